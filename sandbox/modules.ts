@@ -1,0 +1,2 @@
+// Every domain module of the sandbox, registered in one place.
+export {};

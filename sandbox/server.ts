@@ -1,0 +1,53 @@
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+export interface SandboxOptions {
+  /** The built app to serve beside the API; none for the API alone. */
+  appDir?: string | null;
+  logger?: boolean;
+}
+
+/** Each domain module registers its paths and can be reset to its seed state. */
+export interface SandboxModule {
+  name: string;
+  register(app: FastifyInstance): void;
+  reset(): void;
+}
+
+const modules: SandboxModule[] = [];
+
+export function addSandboxModule(module: SandboxModule): void {
+  if (!modules.some((m) => m.name === module.name)) modules.push(module);
+}
+
+export function resetSandbox(): void {
+  for (const module of modules) module.reset();
+}
+
+/** The stand-in platform server: the API paths, and the built app on the same origin. */
+export async function buildSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false });
+
+  // Tests start every case from the seed data.
+  app.post('/sandbox/reset', async () => {
+    resetSandbox();
+    return { code: 0, msg: 'ok', data: null, success: true };
+  });
+
+  for (const module of modules) module.register(app);
+
+  const appDir = options.appDir === undefined ? resolve(import.meta.dirname, '../dist') : options.appDir;
+  if (appDir !== null && existsSync(appDir)) {
+    await app.register(fastifyStatic, { root: appDir, index: ['index.html'] });
+    // Pages are addressed by the app's own navigator: every other GET gets the app.
+    app.setNotFoundHandler((request, reply) => {
+      if (request.method === 'GET' && !request.url.startsWith('/adapter/')) {
+        return reply.sendFile('index.html');
+      }
+      return reply.code(404).send({ code: 404, msg: '无效请求', data: null, success: false });
+    });
+  }
+  return app;
+}

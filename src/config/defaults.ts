@@ -1,0 +1,22 @@
+// Build settings as the sandbox server knows them. A release build overrides every
+// value through its VITE_* environment variable; nothing else in the code base holds them.
+export const defaultSettings = {
+  /** Base address of the "adapter/" API; empty means the page's own origin. */
+  apiBaseUrl: '',
+  /** Base address of the H5 pages opened in the in-app web page. */
+  h5BaseUrl: '/h5/',
+  /** Base address of the error-report service ("/report2" is appended). */
+  errorReportBaseUrl: '',
+  clientId: 'zqsk-app-android',
+  /** Signing constant of the "zq-sign" header. */
+  signingKey: 'Zq7sK2mW9pL4xV8nR3tB6yH1cF5gJ0dA',
+  /** Passphrase from which the key of the encrypted stored values is derived: 32 letters and digits. */
+  storagePassphrase: 'hR4nT8wQ2kZ6vB1mX9cL5pJ3sD7fG0aY',
+  /** Push SDK application key: 24 hexadecimal characters. */
+  pushAppKey: '5f3c9a1e7b2d4c6a8e0f1b3d',
+  /** Location SDK keys: 32 hexadecimal characters each. */
+  amapAndroidKey: '0c1d2e3f4a5b6c7d8e9f0a1b2c3d4e5f',
+  amapIosKey: 'f5e4d3c2b1a09f8e7d6c5b4a3f2e1d0c',
+} as const;
+
+export type Settings = { -readonly [K in keyof typeof defaultSettings]: string };

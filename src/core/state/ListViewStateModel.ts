@@ -1,0 +1,132 @@
+import { failureText } from '../errors';
+import { RefreshController } from './RefreshController';
+import { ViewStateModel } from './ViewStateModel';
+
+/** What a loader hands back instead of items when the server has ended the login. */
+export type UnAuthorizedMarker = readonly ['UnAuthorized'] & { readonly __unAuthorized: true };
+
+const marker = Object.freeze(['UnAuthorized']) as unknown as UnAuthorizedMarker;
+
+export function isUnAuthorizedMarker(value: unknown): value is UnAuthorizedMarker {
+  return value === marker;
+}
+
+export type LoadResult<T> = readonly T[] | UnAuthorizedMarker;
+
+/** A page model over a list loaded in one piece. */
+export abstract class ListViewStateModel<T> extends ViewStateModel {
+  list: T[] = [];
+  readonly unAuthorizedMarker: UnAuthorizedMarker = marker;
+
+  /** One request for the list (a paged model passes the page number). */
+  abstract loadData(pageNum?: number): Promise<LoadResult<T>>;
+
+  /** Called with every non-empty result before it joins `list`. */
+  onCompleted(_items: readonly T[]): void {}
+
+  async initData(): Promise<void> {
+    this.setBusy();
+    await this.refresh({ init: true });
+  }
+
+  /** Reloads the whole list; completes with the items, or null after a failure. */
+  async refresh({ init = false }: { init?: boolean } = {}): Promise<T[] | null> {
+    try {
+      const result = await this.loadData();
+      if (isUnAuthorizedMarker(result)) {
+        this.setUnAuthorized();
+        return [];
+      }
+      if (result.length > 0) {
+        this.onCompleted(result);
+        this.list = [...result];
+        this.setIdle();
+        return [...result];
+      }
+      this.list = [];
+      this.setEmpty();
+      return [];
+    } catch (e) {
+      // A failed pull-down keeps what the page already shows.
+      if (init) this.list = [];
+      this.setError(e);
+      return null;
+    }
+  }
+}
+
+/** The number of items every paged loader asks for; a shorter page is the last. */
+export const PAGE_SIZE = 20;
+
+/** A page model over a list loaded page by page (from 1) behind a pull-to-refresh list. */
+export abstract class PagedListViewStateModel<T> extends ListViewStateModel<T> {
+  currentPageNum = 1;
+  readonly refreshController = new RefreshController();
+
+  abstract override loadData(pageNum: number): Promise<LoadResult<T>>;
+
+  /** Reloads from page 1: the items, an empty list after the login-ended marker, or null after a failure. */
+  override async refresh({ init = false }: { init?: boolean } = {}): Promise<T[] | null> {
+    const controller = this.refreshController;
+    try {
+      this.currentPageNum = 1;
+      const result = await this.loadData(1);
+      if (result.length === 0) {
+        controller.refreshCompleted({ resetFooterState: true });
+        this.list = [];
+        this.setEmpty();
+        return [];
+      }
+      if (!isUnAuthorizedMarker(result)) {
+        this.onCompleted(result);
+        this.list = [...result];
+        controller.refreshCompleted();
+        if (result.length >= PAGE_SIZE) controller.loadComplete();
+        else controller.loadNoData();
+        this.setIdle();
+        return [...result];
+      }
+      controller.refreshCompleted();
+      this.setUnAuthorized();
+      return [];
+    } catch (e) {
+      if (init) this.list = [];
+      controller.refreshFailed();
+      this.setError(e);
+      return null;
+    }
+  }
+
+  /** Loads the next page: its items, an empty list at the end, or null after a failure. */
+  async loadMore(): Promise<T[] | null> {
+    const controller = this.refreshController;
+    this.currentPageNum += 1;
+    try {
+      const result = await this.loadData(this.currentPageNum);
+      if (isUnAuthorizedMarker(result)) throw new Error('UnAuthorized');
+      if (result.length > 0) {
+        this.onCompleted(result);
+        this.list = [...this.list, ...result];
+        if (result.length >= PAGE_SIZE) controller.loadComplete();
+        else controller.loadNoData();
+        this.notifyIfAlive();
+        return [...result];
+      }
+      this.currentPageNum -= 1;
+      controller.loadNoData();
+      return [];
+    } catch (e) {
+      // The same page is asked for again on the next load-more.
+      this.currentPageNum -= 1;
+      controller.loadFailed();
+      console.log(`error--->\n${failureText(e)}`);
+      console.log(`statck--->\n${e instanceof Error ? (e.stack ?? '') : ''}`);
+      return null;
+    }
+  }
+
+  override dispose(): void {
+    this.refreshController.dispose();
+    super.dispose();
+  }
+}

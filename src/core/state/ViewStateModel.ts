@@ -1,0 +1,120 @@
+import { HttpClientError, failureText, isRecoverableException } from '../errors';
+import { ChangeNotifier } from './ChangeNotifier';
+import { ErrorType, ViewState, ViewStateError } from './ViewState';
+
+/** The base of every page model: one view state, the error of the last failed load, silence after disposal. */
+export class ViewStateModel extends ChangeNotifier {
+  private _viewState: ViewState = ViewState.idle;
+  private _viewStateError: ViewStateError | null | undefined = undefined;
+  private _disposed = false;
+
+  constructor() {
+    super();
+    console.log(`ViewStateModel---constructor--->${this.constructor.name}`);
+  }
+
+  get viewState(): ViewState {
+    return this._viewState;
+  }
+
+  get viewStateError(): ViewStateError | null {
+    return this._viewStateError ?? null;
+  }
+
+  get disposed(): boolean {
+    return this._disposed;
+  }
+
+  get isIdle(): boolean {
+    return this._viewState === ViewState.idle;
+  }
+
+  get isBusy(): boolean {
+    return this._viewState === ViewState.busy;
+  }
+
+  get isEmpty(): boolean {
+    return this._viewState === ViewState.empty;
+  }
+
+  get isError(): boolean {
+    return this._viewState === ViewState.error;
+  }
+
+  get isUnAuthorized(): boolean {
+    return this._viewState === ViewState.unAuthorized;
+  }
+
+  setViewState(state: ViewState): void {
+    this._viewStateError = null;
+    this._viewState = state;
+    this.notifyIfAlive();
+  }
+
+  setIdle(): void {
+    this.setViewState(ViewState.idle);
+  }
+
+  setBusy(): void {
+    this.setViewState(ViewState.busy);
+  }
+
+  setEmpty(): void {
+    this.setViewState(ViewState.empty);
+  }
+
+  setUnAuthorized(): void {
+    this.setViewState(ViewState.unAuthorized);
+  }
+
+  /** Records a failed load. Never throws, whatever it is given. */
+  setError(failure: unknown, _trace?: unknown): void {
+    if (failure instanceof HttpClientError && isRecoverableException(failure.cause)) {
+      this.setUnAuthorized();
+      return;
+    }
+    this._viewStateError = null;
+    this._viewState = ViewState.error;
+    // Listeners run before the record exists; views rebuild afterwards and see it.
+    this.notifyIfAlive();
+    const errorMessage = failure instanceof HttpClientError ? failureText(failure.cause) : failureText(failure);
+    this._viewStateError = new ViewStateError(ErrorType.defaultError, '', errorMessage);
+    queueMicrotask(() => console.log('>>>>>>>>>>>>>>>>>>>>>>>>>null'));
+  }
+
+  notifyIfAlive(): void {
+    if (!this._disposed) this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this._disposed = true;
+    console.log(`view_state_model dispose -->${this.constructor.name}`);
+    super.dispose();
+  }
+
+  override toString(): string {
+    const error = this._viewStateError === undefined ? 'unset' : String(this._viewStateError);
+    return `BaseModel{_viewState: ${this._viewState}, _viewStateError: ${error}}`;
+  }
+}
+
+/** A timer that a page model drives; cancelled before a new one starts and at disposal. */
+export class ModelTimer {
+  private handle: ReturnType<typeof setInterval> | null = null;
+
+  get isSet(): boolean {
+    return this.handle !== null;
+  }
+
+  /** Starts a periodic timer, cancelling the one before it so that never more than one runs. */
+  start(periodMs: number, tick: () => void): void {
+    this.cancel();
+    this.handle = setInterval(tick, periodMs);
+  }
+
+  cancel(): void {
+    if (this.handle === null) return;
+    clearInterval(this.handle);
+    this.handle = null;
+  }
+}

@@ -1,0 +1,25 @@
+import { Mask, SpinLoading } from 'antd-mobile';
+import { closeOverlayGroup, openOverlay } from './overlayStore';
+import './overlays.css';
+
+const LOADING_GROUP = 'loading';
+
+/** Opens one modal loading overlay and returns at once; earlier ones stay open. */
+export function showLoading(): void {
+  openOverlay(
+    () => (
+      <Mask visible color="black" opacity={0x42 / 0xff} className="app-loading">
+        <div className="app-loading-indicator" role="progressbar" aria-label="加载中">
+          <SpinLoading color="white" />
+        </div>
+      </Mask>
+    ),
+    // The back action is used up by closing this overlay; the page under it stays.
+    { group: LOADING_GROUP, onBack: (close) => close() },
+  );
+}
+
+/** Closes every open loading overlay, whichever call opened it; harmless when none is open. */
+export function hideLoading(): void {
+  closeOverlayGroup(LOADING_GROUP);
+}

@@ -1,0 +1,27 @@
+import { Capacitor } from '@capacitor/core';
+import { StatusBar, Style } from '@capacitor/status-bar';
+import type { CSSProperties } from 'react';
+
+export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+
+/** The address of an application asset image. */
+export function assetImagePath(name: string): string {
+  return `${import.meta.env.BASE_URL}assets/images/${name}.png`;
+}
+
+/** An application asset image, "assets/images/<name>.png", scaled by `fit`. */
+export function assetImage(name: string, fit: ImageFit = 'cover', style?: CSSProperties) {
+  return <img src={assetImagePath(name)} alt="" draggable={false} style={{ objectFit: fit, ...style }} />;
+}
+
+/**
+ * Sets the system bars: a transparent status bar with white icons for 'light', dark icons
+ * otherwise. Only a native shell has system bars; in a browser this does nothing.
+ */
+export function setStatusBarStyle(brightness: 'light' | 'dark'): void {
+  if (!Capacitor.isNativePlatform()) return;
+  // Capacitor's Style.Dark means light icons for a dark background.
+  const style = brightness === 'light' ? Style.Dark : Style.Light;
+  void StatusBar.setStyle({ style }).catch(() => undefined);
+  void StatusBar.setOverlaysWebView({ overlay: true }).catch(() => undefined);
+}

@@ -1,0 +1,13 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_BASE_URL?: string;
+  readonly VITE_H5_BASE_URL?: string;
+  readonly VITE_ERROR_REPORT_BASE_URL?: string;
+  readonly VITE_CLIENT_ID?: string;
+  readonly VITE_SIGNING_KEY?: string;
+  readonly VITE_STORAGE_PASSPHRASE?: string;
+  readonly VITE_PUSH_APP_KEY?: string;
+  readonly VITE_AMAP_ANDROID_KEY?: string;
+  readonly VITE_AMAP_IOS_KEY?: string;
+}
