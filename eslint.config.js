@@ -24,7 +24,10 @@ export default tseslint.config(
     // Layers: core and ui never reach into features or the app shell's pages.
     files: ['src/core/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/features/**'], message: 'core, ui and platform never import a feature' }] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/features/**'], message: 'core, ui and platform never import a feature' }] },
+      ],
     },
   },
 );

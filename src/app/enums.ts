@@ -5,7 +5,12 @@ import { defineEnum, type EnumMember } from '../core/enums/defineEnum';
 
 export { ViewState, ErrorType } from '../core/state/ViewState';
 
-export const AlertType = defineEnum('AlertType', ['twobuttonInRow', 'twobuttonInColumn', 'inputField', 'oneButtonInRow']);
+export const AlertType = defineEnum('AlertType', [
+  'twobuttonInRow',
+  'twobuttonInColumn',
+  'inputField',
+  'oneButtonInRow',
+]);
 export type AlertType = EnumMember<typeof AlertType>;
 
 export const CityListUseType = defineEnum('CityListUseType', ['airplane', 'hotel', 'subsidy', 'train']);

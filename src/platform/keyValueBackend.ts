@@ -12,9 +12,7 @@ export interface KeyValueBackend {
 export class PreferencesBackend implements KeyValueBackend {
   async readAll(): Promise<Map<string, string>> {
     const { keys } = await Preferences.keys();
-    const entries = await Promise.all(
-      keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const),
-    );
+    const entries = await Promise.all(keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const));
     const result = new Map<string, string>();
     for (const [key, value] of entries) if (value !== null) result.set(key, value);
     return result;
