@@ -34,11 +34,11 @@ export class LocalStorageCipher {
   private cfb(input: Uint8Array, encrypting: boolean): Uint8Array {
     // CFB-64 on the AES block function: each segment is XORed with the first half of the
     // encrypted shift register, and the register then shifts in that segment's ciphertext.
-    const block = ecb(this.key, { disablePadding: true });
     const register = new Uint8Array(BLOCK);
     const output = new Uint8Array(input.length);
     for (let offset = 0; offset < input.length; offset += SEGMENT) {
-      const stream = block.encrypt(register);
+      // One-shot instances: the library refuses to reuse a cipher object.
+      const stream = ecb(this.key, { disablePadding: true }).encrypt(register);
       const segment = new Uint8Array(SEGMENT);
       for (let i = 0; i < SEGMENT; i++) {
         segment[i] = input[offset + i]! ^ stream[i]!;

@@ -1,7 +1,8 @@
 import { Fragment } from 'react';
 import { useOverlayEntries } from './overlayStore';
+import { ToastLayer } from './toast';
 
-/** Draws the open overlays in the order they were opened; installed once in the app frame. */
+/** Draws the open overlays in the order they were opened, and the toast above them; installed once in the app frame. */
 export function OverlayHost() {
   const entries = useOverlayEntries();
   return (
@@ -9,6 +10,7 @@ export function OverlayHost() {
       {entries.map((entry) => (
         <Fragment key={entry.id}>{entry.node}</Fragment>
       ))}
+      <ToastLayer />
     </>
   );
 }

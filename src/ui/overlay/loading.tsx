@@ -1,18 +1,23 @@
-import { Mask, SpinLoading } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
 import { closeOverlayGroup, openOverlay } from './overlayStore';
 import './overlays.css';
 
 const LOADING_GROUP = 'loading';
 
+function stop(event: { stopPropagation(): void }) {
+  event.stopPropagation();
+}
+
 /** Opens one modal loading overlay and returns at once; earlier ones stay open. */
 export function showLoading(): void {
   openOverlay(
     () => (
-      <Mask visible color="black" opacity={0x42 / 0xff} className="app-loading">
+      // The barrier takes every tap: the page beneath gets none, and the overlay stays.
+      <div className="app-loading" onClick={stop} onTouchStart={stop}>
         <div className="app-loading-indicator" role="progressbar" aria-label="加载中">
           <SpinLoading color="white" />
         </div>
-      </Mask>
+      </div>
     ),
     // The back action is used up by closing this overlay; the page under it stays.
     { group: LOADING_GROUP, onBack: (close) => close() },

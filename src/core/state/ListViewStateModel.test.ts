@@ -1,0 +1,193 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import * as toast from '../../ui/overlay/toast';
+import type { ApiResponse } from '../net/ApiResponse';
+import { ListLoadFailure, readListResponse } from './listLoader';
+import { ListViewStateModel, PagedListViewStateModel, type LoadResult } from './ListViewStateModel';
+import { ViewState } from './ViewState';
+
+const items = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+
+type Answer = number[] | 'marker' | Error;
+
+/** A paged model whose server answers each request with the next queued answer. */
+class OrdersModel extends PagedListViewStateModel<number> {
+  readonly asked: number[] = [];
+  completed: number[][] = [];
+  constructor(private readonly answers: Answer[]) {
+    super();
+  }
+  async loadData(pageNum: number): Promise<LoadResult<number>> {
+    this.asked.push(pageNum);
+    const answer = this.answers.shift();
+    if (answer === undefined) throw new Error('no answer queued');
+    if (answer instanceof Error) throw answer;
+    return answer === 'marker' ? this.unAuthorizedMarker : answer;
+  }
+  override onCompleted(result: readonly number[]) {
+    this.completed.push([...result]);
+  }
+}
+
+class TravellersModel extends ListViewStateModel<string> {
+  constructor(private readonly answer: () => Promise<readonly string[]>) {
+    super();
+  }
+  loadData() {
+    return this.answer();
+  }
+}
+
+function watch(model: PagedListViewStateModel<number>) {
+  const listener = vi.fn();
+  model.addListener(listener);
+  return listener;
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('PagedListViewStateModel', () => {
+  it('shows a short first page as the last one', async () => {
+    const model = new OrdersModel([items(1, 7)]);
+    await model.initData();
+    expect(model.viewState).toBe(ViewState.idle);
+    expect(model.list).toEqual(items(1, 7));
+    expect(model.refreshController.footerState).toBe('noMore');
+    expect(model.refreshController.headerState).toBe('completed');
+    expect(model.currentPageNum).toBe(1);
+    expect(model.asked).toEqual([1]);
+  });
+
+  it('keeps the footer open after exactly 20 items and closes it after an empty page, silently', async () => {
+    const model = new OrdersModel([items(1, 20), []]);
+    await model.initData();
+    expect(model.refreshController.footerState).toBe('idle');
+    const listener = watch(model);
+    expect(await model.loadMore()).toEqual([]);
+    expect(model.refreshController.footerState).toBe('noMore');
+    expect(model.currentPageNum).toBe(1);
+    expect(model.asked).toEqual([1, 2]);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('appends the next pages and needs a third request for 40 items', async () => {
+    const model = new OrdersModel([items(1, 20), items(21, 20), []]);
+    await model.initData();
+    const listener = watch(model);
+    await model.loadMore();
+    expect(model.list).toEqual(items(1, 40));
+    expect(model.currentPageNum).toBe(2);
+    expect(model.refreshController.footerState).toBe('idle');
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(model.viewState).toBe(ViewState.idle);
+    await model.loadMore();
+    expect(model.refreshController.footerState).toBe('noMore');
+    expect(model.asked).toEqual([1, 2, 3]);
+    expect(model.completed).toEqual([items(1, 20), items(21, 20)]);
+  });
+
+  it('lets a failed load-more be tried again for the same page', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const failure = new ListLoadFailure({ code: 500, msg: '服务繁忙', data: null, success: false });
+    const model = new OrdersModel([items(1, 20), failure, failure, failure, items(21, 3)]);
+    await model.initData();
+    for (let i = 0; i < 3; i++) {
+      expect(await model.loadMore()).toBeNull();
+      expect(model.currentPageNum).toBe(1);
+      expect(model.list).toEqual(items(1, 20));
+      expect(model.refreshController.footerState).toBe('failed');
+      expect(model.viewState).toBe(ViewState.idle);
+    }
+    await model.loadMore();
+    expect(model.asked).toEqual([1, 2, 2, 2, 2]);
+    expect(model.list).toHaveLength(23);
+  });
+
+  it('keeps the shown items when a pull-down fails, but a failed first load shows none', async () => {
+    const pullDown = new OrdersModel([items(1, 20), items(21, 20), new Error('timeout')]);
+    await pullDown.initData();
+    await pullDown.loadMore();
+    expect(await pullDown.refresh()).toBeNull();
+    expect(pullDown.list).toHaveLength(40);
+    expect(pullDown.viewState).toBe(ViewState.error);
+    expect(pullDown.refreshController.headerState).toBe('failed');
+
+    const first = new OrdersModel([new Error('timeout')]);
+    first.list = [99];
+    await first.initData();
+    expect(first.list).toEqual([]);
+    expect(first.viewState).toBe(ViewState.error);
+    expect(first.viewStateError?.errorMessage).toBe('Error: timeout');
+  });
+
+  it('goes to the ended-login state on the marker and keeps its list', async () => {
+    const model = new OrdersModel(['marker']);
+    expect(await model.refresh()).toEqual([]);
+    expect(model.viewState).toBe(ViewState.unAuthorized);
+    expect(model.refreshController.headerState).toBe('completed');
+    expect(model.list).toEqual([]);
+  });
+
+  it('restarts at page 1 on a pull-down and reopens a closed footer when it comes back empty', async () => {
+    const model = new OrdersModel([items(1, 3), []]);
+    await model.initData();
+    expect(model.refreshController.footerState).toBe('noMore');
+    await model.refresh();
+    expect(model.viewState).toBe(ViewState.empty);
+    expect(model.refreshController.footerState).toBe('idle');
+    expect(model.asked).toEqual([1, 1]);
+  });
+
+  it('disposes its controller with itself', () => {
+    const model = new OrdersModel([]);
+    const listener = vi.fn();
+    model.refreshController.addListener(listener);
+    model.dispose();
+    model.refreshController.loadNoData();
+    expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('ListViewStateModel', () => {
+  it.each([
+    ['items', async () => ['张三', '李四'], ViewState.idle, ['张三', '李四']],
+    ['nothing', async () => [], ViewState.empty, []],
+    [
+      'a failure',
+      async () => {
+        throw new Error('x');
+      },
+      ViewState.error,
+      [],
+    ],
+  ] as const)('shows %s from its loader', async (_, answer, state, list) => {
+    const model = new TravellersModel(answer);
+    await model.initData();
+    expect(model.viewState).toBe(state);
+    expect(model.list).toEqual(list);
+  });
+});
+
+describe('readListResponse', () => {
+  const model = new OrdersModel([]);
+  const envelope = (code: number, data: unknown, msg = ''): ApiResponse => ({ code, msg, data, success: code === 0 });
+  const read = (data: unknown) => (data as { records: number[] }).records;
+
+  it('reads the items of a successful answer, none when it carries no data', () => {
+    expect(readListResponse(model, envelope(0, { records: [1, 2] }), read)).toEqual([1, 2]);
+    expect(readListResponse(model, envelope(0, null), read)).toEqual([]);
+  });
+
+  it('shows the server message and fails, so the page shows the failure and not an empty list', () => {
+    const show = vi.spyOn(toast, 'showToast').mockImplementation(() => {});
+    expect(() => readListResponse(model, envelope(500, null, '查询失败'), read)).toThrow(ListLoadFailure);
+    expect(show).toHaveBeenCalledWith('查询失败');
+  });
+
+  it('answers the ended-login marker for code 401 only where the list knows it', () => {
+    vi.spyOn(toast, 'showToast').mockImplementation(() => {});
+    expect(readListResponse(model, envelope(401, null), read, { knowsUnAuthorized: true })).toBe(
+      model.unAuthorizedMarker,
+    );
+    expect(() => readListResponse(model, envelope(401, null), read)).toThrow(ListLoadFailure);
+  });
+});

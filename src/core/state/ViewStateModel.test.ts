@@ -1,0 +1,133 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FormatException, HttpClientError, IoException } from '../errors';
+import { ViewState } from './ViewState';
+import { ModelTimer, ViewStateModel } from './ViewStateModel';
+
+class PageModel extends ViewStateModel {
+  remark = '';
+  setRemark(text: string) {
+    this.remark = text;
+  }
+}
+
+function watched() {
+  const model = new PageModel();
+  const listener = vi.fn();
+  model.addListener(listener);
+  return { model, listener };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('ViewStateModel', () => {
+  it('starts idle and silent', () => {
+    const { model, listener } = watched();
+    expect([model.isIdle, model.isBusy, model.isEmpty]).toEqual([true, false, false]);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('prints its class name when made and disposed', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const model = new PageModel();
+    model.dispose();
+    expect(log).toHaveBeenCalledWith('ViewStateModel---constructor--->PageModel');
+    expect(log).toHaveBeenCalledWith('view_state_model dispose -->PageModel');
+  });
+
+  it.each([
+    ['setBusy', ViewState.busy],
+    ['setIdle', ViewState.idle],
+    ['setEmpty', ViewState.empty],
+    ['setUnAuthorized', ViewState.unAuthorized],
+  ] as const)('%s sets its state with one notification and clears the error', (setter, state) => {
+    const { model, listener } = watched();
+    model.setError(new Error('x'));
+    listener.mockClear();
+    model[setter]();
+    expect(model.viewState).toBe(state);
+    expect(model.viewStateError).toBeNull();
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('records a plain failure after notifying, then prints its marker line after the current step', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { model, listener } = watched();
+    let seenDuringNotify: unknown = 'not called';
+    listener.mockImplementation(() => {
+      seenDuringNotify = model.viewStateError;
+    });
+    model.setError(new FormatException('bad date'), 'trace');
+    expect(model.viewState).toBe(ViewState.error);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(seenDuringNotify).toBeNull();
+    expect(model.viewStateError?.message).toBe('');
+    expect(model.viewStateError?.errorMessage).toBe('Exception: bad date');
+    expect(log).not.toHaveBeenCalledWith('>>>>>>>>>>>>>>>>>>>>>>>>>null');
+    await Promise.resolve();
+    expect(log).toHaveBeenCalledWith('>>>>>>>>>>>>>>>>>>>>>>>>>null');
+  });
+
+  it('treats an HTTP-client failure caused by an input/output failure as an ended login', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { model, listener } = watched();
+    model.setError(new HttpClientError('connection refused', new IoException('refused')));
+    await Promise.resolve();
+    expect(model.viewState).toBe(ViewState.unAuthorized);
+    expect(model.viewStateError).toBeNull();
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(log).not.toHaveBeenCalledWith('>>>>>>>>>>>>>>>>>>>>>>>>>null');
+  });
+
+  it.each([
+    ['a programming error as cause', new HttpClientError('x', new TypeError('boom')), 'TypeError: boom'],
+    ['no cause', new HttpClientError('x'), 'null'],
+    ['a thrown text', 'plain text', 'plain text'],
+    ['nothing at all', undefined, 'null'],
+  ])('keeps the text of %s as the error message', (_, failure, text) => {
+    const { model } = watched();
+    model.setError(failure);
+    expect(model.viewState).toBe(ViewState.error);
+    expect(model.viewStateError?.errorMessage).toBe(text);
+  });
+
+  it('changes its fields but notifies nobody after dispose', () => {
+    const { model, listener } = watched();
+    model.dispose();
+    model.setBusy();
+    model.notifyIfAlive();
+    expect(model.isBusy).toBe(true);
+    expect(model.disposed).toBe(true);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('lets a plain field setter store without notifying', () => {
+    const { model, listener } = watched();
+    model.setRemark('靠窗');
+    model.setRemark('靠窗');
+    expect(model.remark).toBe('靠窗');
+    expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('ModelTimer', () => {
+  it('runs at most one periodic timer and stops it on cancel', () => {
+    vi.useFakeTimers();
+    try {
+      const timer = new ModelTimer();
+      timer.cancel(); // nothing set: nothing happens
+      const first = vi.fn();
+      const second = vi.fn();
+      timer.start(1000, first);
+      timer.start(1000, second);
+      vi.advanceTimersByTime(3000);
+      expect(first).not.toHaveBeenCalled();
+      expect(second).toHaveBeenCalledTimes(3);
+      timer.cancel();
+      expect(timer.isSet).toBe(false);
+      vi.advanceTimersByTime(3000);
+      expect(second).toHaveBeenCalledTimes(3);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
