@@ -1,0 +1,61 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { PagedListViewStateModel, type LoadResult } from '../../core/state/ListViewStateModel';
+import { useNotifier } from '../../core/state/ChangeNotifier';
+import { PagedListView } from './PagedListView';
+
+class InvoiceListModel extends PagedListViewStateModel<string> {
+  readonly asked: number[] = [];
+  constructor(private readonly answers: Array<string[] | Error>) {
+    super();
+  }
+  async loadData(pageNum: number): Promise<LoadResult<string>> {
+    this.asked.push(pageNum);
+    const answer = this.answers.shift() ?? [];
+    if (answer instanceof Error) throw answer;
+    return answer;
+  }
+}
+
+function InvoiceList({ model }: { model: InvoiceListModel }) {
+  useNotifier(model);
+  return (
+    <PagedListView model={model}>
+      {model.list.map((item) => (
+        <div key={item}>{item}</div>
+      ))}
+    </PagedListView>
+  );
+}
+
+const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => `发票${from + i}`);
+
+describe('PagedListView', () => {
+  // jsdom lays nothing out; let the footer count as attached and on screen.
+  beforeAll(() => {
+    Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
+      configurable: true,
+      get(this: HTMLElement) {
+        return this.parentElement;
+      },
+    });
+  });
+  afterAll(() => {
+    delete (HTMLElement.prototype as { offsetParent?: unknown }).offsetParent;
+  });
+
+  it('asks for no page before the first one is shown, offers a retry after a failed page, then says no more', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const model = new InvoiceListModel([page(1, 20), new Error('timeout'), page(21, 5)]);
+    render(<InvoiceList model={model} />);
+    expect(model.asked).toEqual([]);
+    await act(() => model.initData());
+    expect(screen.getByText('发票20')).toBeInTheDocument();
+    const retry = await screen.findByText('加载失败，点击重试');
+    expect(model.asked).toEqual([1, 2]);
+    await act(async () => fireEvent.click(retry));
+    expect(await screen.findByText('发票25')).toBeInTheDocument();
+    expect(await screen.findByText('没有更多了')).toBeInTheDocument();
+    expect(model.asked).toEqual([1, 2, 2]);
+  });
+});

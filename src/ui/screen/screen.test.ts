@@ -1,0 +1,33 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { adaptWidth, navigationBarHeight } from './screen';
+
+const initialWidth = window.innerWidth;
+
+function setViewportWidth(width: number) {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+}
+
+afterEach(() => setViewportWidth(initialWidth));
+
+describe('adaptWidth', () => {
+  it.each([
+    [375, 375, 375],
+    [375, 0, 0],
+    [375, 44, 44],
+    [414, 375, 414],
+    [320, 15, 12.8],
+    // The column stops at 480 px on wide screens; a 750-wide screen would otherwise double lengths.
+    [750, 375, 480],
+    [1280, 10, 12.8],
+  ])('on a %d px wide viewport scales %d design points to %d px', (viewport, length, expected) => {
+    setViewportWidth(viewport);
+    expect(adaptWidth(length)).toBeCloseTo(expected, 10);
+  });
+
+  it('gives the title bar height without a status-bar inset', () => {
+    setViewportWidth(375);
+    expect(navigationBarHeight()).toBe(44);
+    setViewportWidth(414);
+    expect(navigationBarHeight()).toBeCloseTo(adaptWidth(44), 10);
+  });
+});
