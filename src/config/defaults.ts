@@ -7,7 +7,7 @@ export const defaultSettings = {
   h5BaseUrl: '/h5/',
   /** Base address of the error-report service ("/report2" is appended). */
   errorReportBaseUrl: '',
-  clientId: 'zqsk-app-android',
+  clientId: 'zqsk-app',
   /** Signing constant of the "zq-sign" header. */
   signingKey: 'Zq7sK2mW9pL4xV8nR3tB6yH1cF5gJ0dA',
   /** Passphrase from which the key of the encrypted stored values is derived: 32 letters and digits. */

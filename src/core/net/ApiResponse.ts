@@ -1,11 +1,28 @@
-/** The server's envelope: code 0 is success. Every server call completes with one. */
+/**
+ * The server's envelope: code 0 is success. Every server call completes with one; the failure
+ * envelopes that the client makes itself carry no "data".
+ */
 export interface ApiResponse<T = unknown> {
   code: number;
   msg: string;
-  data: T;
-  success: boolean;
+  data?: T;
+  success?: boolean;
 }
 
 export function isSuccess(response: ApiResponse): boolean {
   return response.code === 0;
+}
+
+/** No answer: the network or the host could not be reached. */
+export function networkFailureResponse(): ApiResponse<never> {
+  return { code: -504, msg: '网络异常，稍后重试', success: false };
+}
+
+/** No usable answer: a time-out, a server failure (status 500 and above) or an unreadable answer. */
+export function requestFailedResponse(): ApiResponse<never> {
+  return { code: -504, msg: '请求出错', success: false };
+}
+
+export function notFoundResponse(): ApiResponse<never> {
+  return { code: 404, msg: '无效请求', success: false };
 }

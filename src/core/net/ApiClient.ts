@@ -1,0 +1,41 @@
+import { AppGlobals } from '../login/AppGlobals';
+import type { ApiResponse } from './ApiResponse';
+import { HttpCore, type BodyMap } from './HttpCore';
+import { readInt } from './json';
+import type { QueryMap } from './signing';
+
+export const TIMESTAMP_PATH = '/timestamp';
+const SERVER_TIME_MAX_AGE_MS = 60000;
+
+/** The one way to the server: refreshes the signing time when it is stale, then hands over to `HttpCore`. */
+export const ApiClient = {
+  async post(body: BodyMap | null | undefined, path: string): Promise<ApiResponse> {
+    await syncServerTimeIfStale(path);
+    return HttpCore.instance.post(path, body);
+  },
+
+  async get(path: string, query?: QueryMap | null): Promise<ApiResponse> {
+    await syncServerTimeIfStale(path);
+    return HttpCore.instance.get(path, query);
+  },
+
+  /** Never synchronises: an upload is not signed. */
+  upload(form: FormData, path: string): Promise<ApiResponse> {
+    return HttpCore.instance.upload(path, form);
+  },
+};
+
+/** Fetches "/timestamp" when the device clock has run more than a minute past the stored server time. */
+export async function syncServerTimeIfStale(path: string): Promise<void> {
+  if (path === TIMESTAMP_PATH) return;
+  if (!(AppGlobals.serverTime + SERVER_TIME_MAX_AGE_MS < Date.now())) return;
+  const response = await HttpCore.instance.get(TIMESTAMP_PATH);
+  if (response.code !== 0) return;
+  const data = response.data;
+  const timestamp =
+    typeof data === 'object' && data !== null ? readInt((data as Record<string, unknown>).timestamp) : null;
+  // A failed or odd answer keeps the old time; the request goes ahead all the same.
+  if (typeof timestamp !== 'number') return;
+  AppGlobals.serverTime = timestamp;
+  HttpCore.applyHeaders();
+}

@@ -1,0 +1,254 @@
+import { createHash } from 'node:crypto';
+import fc from 'fast-check';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { IoException, TimeoutException } from '../errors';
+import { AppGlobals } from '../login/AppGlobals';
+import { writeUserToken } from '../login/LocalStorage';
+import { StorageKeys } from '../login/StorageKeys';
+import { settings } from '../settings';
+import { AppEvents, GlobalEventBus } from '../state/EventBus';
+import { MemoryBackend } from '../../platform/keyValueBackend';
+import { showToast } from '../../ui/overlay/toast';
+import { HttpCore } from './HttpCore';
+import { md5Hex } from './md5Hex';
+import { setAppVersion } from './appVersion';
+import { setLoginRouteOpener, setPushAliasDeleter } from './sessionHooks';
+import { RecordingTransport, envelopeAnswer, failWith } from './testing';
+
+vi.mock('../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
+
+const nodeMd5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+const TS = 1766300000123;
+const BASE = 'https://api.example.com/';
+
+let transport: RecordingTransport;
+let core: HttpCore;
+
+beforeEach(async () => {
+  await AppGlobals.init(new MemoryBackend());
+  AppGlobals.serverTime = TS;
+  AppGlobals.lastSignature = '';
+  HttpCore.forcedLogoutDone = false;
+  transport = new RecordingTransport();
+  core = new HttpCore({ baseUrl: BASE, transport });
+  HttpCore.useInstance(core);
+  vi.mocked(showToast).mockClear();
+});
+
+afterEach(() => {
+  HttpCore.useInstance(null);
+  setLoginRouteOpener(null);
+  setPushAliasDeleter(null);
+});
+
+describe('md5Hex', () => {
+  it.each(['', 'abc', '渚青时刻', 'a\u0000b', '😀'])('matches an independent MD5 of %j', (text) => {
+    expect(md5Hex(text)).toBe(nodeMd5(text));
+  });
+
+  it('matches for any text', () => {
+    fc.assert(fc.property(fc.string({ unit: 'grapheme' }), (text) => md5Hex(text) === nodeMd5(text)));
+  });
+});
+
+describe('POST signing and body', () => {
+  it('signs the exact body it sends, members in insertion order', async () => {
+    const body = {
+      userName: '13800000000',
+      password: null,
+      grantTypeInt: 2,
+      note: '中文 "q" \\ \n\t\u0001',
+      id: 9007199254740993n,
+    };
+    await core.post('adapter/auth/token', body);
+    const sent = transport.last.body as string;
+    expect(sent).toBe(
+      '{"userName":"13800000000","password":null,"grantTypeInt":2,"note":"中文 \\"q\\" \\\\ \\n\\t\\u0001","id":9007199254740993}',
+    );
+    expect(transport.last.headers['zq-sign']).toBe(nodeMd5(`${sent}&${TS}${settings.signingKey}`));
+    expect(AppGlobals.lastSignature).toBe(transport.last.headers['zq-sign']);
+  });
+
+  it.each([
+    ['no body', undefined, undefined],
+    ['an empty map', {}, '{}'],
+  ])('with %s signs the time and the key only', async (_name, body, sentBody) => {
+    await core.post('adapter/x', body);
+    expect(transport.last.headers['zq-sign']).toBe(nodeMd5(`${TS}${settings.signingKey}`));
+    expect(transport.last.body).toBe(sentBody);
+  });
+});
+
+describe('GET signing and address', () => {
+  it.each([
+    ['sorted pairs', { pageSize: 20, pageNo: 1 }, 'pageNo=1&pageSize=20&'],
+    ['upper case first', { a: 'x', Z: 'y' }, 'Z=y&a=x&'],
+    ['null members', { 'device-id': null, 'koru-version': null }, 'device-id=null&koru-version=null&'],
+    ['flags and Chinese text', { flag: true, name: '北京' }, 'flag=true&name=北京&'],
+    ['no members', {}, ''],
+    ['no query', undefined, ''],
+  ])('%s', async (_name, query, signedPrefix) => {
+    await core.get('adapter/q', query);
+    expect(transport.last.headers['zq-sign']).toBe(nodeMd5(`${signedPrefix}${TS}${settings.signingKey}`));
+  });
+
+  it('percent-encodes values in the address and sends a member without value as its bare key', async () => {
+    await core.get('adapter/q', { name: '北京 站', 'device-id': null, n: 5 });
+    expect(transport.last.url).toBe(`${BASE}adapter/q?name=%E5%8C%97%E4%BA%AC%20%E7%AB%99&device-id&n=5`);
+    expect(transport.last.method).toBe('GET');
+    expect(transport.last.body).toBeUndefined();
+  });
+
+  it.each([
+    ['https://api.example.com/', '/timestamp', 'https://api.example.com/timestamp'],
+    ['https://api.example.com/', 'adapter/a', 'https://api.example.com/adapter/a'],
+    ['https://api.example.com/base/', '/adapter/a', 'https://api.example.com/base/adapter/a'],
+  ])('joins %s and %s without a doubled "/"', (base, path, url) => {
+    expect(new HttpCore({ baseUrl: base, transport }).urlOf(path)).toBe(url);
+  });
+});
+
+describe('default headers', () => {
+  it('are the seven headers, rebuilt from the stored token at each signing', async () => {
+    setAppVersion('2.3.4');
+    writeUserToken('token-abcdefghijklmnop');
+    await core.post('adapter/a', { a: 1 });
+    expect(transport.last.headers).toEqual({
+      Authorization: 'token-abcdefghijklmnop',
+      'zq-ts': String(TS),
+      'zq-sign': AppGlobals.lastSignature,
+      'Content-Type': 'application/json;charset=utf-8',
+      'client-id': settings.clientId,
+      'force-sms': '1',
+      version: '2.3.4',
+    });
+    AppGlobals.store.remove(StorageKeys.userToken);
+    await core.get('adapter/b');
+    expect(transport.last.headers.Authorization).toBe('');
+  });
+
+  it('take a new server time at once while the signature waits for the next signed request', async () => {
+    await core.get('adapter/a', { x: 1 });
+    const signature = AppGlobals.lastSignature;
+    AppGlobals.serverTime = TS + 5;
+    HttpCore.applyHeaders();
+    expect(core.headers['zq-ts']).toBe(String(TS + 5));
+    expect(core.headers['zq-sign']).toBe(signature);
+  });
+});
+
+describe('upload', () => {
+  it('is not signed but carries the current token and the last signature', async () => {
+    await core.post('adapter/a', { a: 1 });
+    const signature = AppGlobals.lastSignature;
+    writeUserToken('second-user-token-0123456');
+    const form = new FormData();
+    form.append('file', new Blob(['x'], { type: 'image/jpeg' }), '1.jpeg');
+    await core.upload('/adapter/userInfo/upload', form);
+    expect(transport.last).toMatchObject({ method: 'POST', url: `${BASE}adapter/userInfo/upload`, body: form });
+    expect(transport.last.headers).toMatchObject({ 'zq-sign': signature, Authorization: 'second-user-token-0123456' });
+    expect(AppGlobals.lastSignature).toBe(signature);
+  });
+
+  it('right after start carries the headers built with the instance', async () => {
+    await core.upload('adapter/u', new FormData());
+    expect(transport.last.headers).toMatchObject({ 'zq-sign': '', 'zq-ts': String(TS) });
+  });
+});
+
+describe('failure envelopes', () => {
+  it.each([
+    [
+      'an unreachable network',
+      failWith('fetch failed', new IoException('ECONNREFUSED')),
+      -504,
+      '网络异常，稍后重试',
+      true,
+    ],
+    ['a time-out', failWith('took longer', new TimeoutException('receive timeout')), -504, '请求出错', true],
+    ['status 503', () => envelopeAnswer({ code: 0, msg: 'ok' }, 503), -504, '请求出错', false],
+    ['status 404', () => envelopeAnswer({ code: 0, msg: 'found?', data: 1 }, 404), 404, '无效请求', false],
+    ['a body that is not JSON', () => ({ status: 200, body: '<html>' }), -504, '请求出错', false],
+  ] as const)('%s', async (_name, responder, code, msg, toast) => {
+    transport.respondWith(responder);
+    const response = await core.post('adapter/a', { a: 1 });
+    expect(response).toEqual({ code, msg, success: false });
+    expect(Object.keys(response)).toEqual(['code', 'msg', 'success']);
+    if (toast) expect(showToast).toHaveBeenCalledExactlyOnceWith(msg);
+    else expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('never shows the HTTP client wording to the user', async () => {
+    transport.respondWith(
+      failWith('DioException [receive timeout]: took longer than 0:01:00', new TimeoutException('x')),
+    );
+    await core.get('adapter/a');
+    expect(vi.mocked(showToast).mock.calls.flat().join()).not.toContain('timeout');
+  });
+
+  it('lets a fault that is not the HTTP client fail the call', async () => {
+    transport.respondWith(() => {
+      throw new TypeError('bug');
+    });
+    await expect(core.get('adapter/a')).rejects.toThrow('bug');
+  });
+
+  it('keeps a 64-bit id of an answer exact', async () => {
+    transport.respondWith(() => ({ status: 200, body: '{"code":0,"msg":"ok","data":{"id":1234567890123456789}}' }));
+    const response = await core.get('adapter/a');
+    expect((response.data as { id: unknown }).id).toBe(1234567890123456789n);
+  });
+});
+
+describe('code 401', () => {
+  const logouts = vi.fn();
+  const opened = vi.fn();
+  const aliasDeleted = vi.fn();
+
+  beforeEach(() => {
+    logouts.mockClear();
+    opened.mockClear();
+    aliasDeleted.mockClear();
+    GlobalEventBus.instance.eventBus.on(AppEvents.userLogOut, logouts);
+    setLoginRouteOpener(opened);
+    setPushAliasDeleter(aliasDeleted);
+    transport.respondWith(() =>
+      envelopeAnswer({ code: 401, msg: '登录已过期，请重新登录', data: null, success: false }),
+    );
+  });
+
+  afterEach(() => GlobalEventBus.instance.eventBus.off(AppEvents.userLogOut, logouts));
+
+  it('ends the login once for two concurrent calls, and both get the 401 envelope', async () => {
+    const [a, b] = await Promise.all([core.get('adapter/a'), core.post('adapter/b', { x: 1 })]);
+    expect([a.code, b.code]).toEqual([401, 401]);
+    expect(a.msg).toBe('登录已过期，请重新登录');
+    expect(logouts).toHaveBeenCalledExactlyOnceWith('userLogOut');
+    expect(aliasDeleted).toHaveBeenCalledOnce();
+    expect(opened).toHaveBeenCalledExactlyOnceWith('smsLogin');
+    expect(HttpCore.forcedLogoutDone).toBe(true);
+  });
+
+  it('ends the login again after the flag was cleared by a new login', async () => {
+    await core.get('adapter/a');
+    HttpCore.forcedLogoutDone = false;
+    await core.get('adapter/a');
+    expect(opened).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens no login page while one is already open', async () => {
+    HttpCore.forcedLogoutDone = true;
+    const response = await core.get('adapter/a');
+    expect(response.code).toBe(401);
+    expect(opened).not.toHaveBeenCalled();
+    expect(logouts).not.toHaveBeenCalled();
+  });
+
+  it('fires the logout before the flag is set and the login page opens', async () => {
+    const order: string[] = [];
+    logouts.mockImplementation(() => order.push(`event:${HttpCore.forcedLogoutDone}`));
+    opened.mockImplementation(() => order.push(`open:${HttpCore.forcedLogoutDone}`));
+    await core.get('adapter/a');
+    expect(order).toEqual(['event:false', 'open:true']);
+  });
+});

@@ -1,0 +1,67 @@
+import { isInteger, isSafeNumber, parse, stringify } from 'lossless-json';
+
+/** A JSON value as the server's answers are read: integers beyond 2^53 stay exact as bigint. */
+export type JsonValue = null | boolean | number | bigint | string | JsonValue[] | { [key: string]: JsonValue };
+export type JsonMap = { [key: string]: JsonValue };
+
+function parseNumber(text: string): number | bigint {
+  if (isInteger(text) && !isSafeNumber(text)) return BigInt(text);
+  return Number(text);
+}
+
+/** Parses JSON text keeping 64-bit integers exact; throws a SyntaxError on malformed text. */
+export function parseJson(text: string): JsonValue {
+  return parse(text, null, parseNumber) as JsonValue;
+}
+
+/**
+ * The compact JSON text of a value, members in insertion order, bigint as its digits. Signing and
+ * sending both use this one function, so the signed text is the body that is sent.
+ */
+export function toJsonText(value: unknown): string {
+  return stringify(value) ?? 'null';
+}
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Field readers of the record readers: a missing or mistyped field reads as null, never throws.
+
+export function readText(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+/** An integer: a safe one as number, a 64-bit one as bigint. */
+export function readInt(value: unknown): number | bigint | null {
+  if (typeof value === 'bigint') return value;
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  return null;
+}
+
+/** A small integer (counts, types, flags); a bigint is out of range and reads as null. */
+export function readSmallInt(value: unknown): number | null {
+  return typeof value === 'number' && Number.isInteger(value) ? value : null;
+}
+
+export function readReal(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'bigint') return Number(value);
+  return null;
+}
+
+export function readBool(value: unknown): boolean | null {
+  return typeof value === 'boolean' ? value : null;
+}
+
+export function readMap(value: unknown): JsonMap | null {
+  return isJsonMap(value) ? value : null;
+}
+
+/** An id as text, whether the server sent digits or a number (kept exact when 64-bit). */
+export function readIdText(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'bigint') return value.toString();
+  if (typeof value === 'number' && Number.isInteger(value)) return String(value);
+  return null;
+}
