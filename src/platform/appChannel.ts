@@ -1,0 +1,107 @@
+import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+
+/**
+ * The app's own native channel "heron/event": the client calls native methods (payments, the
+ * QR scanner, the WeChat invoice import, the app-store probe) and the native side calls back
+ * with results and deep links. Incoming calls are dispatched by method name, so a feature
+ * waiting for its result never displaces the deep-link handler.
+ */
+export interface AppChannel {
+  invokeMethod(method: string, argument?: unknown): Promise<unknown>;
+  /** Installs the handler of one incoming method; the returned function releases it. */
+  setMethodHandler(method: string, handler: MethodHandler): () => void;
+}
+
+export type MethodHandler = (argument: unknown) => unknown;
+
+export const APP_CHANNEL_NAME = 'heron/event';
+
+interface IncomingCall {
+  method: string;
+  argument?: unknown;
+}
+
+/** The native plugin that carries the channel. */
+interface HeronEventPlugin {
+  invokeMethod(options: { method: string; argument?: unknown }): Promise<{ value?: unknown }>;
+  addListener(event: 'call', listener: (call: IncomingCall) => void): Promise<PluginListenerHandle>;
+}
+
+const HeronEvent = registerPlugin<HeronEventPlugin>('HeronEvent', {
+  web: () => import('./appChannelWeb').then((m) => new m.HeronEventWeb()),
+});
+
+/** Dispatches incoming calls to the handler of their method; the rest are ignored. */
+export class MethodDispatcher {
+  private readonly handlers = new Map<string, MethodHandler[]>();
+
+  set(method: string, handler: MethodHandler): () => void {
+    const list = this.handlers.get(method) ?? [];
+    list.push(handler);
+    this.handlers.set(method, list);
+    return () => {
+      const current = this.handlers.get(method);
+      if (current === undefined) return;
+      const at = current.indexOf(handler);
+      if (at >= 0) current.splice(at, 1);
+    };
+  }
+
+  /** The newest handler of the method answers the call. */
+  dispatch(method: string, argument: unknown): unknown {
+    const list = this.handlers.get(method);
+    const handler = list?.[list.length - 1];
+    return handler === undefined ? undefined : handler(argument);
+  }
+}
+
+class CapacitorAppChannel implements AppChannel {
+  private readonly dispatcher = new MethodDispatcher();
+  private listening: Promise<PluginListenerHandle> | null = null;
+
+  async invokeMethod(method: string, argument?: unknown): Promise<unknown> {
+    const { value } = await HeronEvent.invokeMethod({ method, argument });
+    return value;
+  }
+
+  setMethodHandler(method: string, handler: MethodHandler): () => void {
+    this.listening ??= HeronEvent.addListener('call', (call) => {
+      this.dispatcher.dispatch(call.method, call.argument);
+    });
+    return this.dispatcher.set(method, handler);
+  }
+}
+
+let channel: AppChannel | null = null;
+
+export function appChannel(): AppChannel {
+  channel ??= new CapacitorAppChannel();
+  return channel;
+}
+
+/** Puts a test double in place of the native channel. */
+export function setAppChannel(replacement: AppChannel | null): void {
+  channel = replacement;
+}
+
+/** The channel as tests drive it: records what the client invoked and delivers native calls. */
+export class FakeAppChannel implements AppChannel {
+  readonly invoked: IncomingCall[] = [];
+  private readonly dispatcher = new MethodDispatcher();
+  /** Answers of the native side by method; a method without one answers nothing. */
+  readonly answers = new Map<string, unknown>();
+
+  async invokeMethod(method: string, argument?: unknown): Promise<unknown> {
+    this.invoked.push({ method, argument });
+    return this.answers.get(method);
+  }
+
+  setMethodHandler(method: string, handler: MethodHandler): () => void {
+    return this.dispatcher.set(method, handler);
+  }
+
+  /** A call of the native side. */
+  deliver(method: string, argument?: unknown): unknown {
+    return this.dispatcher.dispatch(method, argument);
+  }
+}
