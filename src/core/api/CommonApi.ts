@@ -1,0 +1,255 @@
+import { AppGlobals } from '../login/AppGlobals';
+import { StorageKeys } from '../login/StorageKeys';
+import type { ApiResponse } from '../net/ApiResponse';
+import { ApiClient } from '../net/ApiClient';
+import type { BodyMap } from '../net/HttpCore';
+import { isIosPlatform, readPackageVersion } from '../../platform/packageInfo';
+
+/** An id passed on as the server gave it. */
+export type Id = string | number | bigint;
+
+/** The stored national-railway account name, or the empty text. */
+export function readRailAccountName(): string {
+  return AppGlobals.store.getString(StorageKeys.trainOfficialName) ?? '';
+}
+
+/**
+ * The server paths that several features share. Each operation builds its parameters in the order
+ * of the body's members, sends them and completes with the envelope unchanged.
+ */
+export const CommonApi = {
+  // Login, account and user.
+  getGraphicCode: (): Promise<ApiResponse> => ApiClient.get('adapter/auth/graphic-code'),
+
+  sendSms: (body: BodyMap) => ApiClient.post(body, 'adapter/auth/sendSms'),
+
+  passwordLogin: (
+    grantTypeInt: number,
+    userName: string,
+    { encryptPassword = null, password = null }: { encryptPassword?: string | null; password?: string | null } = {},
+  ) => ApiClient.post({ userName, password, encryptPassword, grantTypeInt, clientId: 'zz' }, 'adapter/auth/token'),
+
+  unbindPushAlias: () => ApiClient.get('adapter/auth/unbindAppAlias'),
+
+  revokeToken: () => ApiClient.get('adapter/auth/revoke', { 'device-id': null, 'koru-version': null }),
+
+  validateSmsCode: (body: BodyMap) => ApiClient.post(body, 'adapter/userInfo/validate-sms-code'),
+
+  preResetPassword: (body: BodyMap) => ApiClient.post(body, 'adapter/userInfo/preResetPassword'),
+
+  resetPassword: (body: BodyMap) => ApiClient.post(body, 'adapter/userInfo/resetPassword'),
+
+  setupPassword: (body: BodyMap) => ApiClient.post(body, 'adapter/userInfo/setupPassword'),
+
+  changePassword: (body: BodyMap) => ApiClient.post(body, 'adapter/userInfo/changePassword'),
+
+  getEnterpriseUserInfo: () => ApiClient.get('adapter/userInfo/enterprise-user-info'),
+
+  updateUser: (body: BodyMap) => ApiClient.post(body, 'adapter/userInfo/updateUser'),
+
+  /** The form of `jpegUploadForm`. */
+  uploadUserImage: (form: FormData) => ApiClient.upload(form, 'adapter/userInfo/upload'),
+
+  getAllTravelStandards: () => ApiClient.get('adapter/travel-standard/all'),
+
+  queryLatestVersion: async () => {
+    const currentVersion = await readPackageVersion();
+    return ApiClient.get('adapter/app/version/query-latest-version', {
+      deviceType: isIosPlatform() ? 2 : 1,
+      currentVersion,
+    });
+  },
+
+  // Certificates and travellers.
+  listCertBriefs: () => ApiClient.get('adapter/cert/list-brief'),
+
+  getCertDetail: (certId: Id) => ApiClient.get('adapter/cert/detail', { certId }),
+
+  addCert: (body: BodyMap) => ApiClient.post(body, 'adapter/cert/add'),
+
+  updateCert: (body: BodyMap) => ApiClient.post(body, 'adapter/cert/update'),
+
+  uploadCertImage: (form: FormData) => ApiClient.upload(form, 'adapter/image/cert/upload'),
+
+  listTravellers: () => ApiClient.get('adapter/trv-cert/trv-list'),
+
+  /** `forTicketPurchase`: the list picks travellers for a ticket purchase. */
+  listTravellerCertBriefs: (forTicketPurchase: boolean) =>
+    ApiClient.get('adapter/trv-cert/list-trv-cert-brief-ent', {
+      encFlag: 1,
+      internationalFlag: 0,
+      excFlag: forTicketPurchase,
+    }),
+
+  getTravellerDetail: (selfFlag: number, travellerId: string) =>
+    ApiClient.get('adapter/trv-cert/traveller-detail-ent', { travellerId, selfFlag }),
+
+  addTraveller: (body: BodyMap) => ApiClient.post(body, 'adapter/trv-cert/add-trv'),
+
+  updateTraveller: (body: BodyMap) => ApiClient.post(body, 'adapter/trv-cert/update-trv'),
+
+  addTravellerCert: (body: BodyMap) => ApiClient.post(body, 'adapter/trv-cert/add-trv-single-cert'),
+
+  updateTravellerCert: (body: BodyMap) => ApiClient.post(body, 'adapter/trv-cert/update-trv-single-cert'),
+
+  addTravellerCerts: (body: BodyMap) => ApiClient.post(body, 'adapter/trv-cert/add-trv-multi-certs'),
+
+  updateTravellerCerts: (body: BodyMap) => ApiClient.post(body, 'adapter/trv-cert/update-trv-multi-certs'),
+
+  deleteTraveller: (travellerId: Id) => ApiClient.post({ travellerId }, 'adapter/trv-cert/delete-trv'),
+
+  // Trains and the national-railway account.
+  getTrainContacts: (uname: string) => ApiClient.post({ uname }, 'adapter/app/train/getContactList'),
+
+  validateRailAccount: (uname: string, passwd: string) =>
+    ApiClient.post({ passwd, uname }, 'adapter/app/train/accountValidBy12306'),
+
+  saveRailAccount: (body: BodyMap) => ApiClient.post(body, 'adapter/app/train/saveOrUpd12306'),
+
+  bookTrain: (body: BodyMap) => ApiClient.post(body, 'adapter/app/train/trainBooking'),
+
+  cancelTrainBooking: (orderId: Id) => ApiClient.post({ orderId }, 'adapter/app/train/trainBookingCancel'),
+
+  pollTrainOrderConfirm: (orderId: Id) => ApiClient.post({ orderId }, 'adapter/app/train/trainConfirmOrderPolling'),
+
+  getTrainOrderDetail: (orderId: Id) => ApiClient.post({ orderId }, 'adapter/app/train/getOrderDetail'),
+
+  queryTrainStops: (dptDate: string, trainCode: string, trainNo: string, dptStation: string, arrStation: string) =>
+    ApiClient.post({ dptDate, trainCode, trainNo, dptStation, arrStation }, 'adapter/app/train/queryStations'),
+
+  calcTrainChangePrice: (c: TrainChangeQuote) =>
+    ApiClient.post(
+      {
+        orderId: c.orderId,
+        passengerId: c.passengerId,
+        ticketNo: c.ticketNo,
+        trainCode: c.trainCode,
+        dptStation: c.dptStation,
+        dptStationCode: c.dptStationCode,
+        arrStation: c.arrStation,
+        arrStationCode: c.arrStationCode,
+        dptDate: c.dptDate,
+        ticketPrice: c.ticketPrice,
+        ticketSeatCode: c.ticketSeatCode,
+        changeType: 1,
+      },
+      'adapter/app/train/trainChangeCalcPrice',
+    ),
+
+  applyTrainChange: (c: TrainChangeApplication) =>
+    ApiClient.post(
+      {
+        ticketSeatCode: c.ticketSeatCode,
+        ticketPrice: c.ticketPrice,
+        changePriceType: c.changePriceType,
+        orderId: c.orderId,
+        passengerId: c.passengerId,
+        ticketNo: c.ticketNo,
+        dptStation: c.dptStation,
+        dptStationCode: c.dptStationCode,
+        arrStation: c.arrStation,
+        arrStationCode: c.arrStationCode,
+        trainCode: c.trainCode,
+        departTime: c.departTime,
+        arriveTime: c.arriveTime,
+        fee: c.fee,
+        orderPrice: c.orderPrice,
+        hasCheckedNullSeat: true,
+        addPrice: c.addPrice,
+        changeType: 1,
+        checkedSeats: '',
+      },
+      'adapter/app/train/trainChangeApply',
+    ),
+
+  confirmTrainChange: (changeId: Id) =>
+    ApiClient.post({ callBackSource: 1000, changeId }, 'adapter/app/train/trainChangeApplyConfirm'),
+
+  cancelTrainChange: (changeId: Id) => ApiClient.post({ changeId }, 'adapter/app/train/trainChangeApplyCancel'),
+
+  calcTrainRefundPrice: (orderId: Id, passengerId: Id, ticketNo: string) =>
+    ApiClient.post({ orderId, passengerId, ticketNo }, 'adapter/app/train/trainReturnCalcPrice'),
+
+  refundTrainTicket: (orderId: Id, passengerId: Id, preFee: unknown, preRefundAmount: unknown, ticketNo: string) =>
+    ApiClient.post({ orderId, passengerId, preFee, preRefundAmount, ticketNo }, 'adapter/app/train/trainReturnTicket'),
+
+  // Payment, invoice titles and city searches.
+  unifiedPayOrder: (
+    bizType: unknown,
+    mixPay: unknown,
+    mixPayCompanyAmount: unknown,
+    mixPayPersonAmount: unknown,
+    orderNo: Id,
+    orderPrice: unknown,
+    payType: unknown,
+    {
+      entPointAmount = null,
+      entPointPayAmount = null,
+    }: { entPointAmount?: number | null; entPointPayAmount?: number | null } = {},
+  ) =>
+    ApiClient.post(
+      {
+        orderNo,
+        orderPrice,
+        bizType,
+        payType,
+        mixPay,
+        mixPayCompanyAmount,
+        mixPayPersonAmount,
+        mixPayEntPointAmount: entPointAmount,
+        mixPayEntPointPayAmount: entPointPayAmount,
+      },
+      'adapter/app/pay/unifiedOrder',
+    ),
+
+  queryInvoiceTitles: () => ApiClient.post({ version: '' }, 'adapter/app/invoice/title/query-list'),
+
+  searchInvoiceTitles: (title: string) => ApiClient.post({ title }, 'adapter/app/invoice/title-search'),
+
+  getInvoiceTitleDetail: (id: Id) => ApiClient.post({ id }, 'adapter/app/invoice/title/detail'),
+
+  createInvoiceTitle: (body: BodyMap) => ApiClient.post(body, 'adapter/app/invoice/title/create-title'),
+
+  editInvoiceTitle: (body: BodyMap) => ApiClient.post(body, 'adapter/app/invoice/title/edit-title'),
+
+  deleteInvoiceTitle: (id: Id) => ApiClient.post({ id }, 'adapter/app/invoice/title/del-v1'),
+
+  searchFlightCities: (keyword: string) => ApiClient.post({ keyword }, 'adapter/app/flight/searchCity/v2'),
+
+  searchTrainCities: (name: string) => ApiClient.post({ name }, 'adapter/app/train/search-city/v2'),
+
+  searchHotelCities: (keyword: string) => ApiClient.post({ keyword }, 'adapter/app/hotel/city/search'),
+};
+
+export interface TrainChangeQuote {
+  orderId: Id;
+  passengerId: Id;
+  ticketNo: string;
+  trainCode: string;
+  dptStation: string;
+  dptStationCode: string;
+  arrStation: string;
+  arrStationCode: string;
+  dptDate: string;
+  ticketPrice: unknown;
+  ticketSeatCode: string;
+}
+
+export interface TrainChangeApplication {
+  ticketSeatCode: string;
+  ticketPrice: unknown;
+  changePriceType: unknown;
+  orderId: Id;
+  passengerId: Id;
+  ticketNo: string;
+  dptStation: string;
+  dptStationCode: string;
+  arrStation: string;
+  arrStationCode: string;
+  trainCode: string;
+  departTime: string;
+  arriveTime: string;
+  fee: unknown;
+  orderPrice: unknown;
+  addPrice: unknown;
+}

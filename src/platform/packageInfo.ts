@@ -1,0 +1,16 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { version as buildVersion } from '../../package.json';
+
+/** The app's version from the platform's package information; the build's own version on the web. */
+export async function readPackageVersion(): Promise<string> {
+  try {
+    return (await App.getInfo()).version;
+  } catch {
+    return buildVersion;
+  }
+}
+
+export function isIosPlatform(): boolean {
+  return Capacitor.getPlatform() === 'ios';
+}
