@@ -1,0 +1,110 @@
+import { Popup } from 'antd-mobile';
+import { useEffect, useState } from 'react';
+import { urlLauncher } from '../../platform/urlLauncher';
+import { openOverlay } from '../overlay/overlayStore';
+import { showToast } from '../overlay/toast';
+import { adaptWidth, bottomSafeAreaInset } from '../screen/screen';
+import './LaunchHelper.css';
+
+const CANNOT_OPEN = '不能访问';
+
+/** The numbers of a hotel's phone text: the parts between "/", in order, empty parts included. */
+export function splitPhoneNumbers(text: string): string[] {
+  return text.split('/');
+}
+
+/** Height of the call sheet for n numbers: rows, dividers between them, the gap, the title row, a divider. */
+export function callSheetHeight(n: number, bottomInset: number): number {
+  return bottomInset + adaptWidth(46 * (n + 1)) + (n - 1) + adaptWidth(4 + 68 + 1);
+}
+
+interface SheetControl {
+  hide: () => void;
+}
+
+function CallHotelSheet({
+  numbers,
+  control,
+  onClosed,
+}: {
+  numbers: string[];
+  control: SheetControl;
+  onClosed: () => void;
+}) {
+  const [visible, setVisible] = useState(true);
+  useEffect(() => {
+    control.hide = () => setVisible(false);
+  }, [control]);
+  const hide = () => setVisible(false);
+  return (
+    <Popup
+      visible={visible}
+      onMaskClick={hide}
+      afterClose={onClosed}
+      bodyStyle={{ borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' }}
+    >
+      <div className="call-sheet" style={{ height: callSheetHeight(numbers.length, bottomSafeAreaInset()) }}>
+        <div className="call-sheet-title" style={{ height: adaptWidth(68) }}>
+          联系酒店
+        </div>
+        <div className="call-sheet-divider" />
+        {numbers.map((number, index) => (
+          <div key={index}>
+            {index > 0 && <div className="call-sheet-divider" />}
+            <button
+              type="button"
+              className="call-sheet-row"
+              style={{ height: adaptWidth(46) }}
+              onClick={() => {
+                void LaunchHelper.dialPhone(number);
+                hide();
+              }}
+            >
+              呼叫: {number}
+            </button>
+          </div>
+        ))}
+        <div className="call-sheet-gap" style={{ height: adaptWidth(4) }} />
+        <button type="button" className="call-sheet-cancel" style={{ height: adaptWidth(46) }} onClick={hide}>
+          取消
+        </button>
+      </div>
+    </Popup>
+  );
+}
+
+/** Hands numbers and links to the phone outside the client. */
+export const LaunchHelper = {
+  async dialPhone(number: string | null | undefined): Promise<void> {
+    if (number === null || number === undefined || number === '') return;
+    const link = `tel:${number}`;
+    if (await urlLauncher().canOpen(link)) await urlLauncher().open(link);
+    else showToast(CANNOT_OPEN);
+  },
+
+  async openUrl(link: string): Promise<void> {
+    if (await urlLauncher().canOpen(link)) void urlLauncher().open(link);
+    else showToast(CANNOT_OPEN);
+  },
+
+  /** Offers one "呼叫" row per number of the hotel; completes when the sheet is closed. */
+  showCallHotelSheet(phoneText: string): Promise<void> {
+    const numbers = splitPhoneNumbers(phoneText);
+    return new Promise((resolve) => {
+      const control: SheetControl = { hide: () => {} };
+      openOverlay(
+        (close) => (
+          <CallHotelSheet
+            numbers={numbers}
+            control={control}
+            onClosed={() => {
+              close();
+              resolve();
+            }}
+          />
+        ),
+        { onBack: () => control.hide() },
+      );
+    });
+  },
+};
