@@ -69,3 +69,8 @@ export function useOverlayEntries(): readonly OverlayEntry[] {
     () => entries,
   );
 }
+
+/** Closes every overlay (a test starts from an empty screen). */
+export function closeAllOverlays(): void {
+  for (const entry of entries) closeOverlay(entry.id);
+}

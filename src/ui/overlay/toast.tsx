@@ -33,6 +33,13 @@ export function showToast(text: string): void {
   }, TOAST_DURATION_MS);
 }
 
+/** Closes the open toast at once (a test starts from an empty screen). */
+export function clearToast(): void {
+  if (timer !== null) clearTimeout(timer);
+  timer = null;
+  publish(null);
+}
+
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
