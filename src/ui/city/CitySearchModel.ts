@@ -1,0 +1,61 @@
+import { CityListUseType } from '../../app/enums';
+import { CommonApi } from '../../core/api/CommonApi';
+import type { ApiResponse } from '../../core/net/ApiResponse';
+import { isJsonMap } from '../../core/net/json';
+import { ViewStateModel } from '../../core/state/ViewStateModel';
+import { showToast } from '../overlay/toast';
+import { CitySearchResult } from './cityRecords';
+
+/** Where each product's search answer keeps its matches; null when the answer has no such list. */
+function matchesOf(useType: CityListUseType, data: unknown): unknown[] | null {
+  if (!isJsonMap(data)) return null;
+  if (useType === CityListUseType.train) {
+    const groups = data.firstLetterCities;
+    if (!Array.isArray(groups)) return null;
+    const first = groups[0];
+    if (first === undefined) return [];
+    return isJsonMap(first) && Array.isArray(first.cities) ? first.cities : [];
+  }
+  if (useType === CityListUseType.hotel) {
+    return Array.isArray(data.cities) ? data.cities.filter((c) => c !== null) : null;
+  }
+  return Array.isArray(data.cityList) ? data.cityList : null;
+}
+
+function search(useType: CityListUseType, text: string): Promise<ApiResponse> {
+  if (useType === CityListUseType.train) return CommonApi.searchTrainCities(text);
+  if (useType === CityListUseType.hotel) return CommonApi.searchHotelCities(text);
+  return CommonApi.searchFlightCities(text);
+}
+
+/** The city search page's model: one search per change of the text. */
+export class CitySearchModel extends ViewStateModel {
+  results: CitySearchResult[] = [];
+  /** Grows with every search, so that an older answer never replaces a newer one. */
+  private latest = 0;
+
+  constructor(readonly useType: CityListUseType) {
+    super();
+  }
+
+  async searchCities(text: string): Promise<void> {
+    const ticket = ++this.latest;
+    if (text.trim() === '') {
+      this.results = [];
+      this.setBusy();
+      return;
+    }
+    const answer = await search(this.useType, text);
+    if (ticket !== this.latest) return;
+    const matches = answer.code === 0 ? matchesOf(this.useType, answer.data) : null;
+    if (matches === null) {
+      this.results = [];
+      this.setEmpty();
+      showToast(typeof answer.msg === 'string' ? answer.msg : '数据格式错误');
+      return;
+    }
+    this.results = matches.map(CitySearchResult.fromJson);
+    if (this.results.length === 0) this.setEmpty();
+    else this.setIdle();
+  }
+}
