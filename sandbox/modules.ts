@@ -1,2 +1,9 @@
 // Every domain module of the sandbox, registered in one place.
-export {};
+import './common/module';
+import './account/module';
+import './files/module';
+import './travellers/module';
+import './invoice/module';
+import './oss/module';
+import './city/module';
+import './orders/module';

@@ -1,7 +1,9 @@
+import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { parseBody } from './common/json';
 
 export interface SandboxOptions {
   /** The built app to serve beside the API; none for the API alone. */
@@ -28,7 +30,28 @@ export function resetSandbox(): void {
 
 /** The stand-in platform server: the API paths, and the built app on the same origin. */
 export async function buildSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 12 * 1024 * 1024 });
+
+  // The signature covers the body's exact text, so the text is kept beside its value.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const raw = typeof body === 'string' ? body : body.toString('utf8');
+    if (raw.trim() === '') {
+      done(null, { raw, value: null });
+      return;
+    }
+    try {
+      done(null, { raw, value: parseBody(raw) });
+    } catch {
+      done(null, { raw, value: undefined });
+    }
+  });
+  // Object-store uploads arrive as the file's bytes.
+  app.addContentTypeParser(
+    ['image/jpeg', 'image/png', 'application/octet-stream'],
+    { parseAs: 'buffer' },
+    (_r, body, done) => done(null, body),
+  );
+  await app.register(fastifyMultipart, { limits: { fileSize: 10 * 1024 * 1024, files: 1 } });
 
   // Tests start every case from the seed data.
   app.post('/sandbox/reset', async () => {

@@ -73,13 +73,9 @@ export const CommonApi = {
 
   listTravellers: () => ApiClient.get('adapter/trv-cert/trv-list'),
 
-  /** `forTicketPurchase`: the list picks travellers for a ticket purchase. */
-  listTravellerCertBriefs: (forTicketPurchase: boolean) =>
-    ApiClient.get('adapter/trv-cert/list-trv-cert-brief-ent', {
-      encFlag: 1,
-      internationalFlag: 0,
-      excFlag: forTicketPurchase,
-    }),
+  /** `excFlag`: true (or 1) when the list picks travellers for a ticket purchase; sent as given. */
+  listTravellerCertBriefs: (excFlag: boolean | 0 | 1) =>
+    ApiClient.get('adapter/trv-cert/list-trv-cert-brief-ent', { encFlag: 1, internationalFlag: 0, excFlag }),
 
   getTravellerDetail: (selfFlag: number, travellerId: string) =>
     ApiClient.get('adapter/trv-cert/traveller-detail-ent', { travellerId, selfFlag }),

@@ -1,0 +1,113 @@
+import type { FastifyInstance } from 'fastify';
+import { version as appVersion } from '../../package.json';
+import { defineApi } from '../common/api';
+import { Refusals, ok } from '../common/envelope';
+import { text } from '../common/json';
+import { demoEnterprise, type DemoUser } from '../fixtures/enterprise';
+import { travelStandards } from '../fixtures/travelStandards';
+import { addSandboxModule } from '../server';
+
+/** The latest release the version check offers; the build's own version needs no update. */
+const latestRelease = {
+  version: appVersion,
+  upgradeContent: '优化差旅预订体验\\n修复已知问题',
+  apkUrl: 'https://download.example.com/zqsk/zqsk-latest.apk',
+  forced: 0,
+};
+
+const unread = new Map<string, { orderNoticeTypeCount: number; systemNoticeTypeCount: number }>();
+
+function resetState(): void {
+  unread.clear();
+  unread.set('1386420917262336101', { orderNoticeTypeCount: 2, systemNoticeTypeCount: 1 });
+}
+resetState();
+
+export function userInfoOf(user: DemoUser) {
+  return {
+    enterpriseInfoDTO: {
+      enterpriseName: demoEnterprise.enterpriseName,
+      deptName: user.deptName,
+      position: user.position,
+      approveFlag: true,
+      enterpriseId: demoEnterprise.enterpriseId,
+      logo: demoEnterprise.logo,
+    },
+    userInfoDTO: {
+      phone: user.phone,
+      headImg: user.headImg,
+      name: user.name,
+      sex: user.sex,
+      birthday: user.birthday,
+      mobile: user.phone,
+      userStatus: user.userStatus,
+      trainAccount: user.trainAccount,
+    },
+    userId: user.userId,
+    entPntAccountInfo: {
+      id: demoEnterprise.pointAccountId + BigInt(user.userId.slice(-3)),
+      userId: BigInt(user.userId),
+      entId: demoEnterprise.enterpriseId,
+      pntType: 1,
+      availablePntAmount: user.points,
+      accumulatePntAmount: user.points + 500,
+    },
+  };
+}
+
+function isOlder(current: string, latest: string): boolean {
+  const parts = (v: string) => v.split('.').map((n) => Number.parseInt(n, 10) || 0);
+  const [a, b] = [parts(current), parts(latest)];
+  for (let i = 0; i < Math.max(a.length, b.length); i++) {
+    if ((a[i] ?? 0) !== (b[i] ?? 0)) return (a[i] ?? 0) < (b[i] ?? 0);
+  }
+  return false;
+}
+
+addSandboxModule({
+  name: 'account',
+  register(app: FastifyInstance) {
+    defineApi(app, { method: 'GET', path: 'adapter/userInfo/enterprise-user-info' }, ({ user }) =>
+      ok(userInfoOf(user!)),
+    );
+
+    defineApi(
+      app,
+      { method: 'POST', path: 'adapter/userInfo/updateUser', required: { realName: '姓名' } },
+      ({ params, user }) => {
+        const name = text(params.realName).trim();
+        if (name.length > 20) return Refusals.invalid('姓名');
+        user!.name = name;
+        if (typeof params.headImg === 'string') user!.headImg = params.headImg;
+        return ok(null, '保存成功');
+      },
+    );
+
+    defineApi(app, { method: 'GET', path: 'adapter/travel-standard/all' }, () => ok(travelStandards));
+
+    defineApi(
+      app,
+      {
+        method: 'GET',
+        path: 'adapter/app/version/query-latest-version',
+        auth: false,
+        required: { deviceType: '设备类型', currentVersion: '当前版本' },
+      },
+      ({ params }) => {
+        if (!isOlder(text(params.currentVersion), latestRelease.version)) {
+          return ok({ forced: 0, latestVersion: latestRelease.version });
+        }
+        return ok({ ...latestRelease, latestVersion: latestRelease.version });
+      },
+    );
+
+    defineApi(app, { method: 'GET', path: 'adapter/app/notice/queryUnreadCount' }, ({ user }) =>
+      ok(unread.get(user!.userId) ?? { orderNoticeTypeCount: 0, systemNoticeTypeCount: 0 }),
+    );
+
+    defineApi(app, { method: 'POST', path: 'adapter/app/coupon/user/pre_expired_coupon_count' }, ({ user }) =>
+      ok(user!.userId === '1386420917262336101' ? 2 : 0),
+    );
+  },
+  reset: resetState,
+});

@@ -1,0 +1,98 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { DemoUser } from '../fixtures/enterprise';
+import { Refusals, type Envelope } from './envelope';
+import { isMap, type JsonMap } from './json';
+import { userOfToken } from './sessions';
+import { expectedBodySignature, expectedQuerySignature, parseRawQuery } from './signature';
+
+/** How far "zq-ts" may lie from the server clock: it is the last synchronised time, not the request's. */
+export const TIME_WINDOW_MS = 10 * 60 * 1000;
+
+export interface ApiSpec {
+  method: 'GET' | 'POST' | 'UPLOAD';
+  /** The path after the host, without its leading "/". */
+  path: string;
+  /** Whether the path needs a login; true unless said otherwise. */
+  auth?: boolean;
+  /** Whether "zq-ts" is checked; only "/timestamp" itself goes without. */
+  checkTime?: boolean;
+  /** Members that must be present and not empty, with the Chinese name the refusal gives. */
+  required?: Record<string, string>;
+}
+
+export interface ApiCall {
+  request: FastifyRequest;
+  reply: FastifyReply;
+  token: string;
+  /** The logged-in user; null only on paths without login. */
+  user: DemoUser | null;
+  /** The JSON body of a POST, or the decoded query of a GET (a bare key as null). */
+  params: JsonMap;
+}
+
+export type ApiHandler = (call: ApiCall) => Envelope | Promise<Envelope> | FastifyReply | Promise<FastifyReply>;
+
+/** What the JSON body parser keeps on the request: the exact text that was signed, and its value. */
+export interface ParsedBody {
+  raw: string;
+  value: unknown;
+}
+
+export function rawQueryOf(request: FastifyRequest): string {
+  const at = request.url.indexOf('?');
+  return at < 0 ? '' : request.url.slice(at + 1);
+}
+
+function header(request: FastifyRequest, name: string): string {
+  const value = request.headers[name];
+  return typeof value === 'string' ? value : '';
+}
+
+/** Checks a signed request as the platform does; null when it passes, else the refusal. */
+export function checkSignature(request: FastifyRequest, method: 'GET' | 'POST', checkTime: boolean): Envelope | null {
+  const ts = header(request, 'zq-ts');
+  const sign = header(request, 'zq-sign');
+  if (!/^\d+$/.test(ts) || sign === '') return Refusals.badSignature();
+  const expected =
+    method === 'GET'
+      ? expectedQuerySignature(rawQueryOf(request), ts)
+      : expectedBodySignature((request.body as ParsedBody | undefined)?.raw ?? '', ts);
+  if (sign !== expected) return Refusals.badSignature();
+  if (checkTime && Math.abs(Date.now() - Number(ts)) > TIME_WINDOW_MS) return Refusals.staleTime();
+  return null;
+}
+
+function paramsOf(request: FastifyRequest, method: ApiSpec['method']): JsonMap {
+  if (method === 'GET') return Object.fromEntries(parseRawQuery(rawQueryOf(request)));
+  if (method === 'UPLOAD') return {};
+  const value = (request.body as ParsedBody | undefined)?.value;
+  return isMap(value) ? value : {};
+}
+
+function isBlank(value: unknown): boolean {
+  return value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
+}
+
+/** Registers one platform path with the checks every path makes, in the order the platform makes them. */
+export function defineApi(app: FastifyInstance, spec: ApiSpec, handler: ApiHandler): void {
+  const method = spec.method === 'UPLOAD' ? 'POST' : spec.method;
+  app.route({
+    method,
+    url: `/${spec.path}`,
+    handler: async (request, reply) => {
+      // Uploads are not signed: they carry the headers of the previous signed request.
+      if (spec.method !== 'UPLOAD') {
+        const refusal = checkSignature(request, spec.method, spec.checkTime ?? true);
+        if (refusal !== null) return refusal;
+      }
+      const token = header(request, 'authorization');
+      const user: DemoUser | null = userOfToken(token) ?? null;
+      if ((spec.auth ?? true) && user === null) return Refusals.loginEnded();
+      const params = paramsOf(request, spec.method);
+      for (const [field, label] of Object.entries(spec.required ?? {})) {
+        if (isBlank(params[field])) return Refusals.missing(label);
+      }
+      return handler({ request, reply, token, user, params });
+    },
+  });
+}

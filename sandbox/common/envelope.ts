@@ -1,0 +1,26 @@
+// The platform's answer envelope, as every sandbox path sends it.
+
+export interface Envelope {
+  code: number;
+  msg: string;
+  data: unknown;
+  success: boolean;
+}
+
+export function ok(data: unknown = null, msg = '操作成功'): Envelope {
+  return { code: 0, msg, data, success: true };
+}
+
+export function fail(code: number, msg: string, data: unknown = null): Envelope {
+  return { code, msg, data, success: false };
+}
+
+/** The refusals every path can give, with the codes the platform uses. */
+export const Refusals = {
+  badSignature: () => fail(1001, '请求签名校验失败'),
+  staleTime: () => fail(1002, '请求时间戳无效，请校准手机时间后重试'),
+  loginEnded: () => fail(401, '登录已过期，请重新登录'),
+  missing: (label: string) => fail(1003, `${label}不能为空`),
+  invalid: (label: string) => fail(1004, `${label}格式不正确`),
+  notFound: (what: string) => fail(1005, `${what}不存在`),
+};

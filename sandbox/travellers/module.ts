@@ -1,0 +1,318 @@
+import type { FastifyInstance } from 'fastify';
+import { defineApi, type ApiCall } from '../common/api';
+import { Refusals, fail, ok, type Envelope } from '../common/envelope';
+import { desensitize, encryptForLogin } from '../common/fieldCipher';
+import { isMap, text, type JsonMap } from '../common/json';
+import {
+  certTypeNames,
+  demoTravellers,
+  type DemoCert,
+  type DemoTraveller,
+  type DemoUser,
+} from '../fixtures/enterprise';
+import { addSandboxModule } from '../server';
+
+let travellers: DemoTraveller[] = [];
+let nextId = 0n;
+
+function resetState(): void {
+  travellers = demoTravellers.map((t) => ({ ...t, certs: t.certs.map((c) => ({ ...c })) }));
+  nextId = 1386420917262339500n;
+}
+resetState();
+
+const newId = () => String(nextId++);
+
+/** The user's own record; a user without one gets it from the profile. */
+function selfOf(user: DemoUser): DemoTraveller {
+  let self = travellers.find((t) => t.ownerId === user.userId && t.selfFlag === 1);
+  if (self === undefined) {
+    self = {
+      travellerId: newId(),
+      ownerId: user.userId,
+      userId: user.userId,
+      nameCn: user.name,
+      surName: '',
+      firstName: '',
+      phone: user.phone,
+      sex: user.sex,
+      birthday: user.birthday,
+      selfFlag: 1,
+      certs: [],
+    };
+    travellers.push(self);
+  }
+  return self;
+}
+
+function travellersOf(user: DemoUser): DemoTraveller[] {
+  selfOf(user);
+  return travellers.filter((t) => t.ownerId === user.userId);
+}
+
+function travellerById(user: DemoUser, id: unknown): DemoTraveller | undefined {
+  if (text(id) === '-1') return selfOf(user);
+  return travellersOf(user).find((t) => t.travellerId === text(id));
+}
+
+/** One traveller with one certificate, its number encrypted for this login. */
+function certBrief(token: string, t: DemoTraveller, cert: DemoCert | undefined): JsonMap {
+  const encrypted = cert === undefined ? null : encryptForLogin(token, cert.certNo);
+  return {
+    id: cert?.id ?? null,
+    birthday: t.birthday,
+    nameCn: t.nameCn,
+    surName: t.surName,
+    firstName: t.firstName,
+    certType: cert?.certType ?? null,
+    validDate: cert === undefined || cert.validDate === '' ? null : cert.validDate,
+    desensitizedCertNo: cert === undefined ? null : desensitize(cert.certNo),
+    certNo: null,
+    encryptedCertNo: encrypted?.encryptedData ?? '',
+    iv: encrypted?.iv ?? null,
+    encryptKey: null,
+    travellerId: t.travellerId,
+    userId: t.userId,
+    sex: t.sex,
+    phone: t.phone,
+    travellerType: 1,
+    selfFlag: t.selfFlag,
+  };
+}
+
+/** The user's own certificate, as the certificate pages read it. */
+function userCertificate(token: string, t: DemoTraveller, cert: DemoCert): JsonMap {
+  const encrypted = encryptForLogin(token, cert.certNo);
+  return {
+    certType: cert.certType,
+    sex: t.sex,
+    desensitizedCertNo: desensitize(cert.certNo),
+    firstName: t.firstName,
+    id: cert.id,
+    nameCn: t.nameCn,
+    surName: t.surName,
+    validDate: cert.validDate,
+    encryptKey: null,
+    encryptedCertNo: encrypted.encryptedData,
+    iv: encrypted.iv,
+    birthday: t.birthday,
+    showDelete: false,
+    certTypeName: certTypeNames[cert.certType] ?? '其他',
+  };
+}
+
+const ID_CARD = /^\d{17}[\dXx]$/;
+
+/** A certificate item of a request, checked as the platform checks it. */
+function readCertItem(value: unknown): DemoCert | Envelope {
+  if (!isMap(value)) return Refusals.missing('证件信息');
+  const certType = Number(value.certType);
+  const certNo = text(value.certNo).trim();
+  if (!(certType in certTypeNames)) return Refusals.invalid('证件类型');
+  if (certNo === '') return Refusals.missing('证件号码');
+  if (certType === 1 && !ID_CARD.test(certNo)) return Refusals.invalid('身份证号码');
+  return { id: text(value.id), certType, certNo: certNo.toUpperCase(), validDate: text(value.validDate) };
+}
+
+const isRefusal = (value: unknown): value is Envelope => isMap(value) && typeof value.code === 'number';
+
+function applyPerson(t: DemoTraveller, params: JsonMap): Envelope | null {
+  const phone = text(params.phone);
+  if (phone !== '' && !/^1[3-9]\d{9}$/.test(phone)) return Refusals.invalid('手机号');
+  t.nameCn = text(params.nameCn).trim();
+  if ('surName' in params) t.surName = text(params.surName).toUpperCase();
+  if ('firstName' in params) t.firstName = text(params.firstName).toUpperCase();
+  t.phone = phone;
+  if ('sex' in params) t.sex = Number(params.sex) === 2 ? 2 : 1;
+  if (text(params.birthday) !== '') t.birthday = text(params.birthday);
+  return null;
+}
+
+/** Adds or replaces certificates, one of each type per person. */
+function putCerts(t: DemoTraveller, items: unknown[]): Envelope | null {
+  const certs: DemoCert[] = [];
+  for (const item of items) {
+    const cert = readCertItem(item);
+    if (isRefusal(cert)) return cert;
+    certs.push(cert);
+  }
+  for (const cert of certs) {
+    const at = t.certs.findIndex((c) => (cert.id !== '' ? c.id === cert.id : c.certType === cert.certType));
+    if (cert.id !== '' && at < 0) return Refusals.notFound('证件');
+    if (cert.id === '' && at >= 0) return fail(1020, `该旅客已有${certTypeNames[cert.certType]}，请勿重复添加`);
+    if (at >= 0) t.certs[at] = { ...cert, id: t.certs[at]!.id };
+    else t.certs.push({ ...cert, id: newId() });
+  }
+  return null;
+}
+
+function newTraveller(user: DemoUser): DemoTraveller {
+  return {
+    travellerId: newId(),
+    ownerId: user.userId,
+    userId: null,
+    nameCn: '',
+    surName: '',
+    firstName: '',
+    phone: '',
+    sex: 1,
+    birthday: '',
+    selfFlag: 0,
+    certs: [],
+  };
+}
+
+function addTraveller(call: ApiCall, certItems: unknown[] | null): Envelope {
+  if (text(call.params.travellerId) !== '') return Refusals.invalid('旅客标识');
+  const t = newTraveller(call.user!);
+  const refusal = applyPerson(t, call.params) ?? (certItems === null ? null : putCerts(t, certItems));
+  if (refusal !== null) return refusal;
+  travellers.push(t);
+  return ok(null, '添加成功');
+}
+
+function updateTraveller(call: ApiCall, change: (t: DemoTraveller) => Envelope | null): Envelope {
+  const found = travellerById(call.user!, call.params.travellerId);
+  if (found === undefined) return Refusals.notFound('旅客');
+  // Work on a copy so that a refused change leaves the record as it was.
+  const draft: DemoTraveller = { ...found, certs: found.certs.map((c) => ({ ...c })) };
+  const refusal = applyPerson(draft, call.params) ?? change(draft);
+  if (refusal !== null) return refusal;
+  Object.assign(found, draft);
+  return ok(null, '保存成功');
+}
+
+const person = { nameCn: '姓名' };
+
+addSandboxModule({
+  name: 'travellers',
+  register(app: FastifyInstance) {
+    defineApi(app, { method: 'GET', path: 'adapter/cert/list-brief' }, ({ user, token }) => {
+      const self = selfOf(user!);
+      return ok(self.certs.map((c) => userCertificate(token, self, c)));
+    });
+
+    defineApi(app, { method: 'GET', path: 'adapter/cert/detail', required: { certId: '证件标识' } }, (call) => {
+      const self = selfOf(call.user!);
+      const cert = self.certs.find((c) => c.id === text(call.params.certId));
+      return cert === undefined ? Refusals.notFound('证件') : ok(userCertificate(call.token, self, cert));
+    });
+
+    for (const [path, adding] of [
+      ['adapter/cert/add', true],
+      ['adapter/cert/update', false],
+    ] as const) {
+      defineApi(app, { method: 'POST', path, required: { certType: '证件类型', certNo: '证件号码' } }, (call) => {
+        const self = selfOf(call.user!);
+        if (adding !== (text(call.params.id) === '')) return Refusals.invalid('证件标识');
+        const draft: DemoTraveller = { ...self, certs: self.certs.map((c) => ({ ...c })) };
+        const refusal = applyPerson(draft, { ...call.params, phone: self.phone }) ?? putCerts(draft, [call.params]);
+        if (refusal !== null) return refusal;
+        Object.assign(self, draft);
+        return ok(null, '保存成功');
+      });
+    }
+
+    defineApi(app, { method: 'GET', path: 'adapter/trv-cert/trv-list' }, ({ user, token }) =>
+      ok(travellersOf(user!).map((t) => certBrief(token, t, t.certs[0]))),
+    );
+
+    defineApi(app, { method: 'GET', path: 'adapter/trv-cert/list-trv-cert-brief-ent' }, ({ user, token, params }) => {
+      const forTickets = params.excFlag === 'true' || params.excFlag === '1';
+      const list = travellersOf(user!).flatMap((t) =>
+        t.certs.length > 0
+          ? t.certs.map((c) => certBrief(token, t, c))
+          : forTickets
+            ? []
+            : [certBrief(token, t, undefined)],
+      );
+      return ok({ travellerCertBriefInfoList: list });
+    });
+
+    defineApi(
+      app,
+      {
+        method: 'GET',
+        path: 'adapter/trv-cert/traveller-detail-ent',
+        required: { travellerId: '旅客标识', selfFlag: '本人标识' },
+      },
+      ({ user, token, params }) => {
+        const t = params.selfFlag === '1' ? selfOf(user!) : travellerById(user!, params.travellerId);
+        if (t === undefined) return Refusals.notFound('旅客');
+        return ok({
+          nameCn: t.nameCn,
+          surName: t.surName,
+          firstName: t.firstName,
+          phone: t.phone,
+          birthday: t.birthday,
+          sex: t.sex,
+          certList: t.certs.map((c) => certBrief(token, t, c)),
+        });
+      },
+    );
+
+    const guest = { ...person, phone: '手机号' };
+    defineApi(app, { method: 'POST', path: 'adapter/trv-cert/add-trv', required: guest }, (call) =>
+      addTraveller(call, null),
+    );
+    defineApi(
+      app,
+      { method: 'POST', path: 'adapter/trv-cert/update-trv', required: { ...guest, travellerId: '旅客标识' } },
+      (call) => updateTraveller(call, () => null),
+    );
+
+    defineApi(
+      app,
+      { method: 'POST', path: 'adapter/trv-cert/add-trv-single-cert', required: { ...person, certInfo: '证件信息' } },
+      (call) => addTraveller(call, [call.params.certInfo]),
+    );
+    defineApi(
+      app,
+      {
+        method: 'POST',
+        path: 'adapter/trv-cert/update-trv-single-cert',
+        required: { ...person, certInfo: '证件信息', travellerId: '旅客标识' },
+      },
+      (call) => updateTraveller(call, (t) => putCerts(t, [call.params.certInfo])),
+    );
+
+    defineApi(
+      app,
+      { method: 'POST', path: 'adapter/trv-cert/add-trv-multi-certs', required: { ...person, certList: '证件信息' } },
+      (call) => {
+        const list = call.params.certList;
+        if (!Array.isArray(list) || list.length === 0) return Refusals.missing('证件信息');
+        return addTraveller(call, list);
+      },
+    );
+    defineApi(
+      app,
+      {
+        method: 'POST',
+        path: 'adapter/trv-cert/update-trv-multi-certs',
+        required: { ...person, travellerId: '旅客标识' },
+      },
+      (call) =>
+        updateTraveller(call, (t) => {
+          const deleted = Array.isArray(call.params.deleteCertIds) ? call.params.deleteCertIds.map(text) : [];
+          t.certs = t.certs.filter((c) => !deleted.includes(c.id));
+          const inserts = Array.isArray(call.params.insertCerts) ? call.params.insertCerts : [];
+          const updates = Array.isArray(call.params.updateCerts) ? call.params.updateCerts : [];
+          return putCerts(t, [...updates, ...inserts]);
+        }),
+    );
+
+    defineApi(
+      app,
+      { method: 'POST', path: 'adapter/trv-cert/delete-trv', required: { travellerId: '旅客标识' } },
+      ({ user, params }) => {
+        const t = travellerById(user!, params.travellerId);
+        if (t === undefined) return Refusals.notFound('旅客');
+        if (t.selfFlag === 1) return fail(1021, '不能删除本人信息');
+        travellers = travellers.filter((x) => x !== t);
+        return ok(null, '删除成功');
+      },
+    );
+  },
+  reset: resetState,
+});
