@@ -17,6 +17,9 @@ export const defaultSettings = {
   /** Location SDK keys: 32 hexadecimal characters each. */
   amapAndroidKey: '0c1d2e3f4a5b6c7d8e9f0a1b2c3d4e5f',
   amapIosKey: 'f5e4d3c2b1a09f8e7d6c5b4a3f2e1d0c',
+  /** Sample photos of a flight refund's reason, joined by ","; the page shows the first again as the fourth. */
+  refundReasonSampleImages:
+    '/h5/samples/refund_reason_1.png,/h5/samples/refund_reason_2.png,/h5/samples/refund_reason_3.png',
 } as const;
 
 export type Settings = { -readonly [K in keyof typeof defaultSettings]: string };

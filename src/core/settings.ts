@@ -17,4 +17,5 @@ export const settings: Settings = {
   pushAppKey: pick(env.VITE_PUSH_APP_KEY, defaultSettings.pushAppKey),
   amapAndroidKey: pick(env.VITE_AMAP_ANDROID_KEY, defaultSettings.amapAndroidKey),
   amapIosKey: pick(env.VITE_AMAP_IOS_KEY, defaultSettings.amapIosKey),
+  refundReasonSampleImages: pick(env.VITE_REFUND_REASON_SAMPLE_IMAGES, defaultSettings.refundReasonSampleImages),
 };

@@ -1,0 +1,171 @@
+import {
+  Component,
+  Suspense,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
+import { pushBackHandler } from '../../ui/overlay/backHandlers';
+import { AppNavigationBar } from '../../ui/frame/AppNavigationBar';
+import { RouteScopeContext, type RouteScope } from '../../ui/frame/routeScope';
+import {
+  NavigatorContext,
+  NavigatorController,
+  PageRouteContext,
+  usePageRoute,
+  type NavigatorKey,
+  type PageRouteScope,
+  type RenderedRoute,
+} from './navigator';
+import type { GeneratedRoute } from './router';
+import { bindBrowserHistory, bindNativeBackButton } from './systemBack';
+import './navigator.css';
+
+export interface AppNavigatorProps {
+  /** Builds the route of a name: the router's route generation. */
+  generateRoute: (name: string, navigator: NavigatorController) => GeneratedRoute;
+  initialRoute: string;
+  navigatorKey?: NavigatorKey;
+  /** Maps the browser's history and the Android back button to closing the top page. */
+  bindSystemBack?: boolean;
+}
+
+/** The page stack: covered pages stay mounted with their state; the top page is shown with its transition. */
+export function AppNavigator({ generateRoute, initialRoute, navigatorKey, bindSystemBack = false }: AppNavigatorProps) {
+  const generator = useRef(generateRoute);
+  generator.current = generateRoute;
+  const [navigator] = useState(() => {
+    const controller = new NavigatorController((name, nav) => generator.current(name, nav));
+    controller.setInitial(initialRoute);
+    return controller;
+  });
+  const rendered = useSyncExternalStore(navigator.subscribe, () => navigator.renderedRoutes);
+
+  useLayoutEffect(() => {
+    if (navigatorKey === undefined) return;
+    navigatorKey.currentState = navigator;
+    return () => {
+      if (navigatorKey.currentState === navigator) navigatorKey.currentState = null;
+    };
+  }, [navigator, navigatorKey]);
+
+  useEffect(() => {
+    if (!bindSystemBack) return;
+    const unbindHistory = bindBrowserHistory(navigator);
+    const unbindNative = bindNativeBackButton(navigator);
+    return () => {
+      unbindHistory();
+      unbindNative();
+    };
+  }, [navigator, bindSystemBack]);
+
+  useEffect(() => () => navigator.dispose(), [navigator]);
+
+  const topIndex = lastIndexWhere(rendered, (r) => r.leaving === 'no');
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className="app-navigator">
+        {rendered.map((entry, index) => (
+          <PageSlot
+            key={entry.route.key}
+            entry={entry}
+            navigator={navigator}
+            covered={entry.leaving === 'no' && index < topIndex}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+function lastIndexWhere<T>(items: readonly T[], test: (item: T) => boolean): number {
+  for (let i = items.length - 1; i >= 0; i--) if (test(items[i]!)) return i;
+  return -1;
+}
+
+function PageSlot({
+  entry,
+  navigator,
+  covered,
+}: {
+  entry: RenderedRoute;
+  navigator: NavigatorController;
+  covered: boolean;
+}) {
+  const { route, leaving } = entry;
+  const [scope] = useState<PageRouteScope>(() => ({ navigator, route }));
+  const [routeScope] = useState<RouteScope>(() => ({
+    pop: (result?: unknown) => {
+      if (navigator.isCurrent(route)) navigator.pop(result);
+    },
+  }));
+  const transition = route.transition.name;
+  const classes = ['app-page', `app-page-${transition}`];
+  if (route.animateIn) classes.push('app-page-enter');
+  if (leaving === 'animated') classes.push('app-page-exit');
+  if (covered) classes.push('app-page-covered');
+  const inert = covered || leaving !== 'no';
+  return (
+    <div
+      className={classes.join(' ')}
+      style={{ ['--app-page-duration' as string]: `${route.duration}ms` }}
+      aria-hidden={inert || undefined}
+      {...(inert ? { inert: '' } : {})}
+      data-route-name={route.name ?? ''}
+    >
+      <PageRouteContext.Provider value={scope}>
+        <RouteScopeContext.Provider value={routeScope}>
+          <PageErrorBoundary>
+            <Suspense fallback={<div className="app-page-loading" />}>{route.page ?? <div />}</Suspense>
+          </PageErrorBoundary>
+        </RouteScopeContext.Provider>
+      </PageRouteContext.Provider>
+    </div>
+  );
+}
+
+/** A page that fails to load or to draw leaves an empty page behind; the rest of the app goes on. */
+class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    console.error('page failed', error, info.componentStack);
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <div className="app-page-failed">
+        <AppNavigationBar />
+      </div>
+    );
+  }
+}
+
+/**
+ * A back guard of a page: offered the system back action only while its page is on top. It
+ * returns true when it took the action (a web page going back in its own history, say).
+ */
+export function useBackGuard(handler: () => boolean): void {
+  const { route } = usePageRoute();
+  const scope = useContext(NavigatorContext);
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(
+    () =>
+      pushBackHandler(() => {
+        if (scope !== null && route !== null && !scope.isCurrent(route)) return false;
+        return latest.current();
+      }),
+    [scope, route],
+  );
+}

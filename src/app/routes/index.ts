@@ -1,0 +1,36 @@
+export {
+  RouteTransition,
+  Router,
+  TRANSITION_DURATION_MS,
+  parseQuery,
+  type QueryParameters,
+  type RouteHandler,
+} from './router';
+export { encodeRouteData, encodeRouteText, decodeRouteData, decodeRouteText } from './routeEncoding';
+export {
+  NavigatorController,
+  NavigatorKey,
+  rootNavigatorKey,
+  pushNamedOnRoot,
+  routeNamed,
+  routeNameStartsWith,
+  routeNameContains,
+  useNavigator,
+  usePageRoute,
+  type PageRoute,
+  type RoutePredicate,
+} from './navigator';
+export { AppNavigator, useBackGuard } from './Navigator';
+export { navigateTo } from './navigateTo';
+export { configureRoutes } from './configureRoutes';
+export { AppRoutes } from './tables/appRoutes';
+export { InvoiceRoutes } from './tables/invoiceRoutes';
+export { HotelRoutes } from './tables/hotelRoutes';
+export { MineRoutes } from './tables/mineRoutes';
+export { OrderPayRoutes } from './tables/orderPayRoutes';
+export { TripApplyRoutes } from './tables/tripApplyRoutes';
+export { OfflinePayRoutes } from './tables/offlinePayRoutes';
+export { TrainRoutes } from './tables/trainRoutes';
+export { PointsRoutes } from './tables/pointsRoutes';
+export { CouponRoutes } from './tables/couponRoutes';
+export { FlightOrderRoutes } from './tables/flightOrderRoutes';

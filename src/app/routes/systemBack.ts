@@ -1,0 +1,75 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { dispatchBack } from '../../ui/overlay/backHandlers';
+import type { NavigatorController } from './navigator';
+
+/**
+ * The system back action: an open overlay or a page guard may take it; otherwise the top page
+ * closes. On the first page a native shell leaves the app, a browser stays.
+ */
+export function handleSystemBack(navigator: NavigatorController): void {
+  if (dispatchBack()) return;
+  if (navigator.pop()) return;
+  if (Capacitor.isNativePlatform()) void App.exitApp().catch(() => undefined);
+}
+
+const DEPTH_KEY = 'zqNavDepth';
+
+function depthOf(state: unknown): number | null {
+  if (typeof state !== 'object' || state === null) return null;
+  const depth = (state as Record<string, unknown>)[DEPTH_KEY];
+  return typeof depth === 'number' ? depth : null;
+}
+
+/**
+ * Keeps browser history as deep as the page stack, above one base entry, so that the browser's
+ * back closes the top page and never leaves the app. Changes of the stack are applied to history
+ * only while no traversal of ours is under way, so quick pops and pushes cannot interleave.
+ */
+export function bindBrowserHistory(navigator: NavigatorController): () => void {
+  let depth = 0;
+  let traversing = false;
+  history.replaceState({ ...(history.state as object | null), [DEPTH_KEY]: 0 }, '');
+
+  const sync = () => {
+    if (traversing) return;
+    const target = navigator.routes.length;
+    while (depth < target) {
+      depth += 1;
+      history.pushState({ [DEPTH_KEY]: depth }, '');
+    }
+    if (depth > target) {
+      traversing = true;
+      history.go(target - depth);
+    }
+  };
+
+  const onPopState = (event: PopStateEvent) => {
+    const landed = depthOf(event.state) ?? 0;
+    if (traversing) {
+      traversing = false;
+      depth = landed;
+      sync();
+      return;
+    }
+    const steps = depth - landed;
+    depth = landed;
+    for (let i = 0; i < steps; i++) handleSystemBack(navigator);
+    sync();
+  };
+
+  window.addEventListener('popstate', onPopState);
+  const unsubscribe = navigator.subscribe(sync);
+  sync();
+  return () => {
+    window.removeEventListener('popstate', onPopState);
+    unsubscribe();
+  };
+}
+
+/** The Android back button of a native shell. */
+export function bindNativeBackButton(navigator: NavigatorController): () => void {
+  if (!Capacitor.isNativePlatform()) return () => {};
+  const listener = App.addListener('backButton', () => handleSystemBack(navigator));
+  return () => void listener.then((l) => l.remove()).catch(() => undefined);
+}

@@ -1,0 +1,86 @@
+import type { JsonValue } from '../../../core/net/json';
+import { parseJson } from '../../../core/net/json';
+import { dataMap, int, optionalRouteText, RouteArgumentError, routeText, text } from '../routeArgs';
+import { defineRows, noArguments, row, type AnyRouteRow } from '../routeRow';
+import type { Router } from '../router';
+
+function cityRules(jsonText: string): JsonValue[] | null {
+  let value: JsonValue;
+  try {
+    value = parseJson(jsonText);
+  } catch {
+    throw new RouteArgumentError('the city rules are not JSON');
+  }
+  if (value === null || Array.isArray(value)) return value;
+  throw new RouteArgumentError('the city rules are not a list');
+}
+
+/** Messages, settings, personal data, invoice titles, travel standards and login passwords. */
+export const mineRows: readonly AnyRouteRow[] = [
+  row({
+    path: '/messageTypeListView',
+    decode: (q) => {
+      const m = dataMap(q);
+      return { title: text(m, 'title'), type: int(m, 'type') };
+    },
+  }),
+  row({ path: '/messageInfoView', decode: (q) => ({ message: dataMap(q) }) }),
+  row({ path: '/settingPage', decode: noArguments }),
+  row({ path: '/informationFeedback', decode: noArguments }),
+  row({ path: '/personalInformation', decode: noArguments }),
+  row({ path: '/certificateInformation', decode: (q) => ({ text: optionalRouteText(q) }) }),
+  row({ path: '/mineFavorite', decode: noArguments }),
+  // "1" opens the list for choosing a title, which comes back as the navigation's result.
+  row({ path: '/mineInvoice', decode: (q) => ({ useFor: optionalRouteText(q) }) }),
+  row({ path: '/addInvoiceTitle', decode: noArguments }),
+  row({ path: '/messageCenter', decode: noArguments }),
+  row({ path: '/invoiceTitle', decode: (q) => ({ titleId: routeText(q) }) }),
+  row({ path: '/mineTravelStandard', decode: noArguments }),
+  row({ path: '/mineTravelCityRule', decode: (q) => ({ cityRules: cityRules(routeText(q)) }) }),
+  row({ path: '/aboutHeronWidget', decode: noArguments }),
+  row({ path: '/changePassWord', decode: noArguments }),
+  row({ path: '/inputPhoneToSetPsd', decode: noArguments }),
+  row({ path: '/verifyPhoneToSetPsd', decode: (q) => ({ phone: routeText(q, 'phone') }) }),
+  row({ path: '/resetPassWord', decode: (q) => ({ smsToken: routeText(q, 'smsToken') }) }),
+  row({ path: '/setPassWord', decode: (q) => ({ tokenValue: routeText(q, 'tokenValue') }) }),
+  row({ path: '/authenticationEnterpriseInput', decode: noArguments }),
+  row({
+    path: '/authenticationEnterpriseResult',
+    decode: (q) => ({ authenticationType: routeText(q, 'authenticationType') }),
+  }),
+  row({ path: '/mineBussinessTripApply', decode: noArguments }),
+  row({ path: '/privacyView', decode: noArguments }),
+];
+
+export class MineRoutes {
+  static router: Router | null = null;
+
+  static readonly messageTypeListView = '/messageTypeListView';
+  static readonly messageInfoView = '/messageInfoView';
+  static readonly settingPage = '/settingPage';
+  static readonly informationFeedback = '/informationFeedback';
+  static readonly personalInformation = '/personalInformation';
+  static readonly certificateInformation = '/certificateInformation';
+  static readonly mineFavorite = '/mineFavorite';
+  static readonly mineInvoice = '/mineInvoice';
+  static readonly addInvoiceTitle = '/addInvoiceTitle';
+  static readonly messageCenter = '/messageCenter';
+  static readonly invoiceTitle = '/invoiceTitle';
+  static readonly mineTravelStandard = '/mineTravelStandard';
+  static readonly mineTravelCityRule = '/mineTravelCityRule';
+  static readonly aboutHeronWidget = '/aboutHeronWidget';
+  static readonly changePassWord = '/changePassWord';
+  static readonly inputPhoneToSetPsd = '/inputPhoneToSetPsd';
+  static readonly verifyPhoneToSetPsd = '/verifyPhoneToSetPsd';
+  static readonly resetPassWord = '/resetPassWord';
+  static readonly setPassWord = '/setPassWord';
+  static readonly authenticationEnterpriseInput = '/authenticationEnterpriseInput';
+  static readonly authenticationEnterpriseResult = '/authenticationEnterpriseResult';
+  static readonly mineBussinessTripApply = '/mineBussinessTripApply';
+  static readonly privacyView = '/privacyView';
+
+  static configure(router: Router): void {
+    MineRoutes.router = router;
+    defineRows(router, mineRows);
+  }
+}

@@ -1,0 +1,191 @@
+import { base64ToBytes } from '../../../core/codec';
+import { readSmallInt, readText } from '../../../core/net/json';
+import { CodeViewType, LanxBankUploadImageInstructionsBackType } from '../../enums';
+import {
+  byPosition,
+  dataMap,
+  dataMapOrNull,
+  int,
+  intId,
+  rawInt,
+  requiredInt,
+  requiredText,
+  RouteArgumentError,
+  routeText,
+  text,
+  textForm,
+} from '../routeArgs';
+import { defineRows, noArguments, row, type AnyRouteRow } from '../routeRow';
+import { RouteTransition, type Router } from '../router';
+
+function base64Image(value: string): Uint8Array {
+  try {
+    return base64ToBytes(value);
+  } catch {
+    throw new RouteArgumentError('"code" is not base64');
+  }
+}
+
+/** Payment code, scan to pay, payment password, offline trades, purchase quotas and the partner-bank card. */
+export const offlinePayRows: readonly AnyRouteRow[] = [
+  row({
+    path: '/codeView',
+    decode: (q) => {
+      const m = dataMap(q);
+      return {
+        type: byPosition(CodeViewType.values, requiredInt(m, 'type')),
+        orderSource: text(m, 'orderSource'),
+        orderId: textForm(m, 'orderId'),
+      };
+    },
+  }),
+  row({
+    path: '/fullCodeView',
+    transition: RouteTransition.fadeIn,
+    decode: (q) => {
+      const m = dataMap(q);
+      return { type: int(m, 'type'), code: base64Image(requiredText(m, 'code')), codeStr: text(m, 'codeStr') };
+    },
+  }),
+  row({
+    path: '/payView',
+    decode: (q) => {
+      const m = dataMap(q);
+      return { code: text(m, 'code'), orderSource: text(m, 'orderSource'), orderId: text(m, 'orderId') };
+    },
+  }),
+  row({ path: '/payResult', decode: (q) => ({ orderNo: routeText(q) }) }),
+  row({ path: '/settingPassword', transition: RouteTransition.slideInFromBottom, decode: noArguments }),
+  row({ path: '/resetPassword', transition: RouteTransition.slideInFromBottom, decode: noArguments }),
+  row({ path: '/forgetPassword', transition: RouteTransition.slideInFromBottom, decode: noArguments }),
+  row({ path: '/payHistory', decode: noArguments }),
+  row({ path: '/payHistoryDetail', decode: (q) => ({ orderNo: routeText(q) }) }),
+  row({ path: '/orderDetail', decode: (q) => ({ tradeId: routeText(q) }) }),
+  row({ path: '/uploadImage', decode: (q) => ({ tradeId: routeText(q) }) }),
+  row({ path: '/uploadExample', transition: RouteTransition.fadeIn, decode: noArguments }),
+  row({ path: '/bindingInvoice', decode: (q) => ({ tradeId: routeText(q) }) }),
+  row({ path: 'businessApplyListView', decode: noArguments }),
+  row({
+    path: '/banquestFilterView',
+    decode: (q) => {
+      // The whole map is a pay scene, read as its record reads it; four members reach the page.
+      const scene = dataMap(q);
+      return {
+        bizType: readText(scene.bizType) ?? undefined,
+        bizName: readText(scene.bizName) ?? undefined,
+        iconUrl: readText(scene.iconUrl) ?? undefined,
+        sourceType: readSmallInt(scene.sourceType) ?? undefined,
+      };
+    },
+  }),
+  row({
+    path: '/banquestDetailView',
+    decode: (q) => {
+      const m = dataMap(q);
+      return { id: intId(m, 'id'), type: int(m, 'type') };
+    },
+  }),
+  row({ path: '/banquetApplyFor', decode: (q) => ({ bizType: routeText(q) }) }),
+  row({
+    path: '/banquetApplyProgressView',
+    decode: (q) => {
+      const m = dataMap(q);
+      return { id: intId(m, 'id'), bizId: text(m, 'bizId') };
+    },
+  }),
+  row({
+    path: '/banquetTradingFilterView',
+    decode: (q) => {
+      const m = dataMap(q);
+      return { type: text(m, 'type'), name: text(m, 'name') };
+    },
+  }),
+  row({ path: '/lanxBankRequestView', decode: noArguments }),
+  row({
+    path: '/lanxBankUploadImageInstruct',
+    decode: (q) => ({ backType: byPosition(LanxBankUploadImageInstructionsBackType.values, rawInt(q)) }),
+  }),
+  row({
+    path: '/lanxBankUploadImageView',
+    decode: (q) => {
+      // An argument that decodes to null opens the page without photos.
+      const m = dataMapOrNull(q);
+      return m === null
+        ? { frontImage: undefined, backImage: undefined }
+        : { frontImage: text(m, 'frontImage'), backImage: text(m, 'backImage') };
+    },
+  }),
+  row({
+    path: '/lanxBankRequestConfirmView',
+    decode: (q) => {
+      const m = dataMap(q);
+      return {
+        name: text(m, 'name'),
+        phone: text(m, 'phone'),
+        idCard: text(m, 'idCard'),
+        idFrontImage: text(m, 'idFrontImage'),
+        idBackImage: text(m, 'idBackImage'),
+        bankNum: text(m, 'bankNum'),
+        professionId: text(m, 'professionId'),
+        professionName: text(m, 'professionName'),
+        verCode: text(m, 'verCode'),
+      };
+    },
+  }),
+  row({ path: '/lanxBankRequestResultView', decode: noArguments }),
+  row({ path: '/lanxBankInfoView', decode: noArguments }),
+  row({ path: '/lanxBankInstructionsBookView', decode: noArguments }),
+  row({ path: 'unionpayTestView', decode: noArguments }),
+  row({
+    path: '/paySMSCode',
+    transition: RouteTransition.slideInFromBottom,
+    decode: (q) => {
+      const m = dataMap(q);
+      return { qrCode: text(m, 'qrCode'), txnNo: text(m, 'txnNo'), type: int(m, 'type') };
+    },
+  }),
+  row({
+    path: '/idCardAuthView',
+    transition: RouteTransition.slideInFromBottom,
+    decode: (q) => ({ payCode: routeText(q) }),
+  }),
+];
+
+export class OfflinePayRoutes {
+  static router: Router | null = null;
+
+  static readonly codeView = '/codeView';
+  static readonly fullCodeView = '/fullCodeView';
+  static readonly payView = '/payView';
+  static readonly payResult = '/payResult';
+  static readonly settingPassword = '/settingPassword';
+  static readonly resetPassword = '/resetPassword';
+  static readonly forgetPassword = '/forgetPassword';
+  static readonly payHistory = '/payHistory';
+  static readonly payHistoryDetail = '/payHistoryDetail';
+  static readonly orderDetail = '/orderDetail';
+  static readonly uploadImage = '/uploadImage';
+  static readonly uploadExample = '/uploadExample';
+  static readonly bindingInvoice = '/bindingInvoice';
+  static readonly businessApplyListView = 'businessApplyListView';
+  static readonly banquestFilterView = '/banquestFilterView';
+  static readonly banquestDetailView = '/banquestDetailView';
+  static readonly banquetApplyFor = '/banquetApplyFor';
+  static readonly banquetApplyProgressView = '/banquetApplyProgressView';
+  static readonly banquetTradingFilterView = '/banquetTradingFilterView';
+  static readonly lanxBankRequestView = '/lanxBankRequestView';
+  static readonly lanxBankUploadImageInstruct = '/lanxBankUploadImageInstruct';
+  static readonly lanxBankUploadImageView = '/lanxBankUploadImageView';
+  static readonly lanxBankRequestConfirmView = '/lanxBankRequestConfirmView';
+  static readonly lanxBankRequestResultView = '/lanxBankRequestResultView';
+  static readonly lanxBankInfoView = '/lanxBankInfoView';
+  static readonly lanxBankInstructionsBookView = '/lanxBankInstructionsBookView';
+  static readonly unionpayTestView = 'unionpayTestView';
+  static readonly paySMSCode = '/paySMSCode';
+  static readonly idCardAuthView = '/idCardAuthView';
+
+  static configure(router: Router): void {
+    OfflinePayRoutes.router = router;
+    defineRows(router, offlinePayRows);
+  }
+}
