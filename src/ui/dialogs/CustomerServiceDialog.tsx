@@ -1,0 +1,21 @@
+import { LaunchHelper } from '../launch/LaunchHelper';
+
+/** The customer-service telephone number: a setting of the build, dialled as it is written. */
+export const customerServicePhone: string =
+  (import.meta.env.VITE_CUSTOMER_SERVICE_PHONE as string | undefined) || '400-000-0000';
+
+/** The customer-service block at the foot of the order-detail pages. */
+export function CustomerServiceDialog() {
+  return (
+    <div className="customer-service">
+      <span className="customer-service-line">客户服务电话：{customerServicePhone}</span>
+      <button
+        type="button"
+        className="customer-service-button"
+        onClick={() => void LaunchHelper.dialPhone(customerServicePhone)}
+      >
+        联系客服
+      </button>
+    </div>
+  );
+}
