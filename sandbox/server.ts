@@ -3,7 +3,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { parseBody } from './common/json';
+import { parseBody, toJson } from './common/json';
 
 export interface SandboxOptions {
   /** The built app to serve beside the API; none for the API alone. */
@@ -31,6 +31,9 @@ export function resetSandbox(): void {
 /** The stand-in platform server: the API paths, and the built app on the same origin. */
 export async function buildSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 12 * 1024 * 1024 });
+
+  // Ids are 64-bit integers (bigint here) and go out as their exact digits.
+  app.setReplySerializer((payload) => toJson(payload));
 
   // The signature covers the body's exact text, so the text is kept beside its value.
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {

@@ -1,0 +1,175 @@
+import { createHash } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { defaultSettings } from '../../src/config/defaults';
+import '../modules';
+import { buildSandbox, resetSandbox } from '../server';
+
+const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+const KEY = defaultSettings.signingKey;
+
+let app: FastifyInstance;
+
+beforeAll(async () => {
+  app = await buildSandbox({ appDir: null });
+});
+afterAll(() => app.close());
+beforeEach(() => resetSandbox());
+
+interface Options {
+  token?: string;
+  ts?: number;
+  sign?: string;
+}
+
+/** A POST signed the way the client signs it, over exactly the text sent. */
+async function post(path: string, body: string, { token = '', ts = Date.now(), sign }: Options = {}) {
+  const prefix = body === '' || body === '{}' ? '' : `${body}&`;
+  const response = await app.inject({
+    method: 'POST',
+    url: `/${path}`,
+    payload: body,
+    headers: {
+      'content-type': 'application/json;charset=utf-8',
+      authorization: token,
+      'zq-ts': String(ts),
+      'zq-sign': sign ?? md5(`${prefix}${ts}${KEY}`),
+    },
+  });
+  return response.json() as { code: number; msg: string; data: Record<string, unknown> };
+}
+
+/** A GET whose signature is built from the pairs given, in sorted order. */
+async function get(path: string, search: string, signedPairs: string, { token = '', ts = Date.now() }: Options = {}) {
+  const signed = signedPairs === '' ? `${ts}${KEY}` : `${signedPairs}&${ts}${KEY}`;
+  const response = await app.inject({
+    method: 'GET',
+    url: `/${path}${search}`,
+    headers: { authorization: token, 'zq-ts': String(ts), 'zq-sign': md5(signed) },
+  });
+  return response.json() as { code: number; msg: string; data: Record<string, unknown> };
+}
+
+async function smsLogin(phone = '13800000000'): Promise<string> {
+  const answer = await post(
+    'adapter/auth/token',
+    `{"userName":"${phone}","password":"123456","encryptPassword":null,"grantTypeInt":2,"clientId":"zz"}`,
+  );
+  expect(answer.code).toBe(0);
+  return answer.data.tokenValue as string;
+}
+
+describe('request checks', () => {
+  it('answers the time to a signed "/timestamp" even before the first synchronisation', async () => {
+    const answer = await get('timestamp', '', '', { ts: 0 });
+    expect(answer.code).toBe(0);
+    expect(Math.abs((answer.data.timestamp as number) - Date.now())).toBeLessThan(5000);
+  });
+
+  it.each([
+    ['a tampered signature', { sign: '0'.repeat(32) }, 1001],
+    ['a signature of another time', { sign: md5(`{"a":1}&1${KEY}`) }, 1001],
+    ['a time 11 minutes old', { ts: Date.now() - 11 * 60000 }, 1002],
+  ])('refuses %s', async (_name, options, code) => {
+    const answer = await post('adapter/app/coupon/user/pre_expired_coupon_count', '{"a":1}', options);
+    expect(answer.code).toBe(code);
+    expect(answer.msg).toMatch(/[\u4e00-\u9fa5]/);
+  });
+
+  it('accepts a time a few minutes old: "zq-ts" is the last synchronised time', async () => {
+    const token = await smsLogin();
+    const answer = await post('adapter/app/coupon/user/pre_expired_coupon_count', '{"a":"b"}', {
+      token,
+      ts: Date.now() - 3 * 60000,
+    });
+    expect(answer).toMatchObject({ code: 0, data: 2 });
+  });
+
+  it.each([
+    ['no token', ''],
+    ['an unknown token', 'f'.repeat(32)],
+  ])('answers code 401 to %s', async (_name, token) => {
+    const answer = await get('adapter/userInfo/enterprise-user-info', '', '', { token });
+    expect(answer).toMatchObject({ code: 401, msg: '登录已过期，请重新登录' });
+  });
+
+  it('verifies a GET with members without value as "null", sorted, over the decoded values', async () => {
+    const token = await smsLogin();
+    const revoked = await get('adapter/auth/revoke', '?device-id&koru-version', 'device-id=null&koru-version=null', {
+      token,
+    });
+    expect(revoked.code).toBe(0);
+    // The login has ended on the server.
+    expect((await get('adapter/userInfo/enterprise-user-info', '', '', { token })).code).toBe(401);
+  });
+
+  it('names a missing required member in Chinese', async () => {
+    const answer = await post(
+      'adapter/auth/token',
+      '{"userName":"","password":"123456","grantTypeInt":2,"clientId":"zz"}',
+    );
+    expect(answer).toMatchObject({ code: 1003, msg: '手机号不能为空' });
+  });
+});
+
+describe('login', () => {
+  it.each([
+    [
+      'a wrong SMS code',
+      '{"userName":"13800000000","password":"654321","encryptPassword":null,"grantTypeInt":2,"clientId":"zz"}',
+      1009,
+    ],
+    [
+      'an unknown phone',
+      '{"userName":"13811112222","password":"123456","encryptPassword":null,"grantTypeInt":2,"clientId":"zz"}',
+      1008,
+    ],
+    [
+      'a wrong password',
+      `{"userName":"13800000000","password":null,"encryptPassword":"${btoa('wrong123')}","grantTypeInt":1,"clientId":"zz"}`,
+      1010,
+    ],
+  ])('refuses %s', async (_name, body, code) => {
+    expect((await post('adapter/auth/token', body)).code).toBe(code);
+  });
+
+  it('logs in by password and hands out a token the other paths accept', async () => {
+    const answer = await post(
+      'adapter/auth/token',
+      `{"userName":"13800000000","password":null,"encryptPassword":"${btoa('abc12345')}","grantTypeInt":1,"clientId":"zz"}`,
+    );
+    expect(answer.data).toMatchObject({ uid: '1386420917262336101', psFlag: 1 });
+    const info = await get('adapter/userInfo/enterprise-user-info', '', '', {
+      token: answer.data.tokenValue as string,
+    });
+    expect(info.data.userInfoDTO).toMatchObject({ name: '张明', phone: '13800000000' });
+  });
+
+  it('sends the SMS only for a solved captcha', async () => {
+    const puzzle = await get('adapter/auth/graphic-code', '', '');
+    const codeToken = puzzle.data.codeToken as string;
+    expect(
+      Buffer.from(puzzle.data.imgContent as string, 'base64')
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
+    const wrong = await post(
+      'adapter/auth/sendSms',
+      `{"clientId":"zz","codeResult":"-1","codeToken":"${codeToken}","phone":"13800000000"}`,
+    );
+    expect(wrong.code).toBe(1007);
+  });
+});
+
+describe('64-bit ids', () => {
+  it('go out as their exact digits', async () => {
+    const token = await smsLogin();
+    const ts = Date.now();
+    const response = await app.inject({
+      method: 'GET',
+      url: '/adapter/userInfo/enterprise-user-info',
+      headers: { authorization: token, 'zq-ts': String(ts), 'zq-sign': md5(`${ts}${KEY}`) },
+    });
+    expect(response.body).toContain('"enterpriseId":1386420917262336001');
+  });
+});
