@@ -1,0 +1,3 @@
+export { SwipeActionCell, type SwipeActionCellProps } from './SwipeActionCell';
+export { SwipeDeleteAction, type SwipeDeleteActionProps } from './SwipeDeleteAction';
+export { SwipeCellMotion } from './swipeMotion';
