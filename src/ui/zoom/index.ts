@@ -1,0 +1,2 @@
+export { ZoomableView } from './ZoomableView';
+export { ZoomableViewState, type Point, type Size } from './zoomMath';
