@@ -1,0 +1,95 @@
+import { expect, test } from '@playwright/test';
+import { build } from 'esbuild';
+import { resolve } from 'node:path';
+import type { TransportHarness } from './transportHarness';
+
+declare global {
+  var transportHarness: TransportHarness;
+}
+
+let bundle = '';
+
+test.beforeAll(async () => {
+  const result = await build({
+    entryPoints: [resolve(import.meta.dirname, 'transportHarness.ts')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2020',
+    loader: { '.css': 'empty' },
+    define: { 'import.meta.env': '{}' },
+    logLevel: 'silent',
+  });
+  bundle = result.outputFiles[0]!.text;
+});
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post('/sandbox/reset');
+  await page.goto('/');
+  await page.addScriptTag({ content: bundle });
+  await page.evaluate(async () => {
+    const h = globalThis.transportHarness;
+    await h.AppGlobals.init(new h.MemoryBackend());
+    h.HttpCore.useInstance(new h.HttpCore());
+  });
+});
+
+test('a login, signed requests and an invoice photo upload from the web view', async ({ page }) => {
+  const outcome = await page.evaluate(async () => {
+    const h = globalThis.transportHarness;
+    const login = await h.CommonApi.passwordLogin(2, '13800000000', { password: '123456' });
+    h.writeUserToken((login.data as { tokenValue: string }).tokenValue);
+    h.HttpCore.forcedLogoutDone = false;
+    h.HttpCore.applyHeaders();
+    const info = await h.CommonApi.getEnterpriseUserInfo();
+    const travellers = await h.CommonApi.listTravellerCertBriefs(true);
+
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 64;
+    canvas.getContext('2d')!.fillRect(0, 0, 32, 32);
+    const photo = await new Promise<Blob>((done) => canvas.toBlob((b) => done(b!), 'image/jpeg', 0.9));
+    const url = await h.OssImageUploader.upload(photo, '1386420917262336101');
+    const stored = url === null ? null : await fetch(url);
+    return {
+      loginCode: login.code,
+      serverTimeSet: Math.abs(h.AppGlobals.serverTime - Date.now()) < 60000,
+      name: (info.data as { userInfoDTO: { name: string } }).userInfoDTO.name,
+      travellerCount: (travellers.data as { travellerCertBriefInfoList: unknown[] }).travellerCertBriefInfoList.length,
+      url,
+      storedBytes: stored === null ? 0 : (await stored.arrayBuffer()).byteLength,
+      photoBytes: photo.size,
+    };
+  });
+  expect(outcome).toMatchObject({ loginCode: 0, serverTimeSet: true, name: '张明' });
+  expect(outcome.travellerCount).toBeGreaterThan(0);
+  expect(outcome.url).toMatch(
+    /\/sandbox\/files\/oss\/zqsk-invoice\/invoice\/1386420917262336101\/1386420917262336101_\d{13}\.jpeg$/,
+  );
+  expect(outcome.storedBytes).toBe(outcome.photoBytes);
+});
+
+test('an ended login opens the login page once for concurrent answers', async ({ page }) => {
+  const outcome = await page.evaluate(async () => {
+    const h = globalThis.transportHarness;
+    h.writeUserToken('0123456789abcdef0123456789abcdef');
+    let logouts = 0;
+    const opened: string[] = [];
+    h.GlobalEventBus.instance.eventBus.on(h.AppEvents.userLogOut, () => logouts++);
+    h.setLoginRouteOpener((name) => opened.push(name));
+    const answers = await Promise.all([h.CommonApi.getEnterpriseUserInfo(), h.CommonApi.queryInvoiceTitles()]);
+    return { codes: answers.map((a) => a.code), logouts, opened };
+  });
+  expect(outcome).toEqual({ codes: [401, 401], logouts: 1, opened: ['smsLogin'] });
+});
+
+test('an unreachable server gives the network failure envelope', async ({ page }) => {
+  const answer = await page.evaluate(async () => {
+    const h = globalThis.transportHarness;
+    h.HttpCore.useInstance(new h.HttpCore({ baseUrl: 'http://127.0.0.1:9/' }));
+    h.AppGlobals.serverTime = Date.now();
+    return h.ApiClient.get('adapter/userInfo/enterprise-user-info');
+  });
+  expect(answer).toEqual({ code: -504, msg: '网络异常，稍后重试', success: false });
+});
