@@ -765,3 +765,33 @@ describe('route handlers', () => {
     expect(handlerOf(rowOf('/payResult'))).toBe(handlerOf(rowOf('/payResult')));
   });
 });
+
+describe('transitions', () => {
+  it('are iosPage except where a row names another', () => {
+    const named = Object.fromEntries(
+      allRows.filter((r) => r !== homeRow && r.transition !== undefined).map((r) => [r.path, r.transition!.name]),
+    );
+    expect(named).toEqual({
+      '/fullCodeView': 'fadeIn',
+      '/settingPassword': 'slideInFromBottom',
+      '/resetPassword': 'slideInFromBottom',
+      '/forgetPassword': 'slideInFromBottom',
+      '/uploadExample': 'fadeIn',
+      '/paySMSCode': 'slideInFromBottom',
+      '/idCardAuthView': 'slideInFromBottom',
+      '/filterHotel': 'slideInFromRight',
+      '/hotelPoiKeywordSearch': 'fadeIn',
+      mixturePay: 'slideInFromRight',
+      '/createNewInvoice': 'slideInFromBottom',
+      '/invoiceCalendar': 'slideInFromBottom',
+      '/signatureView': 'slideInFromBottom',
+      '/waitForGiveBackSendToEmail': 'slideInFromBottom',
+      '/smsLogin': 'slideInFromBottom',
+      '/photoViewGalleryScreen': 'fadeIn',
+      '/createNewCalendar': 'slideInFromBottom',
+      '/cityListPage': 'iosFullScreenDialog',
+      '/citySearchPage': 'fadeIn',
+    });
+    expect(homeRow.transition).toBeUndefined();
+  });
+});

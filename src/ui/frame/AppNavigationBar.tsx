@@ -37,7 +37,9 @@ export function AppNavigationBar({
   const scope = useRouteScope();
   const hasBackground = backgroundColor !== undefined;
   // A colour that was passed means a coloured bar, so light icons, even when the colour is white.
-  useEffect(() => setStatusBarStyle(hasBackground ? 'light' : 'dark'), [hasBackground]);
+  useEffect(() => {
+    setStatusBarStyle(hasBackground ? 'light' : 'dark');
+  }, [hasBackground]);
 
   const barColor = hasBackground ? argbToCssColor(backgroundColor) : 'var(--app-surface-color)';
   const back = () => (onBack !== undefined ? onBack() : scope.pop());

@@ -1,0 +1,81 @@
+import { describe, expect, it, vi } from 'vitest';
+import { configureRoutes } from './configureRoutes';
+import { Router } from './router';
+import { appRows } from './tables/appRoutes';
+import { CouponRoutes, couponRows } from './tables/couponRoutes';
+import { FlightOrderRoutes, flightOrderRows } from './tables/flightOrderRoutes';
+import { HotelRoutes, hotelRows } from './tables/hotelRoutes';
+import { InvoiceRoutes, invoiceRows } from './tables/invoiceRoutes';
+import { MineRoutes, mineRows } from './tables/mineRoutes';
+import { OfflinePayRoutes, offlinePayRows } from './tables/offlinePayRoutes';
+import { OrderPayRoutes, orderPayRows } from './tables/orderPayRoutes';
+import { PointsRoutes, pointsRows } from './tables/pointsRoutes';
+import { TrainRoutes, trainRows } from './tables/trainRoutes';
+import { TripApplyRoutes, tripApplyRows } from './tables/tripApplyRoutes';
+import { AppRoutes } from './tables/appRoutes';
+
+// Registers every row as if its page existed, so that the order of registration shows.
+vi.mock('./routeRow', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./routeRow')>();
+  const { RouteTransition } = await import('./router');
+  return {
+    ...original,
+    defineRows: (router: Router, rows: readonly { path: string }[]) =>
+      rows.forEach((r) => router.define(r.path, () => r.path, RouteTransition.iosPage)),
+  };
+});
+
+describe('configureRoutes', () => {
+  it('registers the module tables in their order, then the main table', () => {
+    const router = new Router();
+    configureRoutes(router);
+    const expected = [
+      invoiceRows,
+      hotelRows,
+      mineRows,
+      orderPayRows,
+      tripApplyRows,
+      offlinePayRows,
+      trainRows,
+      pointsRows,
+      couponRows,
+      flightOrderRows,
+      appRows,
+    ].flatMap((rows) => rows.map((r) => r.path));
+    expect(router.paths).toEqual(expected);
+    expect(router.paths).toHaveLength(167);
+  });
+
+  it('points every route class at the latest router, with each path once', () => {
+    const first = new Router();
+    configureRoutes(first);
+    const second = new Router();
+    configureRoutes(second);
+    for (const routes of [
+      AppRoutes,
+      InvoiceRoutes,
+      HotelRoutes,
+      MineRoutes,
+      OrderPayRoutes,
+      TripApplyRoutes,
+      OfflinePayRoutes,
+      TrainRoutes,
+      PointsRoutes,
+      CouponRoutes,
+      FlightOrderRoutes,
+    ]) {
+      expect(routes.router).toBe(second);
+    }
+    expect(new Set(second.paths).size).toBe(second.paths.length);
+    expect(second.paths).toEqual(first.paths);
+  });
+
+  it('opens the 404 page for "/" while the home page is not registered, and for unknown paths', () => {
+    const router = new Router();
+    configureRoutes(router);
+    for (const path of ['/', '/noSuchPage', '/smsLogln?x=1']) {
+      expect(router.generate(path, { navigator: null }).matchedPath).toBeNull();
+    }
+    expect(router.generate('smsLogin', { navigator: null }).matchedPath).toBe('/smsLogin');
+  });
+});
