@@ -127,7 +127,8 @@ addSandboxModule({
         remotePath: `invoice/${user!.userId}`,
       };
       credentials.set(accessKeyId, credential);
-      const port = /:(\d+)$/.exec(request.headers.host ?? '')?.[1];
+      // The sandbox's own port, also when the app reaches it through the dev server's proxy.
+      const port = request.socket.localPort;
       const plain = JSON.stringify({
         ossBucketName: OSS_BUCKET,
         ossEndPoint: `http://localhost${port === undefined ? '' : `:${port}`}`,
