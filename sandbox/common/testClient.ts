@@ -1,0 +1,67 @@
+// A client for the sandbox's own tests: signs as the app does, computed independently here.
+import { createHash } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import { defaultSettings } from '../../src/config/defaults';
+import { toJson } from './json';
+
+const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+
+export interface Answer {
+  code: number;
+  msg: string;
+  data: Record<string, unknown> & unknown[];
+}
+
+export class SandboxTestClient {
+  token = '';
+
+  constructor(private readonly app: FastifyInstance) {}
+
+  async post(path: string, body: Record<string, unknown> | string): Promise<Answer> {
+    const text = typeof body === 'string' ? body : toJson(body);
+    const ts = Date.now();
+    const prefix = text === '{}' ? '' : `${text}&`;
+    const response = await this.app.inject({
+      method: 'POST',
+      url: `/${path}`,
+      payload: text,
+      headers: {
+        'content-type': 'application/json;charset=utf-8',
+        authorization: this.token,
+        'zq-ts': String(ts),
+        'zq-sign': md5(`${prefix}${ts}${defaultSettings.signingKey}`),
+      },
+    });
+    return response.json();
+  }
+
+  async get(path: string, query: Record<string, string | number | boolean> = {}): Promise<Answer> {
+    const ts = Date.now();
+    const keys = Object.keys(query).sort();
+    const pairs = keys.map((k) => `${k}=${query[k]}`).join('&');
+    const search = keys.map((k) => `${encodeURIComponent(k)}=${encodeURIComponent(String(query[k]))}`).join('&');
+    const response = await this.app.inject({
+      method: 'GET',
+      url: `/${path}${search === '' ? '' : `?${search}`}`,
+      headers: {
+        authorization: this.token,
+        'zq-ts': String(ts),
+        'zq-sign': md5(`${pairs === '' ? '' : `${pairs}&`}${ts}${defaultSettings.signingKey}`),
+      },
+    });
+    return response.json();
+  }
+
+  /** Logs in the demo user (or another known phone) by SMS code. */
+  async logIn(phone = '13800000000'): Promise<void> {
+    const answer = await this.post('adapter/auth/token', {
+      userName: phone,
+      password: '123456',
+      encryptPassword: null,
+      grantTypeInt: 2,
+      clientId: 'zz',
+    });
+    if (answer.code !== 0) throw new Error(`login refused: ${answer.msg}`);
+    this.token = (answer.data as unknown as { tokenValue: string }).tokenValue;
+  }
+}
