@@ -1,0 +1,2 @@
+export { DateBar, type DateBarProps } from './DateBar';
+export { DateBarState } from './dateBarState';
