@@ -31,6 +31,7 @@ export function SwipeActionCell({ child, actions, actionWidth }: SwipeActionCell
   const [offset, setOffset] = useState(0);
   const [durationMs, setDurationMs] = useState(0);
   const drag = useRef<Drag | null>(null);
+  const dragged = useRef(false);
 
   const animateTo = (target: number) => {
     if (motion.offset === target) return;
@@ -59,6 +60,7 @@ export function SwipeActionCell({ child, actions, actionWidth }: SwipeActionCell
   );
 
   const onPointerDown = (e: ReactPointerEvent) => {
+    dragged.current = false;
     drag.current = {
       pointerId: e.pointerId,
       startX: e.clientX,
@@ -77,6 +79,7 @@ export function SwipeActionCell({ child, actions, actionWidth }: SwipeActionCell
       if (dx < SLOP && dy < SLOP) return;
       d.horizontal = dx > dy;
       if (!d.horizontal) return;
+      dragged.current = true;
       (e.currentTarget as Element).setPointerCapture?.(e.pointerId);
       // The content follows the finger from here, without the step of the slop.
       d.lastX = e.clientX;
@@ -119,6 +122,11 @@ export function SwipeActionCell({ child, actions, actionWidth }: SwipeActionCell
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
         onPointerCancel={onPointerUp}
+        onClickCapture={(e) => {
+          // The click that ends a drag is no tap on the row.
+          if (dragged.current) e.stopPropagation();
+          dragged.current = false;
+        }}
       >
         {child}
       </div>

@@ -105,3 +105,22 @@ describe('SwipeActionCell', () => {
     expect(offset()).toBe(0);
   });
 });
+
+describe('SwipeActionCell taps', () => {
+  it('passes a tap to the row, but not the click that ends a drag', () => {
+    const onRowTap = vi.fn();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    render(
+      <SwipeActionCell child={<div onClick={onRowTap}>行</div>} actions={[<span key="a">a</span>]} actionWidth={80} />,
+    );
+    const row = screen.getByText('行');
+    fireEvent.click(row);
+    expect(onRowTap).toHaveBeenCalledOnce();
+    fireEvent.pointerDown(row, { pointerId: 1, clientX: 300, clientY: 10 });
+    fireEvent.pointerMove(row, { pointerId: 1, clientX: 200, clientY: 10 });
+    fireEvent.pointerUp(row, { pointerId: 1, clientX: 200, clientY: 10 });
+    fireEvent.click(row);
+    expect(onRowTap).toHaveBeenCalledOnce();
+    vi.restoreAllMocks();
+  });
+});
