@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryBackend } from '../../platform/keyValueBackend';
 import { showToast } from '../../ui/overlay/toast';
@@ -69,6 +70,20 @@ describe('UserInfo', () => {
       expect(() => UserInfo.fromJson(json).toJson()).not.toThrow();
     },
   );
+
+  it('never throws on any JSON value, nor on any value of its members', () => {
+    const member = fc.jsonValue();
+    const shaped = fc.record({
+      enterpriseInfoDTO: fc.dictionary(
+        fc.constantFrom('enterpriseName', 'approveFlag', 'enterpriseId', 'logo'),
+        member,
+      ),
+      userInfoDTO: fc.dictionary(fc.constantFrom('phone', 'sex', 'userStatus', 'name'), member),
+      userId: member,
+      entPntAccountInfo: fc.dictionary(fc.constantFrom('id', 'pntType', 'availablePntAmount'), member),
+    });
+    fc.assert(fc.property(fc.oneof(fc.jsonValue(), shaped), (json) => void UserInfo.fromJson(json).toJson()));
+  });
 
   it('keeps a 64-bit enterprise id exact through its writer', () => {
     const info = UserInfo.fromJson({ enterpriseInfoDTO: { enterpriseId: 1234567890123456789n } });

@@ -193,6 +193,16 @@ describe('failure envelopes', () => {
     await expect(core.get('adapter/a')).rejects.toThrow('bug');
   });
 
+  it('keeps any 64-bit id of an answer exact', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.bigInt({ min: 2n ** 53n, max: 2n ** 63n - 1n }), async (id) => {
+        transport.respondWith(() => ({ status: 200, body: `{"code":0,"msg":"ok","data":{"id":${id}}}` }));
+        const response = await core.get('adapter/a');
+        return (response.data as { id: unknown }).id === id;
+      }),
+    );
+  });
+
   it('keeps a 64-bit id of an answer exact', async () => {
     transport.respondWith(() => ({ status: 200, body: '{"code":0,"msg":"ok","data":{"id":1234567890123456789}}' }));
     const response = await core.get('adapter/a');
