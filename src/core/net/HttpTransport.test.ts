@@ -32,7 +32,7 @@ describe('FetchTransport', () => {
   });
 
   it('hands back any answer with its status, and lets the client set the multipart type', async () => {
-    const fetchMock = vi.fn(async () => new Response('{"code":0}', { status: 503 }));
+    const fetchMock = vi.fn(async (_url: string, _init: RequestInit) => new Response('{"code":0}', { status: 503 }));
     vi.stubGlobal('fetch', fetchMock);
     const answer = await new FetchTransport().send({
       ...request,
