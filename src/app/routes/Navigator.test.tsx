@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigationBar } from '../../ui/frame/AppNavigationBar';
 import { pushBackHandler, refuseBack } from '../../ui/overlay/backHandlers';
 import { useBackGuard } from './Navigator';
@@ -17,11 +17,19 @@ import {
 import { RouteTransition, Router } from './router';
 import { handleSystemBack } from './systemBack';
 
-function CounterPage({ label }: { label: string }) {
+const statusBar = vi.hoisted(() => ({ styles: [] as string[] }));
+vi.mock('../../ui/viewHelpers', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../ui/viewHelpers')>()),
+  setStatusBarStyle: (style: string) => {
+    statusBar.styles.push(style);
+  },
+}));
+
+function CounterPage({ label, barColor }: { label: string; barColor?: number }) {
   const [count, setCount] = useState(0);
   return (
     <div>
-      <AppNavigationBar title={label} />
+      <AppNavigationBar title={label} backgroundColor={barColor} />
       <button onClick={() => setCount((c) => c + 1)}>
         {label} count {count}
       </button>
@@ -46,6 +54,8 @@ function makeRouter(): Router {
       RouteTransition.iosPage,
     );
   }
+  router.define('/purple', () => <CounterPage label="purple" barColor={0xff6940ff} />, RouteTransition.iosPage);
+  router.define('/faded', () => <CounterPage label="faded" />, RouteTransition.fadeIn);
   router.define('/guarded', () => <GuardedPage mayLeave={() => guardAllows} />, RouteTransition.fadeIn);
   router.define('/smsLogin', () => <CounterPage label="login" />, RouteTransition.slideInFromBottom);
   router.notFound = () => <div>not found</div>;
@@ -85,7 +95,20 @@ const visible = (text: RegExp | string) => screen.getByText(text, { selector: 'b
 
 afterEach(() => {
   guardAllows = false;
+  statusBar.styles = [];
 });
+
+function topPageElement(): HTMLElement {
+  const pages = document.querySelectorAll<HTMLElement>('.app-page:not(.app-page-covered):not(.app-page-exit)');
+  return pages[pages.length - 1]!;
+}
+
+function swipeFromLeftEdge(page: HTMLElement, distance: number) {
+  fireEvent.touchStart(page, { touches: [{ clientX: 5, clientY: 300 }] });
+  fireEvent.touchMove(page, { touches: [{ clientX: 5 + distance / 2, clientY: 302 }] });
+  fireEvent.touchMove(page, { touches: [{ clientX: 5 + distance, clientY: 304 }] });
+  fireEvent.touchEnd(page, { touches: [] });
+}
 
 describe('AppNavigator', () => {
   it('pushes pages by their navigated text and keeps covered pages with their state', async () => {
@@ -221,6 +244,39 @@ describe('AppNavigator', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(names(navigator)).toEqual(['/']);
     await waitFor(() => expect((history.state as Record<string, unknown>).zqNavDepth).toBe(1));
+  });
+
+  it('closes an iOS-style page with a swipe from the left edge, unless a guard keeps it', () => {
+    const { navigator, open } = setUp();
+    void open('/a');
+    let page = topPageElement();
+    fireEvent.animationEnd(page);
+    swipeFromLeftEdge(page, 200);
+    expect(names(navigator)).toEqual(['/']);
+
+    void open('/faded');
+    page = topPageElement();
+    fireEvent.animationEnd(page);
+    swipeFromLeftEdge(page, 200);
+    expect(names(navigator)).toEqual(['/', '/faded']);
+
+    act(() => navigator.popUntil(routeNamed('/')));
+    void open('/a');
+    page = topPageElement();
+    fireEvent.animationEnd(page);
+    const removeGuard = pushBackHandler(() => true);
+    swipeFromLeftEdge(page, 200);
+    removeGuard();
+    expect(names(navigator)).toEqual(['/', '/a']);
+  });
+
+  it('sets the status-bar style of the page that comes back on top', () => {
+    const { navigator, open } = setUp();
+    expect(statusBar.styles).toEqual(['dark']);
+    void open('/purple');
+    expect(statusBar.styles).toEqual(['dark', 'light']);
+    act(() => void navigator.pop());
+    expect(statusBar.styles).toEqual(['dark', 'light', 'dark']);
   });
 
   it('provides the navigator to the views of its pages', () => {

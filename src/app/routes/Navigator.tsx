@@ -22,7 +22,8 @@ import {
   type PageRouteScope,
   type RenderedRoute,
 } from './navigator';
-import type { GeneratedRoute } from './router';
+import { RouteTransition, type GeneratedRoute } from './router';
+import { useEdgeSwipeBack } from './edgeSwipeBack';
 import { bindBrowserHistory, bindNativeBackButton } from './systemBack';
 import './navigator.css';
 
@@ -76,6 +77,7 @@ export function AppNavigator({ generateRoute, initialRoute, navigatorKey, bindSy
             entry={entry}
             navigator={navigator}
             covered={entry.leaving === 'no' && index < topIndex}
+            belowTop={entry.leaving === 'no' && index === topIndex - 1}
           />
         ))}
       </div>
@@ -92,10 +94,12 @@ function PageSlot({
   entry,
   navigator,
   covered,
+  belowTop,
 }: {
   entry: RenderedRoute;
   navigator: NavigatorController;
   covered: boolean;
+  belowTop: boolean;
 }) {
   const { route, leaving } = entry;
   const [scope] = useState<PageRouteScope>(() => ({ navigator, route }));
@@ -103,16 +107,32 @@ function PageSlot({
     pop: (result?: unknown) => {
       if (navigator.isCurrent(route)) navigator.pop(result);
     },
+    isCurrent: () => navigator.isCurrent(route),
+    subscribe: navigator.subscribe,
   }));
+  const pageRef = useRef<HTMLDivElement>(null);
+  // Once in, the page drops its entrance animation so that a drag can move it.
+  const [entered, setEntered] = useState(!route.animateIn);
+  useEdgeSwipeBack(
+    route.transition === RouteTransition.iosPage && route.animateIn && entered && leaving === 'no' && !covered,
+    pageRef,
+    navigator,
+    route,
+  );
   const transition = route.transition.name;
   const classes = ['app-page', `app-page-${transition}`];
-  if (route.animateIn) classes.push('app-page-enter');
+  if (!entered) classes.push('app-page-enter');
   if (leaving === 'animated') classes.push('app-page-exit');
   if (covered) classes.push('app-page-covered');
+  if (belowTop) classes.push('app-page-below-top');
   const inert = covered || leaving !== 'no';
   return (
     <div
+      ref={pageRef}
       className={classes.join(' ')}
+      onAnimationEnd={(event) => {
+        if (event.target === event.currentTarget && !entered) setEntered(true);
+      }}
       style={{ ['--app-page-duration' as string]: `${route.duration}ms` }}
       aria-hidden={inert || undefined}
       {...(inert ? { inert: '' } : {})}

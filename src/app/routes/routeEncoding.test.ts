@@ -11,7 +11,10 @@ const jsonValue = fc.letrec((tie) => ({
     fc.constant(null),
     fc.boolean(),
     fc.integer(),
-    fc.double({ noNaN: true, noDefaultInfinity: true }).filter((d) => !Object.is(d, -0)),
+    // Whole numbers beyond 2^53 are written as integers and read back exact, as bigint (below).
+    fc
+      .double({ noNaN: true, noDefaultInfinity: true })
+      .filter((d) => !Object.is(d, -0) && (!Number.isInteger(d) || Number.isSafeInteger(d))),
     fc.bigInt({ min: 2n ** 60n, max: 2n ** 64n }),
     fc.string({ unit: 'grapheme' }),
     fc.array(tie('value'), { maxLength: 4 }),
@@ -53,6 +56,10 @@ describe('route data', () => {
     const decoded = decodeRouteData(encodeRouteData(value)) as Record<string, unknown>;
     expect(decoded.id).toBe(2n ** 63n + 7n);
     expect(Object.keys(decoded)).toEqual(['z', 'id', 'a']);
+  });
+
+  it('reads a whole number beyond 2^53 back as an exact integer', () => {
+    expect(decodeRouteData(encodeRouteData(1e20))).toBe(100000000000000000000n);
   });
 
   it('reads the byte values without the blanks after the commas', () => {

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { argbToCss as argbToCssColor } from '../../app/theme/ThemeModel';
 import { assetImage, setStatusBarStyle } from '../viewHelpers';
-import { useRouteScope } from './routeScope';
+import { useIsCurrentRoute, useRouteScope } from './routeScope';
 import './frame.css';
 
 export interface AppNavigationBarProps {
@@ -35,11 +35,13 @@ export function AppNavigationBar({
   rightView,
 }: AppNavigationBarProps) {
   const scope = useRouteScope();
+  const isCurrent = useIsCurrentRoute();
   const hasBackground = backgroundColor !== undefined;
   // A colour that was passed means a coloured bar, so light icons, even when the colour is white.
+  // The style is set again when the page comes back on top.
   useEffect(() => {
-    setStatusBarStyle(hasBackground ? 'light' : 'dark');
-  }, [hasBackground]);
+    if (isCurrent) setStatusBarStyle(hasBackground ? 'light' : 'dark');
+  }, [hasBackground, isCurrent]);
 
   const barColor = hasBackground ? argbToCssColor(backgroundColor) : 'var(--app-surface-color)';
   const back = () => (onBack !== undefined ? onBack() : scope.pop());

@@ -20,7 +20,11 @@ beforeEach(() => {
 });
 
 function inRoute(node: React.ReactNode, pop = vi.fn()) {
-  render(<RouteScopeContext.Provider value={{ pop }}>{node}</RouteScopeContext.Provider>);
+  render(
+    <RouteScopeContext.Provider value={{ pop, isCurrent: () => true, subscribe: () => () => {} }}>
+      {node}
+    </RouteScopeContext.Provider>,
+  );
   return pop;
 }
 

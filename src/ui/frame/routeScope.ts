@@ -1,15 +1,28 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useSyncExternalStore } from 'react';
 
 /** What a page's own views may do to their route; the app's navigator provides it for each page. */
 export interface RouteScope {
   /** Closes the page, handing `result` back to the navigation that opened it. */
   pop(result?: unknown): void;
+  /** Whether the page is the top page, and a subscription to its changes. */
+  isCurrent(): boolean;
+  subscribe(listener: () => void): () => void;
 }
 
 export const RouteScopeContext = createContext<RouteScope | null>(null);
 
-const outsideAnyRoute: RouteScope = { pop: () => {} };
+const outsideAnyRoute: RouteScope = {
+  pop: () => {},
+  isCurrent: () => true,
+  subscribe: () => () => {},
+};
 
 export function useRouteScope(): RouteScope {
   return useContext(RouteScopeContext) ?? outsideAnyRoute;
+}
+
+/** True while the calling view's page is the top page. */
+export function useIsCurrentRoute(): boolean {
+  const scope = useRouteScope();
+  return useSyncExternalStore(scope.subscribe, scope.isCurrent);
 }
