@@ -93,3 +93,65 @@ test('an unreachable server gives the network failure envelope', async ({ page }
   });
   expect(answer).toEqual({ code: -504, msg: '网络异常，稍后重试', success: false });
 });
+
+test('a photo cropped to a square and compressed by the size table', async ({ page }) => {
+  // A noisy 1600 x 1200 PNG, well above 200 KiB.
+  await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 1600;
+    canvas.height = 1200;
+    const context = canvas.getContext('2d')!;
+    const pixels = context.createImageData(1600, 1200);
+    let seed = 2463534242;
+    for (let i = 0; i < pixels.data.length; i++) {
+      seed ^= seed << 13;
+      seed ^= seed >>> 17;
+      seed ^= seed << 5;
+      pixels.data[i] = i % 4 === 3 ? 255 : seed & 0xff;
+    }
+    context.putImageData(pixels, 0, 0);
+    return new Promise<void>((done) =>
+      canvas.toBlob((blob) => {
+        (globalThis as unknown as { photo: File }).photo = new File([blob!], 'photo.png', { type: 'image/png' });
+        done();
+      }, 'image/png'),
+    );
+  });
+
+  const cropped = page.evaluate(async () => {
+    const file = await globalThis.transportHarness.ImageUtil.cropSquare(
+      (globalThis as unknown as { photo: File }).photo,
+    );
+    if (file === null) return null;
+    const bitmap = await createImageBitmap(file);
+    return { type: file.type, width: bitmap.width, height: bitmap.height };
+  });
+  await page.getByRole('button', { name: '完成' }).click();
+  const square = await cropped;
+  expect(square?.type).toBe('image/jpeg');
+  expect(square?.width).toBe(square?.height);
+
+  const cancelled = page.evaluate(() =>
+    globalThis.transportHarness.ImageUtil.cropSquare((globalThis as unknown as { photo: File }).photo),
+  );
+  await page.getByRole('button', { name: '取消' }).click();
+  expect(await cancelled).toBeNull();
+
+  const compressed = await page.evaluate(async () => {
+    const photo = (globalThis as unknown as { photo: File }).photo;
+    const file = await globalThis.transportHarness.ImageCompressor.compress(photo);
+    const bitmap = await createImageBitmap(file!);
+    return {
+      before: photo.size,
+      after: file!.size,
+      type: file!.type,
+      name: file!.name,
+      width: bitmap.width,
+      height: bitmap.height,
+    };
+  });
+  expect(compressed.before).toBeGreaterThan(4194304);
+  expect(compressed).toMatchObject({ type: 'image/jpeg', width: 1440, height: 1080 });
+  expect(compressed.name).toMatch(/^\d{13}\.jpg$/);
+  expect(compressed.after).toBeLessThan(compressed.before);
+});

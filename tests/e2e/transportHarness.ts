@@ -1,6 +1,8 @@
 // The transport modules, bundled for the browser by the transport journey, so that they run in
 // Chromium against the sandbox exactly as the app runs them.
 import { CommonApi } from '../../src/core/api/CommonApi';
+import { ImageCompressor } from '../../src/core/images/ImageCompressor';
+import { ImageUtil } from '../../src/core/images/ImageUtil';
 import { OssImageUploader } from '../../src/core/images/OssImageUploader';
 import { AppGlobals } from '../../src/core/login/AppGlobals';
 import { writeUserToken } from '../../src/core/login/LocalStorage';
@@ -17,6 +19,8 @@ const harness = {
   CommonApi,
   GlobalEventBus,
   HttpCore,
+  ImageCompressor,
+  ImageUtil,
   MemoryBackend,
   OssImageUploader,
   setLoginRouteOpener,
