@@ -8,7 +8,7 @@ import { expectedBodySignature, expectedQuerySignature, parseRawQuery } from './
 /** How far "zq-ts" may lie from the server clock: it is the last synchronised time, not the request's. */
 export const TIME_WINDOW_MS = 10 * 60 * 1000;
 
-export interface ApiSpec {
+export interface ApiRoute {
   method: 'GET' | 'POST' | 'UPLOAD';
   /** The path after the host, without its leading "/". */
   path: string;
@@ -62,7 +62,7 @@ export function checkSignature(request: FastifyRequest, method: 'GET' | 'POST', 
   return null;
 }
 
-function paramsOf(request: FastifyRequest, method: ApiSpec['method']): JsonMap {
+function paramsOf(request: FastifyRequest, method: ApiRoute['method']): JsonMap {
   if (method === 'GET') return Object.fromEntries(parseRawQuery(rawQueryOf(request)));
   if (method === 'UPLOAD') return {};
   const value = (request.body as ParsedBody | undefined)?.value;
@@ -74,22 +74,22 @@ function isBlank(value: unknown): boolean {
 }
 
 /** Registers one platform path with the checks every path makes, in the order the platform makes them. */
-export function defineApi(app: FastifyInstance, spec: ApiSpec, handler: ApiHandler): void {
-  const method = spec.method === 'UPLOAD' ? 'POST' : spec.method;
+export function defineApi(app: FastifyInstance, route: ApiRoute, handler: ApiHandler): void {
+  const method = route.method === 'UPLOAD' ? 'POST' : route.method;
   app.route({
     method,
-    url: `/${spec.path}`,
+    url: `/${route.path}`,
     handler: async (request, reply) => {
       // Uploads are not signed: they carry the headers of the previous signed request.
-      if (spec.method !== 'UPLOAD') {
-        const refusal = checkSignature(request, spec.method, spec.checkTime ?? true);
+      if (route.method !== 'UPLOAD') {
+        const refusal = checkSignature(request, route.method, route.checkTime ?? true);
         if (refusal !== null) return refusal;
       }
       const token = header(request, 'authorization');
       const user: DemoUser | null = userOfToken(token) ?? null;
-      if ((spec.auth ?? true) && user === null) return Refusals.loginEnded();
-      const params = paramsOf(request, spec.method);
-      for (const [field, label] of Object.entries(spec.required ?? {})) {
+      if ((route.auth ?? true) && user === null) return Refusals.loginEnded();
+      const params = paramsOf(request, route.method);
+      for (const [field, label] of Object.entries(route.required ?? {})) {
         if (isBlank(params[field])) return Refusals.missing(label);
       }
       return handler({ request, reply, token, user, params });
