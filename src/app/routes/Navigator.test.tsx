@@ -44,6 +44,10 @@ function GuardedPage({ mayLeave }: { mayLeave: () => boolean }) {
 
 let guardAllows = false;
 
+function Broken(): never {
+  throw new Error('broken page');
+}
+
 function makeRouter(): Router {
   const router = new Router();
   router.define('/', () => <CounterPage label="home" />);
@@ -54,6 +58,7 @@ function makeRouter(): Router {
       RouteTransition.iosPage,
     );
   }
+  router.define('/broken', () => <Broken />, RouteTransition.iosPage);
   router.define('/purple', () => <CounterPage label="purple" barColor={0xff6940ff} />, RouteTransition.iosPage);
   router.define('/faded', () => <CounterPage label="faded" />, RouteTransition.fadeIn);
   router.define('/guarded', () => <GuardedPage mayLeave={() => guardAllows} />, RouteTransition.fadeIn);
@@ -179,6 +184,16 @@ describe('AppNavigator', () => {
     expect(visible('quick count 0')).toBeInTheDocument();
     act(() => navigator.popUntil(routeNameStartsWith('/happyBuyTrainTicket')));
     expect(names(navigator)).toEqual(['/', '/happyBuyTrainTicket']);
+  });
+
+  it('keeps the other pages going when one page fails to draw', async () => {
+    const { navigator, open } = setUp();
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    void open('/broken');
+    quiet.mockRestore();
+    expect(names(navigator)).toEqual(['/', '/broken']);
+    act(() => void navigator.pop());
+    await waitFor(() => expect(visible('home count 0').closest('.app-page')).not.toHaveClass('app-page-covered'));
   });
 
   it('opens the not-found page for an unknown path', () => {

@@ -1,17 +1,6 @@
-import {
-  Component,
-  Suspense,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ErrorInfo,
-  type ReactNode,
-} from 'react';
+import { Suspense, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { pushBackHandler } from '../../ui/overlay/backHandlers';
-import { AppNavigationBar } from '../../ui/frame/AppNavigationBar';
+import { AppErrorBoundary } from '../errorReport';
 import { RouteScopeContext, type RouteScope } from '../../ui/frame/routeScope';
 import {
   NavigatorContext,
@@ -140,35 +129,13 @@ function PageSlot({
     >
       <PageRouteContext.Provider value={scope}>
         <RouteScopeContext.Provider value={routeScope}>
-          <PageErrorBoundary>
+          <AppErrorBoundary>
             <Suspense fallback={<div className="app-page-loading" />}>{route.page ?? <div />}</Suspense>
-          </PageErrorBoundary>
+          </AppErrorBoundary>
         </RouteScopeContext.Provider>
       </PageRouteContext.Provider>
     </div>
   );
-}
-
-/** A page that fails to load or to draw leaves an empty page behind; the rest of the app goes on. */
-class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    console.error('page failed', error, info.componentStack);
-  }
-
-  override render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <div className="app-page-failed">
-        <AppNavigationBar />
-      </div>
-    );
-  }
 }
 
 /**
