@@ -13,7 +13,10 @@ export function WarningAlertDialog({ tips }: { tips: readonly WarningTip[] }) {
   return (
     <div className="warning-alert">
       <div style={{ height: 'calc(15 * var(--dp, 1px))', flex: 'none' }} />
-      {assetImage('public_warning_alert_icon', 'contain')}
+      {assetImage('public_warning_alert_icon', 'contain', {
+        width: 'calc(60 * var(--dp, 1px))',
+        height: 'calc(60 * var(--dp, 1px))',
+      })}
       <div className="warning-alert-heading">{tips[0]?.title ?? ''}</div>
       <div className="warning-alert-list">
         {tips.map((tip, i) => (

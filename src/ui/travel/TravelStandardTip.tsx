@@ -35,7 +35,9 @@ export function TravelStandardTip({
           <span className="travel-tip-standard">{tip.standard}</span>
           <span>{tip.suffix}</span>
         </span>
-        <span className="travel-tip-arrow">{assetImage('component_travel_tips_color_arrow', 'contain')}</span>
+        <span className="travel-tip-arrow">
+          {assetImage('component_travel_tips_color_arrow', 'contain', { width: 12, height: 12, display: 'block' })}
+        </span>
       </div>
     </div>
   );
