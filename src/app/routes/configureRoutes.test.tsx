@@ -77,5 +77,13 @@ describe('configureRoutes', () => {
       expect(router.generate(path, { navigator: null }).matchedPath).toBeNull();
     }
     expect(router.generate('smsLogin', { navigator: null }).matchedPath).toBe('/smsLogin');
+    for (const [path, registered] of [
+      ['unionpayTestView', 'unionpayTestView'],
+      ['/unionpayTestView', 'unionpayTestView'],
+      ['/mixturePay?data=[]', 'mixturePay'],
+      ['hotelDetail', '/hotelDetail'],
+    ]) {
+      expect(router.generate(path!, { navigator: null }).matchedPath).toBe(registered);
+    }
   });
 });

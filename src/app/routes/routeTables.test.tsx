@@ -562,6 +562,13 @@ describe('codes become enumeration values', () => {
   });
 
   it.each([
+    ['0', LanxBankUploadImageInstructionsBackType.goback],
+    ['1', LanxBankUploadImageInstructionsBackType.nextPage],
+  ])('/lanxBankUploadImageInstruct with raw %s', (raw, expected) => {
+    expect(decode('/lanxBankUploadImageInstruct', `data=${raw}`)).toEqual({ backType: expected });
+  });
+
+  it.each([
     ['/cityListPage', '0', CityListUseType.train],
     ['/cityListPage', '9', CityListUseType.airplane],
     ['/cityListPage', null, CityListUseType.airplane],
@@ -745,6 +752,8 @@ describe('malformed arguments', () => {
     ['/payResult', 'data=null', 'the text "null"'],
     ['/payResult', 'data=P1', 'a text that is not a byte list'],
     ['/addTripPerson', `contactType=${t('1')}&editable=${t('1')}&extra=1`, 'a third parameter without "data"'],
+    ['/authenticationEnterpriseResult', `data=${t('1')}`, 'its text under "data" instead of its own key'],
+    ['/verifyPhoneToSetPsd', `data=${t('13800000000')}`, 'the phone under "data"'],
   ])('%s?%s: %s', (path, query) => {
     expect(() => decode(path, query)).toThrow();
   });
