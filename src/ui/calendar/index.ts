@@ -1,6 +1,7 @@
 export {
   CalendarDay,
   LunarTables,
+  dayNumber,
   daysInMonth,
   floatingHolidayOf,
   floatingHolidaysOfYear,
@@ -10,7 +11,7 @@ export {
   solarFestivalOf,
   solarToLunar,
 } from './lunarCalendar';
-export { solarTermOf, solarTermsOfYear, solarTermNames } from './solarTerms';
+export { AstroTables, solarTermOf, solarTermsOfYear, solarTermNames } from './solarTerms';
 export {
   CalendarDayCell,
   CalendarMonthDayCell,

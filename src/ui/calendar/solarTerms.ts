@@ -220,6 +220,14 @@ export function solarTermsOfYear(year: number): string[] {
 
 const solarTermCache = new Map<number, string[]>();
 
+/** The constant tables of the solar-term computation and its per-year cache. */
+export const AstroTables = {
+  solarTermNames,
+  solarTermCache,
+  deltaT: DELTA_T,
+  nutationTerms: NUTATION_TERMS,
+} as const;
+
 /** The solar term that falls on that date in UTC+8, or the empty text. */
 export function solarTermOf(year: number, month: number, day: number): string {
   let entries = solarTermCache.get(year);

@@ -1,0 +1,8 @@
+export { isIdCardNumber, isMobileNumber, removeWhitespace, startsWithChinese } from './inputChecks';
+export {
+  buildKeyboardDoneConfig,
+  type FocusNode,
+  type KeyboardDoneConfig,
+  type KeyboardToolbarButton,
+} from './keyboardDoneConfig';
+export { weekdayLabel, weekdayLabelOfIndex } from './weekdayLabel';

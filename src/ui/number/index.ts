@@ -1,0 +1,1 @@
+export { decimalText } from './decimalText';
