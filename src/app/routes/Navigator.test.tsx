@@ -173,7 +173,7 @@ describe('AppNavigator', () => {
     });
     expect(names(navigator)).toEqual(['/', '/c']);
     await expect(a).resolves.toBeUndefined();
-    act(() => void navigator.pushAndRemoveUntil(router.generate('/', { navigator }), () => false));
+    act(() => void navigator.pushNamedAndRemoveUntil('/', () => false));
     expect(names(navigator)).toEqual(['/']);
     await expect(detail).resolves.toBeUndefined();
   });

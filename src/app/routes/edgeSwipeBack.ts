@@ -35,7 +35,8 @@ export function useEdgeSwipeBack(
 
     const onStart = (event: TouchEvent) => {
       const touch = event.touches[0];
-      if (event.touches.length !== 1 || touch === undefined || !navigator.isCurrent(route)) return;
+      if (event.touches.length !== 1 || touch === undefined) return;
+      if (!navigator.isCurrent(route) || !navigator.canPop()) return;
       if (touch.clientX - page.getBoundingClientRect().left > EDGE_WIDTH) return;
       start = { x: touch.clientX, y: touch.clientY, time: Date.now() };
       engaged = false;

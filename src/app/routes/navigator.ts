@@ -130,6 +130,11 @@ export class NavigatorController {
     return this.pushAndRemove(spec, removed, undefined);
   }
 
+  /** Builds the route of a name and pushes it as `pushAndRemoveUntil` does. */
+  pushNamedAndRemoveUntil(name: string, keep: RoutePredicate): Promise<unknown> {
+    return this.pushAndRemoveUntil(this.generate(name, this), keep);
+  }
+
   /** Closes the top page with an optional result; the first page is never closed. */
   pop(result?: unknown): boolean {
     const top = this.top;
