@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigationBar } from '../../ui/frame/AppNavigationBar';
 import { pushBackHandler, refuseBack } from '../../ui/overlay/backHandlers';
@@ -292,6 +292,25 @@ describe('AppNavigator', () => {
     expect(statusBar.styles).toEqual(['dark', 'light']);
     act(() => void navigator.pop());
     expect(statusBar.styles).toEqual(['dark', 'light', 'dark']);
+  });
+
+  it('works under StrictMode, whose effects run twice', async () => {
+    const router = makeRouter();
+    const key = new NavigatorKey();
+    render(
+      <StrictMode>
+        <AppNavigator
+          generateRoute={(n, nav) => router.generate(n, { navigator: nav })}
+          initialRoute="/"
+          navigatorKey={key}
+        />
+      </StrictMode>,
+    );
+    const navigator = key.currentState!;
+    act(() => void router.navigateTo(navigator, '/a'));
+    expect(visible('a count 0')).toBeInTheDocument();
+    act(() => void navigator.pop());
+    await waitFor(() => expect(screen.queryByText('a count 0')).toBeNull());
   });
 
   it('provides the navigator to the views of its pages', () => {

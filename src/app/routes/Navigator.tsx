@@ -54,8 +54,6 @@ export function AppNavigator({ generateRoute, initialRoute, navigatorKey, bindSy
     };
   }, [navigator, bindSystemBack]);
 
-  useEffect(() => () => navigator.dispose(), [navigator]);
-
   const topIndex = lastIndexWhere(rendered, (r) => r.leaving === 'no');
   return (
     <NavigatorContext.Provider value={navigator}>

@@ -56,9 +56,7 @@ export class NavigatorController {
   private rendered: RenderedRoute[] = [];
   private readonly completers = new Map<number, Completer>();
   private readonly listeners = new Set<() => void>();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private nextKey = 1;
-  private disposed = false;
 
   /** Turns a route name into a route; the app frame hands it the router's route generation. */
   constructor(private readonly generate: (name: string, navigator: NavigatorController) => GeneratedRoute) {}
@@ -182,13 +180,6 @@ export class NavigatorController {
     return this.top === route;
   }
 
-  dispose(): void {
-    this.disposed = true;
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-    this.listeners.clear();
-  }
-
   private pushAndRemove(spec: PageRouteSpec | GeneratedRoute, removed: PageRoute[], result: unknown): Promise<unknown> {
     const route = this.makeRoute(spec, true);
     const done = this.track(route);
@@ -227,13 +218,10 @@ export class NavigatorController {
 
   private finishLater(routes: readonly PageRoute[], delay: number): void {
     if (routes.length === 0) return;
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.disposed) return;
+    setTimeout(() => {
       this.rendered = this.rendered.filter((r) => !(routes.includes(r.route) && r.leaving !== 'no'));
       this.publish();
     }, delay);
-    this.timers.add(timer);
   }
 
   private publish(): void {
