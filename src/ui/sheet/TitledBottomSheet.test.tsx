@@ -57,3 +57,19 @@ describe('showTitledBottomSheet', () => {
     expect(taken).toBe(true);
   });
 });
+
+describe('the sheet on a screen wider than a phone', () => {
+  it('is as wide as the app column and centred under it', async () => {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 1024 });
+    render(<OverlayHost />);
+    act(() => showTitledBottomSheet('宽屏', []));
+    await screen.findByText('宽屏');
+    const body = document.querySelector<HTMLElement>('.adm-popup-body')!;
+    expect(body.style.width).toBe('480px');
+    expect(body.style.left).toBe('calc(0.5 * (100% - 480px))');
+    act(() => {
+      dispatchBack();
+    });
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 375 });
+  });
+});

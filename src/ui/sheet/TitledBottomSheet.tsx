@@ -2,7 +2,7 @@ import { Popup } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { openOverlay } from '../overlay/overlayStore';
-import { adaptWidth, bottomSafeAreaInset, screenHeight } from '../screen/screen';
+import { adaptWidth, bottomSafeAreaInset, screenHeight, screenWidth } from '../screen/screen';
 import './TitledBottomSheet.css';
 
 export interface TitledBottomSheetProps {
@@ -78,7 +78,14 @@ function SheetPopup({
       visible={visible}
       onMaskClick={hide}
       afterClose={remove}
-      bodyStyle={{ borderTopLeftRadius: adaptWidth(10), borderTopRightRadius: adaptWidth(10), overflow: 'hidden' }}
+      bodyStyle={{
+        borderTopLeftRadius: adaptWidth(10),
+        borderTopRightRadius: adaptWidth(10),
+        overflow: 'hidden',
+        // As wide as the app's column, which is centred on screens wider than a phone.
+        width: screenWidth(),
+        left: `calc((100% - ${screenWidth()}px) / 2)`,
+      }}
     >
       <SheetCloseContext.Provider value={hide}>
         <TitledBottomSheet title={title} height={height} onClose={hide}>
