@@ -23,8 +23,13 @@ export const mineRows: readonly AnyRouteRow[] = [
       const m = dataMap(q);
       return { title: text(m, 'title'), type: int(m, 'type') };
     },
+    load: () => import('../../../features/home/messages/MessageTypeListPage'),
   }),
-  row({ path: '/messageInfoView', decode: (q) => ({ message: dataMap(q) }) }),
+  row({
+    path: '/messageInfoView',
+    decode: (q) => ({ message: dataMap(q) }),
+    load: () => import('../../../features/home/messages/MessageInfoPage'),
+  }),
   row({ path: '/settingPage', decode: noArguments }),
   row({ path: '/informationFeedback', decode: noArguments }),
   row({ path: '/personalInformation', decode: noArguments }),
@@ -33,7 +38,11 @@ export const mineRows: readonly AnyRouteRow[] = [
   // "1" opens the list for choosing a title, which comes back as the navigation's result.
   row({ path: '/mineInvoice', decode: (q) => ({ useFor: optionalRouteText(q) }) }),
   row({ path: '/addInvoiceTitle', decode: noArguments }),
-  row({ path: '/messageCenter', decode: noArguments }),
+  row({
+    path: '/messageCenter',
+    decode: noArguments,
+    load: () => import('../../../features/home/messages/MessageCenterPage'),
+  }),
   row({ path: '/invoiceTitle', decode: (q) => ({ titleId: routeText(q) }) }),
   row({ path: '/mineTravelStandard', decode: noArguments }),
   row({ path: '/mineTravelCityRule', decode: (q) => ({ cityRules: cityRules(routeText(q)) }) }),

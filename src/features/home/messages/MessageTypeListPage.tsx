@@ -1,0 +1,50 @@
+import { useNavigator, type NavigatorController } from '../../../app/routes/navigator';
+import { ModelHolder } from '../../../core/state/ModelHolder';
+import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
+import { MessageTypeListModel } from './MessageTypeListModel';
+import { NoticeList } from './NoticeList';
+import { NoticeEmptyView, NoticeListSkeleton } from './NoticePlaceholders';
+import './messages.css';
+
+export interface MessageTypeListPageProps {
+  title?: string;
+  type?: number;
+}
+
+function MessageTypeListView({
+  model,
+  navigator,
+  title,
+}: {
+  model: MessageTypeListModel;
+  navigator: NavigatorController;
+  title: string;
+}) {
+  if (!model.isIdle) {
+    // Only the idle page's back reports a change; this one closes without a result.
+    return (
+      <div className="notice-page">
+        <AppNavigationBar title={title} />
+        <div className="notice-page-body">{model.isBusy ? <NoticeListSkeleton /> : <NoticeEmptyView />}</div>
+      </div>
+    );
+  }
+  return (
+    <div className="notice-page">
+      <AppNavigationBar title={title} onBack={() => model.close(navigator)} />
+      <NoticeList model={model} onOpen={(notice) => void model.openNotice(navigator, notice)} />
+    </div>
+  );
+}
+
+/** "/messageTypeListView": the notices of one type; closes with true when one was opened or deleted. */
+export default function MessageTypeListPage({ title = '', type }: MessageTypeListPageProps) {
+  const navigator = useNavigator();
+  return (
+    <ModelHolder
+      model={() => new MessageTypeListModel(type ?? null)}
+      onModelReady={(model) => void model.initData()}
+      builder={(model) => <MessageTypeListView model={model} navigator={navigator} title={title} />}
+    />
+  );
+}

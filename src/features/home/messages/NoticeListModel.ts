@@ -1,0 +1,71 @@
+import { isJsonMap, type JsonMap } from '../../../core/net/json';
+import type { ApiResponse } from '../../../core/net/ApiResponse';
+import { PagedListViewStateModel, type LoadResult } from '../../../core/state/ListViewStateModel';
+import { readListResponse } from '../../../core/state/listLoader';
+import { hideLoading, showLoading } from '../../../ui/overlay/loading';
+import { showToast } from '../../../ui/overlay/toast';
+import { NoticeMessage, sameNoticeId, type NoticeId } from './NoticeMessage';
+import { requestNoticeDelete, requestNoticeList } from './noticeApi';
+
+export const MESSAGE_INFO_ROUTE = '/messageInfoView';
+
+function readNotices(data: unknown): NoticeMessage[] {
+  if (!Array.isArray(data)) {
+    showToast('数据结构错误');
+    return [];
+  }
+  return data.map((item) => NoticeMessage.fromJson(item));
+}
+
+/**
+ * A list of notices paged by id: the client sends no page number, only the id of the last notice
+ * it holds, and the server answers with the notices after it.
+ */
+export abstract class NoticeListModel extends PagedListViewStateModel<NoticeMessage> {
+  /** The id sent with the page being loaded. */
+  lastNoticeId: NoticeId | null = null;
+
+  /** The "noticeType" of every request; null for all types. */
+  protected abstract get listedType(): number | null;
+
+  abstract deleteNotice(id: NoticeId | null): Promise<void>;
+
+  /** Run when page 1 is requested. */
+  protected onFirstPage(): void {}
+
+  override async loadData(pageNum: number): Promise<LoadResult<NoticeMessage>> {
+    if (pageNum === 1) {
+      this.lastNoticeId = null;
+      this.onFirstPage();
+    } else {
+      this.lastNoticeId = this.list.at(-1)?.id ?? null;
+    }
+    const response = await requestNoticeList(this.lastNoticeId, { noticeType: this.listedType });
+    // A failure shows the server's message once; the page then shows its empty view.
+    return readListResponse(this, response, readNotices);
+  }
+
+  /** Puts the list in place with the notice (and any of the same id) marked read. */
+  protected markListedRead(notice: NoticeMessage): void {
+    this.list = this.list.map((n) => (n === notice || sameNoticeId(n.id, notice.id) ? n.markedRead() : n));
+  }
+
+  /** Asks the server to delete a notice; on success it leaves the list and the answer is returned. */
+  protected async deleteListed(id: NoticeId | null): Promise<ApiResponse | null> {
+    showLoading();
+    const response = await requestNoticeDelete(id);
+    hideLoading();
+    if (response.code !== 0) {
+      const msg: unknown = response.msg;
+      showToast(typeof msg === 'string' && msg !== '' ? msg : '暂时无法删除');
+      return null;
+    }
+    this.list = this.list.filter((n) => !sameNoticeId(n.id, id));
+    return response;
+  }
+}
+
+/** The "data" map of a code-0 answer, where the unread counts are; null otherwise. */
+export function countsOf(response: ApiResponse): JsonMap | null {
+  return response.code === 0 && isJsonMap(response.data) ? response.data : null;
+}

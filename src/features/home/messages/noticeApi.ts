@@ -1,0 +1,27 @@
+import type { ApiResponse } from '../../../core/net/ApiResponse';
+import { ApiClient } from '../../../core/net/ApiClient';
+import type { NoticeId } from './NoticeMessage';
+
+// The notice paths. An absent argument is still sent, as a bare key (null).
+
+/** The notices after `lastNoticeId` (from the newest when absent), of one type or of all. */
+export function requestNoticeList(
+  lastNoticeId: NoticeId | null,
+  { noticeType = null }: { noticeType?: number | null } = {},
+): Promise<ApiResponse> {
+  return ApiClient.get('adapter/app/notice/queryList', { noticeType, lastNoticeId });
+}
+
+/** Marks one notice read, or every notice of the user without an id; answers the unread counts left. */
+export function requestNoticeRead(id: NoticeId | null): Promise<ApiResponse> {
+  return ApiClient.get('adapter/app/notice/updateRead', { id });
+}
+
+export function requestNoticeDelete(id: NoticeId | null): Promise<ApiResponse> {
+  return ApiClient.get('adapter/app/notice/delete', { id });
+}
+
+/** "orderNoticeTypeCount" and "systemNoticeTypeCount": the unread notices of each type. */
+export function requestUnreadNoticeCount(): Promise<ApiResponse> {
+  return ApiClient.get('adapter/app/notice/queryUnreadCount');
+}
