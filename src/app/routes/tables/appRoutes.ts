@@ -297,6 +297,7 @@ export const appRows: readonly AnyRouteRow[] = [
         CityListUseType.airplane,
       ),
     }),
+    load: () => import('../../../ui/city/CityListPage'),
   }),
   /* 37 */ row({
     path: '/citySearchPage',
@@ -308,6 +309,7 @@ export const appRows: readonly AnyRouteRow[] = [
         CityListUseType.airplane,
       ),
     }),
+    load: () => import('../../../ui/city/CitySearchPage'),
   }),
   /* 38 */ row({ path: '/heronWebView', decode: (q) => ({ url: routeText(q) }) }),
   /* 39 */ row({ path: '/locationWebView', decode: (q) => ({ url: routeText(q) }) }),

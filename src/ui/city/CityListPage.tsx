@@ -1,0 +1,140 @@
+import { CloseOutline, SearchOutline } from 'antd-mobile-icons';
+import { useEffect, useRef, useState } from 'react';
+import type { CityListUseType } from '../../app/enums';
+import { navigateTo } from '../../app/routes/navigateTo';
+import { useNavigator } from '../../app/routes/navigator';
+import { useRouteScope } from '../frame/routeScope';
+import { CityLetterIndexBar } from './CityLetterIndexBar';
+import { saveCityHistory, readCityHistory } from './cityHistory';
+import { HOT_LETTER, loadCityIndex } from './cityIndex';
+import { CityEntry, historyTypeOf, routeDigitOf, type CityLetterGroup } from './cityRecords';
+import './cityPages.css';
+
+const SCROLL_DURATION_MS = 200;
+
+/** Scrolls `element` so that `target` is at its top, easing over `durationMs`. */
+function scrollToTop(element: HTMLElement, target: HTMLElement, durationMs: number): void {
+  const from = element.scrollTop;
+  const to = Math.min(target.offsetTop, element.scrollHeight - element.clientHeight);
+  const start = performance.now();
+  const step = (now: number) => {
+    const t = Math.min(1, (now - start) / durationMs);
+    element.scrollTop = from + (to - from) * (1 - (1 - t) * (1 - t));
+    if (t < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+function CityPills({
+  title,
+  cities,
+  onChoose,
+}: {
+  title: string;
+  cities: CityEntry[];
+  onChoose: (c: CityEntry) => void;
+}) {
+  return (
+    <section className="city-pill-section">
+      <div className="city-section-title">{title}</div>
+      <div className="city-pills">
+        {cities.map((city, i) => (
+          <button key={i} type="button" className="city-pill" onClick={() => onChoose(city)}>
+            {city.name ?? ''}
+          </button>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+function LetterGroup({ group, onChoose }: { group: CityLetterGroup; onChoose: (c: CityEntry) => void }) {
+  if (group.letter === HOT_LETTER) return <CityPills title="热门城市" cities={group.cities} onChoose={onChoose} />;
+  return (
+    <section>
+      <div className="city-letter-header">{group.letter}</div>
+      {group.cities.map((city, i) => (
+        <button key={i} type="button" className="city-row" onClick={() => onChoose(city)}>
+          {city.name ?? ''}
+        </button>
+      ))}
+    </section>
+  );
+}
+
+export interface CityListPageProps {
+  useType: CityListUseType;
+}
+
+/** Picks a city for a product's form: history, hot cities and every city under its first letter. */
+export default function CityListPage({ useType }: CityListPageProps) {
+  const scope = useRouteScope();
+  const navigator = useNavigator();
+  const historyType = historyTypeOf(useType);
+  const [groups, setGroups] = useState<CityLetterGroup[] | null>(null);
+  const listRef = useRef<HTMLDivElement>(null);
+  const itemRefs = useRef<(HTMLElement | null)[]>([]);
+  const started = useRef(false);
+  const shown = useRef(false);
+
+  useEffect(() => {
+    shown.current = true;
+    if (!started.current) {
+      started.current = true;
+      void loadCityIndex(useType).then((loaded) => {
+        if (loaded !== null && shown.current) setGroups(loaded);
+      });
+    }
+    return () => {
+      shown.current = false;
+    };
+  }, [useType]);
+
+  const choose = (city: CityEntry) => {
+    saveCityHistory(city, historyType);
+    scope.pop(city);
+  };
+
+  const openCitySearch = async () => {
+    const result = await navigateTo(navigator, `/citySearchPage?data=${routeDigitOf(useType)}`);
+    if (result instanceof CityEntry) choose(result);
+  };
+
+  const showGroup = (position: number) => {
+    const list = listRef.current;
+    const item = itemRefs.current[position + 1];
+    if (list !== null && item !== null && item !== undefined) scrollToTop(list, item, SCROLL_DURATION_MS);
+  };
+
+  const history = groups === null ? [] : readCityHistory(historyType);
+  return (
+    <div className="city-page">
+      <header className="city-title-bar">
+        <button type="button" className="city-title-close" aria-label="关闭" onClick={() => scope.pop()}>
+          <CloseOutline fontSize={22} />
+        </button>
+        <button type="button" className="city-search-box" onClick={() => void openCitySearch()}>
+          <SearchOutline className="city-search-icon" />
+          <span className="city-search-hint">请输入城市名称</span>
+        </button>
+      </header>
+      <div className="city-page-body">
+        {groups !== null && (
+          <>
+            <div className="city-list" ref={listRef} data-testid="city-list">
+              <div ref={(el) => void (itemRefs.current[0] = el)}>
+                {history.length > 0 && <CityPills title="历史/常去" cities={history} onChoose={choose} />}
+              </div>
+              {groups.map((group, i) => (
+                <div key={`${i}-${group.letter}`} ref={(el) => void (itemRefs.current[i + 1] = el)}>
+                  <LetterGroup group={group} onChoose={choose} />
+                </div>
+              ))}
+            </div>
+            <CityLetterIndexBar groups={groups} onShowGroup={showGroup} />
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
