@@ -7,3 +7,5 @@ import './invoice/module';
 import './oss/module';
 import './city/module';
 import './orders/module';
+import './app/module';
+import './home/module';

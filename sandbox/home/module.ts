@@ -1,0 +1,92 @@
+import type { FastifyInstance } from 'fastify';
+import { defineApi } from '../common/api';
+import { fail, ok } from '../common/envelope';
+import { isMap } from '../common/json';
+import { demoUsers } from '../fixtures/enterprise';
+import {
+  demoBanners,
+  demoCardAccounts,
+  demoHotelBrands,
+  demoPayScenes,
+  trainPresaleDays,
+  type DemoPayScene,
+} from '../fixtures/home';
+import { addSandboxModule } from '../server';
+
+// Each user's own order of the custom scenes: orderId → bizOrder.
+const userOrders = new Map<string, Map<bigint, number>>();
+
+function scenesOf(userId: string): DemoPayScene[] {
+  const own = userOrders.get(userId);
+  return demoPayScenes.map((s) => ({ ...s, bizOrder: own?.get(s.orderId) ?? s.bizOrder }));
+}
+
+function orderIdOf(value: unknown): bigint | null {
+  if (typeof value === 'bigint') return value;
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return BigInt(value);
+  return null;
+}
+
+// A small picture for every public image the fixtures name, so the pages show real images.
+function placeholderSvg(name: string): string {
+  let hue = 0;
+  for (const c of name) hue = (hue * 31 + c.charCodeAt(0)) % 360;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="345" height="80" viewBox="0 0 345 80">` +
+    `<rect width="345" height="80" fill="hsl(${hue},60%,62%)"/></svg>`
+  );
+}
+
+function register(app: FastifyInstance): void {
+  app.get<{ Params: { name: string } }>('/sandbox/public/:name', async (request, reply) =>
+    reply.type('image/svg+xml').send(placeholderSvg(request.params.name)),
+  );
+
+  defineApi(app, { method: 'GET', path: 'adapter/banner/query-list' }, () => ok(demoBanners));
+
+  defineApi(app, { method: 'GET', path: 'adapter/pay-offline/support-unionpay' }, ({ user }) =>
+    ok(user?.phone === '13800000000'),
+  );
+
+  defineApi(app, { method: 'GET', path: 'adapter/bank/regist-status' }, ({ user }) => {
+    const account = demoCardAccounts[user?.phone ?? ''];
+    if (account === undefined) return ok({ status: 11, acctNo: '', bankName: '', balance: 0 });
+    return ok({ ...account, xsAuditComment: account.status === 8 ? '证件照片不清晰' : null, bankLogo: null });
+  });
+
+  defineApi(app, { method: 'GET', path: 'adapter/pay-offline/query/event' }, ({ user }) =>
+    ok({ sysBiz: scenesOf(user!.userId) }),
+  );
+
+  defineApi(
+    app,
+    { method: 'POST', path: 'adapter/pay-offline/order/event', required: { orders: '排序' } },
+    ({ user, params }) => {
+      const orders = params.orders;
+      if (!Array.isArray(orders)) return fail(1004, '排序格式不正确');
+      const known = new Set(demoPayScenes.filter((s) => s.sourceType !== 0).map((s) => s.orderId));
+      const next = new Map<bigint, number>();
+      for (const entry of orders) {
+        const id = isMap(entry) ? orderIdOf(entry.orderId) : null;
+        const order = isMap(entry) ? entry.order : undefined;
+        if (id === null || !known.has(id) || typeof order !== 'number' || !Number.isInteger(order)) {
+          return fail(1004, '排序格式不正确');
+        }
+        next.set(id, order);
+      }
+      userOrders.set(user!.userId, next);
+      return ok(null);
+    },
+  );
+
+  defineApi(app, { method: 'GET', path: 'adapter/app/koru/brand/get/list' }, () => ok(demoHotelBrands));
+
+  defineApi(app, { method: 'GET', path: 'adapter/app/train/train/presales/period' }, () => ok(trainPresaleDays));
+
+  defineApi(app, { method: 'POST', path: 'adapter/app/vehicle/loginDiDi' }, ({ user }) => {
+    const known = demoUsers.some((u) => u.userId === user?.userId);
+    return known ? ok({ loginUrl: '/h5/didi/index.html' }) : fail(1005, '用户不存在');
+  });
+}
+
+addSandboxModule({ name: 'home', register, reset: () => userOrders.clear() });

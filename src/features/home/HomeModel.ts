@@ -1,0 +1,181 @@
+import { AlertType } from '../../app/enums';
+import { encodeRouteData, encodeRouteText, navigateTo, type NavigatorController } from '../../app/routes';
+import { ensureLoggedIn } from '../../app/web/ensureLoggedIn';
+import type { UserModel } from '../../core/login/UserModel';
+import { isJsonMap, parseJson, readBool, readText } from '../../core/net/json';
+import { AppEvents, GlobalEventBus } from '../../core/state/EventBus';
+import { PagedListViewStateModel } from '../../core/state/ListViewStateModel';
+import { PermissionHelper } from '../../ui/device/PermissionHelper';
+import { popAppDialog, showAppDialog } from '../../ui/dialogs';
+import { showToast } from '../../ui/overlay/toast';
+import { permissionService } from '../../platform/permissions';
+import { BankCardAccountInfo } from './BankCardAccountInfo';
+import { BannerItem } from './BannerItem';
+import { BannerApi, queryBankRegistStatus, queryPayScenes, queryUnionPaySupport, TaxiApi } from './homeApi';
+import { homeSettings } from './homeSettings';
+import { splitPayScenes, type PayScene } from './PayScene';
+
+export function defaultBanners(): BannerItem[] {
+  return [new BannerItem(`${homeSettings.publicImageBaseUrl}home_app_top_small_banner_20220430_11.png`, null, null, 0)];
+}
+
+/** What a scanned text asks for: a login confirmation, or a refusal with its toast. */
+export function readScannedCode(text: string): { qrLogin: true } | { qrLogin: false; toast: string } {
+  if (!text.includes('useType')) return { qrLogin: false, toast: '非业务类型二维码' };
+  let json: unknown;
+  try {
+    json = parseJson(text);
+  } catch {
+    return { qrLogin: false, toast: '无效二维码' };
+  }
+  if (isJsonMap(json) && json.useType === 'qrLogin') return { qrLogin: true };
+  return { qrLogin: false, toast: '无效二维码' };
+}
+
+function oneButtonDialog(title: string, content: string): void {
+  void showAppDialog({
+    type: AlertType.oneButtonInRow,
+    title,
+    content,
+    onCancel: () => popAppDialog(),
+    onConfirm: () => popAppDialog(),
+  });
+}
+
+/** The home tab: banners, the UnionPay flag, the card account and the two scene groups. */
+export class HomeModel extends PagedListViewStateModel<string> {
+  banners: BannerItem[] = defaultBanners();
+  unionPaySupported = false;
+  cardAccount: BankCardAccountInfo | null = null;
+  payWayScenes: PayScene[] = [];
+  customScenes: PayScene[] = [];
+  menuOpen = false;
+
+  private readonly onReload = () => void this.reloadAll();
+
+  override async initData(): Promise<void> {
+    this.menuOpen = false;
+    this.banners = [];
+    const bus = GlobalEventBus.instance.eventBus;
+    bus.on(AppEvents.loginSuccess, this.onReload);
+    bus.on(AppEvents.refreshHomeData, this.onReload);
+    void super.initData();
+  }
+
+  override loadData(): Promise<string[]> {
+    void this.reloadAll();
+    return Promise.resolve(['a']);
+  }
+
+  async reloadAll(): Promise<void> {
+    await this.loadUnionPaySupport();
+    await this.loadCardAccount();
+    await this.loadPayScenes();
+    void this.loadBanners();
+    this.notifyIfAlive();
+  }
+
+  async loadUnionPaySupport(): Promise<void> {
+    const response = await queryUnionPaySupport();
+    const flag = readBool(response.data);
+    if (response.code === 0 && flag !== null) this.unionPaySupported = flag;
+  }
+
+  async loadCardAccount(): Promise<void> {
+    const response = await queryBankRegistStatus();
+    if (response.code === 0 && isJsonMap(response.data)) this.cardAccount = BankCardAccountInfo.fromJson(response.data);
+  }
+
+  async loadPayScenes(): Promise<void> {
+    const response = await queryPayScenes();
+    if (response.code !== 0 || !isJsonMap(response.data)) return;
+    const sysBiz = response.data.sysBiz;
+    if (!Array.isArray(sysBiz)) return;
+    const { payWayScenes, customScenes } = splitPayScenes(sysBiz);
+    this.payWayScenes = payWayScenes;
+    this.customScenes = customScenes;
+  }
+
+  async loadBanners(): Promise<void> {
+    const response = await BannerApi.queryList();
+    this.banners =
+      response.code === 0 && Array.isArray(response.data)
+        ? response.data.map((json) => BannerItem.fromJson(json))
+        : defaultBanners();
+    this.notifyIfAlive();
+  }
+
+  closeMenu(): void {
+    this.menuOpen = false;
+    this.notifyIfAlive();
+  }
+
+  toggleMenu(): void {
+    this.menuOpen = !this.menuOpen;
+    this.notifyIfAlive();
+  }
+
+  async scanQrCode(navigator: NavigatorController): Promise<void> {
+    this.closeMenu();
+    if (!(await PermissionHelper.requestCamera())) {
+      void permissionService()
+        .request('camera')
+        .catch(() => undefined);
+      return;
+    }
+    const scanned = await navigateTo(navigator, '/importInvoiceFromQR');
+    if (typeof scanned !== 'string' || scanned === '') return;
+    const code = readScannedCode(scanned);
+    if (!code.qrLogin) {
+      showToast(code.toast);
+      return;
+    }
+    void navigateTo(navigator, `/qrAuthView?data=${encodeRouteText(scanned)}`);
+  }
+
+  openPayScene(navigator: NavigatorController, userModel: UserModel, scene: PayScene): void {
+    this.closeMenu();
+    if (!ensureLoggedIn(userModel)) return;
+    switch (scene.openFlag) {
+      case 1:
+        void navigateTo(navigator, `/banquestFilterView?data=${encodeRouteData(scene.toJson())}`);
+        return;
+      case 0:
+        oneButtonDialog('支付场景未开通', '暂未开通该场景支付，请联系管理员开通');
+        return;
+      case 2:
+        oneButtonDialog('渚青卡未开通', '请先开通渚青卡再进行支付');
+        return;
+      default:
+        return;
+    }
+  }
+
+  async openCalendar(navigator: NavigatorController, userModel: UserModel): Promise<void> {
+    this.closeMenu();
+    if (!ensureLoggedIn(userModel)) return;
+    const result = await navigateTo(navigator, '/myCalendarView');
+    if (result !== true) return;
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    if (!this.disposed) void this.reloadAll();
+  }
+
+  async openDidi(navigator: NavigatorController, userModel: UserModel): Promise<void> {
+    if (!ensureLoggedIn(userModel)) return;
+    const response = await TaxiApi.loginDidi();
+    if (response.code !== 0) {
+      showToast(response.msg);
+      return;
+    }
+    const loginUrl = isJsonMap(response.data) ? readText(response.data.loginUrl) : null;
+    if (loginUrl !== null) void navigateTo(navigator, `/locationWebView?data=${encodeRouteText(loginUrl)}`);
+  }
+
+  override dispose(): void {
+    // A closed home must not keep reloading for the next one.
+    const bus = GlobalEventBus.instance.eventBus;
+    bus.off(AppEvents.loginSuccess, this.onReload);
+    bus.off(AppEvents.refreshHomeData, this.onReload);
+    super.dispose();
+  }
+}

@@ -1,0 +1,69 @@
+import { isJsonMap } from '../../core/net/json';
+import { AppEvents, GlobalEventBus } from '../../core/state/EventBus';
+import { ViewStateModel } from '../../core/state/ViewStateModel';
+import { hideLoading, showLoading } from '../../ui/overlay/loading';
+import { showToast } from '../../ui/overlay/toast';
+import { queryPayScenes, savePaySceneOrder } from './homeApi';
+import { splitPayScenes, type PayScene } from './PayScene';
+
+/** The editor of the custom scenes' order: every drop is saved, one save after another. */
+export class PaySceneEditorModel extends ViewStateModel {
+  scenes: PayScene[] = [];
+  /** The order the server last confirmed; a failed save goes back to it. */
+  private saved: PayScene[] = [];
+  private saving: Promise<void> = Promise.resolve();
+
+  async loadScenes(): Promise<void> {
+    this.setBusy();
+    const response = await queryPayScenes();
+    if (response.code !== 0 || response.data === undefined || response.data === null) {
+      showToast(response.msg);
+      return;
+    }
+    const sysBiz = isJsonMap(response.data) ? response.data.sysBiz : undefined;
+    // The same scenes, in the same order, as the home's custom section.
+    this.scenes = Array.isArray(sysBiz) ? splitPayScenes(sysBiz).customScenes : [];
+    this.saved = [...this.scenes];
+    this.setIdle();
+  }
+
+  /** `to` is the drop slot counted in the list before the row was taken out. */
+  moveScene(from: number, to: number): Promise<void> {
+    console.log(`oldIndex ${from}>>newIndex ${to}`);
+    const scenes = [...this.scenes];
+    const [moved] = scenes.splice(from, 1);
+    if (moved === undefined) return this.saving;
+    scenes.splice(from < to ? to - 1 : to, 0, moved);
+    this.scenes = scenes;
+    this.notifyIfAlive();
+    return this.saveOrder();
+  }
+
+  /** Queued behind the save before it, so the server ends with the last order the user made. */
+  saveOrder(): Promise<void> {
+    const order = [...this.scenes];
+    this.saving = this.saving.then(() => this.send(order));
+    return this.saving;
+  }
+
+  private async send(order: PayScene[]): Promise<void> {
+    showLoading();
+    const response = await savePaySceneOrder(order.map((scene, i) => ({ order: i, orderId: scene.orderId })));
+    hideLoading();
+    if (response.code === 0) {
+      this.saved = order;
+      GlobalEventBus.instance.eventBus.emit(AppEvents.refreshHomeData);
+      return;
+    }
+    showToast(response.msg);
+    // Only when no later drop is waiting: that one carries the user's newer order.
+    if (this.scenes === order || sameOrder(this.scenes, order)) {
+      this.scenes = [...this.saved];
+      this.notifyIfAlive();
+    }
+  }
+}
+
+function sameOrder(a: readonly PayScene[], b: readonly PayScene[]): boolean {
+  return a.length === b.length && a.every((scene, i) => scene === b[i]);
+}

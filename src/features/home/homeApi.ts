@@ -1,0 +1,25 @@
+import { ApiClient } from '../../core/net/ApiClient';
+import type { ApiResponse } from '../../core/net/ApiResponse';
+import type { BodyMap } from '../../core/net/HttpCore';
+
+export const BannerApi = {
+  queryList: (): Promise<ApiResponse> => ApiClient.get('adapter/banner/query-list'),
+};
+
+export const queryPayScenes = (): Promise<ApiResponse> => ApiClient.get('adapter/pay-offline/query/event');
+
+export const queryUnionPaySupport = (): Promise<ApiResponse> => ApiClient.get('adapter/pay-offline/support-unionpay');
+
+export const queryBankRegistStatus = (): Promise<ApiResponse> => ApiClient.get('adapter/bank/regist-status');
+
+export const savePaySceneOrder = (orders: BodyMap[]): Promise<ApiResponse> =>
+  ApiClient.post({ orders }, 'adapter/pay-offline/order/event');
+
+export const fetchHotelBrandList = (): Promise<ApiResponse> => ApiClient.get('adapter/app/koru/brand/get/list');
+
+export const queryTrainPresalePeriod = (): Promise<ApiResponse> =>
+  ApiClient.get('adapter/app/train/train/presales/period');
+
+export const TaxiApi = {
+  loginDidi: (): Promise<ApiResponse> => ApiClient.post({ version: '' }, 'adapter/app/vehicle/loginDiDi'),
+};
