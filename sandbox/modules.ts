@@ -9,3 +9,4 @@ import './city/module';
 import './orders/module';
 import './app/module';
 import './home/module';
+import './messages/module';

@@ -8,7 +8,7 @@ import { travelStandards } from '../fixtures/travelStandards';
 import { addSandboxModule } from '../server';
 
 /** The latest release the version check offers; the build's own version needs no update. */
-const latestRelease = {
+export const latestRelease = {
   version: appVersion,
   upgradeContent: '优化差旅预订体验\\n修复已知问题',
   apkUrl: 'https://download.example.com/zqsk/zqsk-latest.apk',

@@ -3,13 +3,13 @@
 export const defaultSettings = {
   /** Base address of the "adapter/" API; empty means the page's own origin. */
   apiBaseUrl: '',
-  /** Base address of the H5 pages opened in the in-app web page. */
-  h5BaseUrl: '/h5/',
+  /** Base address of the platform's H5 pages, without a trailing "/". */
+  h5BaseUrl: '/h5',
   /** Base address of the error-report service ("/report2" is appended). */
   errorReportBaseUrl: '',
   clientId: 'zqsk-app',
-  /** Signing constant of the "zq-sign" header. */
-  signingKey: 'Zq7sK2mW9pL4xV8nR3tB6yH1cF5gJ0dA',
+  /** Signing constant of the "zq-sign" header: 16 ASCII characters, shared with the server. */
+  signingKey: 'Zq7sK2mW9pL4xV8n',
   /** Passphrase from which the key of the encrypted stored values is derived: 32 letters and digits. */
   storagePassphrase: 'hR4nT8wQ2kZ6vB1mX9cL5pJ3sD7fG0aY',
   /** Push SDK application key: 24 hexadecimal characters. */
@@ -20,6 +20,10 @@ export const defaultSettings = {
   /** Sample photos of a flight refund's reason, joined by ","; the page shows the first again as the fourth. */
   refundReasonSampleImages:
     '/h5/samples/refund_reason_1.png,/h5/samples/refund_reason_2.png,/h5/samples/refund_reason_3.png',
+  /** The customer-service telephone number, shown and dialled unchanged. */
+  customerServicePhone: '400-000-0000',
+  /** The id under which the client is published in the app stores. */
+  applicationId: 'com.zqsk.heron',
 } as const;
 
 export type Settings = { -readonly [K in keyof typeof defaultSettings]: string };

@@ -18,4 +18,6 @@ export const settings: Settings = {
   amapAndroidKey: pick(env.VITE_AMAP_ANDROID_KEY, defaultSettings.amapAndroidKey),
   amapIosKey: pick(env.VITE_AMAP_IOS_KEY, defaultSettings.amapIosKey),
   refundReasonSampleImages: pick(env.VITE_REFUND_REASON_SAMPLE_IMAGES, defaultSettings.refundReasonSampleImages),
+  customerServicePhone: pick(env.VITE_CUSTOMER_SERVICE_PHONE, defaultSettings.customerServicePhone),
+  applicationId: pick(env.VITE_APPLICATION_ID, defaultSettings.applicationId),
 };

@@ -1,8 +1,8 @@
+import { settings } from '../../core/settings';
 import { LaunchHelper } from '../launch/LaunchHelper';
 
 /** The customer-service telephone number: a setting of the build, dialled as it is written. */
-export const customerServicePhone: string =
-  (import.meta.env.VITE_CUSTOMER_SERVICE_PHONE as string | undefined) || '400-000-0000';
+export const customerServicePhone: string = settings.customerServicePhone;
 
 /** The customer-service block at the foot of the order-detail pages. */
 export function CustomerServiceDialog() {

@@ -16,10 +16,15 @@ export function usePopDialog(): (value?: unknown) => void {
 }
 
 /**
- * Opens a modal dialog above the page: a tap beside it does nothing, the back action pops it.
- * The promise completes with the value the dialog is popped with.
+ * Opens a modal dialog above the page: a tap beside it does nothing, the back action pops it
+ * (or, with `refuseBack`, is used up and does nothing). The promise completes with the value the
+ * dialog is popped with.
  */
-export function openDialogRoute(render: () => ReactNode, className = 'app-dialog-box'): Promise<unknown> {
+export function openDialogRoute(
+  render: () => ReactNode,
+  className = 'app-dialog-box',
+  { refuseBack = false }: { refuseBack?: boolean } = {},
+): Promise<unknown> {
   return new Promise((resolve) => {
     const entry: OpenDialog = { close: () => {} };
     const closeOverlay = openOverlay(
@@ -32,7 +37,7 @@ export function openDialogRoute(render: () => ReactNode, className = 'app-dialog
           </div>
         </PopDialogContext.Provider>
       ),
-      { group: 'dialog', onBack: () => entry.close(undefined) },
+      { group: 'dialog', onBack: () => (refuseBack ? undefined : entry.close(undefined)) },
     );
     entry.close = (value: unknown) => {
       const at = openDialogs.indexOf(entry);

@@ -56,7 +56,7 @@ export function refundReasonSampleImages(): string[] {
 }
 
 /** The default route: the home tab shell, opened as the initial route. */
-export const homeRow = row({ path: '/', decode: noArguments });
+export const homeRow = row({ path: '/', decode: noArguments, load: () => import('../../home/HomeTabsPage') });
 
 /** The main table's own routes, in table order. */
 export const appRows: readonly AnyRouteRow[] = [
@@ -311,8 +311,16 @@ export const appRows: readonly AnyRouteRow[] = [
     }),
     load: () => import('../../../ui/city/CitySearchPage'),
   }),
-  /* 38 */ row({ path: '/heronWebView', decode: (q) => ({ url: routeText(q) }) }),
-  /* 39 */ row({ path: '/locationWebView', decode: (q) => ({ url: routeText(q) }) }),
+  /* 38 */ row({
+    path: '/heronWebView',
+    decode: (q) => ({ url: routeText(q) }),
+    load: () => import('../../web/HeronWebPage'),
+  }),
+  /* 39 */ row({
+    path: '/locationWebView',
+    decode: (q) => ({ url: routeText(q) }),
+    load: () => import('../../web/LocationWebPage'),
+  }),
   /* 40 */ row({ path: '/filterCatering', decode: noArguments }),
   /* 41 */ row({ path: '/cateringDetail', decode: (q) => ({ id: routeText(q, 'id') }) }),
   /* 42 */ row({

@@ -1,0 +1,87 @@
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { useEffect, useState } from 'react';
+import { UserModel } from '../core/login/UserModel';
+import { useNotifier } from '../core/state/ChangeNotifier';
+import { ModelProvider } from '../core/state/ModelHolder';
+import { TrainBookingModel } from '../features/train';
+import { OverlayHost } from '../ui/overlay/OverlayHost';
+import { onUncaughtError } from './errorReport';
+import { configureRoutes } from './routes/configureRoutes';
+import { AppNavigator } from './routes/Navigator';
+import { rootNavigatorKey } from './routes/navigator';
+import { Router } from './routes/router';
+import { startUp } from './startUp';
+import { applyTheme, buildTheme, ThemeModel } from './theme/ThemeModel';
+
+/** The root view: "初始化中..." until start-up is done, then the app frame. */
+export function RootApp() {
+  const [initialised, setInitialised] = useState(false);
+  useEffect(() => {
+    // A failing start-up is reported and leaves the starting frame on screen.
+    startUp().then(() => setInitialised(true), onUncaughtError);
+  }, []);
+  return (
+    <>
+      {initialised ? (
+        <ReadyApp />
+      ) : (
+        <div className="app-starting" data-testid="app-starting">
+          初始化中...
+        </div>
+      )}
+      <OverlayHost />
+    </>
+  );
+}
+
+interface AppModels {
+  theme: ThemeModel;
+  user: UserModel;
+  train: TrainBookingModel;
+}
+
+function ReadyApp() {
+  // Made once after start-up; the root does not build again, so neither is replaced.
+  const [router] = useState(() => {
+    const r = new Router();
+    configureRoutes(r);
+    return r;
+  });
+  const [models] = useState<AppModels>(() => ({
+    theme: new ThemeModel(),
+    user: new UserModel(),
+    train: new TrainBookingModel(),
+  }));
+  return (
+    <ModelProvider model={models.theme}>
+      <ModelProvider model={models.user}>
+        <ModelProvider model={models.train}>
+          <AppFrame router={router} models={models} />
+        </ModelProvider>
+      </ModelProvider>
+    </ModelProvider>
+  );
+}
+
+/** The application frame, rebuilt whenever one of the three app-wide models notifies. */
+function AppFrame({ router, models }: { router: Router; models: AppModels }) {
+  const themeModel = useNotifier(models.theme);
+  useNotifier(models.user);
+  useNotifier(models.train);
+  // Built anew with every build of the frame, as the frame's theme is.
+  const theme = buildTheme(themeModel);
+  useEffect(() => applyTheme(theme), [theme]);
+  return (
+    <ConfigProvider locale={zhCN}>
+      <div className="app-frame" data-testid="app-ready">
+        <AppNavigator
+          generateRoute={(name, navigator) => router.generate(name, { navigator })}
+          initialRoute="/"
+          navigatorKey={rootNavigatorKey}
+          bindSystemBack
+        />
+      </div>
+    </ConfigProvider>
+  );
+}

@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppGlobals } from '../../core/login/AppGlobals';
+import { StorageKeys } from '../../core/login/StorageKeys';
+import { UserModel } from '../../core/login/UserModel';
+import { CommonApi } from '../../core/api/CommonApi';
+import { GlobalEventBus } from '../../core/state/EventBus';
+import { ModelProvider } from '../../core/state/ModelHolder';
+import { AppLifecycleState, dispatchLifecycleChange } from '../../platform/appLifecycle';
+import { MemoryBackend } from '../../platform/keyValueBackend';
+import { NavigatorContext, NavigatorController } from '../routes/navigator';
+import HomeTabsPage from './HomeTabsPage';
+
+let user: UserModel;
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  await AppGlobals.init(new MemoryBackend({ [StorageKeys.isFirstUse]: 'false' }));
+  vi.spyOn(CommonApi, 'queryLatestVersion').mockResolvedValue({ code: 0, msg: '', data: null, success: true });
+  user = new UserModel();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  user.dispose();
+});
+
+function renderShell() {
+  const navigator = new NavigatorController(() => ({ name: null, page: null }));
+  render(
+    <NavigatorContext.Provider value={navigator}>
+      <ModelProvider model={user}>
+        <HomeTabsPage />
+      </ModelProvider>
+    </NavigatorContext.Provider>,
+  );
+}
+
+describe('HomeTabsPage', () => {
+  it('refreshes the user information only for "我的", and the unread count for every tab', () => {
+    const info = vi.spyOn(user, 'refreshUserInfo').mockResolvedValue();
+    const unread = vi.spyOn(user, 'refreshUnreadCount').mockResolvedValue();
+    renderShell();
+    fireEvent.click(screen.getByRole('tab', { name: '支付记录' }));
+    expect(info).not.toHaveBeenCalled();
+    expect(unread).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByRole('tab', { name: '我的' }));
+    expect(info).toHaveBeenCalledTimes(1);
+    expect(unread).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('fires "refreshMessageReadDot" once per return to the foreground', () => {
+    const heard = vi.fn();
+    GlobalEventBus.instance.eventBus.on('refreshMessageReadDot', heard);
+    renderShell();
+    act(() => {
+      dispatchLifecycleChange(AppLifecycleState.paused);
+      dispatchLifecycleChange(AppLifecycleState.resumed);
+    });
+    expect(heard).toHaveBeenCalledTimes(1);
+    GlobalEventBus.instance.eventBus.off('refreshMessageReadDot', heard);
+  });
+
+  it.each([
+    [true, 3, true],
+    [true, 0, false],
+    [false, 3, false],
+  ])('logged in %s with %d unread notices shows the dot: %s', (login, count, shown) => {
+    user.isLogin = login;
+    user.unreadCount = count;
+    renderShell();
+    expect(screen.queryByTestId('unread-dot') !== null).toBe(shown);
+  });
+
+  it('shows the welcome guide instead of the tabs on a first start', async () => {
+    await AppGlobals.init(new MemoryBackend());
+    renderShell();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(CommonApi.queryLatestVersion).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,57 @@
+import { render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const calls: string[] = [];
+
+vi.mock('../platform/packageInfo', () => ({
+  readPackageVersion: async () => {
+    calls.push('packageInfo');
+    return '3.2.1';
+  },
+  isIosPlatform: () => false,
+}));
+vi.mock('../ui/device/LocationService', () => ({ startLocationUpdates: () => calls.push('location') }));
+vi.mock('./deepLinks', () => ({ listenDeepLinks: () => calls.push('deepLinks') }));
+vi.mock('./push/pushSetup', () => ({
+  setupPush: async () => void calls.push('push'),
+  deletePushAlias: () => {},
+}));
+
+const { startUp } = await import('./startUp');
+const { getAppVersion } = await import('../core/net/appVersion');
+const { RootApp } = await import('./RootApp');
+
+beforeEach(() => {
+  calls.length = 0;
+  localStorage.clear();
+});
+
+describe('start-up', () => {
+  it('on a first start opens the store and starts none of the device services', async () => {
+    await startUp();
+    expect(calls).toEqual(['packageInfo']);
+    expect(getAppVersion()).toBe('3.2.1');
+  });
+
+  it('after an earlier start starts location, then deep links, then push', async () => {
+    localStorage.setItem('CapacitorStorage.isFirstUse_', 'false');
+    await startUp();
+    expect(calls).toEqual(['packageInfo', 'location', 'deepLinks', 'push']);
+  });
+
+  it('counts a stored flag of either value', async () => {
+    localStorage.setItem('CapacitorStorage.isFirstUse_', 'true');
+    await startUp();
+    expect(calls).toContain('push');
+  });
+});
+
+describe('RootApp', () => {
+  it('shows "初始化中..." until start-up is done, then the app frame', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    render(<RootApp />);
+    expect(screen.getByText('初始化中...')).toBeInTheDocument();
+    expect(await screen.findByTestId('app-ready')).toBeInTheDocument();
+    expect(screen.queryByText('初始化中...')).toBeNull();
+  });
+});

@@ -1,0 +1,22 @@
+import { AppGlobals } from '../core/login/AppGlobals';
+import { readFirstUseFlag } from '../core/login/LocalStorage';
+import { setAppVersion } from '../core/net/appVersion';
+import { readPackageVersion } from '../platform/packageInfo';
+import { startLocationUpdates } from '../ui/device/LocationService';
+import { listenDeepLinks } from './deepLinks';
+import { setupPush } from './push/pushSetup';
+import { openOnRoot } from './rootNavigation';
+
+/**
+ * The start-up order: the app version, the key-value store, the first-use flag; then, once the
+ * privacy consent was given at an earlier start, location, deep links and push. A first start
+ * leaves those three to the consent.
+ */
+export async function startUp(): Promise<void> {
+  setAppVersion(await readPackageVersion());
+  await AppGlobals.init();
+  if (readFirstUseFlag() === null) return;
+  startLocationUpdates();
+  listenDeepLinks(openOnRoot);
+  void setupPush(openOnRoot);
+}

@@ -1,0 +1,38 @@
+import { settings } from '../../core/settings';
+
+function h5Address(path: string): string {
+  const base = settings.h5BaseUrl.replace(/\/+$/, '');
+  // A base without a host (the sandbox's "/h5") lies on the app's own origin.
+  const absolute = /^[a-z][a-z0-9+.-]*:/i.test(base) ? base : `${window.location.origin}${base}`;
+  return `${absolute}${path}`;
+}
+
+/** The addresses of the platform's H5 pages. */
+export const H5Pages = {
+  get privacyPolicy() {
+    return h5Address('/privacy');
+  },
+  get certificationAgreement() {
+    return h5Address('/certificationAgreement');
+  },
+  get unionpayAgreement() {
+    return h5Address('/unionpayAgreement');
+  },
+  get trainRefundRule() {
+    return h5Address('/trainRefundRule');
+  },
+  get waiver() {
+    return h5Address('/waiver');
+  },
+  get serviceAgreement() {
+    return h5Address('/service');
+  },
+  get termsOfUse() {
+    return h5Address('/use');
+  },
+};
+
+/** The origin whose pages may talk to the client through the script channels. */
+export function h5Origin(): string {
+  return new URL(h5Address('/')).origin;
+}

@@ -1,0 +1,14 @@
+import type { UserModel } from '../../core/login/UserModel';
+import { HttpCore } from '../../core/net/HttpCore';
+import { pushNamedOnRoot } from '../routes/navigator';
+
+/**
+ * The guard of actions that need a login: yes when logged in; otherwise the login page opens
+ * (once: an ended login met at the same time does not open it again) and the answer is no.
+ */
+export function ensureLoggedIn(userModel: UserModel): boolean {
+  if (userModel.isLogin) return true;
+  HttpCore.forcedLogoutDone = true;
+  pushNamedOnRoot('smsLogin');
+  return false;
+}

@@ -1,0 +1,68 @@
+import { addDays, format } from 'date-fns';
+import type { UserModel } from '../../core/login/UserModel';
+import { parseJson, isJsonMap } from '../../core/net/json';
+import { encodeRouteData } from '../routes/routeEncoding';
+import { ensureLoggedIn } from './ensureLoggedIn';
+
+export const SCRIPT_CHANNELS = ['heron', 'hotel', 'airPlane'] as const;
+export type ScriptChannel = (typeof SCRIPT_CHANNELS)[number];
+
+/** What a web page posts to the client: the channel's name and its message text. */
+export interface ChannelMessage {
+  __heronChannel: ScriptChannel;
+  message: string;
+}
+
+export function isChannelMessage(value: unknown): value is ChannelMessage {
+  if (typeof value !== 'object' || value === null) return false;
+  const { __heronChannel, message } = value as Record<string, unknown>;
+  return SCRIPT_CHANNELS.includes(__heronChannel as ScriptChannel) && typeof message === 'string';
+}
+
+function idText(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'bigint' ? value.toString() : JSON.stringify(value);
+}
+
+/** The hotel detail route a "hotel" message asks for, or null when it asks for nothing. */
+export function hotelDetailRoute(message: string, today = new Date()): string | null {
+  let decoded: unknown;
+  try {
+    decoded = parseJson(message);
+  } catch {
+    return null;
+  }
+  if (!isJsonMap(decoded) || decoded.type !== 'detail' || !('id' in decoded) || decoded.id === undefined) return null;
+  const begin = typeof decoded.startDate === 'string' ? decoded.startDate : format(today, 'yyyy-MM-dd');
+  const end = typeof decoded.endDate === 'string' ? decoded.endDate : format(addDays(today, 1), 'yyyy-MM-dd');
+  return `/hotelDetail?data=${encodeRouteData({ id: idText(decoded.id), beginDate: begin, endDate: end })}`;
+}
+
+/** Acts on one channel message of a web page. */
+export function handleChannelMessage(
+  { __heronChannel: channel, message }: ChannelMessage,
+  userModel: UserModel,
+  open: (path: string) => void,
+): void {
+  if (channel !== 'hotel') {
+    // These channels only log; the message may hold personal data, so only its size is printed.
+    console.log(`message>>>${channel}(${message.length})>>>>>>`);
+    return;
+  }
+  if (!ensureLoggedIn(userModel)) return;
+  const route = hotelDetailRoute(message);
+  if (route !== null) open(route);
+}
+
+/**
+ * The script run in a page of the client's own origin, so that it can call the channels the way
+ * a page in the app's web view does (`hotel.postMessage(text)`). Pages on another origin carry it.
+ */
+export function installChannelShims(target: Window, parentOrigin: string): void {
+  const w = target as unknown as Record<string, unknown>;
+  for (const channel of SCRIPT_CHANNELS) {
+    w[channel] = {
+      postMessage: (message: unknown) =>
+        target.parent.postMessage({ __heronChannel: channel, message: String(message) }, parentOrigin),
+    };
+  }
+}

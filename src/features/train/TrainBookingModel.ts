@@ -1,0 +1,86 @@
+import { ChangeNotifier } from '../../core/state/ChangeNotifier';
+import { AppEvents, GlobalEventBus } from '../../core/state/EventBus';
+
+/** What the booking state needs of an employee picked in the enterprise address book. */
+export interface PickedEmployee {
+  readonly id: string | number | bigint | null;
+}
+
+/** What it needs of a traveller with one certificate. */
+export interface TravellerChoice {
+  readonly travellerId: string | null;
+}
+
+/**
+ * The app-wide booking state beside the theme and the user: the employees picked in the address
+ * book for an order form, the railway passengers and the contact of the official train booking.
+ * Emptied at logout.
+ */
+export class TrainBookingModel<E extends PickedEmployee = PickedEmployee> extends ChangeNotifier {
+  /** Sent as "uname" by the official submit; only a logout sets it, so it stays empty. */
+  railAccountName = '';
+  travellers: TravellerChoice[] = [];
+  passengers: unknown[] = [];
+  contactPhone: string | null = null;
+  contactName: string | null = null;
+  remark: string | null = null;
+  selectedEmployees: E[] = [];
+  addressBookReturned = false;
+
+  private readonly onLogout = () => {
+    this.clearSelections();
+    this.railAccountName = '';
+  };
+
+  constructor() {
+    super();
+    GlobalEventBus.instance.eventBus.on(AppEvents.userLogOut, this.onLogout);
+  }
+
+  /** Appends an employee unless one with the same "id" is already picked. */
+  addSelectedEmployee(employee: E): void {
+    if (this.selectedEmployees.some((e) => e.id === employee.id)) return;
+    this.selectedEmployees.push(employee);
+    this.notifyListeners();
+  }
+
+  /** Removes that very record, if it is there. */
+  removeSelectedEmployee(employee: E): void {
+    const at = this.selectedEmployees.indexOf(employee);
+    if (at < 0) return;
+    this.selectedEmployees.splice(at, 1);
+    this.notifyListeners();
+  }
+
+  clearAddressBookSelection(): void {
+    this.selectedEmployees = [];
+  }
+
+  /** Empties the travellers, the passengers and the picked employees in place. */
+  clearSelections(): void {
+    this.travellers.length = 0;
+    this.passengers.length = 0;
+    this.selectedEmployees.length = 0;
+  }
+
+  setAddressBookReturned(returned: boolean): void {
+    this.addressBookReturned = returned;
+  }
+
+  setContactName(name: string): void {
+    this.contactName = name;
+  }
+
+  setContactPhone(phone: string): void {
+    this.contactPhone = phone;
+  }
+
+  setRemark(remark: string): void {
+    this.remark = remark;
+  }
+
+  override dispose(): void {
+    GlobalEventBus.instance.eventBus.off(AppEvents.userLogOut, this.onLogout);
+    super.dispose();
+  }
+}

@@ -1,0 +1,1 @@
+export { TrainBookingModel, type PickedEmployee, type TravellerChoice } from './TrainBookingModel';

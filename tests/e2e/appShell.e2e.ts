@@ -1,0 +1,101 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** A phone on which the welcome guide was finished at an earlier start. */
+async function returningUser(page: Page) {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isFirstUse_', 'false'));
+}
+
+const topPage = (page: Page) => page.locator('.app-page').last();
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/sandbox/reset');
+});
+
+test('a first start shows the guide under the privacy consent; agreeing and leaving the guide opens the tabs for good', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const consent = page.getByRole('dialog');
+  await expect(consent.getByText('温馨提示')).toBeVisible();
+  // Neither a tap beside it nor the back action closes the consent.
+  await page.mouse.click(10, 10);
+  await page.goBack();
+  await expect(consent.getByText('温馨提示')).toBeVisible();
+
+  // The privacy policy opens over the consent, which is back, unanswered, when it closes.
+  await consent.getByText('《隐私政策》').click();
+  await expect(page.getByRole('banner')).toHaveText('隐私政策');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByRole('dialog').getByText('温馨提示')).toBeVisible();
+
+  await page.getByRole('button', { name: '同意' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // The back action on the guide ends it and opens the tabs, with nothing left below them.
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await expect(page.locator('.app-page')).toHaveCount(1);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.isFirstUse_'))).toBe('false');
+
+  await page.reload();
+  await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('the four tabs switch their pages', async ({ page }) => {
+  await returningUser(page);
+  await page.goto('/');
+  for (const label of ['支付记录', '票据管理', '我的', '首页']) {
+    await page.getByRole('tab', { name: label }).click();
+    await expect(page.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
+  }
+});
+
+test('a deep link with page 0, an id and a date opens the schedule day page', async ({ page }) => {
+  await returningUser(page);
+  await page.goto('/?page=0&id=12&date=2023-05-01');
+  await expect(topPage(page)).toHaveAttribute('data-route-name', /^\/myCalendarDayInfo\?date=\[50, 48, 50, 51/);
+  await expect(topPage(page)).toHaveAttribute('data-route-name', /&type=1&id=\[49, 50\]$/);
+});
+
+test('an uncaught error reaches the error-report service with the fields of the report', async ({ page, request }) => {
+  await returningUser(page);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('tap handler failed');
+    }, 0);
+  });
+  await expect
+    .poll(async () => {
+      const reports = (await (await request.get('/sandbox/reports')).json()) as {
+        data: { content: { text: string } }[];
+      };
+      return reports.data.map((r) => r.content.text);
+    })
+    .toContainEqual(
+      expect.stringMatching(
+        /^error=Error: tap handler failed,stack=.*,login=false,systemVersion=.*,systemVersion=.*,userId=$/s,
+      ),
+    );
+});
+
+test('an offered update shows its notes; a forced one cannot be left', async ({ page, request }) => {
+  await request.post('/sandbox/app-version', {
+    data: {
+      version: '9.0.0',
+      upgradeContent: '全新首页\\n修复已知问题',
+      apkUrl: 'https://example.com/zqsk.apk',
+      forced: 1,
+    },
+  });
+  await returningUser(page);
+  await page.goto('/');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('全新首页')).toBeVisible();
+  await expect(dialog.getByText('修复已知问题')).toBeVisible();
+  await expect(dialog.getByRole('button', { name: '忽略' })).toHaveCount(0);
+  await page.goBack();
+  await expect(dialog.getByRole('button', { name: '立即升级' })).toBeVisible();
+});
