@@ -60,8 +60,17 @@ export const homeRow = row({ path: '/', decode: noArguments, load: () => import(
 
 /** The main table's own routes, in table order. */
 export const appRows: readonly AnyRouteRow[] = [
-  /* 1 */ row({ path: '/smsLogin', transition: RouteTransition.slideInFromBottom, decode: noArguments }),
-  /* 2 */ row({ path: '/passwordLogin', decode: noArguments }),
+  /* 1 */ row({
+    path: '/smsLogin',
+    transition: RouteTransition.slideInFromBottom,
+    decode: noArguments,
+    load: () => import('../../../features/account/login/SMSLoginPage'),
+  }),
+  /* 2 */ row({
+    path: '/passwordLogin',
+    decode: noArguments,
+    load: () => import('../../../features/account/login/PasswordLoginPage'),
+  }),
   /* 3 */ row({ path: '/filterTrain', decode: (q) => ({ search: dataMapOrNull(q) }) }),
   /* 4 */ row({ path: '/filterAir', decode: (q) => ({ search: dataMapOrNull(q) }) }),
   /* 5 */ row({
@@ -363,7 +372,11 @@ export const appRows: readonly AnyRouteRow[] = [
     },
   }),
   /* 51 */ row({ path: '/approvalProcessView', decode: (q) => ({ approvalInfo: dataMap(q) }) }),
-  /* 52 */ row({ path: '/paySceneEditorView', decode: noArguments }),
+  /* 52 */ row({
+    path: '/paySceneEditorView',
+    decode: noArguments,
+    load: () => import('../../../features/home/editor/PaySceneEditorPage'),
+  }),
 ];
 
 export class AppRoutes {

@@ -61,7 +61,11 @@ export const hotelRows: readonly AnyRouteRow[] = [
     decode: (q) => ({ hotelDetail: requiredMap(dataMap(q), 'hotelDetail') }),
   }),
   // "2" opens the hotel tab; any other value or none the first tab.
-  row({ path: '/travelBooking', decode: (q) => ({ tab: rawValue(q) }) }),
+  row({
+    path: '/travelBooking',
+    decode: (q) => ({ tab: rawValue(q) }),
+    load: () => import('../../../features/home/booking/TravelBookingPage'),
+  }),
   row({ path: '/hotelOrderDetail', decode: (q) => ({ orderNo: routeText(q) }) }),
   row({ path: '/hotelBrandList', decode: noArguments }),
   row({ path: '/hotelBrandDetail', decode: (q) => ({ brand: dataMap(q) }) }),

@@ -1,0 +1,175 @@
+import { useState } from 'react';
+import { encodeRouteData, navigateTo, useNavigator } from '../../../app/routes';
+import { hideLoading, showLoading } from '../../../ui/overlay/loading';
+import { adaptWidth } from '../../../ui/screen/screen';
+import {
+  flightCalendarBounds,
+  monthDayText,
+  presaleDaysOf,
+  routeDateText,
+  sendableDay,
+  trainCalendarBounds,
+  weekdayText,
+} from '../bookingDates';
+import { queryTrainPresalePeriod } from '../homeApi';
+import { BookingCitySwitcher, BookingSwitchCityType } from './BookingCitySwitcher';
+import { openCalendarSheet } from './calendarSheet';
+
+export interface TrafficBookingTabProps {
+  /** The route text of the booking page: "0" picks the flight form, anything else the train form. */
+  data: string | undefined;
+  cityName: string;
+  adCode: string;
+}
+
+/** The city as the forms show it: "杭州市" becomes "杭州". */
+export function formCityName(name: string): string {
+  return name.includes('市') ? name.slice(0, -1) : name;
+}
+
+/** The "机票火车票" tab: the flight and the train form behind their two header tabs. */
+export function TrafficBookingTab({ data, cityName, adCode }: TrafficBookingTabProps) {
+  const [selected, setSelected] = useState(data === '0' ? 0 : 1);
+  const [formCity] = useState(() => formCityName(cityName));
+  const header = (index: number, label: string) => (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={selected === index}
+      className={`traffic-tab-header traffic-tab-header-${index} ${selected === index ? 'selected' : ''}`}
+      style={{ width: adaptWidth(200), height: adaptWidth(46) }}
+      onClick={() => setSelected(index)}
+    >
+      {label}
+    </button>
+  );
+  return (
+    <div className="traffic-booking-tab" style={{ width: adaptWidth(345), height: adaptWidth(325) }}>
+      <div className="traffic-tab-headers" role="tablist" style={{ height: adaptWidth(46) }}>
+        {header(0, '国内机票')}
+        {header(1, '火车票')}
+      </div>
+      <div style={{ height: adaptWidth(11) }} />
+      {/* Both forms stay mounted, so their choices survive switching; only the header tabs switch. */}
+      <div className="traffic-forms" style={{ height: adaptWidth(260) }}>
+        <div hidden={selected !== 0}>
+          <TransportSearchForm kind="flight" cityName={formCity} cityCode={adCode} />
+        </div>
+        <div hidden={selected !== 1}>
+          <TransportSearchForm kind="train" cityName={formCity} cityCode={adCode} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+interface FormValues {
+  fromName: string;
+  toName: string;
+  fromCode: string;
+  toCode: string;
+  date: Date;
+}
+
+export function FlightSearchTab(props: { cityName: string; cityCode: string }) {
+  return <TransportSearchForm kind="flight" {...props} />;
+}
+
+export function TrainSearchTab(props: { cityName: string; cityCode: string }) {
+  return <TransportSearchForm kind="train" {...props} />;
+}
+
+/** The search map of a form, as the result list reads it; the train form adds "type" 0. */
+export function transportSearchMap(kind: 'flight' | 'train', values: FormValues, now: Date = new Date()) {
+  const map: Record<string, string | number> = {
+    date: routeDateText(sendableDay(values.date, now)),
+    from: values.fromName,
+    to: values.toName,
+    fromCode: values.fromCode,
+    toCode: values.toCode,
+  };
+  if (kind === 'train') map.type = 0;
+  return map;
+}
+
+function TransportSearchForm({
+  kind,
+  cityName,
+  cityCode,
+}: {
+  kind: 'flight' | 'train';
+  cityName: string;
+  cityCode: string;
+}) {
+  const navigator = useNavigator();
+  const [values, setValues] = useState<FormValues>(() => ({
+    fromName: cityName,
+    toName: '北京',
+    fromCode: cityCode,
+    toCode: '110100',
+    date: new Date(),
+  }));
+  const shownDate = sendableDay(values.date);
+
+  const pickDate = async () => {
+    const onSelected = ({ start }: { start: Date }) => {
+      setValues((v) => ({ ...v, date: start }));
+      return true;
+    };
+    if (kind === 'flight') {
+      const bounds = flightCalendarBounds();
+      openCalendarSheet({ ...bounds, isRange: false, initialStart: shownDate, onSelected });
+      return;
+    }
+    showLoading();
+    const response = await queryTrainPresalePeriod();
+    hideLoading();
+    const bounds = trainCalendarBounds(presaleDaysOf(response));
+    openCalendarSheet({ ...bounds, isRange: false, initialStart: shownDate, onSelected });
+  };
+
+  const search = () => {
+    const path = kind === 'flight' ? '/filterAir' : '/filterTrain';
+    void navigateTo(navigator, `${path}?data=${encodeRouteData(transportSearchMap(kind, values))}`);
+  };
+
+  return (
+    <div className={`transport-form transport-form-${kind}`} style={{ padding: `0 ${adaptWidth(25)}px` }}>
+      <div style={{ height: adaptWidth(44) }} />
+      <BookingCitySwitcher
+        fromName={values.fromName}
+        toName={values.toName}
+        fromCode={values.fromCode}
+        toCode={values.toCode}
+        type={kind === 'flight' ? BookingSwitchCityType.plane : BookingSwitchCityType.train}
+        onChanged={(fromName, toName, fromCode, toCode) =>
+          setValues((v) => ({ ...v, fromName, toName, fromCode, toCode }))
+        }
+      />
+      <div className="transport-form-underlines">
+        <span style={{ width: adaptWidth(124) }} />
+        <span style={{ width: adaptWidth(124) }} />
+      </div>
+      <button
+        type="button"
+        className="transport-form-date"
+        data-testid={`${kind}-date`}
+        style={{ height: adaptWidth(52) }}
+        onClick={() => void pickDate()}
+      >
+        <span className="transport-form-day">{monthDayText(shownDate)}</span>
+        <span className="transport-form-weekday">{weekdayText(shownDate)}</span>
+      </button>
+      <div className="transport-form-line" />
+      <div style={{ height: adaptWidth(54) }} />
+      <button
+        type="button"
+        className="booking-search-button"
+        style={{ width: adaptWidth(295), height: adaptWidth(44) }}
+        onClick={search}
+      >
+        {kind === 'flight' ? '查询机票' : '查询火车票'}
+      </button>
+    </div>
+  );
+}
