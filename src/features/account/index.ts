@@ -1,0 +1,2 @@
+export { MineTabPage } from './mine/MineTabPage';
+export { MIN_PASSWORD_LENGTH, encodePassword } from './password/passwordRules';

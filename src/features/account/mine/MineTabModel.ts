@@ -1,0 +1,56 @@
+import { ActionSheet } from 'antd-mobile';
+import { AppRoutes, encodeRouteData, encodeRouteText, navigateTo, type NavigatorController } from '../../../app/routes';
+import type { UserInfo } from '../../../core/login/UserInfo';
+import { ViewStateModel } from '../../../core/state/ViewStateModel';
+import { customerServicePhone } from '../../../ui/dialogs';
+import { LaunchHelper } from '../../../ui/launch/LaunchHelper';
+import { showToast } from '../../../ui/overlay/toast';
+
+export const CALL_DELAY_MS = 1000;
+
+/** Whether the user is certified with an enterprise: "userStatus" 1. */
+export function isCertified(info: UserInfo | null): boolean {
+  return info?.userInfoDTO?.userStatus === 1;
+}
+
+/** The entries of the mine tab. It never changes its state: the figures are `UserModel`'s. */
+export class MineTabModel extends ViewStateModel {
+  constructor(private readonly navigator: NavigatorController) {
+    super();
+  }
+
+  /** Opens `path`, or the SMS login when nobody was logged in as the page was built. */
+  open(isLogin: boolean, path: string): void {
+    void navigateTo(this.navigator, isLogin ? path : AppRoutes.smsLogin);
+  }
+
+  openCertification(isLogin: boolean, info: UserInfo | null): void {
+    const type = isCertified(info) ? '1' : '0';
+    this.open(isLogin, `/authenticationEnterpriseResult?authenticationType=${encodeRouteText(type)}`);
+  }
+
+  openAddressBook(isLogin: boolean): void {
+    this.open(isLogin, `${AppRoutes.eabFirstLevel}?data=${encodeRouteData({ type: 0, max: 0 })}`);
+  }
+
+  openTravellers(isLogin: boolean): void {
+    this.open(isLogin, `${AppRoutes.heronContactListView}?useFor=${encodeRouteText('HeronContactUseFor.showList')}`);
+  }
+
+  applyQuota(isLogin: boolean): void {
+    if (isLogin) showToast('您未开通此业务');
+    else this.open(false, AppRoutes.smsLogin);
+  }
+
+  callCustomerService(): void {
+    ActionSheet.show({
+      extra: customerServicePhone,
+      cancelText: '取消',
+      actions: [{ key: 'call', text: '呼叫' }],
+      closeOnAction: true,
+      onAction: () => {
+        setTimeout(() => void LaunchHelper.dialPhone(customerServicePhone), CALL_DELAY_MS);
+      },
+    });
+  }
+}
