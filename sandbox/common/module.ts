@@ -14,6 +14,17 @@ const TOKEN_TTL_MS = 30 * 24 * 3600 * 1000;
 
 const puzzles = new Map<string, { answer: string; expires: number }>();
 const smsTokens = new Map<string, string>();
+// Login codes sent per phone within the last hour, and the audit-client QR codes already confirmed.
+const SMS_PER_HOUR = 5;
+const smsSent = new Map<string, number[]>();
+const confirmedQrTokens = new Set<string>();
+
+function mayReceiveSms(phone: string): boolean {
+  const hourAgo = Date.now() - 3600 * 1000;
+  const recent = (smsSent.get(phone) ?? []).filter((at) => at > hourAgo);
+  smsSent.set(phone, recent);
+  return recent.length < SMS_PER_HOUR;
+}
 
 const isPhone = (value: string) => /^1[3-9]\d{9}$/.test(value);
 
@@ -58,7 +69,28 @@ addSandboxModule({
         if (text(params.codeResult).trim() !== puzzle.answer) return fail(1007, '答案错误，请重新作答');
         puzzles.delete(text(params.codeToken));
         if (userByPhone(phone) === undefined) return fail(1008, '该手机号未注册，请联系企业管理员');
+        if (!mayReceiveSms(phone)) return fail(1014, '验证码发送次数过多，请1小时后再试');
+        smsSent.get(phone)!.push(Date.now());
         return ok(null, '验证码已发送');
+      },
+    );
+
+    // Sandbox only: the answer of a puzzle, so that tests solve it as the log lets a person do.
+    app.get('/sandbox/captcha-answer', async (request) => {
+      const codeToken = text((request.query as Record<string, unknown>).codeToken);
+      const puzzle = puzzles.get(codeToken);
+      return puzzle === undefined ? fail(1006, '验证码已失效，请换一题') : ok({ answer: puzzle.answer });
+    });
+
+    defineApi(
+      app,
+      { method: 'POST', path: 'adapter/qr/confirm', required: { useType: '二维码用途', qrToken: '二维码标识' } },
+      ({ params }) => {
+        if (params.useType !== 'qrLogin') return Refusals.invalid('二维码用途');
+        const qrToken = text(params.qrToken);
+        if (confirmedQrTokens.has(qrToken)) return fail(1016, '该二维码已使用，请在审核客户端刷新后重新扫码');
+        confirmedQrTokens.add(qrToken);
+        return ok(null, '登录已确认');
       },
     );
 
@@ -193,6 +225,8 @@ addSandboxModule({
   reset() {
     puzzles.clear();
     smsTokens.clear();
+    smsSent.clear();
+    confirmedQrTokens.clear();
     resetUsersAndSessions();
   },
 });

@@ -372,11 +372,7 @@ export const appRows: readonly AnyRouteRow[] = [
     },
   }),
   /* 51 */ row({ path: '/approvalProcessView', decode: (q) => ({ approvalInfo: dataMap(q) }) }),
-  /* 52 */ row({
-    path: '/paySceneEditorView',
-    decode: noArguments,
-    load: () => import('../../../features/home/editor/PaySceneEditorPage'),
-  }),
+  /* 52 */ row({ path: '/paySceneEditorView', decode: noArguments }),
 ];
 
 export class AppRoutes {

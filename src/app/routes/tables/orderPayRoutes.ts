@@ -18,7 +18,11 @@ export const orderPayRows: readonly AnyRouteRow[] = [
       };
     },
   }),
-  row({ path: '/qrAuthView', decode: (q) => ({ qrCode: routeText(q) }) }),
+  row({
+    path: '/qrAuthView',
+    decode: (q) => ({ qrCode: routeText(q) }),
+    load: () => import('../../../features/account/login/QrLoginConfirmPage'),
+  }),
   row({
     path: '/personalPayView',
     decode: (q) => {

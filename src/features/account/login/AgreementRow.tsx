@@ -1,0 +1,30 @@
+import { CheckCircleFill } from 'antd-mobile-icons';
+import { encodeRouteText, navigateTo, useNavigator } from '../../../app/routes';
+import { H5Pages } from '../../../app/web/H5Pages';
+
+/** The agreement checkbox with the link to the user agreement, shared by both login pages. */
+export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: () => void }) {
+  const navigator = useNavigator();
+  return (
+    <div className="login-agreement">
+      <button
+        type="button"
+        role="checkbox"
+        aria-checked={agreed}
+        aria-label="同意用户协议"
+        className={`login-agreement-box${agreed ? ' login-agreement-box-on' : ''}`}
+        onClick={onToggle}
+      >
+        {agreed ? <CheckCircleFill fontSize={16} /> : <span className="login-agreement-circle" />}
+      </button>
+      <span>阅读并同意</span>
+      <button
+        type="button"
+        className="login-agreement-link"
+        onClick={() => void navigateTo(navigator, `/heronWebView?data=${encodeRouteText(H5Pages.privacyPolicy)}`)}
+      >
+        《用户协议》
+      </button>
+    </div>
+  );
+}

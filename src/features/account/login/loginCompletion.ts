@@ -1,0 +1,128 @@
+import { CommonApi } from '../../../core/api/CommonApi';
+import { AppGlobals } from '../../../core/login/AppGlobals';
+import { LocalStorage, writeUserToken } from '../../../core/login/LocalStorage';
+import { StorageKeys } from '../../../core/login/StorageKeys';
+import { UserInfo } from '../../../core/login/UserInfo';
+import type { UserModel } from '../../../core/login/UserModel';
+import type { ApiResponse } from '../../../core/net/ApiResponse';
+import { HttpCore } from '../../../core/net/HttpCore';
+import { toJsonText } from '../../../core/net/json';
+import { deletePushAlias } from '../../../core/net/sessionHooks';
+import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
+import { encodeRouteText, navigateTo, type NavigatorController } from '../../../app/routes';
+import { setPushAlias as setPushServiceAlias } from '../../../app/push/pushSetup';
+import { showToast } from '../../../ui/overlay/toast';
+import { LoginToken } from './LoginToken';
+
+/** What the completion needs of the login page that runs it. */
+export interface LoginContext {
+  readonly navigator: NavigatorController;
+  /** The app-wide login state; null only where no root provides it. */
+  readonly userModel: UserModel | null;
+  /** The unmasked phone typed on the page: the stored profile carries it. */
+  readonly phone: string;
+  /** Closes the login page with its result. */
+  readonly close: (result: true) => void;
+}
+
+/** The events of a completed login, in the order the listeners expect them. */
+export const LOGIN_EVENTS = [
+  AppEvents.loginSuccess,
+  AppEvents.refreshAirplaneOrderList,
+  AppEvents.refreshHotelOrderList,
+  AppEvents.refreshTrainOrderList,
+  AppEvents.refreshTaxiOrderList,
+  AppEvents.refreshInvoiceView,
+] as const;
+
+export const SET_PASSWORD_ROUTE = '/setPassWord';
+const NO_USER_INFO = '无法获取用户信息';
+const NO_TOKEN = '登录失败，请重试';
+
+/**
+ * The login completion of both login pages, once the server issued a token: unbind the old push
+ * alias, store the token, headers, the new alias, the first password, the user information.
+ */
+export async function completeLogin(context: LoginContext, answer: ApiResponse): Promise<void> {
+  // Sent with the headers of whatever login was in force before.
+  await CommonApi.unbindPushAlias();
+  const token = LoginToken.fromJson(answer.data);
+  const tokenValue = token.tokenValue ?? '';
+  if (tokenValue === '') {
+    // Storing an empty token would count as logged in with nothing to send.
+    showToast(NO_TOKEN);
+    return;
+  }
+  writeUserToken(tokenValue);
+  HttpCore.forcedLogoutDone = false;
+  HttpCore.applyHeaders();
+  if (token.uid !== null && token.uid !== '') setPushAlias(token.uid);
+  if (token.psFlag === 0) {
+    await openSetPassword(context, tokenValue);
+    return;
+  }
+  await fetchUserInfoAfterLogin(context);
+}
+
+/** The first login password; skipping it goes on too, leaving the page without answer ends the login. */
+export async function openSetPassword(context: LoginContext, tokenValue: string): Promise<void> {
+  const result = await navigateTo(context.navigator, `${SET_PASSWORD_ROUTE}?tokenValue=${encodeRouteText(tokenValue)}`);
+  if (result === undefined || result === null) {
+    undoLogin();
+    return;
+  }
+  await fetchUserInfoAfterLogin(context);
+}
+
+export async function fetchUserInfoAfterLogin(context: LoginContext): Promise<void> {
+  const response = await CommonApi.getEnterpriseUserInfo();
+  const info = response.code === 0 && response.data != null ? UserInfo.fromJson(response.data) : null;
+  if (info === null || info.userInfoDTO === null) {
+    undoLogin();
+    showToast(response.code === 0 || response.msg === '' ? NO_USER_INFO : response.msg);
+    return;
+  }
+  info.userInfoDTO.phone = context.phone;
+  LocalStorage.setEncryptedString(StorageKeys.userInfo, toJsonText(info.toJson()));
+  if (info.userInfoDTO.userStatus === 1) {
+    try {
+      fillOrderContact(info.userInfoDTO.name ?? '', context.phone);
+    } catch (e) {
+      console.log('>>>>>>>>>>>>>>>>>>>>', e instanceof Error ? e.name : 'error');
+    }
+  }
+  onLoginSucceeded(context.userModel);
+  context.close(true);
+}
+
+/** The default contact of orders, only where none is stored yet. */
+function fillOrderContact(name: string, phone: string): void {
+  if (LocalStorage.getEncryptedString(StorageKeys.orderContactName) == null) {
+    LocalStorage.setEncryptedString(StorageKeys.orderContactName, name);
+  }
+  if (LocalStorage.getEncryptedString(StorageKeys.orderContactPhone) == null) {
+    LocalStorage.setEncryptedString(StorageKeys.orderContactPhone, phone);
+  }
+}
+
+export function onLoginSucceeded(userModel: UserModel | null): void {
+  userModel?.reload();
+  const bus = GlobalEventBus.instance.eventBus;
+  for (const event of LOGIN_EVENTS) bus.emit(event);
+}
+
+export function setPushAlias(uid: string): void {
+  try {
+    setPushServiceAlias(uid);
+    console.log('jpush pushAsAlias>>>>>>>>>>>>', 'requested');
+  } catch (e) {
+    console.log('jpush pushAsAlias>>>>>>>>>>>>', e instanceof Error ? e.name : 'error');
+  }
+}
+
+/** A login that stops half-way leaves nobody logged in: no token, no headers, no alias. */
+function undoLogin(): void {
+  AppGlobals.store.remove(StorageKeys.userToken);
+  HttpCore.applyHeaders();
+  deletePushAlias();
+}

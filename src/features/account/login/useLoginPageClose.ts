@@ -1,0 +1,32 @@
+import { useEffect } from 'react';
+import { HttpCore } from '../../../core/net/HttpCore';
+import { useNavigator, usePageRoute } from '../../../app/routes';
+
+/**
+ * However a login page leaves the stack (close icon, back key, gesture, browser back), the
+ * once-only flag is cleared, so a later ended login opens the login page again.
+ */
+export function useLoginPageClose(): (result?: unknown) => void {
+  const navigator = useNavigator();
+  const { route } = usePageRoute();
+  useEffect(() => {
+    if (route === null) return undefined;
+    let cleared = false;
+    const clearOnceGone = () => {
+      if (cleared || navigator.routes.includes(route)) return;
+      cleared = true;
+      HttpCore.forcedLogoutDone = false;
+    };
+    const unsubscribe = navigator.subscribe(clearOnceGone);
+    return () => {
+      unsubscribe();
+      clearOnceGone();
+    };
+  }, [navigator, route]);
+
+  // This page, even when another page has come on top of it meanwhile.
+  return (result?: unknown) => {
+    if (route === null || navigator.isCurrent(route)) navigator.pop(result);
+    else navigator.removeRoute(route, result);
+  };
+}
