@@ -192,7 +192,7 @@ describe('the search from the city list', () => {
     fireEvent.click(await screen.findByText('请输入城市名称'));
     await search('北');
     await search('北京');
-    expect(post.mock.calls.map((c) => c[0])).toEqual([{ keyword: '北' }, { keyword: '北京' }]);
+    expect(post.mock.calls.map((c: unknown[]) => c[0])).toEqual([{ keyword: '北' }, { keyword: '北京' }]);
     expect(post).toHaveBeenCalledWith({ keyword: '北京' }, 'adapter/app/flight/searchCity/v2');
     fireEvent.click(await screen.findByText('北京', { selector: '.city-search-results .city-row' }));
     await waitFor(() => expect(results).toHaveLength(1));

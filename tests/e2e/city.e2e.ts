@@ -1,0 +1,122 @@
+import { expect, test, type Page } from '@playwright/test';
+import { build, type Plugin } from 'esbuild';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { basename, dirname, resolve } from 'node:path';
+
+const HARNESS = '/city-journey.html';
+let script = '';
+let styles = '';
+
+function isExactFile(path: string): boolean {
+  return existsSync(path) && statSync(path).isFile() && readdirSync(dirname(path)).includes(basename(path));
+}
+
+// esbuild matches file names regardless of case, and "navigator.ts" sits beside "Navigator.tsx".
+const exactCase: Plugin = {
+  name: 'exact-case',
+  setup(bundler) {
+    bundler.onResolve({ filter: /^\.\.?\// }, (args) => {
+      const base = resolve(args.resolveDir, args.path);
+      const found = ['', '.tsx', '.ts', '/index.ts', '/index.tsx'].map((end) => base + end).find(isExactFile);
+      return found === undefined ? undefined : { path: found };
+    });
+  },
+};
+
+test.beforeAll(async () => {
+  const result = await build({
+    entryPoints: [resolve(import.meta.dirname, 'cityHarness.tsx')],
+    bundle: true,
+    write: false,
+    outdir: '/tmp/city-journey',
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2020',
+    jsx: 'automatic',
+    plugins: [exactCase],
+    define: { 'import.meta.env.BASE_URL': '"/"', 'import.meta.env': '{}' },
+    logLevel: 'silent',
+  });
+  script = result.outputFiles.find((f) => f.path.endsWith('.js'))!.text;
+  styles = result.outputFiles.find((f) => f.path.endsWith('.css'))?.text ?? '';
+});
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post('/sandbox/reset');
+  // The journey page is served by the test itself on the sandbox's origin, beside the built app.
+  await page.route(`**${HARNESS}`, (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: `<!doctype html><html><head><meta charset="utf-8"><style>html,body,#root{height:100%;margin:0}${styles}</style></head><body><div id="root"></div><script>${script.replace(/<\/script/g, '<\\/script')}</script></body></html>`,
+    }),
+  );
+});
+
+async function openCityList(page: Page) {
+  await page.getByRole('button', { name: '到达城市' }).click();
+  await expect(page.getByTestId('city-list')).toBeVisible();
+}
+
+test('a city found by initials and by name comes back to the form, and the history shows it next time', async ({
+  page,
+}) => {
+  await page.goto(HARNESS);
+  await openCityList(page);
+  const list = page.getByTestId('city-list');
+  await expect(list.getByText('历史/常去')).toHaveCount(0);
+  await expect(list.getByText('热门城市')).toBeVisible();
+
+  // The letter index brings a group to the top of the list.
+  const index = page.getByRole('navigation', { name: '字母索引' });
+  await index.getByRole('button', { name: 'S', exact: true }).click();
+  await expect(index.getByRole('button', { pressed: true })).toHaveText('S');
+  await expect
+    .poll(async () => {
+      const header = await list.locator('.city-letter-header', { hasText: /^S$/ }).boundingBox();
+      const top = await list.boundingBox();
+      return header !== null && top !== null ? Math.round(header.y - top.y) : null;
+    })
+    .toBe(0);
+
+  const searches: { keyword: string; names: string[] }[] = [];
+  page.on('response', async (response) => {
+    if (!response.url().endsWith('adapter/app/flight/searchCity/v2')) return;
+    const body = JSON.parse(response.request().postData() ?? '{}') as { keyword: string };
+    const answer = (await response.json()) as { data: { cityList: { name: string }[] } };
+    searches.push({ keyword: body.keyword, names: answer.data.cityList.map((c) => c.name) });
+  });
+
+  await page.getByText('请输入城市名称').click();
+  const field = page.getByPlaceholder('请输入城市名称');
+  await field.fill('bj');
+  const results = page.locator('.city-search-results .city-row');
+  await expect(results.first()).toHaveText('北京');
+  await field.fill('北京');
+  await expect(results).toHaveText(['北京']);
+  await expect.poll(() => searches.map((s) => s.keyword)).toEqual(['bj', '北京']);
+  expect(searches[0]!.names[0]).toBe('北京');
+
+  await results.first().click();
+  await expect(page.getByTestId('chosen-city')).toHaveText(/^\{"id":\d+,"name":"北京","type":1\}$/);
+  await expect(page.getByTestId('city-list')).toHaveCount(0);
+
+  // Next time, after a restart of the app, the history leads the list.
+  await page.reload();
+  await openCityList(page);
+  const history = page.locator('.city-pill-section').first();
+  await expect(history.locator('.city-section-title')).toHaveText('历史/常去');
+  await expect(history.locator('.city-pill')).toHaveText(['北京']);
+  await history.getByRole('button', { name: '北京' }).click();
+  await expect(page.getByTestId('chosen-city')).toHaveText(/"name":"北京"/);
+});
+
+test('closing the list or cancelling the search hands nothing back', async ({ page }) => {
+  await page.goto(HARNESS);
+  await openCityList(page);
+  await page.getByText('请输入城市名称').click();
+  await page.getByRole('button', { name: '取消' }).click();
+  await expect(page.getByPlaceholder('请输入城市名称')).toHaveCount(0);
+  await expect(page.getByTestId('city-list')).toBeVisible();
+  await page.getByRole('button', { name: '关闭' }).click();
+  await expect(page.getByTestId('chosen-city')).toHaveText('undefined');
+});
