@@ -8,7 +8,7 @@ interface ManifestChunk {
   imports?: string[];
 }
 
-type Manifest = Record<string, ManifestChunk>;
+export type Manifest = Record<string, ManifestChunk>;
 
 /** The JavaScript files the first screen loads: the entry chunk and everything it imports statically. */
 export function firstScreenScripts(manifest: Manifest): string[] {

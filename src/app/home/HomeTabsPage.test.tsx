@@ -1,3 +1,4 @@
+import { RouteTransition } from '../routes/router';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppGlobals } from '../../core/login/AppGlobals';
@@ -26,7 +27,13 @@ afterEach(() => {
 });
 
 function renderShell() {
-  const navigator = new NavigatorController(() => ({ name: null, page: null }));
+  const navigator = new NavigatorController((name) => ({
+    name,
+    page: null,
+    transition: RouteTransition.iosPage,
+    duration: 0,
+    matchedPath: null,
+  }));
   render(
     <NavigatorContext.Provider value={navigator}>
       <ModelProvider model={user}>

@@ -26,24 +26,27 @@ vi.mock('./routeRow', async (importOriginal) => {
 });
 
 describe('configureRoutes', () => {
-  it('registers the module tables in their order, then the main table', () => {
+  it('registers "/" first, then the module tables in their order, then the main table', () => {
     const router = new Router();
     configureRoutes(router);
     const expected = [
-      invoiceRows,
-      hotelRows,
-      mineRows,
-      orderPayRows,
-      tripApplyRows,
-      offlinePayRows,
-      trainRows,
-      pointsRows,
-      couponRows,
-      flightOrderRows,
-      appRows,
-    ].flatMap((rows) => rows.map((r) => r.path));
+      '/',
+      ...[
+        invoiceRows,
+        hotelRows,
+        mineRows,
+        orderPayRows,
+        tripApplyRows,
+        offlinePayRows,
+        trainRows,
+        pointsRows,
+        couponRows,
+        flightOrderRows,
+        appRows,
+      ].flatMap((rows) => rows.map((r) => r.path)),
+    ];
     expect(router.paths).toEqual(expected);
-    expect(router.paths).toHaveLength(167);
+    expect(router.paths).toHaveLength(168);
   });
 
   it('points every route class at the latest router, with each path once', () => {
@@ -70,10 +73,11 @@ describe('configureRoutes', () => {
     expect(second.paths).toEqual(first.paths);
   });
 
-  it('opens the 404 page for "/" while the home page is not registered, and for unknown paths', () => {
+  it('opens the home for "/" and the 404 page for unknown paths', () => {
     const router = new Router();
     configureRoutes(router);
-    for (const path of ['/', '/noSuchPage', '/smsLogln?x=1']) {
+    expect(router.generate('/', { navigator: null }).matchedPath).toBe('/');
+    for (const path of ['/noSuchPage', '/smsLogln?x=1']) {
       expect(router.generate(path, { navigator: null }).matchedPath).toBeNull();
     }
     expect(router.generate('smsLogin', { navigator: null }).matchedPath).toBe('/smsLogin');

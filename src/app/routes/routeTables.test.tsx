@@ -83,9 +83,12 @@ describe('the route tables', () => {
     expect(tables[table]).toHaveLength(count);
   });
 
-  it('register no row whose page does not exist yet', () => {
-    expect(allRows.filter((r) => r.load !== undefined).map((r) => r.path)).toEqual([]);
-  });
+  it('register only rows whose page module exists and exports its page', async () => {
+    for (const r of allRows.filter((row) => row.load !== undefined)) {
+      const page = await r.load!();
+      expect(typeof page.default, r.path).toBe('function');
+    }
+  }, 60_000);
 });
 
 // Rows whose page takes no argument: any query, even a stray one, gives the page nothing.

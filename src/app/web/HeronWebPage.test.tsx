@@ -1,3 +1,4 @@
+import { RouteTransition } from '../routes/router';
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppGlobals } from '../../core/login/AppGlobals';
@@ -18,7 +19,13 @@ beforeEach(async () => {
 });
 
 function renderPage() {
-  const navigator = new NavigatorController(() => ({ name: null, page: null }));
+  const navigator = new NavigatorController((name) => ({
+    name,
+    page: null,
+    transition: RouteTransition.iosPage,
+    duration: 0,
+    matchedPath: null,
+  }));
   render(
     <NavigatorContext.Provider value={navigator}>
       <ModelProvider model={user}>
