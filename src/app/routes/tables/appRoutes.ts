@@ -372,7 +372,11 @@ export const appRows: readonly AnyRouteRow[] = [
     },
   }),
   /* 51 */ row({ path: '/approvalProcessView', decode: (q) => ({ approvalInfo: dataMap(q) }) }),
-  /* 52 */ row({ path: '/paySceneEditorView', decode: noArguments }),
+  /* 52 */ row({
+    path: '/paySceneEditorView',
+    decode: noArguments,
+    load: () => import('../../../features/home/editor/PaySceneEditorPage'),
+  }),
 ];
 
 export class AppRoutes {
