@@ -108,10 +108,52 @@ export class FakePushSdk implements PushSdk {
   }
 }
 
+/** How often the sandbox push SDK asks for pushes. */
+export const SANDBOX_PUSH_POLL_MS = 1000;
+
+/**
+ * The test double fed by the sandbox: once set up it polls the sandbox-only delivery path and
+ * hands each push to the double's handlers. Only builds made with VITE_SANDBOX_PUSH=1 use it.
+ */
+export class SandboxPushSdk extends FakePushSdk {
+  private timer: ReturnType<typeof setInterval> | null = null;
+
+  constructor(private readonly deliveriesUrl = new URL('/sandbox/push/deliveries', globalThis.location?.href).href) {
+    super();
+  }
+
+  override setup(options: PushSetupOptions): void {
+    super.setup(options);
+    if (this.timer === null) this.timer = setInterval(() => void this.poll(), SANDBOX_PUSH_POLL_MS);
+  }
+
+  async poll(): Promise<void> {
+    let answer: unknown;
+    try {
+      answer = await (await fetch(this.deliveriesUrl)).json();
+    } catch {
+      return; // the sandbox is away; the next poll tries again
+    }
+    const deliveries = (answer as { data?: unknown } | null)?.data;
+    if (!Array.isArray(deliveries)) return;
+    for (const delivery of deliveries as Array<{ event?: unknown; payload?: unknown }>) {
+      const payload = typeof delivery?.payload === 'object' && delivery.payload !== null ? delivery.payload : {};
+      if (delivery?.event === 'open') this.openNotification(payload as PushPayload);
+      else this.receiveNotification(payload as PushPayload);
+    }
+  }
+
+  stop(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+}
+
 let sdk: PushSdk | null = null;
 
 export function pushSdk(): PushSdk {
-  sdk ??= new WebPushSdk();
+  // A build setting for the end-to-end builds; every other build drops the sandbox SDK.
+  sdk ??= import.meta.env.VITE_SANDBOX_PUSH === '1' ? new SandboxPushSdk() : new WebPushSdk();
   return sdk;
 }
 

@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { toJsonText } from '../../../core/net/json';
+import { NoticeMessage } from './NoticeMessage';
+import { noticeKind, noticeTimeText } from './noticeKinds';
+
+describe('NoticeMessage', () => {
+  it('writes all nine keys in order, the absent ones as their defaults or null', () => {
+    expect(toJsonText(NoticeMessage.fromJson({}).toJson())).toBe(
+      '{"actionType":null,"id":null,"noticeContent":"","noticeParam":null,"noticeSubType":null,' +
+        '"noticeTime":0,"noticeTitle":"","noticeType":null,"readFlag":null}',
+    );
+  });
+
+  it.each([
+    ['a 64-bit id', { id: 1386420917262400031n }, 'id', 1386420917262400031n],
+    ['an order number sent as a number', { noticeParam: 20240501 }, 'noticeParam', '20240501'],
+    ['a mistyped title', { noticeTitle: 12 }, 'noticeTitle', ''],
+    ['a null time', { noticeTime: null }, 'noticeTime', 0],
+    ['a text flag', { readFlag: '0' }, 'readFlag', null],
+  ] as const)('reads %s', (_name, json, key, value) => {
+    expect(NoticeMessage.fromJson(json)[key]).toBe(value);
+  });
+
+  it('reads anything that is not a map as an empty notice', () => {
+    expect(NoticeMessage.fromJson([1, 2]).toJson()).toEqual(NoticeMessage.fromJson(null).toJson());
+  });
+});
+
+describe('the card', () => {
+  it.each([
+    [1, 1, 'icon_msg_type_airplane', '飞机订单通知'],
+    [1, 2, 'icon_msg_type_train', '火车订单通知'],
+    [1, 3, 'icon_msg_type_hotel', '酒店订单通知'],
+    [1, 4, 'icon_msg_type_system', '餐饮订单通知'],
+    [1, 9, 'icon_msg_type_system', '订单消息'],
+    [1, null, 'icon_msg_type_system', '订单消息'],
+    [2, 1, 'icon_msg_type_system', '系统通知'],
+    [2, 2, 'icon_msg_type_airplane', '飞机提示'],
+    [2, 3, 'icon_msg_type_train', '火车提示'],
+    [2, 4, 'icon_msg_type_hotel', '酒店提示'],
+    [2, 5, 'icon_msg_type_date', '备忘提示'],
+    [2, 6, 'icon_msg_type_invoice', '发票提示'],
+    [2, 7, 'icon_msg_type_system', '系统通知'],
+    [3, 2, 'icon_msg_type_system', '活动通知'],
+    [null, 1, 'icon_msg_type_system', ''],
+    [4, 1, 'icon_msg_type_system', ''],
+  ])('shows type %s sub-type %s with %s and "%s"', (type, sub, icon, title) => {
+    expect(noticeKind(type, sub)).toEqual({ icon, title });
+  });
+
+  it.each([
+    [0, '01月01日 08:00'],
+    [Date.UTC(2026, 11, 21, 16, 5), '12月22日 00:05'],
+  ])('shows the time %i in the phone zone as %s', (noticeTime, text) => {
+    expect(noticeTimeText(NoticeMessage.fromJson({ noticeTime }))).toBe(text);
+  });
+});
