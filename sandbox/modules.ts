@@ -10,4 +10,3 @@ import './orders/module';
 import './app/module';
 import './home/module';
 import './messages/module';
-import './messages/module';
