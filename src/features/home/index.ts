@@ -1,0 +1,6 @@
+export { HomeBody } from './body/HomeBody';
+export { BankCardAccountInfo, bankCardStatusText } from './BankCardAccountInfo';
+export { BannerItem } from './BannerItem';
+export { HotelBrand } from './HotelBrand';
+export { PayScene } from './PayScene';
+export { fetchHotelBrandList, queryBankRegistStatus, queryPayScenes, queryUnionPaySupport } from './homeApi';
