@@ -71,4 +71,18 @@ describe('CitySearchModel', () => {
     await first;
     expect(model.results.map((r) => r.name)).toEqual(['北京']);
   });
+
+  it('shows nothing for an answer that comes after the page has closed', async () => {
+    let answer: (r: ApiResponse) => void = () => {};
+    vi.spyOn(CommonApi, 'searchFlightCities').mockImplementationOnce(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    const model = new CitySearchModel(CityListUseType.airplane);
+    const search = model.searchCities('bj');
+    model.dispose();
+    answer({ code: 500, msg: '服务异常', data: null, success: false });
+    await search;
+    expect(toast.showToast).not.toHaveBeenCalled();
+    expect(model.results).toEqual([]);
+  });
 });

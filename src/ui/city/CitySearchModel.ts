@@ -46,7 +46,8 @@ export class CitySearchModel extends ViewStateModel {
       return;
     }
     const answer = await search(this.useType, text);
-    if (ticket !== this.latest) return;
+    // A newer text has its own answer coming; a closed page shows nothing more.
+    if (ticket !== this.latest || this.disposed) return;
     const matches = answer.code === 0 ? matchesOf(this.useType, answer.data) : null;
     if (matches === null) {
       this.results = [];

@@ -1,9 +1,8 @@
 import { Capacitor } from '@capacitor/core';
-import { Popup } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { urlLauncher } from '../../platform/urlLauncher';
-import { openOverlay } from '../overlay/overlayStore';
 import { adaptWidth, bottomSafeAreaInset } from '../screen/screen';
+import { openModalSheet } from '../sheet/modalSheet';
 import './MapAppChooser.css';
 
 const APPLE_MAPS = 'http://maps.apple.com/';
@@ -47,10 +46,6 @@ export async function installedMapApps(os = platform()): Promise<MapApp[]> {
   if (await launcher.canOpen(encodeURI(amap))) apps.push('高德地图');
   if (await launcher.canOpen('baidumap://map/navi')) apps.push('百度地图');
   return apps;
-}
-
-interface SheetControl {
-  hide: () => void;
 }
 
 function MapAppSheet({ destination, onClose }: { destination: Destination; onClose: () => void }) {
@@ -100,37 +95,6 @@ function MapAppSheet({ destination, onClose }: { destination: Destination; onClo
   );
 }
 
-function ChooserPopup({
-  count,
-  destination,
-  control,
-}: {
-  count: number;
-  destination: Destination;
-  control: SheetControl & { remove: () => void };
-}) {
-  const [visible, setVisible] = useState(true);
-  useEffect(() => {
-    control.hide = () => setVisible(false);
-  }, [control]);
-  const hide = () => setVisible(false);
-  const height =
-    count === 0
-      ? adaptWidth(80) + adaptWidth(46) + adaptWidth(44) + bottomSafeAreaInset()
-      : count * adaptWidth(44) + adaptWidth(46) + adaptWidth(44) + bottomSafeAreaInset();
-  return (
-    <Popup visible={visible} onMaskClick={hide} afterClose={control.remove}>
-      <div style={{ height }} data-testid="map-chooser">
-        {count === 0 ? (
-          <div className="map-sheet-none">请安装高德或百度地图</div>
-        ) : (
-          <MapAppSheet destination={destination} onClose={hide} />
-        )}
-      </div>
-    </Popup>
-  );
-}
-
 /** Offers driving navigation to a destination in an installed map app. */
 export const MapAppChooser = {
   countInstalledApps: async (): Promise<number> => (await installedMapApps()).length,
@@ -138,13 +102,19 @@ export const MapAppChooser = {
   /** Opens the sheet and returns without waiting for it to close. */
   async show(latitude: string, longitude: string, name?: string | null): Promise<void> {
     const count = await MapAppChooser.countInstalledApps();
-    const control = { hide: () => {}, remove: () => {} };
-    openOverlay(
-      (close) => {
-        control.remove = close;
-        return <ChooserPopup count={count} destination={{ latitude, longitude, name }} control={control} />;
-      },
-      { onBack: () => control.hide() },
+    const rows = count === 0 ? adaptWidth(80) : count * adaptWidth(44);
+    const height = rows + adaptWidth(46) + adaptWidth(44) + bottomSafeAreaInset();
+    void openModalSheet(
+      (close) => (
+        <div style={{ height }} data-testid="map-chooser">
+          {count === 0 ? (
+            <div className="map-sheet-none">请安装高德或百度地图</div>
+          ) : (
+            <MapAppSheet destination={{ latitude, longitude, name }} onClose={close} />
+          )}
+        </div>
+      ),
+      height,
     );
   },
 };

@@ -9,10 +9,12 @@ interface SheetControl {
 
 function ModalSheet({
   render,
+  height,
   control,
   onClosed,
 }: {
   render: (hide: () => void) => ReactNode;
+  height: number;
   control: SheetControl;
   onClosed: () => void;
 }) {
@@ -27,7 +29,7 @@ function ModalSheet({
       onMaskClick={hide}
       afterClose={onClosed}
       bodyStyle={{
-        height: screenHeight() / 2,
+        height,
         borderTopLeftRadius: adaptWidth(10),
         borderTopRightRadius: adaptWidth(10),
         overflow: 'hidden',
@@ -42,16 +44,18 @@ function ModalSheet({
 }
 
 /**
- * Opens a modal sheet of half the screen's height from the bottom; `render` gets the function
- * that closes it. Completes when the sheet has closed (a tap outside and the back action close it).
+ * Opens a modal sheet from the bottom, half the screen high unless `height` (CSS pixels) is given;
+ * `render` gets the function that closes it. Completes when the sheet has closed (a tap outside
+ * and the back action close it too).
  */
-export function openModalSheet(render: (close: () => void) => ReactNode): Promise<void> {
+export function openModalSheet(render: (close: () => void) => ReactNode, height?: number): Promise<void> {
   return new Promise((resolve) => {
     const control: SheetControl = { hide: () => {} };
     openOverlay(
       (remove) => (
         <ModalSheet
           render={render}
+          height={height ?? screenHeight() / 2}
           control={control}
           onClosed={() => {
             remove();
