@@ -178,11 +178,6 @@ describe('account', () => {
     expect('apkUrl' in answer.data).toBe(offered);
   });
 
-  it('counts the unread notices', async () => {
-    const answer = await client.get('adapter/app/notice/queryUnreadCount');
-    expect(answer.data).toEqual({ orderNoticeTypeCount: 2, systemNoticeTypeCount: 1 });
-  });
-
   it('changes the password and ends the logins of the user', async () => {
     const answer = await client.post('adapter/userInfo/changePassword', {
       encryptNewPassword: btoa('newpass88'),

@@ -15,11 +15,8 @@ export const latestRelease = {
   forced: 0,
 };
 
-const unread = new Map<string, { orderNoticeTypeCount: number; systemNoticeTypeCount: number }>();
 
 function resetState(): void {
-  unread.clear();
-  unread.set('1386420917262336101', { orderNoticeTypeCount: 2, systemNoticeTypeCount: 1 });
 }
 resetState();
 
@@ -99,10 +96,6 @@ addSandboxModule({
         }
         return ok({ ...latestRelease, latestVersion: latestRelease.version });
       },
-    );
-
-    defineApi(app, { method: 'GET', path: 'adapter/app/notice/queryUnreadCount' }, ({ user }) =>
-      ok(unread.get(user!.userId) ?? { orderNoticeTypeCount: 0, systemNoticeTypeCount: 0 }),
     );
 
     defineApi(app, { method: 'POST', path: 'adapter/app/coupon/user/pre_expired_coupon_count' }, ({ user }) =>
