@@ -15,9 +15,7 @@ export const latestRelease = {
   forced: 0,
 };
 
-
-function resetState(): void {
-}
+function resetState(): void {}
 resetState();
 
 export function userInfoOf(user: DemoUser) {
