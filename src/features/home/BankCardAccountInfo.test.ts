@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { BankCardAccountInfo, bankCardStatusText, cardTail, groupedCardNumber } from './BankCardAccountInfo';
+import { cardPanelView } from './body/HomeCardPanel';
+
+describe('BankCardAccountInfo', () => {
+  it.each([
+    [1, '已开通'],
+    [2, '处理中'],
+    [8, '开通失败'],
+    [10, '未开通'],
+    [11, '未登陆'],
+    [5, '未知状态'],
+    [null, '未知状态'],
+  ])('status %s reads %s', (status, text) => {
+    expect(bankCardStatusText(status)).toBe(text);
+  });
+
+  it('reads a malformed answer with its defaults and any number as the balance', () => {
+    expect(BankCardAccountInfo.fromJson({ status: '1', balance: 12 })).toMatchObject({
+      status: null,
+      acctNo: '',
+      bankName: '',
+      balance: 12,
+    });
+    expect(BankCardAccountInfo.fromJson('x').balance).toBe(0);
+  });
+
+  it.each([
+    ['6217921234567890123', '6217 9212 3456 7890 123'],
+    ['6217929876543210', '6217 9298 7654 3210 '],
+    ['621', '621'],
+  ])('groups %s as %j', (acctNo, grouped) => {
+    expect(groupedCardNumber(acctNo)).toBe(grouped);
+  });
+
+  it.each([
+    ['6217921234567890123', '0123'],
+    ['6217', '6217'],
+    ['', ''],
+  ])('tail of %j is %j', (acctNo, tail) => {
+    expect(cardTail(new BankCardAccountInfo(1, acctNo))).toBe(tail);
+  });
+
+  it.each([
+    [null, true, 'introduction'],
+    [11, true, 'introduction'],
+    [1, false, 'introduction'],
+    [10, true, 'openCard'],
+    [1, true, 'card'],
+    [8, true, 'card'],
+    [42, true, 'card'],
+  ])('status %s, logged in %s: the %s view', (status, loggedIn, view) => {
+    const account = status === null ? null : new BankCardAccountInfo(status);
+    expect(cardPanelView(account, loggedIn)).toBe(view);
+  });
+});

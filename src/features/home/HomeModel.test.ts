@@ -1,0 +1,122 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigateTo, type NavigatorController } from '../../app/routes';
+import { HttpCore } from '../../core/net/HttpCore';
+import { AppEvents, GlobalEventBus } from '../../core/state/EventBus';
+import { PermissionHelper } from '../../ui/device/PermissionHelper';
+import { showToast } from '../../ui/overlay/toast';
+import { defaultBanners, HomeModel, readScannedCode } from './HomeModel';
+import { installServer, pathOf, type Answers } from './homeTestKit';
+
+vi.mock('../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
+vi.mock('../../app/routes', async (original) => ({
+  ...(await original<typeof import('../../app/routes')>()),
+  navigateTo: vi.fn(),
+}));
+
+const ok = (data: unknown) => () => ({ code: 0, msg: '操作成功', data });
+const failed = () => ({ code: 500, msg: '服务繁忙' });
+let answers: Answers;
+
+beforeEach(() => {
+  vi.mocked(showToast).mockClear();
+  vi.mocked(navigateTo).mockReset();
+  answers = {
+    'adapter/pay-offline/support-unionpay': ok(true),
+    'adapter/bank/regist-status': ok({
+      status: 1,
+      acctNo: '6217921234567890123',
+      bankName: '兰溪农商银行',
+      balance: 1250,
+    }),
+    'adapter/pay-offline/query/event': ok({
+      sysBiz: [
+        { bizName: '差旅', sourceType: 0 },
+        { bizName: 'B', sourceType: 1, bizOrder: 3 },
+        { bizName: 'A', sourceType: 2, bizOrder: 1 },
+      ],
+    }),
+    'adapter/banner/query-list': ok([{ imgUrl: 'https://img/1.png' }, { color: '#fff' }]),
+  };
+});
+afterEach(() => HttpCore.useInstance(null));
+
+async function loadedModel(): Promise<HomeModel> {
+  await installServer(answers);
+  const model = new HomeModel();
+  model.banners = [];
+  await model.reloadAll();
+  await vi.waitFor(() => expect(model.banners.length).toBeGreaterThan(0));
+  return model;
+}
+
+describe('HomeModel loads', () => {
+  it('fills every section from the server', async () => {
+    const model = await loadedModel();
+    expect(model.unionPaySupported).toBe(true);
+    expect(model.cardAccount).toMatchObject({ status: 1, balance: 1250, statusText: '已开通' });
+    expect(model.payWayScenes.map((s) => s.bizName)).toEqual(['差旅']);
+    expect(model.customScenes.map((s) => s.bizName)).toEqual(['A', 'B']);
+    expect(model.banners.map((b) => b.imgUrl)).toEqual(['https://img/1.png', 'null']);
+  });
+
+  it('keeps what it had when a step fails, and falls back to the one default banner', async () => {
+    const model = await loadedModel();
+    answers['adapter/bank/regist-status'] = failed;
+    answers['adapter/pay-offline/query/event'] = ok({});
+    answers['adapter/banner/query-list'] = failed;
+    model.banners = [];
+    await model.reloadAll();
+    await vi.waitFor(() => expect(model.banners).toEqual(defaultBanners()));
+    expect(model.cardAccount?.status).toBe(1);
+    expect(model.customScenes).toHaveLength(2);
+  });
+
+  it('shows no banner for an empty list', async () => {
+    answers['adapter/banner/query-list'] = ok([]);
+    const transport = await installServer(answers);
+    const model = new HomeModel();
+    await model.loadBanners();
+    expect(model.banners).toEqual([]);
+    expect(transport.requests.map(pathOf)).toEqual(['adapter/banner/query-list']);
+  });
+
+  it('reloads on "refreshHomeData" until it is disposed', async () => {
+    const transport = await installServer(answers);
+    const model = new HomeModel();
+    await model.initData();
+    await vi.waitFor(() => expect(model.banners.length).toBe(2));
+    const sent = transport.requests.length;
+    GlobalEventBus.instance.eventBus.emit(AppEvents.refreshHomeData);
+    await vi.waitFor(() => expect(transport.requests.length).toBe(sent + 4));
+    model.dispose();
+    GlobalEventBus.instance.eventBus.emit(AppEvents.loginSuccess);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(transport.requests.length).toBe(sent + 4);
+  });
+});
+
+describe('the QR scan', () => {
+  it.each([
+    ['https://example.com/invoice', { qrLogin: false, toast: '非业务类型二维码' }],
+    ['{"useType":"qrLogin","qrToken":"q1"}', { qrLogin: true }],
+    ['{"useType":"invoice"}', { qrLogin: false, toast: '无效二维码' }],
+    ['useType=qrLogin', { qrLogin: false, toast: '无效二维码' }],
+    ['["useType"]', { qrLogin: false, toast: '无效二维码' }],
+  ])('reads %s', (text, result) => {
+    expect(readScannedCode(text)).toEqual(result);
+  });
+
+  it('opens the login confirmation with the whole text, or refuses a text that is not JSON with a toast', async () => {
+    vi.spyOn(PermissionHelper, 'requestCamera').mockResolvedValue(true);
+    const navigator = {} as NavigatorController;
+    const model = new HomeModel();
+    vi.mocked(navigateTo).mockResolvedValueOnce('{"useType" broken');
+    await model.scanQrCode(navigator);
+    expect(showToast).toHaveBeenCalledWith('无效二维码');
+
+    const text = '{"useType":"qrLogin","qrToken":"q1"}';
+    vi.mocked(navigateTo).mockResolvedValueOnce(text).mockResolvedValueOnce(undefined);
+    await model.scanQrCode(navigator);
+    expect(vi.mocked(navigateTo).mock.calls.at(-1)?.[1]).toMatch(/^\/qrAuthView\?data=/);
+  });
+});

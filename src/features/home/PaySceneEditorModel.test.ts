@@ -1,0 +1,100 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpCore } from '../../core/net/HttpCore';
+import type { HttpRequest } from '../../core/net/HttpTransport';
+import { AppEvents, GlobalEventBus } from '../../core/state/EventBus';
+import { showToast } from '../../ui/overlay/toast';
+import { bodyOf, installServer, pathOf } from './homeTestKit';
+import { PaySceneEditorModel } from './PaySceneEditorModel';
+
+vi.mock('../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
+vi.mock('../../ui/overlay/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
+
+const sysBiz = [
+  { orderId: 10, bizName: 'pay way', sourceType: 0, bizOrder: 0 },
+  { orderId: 1, bizName: 'A', sourceType: 1, bizOrder: 0 },
+  { orderId: 2, bizName: 'B', sourceType: 1, bizOrder: 1 },
+  { orderId: 3, bizName: 'C', sourceType: 2, bizOrder: 2 },
+  { orderId: 4, bizName: 'D', sourceType: 1, bizOrder: 3 },
+];
+
+let saveAnswer: (r: HttpRequest) => object | Promise<object>;
+const names = (m: PaySceneEditorModel) => m.scenes.map((s) => s.bizName).join('');
+
+async function editor() {
+  const transport = await installServer({
+    'adapter/pay-offline/query/event': () => ({ code: 0, msg: '', data: { sysBiz } }),
+    'adapter/pay-offline/order/event': (r) => saveAnswer(r),
+  });
+  const model = new PaySceneEditorModel();
+  await model.loadScenes();
+  const saves = () => transport.requests.filter((r) => pathOf(r) === 'adapter/pay-offline/order/event').map(bodyOf);
+  return { model, saves };
+}
+
+beforeEach(() => {
+  vi.mocked(showToast).mockClear();
+  saveAnswer = () => ({ code: 0, msg: '操作成功' });
+});
+afterEach(() => HttpCore.useInstance(null));
+
+describe('PaySceneEditorModel', () => {
+  it('lists the same custom scenes, in the same order, as the home', async () => {
+    const { model } = await editor();
+    expect(names(model)).toBe('ABCD');
+    expect(model.isIdle).toBe(true);
+  });
+
+  it.each([
+    [0, 4, 'BCDA'],
+    [3, 0, 'DABC'],
+    [1, 1, 'ABCD'],
+    [1, 2, 'ABCD'],
+    [0, 2, 'BACD'],
+  ])('moves %i to slot %i: %s, saving the whole order', async (from, slot, order) => {
+    const { model, saves } = await editor();
+    const refresh = vi.fn();
+    GlobalEventBus.instance.eventBus.on(AppEvents.refreshHomeData, refresh);
+    await model.moveScene(from, slot);
+    GlobalEventBus.instance.eventBus.off(AppEvents.refreshHomeData, refresh);
+    expect(names(model)).toBe(order);
+    const ids = model.scenes.map((s, i) => ({ order: i, orderId: s.orderId }));
+    expect(saves()).toEqual([{ orders: ids }]);
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends the saves one after another, so the last order reaches the server last', async () => {
+    const { model, saves } = await editor();
+    const pending: (() => void)[] = [];
+    saveAnswer = () => new Promise((done) => pending.push(() => done({ code: 0, msg: '' })));
+    const first = model.moveScene(0, 4);
+    const second = model.moveScene(0, 4);
+    await vi.waitFor(() => expect(pending).toHaveLength(1));
+    expect(saves()).toHaveLength(1);
+    pending[0]!();
+    await vi.waitFor(() => expect(pending).toHaveLength(2));
+    pending[1]!();
+    await Promise.all([first, second]);
+    const sentOrders = saves().map((b) => (b as { orders: { orderId: number }[] }).orders.map((o) => o.orderId));
+    expect(sentOrders).toEqual([
+      [2, 3, 4, 1],
+      [3, 4, 1, 2],
+    ]);
+  });
+
+  it('puts the list back and says so when a save fails', async () => {
+    const { model } = await editor();
+    saveAnswer = () => ({ code: 1004, msg: '排序格式不正确' });
+    await model.moveScene(0, 4);
+    expect(names(model)).toBe('ABCD');
+    expect(showToast).toHaveBeenCalledWith('排序格式不正确');
+  });
+
+  it('shows the message and no rows when the load fails', async () => {
+    await installServer({ 'adapter/pay-offline/query/event': () => ({ code: 500, msg: '服务繁忙' }) });
+    const model = new PaySceneEditorModel();
+    await model.loadScenes();
+    expect(showToast).toHaveBeenCalledWith('服务繁忙');
+    expect(model.scenes).toEqual([]);
+    expect(model.isBusy).toBe(true);
+  });
+});
