@@ -1,15 +1,13 @@
 import { useEffect } from 'react';
 import { UserModel } from '../../core/login/UserModel';
 import { useModel } from '../../core/state/ModelHolder';
-import { AppNavigationBar } from '../../ui/frame/AppNavigationBar';
 import { setStatusBarStyle } from '../../ui/viewHelpers';
 import { navigateTo } from '../routes/navigateTo';
 import { useNavigator } from '../routes/navigator';
 import { useBackGuard } from '../routes/Navigator';
 import { h5Origin } from './H5Pages';
 import { handleChannelMessage, installChannelShims, isChannelMessage } from './scriptChannels';
-import { useWebFrame } from './useWebFrame';
-import './webPages.css';
+import { useWebFrame, WebFramePage } from './webFrame';
 
 export interface HeronWebPageProps {
   url: string;
@@ -47,18 +45,5 @@ export default function HeronWebPage({ url }: HeronWebPageProps) {
     return true;
   });
 
-  return (
-    <div className="web-page web-page-light">
-      <AppNavigationBar title={web.title ?? ''} onBack={back} />
-      <iframe
-        ref={web.frame}
-        className="web-page-frame"
-        src={url}
-        title={web.title ?? ''}
-        onLoad={web.onLoad}
-        allow="geolocation"
-        data-testid="web-frame"
-      />
-    </div>
-  );
+  return <WebFramePage web={web} url={url} onBack={back} light />;
 }

@@ -1,8 +1,6 @@
-import { AppNavigationBar } from '../../ui/frame/AppNavigationBar';
 import { LaunchHelper } from '../../ui/launch/LaunchHelper';
 import { useNavigator } from '../routes/navigator';
-import { useWebFrame } from './useWebFrame';
-import './webPages.css';
+import { useWebFrame, WebFramePage } from './webFrame';
 
 export interface LocationWebPageProps {
   url: string;
@@ -34,18 +32,5 @@ export default function LocationWebPage({ url }: LocationWebPageProps) {
     if (!web.goBack()) navigator.pop();
   };
 
-  return (
-    <div className="web-page">
-      <AppNavigationBar title={web.title ?? ''} onBack={back} />
-      <iframe
-        ref={web.frame}
-        className="web-page-frame"
-        src={url}
-        title={web.title ?? ''}
-        onLoad={web.onLoad}
-        allow="geolocation"
-        data-testid="web-frame"
-      />
-    </div>
-  );
+  return <WebFramePage web={web} url={url} onBack={back} />;
 }

@@ -1,4 +1,6 @@
 import { useRef, useState } from 'react';
+import { AppNavigationBar } from '../../ui/frame/AppNavigationBar';
+import './webPages.css';
 
 /**
  * The web view parts both web pages share, over an iframe: the loaded document's title, and a
@@ -42,4 +44,35 @@ export function useWebFrame(onDocument?: (view: Window) => void) {
   };
 
   return { frame, title, onLoad, canGoBack, goBack };
+}
+
+export type WebFrame = ReturnType<typeof useWebFrame>;
+
+/** The page of a web view: the title bar with the document's title over the frame. */
+export function WebFramePage({
+  web,
+  url,
+  onBack,
+  light = false,
+}: {
+  web: WebFrame;
+  url: string;
+  onBack: () => void;
+  light?: boolean;
+}) {
+  const title = web.title ?? '';
+  return (
+    <div className={light ? 'web-page web-page-light' : 'web-page'}>
+      <AppNavigationBar title={title} onBack={onBack} />
+      <iframe
+        ref={web.frame}
+        className="web-page-frame"
+        src={url}
+        title={title}
+        onLoad={web.onLoad}
+        allow="geolocation"
+        data-testid="web-frame"
+      />
+    </div>
+  );
 }
