@@ -77,6 +77,10 @@ test('a city found by initials and by name comes back to the form, and the histo
       return header !== null && top !== null ? Math.round(header.y - top.y) : null;
     })
     .toBe(0);
+  // "热" goes back to the hot cities, the first item after the empty history.
+  await index.getByRole('button', { name: '热', exact: true }).click();
+  await expect(index.getByRole('button', { pressed: true })).toHaveText('热');
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
 
   const searches: { keyword: string; names: string[] }[] = [];
   page.on('response', async (response) => {
