@@ -15,7 +15,13 @@ export const latestRelease = {
   forced: 0,
 };
 
-function resetState(): void {}
+/** The users who have set a payment password. */
+export const payPasswordUsers = new Set<string>();
+
+function resetState(): void {
+  payPasswordUsers.clear();
+  payPasswordUsers.add('1386420917262336103');
+}
 resetState();
 
 export function userInfoOf(user: DemoUser) {
@@ -76,6 +82,10 @@ addSandboxModule({
         if (typeof params.headImg === 'string') user!.headImg = params.headImg;
         return ok(null, '保存成功');
       },
+    );
+
+    defineApi(app, { method: 'GET', path: 'adapter/app/payment/credential/check-if-setup' }, ({ user }) =>
+      ok(payPasswordUsers.has(user!.userId)),
     );
 
     defineApi(app, { method: 'GET', path: 'adapter/travel-standard/all' }, () => ok(travelStandards));

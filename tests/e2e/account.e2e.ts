@@ -1,0 +1,182 @@
+import { expect, test, type Page } from '@playwright/test';
+import { build, type Plugin } from 'esbuild';
+import { readdirSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import type { AccountHarness } from './accountHarness';
+
+declare global {
+  var accountHarness: AccountHarness;
+}
+
+// esbuild matches file names regardless of case, and "navigator.ts" sits beside "Navigator.tsx".
+const exactCaseModules: Plugin = {
+  name: 'exact-case-modules',
+  setup(b) {
+    b.onResolve({ filter: /^\.\.?\/(?:.*\/)?[^./]+$/ }, (args) => {
+      const wanted = resolve(args.resolveDir, args.path);
+      const names = readdirSync(dirname(wanted));
+      const base = wanted.slice(dirname(wanted).length + 1);
+      const hit = ['.ts', '.tsx'].map((ext) => base + ext).find((name) => names.includes(name));
+      return hit === undefined ? undefined : { path: resolve(dirname(wanted), hit) };
+    });
+  },
+};
+
+const PAGE =
+  '<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1.0, viewport-fit=cover" /></head><body><div id="root"></div></body></html>';
+
+let script = '';
+let style = '';
+
+test.beforeAll(async () => {
+  const result = await build({
+    entryPoints: [resolve(import.meta.dirname, 'accountHarness.tsx')],
+    bundle: true,
+    write: false,
+    outdir: '/tmp/account-harness',
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2020',
+    jsx: 'automatic',
+    plugins: [exactCaseModules],
+    loader: { '.png': 'dataurl', '.svg': 'dataurl', '.woff': 'dataurl', '.woff2': 'dataurl', '.ttf': 'dataurl' },
+    define: { 'import.meta.env': '{"BASE_URL":"/"}' },
+    logLevel: 'silent',
+  });
+  script = result.outputFiles.find((f) => f.path.endsWith('.js'))!.text;
+  style = result.outputFiles.find((f) => f.path.endsWith('.css'))?.text ?? '';
+});
+
+/** A fresh sandbox, the bundled app on a bare page, logged in as `phone` when given, then started. */
+async function startApp(page: Page, phone: string | null, password = 'abc12345') {
+  await page.request.post('/sandbox/reset');
+  await page.route('**/', (route) => route.fulfill({ contentType: 'text/html', body: PAGE }));
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isFirstUse_', 'false'));
+  await page.goto('/');
+  await page.addStyleTag({ content: style });
+  await page.addScriptTag({ content: script });
+  if (phone !== null) {
+    expect(await page.evaluate(([p, w]) => globalThis.accountHarness.login(p!, w!), [phone, password])).toBe(0);
+  }
+  await page.evaluate(() => globalThis.accountHarness.start());
+  await expect(page.getByTestId('app-ready')).toBeVisible();
+}
+
+const open = (page: Page, path: string) => page.evaluate((p) => globalThis.accountHarness.open(p), path);
+const stack = (page: Page) => page.evaluate(() => globalThis.accountHarness.stack());
+const top = (page: Page) => page.locator('.app-page').last();
+
+async function loginWith(page: Page, phone: string, password: string) {
+  return page.evaluate(
+    async ([p, w]) => {
+      const h = globalThis.accountHarness;
+      return h.login(p!, w!);
+    },
+    [phone, password],
+  );
+}
+
+test.describe('account journeys', () => {
+  test('settings: version, payment-password note, and a logout that leaves one fresh home', async ({ page }) => {
+    await startApp(page, '13800000000');
+    await open(page, '/settingPage');
+    await open(page, '/settingPage');
+    const settings = top(page);
+    await expect(settings.getByRole('banner')).toHaveText('设置');
+    await expect(settings.getByTestId('version-text')).not.toHaveText('');
+    await expect(settings.getByText(/完成短信验证设置6位数字密码/)).toBeVisible();
+    await settings.getByRole('button', { name: '退出登录' }).click();
+    await expect(page.getByText('确认退出登录？')).toBeVisible();
+    await page.getByRole('button', { name: '取消' }).click();
+    await expect(page.getByText('确认退出登录？')).toHaveCount(0);
+    expect(await stack(page)).toEqual(['/', '/settingPage', '/settingPage']);
+
+    const revoke = page.waitForResponse((r) => r.url().includes('adapter/auth/revoke'));
+    await settings.getByRole('button', { name: '退出登录' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    expect((await (await revoke).json()).code).toBe(0);
+    await expect.poll(() => stack(page)).toEqual(['/']);
+    await expect(page.getByTestId('app-ready')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.userToken_'))).toBeNull();
+  });
+
+  test('a user with a payment password sees "已设置"', async ({ page }) => {
+    await startApp(page, '13900000002');
+    await open(page, '/settingPage');
+    await expect(top(page).getByText('已设置')).toBeVisible();
+    await expect(top(page).getByText(/完成短信验证设置6位数字密码/)).toHaveCount(0);
+  });
+
+  test('change the login password, then log in with the new one', async ({ page }) => {
+    await startApp(page, '13800000000');
+    await open(page, '/settingPage');
+    await top(page).getByRole('button', { name: '修改登录密码' }).click();
+    const form = top(page);
+    await expect(form.getByRole('heading', { name: '修改登录密码' })).toBeVisible();
+    const submit = form.getByRole('button', { name: '确认修改' });
+    await form.getByLabel('请输入旧登录密码').fill('abc12345');
+    await form.getByLabel('请设置新密码').fill('new1234');
+    await expect(submit).toHaveAttribute('aria-disabled', 'true');
+    await form.getByLabel('请再次输入新密码').fill('new1234');
+    await expect(submit).toHaveAttribute('aria-disabled', 'false');
+    await submit.click();
+    await expect(page.getByText('新密码长度不能少于8位')).toBeVisible();
+
+    await form.getByLabel('请设置新密码').fill('new12345');
+    await form.getByLabel('请再次输入新密码').fill('new12346');
+    await submit.click();
+    await expect(page.getByText('两次输入的密码不一致，请确认后再试')).toBeVisible();
+
+    await form.getByLabel('请再次输入新密码').fill('new12345');
+    const change = page.waitForRequest((r) => r.url().includes('adapter/userInfo/changePassword'));
+    await submit.click();
+    const body = (await change).postDataJSON() as Record<string, string>;
+    expect(body.encryptNewPassword).toBe(Buffer.from('new12345').toString('base64'));
+    expect(body.encryptOldPassword).toBe(Buffer.from('abc12345').toString('base64'));
+    await expect(page.getByText('密码修改成功,请重新登录')).toBeVisible();
+    // The settings page stays below the login page; the login ended.
+    await expect.poll(() => stack(page)).toEqual(['/', '/settingPage', '/smsLogin']);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.userToken_'))).toBeNull();
+
+    expect(await loginWith(page, '13800000000', 'abc12345')).toBe(1010);
+    expect(await loginWith(page, '13800000000', 'new12345')).toBe(0);
+  });
+
+  test('reset the password by phone, then log in with it', async ({ page }) => {
+    await startApp(page, null);
+    await open(page, '/passwordLogin');
+    await open(page, '/inputPhoneToSetPsd');
+    const phonePage = top(page);
+    await expect(phonePage.getByRole('heading', { name: '手机密码重置' })).toBeVisible();
+    await phonePage.getByLabel('请输入手机号').fill('1280000000');
+    await phonePage.getByRole('button', { name: '下一步，验证手机号' }).click();
+    await expect(page.getByText('输入的手机号码格式有误')).toBeVisible();
+
+    await phonePage.getByLabel('请输入手机号').fill('138 0000 0000');
+    const reset = page.waitForRequest((r) => r.url().includes('adapter/userInfo/preResetPassword'));
+    await phonePage.getByRole('button', { name: '下一步，验证手机号' }).click();
+    expect(((await reset).postDataJSON() as { phone: string }).phone).toBe('13800000000');
+
+    const verify = top(page);
+    await expect(verify.getByRole('heading', { name: '验证手机号' })).toBeVisible();
+    await expect(verify.getByText('138 0000 0000')).toBeVisible();
+    await expect(verify.getByRole('button', { name: /^(60|59)s$/ })).toBeVisible();
+    const next = verify.getByRole('button', { name: '下一步，设置新密码' });
+    await expect(next).toHaveAttribute('aria-disabled', 'true');
+    await verify.getByLabel('请输入短信验证码').fill('000000');
+    await next.click();
+    await expect(page.getByText('验证码错误或已过期')).toBeVisible();
+    await verify.getByLabel('请输入短信验证码').fill('123456');
+    await next.click();
+
+    const form = top(page);
+    await expect(form.getByRole('heading', { name: '设置新登录密码' })).toBeVisible();
+    await form.getByLabel('请输入新登录密码').fill('reset789a');
+    await form.getByLabel('请再次输入密码').fill('reset789a');
+    await form.getByRole('button', { name: '确认修改' }).click();
+    await expect(page.getByText('密码修改成功,请重新登录')).toBeVisible();
+    // The password login that started the reset is gone: one login page.
+    await expect.poll(() => stack(page)).toEqual(['/', '/smsLogin']);
+    expect(await loginWith(page, '13800000000', 'reset789a')).toBe(0);
+  });
+});
