@@ -121,6 +121,18 @@ describe('LocationService', () => {
     expect(service.currentLocation.city).toBe('南京市');
   });
 
+  it('prints a new fix without the place or the coordinates', () => {
+    const service = LocationService.instance;
+    sdk.deliver(fixEvent(new Date(), '南京市'));
+    expect(service.currentLocation.city).toBe('南京市');
+    const line = vi
+      .mocked(console.log)
+      .mock.calls.map((c) => String(c[0]))
+      .find((l) => l.startsWith('currentLocation>>>>>>>>>>>>>>'));
+    expect(line).toContain('"accuracy":30');
+    expect(line).not.toMatch(/南京|39\.9|116\.3|110101/);
+  });
+
   it('ignores error events while nobody waits', () => {
     const service = LocationService.instance;
     sdk.deliver({ errorCode: 4 });

@@ -84,7 +84,9 @@ export class LocationService {
   private onLocationEvent(event: LocationEvent): void {
     if ('errorCode' in event) return;
     this.held = LocationInfo.fromMap(event);
-    console.log(`currentLocation>>>>>>>>>>>>>>${JSON.stringify({ city: this.held.city, adCode: this.held.adCode })}`);
+    // Where the user is stays out of the console: only when and how precisely the fix was made.
+    const { callbackTime, accuracy, locationType } = this.held.toJson();
+    console.log(`currentLocation>>>>>>>>>>>>>>${JSON.stringify({ callbackTime, accuracy, locationType })}`);
   }
 
   // After the first request the service answers waiting requests and keeps later fixes.
