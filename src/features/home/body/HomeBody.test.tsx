@@ -1,0 +1,88 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { writeUserToken } from '../../../core/login/LocalStorage';
+import { UserModel } from '../../../core/login/UserModel';
+import { HttpCore } from '../../../core/net/HttpCore';
+import { installServer, type Answers } from '../homeTestKit';
+import { renderPage } from '../testPage';
+import { HomeBody } from './HomeBody';
+
+const ok = (data: unknown) => () => ({ code: 0, msg: '操作成功', data });
+let answers: Answers;
+let writeText: ReturnType<typeof vi.fn>;
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  writeText = vi.fn().mockResolvedValue(undefined);
+  Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+  answers = {
+    'adapter/pay-offline/support-unionpay': ok(false),
+    'adapter/bank/regist-status': ok({
+      status: 1,
+      acctNo: '6217929876543210',
+      bankName: '兰溪农商银行',
+      balance: 1250,
+    }),
+    'adapter/pay-offline/query/event': ok({
+      sysBiz: [
+        { orderId: 1, bizName: '差旅出行', sourceType: 0, openFlag: 1, amount: 1250050 },
+        { orderId: 2, bizName: '培训费用', sourceType: 1, bizOrder: 1, openFlag: 0 },
+        { orderId: 3, bizName: '客户礼品', sourceType: 1, bizOrder: 0, openFlag: 2, amount: 8800 },
+      ],
+    }),
+    'adapter/banner/query-list': ok([{ imgUrl: 'https://img/1.png' }]),
+  };
+});
+afterEach(() => {
+  HttpCore.useInstance(null);
+  vi.restoreAllMocks();
+});
+
+async function home(loggedIn = true) {
+  await installServer(answers);
+  if (loggedIn) writeUserToken('token-of-the-test');
+  const userModel = new UserModel();
+  renderPage(() => <HomeBody />, [userModel]);
+  await screen.findByText('客户礼品');
+}
+
+describe('HomeBody', () => {
+  it('shows the scenes in their groups, custom ones by their order', async () => {
+    await home();
+    expect(screen.getAllByTestId('pay-way-card')).toHaveLength(1);
+    expect(screen.getByText('¥12500.5')).toBeInTheDocument();
+    const tiles = screen.getAllByTestId('custom-scene');
+    expect(tiles.map((t) => t.querySelector('b')?.textContent)).toEqual(['客户礼品', '培训费用']);
+    expect(tiles[0]).toHaveTextContent('¥88');
+    expect(tiles[1]).toHaveTextContent('申请额度');
+  });
+
+  it('hides the balance behind one star per character and shows it again', async () => {
+    await home();
+    const balance = screen.getByTestId('card-balance');
+    expect(balance).toHaveTextContent('¥12.5');
+    fireEvent.click(balance);
+    expect(within(balance).getByTestId('balance-stars').querySelectorAll('img')).toHaveLength(5);
+    expect(balance).not.toHaveTextContent('¥12.5');
+    fireEvent.click(balance);
+    expect(balance).toHaveTextContent('¥12.5');
+    expect(screen.getByTestId('card-tail')).toHaveTextContent('3210');
+  });
+
+  it('shows the grouped card number and copies it without blanks', async () => {
+    await home();
+    fireEvent.click(screen.getByText('查看卡号'));
+    expect(await screen.findByText('您的卡号为')).toBeInTheDocument();
+    expect(screen.getByText('6217 9298 7654 3210')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('复制卡号'));
+    await waitFor(() => expect(writeText).toHaveBeenCalledWith('6217929876543210'));
+    expect(await screen.findByText('复制成功')).toBeInTheDocument();
+  });
+
+  it('shows the introduction to a logged-out user and offers the login', async () => {
+    await home(false);
+    expect(screen.queryByTestId('home-card')).toBeNull();
+    expect(screen.getByText('渚青付，免备用金、免垫资。')).toBeInTheDocument();
+    expect(screen.getByText('去登录')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,27 @@
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { AppNavigator } from '../../app/routes/Navigator';
+import { NavigatorKey } from '../../app/routes/navigator';
+import { Router } from '../../app/routes/router';
+import type { ChangeNotifier } from '../../core/state/ChangeNotifier';
+import { ModelProvider } from '../../core/state/ModelHolder';
+import { OverlayHost } from '../../ui/overlay/OverlayHost';
+
+/** Renders a view as the only page of a navigator, with the given app-wide models above it. */
+export function renderPage(view: () => ReactNode, models: ChangeNotifier[] = []) {
+  const router = new Router();
+  router.define('/page', () => <>{view()}</>);
+  const page = (
+    <>
+      <AppNavigator
+        generateRoute={(name, navigator) => router.generate(name, { navigator })}
+        initialRoute="/page"
+        navigatorKey={new NavigatorKey()}
+      />
+      <OverlayHost />
+    </>
+  );
+  return render(
+    models.reduceRight<ReactNode>((child, model) => <ModelProvider model={model}>{child}</ModelProvider>, page),
+  );
+}
