@@ -1,0 +1,167 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { build } from 'esbuild';
+import { resolve } from 'node:path';
+import type { TransportHarness } from './transportHarness';
+
+declare global {
+  var transportHarness: TransportHarness;
+}
+
+// Needs a build made with VITE_SANDBOX_PUSH=1: its push SDK takes the sandbox's pushes.
+
+let harness = '';
+
+test.beforeAll(async () => {
+  const result = await build({
+    entryPoints: [resolve(import.meta.dirname, 'transportHarness.ts')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2020',
+    loader: { '.css': 'empty' },
+    define: { 'import.meta.env': '{}' },
+    logLevel: 'silent',
+  });
+  harness = result.outputFiles[0]!.text;
+});
+
+/** Logs the demo user in through the app's own client and storage, past the first start, and starts the app again. */
+async function logIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('app-ready')).toBeVisible();
+  await page.addScriptTag({ content: harness });
+  await page.evaluate(async () => {
+    const h = globalThis.transportHarness;
+    await h.AppGlobals.init();
+    h.HttpCore.useInstance(new h.HttpCore());
+    const login = await h.CommonApi.passwordLogin(2, '13800000000', { password: '123456' });
+    h.writeUserToken((login.data as { tokenValue: string }).tokenValue);
+    h.AppGlobals.store.setBool('isFirstUse_', false);
+  });
+  await expect
+    .poll(() => page.evaluate(() => Object.keys(localStorage).filter((k) => /(userToken|isFirstUse)_$/.test(k)).length))
+    .toBe(2);
+  await page.reload();
+  await expect(page.getByTestId('app-ready')).toBeVisible();
+}
+
+interface PushedNotice {
+  noticeType: number;
+  noticeSubType?: number;
+  actionType?: number;
+  noticeTitle: string;
+  noticeContent?: string;
+  noticeParam?: string;
+}
+
+/** A new notice arrives and the user taps its notification. */
+async function pushNotice(request: APIRequestContext, notice: PushedNotice): Promise<void> {
+  const answer = await request.post('/sandbox/messages/push', { data: notice });
+  expect((await answer.json()).code).toBe(0);
+}
+
+const top = (page: Page, route: string) => page.locator(`.app-page[data-route-name^="${route}"]:not([aria-hidden])`);
+const centre = (page: Page) => top(page, '/messageCenter');
+const cards = (page: Page) => centre(page).getByTestId('notice-card');
+const badges = (page: Page) => centre(page).getByTestId('notice-badge');
+const back = (page: Page) => page.locator('.app-page:not([aria-hidden])').getByRole('button', { name: '返回' });
+
+async function openCentre(page: Page, request: APIRequestContext, notice: PushedNotice): Promise<void> {
+  await logIn(page);
+  await pushNotice(request, notice);
+  await expect(centre(page).getByRole('banner')).toContainText('消息中心');
+  await expect(cards(page).first()).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/sandbox/reset');
+});
+
+test('a push opened from the test double opens the message centre with the new notice on top', async ({
+  page,
+  request,
+}) => {
+  await openCentre(page, request, { noticeType: 1, noticeSubType: 3, noticeTitle: '酒店预订成功', noticeParam: 'H1' });
+  const first = cards(page).first();
+  await expect(first).toContainText('酒店订单通知');
+  await expect(first).toContainText('酒店预订成功');
+  await expect(first).toContainText('点击查看订单详情');
+  await expect(first.getByTestId('notice-unread-dot')).toBeVisible();
+  // The seed has 6 unread order and 7 unread system notices; the pushed one is the seventh order notice.
+  await expect(badges(page)).toHaveText(['7', '7']);
+});
+
+test('pages through the notices, marks read, reads all and deletes', async ({ page, request }) => {
+  await openCentre(page, request, { noticeType: 2, noticeSubType: 1, noticeTitle: '新的系统通知' });
+  await expect(cards(page)).toHaveCount(20);
+  await cards(page).last().scrollIntoViewIfNeeded();
+  await expect(cards(page)).toHaveCount(32);
+  await expect(centre(page).getByText('没有更多了')).toBeVisible();
+
+  // Opening an unread notice takes its dot at once and lowers its count.
+  await cards(page).first().scrollIntoViewIfNeeded();
+  await cards(page).first().click();
+  await expect(top(page, '/messageInfoView').getByRole('banner')).toContainText('通知详情');
+  await expect(top(page, '/messageInfoView')).toContainText('新的系统通知');
+  await top(page, '/messageInfoView').getByRole('button', { name: '我知道了' }).click();
+  await expect(cards(page).first().getByTestId('notice-unread-dot')).toHaveCount(0);
+  await expect(badges(page)).toHaveText(['6', '7']);
+
+  // "全部已读" hides both badges; the cards keep their dots until the next refresh.
+  await centre(page).getByRole('button', { name: '全部已读' }).click();
+  await expect(badges(page)).toHaveCount(0);
+
+  // Deleting asks first, then the notice is gone.
+  const content = await cards(page).nth(1).locator('.notice-card-content').innerText();
+  const box = (await cards(page).nth(1).boundingBox())!;
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 80, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.move(box.x + box.width - 180, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.up();
+  await centre(page).getByRole('button', { name: '删除' }).nth(1).click();
+  await expect(page.getByRole('dialog')).toContainText('确认删除这条通知吗？');
+  await expect(page.getByRole('dialog')).toContainText('删除后将无法恢复');
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  await expect(cards(page)).toHaveCount(31);
+  await expect(centre(page).locator('.notice-card-content', { hasText: content })).toHaveCount(0);
+});
+
+test('each kind of notice leads to its target, the order pages to the not-found page for now', async ({
+  page,
+  request,
+}) => {
+  await openCentre(page, request, { noticeType: 1, noticeSubType: 1, noticeTitle: '机票出票成功', noticeParam: 'F1' });
+
+  // From the order list: flight, train and hotel orders open their detail routes.
+  await centre(page).locator('.notice-type-entry', { hasText: '订单通知' }).click();
+  const list = () => top(page, '/messageTypeListView');
+  await expect(list().getByRole('banner')).toContainText('订单通知');
+  for (const kind of ['飞机订单通知', '火车订单通知', '酒店订单通知']) {
+    await list().getByTestId('notice-card').filter({ hasText: kind }).first().click();
+    const detail = top(page, '/messageInfoView');
+    await detail.getByRole('button', { name: '查看订单详情' }).click();
+    await expect(page.locator('.app-page:not([aria-hidden]) .not-found-page')).toBeVisible();
+    await back(page).click();
+    await expect(detail.getByRole('banner')).toContainText('通知详情');
+    await back(page).click();
+    await expect(list().getByRole('banner')).toContainText('订单通知');
+  }
+  // A catering order has no page to open.
+  await list().getByTestId('notice-card').filter({ hasText: '餐饮订单通知' }).first().click();
+  await top(page, '/messageInfoView').getByRole('button', { name: '查看订单详情' }).click();
+  await expect(top(page, '/messageInfoView').getByRole('banner')).toContainText('通知详情');
+  await back(page).click();
+
+  // Leaving the list after opening notices reloads the centre: the read notices count no more.
+  await expect(list().getByTestId('notice-card').first()).toBeVisible();
+  await back(page).click();
+  await expect(badges(page).first()).toHaveText('4');
+
+  // A system notice with a web link opens it; an activity notice only closes.
+  await centre(page).locator('.notice-type-entry', { hasText: '系统通知' }).click();
+  await top(page, '/messageTypeListView').getByTestId('notice-card').filter({ hasText: '差旅制度更新' }).click();
+  await top(page, '/messageInfoView').getByRole('button', { name: '查看详情' }).click();
+  await expect(top(page, '/heronWebView')).toBeVisible();
+});
