@@ -4,3 +4,4 @@ export { BannerItem } from './BannerItem';
 export { HotelBrand } from './HotelBrand';
 export { PayScene } from './PayScene';
 export { fetchHotelBrandList, queryBankRegistStatus, queryPayScenes, queryUnionPaySupport } from './homeApi';
+export { NoticeMessage } from './messages/NoticeMessage';
