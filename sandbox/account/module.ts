@@ -4,6 +4,7 @@ import { defineApi } from '../common/api';
 import { Refusals, ok } from '../common/envelope';
 import { text } from '../common/json';
 import { demoEnterprise, type DemoUser } from '../fixtures/enterprise';
+import { cityByName, sandboxCities } from '../fixtures/cities';
 import { travelStandards } from '../fixtures/travelStandards';
 import { addSandboxModule } from '../server';
 
@@ -56,6 +57,32 @@ export function userInfoOf(user: DemoUser) {
   };
 }
 
+/** The hotel limits of the city's level (a city id or name); cities of no level are "其他城市". */
+function businessStandard(business: string, cityCode: string) {
+  const common = { reservation: true, bindingBusinessTrip: false, seatMap: null };
+  const flight = travelStandards.flightLimit;
+  if (business === 'FLIGHT') {
+    return {
+      ...common,
+      classLevelLimit: flight.classLevelLimit,
+      discountLimit: flight.discountLimit,
+      trainSeatList: [],
+    };
+  }
+  if (business === 'TRAIN') return { ...common, trainSeatList: travelStandards.trainSeatList };
+  const city = sandboxCities.find((c) => String(c.id) === cityCode) ?? cityByName(cityCode);
+  const hotel = travelStandards.hotelLimit;
+  const level =
+    hotel.cityLevelAndCityNameList.find((l) => city !== undefined && l.cityNameList.includes(city.name)) ??
+    hotel.cityLevelAndCityNameList[hotel.cityLevelAndCityNameList.length - 1]!;
+  return {
+    ...common,
+    starLimit: hotel.starLimit.find((l) => l.cityLevelId === level.id)?.starLimit ?? null,
+    priceLimit: hotel.priceLimit.find((l) => l.cityLevelId === level.id)?.priceLimit ?? null,
+    trainSeatList: [],
+  };
+}
+
 function isOlder(current: string, latest: string): boolean {
   const parts = (v: string) => v.split('.').map((n) => Number.parseInt(n, 10) || 0);
   const [a, b] = [parts(current), parts(latest)];
@@ -89,6 +116,16 @@ addSandboxModule({
     );
 
     defineApi(app, { method: 'GET', path: 'adapter/travel-standard/all' }, () => ok(travelStandards));
+
+    defineApi(
+      app,
+      { method: 'GET', path: 'adapter/travel-standard/queryByBusiness', required: { businessCode: '业务类型' } },
+      ({ params }) => {
+        const business = text(params.businessCode);
+        if (!['FLIGHT', 'HOTEL', 'TRAIN'].includes(business)) return Refusals.invalid('业务类型');
+        return ok(businessStandard(business, text(params.cityCode)));
+      },
+    );
 
     defineApi(
       app,

@@ -179,4 +179,32 @@ test.describe('account journeys', () => {
     await expect.poll(() => stack(page)).toEqual(['/', '/smsLogin']);
     expect(await loginWith(page, '13800000000', 'reset789a')).toBe(0);
   });
+
+  test('the travel standard page and the cities of each level', async ({ page }) => {
+    await startApp(page, '13800000000');
+    await open(page, '/mineTravelStandard');
+    const standard = top(page);
+    await expect(standard.getByRole('banner')).toHaveText('差旅标准');
+    await expect(standard.getByText('8折及以下')).toBeVisible();
+    await expect(standard.getByText('二等座、')).toBeVisible();
+    await expect(standard.getByText('二类城市¥450/晚')).toBeVisible();
+    await expect(standard.getByText('一类城市¥100/天')).toBeVisible();
+    await standard.getByRole('button', { name: '城市规则' }).click();
+    const rules = top(page);
+    await expect(rules.getByRole('banner')).toHaveText('城市规则');
+    await expect(rules.getByText('一类城市')).toBeVisible();
+    await expect(rules.getByText('北京、')).toBeVisible();
+    await expect(rules.getByText('深圳', { exact: true })).toBeVisible();
+  });
+
+  test('the agreements of the settings page open in the browser', async ({ page }) => {
+    await startApp(page, '13800000000');
+    await open(page, '/settingPage');
+    await top(page).getByRole('button', { name: '隐私协议' }).click();
+    const agreements = top(page);
+    await expect(agreements.getByRole('banner')).toHaveText('隐私协议');
+    const popup = page.waitForEvent('popup');
+    await agreements.getByRole('button', { name: '用户协议' }).click();
+    expect((await popup).url()).toMatch(/\/h5\/use$/);
+  });
 });

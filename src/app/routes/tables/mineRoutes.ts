@@ -48,9 +48,21 @@ export const mineRows: readonly AnyRouteRow[] = [
     load: () => import('../../../features/home/messages/MessageCenterPage'),
   }),
   row({ path: '/invoiceTitle', decode: (q) => ({ titleId: routeText(q) }) }),
-  row({ path: '/mineTravelStandard', decode: noArguments }),
-  row({ path: '/mineTravelCityRule', decode: (q) => ({ cityRules: cityRules(routeText(q)) }) }),
-  row({ path: '/aboutHeronWidget', decode: noArguments }),
+  row({
+    path: '/mineTravelStandard',
+    decode: noArguments,
+    load: () => import('../../../features/account/travelStandard/TravelStandardPage'),
+  }),
+  row({
+    path: '/mineTravelCityRule',
+    decode: (q) => ({ cityRules: cityRules(routeText(q)) }),
+    load: () => import('../../../features/account/travelStandard/TravelCityRulePage'),
+  }),
+  row({
+    path: '/aboutHeronWidget',
+    decode: noArguments,
+    load: () => import('../../../features/account/about/AboutPage'),
+  }),
   row({
     path: '/changePassWord',
     decode: noArguments,
@@ -82,7 +94,11 @@ export const mineRows: readonly AnyRouteRow[] = [
     decode: (q) => ({ authenticationType: routeText(q, 'authenticationType') }),
   }),
   row({ path: '/mineBussinessTripApply', decode: noArguments }),
-  row({ path: '/privacyView', decode: noArguments }),
+  row({
+    path: '/privacyView',
+    decode: noArguments,
+    load: () => import('../../../features/account/about/AgreementsPage'),
+  }),
 ];
 
 export class MineRoutes {

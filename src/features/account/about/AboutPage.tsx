@@ -1,0 +1,26 @@
+import { AppRoutes, encodeRouteText, navigateTo, useNavigator } from '../../../app/routes';
+import { H5Pages } from '../../../app/web/H5Pages';
+import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
+import { AgreementRows, type Agreement } from './AgreementRows';
+
+const rows: readonly Agreement[] = [
+  { title: '软件许可使用协议', address: () => H5Pages.serviceAgreement },
+  { title: '平台服务协议', address: () => H5Pages.waiver },
+  { title: '隐私政策', address: () => H5Pages.privacyPolicy },
+];
+
+/** "/aboutHeronWidget": the three agreements, each opened in the in-app web page. */
+export default function AboutPage() {
+  const navigator = useNavigator();
+  return (
+    <div className="account-page">
+      <AppNavigationBar title="关于我们" />
+      <div className="account-group">
+        <AgreementRows
+          rows={rows}
+          onOpen={(address) => void navigateTo(navigator, `${AppRoutes.heronWebView}?data=${encodeRouteText(address)}`)}
+        />
+      </div>
+    </div>
+  );
+}
