@@ -1,7 +1,7 @@
-export { MineTabPage } from "./mine/MineTabPage";
-export { MIN_PASSWORD_LENGTH, encodePassword } from "./password/passwordRules";
+export { MineTabPage } from './mine/MineTabPage';
+export { MIN_PASSWORD_LENGTH, encodePassword } from './password/passwordRules';
 export {
   BusinessTravelStandard,
   queryTravelStandardByBusiness,
   type TravelBusinessCode,
-} from "./travelStandard/BusinessTravelStandard";
+} from './travelStandard/BusinessTravelStandard';
