@@ -52,8 +52,11 @@ test.beforeEach(async ({ page, request }) => {
   );
 });
 
+/** The departure city of the flight search form. */
+const departure = (page: Page) => page.locator('.transport-form-flight').getByTestId('city-from');
+
 async function openCityList(page: Page) {
-  await page.getByRole('button', { name: '到达城市' }).click();
+  await departure(page).click();
   await expect(page.getByTestId('city-list')).toBeVisible();
 }
 
@@ -61,6 +64,7 @@ test('a city found by initials and by name comes back to the form, and the histo
   page,
 }) => {
   await page.goto(HARNESS);
+  await expect(departure(page)).not.toHaveText('北京');
   await openCityList(page);
   const list = page.getByTestId('city-list');
   await expect(list.getByText('历史/常去')).toHaveCount(0);
@@ -101,8 +105,8 @@ test('a city found by initials and by name comes back to the form, and the histo
   expect(searches[0]!.names[0]).toBe('北京');
 
   await results.first().click();
-  await expect(page.getByTestId('chosen-city')).toHaveText(/^\{"id":\d+,"name":"北京","type":1\}$/);
   await expect(page.getByTestId('city-list')).toHaveCount(0);
+  await expect(departure(page)).toHaveText('北京');
 
   // Next time, after a restart of the app, the history leads the list.
   await page.reload();
@@ -111,16 +115,19 @@ test('a city found by initials and by name comes back to the form, and the histo
   await expect(history.locator('.city-section-title')).toHaveText('历史/常去');
   await expect(history.locator('.city-pill')).toHaveText(['北京']);
   await history.getByRole('button', { name: '北京' }).click();
-  await expect(page.getByTestId('chosen-city')).toHaveText(/"name":"北京"/);
+  await expect(page.getByTestId('city-list')).toHaveCount(0);
+  await expect(departure(page)).toHaveText('北京');
 });
 
 test('closing the list or cancelling the search hands nothing back', async ({ page }) => {
   await page.goto(HARNESS);
+  const before = await departure(page).textContent();
   await openCityList(page);
   await page.getByText('请输入城市名称').click();
   await page.getByRole('button', { name: '取消' }).click();
   await expect(page.getByPlaceholder('请输入城市名称')).toHaveCount(0);
   await expect(page.getByTestId('city-list')).toBeVisible();
   await page.getByRole('button', { name: '关闭' }).click();
-  await expect(page.getByTestId('chosen-city')).toHaveText('undefined');
+  await expect(page.getByTestId('city-list')).toHaveCount(0);
+  await expect(departure(page)).toHaveText(before ?? '');
 });
