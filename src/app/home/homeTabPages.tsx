@@ -1,4 +1,5 @@
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
+import { HomeBody } from '../../features/home';
 
 /** The place of a tab whose subsystem is not part of the app yet. */
 export function TabNotAvailable({ label }: { label: string }) {
@@ -10,12 +11,18 @@ export function TabNotAvailable({ label }: { label: string }) {
   );
 }
 
-const HomeTab = () => <TabNotAvailable label="首页" />;
+// The home tab is the first screen; the mine tab loads when it is first opened.
+const LazyMineTab = lazy(() => import('../../features/account').then((m) => ({ default: m.MineTabPage })));
+
+const MineTab = () => (
+  <Suspense fallback={null}>
+    <LazyMineTab />
+  </Suspense>
+);
 const OrdersTab = () => <TabNotAvailable label="支付记录" />;
 const InvoiceTab = () => <TabNotAvailable label="票据管理" />;
-const MineTab = () => <TabNotAvailable label="我的" />;
 
 /** The pages of the four tabs, in tab order. */
 export function homeTabPages(): ComponentType[] {
-  return [HomeTab, OrdersTab, InvoiceTab, MineTab];
+  return [HomeBody, OrdersTab, InvoiceTab, MineTab];
 }
