@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { adaptWidth } from '../../../ui/screen/screen';
+import { openModalSheet } from '../../../ui/sheet/modalSheet';
+import { WheelOptionPicker } from '../../travellers';
+
+/** One certificate type on the wheel: its name, centred. */
+export function CertTypeOptionText({ text }: { text: string }) {
+  return <div className="wheel-option-text">{text}</div>;
+}
+
+/** Picks one of `options` on a wheel; `onSelected` gets its position before the sheet closes. */
+export const CertTypePicker = {
+  show(options: readonly ReactNode[], onSelected: (index: number) => void): Promise<void> {
+    return openModalSheet(
+      (close) => (
+        <WheelOptionPicker
+          options={options}
+          onCancel={close}
+          onConfirm={(index) => {
+            onSelected(index);
+            close();
+          }}
+        />
+      ),
+      adaptWidth(200) + 44,
+    );
+  },
+};
