@@ -35,10 +35,12 @@ describe('notices', () => {
   });
 
   it('lists one type on every page', async () => {
+    const seedOrders = seed.filter((n) => n.noticeType === 1);
     const orders = await list({ noticeType: 1 });
+    expect(orders).toHaveLength(20);
     expect(orders.every((n) => n.noticeType === 1)).toBe(true);
-    const more = await list({ noticeType: 1, lastNoticeId: String(orders.at(-1)!.id) });
-    expect(more.every((n) => n.noticeType === 1)).toBe(true);
+    const more = await list({ noticeType: 1, lastNoticeId: String(seedOrders[19]!.id) });
+    expect(more.map((n) => n.noticeContent)).toEqual(seedOrders.slice(20).map((n) => n.noticeContent));
   });
 
   it('counts, marks one and then all read', async () => {

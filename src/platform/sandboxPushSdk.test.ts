@@ -1,8 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SANDBOX_PUSH_POLL_MS, SandboxPushSdk, type PushEventHandlers } from './pushSdk';
 
-function handlers(): PushEventHandlers & Record<keyof PushEventHandlers, ReturnType<typeof vi.fn>> {
-  return { onReceiveNotification: vi.fn(), onOpenNotification: vi.fn(), onReceiveMessage: vi.fn() };
+function handlers() {
+  return {
+    onReceiveNotification: vi.fn<PushEventHandlers['onReceiveNotification']>(),
+    onOpenNotification: vi.fn<PushEventHandlers['onOpenNotification']>(),
+    onReceiveMessage: vi.fn<PushEventHandlers['onReceiveMessage']>(),
+  };
 }
 
 const answer = (data: unknown) => Promise.resolve(new Response(JSON.stringify({ code: 0, data })));
