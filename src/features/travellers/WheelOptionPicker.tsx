@@ -26,8 +26,7 @@ export function WheelOptionPicker({ options, onConfirm, onCancel }: WheelOptionP
       <PickerView
         columns={columns}
         defaultValue={['0']}
-        itemHeight={36}
-        style={{ '--height': '160px' }}
+        style={{ '--height': '160px', '--item-height': '36px' }}
         onChange={(value) => {
           index.current = Number(value[0] ?? 0);
         }}
