@@ -1,0 +1,163 @@
+import { expect, test, type Page } from '@playwright/test';
+import { build, type Plugin } from 'esbuild';
+import { readdirSync, statSync } from 'node:fs';
+import { basename, dirname, resolve } from 'node:path';
+import type { HomeHarness } from './homeHarness';
+
+declare global {
+  var homeHarness: HomeHarness;
+}
+
+// "./navigator" and "./Navigator" are two modules; esbuild's own lookup mixes them up.
+const exactCaseImports: Plugin = {
+  name: 'exact-case-imports',
+  setup(b) {
+    b.onResolve({ filter: /^\./ }, (args) => {
+      const base = resolve(args.resolveDir, args.path);
+      const candidates = ['', '.ts', '.tsx', '.js', '/index.ts', '/index.tsx'].map((ext) => base + ext);
+      const found = candidates.find((file) => {
+        try {
+          return statSync(file).isFile() && readdirSync(dirname(file)).includes(basename(file));
+        } catch {
+          return false;
+        }
+      });
+      return found === undefined ? undefined : { path: found };
+    });
+  },
+};
+
+let script = '';
+let style = '';
+
+test.beforeAll(async () => {
+  const result = await build({
+    entryPoints: [resolve(import.meta.dirname, 'homeHarness.tsx')],
+    bundle: true,
+    write: false,
+    outdir: '/tmp/home-harness',
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2020',
+    jsx: 'automatic',
+    plugins: [exactCaseImports],
+    loader: { '.css': 'css', '.png': 'file', '.svg': 'file' },
+    define: {
+      'import.meta.env': JSON.stringify({ BASE_URL: '/', MODE: 'production', DEV: false, PROD: true }),
+      'process.env.NODE_ENV': '"production"',
+    },
+    logLevel: 'silent',
+  });
+  script = result.outputFiles.find((f) => f.path.endsWith('.js'))!.text;
+  style = result.outputFiles.find((f) => f.path.endsWith('.css'))?.text ?? '';
+});
+
+/** Opens a route of the app, logged in as the demo user. */
+async function open(page: Page, route: string) {
+  await page.goto('/timestamp');
+  await page.setContent('<!doctype html><html><head></head><body><div id="root"></div></body></html>');
+  await page.addStyleTag({ content: style });
+  await page.addScriptTag({ content: script });
+  await page.evaluate((r) => globalThis.homeHarness.mount(r, '13800000000'), route);
+  await expect(page.getByTestId('app-ready')).toBeVisible();
+}
+
+const lastOpened = (page: Page, prefix: string) =>
+  page.evaluate((p) => [...globalThis.homeHarness.opened].reverse().find((name) => name.startsWith(p)) ?? null, prefix);
+
+/** The JSON argument of a route, decoded as the result pages decode it. */
+function routeArgument(route: string): unknown {
+  const data = route.slice(route.indexOf('?data=') + '?data='.length);
+  return JSON.parse(new TextDecoder().decode(new Uint8Array(JSON.parse(data) as number[])));
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/sandbox/reset');
+});
+
+test('the scene editor saves a new order that a reopened editor shows', async ({ page }) => {
+  await open(page, '/paySceneEditorView');
+  await expect(page.getByRole('banner')).toHaveText('编辑场景');
+  const rows = page.getByTestId('reorder-row');
+  await expect(rows).toHaveText(['客户礼品', '培训费用', '市内交通', '团建活动']);
+
+  const saved = page.waitForResponse((r) => r.url().endsWith('adapter/pay-offline/order/event'));
+  const first = (await rows.nth(0).boundingBox())!;
+  await page.mouse.move(first.x + 40, first.y + first.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(600);
+  for (let step = 1; step <= 10; step++)
+    await page.mouse.move(first.x + 40, first.y + first.height / 2 + step * first.height * 0.1);
+  await page.mouse.up();
+  const answer = await (await saved).json();
+  expect(answer.code).toBe(0);
+  await expect(rows).toHaveText(['培训费用', '客户礼品', '市内交通', '团建活动']);
+
+  // A restart reads the order back from the server.
+  await open(page, '/paySceneEditorView');
+  await expect(page.getByTestId('reorder-row')).toHaveText(['培训费用', '客户礼品', '市内交通', '团建活动']);
+});
+
+test('the flight and train forms open their result lists with what the forms show', async ({ page }) => {
+  await open(page, '/travelBooking?data=0');
+  await expect(page.getByRole('banner')).toHaveText('出行预订');
+  await expect(page.getByRole('tab', { name: '国内机票', selected: true })).toBeVisible();
+  const flight = page.locator('.transport-form-flight');
+  await expect(flight.getByTestId('city-from')).toHaveText('杭州');
+  await expect(flight.getByTestId('city-to')).toHaveText('北京');
+
+  await flight.getByLabel('交换城市').click();
+  await flight.getByTestId('flight-date').click();
+  const tomorrow = new Date(Date.now() + 86400000);
+  const day = String(tomorrow.getDate());
+  const calendar = page.locator('.adm-popup-body');
+  await calendar
+    .locator(`section[data-month="${tomorrow.getFullYear()}-${tomorrow.getMonth() + 1}"]`)
+    .locator('.crp-cell-day', { hasText: new RegExp(`^${day}$`) })
+    .click();
+  await calendar.getByText('确认选择').click();
+  await flight.getByText('查询机票').click();
+  const flightRoute = (await lastOpened(page, '/filterAir'))!;
+  const ymd = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
+  expect(routeArgument(flightRoute)).toEqual({
+    date: `${ymd} 00:00:00.000`,
+    from: '北京',
+    to: '杭州',
+    fromCode: '110100',
+    toCode: '330100',
+  });
+  await expect(page.locator('.not-found-page-body')).toHaveText('404');
+  await page.getByRole('button', { name: '返回' }).last().click();
+
+  await page.getByRole('tab', { name: '火车票', exact: true }).click();
+  const presale = page.waitForResponse((r) => r.url().includes('adapter/app/train/train/presales/period'));
+  await page.locator('.transport-form-train').getByTestId('train-date').click();
+  expect((await (await presale).json()).data).toBe(15);
+  await page.locator('.adm-popup-body').getByText('确认选择').click();
+  await page.getByText('查询火车票').click();
+  const trainRoute = (await lastOpened(page, '/filterTrain'))!;
+  expect(routeArgument(trainRoute)).toMatchObject({ from: '杭州', to: '北京', type: 0 });
+});
+
+test('the hotel form shows the brands and sends its stay', async ({ page }) => {
+  await open(page, '/travelBooking?data=2');
+  await expect(page.getByRole('tab', { name: '酒店预订', selected: true })).toBeVisible();
+  await expect(page.getByTestId('hotel-brands')).toHaveCSS('opacity', '1');
+  await expect(page.getByText('全季酒店')).toBeVisible();
+  await expect(page.getByText('企业8.0折起')).toBeVisible();
+  await expect(page.getByText('今日入住')).toBeVisible();
+  await expect(page.getByText('共1晚')).toBeVisible();
+  await page.getByText('查询酒店').click();
+  const hotel = routeArgument((await lastOpened(page, '/filterHotel'))!) as Record<string, unknown>;
+  expect(hotel).toMatchObject({
+    city: '杭州-西湖区',
+    areaId: '330100',
+    name: '',
+    lowPrice: 0,
+    heighPrice: 1550,
+    poiId: null,
+  });
+  expect(String(hotel.beginDate)).toMatch(/^\d{4}-\d{2}-\d{2} 00:00:00\.000$/);
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(page.getByText('今日入住')).toBeVisible();
+});

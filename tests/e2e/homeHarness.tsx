@@ -1,0 +1,72 @@
+// The app's root with its real route tables, opened on a route of the test's choice, so that the
+// home journeys reach their pages before the home tab shell shows the home body.
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { createRoot } from 'react-dom/client';
+import { configureRoutes } from '../../src/app/routes/configureRoutes';
+import { AppNavigator } from '../../src/app/routes/Navigator';
+import { rootNavigatorKey } from '../../src/app/routes/navigator';
+import { Router } from '../../src/app/routes/router';
+import { applyTheme, buildTheme, ThemeModel } from '../../src/app/theme/ThemeModel';
+import { CommonApi } from '../../src/core/api/CommonApi';
+import { AppGlobals } from '../../src/core/login/AppGlobals';
+import { LocalStorage, writeUserToken } from '../../src/core/login/LocalStorage';
+import { StorageKeys } from '../../src/core/login/StorageKeys';
+import { UserModel } from '../../src/core/login/UserModel';
+import { HttpCore } from '../../src/core/net/HttpCore';
+import { toJsonText } from '../../src/core/net/json';
+import { ModelProvider } from '../../src/core/state/ModelHolder';
+import { TrainBookingModel } from '../../src/features/train';
+import { OverlayHost } from '../../src/ui/overlay/OverlayHost';
+import { installScreenScale } from '../../src/ui/screen/screen';
+import '../../src/app/app.css';
+
+/** Every route the journey opened, in order. */
+const opened: string[] = [];
+
+async function logIn(phone: string): Promise<void> {
+  const login = await CommonApi.passwordLogin(1, phone, { encryptPassword: btoa('abc12345') });
+  writeUserToken((login.data as { tokenValue: string }).tokenValue);
+  HttpCore.forcedLogoutDone = false;
+  HttpCore.applyHeaders();
+  const info = await CommonApi.getEnterpriseUserInfo();
+  LocalStorage.setEncryptedString(StorageKeys.userInfo, toJsonText(info.data));
+}
+
+async function mount(initialRoute: string, phone: string | null): Promise<void> {
+  installScreenScale();
+  await AppGlobals.init();
+  HttpCore.useInstance(new HttpCore());
+  if (phone !== null) await logIn(phone);
+  const router = new Router();
+  configureRoutes(router);
+  const generate = router.generate.bind(router);
+  router.generate = (name, context) => {
+    opened.push(name);
+    return generate(name, context);
+  };
+  const theme = new ThemeModel();
+  applyTheme(buildTheme(theme));
+  createRoot(document.getElementById('root')!).render(
+    <ModelProvider model={theme}>
+      <ModelProvider model={new UserModel()}>
+        <ModelProvider model={new TrainBookingModel()}>
+          <ConfigProvider locale={zhCN}>
+            <div className="app-frame" data-testid="app-ready">
+              <AppNavigator
+                generateRoute={(name, navigator) => router.generate(name, { navigator })}
+                initialRoute={initialRoute}
+                navigatorKey={rootNavigatorKey}
+              />
+            </div>
+          </ConfigProvider>
+        </ModelProvider>
+      </ModelProvider>
+      <OverlayHost />
+    </ModelProvider>,
+  );
+}
+
+const harness = { mount, opened };
+export type HomeHarness = typeof harness;
+(globalThis as { homeHarness?: HomeHarness }).homeHarness = harness;
