@@ -98,6 +98,57 @@ test('the scene editor saves a new order that a reopened editor shows', async ({
   await expect(page.getByTestId('reorder-row')).toHaveText(['培训费用', '客户礼品', '市内交通', '团建活动']);
 });
 
+test('the home shows the banners, the scenes and the card, and the order made in the editor', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await open(page, '/homeBodyForJourneys');
+  await expect(page.getByTestId('home-banners').locator('img')).toHaveCount(2);
+  await expect(page.getByTestId('pay-way-card')).toHaveCount(3);
+  await expect(page.getByTestId('pay-way-card').first()).toContainText('¥12500.5');
+  const custom = page.getByTestId('custom-scene');
+  await expect(custom.locator('b')).toHaveText(['客户礼品', '培训费用', '市内交通', '团建活动']);
+  await expect(custom.nth(1)).toContainText('申请额度');
+
+  const balance = page.getByTestId('card-balance');
+  await expect(balance).toContainText('¥12880.5');
+  await balance.click();
+  await expect(balance.getByTestId('balance-stars').locator('img')).toHaveCount('¥12880.5'.length);
+  await balance.click();
+  await expect(balance).toContainText('¥12880.5');
+  await expect(page.getByTestId('card-tail')).toHaveText('0123');
+  await page.getByText('查看卡号').click();
+  await expect(page.getByText('6217 9212 3456 7890 123')).toBeVisible();
+  await page.getByText('复制卡号').click();
+  await expect(page.getByText('复制成功')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('6217921234567890123');
+
+  await page.getByText('管理').click();
+  const rows = page.getByTestId('reorder-row');
+  await expect(rows).toHaveText(['客户礼品', '培训费用', '市内交通', '团建活动']);
+  const last = (await rows.nth(3).boundingBox())!;
+  await page.mouse.move(last.x + 40, last.y + last.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(600);
+  for (let step = 1; step <= 30; step++)
+    await page.mouse.move(last.x + 40, last.y + last.height / 2 - step * last.height * 0.1);
+  const saved = page.waitForResponse((r) => r.url().endsWith('adapter/pay-offline/order/event'));
+  await page.mouse.up();
+  expect((await (await saved).json()).code).toBe(0);
+  await expect(rows).toHaveText(['团建活动', '客户礼品', '培训费用', '市内交通']);
+  // The home reloads at once; a restart reads the same order from the server.
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(custom.locator('b')).toHaveText(['团建活动', '客户礼品', '培训费用', '市内交通']);
+  await open(page, '/homeBodyForJourneys');
+  await expect(page.getByTestId('custom-scene').locator('b')).toHaveText([
+    '团建活动',
+    '客户礼品',
+    '培训费用',
+    '市内交通',
+  ]);
+});
+
 test('the flight and train forms open their result lists with what the forms show', async ({ page }) => {
   await open(page, '/travelBooking?data=0');
   await expect(page.getByRole('banner')).toHaveText('出行预订');

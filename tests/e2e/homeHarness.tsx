@@ -16,6 +16,7 @@ import { UserModel } from '../../src/core/login/UserModel';
 import { HttpCore } from '../../src/core/net/HttpCore';
 import { toJsonText } from '../../src/core/net/json';
 import { ModelProvider } from '../../src/core/state/ModelHolder';
+import { HomeBody } from '../../src/features/home';
 import { TrainBookingModel } from '../../src/features/train';
 import { OverlayHost } from '../../src/ui/overlay/OverlayHost';
 import { installScreenScale } from '../../src/ui/screen/screen';
@@ -40,6 +41,8 @@ async function mount(initialRoute: string, phone: string | null): Promise<void> 
   if (phone !== null) await logIn(phone);
   const router = new Router();
   configureRoutes(router);
+  // Until the home tab shell shows it, the home body has a route of the journeys' own.
+  router.define('/homeBodyForJourneys', () => <HomeBody />);
   const generate = router.generate.bind(router);
   router.generate = (name, context) => {
     opened.push(name);
