@@ -165,3 +165,23 @@ test('each kind of notice leads to its target, the order pages to the not-found 
   await top(page, '/messageInfoView').getByRole('button', { name: '查看详情' }).click();
   await expect(top(page, '/heronWebView')).toBeVisible();
 });
+
+test('the mine tab of the home opens the message centre, and its badge follows the read marks', async ({ page }) => {
+  await logIn(page);
+  await page.getByRole('tab', { name: '我的' }).click();
+  // 6 unread order and 7 unread system notices.
+  await expect(page.getByTestId('mine-badge')).toHaveText('13');
+  await page.getByRole('button', { name: '消息' }).click();
+  await expect(centre(page).getByRole('banner')).toContainText('消息中心');
+  await expect(badges(page)).toHaveText(['6', '7']);
+
+  await centre(page).getByRole('button', { name: '全部已读' }).click();
+  await expect(badges(page)).toHaveCount(0);
+  await back(page).click();
+  await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
+  await expect(page.getByTestId('mine-badge')).toHaveCount(0);
+  // The next count from the server, 0 and 0, keeps it hidden.
+  await page.getByRole('tab', { name: '首页' }).click();
+  await page.getByRole('tab', { name: '我的' }).click();
+  await expect(page.getByTestId('mine-badge')).toHaveCount(0);
+});
