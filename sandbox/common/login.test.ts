@@ -1,0 +1,74 @@
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import '../modules';
+import { buildSandbox, resetSandbox } from '../server';
+import { SandboxTestClient } from './testClient';
+
+let app: FastifyInstance;
+let client: SandboxTestClient;
+
+beforeAll(async () => {
+  app = await buildSandbox({ appDir: null });
+});
+afterAll(() => app.close());
+beforeEach(() => {
+  resetSandbox();
+  client = new SandboxTestClient(app);
+});
+
+async function solvedPuzzle(): Promise<{ codeToken: string; answer: string }> {
+  const puzzle = await client.get('adapter/auth/graphic-code');
+  const codeToken = String(puzzle.data.codeToken);
+  const peek = await app.inject({ method: 'GET', url: `/sandbox/captcha-answer?codeToken=${codeToken}` });
+  return { codeToken, answer: String((peek.json() as { data: { answer: string } }).data.answer) };
+}
+
+describe('login paths', () => {
+  it('sends at most five codes an hour to one phone', async () => {
+    const codes: number[] = [];
+    for (let i = 0; i < 6; i++) {
+      const { codeToken, answer } = await solvedPuzzle();
+      codes.push(
+        (
+          await client.post('adapter/auth/sendSms', {
+            clientId: 'zz',
+            codeResult: answer,
+            codeToken,
+            phone: '13800000000',
+          })
+        ).code,
+      );
+    }
+    expect(codes).toEqual([0, 0, 0, 0, 0, 1014]);
+  });
+
+  it('gives the user without a password psFlag 0, and a wrong password a refusal', async () => {
+    const token = await client.post('adapter/auth/token', {
+      userName: '13800000001',
+      password: '123456',
+      encryptPassword: null,
+      grantTypeInt: 2,
+      clientId: 'zz',
+    });
+    expect(token.data.psFlag).toBe(0);
+    const wrong = await client.post('adapter/auth/token', {
+      userName: '13800000000',
+      password: null,
+      encryptPassword: Buffer.from('abc123456').toString('base64'),
+      grantTypeInt: 1,
+      clientId: 'zz',
+    });
+    expect([wrong.code, wrong.msg]).toEqual([1010, '账号或密码错误']);
+  });
+
+  it('confirms a QR login once, only for a logged-in user', async () => {
+    const payload = { useType: 'qrLogin', qrToken: 'audit-1', extra: 'kept' };
+    expect((await client.post('adapter/qr/confirm', payload)).code).toBe(401);
+    await client.logIn();
+    expect((await client.post('adapter/qr/confirm', payload)).code).toBe(0);
+    expect((await client.post('adapter/qr/confirm', payload)).code).toBe(1016);
+    expect((await client.post('adapter/qr/confirm', { ...payload, useType: 'other', qrToken: 'audit-2' })).code).toBe(
+      1004,
+    );
+  });
+});
