@@ -212,3 +212,10 @@ test('the hotel form shows the brands and sends its stay', async ({ page }) => {
   await page.getByRole('button', { name: '返回' }).last().click();
   await expect(page.getByText('今日入住')).toBeVisible();
 });
+
+test('the QR scanner reads a login code from a picked image and nothing from a broken one', async ({ page }) => {
+  await open(page, '/paySceneEditorView');
+  const text = '{"useType":"qrLogin","qrToken":"b1f0c2"}';
+  expect(await page.evaluate((t) => globalThis.homeHarness.decodeDrawnCode(t), text)).toBe(text);
+  expect(await page.evaluate(() => globalThis.homeHarness.blankImage())).toBeNull();
+});

@@ -1,5 +1,6 @@
 // The app's root with its real route tables, opened on a route of the test's choice, so that the
 // home journeys reach their pages before the home tab shell shows the home body.
+import { BrowserQRCodeSvgWriter } from '@zxing/browser';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { createRoot } from 'react-dom/client';
@@ -18,6 +19,7 @@ import { toJsonText } from '../../src/core/net/json';
 import { ModelProvider } from '../../src/core/state/ModelHolder';
 import { HomeBody } from '../../src/features/home';
 import { TrainBookingModel } from '../../src/features/train';
+import { WebQrScanner } from '../../src/platform/qrScanner';
 import { OverlayHost } from '../../src/ui/overlay/OverlayHost';
 import { installScreenScale } from '../../src/ui/screen/screen';
 import '../../src/app/app.css';
@@ -73,6 +75,29 @@ async function mount(initialRoute: string, phone: string | null): Promise<void> 
   );
 }
 
-const harness = { mount, opened };
+/** Draws a QR code of `text` as a PNG and reads it back with the browser's scanner. */
+async function decodeDrawnCode(text: string): Promise<string | null> {
+  const svg = new BrowserQRCodeSvgWriter().write(text, 240, 240);
+  svg.setAttribute('xmlns', 'http://www.w3.org/2000/svg');
+  const image = new Image();
+  image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(svg))}`;
+  await image.decode();
+  const canvas = document.createElement('canvas');
+  canvas.width = 240;
+  canvas.height = 240;
+  const context = canvas.getContext('2d')!;
+  context.fillStyle = '#fff';
+  context.fillRect(0, 0, 240, 240);
+  context.drawImage(image, 0, 0);
+  const png = await new Promise<Blob>((done) => canvas.toBlob((b) => done(b!), 'image/png'));
+  return new WebQrScanner().decodeImage(png);
+}
+
+const harness = {
+  mount,
+  opened,
+  decodeDrawnCode,
+  blankImage: () => new WebQrScanner().decodeImage(new Blob(['no image'])),
+};
 export type HomeHarness = typeof harness;
 (globalThis as { homeHarness?: HomeHarness }).homeHarness = harness;
