@@ -21,6 +21,7 @@ const HARNESS_DIR = '/tmp/login-harness';
 
 // The harness is built as the app is, by Vite, and served beside the app under its own path.
 test.beforeAll(async () => {
+  test.setTimeout(180_000);
   await build({
     configFile: resolve(import.meta.dirname, '../../vite.config.ts'),
     logLevel: 'silent',

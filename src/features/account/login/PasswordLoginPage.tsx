@@ -1,6 +1,5 @@
 import { EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
 import { UserModel } from '../../../core/login/UserModel';
-import { HttpCore } from '../../../core/net/HttpCore';
 import { ModelHolder, useOptionalModel } from '../../../core/state/ModelHolder';
 import { navigateTo, useNavigator } from '../../../app/routes';
 import { assetImage } from '../../../ui/viewHelpers';
@@ -15,10 +14,8 @@ export default function PasswordLoginPage() {
   const userModel = useOptionalModel(UserModel);
   const closePage = useLoginPageClose();
 
-  const closeLoginPage = () => {
-    HttpCore.forcedLogoutDone = false;
-    closePage();
-  };
+  // Leaving the page by any way clears the once-only logout flag (useLoginPageClose).
+  const closeLoginPage = () => closePage();
 
   return (
     <ModelHolder

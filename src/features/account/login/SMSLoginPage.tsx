@@ -1,6 +1,5 @@
 import { CloseOutline } from 'antd-mobile-icons';
 import { UserModel } from '../../../core/login/UserModel';
-import { HttpCore } from '../../../core/net/HttpCore';
 import { ModelHolder, useOptionalModel } from '../../../core/state/ModelHolder';
 import { useNavigator } from '../../../app/routes';
 import { AgreementRow } from './AgreementRow';
@@ -14,10 +13,8 @@ export default function SMSLoginPage() {
   const userModel = useOptionalModel(UserModel);
   const closePage = useLoginPageClose();
 
-  const closeLoginPage = () => {
-    HttpCore.forcedLogoutDone = false;
-    closePage();
-  };
+  // Leaving the page by any way clears the once-only logout flag (useLoginPageClose).
+  const closeLoginPage = () => closePage();
 
   return (
     <ModelHolder
