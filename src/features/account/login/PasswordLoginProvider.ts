@@ -1,9 +1,9 @@
 import { CommonApi } from '../../../core/api/CommonApi';
-import { bytesToBase64, textToBytes } from '../../../core/codec';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { isMobileNumber, removeWhitespace } from '../../../ui/input';
 import { hideLoading, showLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
+import { encodePassword } from '../password/passwordRules';
 import { completeLogin, type LoginContext } from './loginCompletion';
 import { maskPhone, unmaskPhone } from './phoneMask';
 import { ScreenCaptureWatcher } from './ScreenCaptureListener';
@@ -66,7 +66,7 @@ export class PasswordLoginProvider extends ViewStateModel {
     if (!this.canLogin) return;
     (document.activeElement as HTMLElement | null)?.blur?.();
     showLoading();
-    const encryptPassword = bytesToBase64(textToBytes(loginPasswordOf(this.passwordText)));
+    const encryptPassword = encodePassword(loginPasswordOf(this.passwordText));
     const response = await CommonApi.passwordLogin(1, this.phone, { encryptPassword });
     hideLoading();
     if (response.code === 0 && response.data != null) {
