@@ -1,0 +1,65 @@
+import { describe, expect, it, vi } from 'vitest';
+import { LocationInfo } from '../../../ui/device/LocationInfo';
+import { quickMenuEntries } from '../body/homeSections';
+import { brandDiscountText } from './HotelBrandSection';
+import { locatedCityName, readHotelBrands, shortenCity } from './TravelBookingPage';
+
+const located = (city: string, district = '西湖区') => Object.assign(new LocationInfo(), { city, district });
+
+describe('the located city', () => {
+  it.each([
+    ['杭州市', '西湖区', '杭州'],
+    ['杭州', '西湖区', '杭州'],
+    ['', '西湖区', '西湖区'],
+    ['', '', ''],
+  ])('%j / %j is passed on as %j', (city, district, name) => {
+    expect(locatedCityName(shortenCity(located(city, district)))).toBe(name);
+  });
+});
+
+describe('readHotelBrands', () => {
+  it('skips an element that does not read and keeps the others', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const brands = readHotelBrands([
+      { id: 1, name: '全季酒店', discount: 8.5 },
+      'x',
+      { name: 7 },
+      { name: '亚朵酒店' },
+    ]);
+    expect(brands?.map((b) => b.name)).toEqual(['全季酒店', '亚朵酒店']);
+    expect(readHotelBrands({})).toBeNull();
+  });
+
+  it.each([
+    [8.5, '企业8.5折起'],
+    [8, '企业8.0折起'],
+    [null, '企业折扣'],
+  ])('discount %s reads %s', (discount, text) => {
+    expect(brandDiscountText(discount)).toBe(text);
+  });
+});
+
+describe('the quick menu', () => {
+  const handlers = {
+    onClose: () => {},
+    onScan: () => {},
+    onInvoiceImport: () => {},
+    onPayCode: () => {},
+    onCalendar: () => {},
+    onTripApplications: () => {},
+  };
+  it.each([
+    [true, ['扫一扫', '发票导入', '付款码', '日程备忘', '出差申请']],
+    [false, ['扫一扫', '发票导入', '日程备忘', '出差申请']],
+  ])('with UnionPay %s lists %j', (unionPay, labels) => {
+    expect(quickMenuEntries(unionPay, handlers).map((e) => e.label)).toEqual(labels);
+  });
+
+  it('leaves out the invoice import while it has no handler', () => {
+    expect(quickMenuEntries(false, { ...handlers, onInvoiceImport: null }).map((e) => e.label)).toEqual([
+      '扫一扫',
+      '日程备忘',
+      '出差申请',
+    ]);
+  });
+});
