@@ -1,5 +1,34 @@
 import { isJsonMap, readIdText, readReal, readSmallInt, readText, type JsonMap } from '../../core/net/json';
 
+const FIELD_READERS: Record<string, (value: unknown) => unknown> = {
+  id: readIdText,
+  name: readText,
+  type: readSmallInt,
+  logoUrl: readText,
+  brandUrl: readText,
+  hotelNum: readSmallInt,
+  discount: readReal,
+  desc: readText,
+  h5Url: readText,
+};
+
+/**
+ * Why a brand map cannot be read as it was meant (not a map, or a present field of the wrong
+ * type), or null when it can. The brand list skips such elements.
+ */
+export function hotelBrandDefect(json: unknown): string | null {
+  if (!isJsonMap(json)) return 'a brand is not a map';
+  for (const [key, read] of Object.entries(FIELD_READERS)) {
+    const value = json[key];
+    if (value !== undefined && value !== null && read(value) === null) return `${key} has the wrong type`;
+  }
+  const pics = json.hotelPicUrls;
+  if (pics !== undefined && pics !== null && !(Array.isArray(pics) && pics.every((p) => typeof p === 'string'))) {
+    return 'hotelPicUrls is not a list of texts';
+  }
+  return null;
+}
+
 /** One hotel brand the enterprise has selected. */
 export class HotelBrand {
   constructor(
@@ -15,28 +44,20 @@ export class HotelBrand {
     public h5Url: string | null = null,
   ) {}
 
-  /** Throws on a field of the wrong type, so that a list reader can skip the element. */
   static fromJson(json: unknown): HotelBrand {
-    if (!isJsonMap(json)) throw new TypeError('a brand is not a map');
-    const pics = json.hotelPicUrls;
-    if (pics !== undefined && pics !== null && !Array.isArray(pics)) throw new TypeError('hotelPicUrls is not a list');
-    const checked = <T>(value: unknown, read: (v: unknown) => T | null, key: string): T | null => {
-      if (value === undefined || value === null) return null;
-      const result = read(value);
-      if (result === null) throw new TypeError(`${key} has the wrong type`);
-      return result;
-    };
+    if (!isJsonMap(json)) return new HotelBrand();
+    const pics = Array.isArray(json.hotelPicUrls) ? json.hotelPicUrls : [];
     return new HotelBrand(
-      checked(json.id, readIdText, 'id'),
-      checked(json.name, readText, 'name'),
-      checked(json.type, readSmallInt, 'type'),
-      checked(json.logoUrl, readText, 'logoUrl'),
-      checked(json.brandUrl, readText, 'brandUrl'),
-      (pics ?? []).map((p) => checked(p, readText, 'hotelPicUrls') ?? ''),
-      checked(json.hotelNum, readSmallInt, 'hotelNum'),
-      checked(json.discount, readReal, 'discount'),
-      checked(json.desc, readText, 'desc'),
-      checked(json.h5Url, readText, 'h5Url'),
+      readIdText(json.id),
+      readText(json.name),
+      readSmallInt(json.type),
+      readText(json.logoUrl),
+      readText(json.brandUrl),
+      pics.map((p) => readText(p)).filter((p): p is string => p !== null),
+      readSmallInt(json.hotelNum),
+      readReal(json.discount),
+      readText(json.desc),
+      readText(json.h5Url),
     );
   }
 

@@ -1,7 +1,7 @@
 export { HomeBody } from './body/HomeBody';
 export { BankCardAccountInfo, bankCardStatusText } from './BankCardAccountInfo';
 export { BannerItem } from './BannerItem';
-export { HotelBrand } from './HotelBrand';
+export { HotelBrand, hotelBrandDefect } from './HotelBrand';
 export { PayScene } from './PayScene';
 export { fetchHotelBrandList, queryBankRegistStatus, queryPayScenes, queryUnionPaySupport } from './homeApi';
 export { NoticeMessage } from './messages/NoticeMessage';

@@ -3,7 +3,7 @@ import type { LocationInfo } from '../../../ui/device/LocationInfo';
 import { LocationService } from '../../../ui/device/LocationService';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { adaptWidth } from '../../../ui/screen/screen';
-import { HotelBrand } from '../HotelBrand';
+import { HotelBrand, hotelBrandDefect } from '../HotelBrand';
 import { fetchHotelBrandList } from '../homeApi';
 import { HotelBrandSection } from './HotelBrandSection';
 import { HotelSearchTab } from './HotelSearchTab';
@@ -28,12 +28,13 @@ export function readHotelBrands(data: unknown): HotelBrand[] | null {
   if (!Array.isArray(data)) return null;
   const brands: HotelBrand[] = [];
   for (const element of data) {
-    try {
+    const defect = hotelBrandDefect(element);
+    if (defect === null) {
       brands.push(HotelBrand.fromJson(element));
-    } catch (error) {
-      console.log('eeeeeee>>>>>>>>>>>>');
-      console.log(error instanceof Error ? error.message : String(error));
+      continue;
     }
+    console.log('eeeeeee>>>>>>>>>>>>');
+    console.log(defect);
   }
   return brands;
 }
