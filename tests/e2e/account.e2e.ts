@@ -144,6 +144,13 @@ test.describe('account journeys', () => {
 
   test('reset the password by phone, then log in with it', async ({ page }) => {
     await startApp(page, null);
+    // Logged out, the app starts on the SMS login; the reset starts from the password login above it.
+    const onLogin = () =>
+      expect
+        .poll(async () => (await stack(page)).some((name) => /^\/?smsLogin$/.test(name ?? '')), { timeout: 3000 })
+        .toBe(true);
+    await onLogin().catch(() => open(page, '/smsLogin'));
+    await onLogin();
     await open(page, '/passwordLogin');
     await open(page, '/inputPhoneToSetPsd');
     const phonePage = top(page);
@@ -206,5 +213,69 @@ test.describe('account journeys', () => {
     const popup = page.waitForEvent('popup');
     await agreements.getByRole('button', { name: '用户协议' }).click();
     expect((await popup).url()).toMatch(/\/h5\/use$/);
+  });
+
+  test('add a certificate, then edit one whose number arrives encrypted', async ({ page }) => {
+    await startApp(page, '13800000000');
+    await open(page, '/certificateInformation');
+    const form = top(page);
+    await expect(form.getByRole('banner')).toHaveText('证件信息');
+    await expect(form.getByLabel('中文姓名')).toHaveValue('张明');
+    await form.getByRole('button', { name: '转拼音' }).click();
+    await expect(form.getByLabel('英文姓')).toHaveValue('ZHANG');
+    await expect(form.getByLabel('英文名')).toHaveValue('MING');
+    await form.getByLabel('证件号码').fill('C 1234567');
+    const save = form.getByRole('button', { name: '保存' });
+    await save.click();
+    await expect(page.getByRole('status').getByText('证件类型不能为空')).toBeVisible();
+    await expect(form.getByRole('button', { name: '证件类型' })).toContainText('请选择证件类型');
+
+    await form.getByRole('button', { name: '证件类型' }).click();
+    // Three rows on from 身份证: 护照, 港澳台居民居住证, 港澳通行证.
+    const nextRow = page.locator('.wheel-picker .adm-picker-view-column-accessible-button').nth(1);
+    for (let i = 0; i < 3; i++) await nextRow.dispatchEvent('click');
+    await expect(page.locator('.wheel-picker .adm-picker-view-column-item-active')).toHaveText('港澳通行证');
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(form.getByRole('button', { name: '证件类型' })).toContainText('港澳通行证');
+    await save.click();
+    await expect(page.getByRole('status').getByText('请选择性别')).toBeVisible();
+    await form.getByRole('button', { name: '性别' }).click();
+    await page.getByText('男', { exact: true }).click();
+    await expect(form.getByRole('button', { name: '性别' })).toContainText('男');
+    await save.click();
+    await expect(page.getByRole('status').getByText('请选择出生日期')).toBeVisible();
+    await form.getByRole('button', { name: '出生日期' }).click();
+    await page.locator('.adm-picker').getByText('确定').click();
+
+    const add = page.waitForRequest((r) => r.url().includes('adapter/cert/add'));
+    await save.click();
+    const body = (await add).postDataJSON() as Record<string, unknown>;
+    expect(body).toMatchObject({ certNo: 'C1234567', certType: 4, nameCn: '张明', id: '', sex: 1, validDate: '' });
+    await expect(page.getByText('证件添加成功')).toBeVisible();
+    await expect.poll(() => stack(page)).toEqual(['/']);
+
+    await page.evaluate(() => globalThis.accountHarness.openWithText('/certificateInformation', '1386420917262338002'));
+    const edit = top(page);
+    await expect(edit.getByLabel('证件号码')).toHaveValue('EA3842197');
+    await expect(edit.getByRole('button', { name: '证件类型' })).toContainText('护照');
+    await edit.getByLabel('证件号码').fill('EB1234567');
+    const update = page.waitForRequest((r) => r.url().includes('adapter/cert/update'));
+    await edit.getByRole('button', { name: '保存' }).click();
+    expect((await update).postDataJSON()).toMatchObject({
+      certNo: 'EB1234567',
+      certType: 2,
+      id: '1386420917262338002',
+    });
+    await expect(page.getByText('证件修改成功')).toBeVisible();
+    const briefs = (await page.evaluate(() => globalThis.accountHarness.certificates())) as {
+      certType: number;
+      desensitizedCertNo: string;
+    }[];
+    expect(briefs.map((b) => [b.certType, b.desensitizedCertNo])).toEqual(
+      expect.arrayContaining([
+        [2, expect.stringMatching(/^EB.*\*.*67$/)],
+        [4, expect.stringMatching(/^\*+67$/)],
+      ]),
+    );
   });
 });

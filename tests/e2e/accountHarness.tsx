@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { RootApp } from '../../src/app/RootApp';
 import { openOnRoot } from '../../src/app/rootNavigation';
 import { rootNavigatorKey } from '../../src/app/routes/navigator';
+import { encodeRouteText } from '../../src/app/routes/routeEncoding';
 import { CommonApi } from '../../src/core/api/CommonApi';
 import { AppGlobals } from '../../src/core/login/AppGlobals';
 import { LocalStorage, writeUserToken } from '../../src/core/login/LocalStorage';
@@ -35,6 +36,13 @@ const harness = {
   },
   open(path: string): void {
     openOnRoot(path);
+  },
+  /** Opens `path` with one text argument as "?data=". */
+  openWithText(path: string, text: string): void {
+    openOnRoot(`${path}?data=${encodeRouteText(text)}`);
+  },
+  async certificates(): Promise<unknown> {
+    return (await CommonApi.listCertBriefs()).data;
   },
   /** The route names on the root navigator's stack, bottom first. */
   stack(): (string | null)[] {

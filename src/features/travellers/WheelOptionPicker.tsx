@@ -1,5 +1,5 @@
 import { PickerView } from 'antd-mobile';
-import { useRef, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import './travellers.css';
 
 export interface WheelOptionPickerProps {
@@ -10,26 +10,23 @@ export interface WheelOptionPickerProps {
 
 /** A wheel over option views with "取消" and "确定"; confirming reports the centred index (0 unturned). */
 export function WheelOptionPicker({ options, onConfirm, onCancel }: WheelOptionPickerProps) {
-  // Turning the wheel only records the index; nothing redraws.
-  const index = useRef(0);
-  const columns = [options.map((label, i) => ({ label, value: String(i) }))];
+  const [index, setIndex] = useState(0);
+  const columns = useMemo(() => [options.map((label, i) => ({ label, value: String(i) }))], [options]);
   return (
     <div className="wheel-picker">
       <div className="wheel-picker-header">
         <button type="button" className="wheel-picker-cancel" onClick={onCancel}>
           取消
         </button>
-        <button type="button" className="wheel-picker-confirm" onClick={() => onConfirm(index.current)}>
+        <button type="button" className="wheel-picker-confirm" onClick={() => onConfirm(index)}>
           确定
         </button>
       </div>
       <PickerView
         columns={columns}
-        defaultValue={['0']}
+        value={[String(index)]}
         style={{ '--height': '160px', '--item-height': '36px' }}
-        onChange={(value) => {
-          index.current = Number(value[0] ?? 0);
-        }}
+        onChange={(value) => setIndex(Number(value[0] ?? 0))}
       />
     </div>
   );

@@ -1,2 +1,11 @@
 export { certTypeDescription, certTypeOptions, type CertTypeOption } from './certTypes';
 export { WheelOptionPicker, type WheelOptionPickerProps } from './WheelOptionPicker';
+export {
+  BirthDateRow,
+  EnglishNameRow,
+  GenderRow,
+  checkChineseName,
+  showActionSheet,
+  showBirthDatePicker,
+  splitPinyinName,
+} from './travellerRows';

@@ -37,7 +37,11 @@ export const mineRows: readonly AnyRouteRow[] = [
   }),
   row({ path: '/informationFeedback', decode: noArguments }),
   row({ path: '/personalInformation', decode: noArguments }),
-  row({ path: '/certificateInformation', decode: (q) => ({ text: optionalRouteText(q) }) }),
+  row({
+    path: '/certificateInformation',
+    decode: (q) => ({ text: optionalRouteText(q) }),
+    load: () => import('../../../features/account/certificate/CertificateInfoPage'),
+  }),
   row({ path: '/mineFavorite', decode: noArguments }),
   // "1" opens the list for choosing a title, which comes back as the navigation's result.
   row({ path: '/mineInvoice', decode: (q) => ({ useFor: optionalRouteText(q) }) }),

@@ -13,7 +13,8 @@ const passwordFlowPaths: readonly string[] = [
 
 function isPasswordFlowPage(route: PageRoute): boolean {
   const path = route.name?.split('?')[0] ?? '';
-  return passwordFlowPaths.includes(path);
+  // Routes may be named without their slash ("smsLogin" from an ended login).
+  return passwordFlowPaths.includes(path.startsWith('/') ? path : `/${path}`);
 }
 
 /**

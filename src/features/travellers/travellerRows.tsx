@@ -1,0 +1,172 @@
+import { ActionSheet, DatePicker } from 'antd-mobile';
+import { RightOutline } from 'antd-mobile-icons';
+import { addYears, format } from 'date-fns';
+import { pinyin } from 'pinyin-pro';
+import { useState } from 'react';
+import { startsWithChinese } from '../../ui/input/inputChecks';
+import { showToast } from '../../ui/overlay/toast';
+import './travellers.css';
+
+/** Shows the refusal and gives false unless the name has two characters and starts with a Chinese one. */
+export function checkChineseName(name: string): boolean {
+  if ([...name].length < 2) {
+    showToast('中文姓名不能少于两个汉字');
+    return false;
+  }
+  if (!startsWithChinese(name)) {
+    showToast('中文姓名必须以汉字开始');
+    return false;
+  }
+  return true;
+}
+
+/** The first syllable is the surname, the rest run together the given name: 张三丰 gives zhang, sanfeng. */
+export function splitPinyinName(name: string, onSplit: (surname: string, givenName: string) => void): void {
+  if (!checkChineseName(name)) return;
+  const pieces = pinyin(name, { toneType: 'none', separator: ' ', v: true }).split(' ');
+  onSplit(pieces[0] ?? '', pieces.slice(1).join(''));
+}
+
+/** A sheet of `options` under `title` with a cancel row; `onChosen` gets the index and text. */
+export function showActionSheet(
+  options: readonly string[],
+  title: string,
+  onChosen: (index: number, text: string) => void,
+) {
+  ActionSheet.show({
+    extra: title,
+    cancelText: '取消',
+    closeOnAction: true,
+    actions: options.map((text, i) => ({ key: String(i), text })),
+    onAction: (action, index) => onChosen(index, String(action.text)),
+  });
+}
+
+const lettersOnly = (text: string) => text.replace(/[^a-zA-Z]/g, '');
+
+export interface EnglishNameRowProps {
+  title?: string;
+  nameCn: string;
+  surName: string;
+  firstName: string;
+  onChange: (names: { nameCn: string; surName: string; firstName: string }) => void;
+}
+
+/** The name card: the Chinese name with "转拼音", and the Latin surname and given name. */
+export function EnglishNameRow({ title = '基本信息', nameCn, surName, firstName, onChange }: EnglishNameRowProps) {
+  const toPinyin = () => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    try {
+      splitPinyinName(nameCn, (surname, givenName) =>
+        onChange({ nameCn, surName: surname.toUpperCase(), firstName: givenName.toUpperCase() }),
+      );
+    } catch {
+      // A character without a reading: the Latin fields stay as they are.
+    }
+  };
+  return (
+    <div className="traveller-card">
+      <div className="traveller-card-title">{title}</div>
+      <div className="traveller-line">
+        <span className="traveller-label">中文姓名</span>
+        <input
+          className="traveller-input"
+          aria-label="中文姓名"
+          placeholder="请输入您的姓名"
+          value={nameCn}
+          onChange={(e) => onChange({ nameCn: e.target.value, surName, firstName })}
+        />
+        <button type="button" className="traveller-pinyin" onClick={toPinyin}>
+          转拼音
+        </button>
+      </div>
+      <div className="traveller-line">
+        <span className="traveller-label">英文姓</span>
+        <input
+          className="traveller-input"
+          aria-label="英文姓"
+          placeholder="请输入您的姓氏英文"
+          value={surName}
+          onChange={(e) => onChange({ nameCn, surName: lettersOnly(e.target.value), firstName })}
+        />
+      </div>
+      <div className="traveller-line">
+        <span className="traveller-label">英文名</span>
+        <input
+          className="traveller-input"
+          aria-label="英文名"
+          placeholder="请输入您的名字英文"
+          value={firstName}
+          onChange={(e) => onChange({ nameCn, surName, firstName: lettersOnly(e.target.value) })}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The wheel date picker: 1950-01-01 to today 99 years on, opening on today. */
+export function showBirthDatePicker(onPicked: (text: string) => void): void {
+  const today = new Date();
+  void DatePicker.prompt({
+    min: new Date(1950, 0, 1),
+    max: addYears(today, 99),
+    defaultValue: today,
+    cancelText: '取消',
+    confirmText: '确定',
+  }).then((date) => {
+    if (date !== null) onPicked(format(date, 'yyyy-MM-dd'));
+  });
+}
+
+export interface BirthDateRowProps {
+  label?: string;
+  value: string | null;
+  onChanged: (text: string) => void;
+}
+
+export function BirthDateRow({ label = '出生日期', value, onChanged }: BirthDateRowProps) {
+  const [picked, setPicked] = useState<string | null>(null);
+  const shown = picked ?? value ?? '';
+  const text = shown === '' ? '请选择出生日期' : shown;
+  const isHint = shown === '' || startsWithChinese(shown);
+  return (
+    <div
+      className="traveller-row"
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      onClick={() =>
+        showBirthDatePicker((date) => {
+          setPicked(date);
+          onChanged(date);
+        })
+      }
+    >
+      <span className="traveller-label">{label}</span>
+      <span className={`traveller-value${isHint ? ' traveller-hint' : ''}`}>{text}</span>
+      <RightOutline className="traveller-arrow" />
+    </div>
+  );
+}
+
+export interface GenderRowProps {
+  sex: number;
+  onChanged: (sex: number) => void;
+}
+
+export function GenderRow({ sex, onChanged }: GenderRowProps) {
+  const text = sex === 1 ? '男' : sex === 2 ? '女' : null;
+  return (
+    <div
+      className="traveller-row"
+      role="button"
+      tabIndex={0}
+      aria-label="性别"
+      onClick={() => showActionSheet(['男', '女'], '选择性别', (index) => onChanged(index + 1))}
+    >
+      <span className="traveller-label">性别</span>
+      <span className={`traveller-value${text === null ? ' traveller-hint' : ''}`}>{text ?? '请选择性别'}</span>
+      <RightOutline className="traveller-arrow" />
+    </div>
+  );
+}
