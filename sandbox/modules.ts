@@ -10,3 +10,4 @@ import './orders/module';
 import './app/module';
 import './home/module';
 import './messages/module';
+import './favorites/module';

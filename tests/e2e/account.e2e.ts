@@ -278,4 +278,32 @@ test.describe('account journeys', () => {
       ]),
     );
   });
+
+  test('hotel favourites: swipe one away after the confirmation', async ({ page }) => {
+    await startApp(page, '13800000000');
+    await open(page, '/mineFavorite');
+    const favourites = top(page);
+    await expect(favourites.getByRole('banner')).toHaveText('收藏');
+    const cards = favourites.getByTestId('favorite-card');
+    await expect(cards).toHaveCount(5);
+    await expect(cards.nth(3)).toContainText('¥450起');
+
+    const third = (await cards.nth(2).boundingBox())!;
+    const y = third.y + third.height / 2;
+    await page.mouse.move(third.x + third.width - 20, y);
+    await page.mouse.down();
+    await page.mouse.move(third.x + third.width - 80, y, { steps: 5 });
+    await page.mouse.move(third.x + third.width - 140, y, { steps: 5 });
+    await page.mouse.up();
+    await favourites.getByRole('button', { name: '删除' }).nth(2).click();
+    await expect(page.getByText('确定取消收藏该酒店？')).toBeVisible();
+    const remove = page.waitForRequest(
+      (r) => r.url().includes('adapter/app/hotel/favorite') && !r.url().includes('list'),
+    );
+    await page.getByRole('button', { name: '确定' }).click();
+    expect(((await remove).postDataJSON() as { status: number }).status).toBe(2);
+    await expect(cards).toHaveCount(4);
+    await expect(favourites.getByText('北京国贸大酒店')).toHaveCount(0);
+    await expect(cards.nth(2)).toContainText('全季酒店');
+  });
 });

@@ -4,4 +4,11 @@ import { ApiClient } from '../../core/net/ApiClient';
 export const AccountApi = {
   /** "data": whether the user has set a payment password. */
   queryPayPasswordSetUp: () => ApiClient.get('adapter/app/payment/credential/check-if-setup'),
+
+  favoriteList: (pageNo: number, pageSize: number) =>
+    ApiClient.post({ pageNo, pageSize }, 'adapter/app/hotel/hotel/favorite/list'),
+
+  /** `status` 2 takes the hotel out of the favourites. */
+  setFavorite: (hotelId: number | bigint | null, status: number) =>
+    ApiClient.post({ hotelId, status }, 'adapter/app/hotel/favorite'),
 };

@@ -1,6 +1,3 @@
-export { LoginToken } from './login/LoginToken';
-export { ScreenCaptureListener, ScreenCaptureWatcher } from './login/ScreenCaptureListener';
-export { SecureNumberKeyboard } from './login/SecureNumberKeyboard';
 export { MineTabPage } from './mine/MineTabPage';
 export { MIN_PASSWORD_LENGTH, encodePassword } from './password/passwordRules';
 export {
@@ -8,3 +5,4 @@ export {
   queryTravelStandardByBusiness,
   type TravelBusinessCode,
 } from './travelStandard/BusinessTravelStandard';
+export { EmptyStateView, type EmptyStateViewProps } from './favorites/EmptyStateView';

@@ -42,7 +42,11 @@ export const mineRows: readonly AnyRouteRow[] = [
     decode: (q) => ({ text: optionalRouteText(q) }),
     load: () => import('../../../features/account/certificate/CertificateInfoPage'),
   }),
-  row({ path: '/mineFavorite', decode: noArguments }),
+  row({
+    path: '/mineFavorite',
+    decode: noArguments,
+    load: () => import('../../../features/account/favorites/HotelFavoritesPage'),
+  }),
   // "1" opens the list for choosing a title, which comes back as the navigation's result.
   row({ path: '/mineInvoice', decode: (q) => ({ useFor: optionalRouteText(q) }) }),
   row({ path: '/addInvoiceTitle', decode: noArguments }),

@@ -1,0 +1,69 @@
+import type { FastifyInstance } from 'fastify';
+import { defineApi } from '../common/api';
+import { Refusals, ok } from '../common/envelope';
+import { favoriteHotels } from '../fixtures/favoriteHotels';
+import { addSandboxModule } from '../server';
+
+/** Each user's favourite hotel ids, newest first. */
+const favorites = new Map<string, bigint[]>();
+
+function resetState(): void {
+  favorites.clear();
+  favorites.set(
+    '1386420917262336101',
+    favoriteHotels.map((h) => h.hotelId),
+  );
+}
+resetState();
+
+function positiveInt(value: unknown): number | null {
+  const n = typeof value === 'bigint' ? Number(value) : Number(value);
+  return Number.isInteger(n) && n > 0 ? n : null;
+}
+
+function hotelIdOf(value: unknown): bigint | null {
+  try {
+    return typeof value === 'bigint' || typeof value === 'number' || typeof value === 'string' ? BigInt(value) : null;
+  } catch {
+    return null;
+  }
+}
+
+addSandboxModule({
+  name: 'favorites',
+  register(app: FastifyInstance) {
+    defineApi(
+      app,
+      {
+        method: 'POST',
+        path: 'adapter/app/hotel/hotel/favorite/list',
+        required: { pageNo: '页码', pageSize: '每页条数' },
+      },
+      ({ params, user }) => {
+        const pageNo = positiveInt(params.pageNo);
+        const pageSize = positiveInt(params.pageSize);
+        if (pageNo === null) return Refusals.invalid('页码');
+        if (pageSize === null || pageSize > 100) return Refusals.invalid('每页条数');
+        const ids = favorites.get(user!.userId) ?? [];
+        const hotels = ids.map((id) => favoriteHotels.find((h) => h.hotelId === id)!).filter(Boolean);
+        const list = hotels.slice((pageNo - 1) * pageSize, pageNo * pageSize).map((h) => ({ ...h, poi: null }));
+        return ok({ list, total: hotels.length, pageNo, pageSize });
+      },
+    );
+
+    defineApi(
+      app,
+      { method: 'POST', path: 'adapter/app/hotel/favorite', required: { hotelId: '酒店标识', status: '收藏状态' } },
+      ({ params, user }) => {
+        const hotelId = hotelIdOf(params.hotelId);
+        if (hotelId === null || !favoriteHotels.some((h) => h.hotelId === hotelId)) return Refusals.notFound('酒店');
+        const ids = (favorites.get(user!.userId) ?? []).filter((id) => id !== hotelId);
+        if (params.status === 1) ids.unshift(hotelId);
+        else if (params.status !== 2) return Refusals.invalid('收藏状态');
+        favorites.set(user!.userId, ids);
+        return ok(null, params.status === 1 ? '收藏成功' : '已取消收藏');
+      },
+    );
+  },
+  reset: resetState,
+});

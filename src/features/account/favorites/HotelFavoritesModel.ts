@@ -1,0 +1,54 @@
+import { addDays, format, startOfDay } from 'date-fns';
+import { encodeRouteData, navigateTo, type NavigatorController } from '../../../app/routes';
+import { isJsonMap } from '../../../core/net/json';
+import { PAGE_SIZE, PagedListViewStateModel, type LoadResult } from '../../../core/state/ListViewStateModel';
+import { popAppDialog, showAppDialog } from '../../../ui/dialogs';
+import { AlertType } from '../../../app/enums';
+import { showToast } from '../../../ui/overlay/toast';
+import { AccountApi } from '../accountApi';
+import { readFavoriteHotel, type FavoriteHotel } from './FavoriteHotel';
+
+const DATE_TIME = 'yyyy-MM-dd HH:mm:ss.SSS';
+
+/** The detail opens for tonight: from now to the next day's midnight. */
+export function tonightRange(now: Date): { beginDate: string; endDate: string } {
+  return { beginDate: format(now, DATE_TIME), endDate: format(startOfDay(addDays(now, 1)), DATE_TIME) };
+}
+
+export class HotelFavoritesModel extends PagedListViewStateModel<FavoriteHotel> {
+  override async loadData(pageNum: number): Promise<LoadResult<FavoriteHotel>> {
+    const response = await AccountApi.favoriteList(pageNum, PAGE_SIZE);
+    if (response.code !== 0 || response.data === null || response.data === undefined) {
+      showToast(response.msg);
+      return [];
+    }
+    const list = isJsonMap(response.data) ? response.data.list : null;
+    return Array.isArray(list) ? list.filter(isJsonMap).map(readFavoriteHotel) : [];
+  }
+
+  askRemove(hotel: FavoriteHotel, position: number): void {
+    void showAppDialog({
+      type: AlertType.twobuttonInRow,
+      content: '确定取消收藏该酒店？',
+      onCancel: () => popAppDialog(),
+      onConfirm: () => {
+        popAppDialog();
+        void this.remove(hotel, position);
+      },
+    });
+  }
+
+  async remove(hotel: FavoriteHotel, position: number): Promise<void> {
+    const response = await AccountApi.setFavorite(hotel.hotelId, 2);
+    if (response.code !== 0) return;
+    // The list may have been reloaded meanwhile: remove this hotel, not whatever sits there now.
+    if (this.list[position] !== hotel) return;
+    this.list = this.list.filter((_, i) => i !== position);
+    this.notifyIfAlive();
+  }
+
+  openDetail(navigator: NavigatorController, hotel: FavoriteHotel): void {
+    const data = { id: hotel.hotelId === null ? '' : String(hotel.hotelId), ...tonightRange(new Date()) };
+    void navigateTo(navigator, `/hotelDetail?data=${encodeRouteData(data)}`);
+  }
+}

@@ -1,0 +1,106 @@
+import { useNavigator } from '../../../app/routes';
+import { ModelHolder } from '../../../core/state/ModelHolder';
+import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
+import { NetworkImageView } from '../../../ui/frame/NetworkImageView';
+import { SkeletonBox } from '../../../ui/frame/SkeletonBox';
+import { PagedListView } from '../../../ui/list/PagedListView';
+import { SwipeActionCell, SwipeDeleteAction } from '../../../ui/swipe';
+import { assetImage } from '../../../ui/viewHelpers';
+import { EmptyStateView } from './EmptyStateView';
+import { wholeYuan, type FavoriteHotel } from './FavoriteHotel';
+import { HotelFavoritesModel } from './HotelFavoritesModel';
+import './favorites.css';
+
+function FavoriteHotelSkeleton() {
+  return (
+    <div className="favorite-list">
+      {Array.from({ length: 10 }, (_, i) => (
+        <div className="favorite-card" key={i}>
+          <span className="favorite-skeleton-logo">{assetImage('heron_logo', 'scale-down')}</span>
+          <span className="favorite-skeleton-bars">
+            <SkeletonBox width={200} height={16} radius={4} />
+            <SkeletonBox width={160} height={12} radius={4} />
+            <SkeletonBox width={80} height={20} radius={4} />
+          </span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function FavoriteHotelCell({
+  hotel,
+  onTap,
+  onDelete,
+}: {
+  hotel: FavoriteHotel;
+  onTap: () => void;
+  onDelete: () => void;
+}) {
+  const card = (
+    <div className="favorite-card" role="button" data-testid="favorite-card" onClick={onTap}>
+      <span className="favorite-picture">
+        {hotel.picture !== null && hotel.picture !== '' ? (
+          <NetworkImageView url={hotel.picture} fit="cover" />
+        ) : (
+          assetImage('heron_load_error_img')
+        )}
+      </span>
+      <span className="favorite-text">
+        <span className="favorite-name">{hotel.hotelName ?? ''}</span>
+        <span className="favorite-address">{hotel.address ?? ''}</span>
+        <span className="favorite-price">
+          <span className="favorite-yen">¥</span>
+          <span className="favorite-amount">{wholeYuan(hotel.minPrice)}</span>
+          <span className="favorite-from">起</span>
+        </span>
+      </span>
+    </div>
+  );
+  return (
+    <div className="favorite-cell">
+      <SwipeActionCell
+        child={card}
+        actionWidth={80}
+        actions={[<SwipeDeleteAction key="delete" color="#ff4d4f" onTap={onDelete} />]}
+      />
+    </div>
+  );
+}
+
+function FavoritesBody({ model }: { model: HotelFavoritesModel }) {
+  const navigator = useNavigator();
+  if (model.isBusy) return <FavoriteHotelSkeleton />;
+  if (model.isEmpty) return <EmptyStateView title="暂无收藏内容" subtitle="您可以选择收藏偏好的酒店信息" />;
+  if (!model.isIdle) return null;
+  return (
+    <div className="favorite-scroll">
+      <PagedListView model={model}>
+        <div className="favorite-list">
+          {model.list.map((hotel, i) => (
+            <FavoriteHotelCell
+              key={String(hotel.hotelId)}
+              hotel={hotel}
+              onTap={() => model.openDetail(navigator, hotel)}
+              onDelete={() => model.askRemove(hotel, i)}
+            />
+          ))}
+        </div>
+      </PagedListView>
+    </div>
+  );
+}
+
+/** "/mineFavorite": the hotels the user marked as favourites, page by page. */
+export default function HotelFavoritesPage() {
+  return (
+    <div className="favorite-page">
+      <AppNavigationBar title="收藏" />
+      <ModelHolder
+        model={() => new HotelFavoritesModel()}
+        onModelReady={(model) => void model.initData()}
+        builder={(model) => <FavoritesBody model={model} />}
+      />
+    </div>
+  );
+}
