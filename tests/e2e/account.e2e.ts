@@ -306,4 +306,40 @@ test.describe('account journeys', () => {
     await expect(favourites.getByText('北京国贸大酒店')).toHaveCount(0);
     await expect(cards.nth(2)).toContainText('全季酒店');
   });
+
+  test('a new avatar is uploaded, saved with the name and kept after a restart', async ({ page, context }) => {
+    await context.grantPermissions(['camera']);
+    await startApp(page, '13800000000');
+    await open(page, '/personalInformation');
+    const personal = top(page);
+    await expect(personal.getByRole('banner')).toHaveText('个人信息');
+    await expect(personal.getByLabel('姓名')).toHaveValue('张明');
+    // Certified with the enterprise: the name is the enterprise's, and its card is shown.
+    await expect(personal.getByLabel('姓名')).toBeDisabled();
+    await expect(personal.getByText('杭州渚青科技有限公司')).toBeVisible();
+    await expect(personal.getByText('13800000000')).toBeVisible();
+
+    await personal.getByRole('button', { name: '头像' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('从手机相册选择').click();
+    const png = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAEAAAABACAIAAAAlC+aJAAAAQ0lEQVR42u3PMREAAAgEIO1f+i3hAYQN6bKqnQAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAC4LcsVAEFMYJLpAAAAAElFTkSuQmCC',
+      'base64',
+    );
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
+    await page.getByRole('button', { name: '完成' }).click();
+    const save = page.waitForRequest((r) => r.url().includes('adapter/userInfo/updateUser'));
+    const body = (await save).postDataJSON() as { headImg: string; realName: string };
+    expect(body.realName).toBe('张明');
+    expect(body.headImg).toMatch(/^http/);
+    await expect(page.getByText('修改成功')).toBeVisible();
+
+    // A restart reads the stored profile: the avatar is the new one.
+    await page.reload();
+    await page.addStyleTag({ content: style });
+    await page.addScriptTag({ content: script });
+    await page.evaluate(() => globalThis.accountHarness.start());
+    await open(page, '/personalInformation');
+    await expect(top(page).getByTestId('personal-avatar').locator('img')).toHaveAttribute('src', body.headImg);
+  });
 });

@@ -36,7 +36,11 @@ export const mineRows: readonly AnyRouteRow[] = [
     load: () => import('../../../features/account/settings/SettingsPage'),
   }),
   row({ path: '/informationFeedback', decode: noArguments }),
-  row({ path: '/personalInformation', decode: noArguments }),
+  row({
+    path: '/personalInformation',
+    decode: noArguments,
+    load: () => import('../../../features/account/personal/PersonalInfoPage'),
+  }),
   row({
     path: '/certificateInformation',
     decode: (q) => ({ text: optionalRouteText(q) }),

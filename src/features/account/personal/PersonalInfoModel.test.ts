@@ -1,0 +1,82 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppGlobals } from '../../../core/login/AppGlobals';
+import { LocalStorage, writeUserToken } from '../../../core/login/LocalStorage';
+import { StorageKeys } from '../../../core/login/StorageKeys';
+import { UserModel } from '../../../core/login/UserModel';
+import { HttpCore } from '../../../core/net/HttpCore';
+import { parseJson, toJsonText } from '../../../core/net/json';
+import { RecordingTransport, envelopeAnswer } from '../../../core/net/testing';
+import { MemoryBackend } from '../../../platform/keyValueBackend';
+import { showToast } from '../../../ui/overlay/toast';
+import { PersonalInfoModel } from './PersonalInfoModel';
+
+vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
+
+const stored = {
+  userId: '42',
+  userInfoDTO: {
+    name: '张三',
+    phone: '13800000000',
+    headImg: 'https://img.example.com/old.jpg',
+    sex: 2,
+    birthday: '1990-05-18',
+    userStatus: 0,
+  },
+};
+
+let transport: RecordingTransport;
+let userModel: UserModel;
+
+beforeEach(async () => {
+  await AppGlobals.init(new MemoryBackend());
+  AppGlobals.serverTime = Date.now();
+  writeUserToken('token-0123456789abcdef');
+  LocalStorage.setEncryptedString(StorageKeys.userInfo, toJsonText(stored));
+  transport = new RecordingTransport();
+  HttpCore.useInstance(new HttpCore({ baseUrl: 'https://api.example.com/', transport }));
+  userModel = new UserModel();
+  vi.mocked(showToast).mockClear();
+});
+
+afterEach(() => {
+  userModel.dispose();
+  HttpCore.useInstance(null);
+});
+
+const storedProfile = () =>
+  (parseJson(LocalStorage.getEncryptedString(StorageKeys.userInfo)!) as { userInfoDTO: Record<string, unknown> })
+    .userInfoDTO;
+
+describe('PersonalInfoModel.saveProfile', () => {
+  it('stores the new name and avatar and keeps sex and birthday', async () => {
+    const model = new PersonalInfoModel(userModel);
+    model.setName(' 李四');
+    await model.saveProfile('https://img.example.com/new.jpg');
+    expect(showToast).toHaveBeenCalledWith('修改成功');
+    expect(storedProfile()).toMatchObject({
+      name: '李四',
+      headImg: 'https://img.example.com/new.jpg',
+      sex: 2,
+      birthday: '1990-05-18',
+    });
+    expect(userModel.userInfo?.userInfoDTO?.name).toBe('李四');
+  });
+
+  it('refuses an empty name before any request', async () => {
+    const model = new PersonalInfoModel(userModel);
+    model.setName('   ');
+    await model.saveProfile('https://img.example.com/new.jpg');
+    expect(showToast).toHaveBeenCalledWith('姓名不能为空');
+    expect(transport.requests).toHaveLength(0);
+    expect(storedProfile().headImg).toBe('https://img.example.com/old.jpg');
+  });
+
+  it('keeps everything when the server refuses', async () => {
+    transport.respondWith(() => envelopeAnswer({ code: 1004, msg: '姓名格式不正确', data: null }));
+    const model = new PersonalInfoModel(userModel);
+    model.setName('李四');
+    await model.saveProfile(null);
+    expect(showToast).toHaveBeenCalledWith('姓名格式不正确');
+    expect(storedProfile().name).toBe('张三');
+  });
+});

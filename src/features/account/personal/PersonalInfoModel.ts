@@ -1,0 +1,117 @@
+import { CommonApi } from '../../../core/api/CommonApi';
+import { jpegUploadForm } from '../../../core/api/uploadForm';
+import { ImageUtil, type ImageSource } from '../../../core/images/ImageUtil';
+import { LocalStorage } from '../../../core/login/LocalStorage';
+import { StorageKeys } from '../../../core/login/StorageKeys';
+import type { UserModel } from '../../../core/login/UserModel';
+import { toJsonText } from '../../../core/net/json';
+import { ViewStateModel } from '../../../core/state/ViewStateModel';
+import { PermissionHelper } from '../../../ui/device/PermissionHelper';
+import { removeWhitespace } from '../../../ui/input/inputChecks';
+import { showToast } from '../../../ui/overlay/toast';
+import { permissionService } from '../../../platform/permissions';
+import { UserCertificate } from '../certificate/UserCertificate';
+import { showPhotoSourceSheet } from './PhotoSourceSheet';
+
+/** The user's avatar and name, and the certificate briefs of the account. */
+export class PersonalInfoModel extends ViewStateModel {
+  certificates: UserCertificate[] = [];
+  name = '';
+
+  constructor(private readonly userModel: UserModel) {
+    super();
+  }
+
+  prepare(): void {
+    void this.loadCertificateBriefs();
+    this.name = this.userModel.userInfo?.userInfoDTO?.name ?? '';
+    this.notifyIfAlive();
+  }
+
+  setName(name: string): void {
+    this.name = name;
+    this.notifyIfAlive();
+  }
+
+  async loadCertificateBriefs(): Promise<void> {
+    const response = await CommonApi.listCertBriefs();
+    if (response.code !== 0 || !Array.isArray(response.data)) {
+      showToast(response.msg === '' ? '无法获取证件信息' : response.msg);
+      return;
+    }
+    this.certificates = response.data.map((item) =>
+      UserCertificate.fromJson(typeof item === 'object' && item !== null && !Array.isArray(item) ? item : {}),
+    );
+    this.notifyIfAlive();
+  }
+
+  async changeAvatar(): Promise<void> {
+    if (!(await PermissionHelper.requestCamera())) {
+      void permissionService().request('camera');
+      return;
+    }
+    if (!(await PermissionHelper.requestPhotos())) {
+      void permissionService().request('photos');
+      return;
+    }
+    if (!(await PermissionHelper.requestStorage())) return;
+    showPhotoSourceSheet(
+      () => void this.pickAndUpload('camera'),
+      () => void this.pickAndUpload('album'),
+    );
+  }
+
+  private async pickAndUpload(source: ImageSource): Promise<void> {
+    const file = await this.pickAvatarImage(source);
+    // A cancelled picker or cropper ends the flow quietly.
+    if (file === undefined) return;
+    await this.uploadAvatar(file);
+  }
+
+  /** The compressed square image; undefined when the user cancelled, null when nothing usable came out. */
+  async pickAvatarImage(source: ImageSource): Promise<File | null | undefined> {
+    const path = await ImageUtil.pickImage(source);
+    if (path === null) return undefined;
+    const cropped = await ImageUtil.cropSquare(await ImageUtil.loadImageFile(path));
+    if (cropped === null) return undefined;
+    return ImageUtil.compress(cropped);
+  }
+
+  async uploadAvatar(file: File | null): Promise<void> {
+    if (file === null) {
+      showToast('无效文件');
+      return;
+    }
+    const response = await CommonApi.uploadUserImage(jpegUploadForm(file));
+    if (response.code !== 0 || typeof response.data !== 'string') {
+      showToast(response.msg);
+      return;
+    }
+    await this.saveProfile(response.data);
+  }
+
+  async saveProfile(headImg: string | null): Promise<void> {
+    // The shared helper keeps blanks beside Chinese characters; a name of blanks is no name.
+    const name = removeWhitespace(this.name).trim();
+    if (name === '') {
+      showToast('姓名不能为空');
+      return;
+    }
+    const info = this.userModel.userInfo;
+    const response = await CommonApi.updateUser({
+      headImg: headImg ?? info?.userInfoDTO?.headImg ?? null,
+      realName: name,
+    });
+    if (response.code !== 0) {
+      showToast(response.msg);
+      return;
+    }
+    showToast('修改成功');
+    if (info?.userInfoDTO) {
+      info.userInfoDTO.name = name;
+      if (headImg !== null) info.userInfoDTO.headImg = headImg;
+      LocalStorage.setEncryptedString(StorageKeys.userInfo, toJsonText(info.toJson()));
+    }
+    this.userModel.reload();
+  }
+}
