@@ -342,4 +342,17 @@ test.describe('account journeys', () => {
     await open(page, '/personalInformation');
     await expect(top(page).getByTestId('personal-avatar').locator('img')).toHaveAttribute('src', body.headImg);
   });
+
+  test('my information shows the own traveller record with masked numbers', async ({ page }) => {
+    await startApp(page, '13800000000');
+    await open(page, '/mineCertificateInfo');
+    const info = top(page);
+    await expect(info.getByRole('banner')).toHaveText('我的信息');
+    await expect(info.getByText('基本信息')).toBeVisible();
+    await expect(info.getByText('证件信息')).toHaveCount(1);
+    await expect(info.getByText('3301**********4512')).toBeVisible();
+    await expect(info.getByText('EA38*2197')).toBeVisible();
+    await expect(info.getByText('护照')).toBeVisible();
+    await expect(info.getByText('13800000000')).toBeVisible();
+  });
 });

@@ -121,7 +121,11 @@ export const appRows: readonly AnyRouteRow[] = [
     decode: (q) => ({ useFor: routeText(q, 'useFor'), international: 0 }),
   }),
   /* 11 */ row({ path: '/wirteOrderNote', decode: (q) => ({ remark: routeText(q) }) }),
-  /* 12 */ row({ path: '/mineCertificateInfo', decode: noArguments }),
+  /* 12 */ row({
+    path: '/mineCertificateInfo',
+    decode: noArguments,
+    load: () => import('../../../features/account/myInfo/MyCertificateInfoPage'),
+  }),
   /* 13 */ row({
     path: '/trainOrderDetail',
     decode: (q) => {
