@@ -355,4 +355,28 @@ test.describe('account journeys', () => {
     await expect(info.getByText('护照')).toBeVisible();
     await expect(info.getByText('13800000000')).toBeVisible();
   });
+
+  for (const [type, band, passed] of [
+    ['1', '企业认证已通过', true],
+    ['0', '暂无认证信息', false],
+  ] as const) {
+    test(`the enterprise authentication page of type ${type}`, async ({ page }) => {
+      await startApp(page, '13800000000');
+      await page.evaluate(
+        (t) => globalThis.accountHarness.openWithText('/authenticationEnterpriseResult', t, 'authenticationType'),
+        type,
+      );
+      const auth = top(page);
+      await expect(auth.getByRole('banner')).toHaveText('企业员工认证');
+      await expect(auth.getByText(band)).toBeVisible();
+      await expect(auth.getByText('部门：产品研发部')).toHaveCount(passed ? 1 : 0);
+      await expect(auth.getByText('企业运营经理1V1提供服务')).toHaveCount(passed ? 0 : 1);
+      if (passed) {
+        await auth.getByRole('button', { name: '我知道了' }).click();
+        await expect.poll(() => stack(page)).toEqual(['/']);
+      } else {
+        await expect(auth.getByRole('button', { name: '我知道了' })).toHaveCount(0);
+      }
+    });
+  }
 });

@@ -37,9 +37,9 @@ const harness = {
   open(path: string): void {
     openOnRoot(path);
   },
-  /** Opens `path` with one text argument as "?data=". */
-  openWithText(path: string, text: string): void {
-    openOnRoot(`${path}?data=${encodeRouteText(text)}`);
+  /** Opens `path` with one text argument under `key`. */
+  openWithText(path: string, text: string, key = 'data'): void {
+    openOnRoot(`${path}?${key}=${encodeRouteText(text)}`);
   },
   async certificates(): Promise<unknown> {
     return (await CommonApi.listCertBriefs()).data;

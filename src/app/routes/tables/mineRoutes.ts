@@ -104,6 +104,7 @@ export const mineRows: readonly AnyRouteRow[] = [
   row({
     path: '/authenticationEnterpriseResult',
     decode: (q) => ({ authenticationType: routeText(q, 'authenticationType') }),
+    load: () => import('../../../features/account/enterpriseAuth/EnterpriseAuthResultPage'),
   }),
   row({ path: '/mineBussinessTripApply', decode: noArguments }),
   row({
