@@ -1,11 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { logInAsDemo, returningUser } from './session';
 
-/** A phone on which the welcome guide was finished at an earlier start. */
-async function returningUser(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isFirstUse_', 'false'));
-}
-
-const topPage = (page: Page) => page.locator('.app-page').last();
+/** The names of the pages on the stack, bottom first. */
+const stackNames = (page: Page) =>
+  page.locator('.app-page').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route-name')));
 
 test.beforeEach(async ({ request }) => {
   await request.post('/sandbox/reset');
@@ -31,37 +29,49 @@ test('a first start shows the guide under the privacy consent; agreeing and leav
 
   await page.getByRole('button', { name: '同意' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  // The back action on the guide ends it and opens the tabs, with nothing left below them.
+  // The back action on the guide ends it: a fresh home with its tabs, and no guide below it.
   await page.goBack();
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-  await expect(page.locator('.app-page')).toHaveCount(1);
+  await expect(page.locator('.home-tabs')).toBeAttached();
+  await expect(page.locator('.welcome')).toHaveCount(0);
+  await expect.poll(async () => (await stackNames(page))[0]).toBe('/');
+  await expect.poll(async () => (await stackNames(page)).filter((n) => n === '/').length).toBe(1);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.isFirstUse_'))).toBe('false');
 
   await page.reload();
-  await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.locator('.home-tabs')).toBeAttached();
+  await expect(page.getByText('温馨提示')).toHaveCount(0);
+});
+
+test("nobody logged in: the home's first request that needs a login opens the login page, once", async ({ page }) => {
+  await returningUser(page);
+  await page.goto('/');
+  await expect(page.getByText('手机号快捷登录', { exact: true })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect((await stackNames(page)).filter((n) => n?.replace(/^\//, '') === 'smsLogin')).toHaveLength(1);
 });
 
 test('the four tabs switch their pages', async ({ page }) => {
-  await returningUser(page);
+  await logInAsDemo(page);
   await page.goto('/');
   for (const label of ['支付记录', '票据管理', '我的', '首页']) {
     await page.getByRole('tab', { name: label }).click();
     await expect(page.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
   }
+  await expect(page.locator('.app-page')).toHaveCount(1);
 });
 
 test('a deep link with page 0, an id and a date opens the schedule day page', async ({ page }) => {
-  await returningUser(page);
+  await logInAsDemo(page);
   await page.goto('/?page=0&id=12&date=2023-05-01');
-  await expect(topPage(page)).toHaveAttribute('data-route-name', /^\/myCalendarDayInfo\?date=\[50, 48, 50, 51/);
-  await expect(topPage(page)).toHaveAttribute('data-route-name', /&type=1&id=\[49, 50\]$/);
+  const top = page.locator('.app-page').last();
+  await expect(top).toHaveAttribute('data-route-name', /^\/myCalendarDayInfo\?date=\[50, 48, 50, 51/);
+  await expect(top).toHaveAttribute('data-route-name', /&type=1&id=\[49, 50\]$/);
 });
 
 test('an uncaught error reaches the error-report service with the fields of the report', async ({ page, request }) => {
   await returningUser(page);
   await page.goto('/');
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await expect(page.getByTestId('app-ready')).toBeVisible();
   await page.evaluate(() => {
     setTimeout(() => {
       throw new Error('tap handler failed');
@@ -90,7 +100,7 @@ test('an offered update shows its notes; a forced one cannot be left', async ({ 
       forced: 1,
     },
   });
-  await returningUser(page);
+  await logInAsDemo(page);
   await page.goto('/');
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('全新首页')).toBeVisible();

@@ -26,7 +26,8 @@ test.beforeAll(async () => {
 
 test.beforeEach(async ({ page, request }) => {
   await request.post('/sandbox/reset');
-  await page.goto('/');
+  // A page of the app's origin where the app itself does not run.
+  await page.goto('/h5/use');
   await page.addScriptTag({ content: bundle });
   await page.evaluate(async () => {
     const h = globalThis.transportHarness;
