@@ -6,3 +6,20 @@ export {
   type TravelBusinessCode,
 } from './travelStandard/BusinessTravelStandard';
 export { EmptyStateView, type EmptyStateViewProps } from './favorites/EmptyStateView';
+export { CertTypeOptionText, CertTypePicker } from './certificate/CertTypePicker';
+export { UserCertificate } from './certificate/UserCertificate';
+export { isCertificateNumber } from './certificate/certificateChecks';
+export {
+  FormArrowRow,
+  FormLabelInputRow,
+  FormTextFieldRow,
+  FormValueRow,
+  scrollFieldIntoView,
+} from './formRows/FormRows';
+export {
+  TravellerCertSummary,
+  TravellerListSkeleton,
+  TravellerPhoneRow,
+  travellerCertLine,
+} from './travellerForm/TravellerFormRows';
+export { MyTravellerCert, MyTravellerInfo } from './myInfo/MyTravellerInfo';
