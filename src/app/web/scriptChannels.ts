@@ -55,14 +55,17 @@ export function handleChannelMessage(
 
 /**
  * The script run in a page of the client's own origin, so that it can call the channels the way
- * a page in the app's web view does (`hotel.postMessage(text)`). Pages on another origin carry it.
+ * a page in the app's web view does (`hotel.postMessage(text)`). It runs inside the page, so its
+ * messages come from the page's own window. Pages on another origin carry the same script.
  */
+export function channelShimScript(parentOrigin: string): string {
+  const channels = JSON.stringify(SCRIPT_CHANNELS);
+  const origin = JSON.stringify(parentOrigin);
+  return `${channels}.forEach(function (c) { window[c] = { postMessage: function (m) { window.parent.postMessage({ __heronChannel: c, message: String(m) }, ${origin}); } }; });`;
+}
+
 export function installChannelShims(target: Window, parentOrigin: string): void {
-  const w = target as unknown as Record<string, unknown>;
-  for (const channel of SCRIPT_CHANNELS) {
-    w[channel] = {
-      postMessage: (message: unknown) =>
-        target.parent.postMessage({ __heronChannel: channel, message: String(message) }, parentOrigin),
-    };
-  }
+  const script = target.document.createElement('script');
+  script.textContent = channelShimScript(parentOrigin);
+  target.document.head.appendChild(script);
 }

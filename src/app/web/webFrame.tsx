@@ -10,14 +10,21 @@ import './webPages.css';
 export function useWebFrame(onDocument?: (view: Window) => void) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [title, setTitle] = useState<string | null>(null);
-  // Documents loaded in the frame so far, and whether the next load is a step back.
-  const depth = useRef(0);
-  const goingBack = useRef(false);
+  // The documents shown so far, oldest first. The browser's own back also walks the frame, so a
+  // load of the document before the current one counts as a step back.
+  const history = useRef<string[]>([]);
 
   const onLoad = () => {
-    depth.current += goingBack.current ? -1 : 1;
-    goingBack.current = false;
     const view = frame.current?.contentWindow;
+    let address: string | null = null;
+    try {
+      address = view?.location.href ?? null;
+    } catch {
+      // A page of another origin: its address cannot be read.
+    }
+    const shown = history.current;
+    if (address !== null && shown.length >= 2 && shown[shown.length - 2] === address) shown.pop();
+    else shown.push(address ?? '');
     if (view === null || view === undefined) return;
     try {
       setTitle(view.document.title);
@@ -27,18 +34,16 @@ export function useWebFrame(onDocument?: (view: Window) => void) {
     }
   };
 
-  const canGoBack = () => depth.current > 1;
+  const canGoBack = () => history.current.length > 1;
 
   /** One step back in the frame's history; false when there is none to take. */
   const goBack = (): boolean => {
     const view = frame.current?.contentWindow;
     if (!canGoBack() || view === null || view === undefined) return false;
     try {
-      goingBack.current = true;
       view.history.back();
       return true;
     } catch {
-      goingBack.current = false;
       return false;
     }
   };
