@@ -1,8 +1,6 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SandboxTestClient } from '../common/testClient';
+import { describe, expect, it } from 'vitest';
+import { SandboxTestClient, sandboxForEachTest } from '../common/testClient';
 import '../modules';
-import { buildSandbox, resetSandbox } from '../server';
 
 interface City {
   id: number;
@@ -15,25 +13,14 @@ interface Group {
   cities: City[];
 }
 
-let app: FastifyInstance;
-let client: SandboxTestClient;
-
-beforeAll(async () => {
-  app = await buildSandbox({ appDir: null });
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  resetSandbox();
-  client = new SandboxTestClient(app);
-  await client.logIn();
-});
+const sandbox = sandboxForEachTest();
 
 describe('the city list', () => {
   it.each([
     [0, '三亚'],
     [1, '北京'],
   ])('for bizType %s holds hundreds of cities under sorted letters, each city once', async (bizType, sample) => {
-    const answer = await client.get('adapter/app/hotel/city/query', { bizType });
+    const answer = await sandbox.client.get('adapter/app/hotel/city/query', { bizType });
     expect(answer.code).toBe(0);
     const groups = answer.data.firstLetterCities as Group[];
     const letters = groups.map((g) => g.letter);
@@ -48,9 +35,9 @@ describe('the city list', () => {
 
   it('leaves the cities without a railway station out of the train list', async () => {
     const names = async (bizType: number) =>
-      ((await client.get('adapter/app/hotel/city/query', { bizType })).data.firstLetterCities as Group[]).flatMap((g) =>
-        g.cities.map((c) => c.name),
-      );
+      (
+        (await sandbox.client.get('adapter/app/hotel/city/query', { bizType })).data.firstLetterCities as Group[]
+      ).flatMap((g) => g.cities.map((c) => c.name));
     const all = await names(0);
     const rail = await names(1);
     expect(rail.length).toBeLessThan(all.length);
@@ -69,7 +56,7 @@ describe('the city searches', () => {
     ],
   ])('%s finds 北京 first by initials, by pinyin and by name', async (path, field, matches) => {
     for (const text of ['bj', 'BeiJing', '北京', '北']) {
-      const answer = await client.post(path, { [field]: text });
+      const answer = await sandbox.client.post(path, { [field]: text });
       expect(answer.code).toBe(0);
       const first = matches(answer.data)[0]!;
       expect(first).toEqual({ name: '北京', id: first.id, type: 1, pinyinCode: 'BJ' });
@@ -81,20 +68,20 @@ describe('the city searches', () => {
     ['adapter/app/hotel/city/search', { keyword: '纽约' }, { cities: [] }],
     ['adapter/app/train/search-city/v2', { name: 'qqqq' }, { firstLetterCities: [] }],
   ])('%s answers no match with an empty list', async (path, body, data) => {
-    expect((await client.post(path, body)).data).toEqual(data);
+    expect((await sandbox.client.post(path, body)).data).toEqual(data);
   });
 
   it.each([
     ['adapter/app/flight/searchCity/v2', {}, '关键词不能为空'],
     ['adapter/app/train/search-city/v2', { keyword: '北京' }, '城市名称不能为空'],
   ])('%s refuses a search without its text', async (path, body, msg) => {
-    const answer = await client.post(path, body);
+    const answer = await sandbox.client.post(path, body);
     expect(answer.code).not.toBe(0);
     expect(answer.msg).toBe(msg);
   });
 
   it('answers 401 without a login', async () => {
-    const stranger = new SandboxTestClient(app);
+    const stranger = new SandboxTestClient(sandbox.app);
     expect((await stranger.post('adapter/app/hotel/city/search', { keyword: '北京' })).code).toBe(401);
   });
 });

@@ -1,6 +1,8 @@
 // A client for the sandbox's own tests: signs as the app does, computed independently here.
 import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { buildSandbox, resetSandbox } from '../server';
 import { defaultSettings } from '../../src/config/defaults';
 import { toJson } from './json';
 
@@ -64,4 +66,23 @@ export class SandboxTestClient {
     if (answer.code !== 0) throw new Error(`login refused: ${answer.msg}`);
     this.token = (answer.data as unknown as { tokenValue: string }).tokenValue;
   }
+}
+
+/**
+ * Starts the sandbox (with every module) for a test file, and gives each test the seed state and a
+ * client logged in as the demo user.
+ */
+export function sandboxForEachTest(): { readonly app: FastifyInstance; readonly client: SandboxTestClient } {
+  const state = {} as { app: FastifyInstance; client: SandboxTestClient };
+  beforeAll(async () => {
+    await import('../modules');
+    state.app = await buildSandbox({ appDir: null });
+  });
+  afterAll(() => state.app.close());
+  beforeEach(async () => {
+    resetSandbox();
+    state.client = new SandboxTestClient(state.app);
+    await state.client.logIn();
+  });
+  return state;
 }

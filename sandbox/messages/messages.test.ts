@@ -1,29 +1,16 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SandboxTestClient } from '../common/testClient';
+import { describe, expect, it } from 'vitest';
+import { sandboxForEachTest } from '../common/testClient';
 import { demoNotices } from '../fixtures/notices';
 import '../modules';
-import { buildSandbox, resetSandbox } from '../server';
 
-let app: FastifyInstance;
-let client: SandboxTestClient;
+const sandbox = sandboxForEachTest();
 
-beforeAll(async () => {
-  app = await buildSandbox({ appDir: null });
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  resetSandbox();
-  client = new SandboxTestClient(app);
-  await client.logIn();
-});
-
-// The test client reads JSON as plain numbers, so 64-bit ids are taken from the seed instead.
+// The test sandbox.client reads JSON as plain numbers, so 64-bit ids are taken from the seed instead.
 type Notice = { noticeType: number; noticeContent: string; readFlag: number; noticeParam: string | null };
 const seed = demoNotices().sort((a, b) => (a.id < b.id ? 1 : -1));
 const list = async (query: Record<string, string | number> = {}) =>
-  (await client.get('adapter/app/notice/queryList', query)).data as unknown as Notice[];
-const counts = async () => (await client.get('adapter/app/notice/queryUnreadCount')).data;
+  (await sandbox.client.get('adapter/app/notice/queryList', query)).data as unknown as Notice[];
+const counts = async () => (await sandbox.client.get('adapter/app/notice/queryUnreadCount')).data;
 
 describe('notices', () => {
   it('pages by the last id, newest first, 20 at a time', async () => {
@@ -46,16 +33,16 @@ describe('notices', () => {
   it('counts, marks one and then all read', async () => {
     const before = await counts();
     const unreadOrder = seed.find((n) => n.noticeType === 1 && n.readFlag === 0)!;
-    const after = await client.get('adapter/app/notice/updateRead', { id: String(unreadOrder.id) });
+    const after = await sandbox.client.get('adapter/app/notice/updateRead', { id: String(unreadOrder.id) });
     expect(after.data.orderNoticeTypeCount).toBe((before.orderNoticeTypeCount as number) - 1);
     expect(after.data.systemNoticeTypeCount).toBe(before.systemNoticeTypeCount);
-    // The app sends the id as a bare key for "全部已读"; the test client sends none.
-    const all = await client.get('adapter/app/notice/updateRead');
+    // The app sends the id as a bare key for "全部已读"; the test sandbox.client sends none.
+    const all = await sandbox.client.get('adapter/app/notice/updateRead');
     expect(all.data).toEqual({ orderNoticeTypeCount: 0, systemNoticeTypeCount: 0 });
   });
 
   it('deletes a notice and answers the counts left, each type on its own key', async () => {
-    const answer = await client.get('adapter/app/notice/delete', { id: String(seed[0]!.id) });
+    const answer = await sandbox.client.get('adapter/app/notice/delete', { id: String(seed[0]!.id) });
     expect(answer.code).toBe(0);
     expect(Object.keys(answer.data).sort()).toEqual([
       'activityNoticeTypeCount',
@@ -73,27 +60,27 @@ describe('notices', () => {
     ['queryList', { lastNoticeId: 'x' }, 1004],
     ['queryList', { noticeType: 7 }, 1004],
   ])('refuses %s with %j: code %i', async (action, query, code) => {
-    const answer = await client.get(`adapter/app/notice/${action}`, query);
+    const answer = await sandbox.client.get(`adapter/app/notice/${action}`, query);
     expect(answer.code).toBe(code);
     expect(answer.msg).toMatch(/[\u4e00-\u9fa5]/);
   });
 
   it('adds a pushed notice and hands its push over once', async () => {
-    const pushed = await app.inject({
+    const pushed = await sandbox.app.inject({
       method: 'POST',
       url: '/sandbox/messages/push',
       payload: { noticeType: 1, noticeSubType: 3, noticeTitle: '酒店预订成功', noticeParam: 'H1' },
     });
     expect(pushed.json().code).toBe(0);
     expect((await list())[0]).toMatchObject({ noticeType: 1, readFlag: 0, noticeParam: 'H1' });
-    const first = (await app.inject({ method: 'GET', url: '/sandbox/push/deliveries' })).json();
+    const first = (await sandbox.app.inject({ method: 'GET', url: '/sandbox/push/deliveries' })).json();
     expect(first.data).toEqual([{ event: 'open', payload: expect.objectContaining({ title: '酒店预订成功' }) }]);
-    const again = (await app.inject({ method: 'GET', url: '/sandbox/push/deliveries' })).json();
+    const again = (await sandbox.app.inject({ method: 'GET', url: '/sandbox/push/deliveries' })).json();
     expect(again.data).toEqual([]);
   });
 
   it('has no notices for another user', async () => {
-    await client.logIn('13800000001');
+    await sandbox.client.logIn('13800000001');
     expect(await list()).toEqual([]);
   });
 });

@@ -1,48 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { build } from 'esbuild';
-import { resolve } from 'node:path';
-import type { TransportHarness } from './transportHarness';
-
-declare global {
-  var transportHarness: TransportHarness;
-}
+import { logInAsDemo } from './session';
 
 // Needs a build made with VITE_SANDBOX_PUSH=1: its push SDK takes the sandbox's pushes.
 
-let harness = '';
-
-test.beforeAll(async () => {
-  const result = await build({
-    entryPoints: [resolve(import.meta.dirname, 'transportHarness.ts')],
-    bundle: true,
-    write: false,
-    format: 'iife',
-    platform: 'browser',
-    target: 'es2020',
-    loader: { '.css': 'empty' },
-    define: { 'import.meta.env': '{}' },
-    logLevel: 'silent',
-  });
-  harness = result.outputFiles[0]!.text;
-});
-
-/** Logs the demo user in through the app's own client and storage, past the first start, and starts the app again. */
+/** The demo user logged in, past the first start, with the app started. */
 async function logIn(page: Page): Promise<void> {
+  await logInAsDemo(page);
   await page.goto('/');
-  await expect(page.getByTestId('app-ready')).toBeVisible();
-  await page.addScriptTag({ content: harness });
-  await page.evaluate(async () => {
-    const h = globalThis.transportHarness;
-    await h.AppGlobals.init();
-    h.HttpCore.useInstance(new h.HttpCore());
-    const login = await h.CommonApi.passwordLogin(2, '13800000000', { password: '123456' });
-    h.writeUserToken((login.data as { tokenValue: string }).tokenValue);
-    h.AppGlobals.store.setBool('isFirstUse_', false);
-  });
-  await expect
-    .poll(() => page.evaluate(() => Object.keys(localStorage).filter((k) => /(userToken|isFirstUse)_$/.test(k)).length))
-    .toBe(2);
-  await page.reload();
   await expect(page.getByTestId('app-ready')).toBeVisible();
 }
 

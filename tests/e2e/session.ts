@@ -10,7 +10,7 @@ declare global {
 let bundle: Promise<string> | null = null;
 
 /** The app's own client and storage, bundled to run in a page of the app's origin. */
-function harnessBundle(): Promise<string> {
+export function harnessBundle(): Promise<string> {
   bundle ??= build({
     entryPoints: [resolve(import.meta.dirname, 'transportHarness.ts')],
     bundle: true,

@@ -1,34 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { build } from 'esbuild';
-import { resolve } from 'node:path';
-import type { TransportHarness } from './transportHarness';
-
-declare global {
-  var transportHarness: TransportHarness;
-}
-
-let bundle = '';
-
-test.beforeAll(async () => {
-  const result = await build({
-    entryPoints: [resolve(import.meta.dirname, 'transportHarness.ts')],
-    bundle: true,
-    write: false,
-    format: 'iife',
-    platform: 'browser',
-    target: 'es2020',
-    loader: { '.css': 'empty' },
-    define: { 'import.meta.env': '{}' },
-    logLevel: 'silent',
-  });
-  bundle = result.outputFiles[0]!.text;
-});
+import { harnessBundle } from './session';
 
 test.beforeEach(async ({ page, request }) => {
   await request.post('/sandbox/reset');
   // A page of the app's origin where the app itself does not run.
   await page.goto('/h5/use');
-  await page.addScriptTag({ content: bundle });
+  await page.addScriptTag({ content: await harnessBundle() });
   await page.evaluate(async () => {
     const h = globalThis.transportHarness;
     await h.AppGlobals.init(new h.MemoryBackend());
