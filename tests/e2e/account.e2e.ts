@@ -66,6 +66,16 @@ const open = (page: Page, path: string) => page.evaluate((p) => globalThis.accou
 const stack = (page: Page) => page.evaluate(() => globalThis.accountHarness.stack());
 const top = (page: Page) => page.locator('.app-page').last();
 
+/** Logged out, the app starts on the SMS login (opened by the start or by a refused request). */
+async function onSmsLogin(page: Page) {
+  const shown = () =>
+    expect
+      .poll(async () => (await stack(page)).some((name) => /^\/?smsLogin$/.test(name ?? '')), { timeout: 3000 })
+      .toBe(true);
+  await shown().catch(() => open(page, '/smsLogin'));
+  await shown();
+}
+
 async function loginWith(page: Page, phone: string, password: string) {
   return page.evaluate(
     async ([p, w]) => {
@@ -144,13 +154,8 @@ test.describe('account journeys', () => {
 
   test('reset the password by phone, then log in with it', async ({ page }) => {
     await startApp(page, null);
-    // Logged out, the app starts on the SMS login; the reset starts from the password login above it.
-    const onLogin = () =>
-      expect
-        .poll(async () => (await stack(page)).some((name) => /^\/?smsLogin$/.test(name ?? '')), { timeout: 3000 })
-        .toBe(true);
-    await onLogin().catch(() => open(page, '/smsLogin'));
-    await onLogin();
+    // The reset starts from the password login above the SMS login.
+    await onSmsLogin(page);
     await open(page, '/passwordLogin');
     await open(page, '/inputPhoneToSetPsd');
     const phonePage = top(page);
@@ -387,4 +392,21 @@ test.describe('account journeys', () => {
       }
     });
   }
+
+  test('a first password set right after an SMS login', async ({ page }) => {
+    await startApp(page, null);
+    await onSmsLogin(page);
+    const token = await page.evaluate(() => globalThis.accountHarness.smsLoginToken('13800000001'));
+    await page.evaluate((t) => globalThis.accountHarness.openWithText('/setPassWord', t, 'tokenValue'), token);
+    const form = top(page);
+    await expect(form.getByRole('heading', { name: '设置登录密码' })).toBeVisible();
+    await form.getByLabel('请输入登录密码').fill('first123');
+    await form.getByLabel('请再次输入密码').fill('first123');
+    const answer = page.waitForResponse((r) => r.url().includes('adapter/userInfo/setupPassword'));
+    await form.getByRole('button', { name: '保存设置' }).click();
+    expect(await (await answer).json()).toMatchObject({ code: 0 });
+    await expect(page.getByText('密码设置成功')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '设置登录密码' })).toHaveCount(0);
+    expect(await loginWith(page, '13800000001', 'first123')).toBe(0);
+  });
 });

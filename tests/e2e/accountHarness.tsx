@@ -41,6 +41,15 @@ const harness = {
   openWithText(path: string, text: string, key = 'data'): void {
     openOnRoot(`${path}?${key}=${encodeRouteText(text)}`);
   },
+  /** An SMS login stored as the login completion stores it before it asks for a first password. */
+  async smsLoginToken(phone: string): Promise<string> {
+    const answer = await CommonApi.passwordLogin(2, phone, { password: '123456' });
+    const token = (answer.data as { tokenValue: string }).tokenValue;
+    writeUserToken(token);
+    HttpCore.forcedLogoutDone = false;
+    HttpCore.applyHeaders();
+    return token;
+  },
   async certificates(): Promise<unknown> {
     return (await CommonApi.listCertBriefs()).data;
   },
