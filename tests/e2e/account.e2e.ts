@@ -241,7 +241,7 @@ test.describe('account journeys', () => {
     const x = wheel.x + wheel.width / 2;
     const y = wheel.y + wheel.height / 2;
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, dy: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y - dy }] });
     await touch('touchStart', 0);
     for (let i = 1; i <= 12; i++) await touch('touchMove', i * 9);
