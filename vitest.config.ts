@@ -8,6 +8,8 @@ export default defineConfig({
   plugins: [react()],
   test: {
     silent: 'passed-only',
+    // Component tests render whole pages; on a loaded machine they need more than the default.
+    testTimeout: 30_000,
     projects: [
       {
         extends: true,

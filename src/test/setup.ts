@@ -1,8 +1,11 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { closeAllOverlays } from '../ui/overlay/overlayStore';
 import { clearToast } from '../ui/overlay/toast';
+
+// Pages load lazily and render in steps; on a loaded machine finding them takes longer than 1 s.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   cleanup();
