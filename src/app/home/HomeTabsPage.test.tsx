@@ -12,6 +12,11 @@ import { MemoryBackend } from '../../platform/keyValueBackend';
 import { NavigatorContext, NavigatorController } from '../routes/navigator';
 import HomeTabsPage from './HomeTabsPage';
 
+// The shell is under test here, not the tabs' own pages (which load their data).
+vi.mock('./homeTabPages', () => ({
+  homeTabPages: () => ['首页', '支付记录', '票据管理', '我的'].map((label) => () => <div>{label}页</div>),
+}));
+
 let user: UserModel;
 
 beforeEach(async () => {
