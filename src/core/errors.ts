@@ -47,11 +47,6 @@ export class HttpClientError extends Error {
   }
 }
 
-/** A recoverable run-time failure, as opposed to a programming error. */
-export function isRecoverableException(value: unknown): value is AppException {
-  return value instanceof AppException;
-}
-
 /** The text form of any thrown value, as the console and error records print it. */
 export function failureText(value: unknown): string {
   if (value === null || value === undefined) return 'null';

@@ -67,15 +67,15 @@ describe('ViewStateModel', () => {
     expect(log).toHaveBeenCalledWith('>>>>>>>>>>>>>>>>>>>>>>>>>null');
   });
 
-  it('treats an HTTP-client failure caused by an input/output failure as an ended login', async () => {
+  it('records an HTTP-client failure of the network as a failure, not as an ended login', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const { model, listener } = watched();
     model.setError(new HttpClientError('connection refused', new IoException('refused')));
     await Promise.resolve();
-    expect(model.viewState).toBe(ViewState.unAuthorized);
-    expect(model.viewStateError).toBeNull();
+    expect(model.viewState).toBe(ViewState.error);
+    expect(model.viewStateError?.errorMessage).toBe('Exception: refused');
     expect(listener).toHaveBeenCalledTimes(1);
-    expect(log).not.toHaveBeenCalledWith('>>>>>>>>>>>>>>>>>>>>>>>>>null');
+    expect(log).toHaveBeenCalledWith('>>>>>>>>>>>>>>>>>>>>>>>>>null');
   });
 
   it.each([

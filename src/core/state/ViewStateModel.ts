@@ -1,4 +1,4 @@
-import { HttpClientError, failureText, isRecoverableException } from '../errors';
+import { HttpClientError, failureText } from '../errors';
 import { ChangeNotifier } from './ChangeNotifier';
 import { ErrorType, ViewState, ViewStateError } from './ViewState';
 
@@ -67,12 +67,11 @@ export class ViewStateModel extends ChangeNotifier {
     this.setViewState(ViewState.unAuthorized);
   }
 
-  /** Records a failed load. Never throws, whatever it is given. */
+  /**
+   * Records a failed load. Never throws, whatever it is given. A network, time-out or format
+   * failure is a failure too, never taken for an ended login.
+   */
   setError(failure: unknown, _trace?: unknown): void {
-    if (failure instanceof HttpClientError && isRecoverableException(failure.cause)) {
-      this.setUnAuthorized();
-      return;
-    }
     this._viewStateError = null;
     this._viewState = ViewState.error;
     // Listeners run before the record exists; views rebuild afterwards and see it.
