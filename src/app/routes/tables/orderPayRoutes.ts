@@ -1,22 +1,25 @@
 import { MixturePayType } from '../../enums';
 import { byPosition, dataMap, int, requiredInt, requiredTextForm, routeText, text, textForm } from '../routeArgs';
 import { defineRows, row, type AnyRouteRow } from '../routeRow';
-import { RouteTransition, type Router } from '../router';
+import { RouteTransition, type QueryParameters, type Router } from '../router';
 
 /** Paying a booked order, the note page of the order forms, the QR-login confirmation and approval records. */
+/** The arguments of the combined and the enterprise pay pages: the same order map. */
+function orderPayArguments(q: QueryParameters) {
+  const m = dataMap(q);
+  return {
+    orderId: requiredTextForm(m, 'orderId'),
+    type: byPosition(MixturePayType.values, requiredInt(m, 'type')),
+    bizId: textForm(m, 'bizId'),
+    routeType: int(m, 'routeType'),
+  };
+}
+
 export const orderPayRows: readonly AnyRouteRow[] = [
   row({
     path: 'mixturePay',
     transition: RouteTransition.slideInFromRight,
-    decode: (q) => {
-      const m = dataMap(q);
-      return {
-        orderId: requiredTextForm(m, 'orderId'),
-        type: byPosition(MixturePayType.values, requiredInt(m, 'type')),
-        bizId: textForm(m, 'bizId'),
-        routeType: int(m, 'routeType'),
-      };
-    },
+    decode: orderPayArguments,
   }),
   row({
     path: '/qrAuthView',
@@ -43,15 +46,7 @@ export const orderPayRows: readonly AnyRouteRow[] = [
   }),
   row({
     path: '/enterpricePayView',
-    decode: (q) => {
-      const m = dataMap(q);
-      return {
-        orderId: requiredTextForm(m, 'orderId'),
-        type: byPosition(MixturePayType.values, requiredInt(m, 'type')),
-        bizId: textForm(m, 'bizId'),
-        routeType: int(m, 'routeType'),
-      };
-    },
+    decode: orderPayArguments,
   }),
   row({
     path: '/approvalProcessViewFormIdView',
