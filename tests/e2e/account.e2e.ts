@@ -105,7 +105,10 @@ test.describe('account journeys', () => {
     await settings.getByRole('button', { name: '退出登录' }).click();
     await page.getByRole('button', { name: '确定' }).click();
     expect((await (await revoke).json()).code).toBe(0);
-    await expect.poll(() => stack(page)).toEqual(['/']);
+    // One fresh home alone; logged out, its first request that needs a login may open the login page on top.
+    await expect
+      .poll(async () => (await stack(page)).filter((name) => name?.replace(/^\//, '') !== 'smsLogin'))
+      .toEqual(['/']);
     await expect(page.getByTestId('app-ready')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.userToken_'))).toBeNull();
   });
