@@ -101,6 +101,27 @@ function userCertificate(token: string, t: DemoTraveller, cert: DemoCert): JsonM
   };
 }
 
+/** One of the employee's own certificates, as the enterprise's records give it. */
+function employeeCredential(token: string, user: DemoUser, t: DemoTraveller, cert: DemoCert): JsonMap {
+  const encrypted = encryptForLogin(token, cert.certNo);
+  return {
+    id: BigInt(cert.id),
+    employId: BigInt(user.userId),
+    credType: String(cert.certType),
+    credNo: desensitize(cert.certNo),
+    credName: t.nameCn,
+    firstName: t.firstName,
+    surName: t.surName,
+    sex: String(t.sex),
+    birthday: t.birthday,
+    expireTime: cert.validDate,
+    employPhone: user.phone,
+    encryptedCertNo: encrypted.encryptedData,
+    iv: encrypted.iv,
+    encryptKey: null,
+  };
+}
+
 const ID_CARD = /^\d{17}[\dXx]$/;
 
 /** A certificate item of a request, checked as the platform checks it. */
@@ -212,6 +233,11 @@ addSandboxModule({
         return ok(null, '保存成功');
       });
     }
+
+    defineApi(app, { method: 'GET', path: 'adapter/org/org-employ-cred' }, ({ user, token }) => {
+      const self = selfOf(user!);
+      return ok(self.certs.map((c) => employeeCredential(token, user!, self, c)));
+    });
 
     defineApi(app, { method: 'GET', path: 'adapter/trv-cert/trv-list' }, ({ user, token }) =>
       ok(travellersOf(user!).map((t) => certBrief(token, t, t.certs[0]))),

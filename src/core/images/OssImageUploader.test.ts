@@ -1,23 +1,16 @@
 // @vitest-environment node
 import { createHash, createHmac } from 'node:crypto';
 import { request as httpRequest } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import type { FastifyInstance } from 'fastify';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildSandbox, resetSandbox } from '../../../sandbox/server';
-import '../../../sandbox/modules';
-import { MemoryBackend } from '../../platform/keyValueBackend';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   ossSignature,
   ossStringToSign,
   type OssPutRequest,
   type OssPutTransport,
 } from '../../platform/ossUploadClient';
+import { sandboxClientForEachTest } from '../../test/sandboxClient';
 import { showToast } from '../../ui/overlay/toast';
-import { CommonApi } from '../api/CommonApi';
-import { AppGlobals } from '../login/AppGlobals';
 import { writeUserToken } from '../login/LocalStorage';
-import { HttpCore } from '../net/HttpCore';
 import { OssImageUploader, ossObjectName } from './OssImageUploader';
 
 vi.mock('../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
@@ -70,32 +63,16 @@ describe('the OSS signature', () => {
 });
 
 describe('OssImageUploader against the sandbox', () => {
-  let app: FastifyInstance;
-  let port: number;
+  const sandbox = sandboxClientForEachTest({ loggedIn: true });
   let transport: LoopbackPutTransport;
 
-  beforeAll(async () => {
-    app = await buildSandbox({ appDir: null });
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    port = (app.server.address() as AddressInfo).port;
-  });
-  afterAll(() => app.close());
-
-  beforeEach(async () => {
-    resetSandbox();
-    await AppGlobals.init(new MemoryBackend());
-    AppGlobals.serverTime = 0;
-    HttpCore.forcedLogoutDone = true;
-    HttpCore.useInstance(new HttpCore({ baseUrl: `http://127.0.0.1:${port}/` }));
-    transport = new LoopbackPutTransport(port);
+  beforeEach(() => {
+    transport = new LoopbackPutTransport(sandbox.port);
     OssImageUploader.transport = transport;
-    const login = await CommonApi.passwordLogin(2, '13800000000', { password: '123456' });
-    writeUserToken((login.data as { tokenValue: string }).tokenValue);
     vi.mocked(showToast).mockClear();
   });
   afterEach(() => {
     OssImageUploader.transport = undefined;
-    HttpCore.useInstance(null);
   });
 
   it('stores the photo and returns its public address with one "/" before the object name', async () => {

@@ -1,11 +1,7 @@
 // @vitest-environment node
 // HttpCore against the sandbox server on a free port: the real signing, checks and envelopes.
-import type { FastifyInstance } from 'fastify';
-import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildSandbox, resetSandbox } from '../../../sandbox/server';
-import '../../../sandbox/modules';
-import { MemoryBackend } from '../../platform/keyValueBackend';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { sandboxClientForEachTest } from '../../test/sandboxClient';
 import { CommonApi } from '../api/CommonApi';
 import { jpegUploadForm } from '../api/uploadForm';
 import { AppGlobals } from '../login/AppGlobals';
@@ -18,38 +14,11 @@ import { setLoginRouteOpener } from './sessionHooks';
 
 vi.mock('../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
 
-let app: FastifyInstance;
-let baseUrl: string;
+const sandbox = sandboxClientForEachTest();
+const logIn = () => sandbox.logIn();
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xff, 0xd9]);
 
-beforeAll(async () => {
-  app = await buildSandbox({ appDir: null });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  baseUrl = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}/`;
-});
-afterAll(() => app.close());
-
-beforeEach(async () => {
-  resetSandbox();
-  await AppGlobals.init(new MemoryBackend());
-  AppGlobals.serverTime = 0;
-  HttpCore.forcedLogoutDone = false;
-  HttpCore.useInstance(new HttpCore({ baseUrl }));
-});
-afterEach(() => {
-  HttpCore.useInstance(null);
-  setLoginRouteOpener(null);
-});
-
-async function logIn(): Promise<string> {
-  const answer = await CommonApi.passwordLogin(2, '13800000000', { password: '123456' });
-  expect(answer.code).toBe(0);
-  const token = (answer.data as { tokenValue: string }).tokenValue;
-  writeUserToken(token);
-  HttpCore.forcedLogoutDone = false;
-  HttpCore.applyHeaders();
-  return token;
-}
+afterEach(() => setLoginRouteOpener(null));
 
 describe('HttpCore against the sandbox', () => {
   it('synchronises the time and gets signed POST and GET requests accepted', async () => {
@@ -71,7 +40,7 @@ describe('HttpCore against the sandbox', () => {
     const fetchTransport = new FetchTransport();
     HttpCore.useInstance(
       new HttpCore({
-        baseUrl,
+        baseUrl: sandbox.baseUrl,
         transport: {
           send: (request: HttpRequest) =>
             fetchTransport.send({ ...request, headers: { ...request.headers, 'zq-sign': 'f'.repeat(32) } }),

@@ -65,3 +65,37 @@ export function readIdText(value: unknown): string | null {
   if (typeof value === 'number' && Number.isInteger(value)) return String(value);
   return null;
 }
+
+// Strict field readers: an absent or null field reads as null; a present field of another JSON
+// kind makes the read throw, so a record never silently takes a wrong value.
+
+export class JsonKindError extends TypeError {
+  constructor(key: string, expected: string) {
+    super(`"${key}" is not ${expected}`);
+    this.name = 'JsonKindError';
+  }
+}
+
+export function strictText(json: JsonMap, key: string): string | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw new JsonKindError(key, 'a text');
+  return value;
+}
+
+/** A small integer (types, flags); a 64-bit or fractional number is of the wrong kind. */
+export function strictSmallInt(json: JsonMap, key: string): number | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw new JsonKindError(key, 'an integer');
+  return value;
+}
+
+/** An integer id: a safe one as number, a 64-bit one as bigint. */
+export function strictInt(json: JsonMap, key: string): number | bigint | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  const int = readInt(value);
+  if (int === null) throw new JsonKindError(key, 'an integer');
+  return int;
+}

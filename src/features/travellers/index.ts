@@ -9,3 +9,10 @@ export {
   showBirthDatePicker,
   splitPinyinName,
 } from './travellerRows';
+export {
+  EmployeeCredential,
+  EmployeeDetail,
+  TravellerCertBrief,
+  fetchEmployeeCredentials,
+  formatValidDate,
+} from './records';

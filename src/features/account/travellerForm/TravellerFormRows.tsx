@@ -1,5 +1,5 @@
 import { SkeletonBox } from '../../../ui/frame/SkeletonBox';
-import { BirthDateRow, GenderRow, certTypeDescription } from '../../travellers';
+import { BirthDateRow, GenderRow, certTypeDescription, type TravellerCertBrief } from '../../travellers';
 import { FormTextFieldRow, scrollFieldIntoView } from '../formRows/FormRows';
 import './travellerForm.css';
 
@@ -65,19 +65,19 @@ export function travellerCertLine(
 }
 
 export interface TravellerCertSummaryProps {
-  phone: string | null;
-  certType: number | null;
-  desensitizedCertNo: string | null;
+  traveller: Pick<TravellerCertBrief, 'phone' | 'certType' | 'desensitizedCertNo'>;
   /** The list picks travellers for buying tickets. */
   booking: boolean;
 }
 
 /** The phone and certificate line of a traveller in the traveller list. */
-export function TravellerCertSummary({ phone, certType, desensitizedCertNo, booking }: TravellerCertSummaryProps) {
+export function TravellerCertSummary({ traveller, booking }: TravellerCertSummaryProps) {
   return (
     <div className="traveller-summary">
-      {phone !== null && phone !== '' && <span className="traveller-summary-phone">{phone}</span>}
-      <span className="traveller-summary-cert">{travellerCertLine(certType, desensitizedCertNo, booking)}</span>
+      {traveller.phone !== '' && <span className="traveller-summary-phone">{traveller.phone}</span>}
+      <span className="traveller-summary-cert">
+        {travellerCertLine(traveller.certType, traveller.desensitizedCertNo, booking)}
+      </span>
     </div>
   );
 }

@@ -1,0 +1,37 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { CommonApi } from '../../core/api/CommonApi';
+import type { JsonMap } from '../../core/net/json';
+import { sandboxClientForEachTest } from '../../test/sandboxClient';
+import { EmployeeCredential, TravellerCertBrief, fetchEmployeeCredentials } from './records';
+
+sandboxClientForEachTest({ loggedIn: true });
+
+describe('the records as the server sends them', () => {
+  it('reads the traveller list and brings the certificate numbers into clear text', async () => {
+    const answer = await CommonApi.listTravellerCertBriefs(true);
+    expect(answer.code).toBe(0);
+    const list = (answer.data as { travellerCertBriefInfoList: JsonMap[] }).travellerCertBriefInfoList.map((m) =>
+      TravellerCertBrief.fromJson(m),
+    );
+    const own = list.find((t) => t.selfFlag === 1 && t.certType === 1)!;
+    expect(own.validDate).toEqual(new Date(2035, 7, 1));
+    expect(own.clearCertNo()).toBe('330106199005184512');
+    expect(own.clearCertNo({ mask: true })).toBe('3301**********4512');
+    expect(list.every((t) => /^\d+$/.test(t.id ?? '') && /^\d+$/.test(t.travellerId ?? ''))).toBe(true);
+  });
+
+  it("reads the employee's own certificates in the server's order", async () => {
+    const answer = await fetchEmployeeCredentials();
+    expect(answer.code).toBe(0);
+    const credentials = (answer.data as JsonMap[]).map((m) => EmployeeCredential.fromJson(m));
+    expect(credentials.map((c) => c.credType)).toEqual(['1', '2']);
+    expect(credentials[1]!.clearCertNo()).toBe('EA3842197');
+    expect(credentials[0]!.expireTime).toBe('2035-08-01');
+  });
+
+  it('gives no clear number without the encrypted one', () => {
+    expect(TravellerCertBrief.fromJson({ iv: 'aXY=' }).clearCertNo()).toBe('');
+    expect(EmployeeCredential.fromJson({ encryptedCertNo: 'c2VjcmV0' }).clearCertNo()).toBe('');
+  });
+});
