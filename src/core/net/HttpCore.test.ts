@@ -254,6 +254,45 @@ describe('code 401', () => {
     expect(logouts).not.toHaveBeenCalled();
   });
 
+  it('a 401 to a request sent logged out does not end a login made while it was on its way', async () => {
+    let answer: () => void = () => undefined;
+    transport.respondWith(
+      () =>
+        new Promise((done) => {
+          answer = () => done(envelopeAnswer({ code: 401, msg: '登录已过期，请重新登录', data: null, success: false }));
+        }),
+    );
+    const stale = core.get('adapter/a');
+    writeUserToken('new-login-token-0123456');
+    HttpCore.forcedLogoutDone = false;
+    answer();
+    expect((await stale).code).toBe(401);
+    expect(logouts).not.toHaveBeenCalled();
+    expect(opened).not.toHaveBeenCalled();
+    expect(HttpCore.forcedLogoutDone).toBe(false);
+  });
+
+  it('a 401 to a request sent with an earlier token does not end the login that replaced it', async () => {
+    writeUserToken('first-login-token-0123456');
+    let answer: () => void = () => undefined;
+    transport.respondWith(
+      () =>
+        new Promise((done) => {
+          answer = () => done(envelopeAnswer({ code: 401, msg: '登录已过期，请重新登录', data: null, success: false }));
+        }),
+    );
+    const stale = core.get('adapter/a');
+    writeUserToken('second-login-token-0123456');
+    answer();
+    await stale;
+    expect(opened).not.toHaveBeenCalled();
+    transport.respondWith(() =>
+      envelopeAnswer({ code: 401, msg: '登录已过期，请重新登录', data: null, success: false }),
+    );
+    await core.get('adapter/a');
+    expect(opened).toHaveBeenCalledExactlyOnceWith('smsLogin');
+  });
+
   it('fires the logout before the flag is set and the login page opens', async () => {
     const order: string[] = [];
     logouts.mockImplementation(() => order.push(`event:${HttpCore.forcedLogoutDone}`));

@@ -37,7 +37,7 @@ export interface DefaultHeaders {
 
 /**
  * The one HTTP client of the app: signs each request, sends it, and turns every outcome into the
- * server's envelope, so callers only test "code". Code 401 ends the login, once.
+ * server's envelope, so callers only test "code". Code 401 ends the login it was sent with, once.
  */
 export class HttpCore {
   private static current: HttpCore | null = null;
@@ -134,7 +134,8 @@ export class HttpCore {
       console.log(`http e>>>>>>>>>>>>>>>>>> not an envelope (status ${answer.status})`);
       return answer.status === 404 ? notFoundResponse() : requestFailedResponse();
     }
-    if (envelope.code === 401 && !HttpCore.forcedLogoutDone) {
+    // A request sent before the login now in force (or before a logout) says nothing about that login.
+    if (envelope.code === 401 && !HttpCore.forcedLogoutDone && headers.Authorization === storedAuthorization()) {
       endLogin();
       return envelope;
     }
@@ -170,9 +171,13 @@ function endLogin(): void {
   openLoginRoute('smsLogin');
 }
 
+function storedAuthorization(): string {
+  return AppGlobals.isReady ? (readUserToken() ?? '') : '';
+}
+
 function buildHeaders(): DefaultHeaders {
   return {
-    Authorization: AppGlobals.isReady ? (readUserToken() ?? '') : '',
+    Authorization: storedAuthorization(),
     'zq-ts': String(AppGlobals.serverTime),
     'zq-sign': AppGlobals.lastSignature,
     'Content-Type': 'application/json;charset=utf-8',
