@@ -8,8 +8,6 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   fullyParallel: false,
   workers: 1,
-  // Journeys race the logged-out home's first requests against the login page; one retry in CI absorbs that timing.
-  retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   reporter: process.env.CI ? 'list' : 'line',
   use: {

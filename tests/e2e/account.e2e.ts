@@ -66,14 +66,10 @@ const open = (page: Page, path: string) => page.evaluate((p) => globalThis.accou
 const stack = (page: Page) => page.evaluate(() => globalThis.accountHarness.stack());
 const top = (page: Page) => page.locator('.app-page').last();
 
-/** Logged out, the app starts on the SMS login (opened by the start or by a refused request). */
+/** Logged out, the home's first refused request opens one SMS login on top of it; wait for it. */
 async function onSmsLogin(page: Page) {
-  const shown = () =>
-    expect
-      .poll(async () => (await stack(page)).some((name) => /^\/?smsLogin$/.test(name ?? '')), { timeout: 3000 })
-      .toBe(true);
-  await shown().catch(() => open(page, '/smsLogin'));
-  await shown();
+  await expect.poll(() => stack(page)).toEqual(['/', 'smsLogin']);
+  await expect(top(page).getByText('手机号快捷登录', { exact: true })).toBeVisible();
 }
 
 async function loginWith(page: Page, phone: string, password: string) {
@@ -105,10 +101,8 @@ test.describe('account journeys', () => {
     await settings.getByRole('button', { name: '退出登录' }).click();
     await page.getByRole('button', { name: '确定' }).click();
     expect((await (await revoke).json()).code).toBe(0);
-    // One fresh home alone; logged out, its first request that needs a login may open the login page on top.
-    await expect
-      .poll(async () => (await stack(page)).filter((name) => name?.replace(/^\//, '') !== 'smsLogin'))
-      .toEqual(['/']);
+    // One fresh home alone; logged out, its first request that needs a login opens one login page on top.
+    await onSmsLogin(page);
     await expect(page.getByTestId('app-ready')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.userToken_'))).toBeNull();
   });
@@ -304,9 +298,11 @@ test.describe('account journeys', () => {
     await expect(cards).toHaveCount(5);
     await expect(cards.nth(3)).toContainText('¥450起');
 
+    // The page slides in: the swipe waits until the card stands still and takes the pointer there.
+    const size = (await cards.nth(2).boundingBox())!;
+    await cards.nth(2).hover({ position: { x: size.width - 20, y: size.height / 2 } });
     const third = (await cards.nth(2).boundingBox())!;
     const y = third.y + third.height / 2;
-    await page.mouse.move(third.x + third.width - 20, y);
     await page.mouse.down();
     await page.mouse.move(third.x + third.width - 80, y, { steps: 5 });
     await page.mouse.move(third.x + third.width - 140, y, { steps: 5 });

@@ -127,8 +127,10 @@ test('the home shows the banners, the scenes and the card, and the order made in
   await page.getByText('管理').click();
   const rows = page.getByTestId('reorder-row');
   await expect(rows).toHaveText(['客户礼品', '培训费用', '市内交通', '团建活动']);
+  // The editor slides in: the press waits until the row stands still and takes the pointer there.
+  const { height } = (await rows.nth(3).boundingBox())!;
+  await rows.nth(3).hover({ position: { x: 40, y: height / 2 } });
   const last = (await rows.nth(3).boundingBox())!;
-  await page.mouse.move(last.x + 40, last.y + last.height / 2);
   await page.mouse.down();
   await page.waitForTimeout(600);
   for (let step = 1; step <= 30; step++)
