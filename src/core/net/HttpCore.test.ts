@@ -254,14 +254,14 @@ describe('code 401', () => {
     expect(logouts).not.toHaveBeenCalled();
   });
 
-  it('a 401 to a request sent logged out does not end a login made while it was on its way', async () => {
+  it.each([
+    ['logged out', null],
+    ['with an earlier token', 'first-login-token-0123456'],
+  ])('a 401 to a request sent %s does not end the login made while it was on its way', async (_, earlier) => {
+    if (earlier !== null) writeUserToken(earlier);
+    const expired = () => envelopeAnswer({ code: 401, msg: '登录已过期，请重新登录', data: null, success: false });
     let answer: () => void = () => undefined;
-    transport.respondWith(
-      () =>
-        new Promise((done) => {
-          answer = () => done(envelopeAnswer({ code: 401, msg: '登录已过期，请重新登录', data: null, success: false }));
-        }),
-    );
+    transport.respondWith(() => new Promise((done) => (answer = () => done(expired()))));
     const stale = core.get('adapter/a');
     writeUserToken('new-login-token-0123456');
     HttpCore.forcedLogoutDone = false;
@@ -270,25 +270,8 @@ describe('code 401', () => {
     expect(logouts).not.toHaveBeenCalled();
     expect(opened).not.toHaveBeenCalled();
     expect(HttpCore.forcedLogoutDone).toBe(false);
-  });
-
-  it('a 401 to a request sent with an earlier token does not end the login that replaced it', async () => {
-    writeUserToken('first-login-token-0123456');
-    let answer: () => void = () => undefined;
-    transport.respondWith(
-      () =>
-        new Promise((done) => {
-          answer = () => done(envelopeAnswer({ code: 401, msg: '登录已过期，请重新登录', data: null, success: false }));
-        }),
-    );
-    const stale = core.get('adapter/a');
-    writeUserToken('second-login-token-0123456');
-    answer();
-    await stale;
-    expect(opened).not.toHaveBeenCalled();
-    transport.respondWith(() =>
-      envelopeAnswer({ code: 401, msg: '登录已过期，请重新登录', data: null, success: false }),
-    );
+    // A 401 to the new login's own request still ends it.
+    transport.respondWith(expired);
     await core.get('adapter/a');
     expect(opened).toHaveBeenCalledExactlyOnceWith('smsLogin');
   });
