@@ -9,10 +9,4 @@ export {
   showBirthDatePicker,
   splitPinyinName,
 } from './travellerRows';
-export {
-  EmployeeCredential,
-  EmployeeDetail,
-  TravellerCertBrief,
-  fetchEmployeeCredentials,
-  formatValidDate,
-} from './records';
+export { EmployeeCredential, EmployeeDetail, TravellerCertBrief, fetchEmployeeCredentials } from './records';

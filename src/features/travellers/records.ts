@@ -1,4 +1,4 @@
-import { isValid, parseISO } from 'date-fns';
+import { format, isValid, parseISO } from 'date-fns';
 import { ApiClient } from '../../core/net/ApiClient';
 import { JsonKindError, strictInt, strictSmallInt, strictText, type JsonMap } from '../../core/net/json';
 import { decryptServerField } from '../../core/login/decryptServerField';
@@ -15,12 +15,6 @@ function strictDate(json: JsonMap, key: string): Date | null {
   const date = new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
   date.setFullYear(Number(day[1])); // years below 100 are not shifted to 19xx
   return date;
-}
-
-/** "yyyy-MM-dd" of a local date, the year padded to four digits. */
-export function formatValidDate(date: Date): string {
-  const pad = (n: number, width: number) => String(n).padStart(width, '0');
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
 }
 
 /** One traveller together with one of his certificates. */
@@ -79,7 +73,7 @@ export class TravellerCertBrief {
       surName: this.surName,
       firstName: this.firstName,
       certType: this.certType,
-      validDate: this.validDate === null ? null : formatValidDate(this.validDate),
+      validDate: this.validDate === null ? null : format(this.validDate, 'yyyy-MM-dd'),
       desensitizedCertNo: this.desensitizedCertNo,
       certNo: this.certNo,
       encryptedCertNo: this.encryptedCertNo,
