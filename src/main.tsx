@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { deletePushAlias } from './app/push/pushSetup';
 import { installGlobalErrorHandlers } from './app/errorReport';
 import { RootApp } from './app/RootApp';
-import { pushNamedOnRoot } from './app/routes/navigator';
+import { pushNamedOnRoot } from './core/navigation/pageStack';
 import { setLoginRouteOpener, setPushAliasDeleter } from './core/net/sessionHooks';
 import { installScreenScale } from './ui/screen/screen';
 import './app/app.css';

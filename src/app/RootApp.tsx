@@ -8,11 +8,11 @@ import { TrainBookingModel } from '../features/train';
 import { OverlayHost } from '../ui/overlay/OverlayHost';
 import { onUncaughtError } from './errorReport';
 import { configureRoutes } from './routes/configureRoutes';
-import { AppNavigator } from './routes/Navigator';
-import { rootNavigatorKey } from './routes/navigator';
-import { Router } from './routes/router';
+import { AppNavigator } from '../core/navigation/AppNavigator';
+import { rootNavigatorKey } from '../core/navigation/pageStack';
+import { Router } from '../core/navigation/router';
 import { startUp } from './startUp';
-import { applyTheme, buildTheme, ThemeModel } from './theme/ThemeModel';
+import { applyTheme, buildTheme, ThemeModel } from '../ui/theme/ThemeModel';
 
 /** The root view: "初始化中..." until start-up is done, then the app frame. */
 export function RootApp() {

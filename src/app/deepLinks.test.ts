@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeAppChannel, setAppChannel } from '../platform/appChannel';
 import { deepLinkRoute, listenDeepLinks } from './deepLinks';
-import { decodeRouteText } from './routes/routeEncoding';
+import { decodeRouteText } from '../core/navigation/routeEncoding';
 
 afterEach(() => setAppChannel(null));
 

@@ -1,5 +1,5 @@
 import { appChannel } from '../platform/appChannel';
-import { encodeRouteText } from './routes/routeEncoding';
+import { encodeRouteText } from '../core/navigation/routeEncoding';
 
 export const SCHEDULE_DAY_ROUTE = '/myCalendarDayInfo';
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { argbToCss } from './theme/ThemeModel';
+import { argbToCss } from '../ui/theme/ThemeModel';
 import { adaptWidth } from '../ui/screen/screen';
 
 /** The outline of the curved header for a box `w` wide: the band, then the bulge below it. */

@@ -5,7 +5,7 @@ import { readPackageVersion } from '../platform/packageInfo';
 import { startLocationUpdates } from '../ui/device/LocationService';
 import { listenDeepLinks } from './deepLinks';
 import { setupPush } from './push/pushSetup';
-import { openOnRoot } from './rootNavigation';
+import { openOnRoot } from '../core/navigation/rootNavigation';
 
 /**
  * The start-up order: the app version, the key-value store, the first-use flag; then, once the

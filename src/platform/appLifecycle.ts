@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { defineEnum, type EnumMember } from '../core/enums/defineEnum';
+import { defineEnum, type EnumMember } from '../lib/defineEnum';
 
 export const AppLifecycleState = defineEnum('AppLifecycleState', ['resumed', 'inactive', 'paused', 'detached']);
 export type AppLifecycleState = EnumMember<typeof AppLifecycleState>;

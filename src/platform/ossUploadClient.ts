@@ -1,6 +1,6 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha1 } from '@noble/hashes/legacy.js';
-import { bytesToBase64, textToBytes } from '../core/codec';
+import { bytesToBase64, textToBytes } from '../lib/codec';
 import { fileMd5Base64 } from './fileDigest';
 
 /** Temporary credentials of the object store, as the server hands them out. */

@@ -2,9 +2,9 @@
 // open any page by its route (the shell has no address bar) and to log in before it starts.
 import { createRoot } from 'react-dom/client';
 import { RootApp } from '../../src/app/RootApp';
-import { openOnRoot } from '../../src/app/rootNavigation';
-import { rootNavigatorKey } from '../../src/app/routes/navigator';
-import { encodeRouteText } from '../../src/app/routes/routeEncoding';
+import { openOnRoot } from '../../src/core/navigation/rootNavigation';
+import { rootNavigatorKey } from '../../src/core/navigation/pageStack';
+import { encodeRouteText } from '../../src/core/navigation/routeEncoding';
 import { CommonApi } from '../../src/core/api/CommonApi';
 import { AppGlobals } from '../../src/core/login/AppGlobals';
 import { LocalStorage, writeUserToken } from '../../src/core/login/LocalStorage';

@@ -2,10 +2,10 @@
 // journey: the home tab does not lead to the booking forms yet.
 import { createRoot } from 'react-dom/client';
 import { configureRoutes } from '../../src/app/routes/configureRoutes';
-import { AppNavigator } from '../../src/app/routes/Navigator';
-import { rootNavigatorKey } from '../../src/app/routes/navigator';
-import { Router } from '../../src/app/routes/router';
-import { applyTheme, buildTheme, ThemeModel } from '../../src/app/theme/ThemeModel';
+import { AppNavigator } from '../../src/core/navigation/AppNavigator';
+import { rootNavigatorKey } from '../../src/core/navigation/pageStack';
+import { Router } from '../../src/core/navigation/router';
+import { applyTheme, buildTheme, ThemeModel } from '../../src/ui/theme/ThemeModel';
 import { CommonApi } from '../../src/core/api/CommonApi';
 import { AppGlobals } from '../../src/core/login/AppGlobals';
 import { writeUserToken } from '../../src/core/login/LocalStorage';

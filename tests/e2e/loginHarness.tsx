@@ -4,8 +4,8 @@
 import { createRoot } from 'react-dom/client';
 import { deletePushAlias } from '../../src/app/push/pushSetup';
 import { RootApp } from '../../src/app/RootApp';
-import { navigateTo } from '../../src/app/routes/navigateTo';
-import { pushNamedOnRoot, rootNavigatorKey } from '../../src/app/routes/navigator';
+import { navigateTo } from '../../src/core/navigation/navigateTo';
+import { pushNamedOnRoot, rootNavigatorKey } from '../../src/core/navigation/pageStack';
 import { CommonApi } from '../../src/core/api/CommonApi';
 import { AppGlobals } from '../../src/core/login/AppGlobals';
 import { readFirstUseFlag, readUserToken } from '../../src/core/login/LocalStorage';

@@ -1,4 +1,4 @@
-import { RouteTransition } from '../routes/router';
+import { RouteTransition } from '../../core/navigation/router';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppGlobals } from '../../core/login/AppGlobals';
@@ -9,7 +9,7 @@ import { GlobalEventBus } from '../../core/state/EventBus';
 import { ModelProvider } from '../../core/state/ModelHolder';
 import { AppLifecycleState, dispatchLifecycleChange } from '../../platform/appLifecycle';
 import { MemoryBackend } from '../../platform/keyValueBackend';
-import { NavigatorContext, NavigatorController } from '../routes/navigator';
+import { NavigatorContext, NavigatorController } from '../../core/navigation/pageStack';
 import HomeTabsPage from './HomeTabsPage';
 
 // The shell is under test here, not the tabs' own pages (which load their data).

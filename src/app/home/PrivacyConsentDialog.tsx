@@ -6,10 +6,10 @@ import { startLocationUpdates } from '../../ui/device/LocationService';
 import { adaptWidth } from '../../ui/screen/screen';
 import { listenDeepLinks } from '../deepLinks';
 import { setupPush } from '../push/pushSetup';
-import { openOnRoot } from '../rootNavigation';
-import { navigateTo } from '../routes/navigateTo';
-import type { NavigatorController } from '../routes/navigator';
-import { encodeRouteText } from '../routes/routeEncoding';
+import { openOnRoot } from '../../core/navigation/rootNavigation';
+import { navigateTo } from '../../core/navigation/navigateTo';
+import type { NavigatorController } from '../../core/navigation/pageStack';
+import { encodeRouteText } from '../../core/navigation/routeEncoding';
 import { H5Pages } from '../web/H5Pages';
 import './PrivacyConsentDialog.css';
 

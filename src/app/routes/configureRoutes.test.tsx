@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { configureRoutes } from './configureRoutes';
-import { Router } from './router';
+import { Router } from '../../core/navigation/router';
 import { appRows } from './tables/appRoutes';
 import { CouponRoutes, couponRows } from './tables/couponRoutes';
 import { FlightOrderRoutes, flightOrderRows } from './tables/flightOrderRoutes';
@@ -17,7 +17,7 @@ import { AppRoutes } from './tables/appRoutes';
 // Registers every row as if its page existed, so that the order of registration shows.
 vi.mock('./routeRow', async (importOriginal) => {
   const original = await importOriginal<typeof import('./routeRow')>();
-  const { RouteTransition } = await import('./router');
+  const { RouteTransition } = await import('../../core/navigation/router');
   return {
     ...original,
     defineRows: (router: Router, rows: readonly { path: string }[]) =>

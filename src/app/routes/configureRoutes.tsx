@@ -1,6 +1,6 @@
 import { NotFoundPage } from '../../ui/frame/NotFoundPage';
 import { handlerOf } from './routeRow';
-import type { RouteHandler, Router } from './router';
+import type { RouteHandler, Router } from '../../core/navigation/router';
 import { AppRoutes, homeRow } from './tables/appRoutes';
 import { CouponRoutes } from './tables/couponRoutes';
 import { FlightOrderRoutes } from './tables/flightOrderRoutes';

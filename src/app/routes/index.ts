@@ -5,8 +5,8 @@ export {
   parseQuery,
   type QueryParameters,
   type RouteHandler,
-} from './router';
-export { encodeRouteData, encodeRouteText, decodeRouteData, decodeRouteText } from './routeEncoding';
+} from '../../core/navigation/router';
+export { encodeRouteData, encodeRouteText, decodeRouteData, decodeRouteText } from '../../core/navigation/routeEncoding';
 export {
   NavigatorController,
   NavigatorKey,
@@ -19,9 +19,9 @@ export {
   usePageRoute,
   type PageRoute,
   type RoutePredicate,
-} from './navigator';
-export { AppNavigator, useBackGuard } from './Navigator';
-export { navigateTo } from './navigateTo';
+} from '../../core/navigation/pageStack';
+export { AppNavigator, useBackGuard } from '../../core/navigation/AppNavigator';
+export { navigateTo } from '../../core/navigation/navigateTo';
 export { configureRoutes } from './configureRoutes';
 export { AppRoutes } from './tables/appRoutes';
 export { InvoiceRoutes } from './tables/invoiceRoutes';

@@ -1,7 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 import { NotFoundPage } from '../../ui/frame/NotFoundPage';
-import { isRouteArgumentFailure } from './routeArgs';
-import { RouteTransition, type QueryParameters, type RouteHandler, type Router } from './router';
+import { isRouteArgumentFailure } from '../../core/navigation/routeArgs';
+import { RouteTransition, type QueryParameters, type RouteHandler, type Router } from '../../core/navigation/router';
 
 /** A page module as a dynamic import gives it: the page is its default export. */
 export interface PageModule<A> {

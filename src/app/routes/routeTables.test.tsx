@@ -14,10 +14,10 @@ import {
   TrainOfficalLoginType,
   TrainOrderDetailFromURL,
   UnCommittedInvoiceFolderType,
-} from '../enums';
-import { encodeRouteData as d, encodeRouteText as t } from './routeEncoding';
+} from '../../core/enums/index';
+import { encodeRouteData as d, encodeRouteText as t } from '../../core/navigation/routeEncoding';
 import { handlerOf, type AnyRouteRow } from './routeRow';
-import { parseQuery, splitRoutePath } from './router';
+import { parseQuery, splitRoutePath } from '../../core/navigation/router';
 import { appRows, homeRow } from './tables/appRoutes';
 import { couponRows } from './tables/couponRoutes';
 import { flightOrderRows } from './tables/flightOrderRoutes';

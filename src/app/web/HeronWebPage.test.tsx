@@ -1,12 +1,12 @@
-import { RouteTransition } from '../routes/router';
+import { RouteTransition } from '../../core/navigation/router';
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppGlobals } from '../../core/login/AppGlobals';
 import { UserModel } from '../../core/login/UserModel';
 import { ModelProvider } from '../../core/state/ModelHolder';
 import { MemoryBackend } from '../../platform/keyValueBackend';
-import * as routes from '../routes/navigateTo';
-import { NavigatorContext, NavigatorController } from '../routes/navigator';
+import * as routes from '../../core/navigation/navigateTo';
+import { NavigatorContext, NavigatorController } from '../../core/navigation/pageStack';
 import HeronWebPage from './HeronWebPage';
 import { h5Origin } from './H5Pages';
 

@@ -1,5 +1,5 @@
 import { LaunchHelper } from '../../ui/launch/LaunchHelper';
-import { useNavigator } from '../routes/navigator';
+import { useNavigator } from '../../core/navigation/pageStack';
 import { useWebFrame, WebFramePage } from './webFrame';
 
 export interface LocationWebPageProps {

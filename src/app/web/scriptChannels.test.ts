@@ -3,8 +3,8 @@ import { AppGlobals } from '../../core/login/AppGlobals';
 import { UserModel } from '../../core/login/UserModel';
 import { HttpCore } from '../../core/net/HttpCore';
 import { MemoryBackend } from '../../platform/keyValueBackend';
-import * as navigator from '../routes/navigator';
-import { decodeRouteData } from '../routes/routeEncoding';
+import * as navigator from '../../core/navigation/pageStack';
+import { decodeRouteData } from '../../core/navigation/routeEncoding';
 import { ensureLoggedIn } from './ensureLoggedIn';
 import { handleChannelMessage, hotelDetailRoute, isChannelMessage } from './scriptChannels';
 

@@ -1,7 +1,7 @@
 import { addDays, format } from 'date-fns';
 import type { UserModel } from '../../core/login/UserModel';
 import { parseJson, isJsonMap } from '../../core/net/json';
-import { encodeRouteData } from '../routes/routeEncoding';
+import { encodeRouteData } from '../../core/navigation/routeEncoding';
 import { ensureLoggedIn } from './ensureLoggedIn';
 
 export const SCRIPT_CHANNELS = ['heron', 'hotel', 'airPlane'] as const;

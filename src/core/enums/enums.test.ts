@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import * as Enums from '../../app/enums';
+import * as Enums from './index';
 import { ErrorType, ViewState, ViewStateError } from '../state/ViewState';
 
 describe('enumerations', () => {

@@ -2,7 +2,7 @@ import { ecb } from '@noble/ciphers/aes.js';
 import { md5 } from '@noble/hashes/legacy.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
-import { base64ToBytes, bytesToBase64, bytesToText, textToBytes } from '../codec';
+import { base64ToBytes, bytesToBase64, bytesToText, textToBytes } from '../../lib/codec';
 
 const SEGMENT = 8;
 const BLOCK = 16;

@@ -1,5 +1,5 @@
 import { cbc } from '@noble/ciphers/aes.js';
-import { base64ToBytes, bytesToText, textToBytes } from '../codec';
+import { base64ToBytes, bytesToText, textToBytes } from '../../lib/codec';
 import { failureText } from '../errors';
 import { readUserToken } from './LocalStorage';
 

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '../enums/defineEnum';
+import { defineEnum, type EnumMember } from '../../lib/defineEnum';
 
 export const ViewState = defineEnum('ViewState', ['idle', 'busy', 'empty', 'error', 'unAuthorized']);
 export type ViewState = EnumMember<typeof ViewState>;

@@ -1,4 +1,4 @@
-import { AlertType } from '../../app/enums';
+import { AlertType } from '../../core/enums/index';
 import { encodeRouteData, encodeRouteText, navigateTo, type NavigatorController } from '../../app/routes';
 import { ensureLoggedIn } from '../../app/web/ensureLoggedIn';
 import type { UserModel } from '../../core/login/UserModel';

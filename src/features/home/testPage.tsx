@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppNavigator } from '../../app/routes/Navigator';
-import { NavigatorKey } from '../../app/routes/navigator';
-import { Router } from '../../app/routes/router';
+import { AppNavigator } from '../../core/navigation/AppNavigator';
+import { NavigatorKey } from '../../core/navigation/pageStack';
+import { Router } from '../../core/navigation/router';
 import type { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import { ModelProvider } from '../../core/state/ModelHolder';
 import { OverlayHost } from '../../ui/overlay/OverlayHost';

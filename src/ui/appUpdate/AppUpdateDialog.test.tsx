@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAppChannel, setAppChannel } from '../../platform/appChannel';
 import { FakeUrlLauncher, setUrlLauncher } from '../../platform/urlLauncher';
-import { dispatchBack } from '../overlay/backHandlers';
+import { dispatchBack } from '../../core/navigation/backHandlers';
 import { openOverlayCount } from '../overlay/overlayStore';
 import { OverlayHost } from '../overlay/OverlayHost';
 import { onUpgradeTap, showAppUpdateDialog } from './AppUpdateDialog';

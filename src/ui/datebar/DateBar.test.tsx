@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dispatchBack } from '../overlay/backHandlers';
+import { dispatchBack } from '../../core/navigation/backHandlers';
 import { OverlayHost } from '../overlay/OverlayHost';
 import { DateBar } from './DateBar';
 import { DateBarState } from './dateBarState';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AlertType } from '../../app/enums';
+import { AlertType } from '../../core/enums/index';
 import { FakeUrlLauncher, setUrlLauncher } from '../../platform/urlLauncher';
-import { dispatchBack } from '../overlay/backHandlers';
+import { dispatchBack } from '../../core/navigation/backHandlers';
 import { OverlayHost } from '../overlay/OverlayHost';
 import { popAppDialog } from './dialogRoute';
 import { CustomerServiceDialog, customerServicePhone } from './CustomerServiceDialog';

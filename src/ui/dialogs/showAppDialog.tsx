@@ -1,5 +1,5 @@
 import { useState, type RefObject } from 'react';
-import { AlertType } from '../../app/enums';
+import { AlertType } from '../../core/enums/index';
 import { openDialogRoute } from './dialogRoute';
 
 /** The text of the input layout's field: the caller makes it, the field writes it, `onConfirm` reads it. */

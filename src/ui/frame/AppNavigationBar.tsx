@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
-import { argbToCss as argbToCssColor } from '../../app/theme/ThemeModel';
+import { argbToCss as argbToCssColor } from '../theme/ThemeModel';
 import { assetImage, setStatusBarStyle } from '../viewHelpers';
-import { useIsCurrentRoute, useRouteScope } from './routeScope';
+import { useIsCurrentRoute, useRouteScope } from '../../core/navigation/routeScope';
 import './frame.css';
 
 export interface AppNavigationBarProps {

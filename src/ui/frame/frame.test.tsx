@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigationBar } from './AppNavigationBar';
 import { NetworkImageView } from './NetworkImageView';
 import { NotFoundPage } from './NotFoundPage';
-import { RouteScopeContext } from './routeScope';
+import { RouteScopeContext } from '../../core/navigation/routeScope';
 import { SkeletonBox } from './SkeletonBox';
 
 const statusBar = vi.hoisted(() => ({ styles: [] as string[] }));

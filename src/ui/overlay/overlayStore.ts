@@ -1,5 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { pushBackHandler } from './backHandlers';
+import { pushBackHandler } from '../../core/navigation/backHandlers';
 
 export interface OverlayEntry {
   readonly id: number;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dispatchBack } from './backHandlers';
+import { dispatchBack } from '../../core/navigation/backHandlers';
 import { hideLoading, showLoading } from './loading';
 import { OverlayHost } from './OverlayHost';
 import { openOverlayCount } from './overlayStore';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { MoneyWidgetType } from '../../app/enums';
+import { MoneyWidgetType } from '../../core/enums/index';
 import { fenText } from './formatPrice';
 
 export interface PriceTextProps {

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { MoneyWidgetType, PriceDeleteZeroType } from '../../app/enums';
+import { MoneyWidgetType, PriceDeleteZeroType } from '../../core/enums/index';
 import { formatPrice } from './formatPrice';
 import { PriceText, priceAmountText } from './PriceText';
 

@@ -1,4 +1,4 @@
-import { PriceDeleteZeroType } from '../../app/enums';
+import { PriceDeleteZeroType } from '../../core/enums/index';
 
 /** "¥" and the amount: fen are divided by 100, and a lone ".0" is dropped; digits are never cut. */
 export function formatPrice(value: unknown, unit: PriceDeleteZeroType | null | undefined): string {

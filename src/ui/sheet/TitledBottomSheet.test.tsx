@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { dispatchBack } from '../overlay/backHandlers';
+import { dispatchBack } from '../../core/navigation/backHandlers';
 import { OverlayHost } from '../overlay/OverlayHost';
 import { showTitledBottomSheet, TitledBottomSheet, useCloseSheet } from './TitledBottomSheet';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
-import { pushBackHandler } from '../overlay/backHandlers';
+import { pushBackHandler } from '../../core/navigation/backHandlers';
 import { SwipeCellMotion } from './swipeMotion';
 import './swipe.css';
 

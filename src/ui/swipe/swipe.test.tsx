@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dispatchBack } from '../overlay/backHandlers';
+import { dispatchBack } from '../../core/navigation/backHandlers';
 import { SwipeActionCell } from './SwipeActionCell';
 import { SwipeDeleteAction } from './SwipeDeleteAction';
 import { SwipeCellMotion } from './swipeMotion';

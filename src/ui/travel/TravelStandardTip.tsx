@@ -1,6 +1,6 @@
-import type { TravelTipsWidgetType } from '../../app/enums';
-import { navigateTo } from '../../app/routes/navigateTo';
-import { useNavigator } from '../../app/routes/navigator';
+import type { TravelTipsWidgetType } from '../../core/enums/index';
+import { navigateTo } from '../../core/navigation/navigateTo';
+import { useNavigator } from '../../core/navigation/pageStack';
 import { assetImage } from '../viewHelpers';
 import { travelTipText, type TravelStandardLimits } from './travelStandardText';
 import './TravelStandardTip.css';

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { TravelTipsWidgetType } from '../../app/enums';
-import { navigateTo } from '../../app/routes/navigateTo';
-import { NavigatorContext, NavigatorController } from '../../app/routes/navigator';
+import { TravelTipsWidgetType } from '../../core/enums/index';
+import { navigateTo } from '../../core/navigation/navigateTo';
+import { NavigatorContext, NavigatorController } from '../../core/navigation/pageStack';
 import { OverStandardTag } from './OverStandardTag';
 import { TravelStandardTip } from './TravelStandardTip';
 import { travelTipText, type TravelStandardLimits } from './travelStandardText';
 
-vi.mock('../../app/routes/navigateTo', () => ({ navigateTo: vi.fn(() => Promise.resolve(undefined)) }));
+vi.mock('../../core/navigation/navigateTo', () => ({ navigateTo: vi.fn(() => Promise.resolve(undefined)) }));
 
 const { flight, train, hotel } = TravelTipsWidgetType;
 const shown = (t: ReturnType<typeof travelTipText>) =>

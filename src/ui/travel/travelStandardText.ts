@@ -1,4 +1,4 @@
-import { PriceDeleteZeroType, TravelTipsWidgetType } from '../../app/enums';
+import { PriceDeleteZeroType, TravelTipsWidgetType } from '../../core/enums/index';
 import { formatPrice } from '../price/formatPrice';
 
 /** The fields of the user's travel standard that the tip reads, by their JSON names. */

@@ -1,6 +1,6 @@
 import type { JsonValue } from '../../../core/net/json';
 import { settings } from '../../../core/settings';
-import { CityListUseType, EabFirstLevelShowType, ShowMyCalendarDayType, TrainOrderDetailFromURL } from '../../enums';
+import { CityListUseType, EabFirstLevelShowType, ShowMyCalendarDayType, TrainOrderDetailFromURL } from '../../../core/enums/index';
 import {
   dataMap,
   dataMapOrNull,
@@ -19,9 +19,9 @@ import {
   RouteArgumentError,
   routeText,
   text,
-} from '../routeArgs';
+} from '../../../core/navigation/routeArgs';
 import { defineRows, noArguments, row, type AnyRouteRow } from '../routeRow';
-import { RouteTransition, type QueryParameters, type Router } from '../router';
+import { RouteTransition, type QueryParameters, type Router } from '../../../core/navigation/router';
 
 /** The text "1" or the integer 1, as the row compares, picks `selectToAdd`. */
 function eabShowType(selects: boolean): EabFirstLevelShowType {
@@ -310,7 +310,7 @@ export const appRows: readonly AnyRouteRow[] = [
         CityListUseType.airplane,
       ),
     }),
-    load: () => import('../../../ui/city/CityListPage'),
+    load: () => import('../../../features/city/CityListPage'),
   }),
   /* 37 */ row({
     path: '/citySearchPage',
@@ -322,7 +322,7 @@ export const appRows: readonly AnyRouteRow[] = [
         CityListUseType.airplane,
       ),
     }),
-    load: () => import('../../../ui/city/CitySearchPage'),
+    load: () => import('../../../features/city/CitySearchPage'),
   }),
   /* 38 */ row({
     path: '/heronWebView',

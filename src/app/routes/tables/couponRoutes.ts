@@ -1,6 +1,6 @@
-import { dataMap, flag, int, text } from '../routeArgs';
+import { dataMap, flag, int, text } from '../../../core/navigation/routeArgs';
 import { defineRows, noArguments, row, type AnyRouteRow } from '../routeRow';
-import type { Router } from '../router';
+import type { Router } from '../../../core/navigation/router';
 
 /** The user's coupons and the coupon choice of an order. */
 export const couponRows: readonly AnyRouteRow[] = [

@@ -1,6 +1,6 @@
-import { dataMap, real, text } from '../routeArgs';
+import { dataMap, real, text } from '../../../core/navigation/routeArgs';
 import { defineRows, row, type AnyRouteRow } from '../routeRow';
-import type { Router } from '../router';
+import type { Router } from '../../../core/navigation/router';
 
 /** A flight order's price list and a flight refund's details. */
 export const flightOrderRows: readonly AnyRouteRow[] = [

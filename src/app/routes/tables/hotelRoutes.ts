@@ -1,6 +1,6 @@
-import { dataMap, date, flag, int, intId, rawValue, requiredMap, routeText, text, textForm } from '../routeArgs';
+import { dataMap, date, flag, int, intId, rawValue, requiredMap, routeText, text, textForm } from '../../../core/navigation/routeArgs';
 import { defineRows, noArguments, row, type AnyRouteRow } from '../routeRow';
-import { RouteTransition, type Router } from '../router';
+import { RouteTransition, type Router } from '../../../core/navigation/router';
 
 /** Hotel search, detail, brands, booking and orders, and the travel-booking entry. */
 export const hotelRows: readonly AnyRouteRow[] = [

@@ -5,7 +5,7 @@ import {
   InvoiceFolderListType,
   InvoiceItemDetailShowType,
   UnCommittedInvoiceFolderType,
-} from '../../enums';
+} from '../../../core/enums/index';
 import {
   byPosition,
   dataMap,
@@ -22,9 +22,9 @@ import {
   routeText,
   text,
   textsOf,
-} from '../routeArgs';
+} from '../../../core/navigation/routeArgs';
 import { defineRows, noArguments, row, type AnyRouteRow } from '../routeRow';
-import { RouteTransition, type Router } from '../router';
+import { RouteTransition, type Router } from '../../../core/navigation/router';
 
 const folderListTypes: Readonly<Record<string, InvoiceFolderListType>> = {
   '0': InvoiceFolderListType.unSubmit,

@@ -1,8 +1,8 @@
 import type { JsonValue } from '../../../core/net/json';
 import { parseJson } from '../../../core/net/json';
-import { dataMap, int, optionalRouteText, RouteArgumentError, routeText, text } from '../routeArgs';
+import { dataMap, int, optionalRouteText, RouteArgumentError, routeText, text } from '../../../core/navigation/routeArgs';
 import { defineRows, noArguments, row, type AnyRouteRow } from '../routeRow';
-import type { Router } from '../router';
+import type { Router } from '../../../core/navigation/router';
 
 function cityRules(jsonText: string): JsonValue[] | null {
   let value: JsonValue;

@@ -1,6 +1,6 @@
-import { base64ToBytes } from '../../../core/codec';
+import { base64ToBytes } from '../../../lib/codec';
 import { readSmallInt, readText } from '../../../core/net/json';
-import { CodeViewType, LanxBankUploadImageInstructionsBackType } from '../../enums';
+import { CodeViewType, LanxBankUploadImageInstructionsBackType } from '../../../core/enums/index';
 import {
   byPosition,
   dataMap,
@@ -14,9 +14,9 @@ import {
   routeText,
   text,
   textForm,
-} from '../routeArgs';
+} from '../../../core/navigation/routeArgs';
 import { defineRows, noArguments, row, type AnyRouteRow } from '../routeRow';
-import { RouteTransition, type Router } from '../router';
+import { RouteTransition, type Router } from '../../../core/navigation/router';
 
 function base64Image(value: string): Uint8Array {
   try {

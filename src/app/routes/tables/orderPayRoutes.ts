@@ -1,7 +1,7 @@
-import { MixturePayType } from '../../enums';
-import { byPosition, dataMap, int, requiredInt, requiredTextForm, routeText, text, textForm } from '../routeArgs';
+import { MixturePayType } from '../../../core/enums/index';
+import { byPosition, dataMap, int, requiredInt, requiredTextForm, routeText, text, textForm } from '../../../core/navigation/routeArgs';
 import { defineRows, row, type AnyRouteRow } from '../routeRow';
-import { RouteTransition, type QueryParameters, type Router } from '../router';
+import { RouteTransition, type QueryParameters, type Router } from '../../../core/navigation/router';
 
 /** Paying a booked order, the note page of the order forms, the QR-login confirmation and approval records. */
 /** The arguments of the combined and the enterprise pay pages: the same order map. */

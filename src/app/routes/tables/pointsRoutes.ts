@@ -1,6 +1,6 @@
-import { dataMap } from '../routeArgs';
+import { dataMap } from '../../../core/navigation/routeArgs';
 import { defineRows, noArguments, row, type AnyRouteRow } from '../routeRow';
-import type { Router } from '../router';
+import type { Router } from '../../../core/navigation/router';
 
 /** The points centre. */
 export const pointsRows: readonly AnyRouteRow[] = [

@@ -1,7 +1,7 @@
-import { TrainOfficalLoginType } from '../../enums';
-import { byPosition, dataMap, requiredInt } from '../routeArgs';
+import { TrainOfficalLoginType } from '../../../core/enums/index';
+import { byPosition, dataMap, requiredInt } from '../../../core/navigation/routeArgs';
 import { defineRows, row, type AnyRouteRow } from '../routeRow';
-import type { Router } from '../router';
+import type { Router } from '../../../core/navigation/router';
 
 /** The national-railway account login and the connecting-train pages. */
 export const trainRows: readonly AnyRouteRow[] = [

@@ -1,6 +1,6 @@
-import { dataMap, int, list, rawValue, requiredTextForm, text, textsOf } from '../routeArgs';
+import { dataMap, int, list, rawValue, requiredTextForm, text, textsOf } from '../../../core/navigation/routeArgs';
 import { defineRows, noArguments, row, type AnyRouteRow } from '../routeRow';
-import type { Router } from '../router';
+import type { Router } from '../../../core/navigation/router';
 
 /** Business-trip applications. */
 export const tripApplyRows: readonly AnyRouteRow[] = [

@@ -3,7 +3,7 @@ import { encodeRouteData, navigateTo, type NavigatorController } from '../../../
 import { isJsonMap } from '../../../core/net/json';
 import { PAGE_SIZE, PagedListViewStateModel, type LoadResult } from '../../../core/state/ListViewStateModel';
 import { popAppDialog, showAppDialog } from '../../../ui/dialogs';
-import { AlertType } from '../../../app/enums';
+import { AlertType } from '../../../core/enums/index';
 import { showToast } from '../../../ui/overlay/toast';
 import { AccountApi } from '../accountApi';
 import { readFavoriteHotel, type FavoriteHotel } from './FavoriteHotel';

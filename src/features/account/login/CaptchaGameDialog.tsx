@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { CloseOutline, RedoOutline, SmileOutline } from 'antd-mobile-icons';
 import { CommonApi } from '../../../core/api/CommonApi';
-import { base64ToBytes, bytesToBase64 } from '../../../core/codec';
+import { base64ToBytes, bytesToBase64 } from '../../../lib/codec';
 import { isJsonMap, readText } from '../../../core/net/json';
 import { openDialogRoute, usePopDialog } from '../../../ui/dialogs';
 import { showToast } from '../../../ui/overlay/toast';

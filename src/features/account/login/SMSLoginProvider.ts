@@ -1,5 +1,5 @@
 import { CommonApi } from '../../../core/api/CommonApi';
-import { base64ToBytes } from '../../../core/codec';
+import { base64ToBytes } from '../../../lib/codec';
 import { isJsonMap, readText } from '../../../core/net/json';
 import { ModelTimer, ViewStateModel } from '../../../core/state/ViewStateModel';
 import { navigateTo } from '../../../app/routes';

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppNavigator } from '../../../app/routes/Navigator';
-import { NavigatorKey } from '../../../app/routes/navigator';
-import { navigateTo } from '../../../app/routes/navigateTo';
-import { Router } from '../../../app/routes/router';
-import { encodeRouteText } from '../../../app/routes/routeEncoding';
+import { AppNavigator } from '../../../core/navigation/AppNavigator';
+import { NavigatorKey } from '../../../core/navigation/pageStack';
+import { navigateTo } from '../../../core/navigation/navigateTo';
+import { Router } from '../../../core/navigation/router';
+import { encodeRouteText } from '../../../core/navigation/routeEncoding';
 import { AppGlobals } from '../../../core/login/AppGlobals';
 import { UserInfo } from '../../../core/login/UserInfo';
 import { UserModel } from '../../../core/login/UserModel';
@@ -14,7 +14,7 @@ import { MemoryBackend } from '../../../platform/keyValueBackend';
 import { showToast } from '../../../ui/overlay/toast';
 import { MineTabPage } from './MineTabPage';
 
-vi.mock('../../../app/routes/navigateTo', () => ({ navigateTo: vi.fn(() => Promise.resolve(undefined)) }));
+vi.mock('../../../core/navigation/navigateTo', () => ({ navigateTo: vi.fn(() => Promise.resolve(undefined)) }));
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
 
 function renderTab(model: UserModel) {

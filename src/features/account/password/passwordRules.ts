@@ -1,4 +1,4 @@
-import { bytesToBase64, textToBytes } from '../../../core/codec';
+import { bytesToBase64, textToBytes } from '../../../lib/codec';
 import { removeWhitespace } from '../../../ui/input/inputChecks';
 
 /** The shortest login password, the same wherever one is set or typed: the rule line says so. */

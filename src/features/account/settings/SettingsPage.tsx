@@ -1,6 +1,6 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
-import { AlertType } from '../../../app/enums';
+import { AlertType } from '../../../core/enums/index';
 import { AppRoutes, MineRoutes, OfflinePayRoutes, navigateTo, useNavigator } from '../../../app/routes';
 import { CommonApi } from '../../../core/api/CommonApi';
 import { UserModel, clearLoginOnLogout } from '../../../core/login/UserModel';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PriceDeleteZeroType } from '../../../app/enums';
+import { PriceDeleteZeroType } from '../../../core/enums/index';
 import { MineRoutes, encodeRouteText, navigateTo, useNavigator } from '../../../app/routes';
 import { toJsonText } from '../../../core/net/json';
 import { ModelHolder } from '../../../core/state/ModelHolder';

@@ -1,6 +1,6 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useEffect } from 'react';
-import { AlertType } from '../../../app/enums';
+import { AlertType } from '../../../core/enums/index';
 import { encodeRouteData, navigateTo, useNavigator } from '../../../app/routes';
 import { ensureLoggedIn } from '../../../app/web/ensureLoggedIn';
 import { UserModel } from '../../../core/login/UserModel';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { PriceDeleteZeroType } from '../../../app/enums';
+import { PriceDeleteZeroType } from '../../../core/enums/index';
 import { UserModel } from '../../../core/login/UserModel';
 import { useModel } from '../../../core/state/ModelHolder';
 import { formatPrice } from '../../../ui/price';

@@ -1,7 +1,7 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { Fragment } from 'react';
 import { ensureLoggedIn } from '../../../app/web/ensureLoggedIn';
-import { PriceDeleteZeroType } from '../../../app/enums';
+import { PriceDeleteZeroType } from '../../../core/enums/index';
 import { clearLoginOnLogout, UserModel } from '../../../core/login/UserModel';
 import { useModel } from '../../../core/state/ModelHolder';
 import { NetworkImageView } from '../../../ui/frame/NetworkImageView';

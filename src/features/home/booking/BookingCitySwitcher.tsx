@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { navigateTo, useNavigator } from '../../../app/routes';
-import { CityEntry } from '../../../ui/city/cityRecords';
+import { CityEntry } from '../../city/cityRecords';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
 

@@ -1,8 +1,8 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
-import { AlertType } from '../../../app/enums';
+import { AlertType } from '../../../core/enums/index';
 import { encodeRouteData, encodeRouteText, navigateTo, useNavigator } from '../../../app/routes';
-import { CityEntry } from '../../../ui/city/cityRecords';
+import { CityEntry } from '../../city/cityRecords';
 import type { LocationInfo } from '../../../ui/device/LocationInfo';
 import { LocationService } from '../../../ui/device/LocationService';
 import { PermissionHelper } from '../../../ui/device/PermissionHelper';

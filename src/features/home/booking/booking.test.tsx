@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeRouteData, navigateTo } from '../../../app/routes';
-import { CityEntry } from '../../../ui/city/cityRecords';
+import { CityEntry } from '../../city/cityRecords';
 import { LocationInfo } from '../../../ui/device/LocationInfo';
 import { renderPage } from '../testPage';
 import { BookingCitySwitcher, BookingSwitchCityType } from './BookingCitySwitcher';

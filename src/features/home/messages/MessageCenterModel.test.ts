@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigateTo } from '../../../app/routes/navigateTo';
-import type { NavigatorController } from '../../../app/routes/navigator';
-import { decodeRouteData } from '../../../app/routes/routeEncoding';
+import { navigateTo } from '../../../core/navigation/navigateTo';
+import type { NavigatorController } from '../../../core/navigation/pageStack';
+import { decodeRouteData } from '../../../core/navigation/routeEncoding';
 import { AppGlobals } from '../../../core/login/AppGlobals';
 import { UserModel } from '../../../core/login/UserModel';
 import { HttpCore } from '../../../core/net/HttpCore';
@@ -15,7 +15,7 @@ import { NoticeMessage } from './NoticeMessage';
 import { BIG_ID, noticeJson, noticeTransport, ok, queriesTo, type Route } from './noticeTestKit';
 
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
-vi.mock('../../../app/routes/navigateTo', () => ({ navigateTo: vi.fn(() => Promise.resolve(undefined)) }));
+vi.mock('../../../core/navigation/navigateTo', () => ({ navigateTo: vi.fn(() => Promise.resolve(undefined)) }));
 
 const navigator = {} as NavigatorController;
 const LIST = 'adapter/app/notice/queryList';

@@ -1,6 +1,6 @@
-import { encodeRouteData } from '../../../app/routes/routeEncoding';
-import { navigateTo } from '../../../app/routes/navigateTo';
-import type { NavigatorController } from '../../../app/routes/navigator';
+import { encodeRouteData } from '../../../core/navigation/routeEncoding';
+import { navigateTo } from '../../../core/navigation/navigateTo';
+import type { NavigatorController } from '../../../core/navigation/pageStack';
 import type { UserModel } from '../../../core/login/UserModel';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { readSmallInt } from '../../../core/net/json';

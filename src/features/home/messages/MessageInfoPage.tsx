@@ -1,4 +1,4 @@
-import { useNavigator } from '../../../app/routes/navigator';
+import { useNavigator } from '../../../core/navigation/pageStack';
 import type { JsonMap } from '../../../core/net/json';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { assetImage } from '../../../ui/viewHelpers';

@@ -1,4 +1,4 @@
-import type { NavigatorController } from '../../../app/routes/navigator';
+import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { assetImage } from '../../../ui/viewHelpers';
 import type { MessageCenterModel } from './MessageCenterModel';
 import './messages.css';

@@ -1,6 +1,6 @@
-import { encodeRouteData } from '../../../app/routes/routeEncoding';
-import { navigateTo } from '../../../app/routes/navigateTo';
-import type { NavigatorController } from '../../../app/routes/navigator';
+import { encodeRouteData } from '../../../core/navigation/routeEncoding';
+import { navigateTo } from '../../../core/navigation/navigateTo';
+import type { NavigatorController } from '../../../core/navigation/pageStack';
 import type { NoticeId, NoticeMessage } from './NoticeMessage';
 import { MESSAGE_INFO_ROUTE, NoticeListModel } from './NoticeListModel';
 import { requestNoticeRead } from './noticeApi';

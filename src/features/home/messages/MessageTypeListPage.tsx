@@ -1,4 +1,4 @@
-import { useNavigator, type NavigatorController } from '../../../app/routes/navigator';
+import { useNavigator, type NavigatorController } from '../../../core/navigation/pageStack';
 import { ModelHolder } from '../../../core/state/ModelHolder';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { MessageTypeListModel } from './MessageTypeListModel';

@@ -1,5 +1,5 @@
 import { RightOutline } from 'antd-mobile-icons';
-import { AlertType } from '../../../app/enums';
+import { AlertType } from '../../../core/enums/index';
 import { popAppDialog, showAppDialog } from '../../../ui/dialogs';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { SwipeActionCell, SwipeDeleteAction } from '../../../ui/swipe';

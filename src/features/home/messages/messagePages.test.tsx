@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigateTo } from '../../../app/routes/navigateTo';
+import { navigateTo } from '../../../core/navigation/navigateTo';
 import { AppGlobals } from '../../../core/login/AppGlobals';
 import { HttpCore } from '../../../core/net/HttpCore';
 import { MemoryBackend } from '../../../platform/keyValueBackend';
@@ -13,7 +13,7 @@ import { NoticeCell } from './NoticeCell';
 import { NoticeMessage } from './NoticeMessage';
 import { noticeJson, noticeTransport, ok, type Route } from './noticeTestKit';
 
-vi.mock('../../../app/routes/navigateTo', () => ({ navigateTo: vi.fn(() => Promise.resolve(undefined)) }));
+vi.mock('../../../core/navigation/navigateTo', () => ({ navigateTo: vi.fn(() => Promise.resolve(undefined)) }));
 
 // Bound once: the name of the static setter reads like a hook to the linter.
 const setHttpCore = HttpCore.useInstance.bind(HttpCore);

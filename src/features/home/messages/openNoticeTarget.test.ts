@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigateTo } from '../../../app/routes/navigateTo';
-import type { NavigatorController } from '../../../app/routes/navigator';
-import { decodeRouteData, decodeRouteText } from '../../../app/routes/routeEncoding';
+import { navigateTo } from '../../../core/navigation/navigateTo';
+import type { NavigatorController } from '../../../core/navigation/pageStack';
+import { decodeRouteData, decodeRouteText } from '../../../core/navigation/routeEncoding';
 import { NoticeMessage } from './NoticeMessage';
 import { hasSystemNoticeTarget, openNoticeTarget, openSystemNoticeTarget } from './openNoticeTarget';
 
-vi.mock('../../../app/routes/navigateTo', () => ({ navigateTo: vi.fn(() => Promise.resolve(undefined)) }));
+vi.mock('../../../core/navigation/navigateTo', () => ({ navigateTo: vi.fn(() => Promise.resolve(undefined)) }));
 
 const navigator = {} as NavigatorController;
 const notice = (json: Record<string, unknown>) => NoticeMessage.fromJson(json);

@@ -1,6 +1,6 @@
-import { encodeRouteData, encodeRouteText } from '../../../app/routes/routeEncoding';
-import { navigateTo } from '../../../app/routes/navigateTo';
-import type { NavigatorController } from '../../../app/routes/navigator';
+import { encodeRouteData, encodeRouteText } from '../../../core/navigation/routeEncoding';
+import { navigateTo } from '../../../core/navigation/navigateTo';
+import type { NavigatorController } from '../../../core/navigation/pageStack';
 import type { NoticeMessage } from './NoticeMessage';
 
 // The pages a notice leads to, each opened on top of the notice detail.

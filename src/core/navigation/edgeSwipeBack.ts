@@ -1,6 +1,6 @@
 import { useEffect, type RefObject } from 'react';
-import { dispatchBack } from '../../ui/overlay/backHandlers';
-import type { NavigatorController, PageRoute } from './navigator';
+import { dispatchBack } from './backHandlers';
+import type { NavigatorController, PageRoute } from './pageStack';
 
 const EDGE_WIDTH = 20;
 const ENGAGE_DISTANCE = 10;

@@ -1,5 +1,5 @@
 import { isJsonMap, readSmallInt, readText, toJsonText, type JsonMap } from '../../core/net/json';
-import { CityHistoryType, CityListUseType } from '../../app/enums';
+import { CityHistoryType, CityListUseType } from '../../core/enums/index';
 
 /** One city as the server sends it and as the city pages hand it back. */
 export class CityEntry {

@@ -1,5 +1,5 @@
 import { isValid, parse } from 'date-fns';
-import type { JsonMap, JsonValue } from '../../core/net/json';
+import type { JsonMap, JsonValue } from '../net/json';
 import { decodeRouteData, decodeRouteText, RouteDecodeError } from './routeEncoding';
 import type { QueryParameters } from './router';
 

@@ -1,7 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { dispatchBack } from '../../ui/overlay/backHandlers';
-import type { NavigatorController } from './navigator';
+import { dispatchBack } from './backHandlers';
+import type { NavigatorController } from './pageStack';
 
 /**
  * The system back action: an open overlay or a page guard may take it; otherwise the top page

@@ -1,5 +1,5 @@
 import { isInteger, isSafeNumber, parse, stringify } from 'lossless-json';
-import type { JsonValue } from '../../core/net/json';
+import type { JsonValue } from '../net/json';
 
 // Route arguments travel in a query that the router cuts at "/", "?", "&" and "=" and whose
 // "+" and "%" it rewrites, so structured and free-text arguments are written as the printed

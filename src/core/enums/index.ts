@@ -1,9 +1,9 @@
-import { defineEnum, type EnumMember } from '../core/enums/defineEnum';
+import { defineEnum, type EnumMember } from '../../lib/defineEnum';
 
 // The app's closed sets of choices. Names and values are used exactly as the server-facing
 // code and the route tables know them, misspellings included.
 
-export { ViewState, ErrorType } from '../core/state/ViewState';
+export { ViewState, ErrorType } from '../state/ViewState';
 
 export const AlertType = defineEnum('AlertType', [
   'twobuttonInRow',

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CityHistoryType } from '../../app/enums';
+import { CityHistoryType } from '../../core/enums/index';
 import { configureRoutes } from '../../app/routes/configureRoutes';
-import { AppNavigator } from '../../app/routes/Navigator';
-import { navigateTo } from '../../app/routes/navigateTo';
-import { NavigatorKey, useNavigator } from '../../app/routes/navigator';
-import { Router } from '../../app/routes/router';
+import { AppNavigator } from '../../core/navigation/AppNavigator';
+import { navigateTo } from '../../core/navigation/navigateTo';
+import { NavigatorKey, useNavigator } from '../../core/navigation/pageStack';
+import { Router } from '../../core/navigation/router';
 import { AppGlobals } from '../../core/login/AppGlobals';
 import { ApiClient } from '../../core/net/ApiClient';
 import type { ApiResponse } from '../../core/net/ApiResponse';
 import { MemoryBackend } from '../../platform/keyValueBackend';
-import { OverlayHost } from '../overlay/OverlayHost';
-import * as toast from '../overlay/toast';
+import { OverlayHost } from '../../ui/overlay/OverlayHost';
+import * as toast from '../../ui/overlay/toast';
 import { readCityHistory, saveCityHistory } from './cityHistory';
 import { CityEntry } from './cityRecords';
 

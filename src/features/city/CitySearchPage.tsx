@@ -1,8 +1,8 @@
 import { SearchOutline } from 'antd-mobile-icons';
 import { useEffect, useRef } from 'react';
-import { ViewState, type CityListUseType } from '../../app/enums';
+import { ViewState, type CityListUseType } from '../../core/enums/index';
 import { ModelHolder } from '../../core/state/ModelHolder';
-import { useRouteScope } from '../frame/routeScope';
+import { useRouteScope } from '../../core/navigation/routeScope';
 import { CitySearchModel } from './CitySearchModel';
 import './cityPages.css';
 

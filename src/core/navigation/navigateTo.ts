@@ -1,5 +1,5 @@
-import type { NavigatorController } from './navigator';
-import { AppRoutes } from './tables/appRoutes';
+import type { NavigatorController } from './pageStack';
+import { AppRoutes } from '../../app/routes/tables/appRoutes';
 
 /**
  * Opens the page of `path` on `navigator` (the page's own, from `useNavigator`), pushed on top or,

@@ -1,6 +1,6 @@
-import { CityListUseType } from '../../app/enums';
+import { CityListUseType } from '../../core/enums/index';
 import { ApiClient } from '../../core/net/ApiClient';
-import { showToast } from '../overlay/toast';
+import { showToast } from '../../ui/overlay/toast';
 import { CityIndexData, CityLetterGroup } from './cityRecords';
 
 export const HOT_LETTER = '热';

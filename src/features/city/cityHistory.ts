@@ -1,4 +1,4 @@
-import { CityHistoryType } from '../../app/enums';
+import { CityHistoryType } from '../../core/enums/index';
 import { AppGlobals } from '../../core/login/AppGlobals';
 import { StorageKeys } from '../../core/login/StorageKeys';
 import { parseJson } from '../../core/net/json';

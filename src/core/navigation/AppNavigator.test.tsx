@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { StrictMode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigationBar } from '../../ui/frame/AppNavigationBar';
-import { pushBackHandler, refuseBack } from '../../ui/overlay/backHandlers';
-import { useBackGuard } from './Navigator';
-import { AppNavigator } from './Navigator';
+import { pushBackHandler, refuseBack } from './backHandlers';
+import { useBackGuard } from './AppNavigator';
+import { AppNavigator } from './AppNavigator';
 import {
   NavigatorKey,
   pushNamedOnRoot,
@@ -13,7 +13,7 @@ import {
   routeNameStartsWith,
   useNavigator,
   type NavigatorController,
-} from './navigator';
+} from './pageStack';
 import { RouteTransition, Router } from './router';
 import { handleSystemBack } from './systemBack';
 

@@ -1,5 +1,5 @@
-import { navigateTo } from './routes/navigateTo';
-import { rootNavigatorKey } from './routes/navigator';
+import { navigateTo } from './navigateTo';
+import { rootNavigatorKey } from './pageStack';
 
 const WAIT_STEP_MS = 50;
 const WAIT_LIMIT_MS = 10_000;

@@ -1,9 +1,9 @@
 import { CloseOutline, SearchOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
-import type { CityListUseType } from '../../app/enums';
-import { navigateTo } from '../../app/routes/navigateTo';
-import { useNavigator } from '../../app/routes/navigator';
-import { useRouteScope } from '../frame/routeScope';
+import type { CityListUseType } from '../../core/enums/index';
+import { navigateTo } from '../../core/navigation/navigateTo';
+import { useNavigator } from '../../core/navigation/pageStack';
+import { useRouteScope } from '../../core/navigation/routeScope';
 import { CityLetterIndexBar } from './CityLetterIndexBar';
 import { saveCityHistory, readCityHistory } from './cityHistory';
 import { HOT_LETTER, loadCityIndex } from './cityIndex';

@@ -1,9 +1,9 @@
-import { CityListUseType } from '../../app/enums';
+import { CityListUseType } from '../../core/enums/index';
 import { CommonApi } from '../../core/api/CommonApi';
 import type { ApiResponse } from '../../core/net/ApiResponse';
 import { isJsonMap } from '../../core/net/json';
 import { ViewStateModel } from '../../core/state/ViewStateModel';
-import { showToast } from '../overlay/toast';
+import { showToast } from '../../ui/overlay/toast';
 import { CitySearchResult } from './cityRecords';
 
 /** Where each product's search answer keeps its matches; null when the answer has no such list. */

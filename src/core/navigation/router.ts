@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { defineEnum, type EnumMember } from '../../core/enums/defineEnum';
-import type { NavigatorController } from './navigator';
+import { defineEnum, type EnumMember } from '../../lib/defineEnum';
+import type { NavigatorController } from './pageStack';
 
 /** How a page is shown and taken away again. */
 export const RouteTransition = defineEnum('RouteTransition', [

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CityListUseType, ViewState } from '../../app/enums';
+import { CityListUseType, ViewState } from '../../core/enums/index';
 import { CommonApi } from '../../core/api/CommonApi';
 import type { ApiResponse } from '../../core/net/ApiResponse';
-import * as toast from '../overlay/toast';
+import * as toast from '../../ui/overlay/toast';
 import { CitySearchModel } from './CitySearchModel';
 
 const ok = (data: unknown): ApiResponse => ({ code: 0, msg: 'ok', data, success: true });

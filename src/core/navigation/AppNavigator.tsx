@@ -1,7 +1,7 @@
 import { Suspense, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { pushBackHandler } from '../../ui/overlay/backHandlers';
-import { AppErrorBoundary } from '../errorReport';
-import { RouteScopeContext, type RouteScope } from '../../ui/frame/routeScope';
+import { pushBackHandler } from './backHandlers';
+import { AppErrorBoundary } from '../../app/errorReport';
+import { RouteScopeContext, type RouteScope } from './routeScope';
 import {
   NavigatorContext,
   NavigatorController,
@@ -10,7 +10,7 @@ import {
   type NavigatorKey,
   type PageRouteScope,
   type RenderedRoute,
-} from './navigator';
+} from './pageStack';
 import { RouteTransition, type GeneratedRoute } from './router';
 import { useEdgeSwipeBack } from './edgeSwipeBack';
 import { bindBrowserHistory, bindNativeBackButton } from './systemBack';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CityHistoryType } from '../../app/enums';
+import { CityHistoryType } from '../../core/enums/index';
 import { AppGlobals } from '../../core/login/AppGlobals';
 import { clearUserStorage } from '../../core/login/LocalStorage';
 import { StorageKeys } from '../../core/login/StorageKeys';
