@@ -2,17 +2,17 @@ import { describe, expect, it, vi } from 'vitest';
 import { configureRoutes } from './configureRoutes';
 import { Router } from '../../core/navigation/router';
 import { appRows } from './tables/appRoutes';
-import { CouponRoutes, couponRows } from './tables/couponRoutes';
-import { FlightOrderRoutes, flightOrderRows } from './tables/flightOrderRoutes';
-import { HotelRoutes, hotelRows } from './tables/hotelRoutes';
-import { InvoiceRoutes, invoiceRows } from './tables/invoiceRoutes';
-import { MineRoutes, mineRows } from './tables/mineRoutes';
-import { OfflinePayRoutes, offlinePayRows } from './tables/offlinePayRoutes';
-import { OrderPayRoutes, orderPayRows } from './tables/orderPayRoutes';
-import { PointsRoutes, pointsRows } from './tables/pointsRoutes';
-import { TrainRoutes, trainRows } from './tables/trainRoutes';
-import { TripApplyRoutes, tripApplyRows } from './tables/tripApplyRoutes';
-import { AppRoutes } from './tables/appRoutes';
+import { couponRows } from './tables/couponRoutes';
+import { flightOrderRows } from './tables/flightOrderRoutes';
+import { hotelRows } from './tables/hotelRoutes';
+import { invoiceRows } from './tables/invoiceRoutes';
+import { mineRows } from './tables/mineRoutes';
+import { offlinePayRows } from './tables/offlinePayRoutes';
+import { orderPayRows } from './tables/orderPayRoutes';
+import { pointsRows } from './tables/pointsRoutes';
+import { trainRows } from './tables/trainRoutes';
+import { tripApplyRows } from './tables/tripApplyRoutes';
+import { configuredRouter } from '../../core/navigation/routerRegistry';
 
 // Registers every row as if its page existed, so that the order of registration shows.
 vi.mock('./routeRow', async (importOriginal) => {
@@ -49,26 +49,12 @@ describe('configureRoutes', () => {
     expect(router.paths).toHaveLength(168);
   });
 
-  it('points every route class at the latest router, with each path once', () => {
+  it('hands navigation the latest router, with each path once', () => {
     const first = new Router();
     configureRoutes(first);
     const second = new Router();
     configureRoutes(second);
-    for (const routes of [
-      AppRoutes,
-      InvoiceRoutes,
-      HotelRoutes,
-      MineRoutes,
-      OrderPayRoutes,
-      TripApplyRoutes,
-      OfflinePayRoutes,
-      TrainRoutes,
-      PointsRoutes,
-      CouponRoutes,
-      FlightOrderRoutes,
-    ]) {
-      expect(routes.router).toBe(second);
-    }
+    expect(configuredRouter()).toBe(second);
     expect(new Set(second.paths).size).toBe(second.paths.length);
     expect(second.paths).toEqual(first.paths);
   });

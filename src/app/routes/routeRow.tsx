@@ -1,34 +1,38 @@
 import { lazy, type ComponentType } from 'react';
-import { NotFoundPage } from '../../ui/frame/NotFoundPage';
+import type { RouteArguments, RouteSpec } from '../../core/navigation/route';
 import { isRouteArgumentFailure } from '../../core/navigation/routeArgs';
-import { RouteTransition, type QueryParameters, type RouteHandler, type Router } from '../../core/navigation/router';
+import { RouteTransition, type RouteHandler, type Router } from '../../core/navigation/router';
+import { NotFoundPage } from '../../ui/frame/NotFoundPage';
 
 /** A page module as a dynamic import gives it: the page is its default export. */
 export interface PageModule<A> {
   default: ComponentType<A>;
 }
 
-/**
- * One row of a route table. `decode` turns the query parameters into the page's arguments (null:
- * the row builds no page) and throws when a needed argument is missing or malformed. A row is
- * registered only once it has a `load`; until then its path opens the not-found page.
- */
-export interface RouteRow<A extends object = object> {
-  readonly path: string;
-  /** The table's default applies when absent. */
-  readonly transition?: RouteTransition;
-  readonly decode: (parameters: QueryParameters) => A | null;
+/** One row of a route table: the route and, once its page is built, the loader of that page. */
+export interface RouteRow<A extends object = object> extends RouteSpec<A> {
   readonly load?: () => Promise<PageModule<A>>;
 }
 
-/** A row whose argument type is checked against its page when `load` is added. */
-export function row<A extends object>(spec: RouteRow<A>): RouteRow<A> {
-  return spec;
-}
+/** Rows of different argument types in one table. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyRouteRow = RouteRow<any>;
 
-/** Rows whose page reads no argument. */
-export function noArguments(): Record<string, never> {
-  return {};
+/** The page loaders of a table, each checked against the arguments its route decodes. */
+export type PageLoaders<T> = {
+  readonly [K in keyof T]?: () => Promise<PageModule<RouteArguments<T[K]>>>;
+};
+
+/**
+ * The rows of a table in the order of its routes, each with its page's loader where the page is
+ * built; a route without one is not registered, so it opens the not-found page.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function tableRows<T extends Record<string, RouteSpec<any>>>(
+  routes: T,
+  pages: PageLoaders<T>,
+): readonly AnyRouteRow[] {
+  return Object.entries(routes).map(([key, spec]) => ({ ...spec, load: pages[key as keyof T] }));
 }
 
 // Handlers are made once per row and kept for the process; a later router reuses them.
@@ -66,7 +70,3 @@ export function defineRows(
     router.define(routeRow.path, handlerOf(routeRow), routeRow.transition ?? defaultTransition);
   }
 }
-
-/** Rows of different argument types in one table. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type AnyRouteRow = RouteRow<any>;

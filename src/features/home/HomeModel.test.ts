@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigateTo, type NavigatorController } from '../../app/routes';
+import { navigateTo, type NavigatorController } from '../../core/navigation';
 import { HttpCore } from '../../core/net/HttpCore';
 import { AppEvents, GlobalEventBus } from '../../core/state/EventBus';
 import { PermissionHelper } from '../../ui/device/PermissionHelper';
@@ -8,8 +8,8 @@ import { defaultBanners, HomeModel, readScannedCode } from './HomeModel';
 import { installServer, pathOf, type Answers } from './homeTestKit';
 
 vi.mock('../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
-vi.mock('../../app/routes', async (original) => ({
-  ...(await original<typeof import('../../app/routes')>()),
+vi.mock('../../core/navigation', async (original) => ({
+  ...(await original<typeof import('../../core/navigation')>()),
   navigateTo: vi.fn(),
 }));
 

@@ -1,5 +1,5 @@
 import { AlertType } from '../../core/enums/index';
-import { encodeRouteData, encodeRouteText, navigateTo, type NavigatorController } from '../../app/routes';
+import { encodeRouteData, encodeRouteText, navigateTo, type NavigatorController } from '../../core/navigation';
 import { ensureLoggedIn } from '../../app/web/ensureLoggedIn';
 import type { UserModel } from '../../core/login/UserModel';
 import { isJsonMap, parseJson, readBool, readText } from '../../core/net/json';

@@ -1,4 +1,4 @@
-import { AppRoutes, encodeRouteText, navigateTo, useNavigator } from '../../../app/routes';
+import { AppRoutes, encodeRouteText, navigateTo, useNavigator } from '../../../core/navigation';
 import { H5Pages } from '../../../app/web/H5Pages';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { AgreementRows, type Agreement } from './AgreementRows';

@@ -1,4 +1,4 @@
-import type { NavigatorController } from '../../../app/routes';
+import type { NavigatorController } from '../../../core/navigation';
 import { CommonApi } from '../../../core/api/CommonApi';
 import { decryptServerField } from '../../../core/login/decryptServerField';
 import type { UserModel } from '../../../core/login/UserModel';

@@ -1,4 +1,4 @@
-import { useNavigator } from '../../../app/routes';
+import { useNavigator } from '../../../core/navigation';
 import { UserModel } from '../../../core/login/UserModel';
 import { ModelHolder, useOptionalModel } from '../../../core/state/ModelHolder';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';

@@ -1,6 +1,6 @@
 import { CheckShieldFill, CheckShieldOutline, FileOutline, ShopbagOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../../app/routes';
+import { useNavigator } from '../../../core/navigation';
 import { UserModel } from '../../../core/login/UserModel';
 import { useModel } from '../../../core/state/ModelHolder';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';

@@ -1,5 +1,5 @@
 import { addDays, format, startOfDay } from 'date-fns';
-import { encodeRouteData, navigateTo, type NavigatorController } from '../../../app/routes';
+import { encodeRouteData, navigateTo, type NavigatorController } from '../../../core/navigation';
 import { isJsonMap } from '../../../core/net/json';
 import { PAGE_SIZE, PagedListViewStateModel, type LoadResult } from '../../../core/state/ListViewStateModel';
 import { popAppDialog, showAppDialog } from '../../../ui/dialogs';

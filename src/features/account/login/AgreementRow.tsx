@@ -1,5 +1,5 @@
 import { CheckCircleFill } from 'antd-mobile-icons';
-import { encodeRouteText, navigateTo, useNavigator } from '../../../app/routes';
+import { encodeRouteText, navigateTo, useNavigator } from '../../../core/navigation';
 import { H5Pages } from '../../../app/web/H5Pages';
 
 /** The agreement checkbox with the link to the user agreement, shared by both login pages. */

@@ -1,7 +1,7 @@
 import { EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
 import { UserModel } from '../../../core/login/UserModel';
 import { ModelHolder, useOptionalModel } from '../../../core/state/ModelHolder';
-import { navigateTo, useNavigator } from '../../../app/routes';
+import { navigateTo, useNavigator } from '../../../core/navigation';
 import { assetImage } from '../../../ui/viewHelpers';
 import { AgreementRow } from './AgreementRow';
 import { PasswordLoginProvider } from './PasswordLoginProvider';

@@ -1,6 +1,6 @@
 import { ScanningOutline } from 'antd-mobile-icons';
 import { ModelHolder } from '../../../core/state/ModelHolder';
-import { useNavigator } from '../../../app/routes';
+import { useNavigator } from '../../../core/navigation';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { QrLoginConfirmModel } from './QrLoginConfirmModel';
 import './login.css';

@@ -1,7 +1,7 @@
 import { CloseOutline } from 'antd-mobile-icons';
 import { UserModel } from '../../../core/login/UserModel';
 import { ModelHolder, useOptionalModel } from '../../../core/state/ModelHolder';
-import { useNavigator } from '../../../app/routes';
+import { useNavigator } from '../../../core/navigation';
 import { AgreementRow } from './AgreementRow';
 import { CODE_LENGTH, SMSLoginProvider } from './SMSLoginProvider';
 import { useLoginPageClose } from './useLoginPageClose';

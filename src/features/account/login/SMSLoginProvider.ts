@@ -2,7 +2,7 @@ import { CommonApi } from '../../../core/api/CommonApi';
 import { base64ToBytes } from '../../../lib/codec';
 import { isJsonMap, readText } from '../../../core/net/json';
 import { ModelTimer, ViewStateModel } from '../../../core/state/ViewStateModel';
-import { navigateTo } from '../../../app/routes';
+import { navigateTo } from '../../../core/navigation';
 import { isMobileNumber } from '../../../ui/input';
 import { hideLoading, showLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';

@@ -9,7 +9,7 @@ import { HttpCore } from '../../../core/net/HttpCore';
 import { toJsonText } from '../../../core/net/json';
 import { deletePushAlias } from '../../../core/net/sessionHooks';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
-import { encodeRouteText, navigateTo, type NavigatorController } from '../../../app/routes';
+import { encodeRouteText, navigateTo, type NavigatorController } from '../../../core/navigation';
 import { setPushAlias as setPushServiceAlias } from '../../../app/push/pushSetup';
 import { showToast } from '../../../ui/overlay/toast';
 import { LoginToken } from './LoginToken';

@@ -12,7 +12,7 @@ import { settings } from '../../../core/settings';
 import { GlobalEventBus } from '../../../core/state/EventBus';
 import { MemoryBackend } from '../../../platform/keyValueBackend';
 import { showToast } from '../../../ui/overlay/toast';
-import { encodeRouteText, navigateTo, type NavigatorController } from '../../../app/routes';
+import { encodeRouteText, navigateTo, type NavigatorController } from '../../../core/navigation';
 import { LOGIN_EVENTS } from './loginCompletion';
 import { LoginToken } from './LoginToken';
 import { PasswordLoginProvider } from './PasswordLoginProvider';
@@ -20,8 +20,8 @@ import { SMSLoginProvider } from './SMSLoginProvider';
 
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../../ui/overlay/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
-vi.mock('../../../app/routes', async (original) => ({
-  ...(await original<typeof import('../../../app/routes')>()),
+vi.mock('../../../core/navigation', async (original) => ({
+  ...(await original<typeof import('../../../core/navigation')>()),
   navigateTo: vi.fn(),
 }));
 

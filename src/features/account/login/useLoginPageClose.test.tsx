@@ -2,7 +2,13 @@ import { act, render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { HttpCore } from '../../../core/net/HttpCore';
-import { AppNavigator, NavigatorKey, RouteTransition, Router, type NavigatorController } from '../../../app/routes';
+import {
+  AppNavigator,
+  NavigatorKey,
+  RouteTransition,
+  Router,
+  type NavigatorController,
+} from '../../../core/navigation';
 import { useLoginPageClose } from './useLoginPageClose';
 
 let closePage: (result?: unknown) => void = () => {};

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { HttpCore } from '../../../core/net/HttpCore';
-import { useNavigator, usePageRoute } from '../../../app/routes';
+import { useNavigator, usePageRoute } from '../../../core/navigation';
 
 /**
  * However a login page leaves the stack (close icon, back key, gesture, browser back), the

@@ -1,5 +1,11 @@
 import { ActionSheet } from 'antd-mobile';
-import { AppRoutes, encodeRouteData, encodeRouteText, navigateTo, type NavigatorController } from '../../../app/routes';
+import {
+  AppRoutes,
+  encodeRouteData,
+  encodeRouteText,
+  navigateTo,
+  type NavigatorController,
+} from '../../../core/navigation';
 import type { UserInfo } from '../../../core/login/UserInfo';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { customerServicePhone } from '../../../ui/dialogs';

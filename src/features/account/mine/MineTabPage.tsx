@@ -16,7 +16,7 @@ import {
   UserCircleOutline,
 } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { CouponRoutes, MineRoutes, PointsRoutes, useNavigator } from '../../../app/routes';
+import { CouponRoutes, MineRoutes, PointsRoutes, useNavigator } from '../../../core/navigation';
 import { UserModel } from '../../../core/login/UserModel';
 import { ModelHolder, useModel } from '../../../core/state/ModelHolder';
 import { NetworkImageView } from '../../../ui/frame/NetworkImageView';

@@ -1,4 +1,4 @@
-import { MineRoutes, navigateTo, useNavigator } from '../../../app/routes';
+import { MineRoutes, navigateTo, useNavigator } from '../../../core/navigation';
 import { CommonApi } from '../../../core/api/CommonApi';
 import { readUserToken } from '../../../core/login/LocalStorage';
 import { UserModel } from '../../../core/login/UserModel';

@@ -1,4 +1,4 @@
-import { useNavigator } from '../../../app/routes';
+import { useNavigator } from '../../../core/navigation';
 import { CommonApi } from '../../../core/api/CommonApi';
 import { showToast } from '../../../ui/overlay/toast';
 import { encodePassword } from './passwordRules';

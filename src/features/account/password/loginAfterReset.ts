@@ -1,4 +1,4 @@
-import { AppRoutes, MineRoutes, type NavigatorController, type PageRoute } from '../../../app/routes';
+import { AppRoutes, MineRoutes, type NavigatorController, type PageRoute } from '../../../core/navigation';
 import { clearLoginOnLogout, type UserModel } from '../../../core/login/UserModel';
 
 // The login and password pages that a finished change or reset leaves behind it.

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { MineRoutes, encodeRouteText, navigateTo, useNavigator } from '../../../app/routes';
+import { MineRoutes, encodeRouteText, navigateTo, useNavigator } from '../../../core/navigation';
 import { CommonApi } from '../../../core/api/CommonApi';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { isMobileNumber, removeWhitespace } from '../../../ui/input/inputChecks';

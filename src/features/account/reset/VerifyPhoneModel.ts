@@ -1,4 +1,4 @@
-import { MineRoutes, encodeRouteText, navigateTo, type NavigatorController } from '../../../app/routes';
+import { MineRoutes, encodeRouteText, navigateTo, type NavigatorController } from '../../../core/navigation';
 import { CommonApi } from '../../../core/api/CommonApi';
 import { isJsonMap, readText } from '../../../core/net/json';
 import { ModelTimer, ViewStateModel } from '../../../core/state/ViewStateModel';

@@ -1,4 +1,4 @@
-import { useNavigator } from '../../../app/routes';
+import { useNavigator } from '../../../core/navigation';
 import { ModelHolder } from '../../../core/state/ModelHolder';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { removeWhitespace } from '../../../ui/input/inputChecks';

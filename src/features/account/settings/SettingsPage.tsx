@@ -1,7 +1,7 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import { AlertType } from '../../../core/enums/index';
-import { AppRoutes, MineRoutes, OfflinePayRoutes, navigateTo, useNavigator } from '../../../app/routes';
+import { AppRoutes, MineRoutes, OfflinePayRoutes, navigateTo, useNavigator } from '../../../core/navigation';
 import { CommonApi } from '../../../core/api/CommonApi';
 import { UserModel, clearLoginOnLogout } from '../../../core/login/UserModel';
 import { useModel } from '../../../core/state/ModelHolder';

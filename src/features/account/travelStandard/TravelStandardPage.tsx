@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { PriceDeleteZeroType } from '../../../core/enums/index';
-import { MineRoutes, encodeRouteText, navigateTo, useNavigator } from '../../../app/routes';
+import { MineRoutes, encodeRouteText, navigateTo, useNavigator } from '../../../core/navigation';
 import { toJsonText } from '../../../core/net/json';
 import { ModelHolder } from '../../../core/state/ModelHolder';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { navigateTo, useNavigator } from '../../../app/routes';
+import { navigateTo, useNavigator } from '../../../core/navigation';
 import { CityEntry } from '../../city/cityRecords';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';

@@ -1,4 +1,4 @@
-import { encodeRouteData, navigateTo, useNavigator } from '../../../app/routes';
+import { encodeRouteData, navigateTo, useNavigator } from '../../../core/navigation';
 import { NetworkImageView } from '../../../ui/frame/NetworkImageView';
 import { decimalText } from '../../../ui/number';
 import { adaptWidth } from '../../../ui/screen/screen';

@@ -1,7 +1,7 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import { AlertType } from '../../../core/enums/index';
-import { encodeRouteData, encodeRouteText, navigateTo, useNavigator } from '../../../app/routes';
+import { encodeRouteData, encodeRouteText, navigateTo, useNavigator } from '../../../core/navigation';
 import { CityEntry } from '../../city/cityRecords';
 import type { LocationInfo } from '../../../ui/device/LocationInfo';
 import { LocationService } from '../../../ui/device/LocationService';

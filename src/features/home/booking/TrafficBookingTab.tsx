@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { encodeRouteData, navigateTo, useNavigator } from '../../../app/routes';
+import { encodeRouteData, navigateTo, useNavigator } from '../../../core/navigation';
 import { hideLoading, showLoading } from '../../../ui/overlay/loading';
 import { adaptWidth } from '../../../ui/screen/screen';
 import {

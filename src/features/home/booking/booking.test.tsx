@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { decodeRouteData, navigateTo } from '../../../app/routes';
+import { decodeRouteData, navigateTo } from '../../../core/navigation';
 import { CityEntry } from '../../city/cityRecords';
 import { LocationInfo } from '../../../ui/device/LocationInfo';
 import { renderPage } from '../testPage';
@@ -8,8 +8,8 @@ import { BookingCitySwitcher, BookingSwitchCityType } from './BookingCitySwitche
 import { hotelSearchMap, initialHotelValues, takeOverSearch } from './HotelSearchTab';
 import { TrafficBookingTab } from './TrafficBookingTab';
 
-vi.mock('../../../app/routes', async (original) => ({
-  ...(await original<typeof import('../../../app/routes')>()),
+vi.mock('../../../core/navigation', async (original) => ({
+  ...(await original<typeof import('../../../core/navigation')>()),
   navigateTo: vi.fn(),
 }));
 

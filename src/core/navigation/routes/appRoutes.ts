@@ -1,0 +1,452 @@
+import type { JsonValue } from '../../net/json';
+import { settings } from '../../settings';
+import {
+  CityListUseType,
+  EabFirstLevelShowType,
+  ShowMyCalendarDayType,
+  TrainOrderDetailFromURL,
+} from '../../enums/index';
+import {
+  dataMap,
+  dataMapOrNull,
+  firstValue,
+  flag,
+  int,
+  intId,
+  list,
+  mapMember,
+  optionalRouteText,
+  pickByText,
+  rawValue,
+  requiredList,
+  requiredMap,
+  requiredTextForm,
+  RouteArgumentError,
+  routeText,
+  text,
+} from '../routeArgs';
+import { noArguments, route } from '../route';
+import { RouteTransition, type QueryParameters } from '../router';
+
+/** The text "1" or the integer 1, as the row compares, picks `selectToAdd`. */
+function eabShowType(selects: boolean): EabFirstLevelShowType {
+  return selects ? EabFirstLevelShowType.selectToAdd : EabFirstLevelShowType.normal;
+}
+
+function integers(values: readonly JsonValue[], what: string): (number | bigint)[] {
+  return values.map((v) => {
+    if (typeof v === 'bigint' || (typeof v === 'number' && Number.isInteger(v))) return v;
+    throw new RouteArgumentError(`"${what}" holds something other than integers`);
+  });
+}
+
+function maps(values: readonly JsonValue[], what: string) {
+  return values.map((v) => {
+    if (typeof v === 'object' && v !== null && !Array.isArray(v)) return v;
+    throw new RouteArgumentError(`"${what}" holds something other than maps`);
+  });
+}
+
+function noQueryAtAll(q: QueryParameters): boolean {
+  return q.size === 0;
+}
+
+/** Four sample photos of a refund reason: the build's addresses, the first shown again as the fourth. */
+export function refundReasonSampleImages(): string[] {
+  const addresses = settings.refundReasonSampleImages
+    .split(',')
+    .map((a) => a.trim())
+    .filter((a) => a !== '');
+  return addresses.length === 0 ? [] : [...addresses.slice(0, 3), addresses[0]!];
+}
+
+/** The default route: the home tab shell, opened as the initial route. */
+export const homeRoute = route({ path: '/', decode: noArguments });
+
+/** The main table's own routes, in table order. */
+export const appRoutes = {
+  /* 1 */ smsLogin: route({
+    path: '/smsLogin',
+    transition: RouteTransition.slideInFromBottom,
+    decode: noArguments,
+  }),
+  /* 2 */ passwordLogin: route({
+    path: '/passwordLogin',
+    decode: noArguments,
+  }),
+  /* 3 */ filterTrain: route({ path: '/filterTrain', decode: (q) => ({ search: dataMapOrNull(q) }) }),
+  /* 4 */ filterAir: route({ path: '/filterAir', decode: (q) => ({ search: dataMapOrNull(q) }) }),
+  /* 5 */ trainTicketRefundDetail: route({
+    path: '/trainTicketRefundDetail',
+    // Without "data" the row builds no page.
+    decode: (q) => (firstValue(q, 'data') === undefined ? null : { ticket: dataMap(q) }),
+  }),
+  /* 6 */ chooseTrainTicket: route({
+    path: '/chooseTrainTicket',
+    decode: (q) => ({
+      train: dataMap(q),
+      fromCity: routeText(q, 'fromCity'),
+      toCity: routeText(q, 'toCity'),
+      endorseMap: dataMapOrNull(q, 'endorseMap'),
+    }),
+  }),
+  /* 7 */ buyTrainTicket: route({
+    path: '/buyTrainTicket',
+    decode: (q) => ({
+      fromCity: routeText(q, 'fromCity'),
+      toCity: routeText(q, 'toCity'),
+      train: dataMap(q),
+      seat: dataMap(q, 'seat'),
+    }),
+  }),
+  /* 8 */ addTripPerson: route({
+    path: '/addTripPerson',
+    decode: (q) => ({
+      contactType: routeText(q, 'contactType'),
+      editable: routeText(q, 'editable'),
+      // Exactly these two parameters open the page for a new passenger.
+      passenger: q.size === 2 ? undefined : dataMap(q),
+    }),
+  }),
+  /* 9 */ tripPersonByOfficial: route({
+    path: '/tripPersonByOfficial',
+    decode: (q) => {
+      const m = dataMap(q);
+      return {
+        showAddButton: text(m, 'showAddButton'),
+        checkButton: text(m, 'checkButton'),
+        list: integers(requiredList(m, 'list'), 'list'),
+      };
+    },
+  }),
+  /* 10 */ heronContactListView: route({
+    path: '/heronContactListView',
+    decode: (q) => ({ useFor: routeText(q, 'useFor'), international: 0 }),
+  }),
+  /* 11 */ wirteOrderNote: route({ path: '/wirteOrderNote', decode: (q) => ({ remark: routeText(q) }) }),
+  /* 12 */ mineCertificateInfo: route({
+    path: '/mineCertificateInfo',
+    decode: noArguments,
+  }),
+  /* 13 */ trainOrderDetail: route({
+    path: '/trainOrderDetail',
+    decode: (q) => {
+      const m = dataMap(q);
+      const from = m.from;
+      return {
+        id: text(m, 'id'),
+        from:
+          from === 1
+            ? TrainOrderDetailFromURL.formOrderList
+            : from === 2
+              ? TrainOrderDetailFromURL.fromMessageList
+              : TrainOrderDetailFromURL.fromBooking,
+      };
+    },
+  }),
+  /* 14 */ trainOfficalAccountVerify: route({ path: '/trainOfficalAccountVerify', decode: noArguments }),
+  /* 15 */ chooseAirplaneTicket: route({
+    path: '/chooseAirplaneTicket',
+    decode: (q) => {
+      const m = dataMap(q);
+      return {
+        date: text(m, 'date'),
+        dpt: text(m, 'dpt'),
+        flightNum: text(m, 'flightNum'),
+        arr: text(m, 'arr'),
+        dptCity: text(m, 'dptCity'),
+        arrCity: text(m, 'arrCity'),
+      };
+    },
+  }),
+  /* 16 */ buyAirplaneTicket: route({ path: '/buyAirplaneTicket', decode: (q) => ({ bookResult: dataMap(q) }) }),
+  /* 17 */ buyAirplaneTicketConfirmView: route({
+    path: '/buyAirplaneTicketConfirmView',
+    decode: (q) => {
+      const m = dataMap(q);
+      return {
+        entity: requiredMap(m, 'entity'),
+        book: mapMember(m, 'book') ?? null,
+        tipsEntity: requiredMap(m, 'tipsEntity'),
+      };
+    },
+  }),
+  /* 18 */ trainEndorseConfirm: route({
+    path: '/trainEndorseConfirm',
+    decode: (q) => {
+      const m = dataMap(q);
+      return {
+        orderId: text(m, 'orderId'),
+        passengerId: text(m, 'passengerId'),
+        ticketNo: text(m, 'ticketNo'),
+        ticketSeatCode: text(m, 'ticketSeatCode'),
+        sourceTicketPrice: int(m, 'sourceTicketPrice'),
+        addPrice: int(m, 'addPrice'),
+        fee: int(m, 'fee'),
+        realPayPrice: int(m, 'realPayPrice'),
+        changePriceType: int(m, 'changePriceType'),
+        ticketPrice: int(m, 'ticketPrice'),
+        train: dataMap(q, 'train'),
+        seat: dataMap(q, 'seat'),
+      };
+    },
+  }),
+  /* 19 */ editorHeronConntact: route({
+    path: '/editorHeronConntact',
+    decode: (q) => ({ travellerId: noQueryAtAll(q) ? undefined : routeText(q) }),
+  }),
+  /* 20 */ editOneHeronCertInfo: route({
+    path: '/editOneHeronCertInfo',
+    decode: (q) => ({ traveller: noQueryAtAll(q) ? undefined : dataMap(q) }),
+  }),
+  /* 21 */ hotelContactListView: route({
+    path: '/hotelContactListView',
+    decode: (q) => ({ maxCount: int(dataMap(q), 'maxCount') }),
+  }),
+  /* 22 */ hotelContactWidget: route({
+    path: '/hotelContactWidget',
+    decode: (q) => ({ guest: noQueryAtAll(q) ? undefined : dataMap(q) }),
+  }),
+  /* 23 */ writeExpenseInfo: route({
+    path: '/writeExpenseInfo',
+    decode: (q) => ({ address: mapMember(dataMap(q), 'data') ?? null }),
+  }),
+  /* 24 */ airplaneOrderDetail: route({
+    path: '/airplaneOrderDetail',
+    decode: (q) => ({ orderNo: routeText(q, 'id') }),
+  }),
+  /* 25 */ refundAirplaneTicket: route({
+    path: '/refundAirplaneTicket',
+    decode: (q) => ({ orderNo: routeText(q, 'id'), passenger: dataMap(q, 'passenger') }),
+  }),
+  /* 26 */ airplaneSickTestify: route({
+    path: '/airplaneSickTestify',
+    decode: (q) => ({ type: routeText(q, 'type') }),
+  }),
+  /* 27 */ endorseTicketCostInfo: route({
+    path: '/endorseTicketCostInfo',
+    decode: (q) => {
+      const m = dataMap(q);
+      const bags = m.bagInfoList;
+      return {
+        fromCity: text(m, 'fromCity'),
+        toCity: text(m, 'toCity'),
+        tgqShowData: requiredMap(m, 'tgqShowData'),
+        bagInfoList: Array.isArray(bags) ? maps(bags, 'bagInfoList') : [],
+      };
+    },
+  }),
+  /* 28 */ endorseChooseAir: route({
+    path: '/endorseChooseAir',
+    decode: (q) => {
+      const m = dataMap(q);
+      return {
+        id: text(m, 'id'),
+        passenger: requiredMap(m, 'passenger'),
+        reason: requiredMap(m, 'reason'),
+        ticketPrice: text(m, 'ticketPrice'),
+        contact: requiredMap(m, 'contact'),
+        deptCity: text(m, 'deptCity'),
+        arriCity: text(m, 'arriCity'),
+        dptCityCode: text(m, 'dptCityCode'),
+        arriCityCode: text(m, 'arriCityCode'),
+        tgqShowData: mapMember(m, 'tgqShowData'),
+        judgeTrip: flag(m, 'judgeTrip'),
+      };
+    },
+  }),
+  /* 29 */ endorseAirplaneConfirm: route({
+    path: '/endorseAirplaneConfirm',
+    decode: (q) => ({
+      id: routeText(q, 'id'),
+      ticketPrice: routeText(q, 'ticketPrice'),
+      deptCity: routeText(q, 'deptCity'),
+      arriCity: routeText(q, 'arriCity'),
+      reason: dataMap(q, 'reason'),
+      passenger: dataMap(q, 'passenger'),
+      contact: dataMap(q, 'contact'),
+      flight: dataMap(q, 'flight'),
+      tgqShowData: firstValue(q, 'tgqShowData') === undefined ? undefined : dataMap(q, 'tgqShowData'),
+    }),
+  }),
+  /* 30 */ refundAirplaneReasonDetails: route({
+    path: '/refundAirplaneReasonDetails',
+    decode: () => ({ images: refundReasonSampleImages() }),
+  }),
+  /* 31 */ photoViewGalleryScreen: route({
+    path: '/photoViewGalleryScreen',
+    transition: RouteTransition.fadeIn,
+    decode: (q) => {
+      const m = dataMap(q);
+      for (const key of ['imageProvider', 'controller', 'loadingBuilder']) {
+        if (m[key] !== undefined && m[key] !== null) throw new RouteArgumentError(`"${key}" cannot travel in a route`);
+      }
+      return { images: list(m, 'images'), index: int(m, 'index'), heroTag: text(m, 'heroTag') };
+    },
+  }),
+  /* 32 */ changeAirplaneOrderSelectPeople: route({
+    path: '/changeAirplaneOrderSelectPeople',
+    decode: (q) => {
+      const m = dataMap(q);
+      return { orderData: requiredMap(m, 'orderData'), type: int(m, 'type') };
+    },
+  }),
+  /* 33 */ createNewCalendar: route({
+    path: '/createNewCalendar',
+    transition: RouteTransition.slideInFromBottom,
+    decode: (q) => ({ item: firstValue(q, 'data') === undefined ? undefined : dataMap(q) }),
+  }),
+  /* 34 */ myCalendarView: route({ path: '/myCalendarView', decode: noArguments }),
+  /* 35 */ myCalendarDayInfo: route({
+    path: '/myCalendarDayInfo',
+    decode: (q) => ({
+      date: routeText(q, 'date'),
+      type: pickByText<ShowMyCalendarDayType>(
+        rawValue(q, 'type'),
+        { '1': ShowMyCalendarDayType.add },
+        ShowMyCalendarDayType.normal,
+      ),
+      id: optionalRouteText(q, 'id'),
+    }),
+  }),
+  /* 36 */ cityListPage: route({
+    path: '/cityListPage',
+    transition: RouteTransition.iosFullScreenDialog,
+    decode: (q) => ({
+      useType: pickByText(
+        rawValue(q),
+        {
+          '0': CityListUseType.train,
+          '1': CityListUseType.airplane,
+          '2': CityListUseType.hotel,
+          '3': CityListUseType.subsidy,
+        },
+        CityListUseType.airplane,
+      ),
+    }),
+  }),
+  /* 37 */ citySearchPage: route({
+    path: '/citySearchPage',
+    transition: RouteTransition.fadeIn,
+    decode: (q) => ({
+      useType: pickByText(
+        rawValue(q),
+        { '0': CityListUseType.train, '1': CityListUseType.airplane, '2': CityListUseType.hotel },
+        CityListUseType.airplane,
+      ),
+    }),
+  }),
+  /* 38 */ heronWebView: route({
+    path: '/heronWebView',
+    decode: (q) => ({ url: routeText(q) }),
+  }),
+  /* 39 */ locationWebView: route({
+    path: '/locationWebView',
+    decode: (q) => ({ url: routeText(q) }),
+  }),
+  /* 40 */ filterCatering: route({ path: '/filterCatering', decode: noArguments }),
+  /* 41 */ cateringDetail: route({ path: '/cateringDetail', decode: (q) => ({ id: routeText(q, 'id') }) }),
+  /* 42 */ paymentCatering: route({
+    path: '/paymentCatering',
+    decode: (q) => {
+      const m = dataMap(q);
+      return { discount: int(m, 'discount'), name: text(m, 'name'), id: text(m, 'id') };
+    },
+  }),
+  /* 43 */ cateringOrderDetail: route({ path: '/cateringOrderDetail', decode: (q) => ({ order: routeText(q) }) }),
+  /* 44 */ makeInvoice: route({
+    path: '/makeInvoice',
+    decode: (q) => {
+      const m = dataMap(q);
+      return { invoicePrice: text(m, 'invoicePrice'), orderNo: text(m, 'orderNo') };
+    },
+  }),
+  /* 45 */ didiCompleteOrderList: route({ path: '/didiCompleteOrderList', decode: noArguments }),
+  /* 46 */ invoiceTravleOrderList: route({
+    path: '/invoiceTravleOrderList',
+    decode: (q) => ({ orderNos: rawValue(q) }),
+  }),
+  /* 47 */ eabFirstLevel: route({
+    path: '/eabFirstLevel',
+    decode: (q) => {
+      const m = dataMap(q);
+      return { type: eabShowType(m.type === 1), max: int(m, 'max') };
+    },
+  }),
+  /* 48 */ eabSecondLevel: route({
+    path: '/eabSecondLevel',
+    decode: (q) => {
+      const m = dataMap(q);
+      return { type: eabShowType(m.type === '1'), id: requiredTextForm(m, 'id'), maxSelect: int(m, 'maxSelect') };
+    },
+  }),
+  /* 49 */ eabPersonDetail: route({ path: '/eabPersonDetail', decode: (q) => ({ id: intId(dataMap(q), 'id') }) }),
+  /* 50 */ eabSearchView: route({
+    path: '/eabSearchView',
+    decode: (q) => {
+      const m = dataMap(q);
+      return { type: eabShowType(m.type === 1), maxSelect: int(m, 'maxSelect') };
+    },
+  }),
+  /* 51 */ approvalProcessView: route({ path: '/approvalProcessView', decode: (q) => ({ approvalInfo: dataMap(q) }) }),
+  /* 52 */ paySceneEditorView: route({
+    path: '/paySceneEditorView',
+    decode: noArguments,
+  }),
+};
+
+export class AppRoutes {
+  static readonly home = '/';
+  static readonly smsLogin = '/smsLogin';
+  static readonly passwordLogin = '/passwordLogin';
+  static readonly filterTrain = '/filterTrain';
+  static readonly filterAir = '/filterAir';
+  static readonly trainTicketRefundDetail = '/trainTicketRefundDetail';
+  static readonly chooseTrainTicket = '/chooseTrainTicket';
+  static readonly buyTrainTicket = '/buyTrainTicket';
+  static readonly addTripPerson = '/addTripPerson';
+  static readonly tripPersonByOfficial = '/tripPersonByOfficial';
+  static readonly heronContactListView = '/heronContactListView';
+  static readonly wirteOrderNote = '/wirteOrderNote';
+  static readonly mineCertificateInfo = '/mineCertificateInfo';
+  static readonly trainOrderDetail = '/trainOrderDetail';
+  static readonly trainOfficalAccountVerify = '/trainOfficalAccountVerify';
+  static readonly chooseAirplaneTicket = '/chooseAirplaneTicket';
+  static readonly buyAirplaneTicket = '/buyAirplaneTicket';
+  static readonly buyAirplaneTicketConfirmView = '/buyAirplaneTicketConfirmView';
+  static readonly trainEndorseConfirm = '/trainEndorseConfirm';
+  static readonly editorHeronConntact = '/editorHeronConntact';
+  static readonly editOneHeronCertInfo = '/editOneHeronCertInfo';
+  static readonly hotelContactListView = '/hotelContactListView';
+  static readonly hotelContactWidget = '/hotelContactWidget';
+  static readonly writeExpenseInfo = '/writeExpenseInfo';
+  static readonly airplaneOrderDetail = '/airplaneOrderDetail';
+  static readonly refundAirplaneTicket = '/refundAirplaneTicket';
+  static readonly airplaneSickTestify = '/airplaneSickTestify';
+  static readonly endorseTicketCostInfo = '/endorseTicketCostInfo';
+  static readonly endorseChooseAir = '/endorseChooseAir';
+  static readonly endorseAirplaneConfirm = '/endorseAirplaneConfirm';
+  static readonly refundAirplaneReasonDetails = '/refundAirplaneReasonDetails';
+  static readonly photoViewGalleryScreen = '/photoViewGalleryScreen';
+  static readonly changeAirplaneOrderSelectPeople = '/changeAirplaneOrderSelectPeople';
+  static readonly createNewCalendar = '/createNewCalendar';
+  static readonly myCalendarView = '/myCalendarView';
+  static readonly myCalendarDayInfo = '/myCalendarDayInfo';
+  static readonly cityListPage = '/cityListPage';
+  static readonly citySearchPage = '/citySearchPage';
+  static readonly heronWebView = '/heronWebView';
+  static readonly locationWebView = '/locationWebView';
+  static readonly filterCatering = '/filterCatering';
+  static readonly cateringDetail = '/cateringDetail';
+  static readonly paymentCatering = '/paymentCatering';
+  static readonly cateringOrderDetail = '/cateringOrderDetail';
+  static readonly makeInvoice = '/makeInvoice';
+  static readonly didiCompleteOrderList = '/didiCompleteOrderList';
+  static readonly invoiceTravleOrderList = '/invoiceTravleOrderList';
+  static readonly eabFirstLevel = '/eabFirstLevel';
+  static readonly eabSecondLevel = '/eabSecondLevel';
+  static readonly eabPersonDetail = '/eabPersonDetail';
+  static readonly eabSearchView = '/eabSearchView';
+  static readonly approvalProcessView = '/approvalProcessView';
+  static readonly paySceneEditorView = '/paySceneEditorView';
+}

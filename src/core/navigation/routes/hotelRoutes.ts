@@ -1,0 +1,101 @@
+import { dataMap, date, flag, int, intId, rawValue, requiredMap, routeText, text, textForm } from '../routeArgs';
+import { noArguments, route } from '../route';
+import { RouteTransition } from '../router';
+
+/** Hotel search, detail, brands, booking and orders, and the travel-booking entry. */
+export const hotelRoutes = {
+  filterHotel: route({
+    path: '/filterHotel',
+    transition: RouteTransition.slideInFromRight,
+    decode: (q) => {
+      const m = dataMap(q);
+      return {
+        city: text(m, 'city'),
+        name: text(m, 'name'),
+        beginDate: text(m, 'beginDate'),
+        endDate: text(m, 'endDate'),
+        lowPrice: int(m, 'lowPrice'),
+        heighPrice: int(m, 'heighPrice'),
+        typeCode: textForm(m, 'typeCode'),
+        poiId: text(m, 'poiId'),
+        areaId: text(m, 'areaId'),
+        currentAreaId: text(m, 'currentAreaId'),
+        lat: text(m, 'lat'),
+        lng: text(m, 'lng'),
+      };
+    },
+  }),
+  hotelpoiSearch: route({
+    path: '/hotelpoiSearch',
+    decode: (q) => ({
+      areaId: routeText(q, 'areaId'),
+      startDate: routeText(q, 'startDate'),
+      endDate: routeText(q, 'endDate'),
+    }),
+  }),
+  hotelPoiKeywordSearch: route({
+    path: '/hotelPoiKeywordSearch',
+    transition: RouteTransition.fadeIn,
+    decode: (q) => ({
+      areaId: routeText(q, 'areaId'),
+      startDate: routeText(q, 'startDate'),
+      endDate: routeText(q, 'endDate'),
+    }),
+  }),
+  haveSeenHotelList: route({
+    path: '/haveSeenHotelList',
+    decode: (q) => {
+      const m = dataMap(q);
+      return { begin: date(m, 'begin'), end: date(m, 'end') };
+    },
+  }),
+  hotelDetail: route({
+    path: '/hotelDetail',
+    decode: (q) => {
+      const m = dataMap(q);
+      return { id: text(m, 'id'), beginDate: date(m, 'beginDate'), endDate: date(m, 'endDate') };
+    },
+  }),
+  hotelImgListShow: route({
+    path: '/hotelImgListShow',
+    decode: (q) => ({ hotelDetail: requiredMap(dataMap(q), 'hotelDetail') }),
+  }),
+  // "2" opens the hotel tab; any other value or none the first tab.
+  travelBooking: route({
+    path: '/travelBooking',
+    decode: (q) => ({ tab: rawValue(q) }),
+  }),
+  hotelOrderDetail: route({ path: '/hotelOrderDetail', decode: (q) => ({ orderNo: routeText(q) }) }),
+  hotelBrandList: route({ path: '/hotelBrandList', decode: noArguments }),
+  hotelBrandDetail: route({ path: '/hotelBrandDetail', decode: (q) => ({ brand: dataMap(q) }) }),
+  bookRoomView: route({
+    path: '/bookRoomView',
+    decode: (q) => {
+      const m = dataMap(q);
+      return {
+        room: requiredMap(m, 'room'),
+        price: requiredMap(m, 'price'),
+        beginDate: date(m, 'beginDate'),
+        endDate: date(m, 'endDate'),
+        cityCode: int(m, 'cityCode'),
+        hotelName: text(m, 'hotelName'),
+        hotelId: intId(m, 'hotelId'),
+        outofStandard: flag(m, 'outofStandard'),
+      };
+    },
+  }),
+};
+
+export class HotelRoutes {
+  static readonly filterHotel = '/filterHotel';
+  static readonly hotelpoiSearch = '/hotelpoiSearch';
+  static readonly hotelPoiKeywordSearch = '/hotelPoiKeywordSearch';
+  static readonly haveSeenHotelList = '/haveSeenHotelList';
+  static readonly hotelDetail = '/hotelDetail';
+  static readonly hotelImgListShow = '/hotelImgListShow';
+  static readonly travelBooking = '/travelBooking';
+  static readonly hotelOrderDetail = '/hotelOrderDetail';
+  static readonly hotelBrandList = '/hotelBrandList';
+  static readonly hotelBrandDetail = '/hotelBrandDetail';
+  static readonly bookRoomView = '/bookRoomView';
+}

@@ -1,0 +1,225 @@
+import type { JsonMap, JsonValue } from '../../net/json';
+import {
+  ImportFromCameraType,
+  InvoiceFolderInvoiceListStatus,
+  InvoiceFolderListType,
+  InvoiceItemDetailShowType,
+  UnCommittedInvoiceFolderType,
+} from '../../enums/index';
+import {
+  byPosition,
+  dataMap,
+  firstValue,
+  int,
+  intId,
+  list,
+  optionalRouteText,
+  pickByText,
+  rawValue,
+  requiredInt,
+  requiredList,
+  RouteArgumentError,
+  routeText,
+  text,
+  textsOf,
+} from '../routeArgs';
+import { noArguments, route } from '../route';
+import { RouteTransition } from '../router';
+
+const folderListTypes: Readonly<Record<string, InvoiceFolderListType>> = {
+  '0': InvoiceFolderListType.unSubmit,
+  '1': InvoiceFolderListType.review,
+  '2': InvoiceFolderListType.reject,
+  '3': InvoiceFolderListType.import,
+  '4': InvoiceFolderListType.done,
+  '5': InvoiceFolderListType.submited,
+  '6': InvoiceFolderListType.ing,
+};
+
+/** The receipt ids of a map's "array", as texts. */
+function receiptIds(map: JsonMap): string[] {
+  return textsOf(requiredList(map, 'array'), 'array');
+}
+
+/** No report for a missing "folderId", a null or the text "null"; otherwise decimal digits. */
+function reportId(map: JsonMap): number | bigint | undefined {
+  const value = Object.hasOwn(map, 'folderId') ? map.folderId : undefined;
+  if (value === undefined || value === null || value === 'null') return undefined;
+  if (typeof value !== 'string' || !/^\d+$/.test(value))
+    throw new RouteArgumentError('"folderId" is not decimal digits');
+  const id = BigInt(value);
+  return id <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(id) : id;
+}
+
+function idsAndNulls(values: readonly JsonValue[]): (number | bigint | null)[] {
+  return values.map((v) => {
+    if (v === null || typeof v === 'bigint' || (typeof v === 'number' && Number.isInteger(v))) return v;
+    throw new RouteArgumentError('"list" holds something other than integers and nulls');
+  });
+}
+
+/** Invoice wallet, capture and import, the cloud scanner, expense reports and order invoicing. */
+export const invoiceRoutes = {
+  uncommittedInvoiceFolder: route({
+    path: '/uncommittedInvoiceFolder',
+    decode: (q) => ({
+      type: pickByText<UnCommittedInvoiceFolderType>(
+        rawValue(q, 'type'),
+        { '0': UnCommittedInvoiceFolderType.import },
+        UnCommittedInvoiceFolderType.normal,
+      ),
+      id: optionalRouteText(q, 'id'),
+    }),
+  }),
+  createNewInvoice: route({
+    path: '/createNewInvoice',
+    transition: RouteTransition.slideInFromBottom,
+    decode: (q) => ({ receiptIds: firstValue(q, 'data') === undefined ? [] : receiptIds(dataMap(q)) }),
+  }),
+  invoiceFolderStatus: route({ path: '/invoiceFolderStatus', decode: (q) => ({ reportId: routeText(q) }) }),
+  invoiceFolderSubsidyList: route({ path: '/invoiceFolderSubsidyList', decode: (q) => ({ text: routeText(q) }) }),
+  showInvoicePdf: route({ path: '/showInvoicePdf', decode: (q) => ({ url: text(dataMap(q), 'url') }) }),
+  invoiceItemDetail: route({
+    path: '/invoiceItemDetail',
+    decode: (q) => {
+      const m = dataMap(q);
+      return {
+        showType: byPosition(InvoiceItemDetailShowType.values, requiredInt(m, 'showType')),
+        recptId: intId(m, 'recptId'),
+      };
+    },
+  }),
+  importFromCamera: route({
+    path: '/importFromCamera',
+    decode: (q) => {
+      const m = dataMap(q);
+      return {
+        type: m.type === 1 ? ImportFromCameraType.remake : ImportFromCameraType.make,
+        folderId: reportId(m),
+      };
+    },
+  }),
+  importFromCameraTips: route({
+    path: '/importFromCameraTips',
+    decode: (q) => ({ folderId: text(dataMap(q), 'folderId') }),
+  }),
+  invoiceFolderCommitPreview: route({
+    path: '/invoiceFolderCommitPreview',
+    decode: (q) => ({ reportId: routeText(q) }),
+  }),
+  invoiceCalendar: route({
+    path: '/invoiceCalendar',
+    transition: RouteTransition.slideInFromBottom,
+    decode: noArguments,
+  }),
+  qrSearchInvoice: route({
+    path: '/qrSearchInvoice',
+    decode: (q) => {
+      const m = dataMap(q);
+      return { id: text(m, 'id'), folderId: text(m, 'folderId') };
+    },
+  }),
+  qrSearchInvoiceTakePicture: route({ path: 'qrSearchInvoiceTakePicture', decode: noArguments }),
+  wirteInvoiceRemark: route({ path: '/wirteInvoiceRemark', decode: (q) => ({ remark: routeText(q) }) }),
+  invoiceFolderList: route({
+    path: '/invoiceFolderList',
+    decode: (q) => ({
+      type: pickByText(rawValue(q), folderListTypes, InvoiceFolderListType.review),
+      receiptIds: firstValue(q, 'array') === undefined ? [] : receiptIds(dataMap(q, 'array')),
+    }),
+  }),
+  invoiceFolderInvoiceList: route({
+    path: '/invoiceFolderInvoiceList',
+    decode: (q) => {
+      const m = dataMap(q);
+      return {
+        status: m.status === 1 ? InvoiceFolderInvoiceListStatus.unSubmit : InvoiceFolderInvoiceListStatus.submit,
+        id: text(m, 'id'),
+      };
+    },
+  }),
+  editorInvoiceSubsidies: route({ path: '/editorInvoiceSubsidies', decode: (q) => ({ text: routeText(q) }) }),
+  importInvoiceFromWechatTips: route({
+    path: '/importInvoiceFromWechatTips',
+    decode: (q) => ({ folderId: text(dataMap(q), 'folderId') }),
+  }),
+  importInvoiceFromQRCodeTips: route({
+    path: '/importInvoiceFromQRCodeTips',
+    decode: (q) => {
+      text(dataMap(q), 'folderId');
+      return {};
+    },
+  }),
+  importInvoiceFromEmailTips: route({
+    path: '/importInvoiceFromEmailTips',
+    decode: (q) => {
+      text(dataMap(q), 'folderId');
+      return {};
+    },
+  }),
+  heronInvoiceInfo: route({
+    path: '/heronInvoiceInfo',
+    decode: (q) => {
+      const m = dataMap(q);
+      return {
+        invoicePrice: text(m, 'invoicePrice'),
+        autoInvoiceType: int(m, 'autoInvoiceType'),
+        orderNo: text(m, 'orderNo'),
+        invoiceType: int(m, 'invoiceType'),
+      };
+    },
+  }),
+  taxiInvoiceInfo: route({
+    path: '/taxiInvoiceInfo',
+    decode: (q) => {
+      const m = dataMap(q);
+      return { invoicePrice: int(m, 'invoicePrice'), orderNo: list(m, 'orderNo') };
+    },
+  }),
+  signatureView: route({ path: '/signatureView', transition: RouteTransition.slideInFromBottom, decode: noArguments }),
+  importInvoiceFromQR: route({ path: '/importInvoiceFromQR', decode: noArguments }),
+  waitForGiveBackInvoice: route({ path: '/waitForGiveBackInvoice', decode: noArguments }),
+  waitForGiveBackSendToEmail: route({
+    path: '/waitForGiveBackSendToEmail',
+    transition: RouteTransition.slideInFromBottom,
+    decode: (q) => ({ invoiceIds: idsAndNulls(requiredList(dataMap(q), 'list')) }),
+  }),
+  scannerListView: route({ path: '/scannerListView', decode: noArguments }),
+  scannerInstructionsView: route({ path: '/scannerInstructionsView', decode: noArguments }),
+  scannerTaskListView: route({ path: '/scannerTaskListView', decode: noArguments }),
+  scanInvoiceListView: route({ path: '/scanInvoiceListView', decode: (q) => ({ task: routeText(q) }) }),
+  scanInvoiceFailDetailView: route({ path: '/scanInvoiceFailDetailView', decode: (q) => ({ item: routeText(q) }) }),
+};
+
+export class InvoiceRoutes {
+  static readonly uncommittedInvoiceFolder = '/uncommittedInvoiceFolder';
+  static readonly createNewInvoice = '/createNewInvoice';
+  static readonly invoiceFolderStatus = '/invoiceFolderStatus';
+  static readonly invoiceFolderSubsidyList = '/invoiceFolderSubsidyList';
+  static readonly showInvoicePdf = '/showInvoicePdf';
+  static readonly invoiceItemDetail = '/invoiceItemDetail';
+  static readonly importFromCamera = '/importFromCamera';
+  static readonly importFromCameraTips = '/importFromCameraTips';
+  static readonly invoiceFolderCommitPreview = '/invoiceFolderCommitPreview';
+  static readonly invoiceCalendar = '/invoiceCalendar';
+  static readonly qrSearchInvoice = '/qrSearchInvoice';
+  static readonly qrSearchInvoiceTakePicture = 'qrSearchInvoiceTakePicture';
+  static readonly wirteInvoiceRemark = '/wirteInvoiceRemark';
+  static readonly invoiceFolderList = '/invoiceFolderList';
+  static readonly invoiceFolderInvoiceList = '/invoiceFolderInvoiceList';
+  static readonly editorInvoiceSubsidies = '/editorInvoiceSubsidies';
+  static readonly importInvoiceFromWechatTips = '/importInvoiceFromWechatTips';
+  static readonly importInvoiceFromQRCodeTips = '/importInvoiceFromQRCodeTips';
+  static readonly importInvoiceFromEmailTips = '/importInvoiceFromEmailTips';
+  static readonly heronInvoiceInfo = '/heronInvoiceInfo';
+  static readonly taxiInvoiceInfo = '/taxiInvoiceInfo';
+  static readonly signatureView = '/signatureView';
+  static readonly importInvoiceFromQR = '/importInvoiceFromQR';
+  static readonly waitForGiveBackInvoice = '/waitForGiveBackInvoice';
+  static readonly waitForGiveBackSendToEmail = '/waitForGiveBackSendToEmail';
+  static readonly scannerListView = '/scannerListView';
+  static readonly scannerInstructionsView = '/scannerInstructionsView';
+  static readonly scannerTaskListView = '/scannerTaskListView';
+  static readonly scanInvoiceListView = '/scanInvoiceListView';
+  static readonly scanInvoiceFailDetailView = '/scanInvoiceFailDetailView';
+}

@@ -1,0 +1,123 @@
+import type { JsonValue } from '../../net/json';
+import { parseJson } from '../../net/json';
+import { dataMap, int, optionalRouteText, RouteArgumentError, routeText, text } from '../routeArgs';
+import { noArguments, route } from '../route';
+
+function cityRules(jsonText: string): JsonValue[] | null {
+  let value: JsonValue;
+  try {
+    value = parseJson(jsonText);
+  } catch {
+    throw new RouteArgumentError('the city rules are not JSON');
+  }
+  if (value === null || Array.isArray(value)) return value;
+  throw new RouteArgumentError('the city rules are not a list');
+}
+
+/** Messages, settings, personal data, invoice titles, travel standards and login passwords. */
+export const mineRoutes = {
+  messageTypeListView: route({
+    path: '/messageTypeListView',
+    decode: (q) => {
+      const m = dataMap(q);
+      return { title: text(m, 'title'), type: int(m, 'type') };
+    },
+  }),
+  messageInfoView: route({
+    path: '/messageInfoView',
+    decode: (q) => ({ message: dataMap(q) }),
+  }),
+  settingPage: route({
+    path: '/settingPage',
+    decode: noArguments,
+  }),
+  informationFeedback: route({ path: '/informationFeedback', decode: noArguments }),
+  personalInformation: route({
+    path: '/personalInformation',
+    decode: noArguments,
+  }),
+  certificateInformation: route({
+    path: '/certificateInformation',
+    decode: (q) => ({ text: optionalRouteText(q) }),
+  }),
+  mineFavorite: route({
+    path: '/mineFavorite',
+    decode: noArguments,
+  }),
+  // "1" opens the list for choosing a title, which comes back as the navigation's result.
+  mineInvoice: route({ path: '/mineInvoice', decode: (q) => ({ useFor: optionalRouteText(q) }) }),
+  addInvoiceTitle: route({ path: '/addInvoiceTitle', decode: noArguments }),
+  messageCenter: route({
+    path: '/messageCenter',
+    decode: noArguments,
+  }),
+  invoiceTitle: route({ path: '/invoiceTitle', decode: (q) => ({ titleId: routeText(q) }) }),
+  mineTravelStandard: route({
+    path: '/mineTravelStandard',
+    decode: noArguments,
+  }),
+  mineTravelCityRule: route({
+    path: '/mineTravelCityRule',
+    decode: (q) => ({ cityRules: cityRules(routeText(q)) }),
+  }),
+  aboutHeronWidget: route({
+    path: '/aboutHeronWidget',
+    decode: noArguments,
+  }),
+  changePassWord: route({
+    path: '/changePassWord',
+    decode: noArguments,
+  }),
+  inputPhoneToSetPsd: route({
+    path: '/inputPhoneToSetPsd',
+    decode: noArguments,
+  }),
+  verifyPhoneToSetPsd: route({
+    path: '/verifyPhoneToSetPsd',
+    decode: (q) => ({ phone: routeText(q, 'phone') }),
+  }),
+  resetPassWord: route({
+    path: '/resetPassWord',
+    decode: (q) => ({ smsToken: routeText(q, 'smsToken') }),
+  }),
+  setPassWord: route({
+    path: '/setPassWord',
+    decode: (q) => ({ tokenValue: routeText(q, 'tokenValue') }),
+  }),
+  authenticationEnterpriseInput: route({ path: '/authenticationEnterpriseInput', decode: noArguments }),
+  authenticationEnterpriseResult: route({
+    path: '/authenticationEnterpriseResult',
+    decode: (q) => ({ authenticationType: routeText(q, 'authenticationType') }),
+  }),
+  mineBussinessTripApply: route({ path: '/mineBussinessTripApply', decode: noArguments }),
+  privacyView: route({
+    path: '/privacyView',
+    decode: noArguments,
+  }),
+};
+
+export class MineRoutes {
+  static readonly messageTypeListView = '/messageTypeListView';
+  static readonly messageInfoView = '/messageInfoView';
+  static readonly settingPage = '/settingPage';
+  static readonly informationFeedback = '/informationFeedback';
+  static readonly personalInformation = '/personalInformation';
+  static readonly certificateInformation = '/certificateInformation';
+  static readonly mineFavorite = '/mineFavorite';
+  static readonly mineInvoice = '/mineInvoice';
+  static readonly addInvoiceTitle = '/addInvoiceTitle';
+  static readonly messageCenter = '/messageCenter';
+  static readonly invoiceTitle = '/invoiceTitle';
+  static readonly mineTravelStandard = '/mineTravelStandard';
+  static readonly mineTravelCityRule = '/mineTravelCityRule';
+  static readonly aboutHeronWidget = '/aboutHeronWidget';
+  static readonly changePassWord = '/changePassWord';
+  static readonly inputPhoneToSetPsd = '/inputPhoneToSetPsd';
+  static readonly verifyPhoneToSetPsd = '/verifyPhoneToSetPsd';
+  static readonly resetPassWord = '/resetPassWord';
+  static readonly setPassWord = '/setPassWord';
+  static readonly authenticationEnterpriseInput = '/authenticationEnterpriseInput';
+  static readonly authenticationEnterpriseResult = '/authenticationEnterpriseResult';
+  static readonly mineBussinessTripApply = '/mineBussinessTripApply';
+  static readonly privacyView = '/privacyView';
+}

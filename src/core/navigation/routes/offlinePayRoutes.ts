@@ -1,0 +1,192 @@
+import { base64ToBytes } from '../../../lib/codec';
+import { readSmallInt, readText } from '../../net/json';
+import { CodeViewType, LanxBankUploadImageInstructionsBackType } from '../../enums/index';
+import {
+  byPosition,
+  dataMap,
+  dataMapOrNull,
+  int,
+  intId,
+  rawInt,
+  requiredInt,
+  requiredText,
+  RouteArgumentError,
+  routeText,
+  text,
+  textForm,
+} from '../routeArgs';
+import { noArguments, route } from '../route';
+import { RouteTransition } from '../router';
+
+function base64Image(value: string): Uint8Array {
+  try {
+    return base64ToBytes(value);
+  } catch {
+    throw new RouteArgumentError('"code" is not base64');
+  }
+}
+
+/** Payment code, scan to pay, payment password, offline trades, purchase quotas and the partner-bank card. */
+export const offlinePayRoutes = {
+  codeView: route({
+    path: '/codeView',
+    decode: (q) => {
+      const m = dataMap(q);
+      return {
+        type: byPosition(CodeViewType.values, requiredInt(m, 'type')),
+        orderSource: text(m, 'orderSource'),
+        orderId: textForm(m, 'orderId'),
+      };
+    },
+  }),
+  fullCodeView: route({
+    path: '/fullCodeView',
+    transition: RouteTransition.fadeIn,
+    decode: (q) => {
+      const m = dataMap(q);
+      return { type: int(m, 'type'), code: base64Image(requiredText(m, 'code')), codeStr: text(m, 'codeStr') };
+    },
+  }),
+  payView: route({
+    path: '/payView',
+    decode: (q) => {
+      const m = dataMap(q);
+      return { code: text(m, 'code'), orderSource: text(m, 'orderSource'), orderId: text(m, 'orderId') };
+    },
+  }),
+  payResult: route({ path: '/payResult', decode: (q) => ({ orderNo: routeText(q) }) }),
+  settingPassword: route({
+    path: '/settingPassword',
+    transition: RouteTransition.slideInFromBottom,
+    decode: noArguments,
+  }),
+  resetPassword: route({ path: '/resetPassword', transition: RouteTransition.slideInFromBottom, decode: noArguments }),
+  forgetPassword: route({
+    path: '/forgetPassword',
+    transition: RouteTransition.slideInFromBottom,
+    decode: noArguments,
+  }),
+  payHistory: route({ path: '/payHistory', decode: noArguments }),
+  payHistoryDetail: route({ path: '/payHistoryDetail', decode: (q) => ({ orderNo: routeText(q) }) }),
+  orderDetail: route({ path: '/orderDetail', decode: (q) => ({ tradeId: routeText(q) }) }),
+  uploadImage: route({ path: '/uploadImage', decode: (q) => ({ tradeId: routeText(q) }) }),
+  uploadExample: route({ path: '/uploadExample', transition: RouteTransition.fadeIn, decode: noArguments }),
+  bindingInvoice: route({ path: '/bindingInvoice', decode: (q) => ({ tradeId: routeText(q) }) }),
+  businessApplyListView: route({ path: 'businessApplyListView', decode: noArguments }),
+  banquestFilterView: route({
+    path: '/banquestFilterView',
+    decode: (q) => {
+      // The whole map is a pay scene, read as its record reads it; four members reach the page.
+      const scene = dataMap(q);
+      return {
+        bizType: readText(scene.bizType) ?? undefined,
+        bizName: readText(scene.bizName) ?? undefined,
+        iconUrl: readText(scene.iconUrl) ?? undefined,
+        sourceType: readSmallInt(scene.sourceType) ?? undefined,
+      };
+    },
+  }),
+  banquestDetailView: route({
+    path: '/banquestDetailView',
+    decode: (q) => {
+      const m = dataMap(q);
+      return { id: intId(m, 'id'), type: int(m, 'type') };
+    },
+  }),
+  banquetApplyFor: route({ path: '/banquetApplyFor', decode: (q) => ({ bizType: routeText(q) }) }),
+  banquetApplyProgressView: route({
+    path: '/banquetApplyProgressView',
+    decode: (q) => {
+      const m = dataMap(q);
+      return { id: intId(m, 'id'), bizId: text(m, 'bizId') };
+    },
+  }),
+  banquetTradingFilterView: route({
+    path: '/banquetTradingFilterView',
+    decode: (q) => {
+      const m = dataMap(q);
+      return { type: text(m, 'type'), name: text(m, 'name') };
+    },
+  }),
+  lanxBankRequestView: route({ path: '/lanxBankRequestView', decode: noArguments }),
+  lanxBankUploadImageInstruct: route({
+    path: '/lanxBankUploadImageInstruct',
+    decode: (q) => ({ backType: byPosition(LanxBankUploadImageInstructionsBackType.values, rawInt(q)) }),
+  }),
+  lanxBankUploadImageView: route({
+    path: '/lanxBankUploadImageView',
+    decode: (q) => {
+      // An argument that decodes to null opens the page without photos.
+      const m = dataMapOrNull(q);
+      return m === null
+        ? { frontImage: undefined, backImage: undefined }
+        : { frontImage: text(m, 'frontImage'), backImage: text(m, 'backImage') };
+    },
+  }),
+  lanxBankRequestConfirmView: route({
+    path: '/lanxBankRequestConfirmView',
+    decode: (q) => {
+      const m = dataMap(q);
+      return {
+        name: text(m, 'name'),
+        phone: text(m, 'phone'),
+        idCard: text(m, 'idCard'),
+        idFrontImage: text(m, 'idFrontImage'),
+        idBackImage: text(m, 'idBackImage'),
+        bankNum: text(m, 'bankNum'),
+        professionId: text(m, 'professionId'),
+        professionName: text(m, 'professionName'),
+        verCode: text(m, 'verCode'),
+      };
+    },
+  }),
+  lanxBankRequestResultView: route({ path: '/lanxBankRequestResultView', decode: noArguments }),
+  lanxBankInfoView: route({ path: '/lanxBankInfoView', decode: noArguments }),
+  lanxBankInstructionsBookView: route({ path: '/lanxBankInstructionsBookView', decode: noArguments }),
+  unionpayTestView: route({ path: 'unionpayTestView', decode: noArguments }),
+  paySMSCode: route({
+    path: '/paySMSCode',
+    transition: RouteTransition.slideInFromBottom,
+    decode: (q) => {
+      const m = dataMap(q);
+      return { qrCode: text(m, 'qrCode'), txnNo: text(m, 'txnNo'), type: int(m, 'type') };
+    },
+  }),
+  idCardAuthView: route({
+    path: '/idCardAuthView',
+    transition: RouteTransition.slideInFromBottom,
+    decode: (q) => ({ payCode: routeText(q) }),
+  }),
+};
+
+export class OfflinePayRoutes {
+  static readonly codeView = '/codeView';
+  static readonly fullCodeView = '/fullCodeView';
+  static readonly payView = '/payView';
+  static readonly payResult = '/payResult';
+  static readonly settingPassword = '/settingPassword';
+  static readonly resetPassword = '/resetPassword';
+  static readonly forgetPassword = '/forgetPassword';
+  static readonly payHistory = '/payHistory';
+  static readonly payHistoryDetail = '/payHistoryDetail';
+  static readonly orderDetail = '/orderDetail';
+  static readonly uploadImage = '/uploadImage';
+  static readonly uploadExample = '/uploadExample';
+  static readonly bindingInvoice = '/bindingInvoice';
+  static readonly businessApplyListView = 'businessApplyListView';
+  static readonly banquestFilterView = '/banquestFilterView';
+  static readonly banquestDetailView = '/banquestDetailView';
+  static readonly banquetApplyFor = '/banquetApplyFor';
+  static readonly banquetApplyProgressView = '/banquetApplyProgressView';
+  static readonly banquetTradingFilterView = '/banquetTradingFilterView';
+  static readonly lanxBankRequestView = '/lanxBankRequestView';
+  static readonly lanxBankUploadImageInstruct = '/lanxBankUploadImageInstruct';
+  static readonly lanxBankUploadImageView = '/lanxBankUploadImageView';
+  static readonly lanxBankRequestConfirmView = '/lanxBankRequestConfirmView';
+  static readonly lanxBankRequestResultView = '/lanxBankRequestResultView';
+  static readonly lanxBankInfoView = '/lanxBankInfoView';
+  static readonly lanxBankInstructionsBookView = '/lanxBankInstructionsBookView';
+  static readonly unionpayTestView = 'unionpayTestView';
+  static readonly paySMSCode = '/paySMSCode';
+  static readonly idCardAuthView = '/idCardAuthView';
+}
