@@ -28,6 +28,14 @@ export default defineConfig({
           include: ['sandbox/**/*.test.ts'],
         },
       },
+      {
+        extends: true,
+        test: {
+          name: 'tooling',
+          environment: 'node',
+          include: ['eslint/**/*.test.ts'],
+        },
+      },
     ],
   },
 });

@@ -6,7 +6,7 @@ import { useNotifier } from '../core/state/ChangeNotifier';
 import { ModelProvider } from '../core/state/ModelHolder';
 import { TrainBookingModel } from '../features/train';
 import { OverlayHost } from '../ui/overlay/OverlayHost';
-import { onUncaughtError } from './errorReport';
+import { AppErrorBoundary, onUncaughtError } from './errorReport';
 import { configureRoutes } from './routes/configureRoutes';
 import { AppNavigator } from '../core/navigation/AppNavigator';
 import { rootNavigatorKey } from '../core/navigation/pageStack';
@@ -80,6 +80,7 @@ function AppFrame({ router, models }: { router: Router; models: AppModels }) {
           initialRoute="/"
           navigatorKey={rootNavigatorKey}
           bindSystemBack
+          pageBoundary={AppErrorBoundary}
         />
       </div>
     </ConfigProvider>

@@ -2,7 +2,11 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { closeAllOverlays } from '../ui/overlay/overlayStore';
-import { clearToast } from '../ui/overlay/toast';
+import { clearToast, showToast } from '../ui/overlay/toast';
+import { setUserNotifier } from '../core/userNotice';
+
+// The app's toast shows what core reports, as the app installs it at start.
+setUserNotifier(showToast);
 
 // Pages load lazily and render in steps; on a loaded machine finding them takes longer than 1 s.
 configure({ asyncUtilTimeout: 5000 });

@@ -10,7 +10,7 @@ import { openOnRoot } from '../../core/navigation/rootNavigation';
 import { navigateTo } from '../../core/navigation/navigateTo';
 import type { NavigatorController } from '../../core/navigation/pageStack';
 import { encodeRouteText } from '../../core/navigation/routeEncoding';
-import { H5Pages } from '../web/H5Pages';
+import { H5Pages } from '../../core/h5Pages';
 import './PrivacyConsentDialog.css';
 
 type Choice = 'agree' | 'exit' | 'service' | 'privacy';

@@ -8,7 +8,7 @@ import { MemoryBackend } from '../../platform/keyValueBackend';
 import * as routes from '../../core/navigation/navigateTo';
 import { NavigatorContext, NavigatorController } from '../../core/navigation/pageStack';
 import HeronWebPage from './HeronWebPage';
-import { h5Origin } from './H5Pages';
+import { h5Origin } from '../../core/h5Pages';
 
 let user: UserModel;
 

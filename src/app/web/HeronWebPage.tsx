@@ -5,7 +5,7 @@ import { setStatusBarStyle } from '../../ui/viewHelpers';
 import { navigateTo } from '../../core/navigation/navigateTo';
 import { useNavigator } from '../../core/navigation/pageStack';
 import { useBackGuard } from '../../core/navigation/AppNavigator';
-import { h5Origin } from './H5Pages';
+import { h5Origin } from '../../core/h5Pages';
 import { handleChannelMessage, installChannelShims, isChannelMessage } from './scriptChannels';
 import { useWebFrame, WebFramePage } from './webFrame';
 

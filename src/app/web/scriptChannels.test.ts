@@ -5,7 +5,7 @@ import { HttpCore } from '../../core/net/HttpCore';
 import { MemoryBackend } from '../../platform/keyValueBackend';
 import * as navigator from '../../core/navigation/pageStack';
 import { decodeRouteData } from '../../core/navigation/routeEncoding';
-import { ensureLoggedIn } from './ensureLoggedIn';
+import { ensureLoggedIn } from '../../core/login/ensureLoggedIn';
 import { handleChannelMessage, hotelDetailRoute, isChannelMessage } from './scriptChannels';
 
 afterEach(() => {

@@ -2,7 +2,7 @@ import { addDays, format } from 'date-fns';
 import type { UserModel } from '../../core/login/UserModel';
 import { parseJson, isJsonMap } from '../../core/net/json';
 import { encodeRouteData } from '../../core/navigation/routeEncoding';
-import { ensureLoggedIn } from './ensureLoggedIn';
+import { ensureLoggedIn } from '../../core/login/ensureLoggedIn';
 
 export const SCRIPT_CHANNELS = ['heron', 'hotel', 'airPlane'] as const;
 export type ScriptChannel = (typeof SCRIPT_CHANNELS)[number];

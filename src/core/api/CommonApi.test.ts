@@ -7,7 +7,7 @@ import { MemoryBackend } from '../../platform/keyValueBackend';
 import { CommonApi, readRailAccountName } from './CommonApi';
 import { OrderListApi, requestInternalAuditInvoices } from './OrderListApi';
 
-vi.mock('../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
+vi.mock('../userNotice', () => ({ notifyUser: vi.fn() }));
 
 let transport: RecordingTransport;
 

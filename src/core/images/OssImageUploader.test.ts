@@ -9,11 +9,11 @@ import {
   type OssPutTransport,
 } from '../../platform/ossUploadClient';
 import { sandboxClientForEachTest } from '../../test/sandboxClient';
-import { showToast } from '../../ui/overlay/toast';
+import { notifyUser } from '../userNotice';
 import { writeUserToken } from '../login/LocalStorage';
 import { OssImageUploader, ossObjectName } from './OssImageUploader';
 
-vi.mock('../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
+vi.mock('../userNotice', () => ({ notifyUser: vi.fn() }));
 
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xff, 0xd9]);
 
@@ -69,7 +69,7 @@ describe('OssImageUploader against the sandbox', () => {
   beforeEach(() => {
     transport = new LoopbackPutTransport(sandbox.port);
     OssImageUploader.transport = transport;
-    vi.mocked(showToast).mockClear();
+    vi.mocked(notifyUser).mockClear();
   });
   afterEach(() => {
     OssImageUploader.transport = undefined;
@@ -105,6 +105,6 @@ describe('OssImageUploader against the sandbox', () => {
   it('shows the message of a refused credentials request and gives nothing', async () => {
     writeUserToken('ffffffffffffffffffffffffffffffff');
     expect(await OssImageUploader.upload(new Blob([JPEG]), '7')).toBeNull();
-    expect(showToast).toHaveBeenCalledWith('登录已过期，请重新登录');
+    expect(notifyUser).toHaveBeenCalledWith('登录已过期，请重新登录');
   });
 });

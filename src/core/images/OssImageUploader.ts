@@ -1,4 +1,4 @@
-import { showToast } from '../../ui/overlay/toast';
+import { notifyUser } from '../userNotice';
 import { OssUploadClient, type OssPutTransport, type OssUploadReport } from '../../platform/ossUploadClient';
 import { decryptServerField } from '../login/decryptServerField';
 import { ApiClient } from '../net/ApiClient';
@@ -48,7 +48,7 @@ export const OssImageUploader = {
   async upload(file: Blob | null, namePart: string): Promise<string | null> {
     const response = await fetchInvoiceOssCredentials();
     if (response.code !== 0 || !isJsonMap(response.data)) {
-      showToast(response.msg);
+      notifyUser(response.msg);
       return null;
     }
     const plain = decryptServerField(readText(response.data.encryptedData), readText(response.data.iv));

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryBackend } from '../../platform/keyValueBackend';
-import { showToast } from '../../ui/overlay/toast';
+import { notifyUser } from '../userNotice';
 import { HttpCore } from '../net/HttpCore';
 import { toJsonText } from '../net/json';
 import { setPushAliasDeleter } from '../net/sessionHooks';
@@ -13,7 +13,7 @@ import { StorageKeys } from './StorageKeys';
 import { UserInfo } from './UserInfo';
 import { UserModel, clearLoginOnLogout } from './UserModel';
 
-vi.mock('../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
+vi.mock('../userNotice', () => ({ notifyUser: vi.fn() }));
 
 let transport: RecordingTransport;
 let model: UserModel | null = null;
@@ -35,7 +35,7 @@ beforeEach(() => {
   transport = new RecordingTransport();
   HttpCore.useInstance(new HttpCore({ baseUrl: 'https://api.example.com/', transport }));
   HttpCore.forcedLogoutDone = true;
-  vi.mocked(showToast).mockClear();
+  vi.mocked(notifyUser).mockClear();
 });
 
 afterEach(() => {
@@ -156,7 +156,7 @@ describe('UserModel counts', () => {
     transport.respondWith(() => envelopeAnswer(answer));
     await model.refreshUserInfo();
     expect(model.userInfo?.userId).toBe('42');
-    expect(showToast).toHaveBeenLastCalledWith(toast);
+    expect(notifyUser).toHaveBeenLastCalledWith(toast);
   });
 
   it('sends nothing while logged out', async () => {
@@ -164,7 +164,7 @@ describe('UserModel counts', () => {
     await model.refreshUserInfo();
     await model.refreshUnreadCount();
     expect(transport.requests).toEqual([]);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(notifyUser).not.toHaveBeenCalled();
   });
 });
 

@@ -1,4 +1,4 @@
-import { showToast } from '../../ui/overlay/toast';
+import { notifyUser } from '../userNotice';
 import { ApiClient } from '../net/ApiClient';
 import { CommonApi } from '../api/CommonApi';
 import { isJsonMap, parseJson, readSmallInt } from '../net/json';
@@ -63,11 +63,11 @@ export class UserModel extends ChangeNotifier {
     await this.refreshCouponExpiryCount();
     const response = await CommonApi.getEnterpriseUserInfo();
     if (response.code !== 0) {
-      showToast(response.msg);
+      notifyUser(response.msg);
       return;
     }
     if (response.data === null || response.data === undefined) {
-      showToast('获取用户信息失败');
+      notifyUser('获取用户信息失败');
       return;
     }
     this.userInfo = UserInfo.fromJson(response.data);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppErrorBoundary } from '../../app/errorReport';
 import { AppNavigationBar } from '../../ui/frame/AppNavigationBar';
 import { pushBackHandler, refuseBack } from './backHandlers';
 import { useBackGuard } from './AppNavigator';
@@ -76,6 +77,7 @@ function setUp(options: { bindSystemBack?: boolean; navigatorKey?: NavigatorKey 
       initialRoute="/"
       navigatorKey={key}
       bindSystemBack={options.bindSystemBack ?? false}
+      pageBoundary={AppErrorBoundary}
     />,
   );
   const navigator = key.currentState!;

@@ -1,6 +1,16 @@
-import { Suspense, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  Fragment,
+  Suspense,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { pushBackHandler } from './backHandlers';
-import { AppErrorBoundary } from '../../app/errorReport';
 import { RouteScopeContext, type RouteScope } from './routeScope';
 import {
   NavigatorContext,
@@ -23,10 +33,18 @@ export interface AppNavigatorProps {
   navigatorKey?: NavigatorKey;
   /** Maps the browser's history and the Android back button to closing the top page. */
   bindSystemBack?: boolean;
+  /** Wraps each page, so that a page that fails to render takes only itself down. */
+  pageBoundary?: ComponentType<{ children: ReactNode }>;
 }
 
 /** The page stack: covered pages stay mounted with their state; the top page is shown with its transition. */
-export function AppNavigator({ generateRoute, initialRoute, navigatorKey, bindSystemBack = false }: AppNavigatorProps) {
+export function AppNavigator({
+  generateRoute,
+  initialRoute,
+  navigatorKey,
+  bindSystemBack = false,
+  pageBoundary = Fragment,
+}: AppNavigatorProps) {
   const generator = useRef(generateRoute);
   generator.current = generateRoute;
   const [navigator] = useState(() => {
@@ -65,6 +83,7 @@ export function AppNavigator({ generateRoute, initialRoute, navigatorKey, bindSy
             navigator={navigator}
             covered={entry.leaving === 'no' && index < topIndex}
             belowTop={entry.leaving === 'no' && index === topIndex - 1}
+            Boundary={pageBoundary}
           />
         ))}
       </div>
@@ -82,8 +101,10 @@ function PageSlot({
   navigator,
   covered,
   belowTop,
+  Boundary,
 }: {
   entry: RenderedRoute;
+  Boundary: ComponentType<{ children: ReactNode }>;
   navigator: NavigatorController;
   covered: boolean;
   belowTop: boolean;
@@ -127,9 +148,9 @@ function PageSlot({
     >
       <PageRouteContext.Provider value={scope}>
         <RouteScopeContext.Provider value={routeScope}>
-          <AppErrorBoundary>
+          <Boundary>
             <Suspense fallback={<div className="app-page-loading" />}>{route.page ?? <div />}</Suspense>
-          </AppErrorBoundary>
+          </Boundary>
         </RouteScopeContext.Provider>
       </PageRouteContext.Provider>
     </div>

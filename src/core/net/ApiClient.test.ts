@@ -5,7 +5,7 @@ import { ApiClient } from './ApiClient';
 import { HttpCore } from './HttpCore';
 import { RecordingTransport, envelopeAnswer } from './testing';
 
-vi.mock('../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
+vi.mock('../userNotice', () => ({ notifyUser: vi.fn() }));
 
 const NOW = 1766300000000;
 const SERVER_NOW = NOW - 30;

@@ -12,7 +12,7 @@ import { HttpCore } from './HttpCore';
 import { FetchTransport, type HttpRequest } from './HttpTransport';
 import { setLoginRouteOpener } from './sessionHooks';
 
-vi.mock('../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
+vi.mock('../userNotice', () => ({ notifyUser: vi.fn() }));
 
 const sandbox = sandboxClientForEachTest();
 const logIn = () => sandbox.logIn();

@@ -8,14 +8,14 @@ import { StorageKeys } from '../login/StorageKeys';
 import { settings } from '../settings';
 import { AppEvents, GlobalEventBus } from '../state/EventBus';
 import { MemoryBackend } from '../../platform/keyValueBackend';
-import { showToast } from '../../ui/overlay/toast';
+import { notifyUser } from '../userNotice';
 import { HttpCore } from './HttpCore';
 import { md5Hex } from './md5Hex';
 import { setAppVersion } from './appVersion';
 import { setLoginRouteOpener, setPushAliasDeleter } from './sessionHooks';
 import { RecordingTransport, envelopeAnswer, failWith } from './testing';
 
-vi.mock('../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
+vi.mock('../userNotice', () => ({ notifyUser: vi.fn() }));
 
 const nodeMd5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 const TS = 1766300000123;
@@ -32,7 +32,7 @@ beforeEach(async () => {
   transport = new RecordingTransport();
   core = new HttpCore({ baseUrl: BASE, transport });
   HttpCore.useInstance(core);
-  vi.mocked(showToast).mockClear();
+  vi.mocked(notifyUser).mockClear();
 });
 
 afterEach(() => {
@@ -174,8 +174,8 @@ describe('failure envelopes', () => {
     const response = await core.post('adapter/a', { a: 1 });
     expect(response).toEqual({ code, msg, success: false });
     expect(Object.keys(response)).toEqual(['code', 'msg', 'success']);
-    if (toast) expect(showToast).toHaveBeenCalledExactlyOnceWith(msg);
-    else expect(showToast).not.toHaveBeenCalled();
+    if (toast) expect(notifyUser).toHaveBeenCalledExactlyOnceWith(msg);
+    else expect(notifyUser).not.toHaveBeenCalled();
   });
 
   it('never shows the HTTP client wording to the user', async () => {
@@ -183,7 +183,7 @@ describe('failure envelopes', () => {
       failWith('DioException [receive timeout]: took longer than 0:01:00', new TimeoutException('x')),
     );
     await core.get('adapter/a');
-    expect(vi.mocked(showToast).mock.calls.flat().join()).not.toContain('timeout');
+    expect(vi.mocked(notifyUser).mock.calls.flat().join()).not.toContain('timeout');
   });
 
   it('lets a fault that is not the HTTP client fail the call', async () => {

@@ -3,7 +3,7 @@ import { readUserToken } from '../login/LocalStorage';
 import { settings } from '../settings';
 import { AppEvents, GlobalEventBus } from '../state/EventBus';
 import { HttpClientError, IoException, failureText } from '../errors';
-import { showToast } from '../../ui/overlay/toast';
+import { notifyUser } from '../userNotice';
 import type { ApiResponse } from './ApiResponse';
 import { networkFailureResponse, notFoundResponse, requestFailedResponse } from './ApiResponse';
 import { getAppVersion } from './appVersion';
@@ -155,11 +155,11 @@ export class HttpCore {
     // The user sees the app's own wording; the client's technical text stays in the console.
     if (e.cause instanceof IoException) {
       console.log('message>>>>>>>>>>>>>>>>>>>>>>>>', failureText(e.cause));
-      showToast(networkFailureResponse().msg);
+      notifyUser(networkFailureResponse().msg);
       return networkFailureResponse();
     }
     console.log('message>>>>>>>>>>>>>>>>>>>>>>>>', e.cause === undefined ? e.message : failureText(e.cause));
-    showToast(requestFailedResponse().msg);
+    notifyUser(requestFailedResponse().msg);
     return requestFailedResponse();
   }
 }

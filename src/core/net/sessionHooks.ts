@@ -1,10 +1,12 @@
-// Core cannot import the navigator or the push SDK: the app shell installs these at start-up.
+// Core and the features cannot import the navigator's root or the push set-up: the app shell installs these at start-up.
 
 type LoginRouteOpener = (routeName: string) => void;
 type PushAliasDeleter = () => void | Promise<unknown>;
+type PushAliasSetter = (alias: string) => void;
 
 let loginRouteOpener: LoginRouteOpener | null = null;
 let pushAliasDeleter: PushAliasDeleter | null = null;
+let pushAliasSetter: PushAliasSetter | null = null;
 
 /** Installs how a route name is pushed on the root navigator (the forced logout opens "smsLogin"). */
 export function setLoginRouteOpener(opener: LoginRouteOpener | null): void {
@@ -13,6 +15,19 @@ export function setLoginRouteOpener(opener: LoginRouteOpener | null): void {
 
 export function setPushAliasDeleter(deleter: PushAliasDeleter | null): void {
   pushAliasDeleter = deleter;
+}
+
+export function setPushAliasSetter(setter: PushAliasSetter | null): void {
+  pushAliasSetter = setter;
+}
+
+/** Ties the push service's alias to the logged-in user; throws what the push service throws. */
+export function setPushServiceAlias(alias: string): void {
+  if (pushAliasSetter === null) {
+    console.log('no push service to set the alias on');
+    return;
+  }
+  pushAliasSetter(alias);
 }
 
 export function openLoginRoute(routeName: string): void {

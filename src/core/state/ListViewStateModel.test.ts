@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import * as toast from '../../ui/overlay/toast';
+import * as toast from '../userNotice';
 import type { ApiResponse } from '../net/ApiResponse';
 import { ListLoadFailure, readListResponse } from './listLoader';
 import { ListViewStateModel, PagedListViewStateModel, type LoadResult } from './ListViewStateModel';
@@ -178,13 +178,13 @@ describe('readListResponse', () => {
   });
 
   it('shows the server message and fails, so the page shows the failure and not an empty list', () => {
-    const show = vi.spyOn(toast, 'showToast').mockImplementation(() => {});
+    const show = vi.spyOn(toast, 'notifyUser').mockImplementation(() => {});
     expect(() => readListResponse(model, envelope(500, null, '查询失败'), read)).toThrow(ListLoadFailure);
     expect(show).toHaveBeenCalledWith('查询失败');
   });
 
   it('answers the ended-login marker for code 401 only where the list knows it', () => {
-    vi.spyOn(toast, 'showToast').mockImplementation(() => {});
+    vi.spyOn(toast, 'notifyUser').mockImplementation(() => {});
     expect(readListResponse(model, envelope(401, null), read, { knowsUnAuthorized: true })).toBe(
       model.unAuthorizedMarker,
     );

@@ -1,6 +1,6 @@
 import { AppException } from '../errors';
 import type { ApiResponse } from '../net/ApiResponse';
-import { showToast } from '../../ui/overlay/toast';
+import { notifyUser } from '../userNotice';
 import type { LoadResult, ListViewStateModel } from './ListViewStateModel';
 
 /** A list request that the server answered with a failure code. */
@@ -27,6 +27,6 @@ export function readListResponse<T>(
     return response.data === null || response.data === undefined ? [] : readItems(response.data);
   }
   if (knowsUnAuthorized && response.code === 401) return model.unAuthorizedMarker;
-  showToast(response.msg);
+  notifyUser(response.msg);
   throw new ListLoadFailure(response);
 }

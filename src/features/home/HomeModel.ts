@@ -1,6 +1,6 @@
 import { AlertType } from '../../core/enums/index';
 import { encodeRouteData, encodeRouteText, navigateTo, type NavigatorController } from '../../core/navigation';
-import { ensureLoggedIn } from '../../app/web/ensureLoggedIn';
+import { ensureLoggedIn } from '../../core/login/ensureLoggedIn';
 import type { UserModel } from '../../core/login/UserModel';
 import { isJsonMap, parseJson, readBool, readText } from '../../core/net/json';
 import { AppEvents, GlobalEventBus } from '../../core/state/EventBus';

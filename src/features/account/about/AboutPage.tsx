@@ -1,5 +1,5 @@
 import { AppRoutes, encodeRouteText, navigateTo, useNavigator } from '../../../core/navigation';
-import { H5Pages } from '../../../app/web/H5Pages';
+import { H5Pages } from '../../../core/h5Pages';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { AgreementRows, type Agreement } from './AgreementRows';
 

@@ -1,4 +1,4 @@
-import { H5Pages } from '../../../app/web/H5Pages';
+import { H5Pages } from '../../../core/h5Pages';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { LaunchHelper } from '../../../ui/launch/LaunchHelper';
 import { AgreementRows, type Agreement } from './AgreementRows';

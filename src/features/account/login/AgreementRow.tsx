@@ -1,6 +1,6 @@
 import { CheckCircleFill } from 'antd-mobile-icons';
 import { encodeRouteText, navigateTo, useNavigator } from '../../../core/navigation';
-import { H5Pages } from '../../../app/web/H5Pages';
+import { H5Pages } from '../../../core/h5Pages';
 
 /** The agreement checkbox with the link to the user agreement, shared by both login pages. */
 export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: () => void }) {

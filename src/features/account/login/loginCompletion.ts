@@ -7,10 +7,9 @@ import type { UserModel } from '../../../core/login/UserModel';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { HttpCore } from '../../../core/net/HttpCore';
 import { toJsonText } from '../../../core/net/json';
-import { deletePushAlias } from '../../../core/net/sessionHooks';
+import { deletePushAlias, setPushServiceAlias } from '../../../core/net/sessionHooks';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { encodeRouteText, navigateTo, type NavigatorController } from '../../../core/navigation';
-import { setPushAlias as setPushServiceAlias } from '../../../app/push/pushSetup';
 import { showToast } from '../../../ui/overlay/toast';
 import { LoginToken } from './LoginToken';
 

@@ -2,7 +2,7 @@ import { PullToRefresh } from 'antd-mobile';
 import { useEffect } from 'react';
 import { AlertType } from '../../../core/enums/index';
 import { encodeRouteData, navigateTo, useNavigator } from '../../../core/navigation';
-import { ensureLoggedIn } from '../../../app/web/ensureLoggedIn';
+import { ensureLoggedIn } from '../../../core/login/ensureLoggedIn';
 import { UserModel } from '../../../core/login/UserModel';
 import { ModelHolder, useModel } from '../../../core/state/ModelHolder';
 import { popAppDialog, showAppDialog } from '../../../ui/dialogs';

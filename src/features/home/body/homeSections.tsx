@@ -1,6 +1,6 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { Fragment } from 'react';
-import { ensureLoggedIn } from '../../../app/web/ensureLoggedIn';
+import { ensureLoggedIn } from '../../../core/login/ensureLoggedIn';
 import { PriceDeleteZeroType } from '../../../core/enums/index';
 import { clearLoginOnLogout, UserModel } from '../../../core/login/UserModel';
 import { useModel } from '../../../core/state/ModelHolder';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { navigateTo, useNavigator } from '../../../core/navigation';
-import { CityEntry } from '../../city/cityRecords';
+import { CityEntry } from '../../city';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
 

@@ -2,7 +2,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import { AlertType } from '../../../core/enums/index';
 import { encodeRouteData, encodeRouteText, navigateTo, useNavigator } from '../../../core/navigation';
-import { CityEntry } from '../../city/cityRecords';
+import { CityEntry } from '../../city';
 import type { LocationInfo } from '../../../ui/device/LocationInfo';
 import { LocationService } from '../../../ui/device/LocationService';
 import { PermissionHelper } from '../../../ui/device/PermissionHelper';

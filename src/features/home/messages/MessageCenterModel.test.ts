@@ -9,6 +9,7 @@ import type { RecordingTransport } from '../../../core/net/testing';
 import { ViewState } from '../../../core/state/ViewState';
 import { MemoryBackend } from '../../../platform/keyValueBackend';
 import { showToast } from '../../../ui/overlay/toast';
+import { setUserNotifier } from '../../../core/userNotice';
 import { MessageCenterModel } from './MessageCenterModel';
 import { MessageTypeListModel } from './MessageTypeListModel';
 import { NoticeMessage } from './NoticeMessage';
@@ -54,6 +55,8 @@ beforeEach(async () => {
   HttpCore.useInstance(new HttpCore({ baseUrl: 'https://api.example.com/', transport }));
   HttpCore.forcedLogoutDone = true;
   vi.mocked(showToast).mockClear();
+  // The lists report through core's notice, which the app points at the toast.
+  setUserNotifier(showToast);
   vi.mocked(navigateTo).mockClear();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });

@@ -1,6 +1,6 @@
-import type { UserModel } from '../../core/login/UserModel';
-import { HttpCore } from '../../core/net/HttpCore';
-import { pushNamedOnRoot } from '../../core/navigation/pageStack';
+import type { UserModel } from './UserModel';
+import { HttpCore } from '../net/HttpCore';
+import { pushNamedOnRoot } from '../navigation/pageStack';
 
 /**
  * The guard of actions that need a login: yes when logged in; otherwise the login page opens

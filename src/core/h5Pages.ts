@@ -1,4 +1,4 @@
-import { settings } from '../../core/settings';
+import { settings } from './settings';
 
 function h5Address(path: string): string {
   const base = settings.h5BaseUrl.replace(/\/+$/, '');

@@ -1,0 +1,32 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { pushNamedOnRoot } from '../core/navigation/pageStack';
+import { setLoginRouteOpener, setPushAliasDeleter, setPushAliasSetter } from '../core/net/sessionHooks';
+import { setUserNotifier } from '../core/userNotice';
+import { showToast } from '../ui/overlay/toast';
+import { installScreenScale } from '../ui/screen/screen';
+import { installGlobalErrorHandlers } from './errorReport';
+import { deletePushAlias, setPushAlias } from './push/pushSetup';
+import { RootApp } from './RootApp';
+import './app.css';
+
+/** Installs what the lower layers report through, then renders the app into `#root`. */
+export function bootApp(): void {
+  // Every error that no code handles is printed and reported.
+  installGlobalErrorHandlers();
+  // The design size scales to the app's column.
+  installScreenScale();
+  installAppHooks();
+  const app = <RootApp />;
+  // Development runs twice-mounted effects so that every page's cleanups are exercised.
+  createRoot(document.getElementById('root')!).render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
+}
+
+/** What core and the features hand to the app: toasts, the login page, the push alias. */
+export function installAppHooks(): void {
+  setUserNotifier(showToast);
+  // An ended login pushes "smsLogin" on the root navigator, and unties the push alias.
+  setLoginRouteOpener((name) => void pushNamedOnRoot(name));
+  setPushAliasDeleter(deletePushAlias);
+  setPushAliasSetter(setPushAlias);
+}
