@@ -14,7 +14,7 @@ export interface RouteSpec<A extends object = object> {
 }
 
 /** Arguments of a link: none for a page that reads none. */
-export type LinkArguments<A extends object> = object extends A ? [args?: A] : [args: A];
+export type LinkArguments<A extends object> = [A] extends [NoArguments] ? [] : [args: A];
 
 export interface LinkedRoute<A extends object> extends RouteSpec<A> {
   link(...args: LinkArguments<A>): string;

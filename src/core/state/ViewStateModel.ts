@@ -2,11 +2,19 @@ import { HttpClientError, failureText } from '../errors';
 import { ChangeNotifier } from './ChangeNotifier';
 import { ErrorType, ViewState, ViewStateError } from './ViewState';
 
+/** What a model may do to the page it belongs to. */
+export interface ModelPage {
+  /** Closes this page (and only this one), handing `result` back to whoever opened it. */
+  pop(result?: unknown): void;
+}
+
 /** The base of every page model: one view state, the error of the last failed load, silence after disposal. */
 export class ViewStateModel extends ChangeNotifier {
   private _viewState: ViewState = ViewState.idle;
   private _viewStateError: ViewStateError | null | undefined = undefined;
   private _disposed = false;
+  private _page: ModelPage | null = null;
+  private _submitting = false;
 
   constructor() {
     super();
@@ -81,12 +89,47 @@ export class ViewStateModel extends ChangeNotifier {
     queueMicrotask(() => console.log('>>>>>>>>>>>>>>>>>>>>>>>>>null'));
   }
 
+  /** The page this model belongs to; its holder attaches it. */
+  attachPage(page: ModelPage | null): void {
+    this._page = page;
+  }
+
+  /** True while a `submitOnce` runs. */
+  get isSubmitting(): boolean {
+    return this._submitting;
+  }
+
+  /**
+   * Runs one submit at a time: a call while another runs does nothing and gives undefined (a
+   * double tap sends once). The result is dropped, undefined, when the page closed before the
+   * work finished, so that a late answer acts on nothing.
+   */
+  async submitOnce<T>(work: () => Promise<T>): Promise<T | undefined> {
+    if (this._submitting || this._disposed) return undefined;
+    this._submitting = true;
+    this.notifyIfAlive();
+    try {
+      const result = await work();
+      return this._disposed ? undefined : result;
+    } finally {
+      this._submitting = false;
+      this.notifyIfAlive();
+    }
+  }
+
+  /** Closes this model's own page with a result; nothing once the model is disposed. */
+  closePage(result?: unknown): void {
+    if (this._disposed) return;
+    this._page?.pop(result);
+  }
+
   notifyIfAlive(): void {
     if (!this._disposed) this.notifyListeners();
   }
 
   override dispose(): void {
     this._disposed = true;
+    this._page = null;
     console.log(`view_state_model dispose -->${this.constructor.name}`);
     super.dispose();
   }

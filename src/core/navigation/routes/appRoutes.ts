@@ -25,7 +25,7 @@ import {
   routeText,
   text,
 } from '../routeArgs';
-import { noArguments, route } from '../route';
+import { noArguments, plainRoute, route, routeName } from '../route';
 import { RouteTransition, type QueryParameters } from '../router';
 
 /** The text "1" or the integer 1, as the row compares, picks `selectToAdd`. */
@@ -60,8 +60,28 @@ export function refundReasonSampleImages(): string[] {
   return addresses.length === 0 ? [] : [...addresses.slice(0, 3), addresses[0]!];
 }
 
+// The city pages take their use as one digit.
+const cityListUseTypes = {
+  '0': CityListUseType.train,
+  '1': CityListUseType.airplane,
+  '2': CityListUseType.hotel,
+  '3': CityListUseType.subsidy,
+} as const;
+const citySearchUseTypes = {
+  '0': CityListUseType.train,
+  '1': CityListUseType.airplane,
+  '2': CityListUseType.hotel,
+} as const;
+
+/** The digit that stands for `value` among `choices`. */
+function routeDigitOf<T>(choices: Readonly<Record<string, T>>, value: T): string {
+  const digit = Object.keys(choices).find((key) => choices[key] === value);
+  if (digit === undefined) throw new RangeError(`no route digit for ${String(value)}`);
+  return digit;
+}
+
 /** The default route: the home tab shell, opened as the initial route. */
-export const homeRoute = route({ path: '/', decode: noArguments });
+export const homeRoute = plainRoute('/');
 
 /** The main table's own routes, in table order. */
 export const appRoutes = {
@@ -312,29 +332,14 @@ export const appRoutes = {
   /* 36 */ cityListPage: route({
     path: '/cityListPage',
     transition: RouteTransition.iosFullScreenDialog,
-    decode: (q) => ({
-      useType: pickByText(
-        rawValue(q),
-        {
-          '0': CityListUseType.train,
-          '1': CityListUseType.airplane,
-          '2': CityListUseType.hotel,
-          '3': CityListUseType.subsidy,
-        },
-        CityListUseType.airplane,
-      ),
-    }),
+    decode: (q) => ({ useType: pickByText(rawValue(q), cityListUseTypes, CityListUseType.airplane) }),
+    link: ({ useType }) => routeName('/cityListPage', { data: routeDigitOf(cityListUseTypes, useType) }),
   }),
   /* 37 */ citySearchPage: route({
     path: '/citySearchPage',
     transition: RouteTransition.fadeIn,
-    decode: (q) => ({
-      useType: pickByText(
-        rawValue(q),
-        { '0': CityListUseType.train, '1': CityListUseType.airplane, '2': CityListUseType.hotel },
-        CityListUseType.airplane,
-      ),
-    }),
+    decode: (q) => ({ useType: pickByText(rawValue(q), citySearchUseTypes, CityListUseType.airplane) }),
+    link: ({ useType }) => routeName('/citySearchPage', { data: routeDigitOf(citySearchUseTypes, useType) }),
   }),
   /* 38 */ heronWebView: route({
     path: '/heronWebView',

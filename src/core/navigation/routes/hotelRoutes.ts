@@ -1,5 +1,6 @@
 import { dataMap, date, flag, int, intId, rawValue, requiredMap, routeText, text, textForm } from '../routeArgs';
-import { noArguments, route } from '../route';
+import { noArguments, route, routeName } from '../route';
+import { encodeRouteData, encodeRouteText } from '../routeEncoding';
 import { RouteTransition } from '../router';
 
 /** Hotel search, detail, brands, booking and orders, and the travel-booking entry. */
@@ -24,6 +25,7 @@ export const hotelRoutes = {
         lng: text(m, 'lng'),
       };
     },
+    link: (args) => routeName('/filterHotel', { data: encodeRouteData(args) }),
   }),
   hotelpoiSearch: route({
     path: '/hotelpoiSearch',
@@ -32,6 +34,12 @@ export const hotelRoutes = {
       startDate: routeText(q, 'startDate'),
       endDate: routeText(q, 'endDate'),
     }),
+    link: ({ areaId, startDate, endDate }) =>
+      routeName('/hotelpoiSearch', {
+        areaId: encodeRouteText(areaId),
+        startDate: encodeRouteText(startDate),
+        endDate: encodeRouteText(endDate),
+      }),
   }),
   hotelPoiKeywordSearch: route({
     path: '/hotelPoiKeywordSearch',

@@ -1,7 +1,7 @@
 import type { JsonValue } from '../../net/json';
 import { parseJson } from '../../net/json';
 import { dataMap, int, optionalRouteText, RouteArgumentError, routeText, text } from '../routeArgs';
-import { noArguments, route } from '../route';
+import { noArguments, plainRoute, route } from '../route';
 
 function cityRules(jsonText: string): JsonValue[] | null {
   let value: JsonValue;
@@ -27,51 +27,27 @@ export const mineRoutes = {
     path: '/messageInfoView',
     decode: (q) => ({ message: dataMap(q) }),
   }),
-  settingPage: route({
-    path: '/settingPage',
-    decode: noArguments,
-  }),
+  settingPage: plainRoute('/settingPage'),
   informationFeedback: route({ path: '/informationFeedback', decode: noArguments }),
-  personalInformation: route({
-    path: '/personalInformation',
-    decode: noArguments,
-  }),
+  personalInformation: plainRoute('/personalInformation'),
   certificateInformation: route({
     path: '/certificateInformation',
     decode: (q) => ({ text: optionalRouteText(q) }),
   }),
-  mineFavorite: route({
-    path: '/mineFavorite',
-    decode: noArguments,
-  }),
+  mineFavorite: plainRoute('/mineFavorite'),
   // "1" opens the list for choosing a title, which comes back as the navigation's result.
   mineInvoice: route({ path: '/mineInvoice', decode: (q) => ({ useFor: optionalRouteText(q) }) }),
   addInvoiceTitle: route({ path: '/addInvoiceTitle', decode: noArguments }),
-  messageCenter: route({
-    path: '/messageCenter',
-    decode: noArguments,
-  }),
+  messageCenter: plainRoute('/messageCenter'),
   invoiceTitle: route({ path: '/invoiceTitle', decode: (q) => ({ titleId: routeText(q) }) }),
-  mineTravelStandard: route({
-    path: '/mineTravelStandard',
-    decode: noArguments,
-  }),
+  mineTravelStandard: plainRoute('/mineTravelStandard'),
   mineTravelCityRule: route({
     path: '/mineTravelCityRule',
     decode: (q) => ({ cityRules: cityRules(routeText(q)) }),
   }),
-  aboutHeronWidget: route({
-    path: '/aboutHeronWidget',
-    decode: noArguments,
-  }),
-  changePassWord: route({
-    path: '/changePassWord',
-    decode: noArguments,
-  }),
-  inputPhoneToSetPsd: route({
-    path: '/inputPhoneToSetPsd',
-    decode: noArguments,
-  }),
+  aboutHeronWidget: plainRoute('/aboutHeronWidget'),
+  changePassWord: plainRoute('/changePassWord'),
+  inputPhoneToSetPsd: plainRoute('/inputPhoneToSetPsd'),
   verifyPhoneToSetPsd: route({
     path: '/verifyPhoneToSetPsd',
     decode: (q) => ({ phone: routeText(q, 'phone') }),
@@ -90,10 +66,7 @@ export const mineRoutes = {
     decode: (q) => ({ authenticationType: routeText(q, 'authenticationType') }),
   }),
   mineBussinessTripApply: route({ path: '/mineBussinessTripApply', decode: noArguments }),
-  privacyView: route({
-    path: '/privacyView',
-    decode: noArguments,
-  }),
+  privacyView: plainRoute('/privacyView'),
 };
 
 export class MineRoutes {

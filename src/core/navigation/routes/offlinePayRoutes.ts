@@ -15,7 +15,7 @@ import {
   text,
   textForm,
 } from '../routeArgs';
-import { noArguments, route } from '../route';
+import { noArguments, plainRoute, route } from '../route';
 import { RouteTransition } from '../router';
 
 function base64Image(value: string): Uint8Array {
@@ -55,12 +55,8 @@ export const offlinePayRoutes = {
     },
   }),
   payResult: route({ path: '/payResult', decode: (q) => ({ orderNo: routeText(q) }) }),
-  settingPassword: route({
-    path: '/settingPassword',
-    transition: RouteTransition.slideInFromBottom,
-    decode: noArguments,
-  }),
-  resetPassword: route({ path: '/resetPassword', transition: RouteTransition.slideInFromBottom, decode: noArguments }),
+  settingPassword: plainRoute('/settingPassword', RouteTransition.slideInFromBottom),
+  resetPassword: plainRoute('/resetPassword', RouteTransition.slideInFromBottom),
   forgetPassword: route({
     path: '/forgetPassword',
     transition: RouteTransition.slideInFromBottom,
