@@ -9,7 +9,7 @@ import { settings } from '../settings';
 import { AppEvents, GlobalEventBus } from '../state/EventBus';
 import { MemoryBackend } from '../../platform/keyValueBackend';
 import { notifyUser } from '../userNotice';
-import { HttpCore } from './HttpCore';
+import { HttpCore, readEnvelope } from './HttpCore';
 import { md5Hex } from './md5Hex';
 import { setAppVersion } from './appVersion';
 import { setLoginRouteOpener, setPushAliasDeleter } from './sessionHooks';
@@ -207,6 +207,41 @@ describe('failure envelopes', () => {
     transport.respondWith(() => ({ status: 200, body: '{"code":0,"msg":"ok","data":{"id":1234567890123456789}}' }));
     const response = await core.get('adapter/a');
     expect((response.data as { id: unknown }).id).toBe(1234567890123456789n);
+  });
+});
+
+describe('the envelope of an answer', () => {
+  it.each([
+    ['a whole envelope', '{"code":7,"msg":"忙","data":[1]}', { code: 7, msg: '忙', data: [1] }],
+    ['code 0 without msg', '{"code":0,"data":{"a":1}}', { code: 0, msg: '', data: { a: 1 } }],
+    ['a failure without msg', '{"code":500}', { code: 500, msg: '请求出错' }],
+    ['an object as msg', '{"code":3,"msg":{"text":"x"}}', { code: 3, msg: '请求出错' }],
+    ['a number as msg', '{"code":3,"msg":12}', { code: 3, msg: '请求出错' }],
+    ['null as msg on success', '{"code":0,"msg":null,"data":1}', { code: 0, msg: '', data: 1 }],
+    ['a text code', '{"code":"0","msg":"ok"}', null],
+    ['a fractional code', '{"code":0.5,"msg":"ok"}', null],
+    ['a code beyond 2^53', '{"code":123456789012345678901,"msg":"ok"}', null],
+    ['no code', '{"msg":"ok","data":1}', null],
+    ['a list', '[{"code":0}]', null],
+    ['a text', '"ok"', null],
+    ['an empty body', '', null],
+  ])('%s', (_name, body, envelope) => {
+    expect(readEnvelope(body)).toEqual(envelope);
+  });
+
+  it('answers a body that is no envelope with the request-failed envelope', async () => {
+    transport.respondWith(() => ({ status: 200, body: '{"code":"0","msg":{"x":1}}' }));
+    expect(await core.get('adapter/a')).toEqual({ code: -504, msg: '请求出错', success: false });
+  });
+
+  it('prints of a server failure its status and size, never its body', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    transport.respondWith(() => ({ status: 502, body: '{"echo":"13800000000"}' }));
+    await core.get('adapter/a');
+    const printed = log.mock.calls.flat().join(' ');
+    log.mockRestore();
+    expect(printed).toContain('status 502, 22 characters');
+    expect(printed).not.toContain('13800000000');
   });
 });
 

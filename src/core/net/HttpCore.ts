@@ -124,8 +124,10 @@ export class HttpCore {
       return this.noAnswer(e);
     }
     if (answer.status >= 500) {
-      console.log('http e>>>>>>>>>>>>>>>>>>', answer.body);
-      console.log('e.response.data>>>>>>>>>>>>>>', answer.body);
+      // A server failure's body can echo the request; only its size is printed.
+      const described = `status ${answer.status}, ${answer.body.length} characters`;
+      console.log('http e>>>>>>>>>>>>>>>>>>', described);
+      console.log('e.response.data>>>>>>>>>>>>>>', described);
       return requestFailedResponse();
     }
     const envelope = readEnvelope(answer.body);
@@ -204,13 +206,21 @@ function withQuery(url: string, query: QueryMap | null): string {
   return pairs.length === 0 ? url : `${url}${url.includes('?') ? '&' : '?'}${pairs.join('&')}`;
 }
 
-function readEnvelope(body: string): ApiResponse | null {
+/**
+ * The envelope of an answer body, or null when the body is none: "code" must be an integer; a
+ * "msg" that is missing or not a text becomes the standard text of its code, so that no caller
+ * ever shows an object or "undefined".
+ */
+export function readEnvelope(body: string): ApiResponse | null {
   let value: unknown;
   try {
     value = parseJson(body);
   } catch {
     return null;
   }
-  if (!isJsonMap(value) || typeof value.code !== 'number') return null;
-  return value as unknown as ApiResponse;
+  if (!isJsonMap(value)) return null;
+  const code = value.code;
+  if (typeof code !== 'number' || !Number.isSafeInteger(code)) return null;
+  const msg = typeof value.msg === 'string' ? value.msg : code === 0 ? '' : requestFailedResponse().msg;
+  return { ...value, code, msg } as unknown as ApiResponse;
 }

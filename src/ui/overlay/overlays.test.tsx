@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dispatchBack } from '../../core/navigation/backHandlers';
 import { hideLoading, showLoading } from './loading';
 import { OverlayHost } from './OverlayHost';
-import { openOverlayCount } from './overlayStore';
+import { closeAllOverlays, openOverlay, openOverlayCount } from './overlayStore';
 import { showToast } from './toast';
 
 function toastTexts(): string[] {
@@ -33,6 +33,11 @@ describe('showToast', () => {
   ])('for %j shows %j', (text, shown) => {
     act(() => showToast(text));
     expect(toastTexts()).toEqual(shown);
+  });
+
+  it.each([{ text: '对象' }, 12, null, undefined])('ignores %j, which is not a text', (value) => {
+    act(() => showToast(value as unknown as string));
+    expect(toastTexts()).toEqual([]);
   });
 
   it('shows one toast at a time; the newer stays for its own full 2 seconds', () => {
@@ -106,5 +111,23 @@ describe('showLoading and hideLoading', () => {
     act(() => hideLoading());
     expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
     expect(toastTexts()).toEqual(['提交中']);
+  });
+});
+
+describe('the overlay host', () => {
+  it('drops an overlay that fails to draw and keeps the others and the toast', () => {
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    function Broken(): never {
+      throw new Error('cannot draw');
+    }
+    act(() => {
+      openOverlay(() => <div>第一层</div>);
+      openOverlay(() => <Broken />);
+      showToast('仍然可见');
+    });
+    quiet.mockRestore();
+    expect(screen.getByText('第一层')).toBeInTheDocument();
+    expect(toastTexts()).toEqual(['仍然可见']);
+    act(() => closeAllOverlays());
   });
 });

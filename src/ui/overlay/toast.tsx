@@ -23,6 +23,11 @@ function publish(next: OpenToast | null): void {
  * and gets its own full 2 seconds. The text "null" (an absent server message) is never shown.
  */
 export function showToast(text: string): void {
+  // Server texts reach here unchecked by the compiler; anything but a text would break the layer.
+  if (typeof text !== 'string') {
+    console.log(`toast of a ${typeof text} ignored`);
+    return;
+  }
   if (text === 'null') return;
   if (timer !== null) clearTimeout(timer);
   const toast = { id: nextId++, text };
