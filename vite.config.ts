@@ -1,21 +1,30 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { isReleaseBuild, releaseSettingsProblems } from './src/config/releaseCheck';
 
 const sandboxPort = process.env.SANDBOX_PORT ?? '8081';
 
-export default defineConfig({
-  plugins: [react()],
-  build: {
-    manifest: true,
-    target: 'es2020',
-    chunkSizeWarningLimit: 800,
-  },
-  server: {
-    // npm run dev: the app from Vite, every server path from the sandbox
-    proxy: {
-      '/adapter': `http://127.0.0.1:${sandboxPort}`,
-      '/timestamp': `http://127.0.0.1:${sandboxPort}`,
-      '/sandbox': `http://127.0.0.1:${sandboxPort}`,
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  if (isReleaseBuild(mode, env)) {
+    // A release never ships the sandbox's secrets or talks to a server in the clear.
+    const problems = releaseSettingsProblems(env);
+    if (problems.length > 0) throw new Error(`release build refused: ${problems.join('; ')}`);
+  }
+  return {
+    plugins: [react()],
+    build: {
+      manifest: true,
+      target: 'es2020',
+      chunkSizeWarningLimit: 800,
     },
-  },
+    server: {
+      // npm run dev: the app from Vite, every server path from the sandbox
+      proxy: {
+        '/adapter': `http://127.0.0.1:${sandboxPort}`,
+        '/timestamp': `http://127.0.0.1:${sandboxPort}`,
+        '/sandbox': `http://127.0.0.1:${sandboxPort}`,
+      },
+    },
+  };
 });
