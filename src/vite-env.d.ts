@@ -3,6 +3,7 @@
 interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;
   readonly VITE_H5_BASE_URL?: string;
+  readonly VITE_WEB_PAGE_HOSTS?: string;
   readonly VITE_ERROR_REPORT_BASE_URL?: string;
   readonly VITE_CLIENT_ID?: string;
   readonly VITE_SIGNING_KEY?: string;

@@ -5,6 +5,11 @@ export const defaultSettings = {
   apiBaseUrl: '',
   /** Base address of the platform's H5 pages, without a trailing "/". */
   h5BaseUrl: '/h5',
+  /**
+   * Hosts whose https pages the in-app web pages may show besides the H5 site (the partners'
+   * services), joined by ",".
+   */
+  webPageHosts: '',
   /** Base address of the error-report service ("/report2" is appended). */
   errorReportBaseUrl: '',
   clientId: 'zqsk-app',

@@ -1,10 +1,14 @@
 import { settings } from './settings';
 
-function h5Address(path: string): string {
+/** The H5 site's absolute base address, without a trailing "/". */
+export function h5Base(): string {
   const base = settings.h5BaseUrl.replace(/\/+$/, '');
   // A base without a host (the sandbox's "/h5") lies on the app's own origin.
-  const absolute = /^[a-z][a-z0-9+.-]*:/i.test(base) ? base : `${window.location.origin}${base}`;
-  return `${absolute}${path}`;
+  return /^[a-z][a-z0-9+.-]*:/i.test(base) ? base : `${window.location.origin}${base}`;
+}
+
+function h5Address(path: string): string {
+  return `${h5Base()}${path}`;
 }
 
 /** The addresses of the platform's H5 pages. */

@@ -10,6 +10,7 @@ const env = import.meta.env;
 export const settings: Settings = {
   apiBaseUrl: pick(env.VITE_API_BASE_URL, defaultSettings.apiBaseUrl),
   h5BaseUrl: pick(env.VITE_H5_BASE_URL, defaultSettings.h5BaseUrl),
+  webPageHosts: pick(env.VITE_WEB_PAGE_HOSTS, defaultSettings.webPageHosts),
   errorReportBaseUrl: pick(env.VITE_ERROR_REPORT_BASE_URL, defaultSettings.errorReportBaseUrl),
   clientId: pick(env.VITE_CLIENT_ID, defaultSettings.clientId),
   signingKey: pick(env.VITE_SIGNING_KEY, defaultSettings.signingKey),

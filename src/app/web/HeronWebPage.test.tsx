@@ -8,7 +8,7 @@ import { MemoryBackend } from '../../platform/keyValueBackend';
 import * as routes from '../../core/navigation/navigateTo';
 import { NavigatorContext, NavigatorController } from '../../core/navigation/pageStack';
 import HeronWebPage from './HeronWebPage';
-import { h5Origin } from '../../core/h5Pages';
+import { H5Pages, h5Origin } from '../../core/h5Pages';
 
 let user: UserModel;
 
@@ -18,7 +18,7 @@ beforeEach(async () => {
   user.isLogin = true;
 });
 
-function renderPage() {
+function renderPage(url = H5Pages.privacyPolicy) {
   const navigator = new NavigatorController((name) => ({
     name,
     page: null,
@@ -29,11 +29,11 @@ function renderPage() {
   render(
     <NavigatorContext.Provider value={navigator}>
       <ModelProvider model={user}>
-        <HeronWebPage url="about:blank" />
+        <HeronWebPage url={url} />
       </ModelProvider>
     </NavigatorContext.Provider>,
   );
-  return screen.getByTestId('web-frame') as HTMLIFrameElement;
+  return screen.queryByTestId('web-frame') as HTMLIFrameElement;
 }
 
 const hotelMessage = { __heronChannel: 'hotel', message: '{"type":"detail","id":5}' };
@@ -53,4 +53,27 @@ describe('HeronWebPage', () => {
     expect(open).toHaveBeenCalledTimes(1);
     expect(open.mock.calls[0]![1]).toMatch(/^\/hotelDetail\?data=/);
   });
+});
+
+describe('the frame of a web page', () => {
+  it('shows an H5 page with script rights and its origin, never top navigation or the location', () => {
+    const frame = renderPage();
+    expect(frame.getAttribute('src')).toBe(H5Pages.privacyPolicy);
+    expect(frame.getAttribute('sandbox')!.split(' ').sort()).toEqual([
+      'allow-forms',
+      'allow-popups',
+      'allow-same-origin',
+      'allow-scripts',
+      'allow-top-navigation-to-custom-protocols',
+    ]);
+    expect(frame).not.toHaveAttribute('allow');
+  });
+
+  it.each(['javascript:alert(1)', 'data:text/html,<script>1</script>', 'https://elsewhere.example/x', '/index.html'])(
+    'opens nothing for %s and says so',
+    (url) => {
+      expect(renderPage(url)).toBeNull();
+      expect(screen.getByRole('alert')).toHaveTextContent('无法打开该页面');
+    },
+  );
 });

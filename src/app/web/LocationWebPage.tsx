@@ -32,5 +32,5 @@ export default function LocationWebPage({ url }: LocationWebPageProps) {
     if (!web.goBack()) navigator.pop();
   };
 
-  return <WebFramePage web={web} url={url} onBack={back} />;
+  return <WebFramePage web={web} url={url} onBack={back} geolocation />;
 }

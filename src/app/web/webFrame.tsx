@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { isH5Address, isOpenableWebAddress, WEB_PAGE_REFUSED } from '../../core/webAddress';
 import { AppNavigationBar } from '../../ui/frame/AppNavigationBar';
 import './webPages.css';
 
@@ -53,31 +54,53 @@ export function useWebFrame(onDocument?: (view: Window) => void) {
 
 export type WebFrame = ReturnType<typeof useWebFrame>;
 
+/**
+ * What the frame may do: run its scripts, forms and pop-ups, and hand telephone links to the
+ * phone, but never move the app itself; only the H5 site keeps its origin's rights, which the
+ * script channels need.
+ */
+export function frameSandbox(url: string): string {
+  const rights = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-top-navigation-to-custom-protocols'];
+  if (isH5Address(url)) rights.push('allow-same-origin');
+  return rights.join(' ');
+}
+
 /** The page of a web view: the title bar with the document's title over the frame. */
 export function WebFramePage({
   web,
   url,
   onBack,
   light = false,
+  geolocation = false,
 }: {
   web: WebFrame;
   url: string;
   onBack: () => void;
   light?: boolean;
+  /** Whether the page may ask for the device's location. */
+  geolocation?: boolean;
 }) {
   const title = web.title ?? '';
+  const openable = isOpenableWebAddress(url);
   return (
     <div className={light ? 'web-page web-page-light' : 'web-page'}>
       <AppNavigationBar title={title} onBack={onBack} />
-      <iframe
-        ref={web.frame}
-        className="web-page-frame"
-        src={url}
-        title={title}
-        onLoad={web.onLoad}
-        allow="geolocation"
-        data-testid="web-frame"
-      />
+      {openable ? (
+        <iframe
+          ref={web.frame}
+          className="web-page-frame"
+          src={url}
+          title={title}
+          onLoad={web.onLoad}
+          sandbox={frameSandbox(url)}
+          {...(geolocation ? { allow: 'geolocation' } : {})}
+          data-testid="web-frame"
+        />
+      ) : (
+        <div className="web-page-refused" role="alert">
+          {WEB_PAGE_REFUSED}
+        </div>
+      )}
     </div>
   );
 }
