@@ -7,6 +7,9 @@ import { UserInfo } from '../core/login/UserInfo';
 import { parseJson } from '../core/net/json';
 import { settings } from '../core/settings';
 import { failureText } from '../core/errors';
+import { AppNavigationBar } from '../ui/frame/AppNavigationBar';
+import { LoadErrorView } from '../ui/frame/LoadErrorView';
+import { retryFailedPageLoads } from './routes/routeRow';
 
 export const ERROR_REPORT_PATH = '/report2';
 const TAG = 'APP ERROR';
@@ -101,9 +104,10 @@ export function installGlobalErrorHandlers(target: Window = window): () => void 
 }
 
 /**
- * Catches errors while rendering and hands them to `onFrameworkError`. Like the toolkit's own
- * error box, the failed part is left blank and the rest of the app goes on; wrap each page
- * in one so that a failing page never takes the others with it.
+ * Catches errors while rendering and hands them to `onFrameworkError`. The failed page keeps its
+ * title bar, so its back arrow still leaves it, and offers to try again (a page whose code could
+ * not be loaded loads it anew); the rest of the app goes on. Each page is wrapped in one, so that
+ * a failing page never takes the others with it.
  */
 export class AppErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
@@ -116,7 +120,18 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, { faile
     onFrameworkError(error, error.stack ?? info.componentStack ?? '');
   }
 
+  private readonly retry = () => {
+    retryFailedPageLoads();
+    this.setState({ failed: false });
+  };
+
   override render(): ReactNode {
-    return this.state.failed ? <div className="app-error-box" /> : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    return (
+      <div className="app-error-box">
+        <AppNavigationBar />
+        <LoadErrorView text="页面加载失败" onRetry={this.retry} />
+      </div>
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { RouteArguments, RouteSpec } from '../../core/navigation/route';
 import { isRouteArgumentFailure } from '../../core/navigation/routeArgs';
 import { RouteTransition, type RouteHandler, type Router } from '../../core/navigation/router';
@@ -35,6 +35,52 @@ export function tableRows<T extends Record<string, RouteSpec<any>>>(
   return Object.entries(routes).map(([key, spec]) => ({ ...spec, load: pages[key as keyof T] }));
 }
 
+// Pages whose load failed; a retry of the user's forgets the failures so that they load anew.
+const failedLoads = new Set<() => void>();
+
+/** Lets every page whose code failed to load try again when it next renders. */
+export function retryFailedPageLoads(): void {
+  for (const forget of [...failedLoads]) forget();
+  failedLoads.clear();
+}
+
+/**
+ * A page loaded on first use, like React's lazy, except that a failed load (the network gone) is
+ * kept only until the user retries: the page's error boundary shows the failure, and its retry
+ * loads the page anew.
+ */
+export function retryableLazy<A extends object>(load: () => Promise<PageModule<A>>): ComponentType<A> {
+  let loaded: ComponentType<A> | null = null;
+  let pending: Promise<void> | null = null;
+  let failure: { error: unknown } | null = null;
+  const forget = () => {
+    failure = null;
+  };
+  function LazyPage(props: A) {
+    if (loaded !== null) {
+      const Page = loaded;
+      return <Page {...props} />;
+    }
+    if (failure !== null) throw failure.error;
+    pending ??= load()
+      .then(
+        (module) => {
+          loaded = module.default;
+        },
+        (error: unknown) => {
+          failure = { error };
+          failedLoads.add(forget);
+        },
+      )
+      .finally(() => {
+        pending = null;
+      });
+    // Suspends until the load has settled, as a lazy component does.
+    throw pending;
+  }
+  return LazyPage;
+}
+
 // Handlers are made once per row and kept for the process; a later router reuses them.
 const handlers = new WeakMap<RouteRow, RouteHandler>();
 
@@ -42,7 +88,7 @@ export function handlerOf<A extends object>(routeRow: RouteRow<A>): RouteHandler
   const known = handlers.get(routeRow as RouteRow);
   if (known !== undefined) return known;
   const load = routeRow.load;
-  const Page = load === undefined ? null : (lazy(load) as unknown as ComponentType<A>);
+  const Page = load === undefined ? null : retryableLazy(load);
   const handler: RouteHandler = (_context, parameters) => {
     let args: A | null;
     try {

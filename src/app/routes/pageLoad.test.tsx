@@ -1,0 +1,49 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { AppErrorBoundary } from '../errorReport';
+import { retryableLazy, type PageModule } from './routeRow';
+
+vi.mock('../errorReport', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../errorReport')>()),
+  // The boundary reports what it catches; these tests look at what the user sees.
+  onFrameworkError: vi.fn(),
+}));
+
+function Greeting({ name }: { name: string }) {
+  return <div>你好，{name}</div>;
+}
+
+function renderLazy(load: () => Promise<PageModule<{ name: string }>>) {
+  const Page = retryableLazy(load);
+  render(
+    <AppErrorBoundary>
+      <Suspense fallback={<div>加载中</div>}>
+        <Page name="林小满" />
+      </Suspense>
+    </AppErrorBoundary>,
+  );
+}
+
+describe('a page whose code is loaded on first use', () => {
+  it('shows the page once its module has arrived', async () => {
+    renderLazy(async () => ({ default: Greeting }));
+    expect(await screen.findByText('你好，林小满')).toBeInTheDocument();
+  });
+
+  it('keeps its title bar after a failed load and loads again on retry', async () => {
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const load = vi
+      .fn<() => Promise<PageModule<{ name: string }>>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ default: Greeting });
+    renderLazy(load);
+    const retry = await screen.findByRole('button', { name: '重试' });
+    expect(screen.getByRole('banner')).toBeInTheDocument();
+    expect(screen.getByText('页面加载失败')).toBeInTheDocument();
+    fireEvent.click(retry);
+    expect(await screen.findByText('你好，林小满')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+    quiet.mockRestore();
+  });
+});
