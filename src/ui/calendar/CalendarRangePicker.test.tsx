@@ -205,3 +205,40 @@ describe('CalendarRangePicker, day strip', () => {
     expect(onSelected).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('CalendarRangePicker, opening position', () => {
+  // jsdom lays nothing out: the list stands under a 55-point header, each month 500 points high.
+  const LIST_TOP = 55;
+  const MONTH = 500;
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const list = this.parentElement;
+      const index = list === null ? -1 : [...list.children].indexOf(this);
+      const isMonth = list?.classList.contains('crp-months') === true;
+      const top = isMonth
+        ? LIST_TOP + index * MONTH - (list?.scrollTop ?? 0)
+        : this.classList.contains('crp-months')
+          ? LIST_TOP
+          : 0;
+      return { top, bottom: top, left: 0, right: 0, width: 0, height: 0, x: 0, y: top, toJSON: () => ({}) };
+    });
+  });
+
+  it.each([
+    ['the 3rd', day(7, 3), 2 * MONTH],
+    ['the 16th', day(7, 16), 2 * MONTH],
+    ['the 17th', day(7, 17), 2 * MONTH + 200],
+    ['the first month', day(5, 20), 200],
+  ])("puts the chosen month's first row at the top for %s", (_name, start, scrollTop) => {
+    const { container } = render(
+      <CalendarRangePicker
+        firstDate={day(5, 10)}
+        lastDate={day(9, 30)}
+        isRange
+        initialStart={start}
+        onSelected={() => {}}
+      />,
+    );
+    expect(container.querySelector('.crp-months')!.scrollTop).toBe(scrollTop);
+  });
+});

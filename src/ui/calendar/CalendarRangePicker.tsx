@@ -19,6 +19,9 @@ import {
 } from './rangeSelection';
 import './CalendarRangePicker.css';
 
+/** How far past the month's first row the list opens for a day from the 17th on. */
+const LATE_MONTH_OFFSET = 200;
+
 export interface CalendarRangePickerProps {
   /** First date of the span: the month list begins with its month. */
   firstDate: Date;
@@ -218,7 +221,11 @@ export function CalendarRangePicker({
       initialScrollStart.getMonth() -
       firstDate.getMonth();
     const target = list.children[months] as HTMLElement | undefined;
-    if (target !== undefined) list.scrollTop = target.offsetTop + (initialScrollStart.getDate() >= 17 ? 200 : 0);
+    if (target === undefined) return;
+    // The month's place within the list itself, measured: whatever stands above the list (the
+    // weekday header) does not count.
+    const monthTop = target.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop;
+    list.scrollTop = monthTop + (initialScrollStart.getDate() >= 17 ? LATE_MONTH_OFFSET : 0);
     // Only the opening position is set here; later changes of the props do not move the list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
