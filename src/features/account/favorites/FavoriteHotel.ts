@@ -51,6 +51,33 @@ export function readFavoriteHotel(json: JsonMap): FavoriteHotel {
   };
 }
 
+function poiToJson(poi: FavoriteHotelPoi): JsonMap {
+  return {
+    typeCode: poi.typeCode,
+    typeName: poi.typeName,
+    poiId: poi.poiId,
+    poiName: poi.poiName,
+    lat: poi.lat,
+    lng: poi.lng,
+    hotelCount: poi.hotelCount,
+    distance: poi.distance,
+  };
+}
+
+/** The favourite's map: its eight keys in their order, absent values as null. */
+export function favoriteHotelToJson(hotel: FavoriteHotel): JsonMap {
+  return {
+    hotelId: hotel.hotelId,
+    hotelName: hotel.hotelName,
+    address: hotel.address,
+    lat: hotel.lat,
+    lng: hotel.lng,
+    picture: hotel.picture,
+    minPrice: hotel.minPrice,
+    poi: hotel.poi === null ? null : hotel.poi.map(poiToJson),
+  };
+}
+
 /** Whole yuan of the lowest price, the fen remainder dropped. */
 export function wholeYuan(fen: number | null): string {
   return fen === null ? '' : String(Math.trunc(fen / 100));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readFavoriteHotel, wholeYuan } from './FavoriteHotel';
+import { favoriteHotelToJson, readFavoriteHotel, wholeYuan } from './FavoriteHotel';
 import { tonightRange } from './HotelFavoritesModel';
 
 describe('favourite hotels', () => {
@@ -31,5 +31,51 @@ describe('favourite hotels', () => {
     expect(hotel.lat).toBe(30.5);
     expect(hotel.poi?.map((p) => p.poiName)).toEqual(['西湖', null]);
     expect(readFavoriteHotel({}).poi).toBeNull();
+  });
+
+  it('writes its eight keys in order, absent ones as null, and reads back the same', () => {
+    const json = {
+      hotelId: 1386420917262340001n,
+      hotelName: '澄湖悦居酒店',
+      address: null,
+      lat: 30.25,
+      lng: 120.125,
+      picture: null,
+      minPrice: 45050,
+      poi: [
+        {
+          typeCode: 2,
+          typeName: '景点',
+          poiId: 'p1',
+          poiName: '西湖',
+          lat: 30.2,
+          lng: 120.1,
+          hotelCount: 12,
+          distance: '1.2km',
+        },
+      ],
+    };
+    const written = favoriteHotelToJson(readFavoriteHotel(json));
+    expect(written).toEqual(json);
+    expect(Object.keys(written)).toEqual([
+      'hotelId',
+      'hotelName',
+      'address',
+      'lat',
+      'lng',
+      'picture',
+      'minPrice',
+      'poi',
+    ]);
+    expect(favoriteHotelToJson(readFavoriteHotel({ hotelName: '澄湖悦居酒店' }))).toEqual({
+      hotelId: null,
+      hotelName: '澄湖悦居酒店',
+      address: null,
+      lat: null,
+      lng: null,
+      picture: null,
+      minPrice: null,
+      poi: null,
+    });
   });
 });
