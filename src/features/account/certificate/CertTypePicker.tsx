@@ -22,7 +22,7 @@ export const CertTypePicker = {
           }}
         />
       ),
-      adaptWidth(200) + 44,
+      { height: adaptWidth(200) + 44 },
     );
   },
 };
