@@ -2,7 +2,7 @@ import { ActionSheet, DatePicker } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { addYears, format } from 'date-fns';
 import { pinyin } from 'pinyin-pro';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { SkeletonBox } from '../frame/SkeletonBox';
 import { startsWithChinese } from '../input/inputChecks';
 import { showToast } from '../overlay/toast';
@@ -69,39 +69,56 @@ export function EnglishNameRow({ title = '基本信息', nameCn, surName, firstN
   return (
     <div className="traveller-card">
       <div className="traveller-card-title">{title}</div>
-      <div className="traveller-line">
-        <span className="traveller-label">中文姓名</span>
-        <input
-          className="traveller-input"
-          aria-label="中文姓名"
-          placeholder="请输入您的姓名"
-          value={nameCn}
-          onChange={(e) => onChange({ nameCn: e.target.value, surName, firstName })}
-        />
+      <NameLine
+        label="中文姓名"
+        hint="请输入您的姓名"
+        value={nameCn}
+        onChange={(text) => onChange({ nameCn: text, surName, firstName })}
+      >
         <button type="button" className="traveller-pinyin" onClick={toPinyin}>
           转拼音
         </button>
-      </div>
-      <div className="traveller-line">
-        <span className="traveller-label">英文姓</span>
-        <input
-          className="traveller-input"
-          aria-label="英文姓"
-          placeholder="请输入您的姓氏英文"
-          value={surName}
-          onChange={(e) => onChange({ nameCn, surName: lettersOnly(e.target.value), firstName })}
-        />
-      </div>
-      <div className="traveller-line">
-        <span className="traveller-label">英文名</span>
-        <input
-          className="traveller-input"
-          aria-label="英文名"
-          placeholder="请输入您的名字英文"
-          value={firstName}
-          onChange={(e) => onChange({ nameCn, surName, firstName: lettersOnly(e.target.value) })}
-        />
-      </div>
+      </NameLine>
+      <NameLine
+        label="英文姓"
+        hint="请输入您的姓氏英文"
+        value={surName}
+        onChange={(text) => onChange({ nameCn, surName: lettersOnly(text), firstName })}
+      />
+      <NameLine
+        label="英文名"
+        hint="请输入您的名字英文"
+        value={firstName}
+        onChange={(text) => onChange({ nameCn, surName, firstName: lettersOnly(text) })}
+      />
+    </div>
+  );
+}
+
+function NameLine({
+  label,
+  hint,
+  value,
+  onChange,
+  children,
+}: {
+  label: string;
+  hint: string;
+  value: string;
+  onChange: (text: string) => void;
+  children?: ReactNode;
+}) {
+  return (
+    <div className="traveller-line">
+      <span className="traveller-label">{label}</span>
+      <input
+        className="traveller-input"
+        aria-label={label}
+        placeholder={hint}
+        value={value}
+        onChange={(e) => onChange(e.target.value)}
+      />
+      {children}
     </div>
   );
 }
