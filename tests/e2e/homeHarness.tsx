@@ -17,7 +17,7 @@ import { UserModel } from '../../src/core/login/UserModel';
 import { HttpCore } from '../../src/core/net/HttpCore';
 import { toJsonText } from '../../src/core/net/json';
 import { ModelProvider } from '../../src/core/state/ModelHolder';
-import { HomeBody } from '../../src/features/home';
+import { HomeBody } from '../../src/features/home/body/HomeBody';
 import { TrainBookingModel } from '../../src/features/train';
 import { WebQrScanner } from '../../src/platform/qrScanner';
 import { OverlayHost } from '../../src/ui/overlay/OverlayHost';

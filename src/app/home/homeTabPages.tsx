@@ -1,5 +1,5 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { HomeBody } from '../../features/home';
+import { HomeBody } from '../../features/home/body/HomeBody';
 
 /** The place of a tab whose subsystem is not part of the app yet. */
 export function TabNotAvailable({ label }: { label: string }) {
@@ -12,7 +12,9 @@ export function TabNotAvailable({ label }: { label: string }) {
 }
 
 // The home tab is the first screen; the mine tab loads when it is first opened.
-const LazyMineTab = lazy(() => import('../../features/account').then((m) => ({ default: m.MineTabPage })));
+const LazyMineTab = lazy(() =>
+  import('../../features/account/mine/MineTabPage').then((m) => ({ default: m.MineTabPage })),
+);
 
 const MineTab = () => (
   <Suspense fallback={null}>

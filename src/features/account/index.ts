@@ -1,28 +1,12 @@
 export { LoginToken } from './login/LoginToken';
 export { ScreenCaptureListener, ScreenCaptureWatcher } from './login/ScreenCaptureListener';
-export { SecureNumberKeyboard } from './login/SecureNumberKeyboard';
-export { MineTabPage } from './mine/MineTabPage';
 export { MIN_PASSWORD_LENGTH, encodePassword } from './password/passwordRules';
 export {
   BusinessTravelStandard,
   queryTravelStandardByBusiness,
   type TravelBusinessCode,
 } from './travelStandard/BusinessTravelStandard';
-export { EmptyStateView, type EmptyStateViewProps } from './favorites/EmptyStateView';
-export { CertTypeOptionText, CertTypePicker } from './certificate/CertTypePicker';
 export { UserCertificate } from './certificate/UserCertificate';
 export { isCertificateNumber } from './certificate/certificateChecks';
-export {
-  FormArrowRow,
-  FormLabelInputRow,
-  FormTextFieldRow,
-  FormValueRow,
-  scrollFieldIntoView,
-} from './formRows/FormRows';
-export {
-  TravellerCertSummary,
-  TravellerListSkeleton,
-  TravellerPhoneRow,
-  travellerCertLine,
-} from './travellerForm/TravellerFormRows';
+export { travellerCertLine } from './travellerForm/travellerCertLine';
 export { MyTravellerCert, MyTravellerInfo } from './myInfo/MyTravellerInfo';

@@ -1,7 +1,8 @@
-import { useReducer } from 'react';
+import { useState } from 'react';
 import type { CityLetterGroup } from './cityRecords';
 
 export interface CityLetterIndexBarProps {
+  /** Read only: the highlight starts from their `selected` flags and is kept by the bar. */
   groups: readonly CityLetterGroup[];
   /** Asks the page to bring the group at this position into view. */
   onShowGroup: (position: number) => void;
@@ -9,10 +10,9 @@ export interface CityLetterIndexBarProps {
 
 /** One letter per group along the right edge; the tapped one is highlighted and shown. */
 export function CityLetterIndexBar({ groups, onShowGroup }: CityLetterIndexBarProps) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [selected, setSelected] = useState(() => groups.findIndex((group) => group.selected));
   const select = (position: number) => {
-    groups.forEach((group, i) => (group.selected = i === position));
-    redraw();
+    setSelected(position);
     onShowGroup(position);
   };
   return (
@@ -21,8 +21,8 @@ export function CityLetterIndexBar({ groups, onShowGroup }: CityLetterIndexBarPr
         <button
           key={`${i}-${group.letter}`}
           type="button"
-          className={`city-index-letter${group.selected ? ' city-index-letter-selected' : ''}`}
-          aria-pressed={group.selected}
+          className={`city-index-letter${i === selected ? ' city-index-letter-selected' : ''}`}
+          aria-pressed={i === selected}
           onClick={() => select(i)}
         >
           {group.letter}

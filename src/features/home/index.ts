@@ -1,4 +1,3 @@
-export { HomeBody } from './body/HomeBody';
 export { BankCardAccountInfo, bankCardStatusText } from './BankCardAccountInfo';
 export { BannerItem } from './BannerItem';
 export { HotelBrand, hotelBrandDefect } from './HotelBrand';

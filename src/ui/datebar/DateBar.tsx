@@ -1,8 +1,6 @@
-import { Popup } from 'antd-mobile';
 import { LeftOutline, RightOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
-import { CalendarRangePicker } from '../calendar/CalendarRangePicker';
-import { openOverlay } from '../overlay/overlayStore';
+import { openCalendarSheet } from '../calendar/calendarSheet';
 import { adaptWidth } from '../screen/screen';
 import { assetImage } from '../viewHelpers';
 import { DateBarState } from './dateBarState';
@@ -12,50 +10,6 @@ export interface DateBarProps {
   /** The day shown at first; only its calendar day counts. */
   date: Date;
   onChanged: (date: Date) => void;
-}
-
-interface SheetHandle {
-  hide: () => void;
-}
-
-function CalendarSheet({
-  state,
-  onPicked,
-  remove,
-  handle,
-}: {
-  state: DateBarState;
-  onPicked: (day: Date) => void;
-  remove: () => void;
-  handle: SheetHandle;
-}) {
-  const [visible, setVisible] = useState(true);
-  useEffect(() => {
-    handle.hide = () => setVisible(false);
-  }, [handle]);
-  const bounds = state.calendarBounds();
-  return (
-    <Popup
-      visible={visible}
-      onMaskClick={() => setVisible(false)}
-      afterClose={remove}
-      bodyStyle={{ height: adaptWidth(600), borderTopLeftRadius: 30, borderTopRightRadius: 30, overflow: 'hidden' }}
-    >
-      <CalendarRangePicker
-        firstDate={bounds.firstDate}
-        lastDate={bounds.lastDate}
-        isRange={false}
-        initialStart={state.selected}
-        initialEnd={state.selected}
-        disabledAfter={bounds.disabledAfter}
-        disabledBefore={bounds.disabledBefore}
-        onSelected={(result) => {
-          onPicked(result.start);
-          setVisible(false);
-        }}
-      />
-    </Popup>
-  );
 }
 
 /** The strip under a result list's title: step the date a day back or forward, or pick it, within 30 days from today. */
@@ -75,13 +29,16 @@ export function DateBar({ date, onChanged }: DateBarProps) {
   const previousDay = () => report(state.previousDay());
   const nextDay = () => report(state.nextDay());
   const openCalendar = () => {
-    const handle: SheetHandle = { hide: () => {} };
-    openOverlay(
-      (remove) => (
-        <CalendarSheet state={state} onPicked={(day) => report(state.select(day))} remove={remove} handle={handle} />
-      ),
-      { onBack: () => handle.hide() },
-    );
+    openCalendarSheet({
+      ...state.calendarBounds(),
+      isRange: false,
+      initialStart: state.selected,
+      initialEnd: state.selected,
+      onSelected: (result) => {
+        report(state.select(result.start));
+        return true;
+      },
+    });
   };
 
   return (

@@ -114,7 +114,7 @@ export const MapAppChooser = {
           )}
         </div>
       ),
-      height,
+      { height },
     );
   },
 };

@@ -1,9 +1,7 @@
-import { Popup } from 'antd-mobile';
-import { useEffect, useState } from 'react';
 import { urlLauncher } from '../../platform/urlLauncher';
-import { openOverlay } from '../overlay/overlayStore';
 import { showToast } from '../overlay/toast';
 import { adaptWidth, bottomSafeAreaInset } from '../screen/screen';
+import { openModalSheet } from '../sheet/modalSheet';
 import './LaunchHelper.css';
 
 const CANNOT_OPEN = '不能访问';
@@ -18,58 +16,34 @@ export function callSheetHeight(n: number, bottomInset: number): number {
   return bottomInset + adaptWidth(46 * (n + 1)) + (n - 1) + adaptWidth(4 + 68 + 1);
 }
 
-interface SheetControl {
-  hide: () => void;
-}
-
-function CallHotelSheet({
-  numbers,
-  control,
-  onClosed,
-}: {
-  numbers: string[];
-  control: SheetControl;
-  onClosed: () => void;
-}) {
-  const [visible, setVisible] = useState(true);
-  useEffect(() => {
-    control.hide = () => setVisible(false);
-  }, [control]);
-  const hide = () => setVisible(false);
+function CallHotelSheet({ numbers, onClose }: { numbers: string[]; onClose: () => void }) {
   return (
-    <Popup
-      visible={visible}
-      onMaskClick={hide}
-      afterClose={onClosed}
-      bodyStyle={{ borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' }}
-    >
-      <div className="call-sheet" style={{ height: callSheetHeight(numbers.length, bottomSafeAreaInset()) }}>
-        <div className="call-sheet-title" style={{ height: adaptWidth(68) }}>
-          联系酒店
-        </div>
-        <div className="call-sheet-divider" />
-        {numbers.map((number, index) => (
-          <div key={index}>
-            {index > 0 && <div className="call-sheet-divider" />}
-            <button
-              type="button"
-              className="call-sheet-row"
-              style={{ height: adaptWidth(46) }}
-              onClick={() => {
-                void LaunchHelper.dialPhone(number);
-                hide();
-              }}
-            >
-              呼叫: {number}
-            </button>
-          </div>
-        ))}
-        <div className="call-sheet-gap" style={{ height: adaptWidth(4) }} />
-        <button type="button" className="call-sheet-cancel" style={{ height: adaptWidth(46) }} onClick={hide}>
-          取消
-        </button>
+    <div className="call-sheet" style={{ height: callSheetHeight(numbers.length, bottomSafeAreaInset()) }}>
+      <div className="call-sheet-title" style={{ height: adaptWidth(68) }}>
+        联系酒店
       </div>
-    </Popup>
+      <div className="call-sheet-divider" />
+      {numbers.map((number, index) => (
+        <div key={index}>
+          {index > 0 && <div className="call-sheet-divider" />}
+          <button
+            type="button"
+            className="call-sheet-row"
+            style={{ height: adaptWidth(46) }}
+            onClick={() => {
+              void LaunchHelper.dialPhone(number);
+              onClose();
+            }}
+          >
+            呼叫: {number}
+          </button>
+        </div>
+      ))}
+      <div className="call-sheet-gap" style={{ height: adaptWidth(4) }} />
+      <button type="button" className="call-sheet-cancel" style={{ height: adaptWidth(46) }} onClick={onClose}>
+        取消
+      </button>
+    </div>
   );
 }
 
@@ -90,21 +64,9 @@ export const LaunchHelper = {
   /** Offers one "呼叫" row per number of the hotel; completes when the sheet is closed. */
   showCallHotelSheet(phoneText: string): Promise<void> {
     const numbers = splitPhoneNumbers(phoneText);
-    return new Promise((resolve) => {
-      const control: SheetControl = { hide: () => {} };
-      openOverlay(
-        (close) => (
-          <CallHotelSheet
-            numbers={numbers}
-            control={control}
-            onClosed={() => {
-              close();
-              resolve();
-            }}
-          />
-        ),
-        { onBack: () => control.hide() },
-      );
+    return openModalSheet((close) => <CallHotelSheet numbers={numbers} onClose={close} />, {
+      height: 'content',
+      cornerRadius: 8,
     });
   },
 };

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { dispatchBack } from '../../core/navigation/backHandlers';
 import { OverlayHost } from '../overlay/OverlayHost';
-import { showTitledBottomSheet, TitledBottomSheet, useCloseSheet } from './TitledBottomSheet';
+import { useCloseSheet } from './modalSheet';
+import { showTitledBottomSheet, TitledBottomSheet } from './TitledBottomSheet';
 
 function ChoiceRow({ label, onPick }: { label: string; onPick: (l: string) => void }) {
   const close = useCloseSheet();

@@ -1,8 +1,7 @@
-import { Popup } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { openOverlay } from '../overlay/overlayStore';
-import { adaptWidth, bottomSafeAreaInset, screenHeight, screenWidth } from '../screen/screen';
+import type { ReactNode } from 'react';
+import { adaptWidth, bottomSafeAreaInset, screenHeight } from '../screen/screen';
+import { openModalSheet } from './modalSheet';
 import './TitledBottomSheet.css';
 
 export interface TitledBottomSheetProps {
@@ -41,73 +40,18 @@ export function TitledBottomSheet({ title, children, height, onClose }: TitledBo
   );
 }
 
-const SheetCloseContext = createContext<(() => void) | null>(null);
-
-/** Closes the sheet that the calling row sits in (a row that makes a choice closes its sheet). */
-export function useCloseSheet(): () => void {
-  const close = useContext(SheetCloseContext);
-  return close ?? noop;
-}
-
-function noop(): void {}
-
-interface SheetController {
-  hide: () => void;
-}
-
-function SheetPopup({
-  title,
-  children,
-  height,
-  remove,
-  controller,
-}: {
-  title: string;
-  children: readonly ReactNode[];
-  height: number | null;
-  remove: () => void;
-  controller: SheetController;
-}) {
-  const [visible, setVisible] = useState(true);
-  const hide = () => setVisible(false);
-  useEffect(() => {
-    controller.hide = () => setVisible(false);
-  }, [controller]);
-  return (
-    <Popup
-      visible={visible}
-      onMaskClick={hide}
-      afterClose={remove}
-      bodyStyle={{
-        borderTopLeftRadius: adaptWidth(10),
-        borderTopRightRadius: adaptWidth(10),
-        overflow: 'hidden',
-        // As wide as the app's column, which is centred on screens wider than a phone.
-        width: screenWidth(),
-        left: `calc((100% - ${screenWidth()}px) / 2)`,
-      }}
-    >
-      <SheetCloseContext.Provider value={hide}>
-        <TitledBottomSheet title={title} height={height} onClose={hide}>
-          {children}
-        </TitledBottomSheet>
-      </SheetCloseContext.Provider>
-    </Popup>
-  );
-}
-
 /**
  * Opens the titled bottom sheet and returns at once; callers learn of a choice through the
- * callbacks of the rows they pass. The back action closes the sheet.
+ * callbacks of the rows they pass, and a row closes the sheet with `useCloseSheet`. The back
+ * action closes the sheet.
  */
 export function showTitledBottomSheet(title: string, children: readonly ReactNode[], height?: number | null): void {
-  const controller: SheetController = { hide: () => {} };
-  openOverlay(
-    (remove) => (
-      <SheetPopup title={title} height={height ?? null} remove={remove} controller={controller}>
+  void openModalSheet(
+    (close) => (
+      <TitledBottomSheet title={title} height={height ?? null} onClose={close}>
         {children}
-      </SheetPopup>
+      </TitledBottomSheet>
     ),
-    { onBack: () => controller.hide() },
+    { height: 'content' },
   );
 }

@@ -1,20 +1,53 @@
 import { Popup } from 'antd-mobile';
-import { useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { openOverlay } from '../overlay/overlayStore';
 import { adaptWidth, screenHeight, screenWidth } from '../screen/screen';
+
+export interface ModalSheetOptions {
+  /** Height in CSS pixels; half the screen when absent; 'content' lets the content set it. */
+  height?: number | 'content';
+  /** Radius of the top corners in CSS pixels; 10 design points when absent. */
+  cornerRadius?: number;
+  /** The sheet's background; the popup's own when absent. */
+  background?: string;
+}
 
 interface SheetControl {
   hide: () => void;
 }
 
+const SheetCloseContext = createContext<(() => void) | null>(null);
+
+/** Closes the sheet that the calling view sits in (a row that makes a choice closes its sheet). */
+export function useCloseSheet(): () => void {
+  const close = useContext(SheetCloseContext);
+  return close ?? noop;
+}
+
+function noop(): void {}
+
+function bodyStyle({ height, cornerRadius, background }: ModalSheetOptions): CSSProperties {
+  const radius = cornerRadius ?? adaptWidth(10);
+  return {
+    height: height === 'content' ? undefined : (height ?? screenHeight() / 2),
+    borderTopLeftRadius: radius,
+    borderTopRightRadius: radius,
+    overflow: 'hidden',
+    background,
+    // As wide as the app's column, which is centred on screens wider than a phone.
+    width: screenWidth(),
+    left: `calc((100% - ${screenWidth()}px) / 2)`,
+  };
+}
+
 function ModalSheet({
   render,
-  height,
+  options,
   control,
   onClosed,
 }: {
   render: (hide: () => void) => ReactNode;
-  height: number;
+  options: ModalSheetOptions;
   control: SheetControl;
   onClosed: () => void;
 }) {
@@ -24,38 +57,28 @@ function ModalSheet({
     control.hide = () => setVisible(false);
   }, [control]);
   return (
-    <Popup
-      visible={visible}
-      onMaskClick={hide}
-      afterClose={onClosed}
-      bodyStyle={{
-        height,
-        borderTopLeftRadius: adaptWidth(10),
-        borderTopRightRadius: adaptWidth(10),
-        overflow: 'hidden',
-        // As wide as the app's column, which is centred on screens wider than a phone.
-        width: screenWidth(),
-        left: `calc((100% - ${screenWidth()}px) / 2)`,
-      }}
-    >
-      {render(hide)}
+    <Popup visible={visible} onMaskClick={hide} afterClose={onClosed} bodyStyle={bodyStyle(options)}>
+      <SheetCloseContext.Provider value={hide}>{render(hide)}</SheetCloseContext.Provider>
     </Popup>
   );
 }
 
 /**
- * Opens a modal sheet from the bottom, half the screen high unless `height` (CSS pixels) is given;
- * `render` gets the function that closes it. Completes when the sheet has closed (a tap outside
- * and the back action close it too).
+ * Opens a modal sheet from the bottom, sized and shaped by `options`; `render` gets the function
+ * that closes it, and the views inside reach it through `useCloseSheet`. Completes when the sheet
+ * has closed (a tap outside and the back action close it too). Every bottom sheet opens through here.
  */
-export function openModalSheet(render: (close: () => void) => ReactNode, height?: number): Promise<void> {
+export function openModalSheet(
+  render: (close: () => void) => ReactNode,
+  options: ModalSheetOptions = {},
+): Promise<void> {
   return new Promise((resolve) => {
     const control: SheetControl = { hide: () => {} };
     openOverlay(
       (remove) => (
         <ModalSheet
           render={render}
-          height={height ?? screenHeight() / 2}
+          options={options}
           control={control}
           onClosed={() => {
             remove();

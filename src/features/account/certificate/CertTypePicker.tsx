@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { openModalSheet } from '../../../ui/sheet/modalSheet';
-import { WheelOptionPicker } from '../../travellers';
+import { WheelOptionPicker } from '../../../ui/form/WheelOptionPicker';
 
 /** One certificate type on the wheel: its name, centred. */
 export function CertTypeOptionText({ text }: { text: string }) {
@@ -22,7 +22,7 @@ export const CertTypePicker = {
           }}
         />
       ),
-      adaptWidth(200) + 44,
+      { height: adaptWidth(200) + 44 },
     );
   },
 };

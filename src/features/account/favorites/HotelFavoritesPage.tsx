@@ -6,7 +6,7 @@ import { SkeletonBox } from '../../../ui/frame/SkeletonBox';
 import { PagedListView } from '../../../ui/list/PagedListView';
 import { SwipeActionCell, SwipeDeleteAction } from '../../../ui/swipe';
 import { assetImage } from '../../../ui/viewHelpers';
-import { EmptyStateView } from './EmptyStateView';
+import { EmptyStateView } from '../../../ui/form/EmptyStateView';
 import { wholeYuan, type FavoriteHotel } from './FavoriteHotel';
 import { HotelFavoritesModel } from './HotelFavoritesModel';
 import './favorites.css';

@@ -3,7 +3,7 @@ import { ModelHolder, useModel } from '../../../core/state/ModelHolder';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { NetworkImageView } from '../../../ui/frame/NetworkImageView';
 import { assetImage } from '../../../ui/viewHelpers';
-import { FormLabelInputRow, FormValueRow } from '../formRows/FormRows';
+import { FormLabelInputRow, FormValueRow } from '../../../ui/form/FormRows';
 import { PersonalInfoModel } from './PersonalInfoModel';
 import './personal.css';
 

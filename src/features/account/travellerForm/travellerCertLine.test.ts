@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { travellerCertLine } from './TravellerFormRows';
+import { travellerCertLine } from './travellerCertLine';
 
 describe('travellerCertLine', () => {
   const long = 'A'.repeat(27 - '护照：'.length);

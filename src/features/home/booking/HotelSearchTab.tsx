@@ -24,7 +24,7 @@ import {
   routeDateText,
   sendableDay,
 } from '../bookingDates';
-import { openCalendarSheet } from './calendarSheet';
+import { openCalendarSheet } from '../../../ui/calendar/calendarSheet';
 
 export const KEYWORD_PLACEHOLDER = '关键字/品牌/酒店名';
 export const PRICE_PLACEHOLDER = '价格/差旅费标准';

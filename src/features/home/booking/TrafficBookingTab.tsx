@@ -13,7 +13,7 @@ import {
 } from '../bookingDates';
 import { queryTrainPresalePeriod } from '../homeApi';
 import { BookingCitySwitcher, BookingSwitchCityType } from './BookingCitySwitcher';
-import { openCalendarSheet } from './calendarSheet';
+import { openCalendarSheet } from '../../../ui/calendar/calendarSheet';
 
 export interface TrafficBookingTabProps {
   /** The route text of the booking page: "0" picks the flight form, anything else the train form. */

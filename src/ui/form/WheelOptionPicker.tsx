@@ -1,6 +1,6 @@
 import { PickerView } from 'antd-mobile';
 import { useMemo, useState, type ReactNode } from 'react';
-import './travellers.css';
+import './form.css';
 
 export interface WheelOptionPickerProps {
   options: readonly ReactNode[];

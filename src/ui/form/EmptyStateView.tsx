@@ -1,5 +1,5 @@
-import { assetImage } from '../../../ui/viewHelpers';
-import './favorites.css';
+import { assetImage } from '../viewHelpers';
+import './form.css';
 
 export interface EmptyStateViewProps {
   icon?: string;

@@ -2,10 +2,12 @@ import { ActionSheet, DatePicker } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { addYears, format } from 'date-fns';
 import { pinyin } from 'pinyin-pro';
-import { useState } from 'react';
-import { startsWithChinese } from '../../ui/input/inputChecks';
-import { showToast } from '../../ui/overlay/toast';
-import './travellers.css';
+import { useState, type ReactNode } from 'react';
+import { SkeletonBox } from '../frame/SkeletonBox';
+import { startsWithChinese } from '../input/inputChecks';
+import { showToast } from '../overlay/toast';
+import { FormTextFieldRow, scrollFieldIntoView } from './FormRows';
+import './form.css';
 
 /** Shows the refusal and gives false unless the name has two characters and starts with a Chinese one. */
 export function checkChineseName(name: string): boolean {
@@ -67,39 +69,56 @@ export function EnglishNameRow({ title = '基本信息', nameCn, surName, firstN
   return (
     <div className="traveller-card">
       <div className="traveller-card-title">{title}</div>
-      <div className="traveller-line">
-        <span className="traveller-label">中文姓名</span>
-        <input
-          className="traveller-input"
-          aria-label="中文姓名"
-          placeholder="请输入您的姓名"
-          value={nameCn}
-          onChange={(e) => onChange({ nameCn: e.target.value, surName, firstName })}
-        />
+      <NameLine
+        label="中文姓名"
+        hint="请输入您的姓名"
+        value={nameCn}
+        onChange={(text) => onChange({ nameCn: text, surName, firstName })}
+      >
         <button type="button" className="traveller-pinyin" onClick={toPinyin}>
           转拼音
         </button>
-      </div>
-      <div className="traveller-line">
-        <span className="traveller-label">英文姓</span>
-        <input
-          className="traveller-input"
-          aria-label="英文姓"
-          placeholder="请输入您的姓氏英文"
-          value={surName}
-          onChange={(e) => onChange({ nameCn, surName: lettersOnly(e.target.value), firstName })}
-        />
-      </div>
-      <div className="traveller-line">
-        <span className="traveller-label">英文名</span>
-        <input
-          className="traveller-input"
-          aria-label="英文名"
-          placeholder="请输入您的名字英文"
-          value={firstName}
-          onChange={(e) => onChange({ nameCn, surName, firstName: lettersOnly(e.target.value) })}
-        />
-      </div>
+      </NameLine>
+      <NameLine
+        label="英文姓"
+        hint="请输入您的姓氏英文"
+        value={surName}
+        onChange={(text) => onChange({ nameCn, surName: lettersOnly(text), firstName })}
+      />
+      <NameLine
+        label="英文名"
+        hint="请输入您的名字英文"
+        value={firstName}
+        onChange={(text) => onChange({ nameCn, surName, firstName: lettersOnly(text) })}
+      />
+    </div>
+  );
+}
+
+function NameLine({
+  label,
+  hint,
+  value,
+  onChange,
+  children,
+}: {
+  label: string;
+  hint: string;
+  value: string;
+  onChange: (text: string) => void;
+  children?: ReactNode;
+}) {
+  return (
+    <div className="traveller-line">
+      <span className="traveller-label">{label}</span>
+      <input
+        className="traveller-input"
+        aria-label={label}
+        placeholder={hint}
+        value={value}
+        onChange={(e) => onChange(e.target.value)}
+      />
+      {children}
     </div>
   );
 }
@@ -167,6 +186,71 @@ export function GenderRow({ sex, onChanged }: GenderRowProps) {
       <span className="traveller-label">性别</span>
       <span className={`traveller-value${text === null ? ' traveller-hint' : ''}`}>{text ?? '请选择性别'}</span>
       <RightOutline className="traveller-arrow" />
+    </div>
+  );
+}
+
+export interface TravellerPhoneRowProps {
+  phone: string;
+  onPhoneChange: (phone: string) => void;
+  sex: number;
+  onSexChange: (sex: number) => void;
+  birthday: string | null;
+  onBirthdayChange: (birthday: string) => void;
+  labelColour?: string;
+}
+
+/** The "其他信息" section of the traveller forms: phone, gender and birth date. */
+export function TravellerPhoneRow(props: TravellerPhoneRowProps) {
+  return (
+    <div className="traveller-form-card">
+      <div className="traveller-form-title">其他信息</div>
+      <div className="traveller-form-phone">
+        <span className="traveller-form-label" style={{ color: props.labelColour }}>
+          手机号码
+        </span>
+        <FormTextFieldRow
+          hint="请输入手机号码"
+          label="手机号码"
+          value={props.phone}
+          onChange={props.onPhoneChange}
+          onFocus={scrollFieldIntoView}
+        />
+      </div>
+      <GenderRow sex={props.sex} onChanged={props.onSexChange} />
+      <BirthDateRow value={props.birthday} onChanged={props.onBirthdayChange} />
+    </div>
+  );
+}
+
+/** Ten placeholder rows while the traveller list loads. */
+export function TravellerListSkeleton() {
+  return (
+    <div className="traveller-skeleton">
+      {Array.from({ length: 10 }, (_, i) => (
+        <div className="traveller-skeleton-row" key={i}>
+          <SkeletonBox width={300} height={16} radius={4} />
+          <SkeletonBox width={160} height={12} radius={4} />
+          <SkeletonBox width={200} height={14} radius={4} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export interface TravellerCertSummaryProps {
+  /** Not shown when empty. */
+  phone: string;
+  /** The certificate line, as the traveller list words it. */
+  certLine: string;
+}
+
+/** The phone and certificate line of a traveller in the traveller list. */
+export function TravellerCertSummary({ phone, certLine }: TravellerCertSummaryProps) {
+  return (
+    <div className="traveller-summary">
+      {phone !== '' && <span className="traveller-summary-phone">{phone}</span>}
+      <span className="traveller-summary-cert">{certLine}</span>
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { RightOutline } from 'antd-mobile-icons';
-import { adaptWidth } from '../../../ui/screen/screen';
-import './formRows.css';
+import { adaptWidth } from '../screen/screen';
+import './form.css';
 
 // The rows of the data-entry forms: a label, a gap of design points, and an input or a value.
 // The form owns the texts; these views only draw them and report edits.

@@ -1,0 +1,24 @@
+import { adaptWidth } from '../screen/screen';
+import { openModalSheet } from '../sheet/modalSheet';
+import { CalendarRangePicker, type CalendarRangePickerProps } from './CalendarRangePicker';
+import type { CalendarRangeResult } from './rangeSelection';
+
+export type CalendarSheetOptions = Omit<CalendarRangePickerProps, 'onSelected'> & {
+  /** Answers whether the sheet closes. */
+  onSelected: (result: CalendarRangeResult) => boolean;
+};
+
+/** The date picker in a bottom sheet, as the booking forms and the date bar open it. */
+export function openCalendarSheet({ onSelected, ...picker }: CalendarSheetOptions): void {
+  void openModalSheet(
+    (close) => (
+      <CalendarRangePicker
+        {...picker}
+        onSelected={(result) => {
+          if (onSelected(result)) close();
+        }}
+      />
+    ),
+    { height: adaptWidth(600), cornerRadius: 30, background: 'var(--app-page-background)' },
+  );
+}

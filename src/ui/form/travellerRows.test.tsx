@@ -1,0 +1,63 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { OverlayHost } from '../overlay/OverlayHost';
+import { checkChineseName, EnglishNameRow, TravellerCertSummary } from './travellerRows';
+
+function toastText() {
+  return document.querySelector('.app-toast-text')?.textContent ?? null;
+}
+
+beforeEach(() => {
+  render(<OverlayHost />);
+});
+
+describe('checkChineseName', () => {
+  it.each([
+    ['张', false, '中文姓名不能少于两个汉字'],
+    ['a张三', false, '中文姓名必须以汉字开始'],
+    ['张三', true, null],
+  ])('%s gives %s with toast %j', (name, ok, toast) => {
+    let result = false;
+    act(() => {
+      result = checkChineseName(name);
+    });
+    expect(result).toBe(ok);
+    expect(toastText()).toBe(toast);
+  });
+});
+
+describe('EnglishNameRow', () => {
+  const names = { nameCn: '张三丰', surName: '', firstName: '' };
+
+  it.each([
+    ['英文姓', 'li-4 Si', { ...names, surName: 'liSi' }],
+    ['英文名', 'Ming 2', { ...names, firstName: 'Ming' }],
+    ['中文姓名', '李四', { ...names, nameCn: '李四' }],
+  ])('keeps only letters typed into the Latin fields (%s)', (field, typed, reported) => {
+    const onChange = vi.fn();
+    render(<EnglishNameRow {...names} onChange={onChange} />);
+    fireEvent.change(screen.getByLabelText(field), { target: { value: typed } });
+    expect(onChange).toHaveBeenCalledExactlyOnceWith(reported);
+  });
+
+  it('fills the Latin fields from the Chinese name in capitals, and leaves them for a refused name', () => {
+    const onChange = vi.fn();
+    const { rerender } = render(<EnglishNameRow {...names} onChange={onChange} />);
+    fireEvent.click(screen.getByText('转拼音'));
+    expect(onChange).toHaveBeenCalledExactlyOnceWith({ nameCn: '张三丰', surName: 'ZHANG', firstName: 'SANFENG' });
+    rerender(<EnglishNameRow {...names} nameCn="张" onChange={onChange} />);
+    act(() => fireEvent.click(screen.getByText('转拼音')));
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(toastText()).toBe('中文姓名不能少于两个汉字');
+  });
+});
+
+describe('TravellerCertSummary', () => {
+  it.each([
+    ['13800000000', ['13800000000', '护照：E123*5678']],
+    ['', ['护照：E123*5678']],
+  ])('with phone %j shows %j', (phone, texts) => {
+    const { container } = render(<TravellerCertSummary phone={phone} certLine="护照：E123*5678" />);
+    expect([...container.querySelectorAll('.traveller-summary > span')].map((s) => s.textContent)).toEqual(texts);
+  });
+});

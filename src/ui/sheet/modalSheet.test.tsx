@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { dispatchBack } from '../../core/navigation/backHandlers';
+import { OverlayHost } from '../overlay/OverlayHost';
+import { openModalSheet, useCloseSheet, type ModalSheetOptions } from './modalSheet';
+
+function CloseButton() {
+  const close = useCloseSheet();
+  return <button onClick={close}>完成</button>;
+}
+
+function sheetBody(): HTMLElement {
+  return document.querySelector<HTMLElement>('.adm-popup-body')!;
+}
+
+beforeEach(() => {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: 375 });
+  Object.defineProperty(window, 'innerHeight', { configurable: true, value: 800 });
+  render(<OverlayHost />);
+});
+
+describe('openModalSheet', () => {
+  it.each<[string, ModalSheetOptions, { height: string; radius: string; background: string }]>([
+    ['no options', {}, { height: '400px', radius: '10px', background: '' }],
+    ['a height', { height: 320 }, { height: '320px', radius: '10px', background: '' }],
+    ['the content height', { height: 'content', cornerRadius: 8 }, { height: '', radius: '8px', background: '' }],
+    [
+      'a background',
+      { height: 600, cornerRadius: 30, background: 'red' },
+      { height: '600px', radius: '30px', background: 'red' },
+    ],
+  ])('shapes the sheet from %s', async (_name, options, shape) => {
+    act(() => void openModalSheet(() => <span>内容</span>, options));
+    await screen.findByText('内容');
+    const style = sheetBody().style;
+    expect([style.height, style.borderTopLeftRadius, style.borderTopRightRadius, style.background]).toEqual([
+      shape.height,
+      shape.radius,
+      shape.radius,
+      shape.background,
+    ]);
+    act(() => {
+      dispatchBack();
+    });
+  });
+
+  it.each([
+    ['the close it hands to render', (close: () => void) => <button onClick={close}>完成</button>],
+    ['useCloseSheet in a view inside', () => <CloseButton />],
+  ])('closes through %s and completes once closed', async (_name, content) => {
+    let closed = false;
+    act(() => void openModalSheet(content).then(() => (closed = true)));
+    fireEvent.click(await screen.findByText('完成'));
+    await waitFor(() => expect(closed).toBe(true));
+    expect(screen.queryByText('完成')).toBeNull();
+    expect(dispatchBack()).toBe(false);
+  });
+
+  it('closes on the back action', async () => {
+    let closed = false;
+    act(() => void openModalSheet(() => <span>返回关闭</span>).then(() => (closed = true)));
+    await screen.findByText('返回关闭');
+    act(() => {
+      expect(dispatchBack()).toBe(true);
+    });
+    await waitFor(() => expect(closed).toBe(true));
+    expect(screen.queryByText('返回关闭')).toBeNull();
+  });
+});
