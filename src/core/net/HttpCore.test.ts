@@ -214,9 +214,9 @@ describe('the envelope of an answer', () => {
   it.each([
     ['a whole envelope', '{"code":7,"msg":"忙","data":[1]}', { code: 7, msg: '忙', data: [1] }],
     ['code 0 without msg', '{"code":0,"data":{"a":1}}', { code: 0, msg: '', data: { a: 1 } }],
-    ['a failure without msg', '{"code":500}', { code: 500, msg: '请求出错' }],
-    ['an object as msg', '{"code":3,"msg":{"text":"x"}}', { code: 3, msg: '请求出错' }],
-    ['a number as msg', '{"code":3,"msg":12}', { code: 3, msg: '请求出错' }],
+    ['a failure without msg', '{"code":500}', { code: 500, msg: '' }],
+    ['an object as msg', '{"code":3,"msg":{"text":"x"}}', { code: 3, msg: '' }],
+    ['a number as msg', '{"code":3,"msg":12}', { code: 3, msg: '' }],
     ['null as msg on success', '{"code":0,"msg":null,"data":1}', { code: 0, msg: '', data: 1 }],
     ['a text code', '{"code":"0","msg":"ok"}', null],
     ['a fractional code', '{"code":0.5,"msg":"ok"}', null],

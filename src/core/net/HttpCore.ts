@@ -208,8 +208,8 @@ function withQuery(url: string, query: QueryMap | null): string {
 
 /**
  * The envelope of an answer body, or null when the body is none: "code" must be an integer; a
- * "msg" that is missing or not a text becomes the standard text of its code, so that no caller
- * ever shows an object or "undefined".
+ * "msg" that is missing or not a text reads as the empty text, so that no caller ever shows an
+ * object or "undefined".
  */
 export function readEnvelope(body: string): ApiResponse | null {
   let value: unknown;
@@ -221,6 +221,7 @@ export function readEnvelope(body: string): ApiResponse | null {
   if (!isJsonMap(value)) return null;
   const code = value.code;
   if (typeof code !== 'number' || !Number.isSafeInteger(code)) return null;
-  const msg = typeof value.msg === 'string' ? value.msg : code === 0 ? '' : requestFailedResponse().msg;
+  // Callers put their own text, or the request-failed one, in place of an empty "msg".
+  const msg = typeof value.msg === 'string' ? value.msg : '';
   return { ...value, code, msg } as unknown as ApiResponse;
 }

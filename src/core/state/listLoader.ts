@@ -1,5 +1,5 @@
 import { AppException } from '../errors';
-import type { ApiResponse } from '../net/ApiResponse';
+import { requestFailedResponse, type ApiResponse } from '../net/ApiResponse';
 import { notifyUser } from '../userNotice';
 import type { LoadResult, ListViewStateModel } from './ListViewStateModel';
 
@@ -27,6 +27,6 @@ export function readListResponse<T>(
     return response.data === null || response.data === undefined ? [] : readItems(response.data);
   }
   if (knowsUnAuthorized && response.code === 401) return model.unAuthorizedMarker;
-  notifyUser(response.msg);
+  notifyUser(response.msg === '' ? requestFailedResponse().msg : response.msg);
   throw new ListLoadFailure(response);
 }
