@@ -32,7 +32,11 @@ export default defineConfig({
   },
   webServer: {
     command: `tsx sandbox/main.ts`,
-    env: { PORT: String(port), ...(process.env.APP_DIR ? { APP_DIR: process.env.APP_DIR } : {}) },
+    env: {
+      PORT: String(port),
+      SANDBOX_TEST_MODE: '1',
+      ...(process.env.APP_DIR ? { APP_DIR: process.env.APP_DIR } : {}),
+    },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 30_000,

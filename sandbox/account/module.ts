@@ -6,6 +6,7 @@ import { text } from '../common/json';
 import { demoEnterprise, type DemoUser } from '../fixtures/enterprise';
 import { cityByName, sandboxCities } from '../fixtures/cities';
 import { travelStandards } from '../fixtures/travelStandards';
+import { isStoredFileAddress } from '../files/store';
 import { addSandboxModule } from '../server';
 
 /** The latest release the version check offers; the build's own version needs no update. */
@@ -106,7 +107,14 @@ addSandboxModule({
         const name = text(params.realName).trim();
         if (name.length > 20) return Refusals.invalid('姓名');
         user!.name = name;
-        if (typeof params.headImg === 'string') user!.headImg = params.headImg;
+        const headImg = params.headImg;
+        if (headImg !== undefined && headImg !== null) {
+          // Only a picture this server stored may become the avatar.
+          if (typeof headImg !== 'string' || (headImg !== '' && !isStoredFileAddress(headImg))) {
+            return Refusals.invalid('头像');
+          }
+          user!.headImg = headImg;
+        }
         return ok(null, '保存成功');
       },
     );

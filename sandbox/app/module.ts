@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { latestRelease } from '../account/module';
 import type { ParsedBody } from '../common/api';
 import { isMap, text } from '../common/json';
-import { addSandboxModule } from '../server';
+import { fail } from '../common/envelope';
+import { addSandboxModule, inTestMode } from '../server';
 import { agreementPage, hotelPromotionPage } from './h5Pages';
 
 // The release the version check offers; a test offers another through "/sandbox/app-version".
@@ -24,7 +25,9 @@ function register(app: FastifyInstance): void {
 
   app.get('/sandbox/reports', async () => ({ code: 0, msg: 'ok', data: reports, success: true }));
 
-  app.post('/sandbox/app-version', async (request) => {
+  app.post('/sandbox/app-version', async (request, reply) => {
+    // Outside test mode nobody may point the app's update at another download.
+    if (!inTestMode()) return reply.code(403).send(fail(403, '仅测试模式可用'));
     const value = jsonBody(request.body);
     if (isMap(value)) {
       Object.assign(latestRelease, {

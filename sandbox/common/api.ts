@@ -16,8 +16,16 @@ export interface ApiRoute {
   auth?: boolean;
   /** Whether "zq-ts" is checked; only "/timestamp" itself goes without. */
   checkTime?: boolean;
-  /** Members that must be present and not empty, with the Chinese name the refusal gives. */
-  required?: Record<string, string>;
+  /**
+   * Members that must be present and not empty, with the Chinese name the refusal gives: a text or
+   * a number, unless the member is declared a list or a map.
+   */
+  required?: Record<string, string | RequiredCollection>;
+}
+
+export interface RequiredCollection {
+  label: string;
+  kind: 'list' | 'map';
 }
 
 export interface ApiCall {
@@ -69,8 +77,25 @@ function paramsOf(request: FastifyRequest, method: ApiRoute['method']): JsonMap 
   return isMap(value) ? value : {};
 }
 
+/** Whether every key and value of the query is a whole percent-encoded text. */
+function queryDecodes(request: FastifyRequest): boolean {
+  try {
+    parseRawQuery(rawQueryOf(request));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function isBlank(value: unknown): boolean {
   return value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
+}
+
+/** Whether a required member is of its declared kind: a map, a list or a yes/no in a text's place is malformed. */
+function isOfKind(value: unknown, kind: 'scalar' | RequiredCollection['kind']): boolean {
+  if (kind === 'list') return Array.isArray(value);
+  if (kind === 'map') return isMap(value);
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'bigint';
 }
 
 /** Registers one platform path with the checks every path makes, in the order the platform makes them. */
@@ -80,6 +105,7 @@ export function defineApi(app: FastifyInstance, route: ApiRoute, handler: ApiHan
     method,
     url: `/${route.path}`,
     handler: async (request, reply) => {
+      if (!queryDecodes(request)) return Refusals.invalid('请求参数');
       // Uploads are not signed: they carry the headers of the previous signed request.
       if (route.method !== 'UPLOAD') {
         const refusal = checkSignature(request, route.method, route.checkTime ?? true);
@@ -89,8 +115,10 @@ export function defineApi(app: FastifyInstance, route: ApiRoute, handler: ApiHan
       const user: DemoUser | null = userOfToken(token) ?? null;
       if ((route.auth ?? true) && user === null) return Refusals.loginEnded();
       const params = paramsOf(request, route.method);
-      for (const [field, label] of Object.entries(route.required ?? {})) {
+      for (const [field, required] of Object.entries(route.required ?? {})) {
+        const { label, kind } = typeof required === 'string' ? { label: required, kind: 'scalar' as const } : required;
         if (isBlank(params[field])) return Refusals.missing(label);
+        if (!isOfKind(params[field], kind)) return Refusals.invalid(label);
       }
       return handler({ request, reply, token, user, params });
     },

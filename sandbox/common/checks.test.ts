@@ -173,3 +173,57 @@ describe('64-bit ids', () => {
     expect(response.body).toContain('"enterpriseId":1386420917262336001');
   });
 });
+
+describe('what a real server refuses', () => {
+  it.each([
+    ['a map where a text is required', '{"realName":{"first":"林"}}', 1004, '姓名格式不正确'],
+    ['a list where a text is required', '{"realName":["林小满"]}', 1004, '姓名格式不正确'],
+    ['an empty required text', '{"realName":"  "}', 1003, '姓名不能为空'],
+    [
+      'an avatar this server never stored',
+      '{"realName":"林小满","headImg":"https://elsewhere.example/a.jpg"}',
+      1004,
+      '头像格式不正确',
+    ],
+    ['an avatar that is not a text', '{"realName":"林小满","headImg":7}', 1004, '头像格式不正确'],
+  ])('refuses %s', async (_name, body, code, msg) => {
+    const token = await smsLogin();
+    expect(await post('adapter/userInfo/updateUser', body, { token })).toMatchObject({ code, msg });
+  });
+
+  it('refuses a JSON body over 1 MB in the envelope', async () => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/adapter/userInfo/updateUser',
+      payload: `{"realName":"${'林'.repeat(400_000)}"}`,
+      headers: { 'content-type': 'application/json;charset=utf-8' },
+    });
+    expect(response.statusCode).toBe(413);
+    expect(response.json()).toEqual({ code: 413, msg: '请求内容过大', data: null, success: false });
+  });
+
+  it.each(['a=%E0%A4%A', '%', 'x=%zz'])('answers the malformed query %s in the envelope', async (query) => {
+    const response = await app.inject({ method: 'GET', url: `/timestamp?${query}` });
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toMatchObject({ code: 1004, msg: '请求参数格式不正确' });
+  });
+
+  it.each([
+    ['from this machine', '127.0.0.1', 200],
+    ['from this machine over IPv6', '::1', 200],
+    ['from elsewhere', '192.0.2.10', 404],
+  ])('answers its own paths %s outside test mode: %s', async (_name, remoteAddress, status) => {
+    const response = await app.inject({ method: 'POST', url: '/sandbox/reset', remoteAddress });
+    expect(response.statusCode).toBe(status);
+  });
+
+  it('keeps the update address outside test mode, even for this machine', async () => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/sandbox/app-version',
+      payload: '{"version":"9.9.9","apkUrl":"https://elsewhere.example/app.apk"}',
+      headers: { 'content-type': 'application/json' },
+    });
+    expect(response.statusCode).toBe(403);
+  });
+});

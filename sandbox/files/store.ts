@@ -25,3 +25,15 @@ export function isImage(bytes: Buffer): boolean {
   const starts = (magic: number[]) => magic.every((b, i) => bytes[i] === b);
   return bytes.length > 0 && (starts(JPEG) || starts(PNG));
 }
+
+/** Whether an address names a file that the app uploaded to this sandbox. */
+export function isStoredFileAddress(address: string): boolean {
+  let path: string;
+  try {
+    path = new URL(address, 'http://sandbox.invalid').pathname;
+  } catch {
+    return false;
+  }
+  const prefix = '/sandbox/files/';
+  return path.startsWith(prefix) && storedFiles.has(decodeURIComponent(path.slice(prefix.length)));
+}

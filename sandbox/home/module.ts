@@ -60,7 +60,7 @@ function register(app: FastifyInstance): void {
 
   defineApi(
     app,
-    { method: 'POST', path: 'adapter/pay-offline/order/event', required: { orders: '排序' } },
+    { method: 'POST', path: 'adapter/pay-offline/order/event', required: { orders: { label: '排序', kind: 'list' } } },
     ({ user, params }) => {
       const orders = params.orders;
       if (!Array.isArray(orders)) return fail(1004, '排序格式不正确');

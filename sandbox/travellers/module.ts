@@ -289,7 +289,11 @@ addSandboxModule({
 
     defineApi(
       app,
-      { method: 'POST', path: 'adapter/trv-cert/add-trv-single-cert', required: { ...person, certInfo: '证件信息' } },
+      {
+        method: 'POST',
+        path: 'adapter/trv-cert/add-trv-single-cert',
+        required: { ...person, certInfo: { label: '证件信息', kind: 'map' } },
+      },
       (call) => addTraveller(call, [call.params.certInfo]),
     );
     defineApi(
@@ -297,14 +301,18 @@ addSandboxModule({
       {
         method: 'POST',
         path: 'adapter/trv-cert/update-trv-single-cert',
-        required: { ...person, certInfo: '证件信息', travellerId: '旅客标识' },
+        required: { ...person, certInfo: { label: '证件信息', kind: 'map' }, travellerId: '旅客标识' },
       },
       (call) => updateTraveller(call, (t) => putCerts(t, [call.params.certInfo])),
     );
 
     defineApi(
       app,
-      { method: 'POST', path: 'adapter/trv-cert/add-trv-multi-certs', required: { ...person, certList: '证件信息' } },
+      {
+        method: 'POST',
+        path: 'adapter/trv-cert/add-trv-multi-certs',
+        required: { ...person, certList: { label: '证件信息', kind: 'list' } },
+      },
       (call) => {
         const list = call.params.certList;
         if (!Array.isArray(list) || list.length === 0) return Refusals.missing('证件信息');
