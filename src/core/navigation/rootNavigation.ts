@@ -1,5 +1,7 @@
 import { navigateTo } from './navigateTo';
-import { rootNavigatorKey } from './pageStack';
+import { rootNavigatorKey, type PageRoute } from './pageStack';
+import { splitRoutePath } from './router';
+import { AppRoutes } from './routes/appRoutes';
 
 const WAIT_STEP_MS = 50;
 const WAIT_LIMIT_MS = 10_000;
@@ -21,4 +23,26 @@ export function openOnRoot(path: string): void {
     else console.log(`no root navigator to open ${path.split('?')[0]}`);
   };
   attempt();
+}
+
+const LOGIN_PATHS = [AppRoutes.smsLogin, AppRoutes.passwordLogin].map((path) => path.replace(/^\//, ''));
+
+/** Whether a page is one of the login pages, however its route was named ("smsLogin" or "/smsLogin?..."). */
+export function isLoginRoute(route: PageRoute): boolean {
+  if (route.name === null) return false;
+  return LOGIN_PATHS.includes(splitRoutePath(route.name).segments.join('/'));
+}
+
+/**
+ * Pushes a login page on the root navigator for an ended login, unless a login page is open
+ * already: a second answer of an ended login must not stack another one over it.
+ */
+export function openLoginOnRoot(name: string): void {
+  const navigator = rootNavigatorKey.currentState;
+  if (navigator === null) {
+    console.log(`no root navigator to open ${name.split('?')[0]}`);
+    return;
+  }
+  if (navigator.routes.some(isLoginRoute)) return;
+  void navigator.pushNamed(name);
 }
