@@ -3,6 +3,7 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import layers from './eslint/layers.js';
+import routeNames from './eslint/routeNames.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report'] },
@@ -25,5 +26,19 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     plugins: { layers },
     rules: { 'layers/layers': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/core/navigation/**',
+      'src/test/**',
+      '**/*.test.{ts,tsx}',
+      // Being rewritten onto the link builders; they leave this list when that lands.
+      'src/features/city/CityListPage.tsx',
+      'src/features/home/booking/HotelSearchTab.tsx',
+      'src/features/account/reset/ResetPasswordPhonePage.tsx',
+    ],
+    plugins: { routeNames },
+    rules: { 'routeNames/route-names': 'error' },
   },
 );

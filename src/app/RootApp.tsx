@@ -11,6 +11,7 @@ import { configureRoutes } from './routes/configureRoutes';
 import { AppNavigator } from '../core/navigation/AppNavigator';
 import { rootNavigatorKey } from '../core/navigation/pageStack';
 import { Router } from '../core/navigation/router';
+import { homeRoute } from '../core/navigation/routes/appRoutes';
 import { startUp } from './startUp';
 import { applyTheme, buildTheme, ThemeModel } from '../ui/theme/ThemeModel';
 
@@ -77,7 +78,7 @@ function AppFrame({ router, models }: { router: Router; models: AppModels }) {
       <div className="app-frame" data-testid="app-ready">
         <AppNavigator
           generateRoute={(name, navigator) => router.generate(name, { navigator })}
-          initialRoute="/"
+          initialRoute={homeRoute.link()}
           navigatorKey={rootNavigatorKey}
           bindSystemBack
           pageBoundary={AppErrorBoundary}

@@ -25,7 +25,7 @@ export function bootApp(): void {
 /** What core and the features hand to the app: toasts, the login page, the push alias. */
 export function installAppHooks(): void {
   setUserNotifier(showToast);
-  // An ended login pushes "smsLogin" on the root navigator, and unties the push alias.
+  // An ended login pushes the SMS login on the root navigator, and unties the push alias.
   setLoginRouteOpener((name) => void pushNamedOnRoot(name));
   setPushAliasDeleter(deletePushAlias);
   setPushAliasSetter(setPushAlias);

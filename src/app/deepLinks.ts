@@ -1,7 +1,6 @@
 import { appChannel } from '../platform/appChannel';
-import { encodeRouteText } from '../core/navigation/routeEncoding';
-
-export const SCHEDULE_DAY_ROUTE = '/myCalendarDayInfo';
+import { ShowMyCalendarDayType } from '../core/enums/index';
+import { appRoutes } from '../core/navigation';
 
 /** The page a deep link opens: with "page" "0", an "id" and a "date", the schedule day in its adding mode. */
 export function deepLinkRoute(url: unknown): string | null {
@@ -15,7 +14,7 @@ export function deepLinkRoute(url: unknown): string | null {
   const id = query.get('id');
   const date = query.get('date');
   if (query.get('page') !== '0' || id === null || date === null) return null;
-  return `${SCHEDULE_DAY_ROUTE}?date=${encodeRouteText(date)}&type=1&id=${encodeRouteText(id)}`;
+  return appRoutes.myCalendarDayInfo.link({ date, type: ShowMyCalendarDayType.add, id });
 }
 
 /**

@@ -68,7 +68,7 @@ const top = (page: Page) => page.locator('.app-page').last();
 
 /** Logged out, the home's first refused request opens one SMS login on top of it; wait for it. */
 async function onSmsLogin(page: Page) {
-  await expect.poll(() => stack(page)).toEqual(['/', 'smsLogin']);
+  await expect.poll(() => stack(page)).toEqual(['/', '/smsLogin']);
   await expect(top(page).getByText('手机号快捷登录', { exact: true })).toBeVisible();
 }
 

@@ -59,7 +59,7 @@ test('an ended login opens the login page once for concurrent answers', async ({
     const answers = await Promise.all([h.CommonApi.getEnterpriseUserInfo(), h.CommonApi.queryInvoiceTitles()]);
     return { codes: answers.map((a) => a.code), logouts, opened };
   });
-  expect(outcome).toEqual({ codes: [401, 401], logouts: 1, opened: ['smsLogin'] });
+  expect(outcome).toEqual({ codes: [401, 401], logouts: 1, opened: ['/smsLogin'] });
 });
 
 test('an unreachable server gives the network failure envelope', async ({ page }) => {

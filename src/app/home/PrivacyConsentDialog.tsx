@@ -8,8 +8,8 @@ import { listenDeepLinks } from '../deepLinks';
 import { setupPush } from '../push/pushSetup';
 import { openOnRoot } from '../../core/navigation/rootNavigation';
 import { navigateTo } from '../../core/navigation/navigateTo';
+import { appRoutes } from '../../core/navigation/routes/appRoutes';
 import type { NavigatorController } from '../../core/navigation/pageStack';
-import { encodeRouteText } from '../../core/navigation/routeEncoding';
 import { H5Pages } from '../../core/h5Pages';
 import './PrivacyConsentDialog.css';
 
@@ -83,6 +83,6 @@ export async function showPrivacyConsent(navigator: NavigatorController): Promis
     if (choice === 'agree') return agreeToPrivacy();
     if (choice === 'exit') return exitApp();
     const address = choice === 'service' ? H5Pages.serviceAgreement : H5Pages.privacyPolicy;
-    await navigateTo(navigator, `/heronWebView?data=${encodeRouteText(address)}`);
+    await navigateTo(navigator, appRoutes.heronWebView.link({ url: address }));
   }
 }

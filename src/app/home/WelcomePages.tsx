@@ -3,6 +3,7 @@ import { useEffect, type CSSProperties } from 'react';
 import { StorageKeys } from '../../core/login/StorageKeys';
 import { AppGlobals } from '../../core/login/AppGlobals';
 import { useNavigator } from '../../core/navigation/pageStack';
+import { homeRoute } from '../../core/navigation/routes/appRoutes';
 import { useBackGuard } from '../../core/navigation/AppNavigator';
 import { startLocationUpdates } from '../../ui/device/LocationService';
 import { adaptWidth } from '../../ui/screen/screen';
@@ -30,7 +31,7 @@ export function WelcomePages() {
     writeFirstUseDone();
     startLocationUpdates();
     // A fresh home with its tabs, and nothing left below it.
-    void navigator.pushNamedAndRemoveUntil('/', () => false);
+    void navigator.pushNamedAndRemoveUntil(homeRoute.link(), () => false);
   };
 
   useEffect(() => {

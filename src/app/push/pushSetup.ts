@@ -1,9 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { AppEvents, GlobalEventBus } from '../../core/state/EventBus';
 import { settings } from '../../core/settings';
+import { mineRoutes } from '../../core/navigation/routes/mineRoutes';
 import { pushSdk, type PushPayload, type PushSdk } from '../../platform/pushSdk';
-
-export const MESSAGE_CENTER_ROUTE = '/messageCenter';
 
 // A custom message raises an app event by its ("noticeType", "noticeSubType"), compared as texts.
 const customMessageEvents: ReadonlyArray<readonly [string, string, string]> = [
@@ -52,7 +51,7 @@ export async function setupPush(openRoute: (path: string) => void): Promise<void
     onReceiveNotification: (payload) => {
       console.log(`message>>>>>>>>>>>>>>>>>>${Object.keys(payload).join(',')}`);
     },
-    onOpenNotification: () => openRoute(MESSAGE_CENTER_ROUTE),
+    onOpenNotification: () => openRoute(mineRoutes.messageCenter.link()),
     onReceiveMessage,
   });
   console.log('jpush>>>>>>>>>>>>>>>>>>');
@@ -60,7 +59,7 @@ export async function setupPush(openRoute: (path: string) => void): Promise<void
   if (Capacitor.getPlatform() === 'ios') sdk.applyPushAuthority({ sound: true, alert: true, badge: true });
   void sdk.getRegistrationID().then((rid) => console.log(`jpush rid>>>>>>>>>>>>${rid === '' ? '' : '(set)'}`));
   void sdk.getLaunchAppNotification().then((notification) => {
-    if (isNonEmptyMap(notification)) openRoute(MESSAGE_CENTER_ROUTE);
+    if (isNonEmptyMap(notification)) openRoute(mineRoutes.messageCenter.link());
   });
   void sdk.setBadge(0).then((answer) => console.log('jpush setBadge>>>>>>>>', answer));
   await sdk.clearAllNotifications();

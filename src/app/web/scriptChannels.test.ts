@@ -38,6 +38,7 @@ describe('the "hotel" channel', () => {
     ['another type', '{"type":"list","id":1}'],
     ['no id', '{"type":"detail"}'],
     ['not JSON', 'detail:1'],
+    ['an unreadable date', '{"type":"detail","id":1,"startDate":"2026-12-24","endDate":"soon"}'],
   ])('asks for nothing with %s', (_, message) => {
     expect(hotelDetailRoute(message)).toBeNull();
   });
@@ -50,7 +51,7 @@ describe('the "hotel" channel', () => {
     const user = new UserModel();
     handleChannelMessage({ __heronChannel: 'hotel', message: '{"type":"detail","id":1}' }, user, open);
     expect(open).not.toHaveBeenCalled();
-    expect(push).toHaveBeenCalledWith('smsLogin');
+    expect(push).toHaveBeenCalledWith('/smsLogin');
     expect(HttpCore.forcedLogoutDone).toBe(true);
     user.dispose();
   });

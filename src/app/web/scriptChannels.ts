@@ -1,7 +1,7 @@
-import { addDays, format } from 'date-fns';
+import { addDays, startOfDay } from 'date-fns';
 import type { UserModel } from '../../core/login/UserModel';
 import { parseJson, isJsonMap } from '../../core/net/json';
-import { encodeRouteData } from '../../core/navigation/routeEncoding';
+import { hotelRoutes, parseRouteDateText } from '../../core/navigation';
 import { ensureLoggedIn } from '../../core/login/ensureLoggedIn';
 
 export const SCRIPT_CHANNELS = ['heron', 'hotel', 'airPlane'] as const;
@@ -23,7 +23,7 @@ function idText(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'bigint' ? value.toString() : JSON.stringify(value);
 }
 
-/** The hotel detail route a "hotel" message asks for, or null when it asks for nothing. */
+/** The hotel detail route a "hotel" message asks for, or null when it asks for nothing or for an unreadable date. */
 export function hotelDetailRoute(message: string, today = new Date()): string | null {
   let decoded: unknown;
   try {
@@ -32,9 +32,11 @@ export function hotelDetailRoute(message: string, today = new Date()): string | 
     return null;
   }
   if (!isJsonMap(decoded) || decoded.type !== 'detail' || !('id' in decoded) || decoded.id === undefined) return null;
-  const begin = typeof decoded.startDate === 'string' ? decoded.startDate : format(today, 'yyyy-MM-dd');
-  const end = typeof decoded.endDate === 'string' ? decoded.endDate : format(addDays(today, 1), 'yyyy-MM-dd');
-  return `/hotelDetail?data=${encodeRouteData({ id: idText(decoded.id), beginDate: begin, endDate: end })}`;
+  const beginDate = typeof decoded.startDate === 'string' ? parseRouteDateText(decoded.startDate) : startOfDay(today);
+  const endDate =
+    typeof decoded.endDate === 'string' ? parseRouteDateText(decoded.endDate) : startOfDay(addDays(today, 1));
+  if (beginDate === null || endDate === null) return null;
+  return hotelRoutes.hotelDetail.link({ id: idText(decoded.id), beginDate, endDate });
 }
 
 /** Acts on one channel message of a web page. */

@@ -1,6 +1,7 @@
 import type { UserModel } from './UserModel';
 import { HttpCore } from '../net/HttpCore';
 import { pushNamedOnRoot } from '../navigation/pageStack';
+import { appRoutes } from '../navigation/routes/appRoutes';
 
 /**
  * The guard of actions that need a login: yes when logged in; otherwise the login page opens
@@ -9,6 +10,6 @@ import { pushNamedOnRoot } from '../navigation/pageStack';
 export function ensureLoggedIn(userModel: UserModel): boolean {
   if (userModel.isLogin) return true;
   HttpCore.forcedLogoutDone = true;
-  pushNamedOnRoot('smsLogin');
+  pushNamedOnRoot(appRoutes.smsLogin.link());
   return false;
 }

@@ -26,6 +26,7 @@ export { openOnRoot } from './rootNavigation';
 export { useRouteScope, useIsCurrentRoute, type RouteScope } from './routeScope';
 export { pushBackHandler, dispatchBack, refuseBack, guardBack, type BackHandler } from './backHandlers';
 export type { LinkedRoute, RouteSpec, RouteArguments } from './route';
+export { parseRouteDateText } from './routeArgs';
 export { appRoutes, homeRoute, AppRoutes } from './routes/appRoutes';
 export { couponRoutes, CouponRoutes } from './routes/couponRoutes';
 export { flightOrderRoutes, FlightOrderRoutes } from './routes/flightOrderRoutes';

@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import type { QueryParameters, RouteTransition } from './router';
 
 /**
@@ -52,4 +53,13 @@ export function routeName(path: string, query: Readonly<Record<string, string | 
     .filter((entry): entry is [string, string] => entry[1] !== undefined)
     .map(([key, value]) => `${key}=${value}`);
   return parts.length === 0 ? path : `${path}?${parts.join('&')}`;
+}
+
+/**
+ * The local text that a link writes for a date: the day alone at midnight ("2024-05-01"), else
+ * with the time to the millisecond ("2024-05-01 09:30:00.000"). The date reader reads both back whole.
+ */
+export function linkDateText(date: Date): string {
+  const midnight = date.getHours() === 0 && date.getMinutes() === 0 && date.getSeconds() === 0;
+  return format(date, midnight && date.getMilliseconds() === 0 ? 'yyyy-MM-dd' : 'yyyy-MM-dd HH:mm:ss.SSS');
 }

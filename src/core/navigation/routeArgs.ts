@@ -204,13 +204,17 @@ const DATE_PATTERNS = [
   "yyyy-MM-dd'T'HH:mm:ss.SSS",
 ];
 
-/** A required calendar date ("yyyy-MM-dd") with an optional time after a blank or a "T", as a local time. */
-export function date(map: JsonMap, key: string): Date {
-  const value = requiredText(map, key);
+/** A calendar date text ("yyyy-MM-dd") with an optional time after a blank or a "T", as a local time; null when unreadable. */
+export function parseRouteDateText(value: string): Date | null {
   for (const pattern of DATE_PATTERNS) {
     if (pattern.replace(/'/g, '').length !== value.length) continue;
     const parsed = parse(value, pattern, new Date(2000, 0, 1));
     if (isValid(parsed)) return parsed;
   }
-  return wrongKind(key, 'a date');
+  return null;
+}
+
+/** A required date member, read as `parseRouteDateText` reads it. */
+export function date(map: JsonMap, key: string): Date {
+  return parseRouteDateText(requiredText(map, key)) ?? wrongKind(key, 'a date');
 }

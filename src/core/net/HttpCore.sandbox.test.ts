@@ -61,7 +61,7 @@ describe('HttpCore against the sandbox', () => {
       const answers = await Promise.all([CommonApi.getEnterpriseUserInfo(), CommonApi.queryInvoiceTitles()]);
       expect(answers.map((a) => a.code)).toEqual([401, 401]);
       expect(logouts).toHaveBeenCalledOnce();
-      expect(opened).toHaveBeenCalledExactlyOnceWith('smsLogin');
+      expect(opened).toHaveBeenCalledExactlyOnceWith('/smsLogin');
     } finally {
       GlobalEventBus.instance.eventBus.off(AppEvents.userLogOut, logouts);
     }

@@ -270,7 +270,7 @@ describe('code 401', () => {
     expect(a.msg).toBe('登录已过期，请重新登录');
     expect(logouts).toHaveBeenCalledExactlyOnceWith('userLogOut');
     expect(aliasDeleted).toHaveBeenCalledOnce();
-    expect(opened).toHaveBeenCalledExactlyOnceWith('smsLogin');
+    expect(opened).toHaveBeenCalledExactlyOnceWith('/smsLogin');
     expect(HttpCore.forcedLogoutDone).toBe(true);
   });
 
@@ -308,7 +308,7 @@ describe('code 401', () => {
     // A 401 to the new login's own request still ends it.
     transport.respondWith(expired);
     await core.get('adapter/a');
-    expect(opened).toHaveBeenCalledExactlyOnceWith('smsLogin');
+    expect(opened).toHaveBeenCalledExactlyOnceWith('/smsLogin');
   });
 
   it('fires the logout before the flag is set and the login page opens', async () => {

@@ -10,6 +10,7 @@ import { getAppVersion } from './appVersion';
 import { isJsonMap, parseJson, toJsonText } from './json';
 import { FetchTransport, type HttpAnswer, type HttpTransport } from './HttpTransport';
 import { deletePushAlias, openLoginRoute } from './sessionHooks';
+import { appRoutes } from '../navigation/routes/appRoutes';
 import { bodySignature, queryValueText, querySignature, type QueryMap } from './signing';
 
 export type RequestMethod = 'GET' | 'POST' | 'UPLOAD';
@@ -170,7 +171,7 @@ function endLogin(): void {
   GlobalEventBus.instance.eventBus.emit(AppEvents.userLogOut, AppEvents.userLogOut);
   deletePushAlias();
   HttpCore.forcedLogoutDone = true;
-  openLoginRoute('smsLogin');
+  openLoginRoute(appRoutes.smsLogin.link());
 }
 
 function storedAuthorization(): string {

@@ -8,7 +8,7 @@ let loginRouteOpener: LoginRouteOpener | null = null;
 let pushAliasDeleter: PushAliasDeleter | null = null;
 let pushAliasSetter: PushAliasSetter | null = null;
 
-/** Installs how a route name is pushed on the root navigator (the forced logout opens "smsLogin"). */
+/** Installs how a route name is pushed on the root navigator (the forced logout opens the SMS login). */
 export function setLoginRouteOpener(opener: LoginRouteOpener | null): void {
   loginRouteOpener = opener;
 }

@@ -1,5 +1,12 @@
 import { AlertType } from '../../core/enums/index';
-import { encodeRouteData, encodeRouteText, navigateTo, type NavigatorController } from '../../core/navigation';
+import {
+  appRoutes,
+  invoiceRoutes,
+  navigateTo,
+  offlinePayRoutes,
+  orderPayRoutes,
+  type NavigatorController,
+} from '../../core/navigation';
 import { ensureLoggedIn } from '../../core/login/ensureLoggedIn';
 import type { UserModel } from '../../core/login/UserModel';
 import { isJsonMap, parseJson, readBool, readText } from '../../core/net/json';
@@ -13,7 +20,7 @@ import { BankCardAccountInfo } from './BankCardAccountInfo';
 import { BannerItem } from './BannerItem';
 import { BannerApi, queryBankRegistStatus, queryPayScenes, queryUnionPaySupport, TaxiApi } from './homeApi';
 import { homeSettings } from './homeSettings';
-import { splitPayScenes, type PayScene } from './PayScene';
+import { payScenePageArguments, splitPayScenes, type PayScene } from './PayScene';
 
 export function defaultBanners(): BannerItem[] {
   return [new BannerItem(`${homeSettings.publicImageBaseUrl}home_app_top_small_banner_20220430_11.png`, null, null, 0)];
@@ -123,14 +130,14 @@ export class HomeModel extends PagedListViewStateModel<string> {
         .catch(() => undefined);
       return;
     }
-    const scanned = await navigateTo(navigator, '/importInvoiceFromQR');
+    const scanned = await navigateTo(navigator, invoiceRoutes.importInvoiceFromQR.link());
     if (typeof scanned !== 'string' || scanned === '') return;
     const code = readScannedCode(scanned);
     if (!code.qrLogin) {
       showToast(code.toast);
       return;
     }
-    void navigateTo(navigator, `/qrAuthView?data=${encodeRouteText(scanned)}`);
+    void navigateTo(navigator, orderPayRoutes.qrAuthView.link({ qrCode: scanned }));
   }
 
   openPayScene(navigator: NavigatorController, userModel: UserModel, scene: PayScene): void {
@@ -138,7 +145,7 @@ export class HomeModel extends PagedListViewStateModel<string> {
     if (!ensureLoggedIn(userModel)) return;
     switch (scene.openFlag) {
       case 1:
-        void navigateTo(navigator, `/banquestFilterView?data=${encodeRouteData(scene.toJson())}`);
+        void navigateTo(navigator, offlinePayRoutes.banquestFilterView.link(payScenePageArguments(scene)));
         return;
       case 0:
         oneButtonDialog('支付场景未开通', '暂未开通该场景支付，请联系管理员开通');
@@ -154,7 +161,7 @@ export class HomeModel extends PagedListViewStateModel<string> {
   async openCalendar(navigator: NavigatorController, userModel: UserModel): Promise<void> {
     this.closeMenu();
     if (!ensureLoggedIn(userModel)) return;
-    const result = await navigateTo(navigator, '/myCalendarView');
+    const result = await navigateTo(navigator, appRoutes.myCalendarView.link());
     if (result !== true) return;
     await new Promise((resolve) => setTimeout(resolve, 1000));
     if (!this.disposed) void this.reloadAll();
@@ -168,7 +175,7 @@ export class HomeModel extends PagedListViewStateModel<string> {
       return;
     }
     const loginUrl = isJsonMap(response.data) ? readText(response.data.loginUrl) : null;
-    if (loginUrl !== null) void navigateTo(navigator, `/locationWebView?data=${encodeRouteText(loginUrl)}`);
+    if (loginUrl !== null) void navigateTo(navigator, appRoutes.locationWebView.link({ url: loginUrl }));
   }
 
   override dispose(): void {

@@ -1,3 +1,4 @@
+import type { offlinePayRoutes, RouteArguments } from '../../core/navigation';
 import { isJsonMap, readIdText, readInt, readSmallInt, readText, type JsonMap } from '../../core/net/json';
 
 /** One offline payment scene of the enterprise, with the user's balance in it. */
@@ -45,6 +46,16 @@ export class PayScene {
   get key(): string {
     return this.orderId === null ? `name:${this.bizName ?? ''}` : String(this.orderId);
   }
+}
+
+/** What the trades page of a scene reads of it. */
+export function payScenePageArguments(scene: PayScene): RouteArguments<typeof offlinePayRoutes.banquestFilterView> {
+  return {
+    bizType: scene.bizType ?? undefined,
+    bizName: scene.bizName ?? undefined,
+    iconUrl: scene.iconUrl ?? undefined,
+    sourceType: scene.sourceType ?? undefined,
+  };
 }
 
 /** Scenes of sourceType 0 are the enterprise's pay ways; every other one (absent included) is custom. */

@@ -1,6 +1,4 @@
 import type { TravelTipsWidgetType } from '../../core/enums/index';
-import { navigateTo } from '../../core/navigation/navigateTo';
-import { useNavigator } from '../../core/navigation/pageStack';
 import { assetImage } from '../viewHelpers';
 import { travelTipText, type TravelStandardLimits } from './travelStandardText';
 import './TravelStandardTip.css';
@@ -12,22 +10,22 @@ export interface TravelStandardTipProps {
   tipMode?: number | null;
   /** Train only: the chosen seat is over the standard. */
   seatOverStandard?: boolean;
+  /** A tap: the caller opens the travel standards. */
+  onOpen: () => void;
 }
 
-export const TRAVEL_STANDARD_ROUTE = '/mineTravelStandard';
-
-/** The one-line "温馨提醒：" notice of the user's travel standard; a tap opens the travel standards. */
+/** The one-line "温馨提醒：" notice of the user's travel standard; a tap asks to open the travel standards. */
 export function TravelStandardTip({
   type,
   standard,
   tipMode = null,
   seatOverStandard = false,
+  onOpen,
 }: TravelStandardTipProps) {
-  const navigator = useNavigator();
   const tip = travelTipText(type, standard, tipMode, seatOverStandard);
   if (tip === null) return <div data-testid="travel-tip-empty" />;
   return (
-    <div className="travel-tip" role="button" onClick={() => void navigateTo(navigator, TRAVEL_STANDARD_ROUTE)}>
+    <div className="travel-tip" role="button" onClick={onOpen}>
       <div className="travel-tip-box">
         <span className="travel-tip-text">
           <span className="travel-tip-lead">{tip.lead}</span>

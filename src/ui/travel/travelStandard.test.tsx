@@ -1,13 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { TravelTipsWidgetType } from '../../core/enums/index';
-import { navigateTo } from '../../core/navigation/navigateTo';
-import { NavigatorContext, NavigatorController } from '../../core/navigation/pageStack';
 import { OverStandardTag } from './OverStandardTag';
 import { TravelStandardTip } from './TravelStandardTip';
 import { travelTipText, type TravelStandardLimits } from './travelStandardText';
-
-vi.mock('../../core/navigation/navigateTo', () => ({ navigateTo: vi.fn(() => Promise.resolve(undefined)) }));
 
 const { flight, train, hotel } = TravelTipsWidgetType;
 const shown = (t: ReturnType<typeof travelTipText>) =>
@@ -113,36 +109,33 @@ describe('OverStandardTag', () => {
 });
 
 describe('TravelStandardTip', () => {
-  it('shows the paragraph in its four pieces and opens the travel standards on a tap', () => {
-    const navigator = new NavigatorController(() => {
-      throw new Error('not routed in this test');
-    });
+  it('shows the paragraph in its four pieces and asks to open the travel standards on a tap', () => {
+    const onOpen = vi.fn();
     render(
-      <NavigatorContext.Provider value={navigator}>
-        <TravelStandardTip
-          type={TravelTipsWidgetType.flight}
-          standard={{ classLevelLimit: 3, discountLimit: 8 }}
-          tipMode={1}
-        />
-      </NavigatorContext.Provider>,
+      <TravelStandardTip
+        type={TravelTipsWidgetType.flight}
+        standard={{ classLevelLimit: 3, discountLimit: 8 }}
+        tipMode={1}
+        onOpen={onOpen}
+      />,
     );
     const standard = screen.getByText('经济舱;8折及以下');
     expect(standard).toHaveClass('travel-tip-standard');
     expect(standard.parentElement?.textContent).toBe(
       ' 温馨提醒：您的飞机差旅标准为经济舱;8折及以下 的机票,当前机票超出您的差旅标准',
     );
+    expect(onOpen).not.toHaveBeenCalled();
     fireEvent.click(standard);
-    expect(navigateTo).toHaveBeenCalledExactlyOnceWith(navigator, '/mineTravelStandard');
+    expect(onOpen).toHaveBeenCalledOnce();
   });
 
   it('is an empty box when there is nothing to say', () => {
-    const navigator = new NavigatorController(() => {
-      throw new Error('not routed in this test');
-    });
     const { container } = render(
-      <NavigatorContext.Provider value={navigator}>
-        <TravelStandardTip type={TravelTipsWidgetType.hotel} standard={{ priceLimit: 0, starLimit: 0 }} />
-      </NavigatorContext.Provider>,
+      <TravelStandardTip
+        type={TravelTipsWidgetType.hotel}
+        standard={{ priceLimit: 0, starLimit: 0 }}
+        onOpen={vi.fn()}
+      />,
     );
     expect(container.textContent).toBe('');
   });

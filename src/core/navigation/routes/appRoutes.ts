@@ -26,6 +26,7 @@ import {
   text,
 } from '../routeArgs';
 import { noArguments, plainRoute, route, routeName } from '../route';
+import { encodeRouteData, encodeRouteText } from '../routeEncoding';
 import { RouteTransition, type QueryParameters } from '../router';
 
 /** The text "1" or the integer 1, as the row compares, picks `selectToAdd`. */
@@ -85,17 +86,18 @@ export const homeRoute = plainRoute('/');
 
 /** The main table's own routes, in table order. */
 export const appRoutes = {
-  /* 1 */ smsLogin: route({
-    path: '/smsLogin',
-    transition: RouteTransition.slideInFromBottom,
-    decode: noArguments,
+  /* 1 */ smsLogin: plainRoute('/smsLogin', RouteTransition.slideInFromBottom),
+  /* 2 */ passwordLogin: plainRoute('/passwordLogin'),
+  /* 3 */ filterTrain: route({
+    path: '/filterTrain',
+    decode: (q) => ({ search: dataMapOrNull(q) }),
+    link: ({ search }) => routeName('/filterTrain', { data: encodeRouteData(search) }),
   }),
-  /* 2 */ passwordLogin: route({
-    path: '/passwordLogin',
-    decode: noArguments,
+  /* 4 */ filterAir: route({
+    path: '/filterAir',
+    decode: (q) => ({ search: dataMapOrNull(q) }),
+    link: ({ search }) => routeName('/filterAir', { data: encodeRouteData(search) }),
   }),
-  /* 3 */ filterTrain: route({ path: '/filterTrain', decode: (q) => ({ search: dataMapOrNull(q) }) }),
-  /* 4 */ filterAir: route({ path: '/filterAir', decode: (q) => ({ search: dataMapOrNull(q) }) }),
   /* 5 */ trainTicketRefundDetail: route({
     path: '/trainTicketRefundDetail',
     // Without "data" the row builds no page.
@@ -142,6 +144,7 @@ export const appRoutes = {
   /* 10 */ heronContactListView: route({
     path: '/heronContactListView',
     decode: (q) => ({ useFor: routeText(q, 'useFor'), international: 0 }),
+    link: ({ useFor }) => routeName('/heronContactListView', { useFor: encodeRouteText(useFor) }),
   }),
   /* 11 */ wirteOrderNote: route({ path: '/wirteOrderNote', decode: (q) => ({ remark: routeText(q) }) }),
   /* 12 */ mineCertificateInfo: route({
@@ -163,6 +166,7 @@ export const appRoutes = {
               : TrainOrderDetailFromURL.fromBooking,
       };
     },
+    link: ({ id, from }) => routeName('/trainOrderDetail', { data: encodeRouteData({ id, from: from.index }) }),
   }),
   /* 14 */ trainOfficalAccountVerify: route({ path: '/trainOfficalAccountVerify', decode: noArguments }),
   /* 15 */ chooseAirplaneTicket: route({
@@ -234,6 +238,7 @@ export const appRoutes = {
   /* 24 */ airplaneOrderDetail: route({
     path: '/airplaneOrderDetail',
     decode: (q) => ({ orderNo: routeText(q, 'id') }),
+    link: ({ orderNo }) => routeName('/airplaneOrderDetail', { id: encodeRouteText(orderNo) }),
   }),
   /* 25 */ refundAirplaneTicket: route({
     path: '/refundAirplaneTicket',
@@ -316,7 +321,7 @@ export const appRoutes = {
     transition: RouteTransition.slideInFromBottom,
     decode: (q) => ({ item: firstValue(q, 'data') === undefined ? undefined : dataMap(q) }),
   }),
-  /* 34 */ myCalendarView: route({ path: '/myCalendarView', decode: noArguments }),
+  /* 34 */ myCalendarView: plainRoute('/myCalendarView'),
   /* 35 */ myCalendarDayInfo: route({
     path: '/myCalendarDayInfo',
     decode: (q) => ({
@@ -328,6 +333,12 @@ export const appRoutes = {
       ),
       id: optionalRouteText(q, 'id'),
     }),
+    link: ({ date, type, id }) =>
+      routeName('/myCalendarDayInfo', {
+        date: encodeRouteText(date),
+        type: type === ShowMyCalendarDayType.add ? '1' : undefined,
+        id: id === undefined ? undefined : encodeRouteText(id),
+      }),
   }),
   /* 36 */ cityListPage: route({
     path: '/cityListPage',
@@ -344,10 +355,12 @@ export const appRoutes = {
   /* 38 */ heronWebView: route({
     path: '/heronWebView',
     decode: (q) => ({ url: routeText(q) }),
+    link: ({ url }) => routeName('/heronWebView', { data: encodeRouteText(url) }),
   }),
   /* 39 */ locationWebView: route({
     path: '/locationWebView',
     decode: (q) => ({ url: routeText(q) }),
+    link: ({ url }) => routeName('/locationWebView', { data: encodeRouteText(url) }),
   }),
   /* 40 */ filterCatering: route({ path: '/filterCatering', decode: noArguments }),
   /* 41 */ cateringDetail: route({ path: '/cateringDetail', decode: (q) => ({ id: routeText(q, 'id') }) }),
@@ -377,6 +390,10 @@ export const appRoutes = {
       const m = dataMap(q);
       return { type: eabShowType(m.type === 1), max: int(m, 'max') };
     },
+    link: ({ type, max }) =>
+      routeName('/eabFirstLevel', {
+        data: encodeRouteData({ type: type === EabFirstLevelShowType.selectToAdd ? 1 : 0, max }),
+      }),
   }),
   /* 48 */ eabSecondLevel: route({
     path: '/eabSecondLevel',
@@ -394,10 +411,7 @@ export const appRoutes = {
     },
   }),
   /* 51 */ approvalProcessView: route({ path: '/approvalProcessView', decode: (q) => ({ approvalInfo: dataMap(q) }) }),
-  /* 52 */ paySceneEditorView: route({
-    path: '/paySceneEditorView',
-    decode: noArguments,
-  }),
+  /* 52 */ paySceneEditorView: plainRoute('/paySceneEditorView'),
 };
 
 export class AppRoutes {

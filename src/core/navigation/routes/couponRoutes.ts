@@ -1,9 +1,9 @@
 import { dataMap, flag, int, text } from '../routeArgs';
-import { noArguments, route } from '../route';
+import { plainRoute, route } from '../route';
 
 /** The user's coupons and the coupon choice of an order. */
 export const couponRoutes = {
-  mineCoupons: route({ path: '/mineCoupons', decode: noArguments }),
+  mineCoupons: plainRoute('/mineCoupons'),
   selectCouponToUse: route({
     path: '/selectCouponToUse',
     decode: (q) => {

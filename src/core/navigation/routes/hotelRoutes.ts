@@ -1,5 +1,5 @@
 import { dataMap, date, flag, int, intId, rawValue, requiredMap, routeText, text, textForm } from '../routeArgs';
-import { noArguments, route, routeName } from '../route';
+import { linkDateText, plainRoute, route, routeName } from '../route';
 import { encodeRouteData, encodeRouteText } from '../routeEncoding';
 import { RouteTransition } from '../router';
 
@@ -63,6 +63,10 @@ export const hotelRoutes = {
       const m = dataMap(q);
       return { id: text(m, 'id'), beginDate: date(m, 'beginDate'), endDate: date(m, 'endDate') };
     },
+    link: ({ id, beginDate, endDate }) =>
+      routeName('/hotelDetail', {
+        data: encodeRouteData({ id, beginDate: linkDateText(beginDate), endDate: linkDateText(endDate) }),
+      }),
   }),
   hotelImgListShow: route({
     path: '/hotelImgListShow',
@@ -72,10 +76,20 @@ export const hotelRoutes = {
   travelBooking: route({
     path: '/travelBooking',
     decode: (q) => ({ tab: rawValue(q) }),
+    // The router decodes percent escapes of a raw value.
+    link: ({ tab }) => routeName('/travelBooking', { data: tab === undefined ? undefined : encodeURIComponent(tab) }),
   }),
-  hotelOrderDetail: route({ path: '/hotelOrderDetail', decode: (q) => ({ orderNo: routeText(q) }) }),
-  hotelBrandList: route({ path: '/hotelBrandList', decode: noArguments }),
-  hotelBrandDetail: route({ path: '/hotelBrandDetail', decode: (q) => ({ brand: dataMap(q) }) }),
+  hotelOrderDetail: route({
+    path: '/hotelOrderDetail',
+    decode: (q) => ({ orderNo: routeText(q) }),
+    link: ({ orderNo }) => routeName('/hotelOrderDetail', { data: encodeRouteText(orderNo) }),
+  }),
+  hotelBrandList: plainRoute('/hotelBrandList'),
+  hotelBrandDetail: route({
+    path: '/hotelBrandDetail',
+    decode: (q) => ({ brand: dataMap(q) }),
+    link: ({ brand }) => routeName('/hotelBrandDetail', { data: encodeRouteData(brand) }),
+  }),
   bookRoomView: route({
     path: '/bookRoomView',
     decode: (q) => {

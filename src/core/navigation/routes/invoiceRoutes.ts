@@ -23,7 +23,8 @@ import {
   text,
   textsOf,
 } from '../routeArgs';
-import { noArguments, route } from '../route';
+import { noArguments, plainRoute, route, routeName } from '../route';
+import { encodeRouteData } from '../routeEncoding';
 import { RouteTransition } from '../router';
 
 const folderListTypes: Readonly<Record<string, InvoiceFolderListType>> = {
@@ -88,6 +89,8 @@ export const invoiceRoutes = {
         recptId: intId(m, 'recptId'),
       };
     },
+    link: ({ showType, recptId }) =>
+      routeName('/invoiceItemDetail', { data: encodeRouteData({ recptId, showType: showType.index }) }),
   }),
   importFromCamera: route({
     path: '/importFromCamera',
@@ -177,7 +180,7 @@ export const invoiceRoutes = {
     },
   }),
   signatureView: route({ path: '/signatureView', transition: RouteTransition.slideInFromBottom, decode: noArguments }),
-  importInvoiceFromQR: route({ path: '/importInvoiceFromQR', decode: noArguments }),
+  importInvoiceFromQR: plainRoute('/importInvoiceFromQR'),
   waitForGiveBackInvoice: route({ path: '/waitForGiveBackInvoice', decode: noArguments }),
   waitForGiveBackSendToEmail: route({
     path: '/waitForGiveBackSendToEmail',

@@ -1,7 +1,8 @@
 import type { JsonValue } from '../../net/json';
 import { parseJson } from '../../net/json';
 import { dataMap, int, optionalRouteText, RouteArgumentError, routeText, text } from '../routeArgs';
-import { noArguments, plainRoute, route } from '../route';
+import { noArguments, plainRoute, route, routeName } from '../route';
+import { encodeRouteData, encodeRouteText } from '../routeEncoding';
 
 function cityRules(jsonText: string): JsonValue[] | null {
   let value: JsonValue;
@@ -22,10 +23,12 @@ export const mineRoutes = {
       const m = dataMap(q);
       return { title: text(m, 'title'), type: int(m, 'type') };
     },
+    link: ({ title, type }) => routeName('/messageTypeListView', { data: encodeRouteData({ type, title }) }),
   }),
   messageInfoView: route({
     path: '/messageInfoView',
     decode: (q) => ({ message: dataMap(q) }),
+    link: ({ message }) => routeName('/messageInfoView', { data: encodeRouteData(message) }),
   }),
   settingPage: plainRoute('/settingPage'),
   informationFeedback: route({ path: '/informationFeedback', decode: noArguments }),
@@ -36,7 +39,12 @@ export const mineRoutes = {
   }),
   mineFavorite: plainRoute('/mineFavorite'),
   // "1" opens the list for choosing a title, which comes back as the navigation's result.
-  mineInvoice: route({ path: '/mineInvoice', decode: (q) => ({ useFor: optionalRouteText(q) }) }),
+  mineInvoice: route({
+    path: '/mineInvoice',
+    decode: (q) => ({ useFor: optionalRouteText(q) }),
+    link: ({ useFor }) =>
+      routeName('/mineInvoice', { data: useFor === undefined ? undefined : encodeRouteText(useFor) }),
+  }),
   addInvoiceTitle: route({ path: '/addInvoiceTitle', decode: noArguments }),
   messageCenter: plainRoute('/messageCenter'),
   invoiceTitle: route({ path: '/invoiceTitle', decode: (q) => ({ titleId: routeText(q) }) }),
@@ -44,6 +52,7 @@ export const mineRoutes = {
   mineTravelCityRule: route({
     path: '/mineTravelCityRule',
     decode: (q) => ({ cityRules: cityRules(routeText(q)) }),
+    link: ({ cityRules }) => routeName('/mineTravelCityRule', { data: encodeRouteData(cityRules) }),
   }),
   aboutHeronWidget: plainRoute('/aboutHeronWidget'),
   changePassWord: plainRoute('/changePassWord'),
@@ -51,21 +60,26 @@ export const mineRoutes = {
   verifyPhoneToSetPsd: route({
     path: '/verifyPhoneToSetPsd',
     decode: (q) => ({ phone: routeText(q, 'phone') }),
+    link: ({ phone }) => routeName('/verifyPhoneToSetPsd', { phone: encodeRouteText(phone) }),
   }),
   resetPassWord: route({
     path: '/resetPassWord',
     decode: (q) => ({ smsToken: routeText(q, 'smsToken') }),
+    link: ({ smsToken }) => routeName('/resetPassWord', { smsToken: encodeRouteText(smsToken) }),
   }),
   setPassWord: route({
     path: '/setPassWord',
     decode: (q) => ({ tokenValue: routeText(q, 'tokenValue') }),
+    link: ({ tokenValue }) => routeName('/setPassWord', { tokenValue: encodeRouteText(tokenValue) }),
   }),
   authenticationEnterpriseInput: route({ path: '/authenticationEnterpriseInput', decode: noArguments }),
   authenticationEnterpriseResult: route({
     path: '/authenticationEnterpriseResult',
     decode: (q) => ({ authenticationType: routeText(q, 'authenticationType') }),
+    link: ({ authenticationType }) =>
+      routeName('/authenticationEnterpriseResult', { authenticationType: encodeRouteText(authenticationType) }),
   }),
-  mineBussinessTripApply: route({ path: '/mineBussinessTripApply', decode: noArguments }),
+  mineBussinessTripApply: plainRoute('/mineBussinessTripApply'),
   privacyView: plainRoute('/privacyView'),
 };
 

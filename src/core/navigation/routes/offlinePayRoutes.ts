@@ -15,7 +15,8 @@ import {
   text,
   textForm,
 } from '../routeArgs';
-import { noArguments, plainRoute, route } from '../route';
+import { noArguments, plainRoute, route, routeName } from '../route';
+import { encodeRouteData } from '../routeEncoding';
 import { RouteTransition } from '../router';
 
 function base64Image(value: string): Uint8Array {
@@ -38,6 +39,8 @@ export const offlinePayRoutes = {
         orderId: textForm(m, 'orderId'),
       };
     },
+    link: ({ type, orderSource, orderId }) =>
+      routeName('/codeView', { data: encodeRouteData({ type: type.index, orderSource, orderId: orderId ?? null }) }),
   }),
   fullCodeView: route({
     path: '/fullCodeView',
@@ -81,6 +84,7 @@ export const offlinePayRoutes = {
         sourceType: readSmallInt(scene.sourceType) ?? undefined,
       };
     },
+    link: (scene) => routeName('/banquestFilterView', { data: encodeRouteData(scene) }),
   }),
   banquestDetailView: route({
     path: '/banquestDetailView',
@@ -104,7 +108,7 @@ export const offlinePayRoutes = {
       return { type: text(m, 'type'), name: text(m, 'name') };
     },
   }),
-  lanxBankRequestView: route({ path: '/lanxBankRequestView', decode: noArguments }),
+  lanxBankRequestView: plainRoute('/lanxBankRequestView'),
   lanxBankUploadImageInstruct: route({
     path: '/lanxBankUploadImageInstruct',
     decode: (q) => ({ backType: byPosition(LanxBankUploadImageInstructionsBackType.values, rawInt(q)) }),
@@ -136,8 +140,8 @@ export const offlinePayRoutes = {
       };
     },
   }),
-  lanxBankRequestResultView: route({ path: '/lanxBankRequestResultView', decode: noArguments }),
-  lanxBankInfoView: route({ path: '/lanxBankInfoView', decode: noArguments }),
+  lanxBankRequestResultView: plainRoute('/lanxBankRequestResultView'),
+  lanxBankInfoView: plainRoute('/lanxBankInfoView'),
   lanxBankInstructionsBookView: route({ path: '/lanxBankInstructionsBookView', decode: noArguments }),
   unionpayTestView: route({ path: 'unionpayTestView', decode: noArguments }),
   paySMSCode: route({

@@ -1,6 +1,7 @@
 import { MixturePayType } from '../../enums/index';
 import { byPosition, dataMap, int, requiredInt, requiredTextForm, routeText, text, textForm } from '../routeArgs';
-import { route } from '../route';
+import { route, routeName } from '../route';
+import { encodeRouteText } from '../routeEncoding';
 import { RouteTransition, type QueryParameters } from '../router';
 
 /** Paying a booked order, the note page of the order forms, the QR-login confirmation and approval records. */
@@ -24,6 +25,7 @@ export const orderPayRoutes = {
   qrAuthView: route({
     path: '/qrAuthView',
     decode: (q) => ({ qrCode: routeText(q) }),
+    link: ({ qrCode }) => routeName('/qrAuthView', { data: encodeRouteText(qrCode) }),
   }),
   personalPayView: route({
     path: '/personalPayView',

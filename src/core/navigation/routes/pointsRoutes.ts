@@ -1,10 +1,10 @@
 import { dataMap } from '../routeArgs';
-import { noArguments, route } from '../route';
+import { noArguments, plainRoute, route } from '../route';
 
 /** The points centre. */
 export const pointsRoutes = {
   integralDetailView: route({ path: '/integralDetailView', decode: (q) => ({ transaction: dataMap(q) }) }),
-  integralCenterView: route({ path: '/integralCenterView', decode: noArguments }),
+  integralCenterView: plainRoute('/integralCenterView'),
   integralInstructionsView: route({ path: '/integralInstructionsView', decode: noArguments }),
 };
 

@@ -1,4 +1,4 @@
-import { AppRoutes, encodeRouteText, navigateTo, useNavigator } from '../../../core/navigation';
+import { appRoutes, navigateTo, useNavigator } from '../../../core/navigation';
 import { H5Pages } from '../../../core/h5Pages';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { AgreementRows, type Agreement } from './AgreementRows';
@@ -18,7 +18,7 @@ export default function AboutPage() {
       <div className="account-group">
         <AgreementRows
           rows={rows}
-          onOpen={(address) => void navigateTo(navigator, `${AppRoutes.heronWebView}?data=${encodeRouteText(address)}`)}
+          onOpen={(address) => void navigateTo(navigator, appRoutes.heronWebView.link({ url: address }))}
         />
       </div>
     </div>

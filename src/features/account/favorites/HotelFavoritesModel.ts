@@ -1,5 +1,5 @@
-import { addDays, format, startOfDay } from 'date-fns';
-import { encodeRouteData, navigateTo, type NavigatorController } from '../../../core/navigation';
+import { addDays, startOfDay } from 'date-fns';
+import { hotelRoutes, navigateTo, type NavigatorController } from '../../../core/navigation';
 import { isJsonMap } from '../../../core/net/json';
 import { PAGE_SIZE, PagedListViewStateModel, type LoadResult } from '../../../core/state/ListViewStateModel';
 import { popAppDialog, showAppDialog } from '../../../ui/dialogs';
@@ -8,11 +8,9 @@ import { showToast } from '../../../ui/overlay/toast';
 import { AccountApi } from '../accountApi';
 import { readFavoriteHotel, type FavoriteHotel } from './FavoriteHotel';
 
-const DATE_TIME = 'yyyy-MM-dd HH:mm:ss.SSS';
-
 /** The detail opens for tonight: from now to the next day's midnight. */
-export function tonightRange(now: Date): { beginDate: string; endDate: string } {
-  return { beginDate: format(now, DATE_TIME), endDate: format(startOfDay(addDays(now, 1)), DATE_TIME) };
+export function tonightRange(now: Date): { beginDate: Date; endDate: Date } {
+  return { beginDate: now, endDate: startOfDay(addDays(now, 1)) };
 }
 
 export class HotelFavoritesModel extends PagedListViewStateModel<FavoriteHotel> {
@@ -49,6 +47,6 @@ export class HotelFavoritesModel extends PagedListViewStateModel<FavoriteHotel> 
 
   openDetail(navigator: NavigatorController, hotel: FavoriteHotel): void {
     const data = { id: hotel.hotelId === null ? '' : String(hotel.hotelId), ...tonightRange(new Date()) };
-    void navigateTo(navigator, `/hotelDetail?data=${encodeRouteData(data)}`);
+    void navigateTo(navigator, hotelRoutes.hotelDetail.link(data));
   }
 }

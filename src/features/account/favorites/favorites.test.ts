@@ -14,8 +14,8 @@ describe('favourite hotels', () => {
 
   it('opens the detail for tonight, across the new year', () => {
     expect(tonightRange(new Date(2026, 11, 31, 21, 30, 5, 7))).toEqual({
-      beginDate: '2026-12-31 21:30:05.007',
-      endDate: '2027-01-01 00:00:00.000',
+      beginDate: new Date(2026, 11, 31, 21, 30, 5, 7),
+      endDate: new Date(2027, 0, 1),
     });
   });
 

@@ -1,5 +1,5 @@
 import { CheckCircleFill } from 'antd-mobile-icons';
-import { encodeRouteText, navigateTo, useNavigator } from '../../../core/navigation';
+import { appRoutes, navigateTo, useNavigator } from '../../../core/navigation';
 import { H5Pages } from '../../../core/h5Pages';
 
 /** The agreement checkbox with the link to the user agreement, shared by both login pages. */
@@ -21,7 +21,7 @@ export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: 
       <button
         type="button"
         className="login-agreement-link"
-        onClick={() => void navigateTo(navigator, `/heronWebView?data=${encodeRouteText(H5Pages.privacyPolicy)}`)}
+        onClick={() => void navigateTo(navigator, appRoutes.heronWebView.link({ url: H5Pages.privacyPolicy }))}
       >
         《用户协议》
       </button>

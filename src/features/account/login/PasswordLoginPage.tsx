@@ -1,7 +1,7 @@
 import { EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
 import { UserModel } from '../../../core/login/UserModel';
 import { ModelHolder, useOptionalModel } from '../../../core/state/ModelHolder';
-import { navigateTo, useNavigator } from '../../../core/navigation';
+import { mineRoutes, navigateTo, useNavigator } from '../../../core/navigation';
 import { assetImage } from '../../../ui/viewHelpers';
 import { AgreementRow } from './AgreementRow';
 import { PasswordLoginProvider } from './PasswordLoginProvider';
@@ -81,7 +81,7 @@ export default function PasswordLoginPage() {
             <button
               type="button"
               className="login-forgot"
-              onClick={() => void navigateTo(navigator, '/inputPhoneToSetPsd')}
+              onClick={() => void navigateTo(navigator, mineRoutes.inputPhoneToSetPsd.link())}
             >
               忘记密码
             </button>

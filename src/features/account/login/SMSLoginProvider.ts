@@ -2,7 +2,7 @@ import { CommonApi } from '../../../core/api/CommonApi';
 import { base64ToBytes } from '../../../lib/codec';
 import { isJsonMap, readText } from '../../../core/net/json';
 import { ModelTimer, ViewStateModel } from '../../../core/state/ViewStateModel';
-import { navigateTo } from '../../../core/navigation';
+import { appRoutes, navigateTo } from '../../../core/navigation';
 import { isMobileNumber } from '../../../ui/input';
 import { hideLoading, showLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
@@ -131,7 +131,7 @@ export class SMSLoginProvider extends ViewStateModel {
 
   /** A login completed on the password page closes this page too, without result. */
   async openPasswordLogin(context: Pick<LoginContext, 'navigator'>, closeWithoutResult: () => void): Promise<void> {
-    const result = await navigateTo(context.navigator, '/passwordLogin');
+    const result = await navigateTo(context.navigator, appRoutes.passwordLogin.link());
     if (result !== undefined && result !== null) closeWithoutResult();
   }
 

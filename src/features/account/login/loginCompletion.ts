@@ -9,7 +9,7 @@ import { HttpCore } from '../../../core/net/HttpCore';
 import { toJsonText } from '../../../core/net/json';
 import { deletePushAlias, setPushServiceAlias } from '../../../core/net/sessionHooks';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
-import { encodeRouteText, navigateTo, type NavigatorController } from '../../../core/navigation';
+import { mineRoutes, navigateTo, type NavigatorController } from '../../../core/navigation';
 import { showToast } from '../../../ui/overlay/toast';
 import { LoginToken } from './LoginToken';
 
@@ -34,7 +34,6 @@ export const LOGIN_EVENTS = [
   AppEvents.refreshInvoiceView,
 ] as const;
 
-export const SET_PASSWORD_ROUTE = '/setPassWord';
 const NO_USER_INFO = '无法获取用户信息';
 const NO_TOKEN = '登录失败，请重试';
 
@@ -65,7 +64,7 @@ export async function completeLogin(context: LoginContext, answer: ApiResponse):
 
 /** The first login password; skipping it goes on too, leaving the page without answer ends the login. */
 export async function openSetPassword(context: LoginContext, tokenValue: string): Promise<void> {
-  const result = await navigateTo(context.navigator, `${SET_PASSWORD_ROUTE}?tokenValue=${encodeRouteText(tokenValue)}`);
+  const result = await navigateTo(context.navigator, mineRoutes.setPassWord.link({ tokenValue }));
   if (result === undefined || result === null) {
     undoLogin();
     return;

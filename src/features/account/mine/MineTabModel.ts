@@ -1,11 +1,6 @@
 import { ActionSheet } from 'antd-mobile';
-import {
-  AppRoutes,
-  encodeRouteData,
-  encodeRouteText,
-  navigateTo,
-  type NavigatorController,
-} from '../../../core/navigation';
+import { EabFirstLevelShowType } from '../../../core/enums/index';
+import { appRoutes, mineRoutes, navigateTo, type NavigatorController } from '../../../core/navigation';
 import type { UserInfo } from '../../../core/login/UserInfo';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { customerServicePhone } from '../../../ui/dialogs';
@@ -25,27 +20,30 @@ export class MineTabModel extends ViewStateModel {
     super();
   }
 
-  /** Opens `path`, or the SMS login when nobody was logged in as the page was built. */
+  /** Opens the route name `path`, or the SMS login when nobody was logged in as the page was built. */
   open(isLogin: boolean, path: string): void {
-    void navigateTo(this.navigator, isLogin ? path : AppRoutes.smsLogin);
+    void navigateTo(this.navigator, isLogin ? path : appRoutes.smsLogin.link());
   }
 
   openCertification(isLogin: boolean, info: UserInfo | null): void {
     const type = isCertified(info) ? '1' : '0';
-    this.open(isLogin, `/authenticationEnterpriseResult?authenticationType=${encodeRouteText(type)}`);
+    this.open(isLogin, mineRoutes.authenticationEnterpriseResult.link({ authenticationType: type }));
   }
 
   openAddressBook(isLogin: boolean): void {
-    this.open(isLogin, `${AppRoutes.eabFirstLevel}?data=${encodeRouteData({ type: 0, max: 0 })}`);
+    this.open(isLogin, appRoutes.eabFirstLevel.link({ type: EabFirstLevelShowType.normal, max: 0 }));
   }
 
   openTravellers(isLogin: boolean): void {
-    this.open(isLogin, `${AppRoutes.heronContactListView}?useFor=${encodeRouteText('HeronContactUseFor.showList')}`);
+    this.open(
+      isLogin,
+      appRoutes.heronContactListView.link({ useFor: 'HeronContactUseFor.showList', international: 0 }),
+    );
   }
 
   applyQuota(isLogin: boolean): void {
     if (isLogin) showToast('您未开通此业务');
-    else this.open(false, AppRoutes.smsLogin);
+    else this.open(false, appRoutes.smsLogin.link());
   }
 
   callCustomerService(): void {

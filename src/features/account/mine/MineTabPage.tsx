@@ -16,7 +16,7 @@ import {
   UserCircleOutline,
 } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { CouponRoutes, MineRoutes, PointsRoutes, useNavigator } from '../../../core/navigation';
+import { couponRoutes, mineRoutes, pointsRoutes, useNavigator } from '../../../core/navigation';
 import { UserModel } from '../../../core/login/UserModel';
 import { ModelHolder, useModel } from '../../../core/state/ModelHolder';
 import { NetworkImageView } from '../../../ui/frame/NetworkImageView';
@@ -30,7 +30,7 @@ function Arrow() {
 
 function MineHeader({ model, userModel, isLogin }: { model: MineTabModel; userModel: UserModel; isLogin: boolean }) {
   const info = userModel.userInfo;
-  const openHeader = () => model.open(isLogin, MineRoutes.personalInformation);
+  const openHeader = () => model.open(isLogin, mineRoutes.personalInformation.link());
   if (!isLogin) {
     return (
       <button type="button" className="mine-header" onClick={openHeader}>
@@ -115,7 +115,7 @@ function MineTabView({ model }: { model: MineTabModel }) {
             type="button"
             className="mine-message"
             aria-label="消息"
-            onClick={() => model.open(isLogin, MineRoutes.messageCenter)}
+            onClick={() => model.open(isLogin, mineRoutes.messageCenter.link())}
           >
             <BellOutline />
             {unread >= 1 && (
@@ -133,13 +133,13 @@ function MineTabView({ model }: { model: MineTabModel }) {
             icon={<FlagOutline />}
             title="出差申请"
             subtitle="预订免垫资"
-            onTap={() => model.open(isLogin, MineRoutes.mineBussinessTripApply)}
+            onTap={() => model.open(isLogin, mineRoutes.mineBussinessTripApply.link())}
           />
           <EntryCard
             icon={<FileOutline />}
             title="差旅标准"
             subtitle="差标早知道"
-            onTap={() => model.open(isLogin, MineRoutes.mineTravelStandard)}
+            onTap={() => model.open(isLogin, mineRoutes.mineTravelStandard.link())}
           />
           <EntryCard
             icon={<TeamOutline />}
@@ -159,7 +159,7 @@ function MineTabView({ model }: { model: MineTabModel }) {
           icon={<CouponOutline />}
           title="优惠券"
           value={coupons !== null && <span className="mine-coupon-count">{coupons}张即将过期</span>}
-          onTap={() => model.open(isLogin, CouponRoutes.mineCoupons)}
+          onTap={() => model.open(isLogin, couponRoutes.mineCoupons.link())}
         />
         <ListRow
           icon={<GiftOutline />}
@@ -167,16 +167,24 @@ function MineTabView({ model }: { model: MineTabModel }) {
           value={
             points !== null && points !== undefined && <span className="mine-points">{decimalText(points)}积分</span>
           }
-          onTap={() => model.open(isLogin, PointsRoutes.integralCenterView)}
+          onTap={() => model.open(isLogin, pointsRoutes.integralCenterView.link())}
         />
         <div className="mine-gap" />
-        <ListRow icon={<HeartOutline />} title="酒店收藏" onTap={() => model.open(isLogin, MineRoutes.mineFavorite)} />
-        <ListRow icon={<BillOutline />} title="发票信息" onTap={() => model.open(isLogin, MineRoutes.mineInvoice)} />
+        <ListRow
+          icon={<HeartOutline />}
+          title="酒店收藏"
+          onTap={() => model.open(isLogin, mineRoutes.mineFavorite.link())}
+        />
+        <ListRow
+          icon={<BillOutline />}
+          title="发票信息"
+          onTap={() => model.open(isLogin, mineRoutes.mineInvoice.link({ useFor: undefined }))}
+        />
         <ListRow icon={<UserCircleOutline />} title="出行人管理" onTap={() => model.openTravellers(isLogin)} />
         <div className="mine-gap" />
         <ListRow icon={<PhonebookOutline />} title="联系客服" arrow={false} onTap={() => model.callCustomerService()} />
         <div className="mine-gap" />
-        <ListRow icon={<SetOutline />} title="设置" onTap={() => model.open(isLogin, MineRoutes.settingPage)} />
+        <ListRow icon={<SetOutline />} title="设置" onTap={() => model.open(isLogin, mineRoutes.settingPage.link())} />
       </div>
     </div>
   );

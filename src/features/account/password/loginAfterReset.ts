@@ -1,4 +1,4 @@
-import { AppRoutes, MineRoutes, type NavigatorController, type PageRoute } from '../../../core/navigation';
+import { AppRoutes, appRoutes, MineRoutes, type NavigatorController, type PageRoute } from '../../../core/navigation';
 import { clearLoginOnLogout, type UserModel } from '../../../core/login/UserModel';
 
 // The login and password pages that a finished change or reset leaves behind it.
@@ -13,7 +13,7 @@ const passwordFlowPaths: readonly string[] = [
 
 function isPasswordFlowPage(route: PageRoute): boolean {
   const path = route.name?.split('?')[0] ?? '';
-  // Routes may be named without their slash ("smsLogin" from an ended login).
+  // A route may be named without its slash.
   return passwordFlowPaths.includes(path.startsWith('/') ? path : `/${path}`);
 }
 
@@ -23,5 +23,5 @@ function isPasswordFlowPage(route: PageRoute): boolean {
  */
 export function openLoginAfterNewPassword(navigator: NavigatorController, userModel: UserModel): void {
   if (userModel.isLogin) clearLoginOnLogout(userModel);
-  void navigator.pushNamedAndRemoveUntil(AppRoutes.smsLogin, (route) => !isPasswordFlowPage(route));
+  void navigator.pushNamedAndRemoveUntil(appRoutes.smsLogin.link(), (route) => !isPasswordFlowPage(route));
 }

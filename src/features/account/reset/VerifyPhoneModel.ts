@@ -1,4 +1,4 @@
-import { MineRoutes, encodeRouteText, navigateTo, type NavigatorController } from '../../../core/navigation';
+import { mineRoutes, navigateTo, type NavigatorController } from '../../../core/navigation';
 import { CommonApi } from '../../../core/api/CommonApi';
 import { isJsonMap, readText } from '../../../core/net/json';
 import { ModelTimer, ViewStateModel } from '../../../core/state/ViewStateModel';
@@ -60,7 +60,7 @@ export class VerifyPhoneModel extends ViewStateModel {
       return;
     }
     const smsToken = isJsonMap(response.data) ? (readText(response.data.smsToken) ?? '') : '';
-    void navigateTo(navigator, `${MineRoutes.resetPassWord}?smsToken=${encodeRouteText(smsToken)}`, true);
+    void navigateTo(navigator, mineRoutes.resetPassWord.link({ smsToken }), true);
   }
 
   override dispose(): void {

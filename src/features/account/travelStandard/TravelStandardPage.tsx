@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { PriceDeleteZeroType } from '../../../core/enums/index';
-import { MineRoutes, encodeRouteText, navigateTo, useNavigator } from '../../../core/navigation';
-import { toJsonText } from '../../../core/net/json';
+import { mineRoutes, navigateTo, useNavigator } from '../../../core/navigation';
 import { ModelHolder } from '../../../core/state/ModelHolder';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { formatPrice } from '../../../ui/price';
@@ -136,8 +135,8 @@ export default function TravelStandardPage() {
               standards={model.standards}
               onCityRules={() => {
                 const levels = model.standards?.hotelLimit?.cityLevelAndCityNameList ?? [];
-                const text = toJsonText(levels.map(writeCityLevelCityList));
-                void navigateTo(navigator, `${MineRoutes.mineTravelCityRule}?data=${encodeRouteText(text)}`);
+                const cityRules = levels.map(writeCityLevelCityList);
+                void navigateTo(navigator, mineRoutes.mineTravelCityRule.link({ cityRules }));
               }}
             />
           </div>

@@ -1,7 +1,14 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useEffect } from 'react';
-import { AlertType } from '../../../core/enums/index';
-import { encodeRouteData, navigateTo, useNavigator } from '../../../core/navigation';
+import { AlertType, CodeViewType } from '../../../core/enums/index';
+import {
+  appRoutes,
+  hotelRoutes,
+  mineRoutes,
+  navigateTo,
+  offlinePayRoutes,
+  useNavigator,
+} from '../../../core/navigation';
 import { ensureLoggedIn } from '../../../core/login/ensureLoggedIn';
 import { UserModel } from '../../../core/login/UserModel';
 import { ModelHolder, useModel } from '../../../core/state/ModelHolder';
@@ -23,9 +30,9 @@ import './home.css';
 
 /** The card's page by its status: the application form, the card's information, or the application's status. */
 export function cardRouteOf(status: number | null): string {
-  if (status === 10) return '/lanxBankRequestView';
-  if (status === 1) return '/lanxBankInfoView';
-  return '/lanxBankRequestResultView';
+  if (status === 10) return offlinePayRoutes.lanxBankRequestView.link();
+  if (status === 1) return offlinePayRoutes.lanxBankInfoView.link();
+  return offlinePayRoutes.lanxBankRequestResultView.link();
 }
 
 async function copyText(text: string): Promise<boolean> {
@@ -79,9 +86,9 @@ function HomeBodyView({ model }: { model: HomeModel }) {
         >
           <HomeQuickEntries
             banners={model.banners}
-            onHotel={guarded(() => open('/travelBooking?data=2'))}
-            onFlight={guarded(() => open('/travelBooking?data=0'))}
-            onTrain={guarded(() => open('/travelBooking?data=1'))}
+            onHotel={guarded(() => open(hotelRoutes.travelBooking.link({ tab: '2' })))}
+            onFlight={guarded(() => open(hotelRoutes.travelBooking.link({ tab: '0' })))}
+            onTrain={guarded(() => open(hotelRoutes.travelBooking.link({ tab: '1' })))}
             onDidi={() => void model.openDidi(navigator, userModel)}
           />
           <HomeCardPanel
@@ -92,7 +99,7 @@ function HomeBodyView({ model }: { model: HomeModel }) {
           <HomePayWaySection scenes={model.payWayScenes} onScene={scene} />
           <HomeCustomScenesSection
             scenes={model.customScenes}
-            onManage={() => open('/paySceneEditorView')}
+            onManage={() => open(appRoutes.paySceneEditorView.link())}
             onScene={scene}
           />
           <HomeMarketStrip />
@@ -106,12 +113,12 @@ function HomeBodyView({ model }: { model: HomeModel }) {
           onInvoiceImport={null}
           onPayCode={() => {
             model.closeMenu();
-            open(`/codeView?data=${encodeRouteData({ type: 0, orderSource: 'grant', orderId: null })}`);
+            open(offlinePayRoutes.codeView.link({ type: CodeViewType.def, orderSource: 'grant', orderId: undefined }));
           }}
           onCalendar={() => void model.openCalendar(navigator, userModel)}
           onTripApplications={() => {
             model.closeMenu();
-            if (ensureLoggedIn(userModel)) open('/mineBussinessTripApply');
+            if (ensureLoggedIn(userModel)) open(mineRoutes.mineBussinessTripApply.link());
           }}
         />
       ) : null}

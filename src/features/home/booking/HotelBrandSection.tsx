@@ -1,4 +1,4 @@
-import { encodeRouteData, navigateTo, useNavigator } from '../../../core/navigation';
+import { hotelRoutes, navigateTo, useNavigator } from '../../../core/navigation';
 import { NetworkImageView } from '../../../ui/frame/NetworkImageView';
 import { decimalText } from '../../../ui/number';
 import { adaptWidth } from '../../../ui/screen/screen';
@@ -23,7 +23,7 @@ export function HotelBrandSection({ brands, enabled }: { brands: readonly HotelB
           type="button"
           className="hotel-brand-all"
           onClick={() => {
-            if (enabled) void navigateTo(navigator, '/hotelBrandList');
+            if (enabled) void navigateTo(navigator, hotelRoutes.hotelBrandList.link());
           }}
         >
           查看全部
@@ -38,7 +38,7 @@ export function HotelBrandSection({ brands, enabled }: { brands: readonly HotelB
             className="hotel-brand-card"
             style={{ width: adaptWidth(120) }}
             onClick={() => {
-              if (enabled) void navigateTo(navigator, `/hotelBrandDetail?data=${encodeRouteData(brand.toJson())}`);
+              if (enabled) void navigateTo(navigator, hotelRoutes.hotelBrandDetail.link({ brand: brand.toJson() }));
             }}
           >
             <NetworkImageView url={brand.brandUrl} width={adaptWidth(120)} height={adaptWidth(80)} />

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { encodeRouteData, navigateTo, useNavigator } from '../../../core/navigation';
+import { appRoutes, navigateTo, useNavigator } from '../../../core/navigation';
 import { hideLoading, showLoading } from '../../../ui/overlay/loading';
 import { adaptWidth } from '../../../ui/screen/screen';
 import {
@@ -129,8 +129,8 @@ function TransportSearchForm({
   };
 
   const search = () => {
-    const path = kind === 'flight' ? '/filterAir' : '/filterTrain';
-    void navigateTo(navigator, `${path}?data=${encodeRouteData(transportSearchMap(kind, values))}`);
+    const results = kind === 'flight' ? appRoutes.filterAir : appRoutes.filterTrain;
+    void navigateTo(navigator, results.link({ search: transportSearchMap(kind, values) }));
   };
 
   return (

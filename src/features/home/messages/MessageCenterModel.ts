@@ -1,14 +1,13 @@
-import { encodeRouteData } from '../../../core/navigation/routeEncoding';
 import { navigateTo } from '../../../core/navigation/navigateTo';
+import { mineRoutes } from '../../../core/navigation/routes/mineRoutes';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import type { UserModel } from '../../../core/login/UserModel';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { readSmallInt } from '../../../core/net/json';
 import type { NoticeId, NoticeMessage } from './NoticeMessage';
-import { countsOf, MESSAGE_INFO_ROUTE, NoticeListModel } from './NoticeListModel';
+import { countsOf, NoticeListModel } from './NoticeListModel';
 import { requestNoticeRead, requestUnreadNoticeCount } from './noticeApi';
 
-export const MESSAGE_TYPE_LIST_ROUTE = '/messageTypeListView';
 /** How long the centre waits before reloading after a type list reported a change. */
 export const RELOAD_AFTER_TYPE_LIST_MS = 1000;
 
@@ -68,7 +67,7 @@ export class MessageCenterModel extends NoticeListModel {
     void this.markRead(notice);
     this.markListedRead(notice);
     this.notifyIfAlive();
-    void navigateTo(navigator, `${MESSAGE_INFO_ROUTE}?data=${encodeRouteData(notice.markedRead().toJson())}`);
+    void navigateTo(navigator, mineRoutes.messageInfoView.link({ message: notice.markedRead().toJson() }));
   }
 
   override async deleteNotice(id: NoticeId | null): Promise<void> {
@@ -86,7 +85,7 @@ export class MessageCenterModel extends NoticeListModel {
   /** Opens the list of one type (1 order, 2 system) and reloads when it reports a change. */
   async openTypeList(navigator: NavigatorController, type: number): Promise<void> {
     const argument = { type, title: type === 2 ? '系统通知' : '订单通知' };
-    const result = await navigateTo(navigator, `${MESSAGE_TYPE_LIST_ROUTE}?data=${encodeRouteData(argument)}`);
+    const result = await navigateTo(navigator, mineRoutes.messageTypeListView.link(argument));
     if (result !== true || this.disposed) return;
     if (this.reloadTimer !== null) clearTimeout(this.reloadTimer);
     this.reloadTimer = setTimeout(() => {

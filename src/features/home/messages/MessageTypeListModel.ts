@@ -1,8 +1,8 @@
-import { encodeRouteData } from '../../../core/navigation/routeEncoding';
 import { navigateTo } from '../../../core/navigation/navigateTo';
+import { mineRoutes } from '../../../core/navigation/routes/mineRoutes';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import type { NoticeId, NoticeMessage } from './NoticeMessage';
-import { MESSAGE_INFO_ROUTE, NoticeListModel } from './NoticeListModel';
+import { NoticeListModel } from './NoticeListModel';
 import { requestNoticeRead } from './noticeApi';
 
 /** The notices of one type; closing reports whether one was opened or deleted here. */
@@ -26,7 +26,7 @@ export class MessageTypeListModel extends NoticeListModel {
     this.markListedRead(notice);
     this.changed = true;
     this.notifyIfAlive();
-    void navigateTo(navigator, `${MESSAGE_INFO_ROUTE}?data=${encodeRouteData(notice.toJson())}`);
+    void navigateTo(navigator, mineRoutes.messageInfoView.link({ message: notice.toJson() }));
   }
 
   override async deleteNotice(id: NoticeId | null): Promise<void> {

@@ -7,8 +7,6 @@ import { showToast } from '../../../ui/overlay/toast';
 import { NoticeMessage, sameNoticeId, type NoticeId } from './NoticeMessage';
 import { requestNoticeDelete, requestNoticeList } from './noticeApi';
 
-export const MESSAGE_INFO_ROUTE = '/messageInfoView';
-
 function readNotices(data: unknown): NoticeMessage[] {
   if (!Array.isArray(data)) {
     showToast('数据结构错误');

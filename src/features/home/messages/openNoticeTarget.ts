@@ -1,21 +1,27 @@
-import { encodeRouteData, encodeRouteText } from '../../../core/navigation/routeEncoding';
+import { InvoiceItemDetailShowType, TrainOrderDetailFromURL } from '../../../core/enums/index';
 import { navigateTo } from '../../../core/navigation/navigateTo';
+import { appRoutes } from '../../../core/navigation/routes/appRoutes';
+import { hotelRoutes } from '../../../core/navigation/routes/hotelRoutes';
+import { invoiceRoutes } from '../../../core/navigation/routes/invoiceRoutes';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import type { NoticeMessage } from './NoticeMessage';
 
 // The pages a notice leads to, each opened on top of the notice detail.
 
 export function openFlightOrderFromNotice(navigator: NavigatorController, orderNo: string): void {
-  void navigateTo(navigator, `/airplaneOrderDetail?id=${encodeRouteText(orderNo)}`);
+  void navigateTo(navigator, appRoutes.airplaneOrderDetail.link({ orderNo }));
 }
 
 export function openTrainOrderFromNotice(navigator: NavigatorController, orderId: string): void {
-  // "from" 1 is what the orders list passes as well.
-  void navigateTo(navigator, `/trainOrderDetail?data=${encodeRouteData({ id: orderId, from: 1 })}`);
+  // The orders list opens it the same way.
+  void navigateTo(
+    navigator,
+    appRoutes.trainOrderDetail.link({ id: orderId, from: TrainOrderDetailFromURL.formOrderList }),
+  );
 }
 
 export function openHotelOrderFromNotice(navigator: NavigatorController, orderNo: string): void {
-  void navigateTo(navigator, `/hotelOrderDetail?data=${encodeRouteText(orderNo)}`);
+  void navigateTo(navigator, hotelRoutes.hotelOrderDetail.link({ orderNo }));
 }
 
 function hasParam(notice: NoticeMessage): notice is NoticeMessage & { noticeParam: string } {
@@ -72,14 +78,15 @@ export function openSystemNoticeTarget(navigator: NavigatorController, notice: N
   if (!hasSystemNoticeTarget(notice) || !hasParam(notice)) return false;
   switch (notice.actionType) {
     case 5: {
-      const recptId = receiptId(notice.noticeParam);
-      void navigateTo(navigator, `/invoiceItemDetail?data=${encodeRouteData({ recptId, showType: 1 })}`);
+      const recptId = receiptId(notice.noticeParam) ?? undefined;
+      const showType = InvoiceItemDetailShowType.normal;
+      void navigateTo(navigator, invoiceRoutes.invoiceItemDetail.link({ showType, recptId }));
       return true;
     }
     case 40:
       return openOrderOfSubType(navigator, notice.noticeSubType, notice.noticeParam);
     default:
-      void navigateTo(navigator, `/heronWebView?data=${encodeRouteText(notice.noticeParam)}`);
+      void navigateTo(navigator, appRoutes.heronWebView.link({ url: notice.noticeParam }));
       return true;
   }
 }

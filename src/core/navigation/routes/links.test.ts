@@ -1,0 +1,229 @@
+import { describe, expect, it } from 'vitest';
+import {
+  CityListUseType,
+  CodeViewType,
+  EabFirstLevelShowType,
+  InvoiceItemDetailShowType,
+  ShowMyCalendarDayType,
+  TrainOrderDetailFromURL,
+} from '../../enums/index';
+import type { LinkArguments, LinkedRoute, RouteSpec } from '../route';
+import { parseQuery, splitRoutePath } from '../router';
+import { appRoutes, homeRoute } from './appRoutes';
+import { couponRoutes } from './couponRoutes';
+import { flightOrderRoutes } from './flightOrderRoutes';
+import { hotelRoutes } from './hotelRoutes';
+import { invoiceRoutes } from './invoiceRoutes';
+import { mineRoutes } from './mineRoutes';
+import { offlinePayRoutes } from './offlinePayRoutes';
+import { orderPayRoutes } from './orderPayRoutes';
+import { pointsRoutes } from './pointsRoutes';
+import { trainRoutes } from './trainRoutes';
+import { tripApplyRoutes } from './tripApplyRoutes';
+
+interface LinkCase {
+  readonly route: RouteSpec;
+  readonly link: () => string;
+  readonly args: object;
+}
+
+/** A link case: the route and the arguments its link is built from and its decoder must give back. */
+function linkCase<A extends object>(route: LinkedRoute<A>, ...args: LinkArguments<A>): LinkCase {
+  return { route, link: () => route.link(...args), args: args[0] ?? {} };
+}
+
+// Texts that the router would cut or rewrite if a link wrote them as they are.
+const AWKWARD = 'a&b=c?d/e+f%20g 中文';
+const LONG_ID = 1386420917262339001n;
+
+const cases: ReadonlyArray<readonly [string, LinkCase]> = [
+  ['home', linkCase(homeRoute)],
+  ['SMS login', linkCase(appRoutes.smsLogin)],
+  ['password login', linkCase(appRoutes.passwordLogin)],
+  [
+    'train results',
+    linkCase(appRoutes.filterTrain, {
+      search: {
+        date: '2026-12-24 00:00:00.000',
+        from: '上海',
+        to: '北京',
+        fromCode: '310100',
+        toCode: '110100',
+        type: 0,
+      },
+    }),
+  ],
+  ['flight results without a search', linkCase(appRoutes.filterAir, { search: null })],
+  ['travellers', linkCase(appRoutes.heronContactListView, { useFor: 'HeronContactUseFor.showList', international: 0 })],
+  ...TrainOrderDetailFromURL.values.map(
+    (from) => [`train order from ${from.name}`, linkCase(appRoutes.trainOrderDetail, { id: 'T2', from })] as const,
+  ),
+  ['flight order', linkCase(appRoutes.airplaneOrderDetail, { orderNo: AWKWARD })],
+  ['calendar', linkCase(appRoutes.myCalendarView)],
+  [
+    'calendar day to add to',
+    linkCase(appRoutes.myCalendarDayInfo, { date: '2023-05-01', type: ShowMyCalendarDayType.add, id: AWKWARD }),
+  ],
+  [
+    'calendar day to show',
+    linkCase(appRoutes.myCalendarDayInfo, { date: '2023-05-01', type: ShowMyCalendarDayType.normal, id: undefined }),
+  ],
+  ...CityListUseType.values.map(
+    (useType) => [`city list for ${useType.name}`, linkCase(appRoutes.cityListPage, { useType })] as const,
+  ),
+  ...[CityListUseType.train, CityListUseType.airplane, CityListUseType.hotel].map(
+    (useType) => [`city search for ${useType.name}`, linkCase(appRoutes.citySearchPage, { useType })] as const,
+  ),
+  ['web page', linkCase(appRoutes.heronWebView, { url: `https://h5.example.com/a?b=1&c=${AWKWARD}` })],
+  ['location web page', linkCase(appRoutes.locationWebView, { url: 'https://taxi.example.com/login?t=1' })],
+  ['address book', linkCase(appRoutes.eabFirstLevel, { type: EabFirstLevelShowType.normal, max: 0 })],
+  [
+    'address book to choose from',
+    linkCase(appRoutes.eabFirstLevel, { type: EabFirstLevelShowType.selectToAdd, max: undefined }),
+  ],
+  ['pay scene editor', linkCase(appRoutes.paySceneEditorView)],
+  [
+    'hotel results',
+    linkCase(hotelRoutes.filterHotel, {
+      city: '杭州',
+      name: undefined,
+      beginDate: '2026-12-24 00:00:00.000',
+      endDate: '2026-12-26 00:00:00.000',
+      lowPrice: 0,
+      heighPrice: 1550,
+      typeCode: '1',
+      poiId: undefined,
+      areaId: '330100',
+      currentAreaId: undefined,
+      lat: '30.27',
+      lng: '120.15',
+    }),
+  ],
+  [
+    'hotel places',
+    linkCase(hotelRoutes.hotelpoiSearch, { areaId: '330100', startDate: '2026-12-24', endDate: AWKWARD }),
+  ],
+  [
+    'hotel detail at midnight',
+    linkCase(hotelRoutes.hotelDetail, { id: 'H9', beginDate: new Date(2026, 11, 24), endDate: new Date(2026, 11, 26) }),
+  ],
+  [
+    'hotel detail with times',
+    linkCase(hotelRoutes.hotelDetail, {
+      id: undefined,
+      beginDate: new Date(2026, 11, 31, 21, 30, 5, 7),
+      endDate: new Date(2027, 0, 1, 0, 0, 0, 1),
+    }),
+  ],
+  ['booking on the hotel tab', linkCase(hotelRoutes.travelBooking, { tab: '2' })],
+  ['booking on the first tab', linkCase(hotelRoutes.travelBooking, { tab: undefined })],
+  ['booking with an odd tab', linkCase(hotelRoutes.travelBooking, { tab: AWKWARD })],
+  ['hotel order', linkCase(hotelRoutes.hotelOrderDetail, { orderNo: 'H20261224001' })],
+  ['hotel brands', linkCase(hotelRoutes.hotelBrandList)],
+  ['hotel brand', linkCase(hotelRoutes.hotelBrandDetail, { brand: { id: 7, name: '云栖酒店', discount: 8.5 } })],
+  ['notices of a type', linkCase(mineRoutes.messageTypeListView, { title: '订单通知', type: 1 })],
+  [
+    'notice',
+    linkCase(mineRoutes.messageInfoView, {
+      message: { id: LONG_ID, noticeTitle: AWKWARD, readFlag: 1, noticeParam: null },
+    }),
+  ],
+  ['settings', linkCase(mineRoutes.settingPage)],
+  ['personal information', linkCase(mineRoutes.personalInformation)],
+  ['favourites', linkCase(mineRoutes.mineFavorite)],
+  ['invoice titles', linkCase(mineRoutes.mineInvoice, { useFor: undefined })],
+  ['invoice titles to choose from', linkCase(mineRoutes.mineInvoice, { useFor: '1' })],
+  ['message centre', linkCase(mineRoutes.messageCenter)],
+  ['travel standards', linkCase(mineRoutes.mineTravelStandard)],
+  [
+    'city rules',
+    linkCase(mineRoutes.mineTravelCityRule, {
+      cityRules: [{ cityCount: 2, cityLevelName: '一线城市', cityNameList: ['北京', '上海'], id: LONG_ID }],
+    }),
+  ],
+  ['no city rules', linkCase(mineRoutes.mineTravelCityRule, { cityRules: null })],
+  ['about', linkCase(mineRoutes.aboutHeronWidget)],
+  ['change password', linkCase(mineRoutes.changePassWord)],
+  ['phone for a new password', linkCase(mineRoutes.inputPhoneToSetPsd)],
+  ['phone check', linkCase(mineRoutes.verifyPhoneToSetPsd, { phone: '13800000001' })],
+  ['new password after the check', linkCase(mineRoutes.resetPassWord, { smsToken: AWKWARD })],
+  ['first password', linkCase(mineRoutes.setPassWord, { tokenValue: '0123456789abcdef+/=' })],
+  ['certification result', linkCase(mineRoutes.authenticationEnterpriseResult, { authenticationType: '1' })],
+  ['trip applications', linkCase(mineRoutes.mineBussinessTripApply)],
+  ['privacy', linkCase(mineRoutes.privacyView)],
+  ['coupons', linkCase(couponRoutes.mineCoupons)],
+  ['points', linkCase(pointsRoutes.integralCenterView)],
+  [
+    'pay code',
+    linkCase(offlinePayRoutes.codeView, { type: CodeViewType.def, orderSource: 'grant', orderId: undefined }),
+  ],
+  [
+    'pay code of an order',
+    linkCase(offlinePayRoutes.codeView, { type: CodeViewType.refuel, orderSource: undefined, orderId: `${LONG_ID}` }),
+  ],
+  ['pay password', linkCase(offlinePayRoutes.settingPassword)],
+  ['pay password reset', linkCase(offlinePayRoutes.resetPassword)],
+  [
+    'pay scene trades',
+    linkCase(offlinePayRoutes.banquestFilterView, {
+      bizType: '3',
+      bizName: '员工餐',
+      iconUrl: 'https://img.example.com/a.png?x=1',
+      sourceType: 1,
+    }),
+  ],
+  [
+    'pay scene trades with nothing known',
+    linkCase(offlinePayRoutes.banquestFilterView, {
+      bizType: undefined,
+      bizName: undefined,
+      iconUrl: undefined,
+      sourceType: undefined,
+    }),
+  ],
+  ['card application', linkCase(offlinePayRoutes.lanxBankRequestView)],
+  ['card application status', linkCase(offlinePayRoutes.lanxBankRequestResultView)],
+  ['card information', linkCase(offlinePayRoutes.lanxBankInfoView)],
+  ['QR login', linkCase(orderPayRoutes.qrAuthView, { qrCode: `heron://qr?${AWKWARD}` })],
+  [
+    'invoice item',
+    linkCase(invoiceRoutes.invoiceItemDetail, { showType: InvoiceItemDetailShowType.normal, recptId: LONG_ID }),
+  ],
+  [
+    'invoice item without a receipt',
+    linkCase(invoiceRoutes.invoiceItemDetail, { showType: InvoiceItemDetailShowType.browse, recptId: undefined }),
+  ],
+  ['QR import', linkCase(invoiceRoutes.importInvoiceFromQR)],
+];
+
+describe('route links', () => {
+  it.each(cases)('%s: the link opens its route and decodes to its arguments', (_name, { route, link, args }) => {
+    const { segments, query } = splitRoutePath(link());
+    expect(`/${segments.join('/')}`).toBe(route.path);
+    expect(route.decode(parseQuery(query ?? ''))).toStrictEqual(args);
+  });
+
+  it('has a case for every route with a link', () => {
+    const groups = {
+      homeRoute: { homeRoute },
+      appRoutes,
+      couponRoutes,
+      flightOrderRoutes,
+      hotelRoutes,
+      invoiceRoutes,
+      mineRoutes,
+      offlinePayRoutes,
+      orderPayRoutes,
+      pointsRoutes,
+      trainRoutes,
+      tripApplyRoutes,
+    };
+    const tested = new Set(cases.map(([, c]) => c.route));
+    const untested = Object.entries(groups).flatMap(([group, routes]) =>
+      Object.entries(routes as Record<string, RouteSpec>)
+        .filter(([, spec]) => 'link' in spec && !tested.has(spec))
+        .map(([name]) => `${group}.${name}`),
+    );
+    expect(untested).toEqual([]);
+  });
+});
