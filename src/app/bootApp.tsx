@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { pushNamedOnRoot } from '../core/navigation/pageStack';
+import { openLoginOnRoot } from '../core/navigation/rootNavigation';
 import { setLoginRouteOpener, setPushAliasDeleter, setPushAliasSetter } from '../core/net/sessionHooks';
 import { setUserNotifier } from '../core/userNotice';
 import { showToast } from '../ui/overlay/toast';
@@ -26,7 +26,7 @@ export function bootApp(): void {
 export function installAppHooks(): void {
   setUserNotifier(showToast);
   // An ended login pushes the SMS login on the root navigator, and unties the push alias.
-  setLoginRouteOpener((name) => void pushNamedOnRoot(name));
+  setLoginRouteOpener(openLoginOnRoot);
   setPushAliasDeleter(deletePushAlias);
   setPushAliasSetter(setPushAlias);
 }
