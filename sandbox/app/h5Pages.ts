@@ -30,6 +30,10 @@ const AGREEMENTS: Record<string, { title: string; paragraphs: string[] }> = {
     title: '银联付款码服务协议',
     paragraphs: ['使用银联付款码即表示您同意按照银联相关规则完成支付。'],
   },
+  travelPolicy: {
+    title: '差旅制度',
+    paragraphs: ['自2027年起，国内机票经济舱、高铁二等座为标准舱位；住宿按城市分级执行每晚限额。'],
+  },
   trainRefundRule: {
     title: '火车票退改规则',
     paragraphs: [

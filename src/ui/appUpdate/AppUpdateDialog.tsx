@@ -1,5 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { settings } from '../../core/settings';
+import { isOpenableWebAddress, WEB_PAGE_REFUSED } from '../../core/webAddress';
+import { showToast } from '../overlay/toast';
 import { appChannel } from '../../platform/appChannel';
 import { openDialogRoute, usePopDialog } from '../dialogs/dialogRoute';
 import { LaunchHelper } from '../launch/LaunchHelper';
@@ -24,12 +26,23 @@ export function handleStoreProbeResult(method: string, argument: unknown, downlo
   hideLoading();
   if (method !== 'andriodAppStoreNameResult') return;
   const inStore = typeof argument === 'object' && argument !== null && (argument as { data?: unknown }).data === true;
-  void LaunchHelper.openUrl(inStore ? `market://details?id=${settings.applicationId}` : downloadUrl);
+  if (inStore) void LaunchHelper.openUrl(`market://details?id=${settings.applicationId}`);
+  else openDownload(downloadUrl);
+}
+
+/** The server names the download; only an address the app may show is opened. */
+function openDownload(downloadUrl: string): void {
+  if (!isOpenableWebAddress(downloadUrl)) {
+    console.log('update download refused: not an address the app may open');
+    showToast(WEB_PAGE_REFUSED);
+    return;
+  }
+  void LaunchHelper.openUrl(downloadUrl);
 }
 
 export function onUpgradeTap(downloadUrl: string, platform = Capacitor.getPlatform()): void {
   if (platform !== 'android') {
-    void LaunchHelper.openUrl(downloadUrl);
+    openDownload(downloadUrl);
     return;
   }
   showLoading();

@@ -1,4 +1,4 @@
-import { appRoutes, navigateTo, useNavigator } from '../../../core/navigation';
+import { openWebPage, useNavigator } from '../../../core/navigation';
 import { H5Pages } from '../../../core/h5Pages';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { AgreementRows, type Agreement } from './AgreementRows';
@@ -16,10 +16,7 @@ export default function AboutPage() {
     <div className="account-page">
       <AppNavigationBar title="关于我们" />
       <div className="account-group">
-        <AgreementRows
-          rows={rows}
-          onOpen={(address) => void navigateTo(navigator, appRoutes.heronWebView.link({ url: address }))}
-        />
+        <AgreementRows rows={rows} onOpen={(address) => void openWebPage(navigator, address)} />
       </div>
     </div>
   );

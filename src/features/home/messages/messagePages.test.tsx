@@ -94,7 +94,12 @@ describe('MessageInfoPage', () => {
     ['a flight order', { noticeType: 1, noticeSubType: 1, noticeParam: 'A1' }, '查看订单详情', true],
     ['a catering order', { noticeType: 1, noticeSubType: 4, noticeParam: 'C1' }, '查看订单详情', false],
     ['an order without its number', { noticeType: 1, noticeSubType: 1 }, '查看订单详情', false],
-    ['a system notice with a link', { noticeType: 2, actionType: 50, noticeParam: 'https://h5/x' }, '查看详情', true],
+    [
+      'a system notice with a link',
+      { noticeType: 2, actionType: 50, noticeParam: '/h5/travelPolicy' },
+      '查看详情',
+      true,
+    ],
     ['a system notice', { noticeType: 2, noticeSubType: 1 }, '我知道了', false],
     ['an activity notice', { noticeType: 3 }, '我知道了', false],
   ])('offers %s with "%s"', (_name, fields, button, opens) => {

@@ -2,10 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigateTo } from '../../../core/navigation/navigateTo';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { decodeRouteData, decodeRouteText } from '../../../core/navigation/routeEncoding';
+import { notifyUser } from '../../../core/userNotice';
 import { NoticeMessage } from './NoticeMessage';
 import { hasSystemNoticeTarget, openNoticeTarget, openSystemNoticeTarget } from './openNoticeTarget';
 
 vi.mock('../../../core/navigation/navigateTo', () => ({ navigateTo: vi.fn(() => Promise.resolve(undefined)) }));
+vi.mock('../../../core/userNotice', () => ({ notifyUser: vi.fn() }));
 
 const navigator = {} as NavigatorController;
 const notice = (json: Record<string, unknown>) => NoticeMessage.fromJson(json);
@@ -54,7 +56,12 @@ describe('system notices', () => {
     [40, 1, 'A1', ['/airplaneOrderDetail?id=', 'A1']],
     [40, 3, 'H1', ['/hotelOrderDetail?data=', 'H1']],
     [40, 5, 'M1', null],
-    [50, 1, 'https://h5.example.com/a?b=1', ['/heronWebView?data=', 'https://h5.example.com/a?b=1']],
+    [
+      50,
+      1,
+      `${location.origin}/h5/travelPolicy?b=1`,
+      ['/heronWebView?data=', `${location.origin}/h5/travelPolicy?b=1`],
+    ],
     [50, 1, '', null],
     [7, 1, 'A1', null],
   ])('action %s sub-type %s with %j opens %s', (actionType, noticeSubType, noticeParam, target) => {
@@ -63,4 +70,13 @@ describe('system notices', () => {
     openSystemNoticeTarget(navigator, n);
     expect(opened()).toEqual(target);
   });
+  // A server-given address outside the H5 site and the partners' hosts opens nothing, and says so.
+  it.each(['javascript:alert(document.cookie)', 'data:text/html,x', 'https://elsewhere.example/a'])(
+    'opens no web page for %s',
+    (noticeParam) => {
+      openSystemNoticeTarget(navigator, notice({ noticeType: 2, actionType: 50, noticeSubType: 1, noticeParam }));
+      expect(opened()).toBeNull();
+      expect(notifyUser).toHaveBeenCalledWith('无法打开该页面');
+    },
+  );
 });

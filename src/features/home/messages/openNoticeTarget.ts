@@ -1,5 +1,6 @@
 import { InvoiceItemDetailShowType, TrainOrderDetailFromURL } from '../../../core/enums/index';
 import { navigateTo } from '../../../core/navigation/navigateTo';
+import { openWebPage } from '../../../core/navigation/webPages';
 import { appRoutes } from '../../../core/navigation/routes/appRoutes';
 import { hotelRoutes } from '../../../core/navigation/routes/hotelRoutes';
 import { invoiceRoutes } from '../../../core/navigation/routes/invoiceRoutes';
@@ -86,7 +87,7 @@ export function openSystemNoticeTarget(navigator: NavigatorController, notice: N
     case 40:
       return openOrderOfSubType(navigator, notice.noticeSubType, notice.noticeParam);
     default:
-      void navigateTo(navigator, appRoutes.heronWebView.link({ url: notice.noticeParam }));
+      void openWebPage(navigator, notice.noticeParam);
       return true;
   }
 }
