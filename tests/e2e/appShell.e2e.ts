@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logInAsDemo, returningUser } from './session';
+import { logIn, returningUser } from './session';
 
 /** The names of the pages on the stack, bottom first. */
 const stackNames = (page: Page) =>
@@ -51,7 +51,7 @@ test("nobody logged in: the home's first request that needs a login opens the lo
 });
 
 test('the four tabs switch their pages', async ({ page }) => {
-  await logInAsDemo(page);
+  await logIn(page);
   await page.goto('/');
   for (const label of ['支付记录', '票据管理', '我的', '首页']) {
     await page.getByRole('tab', { name: label }).click();
@@ -61,7 +61,7 @@ test('the four tabs switch their pages', async ({ page }) => {
 });
 
 test('a deep link with page 0, an id and a date opens the schedule day page', async ({ page }) => {
-  await logInAsDemo(page);
+  await logIn(page);
   await page.goto('/?page=0&id=12&date=2023-05-01');
   const top = page.locator('.app-page').last();
   await expect(top).toHaveAttribute('data-route-name', /^\/myCalendarDayInfo\?date=\[50, 48, 50, 51/);
@@ -100,7 +100,7 @@ test('an offered update shows its notes; a forced one cannot be left', async ({ 
       forced: 1,
     },
   });
-  await logInAsDemo(page);
+  await logIn(page);
   await page.goto('/');
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('全新首页')).toBeVisible();
