@@ -4,17 +4,20 @@ import { encodeRouteText } from '../../src/core/navigation/routeEncoding';
 import { mineRoutes } from '../../src/core/navigation/routes/mineRoutes';
 import { orderPayRoutes } from '../../src/core/navigation/routes/orderPayRoutes';
 import {
+  DEMO_PHONE,
   hasStoredToken,
   hasStoredUserInfo,
   open,
   passwordLoginTitle,
   returningUser,
+  smsLogin,
   smsLoginTitle,
+  solveCaptcha,
   stack,
   startApp,
 } from './session';
 
-const PHONE = '13800000000';
+const PHONE = DEMO_PHONE;
 const NO_PASSWORD_PHONE = '13800000001';
 
 test.beforeEach(async ({ page, request }) => {
@@ -50,29 +53,6 @@ async function openPageNeedingLogin(page: Page): Promise<number> {
   const answer = page.waitForResponse((r) => r.url().includes('adapter/') && r.request().method() !== 'OPTIONS');
   await open(page, mineRoutes.mineTravelStandard.link());
   return ((await (await answer).json()) as { code: number }).code;
-}
-
-/** The captcha's answer, as the sandbox log tells it. */
-async function solveCaptcha(page: Page, answerOf = (a: string) => a) {
-  const captcha = page.waitForResponse((r) => r.url().includes('adapter/auth/graphic-code'));
-  await page.getByRole('button', { name: '获取验证码' }).click();
-  const { data } = (await (await captcha).json()) as { data: { codeToken: string } };
-  const answer = await page.request.get(`/sandbox/captcha-answer?codeToken=${data.codeToken}`);
-  const { answer: value } = ((await answer.json()) as { data: { answer: string } }).data;
-  await expect(page.getByText('来玩个数字小游戏吧~')).toBeVisible();
-  await page.getByLabel('答案').fill(answerOf(value));
-  await page.getByRole('button', { name: '提交答案' }).click();
-}
-
-async function smsLogin(page: Page, phone = PHONE) {
-  await expect(smsTitle(page)).toBeVisible();
-  await page.getByLabel('手机号码').fill(phone);
-  await solveCaptcha(page);
-  await expect(page.getByText('来玩个数字小游戏吧~')).toBeHidden();
-  await expect(page.getByRole('button', { name: /^\d+s$/ })).toBeVisible();
-  await page.getByLabel('短信验证码').fill('123456');
-  await page.getByRole('checkbox', { name: '同意用户协议' }).click();
-  await page.getByRole('button', { name: '同意协议并登录' }).click();
 }
 
 test('SMS login: captcha, code, and a login that survives a restart', async ({ page }) => {

@@ -41,14 +41,44 @@ export const hasStoredToken = (page: Page) =>
 export const hasStoredUserInfo = (page: Page) =>
   page.evaluate(() => localStorage.getItem('CapacitorStorage.userInfo_') !== null);
 
-/** From the SMS login on top, the password login with `phone` and `password`; the answer's code. */
-export async function passwordLogin(page: Page, phone: string, password: string): Promise<number> {
+/** The captcha's answer, as the sandbox log tells it. */
+export async function solveCaptcha(page: Page, answerOf = (a: string) => a) {
+  const captcha = page.waitForResponse((r) => r.url().includes('adapter/auth/graphic-code'));
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  const { data } = (await (await captcha).json()) as { data: { codeToken: string } };
+  const answer = await page.request.get(`/sandbox/captcha-answer?codeToken=${data.codeToken}`);
+  const { answer: value } = ((await answer.json()) as { data: { answer: string } }).data;
+  await expect(page.getByText('来玩个数字小游戏吧~')).toBeVisible();
+  await page.getByLabel('答案').fill(answerOf(value));
+  await page.getByRole('button', { name: '提交答案' }).click();
+}
+
+/** The SMS login on top, filled and sent for `phone` with the sandbox's code. */
+export async function smsLogin(page: Page, phone = DEMO_PHONE) {
+  await expect(smsLoginTitle(page)).toBeVisible();
+  await page.getByLabel('手机号码').fill(phone);
+  await solveCaptcha(page);
+  await expect(page.getByText('来玩个数字小游戏吧~')).toBeHidden();
+  await expect(page.getByRole('button', { name: /^\d+s$/ })).toBeVisible();
+  await page.getByLabel('短信验证码').fill('123456');
+  await page.getByRole('checkbox', { name: '同意用户协议' }).click();
+  await page.getByRole('button', { name: '同意协议并登录' }).click();
+}
+
+/** From the SMS login on top, the password login, as the user switches to it. */
+export async function toPasswordLogin(page: Page): Promise<void> {
+  // A login page that is leaving may still be on screen.
+  await expect(smsLoginTitle(page)).toHaveCount(1);
   await expect(smsLoginTitle(page)).toBeVisible();
   await page.getByRole('button', { name: '账号密码登录' }).click();
+}
+
+/** On the password login, logs `phone` in with `password`; the answer's code. */
+export async function passwordLogin(page: Page, phone: string, password: string): Promise<number> {
   await expect(passwordLoginTitle(page)).toBeVisible();
   await page.getByLabel('手机号码').last().fill(phone);
-  await page.getByLabel('登录密码').fill(password);
-  await page.getByRole('checkbox', { name: '同意用户协议' }).last().click();
+  await page.getByLabel('登录密码', { exact: true }).fill(password);
+  await page.getByRole('checkbox', { name: '同意用户协议' }).last().check();
   const answer = page.waitForResponse((r) => r.url().includes('adapter/auth/token'));
   await page.getByRole('button', { name: '同意协议并登录' }).last().click();
   return ((await (await answer).json()) as { code: number }).code;
@@ -61,7 +91,7 @@ export async function passwordLogin(page: Page, phone: string, password: string)
 export async function logIn(page: Page, phone = DEMO_PHONE, password = DEMO_PASSWORD): Promise<void> {
   await returningUser(page);
   await startApp(page);
-  await expect(smsLoginTitle(page)).toBeVisible();
+  await toPasswordLogin(page);
   expect(await passwordLogin(page, phone, password)).toBe(0);
   await expect.poll(() => stack(page)).toEqual(['/']);
   await expect.poll(() => hasStoredUserInfo(page)).toBe(true);
