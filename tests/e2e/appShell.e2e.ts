@@ -92,6 +92,7 @@ test('an uncaught error reaches the error-report service with the fields of the 
 });
 
 test('an offered update shows its notes; a forced one cannot be left', async ({ page, request }) => {
+  await logIn(page);
   await request.post('/sandbox/app-version', {
     data: {
       version: '9.0.0',
@@ -100,7 +101,6 @@ test('an offered update shows its notes; a forced one cannot be left', async ({ 
       forced: 1,
     },
   });
-  await logIn(page);
   await page.goto('/');
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('全新首页')).toBeVisible();

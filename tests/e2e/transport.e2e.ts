@@ -12,9 +12,9 @@ async function recordFormFiles(page: Page): Promise<void> {
     const files: File[] = [];
     (window as unknown as { formFiles: File[] }).formFiles = files;
     const append = FormData.prototype.append;
-    FormData.prototype.append = function (this: FormData, ...args: Parameters<FormData['append']>) {
+    FormData.prototype.append = function (this: FormData, ...args: unknown[]) {
       if (args[1] instanceof File) files.push(args[1]);
-      return append.apply(this, args as [string, string]);
+      Reflect.apply(append, this, args);
     } as FormData['append'];
   });
 }

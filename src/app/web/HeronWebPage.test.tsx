@@ -1,12 +1,10 @@
-import { RouteTransition } from '../../core/navigation/router';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppGlobals } from '../../core/login/AppGlobals';
 import { UserModel } from '../../core/login/UserModel';
-import { ModelProvider } from '../../core/state/ModelHolder';
 import { MemoryBackend } from '../../platform/keyValueBackend';
 import * as routes from '../../core/navigation/navigateTo';
-import { NavigatorContext, NavigatorController } from '../../core/navigation/pageStack';
+import { renderPage } from '../../test/renderPage';
 import HeronWebPage from './HeronWebPage';
 import { h5Origin } from '../../core/h5Pages';
 
@@ -18,21 +16,8 @@ beforeEach(async () => {
   user.isLogin = true;
 });
 
-function renderPage() {
-  const navigator = new NavigatorController((name) => ({
-    name,
-    page: null,
-    transition: RouteTransition.iosPage,
-    duration: 0,
-    matchedPath: null,
-  }));
-  render(
-    <NavigatorContext.Provider value={navigator}>
-      <ModelProvider model={user}>
-        <HeronWebPage url="about:blank" />
-      </ModelProvider>
-    </NavigatorContext.Provider>,
-  );
+function renderWebPage() {
+  renderPage(() => <HeronWebPage url="about:blank" />, [user]);
   return screen.getByTestId('web-frame') as HTMLIFrameElement;
 }
 
@@ -41,7 +26,7 @@ const hotelMessage = { __heronChannel: 'hotel', message: '{"type":"detail","id":
 describe('HeronWebPage', () => {
   it('acts on a channel message of its own frame from the H5 origin only', () => {
     const open = vi.spyOn(routes, 'navigateTo').mockResolvedValue(undefined);
-    const frame = renderPage();
+    const frame = renderWebPage();
     const post = (origin: string, source: Window | null) =>
       act(() => window.dispatchEvent(new MessageEvent('message', { data: hotelMessage, origin, source })));
 
