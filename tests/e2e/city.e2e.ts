@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logIn, startApp } from './session';
+import { homeQuickEntry, logIn, startApp } from './session';
 
 test.beforeEach(async ({ page, request }) => {
   await request.post('/sandbox/reset');
@@ -9,7 +9,7 @@ test.beforeEach(async ({ page, request }) => {
 /** The app started again, with the flight search form opened from the home. */
 async function openFlightForm(page: Page) {
   await startApp(page);
-  await page.locator('.home-quick-entry', { hasText: '机票' }).click();
+  await homeQuickEntry(page, '机票').click();
   await expect(page.getByRole('tab', { name: '国内机票', selected: true })).toBeVisible();
 }
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logIn, stack, startApp } from './session';
+import { homeQuickEntry, logIn, stack, startApp } from './session';
 
 /** The demo user logged in, with the app started again on its home. */
 async function openHome(page: Page) {
@@ -7,9 +7,6 @@ async function openHome(page: Page) {
   await startApp(page);
   await expect(page.getByRole('tab', { name: '首页', selected: true })).toBeVisible();
 }
-
-/** A home quick entry, as a user taps it. */
-const quickEntry = (page: Page, label: string) => page.locator('.home-quick-entry', { hasText: label });
 
 /** The last route on the stack whose name starts with `prefix`. */
 const lastOpened = async (page: Page, prefix: string) =>
@@ -112,7 +109,7 @@ test('the home shows the banners, the scenes and the card, and the order made in
 
 test('the flight and train forms open their result lists with what the forms show', async ({ page }) => {
   await openHome(page);
-  await quickEntry(page, '机票').click();
+  await homeQuickEntry(page, '机票').click();
   await expect(page.getByRole('banner').last()).toHaveText('出行预订');
   await expect(page.getByRole('tab', { name: '国内机票', selected: true })).toBeVisible();
   const flight = page.locator('.transport-form-flight');
@@ -154,7 +151,7 @@ test('the flight and train forms open their result lists with what the forms sho
 
 test('the hotel form shows the brands and sends its stay', async ({ page }) => {
   await openHome(page);
-  await quickEntry(page, '酒店').click();
+  await homeQuickEntry(page, '酒店').click();
   await expect(page.getByRole('tab', { name: '酒店预订', selected: true })).toBeVisible();
   await expect(page.getByTestId('hotel-brands')).toHaveCSS('opacity', '1');
   await expect(page.getByText('全季酒店')).toBeVisible();

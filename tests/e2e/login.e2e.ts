@@ -8,6 +8,7 @@ import {
   hasStoredToken,
   hasStoredUserInfo,
   open,
+  passwordLogin,
   passwordLoginTitle,
   returningUser,
   smsLogin,
@@ -15,6 +16,7 @@ import {
   solveCaptcha,
   stack,
   startApp,
+  toPasswordLogin,
 } from './session';
 
 const PHONE = DEMO_PHONE;
@@ -100,12 +102,8 @@ test('wrong captcha answer, wrong code and wrong password show the server messag
   await expect(page.getByLabel('短信验证码')).toHaveValue('654321');
   expect(await hasStoredToken(page)).toBe(false);
 
-  await page.getByRole('button', { name: '账号密码登录' }).click();
-  await expect(passwordLoginTitle(page)).toBeVisible();
-  await page.getByLabel('手机号码').last().fill(PHONE);
-  await page.getByLabel('登录密码').fill('wrong1234');
-  await page.getByRole('checkbox', { name: '同意用户协议' }).last().click();
-  await page.getByRole('button', { name: '同意协议并登录' }).last().click();
+  await toPasswordLogin(page);
+  expect(await passwordLogin(page, PHONE, 'wrong1234')).not.toBe(0);
   await toast(page, '账号或密码错误');
   await expect(page.getByLabel('登录密码')).toHaveValue('wrong1234');
   expect(await hasStoredToken(page)).toBe(false);

@@ -1,5 +1,4 @@
 import { expect, type Page } from '@playwright/test';
-import type { AppTestHandle } from '../../src/app/testHandle';
 
 /** The demo user of the sandbox, as the README gives it. */
 export const DEMO_PHONE = '13800000000';
@@ -14,18 +13,21 @@ export async function returningUser(page: Page): Promise<void> {
 export async function startApp(page: Page, address = '/'): Promise<void> {
   await page.goto(address);
   await expect(page.getByTestId('app-ready')).toBeVisible();
-  await page.waitForFunction(() => window.__appTest !== undefined);
+  expect(await page.evaluate(() => window.__appTest !== undefined), 'a build made with VITE_SANDBOX_PUSH=1').toBe(true);
 }
 
 /** Opens a route name on the root navigator through the test build's handle. */
 export async function open(page: Page, routeName: string): Promise<void> {
-  await page.evaluate((name) => (window.__appTest as AppTestHandle).open(name), routeName);
+  await page.evaluate((name) => window.__appTest!.open(name), routeName);
 }
 
 /** The route names on the root navigator's stack, bottom first. */
 export function stack(page: Page): Promise<(string | null)[]> {
-  return page.evaluate(() => (window.__appTest as AppTestHandle).stack());
+  return page.evaluate(() => window.__appTest!.stack());
 }
+
+/** A quick entry of the home (机票, 酒店, ...), as a user taps it. */
+export const homeQuickEntry = (page: Page, label: string) => page.locator('.home-quick-entry', { hasText: label });
 
 /** The top page of the stack. */
 export const topPage = (page: Page) => page.locator('.app-page').last();
