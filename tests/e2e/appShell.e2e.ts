@@ -1,9 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { logIn, returningUser } from './session';
-
-/** The names of the pages on the stack, bottom first. */
-const stackNames = (page: Page) =>
-  page.locator('.app-page').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route-name')));
+import { expect, test } from '@playwright/test';
+import { logIn, returningUser, stack } from './session';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/sandbox/reset');
@@ -33,8 +29,8 @@ test('a first start shows the guide under the privacy consent; agreeing and leav
   await page.goBack();
   await expect(page.locator('.home-tabs')).toBeAttached();
   await expect(page.locator('.welcome')).toHaveCount(0);
-  await expect.poll(async () => (await stackNames(page))[0]).toBe('/');
-  await expect.poll(async () => (await stackNames(page)).filter((n) => n === '/').length).toBe(1);
+  await expect.poll(async () => (await stack(page))[0]).toBe('/');
+  await expect.poll(async () => (await stack(page)).filter((n) => n === '/').length).toBe(1);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.isFirstUse_'))).toBe('false');
 
   await page.reload();
@@ -47,7 +43,7 @@ test("nobody logged in: the home's first request that needs a login opens the lo
   await page.goto('/');
   await expect(page.getByText('手机号快捷登录', { exact: true })).toBeVisible();
   await page.waitForLoadState('networkidle');
-  expect((await stackNames(page)).filter((n) => n?.replace(/^\//, '') === 'smsLogin')).toHaveLength(1);
+  expect((await stack(page)).filter((n) => n?.replace(/^\//, '') === 'smsLogin')).toHaveLength(1);
 });
 
 test('the four tabs switch their pages', async ({ page }) => {
