@@ -8,6 +8,7 @@ import { installScreenScale } from '../ui/screen/screen';
 import { installGlobalErrorHandlers } from './errorReport';
 import { deletePushAlias, setPushAlias } from './push/pushSetup';
 import { RootApp } from './RootApp';
+import { installTestHandle } from './testHandle';
 import './app.css';
 
 /** Installs what the lower layers report through, then renders the app into `#root`. */
@@ -17,6 +18,8 @@ export function bootApp(): void {
   // The design size scales to the app's column.
   installScreenScale();
   installAppHooks();
+  // Only a test build carries the journeys' handle; any other build drops the module.
+  if (import.meta.env.VITE_SANDBOX_PUSH === '1') installTestHandle();
   const app = <RootApp />;
   // Development runs twice-mounted effects so that every page's cleanups are exercised.
   createRoot(document.getElementById('root')!).render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);

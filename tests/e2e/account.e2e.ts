@@ -1,70 +1,31 @@
 import { expect, test, type Page } from '@playwright/test';
-import { build, type Plugin } from 'esbuild';
-import { readdirSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
-import type { AccountHarness } from './accountHarness';
+import { routeName } from '../../src/core/navigation/route';
+import { encodeRouteText } from '../../src/core/navigation/routeEncoding';
+import { mineRoutes } from '../../src/core/navigation/routes/mineRoutes';
+import {
+  DEMO_PASSWORD,
+  logIn,
+  open,
+  passwordLogin,
+  returningUser,
+  smsLogin,
+  stack,
+  startApp,
+  toPasswordLogin,
+  topPage as top,
+} from './session';
 
-declare global {
-  var accountHarness: AccountHarness;
-}
-
-// esbuild matches file names regardless of case, and "navigator.ts" sits beside "Navigator.tsx".
-const exactCaseModules: Plugin = {
-  name: 'exact-case-modules',
-  setup(b) {
-    b.onResolve({ filter: /^\.\.?\/(?:.*\/)?[^./]+$/ }, (args) => {
-      const wanted = resolve(args.resolveDir, args.path);
-      const names = readdirSync(dirname(wanted));
-      const base = wanted.slice(dirname(wanted).length + 1);
-      const hit = ['.ts', '.tsx'].map((ext) => base + ext).find((name) => names.includes(name));
-      return hit === undefined ? undefined : { path: resolve(dirname(wanted), hit) };
-    });
-  },
-};
-
-const PAGE =
-  '<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1.0, viewport-fit=cover" /></head><body><div id="root"></div></body></html>';
-
-let script = '';
-let style = '';
-
-test.beforeAll(async () => {
-  const result = await build({
-    entryPoints: [resolve(import.meta.dirname, 'accountHarness.tsx')],
-    bundle: true,
-    write: false,
-    outdir: '/tmp/account-harness',
-    format: 'iife',
-    platform: 'browser',
-    target: 'es2020',
-    jsx: 'automatic',
-    plugins: [exactCaseModules],
-    loader: { '.png': 'dataurl', '.svg': 'dataurl', '.woff': 'dataurl', '.woff2': 'dataurl', '.ttf': 'dataurl' },
-    define: { 'import.meta.env': '{"BASE_URL":"/"}' },
-    logLevel: 'silent',
-  });
-  script = result.outputFiles.find((f) => f.path.endsWith('.js'))!.text;
-  style = result.outputFiles.find((f) => f.path.endsWith('.css'))?.text ?? '';
-});
-
-/** A fresh sandbox, the bundled app on a bare page, logged in as `phone` when given, then started. */
-async function startApp(page: Page, phone: string | null, password = 'abc12345') {
+/** A fresh sandbox, and the app started, logged in as `phone` when given. */
+async function startAs(page: Page, phone: string | null, password = DEMO_PASSWORD) {
   await page.request.post('/sandbox/reset');
-  await page.route('**/', (route) => route.fulfill({ contentType: 'text/html', body: PAGE }));
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isFirstUse_', 'false'));
-  await page.goto('/');
-  await page.addStyleTag({ content: style });
-  await page.addScriptTag({ content: script });
-  if (phone !== null) {
-    expect(await page.evaluate(([p, w]) => globalThis.accountHarness.login(p!, w!), [phone, password])).toBe(0);
-  }
-  await page.evaluate(() => globalThis.accountHarness.start());
-  await expect(page.getByTestId('app-ready')).toBeVisible();
+  if (phone === null) await returningUser(page);
+  else await logIn(page, phone, password);
+  await startApp(page);
 }
 
-const open = (page: Page, path: string) => page.evaluate((p) => globalThis.accountHarness.open(p), path);
-const stack = (page: Page) => page.evaluate(() => globalThis.accountHarness.stack());
-const top = (page: Page) => page.locator('.app-page').last();
+/** Opens a route with one text argument under `key`. */
+const openWithText = (page: Page, path: string, text: string, key = 'data') =>
+  open(page, routeName(path, { [key]: encodeRouteText(text) }));
 
 /** Logged out, the home's first refused request opens one SMS login on top of it; wait for it. */
 async function onSmsLogin(page: Page) {
@@ -72,21 +33,11 @@ async function onSmsLogin(page: Page) {
   await expect(top(page).getByText('手机号快捷登录', { exact: true })).toBeVisible();
 }
 
-async function loginWith(page: Page, phone: string, password: string) {
-  return page.evaluate(
-    async ([p, w]) => {
-      const h = globalThis.accountHarness;
-      return h.login(p!, w!);
-    },
-    [phone, password],
-  );
-}
-
 test.describe('account journeys', () => {
   test('settings: version, payment-password note, and a logout that leaves one fresh home', async ({ page }) => {
-    await startApp(page, '13800000000');
-    await open(page, '/settingPage');
-    await open(page, '/settingPage');
+    await startAs(page, '13800000000');
+    await open(page, mineRoutes.settingPage.link());
+    await open(page, mineRoutes.settingPage.link());
     const settings = top(page);
     await expect(settings.getByRole('banner')).toHaveText('设置');
     await expect(settings.getByTestId('version-text')).not.toHaveText('');
@@ -108,15 +59,15 @@ test.describe('account journeys', () => {
   });
 
   test('a user with a payment password sees "已设置"', async ({ page }) => {
-    await startApp(page, '13900000002');
-    await open(page, '/settingPage');
+    await startAs(page, '13900000002');
+    await open(page, mineRoutes.settingPage.link());
     await expect(top(page).getByText('已设置')).toBeVisible();
     await expect(top(page).getByText(/完成短信验证设置6位数字密码/)).toHaveCount(0);
   });
 
   test('change the login password, then log in with the new one', async ({ page }) => {
-    await startApp(page, '13800000000');
-    await open(page, '/settingPage');
+    await startAs(page, '13800000000');
+    await open(page, mineRoutes.settingPage.link());
     await top(page).getByRole('button', { name: '修改登录密码' }).click();
     const form = top(page);
     await expect(form.getByRole('heading', { name: '修改登录密码' })).toBeVisible();
@@ -145,16 +96,17 @@ test.describe('account journeys', () => {
     await expect.poll(() => stack(page)).toEqual(['/', '/settingPage', '/smsLogin']);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.userToken_'))).toBeNull();
 
-    expect(await loginWith(page, '13800000000', 'abc12345')).toBe(1010);
-    expect(await loginWith(page, '13800000000', 'new12345')).toBe(0);
+    await toPasswordLogin(page);
+    expect(await passwordLogin(page, '13800000000', 'abc12345')).toBe(1010);
+    expect(await passwordLogin(page, '13800000000', 'new12345')).toBe(0);
   });
 
   test('reset the password by phone, then log in with it', async ({ page }) => {
-    await startApp(page, null);
+    await startAs(page, null);
     // The reset starts from the password login above the SMS login.
     await onSmsLogin(page);
-    await open(page, '/passwordLogin');
-    await open(page, '/inputPhoneToSetPsd');
+    await toPasswordLogin(page);
+    await top(page).getByText('忘记密码').click();
     const phonePage = top(page);
     await expect(phonePage.getByRole('heading', { name: '手机密码重置' })).toBeVisible();
     await phonePage.getByLabel('请输入手机号').fill('1280000000');
@@ -186,12 +138,13 @@ test.describe('account journeys', () => {
     await expect(page.getByText('密码修改成功,请重新登录')).toBeVisible();
     // The password login that started the reset is gone: one login page.
     await expect.poll(() => stack(page)).toEqual(['/', '/smsLogin']);
-    expect(await loginWith(page, '13800000000', 'reset789a')).toBe(0);
+    await toPasswordLogin(page);
+    expect(await passwordLogin(page, '13800000000', 'reset789a')).toBe(0);
   });
 
   test('the travel standard page and the cities of each level', async ({ page }) => {
-    await startApp(page, '13800000000');
-    await open(page, '/mineTravelStandard');
+    await startAs(page, '13800000000');
+    await open(page, mineRoutes.mineTravelStandard.link());
     const standard = top(page);
     await expect(standard.getByRole('banner')).toHaveText('差旅标准');
     await expect(standard.getByText('8折及以下')).toBeVisible();
@@ -207,8 +160,8 @@ test.describe('account journeys', () => {
   });
 
   test('the agreements of the settings page open in the browser', async ({ page }) => {
-    await startApp(page, '13800000000');
-    await open(page, '/settingPage');
+    await startAs(page, '13800000000');
+    await open(page, mineRoutes.settingPage.link());
     await top(page).getByRole('button', { name: '隐私协议' }).click();
     const agreements = top(page);
     await expect(agreements.getByRole('banner')).toHaveText('隐私协议');
@@ -218,8 +171,8 @@ test.describe('account journeys', () => {
   });
 
   test('add a certificate, then edit one whose number arrives encrypted', async ({ page }) => {
-    await startApp(page, '13800000000');
-    await open(page, '/certificateInformation');
+    await startAs(page, '13800000000');
+    await open(page, mineRoutes.certificateInformation.path);
     const form = top(page);
     await expect(form.getByRole('banner')).toHaveText('证件信息');
     await expect(form.getByLabel('中文姓名')).toHaveValue('张明');
@@ -264,7 +217,7 @@ test.describe('account journeys', () => {
     await expect(page.getByText('证件添加成功')).toBeVisible();
     await expect.poll(() => stack(page)).toEqual(['/']);
 
-    await page.evaluate(() => globalThis.accountHarness.openWithText('/certificateInformation', '1386420917262338002'));
+    await openWithText(page, mineRoutes.certificateInformation.path, '1386420917262338002');
     const edit = top(page);
     await expect(edit.getByLabel('证件号码')).toHaveValue('EA3842197');
     await expect(edit.getByRole('button', { name: '证件类型' })).toContainText('护照');
@@ -277,10 +230,10 @@ test.describe('account journeys', () => {
       id: '1386420917262338002',
     });
     await expect(page.getByText('证件修改成功')).toBeVisible();
-    const briefs = (await page.evaluate(() => globalThis.accountHarness.certificates())) as {
-      certType: number;
-      desensitizedCertNo: string;
-    }[];
+    // The personal page loads the certificate briefs of the account.
+    const listed = page.waitForResponse((r) => r.url().includes('adapter/cert/list-brief'));
+    await open(page, mineRoutes.personalInformation.link());
+    const briefs = ((await (await listed).json()) as { data: { certType: number; desensitizedCertNo: string }[] }).data;
     expect(briefs.map((b) => [b.certType, b.desensitizedCertNo])).toEqual(
       expect.arrayContaining([
         [2, expect.stringMatching(/^EB.*\*.*67$/)],
@@ -290,8 +243,8 @@ test.describe('account journeys', () => {
   });
 
   test('hotel favourites: swipe one away after the confirmation', async ({ page }) => {
-    await startApp(page, '13800000000');
-    await open(page, '/mineFavorite');
+    await startAs(page, '13800000000');
+    await open(page, mineRoutes.mineFavorite.link());
     const favourites = top(page);
     await expect(favourites.getByRole('banner')).toHaveText('收藏');
     const cards = favourites.getByTestId('favorite-card');
@@ -321,8 +274,8 @@ test.describe('account journeys', () => {
 
   test('a new avatar is uploaded, saved with the name and kept after a restart', async ({ page, context }) => {
     await context.grantPermissions(['camera']);
-    await startApp(page, '13800000000');
-    await open(page, '/personalInformation');
+    await startAs(page, '13800000000');
+    await open(page, mineRoutes.personalInformation.link());
     const personal = top(page);
     await expect(personal.getByRole('banner')).toHaveText('个人信息');
     await expect(personal.getByLabel('姓名')).toHaveValue('张明');
@@ -347,16 +300,13 @@ test.describe('account journeys', () => {
     await expect(page.getByText('修改成功')).toBeVisible();
 
     // A restart reads the stored profile: the avatar is the new one.
-    await page.reload();
-    await page.addStyleTag({ content: style });
-    await page.addScriptTag({ content: script });
-    await page.evaluate(() => globalThis.accountHarness.start());
-    await open(page, '/personalInformation');
+    await startApp(page);
+    await open(page, mineRoutes.personalInformation.link());
     await expect(top(page).getByTestId('personal-avatar').locator('img')).toHaveAttribute('src', body.headImg);
   });
 
   test('my information shows the own traveller record with masked numbers', async ({ page }) => {
-    await startApp(page, '13800000000');
+    await startAs(page, '13800000000');
     await open(page, '/mineCertificateInfo');
     const info = top(page);
     await expect(info.getByRole('banner')).toHaveText('我的信息');
@@ -373,11 +323,8 @@ test.describe('account journeys', () => {
     ['0', '暂无认证信息', false],
   ] as const) {
     test(`the enterprise authentication page of type ${type}`, async ({ page }) => {
-      await startApp(page, '13800000000');
-      await page.evaluate(
-        (t) => globalThis.accountHarness.openWithText('/authenticationEnterpriseResult', t, 'authenticationType'),
-        type,
-      );
+      await startAs(page, '13800000000');
+      await openWithText(page, mineRoutes.authenticationEnterpriseResult.path, type, 'authenticationType');
       const auth = top(page);
       await expect(auth.getByRole('banner')).toHaveText('企业员工认证');
       await expect(auth.getByText(band)).toBeVisible();
@@ -393,10 +340,10 @@ test.describe('account journeys', () => {
   }
 
   test('a first password set right after an SMS login', async ({ page }) => {
-    await startApp(page, null);
+    await startAs(page, null);
     await onSmsLogin(page);
-    const token = await page.evaluate(() => globalThis.accountHarness.smsLoginToken('13800000001'));
-    await page.evaluate((t) => globalThis.accountHarness.openWithText('/setPassWord', t, 'tokenValue'), token);
+    // An SMS login of a user without a password goes on to set one.
+    await smsLogin(page, '13800000001');
     const form = top(page);
     await expect(form.getByRole('heading', { name: '设置登录密码' })).toBeVisible();
     await form.getByLabel('请输入登录密码').fill('first123');
@@ -406,6 +353,7 @@ test.describe('account journeys', () => {
     expect(await (await answer).json()).toMatchObject({ code: 0 });
     await expect(page.getByText('密码设置成功')).toBeVisible();
     await expect(page.getByRole('heading', { name: '设置登录密码' })).toHaveCount(0);
-    expect(await loginWith(page, '13800000001', 'first123')).toBe(0);
+    await open(page, '/passwordLogin');
+    expect(await passwordLogin(page, '13800000001', 'first123')).toBe(0);
   });
 });

@@ -1,9 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { logInAsDemo, returningUser } from './session';
-
-/** The names of the pages on the stack, bottom first. */
-const stackNames = (page: Page) =>
-  page.locator('.app-page').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route-name')));
+import { expect, test } from '@playwright/test';
+import { logIn, returningUser, stack } from './session';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/sandbox/reset');
@@ -33,8 +29,8 @@ test('a first start shows the guide under the privacy consent; agreeing and leav
   await page.goBack();
   await expect(page.locator('.home-tabs')).toBeAttached();
   await expect(page.locator('.welcome')).toHaveCount(0);
-  await expect.poll(async () => (await stackNames(page))[0]).toBe('/');
-  await expect.poll(async () => (await stackNames(page)).filter((n) => n === '/').length).toBe(1);
+  await expect.poll(async () => (await stack(page))[0]).toBe('/');
+  await expect.poll(async () => (await stack(page)).filter((n) => n === '/').length).toBe(1);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.isFirstUse_'))).toBe('false');
 
   await page.reload();
@@ -47,11 +43,11 @@ test("nobody logged in: the home's first request that needs a login opens the lo
   await page.goto('/');
   await expect(page.getByText('手机号快捷登录', { exact: true })).toBeVisible();
   await page.waitForLoadState('networkidle');
-  expect((await stackNames(page)).filter((n) => n?.replace(/^\//, '') === 'smsLogin')).toHaveLength(1);
+  expect((await stack(page)).filter((n) => n?.replace(/^\//, '') === 'smsLogin')).toHaveLength(1);
 });
 
 test('the four tabs switch their pages', async ({ page }) => {
-  await logInAsDemo(page);
+  await logIn(page);
   await page.goto('/');
   for (const label of ['支付记录', '票据管理', '我的', '首页']) {
     await page.getByRole('tab', { name: label }).click();
@@ -61,7 +57,7 @@ test('the four tabs switch their pages', async ({ page }) => {
 });
 
 test('a deep link with page 0, an id and a date opens the schedule day page', async ({ page }) => {
-  await logInAsDemo(page);
+  await logIn(page);
   await page.goto('/?page=0&id=12&date=2023-05-01');
   const top = page.locator('.app-page').last();
   await expect(top).toHaveAttribute('data-route-name', /^\/myCalendarDayInfo\?date=\[50, 48, 50, 51/);
@@ -92,6 +88,7 @@ test('an uncaught error reaches the error-report service with the fields of the 
 });
 
 test('an offered update shows its notes; a forced one cannot be left', async ({ page, request }) => {
+  await logIn(page);
   await request.post('/sandbox/app-version', {
     data: {
       version: '9.0.0',
@@ -100,7 +97,6 @@ test('an offered update shows its notes; a forced one cannot be left', async ({ 
       forced: 1,
     },
   });
-  await logInAsDemo(page);
   await page.goto('/');
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('全新首页')).toBeVisible();

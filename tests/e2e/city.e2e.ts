@@ -1,56 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
-import { build, type Plugin } from 'esbuild';
-import { existsSync, readdirSync, statSync } from 'node:fs';
-import { basename, dirname, resolve } from 'node:path';
-
-const HARNESS = '/city-journey.html';
-let script = '';
-let styles = '';
-
-function isExactFile(path: string): boolean {
-  return existsSync(path) && statSync(path).isFile() && readdirSync(dirname(path)).includes(basename(path));
-}
-
-// esbuild matches file names regardless of case, and "navigator.ts" sits beside "Navigator.tsx".
-const exactCase: Plugin = {
-  name: 'exact-case',
-  setup(bundler) {
-    bundler.onResolve({ filter: /^\.\.?\// }, (args) => {
-      const base = resolve(args.resolveDir, args.path);
-      const found = ['', '.tsx', '.ts', '/index.ts', '/index.tsx'].map((end) => base + end).find(isExactFile);
-      return found === undefined ? undefined : { path: found };
-    });
-  },
-};
-
-test.beforeAll(async () => {
-  const result = await build({
-    entryPoints: [resolve(import.meta.dirname, 'cityHarness.tsx')],
-    bundle: true,
-    write: false,
-    outdir: '/tmp/city-journey',
-    format: 'iife',
-    platform: 'browser',
-    target: 'es2020',
-    jsx: 'automatic',
-    plugins: [exactCase],
-    define: { 'import.meta.env.BASE_URL': '"/"', 'import.meta.env': '{}' },
-    logLevel: 'silent',
-  });
-  script = result.outputFiles.find((f) => f.path.endsWith('.js'))!.text;
-  styles = result.outputFiles.find((f) => f.path.endsWith('.css'))?.text ?? '';
-});
+import { homeQuickEntry, logIn, startApp } from './session';
 
 test.beforeEach(async ({ page, request }) => {
   await request.post('/sandbox/reset');
-  // The journey page is served by the test itself on the sandbox's origin, beside the built app.
-  await page.route(`**${HARNESS}`, (route) =>
-    route.fulfill({
-      contentType: 'text/html; charset=utf-8',
-      body: `<!doctype html><html><head><meta charset="utf-8"><style>html,body,#root{height:100%;margin:0}${styles}</style></head><body><div id="root"></div><script>${script.replace(/<\/script/g, '<\\/script')}</script></body></html>`,
-    }),
-  );
+  await logIn(page);
 });
+
+/** The app started again, with the flight search form opened from the home. */
+async function openFlightForm(page: Page) {
+  await startApp(page);
+  await homeQuickEntry(page, '机票').click();
+  await expect(page.getByRole('tab', { name: '国内机票', selected: true })).toBeVisible();
+}
 
 /** The departure city of the flight search form. */
 const departure = (page: Page) => page.locator('.transport-form-flight').getByTestId('city-from');
@@ -63,7 +24,7 @@ async function openCityList(page: Page) {
 test('a city found by initials and by name comes back to the form, and the history shows it next time', async ({
   page,
 }) => {
-  await page.goto(HARNESS);
+  await openFlightForm(page);
   await expect(departure(page)).not.toHaveText('北京');
   await openCityList(page);
   const list = page.getByTestId('city-list');
@@ -109,7 +70,7 @@ test('a city found by initials and by name comes back to the form, and the histo
   await expect(departure(page)).toHaveText('北京');
 
   // Next time, after a restart of the app, the history leads the list.
-  await page.reload();
+  await openFlightForm(page);
   await openCityList(page);
   const history = page.locator('.city-pill-section').first();
   await expect(history.locator('.city-section-title')).toHaveText('历史/常去');
@@ -120,7 +81,7 @@ test('a city found by initials and by name comes back to the form, and the histo
 });
 
 test('closing the list or cancelling the search hands nothing back', async ({ page }) => {
-  await page.goto(HARNESS);
+  await openFlightForm(page);
   const before = await departure(page).textContent();
   await openCityList(page);
   await page.getByText('请输入城市名称').click();

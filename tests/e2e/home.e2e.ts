@@ -1,69 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
-import { build, type Plugin } from 'esbuild';
-import { readdirSync, statSync } from 'node:fs';
-import { basename, dirname, resolve } from 'node:path';
-import type { HomeHarness } from './homeHarness';
+import { homeQuickEntry, logIn, stack, startApp } from './session';
 
-declare global {
-  var homeHarness: HomeHarness;
+/** The demo user logged in, with the app started again on its home. */
+async function openHome(page: Page) {
+  await logIn(page);
+  await startApp(page);
+  await expect(page.getByRole('tab', { name: '首页', selected: true })).toBeVisible();
 }
 
-// "./navigator" and "./Navigator" are two modules; esbuild's own lookup mixes them up.
-const exactCaseImports: Plugin = {
-  name: 'exact-case-imports',
-  setup(b) {
-    b.onResolve({ filter: /^\./ }, (args) => {
-      const base = resolve(args.resolveDir, args.path);
-      const candidates = ['', '.ts', '.tsx', '.js', '/index.ts', '/index.tsx'].map((ext) => base + ext);
-      const found = candidates.find((file) => {
-        try {
-          return statSync(file).isFile() && readdirSync(dirname(file)).includes(basename(file));
-        } catch {
-          return false;
-        }
-      });
-      return found === undefined ? undefined : { path: found };
-    });
-  },
-};
-
-let script = '';
-let style = '';
-
-test.beforeAll(async () => {
-  const result = await build({
-    entryPoints: [resolve(import.meta.dirname, 'homeHarness.tsx')],
-    bundle: true,
-    write: false,
-    outdir: '/tmp/home-harness',
-    format: 'iife',
-    platform: 'browser',
-    target: 'es2020',
-    jsx: 'automatic',
-    plugins: [exactCaseImports],
-    loader: { '.css': 'css', '.png': 'file', '.svg': 'file' },
-    define: {
-      'import.meta.env': JSON.stringify({ BASE_URL: '/', MODE: 'production', DEV: false, PROD: true }),
-      'process.env.NODE_ENV': '"production"',
-    },
-    logLevel: 'silent',
-  });
-  script = result.outputFiles.find((f) => f.path.endsWith('.js'))!.text;
-  style = result.outputFiles.find((f) => f.path.endsWith('.css'))?.text ?? '';
-});
-
-/** Opens a route of the app, logged in as the demo user. */
-async function open(page: Page, route: string) {
-  await page.goto('/timestamp');
-  await page.setContent('<!doctype html><html><head></head><body><div id="root"></div></body></html>');
-  await page.addStyleTag({ content: style });
-  await page.addScriptTag({ content: script });
-  await page.evaluate((r) => globalThis.homeHarness.mount(r, '13800000000'), route);
-  await expect(page.getByTestId('app-ready')).toBeVisible();
-}
-
-const lastOpened = (page: Page, prefix: string) =>
-  page.evaluate((p) => [...globalThis.homeHarness.opened].reverse().find((name) => name.startsWith(p)) ?? null, prefix);
+/** The last route on the stack whose name starts with `prefix`. */
+const lastOpened = async (page: Page, prefix: string) =>
+  (await stack(page)).findLast((name) => name?.startsWith(prefix) === true) ?? null;
 
 /** The JSON argument of a route, decoded as the result pages decode it. */
 function routeArgument(route: string): unknown {
@@ -75,10 +22,19 @@ test.beforeEach(async ({ request }) => {
   await request.post('/sandbox/reset');
 });
 
-test('the scene editor saves a new order that a reopened editor shows', async ({ page }) => {
-  await open(page, '/paySceneEditorView');
-  await expect(page.getByRole('banner')).toHaveText('编辑场景');
+/** The home's "管理" opens the scene editor; once it stands still, its rows. */
+async function openSceneEditor(page: Page) {
+  await page.getByRole('button', { name: '管理', exact: true }).click();
+  await expect(page.getByRole('banner').last()).toHaveText('编辑场景');
   const rows = page.getByTestId('reorder-row');
+  // The editor slides in: wait until the first row stands still.
+  await rows.first().hover({ position: { x: 40, y: 10 } });
+  return rows;
+}
+
+test('the scene editor saves a new order that a reopened editor shows', async ({ page }) => {
+  await openHome(page);
+  const rows = await openSceneEditor(page);
   await expect(rows).toHaveText(['客户礼品', '培训费用', '市内交通', '团建活动']);
 
   const saved = page.waitForResponse((r) => r.url().endsWith('adapter/pay-offline/order/event'));
@@ -94,8 +50,8 @@ test('the scene editor saves a new order that a reopened editor shows', async ({
   await expect(rows).toHaveText(['培训费用', '客户礼品', '市内交通', '团建活动']);
 
   // A restart reads the order back from the server.
-  await open(page, '/paySceneEditorView');
-  await expect(page.getByTestId('reorder-row')).toHaveText(['培训费用', '客户礼品', '市内交通', '团建活动']);
+  await startApp(page);
+  await expect(await openSceneEditor(page)).toHaveText(['培训费用', '客户礼品', '市内交通', '团建活动']);
 });
 
 test('the home shows the banners, the scenes and the card, and the order made in the editor', async ({
@@ -103,7 +59,7 @@ test('the home shows the banners, the scenes and the card, and the order made in
   context,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await open(page, '/homeBodyForJourneys');
+  await openHome(page);
   await expect(page.getByTestId('home-banners').locator('img')).toHaveCount(2);
   await expect(page.getByTestId('pay-way-card')).toHaveCount(3);
   await expect(page.getByTestId('pay-way-card').first()).toContainText('¥12500.5');
@@ -124,7 +80,7 @@ test('the home shows the banners, the scenes and the card, and the order made in
   await expect(page.getByText('复制成功')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('6217921234567890123');
 
-  await page.getByText('管理').click();
+  await page.getByRole('button', { name: '管理', exact: true }).click();
   const rows = page.getByTestId('reorder-row');
   await expect(rows).toHaveText(['客户礼品', '培训费用', '市内交通', '团建活动']);
   // The editor slides in: the press waits until the row stands still and takes the pointer there.
@@ -142,7 +98,7 @@ test('the home shows the banners, the scenes and the card, and the order made in
   // The home reloads at once; a restart reads the same order from the server.
   await page.getByRole('button', { name: '返回' }).last().click();
   await expect(custom.locator('b')).toHaveText(['团建活动', '客户礼品', '培训费用', '市内交通']);
-  await open(page, '/homeBodyForJourneys');
+  await startApp(page);
   await expect(page.getByTestId('custom-scene').locator('b')).toHaveText([
     '团建活动',
     '客户礼品',
@@ -152,8 +108,9 @@ test('the home shows the banners, the scenes and the card, and the order made in
 });
 
 test('the flight and train forms open their result lists with what the forms show', async ({ page }) => {
-  await open(page, '/travelBooking?data=0');
-  await expect(page.getByRole('banner')).toHaveText('出行预订');
+  await openHome(page);
+  await homeQuickEntry(page, '机票').click();
+  await expect(page.getByRole('banner').last()).toHaveText('出行预订');
   await expect(page.getByRole('tab', { name: '国内机票', selected: true })).toBeVisible();
   const flight = page.locator('.transport-form-flight');
   await expect(flight.getByTestId('city-from')).toHaveText('杭州');
@@ -193,7 +150,8 @@ test('the flight and train forms open their result lists with what the forms sho
 });
 
 test('the hotel form shows the brands and sends its stay', async ({ page }) => {
-  await open(page, '/travelBooking?data=2');
+  await openHome(page);
+  await homeQuickEntry(page, '酒店').click();
   await expect(page.getByRole('tab', { name: '酒店预订', selected: true })).toBeVisible();
   await expect(page.getByTestId('hotel-brands')).toHaveCSS('opacity', '1');
   await expect(page.getByText('全季酒店')).toBeVisible();
@@ -213,11 +171,4 @@ test('the hotel form shows the brands and sends its stay', async ({ page }) => {
   expect(String(hotel.beginDate)).toMatch(/^\d{4}-\d{2}-\d{2} 00:00:00\.000$/);
   await page.getByRole('button', { name: '返回' }).last().click();
   await expect(page.getByText('今日入住')).toBeVisible();
-});
-
-test('the QR scanner reads a login code from a picked image and nothing from a broken one', async ({ page }) => {
-  await open(page, '/paySceneEditorView');
-  const text = '{"useType":"qrLogin","qrToken":"b1f0c2"}';
-  expect(await page.evaluate((t) => globalThis.homeHarness.decodeDrawnCode(t), text)).toBe(text);
-  expect(await page.evaluate(() => globalThis.homeHarness.blankImage())).toBeNull();
 });

@@ -1,93 +1,60 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readFile } from 'node:fs/promises';
-import { resolve } from 'node:path';
-import { build } from 'vite';
+import { routeName } from '../../src/core/navigation/route';
+import { encodeRouteText } from '../../src/core/navigation/routeEncoding';
+import { mineRoutes } from '../../src/core/navigation/routes/mineRoutes';
+import { orderPayRoutes } from '../../src/core/navigation/routes/orderPayRoutes';
+import {
+  DEMO_PHONE,
+  hasStoredToken,
+  hasStoredUserInfo,
+  open,
+  passwordLogin,
+  passwordLoginTitle,
+  returningUser,
+  smsLogin,
+  smsLoginTitle,
+  solveCaptcha,
+  stack,
+  startApp,
+  toPasswordLogin,
+} from './session';
 
-interface LoginHarness {
-  open(path: string): Promise<unknown>;
-  hasToken(): boolean;
-  storedUserInfo(): boolean;
-  forcedLogoutDone(): boolean;
-  userInfoCode(): Promise<number>;
-  stackNames(): (string | null)[];
-}
-declare global {
-  var loginHarness: LoginHarness;
-}
-
-const PHONE = '13800000000';
+const PHONE = DEMO_PHONE;
 const NO_PASSWORD_PHONE = '13800000001';
-const HARNESS_DIR = '/tmp/login-harness';
-
-// The harness is built as the app is, by Vite, and served beside the app under its own path.
-test.beforeAll(async () => {
-  test.setTimeout(180_000);
-  await build({
-    configFile: resolve(import.meta.dirname, '../../vite.config.ts'),
-    logLevel: 'silent',
-    build: {
-      outDir: HARNESS_DIR,
-      emptyOutDir: true,
-      assetsDir: 'login-harness',
-      manifest: false,
-      rollupOptions: { input: resolve(import.meta.dirname, 'loginHarness.html') },
-    },
-  });
-});
 
 test.beforeEach(async ({ page, request }) => {
   await request.post('/sandbox/reset');
-  await page.route('**/login-harness', async (route) =>
-    route.fulfill({ contentType: 'text/html', body: await readFile(`${HARNESS_DIR}/tests/e2e/loginHarness.html`) }),
-  );
-  await page.route('**/login-harness/**', async (route) => {
-    const file = new URL(route.request().url()).pathname;
-    const type = file.endsWith('.css') ? 'text/css' : 'text/javascript';
-    await route.fulfill({ contentType: type, body: await readFile(`${HARNESS_DIR}${file}`) });
-  });
+  // The welcome guide belongs to the first start; these journeys start later.
+  await returningUser(page);
   await startApp(page);
 });
-
-async function startApp(page: Page) {
-  await page.goto('/login-harness');
-  await expect(page.getByTestId('app-ready')).toBeVisible();
-}
 
 /** The SMS login on top: the home's first loads may have opened it already (nobody is logged in). */
 async function openLogin(page: Page) {
   await page.waitForLoadState('networkidle');
-  const names = await page.evaluate(() => globalThis.loginHarness.stackNames());
-  if (!names.some((n) => n?.replace(/^\//, '') === 'smsLogin')) {
-    await page.evaluate(() => void globalThis.loginHarness.open('/smsLogin'));
-  }
+  const names = await stack(page);
+  if (!names.some((n) => n?.replace(/^\//, '') === 'smsLogin')) await open(page, '/smsLogin');
   await expect(smsTitle(page)).toBeVisible();
 }
-const harness = <T>(page: Page, read: (h: LoginHarness) => T | Promise<T>) =>
-  page.evaluate(`(${read.toString()})(globalThis.loginHarness)`) as Promise<T>;
 const toast = (page: Page, text: string) => expect(page.getByText(text, { exact: true })).toBeVisible();
-const smsTitle = (page: Page) => page.getByText('手机号快捷登录', { exact: true });
+const smsTitle = smsLoginTitle;
 
-/** The captcha's answer, as the sandbox log tells it. */
-async function solveCaptcha(page: Page, answerOf = (a: string) => a) {
-  const captcha = page.waitForResponse((r) => r.url().includes('adapter/auth/graphic-code'));
-  await page.getByRole('button', { name: '获取验证码' }).click();
-  const { data } = (await (await captcha).json()) as { data: { codeToken: string } };
-  const answer = await page.request.get(`/sandbox/captcha-answer?codeToken=${data.codeToken}`);
-  const { answer: value } = ((await answer.json()) as { data: { answer: string } }).data;
-  await expect(page.getByText('来玩个数字小游戏吧~')).toBeVisible();
-  await page.getByLabel('答案').fill(answerOf(value));
-  await page.getByRole('button', { name: '提交答案' }).click();
+/**
+ * A request that needs the login, sent as the app sends it: the mine tab loads the user's
+ * profile each time it is tapped. The answer's code.
+ */
+async function userInfoCode(page: Page): Promise<number> {
+  await page.getByRole('tab', { name: '首页' }).click();
+  const answer = page.waitForResponse((r) => r.url().includes('adapter/userInfo/enterprise-user-info'));
+  await page.getByRole('tab', { name: '我的' }).click();
+  return ((await (await answer).json()) as { code: number }).code;
 }
 
-async function smsLogin(page: Page, phone = PHONE) {
-  await expect(smsTitle(page)).toBeVisible();
-  await page.getByLabel('手机号码').fill(phone);
-  await solveCaptcha(page);
-  await expect(page.getByText('来玩个数字小游戏吧~')).toBeHidden();
-  await expect(page.getByRole('button', { name: /^\d+s$/ })).toBeVisible();
-  await page.getByLabel('短信验证码').fill('123456');
-  await page.getByRole('checkbox', { name: '同意用户协议' }).click();
-  await page.getByRole('button', { name: '同意协议并登录' }).click();
+/** A page that loads with the login: the travel standard of the user. The code of its answer. */
+async function openPageNeedingLogin(page: Page): Promise<number> {
+  const answer = page.waitForResponse((r) => r.url().includes('adapter/') && r.request().method() !== 'OPTIONS');
+  await open(page, mineRoutes.mineTravelStandard.link());
+  return ((await (await answer).json()) as { code: number }).code;
 }
 
 test('SMS login: captcha, code, and a login that survives a restart', async ({ page }) => {
@@ -102,11 +69,7 @@ test('SMS login: captcha, code, and a login that survives a restart', async ({ p
   );
   expect(((await (await userInfo).json()) as { code: number }).code).toBe(0);
   await expect(smsTitle(page)).toBeHidden();
-  expect(await harness(page, (h) => [h.hasToken(), h.storedUserInfo(), h.forcedLogoutDone()])).toEqual([
-    true,
-    true,
-    false,
-  ]);
+  expect([await hasStoredToken(page), await hasStoredUserInfo(page)]).toEqual([true, true]);
   // The token is stored encrypted, never as the text the server sent.
   const tokenValue = (await (await userInfo).request().headerValue('authorization')) ?? '';
   expect(tokenValue).not.toBe('');
@@ -116,7 +79,7 @@ test('SMS login: captcha, code, and a login that survives a restart', async ({ p
   await startApp(page);
   await page.waitForLoadState('networkidle');
   await expect(smsTitle(page)).toHaveCount(0);
-  expect(await harness(page, (h) => h.userInfoCode())).toBe(0);
+  expect(await userInfoCode(page)).toBe(0);
 });
 
 test('wrong captcha answer, wrong code and wrong password show the server message and keep the input', async ({
@@ -137,23 +100,19 @@ test('wrong captcha answer, wrong code and wrong password show the server messag
   await page.getByRole('button', { name: '同意协议并登录' }).click();
   await toast(page, '验证码错误或已过期');
   await expect(page.getByLabel('短信验证码')).toHaveValue('654321');
-  expect(await harness(page, (h) => h.hasToken())).toBe(false);
+  expect(await hasStoredToken(page)).toBe(false);
 
-  await page.getByRole('button', { name: '账号密码登录' }).click();
-  await expect(page.getByText('账号登录', { exact: true })).toBeVisible();
-  await page.getByLabel('手机号码').last().fill(PHONE);
-  await page.getByLabel('登录密码').fill('wrong1234');
-  await page.getByRole('checkbox', { name: '同意用户协议' }).last().click();
-  await page.getByRole('button', { name: '同意协议并登录' }).last().click();
+  await toPasswordLogin(page);
+  expect(await passwordLogin(page, PHONE, 'wrong1234')).not.toBe(0);
   await toast(page, '账号或密码错误');
   await expect(page.getByLabel('登录密码')).toHaveValue('wrong1234');
-  expect(await harness(page, (h) => h.hasToken())).toBe(false);
+  expect(await hasStoredToken(page)).toBe(false);
 });
 
 test('password login closes both login pages', async ({ page }) => {
   await openLogin(page);
   await page.getByRole('button', { name: '账号密码登录' }).click();
-  await expect(page.getByText('账号登录', { exact: true })).toBeVisible();
+  await expect(passwordLoginTitle(page)).toBeVisible();
   await page.getByLabel('手机号码').last().fill(PHONE);
   await page.getByLabel('登录密码').fill('abc12345');
   await expect(page.getByLabel('登录密码')).toHaveAttribute('type', 'password');
@@ -164,21 +123,21 @@ test('password login closes both login pages', async ({ page }) => {
   const tokenRequest = page.waitForRequest((r) => r.url().includes('adapter/auth/token'));
   await page.getByRole('button', { name: '同意协议并登录' }).last().click();
   expect((await tokenRequest).postData()).toContain('"encryptPassword":"YWJjMTIzNDU=","grantTypeInt":1');
-  await expect(page.getByText('账号登录', { exact: true })).toBeHidden();
+  await expect(passwordLoginTitle(page)).toBeHidden();
   await expect(smsTitle(page)).toBeHidden();
-  expect(await harness(page, (h) => [h.hasToken(), h.stackNames().length])).toEqual([true, 1]);
+  expect([await hasStoredToken(page), (await stack(page)).length]).toEqual([true, 1]);
 });
 
 test('a user without a password walks the set-password step and may skip it', async ({ page }) => {
   await openLogin(page);
   await smsLogin(page, NO_PASSWORD_PHONE);
   await expect(page.getByText('暂时跳过')).toBeVisible();
-  expect(await harness(page, (h) => h.storedUserInfo())).toBe(false);
+  expect(await hasStoredUserInfo(page)).toBe(false);
   const userInfo = page.waitForResponse((r) => r.url().includes('adapter/userInfo/enterprise-user-info'));
   await page.getByText('暂时跳过').click();
   expect(((await (await userInfo).json()) as { code: number }).code).toBe(0);
   await expect(smsTitle(page)).toBeHidden();
-  expect(await harness(page, (h) => [h.hasToken(), h.storedUserInfo()])).toEqual([true, true]);
+  expect([await hasStoredToken(page), await hasStoredUserInfo(page)]).toEqual([true, true]);
 });
 
 test('an ended login opens the login page once, and again after a new login or a close', async ({ page, request }) => {
@@ -187,23 +146,34 @@ test('an ended login opens the login page once, and again after a new login or a
   await expect(smsTitle(page)).toBeHidden();
 
   await request.post('/sandbox/reset');
-  expect(await harness(page, (h) => Promise.all([h.userInfoCode(), h.userInfoCode()]))).toEqual([401, 401]);
+  // The mine tab's loads all come back refused: one login page for all of them.
+  const refused: string[] = [];
+  page.on('response', async (r) => {
+    if (r.url().includes('adapter/') && ((await r.json()) as { code: number }).code === 401) refused.push(r.url());
+  });
+  await page.getByRole('tab', { name: '我的' }).click();
   await expect(smsTitle(page)).toHaveCount(1);
-  expect(await harness(page, (h) => h.hasToken())).toBe(false);
+  await expect.poll(() => refused.length).toBeGreaterThanOrEqual(2);
+  await page.waitForLoadState('networkidle');
+  expect((await stack(page)).filter((n) => n?.replace(/^\//, '') === 'smsLogin')).toHaveLength(1);
+  expect(await hasStoredToken(page)).toBe(false);
 
   // Closed by the browser's back: a later ended login opens it again.
   await page.goBack();
   await expect(smsTitle(page)).toHaveCount(0);
-  expect(await harness(page, (h) => h.forcedLogoutDone())).toBe(false);
-  await harness(page, (h) => h.userInfoCode());
+  expect(await openPageNeedingLogin(page)).toBe(401);
   await expect(smsTitle(page)).toHaveCount(1);
 
   await page.getByRole('button', { name: '关闭' }).click();
   await expect(smsTitle(page)).toHaveCount(0);
-  await harness(page, (h) => h.userInfoCode());
+  await page.goBack();
+  await expect.poll(() => stack(page)).toEqual(['/']);
+  expect(await openPageNeedingLogin(page)).toBe(401);
   await smsLogin(page);
   await expect(smsTitle(page)).toHaveCount(0);
-  expect(await harness(page, (h) => h.userInfoCode())).toBe(0);
+  await page.goBack();
+  await expect.poll(() => stack(page)).toEqual(['/']);
+  expect(await userInfoCode(page)).toBe(0);
 });
 
 test('QR login confirmation posts the scanned payload; a used code is refused', async ({ page }) => {
@@ -211,19 +181,16 @@ test('QR login confirmation posts the scanned payload; a used code is refused', 
   await smsLogin(page);
   await expect(smsTitle(page)).toBeHidden();
   const scanned = '{"useType":"qrLogin","qrToken":"audit-7f3a","clientName":"audit"}';
-  const open = () =>
-    page.evaluate((text) => {
-      const bytes = [...new TextEncoder().encode(text)];
-      void globalThis.loginHarness.open(`/qrAuthView?data=${encodeURIComponent(`[${bytes.join(', ')}]`)}`);
-    }, scanned);
-  await open();
+  const openConfirmation = () =>
+    open(page, routeName(orderPayRoutes.qrAuthView.path, { data: encodeRouteText(scanned) }));
+  await openConfirmation();
   await expect(page.getByText('渚青智能审核客户端 登陆确认')).toBeVisible();
   const confirm = page.waitForRequest((r) => r.url().includes('adapter/qr/confirm'));
   await page.getByRole('button', { name: '确认登陆' }).click();
   expect((await confirm).postData()).toBe(scanned);
   await expect(page.getByText('渚青智能审核客户端 登陆确认')).toBeHidden();
 
-  await open();
+  await openConfirmation();
   await page.getByRole('button', { name: '确认登陆' }).click();
   await toast(page, '该二维码已使用，请在审核客户端刷新后重新扫码');
   await page.getByRole('button', { name: '取消' }).click();

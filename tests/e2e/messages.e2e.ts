@@ -1,13 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { logInAsDemo } from './session';
+import { logIn, startApp } from './session';
 
 // Needs a build made with VITE_SANDBOX_PUSH=1: its push SDK takes the sandbox's pushes.
 
-/** The demo user logged in, past the first start, with the app started. */
-async function logIn(page: Page): Promise<void> {
-  await logInAsDemo(page);
-  await page.goto('/');
-  await expect(page.getByTestId('app-ready')).toBeVisible();
+/** The demo user logged in, past the first start, with the app started again. */
+async function startLoggedIn(page: Page): Promise<void> {
+  await logIn(page);
+  await startApp(page);
 }
 
 interface PushedNotice {
@@ -32,7 +31,7 @@ const badges = (page: Page) => centre(page).getByTestId('notice-badge');
 const back = (page: Page) => page.locator('.app-page:not([aria-hidden])').getByRole('button', { name: '返回' });
 
 async function openCentre(page: Page, request: APIRequestContext, notice: PushedNotice): Promise<void> {
-  await logIn(page);
+  await startLoggedIn(page);
   await pushNotice(request, notice);
   await expect(centre(page).getByRole('banner')).toContainText('消息中心');
   await expect(cards(page).first()).toBeVisible();
@@ -131,7 +130,7 @@ test('each kind of notice leads to its target, the order pages to the not-found 
 });
 
 test('the mine tab of the home opens the message centre, and its badge follows the read marks', async ({ page }) => {
-  await logIn(page);
+  await startLoggedIn(page);
   await page.getByRole('tab', { name: '我的' }).click();
   // 6 unread order and 7 unread system notices.
   await expect(page.getByTestId('mine-badge')).toHaveText('13');

@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { logInAsDemo } from './session';
+import { logIn } from './session';
 
 test.describe('the page stack', () => {
   test.beforeEach(async ({ page, request }) => {
     await request.post('/sandbox/reset');
-    await logInAsDemo(page);
+    await logIn(page);
   });
 
   test('a route no table registers opens the 404 page, and back returns to the home', async ({ page }) => {

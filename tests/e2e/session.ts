@@ -1,51 +1,101 @@
 import { expect, type Page } from '@playwright/test';
-import { build } from 'esbuild';
-import { resolve } from 'node:path';
-import type { TransportHarness } from './transportHarness';
 
-declare global {
-  var transportHarness: TransportHarness;
-}
-
-let bundle: Promise<string> | null = null;
-
-/** The app's own client and storage, bundled to run in a page of the app's origin. */
-export function harnessBundle(): Promise<string> {
-  bundle ??= build({
-    entryPoints: [resolve(import.meta.dirname, 'transportHarness.ts')],
-    bundle: true,
-    write: false,
-    format: 'iife',
-    platform: 'browser',
-    target: 'es2020',
-    loader: { '.css': 'empty' },
-    define: { 'import.meta.env': '{}' },
-    logLevel: 'silent',
-  }).then((r) => r.outputFiles[0]!.text);
-  return bundle;
-}
+/** The demo user of the sandbox, as the README gives it. */
+export const DEMO_PHONE = '13800000000';
+export const DEMO_PASSWORD = 'abc12345';
 
 /** A phone on which the welcome guide was finished at an earlier start. */
 export async function returningUser(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isFirstUse_', 'false'));
 }
 
+/** Starts the app at `address` (a reload is a restart) and waits for its frame. */
+export async function startApp(page: Page, address = '/'): Promise<void> {
+  await page.goto(address);
+  await expect(page.getByTestId('app-ready')).toBeVisible();
+  expect(await page.evaluate(() => window.__appTest !== undefined), 'a build made with VITE_SANDBOX_PUSH=1').toBe(true);
+}
+
+/** Opens a route name on the root navigator through the test build's handle. */
+export async function open(page: Page, routeName: string): Promise<void> {
+  await page.evaluate((name) => window.__appTest!.open(name), routeName);
+}
+
+/** The route names on the root navigator's stack, bottom first. */
+export function stack(page: Page): Promise<(string | null)[]> {
+  return page.evaluate(() => window.__appTest!.stack());
+}
+
+/** A quick entry of the home (机票, 酒店, ...), as a user taps it. */
+export const homeQuickEntry = (page: Page, label: string) => page.locator('.home-quick-entry', { hasText: label });
+
+/** The top page of the stack. */
+export const topPage = (page: Page) => page.locator('.app-page').last();
+
+export const smsLoginTitle = (page: Page) => page.getByText('手机号快捷登录', { exact: true });
+export const passwordLoginTitle = (page: Page) => page.getByText('账号登录', { exact: true });
+
+/** Whether the app holds a login (stored encrypted under its key). */
+export const hasStoredToken = (page: Page) =>
+  page.evaluate(() => localStorage.getItem('CapacitorStorage.userToken_') !== null);
+
+/** Whether the app stored the user's profile. */
+export const hasStoredUserInfo = (page: Page) =>
+  page.evaluate(() => localStorage.getItem('CapacitorStorage.userInfo_') !== null);
+
+/** The captcha's answer, as the sandbox log tells it. */
+export async function solveCaptcha(page: Page, answerOf = (a: string) => a) {
+  const captcha = page.waitForResponse((r) => r.url().includes('adapter/auth/graphic-code'));
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  const { data } = (await (await captcha).json()) as { data: { codeToken: string } };
+  const answer = await page.request.get(`/sandbox/captcha-answer?codeToken=${data.codeToken}`);
+  const { answer: value } = ((await answer.json()) as { data: { answer: string } }).data;
+  await expect(page.getByText('来玩个数字小游戏吧~')).toBeVisible();
+  await page.getByLabel('答案').fill(answerOf(value));
+  await page.getByRole('button', { name: '提交答案' }).click();
+}
+
+/** The SMS login on top, filled and sent for `phone` with the sandbox's code. */
+export async function smsLogin(page: Page, phone = DEMO_PHONE) {
+  await expect(smsLoginTitle(page)).toBeVisible();
+  await page.getByLabel('手机号码').fill(phone);
+  await solveCaptcha(page);
+  await expect(page.getByText('来玩个数字小游戏吧~')).toBeHidden();
+  await expect(page.getByRole('button', { name: /^\d+s$/ })).toBeVisible();
+  await page.getByLabel('短信验证码').fill('123456');
+  await page.getByRole('checkbox', { name: '同意用户协议' }).click();
+  await page.getByRole('button', { name: '同意协议并登录' }).click();
+}
+
+/** From the SMS login on top, the password login, as the user switches to it. */
+export async function toPasswordLogin(page: Page): Promise<void> {
+  // A login page that is leaving may still be on screen.
+  await expect(smsLoginTitle(page)).toHaveCount(1);
+  await expect(smsLoginTitle(page)).toBeVisible();
+  await page.getByRole('button', { name: '账号密码登录' }).click();
+}
+
+/** On the password login, logs `phone` in with `password`; the answer's code. */
+export async function passwordLogin(page: Page, phone: string, password: string): Promise<number> {
+  await expect(passwordLoginTitle(page)).toBeVisible();
+  await page.getByLabel('手机号码').last().fill(phone);
+  await page.getByLabel('登录密码', { exact: true }).fill(password);
+  await page.getByRole('checkbox', { name: '同意用户协议' }).last().check();
+  const answer = page.waitForResponse((r) => r.url().includes('adapter/auth/token'));
+  await page.getByRole('button', { name: '同意协议并登录' }).last().click();
+  return ((await (await answer).json()) as { code: number }).code;
+}
+
 /**
- * Logs the demo user in with the app's own client and storage, in a page of the app's origin
- * where the app does not run, so that the next start of the app finds the login.
+ * A returning phone logs `phone` in through the login pages that the home opens for nobody
+ * logged in, and waits until the login and the profile are stored and the home is alone again.
  */
-export async function logInAsDemo(page: Page): Promise<void> {
-  await page.goto('/h5/use');
-  await page.addScriptTag({ content: await harnessBundle() });
-  await page.evaluate(async () => {
-    const h = globalThis.transportHarness;
-    await h.AppGlobals.init();
-    h.HttpCore.useInstance(new h.HttpCore());
-    const login = await h.CommonApi.passwordLogin(2, '13800000000', { password: '123456' });
-    h.writeUserToken((login.data as { tokenValue: string }).tokenValue);
-    h.AppGlobals.store.setBool('isFirstUse_', false);
-  });
-  await expect
-    .poll(() => page.evaluate(() => Object.keys(localStorage).filter((k) => /(userToken|isFirstUse)_$/.test(k)).length))
-    .toBe(2);
+export async function logIn(page: Page, phone = DEMO_PHONE, password = DEMO_PASSWORD): Promise<void> {
+  await returningUser(page);
+  await startApp(page);
+  await toPasswordLogin(page);
+  expect(await passwordLogin(page, phone, password)).toBe(0);
+  await expect.poll(() => stack(page)).toEqual(['/']);
+  await expect.poll(() => hasStoredUserInfo(page)).toBe(true);
+  expect(await hasStoredToken(page)).toBe(true);
 }

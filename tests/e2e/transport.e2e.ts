@@ -1,80 +1,39 @@
-import { expect, test } from '@playwright/test';
-import { harnessBundle } from './session';
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { mineRoutes } from '../../src/core/navigation/routes/mineRoutes';
+import { logIn, open, returningUser, smsLogin, smsLoginTitle, stack, startApp } from './session';
 
-test.beforeEach(async ({ page, request }) => {
+test.beforeEach(async ({ request }) => {
   await request.post('/sandbox/reset');
-  // A page of the app's origin where the app itself does not run.
-  await page.goto('/h5/use');
-  await page.addScriptTag({ content: await harnessBundle() });
-  await page.evaluate(async () => {
-    const h = globalThis.transportHarness;
-    await h.AppGlobals.init(new h.MemoryBackend());
-    h.HttpCore.useInstance(new h.HttpCore());
-  });
 });
 
-test('a login, signed requests and an invoice photo upload from the web view', async ({ page }) => {
-  const outcome = await page.evaluate(async () => {
-    const h = globalThis.transportHarness;
-    const login = await h.CommonApi.passwordLogin(2, '13800000000', { password: '123456' });
-    h.writeUserToken((login.data as { tokenValue: string }).tokenValue);
-    h.HttpCore.forcedLogoutDone = false;
-    h.HttpCore.applyHeaders();
-    const info = await h.CommonApi.getEnterpriseUserInfo();
-    const travellers = await h.CommonApi.listTravellerCertBriefs(true);
-
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 64;
-    canvas.getContext('2d')!.fillRect(0, 0, 32, 32);
-    const photo = await new Promise<Blob>((done) => canvas.toBlob((b) => done(b!), 'image/jpeg', 0.9));
-    const url = await h.OssImageUploader.upload(photo, '1386420917262336101');
-    const stored = url === null ? null : await fetch(url);
-    return {
-      loginCode: login.code,
-      serverTimeSet: Math.abs(h.AppGlobals.serverTime - Date.now()) < 60000,
-      name: (info.data as { userInfoDTO: { name: string } }).userInfoDTO.name,
-      travellerCount: (travellers.data as { travellerCertBriefInfoList: unknown[] }).travellerCertBriefInfoList.length,
-      url,
-      storedBytes: stored === null ? 0 : (await stored.arrayBuffer()).byteLength,
-      photoBytes: photo.size,
-    };
+/** Keeps every file that the page puts in a form, as the browser's FormData receives it. */
+async function recordFormFiles(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const files: File[] = [];
+    (window as unknown as { formFiles: File[] }).formFiles = files;
+    const append = FormData.prototype.append;
+    FormData.prototype.append = function (this: FormData, ...args: unknown[]) {
+      if (args[1] instanceof File) files.push(args[1]);
+      Reflect.apply(append, this, args);
+    } as FormData['append'];
   });
-  expect(outcome).toMatchObject({ loginCode: 0, serverTimeSet: true, name: '张明' });
-  expect(outcome.travellerCount).toBeGreaterThan(0);
-  expect(outcome.url).toMatch(
-    /\/sandbox\/files\/oss\/zqsk-invoice\/invoice\/1386420917262336101\/1386420917262336101_\d{13}\.jpeg$/,
-  );
-  expect(outcome.storedBytes).toBe(outcome.photoBytes);
-});
+}
 
-test('an ended login opens the login page once for concurrent answers', async ({ page }) => {
-  const outcome = await page.evaluate(async () => {
-    const h = globalThis.transportHarness;
-    h.writeUserToken('0123456789abcdef0123456789abcdef');
-    let logouts = 0;
-    const opened: string[] = [];
-    h.GlobalEventBus.instance.eventBus.on(h.AppEvents.userLogOut, () => logouts++);
-    h.setLoginRouteOpener((name) => opened.push(name));
-    const answers = await Promise.all([h.CommonApi.getEnterpriseUserInfo(), h.CommonApi.queryInvoiceTitles()]);
-    return { codes: answers.map((a) => a.code), logouts, opened };
+/** The name and the bytes of the last file put in a form. */
+async function lastFormFile(page: Page): Promise<{ name: string; bytes: Buffer }> {
+  const { name, base64 } = await page.evaluate(async () => {
+    const file = (window as unknown as { formFiles: File[] }).formFiles.at(-1)!;
+    const bytes = new Uint8Array(await file.arrayBuffer());
+    let text = '';
+    for (const byte of bytes) text += String.fromCharCode(byte);
+    return { name: file.name, base64: btoa(text) };
   });
-  expect(outcome).toEqual({ codes: [401, 401], logouts: 1, opened: ['/smsLogin'] });
-});
+  return { name, bytes: Buffer.from(base64, 'base64') };
+}
 
-test('an unreachable server gives the network failure envelope', async ({ page }) => {
-  const answer = await page.evaluate(async () => {
-    const h = globalThis.transportHarness;
-    h.HttpCore.useInstance(new h.HttpCore({ baseUrl: 'http://127.0.0.1:9/' }));
-    h.AppGlobals.serverTime = Date.now();
-    return h.ApiClient.get('adapter/userInfo/enterprise-user-info');
-  });
-  expect(answer).toEqual({ code: -504, msg: '网络异常，稍后重试', success: false });
-});
-
-test('a photo cropped to a square and compressed by the size table', async ({ page }) => {
-  // A noisy 1600 x 1200 PNG, well above 200 KiB.
-  await page.evaluate(() => {
+/** The picked photo: a noisy 1600 x 1200 PNG, well above the sizes the compressor keeps. */
+async function noisyPhoto(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(() => {
     const canvas = document.createElement('canvas');
     canvas.width = 1600;
     canvas.height = 1200;
@@ -88,48 +47,96 @@ test('a photo cropped to a square and compressed by the size table', async ({ pa
       pixels.data[i] = i % 4 === 3 ? 255 : seed & 0xff;
     }
     context.putImageData(pixels, 0, 0);
-    return new Promise<void>((done) =>
-      canvas.toBlob((blob) => {
-        (globalThis as unknown as { photo: File }).photo = new File([blob!], 'photo.png', { type: 'image/png' });
-        done();
-      }, 'image/png'),
-    );
+    return canvas.toDataURL('image/png').slice('data:image/png;base64,'.length);
   });
+  return Buffer.from(base64, 'base64');
+}
 
-  const cropped = page.evaluate(async () => {
-    const file = await globalThis.transportHarness.ImageUtil.cropSquare(
-      (globalThis as unknown as { photo: File }).photo,
-    );
-    if (file === null) return null;
-    const bitmap = await createImageBitmap(file);
-    return { type: file.type, width: bitmap.width, height: bitmap.height };
+/** The avatar of the personal page, picked from the album; leaves the cropper open. */
+async function pickAvatar(page: Page, photo: Buffer): Promise<void> {
+  await page.getByRole('button', { name: '头像' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从手机相册选择').click();
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: photo });
+  await expect(page.getByRole('button', { name: '完成' })).toBeVisible();
+}
+
+test('an SMS login and signed requests from the web view', async ({ page }) => {
+  await returningUser(page);
+  await startApp(page);
+  const login = page.waitForResponse((r) => r.url().includes('adapter/auth/token'));
+  const userInfo = page.waitForResponse((r) => r.url().includes('adapter/userInfo/enterprise-user-info'));
+  await smsLogin(page);
+  expect(((await (await login).json()) as { code: number }).code).toBe(0);
+  // The sandbox refuses a signature or a time that is off: the answer is the user's.
+  const info = (await (await userInfo).json()) as { code: number; data: { userInfoDTO: { name: string } } };
+  expect(info).toMatchObject({ code: 0, data: { userInfoDTO: { name: '张明' } } });
+  const headers = (await userInfo).request().headers();
+  expect(headers['zq-sign']).toMatch(/\S/);
+  expect(Math.abs(Number(headers['zq-ts']) - Date.now())).toBeLessThan(60_000);
+});
+
+test('a photo cropped to a square, compressed, uploaded and stored as sent', async ({ page, context }) => {
+  await context.grantPermissions(['camera']);
+  await recordFormFiles(page);
+  await logIn(page);
+  await startApp(page);
+  await open(page, mineRoutes.personalInformation.link());
+  const photo = await noisyPhoto(page);
+
+  // A cancelled cropper uploads nothing.
+  const uploads: Request[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('adapter/userInfo/upload')) uploads.push(r);
   });
-  await page.getByRole('button', { name: '完成' }).click();
-  const square = await cropped;
-  expect(square?.type).toBe('image/jpeg');
-  expect(square?.width).toBe(square?.height);
-
-  const cancelled = page.evaluate(() =>
-    globalThis.transportHarness.ImageUtil.cropSquare((globalThis as unknown as { photo: File }).photo),
-  );
+  await pickAvatar(page, photo);
   await page.getByRole('button', { name: '取消' }).click();
-  expect(await cancelled).toBeNull();
+  await expect(page.getByRole('button', { name: '完成' })).toHaveCount(0);
 
-  const compressed = await page.evaluate(async () => {
-    const photo = (globalThis as unknown as { photo: File }).photo;
-    const file = await globalThis.transportHarness.ImageCompressor.compress(photo);
-    const bitmap = await createImageBitmap(file!);
-    return {
-      before: photo.size,
-      after: file!.size,
-      type: file!.type,
-      name: file!.name,
-      width: bitmap.width,
-      height: bitmap.height,
-    };
+  await pickAvatar(page, photo);
+  const answer = page.waitForResponse((r) => r.url().includes('adapter/userInfo/upload'));
+  await page.getByRole('button', { name: '完成' }).click();
+  const upload = await answer;
+  expect(uploads).toHaveLength(1);
+  const file = await lastFormFile(page);
+  // The upload form names the JPEG by the clock in ms.
+  expect(file.name).toMatch(/^\d{13}\.jpeg$/);
+  expect(file.bytes.length).toBeLessThan(photo.length);
+  const url = ((await upload.json()) as { data: string }).data;
+  expect(url).toMatch(/\/sandbox\/files\//);
+  const stored = await page.request.get(url);
+  expect(stored.headers()['content-type']).toBe('image/jpeg');
+  expect(Buffer.compare(await stored.body(), file.bytes)).toBe(0);
+  const size = await page.evaluate(async (address) => {
+    const bitmap = await createImageBitmap(await (await fetch(address)).blob());
+    return [bitmap.width, bitmap.height];
+  }, url);
+  expect(size[0]).toBe(size[1]);
+});
+
+test('a login that ended opens the login page once for the concurrent answers of a start', async ({
+  page,
+  request,
+}) => {
+  await logIn(page);
+  // The stored login outlives the server's: every load of the next start is refused.
+  await request.post('/sandbox/reset');
+  const refused: string[] = [];
+  page.on('response', async (r) => {
+    if (r.url().includes('adapter/') && ((await r.json()) as { code: number }).code === 401) refused.push(r.url());
   });
-  expect(compressed.before).toBeGreaterThan(4194304);
-  expect(compressed).toMatchObject({ type: 'image/jpeg', width: 1440, height: 1080 });
-  expect(compressed.name).toMatch(/^\d{13}\.jpg$/);
-  expect(compressed.after).toBeLessThan(compressed.before);
+  await startApp(page);
+  await expect(smsLoginTitle(page)).toBeVisible();
+  await expect.poll(() => refused.length).toBeGreaterThanOrEqual(2);
+  await page.waitForLoadState('networkidle');
+  expect((await stack(page)).filter((n) => n?.replace(/^\//, '') === 'smsLogin')).toHaveLength(1);
+});
+
+test('an unreachable server gives the network failure message', async ({ page }) => {
+  await logIn(page);
+  await startApp(page);
+  await page.route('**/adapter/**', (route) => route.abort('connectionrefused'));
+  // The personal page shows the message of its failed load of the certificates.
+  await open(page, mineRoutes.personalInformation.link());
+  await expect(page.getByText('网络异常，稍后重试', { exact: true })).toBeVisible();
 });

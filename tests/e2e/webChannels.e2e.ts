@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logInAsDemo } from './session';
+import { logIn } from './session';
 
 // Needs a build made with VITE_SANDBOX_PUSH=1 (npm run test:e2e makes one): its push SDK takes the sandbox's pushes.
 
@@ -14,7 +14,7 @@ test('a web page asks for a hotel over the "hotel" channel and the hotel detail 
   request,
   baseURL,
 }) => {
-  await logInAsDemo(page);
+  await logIn(page);
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   // A system notice links to the platform's hotel promotion page; its push opens the message centre.
@@ -52,7 +52,7 @@ test('a web page asks for a hotel over the "hotel" channel and the hotel detail 
 });
 
 test('the web page walks back through its own history before it closes', async ({ page, request, baseURL }) => {
-  await logInAsDemo(page);
+  await logIn(page);
   await page.goto('/');
   await request.post('/sandbox/messages/push', {
     data: {

@@ -1,15 +1,13 @@
-import { RouteTransition } from '../../core/navigation/router';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppGlobals } from '../../core/login/AppGlobals';
 import { StorageKeys } from '../../core/login/StorageKeys';
 import { UserModel } from '../../core/login/UserModel';
 import { CommonApi } from '../../core/api/CommonApi';
 import { GlobalEventBus } from '../../core/state/EventBus';
-import { ModelProvider } from '../../core/state/ModelHolder';
 import { AppLifecycleState, dispatchLifecycleChange } from '../../platform/appLifecycle';
 import { MemoryBackend } from '../../platform/keyValueBackend';
-import { NavigatorContext, NavigatorController } from '../../core/navigation/pageStack';
+import { renderPage } from '../../test/renderPage';
 import HomeTabsPage from './HomeTabsPage';
 
 // The shell is under test here, not the tabs' own pages (which load their data).
@@ -31,22 +29,7 @@ afterEach(() => {
   user.dispose();
 });
 
-function renderShell() {
-  const navigator = new NavigatorController((name) => ({
-    name,
-    page: null,
-    transition: RouteTransition.iosPage,
-    duration: 0,
-    matchedPath: null,
-  }));
-  render(
-    <NavigatorContext.Provider value={navigator}>
-      <ModelProvider model={user}>
-        <HomeTabsPage />
-      </ModelProvider>
-    </NavigatorContext.Provider>,
-  );
-}
+const renderShell = () => renderPage(() => <HomeTabsPage />, [user]);
 
 describe('HomeTabsPage', () => {
   it('refreshes the user information only for "我的", and the unread count for every tab', () => {

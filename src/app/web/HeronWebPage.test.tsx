@@ -1,12 +1,10 @@
-import { RouteTransition } from '../../core/navigation/router';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppGlobals } from '../../core/login/AppGlobals';
 import { UserModel } from '../../core/login/UserModel';
-import { ModelProvider } from '../../core/state/ModelHolder';
 import { MemoryBackend } from '../../platform/keyValueBackend';
 import * as routes from '../../core/navigation/navigateTo';
-import { NavigatorContext, NavigatorController } from '../../core/navigation/pageStack';
+import { renderPage } from '../../test/renderPage';
 import HeronWebPage from './HeronWebPage';
 import { H5Pages, h5Origin } from '../../core/h5Pages';
 
@@ -18,21 +16,8 @@ beforeEach(async () => {
   user.isLogin = true;
 });
 
-function renderPage(url = H5Pages.privacyPolicy) {
-  const navigator = new NavigatorController((name) => ({
-    name,
-    page: null,
-    transition: RouteTransition.iosPage,
-    duration: 0,
-    matchedPath: null,
-  }));
-  render(
-    <NavigatorContext.Provider value={navigator}>
-      <ModelProvider model={user}>
-        <HeronWebPage url={url} />
-      </ModelProvider>
-    </NavigatorContext.Provider>,
-  );
+function renderWebPage(url = H5Pages.privacyPolicy) {
+  renderPage(() => <HeronWebPage url={url} />, [user]);
   return screen.queryByTestId('web-frame') as HTMLIFrameElement;
 }
 
@@ -41,7 +26,7 @@ const hotelMessage = { __heronChannel: 'hotel', message: '{"type":"detail","id":
 describe('HeronWebPage', () => {
   it('acts on a channel message of its own frame from the H5 origin only', () => {
     const open = vi.spyOn(routes, 'navigateTo').mockResolvedValue(undefined);
-    const frame = renderPage();
+    const frame = renderWebPage();
     const post = (origin: string, source: Window | null) =>
       act(() => window.dispatchEvent(new MessageEvent('message', { data: hotelMessage, origin, source })));
 
@@ -57,7 +42,7 @@ describe('HeronWebPage', () => {
 
 describe('the frame of a web page', () => {
   it('shows an H5 page with script rights and its origin, never top navigation or the location', () => {
-    const frame = renderPage();
+    const frame = renderWebPage();
     expect(frame.getAttribute('src')).toBe(H5Pages.privacyPolicy);
     expect(frame.getAttribute('sandbox')!.split(' ').sort()).toEqual([
       'allow-forms',
@@ -72,7 +57,7 @@ describe('the frame of a web page', () => {
   it.each(['javascript:alert(1)', 'data:text/html,<script>1</script>', 'https://elsewhere.example/x', '/index.html'])(
     'opens nothing for %s and says so',
     (url) => {
-      expect(renderPage(url)).toBeNull();
+      expect(renderWebPage(url)).toBeNull();
       expect(screen.getByRole('alert')).toHaveTextContent('无法打开该页面');
     },
   );

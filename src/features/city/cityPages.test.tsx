@@ -1,16 +1,14 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CityHistoryType } from '../../core/enums/index';
 import { configureRoutes } from '../../app/routes/configureRoutes';
-import { AppNavigator } from '../../core/navigation/AppNavigator';
 import { navigateTo } from '../../core/navigation/navigateTo';
-import { NavigatorKey, useNavigator } from '../../core/navigation/pageStack';
-import { Router } from '../../core/navigation/router';
+import { useNavigator } from '../../core/navigation/pageStack';
 import { AppGlobals } from '../../core/login/AppGlobals';
 import { ApiClient } from '../../core/net/ApiClient';
 import type { ApiResponse } from '../../core/net/ApiResponse';
 import { MemoryBackend } from '../../platform/keyValueBackend';
-import { OverlayHost } from '../../ui/overlay/OverlayHost';
+import { renderPage } from '../../test/renderPage';
 import * as toast from '../../ui/overlay/toast';
 import { readCityHistory, saveCityHistory } from './cityHistory';
 import { CityEntry } from './cityRecords';
@@ -43,20 +41,7 @@ function Opener({ path }: { path: string }) {
 
 /** The app's route tables with a form page on top of which the city pages open. */
 function openFrom(path: string) {
-  const router = new Router();
-  configureRoutes(router);
-  router.define('/opener', () => <Opener path={path} />);
-  const key = new NavigatorKey();
-  render(
-    <>
-      <AppNavigator
-        generateRoute={(name, navigator) => router.generate(name, { navigator })}
-        initialRoute="/opener"
-        navigatorKey={key}
-      />
-      <OverlayHost />
-    </>,
-  );
+  renderPage(() => <Opener path={path} />, [], { routes: configureRoutes });
   fireEvent.click(screen.getByText('选择城市'));
 }
 

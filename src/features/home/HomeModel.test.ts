@@ -5,7 +5,7 @@ import { AppEvents, GlobalEventBus } from '../../core/state/EventBus';
 import { PermissionHelper } from '../../ui/device/PermissionHelper';
 import { showToast } from '../../ui/overlay/toast';
 import { defaultBanners, HomeModel, readScannedCode } from './HomeModel';
-import { installServer, pathOf, type Answers } from './homeTestKit';
+import { installServer, pathOf, type Answers } from '../../test/answerServer';
 
 vi.mock('../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../core/navigation', async (original) => ({

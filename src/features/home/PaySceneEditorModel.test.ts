@@ -3,7 +3,7 @@ import { HttpCore } from '../../core/net/HttpCore';
 import type { HttpRequest } from '../../core/net/HttpTransport';
 import { AppEvents, GlobalEventBus } from '../../core/state/EventBus';
 import { showToast } from '../../ui/overlay/toast';
-import { bodyOf, installServer, pathOf } from './homeTestKit';
+import { bodyOf, installServer, pathOf } from '../../test/answerServer';
 import { PaySceneEditorModel } from './PaySceneEditorModel';
 
 vi.mock('../../ui/overlay/toast', () => ({ showToast: vi.fn() }));

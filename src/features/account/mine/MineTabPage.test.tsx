@@ -1,34 +1,22 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppNavigator } from '../../../core/navigation/AppNavigator';
-import { NavigatorKey } from '../../../core/navigation/pageStack';
 import { navigateTo } from '../../../core/navigation/navigateTo';
-import { Router } from '../../../core/navigation/router';
 import { encodeRouteText } from '../../../core/navigation/routeEncoding';
 import { AppGlobals } from '../../../core/login/AppGlobals';
 import { UserInfo } from '../../../core/login/UserInfo';
 import { UserModel } from '../../../core/login/UserModel';
-import { ModelProvider } from '../../../core/state/ModelHolder';
 import { MemoryBackend } from '../../../platform/keyValueBackend';
+import { renderPage } from '../../../test/renderPage';
 import { showToast } from '../../../ui/overlay/toast';
 import { MineTabPage } from './MineTabPage';
 
 vi.mock('../../../core/navigation/navigateTo', () => ({ navigateTo: vi.fn(() => Promise.resolve(undefined)) }));
-vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
+vi.mock('../../../ui/overlay/toast', async (original) => ({
+  ...(await original<typeof import('../../../ui/overlay/toast')>()),
+  showToast: vi.fn(),
+}));
 
-function renderTab(model: UserModel) {
-  const router = new Router();
-  router.define('/page', () => <MineTabPage />);
-  const page: ReactNode = (
-    <AppNavigator
-      generateRoute={(name, navigator) => router.generate(name, { navigator })}
-      initialRoute="/page"
-      navigatorKey={new NavigatorKey()}
-    />
-  );
-  return render(<ModelProvider model={model}>{page}</ModelProvider>);
-}
+const renderTab = (model: UserModel) => renderPage(() => <MineTabPage />, [model]);
 
 function userModel(login: boolean, userStatus: number, counts: { unread?: number; coupons?: number | null } = {}) {
   const model = new UserModel();

@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { writeUserToken } from '../../../core/login/LocalStorage';
 import { UserModel } from '../../../core/login/UserModel';
 import { HttpCore } from '../../../core/net/HttpCore';
-import { installServer, type Answers } from '../homeTestKit';
-import { renderPage } from '../testPage';
+import { installServer, type Answers } from '../../../test/answerServer';
+import { renderPage } from '../../../test/renderPage';
 import { HomeBody } from './HomeBody';
 
 const ok = (data: unknown) => () => ({ code: 0, msg: '操作成功', data });

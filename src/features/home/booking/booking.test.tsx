@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeRouteData, navigateTo } from '../../../core/navigation';
 import { CityEntry } from '../../city/cityRecords';
 import { LocationInfo } from '../../../ui/device/LocationInfo';
-import { renderPage } from '../testPage';
+import { renderPage } from '../../../test/renderPage';
 import { BookingCitySwitcher, BookingSwitchCityType } from './BookingCitySwitcher';
 import { hotelSearchMap, initialHotelValues, takeOverSearch } from './HotelSearchTab';
 import { TrafficBookingTab } from './TrafficBookingTab';

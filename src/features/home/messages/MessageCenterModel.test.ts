@@ -2,18 +2,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigateTo } from '../../../core/navigation/navigateTo';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { decodeRouteData } from '../../../core/navigation/routeEncoding';
-import { AppGlobals } from '../../../core/login/AppGlobals';
 import { UserModel } from '../../../core/login/UserModel';
 import { HttpCore } from '../../../core/net/HttpCore';
 import type { RecordingTransport } from '../../../core/net/testing';
 import { ViewState } from '../../../core/state/ViewState';
-import { MemoryBackend } from '../../../platform/keyValueBackend';
 import { showToast } from '../../../ui/overlay/toast';
 import { setUserNotifier } from '../../../core/userNotice';
 import { MessageCenterModel } from './MessageCenterModel';
 import { MessageTypeListModel } from './MessageTypeListModel';
 import { NoticeMessage } from './NoticeMessage';
-import { BIG_ID, noticeJson, noticeTransport, ok, queriesTo, type Route } from './noticeTestKit';
+import { installClient } from '../../../test/answerServer';
+import { BIG_ID, noticeJson, noticeTransport, ok, queriesTo, type Route } from '../../../test/noticeTestKit';
 
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../../core/navigation/navigateTo', () => ({ navigateTo: vi.fn(() => Promise.resolve(undefined)) }));
@@ -49,10 +48,8 @@ function centre(userModel: UserModel | null = null) {
 }
 
 beforeEach(async () => {
-  await AppGlobals.init(new MemoryBackend());
-  AppGlobals.serverTime = Date.now();
   transport.requests.length = 0;
-  HttpCore.useInstance(new HttpCore({ baseUrl: 'https://api.example.com/', transport }));
+  await installClient(transport);
   HttpCore.forcedLogoutDone = true;
   vi.mocked(showToast).mockClear();
   // The lists report through core's notice, which the app points at the toast.

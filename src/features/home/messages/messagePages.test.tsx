@@ -1,17 +1,16 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigateTo } from '../../../core/navigation/navigateTo';
-import { AppGlobals } from '../../../core/login/AppGlobals';
 import { HttpCore } from '../../../core/net/HttpCore';
-import { MemoryBackend } from '../../../platform/keyValueBackend';
 import { OverlayHost } from '../../../ui/overlay/OverlayHost';
-import { renderPage } from '../testPage';
+import { installClient } from '../../../test/answerServer';
+import { renderPage } from '../../../test/renderPage';
 import MessageCenterPage from './MessageCenterPage';
 import MessageInfoPage from './MessageInfoPage';
 import { NoticeTypeEntry } from './MessageTypeEntries';
 import { NoticeCell } from './NoticeCell';
 import { NoticeMessage } from './NoticeMessage';
-import { noticeJson, noticeTransport, ok, type Route } from './noticeTestKit';
+import { noticeJson, noticeTransport, ok, type Route } from '../../../test/noticeTestKit';
 
 vi.mock('../../../core/navigation/navigateTo', () => ({ navigateTo: vi.fn(() => Promise.resolve(undefined)) }));
 
@@ -22,9 +21,7 @@ let route: Route = () => ok(null);
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.mocked(navigateTo).mockClear();
-  await AppGlobals.init(new MemoryBackend());
-  AppGlobals.serverTime = Date.now();
-  setHttpCore(new HttpCore({ baseUrl: 'https://api.example.com/', transport: noticeTransport(() => route) }));
+  await installClient(noticeTransport(() => route));
   HttpCore.forcedLogoutDone = true;
 });
 afterEach(() => {

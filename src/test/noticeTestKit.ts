@@ -1,6 +1,6 @@
 // Shared set-up of the notice model tests: a recording transport and notice records.
-import { RecordingTransport } from '../../../core/net/testing';
-import type { HttpRequest } from '../../../core/net/HttpTransport';
+import { RecordingTransport } from '../core/net/testing';
+import type { HttpRequest } from '../core/net/HttpTransport';
 
 export const BIG_ID = 1386420917262400031n;
 
