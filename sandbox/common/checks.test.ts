@@ -50,7 +50,18 @@ async function get(path: string, search: string, signedPairs: string, { token = 
   return response.json() as { code: number; msg: string; data: Record<string, unknown> };
 }
 
+/** Has a login code sent to the phone, with the captcha solved as the sandbox's log lets one. */
+async function requestCode(phone: string): Promise<void> {
+  const puzzle = await get('adapter/auth/graphic-code', '', '');
+  const codeToken = String(puzzle.data.codeToken);
+  const peek = await app.inject({ method: 'GET', url: `/sandbox/captcha-answer?codeToken=${codeToken}` });
+  const codeResult = (peek.json() as { data: { answer: string } }).data.answer;
+  const body = `{"clientId":"zz","codeResult":"${codeResult}","codeToken":"${codeToken}","phone":"${phone}"}`;
+  expect((await post('adapter/auth/sendSms', body)).code).toBe(0);
+}
+
 async function smsLogin(phone = '13800000000'): Promise<string> {
+  await requestCode(phone);
   const answer = await post(
     'adapter/auth/token',
     `{"userName":"${phone}","password":"123456","encryptPassword":null,"grantTypeInt":2,"clientId":"zz"}`,

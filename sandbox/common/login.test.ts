@@ -43,6 +43,7 @@ describe('login paths', () => {
   });
 
   it('gives the user without a password psFlag 0, and a wrong password a refusal', async () => {
+    await client.requestSmsCode('13800000001');
     const token = await client.post('adapter/auth/token', {
       userName: '13800000001',
       password: '123456',
@@ -70,5 +71,53 @@ describe('login paths', () => {
     expect((await client.post('adapter/qr/confirm', { ...payload, useType: 'other', qrToken: 'audit-2' })).code).toBe(
       1004,
     );
+  });
+
+  const codeLogin = (phone: string, password: string) =>
+    client.post('adapter/auth/token', {
+      userName: phone,
+      password,
+      encryptPassword: null,
+      grantTypeInt: 2,
+      clientId: 'zz',
+    });
+  const passwordLogin = (password: string) =>
+    client.post('adapter/auth/token', {
+      userName: '13800000000',
+      password: null,
+      encryptPassword: Buffer.from(password).toString('base64'),
+      grantTypeInt: 1,
+      clientId: 'zz',
+    });
+
+  it('takes the code only after one was sent, and once', async () => {
+    expect((await codeLogin('13800000000', '123456')).code).toBe(1009);
+    await client.requestSmsCode();
+    expect((await codeLogin('13800000000', '123456')).code).toBe(0);
+    expect((await codeLogin('13800000000', '123456')).code).toBe(1009);
+  });
+
+  it.each([
+    ['codes', async () => (await codeLogin('13800000000', '000000')).code],
+    ['passwords', async () => (await passwordLogin('wrong1234')).code],
+  ])('locks a phone out after five wrong %s, even for the right one', async (kind, attempt) => {
+    await client.requestSmsCode();
+    const codes: number[] = [];
+    for (let i = 0; i < 6; i++) codes.push(await attempt());
+    const refused = kind === 'codes' ? 1009 : 1010;
+    expect(codes).toEqual([refused, refused, refused, refused, 1011, 1011]);
+    const right = kind === 'codes' ? await codeLogin('13800000000', '123456') : await passwordLogin('abc12345');
+    expect([right.code, right.msg]).toEqual([1011, '尝试次数过多，请稍后再试']);
+  });
+
+  it('uses up a puzzle with a wrong answer', async () => {
+    const puzzle = await client.get('adapter/auth/graphic-code');
+    const codeToken = String(puzzle.data.codeToken);
+    const send = (codeResult: string) =>
+      client.post('adapter/auth/sendSms', { clientId: 'zz', codeResult, codeToken, phone: '13800000000' });
+    const peek = await app.inject({ method: 'GET', url: `/sandbox/captcha-answer?codeToken=${codeToken}` });
+    const answer = String((peek.json() as { data: { answer: string } }).data.answer);
+    expect((await send(`${answer}9`)).code).toBe(1007);
+    expect((await send(answer)).code).toBe(1006);
   });
 });

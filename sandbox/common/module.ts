@@ -28,6 +28,43 @@ function mayReceiveSms(phone: string): boolean {
 
 const isPhone = (value: string) => /^1[3-9]\d{9}$/.test(value);
 
+// A code works only after one was sent to the phone, for a while, and for one use; wrong codes
+// and wrong passwords are counted per phone, and too many lock the phone out for a while.
+const CODE_TTL_MS = 5 * 60 * 1000;
+const MAX_WRONG_ATTEMPTS = 5;
+const LOCK_MS = 10 * 60 * 1000;
+const sentCodes = new Map<string, number>();
+const wrongAttempts = new Map<string, { count: number; lockedUntil: number }>();
+
+function noteCodeSent(phone: string): void {
+  sentCodes.set(phone, Date.now() + CODE_TTL_MS);
+}
+
+function isLockedOut(kind: 'code' | 'password', phone: string): boolean {
+  return (wrongAttempts.get(`${kind}:${phone}`)?.lockedUntil ?? 0) > Date.now();
+}
+
+function noteWrongAttempt(kind: 'code' | 'password', phone: string): void {
+  const key = `${kind}:${phone}`;
+  const count = (wrongAttempts.get(key)?.count ?? 0) + 1;
+  wrongAttempts.set(key, { count, lockedUntil: count >= MAX_WRONG_ATTEMPTS ? Date.now() + LOCK_MS : 0 });
+}
+
+const tooManyAttempts = () => fail(1011, '尝试次数过多，请稍后再试');
+
+/** Checks an SMS code of a phone; a right one is used up. Null when it passes, else the refusal. */
+function checkSmsCode(phone: string, code: string) {
+  if (isLockedOut('code', phone)) return tooManyAttempts();
+  const validUntil = sentCodes.get(phone) ?? 0;
+  if (validUntil < Date.now() || code !== DEMO_SMS_CODE) {
+    noteWrongAttempt('code', phone);
+    return isLockedOut('code', phone) ? tooManyAttempts() : fail(1009, '验证码错误或已过期');
+  }
+  sentCodes.delete(phone);
+  wrongAttempts.delete(`code:${phone}`);
+  return null;
+}
+
 function decodePassword(value: unknown): string | null {
   const b64 = text(value);
   if (!/^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/.test(b64) || b64 === '') return null;
@@ -66,11 +103,13 @@ addSandboxModule({
         if (!isPhone(phone)) return Refusals.invalid('手机号');
         const puzzle = puzzles.get(text(params.codeToken));
         if (puzzle === undefined || puzzle.expires < Date.now()) return fail(1006, '验证码已失效，请换一题');
-        if (text(params.codeResult).trim() !== puzzle.answer) return fail(1007, '答案错误，请重新作答');
+        // One answer per puzzle: a wrong one uses it up, so that answers cannot be tried in turn.
         puzzles.delete(text(params.codeToken));
+        if (text(params.codeResult).trim() !== puzzle.answer) return fail(1007, '答案错误，请重新作答');
         if (userByPhone(phone) === undefined) return fail(1008, '该手机号未注册，请联系企业管理员');
         if (!mayReceiveSms(phone)) return fail(1014, '验证码发送次数过多，请1小时后再试');
         smsSent.get(phone)!.push(Date.now());
+        noteCodeSent(phone);
         return ok(null, '验证码已发送');
       },
     );
@@ -107,12 +146,18 @@ addSandboxModule({
         if (params.grantTypeInt === 2) {
           if (text(params.password) === '') return Refusals.missing('验证码');
           if (user === undefined) return fail(1008, '该手机号未注册，请联系企业管理员');
-          if (text(params.password) !== DEMO_SMS_CODE) return fail(1009, '验证码错误或已过期');
+          const refusal = checkSmsCode(user.phone, text(params.password));
+          if (refusal !== null) return refusal;
         } else if (params.grantTypeInt === 1) {
           const password = decodePassword(params.encryptPassword);
           if (password === null) return Refusals.missing('密码');
-          if (user === undefined || !user.hasPassword || user.password !== password)
-            return fail(1010, '账号或密码错误');
+          const phone = text(params.userName);
+          if (isLockedOut('password', phone)) return tooManyAttempts();
+          if (user === undefined || !user.hasPassword || user.password !== password) {
+            noteWrongAttempt('password', phone);
+            return isLockedOut('password', phone) ? tooManyAttempts() : fail(1010, '账号或密码错误');
+          }
+          wrongAttempts.delete(`password:${phone}`);
         } else {
           return Refusals.invalid('登录方式');
         }
@@ -147,7 +192,8 @@ addSandboxModule({
       ({ params }) => {
         const phone = text(params.phone);
         if (userByPhone(phone) === undefined) return fail(1008, '该手机号未注册，请联系企业管理员');
-        if (text(params.smsCode) !== DEMO_SMS_CODE) return fail(1009, '验证码错误或已过期');
+        const refusal = checkSmsCode(phone, text(params.smsCode));
+        if (refusal !== null) return refusal;
         const smsToken = randomBytes(16).toString('hex');
         smsTokens.set(smsToken, phone);
         return ok({ smsToken });
@@ -161,6 +207,7 @@ addSandboxModule({
         const phone = text(params.phone);
         if (!isPhone(phone)) return Refusals.invalid('手机号');
         if (userByPhone(phone) === undefined) return fail(1008, '该手机号未注册，请联系企业管理员');
+        noteCodeSent(phone);
         return ok(null, '验证码已发送');
       },
     );
@@ -226,6 +273,8 @@ addSandboxModule({
     puzzles.clear();
     smsTokens.clear();
     smsSent.clear();
+    sentCodes.clear();
+    wrongAttempts.clear();
     confirmedQrTokens.clear();
     resetUsersAndSessions();
   },

@@ -54,8 +54,19 @@ export class SandboxTestClient {
     return response.json();
   }
 
+  /** Has a login code sent to the phone, solving the number captcha as the sandbox's log lets one. */
+  async requestSmsCode(phone = '13800000000'): Promise<void> {
+    const puzzle = await this.get('adapter/auth/graphic-code');
+    const codeToken = String(puzzle.data.codeToken);
+    const peek = await this.app.inject({ method: 'GET', url: `/sandbox/captcha-answer?codeToken=${codeToken}` });
+    const codeResult = String((peek.json() as { data: { answer: string } }).data.answer);
+    const sent = await this.post('adapter/auth/sendSms', { clientId: 'zz', codeResult, codeToken, phone });
+    if (sent.code !== 0) throw new Error(`no code sent: ${sent.msg}`);
+  }
+
   /** Logs in the demo user (or another known phone) by SMS code. */
   async logIn(phone = '13800000000'): Promise<void> {
+    await this.requestSmsCode(phone);
     const answer = await this.post('adapter/auth/token', {
       userName: phone,
       password: '123456',

@@ -27,6 +27,13 @@ export function sandboxClientForEachTest({ loggedIn = false }: { loggedIn?: bool
     port: 0,
     baseUrl: '',
     async logIn() {
+      // The sandbox takes the demo code only after a code was sent: solve the captcha as its log allows.
+      const puzzle = await CommonApi.getGraphicCode();
+      const codeToken = String((puzzle.data as { codeToken: string }).codeToken);
+      const peek = await fetch(`${client.baseUrl}sandbox/captcha-answer?codeToken=${codeToken}`);
+      const codeResult = ((await peek.json()) as { data: { answer: string } }).data.answer;
+      const sent = await CommonApi.sendSms({ clientId: 'zz', codeResult, codeToken, phone: '13800000000' });
+      expect(sent.code).toBe(0);
       const answer = await CommonApi.passwordLogin(2, '13800000000', { password: '123456' });
       expect(answer.code).toBe(0);
       const token = (answer.data as { tokenValue: string }).tokenValue;
