@@ -89,6 +89,7 @@ export const appRoutes = {
     path: '/smsLogin',
     transition: RouteTransition.slideInFromBottom,
     decode: noArguments,
+    link: () => '/smsLogin',
   }),
   /* 2 */ passwordLogin: route({
     path: '/passwordLogin',

@@ -7,7 +7,7 @@ import {
 } from '../../../core/navigation';
 import { CommonApi } from '../../../core/api/CommonApi';
 import { clearLoginOnLogout, type UserModel } from '../../../core/login/UserModel';
-import { answerData, answerDataOrNull } from '../../../core/net/answer';
+import { answerData, answerDataOrNull, ignoreData } from '../../../core/net/answer';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { readPackageVersion } from '../../../platform/packageInfo';
 import type { TrainBookingModel } from '../../train';
@@ -75,7 +75,7 @@ export class SettingsModel extends ViewStateModel {
 
   async logout(): Promise<void> {
     const response = await this.submitOnce(() => CommonApi.revokeToken());
-    if (response === undefined || answerDataOrNull(response, () => true) === null) return;
+    if (response === undefined || answerDataOrNull(response, ignoreData) === null) return;
     clearLoginOnLogout(this.userModel);
     this.trainModel.clearSelections();
     this.trainModel.clearAddressBookSelection();
