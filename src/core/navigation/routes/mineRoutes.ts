@@ -1,7 +1,8 @@
 import type { JsonValue } from '../../net/json';
 import { parseJson } from '../../net/json';
 import { dataMap, int, optionalRouteText, RouteArgumentError, routeText, text } from '../routeArgs';
-import { noArguments, plainRoute, route } from '../route';
+import { noArguments, plainRoute, route, routeName } from '../route';
+import { encodeRouteText } from '../routeEncoding';
 
 function cityRules(jsonText: string): JsonValue[] | null {
   let value: JsonValue;
@@ -51,6 +52,7 @@ export const mineRoutes = {
   verifyPhoneToSetPsd: route({
     path: '/verifyPhoneToSetPsd',
     decode: (q) => ({ phone: routeText(q, 'phone') }),
+    link: ({ phone }) => routeName('/verifyPhoneToSetPsd', { phone: encodeRouteText(phone) }),
   }),
   resetPassWord: route({
     path: '/resetPassWord',
