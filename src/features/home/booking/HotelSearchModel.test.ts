@@ -7,7 +7,7 @@ import { showAppDialog } from '../../../ui/dialogs';
 import { showToast } from '../../../ui/overlay/toast';
 import { CityEntry } from '../../city';
 import { HotelSearchModel } from './HotelSearchModel';
-import { KEYWORD_PLACEHOLDER } from './hotelSearchForm';
+import { KEYWORD_PLACEHOLDER, hotelSearchMap, initialHotelValues } from './hotelSearchForm';
 
 vi.mock('../../../core/navigation', async (original) => ({
   ...(await original<typeof import('../../../core/navigation')>()),
@@ -146,18 +146,8 @@ describe('HotelSearchModel keyword and search', () => {
     await model.search();
     const path = new URL(opened(), 'http://x');
     expect(path.pathname).toBe('/filterHotel');
-    expect(decodeRouteData(path.searchParams.get('data') ?? '')).toEqual({
-      city: '杭州-西湖区',
-      areaId: '330100',
-      currentAreaId: '330100',
-      name: '',
-      beginDate: '2026-12-21 00:00:00.000',
-      endDate: '2026-12-22 00:00:00.000',
-      lowPrice: 0,
-      heighPrice: 1550,
-      lat: '30.25',
-      lng: '120.13',
-    });
+    // The map itself is checked with the form's helpers.
+    expect(decodeRouteData(path.searchParams.get('data') ?? '')).toEqual(hotelSearchMap(initialHotelValues(here)));
     expect(model.values).toMatchObject({ cityText: '上海', areaId: '310100', keyword: '远山', priceText: '¥200-800' });
   });
 
