@@ -26,6 +26,7 @@ import {
   text,
 } from '../routeArgs';
 import { noArguments, plainRoute, route, routeName } from '../route';
+import { encodeRouteData } from '../routeEncoding';
 import { RouteTransition, type QueryParameters } from '../router';
 
 /** The text "1" or the integer 1, as the row compares, picks `selectToAdd`. */
@@ -95,8 +96,16 @@ export const appRoutes = {
     path: '/passwordLogin',
     decode: noArguments,
   }),
-  /* 3 */ filterTrain: route({ path: '/filterTrain', decode: (q) => ({ search: dataMapOrNull(q) }) }),
-  /* 4 */ filterAir: route({ path: '/filterAir', decode: (q) => ({ search: dataMapOrNull(q) }) }),
+  /* 3 */ filterTrain: route({
+    path: '/filterTrain',
+    decode: (q) => ({ search: dataMapOrNull(q) }),
+    link: ({ search }) => routeName('/filterTrain', { data: encodeRouteData(search) }),
+  }),
+  /* 4 */ filterAir: route({
+    path: '/filterAir',
+    decode: (q) => ({ search: dataMapOrNull(q) }),
+    link: ({ search }) => routeName('/filterAir', { data: encodeRouteData(search) }),
+  }),
   /* 5 */ trainTicketRefundDetail: route({
     path: '/trainTicketRefundDetail',
     // Without "data" the row builds no page.

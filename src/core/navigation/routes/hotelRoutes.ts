@@ -74,8 +74,12 @@ export const hotelRoutes = {
     decode: (q) => ({ tab: rawValue(q) }),
   }),
   hotelOrderDetail: route({ path: '/hotelOrderDetail', decode: (q) => ({ orderNo: routeText(q) }) }),
-  hotelBrandList: route({ path: '/hotelBrandList', decode: noArguments }),
-  hotelBrandDetail: route({ path: '/hotelBrandDetail', decode: (q) => ({ brand: dataMap(q) }) }),
+  hotelBrandList: route({ path: '/hotelBrandList', decode: noArguments, link: () => '/hotelBrandList' }),
+  hotelBrandDetail: route({
+    path: '/hotelBrandDetail',
+    decode: (q) => ({ brand: dataMap(q) }),
+    link: ({ brand }) => routeName('/hotelBrandDetail', { data: encodeRouteData(brand) }),
+  }),
   bookRoomView: route({
     path: '/bookRoomView',
     decode: (q) => {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { navigateTo, useNavigator } from '../../../core/navigation';
+import { CityListUseType } from '../../../core/enums/index';
+import { appRoutes, navigateTo, useNavigator } from '../../../core/navigation';
 import { CityEntry } from '../../city';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
@@ -63,8 +64,8 @@ export function BookingCitySwitcher(props: BookingCitySwitcherProps) {
   };
 
   const pick = async (side: 'from' | 'to') => {
-    const digit = props.type === BookingSwitchCityType.plane ? '1' : '0';
-    const answer = await navigateTo(navigator, `/cityListPage?data=${digit}`);
+    const useType = props.type === BookingSwitchCityType.plane ? CityListUseType.airplane : CityListUseType.train;
+    const answer = await navigateTo(navigator, appRoutes.cityListPage.link({ useType }));
     if (!(answer instanceof CityEntry) || !state.current.alive) return;
     const name = answer.name ?? '';
     const code = answer.id === null ? '' : String(answer.id);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { decodeRouteData, navigateTo, type NavigatorController } from '../../../core/navigation';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { ViewState } from '../../../core/state/ViewState';
 import { setUserNotifier } from '../../../core/userNotice';
@@ -8,6 +9,10 @@ import { fetchHotelBrandList } from '../homeApi';
 import { LOCATION_DELAY_MS, TravelBookingModel } from './TravelBookingModel';
 
 vi.mock('../homeApi', () => ({ fetchHotelBrandList: vi.fn() }));
+vi.mock('../../../core/navigation', async (original) => ({
+  ...(await original<typeof import('../../../core/navigation')>()),
+  navigateTo: vi.fn(),
+}));
 vi.mock('../../../ui/device/LocationService', () => ({
   LocationService: { instance: { currentLocation: undefined, getLocation: vi.fn() } },
 }));
@@ -16,9 +21,10 @@ const ok = (data: unknown): ApiResponse => ({ code: 0, msg: 'ok', data, success:
 const located = (city: string, adCode: string) => Object.assign(new LocationInfo(), { city, adCode });
 const service = LocationService.instance as { currentLocation: LocationInfo; getLocation: () => Promise<LocationInfo> };
 const notices: string[] = [];
+const navigator = {} as NavigatorController;
 
 function booking(tab?: string) {
-  const model = new TravelBookingModel(tab);
+  const model = new TravelBookingModel(navigator, tab);
   model.attachPage({ pop: vi.fn() });
   return model;
 }
@@ -99,5 +105,21 @@ describe('TravelBookingModel', () => {
     model.selectTab(1);
     expect(model.selectedTab).toBe(1);
     expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['0', []],
+    ['2', ['/hotelBrandList', '/hotelBrandDetail']],
+  ])('on tab %s the brand taps open %j', async (tab, paths) => {
+    vi.mocked(fetchHotelBrandList).mockResolvedValue(ok([{ id: 7, name: '远山酒店' }]));
+    const model = booking(tab);
+    await model.loadBrands();
+    model.openBrandList();
+    model.openBrand(model.brands[0]!);
+    const opened = vi.mocked(navigateTo).mock.calls.map(([, path]) => new URL(path, 'http://x'));
+    expect(opened.map((url) => url.pathname)).toEqual(paths);
+    if (paths.length > 0) {
+      expect(decodeRouteData(opened[1]!.searchParams.get('data') ?? '')).toEqual(model.brands[0]!.toJson());
+    }
   });
 });

@@ -1,3 +1,4 @@
+import { hotelRoutes, navigateTo, type NavigatorController } from '../../../core/navigation';
 import { answerData } from '../../../core/net/answer';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import type { LocationInfo } from '../../../ui/device/LocationInfo';
@@ -50,7 +51,10 @@ export class TravelBookingModel extends ViewStateModel {
   private locationTimer: ReturnType<typeof setTimeout> | null = null;
 
   /** `tab`: the route text; "2" opens on the hotel tab. */
-  constructor(tab: string | undefined) {
+  constructor(
+    private readonly navigator: NavigatorController,
+    tab: string | undefined,
+  ) {
     super();
     this.selectedTab = tab === '2' ? 1 : 0;
   }
@@ -85,6 +89,20 @@ export class TravelBookingModel extends ViewStateModel {
     if (index === this.selectedTab) return;
     this.selectedTab = index;
     this.notifyIfAlive();
+  }
+
+  /** The brands answer taps only while the hotel tab shows them. */
+  get brandsEnabled(): boolean {
+    return this.selectedTab !== 0;
+  }
+
+  openBrandList(): void {
+    if (this.brandsEnabled) void navigateTo(this.navigator, hotelRoutes.hotelBrandList.link());
+  }
+
+  openBrand(brand: HotelBrand): void {
+    if (this.brandsEnabled)
+      void navigateTo(this.navigator, hotelRoutes.hotelBrandDetail.link({ brand: brand.toJson() }));
   }
 
   override dispose(): void {

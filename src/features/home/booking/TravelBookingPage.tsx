@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useNavigator } from '../../../core/navigation';
 import { ModelHolder } from '../../../core/state/ModelHolder';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { adaptWidth } from '../../../ui/screen/screen';
@@ -84,7 +85,7 @@ function TravelBookingView({ model, tab }: { model: TravelBookingModel; tab: str
             pointerEvents: model.selectedTab === 1 ? 'auto' : 'none',
           }}
         >
-          <HotelBrandSection brands={model.brands} enabled={model.selectedTab !== 0} />
+          <HotelBrandSection model={model} />
         </div>
         <div style={{ height: 18 }} />
       </div>
@@ -94,9 +95,10 @@ function TravelBookingView({ model, tab }: { model: TravelBookingModel; tab: str
 
 /** "/travelBooking": the flight, train and hotel search forms, with the enterprise's hotel brands. */
 export default function TravelBookingPage({ tab }: { tab?: string }) {
+  const navigator = useNavigator();
   return (
     <ModelHolder
-      model={() => new TravelBookingModel(tab)}
+      model={() => new TravelBookingModel(navigator, tab)}
       onModelReady={(model) => void model.init()}
       builder={(model) => <TravelBookingView model={model} tab={tab} />}
     />
