@@ -29,15 +29,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/core/navigation/**',
-      'src/test/**',
-      '**/*.test.{ts,tsx}',
-      // Being rewritten onto the link builders; they leave this list when that lands.
-      'src/features/city/CityListPage.tsx',
-      'src/features/home/booking/HotelSearchTab.tsx',
-      'src/features/account/reset/ResetPasswordPhonePage.tsx',
-    ],
+    ignores: ['src/core/navigation/**', 'src/test/**', '**/*.test.{ts,tsx}'],
     plugins: { routeNames },
     rules: { 'routeNames/route-names': 'error' },
   },

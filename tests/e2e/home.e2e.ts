@@ -166,8 +166,9 @@ test('the hotel form shows the brands and sends its stay', async ({ page }) => {
     name: '',
     lowPrice: 0,
     heighPrice: 1550,
-    poiId: null,
   });
+  // No poi is sent: the hotel list reads a missing and a null member alike.
+  expect(hotel.poiId ?? null).toBeNull();
   expect(String(hotel.beginDate)).toMatch(/^\d{4}-\d{2}-\d{2} 00:00:00\.000$/);
   await page.getByRole('button', { name: '返回' }).last().click();
   await expect(page.getByText('今日入住')).toBeVisible();

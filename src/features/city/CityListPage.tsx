@@ -1,13 +1,13 @@
 import { CloseOutline, SearchOutline } from 'antd-mobile-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import type { CityListUseType } from '../../core/enums/index';
-import { navigateTo } from '../../core/navigation/navigateTo';
 import { useNavigator } from '../../core/navigation/pageStack';
 import { useRouteScope } from '../../core/navigation/routeScope';
+import { ModelHolder } from '../../core/state/ModelHolder';
 import { CityLetterIndexBar } from './CityLetterIndexBar';
-import { saveCityHistory, readCityHistory } from './cityHistory';
-import { HOT_LETTER, loadCityIndex } from './cityIndex';
-import { CityEntry, historyTypeOf, routeDigitOf, type CityLetterGroup } from './cityRecords';
+import { HOT_LETTER } from './cityIndex';
+import { CityListModel } from './CityListModel';
+import type { CityEntry, CityLetterGroup } from './cityRecords';
 import './cityPages.css';
 
 const SCROLL_DURATION_MS = 200;
@@ -62,43 +62,10 @@ function LetterGroup({ group, onChoose }: { group: CityLetterGroup; onChoose: (c
   );
 }
 
-export interface CityListPageProps {
-  useType: CityListUseType;
-}
-
-/** Picks a city for a product's form: history, hot cities and every city under its first letter. */
-export default function CityListPage({ useType }: CityListPageProps) {
-  const scope = useRouteScope();
-  const navigator = useNavigator();
-  const historyType = historyTypeOf(useType);
-  const [groups, setGroups] = useState<CityLetterGroup[] | null>(null);
+function CityListView({ model }: { model: CityListModel }) {
   const listRef = useRef<HTMLDivElement>(null);
   const itemRefs = useRef<(HTMLElement | null)[]>([]);
-  const started = useRef(false);
-  const shown = useRef(false);
-
-  useEffect(() => {
-    shown.current = true;
-    if (!started.current) {
-      started.current = true;
-      void loadCityIndex(useType).then((loaded) => {
-        if (loaded !== null && shown.current) setGroups(loaded);
-      });
-    }
-    return () => {
-      shown.current = false;
-    };
-  }, [useType]);
-
-  const choose = (city: CityEntry) => {
-    saveCityHistory(city, historyType);
-    scope.pop(city);
-  };
-
-  const openCitySearch = async () => {
-    const result = await navigateTo(navigator, `/citySearchPage?data=${routeDigitOf(useType)}`);
-    if (result instanceof CityEntry) choose(result);
-  };
+  const { groups, history } = model;
 
   const showGroup = (position: number) => {
     const list = listRef.current;
@@ -106,14 +73,13 @@ export default function CityListPage({ useType }: CityListPageProps) {
     if (list !== null && item !== null && item !== undefined) scrollToTop(list, item, SCROLL_DURATION_MS);
   };
 
-  const history = groups === null ? [] : readCityHistory(historyType);
   return (
     <div className="city-page">
       <header className="city-title-bar">
-        <button type="button" className="city-title-close" aria-label="关闭" onClick={() => scope.pop()}>
+        <button type="button" className="city-title-close" aria-label="关闭" onClick={() => model.close()}>
           <CloseOutline fontSize={22} />
         </button>
-        <button type="button" className="city-search-box" onClick={() => void openCitySearch()}>
+        <button type="button" className="city-search-box" onClick={() => void model.openCitySearch()}>
           <SearchOutline className="city-search-icon" />
           <span className="city-search-hint">请输入城市名称</span>
         </button>
@@ -123,11 +89,13 @@ export default function CityListPage({ useType }: CityListPageProps) {
           <>
             <div className="city-list" ref={listRef} data-testid="city-list">
               <div ref={(el) => void (itemRefs.current[0] = el)}>
-                {history.length > 0 && <CityPills title="历史/常去" cities={history} onChoose={choose} />}
+                {history.length > 0 && (
+                  <CityPills title="历史/常去" cities={history} onChoose={(city) => model.choose(city)} />
+                )}
               </div>
               {groups.map((group, i) => (
                 <div key={`${i}-${group.letter}`} ref={(el) => void (itemRefs.current[i + 1] = el)}>
-                  <LetterGroup group={group} onChoose={choose} />
+                  <LetterGroup group={group} onChoose={(city) => model.choose(city)} />
                 </div>
               ))}
             </div>
@@ -136,5 +104,22 @@ export default function CityListPage({ useType }: CityListPageProps) {
         )}
       </div>
     </div>
+  );
+}
+
+export interface CityListPageProps {
+  useType: CityListUseType;
+}
+
+/** Picks a city for a product's form: history, hot cities and every city under its first letter. */
+export default function CityListPage({ useType }: CityListPageProps) {
+  const scope = useRouteScope();
+  const navigator = useNavigator();
+  return (
+    <ModelHolder
+      model={() => new CityListModel(useType, navigator, scope)}
+      onModelReady={(model) => void model.load()}
+      builder={(model) => <CityListView model={model} />}
+    />
   );
 }

@@ -2,7 +2,7 @@ import { CityListUseType } from '../../core/enums/index';
 import { CommonApi } from '../../core/api/CommonApi';
 import type { ApiResponse } from '../../core/net/ApiResponse';
 import { isJsonMap } from '../../core/net/json';
-import { ViewStateModel } from '../../core/state/ViewStateModel';
+import { ViewStateModel, type ModelPage } from '../../core/state/ViewStateModel';
 import { showToast } from '../../ui/overlay/toast';
 import { CitySearchResult } from './cityRecords';
 
@@ -28,14 +28,28 @@ function search(useType: CityListUseType, text: string): Promise<ApiResponse> {
   return CommonApi.searchFlightCities(text);
 }
 
-/** The city search page's model: one search per change of the text. */
+/** The city search page's model: one search per change of the text; a chosen match closes the page. */
 export class CitySearchModel extends ViewStateModel {
   results: CitySearchResult[] = [];
   /** Grows with every search, so that an older answer never replaces a newer one. */
   private latest = 0;
 
-  constructor(readonly useType: CityListUseType) {
+  constructor(
+    readonly useType: CityListUseType,
+    page: ModelPage,
+  ) {
     super();
+    this.attachPage(page);
+  }
+
+  /** Closes the page with the match at `index` as a city entry. */
+  choose(index: number): void {
+    const result = this.results[index];
+    if (result !== undefined) this.closePage(result.toCityEntry());
+  }
+
+  cancel(): void {
+    this.closePage();
   }
 
   async searchCities(text: string): Promise<void> {

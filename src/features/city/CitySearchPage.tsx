@@ -68,24 +68,18 @@ export default function CitySearchPage({ useType }: CitySearchPageProps) {
   const scope = useRouteScope();
   return (
     <ModelHolder
-      model={() => new CitySearchModel(useType)}
+      model={() => new CitySearchModel(useType, scope)}
       onModelReady={() => {}}
       builder={(model) => (
         <div className="city-page">
           <header className="city-title-bar">
             <SearchField model={model} />
-            <button type="button" className="city-search-cancel" onClick={() => scope.pop()}>
+            <button type="button" className="city-search-cancel" onClick={() => model.cancel()}>
               取消
             </button>
           </header>
           <div className="city-page-body">
-            <SearchBody
-              model={model}
-              onChoose={(i) => {
-                const result = model.results[i];
-                if (result !== undefined) scope.pop(result.toCityEntry());
-              }}
-            />
+            <SearchBody model={model} onChoose={(i) => model.choose(i)} />
           </div>
         </div>
       )}

@@ -1,25 +1,15 @@
-import { CityListUseType } from '../../core/enums/index';
-import { ApiClient } from '../../core/net/ApiClient';
-import { showToast } from '../../ui/overlay/toast';
 import { CityIndexData, CityLetterGroup } from './cityRecords';
 
 export const HOT_LETTER = '热';
 
 /**
- * Loads the city list of a product: the hot cities as a "热" group in front of the letter groups.
- * Null when the answer failed (after its toast) or lacks either list.
+ * The groups of the city list: the hot cities as a "热" group in front of the letter groups.
+ * Null when the data lacks either list.
  */
-export async function loadCityIndex(useType: CityListUseType): Promise<CityLetterGroup[] | null> {
-  const answer = await ApiClient.get('adapter/app/hotel/city/query', {
-    bizType: useType === CityListUseType.train ? 1 : 0,
-  });
-  if (answer.code !== 0) {
-    showToast(typeof answer.msg === 'string' ? answer.msg : '未发现城市');
-    return null;
-  }
-  const data = CityIndexData.fromJson(answer.data);
-  if (data.hotCities === null || data.firstLetterCities === null) return null;
-  const groups = [...data.firstLetterCities];
-  if (data.hotCities.length > 0) groups.unshift(new CityLetterGroup(HOT_LETTER, data.hotCities));
+export function cityGroupsOf(data: unknown): CityLetterGroup[] | null {
+  const index = CityIndexData.fromJson(data);
+  if (index.hotCities === null || index.firstLetterCities === null) return null;
+  const groups = [...index.firstLetterCities];
+  if (index.hotCities.length > 0) groups.unshift(new CityLetterGroup(HOT_LETTER, index.hotCities));
   return groups;
 }

@@ -104,20 +104,6 @@ export function historyTypeOf(useType: CityListUseType): CityHistoryType {
   }
 }
 
-/** The digit that stands for a use type in the city pages' route arguments. */
-export function routeDigitOf(useType: CityListUseType): string {
-  switch (useType) {
-    case CityListUseType.train:
-      return '0';
-    case CityListUseType.hotel:
-      return '2';
-    case CityListUseType.subsidy:
-      return '3';
-    default:
-      return '1';
-  }
-}
-
 /** The text form of a city in a history: its JSON writer's text. */
 export function cityHistoryText(city: CityEntry): string {
   return toJsonText(city.toJson());

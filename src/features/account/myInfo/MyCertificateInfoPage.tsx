@@ -1,29 +1,10 @@
-import { CommonApi } from '../../../core/api/CommonApi';
 import { decryptServerField } from '../../../core/login/decryptServerField';
-import { readMap } from '../../../core/net/json';
 import { ModelHolder } from '../../../core/state/ModelHolder';
-import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
-import { showToast } from '../../../ui/overlay/toast';
 import { certTypeDescription } from '../../travellers';
-import { MyTravellerInfo } from './MyTravellerInfo';
+import { MyCertificateInfoModel } from './MyCertificateInfoModel';
+import type { MyTravellerInfo } from './MyTravellerInfo';
 import './myInfo.css';
-
-export class MyCertificateInfoModel extends ViewStateModel {
-  info: MyTravellerInfo | null = null;
-
-  async load(): Promise<void> {
-    this.setBusy();
-    const response = await CommonApi.getTravellerDetail(1, '-1');
-    const data = readMap(response.data);
-    if (response.code !== 0 || data === null) {
-      if (response.msg !== '') showToast(response.msg);
-      return;
-    }
-    this.info = MyTravellerInfo.fromJson(data);
-    this.setIdle();
-  }
-}
 
 function InfoCard({ title, rows }: { title?: string; rows: readonly [string, string][] }) {
   return (

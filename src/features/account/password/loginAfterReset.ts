@@ -1,5 +1,8 @@
-import { AppRoutes, appRoutes, MineRoutes, type NavigatorController, type PageRoute } from '../../../core/navigation';
+import { AppRoutes, MineRoutes, appRoutes, type NavigatorController, type PageRoute } from '../../../core/navigation';
 import { clearLoginOnLogout, type UserModel } from '../../../core/login/UserModel';
+import type { ApiResponse } from '../../../core/net/ApiResponse';
+import { answerDataOrNull, ignoreData } from '../../../core/net/answer';
+import { showToast } from '../../../ui/overlay/toast';
 
 // The login and password pages that a finished change or reset leaves behind it.
 const passwordFlowPaths: readonly string[] = [
@@ -13,7 +16,7 @@ const passwordFlowPaths: readonly string[] = [
 
 function isPasswordFlowPage(route: PageRoute): boolean {
   const path = route.name?.split('?')[0] ?? '';
-  // A route may be named without its slash.
+  // Routes may be named without their slash ("smsLogin" from an ended login).
   return passwordFlowPaths.includes(path.startsWith('/') ? path : `/${path}`);
 }
 
@@ -24,4 +27,11 @@ function isPasswordFlowPage(route: PageRoute): boolean {
 export function openLoginAfterNewPassword(navigator: NavigatorController, userModel: UserModel): void {
   if (userModel.isLogin) clearLoginOnLogout(userModel);
   void navigator.pushNamedAndRemoveUntil(appRoutes.smsLogin.link(), (route) => !isPasswordFlowPage(route));
+}
+
+/** The answer to a changed or reset password: on success the user logs in again with it. */
+export function acceptNewPassword(response: ApiResponse, navigator: NavigatorController, userModel: UserModel): void {
+  if (answerDataOrNull(response, ignoreData) === null) return;
+  showToast('密码修改成功,请重新登录');
+  openLoginAfterNewPassword(navigator, userModel);
 }

@@ -1,36 +1,16 @@
-import { useState } from 'react';
-import { MineRoutes, encodeRouteText, navigateTo, useNavigator } from '../../../core/navigation';
-import { CommonApi } from '../../../core/api/CommonApi';
+import { useNavigator } from '../../../core/navigation';
+import { ModelHolder } from '../../../core/state/ModelHolder';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
-import { isMobileNumber, removeWhitespace } from '../../../ui/input/inputChecks';
-import { showToast } from '../../../ui/overlay/toast';
+import { ResetPasswordPhoneModel } from './ResetPasswordPhoneModel';
 import '../account.css';
 
-/** "/inputPhoneToSetPsd": the registered mobile number that a password reset starts from. */
-export default function ResetPasswordPhonePage() {
-  const navigator = useNavigator();
-  const [phoneText, setPhoneText] = useState('');
-  const hasText = phoneText !== '';
+function next(model: ResetPasswordPhoneModel): void {
+  if (!model.hasText) return;
+  (document.activeElement as HTMLElement | null)?.blur();
+  void model.next();
+}
 
-  const requestReset = async (phone: string) => {
-    const response = await CommonApi.preResetPassword({ phone });
-    console.log('_requestGetSMS>>>>>>>>>>>>>>>>>', response.code, response.msg);
-    if (response.code !== 0) {
-      showToast(response.msg);
-      return;
-    }
-    console.log('_requestGetSMS>>>>>>>>>>>>>>>>>  ', response.code);
-    void navigateTo(navigator, `${MineRoutes.verifyPhoneToSetPsd}?phone=${encodeRouteText(phone)}`, true);
-  };
-
-  const next = () => {
-    if (!hasText) return;
-    (document.activeElement as HTMLElement | null)?.blur();
-    const phone = removeWhitespace(phoneText);
-    if (isMobileNumber(phone)) void requestReset(phone);
-    else showToast('输入的手机号码格式有误');
-  };
-
+function ResetPasswordPhoneView({ model }: { model: ResetPasswordPhoneModel }) {
   return (
     <div className="account-page account-page-white">
       <AppNavigationBar />
@@ -43,21 +23,33 @@ export default function ResetPasswordPhonePage() {
             inputMode="tel"
             placeholder="请输入手机号"
             aria-label="请输入手机号"
-            value={phoneText}
-            onChange={(e) => setPhoneText(e.target.value)}
+            value={model.phoneText}
+            onChange={(e) => model.setPhoneText(e.target.value)}
           />
         </div>
         <div className="account-note">注册的手机号码</div>
         <button
           type="button"
           className="account-pill account-pill-far"
-          style={{ background: hasText ? 'var(--app-theme-color)' : 'var(--app-hint-color)' }}
-          aria-disabled={!hasText}
-          onClick={next}
+          style={{ background: model.hasText ? 'var(--app-theme-color)' : 'var(--app-hint-color)' }}
+          aria-disabled={!model.hasText}
+          onClick={() => next(model)}
         >
           下一步，验证手机号
         </button>
       </div>
     </div>
+  );
+}
+
+/** "/inputPhoneToSetPsd": the registered mobile number that a password reset starts from. */
+export default function ResetPasswordPhonePage() {
+  const navigator = useNavigator();
+  return (
+    <ModelHolder
+      model={() => new ResetPasswordPhoneModel(navigator)}
+      onModelReady={() => {}}
+      builder={(model) => <ResetPasswordPhoneView model={model} />}
+    />
   );
 }

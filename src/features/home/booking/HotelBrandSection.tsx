@@ -1,45 +1,35 @@
-import { hotelRoutes, navigateTo, useNavigator } from '../../../core/navigation';
 import { NetworkImageView } from '../../../ui/frame/NetworkImageView';
 import { decimalText } from '../../../ui/number';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
-import type { HotelBrand } from '../HotelBrand';
+import type { TravelBookingModel } from './TravelBookingModel';
 
 /** "企业" + the discount + "折起"; a brand without a discount shows no number. */
 export function brandDiscountText(discount: number | null): string {
   return discount === null ? '企业折扣' : `企业${decimalText(discount)}折起`;
 }
 
-/** "企业渚选酒店": the enterprise's selected brands; taps count only while `enabled`. */
-export function HotelBrandSection({ brands, enabled }: { brands: readonly HotelBrand[]; enabled: boolean }) {
-  const navigator = useNavigator();
+/** "企业渚选酒店": the enterprise's selected brands. */
+export function HotelBrandSection({ model }: { model: TravelBookingModel }) {
   return (
     <div className="hotel-brand-section" onClick={(e) => e.stopPropagation()}>
       <div className="hotel-brand-header">
         {assetImage('home_hotel_brand_logo', 'contain', { width: 18, height: 18 })}
         <b>企业渚选酒店</b>
         <span className="flex-space" />
-        <button
-          type="button"
-          className="hotel-brand-all"
-          onClick={() => {
-            if (enabled) void navigateTo(navigator, hotelRoutes.hotelBrandList.link());
-          }}
-        >
+        <button type="button" className="hotel-brand-all" onClick={() => model.openBrandList()}>
           查看全部
           {assetImage('home_rightr_cross_gray', 'contain', { width: 12, height: 12 })}
         </button>
       </div>
       <div className="hotel-brand-band" style={{ height: adaptWidth(136) }}>
-        {brands.map((brand, i) => (
+        {model.brands.map((brand, i) => (
           <button
             type="button"
             key={brand.id ?? `brand-${i}`}
             className="hotel-brand-card"
             style={{ width: adaptWidth(120) }}
-            onClick={() => {
-              if (enabled) void navigateTo(navigator, hotelRoutes.hotelBrandDetail.link({ brand: brand.toJson() }));
-            }}
+            onClick={() => model.openBrand(brand)}
           >
             <NetworkImageView url={brand.brandUrl} width={adaptWidth(120)} height={adaptWidth(80)} />
             <span className="hotel-brand-name">{brand.name}</span>

@@ -1,19 +1,11 @@
 import { useState } from 'react';
-import { appRoutes, navigateTo, useNavigator } from '../../../core/navigation';
-import { hideLoading, showLoading } from '../../../ui/overlay/loading';
+import { useNavigator } from '../../../core/navigation';
+import { ModelHolder } from '../../../core/state/ModelHolder';
 import { adaptWidth } from '../../../ui/screen/screen';
-import {
-  flightCalendarBounds,
-  monthDayText,
-  presaleDaysOf,
-  routeDateText,
-  sendableDay,
-  trainCalendarBounds,
-  weekdayText,
-} from '../bookingDates';
-import { queryTrainPresalePeriod } from '../homeApi';
+import { monthDayText, weekdayText } from '../bookingDates';
 import { BookingCitySwitcher, BookingSwitchCityType } from './BookingCitySwitcher';
 import { openCalendarSheet } from '../../../ui/calendar/calendarSheet';
+import { TransportSearchModel, type TransportKind } from './TransportSearchModel';
 
 export interface TrafficBookingTabProps {
   /** The route text of the booking page: "0" picks the flight form, anything else the train form. */
@@ -63,14 +55,6 @@ export function TrafficBookingTab({ data, cityName, adCode }: TrafficBookingTabP
   );
 }
 
-interface FormValues {
-  fromName: string;
-  toName: string;
-  fromCode: string;
-  toCode: string;
-  date: Date;
-}
-
 export function FlightSearchTab(props: { cityName: string; cityCode: string }) {
   return <TransportSearchForm kind="flight" {...props} />;
 }
@@ -79,60 +63,22 @@ export function TrainSearchTab(props: { cityName: string; cityCode: string }) {
   return <TransportSearchForm kind="train" {...props} />;
 }
 
-/** The search map of a form, as the result list reads it; the train form adds "type" 0. */
-export function transportSearchMap(kind: 'flight' | 'train', values: FormValues, now: Date = new Date()) {
-  const map: Record<string, string | number> = {
-    date: routeDateText(sendableDay(values.date, now)),
-    from: values.fromName,
-    to: values.toName,
-    fromCode: values.fromCode,
-    toCode: values.toCode,
-  };
-  if (kind === 'train') map.type = 0;
-  return map;
+async function pickDate(model: TransportSearchModel): Promise<void> {
+  const bounds = await model.calendarBounds();
+  if (bounds === undefined) return;
+  openCalendarSheet({
+    ...bounds,
+    isRange: false,
+    initialStart: model.shownDate,
+    onSelected: ({ start }) => {
+      model.chooseDate(start);
+      return true;
+    },
+  });
 }
 
-function TransportSearchForm({
-  kind,
-  cityName,
-  cityCode,
-}: {
-  kind: 'flight' | 'train';
-  cityName: string;
-  cityCode: string;
-}) {
-  const navigator = useNavigator();
-  const [values, setValues] = useState<FormValues>(() => ({
-    fromName: cityName,
-    toName: '北京',
-    fromCode: cityCode,
-    toCode: '110100',
-    date: new Date(),
-  }));
-  const shownDate = sendableDay(values.date);
-
-  const pickDate = async () => {
-    const onSelected = ({ start }: { start: Date }) => {
-      setValues((v) => ({ ...v, date: start }));
-      return true;
-    };
-    if (kind === 'flight') {
-      const bounds = flightCalendarBounds();
-      openCalendarSheet({ ...bounds, isRange: false, initialStart: shownDate, onSelected });
-      return;
-    }
-    showLoading();
-    const response = await queryTrainPresalePeriod();
-    hideLoading();
-    const bounds = trainCalendarBounds(presaleDaysOf(response));
-    openCalendarSheet({ ...bounds, isRange: false, initialStart: shownDate, onSelected });
-  };
-
-  const search = () => {
-    const results = kind === 'flight' ? appRoutes.filterAir : appRoutes.filterTrain;
-    void navigateTo(navigator, results.link({ search: transportSearchMap(kind, values) }));
-  };
-
+function TransportSearchView({ model }: { model: TransportSearchModel }) {
+  const { kind, values, shownDate } = model;
   return (
     <div className={`transport-form transport-form-${kind}`} style={{ padding: `0 ${adaptWidth(25)}px` }}>
       <div style={{ height: adaptWidth(44) }} />
@@ -142,9 +88,7 @@ function TransportSearchForm({
         fromCode={values.fromCode}
         toCode={values.toCode}
         type={kind === 'flight' ? BookingSwitchCityType.plane : BookingSwitchCityType.train}
-        onChanged={(fromName, toName, fromCode, toCode) =>
-          setValues((v) => ({ ...v, fromName, toName, fromCode, toCode }))
-        }
+        onChanged={(fromName, toName, fromCode, toCode) => model.setCities(fromName, toName, fromCode, toCode)}
       />
       <div className="transport-form-underlines">
         <span style={{ width: adaptWidth(124) }} />
@@ -155,7 +99,7 @@ function TransportSearchForm({
         className="transport-form-date"
         data-testid={`${kind}-date`}
         style={{ height: adaptWidth(52) }}
-        onClick={() => void pickDate()}
+        onClick={() => void pickDate(model)}
       >
         <span className="transport-form-day">{monthDayText(shownDate)}</span>
         <span className="transport-form-weekday">{weekdayText(shownDate)}</span>
@@ -166,10 +110,29 @@ function TransportSearchForm({
         type="button"
         className="booking-search-button"
         style={{ width: adaptWidth(295), height: adaptWidth(44) }}
-        onClick={search}
+        onClick={() => model.search()}
       >
         {kind === 'flight' ? '查询机票' : '查询火车票'}
       </button>
     </div>
+  );
+}
+
+function TransportSearchForm({
+  kind,
+  cityName,
+  cityCode,
+}: {
+  kind: TransportKind;
+  cityName: string;
+  cityCode: string;
+}) {
+  const navigator = useNavigator();
+  return (
+    <ModelHolder
+      model={() => new TransportSearchModel(navigator, kind, cityName, cityCode)}
+      onModelReady={() => {}}
+      builder={(model) => <TransportSearchView model={model} />}
+    />
   );
 }

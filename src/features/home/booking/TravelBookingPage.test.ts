@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { LocationInfo } from '../../../ui/device/LocationInfo';
 import { quickMenuEntries } from '../body/homeSections';
 import { brandDiscountText } from './HotelBrandSection';
-import { locatedCityName, readHotelBrands, shortenCity } from './TravelBookingPage';
+import { locatedCityName, readHotelBrands, shortenCity } from './TravelBookingModel';
 
 const located = (city: string, district = '西湖区') => Object.assign(new LocationInfo(), { city, district });
 

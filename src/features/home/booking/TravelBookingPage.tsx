@@ -1,84 +1,34 @@
-import { useEffect, useRef, useState } from 'react';
-import type { LocationInfo } from '../../../ui/device/LocationInfo';
-import { LocationService } from '../../../ui/device/LocationService';
+import { useEffect, useRef } from 'react';
+import { useNavigator } from '../../../core/navigation';
+import { ModelHolder } from '../../../core/state/ModelHolder';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { adaptWidth } from '../../../ui/screen/screen';
-import { HotelBrand, hotelBrandDefect } from '../HotelBrand';
-import { fetchHotelBrandList } from '../homeApi';
 import { HotelBrandSection } from './HotelBrandSection';
 import { HotelSearchTab } from './HotelSearchTab';
 import { TrafficBookingTab } from './TrafficBookingTab';
+import { TravelBookingModel, locatedCityName } from './TravelBookingModel';
 import './booking.css';
 
 const TAB_TITLES = ['机票火车票', '酒店预订'] as const;
 
-/** Shortens "杭州市" to "杭州" in the record itself, so later readers of the cached fix see it too. */
-export function shortenCity(location: LocationInfo): LocationInfo {
-  if (location.city !== '' && location.city.includes('市')) location.city = location.city.slice(0, -1);
-  return location;
-}
-
-/** The city the transport forms start from: the city, else the district. */
-export function locatedCityName(location: LocationInfo): string {
-  return location.city !== '' ? location.city : location.district;
-}
-
-/** Reads the brand list; an element that does not read is skipped. */
-export function readHotelBrands(data: unknown): HotelBrand[] | null {
-  if (!Array.isArray(data)) return null;
-  const brands: HotelBrand[] = [];
-  for (const element of data) {
-    const defect = hotelBrandDefect(element);
-    if (defect === null) {
-      brands.push(HotelBrand.fromJson(element));
-      continue;
-    }
-    console.log('eeeeeee>>>>>>>>>>>>');
-    console.log(defect);
-  }
-  return brands;
-}
-
-/** "/travelBooking": the flight, train and hotel search forms, with the enterprise's hotel brands. */
-export default function TravelBookingPage({ tab }: { tab?: string }) {
-  const [location, setLocation] = useState(() => shortenCity(LocationService.instance.currentLocation));
-  const [brands, setBrands] = useState<HotelBrand[]>([]);
-  const [selected, setSelected] = useState(tab === '2' ? 1 : 0);
+function TravelBookingView({ model, tab }: { model: TravelBookingModel; tab: string | undefined }) {
   const pages = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    let alive = true;
-    const timer = setTimeout(() => {
-      void LocationService.instance.getLocation().then((fix) => {
-        if (alive) setLocation(shortenCity(fix));
-      });
-    }, 1000);
-    void fetchHotelBrandList().then((response) => {
-      const read = response.code === 0 ? readHotelBrands(response.data) : null;
-      if (alive && read !== null) setBrands(read);
-    });
-    return () => {
-      alive = false;
-      clearTimeout(timer);
-    };
-  }, []);
-
-  useEffect(() => {
     const box = pages.current;
-    if (box !== null) box.scrollLeft = selected * box.clientWidth;
+    if (box !== null) box.scrollLeft = model.selectedTab * box.clientWidth;
     // Only the first page is placed without animation.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const selectTab = (index: number) => {
-    setSelected(index);
+    model.selectTab(index);
     pages.current?.scrollTo({ left: index * pages.current.clientWidth, behavior: 'smooth' });
   };
   const onPagesScroll = () => {
     const box = pages.current;
     if (box === null || box.clientWidth === 0) return;
-    const index = Math.round(box.scrollLeft / box.clientWidth);
-    if (index !== selected) setSelected(index);
+    model.selectTab(Math.round(box.scrollLeft / box.clientWidth));
   };
 
   return (
@@ -95,7 +45,7 @@ export default function TravelBookingPage({ tab }: { tab?: string }) {
         <div
           className="travel-booking-tabs"
           role="tablist"
-          key={`booking_travel ${location.adCode}`}
+          key={`booking_travel ${model.location.adCode}`}
           style={{ width: adaptWidth(350) }}
         >
           {TAB_TITLES.map((title, i) => (
@@ -103,8 +53,8 @@ export default function TravelBookingPage({ tab }: { tab?: string }) {
               type="button"
               role="tab"
               key={title}
-              aria-selected={selected === i}
-              className={selected === i ? 'selected' : ''}
+              aria-selected={model.selectedTab === i}
+              className={model.selectedTab === i ? 'selected' : ''}
               style={{ width: adaptWidth(122) }}
               onClick={() => selectTab(i)}
             >
@@ -116,14 +66,14 @@ export default function TravelBookingPage({ tab }: { tab?: string }) {
         <div className="travel-booking-pages" ref={pages} onScroll={onPagesScroll} style={{ height: adaptWidth(375) }}>
           <div className="travel-booking-pane">
             <TrafficBookingTab
-              key={`booking_travel_Page ${location.adCode}`}
+              key={`booking_travel_Page ${model.location.adCode}`}
               data={tab}
-              cityName={locatedCityName(location)}
-              adCode={location.adCode}
+              cityName={locatedCityName(model.location)}
+              adCode={model.location.adCode}
             />
           </div>
           <div className="travel-booking-pane">
-            <HotelSearchTab key={`booking_travel_Page ${location.adCode}`} location={location} />
+            <HotelSearchTab key={`booking_travel_Page ${model.location.adCode}`} location={model.location} />
           </div>
         </div>
         <div
@@ -131,14 +81,26 @@ export default function TravelBookingPage({ tab }: { tab?: string }) {
           data-testid="hotel-brands"
           style={{
             width: adaptWidth(345),
-            opacity: selected === 1 ? 1 : 0,
-            pointerEvents: selected === 1 ? 'auto' : 'none',
+            opacity: model.selectedTab === 1 ? 1 : 0,
+            pointerEvents: model.selectedTab === 1 ? 'auto' : 'none',
           }}
         >
-          <HotelBrandSection brands={brands} enabled={selected !== 0} />
+          <HotelBrandSection model={model} />
         </div>
         <div style={{ height: 18 }} />
       </div>
     </div>
+  );
+}
+
+/** "/travelBooking": the flight, train and hotel search forms, with the enterprise's hotel brands. */
+export default function TravelBookingPage({ tab }: { tab?: string }) {
+  const navigator = useNavigator();
+  return (
+    <ModelHolder
+      model={() => new TravelBookingModel(navigator, tab)}
+      onModelReady={(model) => void model.init()}
+      builder={(model) => <TravelBookingView model={model} tab={tab} />}
+    />
   );
 }

@@ -5,7 +5,7 @@ import { CityEntry } from '../../city/cityRecords';
 import { LocationInfo } from '../../../ui/device/LocationInfo';
 import { renderPage } from '../../../test/renderPage';
 import { BookingCitySwitcher, BookingSwitchCityType } from './BookingCitySwitcher';
-import { hotelSearchMap, initialHotelValues, takeOverSearch } from './HotelSearchTab';
+import { hotelSearchMap, initialHotelValues, takeOverSearch } from './hotelSearchForm';
 import { TrafficBookingTab } from './TrafficBookingTab';
 
 vi.mock('../../../core/navigation', async (original) => ({
@@ -125,8 +125,9 @@ describe('the hotel search map', () => {
       endDate: '2026-12-22 00:00:00.000',
       lowPrice: 0,
       heighPrice: 1550,
-      poiId: null,
-      typeCode: null,
+      // Left out of the route's data: the hotel list reads a missing and a null member alike.
+      poiId: undefined,
+      typeCode: undefined,
       lat: '30.25',
       lng: '120.13',
     });

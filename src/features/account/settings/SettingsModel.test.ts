@@ -1,0 +1,143 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CommonApi } from '../../../core/api/CommonApi';
+import { clearLoginOnLogout, type UserModel } from '../../../core/login/UserModel';
+import { navigateTo, type NavigatorController } from '../../../core/navigation';
+import type { ApiResponse } from '../../../core/net/ApiResponse';
+import { ViewState } from '../../../core/state/ViewState';
+import { setUserNotifier } from '../../../core/userNotice';
+import type { TrainBookingModel } from '../../train';
+import { AccountApi } from '../accountApi';
+import { SettingsModel } from './SettingsModel';
+
+vi.mock('../accountApi', () => ({ AccountApi: { queryPayPasswordSetUp: vi.fn() } }));
+vi.mock('../../../core/api/CommonApi', () => ({ CommonApi: { revokeToken: vi.fn() } }));
+vi.mock('../../../platform/packageInfo', () => ({ readPackageVersion: vi.fn(async () => '3.2.1') }));
+vi.mock('../../../core/login/UserModel', () => ({ clearLoginOnLogout: vi.fn() }));
+vi.mock('../../../core/navigation', async (original) => ({
+  ...(await original<typeof import('../../../core/navigation')>()),
+  navigateTo: vi.fn(),
+}));
+
+const ok = (data: unknown): ApiResponse => ({ code: 0, msg: 'ok', data, success: true });
+const failed = (msg: string): ApiResponse => ({ code: 500, msg, success: false });
+
+const notices: string[] = [];
+const pushNamedAndRemoveUntil = vi.fn();
+const navigator = { pushNamedAndRemoveUntil } as unknown as NavigatorController;
+const userModel = {} as UserModel;
+const trainModel = { clearSelections: vi.fn(), clearAddressBookSelection: vi.fn() };
+
+function settings() {
+  const model = new SettingsModel(navigator, userModel, trainModel as unknown as TrainBookingModel);
+  model.attachPage({ pop: vi.fn() });
+  return model;
+}
+
+/** A call whose answer the test gives later. */
+function pending<T>() {
+  let answer: (value: T) => void = () => {};
+  const promise = new Promise<T>((resolve) => (answer = resolve));
+  return { promise, answer };
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.clearAllMocks();
+  notices.length = 0;
+  setUserNotifier((text) => notices.push(text));
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('SettingsModel loading', () => {
+  it.each([
+    [ok(true), true, ViewState.idle, []],
+    [ok(false), false, ViewState.idle, []],
+    [ok('yes'), false, ViewState.error, ['请求出错']],
+    [failed('服务繁忙'), false, ViewState.error, ['服务繁忙']],
+  ])('reads %j as set %s', async (answer, set, state, shown) => {
+    vi.mocked(AccountApi.queryPayPasswordSetUp).mockResolvedValue(answer);
+    const model = settings();
+    await model.init();
+    await vi.waitFor(() => expect(model.versionText).toBe('3.2.1'));
+    expect(model.payPasswordSet).toBe(set);
+    expect(model.viewState).toBe(state);
+    expect(notices).toEqual(shown);
+  });
+
+  it('drops the check that answers after the page closed', async () => {
+    const check = pending<ApiResponse>();
+    vi.mocked(AccountApi.queryPayPasswordSetUp).mockReturnValue(check.promise);
+    const model = settings();
+    const loading = model.loadPayPasswordState();
+    model.dispose();
+    check.answer(ok(true));
+    await loading;
+    expect(model.payPasswordSet).toBe(false);
+  });
+});
+
+describe('SettingsModel navigation', () => {
+  it.each([
+    ['openChangePassword', '/changePassWord'],
+    ['openPrivacy', '/privacyView'],
+  ] as const)('%s opens %s', (method, path) => {
+    settings()[method]();
+    expect(navigateTo).toHaveBeenCalledWith(navigator, path);
+  });
+
+  it('resets a set payment password', async () => {
+    vi.mocked(AccountApi.queryPayPasswordSetUp).mockResolvedValue(ok(true));
+    const model = settings();
+    await model.loadPayPasswordState();
+    await model.openPayPassword();
+    expect(navigateTo).toHaveBeenCalledWith(navigator, '/resetPassword');
+  });
+
+  it.each([
+    [true, 2],
+    [undefined, 1],
+  ])('after the set-up closes with %s checks %s time(s)', async (result, checks) => {
+    vi.mocked(AccountApi.queryPayPasswordSetUp).mockResolvedValueOnce(ok(false)).mockResolvedValueOnce(ok(true));
+    vi.mocked(navigateTo).mockResolvedValue(result);
+    const model = settings();
+    await model.loadPayPasswordState();
+    await model.openPayPassword();
+    expect(navigateTo).toHaveBeenCalledWith(navigator, '/settingPassword');
+    expect(AccountApi.queryPayPasswordSetUp).toHaveBeenCalledTimes(checks);
+    expect(model.payPasswordSet).toBe(checks === 2);
+  });
+});
+
+describe('SettingsModel logout', () => {
+  it('ends the login, clears the train choices and opens one fresh home', async () => {
+    vi.mocked(CommonApi.revokeToken).mockResolvedValue(ok(null));
+    await settings().logout();
+    expect(clearLoginOnLogout).toHaveBeenCalledWith(userModel);
+    expect(trainModel.clearSelections).toHaveBeenCalled();
+    expect(trainModel.clearAddressBookSelection).toHaveBeenCalled();
+    expect(pushNamedAndRemoveUntil).toHaveBeenCalledWith('/', expect.any(Function));
+    expect(pushNamedAndRemoveUntil.mock.calls[0]![1]()).toBe(false);
+  });
+
+  it('shows the failure and stays logged in', async () => {
+    vi.mocked(CommonApi.revokeToken).mockResolvedValue(failed('退出失败'));
+    await settings().logout();
+    expect(notices).toEqual(['退出失败']);
+    expect(clearLoginOnLogout).not.toHaveBeenCalled();
+    expect(pushNamedAndRemoveUntil).not.toHaveBeenCalled();
+  });
+
+  it('sends once on a double tap and does nothing for an answer after the page closed', async () => {
+    const revoke = pending<ApiResponse>();
+    vi.mocked(CommonApi.revokeToken).mockReturnValue(revoke.promise);
+    const model = settings();
+    const first = model.logout();
+    const second = model.logout();
+    model.dispose();
+    revoke.answer(ok(null));
+    await Promise.all([first, second]);
+    expect(CommonApi.revokeToken).toHaveBeenCalledTimes(1);
+    expect(clearLoginOnLogout).not.toHaveBeenCalled();
+    expect(pushNamedAndRemoveUntil).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,8 @@
+import { CityListUseType } from '../../core/enums/index';
+import { ApiClient } from '../../core/net/ApiClient';
+import type { ApiResponse } from '../../core/net/ApiResponse';
+
+/** The hot cities and the letter groups of a product's city list. */
+export function fetchCityIndex(useType: CityListUseType): Promise<ApiResponse> {
+  return ApiClient.get('adapter/app/hotel/city/query', { bizType: useType === CityListUseType.train ? 1 : 0 });
+}

@@ -1,0 +1,125 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { decodeRouteData, navigateTo, type NavigatorController } from '../../../core/navigation';
+import type { ApiResponse } from '../../../core/net/ApiResponse';
+import { ViewState } from '../../../core/state/ViewState';
+import { setUserNotifier } from '../../../core/userNotice';
+import { LocationInfo } from '../../../ui/device/LocationInfo';
+import { LocationService } from '../../../ui/device/LocationService';
+import { fetchHotelBrandList } from '../homeApi';
+import { LOCATION_DELAY_MS, TravelBookingModel } from './TravelBookingModel';
+
+vi.mock('../homeApi', () => ({ fetchHotelBrandList: vi.fn() }));
+vi.mock('../../../core/navigation', async (original) => ({
+  ...(await original<typeof import('../../../core/navigation')>()),
+  navigateTo: vi.fn(),
+}));
+vi.mock('../../../ui/device/LocationService', () => ({
+  LocationService: { instance: { currentLocation: undefined, getLocation: vi.fn() } },
+}));
+
+const ok = (data: unknown): ApiResponse => ({ code: 0, msg: 'ok', data, success: true });
+const located = (city: string, adCode: string) => Object.assign(new LocationInfo(), { city, adCode });
+const service = LocationService.instance as { currentLocation: LocationInfo; getLocation: () => Promise<LocationInfo> };
+const notices: string[] = [];
+const navigator = {} as NavigatorController;
+
+function booking(tab?: string) {
+  const model = new TravelBookingModel(navigator, tab);
+  model.attachPage({ pop: vi.fn() });
+  return model;
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.clearAllMocks();
+  notices.length = 0;
+  setUserNotifier((text) => notices.push(text));
+  service.currentLocation = located('杭州市', '330100');
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('TravelBookingModel', () => {
+  it.each([
+    ['2', 1],
+    ['0', 0],
+    [undefined, 0],
+  ])('route text %s opens tab %s', (tab, selected) => {
+    expect(booking(tab).selectedTab).toBe(selected);
+  });
+
+  it('starts from the cached fix, shortened, and takes the fresh fix one second later', async () => {
+    vi.useFakeTimers();
+    vi.mocked(fetchHotelBrandList).mockResolvedValue(ok([]));
+    vi.mocked(service.getLocation).mockResolvedValue(located('上海市', '310100'));
+    const model = booking();
+    expect(model.location.city).toBe('杭州');
+    void model.init();
+    await vi.advanceTimersByTimeAsync(LOCATION_DELAY_MS - 1);
+    expect(service.getLocation).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(model.location).toMatchObject({ city: '上海', adCode: '310100' });
+  });
+
+  it('asks for no fix once the page closed before the delay', async () => {
+    vi.useFakeTimers();
+    vi.mocked(fetchHotelBrandList).mockResolvedValue(ok([]));
+    const model = booking();
+    void model.init();
+    model.dispose();
+    await vi.advanceTimersByTimeAsync(LOCATION_DELAY_MS);
+    expect(service.getLocation).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a list', ok([{ id: 1, name: '远山酒店' }]), ['远山酒店'], ViewState.idle, []],
+    ['a failure', { code: 500, msg: '服务繁忙', success: false }, [], ViewState.error, ['服务繁忙']],
+    ['data that is no list', ok({}), [], ViewState.error, ['请求出错']],
+  ])('reads the brands of %s', async (_, answer, names, state, shown) => {
+    vi.mocked(fetchHotelBrandList).mockResolvedValue(answer);
+    const model = booking();
+    await model.loadBrands();
+    expect(model.brands.map((b) => b.name)).toEqual(names);
+    expect(model.viewState).toBe(state);
+    expect(notices).toEqual(shown);
+  });
+
+  it('drops brands that arrive after the page closed', async () => {
+    let answer: (r: ApiResponse) => void = () => {};
+    vi.mocked(fetchHotelBrandList).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const model = booking();
+    const loading = model.loadBrands();
+    model.dispose();
+    answer(ok([{ id: 1, name: '远山酒店' }]));
+    await loading;
+    expect(model.brands).toEqual([]);
+  });
+
+  it('notifies only when the selected tab changes', () => {
+    const model = booking();
+    const notified = vi.fn();
+    model.addListener(notified);
+    model.selectTab(0);
+    model.selectTab(1);
+    expect(model.selectedTab).toBe(1);
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['0', []],
+    ['2', ['/hotelBrandList', '/hotelBrandDetail']],
+  ])('on tab %s the brand taps open %j', async (tab, paths) => {
+    vi.mocked(fetchHotelBrandList).mockResolvedValue(ok([{ id: 7, name: '远山酒店' }]));
+    const model = booking(tab);
+    await model.loadBrands();
+    model.openBrandList();
+    model.openBrand(model.brands[0]!);
+    const opened = vi.mocked(navigateTo).mock.calls.map(([, path]) => new URL(path, 'http://x'));
+    expect(opened.map((url) => url.pathname)).toEqual(paths);
+    if (paths.length > 0) {
+      expect(decodeRouteData(opened[1]!.searchParams.get('data') ?? '')).toEqual(model.brands[0]!.toJson());
+    }
+  });
+});

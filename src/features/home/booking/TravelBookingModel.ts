@@ -1,0 +1,113 @@
+import { hotelRoutes, navigateTo, type NavigatorController } from '../../../core/navigation';
+import { answerData } from '../../../core/net/answer';
+import { ViewStateModel } from '../../../core/state/ViewStateModel';
+import type { LocationInfo } from '../../../ui/device/LocationInfo';
+import { LocationService } from '../../../ui/device/LocationService';
+import { HotelBrand, hotelBrandDefect } from '../HotelBrand';
+import { fetchHotelBrandList } from '../homeApi';
+
+/** The fresh fix is asked for once the page's transition has settled. */
+export const LOCATION_DELAY_MS = 1000;
+
+/** Shortens "杭州市" to "杭州" in the record itself, so later readers of the cached fix see it too. */
+export function shortenCity(location: LocationInfo): LocationInfo {
+  if (location.city !== '' && location.city.includes('市')) location.city = location.city.slice(0, -1);
+  return location;
+}
+
+/** The city the transport forms start from: the city, else the district. */
+export function locatedCityName(location: LocationInfo): string {
+  return location.city !== '' ? location.city : location.district;
+}
+
+/** Reads the brand list; an element that does not read is skipped. */
+export function readHotelBrands(data: unknown): HotelBrand[] | null {
+  if (!Array.isArray(data)) return null;
+  const brands: HotelBrand[] = [];
+  for (const element of data) {
+    const defect = hotelBrandDefect(element);
+    if (defect === null) {
+      brands.push(HotelBrand.fromJson(element));
+      continue;
+    }
+    console.log('eeeeeee>>>>>>>>>>>>');
+    console.log(defect);
+  }
+  return brands;
+}
+
+function brandList(data: unknown): HotelBrand[] {
+  const brands = readHotelBrands(data);
+  if (brands === null) throw new TypeError('the brand list is not a list');
+  return brands;
+}
+
+/** The travel-booking page: where the user is, the selected tab and the enterprise's hotel brands. */
+export class TravelBookingModel extends ViewStateModel {
+  location: LocationInfo = shortenCity(LocationService.instance.currentLocation);
+  brands: HotelBrand[] = [];
+  /** 0 the flight and train tab, 1 the hotel tab. */
+  selectedTab: number;
+  private locationTimer: ReturnType<typeof setTimeout> | null = null;
+
+  /** `tab`: the route text; "2" opens on the hotel tab. */
+  constructor(
+    private readonly navigator: NavigatorController,
+    tab: string | undefined,
+  ) {
+    super();
+    this.selectedTab = tab === '2' ? 1 : 0;
+  }
+
+  init(): Promise<void> {
+    this.locationTimer = setTimeout(() => {
+      this.locationTimer = null;
+      void this.locate();
+    }, LOCATION_DELAY_MS);
+    return this.loadBrands();
+  }
+
+  async locate(): Promise<void> {
+    const fix = await LocationService.instance.getLocation();
+    if (this.disposed) return;
+    this.location = shortenCity(fix);
+    this.notifyIfAlive();
+  }
+
+  async loadBrands(): Promise<void> {
+    try {
+      const response = await fetchHotelBrandList();
+      if (this.disposed) return;
+      this.brands = answerData(response, brandList);
+      this.setIdle();
+    } catch (failure) {
+      this.setError(failure);
+    }
+  }
+
+  selectTab(index: number): void {
+    if (index === this.selectedTab) return;
+    this.selectedTab = index;
+    this.notifyIfAlive();
+  }
+
+  /** The brands answer taps only while the hotel tab shows them. */
+  get brandsEnabled(): boolean {
+    return this.selectedTab !== 0;
+  }
+
+  openBrandList(): void {
+    if (this.brandsEnabled) void navigateTo(this.navigator, hotelRoutes.hotelBrandList.link());
+  }
+
+  openBrand(brand: HotelBrand): void {
+    if (this.brandsEnabled)
+      void navigateTo(this.navigator, hotelRoutes.hotelBrandDetail.link({ brand: brand.toJson() }));
+  }
+
+  override dispose(): void {
+    if (this.locationTimer !== null) clearTimeout(this.locationTimer);
+    this.locationTimer = null;
+    super.dispose();
+  }
+}
