@@ -7,7 +7,7 @@ import { ViewState } from '../../../core/state/ViewState';
 import { setUserNotifier } from '../../../core/userNotice';
 import type { TrainBookingModel } from '../../train';
 import { AccountApi } from '../accountApi';
-import { SettingsModel } from './SettingsModel';
+import { REVOKE_WAIT_MS, SettingsModel } from './SettingsModel';
 
 vi.mock('../accountApi', () => ({ AccountApi: { queryPayPasswordSetUp: vi.fn() } }));
 vi.mock('../../../core/api/CommonApi', () => ({ CommonApi: { revokeToken: vi.fn() } }));
@@ -119,15 +119,31 @@ describe('SettingsModel logout', () => {
     expect(pushNamedAndRemoveUntil.mock.calls[0]![1]()).toBe(false);
   });
 
-  it('shows the failure and stays logged in', async () => {
-    vi.mocked(CommonApi.revokeToken).mockResolvedValue(failed('退出失败'));
+  it.each([
+    ['a refusal', () => Promise.resolve(failed('退出失败'))],
+    ['a dead network', () => Promise.resolve({ code: -504, msg: '网络异常，稍后重试', success: false })],
+    ['a failed call', () => Promise.reject(new Error('broken'))],
+  ])('logs out all the same after %s', async (_name, revoke) => {
+    vi.mocked(CommonApi.revokeToken).mockImplementation(revoke);
     await settings().logout();
-    expect(notices).toEqual(['退出失败']);
-    expect(clearLoginOnLogout).not.toHaveBeenCalled();
-    expect(pushNamedAndRemoveUntil).not.toHaveBeenCalled();
+    expect(clearLoginOnLogout).toHaveBeenCalledWith(userModel);
+    expect(pushNamedAndRemoveUntil).toHaveBeenCalledTimes(1);
+    expect(notices).toEqual([]);
   });
 
-  it('sends once on a double tap and does nothing for an answer after the page closed', async () => {
+  it('logs out without an answer once the wait is over', async () => {
+    vi.useFakeTimers();
+    vi.mocked(CommonApi.revokeToken).mockReturnValue(pending<ApiResponse>().promise);
+    const done = settings().logout();
+    await vi.advanceTimersByTimeAsync(REVOKE_WAIT_MS - 1);
+    expect(clearLoginOnLogout).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(clearLoginOnLogout).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
+  });
+
+  it('sends once on a double tap, and ends the login even when the page closed meanwhile', async () => {
     const revoke = pending<ApiResponse>();
     vi.mocked(CommonApi.revokeToken).mockReturnValue(revoke.promise);
     const model = settings();
@@ -137,7 +153,7 @@ describe('SettingsModel logout', () => {
     revoke.answer(ok(null));
     await Promise.all([first, second]);
     expect(CommonApi.revokeToken).toHaveBeenCalledTimes(1);
-    expect(clearLoginOnLogout).not.toHaveBeenCalled();
-    expect(pushNamedAndRemoveUntil).not.toHaveBeenCalled();
+    expect(clearLoginOnLogout).toHaveBeenCalledTimes(1);
+    expect(pushNamedAndRemoveUntil).toHaveBeenCalledTimes(1);
   });
 });

@@ -13,6 +13,9 @@ import { readPackageVersion } from '../../../platform/packageInfo';
 import type { TrainBookingModel } from '../../train';
 import { AccountApi } from '../accountApi';
 
+/** How long the logout waits for the server's answer to the revoke before it goes on alone. */
+export const REVOKE_WAIT_MS = 3000;
+
 function readFlag(data: unknown): boolean {
   if (typeof data !== 'boolean') throw new TypeError('the set-up flag is not a boolean');
   return data;
@@ -73,13 +76,24 @@ export class SettingsModel extends ViewStateModel {
     if (result === true && !this.disposed) await this.loadPayPasswordState();
   }
 
+  /**
+   * Ends the login on this phone whatever the server says: the revoke is sent best effort, and a
+   * refusal, a dead network or no answer at all (after a short wait) still logs the user out.
+   */
   async logout(): Promise<void> {
-    const response = await this.submitOnce(() => CommonApi.revokeToken());
-    if (response === undefined || answerDataOrNull(response, ignoreData) === null) return;
-    clearLoginOnLogout(this.userModel);
-    this.trainModel.clearSelections();
-    this.trainModel.clearAddressBookSelection();
-    // One fresh home: every page above and below goes, so no old home keeps listening.
-    void this.navigator.pushNamedAndRemoveUntil(homeRoute.link(), () => false);
+    await this.submitOnce(async () => {
+      const revoked = CommonApi.revokeToken().then(
+        (response) => {
+          if (response.code !== 0) console.log(`revoke refused with code ${response.code}; logged out here`);
+        },
+        () => console.log('revoke failed; logged out here'),
+      );
+      await Promise.race([revoked, new Promise((resolve) => setTimeout(resolve, REVOKE_WAIT_MS))]);
+      clearLoginOnLogout(this.userModel);
+      this.trainModel.clearSelections();
+      this.trainModel.clearAddressBookSelection();
+      // One fresh home: every page above and below goes, so no old home keeps listening.
+      void this.navigator.pushNamedAndRemoveUntil(homeRoute.link(), () => false);
+    });
   }
 }
