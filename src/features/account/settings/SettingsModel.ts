@@ -7,7 +7,7 @@ import {
 } from '../../../core/navigation';
 import { CommonApi } from '../../../core/api/CommonApi';
 import { clearLoginOnLogout, type UserModel } from '../../../core/login/UserModel';
-import { answerData, answerDataOrNull, ignoreData } from '../../../core/net/answer';
+import { answerData } from '../../../core/net/answer';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { readPackageVersion } from '../../../platform/packageInfo';
 import type { TrainBookingModel } from '../../train';
