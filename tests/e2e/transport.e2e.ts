@@ -123,7 +123,10 @@ test('a login that ended opens the login page once for the concurrent answers of
   await request.post('/sandbox/reset');
   const refused: string[] = [];
   page.on('response', async (r) => {
-    if (r.url().includes('adapter/') && ((await r.json()) as { code: number }).code === 401) refused.push(r.url());
+    if (!r.url().includes('adapter/')) return;
+    // An answer to the document that the start replaces has no body left to read.
+    const body = (await r.json().catch(() => null)) as { code: number } | null;
+    if (body?.code === 401) refused.push(r.url());
   });
   await startApp(page);
   await expect(smsLoginTitle(page)).toBeVisible();
