@@ -9,7 +9,8 @@ import { setUserNotifier } from '../core/userNotice';
 setUserNotifier(showToast);
 
 // Pages load lazily and render in steps; on a loaded machine finding them takes longer than 1 s.
-configure({ asyncUtilTimeout: 5000 });
+// Components render in StrictMode, as the app does in development.
+configure({ asyncUtilTimeout: 5000, reactStrictMode: true });
 
 afterEach(() => {
   cleanup();
