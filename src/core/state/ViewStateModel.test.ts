@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FormatException, HttpClientError, IoException } from '../errors';
 import { ViewState } from './ViewState';
-import { ModelTimer, ViewStateModel, type ModelPage } from './ViewStateModel';
+import { attachTestPage, deferred } from '../../test/modelPage';
+import { ModelTimer, ViewStateModel } from './ViewStateModel';
 
 class PageModel extends ViewStateModel {
   remark = '';
@@ -109,18 +110,6 @@ describe('ViewStateModel', () => {
   });
 });
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
-function attachedPage(model: ViewStateModel) {
-  const page = { open: true, pop: vi.fn(), replace: vi.fn(), isOpen: () => page.open };
-  model.attachPage(page satisfies ModelPage);
-  return page;
-}
-
 describe('ViewStateModel submits', () => {
   it('runs one submit at a time: a second tap while the first waits sends nothing', async () => {
     const model = new PageModel();
@@ -140,10 +129,10 @@ describe('ViewStateModel submits', () => {
 
   it.each([
     ['the model was disposed', (model: PageModel) => model.dispose()],
-    ['its page closed', (_: PageModel, page: { open: boolean }) => (page.open = false)],
+    ['its page closed', (_: PageModel, page: { close: () => void }) => page.close()],
   ])('drops an answer that arrives after %s', async (_what, close) => {
     const model = new PageModel();
-    const page = attachedPage(model);
+    const page = attachTestPage(model);
     const answer = deferred<string>();
     const result = model.submitOnce(() => answer.promise);
     close(model, page);
@@ -154,7 +143,7 @@ describe('ViewStateModel submits', () => {
 
   it('closes and replaces only its own page, and nothing once disposed', () => {
     const model = new PageModel();
-    const page = attachedPage(model);
+    const page = attachTestPage(model);
     model.closePage('succee');
     model.replacePage('/next');
     expect(page.pop).toHaveBeenCalledWith('succee');

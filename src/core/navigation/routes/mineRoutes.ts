@@ -1,7 +1,8 @@
 import type { JsonValue } from '../../net/json';
 import { parseJson } from '../../net/json';
 import { dataMap, int, optionalRouteText, RouteArgumentError, routeText, text } from '../routeArgs';
-import { noArguments, plainRoute, route } from '../route';
+import { noArguments, plainRoute, route, routeName } from '../route';
+import { encodeRouteText } from '../routeEncoding';
 
 function cityRules(jsonText: string): JsonValue[] | null {
   let value: JsonValue;
@@ -55,6 +56,7 @@ export const mineRoutes = {
   resetPassWord: route({
     path: '/resetPassWord',
     decode: (q) => ({ smsToken: routeText(q, 'smsToken') }),
+    link: ({ smsToken }) => routeName('/resetPassWord', { smsToken: encodeRouteText(smsToken) }),
   }),
   setPassWord: route({
     path: '/setPassWord',
