@@ -1,4 +1,5 @@
 import { ApiClient } from '../../core/net/ApiClient';
+import type { JsonMap } from '../../core/net/json';
 
 /** Server paths that only the account pages call. */
 export const AccountApi = {
@@ -7,6 +8,9 @@ export const AccountApi = {
 
   favoriteList: (pageNo: number, pageSize: number) =>
     ApiClient.post({ pageNo, pageSize }, 'adapter/app/hotel/hotel/favorite/list'),
+
+  /** Confirms the audit client's login with the scanned map, sent back unchanged. */
+  confirmQrLogin: (scanned: JsonMap) => ApiClient.post(scanned, 'adapter/qr/confirm'),
 
   /** `status` 2 takes the hotel out of the favourites. */
   setFavorite: (hotelId: number | bigint | null, status: number) =>
