@@ -10,6 +10,7 @@ import {
   listData,
   mapData,
   presentData,
+  textData,
   type AnswerTexts,
 } from './answer';
 
@@ -30,6 +31,15 @@ describe('answerData', () => {
     ['a map read as a map', answer(0, { a: 1 }), mapData, {}, { a: 1 }, []],
     ['a save whose data nobody reads', answer(0, null), ignoreData, {}, undefined, []],
     ['a list read as a list', answer(0, [1, 2]), listData, {}, [1, 2], []],
+    [
+      'a text read as a text',
+      answer(0, 'https://img.example.com/a.jpg'),
+      textData,
+      {},
+      'https://img.example.com/a.jpg',
+      [],
+    ],
+    ['a number where a text belongs', answer(0, 12), textData, {}, null, ['请求出错']],
     ['a failure with its message', answer(500, null, '证件号码有误'), ignoreData, {}, null, ['证件号码有误']],
     ['a failure without a message', answer(500, null), ignoreData, {}, null, ['请求出错']],
     [

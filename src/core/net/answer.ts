@@ -79,6 +79,12 @@ export function mapData(data: unknown): JsonMap {
   return data;
 }
 
+/** Data that must be a text. */
+export function textData(data: unknown): string {
+  if (typeof data !== 'string') throw new FormatException('data is not a text');
+  return data;
+}
+
 /** Data that must be a JSON list. */
 export function listData(data: unknown): unknown[] {
   if (!Array.isArray(data)) throw new FormatException('data is not a list');
