@@ -16,12 +16,8 @@ export function deferred<T>() {
 export function attachTestPage(model: ViewStateModel) {
   const page = {
     open: true,
-    pop: vi.fn((_result?: unknown) => {
-      page.open = false;
-    }),
-    replace: vi.fn((_name: string) => {
-      page.open = false;
-    }),
+    pop: vi.fn((_result?: unknown) => {}),
+    replace: vi.fn((_name: string) => {}),
     isOpen: () => page.open,
     close: () => {
       page.open = false;

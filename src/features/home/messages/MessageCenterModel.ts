@@ -32,7 +32,8 @@ export class MessageCenterModel extends NoticeListModel {
   }
 
   async loadUnreadCounts(): Promise<void> {
-    this.applyUnreadCounts(await requestUnreadNoticeCount());
+    const answer = await requestUnreadNoticeCount();
+    if (this.pageOpen) this.applyUnreadCounts(answer);
   }
 
   /** Takes the counts of a code-0 answer, each only when its key is there. */
@@ -50,6 +51,7 @@ export class MessageCenterModel extends NoticeListModel {
   async markRead(notice?: NoticeMessage): Promise<void> {
     if (notice !== undefined && notice.readFlag !== 0) return;
     const answer = await requestNoticeRead(notice?.id ?? null);
+    if (!this.pageOpen) return;
     this.applyUnreadCounts(answer);
     const counts = countsOf(answer);
     if (
@@ -87,7 +89,7 @@ export class MessageCenterModel extends NoticeListModel {
   async openTypeList(navigator: NavigatorController, type: number): Promise<void> {
     const argument = { type, title: type === 2 ? '系统通知' : '订单通知' };
     const result = await navigateTo(navigator, `${MESSAGE_TYPE_LIST_ROUTE}?data=${encodeRouteData(argument)}`);
-    if (result !== true || this.disposed) return;
+    if (result !== true || !this.pageOpen) return;
     if (this.reloadTimer !== null) clearTimeout(this.reloadTimer);
     this.reloadTimer = setTimeout(() => {
       this.reloadTimer = null;
