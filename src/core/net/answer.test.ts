@@ -18,7 +18,7 @@ const shown: string[] = [];
 
 afterEach(() => {
   shown.length = 0;
-  setUserNotifier(showToast);
+  setUserNotifier((text) => showToast(text));
   vi.restoreAllMocks();
 });
 

@@ -1,5 +1,6 @@
 import { ApiClient } from '../../core/net/ApiClient';
 import type { JsonMap } from '../../core/net/json';
+import type { TravelBusinessCode } from './travelStandard/BusinessTravelStandard';
 
 /** Server paths that only the account pages call. */
 export const AccountApi = {
@@ -16,3 +17,12 @@ export const AccountApi = {
   setFavorite: (hotelId: number | bigint | null, status: number) =>
     ApiClient.post({ hotelId, status }, 'adapter/app/hotel/favorite'),
 };
+
+/** The standard of one business; a city the caller lacks goes as null, every key always sent. */
+export function queryTravelStandardByBusiness(
+  businessCode: TravelBusinessCode,
+  cityCode: string | null,
+  departureCityCode: string | null,
+) {
+  return ApiClient.get('adapter/travel-standard/queryByBusiness', { businessCode, cityCode, departureCityCode });
+}

@@ -3,11 +3,8 @@ export { ScreenCaptureListener, ScreenCaptureWatcher } from './login/ScreenCaptu
 export { SecureNumberKeyboard } from './login/SecureNumberKeyboard';
 export { MineTabPage } from './mine/MineTabPage';
 export { MIN_PASSWORD_LENGTH, encodePassword } from './password/passwordRules';
-export {
-  BusinessTravelStandard,
-  queryTravelStandardByBusiness,
-  type TravelBusinessCode,
-} from './travelStandard/BusinessTravelStandard';
+export { BusinessTravelStandard, type TravelBusinessCode } from './travelStandard/BusinessTravelStandard';
+export { queryTravelStandardByBusiness } from './accountApi';
 export { EmptyStateView, type EmptyStateViewProps } from './favorites/EmptyStateView';
 export { CertTypeOptionText, CertTypePicker } from './certificate/CertTypePicker';
 export { UserCertificate } from './certificate/UserCertificate';

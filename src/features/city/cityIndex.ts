@@ -1,6 +1,6 @@
 import { CityListUseType } from '../../core/enums/index';
-import { ApiClient } from '../../core/net/ApiClient';
-import { showToast } from '../../ui/overlay/toast';
+import { answerDataOrNull } from '../../core/net/answer';
+import { CityApi } from './cityApi';
 import { CityIndexData, CityLetterGroup } from './cityRecords';
 
 export const HOT_LETTER = '热';
@@ -10,14 +10,9 @@ export const HOT_LETTER = '热';
  * Null when the answer failed (after its toast) or lacks either list.
  */
 export async function loadCityIndex(useType: CityListUseType): Promise<CityLetterGroup[] | null> {
-  const answer = await ApiClient.get('adapter/app/hotel/city/query', {
-    bizType: useType === CityListUseType.train ? 1 : 0,
-  });
-  if (answer.code !== 0) {
-    showToast(typeof answer.msg === 'string' ? answer.msg : '未发现城市');
-    return null;
-  }
-  const data = CityIndexData.fromJson(answer.data);
+  const answer = await CityApi.queryCityIndex(useType === CityListUseType.train ? 1 : 0);
+  const data = answerDataOrNull(answer, (d) => CityIndexData.fromJson(d), { noMsg: '未发现城市' });
+  if (data === null) return null;
   if (data.hotCities === null || data.firstLetterCities === null) return null;
   const groups = [...data.firstLetterCities];
   if (data.hotCities.length > 0) groups.unshift(new CityLetterGroup(HOT_LETTER, data.hotCities));

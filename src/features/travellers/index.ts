@@ -9,4 +9,5 @@ export {
   showBirthDatePicker,
   splitPinyinName,
 } from './travellerRows';
-export { EmployeeCredential, EmployeeDetail, TravellerCertBrief, fetchEmployeeCredentials } from './records';
+export { EmployeeCredential, EmployeeDetail, TravellerCertBrief } from './records';
+export { fetchEmployeeCredentials } from './travellersApi';

@@ -18,7 +18,7 @@ beforeEach(() => {
   shown.mockClear();
   setUserNotifier(shown);
 });
-afterEach(() => setUserNotifier(showToast));
+afterEach(() => setUserNotifier((text) => showToast(text)));
 
 function modelOf(text: string) {
   const model = new QrLoginConfirmModel(text);

@@ -1,12 +1,13 @@
 import { encodeRouteData } from '../../../core/navigation/routeEncoding';
 import { navigateTo } from '../../../core/navigation/navigateTo';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
+import { CommonApi } from '../../../core/api/CommonApi';
 import type { UserModel } from '../../../core/login/UserModel';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { readSmallInt } from '../../../core/net/json';
 import type { NoticeId, NoticeMessage } from './NoticeMessage';
 import { countsOf, MESSAGE_INFO_ROUTE, NoticeListModel } from './NoticeListModel';
-import { requestNoticeRead, requestUnreadNoticeCount } from './noticeApi';
+import { requestNoticeRead } from './noticeApi';
 
 export const MESSAGE_TYPE_LIST_ROUTE = '/messageTypeListView';
 /** How long the centre waits before reloading after a type list reported a change. */
@@ -32,7 +33,8 @@ export class MessageCenterModel extends NoticeListModel {
   }
 
   async loadUnreadCounts(): Promise<void> {
-    const answer = await requestUnreadNoticeCount();
+    // The app-wide badge asks the same path: core holds it.
+    const answer = await CommonApi.queryUnreadNoticeCount();
     if (this.pageOpen) this.applyUnreadCounts(answer);
   }
 
