@@ -3,10 +3,13 @@ import { notifyUser } from '../userNotice';
 import { requestFailedResponse, type ApiResponse } from './ApiResponse';
 import { isJsonMap, type JsonMap } from './json';
 
+/** What the reader needs of an envelope: its code, its data and, for a failure, its "msg". */
+export type Answer = Pick<ApiResponse, 'code' | 'data'> & { readonly msg?: unknown };
+
 /** An answer that carried no usable data: a failure code, or code 0 with data of the wrong shape. */
 export class AnswerFailure extends AppException {
   constructor(
-    readonly response: ApiResponse,
+    readonly response: Answer,
     /** What the user was told; empty when the caller asked for silence. */
     readonly shown: string,
   ) {
@@ -30,10 +33,10 @@ export interface AnswerTexts {
  * answer shows its "msg" and throws `AnswerFailure`; so does data that the reader refuses, with
  * the request-failed text, never as success. Models catch it into their error state.
  */
-export function answerData<T>(response: ApiResponse, read: (data: unknown) => T, texts: AnswerTexts = {}): T {
+export function answerData<T>(response: Answer, read: (data: unknown) => T, texts: AnswerTexts = {}): T {
   const fallback = requestFailedResponse().msg;
   if (response.code !== 0) {
-    const msg: unknown = response.msg;
+    const msg = response.msg;
     throw failure(response, typeof msg === 'string' && msg !== '' ? msg : (texts.noMsg ?? fallback), texts);
   }
   try {
@@ -44,18 +47,14 @@ export function answerData<T>(response: ApiResponse, read: (data: unknown) => T,
   }
 }
 
-function failure(response: ApiResponse, text: string, texts: AnswerTexts): AnswerFailure {
+function failure(response: Answer, text: string, texts: AnswerTexts): AnswerFailure {
   if (texts.quiet === true) return new AnswerFailure(response, '');
   notifyUser(text);
   return new AnswerFailure(response, text);
 }
 
 /** Like `answerData`, for callers that only stop: null once the failure has been shown. */
-export function answerDataOrNull<T>(
-  response: ApiResponse,
-  read: (data: unknown) => T,
-  texts: AnswerTexts = {},
-): T | null {
+export function answerDataOrNull<T>(response: Answer, read: (data: unknown) => T, texts: AnswerTexts = {}): T | null {
   try {
     return answerData(response, read, texts);
   } catch (error) {

@@ -1,13 +1,10 @@
 import { CommonApi } from '../../../core/api/CommonApi';
-import { base64ToBytes } from '../../../lib/codec';
-import { answerDataOrNull } from '../../../core/net/answer';
-import { isJsonMap, readText } from '../../../core/net/json';
 import { ModelTimer, ViewStateModel } from '../../../core/state/ViewStateModel';
 import { navigateTo } from '../../../core/navigation';
 import { isMobileNumber } from '../../../ui/input';
 import { withLoading } from '../../../ui/overlay/loading';
-import { showToast } from '../../../ui/overlay/toast';
 import { showCaptchaGameDialog } from './CaptchaGameDialog';
+import { readGraphicCode } from './graphicCode';
 import { submitLogin, type LoginContext, type LoginPageContext } from './loginCompletion';
 import { maskPhone, unmaskPhone } from './phoneMask';
 
@@ -80,17 +77,9 @@ export class SMSLoginProvider extends ViewStateModel {
     this.codeFocus.unfocus();
     const response = await this.submitOnce(() => withLoading(() => CommonApi.getGraphicCode()));
     if (response === undefined) return;
-    // A code-0 answer without its map stops quietly; an unreadable image is told.
-    const data = answerDataOrNull(response, (d) => (isJsonMap(d) ? d : null), { noMsg: '请求错误' });
-    if (data === null) return;
-    let image: Uint8Array;
-    try {
-      image = base64ToBytes(readText(data.imgContent) ?? '');
-    } catch {
-      showToast('请求错误');
-      return;
-    }
-    const sent = await showCaptchaGameDialog(image, readText(data.codeToken), this.phone);
+    const code = readGraphicCode(response);
+    if (code === null) return;
+    const sent = await showCaptchaGameDialog(code.image, code.codeToken, this.phone);
     if (sent === true && this.pageOpen) this.startCountdown();
   }
 
