@@ -14,6 +14,7 @@ import { HttpCore } from '../../src/core/net/HttpCore';
 import { setLoginRouteOpener } from '../../src/core/net/sessionHooks';
 import { encodePassword } from '../../src/features/account/password/passwordRules';
 import { installScreenScale } from '../../src/ui/screen/screen';
+import { installAppHooks } from '../../src/app/bootApp';
 import '../../src/app/app.css';
 
 const harness = {
@@ -30,6 +31,8 @@ const harness = {
     return 0;
   },
   start(): void {
+    // Toasts and the login page, as the app installs them.
+    installAppHooks();
     installScreenScale();
     setLoginRouteOpener((name) => openOnRoot(name));
     createRoot(document.getElementById('root')!).render(<RootApp />);

@@ -12,10 +12,13 @@ import { writeUserToken } from '../../src/core/login/LocalStorage';
 import { HttpCore } from '../../src/core/net/HttpCore';
 import { OverlayHost } from '../../src/ui/overlay/OverlayHost';
 import { installScreenScale } from '../../src/ui/screen/screen';
+import { installAppHooks } from '../../src/app/bootApp';
 import '../../src/app/app.css';
 
 async function start(): Promise<void> {
   applyTheme(buildTheme(new ThemeModel()));
+  // Toasts and the login page, as the app installs them.
+  installAppHooks();
   installScreenScale();
   await AppGlobals.init();
   const login = await CommonApi.passwordLogin(2, '13800000000', { password: '123456' });

@@ -22,6 +22,7 @@ import { TrainBookingModel } from '../../src/features/train';
 import { WebQrScanner } from '../../src/platform/qrScanner';
 import { OverlayHost } from '../../src/ui/overlay/OverlayHost';
 import { installScreenScale } from '../../src/ui/screen/screen';
+import { installAppHooks } from '../../src/app/bootApp';
 import '../../src/app/app.css';
 
 // Bound once: the name of the static setter reads like a hook to the linter.
@@ -40,6 +41,8 @@ async function logIn(phone: string): Promise<void> {
 }
 
 async function mount(initialRoute: string, phone: string | null): Promise<void> {
+  // Toasts and the login page, as the app installs them.
+  installAppHooks();
   installScreenScale();
   await AppGlobals.init();
   setHttpCore(new HttpCore());

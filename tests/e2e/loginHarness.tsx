@@ -2,17 +2,16 @@
 // journeys open routes on the root navigator (the home shell has no login entry of its own yet)
 // and read the login state the way the app does.
 import { createRoot } from 'react-dom/client';
-import { deletePushAlias } from '../../src/app/push/pushSetup';
 import { RootApp } from '../../src/app/RootApp';
 import { navigateTo } from '../../src/core/navigation/navigateTo';
-import { pushNamedOnRoot, rootNavigatorKey } from '../../src/core/navigation/pageStack';
+import { rootNavigatorKey } from '../../src/core/navigation/pageStack';
 import { CommonApi } from '../../src/core/api/CommonApi';
 import { AppGlobals } from '../../src/core/login/AppGlobals';
 import { readFirstUseFlag, readUserToken } from '../../src/core/login/LocalStorage';
 import { StorageKeys } from '../../src/core/login/StorageKeys';
 import { HttpCore } from '../../src/core/net/HttpCore';
-import { setLoginRouteOpener, setPushAliasDeleter } from '../../src/core/net/sessionHooks';
 import { installScreenScale } from '../../src/ui/screen/screen';
+import { installAppHooks } from '../../src/app/bootApp';
 import '../../src/app/app.css';
 
 const harness = {
@@ -34,9 +33,9 @@ async function start() {
     AppGlobals.store.setBool(StorageKeys.isFirstUse, false);
     await new Promise((done) => setTimeout(done, 100));
   }
+  // Toasts and the login page, as the app installs them.
+  installAppHooks();
   installScreenScale();
-  setLoginRouteOpener((name) => void pushNamedOnRoot(name));
-  setPushAliasDeleter(deletePushAlias);
   createRoot(document.getElementById('root')!).render(<RootApp />);
 }
 void start();
