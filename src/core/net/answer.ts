@@ -31,7 +31,8 @@ export interface AnswerTexts {
 /**
  * The data of a code-0 answer, read by `read` (which throws on data of the wrong shape). Any other
  * answer shows its "msg" and throws `AnswerFailure`; so does data that the reader refuses, with
- * the request-failed text, never as success. Models catch it into their error state.
+ * the request-failed text, never as success. `texts` puts the caller's own texts in place of the
+ * request-failed one, or silences it. Models catch the failure into their error state.
  */
 export function answerData<T>(response: Answer, read: (data: unknown) => T, texts: AnswerTexts = {}): T {
   const fallback = requestFailedResponse().msg;

@@ -1,6 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppLifecycleState, dispatchLifecycleChange } from '../../platform/appLifecycle';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { NavigatorKey } from '../navigation/pageStack';
+import { RouteTransition, Router } from '../navigation/router';
 import { RouteScopeContext, type RouteScope } from '../navigation/routeScope';
 import { ModelHolder, useModel } from './ModelHolder';
 import { ViewStateModel } from './ViewStateModel';
@@ -145,6 +148,36 @@ describe('ModelHolder', () => {
     // The unmounted page no longer hears anything.
     expect(onLifecycle).toHaveBeenCalledTimes(1);
     log.mockRestore();
+  });
+
+  it('closes only its own page on the stack, covered or on top, and nothing once it has gone', () => {
+    const made: CounterModel[] = [];
+    const router = new Router();
+    router.define('/', () => <div>home</div>);
+    router.define('/form', () => <Page onReady={() => {}} made={made} />, RouteTransition.fadeIn);
+    router.define('/other', () => <div>other</div>, RouteTransition.fadeIn);
+    const key = new NavigatorKey();
+    render(
+      <AppNavigator
+        generateRoute={(n, nav) => router.generate(n, { navigator: nav })}
+        initialRoute="/"
+        navigatorKey={key}
+      />,
+    );
+    const navigator = key.currentState!;
+    const names = () => navigator.routes.map((r) => r.name);
+    act(() => void router.navigateTo(navigator, '/form'));
+    const form = made.at(-1)!;
+    act(() => void router.navigateTo(navigator, '/other'));
+    // An answer that lands while another page covers the form closes the form, not the top page.
+    act(() => form.closePage('saved'));
+    expect(names()).toEqual(['/', '/other']);
+    // Once its page has gone, a late close reaches nothing.
+    act(() => void router.navigateTo(navigator, '/form'));
+    const again = made.at(-1)!;
+    act(() => void navigator.pop());
+    act(() => again.closePage());
+    expect(names()).toEqual(['/', '/other']);
   });
 
   it('fails clearly when a view asks for a model nobody provides', () => {
