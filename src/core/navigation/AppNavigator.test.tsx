@@ -17,6 +17,7 @@ import {
 } from './pageStack';
 import { RouteTransition, Router } from './router';
 import { useRouteScope, type RouteScope } from './routeScope';
+import { renderStack } from '../../test/renderStack';
 import { handleSystemBack } from './systemBack';
 
 const statusBar = vi.hoisted(() => ({ styles: [] as string[] }));
@@ -365,14 +366,7 @@ describe('AppNavigator', () => {
     }
     const router = new Router();
     router.define('/', () => <Probe />);
-    const key = new NavigatorKey();
-    render(
-      <AppNavigator
-        generateRoute={(n, nav) => router.generate(n, { navigator: nav })}
-        initialRoute="/"
-        navigatorKey={key}
-      />,
-    );
-    expect(seen).toBe(key.currentState);
+    const navigator = renderStack(router);
+    expect(seen).toBe(navigator);
   });
 });

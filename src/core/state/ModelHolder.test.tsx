@@ -1,10 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppLifecycleState, dispatchLifecycleChange } from '../../platform/appLifecycle';
-import { AppNavigator } from '../navigation/AppNavigator';
-import { NavigatorKey } from '../navigation/pageStack';
 import { RouteTransition, Router } from '../navigation/router';
 import { RouteScopeContext, type RouteScope } from '../navigation/routeScope';
+import { renderStack } from '../../test/renderStack';
 import { ModelHolder, useModel } from './ModelHolder';
 import { ViewStateModel } from './ViewStateModel';
 
@@ -156,15 +155,7 @@ describe('ModelHolder', () => {
     router.define('/', () => <div>home</div>);
     router.define('/form', () => <Page onReady={() => {}} made={made} />, RouteTransition.fadeIn);
     router.define('/other', () => <div>other</div>, RouteTransition.fadeIn);
-    const key = new NavigatorKey();
-    render(
-      <AppNavigator
-        generateRoute={(n, nav) => router.generate(n, { navigator: nav })}
-        initialRoute="/"
-        navigatorKey={key}
-      />,
-    );
-    const navigator = key.currentState!;
+    const navigator = renderStack(router);
     const names = () => navigator.routes.map((r) => r.name);
     act(() => void router.navigateTo(navigator, '/form'));
     const form = made.at(-1)!;
