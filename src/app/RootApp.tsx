@@ -3,6 +3,7 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect, useState } from 'react';
 import { UserModel } from '../core/login/UserModel';
 import { useNotifier } from '../core/state/ChangeNotifier';
+import { useRunOnce } from '../core/state/useRunOnce';
 import { ModelProvider } from '../core/state/ModelHolder';
 import { TrainBookingModel } from '../features/train';
 import { OverlayHost } from '../ui/overlay/OverlayHost';
@@ -18,10 +19,10 @@ import { applyTheme, buildTheme, ThemeModel } from '../ui/theme/ThemeModel';
 /** The root view: "初始化中..." until start-up is done, then the app frame. */
 export function RootApp() {
   const [initialised, setInitialised] = useState(false);
-  useEffect(() => {
+  useRunOnce(() => {
     // A failing start-up is reported and leaves the starting frame on screen.
     startUp().then(() => setInitialised(true), onUncaughtError);
-  }, []);
+  });
   return (
     <>
       {initialised ? (

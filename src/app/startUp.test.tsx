@@ -54,4 +54,12 @@ describe('RootApp', () => {
     expect(await screen.findByTestId('app-ready')).toBeInTheDocument();
     expect(screen.queryByText('初始化中...')).toBeNull();
   });
+
+  it('starts up once under StrictMode, whose effects run twice', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    localStorage.setItem('CapacitorStorage.isFirstUse_', 'false');
+    render(<RootApp />, { reactStrictMode: true });
+    expect(await screen.findByTestId('app-ready')).toBeInTheDocument();
+    expect(calls.filter((c) => c === 'push')).toEqual(['push']);
+  });
 });

@@ -5,11 +5,13 @@ import { closeAllOverlays } from '../ui/overlay/overlayStore';
 import { clearToast, showToast } from '../ui/overlay/toast';
 import { setUserNotifier } from '../core/userNotice';
 
-// The app's toast shows what core reports, as the app installs it at start.
-setUserNotifier(showToast);
+// The app's toast shows what core reports, as the app installs it at start (looked up at each
+// call, so that a test's spy on the toast sees it).
+setUserNotifier((text) => showToast(text));
 
 // Pages load lazily and render in steps; on a loaded machine finding them takes longer than 1 s.
-configure({ asyncUtilTimeout: 5000 });
+// Components render in StrictMode, as the app does in development.
+configure({ asyncUtilTimeout: 5000, reactStrictMode: true });
 
 afterEach(() => {
   cleanup();

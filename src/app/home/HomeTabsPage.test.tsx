@@ -32,6 +32,12 @@ afterEach(() => {
 const renderShell = () => renderPage(() => <HomeTabsPage />, [user]);
 
 describe('HomeTabsPage', () => {
+  it('asks for the latest version once, though StrictMode runs its effects twice', () => {
+    vi.spyOn(user, 'refreshUnreadCount').mockResolvedValue();
+    renderShell();
+    expect(CommonApi.queryLatestVersion).toHaveBeenCalledTimes(1);
+  });
+
   it('refreshes the user information only for "我的", and the unread count for every tab', () => {
     const info = vi.spyOn(user, 'refreshUserInfo').mockResolvedValue();
     const unread = vi.spyOn(user, 'refreshUnreadCount').mockResolvedValue();

@@ -3,6 +3,7 @@ import { readFirstUseFlag } from '../../core/login/LocalStorage';
 import { UserModel } from '../../core/login/UserModel';
 import { AppEvents, GlobalEventBus } from '../../core/state/EventBus';
 import { useModel } from '../../core/state/ModelHolder';
+import { useRunOnce } from '../../core/state/useRunOnce';
 import { AppLifecycleState, observeAppLifecycle } from '../../platform/appLifecycle';
 import { showAppUpdateDialog } from '../../ui/appUpdate/AppUpdateDialog';
 import { assetImage } from '../../ui/viewHelpers';
@@ -37,8 +38,8 @@ function HomeTabs() {
   // Tab pages are made when first shown and kept, like pages of a page view.
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
 
+  useRunOnce(() => void checkVersion((u) => void showAppUpdateDialog(u.notes, u.downloadUrl, u.ignorable)));
   useEffect(() => {
-    void checkVersion((u) => void showAppUpdateDialog(u.notes, u.downloadUrl, u.ignorable));
     return observeAppLifecycle((state) => {
       if (state === AppLifecycleState.resumed) GlobalEventBus.instance.eventBus.emit(AppEvents.refreshMessageReadDot);
       console.log(LIFECYCLE_LINES[state.name]);

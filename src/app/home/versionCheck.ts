@@ -1,5 +1,6 @@
 import { CommonApi } from '../../core/api/CommonApi';
-import { isJsonMap, readText } from '../../core/net/json';
+import { answerDataOrNull, mapData, type Answer } from '../../core/net/answer';
+import { readText } from '../../core/net/json';
 
 export interface AvailableUpdate {
   notes: string[];
@@ -8,16 +9,17 @@ export interface AvailableUpdate {
 }
 
 /** The update the server offers, or null when its answer offers none (or is incomplete). */
-export function readAvailableUpdate(response: { code: number; data?: unknown }): AvailableUpdate | null {
-  if (response.code !== 0 || !isJsonMap(response.data)) return null;
-  const content = readText(response.data.upgradeContent);
-  const apkUrl = readText(response.data.apkUrl);
+export function readAvailableUpdate(response: Answer): AvailableUpdate | null {
+  const data = answerDataOrNull(response, mapData, { quiet: true });
+  if (data === null) return null;
+  const content = readText(data.upgradeContent);
+  const apkUrl = readText(data.apkUrl);
   if (content === null || apkUrl === null) return null;
   return {
     // The server writes line breaks as the two characters "\" and "n".
     notes: content.split('\\n'),
     downloadUrl: apkUrl,
-    ignorable: response.data.forced !== 1,
+    ignorable: data.forced !== 1,
   };
 }
 

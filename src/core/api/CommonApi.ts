@@ -52,6 +52,15 @@ export const CommonApi = {
 
   getAllTravelStandards: () => ApiClient.get('adapter/travel-standard/all'),
 
+  /** "orderNoticeTypeCount" and "systemNoticeTypeCount": the unread notices of each type. */
+  queryUnreadNoticeCount: () => ApiClient.get('adapter/app/notice/queryUnreadCount'),
+
+  /** "data": how many of the user's coupons expire soon. */
+  queryPreExpiredCouponCount: () => ApiClient.post({ a: 'b' }, 'adapter/app/coupon/user/pre_expired_coupon_count'),
+
+  /** The temporary object-store credentials for invoice photos, encrypted for this login. */
+  getInvoiceOssCredentials: () => ApiClient.get('adapter/invoice/v3/get-inv-sts'),
+
   queryLatestVersion: async () => {
     const currentVersion = await readPackageVersion();
     return ApiClient.get('adapter/app/version/query-latest-version', {

@@ -1,13 +1,8 @@
-import { notifyUser } from '../userNotice';
 import { OssUploadClient, type OssPutTransport, type OssUploadReport } from '../../platform/ossUploadClient';
 import { decryptServerField } from '../login/decryptServerField';
-import { ApiClient } from '../net/ApiClient';
+import { CommonApi } from '../api/CommonApi';
+import { answerDataOrNull, mapData } from '../net/answer';
 import { isJsonMap, parseJson, readText, type JsonMap } from '../net/json';
-
-/** The temporary object-store credentials for invoice photos, encrypted for this login. */
-export function fetchInvoiceOssCredentials() {
-  return ApiClient.get('adapter/invoice/v3/get-inv-sts');
-}
 
 interface OssSettings {
   ossBucketName: string;
@@ -46,12 +41,9 @@ export const OssImageUploader = {
 
   /** The public address of the stored image, or null when any step fails. */
   async upload(file: Blob | null, namePart: string): Promise<string | null> {
-    const response = await fetchInvoiceOssCredentials();
-    if (response.code !== 0 || !isJsonMap(response.data)) {
-      notifyUser(response.msg);
-      return null;
-    }
-    const plain = decryptServerField(readText(response.data.encryptedData), readText(response.data.iv));
+    const sealed = answerDataOrNull(await CommonApi.getInvoiceOssCredentials(), mapData);
+    if (sealed === null) return null;
+    const plain = decryptServerField(readText(sealed.encryptedData), readText(sealed.iv));
     let json: unknown;
     try {
       json = plain === '' ? null : parseJson(plain);

@@ -1,7 +1,6 @@
-import { notifyUser } from '../userNotice';
-import { ApiClient } from '../net/ApiClient';
 import { CommonApi } from '../api/CommonApi';
-import { isJsonMap, parseJson, readSmallInt } from '../net/json';
+import { answerDataOrNull, mapData, presentData } from '../net/answer';
+import { parseJson, readSmallInt } from '../net/json';
 import { deletePushAlias } from '../net/sessionHooks';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 import { AppEvents, GlobalEventBus } from '../state/EventBus';
@@ -42,35 +41,32 @@ export class UserModel extends ChangeNotifier {
 
   async refreshUnreadCount(): Promise<void> {
     if (!this.isLogin) return;
-    const response = await ApiClient.get('adapter/app/notice/queryUnreadCount');
-    if (!isJsonMap(response.data)) return;
-    const orders = readSmallInt(response.data.orderNoticeTypeCount) ?? 0;
-    const system = readSmallInt(response.data.systemNoticeTypeCount) ?? 0;
+    const counts = answerDataOrNull(await CommonApi.queryUnreadNoticeCount(), mapData, { quiet: true });
+    if (counts === null) return;
+    const orders = readSmallInt(counts.orderNoticeTypeCount) ?? 0;
+    const system = readSmallInt(counts.systemNoticeTypeCount) ?? 0;
     // Both counts at 0 also clear the dot.
     this.unreadCount = Math.max(orders, 0) + Math.max(system, 0);
     this.notifyListeners();
   }
 
   async refreshCouponExpiryCount(): Promise<void> {
-    const response = await ApiClient.post({ a: 'b' }, 'adapter/app/coupon/user/pre_expired_coupon_count');
-    if (response.code !== 0) return;
-    const count = readSmallInt(response.data);
+    const count = answerDataOrNull(await CommonApi.queryPreExpiredCouponCount(), readSmallInt, { quiet: true });
     if (count !== null) this.couponExpiryCount = count;
   }
 
   async refreshUserInfo(): Promise<void> {
     if (!this.isLogin) return;
     await this.refreshCouponExpiryCount();
-    const response = await CommonApi.getEnterpriseUserInfo();
-    if (response.code !== 0) {
-      notifyUser(response.msg);
-      return;
-    }
-    if (response.data === null || response.data === undefined) {
-      notifyUser('获取用户信息失败');
-      return;
-    }
-    this.userInfo = UserInfo.fromJson(response.data);
+    const info = answerDataOrNull(
+      await CommonApi.getEnterpriseUserInfo(),
+      (data) => UserInfo.fromJson(presentData(data)),
+      {
+        unreadable: '获取用户信息失败',
+      },
+    );
+    if (info === null) return;
+    this.userInfo = info;
     this.notifyListeners();
   }
 

@@ -16,13 +16,16 @@ import {
   type NavigatorController,
 } from './pageStack';
 import { RouteTransition, Router } from './router';
+import { useRouteScope, type RouteScope } from './routeScope';
+import { renderStack } from '../../test/renderStack';
 import { handleSystemBack } from './systemBack';
 
 const statusBar = vi.hoisted(() => ({ styles: [] as string[] }));
 vi.mock('../../ui/viewHelpers', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../ui/viewHelpers')>()),
+  // StrictMode runs effects twice: a repeat of the style in force is no change of it.
   setStatusBarStyle: (style: string) => {
-    statusBar.styles.push(style);
+    if (statusBar.styles.at(-1) !== style) statusBar.styles.push(style);
   },
 }));
 
@@ -45,6 +48,13 @@ function GuardedPage({ mayLeave }: { mayLeave: () => boolean }) {
 
 let guardAllows = false;
 
+// The route scope of the last "/scoped" page built.
+let scoped: RouteScope | null = null;
+function ScopedPage() {
+  scoped = useRouteScope();
+  return <div>scoped</div>;
+}
+
 function Broken(): never {
   throw new Error('broken page');
 }
@@ -63,6 +73,7 @@ function makeRouter(): Router {
   router.define('/purple', () => <CounterPage label="purple" barColor={0xff6940ff} />, RouteTransition.iosPage);
   router.define('/faded', () => <CounterPage label="faded" />, RouteTransition.fadeIn);
   router.define('/guarded', () => <GuardedPage mayLeave={() => guardAllows} />, RouteTransition.fadeIn);
+  router.define('/scoped', () => <ScopedPage />, RouteTransition.fadeIn);
   router.define('/smsLogin', () => <CounterPage label="login" />, RouteTransition.slideInFromBottom);
   router.notFound = () => <div>not found</div>;
   return router;
@@ -287,6 +298,38 @@ describe('AppNavigator', () => {
     expect(names(navigator)).toEqual(['/', '/a']);
   });
 
+  it.each([
+    ['on top', [] as string[]],
+    ['covered', ['/b']],
+  ])("closes its own page through the route scope when it is %s, and nothing once it's gone", async (_, above) => {
+    const { navigator, open } = setUp();
+    void open('/a');
+    const closed = open('/scoped');
+    const scope = scoped!;
+    for (const path of above) void open(path);
+    expect(scope.isOpen()).toBe(true);
+    act(() => scope.pop('saved'));
+    await expect(closed).resolves.toBe('saved');
+    expect(names(navigator)).toEqual(['/', '/a', ...above]);
+    expect(scope.isOpen()).toBe(false);
+    act(() => scope.pop());
+    act(() => scope.replace('/c'));
+    expect(names(navigator)).toEqual(['/', '/a', ...above]);
+  });
+
+  it.each([
+    ['on top', [] as string[], ['/', '/c']],
+    ['covered', ['/b'], ['/', '/c', '/b']],
+  ])('replaces its own page through the route scope when it is %s', (_, above, after) => {
+    const { navigator, open } = setUp();
+    void open('/scoped');
+    const scope = scoped!;
+    for (const path of above) void open(path);
+    act(() => scope.replace('/c'));
+    expect(names(navigator)).toEqual(after);
+    expect(visible('c count 0')).toBeInTheDocument();
+  });
+
   it('sets the status-bar style of the page that comes back on top', () => {
     const { navigator, open } = setUp();
     expect(statusBar.styles).toEqual(['dark']);
@@ -323,14 +366,7 @@ describe('AppNavigator', () => {
     }
     const router = new Router();
     router.define('/', () => <Probe />);
-    const key = new NavigatorKey();
-    render(
-      <AppNavigator
-        generateRoute={(n, nav) => router.generate(n, { navigator: nav })}
-        initialRoute="/"
-        navigatorKey={key}
-      />,
-    );
-    expect(seen).toBe(key.currentState);
+    const navigator = renderStack(router);
+    expect(seen).toBe(navigator);
   });
 });

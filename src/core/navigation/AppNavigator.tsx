@@ -113,8 +113,12 @@ function PageSlot({
   const [scope] = useState<PageRouteScope>(() => ({ navigator, route }));
   const [routeScope] = useState<RouteScope>(() => ({
     pop: (result?: unknown) => {
+      // Only the top page slides out; a covered one goes at once. Gone already: nothing.
       if (navigator.isCurrent(route)) navigator.pop(result);
+      else navigator.removeRoute(route, result);
     },
+    replace: (name: string) => void navigator.replaceRouteNamed(route, name),
+    isOpen: () => navigator.isOpen(route),
     isCurrent: () => navigator.isCurrent(route),
     subscribe: navigator.subscribe,
   }));

@@ -176,8 +176,32 @@ export class NavigatorController {
     this.publish();
   }
 
+  /**
+   * Puts the page of `name` in the place of `route`, whose own caller gets `result`: on top it
+   * comes in as a replacement does; a covered page is swapped where it lies. Null, and nothing
+   * done, once `route` has left the stack.
+   */
+  replaceRouteNamed(route: PageRoute, name: string, result?: unknown): Promise<unknown> | null {
+    const index = this.stack.indexOf(route);
+    if (index < 0) return null;
+    const spec = this.generate(name, this);
+    if (index === this.stack.length - 1) return this.pushAndRemove(spec, [route], result);
+    const replacement = this.makeRoute(spec, false);
+    const done = this.track(replacement);
+    this.stack = this.stack.map((r) => (r === route ? replacement : r));
+    this.rendered = this.rendered.map((r) => (r.route === route ? { route: replacement, leaving: 'no' } : r));
+    this.complete(route, result);
+    this.publish();
+    return done;
+  }
+
   isCurrent(route: PageRoute): boolean {
     return this.top === route;
+  }
+
+  /** Whether `route` is still on the stack, on top or covered. */
+  isOpen(route: PageRoute): boolean {
+    return this.stack.includes(route);
   }
 
   private pushAndRemove(spec: PageRouteSpec | GeneratedRoute, removed: PageRoute[], result: unknown): Promise<unknown> {

@@ -27,9 +27,10 @@ function depthOf(state: unknown): number | null {
  * only while no traversal of ours is under way, so quick pops and pushes cannot interleave.
  */
 export function bindBrowserHistory(navigator: NavigatorController): () => void {
-  let depth = 0;
+  // Bound again at once (StrictMode re-runs effects): the entries pushed for it are still there.
+  let depth = boundDepths.get(navigator) ?? 0;
   let traversing = false;
-  history.replaceState({ ...(history.state as object | null), [DEPTH_KEY]: 0 }, '');
+  if (!boundDepths.has(navigator)) history.replaceState({ ...(history.state as object | null), [DEPTH_KEY]: 0 }, '');
 
   const sync = () => {
     if (traversing) return;
@@ -64,8 +65,12 @@ export function bindBrowserHistory(navigator: NavigatorController): () => void {
   return () => {
     window.removeEventListener('popstate', onPopState);
     unsubscribe();
+    boundDepths.set(navigator, depth);
   };
 }
+
+// The history depth each navigator had when it was last unbound.
+const boundDepths = new WeakMap<NavigatorController, number>();
 
 /** The Android back button of a native shell. */
 export function bindNativeBackButton(navigator: NavigatorController): () => void {

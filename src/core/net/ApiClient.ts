@@ -1,5 +1,6 @@
 import { AppGlobals } from '../login/AppGlobals';
 import type { ApiResponse } from './ApiResponse';
+import { answerDataOrNull, mapData } from './answer';
 import { HttpCore, type BodyMap } from './HttpCore';
 import { readInt } from './json';
 import type { QueryMap } from './signing';
@@ -29,11 +30,8 @@ export const ApiClient = {
 export async function syncServerTimeIfStale(path: string): Promise<void> {
   if (path === TIMESTAMP_PATH) return;
   if (!(AppGlobals.serverTime + SERVER_TIME_MAX_AGE_MS < Date.now())) return;
-  const response = await HttpCore.instance.get(TIMESTAMP_PATH);
-  if (response.code !== 0) return;
-  const data = response.data;
-  const timestamp =
-    typeof data === 'object' && data !== null ? readInt((data as Record<string, unknown>).timestamp) : null;
+  const data = answerDataOrNull(await HttpCore.instance.get(TIMESTAMP_PATH), mapData, { quiet: true });
+  const timestamp = data === null ? null : readInt(data.timestamp);
   // A failed or odd answer keeps the old time; the request goes ahead all the same.
   if (typeof timestamp !== 'number') return;
   AppGlobals.serverTime = timestamp;

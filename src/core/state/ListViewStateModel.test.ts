@@ -28,6 +28,20 @@ class OrdersModel extends PagedListViewStateModel<number> {
   }
 }
 
+/** A paged model whose answers the test gives, one request at a time, in any order. */
+class DeferredOrdersModel extends PagedListViewStateModel<number> {
+  readonly pending: { pageNum: number; answer: (items: number[] | Error) => void }[] = [];
+  loadData(pageNum: number): Promise<LoadResult<number>> {
+    return new Promise((resolve, reject) => {
+      this.pending.push({ pageNum, answer: (a) => (a instanceof Error ? reject(a) : resolve(a)) });
+    });
+  }
+  answer(pageNum: number, items: number[] | Error) {
+    const at = this.pending.findIndex((p) => p.pageNum === pageNum);
+    this.pending.splice(at, 1)[0]!.answer(items);
+  }
+}
+
 class TravellersModel extends ListViewStateModel<string> {
   constructor(private readonly answer: () => Promise<readonly string[]>) {
     super();
@@ -135,6 +149,29 @@ describe('PagedListViewStateModel', () => {
     expect(model.viewState).toBe(ViewState.empty);
     expect(model.refreshController.footerState).toBe('idle');
     expect(model.asked).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['its items', items(21, 20)],
+    ['a failure', new Error('timeout')],
+  ])('drops a next page that answers with %s after a refresh replaced the list', async (_, lateAnswer) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const model = new DeferredOrdersModel();
+    const first = model.initData();
+    model.answer(1, items(1, 20));
+    await first;
+    const more = model.loadMore();
+    const refreshed = model.refresh();
+    model.answer(1, items(100, 20));
+    await refreshed;
+    model.answer(2, lateAnswer);
+    await expect(more).resolves.toEqual([]);
+    expect(model.list).toEqual(items(100, 20));
+    expect(model.currentPageNum).toBe(1);
+    expect(model.refreshController.footerState).toBe('idle');
+    // The next load-more asks for the new list's second page.
+    void model.loadMore();
+    expect(model.pending.map((p) => p.pageNum)).toEqual([2]);
   });
 
   it('disposes its controller with itself', () => {

@@ -62,12 +62,15 @@ export const PAGE_SIZE = 20;
 export abstract class PagedListViewStateModel<T> extends ListViewStateModel<T> {
   currentPageNum = 1;
   readonly refreshController = new RefreshController();
+  /** Grows with each refresh: a page asked for before it belongs to a list that is gone. */
+  private listGeneration = 0;
 
   abstract override loadData(pageNum: number): Promise<LoadResult<T>>;
 
   /** Reloads from page 1: the items, an empty list after the login-ended marker, or null after a failure. */
   override async refresh({ init = false }: { init?: boolean } = {}): Promise<T[] | null> {
     const controller = this.refreshController;
+    this.listGeneration += 1;
     try {
       this.currentPageNum = 1;
       const result = await this.loadData(1);
@@ -97,12 +100,19 @@ export abstract class PagedListViewStateModel<T> extends ListViewStateModel<T> {
     }
   }
 
-  /** Loads the next page: its items, an empty list at the end, or null after a failure. */
+  /**
+   * Loads the next page: its items, an empty list at the end, or null after a failure. A page
+   * that arrives after a refresh replaced the list is dropped (an empty list): it would append
+   * the old list's next page to the new one.
+   */
   async loadMore(): Promise<T[] | null> {
     const controller = this.refreshController;
+    const generation = this.listGeneration;
+    const replaced = () => generation !== this.listGeneration;
     this.currentPageNum += 1;
     try {
       const result = await this.loadData(this.currentPageNum);
+      if (replaced()) return [];
       if (isUnAuthorizedMarker(result)) throw new Error('UnAuthorized');
       if (result.length > 0) {
         this.onCompleted(result);
@@ -116,6 +126,7 @@ export abstract class PagedListViewStateModel<T> extends ListViewStateModel<T> {
       controller.loadNoData();
       return [];
     } catch (e) {
+      if (replaced()) return [];
       // The same page is asked for again on the next load-more.
       this.currentPageNum -= 1;
       controller.loadFailed();

@@ -1,6 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppLifecycleState, dispatchLifecycleChange } from '../../platform/appLifecycle';
+import { RouteTransition, Router } from '../navigation/router';
+import { RouteScopeContext, type RouteScope } from '../navigation/routeScope';
+import { renderStack } from '../../test/renderStack';
 import { ModelHolder, useModel } from './ModelHolder';
 import { ViewStateModel } from './ViewStateModel';
 
@@ -17,7 +20,15 @@ function CountLabel() {
   return <span data-testid="deep">{model.count}</span>;
 }
 
-function Page({ onReady, onLifecycle, made }: { onReady: () => void; onLifecycle?: () => void; made: CounterModel[] }) {
+function Page({
+  onReady,
+  onLifecycle,
+  made,
+}: {
+  onReady: (model: CounterModel) => void;
+  onLifecycle?: () => void;
+  made: CounterModel[];
+}) {
   return (
     <ModelHolder
       model={() => {
@@ -38,23 +49,84 @@ function Page({ onReady, onLifecycle, made }: { onReady: () => void; onLifecycle
 }
 
 describe('ModelHolder', () => {
-  it('keeps one model over rebuilds, readies it once and disposes it on unmount', () => {
+  it.each([true, false])(
+    'keeps one model over rebuilds, readies it once and disposes it on unmount (StrictMode %s)',
+    (reactStrictMode) => {
+      const made: CounterModel[] = [];
+      const onReady = vi.fn();
+      const { rerender, unmount } = render(<Page onReady={onReady} made={made} />, { reactStrictMode });
+      for (let i = 0; i < 5; i++) rerender(<Page onReady={onReady} made={made} />);
+      // StrictMode readies the model it disposed and the one made again: each once.
+      expect(onReady).toHaveBeenCalledTimes(reactStrictMode ? 2 : 1);
+      const readied = onReady.mock.calls.at(-1)![0] as CounterModel;
+      expect(readied.disposed).toBe(false);
+      if (!reactStrictMode) expect(made).toEqual([readied]);
+      unmount();
+      expect(readied.disposed).toBe(true);
+    },
+  );
+
+  it("makes its model again after StrictMode's simulated unmount and renders from the new one", () => {
     const made: CounterModel[] = [];
     const onReady = vi.fn();
-    const { rerender, unmount } = render(<Page onReady={onReady} made={made} />);
-    for (let i = 0; i < 5; i++) rerender(<Page onReady={onReady} made={made} />);
-    expect(made).toHaveLength(1);
-    expect(onReady).toHaveBeenCalledTimes(1);
-    const dispose = vi.spyOn(made[0]!, 'dispose');
-    unmount();
-    expect(dispose).toHaveBeenCalledTimes(1);
-    expect(made[0]!.disposed).toBe(true);
+    render(<Page onReady={onReady} made={made} />, { reactStrictMode: true });
+    // StrictMode disposed the first mounted model; the holder made and readied a fresh one.
+    const [first, again] = onReady.mock.calls.map(([m]) => m as CounterModel);
+    expect(onReady).toHaveBeenCalledTimes(2);
+    expect(first!.disposed).toBe(true);
+    const live = made.at(-1)!;
+    expect(again).toBe(live);
+    expect(live.disposed).toBe(false);
+    act(() => live.increment());
+    expect(screen.getByTestId('top')).toHaveTextContent('1');
+    expect(screen.getByTestId('deep')).toHaveTextContent('1');
+  });
+
+  it.each([true, false])(
+    'keeps a given instance alive under StrictMode %s and disposes it on unmount',
+    async (strict) => {
+      const model = new CounterModel();
+      const onReady = vi.fn();
+      const { unmount } = render(
+        <ModelHolder model={model} onModelReady={onReady} builder={(m) => <span data-testid="top">{m.count}</span>} />,
+        { reactStrictMode: strict },
+      );
+      await Promise.resolve();
+      expect(model.disposed).toBe(false);
+      expect(onReady).toHaveBeenCalledTimes(1);
+      act(() => model.increment());
+      expect(screen.getByTestId('top')).toHaveTextContent('1');
+      unmount();
+      await Promise.resolve();
+      expect(model.disposed).toBe(true);
+    },
+  );
+
+  it('attaches the model to its own page, so that closing it closes that page', () => {
+    const pop = vi.fn();
+    const replace = vi.fn();
+    const scope: RouteScope = { pop, replace, isOpen: () => true, isCurrent: () => true, subscribe: () => () => {} };
+    const made: CounterModel[] = [];
+    render(
+      <RouteScopeContext.Provider value={scope}>
+        <Page onReady={() => {}} made={made} />
+      </RouteScopeContext.Provider>,
+    );
+    const live = made.at(-1)!;
+    live.closePage('done');
+    live.replacePage('/next');
+    expect(pop).toHaveBeenCalledWith('done');
+    expect(replace).toHaveBeenCalledWith('/next');
+    // A disposed model no longer reaches the page.
+    live.dispose();
+    live.closePage();
+    expect(pop).toHaveBeenCalledTimes(1);
   });
 
   it('re-renders the page and the views that look the model up when it notifies', () => {
     const made: CounterModel[] = [];
     render(<Page onReady={() => {}} made={made} />);
-    act(() => made[0]!.increment());
+    act(() => made.at(-1)!.increment());
     expect(screen.getByTestId('top')).toHaveTextContent('1');
     expect(screen.getByTestId('deep')).toHaveTextContent('1');
   });
@@ -65,7 +137,7 @@ describe('ModelHolder', () => {
     const onLifecycle = vi.fn();
     const { unmount } = render(<Page onReady={() => {}} onLifecycle={onLifecycle} made={made} />);
     act(() => dispatchLifecycleChange(AppLifecycleState.resumed));
-    expect(onLifecycle).toHaveBeenCalledWith(AppLifecycleState.resumed, made[0]);
+    expect(onLifecycle).toHaveBeenCalledWith(AppLifecycleState.resumed, made.at(-1));
     unmount();
 
     render(<Page onReady={() => {}} made={[]} />);
@@ -75,6 +147,28 @@ describe('ModelHolder', () => {
     // The unmounted page no longer hears anything.
     expect(onLifecycle).toHaveBeenCalledTimes(1);
     log.mockRestore();
+  });
+
+  it('closes only its own page on the stack, covered or on top, and nothing once it has gone', () => {
+    const made: CounterModel[] = [];
+    const router = new Router();
+    router.define('/', () => <div>home</div>);
+    router.define('/form', () => <Page onReady={() => {}} made={made} />, RouteTransition.fadeIn);
+    router.define('/other', () => <div>other</div>, RouteTransition.fadeIn);
+    const navigator = renderStack(router);
+    const names = () => navigator.routes.map((r) => r.name);
+    act(() => void router.navigateTo(navigator, '/form'));
+    const form = made.at(-1)!;
+    act(() => void router.navigateTo(navigator, '/other'));
+    // An answer that lands while another page covers the form closes the form, not the top page.
+    act(() => form.closePage('saved'));
+    expect(names()).toEqual(['/', '/other']);
+    // Once its page has gone, a late close reaches nothing.
+    act(() => void router.navigateTo(navigator, '/form'));
+    const again = made.at(-1)!;
+    act(() => void navigator.pop());
+    act(() => again.closePage());
+    expect(names()).toEqual(['/', '/other']);
   });
 
   it('fails clearly when a view asks for a model nobody provides', () => {

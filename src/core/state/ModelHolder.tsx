@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppLifecycleState, observeAppLifecycle } from '../../platform/appLifecycle';
+import { useRouteScope } from '../navigation/routeScope';
 import { ChangeNotifier, useNotifier } from './ChangeNotifier';
 import type { ViewStateModel } from './ViewStateModel';
 
@@ -45,7 +46,11 @@ export function useOptionalModel<M extends ChangeNotifier>(type: ModelClass<M>):
 const placeholder = new ChangeNotifier();
 
 export interface ModelHolderProps<M extends ViewStateModel> {
-  /** The page model, or a function that makes it. Only the first one given is kept. */
+  /**
+   * A function that makes the page model (only the first one given is kept), or the model itself.
+   * A factory is made again after React StrictMode's simulated unmount; an instance cannot be, so
+   * the holder disposes it only once it is truly gone.
+   */
   model: M | (() => M);
   builder: (model: M) => ReactNode;
   onModelReady: (model: M) => void;
@@ -53,19 +58,31 @@ export interface ModelHolderProps<M extends ViewStateModel> {
 }
 
 /**
- * Binds one page model to one page: keeps the first model, readies it once, re-renders on each
- * notification, forwards app lifecycle changes and disposes the model when the page goes away.
+ * Binds one page model to one page: keeps the first model, attaches it to its page, readies it
+ * once, re-renders on each notification, forwards app lifecycle changes and disposes the model
+ * when the page goes away.
  */
 export function ModelHolder<M extends ViewStateModel>(props: ModelHolderProps<M>) {
-  const [model] = useState<M>(props.model as M | (() => M));
+  const [given] = useState(() => props.model);
+  const [model, setModel] = useState<M>(() => makeModel(given));
   useNotifier(model);
+  const page = useRouteScope();
   const latest = useRef(props);
   latest.current = props;
-  const readied = useRef(false);
+  const readied = useRef<M | null>(null);
+  const disposing = useRef<M | null>(null);
 
   useEffect(() => {
-    if (!readied.current) {
-      readied.current = true;
+    if (model.disposed) {
+      // StrictMode's simulated unmount disposed it, and the page lives on: a factory makes it again.
+      if (typeof given === 'function') setModel(() => makeModel(given));
+      return;
+    }
+    // Mounted again at once (StrictMode): a given instance is kept, not disposed.
+    if (disposing.current === model) disposing.current = null;
+    model.attachPage(page);
+    if (readied.current !== model) {
+      readied.current = model;
       latest.current.onModelReady(model);
     }
     const unobserve = observeAppLifecycle((state) => {
@@ -73,12 +90,23 @@ export function ModelHolder<M extends ViewStateModel>(props: ModelHolderProps<M>
       console.log(`status >>>>>>>>>>>>>>>>>>>${state}`);
     });
     return () => {
-      model.dispose();
       unobserve();
+      if (typeof given === 'function') {
+        model.dispose();
+        return;
+      }
+      disposing.current = model;
+      queueMicrotask(() => {
+        if (disposing.current === model) model.dispose();
+      });
     };
-  }, [model]);
+  }, [model, given, page]);
 
   return <ModelProvider model={model}>{props.builder(model)}</ModelProvider>;
+}
+
+function makeModel<M extends ViewStateModel>(given: M | (() => M)): M {
+  return typeof given === 'function' ? given() : given;
 }
 
 export { AppLifecycleState };

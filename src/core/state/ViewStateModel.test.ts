@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FormatException, HttpClientError, IoException } from '../errors';
 import { ViewState } from './ViewState';
+import { attachTestPage, deferred } from '../../test/modelPage';
 import { ModelTimer, ViewStateModel } from './ViewStateModel';
 
 class PageModel extends ViewStateModel {
@@ -109,6 +110,52 @@ describe('ViewStateModel', () => {
   });
 });
 
+describe('ViewStateModel submits', () => {
+  it('runs one submit at a time: a second tap while the first waits sends nothing', async () => {
+    const model = new PageModel();
+    const answer = deferred<string>();
+    const work = vi.fn(() => answer.promise);
+    const first = model.submitOnce(work);
+    expect(model.isSubmitting).toBe(true);
+    await expect(model.submitOnce(work)).resolves.toBeUndefined();
+    expect(work).toHaveBeenCalledTimes(1);
+    answer.resolve('saved');
+    await expect(first).resolves.toBe('saved');
+    expect(model.isSubmitting).toBe(false);
+    // Once it is done, the next tap sends again.
+    await model.submitOnce(work);
+    expect(work).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['the model was disposed', (model: PageModel) => model.dispose()],
+    ['its page closed', (_: PageModel, page: { close: () => void }) => page.close()],
+  ])('drops an answer that arrives after %s', async (_what, close) => {
+    const model = new PageModel();
+    const page = attachTestPage(model);
+    const answer = deferred<string>();
+    const result = model.submitOnce(() => answer.promise);
+    close(model, page);
+    answer.resolve('late');
+    await expect(result).resolves.toBeUndefined();
+    await expect(model.submitOnce(() => Promise.resolve('again'))).resolves.toBeUndefined();
+  });
+
+  it('closes and replaces only its own page, and nothing once disposed', () => {
+    const model = new PageModel();
+    const page = attachTestPage(model);
+    model.closePage('succee');
+    model.replacePage('/next');
+    expect(page.pop).toHaveBeenCalledWith('succee');
+    expect(page.replace).toHaveBeenCalledWith('/next');
+    model.dispose();
+    model.closePage();
+    model.replacePage('/next');
+    expect(page.pop).toHaveBeenCalledTimes(1);
+    expect(page.replace).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('ModelTimer', () => {
   it('runs at most one periodic timer and stops it on cancel', () => {
     vi.useFakeTimers();
@@ -126,6 +173,24 @@ describe('ModelTimer', () => {
       expect(timer.isSet).toBe(false);
       vi.advanceTimersByTime(3000);
       expect(second).toHaveBeenCalledTimes(3);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('runs a one-shot action once, and never after a cancel', () => {
+    vi.useFakeTimers();
+    try {
+      const timer = new ModelTimer();
+      const action = vi.fn();
+      timer.startOnce(1000, action);
+      vi.advanceTimersByTime(3000);
+      expect(action).toHaveBeenCalledTimes(1);
+      expect(timer.isSet).toBe(false);
+      timer.startOnce(1000, action);
+      timer.cancel();
+      vi.advanceTimersByTime(3000);
+      expect(action).toHaveBeenCalledTimes(1);
     } finally {
       vi.useRealTimers();
     }

@@ -6,6 +6,10 @@ import { ErrorType, ViewState, ViewStateError } from './ViewState';
 export interface ModelPage {
   /** Closes this page (and only this one), handing `result` back to whoever opened it. */
   pop(result?: unknown): void;
+  /** Puts the page of a route name in this page's place; nothing once this page has closed. */
+  replace(name: string): void;
+  /** Whether this page is still open (on top or covered). */
+  isOpen(): boolean;
 }
 
 /** The base of every page model: one view state, the error of the last failed load, silence after disposal. */
@@ -94,6 +98,14 @@ export class ViewStateModel extends ChangeNotifier {
     this._page = page;
   }
 
+  /**
+   * Whether the page can still be acted on: the model is alive and its page has not closed (a
+   * closing page stays mounted while it slides out).
+   */
+  get pageOpen(): boolean {
+    return !this._disposed && (this._page?.isOpen() ?? true);
+  }
+
   /** True while a `submitOnce` runs. */
   get isSubmitting(): boolean {
     return this._submitting;
@@ -105,12 +117,12 @@ export class ViewStateModel extends ChangeNotifier {
    * work finished, so that a late answer acts on nothing.
    */
   async submitOnce<T>(work: () => Promise<T>): Promise<T | undefined> {
-    if (this._submitting || this._disposed) return undefined;
+    if (this._submitting || !this.pageOpen) return undefined;
     this._submitting = true;
     this.notifyIfAlive();
     try {
       const result = await work();
-      return this._disposed ? undefined : result;
+      return this.pageOpen ? result : undefined;
     } finally {
       this._submitting = false;
       this.notifyIfAlive();
@@ -121,6 +133,12 @@ export class ViewStateModel extends ChangeNotifier {
   closePage(result?: unknown): void {
     if (this._disposed) return;
     this._page?.pop(result);
+  }
+
+  /** Puts the page of a route name in place of this model's own page; nothing once it closed. */
+  replacePage(name: string): void {
+    if (this._disposed) return;
+    this._page?.replace(name);
   }
 
   notifyIfAlive(): void {
@@ -143,6 +161,7 @@ export class ViewStateModel extends ChangeNotifier {
 /** A timer that a page model drives; cancelled before a new one starts and at disposal. */
 export class ModelTimer {
   private handle: ReturnType<typeof setInterval> | null = null;
+  private periodic = false;
 
   get isSet(): boolean {
     return this.handle !== null;
@@ -151,12 +170,24 @@ export class ModelTimer {
   /** Starts a periodic timer, cancelling the one before it so that never more than one runs. */
   start(periodMs: number, tick: () => void): void {
     this.cancel();
+    this.periodic = true;
     this.handle = setInterval(tick, periodMs);
+  }
+
+  /** Runs `action` once after `delayMs`, cancelling the timer before it. */
+  startOnce(delayMs: number, action: () => void): void {
+    this.cancel();
+    this.periodic = false;
+    this.handle = setTimeout(() => {
+      this.handle = null;
+      action();
+    }, delayMs);
   }
 
   cancel(): void {
     if (this.handle === null) return;
-    clearInterval(this.handle);
+    if (this.periodic) clearInterval(this.handle);
+    else clearTimeout(this.handle);
     this.handle = null;
   }
 }

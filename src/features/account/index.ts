@@ -1,11 +1,8 @@
 export { LoginToken } from './login/LoginToken';
 export { ScreenCaptureListener, ScreenCaptureWatcher } from './login/ScreenCaptureListener';
 export { MIN_PASSWORD_LENGTH, encodePassword } from './password/passwordRules';
-export {
-  BusinessTravelStandard,
-  queryTravelStandardByBusiness,
-  type TravelBusinessCode,
-} from './travelStandard/BusinessTravelStandard';
+export { BusinessTravelStandard, type TravelBusinessCode } from './travelStandard/BusinessTravelStandard';
+export { queryTravelStandardByBusiness } from './accountApi';
 export { UserCertificate } from './certificate/UserCertificate';
 export { isCertificateNumber } from './certificate/certificateChecks';
 export { travellerCertLine } from './travellerForm/travellerCertLine';

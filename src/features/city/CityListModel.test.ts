@@ -26,7 +26,7 @@ const index = ok({
 });
 
 const navigator = {} as NavigatorController;
-const page = { pop: vi.fn() };
+const page = { pop: vi.fn(), replace: vi.fn(), isOpen: () => true };
 const list = (useType: CityListUseType = CityListUseType.airplane) => new CityListModel(useType, navigator, page);
 
 beforeEach(async () => {

@@ -6,7 +6,7 @@ import * as toast from '../../ui/overlay/toast';
 import { CitySearchModel } from './CitySearchModel';
 import { CityEntry } from './cityRecords';
 
-const page = { pop: vi.fn() };
+const page = { pop: vi.fn(), replace: vi.fn(), isOpen: () => true };
 const ok = (data: unknown): ApiResponse => ({ code: 0, msg: 'ok', data, success: true });
 
 beforeEach(() => {

@@ -1,6 +1,7 @@
 import { CityListUseType } from '../../core/enums/index';
 import { CommonApi } from '../../core/api/CommonApi';
 import type { ApiResponse } from '../../core/net/ApiResponse';
+import { answerDataOrNull } from '../../core/net/answer';
 import { isJsonMap } from '../../core/net/json';
 import { ViewStateModel, type ModelPage } from '../../core/state/ViewStateModel';
 import { showToast } from '../../ui/overlay/toast';
@@ -61,8 +62,9 @@ export class CitySearchModel extends ViewStateModel {
     }
     const answer = await search(this.useType, text);
     // A newer text has its own answer coming; a closed page shows nothing more.
-    if (ticket !== this.latest || this.disposed) return;
-    const matches = answer.code === 0 ? matchesOf(this.useType, answer.data) : null;
+    if (ticket !== this.latest || !this.pageOpen) return;
+    // A failure and an answer without its list tell the same: the answer's text when it has one.
+    const matches = answerDataOrNull(answer, (data) => matchesOf(this.useType, data), { quiet: true });
     if (matches === null) {
       this.results = [];
       this.setEmpty();

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigateTo, type NavigatorController } from '../../core/navigation';
+import { navigateTo, openWebPage, type NavigatorController } from '../../core/navigation';
+import type { UserModel } from '../../core/login/UserModel';
 import { HttpCore } from '../../core/net/HttpCore';
 import { AppEvents, GlobalEventBus } from '../../core/state/EventBus';
 import { PermissionHelper } from '../../ui/device/PermissionHelper';
 import { showToast } from '../../ui/overlay/toast';
+import { attachTestPage } from '../../test/modelPage';
 import { defaultBanners, HomeModel, readScannedCode } from './HomeModel';
 import { installServer, pathOf, type Answers } from '../../test/answerServer';
 
@@ -11,6 +13,7 @@ vi.mock('../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../core/navigation', async (original) => ({
   ...(await original<typeof import('../../core/navigation')>()),
   navigateTo: vi.fn(),
+  openWebPage: vi.fn(),
 }));
 
 const ok = (data: unknown) => () => ({ code: 0, msg: '操作成功', data });
@@ -20,6 +23,7 @@ let answers: Answers;
 beforeEach(() => {
   vi.mocked(showToast).mockClear();
   vi.mocked(navigateTo).mockReset();
+  vi.mocked(openWebPage).mockReset();
   answers = {
     'adapter/pay-offline/support-unionpay': ok(true),
     'adapter/bank/regist-status': ok({
@@ -118,5 +122,34 @@ describe('the QR scan', () => {
     vi.mocked(navigateTo).mockResolvedValueOnce(text).mockResolvedValueOnce(undefined);
     await model.scanQrCode(navigator);
     expect(vi.mocked(navigateTo).mock.calls.at(-1)?.[1]).toMatch(/^\/qrAuthView\?data=/);
+  });
+});
+
+describe('the taxi login', () => {
+  const loggedIn = { isLogin: true } as UserModel;
+  const navigator = {} as NavigatorController;
+
+  it('is asked for once for a double tap and opens its page', async () => {
+    const transport = await installServer({
+      'adapter/app/vehicle/loginDiDi': ok({ loginUrl: 'https://taxi.example.com/a' }),
+    });
+    const model = new HomeModel();
+    await Promise.all([model.openDidi(navigator, loggedIn), model.openDidi(navigator, loggedIn)]);
+    expect(transport.requests.filter((r) => pathOf(r) === 'adapter/app/vehicle/loginDiDi')).toHaveLength(1);
+    // The partner's page opens through the check of the addresses the app may show.
+    expect(vi.mocked(openWebPage)).toHaveBeenCalledExactlyOnceWith(navigator, 'https://taxi.example.com/a', 'location');
+  });
+
+  it('opens nothing when the answer comes after the home closed', async () => {
+    const model = new HomeModel();
+    const page = attachTestPage(model);
+    await installServer({
+      'adapter/app/vehicle/loginDiDi': () => {
+        page.close();
+        return { code: 0, msg: '', data: { loginUrl: 'https://taxi.example.com/a' } };
+      },
+    });
+    await model.openDidi(navigator, loggedIn);
+    expect(vi.mocked(openWebPage)).not.toHaveBeenCalled();
   });
 });

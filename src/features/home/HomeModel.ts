@@ -4,11 +4,13 @@ import {
   invoiceRoutes,
   navigateTo,
   offlinePayRoutes,
+  openWebPage,
   orderPayRoutes,
   type NavigatorController,
 } from '../../core/navigation';
 import { ensureLoggedIn } from '../../core/login/ensureLoggedIn';
 import type { UserModel } from '../../core/login/UserModel';
+import { answerDataOrNull, listData, mapData } from '../../core/net/answer';
 import { isJsonMap, parseJson, readBool, readText } from '../../core/net/json';
 import { AppEvents, GlobalEventBus } from '../../core/state/EventBus';
 import { PagedListViewStateModel } from '../../core/state/ListViewStateModel';
@@ -38,6 +40,9 @@ export function readScannedCode(text: string): { qrLogin: true } | { qrLogin: fa
   if (isJsonMap(json) && json.useType === 'qrLogin') return { qrLogin: true };
   return { qrLogin: false, toast: '无效二维码' };
 }
+
+// The home's own loads are silent: the page keeps what it shows.
+const QUIET = { quiet: true } as const;
 
 function oneButtonDialog(title: string, content: string): void {
   void showAppDialog({
@@ -83,20 +88,19 @@ export class HomeModel extends PagedListViewStateModel<string> {
   }
 
   async loadUnionPaySupport(): Promise<void> {
-    const response = await queryUnionPaySupport();
-    const flag = readBool(response.data);
-    if (response.code === 0 && flag !== null) this.unionPaySupported = flag;
+    const flag = answerDataOrNull(await queryUnionPaySupport(), readBool, QUIET);
+    if (flag !== null) this.unionPaySupported = flag;
   }
 
   async loadCardAccount(): Promise<void> {
-    const response = await queryBankRegistStatus();
-    if (response.code === 0 && isJsonMap(response.data)) this.cardAccount = BankCardAccountInfo.fromJson(response.data);
+    const data = answerDataOrNull(await queryBankRegistStatus(), mapData, QUIET);
+    if (data !== null) this.cardAccount = BankCardAccountInfo.fromJson(data);
   }
 
   async loadPayScenes(): Promise<void> {
-    const response = await queryPayScenes();
-    if (response.code !== 0 || !isJsonMap(response.data)) return;
-    const sysBiz = response.data.sysBiz;
+    const data = answerDataOrNull(await queryPayScenes(), mapData, QUIET);
+    if (data === null) return;
+    const sysBiz = data.sysBiz;
     if (!Array.isArray(sysBiz)) return;
     const { payWayScenes, customScenes } = splitPayScenes(sysBiz);
     this.payWayScenes = payWayScenes;
@@ -104,11 +108,8 @@ export class HomeModel extends PagedListViewStateModel<string> {
   }
 
   async loadBanners(): Promise<void> {
-    const response = await BannerApi.queryList();
-    this.banners =
-      response.code === 0 && Array.isArray(response.data)
-        ? response.data.map((json) => BannerItem.fromJson(json))
-        : defaultBanners();
+    const list = answerDataOrNull(await BannerApi.queryList(), listData, QUIET);
+    this.banners = list === null ? defaultBanners() : list.map((json) => BannerItem.fromJson(json));
     this.notifyIfAlive();
   }
 
@@ -131,7 +132,7 @@ export class HomeModel extends PagedListViewStateModel<string> {
       return;
     }
     const scanned = await navigateTo(navigator, invoiceRoutes.importInvoiceFromQR.link());
-    if (typeof scanned !== 'string' || scanned === '') return;
+    if (typeof scanned !== 'string' || scanned === '' || !this.pageOpen) return;
     const code = readScannedCode(scanned);
     if (!code.qrLogin) {
       showToast(code.toast);
@@ -164,18 +165,16 @@ export class HomeModel extends PagedListViewStateModel<string> {
     const result = await navigateTo(navigator, appRoutes.myCalendarView.link());
     if (result !== true) return;
     await new Promise((resolve) => setTimeout(resolve, 1000));
-    if (!this.disposed) void this.reloadAll();
+    if (this.pageOpen) void this.reloadAll();
   }
 
   async openDidi(navigator: NavigatorController, userModel: UserModel): Promise<void> {
     if (!ensureLoggedIn(userModel)) return;
-    const response = await TaxiApi.loginDidi();
-    if (response.code !== 0) {
-      showToast(response.msg);
-      return;
-    }
-    const loginUrl = isJsonMap(response.data) ? readText(response.data.loginUrl) : null;
-    if (loginUrl !== null) void navigateTo(navigator, appRoutes.locationWebView.link({ url: loginUrl }));
+    const response = await this.submitOnce(() => TaxiApi.loginDidi());
+    if (response === undefined) return;
+    const loginUrl = answerDataOrNull(response, (data) => (isJsonMap(data) ? readText(data.loginUrl) : null));
+    // The partner names the page; it opens only when the app may show it.
+    if (loginUrl !== null) void openWebPage(navigator, loginUrl, 'location');
   }
 
   override dispose(): void {

@@ -2,12 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpCore } from '../../core/net/HttpCore';
 import type { HttpRequest } from '../../core/net/HttpTransport';
 import { AppEvents, GlobalEventBus } from '../../core/state/EventBus';
+import { setUserNotifier } from '../../core/userNotice';
 import { showToast } from '../../ui/overlay/toast';
 import { bodyOf, installServer, pathOf } from '../../test/answerServer';
+import { attachTestPage } from '../../test/modelPage';
 import { PaySceneEditorModel } from './PaySceneEditorModel';
 
 vi.mock('../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
-vi.mock('../../ui/overlay/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
+vi.mock('../../ui/overlay/loading', () => ({ withLoading: <T>(work: () => Promise<T>) => work() }));
 
 const sysBiz = [
   { orderId: 10, bizName: 'pay way', sourceType: 0, bizOrder: 0 },
@@ -33,6 +35,8 @@ async function editor() {
 
 beforeEach(() => {
   vi.mocked(showToast).mockClear();
+  // What core tells the user goes to the mocked toast, as the app wires it.
+  setUserNotifier(showToast);
   saveAnswer = () => ({ code: 0, msg: '操作成功' });
 });
 afterEach(() => HttpCore.useInstance(null));
@@ -87,6 +91,18 @@ describe('PaySceneEditorModel', () => {
     await model.moveScene(0, 4);
     expect(names(model)).toBe('ABCD');
     expect(showToast).toHaveBeenCalledWith('排序格式不正确');
+  });
+
+  it('tells nothing of a failed save whose answer comes after the editor closed', async () => {
+    const { model } = await editor();
+    const page = attachTestPage(model);
+    saveAnswer = () => {
+      page.close();
+      return { code: 1004, msg: '排序格式不正确' };
+    };
+    await model.moveScene(0, 4);
+    expect(showToast).not.toHaveBeenCalled();
+    expect(names(model)).toBe('BCDA');
   });
 
   it('shows the message and no rows when the load fails', async () => {

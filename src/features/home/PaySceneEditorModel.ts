@@ -1,8 +1,8 @@
+import { answerDataOrNull, ignoreData, presentData } from '../../core/net/answer';
 import { isJsonMap } from '../../core/net/json';
 import { AppEvents, GlobalEventBus } from '../../core/state/EventBus';
 import { ViewStateModel } from '../../core/state/ViewStateModel';
-import { hideLoading, showLoading } from '../../ui/overlay/loading';
-import { showToast } from '../../ui/overlay/toast';
+import { withLoading } from '../../ui/overlay/loading';
 import { queryPayScenes, savePaySceneOrder } from './homeApi';
 import { splitPayScenes, type PayScene } from './PayScene';
 
@@ -16,11 +16,9 @@ export class PaySceneEditorModel extends ViewStateModel {
   async loadScenes(): Promise<void> {
     this.setBusy();
     const response = await queryPayScenes();
-    if (response.code !== 0 || response.data === undefined || response.data === null) {
-      showToast(response.msg);
-      return;
-    }
-    const sysBiz = isJsonMap(response.data) ? response.data.sysBiz : undefined;
+    const data = answerDataOrNull(response, presentData);
+    if (data === null) return;
+    const sysBiz = isJsonMap(data) ? data.sysBiz : undefined;
     // The same scenes, in the same order, as the home's custom section.
     this.scenes = Array.isArray(sysBiz) ? splitPayScenes(sysBiz).customScenes : [];
     this.saved = [...this.scenes];
@@ -47,15 +45,18 @@ export class PaySceneEditorModel extends ViewStateModel {
   }
 
   private async send(order: PayScene[]): Promise<void> {
-    showLoading();
-    const response = await savePaySceneOrder(order.map((scene, i) => ({ order: i, orderId: scene.orderId })));
-    hideLoading();
-    if (response.code === 0) {
+    const response = await withLoading(() =>
+      savePaySceneOrder(order.map((scene, i) => ({ order: i, orderId: scene.orderId }))),
+    );
+    // A closed editor tells nothing; the order the server took still reaches the home.
+    const open = this.pageOpen;
+    const accepted = answerDataOrNull(response, ignoreData, { quiet: !open }) !== null;
+    if (accepted) GlobalEventBus.instance.eventBus.emit(AppEvents.refreshHomeData);
+    if (!open) return;
+    if (accepted) {
       this.saved = order;
-      GlobalEventBus.instance.eventBus.emit(AppEvents.refreshHomeData);
       return;
     }
-    showToast(response.msg);
     // Only when no later drop is waiting: that one carries the user's newer order.
     if (this.scenes === order || sameOrder(this.scenes, order)) {
       this.scenes = [...this.saved];

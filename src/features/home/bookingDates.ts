@@ -1,4 +1,5 @@
 import { addDays, addMonths, differenceInCalendarDays, format, getISODay, isValid, parse, startOfDay } from 'date-fns';
+import { answerDataOrNull, type Answer } from '../../core/net/answer';
 import { weekdayLabel } from '../../ui/input';
 
 /** The local date-time text of the route arguments ("2024-05-01 00:00:00.000"). */
@@ -102,8 +103,8 @@ export function hotelCalendarBounds(now: Date = new Date()) {
 }
 
 /** The pre-sale days of an answer; anything but a positive count gives the default. */
-export function presaleDaysOf(response: { code: number; data?: unknown }): number {
-  const data = response.data;
-  if (response.code === 0 && typeof data === 'number' && Number.isInteger(data) && data > 0) return data;
+export function presaleDaysOf(response: Answer): number {
+  const data = answerDataOrNull(response, (d) => d, { quiet: true });
+  if (typeof data === 'number' && Number.isInteger(data) && data > 0) return data;
   return DEFAULT_PRESALE_DAYS;
 }

@@ -1,2 +1,3 @@
 export { certTypeDescription, certTypeOptions, type CertTypeOption } from './certTypes';
-export { EmployeeCredential, EmployeeDetail, TravellerCertBrief, fetchEmployeeCredentials } from './records';
+export { EmployeeCredential, EmployeeDetail, TravellerCertBrief } from './records';
+export { fetchEmployeeCredentials } from './travellersApi';

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { CommonApi } from '../../core/api/CommonApi';
 import type { JsonMap } from '../../core/net/json';
 import { sandboxClientForEachTest } from '../../test/sandboxClient';
-import { EmployeeCredential, TravellerCertBrief, fetchEmployeeCredentials } from './records';
+import { EmployeeCredential, TravellerCertBrief } from './records';
+import { fetchEmployeeCredentials } from './travellersApi';
 
 sandboxClientForEachTest({ loggedIn: true });
 

@@ -1,5 +1,4 @@
 import { format, isValid, parseISO } from 'date-fns';
-import { ApiClient } from '../../core/net/ApiClient';
 import { JsonKindError, strictInt, strictSmallInt, strictText, type JsonMap } from '../../core/net/json';
 import { decryptServerField } from '../../core/login/decryptServerField';
 
@@ -159,11 +158,6 @@ export class EmployeeCredential {
   clearCertNo({ mask = false }: { mask?: boolean } = {}): string {
     return decryptServerField(this.encryptedCertNo, this.iv, { mask });
   }
-}
-
-/** The employee's own certificates: "data" is a list of credential maps in the server's order. */
-export function fetchEmployeeCredentials() {
-  return ApiClient.get('adapter/org/org-employ-cred');
 }
 
 /** One colleague's card in the enterprise address book; every field is text. */

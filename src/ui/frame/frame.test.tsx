@@ -9,8 +9,9 @@ import { SkeletonBox } from './SkeletonBox';
 const statusBar = vi.hoisted(() => ({ styles: [] as string[] }));
 vi.mock('../viewHelpers', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../viewHelpers')>()),
+  // StrictMode runs effects twice: a repeat of the style in force is no change of it.
   setStatusBarStyle: (style: string) => {
-    statusBar.styles.push(style);
+    if (statusBar.styles.at(-1) !== style) statusBar.styles.push(style);
   },
 }));
 
@@ -21,7 +22,9 @@ beforeEach(() => {
 
 function inRoute(node: React.ReactNode, pop = vi.fn()) {
   render(
-    <RouteScopeContext.Provider value={{ pop, isCurrent: () => true, subscribe: () => () => {} }}>
+    <RouteScopeContext.Provider
+      value={{ pop, replace: () => {}, isOpen: () => true, isCurrent: () => true, subscribe: () => () => {} }}
+    >
       {node}
     </RouteScopeContext.Provider>,
   );

@@ -28,3 +28,13 @@ export function showLoading(): void {
 export function hideLoading(): void {
   closeOverlayGroup(LOADING_GROUP);
 }
+
+/** Runs `work` with the loading overlay shown, and hides it however the work ends. */
+export async function withLoading<T>(work: () => Promise<T>): Promise<T> {
+  showLoading();
+  try {
+    return await work();
+  } finally {
+    hideLoading();
+  }
+}

@@ -1,8 +1,7 @@
-import type { NavigatorController } from '../../../core/navigation';
 import { CommonApi } from '../../../core/api/CommonApi';
 import { decryptServerField } from '../../../core/login/decryptServerField';
 import type { UserModel } from '../../../core/login/UserModel';
-import { readMap } from '../../../core/net/json';
+import { answerDataOrNull, ignoreData, mapData } from '../../../core/net/answer';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { hideLoading, showLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
@@ -59,8 +58,8 @@ export class CertificateInfoModel extends ViewStateModel {
   async loadCertificate(): Promise<void> {
     const response = await CommonApi.getCertDetail(this.certificateId!);
     hideLoading();
-    const data = readMap(response.data);
-    if (response.code !== 0 || data === null) return;
+    const data = answerDataOrNull(response, mapData, { quiet: true });
+    if (data === null) return;
     const record = UserCertificate.fromJson(data);
     record.desensitizedCertNo = decryptServerField(record.encryptedCertNo, record.iv);
     this.record = record;
@@ -111,7 +110,8 @@ export class CertificateInfoModel extends ViewStateModel {
     });
   }
 
-  async save(navigator: NavigatorController): Promise<void> {
+  /** Saves once however often it is tapped, and closes this page only if it is still open. */
+  async save(): Promise<void> {
     const form = this.form();
     const refusal = checkCertificateForm(form);
     if (refusal !== null) {
@@ -120,12 +120,9 @@ export class CertificateInfoModel extends ViewStateModel {
     }
     const body = certificateRequest(form, this.record?.id ?? null);
     const adding = this.certificateId === null;
-    const response = adding ? await CommonApi.addCert(body) : await CommonApi.updateCert(body);
-    if (response.code !== 0) {
-      showToast(response.msg);
-      return;
-    }
+    const response = await this.submitOnce(() => (adding ? CommonApi.addCert(body) : CommonApi.updateCert(body)));
+    if (response === undefined || answerDataOrNull(response, ignoreData) === null) return;
     showToast(adding ? '证件添加成功' : '证件修改成功');
-    navigator.pop('succee');
+    this.closePage('succee');
   }
 }

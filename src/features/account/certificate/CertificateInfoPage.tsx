@@ -1,4 +1,3 @@
-import { useNavigator } from '../../../core/navigation';
 import { UserModel } from '../../../core/login/UserModel';
 import { ModelHolder, useOptionalModel } from '../../../core/state/ModelHolder';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
@@ -10,7 +9,6 @@ import { CertTypeOptionText, CertTypePicker } from './CertTypePicker';
 import './certificate.css';
 
 function CertificateForm({ model }: { model: CertificateInfoModel }) {
-  const navigator = useNavigator();
   const chooseType = () =>
     void CertTypePicker.show(
       certTypeOptions().map((o) => <CertTypeOptionText key={o.certType} text={o.description} />),
@@ -55,7 +53,7 @@ function CertificateForm({ model }: { model: CertificateInfoModel }) {
         <div className="cert-keyboard-room" />
       </div>
       <div className="cert-bottom-bar">
-        <button type="button" className="cert-save" onClick={() => void model.save(navigator)}>
+        <button type="button" className="cert-save" onClick={() => void model.save()}>
           保存
         </button>
       </div>

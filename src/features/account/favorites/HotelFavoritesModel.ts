@@ -1,10 +1,10 @@
 import { addDays, startOfDay } from 'date-fns';
 import { hotelRoutes, navigateTo, type NavigatorController } from '../../../core/navigation';
+import { answerDataOrNull, ignoreData, presentData } from '../../../core/net/answer';
 import { isJsonMap } from '../../../core/net/json';
 import { PAGE_SIZE, PagedListViewStateModel, type LoadResult } from '../../../core/state/ListViewStateModel';
 import { popAppDialog, showAppDialog } from '../../../ui/dialogs';
 import { AlertType } from '../../../core/enums/index';
-import { showToast } from '../../../ui/overlay/toast';
 import { AccountApi } from '../accountApi';
 import { readFavoriteHotel, type FavoriteHotel } from './FavoriteHotel';
 
@@ -16,11 +16,10 @@ export function tonightRange(now: Date): { beginDate: Date; endDate: Date } {
 export class HotelFavoritesModel extends PagedListViewStateModel<FavoriteHotel> {
   override async loadData(pageNum: number): Promise<LoadResult<FavoriteHotel>> {
     const response = await AccountApi.favoriteList(pageNum, PAGE_SIZE);
-    if (response.code !== 0 || response.data === null || response.data === undefined) {
-      showToast(response.msg);
-      return [];
-    }
-    const list = isJsonMap(response.data) ? response.data.list : null;
+    // A failure shows its message and the page its empty view.
+    const data = answerDataOrNull(response, presentData);
+    if (data === null) return [];
+    const list = isJsonMap(data) ? data.list : null;
     return Array.isArray(list) ? list.filter(isJsonMap).map(readFavoriteHotel) : [];
   }
 
@@ -37,8 +36,8 @@ export class HotelFavoritesModel extends PagedListViewStateModel<FavoriteHotel> 
   }
 
   async remove(hotel: FavoriteHotel, position: number): Promise<void> {
-    const response = await AccountApi.setFavorite(hotel.hotelId, 2);
-    if (response.code !== 0) return;
+    const response = await this.submitOnce(() => AccountApi.setFavorite(hotel.hotelId, 2));
+    if (response === undefined || answerDataOrNull(response, ignoreData, { quiet: true }) === null) return;
     // The list may have been reloaded meanwhile: remove this hotel, not whatever sits there now.
     if (this.list[position] !== hotel) return;
     this.list = this.list.filter((_, i) => i !== position);

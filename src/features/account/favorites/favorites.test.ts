@@ -1,6 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ApiResponse } from '../../../core/net/ApiResponse';
+import { attachTestPage, deferred } from '../../../test/modelPage';
+import { AccountApi } from '../accountApi';
 import { favoriteHotelToJson, readFavoriteHotel, wholeYuan } from './FavoriteHotel';
-import { tonightRange } from './HotelFavoritesModel';
+import { HotelFavoritesModel, tonightRange } from './HotelFavoritesModel';
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('favourite hotels', () => {
   it.each([
@@ -77,5 +82,27 @@ describe('favourite hotels', () => {
       minPrice: null,
       poi: null,
     });
+  });
+});
+
+describe('HotelFavoritesModel.remove', () => {
+  const hotels = [readFavoriteHotel({ hotelId: 1, hotelName: '青木酒店' }), readFavoriteHotel({ hotelId: 2 })];
+
+  it.each([
+    ['takes the hotel out once for a double tap', true, [hotels[1]]],
+    ['leaves the list alone when the answer comes after the page closed', false, hotels],
+  ])('%s', async (_, stayOpen, left) => {
+    const answer = deferred<ApiResponse>();
+    const setFavorite = vi.spyOn(AccountApi, 'setFavorite').mockReturnValue(answer.promise);
+    const model = new HotelFavoritesModel();
+    const page = attachTestPage(model);
+    model.list = [...hotels];
+    const first = model.remove(hotels[0]!, 0);
+    void model.remove(hotels[0]!, 0);
+    if (!stayOpen) page.close();
+    answer.resolve({ code: 0, msg: '', data: null });
+    await first;
+    expect(setFavorite).toHaveBeenCalledTimes(1);
+    expect(model.list).toEqual(left);
   });
 });

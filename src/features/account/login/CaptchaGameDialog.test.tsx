@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUserNotifier } from '../../../core/userNotice';
 import { CommonApi } from '../../../core/api/CommonApi';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { OverlayHost } from '../../../ui/overlay/OverlayHost';
@@ -29,6 +30,8 @@ const answer = () => screen.getByLabelText('答案');
 
 beforeEach(() => {
   vi.mocked(showToast).mockClear();
+  // What core tells the user goes to the mocked toast, as the app wires it.
+  setUserNotifier(showToast);
   vi.mocked(CommonApi.sendSms).mockReset();
   vi.mocked(CommonApi.getGraphicCode).mockReset();
 });

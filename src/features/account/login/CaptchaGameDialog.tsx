@@ -1,11 +1,12 @@
 import { useMemo, useState } from 'react';
 import { CloseOutline, RedoOutline, SmileOutline } from 'antd-mobile-icons';
 import { CommonApi } from '../../../core/api/CommonApi';
-import { base64ToBytes, bytesToBase64 } from '../../../lib/codec';
-import { isJsonMap, readText } from '../../../core/net/json';
+import { answerDataOrNull, ignoreData } from '../../../core/net/answer';
+import { bytesToBase64 } from '../../../lib/codec';
 import { openDialogRoute, usePopDialog } from '../../../ui/dialogs';
 import { showToast } from '../../../ui/overlay/toast';
 import { adaptWidth } from '../../../ui/screen/screen';
+import { readGraphicCode } from './graphicCode';
 import './login.css';
 
 export type CaptchaButtonState = 'idle' | 'answerTyped' | 'checking' | 'correct';
@@ -45,28 +46,19 @@ export function CaptchaGameDialog(props: CaptchaGameDialogProps) {
   const submitAnswer = async () => {
     setButtonState('checking');
     const response = await CommonApi.sendSms(sendSmsBody(answer, codeToken, props.phone));
-    if (response.code === 0) {
+    if (answerDataOrNull(response, ignoreData) !== null) {
       setButtonState('correct');
       pop(true);
       return;
     }
-    showToast(response.msg);
     setButtonState('idle');
   };
 
   const reloadCaptcha = async () => {
-    const response = await CommonApi.getGraphicCode();
-    if (response.code !== 0) {
-      showToast(response.msg === '' ? '请求错误' : response.msg);
-      return;
-    }
-    if (!isJsonMap(response.data)) return;
-    try {
-      setImage(base64ToBytes(readText(response.data.imgContent) ?? ''));
-      setCodeToken(readText(response.data.codeToken));
-    } catch {
-      showToast('请求错误');
-    }
+    const code = readGraphicCode(await CommonApi.getGraphicCode());
+    if (code === null) return;
+    setImage(code.image);
+    setCodeToken(code.codeToken);
   };
 
   const onSubmit = () => {

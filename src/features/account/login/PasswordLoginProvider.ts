@@ -1,10 +1,8 @@
 import { CommonApi } from '../../../core/api/CommonApi';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { isMobileNumber, removeWhitespace } from '../../../ui/input';
-import { hideLoading, showLoading } from '../../../ui/overlay/loading';
-import { showToast } from '../../../ui/overlay/toast';
 import { encodePassword } from '../password/passwordRules';
-import { completeLogin, type LoginContext } from './loginCompletion';
+import { submitLogin, type LoginPageContext } from './loginCompletion';
 import { maskPhone, unmaskPhone } from './phoneMask';
 import { ScreenCaptureWatcher } from './ScreenCaptureListener';
 
@@ -62,18 +60,10 @@ export class PasswordLoginProvider extends ViewStateModel {
     this.notifyIfAlive();
   }
 
-  async login(context: Omit<LoginContext, 'phone'>): Promise<void> {
+  async login(context: LoginPageContext): Promise<void> {
     if (!this.canLogin) return;
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    showLoading();
     const encryptPassword = encodePassword(loginPasswordOf(this.passwordText));
-    const response = await CommonApi.passwordLogin(1, this.phone, { encryptPassword });
-    hideLoading();
-    if (response.code === 0 && response.data != null) {
-      await completeLogin({ ...context, phone: this.phone }, response);
-      return;
-    }
-    showToast(response.msg);
+    await submitLogin(this, context, this.phone, () => CommonApi.passwordLogin(1, this.phone, { encryptPassword }));
   }
 
   private isPasswordLongEnough(): boolean {

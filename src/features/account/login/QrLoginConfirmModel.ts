@@ -1,8 +1,8 @@
-import { ApiClient } from '../../../core/net/ApiClient';
+import { answerDataOrNull, ignoreData } from '../../../core/net/answer';
 import { isJsonMap, parseJson } from '../../../core/net/json';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
-import { hideLoading, showLoading } from '../../../ui/overlay/loading';
-import { showToast } from '../../../ui/overlay/toast';
+import { withLoading } from '../../../ui/overlay/loading';
+import { AccountApi } from '../accountApi';
 
 /** Confirms the login of the audit client whose QR code was scanned. */
 export class QrLoginConfirmModel extends ViewStateModel {
@@ -10,8 +10,8 @@ export class QrLoginConfirmModel extends ViewStateModel {
     super();
   }
 
-  /** Posts the scanned map back unchanged; `close` runs once the server accepted it. */
-  async confirm(close: () => void): Promise<void> {
+  /** Posts the scanned map back unchanged, once at a time; the page closes once the server accepted it. */
+  async confirm(): Promise<void> {
     let map: unknown;
     try {
       map = parseJson(this.qrCode);
@@ -19,13 +19,9 @@ export class QrLoginConfirmModel extends ViewStateModel {
       return;
     }
     if (!isJsonMap(map) || map.useType !== 'qrLogin') return;
-    showLoading();
-    const response = await ApiClient.post(map, 'adapter/qr/confirm');
-    hideLoading();
-    if (response.code === 0) {
-      close();
-      return;
-    }
-    showToast(response.msg);
+    const scanned = map;
+    const response = await this.submitOnce(() => withLoading(() => AccountApi.confirmQrLogin(scanned)));
+    if (response === undefined || answerDataOrNull(response, ignoreData) === null) return;
+    this.closePage();
   }
 }

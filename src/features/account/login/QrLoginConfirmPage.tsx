@@ -1,13 +1,11 @@
 import { ScanningOutline } from 'antd-mobile-icons';
 import { ModelHolder } from '../../../core/state/ModelHolder';
-import { useNavigator } from '../../../core/navigation';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { QrLoginConfirmModel } from './QrLoginConfirmModel';
 import './login.css';
 
 /** Asks the logged-in user to confirm the audit client's login shown by the scanned code. */
 export default function QrLoginConfirmPage({ qrCode }: { qrCode: string }) {
-  const navigator = useNavigator();
   return (
     <ModelHolder
       model={() => new QrLoginConfirmModel(qrCode)}
@@ -19,10 +17,10 @@ export default function QrLoginConfirmPage({ qrCode }: { qrCode: string }) {
             <ScanningOutline className="qr-auth-image" aria-hidden />
             <div className="qr-auth-title">渚青智能审核客户端 登陆确认</div>
             <div className="qr-auth-hint">请确认是否是本人操作</div>
-            <button type="button" className="qr-auth-confirm" onClick={() => void model.confirm(() => navigator.pop())}>
+            <button type="button" className="qr-auth-confirm" onClick={() => void model.confirm()}>
               确认登陆
             </button>
-            <button type="button" className="qr-auth-cancel" onClick={() => navigator.pop()}>
+            <button type="button" className="qr-auth-cancel" onClick={() => model.closePage()}>
               取消
             </button>
           </div>

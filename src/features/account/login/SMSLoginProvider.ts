@@ -1,13 +1,11 @@
 import { CommonApi } from '../../../core/api/CommonApi';
-import { base64ToBytes } from '../../../lib/codec';
-import { isJsonMap, readText } from '../../../core/net/json';
 import { ModelTimer, ViewStateModel } from '../../../core/state/ViewStateModel';
 import { appRoutes, navigateTo } from '../../../core/navigation';
 import { isMobileNumber } from '../../../ui/input';
-import { hideLoading, showLoading } from '../../../ui/overlay/loading';
-import { showToast } from '../../../ui/overlay/toast';
+import { withLoading } from '../../../ui/overlay/loading';
 import { showCaptchaGameDialog } from './CaptchaGameDialog';
-import { completeLogin, type LoginContext } from './loginCompletion';
+import { readGraphicCode } from './graphicCode';
+import { submitLogin, type LoginContext, type LoginPageContext } from './loginCompletion';
 import { maskPhone, unmaskPhone } from './phoneMask';
 
 export const CODE_BUTTON_IDLE_TEXT = '获取验证码';
@@ -77,24 +75,12 @@ export class SMSLoginProvider extends ViewStateModel {
     if (!this.phoneValid || this.countdownSeconds !== COUNTDOWN_SECONDS) return;
     this.phoneFocus.unfocus();
     this.codeFocus.unfocus();
-    showLoading();
-    const response = await CommonApi.getGraphicCode();
-    hideLoading();
-    if (this.disposed) return;
-    if (response.code !== 0) {
-      showToast(response.msg === '' ? '请求错误' : response.msg);
-      return;
-    }
-    if (!isJsonMap(response.data)) return;
-    let image: Uint8Array;
-    try {
-      image = base64ToBytes(readText(response.data.imgContent) ?? '');
-    } catch {
-      showToast('请求错误');
-      return;
-    }
-    const sent = await showCaptchaGameDialog(image, readText(response.data.codeToken), this.phone);
-    if (sent === true && !this.disposed) this.startCountdown();
+    const response = await this.submitOnce(() => withLoading(() => CommonApi.getGraphicCode()));
+    if (response === undefined) return;
+    const code = readGraphicCode(response);
+    if (code === null) return;
+    const sent = await showCaptchaGameDialog(code.image, code.codeToken, this.phone);
+    if (sent === true && this.pageOpen) this.startCountdown();
   }
 
   startCountdown(): void {
@@ -116,17 +102,10 @@ export class SMSLoginProvider extends ViewStateModel {
     this.codeButtonText = CODE_BUTTON_IDLE_TEXT;
   }
 
-  async login(context: Omit<LoginContext, 'phone'>): Promise<void> {
+  async login(context: LoginPageContext): Promise<void> {
     if (!this.canLogin) return;
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    showLoading();
-    const response = await CommonApi.passwordLogin(2, this.phone, { password: this.codeText });
-    hideLoading();
-    if (response.code === 0 && response.data != null) {
-      await completeLogin({ ...context, phone: this.phone }, response);
-      return;
-    }
-    showToast(response.msg);
+    const password = this.codeText;
+    await submitLogin(this, context, this.phone, () => CommonApi.passwordLogin(2, this.phone, { password }));
   }
 
   /** A login completed on the password page closes this page too, without result. */

@@ -4,24 +4,49 @@ import { LocalStorage, writeUserToken } from '../../../core/login/LocalStorage';
 import { StorageKeys } from '../../../core/login/StorageKeys';
 import { UserInfo } from '../../../core/login/UserInfo';
 import type { UserModel } from '../../../core/login/UserModel';
+import { answerDataOrNull, presentData } from '../../../core/net/answer';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { HttpCore } from '../../../core/net/HttpCore';
 import { toJsonText } from '../../../core/net/json';
 import { deletePushAlias, setPushServiceAlias } from '../../../core/net/sessionHooks';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
+import type { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { mineRoutes, navigateTo, type NavigatorController } from '../../../core/navigation';
+import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import { LoginToken } from './LoginToken';
 
-/** What the completion needs of the login page that runs it. */
-export interface LoginContext {
+/** What a login page hands its model's login. */
+export interface LoginPageContext {
   readonly navigator: NavigatorController;
   /** The app-wide login state; null only where no root provides it. */
   readonly userModel: UserModel | null;
-  /** The unmasked phone typed on the page: the stored profile carries it. */
-  readonly phone: string;
   /** Closes the login page with its result. */
   readonly close: (result: true) => void;
+}
+
+/** What the completion needs of the login page that runs it. */
+export interface LoginContext extends LoginPageContext {
+  /** The unmasked phone typed on the page: the stored profile carries it. */
+  readonly phone: string;
+  /** Whether the login page is still open: a login whose page closed stops where it is. */
+  readonly pageOpen: () => boolean;
+}
+
+/**
+ * Sends the token request of a login page's model, one at a time, and completes the login with
+ * its answer while that page is open; a refusal shows its message.
+ */
+export async function submitLogin(
+  model: ViewStateModel,
+  context: LoginPageContext,
+  phone: string,
+  request: () => Promise<ApiResponse>,
+): Promise<void> {
+  (document.activeElement as HTMLElement | null)?.blur?.();
+  const response = await model.submitOnce(() => withLoading(request));
+  if (response === undefined || answerDataOrNull(response, presentData) === null) return;
+  await completeLogin({ ...context, phone, pageOpen: () => model.pageOpen }, response);
 }
 
 /** The events of a completed login, in the order the listeners expect them. */
@@ -44,6 +69,7 @@ const NO_TOKEN = '登录失败，请重试';
 export async function completeLogin(context: LoginContext, answer: ApiResponse): Promise<void> {
   // Sent with the headers of whatever login was in force before.
   await CommonApi.unbindPushAlias();
+  if (!context.pageOpen()) return;
   const token = LoginToken.fromJson(answer.data);
   const tokenValue = token.tokenValue ?? '';
   if (tokenValue === '') {
@@ -65,7 +91,7 @@ export async function completeLogin(context: LoginContext, answer: ApiResponse):
 /** The first login password; skipping it goes on too, leaving the page without answer ends the login. */
 export async function openSetPassword(context: LoginContext, tokenValue: string): Promise<void> {
   const result = await navigateTo(context.navigator, mineRoutes.setPassWord.link({ tokenValue }));
-  if (result === undefined || result === null) {
+  if (result === undefined || result === null || !context.pageOpen()) {
     undoLogin();
     return;
   }
@@ -74,10 +100,17 @@ export async function openSetPassword(context: LoginContext, tokenValue: string)
 
 export async function fetchUserInfoAfterLogin(context: LoginContext): Promise<void> {
   const response = await CommonApi.getEnterpriseUserInfo();
-  const info = response.code === 0 && response.data != null ? UserInfo.fromJson(response.data) : null;
+  if (!context.pageOpen()) {
+    undoLogin();
+    return;
+  }
+  const info = answerDataOrNull(response, (data) => UserInfo.fromJson(presentData(data)), {
+    noMsg: NO_USER_INFO,
+    unreadable: NO_USER_INFO,
+  });
   if (info === null || info.userInfoDTO === null) {
     undoLogin();
-    showToast(response.code === 0 || response.msg === '' ? NO_USER_INFO : response.msg);
+    if (info !== null) showToast(NO_USER_INFO);
     return;
   }
   info.userInfoDTO.phone = context.phone;

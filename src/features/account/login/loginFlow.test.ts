@@ -4,22 +4,28 @@ import { LocalStorage, readUserToken } from '../../../core/login/LocalStorage';
 import { StorageKeys } from '../../../core/login/StorageKeys';
 import { UserModel } from '../../../core/login/UserModel';
 import { HttpCore } from '../../../core/net/HttpCore';
-import type { HttpRequest } from '../../../core/net/HttpTransport';
+import type { HttpAnswer, HttpRequest } from '../../../core/net/HttpTransport';
 import { parseJson } from '../../../core/net/json';
 import { bodySignature } from '../../../core/net/signing';
 import { envelopeAnswer, RecordingTransport } from '../../../core/net/testing';
 import { settings } from '../../../core/settings';
 import { GlobalEventBus } from '../../../core/state/EventBus';
+import { setUserNotifier } from '../../../core/userNotice';
 import { MemoryBackend } from '../../../platform/keyValueBackend';
 import { showToast } from '../../../ui/overlay/toast';
 import { encodeRouteText, navigateTo, type NavigatorController } from '../../../core/navigation';
+import { attachTestPage, deferred } from '../../../test/modelPage';
 import { LOGIN_EVENTS } from './loginCompletion';
 import { LoginToken } from './LoginToken';
 import { PasswordLoginProvider } from './PasswordLoginProvider';
 import { SMSLoginProvider } from './SMSLoginProvider';
 
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
-vi.mock('../../../ui/overlay/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
+vi.mock('../../../ui/overlay/loading', () => ({
+  showLoading: vi.fn(),
+  hideLoading: vi.fn(),
+  withLoading: <T>(work: () => Promise<T>) => work(),
+}));
 vi.mock('../../../core/navigation', async (original) => ({
   ...(await original<typeof import('../../../core/navigation')>()),
   navigateTo: vi.fn(),
@@ -46,6 +52,8 @@ const requestTo = (path: string) => transport.requests.find((r) => pathOf(r) ===
 
 beforeEach(async () => {
   vi.mocked(showToast).mockClear();
+  // What core tells the user goes to the mocked toast, as the app wires it.
+  setUserNotifier(showToast);
   vi.mocked(navigateTo).mockReset();
   await AppGlobals.init(new MemoryBackend());
   AppGlobals.serverTime = Date.now();
@@ -131,6 +139,45 @@ describe('the token request', () => {
     expect(showToast).toHaveBeenCalledWith('验证码错误或已过期');
     expect(readUserToken()).toBeNull();
     expect(p.codeText).toBe('123456');
+  });
+});
+
+describe('a login whose answer is late', () => {
+  function holdToken() {
+    const held = deferred<HttpAnswer>();
+    transport.respondWith((request) =>
+      pathOf(request) === 'adapter/auth/token'
+        ? held.promise
+        : envelopeAnswer({ code: 0, msg: '操作成功', data: null }),
+    );
+    return () => held.resolve(envelopeAnswer({ code: 0, msg: '操作成功', data: world.token }));
+  }
+  const tokenRequests = () => transport.requests.filter((r) => pathOf(r) === 'adapter/auth/token');
+
+  it('is sent once for a double tap', async () => {
+    const release = holdToken();
+    const p = smsProvider();
+    attachTestPage(p);
+    const context = loginContext();
+    const first = p.login(context);
+    void p.login(context);
+    release();
+    await first;
+    expect(tokenRequests()).toHaveLength(1);
+  });
+
+  it('stores nothing and closes nothing when the login page closed before the token came', async () => {
+    const release = holdToken();
+    const p = smsProvider();
+    const page = attachTestPage(p);
+    const context = loginContext();
+    const login = p.login(context);
+    page.close();
+    release();
+    await login;
+    expect(readUserToken()).toBeNull();
+    expect(transport.requests.map(pathOf)).not.toContain('adapter/userInfo/enterprise-user-info');
+    expect(context.close).not.toHaveBeenCalled();
   });
 });
 

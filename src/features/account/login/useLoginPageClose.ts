@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { HttpCore } from '../../../core/net/HttpCore';
-import { useNavigator, usePageRoute } from '../../../core/navigation';
+import { useNavigator, usePageRoute, useRouteScope } from '../../../core/navigation';
 
 /**
  * However a login page leaves the stack (close icon, back key, gesture, browser back), the
@@ -9,6 +9,7 @@ import { useNavigator, usePageRoute } from '../../../core/navigation';
 export function useLoginPageClose(): (result?: unknown) => void {
   const navigator = useNavigator();
   const { route } = usePageRoute();
+  const scope = useRouteScope();
   useEffect(() => {
     if (route === null) return undefined;
     let cleared = false;
@@ -25,8 +26,5 @@ export function useLoginPageClose(): (result?: unknown) => void {
   }, [navigator, route]);
 
   // This page, even when another page has come on top of it meanwhile.
-  return (result?: unknown) => {
-    if (route === null || navigator.isCurrent(route)) navigator.pop(result);
-    else navigator.removeRoute(route, result);
-  };
+  return scope.pop;
 }

@@ -2,7 +2,7 @@ import { ActionSheet } from 'antd-mobile';
 import { EabFirstLevelShowType } from '../../../core/enums/index';
 import { appRoutes, mineRoutes, navigateTo, type NavigatorController } from '../../../core/navigation';
 import type { UserInfo } from '../../../core/login/UserInfo';
-import { ViewStateModel } from '../../../core/state/ViewStateModel';
+import { ModelTimer, ViewStateModel } from '../../../core/state/ViewStateModel';
 import { customerServicePhone } from '../../../ui/dialogs';
 import { LaunchHelper } from '../../../ui/launch/LaunchHelper';
 import { showToast } from '../../../ui/overlay/toast';
@@ -16,6 +16,9 @@ export function isCertified(info: UserInfo | null): boolean {
 
 /** The entries of the mine tab. It never changes its state: the figures are `UserModel`'s. */
 export class MineTabModel extends ViewStateModel {
+  /** The dial that follows the customer-service sheet; a closed tab dials nothing. */
+  readonly callTimer = new ModelTimer();
+
   constructor(private readonly navigator: NavigatorController) {
     super();
   }
@@ -53,8 +56,13 @@ export class MineTabModel extends ViewStateModel {
       actions: [{ key: 'call', text: '呼叫' }],
       closeOnAction: true,
       onAction: () => {
-        setTimeout(() => void LaunchHelper.dialPhone(customerServicePhone), CALL_DELAY_MS);
+        this.callTimer.startOnce(CALL_DELAY_MS, () => void LaunchHelper.dialPhone(customerServicePhone));
       },
     });
+  }
+
+  override dispose(): void {
+    this.callTimer.cancel();
+    super.dispose();
   }
 }

@@ -1,3 +1,4 @@
+import { attachTestPage } from '../../../test/modelPage';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonApi } from '../../../core/api/CommonApi';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
@@ -12,7 +13,7 @@ const notices: string[] = [];
 
 function myInfo() {
   const model = new MyCertificateInfoModel();
-  model.attachPage({ pop: vi.fn() });
+  attachTestPage(model);
   return model;
 }
 

@@ -31,7 +31,7 @@ const NEW = 'bmV3MTIzNDU=';
 const pushNamedAndRemoveUntil = vi.fn();
 const navigator = { pushNamedAndRemoveUntil } as unknown as NavigatorController;
 const userModel = { isLogin: true } as UserModel;
-const page = { pop: vi.fn() };
+const page = { pop: vi.fn(), replace: vi.fn(), isOpen: () => true };
 
 function pending() {
   let answer: (value: ApiResponse) => void = () => {};

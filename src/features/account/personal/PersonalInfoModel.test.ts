@@ -4,10 +4,13 @@ import { LocalStorage, writeUserToken } from '../../../core/login/LocalStorage';
 import { StorageKeys } from '../../../core/login/StorageKeys';
 import { UserModel } from '../../../core/login/UserModel';
 import { HttpCore } from '../../../core/net/HttpCore';
+import type { HttpAnswer } from '../../../core/net/HttpTransport';
 import { parseJson, toJsonText } from '../../../core/net/json';
 import { RecordingTransport, envelopeAnswer } from '../../../core/net/testing';
+import { setUserNotifier } from '../../../core/userNotice';
 import { MemoryBackend } from '../../../platform/keyValueBackend';
 import { showToast } from '../../../ui/overlay/toast';
+import { attachTestPage, deferred } from '../../../test/modelPage';
 import { PersonalInfoModel } from './PersonalInfoModel';
 
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
@@ -36,6 +39,8 @@ beforeEach(async () => {
   HttpCore.useInstance(new HttpCore({ baseUrl: 'https://api.example.com/', transport }));
   userModel = new UserModel();
   vi.mocked(showToast).mockClear();
+  // What core tells the user goes to the mocked toast, as the app wires it.
+  setUserNotifier(showToast);
 });
 
 afterEach(() => {
@@ -77,6 +82,22 @@ describe('PersonalInfoModel.saveProfile', () => {
     model.setName('李四');
     await model.saveProfile(null);
     expect(showToast).toHaveBeenCalledWith('姓名格式不正确');
+    expect(storedProfile().name).toBe('张三');
+  });
+
+  it('sends one save for a double tap, and stores nothing when the answer comes after the page closed', async () => {
+    const held = deferred<HttpAnswer>();
+    transport.respondWith(() => held.promise);
+    const model = new PersonalInfoModel(userModel);
+    const page = attachTestPage(model);
+    model.setName('李四');
+    const first = model.saveProfile(null);
+    void model.saveProfile(null);
+    page.close();
+    held.resolve(envelopeAnswer({ code: 0, msg: '操作成功', data: null }));
+    await first;
+    expect(transport.requests.filter((r) => r.url.endsWith('adapter/userInfo/updateUser'))).toHaveLength(1);
+    expect(showToast).not.toHaveBeenCalledWith('修改成功');
     expect(storedProfile().name).toBe('张三');
   });
 });

@@ -4,7 +4,8 @@ import { ImageUtil, type ImageSource } from '../../../core/images/ImageUtil';
 import { LocalStorage } from '../../../core/login/LocalStorage';
 import { StorageKeys } from '../../../core/login/StorageKeys';
 import type { UserModel } from '../../../core/login/UserModel';
-import { toJsonText } from '../../../core/net/json';
+import { answerDataOrNull, ignoreData, listData, textData } from '../../../core/net/answer';
+import { isJsonMap, toJsonText } from '../../../core/net/json';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { PermissionHelper } from '../../../ui/device/PermissionHelper';
 import { removeWhitespace } from '../../../ui/input/inputChecks';
@@ -12,6 +13,8 @@ import { showToast } from '../../../ui/overlay/toast';
 import { permissionService } from '../../../platform/permissions';
 import { UserCertificate } from '../certificate/UserCertificate';
 import { showPhotoSourceSheet } from './PhotoSourceSheet';
+
+const NO_CERTIFICATES = '无法获取证件信息';
 
 /** The user's avatar and name, and the certificate briefs of the account. */
 export class PersonalInfoModel extends ViewStateModel {
@@ -35,13 +38,9 @@ export class PersonalInfoModel extends ViewStateModel {
 
   async loadCertificateBriefs(): Promise<void> {
     const response = await CommonApi.listCertBriefs();
-    if (response.code !== 0 || !Array.isArray(response.data)) {
-      showToast(response.msg === '' ? '无法获取证件信息' : response.msg);
-      return;
-    }
-    this.certificates = response.data.map((item) =>
-      UserCertificate.fromJson(typeof item === 'object' && item !== null && !Array.isArray(item) ? item : {}),
-    );
+    const briefs = answerDataOrNull(response, listData, { noMsg: NO_CERTIFICATES, unreadable: NO_CERTIFICATES });
+    if (briefs === null) return;
+    this.certificates = briefs.map((item) => UserCertificate.fromJson(isJsonMap(item) ? item : {}));
     this.notifyIfAlive();
   }
 
@@ -82,12 +81,10 @@ export class PersonalInfoModel extends ViewStateModel {
       showToast('无效文件');
       return;
     }
-    const response = await CommonApi.uploadUserImage(jpegUploadForm(file));
-    if (response.code !== 0 || typeof response.data !== 'string') {
-      showToast(response.msg);
-      return;
-    }
-    await this.saveProfile(response.data);
+    const response = await this.submitOnce(() => CommonApi.uploadUserImage(jpegUploadForm(file)));
+    const headImg = response === undefined ? null : answerDataOrNull(response, textData);
+    if (headImg === null) return;
+    await this.saveProfile(headImg);
   }
 
   async saveProfile(headImg: string | null): Promise<void> {
@@ -98,14 +95,9 @@ export class PersonalInfoModel extends ViewStateModel {
       return;
     }
     const info = this.userModel.userInfo;
-    const response = await CommonApi.updateUser({
-      headImg: headImg ?? info?.userInfoDTO?.headImg ?? null,
-      realName: name,
-    });
-    if (response.code !== 0) {
-      showToast(response.msg);
-      return;
-    }
+    const body = { headImg: headImg ?? info?.userInfoDTO?.headImg ?? null, realName: name };
+    const response = await this.submitOnce(() => CommonApi.updateUser(body));
+    if (response === undefined || answerDataOrNull(response, ignoreData) === null) return;
     showToast('修改成功');
     if (info?.userInfoDTO) {
       info.userInfoDTO.name = name;

@@ -1,3 +1,4 @@
+import { attachTestPage } from '../../../test/modelPage';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonApi } from '../../../core/api/CommonApi';
 import { decodeRouteText, navigateTo, type NavigatorController } from '../../../core/navigation';
@@ -18,7 +19,7 @@ const navigator = {} as NavigatorController;
 
 function phoneStep(text: string) {
   const model = new ResetPasswordPhoneModel(navigator);
-  model.attachPage({ pop: vi.fn() });
+  attachTestPage(model);
   model.setPhoneText(text);
   return model;
 }

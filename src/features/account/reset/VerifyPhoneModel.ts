@@ -1,8 +1,8 @@
-import { mineRoutes, navigateTo, type NavigatorController } from '../../../core/navigation';
+import { mineRoutes } from '../../../core/navigation';
 import { CommonApi } from '../../../core/api/CommonApi';
+import { answerDataOrNull } from '../../../core/net/answer';
 import { isJsonMap, readText } from '../../../core/net/json';
 import { ModelTimer, ViewStateModel } from '../../../core/state/ViewStateModel';
-import { showToast } from '../../../ui/overlay/toast';
 
 const IDLE_SECONDS = 60;
 export const GET_CODE_TEXT = '获取验证码';
@@ -53,14 +53,13 @@ export class VerifyPhoneModel extends ViewStateModel {
     this.notifyIfAlive();
   }
 
-  async verifyCode(navigator: NavigatorController, phone: string, smsCode: string): Promise<void> {
-    const response = await CommonApi.validateSmsCode({ phone, smsCode });
-    if (response.code !== 0) {
-      showToast(response.msg);
-      return;
-    }
-    const smsToken = isJsonMap(response.data) ? (readText(response.data.smsToken) ?? '') : '';
-    void navigateTo(navigator, mineRoutes.resetPassWord.link({ smsToken }), true);
+  /** Checks the code once at a time; a passed check puts the reset page in this page's place. */
+  async verifyCode(phone: string, smsCode: string): Promise<void> {
+    const response = await this.submitOnce(() => CommonApi.validateSmsCode({ phone, smsCode }));
+    if (response === undefined) return;
+    const smsToken = answerDataOrNull(response, (data) => (isJsonMap(data) ? (readText(data.smsToken) ?? '') : ''));
+    if (smsToken === null) return;
+    this.replacePage(mineRoutes.resetPassWord.link({ smsToken }));
   }
 
   override dispose(): void {

@@ -1,4 +1,3 @@
-import { useNavigator } from '../../../core/navigation';
 import { ModelHolder } from '../../../core/state/ModelHolder';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { removeWhitespace } from '../../../ui/input/inputChecks';
@@ -11,11 +10,10 @@ export function groupedPhone(phone: string): string {
 }
 
 function VerifyPhoneView({ model, phone }: { model: VerifyPhoneModel; phone: string }) {
-  const navigator = useNavigator();
   const next = () => {
     if (!model.codeEntered) return;
     (document.activeElement as HTMLElement | null)?.blur();
-    void model.verifyCode(navigator, phone, removeWhitespace(model.codeText));
+    void model.verifyCode(phone, removeWhitespace(model.codeText));
   };
   return (
     <div className="account-page account-page-white">

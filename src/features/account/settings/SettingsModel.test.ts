@@ -1,3 +1,4 @@
+import { attachTestPage } from '../../../test/modelPage';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonApi } from '../../../core/api/CommonApi';
 import { clearLoginOnLogout, type UserModel } from '../../../core/login/UserModel';
@@ -29,7 +30,7 @@ const trainModel = { clearSelections: vi.fn(), clearAddressBookSelection: vi.fn(
 
 function settings() {
   const model = new SettingsModel(navigator, userModel, trainModel as unknown as TrainBookingModel);
-  model.attachPage({ pop: vi.fn() });
+  attachTestPage(model);
   return model;
 }
 

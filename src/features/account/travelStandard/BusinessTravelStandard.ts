@@ -1,4 +1,3 @@
-import { ApiClient } from '../../../core/net/ApiClient';
 import { readBool, readSmallInt, readText, type JsonMap } from '../../../core/net/json';
 
 /** The part of the user's travel standard that applies to one booking: flight, hotel or train. */
@@ -50,12 +49,3 @@ export class BusinessTravelStandard {
 }
 
 export type TravelBusinessCode = 'FLIGHT' | 'HOTEL' | 'TRAIN';
-
-/** The standard of one business; a city the caller lacks goes as null, every key always sent. */
-export function queryTravelStandardByBusiness(
-  businessCode: TravelBusinessCode,
-  cityCode: string | null,
-  departureCityCode: string | null,
-) {
-  return ApiClient.get('adapter/travel-standard/queryByBusiness', { businessCode, cityCode, departureCityCode });
-}

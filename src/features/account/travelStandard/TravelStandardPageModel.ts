@@ -1,22 +1,16 @@
 import { CommonApi } from '../../../core/api/CommonApi';
-import { readMap } from '../../../core/net/json';
+import { answerDataOrNull, mapData } from '../../../core/net/answer';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
-import { hideLoading, showLoading } from '../../../ui/overlay/loading';
-import { showToast } from '../../../ui/overlay/toast';
+import { withLoading } from '../../../ui/overlay/loading';
 import { readTravelStandardSet, type TravelStandardSet } from './TravelStandardSet';
 
 export class TravelStandardPageModel extends ViewStateModel {
   standards: TravelStandardSet | null = null;
 
   async load(): Promise<void> {
-    showLoading();
-    const response = await CommonApi.getAllTravelStandards();
-    hideLoading();
-    const data = readMap(response.data);
-    if (response.code !== 0 || data === null) {
-      showToast(response.msg);
-      return;
-    }
+    const response = await withLoading(() => CommonApi.getAllTravelStandards());
+    const data = answerDataOrNull(response, mapData);
+    if (data === null) return;
     this.standards = readTravelStandardSet(data);
     this.notifyIfAlive();
   }

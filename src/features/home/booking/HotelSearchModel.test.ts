@@ -1,3 +1,4 @@
+import { attachTestPage } from '../../../test/modelPage';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeRouteData, decodeRouteText, navigateTo, type NavigatorController } from '../../../core/navigation';
 import { LocationInfo } from '../../../ui/device/LocationInfo';
@@ -25,7 +26,7 @@ const opened = () => String(vi.mocked(navigateTo).mock.calls.at(-1)?.[1]);
 
 function form() {
   const model = new HotelSearchModel(navigator, here);
-  model.attachPage({ pop: vi.fn() });
+  attachTestPage(model);
   return model;
 }
 

@@ -1,3 +1,4 @@
+import { attachTestPage } from '../../../test/modelPage';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeRouteData, navigateTo, type NavigatorController } from '../../../core/navigation';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
@@ -17,7 +18,7 @@ const ok = (data: unknown): ApiResponse => ({ code: 0, msg: 'ok', data, success:
 
 function form(kind: TransportKind) {
   const model = new TransportSearchModel(navigator, kind, '杭州', '330100');
-  model.attachPage({ pop: vi.fn() });
+  attachTestPage(model);
   return model;
 }
 

@@ -1,3 +1,4 @@
+import { attachTestPage } from '../../../test/modelPage';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeRouteData, navigateTo, type NavigatorController } from '../../../core/navigation';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
@@ -25,7 +26,7 @@ const navigator = {} as NavigatorController;
 
 function booking(tab?: string) {
   const model = new TravelBookingModel(navigator, tab);
-  model.attachPage({ pop: vi.fn() });
+  attachTestPage(model);
   return model;
 }
 

@@ -8,6 +8,7 @@ import type { RecordingTransport } from '../../../core/net/testing';
 import { ViewState } from '../../../core/state/ViewState';
 import { showToast } from '../../../ui/overlay/toast';
 import { setUserNotifier } from '../../../core/userNotice';
+import { attachTestPage } from '../../../test/modelPage';
 import { MessageCenterModel } from './MessageCenterModel';
 import { MessageTypeListModel } from './MessageTypeListModel';
 import { NoticeMessage } from './NoticeMessage';
@@ -198,6 +199,34 @@ describe('opening and deleting in the centre', () => {
     await vi.waitFor(() => expect(queriesTo(transport, READ)).toEqual(['id=10']));
   });
 
+  it('deletes once for a double tap', async () => {
+    route = pages({ '': range(10, 3) }, { [DELETE]: ok(null) });
+    const model = centre();
+    await model.initData();
+    await Promise.all([model.deleteNotice(9), model.deleteNotice(9)]);
+    expect(queriesTo(transport, DELETE)).toEqual(['id=9']);
+    expect(model.list.map((n) => n.id)).toEqual([10, 8]);
+  });
+
+  it.each([
+    ['a delete', (model: MessageCenterModel) => model.deleteNotice(9), DELETE],
+    ['a read mark', (model: MessageCenterModel) => model.markRead(), READ],
+  ])('leaves the list and the badges alone when %s answers after the page closed', async (_, act, path) => {
+    const model = centre();
+    const page = attachTestPage(model);
+    const counts = { orderNoticeTypeCount: 0, systemNoticeTypeCount: 0 };
+    const listed = pages({ '': range(10, 3) });
+    route = (request, requested, query) => {
+      if (requested.slice(1) !== path) return listed(request, requested, query);
+      page.close();
+      return ok(counts);
+    };
+    await model.initData();
+    await act(model);
+    expect(model.list.map((n) => n.id)).toEqual([10, 9, 8]);
+    expect([model.orderNoticeCount, model.systemNoticeCount]).toEqual([4, 2]);
+  });
+
   it('puts each count on its own badge after a delete', async () => {
     route = pages(
       { '': range(10, 3) },
@@ -271,9 +300,9 @@ describe('the list of one type', () => {
     await model.openNotice(navigator, model.list[0]!);
     expect(queriesTo(transport, READ)).toEqual(reads);
     expect(model.list.map((n) => n.readFlag)).toEqual([1, readFlag]);
-    const pop = vi.fn();
-    model.close({ pop } as unknown as NavigatorController);
-    expect(pop).toHaveBeenCalledWith(true);
+    const page = attachTestPage(model);
+    model.close();
+    expect(page.pop).toHaveBeenCalledWith(true);
   });
 
   it('removes a notice on code 0 without data and closes with false when nothing changed', async () => {
@@ -281,11 +310,11 @@ describe('the list of one type', () => {
     const model = new MessageTypeListModel(1);
     models.push(model);
     await model.initData();
-    const pop = vi.fn();
-    model.close({ pop } as unknown as NavigatorController);
+    const page = attachTestPage(model);
+    model.close();
     await model.deleteNotice(10);
-    model.close({ pop } as unknown as NavigatorController);
+    model.close();
     expect(model.list.map((n) => n.id)).toEqual([9]);
-    expect(pop.mock.calls).toEqual([[false], [true]]);
+    expect(page.pop.mock.calls).toEqual([[false], [true]]);
   });
 });

@@ -1,12 +1,13 @@
 import { navigateTo } from '../../../core/navigation/navigateTo';
 import { mineRoutes } from '../../../core/navigation/routes/mineRoutes';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
+import { CommonApi } from '../../../core/api/CommonApi';
 import type { UserModel } from '../../../core/login/UserModel';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { readSmallInt } from '../../../core/net/json';
 import type { NoticeId, NoticeMessage } from './NoticeMessage';
 import { countsOf, NoticeListModel } from './NoticeListModel';
-import { requestNoticeRead, requestUnreadNoticeCount } from './noticeApi';
+import { requestNoticeRead } from './noticeApi';
 
 /** How long the centre waits before reloading after a type list reported a change. */
 export const RELOAD_AFTER_TYPE_LIST_MS = 1000;
@@ -31,7 +32,9 @@ export class MessageCenterModel extends NoticeListModel {
   }
 
   async loadUnreadCounts(): Promise<void> {
-    this.applyUnreadCounts(await requestUnreadNoticeCount());
+    // The app-wide badge asks the same path: core holds it.
+    const answer = await CommonApi.queryUnreadNoticeCount();
+    if (this.pageOpen) this.applyUnreadCounts(answer);
   }
 
   /** Takes the counts of a code-0 answer, each only when its key is there. */
@@ -49,6 +52,7 @@ export class MessageCenterModel extends NoticeListModel {
   async markRead(notice?: NoticeMessage): Promise<void> {
     if (notice !== undefined && notice.readFlag !== 0) return;
     const answer = await requestNoticeRead(notice?.id ?? null);
+    if (!this.pageOpen) return;
     this.applyUnreadCounts(answer);
     const counts = countsOf(answer);
     if (
@@ -86,7 +90,7 @@ export class MessageCenterModel extends NoticeListModel {
   async openTypeList(navigator: NavigatorController, type: number): Promise<void> {
     const argument = { type, title: type === 2 ? '系统通知' : '订单通知' };
     const result = await navigateTo(navigator, mineRoutes.messageTypeListView.link(argument));
-    if (result !== true || this.disposed) return;
+    if (result !== true || !this.pageOpen) return;
     if (this.reloadTimer !== null) clearTimeout(this.reloadTimer);
     this.reloadTimer = setTimeout(() => {
       this.reloadTimer = null;

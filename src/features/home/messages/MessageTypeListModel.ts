@@ -22,7 +22,7 @@ export class MessageTypeListModel extends NoticeListModel {
   async openNotice(navigator: NavigatorController, notice: NoticeMessage): Promise<void> {
     // The answer is not read: a failed mark still opens the notice.
     if (notice.readFlag === 0) await requestNoticeRead(notice.id);
-    if (this.disposed) return;
+    if (!this.pageOpen) return;
     this.markListedRead(notice);
     this.changed = true;
     this.notifyIfAlive();
@@ -35,7 +35,7 @@ export class MessageTypeListModel extends NoticeListModel {
     this.notifyIfAlive();
   }
 
-  close(navigator: NavigatorController): void {
-    navigator.pop(this.changed);
+  close(): void {
+    this.closePage(this.changed);
   }
 }

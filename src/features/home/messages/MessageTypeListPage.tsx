@@ -31,7 +31,7 @@ function MessageTypeListView({
   }
   return (
     <div className="notice-page">
-      <AppNavigationBar title={title} onBack={() => model.close(navigator)} />
+      <AppNavigationBar title={title} onBack={() => model.close()} />
       <NoticeList model={model} onOpen={(notice) => void model.openNotice(navigator, notice)} />
     </div>
   );

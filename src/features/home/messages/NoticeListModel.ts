@@ -1,8 +1,9 @@
-import { isJsonMap, type JsonMap } from '../../../core/net/json';
+import { answerDataOrNull, ignoreData, mapData } from '../../../core/net/answer';
+import type { JsonMap } from '../../../core/net/json';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { PagedListViewStateModel, type LoadResult } from '../../../core/state/ListViewStateModel';
 import { readListResponse } from '../../../core/state/listLoader';
-import { hideLoading, showLoading } from '../../../ui/overlay/loading';
+import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import { NoticeMessage, sameNoticeId, type NoticeId } from './NoticeMessage';
 import { requestNoticeDelete, requestNoticeList } from './noticeApi';
@@ -50,14 +51,9 @@ export abstract class NoticeListModel extends PagedListViewStateModel<NoticeMess
 
   /** Asks the server to delete a notice; on success it leaves the list and the answer is returned. */
   protected async deleteListed(id: NoticeId | null): Promise<ApiResponse | null> {
-    showLoading();
-    const response = await requestNoticeDelete(id);
-    hideLoading();
-    if (response.code !== 0) {
-      const msg: unknown = response.msg;
-      showToast(typeof msg === 'string' && msg !== '' ? msg : '暂时无法删除');
+    const response = await this.submitOnce(() => withLoading(() => requestNoticeDelete(id)));
+    if (response === undefined || answerDataOrNull(response, ignoreData, { noMsg: '暂时无法删除' }) === null)
       return null;
-    }
     this.list = this.list.filter((n) => !sameNoticeId(n.id, id));
     return response;
   }
@@ -65,5 +61,5 @@ export abstract class NoticeListModel extends PagedListViewStateModel<NoticeMess
 
 /** The "data" map of a code-0 answer, where the unread counts are; null otherwise. */
 export function countsOf(response: ApiResponse): JsonMap | null {
-  return response.code === 0 && isJsonMap(response.data) ? response.data : null;
+  return answerDataOrNull(response, mapData, { quiet: true });
 }

@@ -20,8 +20,3 @@ export function requestNoticeRead(id: NoticeId | null): Promise<ApiResponse> {
 export function requestNoticeDelete(id: NoticeId | null): Promise<ApiResponse> {
   return ApiClient.get('adapter/app/notice/delete', { id });
 }
-
-/** "orderNoticeTypeCount" and "systemNoticeTypeCount": the unread notices of each type. */
-export function requestUnreadNoticeCount(): Promise<ApiResponse> {
-  return ApiClient.get('adapter/app/notice/queryUnreadCount');
-}
