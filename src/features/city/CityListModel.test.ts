@@ -27,7 +27,11 @@ const index = ok({
 
 const navigator = {} as NavigatorController;
 const page = { pop: vi.fn(), replace: vi.fn(), isOpen: () => true };
-const list = (useType: CityListUseType = CityListUseType.airplane) => new CityListModel(useType, navigator, page);
+function list(useType: CityListUseType = CityListUseType.airplane): CityListModel {
+  const model = new CityListModel(useType, navigator);
+  model.attachPage(page);
+  return model;
+}
 
 beforeEach(async () => {
   vi.clearAllMocks();

@@ -1,8 +1,7 @@
 import { CityListUseType } from '../../core/enums/index';
 import { appRoutes, navigateTo, type NavigatorController, type RouteArguments } from '../../core/navigation';
-import { AnswerFailure, answerData } from '../../core/net/answer';
-import { ViewStateModel, type ModelPage } from '../../core/state/ViewStateModel';
-import { showToast } from '../../ui/overlay/toast';
+import { answerData } from '../../core/net/answer';
+import { ViewStateModel } from '../../core/state/ViewStateModel';
 import { fetchCityIndex } from './cityApi';
 import { readCityHistory, saveCityHistory } from './cityHistory';
 import { cityGroupsOf } from './cityIndex';
@@ -27,11 +26,9 @@ export class CityListModel extends ViewStateModel {
   constructor(
     readonly useType: CityListUseType,
     private readonly navigator: NavigatorController,
-    page: ModelPage,
   ) {
     super();
     this.historyType = historyTypeOf(useType);
-    this.attachPage(page);
   }
 
   /** A failed load keeps the list away; an answer without the lists shows it empty, as none. */
@@ -40,12 +37,7 @@ export class CityListModel extends ViewStateModel {
     try {
       const answer = await fetchCityIndex(this.useType);
       if (this.disposed) return;
-      if (answer.code !== 0) {
-        const shown = typeof answer.msg === 'string' ? answer.msg : '未发现城市';
-        showToast(shown);
-        throw new AnswerFailure(answer, shown);
-      }
-      const groups = answerData(answer, cityGroupsOf);
+      const groups = answerData(answer, cityGroupsOf, { noMsg: '未发现城市' });
       if (groups === null) {
         this.setEmpty();
         return;

@@ -2,7 +2,6 @@ import { CloseOutline, SearchOutline } from 'antd-mobile-icons';
 import { useRef } from 'react';
 import type { CityListUseType } from '../../core/enums/index';
 import { useNavigator } from '../../core/navigation/pageStack';
-import { useRouteScope } from '../../core/navigation/routeScope';
 import { ModelHolder } from '../../core/state/ModelHolder';
 import { CityLetterIndexBar } from './CityLetterIndexBar';
 import { HOT_LETTER } from './cityIndex';
@@ -113,11 +112,10 @@ export interface CityListPageProps {
 
 /** Picks a city for a product's form: history, hot cities and every city under its first letter. */
 export default function CityListPage({ useType }: CityListPageProps) {
-  const scope = useRouteScope();
   const navigator = useNavigator();
   return (
     <ModelHolder
-      model={() => new CityListModel(useType, navigator, scope)}
+      model={() => new CityListModel(useType, navigator)}
       onModelReady={(model) => void model.load()}
       builder={(model) => <CityListView model={model} />}
     />

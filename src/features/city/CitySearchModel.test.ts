@@ -24,7 +24,8 @@ describe('CitySearchModel', () => {
     [CityListUseType.hotel, 'searchHotelCities', ok({ cities: [null, { name: '北京', id: 1 }] })],
   ] as const)('searches %s cities with %s and reads its matches', async (useType, operation, answer) => {
     const api = vi.spyOn(CommonApi, operation).mockResolvedValue(answer);
-    const model = new CitySearchModel(useType, page);
+    const model = new CitySearchModel(useType);
+    model.attachPage(page);
     await model.searchCities(' 北京');
     expect(api).toHaveBeenCalledWith(' 北京');
     expect(model.viewState).toBe(ViewState.idle);
@@ -33,7 +34,8 @@ describe('CitySearchModel', () => {
 
   it('sends nothing for blanks and shows nothing', async () => {
     const api = vi.spyOn(CommonApi, 'searchFlightCities');
-    const model = new CitySearchModel(CityListUseType.airplane, page);
+    const model = new CitySearchModel(CityListUseType.airplane);
+    model.attachPage(page);
     await model.searchCities('   ');
     expect(api).not.toHaveBeenCalled();
     expect(model.viewState).toBe(ViewState.busy);
@@ -47,7 +49,8 @@ describe('CitySearchModel', () => {
     ['an answer without a message', { code: 1, data: null, success: false } as unknown as ApiResponse, '数据格式错误'],
   ])('shows the empty view for %s', async (_, answer, toastText) => {
     vi.spyOn(CommonApi, 'searchTrainCities').mockResolvedValue(answer);
-    const model = new CitySearchModel(CityListUseType.train, page);
+    const model = new CitySearchModel(CityListUseType.train);
+    model.attachPage(page);
     await model.searchCities('bj');
     expect(model.viewState).toBe(ViewState.empty);
     if (toastText === null) expect(toast.showToast).not.toHaveBeenCalled();
@@ -59,7 +62,8 @@ describe('CitySearchModel', () => {
     vi.spyOn(CommonApi, 'searchHotelCities')
       .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
       .mockResolvedValueOnce(ok({ cities: [{ name: '北京', id: 1 }] }));
-    const model = new CitySearchModel(CityListUseType.hotel, page);
+    const model = new CitySearchModel(CityListUseType.hotel);
+    model.attachPage(page);
     const first = model.searchCities('北');
     await model.searchCities('北京');
     answerFirst(
@@ -79,7 +83,8 @@ describe('CitySearchModel', () => {
     vi.spyOn(CommonApi, 'searchFlightCities').mockImplementationOnce(
       () => new Promise((resolve) => (answer = resolve)),
     );
-    const model = new CitySearchModel(CityListUseType.airplane, page);
+    const model = new CitySearchModel(CityListUseType.airplane);
+    model.attachPage(page);
     const search = model.searchCities('bj');
     model.dispose();
     answer({ code: 500, msg: '服务异常', data: null, success: false });
@@ -91,7 +96,8 @@ describe('CitySearchModel', () => {
   it('closes with the chosen match as a city entry, and with nothing on cancel', async () => {
     vi.spyOn(CommonApi, 'searchFlightCities').mockResolvedValue(ok({ cityList: [{ name: '北京', id: 1, type: 1 }] }));
     page.pop.mockClear();
-    const model = new CitySearchModel(CityListUseType.airplane, page);
+    const model = new CitySearchModel(CityListUseType.airplane);
+    model.attachPage(page);
     await model.searchCities('bj');
     model.choose(5);
     expect(page.pop).not.toHaveBeenCalled();

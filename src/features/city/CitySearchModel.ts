@@ -3,7 +3,7 @@ import { CommonApi } from '../../core/api/CommonApi';
 import type { ApiResponse } from '../../core/net/ApiResponse';
 import { answerDataOrNull } from '../../core/net/answer';
 import { isJsonMap } from '../../core/net/json';
-import { ViewStateModel, type ModelPage } from '../../core/state/ViewStateModel';
+import { ViewStateModel } from '../../core/state/ViewStateModel';
 import { showToast } from '../../ui/overlay/toast';
 import { CitySearchResult } from './cityRecords';
 
@@ -35,12 +35,8 @@ export class CitySearchModel extends ViewStateModel {
   /** Grows with every search, so that an older answer never replaces a newer one. */
   private latest = 0;
 
-  constructor(
-    readonly useType: CityListUseType,
-    page: ModelPage,
-  ) {
+  constructor(readonly useType: CityListUseType) {
     super();
-    this.attachPage(page);
   }
 
   /** Closes the page with the match at `index` as a city entry. */

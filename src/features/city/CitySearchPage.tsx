@@ -2,7 +2,6 @@ import { SearchOutline } from 'antd-mobile-icons';
 import { useEffect, useRef } from 'react';
 import { ViewState, type CityListUseType } from '../../core/enums/index';
 import { ModelHolder } from '../../core/state/ModelHolder';
-import { useRouteScope } from '../../core/navigation/routeScope';
 import { CitySearchModel } from './CitySearchModel';
 import './cityPages.css';
 
@@ -65,10 +64,9 @@ export interface CitySearchPageProps {
 
 /** Finds a city by part of its name; the chosen match closes the page as a city entry. */
 export default function CitySearchPage({ useType }: CitySearchPageProps) {
-  const scope = useRouteScope();
   return (
     <ModelHolder
-      model={() => new CitySearchModel(useType, scope)}
+      model={() => new CitySearchModel(useType)}
       onModelReady={() => {}}
       builder={(model) => (
         <div className="city-page">

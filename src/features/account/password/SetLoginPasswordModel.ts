@@ -1,17 +1,13 @@
 import { CommonApi } from '../../../core/api/CommonApi';
 import { answerDataOrNull, ignoreData } from '../../../core/net/answer';
-import { ViewStateModel, type ModelPage } from '../../../core/state/ViewStateModel';
+import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { showToast } from '../../../ui/overlay/toast';
 import { encodePassword } from './passwordRules';
 
 /** A first login password right after a login; the page closes with true (set) or false (skipped). */
 export class SetLoginPasswordModel extends ViewStateModel {
-  constructor(
-    private readonly tokenValue: string,
-    page: ModelPage,
-  ) {
+  constructor(private readonly tokenValue: string) {
     super();
-    this.attachPage(page);
   }
 
   async setupPassword([password]: readonly string[]): Promise<void> {

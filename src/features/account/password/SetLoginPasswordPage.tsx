@@ -1,4 +1,3 @@
-import { useRouteScope } from '../../../core/navigation';
 import { ModelHolder } from '../../../core/state/ModelHolder';
 import { PasswordForm } from './PasswordForm';
 import { SetLoginPasswordModel } from './SetLoginPasswordModel';
@@ -8,10 +7,9 @@ const MESSAGES = { empty: '请输入完整信息再试', tooShort: '密码长度
 
 /** "/setPassWord": a first password right after a login; closes with true (set) or false (skipped). */
 export default function SetLoginPasswordPage({ tokenValue }: { tokenValue: string }) {
-  const scope = useRouteScope();
   return (
     <ModelHolder
-      model={() => new SetLoginPasswordModel(tokenValue, scope)}
+      model={() => new SetLoginPasswordModel(tokenValue)}
       onModelReady={() => {}}
       builder={(model) => (
         <PasswordForm

@@ -134,7 +134,9 @@ describe('SetLoginPasswordModel', () => {
     [failed, ['原密码错误'], []],
   ])('answered %j toasts %j and closes with %j', async (answer, toasts, closes) => {
     vi.mocked(CommonApi.setupPassword).mockResolvedValue(answer);
-    await new SetLoginPasswordModel('login-token', page).setupPassword(['first123', 'first123']);
+    const model = new SetLoginPasswordModel('login-token');
+    model.attachPage(page);
+    await model.setupPassword(['first123', 'first123']);
     expect(CommonApi.setupPassword).toHaveBeenCalledWith({
       tokenValue: 'login-token',
       encryptPassword: 'Zmlyc3QxMjM=',
@@ -144,14 +146,17 @@ describe('SetLoginPasswordModel', () => {
   });
 
   it('closes with false when skipped', () => {
-    new SetLoginPasswordModel('login-token', page).skip();
+    const model = new SetLoginPasswordModel('login-token');
+    model.attachPage(page);
+    model.skip();
     expect(page.pop).toHaveBeenCalledWith(false);
   });
 
   it('closes nothing for an answer after the page closed', async () => {
     const answer = pending();
     vi.mocked(CommonApi.setupPassword).mockReturnValue(answer.promise);
-    const model = new SetLoginPasswordModel('login-token', page);
+    const model = new SetLoginPasswordModel('login-token');
+    model.attachPage(page);
     const sent = model.setupPassword(['first123', 'first123']);
     model.dispose();
     answer.answer(ok);
