@@ -1,6 +1,6 @@
 import { addDays, startOfDay } from 'date-fns';
 import { hotelRoutes, navigateTo, type NavigatorController } from '../../../core/navigation';
-import { answerDataOrNull, ignoreData, presentData } from '../../../core/net/answer';
+import { answerData, answerDataOrNull, ignoreData, presentData } from '../../../core/net/answer';
 import { isJsonMap } from '../../../core/net/json';
 import { PAGE_SIZE, PagedListViewStateModel, type LoadResult } from '../../../core/state/ListViewStateModel';
 import { popAppDialog, showAppDialog } from '../../../ui/dialogs';
@@ -16,9 +16,8 @@ export function tonightRange(now: Date): { beginDate: Date; endDate: Date } {
 export class HotelFavoritesModel extends PagedListViewStateModel<FavoriteHotel> {
   override async loadData(pageNum: number): Promise<LoadResult<FavoriteHotel>> {
     const response = await AccountApi.favoriteList(pageNum, PAGE_SIZE);
-    // A failure shows its message and the page its empty view.
-    const data = answerDataOrNull(response, presentData);
-    if (data === null) return [];
+    // A failure shows its message and the page its failure, never an empty list of favourites.
+    const data = answerData(response, presentData);
     const list = isJsonMap(data) ? data.list : null;
     return Array.isArray(list) ? list.filter(isJsonMap).map(readFavoriteHotel) : [];
   }

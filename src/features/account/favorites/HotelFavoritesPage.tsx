@@ -1,5 +1,6 @@
 import { useNavigator } from '../../../core/navigation';
 import { ModelHolder } from '../../../core/state/ModelHolder';
+import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { NetworkImageView } from '../../../ui/frame/NetworkImageView';
 import { SkeletonBox } from '../../../ui/frame/SkeletonBox';
@@ -72,7 +73,9 @@ function FavoritesBody({ model }: { model: HotelFavoritesModel }) {
   const navigator = useNavigator();
   if (model.isBusy) return <FavoriteHotelSkeleton />;
   if (model.isEmpty) return <EmptyStateView title="暂无收藏内容" subtitle="您可以选择收藏偏好的酒店信息" />;
-  if (!model.isIdle) return null;
+  // A failed refresh keeps the hotels shown; a failed first load offers to try again.
+  if (model.isError && model.list.length === 0) return <LoadErrorView onRetry={() => void model.initData()} />;
+  if (!model.isIdle && !model.isError) return null;
   return (
     <div className="favorite-scroll">
       <PagedListView model={model}>

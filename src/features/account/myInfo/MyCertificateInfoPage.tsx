@@ -1,5 +1,6 @@
 import { decryptServerField } from '../../../core/login/decryptServerField';
 import { ModelHolder } from '../../../core/state/ModelHolder';
+import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { certTypeDescription } from '../../travellers';
 import { MyCertificateInfoModel } from './MyCertificateInfoModel';
@@ -57,7 +58,9 @@ export default function MyCertificateInfoPage() {
         model={() => new MyCertificateInfoModel()}
         onModelReady={(model) => void model.load()}
         builder={(model) =>
-          model.isBusy ? null : model.isIdle && model.info !== null ? (
+          model.isBusy ? null : model.isError ? (
+            <LoadErrorView onRetry={() => void model.load()} />
+          ) : model.isIdle && model.info !== null ? (
             <MyInfoCards info={model.info} />
           ) : (
             <div className="my-info-scroll" />

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { PriceDeleteZeroType } from '../../../core/enums/index';
 import { mineRoutes, navigateTo, useNavigator } from '../../../core/navigation';
 import { ModelHolder } from '../../../core/state/ModelHolder';
+import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { formatPrice } from '../../../ui/price';
 import { TravelStandardPageModel } from './TravelStandardPageModel';
@@ -129,18 +130,22 @@ export default function TravelStandardPage() {
       <ModelHolder
         model={() => new TravelStandardPageModel()}
         onModelReady={(model) => void model.load()}
-        builder={(model) => (
-          <div className="standard-scroll">
-            <StandardCards
-              standards={model.standards}
-              onCityRules={() => {
-                const levels = model.standards?.hotelLimit?.cityLevelAndCityNameList ?? [];
-                const cityRules = levels.map(writeCityLevelCityList);
-                void navigateTo(navigator, mineRoutes.mineTravelCityRule.link({ cityRules }));
-              }}
-            />
-          </div>
-        )}
+        builder={(model) =>
+          model.isError && model.standards === null ? (
+            <LoadErrorView onRetry={() => void model.load()} />
+          ) : (
+            <div className="standard-scroll">
+              <StandardCards
+                standards={model.standards}
+                onCityRules={() => {
+                  const levels = model.standards?.hotelLimit?.cityLevelAndCityNameList ?? [];
+                  const cityRules = levels.map(writeCityLevelCityList);
+                  void navigateTo(navigator, mineRoutes.mineTravelCityRule.link({ cityRules }));
+                }}
+              />
+            </div>
+          )
+        }
       />
     </div>
   );

@@ -1,5 +1,5 @@
 import { CommonApi } from '../../../core/api/CommonApi';
-import { answerDataOrNull, mapData } from '../../../core/net/answer';
+import { answerData, mapData } from '../../../core/net/answer';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { withLoading } from '../../../ui/overlay/loading';
 import { readTravelStandardSet, type TravelStandardSet } from './TravelStandardSet';
@@ -7,11 +7,15 @@ import { readTravelStandardSet, type TravelStandardSet } from './TravelStandardS
 export class TravelStandardPageModel extends ViewStateModel {
   standards: TravelStandardSet | null = null;
 
+  /** A failed load is the page's failure with a retry, never a policy without standards. */
   async load(): Promise<void> {
-    const response = await withLoading(() => CommonApi.getAllTravelStandards());
-    const data = answerDataOrNull(response, mapData);
-    if (data === null) return;
-    this.standards = readTravelStandardSet(data);
-    this.notifyIfAlive();
+    try {
+      const response = await withLoading(() => CommonApi.getAllTravelStandards());
+      if (this.disposed) return;
+      this.standards = readTravelStandardSet(answerData(response, mapData));
+      this.setIdle();
+    } catch (failure) {
+      this.setError(failure);
+    }
   }
 }

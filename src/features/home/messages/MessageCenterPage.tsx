@@ -1,6 +1,7 @@
 import { useNavigator, type NavigatorController } from '../../../core/navigation/pageStack';
 import { UserModel } from '../../../core/login/UserModel';
 import { ModelHolder, useOptionalModel } from '../../../core/state/ModelHolder';
+import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { MessageCenterModel } from './MessageCenterModel';
 import { MessageTypeEntries } from './MessageTypeEntries';
@@ -21,13 +22,15 @@ function MessageCenterView({ model, navigator }: { model: MessageCenterModel; na
       </div>
     );
   }
-  if (!model.isIdle) {
+  // A failed refresh keeps the notices shown; only a first load that failed offers to try again.
+  const showsList = model.isIdle || (model.isError && model.list.length > 0);
+  if (!showsList) {
     return (
       <div className="notice-page">
         <AppNavigationBar title={TITLE} />
         <MessageTypeEntries model={model} navigator={navigator} />
         <div className="notice-page-body">
-          <NoticeEmptyView />
+          {model.isError ? <LoadErrorView onRetry={() => void model.initData()} /> : <NoticeEmptyView />}
         </div>
       </div>
     );

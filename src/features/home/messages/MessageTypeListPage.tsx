@@ -1,5 +1,6 @@
 import { useNavigator, type NavigatorController } from '../../../core/navigation/pageStack';
 import { ModelHolder } from '../../../core/state/ModelHolder';
+import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { MessageTypeListModel } from './MessageTypeListModel';
 import { NoticeList } from './NoticeList';
@@ -20,12 +21,20 @@ function MessageTypeListView({
   navigator: NavigatorController;
   title: string;
 }) {
-  if (!model.isIdle) {
+  if (!model.isIdle && !(model.isError && model.list.length > 0)) {
     // Only the idle page's back reports a change; this one closes without a result.
     return (
       <div className="notice-page">
         <AppNavigationBar title={title} />
-        <div className="notice-page-body">{model.isBusy ? <NoticeListSkeleton /> : <NoticeEmptyView />}</div>
+        <div className="notice-page-body">
+          {model.isBusy ? (
+            <NoticeListSkeleton />
+          ) : model.isError ? (
+            <LoadErrorView onRetry={() => void model.initData()} />
+          ) : (
+            <NoticeEmptyView />
+          )}
+        </div>
       </div>
     );
   }

@@ -7,6 +7,7 @@ import { installClient } from '../../../test/answerServer';
 import { renderPage } from '../../../test/renderPage';
 import MessageCenterPage from './MessageCenterPage';
 import MessageInfoPage from './MessageInfoPage';
+import MessageTypeListPage from './MessageTypeListPage';
 import { NoticeTypeEntry } from './MessageTypeEntries';
 import { NoticeCell } from './NoticeCell';
 import { NoticeMessage } from './NoticeMessage';
@@ -83,6 +84,25 @@ describe('MessageCenterPage', () => {
     expect(await screen.findByText('酒店预订成功')).toBeInTheDocument();
     expect(screen.getByText('全部已读')).toBeInTheDocument();
     expect(screen.getByTestId('notice-unread-dot')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['the centre', () => <MessageCenterPage />],
+    ['the list of one type', () => <MessageTypeListPage title="系统通知" type={2} />],
+  ])('shows a failed first load of %s with a retry, never as no notices', async (_name, page) => {
+    let fails = true;
+    route = (_r, path) =>
+      path.endsWith('queryList')
+        ? fails
+          ? { code: 500, msg: '通知服务繁忙', success: false }
+          : ok([noticeJson(7, { noticeTitle: '酒店预订成功' })])
+        : ok(null);
+    renderPage(page);
+    const retry = await screen.findByRole('button', { name: '重试' });
+    expect(screen.queryByText('通知为空，暂无数据~')).toBeNull();
+    fails = false;
+    fireEvent.click(retry);
+    expect(await screen.findByText('酒店预订成功')).toBeInTheDocument();
   });
 });
 
