@@ -7,7 +7,7 @@ import { homeRoute } from '../../core/navigation/routes/appRoutes';
 import { useBackGuard } from '../../core/navigation/AppNavigator';
 import { startLocationUpdates } from '../../ui/device/LocationService';
 import { adaptWidth } from '../../ui/screen/screen';
-import { assetImage, assetImagePath } from '../../ui/viewHelpers';
+import { assetImagePath, assetPicture } from '../../ui/viewHelpers';
 import { showPrivacyConsent } from './PrivacyConsentDialog';
 import './WelcomePages.css';
 
@@ -22,6 +22,15 @@ const PAGES = [
   { background: 'welcome_page_background_image', picture: 'welcome_page3_image', width: 293, height: 550 },
   { background: 'welcome_page_background_image', picture: 'welcome_page4_image', width: 293, height: 550 },
 ] as const;
+
+// The star of the hidden card digits is small: the first page scatters it over a night sky
+// (WelcomePages.css) instead of stretching one star over the screen.
+function backgroundOf(page: (typeof PAGES)[number]): CSSProperties {
+  const url = `url(${assetImagePath(page.background)})`;
+  return page.background === 'home_bank_number_star_placeholder'
+    ? ({ '--welcome-star': url } as CSSProperties)
+    : { backgroundImage: url };
+}
 
 /** The welcome guide of a first start, with the privacy consent over it. */
 export function WelcomePages() {
@@ -57,8 +66,8 @@ export function WelcomePages() {
         {[
           ...PAGES.map((page) => (
             <Swiper.Item key={page.picture}>
-              <div className="welcome-page" style={{ backgroundImage: `url(${assetImagePath(page.background)})` }}>
-                {assetImage(page.picture, 'contain', {
+              <div className={`welcome-page ${page.picture}`} style={backgroundOf(page)}>
+                {assetPicture(page.picture, 'contain', {
                   width: adaptWidth(page.width),
                   height: adaptWidth(page.height),
                 })}
@@ -74,7 +83,7 @@ export function WelcomePages() {
                 style={{ marginTop: adaptWidth(30) }}
                 onClick={enter}
               >
-                {assetImage('welcome_page5_image', 'contain', { width: '100%', height: adaptWidth(500) })}
+                {assetPicture('welcome_page5_image', 'contain', { width: '100%', height: adaptWidth(500) })}
               </button>
             </div>
           </Swiper.Item>,

@@ -4,6 +4,7 @@ import { decimalText } from '../../../ui/number';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
 import type { HotelBrand } from '../HotelBrand';
+import '../../../ui/hitArea.css';
 
 /** "企业" + the discount + "折起"; a brand without a discount shows no number. */
 export function brandDiscountText(discount: number | null): string {
@@ -21,7 +22,7 @@ export function HotelBrandSection({ brands, enabled }: { brands: readonly HotelB
         <span className="flex-space" />
         <button
           type="button"
-          className="hotel-brand-all"
+          className="hotel-brand-all hit-area"
           onClick={() => {
             if (enabled) void navigateTo(navigator, hotelRoutes.hotelBrandList.link());
           }}
