@@ -256,7 +256,7 @@ function welcomePictures(): Drawing[] {
   const disc = (cx: number, cy: number, r: number, color: string, body: string) =>
     `<circle cx="${cx}" cy="${cy}" r="${r + 26}" fill="${color}" opacity="0.12"/><circle cx="${cx}" cy="${cy}" r="${r}" fill="${color}"/><g transform="translate(${cx - r * 0.6} ${cy - r * 0.6}) scale(${(r * 1.2) / 24})">${body}</g>`;
   const card = (x: number, y: number, w: number, h: number, color: string, icon: string, label: string) =>
-    `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="14" fill="#FFFFFF"/><circle cx="${x + 30}" cy="${y + h / 2}" r="17" fill="${color}"/><g transform="translate(${x + 19} ${y + h / 2 - 11}) scale(${22 / 24})">${icon}</g>${text(x + 58, y + h / 2 + 6, 16, '#333333', label, { anchor: 'start', weight: 600 })}<rect x="${x + w - 58}" y="${y + h / 2 - 5}" width="40" height="10" rx="5" fill="${color}" opacity="0.25"/>`;
+    `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="14" fill="#FFFFFF"/><circle cx="${x + 30}" cy="${y + h / 2}" r="17" fill="${color}"/><g transform="translate(${x + 19} ${y + h / 2 - 11}) scale(${22 / 24})">${icon}</g>${text(x + 58, y + h / 2 + 6, 16, '#333333', label, { anchor: 'start', weight: 600 })}<rect x="${x + w - 34}" y="${y + h / 2 - 5}" width="18" height="10" rx="5" fill="${color}" opacity="0.25"/>`;
   return [
     // On the starry purple ground of the first page: light words.
     page(

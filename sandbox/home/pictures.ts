@@ -130,7 +130,7 @@ const PICTURES: Record<string, Picture> = {
       `<rect width="210" height="100" fill="url(#g)"/><circle cx="180" cy="20" r="44" fill="#fff" opacity="0.15"/>` +
       text(16, 40, 18, '#FFFFFF', '品牌供货商入驻', { anchor: 'start', weight: 700 }) +
       text(16, 64, 11, '#FFFFFF', '企业集采 · 百万订单等你来', { anchor: 'start', opacity: 0.9 }) +
-      `<rect x="150" y="54" width="40" height="32" rx="4" fill="#fff" opacity="0.95"/>${placed(158, 58, 24, building('#FF8A3D'))}`,
+      `<rect x="164" y="12" width="34" height="30" rx="4" fill="#fff" opacity="0.95"/>${placed(170, 14, 24, building('#FF8A3D'))}`,
   },
   'app_banner_20220424_01.png': fruitBox('#FFF1E6', '#E8413C'),
   'app_banner_20220424_02.png': fruitBox('#FDF6E3', '#D93A5C'),

@@ -13,7 +13,7 @@ export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: 
         role="checkbox"
         aria-checked={agreed}
         aria-label="同意用户协议"
-        className={`login-agreement-box hit-area${agreed ? ' login-agreement-box-on' : ''}`}
+        className={`login-agreement-box hit-area hit-area-end${agreed ? ' login-agreement-box-on' : ''}`}
         onClick={onToggle}
       >
         {agreed ? <CheckCircleFill fontSize={16} /> : <span className="login-agreement-circle" />}
@@ -22,7 +22,7 @@ export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: 
       </button>
       <button
         type="button"
-        className="login-agreement-link hit-area"
+        className="login-agreement-link hit-area hit-area-start"
         onClick={() => void navigateTo(navigator, appRoutes.heronWebView.link({ url: H5Pages.privacyPolicy }))}
       >
         《用户协议》
