@@ -204,7 +204,7 @@ const drawings: Drawing[] = [
     name: 'icon_heron_authentication',
     width: 132,
     height: 132,
-    svg: `<circle cx="66" cy="66" r="60" fill="#E9C46A" fill-opacity="0.1" stroke="#E9C46A" stroke-width="5"/><circle cx="66" cy="66" r="49" fill="none" stroke="#E9C46A" stroke-width="2" stroke-dasharray="4 5"/><g transform="translate(27 24) scale(0.55)">${heron('#E9C46A', 9)}</g><circle cx="96" cy="96" r="17" fill="#E9C46A"/><path d="M88 96l6 6 11-12" ${stroke('#2B2444', 4.5)}/>`,
+    svg: `<circle cx="66" cy="66" r="60" fill="#E9C46A" fill-opacity="0.1" stroke="#E9C46A" stroke-width="5"/><circle cx="66" cy="66" r="49" fill="none" stroke="#E9C46A" stroke-width="2" stroke-dasharray="4 5"/><g transform="translate(18 17) scale(0.6)">${heron('#E9C46A', 9)}</g><circle cx="96" cy="96" r="17" fill="#E9C46A"/><path d="M88 96l6 6 11-12" ${stroke('#2B2444', 4.5)}/>`,
   },
   // One picture for both states of the password field: the eye that shows or hides the text.
   { name: 'icon_change_text_obscure', width: 72, height: 72, svg: glyph(72, 8, eye(GREY)) },
@@ -287,7 +287,7 @@ function welcomePictures(): Drawing[] {
       'welcome_page5_image',
       375,
       500,
-      `<circle cx="187.5" cy="200" r="130" fill="#EEE8FF"/><g transform="translate(112 125) scale(1.03)">${heron(THEME)}</g>${words(187.5, 370, '#2B2444', '开启智慧差旅', '出行 · 住宿 · 报销 都在渚青时刻')}<rect x="87.5" y="430" width="200" height="48" rx="24" fill="${THEME}"/>${text(187.5, 460, 18, '#FFFFFF', '立即体验', { weight: 600 })}`,
+      `<circle cx="187.5" cy="200" r="130" fill="#EEE8FF"/><g transform="translate(56 65) scale(1.8)">${heron(THEME, 5)}</g>${words(187.5, 370, '#2B2444', '开启智慧差旅', '出行 · 住宿 · 报销 都在渚青时刻')}<rect x="87.5" y="430" width="200" height="48" rx="24" fill="${THEME}"/>${text(187.5, 460, 18, '#FFFFFF', '立即体验', { weight: 600 })}`,
     ),
   ];
 }

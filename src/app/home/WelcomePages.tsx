@@ -24,12 +24,21 @@ const PAGES = [
 ] as const;
 
 // The star of the hidden card digits is small: the first page scatters it over a night sky
-// (WelcomePages.css) instead of stretching one star over the screen.
+// instead of stretching one star over the screen. Each star: x %, y %, size in design points.
+const STARS = [
+  8, 7, 14, 78, 5, 10, 90, 18, 16, 20, 22, 8, 60, 14, 6, 6, 40, 10, 93, 44, 8, 14, 66, 12, 86, 70, 14, 40, 86, 8, 70,
+  90, 10, 50, 3, 8,
+];
+const NIGHT_SKY = 'linear-gradient(165deg, #3f24c4, #6940ff 55%, #9a80ff)';
+
 function backgroundOf(page: (typeof PAGES)[number]): CSSProperties {
   const url = `url(${assetImagePath(page.background)})`;
-  return page.background === 'home_bank_number_star_placeholder'
-    ? ({ '--welcome-star': url } as CSSProperties)
-    : { backgroundImage: url };
+  if (page.background !== 'home_bank_number_star_placeholder') return { backgroundImage: url };
+  const stars = Array.from({ length: STARS.length / 3 }, (_, i) => {
+    const [x, y, size] = STARS.slice(i * 3, i * 3 + 3);
+    return `${url} ${x}% ${y}% / ${adaptWidth(size!)}px no-repeat`;
+  });
+  return { background: [...stars, NIGHT_SKY].join(', ') };
 }
 
 /** The welcome guide of a first start, with the privacy consent over it. */
@@ -66,7 +75,7 @@ export function WelcomePages() {
         {[
           ...PAGES.map((page) => (
             <Swiper.Item key={page.picture}>
-              <div className={`welcome-page ${page.picture}`} style={backgroundOf(page)}>
+              <div className="welcome-page" style={backgroundOf(page)}>
                 {assetPicture(page.picture, 'contain', {
                   width: adaptWidth(page.width),
                   height: adaptWidth(page.height),
