@@ -34,11 +34,13 @@ const NIGHT_SKY = 'linear-gradient(165deg, #3f24c4, #6940ff 55%, #9a80ff)';
 function backgroundOf(page: (typeof PAGES)[number]): CSSProperties {
   const url = `url(${assetImagePath(page.background)})`;
   if (page.background !== 'home_bank_number_star_placeholder') return { backgroundImage: url };
-  const stars = Array.from({ length: STARS.length / 3 }, (_, i) => {
-    const [x, y, size] = STARS.slice(i * 3, i * 3 + 3);
-    return `${url} ${x}% ${y}% / ${adaptWidth(size!)}px no-repeat`;
-  });
-  return { background: [...stars, NIGHT_SKY].join(', ') };
+  const stars = Array.from({ length: STARS.length / 3 }, (_, i) => STARS.slice(i * 3, i * 3 + 3));
+  return {
+    backgroundImage: [...stars.map(() => url), NIGHT_SKY].join(', '),
+    backgroundPosition: [...stars.map(([x, y]) => `${x}% ${y}%`), 'center'].join(', '),
+    backgroundSize: [...stars.map(([, , size]) => `${adaptWidth(size!)}px`), 'cover'].join(', '),
+    backgroundRepeat: 'no-repeat',
+  };
 }
 
 /** The welcome guide of a first start, with the privacy consent over it. */
