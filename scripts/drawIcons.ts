@@ -1,18 +1,34 @@
 // Draws the app's own icons and pictures (simple vector drawings) into public/assets/images as
-// PNG files, through headless Chromium. Run again after changing a drawing: npx tsx scripts/drawIcons.ts
-import { mkdirSync } from 'node:fs';
+// PNG files, through headless Chromium (pictures with text as SVG). Run again after changing a drawing: npx tsx scripts/drawIcons.ts
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
+import {
+  bed,
+  building,
+  car,
+  closedEye,
+  eye,
+  glyph,
+  GREY,
+  heron,
+  plane,
+  receipt,
+  star,
+  stroke,
+  text,
+  THEME,
+  train,
+} from './glyphs';
 
 const OUT = join(import.meta.dirname, '..', 'public', 'assets', 'images');
-const THEME = '#6940FF';
-const GREY = '#999999';
-
 interface Drawing {
   name: string;
   width: number;
   height: number;
   svg: string;
+  /** Pictures with text stay SVG, so that the phone's own fonts draw the text. */
+  format?: 'png' | 'svg';
 }
 
 const tab = (name: string, body: (color: string) => string): Drawing[] => [
@@ -20,28 +36,6 @@ const tab = (name: string, body: (color: string) => string): Drawing[] => [
   { name: `${name}_select_icon`, width: 60, height: 60, svg: body(THEME) },
 ];
 
-const stroke = (color: string, width = 3.2) =>
-  `fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
-
-// A glyph drawn on a 24-unit grid, scaled into a square canvas with a margin on each side.
-const glyph = (size: number, margin: number, body: string) =>
-  `<g transform="translate(${margin} ${margin}) scale(${(size - 2 * margin) / 24})">${body}</g>`;
-
-// Glyphs on the 24-unit grid, each a function of its colour.
-const plane = (c: string) =>
-  `<path d="M22 12c0-1-1-1.5-2-1.5h-5L10 3H8l2.5 7.5H5L3 8H1.8l1 4-1 4H3l2-2.5h5.5L8 21h2l5-7.5h5c1 0 2-.5 2-1.5z" fill="${c}"/>`;
-const train = (c: string) =>
-  `<rect x="5.5" y="3" width="13" height="14" rx="3" ${stroke(c, 1.8)}/><path d="M5.5 10.5h13M8.5 19.5 6.5 21.5M15.5 19.5l2 2" ${stroke(c, 1.8)}/><circle cx="9" cy="13.8" r="1" fill="${c}"/><circle cx="15" cy="13.8" r="1" fill="${c}"/>`;
-const bed = (c: string) =>
-  `<path d="M3 6v13M3 15h18v4M11 15V9h7a3 3 0 0 1 3 3v3" ${stroke(c, 1.8)}/><circle cx="7" cy="11.5" r="2" ${stroke(c, 1.8)}/>`;
-const car = (c: string) =>
-  `<path d="M3.5 16v-3.5l2-4.8C6 6.6 6.7 6 7.8 6h8.4c1.1 0 1.8.6 2.3 1.7l2 4.8V16a1 1 0 0 1-1 1h-15a1 1 0 0 1-1-1z" ${stroke(c, 1.8)}/><path d="M5.5 12h13" ${stroke(c, 1.8)}/><circle cx="7.5" cy="14.5" r="1" fill="${c}"/><circle cx="16.5" cy="14.5" r="1" fill="${c}"/><path d="M6 17v2M18 17v2" ${stroke(c, 1.8)}/>`;
-const building = (c: string) =>
-  `<path d="M4 21V5a1 1 0 0 1 1-1h9a1 1 0 0 1 1 1v16M15 10h4a1 1 0 0 1 1 1v10M2.5 21h19" ${stroke(c, 1.8)}/><path d="M7.5 8h4M7.5 12h4M7.5 16h4" ${stroke(c, 1.8)}/>`;
-const eye = (c: string) =>
-  `<path d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z" ${stroke(c, 1.8)}/><circle cx="12" cy="12" r="3" ${stroke(c, 1.8)}/>`;
-const closedEye = (c: string) =>
-  `<path d="M2.5 10s3.6 5.5 9.5 5.5 9.5-5.5 9.5-5.5M6 13.8l-1.6 2.4M12 15.5v2.8M18 13.8l1.6 2.4" ${stroke(c, 1.8)}/>`;
 // A quick-menu entry: a white line glyph for the dark menu.
 const menuIcon = (name: string, body: string): Drawing => ({
   name,
@@ -89,12 +83,8 @@ const drawings: Drawing[] = [
     height: 667,
     svg: `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#EDE7FF"/><stop offset="1" stop-color="#FFFFFF"/></linearGradient></defs><rect width="375" height="667" fill="url(#g)"/><circle cx="330" cy="80" r="90" fill="#E0D6FF" opacity="0.6"/><circle cx="40" cy="600" r="70" fill="#E9E2FF" opacity="0.7"/>`,
   },
-  {
-    name: 'home_bank_number_star_placeholder',
-    width: 375,
-    height: 667,
-    svg: `<rect width="375" height="667" fill="#F4F0FF"/>${Array.from({ length: 40 }, (_, i) => `<circle cx="${(i * 97) % 375}" cy="${(i * 61) % 667}" r="${2 + (i % 3)}" fill="#D5C9FF"/>`).join('')}`,
-  },
+  // One hidden digit of the card: a white star, drawn small over the card's dark ground.
+  { name: 'home_bank_number_star_placeholder', width: 36, height: 36, svg: star(3, 3, 30, '#FFFFFF') },
   {
     name: 'booking_location',
     width: 48,
@@ -137,7 +127,7 @@ const drawings: Drawing[] = [
     name: 'heron_logo',
     width: 146,
     height: 146,
-    svg: `<rect x="3" y="3" width="140" height="140" rx="32" fill="#EEE8FF"/><path d="M84 42c-14 4-16 16-8 26M52 80c12-14 38-16 52 2-14 10-38 12-52-2zM52 80l-16 6M80 90l-4 28M72 118h10" ${stroke(THEME, 6)}/><circle cx="86" cy="38" r="6" fill="${THEME}"/><path d="M91 37l20 5-20 2z" fill="${THEME}"/>`,
+    svg: `<rect x="3" y="3" width="140" height="140" rx="32" fill="#EEE8FF"/>${heron(THEME)}`,
   },
   {
     name: 'home_bank_card_background',
@@ -189,6 +179,33 @@ const drawings: Drawing[] = [
     height: 36,
     svg: `<path d="M14 8l10 10-10 10" ${stroke(GREY, 3.6)}/>`,
   },
+  // The pay-scene card: a soft wash in its top left corner and the heron mark in its bottom right.
+  {
+    name: 'home_payment_way_header',
+    width: 260,
+    height: 140,
+    svg: `<defs><radialGradient id="w" cx="0" cy="0" r="1"><stop offset="0" stop-color="#B9A6FF" stop-opacity="0.55"/><stop offset="0.6" stop-color="#D9CFFF" stop-opacity="0.25"/><stop offset="1" stop-color="#FFFFFF" stop-opacity="0"/></radialGradient></defs><rect width="260" height="140" fill="url(#w)"/><path d="M0 98C60 92 110 58 128 0H0z" fill="${THEME}" opacity="0.08"/>`,
+  },
+  {
+    name: 'home_payment_way_logo',
+    width: 120,
+    height: 120,
+    svg: `<g opacity="0.14" transform="translate(8 10) scale(0.82)">${heron(THEME, 9)}</g><circle cx="96" cy="100" r="46" fill="${THEME}" opacity="0.05"/>`,
+  },
+  // The enterprise line of the authentication card: a small gold building.
+  {
+    name: 'icon_enterprise_logo',
+    width: 48,
+    height: 48,
+    svg: `<rect x="2" y="2" width="44" height="44" rx="10" fill="#E9C46A"/>${glyph(48, 9, building('#2B2444'))}`,
+  },
+  // The seal over the right edge of the authentication card: a see-through gold ring with the heron and a tick.
+  {
+    name: 'icon_heron_authentication',
+    width: 132,
+    height: 132,
+    svg: `<circle cx="66" cy="66" r="60" fill="#E9C46A" fill-opacity="0.1" stroke="#E9C46A" stroke-width="5"/><circle cx="66" cy="66" r="49" fill="none" stroke="#E9C46A" stroke-width="2" stroke-dasharray="4 5"/><g transform="translate(18 17) scale(0.6)">${heron('#E9C46A', 9)}</g><circle cx="96" cy="96" r="17" fill="#E9C46A"/><path d="M88 96l6 6 11-12" ${stroke('#2B2444', 4.5)}/>`,
+  },
   // One picture for both states of the password field: the eye that shows or hides the text.
   { name: 'icon_change_text_obscure', width: 72, height: 72, svg: glyph(72, 8, eye(GREY)) },
   {
@@ -222,38 +239,70 @@ const drawings: Drawing[] = [
     'home_header_trip',
     `<rect x="3" y="7" width="18" height="13" rx="2.5" ${stroke('#fff', 1.8)}/><path d="M9 7V5a1 1 0 0 1 1-1h4a1 1 0 0 1 1 1v2M3 13h18M11 13v2h2v-2" ${stroke('#fff', 1.8)}/>`,
   ),
-  ...[1, 2, 3, 4, 5].map((page) => ({
-    name: `welcome_page${page}_image`,
-    width: page === 1 ? 274 : page === 5 ? 375 : 293,
-    height: page === 1 ? 500 : page === 5 ? 500 : 550,
-    svg: welcomePicture(page),
-  })),
+  ...welcomePictures(),
 ];
 
-function welcomePicture(page: number): string {
-  const w = page === 1 ? 274 : page === 5 ? 375 : 293;
-  const h = page === 1 ? 500 : page === 5 ? 500 : 550;
-  const cx = w / 2;
-  const motifs: Record<number, string> = {
-    // a plane, a train, a hotel, a receipt, and the way in
-    1: `<path d="M${cx - 70} ${h * 0.45}l140-40-20 25 40 5-10 15-45-5-55 40-15-5 30-40z" fill="${THEME}"/>`,
-    2: `<rect x="${cx - 70}" y="${h * 0.35}" width="140" height="90" rx="24" fill="${THEME}"/><rect x="${cx - 50}" y="${h * 0.35 + 18}" width="40" height="28" rx="6" fill="#fff"/><rect x="${cx + 10}" y="${h * 0.35 + 18}" width="40" height="28" rx="6" fill="#fff"/><path d="M${cx - 60} ${h * 0.35 + 110}h120" stroke="${THEME}" stroke-width="6" stroke-linecap="round"/>`,
-    3: `<rect x="${cx - 60}" y="${h * 0.3}" width="120" height="150" rx="8" fill="${THEME}"/>${[0, 1, 2, 3].map((r) => [0, 1, 2].map((col) => `<rect x="${cx - 44 + col * 32}" y="${h * 0.3 + 16 + r * 32}" width="20" height="20" rx="3" fill="#fff"/>`).join('')).join('')}`,
-    4: `<path d="M${cx - 55} ${h * 0.3}h110v150l-18-12-18 12-18-12-18 12-20-12-18 12z" fill="${THEME}"/><path d="M${cx - 30} ${h * 0.3 + 40}h60M${cx - 30} ${h * 0.3 + 70}h60M${cx - 30} ${h * 0.3 + 100}h36" stroke="#fff" stroke-width="8" stroke-linecap="round"/>`,
-    5: `<circle cx="${cx}" cy="${h * 0.42}" r="90" fill="${THEME}"/><path d="M${cx - 30} ${h * 0.42}h60m-22-22 22 22-22 22" stroke="#fff" stroke-width="10" fill="none" stroke-linecap="round" stroke-linejoin="round"/><rect x="${cx - 110}" y="${h * 0.78}" width="220" height="52" rx="26" fill="${THEME}"/>`,
-  };
-  const halo = `<circle cx="${cx}" cy="${h * 0.42}" r="${Math.min(w, h) * 0.42}" fill="#EEE8FF"/>`;
-  return halo + (motifs[page] ?? '');
+// The welcome guide: each page a picture of what the app does, with its own colour and words.
+function welcomePictures(): Drawing[] {
+  const page = (name: string, width: number, height: number, svg: string): Drawing => ({
+    name,
+    width,
+    height,
+    svg,
+    format: 'svg',
+  });
+  const words = (cx: number, y: number, color: string, title: string, line: string) =>
+    text(cx, y, 26, color, title, { weight: 700 }) + text(cx, y + 34, 15, color, line, { opacity: 0.8 });
+  const disc = (cx: number, cy: number, r: number, color: string, body: string) =>
+    `<circle cx="${cx}" cy="${cy}" r="${r + 26}" fill="${color}" opacity="0.12"/><circle cx="${cx}" cy="${cy}" r="${r}" fill="${color}"/><g transform="translate(${cx - r * 0.6} ${cy - r * 0.6}) scale(${(r * 1.2) / 24})">${body}</g>`;
+  const card = (x: number, y: number, w: number, h: number, color: string, icon: string, label: string) =>
+    `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="14" fill="#FFFFFF"/><circle cx="${x + 30}" cy="${y + h / 2}" r="17" fill="${color}"/><g transform="translate(${x + 19} ${y + h / 2 - 11}) scale(${22 / 24})">${icon}</g>${text(x + 58, y + h / 2 + 6, 16, '#333333', label, { anchor: 'start', weight: 600 })}<rect x="${x + w - 34}" y="${y + h / 2 - 5}" width="18" height="10" rx="5" fill="${color}" opacity="0.25"/>`;
+  return [
+    // On the starry purple ground of the first page: light words.
+    page(
+      'welcome_page1_image',
+      274,
+      500,
+      `${disc(137, 190, 62, '#FFFFFF', `<g transform="rotate(-30 12 12)">${plane(THEME)}</g>`)}<path d="M30 300c40-30 80-38 107-38s67 8 107 38" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-dasharray="2 8" stroke-linecap="round" opacity="0.7"/>${words(137, 370, '#FFFFFF', '渚青时刻', '企业差旅 一站式管理')}`,
+    ),
+    page(
+      'welcome_page2_image',
+      293,
+      550,
+      `${disc(146.5, 150, 56, '#3D8BFF', train('#fff'))}${card(26, 250, 241, 56, '#3D8BFF', plane('#fff'), '机票 · 协议价')}${card(26, 320, 241, 56, '#22B77D', train('#fff'), '火车 · 在线选座')}${words(146.5, 440, '#1F3A6B', '出行预订', '机票火车 一键搞定')}`,
+    ),
+    page(
+      'welcome_page3_image',
+      293,
+      550,
+      `${disc(146.5, 150, 56, '#FF8A3D', bed('#fff'))}${card(26, 250, 241, 56, '#FF8A3D', bed('#fff'), '协议酒店 · 8.5折起')}${card(26, 320, 241, 56, '#6940FF', building('#fff'), '差标内 自动匹配')}${words(146.5, 440, '#6B3A1F', '企业协议酒店', '住得安心 报得省心')}`,
+    ),
+    page(
+      'welcome_page4_image',
+      293,
+      550,
+      `${disc(146.5, 150, 56, '#22B77D', receipt('#fff'))}${card(26, 250, 241, 56, '#22B77D', receipt('#fff'), '发票 · 自动归集')}${card(26, 320, 241, 56, '#3D8BFF', car('#fff'), '用车 · 免垫资')}${words(146.5, 440, '#1F5B43', '报销无忧', '发票归集 报销省时')}`,
+    ),
+    page(
+      'welcome_page5_image',
+      375,
+      500,
+      `<circle cx="187.5" cy="200" r="130" fill="#EEE8FF"/><g transform="translate(56 65) scale(1.8)">${heron(THEME, 5)}</g>${words(187.5, 370, '#2B2444', '开启智慧差旅', '出行 · 住宿 · 报销 都在渚青时刻')}<rect x="87.5" y="430" width="200" height="48" rx="24" fill="${THEME}"/>${text(187.5, 460, 18, '#FFFFFF', '立即体验', { weight: 600 })}`,
+    ),
+  ];
 }
 
 mkdirSync(OUT, { recursive: true });
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
 const page = await browser.newPage({ deviceScaleFactor: 1 });
 for (const d of drawings) {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${d.width}" height="${d.height}" viewBox="0 0 ${d.width} ${d.height}">${d.svg}</svg>`;
+  if (d.format === 'svg') {
+    writeFileSync(join(OUT, `${d.name}.svg`), `${svg}\n`);
+    continue;
+  }
   await page.setViewportSize({ width: d.width, height: d.height });
-  await page.setContent(
-    `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${d.width}" height="${d.height}" viewBox="0 0 ${d.width} ${d.height}">${d.svg}</svg></body></html>`,
-  );
+  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
   await page.screenshot({
     path: join(OUT, `${d.name}.png`),
     omitBackground: true,

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxForEachTest } from '../common/testClient';
 import { resetSandbox } from '../server';
-import { demoPayScenes } from '../fixtures/home';
+import { demoBanners, demoPayScenes } from '../fixtures/home';
+import { drawnPictureNames } from './pictures';
 import '../modules';
 
 const sandbox = sandboxForEachTest();
@@ -50,5 +51,36 @@ describe('home paths', () => {
     await sandbox.client.logIn('13800000001');
     expect((await sandbox.client.get('adapter/bank/regist-status')).data).toMatchObject({ status: 10 });
     expect((await sandbox.client.get('adapter/pay-offline/support-unionpay')).data).toBe(false);
+  });
+});
+
+describe('public pictures', () => {
+  const named = (url: string) => decodeURIComponent(url.slice(url.lastIndexOf('/') + 1));
+  const fixtureImages = [
+    ...demoBanners.map((b) => b.imgUrl),
+    ...demoPayScenes.map((s) => s.iconUrl),
+    ...[
+      'app_banner_20220424.png',
+      'app_banner_20220424_01.png',
+      'app_banner_20220424_02.png',
+      'app_home_give_a_%20like.png',
+    ],
+  ];
+
+  const worded = new Set([...demoBanners.map((b) => b.imgUrl), 'app_banner_20220424.png']);
+
+  it.each(fixtureImages)('draws %s as a picture of its own', async (url) => {
+    expect(drawnPictureNames).toContain(named(url));
+    const reply = await sandbox.app.inject({ method: 'GET', url: `/sandbox/public/${named(url).replace(' ', '%20')}` });
+    expect(reply.headers['content-type']).toMatch(/^image\/svg\+xml/);
+    // More than a flat rectangle: several shapes, and the banners carry their own words.
+    expect(reply.body.match(/<(rect|circle|path|polygon|g|text)\b/g)!.length).toBeGreaterThan(1);
+    if (worded.has(url)) expect(reply.body).toMatch(/<text[^>]*>[^<]+<\/text>/);
+  });
+
+  it.each(['brand_any.png', 'brand_any_logo.png', 'unknown.png'])('draws %s from its name', async (name) => {
+    const reply = await sandbox.app.inject({ method: 'GET', url: `/sandbox/public/${name}` });
+    expect(reply.body).toMatch(/^<svg [^>]*viewBox="0 0 \d+ \d+">.*<\/svg>$/s);
+    expect(reply.body).not.toMatch(/^<svg[^>]*><rect[^>]*\/><\/svg>$/);
   });
 });

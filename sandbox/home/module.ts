@@ -12,6 +12,7 @@ import {
   type DemoPayScene,
 } from '../fixtures/home';
 import { addSandboxModule } from '../server';
+import { publicPicture } from './pictures';
 
 // Each user's own order of the custom scenes: orderId → bizOrder.
 const userOrders = new Map<string, Map<bigint, number>>();
@@ -27,19 +28,9 @@ function orderIdOf(value: unknown): bigint | null {
   return null;
 }
 
-// A small picture for every public image the fixtures name, so the pages show real images.
-function placeholderSvg(name: string): string {
-  let hue = 0;
-  for (const c of name) hue = (hue * 31 + c.charCodeAt(0)) % 360;
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="345" height="80" viewBox="0 0 345 80">` +
-    `<rect width="345" height="80" fill="hsl(${hue},60%,62%)"/></svg>`
-  );
-}
-
 function register(app: FastifyInstance): void {
   app.get<{ Params: { name: string } }>('/sandbox/public/:name', async (request, reply) =>
-    reply.type('image/svg+xml').send(placeholderSvg(request.params.name)),
+    reply.type('image/svg+xml').send(publicPicture(request.params.name)),
   );
 
   defineApi(app, { method: 'GET', path: 'adapter/banner/query-list' }, () => ok(demoBanners));

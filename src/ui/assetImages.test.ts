@@ -5,11 +5,17 @@ import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 
 // Every image name the app hands to assetImage/assetImagePath, followed through the tables,
-// constants, defaults and props that carry it, must have its PNG in public/assets/images.
+// constants, defaults and props that carry it, must have its file (PNG, or SVG for pictures with
+// text) in public/assets/images.
 
 const SRC = resolve(import.meta.dirname, '..');
 const IMAGES = resolve(SRC, '..', 'public', 'assets', 'images');
-const CALLEES = new Set(['assetImage', 'assetImagePath']);
+const CALLEES = new Map([
+  ['assetImage', 'png'],
+  ['assetImagePath', 'png'],
+  ['assetPicture', 'svg'],
+  ['assetPicturePath', 'svg'],
+]);
 // Values that cannot be file names (a cancel text, a CSS value) are not images.
 const FILE_NAME = /^[A-Za-z0-9_.-]+$/;
 const MAX_DEPTH = 8;
@@ -155,6 +161,7 @@ function insideCallee(node: ts.Node): boolean {
 }
 
 function referencedImages(): { names: Map<string, Set<string>>; unresolved: string[] } {
+  // Keyed by file name: the image name with its extension.
   const names = new Map<string, Set<string>>();
   const unresolved: string[] = [];
   for (const source of sources.values()) {
@@ -167,10 +174,12 @@ function referencedImages(): { names: Map<string, Set<string>>; unresolved: stri
         !insideCallee(node)
       ) {
         const found = namesOf(node.arguments[0], source);
+        const extension = CALLEES.get(node.expression.text)!;
         unresolved.push(...found.unresolved);
         for (const name of found.names) {
           if (!FILE_NAME.test(name)) continue;
-          names.set(name, (names.get(name) ?? new Set()).add(relative(SRC, source.path)));
+          const file = `${name}.${extension}`;
+          names.set(file, (names.get(file) ?? new Set()).add(relative(SRC, source.path)));
         }
       }
       ts.forEachChild(node, visit);
@@ -187,13 +196,18 @@ describe('application images', () => {
     expect(unresolved).toEqual([]);
     // Names reached through a template over a table, a constant in a table, and a prop given in JSX.
     expect([...names.keys()]).toEqual(
-      expect.arrayContaining(['tab_order_select_icon', 'icon_msg_type_system', 'nav_back_white_icon']),
+      expect.arrayContaining([
+        'tab_order_select_icon.png',
+        'icon_msg_type_system.png',
+        'nav_back_white_icon.png',
+        'welcome_page1_image.svg',
+      ]),
     );
   });
 
-  it('has a PNG for every image the app shows', () => {
+  it('has a file for every image the app shows', () => {
     const missing = [...names]
-      .filter(([name]) => !existsSync(join(IMAGES, `${name}.png`)))
+      .filter(([file]) => !existsSync(join(IMAGES, file)))
       .map(([name, files]) => `${name} (${[...files].sort().join(', ')})`)
       .sort();
     expect(missing).toEqual([]);

@@ -9,9 +9,23 @@ export function assetImagePath(name: string): string {
   return `${import.meta.env.BASE_URL}assets/images/${name}.png`;
 }
 
+/** The address of an application picture with text in it, drawn as SVG so that the phone's fonts draw the text. */
+export function assetPicturePath(name: string): string {
+  return `${import.meta.env.BASE_URL}assets/images/${name}.svg`;
+}
+
+function assetTag(src: string, fit: ImageFit, style: CSSProperties | undefined) {
+  return <img src={src} alt="" draggable={false} style={{ objectFit: fit, ...style }} />;
+}
+
 /** An application asset image, "assets/images/<name>.png", scaled by `fit`. */
 export function assetImage(name: string, fit: ImageFit = 'cover', style?: CSSProperties) {
-  return <img src={assetImagePath(name)} alt="" draggable={false} style={{ objectFit: fit, ...style }} />;
+  return assetTag(assetImagePath(name), fit, style);
+}
+
+/** An application picture with text, "assets/images/<name>.svg", scaled by `fit`. */
+export function assetPicture(name: string, fit: ImageFit = 'contain', style?: CSSProperties) {
+  return assetTag(assetPicturePath(name), fit, style);
 }
 
 /**

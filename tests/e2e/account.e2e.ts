@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteText } from '../../src/core/navigation/routeEncoding';
 import { mineRoutes } from '../../src/core/navigation/routes/mineRoutes';
@@ -26,6 +26,15 @@ async function startAs(page: Page, phone: string | null, password = DEMO_PASSWOR
 /** Opens a route with one text argument under `key`. */
 const openWithText = (page: Page, path: string, text: string, key = 'data') =>
   open(page, routeName(path, { [key]: encodeRouteText(text) }));
+
+/** A picture that arrived and fills its box of `size` points (an empty box is 0 high). */
+async function expectShownPicture(picture: Locator, size: number, src?: string) {
+  if (src !== undefined) await expect(picture).toHaveAttribute('src', src);
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await expect(picture).toBeVisible();
+  const box = (await picture.boundingBox())!;
+  expect([Math.round(box.width), Math.round(box.height)]).toEqual([size, size]);
+}
 
 /** Logged out, the home's first refused request opens one SMS login on top of it; wait for it. */
 async function onSmsLogin(page: Page) {
@@ -303,6 +312,15 @@ test.describe('account journeys', () => {
     await startApp(page);
     await open(page, mineRoutes.personalInformation.link());
     await expect(top(page).getByTestId('personal-avatar').locator('img')).toHaveAttribute('src', body.headImg);
+    await expectShownPicture(top(page).getByTestId('personal-avatar').locator('img'), 44);
+    // The same picture on the enterprise card and on the mine tab.
+    await openWithText(page, '/authenticationEnterpriseResult', '1', 'authenticationType');
+    await expectShownPicture(top(page).locator('.auth-avatar img'), 62, body.headImg);
+    await top(page).getByRole('button', { name: '返回' }).click();
+    await top(page).getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => stack(page)).toEqual(['/']);
+    await page.getByRole('tab', { name: '我的' }).click();
+    await expectShownPicture(page.getByTestId('mine-avatar').locator('img'), 48, body.headImg);
   });
 
   test('my information shows the own traveller record with masked numbers', async ({ page }) => {
@@ -355,5 +373,142 @@ test.describe('account journeys', () => {
     await expect(page.getByRole('heading', { name: '设置登录密码' })).toHaveCount(0);
     await open(page, '/passwordLogin');
     expect(await passwordLogin(page, '13800000001', 'first123')).toBe(0);
+  });
+});
+
+/**
+ * The hit box of a control, measured as a finger meets it: from the centre of what is drawn,
+ * how many points along each axis a tap lands on the element that takes it (the control's
+ * button, or the control itself).
+ */
+function hitBox(drawn: Locator) {
+  return drawn.evaluate((el) => {
+    const target = el.closest('button, [role="button"]') ?? el;
+    const r = el.getBoundingClientRect();
+    const cx = r.left + r.width / 2;
+    const cy = r.top + r.height / 2;
+    const lands = (x: number, y: number) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && target.contains(hit);
+    };
+    const reach = (dx: number, dy: number) => {
+      let n = 0;
+      while (n < 200 && lands(cx + dx * (n + 1), cy + dy * (n + 1))) n++;
+      return n;
+    };
+    return {
+      width: reach(-1, 0) + reach(1, 0) + 1,
+      height: reach(0, -1) + reach(0, 1) + 1,
+      drawn: [Math.round(r.width), Math.round(r.height)],
+    };
+  });
+}
+
+type Screen = 'sms login' | 'captcha' | 'password login' | 'certificate form' | 'hotel tab' | 'city list';
+
+const openScreen: Record<Screen, (page: Page) => Promise<void>> = {
+  'sms login': async (page) => {
+    await startAs(page, null);
+    await onSmsLogin(page);
+  },
+  captcha: async (page) => {
+    await openScreen['sms login'](page);
+    await top(page).getByLabel('手机号码').fill('13800000000');
+    await top(page).getByRole('button', { name: '获取验证码' }).click();
+    await expect(page.getByText('来玩个数字小游戏吧~')).toBeVisible();
+  },
+  'password login': async (page) => {
+    await openScreen['sms login'](page);
+    await top(page).getByRole('button', { name: '账号密码登录' }).click();
+    await expect(top(page).getByText('账号登录', { exact: true })).toBeVisible();
+  },
+  'certificate form': async (page) => {
+    await startAs(page, '13800000000');
+    await open(page, '/certificateInformation');
+    await expect(top(page).getByText('转拼音')).toBeVisible();
+  },
+  'hotel tab': async (page) => {
+    await startAs(page, '13800000000');
+    await open(page, '/travelBooking?data=2');
+    await expect(top(page).getByText('查看全部')).toBeVisible();
+  },
+  'city list': async (page) => {
+    await startAs(page, '13800000000');
+    await open(page, '/cityListPage?data=1');
+    await expect(top(page).locator('.city-index-letter').nth(2)).toBeVisible();
+  },
+};
+
+const letters = (page: Page) => top(page).locator('.city-index-letter');
+// The index letters stand 18 apart: each takes the whole width but only its own pitch of the
+// column, so that neighbours stay apart; the first and the last reach out to 44.
+const PITCH = 18;
+
+const CONTROLS: [Screen, string, (page: Page) => Locator, { minHeight: number; maxHeight?: number }][] = [
+  [
+    'sms login',
+    'the agreement check',
+    (p) => top(p).getByRole('checkbox').locator(':scope > :first-child'),
+    { minHeight: 44 },
+  ],
+  ['sms login', 'the agreement label', (p) => top(p).getByText('阅读并同意'), { minHeight: 44 }],
+  ['sms login', 'the agreement link', (p) => top(p).getByRole('button', { name: '《用户协议》' }), { minHeight: 44 }],
+  ['sms login', '账号密码登录', (p) => top(p).getByRole('button', { name: '账号密码登录' }), { minHeight: 44 }],
+  ['sms login', '获取验证码', (p) => top(p).getByRole('button', { name: '获取验证码' }), { minHeight: 44 }],
+  ['captcha', "the captcha's close", (p) => p.locator('.captcha-close svg'), { minHeight: 44 }],
+  ['captcha', '换一题', (p) => p.getByRole('button', { name: '换一题' }), { minHeight: 44 }],
+  ['password login', '忘记密码', (p) => top(p).getByRole('button', { name: '忘记密码' }), { minHeight: 44 }],
+  [
+    'certificate form',
+    "the title bar's back arrow",
+    (p) => top(p).getByRole('button', { name: '返回' }).locator('img'),
+    { minHeight: 44 },
+  ],
+  ['certificate form', '转拼音', (p) => top(p).getByRole('button', { name: '转拼音' }), { minHeight: 44 }],
+  ['hotel tab', '查看全部', (p) => top(p).getByRole('button', { name: '查看全部' }), { minHeight: 44 }],
+  ['city list', 'the first index letter', (p) => letters(p).first(), { minHeight: 44 }],
+  ['city list', 'an index letter between others', (p) => letters(p).nth(2), { minHeight: PITCH, maxHeight: PITCH + 1 }],
+  ['city list', 'the last index letter', (p) => letters(p).last(), { minHeight: 44 }],
+];
+
+test.describe('controls a finger must hit', () => {
+  for (const screen of Object.keys(openScreen) as Screen[]) {
+    test(`take taps over 44 x 44 points on the ${screen}`, async ({ page }) => {
+      await openScreen[screen](page);
+      for (const [, name, locate, { minHeight, maxHeight }] of CONTROLS.filter(([s]) => s === screen)) {
+        // Measured where the page has come to rest, after its opening transition.
+        let last = '';
+        await expect
+          .poll(async () => {
+            const now = JSON.stringify(await locate(page).boundingBox());
+            const still = now === last;
+            last = now;
+            return still;
+          })
+          .toBe(true);
+        const box = await hitBox(locate(page));
+        expect.soft(box.width, `${name}: hit width (drawn ${box.drawn.join(' x ')})`).toBeGreaterThanOrEqual(44);
+        expect
+          .soft(box.height, `${name}: hit height (drawn ${box.drawn.join(' x ')})`)
+          .toBeGreaterThanOrEqual(minHeight);
+        if (maxHeight !== undefined) expect.soft(box.height, `${name}: hit height`).toBeLessThanOrEqual(maxHeight);
+      }
+    });
+  }
+
+  test('a tap on the agreement label toggles the agreement', async ({ page }) => {
+    await openScreen['sms login'](page);
+    const check = top(page).getByRole('checkbox', { name: '同意用户协议' });
+    await expect(check).toHaveAttribute('aria-checked', 'false');
+    await top(page).getByText('阅读并同意').click();
+    await expect(check).toHaveAttribute('aria-checked', 'true');
+  });
+
+  test("the password form's eye is drawn at its button's size", async ({ page }) => {
+    await startAs(page, '13800000000');
+    await open(page, '/changePassWord');
+    const eye = top(page).getByRole('button', { name: '显示或隐藏密码' });
+    const [button, picture] = [(await eye.boundingBox())!, (await eye.locator('img').boundingBox())!];
+    expect([picture.width, picture.height]).toEqual([button.width, button.height]);
   });
 });

@@ -7,7 +7,7 @@ import { homeRoute } from '../../core/navigation/routes/appRoutes';
 import { useBackGuard } from '../../core/navigation/AppNavigator';
 import { startLocationUpdates } from '../../ui/device/LocationService';
 import { adaptWidth } from '../../ui/screen/screen';
-import { assetImage, assetImagePath } from '../../ui/viewHelpers';
+import { assetImagePath, assetPicture } from '../../ui/viewHelpers';
 import { showPrivacyConsent } from './PrivacyConsentDialog';
 import './WelcomePages.css';
 
@@ -22,6 +22,26 @@ const PAGES = [
   { background: 'welcome_page_background_image', picture: 'welcome_page3_image', width: 293, height: 550 },
   { background: 'welcome_page_background_image', picture: 'welcome_page4_image', width: 293, height: 550 },
 ] as const;
+
+// The star of the hidden card digits is small: the first page scatters it over a night sky
+// instead of stretching one star over the screen. Each star: x %, y %, size in design points.
+const STARS = [
+  8, 7, 14, 78, 5, 10, 90, 18, 16, 20, 22, 8, 60, 14, 6, 6, 40, 10, 93, 44, 8, 14, 66, 12, 86, 70, 14, 40, 86, 8, 70,
+  90, 10, 50, 3, 8,
+];
+const NIGHT_SKY = 'linear-gradient(165deg, #3f24c4, #6940ff 55%, #9a80ff)';
+
+function backgroundOf(page: (typeof PAGES)[number]): CSSProperties {
+  const url = `url(${assetImagePath(page.background)})`;
+  if (page.background !== 'home_bank_number_star_placeholder') return { backgroundImage: url };
+  const stars = Array.from({ length: STARS.length / 3 }, (_, i) => STARS.slice(i * 3, i * 3 + 3));
+  return {
+    backgroundImage: [...stars.map(() => url), NIGHT_SKY].join(', '),
+    backgroundPosition: [...stars.map(([x, y]) => `${x}% ${y}%`), 'center'].join(', '),
+    backgroundSize: [...stars.map(([, , size]) => `${adaptWidth(size!)}px`), 'cover'].join(', '),
+    backgroundRepeat: 'no-repeat',
+  };
+}
 
 /** The welcome guide of a first start, with the privacy consent over it. */
 export function WelcomePages() {
@@ -57,8 +77,8 @@ export function WelcomePages() {
         {[
           ...PAGES.map((page) => (
             <Swiper.Item key={page.picture}>
-              <div className="welcome-page" style={{ backgroundImage: `url(${assetImagePath(page.background)})` }}>
-                {assetImage(page.picture, 'contain', {
+              <div className="welcome-page" style={backgroundOf(page)}>
+                {assetPicture(page.picture, 'contain', {
                   width: adaptWidth(page.width),
                   height: adaptWidth(page.height),
                 })}
@@ -74,7 +94,7 @@ export function WelcomePages() {
                 style={{ marginTop: adaptWidth(30) }}
                 onClick={enter}
               >
-                {assetImage('welcome_page5_image', 'contain', { width: '100%', height: adaptWidth(500) })}
+                {assetPicture('welcome_page5_image', 'contain', { width: '100%', height: adaptWidth(500) })}
               </button>
             </div>
           </Swiper.Item>,

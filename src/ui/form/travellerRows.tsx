@@ -7,6 +7,7 @@ import { SkeletonBox } from '../frame/SkeletonBox';
 import { startsWithChinese } from '../input/inputChecks';
 import { showToast } from '../overlay/toast';
 import { FormTextFieldRow, scrollFieldIntoView } from './FormRows';
+import '../hitArea.css';
 import './form.css';
 
 /** Shows the refusal and gives false unless the name has two characters and starts with a Chinese one. */
@@ -75,7 +76,7 @@ export function EnglishNameRow({ title = '基本信息', nameCn, surName, firstN
         value={nameCn}
         onChange={(text) => onChange({ nameCn: text, surName, firstName })}
       >
-        <button type="button" className="traveller-pinyin" onClick={toPinyin}>
+        <button type="button" className="traveller-pinyin hit-area" onClick={toPinyin}>
           转拼音
         </button>
       </NameLine>

@@ -5,6 +5,7 @@ import { UserModel } from '../../../core/login/UserModel';
 import { useModel } from '../../../core/state/ModelHolder';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { NetworkImageView } from '../../../ui/frame/NetworkImageView';
+import { assetImage } from '../../../ui/viewHelpers';
 import './enterpriseAuth.css';
 
 const BAND = 0xff2b2444;
@@ -79,7 +80,11 @@ export default function EnterpriseAuthResultPage({ authenticationType }: { authe
                 <span className="auth-card-detail">级别：{enterprise?.position ?? ''}</span>
               </span>
             </div>
-            <div className="auth-card-enterprise">{enterprise?.enterpriseName ?? ''}</div>
+            <div className="auth-card-enterprise">
+              {assetImage('icon_enterprise_logo', 'contain', { width: 16, height: 16 })}
+              {enterprise?.enterpriseName ?? ''}
+            </div>
+            <span className="auth-card-seal">{assetImage('icon_heron_authentication', 'contain')}</span>
           </div>
         ) : (
           <>

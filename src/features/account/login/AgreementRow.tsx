@@ -1,6 +1,7 @@
 import { CheckCircleFill } from 'antd-mobile-icons';
 import { appRoutes, navigateTo, useNavigator } from '../../../core/navigation';
 import { H5Pages } from '../../../core/h5Pages';
+import '../../../ui/hitArea.css';
 
 /** The agreement checkbox with the link to the user agreement, shared by both login pages. */
 export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: () => void }) {
@@ -12,15 +13,16 @@ export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: 
         role="checkbox"
         aria-checked={agreed}
         aria-label="同意用户协议"
-        className={`login-agreement-box${agreed ? ' login-agreement-box-on' : ''}`}
+        className={`login-agreement-box hit-area hit-area-end${agreed ? ' login-agreement-box-on' : ''}`}
         onClick={onToggle}
       >
         {agreed ? <CheckCircleFill fontSize={16} /> : <span className="login-agreement-circle" />}
+        {/* The label toggles too: with the check it makes one target big enough for a finger. */}
+        <span className="login-agreement-label">阅读并同意</span>
       </button>
-      <span>阅读并同意</span>
       <button
         type="button"
-        className="login-agreement-link"
+        className="login-agreement-link hit-area hit-area-start"
         onClick={() => void navigateTo(navigator, appRoutes.heronWebView.link({ url: H5Pages.privacyPolicy }))}
       >
         《用户协议》

@@ -7,6 +7,7 @@ import { openDialogRoute, usePopDialog } from '../../../ui/dialogs';
 import { showToast } from '../../../ui/overlay/toast';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { readGraphicCode } from './graphicCode';
+import '../../../ui/hitArea.css';
 import './login.css';
 
 export type CaptchaButtonState = 'idle' | 'answerTyped' | 'checking' | 'correct';
@@ -76,14 +77,14 @@ export function CaptchaGameDialog(props: CaptchaGameDialogProps) {
       <div className="captcha-header">
         <span style={{ width: 18, height: 18 }} />
         <SmileOutline className="captcha-header-icon" aria-hidden />
-        <button type="button" className="captcha-close" aria-label="关闭" onClick={() => pop()}>
+        <button type="button" className="captcha-close hit-area" aria-label="关闭" onClick={() => pop()}>
           <CloseOutline fontSize={18} />
         </button>
       </div>
       <div className="captcha-title">来玩个数字小游戏吧~</div>
       <div className="captcha-puzzle" style={{ width: adaptWidth(287), height: adaptWidth(150) }}>
         <img className="captcha-image" src={imageUrl} alt="数字验证码" />
-        <button type="button" className="captcha-reload" onClick={() => void reloadCaptcha()}>
+        <button type="button" className="captcha-reload hit-area" onClick={() => void reloadCaptcha()}>
           <RedoOutline fontSize={12} />
           换一题
         </button>

@@ -6,6 +6,7 @@ import { assetImage } from '../../../ui/viewHelpers';
 import { AgreementRow } from './AgreementRow';
 import { PasswordLoginProvider } from './PasswordLoginProvider';
 import { useLoginPageClose } from './useLoginPageClose';
+import '../../../ui/hitArea.css';
 import './login.css';
 
 /** The password login; closes with true after a completed login. */
@@ -80,7 +81,7 @@ export default function PasswordLoginPage() {
           <div className="login-forgot-row">
             <button
               type="button"
-              className="login-forgot"
+              className="login-forgot hit-area"
               onClick={() => void navigateTo(navigator, mineRoutes.inputPhoneToSetPsd.link())}
             >
               忘记密码

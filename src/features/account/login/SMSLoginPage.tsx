@@ -5,6 +5,7 @@ import { useNavigator } from '../../../core/navigation';
 import { AgreementRow } from './AgreementRow';
 import { CODE_LENGTH, SMSLoginProvider } from './SMSLoginProvider';
 import { useLoginPageClose } from './useLoginPageClose';
+import '../../../ui/hitArea.css';
 import './login.css';
 
 /** The SMS-code login; closes with true after a login completed here. */
@@ -28,7 +29,7 @@ export default function SMSLoginPage() {
             </button>
             <button
               type="button"
-              className="login-bar-switch"
+              className="login-bar-switch hit-area"
               onClick={() => void model.openPasswordLogin({ navigator }, () => closePage())}
             >
               账号密码登录
@@ -63,7 +64,7 @@ export default function SMSLoginPage() {
             />
             <button
               type="button"
-              className={`login-code-button${model.phoneValid ? ' login-code-button-on' : ''}`}
+              className={`login-code-button hit-area${model.phoneValid ? ' login-code-button-on' : ''}`}
               onClick={() => void model.requestSmsCode()}
             >
               {model.codeButtonText}

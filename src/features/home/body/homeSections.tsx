@@ -129,6 +129,8 @@ export function HomePayWaySection({
                 style={{ width: adaptWidth(210), height: adaptWidth(100) }}
                 onClick={() => onScene(scene)}
               >
+                <span className="home-pay-way-header">{assetImage('home_payment_way_header', 'contain')}</span>
+                <span className="home-pay-way-logo">{assetImage('home_payment_way_logo', 'contain')}</span>
                 <NetworkImageView url={scene.iconUrl} width={adaptWidth(60)} height={adaptWidth(64)} />
                 <span className="home-pay-way-text">
                   <b>{scene.bizName}</b>

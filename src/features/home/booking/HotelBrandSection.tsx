@@ -3,6 +3,7 @@ import { decimalText } from '../../../ui/number';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
 import type { TravelBookingModel } from './TravelBookingModel';
+import '../../../ui/hitArea.css';
 
 /** "企业" + the discount + "折起"; a brand without a discount shows no number. */
 export function brandDiscountText(discount: number | null): string {
@@ -17,7 +18,7 @@ export function HotelBrandSection({ model }: { model: TravelBookingModel }) {
         {assetImage('home_hotel_brand_logo', 'contain', { width: 18, height: 18 })}
         <b>企业渚选酒店</b>
         <span className="flex-space" />
-        <button type="button" className="hotel-brand-all" onClick={() => model.openBrandList()}>
+        <button type="button" className="hotel-brand-all hit-area" onClick={() => model.openBrandList()}>
           查看全部
           {assetImage('home_rightr_cross_gray', 'contain', { width: 12, height: 12 })}
         </button>
