@@ -94,6 +94,7 @@ describe('the route tables', () => {
 // Rows whose page takes no argument: any query, even a stray one, gives the page nothing.
 const noArgumentPaths = [
   '/settingPassword',
+  '/setPassWord',
   '/resetPassword',
   '/forgetPassword',
   '/payHistory',
@@ -201,7 +202,6 @@ const samples: [string, string, unknown][] = [
   ['/mineTravelCityRule', `data=${t('[{"city":"北京"}]')}`, { cityRules: [{ city: '北京' }] }],
   ['/verifyPhoneToSetPsd', `phone=${t('13800000000')}`, { phone: '13800000000' }],
   ['/resetPassWord', `smsToken=${t('s+t/k=')}`, { smsToken: 's+t/k=' }],
-  ['/setPassWord', `tokenValue=${t('tok')}`, { tokenValue: 'tok' }],
   ['/authenticationEnterpriseResult', `authenticationType=${t('1')}`, { authenticationType: '1' }],
   // hotel
   [

@@ -147,7 +147,7 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
   ['phone for a new password', linkCase(mineRoutes.inputPhoneToSetPsd)],
   ['phone check', linkCase(mineRoutes.verifyPhoneToSetPsd, { phone: '13800000001' })],
   ['new password after the check', linkCase(mineRoutes.resetPassWord, { smsToken: AWKWARD })],
-  ['first password', linkCase(mineRoutes.setPassWord, { tokenValue: '0123456789abcdef+/=' })],
+  ['first password', linkCase(mineRoutes.setPassWord)],
   ['certification result', linkCase(mineRoutes.authenticationEnterpriseResult, { authenticationType: '1' })],
   ['trip applications', linkCase(mineRoutes.mineBussinessTripApply)],
   ['privacy', linkCase(mineRoutes.privacyView)],

@@ -67,11 +67,8 @@ export const mineRoutes = {
     decode: (q) => ({ smsToken: routeText(q, 'smsToken') }),
     link: ({ smsToken }) => routeName('/resetPassWord', { smsToken: encodeRouteText(smsToken) }),
   }),
-  setPassWord: route({
-    path: '/setPassWord',
-    decode: (q) => ({ tokenValue: routeText(q, 'tokenValue') }),
-    link: ({ tokenValue }) => routeName('/setPassWord', { tokenValue: encodeRouteText(tokenValue) }),
-  }),
+  // The new login's token stays in storage: a route name shows in the page stack and the page.
+  setPassWord: plainRoute('/setPassWord'),
   authenticationEnterpriseInput: route({ path: '/authenticationEnterpriseInput', decode: noArguments }),
   authenticationEnterpriseResult: route({
     path: '/authenticationEnterpriseResult',

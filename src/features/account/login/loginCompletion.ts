@@ -82,15 +82,16 @@ export async function completeLogin(context: LoginContext, answer: ApiResponse):
   HttpCore.applyHeaders();
   if (token.uid !== null && token.uid !== '') setPushAlias(token.uid);
   if (token.psFlag === 0) {
-    await openSetPassword(context, tokenValue);
+    await openSetPassword(context);
     return;
   }
   await fetchUserInfoAfterLogin(context);
 }
 
 /** The first login password; skipping it goes on too, leaving the page without answer ends the login. */
-export async function openSetPassword(context: LoginContext, tokenValue: string): Promise<void> {
-  const result = await navigateTo(context.navigator, mineRoutes.setPassWord.link({ tokenValue }));
+export async function openSetPassword(context: LoginContext): Promise<void> {
+  // The page reads the token that was just stored; none travels in the route.
+  const result = await navigateTo(context.navigator, mineRoutes.setPassWord.link());
   if (result === undefined || result === null || !context.pageOpen()) {
     undoLogin();
     return;

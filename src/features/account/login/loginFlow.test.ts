@@ -13,7 +13,7 @@ import { GlobalEventBus } from '../../../core/state/EventBus';
 import { setUserNotifier } from '../../../core/userNotice';
 import { MemoryBackend } from '../../../platform/keyValueBackend';
 import { showToast } from '../../../ui/overlay/toast';
-import { encodeRouteText, navigateTo, type NavigatorController } from '../../../core/navigation';
+import { navigateTo, type NavigatorController } from '../../../core/navigation';
 import { attachTestPage, deferred } from '../../../test/modelPage';
 import { LOGIN_EVENTS } from './loginCompletion';
 import { LoginToken } from './LoginToken';
@@ -236,7 +236,7 @@ describe('the login completion', () => {
     vi.mocked(navigateTo).mockResolvedValue(result);
     const context = loginContext();
     await smsProvider().login(context);
-    expect(navigateTo).toHaveBeenCalledWith(context.navigator, `/setPassWord?tokenValue=${encodeRouteText(TOKEN)}`);
+    expect(navigateTo).toHaveBeenCalledWith(context.navigator, '/setPassWord');
     const infoCalls = transport.requests.filter((r) => pathOf(r) === 'adapter/userInfo/enterprise-user-info');
     expect(infoCalls).toHaveLength(userInfoCalls);
     expect(readUserToken() !== null).toBe(userInfoCalls === 1);

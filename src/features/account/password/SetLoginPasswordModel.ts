@@ -1,4 +1,5 @@
 import { CommonApi } from '../../../core/api/CommonApi';
+import { readUserToken } from '../../../core/login/LocalStorage';
 import { answerDataOrNull, ignoreData } from '../../../core/net/answer';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { showToast } from '../../../ui/overlay/toast';
@@ -6,13 +7,9 @@ import { encodePassword } from './passwordRules';
 
 /** A first login password right after a login; the page closes with true (set) or false (skipped). */
 export class SetLoginPasswordModel extends ViewStateModel {
-  constructor(private readonly tokenValue: string) {
-    super();
-  }
-
   async setupPassword([password]: readonly string[]): Promise<void> {
     const response = await this.submitOnce(() =>
-      CommonApi.setupPassword({ tokenValue: this.tokenValue, encryptPassword: encodePassword(password!) }),
+      CommonApi.setupPassword({ tokenValue: readUserToken() ?? '', encryptPassword: encodePassword(password!) }),
     );
     if (response === undefined || answerDataOrNull(response, ignoreData) === null) return;
     showToast('密码设置成功');

@@ -6,10 +6,10 @@ const HINTS = ['请输入登录密码', '请再次输入密码'];
 const MESSAGES = { empty: '请输入完整信息再试', tooShort: '密码长度不能少于8位' };
 
 /** "/setPassWord": a first password right after a login; closes with true (set) or false (skipped). */
-export default function SetLoginPasswordPage({ tokenValue }: { tokenValue: string }) {
+export default function SetLoginPasswordPage() {
   return (
     <ModelHolder
-      model={() => new SetLoginPasswordModel(tokenValue)}
+      model={() => new SetLoginPasswordModel()}
       onModelReady={() => {}}
       builder={(model) => (
         <PasswordForm

@@ -134,11 +134,12 @@ describe('SetLoginPasswordModel', () => {
     [failed, ['原密码错误'], []],
   ])('answered %j toasts %j and closes with %j', async (answer, toasts, closes) => {
     vi.mocked(CommonApi.setupPassword).mockResolvedValue(answer);
-    const model = new SetLoginPasswordModel('login-token');
+    const model = new SetLoginPasswordModel();
     model.attachPage(page);
     await model.setupPassword(['first123', 'first123']);
+    // The token of the login just made, read from storage: it never travels in the route.
     expect(CommonApi.setupPassword).toHaveBeenCalledWith({
-      tokenValue: 'login-token',
+      tokenValue: 'token-1',
       encryptPassword: 'Zmlyc3QxMjM=',
     });
     expect(vi.mocked(showToast).mock.calls).toEqual(toasts.map((t) => [t]));
@@ -146,7 +147,7 @@ describe('SetLoginPasswordModel', () => {
   });
 
   it('closes with false when skipped', () => {
-    const model = new SetLoginPasswordModel('login-token');
+    const model = new SetLoginPasswordModel();
     model.attachPage(page);
     model.skip();
     expect(page.pop).toHaveBeenCalledWith(false);
@@ -155,7 +156,7 @@ describe('SetLoginPasswordModel', () => {
   it('closes nothing for an answer after the page closed', async () => {
     const answer = pending();
     vi.mocked(CommonApi.setupPassword).mockReturnValue(answer.promise);
-    const model = new SetLoginPasswordModel('login-token');
+    const model = new SetLoginPasswordModel();
     model.attachPage(page);
     const sent = model.setupPassword(['first123', 'first123']);
     model.dispose();
