@@ -130,9 +130,14 @@ test('password login closes both login pages', async ({ page }) => {
 
 test('a user without a password walks the set-password step and may skip it', async ({ page }) => {
   await openLogin(page);
+  const token = page.waitForResponse((r) => r.url().includes('adapter/auth/token'));
   await smsLogin(page, NO_PASSWORD_PHONE);
   await expect(page.getByText('暂时跳过')).toBeVisible();
   expect(await hasStoredUserInfo(page)).toBe(false);
+  // The new token reaches the step through storage: not in a route name, not in the page.
+  const tokenValue = ((await (await token).json()) as { data: { tokenValue: string } }).data.tokenValue;
+  expect((await stack(page)).some((name) => name?.includes('tokenValue'))).toBe(false);
+  expect(await page.content()).not.toContain(tokenValue);
   const userInfo = page.waitForResponse((r) => r.url().includes('adapter/userInfo/enterprise-user-info'));
   await page.getByText('暂时跳过').click();
   expect(((await (await userInfo).json()) as { code: number }).code).toBe(0);
