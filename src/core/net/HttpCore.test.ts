@@ -9,7 +9,7 @@ import { settings } from '../settings';
 import { AppEvents, GlobalEventBus } from '../state/EventBus';
 import { MemoryBackend } from '../../platform/keyValueBackend';
 import { notifyUser } from '../userNotice';
-import { HttpCore, readEnvelope } from './HttpCore';
+import { FAILURE_TOAST_WINDOW_MS, HttpCore, readEnvelope } from './HttpCore';
 import { md5Hex } from './md5Hex';
 import { setAppVersion } from './appVersion';
 import { setLoginRouteOpener, setPushAliasDeleter } from './sessionHooks';
@@ -176,6 +176,17 @@ describe('failure envelopes', () => {
     expect(Object.keys(response)).toEqual(['code', 'msg', 'success']);
     if (toast) expect(notifyUser).toHaveBeenCalledExactlyOnceWith(msg);
     else expect(notifyUser).not.toHaveBeenCalled();
+  });
+
+  it('tells of failures that come together once, and of a later one again', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    transport.respondWith(failWith('fetch failed', new IoException('ECONNREFUSED')));
+    await Promise.all([core.get('adapter/a'), core.get('adapter/b'), core.post('adapter/c', {})]);
+    expect(notifyUser).toHaveBeenCalledExactlyOnceWith('网络异常，稍后重试');
+    vi.setSystemTime(Date.now() + FAILURE_TOAST_WINDOW_MS);
+    await core.get('adapter/a');
+    expect(notifyUser).toHaveBeenCalledTimes(2);
+    vi.useRealTimers();
   });
 
   it('never shows the HTTP client wording to the user', async () => {

@@ -156,16 +156,26 @@ export class HttpCore {
   private noAnswer(e: HttpClientError): ApiResponse {
     console.log('http e>>>>>>>>>>>>>>>>>>', 'null');
     // The user sees the app's own wording; the client's technical text stays in the console.
-    if (e.cause instanceof IoException) {
-      console.log('message>>>>>>>>>>>>>>>>>>>>>>>>', failureText(e.cause));
-      notifyUser(networkFailureResponse().msg);
-      return networkFailureResponse();
-    }
+    const failure = e.cause instanceof IoException ? networkFailureResponse() : requestFailedResponse();
     console.log('message>>>>>>>>>>>>>>>>>>>>>>>>', e.cause === undefined ? e.message : failureText(e.cause));
-    notifyUser(requestFailedResponse().msg);
-    return requestFailedResponse();
+    this.tellOnce(failure.msg);
+    return failure;
+  }
+
+  private lastFailureToast: { text: string; at: number } | null = null;
+
+  /** A page's loads that fail together (the network gone) tell the user once, not once each. */
+  private tellOnce(text: string): void {
+    const now = Date.now();
+    const last = this.lastFailureToast;
+    if (last !== null && last.text === text && now - last.at < FAILURE_TOAST_WINDOW_MS) return;
+    this.lastFailureToast = { text, at: now };
+    notifyUser(text);
   }
 }
+
+/** How long a transport failure's toast stands for every other failure of the same kind. */
+export const FAILURE_TOAST_WINDOW_MS = 2000;
 
 function endLogin(): void {
   GlobalEventBus.instance.eventBus.emit(AppEvents.userLogOut, AppEvents.userLogOut);
