@@ -51,7 +51,14 @@ describe('the card', () => {
   it.each([
     [0, '01月01日 08:00'],
     [Date.UTC(2026, 11, 21, 16, 5), '12月22日 00:05'],
+    // Beyond what a date can hold: read as absent instead of failing the list.
+    [9e15, '01月01日 08:00'],
+    [123456789012345678901n, '01月01日 08:00'],
   ])('shows the time %i in the phone zone as %s', (noticeTime, text) => {
     expect(noticeTimeText(NoticeMessage.fromJson({ noticeTime }))).toBe(text);
+  });
+
+  it('formats a time no date can hold as nothing', () => {
+    expect(noticeTimeText(new NoticeMessage(null, null, '', null, null, Number.NaN))).toBe('');
   });
 });

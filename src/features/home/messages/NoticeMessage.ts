@@ -35,7 +35,8 @@ export class NoticeMessage {
       // An order number sent as a number is kept as its digits.
       readIdText(m.noticeParam),
       readSmallInt(m.noticeSubType),
-      time === null ? 0 : Number(time),
+      // A time no date can hold reads as absent, like a missing one.
+      time === null || !isDateTime(Number(time)) ? 0 : Number(time),
       readText(m.noticeTitle) ?? '',
       readSmallInt(m.noticeType),
       readSmallInt(m.readFlag),
@@ -71,4 +72,9 @@ export class NoticeMessage {
       1,
     );
   }
+}
+
+/** Whether milliseconds since the epoch name a moment a date can show (±100,000,000 days). */
+function isDateTime(ms: number): boolean {
+  return Number.isFinite(ms) && Math.abs(ms) <= 8.64e15;
 }

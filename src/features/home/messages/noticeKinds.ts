@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format, isValid } from 'date-fns';
 import type { NoticeMessage } from './NoticeMessage';
 
 export interface NoticeKind {
@@ -43,5 +43,6 @@ export function noticeKind(noticeType: number | null, noticeSubType: number | nu
 
 /** The notice time as the device's local date and time. */
 export function noticeTimeText(notice: NoticeMessage): string {
-  return format(new Date(notice.noticeTime), 'MM月dd日 HH:mm');
+  const time = new Date(notice.noticeTime);
+  return isValid(time) ? format(time, 'MM月dd日 HH:mm') : '';
 }
