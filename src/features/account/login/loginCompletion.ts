@@ -4,7 +4,7 @@ import { LocalStorage, writeUserToken } from '../../../core/login/LocalStorage';
 import { StorageKeys } from '../../../core/login/StorageKeys';
 import { UserInfo } from '../../../core/login/UserInfo';
 import type { UserModel } from '../../../core/login/UserModel';
-import { answerDataOrNull, presentData } from '../../../core/net/answer';
+import { answerDataOrNull, mapData, presentData } from '../../../core/net/answer';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { HttpCore } from '../../../core/net/HttpCore';
 import { toJsonText } from '../../../core/net/json';
@@ -105,7 +105,7 @@ export async function fetchUserInfoAfterLogin(context: LoginContext): Promise<vo
     undoLogin();
     return;
   }
-  const info = answerDataOrNull(response, (data) => UserInfo.fromJson(presentData(data)), {
+  const info = answerDataOrNull(response, (data) => UserInfo.fromJson(mapData(data)), {
     noMsg: NO_USER_INFO,
     unreadable: NO_USER_INFO,
   });
