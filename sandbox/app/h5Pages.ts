@@ -65,11 +65,38 @@ export function agreementPage(name: string): string | null {
   return page(agreement.title, agreement.paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join('') + links);
 }
 
+/**
+ * The taxi partner's stand-in: a booking page of its own with a second step (its own history),
+ * a driver's telephone link, and the location it may ask for.
+ */
+export function taxiPage(step: 'book' | 'trip'): string {
+  if (step === 'trip') {
+    return page(
+      '行程进行中',
+      `<p>司机林师傅正在赶来，车牌浙A·D2468。</p>
+<p><a id="call" href="tel:057188880000">联系司机</a></p>
+<p><a href="/h5/taxi">返回约车</a></p>`,
+    );
+  }
+  return page(
+    '企业约车',
+    `<p>从当前位置出发，企业支付。</p>
+<p id="where">正在定位…</p>
+<p><a id="book" href="/h5/taxi/trip">立即叫车</a></p>
+<script>
+navigator.geolocation?.getCurrentPosition(
+  () => { document.getElementById('where').textContent = '已获取当前位置'; },
+  () => { document.getElementById('where').textContent = '无法获取当前位置'; },
+);
+</script>`,
+  );
+}
+
 /** A hotel promotion: its button asks the client, over the "hotel" channel, for the hotel's detail page. */
 export function hotelPromotionPage(): string {
   return page(
     '酒店精选',
-    `<p>杭州西湖国宾馆 · 企业协议价</p>
+    `<p>杭州西湖澄园酒店 · 企业协议价</p>
 <button id="detail" onclick="hotel.postMessage(JSON.stringify({type:'detail',id:10086,startDate:'2026-12-24',endDate:'2026-12-26'}))">查看酒店详情</button>
 <button id="list" onclick="hotel.postMessage(JSON.stringify({type:'list'}))">更多酒店</button>
 <button id="heron" onclick="heron.postMessage(JSON.stringify({data:{action:'share'}}))">分享</button>

@@ -4,7 +4,7 @@ import type { ParsedBody } from '../common/api';
 import { isMap, text } from '../common/json';
 import { fail } from '../common/envelope';
 import { addSandboxModule, inTestMode } from '../server';
-import { agreementPage, hotelPromotionPage } from './h5Pages';
+import { agreementPage, hotelPromotionPage, taxiPage } from './h5Pages';
 
 // The release the version check offers; a test offers another through "/sandbox/app-version".
 const seedRelease = { ...latestRelease };
@@ -39,6 +39,9 @@ function register(app: FastifyInstance): void {
     }
     return { code: 0, msg: 'ok', data: latestRelease, success: true };
   });
+
+  app.get('/h5/taxi', async (_request, reply) => reply.type('text/html; charset=utf-8').send(taxiPage('book')));
+  app.get('/h5/taxi/trip', async (_request, reply) => reply.type('text/html; charset=utf-8').send(taxiPage('trip')));
 
   app.get('/h5/hotelPromotion', async (_request, reply) =>
     reply.type('text/html; charset=utf-8').send(hotelPromotionPage()),

@@ -76,7 +76,7 @@ function register(app: FastifyInstance): void {
 
   defineApi(app, { method: 'POST', path: 'adapter/app/vehicle/loginDiDi' }, ({ user }) => {
     const known = demoUsers.some((u) => u.userId === user?.userId);
-    return known ? ok({ loginUrl: '/h5/didi/index.html' }) : fail(1005, '用户不存在');
+    return known ? ok({ loginUrl: '/h5/taxi' }) : fail(1005, '用户不存在');
   });
 }
 

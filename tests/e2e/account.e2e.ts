@@ -277,8 +277,8 @@ test.describe('account journeys', () => {
     await page.getByRole('button', { name: '确定' }).click();
     expect(((await remove).postDataJSON() as { status: number }).status).toBe(2);
     await expect(cards).toHaveCount(4);
-    await expect(favourites.getByText('北京国贸大酒店')).toHaveCount(0);
-    await expect(cards.nth(2)).toContainText('全季酒店');
+    await expect(favourites.getByText('北京国辰大酒店')).toHaveCount(0);
+    await expect(cards.nth(2)).toContainText('栖云酒店');
   });
 
   test('a new avatar is uploaded, saved with the name and kept after a restart', async ({ page, context }) => {

@@ -154,7 +154,7 @@ test('the hotel form shows the brands and sends its stay', async ({ page }) => {
   await homeQuickEntry(page, '酒店').click();
   await expect(page.getByRole('tab', { name: '酒店预订', selected: true })).toBeVisible();
   await expect(page.getByTestId('hotel-brands')).toHaveCSS('opacity', '1');
-  await expect(page.getByText('全季酒店')).toBeVisible();
+  await expect(page.getByText('栖云酒店')).toBeVisible();
   await expect(page.getByText('企业8.0折起')).toBeVisible();
   await expect(page.getByText('今日入住')).toBeVisible();
   await expect(page.getByText('共1晚')).toBeVisible();

@@ -14,7 +14,7 @@ describe('InvoiceTitleSuggestion', () => {
   });
 
   it('hands the form the title and tax number only, never the bank', () => {
-    const hit = new InvoiceTitleSuggestion('上海浦江商务服务有限公司', '91310115MA1K4NQ82X', '中国银行', '4374');
+    const hit = new InvoiceTitleSuggestion('上海浦江商务服务有限公司', '91310115MA1K4NQ82X', '禾丰银行', '4374');
     expect(hit.pickedFields).toEqual({
       title: '上海浦江商务服务有限公司',
       taxNo: '91310115MA1K4NQ82X',

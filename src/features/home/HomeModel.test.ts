@@ -29,7 +29,7 @@ beforeEach(() => {
     'adapter/bank/regist-status': ok({
       status: 1,
       acctNo: '6217921234567890123',
-      bankName: '兰溪农商银行',
+      bankName: '渚溪农商银行',
       balance: 1250,
     }),
     'adapter/pay-offline/query/event': ok({

@@ -20,7 +20,7 @@ beforeEach(() => {
     'adapter/bank/regist-status': ok({
       status: 1,
       acctNo: '6217929876543210',
-      bankName: '兰溪农商银行',
+      bankName: '渚溪农商银行',
       balance: 1250,
     }),
     'adapter/pay-offline/query/event': ok({

@@ -21,12 +21,12 @@ describe('readHotelBrands', () => {
   it('skips an element that does not read and keeps the others', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const brands = readHotelBrands([
-      { id: 1, name: '全季酒店', discount: 8.5 },
+      { id: 1, name: '栖云酒店', discount: 8.5 },
       'x',
       { name: 7 },
-      { name: '亚朵酒店' },
+      { name: '木沐酒店' },
     ]);
-    expect(brands?.map((b) => b.name)).toEqual(['全季酒店', '亚朵酒店']);
+    expect(brands?.map((b) => b.name)).toEqual(['栖云酒店', '木沐酒店']);
     expect(readHotelBrands({})).toBeNull();
   });
 

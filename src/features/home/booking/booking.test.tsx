@@ -146,13 +146,13 @@ describe('the hotel search map', () => {
     const back = takeOverSearch(initialHotelValues(location, now), {
       city: '上海',
       areaId: 310100,
-      name: '全季',
+      name: '栖云',
       beginDate: '2026-12-21 15:42:10.123',
       endDate: '2026-12-23 00:00:00.000',
       lowPrice: 200,
       heighPrice: 800,
     });
-    expect(back).toMatchObject({ cityText: '上海', areaId: '310100', keyword: '全季', priceText: '¥200-800' });
+    expect(back).toMatchObject({ cityText: '上海', areaId: '310100', keyword: '栖云', priceText: '¥200-800' });
     expect(back.checkIn).toEqual(new Date(2026, 11, 21));
     expect(back.checkOut).toEqual(new Date(2026, 11, 23));
   });
