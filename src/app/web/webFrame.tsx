@@ -1,4 +1,6 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { usePageRoute } from '../../core/navigation/pageStack';
+import { setForeignHistory } from '../../core/navigation/systemBack';
 import { isH5Address, isOpenableWebAddress, WEB_PAGE_REFUSED } from '../../core/webAddress';
 import { AppNavigationBar } from '../../ui/frame/AppNavigationBar';
 import './webPages.css';
@@ -14,6 +16,12 @@ export function useWebFrame(onDocument?: (view: Window) => void) {
   // The documents shown so far, oldest first. The browser's own back also walks the frame, so a
   // load of the document before the current one counts as a step back.
   const history = useRef<string[]>([]);
+  // Every document after the first is a browser history entry of the frame's own: closing the
+  // page goes back over them, so that the browser's back stays in step with the page stack.
+  const { route } = usePageRoute();
+  useEffect(() => {
+    if (route !== null) setForeignHistory(route, () => history.current.length - 1);
+  }, [route]);
 
   const onLoad = () => {
     const view = frame.current?.contentWindow;

@@ -18,7 +18,7 @@ import {
 import { RouteTransition, Router } from './router';
 import { useRouteScope, type RouteScope } from './routeScope';
 import { renderStack } from '../../test/renderStack';
-import { handleSystemBack } from './systemBack';
+import { handleSystemBack, setForeignHistory } from './systemBack';
 
 const statusBar = vi.hoisted(() => ({ styles: [] as string[] }));
 vi.mock('../../ui/viewHelpers', async (importOriginal) => ({
@@ -272,6 +272,21 @@ describe('AppNavigator', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(names(navigator)).toEqual(['/']);
     await waitFor(() => expect((history.state as Record<string, unknown>).zqNavDepth).toBe(1));
+  });
+
+  it('closes a page together with the history entries of its frame', async () => {
+    const start = history.length;
+    const { navigator, open } = setUp({ bindSystemBack: true });
+    void open('/a');
+    void open('/b');
+    await waitFor(() => expect(history.length).toBe(start + 3));
+    // The page's frame went through two documents of its own: two entries above the page's,
+    // which a browser walks back inside the frame, telling the app nothing.
+    setForeignHistory(navigator.top!, () => 2);
+    const go = vi.spyOn(history, 'go').mockImplementation(() => {});
+    act(() => void navigator.pop());
+    expect(go).toHaveBeenCalledExactlyOnceWith(-3);
+    go.mockRestore();
   });
 
   it('closes an iOS-style page with a swipe from the left edge, unless a guard keeps it', () => {

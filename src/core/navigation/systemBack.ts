@@ -1,7 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { dispatchBack } from './backHandlers';
-import type { NavigatorController } from './pageStack';
+import type { NavigatorController, PageRoute } from './pageStack';
 
 /**
  * The system back action: an open overlay or a page guard may take it; otherwise the top page
@@ -14,6 +14,21 @@ export function handleSystemBack(navigator: NavigatorController): void {
 }
 
 const DEPTH_KEY = 'zqNavDepth';
+
+// Entries that a page's own frame added to the browser history above the page's entry.
+const foreignEntries = new WeakMap<PageRoute, () => number>();
+
+/**
+ * Tells the history binding how many browser history entries a page's web frame has added above
+ * the page's own entry, so that closing the page goes back over them too.
+ */
+export function setForeignHistory(route: PageRoute, count: () => number): void {
+  foreignEntries.set(route, count);
+}
+
+function foreignCount(routes: readonly PageRoute[]): number {
+  return routes.reduce((sum, route) => sum + Math.max(0, foreignEntries.get(route)?.() ?? 0), 0);
+}
 
 function depthOf(state: unknown): number | null {
   if (typeof state !== 'object' || state === null) return null;
@@ -30,6 +45,8 @@ export function bindBrowserHistory(navigator: NavigatorController): () => void {
   // Bound again at once (StrictMode re-runs effects): the entries pushed for it are still there.
   let depth = boundDepths.get(navigator) ?? 0;
   let traversing = false;
+  // The pages as history last saw them: whose frames' entries lie above which depth.
+  let shown: readonly PageRoute[] = [...navigator.routes];
   if (!boundDepths.has(navigator)) history.replaceState({ ...(history.state as object | null), [DEPTH_KEY]: 0 }, '');
 
   const sync = () => {
@@ -41,8 +58,10 @@ export function bindBrowserHistory(navigator: NavigatorController): () => void {
     }
     if (depth > target) {
       traversing = true;
-      history.go(target - depth);
+      // A closed web page takes the entries of its frame's own pages with it.
+      history.go(target - depth - foreignCount(shown.slice(target)));
     }
+    shown = [...navigator.routes];
   };
 
   const onPopState = (event: PopStateEvent) => {
