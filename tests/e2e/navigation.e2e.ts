@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { logIn } from './session';
+import { mineRoutes } from '../../src/core/navigation/routes/mineRoutes';
+import { logIn, open, startApp, topPage } from './session';
 
 test.describe('the page stack', () => {
   test.beforeEach(async ({ page, request }) => {
@@ -31,5 +32,25 @@ test.describe('the page stack', () => {
     await page.goBack();
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
     await expect.poll(() => page.evaluate(() => (history.state as { zqNavDepth?: number } | null)?.zqNavDepth)).toBe(1);
+  });
+
+  test('a page whose code cannot be loaded keeps its title bar and loads once the network is back', async ({
+    page,
+  }) => {
+    await startApp(page);
+    // The network goes while the about page's code has not been loaded yet.
+    let offline = true;
+    await page.route(/\/assets\/AboutPage-[^/]*\.js$/, (route) => (offline ? route.abort() : route.continue()));
+    await open(page, mineRoutes.aboutHeronWidget.link());
+    const failed = topPage(page);
+    await expect(failed.getByText('页面加载失败')).toBeVisible();
+    await expect(failed.getByRole('banner')).toBeVisible();
+    offline = false;
+    await failed.getByRole('button', { name: '重试' }).click();
+    await expect(topPage(page).getByRole('banner')).toHaveText('关于我们');
+    await expect(topPage(page).getByText('页面加载失败')).toHaveCount(0);
+    // Its back arrow still leaves it.
+    await topPage(page).getByRole('button', { name: '返回' }).click();
+    await expect(page.locator('.app-page')).toHaveCount(1);
   });
 });
