@@ -6,7 +6,7 @@ function BarePage() {
   return (
     <div data-first-screen="">
       <NavBar back={null}>渚青时刻</NavBar>
-      <Button block color="primary" onClick={() => Toast.show({ content: '你好' })}>
+      <Button block color="primary" onClick={() => void Toast.show({ content: '你好' })}>
         开始
       </Button>
     </div>
