@@ -101,12 +101,16 @@ async function measure(
   }
 }
 
-const appDir = mkdtempSync(join(tmpdir(), 'bench-app-'));
+// BENCH_APP_DIR: an app built elsewhere (for example from an earlier commit) instead of this tree's.
+const givenAppDir = process.env.BENCH_APP_DIR;
+const appDir = givenAppDir ?? mkdtempSync(join(tmpdir(), 'bench-app-'));
 const bareDir = mkdtempSync(join(tmpdir(), 'bench-bare-'));
 const servers: FastifyInstance[] = [];
 let browser: Browser | null = null;
 try {
-  await build({ root: ROOT, mode: 'production', logLevel: 'error', build: { outDir: appDir, emptyOutDir: true } });
+  if (givenAppDir === undefined) {
+    await build({ root: ROOT, mode: 'production', logLevel: 'error', build: { outDir: appDir, emptyOutDir: true } });
+  }
   await build({
     root: BARE_DIR,
     configFile: false,
@@ -160,6 +164,6 @@ try {
 } finally {
   await browser?.close();
   for (const server of servers) await server.close();
-  rmSync(appDir, { recursive: true, force: true });
+  if (givenAppDir === undefined) rmSync(appDir, { recursive: true, force: true });
   rmSync(bareDir, { recursive: true, force: true });
 }

@@ -1,13 +1,14 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect, useState } from 'react';
+import { readFirstUseFlag, readUserToken } from '../core/login/LocalStorage';
 import { UserModel } from '../core/login/UserModel';
 import { useNotifier } from '../core/state/ChangeNotifier';
 import { ModelProvider } from '../core/state/ModelHolder';
 import { TrainBookingModel } from '../features/train';
 import { OverlayHost } from '../ui/overlay/OverlayHost';
 import { AppErrorBoundary, onUncaughtError } from './errorReport';
-import { configureRoutes } from './routes/configureRoutes';
+import { configureRoutes, preloadPages } from './routes';
 import { AppNavigator } from '../core/navigation/AppNavigator';
 import { rootNavigatorKey } from '../core/navigation/pageStack';
 import { Router } from '../core/navigation/router';
@@ -19,8 +20,14 @@ import { applyTheme, buildTheme, ThemeModel } from '../ui/theme/ThemeModel';
 export function RootApp() {
   const [initialised, setInitialised] = useState(false);
   useEffect(() => {
+    // The first page's code loads beside start-up rather than after it.
+    preloadPages({ home: true, smsLogin: false });
     // A failing start-up is reported and leaves the starting frame on screen.
-    startUp().then(() => setInitialised(true), onUncaughtError);
+    startUp().then(() => {
+      // A returning phone without a login is sent to the SMS login by the server's first answer.
+      preloadPages({ home: false, smsLogin: readFirstUseFlag() !== null && readUserToken() === null });
+      setInitialised(true);
+    }, onUncaughtError);
   }, []);
   return (
     <>

@@ -1,1 +1,2 @@
 export { configureRoutes } from './configureRoutes';
+export { preloadPages } from './tables/appRoutes';
