@@ -10,6 +10,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { build } from 'vite';
 import { buildSandbox } from '../sandbox/server';
 import '../sandbox/modules';
+import { chromiumArgs, chromiumPath } from './chromium';
 import { gzipBytesOf, median } from './firstScreen';
 
 const RUNS = Math.max(1, Math.min(50, Number(process.env.BENCH_RUNS ?? 7) || 7));
@@ -126,15 +127,8 @@ try {
   const appUrl = await listen(app);
   const bareUrl = await listen(bare);
   browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    executablePath: chromiumPath,
+    args: chromiumArgs,
   });
   // One unmeasured load of each warms the browser itself, not the pages (every run has a new context).
   await measure(browser, appUrl, STARTS[0]!.appMarker, {});
