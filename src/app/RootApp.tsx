@@ -13,6 +13,7 @@ import { AppNavigator } from '../core/navigation/AppNavigator';
 import { rootNavigatorKey } from '../core/navigation/pageStack';
 import { Router } from '../core/navigation/router';
 import { homeRoute } from '../core/navigation/routes/appRoutes';
+import { loadHomeTabs } from './home/loadHomeTabs';
 import { startUp } from './startUp';
 import { applyTheme, buildTheme, ThemeModel } from '../ui/theme/ThemeModel';
 
@@ -24,8 +25,7 @@ export function RootApp() {
     preloadPages({ home: true, smsLogin: false });
     // A failing start-up is reported and leaves the starting frame on screen.
     startUp().then(() => {
-      // A returning phone without a login is sent to the SMS login by the server's first answer.
-      preloadPages({ home: false, smsLogin: readFirstUseFlag() !== null && readUserToken() === null });
+      preloadAfterGuide();
       setInitialised(true);
     }, onUncaughtError);
   }, []);
@@ -41,6 +41,13 @@ export function RootApp() {
       <OverlayHost />
     </>
   );
+}
+
+/** A start past the guide shows the tabs at once, and without a login the server soon sends it to the SMS login. */
+function preloadAfterGuide(): void {
+  if (readFirstUseFlag() === null) return;
+  void loadHomeTabs().catch(() => undefined);
+  preloadPages({ home: false, smsLogin: readUserToken() === null });
 }
 
 interface AppModels {
