@@ -23,6 +23,8 @@ interface Start {
   storage: Record<string, string>;
   /** What shows the app's first screen for this start. */
   appMarker: string;
+  /** A screen the app shows before that one, timed alongside. */
+  before?: { label: string; marker: string };
 }
 
 const STARTS: Start[] = [
@@ -33,12 +35,15 @@ const STARTS: Start[] = [
     name: 'returning phone, no login',
     storage: { 'CapacitorStorage.isFirstUse_': 'false' },
     appMarker: '.login-page',
+    before: { label: 'its home shell', marker: '[data-first-screen]' },
   },
 ];
 const BARE_MARKER = '[data-first-screen]';
 
 interface Sample {
   ms: number;
+  /** When the earlier screen showed, if one was asked for. */
+  beforeMs: number | null;
   scripts: string[];
 }
 
@@ -55,6 +60,7 @@ async function measure(
   url: string,
   marker: string,
   storage: Record<string, string>,
+  beforeMarker: string | null = null,
 ): Promise<Sample> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
@@ -75,7 +81,9 @@ async function measure(
       `(() => { const s = ${JSON.stringify(storage)}; for (const k of Object.keys(s)) localStorage.setItem(k, s[k]); })();`,
     );
     await page.addInitScript(`(() => {
+      const before = ${JSON.stringify(beforeMarker)};
       const check = () => {
+        if (before !== null && window.__beforeAt === undefined && document.querySelector(before) !== null) window.__beforeAt = performance.now();
         if (document.querySelector(${JSON.stringify(marker)}) !== null) window.__firstScreenAt = performance.now();
         else requestAnimationFrame(check);
       };
@@ -90,12 +98,13 @@ async function measure(
       },
     );
     return await page.evaluate(() => {
-      const at = (window as unknown as { __firstScreenAt: number }).__firstScreenAt;
+      const seen = window as unknown as { __firstScreenAt: number; __beforeAt?: number };
+      const at = seen.__firstScreenAt;
       const scripts = performance
         .getEntriesByType('resource')
         .filter((e) => (e as PerformanceResourceTiming).responseEnd <= at && new URL(e.name).pathname.endsWith('.js'))
         .map((e) => new URL(e.name).pathname);
-      return { ms: at, scripts: [...new Set(scripts)] };
+      return { ms: at, beforeMs: seen.__beforeAt ?? null, scripts: [...new Set(scripts)] };
     });
   } finally {
     await context.close();
@@ -138,7 +147,7 @@ try {
     const appRuns: Sample[] = [];
     const bareRuns: Sample[] = [];
     for (let run = 0; run < RUNS; run++) {
-      appRuns.push(await measure(browser, appUrl, start.appMarker, start.storage));
+      appRuns.push(await measure(browser, appUrl, start.appMarker, start.storage, start.before?.marker ?? null));
       bareRuns.push(await measure(browser, bareUrl, BARE_MARKER, start.storage));
     }
     const appMs = median(appRuns.map((s) => s.ms));
@@ -153,6 +162,12 @@ try {
     console.log(
       `  JavaScript  app ${appKb.toFixed(1)} KB gzip (${appRuns.at(-1)!.scripts.length} files), bare ${bareKb.toFixed(1)} KB gzip, ratio ${(appKb / bareKb).toFixed(2)}x`,
     );
+    if (start.before !== undefined) {
+      const beforeMs = median(appRuns.map((s) => s.beforeMs ?? Number.NaN));
+      console.log(
+        `  before it   app shows ${start.before.label} at ${beforeMs.toFixed(0)} ms, ratio ${(beforeMs / bareMs).toFixed(2)}x`,
+      );
+    }
     if (process.env.BENCH_VERBOSE) console.log(`  app scripts: ${appRuns.at(-1)!.scripts.join(' ')}`);
   }
 } finally {
