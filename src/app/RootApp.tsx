@@ -8,7 +8,7 @@ import { ModelProvider } from '../core/state/ModelHolder';
 import { TrainBookingModel } from '../features/train';
 import { OverlayHost } from '../ui/overlay/OverlayHost';
 import { AppErrorBoundary, onUncaughtError } from './errorReport';
-import { configureRoutes, preloadPages } from './routes';
+import { configureRoutes, preloadPage, preloadPages } from './routes';
 import { AppNavigator } from '../core/navigation/AppNavigator';
 import { rootNavigatorKey } from '../core/navigation/pageStack';
 import { Router } from '../core/navigation/router';
@@ -46,7 +46,7 @@ export function RootApp() {
 /** A start past the guide shows the tabs at once, and without a login the server soon sends it to the SMS login. */
 function preloadAfterGuide(): void {
   if (readFirstUseFlag() === null) return;
-  void loadHomeTabs().catch(() => undefined);
+  preloadPage(loadHomeTabs);
   preloadPages({ home: false, smsLogin: readUserToken() === null });
 }
 

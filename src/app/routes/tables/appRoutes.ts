@@ -1,5 +1,5 @@
 import { appRoutes, homeRoute } from '../../../core/navigation/routes/appRoutes';
-import { tableRows } from '../routeRow';
+import { preloadPage, tableRows } from '../routeRow';
 
 const smsLoginPage = () => import('../../../features/account/login/SMSLoginPage');
 
@@ -19,6 +19,6 @@ export const homeRow = { ...homeRoute, load: () => import('../../home/HomeTabsPa
 
 /** Starts loading the code of pages a start is about to show; a failure is met again when the page opens. */
 export function preloadPages(pages: { home: boolean; smsLogin: boolean }): void {
-  if (pages.home) void homeRow.load().catch(() => undefined);
-  if (pages.smsLogin) void smsLoginPage().catch(() => undefined);
+  if (pages.home) preloadPage(homeRow.load);
+  if (pages.smsLogin) preloadPage(smsLoginPage);
 }
