@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { firstScreenPreload } from './scripts/firstScreenPreload';
 import { isReleaseBuild, releaseSettingsProblems } from './src/config/releaseCheck';
 
 const sandboxPort = process.env.SANDBOX_PORT ?? '8081';
@@ -12,7 +13,7 @@ export default defineConfig(({ mode }) => {
     if (problems.length > 0) throw new Error(`release build refused: ${problems.join('; ')}`);
   }
   return {
-    plugins: [react()],
+    plugins: [react(), firstScreenPreload()],
     build: {
       manifest: true,
       target: 'es2020',

@@ -1,64 +1,95 @@
-// Measures the first screen: time from navigation start until it shows, in headless Chromium
-// with 4x CPU throttling, and the gzip size of the JavaScript it loads. Prints medians.
-import { execFileSync } from 'node:child_process';
+// Measures the app's first screen beside a bare page of the same stack, in one headless Chromium
+// with 4x CPU throttling at a phone's size, runs interleaved, and prints medians and ratios.
+import fastifyStatic from '@fastify/static';
+import react from '@vitejs/plugin-react';
+import Fastify, { type FastifyInstance } from 'fastify';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { join, resolve } from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+import { build } from 'vite';
 import { buildSandbox } from '../sandbox/server';
 import '../sandbox/modules';
-import { firstScreenGzipBytes } from './firstScreen';
+import { chromiumArgs, chromiumPath } from './chromium';
+import { gzipBytesOf, median } from './firstScreen';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-// The home shell carries the marker; before the shell exists, the ready frame stands in.
-const FIRST_SCREEN = '[data-first-screen], [data-testid="app-ready"]';
+const RUNS = Math.max(1, Math.min(50, Number(process.env.BENCH_RUNS ?? 7) || 7));
+const ROOT = resolve(import.meta.dirname, '..');
+const BARE_DIR = resolve(import.meta.dirname, 'bench/bare');
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+interface Start {
+  name: string;
+  /** Put into the browser's storage before the page's own scripts run. */
+  storage: Record<string, string>;
+  /** What shows the app's first screen for this start. */
+  appMarker: string;
+  /** A screen the app shows before that one, timed alongside. */
+  before?: { label: string; marker: string };
 }
 
-const outDir = mkdtempSync(join(tmpdir(), 'bench-dist-'));
-try {
-  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
-    stdio: 'inherit',
+const STARTS: Start[] = [
+  // Fresh storage: the welcome guide.
+  { name: 'first start', storage: {}, appMarker: '[data-first-screen]' },
+  // The guide was finished earlier and nobody is logged in: the home's first refused request opens the SMS login.
+  {
+    name: 'returning phone, no login',
+    storage: { 'CapacitorStorage.isFirstUse_': 'false' },
+    appMarker: '.login-page',
+    before: { label: 'its home shell', marker: '[data-first-screen]' },
+  },
+];
+const BARE_MARKER = '[data-first-screen]';
+
+interface Sample {
+  ms: number;
+  /** When the earlier screen showed, if one was asked for. */
+  beforeMs: number | null;
+  scripts: string[];
+}
+
+async function listen(server: FastifyInstance): Promise<string> {
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  const address = server.server.address();
+  if (typeof address !== 'object' || address === null) throw new Error('no address');
+  return `http://127.0.0.1:${address.port}/`;
+}
+
+/** One cold load: a new context, throttled, seeded; the time of the first frame that shows the marker. */
+async function measure(
+  browser: Browser,
+  url: string,
+  marker: string,
+  storage: Record<string, string>,
+  beforeMarker: string | null = null,
+): Promise<Sample> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    isMobile: true,
   });
-  const app = await buildSandbox({ appDir: outDir });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const address = app.server.address();
-  const port = typeof address === 'object' && address !== null ? address.port : 0;
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-  const times: number[] = [];
-  for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 667 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-    });
+  try {
+    // Loopback only: anything addressed elsewhere is refused.
+    await context.route(
+      (u) => u.hostname !== '127.0.0.1',
+      (route) => route.abort(),
+    );
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    // The first frame that shows the first screen's marker, seen from inside the page. A text,
-    // not a function: the TypeScript runner's helpers do not exist in the page.
+    // Texts, not functions: the TypeScript runner's helpers do not exist in the page.
+    await page.addInitScript(
+      `(() => { const s = ${JSON.stringify(storage)}; for (const k of Object.keys(s)) localStorage.setItem(k, s[k]); })();`,
+    );
     await page.addInitScript(`(() => {
+      const before = ${JSON.stringify(beforeMarker)};
       const check = () => {
-        if (document.querySelector(${JSON.stringify(FIRST_SCREEN)}) !== null) window.__firstScreenAt = performance.now();
+        if (before !== null && window.__beforeAt === undefined && document.querySelector(before) !== null) window.__beforeAt = performance.now();
+        if (document.querySelector(${JSON.stringify(marker)}) !== null) window.__firstScreenAt = performance.now();
         else requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
     })();`);
-    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.goto(url);
     await page.waitForFunction(
       () => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt !== undefined,
       null,
@@ -66,14 +97,82 @@ try {
         timeout: 60_000,
       },
     );
-    times.push(await page.evaluate(() => (window as unknown as { __firstScreenAt: number }).__firstScreenAt));
+    return await page.evaluate(() => {
+      const seen = window as unknown as { __firstScreenAt: number; __beforeAt?: number };
+      const at = seen.__firstScreenAt;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((e) => (e as PerformanceResourceTiming).responseEnd <= at && new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => new URL(e.name).pathname);
+      return { ms: at, beforeMs: seen.__beforeAt ?? null, scripts: [...new Set(scripts)] };
+    });
+  } finally {
     await context.close();
   }
-  await browser.close();
-  await app.close();
-  const kb = firstScreenGzipBytes(outDir) / 1024;
-  console.log(`first screen (4x CPU throttling, median of ${RUNS}): ${median(times).toFixed(0)} ms`);
-  console.log(`first-screen JavaScript (gzip): ${kb.toFixed(1)} KB`);
+}
+
+// BENCH_APP_DIR: an app built elsewhere (for example from an earlier commit) instead of this tree's.
+const givenAppDir = process.env.BENCH_APP_DIR;
+const appDir = givenAppDir ?? mkdtempSync(join(tmpdir(), 'bench-app-'));
+const bareDir = mkdtempSync(join(tmpdir(), 'bench-bare-'));
+const servers: FastifyInstance[] = [];
+let browser: Browser | null = null;
+try {
+  if (givenAppDir === undefined) {
+    await build({ root: ROOT, mode: 'production', logLevel: 'error', build: { outDir: appDir, emptyOutDir: true } });
+  }
+  await build({
+    root: BARE_DIR,
+    configFile: false,
+    mode: 'production',
+    logLevel: 'error',
+    plugins: [react()],
+    build: { outDir: bareDir, emptyOutDir: true, target: 'es2020' },
+  });
+  const app = await buildSandbox({ appDir });
+  const bare = Fastify();
+  await bare.register(fastifyStatic, { root: bareDir, index: ['index.html'] });
+  servers.push(app, bare);
+  const appUrl = await listen(app);
+  const bareUrl = await listen(bare);
+  browser = await chromium.launch({
+    executablePath: chromiumPath,
+    args: chromiumArgs,
+  });
+  // One unmeasured load of each warms the browser itself, not the pages (every run has a new context).
+  await measure(browser, appUrl, STARTS[0]!.appMarker, {});
+  await measure(browser, bareUrl, BARE_MARKER, {});
+  console.log(`first screen, 4x CPU throttling, 375 x 667, median of ${RUNS} interleaved runs`);
+  for (const start of STARTS) {
+    const appRuns: Sample[] = [];
+    const bareRuns: Sample[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      appRuns.push(await measure(browser, appUrl, start.appMarker, start.storage, start.before?.marker ?? null));
+      bareRuns.push(await measure(browser, bareUrl, BARE_MARKER, start.storage));
+    }
+    const appMs = median(appRuns.map((s) => s.ms));
+    const bareMs = median(bareRuns.map((s) => s.ms));
+    // The scripts of the last run: every run loads the same files.
+    const appKb = gzipBytesOf(appDir, appRuns.at(-1)!.scripts) / 1024;
+    const bareKb = gzipBytesOf(bareDir, bareRuns.at(-1)!.scripts) / 1024;
+    console.log(`${start.name}:`);
+    console.log(
+      `  time        app ${appMs.toFixed(0)} ms, bare ${bareMs.toFixed(0)} ms, ratio ${(appMs / bareMs).toFixed(2)}x`,
+    );
+    console.log(
+      `  JavaScript  app ${appKb.toFixed(1)} KB gzip (${appRuns.at(-1)!.scripts.length} files), bare ${bareKb.toFixed(1)} KB gzip, ratio ${(appKb / bareKb).toFixed(2)}x`,
+    );
+    if (start.before !== undefined) {
+      const beforeMs = median(appRuns.map((s) => s.beforeMs ?? Number.NaN));
+      console.log(
+        `  before it   app shows ${start.before.label} at ${beforeMs.toFixed(0)} ms, ratio ${(beforeMs / bareMs).toFixed(2)}x`,
+      );
+    }
+    if (process.env.BENCH_VERBOSE) console.log(`  app scripts: ${appRuns.at(-1)!.scripts.join(' ')}`);
+  }
 } finally {
-  rmSync(outDir, { recursive: true, force: true });
+  await browser?.close();
+  for (const server of servers) await server.close();
+  if (givenAppDir === undefined) rmSync(appDir, { recursive: true, force: true });
+  rmSync(bareDir, { recursive: true, force: true });
 }

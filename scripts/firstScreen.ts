@@ -25,11 +25,19 @@ export function firstScreenScripts(manifest: Manifest): string[] {
   return [...files].filter((file) => file.endsWith('.js'));
 }
 
+/** The gzip size in bytes of the given files of a build folder. */
+export function gzipBytesOf(distDir: string, files: readonly string[]): number {
+  return files.reduce((sum, file) => sum + gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length, 0);
+}
+
 /** The gzip size in bytes of the first screen's JavaScript in a build folder. */
 export function firstScreenGzipBytes(distDir: string): number {
   const manifest = JSON.parse(readFileSync(join(distDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
-  return firstScreenScripts(manifest).reduce(
-    (sum, file) => sum + gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length,
-    0,
-  );
+  return gzipBytesOf(distDir, firstScreenScripts(manifest));
+}
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }

@@ -1,6 +1,7 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect, useState } from 'react';
+import { readFirstUseFlag, readUserToken } from '../core/login/LocalStorage';
 import { UserModel } from '../core/login/UserModel';
 import { useNotifier } from '../core/state/ChangeNotifier';
 import { useRunOnce } from '../core/state/useRunOnce';
@@ -8,11 +9,12 @@ import { ModelProvider } from '../core/state/ModelHolder';
 import { TrainBookingModel } from '../features/train';
 import { OverlayHost } from '../ui/overlay/OverlayHost';
 import { AppErrorBoundary, onUncaughtError } from './errorReport';
-import { configureRoutes } from './routes/configureRoutes';
+import { configureRoutes, preloadPage, preloadPages } from './routes';
 import { AppNavigator } from '../core/navigation/AppNavigator';
 import { rootNavigatorKey } from '../core/navigation/pageStack';
 import { Router } from '../core/navigation/router';
 import { homeRoute } from '../core/navigation/routes/appRoutes';
+import { loadHomeTabs } from './home/loadHomeTabs';
 import { startUp } from './startUp';
 import { applyTheme, buildTheme, ThemeModel } from '../ui/theme/ThemeModel';
 
@@ -20,8 +22,13 @@ import { applyTheme, buildTheme, ThemeModel } from '../ui/theme/ThemeModel';
 export function RootApp() {
   const [initialised, setInitialised] = useState(false);
   useRunOnce(() => {
+    // The first page's code loads beside start-up rather than after it.
+    preloadPages({ home: true, smsLogin: false });
     // A failing start-up is reported and leaves the starting frame on screen.
-    startUp().then(() => setInitialised(true), onUncaughtError);
+    startUp().then(() => {
+      preloadAfterGuide();
+      setInitialised(true);
+    }, onUncaughtError);
   });
   return (
     <>
@@ -35,6 +42,13 @@ export function RootApp() {
       <OverlayHost />
     </>
   );
+}
+
+/** A start past the guide shows the tabs at once, and without a login the server soon sends it to the SMS login. */
+function preloadAfterGuide(): void {
+  if (readFirstUseFlag() === null) return;
+  preloadPage(loadHomeTabs);
+  preloadPages({ home: false, smsLogin: readUserToken() === null });
 }
 
 interface AppModels {

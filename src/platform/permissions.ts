@@ -1,4 +1,3 @@
-import { Camera } from '@capacitor/camera';
 import { Capacitor, type PermissionState } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
 
@@ -36,6 +35,11 @@ async function browserState(name: PermissionName): Promise<PermissionStatus> {
   }
 }
 
+// Only a phone asks its camera plugin, so the browser's first screen goes without its code.
+async function nativeCamera() {
+  return (await import('@capacitor/camera')).Camera;
+}
+
 class CapacitorPermissionService implements PermissionService {
   async status(kind: PermissionKind): Promise<PermissionStatus> {
     const native = Capacitor.isNativePlatform();
@@ -46,11 +50,11 @@ class CapacitorPermissionService implements PermissionService {
           : browserState('geolocation');
       case 'camera':
         return native
-          ? fromCapacitorState((await Camera.checkPermissions()).camera)
+          ? fromCapacitorState((await (await nativeCamera()).checkPermissions()).camera)
           : browserState('camera' as PermissionName);
       case 'photos':
         // A browser picks files without any permission.
-        return native ? fromCapacitorState((await Camera.checkPermissions()).photos) : 'granted';
+        return native ? fromCapacitorState((await (await nativeCamera()).checkPermissions()).photos) : 'granted';
       case 'storage':
         // App storage needs no runtime permission on current phones, nor in a browser.
         return 'granted';
@@ -71,7 +75,10 @@ class CapacitorPermissionService implements PermissionService {
       return browserState('geolocation');
     }
     if (kind === 'camera') {
-      if (native) return fromCapacitorState((await Camera.requestPermissions({ permissions: ['camera'] })).camera);
+      if (native)
+        return fromCapacitorState(
+          (await (await nativeCamera()).requestPermissions({ permissions: ['camera'] })).camera,
+        );
       try {
         const stream = await navigator.mediaDevices.getUserMedia({ video: true });
         for (const track of stream.getTracks()) track.stop();
@@ -81,7 +88,7 @@ class CapacitorPermissionService implements PermissionService {
       }
     }
     if (kind === 'photos' && native) {
-      return fromCapacitorState((await Camera.requestPermissions({ permissions: ['photos'] })).photos);
+      return fromCapacitorState((await (await nativeCamera()).requestPermissions({ permissions: ['photos'] })).photos);
     }
     return 'granted';
   }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppGlobals } from '../../core/login/AppGlobals';
+import { readFirstUseFlag } from '../../core/login/LocalStorage';
 import { StorageKeys } from '../../core/login/StorageKeys';
 import { UserModel } from '../../core/login/UserModel';
 import { CommonApi } from '../../core/api/CommonApi';
@@ -29,19 +30,23 @@ afterEach(() => {
   user.dispose();
 });
 
-const renderShell = () => renderPage(() => <HomeTabsPage />, [user]);
+async function renderShell() {
+  renderPage(() => <HomeTabsPage />, [user]);
+  // The tabs' code loads on its own; the guide shows at once.
+  if (readFirstUseFlag() !== null) await screen.findByRole('tablist');
+}
 
 describe('HomeTabsPage', () => {
-  it('asks for the latest version once, though StrictMode runs its effects twice', () => {
+  it('asks for the latest version once, though StrictMode runs its effects twice', async () => {
     vi.spyOn(user, 'refreshUnreadCount').mockResolvedValue();
-    renderShell();
+    await renderShell();
     expect(CommonApi.queryLatestVersion).toHaveBeenCalledTimes(1);
   });
 
-  it('refreshes the user information only for "我的", and the unread count for every tab', () => {
+  it('refreshes the user information only for "我的", and the unread count for every tab', async () => {
     const info = vi.spyOn(user, 'refreshUserInfo').mockResolvedValue();
     const unread = vi.spyOn(user, 'refreshUnreadCount').mockResolvedValue();
-    renderShell();
+    await renderShell();
     fireEvent.click(screen.getByRole('tab', { name: '支付记录' }));
     expect(info).not.toHaveBeenCalled();
     expect(unread).toHaveBeenCalledTimes(1);
@@ -51,10 +56,10 @@ describe('HomeTabsPage', () => {
     expect(screen.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
   });
 
-  it('fires "refreshMessageReadDot" once per return to the foreground', () => {
+  it('fires "refreshMessageReadDot" once per return to the foreground', async () => {
     const heard = vi.fn();
     GlobalEventBus.instance.eventBus.on('refreshMessageReadDot', heard);
-    renderShell();
+    await renderShell();
     act(() => {
       dispatchLifecycleChange(AppLifecycleState.paused);
       dispatchLifecycleChange(AppLifecycleState.resumed);
@@ -67,16 +72,16 @@ describe('HomeTabsPage', () => {
     [true, 3, true],
     [true, 0, false],
     [false, 3, false],
-  ])('logged in %s with %d unread notices shows the dot: %s', (login, count, shown) => {
+  ])('logged in %s with %d unread notices shows the dot: %s', async (login, count, shown) => {
     user.isLogin = login;
     user.unreadCount = count;
-    renderShell();
+    await renderShell();
     expect(screen.queryByTestId('unread-dot') !== null).toBe(shown);
   });
 
   it('shows the welcome guide instead of the tabs on a first start', async () => {
     await AppGlobals.init(new MemoryBackend());
-    renderShell();
+    await renderShell();
     expect(screen.queryByRole('tab')).toBeNull();
     expect(CommonApi.queryLatestVersion).not.toHaveBeenCalled();
   });

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppErrorBoundary } from '../errorReport';
-import { retryableLazy, type PageModule } from './routeRow';
+import { preloadPage, retryableLazy, type PageModule } from './routeRow';
 
 vi.mock('../errorReport', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../errorReport')>()),
@@ -45,5 +45,35 @@ describe('a page whose code is loaded on first use', () => {
     expect(await screen.findByText('你好，林小满')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
     quiet.mockRestore();
+  });
+
+  it.each([
+    ['loaded ahead shows at its first render', true, false],
+    ['not loaded ahead suspends first', false, true],
+  ])('a page %s', async (_case, ahead, suspends) => {
+    const load = vi.fn(async () => ({ default: Greeting }));
+    if (ahead) {
+      preloadPage(load);
+      await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+      await Promise.resolve();
+    }
+    renderLazy(load);
+    expect(screen.queryByText('加载中') !== null).toBe(suspends);
+    expect(await screen.findByText('你好，林小满')).toBeInTheDocument();
+    // A page loaded ahead is not loaded a second time.
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads again at its first render when the load ahead failed', async () => {
+    const load = vi
+      .fn<() => Promise<PageModule<{ name: string }>>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ default: Greeting });
+    preloadPage(load);
+    await Promise.resolve();
+    await Promise.resolve();
+    renderLazy(load);
+    expect(await screen.findByText('你好，林小满')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -35,6 +35,21 @@ export function tableRows<T extends Record<string, RouteSpec<any>>>(
   return Object.entries(routes).map(([key, spec]) => ({ ...spec, load: pages[key as keyof T] }));
 }
 
+// Page modules loaded ahead of their first render, by their loader.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const preloaded = new WeakMap<() => Promise<PageModule<any>>, PageModule<any>>();
+
+/**
+ * Loads a page's code before it is shown, so that its first render needs no suspended frame. A
+ * failure is left to that render, which loads again and shows it.
+ */
+export function preloadPage<A>(load: () => Promise<PageModule<A>>): void {
+  load().then(
+    (module) => void preloaded.set(load, module),
+    () => undefined,
+  );
+}
+
 // Pages whose load failed; a retry of the user's forgets the failures so that they load anew.
 const failedLoads = new Set<() => void>();
 
@@ -57,6 +72,7 @@ export function retryableLazy<A extends object>(load: () => Promise<PageModule<A
     failure = null;
   };
   function LazyPage(props: A) {
+    loaded ??= (preloaded.get(load) as PageModule<A> | undefined)?.default ?? null;
     if (loaded !== null) {
       const Page = loaded;
       return <Page {...props} />;

@@ -1,8 +1,10 @@
 import { appRoutes, homeRoute } from '../../../core/navigation/routes/appRoutes';
-import { tableRows } from '../routeRow';
+import { preloadPage, tableRows } from '../routeRow';
+
+const smsLoginPage = () => import('../../../features/account/login/SMSLoginPage');
 
 export const appRows = tableRows(appRoutes, {
-  smsLogin: () => import('../../../features/account/login/SMSLoginPage'),
+  smsLogin: smsLoginPage,
   passwordLogin: () => import('../../../features/account/login/PasswordLoginPage'),
   mineCertificateInfo: () => import('../../../features/account/myInfo/MyCertificateInfoPage'),
   cityListPage: () => import('../../../features/city/CityListPage'),
@@ -14,3 +16,9 @@ export const appRows = tableRows(appRoutes, {
 
 /** The home tab shell, opened as the initial route. */
 export const homeRow = { ...homeRoute, load: () => import('../../home/HomeTabsPage') };
+
+/** Starts loading the code of pages a start is about to show; a failure is met again when the page opens. */
+export function preloadPages(pages: { home: boolean; smsLogin: boolean }): void {
+  if (pages.home) preloadPage(homeRow.load);
+  if (pages.smsLogin) preloadPage(smsLoginPage);
+}

@@ -1,0 +1,72 @@
+import type { HtmlTagDescriptor, Plugin } from 'vite';
+
+// Chunks that every first screen loads one after the other: the home shell (the initial route)
+// and the web implementations of the plugins that start-up calls before it.
+const FIRST_SCREEN_MODULES = [
+  /\/src\/app\/home\/HomeTabsPage\.tsx$/,
+  /\/@capacitor\/app\/dist\/esm\/web\.js$/,
+  /\/@capacitor\/preferences\/dist\/esm\/web\.js$/,
+];
+
+interface BundleChunk {
+  type: 'chunk';
+  fileName: string;
+  facadeModuleId: string | null;
+  imports: string[];
+  viteMetadata?: { importedCss: Set<string> };
+}
+
+/**
+ * Announces the first screen's lazily loaded chunks in the page itself, so that the browser
+ * fetches them beside the entry instead of one after another as each import is reached.
+ */
+export function firstScreenPreload(): Plugin {
+  return {
+    name: 'first-screen-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle;
+        if (bundle === undefined) return [];
+        const chunks = Object.values(bundle).filter(
+          (c): c is BundleChunk & (typeof bundle)[string] => c.type === 'chunk',
+        );
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        const entryFiles = new Set<string>();
+        const collectStatic = (file: string, into: Set<string>) => {
+          if (into.has(file)) return;
+          into.add(file);
+          for (const imported of byFile.get(file)?.imports ?? []) collectStatic(imported, into);
+        };
+        for (const c of chunks)
+          if ((c as { isEntry?: boolean }).isEntry === true) collectStatic(c.fileName, entryFiles);
+        const wanted = new Set<string>();
+        for (const c of chunks) {
+          const id = c.facadeModuleId;
+          if (id !== null && FIRST_SCREEN_MODULES.some((pattern) => pattern.test(id)))
+            collectStatic(c.fileName, wanted);
+        }
+        const base = ctx.server?.config.base ?? '/';
+        const tags: HtmlTagDescriptor[] = [];
+        const css = new Set<string>();
+        for (const file of wanted) {
+          if (entryFiles.has(file)) continue;
+          tags.push({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: base + file },
+            injectTo: 'head',
+          });
+          for (const sheet of byFile.get(file)?.viteMetadata?.importedCss ?? []) css.add(sheet);
+        }
+        for (const sheet of css)
+          tags.push({
+            tag: 'link',
+            attrs: { rel: 'stylesheet', crossorigin: true, href: base + sheet },
+            injectTo: 'head',
+          });
+        return tags;
+      },
+    },
+  };
+}
