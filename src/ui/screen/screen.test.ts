@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { adaptWidth, navigationBarHeight } from './screen';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { adaptWidth, bottomSafeAreaInset, navigationBarHeight, topSafeAreaInset } from './screen';
 
 const initialWidth = window.innerWidth;
 
@@ -29,5 +29,23 @@ describe('adaptWidth', () => {
     expect(navigationBarHeight()).toBe(44);
     setViewportWidth(414);
     expect(navigationBarHeight()).toBeCloseTo(adaptWidth(44), 10);
+  });
+});
+
+describe('the safe-area insets', () => {
+  it('are measured once, and again after the screen changed', () => {
+    window.dispatchEvent(new Event('resize'));
+    const append = vi.spyOn(document.body, 'appendChild');
+    topSafeAreaInset();
+    bottomSafeAreaInset();
+    navigationBarHeight();
+    const first = append.mock.calls.length;
+    expect(first).toBeGreaterThan(0);
+    topSafeAreaInset();
+    expect(append.mock.calls.length).toBe(first);
+    window.dispatchEvent(new Event('orientationchange'));
+    topSafeAreaInset();
+    expect(append.mock.calls.length).toBe(2 * first);
+    append.mockRestore();
   });
 });

@@ -18,7 +18,7 @@ export function adaptWidth(length: number): number {
   return (length * screenWidth()) / DESIGN_WIDTH;
 }
 
-function safeAreaInset(side: 'top' | 'bottom'): number {
+function measureInset(side: 'top' | 'bottom'): number {
   if (typeof document === 'undefined' || document.body === null) return 0;
   const probe = document.createElement('div');
   probe.style.cssText = `position:absolute;visibility:hidden;padding-${side}:env(safe-area-inset-${side}, 0px)`;
@@ -28,7 +28,27 @@ function safeAreaInset(side: 'top' | 'bottom'): number {
   return Number.isFinite(value) ? value : 0;
 }
 
-/** The status-bar inset, read afresh on every call. */
+// Measuring forces a layout, and every title bar asks; the insets change only with the screen.
+let insets: { top: number; bottom: number } | null = null;
+let watching = false;
+
+function safeAreaInset(side: 'top' | 'bottom'): number {
+  if (insets === null) {
+    const top = measureInset('top');
+    const bottom = measureInset('bottom');
+    if (typeof document !== 'undefined' && document.body !== null) insets = { top, bottom };
+    else return side === 'top' ? top : bottom;
+    if (!watching && typeof window !== 'undefined') {
+      watching = true;
+      const forget = () => (insets = null);
+      window.addEventListener('resize', forget);
+      window.addEventListener('orientationchange', forget);
+    }
+  }
+  return insets[side];
+}
+
+/** The status-bar inset, measured again after the screen changed size or turned. */
 export function topSafeAreaInset(): number {
   return safeAreaInset('top');
 }
