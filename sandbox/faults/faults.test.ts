@@ -69,9 +69,9 @@ describe('faults on the wire', () => {
   });
   beforeEach(() => resetSandbox());
 
-  it('drops the connection without an answer', async () => {
+  it('drops the connection before the answer is whole', async () => {
     await arm(app, { path: PATH, fault: 'drop' });
-    await expect(fetch(`${base}/${PATH}`)).rejects.toThrow();
+    await expect(fetch(`${base}/${PATH}`).then((r) => r.text())).rejects.toThrow();
   });
 
   it('holds a time-out answer until the client gives up', async () => {

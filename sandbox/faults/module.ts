@@ -40,6 +40,16 @@ function dropConnection(reply: FastifyReply): void {
   reply.raw.socket?.destroy();
 }
 
+/**
+ * Drops the connection in the middle of the answer. A browser sends a request again by itself when
+ * a reused connection closes before any byte of the answer, so the drop comes after the first bytes.
+ */
+function dropMidAnswer(reply: FastifyReply): void {
+  reply.hijack();
+  reply.raw.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'content-length': '200' });
+  reply.raw.write('{"code":0,', () => reply.raw.socket?.destroy());
+}
+
 /** Answers with `fault` in place of the path's own answer. */
 function answerWith(fault: Fault, reply: FastifyReply): FastifyReply | void {
   switch (fault) {
@@ -54,7 +64,7 @@ function answerWith(fault: Fault, reply: FastifyReply): FastifyReply | void {
     case 'code401':
       return reply.code(200).send(fail(401, '登录已过期，请重新登录'));
     case 'drop':
-      return dropConnection(reply);
+      return dropMidAnswer(reply);
     case 'timeout': {
       // Never answered: the client's own time-out ends it, or the limit drops it.
       const timer = setTimeout(() => dropConnection(reply), HANG_LIMIT_MS);
