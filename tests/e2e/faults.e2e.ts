@@ -22,7 +22,7 @@ async function expectFailureShown(page: Page): Promise<void> {
 
 const toast = (page: Page) => page.locator('.app-toast-text');
 // The app's own wording of a failure: never a server object, "ok" or an empty toast.
-const FAILURE_TEXTS = /^(请求出错|网络异常，稍后重试|数据结构错误)$/;
+const FAILURE_TEXTS = /^(请求出错|网络异常，稍后重试|数据结构错误|获取用户信息失败|无法获取证件信息)$/;
 
 /** Lets an armed time-out run into the client's time-out. */
 async function passClientTimeout(page: Page, fault: Fault): Promise<void> {
@@ -98,5 +98,57 @@ for (const target of listPages) {
     await retry(root).click();
     await expect(target.content(root)).toBeVisible();
     await expect(root.getByRole('alert')).toHaveCount(0);
+  });
+}
+
+// Each page that tells a failed load with a toast: the path, how the user reaches the load, and
+// what the page keeps showing meanwhile.
+interface ToastPage {
+  name: string;
+  path: string;
+  reach: (page: Page) => Promise<void>;
+  /** Waits until the page shows the user's name. */
+  showsName: (page: Page) => Promise<void>;
+}
+const toastPages: ToastPage[] = [
+  {
+    name: 'the mine tab',
+    path: 'adapter/userInfo/enterprise-user-info',
+    reach: async (page) => {
+      // The tab loads the profile each time it is tapped.
+      await page.getByRole('tab', { name: '首页' }).click();
+      await page.getByRole('tab', { name: '我的' }).click();
+    },
+    showsName: (page) => expect(page.getByTestId('mine-name')).toHaveText('张明'),
+  },
+  {
+    name: 'personal information',
+    path: 'adapter/cert/list-brief',
+    reach: async (page) => {
+      await open(page, mineRoutes.personalInformation.link());
+    },
+    showsName: (page) =>
+      expect(top(page, mineRoutes.personalInformation.link()).getByLabel('姓名')).toHaveValue('张明'),
+  },
+];
+
+for (const target of toastPages) {
+  test(`${target.name} tells each failure with a toast and keeps the profile shown`, async ({ page, request }) => {
+    await logIn(page);
+    await target.reach(page);
+    await target.showsName(page);
+    for (const fault of LIST_FAULTS) {
+      await expect(toast(page)).toHaveCount(0);
+      await arm(request, target.path, fault);
+      await target.reach(page);
+      await passClientTimeout(page, fault);
+      await expectFailureShown(page);
+      await target.showsName(page);
+    }
+    await expect(toast(page)).toHaveCount(0);
+    await target.reach(page);
+    await target.showsName(page);
+    await page.waitForLoadState('networkidle');
+    await expect(toast(page)).toHaveCount(0);
   });
 }

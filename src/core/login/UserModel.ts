@@ -1,5 +1,5 @@
 import { CommonApi } from '../api/CommonApi';
-import { answerDataOrNull, mapData, presentData } from '../net/answer';
+import { answerDataOrNull, mapData } from '../net/answer';
 import { parseJson, readSmallInt } from '../net/json';
 import { deletePushAlias } from '../net/sessionHooks';
 import { ChangeNotifier } from '../state/ChangeNotifier';
@@ -60,7 +60,7 @@ export class UserModel extends ChangeNotifier {
     await this.refreshCouponExpiryCount();
     const info = answerDataOrNull(
       await CommonApi.getEnterpriseUserInfo(),
-      (data) => UserInfo.fromJson(presentData(data)),
+      readUserInfo,
       {
         unreadable: '获取用户信息失败',
       },
@@ -83,6 +83,11 @@ export function clearLoginOnLogout(model: UserModel): void {
   deletePushAlias();
   clearUserStorage();
   model.reload();
+}
+
+/** The profile of an answer: a map; any other shape is a failure and the profile shown stays. */
+function readUserInfo(data: unknown): UserInfo {
+  return UserInfo.fromJson(mapData(data));
 }
 
 function readStoredUserInfo(): UserInfo | null {
