@@ -1,6 +1,18 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { mineRoutes } from '../../src/core/navigation/routes/mineRoutes';
-import { logIn, open, startApp } from './session';
+import {
+  DEMO_PHONE,
+  hasStoredToken,
+  homeQuickEntry,
+  logIn,
+  open,
+  openSmsLogin,
+  returningUser,
+  smsLoginTitle,
+  solveCaptcha,
+  stack,
+  startApp,
+} from './session';
 
 // Faults are armed at the sandbox (test mode): the next requests of one path fail as a server or a
 // network can fail. "timeout" holds the answer; the journey moves the page's clock past the client's
@@ -150,5 +162,119 @@ for (const target of toastPages) {
     await target.showsName(page);
     await page.waitForLoadState('networkidle');
     await expect(toast(page)).toHaveCount(0);
+  });
+}
+
+// The home's own loads, one after the other at each start.
+const HOME_PATHS = [
+  'adapter/pay-offline/support-unionpay',
+  'adapter/bank/regist-status',
+  'adapter/pay-offline/query/event',
+  'adapter/banner/query-list',
+];
+
+/** Whether a request of `path` came back or failed. */
+const settled = (page: Page, path: string) =>
+  Promise.race([
+    page.waitForResponse((r) => r.url().includes(path)),
+    page.waitForEvent('requestfailed', (r) => r.url().includes(path)),
+  ]);
+
+test('the home under failed loads stays whole, shows at most one toast, and loads again at the next start', async ({
+  page,
+  request,
+}) => {
+  await logIn(page);
+  for (const fault of LIST_FAULTS) {
+    // A held answer holds the loads after it too: one is enough.
+    for (const path of fault === 'timeout' ? HOME_PATHS.slice(0, 1) : HOME_PATHS) await arm(request, path, fault);
+    const lastLoad = settled(page, HOME_PATHS.at(-1)!);
+    const firstSent = page.waitForRequest((r) => r.url().includes(HOME_PATHS[0]!));
+    await startApp(page);
+    await firstSent;
+    await passClientTimeout(page, fault);
+    await expect(homeQuickEntry(page, '机票'), fault).toBeVisible();
+    await lastLoad;
+    expect(await toast(page).count()).toBeLessThanOrEqual(1);
+    if ((await toast(page).count()) === 1) await expect(toast(page)).toHaveText(FAILURE_TEXTS);
+    await expect(page.getByTestId('pay-way-card'), fault).toHaveCount(fault === 'timeout' ? 3 : 0);
+  }
+  await startApp(page);
+  await expect(page.getByTestId('home-banners').locator('img')).toHaveCount(2);
+  await expect(page.getByTestId('pay-way-card')).toHaveCount(3);
+});
+
+// The SMS login road: each request of it failing once, as each fault, and the user's second tap.
+type LoginStep = 'captcha' | 'code' | 'login';
+const loginFaults: [LoginStep, string, Fault][] = [
+  ['captcha', 'adapter/auth/graphic-code', 'http500'],
+  ['captcha', 'adapter/auth/graphic-code', 'drop'],
+  ['code', 'adapter/auth/sendSms', 'objectMsg'],
+  ['code', 'adapter/auth/sendSms', 'timeout'],
+  ['login', 'adapter/auth/token', 'badJson'],
+  ['login', 'adapter/auth/token', 'wrongData'],
+  ['login', 'adapter/auth/token', 'code401'],
+  ['login', 'adapter/userInfo/enterprise-user-info', 'code401'],
+  ['login', 'adapter/userInfo/enterprise-user-info', 'wrongData'],
+];
+
+// The field shows the phone in groups.
+const PHONE_SHOWN = '138 0000 0000';
+const phoneField = (page: Page) => page.getByLabel('手机号码');
+const codeField = (page: Page) => page.getByLabel('短信验证码');
+const countdown = (page: Page) => page.getByRole('button', { name: /^\d+s$/ });
+const loginButton = (page: Page) => page.getByRole('button', { name: '同意协议并登录' });
+
+for (const [step, path, fault] of loginFaults) {
+  test(`the SMS login keeps the input when ${path} fails as ${fault}, and a second tap goes on`, async ({
+    page,
+    request,
+  }) => {
+    await returningUser(page);
+    await startApp(page);
+    await openSmsLogin(page);
+    await phoneField(page).fill(DEMO_PHONE);
+    await expect(phoneField(page)).toHaveValue(PHONE_SHOWN);
+    if (step !== 'captcha') {
+      if (step === 'code') await arm(request, path, fault);
+      await solveCaptcha(page);
+    }
+    if (step === 'login') {
+      await expect(countdown(page)).toBeVisible();
+      await codeField(page).fill('123456');
+      await page.getByRole('checkbox', { name: '同意用户协议' }).click();
+      await arm(request, path, fault);
+      await loginButton(page).click();
+    }
+    if (step === 'captcha') {
+      await arm(request, path, fault);
+      await page.getByRole('button', { name: '获取验证码' }).click();
+    }
+    await passClientTimeout(page, fault);
+
+    await expect(toast(page)).toHaveText(/^(?!.*(object|undefined|^ok$|操作成功)).+$/);
+    await expect(smsLoginTitle(page)).toHaveCount(1);
+    expect(await stack(page)).toEqual(['/', '/smsLogin']);
+    await expect(phoneField(page)).toHaveValue(PHONE_SHOWN);
+    expect(await hasStoredToken(page)).toBe(false);
+    if (step === 'login') await expect(codeField(page)).toHaveValue('123456');
+
+    // The fault is used up: the same tap again goes on.
+    if (step === 'captcha') await solveCaptcha(page);
+    // The puzzle stays open with its answer, which the server has not used.
+    if (step === 'code') await page.getByRole('button', { name: '提交答案' }).click();
+    if (step !== 'login') {
+      await expect(countdown(page)).toBeVisible();
+      return;
+    }
+    if (path.endsWith('enterprise-user-info')) {
+      // The login itself went through and used the code up: a new one, once the countdown ran out.
+      await page.clock.runFor(61_000);
+      await solveCaptcha(page);
+      await expect(countdown(page)).toBeVisible();
+    }
+    await loginButton(page).click();
+    await expect.poll(() => stack(page)).toEqual(['/']);
+    expect(await hasStoredToken(page)).toBe(true);
   });
 }
