@@ -1,5 +1,4 @@
 import type { FastifyInstance } from 'fastify';
-import { createServer } from 'node:net';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SandboxTestClient } from '../common/testClient';
 import { buildSandbox, resetSandbox } from '../server';

@@ -150,6 +150,8 @@ describe('UserModel counts', () => {
 
   it.each([
     ['data null', { code: 0, msg: 'ok', data: null }, '获取用户信息失败'],
+    ['data that is a text', { code: 0, msg: 'ok', data: 'x' }, '获取用户信息失败'],
+    ['data that is a list', { code: 0, msg: 'ok', data: [{ userId: '7' }] }, '获取用户信息失败'],
     ['a failure code', { code: 500, msg: '服务繁忙' }, '服务繁忙'],
   ])('keeps the old information after an answer with %s and shows a toast', async (_name, answer, toast) => {
     const { model } = await start({ token: true, info: true });

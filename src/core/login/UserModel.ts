@@ -58,13 +58,9 @@ export class UserModel extends ChangeNotifier {
   async refreshUserInfo(): Promise<void> {
     if (!this.isLogin) return;
     await this.refreshCouponExpiryCount();
-    const info = answerDataOrNull(
-      await CommonApi.getEnterpriseUserInfo(),
-      readUserInfo,
-      {
-        unreadable: '获取用户信息失败',
-      },
-    );
+    const info = answerDataOrNull(await CommonApi.getEnterpriseUserInfo(), readUserInfo, {
+      unreadable: '获取用户信息失败',
+    });
     if (info === null) return;
     this.userInfo = info;
     this.notifyListeners();
