@@ -11,3 +11,4 @@ import './app/module';
 import './home/module';
 import './messages/module';
 import './favorites/module';
+import './faults/module';

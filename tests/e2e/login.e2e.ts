@@ -8,6 +8,7 @@ import {
   hasStoredToken,
   hasStoredUserInfo,
   open,
+  openSmsLogin as openLogin,
   passwordLogin,
   passwordLoginTitle,
   returningUser,
@@ -29,13 +30,6 @@ test.beforeEach(async ({ page, request }) => {
   await startApp(page);
 });
 
-/** The SMS login on top: the home's first loads may have opened it already (nobody is logged in). */
-async function openLogin(page: Page) {
-  await page.waitForLoadState('networkidle');
-  const names = await stack(page);
-  if (!names.some((n) => n?.replace(/^\//, '') === 'smsLogin')) await open(page, '/smsLogin');
-  await expect(smsTitle(page)).toBeVisible();
-}
 const toast = (page: Page, text: string) => expect(page.getByText(text, { exact: true })).toBeVisible();
 const smsTitle = smsLoginTitle;
 

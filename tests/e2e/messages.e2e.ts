@@ -1,5 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { logIn, startApp } from './session';
+// The app's route table reads the build's settings: the route name is built from its parts here.
+import { routeName } from '../../src/core/navigation/route';
+import { encodeRouteText } from '../../src/core/navigation/routeEncoding';
+import { logIn, open, stack, startApp } from './session';
 
 // Needs a build made with VITE_SANDBOX_PUSH=1: its push SDK takes the sandbox's pushes.
 
@@ -147,4 +150,61 @@ test('the mine tab of the home opens the message centre, and its badge follows t
   await page.getByRole('tab', { name: '首页' }).click();
   await page.getByRole('tab', { name: '我的' }).click();
   await expect(page.getByTestId('mine-badge')).toHaveCount(0);
+});
+
+// A system notice's web target opens the in-app web page only for an address on the allow-list.
+const webTargets: [string, string, boolean][] = [
+  ['a javascript: address', 'javascript:alert(document.cookie)', false],
+  ['an address of another origin', 'https://elsewhere.example/x', false],
+  ['the H5 travel policy', '/h5/travelPolicy', true],
+];
+
+test.describe('the web target of a notice', () => {
+  for (const [name, target, opens] of webTargets) {
+    test(`${name} ${opens ? 'opens in a sandboxed frame' : 'opens nothing and says so'}`, async ({ page, request }) => {
+      await openCentre(page, request, {
+        noticeType: 2,
+        noticeSubType: 1,
+        actionType: 50,
+        noticeTitle: '网页通知',
+        noticeParam: target,
+      });
+      await cards(page).first().click();
+      const detail = top(page, '/messageInfoView');
+      await expect(detail).toContainText('网页通知');
+      await detail.getByRole('button', { name: '查看详情' }).click();
+      if (!opens) {
+        await expect(page.locator('.app-toast-text')).toHaveText('无法打开该页面');
+        await expect(page.locator('iframe')).toHaveCount(0);
+        expect((await stack(page)).at(-1)).toMatch(/^\/messageInfoView/);
+        return;
+      }
+      const frame = top(page, '/heronWebView').getByTestId('web-frame');
+      await expect(frame).toHaveAttribute('src', /\/h5\/travelPolicy$/);
+      const rights = ((await frame.getAttribute('sandbox')) ?? '').split(' ').sort();
+      // Same-origin rights only for the H5 site; never a navigation of the app itself.
+      expect(rights).toEqual(
+        [
+          'allow-forms',
+          'allow-popups',
+          'allow-same-origin',
+          'allow-scripts',
+          'allow-top-navigation-to-custom-protocols',
+        ].sort(),
+      );
+      await expect(frame).not.toHaveAttribute('allow', /geolocation/);
+      // Its own origin's rights let the app read the document's title.
+      await expect(top(page, '/heronWebView').getByRole('banner')).toContainText('差旅制度');
+      await expect(page.frameLocator('[data-testid="web-frame"]').getByRole('heading')).toHaveText('差旅制度');
+    });
+  }
+
+  test('the web page itself refuses an address off the list, whoever opens it', async ({ page }) => {
+    await startLoggedIn(page);
+    for (const url of ['javascript:alert(1)', 'https://elsewhere.example/x', 'data:text/html,<p>x</p>']) {
+      await open(page, routeName('/heronWebView', { data: encodeRouteText(url) }));
+      await expect(top(page, '/heronWebView').getByRole('alert')).toHaveText('无法打开该页面');
+      await expect(top(page, '/heronWebView').locator('iframe')).toHaveCount(0);
+    }
+  });
 });

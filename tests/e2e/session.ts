@@ -43,6 +43,14 @@ export const hasStoredToken = (page: Page) =>
 export const hasStoredUserInfo = (page: Page) =>
   page.evaluate(() => localStorage.getItem('CapacitorStorage.userInfo_') !== null);
 
+/** The SMS login on top: the home's first loads may have opened it already (nobody is logged in). */
+export async function openSmsLogin(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  const names = await stack(page);
+  if (!names.some((n) => n?.replace(/^\//, '') === 'smsLogin')) await open(page, '/smsLogin');
+  await expect(smsLoginTitle(page)).toBeVisible();
+}
+
 /** The captcha's answer, as the sandbox log tells it. */
 export async function solveCaptcha(page: Page, answerOf = (a: string) => a) {
   const captcha = page.waitForResponse((r) => r.url().includes('adapter/auth/graphic-code'));

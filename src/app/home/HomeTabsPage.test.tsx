@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppGlobals } from '../../core/login/AppGlobals';
 import { readFirstUseFlag } from '../../core/login/LocalStorage';
@@ -40,6 +40,8 @@ describe('HomeTabsPage', () => {
   it('asks for the latest version once, though StrictMode runs its effects twice', async () => {
     vi.spyOn(user, 'refreshUnreadCount').mockResolvedValue();
     await renderShell();
+    await waitFor(() => expect(CommonApi.queryLatestVersion).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(CommonApi.queryLatestVersion).toHaveBeenCalledTimes(1);
   });
 

@@ -41,12 +41,15 @@ const pages: [string, () => ReactNode, string, object, string, string | null][] 
   ],
 ];
 
+// A refusal, and code-0 data of a shape no page reads.
+const failures = [busy, { code: 0, msg: 'ok', data: '不是应有的数据' }];
+
 describe('a page whose load fails', () => {
-  it.each(pages)(
+  it.each(pages.flatMap((p) => failures.map((failure) => [...p, failure] as const)))(
     '%s shows the failure with a retry, never its empty view',
-    async (_name, page, path, data, shown, empty) => {
+    async (_name, page, path, data, shown, empty, failure) => {
       let fails = true;
-      await installServer({ [path]: () => (fails ? busy : { code: 0, msg: '', data }) });
+      await installServer({ [path]: () => (fails ? failure : { code: 0, msg: '', data }) });
       renderPage(page);
       const retry = await screen.findByRole('button', { name: '重试' });
       if (empty !== null) expect(screen.queryByText(empty)).toBeNull();

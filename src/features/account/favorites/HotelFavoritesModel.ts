@@ -1,6 +1,7 @@
 import { addDays, startOfDay } from 'date-fns';
 import { hotelRoutes, navigateTo, type NavigatorController } from '../../../core/navigation';
-import { answerData, answerDataOrNull, ignoreData, presentData } from '../../../core/net/answer';
+import { FormatException } from '../../../core/errors';
+import { answerData, answerDataOrNull, ignoreData, mapData, presentData } from '../../../core/net/answer';
 import { isJsonMap } from '../../../core/net/json';
 import { PAGE_SIZE, PagedListViewStateModel, type LoadResult } from '../../../core/state/ListViewStateModel';
 import { popAppDialog, showAppDialog } from '../../../ui/dialogs';
@@ -13,13 +14,19 @@ export function tonightRange(now: Date): { beginDate: Date; endDate: Date } {
   return { beginDate: now, endDate: startOfDay(addDays(now, 1)) };
 }
 
+/** A page of favourites: a map whose "list" is a list (absent for none); any other shape is a failure. */
+function readFavoritePage(data: unknown): FavoriteHotel[] {
+  const list = mapData(presentData(data)).list;
+  if (list === null || list === undefined) return [];
+  if (!Array.isArray(list)) throw new FormatException('favourites are not a list');
+  return list.filter(isJsonMap).map(readFavoriteHotel);
+}
+
 export class HotelFavoritesModel extends PagedListViewStateModel<FavoriteHotel> {
   override async loadData(pageNum: number): Promise<LoadResult<FavoriteHotel>> {
     const response = await AccountApi.favoriteList(pageNum, PAGE_SIZE);
     // A failure shows its message and the page its failure, never an empty list of favourites.
-    const data = answerData(response, presentData);
-    const list = isJsonMap(data) ? data.list : null;
-    return Array.isArray(list) ? list.filter(isJsonMap).map(readFavoriteHotel) : [];
+    return answerData(response, readFavoritePage);
   }
 
   askRemove(hotel: FavoriteHotel, position: number): void {

@@ -110,8 +110,8 @@ describe('keyset paging', () => {
   it.each([
     ['an empty first page', ok([]), ViewState.empty, []],
     ['a refusal', { code: 1005, msg: '通知服务繁忙', data: null }, ViewState.error, ['通知服务繁忙']],
-    ['data that is no list', ok({ list: [] }), ViewState.empty, ['数据结构错误']],
-  ])('shows %s as the empty page, with its toast once', async (_name, answer, state, toasts) => {
+    ['data that is no list', ok({ list: [] }), ViewState.error, ['数据结构错误']],
+  ])('shows %s as its page state, with its toast once', async (_name, answer, state, toasts) => {
     route = pages({}, { [LIST]: answer });
     const model = centre();
     await model.initData();

@@ -1,3 +1,4 @@
+import { FormatException } from '../../../core/errors';
 import { answerDataOrNull, ignoreData, mapData } from '../../../core/net/answer';
 import type { JsonMap } from '../../../core/net/json';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
@@ -9,9 +10,10 @@ import { NoticeMessage, sameNoticeId, type NoticeId } from './NoticeMessage';
 import { requestNoticeDelete, requestNoticeList } from './noticeApi';
 
 function readNotices(data: unknown): NoticeMessage[] {
+  // Data of the wrong shape is a failure, not an empty list.
   if (!Array.isArray(data)) {
     showToast('数据结构错误');
-    return [];
+    throw new FormatException('notices are not a list');
   }
   return data.map((item) => NoticeMessage.fromJson(item));
 }
@@ -40,7 +42,7 @@ export abstract class NoticeListModel extends PagedListViewStateModel<NoticeMess
       this.lastNoticeId = this.list.at(-1)?.id ?? null;
     }
     const response = await requestNoticeList(this.lastNoticeId, { noticeType: this.listedType });
-    // A failure shows the server's message once; the page then shows its empty view.
+    // A failure shows the server's message once; the page then shows its failure.
     return readListResponse(this, response, readNotices);
   }
 

@@ -1,0 +1,106 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { ParsedBody } from '../common/api';
+import { fail, ok } from '../common/envelope';
+import { isMap, text } from '../common/json';
+import { addSandboxModule, inTestMode } from '../server';
+
+/** How a platform path can misbehave, for the client's handling of failures to be tried. */
+export const FAULTS = ['http500', 'badJson', 'wrongData', 'objectMsg', 'drop', 'timeout', 'code401'] as const;
+export type Fault = (typeof FAULTS)[number];
+
+/** A held answer that the client never gave up on is dropped after this long. */
+export const HANG_LIMIT_MS = 120_000;
+
+interface Armed {
+  path: string;
+  fault: Fault;
+  left: number;
+}
+
+let armed: Armed[] = [];
+
+const isFault = (value: unknown): value is Fault => typeof value === 'string' && FAULTS.includes(value as Fault);
+
+function pathOf(request: FastifyRequest): string {
+  const at = request.url.indexOf('?');
+  return (at < 0 ? request.url : request.url.slice(0, at)).replace(/^\/+/, '');
+}
+
+/** Takes one use of the fault armed on `path`, if any. */
+function takeFault(path: string): Fault | null {
+  const entry = armed.find((a) => a.path === path);
+  if (entry === undefined) return null;
+  entry.left -= 1;
+  if (entry.left <= 0) armed = armed.filter((a) => a !== entry);
+  return entry.fault;
+}
+
+function dropConnection(reply: FastifyReply): void {
+  reply.hijack();
+  reply.raw.socket?.destroy();
+}
+
+/**
+ * Drops the connection in the middle of the answer. A browser sends a request again by itself when
+ * a reused connection closes before any byte of the answer, so the drop comes after the first bytes.
+ */
+function dropMidAnswer(reply: FastifyReply): void {
+  reply.hijack();
+  reply.raw.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'content-length': '200' });
+  reply.raw.write('{"code":0,', () => reply.raw.socket?.destroy());
+}
+
+/** Answers with `fault` in place of the path's own answer. */
+function answerWith(fault: Fault, reply: FastifyReply): FastifyReply | void {
+  switch (fault) {
+    case 'http500':
+      return reply.code(500).type('text/plain; charset=utf-8').send('Internal Server Error');
+    case 'badJson':
+      return reply.code(200).type('application/json; charset=utf-8').send('{"code":0,"msg":"操作成功","data":{');
+    case 'wrongData':
+      return reply.code(200).send(ok('不是应有的数据'));
+    case 'objectMsg':
+      return reply.code(200).send({ ...fail(500, ''), msg: { reason: 'busy' } });
+    case 'code401':
+      return reply.code(200).send(fail(401, '登录已过期，请重新登录'));
+    case 'drop':
+      return dropMidAnswer(reply);
+    case 'timeout': {
+      // Never answered: the client's own time-out ends it, or the limit drops it.
+      const timer = setTimeout(() => dropConnection(reply), HANG_LIMIT_MS);
+      reply.raw.on('close', () => clearTimeout(timer));
+      reply.hijack();
+      return;
+    }
+  }
+}
+
+addSandboxModule({
+  name: 'faults',
+  register(app: FastifyInstance) {
+    app.addHook('onRequest', async (request, reply) => {
+      if (armed.length === 0 || !inTestMode()) return;
+      const path = pathOf(request);
+      if (!path.startsWith('adapter/')) return;
+      const fault = takeFault(path);
+      if (fault !== null) return answerWith(fault, reply);
+    });
+
+    // Sandbox only, test mode only: the next `times` requests of an "adapter/..." path answer with a fault.
+    app.post('/sandbox/faults', async (request, reply) => {
+      if (!inTestMode()) return reply.code(404).send(fail(404, '无效请求'));
+      const body = (request.body as ParsedBody | undefined)?.value;
+      if (!isMap(body)) return fail(1004, '请求参数格式不正确');
+      const path = text(body.path).replace(/^\/+/, '');
+      if (!/^adapter\/[\w\-/]+$/.test(path)) return fail(1004, '路径格式不正确');
+      if (!isFault(body.fault)) return fail(1004, '故障类型格式不正确');
+      const times = body.times === undefined || body.times === null ? 1 : Number(body.times);
+      if (!Number.isSafeInteger(times) || times < 1 || times > 100) return fail(1004, '次数格式不正确');
+      armed = [...armed.filter((a) => a.path !== path), { path, fault: body.fault, left: times }];
+      return ok(null);
+    });
+  },
+  reset() {
+    armed = [];
+  },
+});
