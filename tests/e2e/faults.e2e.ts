@@ -70,7 +70,7 @@ const listPages: ListPage[] = [
     route: mineRoutes.mineFavorite.link(),
     path: 'adapter/app/hotel/hotel/favorite/list',
     loading: (_page, root) => root.locator('.favorite-skeleton-logo').first(),
-    content: (root) => root.getByText('杭州西湖国宾馆'),
+    content: (root) => root.getByText('杭州西湖澄园酒店'),
     empty: '暂无收藏内容',
   },
   {
