@@ -105,10 +105,16 @@ export async function fetchUserInfoAfterLogin(context: LoginContext): Promise<vo
     undoLogin();
     return;
   }
-  const info = answerDataOrNull(response, (data) => UserInfo.fromJson(mapData(data)), {
-    noMsg: NO_USER_INFO,
-    unreadable: NO_USER_INFO,
-  });
+  // Code 0 without data tells as a refusal does: its "msg", else the login's own text.
+  const missing = response.code === 0 && (response.data === null || response.data === undefined);
+  const info = answerDataOrNull(
+    missing ? { ...response, code: -1 } : response,
+    (data) => UserInfo.fromJson(mapData(data)),
+    {
+      noMsg: NO_USER_INFO,
+      unreadable: NO_USER_INFO,
+    },
+  );
   if (info === null || info.userInfoDTO === null) {
     undoLogin();
     if (info !== null) showToast(NO_USER_INFO);
