@@ -149,13 +149,9 @@ export function onLoginSucceeded(userModel: UserModel | null): void {
   for (const event of LOGIN_EVENTS) bus.emit(event);
 }
 
+/** The push service prints its own answer when it comes. */
 export function setPushAlias(uid: string): void {
-  try {
-    setPushServiceAlias(uid);
-    console.log('jpush pushAsAlias>>>>>>>>>>>>', 'requested');
-  } catch (e) {
-    console.log('jpush pushAsAlias>>>>>>>>>>>>', e instanceof Error ? e.name : 'error');
-  }
+  setPushServiceAlias(uid);
 }
 
 /** A login that stops half-way leaves nobody logged in: no token, no headers, no alias. */
