@@ -1,5 +1,4 @@
 import { ConfigProvider } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect, useState } from 'react';
 import { UserModel } from '../core/login/UserModel';
 import { useNotifier } from '../core/state/ChangeNotifier';
@@ -15,6 +14,7 @@ import { Router } from '../core/navigation/router';
 import { homeRoute } from '../core/navigation/routes/appRoutes';
 import { startUp } from './startUp';
 import { applyTheme, buildTheme, ThemeModel } from '../ui/theme/ThemeModel';
+import { toolkitTexts } from './locales';
 
 /** The root view: "初始化中..." until start-up is done, then the app frame. */
 export function RootApp() {
@@ -75,7 +75,7 @@ function AppFrame({ router, models }: { router: Router; models: AppModels }) {
   const theme = buildTheme(themeModel);
   useEffect(() => applyTheme(theme), [theme]);
   return (
-    <ConfigProvider locale={zhCN}>
+    <ConfigProvider locale={toolkitTexts()}>
       <div className="app-frame" data-testid="app-ready">
         <AppNavigator
           generateRoute={(name, navigator) => router.generate(name, { navigator })}
