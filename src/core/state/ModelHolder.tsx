@@ -97,15 +97,17 @@ export function ModelHolder<M extends ViewStateModel>(props: ModelHolderProps<M>
       latest.current.onLifecycleChange?.(state, model);
       console.log(`status >>>>>>>>>>>>>>>>>>>${state}`);
     });
+    // Released in this order: the model first, then the lifecycle registration.
     return () => {
-      unobserve();
       if (typeof given === 'function') {
         model.dispose();
+        unobserve();
         return;
       }
       disposing.current = model;
       queueMicrotask(() => {
         if (disposing.current === model) model.dispose();
+        unobserve();
       });
     };
   }, [model, given, page]);
