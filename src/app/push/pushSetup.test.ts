@@ -90,6 +90,9 @@ describe('setupPush', () => {
     sdk.receiveNotification({ title: 'x' });
     expect(open).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith('/messageCenter');
+    sdk.openNotification({ title: '林远的行程已出票', extras: {} });
+    expect(console.log).toHaveBeenCalledWith('jpush onOpenNotification>>>>>>>>', ['title', 'extras']);
+    expect(JSON.stringify(vi.mocked(console.log).mock.calls)).not.toContain('林远');
   });
 
   it('runs once per process and keeps the client for the alias', async () => {

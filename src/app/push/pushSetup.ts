@@ -51,7 +51,11 @@ export async function setupPush(openRoute: (path: string) => void): Promise<void
     onReceiveNotification: (payload) => {
       console.log(`message>>>>>>>>>>>>>>>>>>${Object.keys(payload).join(',')}`);
     },
-    onOpenNotification: () => openRoute(mineRoutes.messageCenter.link()),
+    onOpenNotification: (payload) => {
+      // Only the payload's keys: its texts may name the user.
+      console.log('jpush onOpenNotification>>>>>>>>', Object.keys(payload));
+      openRoute(mineRoutes.messageCenter.link());
+    },
     onReceiveMessage,
   });
   console.log('jpush>>>>>>>>>>>>>>>>>>');

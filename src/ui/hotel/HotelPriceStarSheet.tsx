@@ -2,7 +2,7 @@ import { Slider } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { adaptWidth, bottomSafeAreaInset } from '../screen/screen';
-import { openModalSheet } from '../sheet/modalSheet';
+import { showModalSheetRoute } from '../sheet/modalSheet';
 import { assetImage } from '../viewHelpers';
 import {
   PRICE_SCALE_TOP,
@@ -108,7 +108,7 @@ export function showHotelPriceStarSheet(
   minPrice: number,
   stars: HotelStarOption[],
 ): void {
-  void openModalSheet(
+  void showModalSheetRoute(
     (close) => (
       <HotelPriceStarSheet
         maxPrice={maxPrice}
