@@ -1,5 +1,4 @@
 import { ConfigProvider } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect, useState } from 'react';
 import { readFirstUseFlag, readUserToken } from '../core/login/LocalStorage';
 import { UserModel } from '../core/login/UserModel';
@@ -17,6 +16,7 @@ import { homeRoute } from '../core/navigation/routes/appRoutes';
 import { loadHomeTabs } from './home/loadHomeTabs';
 import { startUp } from './startUp';
 import { applyTheme, buildTheme, ThemeModel } from '../ui/theme/ThemeModel';
+import { toolkitTexts } from './locales';
 
 /** The root view: "初始化中..." until start-up is done, then the app frame. */
 export function RootApp() {
@@ -89,7 +89,7 @@ function AppFrame({ router, models }: { router: Router; models: AppModels }) {
   const theme = buildTheme(themeModel);
   useEffect(() => applyTheme(theme), [theme]);
   return (
-    <ConfigProvider locale={zhCN}>
+    <ConfigProvider locale={toolkitTexts()}>
       <div className="app-frame" data-testid="app-ready">
         <AppNavigator
           generateRoute={(name, navigator) => router.generate(name, { navigator })}

@@ -20,6 +20,11 @@ export function bootApp(): void {
   installAppHooks();
   // Only a test build carries the journeys' handle; any other build drops the module.
   if (import.meta.env.VITE_SANDBOX_PUSH === '1') installTestHandle();
+  runRootApp();
+}
+
+/** Attaches the root view to `#root`. */
+export function runRootApp(): void {
   const app = <RootApp />;
   // Development runs twice-mounted effects so that every page's cleanups are exercised.
   createRoot(document.getElementById('root')!).render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);

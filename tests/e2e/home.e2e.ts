@@ -173,3 +173,44 @@ test('the hotel form shows the brands and sends its stay', async ({ page }) => {
   await page.getByRole('button', { name: '返回' }).last().click();
   await expect(page.getByText('今日入住')).toBeVisible();
 });
+
+test('the hotel form takes a price range from its sheet and locates the user with "当前位置"', async ({
+  page,
+  context,
+}) => {
+  await openHome(page);
+  await homeQuickEntry(page, '酒店').click();
+  const form = page.locator('.hotel-search-tab');
+  await form.getByTestId('hotel-price').click();
+  const sheet = page.locator('.price-star-sheet');
+  await expect(sheet.getByTestId('price-star-range')).toHaveText('¥0-¥1500+');
+  // A tap on the track moves the nearer handle there: the upper one, to about 70 %.
+  const thumbs = sheet.locator('.adm-slider-thumb-container');
+  // The sheet slides in: wait until the handles stand still.
+  await thumbs.first().hover();
+  const track = (await sheet.locator('.adm-slider-track').boundingBox())!;
+  await page.mouse.click(track.x + track.width * 0.7, track.y + track.height / 2);
+  const range = (await sheet.getByTestId('price-star-range').textContent()) ?? '';
+  const high = Number(/^¥0-¥(\d+)$/.exec(range)?.[1]);
+  expect({ range, stop: high % 50 === 0 && high > 0 && high < 1500 }).toMatchObject({ stop: true });
+  await sheet.getByText('三星/舒适').click();
+  await sheet.getByText('确认选择').click();
+  await expect(sheet).toBeHidden();
+  await expect(form.getByTestId('hotel-price')).toHaveText(`¥0-${high}`);
+
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 31.2304, longitude: 121.4737 });
+  // The locating state comes and goes quickly: record that it was shown.
+  await page.evaluate(() => {
+    const here = document.querySelector('.hotel-search-here')!;
+    new MutationObserver(() => {
+      if (here.getAttribute('aria-busy') === 'true') document.body.dataset.located = 'waited';
+    }).observe(here, { attributes: true });
+  });
+  await form.getByRole('button', { name: '当前位置' }).click();
+  await expect(page.locator('body')).toHaveAttribute('data-located', 'waited');
+  await expect(form.getByRole('button', { name: '当前位置' })).toBeEnabled();
+  await form.getByText('查询酒店').click();
+  const hotel = routeArgument((await lastOpened(page, '/filterHotel'))!) as Record<string, unknown>;
+  expect(hotel).toMatchObject({ lat: '31.2304', lng: '121.4737', areaId: '330100', lowPrice: 0, heighPrice: high });
+});

@@ -9,6 +9,7 @@ import { setupPush } from '../push/pushSetup';
 import { openOnRoot } from '../../core/navigation/rootNavigation';
 import { navigateTo } from '../../core/navigation/navigateTo';
 import { appRoutes } from '../../core/navigation/routes/appRoutes';
+import { openPrivacyPolicy } from '../../core/navigation/webPages';
 import type { NavigatorController } from '../../core/navigation/pageStack';
 import { H5Pages } from '../../core/h5Pages';
 import './PrivacyConsentDialog.css';
@@ -82,7 +83,7 @@ export async function showPrivacyConsent(navigator: NavigatorController): Promis
       Choice | undefined;
     if (choice === 'agree') return agreeToPrivacy();
     if (choice === 'exit') return exitApp();
-    const address = choice === 'service' ? H5Pages.serviceAgreement : H5Pages.privacyPolicy;
-    await navigateTo(navigator, appRoutes.heronWebView.link({ url: address }));
+    if (choice === 'privacy') await openPrivacyPolicy(navigator);
+    else await navigateTo(navigator, appRoutes.heronWebView.link({ url: H5Pages.serviceAgreement }));
   }
 }

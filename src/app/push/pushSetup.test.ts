@@ -1,7 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalEventBus } from '../../core/state/EventBus';
 import { FakePushSdk, setPushSdk } from '../../platform/pushSdk';
-import { customMessageEvent, deletePushAlias, resetPushForTests, setPushAlias, setupPush } from './pushSetup';
+import {
+  customMessageEvent,
+  deletePushAlias,
+  resetPushForTests,
+  setPushAlias,
+  setupPush,
+  withoutAlias,
+} from './pushSetup';
 
 let sdk: FakePushSdk;
 
@@ -83,6 +90,9 @@ describe('setupPush', () => {
     sdk.receiveNotification({ title: 'x' });
     expect(open).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith('/messageCenter');
+    sdk.openNotification({ title: '林远的行程已出票', extras: {} });
+    expect(console.log).toHaveBeenCalledWith('jpush onOpenNotification>>>>>>>>', ['title', 'extras']);
+    expect(JSON.stringify(vi.mocked(console.log).mock.calls)).not.toContain('林远');
   });
 
   it('runs once per process and keeps the client for the alias', async () => {
@@ -95,5 +105,39 @@ describe('setupPush', () => {
     expect(sdk.alias).toBe('1234567890123456789');
     deletePushAlias();
     expect(sdk.alias).toBeNull();
+  });
+
+  it('prints the answer of the alias call when it arrives, without the alias', async () => {
+    await setupPush(() => {});
+    const log = vi.mocked(console.log);
+    log.mockClear();
+    setPushAlias('1234567890123456789');
+    expect(log).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('jpush pushAsAlias>>>>>>>>>>>>', '{"alias":"(alias)"}'));
+    expect(JSON.stringify(log.mock.calls)).not.toContain('1234567890123456789');
+  });
+
+  it('prints nothing for a refused alias call', async () => {
+    await setupPush(() => {});
+    vi.spyOn(sdk, 'setAlias').mockRejectedValue(new Error('6002'));
+    const log = vi.mocked(console.log);
+    log.mockClear();
+    setPushAlias('42');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(log).not.toHaveBeenCalled();
+  });
+});
+
+describe('withoutAlias', () => {
+  it.each([
+    [
+      { alias: '8848', sequence: 3 },
+      { alias: '(alias)', sequence: 3 },
+    ],
+    [{ result: ['user 8848 bound'] }, { result: ['user (alias) bound'] }],
+    [8848, '(alias)'],
+    [null, null],
+  ])('prints %j as %j', (answer, printed) => {
+    expect(withoutAlias(answer, '8848')).toEqual(printed);
   });
 });

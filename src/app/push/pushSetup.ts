@@ -51,7 +51,11 @@ export async function setupPush(openRoute: (path: string) => void): Promise<void
     onReceiveNotification: (payload) => {
       console.log(`message>>>>>>>>>>>>>>>>>>${Object.keys(payload).join(',')}`);
     },
-    onOpenNotification: () => openRoute(mineRoutes.messageCenter.link()),
+    onOpenNotification: (payload) => {
+      // Only the payload's keys: its texts may name the user.
+      console.log('jpush onOpenNotification>>>>>>>>', Object.keys(payload));
+      openRoute(mineRoutes.messageCenter.link());
+    },
     onReceiveMessage,
   });
   console.log('jpush>>>>>>>>>>>>>>>>>>');
@@ -65,9 +69,29 @@ export async function setupPush(openRoute: (path: string) => void): Promise<void
   await sdk.clearAllNotifications();
 }
 
-/** Ties this phone to the user who logged in. */
+const ALIAS_SHOWN_AS = '(alias)';
+
+/** The SDK's answer as printed: the alias, the user's id, never appears in it. */
+export function withoutAlias(answer: unknown, alias: string): unknown {
+  if (alias === '') return answer;
+  if (typeof answer === 'string') return answer.split(alias).join(ALIAS_SHOWN_AS);
+  if ((typeof answer === 'number' || typeof answer === 'bigint') && String(answer).includes(alias)) {
+    return withoutAlias(String(answer), alias);
+  }
+  if (Array.isArray(answer)) return answer.map((item) => withoutAlias(item, alias));
+  if (typeof answer === 'object' && answer !== null) {
+    return Object.fromEntries(Object.entries(answer).map(([key, value]) => [key, withoutAlias(value, alias)]));
+  }
+  return answer;
+}
+
+/** Ties this phone to the user who logged in, and prints the SDK's answer when it arrives. */
 export function setPushAlias(alias: string): void {
-  void client?.setAlias(alias);
+  client?.setAlias(alias).then(
+    (answer) => console.log('jpush pushAsAlias>>>>>>>>>>>>', JSON.stringify(withoutAlias(answer, alias))),
+    // Not reported: the next login sets the alias again.
+    () => undefined,
+  );
 }
 
 /** Unties this phone at logout; nothing happens before the push set-up. */

@@ -10,7 +10,7 @@ import './webPages.css';
  * history that can be walked back. Title and history are readable for pages of the client's own
  * origin; a page of another origin keeps the last title and cannot be walked back.
  */
-export function useWebFrame(onDocument?: (view: Window) => void) {
+export function useWebFrame(onDocument?: (view: Window) => void, onLoaded?: () => void) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [title, setTitle] = useState<string | null>(null);
   // The documents shown so far, oldest first. The browser's own back also walks the frame, so a
@@ -24,6 +24,7 @@ export function useWebFrame(onDocument?: (view: Window) => void) {
   }, [route]);
 
   const onLoad = () => {
+    onLoaded?.();
     const view = frame.current?.contentWindow;
     let address: string | null = null;
     try {

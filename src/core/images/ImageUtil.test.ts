@@ -21,14 +21,18 @@ describe('ImageUtil.pickImage', () => {
     });
   });
 
-  it('picks one photo from the album', async () => {
+  it.each([
+    [undefined, 100],
+    [50, 50],
+  ])('picks one photo from the album at quality %s', async (asked, quality) => {
     vi.mocked(Camera.chooseFromGallery).mockResolvedValue({
       results: [{ type: 0, webPath: 'blob:album', saved: false }],
     } as never);
-    expect(await ImageUtil.pickImage('album')).toBe('blob:album');
-    expect(Camera.chooseFromGallery).toHaveBeenCalledWith({
+    expect(await ImageUtil.pickImage('album', asked)).toBe('blob:album');
+    expect(Camera.chooseFromGallery).toHaveBeenLastCalledWith({
       mediaType: MediaTypeSelection.Photo,
       allowMultipleSelection: false,
+      quality,
     });
   });
 

@@ -6,14 +6,19 @@ export type ImageSource = 'camera' | 'album';
 
 /** Pick, crop to a square and shrink: the steps of the avatar and the other photo uploads. */
 export const ImageUtil = {
-  /** The path of the picked image (full quality, rear camera), or null when the user cancels. */
-  async pickImage(source: ImageSource): Promise<string | null> {
+  /** The path of the picked image (full quality unless told, rear camera), or null when the user cancels. */
+  async pickImage(source: ImageSource, quality = 100): Promise<string | null> {
     try {
       const media =
         source === 'camera'
-          ? await Camera.takePhoto({ quality: 100, cameraDirection: CameraDirection.Rear, editable: 'no' })
-          : (await Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Photo, allowMultipleSelection: false }))
-              .results[0];
+          ? await Camera.takePhoto({ quality, cameraDirection: CameraDirection.Rear, editable: 'no' })
+          : (
+              await Camera.chooseFromGallery({
+                mediaType: MediaTypeSelection.Photo,
+                allowMultipleSelection: false,
+                quality,
+              })
+            ).results[0];
       return media?.webPath ?? media?.uri ?? null;
     } catch (e) {
       console.log('pickImage cancelled or failed', e instanceof Error ? e.message : e);

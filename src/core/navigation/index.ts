@@ -23,7 +23,7 @@ export {
 export { AppNavigator, useBackGuard } from './AppNavigator';
 export { navigateTo } from './navigateTo';
 export { openOnRoot } from './rootNavigation';
-export { openWebPage } from './webPages';
+export { openPrivacyPolicy, openWebPage } from './webPages';
 export { useRouteScope, useIsCurrentRoute, type RouteScope } from './routeScope';
 export { pushBackHandler, dispatchBack, refuseBack, guardBack, type BackHandler } from './backHandlers';
 export type { LinkedRoute, RouteSpec, RouteArguments } from './route';

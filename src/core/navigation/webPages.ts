@@ -1,3 +1,4 @@
+import { H5Pages } from '../h5Pages';
 import { notifyUser } from '../userNotice';
 import { isOpenableWebAddress, WEB_PAGE_REFUSED } from '../webAddress';
 import { navigateTo } from './navigateTo';
@@ -21,4 +22,9 @@ export function openWebPage(
   }
   const route = kind === 'location' ? appRoutes.locationWebView : appRoutes.heronWebView;
   return navigateTo(navigator, route.link({ url }));
+}
+
+/** The privacy policy in the in-app web page: the login pages and the privacy consent open it. */
+export function openPrivacyPolicy(navigator: NavigatorController): Promise<unknown> {
+  return navigateTo(navigator, appRoutes.heronWebView.link({ url: H5Pages.privacyPolicy }));
 }

@@ -7,6 +7,29 @@ import { renderStack } from '../../test/renderStack';
 import { ModelHolder, useModel } from './ModelHolder';
 import { ViewStateModel } from './ViewStateModel';
 
+// What the holder releases, in the order it releases it.
+const released = vi.hoisted((): string[] => []);
+vi.mock('../../platform/appLifecycle', async (original) => {
+  const lifecycle = await original<typeof import('../../platform/appLifecycle')>();
+  return {
+    ...lifecycle,
+    observeAppLifecycle: (observer: Parameters<typeof lifecycle.observeAppLifecycle>[0]) => {
+      const unobserve = lifecycle.observeAppLifecycle(observer);
+      return () => {
+        released.push('lifecycle registration');
+        unobserve();
+      };
+    },
+  };
+});
+
+class ReleasedModel extends ViewStateModel {
+  override dispose(): void {
+    released.push('model');
+    super.dispose();
+  }
+}
+
 class CounterModel extends ViewStateModel {
   count = 0;
   increment() {
@@ -101,6 +124,19 @@ describe('ModelHolder', () => {
       expect(model.disposed).toBe(true);
     },
   );
+
+  it.each([
+    ['a model it makes', () => new ReleasedModel()],
+    ['a given model', new ReleasedModel()],
+  ])('on unmount disposes %s, then removes its lifecycle registration', async (_, model) => {
+    const { unmount } = render(<ModelHolder model={model} onModelReady={() => {}} builder={() => <span />} />);
+    // StrictMode's simulated unmount releases in its own turn.
+    await Promise.resolve();
+    released.length = 0;
+    unmount();
+    await Promise.resolve();
+    expect(released).toEqual(['model', 'lifecycle registration']);
+  });
 
   it('attaches the model to its own page, so that closing it closes that page', () => {
     const pop = vi.fn();

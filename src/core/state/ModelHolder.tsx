@@ -35,6 +35,14 @@ export function useModel<M extends ChangeNotifier>(type: ModelClass<M>): M {
   return useNotifier(model);
 }
 
+/** The nearest provided model of that class, looked up once: its notifications do not re-render the view. */
+export function useModelWithoutListening<M extends ChangeNotifier>(type: ModelClass<M>): M {
+  const found = findModel(useContext(ModelContext), type);
+  const [model] = useState(found);
+  if (model === null) throw new Error(`No ${type.name} is provided above this view`);
+  return model;
+}
+
 /** Like `useModel`, or null when none is provided. */
 export function useOptionalModel<M extends ChangeNotifier>(type: ModelClass<M>): M | null {
   const model = findModel(useContext(ModelContext), type);
@@ -89,15 +97,17 @@ export function ModelHolder<M extends ViewStateModel>(props: ModelHolderProps<M>
       latest.current.onLifecycleChange?.(state, model);
       console.log(`status >>>>>>>>>>>>>>>>>>>${state}`);
     });
+    // Released in this order: the model first, then the lifecycle registration.
     return () => {
-      unobserve();
       if (typeof given === 'function') {
         model.dispose();
+        unobserve();
         return;
       }
       disposing.current = model;
       queueMicrotask(() => {
         if (disposing.current === model) model.dispose();
+        unobserve();
       });
     };
   }, [model, given, page]);

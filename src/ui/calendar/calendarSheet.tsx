@@ -1,5 +1,5 @@
 import { adaptWidth } from '../screen/screen';
-import { openModalSheet } from '../sheet/modalSheet';
+import { showModalSheetRoute } from '../sheet/modalSheet';
 import { CalendarRangePicker, type CalendarRangePickerProps } from './CalendarRangePicker';
 import type { CalendarRangeResult } from './rangeSelection';
 
@@ -10,7 +10,7 @@ export type CalendarSheetOptions = Omit<CalendarRangePickerProps, 'onSelected'> 
 
 /** The date picker in a bottom sheet, as the booking forms and the date bar open it. */
 export function openCalendarSheet({ onSelected, ...picker }: CalendarSheetOptions): void {
-  void openModalSheet(
+  void showModalSheetRoute(
     (close) => (
       <CalendarRangePicker
         {...picker}

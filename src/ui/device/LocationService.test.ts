@@ -111,6 +111,20 @@ describe('LocationService', () => {
     expect(service.currentLocation.city).toBe('深圳市');
   });
 
+  it.each([
+    ['while the start-up fix is on its way, waits for it', false, 0],
+    ['after the start-up fix failed, starts another', true, 1],
+  ])('with no fix held, %s', async (_, failed, starts) => {
+    const service = LocationService.instance;
+    service.startLocationUpdates();
+    if (failed) sdk.deliver({ errorCode: 12, errorInfo: 'denied' });
+    const answer = service.getLocation();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sdk.starts).toBe(1 + starts);
+    sdk.deliver(fixEvent(new Date(), '苏州市'));
+    expect((await answer).city).toBe('苏州市');
+  });
+
   it('answers a waiting request with the held fix on an error event and keeps that fix', async () => {
     const service = LocationService.instance;
     sdk.deliver(fixEvent(new Date(Date.now() - 60_000), '南京市'));

@@ -21,6 +21,8 @@ export class LocationService {
   private held: LocationInfo | null = null;
   private pending: PendingAnswer | null = null;
   private waitingMode = false;
+  /** A start whose event has not come yet. */
+  private locating = false;
 
   private constructor(private readonly sdk: LocationSdk) {
     sdk.setApiKey(settings.amapAndroidKey, settings.amapIosKey);
@@ -59,6 +61,11 @@ export class LocationService {
       desiredLocationAccuracyAuthorizationMode: 'reduceAccuracy',
       fullAccuracyPurposeKey: 'AMapLocationScene',
     });
+    this.startOneFix();
+  }
+
+  private startOneFix(): void {
+    this.locating = true;
     this.sdk.startLocation();
   }
 
@@ -71,17 +78,23 @@ export class LocationService {
         .catch(() => undefined);
       return this.currentLocation;
     }
-    if (this.held === null) return this.waitForNextFix();
+    if (this.held === null) {
+      const next = this.waitForNextFix();
+      // The start-up's fix failed before the permission was given: nothing would come otherwise.
+      if (!this.locating) this.startOneFix();
+      return next;
+    }
     const callback = this.held.callbackTime;
     const age = callback === null ? Infinity : Math.trunc((Date.now() - callback.getTime()) / 1000);
     if (age > MAX_AGE_SECONDS) {
-      this.sdk.startLocation();
+      this.startOneFix();
       return this.waitForNextFix();
     }
     return this.held;
   }
 
   private onLocationEvent(event: LocationEvent): void {
+    this.locating = false;
     if ('errorCode' in event) return;
     this.held = LocationInfo.fromMap(event);
     // Where the user is stays out of the console: only when and how precisely the fix was made.
@@ -91,6 +104,7 @@ export class LocationService {
 
   // After the first request the service answers waiting requests and keeps later fixes.
   private onRequestEvent(event: LocationEvent): void {
+    this.locating = false;
     if (!('errorCode' in event)) this.held = LocationInfo.fromMap(event);
     this.answerPending(this.currentLocation);
   }

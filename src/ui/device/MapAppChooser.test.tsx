@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeUrlLauncher, setUrlLauncher } from '../../platform/urlLauncher';
 import { OverlayHost } from '../overlay/OverlayHost';
-import { installedMapApps, MapAppChooser, navigationLink } from './MapAppChooser';
+import { loadInstalledApps, MapAppChooser, navigationLink } from './MapAppChooser';
 
 const hotel = { latitude: '30.2', longitude: '120.1', name: 'H' };
 
@@ -49,7 +49,7 @@ describe('installed map apps', () => {
     ['web', ['http:', 'https:'], []],
   ])('on %s with %j lists %j', async (os, schemes, apps) => {
     setUrlLauncher(new FakeUrlLauncher(schemes));
-    expect(await installedMapApps(os)).toEqual(apps);
+    expect(await loadInstalledApps(os)).toEqual(apps);
   });
 });
 

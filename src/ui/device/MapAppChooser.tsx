@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { useEffect, useState } from 'react';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { adaptWidth, bottomSafeAreaInset } from '../screen/screen';
-import { openModalSheet } from '../sheet/modalSheet';
+import { showModalSheetRoute } from '../sheet/modalSheet';
 import './MapAppChooser.css';
 
 const APPLE_MAPS = 'http://maps.apple.com/';
@@ -38,7 +38,7 @@ export function navigationLink(app: string, { latitude, longitude, name }: Desti
 }
 
 /** The known map apps the launcher can open here, in the order they are listed. */
-export async function installedMapApps(os = platform()): Promise<MapApp[]> {
+export async function loadInstalledApps(os = platform()): Promise<MapApp[]> {
   const apps: MapApp[] = [];
   const launcher = urlLauncher();
   if (os === 'ios' && (await launcher.canOpen(encodeURI(APPLE_MAPS)))) apps.push('苹果地图');
@@ -52,7 +52,7 @@ function MapAppSheet({ destination, onClose }: { destination: Destination; onClo
   const [names, setNames] = useState<MapApp[]>([]);
   useEffect(() => {
     let live = true;
-    void installedMapApps().then((apps) => live && setNames(apps));
+    void loadInstalledApps().then((apps) => live && setNames(apps));
     return () => {
       live = false;
     };
@@ -97,14 +97,14 @@ function MapAppSheet({ destination, onClose }: { destination: Destination; onClo
 
 /** Offers driving navigation to a destination in an installed map app. */
 export const MapAppChooser = {
-  countInstalledApps: async (): Promise<number> => (await installedMapApps()).length,
+  countInstalledApps: async (): Promise<number> => (await loadInstalledApps()).length,
 
   /** Opens the sheet and returns without waiting for it to close. */
   async show(latitude: string, longitude: string, name?: string | null): Promise<void> {
     const count = await MapAppChooser.countInstalledApps();
     const rows = count === 0 ? adaptWidth(80) : count * adaptWidth(44);
     const height = rows + adaptWidth(46) + adaptWidth(44) + bottomSafeAreaInset();
-    void openModalSheet(
+    void showModalSheetRoute(
       (close) => (
         <div style={{ height }} data-testid="map-chooser">
           {count === 0 ? (

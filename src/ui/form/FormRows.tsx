@@ -78,6 +78,49 @@ export function FormLabelInputRow({ label, hint, enabled = true, value, onChange
   );
 }
 
+export interface FormInputRowProps {
+  label: string;
+  hint: string;
+  value: string;
+  onChange: (text: string) => void;
+  gap: number;
+  /** A regular expression of one character: typed or pasted characters it does not match are dropped. */
+  allowPattern: string;
+}
+
+/** Keeps the characters of `text` that `allowPattern` matches ("." keeps all but line breaks). */
+export function allowedText(text: string, allowPattern: string): string {
+  const allowed = new RegExp(`^(?:${allowPattern})$`, 'u');
+  return Array.from(text)
+    .filter((c) => allowed.test(c))
+    .join('');
+}
+
+/** A label with a filtered input; the keyboard's done action gives up the focus. */
+export function FormInputRow({ label, hint, value, onChange, gap, allowPattern }: FormInputRowProps) {
+  return (
+    <div className="form-row">
+      <span className="form-row-label">{label}</span>
+      <textarea
+        // A textarea so that a pasted line break reaches the filter instead of being cut by the browser.
+        className="form-row-input form-row-single-line"
+        rows={1}
+        style={{ marginLeft: adaptWidth(gap) }}
+        placeholder={hint}
+        aria-label={label}
+        enterKeyHint="done"
+        value={value}
+        onChange={(e) => onChange(allowedText(e.target.value, allowPattern))}
+        onKeyDown={(e) => {
+          if (e.key !== 'Enter') return;
+          e.preventDefault();
+          e.currentTarget.blur();
+        }}
+      />
+    </div>
+  );
+}
+
 export interface FormTextFieldRowProps {
   hint: string;
   value: string;
@@ -85,18 +128,27 @@ export interface FormTextFieldRowProps {
   /** Run when the field gains focus; forms scroll it above the keyboard. */
   onFocus?: (field: HTMLInputElement) => void;
   label?: string;
+  inputMode?: 'text' | 'numeric';
+  id?: string;
 }
 
 /** A bare input without label or line, placed by the form in a row of its own. */
-export function FormTextFieldRow({ hint, value, onChange, onFocus, label }: FormTextFieldRowProps) {
+export function FormTextFieldRow({ hint, value, onChange, onFocus, label, inputMode, id }: FormTextFieldRowProps) {
   return (
     <input
+      id={id}
       className="form-row-input"
       placeholder={hint}
       aria-label={label ?? hint}
+      inputMode={inputMode}
+      enterKeyHint="done"
       value={value}
       onChange={(e) => onChange(e.target.value)}
       onFocus={(e) => onFocus?.(e.currentTarget)}
+      onKeyDown={(e) => {
+        // The done key closes the keyboard and changes nothing else.
+        if (e.key === 'Enter') e.currentTarget.blur();
+      }}
     />
   );
 }

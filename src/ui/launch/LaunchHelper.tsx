@@ -1,7 +1,7 @@
 import { urlLauncher } from '../../platform/urlLauncher';
 import { showToast } from '../overlay/toast';
 import { adaptWidth, bottomSafeAreaInset } from '../screen/screen';
-import { openModalSheet } from '../sheet/modalSheet';
+import { showModalSheetRoute } from '../sheet/modalSheet';
 import './LaunchHelper.css';
 
 const CANNOT_OPEN = '不能访问';
@@ -64,7 +64,7 @@ export const LaunchHelper = {
   /** Offers one "呼叫" row per number of the hotel; completes when the sheet is closed. */
   showCallHotelSheet(phoneText: string): Promise<void> {
     const numbers = splitPhoneNumbers(phoneText);
-    return openModalSheet((close) => <CallHotelSheet numbers={numbers} onClose={close} />, {
+    return showModalSheetRoute((close) => <CallHotelSheet numbers={numbers} onClose={close} />, {
       height: 'content',
       cornerRadius: 8,
     });

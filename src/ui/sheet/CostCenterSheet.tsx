@@ -1,6 +1,6 @@
 import { CloseOutline } from 'antd-mobile-icons';
 import { assetImage } from '../viewHelpers';
-import { openModalSheet } from './modalSheet';
+import { showModalSheetRoute } from './modalSheet';
 import './sheets.css';
 
 /** What the sheet reads of a cost centre; the checkout's record satisfies it. */
@@ -72,7 +72,7 @@ export function showCostCenterSheet<C extends CostCenter>(
     chosen = true;
     onSelected(centre);
   };
-  return openModalSheet((close) => (
+  return showModalSheetRoute((close) => (
     <CostCenterSheet title={title} centres={centres} onSelected={once} onClose={close} />
   ));
 }

@@ -1,5 +1,5 @@
 import { CloseOutline } from 'antd-mobile-icons';
-import { openModalSheet } from './modalSheet';
+import { showModalSheetRoute } from './modalSheet';
 import './sheets.css';
 
 /** One entry of a single-choice list: its label and whether it is the current choice. */
@@ -57,7 +57,7 @@ export function showOptionListSheet<O extends SelectableOption>(
   options: readonly O[] | null | undefined,
   onSelected: (option: O) => void,
 ): Promise<void> {
-  return openModalSheet((close) => (
+  return showModalSheetRoute((close) => (
     <OptionListSheet title={title} options={options} onSelected={onSelected} onClose={close} />
   ));
 }

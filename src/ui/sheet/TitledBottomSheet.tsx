@@ -1,7 +1,7 @@
 import { CloseOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { adaptWidth, bottomSafeAreaInset, screenHeight } from '../screen/screen';
-import { openModalSheet } from './modalSheet';
+import { showModalSheetRoute } from './modalSheet';
 import './TitledBottomSheet.css';
 
 export interface TitledBottomSheetProps {
@@ -46,7 +46,7 @@ export function TitledBottomSheet({ title, children, height, onClose }: TitledBo
  * action closes the sheet.
  */
 export function showTitledBottomSheet(title: string, children: readonly ReactNode[], height?: number | null): void {
-  void openModalSheet(
+  void showModalSheetRoute(
     (close) => (
       <TitledBottomSheet title={title} height={height ?? null} onClose={close}>
         {children}

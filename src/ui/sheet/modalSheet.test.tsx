@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest';
 import { dispatchBack } from '../../core/navigation/backHandlers';
 import { OverlayHost } from '../overlay/OverlayHost';
-import { openModalSheet, useCloseSheet, type ModalSheetOptions } from './modalSheet';
+import { showModalSheetRoute, useCloseSheet, type ModalSheetOptions } from './modalSheet';
 
 function CloseButton() {
   const close = useCloseSheet();
@@ -19,7 +19,7 @@ beforeEach(() => {
   render(<OverlayHost />);
 });
 
-describe('openModalSheet', () => {
+describe('showModalSheetRoute', () => {
   it.each<[string, ModalSheetOptions, { height: string; radius: string; background: string }]>([
     ['no options', {}, { height: '400px', radius: '10px', background: '' }],
     ['a height', { height: 320 }, { height: '320px', radius: '10px', background: '' }],
@@ -30,7 +30,7 @@ describe('openModalSheet', () => {
       { height: '600px', radius: '30px', background: 'red' },
     ],
   ])('shapes the sheet from %s', async (_name, options, shape) => {
-    act(() => void openModalSheet(() => <span>内容</span>, options));
+    act(() => void showModalSheetRoute(() => <span>内容</span>, options));
     await screen.findByText('内容');
     const style = sheetBody().style;
     expect([style.height, style.borderTopLeftRadius, style.borderTopRightRadius, style.background]).toEqual([
@@ -49,7 +49,7 @@ describe('openModalSheet', () => {
     ['useCloseSheet in a view inside', () => <CloseButton />],
   ])('closes through %s and completes once closed', async (_name, content) => {
     let closed = false;
-    act(() => void openModalSheet(content).then(() => (closed = true)));
+    act(() => void showModalSheetRoute(content).then(() => (closed = true)));
     fireEvent.click(await screen.findByText('完成'));
     await waitFor(() => expect(closed).toBe(true));
     expect(screen.queryByText('完成')).toBeNull();
@@ -58,7 +58,7 @@ describe('openModalSheet', () => {
 
   it('closes on the back action', async () => {
     let closed = false;
-    act(() => void openModalSheet(() => <span>返回关闭</span>).then(() => (closed = true)));
+    act(() => void showModalSheetRoute(() => <span>返回关闭</span>).then(() => (closed = true)));
     await screen.findByText('返回关闭');
     act(() => {
       expect(dispatchBack()).toBe(true);

@@ -68,7 +68,7 @@ function ModalSheet({
  * that closes it, and the views inside reach it through `useCloseSheet`. Completes when the sheet
  * has closed (a tap outside and the back action close it too). Every bottom sheet opens through here.
  */
-export function openModalSheet(
+export function showModalSheetRoute(
   render: (close: () => void) => ReactNode,
   options: ModalSheetOptions = {},
 ): Promise<void> {

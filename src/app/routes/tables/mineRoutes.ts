@@ -4,6 +4,7 @@ import { tableRows } from '../routeRow';
 export const mineRows = tableRows(mineRoutes, {
   messageTypeListView: () => import('../../../features/home/messages/MessageTypeListPage'),
   messageInfoView: () => import('../../../features/home/messages/MessageInfoPage'),
+  informationFeedback: () => import('../../../features/account/feedback/FeedbackPage'),
   settingPage: () => import('../../../features/account/settings/SettingsPage'),
   personalInformation: () => import('../../../features/account/personal/PersonalInfoPage'),
   certificateInformation: () => import('../../../features/account/certificate/CertificateInfoPage'),

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { adaptWidth } from '../../../ui/screen/screen';
-import { openModalSheet } from '../../../ui/sheet/modalSheet';
+import { showModalSheetRoute } from '../../../ui/sheet/modalSheet';
 import { WheelOptionPicker } from '../../../ui/form/WheelOptionPicker';
 
 /** One certificate type on the wheel: its name, centred. */
@@ -11,7 +11,7 @@ export function CertTypeOptionText({ text }: { text: string }) {
 /** Picks one of `options` on a wheel; `onSelected` gets its position before the sheet closes. */
 export const CertTypePicker = {
   show(options: readonly ReactNode[], onSelected: (index: number) => void): Promise<void> {
-    return openModalSheet(
+    return showModalSheetRoute(
       (close) => (
         <WheelOptionPicker
           options={options}

@@ -2,7 +2,7 @@ import { CheckShieldFill, CheckShieldOutline, FileOutline, ShopbagOutline } from
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../../core/navigation';
 import { UserModel } from '../../../core/login/UserModel';
-import { useModel } from '../../../core/state/ModelHolder';
+import { useModelWithoutListening } from '../../../core/state/ModelHolder';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { NetworkImageView } from '../../../ui/frame/NetworkImageView';
 import { assetImage } from '../../../ui/viewHelpers';
@@ -36,7 +36,8 @@ function ServiceCard({
 /** "/authenticationEnterpriseResult": whether the enterprise confirmed the user as its employee. */
 export default function EnterpriseAuthResultPage({ authenticationType }: { authenticationType?: string }) {
   const navigator = useNavigator();
-  const userModel = useModel(UserModel);
+  // Read once: a later change of the user does not redraw the result.
+  const userModel = useModelWithoutListening(UserModel);
   const passed = authenticationType === '1';
   const profile = userModel.userInfo?.userInfoDTO;
   const enterprise = userModel.userInfo?.enterpriseInfoDTO;

@@ -1,6 +1,5 @@
 import { CheckCircleFill } from 'antd-mobile-icons';
-import { appRoutes, navigateTo, useNavigator } from '../../../core/navigation';
-import { H5Pages } from '../../../core/h5Pages';
+import { openPrivacyPolicy, useNavigator } from '../../../core/navigation';
 import '../../../ui/hitArea.css';
 
 /** The agreement checkbox with the link to the user agreement, shared by both login pages. */
@@ -23,7 +22,7 @@ export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: 
       <button
         type="button"
         className="login-agreement-link hit-area hit-area-start"
-        onClick={() => void navigateTo(navigator, appRoutes.heronWebView.link({ url: H5Pages.privacyPolicy }))}
+        onClick={() => void openPrivacyPolicy(navigator)}
       >
         《用户协议》
       </button>

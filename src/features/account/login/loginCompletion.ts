@@ -105,10 +105,16 @@ export async function fetchUserInfoAfterLogin(context: LoginContext): Promise<vo
     undoLogin();
     return;
   }
-  const info = answerDataOrNull(response, (data) => UserInfo.fromJson(mapData(data)), {
-    noMsg: NO_USER_INFO,
-    unreadable: NO_USER_INFO,
-  });
+  // Code 0 without data tells as a refusal does: its "msg", else the login's own text.
+  const missing = response.code === 0 && (response.data === null || response.data === undefined);
+  const info = answerDataOrNull(
+    missing ? { ...response, code: -1 } : response,
+    (data) => UserInfo.fromJson(mapData(data)),
+    {
+      noMsg: NO_USER_INFO,
+      unreadable: NO_USER_INFO,
+    },
+  );
   if (info === null || info.userInfoDTO === null) {
     undoLogin();
     if (info !== null) showToast(NO_USER_INFO);
@@ -143,13 +149,9 @@ export function onLoginSucceeded(userModel: UserModel | null): void {
   for (const event of LOGIN_EVENTS) bus.emit(event);
 }
 
+/** The push service prints its own answer when it comes. */
 export function setPushAlias(uid: string): void {
-  try {
-    setPushServiceAlias(uid);
-    console.log('jpush pushAsAlias>>>>>>>>>>>>', 'requested');
-  } catch (e) {
-    console.log('jpush pushAsAlias>>>>>>>>>>>>', e instanceof Error ? e.name : 'error');
-  }
+  setPushServiceAlias(uid);
 }
 
 /** A login that stops half-way leaves nobody logged in: no token, no headers, no alias. */

@@ -41,8 +41,9 @@ const userInfo = (userStatus: number) => ({
 
 interface World {
   token: object;
-  info: object | null;
+  info: unknown;
   infoCode: number;
+  infoMsg?: string;
 }
 let world: World;
 let transport: RecordingTransport;
@@ -69,7 +70,7 @@ beforeEach(async () => {
       case 'adapter/userInfo/enterprise-user-info':
         return envelopeAnswer({
           code: world.infoCode,
-          msg: world.infoCode === 0 ? '操作成功' : '用户不存在',
+          msg: world.infoMsg ?? (world.infoCode === 0 ? '操作成功' : '用户不存在'),
           data: world.info,
         });
       default:
@@ -213,11 +214,15 @@ describe('the login completion', () => {
   });
 
   it.each([
-    ['a refusal', 1005, userInfo(1), '用户不存在'],
-    ['an answer without data', 0, null, '无法获取用户信息'],
-  ])('with %s for the user information leaves nobody logged in', async (_, code, info, message) => {
+    ['a refusal', 1005, userInfo(1), undefined, '用户不存在'],
+    ['a refusal without msg', 1005, userInfo(1), '', '无法获取用户信息'],
+    ['an answer without data', 0, null, '查询无结果', '查询无结果'],
+    ['an answer without data or msg', 0, null, '', '无法获取用户信息'],
+    ['an answer whose data is no map', 0, '张明', undefined, '无法获取用户信息'],
+  ])('with %s for the user information leaves nobody logged in', async (_, code, info, msg, message) => {
     world.infoCode = code;
     world.info = info;
+    world.infoMsg = msg;
     const userModel = new UserModel();
     const context = loginContext(userModel);
     await smsProvider().login(context);

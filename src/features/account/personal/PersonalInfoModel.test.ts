@@ -52,6 +52,36 @@ const storedProfile = () =>
   (parseJson(LocalStorage.getEncryptedString(StorageKeys.userInfo)!) as { userInfoDTO: Record<string, unknown> })
     .userInfoDTO;
 
+describe('PersonalInfoModel.uploadAvatar', () => {
+  const image = () => new File([new Uint8Array([0xff, 0xd8])], 'a.jpeg', { type: 'image/jpeg' });
+  const saves = () => transport.requests.filter((r) => r.url.endsWith('adapter/userInfo/updateUser'));
+
+  it.each([
+    ['an address', 'https://img.example.com/new.jpg', 'https://img.example.com/new.jpg', '修改成功'],
+    ['no address', null, 'https://img.example.com/old.jpg', '修改成功'],
+    ['an address of the wrong kind', 42, null, '请求出错'],
+  ])('answered code 0 with %s saves the avatar it names, else the current one', async (_, data, headImg, toast) => {
+    transport.respondWith((request) =>
+      envelopeAnswer({ code: 0, msg: '操作成功', data: request.url.endsWith('adapter/userInfo/upload') ? data : null }),
+    );
+    const model = new PersonalInfoModel(userModel);
+    model.setName('李四');
+    await model.uploadAvatar(image());
+    expect(saves().map((r) => parseJson(String(r.body)))).toEqual(
+      headImg === null ? [] : [{ headImg, realName: '李四' }],
+    );
+    expect(showToast).toHaveBeenCalledWith(toast);
+    expect(storedProfile().headImg).toBe(headImg ?? 'https://img.example.com/old.jpg');
+  });
+
+  it('tells a refused upload and saves nothing', async () => {
+    transport.respondWith(() => envelopeAnswer({ code: 1007, msg: '图片过大', data: null }));
+    await new PersonalInfoModel(userModel).uploadAvatar(image());
+    expect(showToast).toHaveBeenCalledWith('图片过大');
+    expect(saves()).toHaveLength(0);
+  });
+});
+
 describe('PersonalInfoModel.saveProfile', () => {
   it('stores the new name and avatar and keeps sex and birthday', async () => {
     const model = new PersonalInfoModel(userModel);

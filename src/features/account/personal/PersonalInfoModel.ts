@@ -82,9 +82,13 @@ export class PersonalInfoModel extends ViewStateModel {
       return;
     }
     const response = await this.submitOnce(() => CommonApi.uploadUserImage(jpegUploadForm(file)));
-    const headImg = response === undefined ? null : answerDataOrNull(response, textData);
-    if (headImg === null) return;
-    await this.saveProfile(headImg);
+    if (response === undefined) return;
+    // Code 0 without an address still saves the name, keeping the current avatar.
+    const stored = answerDataOrNull(response, (data) => ({
+      headImg: data === null || data === undefined ? null : textData(data),
+    }));
+    if (stored === null) return;
+    await this.saveProfile(stored.headImg);
   }
 
   async saveProfile(headImg: string | null): Promise<void> {

@@ -6,6 +6,8 @@ import { LocationService } from '../../../ui/device/LocationService';
 import { PermissionHelper } from '../../../ui/device/PermissionHelper';
 import { showAppDialog } from '../../../ui/dialogs';
 import { showToast } from '../../../ui/overlay/toast';
+import { hotelStarOptions } from '../../../ui/hotel/hotelPriceStar';
+import { showHotelPriceStarSheet } from '../../../ui/hotel/HotelPriceStarSheet';
 import { CityEntry } from '../../city';
 import { HotelSearchModel } from './HotelSearchModel';
 import { KEYWORD_PLACEHOLDER, hotelSearchMap, initialHotelValues } from './hotelSearchForm';
@@ -18,6 +20,7 @@ vi.mock('../../../ui/device/LocationService', () => ({ LocationService: { instan
 vi.mock('../../../ui/device/PermissionHelper', () => ({ PermissionHelper: { requestLocation: vi.fn() } }));
 vi.mock('../../../ui/dialogs', () => ({ showAppDialog: vi.fn(), popAppDialog: vi.fn() }));
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
+vi.mock('../../../ui/hotel/HotelPriceStarSheet', () => ({ showHotelPriceStarSheet: vi.fn() }));
 
 const navigator = {} as NavigatorController;
 const fix = (extra: Partial<LocationInfo>) => Object.assign(new LocationInfo(), extra);
@@ -77,6 +80,44 @@ describe('HotelSearchModel city', () => {
     expect(model.values).toMatchObject({ cityText: text, areaId: area, currentAreaId: area });
   });
 
+  it('shows that it is locating until the fix arrives, and takes one request at a time', async () => {
+    vi.mocked(PermissionHelper.requestLocation).mockResolvedValue(true);
+    let arrive: (r: LocationInfo) => void = () => {};
+    vi.mocked(LocationService.instance.getLocation).mockReturnValue(new Promise((resolve) => (arrive = resolve)));
+    const model = form();
+    const seen: boolean[] = [];
+    model.addListener(() => seen.push(model.locating));
+    const locating = model.takeCurrentLocation();
+    void model.takeCurrentLocation();
+    await vi.waitFor(() => expect(LocationService.instance.getLocation).toHaveBeenCalledTimes(1));
+    expect(model.locating).toBe(true);
+    arrive(
+      fix({
+        district: '滨江区',
+        street: '江南大道',
+        city: '杭州',
+        adCode: '330108',
+        latitude: '30.2',
+        longitude: '120.2',
+      }),
+    );
+    await locating;
+    expect(model.locating).toBe(false);
+    expect(seen).toEqual([true, false]);
+    expect(model.values).toMatchObject({ cityText: '滨江区 · 江南大道', lat: '30.2', lng: '120.2' });
+  });
+
+  it.each([
+    ['granted', true],
+    ['refused', false],
+  ])('ends the locating state when the permission is %s', async (_, granted) => {
+    vi.mocked(PermissionHelper.requestLocation).mockResolvedValue(granted);
+    vi.mocked(LocationService.instance.getLocation).mockResolvedValue(here);
+    const model = form();
+    await model.takeCurrentLocation();
+    expect(model.locating).toBe(false);
+  });
+
   it('without the location permission asks the user to allow it and keeps the city', async () => {
     vi.mocked(PermissionHelper.requestLocation).mockResolvedValue(false);
     const model = form();
@@ -86,6 +127,29 @@ describe('HotelSearchModel city', () => {
     );
     expect(LocationService.instance.getLocation).not.toHaveBeenCalled();
     expect(model.values.cityText).toBe('杭州-西湖区');
+  });
+});
+
+describe('HotelSearchModel price row', () => {
+  it("opens the shared sheet with the form's range and keeps the price range it confirms", () => {
+    const model = form();
+    model.pickPriceRange();
+    expect(showHotelPriceStarSheet).toHaveBeenCalledWith(expect.any(Function), 1550, 0, hotelStarOptions());
+    const confirm = vi.mocked(showHotelPriceStarSheet).mock.calls[0]?.[0] ?? (() => {});
+    confirm({ max: 800, mix: 200, star: '3,' });
+    expect(model.values).toMatchObject({ lowPrice: 200, highPrice: 800, priceText: '¥200-800' });
+    model.pickPriceRange();
+    expect(showHotelPriceStarSheet).toHaveBeenLastCalledWith(expect.any(Function), 800, 200, hotelStarOptions());
+  });
+
+  it.each([
+    [0, 1550, '¥0-1500+'],
+    [100, 1500, '¥100-1500'],
+  ])('shows %i..%i as %s and sends both ends', (mix, max, text) => {
+    const model = form();
+    model.choosePriceRange({ mix, max, star: '' });
+    expect(model.values.priceText).toBe(text);
+    expect(hotelSearchMap(model.values)).toMatchObject({ lowPrice: mix, heighPrice: max });
   });
 });
 

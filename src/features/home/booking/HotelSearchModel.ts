@@ -8,9 +8,11 @@ import type { LocationInfo } from '../../../ui/device/LocationInfo';
 import { LocationService } from '../../../ui/device/LocationService';
 import { PermissionHelper } from '../../../ui/device/PermissionHelper';
 import { popAppDialog, showAppDialog } from '../../../ui/dialogs';
+import { hotelStarOptions, type HotelPriceStarResult } from '../../../ui/hotel/hotelPriceStar';
+import { showHotelPriceStarSheet } from '../../../ui/hotel/HotelPriceStarSheet';
 import { showToast } from '../../../ui/overlay/toast';
 import { CityEntry } from '../../city';
-import { nightsBetween, routeDateText, sendableDay } from '../bookingDates';
+import { hotelPriceText, nightsBetween, routeDateText, sendableDay } from '../bookingDates';
 import {
   KEYWORD_PLACEHOLDER,
   hotelSearchMap,
@@ -28,6 +30,8 @@ const MAX_NIGHTS = 30;
 /** The hotel search form: its city, dates and keyword, and the pages that fill them in. */
 export class HotelSearchModel extends ViewStateModel {
   values: HotelSearchValues;
+  /** While "当前位置" waits for the permission and the fix. */
+  locating = false;
 
   constructor(
     private readonly navigator: NavigatorController,
@@ -70,6 +74,18 @@ export class HotelSearchModel extends ViewStateModel {
   }
 
   async takeCurrentLocation(): Promise<void> {
+    if (this.locating) return;
+    this.locating = true;
+    this.notifyIfAlive();
+    try {
+      await this.locate();
+    } finally {
+      this.locating = false;
+      this.notifyIfAlive();
+    }
+  }
+
+  private async locate(): Promise<void> {
     if (!(await PermissionHelper.requestLocation())) {
       void showAppDialog({
         type: AlertType.twobuttonInRow,
@@ -82,14 +98,28 @@ export class HotelSearchModel extends ViewStateModel {
     const r = await LocationService.instance.getLocation();
     if (this.disposed) return;
     const area = r.adCode !== '' ? r.adCode : DEFAULT_AREA_ID;
-    this.update({
+    this.values = {
       ...this.values,
       lat: r.latitude,
       lng: r.longitude,
       cityText: r.district !== '' && r.street !== '' ? `${r.district} · ${r.street}` : r.city,
       areaId: area,
       currentAreaId: area,
-    });
+    };
+  }
+
+  /** The price row: the shared price and star sheet, of which the form keeps the price range. */
+  pickPriceRange(): void {
+    showHotelPriceStarSheet(
+      (result) => this.choosePriceRange(result),
+      this.values.highPrice,
+      this.values.lowPrice,
+      hotelStarOptions(),
+    );
+  }
+
+  choosePriceRange({ mix, max }: HotelPriceStarResult): void {
+    this.update({ ...this.values, lowPrice: mix, highPrice: max, priceText: hotelPriceText(mix, max) });
   }
 
   /** The calendar's choice; answers whether the calendar closes. */

@@ -1,3 +1,4 @@
+import { SpinLoading } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { useNavigator } from '../../../core/navigation';
 import { ModelHolder } from '../../../core/state/ModelHolder';
@@ -35,8 +36,18 @@ function HotelSearchForm({ model }: { model: HotelSearchModel }) {
           <span style={{ maxWidth: adaptWidth(200) }}>{values.cityText}</span>
           <RightOutline />
         </button>
-        <button type="button" className="hotel-search-here" onClick={() => void model.takeCurrentLocation()}>
-          {assetImage('booking_location', 'contain', { width: 16, height: 16 })}
+        <button
+          type="button"
+          className="hotel-search-here"
+          aria-busy={model.locating}
+          disabled={model.locating}
+          onClick={() => void model.takeCurrentLocation()}
+        >
+          {model.locating ? (
+            <SpinLoading color="primary" style={{ '--size': '16px' }} aria-label="定位中" />
+          ) : (
+            assetImage('booking_location', 'contain', { width: 16, height: 16 })
+          )}
           <span>当前位置</span>
         </button>
       </div>
@@ -75,9 +86,15 @@ function HotelSearchForm({ model }: { model: HotelSearchModel }) {
         )}
       </div>
       <div className="booking-divider" />
-      <div className={`hotel-search-price ${values.priceText === PRICE_PLACEHOLDER ? 'hint' : ''}`}>
-        {values.priceText}
-      </div>
+      <button
+        type="button"
+        className={`hotel-search-price ${values.priceText === PRICE_PLACEHOLDER ? 'hint' : ''}`}
+        data-testid="hotel-price"
+        onClick={() => model.pickPriceRange()}
+      >
+        <span>{values.priceText}</span>
+        <RightOutline />
+      </button>
       <div style={{ height: 22 }} />
       <button
         type="button"

@@ -1,0 +1,60 @@
+import { ImageUtil } from '../../../core/images/ImageUtil';
+import { ViewStateModel } from '../../../core/state/ViewStateModel';
+import { permissionService } from '../../../platform/permissions';
+import { PermissionHelper } from '../../../ui/device/PermissionHelper';
+import { showToast } from '../../../ui/overlay/toast';
+
+export interface FeedbackTypeOption {
+  /** The heading row of the list, not a choice. */
+  title: boolean;
+  name: string;
+  checked: boolean;
+}
+
+export const MAX_FEEDBACK_IMAGES = 4;
+const ALBUM_QUALITY = 50;
+
+/** The problem feedback page: its type, its photos; it gathers the input and sends nothing. */
+export class FeedbackModel extends ViewStateModel {
+  readonly types: FeedbackTypeOption[] = [
+    { title: true, name: '问题类型', checked: false },
+    { title: false, name: '功能建议', checked: true },
+    { title: false, name: '产品缺陷', checked: false },
+    { title: false, name: '服务意见', checked: false },
+  ];
+  /** The picked photos' paths, in the order of picking. */
+  images: string[] = [];
+
+  chooseType(position: number): void {
+    if (position === 0 || position >= this.types.length) return;
+    this.types.forEach((option, i) => (option.checked = i === position));
+    showToast(String(position));
+    this.notifyIfAlive();
+  }
+
+  async addImage(): Promise<void> {
+    if (this.images.length >= MAX_FEEDBACK_IMAGES) return;
+    if (!(await PermissionHelper.requestPhotos())) {
+      void permissionService()
+        .request('photos')
+        .catch(() => undefined);
+      showToast('请打开相机权限');
+      return;
+    }
+    const path = await ImageUtil.pickImage('album', ALBUM_QUALITY);
+    if (path === null || this.disposed) return;
+    this.images = [...this.images, path];
+    this.notifyIfAlive();
+  }
+
+  removeImage(path: string): void {
+    if (!this.images.includes(path)) return;
+    this.images = this.images.filter((p) => p !== path);
+    this.notifyIfAlive();
+  }
+
+  /** "提交": the feedback has no receiver yet, so the tap is only confirmed; the input stays. */
+  submit(): void {
+    showToast('点击提交建议按钮');
+  }
+}
