@@ -190,9 +190,7 @@ describe('failure envelopes', () => {
   });
 
   it('never shows the HTTP client wording to the user', async () => {
-    transport.respondWith(
-      failWith('request aborted: receive timeout after 60000 ms', new TimeoutException('x')),
-    );
+    transport.respondWith(failWith('request aborted: receive timeout after 60000 ms', new TimeoutException('x')));
     await core.get('adapter/a');
     expect(vi.mocked(notifyUser).mock.calls.flat().join()).not.toContain('timeout');
   });
