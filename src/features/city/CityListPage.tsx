@@ -7,6 +7,7 @@ import { CityLetterIndexBar } from './CityLetterIndexBar';
 import { HOT_LETTER } from './cityIndex';
 import { CityListModel } from './CityListModel';
 import type { CityEntry, CityLetterGroup } from './cityRecords';
+import { LoadErrorView } from '../../ui/frame/LoadErrorView';
 import './cityPages.css';
 
 const SCROLL_DURATION_MS = 200;
@@ -84,7 +85,8 @@ function CityListView({ model }: { model: CityListModel }) {
         </button>
       </header>
       <div className="city-page-body">
-        {groups !== null && (
+        {model.isError && <LoadErrorView onRetry={() => void model.load()} />}
+        {groups !== null && !model.isError && (
           <>
             <div className="city-list" ref={listRef} data-testid="city-list">
               <div ref={(el) => void (itemRefs.current[0] = el)}>

@@ -133,6 +133,16 @@ describe('CityListPage', () => {
     expect(screen.getByText('请输入城市名称')).toBeInTheDocument();
   });
 
+  it('offers a retry after a failed load, which brings the list', async () => {
+    get.mockResolvedValue({ code: 500, msg: '服务繁忙', success: false });
+    openFrom('/cityListPage?data=1');
+    const retry = await screen.findByRole('button', { name: '重试' });
+    get.mockResolvedValue(index);
+    fireEvent.click(retry);
+    expect(await screen.findByText('包头')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
+  });
+
   it('shows no list for an answer without the letter groups', async () => {
     get.mockResolvedValue(ok({ hotCities: [city(1, '北京')] }));
     openFrom('/cityListPage?data=1');

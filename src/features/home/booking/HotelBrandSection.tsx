@@ -24,6 +24,11 @@ export function HotelBrandSection({ model }: { model: TravelBookingModel }) {
         </button>
       </div>
       <div className="hotel-brand-band" style={{ height: adaptWidth(136) }}>
+        {model.isError && model.brands.length === 0 && (
+          <button type="button" className="hotel-brand-retry" onClick={() => void model.loadBrands()}>
+            加载失败，点击重试
+          </button>
+        )}
         {model.brands.map((brand, i) => (
           <button
             type="button"

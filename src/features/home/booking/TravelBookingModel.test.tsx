@@ -1,3 +1,5 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { HotelBrandSection } from './HotelBrandSection';
 import { attachTestPage } from '../../../test/modelPage';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeRouteData, navigateTo, type NavigatorController } from '../../../core/navigation';
@@ -85,6 +87,17 @@ describe('TravelBookingModel', () => {
     expect(model.brands.map((b) => b.name)).toEqual(names);
     expect(model.viewState).toBe(state);
     expect(notices).toEqual(shown);
+  });
+
+  it('offers to load the brands again after a failure, in the brand section', async () => {
+    vi.mocked(fetchHotelBrandList)
+      .mockResolvedValueOnce({ code: 500, msg: '服务繁忙', success: false })
+      .mockResolvedValue(ok([{ id: 1, name: '远山酒店' }]));
+    const model = booking('2');
+    await model.loadBrands();
+    render(<HotelBrandSection model={model} />);
+    fireEvent.click(screen.getByRole('button', { name: '加载失败，点击重试' }));
+    await waitFor(() => expect(model.brands.map((b) => b.name)).toEqual(['远山酒店']));
   });
 
   it('drops brands that arrive after the page closed', async () => {
