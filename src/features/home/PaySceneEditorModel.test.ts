@@ -105,12 +105,20 @@ describe('PaySceneEditorModel', () => {
     expect(names(model)).toBe('BCDA');
   });
 
-  it('shows the message and no rows when the load fails', async () => {
-    await installServer({ 'adapter/pay-offline/query/event': () => ({ code: 500, msg: '服务繁忙' }) });
+  it('shows the message, no rows and its failure when the load fails, and loads again on retry', async () => {
+    let fails = true;
+    await installServer({
+      'adapter/pay-offline/query/event': () =>
+        fails ? { code: 500, msg: '服务繁忙' } : { code: 0, msg: 'ok', data: { sysBiz: [] } },
+    });
     const model = new PaySceneEditorModel();
     await model.loadScenes();
     expect(showToast).toHaveBeenCalledWith('服务繁忙');
     expect(model.scenes).toEqual([]);
-    expect(model.isBusy).toBe(true);
+    // It used to stay busy for ever; a failure is the page's error state with a retry.
+    expect(model.isError).toBe(true);
+    fails = false;
+    await model.loadScenes();
+    expect(model.isIdle).toBe(true);
   });
 });

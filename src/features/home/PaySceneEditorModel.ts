@@ -1,4 +1,4 @@
-import { answerDataOrNull, ignoreData, presentData } from '../../core/net/answer';
+import { answerData, answerDataOrNull, ignoreData, presentData } from '../../core/net/answer';
 import { isJsonMap } from '../../core/net/json';
 import { AppEvents, GlobalEventBus } from '../../core/state/EventBus';
 import { ViewStateModel } from '../../core/state/ViewStateModel';
@@ -13,16 +13,21 @@ export class PaySceneEditorModel extends ViewStateModel {
   private saved: PayScene[] = [];
   private saving: Promise<void> = Promise.resolve();
 
+  /** A failed load is the page's failure with a retry, never an empty list of scenes. */
   async loadScenes(): Promise<void> {
     this.setBusy();
-    const response = await queryPayScenes();
-    const data = answerDataOrNull(response, presentData);
-    if (data === null) return;
-    const sysBiz = isJsonMap(data) ? data.sysBiz : undefined;
-    // The same scenes, in the same order, as the home's custom section.
-    this.scenes = Array.isArray(sysBiz) ? splitPayScenes(sysBiz).customScenes : [];
-    this.saved = [...this.scenes];
-    this.setIdle();
+    try {
+      const response = await queryPayScenes();
+      if (!this.pageOpen) return;
+      const data = answerData(response, presentData);
+      const sysBiz = isJsonMap(data) ? data.sysBiz : undefined;
+      // The same scenes, in the same order, as the home's custom section.
+      this.scenes = Array.isArray(sysBiz) ? splitPayScenes(sysBiz).customScenes : [];
+      this.saved = [...this.scenes];
+      this.setIdle();
+    } catch (failure) {
+      this.setError(failure);
+    }
   }
 
   /** `to` is the drop slot counted in the list before the row was taken out. */

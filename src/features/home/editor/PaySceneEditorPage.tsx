@@ -1,5 +1,6 @@
 import { ModelHolder } from '../../../core/state/ModelHolder';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
+import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
 import { NetworkImageView } from '../../../ui/frame/NetworkImageView';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
@@ -33,6 +34,7 @@ export default function PaySceneEditorPage() {
               <span>长按拖动</span>
             </div>
             <div style={{ height: 10 }} />
+            {model.isError && <LoadErrorView onRetry={() => void model.loadScenes()} />}
             <ReorderList
               items={model.scenes}
               keyOf={(scene) => scene.key}
