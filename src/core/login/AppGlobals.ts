@@ -1,5 +1,6 @@
-import { PreferencesBackend, type KeyValueBackend } from '../../platform/keyValueBackend';
+import { deviceBackend, type KeyValueBackend } from '../../platform/keyValueBackend';
 import { KeyValueStore } from './KeyValueStore';
+import { secretStorageKeys } from './StorageKeys';
 
 /** Process-wide values: the key-value store, the server time and the last request signature. */
 export class AppGlobals {
@@ -10,7 +11,7 @@ export class AppGlobals {
   static lastSignature = '';
 
   /** Opens the key-value store; start-up runs it before anything reads or writes a key. */
-  static async init(backend: KeyValueBackend = new PreferencesBackend()): Promise<boolean> {
+  static async init(backend: KeyValueBackend = deviceBackend(secretStorageKeys)): Promise<boolean> {
     AppGlobals.opened = await KeyValueStore.open(backend);
     return true;
   }

@@ -30,6 +30,9 @@ export const StorageKeys = {
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
 
+/** The keys whose values are secrets: a phone keeps them in its secure store. */
+export const secretStorageKeys: readonly StorageKey[] = [StorageKeys.userToken];
+
 /** The keys a logout removes, in the order it removes them. */
 export const userStorageKeys: readonly StorageKey[] = [
   StorageKeys.userToken,
