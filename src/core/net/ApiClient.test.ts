@@ -63,6 +63,14 @@ describe('server-time synchronisation', () => {
     expect(paths()).toEqual(['/timestamp', '/adapter/a', '/timestamp', '/adapter/b']);
   });
 
+  it('requests sent together wait for one synchronisation', async () => {
+    AppGlobals.serverTime = 0;
+    await Promise.all([ApiClient.get('adapter/a'), ApiClient.post(null, 'adapter/b'), ApiClient.get('adapter/c')]);
+    expect(paths().filter((p) => p === '/timestamp')).toHaveLength(1);
+    expect(paths()[0]).toBe('/timestamp');
+    expect(transport.requests.slice(1).every((r) => r.headers['zq-ts'] === String(SERVER_NOW))).toBe(true);
+  });
+
   it.each([
     ['no "timestamp"', { code: 0, msg: 'ok', data: {} }],
     ['no data', { code: 0, msg: 'ok' }],

@@ -26,10 +26,20 @@ export const ApiClient = {
   },
 };
 
+/** The synchronisation in flight: requests sent together wait for one "/timestamp", not one each. */
+let syncing: Promise<void> | null = null;
+
 /** Fetches "/timestamp" when the device clock has run more than a minute past the stored server time. */
 export async function syncServerTimeIfStale(path: string): Promise<void> {
   if (path === TIMESTAMP_PATH) return;
   if (!(AppGlobals.serverTime + SERVER_TIME_MAX_AGE_MS < Date.now())) return;
+  syncing ??= fetchServerTime().finally(() => {
+    syncing = null;
+  });
+  await syncing;
+}
+
+async function fetchServerTime(): Promise<void> {
   const data = answerDataOrNull(await HttpCore.instance.get(TIMESTAMP_PATH), mapData, { quiet: true });
   const timestamp = data === null ? null : readInt(data.timestamp);
   // A failed or odd answer keeps the old time; the request goes ahead all the same.
