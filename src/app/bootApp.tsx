@@ -5,6 +5,7 @@ import { setLoginRouteOpener, setPushAliasDeleter, setPushAliasSetter } from '..
 import { setUserNotifier } from '../core/userNotice';
 import { showToast } from '../ui/overlay/toast';
 import { installScreenScale } from '../ui/screen/screen';
+import { setStatusBarStyle } from '../ui/viewHelpers';
 import { installGlobalErrorHandlers } from './errorReport';
 import { deletePushAlias, setPushAlias } from './push/pushSetup';
 import { RootApp } from './RootApp';
@@ -21,6 +22,8 @@ export function bootApp(): void {
   // Only a test build carries the journeys' handle; any other build drops the module.
   if (import.meta.env.VITE_SANDBOX_PUSH === '1') installTestHandle();
   runRootApp();
+  // Until a page sets its own: dark status-bar icons over the white navigation bar.
+  setStatusBarStyle('dark');
 }
 
 /** Attaches the root view to `#root`. */

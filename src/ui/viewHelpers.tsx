@@ -1,6 +1,5 @@
-import { Capacitor } from '@capacitor/core';
-import { StatusBar, Style } from '@capacitor/status-bar';
 import type { CSSProperties } from 'react';
+import { applySystemBars } from '../platform/systemBars';
 
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
@@ -30,12 +29,8 @@ export function assetPicture(name: string, fit: ImageFit = 'contain', style?: CS
 
 /**
  * Sets the system bars: a transparent status bar with white icons for 'light', dark icons
- * otherwise. Only a native shell has system bars; in a browser this does nothing.
+ * otherwise, over a white navigation bar with dark buttons. A browser has no system bars.
  */
 export function setStatusBarStyle(brightness: 'light' | 'dark'): void {
-  if (!Capacitor.isNativePlatform()) return;
-  // Capacitor's Style.Dark means light icons for a dark background.
-  const style = brightness === 'light' ? Style.Dark : Style.Light;
-  void StatusBar.setStyle({ style }).catch(() => undefined);
-  void StatusBar.setOverlaysWebView({ overlay: true }).catch(() => undefined);
+  void applySystemBars(brightness === 'light' ? 'light' : 'dark');
 }
