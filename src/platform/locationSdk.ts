@@ -1,5 +1,5 @@
 import { Geolocation } from '@capacitor/geolocation';
-import { format } from 'date-fns';
+import { localDateTimeText } from '../lib/localDateTime';
 
 /** A location event as the SDK delivers it: the fix's members, or "errorCode" on failure. */
 export type LocationEvent = Record<string, unknown>;
@@ -31,8 +31,6 @@ export interface LocationSdk {
   getSystemAccuracyAuthorization(): Promise<AccuracyAuthorization>;
 }
 
-const SDK_TIME = 'yyyy-MM-dd HH:mm:ss';
-
 /**
  * The device's own positioning in place of the map vendor's SDK: coordinates, accuracy,
  * altitude, speed and heading. There is no address resolution here, so the address members
@@ -56,11 +54,11 @@ export class DeviceLocationSdk implements LocationSdk {
     }
     Geolocation.getCurrentPosition({ enableHighAccuracy: false, timeout: 15000 }).then(
       (position) => {
-        const time = format(new Date(position.timestamp), SDK_TIME);
+        const time = localDateTimeText(new Date(position.timestamp));
         const { coords } = position;
         this.emit({
           locTime: time,
-          callbackTime: format(new Date(), SDK_TIME),
+          callbackTime: localDateTimeText(new Date()),
           latitude: coords.latitude,
           longitude: coords.longitude,
           accuracy: coords.accuracy,

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { localDateText, localDateTimeText } from '../../lib/localDateTime';
 import type { QueryParameters, RouteTransition } from './router';
 
 /**
@@ -61,5 +61,5 @@ export function routeName(path: string, query: Readonly<Record<string, string | 
  */
 export function linkDateText(date: Date): string {
   const midnight = date.getHours() === 0 && date.getMinutes() === 0 && date.getSeconds() === 0;
-  return format(date, midnight && date.getMilliseconds() === 0 ? 'yyyy-MM-dd' : 'yyyy-MM-dd HH:mm:ss.SSS');
+  return midnight && date.getMilliseconds() === 0 ? localDateText(date) : localDateTimeText(date, true);
 }

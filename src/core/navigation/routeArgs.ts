@@ -1,4 +1,4 @@
-import { isValid, parse } from 'date-fns';
+import { parseLocalDateTime } from '../../lib/localDateTime';
 import type { JsonMap, JsonValue } from '../net/json';
 import { decodeRouteData, decodeRouteText, RouteDecodeError } from './routeEncoding';
 import type { QueryParameters } from './router';
@@ -194,24 +194,9 @@ export function textsOf(values: readonly JsonValue[], what: string): string[] {
   return values.map((v, i) => required(textFormOf(v, `${what}[${i}]`), `${what}[${i}]`));
 }
 
-const DATE_PATTERNS = [
-  'yyyy-MM-dd',
-  'yyyy-MM-dd HH:mm',
-  'yyyy-MM-dd HH:mm:ss',
-  'yyyy-MM-dd HH:mm:ss.SSS',
-  "yyyy-MM-dd'T'HH:mm",
-  "yyyy-MM-dd'T'HH:mm:ss",
-  "yyyy-MM-dd'T'HH:mm:ss.SSS",
-];
-
 /** A calendar date text ("yyyy-MM-dd") with an optional time after a blank or a "T", as a local time; null when unreadable. */
 export function parseRouteDateText(value: string): Date | null {
-  for (const pattern of DATE_PATTERNS) {
-    if (pattern.replace(/'/g, '').length !== value.length) continue;
-    const parsed = parse(value, pattern, new Date(2000, 0, 1));
-    if (isValid(parsed)) return parsed;
-  }
-  return null;
+  return parseLocalDateTime(value);
 }
 
 /** A required date member, read as `parseRouteDateText` reads it. */

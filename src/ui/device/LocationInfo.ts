@@ -1,4 +1,5 @@
-import { isValid, parse, parseISO } from 'date-fns';
+import { isValid, parseISO } from 'date-fns';
+import { parseLocalDateTime } from '../../lib/localDateTime';
 
 function text(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -13,8 +14,9 @@ function real(value: unknown, fallback = 0): number {
 /** The SDK's "yyyy-MM-dd HH:mm:ss" (local time), or an ISO-8601 text. */
 function dateTime(value: unknown): Date | null {
   if (typeof value !== 'string' || value === '') return null;
-  const local = parse(value, 'yyyy-MM-dd HH:mm:ss', new Date());
-  if (isValid(local)) return local;
+  // Only the SDK's own shape is read as local time; anything else must be ISO-8601.
+  const local = value.length === 19 ? parseLocalDateTime(value) : null;
+  if (local !== null) return local;
   const iso = parseISO(value);
   return isValid(iso) ? iso : null;
 }

@@ -1,0 +1,83 @@
+import { format, isValid, parse } from 'date-fns';
+import { describe, expect, it } from 'vitest';
+import { localDateText, localDateTimeText, parseLocalDateTime } from './localDateTime';
+
+const PATTERNS = [
+  'yyyy-MM-dd',
+  'yyyy-MM-dd HH:mm',
+  'yyyy-MM-dd HH:mm:ss',
+  'yyyy-MM-dd HH:mm:ss.SSS',
+  "yyyy-MM-dd'T'HH:mm",
+  "yyyy-MM-dd'T'HH:mm:ss",
+  "yyyy-MM-dd'T'HH:mm:ss.SSS",
+];
+
+/** What a general parser makes of the text under the pattern of its length. */
+function generalParse(text: string): Date | null {
+  for (const pattern of PATTERNS) {
+    if (pattern.replace(/'/g, '').length !== text.length) continue;
+    const parsed = parse(text, pattern, new Date(2000, 0, 1));
+    if (isValid(parsed)) return parsed;
+  }
+  return null;
+}
+
+describe('parseLocalDateTime', () => {
+  it.each([
+    ['2024-05-01', new Date(2024, 4, 1)],
+    ['2024-02-29', new Date(2024, 1, 29)],
+    ['2024-05-01 09:30', new Date(2024, 4, 1, 9, 30)],
+    ['2024-05-01T09:30:15', new Date(2024, 4, 1, 9, 30, 15)],
+    ['2024-05-01 23:59:59.999', new Date(2024, 4, 1, 23, 59, 59, 999)],
+    ['2023-02-29', null],
+    ['2024-04-31', null],
+    ['2024-13-01', null],
+    ['2024-00-10', null],
+    ['2024-05-00', null],
+    ['2024-05-01 24:00', null],
+    ['2024-05-01 12:60', null],
+    ['2024-05-01 12:30:60', null],
+    ['2024-5-1', null],
+    ['2024-05-01 9:30', null],
+    ['2024-05-01X09:30', null],
+    ['2024-05-01 09:30:00.5', null],
+    [' 2024-05-01', null],
+    ['', null],
+  ])('%j', (text, expected) => {
+    expect(parseLocalDateTime(text)).toEqual(expected);
+  });
+
+  it('reads a year below 100 as that year', () => {
+    expect(parseLocalDateTime('0099-01-02')?.getFullYear()).toBe(99);
+  });
+
+  it.each([
+    '2024-05-01',
+    '2000-02-29',
+    '1900-02-29',
+    '2024-05-01 00:00',
+    '2024-12-31T23:59:59.999',
+    '2024-06-31 10:00',
+    '2024-05-01 10:61',
+    '9999-12-31 23:59:59',
+  ])('agrees with a general date parser on %j', (text) => {
+    expect(parseLocalDateTime(text)).toEqual(generalParse(text));
+  });
+});
+
+describe('local date texts', () => {
+  it.each([
+    [new Date(2024, 0, 5, 7, 8, 9, 45), false, '2024-01-05 07:08:09'],
+    [new Date(2024, 0, 5, 7, 8, 9, 45), true, '2024-01-05 07:08:09.045'],
+    [new Date(2024, 11, 31, 23, 59, 59, 999), true, '2024-12-31 23:59:59.999'],
+  ])('%s with millis %s', (date, millis, expected) => {
+    expect(localDateTimeText(date, millis)).toBe(expected);
+    expect(localDateTimeText(date, millis)).toBe(
+      format(date, millis ? 'yyyy-MM-dd HH:mm:ss.SSS' : 'yyyy-MM-dd HH:mm:ss'),
+    );
+  });
+
+  it('writes the day alone', () => {
+    expect(localDateText(new Date(2024, 8, 3, 12))).toBe('2024-09-03');
+  });
+});
