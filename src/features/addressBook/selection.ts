@@ -1,3 +1,5 @@
+import type { NavigatorController } from '../../core/navigation/pageStack';
+import { showToast } from '../../ui/overlay/toast';
 import type { TrainBookingModel } from '../train';
 import type { EnterpriseEmployee } from './records';
 
@@ -51,3 +53,19 @@ export function isBookingFormRoute(name: string | null): boolean {
 }
 
 const BOOKING_FORMS = ['/buyAirplaneTicket', '/happyBuyTrainTicket', '/bookRoomView'];
+
+/**
+ * "确定": closes every address-book page down to the booking form below them and flags the pick
+ * as confirmed there; an empty pick closes nothing.
+ */
+export function confirmPick(navigator: NavigatorController, pick: EmployeePick): void {
+  if (pick.selectedEmployees.length === 0) {
+    showToast('请选择出行人');
+    return;
+  }
+  navigator.popUntil((route) => {
+    if (!isBookingFormRoute(route.name)) return false;
+    pick.setAddressBookReturned(true);
+    return true;
+  });
+}
