@@ -12,6 +12,7 @@ import { LaunchHelper } from '../../ui/launch/LaunchHelper';
 import { showToast } from '../../ui/overlay/toast';
 import { TrainBookingModel } from '../train';
 import { EabFirstLevelModel, EabSecondLevelModel } from './EabLevelModel';
+import type { EabPageArguments } from './EabListModel';
 import { EabPersonDetailModel, UNKNOWN_EMPLOYEE } from './EabPersonDetailModel';
 import { EabSearchModel } from './EabSearchModel';
 import { EnterpriseEmployee } from './records';
@@ -33,8 +34,8 @@ let answer: (request: HttpRequest) => object | Promise<object>;
 let requests: HttpRequest[];
 let pick: EmployeePick;
 const disposables: { dispose(): void }[] = [];
-const picking = { showType: EabFirstLevelShowType.selectToAdd, maxSelect: 2 };
-const browsing = { showType: EabFirstLevelShowType.normal, maxSelect: 0 };
+const picking: EabPageArguments = { showType: EabFirstLevelShowType.selectToAdd, maxSelect: 2 };
+const browsing: EabPageArguments = { showType: EabFirstLevelShowType.normal, maxSelect: 0 };
 
 function keep<M extends { dispose(): void }>(model: M): M {
   disposables.push(model);
