@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorController } from '../../core/navigation/pageStack';
-import { RouteTransition } from '../../core/navigation/router';
+import { namedStack } from '../../test/namedStack';
 import { showToast } from '../../ui/overlay/toast';
 import { TrainBookingModel } from '../train';
 import { EnterpriseEmployee } from './records';
@@ -99,23 +98,10 @@ describe('the return to the booking form', () => {
     expect(isBookingFormRoute(name)).toBe(expected);
   });
 
-  function stackOf(names: string[]): NavigatorController {
-    const navigator = new NavigatorController((name) => ({
-      name,
-      page: null,
-      transition: RouteTransition.iosPage,
-      duration: 0,
-      matchedPath: name,
-    }));
-    navigator.setInitial('/');
-    for (const name of names) void navigator.pushNamed(name);
-    return navigator;
-  }
-
   const addressBook = ['/eabFirstLevel?data=[1]', '/eabSecondLevel?data=[2]', '/eabSecondLevel?data=[3]'];
 
   it('closes every address-book page down to the form and flags the pick', () => {
-    const navigator = stackOf(['/buyAirplaneTicket?data=[9]', ...addressBook, '/eabSearchView?data=[4]']);
+    const navigator = namedStack(['/buyAirplaneTicket?data=[9]', ...addressBook, '/eabSearchView?data=[4]']);
     pick.addSelectedEmployee(employee(1));
     confirmPick(navigator, pick);
     expect(navigator.routes.map((r) => r.name)).toEqual(['/', '/buyAirplaneTicket?data=[9]']);
@@ -123,7 +109,7 @@ describe('the return to the booking form', () => {
   });
 
   it('closes nothing for an empty pick', () => {
-    const navigator = stackOf(['/bookRoomView', ...addressBook]);
+    const navigator = namedStack(['/bookRoomView', ...addressBook]);
     confirmPick(navigator, pick);
     expect(showToast).toHaveBeenCalledWith('请选择出行人');
     expect(navigator.routes).toHaveLength(5);
