@@ -3,6 +3,7 @@ import './common/module';
 import './account/module';
 import './files/module';
 import './travellers/module';
+import './org/module';
 import './invoice/module';
 import './oss/module';
 import './city/module';

@@ -239,8 +239,43 @@ const drawings: Drawing[] = [
     'home_header_trip',
     `<rect x="3" y="7" width="18" height="13" rx="2.5" ${stroke('#fff', 1.8)}/><path d="M9 7V5a1 1 0 0 1 1-1h4a1 1 0 0 1 1 1v2M3 13h18M11 13v2h2v-2" ${stroke('#fff', 1.8)}/>`,
   ),
+  ...addressBookIcons(),
   ...welcomePictures(),
 ];
+
+// The enterprise address book: the colleague's avatar, the row arrow, the pick marks and the search.
+function addressBookIcons(): Drawing[] {
+  const icon = (name: string, size: number, svg: string): Drawing => ({ name, width: size, height: size, svg });
+  return [
+    icon(
+      'enterprise_address_book_default_avator',
+      120,
+      `<circle cx="60" cy="60" r="60" fill="#E6DFFF"/><circle cx="60" cy="47" r="19" fill="${THEME}" opacity="0.75"/><path d="M24 100c6-18 20-27 36-27s30 9 36 27" fill="${THEME}" opacity="0.75"/>`,
+    ),
+    icon('invoice_folder_preview_more', 48, `<path d="M18 12l12 12-12 12" ${stroke('#C0C0C0', 3.6)}/>`),
+    icon(
+      'enterprise_person_selected',
+      60,
+      `<circle cx="30" cy="30" r="26" fill="${THEME}"/><path d="M18 30l8 8 16-16" ${stroke('#fff', 4.5)}/>`,
+    ),
+    icon(
+      'enterprise_person_unselected',
+      60,
+      `<circle cx="30" cy="30" r="25" fill="#fff" stroke="#CCCCCC" stroke-width="3"/>`,
+    ),
+    icon(
+      'enterprise_address_book_search',
+      66,
+      `<circle cx="29" cy="29" r="17" ${stroke('#333333', 4.5)}/><path d="M42 42l13 13" ${stroke('#333333', 4.5)}/>`,
+    ),
+    icon('enterprise_person_up_arrow', 36, `<path d="M9 23l9-9 9 9" ${stroke(THEME, 3.6)}/>`),
+    icon(
+      'hotel_search_clear_icon',
+      48,
+      `<circle cx="24" cy="24" r="20" fill="#C8C8C8"/><path d="M17 17l14 14M31 17 17 31" ${stroke('#fff', 4)}/>`,
+    ),
+  ];
+}
 
 // The welcome guide: each page a picture of what the app does, with its own colour and words.
 function welcomePictures(): Drawing[] {

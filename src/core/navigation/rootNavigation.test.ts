@@ -1,18 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { NavigatorController, rootNavigatorKey } from './pageStack';
+import { namedStack } from '../../test/namedStack';
+import { rootNavigatorKey, type NavigatorController } from './pageStack';
 import { openLoginOnRoot } from './rootNavigation';
-import { RouteTransition } from './router';
 
 function rootWith(names: string[]): NavigatorController {
-  const navigator = new NavigatorController((name) => ({
-    name,
-    page: null,
-    transition: RouteTransition.iosPage,
-    duration: 0,
-    matchedPath: name,
-  }));
-  navigator.setInitial('/');
-  for (const name of names) void navigator.pushNamed(name);
+  const navigator = namedStack(names);
   rootNavigatorKey.currentState = navigator;
   return navigator;
 }

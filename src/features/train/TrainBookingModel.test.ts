@@ -5,7 +5,7 @@ import { TrainBookingModel } from './TrainBookingModel';
 const employee = (id: string) => ({ id, name: `员工${id}` });
 
 describe('TrainBookingModel', () => {
-  it('picks each employee once by id and removes only that very record', () => {
+  it('picks each employee once by id and removes him by id, whichever record is given', () => {
     const model = new TrainBookingModel<{ id: string; name: string }>();
     const listener = vi.fn();
     model.addListener(listener);
@@ -15,10 +15,15 @@ describe('TrainBookingModel', () => {
     model.addSelectedEmployee(employee('2'));
     expect(model.selectedEmployees.map((e) => e.id)).toEqual(['1', '2']);
     expect(listener).toHaveBeenCalledTimes(2);
-    model.removeSelectedEmployee(employee('1'));
+    expect(model.hasSelectedEmployee(employee('1'))).toBe(true);
+    model.removeSelectedEmployee(employee('3'));
     expect(model.selectedEmployees).toHaveLength(2);
-    model.removeSelectedEmployee(a);
-    expect(model.selectedEmployees.map((e) => e.id)).toEqual(['2']);
+    expect(listener).toHaveBeenCalledTimes(2);
+    // Another page's record of the same colleague takes the picked one out.
+    model.removeSelectedEmployee(employee('1'));
+    expect(model.selectedEmployees).toEqual([employee('2')]);
+    expect(model.selectedEmployees).not.toContain(a);
+    expect(model.hasSelectedEmployee(a)).toBe(false);
     expect(listener).toHaveBeenCalledTimes(3);
     model.dispose();
   });

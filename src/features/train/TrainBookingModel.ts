@@ -39,17 +39,25 @@ export class TrainBookingModel<E extends PickedEmployee = PickedEmployee> extend
 
   /** Appends an employee unless one with the same "id" is already picked. */
   addSelectedEmployee(employee: E): void {
-    if (this.selectedEmployees.some((e) => e.id === employee.id)) return;
+    if (this.hasSelectedEmployee(employee)) return;
     this.selectedEmployees.push(employee);
     this.notifyListeners();
   }
 
-  /** Removes that very record, if it is there. */
+  /**
+   * Removes the employee with the same "id", as adding compares: pages hold their own records of
+   * an employee, so the record in the pick is rarely the one that a page shows.
+   */
   removeSelectedEmployee(employee: E): void {
-    const at = this.selectedEmployees.indexOf(employee);
+    const at = this.selectedEmployees.findIndex((e) => e.id === employee.id);
     if (at < 0) return;
     this.selectedEmployees.splice(at, 1);
     this.notifyListeners();
+  }
+
+  /** Whether an employee with this "id" is picked. */
+  hasSelectedEmployee(employee: PickedEmployee): boolean {
+    return this.selectedEmployees.some((e) => e.id === employee.id);
   }
 
   clearAddressBookSelection(): void {

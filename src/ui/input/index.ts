@@ -6,3 +6,4 @@ export {
   type KeyboardToolbarButton,
 } from './keyboardDoneConfig';
 export { weekdayLabel, weekdayLabelOfIndex } from './weekdayLabel';
+export { clearTextController, TextController, type TextValue } from './textController';

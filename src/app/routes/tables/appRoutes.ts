@@ -11,6 +11,10 @@ export const appRows = tableRows(appRoutes, {
   citySearchPage: () => import('../../../features/city/CitySearchPage'),
   heronWebView: () => import('../../web/HeronWebPage'),
   locationWebView: () => import('../../web/LocationWebPage'),
+  eabFirstLevel: () => import('../../../features/addressBook/EabFirstLevelPage'),
+  eabSecondLevel: () => import('../../../features/addressBook/EabSecondLevelPage'),
+  eabPersonDetail: () => import('../../../features/addressBook/EabPersonDetailPage'),
+  eabSearchView: () => import('../../../features/addressBook/EabSearchPage'),
   paySceneEditorView: () => import('../../../features/home/editor/PaySceneEditorPage'),
 });
 

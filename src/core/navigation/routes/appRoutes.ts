@@ -48,6 +48,13 @@ function maps(values: readonly JsonValue[], what: string) {
   });
 }
 
+/** A department id as the route carries it: a number when it is written in digits. */
+function integerOrText(id: string): number | bigint | string {
+  if (!/^-?\d+$/.test(id)) return id;
+  const value = BigInt(id);
+  return Number.isSafeInteger(Number(value)) ? Number(value) : value;
+}
+
 function noQueryAtAll(q: QueryParameters): boolean {
   return q.size === 0;
 }
@@ -401,14 +408,24 @@ export const appRoutes = {
       const m = dataMap(q);
       return { type: eabShowType(m.type === '1'), id: requiredTextForm(m, 'id'), maxSelect: int(m, 'maxSelect') };
     },
+    link: ({ type, id, maxSelect }) =>
+      routeName('/eabSecondLevel', {
+        data: encodeRouteData({ type: String(type.index), id: integerOrText(id), maxSelect }),
+      }),
   }),
-  /* 49 */ eabPersonDetail: route({ path: '/eabPersonDetail', decode: (q) => ({ id: intId(dataMap(q), 'id') }) }),
+  /* 49 */ eabPersonDetail: route({
+    path: '/eabPersonDetail',
+    decode: (q) => ({ id: intId(dataMap(q), 'id') }),
+    link: ({ id }) => routeName('/eabPersonDetail', { data: encodeRouteData({ id }) }),
+  }),
   /* 50 */ eabSearchView: route({
     path: '/eabSearchView',
     decode: (q) => {
       const m = dataMap(q);
       return { type: eabShowType(m.type === 1), maxSelect: int(m, 'maxSelect') };
     },
+    link: ({ type, maxSelect }) =>
+      routeName('/eabSearchView', { data: encodeRouteData({ type: type.index, maxSelect }) }),
   }),
   /* 51 */ approvalProcessView: route({ path: '/approvalProcessView', decode: (q) => ({ approvalInfo: dataMap(q) }) }),
   /* 52 */ paySceneEditorView: plainRoute('/paySceneEditorView'),

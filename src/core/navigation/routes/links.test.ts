@@ -81,6 +81,27 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
     'address book to choose from',
     linkCase(appRoutes.eabFirstLevel, { type: EabFirstLevelShowType.selectToAdd, max: undefined }),
   ],
+  ...EabFirstLevelShowType.values.map(
+    (type) =>
+      [
+        `department to ${type.name}`,
+        linkCase(appRoutes.eabSecondLevel, { type, id: String(LONG_ID), maxSelect: 3 }),
+      ] as const,
+  ),
+  [
+    'department of a small id',
+    linkCase(appRoutes.eabSecondLevel, { type: EabFirstLevelShowType.normal, id: '42', maxSelect: 0 }),
+  ],
+  [
+    'department of an odd id',
+    linkCase(appRoutes.eabSecondLevel, { type: EabFirstLevelShowType.normal, id: AWKWARD, maxSelect: undefined }),
+  ],
+  ['colleague card', linkCase(appRoutes.eabPersonDetail, { id: LONG_ID })],
+  ['colleague card without an id', linkCase(appRoutes.eabPersonDetail, { id: undefined })],
+  ...EabFirstLevelShowType.values.map(
+    (type) =>
+      [`address book search to ${type.name}`, linkCase(appRoutes.eabSearchView, { type, maxSelect: 2 })] as const,
+  ),
   ['pay scene editor', linkCase(appRoutes.paySceneEditorView)],
   [
     'hotel results',

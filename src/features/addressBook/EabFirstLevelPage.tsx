@@ -1,0 +1,20 @@
+import type { EabFirstLevelShowType } from '../../core/enums/index';
+import { useNavigator } from '../../core/navigation/pageStack';
+import { ModelHolder, useModelWithoutListening } from '../../core/state/ModelHolder';
+import { TrainBookingModel } from '../train';
+import { EabFirstLevelModel } from './EabLevelModel';
+import { EabLevelView } from './EabLevelView';
+import type { EmployeePick } from './selection';
+
+/** "/eabFirstLevel": the top of the enterprise's organisation. */
+export default function EabFirstLevelPage({ type, max }: { type: EabFirstLevelShowType; max?: number }) {
+  const navigator = useNavigator();
+  const pick = useModelWithoutListening(TrainBookingModel) as EmployeePick;
+  return (
+    <ModelHolder
+      model={() => new EabFirstLevelModel({ showType: type, maxSelect: max ?? null }, pick, navigator)}
+      onModelReady={(model) => void model.initData()}
+      builder={(model) => <EabLevelView model={model} />}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { EnterpriseDepartment, EnterpriseEmployee } from './records';
+export type { EmployeePick } from './selection';

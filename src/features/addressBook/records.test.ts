@@ -1,0 +1,124 @@
+import { describe, expect, it } from 'vitest';
+import { departmentRowText, EnterpriseDepartment, EnterpriseEmployee, levelTitle, readOrgLevel } from './records';
+
+const BIG = 1386420917262342001n;
+
+describe('EnterpriseEmployee', () => {
+  it('reads absent and null keys as their defaults, and starts unmarked', () => {
+    const e = EnterpriseEmployee.fromJson({ id: BIG, employName: '林可欣', employCompanyPhone: null });
+    expect(e.id).toBe(BIG);
+    expect([e.employCompanyPhone, e.employCompanyEmail, e.jobName, e.idCard, e.idCardName]).toEqual([
+      '',
+      '',
+      '',
+      '',
+      '',
+    ]);
+    expect([e.departmentId, e.credType, e.bankCard]).toEqual([null, null, null]);
+    expect([e.selected, e.self, e.guestType]).toEqual([false, false, 1]);
+  });
+
+  it.each([
+    ['a number for a text', { employName: 17 }],
+    ['a text for an integer', { id: '17' }],
+    ['a fraction for an integer', { departmentId: 1.5 }],
+    ['a number for the certificate type', { credType: 1 }],
+  ])('refuses %s', (_case, json) => {
+    expect(() => EnterpriseEmployee.fromJson(json)).toThrow(TypeError);
+  });
+
+  it('writes its 27 keys in order, "self" always false', () => {
+    const e = EnterpriseEmployee.fromJson({ id: 5, employName: '何嘉怡', bankCard: null });
+    e.self = true;
+    e.selected = true;
+    e.guestType = 2;
+    const json = e.toJson();
+    expect(Object.keys(json)).toEqual([
+      'id',
+      'departmentId',
+      'centerId',
+      'departmentName',
+      'centerName',
+      'enterpriseId',
+      'travelLevelId',
+      'travelLevelName',
+      'employName',
+      'employCompanyPhone',
+      'employCompanyEmail',
+      'employNo',
+      'bankCard',
+      'jobName',
+      'birthday',
+      'accountBank',
+      'secondJobName',
+      'createBy',
+      'updateBy',
+      'createTime',
+      'updateTime',
+      'selected',
+      'idCard',
+      'credType',
+      'idCardName',
+      'self',
+      'guestType',
+    ]);
+    expect([json.self, json.selected, json.guestType, json.bankCard]).toEqual([false, true, 2, null]);
+  });
+
+  it('prints itself by id only, never with its numbers', () => {
+    const e = EnterpriseEmployee.fromJson({ id: 5, employName: '何嘉怡', idCard: '330106198102111001' });
+    expect(String(e)).toBe('EnterpriseEmployee(5)');
+  });
+});
+
+describe('the organisation answer', () => {
+  it('reads departments and employees in the server order, the four members each optional', () => {
+    const level = readOrgLevel({
+      departments: [{ id: 1, departmentName: '支付小组', totalEmploys: 3, leafFlag: 1 }, { id: 2 }],
+      employs: [{ id: 9, employName: '罗子轩' }],
+    });
+    expect(level.departments.map((d) => d.toJson())).toEqual([
+      { id: 1, enterpriseId: null, parentId: null, departmentName: '支付小组', totalEmploys: 3, leafFlag: 1 },
+      { id: 2, enterpriseId: null, parentId: null, departmentName: null, totalEmploys: null, leafFlag: null },
+    ]);
+    expect(level.employees.map((e) => e.employName)).toEqual(['罗子轩']);
+    expect([level.parentDepartmentName, level.totalEmploys]).toEqual([null, null]);
+    expect(readOrgLevel({ departments: null, employs: null })).toEqual({
+      parentDepartmentName: null,
+      totalEmploys: null,
+      departments: [],
+      employees: [],
+    });
+  });
+
+  it.each([
+    ['data that is a list', []],
+    ['a text as data', 'ok'],
+    ['departments that are a map', { departments: {} }],
+    ['an employee that is a text', { employs: ['罗子轩'] }],
+    ['an employee of the wrong kind', { employs: [{ jobName: 3 }] }],
+    ['a department count in text', { departments: [{ totalEmploys: '3' }] }],
+    ['a count in text', { totalEmploys: '12' }],
+    ['a name that is a number', { parentDepartmentName: 7 }],
+  ])('refuses %s', (_case, data) => {
+    expect(() => readOrgLevel(data)).toThrow();
+  });
+});
+
+describe('texts of the level pages', () => {
+  it.each([
+    ['产品研发部', 15, '产品研发部(15)'],
+    ['', 0, '(0)'],
+    ['杭州渚青科技有限公司', BIG, `杭州渚青科技有限公司(${BIG})`],
+  ])('titles %s with %s as %s', (name, total, title) => {
+    expect(levelTitle(name, total)).toBe(title);
+  });
+
+  it.each([
+    [{ departmentName: '后端开发组', totalEmploys: 7 }, '后端开发组 (7)'],
+    [{ departmentName: '出纳组', totalEmploys: 0 }, '出纳组 (0)'],
+    [{}, ' (0)'],
+  ])('writes the department row of %o as %s', (json, text) => {
+    expect(departmentRowText(EnterpriseDepartment.fromJson(json))).toBe(text);
+  });
+});
