@@ -11,4 +11,5 @@ import './app/module';
 import './home/module';
 import './messages/module';
 import './favorites/module';
+import './trip_apply/module';
 import './faults/module';

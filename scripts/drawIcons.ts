@@ -260,8 +260,16 @@ function approvalStamps(): Drawing[] {
   return [
     stamp('icon_approver_passed', '#00D48E', '<path d="M46 74l18 18 34-36"/>'),
     stamp('icon_approver_refuse', '#FF1D43', '<path d="M50 50l44 44M94 50L50 94"/>'),
-    stamp('icon_approver_timeout', '#FFB94E', '<circle cx="72" cy="72" r="26" stroke-width="7"/><path d="M72 56v17l11 9" stroke-width="7"/>'),
-    stamp('icon_approver_revocation', '#8A88A5', '<path d="M56 58H84a16 16 0 0 1 0 32H60"/><path d="M66 46L54 58l12 12"/>'),
+    stamp(
+      'icon_approver_timeout',
+      '#FFB94E',
+      '<circle cx="72" cy="72" r="26" stroke-width="7"/><path d="M72 56v17l11 9" stroke-width="7"/>',
+    ),
+    stamp(
+      'icon_approver_revocation',
+      '#8A88A5',
+      '<path d="M56 58H84a16 16 0 0 1 0 32H60"/><path d="M66 46L54 58l12 12"/>',
+    ),
   ];
 }
 
