@@ -1,6 +1,7 @@
 import { argbToCss } from '../theme/ThemeModel';
 import { assetImage } from '../viewHelpers';
 import { approverDialogTexts, flowDotColor, flowStamp, showApprovalDialog } from './approvalStatus';
+import { ApprovalStamp } from './ApprovalStamp';
 import { approvalStatusLabel } from './ApprovalStatusLabel';
 import './approval.css';
 
@@ -88,11 +89,7 @@ export function ApprovalNodesCard({ status, nodes }: { status: number; nodes: re
       {nodes.map((step, i) => (
         <StepRow key={i} step={step} index={i} count={nodes.length} status={status} />
       ))}
-      {stamp !== null && (
-        <div className="approval-flow-stamp" data-testid="approval-stamp" data-stamp={stamp}>
-          {assetImage(stamp, 'contain')}
-        </div>
-      )}
+      {stamp !== null && <ApprovalStamp kind={stamp} className="approval-flow-stamp" />}
     </section>
   );
 }

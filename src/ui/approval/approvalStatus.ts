@@ -16,6 +16,9 @@ export const APPROVAL_STAMPS = {
   withdrawn: 'icon_approver_revocation',
 } as const;
 
+/** Which stamp a finished approval shows. */
+export type ApprovalStampKind = keyof typeof APPROVAL_STAMPS;
+
 export interface ApprovalDialogTexts {
   readonly title: string;
   readonly message: string;
@@ -55,9 +58,9 @@ export function flowDotColor(index: number, approveStatus: number | null | undef
 }
 
 /** The stamp of a flow: approved or rejected; none for any other status. */
-export function flowStamp(approveStatus: number | null | undefined): string | null {
-  if (approveStatus === 1) return APPROVAL_STAMPS.passed;
-  if (approveStatus === 2) return APPROVAL_STAMPS.refused;
+export function flowStamp(approveStatus: number | null | undefined): ApprovalStampKind | null {
+  if (approveStatus === 1) return 'passed';
+  if (approveStatus === 2) return 'refused';
   return null;
 }
 

@@ -10,6 +10,8 @@ export {
   settledApprovalTexts,
   showApprovalDialog,
   type ApprovalDialogTexts,
+  type ApprovalStampKind,
 } from './approvalStatus';
 export { approvalStatusLabel, approvalStatusLabelText } from './ApprovalStatusLabel';
 export { ApprovalNodesCard, type ApprovalPersonView, type ApprovalStepView } from './ApprovalNodesCard';
+export { ApprovalStamp } from './ApprovalStamp';

@@ -1,11 +1,10 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { useMemo, type ReactNode } from 'react';
 import { JsonKindError, type JsonMap } from '../../../core/net/json';
-import { STATUS_GREEN, showApprovalDialog } from '../../../ui/approval';
+import { ApprovalStamp, STATUS_GREEN, showApprovalDialog } from '../../../ui/approval';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { NotFoundPage } from '../../../ui/frame/NotFoundPage';
 import { argbToCss } from '../../../ui/theme/ThemeModel';
-import { assetImage } from '../../../ui/viewHelpers';
 import { ApprovalInfo, type ApprovalHistoryEntry } from './ApprovalInfo';
 import {
   approverNames,
@@ -162,11 +161,7 @@ function ApprovalProcess({ info }: { info: ApprovalInfo }) {
               }
             />
           </div>
-          {stamp !== null && (
-            <div className="approval-process-stamp" data-testid="approval-stamp" data-stamp={stamp}>
-              {assetImage(stamp, 'contain')}
-            </div>
-          )}
+          {stamp !== null && <ApprovalStamp kind={stamp} className="approval-process-stamp" />}
         </section>
       </div>
     </div>

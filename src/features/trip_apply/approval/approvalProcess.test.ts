@@ -16,13 +16,13 @@ const GREY = 0xffe7e4ef;
 describe("an order's approval page", () => {
   it.each([
     [0, null, null, ORANGE],
-    [1, null, 'icon_approver_passed', GREEN],
-    [2, null, 'icon_approver_refuse', RED],
-    [3, 0, 'icon_approver_revocation', GREEN],
-    [3, 1, 'icon_approver_timeout', RED],
-    [3, null, 'icon_approver_timeout', RED],
-    [7, null, 'icon_approver_passed', GREY],
-    [null, null, 'icon_approver_passed', GREY],
+    [1, null, 'passed', GREEN],
+    [2, null, 'refused', RED],
+    [3, 0, 'withdrawn', GREEN],
+    [3, 1, 'timedOut', RED],
+    [3, null, 'timedOut', RED],
+    [7, null, 'passed', GREY],
+    [null, null, 'passed', GREY],
   ])('status %j, recallType %j: stamp %j, dot %s', (status, recallType, stamp, dot) => {
     expect(processStamp(status, recallType)).toBe(stamp);
     expect(processDotColor(status, recallType)).toBe(dot);
@@ -75,8 +75,8 @@ describe('the approval flow of a business object', () => {
   });
 
   it.each([
-    [1, 'icon_approver_passed'],
-    [2, 'icon_approver_refuse'],
+    [1, 'passed'],
+    [2, 'refused'],
     [0, null],
     [3, null],
   ])('status %i stamps %j', (status, stamp) => {

@@ -1,11 +1,11 @@
 import {
-  APPROVAL_STAMPS,
   STATUS_GREEN,
   STATUS_GREY,
   STATUS_ORANGE,
   STATUS_RED,
   settledApprovalTexts,
   type ApprovalDialogTexts,
+  type ApprovalStampKind,
 } from '../../../ui/approval';
 
 // The rules of an order's approval page: the stamp of the whole approval, the dots of its steps
@@ -13,16 +13,16 @@ import {
 // timed out for any other; a recalled history step was transferred.
 
 /** The stamp over the card; none while the approval is pending. */
-export function processStamp(status: number | null, recallType: number | null): string | null {
+export function processStamp(status: number | null, recallType: number | null): ApprovalStampKind | null {
   switch (status) {
     case 0:
       return null;
     case 2:
-      return APPROVAL_STAMPS.refused;
+      return 'refused';
     case 3:
-      return recallType === 0 ? APPROVAL_STAMPS.withdrawn : APPROVAL_STAMPS.timedOut;
+      return recallType === 0 ? 'withdrawn' : 'timedOut';
     default:
-      return APPROVAL_STAMPS.passed;
+      return 'passed';
   }
 }
 
