@@ -12,4 +12,5 @@ import './app/module';
 import './home/module';
 import './messages/module';
 import './favorites/module';
+import './trip_apply/module';
 import './faults/module';

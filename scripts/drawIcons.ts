@@ -240,6 +240,7 @@ const drawings: Drawing[] = [
     `<rect x="3" y="7" width="18" height="13" rx="2.5" ${stroke('#fff', 1.8)}/><path d="M9 7V5a1 1 0 0 1 1-1h4a1 1 0 0 1 1 1v2M3 13h18M11 13v2h2v-2" ${stroke('#fff', 1.8)}/>`,
   ),
   ...addressBookIcons(),
+  ...approvalStamps(),
   ...welcomePictures(),
 ];
 
@@ -273,6 +274,30 @@ function addressBookIcons(): Drawing[] {
       'hotel_search_clear_icon',
       48,
       `<circle cx="24" cy="24" r="20" fill="#C8C8C8"/><path d="M17 17l14 14M31 17 17 31" ${stroke('#fff', 4)}/>`,
+    ),
+  ];
+}
+
+// The stamps of a finished approval: a double ring tilted like a rubber stamp, with its mark.
+function approvalStamps(): Drawing[] {
+  const stamp = (name: string, color: string, mark: string): Drawing => ({
+    name,
+    width: 144,
+    height: 144,
+    svg: `<g transform="rotate(-18 72 72)" opacity="0.85"><circle cx="72" cy="72" r="64" fill="none" stroke="${color}" stroke-width="6"/><circle cx="72" cy="72" r="52" fill="none" stroke="${color}" stroke-width="2" stroke-dasharray="6 5"/><g fill="none" stroke="${color}" stroke-width="9" stroke-linecap="round" stroke-linejoin="round">${mark}</g></g>`,
+  });
+  return [
+    stamp('icon_approver_passed', '#00D48E', '<path d="M46 74l18 18 34-36"/>'),
+    stamp('icon_approver_refuse', '#FF1D43', '<path d="M50 50l44 44M94 50L50 94"/>'),
+    stamp(
+      'icon_approver_timeout',
+      '#FFB94E',
+      '<circle cx="72" cy="72" r="26" stroke-width="7"/><path d="M72 56v17l11 9" stroke-width="7"/>',
+    ),
+    stamp(
+      'icon_approver_revocation',
+      '#8A88A5',
+      '<path d="M56 58H84a16 16 0 0 1 0 32H60"/><path d="M66 46L54 58l12 12"/>',
     ),
   ];
 }

@@ -99,3 +99,18 @@ export function strictInt(json: JsonMap, key: string): number | bigint | null {
   if (int === null) throw new JsonKindError(key, 'an integer');
   return int;
 }
+
+export function strictBool(json: JsonMap, key: string): boolean | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'boolean') throw new JsonKindError(key, 'a flag');
+  return value;
+}
+
+/** A list whose every element is a JSON map; null when absent or null. */
+export function strictMapList(json: JsonMap, key: string): JsonMap[] | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (!Array.isArray(value) || !value.every(isJsonMap)) throw new JsonKindError(key, 'a list of maps');
+  return value;
+}

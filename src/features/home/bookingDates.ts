@@ -1,10 +1,11 @@
-import { addDays, addMonths, differenceInCalendarDays, format, getISODay, isValid, parse, startOfDay } from 'date-fns';
+import { addDays, addMonths, differenceInCalendarDays, getISODay, isValid, parse, startOfDay } from 'date-fns';
 import { answerDataOrNull, type Answer } from '../../core/net/answer';
+import { formatDate } from '../../ui/date';
 import { weekdayLabel } from '../../ui/input';
 
 /** The local date-time text of the route arguments ("2024-05-01 00:00:00.000"). */
 export function routeDateText(date: Date): string {
-  return format(date, 'yyyy-MM-dd HH:mm:ss.SSS');
+  return formatDate(date, 'yyyy-MM-dd HH:mm:ss.SSS');
 }
 
 /** Reads a route date text back (microseconds, when present, are dropped); null when unreadable. */
@@ -30,7 +31,7 @@ export function sendableDay(day: Date, now: Date = new Date()): Date {
 
 /** "M月d日" */
 export function monthDayText(date: Date): string {
-  return format(date, 'M月d日');
+  return formatDate(date, 'M月d日');
 }
 
 export function weekdayText(date: Date): string {

@@ -16,6 +16,7 @@ export const appRows = tableRows(appRoutes, {
   eabPersonDetail: () => import('../../../features/addressBook/EabPersonDetailPage'),
   eabSearchView: () => import('../../../features/addressBook/EabSearchPage'),
   paySceneEditorView: () => import('../../../features/home/editor/PaySceneEditorPage'),
+  approvalProcessView: () => import('../../../features/trip_apply/approval/ApprovalProcessPage'),
 });
 
 /** The home tab shell, opened as the initial route. */

@@ -427,7 +427,12 @@ export const appRoutes = {
     link: ({ type, maxSelect }) =>
       routeName('/eabSearchView', { data: encodeRouteData({ type: type.index, maxSelect }) }),
   }),
-  /* 51 */ approvalProcessView: route({ path: '/approvalProcessView', decode: (q) => ({ approvalInfo: dataMap(q) }) }),
+  // The order details hand over their approval record as written (its own reader reads it on the page).
+  /* 51 */ approvalProcessView: route({
+    path: '/approvalProcessView',
+    decode: (q) => ({ approvalInfo: dataMap(q) }),
+    link: ({ approvalInfo }) => routeName('/approvalProcessView', { data: encodeRouteData(approvalInfo) }),
+  }),
   /* 52 */ paySceneEditorView: plainRoute('/paySceneEditorView'),
 };
 

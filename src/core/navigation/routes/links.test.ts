@@ -206,6 +206,48 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
   ['card application status', linkCase(offlinePayRoutes.lanxBankRequestResultView)],
   ['card information', linkCase(offlinePayRoutes.lanxBankInfoView)],
   ['QR login', linkCase(orderPayRoutes.qrAuthView, { qrCode: `heron://qr?${AWKWARD}` })],
+  ['approval record', linkCase(orderPayRoutes.approvalProcessViewFormIdView, { id: AWKWARD, type: 6 })],
+  [
+    'approval record with nothing known',
+    linkCase(orderPayRoutes.approvalProcessViewFormIdView, { id: undefined, type: undefined }),
+  ],
+  [
+    'order approval with its history',
+    linkCase(appRoutes.approvalProcessView, {
+      approvalInfo: {
+        recallType: null,
+        approvalStatus: 0,
+        approvalStatusText: '审批中',
+        approver: '周宁,吴越',
+        approverPhone: null,
+        createName: AWKWARD,
+        id: LONG_ID,
+        historyApproverList: [
+          {
+            approveFinishTime: '2026-12-20 10:00',
+            approveResult: '同意',
+            approver: '陈立',
+            approvalStatus: 1,
+            remark: '',
+          },
+        ],
+      },
+    }),
+  ],
+  [
+    'order approval without history',
+    linkCase(appRoutes.approvalProcessView, {
+      approvalInfo: {
+        recallType: 0,
+        approvalStatus: 3,
+        approvalStatusText: null,
+        approver: null,
+        approverPhone: null,
+        createName: null,
+        id: 7,
+      },
+    }),
+  ],
   [
     'invoice item',
     linkCase(invoiceRoutes.invoiceItemDetail, { showType: InvoiceItemDetailShowType.normal, recptId: LONG_ID }),

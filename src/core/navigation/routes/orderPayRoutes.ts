@@ -1,7 +1,7 @@
 import { MixturePayType } from '../../enums/index';
 import { byPosition, dataMap, int, requiredInt, requiredTextForm, routeText, text, textForm } from '../routeArgs';
 import { route, routeName } from '../route';
-import { encodeRouteText } from '../routeEncoding';
+import { encodeRouteData, encodeRouteText } from '../routeEncoding';
 import { RouteTransition, type QueryParameters } from '../router';
 
 /** Paying a booked order, the note page of the order forms, the QR-login confirmation and approval records. */
@@ -55,6 +55,7 @@ export const orderPayRoutes = {
       const m = dataMap(q);
       return { type: int(m, 'type'), id: text(m, 'id') };
     },
+    link: ({ id, type }) => routeName('/approvalProcessViewFormIdView', { data: encodeRouteData({ id, type }) }),
   }),
 };
 

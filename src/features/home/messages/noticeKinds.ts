@@ -1,4 +1,4 @@
-import { format, isValid } from 'date-fns';
+import { formatDate } from '../../../ui/date';
 import type { NoticeMessage } from './NoticeMessage';
 
 export interface NoticeKind {
@@ -43,6 +43,5 @@ export function noticeKind(noticeType: number | null, noticeSubType: number | nu
 
 /** The notice time as the device's local date and time. */
 export function noticeTimeText(notice: NoticeMessage): string {
-  const time = new Date(notice.noticeTime);
-  return isValid(time) ? format(time, 'MM月dd日 HH:mm') : '';
+  return formatDate(new Date(notice.noticeTime), 'MM月dd日 HH:mm');
 }

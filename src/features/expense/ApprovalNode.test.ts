@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { JsonKindError, type JsonMap } from '../../core/net/json';
+import { ApprovalNode } from './ApprovalNode';
+
+describe('ApprovalNode', () => {
+  it('keeps missing values absent and writes the four keys of each record', () => {
+    const node = ApprovalNode.fromJson({ nodeTitle: '部门审批', nodeInfoList: [{ name: '周宁' }] });
+    expect(node.toJson()).toEqual({
+      nodeTitle: '部门审批',
+      nodeKey: null,
+      status: null,
+      nodeInfoList: [{ name: '周宁', status: null, statusText: null, remark: null }],
+    });
+  });
+
+  it('reads no person list as none', () => {
+    expect(ApprovalNode.fromJson({ nodeInfoList: null }).nodeInfoList).toBeNull();
+  });
+
+  it.each([
+    ['a person that is not a map', { nodeInfoList: ['周宁'] }],
+    ['a status given as text', { status: '1' }],
+    ['a person status given as text', { nodeInfoList: [{ status: '0' }] }],
+    ['a title that is a number', { nodeTitle: 1 }],
+  ])('refuses %s', (_name, json) => {
+    expect(() => ApprovalNode.fromJson(json as JsonMap)).toThrow(JsonKindError);
+  });
+});

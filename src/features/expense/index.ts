@@ -1,0 +1,2 @@
+// The approval steps are the expense reports' records; trip applications and cards read them too.
+export { ApprovalNode, ApprovalNodeInfo } from './ApprovalNode';

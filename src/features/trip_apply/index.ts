@@ -1,0 +1,20 @@
+export { TripApplicationDetail, TripJourney } from './records/TripApplicationDetail';
+export { TripApplyListItem } from './records/TripApplyListItem';
+export {
+  tripApplicationStatusColor,
+  tripApprovalRowText,
+  tripDetailStatusTitle,
+  tripListStatusText,
+} from './tripApplicationStatus';
+export { halfDayCode, halfDayText } from './halfDays';
+export {
+  journeyDayCount,
+  journeyEndMoment,
+  journeyEndStoredTexts,
+  journeyEndText,
+  journeyTimeType,
+  type JourneyEnd,
+} from './journeyEnds';
+export { findAndValidTripApplications, validateTripForTicketChange } from './tripApplyApi';
+export { ApprovalHistoryEntry, ApprovalInfo } from './approval/ApprovalInfo';
+export { ApprovalFlowView } from './approval/ApprovalFlowView';
