@@ -2,13 +2,12 @@ import type { FastifyInstance } from 'fastify';
 import { defineApi } from '../common/api';
 import { Refusals, fail, ok } from '../common/envelope';
 import { text } from '../common/json';
-import { demoTripApplications, type DemoApprovalNode, type DemoTripApplication } from '../fixtures/tripApplications';
+import type { DemoApprovalNode } from '../fixtures/tripApplications';
 import { addSandboxModule } from '../server';
+import { tripApplicationStore } from './store';
 
 /** The business type of a trip application in the approval system. */
 const TRIP_APPLICATION = 6;
-
-let applications: DemoTripApplication[] = demoTripApplications();
 
 function nodeRecord(node: DemoApprovalNode) {
   return {
@@ -40,7 +39,7 @@ addSandboxModule({
         if (!Number.isInteger(bizType)) return Refusals.invalid('业务类型');
         if (bizType !== TRIP_APPLICATION) return fail(1006, '暂不支持该业务类型的审批查询');
         const bizId = text(params.bizId);
-        const found = applications.find((a) => a.approveTripNo === bizId && a.flow !== null);
+        const found = tripApplicationStore.all().find((a) => a.approveTripNo === bizId && a.flow !== null);
         if (found === undefined) return Refusals.notFound('审批记录');
         if (found.userId !== user!.userId) return fail(1007, '无权查看该审批记录');
         return ok({
@@ -51,6 +50,6 @@ addSandboxModule({
     );
   },
   reset() {
-    applications = demoTripApplications();
+    tripApplicationStore.reset();
   },
 });
