@@ -1,4 +1,3 @@
-import { createCipheriv } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonApi } from '../../../core/api/CommonApi';
 import { AppGlobals } from '../../../core/login/AppGlobals';
@@ -7,6 +6,8 @@ import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { setUserNotifier } from '../../../core/userNotice';
 import { MemoryBackend } from '../../../platform/keyValueBackend';
 import { attachTestPage, deferred } from '../../../test/modelPage';
+import { serverEncrypt } from '../../../test/serverCipher';
+import { travellerDetail } from '../../../test/travellerDetail';
 import { showToast } from '../../../ui/overlay/toast';
 import { TravellerMultiCertFormModel } from './TravellerMultiCertFormModel';
 
@@ -17,28 +18,13 @@ const toasts = () => vi.mocked(showToast).mock.calls.map((c) => c[0]);
 
 const TOKEN = 'bearer-8d2e4f6a1b3c5d7e9f0a-form-token-07';
 
-/** A number as the server sends it: encrypted for the login, AES-128-CBC under the key folded from the token. */
 function encrypted(plain: string) {
-  const bytes = Buffer.from(TOKEN, 'utf8');
-  const key = Buffer.alloc(16);
-  for (let i = 0; i < 16; i++) key[i] = bytes[i]! ^ bytes[bytes.length - 16 + i]!;
-  const iv = Buffer.alloc(16, 3);
-  const cipher = createCipheriv('aes-128-cbc', key, iv);
-  const data = Buffer.concat([cipher.update(plain, 'utf8'), cipher.final()]);
-  return { encryptedCertNo: data.toString('base64'), iv: iv.toString('base64') };
+  const { encrypted: encryptedCertNo, iv } = serverEncrypt(TOKEN, plain);
+  return { encryptedCertNo, iv };
 }
 
 const passport = (id: string, certNo: string) => ({ id, certType: 2, ...encrypted(certNo), validDate: '2032-01-01' });
-const detail = (certList: object[]) =>
-  ok({
-    nameCn: '刘思远',
-    surName: 'LIU',
-    firstName: 'SIYUAN',
-    phone: '13700000004',
-    birthday: '1988-06-12',
-    sex: 1,
-    certList,
-  });
+const detail = (certList: object[]) => ok(travellerDetail(certList));
 const TWO_CERTS = detail([{ id: '5', certType: 1, ...encrypted('440305198806121239') }, passport('6', 'EK5093184')]);
 const TWO_PASSPORTS = detail([passport('6', 'EK5093184'), passport('7', 'EK5093185')]);
 

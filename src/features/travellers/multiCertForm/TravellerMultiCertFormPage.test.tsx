@@ -5,20 +5,13 @@ import type { HttpRequest } from '../../../core/net/HttpTransport';
 import type { RecordingTransport } from '../../../core/net/testing';
 import { bodyOf, installServer, pathOf, type Answers } from '../../../test/answerServer';
 import { renderPage } from '../../../test/renderPage';
+import { travellerDetail } from '../../../test/travellerDetail';
 import TravellerMultiCertFormPage from './TravellerMultiCertFormPage';
 import { SAVE_QUESTION } from './TravellerMultiCertFormState';
 
 const setHttpCore = HttpCore.useInstance.bind(HttpCore);
 const ok = (data: unknown = null) => ({ code: 0, msg: '操作成功', data, success: true });
-const TRAVELLER = {
-  nameCn: '刘思远',
-  surName: 'LIU',
-  firstName: 'SIYUAN',
-  phone: '13700000004',
-  birthday: '1988-06-12',
-  sex: 1,
-  certList: [{ id: '6', certType: 2, validDate: '2032-01-01' }],
-};
+const TRAVELLER = travellerDetail([{ id: '6', certType: 2, validDate: '2032-01-01' }]);
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
