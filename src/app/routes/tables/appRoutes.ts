@@ -7,6 +7,7 @@ export const appRows = tableRows(appRoutes, {
   smsLogin: smsLoginPage,
   passwordLogin: () => import('../../../features/account/login/PasswordLoginPage'),
   mineCertificateInfo: () => import('../../../features/account/myInfo/MyCertificateInfoPage'),
+  editOneHeronCertInfo: () => import('../../../features/travellers/editForm/TravellerEditFormPage'),
   cityListPage: () => import('../../../features/city/CityListPage'),
   citySearchPage: () => import('../../../features/city/CitySearchPage'),
   heronWebView: () => import('../../web/HeronWebPage'),

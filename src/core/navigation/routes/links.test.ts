@@ -61,6 +61,13 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
     (from) => [`train order from ${from.name}`, linkCase(appRoutes.trainOrderDetail, { id: 'T2', from })] as const,
   ),
   ['flight order', linkCase(appRoutes.airplaneOrderDetail, { orderNo: AWKWARD })],
+  ['one-certificate traveller form to add', linkCase(appRoutes.editOneHeronCertInfo, { traveller: undefined })],
+  [
+    'one-certificate traveller form to edit',
+    linkCase(appRoutes.editOneHeronCertInfo, {
+      traveller: { id: '501', nameCn: AWKWARD, certType: 2, validDate: '2030-01-01', sex: null },
+    }),
+  ],
   ['calendar', linkCase(appRoutes.myCalendarView)],
   [
     'calendar day to add to',
