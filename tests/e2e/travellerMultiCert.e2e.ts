@@ -16,7 +16,11 @@ const SAVE_QUESTION = '所填写的证件信息用于购票，内容有误将会
 
 const formOf = (travellerId: string) => routeName(FORM, { data: encodeRouteText(travellerId) });
 const toast = (page: Page) => page.getByRole('status');
-const certRow = (page: Page, type: string) => topPage(page).getByRole('group', { name: type });
+/** The card of a certificate row, by its type's name. */
+const certRow = (page: Page, type: string) =>
+  topPage(page)
+    .locator('.traveller-cert-row')
+    .filter({ has: page.getByText(type, { exact: true }) });
 /** Today where the app runs (the browser's zone), as the date pickers open on it. */
 /** The confirm button of the open app dialog. */
 const dialogConfirm = (page: Page) => page.locator('.app-dialog').getByRole('button', { name: '确定' });
