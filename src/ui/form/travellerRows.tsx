@@ -1,11 +1,12 @@
-import { ActionSheet, DatePicker } from 'antd-mobile';
+import { DatePicker } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { addYears, format } from 'date-fns';
-import { pinyin } from 'pinyin-pro';
 import { useState, type ReactNode } from 'react';
 import { SkeletonBox } from '../frame/SkeletonBox';
 import { startsWithChinese } from '../input/inputChecks';
+import { lettersOnly, pinyinNameParts } from '../input/pinyinName';
 import { showToast } from '../overlay/toast';
+import { showActionSheet } from '../sheet/ActionSheet';
 import { FormTextFieldRow, scrollFieldIntoView } from './FormRows';
 import '../hitArea.css';
 import './form.css';
@@ -23,29 +24,15 @@ export function checkChineseName(name: string): boolean {
   return true;
 }
 
-/** The first syllable is the surname, the rest run together the given name: 张三丰 gives zhang, sanfeng. */
+/**
+ * Splits the pinyin of a checked name into surname and given name (欧阳娜娜 gives ouyang, nana)
+ * for `onSplit`; nothing is called when the check fails or a character has no reading.
+ */
 export function splitPinyinName(name: string, onSplit: (surname: string, givenName: string) => void): void {
   if (!checkChineseName(name)) return;
-  const pieces = pinyin(name, { toneType: 'none', separator: ' ', v: true }).split(' ');
-  onSplit(pieces[0] ?? '', pieces.slice(1).join(''));
+  const parts = pinyinNameParts(name);
+  if (parts !== null) onSplit(parts.surname, parts.givenName);
 }
-
-/** A sheet of `options` under `title` with a cancel row; `onChosen` gets the index and text. */
-export function showActionSheet(
-  options: readonly string[],
-  title: string,
-  onChosen: (index: number, text: string) => void,
-) {
-  ActionSheet.show({
-    extra: title,
-    cancelText: '取消',
-    closeOnAction: true,
-    actions: options.map((text, i) => ({ key: String(i), text })),
-    onAction: (action, index) => onChosen(index, String(action.text)),
-  });
-}
-
-const lettersOnly = (text: string) => text.replace(/[^a-zA-Z]/g, '');
 
 export interface EnglishNameRowProps {
   title?: string;
@@ -59,18 +46,14 @@ export interface EnglishNameRowProps {
 export function EnglishNameRow({ title = '基本信息', nameCn, surName, firstName, onChange }: EnglishNameRowProps) {
   const toPinyin = () => {
     (document.activeElement as HTMLElement | null)?.blur();
-    try {
-      splitPinyinName(nameCn, (surname, givenName) =>
-        onChange({ nameCn, surName: surname.toUpperCase(), firstName: givenName.toUpperCase() }),
-      );
-    } catch {
-      // A character without a reading: the Latin fields stay as they are.
-    }
+    splitPinyinName(nameCn, (surname, givenName) =>
+      onChange({ nameCn, surName: surname.toUpperCase(), firstName: givenName.toUpperCase() }),
+    );
   };
   return (
     <div className="traveller-card">
       <div className="traveller-card-title">{title}</div>
-      <NameLine
+      <TravellerTextLine
         label="中文姓名"
         hint="请输入您的姓名"
         value={nameCn}
@@ -79,14 +62,14 @@ export function EnglishNameRow({ title = '基本信息', nameCn, surName, firstN
         <button type="button" className="traveller-pinyin hit-area" onClick={toPinyin}>
           转拼音
         </button>
-      </NameLine>
-      <NameLine
+      </TravellerTextLine>
+      <TravellerTextLine
         label="英文姓"
         hint="请输入您的姓氏英文"
         value={surName}
         onChange={(text) => onChange({ nameCn, surName: lettersOnly(text), firstName })}
       />
-      <NameLine
+      <TravellerTextLine
         label="英文名"
         hint="请输入您的名字英文"
         value={firstName}
@@ -96,19 +79,28 @@ export function EnglishNameRow({ title = '基本信息', nameCn, surName, firstN
   );
 }
 
-function NameLine({
-  label,
-  hint,
-  value,
-  onChange,
-  children,
-}: {
+export interface TravellerTextLineProps {
   label: string;
   hint: string;
   value: string;
   onChange: (text: string) => void;
+  /** Told when the field gains (true) or loses (false) the focus. */
+  onFocusChange?: (focused: boolean) => void;
+  /** "name" asks the platform for its name keyboard. */
+  autoComplete?: string;
   children?: ReactNode;
-}) {
+}
+
+/** A line of a traveller card: the label and a borderless field, with an optional action at its end. */
+export function TravellerTextLine({
+  label,
+  hint,
+  value,
+  onChange,
+  onFocusChange,
+  autoComplete,
+  children,
+}: TravellerTextLineProps) {
   return (
     <div className="traveller-line">
       <span className="traveller-label">{label}</span>
@@ -116,8 +108,11 @@ function NameLine({
         className="traveller-input"
         aria-label={label}
         placeholder={hint}
+        autoComplete={autoComplete}
         value={value}
         onChange={(e) => onChange(e.target.value)}
+        onFocus={() => onFocusChange?.(true)}
+        onBlur={() => onFocusChange?.(false)}
       />
       {children}
     </div>
@@ -174,15 +169,23 @@ export interface GenderRowProps {
   onChanged: (sex: number) => void;
 }
 
+/** Keeps the code chosen here, so that an owner may store it without redrawing. */
 export function GenderRow({ sex, onChanged }: GenderRowProps) {
-  const text = sex === 1 ? '男' : sex === 2 ? '女' : null;
+  const [chosen, setChosen] = useState<number | null>(null);
+  const code = chosen ?? sex;
+  const text = code === 1 ? '男' : code === 2 ? '女' : null;
   return (
     <div
       className="traveller-row"
       role="button"
       tabIndex={0}
       aria-label="性别"
-      onClick={() => showActionSheet(['男', '女'], '选择性别', (index) => onChanged(index + 1))}
+      onClick={() =>
+        void showActionSheet(['男', '女'], '选择性别', (index) => {
+          setChosen(index + 1);
+          onChanged(index + 1);
+        })
+      }
     >
       <span className="traveller-label">性别</span>
       <span className={`traveller-value${text === null ? ' traveller-hint' : ''}`}>{text ?? '请选择性别'}</span>

@@ -7,6 +7,7 @@ export const appRows = tableRows(appRoutes, {
   smsLogin: smsLoginPage,
   passwordLogin: () => import('../../../features/account/login/PasswordLoginPage'),
   mineCertificateInfo: () => import('../../../features/account/myInfo/MyCertificateInfoPage'),
+  editOneHeronCertInfo: () => import('../../../features/travellers/editForm/TravellerEditFormPage'),
   cityListPage: () => import('../../../features/city/CityListPage'),
   citySearchPage: () => import('../../../features/city/CitySearchPage'),
   heronWebView: () => import('../../web/HeronWebPage'),
@@ -17,6 +18,7 @@ export const appRows = tableRows(appRoutes, {
   eabSearchView: () => import('../../../features/addressBook/EabSearchPage'),
   paySceneEditorView: () => import('../../../features/home/editor/PaySceneEditorPage'),
   approvalProcessView: () => import('../../../features/trip_apply/approval/ApprovalProcessPage'),
+  editorHeronConntact: () => import('../../../features/travellers/multiCertForm/TravellerMultiCertFormPage'),
 });
 
 /** The home tab shell, opened as the initial route. */

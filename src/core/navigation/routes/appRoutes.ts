@@ -225,10 +225,19 @@ export const appRoutes = {
   /* 19 */ editorHeronConntact: route({
     path: '/editorHeronConntact',
     decode: (q) => ({ travellerId: noQueryAtAll(q) ? undefined : routeText(q) }),
+    link: ({ travellerId }) =>
+      routeName('/editorHeronConntact', {
+        data: travellerId === undefined ? undefined : encodeRouteText(travellerId),
+      }),
   }),
   /* 20 */ editOneHeronCertInfo: route({
     path: '/editOneHeronCertInfo',
+    // Without a traveller (the add form) the route has no query at all.
     decode: (q) => ({ traveller: noQueryAtAll(q) ? undefined : dataMap(q) }),
+    link: ({ traveller }) =>
+      routeName('/editOneHeronCertInfo', {
+        data: traveller === undefined ? undefined : encodeRouteData(traveller),
+      }),
   }),
   /* 21 */ hotelContactListView: route({
     path: '/hotelContactListView',

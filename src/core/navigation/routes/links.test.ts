@@ -54,11 +54,20 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
     }),
   ],
   ['flight results without a search', linkCase(appRoutes.filterAir, { search: null })],
+  ['new traveller with several certificates', linkCase(appRoutes.editorHeronConntact, { travellerId: undefined })],
+  ['traveller with several certificates', linkCase(appRoutes.editorHeronConntact, { travellerId: AWKWARD })],
   ['travellers', linkCase(appRoutes.heronContactListView, { useFor: 'HeronContactUseFor.showList', international: 0 })],
   ...TrainOrderDetailFromURL.values.map(
     (from) => [`train order from ${from.name}`, linkCase(appRoutes.trainOrderDetail, { id: 'T2', from })] as const,
   ),
   ['flight order', linkCase(appRoutes.airplaneOrderDetail, { orderNo: AWKWARD })],
+  ['one-certificate traveller form to add', linkCase(appRoutes.editOneHeronCertInfo, { traveller: undefined })],
+  [
+    'one-certificate traveller form to edit',
+    linkCase(appRoutes.editOneHeronCertInfo, {
+      traveller: { id: '501', nameCn: AWKWARD, certType: 2, validDate: '2030-01-01', sex: null },
+    }),
+  ],
   ['calendar', linkCase(appRoutes.myCalendarView)],
   [
     'calendar day to add to',
