@@ -1,12 +1,21 @@
 import { navigateTo } from '../core/navigation/navigateTo';
 import { rootNavigatorKey } from '../core/navigation/pageStack';
 
-/** What the journeys may reach in a test build: opening a route, and reading the page stack. */
+/** What a page opened through the handle handed back when it closed. */
+export interface PageResult {
+  readonly route: string;
+  /** In plain JSON form: records are written by their own `toJson`. */
+  readonly result: unknown;
+}
+
+/** What the journeys may reach in a test build: opening a route, the page stack, and returned results. */
 export interface AppTestHandle {
   /** Opens a route name on the root navigator. */
   open(routeName: string): void;
   /** The route names on the root navigator's stack, bottom first; empty before the frame is built. */
   stack(): (string | null)[];
+  /** The results of the pages opened by `open` that have closed, in the order they closed. */
+  results(): PageResult[];
 }
 
 declare global {
@@ -15,14 +24,27 @@ declare global {
   }
 }
 
+/** A result as a journey can read it: what a record's `toJson` gives, lists element by element. */
+export function plainResult(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(plainResult);
+  if (typeof value === 'object' && value !== null && 'toJson' in value && typeof value.toJson === 'function') {
+    return (value as { toJson: () => unknown }).toJson();
+  }
+  return value;
+}
+
 /** Installs the handle on `window`; only a test build calls it. */
 export function installTestHandle(): void {
+  const results: PageResult[] = [];
   window.__appTest = {
     open(routeName) {
       const navigator = rootNavigatorKey.currentState;
       if (navigator === null) throw new Error('the app frame has no navigator yet');
-      void navigateTo(navigator, routeName);
+      void navigateTo(navigator, routeName).then((result) => {
+        results.push({ route: routeName, result: plainResult(result) });
+      });
     },
     stack: () => rootNavigatorKey.currentState?.routes.map((r) => r.name) ?? [],
+    results: () => [...results],
   };
 }

@@ -107,3 +107,8 @@ export async function logIn(page: Page, phone = DEMO_PHONE, password = DEMO_PASS
   await expect.poll(() => hasStoredUserInfo(page)).toBe(true);
   expect(await hasStoredToken(page)).toBe(true);
 }
+
+/** What the pages opened through `open` handed back as they closed, in order (records in JSON form). */
+export function pageResults(page: Page): Promise<{ route: string; result: unknown }[]> {
+  return page.evaluate(() => window.__appTest!.results());
+}
