@@ -176,6 +176,25 @@ describe('AppNavigator', () => {
     expect(names(navigator)).toEqual(['/']);
   });
 
+  it.each([
+    [['/c'], ['/', '/a?data=[1]', '/b?data=%22x%22', '/c']],
+    [
+      ['/b?data=', '/a'],
+      ['/', '/a?data=[1]', '/b?data=%22x%22'],
+    ],
+    [
+      ['/bookRoomView', '/a?data='],
+      ['/', '/a?data=[1]'],
+    ],
+  ])('popUntil the start of a full route name, one of %j, leaves %j', (prefixes, left) => {
+    const { navigator, open } = setUp();
+    void open('/a?data=[1]');
+    void open('/b?data=%22x%22');
+    void open('/c');
+    act(() => navigator.popUntil(routeNameStartsWith(...prefixes)));
+    expect(names(navigator)).toEqual(left);
+  });
+
   it('pushes a page and removes the pages down to a matching one, or all of them', async () => {
     const { navigator, open, router } = setUp();
     const a = open('/a');

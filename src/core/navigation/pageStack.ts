@@ -34,9 +34,9 @@ export function routeNamed(name: string): RoutePredicate {
   return (route) => route.name === name;
 }
 
-/** Route names carry their query behind the path, so callers usually compare the start. */
-export function routeNameStartsWith(prefix: string): RoutePredicate {
-  return (route) => route.name !== null && route.name.startsWith(prefix);
+/** Route names carry their query behind the path, so callers compare the start: with any of `prefixes`. */
+export function routeNameStartsWith(...prefixes: readonly string[]): RoutePredicate {
+  return (route) => route.name !== null && prefixes.some((prefix) => route.name!.startsWith(prefix));
 }
 
 export function routeNameContains(part: string): RoutePredicate {

@@ -4,6 +4,5 @@ export { MIN_PASSWORD_LENGTH, encodePassword } from './password/passwordRules';
 export { BusinessTravelStandard, type TravelBusinessCode } from './travelStandard/BusinessTravelStandard';
 export { queryTravelStandardByBusiness } from './accountApi';
 export { UserCertificate } from './certificate/UserCertificate';
-export { isCertificateNumber } from './certificate/certificateChecks';
 export { travellerCertLine } from './travellerForm/travellerCertLine';
 export { MyTravellerCert, MyTravellerInfo } from './myInfo/MyTravellerInfo';

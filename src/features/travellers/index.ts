@@ -1,3 +1,12 @@
 export { certTypeDescription, certTypeOptions, type CertTypeOption } from './certTypes';
+export { birthdayFromIdNumber, isCertificateNumber, isResidentIdNumber } from './certificateRules';
+export {
+  CertTypeChooser,
+  markCredentialsOfType,
+  showCertTypeChooser,
+  type CertTypeChooserProps,
+} from './CertTypeChooser';
+export { useClosePage } from './closePage';
 export { EmployeeCredential, EmployeeDetail, TravellerCertBrief } from './records';
+export { useTextControllerAndFocusNode, type TextControllerAndFocusNode } from './textControllerAndFocusNode';
 export { fetchEmployeeCredentials } from './travellersApi';

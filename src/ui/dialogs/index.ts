@@ -2,3 +2,4 @@ export { openDialogRoute, popAppDialog, usePopDialog } from './dialogRoute';
 export { showAppDialog, type AppDialogOptions, type TextFieldController } from './showAppDialog';
 export { WarningAlertDialog, showWarningAlertDialog, type FlightTip } from './WarningAlertDialog';
 export { CustomerServiceDialog, customerServicePhone } from './CustomerServiceDialog';
+export { showConfirmDialog, type ConfirmDialogOptions } from './showConfirmDialog';

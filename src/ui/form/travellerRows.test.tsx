@@ -40,15 +40,18 @@ describe('EnglishNameRow', () => {
     expect(onChange).toHaveBeenCalledExactlyOnceWith(reported);
   });
 
-  it('fills the Latin fields from the Chinese name in capitals, and leaves them for a refused name', () => {
+  it.each([
+    ['张三丰', { surName: 'ZHANG', firstName: 'SANFENG' }, null],
+    ['欧阳娜娜', { surName: 'OUYANG', firstName: 'NANA' }, null],
+    ['王·小明', { surName: 'WANG', firstName: 'XIAOMING' }, null],
+    ['张', null, '中文姓名不能少于两个汉字'],
+    ['张𠀀', null, null],
+  ])('"转拼音" on %s reports %j, toast %j', (nameCn, latin, toast) => {
     const onChange = vi.fn();
-    const { rerender } = render(<EnglishNameRow {...names} onChange={onChange} />);
-    fireEvent.click(screen.getByText('转拼音'));
-    expect(onChange).toHaveBeenCalledExactlyOnceWith({ nameCn: '张三丰', surName: 'ZHANG', firstName: 'SANFENG' });
-    rerender(<EnglishNameRow {...names} nameCn="张" onChange={onChange} />);
+    render(<EnglishNameRow {...names} nameCn={nameCn} onChange={onChange} />);
     act(() => fireEvent.click(screen.getByText('转拼音')));
-    expect(onChange).toHaveBeenCalledTimes(1);
-    expect(toastText()).toBe('中文姓名不能少于两个汉字');
+    expect(onChange.mock.calls).toEqual(latin === null ? [] : [[{ nameCn, ...latin }]]);
+    expect(toastText()).toBe(toast);
   });
 });
 

@@ -1,11 +1,12 @@
-import { ActionSheet, DatePicker } from 'antd-mobile';
+import { DatePicker } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { addYears, format } from 'date-fns';
-import { pinyin } from 'pinyin-pro';
 import { useState, type ReactNode } from 'react';
 import { SkeletonBox } from '../frame/SkeletonBox';
 import { startsWithChinese } from '../input/inputChecks';
+import { lettersOnly, pinyinNameParts } from '../input/pinyinName';
 import { showToast } from '../overlay/toast';
+import { showActionSheet } from '../sheet/ActionSheet';
 import { FormTextFieldRow, scrollFieldIntoView } from './FormRows';
 import '../hitArea.css';
 import './form.css';
@@ -23,29 +24,15 @@ export function checkChineseName(name: string): boolean {
   return true;
 }
 
-/** The first syllable is the surname, the rest run together the given name: 张三丰 gives zhang, sanfeng. */
+/**
+ * Splits the pinyin of a checked name into surname and given name (欧阳娜娜 gives ouyang, nana)
+ * for `onSplit`; nothing is called when the check fails or a character has no reading.
+ */
 export function splitPinyinName(name: string, onSplit: (surname: string, givenName: string) => void): void {
   if (!checkChineseName(name)) return;
-  const pieces = pinyin(name, { toneType: 'none', separator: ' ', v: true }).split(' ');
-  onSplit(pieces[0] ?? '', pieces.slice(1).join(''));
+  const parts = pinyinNameParts(name);
+  if (parts !== null) onSplit(parts.surname, parts.givenName);
 }
-
-/** A sheet of `options` under `title` with a cancel row; `onChosen` gets the index and text. */
-export function showActionSheet(
-  options: readonly string[],
-  title: string,
-  onChosen: (index: number, text: string) => void,
-) {
-  ActionSheet.show({
-    extra: title,
-    cancelText: '取消',
-    closeOnAction: true,
-    actions: options.map((text, i) => ({ key: String(i), text })),
-    onAction: (action, index) => onChosen(index, String(action.text)),
-  });
-}
-
-const lettersOnly = (text: string) => text.replace(/[^a-zA-Z]/g, '');
 
 export interface EnglishNameRowProps {
   title?: string;
@@ -59,13 +46,9 @@ export interface EnglishNameRowProps {
 export function EnglishNameRow({ title = '基本信息', nameCn, surName, firstName, onChange }: EnglishNameRowProps) {
   const toPinyin = () => {
     (document.activeElement as HTMLElement | null)?.blur();
-    try {
-      splitPinyinName(nameCn, (surname, givenName) =>
-        onChange({ nameCn, surName: surname.toUpperCase(), firstName: givenName.toUpperCase() }),
-      );
-    } catch {
-      // A character without a reading: the Latin fields stay as they are.
-    }
+    splitPinyinName(nameCn, (surname, givenName) =>
+      onChange({ nameCn, surName: surname.toUpperCase(), firstName: givenName.toUpperCase() }),
+    );
   };
   return (
     <div className="traveller-card">
@@ -182,7 +165,7 @@ export function GenderRow({ sex, onChanged }: GenderRowProps) {
       role="button"
       tabIndex={0}
       aria-label="性别"
-      onClick={() => showActionSheet(['男', '女'], '选择性别', (index) => onChanged(index + 1))}
+      onClick={() => void showActionSheet(['男', '女'], '选择性别', (index) => onChanged(index + 1))}
     >
       <span className="traveller-label">性别</span>
       <span className={`traveller-value${text === null ? ' traveller-hint' : ''}`}>{text ?? '请选择性别'}</span>

@@ -1,5 +1,5 @@
 import { CloseOutline } from 'antd-mobile-icons';
-import { assetImage } from '../viewHelpers';
+import { SelectedMark } from './SelectedMark';
 import { showModalSheetRoute } from './modalSheet';
 import './sheets.css';
 
@@ -44,12 +44,7 @@ export function CostCenterSheet<C extends CostCenter>({
             }}
           >
             <span className="cost-center-name">{centre.centerName ?? ''}</span>
-            {centre.selected === true &&
-              assetImage('train_filter__select_icon', 'contain', {
-                width: 'calc(18 * var(--dp, 1px))',
-                height: 'calc(18 * var(--dp, 1px))',
-                flex: 'none',
-              })}
+            {centre.selected === true && <SelectedMark />}
           </button>
         ))}
       </div>

@@ -20,8 +20,12 @@ const SheetCloseContext = createContext<(() => void) | null>(null);
 
 /** Closes the sheet that the calling view sits in (a row that makes a choice closes its sheet). */
 export function useCloseSheet(): () => void {
-  const close = useContext(SheetCloseContext);
-  return close ?? noop;
+  return useEnclosingSheetClose() ?? noop;
+}
+
+/** The close of the sheet that the calling view sits in; null for a view outside any sheet. */
+export function useEnclosingSheetClose(): (() => void) | null {
+  return useContext(SheetCloseContext);
 }
 
 function noop(): void {}

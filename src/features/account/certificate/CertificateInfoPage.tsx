@@ -5,7 +5,7 @@ import { certTypeOptions } from '../../travellers';
 import { FormArrowRow, FormTextFieldRow, scrollFieldIntoView } from '../../../ui/form/FormRows';
 import { BirthDateRow, EnglishNameRow, GenderRow } from '../../../ui/form/travellerRows';
 import { CertificateInfoModel } from './CertificateInfoModel';
-import { CertTypeOptionText, CertTypePicker } from './CertTypePicker';
+import { CertTypeOptionText, CertTypePicker } from '../../../ui/form/CertTypePicker';
 import './certificate.css';
 
 function CertificateForm({ model }: { model: CertificateInfoModel }) {

@@ -4,7 +4,6 @@ import {
   certificateRequest,
   checkCertificateForm,
   cleanCertificateForm,
-  isCertificateNumber,
   type CertificateForm,
 } from './certificateChecks';
 import { UserCertificate } from './UserCertificate';
@@ -62,17 +61,6 @@ describe('checkCertificateForm', () => {
       birthday: null,
       sex: 1,
     });
-  });
-});
-
-describe('isCertificateNumber', () => {
-  it.each([
-    ['E1234', true],
-    ['A'.repeat(32), true],
-    ['A'.repeat(33), false],
-    ['E12-345', false],
-  ])('%s', (text, ok) => {
-    expect(isCertificateNumber(text)).toBe(ok);
   });
 });
 

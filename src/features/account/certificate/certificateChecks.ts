@@ -1,10 +1,6 @@
 import type { JsonMap } from '../../../core/net/json';
 import { isIdCardNumber, removeWhitespace, startsWithChinese } from '../../../ui/input/inputChecks';
-
-/** Five to 32 Latin letters and digits: the number of any certificate but the identity card. */
-export function isCertificateNumber(text: string): boolean {
-  return /^[0-9A-Za-z]{5,32}$/.test(text);
-}
+import { isCertificateNumber } from '../../travellers';
 
 export interface CertificateForm {
   nameCn: string;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { adaptWidth } from '../../../ui/screen/screen';
-import { showModalSheetRoute } from '../../../ui/sheet/modalSheet';
-import { WheelOptionPicker } from '../../../ui/form/WheelOptionPicker';
+import { adaptWidth } from '../screen/screen';
+import { showModalSheetRoute } from '../sheet/modalSheet';
+import { WheelOptionPicker } from './WheelOptionPicker';
 
 /** One certificate type on the wheel: its name, centred. */
 export function CertTypeOptionText({ text }: { text: string }) {

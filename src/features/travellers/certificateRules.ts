@@ -1,0 +1,31 @@
+import { isValid, parse } from 'date-fns';
+import { isIdCardNumber, removeWhitespace } from '../../ui/input/inputChecks';
+
+/** Five to 32 Latin letters and digits: the number of any certificate but the identity card. */
+export function isCertificateNumber(text: string): boolean {
+  return /^[0-9A-Za-z]{5,32}$/.test(text);
+}
+
+// ISO 7064 MOD 11-2 over the first seventeen digits gives the eighteenth character.
+const WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
+const CHECK_CHARACTERS = '10X98765432';
+
+/** An 18-character resident identity number whose last character is its check digit (x or X). */
+export function isResidentIdNumber(text: string): boolean {
+  if (!isIdCardNumber(text)) return false;
+  const sum = WEIGHTS.reduce((total, weight, i) => total + weight * Number(text[i]), 0);
+  return CHECK_CHARACTERS[sum % 11] === text[17]!.toUpperCase();
+}
+
+/**
+ * The birth date ("yyyy-MM-dd") in an identity number: the 7th to 14th characters of the number
+ * without whitespace, when it has 18 characters and they are a real date; null otherwise.
+ */
+export function birthdayFromIdNumber(number: string): string | null {
+  const cleaned = removeWhitespace(number);
+  if (cleaned.length !== 18) return null;
+  const digits = cleaned.slice(6, 14);
+  if (!/^\d{8}$/.test(digits)) return null;
+  if (!isValid(parse(digits, 'yyyyMMdd', new Date(2000, 0, 1)))) return null;
+  return `${digits.slice(0, 4)}-${digits.slice(4, 6)}-${digits.slice(6)}`;
+}
