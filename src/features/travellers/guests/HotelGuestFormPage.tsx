@@ -1,11 +1,11 @@
 import { UserOutline } from 'antd-mobile-icons';
 import type { JsonMap } from '../../../core/net/json';
 import { ModelHolder } from '../../../core/state/ModelHolder';
+import { BottomButtonBar } from '../../../ui/form/BottomButtonBar';
 import { FocusAwareTextField } from '../../../ui/form/FocusAwareTextField';
 import { FormTextFieldRow, scrollFieldIntoView } from '../../../ui/form/FormRows';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
-import { ListBottomBar } from '../list/ListBottomBar';
 import { BottomType } from '../../../core/enums/index';
 import { HotelGuestFormModel } from './HotelGuestFormModel';
 import './hotelGuestForm.css';
@@ -49,9 +49,7 @@ function HotelGuestForm({ model }: { model: HotelGuestFormModel }) {
           </div>
         </div>
       </div>
-      <ListBottomBar
-        buttons={{ type: BottomType.onlyRight, rightText: '添加入住人', onRightTap: () => void model.save() }}
-      />
+      <BottomButtonBar type={BottomType.onlyRight} rightText="添加入住人" onRightTap={() => void model.save()} />
     </>
   );
 }

@@ -1,9 +1,9 @@
 import { useNavigator, type NavigatorController } from '../../../core/navigation';
 import { ModelHolder } from '../../../core/state/ModelHolder';
+import { BottomButtonBar } from '../../../ui/form/BottomButtonBar';
 import { EmptyStateView } from '../../../ui/form/EmptyStateView';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
-import { ListBottomBar } from '../list/ListBottomBar';
 import { guestListBar } from '../list/listBars';
 import { HotelGuestCell } from './HotelGuestCell';
 import { HotelGuestListModel } from './HotelGuestListModel';
@@ -13,7 +13,7 @@ function HotelGuestListBody({ model, navigator }: { model: HotelGuestListModel; 
   // Busy: the loading overlay covers an empty body.
   if (model.isBusy) return null;
   if (model.isError) return <LoadErrorView onRetry={() => void model.load()} />;
-  const bar = <ListBottomBar buttons={guestListBar(model, navigator)} />;
+  const bar = <BottomButtonBar {...guestListBar(model, navigator)} />;
   if (!model.isIdle) {
     return (
       <>

@@ -3,6 +3,7 @@ import { HeronContactUseFor } from '../../../core/enums/index';
 import { appRoutes, navigateTo, type NavigatorController } from '../../../core/navigation';
 import { answerData, mapData } from '../../../core/net/answer';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
+import { showConfirmDialog } from '../../../ui/dialogs';
 import { showToast } from '../../../ui/overlay/toast';
 import { TravellerCertBrief } from '../records';
 import { picksAfterReload, samePerson } from './travellerPicks';
@@ -130,7 +131,14 @@ export class TravellerListModel extends ViewStateModel {
 
   /** The notice of a certificate not yet verified; "去完善" opens it in the one-certificate form. */
   promptCompleteCertificate(navigator: NavigatorController, traveller: TravellerCertBrief): void {
-    void navigator;
-    void traveller;
+    void showConfirmDialog({
+      title: '温馨提示',
+      message: '  该出行人未完成证件号码填报核验，请您完善出行人证件信息后，方可购票。',
+      confirmText: '去完善',
+      onConfirm: (close) => {
+        close();
+        void this.editTraveller(navigator, traveller);
+      },
+    });
   }
 }

@@ -1,10 +1,10 @@
 import { useNavigator, type NavigatorController } from '../../../core/navigation';
 import { ModelHolder } from '../../../core/state/ModelHolder';
+import { BottomButtonBar } from '../../../ui/form/BottomButtonBar';
 import { EmptyStateView } from '../../../ui/form/EmptyStateView';
 import { TravellerListSkeleton } from '../../../ui/form/travellerRows';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
-import { ListBottomBar } from './ListBottomBar';
 import { travellerListBar } from './listBars';
 import { TravellerCell } from './TravellerCell';
 import { TravellerListModel } from './TravellerListModel';
@@ -13,7 +13,7 @@ import './travellerList.css';
 function TravellerListBody({ model, navigator }: { model: TravellerListModel; navigator: NavigatorController }) {
   if (model.isBusy) return <TravellerListSkeleton />;
   if (model.isError) return <LoadErrorView onRetry={() => void model.load()} />;
-  const bar = <ListBottomBar buttons={travellerListBar(model, navigator)} />;
+  const bar = <BottomButtonBar {...travellerListBar(model, navigator)} />;
   if (!model.isIdle) {
     return (
       <>

@@ -1,19 +1,11 @@
 import { BottomType, HeronContactUseFor } from '../../../core/enums/index';
 import type { NavigatorController } from '../../../core/navigation';
+import type { BottomButtonBarProps } from '../../../ui/form/BottomButtonBar';
 import type { HotelGuestListModel } from '../guests/HotelGuestListModel';
 import type { TravellerListModel } from './TravellerListModel';
 
-/** What a bottom bar shows and runs. */
-export interface BarButtons {
-  type: BottomType;
-  leftText?: string;
-  rightText: string;
-  onLeftTap?: () => void;
-  onRightTap: () => void;
-}
-
 /** The bar of the traveller list: by its use, and whether any traveller is listed. */
-export function travellerListBar(model: TravellerListModel, navigator: NavigatorController): BarButtons {
+export function travellerListBar(model: TravellerListModel, navigator: NavigatorController): BottomButtonBarProps {
   const addOne = () => void model.addWithOneCertificate(navigator);
   const addSeveral = () => void model.addWithCertificates(navigator);
   if (model.buysTickets && model.isIdle) {
@@ -31,7 +23,7 @@ export function travellerListBar(model: TravellerListModel, navigator: Navigator
 }
 
 /** The bar of the guest list: both buttons once guests are listed. */
-export function guestListBar(model: HotelGuestListModel, navigator: NavigatorController): BarButtons {
+export function guestListBar(model: HotelGuestListModel, navigator: NavigatorController): BottomButtonBarProps {
   const add = () => void model.addGuest(navigator);
   if (model.isIdle) {
     return {
