@@ -31,6 +31,8 @@ async function arm(page: Page, path: string, fault: string) {
 }
 
 const toast = (page: Page) => page.locator('.app-toast-text');
+// A failed or unreadable answer, as the app tells it.
+const FAILURE_TEXT = /^(请求出错|网络异常，稍后重试|数据结构错误)$/;
 
 /** The records of the next answer of `path`. */
 async function nextList(page: Page, path: string, action: () => Promise<void>): Promise<Record[]> {
@@ -90,5 +92,87 @@ test.describe('traveller list journeys', () => {
       return found?.id;
     });
     expect((returned!.result as Record[]).map((r) => r.id)).toEqual(ids);
+  });
+
+  test('hotel guests: fewer places than travellers, a guest added and one edited, his birthday kept', async ({
+    page,
+  }) => {
+    await startAs(page);
+    const listed = await nextList(page, GUESTS_PATH, () => openGuests(page, 2));
+    const list = top(page);
+    await expect(list.getByRole('banner')).toHaveText('入住人管理');
+    expect(listed.length).toBeGreaterThan(2);
+    await pick(list, '陈晓雯').click();
+    await pick(list, '张明').click();
+    await pick(list, '王磊').click();
+    await expect(toast(page)).toHaveText('最多选择2位出行人');
+    await expectPicked(list, ['陈晓雯', '张明'], ['王磊']);
+
+    // A new guest: the list is read again and the picks stay.
+    await list.getByRole('button', { name: '添加入住人' }).click();
+    const reread = nextList(page, GUESTS_PATH, async () => {
+      const added = await saveGuest(page, 'adapter/trv-cert/add-trv', '林小雨', '13600000005');
+      expect(added).toEqual({ nameCn: '林小雨', phone: '13600000005', travellerId: '', birthday: '' });
+    });
+    expect((await reread).map((r) => r.nameCn)).toContain('林小雨');
+    await expect(toast(page)).toHaveText('添加成功');
+    await expect.poll(() => stack(page)).toEqual(['/', expect.stringMatching(/^\/hotelContactListView/)]);
+    await expectPicked(list, ['陈晓雯', '张明'], ['王磊', '林小雨']);
+
+    // An edit of a guest with a birthday sends it and the sandbox keeps it.
+    const chen = listed.find((r) => r.nameCn === '陈晓雯')!;
+    expect(chen.birthday).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    await list.getByTestId('guest-row').filter({ hasText: '陈晓雯' }).getByRole('button', { name: '编辑' }).click();
+    await expect(top(page).getByLabel('姓名')).toHaveValue('陈晓雯');
+    const afterEdit = await nextList(page, GUESTS_PATH, async () => {
+      const edited = await saveGuest(page, 'adapter/trv-cert/update-trv', null, '13700000013');
+      expect(edited).toEqual({
+        nameCn: '陈晓雯',
+        phone: '13700000013',
+        travellerId: chen.travellerId,
+        birthday: chen.birthday,
+      });
+    });
+    await expect(toast(page)).toHaveText('编辑成功');
+    expect(afterEdit.find((r) => r.travellerId === chen.travellerId)).toMatchObject({
+      phone: '13700000013',
+      birthday: chen.birthday,
+    });
+    await expectPicked(list, ['陈晓雯', '张明']);
+    await expect(list.getByText('13700000013')).toBeVisible();
+
+    await list.getByRole('button', { name: '确认选择' }).click();
+    await expect.poll(() => stack(page)).toEqual(['/']);
+    const [returned] = await pageResults(page);
+    expect((returned!.result as Record[]).map((r) => r.nameCn)).toEqual(['陈晓雯', '张明']);
+  });
+
+  test('hotel guests: a malformed list shows the error view, whose retry keeps the picks', async ({ page }) => {
+    await startAs(page);
+    await nextList(page, GUESTS_PATH, () => openGuests(page, 3));
+    const list = top(page);
+    await pick(list, '王磊').click();
+    await list.getByRole('button', { name: '添加入住人' }).click();
+    await arm(page, GUESTS_PATH, 'badJson');
+    await saveGuest(page, 'adapter/trv-cert/add-trv', '林小雨', '13600000005');
+    await expect(list.getByRole('alert')).toContainText('加载失败');
+    await expect(toast(page)).toHaveText(FAILURE_TEXT);
+    await expect(list.getByText('还没有常用入住人')).toHaveCount(0);
+    await nextList(page, GUESTS_PATH, () => list.getByRole('button', { name: '重试' }).click());
+    await expectPicked(list, ['王磊'], ['林小雨']);
+  });
+
+  test("the guest form with another user's record shows the refusal and stays", async ({ page }) => {
+    await startAs(page);
+    const foreign = { travellerId: '1386420917262337101', nameCn: '黄子涵', phone: '13700000101', birthday: null };
+    await open(page, routeName('/hotelContactWidget', { data: encodeRouteData(foreign) }));
+    await expect(top(page).getByLabel('姓名')).toHaveValue('黄子涵');
+    const answer = page.waitForResponse((r) => r.url().includes('adapter/trv-cert/update-trv'));
+    await saveGuest(page, 'adapter/trv-cert/update-trv', null, '13700000102');
+    const { code, msg } = (await (await answer).json()) as { code: number; msg: string };
+    expect(code).not.toBe(0);
+    await expect(toast(page)).toHaveText(msg);
+    expect((await stack(page)).at(-1)).toMatch(/^\/hotelContactWidget/);
+    await expect(top(page).getByLabel('选填您的联系方式')).toHaveValue('13700000102');
   });
 });
