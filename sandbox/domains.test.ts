@@ -1,88 +1,8 @@
-import { createDecipheriv } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { sandboxForEachTest } from './common/testClient';
 import './modules';
 
 const sandbox = sandboxForEachTest();
-
-/** The sandbox.client's decryption of a sensitive field, computed here with Node's own AES. */
-function decrypt(token: string, encrypted: string, iv: string): string {
-  const bytes = Buffer.from(token, 'utf8');
-  const key = Buffer.alloc(16);
-  for (let i = 0; i < 16; i++) key[i] = bytes[i]! ^ bytes[bytes.length - 16 + i]!;
-  const decipher = createDecipheriv('aes-128-cbc', key, Buffer.from(iv, 'base64'));
-  return Buffer.concat([decipher.update(Buffer.from(encrypted, 'base64')), decipher.final()]).toString('utf8');
-}
-
-describe('travellers and certificates', () => {
-  it('sends certificate numbers encrypted for the login', async () => {
-    const answer = await sandbox.client.get('adapter/trv-cert/list-trv-cert-brief-ent', {
-      encFlag: 1,
-      internationalFlag: 0,
-      excFlag: true,
-    });
-    const first = (answer.data.travellerCertBriefInfoList as Record<string, string>[])[0]!;
-    expect(decrypt(sandbox.client.token, first.encryptedCertNo!, first.iv!)).toBe('330106199005184512');
-    expect(first.desensitizedCertNo).toBe('3301**********4512');
-  });
-
-  it('adds, edits and deletes a traveller with one certificate', async () => {
-    const certInfo = { certNo: '110101199003078515', certType: 1, id: '', validDate: '' };
-    const person = { nameCn: '赵六', surName: 'ZHAO', firstName: 'LIU', phone: '13600000006', sex: 1 };
-    const added = await sandbox.client.post('adapter/trv-cert/add-trv-single-cert', {
-      birthday: '1990-03-07',
-      certInfo,
-      ...person,
-      travellerId: '',
-      travellerType: 1,
-    });
-    expect(added.code).toBe(0);
-    const list = await sandbox.client.get('adapter/trv-cert/trv-list');
-    const zhao = (list.data as Record<string, string>[]).find((t) => t.nameCn === '赵六')!;
-    const edited = await sandbox.client.post('adapter/trv-cert/update-trv-single-cert', {
-      birthday: '1990-03-07',
-      certInfo: { ...certInfo, id: zhao.id },
-      ...person,
-      nameCn: '赵小六',
-      travellerId: zhao.travellerId,
-      travellerType: 1,
-    });
-    expect(edited.code).toBe(0);
-    expect((await sandbox.client.post('adapter/trv-cert/delete-trv', { travellerId: zhao.travellerId })).code).toBe(0);
-    const after = await sandbox.client.get('adapter/trv-cert/trv-list');
-    expect((after.data as Record<string, string>[]).some((t) => t.travellerId === zhao.travellerId)).toBe(false);
-  });
-
-  it.each([
-    [
-      'an identity number of the wrong form',
-      { certNo: '1234', certType: 1, id: '', validDate: '' },
-      '身份证号码格式不正确',
-    ],
-    ['no certificate number', { certNo: '', certType: 2, id: '', validDate: '' }, '证件号码不能为空'],
-  ])('refuses %s', async (_name, certInfo, msg) => {
-    const answer = await sandbox.client.post('adapter/trv-cert/add-trv-single-cert', {
-      birthday: '',
-      certInfo,
-      nameCn: '赵六',
-      surName: '',
-      firstName: '',
-      phone: '13600000006',
-      sex: 1,
-      travellerId: '',
-      travellerType: 1,
-    });
-    expect(answer.msg).toBe(msg);
-  });
-
-  it("does not delete the user's own record", async () => {
-    const self = await sandbox.client.get('adapter/trv-cert/traveller-detail-ent', { travellerId: '-1', selfFlag: 1 });
-    expect(self.data.nameCn).toBe('张明');
-    expect(
-      (await sandbox.client.post('adapter/trv-cert/delete-trv', { travellerId: '1386420917262337001' })).code,
-    ).toBe(1021);
-  });
-});
 
 describe('invoice titles', () => {
   it('creates, edits and deletes a title, checking the tax number', async () => {

@@ -24,17 +24,28 @@ describe('faults in test mode', () => {
   afterEach(() => app.close());
 
   it.each([
-    ['http500', 500, 'Internal Server Error'],
-    ['badJson', 200, '{"code":0,"msg":"操作成功","data":{'],
-    ['wrongData', 200, '{"code":0,"msg":"操作成功","data":"不是应有的数据","success":true}'],
-    ['objectMsg', 200, '{"code":500,"msg":{"reason":"busy"},"data":null,"success":false}'],
-    ['code401', 200, '{"code":401,"msg":"登录已过期，请重新登录","data":null,"success":false}'],
-  ])('%s answers the next requests of the path, then the path answers again', async (fault, status, body) => {
-    expect((await arm(app, { path: PATH, fault, times: 2 })).json().code).toBe(0);
+    [{ fault: 'http500' }, 500, 'Internal Server Error'],
+    [{ fault: 'badJson' }, 200, '{"code":0,"msg":"操作成功","data":{'],
+    [{ fault: 'wrongData' }, 200, '{"code":0,"msg":"操作成功","data":"不是应有的数据","success":true}'],
+    [{ fault: 'objectMsg' }, 200, '{"code":500,"msg":{"reason":"busy"},"data":null,"success":false}'],
+    [{ fault: 'code401' }, 200, '{"code":401,"msg":"登录已过期，请重新登录","data":null,"success":false}'],
+    [{ fault: 'status', status: 504 }, 504, 'Gateway Timeout'],
+    [{ fault: 'status', status: 429 }, 429, 'Too Many Requests'],
+    [{ fault: 'code', code: 504 }, 200, '{"code":504,"msg":"服务繁忙，请稍后再试","data":null,"success":false}'],
+    [{ fault: 'code', code: 1200, msg: '库存不足' }, 200, '{"code":1200,"msg":"库存不足","data":null,"success":false}'],
+  ])('%j answers the next requests of the path, then the path answers again', async (fault, status, body) => {
+    expect((await arm(app, { path: PATH, ...fault, times: 2 })).json().code).toBe(0);
     for (let i = 0; i < 2; i++) {
       const answer = await app.inject({ method: 'GET', url: `/${PATH}` });
       expect([answer.statusCode, answer.body]).toEqual([status, body]);
     }
+    expect((await client.get(PATH)).code).toBe(0);
+  });
+
+  it('arms a path again with the newer fault', async () => {
+    await arm(app, { path: PATH, fault: 'status', status: 503, times: 3 });
+    await arm(app, { path: PATH, fault: 'code', code: 504 });
+    expect((await client.get(PATH)).code).toBe(504);
     expect((await client.get(PATH)).code).toBe(0);
   });
 
@@ -53,6 +64,12 @@ describe('faults in test mode', () => {
     [{ path: PATH, fault: 'fire' }],
     [{ path: PATH, fault: 'drop', times: 0 }],
     [{ path: PATH, fault: 'drop', times: 'x' }],
+    [{ path: PATH, fault: 'status' }],
+    [{ path: PATH, fault: 'status', status: 200 }],
+    [{ path: PATH, fault: 'status', status: 600 }],
+    [{ path: PATH, fault: 'status', status: '5xx' }],
+    [{ path: PATH, fault: 'code', code: 0 }],
+    [{ path: PATH, fault: 'code', code: 'x' }],
   ])('refuses %j', async (payload) => {
     expect((await arm(app, payload)).json().code).toBe(1004);
   });

@@ -1,19 +1,38 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { STATUS_CODES } from 'node:http';
 import type { ParsedBody } from '../common/api';
 import { fail, ok } from '../common/envelope';
 import { isMap, text } from '../common/json';
 import { addSandboxModule, inTestMode } from '../server';
 
 /** How a platform path can misbehave, for the client's handling of failures to be tried. */
-export const FAULTS = ['http500', 'badJson', 'wrongData', 'objectMsg', 'drop', 'timeout', 'code401'] as const;
+export const FAULTS = [
+  'http500',
+  'badJson',
+  'wrongData',
+  'objectMsg',
+  'drop',
+  'timeout',
+  'code401',
+  // An HTTP status of the test's choice ("status"), and an envelope with a code of its choice ("code").
+  'status',
+  'code',
+] as const;
 export type Fault = (typeof FAULTS)[number];
 
 /** A held answer that the client never gave up on is dropped after this long. */
 export const HANG_LIMIT_MS = 120_000;
 
-interface Armed {
-  path: string;
+/** One fault as it answers: its kind, and the status or code the test chose for "status" and "code". */
+interface FaultAnswer {
   fault: Fault;
+  status: number;
+  code: number;
+  msg: string;
+}
+
+interface Armed extends FaultAnswer {
+  path: string;
   left: number;
 }
 
@@ -27,12 +46,12 @@ function pathOf(request: FastifyRequest): string {
 }
 
 /** Takes one use of the fault armed on `path`, if any. */
-function takeFault(path: string): Fault | null {
+function takeFault(path: string): FaultAnswer | null {
   const entry = armed.find((a) => a.path === path);
   if (entry === undefined) return null;
   entry.left -= 1;
   if (entry.left <= 0) armed = armed.filter((a) => a !== entry);
-  return entry.fault;
+  return entry;
 }
 
 function dropConnection(reply: FastifyReply): void {
@@ -51,8 +70,15 @@ function dropMidAnswer(reply: FastifyReply): void {
 }
 
 /** Answers with `fault` in place of the path's own answer. */
-function answerWith(fault: Fault, reply: FastifyReply): FastifyReply | void {
+function answerWith({ fault, status, code, msg }: FaultAnswer, reply: FastifyReply): FastifyReply | void {
   switch (fault) {
+    case 'status':
+      return reply
+        .code(status)
+        .type('text/plain; charset=utf-8')
+        .send(STATUS_CODES[status] ?? 'Error');
+    case 'code':
+      return reply.code(200).send(fail(code, msg));
     case 'http500':
       return reply.code(500).type('text/plain; charset=utf-8').send('Internal Server Error');
     case 'badJson':
@@ -96,7 +122,12 @@ addSandboxModule({
       if (!isFault(body.fault)) return fail(1004, '故障类型格式不正确');
       const times = body.times === undefined || body.times === null ? 1 : Number(body.times);
       if (!Number.isSafeInteger(times) || times < 1 || times > 100) return fail(1004, '次数格式不正确');
-      armed = [...armed.filter((a) => a.path !== path), { path, fault: body.fault, left: times }];
+      const status = body.fault === 'status' ? Number(body.status) : 500;
+      if (!Number.isInteger(status) || status < 400 || status > 599) return fail(1004, '状态码格式不正确');
+      const code = body.fault === 'code' ? Number(body.code) : 500;
+      if (!Number.isSafeInteger(code) || code === 0) return fail(1004, '返回码格式不正确');
+      const msg = body.msg === undefined || body.msg === null ? '服务繁忙，请稍后再试' : text(body.msg);
+      armed = [...armed.filter((a) => a.path !== path), { path, fault: body.fault, status, code, msg, left: times }];
       return ok(null);
     });
   },

@@ -66,7 +66,7 @@ function certBrief(token: string, t: DemoTraveller, cert: DemoCert | undefined):
     firstName: t.firstName,
     certType: cert?.certType ?? null,
     validDate: cert === undefined || cert.validDate === '' ? null : cert.validDate,
-    desensitizedCertNo: cert === undefined ? null : desensitize(cert.certNo),
+    desensitizedCertNo: cert === undefined || cert.verified === false ? null : desensitize(cert.certNo),
     certNo: null,
     encryptedCertNo: encrypted?.encryptedData ?? '',
     iv: encrypted?.iv ?? null,
@@ -123,16 +123,28 @@ function employeeCredential(token: string, user: DemoUser, t: DemoTraveller, cer
 }
 
 const ID_CARD = /^\d{17}[\dXx]$/;
+const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
+const ID_CHECK_CHARS = '10X98765432';
+
+/** Whether the last character of an 18-character resident ID is the check character of the others. */
+function hasValidIdCheckDigit(certNo: string): boolean {
+  let sum = 0;
+  for (let i = 0; i < 17; i++) sum += ID_WEIGHTS[i]! * Number(certNo[i]);
+  return ID_CHECK_CHARS[sum % 11] === certNo[17]!.toUpperCase();
+}
 
 /** A certificate item of a request, checked as the platform checks it. */
 function readCertItem(value: unknown): DemoCert | Envelope {
   if (!isMap(value)) return Refusals.missing('证件信息');
   const certType = Number(value.certType);
   const certNo = text(value.certNo).trim();
-  if (!(certType in certTypeNames)) return Refusals.invalid('证件类型');
+  const validDate = text(value.validDate);
+  if (!Number.isInteger(certType) || !(certType in certTypeNames)) return Refusals.invalid('证件类型');
   if (certNo === '') return Refusals.missing('证件号码');
   if (certType === 1 && !ID_CARD.test(certNo)) return Refusals.invalid('身份证号码');
-  return { id: text(value.id), certType, certNo: certNo.toUpperCase(), validDate: text(value.validDate) };
+  if (certType === 1 && !hasValidIdCheckDigit(certNo)) return fail(1004, '身份证号码校验位有误');
+  if (validDate !== '' && !/^\d{4}-\d{2}-\d{2}$/.test(validDate)) return Refusals.invalid('证件有效期');
+  return { id: text(value.id), certType, certNo: certNo.toUpperCase(), validDate };
 }
 
 const isRefusal = (value: unknown): value is Envelope => isMap(value) && typeof value.code === 'number';
@@ -143,27 +155,45 @@ function applyPerson(t: DemoTraveller, params: JsonMap): Envelope | null {
   t.nameCn = text(params.nameCn).trim();
   if ('surName' in params) t.surName = text(params.surName).toUpperCase();
   if ('firstName' in params) t.firstName = text(params.firstName).toUpperCase();
+  // A passport holder may go by his Latin names alone.
+  if (t.nameCn === '' && (t.surName.trim() === '' || t.firstName.trim() === '')) return Refusals.missing('姓名');
   t.phone = phone;
   if ('sex' in params) t.sex = Number(params.sex) === 2 ? 2 : 1;
   if (text(params.birthday) !== '') t.birthday = text(params.birthday);
   return null;
 }
 
-/** Adds or replaces certificates, one of each type per person. */
-function putCerts(t: DemoTraveller, items: unknown[]): Envelope | null {
-  const certs: DemoCert[] = [];
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/**
+ * Removes, replaces (by id) and adds certificates: a person keeps at least one, and one of each type.
+ * Items without an id are new; an id must be one of the traveller's own, and is changed once only.
+ */
+function changeCerts(t: DemoTraveller, items: unknown[], deleteIds: string[] = []): Envelope | null {
+  if (deleteIds.some((id) => !t.certs.some((c) => c.id === id))) return Refusals.notFound('证件');
+  const certs = t.certs.filter((c) => !deleteIds.includes(c.id));
+  const changed = new Set<string>();
   for (const item of items) {
     const cert = readCertItem(item);
     if (isRefusal(cert)) return cert;
-    certs.push(cert);
+    if (cert.id === '') {
+      certs.push({ ...cert, id: newId() });
+      continue;
+    }
+    const at = certs.findIndex((c) => c.id === cert.id);
+    if (at < 0) return Refusals.notFound('证件');
+    if (changed.has(cert.id)) return fail(1023, '同一证件不能重复提交');
+    changed.add(cert.id);
+    // A changed number is checked again, as the platform does at every save.
+    certs[at] = cert;
   }
+  const types = new Set<number>();
   for (const cert of certs) {
-    const at = t.certs.findIndex((c) => (cert.id !== '' ? c.id === cert.id : c.certType === cert.certType));
-    if (cert.id !== '' && at < 0) return Refusals.notFound('证件');
-    if (cert.id === '' && at >= 0) return fail(1020, `该旅客已有${certTypeNames[cert.certType]}，请勿重复添加`);
-    if (at >= 0) t.certs[at] = { ...cert, id: t.certs[at]!.id };
-    else t.certs.push({ ...cert, id: newId() });
+    if (types.has(cert.certType)) return fail(1020, `该出行人已有${certTypeNames[cert.certType]}，请勿重复添加`);
+    types.add(cert.certType);
   }
+  if (certs.length === 0) return fail(1022, '请至少保留一个证件');
+  t.certs = certs;
   return null;
 }
 
@@ -184,9 +214,9 @@ function newTraveller(user: DemoUser): DemoTraveller {
 }
 
 function addTraveller(call: ApiCall, certItems: unknown[] | null): Envelope {
-  if (text(call.params.travellerId) !== '') return Refusals.invalid('旅客标识');
+  if (text(call.params.travellerId) !== '') return Refusals.invalid('出行人标识');
   const t = newTraveller(call.user!);
-  const refusal = applyPerson(t, call.params) ?? (certItems === null ? null : putCerts(t, certItems));
+  const refusal = applyPerson(t, call.params) ?? (certItems === null ? null : changeCerts(t, certItems));
   if (refusal !== null) return refusal;
   travellers.push(t);
   return ok(null, '添加成功');
@@ -194,7 +224,7 @@ function addTraveller(call: ApiCall, certItems: unknown[] | null): Envelope {
 
 function updateTraveller(call: ApiCall, change: (t: DemoTraveller) => Envelope | null): Envelope {
   const found = travellerById(call.user!, call.params.travellerId);
-  if (found === undefined) return Refusals.notFound('旅客');
+  if (found === undefined) return Refusals.notFound('出行人');
   // Work on a copy so that a refused change leaves the record as it was.
   const draft: DemoTraveller = { ...found, certs: found.certs.map((c) => ({ ...c })) };
   const refusal = applyPerson(draft, call.params) ?? change(draft);
@@ -202,8 +232,6 @@ function updateTraveller(call: ApiCall, change: (t: DemoTraveller) => Envelope |
   Object.assign(found, draft);
   return ok(null, '保存成功');
 }
-
-const person = { nameCn: '姓名' };
 
 addSandboxModule({
   name: 'travellers',
@@ -227,7 +255,7 @@ addSandboxModule({
         const self = selfOf(call.user!);
         if (adding !== (text(call.params.id) === '')) return Refusals.invalid('证件标识');
         const draft: DemoTraveller = { ...self, certs: self.certs.map((c) => ({ ...c })) };
-        const refusal = applyPerson(draft, { ...call.params, phone: self.phone }) ?? putCerts(draft, [call.params]);
+        const refusal = applyPerson(draft, { ...call.params, phone: self.phone }) ?? changeCerts(draft, [call.params]);
         if (refusal !== null) return refusal;
         Object.assign(self, draft);
         return ok(null, '保存成功');
@@ -260,11 +288,11 @@ addSandboxModule({
       {
         method: 'GET',
         path: 'adapter/trv-cert/traveller-detail-ent',
-        required: { travellerId: '旅客标识', selfFlag: '本人标识' },
+        required: { travellerId: '出行人标识', selfFlag: '本人标识' },
       },
       ({ user, token, params }) => {
         const t = params.selfFlag === '1' ? selfOf(user!) : travellerById(user!, params.travellerId);
-        if (t === undefined) return Refusals.notFound('旅客');
+        if (t === undefined) return Refusals.notFound('出行人');
         return ok({
           nameCn: t.nameCn,
           surName: t.surName,
@@ -277,13 +305,13 @@ addSandboxModule({
       },
     );
 
-    const guest = { ...person, phone: '手机号' };
+    const guest = { nameCn: '姓名', phone: '手机号' };
     defineApi(app, { method: 'POST', path: 'adapter/trv-cert/add-trv', required: guest }, (call) =>
       addTraveller(call, null),
     );
     defineApi(
       app,
-      { method: 'POST', path: 'adapter/trv-cert/update-trv', required: { ...guest, travellerId: '旅客标识' } },
+      { method: 'POST', path: 'adapter/trv-cert/update-trv', required: { ...guest, travellerId: '出行人标识' } },
       (call) => updateTraveller(call, () => null),
     );
 
@@ -292,7 +320,7 @@ addSandboxModule({
       {
         method: 'POST',
         path: 'adapter/trv-cert/add-trv-single-cert',
-        required: { ...person, certInfo: { label: '证件信息', kind: 'map' } },
+        required: { certInfo: { label: '证件信息', kind: 'map' } },
       },
       (call) => addTraveller(call, [call.params.certInfo]),
     );
@@ -301,9 +329,9 @@ addSandboxModule({
       {
         method: 'POST',
         path: 'adapter/trv-cert/update-trv-single-cert',
-        required: { ...person, certInfo: { label: '证件信息', kind: 'map' }, travellerId: '旅客标识' },
+        required: { certInfo: { label: '证件信息', kind: 'map' }, travellerId: '出行人标识' },
       },
-      (call) => updateTraveller(call, (t) => putCerts(t, [call.params.certInfo])),
+      (call) => updateTraveller(call, (t) => changeCerts(t, [call.params.certInfo])),
     );
 
     defineApi(
@@ -311,7 +339,7 @@ addSandboxModule({
       {
         method: 'POST',
         path: 'adapter/trv-cert/add-trv-multi-certs',
-        required: { ...person, certList: { label: '证件信息', kind: 'list' } },
+        required: { certList: { label: '证件信息', kind: 'list' } },
       },
       (call) => {
         const list = call.params.certList;
@@ -324,24 +352,27 @@ addSandboxModule({
       {
         method: 'POST',
         path: 'adapter/trv-cert/update-trv-multi-certs',
-        required: { ...person, travellerId: '旅客标识' },
+        required: { travellerId: '出行人标识' },
       },
       (call) =>
         updateTraveller(call, (t) => {
-          const deleted = Array.isArray(call.params.deleteCertIds) ? call.params.deleteCertIds.map(text) : [];
-          t.certs = t.certs.filter((c) => !deleted.includes(c.id));
-          const inserts = Array.isArray(call.params.insertCerts) ? call.params.insertCerts : [];
-          const updates = Array.isArray(call.params.updateCerts) ? call.params.updateCerts : [];
-          return putCerts(t, [...updates, ...inserts]);
+          const inserts = listOf(call.params.insertCerts);
+          // What is inserted is new: an id there would change a certificate by the back door.
+          if (inserts.some((c) => isMap(c) && text(c.id) !== '')) return Refusals.invalid('新增证件');
+          return changeCerts(
+            t,
+            [...listOf(call.params.updateCerts), ...inserts],
+            listOf(call.params.deleteCertIds).map(text),
+          );
         }),
     );
 
     defineApi(
       app,
-      { method: 'POST', path: 'adapter/trv-cert/delete-trv', required: { travellerId: '旅客标识' } },
+      { method: 'POST', path: 'adapter/trv-cert/delete-trv', required: { travellerId: '出行人标识' } },
       ({ user, params }) => {
         const t = travellerById(user!, params.travellerId);
-        if (t === undefined) return Refusals.notFound('旅客');
+        if (t === undefined) return Refusals.notFound('出行人');
         if (t.selfFlag === 1) return fail(1021, '不能删除本人信息');
         travellers = travellers.filter((x) => x !== t);
         return ok(null, '删除成功');

@@ -330,7 +330,7 @@ test.describe('account journeys', () => {
     await expect(info.getByRole('banner')).toHaveText('我的信息');
     await expect(info.getByText('基本信息')).toBeVisible();
     await expect(info.getByText('证件信息')).toHaveCount(1);
-    await expect(info.getByText('3301**********4512')).toBeVisible();
+    await expect(info.getByText('3301**********4517')).toBeVisible();
     await expect(info.getByText('EA38*2197')).toBeVisible();
     await expect(info.getByText('护照')).toBeVisible();
     await expect(info.getByText('13800000000')).toBeVisible();

@@ -17,8 +17,8 @@ describe('the records as the server sends them', () => {
     );
     const own = list.find((t) => t.selfFlag === 1 && t.certType === 1)!;
     expect(own.validDate).toEqual(new Date(2035, 7, 1));
-    expect(own.clearCertNo()).toBe('330106199005184512');
-    expect(own.clearCertNo({ mask: true })).toBe('3301**********4512');
+    expect(own.clearCertNo()).toBe('330106199005184517');
+    expect(own.clearCertNo({ mask: true })).toBe('3301**********4517');
     expect(list.every((t) => /^\d+$/.test(t.id ?? '') && /^\d+$/.test(t.travellerId ?? ''))).toBe(true);
   });
 
