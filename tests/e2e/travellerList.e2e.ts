@@ -13,8 +13,10 @@ interface Record {
   nameCn: string;
   surName: string;
   firstName: string;
+  certType: number | null;
   phone: string;
   birthday: string | null;
+  desensitizedCertNo: string | null;
 }
 
 /** A fresh sandbox, and the app started with `phone` logged in. */
@@ -46,6 +48,9 @@ const openTravellers = (page: Page, useFor: string) =>
   open(page, routeName('/heronContactListView', { useFor: encodeRouteText(useFor) }));
 const openGuests = (page: Page, maxCount: number) =>
   open(page, routeName('/hotelContactListView', { data: encodeRouteData({ maxCount }) }));
+
+/** The name a row shows: a passport by its Latin names. */
+const shownName = (r: Record) => (r.certType === 2 ? `${r.surName}/${r.firstName}` : r.nameCn);
 
 /** A row's tap area, by the name it shows. */
 const pick = (list: Locator, name: string) => list.getByRole('checkbox', { name, exact: true });
@@ -87,11 +92,31 @@ test.describe('traveller list journeys', () => {
     await list.getByRole('button', { name: '确认选择' }).click();
     await expect.poll(() => stack(page)).toEqual(['/']);
     const [returned] = await pageResults(page);
-    const ids = order.map((name) => {
-      const found = listed.find((r) => (name.includes('/') ? `${r.surName}/${r.firstName}` : r.nameCn) === name);
-      return found?.id;
-    });
+    const ids = order.map((name) => listed.find((r) => shownName(r) === name)?.id);
     expect((returned!.result as Record[]).map((r) => r.id)).toEqual(ids);
+  });
+
+  test('buying tickets: an unverified traveller cannot be picked; his notice opens the one-certificate form', async ({
+    page,
+  }) => {
+    await startAs(page);
+    const listed = await nextList(page, LIST_PATH, () => openTravellers(page, BUY));
+    const unverified = listed.find((r) => r.desensitizedCertNo === null)!;
+    const list = top(page);
+    await expect(list.getByText('用户信息待核验')).toHaveCount(1);
+    await pick(list, unverified.nameCn).click();
+    const notice = page.getByRole('dialog');
+    await expect(notice).toContainText('温馨提示');
+    await expect(notice).toContainText('该出行人未完成证件号码填报核验，请您完善出行人证件信息后，方可购票。');
+    await notice.getByRole('button', { name: '取消' }).click();
+    await expect(notice).toHaveCount(0);
+    await expect(pick(list, unverified.nameCn)).toHaveAttribute('aria-checked', 'false');
+
+    await pick(list, unverified.nameCn).click();
+    await notice.getByRole('button', { name: '去完善' }).click();
+    await expect(notice).toHaveCount(0);
+    await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/editOneHeronCertInfo\?data=/);
+    await expect(top(page).getByRole('textbox').first()).toHaveValue(unverified.nameCn);
   });
 
   test('hotel guests: fewer places than travellers, a guest added and one edited, his birthday kept', async ({
