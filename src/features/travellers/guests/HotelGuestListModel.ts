@@ -1,11 +1,11 @@
 import { CommonApi } from '../../../core/api/CommonApi';
-import { appRoutes, navigateTo, type NavigatorController } from '../../../core/navigation';
+import { appRoutes, type NavigatorController } from '../../../core/navigation';
 import { answerData } from '../../../core/net/answer';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { hideLoading, showLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import { TravellerCertBrief } from '../records';
-import { picksAfterReload, samePerson } from '../list/travellerPicks';
+import { openFormThenReload, picksAfterReload, samePerson } from '../list/travellerPicks';
 
 const readGuests = (data: unknown) => TravellerCertBrief.listFromJson(data, 'data');
 
@@ -70,15 +70,10 @@ export class HotelGuestListModel extends ViewStateModel {
   }
 
   async addGuest(navigator: NavigatorController): Promise<void> {
-    await this.openForm(navigator, appRoutes.hotelContactWidget.link({ guest: undefined }));
+    await openFormThenReload(this, navigator, appRoutes.hotelContactWidget.link({ guest: undefined }));
   }
 
   async editGuest(navigator: NavigatorController, traveller: TravellerCertBrief): Promise<void> {
-    await this.openForm(navigator, appRoutes.hotelContactWidget.link({ guest: traveller.toJson() }));
-  }
-
-  private async openForm(navigator: NavigatorController, route: string): Promise<void> {
-    const result = await navigateTo(navigator, route);
-    if (result !== null && result !== undefined && this.pageOpen) await this.load();
+    await openFormThenReload(this, navigator, appRoutes.hotelContactWidget.link({ guest: traveller.toJson() }));
   }
 }

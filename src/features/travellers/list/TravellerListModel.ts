@@ -6,7 +6,7 @@ import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { showConfirmDialog } from '../../../ui/dialogs';
 import { showToast } from '../../../ui/overlay/toast';
 import { TravellerCertBrief } from '../records';
-import { picksAfterReload, samePerson } from './travellerPicks';
+import { openFormThenReload, picksAfterReload, samePerson } from './travellerPicks';
 
 /** The most travellers one ticket order takes. */
 export const MAX_TICKET_TRAVELLERS = 5;
@@ -93,7 +93,7 @@ export class TravellerListModel extends ViewStateModel {
 
   /** Opens the one-certificate form on this record; reloads when it saved. */
   async editTraveller(navigator: NavigatorController, traveller: TravellerCertBrief): Promise<void> {
-    await this.openForm(navigator, appRoutes.editOneHeronCertInfo.link({ traveller: traveller.toJson() }));
+    await openFormThenReload(this, navigator, appRoutes.editOneHeronCertInfo.link({ traveller: traveller.toJson() }));
   }
 
   /** The user's own record opens his certificate page; anyone else the several-certificate form. */
@@ -103,21 +103,19 @@ export class TravellerListModel extends ViewStateModel {
       return;
     }
     if (traveller.travellerId === null) return;
-    await this.openForm(navigator, appRoutes.editorHeronConntact.link({ travellerId: traveller.travellerId }));
+    await openFormThenReload(
+      this,
+      navigator,
+      appRoutes.editorHeronConntact.link({ travellerId: traveller.travellerId }),
+    );
   }
 
   async addWithOneCertificate(navigator: NavigatorController): Promise<void> {
-    await this.openForm(navigator, appRoutes.editOneHeronCertInfo.link({ traveller: undefined }));
+    await openFormThenReload(this, navigator, appRoutes.editOneHeronCertInfo.link({ traveller: undefined }));
   }
 
   async addWithCertificates(navigator: NavigatorController): Promise<void> {
-    await this.openForm(navigator, appRoutes.editorHeronConntact.link({ travellerId: undefined }));
-  }
-
-  /** A form that closed with a result changed the travellers: the list is read again. */
-  private async openForm(navigator: NavigatorController, route: string): Promise<void> {
-    const result = await navigateTo(navigator, route);
-    if (result !== null && result !== undefined && this.pageOpen) await this.load();
+    await openFormThenReload(this, navigator, appRoutes.editorHeronConntact.link({ travellerId: undefined }));
   }
 
   /** "确认选择": the picks, in the order chosen. */

@@ -1,3 +1,4 @@
+import { navigateTo, type NavigatorController } from '../../../core/navigation';
 import type { TravellerCertBrief } from '../records';
 
 /** Who a record stands for: his `travellerId`; a record without one stands only for itself. */
@@ -25,4 +26,21 @@ export function picksAfterReload(
     if (fresh !== undefined) kept.push(fresh);
   }
   return kept;
+}
+
+/** A list's key of a row: its certificate record, else the person and the place. */
+export function rowKey(traveller: TravellerCertBrief, index: number): string {
+  return traveller.id ?? `${personKey(traveller)}#${index}`;
+}
+
+/** A list that the traveller forms change. */
+export interface ReloadingList {
+  readonly pageOpen: boolean;
+  load(): Promise<void>;
+}
+
+/** Opens a traveller form; one that closed with a result saved something, so the list is read again. */
+export async function openFormThenReload(list: ReloadingList, navigator: NavigatorController, route: string) {
+  const result = await navigateTo(navigator, route);
+  if (result !== null && result !== undefined && list.pageOpen) await list.load();
 }
