@@ -10,3 +10,14 @@ export { useClosePage } from './closePage';
 export { EmployeeCredential, EmployeeDetail, TravellerCertBrief } from './records';
 export { useTextControllerAndFocusNode, type TextControllerAndFocusNode } from './textControllerAndFocusNode';
 export { fetchEmployeeCredentials } from './travellersApi';
+export {
+  applyPickedValidity,
+  certValidityText,
+  certificateRowKey,
+  deleteCertificateOf,
+  CERT_VALIDITY_PROMPT,
+  TravellerCertRow,
+  type TravellerCertRowOwner,
+  type TravellerCertRowProps,
+} from './TravellerCertRow';
+export { formatValidDate } from './validDateText';

@@ -53,7 +53,7 @@ export function EnglishNameRow({ title = '基本信息', nameCn, surName, firstN
   return (
     <div className="traveller-card">
       <div className="traveller-card-title">{title}</div>
-      <NameLine
+      <TravellerTextLine
         label="中文姓名"
         hint="请输入您的姓名"
         value={nameCn}
@@ -62,14 +62,14 @@ export function EnglishNameRow({ title = '基本信息', nameCn, surName, firstN
         <button type="button" className="traveller-pinyin hit-area" onClick={toPinyin}>
           转拼音
         </button>
-      </NameLine>
-      <NameLine
+      </TravellerTextLine>
+      <TravellerTextLine
         label="英文姓"
         hint="请输入您的姓氏英文"
         value={surName}
         onChange={(text) => onChange({ nameCn, surName: lettersOnly(text), firstName })}
       />
-      <NameLine
+      <TravellerTextLine
         label="英文名"
         hint="请输入您的名字英文"
         value={firstName}
@@ -79,19 +79,28 @@ export function EnglishNameRow({ title = '基本信息', nameCn, surName, firstN
   );
 }
 
-function NameLine({
-  label,
-  hint,
-  value,
-  onChange,
-  children,
-}: {
+export interface TravellerTextLineProps {
   label: string;
   hint: string;
   value: string;
   onChange: (text: string) => void;
+  /** Told when the field gains (true) or loses (false) the focus. */
+  onFocusChange?: (focused: boolean) => void;
+  /** "name" asks the platform for its name keyboard. */
+  autoComplete?: string;
   children?: ReactNode;
-}) {
+}
+
+/** A line of a traveller card: the label and a borderless field, with an optional action at its end. */
+export function TravellerTextLine({
+  label,
+  hint,
+  value,
+  onChange,
+  onFocusChange,
+  autoComplete,
+  children,
+}: TravellerTextLineProps) {
   return (
     <div className="traveller-line">
       <span className="traveller-label">{label}</span>
@@ -99,8 +108,11 @@ function NameLine({
         className="traveller-input"
         aria-label={label}
         placeholder={hint}
+        autoComplete={autoComplete}
         value={value}
         onChange={(e) => onChange(e.target.value)}
+        onFocus={() => onFocusChange?.(true)}
+        onBlur={() => onFocusChange?.(false)}
       />
       {children}
     </div>

@@ -10,6 +10,7 @@ export const appRows = tableRows(appRoutes, {
   heronContactListView: () => import('../../../features/travellers/list/TravellerListPage'),
   hotelContactListView: () => import('../../../features/travellers/guests/HotelGuestListPage'),
   hotelContactWidget: () => import('../../../features/travellers/guests/HotelGuestFormPage'),
+  editOneHeronCertInfo: () => import('../../../features/travellers/editForm/TravellerEditFormPage'),
   cityListPage: () => import('../../../features/city/CityListPage'),
   citySearchPage: () => import('../../../features/city/CitySearchPage'),
   heronWebView: () => import('../../web/HeronWebPage'),

@@ -223,9 +223,12 @@ export const appRoutes = {
   }),
   /* 20 */ editOneHeronCertInfo: route({
     path: '/editOneHeronCertInfo',
+    // Without a traveller (the add form) the route has no query at all.
     decode: (q) => ({ traveller: noQueryAtAll(q) ? undefined : dataMap(q) }),
     link: ({ traveller }) =>
-      routeName('/editOneHeronCertInfo', { data: traveller === undefined ? undefined : encodeRouteData(traveller) }),
+      routeName('/editOneHeronCertInfo', {
+        data: traveller === undefined ? undefined : encodeRouteData(traveller),
+      }),
   }),
   /* 21 */ hotelContactListView: route({
     path: '/hotelContactListView',

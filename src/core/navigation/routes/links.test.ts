@@ -65,13 +65,6 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
   ['own certificate', linkCase(appRoutes.mineCertificateInfo)],
   ['new traveller with certificates', linkCase(appRoutes.editorHeronConntact, { travellerId: undefined })],
   ['traveller with certificates', linkCase(appRoutes.editorHeronConntact, { travellerId: '1386420917262337002' })],
-  ['new traveller with one certificate', linkCase(appRoutes.editOneHeronCertInfo, { traveller: undefined })],
-  [
-    'traveller with one certificate',
-    linkCase(appRoutes.editOneHeronCertInfo, {
-      traveller: { id: '1386420917262338003', nameCn: AWKWARD, certType: 1, validDate: null },
-    }),
-  ],
   ['hotel guests', linkCase(appRoutes.hotelContactListView, { maxCount: 2 })],
   ['hotel guests of a full room', linkCase(appRoutes.hotelContactListView, { maxCount: 0 })],
   ['new hotel guest', linkCase(appRoutes.hotelContactWidget, { guest: undefined })],
@@ -85,6 +78,13 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
     (from) => [`train order from ${from.name}`, linkCase(appRoutes.trainOrderDetail, { id: 'T2', from })] as const,
   ),
   ['flight order', linkCase(appRoutes.airplaneOrderDetail, { orderNo: AWKWARD })],
+  ['one-certificate traveller form to add', linkCase(appRoutes.editOneHeronCertInfo, { traveller: undefined })],
+  [
+    'one-certificate traveller form to edit',
+    linkCase(appRoutes.editOneHeronCertInfo, {
+      traveller: { id: '501', nameCn: AWKWARD, certType: 2, validDate: '2030-01-01', sex: null },
+    }),
+  ],
   ['calendar', linkCase(appRoutes.myCalendarView)],
   [
     'calendar day to add to',
