@@ -6,6 +6,8 @@ import { logIn, open, pageResults, stack, startApp, topPage as top } from './ses
 const BUY = 'HeronContactUseFor.buyTickets';
 const LIST_PATH = 'adapter/trv-cert/list-trv-cert-brief-ent';
 const GUESTS_PATH = 'adapter/trv-cert/trv-list';
+// An identity card number with a valid check digit, of nobody in the sandbox.
+const ID_NUMBER = '33010619930412002X';
 
 interface Record {
   id: string | null;
@@ -60,6 +62,26 @@ async function expectPicked(list: Locator, names: readonly string[], notPicked: 
   for (const name of notPicked) await expect(pick(list, name)).toHaveAttribute('aria-checked', 'false');
 }
 
+/** The one-certificate form on top, for a new traveller with an identity card: filled and saved. */
+async function addWithIdentityCard(page: Page, name: string, idNumber: string, phone: string) {
+  const form = top(page);
+  await expect(form.getByRole('banner')).toHaveText('添加出行人信息');
+  await form.getByLabel('姓名', { exact: true }).fill(name);
+  await form.getByRole('button', { name: '证件类型' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(form.getByText('身份证', { exact: true })).toBeVisible();
+  await form.getByLabel('证件号码').fill(idNumber);
+  await form.getByLabel('手机号码').fill(phone);
+  await form.getByRole('button', { name: '性别' }).click();
+  await page.getByText('女', { exact: true }).click();
+  await expect(
+    form.getByText(`${idNumber.slice(6, 10)}-${idNumber.slice(10, 12)}-${idNumber.slice(12, 14)}`),
+  ).toBeVisible();
+  const saved = page.waitForResponse((r) => r.url().includes('adapter/trv-cert/add-trv-single-cert'));
+  await form.getByRole('button', { name: '保存' }).click();
+  expect(((await (await saved).json()) as { code: number }).code).toBe(0);
+}
+
 /** The guest form on top: fills it and saves; the request it sent. */
 async function saveGuest(page: Page, path: string, name: string | null, phone: string) {
   const form = top(page);
@@ -89,6 +111,15 @@ test.describe('traveller list journeys', () => {
     const order = ['许文博', 'GAO/YAQIN', '陈晓雯', '郑一鸣', 'ZHANG/MING'];
     await expectPicked(list, order, ['王磊']);
 
+    // A traveller added while five are picked: the list is read again and the picks stay.
+    await list.getByRole('button', { name: '添加出行人' }).click();
+    const reread = await nextList(page, LIST_PATH, () => addWithIdentityCard(page, '林小雨', ID_NUMBER, '13600000005'));
+    expect(reread.map((r) => r.nameCn)).toContain('林小雨');
+    await expect.poll(() => stack(page)).toEqual(['/', expect.stringMatching(/^\/heronContactListView/)]);
+    await expectPicked(list, order, ['王磊', '林小雨']);
+    await pick(list, '林小雨').click();
+    await expect(toast(page)).toHaveText('最多选择5位出行人！');
+
     await list.getByRole('button', { name: '确认选择' }).click();
     await expect.poll(() => stack(page)).toEqual(['/']);
     const [returned] = await pageResults(page);
@@ -116,7 +147,7 @@ test.describe('traveller list journeys', () => {
     await notice.getByRole('button', { name: '去完善' }).click();
     await expect(notice).toHaveCount(0);
     await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/editOneHeronCertInfo\?data=/);
-    await expect(top(page).getByRole('textbox').first()).toHaveValue(unverified.nameCn);
+    await expect(top(page).getByLabel('姓名', { exact: true })).toHaveValue(unverified.nameCn);
   });
 
   test('hotel guests: fewer places than travellers, a guest added and one edited, his birthday kept', async ({
@@ -170,6 +201,32 @@ test.describe('traveller list journeys', () => {
     await expect.poll(() => stack(page)).toEqual(['/']);
     const [returned] = await pageResults(page);
     expect((returned!.result as Record[]).map((r) => r.nameCn)).toEqual(['陈晓雯', '张明']);
+  });
+
+  test('buying tickets: a failed reload shows the error view, whose retry keeps the picks', async ({ page }) => {
+    await startAs(page);
+    await nextList(page, LIST_PATH, () => openTravellers(page, BUY));
+    const list = top(page);
+    await pick(list, '陈晓雯').click();
+    await pick(list, '王磊').click();
+    await list.getByTestId('traveller-row').filter({ hasText: '王磊' }).getByRole('button', { name: '编辑' }).click();
+    const form = top(page);
+    await expect(form.getByRole('banner')).toHaveText('编辑出行人');
+    await form.getByLabel('手机号码').fill('13900000012');
+    await arm(page, LIST_PATH, 'http500');
+    await form.getByRole('button', { name: '保存' }).click();
+    await expect(list.getByRole('alert')).toContainText('加载失败');
+    await expect(toast(page)).toHaveText(FAILURE_TEXT);
+    await expect(list.getByText('还没有常用出行人')).toHaveCount(0);
+    const reread = await nextList(page, LIST_PATH, () => list.getByRole('button', { name: '重试' }).click());
+    expect(reread.find((r) => r.nameCn === '王磊')?.phone).toBe('13900000012');
+    await expectPicked(list, ['陈晓雯', '王磊']);
+    await list.getByRole('button', { name: '确认选择' }).click();
+    const [returned] = await pageResults(page);
+    expect((returned!.result as Record[]).map((r) => [r.nameCn, r.phone])).toEqual([
+      ['陈晓雯', '13700000003'],
+      ['王磊', '13900000012'],
+    ]);
   });
 
   test('hotel guests: a malformed list shows the error view, whose retry keeps the picks', async ({ page }) => {
