@@ -63,8 +63,6 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
       ] as const,
   ),
   ['own certificate', linkCase(appRoutes.mineCertificateInfo)],
-  ['new traveller with certificates', linkCase(appRoutes.editorHeronConntact, { travellerId: undefined })],
-  ['traveller with certificates', linkCase(appRoutes.editorHeronConntact, { travellerId: '1386420917262337002' })],
   ['hotel guests', linkCase(appRoutes.hotelContactListView, { maxCount: 2 })],
   ['hotel guests of a full room', linkCase(appRoutes.hotelContactListView, { maxCount: 0 })],
   ['new hotel guest', linkCase(appRoutes.hotelContactWidget, { guest: undefined })],
@@ -74,6 +72,8 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
       guest: { travellerId: '1386420917262337002', nameCn: AWKWARD, phone: '', birthday: null },
     }),
   ],
+  ['new traveller with several certificates', linkCase(appRoutes.editorHeronConntact, { travellerId: undefined })],
+  ['traveller with several certificates', linkCase(appRoutes.editorHeronConntact, { travellerId: AWKWARD })],
   ...TrainOrderDetailFromURL.values.map(
     (from) => [`train order from ${from.name}`, linkCase(appRoutes.trainOrderDetail, { id: 'T2', from })] as const,
   ),
