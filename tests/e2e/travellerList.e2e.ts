@@ -94,6 +94,52 @@ async function saveGuest(page: Page, path: string, name: string | null, phone: s
 }
 
 test.describe('traveller list journeys', () => {
+  test('the mine tab keeps the travellers: one opened in his form, saved, and the list read again', async ({
+    page,
+  }) => {
+    await startAs(page);
+    await page.getByRole('tab', { name: '我的' }).click();
+    const first = await nextList(page, LIST_PATH, () => page.getByText('出行人管理', { exact: true }).click());
+    const list = top(page);
+    await expect(list.getByRole('banner')).toHaveText('出行人管理');
+    // Kept, not picked: no checks and no edit icons, and the unverified traveller is listed too.
+    await expect(list.getByRole('checkbox')).toHaveCount(0);
+    await expect(list.getByRole('button', { name: '编辑' })).toHaveCount(0);
+    const liu = first.find((r) => r.nameCn === '刘思远')!;
+    expect(first.filter((r) => r.travellerId === liu.travellerId)).toHaveLength(2);
+
+    await list.getByRole('button', { name: '刘思远', exact: true }).click();
+    await expect
+      .poll(async () => (await stack(page)).at(-1))
+      .toBe(routeName('/editorHeronConntact', { data: encodeRouteText(liu.travellerId!) }));
+    const form = top(page);
+    await expect(form.getByRole('banner')).toHaveText('编辑出行人');
+    await expect(form.getByLabel('手机号码')).toHaveValue(liu.phone);
+    await form.getByLabel('手机号码').fill('13700000014');
+    await form.getByRole('button', { name: '保存' }).click();
+    const saved = page.waitForResponse((r) => r.url().includes('adapter/trv-cert/update-trv-multi-certs'));
+    const reread = nextList(page, LIST_PATH, () => page.getByRole('button', { name: '确定' }).click());
+    expect(((await (await saved).json()) as { code: number }).code).toBe(0);
+    const after = await reread;
+    expect(after.filter((r) => r.travellerId === liu.travellerId).map((r) => r.phone)).toEqual([
+      '13700000014',
+      '13700000014',
+    ]);
+    await expect.poll(() => stack(page)).toEqual(['/', expect.stringMatching(/^\/heronContactListView/)]);
+    await expect(list.getByText('13700000014')).toHaveCount(2);
+
+    // The user's own record opens his certificate page, and the list is not read again.
+    let reads = 0;
+    page.on('request', (r) => {
+      if (r.url().includes(LIST_PATH)) reads += 1;
+    });
+    await list.getByRole('button', { name: '张明', exact: true }).click();
+    await expect(top(page).getByRole('banner')).toHaveText('我的信息');
+    await top(page).getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => stack(page)).toEqual(['/', expect.stringMatching(/^\/heronContactListView/)]);
+    expect(reads).toBe(0);
+  });
+
   test('buying tickets: up to five picks, kept across a reload, returned in the order chosen', async ({ page }) => {
     await startAs(page);
     const listed = await nextList(page, LIST_PATH, () => openTravellers(page, BUY));
