@@ -1,17 +1,10 @@
 import { CommonApi } from '../../../core/api/CommonApi';
-import { answerDataOrNull, ignoreData } from '../../../core/net/answer';
 import type { JsonMap } from '../../../core/net/json';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
-import { hideLoading, showLoading } from '../../../ui/overlay/loading';
+import { closeKeyboard } from '../../../ui/input/keyboard';
 import { showToast } from '../../../ui/overlay/toast';
+import { sendTravellerForm } from '../formAnswer';
 import { TravellerCertBrief } from '../records';
-
-/** What the forms hand back after a save, for the list below to reload. */
-export const SAVED_RESULT = 'succee';
-
-function blurFields(): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}
 
 /** A hotel guest added with a name and a phone, or those two of a traveller changed. */
 export class HotelGuestFormModel extends ViewStateModel {
@@ -50,7 +43,7 @@ export class HotelGuestFormModel extends ViewStateModel {
 
   /** "添加入住人": a name of blanks only is no name. */
   async save(): Promise<void> {
-    blurFields();
+    closeKeyboard();
     if (this.name.trim() === '') {
       showToast('入住人姓名不能为空');
       return;
@@ -69,24 +62,13 @@ export class HotelGuestFormModel extends ViewStateModel {
   }
 
   async submit(name: string, phone: string): Promise<void> {
-    blurFields();
-    const adding = this.traveller === null;
+    closeKeyboard();
     const body = this.requestBody(name, phone);
-    const answer = await this.submitOnce(async () => {
-      showLoading();
-      try {
-        return await (adding ? CommonApi.addTraveller(body) : CommonApi.updateTraveller(body));
-      } finally {
-        hideLoading();
-      }
-    });
-    if (answer === undefined) return;
-    if (answer.code === 504) {
-      showToast('请求超时，请稍后再试');
-      return;
-    }
-    if (answerDataOrNull(answer, ignoreData) === null) return;
-    showToast(adding ? '添加成功' : '编辑成功');
-    this.closePage(SAVED_RESULT);
+    const adding = this.traveller === null;
+    await sendTravellerForm(
+      this,
+      () => (adding ? CommonApi.addTraveller(body) : CommonApi.updateTraveller(body)),
+      adding ? '添加成功' : '编辑成功',
+    );
   }
 }

@@ -1,0 +1,34 @@
+import type { ApiResponse } from '../../core/net/ApiResponse';
+import { answerDataOrNull, ignoreData } from '../../core/net/answer';
+import type { ViewStateModel } from '../../core/state/ViewStateModel';
+import { withLoading } from '../../ui/overlay/loading';
+import { showToast } from '../../ui/overlay/toast';
+
+/** What the traveller and guest forms hand back after a save or a delete: the lists then read again. */
+export const SAVED_RESULT = 'succee';
+
+export const TIMEOUT_TOAST = '请求超时，请稍后再试';
+
+/** A form's save or delete answer: the server's time-out has its own words, any other refusal its "msg". */
+export function formAnswerSucceeded(response: ApiResponse): boolean {
+  if (response.code === 504) {
+    showToast(TIMEOUT_TOAST);
+    return false;
+  }
+  return answerDataOrNull(response, ignoreData) !== null;
+}
+
+/**
+ * Sends a form's request once, under the loading overlay. When the server took it, shows `done`
+ * and closes the form with "succee"; a refusal leaves the form with its input for another try.
+ */
+export async function sendTravellerForm(
+  model: ViewStateModel,
+  request: () => Promise<ApiResponse>,
+  done: string,
+): Promise<void> {
+  const response = await model.submitOnce(() => withLoading(request));
+  if (response === undefined || !formAnswerSucceeded(response)) return;
+  showToast(done);
+  model.closePage(SAVED_RESULT);
+}
