@@ -3,7 +3,7 @@ import type { JsonMap } from '../../../core/net/json';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { closeKeyboard } from '../../../ui/input/keyboard';
 import { showToast } from '../../../ui/overlay/toast';
-import { sendTravellerForm } from '../formAnswer';
+import { sendTravellerForm } from '../travellerForms';
 import { TravellerCertBrief } from '../records';
 
 /** A hotel guest added with a name and a phone, or those two of a traveller changed. */

@@ -5,7 +5,8 @@ import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { hideLoading, showLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import { TravellerCertBrief } from '../records';
-import { openFormThenReload, picksAfterReload, samePerson } from '../list/travellerPicks';
+import { picksAfterReload, samePerson } from '../list/travellerPicks';
+import { openFormThenReload } from '../travellerForms';
 
 const readGuests = (data: unknown) => TravellerCertBrief.listFromJson(data, 'data');
 

@@ -6,7 +6,8 @@ import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { showConfirmDialog } from '../../../ui/dialogs';
 import { showToast } from '../../../ui/overlay/toast';
 import { TravellerCertBrief } from '../records';
-import { openFormThenReload, picksAfterReload, samePerson } from './travellerPicks';
+import { openFormThenReload } from '../travellerForms';
+import { picksAfterReload, samePerson } from './travellerPicks';
 
 /** The most travellers one ticket order takes. */
 export const MAX_TICKET_TRAVELLERS = 5;

@@ -1,4 +1,3 @@
-import { navigateTo, type NavigatorController } from '../../../core/navigation';
 import type { TravellerCertBrief } from '../records';
 
 /** Who a record stands for: his `travellerId`; a record without one stands only for itself. */
@@ -31,16 +30,4 @@ export function picksAfterReload(
 /** A list's key of a row: its certificate record, else the person and the place. */
 export function rowKey(traveller: TravellerCertBrief, index: number): string {
   return traveller.id ?? `${personKey(traveller)}#${index}`;
-}
-
-/** A list that the traveller forms change. */
-export interface ReloadingList {
-  readonly pageOpen: boolean;
-  load(): Promise<void>;
-}
-
-/** Opens a traveller form; one that closed with a result saved something, so the list is read again. */
-export async function openFormThenReload(list: ReloadingList, navigator: NavigatorController, route: string) {
-  const result = await navigateTo(navigator, route);
-  if (result !== null && result !== undefined && list.pageOpen) await list.load();
 }

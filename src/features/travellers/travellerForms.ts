@@ -1,3 +1,5 @@
+// How the traveller and guest forms meet the lists that open them: a saved form closes with "succee", and the list reads again.
+import { navigateTo, type NavigatorController } from '../../core/navigation';
 import type { ApiResponse } from '../../core/net/ApiResponse';
 import { answerDataOrNull, ignoreData } from '../../core/net/answer';
 import type { ViewStateModel } from '../../core/state/ViewStateModel';
@@ -31,4 +33,16 @@ export async function sendTravellerForm(
   if (response === undefined || !formAnswerSucceeded(response)) return;
   showToast(done);
   model.closePage(SAVED_RESULT);
+}
+
+/** A list that the traveller forms change. */
+export interface ReloadingList {
+  readonly pageOpen: boolean;
+  load(): Promise<void>;
+}
+
+/** Opens a traveller form; one that closed with a result saved something, so the list is read again. */
+export async function openFormThenReload(list: ReloadingList, navigator: NavigatorController, route: string) {
+  const result = await navigateTo(navigator, route);
+  if (result !== null && result !== undefined && list.pageOpen) await list.load();
 }
