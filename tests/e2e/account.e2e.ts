@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { routeName } from '../../src/core/navigation/route';
-import { encodeRouteText } from '../../src/core/navigation/routeEncoding';
+import { encodeRouteData, encodeRouteText } from '../../src/core/navigation/routeEncoding';
 import { mineRoutes } from '../../src/core/navigation/routes/mineRoutes';
 import {
   DEMO_PASSWORD,
@@ -404,7 +404,8 @@ function hitBox(drawn: Locator) {
   });
 }
 
-type Screen = 'sms login' | 'captcha' | 'password login' | 'certificate form' | 'hotel tab' | 'city list';
+type Screen =
+  'sms login' | 'captcha' | 'password login' | 'certificate form' | 'traveller form' | 'hotel tab' | 'city list';
 
 const openScreen: Record<Screen, (page: Page) => Promise<void>> = {
   'sms login': async (page) => {
@@ -425,6 +426,13 @@ const openScreen: Record<Screen, (page: Page) => Promise<void>> = {
   'certificate form': async (page) => {
     await startAs(page, '13800000000');
     await open(page, '/certificateInformation');
+    await expect(top(page).getByText('转拼音')).toBeVisible();
+  },
+  'traveller form': async (page) => {
+    await startAs(page, '13800000000');
+    // A passport holder being edited: the form shows "转拼音", "删除出行人" and its bottom bar.
+    const traveller = { id: '1386420917262338006', travellerId: '1386420917262337004', certType: 2, nameCn: '刘思远' };
+    await open(page, routeName('/editOneHeronCertInfo', { data: encodeRouteData(traveller) }));
     await expect(top(page).getByText('转拼音')).toBeVisible();
   },
   'hotel tab': async (page) => {
@@ -465,6 +473,9 @@ const CONTROLS: [Screen, string, (page: Page) => Locator, { minHeight: number; m
     { minHeight: 44 },
   ],
   ['certificate form', '转拼音', (p) => top(p).getByRole('button', { name: '转拼音' }), { minHeight: 44 }],
+  ['traveller form', '转拼音', (p) => top(p).getByRole('button', { name: '转拼音' }), { minHeight: 44 }],
+  ['traveller form', '删除出行人', (p) => top(p).getByRole('button', { name: '删除出行人' }), { minHeight: 44 }],
+  ['traveller form', "the bottom bar's 保存", (p) => top(p).getByRole('button', { name: '保存' }), { minHeight: 44 }],
   ['hotel tab', '查看全部', (p) => top(p).getByRole('button', { name: '查看全部' }), { minHeight: 44 }],
   ['city list', 'the first index letter', (p) => letters(p).first(), { minHeight: 44 }],
   ['city list', 'an index letter between others', (p) => letters(p).nth(2), { minHeight: PITCH, maxHeight: PITCH + 1 }],
@@ -476,7 +487,8 @@ test.describe('controls a finger must hit', () => {
     test(`take taps over 44 x 44 points on the ${screen}`, async ({ page }) => {
       await openScreen[screen](page);
       for (const [, name, locate, { minHeight, maxHeight }] of CONTROLS.filter(([s]) => s === screen)) {
-        // Measured where the page has come to rest, after its opening transition.
+        // Measured in view, where the page has come to rest after its opening transition.
+        await locate(page).scrollIntoViewIfNeeded();
         let last = '';
         await expect
           .poll(async () => {

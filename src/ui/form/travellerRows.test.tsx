@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost } from '../overlay/OverlayHost';
-import { checkChineseName, EnglishNameRow, TravellerCertSummary } from './travellerRows';
+import { checkChineseName, EnglishNameRow, GenderRow, TravellerCertSummary } from './travellerRows';
 
 function toastText() {
   return document.querySelector('.app-toast-text')?.textContent ?? null;
@@ -52,6 +52,26 @@ describe('EnglishNameRow', () => {
     act(() => fireEvent.click(screen.getByText('转拼音')));
     expect(onChange.mock.calls).toEqual(latin === null ? [] : [[{ nameCn, ...latin }]]);
     expect(toastText()).toBe(toast);
+  });
+});
+
+describe('GenderRow', () => {
+  it.each([
+    [2, '女'],
+    [1, '男'],
+    [0, '请选择性别'],
+  ])('given %i shows %s', (sex, text) => {
+    render(<GenderRow sex={sex} onChanged={() => {}} />);
+    expect(screen.getByRole('button', { name: '性别' })).toHaveTextContent(text);
+  });
+
+  it('shows the chosen gender itself, without its owner drawing it again', async () => {
+    const onChanged = vi.fn();
+    render(<GenderRow sex={0} onChanged={onChanged} />);
+    fireEvent.click(screen.getByRole('button', { name: '性别' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: '女' }));
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith(2);
+    expect(screen.getByRole('button', { name: '性别' })).toHaveTextContent('女');
   });
 });
 

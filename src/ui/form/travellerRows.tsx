@@ -169,15 +169,23 @@ export interface GenderRowProps {
   onChanged: (sex: number) => void;
 }
 
+/** Keeps the code chosen here, so that an owner may store it without redrawing. */
 export function GenderRow({ sex, onChanged }: GenderRowProps) {
-  const text = sex === 1 ? '男' : sex === 2 ? '女' : null;
+  const [chosen, setChosen] = useState<number | null>(null);
+  const code = chosen ?? sex;
+  const text = code === 1 ? '男' : code === 2 ? '女' : null;
   return (
     <div
       className="traveller-row"
       role="button"
       tabIndex={0}
       aria-label="性别"
-      onClick={() => void showActionSheet(['男', '女'], '选择性别', (index) => onChanged(index + 1))}
+      onClick={() =>
+        void showActionSheet(['男', '女'], '选择性别', (index) => {
+          setChosen(index + 1);
+          onChanged(index + 1);
+        })
+      }
     >
       <span className="traveller-label">性别</span>
       <span className={`traveller-value${text === null ? ' traveller-hint' : ''}`}>{text ?? '请选择性别'}</span>

@@ -1,4 +1,3 @@
-import { createCipheriv } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonApi } from '../../../core/api/CommonApi';
 import { AppGlobals } from '../../../core/login/AppGlobals';
@@ -7,7 +6,10 @@ import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { setUserNotifier } from '../../../core/userNotice';
 import { MemoryBackend } from '../../../platform/keyValueBackend';
 import { attachTestPage, deferred } from '../../../test/modelPage';
+import { serverEncrypt } from '../../../test/serverCipher';
+import { travellerDetail } from '../../../test/travellerDetail';
 import { showToast } from '../../../ui/overlay/toast';
+import { deleteCertificateOf } from '../TravellerCertRow';
 import { TravellerMultiCertFormModel } from './TravellerMultiCertFormModel';
 
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
@@ -17,28 +19,13 @@ const toasts = () => vi.mocked(showToast).mock.calls.map((c) => c[0]);
 
 const TOKEN = 'bearer-8d2e4f6a1b3c5d7e9f0a-form-token-07';
 
-/** A number as the server sends it: encrypted for the login, AES-128-CBC under the key folded from the token. */
 function encrypted(plain: string) {
-  const bytes = Buffer.from(TOKEN, 'utf8');
-  const key = Buffer.alloc(16);
-  for (let i = 0; i < 16; i++) key[i] = bytes[i]! ^ bytes[bytes.length - 16 + i]!;
-  const iv = Buffer.alloc(16, 3);
-  const cipher = createCipheriv('aes-128-cbc', key, iv);
-  const data = Buffer.concat([cipher.update(plain, 'utf8'), cipher.final()]);
-  return { encryptedCertNo: data.toString('base64'), iv: iv.toString('base64') };
+  const { encrypted: encryptedCertNo, iv } = serverEncrypt(TOKEN, plain);
+  return { encryptedCertNo, iv };
 }
 
 const passport = (id: string, certNo: string) => ({ id, certType: 2, ...encrypted(certNo), validDate: '2032-01-01' });
-const detail = (certList: object[]) =>
-  ok({
-    nameCn: '刘思远',
-    surName: 'LIU',
-    firstName: 'SIYUAN',
-    phone: '13700000004',
-    birthday: '1988-06-12',
-    sex: 1,
-    certList,
-  });
+const detail = (certList: object[]) => ok(travellerDetail(certList));
 const TWO_CERTS = detail([{ id: '5', certType: 1, ...encrypted('440305198806121239') }, passport('6', 'EK5093184')]);
 const TWO_PASSPORTS = detail([passport('6', 'EK5093184'), passport('7', 'EK5093185')]);
 
@@ -81,8 +68,6 @@ describe('start', () => {
       '1988-06-12',
     ]);
     expect([model.usedCertTypes, model.loadedCertificates.length, model.canSave]).toEqual([[1, 2], 2, true]);
-    // The rows edit the numbers in clear.
-    expect(model.certificates.map((c) => c.certNo)).toEqual(['440305198806121239', 'EK5093184']);
   });
 
   it.each<[string, ApiResponse | Promise<never>, string]>([
@@ -154,7 +139,7 @@ describe('certificate types', () => {
     form.init();
     form.offerCertTypes();
     form.addCertificate(1); // type 3
-    form.deleteCertificate(form.certificates[1]!);
+    deleteCertificateOf(form, form.certificates[1]!);
     expect(form.offerCertTypes()!.map((o) => o.certType)).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
     form.addCertificate(1);
     expect(form.usedCertTypes).toEqual([1, 3]);
@@ -162,40 +147,11 @@ describe('certificate types', () => {
 });
 
 describe('certificate rows', () => {
-  it('are keyed by their own record, also two of one type', async () => {
-    const { model } = await loaded(TWO_PASSPORTS);
-    model.offerCertTypes();
-    model.addCertificate(0);
-    model.addCertificate(0);
-    const keys = model.certificates.map((c) => model.rowKey(c));
-    expect(new Set(keys).size).toBe(4);
-    model.deleteCertificate(model.certificates[0]!);
-    expect(model.certificates.map((c) => model.rowKey(c))).toEqual(keys.slice(1));
-  });
-
-  it('delete and edit their own certificate, not the first of its type', async () => {
+  it('delete their own certificate from the form, not the first of its type', async () => {
     const { model } = await loaded(TWO_PASSPORTS);
     const [first, second] = model.certificates;
-    model.setCertNo(first!, 'EK0000001');
-    model.deleteCertificate(second!);
-    expect(model.certificates).toEqual([first]);
-    expect([first!.certNo, model.deletedCertIds]).toEqual(['EK0000001', ['7']]);
-  });
-
-  it('keep a picked validity and ignore a text that is no date', () => {
-    const model = new TravellerMultiCertFormModel();
-    model.init();
-    const cert = model.certificates[0]!;
-    model.setValidDate(cert, '2031-02-03');
-    model.setValidDate(cert, '请选择证件有效期');
-    expect(cert.validDate).toEqual(new Date(2031, 1, 3));
-  });
-
-  it('add nothing to the deleted ids for a new certificate', () => {
-    const model = new TravellerMultiCertFormModel();
-    model.init();
-    model.deleteCertificate(model.certificates[0]!);
-    expect([model.certificates, model.deletedCertIds]).toEqual([[], []]);
+    deleteCertificateOf(model, second!);
+    expect([model.certificates, model.usedCertTypes, model.deletedCertIds]).toEqual([[first], [2], ['7']]);
   });
 });
 
@@ -205,10 +161,12 @@ describe('save', () => {
   it('sends each kept certificate once, the new one to insert and the deleted id', async () => {
     const { model, page } = await loaded(TWO_PASSPORTS);
     const update = vi.spyOn(CommonApi, 'updateTravellerCerts').mockResolvedValue(ok());
-    model.deleteCertificate(model.certificates[1]!);
+    // What the rows do: the number in clear read once, a row deleted.
+    for (const cert of model.certificates) cert.certNo = cert.clearCertNo();
+    deleteCertificateOf(model, model.certificates[1]!);
     model.offerCertTypes();
     model.addCertificate(0); // the identity card
-    model.setCertNo(model.certificates[1]!, '440305198806121239');
+    model.certificates[1]!.certNo = '440305198806121239';
     await model.save(TEXTS);
     const body = update.mock.calls[0]![0];
     expect([body.deleteCertIds, body.insertCerts, body.updateCerts]).toEqual([
@@ -227,7 +185,7 @@ describe('save', () => {
     const model = new TravellerMultiCertFormModel();
     const page = attachTestPage(model);
     model.init();
-    model.setCertNo(model.certificates[0]!, '440305198806121239');
+    model.certificates[0]!.certNo = '440305198806121239';
     const first = model.save(TEXTS);
     void model.save(TEXTS);
     answer.resolve(ok());

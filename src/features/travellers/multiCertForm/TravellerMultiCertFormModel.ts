@@ -1,14 +1,14 @@
-import { parse, isValid } from 'date-fns';
 import { CommonApi } from '../../../core/api/CommonApi';
 import { AlertType } from '../../../core/enums/index';
-import type { ApiResponse } from '../../../core/net/ApiResponse';
-import { answerData, answerDataOrNull, ignoreData } from '../../../core/net/answer';
+import { answerData } from '../../../core/net/answer';
 import { JsonKindError, isJsonMap, strictSmallInt, strictText, type JsonMap } from '../../../core/net/json';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { popAppDialog, showAppDialog } from '../../../ui/dialogs';
 import { withLoading } from '../../../ui/overlay/loading';
+import { closeKeyboard } from '../../../ui/input/keyboard';
 import { showToast } from '../../../ui/overlay/toast';
 import { certTypeOptions, type CertTypeOption } from '../certTypes';
+import { formSaveSucceeded } from '../formSaveAnswer';
 import { TravellerCertBrief } from '../records';
 import { addTravellerBody, updateTravellerBody, type MultiCertForm, type MultiCertFormTexts } from './multiCertRules';
 
@@ -45,15 +45,6 @@ export function readTravellerDetail(data: unknown): TravellerDetail {
   };
 }
 
-/** A save or delete answer: the server's time-out has its own words, any other refusal its "msg". */
-function succeeded(response: ApiResponse): boolean {
-  if (response.code === 504) {
-    showToast('请求超时，请稍后再试');
-    return false;
-  }
-  return answerDataOrNull(response, ignoreData) !== null;
-}
-
 /** Adds a traveller with any number of certificates of distinct types, or edits one loaded by his id. */
 export class TravellerMultiCertFormModel extends ViewStateModel {
   travellerId: string | undefined = undefined;
@@ -74,26 +65,13 @@ export class TravellerMultiCertFormModel extends ViewStateModel {
   /** Edit mode: whether the traveller has arrived; until then nothing can be saved. */
   detailLoaded = false;
 
-  private readonly rowKeys = new WeakMap<TravellerCertBrief, string>();
-  private nextRowKey = 0;
-
   get editing(): boolean {
     return this.travellerId !== undefined;
   }
 
-  /** The type of every row, in row order. */
+  /** The type of every row, in row order; the rows' own list is the one source. */
   get usedCertTypes(): (number | null)[] {
     return this.certificates.map((c) => c.certType);
-  }
-
-  /** The key of a row: its certificate's own record, never its type (two rows may share one). */
-  rowKey(cert: TravellerCertBrief): string {
-    let key = this.rowKeys.get(cert);
-    if (key === undefined) {
-      key = cert.id !== null ? `id-${cert.id}` : `new-${this.nextRowKey++}`;
-      this.rowKeys.set(cert, key);
-    }
-    return key;
   }
 
   init(travellerId?: string): void {
@@ -124,7 +102,6 @@ export class TravellerMultiCertFormModel extends ViewStateModel {
     this.phone = detail.phone ?? '';
     if (detail.birthday !== null) this.birthday = detail.birthday;
     if (detail.sex !== null) this.sex = detail.sex;
-    for (const cert of detail.certList) cert.certNo = cert.clearCertNo();
     this.loadedCertificates = detail.certList;
     this.certificates = [...detail.certList];
     this.deletedCertIds = [];
@@ -157,29 +134,6 @@ export class TravellerMultiCertFormModel extends ViewStateModel {
     this.notifyIfAlive();
   }
 
-  /** Removes the row of this very certificate; a loaded one is deleted on the server at the save. */
-  deleteCertificate(cert: TravellerCertBrief): void {
-    const at = this.certificates.indexOf(cert);
-    if (at >= 0) {
-      if (cert.id !== null) this.deletedCertIds.push(cert.id);
-      this.certificates.splice(at, 1);
-    }
-    this.notifyIfAlive();
-  }
-
-  /** The number field of a row changed: its certificate takes the text. */
-  setCertNo(cert: TravellerCertBrief, certNo: string): void {
-    cert.certNo = certNo;
-    this.notifyIfAlive();
-  }
-
-  /** The validity row of a row reported a day ("yyyy-MM-dd"); a text that is no date changes nothing. */
-  setValidDate(cert: TravellerCertBrief, text: string): void {
-    const day = parse(text, 'yyyy-MM-dd', new Date());
-    if (isValid(day)) cert.validDate = day;
-    else console.log('>>>>>>', 'not a date');
-  }
-
   update(
     change: Partial<
       Pick<TravellerMultiCertFormModel, 'nameCn' | 'surName' | 'firstName' | 'phone' | 'sex' | 'birthday'>
@@ -210,7 +164,7 @@ export class TravellerMultiCertFormModel extends ViewStateModel {
           : CommonApi.updateTravellerCerts(updateTravellerBody(form, travellerId, this.deletedCertIds)),
       ),
     );
-    if (response === undefined || !succeeded(response)) return;
+    if (response === undefined || !formSaveSucceeded(response)) return;
     showToast(travellerId === undefined ? '添加出行人成功' : '编辑出行人成功');
     this.closePage(SAVED_RESULT);
   }
@@ -231,9 +185,9 @@ export class TravellerMultiCertFormModel extends ViewStateModel {
   async deleteTraveller(): Promise<void> {
     const travellerId = this.travellerId;
     if (travellerId === undefined) return;
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    closeKeyboard();
     const response = await this.submitOnce(() => withLoading(() => CommonApi.deleteTraveller(travellerId)));
-    if (response === undefined || !succeeded(response)) return;
+    if (response === undefined || !formSaveSucceeded(response)) return;
     showToast('该出行人信息删除成功');
     this.closePage(SAVED_RESULT);
   }

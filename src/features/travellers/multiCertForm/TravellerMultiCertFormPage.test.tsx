@@ -1,24 +1,24 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { writeUserToken } from '../../../core/login/LocalStorage';
 import { HttpCore } from '../../../core/net/HttpCore';
 import type { HttpRequest } from '../../../core/net/HttpTransport';
 import type { RecordingTransport } from '../../../core/net/testing';
 import { bodyOf, installServer, pathOf, type Answers } from '../../../test/answerServer';
 import { renderPage } from '../../../test/renderPage';
+import { serverEncrypt } from '../../../test/serverCipher';
+import { travellerDetail } from '../../../test/travellerDetail';
 import TravellerMultiCertFormPage from './TravellerMultiCertFormPage';
 import { SAVE_QUESTION } from './TravellerMultiCertFormState';
 
 const setHttpCore = HttpCore.useInstance.bind(HttpCore);
 const ok = (data: unknown = null) => ({ code: 0, msg: '操作成功', data, success: true });
-const TRAVELLER = {
-  nameCn: '刘思远',
-  surName: 'LIU',
-  firstName: 'SIYUAN',
-  phone: '13700000004',
-  birthday: '1988-06-12',
-  sex: 1,
-  certList: [{ id: '6', certType: 2, validDate: '2032-01-01' }],
-};
+const TOKEN = 'bearer-3c5e7a9b1d2f4a6c8e0b-page-token-11';
+const { encrypted, iv } = serverEncrypt(TOKEN, 'EK5093184');
+const TRAVELLER = travellerDetail([{ id: '6', certType: 2, encryptedCertNo: encrypted, iv, validDate: '2032-01-01' }]);
+/** The card of a certificate row, by its type's name. */
+const certRow = (type: string) =>
+  screen.getByText(type, { selector: '.traveller-value' }).closest('.traveller-cert-row') as HTMLElement;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -34,6 +34,7 @@ const sentTo = (transport: RecordingTransport, path: string) =>
 
 async function open(answers: Answers, travellerId?: string) {
   const transport = await installServer(answers);
+  writeUserToken(TOKEN);
   renderPage(() => <TravellerMultiCertFormPage travellerId={travellerId} />);
   return transport;
 }
@@ -42,9 +43,9 @@ describe('TravellerMultiCertFormPage', () => {
   it('refuses to save a traveller whose every certificate row was deleted, and sends nothing', async () => {
     const transport = await open({ 'adapter/trv-cert/add-trv-multi-certs': () => ok() });
     expect(await screen.findByRole('banner')).toHaveTextContent('添加出行人信息');
-    fireEvent.click(within(screen.getByRole('group', { name: '身份证' })).getByRole('button', { name: '删除证件' }));
+    fireEvent.click(within(certRow('身份证')).getByRole('button', { name: '删除证件' }));
     fireEvent.click(await screen.findByRole('button', { name: '确定' }));
-    await vi.waitFor(() => expect(screen.queryByRole('group', { name: '身份证' })).toBeNull());
+    await vi.waitFor(() => expect(screen.queryByRole('button', { name: '删除证件' })).toBeNull());
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
     expect(await screen.findByText('请添加证件信息')).toBeInTheDocument();
     expect(screen.queryByText(SAVE_QUESTION)).toBeNull();
@@ -66,11 +67,11 @@ describe('TravellerMultiCertFormPage', () => {
     refuses = false;
     fireEvent.click(retry);
     expect(await screen.findByDisplayValue('刘思远')).toBeInTheDocument();
-    expect(screen.getByRole('group', { name: '护照' })).toBeInTheDocument();
+    expect(within(certRow('护照')).getByRole('textbox', { name: '证件号码' })).toHaveValue('EK5093184');
     expect(screen.getByRole('button', { name: '删除出行人' })).toBeInTheDocument();
   });
 
-  it('asks before saving and sends the texts without their blanks', async () => {
+  it('asks before saving and sends the texts without their blanks and the loaded number in clear', async () => {
     const transport = await open(
       {
         'adapter/trv-cert/traveller-detail-ent': () => ok(TRAVELLER),
@@ -79,7 +80,6 @@ describe('TravellerMultiCertFormPage', () => {
       '77',
     );
     fireEvent.change(await screen.findByLabelText('手机号码'), { target: { value: ' 137 0000 0004 ' } });
-    fireEvent.change(screen.getByRole('textbox', { name: '证件号码' }), { target: { value: 'EK5093184' } });
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
     expect(await screen.findByText(SAVE_QUESTION)).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '确定' }));

@@ -7,7 +7,7 @@ import { EnglishNameRow, TravellerPhoneRow } from '../../../ui/form/travellerRow
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
 import { assetImage } from '../../../ui/viewHelpers';
-import { TravellerCertRow } from './TravellerCertRow';
+import { certificateRowKey, TravellerCertRow } from '../TravellerCertRow';
 import { TravellerMultiCertFormModel } from './TravellerMultiCertFormModel';
 import { TravellerMultiCertFormState } from './TravellerMultiCertFormState';
 import '../../../ui/hitArea.css';
@@ -40,7 +40,7 @@ function MultiCertForm({ model }: { model: TravellerMultiCertFormModel }) {
           </button>
         </div>
         {model.certificates.map((cert, position) => (
-          <TravellerCertRow key={model.rowKey(cert)} owner={model} position={position} certificate={cert} />
+          <TravellerCertRow key={certificateRowKey(cert)} owner={model} position={position} certificate={cert} />
         ))}
         {model.certificates.length === 0 && <div className="multi-cert-gap" />}
         <TravellerPhoneRow

@@ -1,6 +1,7 @@
 import { AlertType } from '../../../core/enums/index';
 import { popAppDialog, showAppDialog } from '../../../ui/dialogs';
 import { removeWhitespace } from '../../../ui/input/inputChecks';
+import { closeKeyboard } from '../../../ui/input/keyboard';
 import { showToast } from '../../../ui/overlay/toast';
 import { checkMultiCertForm } from './multiCertRules';
 import type { TravellerMultiCertFormModel } from './TravellerMultiCertFormModel';
@@ -11,7 +12,7 @@ export const SAVE_QUESTION = '所填写的证件信息用于购票，内容有�
 export const TravellerMultiCertFormState = {
   /** Checks the form in order, shows the first refusal, else asks and saves on confirmation. */
   validateAndConfirm(model: TravellerMultiCertFormModel): void {
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    closeKeyboard();
     // Before the traveller has loaded there is nobody to save.
     if (!model.canSave) return;
     const texts = {

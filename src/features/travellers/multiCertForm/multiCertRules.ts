@@ -79,18 +79,21 @@ export function certificateChanges(
   };
 }
 
-/** The body of "add-trv-multi-certs", in the order the server reads it. */
-export function addTravellerBody(form: MultiCertForm): JsonMap {
+/** The person's members of both bodies, in their order. */
+function personOf(form: MultiCertForm): JsonMap {
   return {
-    certList: form.certificates.map(certificateItem),
     firstName: form.firstName,
     nameCn: form.nameCn,
     phone: form.phone,
     sex: form.sex,
     surName: form.surName,
     birthday: form.birthday,
-    travellerType: 1,
   };
+}
+
+/** The body of "add-trv-multi-certs", in the order the server reads it. */
+export function addTravellerBody(form: MultiCertForm): JsonMap {
+  return { certList: form.certificates.map(certificateItem), ...personOf(form), travellerType: 1 };
 }
 
 /** The body of "update-trv-multi-certs", in the order the server reads it. */
@@ -101,12 +104,7 @@ export function updateTravellerBody(
 ): JsonMap {
   const changes = certificateChanges(form.certificates, deletedCertIds);
   return {
-    firstName: form.firstName,
-    nameCn: form.nameCn,
-    phone: form.phone,
-    sex: form.sex,
-    surName: form.surName,
-    birthday: form.birthday,
+    ...personOf(form),
     travellerId,
     travellerType: 1,
     deleteCertIds: changes.deleteCertIds,
