@@ -1,24 +1,13 @@
 // How the traveller and guest forms meet the lists that open them: a saved form closes with "succee", and the list reads again.
 import { navigateTo, type NavigatorController } from '../../core/navigation';
 import type { ApiResponse } from '../../core/net/ApiResponse';
-import { answerDataOrNull, ignoreData } from '../../core/net/answer';
 import type { ViewStateModel } from '../../core/state/ViewStateModel';
 import { withLoading } from '../../ui/overlay/loading';
 import { showToast } from '../../ui/overlay/toast';
+import { formSaveSucceeded } from './formSaveAnswer';
 
 /** What the traveller and guest forms hand back after a save or a delete: the lists then read again. */
 export const SAVED_RESULT = 'succee';
-
-export const TIMEOUT_TOAST = '请求超时，请稍后再试';
-
-/** A form's save or delete answer: the server's time-out has its own words, any other refusal its "msg". */
-export function formAnswerSucceeded(response: ApiResponse): boolean {
-  if (response.code === 504) {
-    showToast(TIMEOUT_TOAST);
-    return false;
-  }
-  return answerDataOrNull(response, ignoreData) !== null;
-}
 
 /**
  * Sends a form's request once, under the loading overlay. When the server took it, shows `done`
@@ -30,7 +19,7 @@ export async function sendTravellerForm(
   done: string,
 ): Promise<void> {
   const response = await model.submitOnce(() => withLoading(request));
-  if (response === undefined || !formAnswerSucceeded(response)) return;
+  if (response === undefined || !formSaveSucceeded(response)) return;
   showToast(done);
   model.closePage(SAVED_RESULT);
 }
