@@ -117,6 +117,12 @@ const drawings: Drawing[] = [
     svg: `<circle cx="24" cy="24" r="20" fill="#C8C8C8"/><path d="M17 17l14 14M31 17 17 31" ${stroke('#fff', 4)}/>`,
   },
   {
+    name: 'icon_add_certificate',
+    width: 36,
+    height: 36,
+    svg: `<circle cx="18" cy="18" r="15" ${stroke(THEME, 3)}/><path d="M18 11v14M11 18h14" ${stroke(THEME, 3)}/>`,
+  },
+  {
     name: 'heron_load_error_img',
     width: 180,
     height: 240,

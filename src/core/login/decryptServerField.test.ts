@@ -1,23 +1,11 @@
-import { createCipheriv } from 'node:crypto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryBackend } from '../../platform/keyValueBackend';
+import { serverEncrypt } from '../../test/serverCipher';
 import { AppGlobals } from './AppGlobals';
 import { clearUserStorage, writeUserToken } from './LocalStorage';
 import { decryptServerField } from './decryptServerField';
 
 const TOKEN = 'bearer-4f1c2a9e7d3b5a6c8e0f-demo-token-42';
-
-// What the server does: AES-128-CBC with PKCS7, the key folded from the token's ends.
-function serverEncrypt(token: string, plain: string) {
-  const bytes = Buffer.from(token, 'utf8');
-  const key = Buffer.alloc(16);
-  for (let i = 0; i < 16; i++) key[i] = bytes[i]! ^ bytes[bytes.length - 16 + i]!;
-  // A fixed iv keeps the damaged-value cases deterministic.
-  const iv = Buffer.alloc(16, 7);
-  const cipher = createCipheriv('aes-128-cbc', key, iv);
-  const data = Buffer.concat([cipher.update(plain, 'utf8'), cipher.final()]);
-  return { encrypted: data.toString('base64'), iv: iv.toString('base64') };
-}
 
 beforeEach(async () => {
   await AppGlobals.init(new MemoryBackend());

@@ -13,6 +13,7 @@ export const appRows = tableRows(appRoutes, {
   heronWebView: () => import('../../web/HeronWebPage'),
   locationWebView: () => import('../../web/LocationWebPage'),
   paySceneEditorView: () => import('../../../features/home/editor/PaySceneEditorPage'),
+  editorHeronConntact: () => import('../../../features/travellers/multiCertForm/TravellerMultiCertFormPage'),
 });
 
 /** The home tab shell, opened as the initial route. */

@@ -218,6 +218,10 @@ export const appRoutes = {
   /* 19 */ editorHeronConntact: route({
     path: '/editorHeronConntact',
     decode: (q) => ({ travellerId: noQueryAtAll(q) ? undefined : routeText(q) }),
+    link: ({ travellerId }) =>
+      routeName('/editorHeronConntact', {
+        data: travellerId === undefined ? undefined : encodeRouteText(travellerId),
+      }),
   }),
   /* 20 */ editOneHeronCertInfo: route({
     path: '/editOneHeronCertInfo',

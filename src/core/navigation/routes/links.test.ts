@@ -54,6 +54,8 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
     }),
   ],
   ['flight results without a search', linkCase(appRoutes.filterAir, { search: null })],
+  ['new traveller with several certificates', linkCase(appRoutes.editorHeronConntact, { travellerId: undefined })],
+  ['traveller with several certificates', linkCase(appRoutes.editorHeronConntact, { travellerId: AWKWARD })],
   ['travellers', linkCase(appRoutes.heronContactListView, { useFor: 'HeronContactUseFor.showList', international: 0 })],
   ...TrainOrderDetailFromURL.values.map(
     (from) => [`train order from ${from.name}`, linkCase(appRoutes.trainOrderDetail, { id: 'T2', from })] as const,

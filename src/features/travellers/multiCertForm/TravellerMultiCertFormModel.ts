@@ -1,0 +1,194 @@
+import { CommonApi } from '../../../core/api/CommonApi';
+import { AlertType } from '../../../core/enums/index';
+import { answerData } from '../../../core/net/answer';
+import { JsonKindError, isJsonMap, strictSmallInt, strictText, type JsonMap } from '../../../core/net/json';
+import { ViewStateModel } from '../../../core/state/ViewStateModel';
+import { popAppDialog, showAppDialog } from '../../../ui/dialogs';
+import { withLoading } from '../../../ui/overlay/loading';
+import { closeKeyboard } from '../../../ui/input/keyboard';
+import { showToast } from '../../../ui/overlay/toast';
+import { certTypeOptions, type CertTypeOption } from '../certTypes';
+import { formSaveSucceeded } from '../formSaveAnswer';
+import { TravellerCertBrief } from '../records';
+import { addTravellerBody, updateTravellerBody, type MultiCertForm, type MultiCertFormTexts } from './multiCertRules';
+
+/** What the form closes with after a save or a delete; the lists reload on it. */
+export const SAVED_RESULT = 'succee';
+
+/** A traveller as "traveller-detail-ent" gives him. */
+export interface TravellerDetail {
+  nameCn: string | null;
+  surName: string | null;
+  firstName: string | null;
+  phone: string | null;
+  birthday: string | null;
+  sex: number | null;
+  certList: TravellerCertBrief[];
+}
+
+/** Throws on data that is not a traveller: a field of the wrong kind, a certificate that is not a map. */
+export function readTravellerDetail(data: unknown): TravellerDetail {
+  if (!isJsonMap(data)) throw new JsonKindError('data', 'a map');
+  const certList = data.certList ?? [];
+  if (!Array.isArray(certList)) throw new JsonKindError('certList', 'a list');
+  return {
+    nameCn: strictText(data, 'nameCn'),
+    surName: strictText(data, 'surName'),
+    firstName: strictText(data, 'firstName'),
+    phone: strictText(data, 'phone'),
+    birthday: strictText(data, 'birthday'),
+    sex: strictSmallInt(data, 'sex'),
+    certList: certList.map((m) => {
+      if (!isJsonMap(m)) throw new JsonKindError('certList', 'a list of maps');
+      return TravellerCertBrief.fromJson(m as JsonMap);
+    }),
+  };
+}
+
+/** Adds a traveller with any number of certificates of distinct types, or edits one loaded by his id. */
+export class TravellerMultiCertFormModel extends ViewStateModel {
+  travellerId: string | undefined = undefined;
+  nameCn = '';
+  surName = '';
+  firstName = '';
+  phone = '';
+  /** 0 none, 1 male, 2 female. */
+  sex = 0;
+  birthday: string | null = null;
+  /** The rows, in display order. */
+  certificates: TravellerCertBrief[] = [];
+  loadedCertificates: TravellerCertBrief[] = [];
+  /** The offer of the last "添加证件". */
+  remainingTypeOptions: CertTypeOption[] = [];
+  /** Ids of loaded certificates whose rows were deleted. */
+  deletedCertIds: string[] = [];
+  /** Edit mode: whether the traveller has arrived; until then nothing can be saved. */
+  detailLoaded = false;
+
+  get editing(): boolean {
+    return this.travellerId !== undefined;
+  }
+
+  /** The type of every row, in row order; the rows' own list is the one source. */
+  get usedCertTypes(): (number | null)[] {
+    return this.certificates.map((c) => c.certType);
+  }
+
+  init(travellerId?: string): void {
+    this.travellerId = travellerId;
+    if (travellerId === undefined) {
+      this.appendCertificate(1);
+      return;
+    }
+    void this.loadDetail(travellerId);
+  }
+
+  async loadDetail(travellerId: string): Promise<void> {
+    this.setBusy();
+    try {
+      const response = await CommonApi.getTravellerDetail(0, travellerId);
+      if (!this.pageOpen) return;
+      this.applyDetail(answerData(response, readTravellerDetail));
+      this.setIdle();
+    } catch (failure) {
+      if (this.pageOpen) this.setError(failure);
+    }
+  }
+
+  private applyDetail(detail: TravellerDetail): void {
+    this.nameCn = detail.nameCn ?? '';
+    this.surName = detail.surName ?? '';
+    this.firstName = detail.firstName ?? '';
+    this.phone = detail.phone ?? '';
+    if (detail.birthday !== null) this.birthday = detail.birthday;
+    if (detail.sex !== null) this.sex = detail.sex;
+    this.loadedCertificates = detail.certList;
+    this.certificates = [...detail.certList];
+    this.deletedCertIds = [];
+    this.detailLoaded = true;
+  }
+
+  /** The types not yet used, in code order. */
+  remainingCertTypes(usedCertTypes: readonly (number | null)[]): CertTypeOption[] {
+    return certTypeOptions().filter((o) => !usedCertTypes.includes(o.certType));
+  }
+
+  /** "添加证件": the types left to offer, or null (after the toast) when every type is there. */
+  offerCertTypes(): CertTypeOption[] | null {
+    this.remainingTypeOptions = this.remainingCertTypes(this.usedCertTypes);
+    if (this.remainingTypeOptions.length > 0) return this.remainingTypeOptions;
+    showToast('已添加完所有证件类型');
+    return null;
+  }
+
+  /** Adds a new row of the offered type at `index`. */
+  addCertificate(index: number): void {
+    const option = this.remainingTypeOptions[index];
+    if (option !== undefined) this.appendCertificate(option.certType);
+  }
+
+  private appendCertificate(certType: number): void {
+    const cert = new TravellerCertBrief();
+    cert.certType = certType;
+    this.certificates.push(cert);
+    this.notifyIfAlive();
+  }
+
+  update(
+    change: Partial<
+      Pick<TravellerMultiCertFormModel, 'nameCn' | 'surName' | 'firstName' | 'phone' | 'sex' | 'birthday'>
+    >,
+  ): void {
+    Object.assign(this, change);
+    this.notifyIfAlive();
+  }
+
+  /** Whether the form holds a traveller to save: always when adding, once he has loaded when editing. */
+  get canSave(): boolean {
+    return !this.editing || this.detailLoaded;
+  }
+
+  form(texts: MultiCertFormTexts): MultiCertForm {
+    return { ...texts, sex: this.sex, birthday: this.birthday, certificates: this.certificates };
+  }
+
+  /** Sends the traveller with the checked texts; closes with "succee" once the server took it. */
+  async save(texts: MultiCertFormTexts): Promise<void> {
+    if (!this.canSave) return;
+    const form = this.form(texts);
+    const travellerId = this.travellerId;
+    const response = await this.submitOnce(() =>
+      withLoading(() =>
+        travellerId === undefined
+          ? CommonApi.addTravellerCerts(addTravellerBody(form))
+          : CommonApi.updateTravellerCerts(updateTravellerBody(form, travellerId, this.deletedCertIds)),
+      ),
+    );
+    if (response === undefined || !formSaveSucceeded(response)) return;
+    showToast(travellerId === undefined ? '添加出行人成功' : '编辑出行人成功');
+    this.closePage(SAVED_RESULT);
+  }
+
+  /** "删除出行人": asks first, then deletes. */
+  confirmDelete(): void {
+    void showAppDialog({
+      type: AlertType.twobuttonInRow,
+      content: '确定删除该出行人？',
+      onCancel: () => popAppDialog(),
+      onConfirm: () => {
+        popAppDialog();
+        void this.deleteTraveller();
+      },
+    });
+  }
+
+  async deleteTraveller(): Promise<void> {
+    const travellerId = this.travellerId;
+    if (travellerId === undefined) return;
+    closeKeyboard();
+    const response = await this.submitOnce(() => withLoading(() => CommonApi.deleteTraveller(travellerId)));
+    if (response === undefined || !formSaveSucceeded(response)) return;
+    showToast('该出行人信息删除成功');
+    this.closePage(SAVED_RESULT);
+  }
+}
