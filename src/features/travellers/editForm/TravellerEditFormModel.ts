@@ -23,7 +23,7 @@ export const VALIDITY_PROMPT = '请选择证件有效截止日期';
 /** The texts of the form's five fields. */
 export type TravellerEditTexts = Pick<TravellerEditFormModel, 'name' | 'certNo' | 'phone' | 'surName' | 'firstName'>;
 
-/** The types this form offers: all but the two mainland travel permits (codes 4 and 5). */
+/** The types this form offers: all but the travel permits to Hong Kong and Macao (4) and to Taiwan (5). */
 export function offeredCertTypes(): CertTypeOption[] {
   return certTypeOptions().filter((option) => option.certType !== 4 && option.certType !== 5);
 }
