@@ -2,7 +2,6 @@ import { createElement } from 'react';
 import { CommonApi } from '../../../core/api/CommonApi';
 import { AlertType } from '../../../core/enums/index';
 import { requestFailedResponse, type ApiResponse } from '../../../core/net/ApiResponse';
-import { answerDataOrNull, ignoreData } from '../../../core/net/answer';
 import type { JsonMap } from '../../../core/net/json';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { popAppDialog, showAppDialog } from '../../../ui/dialogs/index';
@@ -12,6 +11,7 @@ import { closeKeyboard } from '../../../ui/input/keyboard';
 import { hideLoading, showLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import { birthdayFromIdNumber } from '../certificateRules';
+import { formSaveSucceeded } from '../formSaveAnswer';
 import { certTypeDescription, certTypeOptions, type CertTypeOption } from '../certTypes';
 import { TravellerCertBrief } from '../records';
 import { formatValidDate } from '../validDateText';
@@ -19,12 +19,11 @@ import { IDENTITY_CARD, PASSPORT, travellerEditBody, travellerEditRefusal } from
 
 export const TYPE_PROMPT = '请选择证件类型';
 export const VALIDITY_PROMPT = '请选择证件有效截止日期';
-export const TIMEOUT_TOAST = '请求超时，请稍后再试';
 
 /** The texts of the form's five fields. */
 export type TravellerEditTexts = Pick<TravellerEditFormModel, 'name' | 'certNo' | 'phone' | 'surName' | 'firstName'>;
 
-/** The types this form offers: all but the two mainland travel permits (codes 4 and 5). */
+/** The types this form offers: all but the travel permits to Hong Kong and Macao (4) and to Taiwan (5). */
 export function offeredCertTypes(): CertTypeOption[] {
   return certTypeOptions().filter((option) => option.certType !== 4 && option.certType !== 5);
 }
@@ -186,12 +185,7 @@ export class TravellerEditFormModel extends ViewStateModel {
     const answer = await this.withLoading(() =>
       editing ? CommonApi.updateTravellerCert(body) : CommonApi.addTravellerCert(body),
     );
-    if (answer === undefined) return;
-    if (answer.code === 504) {
-      showToast(TIMEOUT_TOAST);
-      return;
-    }
-    if (answerDataOrNull(answer, ignoreData) === null) return;
+    if (answer === undefined || !formSaveSucceeded(answer)) return;
     showToast(editing ? '编辑成功' : '添加成功');
     this.closePage('succee');
   }
@@ -212,7 +206,7 @@ export class TravellerEditFormModel extends ViewStateModel {
   async deleteTraveller(travellerId: string): Promise<void> {
     closeKeyboard();
     const answer = await this.withLoading(() => CommonApi.deleteTraveller(travellerId));
-    if (answer === undefined || answerDataOrNull(answer, ignoreData) === null) return;
+    if (answer === undefined || !formSaveSucceeded(answer)) return;
     showToast('该出行人信息删除成功');
     this.closePage('succee');
   }
