@@ -1,17 +1,16 @@
 import { createElement } from 'react';
 import { CommonApi } from '../../../core/api/CommonApi';
 import { AlertType } from '../../../core/enums/index';
-import { requestFailedResponse, type ApiResponse } from '../../../core/net/ApiResponse';
+import { requestFailedResponse } from '../../../core/net/ApiResponse';
 import type { JsonMap } from '../../../core/net/json';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { popAppDialog, showAppDialog } from '../../../ui/dialogs/index';
 import { CertTypeOptionText, CertTypePicker } from '../../../ui/form/CertTypePicker';
 import { splitPinyinName } from '../../../ui/form/travellerRows';
 import { closeKeyboard } from '../../../ui/input/keyboard';
-import { hideLoading, showLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import { birthdayFromIdNumber } from '../certificateRules';
-import { formSaveSucceeded } from '../formSaveAnswer';
+import { sendTravellerForm } from '../travellerForms';
 import { certTypeDescription, certTypeOptions, type CertTypeOption } from '../certTypes';
 import { TravellerCertBrief } from '../records';
 import { formatValidDate } from '../validDateText';
@@ -182,12 +181,11 @@ export class TravellerEditFormModel extends ViewStateModel {
       sex: this.sex,
     });
     const editing = this.isEditing;
-    const answer = await this.withLoading(() =>
-      editing ? CommonApi.updateTravellerCert(body) : CommonApi.addTravellerCert(body),
+    await sendTravellerForm(
+      this,
+      () => (editing ? CommonApi.updateTravellerCert(body) : CommonApi.addTravellerCert(body)),
+      editing ? '编辑成功' : '添加成功',
     );
-    if (answer === undefined || !formSaveSucceeded(answer)) return;
-    showToast(editing ? '编辑成功' : '添加成功');
-    this.closePage('succee');
   }
 
   /** "删除出行人": asks first. */
@@ -205,21 +203,6 @@ export class TravellerEditFormModel extends ViewStateModel {
 
   async deleteTraveller(travellerId: string): Promise<void> {
     closeKeyboard();
-    const answer = await this.withLoading(() => CommonApi.deleteTraveller(travellerId));
-    if (answer === undefined || !formSaveSucceeded(answer)) return;
-    showToast('该出行人信息删除成功');
-    this.closePage('succee');
-  }
-
-  /** One request at a time under the loading overlay; undefined when dropped. */
-  private withLoading(request: () => Promise<ApiResponse>): Promise<ApiResponse | undefined> {
-    return this.submitOnce(async () => {
-      showLoading();
-      try {
-        return await request();
-      } finally {
-        hideLoading();
-      }
-    });
+    await sendTravellerForm(this, () => CommonApi.deleteTraveller(travellerId), '该出行人信息删除成功');
   }
 }
