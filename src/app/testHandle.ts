@@ -8,7 +8,14 @@ function rootNavigator(): NavigatorController {
   return navigator;
 }
 
-/** What the journeys may reach in a test build: opening a route, and reading the page stack. */
+/** What a page opened through the handle handed back when it closed. */
+export interface PageResult {
+  readonly route: string;
+  /** In plain JSON form: records are written by their own `toJson`. */
+  readonly result: unknown;
+}
+
+/** What the journeys may reach in a test build: opening a route, the page stack, and returned results. */
 export interface AppTestHandle {
   /** Opens a route name on the root navigator. */
   open(routeName: string): void;
@@ -16,6 +23,8 @@ export interface AppTestHandle {
   stack(): (string | null)[];
   /** Pushes, under a route name, a stand-in for a page not built yet that shows the app-wide pick. */
   pushStandIn(routeName: string): Promise<void>;
+  /** The results of the pages opened by `open` that have closed, in the order they closed. */
+  results(): PageResult[];
 }
 
 declare global {
@@ -24,16 +33,29 @@ declare global {
   }
 }
 
+/** A result as a journey can read it: what a record's `toJson` gives, lists element by element. */
+export function plainResult(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(plainResult);
+  if (typeof value === 'object' && value !== null && 'toJson' in value && typeof value.toJson === 'function') {
+    return (value as { toJson: () => unknown }).toJson();
+  }
+  return value;
+}
+
 /** Installs the handle on `window`; only a test build calls it. */
 export function installTestHandle(): void {
+  const results: PageResult[] = [];
   window.__appTest = {
     open(routeName) {
-      void navigateTo(rootNavigator(), routeName);
+      void navigateTo(rootNavigator(), routeName).then((result) => {
+        results.push({ route: routeName, result: plainResult(result) });
+      });
     },
     stack: () => rootNavigatorKey.currentState?.routes.map((r) => r.name) ?? [],
     async pushStandIn(routeName) {
       const { default: page } = await import('./TestStandInPage');
       void rootNavigator().push({ name: routeName, page: createElement(page, { name: routeName }) });
     },
+    results: () => [...results],
   };
 }

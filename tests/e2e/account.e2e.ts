@@ -13,6 +13,7 @@ import {
   startApp,
   toPasswordLogin,
   topPage as top,
+  turnWheel,
 } from './session';
 
 /** A fresh sandbox, and the app started, logged in as `phone` when given. */
@@ -196,16 +197,7 @@ test.describe('account journeys', () => {
 
     await form.getByRole('button', { name: '证件类型' }).click();
     // A touch drag three rows up: 身份证, 护照, 港澳台居民居住证, 港澳通行证.
-    const wheel = (await page.locator('.wheel-picker .adm-picker-view').boundingBox())!;
-    const x = wheel.x + wheel.width / 2;
-    const y = wheel.y + wheel.height / 2;
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y - dy }] });
-    await touch('touchStart', 0);
-    for (let i = 1; i <= 12; i++) await touch('touchMove', i * 9);
-    await touch('touchEnd', 108);
-    await page.waitForTimeout(800);
+    await turnWheel(page, page.locator('.wheel-picker .adm-picker-view'), 3);
     await expect(page.locator('.wheel-picker .adm-picker-view-column-item-active')).toHaveText('港澳通行证');
     await page.getByRole('button', { name: '确定' }).click();
     await expect(form.getByRole('button', { name: '证件类型' })).toContainText('港澳通行证');

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The demo user of the sandbox, as the README gives it. */
 export const DEMO_PHONE = '13800000000';
@@ -106,4 +106,23 @@ export async function logIn(page: Page, phone = DEMO_PHONE, password = DEMO_PASS
   await expect.poll(() => stack(page)).toEqual(['/']);
   await expect.poll(() => hasStoredUserInfo(page)).toBe(true);
   expect(await hasStoredToken(page)).toBe(true);
+}
+
+/** What the pages opened through `open` handed back as they closed, in order (records in JSON form). */
+export function pageResults(page: Page): Promise<{ route: string; result: unknown }[]> {
+  return page.evaluate(() => window.__appTest!.results());
+}
+
+/** Turns a picker wheel `rows` rows of 36 points on with a finger's drag up, and lets it settle. */
+export async function turnWheel(page: Page, wheel: Locator, rows: number): Promise<void> {
+  const box = (await wheel.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y - dy }] });
+  await touch('touchStart', 0);
+  for (let i = 1; i <= 12; i++) await touch('touchMove', (i * 36 * rows) / 12);
+  await touch('touchEnd', 36 * rows);
+  await page.waitForTimeout(800);
 }

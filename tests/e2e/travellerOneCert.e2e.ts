@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { expectedQuerySignature } from '../../sandbox/common/signature';
 import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteData } from '../../src/core/navigation/routeEncoding';
-import { logIn, open, stack, startApp, topPage as top } from './session';
+import { logIn, open, stack, startApp, topPage as top, turnWheel } from './session';
 
 const FORM = '/editOneHeronCertInfo';
 const ADD = 'adapter/trv-cert/add-trv-single-cert';
@@ -39,18 +39,7 @@ const named = (list: Record[], nameCn: string) => list.filter((t) => t.nameCn ==
 /** Turns the type wheel `rows` rows on with a touch drag, then confirms. */
 async function pickCertType(page: Page, rows: number, name: string) {
   await top(page).getByRole('button', { name: '证件类型' }).click();
-  const wheel = (await page.locator('.wheel-picker .adm-picker-view').boundingBox())!;
-  if (rows > 0) {
-    const x = wheel.x + wheel.width / 2;
-    const y = wheel.y + wheel.height / 2;
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y - dy }] });
-    await touch('touchStart', 0);
-    for (let i = 1; i <= 12; i++) await touch('touchMove', (i * 36 * rows) / 12);
-    await touch('touchEnd', 36 * rows);
-    await page.waitForTimeout(800);
-  }
+  if (rows > 0) await turnWheel(page, page.locator('.wheel-picker .adm-picker-view'), rows);
   await expect(page.locator('.wheel-picker .adm-picker-view-column-item-active')).toHaveText(name);
   await page.getByRole('button', { name: '确定' }).click();
   await expect(top(page).getByRole('button', { name: '证件类型' })).toContainText(name);

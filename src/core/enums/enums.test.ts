@@ -10,6 +10,7 @@ describe('enumerations', () => {
     [String(Enums.InvoiceFolderListType.submited), 'InvoiceFolderListType.submited'],
     [String(Enums.TrainOrderDetailFromURL.formOrderList), 'TrainOrderDetailFromURL.formOrderList'],
     [String(Enums.ErrorType.defaultError), 'ErrorType.defaultError'],
+    [String(Enums.HeronContactUseFor.buyTickets), 'HeronContactUseFor.buyTickets'],
   ])('prints %s as %s', (actual, expected) => {
     expect(actual).toBe(expected);
   });

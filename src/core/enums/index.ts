@@ -134,6 +134,10 @@ export const HappyBuyTrainPassengerWidgetType = defineEnum('HappyBuyTrainPasseng
 ]);
 export type HappyBuyTrainPassengerWidgetType = EnumMember<typeof HappyBuyTrainPassengerWidgetType>;
 
+/** The uses of the traveller list; pages pass and compare it by its text form ("HeronContactUseFor.buyTickets"). */
+export const HeronContactUseFor = defineEnum('HeronContactUseFor', ['showList', 'checkInHotel', 'buyTickets']);
+export type HeronContactUseFor = EnumMember<typeof HeronContactUseFor>;
+
 export const BottomType = defineEnum('BottomType', ['all', 'onlyLeft', 'onlyRight']);
 export type BottomType = EnumMember<typeof BottomType>;
 

@@ -1,5 +1,5 @@
 import { format, isValid, parseISO } from 'date-fns';
-import { JsonKindError, strictInt, strictSmallInt, strictText, type JsonMap } from '../../core/net/json';
+import { isJsonMap, JsonKindError, strictInt, strictSmallInt, strictText, type JsonMap } from '../../core/net/json';
 import { decryptServerField } from '../../core/login/decryptServerField';
 
 /**
@@ -62,6 +62,15 @@ export class TravellerCertBrief {
     t.travellerType = strictSmallInt(json, 'travellerType');
     t.selfFlag = strictSmallInt(json, 'selfFlag');
     return t;
+  }
+
+  /** A JSON list of records, in order; throws on a list of the wrong kind or an element that is no record. */
+  static listFromJson(list: unknown, what: string): TravellerCertBrief[] {
+    if (!Array.isArray(list)) throw new JsonKindError(what, 'a list');
+    return list.map((element) => {
+      if (!isJsonMap(element)) throw new JsonKindError(what, 'a list of records');
+      return TravellerCertBrief.fromJson(element);
+    });
   }
 
   toJson(): JsonMap {

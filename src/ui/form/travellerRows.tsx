@@ -4,6 +4,7 @@ import { addYears, format } from 'date-fns';
 import { useState, type ReactNode } from 'react';
 import { SkeletonBox } from '../frame/SkeletonBox';
 import { startsWithChinese } from '../input/inputChecks';
+import { closeKeyboard } from '../input/keyboard';
 import { lettersOnly, pinyinNameParts } from '../input/pinyinName';
 import { showToast } from '../overlay/toast';
 import { showActionSheet } from '../sheet/ActionSheet';
@@ -45,7 +46,7 @@ export interface EnglishNameRowProps {
 /** The name card: the Chinese name with "转拼音", and the Latin surname and given name. */
 export function EnglishNameRow({ title = '基本信息', nameCn, surName, firstName, onChange }: EnglishNameRowProps) {
   const toPinyin = () => {
-    (document.activeElement as HTMLElement | null)?.blur();
+    closeKeyboard();
     splitPinyinName(nameCn, (surname, givenName) =>
       onChange({ nameCn, surName: surname.toUpperCase(), firstName: givenName.toUpperCase() }),
     );
@@ -53,29 +54,46 @@ export function EnglishNameRow({ title = '基本信息', nameCn, surName, firstN
   return (
     <div className="traveller-card">
       <div className="traveller-card-title">{title}</div>
+      <EnglishNameLines {...{ nameCn, surName, firstName, onChange }} onPinyin={toPinyin} />
+    </div>
+  );
+}
+
+export interface EnglishNameLinesProps extends Omit<EnglishNameRowProps, 'title'> {
+  /** The action "转拼音". */
+  onPinyin: () => void;
+}
+
+/** The three name lines of a card; the Latin fields take letters only. */
+export function EnglishNameLines({ nameCn, surName, firstName, onChange, onPinyin }: EnglishNameLinesProps) {
+  return (
+    <>
       <TravellerTextLine
         label="中文姓名"
         hint="请输入您的姓名"
+        autoComplete="name"
         value={nameCn}
         onChange={(text) => onChange({ nameCn: text, surName, firstName })}
       >
-        <button type="button" className="traveller-pinyin hit-area" onClick={toPinyin}>
+        <button type="button" className="traveller-pinyin hit-area" onClick={onPinyin}>
           转拼音
         </button>
       </TravellerTextLine>
       <TravellerTextLine
         label="英文姓"
         hint="请输入您的姓氏英文"
+        autoComplete="family-name"
         value={surName}
         onChange={(text) => onChange({ nameCn, surName: lettersOnly(text), firstName })}
       />
       <TravellerTextLine
         label="英文名"
         hint="请输入您的名字英文"
+        autoComplete="given-name"
         value={firstName}
         onChange={(text) => onChange({ nameCn, surName, firstName: lettersOnly(text) })}
       />
-    </div>
+    </>
   );
 }
 

@@ -18,6 +18,7 @@ import {
   optionalRouteText,
   pickByText,
   rawValue,
+  requiredInt,
   requiredList,
   requiredMap,
   requiredTextForm,
@@ -154,10 +155,7 @@ export const appRoutes = {
     link: ({ useFor }) => routeName('/heronContactListView', { useFor: encodeRouteText(useFor) }),
   }),
   /* 11 */ wirteOrderNote: route({ path: '/wirteOrderNote', decode: (q) => ({ remark: routeText(q) }) }),
-  /* 12 */ mineCertificateInfo: route({
-    path: '/mineCertificateInfo',
-    decode: noArguments,
-  }),
+  /* 12 */ mineCertificateInfo: plainRoute('/mineCertificateInfo'),
   /* 13 */ trainOrderDetail: route({
     path: '/trainOrderDetail',
     decode: (q) => {
@@ -241,11 +239,14 @@ export const appRoutes = {
   }),
   /* 21 */ hotelContactListView: route({
     path: '/hotelContactListView',
-    decode: (q) => ({ maxCount: int(dataMap(q), 'maxCount') }),
+    decode: (q) => ({ maxCount: requiredInt(dataMap(q), 'maxCount') }),
+    link: ({ maxCount }) => routeName('/hotelContactListView', { data: encodeRouteData({ maxCount }) }),
   }),
   /* 22 */ hotelContactWidget: route({
     path: '/hotelContactWidget',
     decode: (q) => ({ guest: noQueryAtAll(q) ? undefined : dataMap(q) }),
+    link: ({ guest }) =>
+      routeName('/hotelContactWidget', { data: guest === undefined ? undefined : encodeRouteData(guest) }),
   }),
   /* 23 */ writeExpenseInfo: route({
     path: '/writeExpenseInfo',

@@ -3,6 +3,7 @@ import {
   CityListUseType,
   CodeViewType,
   EabFirstLevelShowType,
+  HeronContactUseFor,
   InvoiceItemDetailShowType,
   ShowMyCalendarDayType,
   TrainOrderDetailFromURL,
@@ -54,9 +55,25 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
     }),
   ],
   ['flight results without a search', linkCase(appRoutes.filterAir, { search: null })],
+  ...HeronContactUseFor.values.map(
+    (useFor) =>
+      [
+        `travellers to ${useFor.name}`,
+        linkCase(appRoutes.heronContactListView, { useFor: String(useFor), international: 0 }),
+      ] as const,
+  ),
+  ['own certificate', linkCase(appRoutes.mineCertificateInfo)],
+  ['hotel guests', linkCase(appRoutes.hotelContactListView, { maxCount: 2 })],
+  ['hotel guests of a full room', linkCase(appRoutes.hotelContactListView, { maxCount: 0 })],
+  ['new hotel guest', linkCase(appRoutes.hotelContactWidget, { guest: undefined })],
+  [
+    'hotel guest',
+    linkCase(appRoutes.hotelContactWidget, {
+      guest: { travellerId: '1386420917262337002', nameCn: AWKWARD, phone: '', birthday: null },
+    }),
+  ],
   ['new traveller with several certificates', linkCase(appRoutes.editorHeronConntact, { travellerId: undefined })],
   ['traveller with several certificates', linkCase(appRoutes.editorHeronConntact, { travellerId: AWKWARD })],
-  ['travellers', linkCase(appRoutes.heronContactListView, { useFor: 'HeronContactUseFor.showList', international: 0 })],
   ...TrainOrderDetailFromURL.values.map(
     (from) => [`train order from ${from.name}`, linkCase(appRoutes.trainOrderDetail, { id: 'T2', from })] as const,
   ),

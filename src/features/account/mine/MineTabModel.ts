@@ -1,5 +1,5 @@
 import { ActionSheet } from 'antd-mobile';
-import { EabFirstLevelShowType } from '../../../core/enums/index';
+import { EabFirstLevelShowType, HeronContactUseFor } from '../../../core/enums/index';
 import { appRoutes, mineRoutes, navigateTo, type NavigatorController } from '../../../core/navigation';
 import type { UserInfo } from '../../../core/login/UserInfo';
 import { ModelTimer, ViewStateModel } from '../../../core/state/ViewStateModel';
@@ -38,10 +38,8 @@ export class MineTabModel extends ViewStateModel {
   }
 
   openTravellers(isLogin: boolean): void {
-    this.open(
-      isLogin,
-      appRoutes.heronContactListView.link({ useFor: 'HeronContactUseFor.showList', international: 0 }),
-    );
+    const useFor = String(HeronContactUseFor.showList);
+    this.open(isLogin, appRoutes.heronContactListView.link({ useFor, international: 0 }));
   }
 
   applyQuota(isLogin: boolean): void {

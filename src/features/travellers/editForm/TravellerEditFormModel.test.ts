@@ -10,7 +10,11 @@ import { offeredCertTypes, TravellerEditFormModel } from './TravellerEditFormMod
 import { travellerEditRefusal, type TravellerEditForm } from './travellerEditRules';
 
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
-vi.mock('../../../ui/overlay/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
+vi.mock('../../../ui/overlay/loading', () => ({
+  showLoading: vi.fn(),
+  hideLoading: vi.fn(),
+  withLoading: <T>(work: () => Promise<T>) => work(),
+}));
 
 const toasts = () => vi.mocked(showToast).mock.calls.map((c) => c[0]);
 

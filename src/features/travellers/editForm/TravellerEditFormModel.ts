@@ -1,17 +1,16 @@
 import { createElement } from 'react';
 import { CommonApi } from '../../../core/api/CommonApi';
 import { AlertType } from '../../../core/enums/index';
-import { requestFailedResponse, type ApiResponse } from '../../../core/net/ApiResponse';
-import { answerDataOrNull, ignoreData } from '../../../core/net/answer';
+import { requestFailedResponse } from '../../../core/net/ApiResponse';
 import type { JsonMap } from '../../../core/net/json';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { popAppDialog, showAppDialog } from '../../../ui/dialogs/index';
 import { CertTypeOptionText, CertTypePicker } from '../../../ui/form/CertTypePicker';
 import { splitPinyinName } from '../../../ui/form/travellerRows';
 import { closeKeyboard } from '../../../ui/input/keyboard';
-import { hideLoading, showLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import { birthdayFromIdNumber } from '../certificateRules';
+import { sendTravellerForm } from '../travellerForms';
 import { certTypeDescription, certTypeOptions, type CertTypeOption } from '../certTypes';
 import { TravellerCertBrief } from '../records';
 import { formatValidDate } from '../validDateText';
@@ -19,12 +18,11 @@ import { IDENTITY_CARD, PASSPORT, travellerEditBody, travellerEditRefusal } from
 
 export const TYPE_PROMPT = '请选择证件类型';
 export const VALIDITY_PROMPT = '请选择证件有效截止日期';
-export const TIMEOUT_TOAST = '请求超时，请稍后再试';
 
 /** The texts of the form's five fields. */
 export type TravellerEditTexts = Pick<TravellerEditFormModel, 'name' | 'certNo' | 'phone' | 'surName' | 'firstName'>;
 
-/** The types this form offers: all but the two mainland travel permits (codes 4 and 5). */
+/** The types this form offers: all but the travel permits to Hong Kong and Macao (4) and to Taiwan (5). */
 export function offeredCertTypes(): CertTypeOption[] {
   return certTypeOptions().filter((option) => option.certType !== 4 && option.certType !== 5);
 }
@@ -183,17 +181,11 @@ export class TravellerEditFormModel extends ViewStateModel {
       sex: this.sex,
     });
     const editing = this.isEditing;
-    const answer = await this.withLoading(() =>
-      editing ? CommonApi.updateTravellerCert(body) : CommonApi.addTravellerCert(body),
+    await sendTravellerForm(
+      this,
+      () => (editing ? CommonApi.updateTravellerCert(body) : CommonApi.addTravellerCert(body)),
+      editing ? '编辑成功' : '添加成功',
     );
-    if (answer === undefined) return;
-    if (answer.code === 504) {
-      showToast(TIMEOUT_TOAST);
-      return;
-    }
-    if (answerDataOrNull(answer, ignoreData) === null) return;
-    showToast(editing ? '编辑成功' : '添加成功');
-    this.closePage('succee');
   }
 
   /** "删除出行人": asks first. */
@@ -211,21 +203,6 @@ export class TravellerEditFormModel extends ViewStateModel {
 
   async deleteTraveller(travellerId: string): Promise<void> {
     closeKeyboard();
-    const answer = await this.withLoading(() => CommonApi.deleteTraveller(travellerId));
-    if (answer === undefined || answerDataOrNull(answer, ignoreData) === null) return;
-    showToast('该出行人信息删除成功');
-    this.closePage('succee');
-  }
-
-  /** One request at a time under the loading overlay; undefined when dropped. */
-  private withLoading(request: () => Promise<ApiResponse>): Promise<ApiResponse | undefined> {
-    return this.submitOnce(async () => {
-      showLoading();
-      try {
-        return await request();
-      } finally {
-        hideLoading();
-      }
-    });
+    await sendTravellerForm(this, () => CommonApi.deleteTraveller(travellerId), '该出行人信息删除成功');
   }
 }

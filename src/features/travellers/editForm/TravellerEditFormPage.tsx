@@ -3,12 +3,10 @@ import { BottomType } from '../../../core/enums/index';
 import type { JsonMap } from '../../../core/net/json';
 import { ModelHolder } from '../../../core/state/ModelHolder';
 import { BottomButtonBar } from '../../../ui/form/BottomButtonBar';
-import { BirthDateRow, TravellerPhoneRow, TravellerTextLine } from '../../../ui/form/travellerRows';
+import { BirthDateRow, EnglishNameLines, TravellerPhoneRow, TravellerTextLine } from '../../../ui/form/travellerRows';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
-import { lettersOnly } from '../../../ui/input/pinyinName';
 import { TravellerEditFormModel } from './TravellerEditFormModel';
-import '../../../ui/hitArea.css';
 import './travellerEditForm.css';
 
 function NameBlock({ model }: { model: TravellerEditFormModel }) {
@@ -24,37 +22,13 @@ function NameBlock({ model }: { model: TravellerEditFormModel }) {
     );
   }
   return (
-    <>
-      <TravellerTextLine
-        label="中文姓名"
-        hint="请输入您的姓名"
-        autoComplete="name"
-        value={model.name}
-        onChange={(name) => model.update({ name })}
-      >
-        <button
-          type="button"
-          className="traveller-pinyin traveller-edit-pinyin hit-area"
-          onClick={() => model.convertNameToPinyin()}
-        >
-          转拼音
-        </button>
-      </TravellerTextLine>
-      <TravellerTextLine
-        label="英文姓"
-        hint="请输入您的姓氏英文"
-        autoComplete="family-name"
-        value={model.surName}
-        onChange={(text) => model.update({ surName: lettersOnly(text) })}
-      />
-      <TravellerTextLine
-        label="英文名"
-        hint="请输入您的名字英文"
-        autoComplete="given-name"
-        value={model.firstName}
-        onChange={(text) => model.update({ firstName: lettersOnly(text) })}
-      />
-    </>
+    <EnglishNameLines
+      nameCn={model.name}
+      surName={model.surName}
+      firstName={model.firstName}
+      onChange={({ nameCn, surName, firstName }) => model.update({ name: nameCn, surName, firstName })}
+      onPinyin={() => model.convertNameToPinyin()}
+    />
   );
 }
 

@@ -1,19 +1,17 @@
 import { CommonApi } from '../../../core/api/CommonApi';
 import { AlertType } from '../../../core/enums/index';
 import { answerData } from '../../../core/net/answer';
-import { JsonKindError, isJsonMap, strictSmallInt, strictText, type JsonMap } from '../../../core/net/json';
+import { JsonKindError, isJsonMap, strictSmallInt, strictText } from '../../../core/net/json';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { popAppDialog, showAppDialog } from '../../../ui/dialogs';
-import { withLoading } from '../../../ui/overlay/loading';
 import { closeKeyboard } from '../../../ui/input/keyboard';
 import { showToast } from '../../../ui/overlay/toast';
 import { certTypeOptions, type CertTypeOption } from '../certTypes';
-import { formSaveSucceeded } from '../formSaveAnswer';
+import { sendTravellerForm } from '../travellerForms';
 import { TravellerCertBrief } from '../records';
 import { addTravellerBody, updateTravellerBody, type MultiCertForm, type MultiCertFormTexts } from './multiCertRules';
 
 /** What the form closes with after a save or a delete; the lists reload on it. */
-export const SAVED_RESULT = 'succee';
 
 /** A traveller as "traveller-detail-ent" gives him. */
 export interface TravellerDetail {
@@ -29,8 +27,6 @@ export interface TravellerDetail {
 /** Throws on data that is not a traveller: a field of the wrong kind, a certificate that is not a map. */
 export function readTravellerDetail(data: unknown): TravellerDetail {
   if (!isJsonMap(data)) throw new JsonKindError('data', 'a map');
-  const certList = data.certList ?? [];
-  if (!Array.isArray(certList)) throw new JsonKindError('certList', 'a list');
   return {
     nameCn: strictText(data, 'nameCn'),
     surName: strictText(data, 'surName'),
@@ -38,10 +34,7 @@ export function readTravellerDetail(data: unknown): TravellerDetail {
     phone: strictText(data, 'phone'),
     birthday: strictText(data, 'birthday'),
     sex: strictSmallInt(data, 'sex'),
-    certList: certList.map((m) => {
-      if (!isJsonMap(m)) throw new JsonKindError('certList', 'a list of maps');
-      return TravellerCertBrief.fromJson(m as JsonMap);
-    }),
+    certList: TravellerCertBrief.listFromJson(data.certList ?? [], 'certList'),
   };
 }
 
@@ -157,16 +150,14 @@ export class TravellerMultiCertFormModel extends ViewStateModel {
     if (!this.canSave) return;
     const form = this.form(texts);
     const travellerId = this.travellerId;
-    const response = await this.submitOnce(() =>
-      withLoading(() =>
+    await sendTravellerForm(
+      this,
+      () =>
         travellerId === undefined
           ? CommonApi.addTravellerCerts(addTravellerBody(form))
           : CommonApi.updateTravellerCerts(updateTravellerBody(form, travellerId, this.deletedCertIds)),
-      ),
+      travellerId === undefined ? '添加出行人成功' : '编辑出行人成功',
     );
-    if (response === undefined || !formSaveSucceeded(response)) return;
-    showToast(travellerId === undefined ? '添加出行人成功' : '编辑出行人成功');
-    this.closePage(SAVED_RESULT);
   }
 
   /** "删除出行人": asks first, then deletes. */
@@ -186,9 +177,6 @@ export class TravellerMultiCertFormModel extends ViewStateModel {
     const travellerId = this.travellerId;
     if (travellerId === undefined) return;
     closeKeyboard();
-    const response = await this.submitOnce(() => withLoading(() => CommonApi.deleteTraveller(travellerId)));
-    if (response === undefined || !formSaveSucceeded(response)) return;
-    showToast('该出行人信息删除成功');
-    this.closePage(SAVED_RESULT);
+    await sendTravellerForm(this, () => CommonApi.deleteTraveller(travellerId), '该出行人信息删除成功');
   }
 }

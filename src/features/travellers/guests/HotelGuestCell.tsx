@@ -1,0 +1,34 @@
+import type { TravellerCertBrief } from '../records';
+import { RowCheckImage, RowEditIcon, SelfBadge } from '../list/TravellerCell';
+import '../list/travellerList.css';
+
+export interface HotelGuestCellProps {
+  guest: TravellerCertBrief;
+  onToggle: () => void;
+  onEdit: () => void;
+}
+
+/** One traveller in the guest list; the user's own record has no edit icon. */
+export function HotelGuestCell({ guest, onToggle, onEdit }: HotelGuestCellProps) {
+  return (
+    <div className="traveller-row" data-testid="guest-row">
+      <RowEditIcon onEdit={guest.selfFlag === 1 ? undefined : onEdit} />
+      <div
+        className="traveller-row-tap"
+        role="checkbox"
+        aria-checked={guest.checked}
+        aria-label={guest.nameCn}
+        onClick={onToggle}
+      >
+        <div className="traveller-row-text">
+          <div className="traveller-row-head">
+            <span className="traveller-row-name guest-row-name">{guest.nameCn}</span>
+            <SelfBadge traveller={guest} />
+          </div>
+          <div className="traveller-row-detail traveller-row-phone">{guest.phone}</div>
+        </div>
+        <RowCheckImage checked={guest.checked} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,80 @@
+import { CommonApi } from '../../../core/api/CommonApi';
+import { appRoutes, type NavigatorController } from '../../../core/navigation';
+import { answerData } from '../../../core/net/answer';
+import { ViewStateModel } from '../../../core/state/ViewStateModel';
+import { hideLoading, showLoading } from '../../../ui/overlay/loading';
+import { showToast } from '../../../ui/overlay/toast';
+import { TravellerCertBrief } from '../records';
+import { picksAfterReload, samePerson } from '../list/travellerPicks';
+import { openFormThenReload } from '../travellerForms';
+
+const readGuests = (data: unknown) => TravellerCertBrief.listFromJson(data, 'data');
+
+/** The guests of one hotel room, chosen from the user's travellers up to the places left. */
+export class HotelGuestListModel extends ViewStateModel {
+  allTravellers: TravellerCertBrief[] = [];
+  maxCount = 0;
+  /** In the order of choosing; one record per person. */
+  selectedTravellers: TravellerCertBrief[] = [];
+
+  async init(maxCount: number): Promise<void> {
+    this.maxCount = maxCount;
+    this.selectedTravellers = [];
+    await this.load();
+  }
+
+  /** Reads the travellers; the chosen guests are kept on the people still listed. */
+  async load(): Promise<void> {
+    this.setBusy();
+    showLoading();
+    try {
+      const answer = await CommonApi.listTravellers();
+      hideLoading();
+      if (!this.pageOpen) return;
+      this.allTravellers = answerData(answer, readGuests);
+      this.selectedTravellers = picksAfterReload(this.selectedTravellers, this.allTravellers);
+      this.markPicks();
+      if (this.allTravellers.length === 0) this.setEmpty();
+      else this.setIdle();
+    } catch (failure) {
+      hideLoading();
+      if (this.pageOpen) this.setError(failure);
+    }
+  }
+
+  /** Chooses or releases the tapped guest; every record of the same traveller follows. */
+  toggleGuest(traveller: TravellerCertBrief): void {
+    if (this.selectedTravellers.some((t) => samePerson(t, traveller))) {
+      this.selectedTravellers = this.selectedTravellers.filter((t) => !samePerson(t, traveller));
+    } else if (this.selectedTravellers.length >= this.maxCount) {
+      showToast(`最多选择${this.maxCount}位出行人`);
+      return;
+    } else {
+      this.selectedTravellers = [...this.selectedTravellers, traveller];
+    }
+    this.markPicks();
+    this.allTravellers = [...this.allTravellers];
+    this.notifyIfAlive();
+  }
+
+  private markPicks(): void {
+    for (const t of this.allTravellers) t.checked = this.selectedTravellers.some((s) => samePerson(s, t));
+  }
+
+  /** "确认选择": the guests, in the order chosen. */
+  confirmSelection(): void {
+    if (this.selectedTravellers.length === 0) {
+      showToast('请选择一位入住人');
+      return;
+    }
+    this.closePage([...this.selectedTravellers]);
+  }
+
+  async addGuest(navigator: NavigatorController): Promise<void> {
+    await openFormThenReload(this, navigator, appRoutes.hotelContactWidget.link({ guest: undefined }));
+  }
+
+  async editGuest(navigator: NavigatorController, traveller: TravellerCertBrief): Promise<void> {
+    await openFormThenReload(this, navigator, appRoutes.hotelContactWidget.link({ guest: traveller.toJson() }));
+  }
+}

@@ -1,0 +1,47 @@
+import { useNavigator } from '../../../core/navigation';
+import { ModelHolder } from '../../../core/state/ModelHolder';
+import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
+import { guestListBar } from '../list/listBars';
+import { rowKey } from '../list/travellerPicks';
+import { TravellerListFrame } from '../list/TravellerListFrame';
+import { HotelGuestCell } from './HotelGuestCell';
+import { HotelGuestListModel } from './HotelGuestListModel';
+import '../list/travellerList.css';
+
+export interface HotelGuestListPageProps {
+  /** The most guests that may be chosen: the places the room has left. */
+  maxCount: number;
+}
+
+/** "/hotelContactListView": the guests of one hotel room, chosen from the user's travellers. */
+export default function HotelGuestListPage({ maxCount }: HotelGuestListPageProps) {
+  const navigator = useNavigator();
+  return (
+    <div className="traveller-list-page">
+      <AppNavigationBar title="入住人管理" />
+      <ModelHolder
+        model={() => new HotelGuestListModel()}
+        onModelReady={(model) => void model.init(maxCount)}
+        builder={(model) => (
+          // Busy: the loading overlay covers an empty body.
+          <TravellerListFrame
+            model={model}
+            busy={null}
+            heading="入住人信息"
+            emptyTitle="还没有常用入住人"
+            bar={guestListBar(model, navigator)}
+          >
+            {model.allTravellers.map((t, i) => (
+              <HotelGuestCell
+                key={rowKey(t, i)}
+                guest={t}
+                onToggle={() => model.toggleGuest(t)}
+                onEdit={() => void model.editGuest(navigator, t)}
+              />
+            ))}
+          </TravellerListFrame>
+        )}
+      />
+    </div>
+  );
+}
