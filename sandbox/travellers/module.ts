@@ -305,7 +305,8 @@ addSandboxModule({
       },
     );
 
-    const guest = { nameCn: '姓名', phone: '手机号' };
+    // A guest's phone may be empty: only a given one is checked.
+    const guest = { nameCn: '姓名' };
     defineApi(app, { method: 'POST', path: 'adapter/trv-cert/add-trv', required: guest }, (call) =>
       addTraveller(call, null),
     );

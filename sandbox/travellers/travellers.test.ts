@@ -283,6 +283,13 @@ describe('changes', () => {
     expect((await rowsOf(sandbox.client)).some((r) => r.surName === 'KELLER' && r.certType === 2)).toBe(true);
   });
 
+  it('adds a guest without a phone and refuses a malformed one', async () => {
+    const added = await sandbox.client.post('adapter/trv-cert/add-trv', { ...guest('赵一鸣', ''), phone: '' });
+    expect(added.code).toBe(0);
+    const refused = await sandbox.client.post('adapter/trv-cert/add-trv', { ...guest('赵一鸣', ''), phone: '12345' });
+    expect([refused.code === 0, refused.msg]).toEqual([false, '手机号格式不正确']);
+  });
+
   it('verifies a certificate when it is saved again', async () => {
     const saved = await sandbox.client.post(
       'adapter/trv-cert/update-trv-single-cert',
