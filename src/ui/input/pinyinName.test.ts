@@ -15,6 +15,8 @@ describe('pinyinNameParts', () => {
     // Traditional characters are read as their simplified forms.
     ['張三豐', 'zhang', 'sanfeng'],
     ['呂小龍', 'lv', 'xiaolong'],
+    ['歐陽娜娜', 'ouyang', 'nana'],
+    ['司馬光', 'sima', 'guang'],
     // ü is written v; what is not a letter never reaches the Latin fields.
     ['吕绿', 'lv', 'lv'],
     ['王·小明', 'wang', 'xiaoming'],
