@@ -10,6 +10,8 @@ export interface ModalSheetOptions {
   cornerRadius?: number;
   /** The sheet's background; the popup's own when absent. */
   background?: string;
+  /** Whether a tap outside closes the sheet; true when absent. */
+  maskClosable?: boolean;
 }
 
 interface SheetControl {
@@ -61,7 +63,10 @@ function ModalSheet({
     control.hide = () => setVisible(false);
   }, [control]);
   return (
-    <Popup visible={visible} onMaskClick={hide} afterClose={onClosed} bodyStyle={bodyStyle(options)}>
+    <Popup
+      visible={visible}
+      onMaskClick={options.maskClosable === false ? undefined : hide}
+      afterClose={onClosed} bodyStyle={bodyStyle(options)}>
       <SheetCloseContext.Provider value={hide}>{render(hide)}</SheetCloseContext.Provider>
     </Popup>
   );

@@ -4,6 +4,7 @@ import {
   CodeViewType,
   EabFirstLevelShowType,
   InvoiceItemDetailShowType,
+  MixturePayType,
   ShowMyCalendarDayType,
   TrainOrderDetailFromURL,
 } from '../../enums/index';
@@ -216,6 +217,35 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
   ['card information', linkCase(offlinePayRoutes.lanxBankInfoView)],
   ['QR login', linkCase(orderPayRoutes.qrAuthView, { qrCode: `heron://qr?${AWKWARD}` })],
   ['approval record', linkCase(orderPayRoutes.approvalProcessViewFormIdView, { id: AWKWARD, type: 6 })],
+  ...MixturePayType.values.map(
+    (type) =>
+      [
+        `personal payment of a ${type.name} order`,
+        linkCase(orderPayRoutes.personalPayView, { orderId: `${LONG_ID}`, type, price: 12350 }),
+      ] as const,
+  ),
+  [
+    'enterprise payment of a hotel',
+    linkCase(orderPayRoutes.enterpricePayView, {
+      orderId: AWKWARD,
+      type: MixturePayType.hotel,
+      bizId: '10086001',
+      routeType: 1,
+    }),
+  ],
+  [
+    'enterprise payment without a business id',
+    linkCase(orderPayRoutes.enterpricePayView, {
+      orderId: `${LONG_ID}`,
+      type: MixturePayType.endorseAirplane,
+      bizId: undefined,
+      routeType: undefined,
+    }),
+  ],
+  [
+    'personal payment without a price',
+    linkCase(orderPayRoutes.personalPayView, { orderId: AWKWARD, type: MixturePayType.hotel, price: undefined }),
+  ],
   [
     'approval record with nothing known',
     linkCase(orderPayRoutes.approvalProcessViewFormIdView, { id: undefined, type: undefined }),
