@@ -17,7 +17,7 @@ function pointsValue(data: unknown): number {
   return amount;
 }
 
-/** Checks the typed points, asks their value, and hands both over; false while the dialog must stay. */
+/** Checks the typed points, asks their value and hands both over; what the dialog does next. */
 export async function confirmPoints(request: PointsDialogRequest, text: string): Promise<'focus' | 'stay' | 'done'> {
   const refusal = pointsInputRefusal(text, request.maximum);
   if (refusal !== null) {
