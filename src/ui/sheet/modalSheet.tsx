@@ -66,7 +66,9 @@ function ModalSheet({
     <Popup
       visible={visible}
       onMaskClick={options.maskClosable === false ? undefined : hide}
-      afterClose={onClosed} bodyStyle={bodyStyle(options)}>
+      afterClose={onClosed}
+      bodyStyle={bodyStyle(options)}
+    >
       <SheetCloseContext.Provider value={hide}>{render(hide)}</SheetCloseContext.Provider>
     </Popup>
   );
@@ -75,7 +77,8 @@ function ModalSheet({
 /**
  * Opens a modal sheet from the bottom, sized and shaped by `options`; `render` gets the function
  * that closes it, and the views inside reach it through `useCloseSheet`. Completes when the sheet
- * has closed (a tap outside and the back action close it too). Every bottom sheet opens through here.
+ * has closed (a tap outside, unless `maskClosable` is false, and the back action close it too).
+ * Every bottom sheet opens through here.
  */
 export function showModalSheetRoute(
   render: (close: () => void) => ReactNode,

@@ -6,6 +6,7 @@ import { formatPrice } from '../../../ui/price/formatPrice';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { showModalSheetRoute } from '../../../ui/sheet/modalSheet';
 import { assetImage } from '../../../ui/viewHelpers';
+import { PayPillButton } from './PayPillButton';
 import { PayMethodSheetState, type PayMethodSheetArgs } from './PayMethodSheetState';
 import { SheetMode } from './payKinds';
 import './pay.css';
@@ -58,15 +59,13 @@ function PayMethodSheetView({ state }: { state: PayMethodSheetState }) {
         ))}
       </div>
       <div className="pay-sheet-bar">
-        <button
-          type="button"
-          className="pay-sheet-pay"
-          style={{ width: adaptWidth(343) }}
+        <PayPillButton
+          label="立即付款"
+          width={343}
+          height={42}
           disabled={state.settling}
-          onClick={() => void state.pay()}
-        >
-          立即付款
-        </button>
+          onTap={() => void state.pay()}
+        />
       </div>
     </div>
   );

@@ -11,7 +11,7 @@ vi.mock('../../../core/navigation/index', async (original) => ({
 
 const navigator = {} as NavigatorController;
 
-function opened(): { path: string; args: object } {
+function opened(): { path: string; args: unknown } {
   const name = vi.mocked(navigateTo).mock.calls[0]![1];
   const { segments, query } = splitRoutePath(name);
   const path = segments.join('/');

@@ -8,6 +8,18 @@ export function payPriceOfYuan(yuan: number | string | null | undefined): number
   return yuanToFen(yuan) ?? undefined;
 }
 
+/** Pushes the combined or the enterprise pay page, whose caller decides nothing after an approval. */
+function openCompanyPay(
+  route: typeof orderPayRoutes.mixturePay,
+  bizId: string | null,
+  kind: MixturePayType,
+  navigator: NavigatorController,
+  orderNo: string,
+): void {
+  const link = route.link({ orderId: orderNo, type: kind, bizId: bizId ?? undefined, routeType: undefined });
+  void navigateTo(navigator, link);
+}
+
 /** Opens the payment page of a pay way; each is pushed on top and not waited for. */
 export const PayRouter = {
   openPayPage(
@@ -34,22 +46,10 @@ export const PayRouter = {
   },
 
   openEnterprisePay(bizId: string | null, kind: MixturePayType, navigator: NavigatorController, orderNo: string): void {
-    const link = orderPayRoutes.enterpricePayView.link({
-      orderId: orderNo,
-      type: kind,
-      bizId: bizId ?? undefined,
-      routeType: undefined,
-    });
-    void navigateTo(navigator, link);
+    openCompanyPay(orderPayRoutes.enterpricePayView, bizId, kind, navigator, orderNo);
   },
 
   openMixturePay(bizId: string | null, kind: MixturePayType, navigator: NavigatorController, orderNo: string): void {
-    const link = orderPayRoutes.mixturePay.link({
-      orderId: orderNo,
-      type: kind,
-      bizId: bizId ?? undefined,
-      routeType: undefined,
-    });
-    void navigateTo(navigator, link);
+    openCompanyPay(orderPayRoutes.mixturePay, bizId, kind, navigator, orderNo);
   },
 };

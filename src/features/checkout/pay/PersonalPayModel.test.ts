@@ -14,7 +14,7 @@ const ok = (data: unknown) => ({ code: 0, msg: 'ok', data, success: true });
 const pushNamedAndRemoveUntil = vi.fn(async () => undefined);
 const navigator = { pushNamedAndRemoveUntil } as unknown as NavigatorController;
 
-function model(kind = MixturePayType.hotel) {
+function model(kind: MixturePayType = MixturePayType.hotel) {
   const sheets: PayMethodSheetArgs[] = [];
   const m = new PersonalPayModel(68800, 'N1', kind, navigator, (args) => sheets.push(args));
   m.attachPage({ pop: vi.fn(), replace: vi.fn(), isOpen: () => true });

@@ -4,10 +4,10 @@ import type { orderPayRoutes } from '../../../core/navigation/routes/orderPayRou
 import type { RouteArguments } from '../../../core/navigation/route';
 import { ModelHolder } from '../../../core/state/ModelHolder';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
-import { adaptWidth } from '../../../ui/screen/screen';
 import { PointsRow } from '../points/PointsRow';
 import { payKindNumbers } from './payKinds';
 import { showPayMethodSheet } from './PayMethodSheet';
+import { PayPillButton } from './PayPillButton';
 import { PersonalPayHeader } from './PersonalPayHeader';
 import { PersonalPayModel } from './PersonalPayModel';
 import './pay.css';
@@ -50,14 +50,7 @@ function PersonalPayView({ model }: { model: PersonalPayModel }) {
         />
       </div>
       <div className="personal-pay-bar">
-        <button
-          type="button"
-          className="personal-pay-submit"
-          style={{ width: adaptWidth(345) }}
-          onClick={() => void model.pay()}
-        >
-          去支付
-        </button>
+        <PayPillButton label="去支付" width={345} height={44} onTap={() => void model.pay()} />
       </div>
     </div>
   );
