@@ -80,5 +80,7 @@ function PointsInputDialog({ request }: { request: PointsDialogRequest }) {
 
 /** Opens the points dialog; the result comes through the request's callback. */
 export function showPointsInputDialog(request: PointsDialogRequest): void {
-  void openDialogRoute(() => <PointsInputDialog request={request} />, 'app-dialog-box points-dialog-box');
+  void openDialogRoute(() => <PointsInputDialog request={request} />, 'app-dialog-box points-dialog-box', {
+    closeOnMask: true,
+  });
 }
