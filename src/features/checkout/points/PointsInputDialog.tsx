@@ -18,7 +18,7 @@ function pointsValue(data: unknown): number {
 }
 
 /** Checks the typed points, asks their value and hands both over; what the dialog does next. */
-export async function confirmPoints(request: PointsDialogRequest, text: string): Promise<'focus' | 'stay' | 'done'> {
+async function confirm(request: PointsDialogRequest, text: string): Promise<'focus' | 'stay' | 'done'> {
   const refusal = pointsInputRefusal(text, request.maximum);
   if (refusal !== null) {
     showToast(refusal);
@@ -33,17 +33,19 @@ export async function confirmPoints(request: PointsDialogRequest, text: string):
   return 'done';
 }
 
-function PointsInputDialog({ request }: { request: PointsDialogRequest }) {
+export const PointsInputDialog = { confirm };
+
+function PointsInputDialogView({ request }: { request: PointsDialogRequest }) {
   const pop = usePopDialog();
   const [text, setText] = useState(request.pointsText);
   const [sending, setSending] = useState(false);
   const field = useRef<HTMLInputElement>(null);
   useEffect(() => field.current?.focus(), []);
 
-  const confirm = async () => {
+  const onConfirm = async () => {
     if (sending) return;
     setSending(true);
-    const outcome = await confirmPoints(request, text);
+    const outcome = await PointsInputDialog.confirm(request, text);
     setSending(false);
     if (outcome === 'done') pop();
     else if (outcome === 'focus') field.current?.focus();
@@ -62,13 +64,13 @@ function PointsInputDialog({ request }: { request: PointsDialogRequest }) {
           value={text}
           onChange={(e) => setText(e.target.value)}
           onKeyDown={(e) => {
-            if (e.key === 'Enter') void confirm();
+            if (e.key === 'Enter') void onConfirm();
           }}
         />
         <span>积分</span>
       </div>
       <div className="points-dialog-hint">该笔最多支持{decimalText(request.maximum)}积分的抵用</div>
-      <button type="button" className="points-dialog-confirm" onClick={() => void confirm()}>
+      <button type="button" className="points-dialog-confirm" onClick={() => void onConfirm()}>
         确定
       </button>
       <button type="button" className="points-dialog-cancel" onClick={() => pop()}>
@@ -80,7 +82,7 @@ function PointsInputDialog({ request }: { request: PointsDialogRequest }) {
 
 /** Opens the points dialog; the result comes through the request's callback. */
 export function showPointsInputDialog(request: PointsDialogRequest): void {
-  void openDialogRoute(() => <PointsInputDialog request={request} />, 'app-dialog-box points-dialog-box', {
+  void openDialogRoute(() => <PointsInputDialogView request={request} />, 'app-dialog-box points-dialog-box', {
     closeOnMask: true,
   });
 }

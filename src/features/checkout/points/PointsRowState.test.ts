@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUserNotifier } from '../../../core/userNotice';
 import { bodyOf, installServer } from '../../../test/answerServer';
 import { showToast } from '../../../ui/overlay/toast';
-import { confirmPoints } from './PointsInputDialog';
+import { PointsInputDialog } from './PointsInputDialog';
 import { PointsRowState, type PointsDialogRequest } from './PointsRowState';
 
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
@@ -103,7 +103,7 @@ describe('confirming the dialog', () => {
       'adapter/app/point/calc/query-available-by-order': () => ok({ availablePntAmountByOrder: 500 }),
     });
     const onResult = vi.fn();
-    expect(await confirmPoints(request(onResult), '50')).toBe('done');
+    expect(await PointsInputDialog.confirm(request(onResult), '50')).toBe('done');
     expect(bodyOf(transport.last)).toEqual({ ...ORDER, userSpecifiedPnt: '50' });
     expect(onResult).toHaveBeenCalledWith({ pointsText: '50', pointsAmount: 500 });
   });
@@ -115,7 +115,7 @@ describe('confirming the dialog', () => {
   ])('%j is refused without a query', async (text, outcome, told) => {
     const transport = await installServer({});
     const onResult = vi.fn();
-    expect(await confirmPoints(request(onResult), text)).toBe(outcome);
+    expect(await PointsInputDialog.confirm(request(onResult), text)).toBe(outcome);
     expect(showToast).toHaveBeenCalledWith(told);
     expect(transport.requests).toEqual([]);
     expect(onResult).not.toHaveBeenCalled();
@@ -127,7 +127,7 @@ describe('confirming the dialog', () => {
   ])('stays open on %s, with a toast', async (_name, answer, told) => {
     await installServer({ 'adapter/app/point/calc/query-available-by-order': () => answer });
     const onResult = vi.fn();
-    expect(await confirmPoints(request(onResult), '50')).toBe('stay');
+    expect(await PointsInputDialog.confirm(request(onResult), '50')).toBe('stay');
     expect(showToast).toHaveBeenCalledWith(told);
     expect(onResult).not.toHaveBeenCalled();
   });
