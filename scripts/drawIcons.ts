@@ -248,7 +248,33 @@ const drawings: Drawing[] = [
   ...addressBookIcons(),
   ...approvalStamps(),
   ...welcomePictures(),
+  ...payIcons(),
 ];
+
+// The pay-method sheet and the points row: the check marks, the points coin and the two pay apps.
+function payIcons(): Drawing[] {
+  const icon = (name: string, size: number, svg: string): Drawing => ({ name, width: size, height: size, svg });
+  const yuan = `<path d="M17 13l7 9 7-9M24 22v14M18 25h12M18 31h12" ${stroke('#fff', 3.2)}/>`;
+  return [
+    icon(
+      'icon_checkbox_checked',
+      40,
+      `<circle cx="20" cy="20" r="18" fill="${THEME}"/><path d="M12 20l6 6 10-11" ${stroke('#fff', 3.4)}/>`,
+    ),
+    icon(
+      'icon_checkbox_ban',
+      40,
+      `<circle cx="20" cy="20" r="17" fill="#EEEEEE" stroke="#D5D5D5" stroke-width="2.5"/><path d="M12 28l16-16" ${stroke('#D5D5D5', 2.5)}/>`,
+    ),
+    icon(
+      'integral_center_integral_logo',
+      40,
+      `<circle cx="20" cy="20" r="18" fill="#FFB94E"/><circle cx="20" cy="20" r="13" fill="none" stroke="#fff" stroke-width="2"/><path d="M20 12l2.4 5 5.4.6-4 3.7 1.1 5.3L20 24l-4.9 2.6 1.1-5.3-4-3.7 5.4-.6z" fill="#fff"/>`,
+    ),
+    icon('order_pay_alipay_icon', 48, `<rect x="2" y="2" width="44" height="44" rx="11" fill="#1A7CFF"/>${yuan}`),
+    icon('order_pay_wechat_icon', 48, `<rect x="2" y="2" width="44" height="44" rx="11" fill="#22B77D"/>${yuan}`),
+  ];
+}
 
 // The enterprise address book: the colleague's avatar, the row arrow, the pick marks and the search.
 function addressBookIcons(): Drawing[] {

@@ -1,4 +1,5 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { SandboxPayChannel } from './sandboxPayChannel';
 
 /**
  * The app's own native channel "heron/event": the client calls native methods (payments, the
@@ -75,7 +76,11 @@ class CapacitorAppChannel implements AppChannel {
 let channel: AppChannel | null = null;
 
 export function appChannel(): AppChannel {
-  channel ??= new CapacitorAppChannel();
+  // A build setting for the end-to-end builds: their payment app is the sandbox's.
+  channel ??=
+    import.meta.env.VITE_SANDBOX_PUSH === '1'
+      ? new SandboxPayChannel(new CapacitorAppChannel())
+      : new CapacitorAppChannel();
   return channel;
 }
 

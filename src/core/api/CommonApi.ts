@@ -190,7 +190,7 @@ export const CommonApi = {
     {
       entPointAmount = null,
       entPointPayAmount = null,
-    }: { entPointAmount?: number | null; entPointPayAmount?: number | null } = {},
+    }: { entPointAmount?: number | string | null; entPointPayAmount?: number | null } = {},
   ) =>
     ApiClient.post(
       {

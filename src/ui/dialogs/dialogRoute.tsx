@@ -16,21 +16,27 @@ export function usePopDialog(): (value?: unknown) => void {
 }
 
 /**
- * Opens a modal dialog above the page: a tap beside it does nothing, the back action pops it
- * (or, with `refuseBack`, is used up and does nothing). The promise completes with the value the
- * dialog is popped with.
+ * Opens a modal dialog above the page: a tap beside it does nothing (with `closeOnMask`, it pops
+ * the dialog without a value), the back action pops it (or, with `refuseBack`, is used up and does
+ * nothing). The promise completes with the value the dialog is popped with.
  */
 export function openDialogRoute(
   render: () => ReactNode,
   className = 'app-dialog-box',
-  { refuseBack = false }: { refuseBack?: boolean } = {},
+  { refuseBack = false, closeOnMask = false }: { refuseBack?: boolean; closeOnMask?: boolean } = {},
 ): Promise<unknown> {
   return new Promise((resolve) => {
     const entry: OpenDialog = { close: () => {} };
     const closeOverlay = openOverlay(
       () => (
         <PopDialogContext.Provider value={(value?: unknown) => entry.close(value)}>
-          <div className="app-dialog-mask" role="presentation">
+          <div
+            className="app-dialog-mask"
+            role="presentation"
+            onClick={(e) => {
+              if (closeOnMask && e.target === e.currentTarget) entry.close(undefined);
+            }}
+          >
             <div className={className} role="dialog" aria-modal="true">
               {render()}
             </div>

@@ -10,6 +10,8 @@ export interface ModalSheetOptions {
   cornerRadius?: number;
   /** The sheet's background; the popup's own when absent. */
   background?: string;
+  /** Whether a tap outside closes the sheet; true when absent. */
+  maskClosable?: boolean;
 }
 
 interface SheetControl {
@@ -61,7 +63,12 @@ function ModalSheet({
     control.hide = () => setVisible(false);
   }, [control]);
   return (
-    <Popup visible={visible} onMaskClick={hide} afterClose={onClosed} bodyStyle={bodyStyle(options)}>
+    <Popup
+      visible={visible}
+      onMaskClick={options.maskClosable === false ? undefined : hide}
+      afterClose={onClosed}
+      bodyStyle={bodyStyle(options)}
+    >
       <SheetCloseContext.Provider value={hide}>{render(hide)}</SheetCloseContext.Provider>
     </Popup>
   );
@@ -70,7 +77,8 @@ function ModalSheet({
 /**
  * Opens a modal sheet from the bottom, sized and shaped by `options`; `render` gets the function
  * that closes it, and the views inside reach it through `useCloseSheet`. Completes when the sheet
- * has closed (a tap outside and the back action close it too). Every bottom sheet opens through here.
+ * has closed (a tap outside, unless `maskClosable` is false, and the back action close it too).
+ * Every bottom sheet opens through here.
  */
 export function showModalSheetRoute(
   render: (close: () => void) => ReactNode,

@@ -3,5 +3,6 @@ import { tableRows } from '../routeRow';
 
 export const orderPayRows = tableRows(orderPayRoutes, {
   qrAuthView: () => import('../../../features/account/login/QrLoginConfirmPage'),
+  personalPayView: () => import('../../../features/checkout/pay/PersonalPayPage'),
   approvalProcessViewFormIdView: () => import('../../../features/trip_apply/approval/ApprovalRecordPage'),
 });

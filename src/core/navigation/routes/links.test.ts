@@ -5,6 +5,7 @@ import {
   EabFirstLevelShowType,
   HeronContactUseFor,
   InvoiceItemDetailShowType,
+  MixturePayType,
   ShowMyCalendarDayType,
   TrainOrderDetailFromURL,
 } from '../../enums/index';
@@ -233,6 +234,44 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
   ['card information', linkCase(offlinePayRoutes.lanxBankInfoView)],
   ['QR login', linkCase(orderPayRoutes.qrAuthView, { qrCode: `heron://qr?${AWKWARD}` })],
   ['approval record', linkCase(orderPayRoutes.approvalProcessViewFormIdView, { id: AWKWARD, type: 6 })],
+  ...MixturePayType.values.map(
+    (type) =>
+      [
+        `personal payment of a ${type.name} order`,
+        linkCase(orderPayRoutes.personalPayView, { orderId: `${LONG_ID}`, type, price: 12350 }),
+      ] as const,
+  ),
+  [
+    'combined payment of a hotel',
+    linkCase(orderPayRoutes.mixturePay, {
+      orderId: AWKWARD,
+      type: MixturePayType.hotel,
+      bizId: '10086001',
+      routeType: 1,
+    }),
+  ],
+  [
+    'enterprise payment of a hotel',
+    linkCase(orderPayRoutes.enterpricePayView, {
+      orderId: AWKWARD,
+      type: MixturePayType.hotel,
+      bizId: '10086001',
+      routeType: 1,
+    }),
+  ],
+  [
+    'enterprise payment without a business id',
+    linkCase(orderPayRoutes.enterpricePayView, {
+      orderId: `${LONG_ID}`,
+      type: MixturePayType.endorseAirplane,
+      bizId: undefined,
+      routeType: undefined,
+    }),
+  ],
+  [
+    'personal payment without a price',
+    linkCase(orderPayRoutes.personalPayView, { orderId: AWKWARD, type: MixturePayType.hotel, price: undefined }),
+  ],
   [
     'approval record with nothing known',
     linkCase(orderPayRoutes.approvalProcessViewFormIdView, { id: undefined, type: undefined }),
@@ -288,7 +327,8 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
 describe('route links', () => {
   it.each(cases)('%s: the link opens its route and decodes to its arguments', (_name, { route, link, args }) => {
     const { segments, query } = splitRoutePath(link());
-    expect(`/${segments.join('/')}`).toBe(route.path);
+    // A few routes are registered without a leading slash ("mixturePay").
+    expect(segments.join('/')).toBe(route.path.replace(/^\//, ''));
     expect(route.decode(parseQuery(query ?? ''))).toStrictEqual(args);
   });
 

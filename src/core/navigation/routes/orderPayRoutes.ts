@@ -16,11 +16,25 @@ function orderPayArguments(q: QueryParameters) {
   };
 }
 
+/** The link of the combined or the enterprise pay page. */
+function orderPayLink(path: string) {
+  return ({ orderId, type, bizId, routeType }: ReturnType<typeof orderPayArguments>) =>
+    routeName(path, {
+      data: encodeRouteData({
+        orderId,
+        type: type.index,
+        bizId: bizId ?? null,
+        routeType: routeType ?? null,
+      }),
+    });
+}
+
 export const orderPayRoutes = {
   mixturePay: route({
     path: 'mixturePay',
     transition: RouteTransition.slideInFromRight,
     decode: orderPayArguments,
+    link: orderPayLink('mixturePay'),
   }),
   qrAuthView: route({
     path: '/qrAuthView',
@@ -37,6 +51,9 @@ export const orderPayRoutes = {
         price: int(m, 'price'),
       };
     },
+    // The page reads no business id, so its link sends none.
+    link: ({ orderId, type, price }) =>
+      routeName('/personalPayView', { data: encodeRouteData({ orderId, type: type.index, bizId: null, price }) }),
   }),
   writeNoteView: route({
     path: '/writeNoteView',
@@ -48,6 +65,7 @@ export const orderPayRoutes = {
   enterpricePayView: route({
     path: '/enterpricePayView',
     decode: orderPayArguments,
+    link: orderPayLink('/enterpricePayView'),
   }),
   approvalProcessViewFormIdView: route({
     path: '/approvalProcessViewFormIdView',

@@ -1,0 +1,273 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { PayPopShowType } from '../../../core/enums/index';
+import type { HttpRequest } from '../../../core/net/HttpTransport';
+import { setUserNotifier } from '../../../core/userNotice';
+import { FakeAppChannel } from '../../../platform/appChannel';
+import { bodyOf, installServer, pathOf, type Answers } from '../../../test/answerServer';
+import { showToast } from '../../../ui/overlay/toast';
+import { PayMethodSheetState, type PayMethodSheetArgs } from './PayMethodSheetState';
+
+vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
+
+const ok = (data: unknown) => ({ code: 0, msg: 'ok', data, success: true });
+const refused = (code: number, msg: string) => ({ code, msg, data: null, success: false });
+const ALIPAY_ORDER = 'app_id=1&biz_content=x&sign=y';
+const WECHAT_ORDER = { appid: 'wx1', prepayid: 'P1', sign: 's' };
+
+interface Run {
+  state: PayMethodSheetState;
+  channel: FakeAppChannel;
+  requests: HttpRequest[];
+  results: number[];
+  close: ReturnType<typeof vi.fn>;
+}
+
+const HOTEL: PayMethodSheetArgs = {
+  mode: 3,
+  onPayResult: () => {},
+  orderNo: 'H1',
+  amount: 50000,
+  methods: [PayPopShowType.ali, PayPopShowType.wechat],
+  bizCode: 301,
+};
+
+async function sheet(args: Partial<PayMethodSheetArgs>, answers: Answers = {}): Promise<Run> {
+  const transport = await installServer({
+    'adapter/app/pay/unifiedOrder': () => ok({ body: ALIPAY_ORDER }),
+    'adapter/app/hotel/order/info': () => ok({ status: 1 }),
+    ...answers,
+  });
+  const results: number[] = [];
+  const channel = new FakeAppChannel();
+  const close = vi.fn();
+  const state = new PayMethodSheetState({ ...HOTEL, ...args, onPayResult: (c) => results.push(c) }, close, channel);
+  return { state, channel, requests: transport.requests, results, close };
+}
+
+const sent = (run: Run, path: string) => run.requests.filter((r) => pathOf(r) === path).map(bodyOf);
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  setUserNotifier(showToast);
+});
+
+describe('the bodies the sheet sends', () => {
+  it.each([
+    {
+      name: 'no points, no company share',
+      args: {},
+      check: null,
+      order: { mixPay: false, mixPayPersonAmount: 50000, mixPayEntPointAmount: null, mixPayEntPointPayAmount: null },
+    },
+    {
+      name: 'points only',
+      args: { pointsText: '120.0', pointsAmount: 1200 },
+      check: { personalPayAmount: 50000, userSpecifiedPnt: 120 },
+      order: { mixPay: true, mixPayPersonAmount: 48800, mixPayEntPointAmount: '120.0', mixPayEntPointPayAmount: 1200 },
+    },
+    {
+      name: 'points and a company share',
+      args: {
+        methods: [PayPopShowType.ali, PayPopShowType.wechat, PayPopShowType.company],
+        companyAmount: 30000,
+        pointsText: '120.0',
+        pointsAmount: 1200,
+      },
+      check: { personalPayAmount: 20000, userSpecifiedPnt: 120 },
+      order: {
+        mixPay: true,
+        mixPayCompanyAmount: 30000,
+        mixPayPersonAmount: 18800,
+        mixPayEntPointAmount: '120.0',
+        mixPayEntPointPayAmount: 1200,
+      },
+    },
+    {
+      name: 'a company share without points',
+      args: { methods: [PayPopShowType.ali, PayPopShowType.company], companyAmount: 30000 },
+      check: null,
+      order: { mixPay: true, mixPayCompanyAmount: 30000, mixPayPersonAmount: 20000, mixPayEntPointAmount: null },
+    },
+  ])('$name', async ({ args, check, order }) => {
+    const run = await sheet(args, { 'adapter/app/pay/checkPointAndPersonalAmount': () => ok(false) });
+    await run.state.pay();
+    const checks = sent(run, 'adapter/app/pay/checkPointAndPersonalAmount');
+    if (check === null) expect(checks).toEqual([]);
+    else
+      expect(checks).toEqual([
+        { bizOrderAmount: 50000, bizOrderNo: 'H1', orderType: 3, pointBizSubType: 301, ...check },
+      ]);
+    expect(sent(run, 'adapter/app/pay/unifiedOrder')).toEqual([
+      expect.objectContaining({ orderNo: 'H1', orderPrice: 50000, bizType: 3, payType: 4, ...order }),
+    ]);
+  });
+
+  it.each([
+    [1, 2],
+    [2, 1],
+    [3, 3],
+    [4, 1],
+    [0, 1],
+  ])('mode %i checks the points with orderType %i', async (mode, orderType) => {
+    const run = await sheet(
+      { mode, pointsText: '5', pointsAmount: 50 },
+      { 'adapter/app/pay/checkPointAndPersonalAmount': () => ok(false) },
+    );
+    await run.state.pay();
+    expect(sent(run, 'adapter/app/pay/checkPointAndPersonalAmount')[0]).toMatchObject({ orderType });
+  });
+});
+
+describe('starting the payment app', () => {
+  it('hands Alipay the order text and WeChat Pay the request map, with the delegate type', async () => {
+    const ali = await sheet({}, { 'adapter/app/pay/unifiedOrder': () => ok({ body: ALIPAY_ORDER, delegateType: 2 }) });
+    await ali.state.pay();
+    expect(ali.channel.invoked).toEqual([{ method: 'aliPay', argument: { orderStr: ALIPAY_ORDER, delegateType: 2 } }]);
+
+    const wechat = await sheet({}, { 'adapter/app/pay/unifiedOrder': () => ok({ body: WECHAT_ORDER }) });
+    wechat.state.selectOption('微信支付');
+    expect(wechat.state.options.map((o) => o.selected)).toEqual([false, true]);
+    await wechat.state.pay();
+    expect(sent(wechat, 'adapter/app/pay/unifiedOrder')[0]).toMatchObject({ payType: 1 });
+    expect(wechat.channel.invoked).toEqual([{ method: 'wechatPay', argument: { ...WECHAT_ORDER, delegateType: 0 } }]);
+  });
+
+  it('keeps "立即付款" disabled from the tap until the payment settles: a second tap books nothing', async () => {
+    const run = await sheet({});
+    const first = run.state.pay();
+    expect(run.state.settling).toBe(true);
+    await run.state.pay();
+    await first;
+    expect(run.state.settling).toBe(true);
+    await run.state.pay();
+    expect(sent(run, 'adapter/app/pay/unifiedOrder')).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'the points check is refused',
+      { 'adapter/app/pay/checkPointAndPersonalAmount': () => refused(1008, '积分不足') },
+      '积分不足',
+    ],
+    ['the unified order has no body', { 'adapter/app/pay/unifiedOrder': () => ok({}) }, null],
+  ])('stays open for another try when %s', async (_name, answers, told) => {
+    const run = await sheet(
+      { pointsText: '5', pointsAmount: 50 },
+      {
+        'adapter/app/pay/checkPointAndPersonalAmount': () => ok(false),
+        ...answers,
+      },
+    );
+    await run.state.pay();
+    expect(run.state.settling).toBe(false);
+    expect(run.results).toEqual([]);
+    expect(run.close).not.toHaveBeenCalled();
+    expect(run.channel.invoked).toEqual([]);
+    if (told === null) expect(showToast).not.toHaveBeenCalled();
+    else expect(showToast).toHaveBeenCalledWith(told);
+  });
+
+  it.each([
+    ['1015, a changed price', 1015, 3],
+    ['a mismatch', 1016, 1],
+    ['a transport failure', -504, 1],
+  ])('a unified order refused with %s closes the sheet and reports %i, then toasts', async (_n, code, result) => {
+    const run = await sheet({}, { 'adapter/app/pay/unifiedOrder': () => refused(code, '拒绝了') });
+    await run.state.pay();
+    expect(run.close).toHaveBeenCalledTimes(1);
+    expect(run.results).toEqual([result]);
+    expect(showToast).toHaveBeenCalledWith('拒绝了');
+  });
+
+  it('reports 0 without a payment app when the points settle the whole payment', async () => {
+    const run = await sheet(
+      { pointsText: '120.0', pointsAmount: 1200 },
+      { 'adapter/app/pay/checkPointAndPersonalAmount': () => ok(true) },
+    );
+    await run.state.pay();
+    expect(run.results).toEqual([0]);
+    expect(run.channel.invoked).toEqual([]);
+  });
+});
+
+describe("the payment app's answer", () => {
+  // [method, code, the order's status when read again (null: not read), reported, toast]
+  const cases: ReadonlyArray<readonly [string, unknown, number | null, number, string | null]> = [
+    ['aliPayResult', '9000', 1, 0, null],
+    ['aliPayResult', '9000', 0, 1, '支付结果未知'],
+    ['aliPayResult', '1000', 1, 0, null],
+    ['aliPayResult', '8000', 1, 0, null],
+    ['aliPayResult', '8000', 0, 2, '订单正在处理中'],
+    ['aliPayResult', '4000', null, 1, '支付失败'],
+    ['aliPayResult', '5000', null, 1, '重复请求'],
+    ['aliPayResult', '6001', null, 2, '中途取消'],
+    ['aliPayResult', '6002', null, 1, '网络连接出错'],
+    ['aliPayResult', '6004', null, 1, '支付结果未知'],
+    ['aliPayResult', '7777', null, 1, '支付失败'],
+    ['aliPayResult', 9000, null, 1, '支付失败'],
+    ['wechatPayResult', 0, 1, 0, null],
+    ['wechatPayResult', 0, 0, 1, '支付结果未知'],
+    ['wechatPayResult', -2, null, 2, '中途取消'],
+    ['wechatPayResult', -1, null, 1, '支付失败'],
+    ['wechatPayResult', '0', null, 1, '支付失败'],
+  ];
+  it.each(cases)('%s %j with the order at %s reports %i', async (method, code, status, result, told) => {
+    const run = await sheet({}, { 'adapter/app/hotel/order/info': () => ok({ status }) });
+    await run.state.pay();
+    expect(run.channel.deliver(method, { code })).toBe(false);
+    await vi.waitFor(() => expect(run.results).toEqual([result]));
+    const reread = sent(run, 'adapter/app/hotel/order/info');
+    expect(reread).toEqual(status === null ? [] : [{ orderNo: 'H1' }]);
+    expect(run.close).toHaveBeenCalledTimes(1);
+    if (told === null) expect(showToast).not.toHaveBeenCalled();
+    else expect(showToast).toHaveBeenCalledWith(told);
+  });
+
+  it.each([
+    ['train', 1, 'adapter/app/train/getOrderDetail', { orderId: 'H1' }, { status: 2 }],
+    ['flight', 2, 'adapter/app/flight/flightOrderDetail', { orderNo: 'H1' }, { status: 1 }],
+  ])('re-reads a %s order by its own detail request', async (_kind, mode, path, body, detail) => {
+    const run = await sheet({ mode }, { [path]: () => ok(detail) });
+    await run.state.pay();
+    run.channel.deliver('aliPayResult', { code: '9000' });
+    await vi.waitFor(() => expect(run.results).toEqual([0]));
+    expect(sent(run, path)).toEqual([body]);
+  });
+
+  it('reports no payment when the re-read fails, with its msg', async () => {
+    const run = await sheet({}, { 'adapter/app/hotel/order/info': () => refused(500, '订单查询失败') });
+    await run.state.pay();
+    run.channel.deliver('aliPayResult', { code: '9000' });
+    await vi.waitFor(() => expect(run.results).toEqual([1]));
+    expect(showToast).toHaveBeenCalledWith('订单查询失败');
+  });
+
+  it('reports once: the close icon, a late answer and other native calls never report again', async () => {
+    const run = await sheet({});
+    await run.state.pay();
+    expect(run.channel.deliver('deepLink', { url: 'x' })).toBeUndefined();
+    run.state.closeByIcon();
+    expect(run.results).toEqual([2]);
+    run.channel.deliver('aliPayResult', { code: '9000' });
+    run.channel.deliver('wechatPayResult', { code: 0 });
+    run.state.closeByIcon();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(run.results).toEqual([2]);
+    expect(run.close).toHaveBeenCalledTimes(1);
+    expect(sent(run, 'adapter/app/hotel/order/info')).toEqual([]);
+  });
+
+  it('releases its handlers when it closes without a result', async () => {
+    const run = await sheet({});
+    await run.state.pay();
+    expect(run.channel.deliver('aliPayResult', { code: '6001' })).toBe(false);
+    const again = await sheet({});
+    await again.state.pay();
+    again.state.closed();
+    // No handler is left to answer the call.
+    expect(again.channel.deliver('aliPayResult', { code: '9000' })).toBeUndefined();
+    expect(again.channel.deliver('wechatPayResult', { code: 0 })).toBeUndefined();
+    expect(again.results).toEqual([]);
+  });
+});

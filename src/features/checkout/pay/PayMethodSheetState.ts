@@ -1,0 +1,263 @@
+import { CommonApi } from '../../../core/api/CommonApi';
+import { PayPopShowType } from '../../../core/enums/index';
+import { answerDataOrNull, mapData } from '../../../core/net/answer';
+import type { ApiResponse } from '../../../core/net/ApiResponse';
+import { isJsonMap, readSmallInt } from '../../../core/net/json';
+import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
+import { appChannel, type AppChannel } from '../../../platform/appChannel';
+import { hideLoading, showLoading } from '../../../ui/overlay/loading';
+import { showToast } from '../../../ui/overlay/toast';
+import { canReadPayStatus, checkPointAndPersonalAmount, readOrderPayStatus } from './payApi';
+import { pointsCheckOrderType } from './payKinds';
+
+/** What the sheet reports: 0 paid, 1 failed, 2 cancelled, 3 refused for a changed price. */
+export const PayResult = { paid: 0, failed: 1, cancelled: 2, priceChanged: 3 } as const;
+export type PayResultCode = (typeof PayResult)[keyof typeof PayResult];
+
+export interface PayMethodSheetArgs {
+  mode: number;
+  onPayResult: (code: PayResultCode) => void;
+  orderNo: string;
+  /** The whole amount this payment settles, fen. */
+  amount: number;
+  methods: readonly PayPopShowType[];
+  bizCode?: number;
+  pointsAmount?: number;
+  pointsText?: string;
+  companyAmount?: number;
+}
+
+export interface PayOption {
+  title: string;
+  icon: string;
+  selected: boolean;
+}
+
+export const ALIPAY_TITLE = '支付宝支付';
+export const WECHAT_TITLE = '微信支付';
+
+export function payOptions(methods: readonly PayPopShowType[]): PayOption[] {
+  const options: PayOption[] = [];
+  for (const method of methods) {
+    if (method === PayPopShowType.ali)
+      options.push({ title: ALIPAY_TITLE, icon: 'order_pay_alipay_icon', selected: true });
+    if (method === PayPopShowType.wechat)
+      options.push({ title: WECHAT_TITLE, icon: 'order_pay_wechat_icon', selected: false });
+  }
+  return options;
+}
+
+/** How the sheet answers the payment app's code: what it reports, its toast, and whether the order is read again. */
+interface AppOutcome {
+  code: PayResultCode;
+  toast: string | null;
+  /** The app said paid (or processing): the order's own status decides. */
+  reread: boolean;
+}
+
+const paid = (toast: string | null = null): AppOutcome => ({ code: PayResult.paid, toast, reread: true });
+const failed = (toast: string): AppOutcome => ({ code: PayResult.failed, toast, reread: false });
+const CANCELLED: AppOutcome = { code: PayResult.cancelled, toast: '中途取消', reread: false };
+
+const alipayOutcomes: Record<string, AppOutcome> = {
+  '9000': paid(),
+  '8000': paid('订单正在处理中'),
+  '1000': paid(),
+  '4000': failed('支付失败'),
+  '5000': failed('重复请求'),
+  '6001': CANCELLED,
+  '6002': failed('网络连接出错'),
+  '6004': failed('支付结果未知'),
+};
+
+/** The outcome of one result call of the payment app; null for a method the sheet does not handle. */
+export function appOutcome(method: string, argument: unknown): AppOutcome | null {
+  const code = isJsonMap(argument) ? argument.code : undefined;
+  if (method === 'aliPayResult')
+    return (typeof code === 'string' ? alipayOutcomes[code] : undefined) ?? failed('支付失败');
+  if (method === 'wechatPayResult') {
+    const value = readSmallInt(code);
+    if (value === 0) return paid();
+    return value === -2 ? CANCELLED : failed('支付失败');
+  }
+  return null;
+}
+
+const RESULT_METHODS = ['aliPayResult', 'wechatPayResult'] as const;
+
+function readVerdict(data: unknown): boolean {
+  if (typeof data !== 'boolean') throw new TypeError('the points check answers a boolean');
+  return data;
+}
+
+function msgOf(answer: ApiResponse): string {
+  const msg = (answer as { msg?: unknown }).msg;
+  return typeof msg === 'string' ? msg : '';
+}
+
+/**
+ * The pay-method sheet's state: the options, one payment run at a time, and exactly one report.
+ * `close` hides the sheet; `closed` must be called once the sheet has gone, however it went.
+ */
+export class PayMethodSheetState extends ChangeNotifier {
+  options: PayOption[];
+  /** From the tap on "立即付款" until the payment settled one way or the other. */
+  settling = false;
+  private reported = false;
+  private gone = false;
+  private releases: (() => void)[] = [];
+
+  constructor(
+    readonly args: PayMethodSheetArgs,
+    private readonly close: () => void,
+    private readonly channel: AppChannel = appChannel(),
+  ) {
+    super();
+    this.options = payOptions(args.methods);
+  }
+
+  get companyAmount(): number {
+    return this.args.companyAmount ?? 0;
+  }
+
+  get hasCompany(): boolean {
+    return this.args.methods.includes(PayPopShowType.company);
+  }
+
+  /** The share the user pays through the app, fen. */
+  get personalAmount(): number {
+    return this.args.amount - this.companyAmount - (this.args.pointsAmount ?? 0);
+  }
+
+  /** Whether the selected row shows the personal amount: only beside points or a company share. */
+  get showsPersonalAmount(): boolean {
+    return this.hasCompany || this.args.pointsAmount !== undefined;
+  }
+
+  selectOption(title: string): void {
+    for (const option of this.options) option.selected = false;
+    const tapped = this.options.find((o) => o.title === title);
+    if (tapped !== undefined) tapped.selected = true;
+    this.notifyListeners();
+  }
+
+  /** The close icon: cancelled, no server call. */
+  closeByIcon(): void {
+    this.finish(PayResult.cancelled, null);
+  }
+
+  async pay(): Promise<void> {
+    if (this.settling || this.gone) return;
+    this.setSettling(true);
+    const started = await this.startPayment();
+    if (!started) this.setSettling(false);
+  }
+
+  /** One run up to the payment app; false when the sheet stays open for another try. */
+  private async startPayment(): Promise<boolean> {
+    const { mode, orderNo, amount, pointsText, pointsAmount, bizCode } = this.args;
+    let verdict = false;
+    if (pointsText !== undefined) {
+      showLoading();
+      const answer = await checkPointAndPersonalAmount({
+        bizOrderAmount: amount,
+        bizOrderNo: orderNo,
+        orderType: pointsCheckOrderType(mode),
+        personalPayAmount: amount - this.companyAmount,
+        pointBizSubType: bizCode ?? null,
+        userSpecifiedPnt: Number(pointsText),
+      });
+      hideLoading();
+      if (this.gone) return true;
+      const checked = answerDataOrNull(answer, readVerdict);
+      if (checked === null) return false;
+      verdict = checked;
+    }
+    const wechat = this.options.find((o) => o.selected)?.title === WECHAT_TITLE;
+    showLoading();
+    const answer = await CommonApi.unifiedPayOrder(
+      mode,
+      this.hasCompany || pointsAmount !== undefined,
+      this.companyAmount,
+      this.personalAmount,
+      orderNo,
+      amount,
+      wechat ? 1 : 4,
+      { entPointAmount: pointsText ?? null, entPointPayAmount: pointsAmount ?? null },
+    );
+    hideLoading();
+    if (this.gone) return true;
+    if (answer.code !== 0) {
+      this.finish(answer.code === 1015 ? PayResult.priceChanged : PayResult.failed, msgOf(answer) || null);
+      return true;
+    }
+    if (verdict) {
+      this.finish(PayResult.paid, null);
+      return true;
+    }
+    const data = isJsonMap(answer.data) ? answer.data : {};
+    const body = data.body;
+    if (body === undefined || body === null || (wechat && !isJsonMap(body))) return false;
+    const delegateType = readSmallInt(data.delegateType) ?? 0;
+    for (const method of RESULT_METHODS) {
+      this.releases.push(this.channel.setMethodHandler(method, (argument) => this.handlePayResult(method, argument)));
+    }
+    if (wechat) void this.channel.invokeMethod('wechatPay', { ...mapData(body), delegateType });
+    else void this.channel.invokeMethod('aliPay', { orderStr: body, delegateType });
+    return true;
+  }
+
+  /** The payment app's answer; answered with false. Only the first result counts. */
+  handlePayResult(method: string, argument: unknown): false {
+    const outcome = appOutcome(method, argument);
+    if (outcome === null || this.reported || this.gone) return false;
+    this.release();
+    if (outcome.reread) void this.confirmPaid(outcome);
+    else this.finish(outcome.code, outcome.toast);
+    return false;
+  }
+
+  /** The app's word is not the result: the order must have left its unpaid status at the server. */
+  private async confirmPaid(outcome: AppOutcome): Promise<void> {
+    const { mode, orderNo } = this.args;
+    if (!canReadPayStatus(mode)) {
+      this.finish(PayResult.failed, '支付结果未知');
+      return;
+    }
+    showLoading();
+    const { answer, read } = await readOrderPayStatus(mode, orderNo);
+    hideLoading();
+    if (this.gone) return;
+    const left = answerDataOrNull(answer, read);
+    if (left === null) this.finish(PayResult.failed, null);
+    else if (left) this.finish(PayResult.paid, null);
+    else if (outcome.toast !== null) this.finish(PayResult.cancelled, outcome.toast);
+    else this.finish(PayResult.failed, '支付结果未知');
+  }
+
+  /** Closes the sheet and reports once: the callback first, then the toast. */
+  private finish(code: PayResultCode, toast: string | null): void {
+    if (this.reported || this.gone) return;
+    this.reported = true;
+    this.release();
+    this.close();
+    this.args.onPayResult(code);
+    if (toast !== null) showToast(toast);
+  }
+
+  /** The sheet has gone (reported, or closed by the back action without a result). */
+  closed(): void {
+    this.gone = true;
+    this.release();
+    this.dispose();
+  }
+
+  private release(): void {
+    for (const release of this.releases.splice(0)) release();
+  }
+
+  private setSettling(value: boolean): void {
+    this.settling = value;
+    this.notifyListeners();
+  }
+}

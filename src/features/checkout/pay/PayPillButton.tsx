@@ -1,0 +1,28 @@
+import { adaptWidth } from '../../../ui/screen/screen';
+
+/** The pill-shaped action of the pay pages and the pay-method sheet, `width` design points wide. */
+export function PayPillButton({
+  label,
+  width,
+  height,
+  disabled = false,
+  onTap,
+}: {
+  label: string;
+  width: number;
+  height: number;
+  disabled?: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className="pay-pill-button"
+      style={{ width: adaptWidth(width), height }}
+      disabled={disabled}
+      onClick={onTap}
+    >
+      {label}
+    </button>
+  );
+}

@@ -1,0 +1,55 @@
+import { HeronPayWay, type MixturePayType } from '../../../core/enums/index';
+import { navigateTo, orderPayRoutes } from '../../../core/navigation/index';
+import type { NavigatorController } from '../../../core/navigation/pageStack';
+import { yuanToFen } from '../../../ui/price/money';
+
+/** An amount in yuan as the pay pages take it: fen, rounded to the nearest fen. */
+export function payPriceOfYuan(yuan: number | string | null | undefined): number | undefined {
+  return yuanToFen(yuan) ?? undefined;
+}
+
+/** Pushes the combined or the enterprise pay page, whose caller decides nothing after an approval. */
+function openCompanyPay(
+  route: typeof orderPayRoutes.mixturePay,
+  bizId: string | null,
+  kind: MixturePayType,
+  navigator: NavigatorController,
+  orderNo: string,
+): void {
+  const link = route.link({ orderId: orderNo, type: kind, bizId: bizId ?? undefined, routeType: undefined });
+  void navigateTo(navigator, link);
+}
+
+/** Opens the payment page of a pay way; each is pushed on top and not waited for. */
+export const PayRouter = {
+  openPayPage(
+    bizId: string | null,
+    kind: MixturePayType,
+    navigator: NavigatorController,
+    orderNo: string,
+    price: number | undefined,
+    payWay: HeronPayWay | null | undefined,
+  ): void {
+    if (payWay === HeronPayWay.personal) PayRouter.openPersonalPay(bizId, kind, navigator, orderNo, price);
+    else if (payWay === HeronPayWay.enterprise) PayRouter.openEnterprisePay(bizId, kind, navigator, orderNo);
+    else if (payWay === HeronPayWay.mixture) PayRouter.openMixturePay(bizId, kind, navigator, orderNo);
+  },
+
+  openPersonalPay(
+    _bizId: string | null,
+    kind: MixturePayType,
+    navigator: NavigatorController,
+    orderNo: string,
+    price: number | undefined,
+  ): void {
+    void navigateTo(navigator, orderPayRoutes.personalPayView.link({ orderId: orderNo, type: kind, price }));
+  },
+
+  openEnterprisePay(bizId: string | null, kind: MixturePayType, navigator: NavigatorController, orderNo: string): void {
+    openCompanyPay(orderPayRoutes.enterpricePayView, bizId, kind, navigator, orderNo);
+  },
+
+  openMixturePay(bizId: string | null, kind: MixturePayType, navigator: NavigatorController, orderNo: string): void {
+    openCompanyPay(orderPayRoutes.mixturePay, bizId, kind, navigator, orderNo);
+  },
+};

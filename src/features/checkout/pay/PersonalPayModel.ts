@@ -1,0 +1,107 @@
+import { MixturePayType, PayPopShowType, TrainOrderDetailFromURL } from '../../../core/enums/index';
+import { appRoutes, homeRoute, hotelRoutes } from '../../../core/navigation/index';
+import { routeNamed, type NavigatorController } from '../../../core/navigation/pageStack';
+import { answerDataOrNull, ignoreData } from '../../../core/net/answer';
+import { GlobalEventBus } from '../../../core/state/EventBus';
+import { ModelTimer, ViewStateModel } from '../../../core/state/ViewStateModel';
+import { hideLoading, showLoading } from '../../../ui/overlay/loading';
+import type { PointsChoice } from '../points/PointsRowState';
+import { validateOrderPay } from './payApi';
+import { payKindNumbers } from './payKinds';
+import type { PayMethodSheetArgs, PayResultCode } from './PayMethodSheetState';
+
+/** How long the page waits after the sheet's result before it shows the order. */
+export const DETAIL_AFTER_RESULT_MS = 1000;
+
+/** The route of the order detail of a kind; null for a kind without one. */
+export function orderDetailLink(kind: MixturePayType, orderNo: string): string | null {
+  switch (kind) {
+    case MixturePayType.hotel:
+      return hotelRoutes.hotelOrderDetail.link({ orderNo });
+    case MixturePayType.airplane:
+    case MixturePayType.endorseAirplane:
+      return appRoutes.airplaneOrderDetail.link({ orderNo });
+    case MixturePayType.train:
+      return appRoutes.trainOrderDetail.link({ id: orderNo, from: TrainOrderDetailFromURL.fromBooking });
+    default:
+      return null;
+  }
+}
+
+/** The personal payment page: the user pays the whole order, partly with points. */
+export class PersonalPayModel extends ViewStateModel {
+  usePoints = false;
+  pointsText: string | undefined = undefined;
+  pointsAmount: number | undefined = undefined;
+  private readonly detailTimer = new ModelTimer();
+
+  constructor(
+    readonly price: number | undefined,
+    readonly orderNo: string,
+    readonly kind: MixturePayType,
+    private readonly navigator: NavigatorController,
+    private readonly openSheet: (args: PayMethodSheetArgs) => void,
+  ) {
+    super();
+  }
+
+  onReady(): void {
+    console.log('PersonalPayProvider>>>>>>>>>>>>>>>');
+  }
+
+  /** The amount to pay, fen; 0 when a caller sent none. */
+  get amount(): number {
+    return this.price ?? 0;
+  }
+
+  setUsePoints(flag: boolean): void {
+    this.usePoints = flag;
+    this.notifyIfAlive();
+  }
+
+  setPointsDeduction({ pointsText, pointsAmount }: Partial<PointsChoice>): void {
+    this.pointsText = pointsText;
+    this.pointsAmount = pointsAmount;
+  }
+
+  /** "去支付": the server checks the order, then the pay-method sheet takes over. */
+  async pay(): Promise<void> {
+    await this.submitOnce(async () => {
+      const { bizType, bizCode } = payKindNumbers(this.kind);
+      showLoading();
+      const answer = await validateOrderPay(bizType, this.orderNo);
+      hideLoading();
+      if (!this.pageOpen || answerDataOrNull(answer, ignoreData) === null) return;
+      const points = this.usePoints ? { pointsText: this.pointsText, pointsAmount: this.pointsAmount } : {};
+      this.openSheet({
+        mode: bizType,
+        onPayResult: (code) => this.onPayMethodResult(code),
+        orderNo: this.orderNo,
+        amount: this.amount,
+        methods: [PayPopShowType.ali, PayPopShowType.wechat],
+        bizCode,
+        ...points,
+      });
+    });
+  }
+
+  /** Whatever the sheet reports, the order's own page shows how it stands. */
+  onPayMethodResult(_code: PayResultCode): void {
+    if (!this.pageOpen) return;
+    this.detailTimer.startOnce(DETAIL_AFTER_RESULT_MS, () => this.openOrderDetail());
+  }
+
+  openOrderDetail(): void {
+    const link = orderDetailLink(this.kind, this.orderNo);
+    const { refreshEvent } = payKindNumbers(this.kind);
+    if (link === null || this.disposed) return;
+    if (refreshEvent !== null) GlobalEventBus.instance.eventBus.emit(refreshEvent);
+    void this.navigator.pushNamedAndRemoveUntil(link, routeNamed(homeRoute.link()));
+  }
+
+  override dispose(): void {
+    // A page left during the wait opens nothing afterwards.
+    this.detailTimer.cancel();
+    super.dispose();
+  }
+}

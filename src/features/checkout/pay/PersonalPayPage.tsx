@@ -1,0 +1,69 @@
+import { useBackGuard } from '../../../core/navigation/AppNavigator';
+import { useNavigator } from '../../../core/navigation/pageStack';
+import type { orderPayRoutes } from '../../../core/navigation/routes/orderPayRoutes';
+import type { RouteArguments } from '../../../core/navigation/route';
+import { ModelHolder } from '../../../core/state/ModelHolder';
+import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
+import { PointsRow } from '../points/PointsRow';
+import { payKindNumbers } from './payKinds';
+import { showPayMethodSheet } from './PayMethodSheet';
+import { PayPillButton } from './PayPillButton';
+import { PersonalPayHeader } from './PersonalPayHeader';
+import { PersonalPayModel } from './PersonalPayModel';
+import './pay.css';
+
+type Args = RouteArguments<typeof orderPayRoutes.personalPayView>;
+
+function PersonalPayView({ model }: { model: PersonalPayModel }) {
+  useBackGuard(() => {
+    model.closePage(true);
+    return true;
+  });
+  console.log('price>>>>>>>>>>>>');
+  console.log(model.price);
+  const { orderType, pointBizSubType } = payKindNumbers(model.kind);
+  return (
+    <div className="personal-pay-page">
+      <AppNavigationBar
+        title="个人支付"
+        backgroundColor={0xff6940ff}
+        titleColor={0xffffffff}
+        leadingIcon="nav_back_white_icon"
+        onBack={() => model.closePage(true)}
+      />
+      <div className="personal-pay-body">
+        <PersonalPayHeader price={model.price} />
+        <div className="personal-pay-order">
+          <span className="personal-pay-order-label">订单编号</span>
+          <span>{model.orderNo}</span>
+        </div>
+        <div style={{ height: 10 }} />
+        <PointsRow
+          bizOrderAmount={model.amount}
+          bizOrderNo={model.orderNo}
+          personalPayAmount={model.amount}
+          orderType={orderType}
+          pointBizSubType={pointBizSubType}
+          usePoints={model.usePoints}
+          onUsePointsChanged={(flag) => model.setUsePoints(flag)}
+          onPointsChosen={(choice) => model.setPointsDeduction(choice)}
+        />
+      </div>
+      <div className="personal-pay-bar">
+        <PayPillButton label="去支付" width={345} height={44} onTap={() => void model.pay()} />
+      </div>
+    </div>
+  );
+}
+
+/** "/personalPayView": the user pays the whole order through a payment app. */
+export default function PersonalPayPage({ orderId, type, price }: Args) {
+  const navigator = useNavigator();
+  return (
+    <ModelHolder
+      model={() => new PersonalPayModel(price, orderId, type, navigator, showPayMethodSheet)}
+      onModelReady={(model) => model.onReady()}
+      builder={(model) => <PersonalPayView model={model} />}
+    />
+  );
+}

@@ -1,0 +1,26 @@
+import { ApiClient } from '../../../core/net/ApiClient';
+import type { ApiResponse } from '../../../core/net/ApiResponse';
+
+/** The order fields that the points queries send under their own names. */
+export interface PointsOrder {
+  readonly bizOrderAmount: number;
+  readonly bizOrderNo: string;
+  readonly personalPayAmount: number;
+  readonly orderType: number;
+  readonly pointBizSubType: number;
+}
+
+/** How many points this order can use; `userSpecifiedPnt` is null at first, else the typed text. */
+export function queryAvailablePointsByOrder(order: PointsOrder, userSpecifiedPnt: string | null): Promise<ApiResponse> {
+  return ApiClient.post(
+    {
+      bizOrderAmount: order.bizOrderAmount,
+      bizOrderNo: order.bizOrderNo,
+      orderType: order.orderType,
+      personalPayAmount: order.personalPayAmount,
+      pointBizSubType: order.pointBizSubType,
+      userSpecifiedPnt,
+    },
+    'adapter/app/point/calc/query-available-by-order',
+  );
+}
