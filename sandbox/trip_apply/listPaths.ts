@@ -215,7 +215,8 @@ addSandboxModule({
           if ('refusal' in lookup) return lookup.refusal;
           const bound = (lookup.app.travelName ?? null) !== null;
           if (params.bindFlag) {
-            if (lookup.app.status !== 2 && lookup.app.status !== 4) return fail(1008, '只有已完成的出差申请可以加入报销单');
+            if (lookup.app.status !== 2 && lookup.app.status !== 4)
+              return fail(1008, '只有已完成的出差申请可以加入报销单');
             if (bound) return fail(1008, '该出差申请已加入报销单');
           } else if (!bound) {
             return fail(1008, '该出差申请未加入报销单');
@@ -240,10 +241,7 @@ addSandboxModule({
         const lookup = ownApplication(user!.userId, params.id);
         if ('refusal' in lookup) return lookup.refusal;
         const earlier = [...(lookup.app.versions ?? [])].reverse();
-        return ok([
-          tripApplicationRecord(lookup.app),
-          ...earlier.map((v) => tripApplicationRecord(lookup.app, v)),
-        ]);
+        return ok([tripApplicationRecord(lookup.app), ...earlier.map((v) => tripApplicationRecord(lookup.app, v))]);
       },
     );
 

@@ -1,4 +1,8 @@
 import { tripApplyRoutes } from '../../../core/navigation/routes/tripApplyRoutes';
 import { tableRows } from '../routeRow';
 
-export const tripApplyRows = tableRows(tripApplyRoutes, {});
+export const tripApplyRows = tableRows(tripApplyRoutes, {
+  businessTripAplyDetail: () => import('../../../features/trip_apply/detail/TripApplicationDetailPage'),
+  draftListView: () => import('../../../features/trip_apply/list/TripApplicationDraftsPage'),
+  modifyHistory: () => import('../../../features/trip_apply/history/TripApplicationHistoryPage'),
+});

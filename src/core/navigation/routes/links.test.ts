@@ -271,6 +271,7 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
     linkCase(invoiceRoutes.invoiceItemDetail, { showType: InvoiceItemDetailShowType.browse, recptId: undefined }),
   ],
   ['QR import', linkCase(invoiceRoutes.importInvoiceFromQR)],
+  ['document', linkCase(invoiceRoutes.showInvoicePdf, { url: `https://files.example.com/a.pdf?${AWKWARD}` })],
 ];
 
 describe('route links', () => {
