@@ -172,6 +172,13 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
   ['certification result', linkCase(mineRoutes.authenticationEnterpriseResult, { authenticationType: '1' })],
   ['trip applications', linkCase(mineRoutes.mineBussinessTripApply)],
   ['privacy', linkCase(mineRoutes.privacyView)],
+  ['new trip application', linkCase(tripApplyRoutes.createTripApply, { id: undefined })],
+  ['trip application to edit', linkCase(tripApplyRoutes.createTripApply, { id: String(LONG_ID) })],
+  [
+    'trip application detail',
+    linkCase(tripApplyRoutes.businessTripAplyDetail, { id: String(LONG_ID), travelId: undefined }),
+  ],
+  ['trip application in a report', linkCase(tripApplyRoutes.businessTripAplyDetail, { id: '7', travelId: AWKWARD })],
   ['coupons', linkCase(couponRoutes.mineCoupons)],
   ['points', linkCase(pointsRoutes.integralCenterView)],
   [

@@ -1,16 +1,24 @@
 import { dataMap, int, list, rawValue, requiredTextForm, text, textsOf } from '../routeArgs';
-import { noArguments, route } from '../route';
+import { noArguments, route, routeName } from '../route';
+import { encodeRouteData } from '../routeEncoding';
 
 /** Business-trip applications. */
 export const tripApplyRoutes = {
   // Without "data" the page writes a new application.
-  createTripApply: route({ path: '/createTripApply', decode: (q) => ({ id: rawValue(q) }) }),
+  createTripApply: route({
+    path: '/createTripApply',
+    decode: (q) => ({ id: rawValue(q) }),
+    // The id goes as plain decimal text, not encoded.
+    link: ({ id }) => routeName('/createTripApply', { data: id === undefined ? undefined : encodeURIComponent(id) }),
+  }),
   businessTripAplyDetail: route({
     path: '/businessTripAplyDetail',
     decode: (q) => {
       const m = dataMap(q);
       return { id: requiredTextForm(m, 'id'), travelId: text(m, 'travelId') };
     },
+    link: ({ id, travelId }) =>
+      routeName('/businessTripAplyDetail', { data: encodeRouteData({ travelId: travelId ?? null, id }) }),
   }),
   selectTripApplyToAdd: route({
     path: '/selectTripApplyToAdd',
