@@ -13,6 +13,7 @@ import {
   TripApplicationItinerarySection,
   TripApplicationReimbursementSection,
 } from './TripApplicationSections';
+import '../list/tripList.css';
 import './tripDetail.css';
 
 const LOADING_TITLE = '获取数据中...';
@@ -21,7 +22,7 @@ function DetailView({ model, navigator }: { model: TripApplicationDetailModel; n
   const detail = model.detail;
   if (model.isBusy) {
     return (
-      <div className="trip-detail-page">
+      <div className="trip-list-page">
         <AppNavigationBar title={LOADING_TITLE} />
         <TripApplicationDetailSkeleton />
       </div>
@@ -29,16 +30,16 @@ function DetailView({ model, navigator }: { model: TripApplicationDetailModel; n
   }
   if (!model.isIdle || detail === null) {
     return (
-      <div className="trip-detail-page">
+      <div className="trip-list-page">
         <AppNavigationBar title="出差申请" />
         <LoadErrorView onRetry={() => void model.load()} />
       </div>
     );
   }
   return (
-    <div className="trip-detail-page">
+    <div className="trip-list-page">
       <AppNavigationBar title={tripDetailStatusTitle(detail.status)} />
-      <div className="trip-detail-scroll">
+      <div className="trip-list-scroll">
         <TripApplicationHeaderSection detail={detail} onOpenApproval={() => model.openApprovalRecord(navigator)} />
         <TripApplicationItinerarySection
           journeyList={detail.journeyList}

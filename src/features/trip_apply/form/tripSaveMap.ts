@@ -12,7 +12,10 @@ export const BAD_BUDGET = '请输入正确的差旅预算';
 export function saveRefusal(
   title: string | null,
   type: unknown,
-  journeys: readonly TripApplyJourneySection[],
+  journeys: readonly Pick<
+    TripApplyJourneySection,
+    'departureCityName' | 'destinationCityName' | 'beginDate' | 'endDate'
+  >[],
 ): string | null {
   if (title === null || title === '') return '请填写申请描述';
   if (type === null || type === undefined) return '请选择申请类型';

@@ -7,12 +7,13 @@ import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
 import { PagedListView } from '../../../ui/list/PagedListView';
 import { TripApplicationHistoryCard } from './TripApplicationHistoryCard';
 import { TripApplicationHistoryModel } from './TripApplicationHistoryModel';
+import '../list/tripList.css';
 import './tripHistory.css';
 
 function HistoryBody({ model, navigator }: { model: TripApplicationHistoryModel; navigator: NavigatorController }) {
   if (model.isError && model.list.length === 0) return <LoadErrorView onRetry={() => void model.initData()} />;
   return (
-    <div className="trip-history-scroll">
+    <div className="trip-list-scroll">
       <PagedListView model={model}>
         {model.list.map((record, index) => (
           <TripApplicationHistoryCard
@@ -30,7 +31,7 @@ function HistoryBody({ model, navigator }: { model: TripApplicationHistoryModel;
 export default function TripApplicationHistoryPage({ id }: RouteArguments<typeof tripApplyRoutes.modifyHistory>) {
   const navigator = useNavigator();
   return (
-    <div className="trip-history-page">
+    <div className="trip-list-page">
       <AppNavigationBar title="审批及行程修改历史" />
       <ModelHolder
         model={() => new TripApplicationHistoryModel(id ?? null)}
