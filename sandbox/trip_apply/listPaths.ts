@@ -25,6 +25,11 @@ export interface SentTripMail {
 
 let sentMails: SentTripMail[] = [];
 
+/** The forms mailed since the last reset. */
+export function sentTripMails(): readonly SentTripMail[] {
+  return sentMails;
+}
+
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** An id as the client sends it: an integer, or its decimal text. */
@@ -248,7 +253,7 @@ addSandboxModule({
     // Sandbox only, test mode only: the forms mailed since the last reset.
     app.get('/sandbox/trip_apply/mails', async (_request, reply) => {
       if (!inTestMode()) return reply.code(404).send(fail(404, '无效请求'));
-      return ok(sentMails);
+      return ok(sentTripMails());
     });
   },
   reset() {
