@@ -13,4 +13,5 @@ import './home/module';
 import './messages/module';
 import './favorites/module';
 import './trip_apply/module';
+import './trip_apply/formPaths';
 import './faults/module';
