@@ -14,4 +14,5 @@ import './messages/module';
 import './favorites/module';
 import './trip_apply/module';
 import './trip_apply/listPaths';
+import './trip_apply/formPaths';
 import './faults/module';

@@ -10,34 +10,30 @@ import './dateTimeFieldSheet.css';
 const pad = (n: number) => String(n).padStart(2, '0');
 const HOURS = Array.from({ length: 24 }, (_, h) => ({ label: pad(h), value: String(h) }));
 const MINUTES = Array.from({ length: 60 }, (_, m) => ({ label: pad(m), value: String(m) }));
+const TIME_COLUMNS = [HOURS, MINUTES];
+const HALF_DAY_COLUMNS = [HALF_DAY_TEXTS.map((label) => ({ label, value: label }))];
 
 /** The half-day wheel: "上午" and "下午"; each turn reports its item. */
 export function HalfDayWheel({ text, onChanged }: { text: string; onChanged: (text: string) => void }) {
-  const [index, setIndex] = useState(() => halfDayWheelIndex(text));
+  const [start] = useState(() => [HALF_DAY_TEXTS[halfDayWheelIndex(text)]!]);
   return (
     <PickerView
       className="half-day-wheel"
-      columns={[HALF_DAY_TEXTS.map((label) => ({ label, value: label }))]}
-      value={[HALF_DAY_TEXTS[index]!]}
-      onChange={([value]) => {
-        const next = halfDayWheelIndex(String(value));
-        setIndex(next);
-        onChanged(HALF_DAY_TEXTS[next]!);
-      }}
+      columns={HALF_DAY_COLUMNS}
+      defaultValue={start}
+      onChange={([value]) => onChanged(HALF_DAY_TEXTS[halfDayWheelIndex(String(value))]!)}
     />
   );
 }
 
 function TimeOfDayWheel({ state, onChanged }: { state: DateTimeFieldRowState; onChanged: () => void }) {
-  const [time, setTime] = useState(() => state.wheelTime);
+  const [start] = useState(() => [String(state.wheelTime.hour), String(state.wheelTime.minute)]);
   return (
     <PickerView
-      columns={[HOURS, MINUTES]}
-      value={[String(time.hour), String(time.minute)]}
+      columns={TIME_COLUMNS}
+      defaultValue={start}
       onChange={([hour, minute]) => {
-        const next = { hour: Number(hour), minute: Number(minute) };
-        setTime(next);
-        state.chooseTime(next.hour, next.minute);
+        state.chooseTime(Number(hour), Number(minute));
         onChanged();
       }}
     />

@@ -77,6 +77,7 @@ function RegionPickerSheet({
   onDone: (answer: RegionAnswer | null) => void;
 }) {
   const [values, setValues] = useState<(string | null)[]>(initial);
+  const [start] = useState(initial);
   return (
     <div className="region-picker" data-testid="region-picker">
       <div className="region-picker-bar">
@@ -89,7 +90,7 @@ function RegionPickerSheet({
       </div>
       <CascadePickerView
         options={options}
-        value={values}
+        defaultValue={start}
         onChange={(next) => setValues(next.map((v) => (v === null ? null : String(v))))}
       />
     </div>
