@@ -25,7 +25,7 @@ let lastId = 1386420917262341000n;
 
 const nextId = (): bigint => (lastId += 1n);
 
-function journeyRecord(j: DemoJourney) {
+export function journeyRecord(j: DemoJourney) {
   return {
     id: j.id,
     departureCityCode: j.departureCityCode,
@@ -53,8 +53,8 @@ export function detailRecord(a: DemoTripApplication) {
     tripNo: a.tripNo,
     status: a.status,
     totalBudget: a.totalBudget,
-    travelName: null,
-    travelType: null,
+    travelName: a.travelName ?? null,
+    travelType: a.travelType ?? null,
     pdfUrl: a.status === 0 ? null : `https://files.example.com/trip/${a.tripNo}.pdf`,
     journeyList: a.journeyList.map(journeyRecord),
     confirmRequired: a.confirmRequired,
@@ -66,14 +66,14 @@ export function detailRecord(a: DemoTripApplication) {
 }
 
 /** The user's own application of an id, or the refusal. */
-function ownApplication(user: DemoUser, id: unknown): DemoTripApplication | Envelope {
+export function ownApplication(user: DemoUser, id: unknown): DemoTripApplication | Envelope {
   const found = tripApplicationStore.all().find((a) => String(a.id) === text(id));
   if (found === undefined) return Refusals.notFound('出差申请');
   if (found.userId !== user.userId) return fail(1007, '无权操作该出差申请');
   return found;
 }
 
-const isEnvelope = (value: unknown): value is Envelope => isMap(value) && 'success' in value;
+export const isEnvelope = (value: unknown): value is Envelope => isMap(value) && 'success' in value;
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const CLOCK = /^([01]\d|2[0-3]):[0-5]\d$/;

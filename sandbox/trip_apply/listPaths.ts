@@ -2,13 +2,10 @@ import type { FastifyInstance } from 'fastify';
 import { defineApi } from '../common/api';
 import { Refusals, fail, ok, type Envelope } from '../common/envelope';
 import { text } from '../common/json';
-import {
-  DEMO_EXPENSE_REPORT,
-  type DemoJourney,
-  type DemoTripApplication,
-  type DemoTripVersion,
-} from '../fixtures/tripApplications';
+import type { DemoUser } from '../fixtures/enterprise';
+import { DEMO_EXPENSE_REPORT, type DemoTripApplication, type DemoTripVersion } from '../fixtures/tripApplications';
 import { addSandboxModule, inTestMode } from '../server';
+import { detailRecord, isEnvelope, journeyRecord, ownApplication } from './formPaths';
 import { tripApplicationStore } from './store';
 
 // The paths of the list of the user's applications and of the detail page's actions: paging by
@@ -32,66 +29,27 @@ export function sentTripMails(): readonly SentTripMail[] {
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-/** An id as the client sends it: an integer, or its decimal text. */
-function idOf(value: unknown): bigint | null {
-  if (typeof value === 'bigint') return value;
-  if (typeof value === 'number' && Number.isSafeInteger(value)) return BigInt(value);
-  if (typeof value === 'string' && /^\d{1,20}$/.test(value)) return BigInt(value);
-  return null;
-}
-
-type Lookup = { app: DemoTripApplication } | { refusal: Envelope };
-
 /** The user's own application of an id, or the refusal the platform gives. */
-function ownApplication(userId: string, rawId: unknown): Lookup {
-  const id = idOf(rawId);
-  if (id === null) return { refusal: Refusals.invalid('出差申请编号') };
-  const app = tripApplicationStore.all().find((a) => a.id === id);
-  if (app === undefined) return { refusal: Refusals.notFound('出差申请') };
-  if (app.userId !== userId) return { refusal: fail(1007, '无权操作该出差申请') };
-  return { app };
+function lookUp(user: DemoUser, rawId: unknown): { app: DemoTripApplication } | { refusal: Envelope } {
+  const found = ownApplication(user, rawId);
+  return isEnvelope(found) ? { refusal: found } : { app: found };
 }
 
-function journeyRecord(j: DemoJourney) {
+/** A version of an application as the history answers it: an earlier one was approved before it was modified. */
+function versionRecord(app: DemoTripApplication, version?: DemoTripVersion) {
+  const present = detailRecord(app);
+  if (version === undefined) return present;
   return {
-    id: j.id,
-    departureCityCode: j.departureCityCode,
-    departureCityName: j.departureCityName,
-    destinationCityCode: j.destinationCityCode,
-    destinationCityName: j.destinationCityName,
-    ticketType: j.ticketType,
-    beginDate: j.beginDate,
-    endDate: j.endDate,
-    beginAmOrPm: j.timeType === 'amOrPm' ? Number(j.beginTime) : null,
-    endAmOrPm: j.timeType === 'amOrPm' ? Number(j.endTime) : null,
-    dayNum: j.dayNum,
-    timeType: j.timeType,
-    beginTime: j.beginTime,
-    endTime: j.endTime,
-  };
-}
-
-/** One application as the detail and the history answer it. */
-export function tripApplicationRecord(app: DemoTripApplication, version?: DemoTripVersion) {
-  const shown = version ?? app;
-  return {
-    id: app.id,
-    title: shown.title,
-    reason: shown.reason,
-    type: app.type,
-    tripNo: app.tripNo,
-    // An earlier version was approved before it was modified.
-    status: version === undefined ? app.status : 2,
-    totalBudget: shown.totalBudget,
-    travelName: version === undefined ? (app.travelName ?? null) : null,
-    travelType: version === undefined ? (app.travelType ?? null) : null,
-    pdfUrl: app.pdfUrl ?? null,
-    journeyList: shown.journeyList.map(journeyRecord),
-    confirmRequired: app.confirmRequired,
-    modifyRequired: app.modifyRequired,
-    tripModifyNum: app.tripModifyNum,
-    approveTripNo: shown.approveTripNo,
-    applyDate: shown.applyDate,
+    ...present,
+    title: version.title,
+    reason: version.reason,
+    status: 2,
+    totalBudget: version.totalBudget,
+    travelName: null,
+    travelType: null,
+    journeyList: version.journeyList.map(journeyRecord),
+    approveTripNo: version.approveTripNo,
+    applyDate: version.applyDate,
   };
 }
 
@@ -103,7 +61,7 @@ function listItemRecord(app: DemoTripApplication) {
     type: app.type,
     beginDate: app.journeyList[0]?.beginDate ?? null,
     endDate: app.journeyList.at(-1)?.endDate ?? null,
-    pdfUrl: app.pdfUrl ?? null,
+    pdfUrl: detailRecord(app).pdfUrl,
     confirmFlag: app.status === 4,
     confirmRequired: app.confirmRequired,
     modifyRequired: app.modifyRequired,
@@ -157,7 +115,7 @@ addSandboxModule({
         if (ids.length === 0) return Refusals.missing('出差申请');
         const found: DemoTripApplication[] = [];
         for (const id of ids) {
-          const lookup = ownApplication(user!.userId, id);
+          const lookup = lookUp(user!, id);
           if ('refusal' in lookup) return lookup.refusal;
           if (lookup.app.status !== 2) return fail(1008, `「${lookup.app.title}」未审批通过，不能结束行程`);
           if (lookup.app.confirmRequired !== 1) return fail(1008, `「${lookup.app.title}」无需结束行程`);
@@ -175,10 +133,10 @@ addSandboxModule({
       app,
       { method: 'GET', path: 'adapter/businessTrip/cancelTask', required: { id: '出差申请编号' } },
       ({ user, params }) => {
-        const lookup = ownApplication(user!.userId, params.id);
+        const lookup = lookUp(user!, params.id);
         if ('refusal' in lookup) return lookup.refusal;
         if (lookup.app.status !== 1 && lookup.app.status !== 3) return fail(1008, '当前状态的出差申请不能撤回');
-        updated(lookup.app, { status: 0, approveTripNo: null, flow: null, pdfUrl: null });
+        updated(lookup.app, { status: 0, approveTripNo: null, flow: null });
         return ok(null);
       },
     );
@@ -193,9 +151,9 @@ addSandboxModule({
       ({ user, params }) => {
         const email = text(params.email).trim();
         if (!EMAIL.test(email)) return fail(1004, '邮箱格式不正确');
-        const lookup = ownApplication(user!.userId, params.businessTripId);
+        const lookup = lookUp(user!, params.businessTripId);
         if ('refusal' in lookup) return lookup.refusal;
-        if ((lookup.app.pdfUrl ?? null) === null) return fail(1008, '该出差申请暂无申请单');
+        if (detailRecord(lookup.app).pdfUrl === null) return fail(1008, '该出差申请暂无申请单');
         sentMails = [...sentMails, { businessTripId: String(lookup.app.id), tripNo: lookup.app.tripNo, email }];
         return ok(null);
       },
@@ -216,7 +174,7 @@ addSandboxModule({
         if (list.length === 0) return Refusals.missing('出差申请');
         const found: DemoTripApplication[] = [];
         for (const id of list) {
-          const lookup = ownApplication(user!.userId, id);
+          const lookup = lookUp(user!, id);
           if ('refusal' in lookup) return lookup.refusal;
           const bound = (lookup.app.travelName ?? null) !== null;
           if (params.bindFlag) {
@@ -243,10 +201,10 @@ addSandboxModule({
       app,
       { method: 'GET', path: 'adapter/businessTrip/history', required: { id: '出差申请编号' } },
       ({ user, params }) => {
-        const lookup = ownApplication(user!.userId, params.id);
+        const lookup = lookUp(user!, params.id);
         if ('refusal' in lookup) return lookup.refusal;
         const earlier = [...(lookup.app.versions ?? [])].reverse();
-        return ok([tripApplicationRecord(lookup.app), ...earlier.map((v) => tripApplicationRecord(lookup.app, v))]);
+        return ok([versionRecord(lookup.app), ...earlier.map((v) => versionRecord(lookup.app, v))]);
       },
     );
 
