@@ -25,10 +25,10 @@ const item = (id: number | bigint, status: number, extra: Record<string, unknown
   ...extra,
 });
 
-/** 20 applications on page 1 (every other one approved) and 3 on page 2, one of them approved. */
+/** 20 applications on page 1 (every other one approved) and 4 on page 2, one approved trip to end among them. */
 const PAGES: Record<string, object[]> = {
   '1': Array.from({ length: 20 }, (_, i) => item(i + 1, i % 2 === 0 ? 2 : 1)),
-  '2': [item(BIG, 2), item(22, 3), item(23, 4)],
+  '2': [item(BIG, 2), item(21, 2, { confirmRequired: 0 }), item(22, 3), item(23, 4)],
 };
 
 const pageOf = (r: HttpRequest) => new URL(r.url).searchParams.get('pageNo') ?? '';
@@ -81,6 +81,7 @@ describe('choosing trips to end', () => {
 
     await model.loadMore();
     expect(model.selectedIds.at(-1)).toBe(BIG);
+    // An approved trip that need not be ended has no checkbox and is not chosen.
     expect(model.selectedIds).toHaveLength(11);
     expect(model.list.slice(20).every((i) => i.selected)).toBe(true);
 

@@ -19,8 +19,10 @@ export function sameTripApplyId(a: TripApplyId, b: TripApplyId): boolean {
   return a === null || b === null ? a === b : String(a) === String(b);
 }
 
-/** Only approved trips can be ended. */
-const APPROVED = 2;
+/** Only approved trips that must be ended can be chosen: the others show no checkbox, and the server refuses them. */
+function endable(item: TripApplyListItem): boolean {
+  return item.status === 2 && item.confirmRequired === 1;
+}
 
 function readItems(data: unknown): TripApplyListItem[] {
   return listData(data).map((element) => {
@@ -71,7 +73,7 @@ export class TripApplyListModel extends PagedListViewStateModel<TripApplyListIte
     const items = readListResponse(this, answer, readItems) as TripApplyListItem[];
     for (const item of items) {
       item.selected = this.allSelected;
-      if (this.allSelected && item.status === APPROVED && !this.holds(item.id)) this.selectedIds.push(item.id);
+      if (this.allSelected && endable(item) && !this.holds(item.id)) this.selectedIds.push(item.id);
     }
     return items;
   }
@@ -81,7 +83,7 @@ export class TripApplyListModel extends PagedListViewStateModel<TripApplyListIte
     this.selectedIds = [];
     for (const item of this.list) {
       item.selected = this.allSelected;
-      if (this.allSelected && item.status === APPROVED) this.selectedIds.push(item.id);
+      if (this.allSelected && endable(item)) this.selectedIds.push(item.id);
     }
     this.notifyIfAlive();
   }
