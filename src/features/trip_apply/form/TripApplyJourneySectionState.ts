@@ -1,3 +1,4 @@
+import { closeKeyboard } from '../../../ui/input';
 import { EditorInvoiceSubsidiesCellTabViewType as TimeType } from '../../../core/enums/index';
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { formatDate } from '../../../ui/date';
@@ -14,10 +15,6 @@ import {
 } from './TripApplyJourneySection';
 
 export const END_BEFORE_BEGIN = '结束日期不能早于开始日期';
-
-function blurInputs(): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}
 
 /** What one journey card shows; every choice goes into the card and into its entry. */
 export class TripApplyJourneySectionState extends ChangeNotifier {
@@ -69,7 +66,7 @@ export class TripApplyJourneySectionState extends ChangeNotifier {
   }
 
   private pickPlace(startCode: string | null): Promise<RegionAnswer | null> {
-    blurInputs();
+    closeKeyboard();
     return showRegionPicker({
       height: 290,
       cancelText: '取消',

@@ -1,3 +1,4 @@
+import { closeKeyboard } from '../../../ui/input';
 import { useState } from 'react';
 import { showModalSheetRoute } from '../../../ui/sheet/modalSheet';
 import { adaptWidth } from '../../../ui/screen/screen';
@@ -6,10 +7,6 @@ import { ExpenseTypeOption } from '../../expense';
 
 /** The one application type the form offers. */
 export const TRIP_APPLY_TYPE = { expenseType: 1, name: '出差申请' } as const;
-
-function blurInputs(): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}
 
 /** The sheet of application types; a tap marks the type, closes the sheet and reports it. */
 export function TripApplyTypeSheet({
@@ -67,7 +64,7 @@ export function TripApplyDescriptionSection({
   const [selectedTypeName, setSelectedTypeName] = useState<string | null>(type === null ? null : TRIP_APPLY_TYPE.name);
   const [options] = useState(() => [new ExpenseTypeOption(TRIP_APPLY_TYPE.expenseType, TRIP_APPLY_TYPE.name, false)]);
   const openSheet = () => {
-    blurInputs();
+    closeKeyboard();
     void showModalSheetRoute(
       (close) => (
         <TripApplyTypeSheet
