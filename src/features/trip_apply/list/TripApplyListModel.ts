@@ -12,10 +12,10 @@ import { showToast } from '../../../ui/overlay/toast';
 import { TripApplyListItem } from '../records/TripApplyListItem';
 import { confirmTripApplications, findTripApplyList, getTripApplyConfig } from '../tripApplyApi';
 
-export type TripApplyId = number | bigint | null;
+type TripApplyId = number | bigint | null;
 
 /** Ids compare by value: one may have come as a 64-bit integer, the other as a number. */
-export function sameTripApplyId(a: TripApplyId, b: TripApplyId): boolean {
+function sameTripApplyId(a: TripApplyId, b: TripApplyId): boolean {
   return a === null || b === null ? a === b : String(a) === String(b);
 }
 
