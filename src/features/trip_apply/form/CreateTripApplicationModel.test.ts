@@ -8,7 +8,6 @@ import { attachTestPage } from '../../../test/modelPage';
 import { showAppDialog } from '../../../ui/dialogs/showAppDialog';
 import { showToast } from '../../../ui/overlay/toast';
 import { CreateTripApplicationModel } from './CreateTripApplicationModel';
-import { optionRows } from './CreateTripApplicationPage';
 
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../../ui/overlay/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
@@ -159,7 +158,7 @@ describe('the options sheet', () => {
     ['an application in approval', '41', 1, ['取消']],
   ])('of %s (id %s, status %i) offers %j', async (_name, id, status, rows) => {
     const { model } = await loaded(id, { [FIND]: ok(application({ status })) });
-    expect(optionRows(model)).toEqual(rows);
+    expect(model.optionRows).toEqual(rows);
   });
 });
 

@@ -22,6 +22,7 @@ import {
   saveTripApplication,
 } from '../tripApplyApi';
 import { TripApplyJourneySection, type TripCityData, type TripJourneyFields } from './TripApplyJourneySection';
+import { showTripApplyOptionsSheet } from './TripApplyOptionsSheet';
 import { TRIP_APPLY_TYPE } from './TripApplySections';
 import { BAD_BUDGET, budgetFen, budgetTextOfFen, journeySaveObject, saveRefusal } from './tripSaveMap';
 
@@ -184,6 +185,19 @@ export class CreateTripApplicationModel extends ViewStateModel {
   /** Whether "删除草稿" is offered: only for a stored draft. */
   get canDeleteDraft(): boolean {
     return this.applicationId !== null && this.detail?.status === 0;
+  }
+
+  /** The rows of the options sheet under "选项". */
+  get optionRows(): string[] {
+    return [...(this.canSaveDraft ? ['保存'] : []), ...(this.canDeleteDraft ? ['删除草稿'] : []), '取消'];
+  }
+
+  /** "保存" keeps a draft, "删除草稿" deletes it. */
+  showOptionsSheet(): Promise<void> {
+    return showTripApplyOptionsSheet(this.optionRows, (row) => {
+      if (row === '保存') void this.save(0);
+      else if (row === '删除草稿') void this.deleteDraft();
+    });
   }
 
   private async pause(): Promise<void> {

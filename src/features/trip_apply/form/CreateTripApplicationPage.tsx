@@ -1,8 +1,7 @@
 import { ModelHolder } from '../../../core/state/ModelHolder';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
-import { adaptWidth, bottomSafeAreaInset } from '../../../ui/screen/screen';
-import { showModalSheetRoute } from '../../../ui/sheet/modalSheet';
+import { bottomSafeAreaInset } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
 import { CreateTripApplicationModel } from './CreateTripApplicationModel';
 import { TripApplyJourneyCard } from './TripApplyJourneyCard';
@@ -10,39 +9,6 @@ import { TripApplyBudgetSection, TripApplyDescriptionSection } from './TripApply
 import './tripApplyForm.css';
 
 const TITLE = '填写申请';
-
-/** The rows of the options sheet under "选项" for the model's application. */
-export function optionRows(model: CreateTripApplicationModel): string[] {
-  return [...(model.canSaveDraft ? ['保存'] : []), ...(model.canDeleteDraft ? ['删除草稿'] : []), '取消'];
-}
-
-/** Opens "选项": "保存" keeps a draft, "删除草稿" deletes it, "取消" closes. */
-export function showOptionsSheet(model: CreateTripApplicationModel): Promise<void> {
-  const rows = optionRows(model);
-  const height = (rows.includes('删除草稿') ? adaptWidth(200) : 170) + bottomSafeAreaInset();
-  return showModalSheetRoute(
-    (close) => (
-      <div className="trip-options-sheet" data-testid="trip-options-sheet">
-        <div className="trip-options-heading">选项</div>
-        {rows.map((row) => (
-          <button
-            key={row}
-            type="button"
-            className={`trip-options-row trip-options-${row === '保存' ? 'save' : row === '取消' ? 'cancel' : 'delete'}`}
-            onClick={() => {
-              close();
-              if (row === '保存') void model.save(0);
-              else if (row === '删除草稿') void model.deleteDraft();
-            }}
-          >
-            {row}
-          </button>
-        ))}
-      </div>
-    ),
-    { height, cornerRadius: 8, background: 'var(--app-page-background, #fff)' },
-  );
-}
 
 function TripApplicationForm({ model }: { model: CreateTripApplicationModel }) {
   const loaded = model.detail;
@@ -55,7 +21,7 @@ function TripApplicationForm({ model }: { model: CreateTripApplicationModel }) {
             type="button"
             className="trip-form-options"
             aria-label="选项"
-            onClick={() => void showOptionsSheet(model)}
+            onClick={() => void model.showOptionsSheet()}
           >
             {assetImage('nav_right_button_icon', 'contain')}
           </button>
