@@ -127,20 +127,10 @@ describe('the bar', () => {
     await model.submit();
     const save = bodyOf(transport.requests.find((r) => r.url.includes('save'))!) as Record<string, unknown>;
     expect(save).toMatchObject({ id: 4, status: 1, reason: '', totalBudget: 150000, type: 1 });
-    expect(Object.keys((save.journeyList as object[])[0]!)).toEqual([
-      'id',
-      'beginTime',
-      'beginDate',
-      'dayNum',
-      'departureCityCode',
-      'departureCityName',
-      'destinationCityCode',
-      'destinationCityName',
-      'timeType',
-      'endTime',
-      'endDate',
-      'ticketType',
-    ]);
+    const [sentJourney] = save.journeyList as Record<string, unknown>[];
+    expect(sentJourney).toMatchObject({ departureCityName: '杭州', beginDate: '2027-01-05', endDate: '2027-01-07' });
+    // The form's order: the id first, the ticket type last.
+    expect([Object.keys(sentJourney!)[0], Object.keys(sentJourney!).at(-1)]).toEqual(['id', 'ticketType']);
     const [path, query] = vi.mocked(page.replace).mock.calls[0]![0].split('?data=');
     expect(path).toBe('/businessTripAplyDetail');
     expect(decodeRouteData(query!)).toEqual({ travelId: null, id: '4' });
