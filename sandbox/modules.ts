@@ -13,5 +13,7 @@ import './home/module';
 import './messages/module';
 import './favorites/module';
 import './trip_apply/module';
+import './trip_apply/listPaths';
+import './trip_apply/formPaths';
 import './pay/module';
 import './faults/module';

@@ -246,6 +246,7 @@ const drawings: Drawing[] = [
     `<rect x="3" y="7" width="18" height="13" rx="2.5" ${stroke('#fff', 1.8)}/><path d="M9 7V5a1 1 0 0 1 1-1h4a1 1 0 0 1 1 1v2M3 13h18M11 13v2h2v-2" ${stroke('#fff', 1.8)}/>`,
   ),
   ...addressBookIcons(),
+  ...tripApplyIcons(),
   ...approvalStamps(),
   ...welcomePictures(),
   ...payIcons(),
@@ -306,6 +307,30 @@ function addressBookIcons(): Drawing[] {
       'hotel_search_clear_icon',
       48,
       `<circle cx="24" cy="24" r="20" fill="#C8C8C8"/><path d="M17 17l14 14M31 17 17 31" ${stroke('#fff', 4)}/>`,
+    ),
+  ];
+}
+
+// The trip applications: the card's status badge, the checkboxes, the journey kinds and the share mark.
+function tripApplyIcons(): Drawing[] {
+  const icon = (name: string, width: number, height: number, svg: string): Drawing => ({ name, width, height, svg });
+  const badge = (color: string) =>
+    `<circle cx="30" cy="30" r="28" fill="${color}"/><rect x="19" y="15" width="22" height="30" rx="3" ${stroke('#fff', 3)}/><path d="M24 25h12M24 32h12M24 39h7" ${stroke('#fff', 3)}/>`;
+  return [
+    icon('business_trip_list_status_enable', 60, 60, badge(THEME)),
+    icon('business_trip_list_status_disenable', 60, 60, badge('#C5C3D6')),
+    icon('business_trip_single', 120, 36, `<path d="M8 18h100M96 8l12 10-12 10" ${stroke('#B9A7FF', 3.2)}/>`),
+    icon(
+      'business_trip_arrive_and_depart',
+      120,
+      36,
+      `<path d="M8 12h100M96 4l12 8M112 24H12M24 32l-12-8" ${stroke('#B9A7FF', 3.2)}/>`,
+    ),
+    icon(
+      'invoice_folder_status_share',
+      60,
+      60,
+      `<path d="M30 10v28M20 20l10-10 10 10" ${stroke('#4B4B4B', 3.6)}/><path d="M16 30v18a3 3 0 0 0 3 3h22a3 3 0 0 0 3-3V30" ${stroke('#4B4B4B', 3.6)}/>`,
     ),
   ];
 }

@@ -26,6 +26,9 @@ export function tripApprovalRowText(status: number | null | undefined): string {
   return textOf(APPROVAL_ROW, status);
 }
 
+/** The status of a version in the history: the approval row's text. */
+export const historyStatusText = tripApprovalRowText;
+
 /** The colour (0xAARRGGBB) of a status: orange in approval, green approved or ended, red rejected, else grey. */
 export function tripApplicationStatusColor(status: number | null | undefined): number {
   switch (status) {

@@ -30,6 +30,7 @@ const journey = { id: null, beginDate: '2027-01-05' };
 
 // Each request: how it is called, its method and path, and its parameters in the order sent.
 const requests: [string, () => Promise<ApiResponse>, 'GET' | 'POST', string, unknown][] = [
+  ['the city tables', () => api.queryAllCityData(), 'GET', 'adapter/app/hotel/city/query/all', []],
   [
     'the detail',
     () => api.findTripApplicationDetail('12'),

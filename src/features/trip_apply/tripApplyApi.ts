@@ -53,6 +53,11 @@ export function getTripApplyConfig(): Promise<ApiResponse> {
   return ApiClient.get('adapter/businessTrip/getConfig', { a: '' });
 }
 
+/** The province and city tables of the place pickers ("data"."provincesMap" and "data"."cityMap"). */
+export function queryAllCityData(): Promise<ApiResponse> {
+  return ApiClient.get('adapter/app/hotel/city/query/all');
+}
+
 /** One page (from 1) of the user's applications of one status, or of all for null. */
 export function findTripApplyList(status: number | null, pageNo: number): Promise<ApiResponse> {
   return ApiClient.get('adapter/businessTrip/findList', { status, pageNo, pageSize: TRIP_APPLY_PAGE_SIZE });

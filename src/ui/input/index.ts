@@ -7,3 +7,4 @@ export {
 } from './keyboardDoneConfig';
 export { weekdayLabel, weekdayLabelOfIndex } from './weekdayLabel';
 export { clearTextController, TextController, type TextValue } from './textController';
+export { closeKeyboard } from './closeKeyboard';

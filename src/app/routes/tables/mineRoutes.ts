@@ -20,4 +20,5 @@ export const mineRows = tableRows(mineRoutes, {
   setPassWord: () => import('../../../features/account/password/SetLoginPasswordPage'),
   authenticationEnterpriseResult: () => import('../../../features/account/enterpriseAuth/EnterpriseAuthResultPage'),
   privacyView: () => import('../../../features/account/about/AgreementsPage'),
+  mineBussinessTripApply: () => import('../../../features/trip_apply/list/MyTripApplicationsPage'),
 });

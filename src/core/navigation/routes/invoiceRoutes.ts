@@ -79,7 +79,11 @@ export const invoiceRoutes = {
   }),
   invoiceFolderStatus: route({ path: '/invoiceFolderStatus', decode: (q) => ({ reportId: routeText(q) }) }),
   invoiceFolderSubsidyList: route({ path: '/invoiceFolderSubsidyList', decode: (q) => ({ text: routeText(q) }) }),
-  showInvoicePdf: route({ path: '/showInvoicePdf', decode: (q) => ({ url: text(dataMap(q), 'url') }) }),
+  showInvoicePdf: route({
+    path: '/showInvoicePdf',
+    decode: (q) => ({ url: text(dataMap(q), 'url') }),
+    link: ({ url }) => routeName('/showInvoicePdf', { data: encodeRouteData({ url: url ?? null }) }),
+  }),
   invoiceItemDetail: route({
     path: '/invoiceItemDetail',
     decode: (q) => {

@@ -198,6 +198,20 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
   ['first password', linkCase(mineRoutes.setPassWord)],
   ['certification result', linkCase(mineRoutes.authenticationEnterpriseResult, { authenticationType: '1' })],
   ['trip applications', linkCase(mineRoutes.mineBussinessTripApply)],
+  ['trip application drafts', linkCase(tripApplyRoutes.draftListView)],
+  ['new trip application', linkCase(tripApplyRoutes.createTripApply, { id: undefined })],
+  ['trip application form', linkCase(tripApplyRoutes.createTripApply, { id: `${LONG_ID}` })],
+  ['trip application form of an odd id', linkCase(tripApplyRoutes.createTripApply, { id: AWKWARD })],
+  [
+    'trip application detail',
+    linkCase(tripApplyRoutes.businessTripAplyDetail, { id: `${LONG_ID}`, travelId: undefined }),
+  ],
+  [
+    'trip application detail of an expense report',
+    linkCase(tripApplyRoutes.businessTripAplyDetail, { id: AWKWARD, travelId: AWKWARD }),
+  ],
+  ['trip application history', linkCase(tripApplyRoutes.modifyHistory, { id: `${LONG_ID}` })],
+  ['trip application history of an odd id', linkCase(tripApplyRoutes.modifyHistory, { id: AWKWARD })],
   ['privacy', linkCase(mineRoutes.privacyView)],
   ['coupons', linkCase(couponRoutes.mineCoupons)],
   ['points', linkCase(pointsRoutes.integralCenterView)],
@@ -322,6 +336,7 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
     linkCase(invoiceRoutes.invoiceItemDetail, { showType: InvoiceItemDetailShowType.browse, recptId: undefined }),
   ],
   ['QR import', linkCase(invoiceRoutes.importInvoiceFromQR)],
+  ['document', linkCase(invoiceRoutes.showInvoicePdf, { url: `https://files.example.com/a.pdf?${AWKWARD}` })],
 ];
 
 describe('route links', () => {

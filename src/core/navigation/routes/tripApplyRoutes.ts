@@ -1,16 +1,26 @@
 import { dataMap, int, list, rawValue, requiredTextForm, text, textsOf } from '../routeArgs';
-import { noArguments, route } from '../route';
+import { encodeRouteData } from '../routeEncoding';
+import { plainRoute, route, routeName } from '../route';
+
+const rawText = (id: string | undefined) => (id === undefined ? undefined : encodeURIComponent(id));
 
 /** Business-trip applications. */
 export const tripApplyRoutes = {
   // Without "data" the page writes a new application.
-  createTripApply: route({ path: '/createTripApply', decode: (q) => ({ id: rawValue(q) }) }),
+  createTripApply: route({
+    path: '/createTripApply',
+    decode: (q) => ({ id: rawValue(q) }),
+    // The id travels as its plain decimal text; anything else is escaped so that it cannot cut the query.
+    link: ({ id }) => routeName('/createTripApply', { data: rawText(id) }),
+  }),
   businessTripAplyDetail: route({
     path: '/businessTripAplyDetail',
     decode: (q) => {
       const m = dataMap(q);
       return { id: requiredTextForm(m, 'id'), travelId: text(m, 'travelId') };
     },
+    link: ({ id, travelId }) =>
+      routeName('/businessTripAplyDetail', { data: encodeRouteData({ travelId: travelId ?? null, id }) }),
   }),
   selectTripApplyToAdd: route({
     path: '/selectTripApplyToAdd',
@@ -32,8 +42,12 @@ export const tripApplyRoutes = {
       };
     },
   }),
-  draftListView: route({ path: '/draftListView', decode: noArguments }),
-  modifyHistory: route({ path: '/modifyHistory', decode: (q) => ({ id: rawValue(q) }) }),
+  draftListView: plainRoute('/draftListView'),
+  modifyHistory: route({
+    path: '/modifyHistory',
+    decode: (q) => ({ id: rawValue(q) }),
+    link: ({ id }) => routeName('/modifyHistory', { data: rawText(id) }),
+  }),
 };
 
 export class TripApplyRoutes {

@@ -1,0 +1,244 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EditorInvoiceSubsidiesCellTabViewType as TimeType } from '../../../core/enums/index';
+import { decodeRouteData } from '../../../core/navigation/routeEncoding';
+import { HttpCore } from '../../../core/net/HttpCore';
+import { setUserNotifier } from '../../../core/userNotice';
+import { bodyOf, installServer, pathOf, type Answers } from '../../../test/answerServer';
+import { attachTestPage } from '../../../test/modelPage';
+import { showAppDialog } from '../../../ui/dialogs/showAppDialog';
+import { showToast } from '../../../ui/overlay/toast';
+import { CreateTripApplicationModel } from './CreateTripApplicationModel';
+
+vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
+vi.mock('../../../ui/overlay/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
+vi.mock('../../../ui/device/PermissionHelper', () => ({ delaySeconds: vi.fn(() => Promise.resolve({})) }));
+vi.mock('../../../ui/dialogs/showAppDialog', () => ({ showAppDialog: vi.fn(() => Promise.resolve()) }));
+
+const setHttpCore = HttpCore.useInstance.bind(HttpCore);
+const CONFIG = 'adapter/businessTrip/getConfig';
+const CITIES = 'adapter/app/hotel/city/query/all';
+const FIND = 'adapter/businessTrip/v2/findDetail';
+const SAVE = 'adapter/businessTrip/save';
+let notices: string[] = [];
+
+const ok = (data: unknown) => () => ({ code: 0, msg: '', data });
+const CITY_DATA = {
+  provincesMap: { '330000': '浙江省', '440000': '广东省' },
+  cityMap: {
+    '330000': { '330100': { name: '杭州市', alpha: 'h' } },
+    '440000': { '440300': { name: '深圳市', alpha: 's' } },
+  },
+};
+const journey = (n: number, fields: Record<string, unknown> = {}) => ({
+  id: 900 + n,
+  departureCityCode: '330100',
+  departureCityName: '杭州市',
+  destinationCityCode: '440300',
+  destinationCityName: '深圳市',
+  ticketType: 1,
+  beginDate: `2027-01-0${n}`,
+  endDate: `2027-01-0${n + 1}`,
+  dayNum: 1.5,
+  timeType: 'amOrPm',
+  beginTime: '1',
+  endTime: '1',
+  ...fields,
+});
+const application = (fields: Record<string, unknown> = {}) => ({
+  id: 41,
+  title: '深圳会议',
+  reason: '客户拜访',
+  type: 1,
+  status: 0,
+  totalBudget: 350,
+  journeyList: [journey(1)],
+  ...fields,
+});
+
+function server(extra: Answers = {}) {
+  return installServer({
+    [CONFIG]: ok({ timeType: 'amOrPm', confirmRequired: 1 }),
+    [CITIES]: ok(CITY_DATA),
+    [FIND]: ok(application()),
+    [SAVE]: ok(77),
+    ...extra,
+  });
+}
+
+async function loaded(id: string | null, extra: Answers = {}) {
+  const transport = await server(extra);
+  const model = new CreateTripApplicationModel(id);
+  const page = attachTestPage(model);
+  await model.initData();
+  return { model, page, transport };
+}
+
+function completeNew(model: CreateTripApplicationModel) {
+  model.setTitle('会议');
+  model.setType({ expenseType: 1, name: '出差申请', checked: true } as never);
+  Object.assign(model.journeys[0]!, journey(1), { id: null, dayNum: null, ticketType: 2 });
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  HttpCore.forcedLogoutDone = true;
+  notices = [];
+  setUserNotifier((text) => notices.push(text));
+});
+afterEach(() => {
+  setUserNotifier(null);
+  setHttpCore(null);
+  vi.clearAllMocks();
+  vi.restoreAllMocks();
+});
+
+describe('loading the form', () => {
+  it.each([
+    ['the settings', { [CONFIG]: () => ({ code: 500, msg: '配置查询失败' }) }, '配置查询失败', null],
+    ['the city tables', { [CITIES]: () => ({ code: 500, msg: '城市查询失败' }) }, '城市查询失败', null],
+    ['refused city tables', { [CITIES]: ok({ provincesMap: ['浙江省'] }) }, '请求出错', null],
+    ['the application', { [FIND]: () => ({ code: 1005, msg: '出差申请不存在' }) }, '出差申请不存在', '41'],
+    ['a refused application', { [FIND]: ok({ status: '0' }) }, '请求出错', '41'],
+  ])('a failed load of %s is the error state with its toast, and a retry loads', async (_name, failing, told, id) => {
+    await server(failing);
+    const model = new CreateTripApplicationModel(id);
+    attachTestPage(model);
+    await model.initData();
+    expect(model.isError).toBe(true);
+    expect(notices.at(-1)).toContain(told);
+    await server();
+    await model.load();
+    expect(model.isIdle).toBe(true);
+    expect(model.journeys).toHaveLength(1);
+  });
+
+  it('gives a new application one return journey in the mode of the setting', async () => {
+    const { model } = await loaded(null, { [CONFIG]: ok({ timeType: 'time' }) });
+    expect(model.journeys.map((j) => [j.number, j.timeType, j.ticketType])).toEqual([[1, TimeType.time, 2]]);
+  });
+
+  it('reads an application: title, reason, budget, type and each journey in its own mode', async () => {
+    const { model } = await loaded('41', {
+      [CONFIG]: ok({ timeType: 'time' }),
+      [FIND]: ok(
+        application({ totalBudget: 500, journeyList: [journey(1), journey(2, { timeType: 'time', dayNum: null })] }),
+      ),
+    });
+    expect([model.title, model.reason, model.budgetText, model.type?.name]).toEqual([
+      '深圳会议',
+      '客户拜访',
+      '5.0',
+      '出差申请',
+    ]);
+    expect(model.journeys.map((j) => [j.number, j.timeType, j.dayNum, j.id])).toEqual([
+      [1, TimeType.amPm, 1.5, 901],
+      [2, TimeType.time, 0, 902],
+    ]);
+    await model.addJourney();
+    expect(model.journeys.at(-1)!.timeType).toBe(TimeType.time);
+  });
+
+  it('gives a journey added after three loaded ones an id of its own', async () => {
+    const { model } = await loaded('41', {
+      [FIND]: ok(application({ journeyList: [journey(1), journey(2), journey(3)] })),
+    });
+    await model.addJourney();
+    const ids = model.journeys.map((j) => j.localId);
+    expect(new Set(ids).size).toBe(4);
+    await model.removeJourney(ids[2]!);
+    expect(model.journeys.map((j) => j.number)).toEqual([1, 2, 4]);
+  });
+});
+
+describe('the options sheet', () => {
+  it.each([
+    ['a new application', null, 0, ['保存', '取消']],
+    ['a stored draft', '41', 0, ['保存', '删除草稿', '取消']],
+    ['an approved application reopened', '41', 2, ['取消']],
+    ['an application in approval', '41', 1, ['取消']],
+  ])('of %s (id %s, status %i) offers %j', async (_name, id, status, rows) => {
+    const { model } = await loaded(id, { [FIND]: ok(application({ status })) });
+    expect(model.optionRows).toEqual(rows);
+  });
+});
+
+describe('saving', () => {
+  it('sends the save map with its keys in order, a loaded journey as it came', async () => {
+    const { model, transport, page } = await loaded('41');
+    model.setBudgetText('12.345');
+    await model.save(0);
+    const body = bodyOf(transport.requests.find((r) => pathOf(r) === SAVE)!) as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['id', 'reason', 'status', 'title', 'journeyList', 'totalBudget', 'type']);
+    expect(body).toMatchObject({
+      id: 41,
+      reason: '客户拜访',
+      status: 0,
+      title: '深圳会议',
+      totalBudget: 1235,
+      type: 1,
+    });
+    expect(body.journeyList).toEqual([
+      {
+        id: 901,
+        beginTime: '1',
+        beginDate: '2027-01-01',
+        dayNum: 1.5,
+        departureCityCode: '330100',
+        departureCityName: '杭州市',
+        destinationCityCode: '440300',
+        destinationCityName: '深圳市',
+        timeType: 'amOrPm',
+        endTime: '1',
+        endDate: '2027-01-02',
+        ticketType: 1,
+      },
+    ]);
+    expect(showToast).toHaveBeenCalledWith('保存草稿成功');
+    expect(page.pop).toHaveBeenCalledWith(true);
+  });
+
+  it.each([
+    [
+      'a budget that is no amount',
+      (m: CreateTripApplicationModel) => m.setBudgetText('1.2.3'),
+      1,
+      '请输入正确的差旅预算',
+    ],
+    ['a missing description', (m: CreateTripApplicationModel) => m.setTitle(''), 1, '请填写申请描述'],
+    ['a draft of an approved application', () => {}, 0, null],
+  ] as const)('sends nothing for %s', async (_name, change, status, toast) => {
+    const { model, transport } = await loaded('41', { [FIND]: ok(application({ status: status === 0 ? 2 : 0 })) });
+    change(model);
+    await model.save(status);
+    expect(transport.requests.some((r) => pathOf(r) === SAVE)).toBe(false);
+    if (toast === null) expect(showToast).not.toHaveBeenCalled();
+    else expect(showToast).toHaveBeenCalledWith(toast);
+  });
+
+  it('replaces the form by the detail of the submitted application', async () => {
+    const { model, page } = await loaded(null);
+    completeNew(model);
+    await model.submit();
+    const name = page.replace.mock.calls[0]![0];
+    expect(name.startsWith('/businessTripAplyDetail?data=')).toBe(true);
+    expect(decodeRouteData(name.split('data=')[1]!)).toEqual({ travelId: null, id: '77' });
+  });
+
+  it('tells of an overlapping journey in the conflict dialog and keeps the form', async () => {
+    const { model, page } = await loaded(null, { [SAVE]: () => ({ code: 1200258, msg: '行程时间冲突' }) });
+    completeNew(model);
+    await model.submit();
+    expect(showAppDialog).toHaveBeenCalledWith(
+      expect.objectContaining({ title: '行程冲突提醒', content: '行程时间冲突' }),
+    );
+    expect(page.replace).not.toHaveBeenCalled();
+    expect(page.pop).not.toHaveBeenCalled();
+    expect(model.title).toBe('会议');
+  });
+
+  it('deletes nothing without a loaded application', async () => {
+    const { model } = await loaded(null);
+    await model.deleteDraft();
+    expect(showToast).toHaveBeenCalledWith('没有申请id无法删除');
+  });
+});

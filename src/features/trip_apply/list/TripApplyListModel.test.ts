@@ -1,0 +1,183 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { HttpRequest } from '../../../core/net/HttpTransport';
+import { HttpCore } from '../../../core/net/HttpCore';
+import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
+import { setUserNotifier } from '../../../core/userNotice';
+import { showToast } from '../../../ui/overlay/toast';
+import { RecordingTransport } from '../../../core/net/testing';
+import { bodyOf, installClient, pathOf, type Answers } from '../../../test/answerServer';
+import { answerText } from '../../../test/noticeTestKit';
+import { attachTestPage } from '../../../test/modelPage';
+import { TripApplyListModel } from './TripApplyListModel';
+
+vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
+
+const LIST = 'adapter/businessTrip/findList';
+const CONFIG = 'adapter/businessTrip/getConfig';
+const CONFIRM = 'adapter/businessTrip/confirm';
+const BIG = 1386420917262340001n;
+
+const item = (id: number | bigint, status: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  title: `申请${id}`,
+  status,
+  confirmRequired: 1,
+  ...extra,
+});
+
+/** 20 applications on page 1 (every other one approved) and 4 on page 2, one approved trip to end among them. */
+const PAGES: Record<string, object[]> = {
+  '1': Array.from({ length: 20 }, (_, i) => item(i + 1, i % 2 === 0 ? 2 : 1)),
+  '2': [item(BIG, 2), item(21, 2, { confirmRequired: 0 }), item(22, 3), item(23, 4)],
+};
+
+const pageOf = (r: HttpRequest) => new URL(r.url).searchParams.get('pageNo') ?? '';
+const ok = (data: unknown) => ({ code: 0, msg: '操作成功', data });
+
+let answers: Answers;
+
+/** Answers each path from `answers`, 64-bit ids written as their digits. */
+function installServer(table: Answers) {
+  return installClient(
+    new RecordingTransport(async (r) => ({
+      status: 200,
+      body: answerText(((await table[pathOf(r)]?.(r)) ?? { code: 404, msg: '无效请求' }) as Record<string, unknown>),
+    })),
+  );
+}
+let models: TripApplyListModel[] = [];
+
+async function listModel(status: number | null = null) {
+  const model = new TripApplyListModel(status);
+  models.push(model);
+  attachTestPage(model);
+  await model.initData();
+  return model;
+}
+
+beforeEach(() => {
+  answers = {
+    [LIST]: (r) => ok(PAGES[pageOf(r)] ?? []),
+    [CONFIG]: () => ok({ confirmRequired: 1, timeType: 'amOrPm' }),
+    [CONFIRM]: () => ok(null),
+  };
+  setUserNotifier(showToast);
+  vi.mocked(showToast).mockClear();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  models.forEach((m) => m.dispose());
+  models = [];
+});
+
+describe('choosing trips to end', () => {
+  it('"全选" takes the approved trips of every page loaded, and a single untick keeps the others', async () => {
+    const transport = await installServer(answers);
+    const model = await listModel();
+    model.toggleSelectAll();
+    expect(model.selectedIds).toEqual([1, 3, 5, 7, 9, 11, 13, 15, 17, 19]);
+    expect(model.list.every((i) => i.selected)).toBe(true);
+
+    await model.loadMore();
+    expect(model.selectedIds.at(-1)).toBe(BIG);
+    // An approved trip that need not be ended has no checkbox and is not chosen.
+    expect(model.selectedIds).toHaveLength(11);
+    expect(model.list.slice(20).every((i) => i.selected)).toBe(true);
+
+    const third = model.list[2]!;
+    model.toggleSelection(third);
+    expect(model.allSelected).toBe(false);
+    expect(third.selected).toBe(false);
+    expect(model.selectedIds).not.toContain(3);
+    expect(model.selectedIds).toHaveLength(10);
+
+    await model.endSelectedTrips();
+    const sent = transport.requests.find((r) => r.url.includes(CONFIRM))!;
+    expect((bodyOf(sent) as { ids: unknown[] }).ids).toEqual([1, 5, 7, 9, 11, 13, 15, 17, 19, BIG]);
+  });
+
+  it('a successful end clears the selection and "全选", and reloads the first page', async () => {
+    const transport = await installServer(answers);
+    const model = await listModel();
+    model.toggleSelectAll();
+    await model.endSelectedTrips();
+    await vi.waitFor(() => expect(transport.requests.filter((r) => r.url.includes(LIST))).toHaveLength(2));
+    expect(model.selectedIds).toEqual([]);
+    expect(model.allSelected).toBe(false);
+    await vi.waitFor(() => expect(model.list.every((i) => !i.selected)).toBe(true));
+  });
+
+  it.each([
+    ['nothing chosen', () => {}, '请选择要结束的行程', 0],
+    ['a refusal', (m: TripApplyListModel) => m.toggleSelectAll(), '「申请1」无需结束行程', 1],
+  ])('%s: tells the user and keeps the selection', async (_name, choose, toast, sent) => {
+    answers[CONFIRM] = () => ({ code: 1008, msg: '「申请1」无需结束行程' });
+    const transport = await installServer(answers);
+    const model = await listModel();
+    choose(model);
+    const before = [...model.selectedIds];
+    await model.endSelectedTrips();
+    expect(showToast).toHaveBeenCalledWith(toast);
+    expect(transport.requests.filter((r) => r.url.includes(CONFIRM))).toHaveLength(sent);
+    expect(model.selectedIds).toEqual(before);
+  });
+
+  it('an untick of an id that came as a 64-bit integer removes it by value', async () => {
+    await installServer(answers);
+    const model = await listModel();
+    await model.loadMore();
+    const big = model.list.find((i) => i.id === BIG)!;
+    model.toggleSelection(big);
+    expect(model.selectedIds).toEqual([BIG]);
+    model.toggleSelection(big);
+    expect(model.selectedIds).toEqual([]);
+  });
+});
+
+describe('loading', () => {
+  it('asks for the tab\'s status, "全部" without one, and turns ending on from the setting', async () => {
+    const transport = await installServer(answers);
+    const all = await listModel(null);
+    const rejected = await listModel(3);
+    const queries = transport.requests
+      .filter((r) => r.url.includes(LIST))
+      .map((r) => new URL(r.url).searchParams.get('status'));
+    expect(queries[1]).toBe('3');
+    expect(queries[0] === null || queries[0] === '').toBe(true);
+    await vi.waitFor(() => expect(all.endingEnabled && rejected.endingEnabled).toBe(true));
+  });
+
+  it.each([
+    ['a refused page', () => ({ code: 500, msg: '列表暂时无法获取' }), '列表暂时无法获取'],
+    ['an unreadable application', () => ok([{ id: 1, status: '2' }]), null],
+  ])('%s shows the error, not the empty list', async (_name, answer, toast) => {
+    answers[LIST] = answer;
+    await installServer(answers);
+    const model = await listModel();
+    expect(model.isError).toBe(true);
+    if (toast !== null) expect(showToast).toHaveBeenCalledWith(toast);
+  });
+
+  it('a failed setting leaves ending off without a word', async () => {
+    answers[CONFIG] = () => ({ code: 500, msg: '配置获取失败' });
+    await installServer(answers);
+    const model = await listModel();
+    await Promise.resolve();
+    expect(model.endingEnabled).toBe(false);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('reloads on the event while open, and no longer once disposed, leaving other lists listening', async () => {
+    HttpCore.forcedLogoutDone = true;
+    const transport = await installServer(answers);
+    const first = await listModel();
+    const second = await listModel(0);
+    second.dispose();
+    const count = () => transport.requests.filter((r) => r.url.includes(LIST)).length;
+    const before = count();
+    GlobalEventBus.instance.eventBus.emit(AppEvents.refreshMyTripApplyList);
+    await vi.waitFor(() => expect(count()).toBe(before + 1));
+    expect(first.isIdle).toBe(true);
+  });
+});
