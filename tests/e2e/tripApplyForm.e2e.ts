@@ -163,6 +163,10 @@ test('two journeys are kept as a draft, reopened as saved, and submitted to the 
   const data = decodeRouteData(new URLSearchParams(top.split('?')[1]).get('data')!) as Record<string, unknown>;
   expect(String(data.id)).toBe(id);
   expect((await stack(page)).some((n) => n?.startsWith(FORM))).toBe(false);
+  // The detail page shows the submitted application in approval.
+  const detailPage = page.locator(`.app-page[data-route-name^="${DETAIL}?"]:not([aria-hidden])`).last();
+  await expect(detailPage.getByText('审批中', { exact: true }).first()).toBeVisible();
+  await expect(detailPage.getByText('深圳客户拜访').first()).toBeVisible();
 });
 
 test('a stored draft is deleted from its options', async ({ page }) => {
