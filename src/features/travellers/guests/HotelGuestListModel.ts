@@ -2,7 +2,7 @@ import { CommonApi } from '../../../core/api/CommonApi';
 import { appRoutes, type NavigatorController } from '../../../core/navigation';
 import { answerData } from '../../../core/net/answer';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
-import { hideLoading, showLoading } from '../../../ui/overlay/loading';
+import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import { TravellerCertBrief } from '../records';
 import { picksAfterReload, samePerson } from '../list/travellerPicks';
@@ -26,10 +26,8 @@ export class HotelGuestListModel extends ViewStateModel {
   /** Reads the travellers; the chosen guests are kept on the people still listed. */
   async load(): Promise<void> {
     this.setBusy();
-    showLoading();
     try {
-      const answer = await CommonApi.listTravellers();
-      hideLoading();
+      const answer = await withLoading(() => CommonApi.listTravellers());
       if (!this.pageOpen) return;
       this.allTravellers = answerData(answer, readGuests);
       this.selectedTravellers = picksAfterReload(this.selectedTravellers, this.allTravellers);
@@ -37,7 +35,6 @@ export class HotelGuestListModel extends ViewStateModel {
       if (this.allTravellers.length === 0) this.setEmpty();
       else this.setIdle();
     } catch (failure) {
-      hideLoading();
       if (this.pageOpen) this.setError(failure);
     }
   }

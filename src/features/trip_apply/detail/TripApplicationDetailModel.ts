@@ -25,7 +25,8 @@ import {
   saveTripApplication,
   sendTripApplicationEmail,
 } from '../tripApplyApi';
-import { draftSubmission, JOURNEY_CONFLICT } from './draftSubmission';
+import { draftSubmission } from './draftSubmission';
+import { JOURNEY_CONFLICT, showJourneyConflictReminder } from '../form/journeyConflict';
 
 function readDetail(data: unknown): TripApplicationDetail {
   return TripApplicationDetail.fromJson(mapData(presentData(data)));
@@ -108,13 +109,7 @@ export class TripApplicationDetailModel extends ViewStateModel {
     const answer = await this.submitOnce(() => withLoading(() => saveTripApplication(submission.save)));
     if (answer === undefined) return;
     if (answer.code === JOURNEY_CONFLICT) {
-      void showAppDialog({
-        type: AlertType.oneButtonInRow,
-        title: '行程冲突提醒',
-        content: answer.msg,
-        onCancel: () => popAppDialog(),
-        onConfirm: () => popAppDialog(),
-      });
+      void showJourneyConflictReminder(typeof answer.msg === 'string' ? answer.msg : '');
       return;
     }
     const savedId = answerDataOrNull(answer, (data) => readIdText(data) ?? this.id);

@@ -4,7 +4,6 @@ import type { TripApplicationSave } from '../tripApplyApi';
 import { saveRefusal } from '../form/tripSaveMap';
 
 /** The server's code for journeys that overlap another application's. */
-export const JOURNEY_CONFLICT = 1200258;
 
 /** A journey as the form sends it, keys in the form's order. */
 function journeySave(j: TripJourney): JsonMap {

@@ -1,4 +1,4 @@
-import { EditorInvoiceSubsidiesCellTabViewType as TimeType, AlertType } from '../../../core/enums/index';
+import { EditorInvoiceSubsidiesCellTabViewType as TimeType } from '../../../core/enums/index';
 import { FormatException } from '../../../core/errors';
 import { tripApplyRoutes } from '../../../core/navigation/routes/tripApplyRoutes';
 import { answerData, answerDataOrNull, mapData, presentData } from '../../../core/net/answer';
@@ -6,8 +6,7 @@ import { isJsonMap, strictText, toJsonText } from '../../../core/net/json';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { delaySeconds } from '../../../ui/device/PermissionHelper';
-import { popAppDialog } from '../../../ui/dialogs';
-import { showAppDialog } from '../../../ui/dialogs/showAppDialog';
+import { JOURNEY_CONFLICT, showJourneyConflictReminder } from './journeyConflict';
 import { hideLoading, showLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import { loadDivisionTable, type CityMap, type ProvincesMap } from '../../../ui/region';
@@ -27,7 +26,6 @@ import { TRIP_APPLY_TYPE } from './TripApplySections';
 import { BAD_BUDGET, budgetFen, budgetTextOfFen, journeySaveObject, saveRefusal } from './tripSaveMap';
 
 /** The save answer that tells of a journey overlapping one of an application in approval. */
-export const JOURNEY_CONFLICT = 1200258;
 
 /** The server's city data; a map that is absent stays null. */
 export interface CityDataAnswer {
@@ -312,13 +310,4 @@ export class CreateTripApplicationModel extends ViewStateModel {
   }
 }
 
-/** The one-button dialog that tells of an overlapping journey; the form stays as it was. */
-export function showJourneyConflictReminder(message: string): Promise<unknown> {
-  return showAppDialog({
-    type: AlertType.oneButtonInRow,
-    title: '行程冲突提醒',
-    content: message,
-    onConfirm: () => popAppDialog(),
-    onCancel: () => popAppDialog(),
-  });
-}
+export { JOURNEY_CONFLICT, showJourneyConflictReminder } from './journeyConflict';

@@ -43,13 +43,16 @@ export class TripApplyListModel extends PagedListViewStateModel<TripApplyListIte
   /** The state of the bar's "全选". */
   allSelected = false;
   private readonly onChanged = () => void this.refresh();
+  private listening = false;
 
   constructor(readonly status: number | null) {
     super();
   }
 
   override async initData(): Promise<void> {
-    GlobalEventBus.instance.eventBus.on(AppEvents.refreshMyTripApplyList, this.onChanged);
+    // A retry runs this again: the page listens once.
+    if (!this.listening) GlobalEventBus.instance.eventBus.on(AppEvents.refreshMyTripApplyList, this.onChanged);
+    this.listening = true;
     void this.loadConfig();
     await super.initData();
   }
@@ -71,6 +74,8 @@ export class TripApplyListModel extends PagedListViewStateModel<TripApplyListIte
   async requestPage(pageNo: number): Promise<LoadResult<TripApplyListItem>> {
     const answer = await findTripApplyList(this.status, pageNo);
     const items = readListResponse(this, answer, readItems) as TripApplyListItem[];
+    // A new first page ticks nothing it does not show: the choice starts again with it.
+    if (pageNo === 1) this.selectedIds = [];
     for (const item of items) {
       item.selected = this.allSelected;
       if (this.allSelected && endable(item) && !this.holds(item.id)) this.selectedIds.push(item.id);
@@ -112,7 +117,8 @@ export class TripApplyListModel extends PagedListViewStateModel<TripApplyListIte
         // Ended trips can no longer be chosen: nothing stays selected to be sent again.
         this.selectedIds = [];
         this.allSelected = false;
-        void this.refresh();
+        // Every tab shows the ended trips: all of them read again, this one included.
+        GlobalEventBus.instance.eventBus.emit(AppEvents.refreshMyTripApplyList);
       }
     }
     console.log('tapConfirm>>>>>>>>>>');
