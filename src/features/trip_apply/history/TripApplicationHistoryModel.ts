@@ -2,16 +2,21 @@ import { navigateTo } from '../../../core/navigation/navigateTo';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { orderPayRoutes } from '../../../core/navigation/routes/orderPayRoutes';
 import { listData } from '../../../core/net/answer';
+import { FormatException } from '../../../core/errors';
 import { isJsonMap } from '../../../core/net/json';
 import { PagedListViewStateModel, type LoadResult } from '../../../core/state/ListViewStateModel';
 import { readListResponse } from '../../../core/state/listLoader';
 import { TripApplicationDetail } from '../records/TripApplicationDetail';
 import { queryTripApplicationHistory } from '../tripApplyApi';
 
-/** The versions that can be read; one that cannot is left out, the others are shown. */
-function readVersions(data: unknown): TripApplicationDetail[] {
+/**
+ * The versions that can be read; one that cannot is left out, the others are shown. A history
+ * none of whose versions can be read is a failure, not an empty one.
+ */
+export function readVersions(data: unknown): TripApplicationDetail[] {
   const versions: TripApplicationDetail[] = [];
-  for (const element of listData(data)) {
+  const elements = listData(data);
+  for (const element of elements) {
     try {
       if (!isJsonMap(element)) throw new TypeError('a version is not a map');
       const version = TripApplicationDetail.fromJson(element);
@@ -21,6 +26,7 @@ function readVersions(data: unknown): TripApplicationDetail[] {
       console.log(`ee>>>>>>>>>>>${error instanceof Error ? error.message : 'unreadable'}`);
     }
   }
+  if (elements.length > 0 && versions.length === 0) throw new FormatException('no version of the history can be read');
   return versions;
 }
 
