@@ -94,7 +94,7 @@ export class PersonalPayModel extends ViewStateModel {
   openOrderDetail(): void {
     const link = orderDetailLink(this.kind, this.orderNo);
     const { refreshEvent } = payKindNumbers(this.kind);
-    if (link === null || this.disposed) return;
+    if (link === null || !this.pageOpen) return;
     if (refreshEvent !== null) GlobalEventBus.instance.eventBus.emit(refreshEvent);
     void this.navigator.pushNamedAndRemoveUntil(link, routeNamed(homeRoute.link()));
   }

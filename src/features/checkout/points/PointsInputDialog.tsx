@@ -3,7 +3,7 @@ import { answerDataOrNull, mapData } from '../../../core/net/answer';
 import { strictSmallInt } from '../../../core/net/json';
 import { openDialogRoute, usePopDialog } from '../../../ui/dialogs/index';
 import { decimalText } from '../../../ui/number/decimalText';
-import { hideLoading, showLoading } from '../../../ui/overlay/loading';
+import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import { queryAvailablePointsByOrder } from './pointsApi';
 import { pointsInputRefusal } from './pointsInput';
@@ -17,16 +17,22 @@ function pointsValue(data: unknown): number {
   return amount;
 }
 
-/** Checks the typed points, asks their value and hands both over; what the dialog does next. */
-async function confirm(request: PointsDialogRequest, text: string): Promise<'focus' | 'stay' | 'done'> {
+/**
+ * Checks the typed points, asks their value and hands both over; what the dialog does next.
+ * An answer that comes after the dialog closed (`isOpen` false) hands nothing over.
+ */
+async function confirm(
+  request: PointsDialogRequest,
+  text: string,
+  isOpen: () => boolean = () => true,
+): Promise<'focus' | 'stay' | 'done'> {
   const refusal = pointsInputRefusal(text, request.maximum);
   if (refusal !== null) {
     showToast(refusal);
     return refusal === '请输入正确的积分' ? 'stay' : 'focus';
   }
-  showLoading();
-  const answer = await queryAvailablePointsByOrder(request.order, text);
-  hideLoading();
+  const answer = await withLoading(() => queryAvailablePointsByOrder(request.order, text));
+  if (!isOpen()) return 'stay';
   const amount = answerDataOrNull(answer, pointsValue);
   if (amount === null) return 'stay';
   request.onResult({ pointsText: text, pointsAmount: amount });
@@ -40,12 +46,20 @@ function PointsInputDialogView({ request }: { request: PointsDialogRequest }) {
   const [text, setText] = useState(request.pointsText);
   const [sending, setSending] = useState(false);
   const field = useRef<HTMLInputElement>(null);
-  useEffect(() => field.current?.focus(), []);
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    field.current?.focus();
+    return () => {
+      open.current = false;
+    };
+  }, []);
 
   const onConfirm = async () => {
     if (sending) return;
     setSending(true);
-    const outcome = await PointsInputDialog.confirm(request, text);
+    const outcome = await PointsInputDialog.confirm(request, text, () => open.current);
+    if (!open.current) return;
     setSending(false);
     if (outcome === 'done') pop();
     else if (outcome === 'focus') field.current?.focus();

@@ -121,6 +121,15 @@ describe('confirming the dialog', () => {
     expect(onResult).not.toHaveBeenCalled();
   });
 
+  it('hands nothing over when the dialog closed before the answer came', async () => {
+    await installServer({
+      'adapter/app/point/calc/query-available-by-order': () => ok({ availablePntAmountByOrder: 500 }),
+    });
+    const onResult = vi.fn();
+    expect(await PointsInputDialog.confirm(request(onResult), '50', () => false)).toBe('stay');
+    expect(onResult).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a refusal', { code: 1008, msg: '积分不足', data: null }, '积分不足'],
     ['an answer without the value', ok({}), '请求出错'],
