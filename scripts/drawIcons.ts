@@ -250,7 +250,29 @@ const drawings: Drawing[] = [
   ...approvalStamps(),
   ...welcomePictures(),
   ...payIcons(),
+  ...payResultIcons(),
 ];
+
+// The pay result page's outcomes and the enterprise page's short-balance warning.
+function payResultIcons(): Drawing[] {
+  const icon = (name: string, size: number, svg: string): Drawing => ({ name, width: size, height: size, svg });
+  const bang = (color: string, r: number) =>
+    `<circle cx="${r + 2}" cy="${r + 2}" r="${r}" fill="${color}"/><path d="M${r + 2} ${r * 0.55 + 2}v${r * 0.6}" ${stroke('#fff', r / 6)}/><circle cx="${r + 2}" cy="${r * 1.5 + 2}" r="${r / 9}" fill="#fff"/>`;
+  return [
+    icon(
+      'pay_result_do',
+      120,
+      `<circle cx="60" cy="60" r="56" fill="#22B77D"/><path d="M34 61l18 18 34-36" ${stroke('#fff', 9)}/>`,
+    ),
+    icon(
+      'pay_result_error',
+      120,
+      `<circle cx="60" cy="60" r="56" fill="#FF1D43"/><path d="M40 40l40 40M80 40L40 80" ${stroke('#fff', 9)}/>`,
+    ),
+    icon('pay_result_waring', 120, bang('#FF7031', 56)),
+    icon('icon_pay_balance_err', 24, bang('#FF1D43', 10)),
+  ];
+}
 
 // The pay-method sheet and the points row: the check marks, the points coin and the two pay apps.
 function payIcons(): Drawing[] {

@@ -175,6 +175,10 @@ export const invoiceRoutes = {
         invoiceType: int(m, 'invoiceType'),
       };
     },
+    link: ({ invoicePrice, autoInvoiceType, orderNo, invoiceType }) =>
+      routeName('/heronInvoiceInfo', {
+        data: encodeRouteData({ invoicePrice, autoInvoiceType, orderNo, invoiceType }),
+      }),
   }),
   taxiInvoiceInfo: route({
     path: '/taxiInvoiceInfo',

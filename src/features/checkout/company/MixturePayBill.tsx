@@ -1,0 +1,36 @@
+import { PriceDeleteZeroType } from '../../../core/enums/index';
+import { formatPrice } from '../../../ui/price/formatPrice';
+import { assetImage } from '../../../ui/viewHelpers';
+import type { EnterprisePayInfo } from './EnterprisePayInfo';
+import { billWarning } from './mixturePayTexts';
+
+/** The split of a combined payment and why it is offered. */
+export function MixturePayBill({ info }: { info: EnterprisePayInfo }) {
+  const { first, second } = billWarning(info);
+  return (
+    <section className="mixture-pay-bill" aria-label="组合支付账单">
+      <div className="mixture-pay-bill-title">组合支付账单</div>
+      <div className="mixture-pay-bill-subtitle">组合支付，超出差标部分个人支付费用完成预定</div>
+      <div className="mixture-pay-divider" />
+      <div className="mixture-pay-row">
+        <span className="mixture-pay-row-label">企业支付</span>
+        <span className="mixture-pay-bill-amount">
+          {formatPrice(info.mixPayCompanyAmount, PriceDeleteZeroType.fen)}
+        </span>
+      </div>
+      <div className="mixture-pay-row">
+        <span className="mixture-pay-row-label">个人支付</span>
+        <span className="mixture-pay-bill-amount mixture-pay-warning">
+          {formatPrice(info.mixPayPersonAmount, PriceDeleteZeroType.fen)}
+        </span>
+      </div>
+      <div className="mixture-pay-notice">
+        {assetImage('icon_hotel_warmming', 'contain', { width: 14, height: 14 })}
+        <div>
+          <div className="mixture-pay-warning">{first}</div>
+          <div>{second}</div>
+        </div>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,189 @@
+import { CommonApi } from '../../../core/api/CommonApi';
+import { PayPopShowType, type MixturePayType } from '../../../core/enums/index';
+import { navigateTo } from '../../../core/navigation/navigateTo';
+import type { NavigatorController } from '../../../core/navigation/pageStack';
+import { ViewStateModel } from '../../../core/state/ViewStateModel';
+import { withLoading } from '../../../ui/overlay/loading';
+import { showToast } from '../../../ui/overlay/toast';
+import type { PayMethodSheetArgs, PayResultCode } from '../pay/PayMethodSheetState';
+import { payKindNumbers } from '../pay/payKinds';
+import type { PointsChoice } from '../points/PointsRowState';
+import { PayWayNumber, type PayResultArgs } from '../result/payResultTexts';
+import { submitPayApproval } from './companyPayApi';
+import { combinedBizType } from './companyPayKinds';
+import {
+  companyPayOutcome,
+  emitOrderRefresh,
+  ENTERPRISE_PAY_TYPE,
+  fetchEnterprisePayInfo,
+  hotelDetailTonightLink,
+  openOrderDetailAboveHome,
+} from './companyPaySteps';
+import type { EnterprisePayInfo } from './EnterprisePayInfo';
+import { priceChangeNoticeTexts, showPriceChangeNotice } from './priceChangeNotice';
+
+/** What the combined payment page needs besides the navigator: the sheet and the result page. */
+export interface OrderPaymentViews {
+  openSheet: (args: PayMethodSheetArgs) => void;
+  openResult: (args: PayResultArgs) => void;
+}
+
+/** The combined payment page: pay by the company at once, submit for approval, or pay combined. */
+export class OrderPaymentModel extends ViewStateModel {
+  payInfo: EnterprisePayInfo | null = null;
+  usePoints = false;
+  pointsText: string | undefined = undefined;
+  pointsAmount: number | undefined = undefined;
+
+  constructor(
+    readonly orderNo: string,
+    readonly bizId: string | null,
+    readonly kind: MixturePayType,
+    readonly routeType: number | undefined,
+    private readonly navigator: NavigatorController,
+    private readonly views: OrderPaymentViews,
+  ) {
+    super();
+  }
+
+  get bizType(): number {
+    return combinedBizType(this.kind);
+  }
+
+  /** Which bottom bar the page shows; 1 (approval and combined) until the server said otherwise. */
+  get needApprovalFlag(): 0 | 1 {
+    return this.payInfo?.needApprovalFlag ?? 1;
+  }
+
+  /** A failed or refused load shows its message and the error view, whose retry loads again. */
+  async load(): Promise<void> {
+    this.setBusy();
+    try {
+      const info = await fetchEnterprisePayInfo(this.bizType, this.orderNo, () => this.pageOpen);
+      if (info === null) return;
+      this.payInfo = info;
+      this.setIdle();
+    } catch (failure) {
+      if (this.pageOpen) this.setError(failure);
+    }
+  }
+
+  setUsePoints(flag: boolean): void {
+    this.usePoints = flag;
+    this.notifyIfAlive();
+  }
+
+  setPointsDeduction({ pointsText, pointsAmount }: Partial<PointsChoice>): void {
+    this.pointsText = pointsText;
+    this.pointsAmount = pointsAmount;
+  }
+
+  /** "立即支付": the company pays the order at once. */
+  async pay(): Promise<void> {
+    const info = this.payInfo;
+    if (info === null) return;
+    const points = this.usePoints;
+    const answer = await this.submitOnce(() =>
+      withLoading(() =>
+        CommonApi.unifiedPayOrder(
+          this.bizType,
+          points || info.mixPay,
+          info.mixPayCompanyAmount,
+          info.mixPayPersonAmount,
+          this.orderNo,
+          info.orderAmount,
+          ENTERPRISE_PAY_TYPE,
+          { entPointAmount: points ? this.pointsText : null, entPointPayAmount: points ? this.pointsAmount : null },
+        ),
+      ),
+    );
+    if (answer === undefined) return;
+    const outcome = companyPayOutcome(answer);
+    if (outcome === null) return;
+    if ('newPrice' in outcome) {
+      this.showRoomPriceChangeNotice(outcome.newPrice, false);
+      return;
+    }
+    showToast('支付成功');
+    this.showPayResult(0);
+  }
+
+  /** "提交支付审批". */
+  async submitApproval(): Promise<void> {
+    const answer = await this.submitOnce(() => withLoading(() => submitPayApproval(this.bizType, this.orderNo)));
+    if (answer === undefined) return;
+    const outcome = companyPayOutcome(answer);
+    if (outcome === null) return;
+    if ('newPrice' in outcome) {
+      this.showRoomPriceChangeNotice(outcome.newPrice, true);
+      return;
+    }
+    showToast('提交支付审批成功');
+    this.afterApprovalSubmitted();
+  }
+
+  /** "组合支付": the company's share and the points on the sheet, the rest through a payment app. */
+  openPayMethodSheet(withPoints = true): void {
+    const info = this.payInfo;
+    if (info === null || !info.mixPay || !this.pageOpen) return;
+    const { bizType: mode, bizCode } = payKindNumbers(this.kind);
+    const points = withPoints && this.usePoints ? { pointsAmount: this.pointsAmount, pointsText: this.pointsText } : {};
+    this.views.openSheet({
+      mode,
+      onPayResult: (code) => this.onPayMethodResult(code),
+      orderNo: this.orderNo,
+      amount: info.orderAmount ?? 0,
+      methods: [PayPopShowType.ali, PayPopShowType.wechat, PayPopShowType.company],
+      bizCode,
+      ...points,
+      companyAmount: info.mixPayCompanyAmount,
+    });
+  }
+
+  /** Every code the sheet reports ends on the pay result page. */
+  onPayMethodResult(code: PayResultCode): void {
+    console.log(`ddd>>>>>>>>>${code}`);
+    if (this.pageOpen) this.showPayResult(code);
+  }
+
+  /** The notice of a changed price; "继续预订" repeats the request unchanged. */
+  showRoomPriceChangeNotice(newPrice: number, fromApproval: boolean): void {
+    const info = this.payInfo;
+    if (info === null || !this.pageOpen) return;
+    showPriceChangeNotice(priceChangeNoticeTexts(this.kind, info.orderAmount, newPrice), {
+      onContinue: () => {
+        if (fromApproval) void this.submitApproval();
+        else if (!info.mixPay) void this.pay();
+        else this.openPayMethodSheet(false);
+      },
+      onOtherRoom: () => void navigateTo(this.navigator, hotelDetailTonightLink(this.bizId ?? '', new Date())),
+    });
+  }
+
+  /** After an approval: the list hears of it, then the caller's choice of what comes next. */
+  afterApprovalSubmitted(): void {
+    emitOrderRefresh(this.kind);
+    if (this.routeType === 0) openOrderDetailAboveHome(this.navigator, this.kind, this.orderNo);
+    else if (this.routeType === 1) this.closePage(true);
+  }
+
+  /** After a payment, whatever its code: the list hears of it, and the result page replaces all above home. */
+  showPayResult(resultCode: number): void {
+    const info = this.payInfo;
+    if (info === null) return;
+    emitOrderRefresh(this.kind);
+    const points = this.usePoints ? { pointsAmount: this.pointsAmount, pointsText: this.pointsText } : {};
+    this.views.openResult({
+      orderNo: this.orderNo,
+      resultCode,
+      kind: this.kind,
+      orderAmount: info.orderAmount ?? 0,
+      payWay: info.mixPay ? PayWayNumber.mixture : PayWayNumber.enterprise,
+      personAmount: info.mixPayPersonAmount,
+      companyAmount: info.mixPayCompanyAmount,
+      bizId: this.bizId,
+      usePoints: this.usePoints,
+      ...points,
+    });
+  }
+}
