@@ -3,18 +3,17 @@ import { MixturePayType, PriceDeleteZeroType } from '../../../core/enums/index';
 import { navigateTo } from '../../../core/navigation/navigateTo';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
-import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import { formatPrice } from '../../../ui/price/formatPrice';
 import { submitPayApproval } from './companyPayApi';
 import { enterpriseBizType } from './companyPayKinds';
 import {
-  companyPayOutcome,
   emitOrderRefresh,
   ENTERPRISE_PAY_TYPE,
-  fetchEnterprisePayInfo,
   hotelDetailTonightLink,
+  loadEnterprisePayInfo,
   openOrderDetailAboveHome,
+  sendCompanyRequest,
 } from './companyPaySteps';
 import type { EnterprisePayInfo } from './EnterprisePayInfo';
 import { priceChangeNoticeTexts, showPriceChangeNotice } from './priceChangeNotice';
@@ -50,16 +49,11 @@ export class EnterprisePayModel extends ViewStateModel {
 
   /** A failed or refused load shows its message and the error view, whose retry loads again. */
   async load(): Promise<void> {
-    this.setBusy();
-    try {
-      const info = await fetchEnterprisePayInfo(this.bizType, this.orderNo, () => this.pageOpen);
-      if (info === null) return;
-      this.payInfo = info;
-      this.shownAmount = info.orderAmount;
-      this.setIdle();
-    } catch (failure) {
-      if (this.pageOpen) this.setError(failure);
-    }
+    const info = await loadEnterprisePayInfo(this, this.bizType, this.orderNo);
+    if (info === null) return;
+    this.payInfo = info;
+    this.shownAmount = info.orderAmount;
+    this.setIdle();
   }
 
   get amountText(): string {
@@ -92,36 +86,29 @@ export class EnterprisePayModel extends ViewStateModel {
   async pay(): Promise<void> {
     const info = this.payInfo;
     if (info === null) return;
-    const answer = await this.submitOnce(() =>
-      withLoading(() =>
+    await sendCompanyRequest(
+      this,
+      () =>
         CommonApi.unifiedPayOrder(this.bizType, false, null, null, this.orderNo, info.orderAmount, ENTERPRISE_PAY_TYPE),
-      ),
+      {
+        priceChanged: (price) => this.showPriceChangeNotice(price, false),
+        done: () => this.afterRequest('支付成功'),
+      },
     );
-    if (answer === undefined) return;
-    const outcome = companyPayOutcome(answer);
-    if (outcome === null) return;
-    if ('newPrice' in outcome) {
-      this.showPriceChangeNotice(outcome.newPrice, false);
-      return;
-    }
-    showToast('支付成功');
-    emitOrderRefresh(this.kind);
-    this.afterSuccess();
   }
 
   /** "提交支付审批". */
   async submitApproval(): Promise<void> {
-    const answer = await this.submitOnce(() => withLoading(() => submitPayApproval(this.bizType, this.orderNo)));
-    if (answer === undefined) return;
-    const outcome = companyPayOutcome(answer);
-    if (outcome === null) return;
-    if ('newPrice' in outcome) {
-      this.showPriceChangeNotice(outcome.newPrice, true);
-      return;
-    }
-    showToast('提交支付审批成功');
+    await sendCompanyRequest(this, () => submitPayApproval(this.bizType, this.orderNo), {
+      priceChanged: (price) => this.showPriceChangeNotice(price, true),
+      done: () => this.afterRequest('提交支付审批成功', APPROVAL_SUCCEEDED),
+    });
+  }
+
+  private afterRequest(told: string, closeWith?: unknown): void {
+    showToast(told);
     emitOrderRefresh(this.kind);
-    this.afterSuccess(APPROVAL_SUCCEEDED);
+    this.afterSuccess(closeWith);
   }
 
   /**

@@ -1,9 +1,8 @@
-import { useBackGuard } from '../../../core/navigation/AppNavigator';
 import { useNavigator } from '../../../core/navigation/pageStack';
 import type { orderPayRoutes } from '../../../core/navigation/routes/orderPayRoutes';
 import type { RouteArguments } from '../../../core/navigation/route';
 import { ModelHolder } from '../../../core/state/ModelHolder';
-import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
+import { PayPageBar } from '../pay/PayPageBar';
 import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
 import { NetworkImageView } from '../../../ui/frame/NetworkImageView';
 import { adaptWidth } from '../../../ui/screen/screen';
@@ -91,19 +90,9 @@ function EnterprisePayCard({ model }: { model: EnterprisePayModel }) {
 }
 
 function EnterprisePayView({ model }: { model: EnterprisePayModel }) {
-  useBackGuard(() => {
-    model.closePage(true);
-    return true;
-  });
   return (
     <div className="company-pay-page">
-      <AppNavigationBar
-        title="企业支付"
-        backgroundColor={0xff6940ff}
-        titleColor={0xffffffff}
-        leadingIcon="nav_back_white_icon"
-        onBack={() => model.closePage(true)}
-      />
+      <PayPageBar title="企业支付" onClose={() => model.closePage(true)} />
       <div className="company-pay-body enterprise-pay-body">
         <EnterprisePayHeader model={model} />
         {model.isError && <LoadErrorView onRetry={() => void model.load()} />}

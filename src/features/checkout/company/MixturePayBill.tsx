@@ -7,23 +7,24 @@ import { billWarning } from './mixturePayTexts';
 /** The split of a combined payment and why it is offered. */
 export function MixturePayBill({ info }: { info: EnterprisePayInfo }) {
   const { first, second } = billWarning(info);
+  // The personal share stands in the warning colour.
+  const shares = [
+    ['企业支付', info.mixPayCompanyAmount, false],
+    ['个人支付', info.mixPayPersonAmount, true],
+  ] as const;
   return (
     <section className="mixture-pay-bill" aria-label="组合支付账单">
       <div className="mixture-pay-bill-title">组合支付账单</div>
       <div className="mixture-pay-bill-subtitle">组合支付，超出差标部分个人支付费用完成预定</div>
       <div className="mixture-pay-divider" />
-      <div className="mixture-pay-row">
-        <span className="mixture-pay-row-label">企业支付</span>
-        <span className="mixture-pay-bill-amount">
-          {formatPrice(info.mixPayCompanyAmount, PriceDeleteZeroType.fen)}
-        </span>
-      </div>
-      <div className="mixture-pay-row">
-        <span className="mixture-pay-row-label">个人支付</span>
-        <span className="mixture-pay-bill-amount mixture-pay-warning">
-          {formatPrice(info.mixPayPersonAmount, PriceDeleteZeroType.fen)}
-        </span>
-      </div>
+      {shares.map(([label, amount, warning]) => (
+        <div className="mixture-pay-row" key={label}>
+          <span className="mixture-pay-row-label">{label}</span>
+          <span className={`mixture-pay-bill-amount${warning ? ' mixture-pay-warning' : ''}`}>
+            {formatPrice(amount, PriceDeleteZeroType.fen)}
+          </span>
+        </div>
+      ))}
       <div className="mixture-pay-notice">
         {assetImage('icon_hotel_warmming', 'contain', { width: 14, height: 14 })}
         <div>

@@ -1,13 +1,11 @@
-import { useBackGuard } from '../../../core/navigation/AppNavigator';
 import { useNavigator } from '../../../core/navigation/pageStack';
 import type { orderPayRoutes } from '../../../core/navigation/routes/orderPayRoutes';
 import type { RouteArguments } from '../../../core/navigation/route';
 import { ModelHolder } from '../../../core/state/ModelHolder';
-import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
+import { PayPageBar } from '../pay/PayPageBar';
 import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
 import { showPayMethodSheet } from '../pay/PayMethodSheet';
-import { payKindNumbers } from '../pay/payKinds';
-import { PointsRow } from '../points/PointsRow';
+import { PaymentPointsRow } from '../pay/PaymentPointsRow';
 import { openPayResult } from '../result/openPayResult';
 import { MixturePayBill } from './MixturePayBill';
 import { MixturePayBottomBar } from './MixturePayBottomBar';
@@ -26,21 +24,10 @@ function act(model: OrderPaymentModel, action: BottomAction): void {
 }
 
 function MixturePayView({ model }: { model: OrderPaymentModel }) {
-  useBackGuard(() => {
-    model.closePage(true);
-    return true;
-  });
   const info = model.payInfo;
-  const { orderType, pointBizSubType } = payKindNumbers(model.kind);
   return (
     <div className="company-pay-page">
-      <AppNavigationBar
-        title="企业支付"
-        backgroundColor={0xff6940ff}
-        titleColor={0xffffffff}
-        leadingIcon="nav_back_white_icon"
-        onBack={() => model.closePage(true)}
-      />
+      <PayPageBar title="企业支付" onClose={() => model.closePage(true)} />
       {model.isError && <LoadErrorView onRetry={() => void model.load()} />}
       {model.isIdle && info !== null && (
         <>
@@ -48,15 +35,12 @@ function MixturePayView({ model }: { model: OrderPaymentModel }) {
             <MixturePayHeader info={info} orderNo={model.orderNo} />
             <div style={{ height: 10 }} />
             {info.mixPay && <MixturePayBill info={info} />}
-            <PointsRow
-              bizOrderAmount={info.orderAmount ?? 0}
-              bizOrderNo={model.orderNo}
+            <PaymentPointsRow
+              model={model}
+              kind={model.kind}
+              orderNo={model.orderNo}
+              orderAmount={info.orderAmount ?? 0}
               personalPayAmount={info.mixPay ? info.mixPayPersonAmount : 0}
-              orderType={orderType}
-              pointBizSubType={pointBizSubType}
-              usePoints={model.usePoints}
-              onUsePointsChanged={(flag) => model.setUsePoints(flag)}
-              onPointsChosen={(choice) => model.setPointsDeduction(choice)}
             />
           </div>
           <MixturePayBottomBar

@@ -2,22 +2,20 @@ import { CommonApi } from '../../../core/api/CommonApi';
 import { PayPopShowType, type MixturePayType } from '../../../core/enums/index';
 import { navigateTo } from '../../../core/navigation/navigateTo';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
-import { ViewStateModel } from '../../../core/state/ViewStateModel';
-import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import type { PayMethodSheetArgs, PayResultCode } from '../pay/PayMethodSheetState';
 import { payKindNumbers } from '../pay/payKinds';
-import type { PointsChoice } from '../points/PointsRowState';
+import { PointsPayModel } from '../pay/PointsPayModel';
 import { PayWayNumber, type PayResultArgs } from '../result/payResultTexts';
 import { submitPayApproval } from './companyPayApi';
 import { combinedBizType } from './companyPayKinds';
 import {
-  companyPayOutcome,
   emitOrderRefresh,
   ENTERPRISE_PAY_TYPE,
-  fetchEnterprisePayInfo,
   hotelDetailTonightLink,
+  loadEnterprisePayInfo,
   openOrderDetailAboveHome,
+  sendCompanyRequest,
 } from './companyPaySteps';
 import type { EnterprisePayInfo } from './EnterprisePayInfo';
 import { priceChangeNoticeTexts, showPriceChangeNotice } from './priceChangeNotice';
@@ -29,11 +27,8 @@ export interface OrderPaymentViews {
 }
 
 /** The combined payment page: pay by the company at once, submit for approval, or pay combined. */
-export class OrderPaymentModel extends ViewStateModel {
+export class OrderPaymentModel extends PointsPayModel {
   payInfo: EnterprisePayInfo | null = null;
-  usePoints = false;
-  pointsText: string | undefined = undefined;
-  pointsAmount: number | undefined = undefined;
 
   constructor(
     readonly orderNo: string,
@@ -57,69 +52,49 @@ export class OrderPaymentModel extends ViewStateModel {
 
   /** A failed or refused load shows its message and the error view, whose retry loads again. */
   async load(): Promise<void> {
-    this.setBusy();
-    try {
-      const info = await fetchEnterprisePayInfo(this.bizType, this.orderNo, () => this.pageOpen);
-      if (info === null) return;
-      this.payInfo = info;
-      this.setIdle();
-    } catch (failure) {
-      if (this.pageOpen) this.setError(failure);
-    }
-  }
-
-  setUsePoints(flag: boolean): void {
-    this.usePoints = flag;
-    this.notifyIfAlive();
-  }
-
-  setPointsDeduction({ pointsText, pointsAmount }: Partial<PointsChoice>): void {
-    this.pointsText = pointsText;
-    this.pointsAmount = pointsAmount;
+    const info = await loadEnterprisePayInfo(this, this.bizType, this.orderNo);
+    if (info === null) return;
+    this.payInfo = info;
+    this.setIdle();
   }
 
   /** "立即支付": the company pays the order at once. */
   async pay(): Promise<void> {
     const info = this.payInfo;
     if (info === null) return;
-    const points = this.usePoints;
-    const answer = await this.submitOnce(() =>
-      withLoading(() =>
+    const points = this.chosenPoints();
+    await sendCompanyRequest(
+      this,
+      () =>
         CommonApi.unifiedPayOrder(
           this.bizType,
-          points || info.mixPay,
+          this.usePoints || info.mixPay,
           info.mixPayCompanyAmount,
           info.mixPayPersonAmount,
           this.orderNo,
           info.orderAmount,
           ENTERPRISE_PAY_TYPE,
-          { entPointAmount: points ? this.pointsText : null, entPointPayAmount: points ? this.pointsAmount : null },
+          { entPointAmount: points.pointsText ?? null, entPointPayAmount: points.pointsAmount ?? null },
         ),
-      ),
+      {
+        priceChanged: (price) => this.showRoomPriceChangeNotice(price, false),
+        done: () => {
+          showToast('支付成功');
+          this.showPayResult(0);
+        },
+      },
     );
-    if (answer === undefined) return;
-    const outcome = companyPayOutcome(answer);
-    if (outcome === null) return;
-    if ('newPrice' in outcome) {
-      this.showRoomPriceChangeNotice(outcome.newPrice, false);
-      return;
-    }
-    showToast('支付成功');
-    this.showPayResult(0);
   }
 
   /** "提交支付审批". */
   async submitApproval(): Promise<void> {
-    const answer = await this.submitOnce(() => withLoading(() => submitPayApproval(this.bizType, this.orderNo)));
-    if (answer === undefined) return;
-    const outcome = companyPayOutcome(answer);
-    if (outcome === null) return;
-    if ('newPrice' in outcome) {
-      this.showRoomPriceChangeNotice(outcome.newPrice, true);
-      return;
-    }
-    showToast('提交支付审批成功');
-    this.afterApprovalSubmitted();
+    await sendCompanyRequest(this, () => submitPayApproval(this.bizType, this.orderNo), {
+      priceChanged: (price) => this.showRoomPriceChangeNotice(price, true),
+      done: () => {
+        showToast('提交支付审批成功');
+        this.afterApprovalSubmitted();
+      },
+    });
   }
 
   /** "组合支付": the company's share and the points on the sheet, the rest through a payment app. */

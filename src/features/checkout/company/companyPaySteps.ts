@@ -4,6 +4,8 @@ import { routeNamed, type NavigatorController } from '../../../core/navigation/p
 import { answerData, answerDataOrNull, ignoreData } from '../../../core/net/answer';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { GlobalEventBus } from '../../../core/state/EventBus';
+import type { ViewStateModel } from '../../../core/state/ViewStateModel';
+import { withLoading } from '../../../ui/overlay/loading';
 import { tonightRange } from '../../account/index';
 import { validateOrderPay } from '../pay/payApi';
 import { payKindNumbers } from '../pay/payKinds';
@@ -33,20 +35,43 @@ export function companyPayOutcome(answer: ApiResponse): CompanyPayOutcome {
 }
 
 /**
- * The order's validation and then its approval info; null when the page closed meanwhile. A
- * refusal or unreadable data has been shown and is thrown, for the model's error state.
+ * Sends a payment or an approval once at a time under the loading overlay, then goes on by its
+ * outcome; a failure has been shown and leaves the page ready for another try.
  */
-export async function fetchEnterprisePayInfo(
+export async function sendCompanyRequest(
+  model: ViewStateModel,
+  request: () => Promise<ApiResponse>,
+  then: { done: () => void; priceChanged: (newPrice: number) => void },
+): Promise<void> {
+  const answer = await model.submitOnce(() => withLoading(request));
+  if (answer === undefined) return;
+  const outcome = companyPayOutcome(answer);
+  if (outcome === null) return;
+  if ('newPrice' in outcome) then.priceChanged(outcome.newPrice);
+  else then.done();
+}
+
+/**
+ * The load of both pages: the order's validation, then its approval info. A refusal or unreadable
+ * data has been shown and puts the model in its error state; null then, and when the page closed.
+ */
+export async function loadEnterprisePayInfo(
+  model: ViewStateModel,
   bizType: number,
   orderNo: string,
-  stillOpen: () => boolean,
 ): Promise<EnterprisePayInfo | null> {
-  const validated = await validateOrderPay(bizType, orderNo);
-  if (!stillOpen()) return null;
-  answerData(validated, ignoreData);
-  const answer = await queryApprovalPayInfo(bizType, orderNo);
-  if (!stillOpen()) return null;
-  return answerData(answer, EnterprisePayInfo.fromJson);
+  model.setBusy();
+  try {
+    const validated = await validateOrderPay(bizType, orderNo);
+    if (!model.pageOpen) return null;
+    answerData(validated, ignoreData);
+    const answer = await queryApprovalPayInfo(bizType, orderNo);
+    if (!model.pageOpen) return null;
+    return answerData(answer, EnterprisePayInfo.fromJson);
+  } catch (failure) {
+    if (model.pageOpen) model.setError(failure);
+    return null;
+  }
 }
 
 /** Opens the order's detail in place of every page above home; false for a kind without one. */

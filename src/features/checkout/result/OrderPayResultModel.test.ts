@@ -10,6 +10,7 @@ import { attachTestPage } from '../../../test/modelPage';
 import { showToast } from '../../../ui/overlay/toast';
 import { OrderPayResultModel } from './OrderPayResultModel';
 import type { PayResultArgs } from './payResultTexts';
+import { payResultArgs } from '../../../test/payResultArgs';
 
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../../core/navigation/navigateTo', () => ({ navigateTo: vi.fn(() => Promise.resolve(undefined)) }));
@@ -19,20 +20,8 @@ const pushNamedAndRemoveUntil = vi.fn(async (_name: string, _keep: (r: PageRoute
 const popUntil = vi.fn((_keep: (r: PageRoute) => boolean) => {});
 const navigator = { pushNamedAndRemoveUntil, popUntil } as unknown as NavigatorController;
 
-const args = (extra: Partial<PayResultArgs> = {}): PayResultArgs => ({
-  orderNo: 'H1001',
-  resultCode: 0,
-  kind: MixturePayType.hotel,
-  orderAmount: 52800,
-  payWay: 3,
-  personAmount: 7800,
-  companyAmount: 45000,
-  bizId: '880012',
-  usePoints: true,
-  pointsAmount: 1200,
-  pointsText: '120.0',
-  ...extra,
-});
+const args = (extra: Partial<PayResultArgs> = {}) =>
+  payResultArgs({ usePoints: true, pointsAmount: 1200, pointsText: '120.0', ...extra });
 
 let answers: Answers;
 

@@ -1,19 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { MixturePayType } from '../../../core/enums/index';
-import { payBillRows, payResultStatus, rightAction, type PayResultArgs } from './payResultTexts';
+import { payResultArgs } from '../../../test/payResultArgs';
+import { payBillRows, payResultStatus, rightAction } from './payResultTexts';
 
-const args = (extra: Partial<PayResultArgs> = {}): PayResultArgs => ({
-  orderNo: 'H1001',
-  resultCode: 0,
-  kind: MixturePayType.hotel,
-  orderAmount: 52800,
-  payWay: 3,
-  personAmount: 7800,
-  companyAmount: 45000,
-  bizId: '880001',
-  usePoints: false,
-  ...extra,
-});
+const args = payResultArgs;
 
 describe('the status of the pay result', () => {
   it.each([
