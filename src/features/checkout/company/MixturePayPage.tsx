@@ -46,7 +46,7 @@ function MixturePayView({ model }: { model: OrderPaymentModel }) {
           <MixturePayBottomBar
             needApprovalFlag={model.needApprovalFlag}
             mixPay={info.mixPay}
-            busy={model.isSubmitting}
+            busy={model.busyPaying}
             onAction={(action) => act(model, action)}
           />
         </>

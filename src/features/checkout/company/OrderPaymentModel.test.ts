@@ -40,13 +40,17 @@ const navigator = { pushNamedAndRemoveUntil } as unknown as NavigatorController;
 
 let answers: Answers;
 let sheets: PayMethodSheetArgs[];
+let sheetGone: ReturnType<typeof deferred<void>>;
 let results: PayResultArgs[];
 
 async function loaded(info: object, kind: MixturePayType = MixturePayType.hotel, routeType?: number) {
   const transport = await installServer(answers);
   answers['adapter/app/approval/info'] = () => ok(info);
   const model = new OrderPaymentModel('N1', '880012', kind, routeType, navigator, {
-    openSheet: (args) => sheets.push(args),
+    openSheet: (args) => {
+      sheets.push(args);
+      return sheetGone.promise;
+    },
     openResult: (args) => results.push(args),
   });
   const page = attachTestPage(model);
@@ -65,6 +69,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   setUserNotifier(showToast);
   sheets = [];
+  sheetGone = deferred<void>();
   results = [];
   answers = { 'adapter/app/pay/validate': () => ok(), [UNIFIED]: () => ok(), [SUBMIT]: () => ok() };
 });
@@ -286,6 +291,17 @@ describe('"组合支付"', () => {
       companyAmount: 45000,
       methods: [PayPopShowType.ali, PayPopShowType.wechat, PayPopShowType.company],
     });
+  });
+
+  it('holds the bar while the sheet is open: a second tap opens no second sheet', async () => {
+    const { model } = await loaded(OVER);
+    model.openPayMethodSheet();
+    model.openPayMethodSheet();
+    expect([sheets.length, model.busyPaying]).toEqual([1, true]);
+    sheetGone.resolve();
+    await vi.waitFor(() => expect(model.busyPaying).toBe(false));
+    model.openPayMethodSheet();
+    expect(sheets).toHaveLength(2);
   });
 
   it('does nothing for an order that cannot be paid combined', async () => {

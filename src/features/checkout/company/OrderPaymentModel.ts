@@ -22,13 +22,16 @@ import { priceChangeNoticeTexts, showPriceChangeNotice } from './priceChangeNoti
 
 /** What the combined payment page needs besides the navigator: the sheet and the result page. */
 export interface OrderPaymentViews {
-  openSheet: (args: PayMethodSheetArgs) => void;
+  /** Completes once the sheet has gone. */
+  openSheet: (args: PayMethodSheetArgs) => Promise<void>;
   openResult: (args: PayResultArgs) => void;
 }
 
 /** The combined payment page: pay by the company at once, submit for approval, or pay combined. */
 export class OrderPaymentModel extends PointsPayModel {
   payInfo: EnterprisePayInfo | null = null;
+  /** From "组合支付" until the sheet has gone: the combined payment is under way. */
+  sheetOpen = false;
 
   constructor(
     readonly orderNo: string,
@@ -43,6 +46,11 @@ export class OrderPaymentModel extends PointsPayModel {
 
   get bizType(): number {
     return combinedBizType(this.kind);
+  }
+
+  /** Whether a payment, an approval or the sheet is under way: the bar's buttons wait. */
+  get busyPaying(): boolean {
+    return this.isSubmitting || this.sheetOpen;
   }
 
   /** Which bottom bar the page shows; 1 (approval and combined) until the server said otherwise. */
@@ -100,10 +108,12 @@ export class OrderPaymentModel extends PointsPayModel {
   /** "组合支付": the company's share and the points on the sheet, the rest through a payment app. */
   openPayMethodSheet(withPoints = true): void {
     const info = this.payInfo;
-    if (info === null || !info.mixPay || !this.pageOpen) return;
+    if (info === null || !info.mixPay || !this.pageOpen || this.sheetOpen) return;
     const { bizType: mode, bizCode } = payKindNumbers(this.kind);
     const points = withPoints && this.usePoints ? { pointsAmount: this.pointsAmount, pointsText: this.pointsText } : {};
-    this.views.openSheet({
+    this.sheetOpen = true;
+    this.notifyIfAlive();
+    const gone = this.views.openSheet({
       mode,
       onPayResult: (code) => this.onPayMethodResult(code),
       orderNo: this.orderNo,
@@ -112,6 +122,10 @@ export class OrderPaymentModel extends PointsPayModel {
       bizCode,
       ...points,
       companyAmount: info.mixPayCompanyAmount,
+    });
+    void gone.then(() => {
+      this.sheetOpen = false;
+      this.notifyIfAlive();
     });
   }
 
