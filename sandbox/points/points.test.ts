@@ -43,7 +43,7 @@ describe('points records', () => {
   ])('gives the last month with income type %s, newest first', async (incomeType, types) => {
     const answer = await records(monthBack(1), incomeType);
     expect(answer.code).toBe(0);
-    expect(answer.data.map((r: { incomeType: number }) => r.incomeType)).toEqual(types);
+    expect((answer.data as { incomeType: number }[]).map((r) => r.incomeType)).toEqual(types);
   });
 
   it('tells the months apart, each record with its reasons and an exact 64-bit id', async () => {
