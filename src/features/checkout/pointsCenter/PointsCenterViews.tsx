@@ -4,8 +4,11 @@ import { parseLocalDateTime } from '../../../lib/localDateTime';
 import { incomeTypeText, pointsAmountText, type PointsTransaction } from './PointsTransaction';
 import './pointsCenter.css';
 
-const icon = (name: string, size: number) =>
-  assetImage(name, 'contain', { width: `calc(${size} * var(--dp, 1px))`, height: `calc(${size} * var(--dp, 1px))` });
+/** A square asset picture `size` design points wide. */
+function Icon({ name, size }: { name: string; size: number }) {
+  const side = `calc(${size} * var(--dp, 1px))`;
+  return assetImage(name, 'contain', { width: side, height: side });
+}
 
 /** The balance band; "积分可用" only beside a balance. */
 export function PointsCenterHeader({ pointsText }: { pointsText: string }) {
@@ -13,7 +16,7 @@ export function PointsCenterHeader({ pointsText }: { pointsText: string }) {
     <div className="points-centre-header" data-testid="points-centre-header">
       <div className="points-centre-header-bg">{assetImage('integral_center_top_bg', 'cover')}</div>
       <div className="points-centre-balance">
-        {icon('integral_center_integral_logo', 22)}
+        <Icon name="integral_center_integral_logo" size={22} />
         <span className="points-centre-balance-figure">{pointsText}</span>
         {pointsText !== '' && <span className="points-centre-balance-label">积分可用</span>}
       </div>
@@ -28,7 +31,7 @@ export function PointsRecordsHeader({ tabLabel, onFilter }: { tabLabel: string; 
       <span className="points-records-title">积分明细</span>
       <button type="button" className="points-filter-pill" aria-label="积分明细筛选" onClick={onFilter}>
         <span>{tabLabel}</span>
-        {icon('unionpay_down_cross', 12)}
+        <Icon name="unionpay_down_cross" size={12} />
       </button>
     </div>
   );
@@ -51,7 +54,7 @@ export function PointsMonthRow({
           {yearText}
           {monthText}
         </span>
-        {icon('unionpay_down_cross', 12)}
+        <Icon name="unionpay_down_cross" size={12} />
       </button>
     </div>
   );
@@ -70,7 +73,7 @@ export function PointsRecordCell({ record, onTap }: { record: PointsTransaction;
         <span>{formatDate(created, 'yyyy年MM月dd日')}</span>
         <span className="points-record-more">
           更多
-          {icon('unionpay_right_cross', 12)}
+          <Icon name="unionpay_right_cross" size={12} />
         </span>
       </span>
     </button>
@@ -81,7 +84,7 @@ export function PointsRecordCell({ record, onTap }: { record: PointsTransaction;
 export function PointsDeductionTip() {
   return (
     <div className="points-deduction-tip" data-testid="points-deduction-tip">
-      {icon('integral_center_integral_logo', 18)}
+      <Icon name="integral_center_integral_logo" size={18} />
       <span className="points-deduction-tip-title">积分抵用</span>
       <span className="points-deduction-tip-text">提交订单后在支付页选择使用</span>
     </div>
