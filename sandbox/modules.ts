@@ -17,3 +17,4 @@ import './trip_apply/listPaths';
 import './trip_apply/formPaths';
 import './pay/module';
 import './faults/module';
+import './flight/module';
