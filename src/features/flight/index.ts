@@ -27,3 +27,5 @@ export {
 export { FlightCabinOffer, FlightCabinOfferExt, FlightCabinQuote } from './records/FlightCabinQuote';
 export { FlightAirline, FlightAirlineFilterOption, FlightFilterData, FlightListItem } from './records/FlightListItem';
 export { flightCabinClassName, flightOrderStatusName } from './flightNames';
+export { FlightOrderTipsBar, FlightTipsBar, showFlightTipsSheet, type FlightTipsBarProps } from './tips/FlightTipsBar';
+export { AirWainingWidgetType } from '../../core/enums/index';
