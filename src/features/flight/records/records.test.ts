@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { decodeRouteData, encodeRouteData } from '../../../core/navigation/routeEncoding';
 import { JsonKindError, type JsonMap } from '../../../core/net/json';
 import { FlightBookFlight, FlightBookPrice, FlightBookResult, FlightBookStop } from './FlightBookResult';
 import { FlightCabinOffer, FlightCabinQuote } from './FlightCabinQuote';
@@ -161,6 +162,18 @@ describe('decimal amounts', () => {
     ['a 64-bit whole amount', { price: 12345678901234567890n }, 'price', 12345678901234567000],
   ])('%s reads as a decimal', (_, json, key, value) => {
     expect(FlightBookPrice.fromJson(json).toJson()[key]).toBe(value);
+  });
+
+  it('reads a booking result back from its route encoding, which writes whole amounts without ".0"', () => {
+    const read = FlightBookResult.fromJson({
+      priceInfo: { tof: 50.0, arf: 50, barePrice: 1240.0, ticketPrice: 1240.5 },
+      extInfo: { barePrice: 1240 },
+    });
+    const argument = encodeRouteData(read.toJson());
+    expect(new TextDecoder().decode(new Uint8Array(JSON.parse(argument) as number[]))).toContain('"tof":50,');
+    const again = FlightBookResult.fromJson(decodeRouteData(argument));
+    expect(again.toJson()).toEqual(read.toJson());
+    expect(again.priceInfo!.barePrice! + again.priceInfo!.arf! + again.priceInfo!.tof!).toBe(1340);
   });
 
   it('reads a whole fare of a listed flight without ".0"', () => {
