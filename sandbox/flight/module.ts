@@ -25,9 +25,12 @@ import {
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
-/** "2027-01-05", or the strip's unpadded "2027-1-5", as local midnight; null when no real day. */
+/**
+ * "2027-01-05", the strip's unpadded "2027-1-5", or a date with its time of day after it, as
+ * local midnight; null when no real day.
+ */
 function parseDay(value: unknown): Date | null {
-  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text(value));
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T]\d{2}:\d{2}(?::\d{2}(?:\.\d{1,6})?)?)?$/.exec(text(value));
   if (m === null) return null;
   const date = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
   return date.getMonth() === Number(m[2]) - 1 && date.getDate() === Number(m[3]) ? date : null;

@@ -157,6 +157,8 @@ describe('prices and the booking check', () => {
     expect(quote.vendors!.length).toBeGreaterThanOrEqual(4);
     expect(quote.vendors!.length).toBeLessThanOrEqual(12);
     expect(quote.date).toEqual(new Date(`${DAY}T00:00:00`));
+    const again = await FlightApi.priceSearch({ ...flight!, toDate: `${DAY} 00:00:00.000` });
+    expect(dataOf(again).code).toBe(flight!.flightNum);
     const unknown = await FlightApi.priceSearch({
       arr: flight!.arr,
       dpt: flight!.dpt,
