@@ -11,8 +11,9 @@ import {
   strictText,
   type JsonMap,
   type JsonValue,
+  requiredMap,
 } from '../../../core/net/json';
-import { asReceived, dayText, recordMap, strictDateTime } from './flightFields';
+import { asReceived, dayText, strictDateTime } from './flightFields';
 import { FlightBaggageRule, FlightTgqRule } from './flightRules';
 
 /** One stop of a booked flight. */
@@ -28,7 +29,7 @@ export class FlightBookStop {
 
   /** A stop's empty date text is malformed, unlike a flight's. */
   static fromJson(value: unknown): FlightBookStop {
-    const json = recordMap(value, 'FlightBookStop');
+    const json = requiredMap(value, 'FlightBookStop');
     const s = new FlightBookStop();
     s.stopCityName = strictText(json, 'stopCityName');
     s.stopCityCode = strictText(json, 'stopCityCode');
@@ -100,7 +101,7 @@ export class FlightBookFlight {
   stopInfoList: FlightBookStop[] = [];
 
   static fromJson(value: unknown): FlightBookFlight {
-    const json = recordMap(value, 'FlightBookFlight');
+    const json = requiredMap(value, 'FlightBookFlight');
     const f = new FlightBookFlight();
     f.dptCity = strictText(json, 'dptCity');
     f.arrCity = strictText(json, 'arrCity');
@@ -200,7 +201,7 @@ export class FlightBookInventory {
   all: string | null = null;
 
   static fromJson(value: unknown): FlightBookInventory {
-    const json = recordMap(value, 'FlightBookInventory');
+    const json = requiredMap(value, 'FlightBookInventory');
     const i = new FlightBookInventory();
     i.adult = strictText(json, 'adult');
     i.child = strictText(json, 'child');
@@ -226,7 +227,7 @@ export class FlightBookPriceTagEntry {
   tag: string | null = null;
 
   static fromJson(value: unknown): FlightBookPriceTagEntry {
-    const json = recordMap(value, 'FlightBookPriceTagEntry');
+    const json = requiredMap(value, 'FlightBookPriceTagEntry');
     const e = new FlightBookPriceTagEntry();
     e.viewPrice = strictNumber(json, 'viewPrice');
     e.policyPrice = strictNumber(json, 'policyPrice');
@@ -258,7 +259,7 @@ export class FlightBookPriceTag {
   CHI: FlightBookPriceTagEntry[] | null = null;
 
   static fromJson(value: unknown): FlightBookPriceTag {
-    const json = recordMap(value, 'FlightBookPriceTag');
+    const json = requiredMap(value, 'FlightBookPriceTag');
     const t = new FlightBookPriceTag();
     t.INF = strictRecordList(json, 'INF', FlightBookPriceTagEntry.fromJson);
     t.ADU = strictRecordList(json, 'ADU', FlightBookPriceTagEntry.fromJson);
@@ -297,7 +298,7 @@ export class FlightBookPrice {
   priceTag: FlightBookPriceTag | null = null;
 
   static fromJson(value: unknown): FlightBookPrice {
-    const json = recordMap(value, 'FlightBookPrice');
+    const json = requiredMap(value, 'FlightBookPrice');
     const p = new FlightBookPrice();
     p.ticketPrice = strictNumber(json, 'ticketPrice');
     p.price = strictNumber(json, 'price');
@@ -370,7 +371,7 @@ export class FlightBookExtInfo {
   bookingTime: string | null = null;
 
   static fromJson(value: unknown): FlightBookExtInfo {
-    const json = recordMap(value, 'FlightBookExtInfo');
+    const json = requiredMap(value, 'FlightBookExtInfo');
     const e = new FlightBookExtInfo();
     e.ticketPrice = asReceived(json, 'ticketPrice');
     e.barePrice = strictNumber(json, 'barePrice');
@@ -424,7 +425,7 @@ export class FlightBookInvoiceType {
   value: string | null = null;
 
   static fromJson(value: unknown): FlightBookInvoiceType {
-    const json = recordMap(value, 'FlightBookInvoiceType');
+    const json = requiredMap(value, 'FlightBookInvoiceType');
     const t = new FlightBookInvoiceType();
     t.value = strictText(json, '1');
     return t;
@@ -455,7 +456,7 @@ export class FlightBookExpress {
   receiverType: Record<string, string> | null = null;
 
   static fromJson(value: unknown): FlightBookExpress {
-    const json = recordMap(value, 'FlightBookExpress');
+    const json = requiredMap(value, 'FlightBookExpress');
     const e = new FlightBookExpress();
     e.id = strictInt(json, 'id');
     e.price = strictSmallInt(json, 'price');
@@ -479,7 +480,7 @@ export class FlightBookPolicy {
   specialRule: string | null = null;
 
   static fromJson(value: unknown): FlightBookPolicy {
-    const json = recordMap(value, 'FlightBookPolicy');
+    const json = requiredMap(value, 'FlightBookPolicy');
     const p = new FlightBookPolicy();
     p.specialRule = strictText(json, 'specialRule');
     return p;
@@ -497,7 +498,7 @@ export class FlightSpecialProductRule {
   ageScope: string | null = null;
 
   static fromJson(value: unknown): FlightSpecialProductRule {
-    const json = recordMap(value, 'FlightSpecialProductRule');
+    const json = requiredMap(value, 'FlightSpecialProductRule');
     const r = new FlightSpecialProductRule();
     r.passengerNum = strictText(json, 'passengerNum');
     r.cardType = strictText(json, 'cardType');
@@ -534,7 +535,7 @@ export class FlightBookResult {
 
   /** Reads the book reply's "data" and this record's own written form alike. */
   static fromJson(value: unknown): FlightBookResult {
-    const json = recordMap(value, 'FlightBookResult');
+    const json = requiredMap(value, 'FlightBookResult');
     const r = new FlightBookResult();
     r.bookingStatus = strictText(json, 'bookingStatus');
     r.errMsg = strictText(json, 'errMsg');

@@ -6,8 +6,9 @@ import {
   strictText,
   type JsonMap,
   type JsonValue,
+  requiredMap,
 } from '../../../core/net/json';
-import { asReceived, dayText, recordMap, strictDateTime } from './flightFields';
+import { asReceived, dayText, strictDateTime } from './flightFields';
 
 /** The booking switches of a cabin offer ("businessExtMap"). */
 export class FlightCabinOfferExt {
@@ -15,7 +16,7 @@ export class FlightCabinOfferExt {
   supportChild: boolean | null = null;
 
   static fromJson(value: unknown): FlightCabinOfferExt {
-    const json = recordMap(value, 'FlightCabinOfferExt');
+    const json = requiredMap(value, 'FlightCabinOfferExt');
     const e = new FlightCabinOfferExt();
     e.supportChildBuyAdult = strictBool(json, 'supportChildBuyAdult');
     e.supportChild = strictBool(json, 'supportChild');
@@ -56,7 +57,7 @@ export class FlightCabinOffer {
   outOfTravelStandard = false;
 
   static fromJson(value: unknown): FlightCabinOffer {
-    const json = recordMap(value, 'FlightCabinOffer');
+    const json = requiredMap(value, 'FlightCabinOffer');
     const o = new FlightCabinOffer();
     o.businessExt = strictText(json, 'businessExt');
     o.groupid = strictText(json, 'groupid');
@@ -154,7 +155,7 @@ export class FlightCabinQuote {
   actCarrierLogo: string | null = null;
 
   static fromJson(value: unknown): FlightCabinQuote {
-    const json = recordMap(value, 'FlightCabinQuote');
+    const json = requiredMap(value, 'FlightCabinQuote');
     const q = new FlightCabinQuote();
     q.carrierLogo = strictText(json, 'carrierLogo') ?? '';
     q.status = strictBool(json, 'status');

@@ -7,8 +7,8 @@ import {
   strictText,
   strictTextList,
   type JsonMap,
+  requiredMap,
 } from '../../../core/net/json';
-import { recordMap } from './flightFields';
 
 /** One flight of the one-way search reply ("flightInfos"). */
 export class FlightListItem {
@@ -55,7 +55,7 @@ export class FlightListItem {
 
   /** "crossDay" is checked for its kind and dropped: the record has no field for it. */
   static fromJson(value: unknown): FlightListItem {
-    const json = recordMap(value, 'FlightListItem');
+    const json = requiredMap(value, 'FlightListItem');
     const f = new FlightListItem();
     const text = (key: string) => strictText(json, key) ?? '';
     f.dpt = text('dpt');
@@ -146,7 +146,7 @@ export class FlightAirline {
   carrierName: string | null = null;
 
   static fromJson(value: unknown): FlightAirline {
-    const json = recordMap(value, 'FlightAirline');
+    const json = requiredMap(value, 'FlightAirline');
     const a = new FlightAirline();
     a.carrier = strictText(json, 'carrier');
     a.carrierName = strictText(json, 'carrierName');
@@ -169,7 +169,7 @@ export class FlightFilterData {
   arrAirports: string[] = [];
 
   static fromJson(value: unknown): FlightFilterData {
-    const json = recordMap(value, 'FlightFilterData');
+    const json = requiredMap(value, 'FlightFilterData');
     const present = <T>(key: string, list: T[] | null): T[] => {
       if (list === null) throw new JsonKindError(key, 'a list');
       return list;

@@ -1,5 +1,4 @@
-import { strictText, type JsonMap } from '../../../core/net/json';
-import { recordMap } from './flightFields';
+import { requiredMap, strictText, type JsonMap } from '../../../core/net/json';
 
 /** One travel notice of a route. */
 export class FlightTip {
@@ -9,7 +8,7 @@ export class FlightTip {
   ) {}
 
   static fromJson(value: unknown): FlightTip {
-    const json = recordMap(value, 'FlightTip');
+    const json = requiredMap(value, 'FlightTip');
     return new FlightTip(strictText(json, 'title'), strictText(json, 'content'));
   }
 

@@ -1,5 +1,5 @@
 import { isValid, parseISO } from 'date-fns';
-import { JsonKindError, requiredMap, strictText, type JsonMap, type JsonValue } from '../../../core/net/json';
+import { JsonKindError, strictText, type JsonMap, type JsonValue } from '../../../core/net/json';
 import { localDateText } from '../../../lib/localDateTime';
 
 const ISO_DAY = /^\d{4}-\d{2}-\d{2}(?:$|[T ])/;
@@ -24,9 +24,4 @@ export function dayText(date: Date | null): string | null {
 /** A value kept as received, whatever its kind; null when absent. */
 export function asReceived(json: JsonMap, key: string): JsonValue {
   return json[key] ?? null;
-}
-
-/** The map a record reader is given: anything else is refused with the format error. */
-export function recordMap(value: unknown, what: string): JsonMap {
-  return requiredMap(value, what);
 }

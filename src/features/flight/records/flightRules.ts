@@ -6,8 +6,9 @@ import {
   strictTextList,
   type JsonMap,
   type JsonValue,
+  requiredMap,
 } from '../../../core/net/json';
-import { asReceived, recordMap } from './flightFields';
+import { asReceived } from './flightFields';
 
 /** One fee step of a change and refund rule. */
 export class FlightTgqPointCharge {
@@ -24,7 +25,7 @@ export class FlightTgqPointCharge {
 
   /** Throws the format error on a value of the wrong JSON kind. */
   static fromJson(value: unknown): FlightTgqPointCharge {
-    const json = recordMap(value, 'FlightTgqPointCharge');
+    const json = requiredMap(value, 'FlightTgqPointCharge');
     const c = new FlightTgqPointCharge();
     c.time = strictSmallInt(json, 'time');
     c.timeText = strictText(json, 'timeText');
@@ -61,7 +62,7 @@ export class FlightTgqRule {
 
   /** Throws the format error on a value of the wrong JSON kind. */
   static fromJson(value: unknown): FlightTgqRule {
-    const json = recordMap(value, 'FlightTgqRule');
+    const json = requiredMap(value, 'FlightTgqRule');
     const r = new FlightTgqRule();
     r.tgqFrom = strictSmallInt(json, 'tgqFrom');
     r.returnRule = strictText(json, 'returnRule');
@@ -103,7 +104,7 @@ export class FlightBaggageRule {
 
   /** Throws the format error on a value of the wrong JSON kind. */
   static fromJson(value: unknown): FlightBaggageRule {
-    const json = recordMap(value, 'FlightBaggageRule');
+    const json = requiredMap(value, 'FlightBaggageRule');
     const b = new FlightBaggageRule();
     b.checkedBaggageRule = strictText(json, 'checkedBaggageRule');
     b.checkedBaggageRuleInfo = strictTextList(json, 'checkedBaggageRuleInfo');
