@@ -18,3 +18,4 @@ import './trip_apply/formPaths';
 import './pay/module';
 import './points/module';
 import './faults/module';
+import './flight/module';

@@ -185,6 +185,13 @@ const drawings: Drawing[] = [
     height: 36,
     svg: `<path d="M14 8l10 10-10 10" ${stroke(GREY, 3.6)}/>`,
   },
+  // The tips strip's arrow on its light red background.
+  {
+    name: 'air_red_cross_icon',
+    width: 36,
+    height: 36,
+    svg: `<path d="M14 8l10 10-10 10" ${stroke('#FF4D4F', 3.6)}/>`,
+  },
   // The pay-scene card: a soft wash in its top left corner and the heron mark in its bottom right.
   {
     name: 'home_payment_way_header',
