@@ -101,13 +101,6 @@ export function strictInt(json: JsonMap, key: string): number | bigint | null {
 }
 
 /** A decimal number (points, rates); a text or a flag is of the wrong kind. */
-export function strictDecimal(json: JsonMap, key: string): number | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new JsonKindError(key, 'a number');
-  return value;
-}
-
 export function strictBool(json: JsonMap, key: string): boolean | null {
   const value = json[key];
   if (value === undefined || value === null) return null;

@@ -1,5 +1,5 @@
 import { mapData } from '../../../core/net/answer';
-import { strictBool, strictDecimal, strictSmallInt, type JsonMap } from '../../../core/net/json';
+import { strictBool, strictNumber, strictSmallInt, type JsonMap } from '../../../core/net/json';
 
 /** What an order can take of the user's enterprise points, and what they are worth in fen. */
 export class OrderPointsInfo {
@@ -14,8 +14,8 @@ export class OrderPointsInfo {
     const json = mapData(data);
     return new OrderPointsInfo(
       strictBool(json, 'pointAvailable') ?? false,
-      strictDecimal(json, 'availablePntAmount'),
-      strictDecimal(json, 'availablePntByOrder'),
+      strictNumber(json, 'availablePntAmount'),
+      strictNumber(json, 'availablePntByOrder'),
       strictSmallInt(json, 'availablePntAmountByOrder'),
     );
   }

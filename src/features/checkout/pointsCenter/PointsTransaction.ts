@@ -1,7 +1,7 @@
 import {
   isJsonMap,
   JsonKindError,
-  strictDecimal,
+  strictNumber,
   strictInt,
   strictMapList,
   strictSmallInt,
@@ -71,7 +71,7 @@ export const PointsTransaction = {
     return {
       id: strictInt(json, 'id'),
       transNo: strictText(json, 'transNo'),
-      pntAmount: strictDecimal(json, 'pntAmount'),
+      pntAmount: strictNumber(json, 'pntAmount'),
       incomeType: strictSmallInt(json, 'incomeType'),
       refBizOrderNo: strictText(json, 'refBizOrderNo'),
       bizType: strictInt(json, 'bizType'),
