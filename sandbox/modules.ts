@@ -16,4 +16,5 @@ import './trip_apply/module';
 import './trip_apply/listPaths';
 import './trip_apply/formPaths';
 import './pay/module';
+import './coupons/module';
 import './faults/module';

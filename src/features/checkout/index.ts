@@ -8,3 +8,5 @@ export { PointsRow, type PointsRowProps } from './points/PointsRow';
 export { OrderPointsInfo } from './points/OrderPointsInfo';
 export { queryAvailablePointsByOrder } from './points/pointsApi';
 export { showPointsInputDialog } from './points/PointsInputDialog';
+export { CouponRow, type CouponRowProps } from './coupons/CouponRow';
+export { Coupon, OrderCoupon, OrderCouponResult, couponBizSubType, totalReduction } from './coupons/couponRecords';
