@@ -1,6 +1,8 @@
+import type { CSSProperties } from 'react';
 import { MoneyWidgetType } from '../../../core/enums/index';
 import { PriceText } from '../../../ui/price/PriceText';
-import { couponFaceValue, faceColor } from './couponLook';
+import { assetImagePath } from '../../../ui/viewHelpers';
+import { COLOR_COUPON_BACKGROUND, couponFaceValue, faceColor, GRAY_COUPON_BACKGROUND } from './couponLook';
 
 const SMALL = 14;
 const LARGE = 36;
@@ -35,4 +37,9 @@ export function CouponFace({
       )}
     </span>
   );
+}
+
+/** The style of a coupon cell: the colour picture for a usable coupon, the grey one otherwise. */
+export function couponCellStyle(usable: boolean): CSSProperties {
+  return { backgroundImage: `url(${assetImagePath(usable ? COLOR_COUPON_BACKGROUND : GRAY_COUPON_BACKGROUND)})` };
 }

@@ -1,18 +1,16 @@
 import { SkeletonBox } from '../../../ui/frame/SkeletonBox';
-import { assetImage, assetImagePath } from '../../../ui/viewHelpers';
-import { CouponFace } from './CouponFace';
-import { couponBackgroundImage, issuedText, isUsableCoupon, validityText } from './couponLook';
+import { assetImage } from '../../../ui/viewHelpers';
+import { CouponFace, couponCellStyle } from './CouponFace';
+import { issuedText, isUsableCoupon, validityText } from './couponLook';
 import type { Coupon } from './couponRecords';
 import { showCouponRules } from './couponRuleSheet';
-
-const background = (usable: boolean) => ({ backgroundImage: `url(${assetImagePath(couponBackgroundImage(usable))})` });
 
 /** One of the user's coupons; a used, expired or otherwise spent coupon is greyed and stamped. */
 export function MyCouponCell({ coupon }: { coupon: Coupon }) {
   const usable = isUsableCoupon(coupon);
   const validity = validityText(coupon.validEnd);
   return (
-    <div className="coupon-cell" data-testid="my-coupon-cell" style={background(usable)}>
+    <div className="coupon-cell" data-testid="my-coupon-cell" style={couponCellStyle(usable)}>
       <div className="coupon-cell-main">
         <div className="coupon-cell-line">
           <CouponFace kind={coupon.tplType} discount={coupon.discount} usable={usable} />
@@ -49,7 +47,7 @@ export function MyCouponCell({ coupon }: { coupon: Coupon }) {
 /** A grey placeholder card while a tab loads its first page. */
 export function CouponCellSkeleton() {
   return (
-    <div className="coupon-cell coupon-cell-skeleton" data-testid="coupon-cell-skeleton" style={background(false)}>
+    <div className="coupon-cell coupon-cell-skeleton" data-testid="coupon-cell-skeleton" style={couponCellStyle(false)}>
       <div className="coupon-cell-main">
         <SkeletonBox width={200} height={16} radius={4} />
         <SkeletonBox width={100} height={12} radius={4} />

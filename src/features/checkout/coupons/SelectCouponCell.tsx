@@ -1,6 +1,6 @@
-import { assetImage, assetImagePath } from '../../../ui/viewHelpers';
-import { CouponFace } from './CouponFace';
-import { couponBackgroundImage, couponKindTag, isUsableOrderCoupon, orderCouponValidity } from './couponLook';
+import { assetImage } from '../../../ui/viewHelpers';
+import { CouponFace, couponCellStyle } from './CouponFace';
+import { couponKindTag, isUsableOrderCoupon, orderCouponValidity } from './couponLook';
 import { CouponStatus, type OrderCoupon } from './couponRecords';
 import { showCouponRules } from './couponRuleSheet';
 
@@ -21,18 +21,19 @@ export function selectionIndicator(coupon: OrderCoupon): SelectionIndicator {
   }
 }
 
-const INDICATOR_IMAGES: Record<Exclude<SelectionIndicator, 'usedLabel'>, string> = {
-  checked: 'icon_checkbox_checked',
-  normal: 'icon_checkbox_normal',
-  barred: 'icon_checkbox_ban',
-  stamp: 'mine_coupons_list_cell_disable',
-};
-
 function Indicator({ coupon, onToggle }: { coupon: OrderCoupon; onToggle: () => void }) {
   const indicator = selectionIndicator(coupon);
   if (indicator === 'usedLabel') return <span className="coupon-used-label">已使用</span>;
+  const indicatorImage =
+    indicator === 'checked'
+      ? 'icon_checkbox_checked'
+      : indicator === 'normal'
+        ? 'icon_checkbox_normal'
+        : indicator === 'stamp'
+          ? 'mine_coupons_list_cell_disable'
+          : 'icon_checkbox_ban';
   const image = assetImage(
-    INDICATOR_IMAGES[indicator],
+    indicatorImage,
     'contain',
     indicator === 'stamp' ? { width: 48, height: 48 } : { width: 20, height: 20 },
   );
@@ -58,11 +59,7 @@ export function SelectCouponCell({ coupon, onToggle }: { coupon: OrderCoupon; on
   const usable = isUsableOrderCoupon(coupon);
   const validity = orderCouponValidity(coupon);
   return (
-    <div
-      className="coupon-cell"
-      data-testid="select-coupon-cell"
-      style={{ backgroundImage: `url(${assetImagePath(couponBackgroundImage(usable))})` }}
-    >
+    <div className="coupon-cell" data-testid="select-coupon-cell" style={couponCellStyle(usable)}>
       <div className="coupon-cell-main">
         <div className="coupon-cell-line">
           <CouponFace kind={coupon.type} discount={coupon.discount} usable={usable} />

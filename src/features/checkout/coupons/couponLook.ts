@@ -19,10 +19,9 @@ export function faceColor(usable: boolean): string {
   return usable ? USABLE_FACE_COLOR : UNUSABLE_FACE_COLOR;
 }
 
-/** The cell's background picture. */
-export function couponBackgroundImage(usable: boolean): string {
-  return usable ? 'mine_coupons_list_cell_background_image_color' : 'mine_coupons_list_cell_background_image_gray';
-}
+/** The cell's background pictures, of a usable coupon and of any other. */
+export const COLOR_COUPON_BACKGROUND = 'mine_coupons_list_cell_background_image_color';
+export const GRAY_COUPON_BACKGROUND = 'mine_coupons_list_cell_background_image_gray';
 
 /** A coupon of the user's list looks usable while not used (1) or in status 2. */
 export function isUsableCoupon(coupon: Coupon): boolean {
