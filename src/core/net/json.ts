@@ -100,6 +100,15 @@ export function strictInt(json: JsonMap, key: string): number | bigint | null {
   return int;
 }
 
+/** A number of any numeric form (integer, decimal, 64-bit read as the nearest number). */
+export function strictReal(json: JsonMap, key: string): number | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'bigint') return Number(value);
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new JsonKindError(key, 'a number');
+  return value;
+}
+
 export function strictBool(json: JsonMap, key: string): boolean | null {
   const value = json[key];
   if (value === undefined || value === null) return null;

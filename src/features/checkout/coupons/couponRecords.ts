@@ -4,6 +4,7 @@ import {
   strictBool,
   strictInt,
   strictMapList,
+  strictReal,
   strictSmallInt,
   strictText,
   type JsonMap,
@@ -37,15 +38,6 @@ function strictDateTime(json: JsonMap, key: string): Date | null {
   const date = parseLocalDateTime(value);
   if (date === null) throw new JsonKindError(key, 'a date-time');
   return date;
-}
-
-/** A number of any numeric form (integer, decimal, 64-bit). */
-function strictNumber(json: JsonMap, key: string): number | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value === 'bigint') return Number(value);
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new JsonKindError(key, 'a number');
-  return value;
 }
 
 /** ISO-8601 with the "T" and milliseconds, in local time. */
@@ -174,7 +166,7 @@ export class OrderCoupon {
     const c = new OrderCoupon();
     c.serial = strictText(json, 'serial');
     c.couponName = strictText(json, 'couponName');
-    c.tplId = strictNumber(json, 'tplId');
+    c.tplId = strictReal(json, 'tplId');
     c.type = strictSmallInt(json, 'type');
     c.discount = strictSmallInt(json, 'discount');
     c.verifyDiscount = strictSmallInt(json, 'verifyDiscount');
