@@ -17,5 +17,6 @@ import './trip_apply/listPaths';
 import './trip_apply/formPaths';
 import './pay/module';
 import './points/module';
+import './coupons/module';
 import './faults/module';
 import './flight/module';

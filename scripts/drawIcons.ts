@@ -258,6 +258,7 @@ const drawings: Drawing[] = [
   ...welcomePictures(),
   ...payIcons(),
   ...pointsCentreIcons(),
+  ...couponIcons(),
 ];
 
 // The points centre: the band behind the balance and the small arrows of its pills and rows.
@@ -271,6 +272,37 @@ function pointsCentreIcons(): Drawing[] {
     },
     { name: 'unionpay_down_cross', width: 36, height: 36, svg: `<path d="M10 14l8 8 8-8" ${stroke('#999999', 3)}/>` },
     { name: 'unionpay_right_cross', width: 36, height: 36, svg: `<path d="M14 10l8 8-8 8" ${stroke('#999999', 3)}/>` },
+  ];
+}
+
+// The coupon row, the coupon cells and their stamp, the sort bar and the "no coupon" switch.
+function couponIcons(): Drawing[] {
+  const icon = (name: string, width: number, height: number, svg: string): Drawing => ({ name, width, height, svg });
+  const ticket = (fill: string, edge: string) =>
+    `<path d="M8 2h674a8 8 0 0 1 8 8v62a18 18 0 0 0 0 36v62a8 8 0 0 1-8 8H8a8 8 0 0 1-8-8v-62a18 18 0 0 0 0-36V10a8 8 0 0 1 8-8z" fill="${fill}" stroke="${edge}" stroke-width="2"/><path d="M200 20v140" stroke="${edge}" stroke-width="2" stroke-dasharray="8 6"/>`;
+  return [
+    icon(
+      'coupon_take_order_icon',
+      36,
+      36,
+      `<path d="M4 9h28v6a3 3 0 0 0 0 6v6H4v-6a3 3 0 0 0 0-6z" fill="#FF7031"/><path d="M13 14l10 8M23 14l-10 8" ${stroke('#fff', 2.4)}/>`,
+    ),
+    icon('mine_coupons_list_cell_background_image_color', 690, 180, ticket('#FFFFFF', '#FFD2D2')),
+    icon('mine_coupons_list_cell_background_image_gray', 690, 180, ticket('#F7F7F7', '#E2E2E2')),
+    icon(
+      'mine_coupons_list_cell_disable',
+      96,
+      96,
+      `<circle cx="48" cy="48" r="42" fill="none" stroke="#B8B6C9" stroke-width="4"/><circle cx="48" cy="48" r="34" fill="none" stroke="#B8B6C9" stroke-width="2"/><path d="M22 56l52-16" ${stroke('#B8B6C9', 5)}/>`,
+    ),
+    icon(
+      'enterprise_person_cantnot',
+      60,
+      60,
+      `<circle cx="30" cy="30" r="25" fill="#fff" stroke="#CCCCCC" stroke-width="3"/>`,
+    ),
+    icon('invoice_fillter_icon', 48, 48, `<path d="M8 10h32L28 25v13l-8 4V25z" ${stroke('#666666', 3)}/>`),
+    icon('invoice_import_cross', 36, 36, `<path d="M14 9l9 9-9 9" ${stroke('#8A88A5', 3)}/>`),
   ];
 }
 

@@ -9,3 +9,5 @@ export { OrderPointsInfo } from './points/OrderPointsInfo';
 export { queryAvailablePointsByOrder } from './points/pointsApi';
 export { showPointsInputDialog } from './points/PointsInputDialog';
 export { PointsDeductionTip } from './pointsCenter/PointsCenterViews';
+export { CouponRow, type CouponRowProps } from './coupons/CouponRow';
+export { Coupon, OrderCoupon, OrderCouponResult, couponBizSubType, totalReduction } from './coupons/couponRecords';

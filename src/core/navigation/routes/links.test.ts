@@ -214,6 +214,18 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
   ['trip application history of an odd id', linkCase(tripApplyRoutes.modifyHistory, { id: AWKWARD })],
   ['privacy', linkCase(mineRoutes.privacyView)],
   ['coupons', linkCase(couponRoutes.mineCoupons)],
+  [
+    'coupon choice',
+    linkCase(couponRoutes.selectCouponToUse, {
+      bizSubType: 201,
+      bizType: 2,
+      orderAmt: 98000,
+      payType: 1,
+      useCoupon: false,
+      selectedSerials: `CP1,${AWKWARD}`,
+      outOfStandard: undefined,
+    }),
+  ],
   ['points', linkCase(pointsRoutes.integralCenterView)],
   [
     'points record',
