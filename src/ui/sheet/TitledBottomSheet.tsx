@@ -10,10 +10,20 @@ export interface TitledBottomSheetProps {
   /** Height in CSS pixels; half the screen when absent. */
   height?: number | null;
   onClose: () => void;
+  /** Design points; 46 and 16 when absent. */
+  headerHeight?: number;
+  titleSize?: number;
 }
 
 /** The standard sheet: a title row with a close icon, then the rows in a scrolling list. */
-export function TitledBottomSheet({ title, children, height, onClose }: TitledBottomSheetProps) {
+export function TitledBottomSheet({
+  title,
+  children,
+  height,
+  onClose,
+  headerHeight = 46,
+  titleSize = 16,
+}: TitledBottomSheetProps) {
   const sheetHeight = height ?? screenHeight() / 2;
   return (
     <div
@@ -21,8 +31,8 @@ export function TitledBottomSheet({ title, children, height, onClose }: TitledBo
       style={{ height: sheetHeight, paddingLeft: adaptWidth(15), paddingRight: adaptWidth(15) }}
       data-testid="titled-sheet"
     >
-      <div className="titled-sheet-header" style={{ height: adaptWidth(46) }}>
-        <span className="titled-sheet-title" style={{ fontSize: adaptWidth(16) }}>
+      <div className="titled-sheet-header" style={{ height: adaptWidth(headerHeight) }}>
+        <span className="titled-sheet-title" style={{ fontSize: adaptWidth(titleSize) }}>
           {title}
         </span>
         <button type="button" className="titled-sheet-close" aria-label="关闭" onClick={onClose}>

@@ -1,30 +1,12 @@
 import { Swiper } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { useRouteScope, type appRoutes, type RouteArguments } from '../../../core/navigation';
-import type { JsonValue } from '../../../core/net/json';
+import { useRouteScope } from '../../../core/navigation';
 import { NetworkImageView } from '../../../ui/frame/NetworkImageView';
 import { adaptWidth, topSafeAreaInset } from '../../../ui/screen/screen';
 import { ZoomableView } from '../../../ui/zoom';
+import { firstPosition, galleryHeroTag, galleryImages, type PhotoGalleryArgs } from './PhotoGalleryArgs';
 import './gallery.css';
-
-/** What an opener gives the gallery: the addresses in display order, the first shown, a tag prefix. */
-export type PhotoGalleryArgs = RouteArguments<typeof appRoutes.photoViewGalleryScreen>;
-
-/** The shared-element tag of page `i`: the prefix, the address and the position, run together. */
-export function galleryHeroTag(heroTag: string | undefined, url: string, i: number): string {
-  return `${heroTag ?? ''}${url}${i}`;
-}
-
-/** The image addresses of the argument; an entry that is no text shows the empty image. */
-export function galleryImages(images: readonly JsonValue[] | undefined): string[] {
-  return (images ?? []).map((v) => (typeof v === 'string' ? v : ''));
-}
-
-/** The first position: `index` kept inside the list. */
-export function firstPosition(index: number | undefined, count: number): number {
-  return Math.min(Math.max(index ?? 0, 0), Math.max(count - 1, 0));
-}
 
 /** "/photoViewGalleryScreen": the images full screen, one at a time, swiped and zoomed; it returns nothing. */
 export default function PhotoGalleryPage({ images, index, heroTag }: PhotoGalleryArgs) {
