@@ -15,11 +15,13 @@ export const CODE_INPUT_MODES: Record<CodeKeyboardType, 'numeric' | 'decimal' | 
   text: 'text',
 };
 
-/** The input rules of a code: at most `length` characters, and digits only on a plain number pad. */
+/**
+ * The input rules of a code: digits only on a plain number pad, then at most `length` characters.
+ * The digits are kept before the cut, so that a pasted "123 456" gives the whole code.
+ */
 export function codeBoxInputFilters(length: number, keyboardType: CodeKeyboardType): InputFilter[] {
-  const filters = [lengthLimit(length)];
-  if (keyboardType === 'number') filters.push(keepMatches(/[0-9]/g));
-  return filters;
+  const digitsOnly = keyboardType === 'number' ? [keepMatches(/[0-9]/g)] : [];
+  return [...digitsOnly, lengthLimit(length)];
 }
 
 export interface CodeBoxInputProps {

@@ -29,10 +29,11 @@ export class CountdownTextState extends TimerModel {
       this.remaining = 0;
       this.text = OVER;
       this.onFinished();
-      return;
+    } else {
+      this.text = formatRemaining(this.remaining);
+      this.timer.start(1000, () => this.tick());
     }
-    this.text = formatRemaining(this.remaining);
-    this.timer.start(1000, () => this.tick());
+    this.redraw();
   }
 
   private tick(): void {

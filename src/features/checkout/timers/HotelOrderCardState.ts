@@ -76,6 +76,7 @@ export class HotelOrderCardState<O extends HotelOrderCardOrder = HotelOrderCardO
     } else {
       this.cancelWindowSeconds = 0;
     }
+    this.redraw();
   }
 
   startPayTimer(): void {
