@@ -31,8 +31,12 @@ export function cancelPollTimer(owner: PollTimerOwner): void {
 
 /** The timed parts of one hotel order card of the orders tab: its pay countdown and its cancellation window. */
 export class HotelOrderCardState<O extends HotelOrderCardOrder = HotelOrderCardOrder> extends TimerModel {
-  /** The card's own copy of the order: the ends of the countdowns change it, not the list's. */
-  order: O;
+  /**
+   * The card's own status and cancel type of its order: the ends of the countdowns change these,
+   * never the order record of the list.
+   */
+  status: number;
+  cancelType: number;
   payRemainingSeconds = 0;
   countdownText = '';
   countdownHidden = true;
@@ -41,18 +45,15 @@ export class HotelOrderCardState<O extends HotelOrderCardOrder = HotelOrderCardO
   readonly cancelWindowTimer = new ModelTimer();
   readonly pollTimer = new ModelTimer();
 
-  constructor(order: O) {
+  constructor(readonly order: O) {
     super();
-    this.order = { ...order };
+    this.status = order.status;
+    this.cancelType = order.cancelType;
   }
 
   /** Whether the card offers "取消订单": a confirmed, cancellable order inside its window. */
   get cancelOffered(): boolean {
-    return (
-      this.order.status === CONFIRMED_STATUS &&
-      this.order.cancelType === CANCELLABLE_TYPE &&
-      this.cancelWindowSeconds >= 1
-    );
+    return this.status === CONFIRMED_STATUS && this.cancelType === CANCELLABLE_TYPE && this.cancelWindowSeconds >= 1;
   }
 
   /**
@@ -61,7 +62,8 @@ export class HotelOrderCardState<O extends HotelOrderCardOrder = HotelOrderCardO
    */
   startCountdowns(): void {
     if (this.disposed) return;
-    const { status, cancelType, remainingTime, cancelRemainingTime } = this.order;
+    const { status, cancelType } = this;
+    const { remainingTime, cancelRemainingTime } = this.order;
     if (awaitsPayment(status) && remainingTime > 1000) {
       this.payRemainingSeconds = wholeSecondsOf(remainingTime);
       this.countdownHidden = false;
@@ -87,7 +89,7 @@ export class HotelOrderCardState<O extends HotelOrderCardOrder = HotelOrderCardO
       } else {
         this.payTimer.cancel();
         this.countdownHidden = true;
-        this.order = { ...this.order, status: LOCALLY_CANCELLED_STATUS };
+        this.status = LOCALLY_CANCELLED_STATUS;
       }
       this.redraw();
     });
@@ -99,7 +101,7 @@ export class HotelOrderCardState<O extends HotelOrderCardOrder = HotelOrderCardO
         this.cancelWindowSeconds -= 1;
       } else {
         this.cancelWindowTimer.cancel();
-        this.order = { ...this.order, cancelType: 0 };
+        this.cancelType = 0;
       }
       this.redraw();
     });

@@ -195,15 +195,15 @@ describe('the hotel order card', () => {
     const state = card({ remainingTime: 1001 });
     expect(state.countdownText).toBe('');
     seconds(1);
-    expect([state.countdownText, state.countdownHidden, state.order.status]).toEqual(['请在0秒内完成支付', false, 0]);
+    expect([state.countdownText, state.countdownHidden, state.status]).toEqual(['请在0秒内完成支付', false, 0]);
     seconds(1);
-    expect([state.countdownHidden, state.order.status, state.payTimer.isSet]).toEqual([true, 8, false]);
+    expect([state.countdownHidden, state.status, state.payTimer.isSet]).toEqual([true, 8, false]);
   });
 
   it.each([2, 4, 6])('never shows an order of status %i as cancelled, whatever time to pay it carries', (status) => {
     const state = card({ status, remainingTime: 5000 });
     seconds(30);
-    expect([state.order.status, state.countdownText]).toEqual([status, '']);
+    expect([state.status, state.countdownText]).toEqual([status, '']);
   });
 
   it('changes its own copy of the order, not the one it was given', () => {
@@ -211,7 +211,7 @@ describe('the hotel order card', () => {
     const state = new HotelOrderCardState(given);
     state.startCountdowns();
     seconds(3);
-    expect([given.status, state.order.status]).toEqual([0, 8]);
+    expect([given.status, state.status]).toEqual([0, 8]);
   });
 
   it('offers "取消订单" for the 30 seconds of the window, then makes the order uncancellable', () => {
@@ -220,9 +220,9 @@ describe('the hotel order card', () => {
     seconds(29);
     expect(state.cancelOffered).toBe(true);
     seconds(1);
-    expect([state.cancelOffered, state.order.cancelType]).toEqual([false, 1]);
+    expect([state.cancelOffered, state.cancelType]).toEqual([false, 1]);
     seconds(1);
-    expect([state.order.cancelType, state.cancelWindowTimer.isSet]).toEqual([0, false]);
+    expect([state.cancelType, state.cancelWindowTimer.isSet]).toEqual([0, false]);
   });
 
   it.each([
@@ -245,7 +245,7 @@ describe('the hotel order card', () => {
     paying.dispose();
     seconds(120);
     expect(vi.getTimerCount()).toBe(0);
-    expect([poll.mock.calls.length, redraws.mock.calls.length, paying.order.status]).toEqual([0, 0, 0]);
+    expect([poll.mock.calls.length, redraws.mock.calls.length, paying.status]).toEqual([0, 0, 0]);
   });
 
   it('is disposed harmlessly when no timer ever started, and cancelTimers leaves the poll timer', () => {
