@@ -16,4 +16,6 @@ import './trip_apply/module';
 import './trip_apply/listPaths';
 import './trip_apply/formPaths';
 import './pay/module';
+import './points/module';
 import './faults/module';
+import './flight/module';

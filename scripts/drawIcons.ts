@@ -185,6 +185,13 @@ const drawings: Drawing[] = [
     height: 36,
     svg: `<path d="M14 8l10 10-10 10" ${stroke(GREY, 3.6)}/>`,
   },
+  // The tips strip's arrow on its light red background.
+  {
+    name: 'air_red_cross_icon',
+    width: 36,
+    height: 36,
+    svg: `<path d="M14 8l10 10-10 10" ${stroke('#FF4D4F', 3.6)}/>`,
+  },
   // The pay-scene card: a soft wash in its top left corner and the heron mark in its bottom right.
   {
     name: 'home_payment_way_header',
@@ -250,7 +257,22 @@ const drawings: Drawing[] = [
   ...approvalStamps(),
   ...welcomePictures(),
   ...payIcons(),
+  ...pointsCentreIcons(),
 ];
+
+// The points centre: the band behind the balance and the small arrows of its pills and rows.
+function pointsCentreIcons(): Drawing[] {
+  return [
+    {
+      name: 'integral_center_top_bg',
+      width: 750,
+      height: 124,
+      svg: `<rect width="750" height="124" fill="${THEME}"/><circle cx="660" cy="10" r="90" fill="#fff" opacity="0.08"/><circle cx="560" cy="120" r="60" fill="#fff" opacity="0.06"/><circle cx="720" cy="110" r="36" fill="#fff" opacity="0.1"/>`,
+    },
+    { name: 'unionpay_down_cross', width: 36, height: 36, svg: `<path d="M10 14l8 8 8-8" ${stroke('#999999', 3)}/>` },
+    { name: 'unionpay_right_cross', width: 36, height: 36, svg: `<path d="M14 10l8 8-8 8" ${stroke('#999999', 3)}/>` },
+  ];
+}
 
 // The pay-method sheet and the points row: the check marks, the points coin and the two pay apps.
 function payIcons(): Drawing[] {

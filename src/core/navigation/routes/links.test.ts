@@ -216,6 +216,13 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
   ['coupons', linkCase(couponRoutes.mineCoupons)],
   ['points', linkCase(pointsRoutes.integralCenterView)],
   [
+    'points record',
+    linkCase(pointsRoutes.integralDetailView, {
+      transaction: { id: LONG_ID, pntAmount: 12.5, refBizOrderNo: AWKWARD, pointChangeReasonItemDTOS: [] },
+    }),
+  ],
+  ['points rules', linkCase(pointsRoutes.integralInstructionsView)],
+  [
     'pay code',
     linkCase(offlinePayRoutes.codeView, { type: CodeViewType.def, orderSource: 'grant', orderId: undefined }),
   ],
