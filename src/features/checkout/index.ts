@@ -9,7 +9,7 @@ export { PointsRow, type PointsRowProps } from './points/PointsRow';
 export { OrderPointsInfo } from './points/OrderPointsInfo';
 export { queryAvailablePointsByOrder } from './points/pointsApi';
 export { showPointsInputDialog } from './points/PointsInputDialog';
-<<<<<<< HEAD
+export { PointsDeductionTip } from './pointsCenter/PointsCenterViews';
 export { formatRemaining, payByText } from './timers/countdownTexts';
 export { PaymentCountdownState, awaitsPayment } from './timers/PaymentCountdownState';
 export { CountdownTextState } from './timers/CountdownTextState';
@@ -29,6 +29,3 @@ export {
   type LinkInvoiceListProps,
 } from './linkInvoices/LinkInvoiceListState';
 export { galleryHeroTag, type PhotoGalleryArgs } from './gallery/PhotoGalleryArgs';
-=======
-export { PointsDeductionTip } from './pointsCenter/PointsCenterViews';
->>>>>>> main
