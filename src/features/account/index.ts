@@ -6,3 +6,4 @@ export { queryTravelStandardByBusiness } from './accountApi';
 export { UserCertificate } from './certificate/UserCertificate';
 export { travellerCertLine } from './travellerForm/travellerCertLine';
 export { MyTravellerCert, MyTravellerInfo } from './myInfo/MyTravellerInfo';
+export { SecureNumberKeyboard, type SecureNumberKeyboardProps } from './login/SecureNumberKeyboard';

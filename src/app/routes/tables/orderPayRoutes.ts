@@ -5,4 +5,5 @@ export const orderPayRows = tableRows(orderPayRoutes, {
   qrAuthView: () => import('../../../features/account/login/QrLoginConfirmPage'),
   personalPayView: () => import('../../../features/checkout/pay/PersonalPayPage'),
   approvalProcessViewFormIdView: () => import('../../../features/trip_apply/approval/ApprovalRecordPage'),
+  writeNoteView: () => import('../../../features/checkout/note/WriteNotePage'),
 });

@@ -267,6 +267,19 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
   ['card information', linkCase(offlinePayRoutes.lanxBankInfoView)],
   ['QR login', linkCase(orderPayRoutes.qrAuthView, { qrCode: `heron://qr?${AWKWARD}` })],
   ['approval record', linkCase(orderPayRoutes.approvalProcessViewFormIdView, { id: AWKWARD, type: 6 })],
+  ['note page', linkCase(orderPayRoutes.writeNoteView, { noteStr: AWKWARD, title: '申请事由', maxNumber: 100 })],
+  [
+    'note page with nothing given',
+    linkCase(orderPayRoutes.writeNoteView, { noteStr: undefined, title: undefined, maxNumber: undefined }),
+  ],
+  [
+    'photo gallery',
+    linkCase(appRoutes.photoViewGalleryScreen, {
+      images: [`https://img.example/${AWKWARD}.jpg`, '/sandbox/public/b.png'],
+      index: 1,
+      heroTag: 'img42',
+    }),
+  ],
   ...MixturePayType.values.map(
     (type) =>
       [
