@@ -1,0 +1,50 @@
+import { assetImage } from '../../../ui/viewHelpers';
+import type { LinkTripApplicationModel } from './LinkTripApplicationModel';
+import { BindableTripApplicationCell } from './BindableTripApplicationCell';
+import './link.css';
+
+export const NO_APPLICATION = '暂无可用出差申请单';
+export const CHECK_BOOKING_HINT = '请检查预定的行程与申请单是否一致，或重新提交申请单';
+
+/** The applications that fit, each ticked by a tap; a placeholder when none does. */
+export function FittingSection({ model }: { model: LinkTripApplicationModel }) {
+  if (model.bindList.length === 0) {
+    return (
+      <div className="link-fitting-empty" data-testid="link-fitting-empty">
+        {assetImage('trip_order_add_empty', 'contain')}
+        <div className="link-fitting-empty-title">{NO_APPLICATION}</div>
+        <div className="link-hint">{CHECK_BOOKING_HINT}</div>
+      </div>
+    );
+  }
+  return (
+    <div className="link-fitting" data-testid="link-fitting">
+      {model.bindList.map((application, i) => (
+        <BindableTripApplicationCell
+          key={application.id === null ? `#${i}` : String(application.id)}
+          application={application}
+          fitting
+          onTap={() => model.toggleChoice(application)}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** The applications that do not fit under their heading; a tap shows why. */
+export function UnfittingSection({ model }: { model: LinkTripApplicationModel }) {
+  if (model.failList.length === 0) return null;
+  return (
+    <div className="link-unfitting" data-testid="link-unfitting">
+      <div className="link-unfitting-heading">暂不可关联</div>
+      {model.failList.map((application, i) => (
+        <BindableTripApplicationCell
+          key={application.id === null ? `#${i}` : String(application.id)}
+          application={application}
+          fitting={false}
+          onTap={() => model.showUnfitReasons(application)}
+        />
+      ))}
+    </div>
+  );
+}
