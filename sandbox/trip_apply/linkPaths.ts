@@ -219,7 +219,9 @@ addSandboxModule({
         if (isEnvelope(page)) return page;
         const unbound = tripApplicationStore
           .all()
-          .filter((a) => a.userId === user!.userId && (a.status === 2 || a.status === 4) && (a.travelName ?? null) === null)
+          .filter(
+            (a) => a.userId === user!.userId && (a.status === 2 || a.status === 4) && (a.travelName ?? null) === null,
+          )
           .sort(newestFirst);
         return ok(pageSlice(unbound, page).map(listItemRecord));
       },

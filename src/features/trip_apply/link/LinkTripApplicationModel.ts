@@ -45,7 +45,10 @@ interface JudgedApplications {
 function readJudged(data: unknown): JudgedApplications | null {
   if (data === null || data === undefined) return null;
   const map = mapData(data);
-  return { bindList: readBindableTripApplications(map, 'bindList'), failList: readBindableTripApplications(map, 'failList') };
+  return {
+    bindList: readBindableTripApplications(map, 'bindList'),
+    failList: readBindableTripApplications(map, 'failList'),
+  };
 }
 
 const sameId = (a: BindableTripApplication['id'], b: TripApplyListItem['id']) =>

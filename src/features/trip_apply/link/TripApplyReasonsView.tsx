@@ -18,7 +18,10 @@ function JourneyBlock({ journey, position }: { journey: BindableTripJourney; pos
           <div className="link-reason-line">
             <span className="link-reason-city">{journey.departureCityName ?? ''}</span>
             <span className="link-reason-kind" data-icon={journey.ticketType === 1 ? 'single' : 'both'}>
-              {assetImage(journey.ticketType === 1 ? 'business_trip_single' : 'business_trip_arrive_and_depart', 'contain')}
+              {assetImage(
+                journey.ticketType === 1 ? 'business_trip_single' : 'business_trip_arrive_and_depart',
+                'contain',
+              )}
             </span>
             <span className="link-reason-city link-reason-end">{journey.destinationCityName ?? ''}</span>
           </div>

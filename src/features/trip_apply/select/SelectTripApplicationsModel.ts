@@ -1,8 +1,8 @@
+import { answerData } from '../../../core/net/answer';
 import { navigateTo } from '../../../core/navigation/navigateTo';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { tripApplyRoutes } from '../../../core/navigation/routes/tripApplyRoutes';
 import { PagedListViewStateModel, PAGE_SIZE, type LoadResult } from '../../../core/state/ListViewStateModel';
-import { readListResponse } from '../../../core/state/listLoader';
 import { readTripApplyListItems, type TripApplyListItem } from '../records/TripApplyListItem';
 import { requestUnboundTripApplications } from '../tripApplyApi';
 
@@ -38,7 +38,10 @@ export class SelectTripApplicationsModel extends PagedListViewStateModel<TripApp
     const skipsAllowed = Math.ceil(this.excludedIds.size / PAGE_SIZE);
     for (let skipped = 0; ; skipped += 1) {
       const answer = await requestUnboundTripApplications(pageNum + this.pageShift);
-      const page = readListResponse(this, answer, readTripApplyListItems) as TripApplyListItem[];
+      // A refused or unreadable page shows its failure and fails; one without data holds nothing.
+      const page = answerData(answer, (data) =>
+        data === null || data === undefined ? [] : readTripApplyListItems(data),
+      );
       const kept = page.filter((item) => !this.excludedIds.has(item.id === null ? '' : String(item.id)));
       const full = page.length >= PAGE_SIZE;
       if (kept.length > 0 || !full || skipped >= skipsAllowed || listing !== this.listing) {
