@@ -28,7 +28,7 @@ const titles = (list: unknown) => (list as Judged[]).map((a) => a.title);
 
 describe('judging approved applications against a booking', () => {
   it.each([
-    ['a flight within a journey', booking(), ['上海供应商考察']],
+    ['a flight within two trips', booking(), ['上海客户年会', '上海供应商考察']],
     [
       'a train back on the last day',
       booking({
@@ -43,7 +43,7 @@ describe('judging approved applications against a booking', () => {
     [
       "a hotel guest's stay, without a departure",
       booking({ endDate: '2026-12-29', departureCityCode: null, relationOrderType: 3 }),
-      ['上海供应商考察'],
+      ['上海客户年会', '上海供应商考察'],
     ],
     ['a flight to another city', booking({ destinationCityCode: BEIJING }), []],
     ['a flight on a day outside every trip', booking({ beginDate: '2027-03-01', endDate: '2027-03-01' }), []],
@@ -72,7 +72,7 @@ describe('judging approved applications against a booking', () => {
 
   it('compares only the city of a hotel stay', async () => {
     const answer = await judge(booking({ departureCityCode: BEIJING, relationOrderType: 3 }));
-    expect(titles(answer.data.bindList)).toEqual(['上海供应商考察']);
+    expect(titles(answer.data.bindList)).toEqual(['上海客户年会', '上海供应商考察']);
   });
 
   it.each([

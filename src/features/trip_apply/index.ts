@@ -22,12 +22,12 @@ export {
   pickTripApplication,
   tripApplicationAsCostCenter,
   tripApplicationForHost,
-  tripChooserLink,
   type TripApplicationOwner,
 } from './link/pickTripApplication';
 export {
   TripBusinessType,
   tripBusinessTypeOf,
   tripChooserArguments,
+  tripChooserLink,
   type TripChooserArguments,
 } from './link/tripChooserArguments';

@@ -9,8 +9,7 @@ import { bodyOf, installServer, pathOf, type Answers } from '../../../test/answe
 import { attachTestPage } from '../../../test/modelPage';
 import { TripApplyListItem } from '../records/TripApplyListItem';
 import { LinkTripApplicationModel } from './LinkTripApplicationModel';
-import { tripChooserLink } from './pickTripApplication';
-import { TripBusinessType, tripBusinessTypeOf, tripChooserArguments } from './tripChooserArguments';
+import { TripBusinessType, tripBusinessTypeOf, tripChooserArguments, tripChooserLink } from './tripChooserArguments';
 
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../../ui/sheet/TitledBottomSheet', () => ({ showTitledBottomSheet: vi.fn() }));

@@ -111,7 +111,13 @@ describe('the chooser page', () => {
     await installServer(answers);
     HttpCore.forcedLogoutDone = true;
     renderPage(() => (
-      <LinkTripApplicationPage beginDate="2027-03-01" endDate="2027-03-02" endCode="510100" businessType={3} />
+      <LinkTripApplicationPage
+        beginDate="2027-03-01"
+        endDate="2027-03-02"
+        beginCode={undefined}
+        endCode="510100"
+        businessType={3}
+      />
     ));
   }
 

@@ -1,9 +1,8 @@
 import { navigateTo } from '../../../core/navigation/navigateTo';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
-import { tripApplyRoutes } from '../../../core/navigation/routes/tripApplyRoutes';
 import type { CostCenter } from '../../../ui/sheet/CostCenterSheet';
 import { TripApplyListItem } from '../records/TripApplyListItem';
-import { tripChooserArguments, type TripBusinessType, type TripChooserArguments } from './tripChooserArguments';
+import { tripChooserArguments, tripChooserLink, type TripBusinessType } from './tripChooserArguments';
 
 /** A piece of a booking form that links its order (or one guest) to a trip application. */
 export interface TripApplicationOwner {
@@ -15,17 +14,6 @@ export interface TripApplicationOwner {
   showTripApplication(chosen: TripApplyListItem): void;
   /** Tells the owner's host of the choice, once the owner shows it. */
   reportTripApplication(chosen: TripApplyListItem): void;
-}
-
-/** The route name of the chooser for a booking. */
-export function tripChooserLink(args: TripChooserArguments): string {
-  return tripApplyRoutes.tripAddToOrder.link({
-    beginDate: args.beginDate ?? undefined,
-    endDate: args.endDate ?? undefined,
-    beginCode: args.beginCode ?? undefined,
-    endCode: args.endCode ?? undefined,
-    businessType: args.businessType,
-  });
 }
 
 /**

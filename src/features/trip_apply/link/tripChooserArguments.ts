@@ -1,4 +1,5 @@
 import { Mods } from '../../../core/enums/index';
+import { tripApplyRoutes } from '../../../core/navigation/routes/tripApplyRoutes';
 
 /** The kind of booking a trip application is linked to, as the server numbers it. */
 export const TripBusinessType = { flight: 1, train: 2, hotel: 3 } as const;
@@ -30,4 +31,15 @@ export function tripChooserArguments(
   businessType: TripBusinessType,
 ): TripChooserArguments {
   return { beginDate, endDate, beginCode, endCode, businessType };
+}
+
+/** The route name of the chooser for a booking. */
+export function tripChooserLink(args: TripChooserArguments): string {
+  return tripApplyRoutes.tripAddToOrder.link({
+    beginDate: args.beginDate ?? undefined,
+    endDate: args.endDate ?? undefined,
+    beginCode: args.beginCode ?? undefined,
+    endCode: args.endCode ?? undefined,
+    businessType: args.businessType,
+  });
 }
