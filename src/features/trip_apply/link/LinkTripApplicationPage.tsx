@@ -4,11 +4,10 @@ import { ModelHolder } from '../../../core/state/ModelHolder';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
 import { PagedListView } from '../../../ui/list/PagedListView';
-import { assetImage } from '../../../ui/viewHelpers';
 import { TripApplySkeletonCard } from '../list/TripApplySkeletonCard';
 import { LinkTripApplicationBar } from './LinkTripApplicationBar';
 import { LinkTripApplicationModel } from './LinkTripApplicationModel';
-import { CHECK_BOOKING_HINT, FittingSection, NO_APPLICATION, UnfittingSection } from './LinkTripApplicationSections';
+import { FittingSection, NoApplicationView, UnfittingSection } from './LinkTripApplicationSections';
 import './link.css';
 
 const SKELETON_CARDS = Array.from({ length: 10 }, (_, i) => i);
@@ -27,15 +26,7 @@ function LinkBody({ model }: { model: LinkTripApplicationModel }) {
     );
   }
   if (model.isError) return <LoadErrorView onRetry={() => void model.initData()} />;
-  if (model.isEmpty) {
-    return (
-      <div className="link-empty" data-testid="link-empty">
-        {assetImage('train_contact_empty', 'contain')}
-        <div className="link-empty-title">{NO_APPLICATION}</div>
-        <div className="link-hint">{CHECK_BOOKING_HINT}</div>
-      </div>
-    );
-  }
+  if (model.isEmpty) return <NoApplicationView wholePage />;
   if (!model.isIdle) return null;
   return (
     <>

@@ -3,20 +3,21 @@ import type { LinkTripApplicationModel } from './LinkTripApplicationModel';
 import { BindableTripApplicationCell } from './BindableTripApplicationCell';
 import './link.css';
 
-export const NO_APPLICATION = '暂无可用出差申请单';
-export const CHECK_BOOKING_HINT = '请检查预定的行程与申请单是否一致，或重新提交申请单';
+/** That no application fits, and what the user can do: in the fitting section, or as the whole page. */
+export function NoApplicationView({ wholePage }: { wholePage: boolean }) {
+  const name = wholePage ? 'link-empty' : 'link-fitting-empty';
+  return (
+    <div className={name} data-testid={name}>
+      {assetImage(wholePage ? 'train_contact_empty' : 'trip_order_add_empty', 'contain')}
+      <div className={`${name}-title`}>暂无可用出差申请单</div>
+      <div className="link-hint">请检查预定的行程与申请单是否一致，或重新提交申请单</div>
+    </div>
+  );
+}
 
 /** The applications that fit, each ticked by a tap; a placeholder when none does. */
 export function FittingSection({ model }: { model: LinkTripApplicationModel }) {
-  if (model.bindList.length === 0) {
-    return (
-      <div className="link-fitting-empty" data-testid="link-fitting-empty">
-        {assetImage('trip_order_add_empty', 'contain')}
-        <div className="link-fitting-empty-title">{NO_APPLICATION}</div>
-        <div className="link-hint">{CHECK_BOOKING_HINT}</div>
-      </div>
-    );
-  }
+  if (model.bindList.length === 0) return <NoApplicationView wholePage={false} />;
   return (
     <div className="link-fitting" data-testid="link-fitting">
       {model.bindList.map((application, i) => (

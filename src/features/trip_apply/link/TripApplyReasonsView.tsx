@@ -2,6 +2,7 @@ import { decimalText } from '../../../ui/number/decimalText';
 import { assetImage } from '../../../ui/viewHelpers';
 import type { BindableTripApplication, BindableTripJourney } from '../records/BindableTripApplication';
 import { tripDateText } from '../tripDateText';
+import '../detail/tripDetail.css';
 import './link.css';
 
 /** "2.0天" for 2 days; nothing for no count. */
@@ -12,8 +13,8 @@ export function journeyDaysText(dayNum: number | null): string {
 function JourneyBlock({ journey, position }: { journey: BindableTripJourney; position: number }) {
   return (
     <div className="link-reason-block" data-testid="link-reason-journey">
-      <div className="link-reason-journey">
-        <span className="link-reason-badge">{position}</span>
+      <div className="trip-journey link-reason-journey">
+        <span className="trip-journey-number">{position}</span>
         <div className="link-reason-lines">
           <div className="link-reason-line">
             <span className="link-reason-city">{journey.departureCityName ?? ''}</span>
