@@ -17,7 +17,7 @@ export type LinkSection = 'fitting' | 'unfitting';
 const SECTIONS: readonly LinkSection[] = ['fitting', 'unfitting'];
 
 /** A booking date the chooser cannot send: the page shows its failure. */
-export class BookingDateError extends AppException {
+class BookingDateError extends AppException {
   constructor(message: string) {
     super(message);
     this.name = 'BookingDateError';
