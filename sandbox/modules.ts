@@ -15,6 +15,7 @@ import './favorites/module';
 import './trip_apply/module';
 import './trip_apply/listPaths';
 import './trip_apply/formPaths';
+import './trip_apply/linkPaths';
 import './pay/module';
 import './points/module';
 import './coupons/module';

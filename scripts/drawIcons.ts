@@ -380,6 +380,13 @@ function tripApplyIcons(): Drawing[] {
       36,
       `<path d="M8 12h100M96 4l12 8M112 24H12M24 32l-12-8" ${stroke('#B9A7FF', 3.2)}/>`,
     ),
+    // No application fits the booking: an empty form with a dashed link.
+    icon(
+      'trip_order_add_empty',
+      280,
+      280,
+      `<circle cx="140" cy="140" r="120" fill="#F1EDFF"/><rect x="92" y="70" width="96" height="124" rx="10" fill="#fff" ${stroke('#C5C2D4', 5)}/><path d="M112 102h56M112 124h56M112 146h32" ${stroke('#D5C9FF', 6)}/><path d="M150 206a22 22 0 0 1 0-31l10-10a22 22 0 0 1 31 31" fill="none" stroke="${THEME}" stroke-width="6" stroke-dasharray="10 8" stroke-linecap="round"/>`,
+    ),
     icon(
       'invoice_folder_status_share',
       60,

@@ -212,6 +212,34 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
   ],
   ['trip application history', linkCase(tripApplyRoutes.modifyHistory, { id: `${LONG_ID}` })],
   ['trip application history of an odd id', linkCase(tripApplyRoutes.modifyHistory, { id: AWKWARD })],
+  [
+    'trip applications for an expense report',
+    linkCase(tripApplyRoutes.selectTripApplyToAdd, { list: [`${LONG_ID}`, AWKWARD], travelId: AWKWARD }),
+  ],
+  [
+    'trip applications for a report without attachments',
+    linkCase(tripApplyRoutes.selectTripApplyToAdd, { list: [], travelId: undefined }),
+  ],
+  [
+    'trip applications of a flight booking',
+    linkCase(tripApplyRoutes.tripAddToOrder, {
+      beginDate: '2026-12-28 08:30:00',
+      endDate: '2026-12-28',
+      beginCode: '330100',
+      endCode: AWKWARD,
+      businessType: 1,
+    }),
+  ],
+  [
+    "trip applications of a hotel guest's row",
+    linkCase(tripApplyRoutes.tripAddToOrder, {
+      beginDate: '2026-12-28',
+      endDate: '2026-12-29',
+      beginCode: undefined,
+      endCode: '310100',
+      businessType: 3,
+    }),
+  ],
   ['privacy', linkCase(mineRoutes.privacyView)],
   ['coupons', linkCase(couponRoutes.mineCoupons)],
   [
