@@ -185,6 +185,13 @@ const drawings: Drawing[] = [
     height: 36,
     svg: `<path d="M14 8l10 10-10 10" ${stroke(GREY, 3.6)}/>`,
   },
+  // The tips strip's arrow on its light red background.
+  {
+    name: 'air_red_cross_icon',
+    width: 36,
+    height: 36,
+    svg: `<path d="M14 8l10 10-10 10" ${stroke('#FF4D4F', 3.6)}/>`,
+  },
   // The pay-scene card: a soft wash in its top left corner and the heron mark in its bottom right.
   {
     name: 'home_payment_way_header',
@@ -251,7 +258,54 @@ const drawings: Drawing[] = [
   ...welcomePictures(),
   ...payIcons(),
   ...payResultIcons(),
+  ...pointsCentreIcons(),
+  ...couponIcons(),
 ];
+
+// The points centre: the band behind the balance and the small arrows of its pills and rows.
+function pointsCentreIcons(): Drawing[] {
+  return [
+    {
+      name: 'integral_center_top_bg',
+      width: 750,
+      height: 124,
+      svg: `<rect width="750" height="124" fill="${THEME}"/><circle cx="660" cy="10" r="90" fill="#fff" opacity="0.08"/><circle cx="560" cy="120" r="60" fill="#fff" opacity="0.06"/><circle cx="720" cy="110" r="36" fill="#fff" opacity="0.1"/>`,
+    },
+    { name: 'unionpay_down_cross', width: 36, height: 36, svg: `<path d="M10 14l8 8 8-8" ${stroke('#999999', 3)}/>` },
+    { name: 'unionpay_right_cross', width: 36, height: 36, svg: `<path d="M14 10l8 8-8 8" ${stroke('#999999', 3)}/>` },
+  ];
+}
+
+// The coupon row, the coupon cells and their stamp, the sort bar and the "no coupon" switch.
+function couponIcons(): Drawing[] {
+  const icon = (name: string, width: number, height: number, svg: string): Drawing => ({ name, width, height, svg });
+  const ticket = (fill: string, edge: string) =>
+    `<path d="M8 2h674a8 8 0 0 1 8 8v62a18 18 0 0 0 0 36v62a8 8 0 0 1-8 8H8a8 8 0 0 1-8-8v-62a18 18 0 0 0 0-36V10a8 8 0 0 1 8-8z" fill="${fill}" stroke="${edge}" stroke-width="2"/><path d="M200 20v140" stroke="${edge}" stroke-width="2" stroke-dasharray="8 6"/>`;
+  return [
+    icon(
+      'coupon_take_order_icon',
+      36,
+      36,
+      `<path d="M4 9h28v6a3 3 0 0 0 0 6v6H4v-6a3 3 0 0 0 0-6z" fill="#FF7031"/><path d="M13 14l10 8M23 14l-10 8" ${stroke('#fff', 2.4)}/>`,
+    ),
+    icon('mine_coupons_list_cell_background_image_color', 690, 180, ticket('#FFFFFF', '#FFD2D2')),
+    icon('mine_coupons_list_cell_background_image_gray', 690, 180, ticket('#F7F7F7', '#E2E2E2')),
+    icon(
+      'mine_coupons_list_cell_disable',
+      96,
+      96,
+      `<circle cx="48" cy="48" r="42" fill="none" stroke="#B8B6C9" stroke-width="4"/><circle cx="48" cy="48" r="34" fill="none" stroke="#B8B6C9" stroke-width="2"/><path d="M22 56l52-16" ${stroke('#B8B6C9', 5)}/>`,
+    ),
+    icon(
+      'enterprise_person_cantnot',
+      60,
+      60,
+      `<circle cx="30" cy="30" r="25" fill="#fff" stroke="#CCCCCC" stroke-width="3"/>`,
+    ),
+    icon('invoice_fillter_icon', 48, 48, `<path d="M8 10h32L28 25v13l-8 4V25z" ${stroke('#666666', 3)}/>`),
+    icon('invoice_import_cross', 36, 36, `<path d="M14 9l9 9-9 9" ${stroke('#8A88A5', 3)}/>`),
+  ];
+}
 
 // The pay result page's outcomes and the enterprise page's short-balance warning.
 function payResultIcons(): Drawing[] {
@@ -347,6 +401,13 @@ function tripApplyIcons(): Drawing[] {
       120,
       36,
       `<path d="M8 12h100M96 4l12 8M112 24H12M24 32l-12-8" ${stroke('#B9A7FF', 3.2)}/>`,
+    ),
+    // No application fits the booking: an empty form with a dashed link.
+    icon(
+      'trip_order_add_empty',
+      280,
+      280,
+      `<circle cx="140" cy="140" r="120" fill="#F1EDFF"/><rect x="92" y="70" width="96" height="124" rx="10" fill="#fff" ${stroke('#C5C2D4', 5)}/><path d="M112 102h56M112 124h56M112 146h32" ${stroke('#D5C9FF', 6)}/><path d="M150 206a22 22 0 0 1 0-31l10-10a22 22 0 0 1 31 31" fill="none" stroke="${THEME}" stroke-width="6" stroke-dasharray="10 8" stroke-linecap="round"/>`,
     ),
     icon(
       'invoice_folder_status_share',

@@ -113,8 +113,8 @@ export function pageResults(page: Page): Promise<{ route: string; result: unknow
   return page.evaluate(() => window.__appTest!.results());
 }
 
-/** Turns a picker wheel `rows` rows of 36 points on with a finger's drag up, and lets it settle. */
-export async function turnWheel(page: Page, wheel: Locator, rows: number): Promise<void> {
+/** Turns a picker wheel `rows` rows of `rowHeight` points on with a finger's drag up (down for negative rows), and lets it settle. */
+export async function turnWheel(page: Page, wheel: Locator, rows: number, rowHeight = 36): Promise<void> {
   const box = (await wheel.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
@@ -122,7 +122,7 @@ export async function turnWheel(page: Page, wheel: Locator, rows: number): Promi
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y - dy }] });
   await touch('touchStart', 0);
-  for (let i = 1; i <= 12; i++) await touch('touchMove', (i * 36 * rows) / 12);
-  await touch('touchEnd', 36 * rows);
+  for (let i = 1; i <= 12; i++) await touch('touchMove', (i * rowHeight * rows) / 12);
+  await touch('touchEnd', rowHeight * rows);
   await page.waitForTimeout(800);
 }

@@ -114,3 +114,61 @@ export function strictMapList(json: JsonMap, key: string): JsonMap[] | null {
   if (!Array.isArray(value) || !value.every(isJsonMap)) throw new JsonKindError(key, 'a list of maps');
   return value;
 }
+
+/**
+ * Any JSON number, as a decimal. A whole amount sent without ".0" reads as well: once parsed,
+ * JSON cannot tell 1200 from 1200.0, and the route encoding writes whole amounts without it.
+ */
+export function strictNumber(json: JsonMap, key: string): number | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  const real = readReal(value);
+  if (real === null) throw new JsonKindError(key, 'a number');
+  return real;
+}
+
+export function strictMap(json: JsonMap, key: string): JsonMap | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (!isJsonMap(value)) throw new JsonKindError(key, 'a map');
+  return value;
+}
+
+/** A value that must be a JSON map (a record, or a list element of one). */
+export function requiredMap(value: unknown, what: string): JsonMap {
+  if (!isJsonMap(value)) throw new JsonKindError(what, 'a map');
+  return value;
+}
+
+/** A list whose every element is read by `read`; null when absent or null. */
+export function strictListOf<T>(json: JsonMap, key: string, read: (element: JsonValue, what: string) => T): T[] | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (!Array.isArray(value)) throw new JsonKindError(key, 'a list');
+  return value.map((element, i) => read(element, `${key}[${i}]`));
+}
+
+/** A record member read by `read` from its map; null when absent or null. */
+export function strictRecord<T>(json: JsonMap, key: string, read: (map: JsonMap) => T): T | null {
+  const map = strictMap(json, key);
+  return map === null ? null : read(map);
+}
+
+/** A list of records, each element a map read by `read`; null when absent or null. */
+export function strictRecordList<T>(json: JsonMap, key: string, read: (map: JsonMap) => T): T[] | null {
+  return strictListOf(json, key, (element, what) => read(requiredMap(element, what)));
+}
+
+export function strictTextList(json: JsonMap, key: string): string[] | null {
+  return strictListOf(json, key, (element, what) => {
+    if (typeof element !== 'string') throw new JsonKindError(what, 'a text');
+    return element;
+  });
+}
+
+export function strictSmallIntList(json: JsonMap, key: string): number[] | null {
+  return strictListOf(json, key, (element, what) => {
+    if (typeof element !== 'number' || !Number.isInteger(element)) throw new JsonKindError(what, 'an integer');
+    return element;
+  });
+}

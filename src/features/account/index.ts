@@ -7,3 +7,4 @@ export { tonightRange } from './favorites/HotelFavoritesModel';
 export { UserCertificate } from './certificate/UserCertificate';
 export { travellerCertLine } from './travellerForm/travellerCertLine';
 export { MyTravellerCert, MyTravellerInfo } from './myInfo/MyTravellerInfo';
+export { SecureNumberKeyboard, type SecureNumberKeyboardProps } from './login/SecureNumberKeyboard';

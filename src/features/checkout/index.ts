@@ -1,4 +1,5 @@
-// What other features use of the checkout: pay routing, the pay-method sheet and the points row.
+// What other features use of the checkout: pay routing, the pay-method sheet, the points row, the
+// payment countdowns and the receipt link sheet.
 export { PayRouter, payPriceOfYuan } from './pay/PayRouter';
 export { showPayMethodSheet } from './pay/PayMethodSheet';
 export { PayResult, type PayMethodSheetArgs, type PayResultCode } from './pay/PayMethodSheetState';
@@ -8,3 +9,25 @@ export { PointsRow, type PointsRowProps } from './points/PointsRow';
 export { OrderPointsInfo } from './points/OrderPointsInfo';
 export { queryAvailablePointsByOrder } from './points/pointsApi';
 export { showPointsInputDialog } from './points/PointsInputDialog';
+export { PointsDeductionTip } from './pointsCenter/PointsCenterViews';
+export { CouponRow, type CouponRowProps } from './coupons/CouponRow';
+export { Coupon, OrderCoupon, OrderCouponResult, couponBizSubType, totalReduction } from './coupons/couponRecords';
+export { formatRemaining, payByText } from './timers/countdownTexts';
+export { PaymentCountdownState, awaitsPayment } from './timers/PaymentCountdownState';
+export { CountdownTextState } from './timers/CountdownTextState';
+export { CountdownText, type CountdownTextProps } from './timers/CountdownText';
+export {
+  HotelOrderCardState,
+  cancelPollTimer,
+  LOCALLY_CANCELLED_STATUS,
+  type HotelOrderCardOrder,
+  type PollTimerOwner,
+} from './timers/HotelOrderCardState';
+export { useTimerModel, TimerModel } from './timers/TimerModel';
+export { LinkInvoiceList, openLinkInvoiceList } from './linkInvoices/LinkInvoiceList';
+export {
+  LinkInvoiceListState,
+  type LinkableReceipt,
+  type LinkInvoiceListProps,
+} from './linkInvoices/LinkInvoiceListState';
+export { galleryHeroTag, type PhotoGalleryArgs } from './gallery/PhotoGalleryArgs';

@@ -1,1 +1,2 @@
 export { formatDate } from './formatDate';
+export { showYearMonthPicker, YearMonthPickerSheet, type YearMonthHandler } from './YearMonthPickerSheet';

@@ -1,14 +1,14 @@
 import { assetImage } from '../viewHelpers';
 import { openDialogRoute, usePopDialog } from './dialogRoute';
 
-/** One travel tip: its title and its text. */
-export interface FlightTip {
-  title: string;
-  content: string;
+/** One travel tip: its title and its text, either of which may be missing. */
+export interface WarningTip {
+  readonly title: string | null;
+  readonly content: string | null;
 }
 
 /** The travel-tips alert: the first tip's title as heading, then every tip, and "我知道了". */
-export function WarningAlertDialog({ tips }: { tips: readonly FlightTip[] }) {
+export function WarningAlertDialog({ tips }: { tips: readonly WarningTip[] }) {
   const pop = usePopDialog();
   return (
     <div className="warning-alert">
@@ -35,7 +35,7 @@ export function WarningAlertDialog({ tips }: { tips: readonly FlightTip[] }) {
 }
 
 /** Opens the travel-tips alert; with no tip there is nothing to show and nothing opens. */
-export function showWarningAlertDialog(tips: readonly FlightTip[]): Promise<unknown> {
+export function showWarningAlertDialog(tips: readonly WarningTip[]): Promise<unknown> {
   if (tips.length === 0) return Promise.resolve(undefined);
   return openDialogRoute(() => <WarningAlertDialog tips={tips} />, 'app-warning-box');
 }

@@ -74,3 +74,28 @@ describe('the sheet on a screen wider than a phone', () => {
     Object.defineProperty(window, 'innerWidth', { configurable: true, value: 375 });
   });
 });
+
+describe('the title row', () => {
+  it.each([
+    [false, 1, 16],
+    [true, 2, 18],
+  ])(
+    'with titleRowCloses %s: closes on the row tap and the close mark %i times, title %i points',
+    (rowCloses, closes, size) => {
+      const onClose = vi.fn();
+      render(
+        <TitledBottomSheet
+          title="出行必读"
+          onClose={onClose}
+          children={[]}
+          titleRowCloses={rowCloses}
+          {...(rowCloses ? { titleSize: 18 } : {})}
+        />,
+      );
+      fireEvent.click(screen.getByText('出行必读'));
+      fireEvent.click(screen.getByLabelText('关闭'));
+      expect(onClose).toHaveBeenCalledTimes(closes);
+      expect(screen.getByText('出行必读').style.fontSize).toBe(`${size}px`);
+    },
+  );
+});

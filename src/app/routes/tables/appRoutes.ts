@@ -22,6 +22,7 @@ export const appRows = tableRows(appRoutes, {
   paySceneEditorView: () => import('../../../features/home/editor/PaySceneEditorPage'),
   approvalProcessView: () => import('../../../features/trip_apply/approval/ApprovalProcessPage'),
   editorHeronConntact: () => import('../../../features/travellers/multiCertForm/TravellerMultiCertFormPage'),
+  photoViewGalleryScreen: () => import('../../../features/checkout/gallery/PhotoGalleryPage'),
 });
 
 /** The home tab shell, opened as the initial route. */

@@ -7,4 +7,5 @@ export const orderPayRows = tableRows(orderPayRoutes, {
   mixturePay: () => import('../../../features/checkout/company/MixturePayPage'),
   enterpricePayView: () => import('../../../features/checkout/company/EnterprisePayPage'),
   approvalProcessViewFormIdView: () => import('../../../features/trip_apply/approval/ApprovalRecordPage'),
+  writeNoteView: () => import('../../../features/checkout/note/WriteNotePage'),
 });

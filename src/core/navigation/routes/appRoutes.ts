@@ -325,6 +325,18 @@ export const appRoutes = {
       }
       return { images: list(m, 'images'), index: int(m, 'index'), heroTag: text(m, 'heroTag') };
     },
+    // The three keys that cannot travel are written as null, as every opener writes them.
+    link: ({ images, index, heroTag }) =>
+      routeName('/photoViewGalleryScreen', {
+        data: encodeRouteData({
+          imageProvider: null,
+          controller: null,
+          loadingBuilder: null,
+          images: images ?? [],
+          index: index ?? 0,
+          heroTag: heroTag ?? null,
+        }),
+      }),
   }),
   /* 32 */ changeAirplaneOrderSelectPeople: route({
     path: '/changeAirplaneOrderSelectPeople',

@@ -212,9 +212,56 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
   ],
   ['trip application history', linkCase(tripApplyRoutes.modifyHistory, { id: `${LONG_ID}` })],
   ['trip application history of an odd id', linkCase(tripApplyRoutes.modifyHistory, { id: AWKWARD })],
+  [
+    'trip applications for an expense report',
+    linkCase(tripApplyRoutes.selectTripApplyToAdd, { list: [`${LONG_ID}`, AWKWARD], travelId: AWKWARD }),
+  ],
+  [
+    'trip applications for a report without attachments',
+    linkCase(tripApplyRoutes.selectTripApplyToAdd, { list: [], travelId: undefined }),
+  ],
+  [
+    'trip applications of a flight booking',
+    linkCase(tripApplyRoutes.tripAddToOrder, {
+      beginDate: '2026-12-28 08:30:00',
+      endDate: '2026-12-28',
+      beginCode: '330100',
+      endCode: AWKWARD,
+      businessType: 1,
+    }),
+  ],
+  [
+    "trip applications of a hotel guest's row",
+    linkCase(tripApplyRoutes.tripAddToOrder, {
+      beginDate: '2026-12-28',
+      endDate: '2026-12-29',
+      beginCode: undefined,
+      endCode: '310100',
+      businessType: 3,
+    }),
+  ],
   ['privacy', linkCase(mineRoutes.privacyView)],
   ['coupons', linkCase(couponRoutes.mineCoupons)],
+  [
+    'coupon choice',
+    linkCase(couponRoutes.selectCouponToUse, {
+      bizSubType: 201,
+      bizType: 2,
+      orderAmt: 98000,
+      payType: 1,
+      useCoupon: false,
+      selectedSerials: `CP1,${AWKWARD}`,
+      outOfStandard: undefined,
+    }),
+  ],
   ['points', linkCase(pointsRoutes.integralCenterView)],
+  [
+    'points record',
+    linkCase(pointsRoutes.integralDetailView, {
+      transaction: { id: LONG_ID, pntAmount: 12.5, refBizOrderNo: AWKWARD, pointChangeReasonItemDTOS: [] },
+    }),
+  ],
+  ['points rules', linkCase(pointsRoutes.integralInstructionsView)],
   [
     'pay code',
     linkCase(offlinePayRoutes.codeView, { type: CodeViewType.def, orderSource: 'grant', orderId: undefined }),
@@ -248,6 +295,19 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
   ['card information', linkCase(offlinePayRoutes.lanxBankInfoView)],
   ['QR login', linkCase(orderPayRoutes.qrAuthView, { qrCode: `heron://qr?${AWKWARD}` })],
   ['approval record', linkCase(orderPayRoutes.approvalProcessViewFormIdView, { id: AWKWARD, type: 6 })],
+  ['note page', linkCase(orderPayRoutes.writeNoteView, { noteStr: AWKWARD, title: '申请事由', maxNumber: 100 })],
+  [
+    'note page with nothing given',
+    linkCase(orderPayRoutes.writeNoteView, { noteStr: undefined, title: undefined, maxNumber: undefined }),
+  ],
+  [
+    'photo gallery',
+    linkCase(appRoutes.photoViewGalleryScreen, {
+      images: [`https://img.example/${AWKWARD}.jpg`, '/sandbox/public/b.png'],
+      index: 1,
+      heroTag: 'img42',
+    }),
+  ],
   ...MixturePayType.values.map(
     (type) =>
       [

@@ -1,11 +1,16 @@
 import { dataMap } from '../routeArgs';
-import { noArguments, plainRoute, route } from '../route';
+import { encodeRouteData } from '../routeEncoding';
+import { plainRoute, route, routeName } from '../route';
 
 /** The points centre. */
 export const pointsRoutes = {
-  integralDetailView: route({ path: '/integralDetailView', decode: (q) => ({ transaction: dataMap(q) }) }),
+  integralDetailView: route({
+    path: '/integralDetailView',
+    decode: (q) => ({ transaction: dataMap(q) }),
+    link: ({ transaction }) => routeName('/integralDetailView', { data: encodeRouteData(transaction) }),
+  }),
   integralCenterView: plainRoute('/integralCenterView'),
-  integralInstructionsView: route({ path: '/integralInstructionsView', decode: noArguments }),
+  integralInstructionsView: plainRoute('/integralInstructionsView'),
 };
 
 export class PointsRoutes {

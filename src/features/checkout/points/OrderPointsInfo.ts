@@ -1,12 +1,5 @@
 import { mapData } from '../../../core/net/answer';
-import { JsonKindError, strictBool, strictSmallInt, type JsonMap } from '../../../core/net/json';
-
-function strictDecimal(json: JsonMap, key: string): number | null {
-  const value = json[key];
-  if (value === null || value === undefined) return null;
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  throw new JsonKindError(key, 'a number');
-}
+import { strictBool, strictNumber, strictSmallInt, type JsonMap } from '../../../core/net/json';
 
 /** What an order can take of the user's enterprise points, and what they are worth in fen. */
 export class OrderPointsInfo {
@@ -21,8 +14,8 @@ export class OrderPointsInfo {
     const json = mapData(data);
     return new OrderPointsInfo(
       strictBool(json, 'pointAvailable') ?? false,
-      strictDecimal(json, 'availablePntAmount'),
-      strictDecimal(json, 'availablePntByOrder'),
+      strictNumber(json, 'availablePntAmount'),
+      strictNumber(json, 'availablePntByOrder'),
       strictSmallInt(json, 'availablePntAmountByOrder'),
     );
   }

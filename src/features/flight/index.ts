@@ -1,0 +1,31 @@
+export {
+  FlightApi,
+  queryFlightPriceCalendar,
+  queryFlightTips,
+  type BookCheck,
+  type ChangeApply,
+  type ChangeSearch,
+  type OneWaySearch,
+  type PriceSearch,
+} from './api/FlightApi';
+export { FlightTip } from './records/FlightTip';
+export { FlightBaggageRule, FlightTgqPointCharge, FlightTgqRule } from './records/flightRules';
+export {
+  FlightBookExpress,
+  FlightBookExtInfo,
+  FlightBookFlight,
+  FlightBookInventory,
+  FlightBookInvoiceType,
+  FlightBookPolicy,
+  FlightBookPrice,
+  FlightBookPriceTag,
+  FlightBookPriceTagEntry,
+  FlightBookResult,
+  FlightBookStop,
+  FlightSpecialProductRule,
+} from './records/FlightBookResult';
+export { FlightCabinOffer, FlightCabinOfferExt, FlightCabinQuote } from './records/FlightCabinQuote';
+export { FlightAirline, FlightAirlineFilterOption, FlightFilterData, FlightListItem } from './records/FlightListItem';
+export { flightCabinClassName, flightOrderStatusName } from './flightNames';
+export { FlightOrderTipsBar, FlightTipsBar, showFlightTipsSheet, type FlightTipsBarProps } from './tips/FlightTipsBar';
+export { AirWainingWidgetType } from '../../core/enums/index';
