@@ -16,4 +16,6 @@ import './trip_apply/module';
 import './trip_apply/listPaths';
 import './trip_apply/formPaths';
 import './pay/module';
+import './hotel_orders/module';
+import './meals/module';
 import './faults/module';
