@@ -8,3 +8,4 @@ export { PointsRow, type PointsRowProps } from './points/PointsRow';
 export { OrderPointsInfo } from './points/OrderPointsInfo';
 export { queryAvailablePointsByOrder } from './points/pointsApi';
 export { showPointsInputDialog } from './points/PointsInputDialog';
+export type { InvoiceApplication } from './invoice/invoiceDetails';

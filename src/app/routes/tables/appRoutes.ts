@@ -22,6 +22,7 @@ export const appRows = tableRows(appRoutes, {
   paySceneEditorView: () => import('../../../features/home/editor/PaySceneEditorPage'),
   approvalProcessView: () => import('../../../features/trip_apply/approval/ApprovalProcessPage'),
   editorHeronConntact: () => import('../../../features/travellers/multiCertForm/TravellerMultiCertFormPage'),
+  makeInvoice: () => import('../../../features/checkout/invoice/MakeInvoicePage'),
 });
 
 /** The home tab shell, opened as the initial route. */
