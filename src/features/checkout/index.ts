@@ -9,3 +9,5 @@ export { OrderPointsInfo } from './points/OrderPointsInfo';
 export { queryAvailablePointsByOrder } from './points/pointsApi';
 export { showPointsInputDialog } from './points/PointsInputDialog';
 export type { InvoiceApplication } from './invoice/invoiceDetails';
+export { InvoiceTitleInputRow } from './invoice/InvoiceTitleInputRow';
+export type { InvoiceTitleInputRowConfig } from './invoice/InvoiceTitleInputRowState';
