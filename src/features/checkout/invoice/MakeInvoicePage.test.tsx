@@ -32,7 +32,7 @@ describe('the make-invoice page', () => {
     expect(screen.getByLabelText('发票抬头')).toHaveValue('林晓');
   });
 
-  it.each([
+  it.each<[string, { title: string; taxNo?: string }, boolean]>([
     ['with its tax number', { title: '青石科技有限公司', taxNo: '91330100MA2B3C4D5E' }, true],
     ['without tax number', { title: '林氏工作室' }, false],
   ])('a company title chosen %s: the "税号" row and the request follow it', async (_name, title, taxRow) => {
