@@ -84,19 +84,21 @@ async function measure(
       const before = ${JSON.stringify(beforeMarker)};
       const check = () => {
         if (before !== null && window.__beforeAt === undefined && document.querySelector(before) !== null) window.__beforeAt = performance.now();
-        if (document.querySelector(${JSON.stringify(marker)}) !== null) window.__firstScreenAt = performance.now();
-        else requestAnimationFrame(check);
+        if (document.querySelector(${JSON.stringify(marker)}) !== null) {
+          window.__firstScreenAt = performance.now();
+          console.info('first-screen-shown');
+        } else requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
     })();`);
-    await page.goto(url);
-    await page.waitForFunction(
-      () => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt !== undefined,
-      null,
-      {
-        timeout: 60_000,
-      },
-    );
+    // Wait for the page's own signal: a polling evaluation would run the driver's injected script on
+    // the page's main thread in the middle of its start-up, and slow the page that starts later.
+    const shown = page.waitForEvent('console', {
+      predicate: (m) => m.text() === 'first-screen-shown',
+      timeout: 60_000,
+    });
+    await page.goto(url, { waitUntil: 'commit' });
+    await shown;
     return await page.evaluate(() => {
       const seen = window as unknown as { __firstScreenAt: number; __beforeAt?: number };
       const at = seen.__firstScreenAt;

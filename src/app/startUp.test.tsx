@@ -11,6 +11,10 @@ vi.mock('../platform/packageInfo', () => ({
   isIosPlatform: () => false,
 }));
 vi.mock('../ui/device/LocationService', () => ({ startLocationUpdates: () => calls.push('location') }));
+vi.mock('../core/net/ApiClient', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../core/net/ApiClient')>()),
+  syncServerTimeAhead: () => calls.push('serverTime'),
+}));
 vi.mock('./deepLinks', () => ({ listenDeepLinks: () => calls.push('deepLinks') }));
 vi.mock('./push/pushSetup', () => ({
   setupPush: async () => void calls.push('push'),
@@ -33,10 +37,10 @@ describe('start-up', () => {
     expect(getAppVersion()).toBe('3.2.1');
   });
 
-  it('after an earlier start starts location, then deep links, then push', async () => {
+  it('after an earlier start fetches the server time ahead, starts location, then deep links, then push', async () => {
     localStorage.setItem('CapacitorStorage.isFirstUse_', 'false');
     await startUp();
-    expect(calls).toEqual(['packageInfo', 'location', 'deepLinks', 'push']);
+    expect(calls).toEqual(['packageInfo', 'serverTime', 'location', 'deepLinks', 'push']);
   });
 
   it('counts a stored flag of either value', async () => {

@@ -1,5 +1,6 @@
 import { AppGlobals } from '../core/login/AppGlobals';
 import { readFirstUseFlag } from '../core/login/LocalStorage';
+import { syncServerTimeAhead } from '../core/net/ApiClient';
 import { setAppVersion } from '../core/net/appVersion';
 import { readPackageVersion } from '../platform/packageInfo';
 import { startLocationUpdates } from '../ui/device/LocationService';
@@ -16,6 +17,8 @@ export async function startUp(): Promise<void> {
   setAppVersion(await readPackageVersion());
   await AppGlobals.init();
   if (readFirstUseFlag() === null) return;
+  // The home's first requests need the server time; fetching it now spares them a round trip.
+  syncServerTimeAhead();
   startLocationUpdates();
   listenDeepLinks(openOnRoot);
   void setupPush(openOnRoot);

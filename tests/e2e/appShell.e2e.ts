@@ -38,6 +38,25 @@ test('a first start shows the guide under the privacy consent; agreeing and leav
   await expect(page.getByText('温馨提示')).toHaveCount(0);
 });
 
+test('the guide swipes page by page, its dots follow, and the last page enters the home', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: '同意' }).click();
+  const dots = page.locator('.welcome-dots .snap-pager-dot');
+  await expect(dots).toHaveCount(5);
+  const track = page.locator('.welcome .snap-pager-track');
+  const box = (await track.boundingBox())!;
+  for (let current = 1; current < 5; current++) {
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(box.width, 0);
+    await expect(dots.nth(current)).toHaveClass(/snap-pager-dot-current/);
+  }
+  // Snapped to a whole page, not left between two.
+  expect(await track.evaluate((el) => el.scrollLeft % el.clientWidth)).toBe(0);
+  await page.getByRole('button', { name: '进入渚青时刻' }).click();
+  await expect(page.locator('.home-tabs')).toBeAttached();
+  await expect(page.locator('.welcome')).toHaveCount(0);
+});
+
 test("nobody logged in: the home's first request that needs a login opens the login page, once", async ({ page }) => {
   await returningUser(page);
   await page.goto('/');

@@ -1,4 +1,3 @@
-import { Swiper } from 'antd-mobile';
 import { useEffect, type CSSProperties } from 'react';
 import { StorageKeys } from '../../core/login/StorageKeys';
 import { AppGlobals } from '../../core/login/AppGlobals';
@@ -7,6 +6,7 @@ import { homeRoute } from '../../core/navigation/routes/appRoutes';
 import { useBackGuard } from '../../core/navigation/AppNavigator';
 import { startLocationUpdates } from '../../ui/device/LocationService';
 import { adaptWidth } from '../../ui/screen/screen';
+import { SnapPager } from '../../ui/swipe/SnapPager';
 import { assetImagePath, assetPicture } from '../../ui/viewHelpers';
 import { showPrivacyConsent } from './PrivacyConsentDialog';
 import './WelcomePages.css';
@@ -68,38 +68,29 @@ export function WelcomePages() {
 
   return (
     <div className="welcome" data-first-screen="">
-      <Swiper
-        className="welcome-swiper"
-        loop={false}
-        indicatorProps={{ className: 'welcome-dots' }}
-        style={{ '--height': '100%' } as CSSProperties}
-      >
+      <SnapPager className="welcome-swiper" dotsClassName="welcome-dots">
         {[
           ...PAGES.map((page) => (
-            <Swiper.Item key={page.picture}>
-              <div className="welcome-page" style={backgroundOf(page)}>
-                {assetPicture(page.picture, 'contain', {
-                  width: adaptWidth(page.width),
-                  height: adaptWidth(page.height),
-                })}
-              </div>
-            </Swiper.Item>
-          )),
-          <Swiper.Item key="last">
-            <div className="welcome-page welcome-page-last">
-              <button
-                type="button"
-                className="welcome-enter"
-                aria-label="进入渚青时刻"
-                style={{ marginTop: adaptWidth(30) }}
-                onClick={enter}
-              >
-                {assetPicture('welcome_page5_image', 'contain', { width: '100%', height: adaptWidth(500) })}
-              </button>
+            <div key={page.picture} className="welcome-page" style={backgroundOf(page)}>
+              {assetPicture(page.picture, 'contain', {
+                width: adaptWidth(page.width),
+                height: adaptWidth(page.height),
+              })}
             </div>
-          </Swiper.Item>,
+          )),
+          <div key="last" className="welcome-page welcome-page-last">
+            <button
+              type="button"
+              className="welcome-enter"
+              aria-label="进入渚青时刻"
+              style={{ marginTop: adaptWidth(30) }}
+              onClick={enter}
+            >
+              {assetPicture('welcome_page5_image', 'contain', { width: '100%', height: adaptWidth(500) })}
+            </button>
+          </div>,
         ]}
-      </Swiper>
+      </SnapPager>
     </div>
   );
 }

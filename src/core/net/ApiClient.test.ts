@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppGlobals } from '../login/AppGlobals';
 import { MemoryBackend } from '../../platform/keyValueBackend';
-import { ApiClient } from './ApiClient';
+import { ApiClient, syncServerTimeAhead } from './ApiClient';
 import { HttpCore } from './HttpCore';
 import { RecordingTransport, envelopeAnswer } from './testing';
 
@@ -69,6 +69,24 @@ describe('server-time synchronisation', () => {
     expect(paths().filter((p) => p === '/timestamp')).toHaveLength(1);
     expect(paths()[0]).toBe('/timestamp');
     expect(transport.requests.slice(1).every((r) => r.headers['zq-ts'] === String(SERVER_NOW))).toBe(true);
+  });
+
+  it('a synchronisation started ahead serves the first requests, which fetch no time of their own', async () => {
+    AppGlobals.serverTime = 0;
+    syncServerTimeAhead();
+    await Promise.all([ApiClient.get('adapter/a'), ApiClient.post(null, 'adapter/b')]);
+    expect(paths()).toEqual(['/timestamp', '/adapter/a', '/adapter/b']);
+    expect(transport.last.headers['zq-ts']).toBe(String(SERVER_NOW));
+  });
+
+  it('a synchronisation started ahead whose answer fails keeps the old time and throws nowhere', async () => {
+    transport.respondWith(() => {
+      throw new Error('offline');
+    });
+    AppGlobals.serverTime = 7;
+    syncServerTimeAhead();
+    await vi.waitFor(() => expect(paths()).toEqual(['/timestamp']));
+    expect(AppGlobals.serverTime).toBe(7);
   });
 
   it.each([

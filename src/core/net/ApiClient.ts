@@ -39,6 +39,14 @@ export async function syncServerTimeIfStale(path: string): Promise<void> {
   await syncing;
 }
 
+/**
+ * Starts the server-time synchronisation without waiting for it, so that the first requests of a
+ * start find the time known instead of each waiting for "/timestamp" in turn.
+ */
+export function syncServerTimeAhead(): void {
+  void syncServerTimeIfStale('').catch(() => undefined);
+}
+
 async function fetchServerTime(): Promise<void> {
   const data = answerDataOrNull(await HttpCore.instance.get(TIMESTAMP_PATH), mapData, { quiet: true });
   const timestamp = data === null ? null : readInt(data.timestamp);

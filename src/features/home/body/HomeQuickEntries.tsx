@@ -1,6 +1,6 @@
-import { Swiper } from 'antd-mobile';
 import { NetworkImageView } from '../../../ui/frame/NetworkImageView';
 import { adaptWidth } from '../../../ui/screen/screen';
+import { SnapPager } from '../../../ui/swipe/SnapPager';
 import { assetImage } from '../../../ui/viewHelpers';
 import type { BannerItem } from '../BannerItem';
 
@@ -31,15 +31,17 @@ export function HomeQuickEntries({ banners, ...h }: { banners: readonly BannerIt
       </div>
       <div className="home-banner-strip" data-testid="home-banners" style={{ height: adaptWidth(80) }}>
         {banners.length === 0 ? null : (
-          <Swiper indicator={() => null} loop={false}>
+          <SnapPager showDots={false}>
             {banners.map((banner, i) => (
-              <Swiper.Item key={`${banner.imgUrl}-${i}`}>
-                <div className="home-banner" style={{ width: adaptWidth(345), height: adaptWidth(80) }}>
-                  <NetworkImageView url={banner.imgUrl} width={adaptWidth(345)} height={adaptWidth(80)} />
-                </div>
-              </Swiper.Item>
+              <div
+                key={`${banner.imgUrl}-${i}`}
+                className="home-banner"
+                style={{ width: adaptWidth(345), height: adaptWidth(80) }}
+              >
+                <NetworkImageView url={banner.imgUrl} width={adaptWidth(345)} height={adaptWidth(80)} />
+              </div>
             ))}
-          </Swiper>
+          </SnapPager>
         )}
       </div>
     </div>

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../../core/net/json';
 import { renderPage } from '../../../test/renderPage';
+import HotelGuestFormPage from '../guests/HotelGuestFormPage';
 import TravellerEditFormPage from './TravellerEditFormPage';
 
 const typeRow = () => screen.getByRole('button', { name: '证件类型' });
@@ -38,4 +39,17 @@ describe('TravellerEditFormPage', () => {
     expect(screen.getByLabelText<HTMLInputElement>('英文姓').value).toBe('LIN');
     expect(screen.getByLabelText<HTMLInputElement>('英文名').value).toBe('XIAO');
   });
+
+  it.each([
+    ['the traveller form', () => <TravellerEditFormPage traveller={{ travellerId: '77', validDate: 'soon' }} />],
+    ['the guest form', () => <HotelGuestFormPage guest={{ travellerId: [7] } as unknown as JsonMap} />],
+  ])(
+    '%s with a record that cannot be read opens the not-found page, not a retry that fails again',
+    async (_n, page) => {
+      vi.spyOn(console, 'log').mockImplementation(() => {});
+      renderPage(page);
+      expect(await screen.findByText('404', { selector: '.not-found-page-body' })).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
+    },
+  );
 });

@@ -5,7 +5,7 @@ import { ModelHolder } from '../../../core/state/ModelHolder';
 import { BottomButtonBar } from '../../../ui/form/BottomButtonBar';
 import { BirthDateRow, EnglishNameLines, TravellerPhoneRow, TravellerTextLine } from '../../../ui/form/travellerRows';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
-import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
+import { NotFoundPage } from '../../../ui/frame/NotFoundPage';
 import { TravellerEditFormModel } from './TravellerEditFormModel';
 import './travellerEditForm.css';
 
@@ -112,15 +112,20 @@ function TravellerEditForm({ model }: { model: TravellerEditFormModel }) {
 export default function TravellerEditFormPage({ traveller }: { traveller: JsonMap | undefined }) {
   const title = traveller === undefined ? '添加出行人信息' : '编辑出行人';
   return (
-    <div className="traveller-edit-page">
-      <AppNavigationBar title={title} />
-      <ModelHolder
-        model={() => new TravellerEditFormModel()}
-        onModelReady={(model) => model.init(traveller)}
-        builder={(model) =>
-          model.isError ? <LoadErrorView onRetry={() => model.init(traveller)} /> : <TravellerEditForm model={model} />
-        }
-      />
-    </div>
+    <ModelHolder
+      model={() => new TravellerEditFormModel()}
+      onModelReady={(model) => model.init(traveller)}
+      builder={(model) =>
+        // The record came with the route and reads no better a second time: nothing to retry.
+        model.isError ? (
+          <NotFoundPage />
+        ) : (
+          <div className="traveller-edit-page">
+            <AppNavigationBar title={title} />
+            <TravellerEditForm model={model} />
+          </div>
+        )
+      }
+    />
   );
 }

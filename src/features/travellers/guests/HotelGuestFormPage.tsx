@@ -5,7 +5,7 @@ import { BottomButtonBar } from '../../../ui/form/BottomButtonBar';
 import { FocusAwareTextField } from '../../../ui/form/FocusAwareTextField';
 import { FormTextFieldRow, scrollFieldIntoView } from '../../../ui/form/FormRows';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
-import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
+import { NotFoundPage } from '../../../ui/frame/NotFoundPage';
 import { BottomType } from '../../../core/enums/index';
 import { HotelGuestFormModel } from './HotelGuestFormModel';
 import './hotelGuestForm.css';
@@ -13,7 +13,6 @@ import './hotelGuestForm.css';
 const TITLE = '添加入住人信息';
 
 function HotelGuestForm({ model }: { model: HotelGuestFormModel }) {
-  if (model.isError) return <LoadErrorView onRetry={() => model.init()} />;
   return (
     <>
       <div className="guest-form-scroll">
@@ -62,13 +61,20 @@ export interface HotelGuestFormPageProps {
 /** "/hotelContactWidget": a hotel guest added with a name and a phone, or those two changed. */
 export default function HotelGuestFormPage({ guest }: HotelGuestFormPageProps) {
   return (
-    <div className="guest-form-page">
-      <AppNavigationBar title={TITLE} />
-      <ModelHolder
-        model={() => new HotelGuestFormModel(guest)}
-        onModelReady={(model) => model.init()}
-        builder={(model) => <HotelGuestForm model={model} />}
-      />
-    </div>
+    <ModelHolder
+      model={() => new HotelGuestFormModel(guest)}
+      onModelReady={(model) => model.init()}
+      builder={(model) =>
+        // The record came with the route and reads no better a second time: nothing to retry.
+        model.isError ? (
+          <NotFoundPage />
+        ) : (
+          <div className="guest-form-page">
+            <AppNavigationBar title={TITLE} />
+            <HotelGuestForm model={model} />
+          </div>
+        )
+      }
+    />
   );
 }
