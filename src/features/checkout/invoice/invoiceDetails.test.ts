@@ -15,73 +15,49 @@ const titleMap = {
 };
 const bare = InvoiceTitle.fromJson({ title: '青石科技有限公司' });
 
-// Each case: the object, its keys in order, and the kind of each value ("text", "number", "null").
+const ENTERPRISE_KEYS = [
+  'title',
+  'taxNo',
+  'account',
+  'bank',
+  'amount',
+  'buyerId',
+  'invoiceType',
+  'orderNo',
+  'address',
+  'phone',
+];
+
+/** The keys of an object in order, each with the kind of its value: "text", "number" or "null". */
 const kinds = (o: Record<string, unknown>) =>
   Object.entries(o).map(([k, v]) => [k, v === null ? 'null' : typeof v === 'string' ? 'text' : typeof v]);
+const expected = (keys: string[], numbers: string[] = [], nulls: string[] = []) =>
+  keys.map((k) => [k, numbers.includes(k) ? 'number' : nulls.includes(k) ? 'null' : 'text']);
 
 describe('the invoice objects of a hotel order', () => {
   it.each([
     [
       'single, a full title',
       singleInvoice('青石科技有限公司', InvoiceTitle.fromJson(titleMap), '12345', parties),
-      [
-        ['title', 'text'],
-        ['taxNo', 'text'],
-        ['account', 'text'],
-        ['bank', 'text'],
-        ['amount', 'text'],
-        ['buyerId', 'text'],
-        ['invoiceType', 'text'],
-        ['orderNo', 'text'],
-        ['address', 'text'],
-        ['phone', 'text'],
-      ],
+      expected(ENTERPRISE_KEYS),
     ],
     [
       'single, a title without tax number, bank or address',
       singleInvoice('青石科技有限公司', bare, '12345', parties),
-      [
-        ['title', 'text'],
-        ['taxNo', 'text'],
-        ['account', 'text'],
-        ['bank', 'text'],
-        ['amount', 'text'],
-        ['buyerId', 'text'],
-        ['invoiceType', 'text'],
-        ['orderNo', 'text'],
-        ['address', 'null'],
-        ['phone', 'null'],
-      ],
+      expected(ENTERPRISE_KEYS, [], ['address', 'phone']),
     ],
     [
       'split, an entry without bank',
       splitInvoice({ title: '青石科技有限公司', taxNo: '91330100MA2B3C4D5E' }, 870, parties),
-      [
-        ['title', 'text'],
-        ['taxNo', 'text'],
-        ['account', 'null'],
-        ['bank', 'null'],
-        ['amount', 'number'],
-        ['buyerId', 'text'],
-        ['invoiceType', 'text'],
-        ['orderNo', 'text'],
-        ['address', 'null'],
-        ['phone', 'null'],
-      ],
+      expected(ENTERPRISE_KEYS, ['amount'], ['account', 'bank', 'address', 'phone']),
     ],
     [
       'personal',
       personalInvoice('林晓', '12345', parties),
-      [
-        ['amount', 'text'],
-        ['buyerId', 'text'],
-        ['invoiceType', 'text'],
-        ['orderNo', 'text'],
-        ['title', 'text'],
-      ],
+      expected(['amount', 'buyerId', 'invoiceType', 'orderNo', 'title']),
     ],
-  ])('%s', (_name, invoice, expected) => {
-    expect(kinds(invoice)).toEqual(expected);
+  ])('%s', (_name, invoice, keys) => {
+    expect(kinds(invoice)).toEqual(keys);
     expect(invoice.invoiceType).toBe('p');
   });
 
