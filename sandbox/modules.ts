@@ -20,5 +20,7 @@ import './pay/module';
 import './pay/companyPay';
 import './points/module';
 import './coupons/module';
+import './hotel_orders/module';
+import './meals/module';
 import './faults/module';
 import './flight/module';

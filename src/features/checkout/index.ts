@@ -31,3 +31,6 @@ export {
   type LinkInvoiceListProps,
 } from './linkInvoices/LinkInvoiceListState';
 export { galleryHeroTag, type PhotoGalleryArgs } from './gallery/PhotoGalleryArgs';
+export type { InvoiceApplication } from './invoice/invoiceDetails';
+export { InvoiceTitleInputRow } from './invoice/InvoiceTitleInputRow';
+export type { InvoiceTitleInputRowConfig } from './invoice/InvoiceTitleInputRowState';

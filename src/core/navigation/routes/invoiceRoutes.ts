@@ -175,9 +175,9 @@ export const invoiceRoutes = {
         invoiceType: int(m, 'invoiceType'),
       };
     },
-    link: ({ invoicePrice, autoInvoiceType, orderNo, invoiceType }) =>
+    link: (args) =>
       routeName('/heronInvoiceInfo', {
-        data: encodeRouteData({ invoicePrice, autoInvoiceType, orderNo, invoiceType }),
+        data: encodeRouteData(Object.fromEntries(Object.entries(args).filter(([, v]) => v !== undefined))),
       }),
   }),
   taxiInvoiceInfo: route({
