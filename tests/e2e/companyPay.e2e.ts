@@ -10,6 +10,8 @@ const SHORT_QUOTA = 'H2026122700013';
 const PRICE_CHANGED = 'H2026122700014';
 const NEEDS_APPROVAL = 'F2026122700011';
 const HOTEL_ID = '880012';
+// The demo user, the buyer of a personal invoice.
+const BUYER = '1386420917262336101';
 
 const mixturePay = (orderId: string, type = 0, routeType: number | null = 0) =>
   routeName('mixturePay', { data: encodeRouteData({ orderId, type, bizId: HOTEL_ID, routeType }) });
@@ -65,7 +67,7 @@ test('within the standard "立即支付" pays at once and the result page shows 
   await expect.poll(() => stack(page)).toEqual(['/']);
 });
 
-test('an over-standard hotel order pays combined with points through the sheet and the stand-in app', async ({
+test('an over-standard hotel order pays combined with points through the sheet and the stand-in app, then sends its invoice', async ({
   page,
   request,
 }) => {
@@ -91,9 +93,23 @@ test('an over-standard hotel order pays combined with points through the sheet a
   await expect(billRow(page, '积分抵用')).toContainText('¥12');
   await expect(billRow(page, '个人支付')).toContainText('¥66');
   await expect(billRow(page, '个人支付')).toContainText('未开票');
-  await expect(button(page, '去开票')).toBeVisible();
   expect(await stack(page)).toEqual(['/', null]);
   expect(await orderState(request, OVER)).toMatchObject({ paid: true, payments: 1 });
+
+  // The invoice of the personal share the user paid (¥66), supplied and sent as the order's complement.
+  await button(page, '去开票').click();
+  await expect(topPage(page).getByText('¥66')).toBeVisible();
+  await topPage(page).getByLabel('发票抬头').fill('林晓');
+  await topPage(page).getByRole('button', { name: '保存发票信息' }).click();
+  const sent = page.waitForRequest((r) => r.url().endsWith('adapter/app/hotel/order/invoice/complement'));
+  await page.getByRole('button', { name: '确定' }).click();
+  const details = { details: [{ amount: '6600', buyerId: BUYER, invoiceType: 'p', orderNo: OVER, title: '林晓' }] };
+  expect((await sent).postDataJSON()).toEqual(details);
+  await expect(button(page, '已提交')).toBeVisible();
+  await expect(billRow(page, '个人支付')).toContainText('开票信息已提交');
+  expect(await stack(page)).toEqual(['/', null]);
+  const kept = await request.get(`/sandbox/hotel/invoices?orderNo=${OVER}`);
+  expect(((await kept.json()) as { data: unknown[] }).data).toEqual([{ orderNo: OVER, via: 'complement', ...details }]);
 });
 
 test('a changed room price shows the notice, and "继续预订" pays again', async ({ page, request }) => {
