@@ -17,6 +17,7 @@ import './trip_apply/listPaths';
 import './trip_apply/formPaths';
 import './trip_apply/linkPaths';
 import './pay/module';
+import './pay/companyPay';
 import './points/module';
 import './coupons/module';
 import './hotel_orders/module';

@@ -257,6 +257,7 @@ const drawings: Drawing[] = [
   ...approvalStamps(),
   ...welcomePictures(),
   ...payIcons(),
+  ...payResultIcons(),
   ...pointsCentreIcons(),
   ...couponIcons(),
 ];
@@ -303,6 +304,27 @@ function couponIcons(): Drawing[] {
     ),
     icon('invoice_fillter_icon', 48, 48, `<path d="M8 10h32L28 25v13l-8 4V25z" ${stroke('#666666', 3)}/>`),
     icon('invoice_import_cross', 36, 36, `<path d="M14 9l9 9-9 9" ${stroke('#8A88A5', 3)}/>`),
+  ];
+}
+
+// The pay result page's outcomes and the enterprise page's short-balance warning.
+function payResultIcons(): Drawing[] {
+  const icon = (name: string, size: number, svg: string): Drawing => ({ name, width: size, height: size, svg });
+  const bang = (color: string, r: number) =>
+    `<circle cx="${r + 2}" cy="${r + 2}" r="${r}" fill="${color}"/><path d="M${r + 2} ${r * 0.55 + 2}v${r * 0.6}" ${stroke('#fff', r / 6)}/><circle cx="${r + 2}" cy="${r * 1.5 + 2}" r="${r / 9}" fill="#fff"/>`;
+  return [
+    icon(
+      'pay_result_do',
+      120,
+      `<circle cx="60" cy="60" r="56" fill="#22B77D"/><path d="M34 61l18 18 34-36" ${stroke('#fff', 9)}/>`,
+    ),
+    icon(
+      'pay_result_error',
+      120,
+      `<circle cx="60" cy="60" r="56" fill="#FF1D43"/><path d="M40 40l40 40M80 40L40 80" ${stroke('#fff', 9)}/>`,
+    ),
+    icon('pay_result_waring', 120, bang('#FF7031', 56)),
+    icon('icon_pay_balance_err', 24, bang('#FF1D43', 10)),
   ];
 }
 

@@ -415,6 +415,15 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
     }),
   ],
   ['document', linkCase(invoiceRoutes.showInvoicePdf, { url: `https://files.example.com/a.pdf?${AWKWARD}` })],
+  [
+    'hotel invoice of a personal share',
+    linkCase(invoiceRoutes.heronInvoiceInfo, {
+      invoicePrice: '6600',
+      autoInvoiceType: 1,
+      orderNo: AWKWARD,
+      invoiceType: 0,
+    }),
+  ],
 ];
 
 describe('route links', () => {
