@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { groupGuestsByRoom, HotelOrderGuest } from './HotelOrderGuest';
 
-const guest = (name: string, room?: number | null) => HotelOrderGuest.fromJson({ name, room });
+const guest = (name: string, room?: number) => HotelOrderGuest.fromJson(room === undefined ? { name } : { name, room });
 
 describe('the guests grouped by room', () => {
   it.each([

@@ -23,7 +23,11 @@ function cert(credType: string, plain: string, selected?: boolean, encrypted = t
   return c;
 }
 
-function renderRow(credentials: EmployeeCredential[], editable = true, status = TrainContactListStatus.idle) {
+function renderRow(
+  credentials: EmployeeCredential[],
+  editable = true,
+  status: TrainContactListStatus = TrainContactListStatus.idle,
+) {
   const onChanged = vi.fn();
   const onRetry = vi.fn();
   render(

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { CostCenter } from './CostCenter';
 import { employeePreselection, enterprisePreselection, selectCostCenter } from './costCenterLoads';
 
-const centre = (id: number, selfFlag?: boolean | null) => ({ id, centerName: `中心${id}`, selfFlag });
+const centre = (id: number, selfFlag: boolean | null = null) => ({ id, centerName: `中心${id}`, selfFlag });
 const marks = (list: CostCenter[]) => list.map((c) => [c.id, c.selected]);
 
 describe('the cost-centre record', () => {
