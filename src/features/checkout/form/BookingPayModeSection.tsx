@@ -40,7 +40,11 @@ export function BookingPayModeSection(props: BookingPayModeSectionProps) {
             onClick={() => state.tapTile(i === 0 ? PayMode.enterprise : PayMode.personal)}
           >
             <span>{t.label}</span>
-            {t.checkbox !== null && assetImage(t.checkbox, 'contain', { width: 16, height: 16 })}
+            {!t.small &&
+              assetImage(t.selected ? 'icon_checkbox_checked' : 'icon_checkbox_normal', 'contain', {
+                width: 16,
+                height: 16,
+              })}
           </button>
         ))}
       </div>

@@ -56,8 +56,8 @@ describe('the tiles of the pay-mode card', () => {
       true,
       true,
       [
-        ['企业支付', 'icon_checkbox_checked', true, false],
-        ['个人支付', 'icon_checkbox_normal', false, false],
+        ['企业支付', true, false],
+        ['个人支付', false, false],
       ],
     ],
     [
@@ -65,8 +65,8 @@ describe('the tiles of the pay-mode card', () => {
       true,
       false,
       [
-        ['企业支付', 'icon_checkbox_normal', false, false],
-        ['个人支付', 'icon_checkbox_checked', true, false],
+        ['企业支付', false, false],
+        ['个人支付', true, false],
       ],
     ],
     [
@@ -74,14 +74,12 @@ describe('the tiles of the pay-mode card', () => {
       false,
       false,
       [
-        ['暂未开通企业支付', null, false, true],
-        ['个人支付', 'icon_checkbox_checked', true, false],
+        ['暂未开通企业支付', false, true],
+        ['个人支付', true, false],
       ],
     ],
   ])('%s', (_n, enabled, enterprise, expected) => {
-    expect(payModeSectionTiles(enabled, enterprise).map((t) => [t.label, t.checkbox, t.selected, t.small])).toEqual(
-      expected,
-    );
+    expect(payModeSectionTiles(enabled, enterprise).map((t) => [t.label, t.selected, t.small])).toEqual(expected);
   });
 });
 

@@ -35,25 +35,17 @@ export function invoiceSectionTiles(enterpriseEnabled: boolean, enterpriseSelect
 
 export interface CheckTile {
   readonly label: string;
-  /** The check box after the label; none on the tile of an enterprise payment not enabled. */
-  readonly checkbox: string | null;
   readonly selected: boolean;
+  /** The tile of an enterprise payment not enabled: a smaller label and no check box. */
   readonly small: boolean;
 }
-
-const checkbox = (selected: boolean) => (selected ? 'icon_checkbox_checked' : 'icon_checkbox_normal');
 
 /** The two tiles of the pay-mode card, enterprise first. */
 export function payModeSectionTiles(enterpriseEnabled: boolean, enterpriseSelected: boolean): [CheckTile, CheckTile] {
   const enterprise: CheckTile = enterpriseEnabled
-    ? { label: '企业支付', checkbox: checkbox(enterpriseSelected), selected: enterpriseSelected, small: false }
-    : { label: ENTERPRISE_DISABLED, checkbox: null, selected: false, small: true };
-  const personal: CheckTile = {
-    label: '个人支付',
-    checkbox: checkbox(!enterpriseSelected),
-    selected: !enterpriseSelected,
-    small: false,
-  };
+    ? { label: '企业支付', selected: enterpriseSelected, small: false }
+    : { label: ENTERPRISE_DISABLED, selected: false, small: true };
+  const personal: CheckTile = { label: '个人支付', selected: !enterpriseSelected, small: false };
   return [enterprise, personal];
 }
 

@@ -136,6 +136,10 @@ function renderHost(props: HostProps): NavigatorController {
 
 const flightSection = () => within(screen.getByTestId('booking-pay-invoice-section'));
 const trainSection = () => within(screen.getByTestId('booking-pay-mode-section'));
+const checkboxes = () =>
+  ['企业支付', '个人支付'].map(
+    (label) => /\/(\w+)\.png$/.exec(trainSection().getByRole('button', { name: label }).querySelector('img')!.src)![1],
+  );
 const tipOf = (section: ReturnType<typeof flightSection>) => section.queryByTestId('pay-tip')?.textContent ?? null;
 
 beforeEach(async () => {
@@ -164,10 +168,12 @@ describe('the pay sections on a host form', () => {
 
     expect(await trainSection().findByText('财务中心')).toBeInTheDocument();
     await user.click(trainSection().getByRole('button', { name: /个人支付/ }));
+    expect(checkboxes()).toEqual(['icon_checkbox_normal', 'icon_checkbox_checked']);
     expect(tipOf(trainSection())).toBe('使用企业支付不占用个人资金，取票报销更便捷');
     expect(trainSection().queryByText('成本中心')).toBeNull();
     await user.click(trainSection().getByRole('button', { name: /企业支付/ }));
     expect(trainSection().getByText('财务中心')).toBeInTheDocument();
+    expect(checkboxes()).toEqual(['icon_checkbox_checked', 'icon_checkbox_normal']);
 
     expect(told.filter((t) => t.includes('pay:'))).toEqual([
       'flight pay:0',
@@ -190,6 +196,7 @@ describe('the pay sections on a host form', () => {
     }
     expect(flightSection().getByRole('button', { name: '个人支付' })).toHaveAttribute('aria-pressed', 'true');
     expect(tipOf(trainSection())).toBe('使用企业支付不占用个人资金，取票报销更便捷');
+    expect(trainSection().getByRole('button', { name: '暂未开通企业支付' }).querySelector('img')).toBeNull();
     expect(told.filter((t) => t.includes('pay:'))).toEqual([]);
   });
 
