@@ -43,29 +43,21 @@ export function OrderContactSection(props: OrderContactSectionProps) {
       }}
     >
       <div className="contact-section-header">联系人信息</div>
-      <label className="contact-section-row">
-        <span className="contact-section-label">姓 名</span>
-        <input
-          className="contact-section-input"
-          placeholder="请输入订单联系人"
-          value={state.name}
-          onFocus={() => state.focusGained()}
-          onChange={(e) => state.editName(e.target.value)}
-        />
-      </label>
-      <label className="contact-section-row">
-        <span className="contact-section-label">手机号</span>
-        <input
-          className="contact-section-input"
-          type="tel"
-          inputMode="tel"
-          enterKeyHint="done"
-          placeholder="请输入订单联系人手机号"
-          value={state.phone}
-          onFocus={() => state.focusGained()}
-          onChange={(e) => state.editPhone(e.target.value)}
-        />
-      </label>
+      <ContactField
+        label="姓  名"
+        hint="请输入订单联系人"
+        value={state.name}
+        onFocus={() => state.focusGained()}
+        onChange={(text) => state.editName(text)}
+      />
+      <ContactField
+        label="手机号"
+        hint="请输入订单联系人手机号"
+        phone
+        value={state.phone}
+        onFocus={() => state.focusGained()}
+        onChange={(text) => state.editPhone(text)}
+      />
       {showTicketNote && <div className="contact-section-note">*报销请到车站自助取票机索取报销凭证*</div>}
       {showRemark && (
         <>
@@ -84,5 +76,37 @@ export function OrderContactSection(props: OrderContactSectionProps) {
         </>
       )}
     </section>
+  );
+}
+
+function ContactField({
+  label,
+  hint,
+  phone = false,
+  value,
+  onFocus,
+  onChange,
+}: {
+  label: string;
+  hint: string;
+  phone?: boolean;
+  value: string;
+  onFocus: () => void;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <label className="contact-section-row">
+      <span className="contact-section-label">{label}</span>
+      <input
+        className="contact-section-input"
+        type={phone ? 'tel' : 'text'}
+        inputMode={phone ? 'tel' : undefined}
+        enterKeyHint="done"
+        placeholder={hint}
+        value={value}
+        onFocus={onFocus}
+        onChange={(e) => onChange(e.target.value)}
+      />
+    </label>
   );
 }

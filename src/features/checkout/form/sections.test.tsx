@@ -1,20 +1,19 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode, useState } from 'react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Mods, TrainContactListStatus } from '../../../core/enums/index';
 import { LocalStorage, writeUserToken } from '../../../core/login/LocalStorage';
 import { StorageKeys } from '../../../core/login/StorageKeys';
-import { AppNavigator } from '../../../core/navigation/AppNavigator';
-import { NavigatorKey, type NavigatorController } from '../../../core/navigation/pageStack';
+import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { appRoutes } from '../../../core/navigation/routes/appRoutes';
 import { tripApplyRoutes } from '../../../core/navigation/routes/tripApplyRoutes';
 import { useRouteScope } from '../../../core/navigation/routeScope';
 import { Router } from '../../../core/navigation/router';
 import { installRouter } from '../../../core/navigation/routerRegistry';
+import { renderHostStack } from '../../../test/renderStack';
 import { installServer } from '../../../test/answerServer';
 import { serverEncrypt } from '../../../test/serverCipher';
-import { OverlayHost } from '../../../ui/overlay/OverlayHost';
 import { TripApplyListItem } from '../../trip_apply';
 import { EmployeeCredential } from '../../travellers';
 import OrderRemarkPage from '../remark/OrderRemarkPage';
@@ -119,19 +118,7 @@ function renderHost(props: HostProps): NavigatorController {
     <ChooserStandIn {...tripApplyRoutes.tripAddToOrder.decode(q)!} />
   ));
   router.define(appRoutes.wirteOrderNote.path, (_c, q) => <OrderRemarkPage {...appRoutes.wirteOrderNote.decode(q)!} />);
-  installRouter(router);
-  const key = new NavigatorKey();
-  render(
-    <StrictMode>
-      <AppNavigator
-        generateRoute={(n, nav) => router.generate(n, { navigator: nav })}
-        initialRoute="/"
-        navigatorKey={key}
-      />
-      <OverlayHost />
-    </StrictMode>,
-  );
-  return key.currentState!;
+  return renderHostStack(router);
 }
 
 const flightSection = () => within(screen.getByTestId('booking-pay-invoice-section'));
@@ -248,6 +235,7 @@ describe('the contact section on a host form', () => {
     await waitFor(() => expect(name).toHaveValue('林小雨'));
     expect(screen.getByPlaceholderText('请输入订单联系人手机号')).toHaveValue('13900001111');
     expect(screen.getByText('*报销请到车站自助取票机索取报销凭证*')).toBeInTheDocument();
+    expect(name.previousElementSibling?.textContent).toBe('姓  名');
 
     await user.click(name);
     await user.type(name, '甲');
