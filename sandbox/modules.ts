@@ -20,5 +20,7 @@ import './trip_apply/linkPaths';
 import './pay/module';
 import './points/module';
 import './coupons/module';
+import './hotel_orders/module';
+import './meals/module';
 import './faults/module';
 import './flight/module';

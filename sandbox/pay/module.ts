@@ -7,6 +7,11 @@ import { BIZ_TYPE, PayStore, pointsOf, pointsValue, type PayOrder, type PayOrder
 
 let store = new PayStore();
 
+/** The orders and payments as they stand now, for the modules that act on paid orders. */
+export function payStore(): PayStore {
+  return store;
+}
+
 const ALIPAY = 4;
 const WECHAT = 1;
 

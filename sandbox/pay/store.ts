@@ -42,6 +42,7 @@ function seed(): PayOrder[] {
     { orderNo: 'F2026122700001', kind: 'flight', amount: 98000, status: 0, title: '上海-深圳 MU5331' },
     { orderNo: 'T2026122700001', kind: 'train', amount: 55300, status: 1, title: '上海虹桥-北京南 G7' },
     { orderNo: 'C2026122700001', kind: 'meals', amount: 12800, status: 1, title: '知味观（湖滨店）' },
+    { orderNo: 'C2026122700002', kind: 'meals', amount: 9650, status: 0, title: '青禾小馆（滨江店）' },
   ];
 }
 

@@ -60,3 +60,6 @@ export {
   type MailingArea,
 } from './form/mailingAddress';
 export { TravellerInfoRow, type TravellerInfoRowProps } from './form/TravellerInfoRow';
+export type { InvoiceApplication } from './invoice/invoiceDetails';
+export { InvoiceTitleInputRow } from './invoice/InvoiceTitleInputRow';
+export type { InvoiceTitleInputRowConfig } from './invoice/InvoiceTitleInputRowState';

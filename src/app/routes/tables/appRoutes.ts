@@ -24,6 +24,7 @@ export const appRows = tableRows(appRoutes, {
   editorHeronConntact: () => import('../../../features/travellers/multiCertForm/TravellerMultiCertFormPage'),
   photoViewGalleryScreen: () => import('../../../features/checkout/gallery/PhotoGalleryPage'),
   wirteOrderNote: () => import('../../../features/checkout/remark/OrderRemarkPage'),
+  makeInvoice: () => import('../../../features/checkout/invoice/MakeInvoicePage'),
 });
 
 /** The home tab shell, opened as the initial route. */

@@ -398,6 +398,24 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
     linkCase(invoiceRoutes.invoiceItemDetail, { showType: InvoiceItemDetailShowType.browse, recptId: undefined }),
   ],
   ['QR import', linkCase(invoiceRoutes.importInvoiceFromQR)],
+  [
+    'hotel order invoice, saved',
+    linkCase(invoiceRoutes.heronInvoiceInfo, {
+      invoicePrice: '12345',
+      autoInvoiceType: 1,
+      orderNo: AWKWARD,
+      invoiceType: 0,
+    }),
+  ],
+  [
+    'hotel order invoice, sent',
+    linkCase(invoiceRoutes.heronInvoiceInfo, {
+      invoicePrice: '500',
+      autoInvoiceType: undefined,
+      orderNo: undefined,
+      invoiceType: undefined,
+    }),
+  ],
   ['document', linkCase(invoiceRoutes.showInvoicePdf, { url: `https://files.example.com/a.pdf?${AWKWARD}` })],
 ];
 
