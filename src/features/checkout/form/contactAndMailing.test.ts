@@ -244,6 +244,7 @@ describe('choosing the region', () => {
       startCode,
       confirmText: '确定',
       cancelText: '取消',
+      wholeEntries: false,
     });
     expect(state.area === null ? null : [state.area.areaCode, areaText(state.area)]).toEqual(expected);
   });

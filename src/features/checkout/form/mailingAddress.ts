@@ -36,7 +36,7 @@ export function mailingMap(name: string, phone: string, area: MailingArea, detai
   };
 }
 
-/** The picker's answer as a mailing area: the deepest level chosen gives the code. */
+/** The picker's answer as a mailing area: the deepest level chosen gives the code (a province without cities has none). */
 export function mailingAreaOf(answer: RegionAnswer): MailingArea {
   return {
     areaCode: answer.districtId ?? answer.cityId ?? answer.provinceId,
@@ -111,6 +111,7 @@ export class ItineraryMailingAddressPageState extends ChangeNotifier {
       cancelText: '取消',
       provincesMap: maps.provincesMap,
       cityMap: maps.cityMap,
+      wholeEntries: false,
     });
     if (answer === null) return;
     this.area = mailingAreaOf(answer);
