@@ -6,16 +6,20 @@ import type { Router } from '../core/navigation/router';
 import { installRouter } from '../core/navigation/routerRegistry';
 import { OverlayHost } from '../ui/overlay/OverlayHost';
 
-/** Renders a page stack over `router`, starting at "/", and gives its navigator. */
-export function renderStack(router: Router): NavigatorController {
-  const key = new NavigatorKey();
-  render(
+function stackOver(router: Router, key: NavigatorKey) {
+  return (
     <AppNavigator
       generateRoute={(n, nav) => router.generate(n, { navigator: nav })}
       initialRoute="/"
       navigatorKey={key}
-    />,
+    />
   );
+}
+
+/** Renders a page stack over `router`, starting at "/", and gives its navigator. */
+export function renderStack(router: Router): NavigatorController {
+  const key = new NavigatorKey();
+  render(stackOver(router, key));
   return key.currentState!;
 }
 
@@ -28,11 +32,7 @@ export function renderHostStack(router: Router): NavigatorController {
   const key = new NavigatorKey();
   render(
     <StrictMode>
-      <AppNavigator
-        generateRoute={(n, nav) => router.generate(n, { navigator: nav })}
-        initialRoute="/"
-        navigatorKey={key}
-      />
+      {stackOver(router, key)}
       <OverlayHost />
     </StrictMode>,
   );
