@@ -4,6 +4,7 @@ import './account/module';
 import './files/module';
 import './travellers/module';
 import './org/module';
+import './costCenters/module';
 import './invoice/module';
 import './oss/module';
 import './city/module';

@@ -260,7 +260,34 @@ const drawings: Drawing[] = [
   ...payResultIcons(),
   ...pointsCentreIcons(),
   ...couponIcons(),
+  ...orderFormIcons(),
 ];
+
+// The order-form sections: the pay tiles (a building and a wallet), the tip mark and the refresh arrow.
+function orderFormIcons(): Drawing[] {
+  const icon = (name: string, size: number, svg: string): Drawing => ({ name, width: size, height: size, svg });
+  const enterprise = (c: string) =>
+    `<rect x="10" y="8" width="20" height="32" rx="2" ${stroke(c, 3)}/><path d="M30 18h8v22H6M16 16h8M16 24h8M16 32h8" ${stroke(c, 3)}/>`;
+  const personal = (c: string) =>
+    `<rect x="6" y="12" width="36" height="26" rx="4" ${stroke(c, 3)}/><path d="M6 20h36M30 29h6" ${stroke(c, 3)}/>`;
+  return [
+    icon('companent_enterprises_pay_selected', 48, enterprise(THEME)),
+    icon('companent_enterprises_pay_unselected', 48, enterprise('#333333')),
+    icon('companent_enterprises_pay_disable', 48, enterprise('#BDB9D3')),
+    icon('companent_personal_pay_selected', 48, personal(THEME)),
+    icon('companent_personal_pay_unselected', 48, personal('#333333')),
+    icon(
+      'hotel_passenger_tips',
+      36,
+      `<circle cx="18" cy="18" r="15" fill="#FFB94E"/><path d="M18 10v10" ${stroke('#fff', 3.2)}/><circle cx="18" cy="26" r="2" fill="#fff"/>`,
+    ),
+    icon(
+      'train_contact_refresh',
+      36,
+      `<path d="M28 12a12 12 0 1 0 2 10" ${stroke(THEME, 3)}/><path d="M29 5v8h-8" ${stroke(THEME, 3)}/>`,
+    ),
+  ];
+}
 
 // The points centre: the band behind the balance and the small arrows of its pills and rows.
 function pointsCentreIcons(): Drawing[] {

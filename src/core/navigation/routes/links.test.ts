@@ -64,6 +64,8 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
       ] as const,
   ),
   ['own certificate', linkCase(appRoutes.mineCertificateInfo)],
+  ['order remark', linkCase(appRoutes.wirteOrderNote, { remark: AWKWARD })],
+  ['order remark not given', linkCase(appRoutes.wirteOrderNote, { remark: '' })],
   ['hotel guests', linkCase(appRoutes.hotelContactListView, { maxCount: 2 })],
   ['hotel guests of a full room', linkCase(appRoutes.hotelContactListView, { maxCount: 0 })],
   ['new hotel guest', linkCase(appRoutes.hotelContactWidget, { guest: undefined })],
