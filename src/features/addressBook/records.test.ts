@@ -71,7 +71,7 @@ describe('EnterpriseEmployee', () => {
     expect([again.selected, again.guestType, again.isSelf, again.employName]).toEqual([false, 1, false, '何嘉怡']);
   });
 
-  it('writes the user\'s own traveller without a guest type', () => {
+  it("writes the user's own traveller without a guest type", () => {
     expect(EnterpriseEmployee.of({ guestType: null }).toJson().guestType).toBeNull();
   });
 
@@ -85,7 +85,11 @@ describe('EnterpriseEmployee', () => {
     expect(e.selected).toBe(marked);
   });
 
-  it.each([['a text', 'true'], ['a number', 1], ['nothing', undefined]])('refuses %s as the mark', (_c, given) => {
+  it.each([
+    ['a text', 'true'],
+    ['a number', 1],
+    ['nothing', undefined],
+  ])('refuses %s as the mark', (_c, given) => {
     expect(() => EnterpriseEmployee.of({}).setSelected(given)).toThrow(TypeError);
   });
 

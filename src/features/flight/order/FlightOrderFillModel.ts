@@ -13,7 +13,12 @@ import { openOverlay } from '../../../ui/overlay/overlayStore';
 import { showToast } from '../../../ui/overlay/toast';
 import { BusinessTravelStandard, queryTravelStandardByBusiness } from '../../account';
 import { EnterpriseEmployee, type EmployeePick } from '../../addressBook';
-import { birthdayFromIdNumber, EmployeeCredential, fetchEmployeeCredentials, TravellerCertBrief } from '../../travellers';
+import {
+  birthdayFromIdNumber,
+  EmployeeCredential,
+  fetchEmployeeCredentials,
+  TravellerCertBrief,
+} from '../../travellers';
 import type { FlightBookResult } from '../records/FlightBookResult';
 import { ADDRESS_BOOK_EMPLOYEE, buildFlightOrder, TRAVELLER_LIST_GUEST } from './flightOrderMap';
 import { bookedCount, orderTotalFen } from './orderTotal';
