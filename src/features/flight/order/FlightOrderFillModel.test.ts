@@ -309,6 +309,21 @@ describe('the certificate for the user alone', () => {
   });
 });
 
+describe('the submission', () => {
+  it('a failed check shows its toast and opens nothing; the corrected form goes on and stores the contact', async () => {
+    const { model } = await start();
+    model.setContactPhone('1370000000');
+    model.setContactName('韩雪');
+    await model.goToConfirm(NAV);
+    expect([toasts(), vi.mocked(navigateTo).mock.calls.length]).toEqual([['请输入正确的订单联系人手机号'], 0]);
+    model.setContactPhone('13700000003');
+    await model.goToConfirm(NAV);
+    expect(lastLink()).toContain('/buyAirplaneTicketConfirmView?');
+    expect(lastData().tipsEntity).toEqual(model.travelStandard!.toJson());
+    expect(LocalStorage.getEncryptedString(StorageKeys.orderContactPhone)).toBe('13700000003');
+  });
+});
+
 describe('the detail overlay and the back key', () => {
   it('the first back closes the overlay, the second leaves', async () => {
     await installServer({});
