@@ -23,7 +23,7 @@ describe('the flight travel standard', () => {
       departureCityCode: '310100',
     });
     expect(answer.code).toBe(0);
-    expect((answer.data as { reservation: boolean }).reservation).toBe(reservation);
+    expect((answer.data as Record<string, unknown>).reservation).toBe(reservation);
   });
 
   it('lets the hotel standard book for others whoever asks', async () => {
@@ -32,7 +32,7 @@ describe('the flight travel standard', () => {
       businessCode: 'HOTEL',
       cityCode: '北京',
     });
-    expect((answer.data as { reservation: boolean }).reservation).toBe(true);
+    expect((answer.data as Record<string, unknown>).reservation).toBe(true);
   });
 });
 
