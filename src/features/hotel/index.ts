@@ -1,2 +1,3 @@
 // What other features use of the hotel feature.
 export { HotelApi } from './hotelApi';
+export { HotelBrand, hotelBrandDefect } from './HotelBrand';
