@@ -1,3 +1,20 @@
 // What other features use of the hotel feature.
 export { HotelApi } from './hotelApi';
 export { HotelBrand, hotelBrandDefect } from './HotelBrand';
+export {
+  HotelDetail,
+  HotelImageGroup,
+  HotelNearbyPoi,
+  HotelNearbyPoiGroup,
+  HotelPolicy,
+  HotelServiceGroup,
+} from './records/HotelDetail';
+export {
+  HotelBookRule,
+  HotelFacilityGroup,
+  HotelNightPrice,
+  HotelOverStandardInfo,
+  HotelRoom,
+  HotelRoomList,
+  HotelRoomPrice,
+} from './records/HotelRoom';
