@@ -18,3 +18,11 @@ export {
   HotelRoomList,
   HotelRoomPrice,
 } from './records/HotelRoom';
+export {
+  allArrivalTimeOptions,
+  arrivalTimeForOrder,
+  HotelArrivalTimeState,
+  HotelRoomCountState,
+  type HotelArrivalTimeOption,
+} from './booking/HotelArrivalTimeState';
+export { nightlyPrices } from './booking/nightlyPrices';
