@@ -26,3 +26,5 @@ export {
   type HotelArrivalTimeOption,
 } from './booking/HotelArrivalTimeState';
 export { nightlyPrices } from './booking/nightlyPrices';
+export { HotelFilterCandidate, HotelFilterGroup, HotelFilterSubCandidate } from './filter/HotelFilterGroup';
+export { HotelFilterPanelState, pickHotelFilterOption } from './filter/HotelFilterPanelState';
