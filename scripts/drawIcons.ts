@@ -257,9 +257,37 @@ const drawings: Drawing[] = [
   ...approvalStamps(),
   ...welcomePictures(),
   ...payIcons(),
+  ...payResultIcons(),
   ...pointsCentreIcons(),
   ...couponIcons(),
+  ...orderFormIcons(),
 ];
+
+// The order-form sections: the pay tiles (a building and a wallet), the tip mark and the refresh arrow.
+function orderFormIcons(): Drawing[] {
+  const icon = (name: string, size: number, svg: string): Drawing => ({ name, width: size, height: size, svg });
+  const enterprise = (c: string) =>
+    `<rect x="10" y="8" width="20" height="32" rx="2" ${stroke(c, 3)}/><path d="M30 18h8v22H6M16 16h8M16 24h8M16 32h8" ${stroke(c, 3)}/>`;
+  const personal = (c: string) =>
+    `<rect x="6" y="12" width="36" height="26" rx="4" ${stroke(c, 3)}/><path d="M6 20h36M30 29h6" ${stroke(c, 3)}/>`;
+  return [
+    icon('companent_enterprises_pay_selected', 48, enterprise(THEME)),
+    icon('companent_enterprises_pay_unselected', 48, enterprise('#333333')),
+    icon('companent_enterprises_pay_disable', 48, enterprise('#BDB9D3')),
+    icon('companent_personal_pay_selected', 48, personal(THEME)),
+    icon('companent_personal_pay_unselected', 48, personal('#333333')),
+    icon(
+      'hotel_passenger_tips',
+      36,
+      `<circle cx="18" cy="18" r="15" fill="#FFB94E"/><path d="M18 10v10" ${stroke('#fff', 3.2)}/><circle cx="18" cy="26" r="2" fill="#fff"/>`,
+    ),
+    icon(
+      'train_contact_refresh',
+      36,
+      `<path d="M28 12a12 12 0 1 0 2 10" ${stroke(THEME, 3)}/><path d="M29 5v8h-8" ${stroke(THEME, 3)}/>`,
+    ),
+  ];
+}
 
 // The points centre: the band behind the balance and the small arrows of its pills and rows.
 function pointsCentreIcons(): Drawing[] {
@@ -303,6 +331,27 @@ function couponIcons(): Drawing[] {
     ),
     icon('invoice_fillter_icon', 48, 48, `<path d="M8 10h32L28 25v13l-8 4V25z" ${stroke('#666666', 3)}/>`),
     icon('invoice_import_cross', 36, 36, `<path d="M14 9l9 9-9 9" ${stroke('#8A88A5', 3)}/>`),
+  ];
+}
+
+// The pay result page's outcomes and the enterprise page's short-balance warning.
+function payResultIcons(): Drawing[] {
+  const icon = (name: string, size: number, svg: string): Drawing => ({ name, width: size, height: size, svg });
+  const bang = (color: string, r: number) =>
+    `<circle cx="${r + 2}" cy="${r + 2}" r="${r}" fill="${color}"/><path d="M${r + 2} ${r * 0.55 + 2}v${r * 0.6}" ${stroke('#fff', r / 6)}/><circle cx="${r + 2}" cy="${r * 1.5 + 2}" r="${r / 9}" fill="#fff"/>`;
+  return [
+    icon(
+      'pay_result_do',
+      120,
+      `<circle cx="60" cy="60" r="56" fill="#22B77D"/><path d="M34 61l18 18 34-36" ${stroke('#fff', 9)}/>`,
+    ),
+    icon(
+      'pay_result_error',
+      120,
+      `<circle cx="60" cy="60" r="56" fill="#FF1D43"/><path d="M40 40l40 40M80 40L40 80" ${stroke('#fff', 9)}/>`,
+    ),
+    icon('pay_result_waring', 120, bang('#FF7031', 56)),
+    icon('icon_pay_balance_err', 24, bang('#FF1D43', 10)),
   ];
 }
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { defineApi } from '../common/api';
 import { fail, ok } from '../common/envelope';
-import { payStore } from '../pay/module';
+import { payStore } from '../pay/store';
 import { addSandboxModule, inTestMode } from '../server';
 import { takeApplication, type HotelInvoiceApplication } from './invoices';
 

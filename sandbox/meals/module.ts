@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { defineApi } from '../common/api';
 import { Refusals, fail, ok } from '../common/envelope';
-import { payStore } from '../pay/module';
+import { payStore } from '../pay/store';
 import { addSandboxModule, inTestMode } from '../server';
 
 /** An electronic invoice asked for a catering order: a person's (no tax number) or a company's. */

@@ -31,6 +31,35 @@ export {
   type LinkInvoiceListProps,
 } from './linkInvoices/LinkInvoiceListState';
 export { galleryHeroTag, type PhotoGalleryArgs } from './gallery/PhotoGalleryArgs';
+export { CostCenter } from './form/CostCenter';
+export { queryAllCostCenters, queryCostCentersByEmployee } from './form/costCenterApi';
+export {
+  employeePreselection,
+  enterprisePreselection,
+  loadEmployeeCostCenters,
+  loadEnterpriseCostCenters,
+  selectCostCenter,
+  type CostCenterChoice,
+} from './form/costCenterLoads';
+export { HotelOrderGuest, groupGuestsByRoom, type HotelOrderRoomGroup } from './form/HotelOrderGuest';
+export { PayMode } from './form/payModes';
+export { BookingPayInvoiceSection, type BookingPayInvoiceSectionProps } from './form/BookingPayInvoiceSection';
+export { BookingPayModeSection, type BookingPayModeSectionProps } from './form/BookingPayModeSection';
+export {
+  OrderContactSection,
+  flightContactSectionKey,
+  type OrderContactSectionProps,
+  type SectionKey,
+} from './form/OrderContactSection';
+export { REMARK_PLACEHOLDER } from './form/OrderContactSectionState';
+export {
+  DEFAULT_AREA_CODE,
+  ItineraryMailingAddressPageState,
+  areaText,
+  mailingMap,
+  type MailingArea,
+} from './form/mailingAddress';
+export { TravellerInfoRow, type TravellerInfoRowProps } from './form/TravellerInfoRow';
 export type { InvoiceApplication } from './invoice/invoiceDetails';
 export { InvoiceTitleInputRow } from './invoice/InvoiceTitleInputRow';
 export type { InvoiceTitleInputRowConfig } from './invoice/InvoiceTitleInputRowState';

@@ -23,6 +23,7 @@ export const appRows = tableRows(appRoutes, {
   approvalProcessView: () => import('../../../features/trip_apply/approval/ApprovalProcessPage'),
   editorHeronConntact: () => import('../../../features/travellers/multiCertForm/TravellerMultiCertFormPage'),
   photoViewGalleryScreen: () => import('../../../features/checkout/gallery/PhotoGalleryPage'),
+  wirteOrderNote: () => import('../../../features/checkout/remark/OrderRemarkPage'),
   makeInvoice: () => import('../../../features/checkout/invoice/MakeInvoicePage'),
 });
 

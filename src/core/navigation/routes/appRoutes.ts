@@ -154,7 +154,11 @@ export const appRoutes = {
     decode: (q) => ({ useFor: routeText(q, 'useFor'), international: 0 }),
     link: ({ useFor }) => routeName('/heronContactListView', { useFor: encodeRouteText(useFor) }),
   }),
-  /* 11 */ wirteOrderNote: route({ path: '/wirteOrderNote', decode: (q) => ({ remark: routeText(q) }) }),
+  /* 11 */ wirteOrderNote: route({
+    path: '/wirteOrderNote',
+    decode: (q) => ({ remark: routeText(q) }),
+    link: ({ remark }) => routeName('/wirteOrderNote', { data: encodeRouteText(remark) }),
+  }),
   /* 12 */ mineCertificateInfo: plainRoute('/mineCertificateInfo'),
   /* 13 */ trainOrderDetail: route({
     path: '/trainOrderDetail',

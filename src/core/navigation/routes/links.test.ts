@@ -64,6 +64,8 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
       ] as const,
   ),
   ['own certificate', linkCase(appRoutes.mineCertificateInfo)],
+  ['order remark', linkCase(appRoutes.wirteOrderNote, { remark: AWKWARD })],
+  ['order remark not given', linkCase(appRoutes.wirteOrderNote, { remark: '' })],
   ['hotel guests', linkCase(appRoutes.hotelContactListView, { maxCount: 2 })],
   ['hotel guests of a full room', linkCase(appRoutes.hotelContactListView, { maxCount: 0 })],
   ['new hotel guest', linkCase(appRoutes.hotelContactWidget, { guest: undefined })],
@@ -415,6 +417,15 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
     }),
   ],
   ['document', linkCase(invoiceRoutes.showInvoicePdf, { url: `https://files.example.com/a.pdf?${AWKWARD}` })],
+  [
+    'hotel invoice of a personal share',
+    linkCase(invoiceRoutes.heronInvoiceInfo, {
+      invoicePrice: '6600',
+      autoInvoiceType: 1,
+      orderNo: AWKWARD,
+      invoiceType: 0,
+    }),
+  ],
 ];
 
 describe('route links', () => {

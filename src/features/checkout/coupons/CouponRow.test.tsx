@@ -1,16 +1,15 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode, useState } from 'react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MixturePayType } from '../../../core/enums/index';
-import { AppNavigator } from '../../../core/navigation/AppNavigator';
-import { NavigatorKey, type NavigatorController } from '../../../core/navigation/pageStack';
+import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { Router } from '../../../core/navigation/router';
 import { installRouter } from '../../../core/navigation/routerRegistry';
 import { couponRoutes } from '../../../core/navigation/routes/couponRoutes';
 import { setUserNotifier } from '../../../core/userNotice';
 import { bodyOf, installServer } from '../../../test/answerServer';
-import { OverlayHost } from '../../../ui/overlay/OverlayHost';
+import { renderHostStack } from '../../../test/renderStack';
 import { showToast } from '../../../ui/overlay/toast';
 import { totalReduction, type OrderCoupon } from './couponRecords';
 import { CouponRow } from './CouponRow';
@@ -58,19 +57,7 @@ function renderHost(): NavigatorController {
   router.define(couponRoutes.selectCouponToUse.path, (_context, query) => (
     <SelectCouponPage {...couponRoutes.selectCouponToUse.decode(query)!} />
   ));
-  installRouter(router);
-  const key = new NavigatorKey();
-  render(
-    <StrictMode>
-      <AppNavigator
-        generateRoute={(n, nav) => router.generate(n, { navigator: nav })}
-        initialRoute="/"
-        navigatorKey={key}
-      />
-      <OverlayHost />
-    </StrictMode>,
-  );
-  return key.currentState!;
+  return renderHostStack(router);
 }
 
 const row = () => screen.getByTestId('coupon-row');

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import type { orderPayRoutes, RouteArguments } from '../../../core/navigation';
 import { useRouteScope } from '../../../core/navigation';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
-import { characterCount, closeKeyboard, limitCharacters } from '../../../ui/input';
+import { closeKeyboard, limitCharacters } from '../../../ui/input';
 import { showToast } from '../../../ui/overlay/toast';
-import { adaptWidth } from '../../../ui/screen/screen';
+import { NoteEditor } from './NoteEditor';
 import './note.css';
 
 type Args = RouteArguments<typeof orderPayRoutes.writeNoteView>;
@@ -29,29 +29,14 @@ export default function WriteNotePage({ noteStr, title, maxNumber }: Args) {
   return (
     <div className="write-note-page">
       <AppNavigationBar title={shownTitle} />
-      <div className="write-note-body">
-        <div className="write-note-box" style={{ width: adaptWidth(345), height: adaptWidth(200) }}>
-          <textarea
-            className="write-note-field"
-            aria-label={shownTitle}
-            placeholder={`请输入${shownTitle}信息`}
-            enterKeyHint="done"
-            value={text}
-            onChange={(e) => setText(limitCharacters(e.target.value, max))}
-          />
-          <span className="write-note-count">
-            {characterCount(text)}/{max}
-          </span>
-        </div>
-        <button
-          type="button"
-          className="write-note-finish"
-          style={{ width: adaptWidth(345), height: adaptWidth(50), marginTop: adaptWidth(100) }}
-          onClick={finish}
-        >
-          完 成
-        </button>
-      </div>
+      <NoteEditor
+        label={shownTitle}
+        placeholder={`请输入${shownTitle}信息`}
+        text={text}
+        max={max}
+        onChange={(typed) => setText(limitCharacters(typed, max))}
+        onFinish={finish}
+      />
     </div>
   );
 }
