@@ -28,3 +28,9 @@ export {
 export { nightlyPrices } from './booking/nightlyPrices';
 export { HotelFilterCandidate, HotelFilterGroup, HotelFilterSubCandidate } from './filter/HotelFilterGroup';
 export { HotelFilterPanelState, pickHotelFilterOption } from './filter/HotelFilterPanelState';
+export {
+  HOTEL_ORDER_STATUS_TITLES,
+  HotelOrderDetail,
+  HotelOrderInvoice,
+  hotelOrderGuestToJson,
+} from './records/HotelOrderDetail';
