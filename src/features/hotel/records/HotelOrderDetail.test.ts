@@ -1,7 +1,7 @@
-import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { decodeRouteData, encodeRouteData } from '../../../core/navigation/routeEncoding';
 import { JsonKindError, type JsonMap } from '../../../core/net/json';
+import { expectReadOrFormatError } from '../../../test/fuzzedJson';
 import { HotelOrderDetail, HotelOrderInvoice } from './HotelOrderDetail';
 
 const order: JsonMap = {
@@ -156,34 +156,8 @@ const KEYS = [
   'approvalStatus',
   'outOfPrice',
 ];
-const scalar = fc.oneof(
-  fc.constant(null),
-  fc.boolean(),
-  fc.integer(),
-  fc.double({ noNaN: true, noDefaultInfinity: true }),
-  fc.bigInt({ min: 2n ** 60n, max: 2n ** 64n }),
-  fc.string(),
-);
-const { value: fuzzed } = fc.letrec<{ value: unknown }>((tie) => ({
-  value: fc.oneof(
-    { depthSize: 'small', withCrossShrink: true },
-    scalar,
-    fc.array(tie('value'), { maxLength: 3 }),
-    fc.dictionary(fc.constantFrom(...KEYS), tie('value'), { maxKeys: 8 }),
-  ),
-}));
-
 describe('fuzzed order replies', () => {
   it('either read, or are refused with the format error only', () => {
-    fc.assert(
-      fc.property(fuzzed, (value) => {
-        try {
-          HotelOrderDetail.fromJson(value).toJson();
-        } catch (error) {
-          expect(error).toBeInstanceOf(JsonKindError);
-        }
-      }),
-      { numRuns: 400 },
-    );
+    expectReadOrFormatError(KEYS, (value) => HotelOrderDetail.fromJson(value).toJson(), 400);
   });
 });

@@ -1,7 +1,8 @@
-import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { decodeRouteData, encodeRouteData } from '../../../core/navigation/routeEncoding';
 import { JsonKindError, type JsonMap } from '../../../core/net/json';
+import { expectReadOrFormatError } from '../../../test/fuzzedJson';
+import { HotelFilterGroup } from '../filter/HotelFilterGroup';
 import { HotelBrand } from '../HotelBrand';
 import { HotelDetail, HotelPolicy, HotelServiceGroup } from './HotelDetail';
 import { HotelFacilityGroup, HotelRoom, HotelRoomList, HotelRoomPrice } from './HotelRoom';
@@ -170,12 +171,17 @@ const readers: [string, (value: unknown) => { toJson(): JsonMap }][] = [
   ['HotelRoomList', HotelRoomList.fromJson],
   ['HotelRoom', HotelRoom.fromJson],
   ['HotelRoomPrice', HotelRoomPrice.fromJson],
+  ['HotelFilterGroup', HotelFilterGroup.fromJson],
 ];
 
 const KEYS = [
   ...Object.keys(HotelDetail.fromJson({}).toJson()),
   ...Object.keys(HotelRoom.fromJson({}).toJson()),
   ...Object.keys(HotelRoomPrice.fromJson({}).toJson()),
+  ...Object.keys(HotelFilterGroup.fromJson({}).toJson()),
+  'subCandidate',
+  'key',
+  'value',
   'rooms',
   'supportList',
   'typeId',
@@ -192,34 +198,8 @@ const KEYS = [
   'earliestBookingHours',
 ];
 
-const scalar = fc.oneof(
-  fc.constant(null),
-  fc.boolean(),
-  fc.integer(),
-  fc.double({ noNaN: true, noDefaultInfinity: true }),
-  fc.bigInt({ min: 2n ** 60n, max: 2n ** 64n }),
-  fc.string(),
-);
-const { value: fuzzed } = fc.letrec<{ value: unknown }>((tie) => ({
-  value: fc.oneof(
-    { depthSize: 'small', withCrossShrink: true },
-    scalar,
-    fc.array(tie('value'), { maxLength: 3 }),
-    fc.dictionary(fc.constantFrom(...KEYS), tie('value'), { maxKeys: 8 }),
-  ),
-}));
-
 describe('fuzzed replies', () => {
   it.each(readers)('%s either reads, or is refused with the format error only', (_, read) => {
-    fc.assert(
-      fc.property(fuzzed, (value) => {
-        try {
-          read(value).toJson();
-        } catch (error) {
-          expect(error).toBeInstanceOf(JsonKindError);
-        }
-      }),
-      { numRuns: 300 },
-    );
+    expectReadOrFormatError(KEYS, (value) => read(value).toJson());
   });
 });
