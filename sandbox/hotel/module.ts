@@ -208,11 +208,13 @@ function search(params: JsonMap): Envelope {
   const maxYuan = priceOf(params.maxPrice);
   const max = maxYuan === null || maxYuan >= PRICE_SCALE_TOP ? Infinity : maxYuan * 100;
   const keyword = text(params.keyword).trim();
+  const brand = params.koruBrandId === undefined || params.koruBrandId === null ? null : String(params.koruBrandId);
   const passes = (h: SandboxHotel) =>
     h.minPrice >= min &&
     h.minPrice <= max &&
     (stars.length === 0 || stars.includes(h.star)) &&
     (keyword === '' || h.hotelName.includes(keyword) || h.address.includes(keyword) || h.brandName.includes(keyword)) &&
+    (brand === null || String(h.koruBrandId) === brand) &&
     passesCandidates(h, chosen);
   const matching = sortHotels(world.hotels.filter(passes), text(params.orderBy));
   const page = matching.slice((pageNo - 1) * PAGE_SIZE, pageNo * PAGE_SIZE);

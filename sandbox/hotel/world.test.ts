@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { cityByName } from '../fixtures/cities';
 import { favoriteHotels } from '../fixtures/favoriteHotels';
+import { demoHotelBrands } from '../fixtures/home';
 import { cityOfArea, hotelById, hotelsOfCity, roomsOf } from './world';
 
 const city = (name: string) => cityByName(name)!;
@@ -43,6 +44,12 @@ describe('the hotels of a city', () => {
     ['a map', {}],
   ])('finds no hotel for an %s id', (_, id) => {
     expect(hotelById(id)).toBeNull();
+  });
+});
+
+describe('the brand programme', () => {
+  it.each(demoHotelBrands.map((b) => [b.name, b.id] as const))('%s has hotels in the big cities', (_, id) => {
+    expect(hotelsOfCity(city('上海')).hotels.some((h) => h.koruBrandId === id)).toBe(true);
   });
 });
 

@@ -3,6 +3,7 @@
 // answer. A city is made when first asked for and kept; rooms and nightly prices are made per stay.
 import { cityByName, sandboxCities, type SandboxCity } from '../fixtures/cities';
 import { favoriteHotels } from '../fixtures/favoriteHotels';
+import { demoHotelBrands } from '../fixtures/home';
 import { travelStandards } from '../fixtures/travelStandards';
 import { Seeded } from '../flight/world';
 
@@ -20,7 +21,9 @@ const ID_BASE = 1386420917300000000n;
 const CITY_SPAN = 10_000n;
 
 export const STAR_NAMES: Record<number, string> = { 2: '经济型', 3: '舒适型', 4: '高档型', 5: '豪华型' };
-const BRANDS = ['青岚', '云杉', '澄湖', '栖木', '远山', '拾光', '半岛湾', '枫庭'];
+const BRANDS = ['青岚', '云杉', '澄湖', '栖木', '远山', '汀砚', '澜汀', '枫庭', '栖云', '木沐', '安途'];
+/** The brands of the enterprise's brand programme, by the name their hotels carry. */
+const PROGRAMME_BRANDS = new Map(demoHotelBrands.map((b) => [b.name.replace(/酒店|商旅/g, ''), b.id]));
 const NAME_TAILS = ['酒店', '大酒店', '精品酒店', '公寓酒店', '度假酒店', '商务酒店'];
 const PLACE_WORDS = ['滨江', '望湖', '南门', '北苑', '东城', '西园', '朝阳', '锦华', '新港', '明珠', '翠微', '花港'];
 const STREETS = ['中山路', '人民路', '解放路', '建设路', '文化路', '和平路', '新华路', '长江路'];
@@ -56,6 +59,8 @@ export interface SandboxHotel {
   star: number;
   brandKey: string;
   brandName: string;
+  /** The brand programme's id of its brand, or null. */
+  koruBrandId: bigint | null;
   /** Fen: the base price of its cheapest room. */
   minPrice: number;
   districtKey: string;
@@ -152,6 +157,7 @@ function makeCity(city: SandboxCity): SandboxCityHotels {
       star,
       brandKey: `BR${brand}`,
       brandName: BRANDS[brand]!,
+      koruBrandId: PROGRAMME_BRANDS.get(BRANDS[brand]!) ?? null,
       minPrice:
         favourite?.minPrice ??
         (star * 9000 + seeded.int(0, 40) * 1000) * (BIG_CITIES.has(city.name) ? 1.3 : 1) - ((star * 9000) % 100),
@@ -269,7 +275,7 @@ export function roomsOf(hotel: SandboxHotel, start: Date, nights: number): unkno
             : [],
         vendorHotelId: `V${hotel.hotelId}`,
         vendorId,
-        vendorName: vendorId === 0 ? null : ['', '远山商旅', '拾光差旅', '青岚分销'][vendorId]!,
+        vendorName: vendorId === 0 ? null : ['', '远山商旅', '汀砚差旅', '青岚分销'][vendorId]!,
         priceAmountDTOS: nightsOf.map((n) => ({
           price: n,
           outOfTravelStandardAmt: Math.max(0, n - standard.priceLimit),

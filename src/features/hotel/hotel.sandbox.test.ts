@@ -80,6 +80,7 @@ describe('hotel search against the sandbox', () => {
     ['stars', { star: '5,' }],
     ['a price range', { minPrice: 200, maxPrice: 400 }],
     ['a keyword', { keyword: '青岚' }],
+    ['a programme brand', { koruBrandId: 1386420917262360002n }],
   ])('narrows the list by %s', async (_, over) => {
     const all = listOf((await HotelApi.search(query({ pageSize: 20 }))).data, 'list');
     const some = listOf((await HotelApi.search(query(over))).data, 'list');
@@ -88,6 +89,7 @@ describe('hotel search against the sandbox', () => {
       if (over.star !== undefined) expect(h.star).toBe(5);
       if (over.minPrice !== undefined) expect(Number(h.minPrice)).toBeGreaterThanOrEqual(20000);
       if (over.minPrice !== undefined) expect(Number(h.minPrice)).toBeLessThanOrEqual(40000);
+      if (over.koruBrandId !== undefined) expect(h.brandName).toBe('木沐');
       if (over.keyword !== undefined)
         expect(`${String(h.hotelName)}${String(h.address)}${String(h.brandName)}`).toContain('青岚');
     }
