@@ -133,7 +133,7 @@ function companyOrders(): PayOrder[] {
       kind: 'flight',
       amount: 128000,
       status: 0,
-      title: '北京-成都 CA4113',
+      title: '北京-成都 ZQ4113',
       company: {
         ...within(100000, '经济舱 8折及以下'),
         needApproval: true,
@@ -156,7 +156,7 @@ function seed(): PayOrder[] {
   return [
     { orderNo: 'H2026122700001', kind: 'hotel', amount: 68800, status: 0, title: '杭州西湖澄园酒店 湖景大床房' },
     { orderNo: 'H2026122700002', kind: 'hotel', amount: 45900, status: 1, title: '栖云酒店(北京国辰店) 高级大床房' },
-    { orderNo: 'F2026122700001', kind: 'flight', amount: 98000, status: 0, title: '上海-深圳 MU5331' },
+    { orderNo: 'F2026122700001', kind: 'flight', amount: 98000, status: 0, title: '上海-深圳 YW5331' },
     { orderNo: 'T2026122700001', kind: 'train', amount: 55300, status: 1, title: '上海虹桥-北京南 G7' },
     { orderNo: 'C2026122700001', kind: 'meals', amount: 12800, status: 1, title: '知味观（湖滨店）' },
     { orderNo: 'C2026122700002', kind: 'meals', amount: 9650, status: 0, title: '青禾小馆（滨江店）' },

@@ -407,8 +407,8 @@ const samples: [string, string, unknown][] = [
   ],
   [
     '/chooseAirplaneTicket',
-    `data=${d({ date: '2026-12-22', dpt: 'PEK', flightNum: 'CA1501', arr: 'SHA', dptCity: '北京', arrCity: '上海' })}`,
-    { date: '2026-12-22', dpt: 'PEK', flightNum: 'CA1501', arr: 'SHA', dptCity: '北京', arrCity: '上海' },
+    `data=${d({ date: '2026-12-22', dpt: 'PEK', flightNum: 'ZQ1501', arr: 'SHA', dptCity: '北京', arrCity: '上海' })}`,
+    { date: '2026-12-22', dpt: 'PEK', flightNum: 'ZQ1501', arr: 'SHA', dptCity: '北京', arrCity: '上海' },
   ],
   ['/buyAirplaneTicket', `data=${d({ cabin: 'Y' })}`, { bookResult: { cabin: 'Y' } }],
   [
