@@ -25,3 +25,4 @@ import './hotel_orders/module';
 import './meals/module';
 import './faults/module';
 import './flight/module';
+import './hotel/module';

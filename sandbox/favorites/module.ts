@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { defineApi } from '../common/api';
 import { Refusals, ok } from '../common/envelope';
 import { favoriteHotels } from '../fixtures/favoriteHotels';
+import { hotelById } from '../hotel/world';
 import { addSandboxModule } from '../server';
 
 /** Each user's favourite hotel ids, newest first. */
@@ -29,6 +30,21 @@ function hotelIdOf(value: unknown): bigint | null {
   }
 }
 
+/** Whether the user marked the hotel as a favourite. */
+export function isFavourite(userId: string, hotelId: bigint): boolean {
+  return (favorites.get(userId) ?? []).includes(hotelId);
+}
+
+/** A favourite as the list shows it: the fixture's own entry, or the hotel world's. */
+function summaryOf(id: bigint) {
+  const fixed = favoriteHotels.find((h) => h.hotelId === id);
+  if (fixed !== undefined) return fixed;
+  const hotel = hotelById(id);
+  if (hotel === null) return null;
+  const { hotelId, hotelName, address, lat, lng, minPrice } = hotel;
+  return { hotelId, hotelName, address, lat, lng, picture: '', minPrice };
+}
+
 addSandboxModule({
   name: 'favorites',
   register(app: FastifyInstance) {
@@ -45,7 +61,7 @@ addSandboxModule({
         if (pageNo === null) return Refusals.invalid('页码');
         if (pageSize === null || pageSize > 100) return Refusals.invalid('每页条数');
         const ids = favorites.get(user!.userId) ?? [];
-        const hotels = ids.map((id) => favoriteHotels.find((h) => h.hotelId === id)!).filter(Boolean);
+        const hotels = ids.map(summaryOf).filter((h) => h !== null);
         const list = hotels.slice((pageNo - 1) * pageSize, pageNo * pageSize).map((h) => ({ ...h, poi: null }));
         return ok({ list, total: hotels.length, pageNo, pageSize });
       },
@@ -56,7 +72,7 @@ addSandboxModule({
       { method: 'POST', path: 'adapter/app/hotel/favorite', required: { hotelId: '酒店标识', status: '收藏状态' } },
       ({ params, user }) => {
         const hotelId = hotelIdOf(params.hotelId);
-        if (hotelId === null || !favoriteHotels.some((h) => h.hotelId === hotelId)) return Refusals.notFound('酒店');
+        if (hotelId === null || hotelById(hotelId) === null) return Refusals.notFound('酒店');
         const ids = (favorites.get(user!.userId) ?? []).filter((id) => id !== hotelId);
         if (params.status === 1) ids.unshift(hotelId);
         else if (params.status !== 2) return Refusals.invalid('收藏状态');

@@ -1,6 +1,5 @@
 export { BankCardAccountInfo, bankCardStatusText } from './BankCardAccountInfo';
 export { BannerItem } from './BannerItem';
-export { HotelBrand, hotelBrandDefect } from './HotelBrand';
 export { PayScene } from './PayScene';
 export { fetchHotelBrandList, queryBankRegistStatus, queryPayScenes, queryUnionPaySupport } from './homeApi';
 export { NoticeMessage } from './messages/NoticeMessage';

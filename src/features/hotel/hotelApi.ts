@@ -2,9 +2,63 @@ import { ApiClient } from '../../core/net/ApiClient';
 import type { ApiResponse } from '../../core/net/ApiResponse';
 import type { BodyMap } from '../../core/net/HttpCore';
 
-/** The hotel paths of the platform, one method a path. */
+/** A hotel id as a record holds it (an integer that may exceed 2^53). */
+type HotelId = number | bigint | null;
+
+const FAVORITE_PAGE_SIZE = 20;
+
+// The hotel paths, one method a path. Each body is built in the server's key order (the signature
+// covers the text as sent); a map argument goes out unchanged; every answer is the envelope as
+// ApiClient gives it. Nothing here prints: order bodies carry guests' names and phones.
 export const HotelApi = {
+  /** Position, filter and sort candidates of a city; `koruBrandId` is sent as null without a brand. */
+  searchCandidates: (areaId: string, koruBrandId: HotelId = null): Promise<ApiResponse> =>
+    ApiClient.post({ areaId, koruBrandId }, 'adapter/app/hotel/search-candidate/v2'),
+
+  /** "data" is the hotel detail; the map holds `endDate`, `hotelId`, `startDate`. */
+  hotelInfo: (params: BodyMap): Promise<ApiResponse> => ApiClient.post(params, 'adapter/app/hotel/info'),
+
+  browseHistory: (): Promise<ApiResponse> => ApiClient.get('adapter/app/hotel/history/browse'),
+
+  /** `cxtKey` is the previous answer's context key, null on the first request. */
+  suggest: (areaId: string, cxtKey: string | null, keyword: string): Promise<ApiResponse> =>
+    ApiClient.post({ areaId, keyword, cxtKey }, 'adapter/app/hotel/hotel/suggest'),
+
+  /** "data" is the new order number. */
+  createOrder: (params: BodyMap): Promise<ApiResponse> => ApiClient.post(params, 'adapter/app/hotel/order/create'),
+
+  /** `status` 1 marks the hotel as a favourite, 2 takes the mark away. */
+  setFavorite: (hotelId: HotelId, status: 1 | 2): Promise<ApiResponse> =>
+    ApiClient.post({ hotelId, status }, 'adapter/app/hotel/favorite'),
+
+  deleteHistory: (ids: readonly (number | bigint | string)[]): Promise<ApiResponse> =>
+    ApiClient.post({ ids: [...ids] }, 'adapter/app/hotel/history/delete'),
+
+  /** The position is never sent. */
+  poiList: (areaId: string): Promise<ApiResponse> =>
+    ApiClient.post({ areaId, lat: null, lng: null }, 'adapter/app/hotel/poi/list'),
+
+  /** Codes 0 and 3033 (room cancelled, refund pending) both mean done. */
+  refundOrder: (orderNo: string): Promise<ApiResponse> => ApiClient.post({ orderNo }, 'adapter/app/hotel/order/refund'),
+
+  /** "data"."rooms" are the rooms with their price plans. */
+  roomAndPrice: (params: BodyMap): Promise<ApiResponse> => ApiClient.post(params, 'adapter/app/hotel/room-and-price'),
+
   /** Issues the invoice or invoices of a hotel order: the body is the {"details": [...]} application. */
   createInvoice: (details: BodyMap): Promise<ApiResponse> =>
     ApiClient.post(details, 'adapter/app/hotel/order/invoice/create'),
+
+  priceCheck: (params: BodyMap): Promise<ApiResponse> => ApiClient.post(params, 'adapter/app/hotel/price-check'),
+
+  /** One page of the hotel list. */
+  search: (params: BodyMap): Promise<ApiResponse> => ApiClient.post(params, 'adapter/app/hotel/search/v2'),
+
+  /** "data" is the hotel order detail. */
+  orderInfo: (orderNo: string): Promise<ApiResponse> => ApiClient.post({ orderNo }, 'adapter/app/hotel/order/info'),
+
+  cleanHistory: (): Promise<ApiResponse> => ApiClient.get('adapter/app/hotel/history/clean'),
+
+  /** Twenty favourites a page, pages counted from 1. */
+  favoriteList: (pageNo: number | null = null): Promise<ApiResponse> =>
+    ApiClient.post({ pageNo: pageNo ?? 1, pageSize: FAVORITE_PAGE_SIZE }, 'adapter/app/hotel/hotel/favorite/list'),
 };

@@ -1,2 +1,36 @@
 // What other features use of the hotel feature.
 export { HotelApi } from './hotelApi';
+export { HotelBrand, hotelBrandDefect } from './HotelBrand';
+export {
+  HotelDetail,
+  HotelImageGroup,
+  HotelNearbyPoi,
+  HotelNearbyPoiGroup,
+  HotelPolicy,
+  HotelServiceGroup,
+} from './records/HotelDetail';
+export {
+  HotelBookRule,
+  HotelFacilityGroup,
+  HotelNightPrice,
+  HotelOverStandardInfo,
+  HotelRoom,
+  HotelRoomList,
+  HotelRoomPrice,
+} from './records/HotelRoom';
+export {
+  allArrivalTimeOptions,
+  arrivalTimeForOrder,
+  HotelArrivalTimeState,
+  HotelRoomCountState,
+  type HotelArrivalTimeOption,
+} from './booking/HotelArrivalTimeState';
+export { nightlyPrices } from './booking/nightlyPrices';
+export { HotelFilterCandidate, HotelFilterGroup, HotelFilterSubCandidate } from './filter/HotelFilterGroup';
+export { HotelFilterPanelState, pickHotelFilterOption } from './filter/HotelFilterPanelState';
+export {
+  HOTEL_ORDER_STATUS_TITLES,
+  HotelOrderDetail,
+  HotelOrderInvoice,
+  hotelOrderGuestToJson,
+} from './records/HotelOrderDetail';

@@ -30,6 +30,19 @@ describe('HotelPriceStarSheet', () => {
     expect(screen.getByTestId('price-star-range')).toHaveTextContent(text);
   });
 
+  it.each([
+    [0, 1550, [0, 100]],
+    [200, 800, [12.9, 51.61]],
+    [0, 1500, [0, 96.77]],
+  ])('opened with %i..%i puts its handles at %o per cent', (min, max, at) => {
+    sheet(min, max);
+    const handles = [...document.querySelectorAll<HTMLElement>('.adm-slider-thumb-container')];
+    expect(handles.map((h) => Number.parseFloat(h.style.left))).toEqual([
+      expect.closeTo(at[0]!, 1),
+      expect.closeTo(at[1]!, 1),
+    ]);
+  });
+
   it('confirms the range it was opened with', () => {
     const { onConfirm } = sheet(0, 1050);
     fireEvent.click(screen.getByText('确认选择'));

@@ -3,10 +3,10 @@ import { hotelRoutes, navigateTo, type NavigatorController } from '../../../core
 import { FormatException } from '../../../core/errors';
 import { answerData, answerDataOrNull, ignoreData, mapData, presentData } from '../../../core/net/answer';
 import { isJsonMap } from '../../../core/net/json';
-import { PAGE_SIZE, PagedListViewStateModel, type LoadResult } from '../../../core/state/ListViewStateModel';
+import { PagedListViewStateModel, type LoadResult } from '../../../core/state/ListViewStateModel';
 import { popAppDialog, showAppDialog } from '../../../ui/dialogs';
 import { AlertType } from '../../../core/enums/index';
-import { AccountApi } from '../accountApi';
+import { HotelApi } from '../../hotel';
 import { readFavoriteHotel, type FavoriteHotel } from './FavoriteHotel';
 
 /** The detail opens for tonight: from now to the next day's midnight. */
@@ -24,7 +24,7 @@ function readFavoritePage(data: unknown): FavoriteHotel[] {
 
 export class HotelFavoritesModel extends PagedListViewStateModel<FavoriteHotel> {
   override async loadData(pageNum: number): Promise<LoadResult<FavoriteHotel>> {
-    const response = await AccountApi.favoriteList(pageNum, PAGE_SIZE);
+    const response = await HotelApi.favoriteList(pageNum);
     // A failure shows its message and the page its failure, never an empty list of favourites.
     return answerData(response, readFavoritePage);
   }
@@ -42,7 +42,7 @@ export class HotelFavoritesModel extends PagedListViewStateModel<FavoriteHotel> 
   }
 
   async remove(hotel: FavoriteHotel, position: number): Promise<void> {
-    const response = await this.submitOnce(() => AccountApi.setFavorite(hotel.hotelId, 2));
+    const response = await this.submitOnce(() => HotelApi.setFavorite(hotel.hotelId, 2));
     if (response === undefined || answerDataOrNull(response, ignoreData, { quiet: true }) === null) return;
     // The list may have been reloaded meanwhile: remove this hotel, not whatever sits there now.
     if (this.list[position] !== hotel) return;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { attachTestPage, deferred } from '../../../test/modelPage';
-import { AccountApi } from '../accountApi';
+import { HotelApi } from '../../hotel';
 import { favoriteHotelToJson, readFavoriteHotel, wholeYuan } from './FavoriteHotel';
 import { HotelFavoritesModel, tonightRange } from './HotelFavoritesModel';
 
@@ -93,7 +93,7 @@ describe('HotelFavoritesModel.remove', () => {
     ['leaves the list alone when the answer comes after the page closed', false, hotels],
   ])('%s', async (_, stayOpen, left) => {
     const answer = deferred<ApiResponse>();
-    const setFavorite = vi.spyOn(AccountApi, 'setFavorite').mockReturnValue(answer.promise);
+    const setFavorite = vi.spyOn(HotelApi, 'setFavorite').mockReturnValue(answer.promise);
     const model = new HotelFavoritesModel();
     const page = attachTestPage(model);
     model.list = [...hotels];

@@ -3,6 +3,7 @@ import { ApiClient } from '../../../core/net/ApiClient';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { mapData } from '../../../core/net/answer';
 import { JsonKindError, strictSmallInt } from '../../../core/net/json';
+import { HotelApi } from '../../hotel';
 import { SheetMode } from './payKinds';
 
 /** Asks the server whether the order can be paid now. */
@@ -43,7 +44,7 @@ interface DetailRead {
 
 const detailReads: Partial<Record<number, DetailRead>> = {
   [SheetMode.hotel]: {
-    request: (orderNo) => ApiClient.post({ orderNo }, 'adapter/app/hotel/order/info'),
+    request: (orderNo) => HotelApi.orderInfo(orderNo),
     statusKey: 'status',
     unpaid: [0],
   },

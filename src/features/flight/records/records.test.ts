@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { decodeRouteData, encodeRouteData } from '../../../core/navigation/routeEncoding';
 import { JsonKindError, type JsonMap } from '../../../core/net/json';
+import { expectReadOrFormatError, fuzzedJson } from '../../../test/fuzzedJson';
 import { FlightBookFlight, FlightBookPrice, FlightBookResult, FlightBookStop } from './FlightBookResult';
 import { FlightCabinOffer, FlightCabinQuote } from './FlightCabinQuote';
 import { FlightAirlineFilterOption, FlightFilterData, FlightListItem } from './FlightListItem';
@@ -228,36 +229,11 @@ const KEYS = [
   'crossDay',
 ];
 
-const scalar = fc.oneof(
-  fc.constant(null),
-  fc.boolean(),
-  fc.integer(),
-  fc.double({ noNaN: true, noDefaultInfinity: true }),
-  fc.bigInt({ min: 2n ** 60n, max: 2n ** 64n }),
-  fc.string(),
-  fc.constantFrom('', '2027-01-05', '2027-01-05 08:30:00', '2027-13-40', 'A', '7.5'),
-);
-const { value: fuzzed } = fc.letrec<{ value: unknown }>((tie) => ({
-  value: fc.oneof(
-    { depthSize: 'small', withCrossShrink: true },
-    scalar,
-    fc.array(tie('value'), { maxLength: 3 }),
-    fc.dictionary(fc.constantFrom(...KEYS), tie('value'), { maxKeys: 8 }),
-  ),
-}));
+const fuzzed = fuzzedJson(KEYS);
 
 describe('fuzzed replies', () => {
   it.each(readers)('%s either reads, or is refused with the format error only', (_, read) => {
-    fc.assert(
-      fc.property(fuzzed, (value) => {
-        try {
-          read(value).toJson();
-        } catch (error) {
-          expect(error).toBeInstanceOf(JsonKindError);
-        }
-      }),
-      { numRuns: 400 },
-    );
+    expectReadOrFormatError(KEYS, (value) => read(value).toJson(), 400);
   });
 
   it.each(readers)('%s reads its own written form back to the same written form', (_, read) => {

@@ -3,7 +3,7 @@ import { answerData } from '../../../core/net/answer';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import type { LocationInfo } from '../../../ui/device/LocationInfo';
 import { LocationService } from '../../../ui/device/LocationService';
-import { HotelBrand, hotelBrandDefect } from '../HotelBrand';
+import { HotelBrand, hotelBrandDefect } from '../../hotel';
 import { fetchHotelBrandList } from '../homeApi';
 
 /** The fresh fix is asked for once the page's transition has settled. */

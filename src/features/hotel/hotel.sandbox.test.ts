@@ -1,0 +1,146 @@
+// @vitest-environment node
+// The hotel requests against the sandbox on a free port, and the records read from its replies.
+import { describe, expect, it, vi } from 'vitest';
+import { isJsonMap, type JsonMap } from '../../core/net/json';
+import { localDateText } from '../../lib/localDateTime';
+import { sandboxClientForEachTest } from '../../test/sandboxClient';
+import { nightlyPrices } from './booking/nightlyPrices';
+import { HotelFilterGroup } from './filter/HotelFilterGroup';
+import { HotelApi } from './hotelApi';
+import { HotelDetail } from './records/HotelDetail';
+import { HotelRoomList } from './records/HotelRoom';
+
+vi.mock('../../core/userNotice', () => ({ notifyUser: vi.fn() }));
+
+sandboxClientForEachTest({ loggedIn: true });
+
+const inDays = (n: number) => {
+  const d = new Date();
+  return localDateText(new Date(d.getFullYear(), d.getMonth(), d.getDate() + n));
+};
+
+const query = (over: JsonMap = {}): JsonMap => ({
+  areaId: '310100',
+  currentAreaId: '310100',
+  brandId: '',
+  keyword: '',
+  minPrice: 0,
+  maxPrice: 1550,
+  star: '',
+  orderBy: '',
+  poiId: '',
+  typeCode: '',
+  lat: null,
+  lng: null,
+  startDate: inDays(2),
+  endDate: inDays(3),
+  pageNo: 1,
+  pageSize: 20,
+  scopeCxt: '',
+  searchCandidate: [],
+  ...over,
+});
+
+const listOf = (data: unknown, key: string) => ((data as JsonMap)[key] ?? []) as JsonMap[];
+
+describe('hotel search against the sandbox', () => {
+  it('pages 20 hotels at a time with the history on page 1 and a context for the next', async () => {
+    const first = await HotelApi.search(query());
+    expect(first.code).toBe(0);
+    expect(listOf(first.data, 'list')).toHaveLength(20);
+    expect(listOf(first.data, 'history').length).toBeGreaterThan(0);
+    const scopeCxt = (first.data as JsonMap).scopeCxt as string;
+    const second = await HotelApi.search(query({ pageNo: 2, scopeCxt }));
+    const ids = (r: unknown) => listOf(r, 'list').map((h) => String(h.hotelId));
+    expect(ids(second.data)).toHaveLength(20);
+    expect(ids(second.data).some((id) => ids(first.data).includes(id))).toBe(false);
+  });
+
+  it('reads its candidate groups as filter groups, and filters by a chosen one', async () => {
+    const answer = await HotelApi.searchCandidates('330100');
+    const data = answer.data as JsonMap;
+    const position = (data.searchCandidate as JsonMap[]).map(HotelFilterGroup.fromJson);
+    const filters = (data.filterCandidate as JsonMap[]).map(HotelFilterGroup.fromJson);
+    expect(position.map((g) => g.typeName)).toEqual(['行政区', '商圈', '地标']);
+    expect(position[2]!.candidates![0]!.subCandidates!.length).toBeGreaterThan(0);
+    expect(filters.length).toBeGreaterThan(0);
+    const district = position[0]!.candidates![0]!;
+    const page = await HotelApi.search(
+      query({ areaId: '330100', searchCandidate: [{ key: district.key, typeCode: position[0]!.typeCode }] }),
+    );
+    const places = ((await HotelApi.poiList('330100')).data as JsonMap).pois as JsonMap[];
+    const counted = (places[0]!.hotel_pio_small_entity as JsonMap[]).find((p) => p.poiId === district.key)!;
+    expect(listOf(page.data, 'list')).toHaveLength(Math.min(20, Number(counted.hotelCount)));
+    expect(Number(counted.hotelCount)).toBeLessThan(
+      listOf((await HotelApi.search(query({ areaId: '330100' }))).data, 'list').length * 30,
+    );
+  });
+
+  it.each<[string, JsonMap]>([
+    ['stars', { star: '5,' }],
+    ['a price range', { minPrice: 200, maxPrice: 400 }],
+    ['a keyword', { keyword: '青岚' }],
+    ['a programme brand', { koruBrandId: 1386420917262360002n }],
+  ])('narrows the list by %s', async (_, over) => {
+    const all = listOf((await HotelApi.search(query({ pageSize: 20 }))).data, 'list');
+    const some = listOf((await HotelApi.search(query(over))).data, 'list');
+    expect(some.length).toBeGreaterThan(0);
+    for (const h of some) {
+      if (over.star !== undefined) expect(h.star).toBe(5);
+      if (over.minPrice !== undefined) expect(Number(h.minPrice)).toBeGreaterThanOrEqual(20000);
+      if (over.minPrice !== undefined) expect(Number(h.minPrice)).toBeLessThanOrEqual(40000);
+      if (over.koruBrandId !== undefined) expect(h.brandName).toBe('木沐');
+      if (over.keyword !== undefined)
+        expect(`${String(h.hotelName)}${String(h.address)}${String(h.brandName)}`).toContain('青岚');
+    }
+    expect(some.map((h) => String(h.hotelId))).not.toEqual(all.map((h) => String(h.hotelId)));
+  });
+
+  it.each<[string, JsonMap, string]>([
+    ['no city', { areaId: '' }, '城市'],
+    ['more than 30 nights', { endDate: inDays(33) }, '30'],
+    ['an unknown city', { areaId: '999999' }, '城市'],
+  ])('refuses %s with a Chinese "msg"', async (_, over, says) => {
+    const answer = await HotelApi.search(query(over));
+    expect(answer.code).not.toBe(0);
+    expect(answer.msg).toContain(says);
+  });
+});
+
+describe('hotel detail against the sandbox', () => {
+  it('reads a listed hotel and its rooms, with nightly prices for the stay', async () => {
+    const hotel = listOf((await HotelApi.search(query())).data, 'list')[0]!;
+    const stay = { endDate: inDays(5), hotelId: String(hotel.hotelId), startDate: inDays(2) };
+    const detail = HotelDetail.fromJson((await HotelApi.hotelInfo(stay)).data);
+    expect(detail.hotelName).toBe(hotel.hotelName);
+    const rooms = HotelRoomList.fromJson((await HotelApi.roomAndPrice(stay)).data).rooms!;
+    expect(rooms.length).toBeGreaterThanOrEqual(2);
+    for (const room of rooms) {
+      expect(room.prices!.length).toBeGreaterThanOrEqual(2);
+      expect(room.prices!.length).toBeLessThanOrEqual(6);
+      for (const plan of room.prices!) expect(nightlyPrices(plan.prices)).toHaveLength(3);
+    }
+  });
+
+  it('refuses an unknown hotel with a Chinese "msg"', async () => {
+    const answer = await HotelApi.hotelInfo({ endDate: inDays(3), hotelId: '42', startDate: inDays(2) });
+    expect(answer.code).not.toBe(0);
+    expect(answer.msg).toBe('酒店不存在');
+  });
+
+  it('marks any hotel of the world as a favourite and shows it on its detail', async () => {
+    const hotel = listOf((await HotelApi.search(query({ areaId: '110100' }))).data, 'list')[5]!;
+    expect((await HotelApi.setFavorite(hotel.hotelId as bigint, 1)).code).toBe(0);
+    const stay = { endDate: inDays(3), hotelId: String(hotel.hotelId), startDate: inDays(2) };
+    expect(HotelDetail.fromJson((await HotelApi.hotelInfo(stay)).data).collectFlag).toBe(true);
+    const favourites = ((await HotelApi.favoriteList()).data as JsonMap).list as JsonMap[];
+    expect(favourites.map((f) => String(f.hotelId))).toContain(String(hotel.hotelId));
+  });
+
+  it('lists the places of a city by kind', async () => {
+    const answer = await HotelApi.poiList('440300');
+    const pois = (answer.data as JsonMap).pois as JsonMap[];
+    expect(pois.length).toBeGreaterThan(0);
+    expect(pois.every((p) => isJsonMap(p) && Array.isArray(p.hotel_pio_small_entity))).toBe(true);
+  });
+});

@@ -1,0 +1,205 @@
+import { describe, expect, it } from 'vitest';
+import { decodeRouteData, encodeRouteData } from '../../../core/navigation/routeEncoding';
+import { JsonKindError, type JsonMap } from '../../../core/net/json';
+import { expectReadOrFormatError } from '../../../test/fuzzedJson';
+import { HotelFilterGroup } from '../filter/HotelFilterGroup';
+import { HotelBrand } from '../HotelBrand';
+import { HotelDetail, HotelPolicy, HotelServiceGroup } from './HotelDetail';
+import { HotelFacilityGroup, HotelRoom, HotelRoomList, HotelRoomPrice } from './HotelRoom';
+
+const plan: JsonMap = {
+  bookRule: { roomCountMax: 3, latestBookingHours: '22:00' },
+  breakfastNum: 2,
+  confirmType: 1,
+  price: 29900,
+  priceId: 'P-88',
+  priceName: '含双早',
+  roomName: '雅致大床房',
+  priceStatus: 1,
+  prices: '29900,31900',
+  refundDesc: '入住前一天18:00前可免费取消',
+  outofStandardInfos: [{ outOfPrice: 4900, starLimit: 4, standardPrice: 25000 }],
+  vendorHotelId: 'V-1',
+  vendorId: 3,
+  vendorName: '远山商旅',
+  priceAmountDTOS: [
+    { price: 29900, outOfTravelStandardAmt: 4900 },
+    { price: 31900, outOfTravelStandardAmt: 6900 },
+  ],
+  canBook: false,
+};
+
+const room: JsonMap = {
+  roomId: 9007199254740993n,
+  roomName: '雅致大床房',
+  capacity: 3,
+  listImg: ['https://img.example/r1.jpg'],
+  facility: [{ facilityType: 1, facilityTypeName: '卫浴', list: ['吹风机'] }, { facilityType: 2 }],
+  prices: [plan, {}],
+  opened: false,
+};
+
+describe('defaults of a missing field', () => {
+  it.each<[string, () => unknown, unknown]>([
+    ['a room capacity', () => HotelRoom.fromJson({}).capacity, 2],
+    ['a room opened flag', () => HotelRoom.fromJson({ opened: null }).opened, true],
+    ['a plan canBook', () => HotelRoomPrice.fromJson({}).canBook, true],
+    ['a plan price', () => HotelRoomPrice.fromJson({}).price, 0],
+    ['a plan vendorId', () => HotelRoomPrice.fromJson({}).vendorId, 0],
+    ['a plan night list', () => HotelRoomPrice.fromJson({}).priceAmountDTOS, []],
+    ['a plan roomName', () => HotelRoomPrice.fromJson({}).roomName, ''],
+    ['a plan refundDesc', () => HotelRoomPrice.fromJson({}).refundDesc, ''],
+    ['a plan vendorHotelId', () => HotelRoomPrice.fromJson({}).vendorHotelId, ''],
+    ['a plan identity-card flag', () => HotelRoomPrice.fromJson({}).needIdentityCard, false],
+    ['a plan real-phone flag', () => HotelRoomPrice.fromJson({}).needRealTel, null],
+    ['a room facility list', () => HotelFacilityGroup.fromJson({}).list, null],
+    ['a hotel facility list', () => HotelServiceGroup.fromJson({}).list, []],
+    ['a policy content', () => HotelPolicy.fromJson({}).content, []],
+    ['a rooms answer without rooms', () => HotelRoomList.fromJson({}).rooms, null],
+    ['a detail position', () => HotelDetail.fromJson({}).lat, null],
+  ])('%s', (_, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+});
+
+describe('values read as the fields mean them', () => {
+  it.each<[string, () => unknown, unknown]>([
+    ['an integer latitude as a real', () => HotelDetail.fromJson({ lat: 30, lng: 120.5 }).lat, 30],
+    ['a number facility as its text', () => HotelServiceGroup.fromJson({ list: [24, '早餐'] }).list, ['24', '早餐']],
+    [
+      'a 64-bit hotel id exactly',
+      () => HotelDetail.fromJson({ hotelId: 9007199254740993n }).hotelId,
+      9007199254740993n,
+    ],
+    [
+      'a plan over-standard list only under its lower-case key',
+      () => HotelRoomPrice.fromJson({ outOfStandardInfos: [{}] }).outofStandardInfos,
+      null,
+    ],
+    ['a whole brand discount', () => HotelBrand.fromJson({ discount: 8 }).discount, 8],
+    ['a decimal brand discount', () => HotelBrand.fromJson({ discount: 8.5 }).discount, 8.5],
+    ['a rooms answer support list', () => HotelRoomList.fromJson({ supportList: [1, 3] }).supportList, [1, 3]],
+  ])('%s', (_, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+});
+
+describe('refused replies', () => {
+  it.each<[string, () => unknown]>([
+    ['a text price', () => HotelRoomPrice.fromJson({ price: '299' })],
+    ['a text capacity', () => HotelRoom.fromJson({ capacity: '2' })],
+    ['a text latitude', () => HotelDetail.fromJson({ lat: '30.1' })],
+    ['a plan that is a list', () => HotelRoom.fromJson({ prices: [[]] })],
+    ['a booking rule that is a text', () => HotelRoomPrice.fromJson({ bookRule: '不限' })],
+    ['a room facility of numbers', () => HotelFacilityGroup.fromJson({ list: [1] })],
+    ['a hotel facility holding a map', () => HotelServiceGroup.fromJson({ list: [{}] })],
+    ['a detail that is not a map', () => HotelDetail.fromJson([])],
+    ['a night price of a fraction', () => HotelRoomPrice.fromJson({ priceAmountDTOS: [{ price: 1.5 }] })],
+  ])('%s', (_, read) => {
+    expect(read).toThrow(JsonKindError);
+  });
+});
+
+describe('round trips', () => {
+  it('a room and its plans come back from a route argument as they left', () => {
+    const read = HotelRoom.fromJson(room);
+    const back = HotelRoom.fromJson(decodeRouteData(encodeRouteData(read.toJson())));
+    expect(back).toEqual({ ...read, facility: [read.facility![0], { ...read.facility![1], facilityTypeName: '' }] });
+    expect(back.roomId).toBe(9007199254740993n);
+  });
+
+  it('a plan comes back from a route argument with its rule, nights and over-standard details', () => {
+    const read = HotelRoomPrice.fromJson(plan);
+    expect(HotelRoomPrice.fromJson(decodeRouteData(encodeRouteData(read.toJson())))).toEqual(read);
+  });
+
+  it.each<[string, () => JsonMap, JsonMap]>([
+    [
+      'an empty plan writes its fixed substitutions',
+      () => HotelRoomPrice.fromJson({}).toJson(),
+      { price: 0, roomName: '', vendorHotelId: '', priceAmountDTOS: [], needRealTel: null, bookRule: null },
+    ],
+    [
+      'an empty room writes capacity 2 and unfolded',
+      () => HotelRoom.fromJson({}).toJson(),
+      { capacity: 2, opened: true },
+    ],
+    [
+      'a nameless room facility writes the empty name',
+      () => HotelFacilityGroup.fromJson({}).toJson(),
+      { facilityTypeName: '', list: null },
+    ],
+  ])('%s', (_, write, expected) => {
+    expect(write()).toMatchObject(expected);
+  });
+
+  it('a hotel detail comes back whole', () => {
+    const detail = HotelDetail.fromJson({
+      hotelId: 7001,
+      hotelName: '青岚湖畔酒店',
+      lat: 30,
+      listImg: [{ typeId: '1', typeName: '外观', listImg: ['a.jpg'] }],
+      facilityAndService: [{ facilityType: 1, list: [24] }],
+      poi: [{ poiTypeId: 2, poiTypeName: '交通', poi: [{ poiId: 'p', poiName: '东站', distance: '1.2公里' }] }],
+      policy: [{ policyId: 1, policyName: '入住', content: ['14:00后'] }],
+    });
+    expect(HotelDetail.fromJson(decodeRouteData(encodeRouteData(detail.toJson())))).toEqual(detail);
+  });
+
+  it('writes its keys in the order of the tables', () => {
+    expect(Object.keys(HotelRoom.fromJson({}).toJson())).toEqual([
+      'roomId',
+      'roomName',
+      'roomType',
+      'floor',
+      'capacity',
+      'roomDesc',
+      'area',
+      'window',
+      'windowView',
+      'extraBed',
+      'prices',
+      'listImg',
+      'facility',
+      'opened',
+    ]);
+  });
+});
+
+const readers: [string, (value: unknown) => { toJson(): JsonMap }][] = [
+  ['HotelDetail', HotelDetail.fromJson],
+  ['HotelRoomList', HotelRoomList.fromJson],
+  ['HotelRoom', HotelRoom.fromJson],
+  ['HotelRoomPrice', HotelRoomPrice.fromJson],
+  ['HotelFilterGroup', HotelFilterGroup.fromJson],
+];
+
+const KEYS = [
+  ...Object.keys(HotelDetail.fromJson({}).toJson()),
+  ...Object.keys(HotelRoom.fromJson({}).toJson()),
+  ...Object.keys(HotelRoomPrice.fromJson({}).toJson()),
+  ...Object.keys(HotelFilterGroup.fromJson({}).toJson()),
+  'subCandidate',
+  'key',
+  'value',
+  'rooms',
+  'supportList',
+  'typeId',
+  'typeName',
+  'facilityType',
+  'facilityTypeName',
+  'list',
+  'poiTypeId',
+  'poiId',
+  'distance',
+  'content',
+  'outOfPrice',
+  'roomCountMax',
+  'earliestBookingHours',
+];
+
+describe('fuzzed replies', () => {
+  it.each(readers)('%s either reads, or is refused with the format error only', (_, read) => {
+    expectReadOrFormatError(KEYS, (value) => read(value).toJson());
+  });
+});
