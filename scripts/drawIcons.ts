@@ -411,6 +411,17 @@ function addressBookIcons(): Drawing[] {
       48,
       `<circle cx="24" cy="24" r="20" fill="#C8C8C8"/><path d="M17 17l14 14M31 17 17 31" ${stroke('#fff', 4)}/>`,
     ),
+    // The flight order form: the rules box's notice mark and the code-share mark of the flight detail.
+    icon(
+      'warning_blue',
+      36,
+      `<circle cx="18" cy="18" r="15" fill="${THEME}"/><path d="M18 10v10" ${stroke('#fff', 3.2)}/><circle cx="18" cy="26" r="2" fill="#fff"/>`,
+    ),
+    icon(
+      'airplane_share_icon',
+      36,
+      `<rect x="3" y="8" width="30" height="20" rx="4" fill="#E8E6F5"/><text x="18" y="23" font-size="13" text-anchor="middle" fill="#6B6A8C" font-family="sans-serif">共享</text>`,
+    ),
   ];
 }
 
