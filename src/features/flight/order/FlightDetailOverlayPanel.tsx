@@ -39,18 +39,25 @@ function dayText(date: Date | null | undefined): string {
   return `${formatDate(date, 'MM月dd日')} ${weekdayLabel(weekdayOf(date))}`;
 }
 
+/** The departure or the arrival line of the timeline. */
+function TimelineEnd({ time, airport, day }: { time?: string | null; airport?: string | null; day?: Date | null }) {
+  return (
+    <div className="flight-detail-line">
+      <span className="flight-detail-time">{time ?? ''}</span>
+      <span className="flight-detail-dot" />
+      <span className="flight-detail-place">{airport ?? ''}</span>
+      <span className="flight-detail-day">{dayText(day)}</span>
+    </div>
+  );
+}
+
 /** The first flight as a timeline, with the first stop; "收起" asks the page to close it. */
 export function FlightDetailOverlayPanel({ book, onClose }: { book: FlightBookResult; onClose: () => void }) {
   const flight = book.flightInfo?.[0];
   const stop = flight?.stopInfoList[0];
   return (
     <div className="flight-detail-panel" data-testid="flight-detail-panel" onClick={(e) => e.stopPropagation()}>
-      <div className="flight-detail-line">
-        <span className="flight-detail-time">{flight?.dptTime ?? ''}</span>
-        <span className="flight-detail-dot" />
-        <span className="flight-detail-place">{flight?.dptAirport ?? ''}</span>
-        <span className="flight-detail-day">{dayText(flight?.dptDate)}</span>
-      </div>
+      <TimelineEnd time={flight?.dptTime} airport={flight?.dptAirport} day={flight?.dptDate} />
       <div className="flight-detail-box">
         <div className="flight-detail-carrier">
           <NetworkImageView url={flight?.carrierLogo ?? ''} width={14} height={14} />
@@ -78,12 +85,7 @@ export function FlightDetailOverlayPanel({ book, onClose }: { book: FlightBookRe
           </span>
         </div>
       )}
-      <div className="flight-detail-line">
-        <span className="flight-detail-time">{flight?.arrTime ?? ''}</span>
-        <span className="flight-detail-dot" />
-        <span className="flight-detail-place">{flight?.arrAirport ?? ''}</span>
-        <span className="flight-detail-day">{dayText(flight?.arrDate)}</span>
-      </div>
+      <TimelineEnd time={flight?.arrTime} airport={flight?.arrAirport} day={flight?.arrDate} />
       <button type="button" className="flight-detail-close" onClick={onClose}>
         收起
         {assetImage('enterprise_person_up_arrow', 'contain', { width: 12, height: 12 })}
