@@ -226,6 +226,16 @@ describe('travellers', () => {
     expect(lastLink()).toContain('/eabFirstLevel');
   });
 
+  it('a traveller taken off the form does not come back with the next pick', async () => {
+    const { model, pick } = await start();
+    addressBookReturns(pick, [employee(201, '周一鸣')]);
+    await model.pickFromAddressBook(NAV);
+    model.removeTraveller(model.travellers[1]!);
+    addressBookReturns(pick, [employee(202, '吴二娜')]);
+    await model.pickFromAddressBook(NAV);
+    expect(model.travellers.map((t) => t.employName)).toEqual(['韩雪', '吴二娜']);
+  });
+
   it('the user picked from the address book is not added a second time', async () => {
     const { model, pick } = await start();
     addressBookReturns(pick, [employee(901, '韩雪')]);

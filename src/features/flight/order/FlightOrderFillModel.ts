@@ -209,6 +209,8 @@ export class FlightOrderFillModel extends ViewStateModel {
   /** Adds the employees picked in the address book that are not on the form yet. */
   async pickFromAddressBook(navigator: NavigatorController): Promise<void> {
     const max = MAX_TRAVELLERS - this.travellers.length;
+    // Each visit picks afresh: earlier picks are on the form already (or were taken off it).
+    this.pick.clearAddressBookSelection();
     this.pick.setAddressBookReturned(false);
     await navigateTo(navigator, appRoutes.eabFirstLevel.link({ type: EabFirstLevelShowType.selectToAdd, max }));
     if (!this.pageOpen) return;
