@@ -22,6 +22,8 @@ export const appRows = tableRows(appRoutes, {
   paySceneEditorView: () => import('../../../features/home/editor/PaySceneEditorPage'),
   approvalProcessView: () => import('../../../features/trip_apply/approval/ApprovalProcessPage'),
   editorHeronConntact: () => import('../../../features/travellers/multiCertForm/TravellerMultiCertFormPage'),
+  filterAir: () => import('../../../features/flight/list/FlightListPage'),
+  chooseAirplaneTicket: () => import('../../../features/flight/cabins/FlightCabinsPage'),
 });
 
 /** The home tab shell, opened as the initial route. */
