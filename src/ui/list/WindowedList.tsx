@@ -67,11 +67,15 @@ export function WindowedList({
     const top = box.scrollTop - (rows.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop);
     // A box not laid out yet (a test's document) is taken as a screen high.
     const height = box.clientHeight > 0 ? box.clientHeight : window.innerHeight;
-    setView((v) => (v.top === top && v.height === height ? v : { top, height }));
+    // Whole pixels: a fraction that moves with the drawn rows must not draw them again.
+    const rounded = Math.round(top);
+    setView((v) => (Math.abs(v.top - rounded) < 1 && v.height === height ? v : { top: rounded, height }));
   };
-  useLayoutEffect(measure);
-
   const total = ends.length === 0 ? 0 : ends[ends.length - 1]!;
+  // Measured when the rows change and on every scroll, never after a draw of its own.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useLayoutEffect(measure, [count, total]);
+
   const first = Math.max(0, firstRowBelow(ends, Math.max(0, view.top)) - overscan);
   const last = Math.min(count, firstRowBelow(ends, view.top + view.height) + 1 + overscan);
   const rows: ReactNode[] = [];
