@@ -1,9 +1,10 @@
-import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 export interface WindowedListProps {
   count: number;
   /** Each row's height in logical pixels, known before it is drawn. */
   rowHeight: (index: number) => number;
+  /** Keep it the same function while the rows stay the same: a new one draws every row again. */
   renderRow: (index: number) => ReactNode;
   /** Drawn whole above the rows, scrolling with them (views that keep state stay mounted). */
   header?: ReactNode;
@@ -17,6 +18,23 @@ export interface WindowedListProps {
   /** Rows drawn beyond each end of the visible part. */
   overscan?: number;
 }
+
+/** One drawn row: drawn again only when its place or the row function changes, not on every scroll. */
+const WindowedRow = memo(function WindowedRow({
+  index,
+  top,
+  render,
+}: {
+  index: number;
+  top: number;
+  render: (index: number) => ReactNode;
+}) {
+  return (
+    <div className="windowed-row" style={{ position: 'absolute', left: 0, right: 0, top }}>
+      {render(index)}
+    </div>
+  );
+});
 
 /** The first row whose bottom lies below `y`, by binary search over the rows' end offsets. */
 function firstRowBelow(ends: readonly number[], y: number): number {
@@ -48,7 +66,7 @@ export function WindowedList({
 }: WindowedListProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const rowsRef = useRef<HTMLDivElement>(null);
-  const [view, setView] = useState({ top: 0, height: 0 });
+  const [range, setRange] = useState({ first: 0, last: 0 });
   const ends = useMemo(() => {
     const list: number[] = [];
     let y = 0;
@@ -67,25 +85,22 @@ export function WindowedList({
     const top = box.scrollTop - (rows.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop);
     // A box not laid out yet (a test's document) is taken as a screen high.
     const height = box.clientHeight > 0 ? box.clientHeight : window.innerHeight;
-    // Whole pixels: a fraction that moves with the drawn rows must not draw them again.
-    const rounded = Math.round(top);
-    setView((v) => (Math.abs(v.top - rounded) < 1 && v.height === height ? v : { top: rounded, height }));
+    const first = Math.max(0, firstRowBelow(ends, Math.max(0, top)) - overscan);
+    const last = Math.min(count, firstRowBelow(ends, top + height) + 1 + overscan);
+    // Drawn again only when another row comes into the window, not on every scrolled pixel.
+    setRange((r) => (r.first === first && r.last === last ? r : { first, last }));
   };
   const total = ends.length === 0 ? 0 : ends[ends.length - 1]!;
   // Measured when the rows change and on every scroll, never after a draw of its own.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  useLayoutEffect(measure, [count, total]);
+  useLayoutEffect(measure, [count, total, ends]);
 
-  const first = Math.max(0, firstRowBelow(ends, Math.max(0, view.top)) - overscan);
-  const last = Math.min(count, firstRowBelow(ends, view.top + view.height) + 1 + overscan);
+  const first = Math.min(range.first, count);
+  const last = Math.min(range.last, count);
   const rows: ReactNode[] = [];
   for (let i = first; i < last; i++) {
     const y = i === 0 ? 0 : ends[i - 1]!;
-    rows.push(
-      <div key={i} className="windowed-row" style={{ position: 'absolute', left: 0, right: 0, top: y }}>
-        {renderRow(i)}
-      </div>,
-    );
+    rows.push(<WindowedRow key={i} index={i} top={y} render={renderRow} />);
   }
   return (
     <div

@@ -25,16 +25,17 @@ const filter = (over: Record<string, unknown> = {}) =>
   });
 
 const ticks = (groups: ReturnType<typeof buildFilterGroups>) =>
-  groups.map((g) => `${g.title}:${g.data.filter((o) => o.selected === true).map((o) => o.title).join(',')}`);
+  groups.map(
+    (g) =>
+      `${g.title}:${g.data
+        .filter((o) => o.selected === true)
+        .map((o) => o.title)
+        .join(',')}`,
+  );
 
 describe('the filter groups of a reply', () => {
   it.each([
-    [
-      'every list',
-      filter(),
-      ['航空公司', '起飞时段', '折扣筛选', '出发机场', '到达机场'],
-      '航空公司',
-    ],
+    ['every list', filter(), ['航空公司', '起飞时段', '折扣筛选', '出发机场', '到达机场'], '航空公司'],
     [
       'airlines and discounts only',
       filter({ times: [], dptAirports: [], arrAirports: [] }),
@@ -73,7 +74,7 @@ describe('the filter groups of a reply', () => {
 
 type Step = ['tick', string, string] | ['remove', string] | ['reset'] | ['open', string];
 
-describe('the sheet\'s tick rules', () => {
+describe("the sheet's tick rules", () => {
   it.each<[string, Step[], string[], string[]]>([
     [
       'a second discount replaces the first, and tapping it again keeps it',
@@ -110,12 +111,7 @@ describe('the sheet\'s tick rules', () => {
     ],
     [
       'reset unticks everything and keeps the open tab',
-      [
-        ['open', '起飞时段'],
-        ['tick', '起飞时段', '06:00-12:00'],
-        ['tick', '折扣筛选', '5折以下'],
-        ['reset'],
-      ],
+      [['open', '起飞时段'], ['tick', '起飞时段', '06:00-12:00'], ['tick', '折扣筛选', '5折以下'], ['reset']],
       [],
       ['航空公司:', '起飞时段:', '折扣筛选:', '出发机场:', '到达机场:'],
     ],

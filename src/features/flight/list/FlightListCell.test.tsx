@@ -29,7 +29,11 @@ describe('the cell of a flight', () => {
   it.each([
     ['nothing set', {}, ['直飞']],
     ['a stop', { stop: true }, []],
-    ['the lowest, shared, direct', { minimumPrice: true, codeShare: true, stop: false }, ['当天最低', '共享航班', '直飞']],
+    [
+      'the lowest, shared, direct',
+      { minimumPrice: true, codeShare: true, stop: false },
+      ['当天最低', '共享航班', '直飞'],
+    ],
     ['the lowest with a stop', { minimumPrice: true, stop: true }, ['当天最低']],
   ])('badges with %s', (_, json, badges) => {
     expect(flightBadges(item(json))).toEqual(badges);
@@ -45,12 +49,16 @@ describe('the cell of a flight', () => {
   });
 
   it('is taller by its stop line', () => {
-    expect(flightCellHeight(item({ stopAirportFullName: '经停临川机场' })) - flightCellHeight(item({}))).toBeGreaterThan(0);
+    expect(
+      flightCellHeight(item({ stopAirportFullName: '经停临川机场' })) - flightCellHeight(item({})),
+    ).toBeGreaterThan(0);
   });
 
   it('calls its tap once per tap, anywhere on the card', () => {
     const onTap = vi.fn();
-    render(<FlightListCell item={item({ minimumPrice: true, carrierName: '澜桥航空', flightNum: 'LQ1' })} onTap={onTap} />);
+    render(
+      <FlightListCell item={item({ minimumPrice: true, carrierName: '澜桥航空', flightNum: 'LQ1' })} onTap={onTap} />,
+    );
     fireEvent.click(screen.getByText('当天最低'));
     fireEvent.click(screen.getByText('LQ1'));
     expect(onTap).toHaveBeenCalledTimes(2);

@@ -24,7 +24,13 @@ const FILTER = {
   dptAirports: [],
   arrAirports: [],
 };
-const flight = (flightNum: string, dptTime: string, barePrice: number) => ({ flightNum, dptTime, barePrice, dpt: 'SHA', arr: 'PEK' });
+const flight = (flightNum: string, dptTime: string, barePrice: number) => ({
+  flightNum,
+  dptTime,
+  barePrice,
+  dpt: 'SHA',
+  arr: 'PEK',
+});
 const FLIGHTS = [flight('LQ1', '09:00', 900), flight('LQ2', '07:30', 1200), flight('LQ3', '21:05', 650)];
 const ok = (data: unknown) => ({ code: 0, msg: '', data });
 
@@ -115,7 +121,11 @@ describe('a search reply', () => {
 
   it('shows the tips once, after the first reply that has some', async () => {
     const tips = [{ title: '北京出行提醒', content: '请提前到达机场' }];
-    const replies = [ok({ flightInfos: FLIGHTS, tips: [] }), ok({ flightInfos: FLIGHTS, tips }), ok({ flightInfos: FLIGHTS, tips })];
+    const replies = [
+      ok({ flightInfos: FLIGHTS, tips: [] }),
+      ok({ flightInfos: FLIGHTS, tips }),
+      ok({ flightInfos: FLIGHTS, tips }),
+    ];
     await server({ [SEARCH]: () => replies.shift()! });
     const m = model();
     m.tipsDialogPending = true;
@@ -131,7 +141,9 @@ describe('overlapping searches', () => {
     const slow = deferred<object>();
     const t = await server({
       [SEARCH]: (r) =>
-        (bodyOf(r) as { toDate: string }).toDate === '2024-03-09' ? slow.promise : ok({ flightInfos: [flight('LQ9', '10:00', 500)] }),
+        (bodyOf(r) as { toDate: string }).toDate === '2024-03-09'
+          ? slow.promise
+          : ok({ flightInfos: [flight('LQ9', '10:00', 500)] }),
     });
     const m = model();
     const first = m.searchFlights();
@@ -161,7 +173,13 @@ describe('orders', () => {
     ['the first price tap sorts high to low', ['price'], ['LQ2', 'LQ1', 'LQ3'], '从高到低', '从早到晚'],
     ['a second price tap sorts low to high', ['price', 'price'], ['LQ3', 'LQ1', 'LQ2'], '从低到高', '从早到晚'],
     ['the first time tap sorts late to early', ['time'], ['LQ3', 'LQ1', 'LQ2'], '从低到高', '从晚到早'],
-    ['price, time, price flips the price again', ['price', 'time', 'price'], ['LQ3', 'LQ1', 'LQ2'], '从低到高', '从晚到早'],
+    [
+      'price, time, price flips the price again',
+      ['price', 'time', 'price'],
+      ['LQ3', 'LQ1', 'LQ2'],
+      '从低到高',
+      '从晚到早',
+    ],
   ])('%s', async (_, taps, order, priceLabel, timeLabel) => {
     const t = await server({});
     const m = model();

@@ -215,12 +215,17 @@ export class FlightListModel extends ViewStateModel {
     this.notifyIfAlive();
   }
 
+  /** Grows with every reordering of `flights` in place, for the views that draw them. */
+  orderVersion = 0;
+
   sortByPrice(ascending: boolean): void {
     sortFlightsByPrice(this.flights, ascending);
+    this.orderVersion += 1;
   }
 
   sortByTime(ascending: boolean): void {
     sortFlightsByTime(this.flights, ascending);
+    this.orderVersion += 1;
   }
 
   /** "确认选择": the ticks become the search parameters, and the list is searched again. */

@@ -1,5 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
-import { useCallback, useEffect, useRef } from 'react';
 import { AirWainingWidgetType, TravelTipsWidgetType } from '../../../core/enums/index';
 import { navigateTo } from '../../../core/navigation/navigateTo';
 import { useNavigator, type NavigatorController } from '../../../core/navigation/pageStack';
@@ -13,7 +11,6 @@ import { formatDate } from '../../../ui/date/formatDate';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
 import { NotFoundPage } from '../../../ui/frame/NotFoundPage';
-import { WindowedList } from '../../../ui/list/WindowedList';
 import { adaptWidth, bottomSafeAreaInset } from '../../../ui/screen/screen';
 import { showModalSheetRoute } from '../../../ui/sheet/modalSheet';
 import { TravelStandardTip } from '../../../ui/travel/index';
@@ -21,14 +18,13 @@ import { assetImage } from '../../../ui/viewHelpers';
 import type { FlightListItem } from '../records/FlightListItem';
 import { FlightTipsBar } from '../tips/FlightTipsBar';
 import { FlightCalendar } from './FlightCalendar';
-import { FlightListCell, flightCellHeight } from './FlightListCell';
+import { FlightList, STRIP_HEIGHT } from './FlightList';
 import { FlightListFilterBar } from './FlightListFilterBar';
 import { FlightListModel } from './FlightListModel';
 import { FlightListEmptyView, FlightListSkeleton } from './FlightListPlaceholders';
 import { stripEndDate, stripLastDay } from './flightStripDates';
 import './flightList.css';
 
-const STRIP_HEIGHT = 64;
 const BAR_HEIGHT = 44;
 const CALENDAR_SCROLL_MS = 500;
 
@@ -88,12 +84,6 @@ function FlightListBody({
   navigator: NavigatorController;
   search: Cities;
 }) {
-  const rowHeight = useCallback((i: number) => flightCellHeight(model.flights[i]!), [model.flights]);
-  const boxRef = useRef<HTMLDivElement>(null);
-  // A new result starts at its first flight; a new order keeps the place.
-  useEffect(() => {
-    boxRef.current?.querySelector('.windowed-list')?.scrollTo?.({ top: 0 });
-  }, [model.flights]);
   const header = (
     <div className="flight-list-header">
       <FlightTipsBar arrCity={search.to} dptCity={search.from} position={AirWainingWidgetType.top} />
@@ -107,21 +97,10 @@ function FlightListBody({
   const safe = bottomSafeAreaInset();
   const barBottom = model.filterBarHidden ? -(safe + adaptWidth(20) + adaptWidth(BAR_HEIGHT)) : safe + adaptWidth(20);
   return (
-    <div className="flight-list-body" ref={boxRef}>
+    <div className="flight-list-body">
       {/* Kept mounted while another state shows, so that its header keeps what it loaded. */}
       <div className="flight-list-layer" style={{ display: model.isIdle ? undefined : 'none' }}>
-        <WindowedList
-          count={model.flights.length}
-          rowHeight={rowHeight}
-          renderRow={(i) => (
-            <FlightListCell item={model.flights[i]!} onTap={() => openCabins(navigator, model, model.flights[i]!)} />
-          )}
-          header={header}
-          topInset={adaptWidth(STRIP_HEIGHT)}
-          bottomInset={safe + adaptWidth(80)}
-          onScroll={(offset) => model.onListScroll(offset)}
-          wrap={(content) => <PullToRefresh onRefresh={() => model.searchFlights()}>{content}</PullToRefresh>}
-        />
+        <FlightList model={model} header={header} onOpen={(flight) => openCabins(navigator, model, flight)} />
       </div>
       {!model.isIdle && (
         <div className="flight-list-layer flight-list-state" style={{ paddingTop: adaptWidth(STRIP_HEIGHT) }}>
