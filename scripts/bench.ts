@@ -55,6 +55,24 @@ async function listen(server: FastifyInstance): Promise<string> {
   return `http://127.0.0.1:${address.port}/`;
 }
 
+/** A new phone-sized context with 4x CPU throttling and its page; loopback only. */
+async function phonePage(browser: Browser) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+  });
+  // Anything addressed elsewhere is refused.
+  await context.route(
+    (u) => u.hostname !== '127.0.0.1',
+    (route) => route.abort(),
+  );
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page };
+}
+
 /** One cold load: a new context, throttled, seeded; the time of the first frame that shows the marker. */
 async function measure(
   browser: Browser,
@@ -63,20 +81,8 @@ async function measure(
   storage: Record<string, string>,
   beforeMarker: string | null = null,
 ): Promise<Sample> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-  });
+  const { context, page } = await phonePage(browser);
   try {
-    // Loopback only: anything addressed elsewhere is refused.
-    await context.route(
-      (u) => u.hostname !== '127.0.0.1',
-      (route) => route.abort(),
-    );
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     // Texts, not functions: the TypeScript runner's helpers do not exist in the page.
     await page.addInitScript(
       `(() => { const s = ${JSON.stringify(storage)}; for (const k of Object.keys(s)) localStorage.setItem(k, s[k]); })();`,
@@ -122,19 +128,8 @@ interface LongListFigures {
 
 /** The flight list's figures for a 1,000-flight reply, in one throttled phone-sized page. */
 async function measureLongList(browser: Browser, url: string): Promise<LongListFigures> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-  });
+  const { context, page } = await phonePage(browser);
   try {
-    await context.route(
-      (u) => u.hostname !== '127.0.0.1',
-      (route) => route.abort(),
-    );
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(url);
     await page.waitForFunction(() => '__flightBench' in window);
     // Texts, not functions: the TypeScript runner's helpers do not exist in the page.

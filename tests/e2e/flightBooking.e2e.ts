@@ -41,9 +41,7 @@ async function arm(request: APIRequestContext, path: string, fault: string, extr
 }
 
 /** Opens the flight list of a route on a day through its route, as the home form sends it. */
-async function openList(page: Page, from: string, to: string, day: Date) {
-  await logIn(page);
-  await startApp(page);
+async function openList(page: Page, from = '上海', to = '北京', day = daysAhead(1)) {
   const search = { date: `${ymd(day)} 00:00:00.000`, from, to, fromCode: '310100', toCode: '110100' };
   await open(page, routeName('/filterAir', { data: encodeRouteData(search) }));
 }
@@ -210,8 +208,9 @@ test('from the home form to a checked cabin: the list, its days, orders, filter 
 });
 
 test('a route without flights shows the empty list, with the strip and the bar in place', async ({ page }) => {
+  await logIn(page);
   const reply = page.waitForResponse(isSearch);
-  await openList(page, '阿尔山', '阿克苏', daysAhead(1));
+  await openList(page, '阿尔山', '阿克苏');
   expect(((await (await reply).json()) as SearchReply).code).toBe(1002);
   await expect(page.getByText('暂无航班检索结果')).toBeVisible();
   await expect(page.getByTestId('flight-strip')).toBeVisible();
@@ -223,14 +222,7 @@ test.describe('a failed search shows the retry in place of the list, which loads
     test(fault, async ({ page, request }) => {
       await logIn(page);
       await arm(request, SEARCH, fault);
-      const search = {
-        date: `${ymd(daysAhead(1))} 00:00:00.000`,
-        from: '上海',
-        to: '北京',
-        fromCode: '310100',
-        toCode: '110100',
-      };
-      await open(page, routeName('/filterAir', { data: encodeRouteData(search) }));
+      await openList(page);
       await expect(page.getByRole('alert')).toContainText('加载失败');
       await expect(page.getByTestId('flight-skeleton')).toHaveCount(0);
       await expect(page.getByTestId('flight-strip')).toBeVisible();
@@ -245,14 +237,7 @@ test.describe('a failed search shows the retry in place of the list, which loads
 test('a failed first cabins load shows the retry, which loads', async ({ page, request }) => {
   await logIn(page);
   const list = page.waitForResponse(isSearch);
-  const search = {
-    date: `${ymd(daysAhead(1))} 00:00:00.000`,
-    from: '上海',
-    to: '北京',
-    fromCode: '310100',
-    toCode: '110100',
-  };
-  await open(page, routeName('/filterAir', { data: encodeRouteData(search) }));
+  await openList(page);
   await list;
   await page.getByRole('button', { name: '我知道了' }).click();
   await arm(request, PRICE_SEARCH, 'http500');

@@ -86,7 +86,13 @@ describe('the first load and the refresh', () => {
     const t = await installServer({ [PRICE]: () => replies.shift()! });
     const m = model();
     await m.initData();
-    expect(bodyOf(t.last)).toEqual({ arr: 'PEK', backDate: null, dpt: 'SHA', flightNum: 'LQ1234', toDate: '2024-03-09' });
+    expect(bodyOf(t.last)).toEqual({
+      arr: 'PEK',
+      backDate: null,
+      dpt: 'SHA',
+      flightNum: 'LQ1234',
+      toDate: '2024-03-09',
+    });
     expect(m.isIdle).toBe(true);
     await m.refresh();
     expect(m.data?.code).toBe('LQ1234');
@@ -110,8 +116,8 @@ describe('discount texts', () => {
 
 describe('the booking check', () => {
   it.each([
-    ['the quote\'s travel day', QUOTE, '2024-03-09'],
-    ['the route\'s day when the quote has none', { ...QUOTE, date: null }, '2024-03-11'],
+    ["the quote's travel day", QUOTE, '2024-03-09'],
+    ["the route's day when the quote has none", { ...QUOTE, date: null }, '2024-03-11'],
   ])('sends the offer with %s as "toDate"', (_, json, toDate) => {
     expect(bookCheckOf(FlightCabinQuote.fromJson(json), 2, '2024-03-11')).toEqual({
       arr: 'PEK',
@@ -141,7 +147,9 @@ describe('the booking check', () => {
     if (outcome === 'navigate') {
       expect(vi.mocked(navigateTo).mock.calls[0]![1]).toMatch(/^\/buyAirplaneTicket\?data=/);
     }
-    expect(vi.mocked(showAppDialog).mock.calls.map((c) => c[0].content)).toEqual(outcome === 'dialog' ? ['舱位已售完'] : []);
+    expect(vi.mocked(showAppDialog).mock.calls.map((c) => c[0].content)).toEqual(
+      outcome === 'dialog' ? ['舱位已售完'] : [],
+    );
     expect(vi.mocked(notifyUser).mock.calls).toEqual(toast === null ? [] : [[toast]]);
   });
 

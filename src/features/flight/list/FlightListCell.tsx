@@ -73,15 +73,16 @@ function Badge({ text }: { text: string }) {
 }
 
 function StopMarker({ stopName }: { stopName: string }) {
-  const arrow = (name: string, width: number) => assetImage(name, 'contain', { width: px(width), height: px(8) });
-  if (stopName === '') return <span className="flight-cell-marker">{arrow('air_plane_arrow', 60)}</span>;
+  const size = (width: number) => ({ width: px(width), height: px(8) });
+  if (stopName === '')
+    return <span className="flight-cell-marker">{assetImage('air_plane_arrow', 'contain', size(60))}</span>;
   return (
     <span className="flight-cell-marker">
-      {arrow('air_plane_arrow_end', 24)}
+      {assetImage('air_plane_arrow_end', 'contain', size(24))}
       <span style={{ width: px(4) }} />
       <span style={{ fontSize: px(10) }}>经停</span>
       <span style={{ width: px(4) }} />
-      {arrow('air_plane_arrow_start', 24)}
+      {assetImage('air_plane_arrow_start', 'contain', size(24))}
     </span>
   );
 }
