@@ -257,7 +257,9 @@ const drawings: Drawing[] = [
   ...approvalStamps(),
   ...welcomePictures(),
   ...payIcons(),
+  ...payResultIcons(),
   ...pointsCentreIcons(),
+<<<<<<< HEAD
   ...flightListIcons(),
 ];
 
@@ -278,6 +280,34 @@ function flightListIcons(): Drawing[] {
       36,
       36,
       `<rect x="3" y="3" width="30" height="30" rx="6" fill="${THEME}"/><path d="M11 18h14M19 12l6 6-6 6" ${stroke('#fff', 2.6)}/>`,
+=======
+  ...couponIcons(),
+  ...orderFormIcons(),
+];
+
+// The order-form sections: the pay tiles (a building and a wallet), the tip mark and the refresh arrow.
+function orderFormIcons(): Drawing[] {
+  const icon = (name: string, size: number, svg: string): Drawing => ({ name, width: size, height: size, svg });
+  const enterprise = (c: string) =>
+    `<rect x="10" y="8" width="20" height="32" rx="2" ${stroke(c, 3)}/><path d="M30 18h8v22H6M16 16h8M16 24h8M16 32h8" ${stroke(c, 3)}/>`;
+  const personal = (c: string) =>
+    `<rect x="6" y="12" width="36" height="26" rx="4" ${stroke(c, 3)}/><path d="M6 20h36M30 29h6" ${stroke(c, 3)}/>`;
+  return [
+    icon('companent_enterprises_pay_selected', 48, enterprise(THEME)),
+    icon('companent_enterprises_pay_unselected', 48, enterprise('#333333')),
+    icon('companent_enterprises_pay_disable', 48, enterprise('#BDB9D3')),
+    icon('companent_personal_pay_selected', 48, personal(THEME)),
+    icon('companent_personal_pay_unselected', 48, personal('#333333')),
+    icon(
+      'hotel_passenger_tips',
+      36,
+      `<circle cx="18" cy="18" r="15" fill="#FFB94E"/><path d="M18 10v10" ${stroke('#fff', 3.2)}/><circle cx="18" cy="26" r="2" fill="#fff"/>`,
+    ),
+    icon(
+      'train_contact_refresh',
+      36,
+      `<path d="M28 12a12 12 0 1 0 2 10" ${stroke(THEME, 3)}/><path d="M29 5v8h-8" ${stroke(THEME, 3)}/>`,
+>>>>>>> main
     ),
   ];
 }
@@ -293,6 +323,58 @@ function pointsCentreIcons(): Drawing[] {
     },
     { name: 'unionpay_down_cross', width: 36, height: 36, svg: `<path d="M10 14l8 8 8-8" ${stroke('#999999', 3)}/>` },
     { name: 'unionpay_right_cross', width: 36, height: 36, svg: `<path d="M14 10l8 8-8 8" ${stroke('#999999', 3)}/>` },
+  ];
+}
+
+// The coupon row, the coupon cells and their stamp, the sort bar and the "no coupon" switch.
+function couponIcons(): Drawing[] {
+  const icon = (name: string, width: number, height: number, svg: string): Drawing => ({ name, width, height, svg });
+  const ticket = (fill: string, edge: string) =>
+    `<path d="M8 2h674a8 8 0 0 1 8 8v62a18 18 0 0 0 0 36v62a8 8 0 0 1-8 8H8a8 8 0 0 1-8-8v-62a18 18 0 0 0 0-36V10a8 8 0 0 1 8-8z" fill="${fill}" stroke="${edge}" stroke-width="2"/><path d="M200 20v140" stroke="${edge}" stroke-width="2" stroke-dasharray="8 6"/>`;
+  return [
+    icon(
+      'coupon_take_order_icon',
+      36,
+      36,
+      `<path d="M4 9h28v6a3 3 0 0 0 0 6v6H4v-6a3 3 0 0 0 0-6z" fill="#FF7031"/><path d="M13 14l10 8M23 14l-10 8" ${stroke('#fff', 2.4)}/>`,
+    ),
+    icon('mine_coupons_list_cell_background_image_color', 690, 180, ticket('#FFFFFF', '#FFD2D2')),
+    icon('mine_coupons_list_cell_background_image_gray', 690, 180, ticket('#F7F7F7', '#E2E2E2')),
+    icon(
+      'mine_coupons_list_cell_disable',
+      96,
+      96,
+      `<circle cx="48" cy="48" r="42" fill="none" stroke="#B8B6C9" stroke-width="4"/><circle cx="48" cy="48" r="34" fill="none" stroke="#B8B6C9" stroke-width="2"/><path d="M22 56l52-16" ${stroke('#B8B6C9', 5)}/>`,
+    ),
+    icon(
+      'enterprise_person_cantnot',
+      60,
+      60,
+      `<circle cx="30" cy="30" r="25" fill="#fff" stroke="#CCCCCC" stroke-width="3"/>`,
+    ),
+    icon('invoice_fillter_icon', 48, 48, `<path d="M8 10h32L28 25v13l-8 4V25z" ${stroke('#666666', 3)}/>`),
+    icon('invoice_import_cross', 36, 36, `<path d="M14 9l9 9-9 9" ${stroke('#8A88A5', 3)}/>`),
+  ];
+}
+
+// The pay result page's outcomes and the enterprise page's short-balance warning.
+function payResultIcons(): Drawing[] {
+  const icon = (name: string, size: number, svg: string): Drawing => ({ name, width: size, height: size, svg });
+  const bang = (color: string, r: number) =>
+    `<circle cx="${r + 2}" cy="${r + 2}" r="${r}" fill="${color}"/><path d="M${r + 2} ${r * 0.55 + 2}v${r * 0.6}" ${stroke('#fff', r / 6)}/><circle cx="${r + 2}" cy="${r * 1.5 + 2}" r="${r / 9}" fill="#fff"/>`;
+  return [
+    icon(
+      'pay_result_do',
+      120,
+      `<circle cx="60" cy="60" r="56" fill="#22B77D"/><path d="M34 61l18 18 34-36" ${stroke('#fff', 9)}/>`,
+    ),
+    icon(
+      'pay_result_error',
+      120,
+      `<circle cx="60" cy="60" r="56" fill="#FF1D43"/><path d="M40 40l40 40M80 40L40 80" ${stroke('#fff', 9)}/>`,
+    ),
+    icon('pay_result_waring', 120, bang('#FF7031', 56)),
+    icon('icon_pay_balance_err', 24, bang('#FF1D43', 10)),
   ];
 }
 
@@ -369,6 +451,13 @@ function tripApplyIcons(): Drawing[] {
       120,
       36,
       `<path d="M8 12h100M96 4l12 8M112 24H12M24 32l-12-8" ${stroke('#B9A7FF', 3.2)}/>`,
+    ),
+    // No application fits the booking: an empty form with a dashed link.
+    icon(
+      'trip_order_add_empty',
+      280,
+      280,
+      `<circle cx="140" cy="140" r="120" fill="#F1EDFF"/><rect x="92" y="70" width="96" height="124" rx="10" fill="#fff" ${stroke('#C5C2D4', 5)}/><path d="M112 102h56M112 124h56M112 146h32" ${stroke('#D5C9FF', 6)}/><path d="M150 206a22 22 0 0 1 0-31l10-10a22 22 0 0 1 31 31" fill="none" stroke="${THEME}" stroke-width="6" stroke-dasharray="10 8" stroke-linecap="round"/>`,
     ),
     icon(
       'invoice_folder_status_share',

@@ -8,6 +8,7 @@ import { cityByName, sandboxCities } from '../fixtures/cities';
 import { travelStandards } from '../fixtures/travelStandards';
 import { isStoredFileAddress } from '../files/store';
 import { addSandboxModule } from '../server';
+import { couponStore } from '../coupons/store';
 
 /** The latest release the version check offers; the build's own version needs no update. */
 export const latestRelease = {
@@ -152,7 +153,7 @@ addSandboxModule({
     );
 
     defineApi(app, { method: 'POST', path: 'adapter/app/coupon/user/pre_expired_coupon_count' }, ({ user }) =>
-      ok(user!.userId === '1386420917262336101' ? 2 : 0),
+      ok(couponStore().preExpiredCount(user!.userId)),
     );
   },
   reset: resetState,

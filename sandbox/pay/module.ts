@@ -1,14 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 import { defineApi, type ParsedBody } from '../common/api';
-import { Refusals, fail, ok, type Envelope } from '../common/envelope';
+import { Refusals, fail, ok } from '../common/envelope';
 import { isMap, text, type JsonMap } from '../common/json';
 import { addSandboxModule, inTestMode } from '../server';
-import { BIZ_TYPE, PayStore, pointsOf, pointsValue, type PayOrder, type PayOrderKind } from './store';
-
-let store = new PayStore();
+import { payByCompany } from './companyPay';
+import { checkedPoints, isEnvelope, isFen, payableOrder } from './payChecks';
+import { payStore, pointsValue, resetPayStore, type PayOrder, type PayOrderKind } from './store';
 
 const ALIPAY = 4;
 const WECHAT = 1;
+const COMPANY = 64;
 
 /** The detail of an order as its kind's own detail path answers it; only the status matters here. */
 function detailOf(order: PayOrder): JsonMap {
@@ -24,31 +25,9 @@ function detailOf(order: PayOrder): JsonMap {
   }
 }
 
-const isFen = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
-
-/** The order of a payment call, refused when unknown, of another kind, or paid already. */
-function payableOrder(userId: string, orderNo: unknown, bizType: unknown): PayOrder | Envelope {
-  const order = store.order(userId, orderNo);
-  if (order === undefined) return Refusals.notFound('订单');
-  if (BIZ_TYPE[order.kind] !== Number(bizType)) return fail(1006, '订单类型不符');
-  if (!store.isUnpaid(order)) return fail(1007, '订单已支付，请勿重复支付');
-  return order;
-}
-
-const isEnvelope = (value: PayOrder | Envelope): value is Envelope => 'code' in value;
-
-/** The points a payment call names, checked against what the order may take; null for none. */
-function checkedPoints(points: unknown, personalAmount: number): number | null | Envelope {
-  if (points === null || points === undefined) return null;
-  const value = pointsOf(points);
-  if (value === null || value <= 0) return Refusals.invalid('积分');
-  if (value > store.maxPoints(personalAmount)) return fail(1008, '超过可使用的最大积分');
-  return value;
-}
-
 function detailPath(app: FastifyInstance, kind: PayOrderKind, path: string, key: string, method: 'GET' | 'POST') {
   defineApi(app, { method, path, required: { [key]: '订单号' } }, ({ user, params }) => {
-    const order = store.order(user!.userId, params[key]);
+    const order = payStore().order(user!.userId, params[key]);
     return order === undefined || order.kind !== kind ? Refusals.notFound('订单') : ok(detailOf(order));
   });
 }
@@ -78,16 +57,16 @@ addSandboxModule({
         required: { bizOrderNo: '订单号', bizOrderAmount: '订单金额', orderType: '订单类型' },
       },
       ({ user, params }) => {
-        const order = store.order(user!.userId, params.bizOrderNo);
+        const order = payStore().order(user!.userId, params.bizOrderNo);
         if (order === undefined) return Refusals.notFound('订单');
         if (params.bizOrderAmount !== order.amount) return fail(1009, '订单金额不一致');
         if (!isFen(params.personalPayAmount) || params.personalPayAmount > order.amount)
           return Refusals.invalid('个人支付金额');
-        const max = store.maxPoints(params.personalPayAmount);
+        const max = payStore().maxPoints(params.personalPayAmount);
         const named = checkedPoints(params.userSpecifiedPnt, params.personalPayAmount);
         if (named !== null && typeof named === 'object') return named;
         return ok({
-          pointAvailable: store.isUnpaid(order) && max >= 1,
+          pointAvailable: payStore().isUnpaid(order) && max >= 1,
           availablePntAmount: 120,
           availablePntByOrder: max,
           availablePntAmountByOrder: pointsValue(named ?? max),
@@ -103,9 +82,12 @@ addSandboxModule({
         required: { bizOrderNo: '订单号', bizOrderAmount: '订单金额', userSpecifiedPnt: '积分' },
       },
       ({ user, params }) => {
-        const order = store.order(user!.userId, params.bizOrderNo);
+        const order = payStore().order(user!.userId, params.bizOrderNo);
         if (order === undefined) return Refusals.notFound('订单');
-        if (params.bizOrderAmount !== order.amount || !isFen(params.personalPayAmount))
+        if (
+          params.bizOrderAmount !== order.amount ||
+          params.personalPayAmount !== order.amount - payStore().companyShare(order)
+        )
           return fail(1009, '订单金额不一致');
         const points = checkedPoints(params.userSpecifiedPnt, params.personalPayAmount);
         if (points === null || typeof points === 'object') return points ?? Refusals.invalid('积分');
@@ -124,28 +106,29 @@ addSandboxModule({
       ({ user, params }) => {
         const order = payableOrder(user!.userId, params.orderNo, params.bizType);
         if (isEnvelope(order)) return order;
+        if (params.payType === COMPANY) return payByCompany(order, params);
         if (params.payType !== ALIPAY && params.payType !== WECHAT) return Refusals.invalid('支付方式');
-        const company = params.mixPayCompanyAmount ?? 0;
-        const points = checkedPoints(params.mixPayEntPointAmount, order.amount - Number(company));
+        // The shares are recomputed here: the company's share of a combined payment, the points, the rest.
+        const companyShare = payStore().companyShare(order);
+        const points = checkedPoints(params.mixPayEntPointAmount, order.amount - companyShare);
         if (points !== null && typeof points === 'object') return points;
-        // The shares are recomputed here: this store's orders have no company share.
         const pointsFen = points === null ? 0 : pointsValue(points);
         const expected = {
           orderPrice: order.amount,
-          mixPay: points !== null,
-          mixPayCompanyAmount: 0,
-          mixPayPersonAmount: order.amount - pointsFen,
+          mixPay: points !== null || companyShare > 0,
+          mixPayCompanyAmount: companyShare,
+          mixPayPersonAmount: order.amount - companyShare - pointsFen,
           mixPayEntPointPayAmount: points === null ? null : pointsFen,
         };
         const sent = {
           orderPrice: params.orderPrice,
           mixPay: params.mixPay,
-          mixPayCompanyAmount: company,
+          mixPayCompanyAmount: params.mixPayCompanyAmount ?? 0,
           mixPayPersonAmount: params.mixPayPersonAmount,
           mixPayEntPointPayAmount: params.mixPayEntPointPayAmount ?? null,
         };
         if (JSON.stringify(sent) !== JSON.stringify(expected)) return fail(1016, '支付金额不一致，请重新下单');
-        const payment = store.book(order.orderNo, params.payType, expected.mixPayPersonAmount);
+        const payment = payStore().book(order.orderNo, params.payType, expected.mixPayPersonAmount);
         const body =
           params.payType === ALIPAY
             ? `app_id=2026000000000001&biz_content=${encodeURIComponent(
@@ -174,9 +157,9 @@ addSandboxModule({
       const paymentId = alipay
         ? /out_trade_no%22%3A%22(P\d+)%22/.exec(text(body.argument.orderStr))?.[1]
         : text(body.argument.prepayid);
-      const chosen = store.appResults.shift();
+      const chosen = payStore().appResults.shift();
       const code = chosen ?? (alipay ? '9000' : 0);
-      if (paymentId !== undefined && (code === '9000' || code === 0)) store.settle(paymentId);
+      if (paymentId !== undefined && (code === '9000' || code === 0)) payStore().settle(paymentId);
       return ok({ method: alipay ? 'aliPayResult' : 'wechatPayResult', argument: { code } });
     });
 
@@ -185,7 +168,7 @@ addSandboxModule({
       if (!inTestMode()) return reply.code(404).send(fail(404, '无效请求'));
       const body = (request.body as ParsedBody | undefined)?.value;
       if (!isMap(body) || !Array.isArray(body.codes)) return fail(1004, '请求参数格式不正确');
-      store.appResults.push(...body.codes.filter((c) => typeof c === 'string' || Number.isInteger(c)));
+      payStore().appResults.push(...body.codes.filter((c) => typeof c === 'string' || Number.isInteger(c)));
       return ok(null);
     });
 
@@ -193,16 +176,17 @@ addSandboxModule({
     app.get('/sandbox/pay/order', async (request, reply) => {
       if (!inTestMode()) return reply.code(404).send(fail(404, '无效请求'));
       const orderNo = (request.query as Record<string, unknown>).orderNo;
-      const order = store.orders.find((o) => o.orderNo === orderNo);
+      const order = payStore().orders.find((o) => o.orderNo === orderNo);
       if (order === undefined) return Refusals.notFound('订单');
       return ok({
         status: order.status,
-        paid: !store.isUnpaid(order),
-        payments: store.payments.filter((p) => p.orderNo === order.orderNo).length,
+        paid: !payStore().isUnpaid(order),
+        approvalSubmitted: order.company?.approvalSubmitted === true,
+        payments: payStore().payments.filter((p) => p.orderNo === order.orderNo).length,
       });
     });
   },
   reset() {
-    store = new PayStore();
+    resetPayStore();
   },
 });

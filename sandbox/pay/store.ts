@@ -10,6 +10,31 @@ export interface PayOrder {
   /** The kind's own status number; see UNPAID and PAID. */
   status: number;
   title: string;
+  /** How the company pays the order; absent for an order paid only by the user. */
+  company?: CompanyTerms;
+}
+
+/** What the company's payment rules say of one order. Amounts in fen. */
+export interface CompanyTerms {
+  standardAmount: number;
+  /** 0 an amount, 1 an amount and the enterprise quota, 2 no limit. */
+  limitType: number;
+  remainAmount: number;
+  needApproval: boolean;
+  outOfTravelStandard: boolean;
+  insufficientBalance: boolean;
+  realTravelTip: string | null;
+  travelStandardTip: string | null;
+  /** Whether the order may be paid combined, and the two shares of such a payment. */
+  mixPay: boolean;
+  mixPayCompanyAmount: number;
+  mixPayPersonAmount: number;
+  /** The room's new price: the first company payment or approval is refused with it. */
+  changedAmount?: number;
+  /** The user was told of the changed price and may go on. */
+  priceChangeTold?: boolean;
+  /** A payment approval was submitted for the order. */
+  approvalSubmitted?: boolean;
 }
 
 /** A unified order the sandbox handed out, waiting for the payment app. */
@@ -35,6 +60,98 @@ export const POINTS_SHARE = 0.2;
 
 export const DEMO_PAY_USER = '1386420917262336101';
 
+const within = (standardAmount: number, travelStandardTip: string): CompanyTerms => ({
+  standardAmount,
+  limitType: 0,
+  remainAmount: 0,
+  needApproval: false,
+  outOfTravelStandard: false,
+  insufficientBalance: false,
+  realTravelTip: null,
+  travelStandardTip,
+  mixPay: false,
+  mixPayCompanyAmount: 0,
+  mixPayPersonAmount: 0,
+});
+
+/** The orders the company pays wholly or in part. */
+function companyOrders(): PayOrder[] {
+  return [
+    {
+      orderNo: 'H2026122700011',
+      kind: 'hotel',
+      amount: 38800,
+      status: 0,
+      title: '青梧酒店(杭州湖滨店) 标准大床房',
+      company: within(45000, '二类城市 ¥450/晚'),
+    },
+    {
+      orderNo: 'H2026122700012',
+      kind: 'hotel',
+      amount: 52800,
+      status: 0,
+      title: '云栖山居酒店 庭院双床房',
+      company: {
+        ...within(45000, '二类城市 ¥450/晚'),
+        limitType: 1,
+        remainAmount: 300000,
+        needApproval: true,
+        outOfTravelStandard: true,
+        realTravelTip: '超出差标¥78',
+        mixPay: true,
+        mixPayCompanyAmount: 45000,
+        mixPayPersonAmount: 7800,
+      },
+    },
+    {
+      orderNo: 'H2026122700013',
+      kind: 'hotel',
+      amount: 58800,
+      status: 0,
+      title: '澄江国际酒店(上海外滩店) 高级大床房',
+      company: {
+        ...within(60000, '一类城市 ¥600/晚'),
+        limitType: 1,
+        remainAmount: 20000,
+        needApproval: true,
+        insufficientBalance: true,
+        mixPay: true,
+        mixPayCompanyAmount: 20000,
+        mixPayPersonAmount: 38800,
+      },
+    },
+    {
+      orderNo: 'H2026122700014',
+      kind: 'hotel',
+      amount: 42800,
+      status: 0,
+      title: '青梧酒店(南京新街口店) 豪华大床房',
+      company: { ...within(45000, '二类城市 ¥450/晚'), changedAmount: 44800 },
+    },
+    {
+      orderNo: 'F2026122700011',
+      kind: 'flight',
+      amount: 128000,
+      status: 0,
+      title: '北京-成都 CA4113',
+      company: {
+        ...within(100000, '经济舱 8折及以下'),
+        needApproval: true,
+        outOfTravelStandard: true,
+        realTravelTip: '超出差标¥280',
+      },
+    },
+    {
+      orderNo: 'T2026122700011',
+      kind: 'train',
+      amount: 55300,
+      status: 1,
+      title: '杭州东-北京南 G20',
+      company: { ...within(0, '二等座'), limitType: 2 },
+    },
+  ];
+}
+
 function seed(): PayOrder[] {
   return [
     { orderNo: 'H2026122700001', kind: 'hotel', amount: 68800, status: 0, title: '杭州西湖澄园酒店 湖景大床房' },
@@ -42,6 +159,8 @@ function seed(): PayOrder[] {
     { orderNo: 'F2026122700001', kind: 'flight', amount: 98000, status: 0, title: '上海-深圳 MU5331' },
     { orderNo: 'T2026122700001', kind: 'train', amount: 55300, status: 1, title: '上海虹桥-北京南 G7' },
     { orderNo: 'C2026122700001', kind: 'meals', amount: 12800, status: 1, title: '知味观（湖滨店）' },
+    { orderNo: 'C2026122700002', kind: 'meals', amount: 9650, status: 0, title: '青禾小馆（滨江店）' },
+    ...companyOrders(),
   ];
 }
 
@@ -72,6 +191,16 @@ export class PayStore {
     return payment;
   }
 
+  /** The company's share of a payment through the app: its share of a combined payment, else none. */
+  companyShare(order: PayOrder): number {
+    return order.company?.mixPay === true ? order.company.mixPayCompanyAmount : 0;
+  }
+
+  /** The company paid the order. */
+  settleByCompany(order: PayOrder): void {
+    order.status = PAID[order.kind];
+  }
+
   /** The app paid a booked payment: its order leaves the unpaid status once. */
   settle(paymentId: string): boolean {
     const payment = this.payments.find((p) => p.id === paymentId);
@@ -92,4 +221,15 @@ export function pointsOf(value: unknown): number | null {
 /** The fen a number of points is worth. */
 export function pointsValue(points: number): number {
   return Math.round(points * FEN_PER_POINT);
+}
+
+let current = new PayStore();
+
+/** The one store of the pay paths, fresh after each reset. */
+export function payStore(): PayStore {
+  return current;
+}
+
+export function resetPayStore(): void {
+  current = new PayStore();
 }

@@ -53,7 +53,8 @@ function versionRecord(app: DemoTripApplication, version?: DemoTripVersion) {
   };
 }
 
-function listItemRecord(app: DemoTripApplication) {
+/** An application as the list paths answer it. */
+export function listItemRecord(app: DemoTripApplication) {
   return {
     id: app.id,
     title: app.title,
@@ -80,6 +81,25 @@ function positive(value: unknown): number | null {
   return Number.isSafeInteger(n) && n >= 1 ? n : null;
 }
 
+/** The page asked for (from 1) and its size, or the refusal of a malformed one. */
+export function pageParams(params: Record<string, unknown>): { pageNo: number; pageSize: number } | Envelope {
+  const pageNo = positive(params.pageNo);
+  const pageSize = positive(params.pageSize);
+  if (pageNo === null) return Refusals.invalid('页码');
+  if (pageSize === null || pageSize > PAGE_SIZE_LIMIT) return Refusals.invalid('每页条数');
+  return { pageNo, pageSize };
+}
+
+/** One page of items, newest first. */
+export function pageSlice<T>(items: readonly T[], { pageNo, pageSize }: { pageNo: number; pageSize: number }): T[] {
+  return items.slice((pageNo - 1) * pageSize, pageNo * pageSize);
+}
+
+/** Newest first: ids grow with time. */
+export function newestFirst(a: DemoTripApplication, b: DemoTripApplication): number {
+  return a.id < b.id ? 1 : a.id > b.id ? -1 : 0;
+}
+
 function updated(app: DemoTripApplication, change: Partial<DemoTripApplication>): void {
   tripApplicationStore.replaceAll(tripApplicationStore.all().map((a) => (a === app ? { ...a, ...change } : a)));
 }
@@ -94,15 +114,13 @@ addSandboxModule({
       ({ user, params }) => {
         const status = statusFilter(params.status);
         if (status === undefined) return Refusals.invalid('状态');
-        const pageNo = positive(params.pageNo);
-        const pageSize = positive(params.pageSize);
-        if (pageNo === null) return Refusals.invalid('页码');
-        if (pageSize === null || pageSize > PAGE_SIZE_LIMIT) return Refusals.invalid('每页条数');
+        const page = pageParams(params);
+        if (isEnvelope(page)) return page;
         const mine = tripApplicationStore
           .all()
           .filter((a) => a.userId === user!.userId && (status === null || a.status === status))
-          .sort((a, b) => (a.id < b.id ? 1 : a.id > b.id ? -1 : 0));
-        return ok(mine.slice((pageNo - 1) * pageSize, pageNo * pageSize).map(listItemRecord));
+          .sort(newestFirst);
+        return ok(pageSlice(mine, page).map(listItemRecord));
       },
     );
 

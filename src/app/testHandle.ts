@@ -33,11 +33,15 @@ declare global {
   }
 }
 
-/** A result as a journey can read it: what a record's `toJson` gives, lists element by element. */
+/** A result as a journey can read it: what a record's `toJson` gives, lists and maps member by member. */
 export function plainResult(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(plainResult);
   if (typeof value === 'object' && value !== null && 'toJson' in value && typeof value.toJson === 'function') {
     return (value as { toJson: () => unknown }).toJson();
+  }
+  // A result map that holds records (a choice with its list) is read member by member.
+  if (typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype) {
+    return Object.fromEntries(Object.entries(value).map(([key, member]) => [key, plainResult(member)]));
   }
   return value;
 }

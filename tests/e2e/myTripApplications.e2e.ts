@@ -23,7 +23,7 @@ const IN_APPROVAL = '1386420917262340003';
 const TO_END = '1386420917262340004';
 const MODIFIED = '1386420917262340005';
 const FINISHED = '1386420917262340006';
-const ALL_MINE = 26;
+const ALL_MINE = 27;
 
 const detailRoute = (id: string, travelId: string | null = null) =>
   routeName(DETAIL, { data: encodeRouteData({ travelId, id }) });

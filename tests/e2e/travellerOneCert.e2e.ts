@@ -211,12 +211,15 @@ test.describe('the one-certificate traveller form', () => {
     expect(named(await travellersAtSandbox(page.request, authorization), '林晓')).toHaveLength(1);
   });
 
-  test('a traveller that cannot be read shows the error view with a retry', async ({ page }) => {
+  test('a traveller that cannot be read opens the not-found page, with no retry that would fail again', async ({
+    page,
+  }) => {
     await start(page);
     await open(page, routeName(FORM, { data: encodeRouteData({ nameCn: '林晓', validDate: 'soon' }) }));
     const form = top(page);
     await expect(toast(page, '请求出错')).toBeVisible();
-    await expect(form.getByRole('alert').getByRole('button', { name: '重试' })).toBeVisible();
+    await expect(form.locator('.not-found-page-body')).toHaveText('404');
+    await expect(form.getByRole('button', { name: '重试' })).toHaveCount(0);
     await expect(form.getByRole('button', { name: '保存' })).toHaveCount(0);
   });
 });

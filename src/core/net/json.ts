@@ -100,7 +100,6 @@ export function strictInt(json: JsonMap, key: string): number | bigint | null {
   return int;
 }
 
-/** A decimal number (points, rates); a text or a flag is of the wrong kind. */
 export function strictBool(json: JsonMap, key: string): boolean | null {
   const value = json[key];
   if (value === undefined || value === null) return null;

@@ -67,6 +67,14 @@ export abstract class PagedListViewStateModel<T> extends ListViewStateModel<T> {
 
   abstract override loadData(pageNum: number): Promise<LoadResult<T>>;
 
+  /**
+   * Whether another page may follow the items a load gave: a full page. A loader that thins the
+   * server's pages judges by the page the server sent instead.
+   */
+  protected pageHasMore(items: readonly T[]): boolean {
+    return items.length >= PAGE_SIZE;
+  }
+
   /** Reloads from page 1: the items, an empty list after the login-ended marker, or null after a failure. */
   override async refresh({ init = false }: { init?: boolean } = {}): Promise<T[] | null> {
     const controller = this.refreshController;
@@ -84,7 +92,7 @@ export abstract class PagedListViewStateModel<T> extends ListViewStateModel<T> {
         this.onCompleted(result);
         this.list = [...result];
         controller.refreshCompleted();
-        if (result.length >= PAGE_SIZE) controller.loadComplete();
+        if (this.pageHasMore(result)) controller.loadComplete();
         else controller.loadNoData();
         this.setIdle();
         return [...result];
@@ -117,7 +125,7 @@ export abstract class PagedListViewStateModel<T> extends ListViewStateModel<T> {
       if (result.length > 0) {
         this.onCompleted(result);
         this.list = [...this.list, ...result];
-        if (result.length >= PAGE_SIZE) controller.loadComplete();
+        if (this.pageHasMore(result)) controller.loadComplete();
         else controller.loadNoData();
         this.notifyIfAlive();
         return [...result];

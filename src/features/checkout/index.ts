@@ -1,4 +1,5 @@
-// What other features use of the checkout: pay routing, the pay-method sheet and the points row.
+// What other features use of the checkout: pay routing, the pay-method sheet, the points row, the
+// payment countdowns and the receipt link sheet.
 export { PayRouter, payPriceOfYuan } from './pay/PayRouter';
 export { showPayMethodSheet } from './pay/PayMethodSheet';
 export { PayResult, type PayMethodSheetArgs, type PayResultCode } from './pay/PayMethodSheetState';
@@ -9,3 +10,56 @@ export { OrderPointsInfo } from './points/OrderPointsInfo';
 export { queryAvailablePointsByOrder } from './points/pointsApi';
 export { showPointsInputDialog } from './points/PointsInputDialog';
 export { PointsDeductionTip } from './pointsCenter/PointsCenterViews';
+export { CouponRow, type CouponRowProps } from './coupons/CouponRow';
+export { Coupon, OrderCoupon, OrderCouponResult, couponBizSubType, totalReduction } from './coupons/couponRecords';
+export { formatRemaining, payByText } from './timers/countdownTexts';
+export { PaymentCountdownState, awaitsPayment } from './timers/PaymentCountdownState';
+export { CountdownTextState } from './timers/CountdownTextState';
+export { CountdownText, type CountdownTextProps } from './timers/CountdownText';
+export {
+  HotelOrderCardState,
+  cancelPollTimer,
+  LOCALLY_CANCELLED_STATUS,
+  type HotelOrderCardOrder,
+  type PollTimerOwner,
+} from './timers/HotelOrderCardState';
+export { useTimerModel, TimerModel } from './timers/TimerModel';
+export { LinkInvoiceList, openLinkInvoiceList } from './linkInvoices/LinkInvoiceList';
+export {
+  LinkInvoiceListState,
+  type LinkableReceipt,
+  type LinkInvoiceListProps,
+} from './linkInvoices/LinkInvoiceListState';
+export { galleryHeroTag, type PhotoGalleryArgs } from './gallery/PhotoGalleryArgs';
+export { CostCenter } from './form/CostCenter';
+export { queryAllCostCenters, queryCostCentersByEmployee } from './form/costCenterApi';
+export {
+  employeePreselection,
+  enterprisePreselection,
+  loadEmployeeCostCenters,
+  loadEnterpriseCostCenters,
+  selectCostCenter,
+  type CostCenterChoice,
+} from './form/costCenterLoads';
+export { HotelOrderGuest, groupGuestsByRoom, type HotelOrderRoomGroup } from './form/HotelOrderGuest';
+export { PayMode } from './form/payModes';
+export { BookingPayInvoiceSection, type BookingPayInvoiceSectionProps } from './form/BookingPayInvoiceSection';
+export { BookingPayModeSection, type BookingPayModeSectionProps } from './form/BookingPayModeSection';
+export {
+  OrderContactSection,
+  flightContactSectionKey,
+  type OrderContactSectionProps,
+  type SectionKey,
+} from './form/OrderContactSection';
+export { REMARK_PLACEHOLDER } from './form/OrderContactSectionState';
+export {
+  DEFAULT_AREA_CODE,
+  ItineraryMailingAddressPageState,
+  areaText,
+  mailingMap,
+  type MailingArea,
+} from './form/mailingAddress';
+export { TravellerInfoRow, type TravellerInfoRowProps } from './form/TravellerInfoRow';
+export type { InvoiceApplication } from './invoice/invoiceDetails';
+export { InvoiceTitleInputRow } from './invoice/InvoiceTitleInputRow';
+export type { InvoiceTitleInputRowConfig } from './invoice/InvoiceTitleInputRowState';

@@ -18,3 +18,16 @@ export {
 export { findAndValidTripApplications, validateTripForTicketChange } from './tripApplyApi';
 export { ApprovalHistoryEntry, ApprovalInfo } from './approval/ApprovalInfo';
 export { ApprovalFlowView } from './approval/ApprovalFlowView';
+export {
+  pickTripApplication,
+  tripApplicationAsCostCenter,
+  tripApplicationForHost,
+  type TripApplicationOwner,
+} from './link/pickTripApplication';
+export {
+  TripBusinessType,
+  tripBusinessTypeOf,
+  tripChooserArguments,
+  tripChooserLink,
+  type TripChooserArguments,
+} from './link/tripChooserArguments';

@@ -1,6 +1,7 @@
-import { SpinLoading } from 'antd-mobile';
+import { ProgressCircle, SpinLoading } from 'antd-mobile';
 import { useState } from 'react';
 import { assetImage, type ImageFit } from '../viewHelpers';
+import { loadedShare, useImageDownload, type DownloadProgress } from './imageDownload';
 import './frame.css';
 
 export interface NetworkImageViewProps {
@@ -9,6 +10,8 @@ export interface NetworkImageViewProps {
   /** Logical pixels; the box fills its parent's width or height when absent. */
   width?: number | null;
   height?: number | null;
+  /** Downloads the image itself to show the share that has arrived, in place of the activity indicator. */
+  showProgress?: boolean;
 }
 
 // Addresses whose image has arrived once: the browser's cache serves them, so later views show
@@ -16,34 +19,66 @@ export interface NetworkImageViewProps {
 const arrived = new Set<string>();
 
 /** A network image with an activity indicator while it loads and "tab_home_dis_icon" when it fails. */
-export function NetworkImageView({ url, fit = 'cover', width, height }: NetworkImageViewProps) {
+export function NetworkImageView({ url, fit = 'cover', width, height, showProgress = false }: NetworkImageViewProps) {
   const size = { width: width ?? undefined, height: height ?? undefined };
   if (url === undefined || url === null || url === '') {
     return <div className="network-image network-image-empty" data-testid="network-image" style={size} />;
   }
-  return <LoadingImage key={url} url={url} fit={fit} size={size} />;
+  if (showProgress && !arrived.has(url)) return <DownloadedImage key={url} url={url} fit={fit} size={size} />;
+  return <LoadingImage key={url} url={url} src={url} fit={fit} size={size} />;
 }
 
-function LoadingImage({
-  url,
-  fit,
-  size,
-}: {
+interface ImageBoxProps {
   url: string;
   fit: ImageFit;
   size: { width: number | undefined; height: number | undefined };
-}) {
+}
+
+function failedLook(fit: ImageFit) {
+  return assetImage('tab_home_dis_icon', fit, { width: '100%', height: '100%', objectPosition: 'center' });
+}
+
+/** The share that has arrived; a spinner while bytes come of an image whose size is unknown. */
+function LoadProgress({ progress }: { progress: DownloadProgress | null }) {
+  if (progress !== null && progress.expected === 0) return <SpinLoading style={{ '--size': '20px' }} />;
+  const percent = progress === null ? 0 : Math.round(loadedShare(progress) * 100);
+  return (
+    <span role="progressbar" aria-label="加载进度" aria-valuenow={percent} aria-valuemin={0} aria-valuemax={100}>
+      <ProgressCircle percent={percent} style={{ '--size': '20px', '--track-width': '2px' }} />
+    </span>
+  );
+}
+
+function DownloadedImage({ url, fit, size }: ImageBoxProps) {
+  const download = useImageDownload(url);
+  if (download.state === 'ready')
+    return <LoadingImage key={download.src} url={url} src={download.src} fit={fit} size={size} />;
+  return (
+    <div className="network-image" data-testid="network-image" style={size}>
+      {download.state === 'missing' ? (
+        failedLook(fit)
+      ) : (
+        <div className="network-image-placeholder">
+          <LoadProgress progress={download.progress} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** `src` shows the image of `url`: the address itself or a downloaded copy of it. */
+function LoadingImage({ url, src, fit, size }: ImageBoxProps & { src: string }) {
   const [cached] = useState(() => arrived.has(url));
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(cached ? 'loaded' : 'loading');
   return (
     <div className="network-image" data-testid="network-image" style={size}>
       {state === 'failed' ? (
-        assetImage('tab_home_dis_icon', fit, { width: '100%', height: '100%', objectPosition: 'center' })
+        failedLook(fit)
       ) : (
         <>
           <img
             className={`network-image-picture${state === 'loaded' ? ' network-image-loaded' : ''}`}
-            src={url}
+            src={src}
             alt=""
             draggable={false}
             style={{ objectFit: fit, objectPosition: 'center', ...(cached ? { transition: 'none' } : {}) }}

@@ -8,3 +8,19 @@ export {
 export { weekdayLabel, weekdayLabelOfIndex } from './weekdayLabel';
 export { clearTextController, TextController, type TextValue } from './textController';
 export { closeKeyboard } from './closeKeyboard';
+export { CodeBoxInput } from './CodeBoxInput';
+export {
+  CodeBoxInputState,
+  codeBoxInputFilters,
+  type CodeBoxInputProps,
+  type CodeKeyboardType,
+} from './codeBoxInputState';
+export { InputFocusNode } from './focusNode';
+export {
+  applyFilters,
+  characterCount,
+  keepMatches,
+  lengthLimit,
+  limitCharacters,
+  type InputFilter,
+} from './inputFilters';

@@ -1,1 +1,2 @@
 export { decimalText } from './decimalText';
+export { isPlainDecimal } from './plainDecimal';

@@ -24,6 +24,8 @@ export interface RegionPickerOptions {
   readonly startCode: string | null;
   readonly provincesMap: ProvincesMap;
   readonly cityMap: CityMap;
+  /** Whether each parent offers "全部"; true unless said otherwise. */
+  readonly wholeEntries?: boolean;
 }
 
 /** The answer of the wheels' values; null when nothing is chosen. */
@@ -108,8 +110,9 @@ export async function showRegionPicker({
   startCode,
   provincesMap,
   cityMap,
+  wholeEntries = true,
 }: RegionPickerOptions): Promise<RegionAnswer | null> {
-  const options = regionPickerOptions(provincesMap, cityMap);
+  const options = regionPickerOptions(provincesMap, cityMap, { wholeEntries });
   const path = placePathOf(startCode, provincesMap, cityMap);
   const initial = startValues(
     options,

@@ -51,6 +51,13 @@ describe('the picker answers', () => {
     expect(options[2]!.children).toBeUndefined();
   });
 
+  it('offers only the places themselves without the whole entries', () => {
+    const places = regionPickerOptions(provincesMap, cityMap, { wholeEntries: false });
+    const guangdong = places[1]!;
+    expect(guangdong.children!.map((c) => c.label)).toEqual(['深圳市']);
+    expect(guangdong.children![0]!.children!.map((c) => c.label)).toEqual(['南山区']);
+  });
+
   it.each([
     [
       ['440000', '440300', '440305'],

@@ -83,14 +83,19 @@ export function placeNameOf(
 
 /**
  * The three wheels' options. A province or city with children offers "全部" first, whose value is
- * the parent's own code, so that the whole of it can be chosen.
+ * the parent's own code, so that the whole of it can be chosen; without `wholeEntries` only
+ * places themselves are offered (a mailing address needs its area).
  */
-export function regionPickerOptions(provinces: ProvincesMap, cityMap: CityMap): CascadePickerOption[] {
+export function regionPickerOptions(
+  provinces: ProvincesMap,
+  cityMap: CityMap,
+  { wholeEntries = true }: { wholeEntries?: boolean } = {},
+): CascadePickerOption[] {
   const level = (parent: string, depth: number): CascadePickerOption[] | undefined => {
     const children = childrenOf(cityMap, parent);
     if (children.length === 0) return undefined;
     return [
-      { label: WHOLE_REGION, value: parent },
+      ...(wholeEntries ? [{ label: WHOLE_REGION, value: parent }] : []),
       ...children.map(([value, label]) => ({
         label,
         value,

@@ -10,6 +10,8 @@ export interface TitledBottomSheetProps {
   /** Height in CSS pixels; half the screen when absent. */
   height?: number | null;
   onClose: () => void;
+  /** The title row's height in design points; 46 when absent. */
+  headerHeight?: number;
   /** The title's size in design points; 16 when absent. */
   titleSize?: number;
   /** Whether a tap anywhere on the title row closes the sheet, not only its close icon. */
@@ -25,6 +27,7 @@ export function TitledBottomSheet({
   children,
   height,
   onClose,
+  headerHeight = 46,
   titleSize = 16,
   titleRowCloses = false,
 }: TitledBottomSheetProps) {
@@ -37,7 +40,7 @@ export function TitledBottomSheet({
     >
       <div
         className="titled-sheet-header"
-        style={{ height: adaptWidth(46) }}
+        style={{ height: adaptWidth(headerHeight) }}
         onClick={titleRowCloses ? onClose : undefined}
         data-testid="titled-sheet-header"
       >

@@ -23,14 +23,25 @@ function spread(points: readonly Point[], centre: Point): number {
   return points.reduce((s, p) => s + Math.hypot(p.x - centre.x, p.y - centre.y), 0) / points.length;
 }
 
-/** Shows `child` so that two fingers pinch it, one pans it and a double tap zooms in around the tap. */
-export function ZoomableView({ child }: { child: ReactNode }) {
+/**
+ * Shows `child` so that two fingers pinch it, one pans it and a double tap zooms in around the tap;
+ * `onScaleChange` hears each new scale (a pager stops swiping while its page is zoomed in).
+ */
+export function ZoomableView({ child, onScaleChange }: { child: ReactNode; onScaleChange?: (scale: number) => void }) {
   const viewRef = useRef<HTMLDivElement>(null);
   const [state] = useState(() => new ZoomableViewState({ width: 0, height: 0 }));
   const [, redraw] = useState(0);
   const pointers = useRef(new Map<number, Point>());
   const gesture = useRef<Gesture | null>(null);
   const lastTap = useRef<{ at: Point; time: number } | null>(null);
+  const reported = useRef(1);
+  const changed = () => {
+    redraw((n) => n + 1);
+    if (state.scale !== reported.current) {
+      reported.current = state.scale;
+      onScaleChange?.(state.scale);
+    }
+  };
 
   const local = (e: ReactPointerEvent): Point => {
     const rect = viewRef.current!.getBoundingClientRect();
@@ -66,7 +77,7 @@ export function ZoomableView({ child }: { child: ReactNode }) {
     if (Math.hypot(f.x - g.downAt.x, f.y - g.downAt.y) > TAP_SLOP) g.moved = true;
     const k = points.length > 1 && g.startDistance > 0 ? spread(points, f) / g.startDistance : 1;
     state.update(f, k, points.length);
-    redraw((n) => n + 1);
+    changed();
   };
   const onPointerUp = (e: ReactPointerEvent) => {
     if (!pointers.current.has(e.pointerId)) return;
@@ -87,7 +98,7 @@ export function ZoomableView({ child }: { child: ReactNode }) {
     ) {
       lastTap.current = null;
       state.doubleTap(at);
-      redraw((n) => n + 1);
+      changed();
     } else {
       lastTap.current = { at, time: now };
     }

@@ -100,4 +100,22 @@ describe('ZoomableView', () => {
     fireEvent.pointerMove(el, { pointerId: 2, clientX: 160, clientY: 100 });
     expect(scale()).toBe(1);
   });
+
+  it('reports each new scale to its owner, and nothing for a pan that keeps it', () => {
+    const onScaleChange = vi.fn();
+    render(<ZoomableView child={<span>示例</span>} onScaleChange={onScaleChange} />);
+    const el = screen.getByText('示例').parentElement!.parentElement!;
+    fireEvent.pointerDown(el, { pointerId: 1, clientX: 100, clientY: 100 });
+    fireEvent.pointerMove(el, { pointerId: 1, clientX: 160, clientY: 100 });
+    fireEvent.pointerUp(el, { pointerId: 1, clientX: 160, clientY: 100 });
+    expect(onScaleChange).not.toHaveBeenCalled();
+    fireEvent.pointerDown(el, { pointerId: 1, clientX: 100, clientY: 100 });
+    fireEvent.pointerDown(el, { pointerId: 2, clientX: 200, clientY: 100 });
+    fireEvent.pointerMove(el, { pointerId: 1, clientX: 50, clientY: 100 });
+    fireEvent.pointerMove(el, { pointerId: 2, clientX: 250, clientY: 100 });
+    expect(onScaleChange.mock.calls.at(-1)).toEqual([2]);
+    fireEvent.pointerMove(el, { pointerId: 1, clientX: 140, clientY: 100 });
+    fireEvent.pointerMove(el, { pointerId: 2, clientX: 160, clientY: 100 });
+    expect(onScaleChange.mock.calls.at(-1)).toEqual([1]);
+  });
 });

@@ -24,6 +24,9 @@ export const appRows = tableRows(appRoutes, {
   editorHeronConntact: () => import('../../../features/travellers/multiCertForm/TravellerMultiCertFormPage'),
   filterAir: () => import('../../../features/flight/list/FlightListPage'),
   chooseAirplaneTicket: () => import('../../../features/flight/cabins/FlightCabinsPage'),
+  photoViewGalleryScreen: () => import('../../../features/checkout/gallery/PhotoGalleryPage'),
+  wirteOrderNote: () => import('../../../features/checkout/remark/OrderRemarkPage'),
+  makeInvoice: () => import('../../../features/checkout/invoice/MakeInvoicePage'),
 });
 
 /** The home tab shell, opened as the initial route. */

@@ -1,4 +1,6 @@
 import { invoiceRoutes } from '../../../core/navigation/routes/invoiceRoutes';
 import { tableRows } from '../routeRow';
 
-export const invoiceRows = tableRows(invoiceRoutes, {});
+export const invoiceRows = tableRows(invoiceRoutes, {
+  heronInvoiceInfo: () => import('../../../features/checkout/invoice/OrderInvoiceInfoPage'),
+});

@@ -6,4 +6,6 @@ export const tripApplyRows = tableRows(tripApplyRoutes, {
   businessTripAplyDetail: () => import('../../../features/trip_apply/detail/TripApplicationDetailPage'),
   draftListView: () => import('../../../features/trip_apply/list/TripApplicationDraftsPage'),
   modifyHistory: () => import('../../../features/trip_apply/history/TripApplicationHistoryPage'),
+  tripAddToOrder: () => import('../../../features/trip_apply/link/LinkTripApplicationPage'),
+  selectTripApplyToAdd: () => import('../../../features/trip_apply/select/SelectTripApplicationsPage'),
 });

@@ -160,7 +160,11 @@ export const appRoutes = {
     decode: (q) => ({ useFor: routeText(q, 'useFor'), international: 0 }),
     link: ({ useFor }) => routeName('/heronContactListView', { useFor: encodeRouteText(useFor) }),
   }),
-  /* 11 */ wirteOrderNote: route({ path: '/wirteOrderNote', decode: (q) => ({ remark: routeText(q) }) }),
+  /* 11 */ wirteOrderNote: route({
+    path: '/wirteOrderNote',
+    decode: (q) => ({ remark: routeText(q) }),
+    link: ({ remark }) => routeName('/wirteOrderNote', { data: encodeRouteText(remark) }),
+  }),
   /* 12 */ mineCertificateInfo: plainRoute('/mineCertificateInfo'),
   /* 13 */ trainOrderDetail: route({
     path: '/trainOrderDetail',
@@ -339,6 +343,18 @@ export const appRoutes = {
       }
       return { images: list(m, 'images'), index: int(m, 'index'), heroTag: text(m, 'heroTag') };
     },
+    // The three keys that cannot travel are written as null, as every opener writes them.
+    link: ({ images, index, heroTag }) =>
+      routeName('/photoViewGalleryScreen', {
+        data: encodeRouteData({
+          imageProvider: null,
+          controller: null,
+          loadingBuilder: null,
+          images: images ?? [],
+          index: index ?? 0,
+          heroTag: heroTag ?? null,
+        }),
+      }),
   }),
   /* 32 */ changeAirplaneOrderSelectPeople: route({
     path: '/changeAirplaneOrderSelectPeople',

@@ -1,5 +1,6 @@
 import { dataMap, flag, int, text } from '../routeArgs';
-import { plainRoute, route } from '../route';
+import { plainRoute, route, routeName } from '../route';
+import { encodeRouteData } from '../routeEncoding';
 
 /** The user's coupons and the coupon choice of an order. */
 export const couponRoutes = {
@@ -18,6 +19,19 @@ export const couponRoutes = {
         outOfStandard: flag(m, 'outOfStandard'),
       };
     },
+    // The keys in the order the coupon row writes them.
+    link: (a) =>
+      routeName('/selectCouponToUse', {
+        data: encodeRouteData({
+          bizSubType: a.bizSubType ?? null,
+          bizType: a.bizType ?? null,
+          orderAmt: a.orderAmt ?? null,
+          payType: a.payType ?? null,
+          useCoupon: a.useCoupon ?? null,
+          selectedSerials: a.selectedSerials ?? null,
+          outOfStandard: a.outOfStandard ?? null,
+        }),
+      }),
   }),
 };
 

@@ -175,6 +175,10 @@ export const invoiceRoutes = {
         invoiceType: int(m, 'invoiceType'),
       };
     },
+    link: (args) =>
+      routeName('/heronInvoiceInfo', {
+        data: encodeRouteData(Object.fromEntries(Object.entries(args).filter(([, v]) => v !== undefined))),
+      }),
   }),
   taxiInvoiceInfo: route({
     path: '/taxiInvoiceInfo',

@@ -81,6 +81,8 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
       ] as const,
   ),
   ['own certificate', linkCase(appRoutes.mineCertificateInfo)],
+  ['order remark', linkCase(appRoutes.wirteOrderNote, { remark: AWKWARD })],
+  ['order remark not given', linkCase(appRoutes.wirteOrderNote, { remark: '' })],
   ['hotel guests', linkCase(appRoutes.hotelContactListView, { maxCount: 2 })],
   ['hotel guests of a full room', linkCase(appRoutes.hotelContactListView, { maxCount: 0 })],
   ['new hotel guest', linkCase(appRoutes.hotelContactWidget, { guest: undefined })],
@@ -229,8 +231,48 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
   ],
   ['trip application history', linkCase(tripApplyRoutes.modifyHistory, { id: `${LONG_ID}` })],
   ['trip application history of an odd id', linkCase(tripApplyRoutes.modifyHistory, { id: AWKWARD })],
+  [
+    'trip applications for an expense report',
+    linkCase(tripApplyRoutes.selectTripApplyToAdd, { list: [`${LONG_ID}`, AWKWARD], travelId: AWKWARD }),
+  ],
+  [
+    'trip applications for a report without attachments',
+    linkCase(tripApplyRoutes.selectTripApplyToAdd, { list: [], travelId: undefined }),
+  ],
+  [
+    'trip applications of a flight booking',
+    linkCase(tripApplyRoutes.tripAddToOrder, {
+      beginDate: '2026-12-28 08:30:00',
+      endDate: '2026-12-28',
+      beginCode: '330100',
+      endCode: AWKWARD,
+      businessType: 1,
+    }),
+  ],
+  [
+    "trip applications of a hotel guest's row",
+    linkCase(tripApplyRoutes.tripAddToOrder, {
+      beginDate: '2026-12-28',
+      endDate: '2026-12-29',
+      beginCode: undefined,
+      endCode: '310100',
+      businessType: 3,
+    }),
+  ],
   ['privacy', linkCase(mineRoutes.privacyView)],
   ['coupons', linkCase(couponRoutes.mineCoupons)],
+  [
+    'coupon choice',
+    linkCase(couponRoutes.selectCouponToUse, {
+      bizSubType: 201,
+      bizType: 2,
+      orderAmt: 98000,
+      payType: 1,
+      useCoupon: false,
+      selectedSerials: `CP1,${AWKWARD}`,
+      outOfStandard: undefined,
+    }),
+  ],
   ['points', linkCase(pointsRoutes.integralCenterView)],
   [
     'points record',
@@ -272,6 +314,19 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
   ['card information', linkCase(offlinePayRoutes.lanxBankInfoView)],
   ['QR login', linkCase(orderPayRoutes.qrAuthView, { qrCode: `heron://qr?${AWKWARD}` })],
   ['approval record', linkCase(orderPayRoutes.approvalProcessViewFormIdView, { id: AWKWARD, type: 6 })],
+  ['note page', linkCase(orderPayRoutes.writeNoteView, { noteStr: AWKWARD, title: '申请事由', maxNumber: 100 })],
+  [
+    'note page with nothing given',
+    linkCase(orderPayRoutes.writeNoteView, { noteStr: undefined, title: undefined, maxNumber: undefined }),
+  ],
+  [
+    'photo gallery',
+    linkCase(appRoutes.photoViewGalleryScreen, {
+      images: [`https://img.example/${AWKWARD}.jpg`, '/sandbox/public/b.png'],
+      index: 1,
+      heroTag: 'img42',
+    }),
+  ],
   ...MixturePayType.values.map(
     (type) =>
       [
@@ -360,7 +415,34 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
     linkCase(invoiceRoutes.invoiceItemDetail, { showType: InvoiceItemDetailShowType.browse, recptId: undefined }),
   ],
   ['QR import', linkCase(invoiceRoutes.importInvoiceFromQR)],
+  [
+    'hotel order invoice, saved',
+    linkCase(invoiceRoutes.heronInvoiceInfo, {
+      invoicePrice: '12345',
+      autoInvoiceType: 1,
+      orderNo: AWKWARD,
+      invoiceType: 0,
+    }),
+  ],
+  [
+    'hotel order invoice, sent',
+    linkCase(invoiceRoutes.heronInvoiceInfo, {
+      invoicePrice: '500',
+      autoInvoiceType: undefined,
+      orderNo: undefined,
+      invoiceType: undefined,
+    }),
+  ],
   ['document', linkCase(invoiceRoutes.showInvoicePdf, { url: `https://files.example.com/a.pdf?${AWKWARD}` })],
+  [
+    'hotel invoice of a personal share',
+    linkCase(invoiceRoutes.heronInvoiceInfo, {
+      invoicePrice: '6600',
+      autoInvoiceType: 1,
+      orderNo: AWKWARD,
+      invoiceType: 0,
+    }),
+  ],
 ];
 
 describe('route links', () => {

@@ -61,6 +61,10 @@ export const orderPayRoutes = {
       const m = dataMap(q);
       return { noteStr: text(m, 'noteStr'), title: text(m, 'title'), maxNumber: int(m, 'maxNumber') };
     },
+    link: ({ noteStr, title, maxNumber }) =>
+      routeName('/writeNoteView', {
+        data: encodeRouteData({ noteStr: noteStr ?? null, title: title ?? null, maxNumber: maxNumber ?? null }),
+      }),
   }),
   enterpricePayView: route({
     path: '/enterpricePayView',

@@ -28,6 +28,8 @@ export const tripApplyRoutes = {
       const m = dataMap(q);
       return { list: textsOf(list(m, 'list') ?? [], 'list'), travelId: text(m, 'travelId') };
     },
+    link: ({ list, travelId }) =>
+      routeName('/selectTripApplyToAdd', { data: encodeRouteData({ travelId: travelId ?? null, list }) }),
   }),
   tripAddToOrder: route({
     path: '/tripAddToOrder',
@@ -41,6 +43,17 @@ export const tripApplyRoutes = {
         businessType: int(m, 'businessType'),
       };
     },
+    // Every key is written, a missing value as null (a hotel guest's chooser has no departure).
+    link: ({ beginDate, endDate, beginCode, endCode, businessType }) =>
+      routeName('/tripAddToOrder', {
+        data: encodeRouteData({
+          beginDate: beginDate ?? null,
+          endDate: endDate ?? null,
+          beginCode: beginCode ?? null,
+          endCode: endCode ?? null,
+          businessType: businessType ?? null,
+        }),
+      }),
   }),
   draftListView: plainRoute('/draftListView'),
   modifyHistory: route({

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { SecretKeyboardType } from '../../../core/enums/index';
 import { keyboardRows, SecureNumberKeyboard, shuffledDigits } from './SecureNumberKeyboard';
 
 const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
@@ -44,5 +45,23 @@ describe('SecureNumberKeyboard', () => {
     fireEvent.click(container.querySelector('.secure-keyboard-blank')!);
     expect(onKey.mock.calls).toEqual([[first[9]]]);
     expect(onDelete).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws every digit once in each of two keyboards, the blank bottom left and delete bottom right', () => {
+    const { container } = render(
+      <>
+        <SecureNumberKeyboard onKey={() => {}} onDelete={() => {}} />
+        <SecureNumberKeyboard onKey={() => {}} onDelete={() => {}} type={SecretKeyboardType.number} />
+      </>,
+    );
+    for (const keyboard of container.querySelectorAll('.secure-keyboard')) {
+      const rows = [...keyboard.querySelectorAll('.secure-keyboard-row')];
+      expect(rows.map((r) => r.children.length)).toEqual([3, 3, 3, 3]);
+      const last = [...rows[3]!.children];
+      expect(last[0]).toHaveClass('secure-keyboard-blank');
+      expect(last[2]).toHaveAccessibleName('删除');
+      const digits = [...keyboard.querySelectorAll('.secure-keyboard-digit')].map((k) => k.textContent);
+      expect(digits.sort()).toEqual(DIGITS);
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { TextDeletionOutline } from 'antd-mobile-icons';
+import { SecretKeyboardType } from '../../../core/enums/index';
 import { adaptWidth, bottomSafeAreaInset } from '../../../ui/screen/screen';
 import './login.css';
 
@@ -37,16 +38,24 @@ function hapticFeedback(): void {
 export interface SecureNumberKeyboardProps {
   onKey: (digit: string) => void;
   onDelete: () => void;
+  /** The kind of keyboard; `number` is the one in use, and the drawing does not depend on it. */
+  type?: SecretKeyboardType;
 }
 
 /** The payment password's digit keyboard; its order is fixed while it is on screen. */
-export function SecureNumberKeyboard({ onKey, onDelete }: SecureNumberKeyboardProps) {
+export function SecureNumberKeyboard({ onKey, onDelete, type = SecretKeyboardType.number }: SecureNumberKeyboardProps) {
   const [digits] = useState(() => shuffledDigits());
-  const keyStyle = { width: adaptWidth(115), height: adaptWidth(44) };
+  const keyStyle = { width: adaptWidth(115), height: adaptWidth(44), borderRadius: adaptWidth(4) };
+  const inset = bottomSafeAreaInset();
   return (
     <div
       className="secure-keyboard"
-      style={{ height: adaptWidth(240) + bottomSafeAreaInset(), paddingBottom: bottomSafeAreaInset() }}
+      data-keyboard-type={type.name}
+      style={{
+        height: adaptWidth(240) + inset,
+        padding: `${adaptWidth(15)}px ${adaptWidth(8)}px ${inset}px`,
+        gap: adaptWidth(8),
+      }}
     >
       {keyboardRows(digits).map((row, r) => (
         <div className="secure-keyboard-row" key={r}>
@@ -66,7 +75,7 @@ export function SecureNumberKeyboard({ onKey, onDelete }: SecureNumberKeyboardPr
                     hapticFeedback();
                   }}
                 >
-                  <TextDeletionOutline fontSize={22} />
+                  <TextDeletionOutline fontSize={adaptWidth(22)} />
                 </button>
               );
             return (
@@ -74,7 +83,7 @@ export function SecureNumberKeyboard({ onKey, onDelete }: SecureNumberKeyboardPr
                 key={c}
                 type="button"
                 className="secure-keyboard-key secure-keyboard-digit"
-                style={keyStyle}
+                style={{ ...keyStyle, fontSize: adaptWidth(18) }}
                 onClick={() => {
                   onKey(cell);
                   hapticFeedback();

@@ -77,12 +77,12 @@ function PayMethodSheet({ create }: { create: () => PayMethodSheetState }) {
 }
 
 /**
- * Shows the pay-method sheet and returns at once; the outcome comes only through `onPayResult`,
- * at most once. A tap outside does not close it; the back action closes it without a result.
+ * Shows the pay-method sheet; the outcome comes only through `onPayResult`, at most once. A tap
+ * outside does not close it; the back action closes it without a result. Completes once it has gone.
  */
-export function showPayMethodSheet(args: PayMethodSheetArgs): void {
+export function showPayMethodSheet(args: PayMethodSheetArgs): Promise<void> {
   let state: PayMethodSheetState | null = null;
-  void showModalSheetRoute(
+  return showModalSheetRoute(
     (close) => (
       <PayMethodSheet
         create={() => {

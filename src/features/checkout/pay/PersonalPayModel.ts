@@ -3,11 +3,11 @@ import { appRoutes, homeRoute, hotelRoutes } from '../../../core/navigation/inde
 import { routeNamed, type NavigatorController } from '../../../core/navigation/pageStack';
 import { answerDataOrNull, ignoreData } from '../../../core/net/answer';
 import { GlobalEventBus } from '../../../core/state/EventBus';
-import { ModelTimer, ViewStateModel } from '../../../core/state/ViewStateModel';
+import { ModelTimer } from '../../../core/state/ViewStateModel';
 import { hideLoading, showLoading } from '../../../ui/overlay/loading';
-import type { PointsChoice } from '../points/PointsRowState';
 import { validateOrderPay } from './payApi';
 import { payKindNumbers } from './payKinds';
+import { PointsPayModel } from './PointsPayModel';
 import type { PayMethodSheetArgs, PayResultCode } from './PayMethodSheetState';
 
 /** How long the page waits after the sheet's result before it shows the order. */
@@ -29,10 +29,7 @@ export function orderDetailLink(kind: MixturePayType, orderNo: string): string |
 }
 
 /** The personal payment page: the user pays the whole order, partly with points. */
-export class PersonalPayModel extends ViewStateModel {
-  usePoints = false;
-  pointsText: string | undefined = undefined;
-  pointsAmount: number | undefined = undefined;
+export class PersonalPayModel extends PointsPayModel {
   private readonly detailTimer = new ModelTimer();
 
   constructor(
@@ -54,16 +51,6 @@ export class PersonalPayModel extends ViewStateModel {
     return this.price ?? 0;
   }
 
-  setUsePoints(flag: boolean): void {
-    this.usePoints = flag;
-    this.notifyIfAlive();
-  }
-
-  setPointsDeduction({ pointsText, pointsAmount }: Partial<PointsChoice>): void {
-    this.pointsText = pointsText;
-    this.pointsAmount = pointsAmount;
-  }
-
   /** "去支付": the server checks the order, then the pay-method sheet takes over. */
   async pay(): Promise<void> {
     await this.submitOnce(async () => {
@@ -72,7 +59,7 @@ export class PersonalPayModel extends ViewStateModel {
       const answer = await validateOrderPay(bizType, this.orderNo);
       hideLoading();
       if (!this.pageOpen || answerDataOrNull(answer, ignoreData) === null) return;
-      const points = this.usePoints ? { pointsText: this.pointsText, pointsAmount: this.pointsAmount } : {};
+      const points = this.chosenPoints();
       this.openSheet({
         mode: bizType,
         onPayResult: (code) => this.onPayMethodResult(code),

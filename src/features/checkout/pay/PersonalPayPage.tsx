@@ -1,11 +1,9 @@
-import { useBackGuard } from '../../../core/navigation/AppNavigator';
 import { useNavigator } from '../../../core/navigation/pageStack';
 import type { orderPayRoutes } from '../../../core/navigation/routes/orderPayRoutes';
 import type { RouteArguments } from '../../../core/navigation/route';
 import { ModelHolder } from '../../../core/state/ModelHolder';
-import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
-import { PointsRow } from '../points/PointsRow';
-import { payKindNumbers } from './payKinds';
+import { PayPageBar } from './PayPageBar';
+import { PaymentPointsRow } from './PaymentPointsRow';
 import { showPayMethodSheet } from './PayMethodSheet';
 import { PayPillButton } from './PayPillButton';
 import { PersonalPayHeader } from './PersonalPayHeader';
@@ -15,22 +13,11 @@ import './pay.css';
 type Args = RouteArguments<typeof orderPayRoutes.personalPayView>;
 
 function PersonalPayView({ model }: { model: PersonalPayModel }) {
-  useBackGuard(() => {
-    model.closePage(true);
-    return true;
-  });
   console.log('price>>>>>>>>>>>>');
   console.log(model.price);
-  const { orderType, pointBizSubType } = payKindNumbers(model.kind);
   return (
     <div className="personal-pay-page">
-      <AppNavigationBar
-        title="个人支付"
-        backgroundColor={0xff6940ff}
-        titleColor={0xffffffff}
-        leadingIcon="nav_back_white_icon"
-        onBack={() => model.closePage(true)}
-      />
+      <PayPageBar title="个人支付" onClose={() => model.closePage(true)} />
       <div className="personal-pay-body">
         <PersonalPayHeader price={model.price} />
         <div className="personal-pay-order">
@@ -38,15 +25,12 @@ function PersonalPayView({ model }: { model: PersonalPayModel }) {
           <span>{model.orderNo}</span>
         </div>
         <div style={{ height: 10 }} />
-        <PointsRow
-          bizOrderAmount={model.amount}
-          bizOrderNo={model.orderNo}
+        <PaymentPointsRow
+          model={model}
+          kind={model.kind}
+          orderNo={model.orderNo}
+          orderAmount={model.amount}
           personalPayAmount={model.amount}
-          orderType={orderType}
-          pointBizSubType={pointBizSubType}
-          usePoints={model.usePoints}
-          onUsePointsChanged={(flag) => model.setUsePoints(flag)}
-          onPointsChosen={(choice) => model.setPointsDeduction(choice)}
         />
       </div>
       <div className="personal-pay-bar">

@@ -38,7 +38,13 @@ const numbers: Record<MixturePayType['name'], PayKindNumbers> = {
     pointBizSubType: 202,
     refreshEvent: AppEvents.refreshAirplaneOrderList,
   },
-  endorseTrain: { bizType: 0, bizCode: 301, orderType: 1, pointBizSubType: 0, refreshEvent: null },
+  endorseTrain: {
+    bizType: 0,
+    bizCode: 301,
+    orderType: 1,
+    pointBizSubType: 0,
+    refreshEvent: AppEvents.refreshTrainOrderList,
+  },
 };
 
 export function payKindNumbers(kind: MixturePayType): PayKindNumbers {

@@ -1,8 +1,7 @@
-import { parseLocalDateTime } from '../../../lib/localDateTime';
-import { formatDate } from '../../../ui/date/formatDate';
 import { assetImage } from '../../../ui/viewHelpers';
 import type { TripApplyListItem } from '../records/TripApplyListItem';
 import { tripListStatusText } from '../tripApplicationStatus';
+import { tripDateRangeText } from '../tripDateText';
 import './tripList.css';
 
 /** The card label's colour by status, as the list paints it. */
@@ -13,10 +12,6 @@ const LABEL_COLOURS: Readonly<Record<number, string>> = {
   3: '#f22c2c',
   4: '#4caf50',
 };
-
-function dateText(text: string | null): string {
-  return formatDate(text === null ? null : parseLocalDateTime(text), 'yyyy年MM月dd日');
-}
 
 export interface TripApplicationCellProps {
   item: TripApplyListItem;
@@ -76,7 +71,7 @@ export function TripApplicationCell({ item, endingEnabled, onTap, onCheckbox }: 
         <div className="trip-cell-title" data-rejected={status === 3}>
           {item.title ?? ''}
         </div>
-        <div className="trip-cell-dates">{`${dateText(item.beginDate)} - ${dateText(item.endDate)}`}</div>
+        <div className="trip-cell-dates">{tripDateRangeText(item.beginDate, item.endDate)}</div>
         <div className="trip-cell-marks">
           {item.modifyRequired === 1 && approved && <span className="trip-mark">修改行程</span>}
           {item.confirmRequired === 1 && approved && <span className="trip-mark">结束行程</span>}

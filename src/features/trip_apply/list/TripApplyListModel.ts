@@ -1,15 +1,13 @@
-import { FormatException } from '../../../core/errors';
 import { navigateTo } from '../../../core/navigation/navigateTo';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { tripApplyRoutes } from '../../../core/navigation/routes/tripApplyRoutes';
-import { answerDataOrNull, ignoreData, listData, mapData } from '../../../core/net/answer';
-import { isJsonMap } from '../../../core/net/json';
+import { answerDataOrNull, ignoreData, mapData } from '../../../core/net/answer';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { PagedListViewStateModel, type LoadResult } from '../../../core/state/ListViewStateModel';
 import { readListResponse } from '../../../core/state/listLoader';
 import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
-import { TripApplyListItem } from '../records/TripApplyListItem';
+import { readTripApplyListItems, TripApplyListItem } from '../records/TripApplyListItem';
 import { confirmTripApplications, findTripApplyList, getTripApplyConfig } from '../tripApplyApi';
 
 type TripApplyId = number | bigint | null;
@@ -22,13 +20,6 @@ function sameTripApplyId(a: TripApplyId, b: TripApplyId): boolean {
 /** Only approved trips that must be ended can be chosen: the others show no checkbox, and the server refuses them. */
 function endable(item: TripApplyListItem): boolean {
   return item.status === 2 && item.confirmRequired === 1;
-}
-
-function readItems(data: unknown): TripApplyListItem[] {
-  return listData(data).map((element) => {
-    if (!isJsonMap(element)) throw new FormatException('a trip application is not a map');
-    return TripApplyListItem.fromJson(element);
-  });
 }
 
 /**
@@ -73,7 +64,7 @@ export class TripApplyListModel extends PagedListViewStateModel<TripApplyListIte
   /** One page: its items take the state of "全选", which also chooses their approved trips. */
   async requestPage(pageNo: number): Promise<LoadResult<TripApplyListItem>> {
     const answer = await findTripApplyList(this.status, pageNo);
-    const items = readListResponse(this, answer, readItems) as TripApplyListItem[];
+    const items = readListResponse(this, answer, readTripApplyListItems) as TripApplyListItem[];
     // A new first page ticks nothing it does not show: the choice starts again with it.
     if (pageNo === 1) this.selectedIds = [];
     for (const item of items) {

@@ -1,4 +1,6 @@
-import { strictBool, strictInt, strictSmallInt, strictText, type JsonMap } from '../../../core/net/json';
+import { FormatException } from '../../../core/errors';
+import { listData } from '../../../core/net/answer';
+import { isJsonMap, strictBool, strictInt, strictSmallInt, strictText, type JsonMap } from '../../../core/net/json';
 
 /** One application as the list requests answer it; a linking page hands one back with id and title only. */
 export class TripApplyListItem {
@@ -48,4 +50,12 @@ export class TripApplyListItem {
       selected: this.selected,
     };
   }
+}
+
+/** The applications of a list answer's "data"; throws when it is not a list of readable maps. */
+export function readTripApplyListItems(data: unknown): TripApplyListItem[] {
+  return listData(data).map((element) => {
+    if (!isJsonMap(element)) throw new FormatException('a trip application is not a map');
+    return TripApplyListItem.fromJson(element);
+  });
 }

@@ -1,0 +1,98 @@
+import type { MixturePayType } from '../../../core/enums/index';
+import { homeRoute, hotelRoutes } from '../../../core/navigation/index';
+import { routeNamed, type NavigatorController } from '../../../core/navigation/pageStack';
+import { answerData, answerDataOrNull, ignoreData } from '../../../core/net/answer';
+import type { ApiResponse } from '../../../core/net/ApiResponse';
+import { GlobalEventBus } from '../../../core/state/EventBus';
+import type { ViewStateModel } from '../../../core/state/ViewStateModel';
+import { withLoading } from '../../../ui/overlay/loading';
+import { tonightRange } from '../../account/index';
+import { validateOrderPay } from '../pay/payApi';
+import { payKindNumbers } from '../pay/payKinds';
+import { orderDetailLink } from '../pay/PersonalPayModel';
+import { queryApprovalPayInfo } from './companyPayApi';
+import { EnterprisePayInfo } from './EnterprisePayInfo';
+
+// The steps that the combined and the enterprise payment pages take alike.
+
+/** The unified order's `payType` of a payment by the enterprise. */
+export const ENTERPRISE_PAY_TYPE = 64;
+
+/** The server refused a payment or an approval because the room's price changed; "msg" holds the new price. */
+export const PRICE_CHANGED = 103002;
+
+/** How a payment or an approval ended: done, refused with the new price, or failed (already shown). */
+export type CompanyPayOutcome = { done: true } | { newPrice: number } | null;
+
+export function companyPayOutcome(answer: ApiResponse): CompanyPayOutcome {
+  if (answer.code === PRICE_CHANGED) {
+    const msg = (answer as { msg?: unknown }).msg;
+    const price = typeof msg === 'string' && /^\d+$/.test(msg) ? Number(msg) : NaN;
+    // A notice needs a price in fen: without one the answer is a failure like any other.
+    if (Number.isSafeInteger(price)) return { newPrice: price };
+  }
+  return answerDataOrNull(answer, ignoreData) === null ? null : { done: true };
+}
+
+/**
+ * Sends a payment or an approval once at a time under the loading overlay, then goes on by its
+ * outcome; a failure has been shown and leaves the page ready for another try.
+ */
+export async function sendCompanyRequest(
+  model: ViewStateModel,
+  request: () => Promise<ApiResponse>,
+  then: { done: () => void; priceChanged: (newPrice: number) => void },
+): Promise<void> {
+  const answer = await model.submitOnce(() => withLoading(request));
+  if (answer === undefined) return;
+  const outcome = companyPayOutcome(answer);
+  if (outcome === null) return;
+  if ('newPrice' in outcome) then.priceChanged(outcome.newPrice);
+  else then.done();
+}
+
+/**
+ * The load of both pages: the order's validation, then its approval info. A refusal or unreadable
+ * data has been shown and puts the model in its error state; null then, and when the page closed.
+ */
+export async function loadEnterprisePayInfo(
+  model: ViewStateModel,
+  bizType: number,
+  orderNo: string,
+): Promise<EnterprisePayInfo | null> {
+  model.setBusy();
+  try {
+    const validated = await validateOrderPay(bizType, orderNo);
+    if (!model.pageOpen) return null;
+    answerData(validated, ignoreData);
+    const answer = await queryApprovalPayInfo(bizType, orderNo);
+    if (!model.pageOpen) return null;
+    return answerData(answer, EnterprisePayInfo.fromJson);
+  } catch (failure) {
+    if (model.pageOpen) model.setError(failure);
+    return null;
+  }
+}
+
+/** Opens the order's detail in place of every page above home; false for a kind without one. */
+export function openOrderDetailAboveHome(
+  navigator: NavigatorController,
+  kind: MixturePayType,
+  orderNo: string,
+): boolean {
+  const link = orderDetailLink(kind, orderNo);
+  if (link === null) return false;
+  void navigator.pushNamedAndRemoveUntil(link, routeNamed(homeRoute.link()));
+  return true;
+}
+
+/** Tells the order list of the order's own kind that the order changed. */
+export function emitOrderRefresh(kind: MixturePayType): void {
+  const { refreshEvent } = payKindNumbers(kind);
+  if (refreshEvent !== null) GlobalEventBus.instance.eventBus.emit(refreshEvent);
+}
+
+/** The hotel's detail for a stay from now to the next morning. */
+export function hotelDetailTonightLink(bizId: string, now: Date): string {
+  return hotelRoutes.hotelDetail.link({ id: bizId, ...tonightRange(now) });
+}

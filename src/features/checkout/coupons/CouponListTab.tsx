@@ -1,0 +1,58 @@
+import { ModelHolder } from '../../../core/state/ModelHolder';
+import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
+import { PagedListView } from '../../../ui/list/PagedListView';
+import { assetImage } from '../../../ui/viewHelpers';
+import { CouponListModel } from './CouponListModel';
+import { CouponCellSkeleton, MyCouponCell } from './MyCouponCell';
+
+const SKELETONS = [0, 1, 2, 3];
+
+function CouponListBody({ model }: { model: CouponListModel }) {
+  if (model.isBusy) {
+    return (
+      <div className="coupon-list-scroll">
+        {SKELETONS.map((i) => (
+          <CouponCellSkeleton key={i} />
+        ))}
+      </div>
+    );
+  }
+  // A first page that failed offers to try again; a failed pull-down keeps the coupons shown.
+  if (model.isError && model.list.length === 0) return <LoadErrorView onRetry={() => void model.initData()} />;
+  if (!model.isIdle && !model.isError) return null;
+  console.log('ressss>>>>>>>>>>>>>>>>>>');
+  return (
+    <div className="coupon-list-scroll">
+      <PagedListView model={model}>
+        {model.list.map((coupon, i) => (
+          <MyCouponCell key={`${coupon.id ?? ''}#${i}`} coupon={coupon} />
+        ))}
+      </PagedListView>
+    </div>
+  );
+}
+
+function SortBar({ model }: { model: CouponListModel }) {
+  return (
+    <button type="button" className="coupon-sort-bar" onClick={() => void model.showSortSheet()}>
+      <span>{model.sortLabel}</span>
+      {assetImage('invoice_fillter_icon', 'contain', { width: 16, height: 16 })}
+    </button>
+  );
+}
+
+/** One status tab: its sort bar over its pages of coupons; made afresh each time the tab is shown. */
+export function CouponListTab({ couponStatus }: { couponStatus: number | null }) {
+  return (
+    <ModelHolder
+      model={() => new CouponListModel(couponStatus)}
+      onModelReady={(model) => void model.initData()}
+      builder={(model) => (
+        <div className="coupon-list-tab" data-testid="coupon-list-tab">
+          <SortBar model={model} />
+          <CouponListBody model={model} />
+        </div>
+      )}
+    />
+  );
+}

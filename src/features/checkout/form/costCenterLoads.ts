@@ -1,0 +1,67 @@
+import { answerDataOrNull, listData } from '../../../core/net/answer';
+import { requiredMap } from '../../../core/net/json';
+import { CostCenter } from './CostCenter';
+import { queryAllCostCenters, queryCostCentersByEmployee } from './costCenterApi';
+
+/** A loaded list of centres and the one chosen in it, if any. */
+export interface CostCenterChoice {
+  readonly centres: CostCenter[];
+  readonly chosen: CostCenter | null;
+}
+
+// A failed load or a list it cannot read changes nothing and shows nothing.
+const QUIET = { quiet: true } as const;
+
+function centreOf(element: unknown): CostCenter {
+  return CostCenter.fromJson(requiredMap(element, 'cost centre'));
+}
+
+/**
+ * The enterprise's centres: each marked when it is the user's own; the last own one is chosen.
+ * Throws when an element cannot be read.
+ */
+export function enterprisePreselection(data: unknown): CostCenterChoice {
+  let chosen: CostCenter | null = null;
+  const centres = listData(data).map((element) => {
+    const centre = centreOf(element);
+    centre.selected = centre.selfFlag;
+    if (centre.selfFlag) chosen = centre;
+    return centre;
+  });
+  return { centres, chosen };
+}
+
+/** Loads the enterprise's centres; null when the load failed. */
+export async function loadEnterpriseCostCenters(): Promise<CostCenterChoice | null> {
+  return answerDataOrNull(await queryAllCostCenters(), enterprisePreselection, QUIET);
+}
+
+/**
+ * One employee's centres: the first is marked and chosen, and handed to `report` as soon as it is
+ * read, before the others; the own-centre flag plays no part. Throws when an element cannot be read.
+ */
+export function employeePreselection(data: unknown, report: (first: CostCenter) => void): CostCenterChoice {
+  const elements = listData(data);
+  if (elements.length === 0) return { centres: [], chosen: null };
+  const first = centreOf(elements[0]);
+  first.selected = true;
+  report(first);
+  return { centres: [first, ...elements.slice(1).map(centreOf)], chosen: first };
+}
+
+/** Loads an employee's centres (his id as text); null when the load failed. */
+export async function loadEmployeeCostCenters(
+  employId: string,
+  report: (first: CostCenter) => void,
+): Promise<CostCenterChoice | null> {
+  const answer = await queryCostCentersByEmployee(employId);
+  return answerDataOrNull(answer, (data) => employeePreselection(data, report), QUIET);
+}
+
+/** The same centres in the same order, marked exactly when their id is the picked one's. */
+export function selectCostCenter(centres: readonly CostCenter[], picked: CostCenter): CostCenterChoice {
+  return {
+    centres: centres.map((centre) => centre.withSelected(centre.id === picked.id)),
+    chosen: picked,
+  };
+}

@@ -1,0 +1,11 @@
+import { ApiClient } from '../../../core/net/ApiClient';
+import type { ApiResponse } from '../../../core/net/ApiResponse';
+
+/** Asks for the electronic invoice of a catering order; a personal title goes without tax number (null). */
+export function applyMealOrderInvoice(
+  invoiceTitle: string,
+  orderNo: string | null,
+  taxNo: string | null,
+): Promise<ApiResponse> {
+  return ApiClient.post({ invoiceTitle, orderNo, taxNo }, 'adapter/meals/v1/apply-create-invoice');
+}

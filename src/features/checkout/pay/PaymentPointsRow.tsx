@@ -1,0 +1,33 @@
+import type { MixturePayType } from '../../../core/enums/index';
+import { PointsRow } from '../points/PointsRow';
+import { payKindNumbers } from './payKinds';
+import type { PointsPayModel } from './PointsPayModel';
+
+/** The points row of a payment page: the order kind's numbers, and every change reported to the page's model. */
+export function PaymentPointsRow({
+  model,
+  kind,
+  orderNo,
+  orderAmount,
+  personalPayAmount,
+}: {
+  model: PointsPayModel;
+  kind: MixturePayType;
+  orderNo: string;
+  orderAmount: number;
+  personalPayAmount: number;
+}) {
+  const { orderType, pointBizSubType } = payKindNumbers(kind);
+  return (
+    <PointsRow
+      bizOrderAmount={orderAmount}
+      bizOrderNo={orderNo}
+      personalPayAmount={personalPayAmount}
+      orderType={orderType}
+      pointBizSubType={pointBizSubType}
+      usePoints={model.usePoints}
+      onUsePointsChanged={(flag) => model.setUsePoints(flag)}
+      onPointsChosen={(choice) => model.setPointsDeduction(choice)}
+    />
+  );
+}

@@ -1,0 +1,143 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MixturePayType } from '../../../core/enums/index';
+import { navigateTo } from '../../../core/navigation/navigateTo';
+import type { NavigatorController, PageRoute } from '../../../core/navigation/pageStack';
+import { decodeRouteData } from '../../../core/navigation/routeEncoding';
+import { GlobalEventBus } from '../../../core/state/EventBus';
+import { setUserNotifier } from '../../../core/userNotice';
+import { bodyOf, installServer, pathOf, type Answers } from '../../../test/answerServer';
+import { attachTestPage } from '../../../test/modelPage';
+import { showToast } from '../../../ui/overlay/toast';
+import { OrderPayResultModel } from './OrderPayResultModel';
+import type { PayResultArgs } from './payResultTexts';
+import { payResultArgs } from '../../../test/payResultArgs';
+
+vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
+vi.mock('../../../core/navigation/navigateTo', () => ({ navigateTo: vi.fn(() => Promise.resolve(undefined)) }));
+
+const COMPLEMENT = 'adapter/app/hotel/order/invoice/complement';
+const pushNamedAndRemoveUntil = vi.fn(async (_name: string, _keep: (r: PageRoute) => boolean) => undefined);
+const popUntil = vi.fn((_keep: (r: PageRoute) => boolean) => {});
+const navigator = { pushNamedAndRemoveUntil, popUntil } as unknown as NavigatorController;
+
+const args = (extra: Partial<PayResultArgs> = {}) =>
+  payResultArgs({ usePoints: true, pointsAmount: 1200, pointsText: '120.0', ...extra });
+
+let answers: Answers;
+
+async function opened(extra: Partial<PayResultArgs> = {}) {
+  const transport = await installServer(answers);
+  const model = new OrderPayResultModel(args(extra), navigator);
+  const page = attachTestPage(model);
+  return { model, page, posted: () => transport.requests.filter((r) => pathOf(r) === COMPLEMENT).map(bodyOf) };
+}
+
+/** The path and the data of the route opened last. */
+function lastOpened(): [string, unknown] {
+  const name = vi.mocked(navigateTo).mock.calls.at(-1)![1];
+  const [path, query] = name.split('?');
+  return [path!, decodeRouteData(new URLSearchParams(query).get('data')!)];
+}
+
+function heard(event: string) {
+  const listener = vi.fn();
+  GlobalEventBus.instance.eventBus.on(event, listener);
+  return () => {
+    GlobalEventBus.instance.eventBus.off(event, listener);
+    return listener.mock.calls.length;
+  };
+}
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  setUserNotifier(showToast);
+  answers = { [COMPLEMENT]: () => ({ code: 0, msg: '操作成功', data: null }) };
+});
+
+describe('"继续支付"', () => {
+  it.each([
+    ['a flight change paid combined', MixturePayType.endorseAirplane, 3, 'mixturePay', { type: 3, routeType: null }],
+    ['a hotel order paid by the company', MixturePayType.hotel, 2, '/enterpricePayView', { type: 0, bizId: '880012' }],
+    ['a train order paid personally', MixturePayType.train, 1, '/personalPayView', { type: 2, price: 52800 }],
+  ])('%s opens its payment page as its own kind', async (_name, kind, payWay, path, expected) => {
+    const { model } = await opened({ resultCode: 2, kind, payWay });
+    model.tapRightAction();
+    const [route, data] = lastOpened();
+    expect(route).toBe(path);
+    expect(data).toMatchObject({ orderId: 'H1001', ...expected });
+  });
+
+  it('an unknown pay way says so and opens nothing', async () => {
+    const { model } = await opened({ resultCode: 3, payWay: 4 });
+    model.tapRightAction();
+    expect(showToast).toHaveBeenCalledWith('不支持的支付方式');
+    expect(navigateTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('the other buttons', () => {
+  it.each([
+    [MixturePayType.hotel, '/hotelOrderDetail?data='],
+    [MixturePayType.endorseTrain, '/trainOrderDetail?data='],
+    [MixturePayType.endorseAirplane, '/airplaneOrderDetail?id='],
+  ])('"查看订单" of a %s order opens its detail above home', async (kind, detail) => {
+    const count = heard('refreshHotelOrderList');
+    const { model } = await opened({ kind });
+    model.viewOrder();
+    const [name, keep] = pushNamedAndRemoveUntil.mock.calls[0]!;
+    expect([name.startsWith(detail), keep({ name: '/' } as PageRoute), count()]).toEqual([true, true, 1]);
+  });
+
+  it.each([
+    ['a hotel order', MixturePayType.hotel, 'replace'],
+    ['a flight order', MixturePayType.airplane, 'pop'],
+  ] as const)('"重新预订" of %s', async (_name, kind, how) => {
+    const { model, page } = await opened({ resultCode: 1, kind });
+    model.tapRightAction();
+    expect([page.replace.mock.calls.length, page.pop.mock.calls.length]).toEqual(how === 'replace' ? [1, 0] : [0, 1]);
+    if (how === 'replace') expect(page.replace.mock.calls[0]![0]).toMatch(/^\/hotelDetail\?data=/);
+  });
+
+  it('"返回首页" tells the hotel list and closes everything above home', async () => {
+    const count = heard('refreshHotelOrderList');
+    const { model } = await opened({ kind: MixturePayType.airplane });
+    model.tapRightAction();
+    const keep = popUntil.mock.calls[0]![0];
+    expect([keep({ name: '/' } as PageRoute), keep({ name: null } as PageRoute), count()]).toEqual([true, false, 1]);
+  });
+});
+
+describe('"去开票"', () => {
+  const details = { details: [{ title: '青梧科技有限公司', amount: '66', invoiceType: 'p', orderNo: 'H1001' }] };
+
+  it('asks for the personal share the user paid, and posts the answer unchanged', async () => {
+    const count = heard('refreshHotelOrderList');
+    vi.mocked(navigateTo).mockResolvedValueOnce(details);
+    const { model, posted } = await opened();
+    expect(model.rightAction).toBe('去开票');
+    await model.fillHotelInvoice();
+    expect(lastOpened()).toEqual([
+      '/heronInvoiceInfo',
+      { invoicePrice: '6600', autoInvoiceType: 1, orderNo: 'H1001', invoiceType: 0 },
+    ]);
+    expect(posted()).toEqual([details]);
+    expect([model.rightAction, model.billRows.find((r) => r.label === '个人支付')?.note, count()]).toEqual([
+      '已提交',
+      '开票信息已提交',
+      1,
+    ]);
+  });
+
+  it.each([
+    ['closed without data', undefined, null, 0],
+    ['refused', details, { code: 1040, msg: '发票信息不完整' }, 1],
+  ])('%s leaves the invoice pending', async (_name, returned, answer, posts) => {
+    if (answer !== null) answers[COMPLEMENT] = () => answer;
+    vi.mocked(navigateTo).mockResolvedValueOnce(returned);
+    const { model, posted } = await opened();
+    await model.fillHotelInvoice();
+    expect([posted().length, model.rightAction]).toEqual([posts, '去开票']);
+    if (answer !== null) expect(showToast).toHaveBeenCalledWith('发票信息不完整');
+  });
+});

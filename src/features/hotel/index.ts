@@ -1,0 +1,2 @@
+// What other features use of the hotel feature.
+export { HotelApi } from './hotelApi';
