@@ -259,8 +259,9 @@ const drawings: Drawing[] = [
   ...payIcons(),
   ...payResultIcons(),
   ...pointsCentreIcons(),
-<<<<<<< HEAD
   ...flightListIcons(),
+  ...couponIcons(),
+  ...orderFormIcons(),
 ];
 
 // The flight list and cabins: the route arrows of a card, the filter bar's marks, the code-share mark.
@@ -280,10 +281,9 @@ function flightListIcons(): Drawing[] {
       36,
       36,
       `<rect x="3" y="3" width="30" height="30" rx="6" fill="${THEME}"/><path d="M11 18h14M19 12l6 6-6 6" ${stroke('#fff', 2.6)}/>`,
-=======
-  ...couponIcons(),
-  ...orderFormIcons(),
-];
+    ),
+  ];
+}
 
 // The order-form sections: the pay tiles (a building and a wallet), the tip mark and the refresh arrow.
 function orderFormIcons(): Drawing[] {
@@ -307,7 +307,6 @@ function orderFormIcons(): Drawing[] {
       'train_contact_refresh',
       36,
       `<path d="M28 12a12 12 0 1 0 2 10" ${stroke(THEME, 3)}/><path d="M29 5v8h-8" ${stroke(THEME, 3)}/>`,
->>>>>>> main
     ),
   ];
 }
