@@ -142,6 +142,18 @@ async function measureLongList(browser: Browser, url: string): Promise<LongListF
   }
 }
 
+/** A page of the bench's own, built by Vite with React and nothing of the app's settings. */
+async function buildBenchPage(root: string, outDir: string): Promise<void> {
+  await build({
+    root,
+    configFile: false,
+    mode: 'production',
+    logLevel: 'error',
+    plugins: [react()],
+    build: { outDir, emptyOutDir: true, target: 'es2020' },
+  });
+}
+
 // BENCH_APP_DIR: an app built elsewhere (for example from an earlier commit) instead of this tree's.
 const givenAppDir = process.env.BENCH_APP_DIR;
 const appDir = givenAppDir ?? mkdtempSync(join(tmpdir(), 'bench-app-'));
@@ -153,22 +165,8 @@ try {
   if (givenAppDir === undefined) {
     await build({ root: ROOT, mode: 'production', logLevel: 'error', build: { outDir: appDir, emptyOutDir: true } });
   }
-  await build({
-    root: BARE_DIR,
-    configFile: false,
-    mode: 'production',
-    logLevel: 'error',
-    plugins: [react()],
-    build: { outDir: bareDir, emptyOutDir: true, target: 'es2020' },
-  });
-  await build({
-    root: FLIGHT_LIST_DIR,
-    configFile: false,
-    mode: 'production',
-    logLevel: 'error',
-    plugins: [react()],
-    build: { outDir: flightListDir, emptyOutDir: true, target: 'es2020' },
-  });
+  await buildBenchPage(BARE_DIR, bareDir);
+  await buildBenchPage(FLIGHT_LIST_DIR, flightListDir);
   const app = await buildSandbox({ appDir });
   const bare = Fastify();
   await bare.register(fastifyStatic, { root: bareDir, index: ['index.html'] });
