@@ -74,6 +74,13 @@ describe('a search reply', () => {
     ['a transport failure', { code: -504, msg: '网络异常，稍后重试' }, 'error', '网络异常，稍后重试', 0],
     ['data without flights', { code: 0, msg: '数据异常', data: { tips: [] } }, 'error', '数据异常', 0],
     ['a filter list missing', ok({ flightInfos: FLIGHTS, filter: { discounts: [] } }), 'error', '请求出错', 0],
+    [
+      'unreadable data under a success message',
+      { code: 0, msg: '操作成功', data: { flightInfos: 'none' } },
+      'error',
+      '请求出错',
+      0,
+    ],
     ['a flight of the wrong kind', ok({ flightInfos: [{ barePrice: '900' }] }), 'error', '请求出错', 0],
   ])('%s', async (_, reply, state, toast, shown) => {
     await server({ [SEARCH]: () => reply });

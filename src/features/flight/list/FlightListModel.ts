@@ -1,5 +1,6 @@
 import { requestFailedResponse, type ApiResponse } from '../../../core/net/ApiResponse';
 import { AnswerFailure, answerData, answerDataOrNull, mapData } from '../../../core/net/answer';
+import { isJsonMap } from '../../../core/net/json';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { notifyUser } from '../../../core/userNotice';
 import { showWarningAlertDialog } from '../../../ui/dialogs/WarningAlertDialog';
@@ -138,10 +139,12 @@ export class FlightListModel extends ViewStateModel {
       this.setEmpty();
       return;
     }
+    // Data without flights is told with the reply's own message; data that cannot be read, as a failed request.
+    const withoutFlights = isJsonMap(answer.data) && (answer.data.flightInfos ?? null) === null;
     const msg = typeof answer.msg === 'string' && answer.msg !== '' ? answer.msg : undefined;
     let data;
     try {
-      data = answerData(answer, readSearchData, { unreadable: msg });
+      data = answerData(answer, readSearchData, { unreadable: withoutFlights ? msg : undefined });
     } catch (error) {
       if (!(error instanceof AnswerFailure)) notifyUser(requestFailedResponse().msg);
       console.log('error>>>>>>>>>>>>', error instanceof Error ? error.name : 'error');
