@@ -259,9 +259,31 @@ const drawings: Drawing[] = [
   ...payIcons(),
   ...payResultIcons(),
   ...pointsCentreIcons(),
+  ...flightListIcons(),
   ...couponIcons(),
   ...orderFormIcons(),
 ];
+
+// The flight list and cabins: the route arrows of a card, the filter bar's marks, the code-share mark.
+function flightListIcons(): Drawing[] {
+  const grey = '#C5C2D4';
+  const icon = (name: string, width: number, height: number, svg: string): Drawing => ({ name, width, height, svg });
+  return [
+    icon('air_plane_arrow', 120, 16, `<path d="M4 12h108l-10-8" ${stroke(grey, 2.5)}/>`),
+    icon('air_plane_arrow_end', 60, 16, `<path d="M4 12h52" ${stroke(grey, 2.5)}/>`),
+    icon('air_plane_arrow_start', 60, 16, `<path d="M4 12h48l-10-8" ${stroke(grey, 2.5)}/>`),
+    icon('train_cross', 120, 16, `<path d="M4 12h108l-10-8" ${stroke(grey, 2.5)}/>`),
+    icon('airplane_filter_icon', 32, 32, `<path d="M5 8h22l-8 9v8l-6 3V17z" ${stroke('#fff', 2.4)}/>`),
+    icon('airplane_filter_up', 32, 32, `<path d="M16 26V6M8 14l8-8 8 8" ${stroke('#fff', 2.6)}/>`),
+    icon('airplane_filter_drop', 32, 32, `<path d="M16 6v20M8 18l8 8 8-8" ${stroke('#fff', 2.6)}/>`),
+    icon(
+      'airplane_share_icon',
+      36,
+      36,
+      `<rect x="3" y="3" width="30" height="30" rx="6" fill="${THEME}"/><path d="M11 18h14M19 12l6 6-6 6" ${stroke('#fff', 2.6)}/>`,
+    ),
+  ];
+}
 
 // The order-form sections: the pay tiles (a building and a wallet), the tip mark and the refresh arrow.
 function orderFormIcons(): Drawing[] {
