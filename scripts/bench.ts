@@ -16,6 +16,7 @@ import { gzipBytesOf, median } from './firstScreen';
 const RUNS = Math.max(1, Math.min(50, Number(process.env.BENCH_RUNS ?? 7) || 7));
 const ROOT = resolve(import.meta.dirname, '..');
 const BARE_DIR = resolve(import.meta.dirname, 'bench/bare');
+const FLIGHT_LIST_DIR = resolve(import.meta.dirname, 'bench/flightList');
 
 interface Start {
   name: string;
@@ -54,6 +55,24 @@ async function listen(server: FastifyInstance): Promise<string> {
   return `http://127.0.0.1:${address.port}/`;
 }
 
+/** A new phone-sized context with 4x CPU throttling and its page; loopback only. */
+async function phonePage(browser: Browser) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+  });
+  // Anything addressed elsewhere is refused.
+  await context.route(
+    (u) => u.hostname !== '127.0.0.1',
+    (route) => route.abort(),
+  );
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page };
+}
+
 /** One cold load: a new context, throttled, seeded; the time of the first frame that shows the marker. */
 async function measure(
   browser: Browser,
@@ -62,20 +81,8 @@ async function measure(
   storage: Record<string, string>,
   beforeMarker: string | null = null,
 ): Promise<Sample> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-  });
+  const { context, page } = await phonePage(browser);
   try {
-    // Loopback only: anything addressed elsewhere is refused.
-    await context.route(
-      (u) => u.hostname !== '127.0.0.1',
-      (route) => route.abort(),
-    );
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     // Texts, not functions: the TypeScript runner's helpers do not exist in the page.
     await page.addInitScript(
       `(() => { const s = ${JSON.stringify(storage)}; for (const k of Object.keys(s)) localStorage.setItem(k, s[k]); })();`,
@@ -113,30 +120,62 @@ async function measure(
   }
 }
 
+interface LongListFigures {
+  sort: { price: number; time: number };
+  filterToDrawn: number;
+  scroll: { p95: number; median: number; reached: number };
+}
+
+/** The flight list's figures for a 1,000-flight reply, in one throttled phone-sized page. */
+async function measureLongList(browser: Browser, url: string): Promise<LongListFigures> {
+  const { context, page } = await phonePage(browser);
+  try {
+    await page.goto(url);
+    await page.waitForFunction(() => '__flightBench' in window);
+    // Texts, not functions: the TypeScript runner's helpers do not exist in the page.
+    const sort = (await page.evaluate('window.__flightBench.sort(15)')) as LongListFigures['sort'];
+    const filterToDrawn = (await page.evaluate('window.__flightBench.filterToDrawn(7)')) as number;
+    const scroll = (await page.evaluate('window.__flightBench.scroll(150, 40)')) as LongListFigures['scroll'];
+    return { sort, filterToDrawn, scroll };
+  } finally {
+    await context.close();
+  }
+}
+
+/** A page of the bench's own, built by Vite with React and nothing of the app's settings. */
+async function buildBenchPage(root: string, outDir: string): Promise<void> {
+  await build({
+    root,
+    configFile: false,
+    mode: 'production',
+    logLevel: 'error',
+    plugins: [react()],
+    build: { outDir, emptyOutDir: true, target: 'es2020' },
+  });
+}
+
 // BENCH_APP_DIR: an app built elsewhere (for example from an earlier commit) instead of this tree's.
 const givenAppDir = process.env.BENCH_APP_DIR;
 const appDir = givenAppDir ?? mkdtempSync(join(tmpdir(), 'bench-app-'));
 const bareDir = mkdtempSync(join(tmpdir(), 'bench-bare-'));
+const flightListDir = mkdtempSync(join(tmpdir(), 'bench-flight-list-'));
 const servers: FastifyInstance[] = [];
 let browser: Browser | null = null;
 try {
   if (givenAppDir === undefined) {
     await build({ root: ROOT, mode: 'production', logLevel: 'error', build: { outDir: appDir, emptyOutDir: true } });
   }
-  await build({
-    root: BARE_DIR,
-    configFile: false,
-    mode: 'production',
-    logLevel: 'error',
-    plugins: [react()],
-    build: { outDir: bareDir, emptyOutDir: true, target: 'es2020' },
-  });
+  await buildBenchPage(BARE_DIR, bareDir);
+  await buildBenchPage(FLIGHT_LIST_DIR, flightListDir);
   const app = await buildSandbox({ appDir });
   const bare = Fastify();
   await bare.register(fastifyStatic, { root: bareDir, index: ['index.html'] });
-  servers.push(app, bare);
+  const flightList = Fastify();
+  await flightList.register(fastifyStatic, { root: flightListDir, index: ['index.html'] });
+  servers.push(app, bare, flightList);
   const appUrl = await listen(app);
   const bareUrl = await listen(bare);
+  const flightListUrl = await listen(flightList);
   browser = await chromium.launch({
     executablePath: chromiumPath,
     args: chromiumArgs,
@@ -172,9 +211,19 @@ try {
     }
     if (process.env.BENCH_VERBOSE) console.log(`  app scripts: ${appRuns.at(-1)!.scripts.join(' ')}`);
   }
+  const long = await measureLongList(browser, flightListUrl);
+  console.log('flight list, a reply of 1,000 flights, 4x CPU throttling, 375 x 667');
+  console.log(
+    `  sort        by price ${long.sort.price.toFixed(2)} ms, by time ${long.sort.time.toFixed(2)} ms (medians of 15)`,
+  );
+  console.log(`  filter      reply to its drawn list ${long.filterToDrawn.toFixed(0)} ms (median of 7)`);
+  console.log(
+    `  scroll      frame time p95 ${long.scroll.p95.toFixed(1)} ms, median ${long.scroll.median.toFixed(1)} ms over 150 frames of 40 px (${long.scroll.reached} px)`,
+  );
 } finally {
   await browser?.close();
   for (const server of servers) await server.close();
   if (givenAppDir === undefined) rmSync(appDir, { recursive: true, force: true });
   rmSync(bareDir, { recursive: true, force: true });
+  rmSync(flightListDir, { recursive: true, force: true });
 }

@@ -259,9 +259,31 @@ const drawings: Drawing[] = [
   ...payIcons(),
   ...payResultIcons(),
   ...pointsCentreIcons(),
+  ...flightListIcons(),
   ...couponIcons(),
   ...orderFormIcons(),
 ];
+
+// The flight list and cabins: the route arrows of a card, the filter bar's marks, the code-share mark.
+function flightListIcons(): Drawing[] {
+  const grey = '#C5C2D4';
+  const icon = (name: string, width: number, height: number, svg: string): Drawing => ({ name, width, height, svg });
+  return [
+    icon('air_plane_arrow', 120, 16, `<path d="M4 12h108l-10-8" ${stroke(grey, 2.5)}/>`),
+    icon('air_plane_arrow_end', 60, 16, `<path d="M4 12h52" ${stroke(grey, 2.5)}/>`),
+    icon('air_plane_arrow_start', 60, 16, `<path d="M4 12h48l-10-8" ${stroke(grey, 2.5)}/>`),
+    icon('train_cross', 120, 16, `<path d="M4 12h108l-10-8" ${stroke(grey, 2.5)}/>`),
+    icon('airplane_filter_icon', 32, 32, `<path d="M5 8h22l-8 9v8l-6 3V17z" ${stroke('#fff', 2.4)}/>`),
+    icon('airplane_filter_up', 32, 32, `<path d="M16 26V6M8 14l8-8 8 8" ${stroke('#fff', 2.6)}/>`),
+    icon('airplane_filter_drop', 32, 32, `<path d="M16 6v20M8 18l8 8 8-8" ${stroke('#fff', 2.6)}/>`),
+    icon(
+      'airplane_share_icon',
+      36,
+      36,
+      `<rect x="3" y="3" width="30" height="30" rx="6" fill="${THEME}"/><path d="M11 18h14M19 12l6 6-6 6" ${stroke('#fff', 2.6)}/>`,
+    ),
+  ];
+}
 
 // The order-form sections: the pay tiles (a building and a wallet), the tip mark and the refresh arrow.
 function orderFormIcons(): Drawing[] {
@@ -411,16 +433,11 @@ function addressBookIcons(): Drawing[] {
       48,
       `<circle cx="24" cy="24" r="20" fill="#C8C8C8"/><path d="M17 17l14 14M31 17 17 31" ${stroke('#fff', 4)}/>`,
     ),
-    // The flight order form: the rules box's notice mark and the code-share mark of the flight detail.
+    // The flight order form: the rules box's notice mark.
     icon(
       'warning_blue',
       36,
       `<circle cx="18" cy="18" r="15" fill="${THEME}"/><path d="M18 10v10" ${stroke('#fff', 3.2)}/><circle cx="18" cy="26" r="2" fill="#fff"/>`,
-    ),
-    icon(
-      'airplane_share_icon',
-      36,
-      `<rect x="3" y="8" width="30" height="20" rx="4" fill="#E8E6F5"/><text x="18" y="23" font-size="13" text-anchor="middle" fill="#6B6A8C" font-family="sans-serif">共享</text>`,
     ),
   ];
 }

@@ -307,9 +307,12 @@ export function lowestPriceOn(from: SandboxCity, to: SandboxCity, day: string): 
   return lowest.get(key)!;
 }
 
-/** The travel notices of a route: on some routes only. */
+/** Cities whose arrivals always carry a notice. */
+const NOTICE_CITIES = new Set(['北京']);
+
+/** The travel notices of a route: on some routes only, and on every route into a notice city. */
 export function tipsOf(from: SandboxCity, to: SandboxCity): { title: string; content: string }[] {
-  if (new Seeded(`tips|${from.name}>${to.name}`).next() > 0.35) return [];
+  if (!NOTICE_CITIES.has(to.name) && new Seeded(`tips|${from.name}>${to.name}`).next() > 0.35) return [];
   const tips = [
     {
       title: `${to.name}出行提醒`,

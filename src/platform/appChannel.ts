@@ -1,5 +1,8 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { MethodDispatcher, type AppChannel, type MethodHandler } from './methodDispatch';
 import { SandboxPayChannel } from './sandboxPayChannel';
+
+export { MethodDispatcher, type AppChannel, type MethodHandler };
 
 /**
  * The app's own native channel "heron/event": the client calls native methods (payments, the
@@ -7,14 +10,6 @@ import { SandboxPayChannel } from './sandboxPayChannel';
  * with results and deep links. Incoming calls are dispatched by method name, so a feature
  * waiting for its result never displaces the deep-link handler.
  */
-export interface AppChannel {
-  invokeMethod(method: string, argument?: unknown): Promise<unknown>;
-  /** Installs the handler of one incoming method; the returned function releases it. */
-  setMethodHandler(method: string, handler: MethodHandler): () => void;
-}
-
-export type MethodHandler = (argument: unknown) => unknown;
-
 export const APP_CHANNEL_NAME = 'heron/event';
 
 interface IncomingCall {
@@ -31,30 +26,6 @@ interface HeronEventPlugin {
 const HeronEvent = registerPlugin<HeronEventPlugin>('HeronEvent', {
   web: () => import('./appChannelWeb').then((m) => new m.HeronEventWeb()),
 });
-
-/** Dispatches incoming calls to the handler of their method; the rest are ignored. */
-export class MethodDispatcher {
-  private readonly handlers = new Map<string, MethodHandler[]>();
-
-  set(method: string, handler: MethodHandler): () => void {
-    const list = this.handlers.get(method) ?? [];
-    list.push(handler);
-    this.handlers.set(method, list);
-    return () => {
-      const current = this.handlers.get(method);
-      if (current === undefined) return;
-      const at = current.indexOf(handler);
-      if (at >= 0) current.splice(at, 1);
-    };
-  }
-
-  /** The newest handler of the method answers the call. */
-  dispatch(method: string, argument: unknown): unknown {
-    const list = this.handlers.get(method);
-    const handler = list?.[list.length - 1];
-    return handler === undefined ? undefined : handler(argument);
-  }
-}
 
 class CapacitorAppChannel implements AppChannel {
   private readonly dispatcher = new MethodDispatcher();

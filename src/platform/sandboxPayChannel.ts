@@ -1,4 +1,4 @@
-import { MethodDispatcher, type AppChannel, type MethodHandler } from './appChannel';
+import { MethodDispatcher, type AppChannel, type MethodHandler } from './methodDispatch';
 
 /** The payment methods that the sandbox's payment app answers in a test build. */
 const PAY_METHODS = new Set(['aliPay', 'wechatPay']);

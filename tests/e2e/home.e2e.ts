@@ -136,7 +136,9 @@ test('the flight and train forms open their result lists with what the forms sho
     fromCode: '110100',
     toCode: '330100',
   });
-  await expect(page.locator('.not-found-page-body')).toHaveText('404');
+  await expect(page.getByRole('banner').last()).toHaveText('北京-杭州');
+  // The route's travel notices come first.
+  await page.getByRole('button', { name: '我知道了' }).click();
   await page.getByRole('button', { name: '返回' }).last().click();
 
   await page.getByRole('tab', { name: '火车票', exact: true }).click();

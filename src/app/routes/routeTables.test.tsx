@@ -372,7 +372,11 @@ const samples: [string, string, unknown][] = [
   ['/scanInvoiceFailDetailView', `data=${t('item1')}`, { item: 'item1' }],
   // main table
   ['/filterTrain', `data=${d({ date: '2026-12-22', from: '北京' })}`, { search: { date: '2026-12-22', from: '北京' } }],
-  ['/filterAir', `data=${d(null)}`, { search: null }],
+  [
+    '/filterAir',
+    `data=${d({ date: '2026-12-22 00:00:00.000', from: '上海', to: '北京' })}`,
+    { search: { date: '2026-12-22 00:00:00.000', from: '上海', to: '北京' } },
+  ],
   ['/trainTicketRefundDetail', `data=${d({ ticketNo: 'E1' })}`, { ticket: { ticketNo: 'E1' } }],
   [
     '/chooseTrainTicket',
@@ -756,6 +760,10 @@ describe('malformed arguments', () => {
     ['/mineTravelCityRule', `data=${t('{"a":1}')}`, 'city rules that are not a list'],
     ['/mineTravelCityRule', `data=${t('[1,')}`, 'city rules that are not JSON'],
     ['/filterTrain', `data=${d([1])}`, 'a search that is not a map'],
+    ['/filterAir', `data=${d(null)}`, 'no flight search'],
+    ['/filterAir', `data=${d({ from: '上海', to: '北京' })}`, 'a flight search without a date'],
+    ['/filterAir', `data=${d({ date: '2026-13-01', from: '上海' })}`, 'a flight search date that does not parse'],
+    ['/filterAir', `data=${d({ date: '明天' })}`, 'a flight search date that is no date'],
     ['/selectCouponToUse', `data=${d({ useCoupon: 'true' })}`, 'a flag given as text'],
     ['/payResult', 'data=null', 'the text "null"'],
     ['/payResult', 'data=P1', 'a text that is not a byte list'],

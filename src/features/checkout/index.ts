@@ -41,7 +41,6 @@ export {
   selectCostCenter,
   type CostCenterChoice,
 } from './form/costCenterLoads';
-export { HotelOrderGuest, groupGuestsByRoom, type HotelOrderRoomGroup } from './form/HotelOrderGuest';
 export { PayMode } from './form/payModes';
 export { BookingPayInvoiceSection, type BookingPayInvoiceSectionProps } from './form/BookingPayInvoiceSection';
 export { BookingPayModeSection, type BookingPayModeSectionProps } from './form/BookingPayModeSection';

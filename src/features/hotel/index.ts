@@ -28,9 +28,5 @@ export {
 export { nightlyPrices } from './booking/nightlyPrices';
 export { HotelFilterCandidate, HotelFilterGroup, HotelFilterSubCandidate } from './filter/HotelFilterGroup';
 export { HotelFilterPanelState, pickHotelFilterOption } from './filter/HotelFilterPanelState';
-export {
-  HOTEL_ORDER_STATUS_TITLES,
-  HotelOrderDetail,
-  HotelOrderInvoice,
-  hotelOrderGuestToJson,
-} from './records/HotelOrderDetail';
+export { HOTEL_ORDER_STATUS_TITLES, HotelOrderDetail, HotelOrderInvoice } from './records/HotelOrderDetail';
+export { HotelOrderGuest, groupGuestsByRoom, type HotelOrderRoomGroup } from './records/HotelOrderGuest';

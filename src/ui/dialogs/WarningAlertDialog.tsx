@@ -34,8 +34,14 @@ export function WarningAlertDialog({ tips }: { tips: readonly WarningTip[] }) {
   );
 }
 
-/** Opens the travel-tips alert; with no tip there is nothing to show and nothing opens. */
-export function showWarningAlertDialog(tips: readonly WarningTip[]): Promise<unknown> {
+/**
+ * Opens the travel-tips alert; with no tip there is nothing to show and nothing opens. `options`
+ * let a tap beside it close it, or keep the back action from closing it.
+ */
+export function showWarningAlertDialog(
+  tips: readonly WarningTip[],
+  options: { closeOnMask?: boolean; refuseBack?: boolean } = {},
+): Promise<unknown> {
   if (tips.length === 0) return Promise.resolve(undefined);
-  return openDialogRoute(() => <WarningAlertDialog tips={tips} />, 'app-warning-box');
+  return openDialogRoute(() => <WarningAlertDialog tips={tips} />, 'app-warning-box', options);
 }

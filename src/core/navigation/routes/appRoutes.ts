@@ -1,4 +1,4 @@
-import type { JsonValue } from '../../net/json';
+import type { JsonMap, JsonValue } from '../../net/json';
 import { settings } from '../../settings';
 import {
   CityListUseType,
@@ -9,6 +9,7 @@ import {
 import {
   dataMap,
   dataMapOrNull,
+  date,
   firstValue,
   flag,
   int,
@@ -103,7 +104,12 @@ export const appRoutes = {
   }),
   /* 4 */ filterAir: route({
     path: '/filterAir',
-    decode: (q) => ({ search: dataMapOrNull(q) }),
+    decode: (q) => {
+      const search = dataMap(q);
+      // The list searches the day of "date": without a readable one the row builds no page.
+      date(search, 'date');
+      return { search };
+    },
     link: ({ search }) => routeName('/filterAir', { data: encodeRouteData(search) }),
   }),
   /* 5 */ trainTicketRefundDetail: route({
@@ -191,8 +197,16 @@ export const appRoutes = {
         arrCity: text(m, 'arrCity'),
       };
     },
+    link: ({ dpt, arr, flightNum, date: day, dptCity, arrCity }) =>
+      routeName('/chooseAirplaneTicket', {
+        data: encodeRouteData({ dpt, arr, flightNum, date: day, dptCity, arrCity } as JsonMap),
+      }),
   }),
-  /* 16 */ buyAirplaneTicket: route({ path: '/buyAirplaneTicket', decode: (q) => ({ bookResult: dataMap(q) }) }),
+  /* 16 */ buyAirplaneTicket: route({
+    path: '/buyAirplaneTicket',
+    decode: (q) => ({ bookResult: dataMap(q) }),
+    link: ({ bookResult }) => routeName('/buyAirplaneTicket', { data: encodeRouteData(bookResult) }),
+  }),
   /* 17 */ buyAirplaneTicketConfirmView: route({
     path: '/buyAirplaneTicketConfirmView',
     decode: (q) => {

@@ -55,7 +55,24 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
       },
     }),
   ],
-  ['flight results without a search', linkCase(appRoutes.filterAir, { search: null })],
+  [
+    'flight results',
+    linkCase(appRoutes.filterAir, {
+      search: { date: '2026-12-24 00:00:00.000', from: '上海', to: '北京', fromCode: '310100', toCode: '110100' },
+    }),
+  ],
+  [
+    'cabins of a flight',
+    linkCase(appRoutes.chooseAirplaneTicket, {
+      dpt: 'SHA',
+      arr: 'PEK',
+      flightNum: 'ZQ1234',
+      date: '2026-12-28',
+      dptCity: '上海',
+      arrCity: '北京',
+    }),
+  ],
+  ['a checked cabin offer', linkCase(appRoutes.buyAirplaneTicket, { bookResult: { flightInfo: [], qt: 'Q1' } })],
   ...HeronContactUseFor.values.map(
     (useFor) =>
       [

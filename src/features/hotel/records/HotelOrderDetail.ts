@@ -12,7 +12,7 @@ import {
   type JsonMap,
   type JsonValue,
 } from '../../../core/net/json';
-import { HotelOrderGuest } from '../../checkout';
+import { HotelOrderGuest } from './HotelOrderGuest';
 import { ApprovalInfo } from '../../trip_apply';
 import { copyTexts, writeList, type HotelIntId } from './hotelFields';
 import { HotelOverStandardInfo } from './HotelRoom';
@@ -91,19 +91,6 @@ const INVOICE_TEXT_KEYS = [
   'taxNo',
   'title',
 ] as const;
-
-/** A guest written with the keys it is read from, in their order. */
-export function hotelOrderGuestToJson(guest: HotelOrderGuest): JsonMap {
-  return {
-    id: guest.id,
-    name: guest.name,
-    phone: guest.phone,
-    room: guest.room,
-    costcenterName: guest.costcenterName,
-    businessTripName: guest.businessTripName,
-    businessTripId: guest.businessTripId,
-  };
-}
 
 /** Any JSON value as its text form; null stays null. */
 function asText(value: JsonValue | undefined): string | null {
@@ -266,7 +253,7 @@ export class HotelOrderDetail {
       remainingTime: this.remainingTime,
       cancelRemainingTime: this.cancelRemainingTime,
       status: this.status,
-      travelers: writeList(this.travelers, hotelOrderGuestToJson),
+      travelers: writeList(this.travelers, (guest) => guest.toJson()),
       userRemark: this.userRemark ?? '',
       userRequirement: this.userRequirement,
       nextDay: this.nextDay,

@@ -23,6 +23,19 @@ export class HotelOrderGuest {
     g.businessTripId = strictInt(json, 'businessTripId');
     return g;
   }
+
+  /** Written with the keys it is read from, in their order. */
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      name: this.name,
+      phone: this.phone,
+      room: this.room,
+      costcenterName: this.costcenterName,
+      businessTripName: this.businessTripName,
+      businessTripId: this.businessTripId,
+    };
+  }
 }
 
 /** The guests of one room, in the order's order. */

@@ -1,0 +1,57 @@
+import { FormatException } from '../../../core/errors';
+import { isJsonMap, requiredMap, strictRecordList, type JsonValue } from '../../../core/net/json';
+import { FlightFilterData, FlightListItem } from '../records/FlightListItem';
+import { FlightTip } from '../records/FlightTip';
+
+/** A search reply's "data", read whole; null parts were absent. */
+export interface FlightSearchData {
+  tips: FlightTip[] | null;
+  flights: FlightListItem[];
+  filter: FlightFilterData | null;
+}
+
+/** Reads a code-0 search reply's "data"; data without "flightInfos" is no answer to a search. */
+export function readSearchData(data: unknown): FlightSearchData {
+  const json = requiredMap(data, 'flight search');
+  const flights = strictRecordList(json, 'flightInfos', FlightListItem.fromJson);
+  if (flights === null) throw new FormatException('no flightInfos');
+  const filter = json.filter ?? null;
+  return {
+    tips: strictRecordList(json, 'tips', FlightTip.fromJson),
+    flights,
+    filter: filter === null ? null : FlightFilterData.fromJson(filter),
+  };
+}
+
+/** The date strip's texts of a price list: "询价" for a day without a price, else "¥" and the price. */
+export function stripPriceTexts(data: unknown): string[] {
+  const json = requiredMap(data, 'price calendar');
+  const prices = json.prices;
+  if (!Array.isArray(prices)) throw new FormatException('no prices');
+  return prices.map(priceText);
+}
+
+/** The first price of a single-day price list; undefined for an empty or missing list. */
+export function firstDayPrice(data: unknown): string | null | undefined {
+  if (!isJsonMap(data) || !Array.isArray(data.prices) || data.prices.length === 0) return undefined;
+  const first = data.prices[0]!;
+  return first === null ? null : priceText(first);
+}
+
+function priceText(value: JsonValue): string {
+  if (value === null) return '询价';
+  if (typeof value === 'number' || typeof value === 'bigint') return `¥${String(value)}`;
+  throw new FormatException('a price that is no number');
+}
+
+/** Sorts by the bare fare, low to high or high to low, in place. */
+export function sortFlightsByPrice(flights: FlightListItem[], ascending: boolean): void {
+  const sign = ascending ? 1 : -1;
+  flights.sort((a, b) => sign * (a.barePrice - b.barePrice));
+}
+
+/** Sorts by the departure time texts, character by character, in place. */
+export function sortFlightsByTime(flights: FlightListItem[], ascending: boolean): void {
+  const sign = ascending ? 1 : -1;
+  flights.sort((a, b) => sign * (a.dptTime < b.dptTime ? -1 : a.dptTime > b.dptTime ? 1 : 0));
+}
