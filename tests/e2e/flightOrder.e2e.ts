@@ -48,11 +48,12 @@ async function toOrderForm(page: Page, beforeBook: () => Promise<void> = async (
   const listed = page.waitForResponse((r) => r.url().endsWith(SEARCH));
   await open(page, routeName('/filterAir', { data: encodeRouteData(search) }));
   await listed;
-  const tips = page.getByRole('button', { name: '我知道了' });
-  if (await tips.isVisible()) await tips.click();
+  // The route's notices come first.
+  await page.getByRole('button', { name: '我知道了' }).click();
   for (let i = 0; ; i++) {
     await page.getByTestId('flight-cell').nth(i).click();
     await expect(page.getByTestId('cabin-header')).toBeVisible();
+    await expect(page.getByTestId('cabin-row').first()).toBeVisible();
     const bookable = page.getByTestId('cabin-row').filter({ hasNotText: '无票' }).first();
     if ((await bookable.count()) > 0) {
       await beforeBook();
@@ -187,7 +188,7 @@ test('the contact checks in order, the detail overlay and back, the rules, and t
   await expect(top(page).getByRole('tab')).toHaveText(['行李说明', '改签、退票说明']);
   await expect(top(page).getByTestId('baggage-table').first()).toBeVisible();
   await top(page).getByRole('tab', { name: '改签、退票说明' }).click();
-  await expect(top(page).getByText('改签规则')).toBeVisible();
+  await expect(top(page).getByText('改签规则', { exact: true })).toBeVisible();
   await top(page).getByRole('button', { name: '返回' }).click();
 
   await top(page).getByPlaceholder('请输入订单联系人', { exact: true }).fill('韩雪');
