@@ -1,3 +1,4 @@
+import { Tabs } from 'antd-mobile';
 import { useState } from 'react';
 import type { JsonMap } from '../../../core/net/json';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
@@ -37,20 +38,11 @@ export default function FlightTicketRulesPage({
   return (
     <div className="app-page-body rules-page">
       <AppNavigationBar title="行李、退改签规则" />
-      <div className="rules-tabs" role="tablist">
+      <Tabs className="rules-tabs" activeKey={String(tab)} onChange={(key) => setTab(Number(key))}>
         {TABS.map((title, i) => (
-          <button
-            key={title}
-            type="button"
-            role="tab"
-            className="rules-tab"
-            aria-selected={tab === i}
-            onClick={() => setTab(i)}
-          >
-            {title}
-          </button>
+          <Tabs.Tab key={String(i)} title={title} />
         ))}
-      </div>
+      </Tabs>
       <div role="tabpanel">
         {tab === 0 && bags.length > 0 && <FlightBaggageSection rules={bags} fromCity={from} toCity={to} />}
         {tab === 1 && rule !== null && <FlightTgqRulesSection rule={rule} fromCity={from} toCity={to} />}
