@@ -1,4 +1,5 @@
-import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 export interface WindowedListProps {
   count: number;
@@ -36,17 +37,13 @@ const WindowedRow = memo(function WindowedRow({
   );
 });
 
-/** The first row whose bottom lies below `y`, by binary search over the rows' end offsets. */
-function firstRowBelow(ends: readonly number[], y: number): number {
-  let lo = 0;
-  let hi = ends.length;
-  while (lo < hi) {
-    const mid = (lo + hi) >> 1;
-    if (ends[mid]! <= y) lo = mid + 1;
-    else hi = mid;
-  }
-  return lo;
-}
+type Rect = { width: number; height: number };
+
+/** The box's size as the virtualizer sees it; a box not laid out yet (a test's document) is a screen high. */
+const observeBoxRect = (instance: Virtualizer<HTMLDivElement, Element>, report: (rect: Rect) => void) =>
+  observeElementRect(instance, (rect) =>
+    report(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
+  );
 
 /**
  * A scrolling list that draws only the rows in and near view, so that a list of hundreds of
@@ -66,49 +63,35 @@ export function WindowedList({
 }: WindowedListProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const rowsRef = useRef<HTMLDivElement>(null);
-  const [range, setRange] = useState({ first: 0, last: 0 });
-  const ends = useMemo(() => {
-    const list: number[] = [];
-    let y = 0;
-    for (let i = 0; i < count; i++) {
-      y += rowHeight(i);
-      list.push(y);
-    }
-    return list;
-  }, [count, rowHeight]);
-
-  const measure = () => {
+  // Where the rows start in the scrolled content: below the inset and the header.
+  const [rowsTop, setRowsTop] = useState(0);
+  const measureRowsTop = () => {
     const box = boxRef.current;
     const rows = rowsRef.current;
     if (box === null || rows === null) return;
-    // The rows' own scroll position: the header and the inset above them do not count.
-    const top = box.scrollTop - (rows.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop);
-    // A box not laid out yet (a test's document) is taken as a screen high.
-    const height = box.clientHeight > 0 ? box.clientHeight : window.innerHeight;
-    const first = Math.max(0, firstRowBelow(ends, Math.max(0, top)) - overscan);
-    const last = Math.min(count, firstRowBelow(ends, top + height) + 1 + overscan);
-    // Drawn again only when another row comes into the window, not on every scrolled pixel.
-    setRange((r) => (r.first === first && r.last === last ? r : { first, last }));
+    const top = rows.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
+    setRowsTop((t) => (t === top ? t : top));
   };
-  const total = ends.length === 0 ? 0 : ends[ends.length - 1]!;
-  // Measured when the rows change and on every scroll, never after a draw of its own.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useLayoutEffect(measure, [count, total, ends]);
-
-  const first = Math.min(range.first, count);
-  const last = Math.min(range.last, count);
-  const rows: ReactNode[] = [];
-  for (let i = first; i < last; i++) {
-    const y = i === 0 ? 0 : ends[i - 1]!;
-    rows.push(<WindowedRow key={i} index={i} top={y} render={renderRow} />);
-  }
+  useLayoutEffect(measureRowsTop, [header, topInset, count]);
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => boxRef.current,
+    estimateSize: rowHeight,
+    overscan,
+    scrollMargin: rowsTop,
+    observeElementRect: observeBoxRect,
+  });
+  const rows = virtualizer
+    .getVirtualItems()
+    .map((item) => <WindowedRow key={item.key} index={item.index} top={item.start - rowsTop} render={renderRow} />);
   return (
     <div
       ref={boxRef}
       className={`windowed-list ${className}`}
       style={{ overflowY: 'auto', height: '100%', WebkitOverflowScrolling: 'touch' }}
       onScroll={() => {
-        measure();
+        // A header that grew or shrank (a strip that appeared) moves the rows' start.
+        measureRowsTop();
         onScroll?.(boxRef.current?.scrollTop ?? 0);
       }}
     >
@@ -116,7 +99,7 @@ export function WindowedList({
         <>
           <div style={{ height: topInset }} />
           {header}
-          <div ref={rowsRef} style={{ position: 'relative', height: total }}>
+          <div ref={rowsRef} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
             {rows}
           </div>
           <div style={{ height: bottomInset }} />
