@@ -433,6 +433,12 @@ function addressBookIcons(): Drawing[] {
       48,
       `<circle cx="24" cy="24" r="20" fill="#C8C8C8"/><path d="M17 17l14 14M31 17 17 31" ${stroke('#fff', 4)}/>`,
     ),
+    // The flight order form: the rules box's notice mark.
+    icon(
+      'warning_blue',
+      36,
+      `<circle cx="18" cy="18" r="15" fill="${THEME}"/><path d="M18 10v10" ${stroke('#fff', 3.2)}/><circle cx="18" cy="26" r="2" fill="#fff"/>`,
+    ),
   ];
 }
 

@@ -5,7 +5,7 @@ import { Refusals, ok } from '../common/envelope';
 import { text } from '../common/json';
 import { demoEnterprise, type DemoUser } from '../fixtures/enterprise';
 import { cityByName, sandboxCities } from '../fixtures/cities';
-import { travelStandards } from '../fixtures/travelStandards';
+import { flightSelfOnlyUsers, travelStandards } from '../fixtures/travelStandards';
 import { isStoredFileAddress } from '../files/store';
 import { addSandboxModule } from '../server';
 import { couponStore } from '../coupons/store';
@@ -60,8 +60,9 @@ export function userInfoOf(user: DemoUser) {
 }
 
 /** The hotel limits of the city's level (a city id or name); cities of no level are "其他城市". */
-function businessStandard(business: string, cityCode: string) {
-  const common = { reservation: true, bindingBusinessTrip: false, seatMap: null };
+function businessStandard(business: string, cityCode: string, userId: string) {
+  const reservation = business !== 'FLIGHT' || !flightSelfOnlyUsers.has(userId);
+  const common = { reservation, bindingBusinessTrip: false, seatMap: null };
   const flight = travelStandards.flightLimit;
   if (business === 'FLIGHT') {
     return {
@@ -129,10 +130,10 @@ addSandboxModule({
     defineApi(
       app,
       { method: 'GET', path: 'adapter/travel-standard/queryByBusiness', required: { businessCode: '业务类型' } },
-      ({ params }) => {
+      ({ params, user }) => {
         const business = text(params.businessCode);
         if (!['FLIGHT', 'HOTEL', 'TRAIN'].includes(business)) return Refusals.invalid('业务类型');
-        return ok(businessStandard(business, text(params.cityCode)));
+        return ok(businessStandard(business, text(params.cityCode), user!.userId));
       },
     );
 

@@ -3,7 +3,7 @@ import { defineApi } from '../common/api';
 import { Refusals, fail, ok, type Envelope } from '../common/envelope';
 import { text, type JsonMap } from '../common/json';
 import { cityByName, type SandboxCity } from '../fixtures/cities';
-import { travelStandards } from '../fixtures/travelStandards';
+import { flightPersonalPayUsers, travelStandards } from '../fixtures/travelStandards';
 import { addSandboxModule } from '../server';
 import {
   airportOfCode,
@@ -386,7 +386,7 @@ function offerOfTag(tag: string): { flightNum: string; cabin: string; day: Date 
   return day === null ? null : { flightNum: m[1]!, cabin: m[2]!, day };
 }
 
-function bookResult(f: SandboxFlight, c: SandboxCabin): JsonMap {
+function bookResult(f: SandboxFlight, c: SandboxCabin, enterprisePays: boolean): JsonMap {
   const rule = tgqRule(f, c);
   const [y, m, d] = f.day.split('-').map(Number);
   const arrDay = new Date(y!, m! - 1, d! + crossDayOf(f));
@@ -528,14 +528,14 @@ function bookResult(f: SandboxFlight, c: SandboxCabin): JsonMap {
     baggageRuleInfos: [baggageRule(c)],
     specialProductRule: null,
     bookingIns: null,
-    supportList: [1, 4, 64],
+    supportList: enterprisePays ? [1, 4, 64] : [1, 4],
     outOfTravelStandard: overStandard(c),
     minChangeFee: minFee(rule, 'changeFee', canChange(c)),
     minRefundFee: minFee(rule, 'returnFee', canRefund(c)),
   };
 }
 
-function book(params: JsonMap): Envelope {
+function book(params: JsonMap, enterprisePays: boolean): Envelope {
   const tagged = offerOfTag(text(params.prtag));
   const flightCode = text(params.flightCode);
   if (tagged === null || tagged.flightNum !== flightCode || tagged.cabin !== text(params.cabin)) {
@@ -554,7 +554,7 @@ function book(params: JsonMap): Envelope {
   if (typeof params.price !== 'number' || params.price !== cabin.price) {
     return fail(1055, '舱位价格已变动，请重新查询后预订');
   }
-  return ok(bookResult(flight, cabin));
+  return ok(bookResult(flight, cabin, enterprisePays));
 }
 
 function register(app: FastifyInstance): void {
@@ -608,7 +608,7 @@ function register(app: FastifyInstance): void {
         toDate: '出发日期',
       },
     },
-    ({ params }) => book(params),
+    ({ params, user }) => book(params, !flightPersonalPayUsers.has(user!.userId)),
   );
 }
 

@@ -204,7 +204,7 @@ test('from the home form to a checked cabin: the list, its days, orders, filter 
   expect(((await (await checked).json()) as { code: number }).code).toBe(0);
   expect(bodyOf((await checked).request()).toDate).toBe(ymd(inCalendar));
   await expect.poll(async () => (await stack(page)).at(-1)?.startsWith('/buyAirplaneTicket?data=')).toBe(true);
-  await expect(page.locator('.not-found-page-body')).toHaveText('404');
+  await expect(page.getByTestId('flight-order-info-card')).toBeVisible();
 });
 
 test('a route without flights shows the empty list, with the strip and the bar in place', async ({ page }) => {

@@ -15,7 +15,7 @@ describe('EnterpriseEmployee', () => {
       '',
     ]);
     expect([e.departmentId, e.credType, e.bankCard]).toEqual([null, null, null]);
-    expect([e.selected, e.self, e.guestType]).toEqual([false, false, 1]);
+    expect([e.selected, e.isSelf, e.guestType]).toEqual([false, false, 1]);
   });
 
   it.each([
@@ -29,7 +29,7 @@ describe('EnterpriseEmployee', () => {
 
   it('writes its 27 keys in order, "self" always false', () => {
     const e = EnterpriseEmployee.fromJson({ id: 5, employName: '何嘉怡', bankCard: null });
-    e.self = true;
+    e.isSelf = true;
     e.selected = true;
     e.guestType = 2;
     const json = e.toJson();
@@ -63,6 +63,34 @@ describe('EnterpriseEmployee', () => {
       'guestType',
     ]);
     expect([json.self, json.selected, json.guestType, json.bankCard]).toEqual([false, true, 2, null]);
+  });
+
+  it('reads its written form back unmarked, as an employee again', () => {
+    const e = EnterpriseEmployee.of({ id: 5, employName: '何嘉怡', guestType: 2, selected: true, isSelf: true });
+    const again = EnterpriseEmployee.fromJson(e.toJson());
+    expect([again.selected, again.guestType, again.isSelf, again.employName]).toEqual([false, 1, false, '何嘉怡']);
+  });
+
+  it("writes the user's own traveller without a guest type", () => {
+    expect(EnterpriseEmployee.of({ guestType: null }).toJson().guestType).toBeNull();
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+    [null, false],
+  ])('takes %s as the mark', (given, marked) => {
+    const e = EnterpriseEmployee.of({ selected: !marked });
+    e.setSelected(given);
+    expect(e.selected).toBe(marked);
+  });
+
+  it.each([
+    ['a text', 'true'],
+    ['a number', 1],
+    ['nothing', undefined],
+  ])('refuses %s as the mark', (_c, given) => {
+    expect(() => EnterpriseEmployee.of({}).setSelected(given)).toThrow(TypeError);
   });
 
   it('prints itself by id only, never with its numbers', () => {

@@ -48,8 +48,26 @@ export class EnterpriseEmployee {
   idCardName = '';
   /** The address book's mark: picked for the booking. */
   selected = false;
-  self = false;
-  guestType = 1;
+  /** The person is the user (the hotel occupant list sets it); written as "self" false. */
+  isSelf = false;
+  /** 1 an employee of the address book, 2 a guest from the traveller list; null the user's own traveller. */
+  guestType: number | null = 1;
+  // A guest's own details; neither read nor written.
+  ageType: number | null = null;
+  surName: string | null = null;
+  firstName: string | null = null;
+  sex: number | null = null;
+
+  /** Plain construction with any of the fields, as the booking forms build their travellers. */
+  static of(fields: Partial<EnterpriseEmployee>): EnterpriseEmployee {
+    return Object.assign(new EnterpriseEmployee(), fields);
+  }
+
+  /** Only a flag or null is taken (null clears the mark). */
+  setSelected(selected: unknown): void {
+    if (selected !== null && typeof selected !== 'boolean') throw new TypeError('selected is not a flag');
+    this.selected = selected ?? false;
+  }
 
   /** Throws on a field of the wrong JSON kind. */
   static fromJson(json: JsonMap): EnterpriseEmployee {

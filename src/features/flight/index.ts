@@ -29,3 +29,5 @@ export { FlightAirline, FlightAirlineFilterOption, FlightFilterData, FlightListI
 export { flightCabinClassName, flightOrderStatusName } from './flightNames';
 export { FlightOrderTipsBar, FlightTipsBar, showFlightTipsSheet, type FlightTipsBarProps } from './tips/FlightTipsBar';
 export { AirWainingWidgetType } from '../../core/enums/index';
+export { weekdayFullName } from './order/flightDates';
+export { bookedCount, orderTotalFen, perPersonFen } from './order/orderTotal';

@@ -27,6 +27,8 @@ export const appRows = tableRows(appRoutes, {
   photoViewGalleryScreen: () => import('../../../features/checkout/gallery/PhotoGalleryPage'),
   wirteOrderNote: () => import('../../../features/checkout/remark/OrderRemarkPage'),
   makeInvoice: () => import('../../../features/checkout/invoice/MakeInvoicePage'),
+  buyAirplaneTicket: () => import('../../../features/flight/order/FlightOrderFillPage'),
+  endorseTicketCostInfo: () => import('../../../features/flight/rules/FlightTicketRulesPage'),
 });
 
 /** The home tab shell, opened as the initial route. */

@@ -217,6 +217,8 @@ export const appRoutes = {
         tipsEntity: requiredMap(m, 'tipsEntity'),
       };
     },
+    link: ({ entity, book, tipsEntity }) =>
+      routeName('/buyAirplaneTicketConfirmView', { data: encodeRouteData({ entity, book, tipsEntity }) }),
   }),
   /* 18 */ trainEndorseConfirm: route({
     path: '/trainEndorseConfirm',
@@ -295,6 +297,10 @@ export const appRoutes = {
         bagInfoList: Array.isArray(bags) ? maps(bags, 'bagInfoList') : [],
       };
     },
+    link: ({ fromCity, toCity, tgqShowData, bagInfoList }) =>
+      routeName('/endorseTicketCostInfo', {
+        data: encodeRouteData({ fromCity: fromCity ?? null, toCity: toCity ?? null, tgqShowData, bagInfoList }),
+      }),
   }),
   /* 28 */ endorseChooseAir: route({
     path: '/endorseChooseAir',

@@ -124,6 +124,32 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
   ['location web page', linkCase(appRoutes.locationWebView, { url: 'https://taxi.example.com/login?t=1' })],
   ['address book', linkCase(appRoutes.eabFirstLevel, { type: EabFirstLevelShowType.normal, max: 0 })],
   [
+    'flight order confirmation',
+    linkCase(appRoutes.buyAirplaneTicketConfirmView, {
+      entity: { flightInfo: [{ dptCity: '上海' }] },
+      book: { billType: 0, passengers: [{ employId: 7, name: '韩雪' }] },
+      tipsEntity: { reservation: false },
+    }),
+  ],
+  [
+    'flight ticket rules',
+    linkCase(appRoutes.endorseTicketCostInfo, {
+      fromCity: '上海',
+      toCity: AWKWARD,
+      tgqShowData: { canCharge: true },
+      bagInfoList: [{ infantBaggageRule: '无' }],
+    }),
+  ],
+  [
+    'flight ticket rules without cities',
+    linkCase(appRoutes.endorseTicketCostInfo, {
+      fromCity: undefined,
+      toCity: undefined,
+      tgqShowData: {},
+      bagInfoList: [],
+    }),
+  ],
+  [
     'address book to choose from',
     linkCase(appRoutes.eabFirstLevel, { type: EabFirstLevelShowType.selectToAdd, max: undefined }),
   ],

@@ -1,0 +1,312 @@
+import type { ReactNode } from 'react';
+import { HeronContactUseFor, EabFirstLevelShowType } from '../../../core/enums/index';
+import { decryptServerField } from '../../../core/login/decryptServerField';
+import { LocalStorage } from '../../../core/login/LocalStorage';
+import { StorageKeys } from '../../../core/login/StorageKeys';
+import { navigateTo } from '../../../core/navigation/navigateTo';
+import type { NavigatorController } from '../../../core/navigation/pageStack';
+import { appRoutes } from '../../../core/navigation/routes/appRoutes';
+import { answerData, mapData } from '../../../core/net/answer';
+import { FormatException } from '../../../core/errors';
+import { ViewStateModel } from '../../../core/state/ViewStateModel';
+import { openOverlay } from '../../../ui/overlay/overlayStore';
+import { showToast } from '../../../ui/overlay/toast';
+import { BusinessTravelStandard, queryTravelStandardByBusiness } from '../../account';
+import { EnterpriseEmployee, type EmployeePick } from '../../addressBook';
+import {
+  birthdayFromIdNumber,
+  EmployeeCredential,
+  fetchEmployeeCredentials,
+  TravellerCertBrief,
+} from '../../travellers';
+import type { FlightBookResult } from '../records/FlightBookResult';
+import { ADDRESS_BOOK_EMPLOYEE, buildFlightOrder, TRAVELLER_LIST_GUEST } from './flightOrderMap';
+import { bookedCount, orderTotalFen } from './orderTotal';
+
+/** At most this many travellers on one order. */
+export const MAX_TRAVELLERS = 5;
+
+/** Which first load failed, so that its retry runs it again. */
+export type FlightOrderLoadFailure = 'standard' | 'credentials';
+
+/** A person's place on the form: employees by employee id, guests by traveller id, never mixed. */
+export function travellerKey(t: EnterpriseEmployee): string {
+  return `${t.guestType === TRAVELLER_LIST_GUEST ? 'guest' : 'employee'}:${String(t.id)}`;
+}
+
+function credentialsOf(data: unknown): EmployeeCredential[] {
+  if (!Array.isArray(data)) throw new FormatException('credentials are not a list');
+  return data.map((c) => EmployeeCredential.fromJson(mapData(c)));
+}
+
+function sameCredential(a: EmployeeCredential, b: EmployeeCredential): boolean {
+  return a === b || (a.id !== null && String(a.id) === String(b.id));
+}
+
+/** A guest of the traveller list; the full number only in `idCardName`, the rows show the masked one. */
+export function guestOf(brief: TravellerCertBrief): EnterpriseEmployee {
+  const id = brief.id === null || !/^\d+$/.test(brief.id) ? null : BigInt(brief.id);
+  const number = decryptServerField(brief.encryptedCertNo, brief.iv);
+  return EnterpriseEmployee.of({
+    id,
+    departmentId: id,
+    travelLevelId: id,
+    credType: brief.certType === null ? null : String(brief.certType),
+    employName: brief.nameCn,
+    employCompanyPhone: brief.phone,
+    idCard: decryptServerField(brief.encryptedCertNo, brief.iv, { mask: true }),
+    birthday: brief.birthday ?? birthdayFromIdNumber(number) ?? '',
+    ageType: brief.travellerType,
+    surName: brief.surName,
+    firstName: brief.firstName,
+    sex: brief.sex,
+    idCardName: number,
+    selected: true,
+    guestType: TRAVELLER_LIST_GUEST,
+  });
+}
+
+/** The flight order form: travellers, contact and pay mode, priced and checked before the confirmation. */
+export class FlightOrderFillModel extends ViewStateModel {
+  contactPhone = '';
+  contactName = '';
+  totalFen = 0;
+  payMode: number | null = null;
+  travelStandard: BusinessTravelStandard | null = null;
+  credentials: EmployeeCredential[] = [];
+  travellers: EnterpriseEmployee[] = [];
+  loadFailure: FlightOrderLoadFailure | null = null;
+  private detailOverlay: (() => void) | null = null;
+
+  constructor(
+    readonly book: FlightBookResult,
+    private readonly pick: EmployeePick,
+  ) {
+    super();
+  }
+
+  get enterprisePayOffered(): boolean {
+    return this.book.supportList.includes(64);
+  }
+
+  /** The passengers that the order will hold. */
+  get passengerCount(): number {
+    return bookedCount(this.payMode, this.travelStandard, this.travellers.length);
+  }
+
+  get detailShown(): boolean {
+    return this.detailOverlay !== null;
+  }
+
+  async load(): Promise<void> {
+    this.credentials = [];
+    this.payMode = this.enterprisePayOffered ? 0 : 1;
+    this.contactPhone = LocalStorage.getEncryptedString(StorageKeys.orderContactPhone) ?? '';
+    this.contactName = LocalStorage.getEncryptedString(StorageKeys.orderContactName) ?? '';
+    if (await this.loadTravelStandard()) void this.loadMyCredentials();
+  }
+
+  /** Runs the load that failed again. */
+  async retry(): Promise<void> {
+    if (this.loadFailure === 'credentials') await this.loadMyCredentials();
+    else if (await this.loadTravelStandard()) await this.loadMyCredentials();
+  }
+
+  /** True when the standard was read; a failure shows its message and offers a retry. */
+  async loadTravelStandard(): Promise<boolean> {
+    this.loadFailure = null;
+    this.setBusy();
+    const flight = this.book.flightInfo?.[0];
+    const answer = await queryTravelStandardByBusiness(
+      'FLIGHT',
+      flight?.arrCityCode ?? null,
+      flight?.dptCityCode ?? null,
+    );
+    if (!this.pageOpen) return false;
+    try {
+      this.travelStandard = answerData(answer, (data) => BusinessTravelStandard.fromJson(mapData(data)));
+      this.recomputeTotal();
+      return true;
+    } catch (error) {
+      this.fail('standard', error);
+      return false;
+    }
+  }
+
+  /** The user's own certificates; the first one is chosen and the user travels on it. */
+  async loadMyCredentials(): Promise<void> {
+    this.loadFailure = null;
+    this.setBusy();
+    const answer = await fetchEmployeeCredentials();
+    if (!this.pageOpen) return;
+    let read: EmployeeCredential[];
+    try {
+      read = answerData(answer, credentialsOf);
+    } catch (error) {
+      this.fail('credentials', error);
+      return;
+    }
+    read.forEach((c, i) => (c.selected = i === 0));
+    const first = read[0];
+    const own = this.travellers.filter((t) => t.guestType === null);
+    if (first !== undefined && own.length === 0) this.travellers.unshift(this.ownTraveller(first));
+    this.credentials = read;
+    this.recomputeTotal();
+    if (this.travelStandard !== null) this.setIdle();
+  }
+
+  private ownTraveller(credential: EmployeeCredential): EnterpriseEmployee {
+    return EnterpriseEmployee.of({
+      id: credential.employId,
+      departmentId: credential.id,
+      employName: credential.credName ?? '',
+      birthday: credential.birthday,
+      credType: credential.credType,
+      idCard: decryptServerField(credential.encryptedCertNo, credential.iv, { mask: true }),
+      selected: true,
+      guestType: null,
+    });
+  }
+
+  private fail(step: FlightOrderLoadFailure, error: unknown): void {
+    this.loadFailure = step;
+    this.setError(error);
+  }
+
+  /** The total of the passengers that will be booked, in fen. */
+  recomputeTotal(): void {
+    this.totalFen = orderTotalFen(this.book, this.passengerCount);
+    this.notifyIfAlive();
+  }
+
+  setPayMode(mode: number): void {
+    this.payMode = mode;
+    // The count, and so the total, follows the pay mode.
+    this.recomputeTotal();
+  }
+
+  setContactPhone(phone: string): void {
+    this.contactPhone = phone;
+    if (!this.isBusy) this.notifyIfAlive();
+  }
+
+  setContactName(name: string): void {
+    this.contactName = name;
+    if (!this.isBusy) this.notifyIfAlive();
+  }
+
+  private addNew(people: readonly EnterpriseEmployee[]): void {
+    const known = new Set(this.travellers.map(travellerKey));
+    for (const person of people) {
+      const key = travellerKey(person);
+      if (known.has(key)) continue;
+      known.add(key);
+      this.travellers.push(person);
+    }
+    this.recomputeTotal();
+  }
+
+  /** Adds the employees picked in the address book that are not on the form yet. */
+  async pickFromAddressBook(navigator: NavigatorController): Promise<void> {
+    const max = MAX_TRAVELLERS - this.travellers.length;
+    // Each visit picks afresh: earlier picks are on the form already (or were taken off it).
+    this.pick.clearAddressBookSelection();
+    this.pick.setAddressBookReturned(false);
+    await navigateTo(navigator, appRoutes.eabFirstLevel.link({ type: EabFirstLevelShowType.selectToAdd, max }));
+    if (!this.pageOpen) return;
+    const picked = this.pick.selectedEmployees;
+    if (picked.length === 0) return;
+    if (!this.pick.addressBookReturned) {
+      this.pick.clearAddressBookSelection();
+      return;
+    }
+    this.addNew(
+      picked.map((e) =>
+        EnterpriseEmployee.of({
+          id: e.id,
+          departmentId: e.departmentId,
+          employName: e.employName,
+          birthday: e.birthday,
+          credType: e.credType,
+          travelLevelId: e.id,
+          idCard: e.idCard,
+          selected: true,
+          guestType: ADDRESS_BOOK_EMPLOYEE,
+        }),
+      ),
+    );
+  }
+
+  /** Adds the travellers picked from the user's traveller list that are not on the form yet. */
+  async pickFromContacts(navigator: NavigatorController): Promise<void> {
+    const useFor = String(HeronContactUseFor.buyTickets);
+    const result = await navigateTo(navigator, appRoutes.heronContactListView.link({ useFor, international: 0 }));
+    if (!this.pageOpen || !Array.isArray(result)) return;
+    if (!result.every((r): r is TravellerCertBrief => r instanceof TravellerCertBrief)) return;
+    this.addNew(result.map(guestOf));
+  }
+
+  /** Takes this one traveller off the form. */
+  removeTraveller(traveller: EnterpriseEmployee): void {
+    const key = travellerKey(traveller);
+    this.travellers = this.travellers.filter((t) => travellerKey(t) !== key);
+    this.recomputeTotal();
+  }
+
+  /** Marks the chosen certificate alone; that one is booked. */
+  selectCredential(chosen: EmployeeCredential): void {
+    for (const c of this.credentials) c.selected = sameCredential(c, chosen);
+    this.credentials = [...this.credentials];
+    this.notifyIfAlive();
+  }
+
+  /** Shows the flight detail overlay; `render` draws it with the close that the back key also runs. */
+  showFlightDetail(render: (close: () => void) => ReactNode): void {
+    if (this.detailOverlay !== null) return;
+    const close = () => void this.onWillPop();
+    this.detailOverlay = openOverlay(() => render(close));
+    this.notifyIfAlive();
+  }
+
+  /** The back key: closes the overlay first (false: the page stays), else lets the page go. */
+  onWillPop(): boolean {
+    if (this.detailOverlay === null) return true;
+    const close = this.detailOverlay;
+    this.detailOverlay = null;
+    close();
+    this.notifyIfAlive();
+    return false;
+  }
+
+  /** Checks the form; when it passes, stores the contact and opens the confirmation. */
+  async goToConfirm(navigator: NavigatorController): Promise<void> {
+    const outcome = buildFlightOrder({
+      book: this.book,
+      payMode: this.payMode,
+      standard: this.travelStandard,
+      credentials: this.credentials,
+      travellers: this.travellers,
+      contactName: this.contactName,
+      contactPhone: this.contactPhone,
+    });
+    if ('refusal' in outcome) {
+      showToast(outcome.refusal);
+      return;
+    }
+    LocalStorage.setEncryptedString(StorageKeys.orderContactPhone, this.contactPhone);
+    LocalStorage.setEncryptedString(StorageKeys.orderContactName, this.contactName);
+    const link = appRoutes.buyAirplaneTicketConfirmView.link({
+      entity: this.book.toJson(),
+      book: outcome.order,
+      tipsEntity: this.travelStandard?.toJson() ?? {},
+    });
+    await this.submitOnce(() => navigateTo(navigator, link));
+  }
+
+  override dispose(): void {
+    const close = this.detailOverlay;
+    this.detailOverlay = null;
+    close?.();
+    super.dispose();
+  }
+}

@@ -1,0 +1,13 @@
+import { appRoutes } from '../../../core/navigation/routes/appRoutes';
+import type { FlightBookResult } from '../records/FlightBookResult';
+
+/** The rules page of a booked flight: its cities, its change and refund rule and its baggage rules. */
+export function ticketRulesLink(book: FlightBookResult): string {
+  const flight = book.flightInfo?.[0];
+  return appRoutes.endorseTicketCostInfo.link({
+    fromCity: flight?.dptCity ?? undefined,
+    toCity: flight?.arrCity ?? undefined,
+    tgqShowData: book.tgqShowData?.toJson() ?? {},
+    bagInfoList: (book.baggageRuleInfos ?? []).map((b) => b.toJson()),
+  });
+}
