@@ -1,4 +1,5 @@
 import { dataMap, date, flag, int, intId, rawValue, requiredMap, routeText, text, textForm } from '../routeArgs';
+import { localDateText } from '../../../lib/localDateTime';
 import { linkDateText, plainRoute, route, routeName } from '../route';
 import { encodeRouteData, encodeRouteText } from '../routeEncoding';
 import { RouteTransition } from '../router';
@@ -56,6 +57,10 @@ export const hotelRoutes = {
       const m = dataMap(q);
       return { begin: date(m, 'begin'), end: date(m, 'end') };
     },
+    link: ({ begin, end }) =>
+      routeName('/haveSeenHotelList', {
+        data: encodeRouteData({ begin: localDateText(begin), end: localDateText(end) }),
+      }),
   }),
   hotelDetail: route({
     path: '/hotelDetail',
