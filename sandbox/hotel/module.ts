@@ -174,11 +174,13 @@ function listItem(hotel: SandboxHotel, world: SandboxCityHotels): JsonMap {
         lng: area.lng,
         poiId: area.key,
         poiName: area.name,
-        typeCode: 'BUSINESS_AREA',
+        // A list hotel's place carries the numeric place type.
+        typeCode: 2,
         typeName: '商圈',
       },
     ],
-    tag: hotel.facilities.slice(0, 2),
+    // One badge text per hotel.
+    tag: hotel.facilities[0] ?? '',
     distanceDesc: `距${area.name}${km.toFixed(1)}公里`,
     businessAreaNames: [area.name],
   };

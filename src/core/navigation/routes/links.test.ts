@@ -165,6 +165,10 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
       endDate: new Date(2027, 0, 1, 0, 0, 0, 1),
     }),
   ],
+  [
+    'browse history across the new year',
+    linkCase(hotelRoutes.haveSeenHotelList, { begin: new Date(2026, 11, 31), end: new Date(2027, 0, 1) }),
+  ],
   ['booking on the hotel tab', linkCase(hotelRoutes.travelBooking, { tab: '2' })],
   ['booking on the first tab', linkCase(hotelRoutes.travelBooking, { tab: undefined })],
   ['booking with an odd tab', linkCase(hotelRoutes.travelBooking, { tab: AWKWARD })],

@@ -146,12 +146,12 @@ describe('page groups', () => {
     ],
     ['no list: candidates alone', { candidate: hotels(50, 2) }, 1, [], 2, { 0: '推荐酒店' }],
     [
-      'a listed hotel already in history shows once, its title gone',
+      'a listed hotel already in history shows once; the next listed one heads its group',
       { history: [{ hotelId: 1 }], list: hotels(1, 3) },
       1,
       [],
       3,
-      { 0: '您住过的酒店' },
+      { 0: '您住过的酒店', 1: '全部酒店' },
     ],
     ['page 2 has no titles and drops shown hotels', { list: hotels(4, 3) }, 2, shown, 2, {}],
   ])('%s', (_name, data, page, before, count, titles) => {

@@ -88,8 +88,8 @@ export interface HotelSearchPage {
 
 /**
  * The hotels of one answer: stayed-at hotels, then all hotels, then the recommended ones when the
- * list is short. On page 1 each group's first hotel carries its title; a hotel already shown, or
- * earlier in this answer, is dropped (its title with it).
+ * list is short. A hotel already shown, or earlier in this answer, is dropped; on page 1 the
+ * first hotel kept of each group carries its title, so a group never loses its heading to a duplicate.
  */
 export function readHotelSearchPage(data: unknown, pageNo: number, shown: readonly HotelListItem[]): HotelSearchPage {
   const json = requiredMap(data, 'hotel search page');
@@ -104,13 +104,15 @@ export function readHotelSearchPage(data: unknown, pageNo: number, shown: readon
   const seen = new Set(shown.map((h) => h.idText));
   const items: HotelListItem[] = [];
   for (const [entries, title] of groups) {
-    (entries ?? []).forEach((entry, index) => {
+    let titled = pageNo !== 1;
+    for (const entry of entries ?? []) {
       const item = HotelListItem.fromJson(entry);
-      if (index === 0 && pageNo === 1) item.categoryTitle = title;
-      if (seen.has(item.idText)) return;
+      if (seen.has(item.idText)) continue;
       seen.add(item.idText);
+      if (!titled) item.categoryTitle = title;
+      titled = true;
       items.push(item);
-    });
+    }
   }
   const scopeCxt = typeof json.scopeCxt === 'string' ? json.scopeCxt : null;
   return { items, scopeCxt };

@@ -1,0 +1,49 @@
+// @vitest-environment node
+// The hotel list's pages as the sandbox answers them.
+import { describe, expect, it, vi } from 'vitest';
+import { answerData } from '../../../core/net/answer';
+import { localDateText } from '../../../lib/localDateTime';
+import { sandboxClientForEachTest } from '../../../test/sandboxClient';
+import { HotelApi } from '../hotelApi';
+import { readHotelSearchPage } from './hotelListQuery';
+
+vi.mock('../../../core/userNotice', () => ({ notifyUser: vi.fn() }));
+
+sandboxClientForEachTest({ loggedIn: true });
+
+const inDays = (n: number) => {
+  const d = new Date();
+  return localDateText(new Date(d.getFullYear(), d.getMonth(), d.getDate() + n));
+};
+
+describe('sandbox hotel pages', () => {
+  it.each([['310100'], ['330100']])('city %s reads into titled groups, page 2 after', async (areaId) => {
+    const query = {
+      areaId,
+      currentAreaId: areaId,
+      brandId: '',
+      endDate: inDays(1),
+      keyword: '',
+      maxPrice: 1550,
+      minPrice: 0,
+      pageNo: 1,
+      poiId: null,
+      pageSize: 20,
+      star: '',
+      orderBy: '',
+      scopeCxt: '',
+      searchCandidate: [],
+      startDate: inDays(0),
+      typeCode: '',
+      lat: null,
+      lng: null,
+    };
+    const first = answerData(await HotelApi.search(query), (d) => readHotelSearchPage(d, 1, []));
+    expect(first.items.length).toBeGreaterThanOrEqual(20);
+    expect(first.items.some((h) => h.categoryTitle === '全部酒店')).toBe(true);
+    const second = answerData(await HotelApi.search({ ...query, pageNo: 2, scopeCxt: first.scopeCxt }), (d) =>
+      readHotelSearchPage(d, 2, first.items),
+    );
+    expect(second.items.every((h) => h.categoryTitle === null)).toBe(true);
+  });
+});

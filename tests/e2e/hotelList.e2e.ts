@@ -1,0 +1,80 @@
+import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import { homeQuickEntry, logIn, stack, startApp, topPage } from './session';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/sandbox/reset');
+});
+
+const SEARCH = 'adapter/app/hotel/search/v2';
+
+/** The body of every hotel search the app sends from now on. */
+function recordSearches(page: Page): Record<string, unknown>[] {
+  const sent: Record<string, unknown>[] = [];
+  page.on('request', (r: Request) => {
+    if (r.url().includes(SEARCH)) sent.push(r.postDataJSON() as Record<string, unknown>);
+  });
+  return sent;
+}
+
+async function arm(request: APIRequestContext, path: string, fault: string, times = 1): Promise<void> {
+  const answer = await request.post('/sandbox/faults', { data: { path, fault, times } });
+  expect((await answer.json()).code).toBe(0);
+}
+
+async function openList(page: Page) {
+  await logIn(page);
+  await startApp(page);
+  await homeQuickEntry(page, '酒店').click();
+  await page.locator('.hotel-search-tab').getByText('查询酒店').click();
+}
+
+test('the hotel list loads page after page, reloads on each choice and hands the choices back', async ({ page }) => {
+  const sent = recordSearches(page);
+  await openList(page);
+  const list = topPage(page);
+  await expect(list.getByText('全部酒店:')).toBeVisible();
+  await expect(list.getByText('您住过的酒店:')).toBeVisible();
+  expect(sent[0]).toMatchObject({ pageNo: 1, scopeCxt: '', searchCandidate: [], keyword: '' });
+
+  // Scrolling to the foot asks for page 2 with the context the first answer gave.
+  const scroll = list.getByTestId('hotel-list-scroll');
+  await expect
+    .poll(async () => {
+      await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      return sent.filter((q) => q.pageNo === 2).length;
+    })
+    .toBeGreaterThan(0);
+  expect(sent.find((q) => q.pageNo === 2)!.scopeCxt).not.toBe('');
+
+  // The sort sheet: a pick sends its key as "orderBy".
+  await list.locator('.hotel-choice-bar button').nth(2).click();
+  const sortSheet = page.locator('.hotel-filter-options');
+  await sortSheet.locator('button').first().click();
+  await expect(sortSheet).toBeHidden();
+  await expect.poll(() => sent.at(-1)?.orderBy).not.toBe('');
+  expect(sent.at(-1)).toMatchObject({ pageNo: 1 });
+
+  // The keyword goes with the search action.
+  const before = sent.length;
+  await list.getByPlaceholder('名称、区域、写字楼').fill('栖');
+  await list.getByPlaceholder('名称、区域、写字楼').press('Enter');
+  await expect.poll(() => sent.length).toBeGreaterThan(before);
+  expect(sent.at(-1)).toMatchObject({ keyword: '栖', pageNo: 1, typeCode: '' });
+
+  await list.getByRole('button', { name: '返回' }).first().click();
+  await expect.poll(async () => (await stack(page)).some((n) => n?.startsWith('/filterHotel'))).toBe(false);
+  await expect(page.locator('.hotel-search-tab')).toContainText('栖');
+});
+
+test('a failed first page offers a retry that loads; a failed next page keeps the rows', async ({ page, request }) => {
+  await arm(request, SEARCH, 'http500');
+  await openList(page);
+  const list = topPage(page);
+  await list.getByRole('button', { name: '重试' }).click();
+  await expect(list.getByText('全部酒店:')).toBeVisible();
+  await arm(request, SEARCH, 'http500');
+  const scroll = list.getByTestId('hotel-list-scroll');
+  await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(list.getByText('加载失败，点击重试')).toBeVisible();
+  await expect(list.getByTestId('hotel-cell').first()).toBeVisible();
+});
