@@ -4,6 +4,7 @@ import { Refusals, fail, ok, type Envelope } from '../common/envelope';
 import { isMap, text, type JsonMap } from '../common/json';
 import { isFavourite } from '../favorites/module';
 import { addSandboxModule } from '../server';
+import { recordBrowse } from './history';
 import {
   SORT_OPTIONS,
   STAR_NAMES,
@@ -357,6 +358,7 @@ addSandboxModule({
         if (isEnvelope(hotel)) return hotel;
         const stay = stayOf(params);
         if (isEnvelope(stay)) return stay;
+        recordBrowse(user!.userId, hotel);
         return ok(detailOf(hotel, isFavourite(user!.userId, hotel.hotelId)));
       },
     );

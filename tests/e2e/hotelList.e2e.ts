@@ -78,3 +78,35 @@ test('a failed first page offers a retry that loads; a failed next page keeps th
   await expect(list.getByText('加载失败，点击重试')).toBeVisible();
   await expect(list.getByTestId('hotel-cell').first()).toBeVisible();
 });
+
+test('the browse history deletes one record and clears all', async ({ page, request }) => {
+  await arm(request, 'adapter/app/hotel/history/browse', 'http500');
+  await openList(page);
+  await topPage(page).getByRole('button', { name: '看过' }).click();
+  const history = topPage(page);
+  await expect(history.getByRole('banner')).toHaveText('看过的酒店');
+  // A failed load offers a retry, which loads.
+  await history.getByRole('button', { name: '重试' }).click();
+  const cards = history.getByTestId('browse-card');
+  await expect(cards).toHaveCount(4);
+
+  const size = (await cards.nth(1).boundingBox())!;
+  await cards.nth(1).hover({ position: { x: size.width - 20, y: size.height / 2 } });
+  const second = (await cards.nth(1).boundingBox())!;
+  const y = second.y + second.height / 2;
+  await page.mouse.down();
+  await page.mouse.move(second.x + second.width - 80, y, { steps: 5 });
+  await page.mouse.move(second.x + second.width - 140, y, { steps: 5 });
+  await page.mouse.up();
+  await history.getByRole('button', { name: '删除' }).nth(1).click();
+  await expect(page.getByText('确定删除该浏览记录？')).toBeVisible();
+  const removed = page.waitForRequest((r) => r.url().includes('adapter/app/hotel/history/delete'));
+  await page.getByRole('button', { name: '确定' }).click();
+  expect(((await removed).postDataJSON() as { ids: number[] }).ids).toHaveLength(1);
+  await expect(cards).toHaveCount(3);
+
+  await history.getByText('清空').click();
+  await expect(page.getByText('确定清空浏览记录？')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(history.getByText('浏览记录为空，暂无数据~')).toBeVisible();
+});

@@ -4,4 +4,5 @@ import { tableRows } from '../routeRow';
 export const hotelRows = tableRows(hotelRoutes, {
   travelBooking: () => import('../../../features/home/booking/TravelBookingPage'),
   filterHotel: () => import('../../../features/hotel/list/HotelListPage'),
+  haveSeenHotelList: () => import('../../../features/hotel/history/HotelBrowseHistoryPage'),
 });

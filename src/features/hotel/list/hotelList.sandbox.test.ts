@@ -47,3 +47,23 @@ describe('sandbox hotel pages', () => {
     expect(second.items.every((h) => h.categoryTitle === null)).toBe(true);
   });
 });
+
+describe('sandbox browse history', () => {
+  it('deletes one record, then clears all', async () => {
+    const days = answerData(
+      await HotelApi.browseHistory(),
+      (d) => (d as { history: { browse: { id: number }[] }[] }).history,
+    );
+    const count = days.flatMap((d) => d.browse).length;
+    const first = days[0]!.browse[0]!.id;
+    expect((await HotelApi.deleteHistory([first])).code).toBe(0);
+    const after = answerData(
+      await HotelApi.browseHistory(),
+      (d) => (d as { history: { browse: { id: number }[] }[] }).history,
+    );
+    expect(after.flatMap((d) => d.browse).map((b) => b.id)).not.toContain(first);
+    expect(after.flatMap((d) => d.browse)).toHaveLength(count - 1);
+    expect((await HotelApi.cleanHistory()).code).toBe(0);
+    expect(answerData(await HotelApi.browseHistory(), (d) => d)).toEqual({ history: [] });
+  });
+});
