@@ -27,3 +27,4 @@ import './faults/module';
 import './flight/module';
 import './hotel/module';
 import './hotel/history';
+import './hotel/suggest';

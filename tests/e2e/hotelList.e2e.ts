@@ -1,5 +1,7 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
-import { homeQuickEntry, logIn, stack, startApp, topPage } from './session';
+import { routeName } from '../../src/core/navigation/route';
+import { encodeRouteText } from '../../src/core/navigation/routeEncoding';
+import { homeQuickEntry, logIn, open, pageResults, stack, startApp, topPage } from './session';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/sandbox/reset');
@@ -109,4 +111,33 @@ test('the browse history deletes one record and clears all', async ({ page, requ
   await expect(page.getByText('确定清空浏览记录？')).toBeVisible();
   await page.getByRole('button', { name: '确定' }).click();
   await expect(history.getByText('浏览记录为空，暂无数据~')).toBeVisible();
+});
+
+test('the keyword page shows suggestions and hands back a picked place', async ({ page }) => {
+  await logIn(page);
+  await startApp(page);
+  const asked: Record<string, unknown>[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('adapter/app/hotel/hotel/suggest')) asked.push(r.postDataJSON() as Record<string, unknown>);
+  });
+  await open(
+    page,
+    routeName('/hotelPoiKeywordSearch', {
+      areaId: encodeRouteText('310100'),
+      startDate: encodeRouteText('2026-12-27'),
+      endDate: encodeRouteText('2026-12-28'),
+    }),
+  );
+  const keyword = topPage(page);
+  const field = keyword.getByPlaceholder('关键字/品牌/酒店名');
+  await field.pressSequentially('商圈', { delay: 150 });
+  const row = keyword.locator('.suggest-row').first();
+  await expect(row).toBeVisible();
+  await expect.poll(() => asked.length).toBe(2);
+  expect(asked[0]!.cxtKey).toBeNull();
+  const place = (await row.locator('.suggest-name').textContent()) ?? '';
+  await row.click();
+  await expect
+    .poll(async () => (await pageResults(page)).find((r) => r.route.startsWith('/hotelPoiKeywordSearch'))?.result)
+    .toMatchObject({ destName: place, destType: 2 });
 });

@@ -5,4 +5,5 @@ export const hotelRows = tableRows(hotelRoutes, {
   travelBooking: () => import('../../../features/home/booking/TravelBookingPage'),
   filterHotel: () => import('../../../features/hotel/list/HotelListPage'),
   haveSeenHotelList: () => import('../../../features/hotel/history/HotelBrowseHistoryPage'),
+  hotelPoiKeywordSearch: () => import('../../../features/hotel/keyword/HotelKeywordSearchPage'),
 });

@@ -50,6 +50,12 @@ export const hotelRoutes = {
       startDate: routeText(q, 'startDate'),
       endDate: routeText(q, 'endDate'),
     }),
+    link: ({ areaId, startDate, endDate }) =>
+      routeName('/hotelPoiKeywordSearch', {
+        areaId: encodeRouteText(areaId),
+        startDate: encodeRouteText(startDate),
+        endDate: encodeRouteText(endDate),
+      }),
   }),
   haveSeenHotelList: route({
     path: '/haveSeenHotelList',

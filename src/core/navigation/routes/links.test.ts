@@ -166,6 +166,10 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
     }),
   ],
   [
+    'keyword search with awkward text',
+    linkCase(hotelRoutes.hotelPoiKeywordSearch, { areaId: AWKWARD, startDate: '2026-12-24', endDate: '2026-12-25' }),
+  ],
+  [
     'browse history across the new year',
     linkCase(hotelRoutes.haveSeenHotelList, { begin: new Date(2026, 11, 31), end: new Date(2027, 0, 1) }),
   ],

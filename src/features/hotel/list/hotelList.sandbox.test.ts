@@ -67,3 +67,13 @@ describe('sandbox browse history', () => {
     expect(answerData(await HotelApi.browseHistory(), (d) => d)).toEqual({ history: [] });
   });
 });
+
+describe('sandbox suggestions', () => {
+  it("groups the city's matches with a context key each answer", async () => {
+    const read = (d: unknown) => d as { cxtKey: string; suggest: { destType: number; suggests: unknown[] }[] };
+    const a = answerData(await HotelApi.suggest('310100', null, '酒店'), read);
+    const b = answerData(await HotelApi.suggest('310100', a.cxtKey, '酒店'), read);
+    expect(a.suggest.map((g) => g.destType)).toContain(90);
+    expect(b.cxtKey).not.toBe(a.cxtKey);
+  });
+});
