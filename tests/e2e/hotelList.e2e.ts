@@ -141,3 +141,18 @@ test('the keyword page shows suggestions and hands back a picked place', async (
     .poll(async () => (await pageResults(page)).find((r) => r.route.startsWith('/hotelPoiKeywordSearch'))?.result)
     .toMatchObject({ destName: place, destType: 2 });
 });
+
+test('"地图" shows the loaded hotels as markers and a card that opens the detail', async ({ page }) => {
+  await openList(page);
+  const list = topPage(page);
+  await expect(list.getByTestId('hotel-cell').first()).toBeVisible();
+  await list.getByRole('button', { name: '地图' }).click();
+  const map = topPage(page);
+  const markers = map.locator('.map-marker');
+  await expect.poll(() => markers.count()).toBeGreaterThan(1);
+  await markers.first().click({ force: true });
+  const card = map.getByTestId('hotel-map-card');
+  await expect(card).toContainText('查看详情');
+  await card.getByRole('button', { name: /查看详情/ }).click();
+  await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/hotelDetail\?data=/);
+});

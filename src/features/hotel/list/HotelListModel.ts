@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { addDays, endOfMonth, startOfDay } from 'date-fns';
 import {
   appRoutes,
@@ -323,6 +324,17 @@ export class HotelListModel extends PagedListViewStateModel<HotelListItem> {
       navigator,
       hotelRoutes.hotelDetail.link({ id: hotel.idText, beginDate: this.checkIn, endDate: this.checkOut }),
     );
+  }
+
+  /** Pushes the map of the hotels loaded so far, for the same stay. */
+  async openMap(navigator: NavigatorController): Promise<void> {
+    const hotels = [...this.list];
+    const { HotelMapPageState } = await import('../map/HotelMapPage');
+    if (this.disposed) return;
+    void navigator.push({
+      name: null,
+      page: createElement(HotelMapPageState, { hotels, checkIn: this.checkIn, checkOut: this.checkOut }),
+    });
   }
 
   openBrowseHistory(navigator: NavigatorController): void {

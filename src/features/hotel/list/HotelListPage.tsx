@@ -118,6 +118,7 @@ function ListArea({ model }: { model: HotelListModel }) {
 }
 
 function SearchHeader({ model }: { model: HotelListModel }) {
+  const navigator = useNavigator();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const field = useRef<HTMLInputElement>(null);
   return (
@@ -156,6 +157,10 @@ function SearchHeader({ model }: { model: HotelListModel }) {
           </button>
         )}
       </form>
+      <button type="button" className="hotel-map-button" onClick={() => void model.openMap(navigator)}>
+        {assetImage('hotel_map_icon', 'contain', { width: 20, height: 20 })}
+        <span>地图</span>
+      </button>
     </div>
   );
 }
