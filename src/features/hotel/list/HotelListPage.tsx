@@ -5,8 +5,8 @@ import { PriceDeleteZeroType, TravelTipsWidgetType } from '../../../core/enums/i
 import { ModelHolder } from '../../../core/state/ModelHolder';
 import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
 import { NetworkImageView } from '../../../ui/frame/NetworkImageView';
-import { SkeletonBox } from '../../../ui/frame/SkeletonBox';
 import { EmptyStateView } from '../../../ui/form/EmptyStateView';
+import { LogoPlaceholderRows } from '../../../ui/list/LogoPlaceholderRows';
 import { PagedListView } from '../../../ui/list/PagedListView';
 import { formatPrice } from '../../../ui/price/formatPrice';
 import { TravelStandardTip } from '../../../ui/travel/TravelStandardTip';
@@ -22,18 +22,15 @@ function monthDay(date: Date): string {
 
 function PlaceholderRows() {
   return (
-    <div className="hotel-list-placeholders" data-testid="hotel-list-busy">
-      {Array.from({ length: 10 }, (_, i) => (
-        <div className="hotel-cell" key={i}>
-          <span className="hotel-placeholder-logo">{assetImage('heron_logo', 'scale-down')}</span>
-          <span className="hotel-cell-text">
-            <SkeletonBox width={200} height={16} radius={4} />
-            <SkeletonBox width={160} height={12} radius={4} />
-            <SkeletonBox width={80} height={20} radius={4} />
-          </span>
-        </div>
-      ))}
-    </div>
+    <LogoPlaceholderRows
+      count={10}
+      classes={{
+        list: 'hotel-list-placeholders',
+        row: 'hotel-cell',
+        logo: 'hotel-placeholder-logo',
+        bars: 'hotel-cell-text',
+      }}
+    />
   );
 }
 
