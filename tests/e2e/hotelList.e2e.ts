@@ -156,3 +156,23 @@ test('"地图" shows the loaded hotels as markers and a card that opens the deta
   await card.getByRole('button', { name: /查看详情/ }).click();
   await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/hotelDetail\?data=/);
 });
+
+test('price and stars, and a position choice, each send their search', async ({ page }) => {
+  const sent = recordSearches(page);
+  await openList(page);
+  const list = topPage(page);
+  await expect(list.getByTestId('hotel-cell').first()).toBeVisible();
+  await list.locator('.hotel-choice-bar button').nth(1).click();
+  const sheet = page.locator('.price-star-sheet');
+  await sheet.locator('.adm-slider-thumb-container').first().hover();
+  await sheet.getByText('三星/舒适').click();
+  await sheet.getByText('确认选择').click();
+  await expect.poll(() => sent.at(-1)?.star).toBe('3,');
+
+  await list.locator('.hotel-choice-bar button').first().click();
+  const panel = page.locator('.hotel-filter-panel');
+  await panel.locator('.hotel-filter-candidates button').nth(1).click();
+  await panel.getByText('确认选择').click();
+  await expect.poll(() => (sent.at(-1)?.searchCandidate as unknown[] | undefined)?.length ?? 0).toBeGreaterThan(0);
+  expect(sent.at(-1)).toMatchObject({ pageNo: 1, star: '3,' });
+});
