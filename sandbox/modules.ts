@@ -26,3 +26,5 @@ import './meals/module';
 import './faults/module';
 import './flight/module';
 import './hotel/module';
+import './hotel/history';
+import './hotel/suggest';

@@ -262,6 +262,7 @@ const drawings: Drawing[] = [
   ...flightListIcons(),
   ...couponIcons(),
   ...orderFormIcons(),
+  ...hotelListIcons(),
 ];
 
 // The flight list and cabins: the route arrows of a card, the filter bar's marks, the code-share mark.
@@ -438,6 +439,28 @@ function addressBookIcons(): Drawing[] {
       'warning_blue',
       36,
       `<circle cx="18" cy="18" r="15" fill="${THEME}"/><path d="M18 10v10" ${stroke('#fff', 3.2)}/><circle cx="18" cy="26" r="2" fill="#fff"/>`,
+    ),
+  ];
+}
+
+// The hotel list: the browse-history eye, the map entry and the map's hotel marker.
+function hotelListIcons(): Drawing[] {
+  const icon = (name: string, size: number, svg: string): Drawing => ({ name, width: size, height: size, svg });
+  return [
+    icon(
+      'hotel_filter_eye_main_icon',
+      54,
+      `<path d="M5 27c6-10 14-15 22-15s16 5 22 15c-6 10-14 15-22 15S11 37 5 27z" ${stroke(THEME, 4)}/><circle cx="27" cy="27" r="7" fill="${THEME}"/>`,
+    ),
+    icon(
+      'hotel_map_icon',
+      60,
+      `<path d="M30 54S12 36 12 24a18 18 0 0 1 36 0c0 12-18 30-18 30z" ${stroke('#333333', 4)}/><circle cx="30" cy="24" r="6" ${stroke('#333333', 4)}/>`,
+    ),
+    icon(
+      'hotel_map_maker_icon',
+      72,
+      `<path d="M36 68S12 44 12 28a24 24 0 0 1 48 0c0 16-24 40-24 40z" fill="${THEME}"/><circle cx="36" cy="28" r="9" fill="#fff"/>`,
     ),
   ];
 }

@@ -4,6 +4,7 @@ import { Refusals, fail, ok, type Envelope } from '../common/envelope';
 import { isMap, text, type JsonMap } from '../common/json';
 import { isFavourite } from '../favorites/module';
 import { addSandboxModule } from '../server';
+import { recordBrowse } from './history';
 import {
   SORT_OPTIONS,
   STAR_NAMES,
@@ -174,11 +175,13 @@ function listItem(hotel: SandboxHotel, world: SandboxCityHotels): JsonMap {
         lng: area.lng,
         poiId: area.key,
         poiName: area.name,
-        typeCode: 'BUSINESS_AREA',
+        // A list hotel's place carries the numeric place type.
+        typeCode: 2,
         typeName: '商圈',
       },
     ],
-    tag: hotel.facilities.slice(0, 2),
+    // One badge text per hotel.
+    tag: hotel.facilities[0] ?? '',
     distanceDesc: `距${area.name}${km.toFixed(1)}公里`,
     businessAreaNames: [area.name],
   };
@@ -355,6 +358,7 @@ addSandboxModule({
         if (isEnvelope(hotel)) return hotel;
         const stay = stayOf(params);
         if (isEnvelope(stay)) return stay;
+        recordBrowse(user!.userId, hotel);
         return ok(detailOf(hotel, isFavourite(user!.userId, hotel.hotelId)));
       },
     );

@@ -4,6 +4,7 @@ export { MIN_PASSWORD_LENGTH, encodePassword } from './password/passwordRules';
 export { BusinessTravelStandard, type TravelBusinessCode } from './travelStandard/BusinessTravelStandard';
 export { queryTravelStandardByBusiness } from './accountApi';
 export { tonightRange } from './favorites/HotelFavoritesModel';
+export { wholeYuan } from './favorites/FavoriteHotel';
 export { UserCertificate } from './certificate/UserCertificate';
 export { travellerCertLine } from './travellerForm/travellerCertLine';
 export { MyTravellerCert, MyTravellerInfo } from './myInfo/MyTravellerInfo';

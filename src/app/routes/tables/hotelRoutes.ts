@@ -3,4 +3,7 @@ import { tableRows } from '../routeRow';
 
 export const hotelRows = tableRows(hotelRoutes, {
   travelBooking: () => import('../../../features/home/booking/TravelBookingPage'),
+  filterHotel: () => import('../../../features/hotel/list/HotelListPage'),
+  haveSeenHotelList: () => import('../../../features/hotel/history/HotelBrowseHistoryPage'),
+  hotelPoiKeywordSearch: () => import('../../../features/hotel/keyword/HotelKeywordSearchPage'),
 });

@@ -1,4 +1,5 @@
 import { dataMap, date, flag, int, intId, rawValue, requiredMap, routeText, text, textForm } from '../routeArgs';
+import { localDateText } from '../../../lib/localDateTime';
 import { linkDateText, plainRoute, route, routeName } from '../route';
 import { encodeRouteData, encodeRouteText } from '../routeEncoding';
 import { RouteTransition } from '../router';
@@ -49,6 +50,12 @@ export const hotelRoutes = {
       startDate: routeText(q, 'startDate'),
       endDate: routeText(q, 'endDate'),
     }),
+    link: ({ areaId, startDate, endDate }) =>
+      routeName('/hotelPoiKeywordSearch', {
+        areaId: encodeRouteText(areaId),
+        startDate: encodeRouteText(startDate),
+        endDate: encodeRouteText(endDate),
+      }),
   }),
   haveSeenHotelList: route({
     path: '/haveSeenHotelList',
@@ -56,6 +63,10 @@ export const hotelRoutes = {
       const m = dataMap(q);
       return { begin: date(m, 'begin'), end: date(m, 'end') };
     },
+    link: ({ begin, end }) =>
+      routeName('/haveSeenHotelList', {
+        data: encodeRouteData({ begin: localDateText(begin), end: localDateText(end) }),
+      }),
   }),
   hotelDetail: route({
     path: '/hotelDetail',

@@ -208,6 +208,14 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
       endDate: new Date(2027, 0, 1, 0, 0, 0, 1),
     }),
   ],
+  [
+    'keyword search with awkward text',
+    linkCase(hotelRoutes.hotelPoiKeywordSearch, { areaId: AWKWARD, startDate: '2026-12-24', endDate: '2026-12-25' }),
+  ],
+  [
+    'browse history across the new year',
+    linkCase(hotelRoutes.haveSeenHotelList, { begin: new Date(2026, 11, 31), end: new Date(2027, 0, 1) }),
+  ],
   ['booking on the hotel tab', linkCase(hotelRoutes.travelBooking, { tab: '2' })],
   ['booking on the first tab', linkCase(hotelRoutes.travelBooking, { tab: undefined })],
   ['booking with an odd tab', linkCase(hotelRoutes.travelBooking, { tab: AWKWARD })],

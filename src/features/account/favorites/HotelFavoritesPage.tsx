@@ -3,7 +3,7 @@ import { ModelHolder } from '../../../core/state/ModelHolder';
 import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { NetworkImageView } from '../../../ui/frame/NetworkImageView';
-import { SkeletonBox } from '../../../ui/frame/SkeletonBox';
+import { LogoPlaceholderRows } from '../../../ui/list/LogoPlaceholderRows';
 import { PagedListView } from '../../../ui/list/PagedListView';
 import { SwipeActionCell, SwipeDeleteAction } from '../../../ui/swipe';
 import { assetImage } from '../../../ui/viewHelpers';
@@ -14,18 +14,15 @@ import './favorites.css';
 
 function FavoriteHotelSkeleton() {
   return (
-    <div className="favorite-list">
-      {Array.from({ length: 10 }, (_, i) => (
-        <div className="favorite-card" key={i}>
-          <span className="favorite-skeleton-logo">{assetImage('heron_logo', 'scale-down')}</span>
-          <span className="favorite-skeleton-bars">
-            <SkeletonBox width={200} height={16} radius={4} />
-            <SkeletonBox width={160} height={12} radius={4} />
-            <SkeletonBox width={80} height={20} radius={4} />
-          </span>
-        </div>
-      ))}
-    </div>
+    <LogoPlaceholderRows
+      count={10}
+      classes={{
+        list: 'favorite-list',
+        row: 'favorite-card',
+        logo: 'favorite-skeleton-logo',
+        bars: 'favorite-skeleton-bars',
+      }}
+    />
   );
 }
 

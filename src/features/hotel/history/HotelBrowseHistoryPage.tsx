@@ -1,0 +1,133 @@
+import { useNavigator, type hotelRoutes, type RouteArguments } from '../../../core/navigation';
+import { AlertType } from '../../../core/enums/index';
+import { ModelHolder } from '../../../core/state/ModelHolder';
+import { popAppDialog, showAppDialog } from '../../../ui/dialogs';
+import { EmptyStateView } from '../../../ui/form/EmptyStateView';
+import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
+import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
+import { NetworkImageView } from '../../../ui/frame/NetworkImageView';
+import { SkeletonBox } from '../../../ui/frame/SkeletonBox';
+import { PagedListView } from '../../../ui/list/PagedListView';
+import { SwipeActionCell, SwipeDeleteAction } from '../../../ui/swipe';
+import { assetImage } from '../../../ui/viewHelpers';
+import { wholeYuan } from '../../account';
+import type { BrowsedHotel, BrowsedHotelDay } from './BrowsedHotel';
+import { HotelBrowseHistoryModel } from './HotelBrowseHistoryModel';
+import './browseHistory.css';
+
+function confirm(content: string, onConfirm: () => void): void {
+  void showAppDialog({
+    type: AlertType.twobuttonInRow,
+    content,
+    onCancel: () => popAppDialog(),
+    onConfirm: () => {
+      popAppDialog();
+      onConfirm();
+    },
+  });
+}
+
+function HistorySkeleton() {
+  return (
+    <div className="browse-days">
+      {Array.from({ length: 5 }, (_, i) => (
+        <div className="browse-card" key={i}>
+          <span className="browse-picture">{assetImage('tab_home_dis_icon', 'scale-down')}</span>
+          <span className="browse-text">
+            <SkeletonBox width={200} height={16} radius={4} />
+            <SkeletonBox width={150} height={12} radius={4} />
+            <SkeletonBox width={80} height={12} radius={4} />
+          </span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export function BrowsedHotelDayCell({
+  day,
+  onTap,
+  onDelete,
+}: {
+  day: BrowsedHotelDay;
+  onTap: (hotel: BrowsedHotel) => void;
+  onDelete: (hotel: BrowsedHotel) => void;
+}) {
+  return (
+    <div className="browse-day">
+      <div className="browse-date">{day.date ?? ''}</div>
+      {(day.browse ?? []).map((hotel, i) => (
+        <div className="browse-row" key={`${String(hotel.id)}-${i}`}>
+          <SwipeActionCell
+            actionWidth={80}
+            actions={[<SwipeDeleteAction key="delete" color="#ff4d4f" onTap={() => onDelete(hotel)} />]}
+            child={
+              <div className="browse-card" role="button" data-testid="browse-card" onClick={() => onTap(hotel)}>
+                <span className="browse-picture">
+                  {hotel.picture !== null && hotel.picture !== '' ? (
+                    <NetworkImageView url={hotel.picture} fit="cover" />
+                  ) : (
+                    assetImage('heron_load_error_img')
+                  )}
+                </span>
+                <span className="browse-text">
+                  <b className="browse-name">{hotel.hotelName ?? ''}</b>
+                  <span className="browse-address">{hotel.address ?? ''}</span>
+                  <span className="browse-price">
+                    <span className="yen">¥</span>
+                    <span className="amount">{wholeYuan(hotel.minPrice)}</span>
+                    <span className="from">起</span>
+                  </span>
+                </span>
+              </div>
+            }
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function HistoryBody({ model }: { model: HotelBrowseHistoryModel }) {
+  const navigator = useNavigator();
+  if (model.isBusy) return <HistorySkeleton />;
+  if (model.isEmpty) return <EmptyStateView icon="train_contact_empty" title="浏览记录为空，暂无数据~" />;
+  if (model.isError && model.list.length === 0) return <LoadErrorView onRetry={() => void model.initData()} />;
+  if (!model.isIdle && !model.isError) return null;
+  return (
+    <div className="browse-scroll">
+      <PagedListView model={model}>
+        <div className="browse-days">
+          {model.list.map((day, i) => (
+            <BrowsedHotelDayCell
+              key={`${day.date ?? ''}-${i}`}
+              day={day}
+              onTap={(hotel) => model.openHotel(navigator, hotel)}
+              onDelete={(hotel) => confirm('确定删除该浏览记录？', () => void model.deleteRecord(hotel))}
+            />
+          ))}
+        </div>
+      </PagedListView>
+    </div>
+  );
+}
+
+/** "/haveSeenHotelList": the hotels the user has looked at, by day. */
+export default function HotelBrowseHistoryPage({ begin, end }: RouteArguments<typeof hotelRoutes.haveSeenHotelList>) {
+  return (
+    <ModelHolder
+      model={() => new HotelBrowseHistoryModel(begin, end)}
+      onModelReady={(model) => void model.initData()}
+      builder={(model) => (
+        <div className="browse-page">
+          <AppNavigationBar
+            title="看过的酒店"
+            rightText={model.isIdle ? '清空' : ''}
+            onRightTap={model.isIdle ? () => confirm('确定清空浏览记录？', () => void model.clearAll()) : undefined}
+          />
+          <HistoryBody model={model} />
+        </div>
+      )}
+    />
+  );
+}

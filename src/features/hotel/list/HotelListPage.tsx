@@ -1,0 +1,223 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useReducer, useRef, type ReactNode } from 'react';
+import { useNavigator } from '../../../core/navigation';
+import { PriceDeleteZeroType, TravelTipsWidgetType } from '../../../core/enums/index';
+import { ModelHolder } from '../../../core/state/ModelHolder';
+import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
+import { NetworkImageView } from '../../../ui/frame/NetworkImageView';
+import { EmptyStateView } from '../../../ui/form/EmptyStateView';
+import { LogoPlaceholderRows } from '../../../ui/list/LogoPlaceholderRows';
+import { PagedListView } from '../../../ui/list/PagedListView';
+import { formatPrice } from '../../../ui/price/formatPrice';
+import { TravelStandardTip } from '../../../ui/travel/TravelStandardTip';
+import { assetImage } from '../../../ui/viewHelpers';
+import type { HotelListItem } from './HotelListItem';
+import { HotelListModel, type HotelListArguments } from './HotelListModel';
+import { openHotelStayDates } from './HotelStayDateSheet';
+import './hotelList.css';
+
+function monthDay(date: Date): string {
+  return `${date.getMonth() + 1}-${date.getDate()}`;
+}
+
+function PlaceholderRows() {
+  return (
+    <LogoPlaceholderRows
+      count={10}
+      classes={{
+        list: 'hotel-list-placeholders',
+        row: 'hotel-cell',
+        logo: 'hotel-placeholder-logo',
+        bars: 'hotel-cell-text',
+      }}
+    />
+  );
+}
+
+export function HotelListCell({ hotel, onTap }: { hotel: HotelListItem; onTap: () => void }) {
+  return (
+    <div className="hotel-cell-wrap">
+      {hotel.categoryTitle !== null && <div className="hotel-group-title">{`${hotel.categoryTitle}:`}</div>}
+      <div className="hotel-cell" role="button" data-testid="hotel-cell" onClick={onTap}>
+        <span className="hotel-cell-picture">
+          <NetworkImageView url={hotel.picture} fit="cover" />
+        </span>
+        <span className="hotel-cell-text">
+          <span className="hotel-cell-name">
+            <b>{hotel.hotelName}</b>
+            {hotel.tag !== '' && <span className="hotel-cell-tag">{hotel.tag}</span>}
+          </span>
+          <span className="hotel-cell-line">{hotel.address}</span>
+          <span className="hotel-cell-line">{hotel.distanceDesc}</span>
+          {hotel.businessAreaNames !== null && hotel.businessAreaNames.length > 0 && (
+            <span className="hotel-cell-areas">
+              {hotel.businessAreaNames.map((name, i) => (
+                <span key={i}>{name}</span>
+              ))}
+            </span>
+          )}
+          {hotel.minPrice !== null && (
+            <span className="hotel-cell-price">
+              <span className="amount">{formatPrice(hotel.minPrice, PriceDeleteZeroType.fen)}</span>
+              <span className="from">起</span>
+            </span>
+          )}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** Row 0 is the travel standard; the hotels follow, only the visible ones drawn. */
+function HotelRows({ model }: { model: HotelListModel }) {
+  const navigator = useNavigator();
+  const scroller = useRef<HTMLDivElement>(null);
+  const count = model.list.length + 1;
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller.current,
+    estimateSize: (i) => (i === 0 ? 40 : 140),
+    overscan: 6,
+    initialRect: { width: 375, height: 667 },
+  });
+  const row = (index: number): ReactNode =>
+    index === 0 ? (
+      <TravelStandardTip type={TravelTipsWidgetType.hotel} standard={model.travelStandard} onOpen={() => {}} />
+    ) : (
+      <HotelListCell hotel={model.list[index - 1]!} onTap={() => model.openHotel(navigator, model.list[index - 1]!)} />
+    );
+  return (
+    <div className="hotel-list-scroll" ref={scroller} data-testid="hotel-list-scroll">
+      <PagedListView model={model}>
+        <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+          {virtualizer.getVirtualItems().map((item) => (
+            <div
+              key={item.index === 0 ? 'standard' : model.list[item.index - 1]!.idText}
+              data-index={item.index}
+              ref={virtualizer.measureElement}
+              style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
+            >
+              {row(item.index)}
+            </div>
+          ))}
+        </div>
+      </PagedListView>
+    </div>
+  );
+}
+
+function ListArea({ model }: { model: HotelListModel }) {
+  if (model.isBusy) return <PlaceholderRows />;
+  if (model.isEmpty) return <EmptyStateView title="抱歉暂无相关酒店" />;
+  if (model.isError && model.list.length === 0) return <LoadErrorView onRetry={() => void model.initData()} />;
+  if (!model.isIdle && !model.isError) return null;
+  return <HotelRows model={model} />;
+}
+
+function SearchHeader({ model }: { model: HotelListModel }) {
+  const navigator = useNavigator();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const field = useRef<HTMLInputElement>(null);
+  return (
+    <div className="hotel-list-header">
+      <button type="button" className="hotel-stay-box" onClick={() => openHotelStayDates(model)}>
+        <span>
+          <span>{`住 ${monthDay(model.checkIn)}`}</span>
+          <span>{`离 ${monthDay(model.checkOut)}`}</span>
+        </span>
+        <span className="hotel-stay-nights">{`${model.nights}晚`}</span>
+        <span className="hotel-arrow">▾</span>
+      </button>
+      <form
+        className="hotel-search-field"
+        onSubmit={(e) => {
+          e.preventDefault();
+          model.submitKeyword();
+          field.current?.blur();
+        }}
+      >
+        <input
+          ref={field}
+          type="search"
+          enterKeyHint="search"
+          maxLength={50}
+          placeholder="名称、区域、写字楼"
+          value={model.keyword}
+          onChange={(e) => {
+            model.setKeyword(e.target.value);
+            redraw();
+          }}
+        />
+        {model.keyword !== '' && (
+          <button type="button" aria-label="清除" className="hotel-search-clear" onClick={() => model.clearKeyword()}>
+            {assetImage('hotel_search_clear_icon', 'contain', { width: 16, height: 16 })}
+          </button>
+        )}
+      </form>
+      <button type="button" className="hotel-map-button" onClick={() => void model.openMap(navigator)}>
+        {assetImage('hotel_map_icon', 'contain', { width: 20, height: 20 })}
+        <span>地图</span>
+      </button>
+    </div>
+  );
+}
+
+function ChoiceBar({ model }: { model: HotelListModel }) {
+  const items: [string, () => void][] = [
+    [model.positionText, () => model.openPositionPanel()],
+    [model.priceText, () => model.openPriceStarSheet()],
+    [model.sortText, () => model.openSortPanel()],
+    [model.filterText, () => model.openFilterPanel()],
+  ];
+  return (
+    <div className="hotel-choice-bar">
+      {items.map(([text, open], i) => (
+        <button type="button" key={i} onClick={open}>
+          <span className="hotel-choice-text">{text}</span>
+          <span className="hotel-arrow">▾</span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function HotelListBody({ model }: { model: HotelListModel }) {
+  const navigator = useNavigator();
+  return (
+    <div className="hotel-list-page">
+      <div className="hotel-list-top">
+        <button type="button" aria-label="返回" onClick={() => model.closeWithChoices()}>
+          {assetImage('nav_back_color_icon', 'contain', { width: 24, height: 24 })}
+        </button>
+        <button type="button" className="hotel-city" onClick={() => void model.changeCity(navigator)}>
+          <b>{model.cityName}</b>
+          <span className="hotel-arrow">▾</span>
+        </button>
+      </div>
+      <SearchHeader model={model} />
+      <ChoiceBar model={model} />
+      <div className="hotel-list-divider" />
+      <div className="hotel-list-area">
+        <ListArea model={model} />
+      </div>
+      <button type="button" className="hotel-seen-button" onClick={() => model.openBrowseHistory(navigator)}>
+        {assetImage('hotel_filter_eye_main_icon', 'contain', { width: 18, height: 18 })}
+        <span>看过</span>
+      </button>
+    </div>
+  );
+}
+
+/** "/filterHotel": the hotels of one city for one stay, with the choices that narrow them. */
+export default function HotelListPage(args: HotelListArguments) {
+  return (
+    <ModelHolder
+      model={() => new HotelListModel(args)}
+      onModelReady={(model) => {
+        void model.initData();
+        void model.loadCandidatesAndStandard();
+      }}
+      builder={(model) => <HotelListBody model={model} />}
+    />
+  );
+}

@@ -1,0 +1,50 @@
+import type { MapMarker, MapPoint } from '../../../platform/mapView';
+import type { HotelListItem } from '../list/HotelListItem';
+
+/** Where the map opens when no hotel has a position. */
+export const FALLBACK_CENTRE: MapPoint = { latitude: 31.2304, longitude: 121.4737 };
+
+export function mapPosition(lat: number, lng: number): MapPoint {
+  return { latitude: Math.min(90, Math.max(-90, lat)), longitude: ((((lng + 180) % 360) + 360) % 360) - 180 };
+}
+
+/** The mean position of the hotels that have one. */
+export function mapCentre(hotels: readonly HotelListItem[]): MapPoint {
+  const placed = hotels.filter((h) => h.hasPosition);
+  if (placed.length === 0) return FALLBACK_CENTRE;
+  const lat = placed.reduce((s, h) => s + h.lat, 0) / placed.length;
+  const lng = placed.reduce((s, h) => s + h.lng, 0) / placed.length;
+  return mapPosition(lat, lng);
+}
+
+/** One marker per hotel id with a position; a later hotel of the same id replaces the earlier. */
+export function mapMarkers(hotels: readonly HotelListItem[], icon: string): MapMarker[] {
+  const byId = new Map<string, MapMarker>();
+  for (const h of hotels) {
+    if (!h.hasPosition) continue;
+    byId.set(h.idText, {
+      id: h.idText,
+      position: mapPosition(h.lat, h.lng),
+      title: h.hotelName,
+      snippet: h.address,
+      icon,
+    });
+  }
+  return [...byId.values()];
+}
+
+/** The last hotel of the tapped id. */
+export function hotelOfMarker(hotels: readonly HotelListItem[], id: string): HotelListItem | null {
+  let found: HotelListItem | null = null;
+  for (const h of hotels) {
+    console.log(`element>>>>>>>>>>>>>>${JSON.stringify(h.toJson())}`);
+    if (h.idText === id) found = h;
+  }
+  return found;
+}
+
+/** 29900 fen reads 299.0, 12345 reads 123.45. */
+export function mapCardPrice(fen: number): string {
+  const yuan = fen / 100;
+  return Number.isInteger(yuan) ? yuan.toFixed(1) : String(yuan);
+}

@@ -1,0 +1,178 @@
+import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import { routeName } from '../../src/core/navigation/route';
+import { encodeRouteText } from '../../src/core/navigation/routeEncoding';
+import { homeQuickEntry, logIn, open, pageResults, stack, startApp, topPage } from './session';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/sandbox/reset');
+});
+
+const SEARCH = 'adapter/app/hotel/search/v2';
+
+/** The body of every hotel search the app sends from now on. */
+function recordSearches(page: Page): Record<string, unknown>[] {
+  const sent: Record<string, unknown>[] = [];
+  page.on('request', (r: Request) => {
+    if (r.url().includes(SEARCH)) sent.push(r.postDataJSON() as Record<string, unknown>);
+  });
+  return sent;
+}
+
+async function arm(request: APIRequestContext, path: string, fault: string, times = 1): Promise<void> {
+  const answer = await request.post('/sandbox/faults', { data: { path, fault, times } });
+  expect((await answer.json()).code).toBe(0);
+}
+
+async function openList(page: Page) {
+  await logIn(page);
+  await startApp(page);
+  await homeQuickEntry(page, '酒店').click();
+  await page.locator('.hotel-search-tab').getByText('查询酒店').click();
+}
+
+test('the hotel list loads page after page, reloads on each choice and hands the choices back', async ({ page }) => {
+  const sent = recordSearches(page);
+  await openList(page);
+  const list = topPage(page);
+  await expect(list.getByText('全部酒店:')).toBeVisible();
+  await expect(list.getByText('您住过的酒店:')).toBeVisible();
+  expect(sent[0]).toMatchObject({ pageNo: 1, scopeCxt: '', searchCandidate: [], keyword: '' });
+
+  // Scrolling to the foot asks for page 2 with the context the first answer gave.
+  const scroll = list.getByTestId('hotel-list-scroll');
+  await expect
+    .poll(async () => {
+      await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      return sent.filter((q) => q.pageNo === 2).length;
+    })
+    .toBeGreaterThan(0);
+  expect(sent.find((q) => q.pageNo === 2)!.scopeCxt).not.toBe('');
+
+  // The sort sheet: a pick sends its key as "orderBy".
+  await list.locator('.hotel-choice-bar button').nth(2).click();
+  const sortSheet = page.locator('.hotel-filter-options');
+  await sortSheet.locator('button').first().click();
+  await expect(sortSheet).toBeHidden();
+  await expect.poll(() => sent.at(-1)?.orderBy).not.toBe('');
+  expect(sent.at(-1)).toMatchObject({ pageNo: 1 });
+
+  // The keyword goes with the search action.
+  const before = sent.length;
+  await list.getByPlaceholder('名称、区域、写字楼').fill('栖');
+  await list.getByPlaceholder('名称、区域、写字楼').press('Enter');
+  await expect.poll(() => sent.length).toBeGreaterThan(before);
+  expect(sent.at(-1)).toMatchObject({ keyword: '栖', pageNo: 1, typeCode: '' });
+
+  await list.getByRole('button', { name: '返回' }).first().click();
+  await expect.poll(async () => (await stack(page)).some((n) => n?.startsWith('/filterHotel'))).toBe(false);
+  await expect(page.locator('.hotel-search-tab')).toContainText('栖');
+});
+
+test('a failed first page offers a retry that loads; a failed next page keeps the rows', async ({ page, request }) => {
+  await arm(request, SEARCH, 'http500');
+  await openList(page);
+  const list = topPage(page);
+  await list.getByRole('button', { name: '重试' }).click();
+  await expect(list.getByText('全部酒店:')).toBeVisible();
+  await arm(request, SEARCH, 'http500');
+  const scroll = list.getByTestId('hotel-list-scroll');
+  await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(list.getByText('加载失败，点击重试')).toBeVisible();
+  await expect(list.getByTestId('hotel-cell').first()).toBeVisible();
+});
+
+test('the browse history deletes one record and clears all', async ({ page, request }) => {
+  await arm(request, 'adapter/app/hotel/history/browse', 'http500');
+  await openList(page);
+  await topPage(page).getByRole('button', { name: '看过' }).click();
+  const history = topPage(page);
+  await expect(history.getByRole('banner')).toHaveText('看过的酒店');
+  // A failed load offers a retry, which loads.
+  await history.getByRole('button', { name: '重试' }).click();
+  const cards = history.getByTestId('browse-card');
+  await expect(cards).toHaveCount(4);
+
+  const size = (await cards.nth(1).boundingBox())!;
+  await cards.nth(1).hover({ position: { x: size.width - 20, y: size.height / 2 } });
+  const second = (await cards.nth(1).boundingBox())!;
+  const y = second.y + second.height / 2;
+  await page.mouse.down();
+  await page.mouse.move(second.x + second.width - 80, y, { steps: 5 });
+  await page.mouse.move(second.x + second.width - 140, y, { steps: 5 });
+  await page.mouse.up();
+  await history.getByRole('button', { name: '删除' }).nth(1).click();
+  await expect(page.getByText('确定删除该浏览记录？')).toBeVisible();
+  const removed = page.waitForRequest((r) => r.url().includes('adapter/app/hotel/history/delete'));
+  await page.getByRole('button', { name: '确定' }).click();
+  expect(((await removed).postDataJSON() as { ids: number[] }).ids).toHaveLength(1);
+  await expect(cards).toHaveCount(3);
+
+  await history.getByText('清空').click();
+  await expect(page.getByText('确定清空浏览记录？')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(history.getByText('浏览记录为空，暂无数据~')).toBeVisible();
+});
+
+test('the keyword page shows suggestions and hands back a picked place', async ({ page }) => {
+  await logIn(page);
+  await startApp(page);
+  const asked: Record<string, unknown>[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('adapter/app/hotel/hotel/suggest')) asked.push(r.postDataJSON() as Record<string, unknown>);
+  });
+  await open(
+    page,
+    routeName('/hotelPoiKeywordSearch', {
+      areaId: encodeRouteText('310100'),
+      startDate: encodeRouteText('2026-12-27'),
+      endDate: encodeRouteText('2026-12-28'),
+    }),
+  );
+  const keyword = topPage(page);
+  const field = keyword.getByPlaceholder('关键字/品牌/酒店名');
+  await field.pressSequentially('商圈', { delay: 150 });
+  const row = keyword.locator('.suggest-row').first();
+  await expect(row).toBeVisible();
+  await expect.poll(() => asked.length).toBe(2);
+  expect(asked[0]!.cxtKey).toBeNull();
+  const place = (await row.locator('.suggest-name').textContent()) ?? '';
+  await row.click();
+  await expect
+    .poll(async () => (await pageResults(page)).find((r) => r.route.startsWith('/hotelPoiKeywordSearch'))?.result)
+    .toMatchObject({ destName: place, destType: 2 });
+});
+
+test('"地图" shows the loaded hotels as markers and a card that opens the detail', async ({ page }) => {
+  await openList(page);
+  const list = topPage(page);
+  await expect(list.getByTestId('hotel-cell').first()).toBeVisible();
+  await list.getByRole('button', { name: '地图' }).click();
+  const map = topPage(page);
+  const markers = map.locator('.map-marker');
+  await expect.poll(() => markers.count()).toBeGreaterThan(1);
+  await markers.first().click({ force: true });
+  const card = map.getByTestId('hotel-map-card');
+  await expect(card).toContainText('查看详情');
+  await card.getByRole('button', { name: /查看详情/ }).click();
+  await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/hotelDetail\?data=/);
+});
+
+test('price and stars, and a position choice, each send their search', async ({ page }) => {
+  const sent = recordSearches(page);
+  await openList(page);
+  const list = topPage(page);
+  await expect(list.getByTestId('hotel-cell').first()).toBeVisible();
+  await list.locator('.hotel-choice-bar button').nth(1).click();
+  const sheet = page.locator('.price-star-sheet');
+  await sheet.locator('.adm-slider-thumb-container').first().hover();
+  await sheet.getByText('三星/舒适').click();
+  await sheet.getByText('确认选择').click();
+  await expect.poll(() => sent.at(-1)?.star).toBe('3,');
+
+  await list.locator('.hotel-choice-bar button').first().click();
+  const panel = page.locator('.hotel-filter-panel');
+  await panel.locator('.hotel-filter-candidates button').nth(1).click();
+  await panel.getByText('确认选择').click();
+  await expect.poll(() => (sent.at(-1)?.searchCandidate as unknown[] | undefined)?.length ?? 0).toBeGreaterThan(0);
+  expect(sent.at(-1)).toMatchObject({ pageNo: 1, star: '3,' });
+});
