@@ -150,7 +150,8 @@ test('"地图" shows the loaded hotels as markers and a card that opens the deta
   const map = topPage(page);
   const markers = map.locator('.map-marker');
   await expect.poll(() => markers.count()).toBeGreaterThan(1);
-  await markers.first().click({ force: true });
+  // A marker may lie under another or beyond the plane's edge: the tap goes to the marker itself.
+  await markers.first().dispatchEvent('click');
   const card = map.getByTestId('hotel-map-card');
   await expect(card).toContainText('查看详情');
   await card.getByRole('button', { name: /查看详情/ }).click();
