@@ -4,6 +4,8 @@ import { limitCharacters } from '../../../ui/input/inputFilters';
 import { clearTextController, type TextController } from '../../../ui/input/textController';
 import { assetImage } from '../../../ui/viewHelpers';
 import { isMarkedBrand } from './HotelBrandIntroState';
+// The name field, the map button and the choice texts look as the hotel list's do.
+import '../list/hotelList.css';
 import './hotelBrand.css';
 
 const NAME_MAX_CHARACTERS = 50;
@@ -59,7 +61,7 @@ export function HotelBrandSearchBarState({
           )}
         </button>
         <form
-          className="hotel-brand-name-field"
+          className="hotel-search-field hotel-brand-name-field"
           role="search"
           onSubmit={(event) => {
             event.preventDefault();
@@ -90,7 +92,7 @@ export function HotelBrandSearchBarState({
             </button>
           )}
         </form>
-        <button type="button" className="hotel-brand-map" onClick={onMap}>
+        <button type="button" className="hotel-map-button" onClick={onMap}>
           {assetImage('hotel_map_icon', 'contain', { width: 20, height: 20 })}
           <span>地图</span>
         </button>
@@ -98,7 +100,7 @@ export function HotelBrandSearchBarState({
       <div className="hotel-brand-choices">
         {labels.map((label, i) => (
           <button type="button" key={i} onClick={onButtons[i]}>
-            <span className="hotel-brand-choice-text">{label}</span>
+            <span className="hotel-choice-text">{label}</span>
             <span className="hotel-arrow" aria-hidden>
               ▾
             </span>
