@@ -17,6 +17,7 @@ const RUNS = Math.max(1, Math.min(50, Number(process.env.BENCH_RUNS ?? 7) || 7))
 const ROOT = resolve(import.meta.dirname, '..');
 const BARE_DIR = resolve(import.meta.dirname, 'bench/bare');
 const FLIGHT_LIST_DIR = resolve(import.meta.dirname, 'bench/flightList');
+const HOTEL_LIST_DIR = resolve(import.meta.dirname, 'bench/hotelList');
 
 interface Start {
   name: string;
@@ -46,6 +47,14 @@ interface Sample {
   /** When the earlier screen showed, if one was asked for. */
   beforeMs: number | null;
   scripts: string[];
+}
+
+/** Serves a built bench page on a port of its own; answers its address. */
+async function serve(dir: string): Promise<string> {
+  const server = Fastify();
+  await server.register(fastifyStatic, { root: dir, index: ['index.html'] });
+  servers.push(server);
+  return listen(server);
 }
 
 async function listen(server: FastifyInstance): Promise<string> {
@@ -142,6 +151,28 @@ async function measureLongList(browser: Browser, url: string): Promise<LongListF
   }
 }
 
+const scrollLine = (scroll: LongListFigures['scroll']) =>
+  `  scroll      frame time p95 ${scroll.p95.toFixed(1)} ms, median ${scroll.median.toFixed(1)} ms over 150 frames of 40 px (${scroll.reached} px)`;
+
+interface HotelListFigures {
+  filterToDrawn: number;
+  scroll: LongListFigures['scroll'];
+}
+
+/** The hotel list's figures for page-1 replies of 500 hotels, in one throttled phone-sized page. */
+async function measureHotelList(browser: Browser, url: string): Promise<HotelListFigures> {
+  const { context, page } = await phonePage(browser);
+  try {
+    await page.goto(url);
+    await page.waitForFunction(() => '__hotelBench' in window);
+    const filterToDrawn = (await page.evaluate('window.__hotelBench.filterToDrawn(7)')) as number;
+    const scroll = (await page.evaluate('window.__hotelBench.scroll(150, 40)')) as LongListFigures['scroll'];
+    return { filterToDrawn, scroll };
+  } finally {
+    await context.close();
+  }
+}
+
 /** A page of the bench's own, built by Vite with React and nothing of the app's settings. */
 async function buildBenchPage(root: string, outDir: string): Promise<void> {
   await build({
@@ -159,6 +190,7 @@ const givenAppDir = process.env.BENCH_APP_DIR;
 const appDir = givenAppDir ?? mkdtempSync(join(tmpdir(), 'bench-app-'));
 const bareDir = mkdtempSync(join(tmpdir(), 'bench-bare-'));
 const flightListDir = mkdtempSync(join(tmpdir(), 'bench-flight-list-'));
+const hotelListDir = mkdtempSync(join(tmpdir(), 'bench-hotel-list-'));
 const servers: FastifyInstance[] = [];
 let browser: Browser | null = null;
 try {
@@ -167,15 +199,13 @@ try {
   }
   await buildBenchPage(BARE_DIR, bareDir);
   await buildBenchPage(FLIGHT_LIST_DIR, flightListDir);
+  await buildBenchPage(HOTEL_LIST_DIR, hotelListDir);
   const app = await buildSandbox({ appDir });
-  const bare = Fastify();
-  await bare.register(fastifyStatic, { root: bareDir, index: ['index.html'] });
-  const flightList = Fastify();
-  await flightList.register(fastifyStatic, { root: flightListDir, index: ['index.html'] });
-  servers.push(app, bare, flightList);
+  servers.push(app);
   const appUrl = await listen(app);
-  const bareUrl = await listen(bare);
-  const flightListUrl = await listen(flightList);
+  const bareUrl = await serve(bareDir);
+  const flightListUrl = await serve(flightListDir);
+  const hotelListUrl = await serve(hotelListDir);
   browser = await chromium.launch({
     executablePath: chromiumPath,
     args: chromiumArgs,
@@ -217,13 +247,16 @@ try {
     `  sort        by price ${long.sort.price.toFixed(2)} ms, by time ${long.sort.time.toFixed(2)} ms (medians of 15)`,
   );
   console.log(`  filter      reply to its drawn list ${long.filterToDrawn.toFixed(0)} ms (median of 7)`);
-  console.log(
-    `  scroll      frame time p95 ${long.scroll.p95.toFixed(1)} ms, median ${long.scroll.median.toFixed(1)} ms over 150 frames of 40 px (${long.scroll.reached} px)`,
-  );
+  console.log(scrollLine(long.scroll));
+  const hotel = await measureHotelList(browser, hotelListUrl);
+  console.log('hotel list, page-1 replies of 500 hotels, 4x CPU throttling, 375 x 667');
+  console.log(`  filter      reply to its drawn rows ${hotel.filterToDrawn.toFixed(0)} ms (median of 7)`);
+  console.log(scrollLine(hotel.scroll));
 } finally {
   await browser?.close();
   for (const server of servers) await server.close();
   if (givenAppDir === undefined) rmSync(appDir, { recursive: true, force: true });
   rmSync(bareDir, { recursive: true, force: true });
   rmSync(flightListDir, { recursive: true, force: true });
+  rmSync(hotelListDir, { recursive: true, force: true });
 }

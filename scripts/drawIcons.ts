@@ -462,6 +462,13 @@ function hotelListIcons(): Drawing[] {
       72,
       `<path d="M36 68S12 44 12 28a24 24 0 0 1 48 0c0 16-24 40-24 40z" fill="${THEME}"/><circle cx="36" cy="28" r="9" fill="#fff"/>`,
     ),
+    // A marked brand's badge after its name.
+    {
+      name: 'hotel_koru_filter_icon',
+      width: 96,
+      height: 48,
+      svg: `<rect x="2" y="6" width="92" height="36" rx="18" fill="#C9A13B"/><path d="M22 33l-6-16 10 7 6-10 6 10 10-7-6 16z" fill="#fff"/><path d="M56 17h24M56 24h24M56 31h16" ${stroke('#fff', 3.6)}/>`,
+    },
   ];
 }
 

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { defineApi } from '../common/api';
 import { Refusals, ok } from '../common/envelope';
 import { addSandboxModule } from '../server';
+import { hotelListFields } from './listItem';
 import { cityOfArea, hotelsOfCity, type SandboxHotel } from './world';
 
 interface BrowseRecord {
@@ -45,19 +46,7 @@ function browseDays(list: BrowseRecord[]) {
   days.sort((a, b) => b.localeCompare(a));
   return days.map((date) => ({
     date,
-    browse: list
-      .filter((r) => r.day === date)
-      .map(({ id, hotel }) => ({
-        id,
-        hotelId: hotel.hotelId,
-        hotelName: hotel.hotelName,
-        address: hotel.address,
-        lat: hotel.lat,
-        lng: hotel.lng,
-        picture: `/sandbox/img/hotel/${Number(hotel.hotelId % 7n)}.jpg`,
-        minPrice: hotel.minPrice,
-        poi: [],
-      })),
+    browse: list.filter((r) => r.day === date).map(({ id, hotel }) => ({ id, ...hotelListFields(hotel) })),
   }));
 }
 

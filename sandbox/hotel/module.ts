@@ -5,6 +5,7 @@ import { isMap, text, type JsonMap } from '../common/json';
 import { isFavourite } from '../favorites/module';
 import { addSandboxModule } from '../server';
 import { recordBrowse } from './history';
+import { hotelListFields } from './listItem';
 import {
   SORT_OPTIONS,
   STAR_NAMES,
@@ -153,40 +154,6 @@ function priceOf(value: unknown): number | null {
   return text(value) === '' && typeof value !== 'number' ? null : Number.isFinite(n) ? n : null;
 }
 
-function listItem(hotel: SandboxHotel, world: SandboxCityHotels): JsonMap {
-  const area = world.areas.find((a) => a.key === hotel.areaKey)!;
-  const km = Math.hypot(hotel.lat - area.lat, hotel.lng - area.lng) * 111;
-  return {
-    hotelId: hotel.hotelId,
-    hotelName: hotel.hotelName,
-    address: hotel.address,
-    lat: hotel.lat,
-    lng: hotel.lng,
-    picture: `/sandbox/img/hotel/${Number(hotel.hotelId % 7n)}.jpg`,
-    minPrice: hotel.minPrice,
-    star: hotel.star,
-    starName: STAR_NAMES[hotel.star],
-    brandName: hotel.brandName,
-    poi: [
-      {
-        distance: `${km.toFixed(1)}公里`,
-        hotelCount: null,
-        lat: area.lat,
-        lng: area.lng,
-        poiId: area.key,
-        poiName: area.name,
-        // A list hotel's place carries the numeric place type.
-        typeCode: 2,
-        typeName: '商圈',
-      },
-    ],
-    // One badge text per hotel.
-    tag: hotel.facilities[0] ?? '',
-    distanceDesc: `距${area.name}${km.toFixed(1)}公里`,
-    businessAreaNames: [area.name],
-  };
-}
-
 function sortHotels(hotels: SandboxHotel[], orderBy: string): SandboxHotel[] {
   const sorted = [...hotels];
   if (orderBy === '2') sorted.sort((a, b) => a.minPrice - b.minPrice);
@@ -222,20 +189,20 @@ function search(params: JsonMap): Envelope {
   const matching = sortHotels(world.hotels.filter(passes), text(params.orderBy));
   const page = matching.slice((pageNo - 1) * PAGE_SIZE, pageNo * PAGE_SIZE);
   const data: JsonMap = {
-    list: page.map((h) => listItem(h, world)),
+    list: page.map((h) => hotelListFields(h, world)),
     scopeCxt: page.length === PAGE_SIZE ? `${city.id}:${pageNo + 1}` : null,
   };
   if (pageNo === 1)
     data.history = world.hotels
       .slice(0, 2)
       .filter(passes)
-      .map((h) => listItem(h, world));
+      .map((h) => hotelListFields(h, world));
   if (page.length < PAGE_SIZE && pageNo === 1) {
     const shown = new Set(page.map((h) => h.hotelId));
     data.candidate = world.hotels
       .filter((h) => !shown.has(h.hotelId) && h.star >= 4)
       .slice(0, 10)
-      .map((h) => listItem(h, world));
+      .map((h) => hotelListFields(h, world));
   }
   return ok(data);
 }

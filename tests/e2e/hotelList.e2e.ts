@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page, type Request } from '@playwright/test';
 import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteText } from '../../src/core/navigation/routeEncoding';
 import { homeQuickEntry, logIn, open, pageResults, stack, startApp, topPage } from './session';
@@ -23,20 +23,89 @@ async function arm(request: APIRequestContext, path: string, fault: string, time
   expect((await answer.json()).code).toBe(0);
 }
 
-async function openList(page: Page) {
+/** The day `offset` days from today, as the search sends it and as the stay box and calendar show it. */
+function day(offset: number) {
+  const now = new Date();
+  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return {
+    sent: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`,
+    shown: `${d.getMonth() + 1}-${d.getDate()}`,
+    month: `${d.getFullYear()}-${d.getMonth() + 1}`,
+    date: String(d.getDate()),
+  };
+}
+
+/** Opens the stay sheet and taps the days `from` and `to` days ahead, then the confirm button. */
+async function pickStay(page: Page, from: number, to: number) {
+  await topPage(page).locator('.hotel-stay-box').click();
+  // A sheet closed earlier may linger in the document: the newest one is the last.
+  const calendar = page.locator('.adm-popup-body').last();
+  await tapDays(calendar, from, to);
+  return calendar;
+}
+
+/** Taps the days `from` and `to` days ahead in an open calendar, then its confirm button. */
+async function tapDays(calendar: Locator, from: number, to: number) {
+  for (const d of [day(from), day(to)]) {
+    await calendar
+      .locator(`section[data-month="${d.month}"]`)
+      .locator('.crp-cell-day', { hasText: new RegExp(`^${d.date}$`) })
+      .click();
+  }
+  await calendar.getByText('确认选择').click();
+}
+
+/** The ids of the cities that the hotel city lists show from now on, by name. */
+function recordCityIds(page: Page): Map<string, string> {
+  const ids = new Map<string, string>();
+  page.on('response', async (r) => {
+    if (!r.url().includes('adapter/app/hotel/city/query')) return;
+    const answer = (await r.json()) as { data: { hotCities: { id: number; name: string }[] } };
+    for (const c of answer.data.hotCities) ids.set(c.name, String(c.id));
+  });
+  return ids;
+}
+
+/** Picks a hot city in the hotel city list. */
+async function pickHotCity(page: Page, name: string) {
+  const cities = page.getByTestId('city-list');
+  await cities.locator('.city-pill-section', { hasText: '热门城市' }).getByRole('button', { name }).click();
+  await expect(cities).toHaveCount(0);
+}
+
+const toast = (page: Page) => page.locator('.app-toast-text');
+
+async function openList(page: Page, city: string | null = null) {
   await logIn(page);
   await startApp(page);
   await homeQuickEntry(page, '酒店').click();
+  if (city !== null) {
+    await page.locator('.hotel-search-tab').getByTestId('hotel-city').click();
+    await pickHotCity(page, city);
+  }
   await page.locator('.hotel-search-tab').getByText('查询酒店').click();
 }
 
 test('the hotel list loads page after page, reloads on each choice and hands the choices back', async ({ page }) => {
   const sent = recordSearches(page);
-  await openList(page);
+  const cityIds = recordCityIds(page);
+  await openList(page, '上海');
   const list = topPage(page);
   await expect(list.getByText('全部酒店:')).toBeVisible();
   await expect(list.getByText('您住过的酒店:')).toBeVisible();
-  expect(sent[0]).toMatchObject({ pageNo: 1, scopeCxt: '', searchCandidate: [], keyword: '' });
+  // The home form's city and stay: 上海, today to tomorrow.
+  await expect(list.locator('.hotel-city')).toHaveText(/^上海/);
+  await expect(list.locator('.hotel-stay-box')).toHaveText(`住 ${day(0).shown}离 ${day(1).shown}1晚▾`);
+  expect(sent[0]).toMatchObject({
+    pageNo: 1,
+    scopeCxt: '',
+    searchCandidate: [],
+    keyword: '',
+    areaId: cityIds.get('上海'),
+    startDate: day(0).sent,
+    endDate: day(1).sent,
+  });
 
   // Scrolling to the foot asks for page 2 with the context the first answer gave.
   const scroll = list.getByTestId('hotel-list-scroll');
@@ -176,4 +245,53 @@ test('price and stars, and a position choice, each send their search', async ({ 
   await panel.getByText('确认选择').click();
   await expect.poll(() => (sent.at(-1)?.searchCandidate as unknown[] | undefined)?.length ?? 0).toBeGreaterThan(0);
   expect(sent.at(-1)).toMatchObject({ pageNo: 1, star: '3,' });
+});
+
+test('the filters, the stay and the city each send their search; a stay over 30 nights is refused', async ({
+  page,
+}) => {
+  const sent = recordSearches(page);
+  const cityIds = recordCityIds(page);
+  await openList(page);
+  const list = topPage(page);
+  await expect(list.getByTestId('hotel-cell').first()).toBeVisible();
+
+  // A filter goes with the group's type code, and the bar names it.
+  await list.locator('.hotel-choice-bar button').nth(3).click();
+  const panel = page.locator('.hotel-filter-panel');
+  const picked = (await panel.locator('.hotel-filter-candidates button').first().textContent())!.trim();
+  await panel.locator('.hotel-filter-candidates button').first().click();
+  await panel.getByText('确认选择').click();
+  await expect.poll(() => sent.at(-1)?.searchCandidate).toEqual([expect.objectContaining({ typeCode: 'BRAND' })]);
+  await expect(list.locator('.hotel-choice-bar button').nth(3)).toHaveText(`${picked}▾`);
+
+  // A new stay: two nights from the day after tomorrow.
+  const beforeStay = sent.length;
+  await pickStay(page, 2, 4);
+  await expect.poll(() => sent.length).toBeGreaterThan(beforeStay);
+  expect(sent.at(-1)).toMatchObject({ pageNo: 1, startDate: day(2).sent, endDate: day(4).sent });
+  await expect(list.locator('.hotel-stay-box')).toHaveText(`住 ${day(2).shown}离 ${day(4).shown}2晚▾`);
+
+  // 31 nights are refused: the sheet stays, nothing is sent; 30 nights are taken.
+  const beforeLong = sent.length;
+  const calendar = await pickStay(page, 0, 31);
+  await expect(toast(page)).toHaveText('最多支持预订30天的房间');
+  await expect(calendar).toBeVisible();
+  expect(sent.length).toBe(beforeLong);
+  await expect(list.locator('.hotel-stay-box')).toContainText('2晚');
+  await tapDays(calendar, 1, 31);
+  await expect(calendar).toHaveCount(0);
+  await expect.poll(() => sent.at(-1)?.endDate).toBe(day(31).sent);
+  expect(sent.at(-1)).toMatchObject({ startDate: day(1).sent });
+  await expect(list.locator('.hotel-stay-box')).toContainText('30晚');
+
+  // A new city: its search carries none of the old city's choices.
+  await list.locator('.hotel-city').click();
+  await pickHotCity(page, '北京');
+  await expect.poll(() => sent.at(-1)?.areaId).toBe(cityIds.get('北京'));
+  expect(sent.at(-1)).toMatchObject({ pageNo: 1, searchCandidate: [], keyword: '', typeCode: '' });
+  await expect(list.locator('.hotel-city')).toHaveText(/^北京/);
+  await expect(list.locator('.hotel-choice-bar button').nth(3)).toHaveText('筛选▾');
+  await expect(list.locator('.hotel-choice-bar button').first()).toHaveText('位置距离▾');
+  await expect(list.getByText('全部酒店:')).toBeVisible();
 });

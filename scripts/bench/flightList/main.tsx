@@ -8,6 +8,7 @@ import { FlightListModel } from '../../../src/features/flight/list/FlightListMod
 import { sortFlightsByPrice, sortFlightsByTime } from '../../../src/features/flight/list/flightSearchReply';
 import { FlightListItem } from '../../../src/features/flight/records/FlightListItem';
 import '../../../src/features/flight/list/flightList.css';
+import { firstFrameWhere, median, scrollFrames } from '../longList';
 
 const FLIGHTS = 1000;
 const DAY = new Date(2027, 0, 15);
@@ -62,19 +63,15 @@ function Bench() {
   return model.isIdle ? <FlightList model={model} header={null} onOpen={() => {}} /> : null;
 }
 
-const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-
 /** Applies a reply and resolves at the first frame that shows its first flight. */
 async function drawn(answer: ApiResponse): Promise<number> {
   const started = performance.now();
   model.applySearchAnswer(answer, DAY);
   const first = model.flights[0]!.flightNum;
-  for (;;) {
-    const at = await frame();
-    const card = document.querySelector('[data-testid="flight-cell"]');
-    if (card?.textContent?.includes(first) === true) return at - started;
-  }
+  const at = await firstFrameWhere(
+    () => document.querySelector('[data-testid="flight-cell"]')?.textContent?.includes(first) === true,
+  );
+  return at - started;
 }
 
 const bench = {
@@ -103,20 +100,8 @@ const bench = {
     return median(times);
   },
   /** The 95th percentile of frame times while the list scrolls down by `step` pixels a frame. */
-  async scroll(frames: number, step: number) {
-    const box = document.querySelector('.windowed-list') as HTMLElement;
-    box.scrollTop = 0;
-    await frame();
-    let last = await frame();
-    const times: number[] = [];
-    for (let i = 0; i < frames; i++) {
-      box.scrollTop += step;
-      const at = await frame();
-      times.push(at - last);
-      last = at;
-    }
-    const sorted = [...times].sort((a, b) => a - b);
-    return { p95: sorted[Math.floor(sorted.length * 0.95)]!, median: median(times), reached: box.scrollTop };
+  scroll(frames: number, step: number) {
+    return scrollFrames(document.querySelector('.windowed-list') as HTMLElement, frames, step);
   },
 };
 

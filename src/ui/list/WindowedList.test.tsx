@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WindowedList } from './WindowedList';
 
@@ -12,17 +12,50 @@ const rows = (count: number, height = 100) => (
   />
 );
 
-// The document lays nothing out: the rows stand 30 pixels below the box's top, moved up by its scroll.
+// The document lays nothing out: the rows stand `layout.rowsTop` pixels below the box's top, moved up by its scroll.
+const layout = { rowsTop: 30 };
 function layOut() {
-  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+  layout.rowsTop = 30;
+  return vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
     const box = this.closest('.windowed-list');
-    const top = this.matches('.windowed-list') || box === null ? 0 : 30 - box.scrollTop;
+    const top = this.matches('.windowed-list') || box === null ? 0 : layout.rowsTop - box.scrollTop;
     return { top, left: 0, right: 0, bottom: 0, width: 0, height: 0, x: 0, y: top, toJSON: () => ({}) };
   });
 }
 
+/** A stand-in for the browser's resize observer: the test reports a resize of what it watches. */
+class FakeResizeObserver {
+  static all: FakeResizeObserver[] = [];
+  readonly watched: Element[] = [];
+  constructor(readonly report: () => void) {
+    FakeResizeObserver.all.push(this);
+  }
+  observe(element: Element) {
+    this.watched.push(element);
+  }
+  unobserve() {}
+  disconnect() {
+    this.watched.length = 0;
+  }
+}
+
+/** Reports a resize of every watched element that `pick` chooses. */
+function resize(pick: (element: Element) => boolean) {
+  act(() => {
+    for (const o of FakeResizeObserver.all) if (o.watched.some(pick)) o.report();
+  });
+}
+
+const scrollTo = (box: HTMLDivElement, top: number) => {
+  box.scrollTop = top;
+  fireEvent.scroll(box);
+};
+const firstShown = () => screen.getAllByTestId('row')[0]!.textContent;
+
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  FakeResizeObserver.all = [];
 });
 
 describe('a windowed list', () => {
@@ -49,5 +82,45 @@ describe('a windowed list', () => {
     expect(shown).not.toContain('row 0');
     const inner = box.querySelector('[style*="relative"]') as HTMLDivElement;
     expect(inner.style.height).toBe('100000px');
+  });
+});
+
+describe('where the rows start', () => {
+  it('is not measured again while the list scrolls', () => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    const measures = layOut();
+    const { container } = render(rows(1000));
+    const box = container.querySelector('.windowed-list') as HTMLDivElement;
+    const atMount = measures.mock.calls.length;
+    for (let i = 1; i <= 20; i++) scrollTo(box, i * 400);
+    // Only the virtualizer's own reading of the scroll, never the rows' place.
+    expect(measures.mock.calls.length).toBe(atMount);
+  });
+
+  it.each([
+    ['the header grew by ten rows', (e: Element) => !e.matches('.windowed-list'), 1030, 'row 487'],
+    ['the box was resized', (e: Element) => e.matches('.windowed-list'), 1030, 'row 487'],
+    ['nothing reported', () => false, 1030, 'row 497'],
+  ])('follows the layout when %s', (_name, pick, rowsTop, first) => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    layOut();
+    const { container } = render(rows(1000));
+    const box = container.querySelector('.windowed-list') as HTMLDivElement;
+    scrollTo(box, 50_000);
+    expect(firstShown()).toBe('row 497');
+    layout.rowsTop = rowsTop;
+    resize(pick);
+    scrollTo(box, 50_000);
+    expect(firstShown()).toBe(first);
+  });
+
+  it('stops watching when the list goes away', () => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    layOut();
+    const { unmount } = render(rows(10));
+    const mine = FakeResizeObserver.all.filter((o) => o.watched.some((e) => !e.matches('.windowed-list')));
+    expect(mine).toHaveLength(1);
+    unmount();
+    expect(mine[0]!.watched).toEqual([]);
   });
 });

@@ -63,6 +63,7 @@ export function WindowedList({
 }: WindowedListProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const rowsRef = useRef<HTMLDivElement>(null);
+  const headerRef = useRef<HTMLDivElement>(null);
   // Where the rows start in the scrolled content: below the inset and the header.
   const [rowsTop, setRowsTop] = useState(0);
   const measureRowsTop = () => {
@@ -73,6 +74,14 @@ export function WindowedList({
     setRowsTop((t) => (t === top ? t : top));
   };
   useLayoutEffect(measureRowsTop, [header, topInset, count]);
+  // Measured again only when the layout can move the rows: the box resized or the header changed
+  // size (a strip that appeared). A measure per scroll event would force a layout each time.
+  useLayoutEffect(() => {
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => measureRowsTop());
+    for (const element of [boxRef.current, headerRef.current]) if (element !== null) observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => boxRef.current,
@@ -89,16 +98,12 @@ export function WindowedList({
       ref={boxRef}
       className={`windowed-list ${className}`}
       style={{ overflowY: 'auto', height: '100%', WebkitOverflowScrolling: 'touch' }}
-      onScroll={() => {
-        // A header that grew or shrank (a strip that appeared) moves the rows' start.
-        measureRowsTop();
-        onScroll?.(boxRef.current?.scrollTop ?? 0);
-      }}
+      onScroll={onScroll === undefined ? undefined : () => onScroll(boxRef.current?.scrollTop ?? 0)}
     >
       {wrap(
         <>
           <div style={{ height: topInset }} />
-          {header}
+          <div ref={headerRef}>{header}</div>
           <div ref={rowsRef} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
             {rows}
           </div>

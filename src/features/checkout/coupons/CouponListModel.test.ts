@@ -89,8 +89,10 @@ describe('a coupon tab', () => {
 describe('the count in the first title', () => {
   it.each([
     ['an answer with the total', ok({ list: [], total: 37 }), '全部(37张)'],
-    ['a refusal', refusal, '全部(0张)'],
-    ['an answer without data', ok(null), '全部(0张)'],
+    ['an answer with a total of none', ok({ list: [], total: 0 }), '全部(0张)'],
+    // A count that failed is unknown, not none.
+    ['a refusal', refusal, '全部'],
+    ['an answer without data', ok(null), '全部'],
   ])('after %s', async (_name, answer, title) => {
     await installServer({ [PATH]: () => answer });
     const model = new MyCouponsTabsState();
@@ -98,5 +100,23 @@ describe('the count in the first title', () => {
     await model.loadTotal();
     expect(model.titles).toEqual([title, '未使用', '已过期']);
     expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a count still unknown is asked for again', [refusal, ok({ list: [], total: 12 })], 2, '全部(12张)'],
+    [
+      'a known count is not asked for again',
+      [ok({ list: [], total: 12 }), ok({ list: [], total: 99 })],
+      1,
+      '全部(12张)',
+    ],
+  ])('on a retry: %s', async (_name, answers, asked, title) => {
+    const queue = [...answers];
+    const transport = await installServer({ [PATH]: () => queue.shift() ?? refusal });
+    const model = new MyCouponsTabsState();
+    attachTestPage(model);
+    await model.loadTotal();
+    await model.retryTotal();
+    expect([transport.requests.length, model.titles[0]]).toEqual([asked, title]);
   });
 });

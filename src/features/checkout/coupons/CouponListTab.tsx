@@ -7,7 +7,7 @@ import { CouponCellSkeleton, MyCouponCell } from './MyCouponCell';
 
 const SKELETONS = [0, 1, 2, 3];
 
-function CouponListBody({ model }: { model: CouponListModel }) {
+function CouponListBody({ model, onRetry }: { model: CouponListModel; onRetry: () => void }) {
   if (model.isBusy) {
     return (
       <div className="coupon-list-scroll">
@@ -18,7 +18,16 @@ function CouponListBody({ model }: { model: CouponListModel }) {
     );
   }
   // A first page that failed offers to try again; a failed pull-down keeps the coupons shown.
-  if (model.isError && model.list.length === 0) return <LoadErrorView onRetry={() => void model.initData()} />;
+  if (model.isError && model.list.length === 0) {
+    return (
+      <LoadErrorView
+        onRetry={() => {
+          onRetry();
+          void model.initData();
+        }}
+      />
+    );
+  }
   if (!model.isIdle && !model.isError) return null;
   console.log('ressss>>>>>>>>>>>>>>>>>>');
   return (
@@ -41,8 +50,11 @@ function SortBar({ model }: { model: CouponListModel }) {
   );
 }
 
-/** One status tab: its sort bar over its pages of coupons; made afresh each time the tab is shown. */
-export function CouponListTab({ couponStatus }: { couponStatus: number | null }) {
+/**
+ * One status tab: its sort bar over its pages of coupons; made afresh each time the tab is shown.
+ * `onRetry` runs with the retry of a failed first page.
+ */
+export function CouponListTab({ couponStatus, onRetry }: { couponStatus: number | null; onRetry: () => void }) {
   return (
     <ModelHolder
       model={() => new CouponListModel(couponStatus)}
@@ -50,7 +62,7 @@ export function CouponListTab({ couponStatus }: { couponStatus: number | null })
       builder={(model) => (
         <div className="coupon-list-tab" data-testid="coupon-list-tab">
           <SortBar model={model} />
-          <CouponListBody model={model} />
+          <CouponListBody model={model} onRetry={onRetry} />
         </div>
       )}
     />

@@ -46,7 +46,11 @@ function MyCouponsView({ model }: { model: MyCouponsTabsState }) {
       <CouponTabBar titles={model.titles} active={active} onSelect={(i) => model.selectTab(i)} />
       <div className="coupon-tab-view" onPointerDown={onPointerDown} onPointerUp={onPointerUp}>
         {/* Only the shown tab exists: a tab shown again starts from its first page and the default sort. */}
-        <CouponListTab key={active} couponStatus={COUPON_TABS[active]!.couponStatus} />
+        <CouponListTab
+          key={active}
+          couponStatus={COUPON_TABS[active]!.couponStatus}
+          onRetry={() => void model.retryTotal()}
+        />
       </div>
     </>
   );

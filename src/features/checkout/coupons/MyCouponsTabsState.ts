@@ -10,20 +10,36 @@ export const COUPON_TABS: readonly { couponStatus: number | null }[] = [
   { couponStatus: 4 },
 ];
 
-const allTitle = (count: number) => `全部(${count}张)`;
+// An unknown count is not shown as a count of none.
+const allTitle = (count: number | null) => (count === null ? '全部' : `全部(${count}张)`);
 
 export class MyCouponsTabsState extends ViewStateModel {
-  titles: string[] = [allTitle(0), '未使用', '已过期'];
+  /** The count of all coupons, null until an answer gives it. */
+  total: number | null = null;
+  titles: string[] = [allTitle(null), '未使用', '已过期'];
   activeTab = 0;
+  private loadingTotal = false;
 
-  /** The count of all coupons for the first title; a failure leaves "全部(0张)" silently. */
+  /** The count of all coupons for the first title; a failure leaves the title without a count, silently. */
   async loadTotal(): Promise<void> {
-    const answer = await requestPersonalCoupons(null, 1, 'valid_end');
-    if (!this.pageOpen) return;
-    const total = answerDataOrNull(answer, (data) => strictSmallInt(mapData(data), 'total'), { quiet: true });
-    if (total === null) return;
-    this.titles = [allTitle(total), '未使用', '已过期'];
-    this.notifyIfAlive();
+    if (this.loadingTotal) return;
+    this.loadingTotal = true;
+    try {
+      const answer = await requestPersonalCoupons(null, 1, 'valid_end');
+      if (!this.pageOpen) return;
+      const total = answerDataOrNull(answer, (data) => strictSmallInt(mapData(data), 'total'), { quiet: true });
+      if (total === null) return;
+      this.total = total;
+      this.titles = [allTitle(total), '未使用', '已过期'];
+      this.notifyIfAlive();
+    } finally {
+      this.loadingTotal = false;
+    }
+  }
+
+  /** A retry of a tab asks for the count again while it is still unknown. */
+  async retryTotal(): Promise<void> {
+    if (this.total === null) await this.loadTotal();
   }
 
   selectTab(index: number): void {

@@ -181,7 +181,7 @@ function ChoiceBar({ model }: { model: HotelListModel }) {
   );
 }
 
-function HotelListBody({ model }: { model: HotelListModel }) {
+export function HotelListBody({ model }: { model: HotelListModel }) {
   const navigator = useNavigator();
   return (
     <div className="hotel-list-page">

@@ -16,28 +16,30 @@ const inDays = (n: number) => {
   return localDateText(new Date(d.getFullYear(), d.getMonth(), d.getDate() + n));
 };
 
+const listQuery = (areaId: string) => ({
+  areaId,
+  currentAreaId: areaId,
+  brandId: '',
+  endDate: inDays(1),
+  keyword: '',
+  maxPrice: 1550,
+  minPrice: 0,
+  pageNo: 1,
+  poiId: null,
+  pageSize: 20,
+  star: '',
+  orderBy: '',
+  scopeCxt: '',
+  searchCandidate: [],
+  startDate: inDays(0),
+  typeCode: '',
+  lat: null,
+  lng: null,
+});
+
 describe('sandbox hotel pages', () => {
   it.each([['310100'], ['330100']])('city %s reads into titled groups, page 2 after', async (areaId) => {
-    const query = {
-      areaId,
-      currentAreaId: areaId,
-      brandId: '',
-      endDate: inDays(1),
-      keyword: '',
-      maxPrice: 1550,
-      minPrice: 0,
-      pageNo: 1,
-      poiId: null,
-      pageSize: 20,
-      star: '',
-      orderBy: '',
-      scopeCxt: '',
-      searchCandidate: [],
-      startDate: inDays(0),
-      typeCode: '',
-      lat: null,
-      lng: null,
-    };
+    const query = listQuery(areaId);
     const first = answerData(await HotelApi.search(query), (d) => readHotelSearchPage(d, 1, []));
     expect(first.items.length).toBeGreaterThanOrEqual(20);
     expect(first.items.some((h) => h.categoryTitle === '全部酒店')).toBe(true);
@@ -49,6 +51,22 @@ describe('sandbox hotel pages', () => {
 });
 
 describe('sandbox browse history', () => {
+  it("shows a browsed hotel with the list's own fields for it", async () => {
+    const browsed = answerData(
+      await HotelApi.browseHistory(),
+      (d) => (d as { history: { browse: Record<string, unknown>[] }[] }).history,
+    ).flatMap((d) => d.browse);
+    const listed = answerData(
+      await HotelApi.search({ ...listQuery('310100'), pageSize: 20 }),
+      (d) => (d as { list: Record<string, unknown>[] }).list,
+    );
+    expect(browsed.length).toBeGreaterThan(0);
+    for (const { id, ...fields } of browsed) {
+      expect(id).not.toBeUndefined();
+      expect(fields).toEqual(listed.find((h) => String(h.hotelId) === String(fields.hotelId)));
+    }
+  });
+
   it('deletes one record, then clears all', async () => {
     const days = answerData(
       await HotelApi.browseHistory(),
