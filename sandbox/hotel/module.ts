@@ -4,6 +4,7 @@ import { Refusals, fail, ok, type Envelope } from '../common/envelope';
 import { isMap, text, type JsonMap } from '../common/json';
 import { isFavourite } from '../favorites/module';
 import { addSandboxModule } from '../server';
+import { roomsOfStay, withDetailCase } from './detailCases';
 import { recordBrowse } from './history';
 import {
   SORT_OPTIONS,
@@ -11,7 +12,6 @@ import {
   cityOfArea,
   hotelById,
   hotelsOfCity,
-  roomsOf,
   type SandboxCityHotels,
   type SandboxHotel,
   type SandboxPlace,
@@ -359,7 +359,7 @@ addSandboxModule({
         const stay = stayOf(params);
         if (isEnvelope(stay)) return stay;
         recordBrowse(user!.userId, hotel);
-        return ok(detailOf(hotel, isFavourite(user!.userId, hotel.hotelId)));
+        return ok(withDetailCase(hotel, detailOf(hotel, isFavourite(user!.userId, hotel.hotelId))));
       },
     );
 
@@ -375,7 +375,7 @@ addSandboxModule({
         if (isEnvelope(hotel)) return hotel;
         const stay = stayOf(params);
         if (isEnvelope(stay)) return stay;
-        return ok({ rooms: roomsOf(hotel, stay.start, stay.nights), supportList: [1, 2] });
+        return ok({ rooms: roomsOfStay(hotel, stay.start, stay.nights), supportList: [1, 2] });
       },
     );
 
