@@ -64,6 +64,7 @@ export class HotelDetailModel extends PagedListViewStateModel<never> {
     this.initialEndDate = endDate;
     this.beginDate = beginDate;
     this.endDate = endDate;
+    this.nights = stayNights(beginDate, endDate);
   }
 
   override async initData(): Promise<void> {
