@@ -65,6 +65,7 @@ export function roomsOfStay(hotel: SandboxHotel, start: Date, nights: number): u
     first.prices.push({ ...last, priceId: `${last.priceId}-${first.prices.length}` });
   }
   first.opened = true;
+  first.listImg = [0, 1, 2].map((i) => `/sandbox/img/hotel/room-0-${i}.jpg`);
   first.prices[0] = { ...first.prices[0]!, priceStatus: 1, canBook: true };
   first.prices[1] = { ...first.prices[1]!, priceStatus: 2, canBook: true };
   // A stay shorter than the plan's least number of nights breaks its rule.

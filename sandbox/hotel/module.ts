@@ -351,6 +351,8 @@ addSandboxModule({
       {
         method: 'POST',
         path: 'adapter/app/hotel/info',
+        // A hotel can be looked at before logging in: nothing is recorded and nothing is a favourite.
+        auth: false,
         required: { hotelId: '酒店', startDate: '入住日期', endDate: '离店日期' },
       },
       ({ params, user }) => {
@@ -358,8 +360,9 @@ addSandboxModule({
         if (isEnvelope(hotel)) return hotel;
         const stay = stayOf(params);
         if (isEnvelope(stay)) return stay;
-        recordBrowse(user!.userId, hotel);
-        return ok(withDetailCase(hotel, detailOf(hotel, isFavourite(user!.userId, hotel.hotelId))));
+        if (user !== null) recordBrowse(user.userId, hotel);
+        const favourite = user !== null && isFavourite(user.userId, hotel.hotelId);
+        return ok(withDetailCase(hotel, detailOf(hotel, favourite)));
       },
     );
 
@@ -368,6 +371,7 @@ addSandboxModule({
       {
         method: 'POST',
         path: 'adapter/app/hotel/room-and-price',
+        auth: false,
         required: { hotelId: '酒店', startDate: '入住日期', endDate: '离店日期' },
       },
       ({ params }) => {
