@@ -12,7 +12,7 @@ import { showToast } from '../../../ui/overlay/toast';
 import { HotelApi } from '../hotelApi';
 import { dayText, stayNights } from '../list/hotelListQuery';
 import { openHotelStayDates } from '../list/HotelStayDateSheet';
-import { stayRefusal } from '../list/stayDates';
+import { takeStay } from '../list/stayDates';
 import { HotelDetail } from '../records/HotelDetail';
 import { HotelRoomList, type HotelRoom, type HotelRoomPrice } from '../records/HotelRoom';
 import { bookingArguments } from './hotelDetailRules';
@@ -142,16 +142,11 @@ export class HotelDetailModel extends PagedListViewStateModel<never> {
 
   /** Takes a picked stay and reloads the rooms for it; answers whether the sheet closes. */
   applyStayDates(result: CalendarRangeResult, now: Date = new Date()): boolean {
-    const start = result.start;
-    const end = result.end ?? result.start;
-    const refusal = stayRefusal(start, end, now);
-    if (refusal !== null) {
-      showToast(refusal);
-      return false;
-    }
-    this.beginDate = start;
-    this.endDate = end;
-    this.nights = stayNights(start, end);
+    const stay = takeStay(result, now);
+    if (stay === null) return false;
+    this.beginDate = stay.start;
+    this.endDate = stay.end;
+    this.nights = stay.nights;
     void this.loadRooms();
     return true;
   }

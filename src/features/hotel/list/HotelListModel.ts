@@ -30,7 +30,7 @@ import {
   stayNights,
 } from './hotelListQuery';
 import { showHotelFilterOptions, showHotelFilterPanel } from './hotelChoiceSheets';
-import { stayRefusal } from './stayDates';
+import { takeStay } from './stayDates';
 
 export type HotelListArguments = RouteArguments<typeof hotelRoutes.filterHotel>;
 
@@ -223,16 +223,11 @@ export class HotelListModel extends PagedListViewStateModel<HotelListItem> {
 
   /** Takes a picked stay; answers whether the sheet closes. */
   applyStayDates(result: CalendarRangeResult, now: Date = new Date()): boolean {
-    const start = result.start;
-    const end = result.end ?? result.start;
-    const refusal = stayRefusal(start, end, now);
-    if (refusal !== null) {
-      showToast(refusal);
-      return false;
-    }
-    this.checkIn = start;
-    this.checkOut = end;
-    this.nights = stayNights(start, end);
+    const stay = takeStay(result, now);
+    if (stay === null) return false;
+    this.checkIn = stay.start;
+    this.checkOut = stay.end;
+    this.nights = stay.nights;
     this.notifyIfAlive();
     this.reload();
     return true;

@@ -1,4 +1,6 @@
 import { addDays, endOfMonth, startOfDay } from 'date-fns';
+import type { CalendarRangeResult } from '../../../ui/calendar/rangeSelection';
+import { showToast } from '../../../ui/overlay/toast';
 import { MAX_STAY_NIGHTS, stayNights } from './hotelListQuery';
 
 /** The furthest day ahead a stay may touch. */
@@ -29,4 +31,16 @@ export function stayRefusal(start: Date, end: Date, now: Date): string | null {
   if (startOfDay(start) > limit || startOfDay(end) > limit) return '所选日期超出可预订范围';
   if (stayNights(start, end) > MAX_STAY_NIGHTS) return '最多支持预订30天的房间';
   return null;
+}
+
+/** A picked stay with its nights, or null once its refusal has been shown. */
+export function takeStay(result: CalendarRangeResult, now: Date): { start: Date; end: Date; nights: number } | null {
+  const start = result.start;
+  const end = result.end ?? result.start;
+  const refusal = stayRefusal(start, end, now);
+  if (refusal !== null) {
+    showToast(refusal);
+    return null;
+  }
+  return { start, end, nights: stayNights(start, end) };
 }
