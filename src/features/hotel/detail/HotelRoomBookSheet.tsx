@@ -8,7 +8,7 @@ import { bottomSafeAreaInset } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
 import type { HotelRoom, HotelRoomPrice } from '../records/HotelRoom';
 import type { HotelDetailModel } from './HotelDetailModel';
-import { PlanPrice } from './PlanPrice';
+import { PlanPrice, ViewTags } from './PlanTexts';
 import { isBookable, sheetCounterText } from './hotelDetailRules';
 
 export interface HotelRoomBookSheetProps {
@@ -75,11 +75,7 @@ export function HotelRoomBookSheet({ model, navigator, room, plan, overStandard,
       <div className="hotel-sheet-scroll">
         <b className="hotel-sheet-title">{plan.roomName}</b>
         <div className="hotel-sheet-tags-row">
-          <div className="hotel-view-tags">
-            {(plan.viewTags ?? []).map((t, i) => (
-              <span key={i}>{t}</span>
-            ))}
-          </div>
+          <ViewTags tags={plan.viewTags} />
           {/* The same price text as the plan's cell and row. */}
           <PlanPrice nights={model.nights} price={plan.price} />
         </div>

@@ -7,7 +7,7 @@ import { NetworkImageView } from '../../../ui/frame/NetworkImageView';
 import type { HotelRoom, HotelRoomPrice } from '../records/HotelRoom';
 import type { HotelDetailModel } from './HotelDetailModel';
 import { HotelRoomBookSheet } from './HotelRoomBookSheet';
-import { PlanPrice } from './PlanPrice';
+import { PlanPrice, ViewTags } from './PlanTexts';
 import { isBookable, isOverStandard, planRowTags, roomHeaderTags, showsNoPlanTag } from './hotelDetailRules';
 
 /** A small outlined tag in the price colour: "立即确认", the breakfast text. */
@@ -103,11 +103,7 @@ export function HotelPricePlanRow({
         <div className="hotel-plan-left">
           {showsNoPlanTag(plan) && <div className="hotel-plan-gap" />}
           <b className="hotel-plan-title">{plan.roomName}</b>
-          <div className="hotel-view-tags">
-            {(plan.viewTags ?? []).map((t, i) => (
-              <span key={i}>{t}</span>
-            ))}
-          </div>
+          <ViewTags tags={plan.viewTags} />
           <div className="hotel-refund-text">{plan.refundDesc}</div>
           <div className="hotel-room-tags">
             {planRowTags(plan).map((t) => (
@@ -153,11 +149,7 @@ export function HotelRoomCell({ model, room }: { model: HotelDetailModel; room: 
           </span>
           <div className="hotel-room-middle">
             <b className="hotel-room-name">{room.roomName ?? ''}</b>
-            <div className="hotel-view-tags">
-              {(first?.viewTags ?? []).map((t, i) => (
-                <span key={i}>{t}</span>
-              ))}
-            </div>
+            <ViewTags tags={first?.viewTags ?? null} />
             <div className="hotel-refund-text">{single?.refundDesc ?? ''}</div>
             {single !== null && (
               <div className="hotel-room-tags">

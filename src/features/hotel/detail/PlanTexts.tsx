@@ -17,3 +17,14 @@ export function PlanPrice({ nights, price }: { nights: number; price: number }) 
     </span>
   );
 }
+
+/** The plan's short descriptions, wrapped. */
+export function ViewTags({ tags }: { tags: string[] | null }) {
+  return (
+    <div className="hotel-view-tags">
+      {(tags ?? []).map((t, i) => (
+        <span key={i}>{t}</span>
+      ))}
+    </div>
+  );
+}
