@@ -263,6 +263,7 @@ const drawings: Drawing[] = [
   ...couponIcons(),
   ...orderFormIcons(),
   ...hotelListIcons(),
+  ...hotelDetailIcons(),
 ];
 
 // The flight list and cabins: the route arrows of a card, the filter bar's marks, the code-share mark.
@@ -469,6 +470,46 @@ function hotelListIcons(): Drawing[] {
       height: 48,
       svg: `<rect x="2" y="6" width="92" height="36" rx="18" fill="#C9A13B"/><path d="M22 33l-6-16 10 7 6-10 6 10 10-7-6 16z" fill="#fff"/><path d="M56 17h24M56 24h24M56 31h16" ${stroke('#fff', 3.6)}/>`,
     },
+  ];
+}
+
+// The hotel detail: the photo counter, the card's place, navigation and phone marks, the favourite
+// mark and the plan tags.
+function hotelDetailIcons(): Drawing[] {
+  const icon = (name: string, size: number, svg: string): Drawing => ({ name, width: size, height: size, svg });
+  const pin = (c: string) =>
+    `<path d="M24 44S9 29 9 19a15 15 0 0 1 30 0c0 10-15 25-15 25z" ${stroke(c, 3.6)}/><circle cx="24" cy="19" r="5" ${stroke(c, 3.6)}/>`;
+  const heart = 'M24 41S6 30 6 17a9 9 0 0 1 18-4 9 9 0 0 1 18 4c0 13-18 24-18 24z';
+  return [
+    icon(
+      'hotel_detail_photo_icon',
+      42,
+      `<rect x="5" y="9" width="32" height="24" rx="4" ${stroke('#fff', 3)}/><circle cx="15" cy="18" r="3" fill="#fff"/><path d="M9 30l9-8 6 5 5-4 6 5" ${stroke('#fff', 3)}/>`,
+    ),
+    icon('hotel_detail_location_theme_icon', 48, pin(THEME)),
+    icon('hotel_detail_location_icon', 48, pin('#333333')),
+    icon(
+      'hotel_navigation_icon',
+      60,
+      `<circle cx="30" cy="30" r="26" fill="${THEME}"/><path d="M18 31l24-11-11 24-3-10z" fill="#fff"/>`,
+    ),
+    icon(
+      'hotel_tel_num',
+      48,
+      `<path d="M14 6l7 9-4 5c2 5 6 9 11 11l5-4 9 7-4 7C23 40 8 25 7 10z" ${stroke('#333333', 3.4)}/>`,
+    ),
+    icon('hotel_detail_mark', 48, `<path d="${heart}" fill="#FF4D6A"/>`),
+    icon('hotel_detail_un_mark', 48, `<path d="${heart}" ${stroke('#fff', 3.6)}/>`),
+    icon(
+      'hotel_negotiated_zhi',
+      30,
+      `<circle cx="15" cy="15" r="13" fill="#FFB94E"/><path d="M9 10h12l-12 10h12" ${stroke('#fff', 2.6)}/>`,
+    ),
+    icon(
+      'hotel_negotiated_price',
+      30,
+      `<circle cx="15" cy="15" r="13" fill="#FFB94E"/><path d="M10 9l5 6 5-6M9 16h12M9 21h12M15 15v10" ${stroke('#fff', 2.4)}/>`,
+    ),
   ];
 }
 

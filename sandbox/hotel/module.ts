@@ -4,6 +4,7 @@ import { Refusals, fail, ok, type Envelope } from '../common/envelope';
 import { isMap, text, type JsonMap } from '../common/json';
 import { isFavourite } from '../favorites/module';
 import { addSandboxModule } from '../server';
+import { roomsOfStay, withDetailCase } from './detailCases';
 import { recordBrowse } from './history';
 import { hotelListFields } from './listItem';
 import {
@@ -12,7 +13,6 @@ import {
   cityOfArea,
   hotelById,
   hotelsOfCity,
-  roomsOf,
   type SandboxCityHotels,
   type SandboxHotel,
   type SandboxPlace,
@@ -318,6 +318,8 @@ addSandboxModule({
       {
         method: 'POST',
         path: 'adapter/app/hotel/info',
+        // A hotel can be looked at before logging in: nothing is recorded and nothing is a favourite.
+        auth: false,
         required: { hotelId: '酒店', startDate: '入住日期', endDate: '离店日期' },
       },
       ({ params, user }) => {
@@ -325,8 +327,9 @@ addSandboxModule({
         if (isEnvelope(hotel)) return hotel;
         const stay = stayOf(params);
         if (isEnvelope(stay)) return stay;
-        recordBrowse(user!.userId, hotel);
-        return ok(detailOf(hotel, isFavourite(user!.userId, hotel.hotelId)));
+        if (user !== null) recordBrowse(user.userId, hotel);
+        const favourite = user !== null && isFavourite(user.userId, hotel.hotelId);
+        return ok(withDetailCase(hotel, detailOf(hotel, favourite)));
       },
     );
 
@@ -335,6 +338,7 @@ addSandboxModule({
       {
         method: 'POST',
         path: 'adapter/app/hotel/room-and-price',
+        auth: false,
         required: { hotelId: '酒店', startDate: '入住日期', endDate: '离店日期' },
       },
       ({ params }) => {
@@ -342,7 +346,7 @@ addSandboxModule({
         if (isEnvelope(hotel)) return hotel;
         const stay = stayOf(params);
         if (isEnvelope(stay)) return stay;
-        return ok({ rooms: roomsOf(hotel, stay.start, stay.nights), supportList: [1, 2] });
+        return ok({ rooms: roomsOfStay(hotel, stay.start, stay.nights), supportList: [1, 2] });
       },
     );
 

@@ -43,6 +43,7 @@ describe('showAppDialog', () => {
       ['继续预订', '选择其他房间'],
     ],
     [AlertType.oneButtonInRow, { confirmText: '复制卡号', cancelText: '不要' }, ['知道了']],
+    [AlertType.oneButtonInRow, { oneButtonText: '我知道了' }, ['我知道了']],
     [AlertType.inputField, { title: '发送至邮箱', cancelText: 'x', confirmText: 'y' }, ['取消', '确定']],
   ])('%s with %j shows the buttons %j in order', (type, extra, labels) => {
     open(type, extra);

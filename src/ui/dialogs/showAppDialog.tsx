@@ -21,6 +21,8 @@ export interface AppDialogOptions {
   hintText?: string | null;
   contentFontSize?: number;
   title?: string;
+  /** The one button of `oneButtonInRow`; "知道了" when absent. */
+  oneButtonText?: string;
 }
 
 /**
@@ -67,6 +69,7 @@ function AppDialog({
   hintText,
   contentFontSize = 14,
   title = '',
+  oneButtonText = '知道了',
 }: AppDialogOptions) {
   const cancelButton = (label: string) => (
     <button type="button" className="app-dialog-button app-dialog-cancel" onClick={() => onCancel()}>
@@ -122,7 +125,7 @@ function AppDialog({
       {type === AlertType.oneButtonInRow && (
         <>
           <div className="app-dialog-divider" />
-          {confirmButton('知道了')}
+          {confirmButton(oneButtonText)}
         </>
       )}
     </div>

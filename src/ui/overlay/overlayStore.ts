@@ -9,8 +9,11 @@ export interface OverlayEntry {
 
 interface OpenOptions {
   group?: string;
-  /** Run by the system back action with the overlay's close; without it the back action passes the overlay by. */
-  onBack?: (close: () => void) => void;
+  /**
+   * Run by the system back action with the overlay's close; without it, or when it answers false,
+   * the back action passes the overlay by.
+   */
+  onBack?: (close: () => void) => boolean | void;
 }
 
 let entries: readonly OverlayEntry[] = [];
@@ -32,10 +35,7 @@ export function openOverlay(render: (close: () => void) => ReactNode, options: O
   if (onBack !== undefined) {
     backRemovers.set(
       id,
-      pushBackHandler(() => {
-        onBack(close);
-        return true;
-      }),
+      pushBackHandler(() => onBack(close) !== false),
     );
   }
   return close;

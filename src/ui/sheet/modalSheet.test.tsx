@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { dispatchBack } from '../../core/navigation/backHandlers';
+import type { RouteScope } from '../../core/navigation/routeScope';
 import { OverlayHost } from '../overlay/OverlayHost';
 import { showModalSheetRoute, useCloseSheet, type ModalSheetOptions } from './modalSheet';
 
@@ -65,5 +66,41 @@ describe('showModalSheetRoute', () => {
     });
     await waitFor(() => expect(closed).toBe(true));
     expect(screen.queryByText('返回关闭')).toBeNull();
+  });
+
+  it('hides while a page above its own is on top, and leaves the back action to that page', async () => {
+    let onTop = true;
+    const listeners = new Set<() => void>();
+    const route: RouteScope = {
+      pop: () => {},
+      replace: () => {},
+      isOpen: () => true,
+      isCurrent: () => onTop,
+      subscribe: (l) => {
+        listeners.add(l);
+        return () => listeners.delete(l);
+      },
+    };
+    const cover = (top: boolean) =>
+      act(() => {
+        onTop = top;
+        for (const l of listeners) l();
+      });
+    let closed = false;
+    act(() => void showModalSheetRoute(() => <span>房间</span>, { route }).then(() => (closed = true)));
+    await screen.findByText('房间');
+    const popup = () => document.querySelector<HTMLElement>('.adm-popup')!;
+    cover(false);
+    expect(popup().style.display).toBe('none');
+    act(() => {
+      expect(dispatchBack()).toBe(false);
+    });
+    expect(closed).toBe(false);
+    cover(true);
+    expect(popup().style.display).toBe('');
+    act(() => {
+      expect(dispatchBack()).toBe(true);
+    });
+    await waitFor(() => expect(closed).toBe(true));
   });
 });

@@ -1,5 +1,14 @@
 import { Popup } from 'antd-mobile';
-import { createContext, useContext, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import type { RouteScope } from '../../core/navigation/routeScope';
 import { openOverlay } from '../overlay/overlayStore';
 import { adaptWidth, screenHeight, screenWidth } from '../screen/screen';
 
@@ -12,6 +21,11 @@ export interface ModalSheetOptions {
   background?: string;
   /** Whether a tap outside closes the sheet; true when absent. */
   maskClosable?: boolean;
+  /**
+   * The page the sheet belongs to: while a page opened from the sheet lies above it, the sheet
+   * is hidden and leaves the back action to that page.
+   */
+  route?: RouteScope;
 }
 
 interface SheetControl {
@@ -31,6 +45,8 @@ export function useEnclosingSheetClose(): (() => void) | null {
 }
 
 function noop(): void {}
+const noSubscription = () => noop;
+const always = () => true;
 
 function bodyStyle({ height, cornerRadius, background }: ModalSheetOptions): CSSProperties {
   const radius = cornerRadius ?? adaptWidth(10);
@@ -59,6 +75,8 @@ function ModalSheet({
 }) {
   const [visible, setVisible] = useState(true);
   const hide = () => setVisible(false);
+  const route = options.route;
+  const onTop = useSyncExternalStore(route?.subscribe ?? noSubscription, route?.isCurrent ?? always);
   useEffect(() => {
     control.hide = () => setVisible(false);
   }, [control]);
@@ -68,6 +86,7 @@ function ModalSheet({
       onMaskClick={options.maskClosable === false ? undefined : hide}
       afterClose={onClosed}
       bodyStyle={bodyStyle(options)}
+      style={onTop ? undefined : { display: 'none' }}
     >
       <SheetCloseContext.Provider value={hide}>{render(hide)}</SheetCloseContext.Provider>
     </Popup>
@@ -98,7 +117,12 @@ export function showModalSheetRoute(
           }}
         />
       ),
-      { onBack: () => control.hide() },
+      {
+        onBack: () => {
+          if (options.route !== undefined && !options.route.isCurrent()) return false;
+          control.hide();
+        },
+      },
     );
   });
 }

@@ -6,4 +6,6 @@ export const hotelRows = tableRows(hotelRoutes, {
   filterHotel: () => import('../../../features/hotel/list/HotelListPage'),
   haveSeenHotelList: () => import('../../../features/hotel/history/HotelBrowseHistoryPage'),
   hotelPoiKeywordSearch: () => import('../../../features/hotel/keyword/HotelKeywordSearchPage'),
+  hotelDetail: () => import('../../../features/hotel/detail/HotelDetailPage'),
+  hotelImgListShow: () => import('../../../features/hotel/detail/HotelImageGalleryPage'),
 });

@@ -82,6 +82,7 @@ export const hotelRoutes = {
   hotelImgListShow: route({
     path: '/hotelImgListShow',
     decode: (q) => ({ hotelDetail: requiredMap(dataMap(q), 'hotelDetail') }),
+    link: ({ hotelDetail }) => routeName('/hotelImgListShow', { data: encodeRouteData({ hotelDetail }) }),
   }),
   // "2" opens the hotel tab; any other value or none the first tab.
   travelBooking: route({
@@ -116,6 +117,20 @@ export const hotelRoutes = {
         outofStandard: flag(m, 'outofStandard'),
       };
     },
+    // The booking form's own key order; the stay goes as days.
+    link: (a) =>
+      routeName('/bookRoomView', {
+        data: encodeRouteData({
+          cityCode: a.cityCode ?? null,
+          room: a.room,
+          price: a.price,
+          beginDate: localDateText(a.beginDate),
+          endDate: localDateText(a.endDate),
+          hotelId: a.hotelId ?? null,
+          hotelName: a.hotelName ?? null,
+          outofStandard: a.outofStandard ?? false,
+        }),
+      }),
   }),
 };
 

@@ -209,6 +209,23 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
     }),
   ],
   [
+    'hotel photos',
+    linkCase(hotelRoutes.hotelImgListShow, { hotelDetail: { hotelId: LONG_ID, listImg: [{ typeName: AWKWARD }] } }),
+  ],
+  [
+    'room booking with a long hotel id',
+    linkCase(hotelRoutes.bookRoomView, {
+      room: { roomName: AWKWARD },
+      price: { price: 12345 },
+      beginDate: new Date(2026, 11, 24),
+      endDate: new Date(2026, 11, 26),
+      cityCode: 330100,
+      hotelName: '澄湖酒店',
+      hotelId: LONG_ID,
+      outofStandard: true,
+    }),
+  ],
+  [
     'keyword search with awkward text',
     linkCase(hotelRoutes.hotelPoiKeywordSearch, { areaId: AWKWARD, startDate: '2026-12-24', endDate: '2026-12-25' }),
   ],

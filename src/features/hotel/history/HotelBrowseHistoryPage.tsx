@@ -6,11 +6,11 @@ import { EmptyStateView } from '../../../ui/form/EmptyStateView';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
 import { NetworkImageView } from '../../../ui/frame/NetworkImageView';
-import { SkeletonBox } from '../../../ui/frame/SkeletonBox';
 import { PagedListView } from '../../../ui/list/PagedListView';
 import { SwipeActionCell, SwipeDeleteAction } from '../../../ui/swipe';
 import { assetImage } from '../../../ui/viewHelpers';
 import { wholeYuan } from '../../account';
+import { HotelBrowseHistorySkeleton } from '../detail/HotelDetailSkeleton';
 import type { BrowsedHotel, BrowsedHotelDay } from './BrowsedHotel';
 import { HotelBrowseHistoryModel } from './HotelBrowseHistoryModel';
 import './browseHistory.css';
@@ -25,23 +25,6 @@ function confirm(content: string, onConfirm: () => void): void {
       onConfirm();
     },
   });
-}
-
-function HistorySkeleton() {
-  return (
-    <div className="browse-days">
-      {Array.from({ length: 5 }, (_, i) => (
-        <div className="browse-card" key={i}>
-          <span className="browse-picture">{assetImage('tab_home_dis_icon', 'scale-down')}</span>
-          <span className="browse-text">
-            <SkeletonBox width={200} height={16} radius={4} />
-            <SkeletonBox width={150} height={12} radius={4} />
-            <SkeletonBox width={80} height={12} radius={4} />
-          </span>
-        </div>
-      ))}
-    </div>
-  );
 }
 
 export function BrowsedHotelDayCell({
@@ -90,7 +73,7 @@ export function BrowsedHotelDayCell({
 
 function HistoryBody({ model }: { model: HotelBrowseHistoryModel }) {
   const navigator = useNavigator();
-  if (model.isBusy) return <HistorySkeleton />;
+  if (model.isBusy) return <HotelBrowseHistorySkeleton />;
   if (model.isEmpty) return <EmptyStateView icon="train_contact_empty" title="浏览记录为空，暂无数据~" />;
   if (model.isError && model.list.length === 0) return <LoadErrorView onRetry={() => void model.initData()} />;
   if (!model.isIdle && !model.isError) return null;

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { addDays, endOfMonth, startOfDay } from 'date-fns';
+import { addDays, startOfDay } from 'date-fns';
 import {
   appRoutes,
   hotelRoutes,
@@ -22,7 +22,6 @@ import { HotelApi } from '../hotelApi';
 import { HotelFilterCandidate, HotelFilterGroup } from '../filter/HotelFilterGroup';
 import type { HotelListItem } from './HotelListItem';
 import {
-  MAX_STAY_NIGHTS,
   choiceBarText,
   fullDateText,
   hotelListPriceText,
@@ -31,38 +30,11 @@ import {
   stayNights,
 } from './hotelListQuery';
 import { showHotelFilterOptions, showHotelFilterPanel } from './hotelChoiceSheets';
+import { takeStay } from './stayDates';
 
 export type HotelListArguments = RouteArguments<typeof hotelRoutes.filterHotel>;
 
-/** The furthest day ahead a stay may touch. */
-export const STAY_DAYS_AHEAD = 59;
-
-/** The calendar of the stay sheet: seven months listed, nothing after 59 days ahead pickable. */
-export function stayCalendarSpan(now: Date): {
-  firstDate: Date;
-  lastDate: Date;
-  disabledAfter: Date;
-  disabledBefore: Date;
-} {
-  const today = startOfDay(now);
-  // Month and day carry over, as in 31 August + six months = 3 March.
-  const lastDate = new Date(today.getFullYear(), today.getMonth() + 6, today.getDate());
-  return {
-    firstDate: now,
-    lastDate,
-    disabledAfter: addDays(today, STAY_DAYS_AHEAD),
-    // Past every day the calendar lists, so the carry of a month end cannot reopen a day.
-    disabledBefore: startOfDay(addDays(endOfMonth(lastDate), 1)),
-  };
-}
-
-/** Why a picked stay is refused, or null when it is taken. */
-export function stayRefusal(start: Date, end: Date, now: Date): string | null {
-  const limit = addDays(startOfDay(now), STAY_DAYS_AHEAD);
-  if (startOfDay(start) > limit || startOfDay(end) > limit) return '所选日期超出可预订范围';
-  if (stayNights(start, end) > MAX_STAY_NIGHTS) return '最多支持预订30天的房间';
-  return null;
-}
+export { STAY_DAYS_AHEAD, stayCalendarSpan, stayRefusal } from './stayDates';
 
 /** The hotels of one city for one stay, filtered, sorted and loaded 20 at a time. */
 export class HotelListModel extends PagedListViewStateModel<HotelListItem> {
@@ -251,16 +223,11 @@ export class HotelListModel extends PagedListViewStateModel<HotelListItem> {
 
   /** Takes a picked stay; answers whether the sheet closes. */
   applyStayDates(result: CalendarRangeResult, now: Date = new Date()): boolean {
-    const start = result.start;
-    const end = result.end ?? result.start;
-    const refusal = stayRefusal(start, end, now);
-    if (refusal !== null) {
-      showToast(refusal);
-      return false;
-    }
-    this.checkIn = start;
-    this.checkOut = end;
-    this.nights = stayNights(start, end);
+    const stay = takeStay(result, now);
+    if (stay === null) return false;
+    this.checkIn = stay.start;
+    this.checkOut = stay.end;
+    this.nights = stay.nights;
     this.notifyIfAlive();
     this.reload();
     return true;

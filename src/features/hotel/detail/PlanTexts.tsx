@@ -1,0 +1,30 @@
+import { MoneyWidgetType } from '../../../core/enums/index';
+import { PriceText } from '../../../ui/price/PriceText';
+import { averageMark } from './hotelDetailRules';
+
+/** The plan's price per night, with "均 " from two nights on; the sheet shows it the same way. */
+export function PlanPrice({ nights, price }: { nights: number; price: number }) {
+  return (
+    <span className="hotel-plan-price">
+      {nights >= 2 && <span className="hotel-plan-average">{averageMark(nights)}</span>}
+      <PriceText
+        amount={price}
+        type={MoneyWidgetType.fen}
+        amountFontSize={18}
+        symbolFontSize={14}
+        color="var(--app-accent-color, #ff6a3d)"
+      />
+    </span>
+  );
+}
+
+/** The plan's short descriptions, wrapped. */
+export function ViewTags({ tags }: { tags: string[] | null }) {
+  return (
+    <div className="hotel-view-tags">
+      {(tags ?? []).map((t, i) => (
+        <span key={i}>{t}</span>
+      ))}
+    </div>
+  );
+}
