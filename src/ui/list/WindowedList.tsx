@@ -1,4 +1,4 @@
-import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { measureElement, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 
 export interface WindowedListProps {
@@ -57,6 +57,13 @@ const observeBoxRect = (instance: Virtualizer<HTMLDivElement, Element>, report: 
     report(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
   );
 
+/** A drawn row's height; a row not laid out yet (a test's document) keeps its estimate. */
+const measureRow = (
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLDivElement, Element>,
+) => measureElement(element, entry, instance) || instance.options.estimateSize(instance.indexFromElement(element));
+
 interface RowsProps {
   box: HTMLDivElement | null;
   count: number;
@@ -90,6 +97,7 @@ const WindowedRows = memo(function WindowedRows({
     overscan,
     scrollMargin: rowsTop,
     observeElementRect: observeBoxRect,
+    measureElement: measureRow,
   });
   const measure = measureRows ? virtualizer.measureElement : undefined;
   return (
