@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { ModelHolder } from '../../../core/state/ModelHolder';
 import { deferred } from '../../../test/modelPage';
 import { renderPage } from '../../../test/renderPage';
 import { HotelApi } from '../hotelApi';
-import { HotelListModel, type HotelListArguments } from './HotelListModel';
+import { HotelListModel } from './HotelListModel';
 import { HotelListBody } from './HotelListPage';
+import { listArgs, ok } from './hotelListTestData';
 
 // Every drawn cell draws its picture: the pictures drawn tell which cells were drawn.
 const drawn = vi.hoisted(() => new Map<string, number>());
@@ -17,7 +17,6 @@ vi.mock('../../../ui/frame/NetworkImageView', () => ({
   },
 }));
 
-const ok = (data: unknown): ApiResponse => ({ code: 0, msg: 'ok', data, success: true }) as ApiResponse;
 const hotels = (from: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({
     hotelId: from + i,
@@ -25,25 +24,10 @@ const hotels = (from: number, n: number) =>
     picture: `picture-${from + i}`,
   }));
 
-const args: HotelListArguments = {
-  city: '上海',
-  name: '',
-  beginDate: '2026-05-01 00:00:00.000',
-  endDate: '2026-05-02 00:00:00.000',
-  lowPrice: 0,
-  heighPrice: 1550,
-  typeCode: 'null',
-  poiId: undefined,
-  areaId: '310100',
-  currentAreaId: '310100',
-  lat: '31.2',
-  lng: '121.4',
-};
-
 /** The list page over a first page of `data`; the later pages answer `more`. */
 async function openList(data: unknown, more: unknown = { list: [] }) {
   vi.spyOn(HotelApi, 'search').mockImplementation(async (query) => ok(query.pageNo === 1 ? data : more));
-  const model = new HotelListModel(args);
+  const model = new HotelListModel(listArgs);
   const open = vi.spyOn(model, 'openHotel').mockImplementation(() => {});
   const loaded = deferred<void>();
   renderPage(() => (
