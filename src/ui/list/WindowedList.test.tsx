@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WindowedList } from './WindowedList';
 
@@ -122,5 +123,64 @@ describe('where the rows start', () => {
     expect(mine).toHaveLength(1);
     unmount();
     expect(mine[0]!.watched).toEqual([]);
+  });
+});
+
+describe('drawing while it scrolls', () => {
+  it.each([
+    ['rows of a known height', false],
+    ['measured rows', true],
+  ])('draws neither a row still in view nor the wrap again, with %s', (_, measureRows) => {
+    layOut();
+    const drawn = new Map<number, number>();
+    const wrap = vi.fn((content: ReactNode) => content);
+    const { container } = render(
+      <WindowedList
+        count={1000}
+        rowHeight={() => 100}
+        measureRows={measureRows}
+        renderRow={(i) => {
+          drawn.set(i, (drawn.get(i) ?? 0) + 1);
+          return <div data-testid="row">{`row ${i}`}</div>;
+        }}
+        header={<div>header</div>}
+        wrap={wrap}
+        overscan={2}
+      />,
+    );
+    const box = container.querySelector('.windowed-list') as HTMLDivElement;
+    const atMount = new Map(drawn);
+    const wrapsAtMount = wrap.mock.calls.length;
+    // Past two row edges: the window moves, so the list draws again.
+    for (let i = 1; i <= 25; i++) scrollTo(box, i * 10);
+    expect(firstShown()).toBe('row 0');
+    expect(drawn.size).toBeGreaterThan(atMount.size);
+    for (const [index, times] of atMount) expect(drawn.get(index)).toBe(times);
+    expect(wrap.mock.calls.length).toBe(wrapsAtMount);
+  });
+});
+
+describe('measured rows', () => {
+  it.each([
+    // Row 0 lays out 250 high; the others are not laid out, so they keep the estimate.
+    ['places the rows below a measured one by its height', true, '250px', '100150px'],
+    ['leaves rows of a known height unmeasured', false, '100px', '100000px'],
+  ])('%s', (_, measureRows, secondTop, totalHeight) => {
+    layOut();
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.matches('.windowed-row[data-index="0"]') ? 250 : 0;
+    });
+    const { container } = render(
+      <WindowedList
+        count={1000}
+        rowHeight={() => 100}
+        measureRows={measureRows}
+        renderRow={(i) => <div data-testid="row">{`row ${i}`}</div>}
+      />,
+    );
+    const second = container.querySelector('.windowed-row[data-index="1"]') as HTMLDivElement;
+    expect(second.style.top).toBe(secondTop);
+    const inner = container.querySelector('[style*="relative"]') as HTMLDivElement;
+    expect(inner.style.height).toBe(totalHeight);
   });
 });

@@ -1,10 +1,14 @@
-import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { measureElement, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { memo, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 
 export interface WindowedListProps {
   count: number;
-  /** Each row's height in logical pixels, known before it is drawn. */
+  /** Each row's height in logical pixels, known before it is drawn (an estimate with `measureRows`). */
   rowHeight: (index: number) => number;
+  /** Rows whose height shows only once drawn (wrapping text): each is measured as it is drawn and when it resizes. */
+  measureRows?: boolean;
+  /** What keeps a row's measured height with the row when rows are added before it; the index by default. */
+  rowKey?: (index: number) => Key;
   /** Keep it the same function while the rows stay the same: a new one draws every row again. */
   renderRow: (index: number) => ReactNode;
   /** Drawn whole above the rows, scrolling with them (views that keep state stay mounted). */
@@ -18,6 +22,7 @@ export interface WindowedListProps {
   className?: string;
   /** Rows drawn beyond each end of the visible part. */
   overscan?: number;
+  testId?: string;
 }
 
 /** One drawn row: drawn again only when its place or the row function changes, not on every scroll. */
@@ -25,13 +30,20 @@ const WindowedRow = memo(function WindowedRow({
   index,
   top,
   render,
+  measure,
 }: {
   index: number;
   top: number;
   render: (index: number) => ReactNode;
+  measure: ((element: Element | null) => void) | undefined;
 }) {
   return (
-    <div className="windowed-row" style={{ position: 'absolute', left: 0, right: 0, top }}>
+    <div
+      className="windowed-row"
+      data-index={index}
+      ref={measure}
+      style={{ position: 'absolute', left: 0, right: 0, top }}
+    >
       {render(index)}
     </div>
   );
@@ -45,13 +57,74 @@ const observeBoxRect = (instance: Virtualizer<HTMLDivElement, Element>, report: 
     report(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
   );
 
+/** A drawn row's height; a row not laid out yet (a test's document) keeps its estimate. */
+const measureRow = (
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLDivElement, Element>,
+) => measureElement(element, entry, instance) || instance.options.estimateSize(instance.indexFromElement(element));
+
+interface RowsProps {
+  box: HTMLDivElement | null;
+  count: number;
+  rowHeight: (index: number) => number;
+  measureRows: boolean;
+  rowKey: ((index: number) => Key) | undefined;
+  renderRow: (index: number) => ReactNode;
+  overscan: number;
+  rowsTop: number;
+}
+
+/**
+ * The drawn rows, the only part that follows the scroll: the header and the wrap around the rows
+ * (a pull-to-refresh with its paging footer, say) are not drawn again on every scrolled frame.
+ */
+const WindowedRows = memo(function WindowedRows({
+  box,
+  count,
+  rowHeight,
+  measureRows,
+  rowKey,
+  renderRow,
+  overscan,
+  rowsTop,
+}: RowsProps) {
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => box,
+    estimateSize: rowHeight,
+    getItemKey: rowKey,
+    overscan,
+    scrollMargin: rowsTop,
+    observeElementRect: observeBoxRect,
+    measureElement: measureRow,
+  });
+  const measure = measureRows ? virtualizer.measureElement : undefined;
+  return (
+    <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((item) => (
+        <WindowedRow
+          key={item.key}
+          index={item.index}
+          top={item.start - rowsTop}
+          render={renderRow}
+          measure={measure}
+        />
+      ))}
+    </div>
+  );
+});
+
 /**
  * A scrolling list that draws only the rows in and near view, so that a list of hundreds of
- * rows scrolls as lightly as a short one. Row heights come from the caller, so no row is measured.
+ * rows scrolls as lightly as a short one. Row heights come from the caller, so no row is measured
+ * unless `measureRows` asks for it.
  */
 export function WindowedList({
   count,
   rowHeight,
+  measureRows = false,
+  rowKey,
   renderRow,
   header,
   wrap = (content) => content,
@@ -60,52 +133,53 @@ export function WindowedList({
   onScroll,
   className = '',
   overscan = 4,
+  testId,
 }: WindowedListProps) {
-  const boxRef = useRef<HTMLDivElement>(null);
+  // State, not a ref: the rows' virtualizer needs the box, which is known only once it is in the document.
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
   const rowsRef = useRef<HTMLDivElement>(null);
   const headerRef = useRef<HTMLDivElement>(null);
   // Where the rows start in the scrolled content: below the inset and the header.
   const [rowsTop, setRowsTop] = useState(0);
   const measureRowsTop = () => {
-    const box = boxRef.current;
     const rows = rowsRef.current;
     if (box === null || rows === null) return;
     const top = rows.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
     setRowsTop((t) => (t === top ? t : top));
   };
-  useLayoutEffect(measureRowsTop, [header, topInset, count]);
+  useLayoutEffect(measureRowsTop, [box, header, topInset, count]);
   // Measured again only when the layout can move the rows: the box resized or the header changed
   // size (a strip that appeared). A measure per scroll event would force a layout each time.
   useLayoutEffect(() => {
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined' || box === null) return;
     const observer = new ResizeObserver(() => measureRowsTop());
-    for (const element of [boxRef.current, headerRef.current]) if (element !== null) observer.observe(element);
+    for (const element of [box, headerRef.current]) if (element !== null) observer.observe(element);
     return () => observer.disconnect();
-  }, []);
-  const virtualizer = useVirtualizer({
-    count,
-    getScrollElement: () => boxRef.current,
-    estimateSize: rowHeight,
-    overscan,
-    scrollMargin: rowsTop,
-    observeElementRect: observeBoxRect,
-  });
-  const rows = virtualizer
-    .getVirtualItems()
-    .map((item) => <WindowedRow key={item.key} index={item.index} top={item.start - rowsTop} render={renderRow} />);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [box]);
   return (
     <div
-      ref={boxRef}
+      ref={setBox}
       className={`windowed-list ${className}`}
+      data-testid={testId}
       style={{ overflowY: 'auto', height: '100%', WebkitOverflowScrolling: 'touch' }}
-      onScroll={onScroll === undefined ? undefined : () => onScroll(boxRef.current?.scrollTop ?? 0)}
+      onScroll={onScroll === undefined ? undefined : () => onScroll(box?.scrollTop ?? 0)}
     >
       {wrap(
         <>
           <div style={{ height: topInset }} />
           <div ref={headerRef}>{header}</div>
-          <div ref={rowsRef} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-            {rows}
+          <div ref={rowsRef}>
+            <WindowedRows
+              box={box}
+              count={count}
+              rowHeight={rowHeight}
+              measureRows={measureRows}
+              rowKey={rowKey}
+              renderRow={renderRow}
+              overscan={overscan}
+              rowsTop={rowsTop}
+            />
           </div>
           <div style={{ height: bottomInset }} />
         </>,

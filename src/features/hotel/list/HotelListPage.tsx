@@ -1,5 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useReducer, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useReducer, useRef, type ReactNode } from 'react';
 import { useNavigator } from '../../../core/navigation';
 import { PriceDeleteZeroType, TravelTipsWidgetType } from '../../../core/enums/index';
 import { ModelHolder } from '../../../core/state/ModelHolder';
@@ -8,6 +7,7 @@ import { NetworkImageView } from '../../../ui/frame/NetworkImageView';
 import { EmptyStateView } from '../../../ui/form/EmptyStateView';
 import { LogoPlaceholderRows } from '../../../ui/list/LogoPlaceholderRows';
 import { PagedListView } from '../../../ui/list/PagedListView';
+import { WindowedList } from '../../../ui/list/WindowedList';
 import { formatPrice } from '../../../ui/price/formatPrice';
 import { TravelStandardTip } from '../../../ui/travel/TravelStandardTip';
 import { assetImage } from '../../../ui/viewHelpers';
@@ -34,11 +34,18 @@ function PlaceholderRows() {
   );
 }
 
-export function HotelListCell({ hotel, onTap }: { hotel: HotelListItem; onTap: () => void }) {
+/** Drawn again only for another hotel or tap handler, not when the list scrolls. */
+export const HotelListCell = memo(function HotelListCell({
+  hotel,
+  onTap,
+}: {
+  hotel: HotelListItem;
+  onTap: (hotel: HotelListItem) => void;
+}) {
   return (
     <div className="hotel-cell-wrap">
       {hotel.categoryTitle !== null && <div className="hotel-group-title">{`${hotel.categoryTitle}:`}</div>}
-      <div className="hotel-cell" role="button" data-testid="hotel-cell" onClick={onTap}>
+      <div className="hotel-cell" role="button" data-testid="hotel-cell" onClick={() => onTap(hotel)}>
         <span className="hotel-cell-picture">
           <NetworkImageView url={hotel.picture} fit="cover" />
         </span>
@@ -66,43 +73,43 @@ export function HotelListCell({ hotel, onTap }: { hotel: HotelListItem; onTap: (
       </div>
     </div>
   );
-}
+});
 
-/** Row 0 is the travel standard; the hotels follow, only the visible ones drawn. */
+// A hotel's usual height and that of a group's first one; a name or areas that wrap are measured.
+const CELL_HEIGHT = 130;
+const GROUP_TITLE_HEIGHT = 24;
+
+/** The travel standard above the hotels; only the hotels in and near view are drawn. */
 function HotelRows({ model }: { model: HotelListModel }) {
   const navigator = useNavigator();
-  const scroller = useRef<HTMLDivElement>(null);
-  const count = model.list.length + 1;
-  const virtualizer = useVirtualizer({
-    count,
-    getScrollElement: () => scroller.current,
-    estimateSize: (i) => (i === 0 ? 40 : 140),
-    overscan: 6,
-    initialRect: { width: 375, height: 667 },
-  });
-  const row = (index: number): ReactNode =>
-    index === 0 ? (
-      <TravelStandardTip type={TravelTipsWidgetType.hotel} standard={model.travelStandard} onOpen={() => {}} />
-    ) : (
-      <HotelListCell hotel={model.list[index - 1]!} onTap={() => model.openHotel(navigator, model.list[index - 1]!)} />
-    );
+  const hotels = model.list;
+  // Read at the tap, so that the rows keep one handler for the page's life.
+  const navigatorRef = useRef(navigator);
+  navigatorRef.current = navigator;
+  const openHotel = useCallback((hotel: HotelListItem) => model.openHotel(navigatorRef.current, hotel), [model]);
+  const rowHeight = useCallback(
+    (i: number) => CELL_HEIGHT + (hotels[i]!.categoryTitle === null ? 0 : GROUP_TITLE_HEIGHT),
+    [hotels],
+  );
+  const rowKey = useCallback((i: number) => hotels[i]!.idText, [hotels]);
+  const renderRow = useCallback(
+    (i: number) => <HotelListCell hotel={hotels[i]!} onTap={openHotel} />,
+    [hotels, openHotel],
+  );
+  const wrap = useCallback((content: ReactNode) => <PagedListView model={model}>{content}</PagedListView>, [model]);
   return (
-    <div className="hotel-list-scroll" ref={scroller} data-testid="hotel-list-scroll">
-      <PagedListView model={model}>
-        <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-          {virtualizer.getVirtualItems().map((item) => (
-            <div
-              key={item.index === 0 ? 'standard' : model.list[item.index - 1]!.idText}
-              data-index={item.index}
-              ref={virtualizer.measureElement}
-              style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
-            >
-              {row(item.index)}
-            </div>
-          ))}
-        </div>
-      </PagedListView>
-    </div>
+    <WindowedList
+      count={hotels.length}
+      rowHeight={rowHeight}
+      measureRows
+      rowKey={rowKey}
+      renderRow={renderRow}
+      header={<TravelStandardTip type={TravelTipsWidgetType.hotel} standard={model.travelStandard} onOpen={() => {}} />}
+      wrap={wrap}
+      overscan={6}
+      className="hotel-list-scroll"
+      testId="hotel-list-scroll"
+    />
   );
 }
 

@@ -8,30 +8,15 @@ import * as account from '../../account';
 import { HotelApi } from '../hotelApi';
 import { HotelFilterCandidate } from '../filter/HotelFilterGroup';
 import { HotelListItem } from './HotelListItem';
-import { HotelListModel, stayCalendarSpan, stayRefusal, type HotelListArguments } from './HotelListModel';
+import { HotelListModel, stayCalendarSpan, stayRefusal } from './HotelListModel';
 import { choiceBarText, hotelListPriceText, hotelSearchQuery, readHotelSearchPage, stayNights } from './hotelListQuery';
+import { listArgs, ok } from './hotelListTestData';
 
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
 
-const ok = (data: unknown): ApiResponse => ({ code: 0, msg: 'ok', data, success: true }) as ApiResponse;
 const refused = (msg: string): ApiResponse => ({ code: 1, msg, data: null, success: false }) as ApiResponse;
 const hotels = (from: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({ hotelId: from + i, hotelName: `青禾客栈${from + i}` }));
-
-const args: HotelListArguments = {
-  city: '上海',
-  name: '',
-  beginDate: '2026-05-01 00:00:00.000',
-  endDate: '2026-05-02 00:00:00.000',
-  lowPrice: 0,
-  heighPrice: 1550,
-  typeCode: 'null',
-  poiId: undefined,
-  areaId: '310100',
-  currentAreaId: '310100',
-  lat: '31.2',
-  lng: '121.4',
-};
 
 function candidate(key: string, value: string, typeCode: string): HotelFilterCandidate {
   const c = new HotelFilterCandidate();
@@ -84,7 +69,7 @@ describe('bar texts', () => {
 
 describe('search query', () => {
   it('sends every key in order, positions before filters, "null" type code as empty', () => {
-    const model = new HotelListModel(args);
+    const model = new HotelListModel(listArgs);
     model.chosenPositions = [candidate('p1', '外滩', 'AREA')];
     model.chosenFilters = [candidate('f1', '含早餐', 'FAC')];
     model.scopeCxt = 'ctx-1';
@@ -172,7 +157,7 @@ describe('loading', () => {
   it('a refused or unreadable first page is the error state with the message', async () => {
     for (const answer of [refused('查询失败'), ok({ list: 'x' })]) {
       vi.spyOn(HotelApi, 'search').mockResolvedValue(answer);
-      const model = new HotelListModel(args);
+      const model = new HotelListModel(listArgs);
       attachTestPage(model);
       await model.initData();
       expect(model.isError).toBe(true);
@@ -183,7 +168,7 @@ describe('loading', () => {
 
   it('code 0 without data shows 暂无数据 and the empty state', async () => {
     vi.spyOn(HotelApi, 'search').mockResolvedValue(ok(null));
-    const model = new HotelListModel(args);
+    const model = new HotelListModel(listArgs);
     attachTestPage(model);
     await model.initData();
     expect(model.isEmpty).toBe(true);
@@ -193,7 +178,7 @@ describe('loading', () => {
   it('a failed next page keeps the rows', async () => {
     const search = vi.spyOn(HotelApi, 'search').mockResolvedValueOnce(ok({ list: hotels(1, 20), scopeCxt: 's1' }));
     search.mockResolvedValueOnce(refused('网络繁忙'));
-    const model = new HotelListModel(args);
+    const model = new HotelListModel(listArgs);
     attachTestPage(model);
     await model.initData();
     expect(await model.loadMore()).toBeNull();
@@ -205,7 +190,7 @@ describe('loading', () => {
     const slow = deferred<ApiResponse>();
     const fast = deferred<ApiResponse>();
     vi.spyOn(HotelApi, 'search').mockReturnValueOnce(slow.promise).mockReturnValueOnce(fast.promise);
-    const model = new HotelListModel(args);
+    const model = new HotelListModel(listArgs);
     attachTestPage(model);
     void model.initData();
     model.applySort(candidate('price', '价格从低到高', 'SORT'));
@@ -222,7 +207,7 @@ describe('choices', () => {
   it('a city change empties positions and filters before its search', async () => {
     const search = vi.spyOn(HotelApi, 'search').mockResolvedValue(ok({ list: [] }));
     vi.spyOn(HotelApi, 'searchCandidates').mockResolvedValue(ok({}));
-    const model = new HotelListModel(args);
+    const model = new HotelListModel(listArgs);
     attachTestPage(model);
     model.chosenPositions = [candidate('p1', '外滩', 'AREA')];
     model.chosenFilters = [candidate('f1', '含早餐', 'FAC')];
@@ -235,7 +220,7 @@ describe('choices', () => {
   });
 
   it('hands the choices back, an empty keyword as null', () => {
-    const model = new HotelListModel({ ...args, name: '' });
+    const model = new HotelListModel({ ...listArgs, name: '' });
     const page = attachTestPage(model);
     model.closeWithChoices();
     expect(page.pop).toHaveBeenCalledWith({
@@ -270,7 +255,7 @@ describe('stay rule', () => {
 
   it('a refused stay keeps the dates and the sheet', () => {
     vi.spyOn(HotelApi, 'search').mockResolvedValue(ok({ list: [] }));
-    const model = new HotelListModel(args);
+    const model = new HotelListModel(listArgs);
     attachTestPage(model);
     expect(
       model.applyStayDates({ start: new Date(2026, 4, 1), end: new Date(2026, 5, 2) }, new Date(2026, 3, 30)),

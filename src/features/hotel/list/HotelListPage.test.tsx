@@ -1,0 +1,77 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ModelHolder } from '../../../core/state/ModelHolder';
+import { deferred } from '../../../test/modelPage';
+import { renderPage } from '../../../test/renderPage';
+import { HotelApi } from '../hotelApi';
+import { HotelListModel } from './HotelListModel';
+import { HotelListBody } from './HotelListPage';
+import { listArgs, ok } from './hotelListTestData';
+
+// Every drawn cell draws its picture: the pictures drawn tell which cells were drawn.
+const drawn = vi.hoisted(() => new Map<string, number>());
+vi.mock('../../../ui/frame/NetworkImageView', () => ({
+  NetworkImageView: ({ url }: { url: string }) => {
+    drawn.set(url, (drawn.get(url) ?? 0) + 1);
+    return null;
+  },
+}));
+
+const hotels = (from: number, n: number) =>
+  Array.from({ length: n }, (_, i) => ({
+    hotelId: from + i,
+    hotelName: `青禾客栈${from + i}`,
+    picture: `picture-${from + i}`,
+  }));
+
+/** The list page over a first page of `data`; the later pages answer `more`. */
+async function openList(data: unknown, more: unknown = { list: [] }) {
+  vi.spyOn(HotelApi, 'search').mockImplementation(async (query) => ok(query.pageNo === 1 ? data : more));
+  const model = new HotelListModel(listArgs);
+  const open = vi.spyOn(model, 'openHotel').mockImplementation(() => {});
+  const loaded = deferred<void>();
+  renderPage(() => (
+    <ModelHolder
+      model={model}
+      onModelReady={(m) => void m.initData().then(() => loaded.resolve())}
+      builder={(m) => <HotelListBody model={m} />}
+    />
+  ));
+  await act(() => loaded.promise);
+  await screen.findAllByTestId('hotel-cell');
+  return { model, open };
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  drawn.clear();
+});
+
+describe('the hotel rows', () => {
+  it.each([
+    ['one group', { list: hotels(1, 3) }, ['全部酒店:'], 3],
+    ['history before the list', { history: hotels(100, 2), list: hotels(1, 2) }, ['您住过的酒店:', '全部酒店:'], 4],
+  ])('%s: each group title above its first hotel', async (_, data, titles, cells) => {
+    await openList(data);
+    expect(screen.getAllByTestId('hotel-cell')).toHaveLength(cells);
+    expect(screen.getAllByText(/:$/).map((t) => t.textContent)).toEqual(titles);
+  });
+
+  it.each([0, 2])('a tap on hotel %i opens that hotel', async (index) => {
+    const { model, open } = await openList({ list: hotels(1, 3) });
+    fireEvent.click(screen.getAllByTestId('hotel-cell')[index]!);
+    expect(open).toHaveBeenCalledWith(expect.anything(), model.list[index]);
+  });
+
+  it('a hotel drawn before the next page arrives is not drawn again', async () => {
+    const { model } = await openList({ list: hotels(1, 20), scopeCxt: 's1' }, { list: hotels(21, 20) });
+    const rowsHeight = () => (document.querySelector('.windowed-list [style*="relative"]') as HTMLElement).style.height;
+    const heightBefore = rowsHeight();
+    const before = new Map(drawn);
+    expect(before.size).toBeGreaterThan(0);
+    await act(() => model.loadMore());
+    // The rows took the new page: they reach further down.
+    await vi.waitFor(() => expect(rowsHeight()).not.toBe(heightBefore));
+    expect(new Map([...drawn].filter(([url]) => before.has(url)))).toEqual(before);
+  });
+});
