@@ -30,6 +30,7 @@ export const appRows = tableRows(appRoutes, {
   buyAirplaneTicket: () => import('../../../features/flight/order/FlightOrderFillPage'),
   endorseTicketCostInfo: () => import('../../../features/flight/rules/FlightTicketRulesPage'),
   changeAirplaneOrderSelectPeople: () => import('../../../features/flight/change/FlightChangeSelectPassengersPage'),
+  endorseChooseAir: () => import('../../../features/flight/change/FlightChangePage'),
 });
 
 /** The home tab shell, opened as the initial route. */

@@ -9,7 +9,6 @@ import { showToast } from '../../../ui/overlay/toast';
 import { assetImage } from '../../../ui/viewHelpers';
 import { flightCabinClassName } from '../flightNames';
 import type { FlightTgqReason } from '../records/FlightChangeQuote';
-import type { FlightOrderPassenger } from '../records/flightOrderParts';
 import { changeDateRange, type FlightChangeSelectPassengersModel } from './FlightChangeSelectPassengersModel';
 
 type Props = { model: FlightChangeSelectPassengersModel };
@@ -45,11 +44,6 @@ export function FlightChangeFlightCard({ model }: Props) {
   );
 }
 
-function passengerIcon(model: FlightChangeSelectPassengersModel, p: FlightOrderPassenger): string {
-  if (!model.canTakePart(p)) return 'icon_checkbox_ban';
-  return p.selected ? 'icon_checkbox_checked' : 'icon_checkbox_normal';
-}
-
 /** One row per passenger of the order; a passenger who may not take part shows the banned box. */
 export function FlightChangePassengerSection({ model }: Props) {
   return (
@@ -66,7 +60,11 @@ export function FlightChangePassengerSection({ model }: Props) {
           aria-label={p.name ?? ''}
           onClick={() => model.togglePassenger(p)}
         >
-          {assetImage(passengerIcon(model, p), 'contain', { width: 20, height: 20 })}
+          {assetImage(
+            !model.canTakePart(p) ? 'icon_checkbox_ban' : p.selected ? 'icon_checkbox_checked' : 'icon_checkbox_normal',
+            'contain',
+            { width: 20, height: 20 },
+          )}
           <span className="change-passenger-text">
             <span className="change-passenger-name">{p.name ?? ''}</span>
             <span className="change-grey">证件号：{p.cardNo ?? ''}</span>
