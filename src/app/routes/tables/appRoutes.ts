@@ -31,6 +31,7 @@ export const appRows = tableRows(appRoutes, {
   endorseTicketCostInfo: () => import('../../../features/flight/rules/FlightTicketRulesPage'),
   changeAirplaneOrderSelectPeople: () => import('../../../features/flight/change/FlightChangeSelectPassengersPage'),
   endorseChooseAir: () => import('../../../features/flight/change/FlightChangePage'),
+  endorseAirplaneConfirm: () => import('../../../features/flight/change/FlightChangeConfirmPage'),
 });
 
 /** The home tab shell, opened as the initial route. */
