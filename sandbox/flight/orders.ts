@@ -58,6 +58,8 @@ export interface FlightOrderTraveller {
   birthday: string;
   /** Given once the ticket is issued. */
   ticketNo?: string | null;
+  /** False for an issued ticket that its fare does not let change. */
+  canChange?: boolean;
 }
 
 export interface FlightOrderCouponUse {
@@ -93,6 +95,8 @@ export interface FlightOrderSeed {
   remark?: string | null;
   /** The enterprise's share of a mixed payment, fen. */
   companyShare?: number;
+  /** The flights the order was changed from, as "segmentHistory" lists them. */
+  segmentHistory?: JsonMap[];
 }
 
 const ISSUED = 3;
@@ -217,7 +221,7 @@ function passenger(seed: FlightOrderSeed, p: FlightOrderTraveller, i: number, st
     ticketNo: issued ? (p.ticketNo ?? null) : null,
     // The ticket's own status follows the order's until it is changed or refunded alone.
     ticketStatus: status,
-    canChange: issued,
+    canChange: issued && p.canChange !== false,
     canRefund: issued,
     supportList: issued ? [1, 2] : [],
   };
@@ -295,7 +299,7 @@ export function flightOrderJson(seed: FlightOrderSeed, status: number = seed.sta
       remark: null,
     })),
     chargeDetail: charge(seed, seed.passengers.length),
-    segmentHistory: [],
+    segmentHistory: seed.segmentHistory ?? [],
   };
 }
 

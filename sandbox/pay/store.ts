@@ -1,4 +1,5 @@
 // The demo user's orders waiting for a personal payment, and the payments booked for them.
+import { changeablePayOrders } from '../flight/changeOrders';
 import { flightOrderSeeds, flightPayOrder, type FlightOrderSeed } from '../flight/orders';
 
 export type PayOrderKind = 'hotel' | 'flight' | 'train' | 'meals';
@@ -15,6 +16,8 @@ export interface PayOrder {
   company?: CompanyTerms;
   /** What a flight order's full detail is made from. */
   flight?: FlightOrderSeed;
+  /** A flight change's own statuses while its fee waits, and once it is paid. */
+  statuses?: { unpaid: number; paid: number };
 }
 
 /** What the company's payment rules say of one order. Amounts in fen. */
@@ -162,6 +165,7 @@ function seed(): PayOrder[] {
     { orderNo: 'C2026122700001', kind: 'meals', amount: 12800, status: 1, title: '知味观（湖滨店）' },
     { orderNo: 'C2026122700002', kind: 'meals', amount: 9650, status: 0, title: '青禾小馆（滨江店）' },
     ...companyOrders(flights),
+    ...changeablePayOrders(),
   ];
 }
 
@@ -178,7 +182,7 @@ export class PayStore {
   }
 
   isUnpaid(order: PayOrder): boolean {
-    return order.status === UNPAID[order.kind];
+    return order.status === (order.statuses?.unpaid ?? UNPAID[order.kind]);
   }
 
   /** The most points the order can take: the balance, at most the share of the personal amount. */
@@ -199,7 +203,7 @@ export class PayStore {
 
   /** The company paid the order. */
   settleByCompany(order: PayOrder): void {
-    order.status = PAID[order.kind];
+    order.status = order.statuses?.paid ?? PAID[order.kind];
   }
 
   /** The app paid a booked payment: its order leaves the unpaid status once. */
@@ -207,7 +211,7 @@ export class PayStore {
     const payment = this.payments.find((p) => p.id === paymentId);
     const order = payment && this.orders.find((o) => o.orderNo === payment.orderNo);
     if (order === undefined || !this.isUnpaid(order)) return false;
-    order.status = PAID[order.kind];
+    order.status = order.statuses?.paid ?? PAID[order.kind];
     return true;
   }
 }
