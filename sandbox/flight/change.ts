@@ -3,15 +3,15 @@
 import type { FastifyInstance } from 'fastify';
 import { defineApi } from '../common/api';
 import { Refusals, fail, ok, type Envelope } from '../common/envelope';
-import type { JsonMap } from '../common/json';
+import { toJson, type JsonMap } from '../common/json';
 import { couponStore } from '../coupons/store';
 import { cityByName } from '../fixtures/cities';
 import { payStore, type PayOrder } from '../pay/store';
-import { addSandboxModule } from '../server';
+import { addSandboxModule, inTestMode } from '../server';
 import { linkOrderToTripApplication } from '../trip_apply/linkPaths';
 import { tripApplicationStore } from '../trip_apply/store';
 import { LINKED_TRIP_TITLE, TRIP_LINKED_ORDER } from './changeOrders';
-import { orderFlightOf, type FlightOrderFlight, type FlightOrderSeed } from './orders';
+import { flightOrderJson, orderFlightOf, type FlightOrderFlight, type FlightOrderSeed } from './orders';
 import { flightsOn, lowestCabin, type SandboxCabin, type SandboxFlight } from './world';
 
 const ISSUED = 3;
@@ -390,6 +390,14 @@ addSandboxModule({
   name: 'flight_change',
   register(app: FastifyInstance) {
     linkTripOrder();
+    // Sandbox only, test mode only: a flight order's detail, as the order detail page hands it on.
+    app.get('/sandbox/flight/order', async (request, reply) => {
+      if (!inTestMode()) return reply.code(404).send(fail(404, '无效请求'));
+      const orderNo = (request.query as Record<string, unknown>).orderNo;
+      const order = payStore().orders.find((o) => o.orderNo === orderNo && o.flight !== undefined);
+      const answer = order === undefined ? Refusals.notFound('订单') : ok(flightOrderJson(order.flight!, order.status));
+      return reply.type('application/json; charset=utf-8').send(toJson(answer));
+    });
     defineApi(
       app,
       {
