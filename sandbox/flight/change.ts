@@ -11,7 +11,7 @@ import { addSandboxModule, inTestMode } from '../server';
 import { linkOrderToTripApplication } from '../trip_apply/linkPaths';
 import { tripApplicationStore } from '../trip_apply/store';
 import { LINKED_TRIP_TITLE, TRIP_LINKED_ORDER } from './changeOrders';
-import { flightOrderJson, orderFlightOf, type FlightOrderFlight, type FlightOrderSeed } from './orders';
+import { flightOrderJson, orderFlightOf, segment, type FlightOrderFlight, type FlightOrderSeed } from './orders';
 import { flightsOn, lowestCabin, type SandboxCabin, type SandboxFlight } from './world';
 
 const ISSUED = 3;
@@ -267,42 +267,16 @@ function changePayType(userId: string, params: JsonMap): Envelope {
   });
 }
 
+/** The flight the order leaves, as its segment was, with what the change cost. */
 function historyOf(seed: FlightOrderSeed, offer: ChangeOffer): JsonMap {
-  const f = seed.flight;
+  const { chargeDetail: _charge, tgqShowData: _rule, baggageRuleInfos: _bags, ...was } = segment(seed);
   return {
+    ...was,
     id: (seed.segmentHistory?.length ?? 0) + 1,
-    orderNo: seed.orderNo,
-    segmentType: 1,
-    flightNum: f.flightNum,
-    stopCount: 0,
-    deptAirportCode: f.deptAirportCode,
-    arriAirportCode: f.arriAirportCode,
-    deptCity: f.deptCity,
-    dptCityCode: f.dptCityCode,
-    arrCityCode: f.arrCityCode,
-    arriCity: f.arriCity,
-    deptDate: `${f.deptDate} ${f.deptTime}:00`,
-    deptTime: f.deptTime,
-    arriDate: `${f.arriDate} ${f.arriTime}:00`,
-    arriTime: f.arriTime,
-    cabin: f.cabin,
-    deptAirportName: f.deptAirportName,
-    arriAirportName: f.arriAirportName,
-    cabinType: String(f.cabinType),
-    carrier: f.carrier,
-    carrierLogo: `/sandbox/public/airline_${f.carrier}.png`,
-    carrierName: f.carrierName,
-    arf: yuanText(f.arf),
-    tof: yuanText(f.tof),
-    ticketPrice: yuanText(f.ticketPrice),
+    cabinType: String(seed.flight.cabinType),
     changePrice: offer.allFee / 100,
     upgradeFee: offer.upgradeFee / 100,
     changeFee: offer.gqFee / 100,
-    flightType: f.flightType,
-    flightTime: f.flightTime,
-    arriTerminal: f.arriTerminal,
-    deptTerminal: f.deptTerminal,
-    codeShare: false,
     passengerCount: seed.passengers.length,
   };
 }

@@ -152,7 +152,7 @@ function charge(seed: FlightOrderSeed, passengers: number): JsonMap {
   };
 }
 
-function segment(seed: FlightOrderSeed): JsonMap {
+export function segment(seed: FlightOrderSeed): JsonMap {
   const f = seed.flight;
   return {
     id: 1,
