@@ -29,6 +29,8 @@ export const appRows = tableRows(appRoutes, {
   makeInvoice: () => import('../../../features/checkout/invoice/MakeInvoicePage'),
   buyAirplaneTicket: () => import('../../../features/flight/order/FlightOrderFillPage'),
   endorseTicketCostInfo: () => import('../../../features/flight/rules/FlightTicketRulesPage'),
+  buyAirplaneTicketConfirmView: () => import('../../../features/flight/confirm/FlightOrderConfirmPage'),
+  writeExpenseInfo: () => import('../../../features/flight/mailing/ItineraryMailingAddressPage'),
 });
 
 /** The home tab shell, opened as the initial route. */
