@@ -168,7 +168,9 @@ export class FlightOrderConfirmModel extends ViewStateModel {
   }
 
   private refused(answer: ApiResponse | null): void {
-    const msg = answer !== null && typeof answer.msg === 'string' && answer.msg !== '' ? answer.msg : null;
+    // A code-0 answer without its order number is malformed, whatever its "msg" says.
+    const told = answer !== null && answer.code !== 0 && typeof answer.msg === 'string' && answer.msg !== '';
+    const msg = told ? answer.msg : null;
     if (answer?.code === OFFER_GONE) {
       void showAppDialog({
         type: AlertType.oneButtonInRow,
