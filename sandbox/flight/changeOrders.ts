@@ -1,7 +1,6 @@
 // The demo user's issued flight orders that the change pages work on, made with the order builder.
 // Pure: the order store seeds them when it is made.
 import { cityByName } from '../fixtures/cities';
-import { demoTripApplications } from '../fixtures/tripApplications';
 import type { PayOrder } from '../pay/store';
 import { flightPayOrder, orderFlightOf, type FlightOrderSeed, type FlightOrderTraveller } from './orders';
 import { flightsOn, lowestCabin, type SandboxFlight } from './world';
@@ -102,16 +101,6 @@ export function changeOrderSeeds(now = new Date()): FlightOrderSeed[] {
       created,
     ),
   ];
-  const linked = seeds[2];
-  const journey = demoTripApplications().find((a) => a.title === LINKED_TRIP_TITLE)?.journeyList[0];
-  // The order was booked with the cities of its application's journey.
-  if (linked && journey) {
-    linked.flight = {
-      ...linked.flight,
-      dptCityCode: journey.departureCityCode,
-      arrCityCode: journey.destinationCityCode,
-    };
-  }
   return seeds.filter((s): s is FlightOrderSeed => s !== null);
 }
 

@@ -32,6 +32,8 @@ export const appRows = tableRows(appRoutes, {
   changeAirplaneOrderSelectPeople: () => import('../../../features/flight/change/FlightChangeSelectPassengersPage'),
   endorseChooseAir: () => import('../../../features/flight/change/FlightChangePage'),
   endorseAirplaneConfirm: () => import('../../../features/flight/change/FlightChangeConfirmPage'),
+  buyAirplaneTicketConfirmView: () => import('../../../features/flight/confirm/FlightOrderConfirmPage'),
+  writeExpenseInfo: () => import('../../../features/flight/mailing/ItineraryMailingAddressPage'),
 });
 
 /** The home tab shell, opened as the initial route. */
