@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import type { JsonMap } from '../../../core/net/json';
 import { FlightChangeSegment, FlightTgqReason } from '../records/FlightChangeQuote';
 import { FlightOrderPassenger } from '../records/flightOrderParts';
 import { offerJson, reasonJson } from './changeFixtures';
@@ -12,7 +13,7 @@ import {
 
 vi.spyOn(console, 'log').mockImplementation(() => {});
 
-const args = (flight: Record<string, unknown>) => ({
+const args = (flight: JsonMap) => ({
   orderNo: 'F1',
   reason: FlightTgqReason.fromJson(reasonJson(1)),
   passenger: FlightOrderPassenger.fromJson({ id: 1, name: '乘客甲', cardNo: '3301**0021', ticketNo: '999-1' }),
