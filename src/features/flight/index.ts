@@ -31,3 +31,33 @@ export { FlightOrderTipsBar, FlightTipsBar, showFlightTipsSheet, type FlightTips
 export { AirWainingWidgetType } from '../../core/enums/index';
 export { weekdayFullName } from './order/flightDates';
 export { bookedCount, orderTotalFen, perPersonFen } from './order/orderTotal';
+export {
+  FlightChangeSegment,
+  FlightChangeStopInfo,
+  FlightOrderContact,
+  FlightPassengerBasePrice,
+  FlightRefundFeeInfo,
+  FlightRefundPassengerPrice,
+  FlightTgqReason,
+} from './records/FlightChangeQuote';
+export {
+  FlightChangeSearchPassenger,
+  FlightChangeSearchResult,
+  FlightOrderBaseInfo,
+  FlightRefundPassenger,
+  FlightRefundSearchData,
+  FlightRefundSearchReply,
+  FlightRefundSearchResult,
+  FlightTgqSegment,
+  FlightTgqView,
+} from './records/FlightTgqSearch';
+export { FlightOrderDetail, FlightOrderPayType } from './records/FlightOrderDetail';
+export {
+  FlightHistoryCharge,
+  FlightOrderCharge,
+  FlightOrderCoupon,
+  FlightOrderHistorySegment,
+  FlightOrderPassenger,
+  FlightOrderSegment,
+  FlightOrderTripInfo,
+} from './records/flightOrderParts';

@@ -29,6 +29,11 @@ export const appRows = tableRows(appRoutes, {
   makeInvoice: () => import('../../../features/checkout/invoice/MakeInvoicePage'),
   buyAirplaneTicket: () => import('../../../features/flight/order/FlightOrderFillPage'),
   endorseTicketCostInfo: () => import('../../../features/flight/rules/FlightTicketRulesPage'),
+  changeAirplaneOrderSelectPeople: () => import('../../../features/flight/change/FlightChangeSelectPassengersPage'),
+  endorseChooseAir: () => import('../../../features/flight/change/FlightChangePage'),
+  endorseAirplaneConfirm: () => import('../../../features/flight/change/FlightChangeConfirmPage'),
+  buyAirplaneTicketConfirmView: () => import('../../../features/flight/confirm/FlightOrderConfirmPage'),
+  writeExpenseInfo: () => import('../../../features/flight/mailing/ItineraryMailingAddressPage'),
 });
 
 /** The home tab shell, opened as the initial route. */
