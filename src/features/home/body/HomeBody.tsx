@@ -7,7 +7,7 @@ import { ModelHolder, useModel } from '../../../core/state/ModelHolder';
 import { retryableLazy } from '../../../ui/lazy/retryableLazy';
 import { setStatusBarStyle } from '../../../ui/viewHelpers';
 import { HomeModel } from '../HomeModel';
-import { HomeCompanyHeader, HomeQuickMenu } from './homeSections';
+import { HomeCompanyHeader, HomeQuickMenu } from './homeHeader';
 import './home.css';
 
 // The list's code (pull-to-refresh among it) loads after the home's first frame.

@@ -4,7 +4,9 @@ import { appRoutes, hotelRoutes, navigateTo, offlinePayRoutes, useNavigator } fr
 import { ensureLoggedIn } from '../../../core/login/ensureLoggedIn';
 import { UserModel } from '../../../core/login/UserModel';
 import { useModel } from '../../../core/state/ModelHolder';
-import { popAppDialog, showAppDialog } from '../../../ui/dialogs';
+// Not the dialogs' index: it brings the launcher and its sheet into the home's first screen.
+import { popAppDialog } from '../../../ui/dialogs/dialogRoute';
+import { showAppDialog } from '../../../ui/dialogs/showAppDialog';
 import { showToast } from '../../../ui/overlay/toast';
 import { groupedCardNumber } from '../BankCardAccountInfo';
 import type { HomeModel } from '../HomeModel';
