@@ -2,6 +2,7 @@ import { ConfigProvider } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { readFirstUseFlag, readUserToken } from '../core/login/LocalStorage';
 import { UserModel } from '../core/login/UserModel';
+import { loadStorageCipher } from '../core/login/storageCipher';
 import { useNotifier } from '../core/state/ChangeNotifier';
 import { useRunOnce } from '../core/state/useRunOnce';
 import { ModelProvider } from '../core/state/ModelHolder';
@@ -82,7 +83,15 @@ interface AppModels {
   train: TrainBookingModel;
 }
 
+// When a start that did not need the storage cipher loads it: once the first screen is up.
+const CIPHER_LOAD_AFTER_MS = 1000;
+
 function ReadyApp() {
+  useEffect(() => {
+    // A failed load is tried again by the next request, which waits for the cipher.
+    const timer = setTimeout(() => void loadStorageCipher().catch(() => undefined), CIPHER_LOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
   // Made once after start-up; the root does not build again, so neither is replaced.
   const [router] = useState(() => {
     const r = new Router();
