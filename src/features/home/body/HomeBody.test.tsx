@@ -14,6 +14,10 @@ const ok = (data: unknown) => () => ({ code: 0, msg: '操作成功', data });
 let answers: Answers;
 let writeText: ReturnType<typeof vi.fn>;
 
+// The list's code at hand (it loads after the home's first frame), so that only the home's own
+// rule can keep the list away, and a loaded machine's first transform of it times out no test.
+beforeAll(() => import('./HomeBodyList'), 60_000);
+
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   writeText = vi.fn().mockResolvedValue(undefined);
@@ -102,9 +106,6 @@ function CoverAtOnce() {
 }
 
 describe("the home's first frame", () => {
-  // The list's code at hand, so that only the home's own rule can keep the list away.
-  beforeAll(() => import('./HomeBodyList'));
-
   it.each([
     { case: 'on top, draws its list after its first frame', coveredAtOnce: false },
     { case: 'covered at once, leaves its list until it is on top again', coveredAtOnce: true },
