@@ -2,6 +2,7 @@ import { ConfigProvider } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { readFirstUseFlag, readUserToken } from '../core/login/LocalStorage';
 import { UserModel } from '../core/login/UserModel';
+import { loadStorageCipher } from '../core/login/storageCipher';
 import { useNotifier } from '../core/state/ChangeNotifier';
 import { useRunOnce } from '../core/state/useRunOnce';
 import { ModelProvider } from '../core/state/ModelHolder';
@@ -18,17 +19,42 @@ import { startUp } from './startUp';
 import { applyTheme, buildTheme, ThemeModel } from '../ui/theme/ThemeModel';
 import { toolkitTexts } from './locales';
 
-/** The root view: "初始化中..." until start-up is done, then the app frame. */
-export function RootApp() {
-  const [initialised, setInitialised] = useState(false);
-  useRunOnce(() => {
-    // The first page's code loads beside start-up rather than after it.
-    preloadPages({ home: true, smsLogin: false });
+/** A start-up under way, begun before the root view so that a quick one needs no starting frame. */
+export class StartUpRun {
+  /** Whether start-up has ended well. */
+  finished = false;
+  readonly done: Promise<void>;
+
+  constructor(run: () => Promise<void>) {
+    this.done = run().then(() => {
+      this.finished = true;
+    });
     // A failing start-up is reported and leaves the starting frame on screen.
-    startUp().then(() => {
-      preloadAfterGuide();
-      setInitialised(true);
-    }, onUncaughtError);
+    this.done.catch(onUncaughtError);
+  }
+}
+
+/** Runs start-up, with the first page's code loading beside it rather than after it. */
+export function beginStartUp(): StartUpRun {
+  preloadPages({ home: true, smsLogin: false });
+  return new StartUpRun(async () => {
+    await startUp();
+    preloadAfterGuide();
+  });
+}
+
+/**
+ * The root view: "初始化中..." until start-up is done, then the app frame. Given a start-up that
+ * has already ended, it shows the app frame at once.
+ */
+export function RootApp({ starting }: { starting?: StartUpRun }) {
+  const [initialised, setInitialised] = useState(() => starting?.finished === true);
+  useRunOnce(() => {
+    if (initialised) return;
+    (starting ?? beginStartUp()).done.then(
+      () => setInitialised(true),
+      () => undefined,
+    );
   });
   return (
     <>
@@ -57,7 +83,15 @@ interface AppModels {
   train: TrainBookingModel;
 }
 
+// When a start that did not need the storage cipher loads it: once the first screen is up.
+const CIPHER_LOAD_AFTER_MS = 1000;
+
 function ReadyApp() {
+  useEffect(() => {
+    // A failed load is tried again by the next request, which waits for the cipher.
+    const timer = setTimeout(() => void loadStorageCipher().catch(() => undefined), CIPHER_LOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
   // Made once after start-up; the root does not build again, so neither is replaced.
   const [router] = useState(() => {
     const r = new Router();

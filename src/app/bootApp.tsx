@@ -8,7 +8,7 @@ import { installScreenScale } from '../ui/screen/screen';
 import { setStatusBarStyle } from '../ui/viewHelpers';
 import { installGlobalErrorHandlers } from './errorReport';
 import { deletePushAlias, setPushAlias } from './push/pushSetup';
-import { RootApp } from './RootApp';
+import { beginStartUp, RootApp } from './RootApp';
 import { installTestHandle } from './testHandle';
 import './app.css';
 
@@ -21,16 +21,27 @@ export function bootApp(): void {
   installAppHooks();
   // Only a test build carries the journeys' handle; any other build drops the module.
   if (import.meta.env.VITE_SANDBOX_PUSH === '1') installTestHandle();
-  runRootApp();
+  void runRootApp();
   // Until a page sets its own: dark status-bar icons over the white navigation bar.
   setStatusBarStyle('dark');
 }
 
-/** Attaches the root view to `#root`. */
-export function runRootApp(): void {
-  const app = <RootApp />;
-  // Development runs twice-mounted effects so that every page's cleanups are exercised.
-  createRoot(document.getElementById('root')!).render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
+// How long the root waits for start-up before it shows the starting frame.
+export const STARTING_FRAME_DELAY_MS = 100;
+
+/**
+ * Begins start-up and attaches the root view to `#root`: at once when start-up has ended within
+ * a few frames (so "初始化中..." is never drawn only to be replaced), otherwise with the starting frame.
+ */
+export function runRootApp(): Promise<void> {
+  const starting = beginStartUp();
+  const attach = () => {
+    const app = <RootApp starting={starting} />;
+    // Development runs twice-mounted effects so that every page's cleanups are exercised.
+    createRoot(document.getElementById('root')!).render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
+  };
+  const waited = new Promise<void>((resolve) => setTimeout(resolve, STARTING_FRAME_DELAY_MS));
+  return Promise.race([starting.done.catch(() => undefined), waited]).then(attach);
 }
 
 /** What core and the features hand to the app: toasts, the login page, the push alias. */

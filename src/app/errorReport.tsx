@@ -9,7 +9,7 @@ import { settings } from '../core/settings';
 import { failureText } from '../core/errors';
 import { AppNavigationBar } from '../ui/frame/AppNavigationBar';
 import { LoadErrorView } from '../ui/frame/LoadErrorView';
-import { retryFailedPageLoads } from './routes/routeRow';
+import { retryFailedPageLoads } from '../ui/lazy/retryableLazy';
 
 export const ERROR_REPORT_PATH = '/report2';
 const TAG = 'APP ERROR';

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const calls: string[] = [];
@@ -23,7 +23,7 @@ vi.mock('./push/pushSetup', () => ({
 
 const { startUp } = await import('./startUp');
 const { getAppVersion } = await import('../core/net/appVersion');
-const { RootApp } = await import('./RootApp');
+const { RootApp, StartUpRun } = await import('./RootApp');
 
 beforeEach(() => {
   calls.length = 0;
@@ -65,5 +65,42 @@ describe('RootApp', () => {
     render(<RootApp />, { reactStrictMode: true });
     expect(await screen.findByTestId('app-ready')).toBeInTheDocument();
     expect(calls.filter((c) => c === 'push')).toEqual(['push']);
+  });
+
+  it.each([
+    { case: 'has ended', ended: true, startingFrame: false },
+    { case: 'is still under way', ended: false, startingFrame: true },
+  ])('given a start-up that $case, draws the starting frame only while it runs', async ({ ended, startingFrame }) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    let open!: () => void;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const run = new StartUpRun(async () => {
+      await gate;
+      await startUp();
+    });
+    if (ended) {
+      open();
+      await run.done;
+    }
+    render(<RootApp starting={run} />);
+    expect(screen.queryByText('初始化中...') !== null).toBe(startingFrame);
+    open();
+    expect(await screen.findByTestId('app-ready')).toBeInTheDocument();
+    expect(screen.queryByText('初始化中...')).toBeNull();
+  });
+
+  it('keeps the starting frame and reports a start-up that fails', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('{}')),
+    );
+    const run = new StartUpRun(() => Promise.reject(new Error('store cannot open')));
+    render(<RootApp starting={run} />);
+    await act(() => run.done.catch(() => undefined));
+    expect(screen.getByText('初始化中...')).toBeInTheDocument();
+    expect(screen.queryByTestId('app-ready')).toBeNull();
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('store cannot open'));
+    vi.unstubAllGlobals();
   });
 });

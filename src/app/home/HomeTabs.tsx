@@ -3,7 +3,6 @@ import { UserModel } from '../../core/login/UserModel';
 import { AppEvents, GlobalEventBus } from '../../core/state/EventBus';
 import { useModel } from '../../core/state/ModelHolder';
 import { AppLifecycleState, observeAppLifecycle } from '../../platform/appLifecycle';
-import { showAppUpdateDialog } from '../../ui/appUpdate/AppUpdateDialog';
 import { assetImage } from '../../ui/viewHelpers';
 import { homeTabPages } from './homeTabPages';
 import { checkVersion } from './versionCheck';
@@ -30,7 +29,16 @@ export default function HomeTabs() {
   // Tab pages are made when first shown and kept, like pages of a page view.
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
 
-  useRunOnce(() => void checkVersion((u) => void showAppUpdateDialog(u.notes, u.downloadUrl, u.ignorable)));
+  useRunOnce(
+    () =>
+      void checkVersion(
+        // The dialog's code loads only when an update is offered, not with the first screen.
+        (u) =>
+          void import('../../ui/appUpdate/AppUpdateDialog').then(
+            ({ showAppUpdateDialog }) => void showAppUpdateDialog(u.notes, u.downloadUrl, u.ignorable),
+          ),
+      ),
+  );
   useEffect(() => {
     return observeAppLifecycle((state) => {
       if (state === AppLifecycleState.resumed) GlobalEventBus.instance.eventBus.emit(AppEvents.refreshMessageReadDot);

@@ -1,6 +1,6 @@
 import { Suspense, useState } from 'react';
 import { readFirstUseFlag } from '../../core/login/LocalStorage';
-import { retryableLazy } from '../routes/routeRow';
+import { retryableLazy } from '../../ui/lazy/retryableLazy';
 import { loadHomeTabs } from './loadHomeTabs';
 import { WelcomePages } from './WelcomePages';
 

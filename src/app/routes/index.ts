@@ -1,3 +1,3 @@
 export { configureRoutes } from './configureRoutes';
 export { preloadPages } from './tables/appRoutes';
-export { preloadPage } from './routeRow';
+export { preloadPage } from '../../ui/lazy/retryableLazy';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppErrorBoundary } from '../errorReport';
-import { preloadPage, retryableLazy, type PageModule } from './routeRow';
+import { preloadPage, retryableLazy, type ViewModule as PageModule } from '../../ui/lazy/retryableLazy';
 
 vi.mock('../errorReport', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../errorReport')>()),

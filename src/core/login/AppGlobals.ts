@@ -1,6 +1,7 @@
 import { deviceBackend, type KeyValueBackend } from '../../platform/keyValueBackend';
 import { KeyValueStore } from './KeyValueStore';
-import { secretStorageKeys } from './StorageKeys';
+import { loadStorageCipher } from './storageCipher';
+import { secretStorageKeys, StorageKeys } from './StorageKeys';
 
 /** Process-wide values: the key-value store, the server time and the last request signature. */
 export class AppGlobals {
@@ -12,7 +13,10 @@ export class AppGlobals {
 
   /** Opens the key-value store; start-up runs it before anything reads or writes a key. */
   static async init(backend: KeyValueBackend = deviceBackend(secretStorageKeys)): Promise<boolean> {
-    AppGlobals.opened = await KeyValueStore.open(backend);
+    const store = await KeyValueStore.open(backend);
+    // Only a store that holds more than the first-use flag can hold an encrypted value to read.
+    if (store.keys.some((key) => key !== StorageKeys.isFirstUse)) await loadStorageCipher();
+    AppGlobals.opened = store;
     return true;
   }
 

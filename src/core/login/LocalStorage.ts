@@ -1,6 +1,5 @@
-import { settings } from '../settings';
 import { AppGlobals } from './AppGlobals';
-import { LocalStorageCipher } from './LocalStorageCipher';
+import { storageCipher } from './storageCipher';
 import { StorageKeys, userStorageKeys, type StorageKey } from './StorageKeys';
 
 /** Typed reads and writes of the key-value store, with the personal values kept encrypted. */
@@ -13,7 +12,7 @@ export const LocalStorage = {
     const stored = AppGlobals.store.getString(key);
     if (stored === null) return null;
     try {
-      return new LocalStorageCipher(settings.storagePassphrase).decrypt(stored);
+      return storageCipher().decrypt(stored);
     } catch (e) {
       console.log(`storage decrypt failed ${key}`, e instanceof Error ? e.message : e);
       return '';
@@ -21,7 +20,7 @@ export const LocalStorage = {
   },
 
   setEncryptedString(key: StorageKey, value: string): void {
-    AppGlobals.store.setString(key, new LocalStorageCipher(settings.storagePassphrase).encrypt(value));
+    AppGlobals.store.setString(key, storageCipher().encrypt(value));
   },
 
   getInt(key: StorageKey): number | null {

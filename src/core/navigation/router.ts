@@ -88,27 +88,29 @@ export function splitRoutePath(path: string): { segments: string[]; query: strin
   return { segments, query };
 }
 
-function sameSegments(a: readonly string[], b: readonly string[]): boolean {
-  return a.length === b.length && a.every((s, i) => s === b[i]);
+/** One text per registered path: "/" alone for the root, the segments otherwise. */
+function pathKey(segments: readonly string[] | null): string {
+  return segments === null ? '' : `/${segments.join('/')}`;
 }
 
 /** Route paths to handlers, in registration order; the first registration of a path wins. */
 export class Router {
   private readonly registrations: Registration[] = [];
+  // Hundreds of routes are registered at start: looking a path up must not walk them all.
+  private readonly byPath = new Map<string, Registration>();
   private notFoundHandler: RouteHandler = () => null;
 
   /** Adds one registration, animated over 250 ms. A path registered before keeps its first handler. */
   define(path: string, handler: RouteHandler, transition: RouteTransition | null = null): void {
     const segments = path === '/' ? null : splitRoutePath(path).segments;
-    if (
-      this.registrations.some((r) =>
-        segments === null ? r.segments === null : r.segments !== null && sameSegments(r.segments, segments),
-      )
-    ) {
+    const key = pathKey(segments);
+    if (this.byPath.has(key)) {
       console.log(`route ${path} is registered already; the first registration stays`);
       return;
     }
-    this.registrations.push({ path, segments, handler, transition, duration: TRANSITION_DURATION_MS });
+    const registration = { path, segments, handler, transition, duration: TRANSITION_DURATION_MS };
+    this.registrations.push(registration);
+    this.byPath.set(key, registration);
   }
 
   set notFound(handler: RouteHandler) {
@@ -123,11 +125,11 @@ export class Router {
   /** The registration that a navigated path opens, with its parameters, or null. */
   match(path: string): { registration: Registration; parameters: Map<string, string[]> } | null {
     if (path === '/') {
-      const root = this.registrations.find((r) => r.segments === null);
+      const root = this.byPath.get(pathKey(null));
       return root === undefined ? null : { registration: root, parameters: new Map() };
     }
     const { segments, query } = splitRoutePath(path);
-    const registration = this.registrations.find((r) => r.segments !== null && sameSegments(r.segments, segments));
+    const registration = this.byPath.get(pathKey(segments));
     if (registration === undefined) return null;
     return { registration, parameters: query === null ? new Map() : parseQuery(query) };
   }

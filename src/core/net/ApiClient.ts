@@ -1,4 +1,5 @@
 import { AppGlobals } from '../login/AppGlobals';
+import { loadStorageCipher, storageCipherLoaded } from '../login/storageCipher';
 import type { ApiResponse } from './ApiResponse';
 import { answerDataOrNull, mapData } from './answer';
 import { HttpCore, type BodyMap } from './HttpCore';
@@ -11,12 +12,12 @@ const SERVER_TIME_MAX_AGE_MS = 60000;
 /** The one way to the server: refreshes the signing time when it is stale, then hands over to `HttpCore`. */
 export const ApiClient = {
   async post(body: BodyMap | null | undefined, path: string): Promise<ApiResponse> {
-    await syncServerTimeIfStale(path);
+    await beforeRequest(path);
     return HttpCore.instance.post(path, body);
   },
 
   async get(path: string, query?: QueryMap | null): Promise<ApiResponse> {
-    await syncServerTimeIfStale(path);
+    await beforeRequest(path);
     return HttpCore.instance.get(path, query);
   },
 
@@ -25,6 +26,13 @@ export const ApiClient = {
     return HttpCore.instance.upload(path, form);
   },
 };
+
+/** A fresh signing time, and the storage cipher at hand for whatever the answer leads to storing. */
+function beforeRequest(path: string): Promise<void> {
+  // Once the cipher is loaded a request waits no longer than for its signing time.
+  if (storageCipherLoaded()) return syncServerTimeIfStale(path);
+  return Promise.all([loadStorageCipher(), syncServerTimeIfStale(path)]).then(() => undefined);
+}
 
 /** The synchronisation in flight: requests sent together wait for one "/timestamp", not one each. */
 let syncing: Promise<void> | null = null;

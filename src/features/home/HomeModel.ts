@@ -15,7 +15,9 @@ import { isJsonMap, parseJson, readBool, readText } from '../../core/net/json';
 import { AppEvents, GlobalEventBus } from '../../core/state/EventBus';
 import { PagedListViewStateModel } from '../../core/state/ListViewStateModel';
 import { PermissionHelper } from '../../ui/device/PermissionHelper';
-import { popAppDialog, showAppDialog } from '../../ui/dialogs';
+// Not the dialogs' index: it brings the launcher and its sheet into the home's first screen.
+import { popAppDialog } from '../../ui/dialogs/dialogRoute';
+import { showAppDialog } from '../../ui/dialogs/showAppDialog';
 import { showToast } from '../../ui/overlay/toast';
 import { permissionService } from '../../platform/permissions';
 import { BankCardAccountInfo } from './BankCardAccountInfo';

@@ -1,5 +1,6 @@
 import { appRoutes, homeRoute } from '../../../core/navigation/routes/appRoutes';
-import { preloadPage, tableRows } from '../routeRow';
+import { tableRows } from '../routeRow';
+import { preloadPage } from '../../../ui/lazy/retryableLazy';
 
 const smsLoginPage = () => import('../../../features/account/login/SMSLoginPage');
 

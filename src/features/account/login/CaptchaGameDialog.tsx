@@ -3,7 +3,8 @@ import { CloseOutline, RedoOutline, SmileOutline } from 'antd-mobile-icons';
 import { CommonApi } from '../../../core/api/CommonApi';
 import { answerDataOrNull, ignoreData } from '../../../core/net/answer';
 import { bytesToBase64 } from '../../../lib/codec';
-import { openDialogRoute, usePopDialog } from '../../../ui/dialogs';
+// Not the dialogs' index: the login page is a first screen, and the index brings the launcher.
+import { openDialogRoute, usePopDialog } from '../../../ui/dialogs/dialogRoute';
 import { showToast } from '../../../ui/overlay/toast';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { readGraphicCode } from './graphicCode';

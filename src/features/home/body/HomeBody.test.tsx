@@ -1,5 +1,8 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { useEffect } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useNavigator } from '../../../core/navigation';
+import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { writeUserToken } from '../../../core/login/LocalStorage';
 import { UserModel } from '../../../core/login/UserModel';
 import { HttpCore } from '../../../core/net/HttpCore';
@@ -10,6 +13,10 @@ import { HomeBody } from './HomeBody';
 const ok = (data: unknown) => () => ({ code: 0, msg: '操作成功', data });
 let answers: Answers;
 let writeText: ReturnType<typeof vi.fn>;
+
+// The list's code at hand (it loads after the home's first frame), so that only the home's own
+// rule can keep the list away, and a loaded machine's first transform of it times out no test.
+beforeAll(() => import('./HomeBodyList'), 60_000);
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -84,5 +91,45 @@ describe('HomeBody', () => {
     expect(screen.queryByTestId('home-card')).toBeNull();
     expect(screen.getByText('渚青付，免备用金、免垫资。')).toBeInTheDocument();
     expect(screen.getByText('去登录')).toBeInTheDocument();
+  });
+});
+
+let homeNavigator: NavigatorController | null = null;
+
+function CoverAtOnce() {
+  const navigator = useNavigator();
+  homeNavigator = navigator;
+  useEffect(() => {
+    if (navigator.routes.length === 1) void navigator.pushNamed('/cover');
+  }, [navigator]);
+  return null;
+}
+
+describe("the home's first frame", () => {
+  it.each([
+    { case: 'on top, draws its list after its first frame', coveredAtOnce: false },
+    { case: 'covered at once, leaves its list until it is on top again', coveredAtOnce: true },
+  ])('$case', async ({ coveredAtOnce }) => {
+    await installServer(answers);
+    renderPage(
+      () => (
+        <>
+          <HomeBody />
+          {coveredAtOnce ? <CoverAtOnce /> : null}
+        </>
+      ),
+      [new UserModel()],
+      { routes: (router) => router.define('/cover', () => <div>遮盖页</div>) },
+    );
+    expect(screen.queryByTestId('home-banners')).toBeNull();
+    if (coveredAtOnce) {
+      await screen.findByText('遮盖页');
+      // Long enough for the list's code and a transition, were they started.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(screen.queryByTestId('home-banners')).toBeNull();
+      act(() => void homeNavigator?.pop());
+      await waitFor(() => expect(screen.queryByText('遮盖页')).toBeNull());
+    }
+    expect(await screen.findByTestId('home-banners')).toBeInTheDocument();
   });
 });

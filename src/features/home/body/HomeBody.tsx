@@ -1,109 +1,35 @@
-import { PullToRefresh } from 'antd-mobile';
-import { useEffect } from 'react';
-import { AlertType, CodeViewType } from '../../../core/enums/index';
-import {
-  appRoutes,
-  hotelRoutes,
-  mineRoutes,
-  navigateTo,
-  offlinePayRoutes,
-  useNavigator,
-} from '../../../core/navigation';
+import { startTransition, Suspense, useEffect, useState } from 'react';
+import { CodeViewType } from '../../../core/enums/index';
+import { mineRoutes, navigateTo, offlinePayRoutes, useIsCurrentRoute, useNavigator } from '../../../core/navigation';
 import { ensureLoggedIn } from '../../../core/login/ensureLoggedIn';
 import { UserModel } from '../../../core/login/UserModel';
 import { ModelHolder, useModel } from '../../../core/state/ModelHolder';
-import { popAppDialog, showAppDialog } from '../../../ui/dialogs';
-import { showToast } from '../../../ui/overlay/toast';
+import { retryableLazy } from '../../../ui/lazy/retryableLazy';
 import { setStatusBarStyle } from '../../../ui/viewHelpers';
-import { groupedCardNumber } from '../BankCardAccountInfo';
 import { HomeModel } from '../HomeModel';
-import { HomeCardPanel } from './HomeCardPanel';
-import { HomeQuickEntries } from './HomeQuickEntries';
-import {
-  HomeCompanyHeader,
-  HomeCustomScenesSection,
-  HomeMarketStrip,
-  HomePayWaySection,
-  HomeQuickMenu,
-} from './homeSections';
+import { HomeCompanyHeader, HomeQuickMenu } from './homeHeader';
 import './home.css';
 
-/** The card's page by its status: the application form, the card's information, or the application's status. */
-export function cardRouteOf(status: number | null): string {
-  if (status === 10) return offlinePayRoutes.lanxBankRequestView.link();
-  if (status === 1) return offlinePayRoutes.lanxBankInfoView.link();
-  return offlinePayRoutes.lanxBankRequestResultView.link();
-}
-
-async function copyText(text: string): Promise<boolean> {
-  try {
-    await navigator.clipboard.writeText(text);
-    return true;
-  } catch {
-    return false;
-  }
-}
+// The list's code (pull-to-refresh among it) loads after the home's first frame.
+const HomeBodyList = retryableLazy(() => import('./HomeBodyList'));
 
 function HomeBodyView({ model }: { model: HomeModel }) {
   const navigator = useNavigator();
   const userModel = useModel(UserModel);
-  const guarded = (run: () => void) => () => {
-    if (ensureLoggedIn(userModel)) run();
-  };
+  const listShown = useListShown();
   const open = (path: string) => void navigateTo(navigator, path);
 
-  const showCardNumber = () => {
-    const acctNo = model.cardAccount?.acctNo ?? '';
-    void showAppDialog({
-      type: AlertType.twobuttonInRow,
-      title: '您的卡号为',
-      content: groupedCardNumber(acctNo),
-      contentFontSize: 20,
-      cancelText: '知道了',
-      confirmText: '复制卡号',
-      onCancel: () => popAppDialog(),
-      onConfirm: () => {
-        // The number goes on the clipboard as the bank reads it: digits only.
-        void copyText(acctNo.replace(/\s+/g, '')).then((copied) => {
-          showToast(copied ? '复制成功' : '复制失败');
-          popAppDialog();
-        });
-      },
-    });
-  };
-
   if (model.isBusy) return <div className="home-body" />;
-  const scene = (s: Parameters<HomeModel['openPayScene']>[2]) => model.openPayScene(navigator, userModel, s);
   return (
     <div className="home-body">
       <div className="home-body-background" />
       <HomeCompanyHeader onPlus={() => model.toggleMenu()} />
       <div className="home-body-list">
-        <PullToRefresh
-          onRefresh={async () => {
-            await model.refresh();
-          }}
-        >
-          <HomeQuickEntries
-            banners={model.banners}
-            onHotel={guarded(() => open(hotelRoutes.travelBooking.link({ tab: '2' })))}
-            onFlight={guarded(() => open(hotelRoutes.travelBooking.link({ tab: '0' })))}
-            onTrain={guarded(() => open(hotelRoutes.travelBooking.link({ tab: '1' })))}
-            onDidi={() => void model.openDidi(navigator, userModel)}
-          />
-          <HomeCardPanel
-            account={model.cardAccount}
-            onOpenCard={guarded(() => open(cardRouteOf(model.cardAccount?.status ?? null)))}
-            onShowCardNumber={showCardNumber}
-          />
-          <HomePayWaySection scenes={model.payWayScenes} onScene={scene} />
-          <HomeCustomScenesSection
-            scenes={model.customScenes}
-            onManage={() => open(appRoutes.paySceneEditorView.link())}
-            onScene={scene}
-          />
-          <HomeMarketStrip />
-        </PullToRefresh>
+        {listShown ? (
+          <Suspense fallback={null}>
+            <HomeBodyList model={model} />
+          </Suspense>
+        ) : null}
       </div>
       {model.menuOpen ? (
         <HomeQuickMenu
@@ -124,6 +50,25 @@ function HomeBodyView({ model }: { model: HomeModel }) {
       ) : null}
     </div>
   );
+}
+
+/**
+ * False in the home's first frame; from the next frame on, true while the home is on top, and for
+ * good once drawn. The first frame (header and tab bar) and its requests so wait for none of the
+ * list's code, and a page that covers the home at once (the login of an ended session) is not
+ * held up by a list that nobody sees yet.
+ */
+function useListShown(): boolean {
+  const onTop = useIsCurrentRoute();
+  const [afterFirstFrame, setAfterFirstFrame] = useState(false);
+  const [drawn, setDrawn] = useState(false);
+  const shown = drawn || (afterFirstFrame && onTop);
+  // A transition: drawing the list yields to a page opened meanwhile.
+  useEffect(() => startTransition(() => setAfterFirstFrame(true)), []);
+  useEffect(() => {
+    if (shown && !drawn) setDrawn(true);
+  }, [shown, drawn]);
+  return shown;
 }
 
 /** Tab 1 of the home tab shell. */

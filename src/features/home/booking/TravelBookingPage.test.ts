@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LocationInfo } from '../../../ui/device/LocationInfo';
-import { quickMenuEntries } from '../body/homeSections';
+import { quickMenuEntries } from '../body/homeHeader';
 import { brandDiscountText } from './HotelBrandSection';
 import { locatedCityName, readHotelBrands, shortenCity } from './TravelBookingModel';
 

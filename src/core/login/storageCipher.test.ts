@@ -1,0 +1,70 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryBackend } from '../../platform/keyValueBackend';
+import { settings } from '../settings';
+
+// The shared test set-up loads the cipher; these tests need modules that have not.
+beforeEach(() => vi.resetModules());
+
+async function freshStart(seed: Record<string, string>) {
+  const { AppGlobals } = await import('./AppGlobals');
+  const { LocalStorage } = await import('./LocalStorage');
+  const { storageCipher } = await import('./storageCipher');
+  await AppGlobals.init(new MemoryBackend(seed));
+  const loaded = (() => {
+    try {
+      storageCipher();
+      return true;
+    } catch {
+      return false;
+    }
+  })();
+  return { LocalStorage, loaded };
+}
+
+async function encrypted(text: string): Promise<string> {
+  const { LocalStorageCipher } = await import('./LocalStorageCipher');
+  return new LocalStorageCipher(settings.storagePassphrase).encrypt(text);
+}
+
+describe('the storage cipher at start-up', () => {
+  it.each<{ case: string; seed: Record<string, string>; loaded: boolean }>([
+    { case: 'an empty store (a first start)', seed: {}, loaded: false },
+    { case: 'only the first-use flag (no login)', seed: { isFirstUse_: 'false' }, loaded: false },
+    {
+      case: 'a stored plain value beside the flag',
+      seed: { isFirstUse_: 'false', lanXBankUploadImageInstructionIndex_: '1' },
+      loaded: true,
+    },
+  ])('with $case is loaded: $loaded', async ({ seed, loaded }) => {
+    expect((await freshStart(seed)).loaded).toBe(loaded);
+  });
+
+  it('is at hand for a stored login, whose values read decrypted at once', async () => {
+    // The store keeps its values as JSON texts.
+    const seed = { isFirstUse_: 'false', userInfo_: JSON.stringify(await encrypted('{"userId":"42"}')) };
+    const { LocalStorage, loaded } = await freshStart(seed);
+    expect(loaded).toBe(true);
+    expect(LocalStorage.getEncryptedString('userInfo_')).toBe('{"userId":"42"}');
+  });
+
+  it('is not needed to read a key that holds nothing', async () => {
+    const { LocalStorage } = await freshStart({});
+    expect(LocalStorage.getEncryptedString('userToken_')).toBeNull();
+    expect(() => LocalStorage.setEncryptedString('userToken_', 'secret')).toThrow('the storage cipher is not loaded');
+  });
+
+  it('is loaded by a request before it is sent', async () => {
+    const { AppGlobals } = await import('./AppGlobals');
+    const { HttpCore } = await import('../net/HttpCore');
+    const { ApiClient } = await import('../net/ApiClient');
+    const { storageCipher } = await import('./storageCipher');
+    await AppGlobals.init(new MemoryBackend({}));
+    AppGlobals.serverTime = Date.now();
+    const sent = vi.spyOn(HttpCore.instance, 'get').mockImplementation(async () => {
+      expect(() => storageCipher()).not.toThrow();
+      return { code: 0, msg: '', data: null };
+    });
+    await ApiClient.get('adapter/app/notice/queryUnreadCount');
+    expect(sent).toHaveBeenCalledTimes(1);
+  });
+});
