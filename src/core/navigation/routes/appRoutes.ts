@@ -368,6 +368,8 @@ export const appRoutes = {
       const m = dataMap(q);
       return { orderData: requiredMap(m, 'orderData'), type: int(m, 'type') };
     },
+    link: ({ orderData, type }) =>
+      routeName('/changeAirplaneOrderSelectPeople', { data: encodeRouteData({ orderData, type: type ?? null }) }),
   }),
   /* 33 */ createNewCalendar: route({
     path: '/createNewCalendar',
