@@ -31,3 +31,13 @@ export { FlightOrderTipsBar, FlightTipsBar, showFlightTipsSheet, type FlightTips
 export { AirWainingWidgetType } from '../../core/enums/index';
 export { weekdayFullName } from './order/flightDates';
 export { bookedCount, orderTotalFen, perPersonFen } from './order/orderTotal';
+export { FlightOrderDetail, FlightOrderPayType } from './records/FlightOrderDetail';
+export {
+  FlightHistoryCharge,
+  FlightOrderCharge,
+  FlightOrderCoupon,
+  FlightOrderHistorySegment,
+  FlightOrderPassenger,
+  FlightOrderSegment,
+  FlightOrderTripInfo,
+} from './records/flightOrderParts';
