@@ -575,7 +575,11 @@ function welcomePictures(): Drawing[] {
 function flightOrderDetailIcons(): Drawing[] {
   const icon = (name: string, size: number, svg: string): Drawing => ({ name, width: size, height: size, svg });
   return [
-    icon('airplane_passenger_copy', 40, `<rect x="13" y="13" width="20" height="22" rx="3" ${stroke(THEME, 3)}/><path d="M8 27V9a3 3 0 0 1 3-3h14" ${stroke(THEME, 3)}/>`),
+    icon(
+      'airplane_passenger_copy',
+      40,
+      `<rect x="13" y="13" width="20" height="22" rx="3" ${stroke(THEME, 3)}/><path d="M8 27V9a3 3 0 0 1 3-3h14" ${stroke(THEME, 3)}/>`,
+    ),
     icon('train_containous_cell_arrow_down', 36, `<path d="M8 14l10 10 10-10" ${stroke(THEME, 3.6)}/>`),
   ];
 }

@@ -86,7 +86,8 @@ export interface FlightOrderSeed {
   passengers: FlightOrderTraveller[];
   contact: { name: string; mobile: string };
   coupons?: FlightOrderCouponUse[];
-  trip?: { id: number; title: string } | null;
+  /** The trip application's id is 64-bit. */
+  trip?: { id: number | bigint; title: string } | null;
   costCenter?: { id: number; name: string } | null;
   mailing?: FlightOrderMailing | null;
   approvals?: JsonMap[];

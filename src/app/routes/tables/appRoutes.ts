@@ -29,6 +29,7 @@ export const appRows = tableRows(appRoutes, {
   makeInvoice: () => import('../../../features/checkout/invoice/MakeInvoicePage'),
   buyAirplaneTicket: () => import('../../../features/flight/order/FlightOrderFillPage'),
   endorseTicketCostInfo: () => import('../../../features/flight/rules/FlightTicketRulesPage'),
+  airplaneOrderDetail: () => import('../../../features/flight/detail/FlightOrderDetailPage'),
 });
 
 /** The home tab shell, opened as the initial route. */

@@ -98,6 +98,7 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
     (from) => [`train order from ${from.name}`, linkCase(appRoutes.trainOrderDetail, { id: 'T2', from })] as const,
   ),
   ['flight order', linkCase(appRoutes.airplaneOrderDetail, { orderNo: AWKWARD })],
+  ['itinerary mailing address to fill', linkCase(appRoutes.writeExpenseInfo, { address: null })],
   [
     'flight change or refund application',
     linkCase(appRoutes.changeAirplaneOrderSelectPeople, { orderData: { orderNo: AWKWARD, segments: [] }, type: 2 }),

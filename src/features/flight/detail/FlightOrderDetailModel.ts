@@ -178,7 +178,11 @@ export class FlightOrderDetailModel extends PagedListViewStateModel<string> {
     return this.openPayPage(navigator, mixturePayLink(orderNo));
   }
 
-  openPersonalPay(navigator: NavigatorController, orderNo: string, payAmount: number | null | undefined): Promise<void> {
+  openPersonalPay(
+    navigator: NavigatorController,
+    orderNo: string,
+    payAmount: number | null | undefined,
+  ): Promise<void> {
     return this.openPayPage(navigator, personalPayLink(orderNo, payAmount));
   }
 
@@ -270,7 +274,10 @@ export class FlightOrderDetailModel extends PagedListViewStateModel<string> {
 
   private openChangeOrRefund(navigator: NavigatorController, type: number): void {
     if (this.order === null) return;
-    void navigateTo(navigator, appRoutes.changeAirplaneOrderSelectPeople.link({ orderData: this.order.toJson(), type }));
+    void navigateTo(
+      navigator,
+      appRoutes.changeAirplaneOrderSelectPeople.link({ orderData: this.order.toJson(), type }),
+    );
   }
 
   /** The baggage and change rules of the first flight, when it carries both. */
@@ -330,7 +337,10 @@ export class FlightOrderDetailModel extends PagedListViewStateModel<string> {
 
   /** The trip application the order belongs to. */
   openTripApplication(navigator: NavigatorController, bizTripId: number | bigint): void {
-    void navigateTo(navigator, tripApplyRoutes.businessTripAplyDetail.link({ id: String(bizTripId), travelId: undefined }));
+    void navigateTo(
+      navigator,
+      tripApplyRoutes.businessTripAplyDetail.link({ id: String(bizTripId), travelId: undefined }),
+    );
   }
 
   override dispose(): void {

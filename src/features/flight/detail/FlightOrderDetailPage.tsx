@@ -8,9 +8,18 @@ import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
 import { adaptWidth, bottomSafeAreaInset } from '../../../ui/screen/screen';
 import { FlightOrderTipsBar } from '../tips/FlightTipsBar';
 import { FlightOrderDetailModel } from './FlightOrderDetailModel';
-import { FlightOrderInfoSection, FlightOrderExpenseSection, FlightOrderInvoiceSection, FlightOrderRefundInfoSection } from './FlightOrderSections';
+import {
+  FlightOrderInfoSection,
+  FlightOrderExpenseSection,
+  FlightOrderInvoiceSection,
+  FlightOrderRefundInfoSection,
+} from './FlightOrderSections';
 import { FlightOrderPassengerInfoSection, FlightOrderSegmentCard } from './FlightOrderSegmentCard';
-import { FlightOrderPayAmountRow, FlightOrderStatusHeader, type FlightOrderActionCallbacks } from './FlightOrderStatusHeader';
+import {
+  FlightOrderPayAmountRow,
+  FlightOrderStatusHeader,
+  type FlightOrderActionCallbacks,
+} from './FlightOrderStatusHeader';
 import './detail.css';
 
 /** The creation time as the order information shows it. */
@@ -21,7 +30,13 @@ export function formatOrderCreateTime(date: Date | null): string {
 const PRIMARY = 0xff6940ff;
 const WHITE = 0xffffffff;
 
-function FlightOrderDetailBody({ model, navigator }: { model: FlightOrderDetailModel; navigator: NavigatorController }) {
+function FlightOrderDetailBody({
+  model,
+  navigator,
+}: {
+  model: FlightOrderDetailModel;
+  navigator: NavigatorController;
+}) {
   const order = model.order;
   if (model.isBusy) return <div className="flight-detail-body" />;
   // Only a first load that failed offers to try again; a failed reload keeps the order shown.
@@ -41,7 +56,11 @@ function FlightOrderDetailBody({ model, navigator }: { model: FlightOrderDetailM
     <div className="flight-detail-body">
       <PullToRefresh onRefresh={() => model.refresh().then(() => undefined)}>
         <FlightOrderStatusHeader order={order} on={on} />
-        <FlightOrderPayAmountRow status={order.status} segments={order.segments} onPriceDetail={() => model.openPriceDetail(navigator)} />
+        <FlightOrderPayAmountRow
+          status={order.status}
+          segments={order.segments}
+          onPriceDetail={() => model.openPriceDetail(navigator)}
+        />
         <div style={{ height: adaptWidth(10) }} />
         <FlightOrderTipsBar arrCity={first?.arriCity ?? ''} dptCity={first?.deptCity ?? ''} />
         <div style={{ height: 10 }} />
@@ -68,7 +87,10 @@ function FlightOrderDetailBody({ model, navigator }: { model: FlightOrderDetailM
             onTripApplication={(id) => model.openTripApplication(navigator, id)}
           />
         ) : (
-          <FlightOrderInvoiceSection receiverAddress={order.receiverAddress} onEdit={() => void model.editVoucherMailing(navigator)} />
+          <FlightOrderInvoiceSection
+            receiverAddress={order.receiverAddress}
+            onEdit={() => void model.editVoucherMailing(navigator)}
+          />
         )}
         <FlightOrderInfoSection orderNo={order.orderNo ?? ''} createTime={formatOrderCreateTime(order.gmtCreate)} />
         <div style={{ height: adaptWidth(10) }} />
@@ -84,7 +106,12 @@ export default function FlightOrderDetailPage({ orderNo }: { orderNo: string }) 
   const navigator = useNavigator();
   return (
     <div className="flight-detail-page">
-      <AppNavigationBar title="订单详情" backgroundColor={PRIMARY} titleColor={WHITE} leadingIcon="nav_back_white_icon" />
+      <AppNavigationBar
+        title="订单详情"
+        backgroundColor={PRIMARY}
+        titleColor={WHITE}
+        leadingIcon="nav_back_white_icon"
+      />
       <ModelHolder
         model={() => new FlightOrderDetailModel(orderNo)}
         onModelReady={(model) => void model.initData()}

@@ -9,7 +9,8 @@ import { PriceText } from '../../../ui/price/index';
 import { adaptWidth, bottomSafeAreaInset } from '../../../ui/screen/screen';
 import { argbToCss } from '../../../ui/theme/ThemeModel';
 import { weekdayOf } from '../order/flightDates';
-import { FlightOrderDetail, type FlightOrderHistorySegment } from '../records/FlightOrderDetail';
+import { FlightOrderDetail } from '../records/FlightOrderDetail';
+import { type FlightOrderHistorySegment } from '../records/flightOrderParts';
 import { changeCardRows, historyCardRows } from './priceListRows';
 import { PriceRow } from './PriceRow';
 import './detail.css';
@@ -18,7 +19,13 @@ function PaidLine({ amount, color }: { amount: number; color: number }) {
   return (
     <div className="price-list-paid" style={{ height: adaptWidth(44) }}>
       <span className="flight-detail-muted">实际支付金额：</span>
-      <PriceText amount={amount} type={MoneyWidgetType.yuan} amountFontSize={18} symbolFontSize={12} color={argbToCss(color)} />
+      <PriceText
+        amount={amount}
+        type={MoneyWidgetType.yuan}
+        amountFontSize={18}
+        symbolFontSize={12}
+        color={argbToCss(color)}
+      />
     </div>
   );
 }
@@ -30,7 +37,12 @@ function HistoryCard({ segment }: { segment: FlightOrderHistorySegment }) {
   return (
     <div
       className="flight-detail-card price-history-card"
-      style={{ width: adaptWidth(345), marginTop: adaptWidth(8), borderRadius: adaptWidth(8), padding: `${adaptWidth(10)}px ${adaptWidth(15)}px` }}
+      style={{
+        width: adaptWidth(345),
+        marginTop: adaptWidth(8),
+        borderRadius: adaptWidth(8),
+        padding: `${adaptWidth(10)}px ${adaptWidth(15)}px`,
+      }}
       data-testid="history-card"
     >
       <div className="price-history-heading">{heading}</div>
@@ -51,10 +63,19 @@ export function FlightOrderPriceList({ order }: { order: FlightOrderDetail }) {
   const change = order.segments[0]?.chargeDetail ?? null;
   return (
     <div className="price-list-page">
-      <AppNavigationBar title="费用明细" backgroundColor={0xff6940ff} titleColor={0xffffffff} leadingIcon="nav_back_white_icon" />
+      <AppNavigationBar
+        title="费用明细"
+        backgroundColor={0xff6940ff}
+        titleColor={0xffffffff}
+        leadingIcon="nav_back_white_icon"
+      />
       <div className="price-list-body">
         {change !== null && (
-          <div className="flight-detail-card price-change-card" style={{ padding: `0 ${adaptWidth(15)}px` }} data-testid="change-card">
+          <div
+            className="flight-detail-card price-change-card"
+            style={{ padding: `0 ${adaptWidth(15)}px` }}
+            data-testid="change-card"
+          >
             {changeCardRows(change).map((row, i) => (
               <PriceRow key={i} row={row} />
             ))}

@@ -5,7 +5,7 @@ import { adaptWidth } from '../../../ui/screen/screen';
 import { argbToCss } from '../../../ui/theme/ThemeModel';
 import { assetImage } from '../../../ui/viewHelpers';
 import { weekdayOf } from '../order/flightDates';
-import type { FlightOrderPassenger, FlightOrderSegment } from '../records/FlightOrderDetail';
+import type { FlightOrderPassenger, FlightOrderSegment } from '../records/flightOrderParts';
 import { flightTicketStatusColor, flightTicketStatusText } from './flightTicketStatus';
 
 /** "12月28日 周一"; the empty text and no weekday without a date. */
@@ -40,7 +40,11 @@ export function FlightOrderSegmentCard({
   const s = segments[0];
   if (s === undefined) return <div />;
   return (
-    <div className="flight-detail-card segment-card" style={{ padding: `${adaptWidth(10)}px ${adaptWidth(15)}px` }} data-testid="segment-card">
+    <div
+      className="flight-detail-card segment-card"
+      style={{ padding: `${adaptWidth(10)}px ${adaptWidth(15)}px` }}
+      data-testid="segment-card"
+    >
       <div className="segment-row" style={{ height: adaptWidth(95) }}>
         <div className="segment-times" style={{ width: adaptWidth(60) }}>
           <span>{s.deptTime ?? ''}</span>
@@ -120,7 +124,11 @@ export function FlightOrderPassengerInfoSection({
       <div style={{ height: adaptWidth(12) }} />
       <div
         className="passenger-ticket-status"
-        style={{ height: adaptWidth(34), paddingLeft: adaptWidth(104), color: argbToCss(flightTicketStatusColor(status)) }}
+        style={{
+          height: adaptWidth(34),
+          paddingLeft: adaptWidth(104),
+          color: argbToCss(flightTicketStatusColor(status)),
+        }}
         data-testid="ticket-status"
       >
         {flightTicketStatusText(status)}

@@ -2,7 +2,8 @@ import { MoneyWidgetType } from '../../../core/enums/index';
 import { PriceText } from '../../../ui/price/index';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
-import type { FlightOrderDetail, FlightOrderSegment } from '../records/FlightOrderDetail';
+import type { FlightOrderDetail } from '../records/FlightOrderDetail';
+import type { FlightOrderSegment } from '../records/flightOrderParts';
 import { payWayText } from './priceBreakdown';
 import { flightOrderButtons, flightOrderButtonWidth, type FlightOrderAction } from './flightOrderActions';
 

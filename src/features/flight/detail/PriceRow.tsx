@@ -3,7 +3,15 @@ import { adaptWidth } from '../../../ui/screen/screen';
 import type { PriceRowData } from './priceRows';
 
 /** One row of a price breakdown: the label on the left, the value on the right; or a divider. */
-export function PriceRow({ row, height = 32, valueBoxWidth }: { row: PriceRowData; height?: number; valueBoxWidth?: number }) {
+export function PriceRow({
+  row,
+  height = 32,
+  valueBoxWidth,
+}: {
+  row: PriceRowData;
+  height?: number;
+  valueBoxWidth?: number;
+}) {
   if (row.kind === 'divider') return <div className="flight-detail-divider" />;
   return (
     <div className="price-row" style={{ height: adaptWidth(height) }} data-testid="price-row">

@@ -1,13 +1,6 @@
 /** What a button of the order header does; each names an operation of the detail page model. */
 export type FlightOrderAction =
-  | 'cancel'
-  | 'pay'
-  | 'customerService'
-  | 'change'
-  | 'refund'
-  | 'bookReturn'
-  | 'bookAgain'
-  | 'submitPaymentApproval';
+  'cancel' | 'pay' | 'customerService' | 'change' | 'refund' | 'bookReturn' | 'bookAgain' | 'submitPaymentApproval';
 
 /** outlined: border only; filled: orange; light: white with the primary label. */
 export type FlightOrderButtonLook = 'outlined' | 'filled' | 'light';

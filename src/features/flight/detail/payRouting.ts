@@ -3,7 +3,11 @@ import { orderPayRoutes } from '../../../core/navigation/index';
 import { payPriceOfYuan } from '../../checkout/index';
 
 /** The pay page of an order's payment type, as a link; null for a type without one. */
-export function payLinkOf(orderType: number | null, orderNo: string, payAmount: number | null | undefined): string | null {
+export function payLinkOf(
+  orderType: number | null,
+  orderNo: string,
+  payAmount: number | null | undefined,
+): string | null {
   switch (orderType) {
     case 0:
       return personalPayLink(orderNo, payAmount);
@@ -37,5 +41,10 @@ export function enterprisePayLink(orderNo: string): string {
 
 /** The combined pay page, also the one of a payment approval; routeType 1: it closes with true after success. */
 export function mixturePayLink(orderNo: string): string {
-  return orderPayRoutes.mixturePay.link({ orderId: orderNo, type: MixturePayType.airplane, bizId: undefined, routeType: 1 });
+  return orderPayRoutes.mixturePay.link({
+    orderId: orderNo,
+    type: MixturePayType.airplane,
+    bizId: undefined,
+    routeType: 1,
+  });
 }

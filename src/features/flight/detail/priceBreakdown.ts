@@ -1,6 +1,7 @@
 import { decimalText } from '../../../ui/number/index';
 import { flightCabinClassName } from '../flightNames';
-import type { FlightOrderCharge, FlightOrderCoupon, FlightOrderDetail } from '../records/FlightOrderDetail';
+import type { FlightOrderDetail } from '../records/FlightOrderDetail';
+import type { FlightOrderCharge, FlightOrderCoupon } from '../records/flightOrderParts';
 import { DIVIDER, minusYuanText, buildPriceRow, sumYuan, yuanText, type PriceRowData } from './priceRows';
 
 const ENTERPRISE_COUPON = 2;
@@ -15,7 +16,8 @@ export function buildPaymentRows(orderType: number | null, charge: FlightOrderCh
   if (charge === null) return [];
   const personal = buildPriceRow(yuanText(charge.personalAmount), '个人支付');
   const company = buildPriceRow(yuanText(charge.companyAmount), '企业支付');
-  const rows = orderType === 0 ? [personal] : orderType === 1 ? [company] : orderType === 2 ? [company, personal] : null;
+  const rows =
+    orderType === 0 ? [personal] : orderType === 1 ? [company] : orderType === 2 ? [company, personal] : null;
   if (rows === null) return [];
   if (charge.pointAmount !== 0) rows.push(buildPriceRow(minusYuanText(charge.pointAmount), '积分抵用'));
   return rows;

@@ -1,5 +1,5 @@
 import { decimalText } from '../../../ui/number/index';
-import type { FlightHistoryCharge, FlightOrderCharge, FlightOrderHistorySegment } from '../records/FlightOrderDetail';
+import type { FlightHistoryCharge, FlightOrderCharge, FlightOrderHistorySegment } from '../records/flightOrderParts';
 import { payWayText } from './priceBreakdown';
 import { DIVIDER, minusYuanText, buildPriceRow, sumYuan, yuanText, type PriceRowData } from './priceRows';
 
@@ -15,7 +15,8 @@ export function changeCardRows(charge: FlightOrderCharge): PriceRowData[] {
   const { orderType } = charge;
   const personal = buildPriceRow(yuanText(charge.personalAmount), '个人支付');
   const company = buildPriceRow(yuanText(charge.companyAmount), '企业支付');
-  const payers = orderType === 0 ? [personal] : orderType === 1 ? [company] : orderType === 2 ? [personal, company] : [];
+  const payers =
+    orderType === 0 ? [personal] : orderType === 1 ? [company] : orderType === 2 ? [personal, company] : [];
   return [
     buildPriceRow(yuanText(charge.changePrice), '改签费'),
     DIVIDER,
@@ -31,7 +32,6 @@ export function changeCardRows(charge: FlightOrderCharge): PriceRowData[] {
     DIVIDER,
   ];
 }
-
 
 /** A row whose value is there; none for an absent one. */
 function present(label: string, value: number | null, text: (v: number) => string, look = {}): PriceRowData[] {
@@ -50,7 +50,9 @@ export function historyCardRows(segment: FlightOrderHistorySegment): PriceRowDat
       : [
           ...present('订单总金额', charge.orderAmount, bare),
           ...present('机票', charge.ticketPrice, bare, { description: [`${segment.cabinDesc ?? ''}${travellers}`] }),
-          buildPriceRow(bare(sumYuan([charge.arf, charge.tof])), '机建燃油', { description: [`${' '.repeat(9)}${travellers}`] }),
+          buildPriceRow(bare(sumYuan([charge.arf, charge.tof])), '机建燃油', {
+            description: [`${' '.repeat(9)}${travellers}`],
+          }),
         ];
   // A previous flight's payment type: "混合支付" for both payers; another code leaves the row out.
   const payWay = payWayText(charge?.orderType ?? null);
