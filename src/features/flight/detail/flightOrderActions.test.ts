@@ -5,16 +5,16 @@ import { flightTicketStatusColor, flightTicketStatusText } from './flightTicketS
 const texts = (status: number | null) => flightOrderButtons(status).map((b) => b.text);
 
 describe('the buttons of each order status', () => {
-  it.each([
+  it.each<[number | null, readonly string[]]>([
     [0, ['取消订单', '立即支付']],
     [11, ['取消订单', '立即支付']],
-    ...[1, 2, 8, 10, 12, 13].map((s) => [s, ['联系渚青客服']] as const),
+    ...[1, 2, 8, 10, 12, 13].map((s) => [s, ['联系渚青客服']]),
     [3, ['改签', '退票', '预订返程']],
     [14, ['改签', '退票', '预订返程']],
-    ...[4, 5, 6, 7].map((s) => [s, ['重新预订']] as const),
+    ...[4, 5, 6, 7].map((s) => [s, ['重新预订']]),
     [18, ['取消订单']],
     [19, ['取消订单', '提交支付审批']],
-    ...[9, 15, 16, 17, 20, 100, -1].map((s) => [s, []] as const),
+    ...[9, 15, 16, 17, 20, 100, -1].map((s) => [s, []]),
     [null, []],
   ])('status %s shows %j', (status, expected) => {
     expect(texts(status)).toEqual(expected);
