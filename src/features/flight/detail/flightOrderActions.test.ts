@@ -2,19 +2,21 @@ import { describe, expect, it } from 'vitest';
 import { flightOrderButtons, flightOrderButtonWidth } from './flightOrderActions';
 import { flightTicketStatusColor, flightTicketStatusText } from './flightTicketStatus';
 
+type StatusCase = [number | null, readonly string[]];
+const each = (statuses: number[], buttons: readonly string[]) => statuses.map((s): StatusCase => [s, buttons]);
 const texts = (status: number | null) => flightOrderButtons(status).map((b) => b.text);
 
 describe('the buttons of each order status', () => {
-  it.each<[number | null, readonly string[]]>([
+  it.each<StatusCase>([
     [0, ['取消订单', '立即支付']],
     [11, ['取消订单', '立即支付']],
-    ...[1, 2, 8, 10, 12, 13].map((s) => [s, ['联系渚青客服']]),
+    ...each([1, 2, 8, 10, 12, 13], ['联系渚青客服']),
     [3, ['改签', '退票', '预订返程']],
     [14, ['改签', '退票', '预订返程']],
-    ...[4, 5, 6, 7].map((s) => [s, ['重新预订']]),
+    ...each([4, 5, 6, 7], ['重新预订']),
     [18, ['取消订单']],
     [19, ['取消订单', '提交支付审批']],
-    ...[9, 15, 16, 17, 20, 100, -1].map((s) => [s, []]),
+    ...each([9, 15, 16, 17, 20, 100, -1], []),
     [null, []],
   ])('status %s shows %j', (status, expected) => {
     expect(texts(status)).toEqual(expected);
