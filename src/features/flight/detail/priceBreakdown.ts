@@ -43,11 +43,12 @@ export function buildCouponRows(coupons: readonly FlightOrderCoupon[]): PriceRow
   );
 }
 
-/** The cabin class, the order's discount and "折": "经济舱7.5折". */
-function cabinText(order: FlightOrderDetail): string {
+/** The cabin class, the order's discount and "折": "经济舱7.5折"; the class alone without a discount. */
+export function cabinText(order: FlightOrderDetail): string {
   const cabinType = order.segments[0]?.cabinType;
   const code = typeof cabinType === 'number' ? cabinType : null;
-  return `${flightCabinClassName(code)}${order.discount ?? ''}折`;
+  const discount = order.discount ?? '';
+  return `${flightCabinClassName(code)}${discount === '' ? '' : `${discount}折`}`;
 }
 
 /** The rows below the amount paid: totals, fares, the payment, a change fee and the coupons. */

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { FlightOrderDetail } from '../records/FlightOrderDetail';
 import { FlightOrderCharge, FlightOrderHistorySegment } from '../records/flightOrderParts';
-import { breakdownRows, buildChangeFeeRow, buildCouponRows, buildPaymentRows, couponTotal } from './priceBreakdown';
+import {
+  breakdownRows,
+  buildChangeFeeRow,
+  buildCouponRows,
+  buildPaymentRows,
+  cabinText,
+  couponTotal,
+} from './priceBreakdown';
 import { changeCardRows, historyCardRows } from './priceListRows';
 import type { PriceRowData } from './priceRows';
 
@@ -88,6 +95,14 @@ describe('the payment rows of the breakdown sheet', () => {
       '优惠总计 -¥20.0',
       '出行立减券 -¥20.0',
     ]);
+  });
+
+  it.each([
+    ['a discount', { discount: '7.5', segments: [{ cabinType: 2 }] }, '商务舱7.5折'],
+    ['no discount: the class alone', { segments: [{ cabinType: 1 }] }, '头等舱'],
+    ['a cabin type that is no code', { discount: '9', segments: [{ cabinType: 'Y' }] }, '9折'],
+  ])('writes the cabin with %s', (_c, json, text) => {
+    expect(cabinText(FlightOrderDetail.fromJson(json))).toBe(text);
   });
 
   it('gives an order of no payment type an empty payment row and nothing after it', () => {
