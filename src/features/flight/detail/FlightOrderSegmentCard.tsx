@@ -81,6 +81,17 @@ export function FlightOrderSegmentCard({
   );
 }
 
+function ContactLine({ label, value }: { label: string; value: string | null }) {
+  return (
+    <div className="passenger-contact" style={{ height: adaptWidth(34) }}>
+      <span className="flight-detail-secondary" style={{ marginRight: adaptWidth(32) }}>
+        {label}
+      </span>
+      {value ?? ''}
+    </div>
+  );
+}
+
 /** The passengers, their certificates link, the first passenger's ticket status and the contact. */
 export function FlightOrderPassengerInfoSection({
   passengers,
@@ -134,18 +145,8 @@ export function FlightOrderPassengerInfoSection({
         {flightTicketStatusText(status)}
       </div>
       <div className="flight-detail-divider" />
-      <div className="passenger-contact" style={{ height: adaptWidth(34) }}>
-        <span className="flight-detail-secondary" style={{ marginRight: adaptWidth(32) }}>
-          订单联系人
-        </span>
-        {contactName ?? ''}
-      </div>
-      <div className="passenger-contact" style={{ height: adaptWidth(34) }}>
-        <span className="flight-detail-secondary" style={{ marginRight: adaptWidth(32) }}>
-          联系人电话
-        </span>
-        {contactMob ?? ''}
-      </div>
+      <ContactLine label="订单联系人" value={contactName} />
+      <ContactLine label="联系人电话" value={contactMob} />
     </div>
   );
 }

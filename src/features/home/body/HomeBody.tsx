@@ -27,21 +27,13 @@ import {
   HomeQuickMenu,
 } from './homeSections';
 import './home.css';
+import { clipboard } from '../../../platform/clipboard';
 
 /** The card's page by its status: the application form, the card's information, or the application's status. */
 export function cardRouteOf(status: number | null): string {
   if (status === 10) return offlinePayRoutes.lanxBankRequestView.link();
   if (status === 1) return offlinePayRoutes.lanxBankInfoView.link();
   return offlinePayRoutes.lanxBankRequestResultView.link();
-}
-
-async function copyText(text: string): Promise<boolean> {
-  try {
-    await navigator.clipboard.writeText(text);
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 function HomeBodyView({ model }: { model: HomeModel }) {
@@ -64,10 +56,12 @@ function HomeBodyView({ model }: { model: HomeModel }) {
       onCancel: () => popAppDialog(),
       onConfirm: () => {
         // The number goes on the clipboard as the bank reads it: digits only.
-        void copyText(acctNo.replace(/\s+/g, '')).then((copied) => {
-          showToast(copied ? '复制成功' : '复制失败');
-          popAppDialog();
-        });
+        void clipboard()
+          .writeText(acctNo.replace(/\s+/g, ''))
+          .then((copied) => {
+            showToast(copied ? '复制成功' : '复制失败');
+            popAppDialog();
+          });
       },
     });
   };
