@@ -30,6 +30,8 @@ export const appRows = tableRows(appRoutes, {
   buyAirplaneTicket: () => import('../../../features/flight/order/FlightOrderFillPage'),
   endorseTicketCostInfo: () => import('../../../features/flight/rules/FlightTicketRulesPage'),
   airplaneOrderDetail: () => import('../../../features/flight/detail/FlightOrderDetailPage'),
+  buyAirplaneTicketConfirmView: () => import('../../../features/flight/confirm/FlightOrderConfirmPage'),
+  writeExpenseInfo: () => import('../../../features/flight/mailing/ItineraryMailingAddressPage'),
 });
 
 /** The home tab shell, opened as the initial route. */

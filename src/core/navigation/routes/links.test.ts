@@ -98,7 +98,8 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
     (from) => [`train order from ${from.name}`, linkCase(appRoutes.trainOrderDetail, { id: 'T2', from })] as const,
   ),
   ['flight order', linkCase(appRoutes.airplaneOrderDetail, { orderNo: AWKWARD })],
-  ['itinerary mailing address to fill', linkCase(appRoutes.writeExpenseInfo, { address: null })],
+  ['mailing address, first time', linkCase(appRoutes.writeExpenseInfo, { address: null })],
+  ['mailing address again', linkCase(appRoutes.writeExpenseInfo, { address: { name: AWKWARD, areaCode: '330106' } })],
   [
     'flight change or refund application',
     linkCase(appRoutes.changeAirplaneOrderSelectPeople, { orderData: { orderNo: AWKWARD, segments: [] }, type: 2 }),
@@ -492,6 +493,8 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
     }),
   ],
   ['document', linkCase(invoiceRoutes.showInvoicePdf, { url: `https://files.example.com/a.pdf?${AWKWARD}` })],
+  ['expense remark', linkCase(invoiceRoutes.wirteInvoiceRemark, { remark: AWKWARD })],
+  ['empty expense remark', linkCase(invoiceRoutes.wirteInvoiceRemark, { remark: '' })],
   [
     'hotel invoice of a personal share',
     linkCase(invoiceRoutes.heronInvoiceInfo, {
