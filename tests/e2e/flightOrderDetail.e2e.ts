@@ -97,6 +97,31 @@ test('an unpaid personal order paid on its pay page comes back "出票中", then
   await expect(top(page).getByTestId('ticket-status')).toHaveText('已出票');
 });
 
+test('an order without a mailing address gets one', async ({ page }) => {
+  await logIn(page);
+  await openOrder(page, PERSONAL_UNPAID);
+  const invoice = top(page).getByTestId('invoice-section');
+  await expect(invoice).toContainText('未填写邮寄地址');
+  await invoice.getByText('去填写').click();
+  await expect(top(page).getByRole('banner')).toContainText('输入邮寄信息');
+  await top(page).getByLabel('姓名').fill('林小溪');
+  await top(page).getByLabel('手机号码').fill('13800000000');
+  await top(page).getByText('请选择地区信息').click();
+  const picker = page.getByTestId('region-picker');
+  await picker.getByRole('button', { name: '确定' }).click();
+  await expect(picker).toHaveCount(0);
+  await top(page).getByLabel('详细地址').fill('江南大道88号');
+  const mailed = page.waitForRequest((r) => r.url().endsWith('adapter/app/flight/mail/update'));
+  await top(page).getByRole('button', { name: '完成' }).click();
+  const body = (await mailed).postDataJSON();
+  expect(Object.keys(body)).toEqual(['address', 'name', 'orderNo', 'phone']);
+  expect(body).toMatchObject({ name: '林小溪', orderNo: PERSONAL_UNPAID, phone: '13800000000' });
+  expect(body.address).toMatch(/江南大道88号$/);
+  await expect(invoice).toContainText('凭证邮寄');
+  await expect(invoice).toContainText(body.address);
+  await expect(invoice.getByText('去填写')).toHaveCount(0);
+});
+
 test('the certificates sheet copies a ticket number', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await logIn(page);
