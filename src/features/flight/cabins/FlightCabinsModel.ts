@@ -1,4 +1,3 @@
-import { AlertType } from '../../../core/enums/index';
 import { navigateTo } from '../../../core/navigation/navigateTo';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { appRoutes } from '../../../core/navigation/routes/appRoutes';
@@ -7,7 +6,7 @@ import { answerData, mapData } from '../../../core/net/answer';
 import { isJsonMap, type JsonMap } from '../../../core/net/json';
 import { PagedListViewStateModel, type LoadResult } from '../../../core/state/ListViewStateModel';
 import { notifyUser } from '../../../core/userNotice';
-import { popAppDialog, showAppDialog } from '../../../ui/dialogs/index';
+import { OFFER_GONE, showOfferGoneDialog } from '../order/offerGoneDialog';
 import { hideLoading, showLoading } from '../../../ui/overlay/loading';
 import { FlightApi, type BookCheck } from '../api/FlightApi';
 import { dayText } from '../records/flightFields';
@@ -15,7 +14,6 @@ import { FlightCabinQuote } from '../records/FlightCabinQuote';
 import { NO_SEATS, seatAvailabilityText } from './seatAvailabilityText';
 
 /** The code of a refused booking check whose message the user must read in a dialog. */
-const BOOK_REFUSED = 1055;
 
 /**
  * The booking check's body for one offer. "toDate" is the flight's travel day (the quote's, else
@@ -105,13 +103,8 @@ export class FlightCabinsModel extends PagedListViewStateModel<string> {
       return;
     }
     const msg = typeof answer.msg === 'string' && answer.msg !== '' ? answer.msg : null;
-    if (answer.code === BOOK_REFUSED) {
-      void showAppDialog({
-        type: AlertType.oneButtonInRow,
-        content: msg ?? '',
-        onCancel: () => popAppDialog(),
-        onConfirm: () => popAppDialog(),
-      });
+    if (answer.code === OFFER_GONE) {
+      showOfferGoneDialog(msg);
       return;
     }
     notifyUser(msg ?? '失败');
