@@ -169,6 +169,15 @@ describe('the ticketing poll', () => {
     expect(sent(DETAIL).length).toBe(3);
   });
 
+  it('ends with the page closing, before the model is disposed', async () => {
+    vi.useFakeTimers();
+    const { model, page, sent } = await loaded(detailAnswers(issuing));
+    page.close();
+    await vi.advanceTimersByTimeAsync(TICKETING_POLL_MS * 3);
+    expect(sent(DETAIL).length).toBe(1);
+    expect(model.isPolling).toBe(false);
+  });
+
   it('runs nothing after the page closed, not even the answer of a tick still out', async () => {
     vi.useFakeTimers();
     const slow = deferred<object>();

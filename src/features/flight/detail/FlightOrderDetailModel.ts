@@ -108,7 +108,12 @@ export class FlightOrderDetailModel extends PagedListViewStateModel<string> {
 
   /** One tick: a silent read; an order that left "出票中" is shown and ends the poll. */
   async pollTicketing(): Promise<void> {
-    if (this.pollInFlight || !this.pageOpen) return;
+    if (!this.pageOpen) {
+      // The page is closing: the poll ends with it.
+      this.cancelPolling();
+      return;
+    }
+    if (this.pollInFlight) return;
     this.pollInFlight = true;
     let answer: ApiResponse;
     try {
