@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxForEachTest } from '../common/testClient';
 import '../modules';
+import { cityByName } from '../fixtures/cities';
 import { ISSUED_ON_READ } from './orderDetailSeeds';
+import { qtOf } from './orders';
+import { flightsOn } from './world';
 
 const sandbox = sandboxForEachTest();
 
@@ -41,6 +44,32 @@ describe('the seeded flight orders', () => {
     for (const orderNo of [orderOfStatus(7), orderOfStatus(14), PERSONAL_UNPAID]) {
       expect(listed.find((o) => o.orderNo === orderNo)).toEqual(await detail(orderNo));
     }
+  });
+
+  it('list an order as soon as it is created, as its detail reads', async () => {
+    const now = new Date();
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 2);
+    const dayText = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+    const f = flightsOn(cityByName('上海')!, cityByName('北京')!, dayText).find((x) =>
+      x.cabins.some((c) => c.cabinType === 0 && c.seats !== '0'),
+    )!;
+    const c = f.cabins.find((x) => x.cabinType === 0 && x.seats !== '0')!;
+    const created = await sandbox.client.post('adapter/app/flight/creteOrder', {
+      billType: 0,
+      contact: '韩雪',
+      contactMob: '13700000003',
+      payType: 1,
+      qt: qtOf(f, c),
+      passengers: [{ employId: '1386420917262336101', cardType: '1', name: '张明' }],
+      businessTripId: null,
+      costcenterId: null,
+      xcd: '',
+      remark: '',
+      couponList: [],
+    });
+    expect(created.code).toBe(0);
+    const orderNo = String(created.data.orderNo);
+    expect((await allListed()).find((o) => o.orderNo === orderNo)).toEqual(await detail(orderNo));
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { defineApi } from '../common/api';
 import { Refusals, fail, ok } from '../common/envelope';
 import { text } from '../common/json';
 import type { DemoOrder, OrderTab } from '../fixtures/orders';
-import { payStore } from '../pay/store';
+import { DEMO_PAY_USER, payStore } from '../pay/store';
 import { addSandboxModule } from '../server';
 import { detailInStatus, type StoredFlightOrder } from './orderDetailSeeds';
 
@@ -20,15 +20,18 @@ function tabOf(status: number): OrderTab {
 
 /** The flight orders list of a user: every flight order of the store, as its detail reads. */
 export function flightListOrders(userId: string): DemoOrder[] {
-  return payStore()
-    .orders.filter((o): o is StoredFlightOrder => o.kind === 'flight' && o.flight !== undefined)
-    .filter((o) => payStore().order(userId, o.orderNo) !== undefined)
-    .map((o) => ({
-      tab: tabOf(o.status),
-      createdAt: Date.parse(o.flight.createdAt.replace(' ', 'T')),
-      // The list shows the order as it stands; it does not count as a read of the detail.
-      record: detailInStatus(o),
-    }));
+  return (
+    payStore()
+      .orders.filter((o): o is StoredFlightOrder => o.kind === 'flight' && o.flight !== undefined)
+      // The seeded orders are the demo user's; a created one is its booker's.
+      .filter((o) => (o.flight.createdBy ?? DEMO_PAY_USER) === userId)
+      .map((o) => ({
+        tab: tabOf(o.status),
+        createdAt: Date.parse(o.flight.createdAt.replace(' ', 'T')),
+        // The list shows the order as it stands; it does not count as a read of the detail.
+        record: detailInStatus(o),
+      }))
+  );
 }
 
 function flightOrderOf(userId: string, orderNo: unknown): StoredFlightOrder | undefined {

@@ -217,6 +217,7 @@ export function createFlightOrder(user: DemoUser, params: JsonMap): Envelope {
     status: 0,
     orderType: enterprise ? 1 : 0,
     createdAt: nowText(),
+    createdBy: user.userId,
     flight,
     passengers: passengers.map((p, i) => ({ ...p, ticketNo: `999-${Date.now() % 1_000_000_000}${i}` })),
     contact: { name: text(params.contact), mobile: text(params.contactMob) },

@@ -15,10 +15,12 @@ import { FlightConfirmFareCard, FlightConfirmHeader } from '../order/FlightConfi
 import { FlightDetailLayer } from '../order/FlightDetailOverlayPanel';
 import { FlightOrderBottomBar } from '../order/FlightOrderBottomBar';
 import { FlightOrderInvalidView } from '../order/FlightOrderInvalidView';
+import { orderTotalFen } from '../order/orderTotal';
 import { FlightBookResult } from '../records/FlightBookResult';
 import { ticketRulesLink } from '../rules/rulesLink';
 import { FlightTipsBar } from '../tips/FlightTipsBar';
 import { FlightConfirmPassengerInvoiceSection, FlightOrderConfirmPaySection } from './FlightOrderConfirmPaySection';
+import { ENTERPRISE_PAY_TYPE } from './flightConfirmOrder';
 import { FlightOrderConfirmModel } from './FlightOrderConfirmModel';
 import '../order/order.css';
 
@@ -44,6 +46,11 @@ function readInput({ entity, book, tipsEntity }: Args): ConfirmInput | null {
   }
 }
 
+/** The order amount the coupon row is told, fen: the same total as the bar's and the pay page's. */
+export function orderAmount(book: FlightBookResult, order: JsonMap): number {
+  return orderTotalFen(book, Array.isArray(order.passengers) ? order.passengers.length : 0);
+}
+
 /** "/buyAirplaneTicketConfirmView": what the flight order still needs, its creation and the way to its payment. */
 export default function FlightOrderConfirmPage(args: Args) {
   const [input] = useState(() => readInput(args));
@@ -65,7 +72,8 @@ function FlightOrderConfirmView({ model, input }: { model: FlightOrderConfirmMod
   const leave = () => {
     if (model.onWillPop()) navigator.pop();
   };
-  const enterprise = model.enterprise;
+  // From the route, fixed for the page's life: the coupon row queries once, at its first showing.
+  const enterprise = input.order.payType === ENTERPRISE_PAY_TYPE;
   return (
     <div className="app-page-body flight-order-page">
       <AppNavigationBar title="填写费用管理信息" onBack={leave} />
@@ -97,7 +105,7 @@ function FlightOrderConfirmView({ model, input }: { model: FlightOrderConfirmMod
         <CouponRow
           kind={MixturePayType.airplane}
           bizType={2}
-          orderAmt={model.orderTotal}
+          orderAmt={orderAmount(book, input.order)}
           payType={enterprise ? 2 : 1}
           outOfStandard={book.outOfTravelStandard}
           onChanged={(coupons) => model.setCoupons(coupons)}
