@@ -26,6 +26,7 @@ import './meals/module';
 import './faults/module';
 import './flight/module';
 import './flight/change';
+import './flight/orderDetail';
 import './hotel/module';
 import './hotel/history';
 import './hotel/suggest';

@@ -264,6 +264,7 @@ const drawings: Drawing[] = [
   ...orderFormIcons(),
   ...hotelListIcons(),
   ...hotelDetailIcons(),
+  ...flightOrderDetailIcons(),
 ];
 
 // The flight list and cabins: the route arrows of a card, the filter bar's marks, the code-share mark.
@@ -616,6 +617,19 @@ function welcomePictures(): Drawing[] {
       500,
       `<circle cx="187.5" cy="200" r="130" fill="#EEE8FF"/><g transform="translate(56 65) scale(1.8)">${heron(THEME, 5)}</g>${words(187.5, 370, '#2B2444', '开启智慧差旅', '出行 · 住宿 · 报销 都在渚青时刻')}<rect x="87.5" y="430" width="200" height="48" rx="24" fill="${THEME}"/>${text(187.5, 460, 18, '#FFFFFF', '立即体验', { weight: 600 })}`,
     ),
+  ];
+}
+
+// The flight order detail: the copy mark of ticket and order numbers, the certificates arrow.
+function flightOrderDetailIcons(): Drawing[] {
+  const icon = (name: string, size: number, svg: string): Drawing => ({ name, width: size, height: size, svg });
+  return [
+    icon(
+      'airplane_passenger_copy',
+      40,
+      `<rect x="13" y="13" width="20" height="22" rx="3" ${stroke(THEME, 3)}/><path d="M8 27V9a3 3 0 0 1 3-3h14" ${stroke(THEME, 3)}/>`,
+    ),
+    icon('train_containous_cell_arrow_down', 36, `<path d="M8 14l10 10 10-10" ${stroke(THEME, 3.6)}/>`),
   ];
 }
 

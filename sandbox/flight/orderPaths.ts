@@ -8,7 +8,6 @@ import { isMap, text, type JsonMap } from '../common/json';
 import { couponStore } from '../coupons/store';
 import { demoCostCenters } from '../fixtures/costCenters';
 import { demoEnterprise, type DemoUser } from '../fixtures/enterprise';
-import type { OrderTab } from '../fixtures/orders';
 import { demoEmployees } from '../fixtures/organisation';
 import { flightPersonalPayUsers, flightSelfOnlyUsers, flightTripBoundUsers } from '../fixtures/travelStandards';
 import { payStore } from '../pay/store';
@@ -246,40 +245,4 @@ export function registerFlightOrderPaths(app: FastifyInstance): void {
     },
     ({ user, params }) => createFlightOrder(user!, params),
   );
-}
-
-/** The orders made here, as the flight order list shows them, in the list's tabs. */
-export function createdFlightOrderRows(userId: string): { tab: OrderTab; createdAt: number; record: JsonMap }[] {
-  return payStore()
-    .orders.filter((o) => o.flight !== undefined && o.flight.createdBy === userId)
-    .map((o) => {
-      const seed = o.flight!;
-      const f = seed.flight;
-      const status = o.status;
-      return {
-        tab: status === 0 ? 'wait_pay' : status === 2 || status === 3 ? 'wait_go' : 'done',
-        createdAt: new Date(seed.createdAt.replace(' ', 'T')).getTime(),
-        record: {
-          orderNo: seed.orderNo,
-          orderType: seed.orderType,
-          status,
-          deptDate: f.deptDate,
-          sumPrice: o.amount / 100,
-          passengers: seed.passengers.map((p) => ({ passengerName: p.name, ticketNo: status === 3 ? p.ticketNo : '' })),
-          segments: [
-            {
-              flightNo: f.flightNum,
-              airlineName: f.carrierName,
-              dptCityName: f.deptCity,
-              dptAirportName: f.deptAirportName,
-              arrCityName: f.arriCity,
-              arrAirportName: f.arriAirportName,
-              dptTime: `${f.deptDate} ${f.deptTime}`,
-              arrTime: `${f.arriDate} ${f.arriTime}`,
-              cabinName: '经济舱',
-            },
-          ],
-        },
-      };
-    });
 }

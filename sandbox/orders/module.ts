@@ -3,7 +3,7 @@ import { defineApi } from '../common/api';
 import { Refusals, ok, type Envelope } from '../common/envelope';
 import type { JsonMap } from '../common/json';
 import { demoOrders, type DemoOrder, type OrderTab } from '../fixtures/orders';
-import { createdFlightOrderRows } from '../flight/orderPaths';
+import { flightListOrders } from '../flight/orderDetail';
 import { addSandboxModule } from '../server';
 
 const DEMO_USER = '1386420917262336101';
@@ -45,10 +45,8 @@ addSandboxModule({
     ] as const) {
       defineApi(app, { method: 'POST', path, required: paging }, ({ user, params }) => {
         const tab = tabOfIndex(params.status);
-        const created = type === 'plane' ? createdFlightOrderRows(user!.userId) : [];
-        return tab === undefined
-          ? Refusals.invalid('订单状态')
-          : page([...created, ...mine(user!.userId)[type]], params, tab, key);
+        const list = type === 'plane' ? flightListOrders(user!.userId) : mine(user!.userId)[type];
+        return tab === undefined ? Refusals.invalid('订单状态') : page(list, params, tab, key);
       });
     }
 

@@ -1,6 +1,7 @@
 // The demo user's orders waiting for a personal payment, and the payments booked for them.
 import { changeablePayOrders } from '../flight/changeOrders';
 import { flightOrderSeeds, flightPayOrder, type FlightOrderSeed } from '../flight/orders';
+import { flightDetailPayOrders } from '../flight/orderDetailSeeds';
 
 export type PayOrderKind = 'hotel' | 'flight' | 'train' | 'meals';
 
@@ -166,6 +167,7 @@ function seed(): PayOrder[] {
     { orderNo: 'C2026122700002', kind: 'meals', amount: 9650, status: 0, title: '青禾小馆（滨江店）' },
     ...companyOrders(flights),
     ...changeablePayOrders(),
+    ...flightDetailPayOrders(),
   ];
 }
 

@@ -94,7 +94,7 @@ test('pages through the notices, marks read, reads all and deletes', async ({ pa
   await expect(centre(page).locator('.notice-card-content', { hasText: content })).toHaveCount(0);
 });
 
-test('each kind of notice leads to its target, the order pages to the not-found page for now', async ({
+test('each kind of notice leads to its target: a flight order to its detail, the others to the not-found page for now', async ({
   page,
   request,
 }) => {
@@ -108,7 +108,9 @@ test('each kind of notice leads to its target, the order pages to the not-found 
     await list().getByTestId('notice-card').filter({ hasText: kind }).first().click();
     const detail = top(page, '/messageInfoView');
     await detail.getByRole('button', { name: '查看订单详情' }).click();
-    await expect(page.locator('.app-page:not([aria-hidden]) .not-found-page')).toBeVisible();
+    if (kind === '飞机订单通知')
+      await expect(top(page, '/airplaneOrderDetail').getByRole('banner')).toContainText('订单详情');
+    else await expect(page.locator('.app-page:not([aria-hidden]) .not-found-page')).toBeVisible();
     await back(page).click();
     await expect(detail.getByRole('banner')).toContainText('通知详情');
     await back(page).click();

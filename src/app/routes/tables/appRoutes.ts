@@ -33,6 +33,7 @@ export const appRows = tableRows(appRoutes, {
   changeAirplaneOrderSelectPeople: () => import('../../../features/flight/change/FlightChangeSelectPassengersPage'),
   endorseChooseAir: () => import('../../../features/flight/change/FlightChangePage'),
   endorseAirplaneConfirm: () => import('../../../features/flight/change/FlightChangeConfirmPage'),
+  airplaneOrderDetail: () => import('../../../features/flight/detail/FlightOrderDetailPage'),
   buyAirplaneTicketConfirmView: () => import('../../../features/flight/confirm/FlightOrderConfirmPage'),
   writeExpenseInfo: () => import('../../../features/flight/mailing/ItineraryMailingAddressPage'),
 });

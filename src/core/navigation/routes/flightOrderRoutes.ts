@@ -1,5 +1,6 @@
 import { dataMap, real, text } from '../routeArgs';
-import { route } from '../route';
+import { route, routeName } from '../route';
+import { encodeRouteData } from '../routeEncoding';
 
 /** A flight order's price list and a flight refund's details. */
 export const flightOrderRoutes = {
@@ -20,10 +21,26 @@ export const flightOrderRoutes = {
         finishedDate: text(m, 'finishedDate'),
       };
     },
+    link: (a) =>
+      routeName('refundAirplneStatusView', {
+        data: encodeRouteData({
+          companyAmount: a.companyAmount ?? null,
+          personalAmount: a.personalAmount ?? null,
+          pointAmount: a.pointAmount ?? null,
+          couponAmount: a.couponAmount ?? null,
+          refundPrice: a.refundPrice ?? null,
+          refundFeeAmount: a.refundFeeAmount ?? null,
+          reason: a.reason ?? null,
+          beginDate: a.beginDate ?? null,
+          finishedDate: a.finishedDate ?? null,
+          status: a.status ?? null,
+        }),
+      }),
   }),
   airplaneOrderPriceListView: route({
     path: 'airplaneOrderPriceListView',
     decode: (q) => ({ orderDetail: dataMap(q) }),
+    link: ({ orderDetail }) => routeName('airplaneOrderPriceListView', { data: encodeRouteData(orderDetail) }),
   }),
 };
 

@@ -152,6 +152,29 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
   ],
   ['mailing address, first time', linkCase(appRoutes.writeExpenseInfo, { address: null })],
   ['mailing address again', linkCase(appRoutes.writeExpenseInfo, { address: { name: AWKWARD, areaCode: '330106' } })],
+  [
+    'flight change or refund application',
+    linkCase(appRoutes.changeAirplaneOrderSelectPeople, { orderData: { orderNo: AWKWARD, segments: [] }, type: 2 }),
+  ],
+  [
+    'flight order price list',
+    linkCase(flightOrderRoutes.airplaneOrderPriceListView, { orderDetail: { orderNo: AWKWARD, segmentHistory: [{}] } }),
+  ],
+  [
+    'flight refund details',
+    linkCase(flightOrderRoutes.refundAirplneStatusView, {
+      companyAmount: 300.5,
+      personalAmount: 0,
+      pointAmount: 12.5,
+      couponAmount: 20,
+      refundPrice: 333,
+      refundFeeAmount: 40,
+      reason: AWKWARD,
+      beginDate: '2026年12月20日 10:30',
+      status: '退款成功',
+      finishedDate: '',
+    }),
+  ],
   ['one-certificate traveller form to add', linkCase(appRoutes.editOneHeronCertInfo, { traveller: undefined })],
   [
     'one-certificate traveller form to edit',

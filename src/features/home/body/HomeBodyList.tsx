@@ -4,6 +4,7 @@ import { appRoutes, hotelRoutes, navigateTo, offlinePayRoutes, useNavigator } fr
 import { ensureLoggedIn } from '../../../core/login/ensureLoggedIn';
 import { UserModel } from '../../../core/login/UserModel';
 import { useModel } from '../../../core/state/ModelHolder';
+import { clipboard } from '../../../platform/clipboard';
 // Not the dialogs' index: it brings the launcher and its sheet into the home's first screen.
 import { popAppDialog } from '../../../ui/dialogs/dialogRoute';
 import { showAppDialog } from '../../../ui/dialogs/showAppDialog';
@@ -19,15 +20,6 @@ function cardRouteOf(status: number | null): string {
   if (status === 10) return offlinePayRoutes.lanxBankRequestView.link();
   if (status === 1) return offlinePayRoutes.lanxBankInfoView.link();
   return offlinePayRoutes.lanxBankRequestResultView.link();
-}
-
-async function copyText(text: string): Promise<boolean> {
-  try {
-    await navigator.clipboard.writeText(text);
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 /** The home's list under its header: entries, the card, the scene groups, with pull-to-refresh. */
@@ -51,10 +43,12 @@ export default function HomeBodyList({ model }: { model: HomeModel }) {
       onCancel: () => popAppDialog(),
       onConfirm: () => {
         // The number goes on the clipboard as the bank reads it: digits only.
-        void copyText(acctNo.replace(/\s+/g, '')).then((copied) => {
-          showToast(copied ? '复制成功' : '复制失败');
-          popAppDialog();
-        });
+        void clipboard()
+          .writeText(acctNo.replace(/\s+/g, ''))
+          .then((copied) => {
+            showToast(copied ? '复制成功' : '复制失败');
+            popAppDialog();
+          });
       },
     });
   };

@@ -1,0 +1,355 @@
+import { AlertType } from '../../../core/enums/index';
+import { appRoutes, flightOrderRoutes, navigateTo, tripApplyRoutes } from '../../../core/navigation/index';
+import type { NavigatorController } from '../../../core/navigation/pageStack';
+import { ApiClient } from '../../../core/net/ApiClient';
+import type { ApiResponse } from '../../../core/net/ApiResponse';
+import { answerData, answerDataOrNull, ignoreData, mapData } from '../../../core/net/answer';
+import { isJsonMap, type JsonMap } from '../../../core/net/json';
+import { AppEvents, GlobalEventBus, type EventBus } from '../../../core/state/EventBus';
+import { PagedListViewStateModel, type LoadResult } from '../../../core/state/ListViewStateModel';
+import { ModelTimer } from '../../../core/state/ViewStateModel';
+import { parseLocalDateTime } from '../../../lib/localDateTime';
+import { formatDate } from '../../../ui/date/index';
+import { customerServicePhone, popAppDialog, showAppDialog } from '../../../ui/dialogs/index';
+import { LaunchHelper } from '../../../ui/launch/LaunchHelper';
+import { withLoading } from '../../../ui/overlay/loading';
+import { showToast } from '../../../ui/overlay/toast';
+import type { ApprovalInfo } from '../../trip_apply/index';
+import { FlightApi } from '../api/FlightApi';
+import { flightOrderStatusName } from '../flightNames';
+import { FlightOrderDetail } from '../records/FlightOrderDetail';
+import { showCertificatesSheet } from './CertificatesSheet';
+import { enterprisePayLink, mixturePayLink, personalPayLink } from './payRouting';
+import { showPriceBreakdownSheet } from './PriceBreakdownSheet';
+import { bookAgainDate, bookReturnDate, searchDateText } from './rebookDates';
+
+/** How often the order is read again while its tickets are being issued. */
+export const TICKETING_POLL_MS = 10_000;
+
+const ISSUING = 2;
+const REFUNDED = 7;
+/** A "supportList" entry: the order's enterprise payment approval is under way. */
+const ENTERPRISE_APPROVAL = 64;
+const UNEXPECTED = '出现一点意外';
+const CANCEL_WARNING = '取消订单同时将撤回企业支付流程，当前订单支付审批将中断';
+
+/** Sends the mailing address of an order's reimbursement vouchers. */
+export function updateFlightOrderMailing(
+  address: string,
+  name: string,
+  orderNo: string,
+  phone: string,
+): Promise<ApiResponse> {
+  return ApiClient.post({ address, name, orderNo, phone }, 'adapter/app/flight/mail/update');
+}
+
+/** An order read from "data", its status text set. */
+function readOrder(data: unknown): FlightOrderDetail {
+  const order = FlightOrderDetail.fromJson(mapData(data));
+  order.statusText = flightOrderStatusName(order.status ?? 100);
+  return order;
+}
+
+/** A server date-time as the refund detail shows it; the empty text for none or an unreadable one. */
+function refundDateText(text: string | null): string {
+  const date = text === null ? null : parseLocalDateTime(text);
+  return date === null ? '' : formatDate(date, 'yyyy年MM月dd日 HH:mm');
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** One flight order: its loads, the ticketing poll and every action its detail page offers. */
+export class FlightOrderDetailModel extends PagedListViewStateModel<string> {
+  order: FlightOrderDetail | null = null;
+  eventBus: EventBus | null = null;
+  private readonly pollTimer = new ModelTimer();
+  /** A tick's request is out: the next tick waits for it rather than sending a second one. */
+  private pollInFlight = false;
+
+  constructor(
+    readonly orderNo: string,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super();
+  }
+
+  /** Whether the ticketing poll is running. */
+  get isPolling(): boolean {
+    return this.pollTimer.isSet;
+  }
+
+  override async initData(): Promise<void> {
+    this.eventBus = GlobalEventBus.instance.eventBus;
+    await super.initData();
+  }
+
+  /** Reads the order; one placeholder element, so that a completed load leaves the model idle. */
+  override async loadData(): Promise<LoadResult<string>> {
+    await this.load();
+    return ['1'];
+  }
+
+  /**
+   * Reads the order. Without an order yet, a refused or unreadable answer fails the load (the
+   * page offers a retry); with one, a refusal is only told and the order shown stays.
+   */
+  async load(): Promise<void> {
+    const answer = await FlightApi.orderDetail(this.orderNo);
+    if (!this.pageOpen) return;
+    const texts = { noMsg: UNEXPECTED };
+    const order =
+      this.order === null || answer.code === 0
+        ? answerData(answer, readOrder, texts)
+        : answerDataOrNull(answer, readOrder, texts);
+    if (order === null) return;
+    this.order = order;
+    if (order.status === ISSUING) this.pollTimer.start(TICKETING_POLL_MS, () => void this.pollTicketing());
+  }
+
+  /** One tick: a silent read; an order that left "出票中" is shown and ends the poll. */
+  async pollTicketing(): Promise<void> {
+    if (!this.pageOpen) {
+      // The page is closing: the poll ends with it.
+      this.cancelPolling();
+      return;
+    }
+    if (this.pollInFlight) return;
+    this.pollInFlight = true;
+    let answer: ApiResponse;
+    try {
+      answer = await FlightApi.orderDetail(this.orderNo);
+    } finally {
+      this.pollInFlight = false;
+    }
+    if (!this.pageOpen || answer.code !== 0) return;
+    let order: FlightOrderDetail;
+    try {
+      order = readOrder(answer.data);
+    } catch {
+      return;
+    }
+    if (order.status === ISSUING) return;
+    this.cancelPolling();
+    this.order = order;
+    this.notifyIfAlive();
+  }
+
+  cancelPolling(): void {
+    this.pollTimer.cancel();
+  }
+
+  /** "取消订单": asks first while an enterprise payment approval is under way. */
+  async cancelOrder(): Promise<void> {
+    if (this.order === null || this.isSubmitting) return;
+    if (!this.order.supportList.includes(ENTERPRISE_APPROVAL)) {
+      await this.requestCancel();
+      return;
+    }
+    void showAppDialog({
+      type: AlertType.twobuttonInRow,
+      title: '提示',
+      content: CANCEL_WARNING,
+      onCancel: () => popAppDialog(),
+      onConfirm: () => {
+        popAppDialog();
+        void this.requestCancel();
+      },
+    });
+  }
+
+  /** Cancels the unpaid order once, under the loading overlay; success reloads and tells the lists. */
+  async requestCancel(): Promise<void> {
+    const answer = await this.submitOnce(() => withLoading(() => FlightApi.cancelUnpaidOrder(this.orderNo)));
+    if (answer === undefined || answerDataOrNull(answer, ignoreData, { noMsg: UNEXPECTED }) === null) return;
+    await this.refresh();
+    this.eventBus?.emit(AppEvents.refreshAirplaneOrderList);
+  }
+
+  /** "立即支付": the pay page of the order's payment type; nothing for another type. */
+  async pay(navigator: NavigatorController): Promise<void> {
+    const order = this.order;
+    if (order === null) return;
+    if (order.orderType === 0) await this.openPersonalPay(navigator, this.orderNo, order.chargeDetail?.payAmount);
+    else if (order.orderType === 1) await this.openEnterprisePay(navigator, this.orderNo);
+    else if (order.orderType === 2) await this.openMixturePay(navigator, this.orderNo);
+  }
+
+  /** "提交支付审批": the combined pay page, whatever the payment type. */
+  submitPaymentApproval(navigator: NavigatorController): Promise<void> {
+    return this.openMixturePay(navigator, this.orderNo);
+  }
+
+  openMixturePay(navigator: NavigatorController, orderNo: string): Promise<void> {
+    return this.openPayPage(navigator, mixturePayLink(orderNo));
+  }
+
+  openPersonalPay(
+    navigator: NavigatorController,
+    orderNo: string,
+    payAmount: number | null | undefined,
+  ): Promise<void> {
+    return this.openPayPage(navigator, personalPayLink(orderNo, payAmount));
+  }
+
+  openEnterprisePay(navigator: NavigatorController, orderNo: string): Promise<void> {
+    return this.openPayPage(navigator, enterprisePayLink(orderNo));
+  }
+
+  /**
+   * One pay page at a time; back from it, with a result or without, the order is read again, so
+   * that its status and buttons are the server's.
+   */
+  private async openPayPage(navigator: NavigatorController, link: string): Promise<void> {
+    const returned = await this.submitOnce(async () => {
+      await navigateTo(navigator, link);
+      return true;
+    });
+    if (returned === true) await this.refresh();
+  }
+
+  /** The vouchers' mailing address: asked on the address page, then sent; success reloads. */
+  async editVoucherMailing(navigator: NavigatorController): Promise<void> {
+    const answer = await this.submitOnce(async () => {
+      const address: unknown = await navigateTo(navigator, appRoutes.writeExpenseInfo.link({ address: null }));
+      if (!isJsonMap(address) || !this.pageOpen) return null;
+      return withLoading(() =>
+        updateFlightOrderMailing(textOf(address.address), textOf(address.name), this.orderNo, textOf(address.phone)),
+      );
+    });
+    if (answer === undefined || answer === null || answerDataOrNull(answer, ignoreData) === null) return;
+    await this.refresh();
+  }
+
+  callCustomerService(): void {
+    void LaunchHelper.dialPhone(customerServicePhone);
+  }
+
+  /** The refund detail of a refunded order (status 7). */
+  openRefundStatus(navigator: NavigatorController): void {
+    const order = this.order;
+    if (order === null) return;
+    if (order.status !== REFUNDED) {
+      showToast('当前状态无法查看');
+      return;
+    }
+    const charge = order.chargeDetail;
+    void navigateTo(
+      navigator,
+      flightOrderRoutes.refundAirplneStatusView.link({
+        companyAmount: charge?.refundCompanyAmount ?? 0,
+        personalAmount: charge?.refundPersonalAmount ?? 0,
+        pointAmount: charge?.refundPointAmount ?? 0,
+        couponAmount: charge?.refundCouponAmount ?? 0,
+        refundPrice: charge?.refundPrice ?? 0,
+        refundFeeAmount: charge?.refundFeeAmount ?? 0,
+        reason: order.refundReason ?? undefined,
+        beginDate: refundDateText(order.refundApplyDate),
+        finishedDate: refundDateText(order.refundFinishDate),
+        status: order.statusText,
+      }),
+    );
+  }
+
+  showCertificates(): void {
+    if (this.order !== null) showCertificatesSheet(this.order.passengers);
+  }
+
+  /** A changed order's price list page; the breakdown sheet of any other. */
+  openPriceDetail(navigator: NavigatorController): void {
+    const order = this.order;
+    if (order === null) return;
+    if (order.segmentHistory.length > 0) {
+      void navigateTo(navigator, flightOrderRoutes.airplaneOrderPriceListView.link({ orderDetail: order.toJson() }));
+    } else {
+      this.showPriceBreakdown();
+    }
+  }
+
+  showPriceBreakdown(): void {
+    if (this.order !== null) showPriceBreakdownSheet(this.order);
+  }
+
+  openChange(navigator: NavigatorController): void {
+    this.openChangeOrRefund(navigator, 1);
+  }
+
+  openRefund(navigator: NavigatorController): void {
+    this.openChangeOrRefund(navigator, 2);
+  }
+
+  private openChangeOrRefund(navigator: NavigatorController, type: number): void {
+    if (this.order === null) return;
+    void navigateTo(
+      navigator,
+      appRoutes.changeAirplaneOrderSelectPeople.link({ orderData: this.order.toJson(), type }),
+    );
+  }
+
+  /** The baggage and change rules of the first flight, when it carries both. */
+  openTicketRules(navigator: NavigatorController): void {
+    const segment = this.order?.segments[0];
+    const rule = segment?.tgqShowData ?? null;
+    const baggage = segment?.baggageRuleInfos ?? null;
+    if (segment === undefined || rule === null || baggage === null) {
+      showToast('暂无退改签条款');
+      return;
+    }
+    void navigateTo(
+      navigator,
+      appRoutes.endorseTicketCostInfo.link({
+        fromCity: segment.deptCity ?? undefined,
+        toCity: segment.arriCity ?? undefined,
+        tgqShowData: rule.toJson(),
+        bagInfoList: baggage.map((b) => b.toJson()),
+      }),
+    );
+  }
+
+  /** "重新预订": the same trip, from the arrival day when it is still ahead. */
+  bookAgain(navigator: NavigatorController): void {
+    const segment = this.order?.segments[0];
+    if (segment === undefined) return;
+    this.openFlightSearch(navigator, {
+      date: searchDateText(bookAgainDate(segment.arriDate, this.now())),
+      from: segment.deptCity,
+      to: segment.arriCity,
+      fromCode: segment.dptCityCode,
+      toCode: segment.arrCityCode,
+    });
+  }
+
+  /** "预订返程": the way back, two days after the arrival (or after today). */
+  bookReturn(navigator: NavigatorController): void {
+    const segment = this.order?.segments[0];
+    if (segment === undefined) return;
+    this.openFlightSearch(navigator, {
+      date: searchDateText(bookReturnDate(segment.arriDate, this.now())),
+      from: segment.arriCity,
+      to: segment.deptCity,
+      fromCode: segment.arrCityCode,
+      toCode: segment.dptCityCode,
+    });
+  }
+
+  private openFlightSearch(navigator: NavigatorController, search: JsonMap): void {
+    void navigateTo(navigator, appRoutes.filterAir.link({ search }));
+  }
+
+  /** An approval record's timeline. */
+  openApproval(navigator: NavigatorController, approval: ApprovalInfo): void {
+    void navigateTo(navigator, appRoutes.approvalProcessView.link({ approvalInfo: approval.toJson() }));
+  }
+
+  /** The trip application the order belongs to. */
+  openTripApplication(navigator: NavigatorController, bizTripId: number | bigint): void {
+    void navigateTo(
+      navigator,
+      tripApplyRoutes.businessTripAplyDetail.link({ id: String(bizTripId), travelId: undefined }),
+    );
+  }
+
+  override dispose(): void {
+    this.cancelPolling();
+    super.dispose();
+  }
+}

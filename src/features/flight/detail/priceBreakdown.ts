@@ -1,0 +1,71 @@
+import { decimalText } from '../../../ui/number/index';
+import { flightCabinClassName } from '../flightNames';
+import type { FlightOrderDetail } from '../records/FlightOrderDetail';
+import type { FlightOrderCharge, FlightOrderCoupon } from '../records/flightOrderParts';
+import { DIVIDER, minusYuanText, buildPriceRow, sumYuan, yuanText, type PriceRowData } from './priceRows';
+
+const ENTERPRISE_COUPON = 2;
+
+/** The payment type's text in the breakdown sheet. */
+export function payWayText(orderType: number | null | undefined): string {
+  return orderType === 0 ? '个人支付' : orderType === 1 ? '企业支付' : orderType === 2 ? '混合支付' : '';
+}
+
+/** Who paid what, by the order's payment type, then the points deduction when there was one. */
+export function buildPaymentRows(orderType: number | null, charge: FlightOrderCharge | null): PriceRowData[] {
+  if (charge === null) return [];
+  const personal = buildPriceRow(yuanText(charge.personalAmount), '个人支付');
+  const company = buildPriceRow(yuanText(charge.companyAmount), '企业支付');
+  const rows =
+    orderType === 0 ? [personal] : orderType === 1 ? [company] : orderType === 2 ? [company, personal] : null;
+  if (rows === null) return [];
+  if (charge.pointAmount !== 0) rows.push(buildPriceRow(minusYuanText(charge.pointAmount), '积分抵用'));
+  return rows;
+}
+
+/** A divider and the change price, bare, when there is one. */
+export function buildChangeFeeRow(charge: FlightOrderCharge | null): PriceRowData[] {
+  if (charge === null || charge.changePrice === 0) return [];
+  return [DIVIDER, buildPriceRow(decimalText(charge.changePrice), '改签费', { bold: true })];
+}
+
+/** The coupons' amounts added up in fen (a coupon without an amount counts 0); yuan. */
+export function couponTotal(coupons: readonly FlightOrderCoupon[]): number {
+  return sumYuan(coupons.map((c) => c.couponAmount));
+}
+
+/** One row per coupon, an enterprise coupon tagged. */
+export function buildCouponRows(coupons: readonly FlightOrderCoupon[]): PriceRowData[] {
+  return coupons.map((c) =>
+    buildPriceRow(minusYuanText(c.couponAmount ?? 0), c.couponName ?? '', {
+      tag: c.couponType === ENTERPRISE_COUPON ? '企业券 ' : undefined,
+    }),
+  );
+}
+
+/** The cabin class, the order's discount and "折": "经济舱7.5折"; the class alone without a discount. */
+export function cabinText(order: FlightOrderDetail): string {
+  const cabinType = order.segments[0]?.cabinType;
+  const code = typeof cabinType === 'number' ? cabinType : null;
+  const discount = order.discount ?? '';
+  return `${flightCabinClassName(code)}${discount === '' ? '' : `${discount}折`}`;
+}
+
+/** The rows below the amount paid: totals, fares, the payment, a change fee and the coupons. */
+export function breakdownRows(order: FlightOrderDetail): PriceRowData[] {
+  const charge = order.chargeDetail;
+  const travellers = `X${order.passengers.length}人`;
+  return [
+    DIVIDER,
+    buildPriceRow(yuanText(charge?.orderAmount ?? 0), '订单总金额', { bold: true }),
+    buildPriceRow(yuanText(charge?.ticketPrice ?? 0), '机票', { description: [cabinText(order), travellers] }),
+    buildPriceRow(yuanText(sumYuan([charge?.arf, charge?.tof])), '机建燃油', { description: [travellers] }),
+    DIVIDER,
+    buildPriceRow(payWayText(order.orderType), '支付方式', { bold: true }),
+    ...buildPaymentRows(order.orderType, charge),
+    ...buildChangeFeeRow(charge),
+    DIVIDER,
+    buildPriceRow(minusYuanText(couponTotal(order.couponList)), '优惠总计', { bold: true }),
+    ...buildCouponRows(order.couponList),
+  ];
+}

@@ -1,0 +1,43 @@
+import { decimalText } from '../../../ui/number/index';
+import { sumFen, yuanToFen } from '../../../ui/price/index';
+
+/** One line of a price breakdown: a label, an optional middle text, a value; or a divider. */
+export type PriceRowData =
+  | {
+      kind: 'price';
+      label: string;
+      value: string;
+      /** A bold label in the main text colour, as the heading rows have. */
+      bold?: boolean;
+      /** Small accent text before the label ("企业券 "). */
+      tag?: string;
+      /** Texts between the label and the value, apart from each other ("经济舱7.5折", "X2人"). */
+      description?: readonly string[];
+      /** 0xAARRGGBB of the value, when not the main text colour. */
+      valueColor?: number;
+    }
+  | { kind: 'divider' };
+
+export const DIVIDER: PriceRowData = { kind: 'divider' };
+
+type PriceRowLook = Omit<Extract<PriceRowData, { kind: 'price' }>, 'kind' | 'label' | 'value'>;
+
+/** One row of a breakdown: the value text and its label, the label grey and the value black unless `look` says otherwise. */
+export function buildPriceRow(value: string, label: string, look: PriceRowLook = {}): PriceRowData {
+  return { kind: 'price', label, value, ...look };
+}
+
+/** The sum of yuan amounts, made in fen so that no float remainder shows; in yuan. */
+export function sumYuan(amounts: readonly (number | null | undefined)[]): number {
+  return sumFen(amounts.map((a) => yuanToFen(a ?? 0) ?? 0)) / 100;
+}
+
+/** "¥500.0": an amount as the breakdowns write it, a whole value keeping one decimal. */
+export function yuanText(amount: number): string {
+  return `¥${decimalText(amount)}`;
+}
+
+/** "-¥12.5": a deduction. */
+export function minusYuanText(amount: number): string {
+  return `-¥${decimalText(amount)}`;
+}
