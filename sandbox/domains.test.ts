@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxForEachTest } from './common/testClient';
 import './modules';
+import { flightListOrders } from './flight/orderDetail';
+import { DEMO_PAY_USER } from './pay/store';
 
 const sandbox = sandboxForEachTest();
 
@@ -48,8 +50,10 @@ describe('paged lists', () => {
   });
 
   it('pages the flight orders by 20', async () => {
+    const total = flightListOrders(DEMO_PAY_USER).length;
+    expect(total).toBeGreaterThan(20);
     const second = await sandbox.client.post('adapter/app/flight/flightOrder', { pageNo: 2, pageSize: 20, status: 0 });
-    expect((second.data.flightOrderList as unknown[]).length).toBe(4);
+    expect((second.data.flightOrderList as unknown[]).length).toBe(Math.min(total - 20, 20));
   });
 
   it('filters the invoices to hand back by status and month', async () => {
