@@ -29,6 +29,8 @@ export const appRows = tableRows(appRoutes, {
   makeInvoice: () => import('../../../features/checkout/invoice/MakeInvoicePage'),
   buyAirplaneTicket: () => import('../../../features/flight/order/FlightOrderFillPage'),
   endorseTicketCostInfo: () => import('../../../features/flight/rules/FlightTicketRulesPage'),
+  airplaneSickTestify: () => import('../../../features/flight/refund/IllnessProofPage'),
+  refundAirplaneReasonDetails: () => import('../../../features/flight/refund/FlightRefundReasonDetailPage'),
 });
 
 /** The home tab shell, opened as the initial route. */

@@ -1,4 +1,6 @@
 import { flightOrderRoutes } from '../../../core/navigation/routes/flightOrderRoutes';
 import { tableRows } from '../routeRow';
 
-export const flightOrderRows = tableRows(flightOrderRoutes, {});
+export const flightOrderRows = tableRows(flightOrderRoutes, {
+  refundAirplneStatusView: () => import('../../../features/flight/refund/FlightRefundDetailPage'),
+});
