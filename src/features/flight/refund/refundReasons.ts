@@ -4,7 +4,7 @@ export interface ReasonChoice {
   msg: string | null;
   /** True for a voluntary reason, false for an involuntary one; null when the server left it out. */
   will: boolean | null;
-  selected: boolean;
+  selected: boolean | null;
 }
 
 export type RefundProofType = 'sick' | 'weather';
