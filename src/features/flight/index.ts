@@ -31,3 +31,23 @@ export { FlightOrderTipsBar, FlightTipsBar, showFlightTipsSheet, type FlightTips
 export { AirWainingWidgetType } from '../../core/enums/index';
 export { weekdayFullName } from './order/flightDates';
 export { bookedCount, orderTotalFen, perPersonFen } from './order/orderTotal';
+export {
+  FlightChangeSegment,
+  FlightChangeStopInfo,
+  FlightOrderContact,
+  FlightPassengerBasePrice,
+  FlightRefundFeeInfo,
+  FlightRefundPassengerPrice,
+  FlightTgqReason,
+} from './records/FlightChangeQuote';
+export {
+  FlightChangeSearchPassenger,
+  FlightChangeSearchResult,
+  FlightOrderBaseInfo,
+  FlightRefundPassenger,
+  FlightRefundSearchData,
+  FlightRefundSearchReply,
+  FlightRefundSearchResult,
+  FlightTgqSegment,
+  FlightTgqView,
+} from './records/FlightTgqSearch';
