@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { defineApi, type ParsedBody } from '../common/api';
 import { Refusals, fail, ok } from '../common/envelope';
 import { isMap, text, type JsonMap } from '../common/json';
+import { flightOrderJson } from '../flight/orders';
 import { addSandboxModule, inTestMode } from '../server';
 import { payByCompany } from './companyPay';
 import { checkedPoints, isEnvelope, isFen, payableOrder } from './payChecks';
@@ -11,13 +12,15 @@ const ALIPAY = 4;
 const WECHAT = 1;
 const COMPANY = 64;
 
-/** The detail of an order as its kind's own detail path answers it; only the status matters here. */
+/** The detail of an order as its kind's own detail path answers it; the pay pages read its status. */
 function detailOf(order: PayOrder): JsonMap {
   switch (order.kind) {
     case 'hotel':
       return { orderNo: order.orderNo, status: order.status, paymentAmount: order.amount, hotelName: order.title };
     case 'flight':
-      return { orderNo: order.orderNo, status: order.status, payAmount: order.amount, title: order.title };
+      return order.flight === undefined
+        ? { orderNo: order.orderNo, status: order.status, payAmount: order.amount, title: order.title }
+        : flightOrderJson(order.flight, order.status);
     case 'train':
       return { orderId: order.orderNo, status: order.status, totalPrice: order.amount, title: order.title };
     case 'meals':

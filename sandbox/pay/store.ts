@@ -1,4 +1,5 @@
 // The demo user's orders waiting for a personal payment, and the payments booked for them.
+import { flightOrderSeeds, flightPayOrder, type FlightOrderSeed } from '../flight/orders';
 
 export type PayOrderKind = 'hotel' | 'flight' | 'train' | 'meals';
 
@@ -12,6 +13,8 @@ export interface PayOrder {
   title: string;
   /** How the company pays the order; absent for an order paid only by the user. */
   company?: CompanyTerms;
+  /** What a flight order's full detail is made from. */
+  flight?: FlightOrderSeed;
 }
 
 /** What the company's payment rules say of one order. Amounts in fen. */
@@ -48,7 +51,7 @@ export interface Payment {
 
 /** The status of each kind that waits for the payment, and the one a payment moves it to. */
 export const UNPAID: Record<PayOrderKind, number> = { hotel: 0, flight: 0, train: 1, meals: 1 };
-export const PAID: Record<PayOrderKind, number> = { hotel: 1, flight: 1, train: 2, meals: 0 };
+export const PAID: Record<PayOrderKind, number> = { hotel: 1, flight: 2, train: 2, meals: 0 };
 
 /** `bizType` of the payment calls for each kind. */
 export const BIZ_TYPE: Record<PayOrderKind, number> = { hotel: 3, flight: 2, train: 1, meals: 4 };
@@ -75,7 +78,7 @@ const within = (standardAmount: number, travelStandardTip: string): CompanyTerms
 });
 
 /** The orders the company pays wholly or in part. */
-function companyOrders(): PayOrder[] {
+function companyOrders(flights: ReturnType<typeof flightOrderSeeds>): PayOrder[] {
   return [
     {
       orderNo: 'H2026122700011',
@@ -129,11 +132,7 @@ function companyOrders(): PayOrder[] {
       company: { ...within(45000, '二类城市 ¥450/晚'), changedAmount: 44800 },
     },
     {
-      orderNo: 'F2026122700011',
-      kind: 'flight',
-      amount: 128000,
-      status: 0,
-      title: '北京-成都 ZQ4113',
+      ...flightPayOrder(flights.enterprise),
       company: {
         ...within(100000, '经济舱 8折及以下'),
         needApproval: true,
@@ -153,14 +152,16 @@ function companyOrders(): PayOrder[] {
 }
 
 function seed(): PayOrder[] {
+  const flights = flightOrderSeeds();
   return [
     { orderNo: 'H2026122700001', kind: 'hotel', amount: 68800, status: 0, title: '杭州西湖澄园酒店 湖景大床房' },
     { orderNo: 'H2026122700002', kind: 'hotel', amount: 45900, status: 1, title: '栖云酒店(北京国辰店) 高级大床房' },
-    { orderNo: 'F2026122700001', kind: 'flight', amount: 98000, status: 0, title: '上海-深圳 YW5331' },
+    flightPayOrder(flights.unpaid),
+    flightPayOrder(flights.issued),
     { orderNo: 'T2026122700001', kind: 'train', amount: 55300, status: 1, title: '上海虹桥-北京南 G7' },
     { orderNo: 'C2026122700001', kind: 'meals', amount: 12800, status: 1, title: '知味观（湖滨店）' },
     { orderNo: 'C2026122700002', kind: 'meals', amount: 9650, status: 0, title: '青禾小馆（滨江店）' },
-    ...companyOrders(),
+    ...companyOrders(flights),
   ];
 }
 

@@ -51,3 +51,13 @@ export {
   FlightTgqSegment,
   FlightTgqView,
 } from './records/FlightTgqSearch';
+export { FlightOrderDetail, FlightOrderPayType } from './records/FlightOrderDetail';
+export {
+  FlightHistoryCharge,
+  FlightOrderCharge,
+  FlightOrderCoupon,
+  FlightOrderHistorySegment,
+  FlightOrderPassenger,
+  FlightOrderSegment,
+  FlightOrderTripInfo,
+} from './records/flightOrderParts';

@@ -1,6 +1,6 @@
 import { isValid, parseISO } from 'date-fns';
 import { JsonKindError, strictText, type JsonMap, type JsonValue } from '../../../core/net/json';
-import { localDateText } from '../../../lib/localDateTime';
+import { localDateText, localDateTimeText } from '../../../lib/localDateTime';
 
 const ISO_DAY = /^\d{4}-\d{2}-\d{2}(?:$|[T ])/;
 
@@ -24,4 +24,9 @@ export function dayText(date: Date | null): string | null {
 /** A value kept as received, whatever its kind; null when absent. */
 export function asReceived(json: JsonMap, key: string): JsonValue {
   return json[key] ?? null;
+}
+
+/** The written form of a date-time: ISO 8601 local time with milliseconds; null for none. */
+export function dateTimeText(date: Date | null): string | null {
+  return date === null ? null : localDateTimeText(date, true).replace(' ', 'T');
 }
