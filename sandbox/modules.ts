@@ -25,6 +25,7 @@ import './hotel_orders/module';
 import './meals/module';
 import './faults/module';
 import './flight/module';
+import './flight/refund';
 import './hotel/module';
 import './hotel/history';
 import './hotel/suggest';

@@ -29,6 +29,7 @@ export const appRows = tableRows(appRoutes, {
   makeInvoice: () => import('../../../features/checkout/invoice/MakeInvoicePage'),
   buyAirplaneTicket: () => import('../../../features/flight/order/FlightOrderFillPage'),
   endorseTicketCostInfo: () => import('../../../features/flight/rules/FlightTicketRulesPage'),
+  refundAirplaneTicket: () => import('../../../features/flight/refund/FlightRefundApplyPage'),
   airplaneSickTestify: () => import('../../../features/flight/refund/IllnessProofPage'),
   refundAirplaneReasonDetails: () => import('../../../features/flight/refund/FlightRefundReasonDetailPage'),
 });

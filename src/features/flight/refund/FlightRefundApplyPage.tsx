@@ -7,8 +7,13 @@ import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { navigateTo } from '../../../core/navigation';
 import { appRoutes } from '../../../core/navigation/routes/appRoutes';
-import { FlightOrderPassenger } from '../records/FlightOrderDetail';
-import { FlightRefundFeeCard, FlightRefundFlightCard, FlightRefundPassengerCard, FlightRefundSkeleton } from './FlightRefundCards';
+import { FlightOrderPassenger } from '../records/flightOrderParts';
+import {
+  FlightRefundFeeCard,
+  FlightRefundFlightCard,
+  FlightRefundPassengerCard,
+  FlightRefundSkeleton,
+} from './FlightRefundCards';
 import { FlightRefundModel } from './FlightRefundModel';
 import { FlightRefundReasonSheet } from './FlightRefundReasonSheet';
 import './refund.css';

@@ -9,7 +9,8 @@ import { adaptWidth, bottomSafeAreaInset } from '../../../ui/screen/screen';
 import { showModalSheetRoute } from '../../../ui/sheet/modalSheet';
 import { TitledBottomSheet } from '../../../ui/sheet/TitledBottomSheet';
 import { weekdayOf } from '../order/flightDates';
-import type { FlightOrderDetail, FlightOrderPassenger } from '../records/FlightOrderDetail';
+import type { FlightOrderDetail } from '../records/FlightOrderDetail';
+import type { FlightOrderPassenger } from '../records/flightOrderParts';
 import type { FlightRefundModel } from './FlightRefundModel';
 import './refund.css';
 

@@ -16,7 +16,8 @@ import {
   type FlightPassengerBasePrice,
   type FlightRefundPassengerPrice,
 } from '../records/FlightChangeQuote';
-import { FlightOrderDetail, type FlightOrderPassenger } from '../records/FlightOrderDetail';
+import { FlightOrderDetail } from '../records/FlightOrderDetail';
+import type { FlightOrderPassenger } from '../records/flightOrderParts';
 import { FlightRefundSearchReply, type FlightRefundPassenger } from '../records/FlightTgqSearch';
 import { ruleTimeText } from './ruleTimeText';
 
@@ -164,4 +165,3 @@ export class FlightRefundModel extends ViewStateModel {
     notifyUser(msg ?? '退票失败');
   }
 }
-

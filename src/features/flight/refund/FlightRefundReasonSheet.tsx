@@ -22,12 +22,12 @@ function ReasonRows<R extends ReasonChoice>({ reasons, onTap }: { reasons: reado
           type="button"
           className="refund-reason-row"
           role="checkbox"
-          aria-checked={reason.selected}
+          aria-checked={reason.selected === true}
           aria-disabled={!canChooseReason(reason)}
           onClick={() => onTap(reason)}
         >
           <span className="refund-reason-msg">{reason.msg ?? ''}</span>
-          {assetImage(reason.selected ? 'icon_checkbox_checked' : 'icon_checkbox_normal', 'contain', {
+          {assetImage(reason.selected === true ? 'icon_checkbox_checked' : 'icon_checkbox_normal', 'contain', {
             width: 20,
             height: 20,
             flex: 'none',
@@ -77,7 +77,10 @@ export interface FlightRefundReasonSheetProps<R extends ReasonChoice> {
 }
 
 /** "退票原因": the chosen reason, and the grouped sheet that chooses it. */
-export function FlightRefundReasonSheet<R extends ReasonChoice>({ reasons, onSelect }: FlightRefundReasonSheetProps<R>) {
+export function FlightRefundReasonSheet<R extends ReasonChoice>({
+  reasons,
+  onSelect,
+}: FlightRefundReasonSheetProps<R>) {
   const navigator = useNavigator();
   const [shown, setShown] = useState(PROMPT);
   const open = () => {
