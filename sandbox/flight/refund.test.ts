@@ -34,11 +34,11 @@ interface Detail {
 
 async function search(orderNo = TWO, passengerId = 2) {
   const answer = await sandbox.client.post(SEARCH, { orderNo, passengerId });
-  return { answer, data: answer.data as { result: Entry[]; success: boolean } };
+  return { answer, data: answer.data as unknown as { result: Entry[]; success: boolean } };
 }
 const apply = (passengerIds: unknown, refundCauseId = '16', orderNo = TWO) =>
   sandbox.client.post(APPLY, { orderNo, passengerIds, refundCauseId });
-const detail = async (orderNo = TWO) => (await sandbox.client.post(DETAIL, { orderNo })).data as Detail;
+const detail = async (orderNo = TWO) => (await sandbox.client.post(DETAIL, { orderNo })).data as unknown as Detail;
 
 afterEach(() => {
   vi.useRealTimers();
