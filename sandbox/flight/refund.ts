@@ -4,8 +4,15 @@ import { defineApi } from '../common/api';
 import { Refusals, fail, ok, type Envelope } from '../common/envelope';
 import { text, type JsonMap } from '../common/json';
 import { payStore, type PayOrder } from '../pay/store';
-import { addSandboxModule } from '../server';
-import { REFUND_REASONS, refundable, refundFigures, refundsOf, settleRefunds } from './refundState';
+import { addSandboxModule, inTestMode } from '../server';
+import {
+  REFUND_REASONS,
+  refundable,
+  refundedFlightOrderJson,
+  refundFigures,
+  refundsOf,
+  settleRefunds,
+} from './refundState';
 
 /** The code of a refusal the client shows in a dialog. */
 const REFUSED = 1055;
@@ -132,6 +139,21 @@ function register(app: FastifyInstance): void {
     },
     ({ user, params }) => refundApply(user!.userId, params),
   );
+
+  // Sandbox only, test mode only: an order's status and its refunds, as a journey checks them.
+  app.get('/sandbox/flight/refunds', async (request, reply) => {
+    if (!inTestMode()) return reply.code(404).send(fail(404, '无效请求'));
+    const orderNo = (request.query as Record<string, unknown>).orderNo;
+    const order = payStore().orders.find((o) => o.orderNo === orderNo && o.kind === 'flight');
+    if (order === undefined) return Refusals.notFound('订单');
+    settleRefunds(order, new Date());
+    const refunds = refundsOf(order).map((r) => ({
+      passengerId: r.passengerIndex + 1,
+      refundCauseId: r.reason.code,
+      settled: r.settledAt !== null,
+    }));
+    return ok({ status: order.status, refunds, detail: refundedFlightOrderJson(order) });
+  });
 }
 
 // The refunds live on the orders of the pay store, which its own reset renews.
