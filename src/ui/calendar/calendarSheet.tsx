@@ -6,10 +6,12 @@ import type { CalendarRangeResult } from './rangeSelection';
 export type CalendarSheetOptions = Omit<CalendarRangePickerProps, 'onSelected'> & {
   /** Answers whether the sheet closes. */
   onSelected: (result: CalendarRangeResult) => boolean;
+  /** The sheet's height in CSS pixels; 600 design points when absent. */
+  sheetHeight?: number;
 };
 
 /** The date picker in a bottom sheet, as the booking forms and the date bar open it. */
-export function openCalendarSheet({ onSelected, ...picker }: CalendarSheetOptions): void {
+export function openCalendarSheet({ onSelected, sheetHeight, ...picker }: CalendarSheetOptions): void {
   void showModalSheetRoute(
     (close) => (
       <CalendarRangePicker
@@ -19,6 +21,6 @@ export function openCalendarSheet({ onSelected, ...picker }: CalendarSheetOption
         }}
       />
     ),
-    { height: adaptWidth(600), cornerRadius: 30, background: 'var(--app-page-background)' },
+    { height: sheetHeight ?? adaptWidth(600), cornerRadius: 30, background: 'var(--app-page-background)' },
   );
 }

@@ -32,6 +32,8 @@ export const appRows = tableRows(appRoutes, {
   refundAirplaneTicket: () => import('../../../features/flight/refund/FlightRefundApplyPage'),
   airplaneSickTestify: () => import('../../../features/flight/refund/IllnessProofPage'),
   refundAirplaneReasonDetails: () => import('../../../features/flight/refund/FlightRefundReasonDetailPage'),
+  changeAirplaneOrderSelectPeople: () => import('../../../features/flight/change/FlightChangeSelectPassengersPage'),
+  endorseChooseAir: () => import('../../../features/flight/change/FlightChangePage'),
 });
 
 /** The home tab shell, opened as the initial route. */

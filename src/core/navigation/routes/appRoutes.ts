@@ -280,6 +280,8 @@ export const appRoutes = {
   /* 25 */ refundAirplaneTicket: route({
     path: '/refundAirplaneTicket',
     decode: (q) => ({ orderNo: routeText(q, 'id'), passenger: dataMap(q, 'passenger') }),
+    link: ({ orderNo, passenger }) =>
+      routeName('/refundAirplaneTicket', { id: encodeRouteText(orderNo), passenger: encodeRouteData(passenger) }),
   }),
   /* 26 */ airplaneSickTestify: route({
     path: '/airplaneSickTestify',
@@ -321,6 +323,23 @@ export const appRoutes = {
         judgeTrip: flag(m, 'judgeTrip'),
       };
     },
+    // Keys in the order the page of the change writes them; an absent rule is written as null.
+    link: (a) =>
+      routeName('/endorseChooseAir', {
+        data: encodeRouteData({
+          id: a.id ?? null,
+          passenger: a.passenger,
+          reason: a.reason,
+          ticketPrice: a.ticketPrice ?? null,
+          contact: a.contact,
+          deptCity: a.deptCity ?? null,
+          arriCity: a.arriCity ?? null,
+          dptCityCode: a.dptCityCode ?? null,
+          arriCityCode: a.arriCityCode ?? null,
+          judgeTrip: a.judgeTrip ?? null,
+          tgqShowData: a.tgqShowData ?? null,
+        }),
+      }),
   }),
   /* 29 */ endorseAirplaneConfirm: route({
     path: '/endorseAirplaneConfirm',
@@ -335,6 +354,19 @@ export const appRoutes = {
       flight: dataMap(q, 'flight'),
       tgqShowData: firstValue(q, 'tgqShowData') === undefined ? undefined : dataMap(q, 'tgqShowData'),
     }),
+    // Plain keys, each value encoded alone; without a rule its pair is left out.
+    link: (a) =>
+      routeName('/endorseAirplaneConfirm', {
+        id: encodeRouteText(a.id),
+        reason: encodeRouteData(a.reason),
+        passenger: encodeRouteData(a.passenger),
+        ticketPrice: encodeRouteText(a.ticketPrice),
+        contact: encodeRouteData(a.contact),
+        deptCity: encodeRouteText(a.deptCity),
+        arriCity: encodeRouteText(a.arriCity),
+        tgqShowData: a.tgqShowData === undefined ? undefined : encodeRouteData(a.tgqShowData),
+        flight: encodeRouteData(a.flight),
+      }),
   }),
   /* 30 */ refundAirplaneReasonDetails: route({
     path: '/refundAirplaneReasonDetails',
@@ -369,6 +401,8 @@ export const appRoutes = {
       const m = dataMap(q);
       return { orderData: requiredMap(m, 'orderData'), type: int(m, 'type') };
     },
+    link: ({ orderData, type }) =>
+      routeName('/changeAirplaneOrderSelectPeople', { data: encodeRouteData({ orderData, type: type ?? null }) }),
   }),
   /* 33 */ createNewCalendar: route({
     path: '/createNewCalendar',

@@ -115,6 +115,12 @@ const calls: [string, () => Promise<ApiResponse>, string, string][] = [
       '"couponStatus":1,"couponType":2}]}',
   ],
   [
+    'a change pay-type check',
+    () => FlightApi.changePayType({ changeCauseId: 3, flightNo: 'QZ1234', orderNo: 'F2027010500001', uniqKey: 'k1' }),
+    'adapter/app/flight/change-pay-type',
+    '{"changeCauseId":3,"flightNo":"QZ1234","orderNo":"F2027010500001","uniqKey":"k1"}',
+  ],
+  [
     'a refund search',
     () => FlightApi.refundSearch({ orderNo: 'F2027010500001', passengerId: 42 }),
     'adapter/app/flight/refundSearch',

@@ -136,6 +136,18 @@ export const FlightApi = {
       'adapter/app/flight/changeApply',
     ),
 
+  /** Whether the enterprise may pay this change; "flightNo" is the offer's shown flight number. */
+  changePayType: (p: {
+    changeCauseId: number | null;
+    flightNo: string | null;
+    orderNo: string;
+    uniqKey: string | null;
+  }) =>
+    ApiClient.post(
+      { changeCauseId: p.changeCauseId, flightNo: p.flightNo, orderNo: p.orderNo, uniqKey: p.uniqKey },
+      'adapter/app/flight/change-pay-type',
+    ),
+
   refundSearch: (p: { orderNo: string; passengerId: PassengerId }): Promise<ApiResponse> =>
     ApiClient.post({ orderNo: p.orderNo, passengerId: p.passengerId }, 'adapter/app/flight/refundSearch'),
 

@@ -1,0 +1,31 @@
+import { openDialogRoute, usePopDialog } from '../../../ui/dialogs/index';
+import { adaptWidth } from '../../../ui/screen/screen';
+
+function PriceDifferenceDialog({ fee }: { fee: string }) {
+  const pop = usePopDialog();
+  return (
+    <div className="price-diff-dialog" style={{ width: adaptWidth(290) }}>
+      <div className="price-diff-title">您选的航班需补差价</div>
+      <div className="price-diff-line">
+        <span>补差价：</span>
+        <span className="change-price">¥{fee}</span>
+      </div>
+      <div className="price-diff-actions">
+        <button type="button" className="price-diff-button" onClick={() => pop(false)}>
+          重新选择
+        </button>
+        <button type="button" className="price-diff-button price-diff-confirm" onClick={() => pop(true)}>
+          确认
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Asks whether the user accepts the change's price difference; only its two buttons close it. */
+export async function askPriceDifference(fee: string): Promise<boolean> {
+  const answer = await openDialogRoute(() => <PriceDifferenceDialog fee={fee} />, 'price-diff-box', {
+    refuseBack: true,
+  });
+  return answer === true;
+}

@@ -1,0 +1,45 @@
+import { localDateText, parseLocalDateTime } from '../../../lib/localDateTime';
+import { yuanToFen } from '../../../ui/price/money';
+import type { FlightChangeSegment } from '../records/FlightChangeQuote';
+import { FlightListItem } from '../records/FlightListItem';
+
+/** An offer's "allFee" in integer fen; an empty or unreadable fee counts as nothing to pay. */
+export function changeFeeFen(segment: Pick<FlightChangeSegment, 'allFee'>): number {
+  return yuanToFen(segment.allFee) ?? 0;
+}
+
+/** The list row of an offered flight: the flight list's own cell, fed with the offer's fields. */
+export function changeSegmentListItem(segment: FlightChangeSegment): FlightListItem {
+  const item = new FlightListItem();
+  item.dptAirport = segment.startPlace ?? '';
+  item.arrAirport = segment.endPlace ?? '';
+  item.dptTime = segment.startTime ?? '';
+  item.arrTime = segment.endTime ?? '';
+  item.flightNum = segment.actFlightNo ?? '';
+  item.cabin = segment.cabin ?? '';
+  item.flightTimes = '';
+  item.flightTypeFullName = segment.flightType ?? '';
+  item.codeShare = segment.share ?? false;
+  item.stop = segment.stopFlightInfo?.stopType !== 1;
+  item.stopAirportFullName = '';
+  item.barePrice = changeFeeFen(segment) / 100;
+  item.carrierName = segment.flight ?? '';
+  item.carrierLogo = segment.carrierLogo;
+  item.minimumPrice = false;
+  return item;
+}
+
+/**
+ * The days of an offered flight for the trip check: its travel day, and the day after when it
+ * lands before the time it leaves (after midnight). Empty texts when the offer has no day.
+ */
+export function changeTripDates(segment: FlightChangeSegment): { beginDate: string; endDate: string } {
+  if (segment.changeDate === null) return { beginDate: '', endDate: '' };
+  const begin = segment.changeDate;
+  const day = localDateText(begin);
+  const leaves = parseLocalDateTime(`${day} ${segment.startTime ?? ''}`);
+  const lands = parseLocalDateTime(`${day} ${segment.endTime ?? ''}`);
+  const overnight = leaves !== null && lands !== null && lands < leaves;
+  const end = overnight ? new Date(begin.getFullYear(), begin.getMonth(), begin.getDate() + 1) : begin;
+  return { beginDate: day, endDate: localDateText(end) };
+}
