@@ -5,6 +5,7 @@ import { Refusals, fail, ok, type Envelope } from '../common/envelope';
 import { text, type JsonMap } from '../common/json';
 import { payStore, type PayOrder } from '../pay/store';
 import { addSandboxModule, inTestMode } from '../server';
+import { flightOrderJson } from './orders';
 import {
   REFUND_REASONS,
   refundable,
@@ -152,7 +153,8 @@ function register(app: FastifyInstance): void {
       refundCauseId: r.reason.code,
       settled: r.settledAt !== null,
     }));
-    return ok({ status: order.status, refunds, detail: refundedFlightOrderJson(order) });
+    const detail = refundedFlightOrderJson(order) ?? flightOrderJson(order.flight!, order.status);
+    return ok({ status: order.status, refunds, detail });
   });
 }
 

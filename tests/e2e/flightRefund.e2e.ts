@@ -25,7 +25,6 @@ function passenger(id: number, name: string, ticketNo: string) {
   return { id, name, cardType: '1', cardNo: '3301**********0035', ticketNo, ticketStatus: 3, canRefund: true };
 }
 const SECOND_OF_TWO = passenger(2, '周一舟', '999-2160000002');
-const ONLY = passenger(1, '周一舟', '999-2160000002');
 
 const refundRoute = (orderNo: string, p: object) =>
   routeName('/refundAirplaneTicket', { id: encodeRouteText(orderNo), passenger: encodeRouteData(p) });
@@ -99,7 +98,7 @@ test('refunds the second of two passengers for a voluntary reason and lands on t
 
 test('the illness reason opens the proof page, which takes four photos and a note and no fifth', async ({ page }) => {
   await logIn(page);
-  await openRefund(page, ONE, ONLY);
+  await openRefund(page, ONE, passenger(1, '周一舟', '999-2160000002'));
   await chooseReason(page, '因病无法乘机（需提供医院证明）');
   await expect(top(page).getByText('病退证明')).toBeVisible();
   await expect(top(page).getByText('医院证明（必填）')).toBeVisible();
