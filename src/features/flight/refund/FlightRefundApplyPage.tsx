@@ -1,11 +1,10 @@
-import { useNavigator, type NavigatorController } from '../../../core/navigation';
+import { navigateTo, useNavigator, type NavigatorController } from '../../../core/navigation';
 import type { JsonMap } from '../../../core/net/json';
 import { ModelHolder } from '../../../core/state/ModelHolder';
 import { notifyUser } from '../../../core/userNotice';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
 import { adaptWidth } from '../../../ui/screen/screen';
-import { navigateTo } from '../../../core/navigation';
 import { appRoutes } from '../../../core/navigation/routes/appRoutes';
 import { FlightOrderPassenger } from '../records/flightOrderParts';
 import {

@@ -1,4 +1,3 @@
-import { AlertType } from '../../../core/enums/index';
 import { FormatException } from '../../../core/errors';
 import { routeNamed, type NavigatorController } from '../../../core/navigation';
 import { appRoutes, homeRoute } from '../../../core/navigation/routes/appRoutes';
@@ -8,9 +7,9 @@ import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { settings } from '../../../core/settings';
 import { notifyUser } from '../../../core/userNotice';
-import { popAppDialog, showAppDialog } from '../../../ui/dialogs/index';
 import { hideLoading, showLoading } from '../../../ui/overlay/loading';
 import { FlightApi } from '../api/FlightApi';
+import { tellRefusal } from '../api/refusal';
 import {
   FlightTgqReason,
   type FlightPassengerBasePrice,
@@ -21,8 +20,6 @@ import type { FlightOrderPassenger } from '../records/flightOrderParts';
 import { FlightRefundSearchReply, type FlightRefundPassenger } from '../records/FlightTgqSearch';
 import { ruleTimeText } from './ruleTimeText';
 
-/** The code of a refused application whose message the user must read in a dialog. */
-const REFUND_REFUSED = 1055;
 const LOAD_TEXTS: AnswerTexts = { noMsg: '数据错误', unreadable: '数据错误' };
 
 /** The line after the reasons: what the user cannot choose here goes to customer service. */
@@ -144,24 +141,14 @@ export class FlightRefundModel extends ViewStateModel {
       }
     });
     if (answer === undefined) return;
-    const msg = typeof answer.msg === 'string' && answer.msg !== '' ? answer.msg : null;
-    if (answer.code === 0) {
-      GlobalEventBus.instance.eventBus.emit(AppEvents.refreshAirplaneOrderList);
-      void navigator.pushNamedAndRemoveUntil(
-        appRoutes.airplaneOrderDetail.link({ orderNo: this.orderNo }),
-        routeNamed(homeRoute.link()),
-      );
+    if (answer.code !== 0) {
+      tellRefusal(answer, '退票失败');
       return;
     }
-    if (answer.code === REFUND_REFUSED) {
-      void showAppDialog({
-        type: AlertType.oneButtonInRow,
-        content: msg ?? '',
-        onCancel: () => popAppDialog(),
-        onConfirm: () => popAppDialog(),
-      });
-      return;
-    }
-    notifyUser(msg ?? '退票失败');
+    GlobalEventBus.instance.eventBus.emit(AppEvents.refreshAirplaneOrderList);
+    void navigator.pushNamedAndRemoveUntil(
+      appRoutes.airplaneOrderDetail.link({ orderNo: this.orderNo }),
+      routeNamed(homeRoute.link()),
+    );
   }
 }
