@@ -4,6 +4,7 @@ import { defineApi } from '../common/api';
 import { Refusals, fail, ok, type Envelope } from '../common/envelope';
 import { text, type JsonMap } from '../common/json';
 import { payStore, type PayOrder } from '../pay/store';
+import { publicPicture } from '../home/pictures';
 import { addSandboxModule, inTestMode } from '../server';
 import { flightOrderJson } from './orders';
 import {
@@ -139,6 +140,11 @@ function register(app: FastifyInstance): void {
       required: { orderNo: '订单号', passengerIds: '乘客', refundCauseId: '退票原因' },
     },
     ({ user, params }) => refundApply(user!.userId, params),
+  );
+
+  // The sample proof photos of the build settings' reason detail page.
+  app.get<{ Params: { name: string } }>('/h5/samples/:name', async (request, reply) =>
+    reply.type('image/svg+xml').send(publicPicture(request.params.name)),
   );
 
   // Sandbox only, test mode only: an order's status and its refunds, as a journey checks them.

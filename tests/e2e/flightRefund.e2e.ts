@@ -121,6 +121,16 @@ test('the reason detail page opens the photo viewer on the tapped photo', async 
   await open(page, '/refundAirplaneReasonDetails');
   await expect(top(page).getByText('退票原因信息详情')).toBeVisible();
   await expect(top(page).getByRole('button', { name: /^证明照片/ })).toHaveCount(4);
+  // The build's sample photos are drawn, not the failure picture.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll<HTMLImageElement>('.refund-proof-image img')].map(
+          (i) => i.complete && i.naturalWidth > 0 && i.src.includes('/h5/samples/'),
+        ),
+      ),
+    )
+    .toEqual([true, true, true, true]);
   await top(page).getByRole('button', { name: '证明照片2' }).click();
   await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/photoViewGalleryScreen\?data=/);
 });
