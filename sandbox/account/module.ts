@@ -5,7 +5,7 @@ import { Refusals, ok } from '../common/envelope';
 import { text } from '../common/json';
 import { demoEnterprise, type DemoUser } from '../fixtures/enterprise';
 import { cityByName, sandboxCities } from '../fixtures/cities';
-import { flightSelfOnlyUsers, travelStandards } from '../fixtures/travelStandards';
+import { flightSelfOnlyUsers, travelStandards, flightTripBoundUsers } from '../fixtures/travelStandards';
 import { isStoredFileAddress } from '../files/store';
 import { addSandboxModule } from '../server';
 import { couponStore } from '../coupons/store';
@@ -62,7 +62,8 @@ export function userInfoOf(user: DemoUser) {
 /** The hotel limits of the city's level (a city id or name); cities of no level are "其他城市". */
 function businessStandard(business: string, cityCode: string, userId: string) {
   const reservation = business !== 'FLIGHT' || !flightSelfOnlyUsers.has(userId);
-  const common = { reservation, bindingBusinessTrip: false, seatMap: null };
+  const bindingBusinessTrip = business === 'FLIGHT' && flightTripBoundUsers.has(userId);
+  const common = { reservation, bindingBusinessTrip, seatMap: null };
   const flight = travelStandards.flightLimit;
   if (business === 'FLIGHT') {
     return {

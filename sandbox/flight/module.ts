@@ -5,6 +5,9 @@ import { text, type JsonMap } from '../common/json';
 import { cityByName, type SandboxCity } from '../fixtures/cities';
 import { flightPersonalPayUsers, travelStandards } from '../fixtures/travelStandards';
 import { addSandboxModule } from '../server';
+import { divisionCodeOf } from './cityCodes';
+import { registerFlightOrderPaths } from './orderPaths';
+import { qtOf } from './orders';
 import {
   airportOfCode,
   arrTimeOf,
@@ -449,8 +452,8 @@ function bookResult(f: SandboxFlight, c: SandboxCabin, enterprisePays: boolean):
         carrierLogo: logoOf(f.airline.code),
         actCarrierLogo: f.share === null ? null : logoOf(f.share.airline.code),
         meal: f.meal,
-        dptCityCode: String(f.from.city.id),
-        arrCityCode: String(f.to.city.id),
+        dptCityCode: divisionCodeOf(f.from.city),
+        arrCityCode: divisionCodeOf(f.to.city),
         flightTypeFullName: f.plane.fullName,
         stopInfoList,
       },
@@ -518,7 +521,7 @@ function bookResult(f: SandboxFlight, c: SandboxCabin, enterprisePays: boolean):
       policyId: `P${f.flightNum}${c.code}`,
       deptTime: dptTimeOf(f),
       flightType: f.plane.code,
-      qt: `QT${prtagOf(f, c).replaceAll('-', '')}`,
+      qt: qtOf(f, c),
       bookingTime: dayText(new Date()),
     },
     expressInfo: { id: 1, price: 10, invoiceType: { '1': '行程单' }, receiverType: { '1': '快递', '2': '机场自取' } },
@@ -610,6 +613,7 @@ function register(app: FastifyInstance): void {
     },
     ({ params, user }) => book(params, !flightPersonalPayUsers.has(user!.userId)),
   );
+  registerFlightOrderPaths(app);
 }
 
 // The flights are made from seeds, not kept as state: nothing to reset.

@@ -2,6 +2,7 @@
 // Pure: the store seeds its flight orders with these functions when it is made.
 import type { JsonMap } from '../common/json';
 import type { PayOrder } from '../pay/store';
+import { divisionCodeOf } from './cityCodes';
 import {
   airportsOf,
   arrTimeOf,
@@ -86,8 +87,8 @@ export interface FlightOrderSeed {
   passengers: FlightOrderTraveller[];
   contact: { name: string; mobile: string };
   coupons?: FlightOrderCouponUse[];
-  trip?: { id: number; title: string } | null;
-  costCenter?: { id: number; name: string } | null;
+  trip?: { id: number | bigint; title: string } | null;
+  costCenter?: { id: number | bigint; name: string } | null;
   mailing?: FlightOrderMailing | null;
   approvals?: JsonMap[];
   remark?: string | null;
@@ -310,7 +311,8 @@ export function flightPayOrder(seed: FlightOrderSeed): PayOrder {
     status: seed.status,
     title: `${f.deptCity}-${f.arriCity} ${f.flightNum}`,
     flight: seed,
-    ...(seed.orderType === 2
+    // The company pays within its rules: its whole share, without approval.
+    ...(seed.orderType !== 0
       ? {
           company: {
             standardAmount: company,
@@ -321,9 +323,9 @@ export function flightPayOrder(seed: FlightOrderSeed): PayOrder {
             insufficientBalance: false,
             realTravelTip: null,
             travelStandardTip: null,
-            mixPay: true,
-            mixPayCompanyAmount: company,
-            mixPayPersonAmount: flightOrderAmounts(seed).payable - company,
+            mixPay: seed.orderType === 2,
+            mixPayCompanyAmount: seed.orderType === 2 ? company : 0,
+            mixPayPersonAmount: seed.orderType === 2 ? flightOrderAmounts(seed).payable - company : 0,
           },
         }
       : {}),
@@ -352,12 +354,12 @@ export function orderFlightOf(
     deptAirportCode: f.from.code,
     deptAirportName: f.from.name,
     deptCity: f.from.city.name,
-    dptCityCode: String(f.from.city.id),
+    dptCityCode: divisionCodeOf(f.from.city),
     deptTerminal: f.dptTerminal,
     arriAirportCode: f.to.code,
     arriAirportName: f.to.name,
     arriCity: f.to.city.name,
-    arrCityCode: String(f.to.city.id),
+    arrCityCode: divisionCodeOf(f.to.city),
     arriTerminal: f.arrTerminal,
     deptDate: f.day,
     deptTime: dptTimeOf(f),
@@ -387,12 +389,12 @@ function seededFlight(from: string, to: string, deptDate: string, over: Partial<
     deptAirportCode: origin.code,
     deptAirportName: origin.name,
     deptCity: from,
-    dptCityCode: String(origin.city.id),
+    dptCityCode: divisionCodeOf(origin.city),
     deptTerminal: origin.terminals[0]!,
     arriAirportCode: destination.code,
     arriAirportName: destination.name,
     arriCity: to,
-    arrCityCode: String(destination.city.id),
+    arrCityCode: divisionCodeOf(destination.city),
     arriTerminal: destination.terminals[0]!,
     deptDate,
     deptTime: '08:30',
@@ -468,7 +470,7 @@ export function flightOrderSeeds(now = new Date()): Record<'unpaid' | 'enterpris
       flight: seededFlight('北京', '成都', inDays(16), {}),
       passengers: [travellers[0]!],
       contact: DEMO_CONTACT,
-      costCenter: { id: 12, name: '华东销售部' },
+      costCenter: { id: 1386420917262345002n, name: '研发成本中心' },
     },
     issued: {
       orderNo: 'F2026122700021',
@@ -483,4 +485,22 @@ export function flightOrderSeeds(now = new Date()): Record<'unpaid' | 'enterpris
       remark: '客户拜访',
     },
   };
+}
+
+// ---- the booked offer a create-order request names
+
+/** The "qt" of a booking: the offer it names, which the order request sends back. */
+export function qtOf(f: SandboxFlight, c: SandboxCabin): string {
+  return `QT${f.from.code}${f.to.code}${f.flightNum}${c.code}${f.day.replaceAll('-', '')}`;
+}
+
+/** The airports, flight, cabin and day a "qt" names; null for a text of another shape. */
+export function offerOfQt(
+  qt: unknown,
+): { from: string; to: string; flightNum: string; cabin: string; day: string } | null {
+  const m = /^QT([A-Z]{3})([A-Z]{3})([A-Z0-9]{2}\d{4})([A-Z])(\d{4})(\d{2})(\d{2})$/.exec(
+    typeof qt === 'string' ? qt : '',
+  );
+  if (m === null) return null;
+  return { from: m[1]!, to: m[2]!, flightNum: m[3]!, cabin: m[4]!, day: `${m[5]}-${m[6]}-${m[7]}` };
 }

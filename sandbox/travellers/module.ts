@@ -45,7 +45,8 @@ function selfOf(user: DemoUser): DemoTraveller {
   return self;
 }
 
-function travellersOf(user: DemoUser): DemoTraveller[] {
+/** The user's travellers, himself among them. */
+export function travellersOf(user: DemoUser): DemoTraveller[] {
   selfOf(user);
   return travellers.filter((t) => t.ownerId === user.userId);
 }

@@ -62,3 +62,6 @@ export { TravellerInfoRow, type TravellerInfoRowProps } from './form/TravellerIn
 export type { InvoiceApplication } from './invoice/invoiceDetails';
 export { InvoiceTitleInputRow } from './invoice/InvoiceTitleInputRow';
 export type { InvoiceTitleInputRowConfig } from './invoice/InvoiceTitleInputRowState';
+export { CostManagementState, type CostManagementHost, type TripBooking } from './form/CostManagementState';
+export { useSectionState } from './form/SectionState';
+export { NoteEditor, type NoteEditorProps } from './note/NoteEditor';

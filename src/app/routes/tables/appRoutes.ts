@@ -34,6 +34,8 @@ export const appRows = tableRows(appRoutes, {
   refundAirplaneReasonDetails: () => import('../../../features/flight/refund/FlightRefundReasonDetailPage'),
   changeAirplaneOrderSelectPeople: () => import('../../../features/flight/change/FlightChangeSelectPassengersPage'),
   endorseChooseAir: () => import('../../../features/flight/change/FlightChangePage'),
+  buyAirplaneTicketConfirmView: () => import('../../../features/flight/confirm/FlightOrderConfirmPage'),
+  writeExpenseInfo: () => import('../../../features/flight/mailing/ItineraryMailingAddressPage'),
 });
 
 /** The home tab shell, opened as the initial route. */

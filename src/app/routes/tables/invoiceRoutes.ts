@@ -3,4 +3,5 @@ import { tableRows } from '../routeRow';
 
 export const invoiceRows = tableRows(invoiceRoutes, {
   heronInvoiceInfo: () => import('../../../features/checkout/invoice/OrderInvoiceInfoPage'),
+  wirteInvoiceRemark: () => import('../../../features/expense/remark/ExpenseRemarkPage'),
 });

@@ -271,6 +271,7 @@ export const appRoutes = {
   /* 23 */ writeExpenseInfo: route({
     path: '/writeExpenseInfo',
     decode: (q) => ({ address: mapMember(dataMap(q), 'data') ?? null }),
+    link: ({ address }) => routeName('/writeExpenseInfo', { data: encodeRouteData({ data: address }) }),
   }),
   /* 24 */ airplaneOrderDetail: route({
     path: '/airplaneOrderDetail',

@@ -24,7 +24,7 @@ import {
   textsOf,
 } from '../routeArgs';
 import { noArguments, plainRoute, route, routeName } from '../route';
-import { encodeRouteData } from '../routeEncoding';
+import { encodeRouteData, encodeRouteText } from '../routeEncoding';
 import { RouteTransition } from '../router';
 
 const folderListTypes: Readonly<Record<string, InvoiceFolderListType>> = {
@@ -127,7 +127,11 @@ export const invoiceRoutes = {
     },
   }),
   qrSearchInvoiceTakePicture: route({ path: 'qrSearchInvoiceTakePicture', decode: noArguments }),
-  wirteInvoiceRemark: route({ path: '/wirteInvoiceRemark', decode: (q) => ({ remark: routeText(q) }) }),
+  wirteInvoiceRemark: route({
+    path: '/wirteInvoiceRemark',
+    decode: (q) => ({ remark: routeText(q) }),
+    link: ({ remark }) => routeName('/wirteInvoiceRemark', { data: encodeRouteText(remark) }),
+  }),
   invoiceFolderList: route({
     path: '/invoiceFolderList',
     decode: (q) => ({

@@ -150,6 +150,8 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
       tgqShowData: { changeText: AWKWARD },
     }),
   ],
+  ['mailing address, first time', linkCase(appRoutes.writeExpenseInfo, { address: null })],
+  ['mailing address again', linkCase(appRoutes.writeExpenseInfo, { address: { name: AWKWARD, areaCode: '330106' } })],
   ['one-certificate traveller form to add', linkCase(appRoutes.editOneHeronCertInfo, { traveller: undefined })],
   [
     'one-certificate traveller form to edit',
@@ -522,6 +524,8 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
     }),
   ],
   ['document', linkCase(invoiceRoutes.showInvoicePdf, { url: `https://files.example.com/a.pdf?${AWKWARD}` })],
+  ['expense remark', linkCase(invoiceRoutes.wirteInvoiceRemark, { remark: AWKWARD })],
+  ['empty expense remark', linkCase(invoiceRoutes.wirteInvoiceRemark, { remark: '' })],
   [
     'hotel invoice of a personal share',
     linkCase(invoiceRoutes.heronInvoiceInfo, {

@@ -1,16 +1,7 @@
 import type { Mods } from '../../../core/enums/index';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
-import { showCostCenterSheet } from '../../../ui/sheet/CostCenterSheet';
-import {
-  pickTripApplication,
-  tripApplicationForHost,
-  tripBusinessTypeOf,
-  type TripApplicationOwner,
-  type TripApplyListItem,
-} from '../../trip_apply';
-import type { CostCenter } from './CostCenter';
-import { loadEnterpriseCostCenters, selectCostCenter } from './costCenterLoads';
-import { SectionState } from './SectionState';
+import { tripBusinessTypeOf } from '../../trip_apply';
+import { CostManagementState, type CostManagementHost } from './CostManagementState';
 import { PayMode, payModeRows, startsOnEnterprise, tappedPayMode, type PayModeRow } from './payModes';
 
 /** What the host of the pay-mode section gives it, fixed when the section is made. */
@@ -29,25 +20,20 @@ export interface BookingPayModeSectionConfig {
 }
 
 /** Where the section reports to; read at each report, so a host may pass new functions. */
-export interface BookingPayModeSectionHost {
+export interface BookingPayModeSectionHost extends CostManagementHost {
   onPayModeChanged(mode: PayMode): void;
-  onCostCenterChanged(centre: CostCenter): void;
-  onTripApplicationChosen(chosen: { name: string | null; id: number | bigint | null }): void;
 }
 
 /** The pay-mode section's state: the mode on show, the enterprise's centres and the choices made. */
-export class BookingPayModeSectionState extends SectionState implements TripApplicationOwner {
+export class BookingPayModeSectionState extends CostManagementState<BookingPayModeSectionHost> {
   enterpriseSelected: boolean;
-  centres: CostCenter[] = [];
-  chosenCentre: CostCenter | null = null;
-  tripTitle: string | null = null;
 
   constructor(
     private readonly config: BookingPayModeSectionConfig,
-    private readonly host: () => BookingPayModeSectionHost,
-    readonly navigator: NavigatorController,
+    host: () => BookingPayModeSectionHost,
+    navigator: NavigatorController,
   ) {
-    super();
+    super(config, tripBusinessTypeOf(config.business), host, navigator);
     this.enterpriseSelected = startsOnEnterprise(config.enterpriseEnabled, config.initialPayMode);
   }
 
@@ -60,65 +46,11 @@ export class BookingPayModeSectionState extends SectionState implements TripAppl
     });
   }
 
-  protected start(): void {
-    void this.loadCostCenters();
-  }
-
-  /** Loads the enterprise's centres; the user's own is reported even after the section has gone. */
-  async loadCostCenters(): Promise<void> {
-    const loaded = await loadEnterpriseCostCenters();
-    if (loaded === null) return;
-    if (loaded.chosen !== null) this.host().onCostCenterChanged(loaded.chosen);
-    if (!this.isShown) return;
-    this.centres = loaded.centres;
-    this.chosenCentre = loaded.chosen;
-    this.notifyListeners();
-  }
-
   tapTile(tile: PayMode): void {
     const mode = tappedPayMode(tile, this.config.enterpriseEnabled);
     if (mode === null) return;
     this.enterpriseSelected = mode === PayMode.enterprise;
     this.notifyListeners();
     this.host().onPayModeChanged(mode);
-  }
-
-  /** Opens the sheet "成本中心" over the loaded centres; empty until they have loaded. */
-  pickCostCenter(): Promise<void> {
-    return showCostCenterSheet(this.centres, (picked) => this.applyCostCenter(picked), '成本中心');
-  }
-
-  applyCostCenter(picked: CostCenter): void {
-    if (!this.isShown) return;
-    const { centres, chosen } = selectCostCenter(this.centres, picked);
-    this.centres = centres;
-    this.chosenCentre = chosen;
-    this.notifyListeners();
-    this.host().onCostCenterChanged(picked);
-  }
-
-  pickTripApplication(): Promise<void> {
-    const { beginDate, endDate, beginCode, endCode, business } = this.config;
-    return pickTripApplication(
-      this,
-      beginDate ?? null,
-      endDate ?? null,
-      beginCode ?? null,
-      endCode ?? null,
-      tripBusinessTypeOf(business),
-    );
-  }
-
-  isOpen(): boolean {
-    return this.isShown;
-  }
-
-  showTripApplication(chosen: TripApplyListItem): void {
-    this.tripTitle = chosen.title;
-    this.notifyListeners();
-  }
-
-  reportTripApplication(chosen: TripApplyListItem): void {
-    this.host().onTripApplicationChosen(tripApplicationForHost(chosen));
   }
 }

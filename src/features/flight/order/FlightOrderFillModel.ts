@@ -9,7 +9,6 @@ import { appRoutes } from '../../../core/navigation/routes/appRoutes';
 import { answerData, mapData } from '../../../core/net/answer';
 import { FormatException } from '../../../core/errors';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
-import { openOverlay } from '../../../ui/overlay/overlayStore';
 import { showToast } from '../../../ui/overlay/toast';
 import { BusinessTravelStandard, queryTravelStandardByBusiness } from '../../account';
 import { EnterpriseEmployee, type EmployeePick } from '../../addressBook';
@@ -20,6 +19,7 @@ import {
   TravellerCertBrief,
 } from '../../travellers';
 import type { FlightBookResult } from '../records/FlightBookResult';
+import { FlightDetailOverlay } from './flightDetailOverlay';
 import { ADDRESS_BOOK_EMPLOYEE, buildFlightOrder, TRAVELLER_LIST_GUEST } from './flightOrderMap';
 import { bookedCount, orderTotalFen } from './orderTotal';
 
@@ -76,7 +76,7 @@ export class FlightOrderFillModel extends ViewStateModel {
   credentials: EmployeeCredential[] = [];
   travellers: EnterpriseEmployee[] = [];
   loadFailure: FlightOrderLoadFailure | null = null;
-  private detailOverlay: (() => void) | null = null;
+  private readonly detailOverlay = new FlightDetailOverlay();
 
   constructor(
     readonly book: FlightBookResult,
@@ -95,7 +95,7 @@ export class FlightOrderFillModel extends ViewStateModel {
   }
 
   get detailShown(): boolean {
-    return this.detailOverlay !== null;
+    return this.detailOverlay.shown;
   }
 
   async load(): Promise<void> {
@@ -262,18 +262,12 @@ export class FlightOrderFillModel extends ViewStateModel {
 
   /** Shows the flight detail overlay; `render` draws it with the close that the back key also runs. */
   showFlightDetail(render: (close: () => void) => ReactNode): void {
-    if (this.detailOverlay !== null) return;
-    const close = () => void this.onWillPop();
-    this.detailOverlay = openOverlay(() => render(close));
-    this.notifyIfAlive();
+    if (this.detailOverlay.show(render, () => void this.onWillPop())) this.notifyIfAlive();
   }
 
   /** The back key: closes the overlay first (false: the page stays), else lets the page go. */
   onWillPop(): boolean {
-    if (this.detailOverlay === null) return true;
-    const close = this.detailOverlay;
-    this.detailOverlay = null;
-    close();
+    if (!this.detailOverlay.hide()) return true;
     this.notifyIfAlive();
     return false;
   }
@@ -304,9 +298,7 @@ export class FlightOrderFillModel extends ViewStateModel {
   }
 
   override dispose(): void {
-    const close = this.detailOverlay;
-    this.detailOverlay = null;
-    close?.();
+    this.detailOverlay.hide();
     super.dispose();
   }
 }

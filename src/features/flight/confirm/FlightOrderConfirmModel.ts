@@ -1,0 +1,234 @@
+import type { ReactNode } from 'react';
+import { AlertType, MixturePayType } from '../../../core/enums/index';
+import { navigateTo } from '../../../core/navigation/navigateTo';
+import { routeNamed, type NavigatorController } from '../../../core/navigation/pageStack';
+import { appRoutes, homeRoute } from '../../../core/navigation/routes/appRoutes';
+import { invoiceRoutes } from '../../../core/navigation/routes/invoiceRoutes';
+import { orderPayRoutes } from '../../../core/navigation/routes/orderPayRoutes';
+import { answerDataOrNull, mapData } from '../../../core/net/answer';
+import type { ApiResponse } from '../../../core/net/ApiResponse';
+import { isJsonMap, readText, type JsonMap } from '../../../core/net/json';
+import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
+import { ViewStateModel } from '../../../core/state/ViewStateModel';
+import { popAppDialog, showAppDialog } from '../../../ui/dialogs/index';
+import { hideLoading, showLoading } from '../../../ui/overlay/loading';
+import { showToast } from '../../../ui/overlay/toast';
+import type { OrderCoupon } from '../../checkout';
+import { FlightApi } from '../api/FlightApi';
+import { FlightDetailOverlay } from '../order/flightDetailOverlay';
+import { orderTotalFen } from '../order/orderTotal';
+import type { FlightBookResult } from '../records/FlightBookResult';
+import { FlightOrderDetail } from '../records/FlightOrderDetail';
+import {
+  couponTotalFen,
+  createOrderMap,
+  ENTERPRISE_PAY_TYPE,
+  payableFen,
+  type ChosenCoupon,
+} from './flightConfirmOrder';
+
+const OFFER_GONE = 1055;
+/** The status of a flight order that waits for its payment. */
+const AWAITING_PAYMENT = 0;
+
+/** The last step before a flight order exists: what the order still needs, its creation and its payment. */
+export class FlightOrderConfirmModel extends ViewStateModel {
+  remarkText = '';
+  mailingAddressText: string | null = null;
+  /** Fen: the order total less the chosen coupons. */
+  payableAmount = 0;
+  /** Fen. */
+  couponTotal = 0;
+  tripApplicationId: string | null = null;
+  costCenterId: number | bigint | null = null;
+  mailingAddress: JsonMap | null = null;
+  orderMap: JsonMap = {};
+  tripApplicationRequired = false;
+  bookResult: FlightBookResult | null = null;
+  chosenCoupons: ChosenCoupon[] = [];
+  /** The order an earlier "提交订单" made, and its payable: a further one pays it instead of creating another. */
+  private created: { orderNo: string; payable: number } | null = null;
+  private readonly detailOverlay = new FlightDetailOverlay();
+
+  get enterprise(): boolean {
+    return this.orderMap.payType === ENTERPRISE_PAY_TYPE;
+  }
+
+  get passengers(): JsonMap[] {
+    const list = this.orderMap.passengers;
+    return Array.isArray(list) ? list.filter(isJsonMap) : [];
+  }
+
+  /** The order amount before coupons, fen: the one total that the bar, the coupon row and the pay page share. */
+  get orderTotal(): number {
+    return this.bookResult === null ? 0 : orderTotalFen(this.bookResult, this.passengers.length);
+  }
+
+  get detailShown(): boolean {
+    return this.detailOverlay.shown;
+  }
+
+  start(orderMap: JsonMap, tripApplicationRequired: boolean, bookResult: FlightBookResult): void {
+    this.orderMap = orderMap;
+    this.tripApplicationRequired = tripApplicationRequired;
+    this.bookResult = bookResult;
+    this.recomputePayable();
+  }
+
+  recomputePayable(): void {
+    this.payableAmount = payableFen(this.orderTotal, this.chosenCoupons);
+    this.notifyIfAlive();
+  }
+
+  recomputeCouponTotal(): void {
+    this.couponTotal = couponTotalFen(this.chosenCoupons);
+    this.notifyIfAlive();
+  }
+
+  setCoupons(coupons: readonly OrderCoupon[]): void {
+    this.chosenCoupons = coupons.map((c) => ({
+      amount: c.verifyDiscount ?? 0,
+      name: c.couponName,
+      serial: c.serial,
+    }));
+    this.recomputePayable();
+    this.recomputeCouponTotal();
+  }
+
+  setTripApplication(id: number | bigint | null, _name: string | null): void {
+    this.tripApplicationId = id === null ? null : String(id);
+  }
+
+  setCostCenter(id: number | bigint | null): void {
+    this.costCenterId = id;
+  }
+
+  async editMailingAddress(navigator: NavigatorController): Promise<void> {
+    const result = await navigateTo(navigator, appRoutes.writeExpenseInfo.link({ address: this.mailingAddress }));
+    if (!this.pageOpen || !isJsonMap(result)) return;
+    this.mailingAddress = result;
+    this.mailingAddressText = readText(result.address);
+    this.notifyIfAlive();
+  }
+
+  async editRemark(navigator: NavigatorController): Promise<void> {
+    const result = await navigateTo(navigator, invoiceRoutes.wirteInvoiceRemark.link({ remark: this.remarkText }));
+    if (!this.pageOpen || typeof result !== 'string') return;
+    this.remarkText = result;
+    this.notifyIfAlive();
+  }
+
+  showFlightDetail(render: (close: () => void) => ReactNode): void {
+    if (this.detailOverlay.show(render, () => void this.onWillPop())) this.notifyIfAlive();
+  }
+
+  /** The back key: closes the flight detail first (false: the page stays), else lets the page go. */
+  onWillPop(): boolean {
+    if (!this.detailOverlay.hide()) return true;
+    this.notifyIfAlive();
+    return false;
+  }
+
+  /** "提交订单": creates the order once, then opens its pay page (again, for an order made before). */
+  async submitOrder(navigator: NavigatorController): Promise<void> {
+    if (this.created !== null) {
+      await this.pay(navigator, this.created.orderNo, this.created.payable);
+      return;
+    }
+    if (this.enterprise && this.tripApplicationRequired && this.tripApplicationId === null) {
+      showToast('请选择出差申请单');
+      return;
+    }
+    const order = createOrderMap(this.orderMap, {
+      mailingAddress: this.mailingAddress,
+      tripApplicationId: this.tripApplicationId,
+      costCenterId: this.costCenterId,
+      remark: this.remarkText,
+      coupons: this.chosenCoupons,
+    });
+    const answer = await this.submitOnce(async () => {
+      showLoading();
+      try {
+        return await FlightApi.createOrder(order);
+      } catch {
+        return null;
+      } finally {
+        hideLoading();
+      }
+    });
+    if (answer === undefined || !this.pageOpen) return;
+    const orderNo = createdOrderNo(answer);
+    if (orderNo === null) {
+      this.refused(answer);
+      return;
+    }
+    this.created = { orderNo, payable: this.payableAmount };
+    GlobalEventBus.instance.eventBus.emit(AppEvents.refreshAirplaneOrderList);
+    await this.pay(navigator, orderNo, this.payableAmount);
+  }
+
+  private refused(answer: ApiResponse | null): void {
+    const msg = answer !== null && typeof answer.msg === 'string' && answer.msg !== '' ? answer.msg : null;
+    if (answer?.code === OFFER_GONE) {
+      void showAppDialog({
+        type: AlertType.oneButtonInRow,
+        content: msg ?? '',
+        onCancel: () => popAppDialog(),
+        onConfirm: () => popAppDialog(),
+      });
+      return;
+    }
+    showToast(msg ?? '数据格式错误');
+  }
+
+  /** Opens the pay page; back from it, the order is read again and a paid one shows its detail. */
+  private async pay(navigator: NavigatorController, orderNo: string, payable: number): Promise<void> {
+    await this.submitOnce(async () => {
+      if (this.enterprise) await this.openMixturePay(navigator, orderNo);
+      else await this.openPersonalPay(navigator, orderNo, payable);
+      if (this.pageOpen) await this.showIfPaid(navigator, orderNo);
+    });
+  }
+
+  openMixturePay(navigator: NavigatorController, orderNo: string): Promise<unknown> {
+    const link = orderPayRoutes.mixturePay.link({
+      orderId: orderNo,
+      type: MixturePayType.airplane,
+      bizId: undefined,
+      routeType: 0,
+    });
+    return navigateTo(navigator, link);
+  }
+
+  openPersonalPay(navigator: NavigatorController, orderNo: string, amount: number): Promise<unknown> {
+    const link = orderPayRoutes.personalPayView.link({
+      orderId: orderNo,
+      type: MixturePayType.airplane,
+      price: amount,
+    });
+    return navigateTo(navigator, link);
+  }
+
+  private async showIfPaid(navigator: NavigatorController, orderNo: string): Promise<void> {
+    const answer = await FlightApi.orderDetail(orderNo);
+    if (!this.pageOpen) return;
+    const order = answerDataOrNull(answer, (data) => FlightOrderDetail.fromJson(mapData(data)), { quiet: true });
+    if (order === null || order.status === AWAITING_PAYMENT) return;
+    void navigator.pushNamedAndRemoveUntil(
+      appRoutes.airplaneOrderDetail.link({ orderNo }),
+      routeNamed(homeRoute.link()),
+    );
+  }
+
+  override dispose(): void {
+    this.detailOverlay.hide();
+    super.dispose();
+  }
+}
+
+/** The number of the order a code-0 answer created; null for any other answer. */
+function createdOrderNo(answer: ApiResponse | null): string | null {
+  if (answer === null || answer.code !== 0 || !isJsonMap(answer.data)) return null;
+  const orderNo = readText(answer.data.orderNo);
+  return orderNo === null || orderNo === '' ? null : orderNo;
+}
