@@ -102,6 +102,12 @@ async function loaded(search: object = OFFER, apply: () => object = () => ok(nul
 }
 
 describe('the load', () => {
+  it('starts on the placeholder, before any request', async () => {
+    const server = await installServer({});
+    expect(modelOf().isBusy).toBe(true);
+    expect(server.requests).toEqual([]);
+  });
+
   it('asks for the order, then the offer of the passenger, and appends the customer-service line once', async () => {
     const { m, server } = await loaded();
     expect(server.requests.map(pathOf)).toEqual([DETAIL, SEARCH]);

@@ -60,6 +60,8 @@ export class FlightRefundModel extends ViewStateModel {
     readonly passenger: FlightOrderPassenger,
   ) {
     super();
+    // The page opens on its placeholder: the load starts only once the page is shown.
+    this.setBusy();
   }
 
   get basePrice(): FlightPassengerBasePrice | null {
