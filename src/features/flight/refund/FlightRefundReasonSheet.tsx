@@ -43,10 +43,13 @@ function ReasonRows<R extends ReasonChoice>({ reasons, onTap }: { reasons: reado
 function ReasonSheet<R extends ReasonChoice>({
   reasons,
   onChoose,
+  afterChoice,
   close,
 }: {
   reasons: readonly R[];
   onChoose: (reason: R) => void;
+  /** Runs once the sheet is told to close. */
+  afterChoice: (reason: R) => void;
   close: () => void;
 }) {
   const [list, setList] = useState(reasons);
@@ -56,6 +59,7 @@ function ReasonSheet<R extends ReasonChoice>({
     setList([...list]);
     onChoose(reason);
     close();
+    afterChoice(reason);
   };
   return (
     <TitledBottomSheet title="退票原因" height={adaptWidth(SHEET_HEIGHT)} onClose={close}>
@@ -93,8 +97,8 @@ export function FlightRefundReasonSheet<R extends ReasonChoice>({
           onChoose={(reason) => {
             onSelect(reason);
             setShown(reason.msg ?? '');
-            openProofOf(navigator, reason);
           }}
+          afterChoice={(reason) => openProofOf(navigator, reason)}
         />
       ),
       { height: 'content' },
