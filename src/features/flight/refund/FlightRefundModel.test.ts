@@ -123,6 +123,15 @@ describe('the load', () => {
     );
   });
 
+  it('asks nothing for a passenger without an id, and shows the retry', async () => {
+    const server = await installServer({ [DETAIL]: () => ok(ORDER), [SEARCH]: () => OFFER });
+    const m = modelOf({ ...SECOND, id: null as unknown as number });
+    await m.load();
+    expect(server.requests).toEqual([]);
+    expect(notifyUser).toHaveBeenCalledWith('数据错误');
+    expect(m.isError).toBe(true);
+  });
+
   it('appends nothing to an empty reason list', async () => {
     const { m } = await loaded(offer([{ ticketNum: '999-2', tgqReasons: [] }]));
     expect(m.reasons).toEqual([]);

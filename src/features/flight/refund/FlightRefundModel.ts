@@ -80,13 +80,17 @@ export class FlightRefundModel extends ViewStateModel {
   /** The order, then the offer, one after the other; a failure of either is shown with a retry. */
   async load(): Promise<void> {
     this.setBusy();
+    const passengerId = this.passenger.id;
+    if (passengerId === null) {
+      // An order passenger without an id has no offer to ask for.
+      notifyUser('数据错误');
+      this.setError(new FormatException('no passenger id'));
+      return;
+    }
     try {
       const detailAnswer = await FlightApi.orderDetail(this.orderNo);
       if (!this.pageOpen) return;
-      const searchAnswer = await FlightApi.refundSearch({
-        orderNo: this.orderNo,
-        passengerId: this.passenger.id ?? 0,
-      });
+      const searchAnswer = await FlightApi.refundSearch({ orderNo: this.orderNo, passengerId });
       if (!this.pageOpen) return;
       // The offer's failure is the one told when both failed.
       const refundPassenger = answerData(searchAnswer, () => this.readOffer(searchAnswer), LOAD_TEXTS);
