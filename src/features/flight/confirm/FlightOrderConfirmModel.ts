@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AlertType, MixturePayType } from '../../../core/enums/index';
+import { MixturePayType } from '../../../core/enums/index';
 import { navigateTo } from '../../../core/navigation/navigateTo';
 import { routeNamed, type NavigatorController } from '../../../core/navigation/pageStack';
 import { appRoutes, homeRoute } from '../../../core/navigation/routes/appRoutes';
@@ -10,7 +10,7 @@ import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { isJsonMap, readText, type JsonMap } from '../../../core/net/json';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
-import { popAppDialog, showAppDialog } from '../../../ui/dialogs/index';
+import { OFFER_GONE, showOfferGoneDialog } from '../order/offerGoneDialog';
 import { hideLoading, showLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import type { OrderCoupon } from '../../checkout';
@@ -27,7 +27,6 @@ import {
   type ChosenCoupon,
 } from './flightConfirmOrder';
 
-const OFFER_GONE = 1055;
 /** The status of a flight order that waits for its payment. */
 const AWAITING_PAYMENT = 0;
 
@@ -48,7 +47,7 @@ export class FlightOrderConfirmModel extends ViewStateModel {
   chosenCoupons: ChosenCoupon[] = [];
   /** The order an earlier "提交订单" made, and its payable: a further one pays it instead of creating another. */
   private created: { orderNo: string; payable: number } | null = null;
-  private readonly detailOverlay = new FlightDetailOverlay();
+  private readonly detailOverlay = new FlightDetailOverlay(() => this.notifyIfAlive());
 
   get enterprise(): boolean {
     return this.orderMap.payType === ENTERPRISE_PAY_TYPE;
@@ -119,14 +118,12 @@ export class FlightOrderConfirmModel extends ViewStateModel {
   }
 
   showFlightDetail(render: (close: () => void) => ReactNode): void {
-    if (this.detailOverlay.show(render, () => void this.onWillPop())) this.notifyIfAlive();
+    this.detailOverlay.show(render);
   }
 
   /** The back key: closes the flight detail first (false: the page stays), else lets the page go. */
   onWillPop(): boolean {
-    if (!this.detailOverlay.hide()) return true;
-    this.notifyIfAlive();
-    return false;
+    return this.detailOverlay.willPop();
   }
 
   /** "提交订单": creates the order once, then opens its pay page (again, for an order made before). */
@@ -168,14 +165,11 @@ export class FlightOrderConfirmModel extends ViewStateModel {
   }
 
   private refused(answer: ApiResponse | null): void {
-    const msg = answer !== null && typeof answer.msg === 'string' && answer.msg !== '' ? answer.msg : null;
+    // A code-0 answer without its order number is malformed, whatever its "msg" says.
+    const told = answer !== null && answer.code !== 0 && typeof answer.msg === 'string' && answer.msg !== '';
+    const msg = told ? answer.msg : null;
     if (answer?.code === OFFER_GONE) {
-      void showAppDialog({
-        type: AlertType.oneButtonInRow,
-        content: msg ?? '',
-        onCancel: () => popAppDialog(),
-        onConfirm: () => popAppDialog(),
-      });
+      showOfferGoneDialog(msg);
       return;
     }
     showToast(msg ?? '数据格式错误');

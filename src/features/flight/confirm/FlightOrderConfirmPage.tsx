@@ -14,6 +14,7 @@ import { CouponRow, PointsDeductionTip } from '../../checkout';
 import { FlightConfirmFareCard, FlightConfirmHeader } from '../order/FlightConfirmViews';
 import { FlightDetailLayer } from '../order/FlightDetailOverlayPanel';
 import { FlightOrderBottomBar } from '../order/FlightOrderBottomBar';
+import { FlightOrderInvalidView } from '../order/FlightOrderInvalidView';
 import { FlightBookResult } from '../records/FlightBookResult';
 import { ticketRulesLink } from '../rules/rulesLink';
 import { FlightTipsBar } from '../tips/FlightTipsBar';
@@ -46,14 +47,7 @@ function readInput({ entity, book, tipsEntity }: Args): ConfirmInput | null {
 /** "/buyAirplaneTicketConfirmView": what the flight order still needs, its creation and the way to its payment. */
 export default function FlightOrderConfirmPage(args: Args) {
   const [input] = useState(() => readInput(args));
-  if (input === null) {
-    return (
-      <div className="app-page-body flight-order-page">
-        <AppNavigationBar title="填写费用管理信息" />
-        <div className="flight-order-invalid">航班信息有误</div>
-      </div>
-    );
-  }
+  if (input === null) return <FlightOrderInvalidView title="填写费用管理信息" />;
   return (
     <ModelHolder
       model={() => new FlightOrderConfirmModel()}

@@ -76,7 +76,7 @@ export class FlightOrderFillModel extends ViewStateModel {
   credentials: EmployeeCredential[] = [];
   travellers: EnterpriseEmployee[] = [];
   loadFailure: FlightOrderLoadFailure | null = null;
-  private readonly detailOverlay = new FlightDetailOverlay();
+  private readonly detailOverlay = new FlightDetailOverlay(() => this.notifyIfAlive());
 
   constructor(
     readonly book: FlightBookResult,
@@ -262,14 +262,12 @@ export class FlightOrderFillModel extends ViewStateModel {
 
   /** Shows the flight detail overlay; `render` draws it with the close that the back key also runs. */
   showFlightDetail(render: (close: () => void) => ReactNode): void {
-    if (this.detailOverlay.show(render, () => void this.onWillPop())) this.notifyIfAlive();
+    this.detailOverlay.show(render);
   }
 
   /** The back key: closes the overlay first (false: the page stays), else lets the page go. */
   onWillPop(): boolean {
-    if (!this.detailOverlay.hide()) return true;
-    this.notifyIfAlive();
-    return false;
+    return this.detailOverlay.willPop();
   }
 
   /** Checks the form; when it passes, stores the contact and opens the confirmation. */

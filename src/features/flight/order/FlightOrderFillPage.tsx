@@ -23,6 +23,7 @@ import { FlightDetailLayer } from './FlightDetailOverlayPanel';
 import { FlightOrderBottomBar } from './FlightOrderBottomBar';
 import { FlightOrderFillModel } from './FlightOrderFillModel';
 import { FlightOrderInfoCard } from './FlightOrderInfoCard';
+import { FlightOrderInvalidView } from './FlightOrderInvalidView';
 import { FlightOrderPassengersSection, TravellerSourceSheet } from './FlightOrderPassengersSection';
 import { bookingForSelfOnly } from './orderTotal';
 import './order.css';
@@ -50,14 +51,7 @@ export default function FlightOrderFillPage({ bookResult }: FlightOrderFillPageP
   const pick = useModelWithoutListening(TrainBookingModel) as EmployeePick;
   // The picked employees last only as long as this form.
   useEffect(() => () => pick.clearSelections(), [pick]);
-  if (book === null) {
-    return (
-      <div className="app-page-body flight-order-page">
-        <AppNavigationBar title="" />
-        <div className="flight-order-invalid">航班信息有误</div>
-      </div>
-    );
-  }
+  if (book === null) return <FlightOrderInvalidView title="" />;
   return (
     <ModelHolder
       model={() => new FlightOrderFillModel(book, pick)}

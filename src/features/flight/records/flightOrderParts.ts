@@ -369,24 +369,11 @@ export class FlightOrderTripInfo {
   }
 }
 
-const HISTORY_CHARGE_AMOUNTS = [
-  'orderAmount',
-  'ticketPrice',
-  'arf',
-  'tof',
-  'companyAmount',
-  'personalAmount',
-  'pointAmount',
-  'pointNum',
-  'changePrice',
-  'refundPrice',
-  'refundCompanyAmount',
-  'refundPersonalAmount',
-  'refundPointNum',
-  'refundPointAmount',
-  'refundCouponAmount',
-  'couponAmount',
-] as const;
+// The order's amounts less what was paid and the refund fee, refundCouponAmount still before couponAmount.
+const HISTORY_CHARGE_AMOUNTS = CHARGE_AMOUNTS.slice(1, 17) as readonly Exclude<
+  (typeof CHARGE_AMOUNTS)[number],
+  'payAmount' | 'refundFeeAmount'
+>[];
 
 /** The price breakdown of an earlier segment; unlike the order's, absent amounts stay null. */
 export class FlightHistoryCharge {
