@@ -195,7 +195,7 @@ test('the contact checks in order, the detail overlay and back, the rules, and t
   await top(page).getByPlaceholder('请输入订单联系人手机号').fill('13700000003');
   await top(page).getByRole('button', { name: '提交订单' }).click();
   await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/buyAirplaneTicketConfirmView\?data=/);
-  await expect(page.locator('.not-found-page-body')).toBeVisible();
+  await expect(top(page).getByText('填写费用管理信息')).toBeVisible();
 
   // The next form offers the stored contact.
   await page.goBack();

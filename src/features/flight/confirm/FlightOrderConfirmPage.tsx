@@ -15,6 +15,7 @@ import { FlightConfirmFareCard, FlightConfirmHeader } from '../order/FlightConfi
 import { FlightDetailLayer } from '../order/FlightDetailOverlayPanel';
 import { FlightOrderBottomBar } from '../order/FlightOrderBottomBar';
 import { FlightOrderInvalidView } from '../order/FlightOrderInvalidView';
+import { orderTotalFen } from '../order/orderTotal';
 import { FlightBookResult } from '../records/FlightBookResult';
 import { ticketRulesLink } from '../rules/rulesLink';
 import { FlightTipsBar } from '../tips/FlightTipsBar';
@@ -42,6 +43,11 @@ function readInput({ entity, book, tipsEntity }: Args): ConfirmInput | null {
   } catch {
     return null;
   }
+}
+
+/** The order amount the coupon row is told, fen: the same total as the bar's and the pay page's. */
+export function orderAmount(book: FlightBookResult, order: JsonMap): number {
+  return orderTotalFen(book, Array.isArray(order.passengers) ? order.passengers.length : 0);
 }
 
 /** "/buyAirplaneTicketConfirmView": what the flight order still needs, its creation and the way to its payment. */
@@ -97,7 +103,7 @@ function FlightOrderConfirmView({ model, input }: { model: FlightOrderConfirmMod
         <CouponRow
           kind={MixturePayType.airplane}
           bizType={2}
-          orderAmt={model.orderTotal}
+          orderAmt={orderAmount(book, input.order)}
           payType={enterprise ? 2 : 1}
           outOfStandard={book.outOfTravelStandard}
           onChanged={(coupons) => model.setCoupons(coupons)}
