@@ -8,6 +8,7 @@ import { isMap, text, type JsonMap } from '../common/json';
 import { couponStore } from '../coupons/store';
 import { demoCostCenters } from '../fixtures/costCenters';
 import { demoEnterprise, type DemoUser } from '../fixtures/enterprise';
+import type { OrderTab } from '../fixtures/orders';
 import { demoEmployees } from '../fixtures/organisation';
 import { flightPersonalPayUsers, flightSelfOnlyUsers, flightTripBoundUsers } from '../fixtures/travelStandards';
 import { payStore } from '../pay/store';
@@ -217,6 +218,7 @@ export function createFlightOrder(user: DemoUser, params: JsonMap): Envelope {
     status: 0,
     orderType: enterprise ? 1 : 0,
     createdAt: nowText(),
+    createdBy: user.userId,
     flight,
     passengers: passengers.map((p, i) => ({ ...p, ticketNo: `999-${Date.now() % 1_000_000_000}${i}` })),
     contact: { name: text(params.contact), mobile: text(params.contactMob) },
@@ -244,4 +246,40 @@ export function registerFlightOrderPaths(app: FastifyInstance): void {
     },
     ({ user, params }) => createFlightOrder(user!, params),
   );
+}
+
+/** The orders made here, as the flight order list shows them, in the list's tabs. */
+export function createdFlightOrderRows(userId: string): { tab: OrderTab; createdAt: number; record: JsonMap }[] {
+  return payStore()
+    .orders.filter((o) => o.flight !== undefined && o.flight.createdBy === userId)
+    .map((o) => {
+      const seed = o.flight!;
+      const f = seed.flight;
+      const status = o.status;
+      return {
+        tab: status === 0 ? 'wait_pay' : status === 2 || status === 3 ? 'wait_go' : 'done',
+        createdAt: new Date(seed.createdAt.replace(' ', 'T')).getTime(),
+        record: {
+          orderNo: seed.orderNo,
+          orderType: seed.orderType,
+          status,
+          deptDate: f.deptDate,
+          sumPrice: o.amount / 100,
+          passengers: seed.passengers.map((p) => ({ passengerName: p.name, ticketNo: status === 3 ? p.ticketNo : '' })),
+          segments: [
+            {
+              flightNo: f.flightNum,
+              airlineName: f.carrierName,
+              dptCityName: f.deptCity,
+              dptAirportName: f.deptAirportName,
+              arrCityName: f.arriCity,
+              arrAirportName: f.arriAirportName,
+              dptTime: `${f.deptDate} ${f.deptTime}`,
+              arrTime: `${f.arriDate} ${f.arriTime}`,
+              cabinName: '经济舱',
+            },
+          ],
+        },
+      };
+    });
 }

@@ -83,6 +83,8 @@ export interface FlightOrderSeed {
   orderType: 0 | 1 | 2;
   /** "yyyy-MM-dd HH:mm:ss". */
   createdAt: string;
+  /** The user who created it through the booking road; none for a seeded order. */
+  createdBy?: string;
   flight: FlightOrderFlight;
   passengers: FlightOrderTraveller[];
   contact: { name: string; mobile: string };

@@ -3,6 +3,7 @@ import { defineApi } from '../common/api';
 import { Refusals, ok, type Envelope } from '../common/envelope';
 import type { JsonMap } from '../common/json';
 import { demoOrders, type DemoOrder, type OrderTab } from '../fixtures/orders';
+import { createdFlightOrderRows } from '../flight/orderPaths';
 import { addSandboxModule } from '../server';
 
 const DEMO_USER = '1386420917262336101';
@@ -44,7 +45,10 @@ addSandboxModule({
     ] as const) {
       defineApi(app, { method: 'POST', path, required: paging }, ({ user, params }) => {
         const tab = tabOfIndex(params.status);
-        return tab === undefined ? Refusals.invalid('订单状态') : page(mine(user!.userId)[type], params, tab, key);
+        const created = type === 'plane' ? createdFlightOrderRows(user!.userId) : [];
+        return tab === undefined
+          ? Refusals.invalid('订单状态')
+          : page([...created, ...mine(user!.userId)[type]], params, tab, key);
       });
     }
 

@@ -114,10 +114,11 @@ test('an enterprise order under a trip-bound standard needs its trip application
   const created = page.waitForResponse((r) => r.url().endsWith(CREATE));
   await top(page).getByRole('button', { name: '提交订单' }).click();
   const answer = await created;
+  // The centre's 64-bit id goes exact, as digits.
+  expect(answer.request().postData()).toContain('"costcenterId":1386420917262345002,');
   expect(answer.request().postDataJSON()).toMatchObject({
     payType: 64,
     businessTripId: '1386420917262340021',
-    costcenterId: 1386420917262345002,
     xcd: '',
     passengers: [{ name: '冯启航' }],
   });
@@ -135,11 +136,9 @@ test("the demo user's own cost centre is chosen before he picks one", async ({ p
   await expect(section.getByText('请选择出差申请单')).toHaveCount(0);
   const created = page.waitForRequest((r) => r.url().endsWith(CREATE));
   await top(page).getByRole('button', { name: '提交订单' }).click();
-  expect((await created).postDataJSON()).toMatchObject({
-    payType: 64,
-    businessTripId: null,
-    costcenterId: 1386420917262345002,
-  });
+  const sent = await created;
+  expect(sent.postDataJSON()).toMatchObject({ payType: 64, businessTripId: null });
+  expect(sent.postData()).toContain('"costcenterId":1386420917262345002,');
 });
 
 test('a personal order with a mailing address and a coupon pays its payable, and back from paying creates no second order', async ({
