@@ -128,6 +128,18 @@ describe('creating a flight order', () => {
     if (msg !== null) expect(answer.msg).toBe(msg);
   });
 
+  it('keeps an order its booker may read, and no one else', async () => {
+    const client = await tripBound();
+    const body = orderMap({ payType: 64, businessTripId: TRIP_APPLICATION, passengers: [me(TRIP_BOUND_USER)] });
+    const { data } = await create(body, client);
+    const read = (c: SandboxTestClient) => c.post('adapter/app/flight/flightOrderDetail', { orderNo: data.orderNo });
+    expect(await read(client)).toMatchObject({
+      code: 0,
+      data: { orderType: 1, orderExtDTO: { bizTripTitle: '北京客户拜访' } },
+    });
+    expect((await read(sandbox.client)).code).toBe(1005);
+  });
+
   it('recomputes the coupons: the amounts the coupon rules give are taken, others refused', async () => {
     const { f, c } = offer();
     const total = perPassengerFen(orderFlightOf(f, c)) * 2;

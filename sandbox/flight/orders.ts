@@ -99,6 +99,7 @@ export interface FlightOrderSeed {
 }
 
 const ISSUED = 3;
+const DEMO_USER = '1386420917262336101';
 const PAYMENT_WAITS = [0, 18, 19];
 const yuan = (fen: number) => fen / 100;
 
@@ -237,7 +238,7 @@ export function flightOrderJson(seed: FlightOrderSeed, status: number = seed.sta
     gmtCreate: seed.createdAt,
     gmtModified: seed.createdAt,
     orderNo: seed.orderNo,
-    userId: 1386420917262336101n,
+    userId: BigInt(seed.createdBy ?? DEMO_USER),
     deptDate: f.deptDate,
     sumPrice: yuan(flightOrderAmounts(seed).payable),
     refundPrice: 0,

@@ -175,8 +175,10 @@ export class PayStore {
   private nextPayment = 1;
 
   order(userId: string, orderNo: unknown): PayOrder | undefined {
-    if (userId !== DEMO_PAY_USER) return undefined;
-    return this.orders.find((o) => o.orderNo === String(orderNo));
+    const order = this.orders.find((o) => o.orderNo === String(orderNo));
+    // An order booked through the sandbox belongs to its booker; the seeded ones to the demo user.
+    const owner = order?.flight?.createdBy ?? DEMO_PAY_USER;
+    return owner === userId ? order : undefined;
   }
 
   isUnpaid(order: PayOrder): boolean {

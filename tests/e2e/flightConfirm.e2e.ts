@@ -2,14 +2,13 @@ import { expect, test, type APIRequestContext, type Page, type Request } from '@
 import { routeName } from '../../src/core/navigation/route';
 import { decodeRouteData, encodeRouteData, encodeRouteText } from '../../src/core/navigation/routeEncoding';
 import { parseQuery } from '../../src/core/navigation/router';
+import { toOrderForm } from './flightRoad';
 import { logIn, open, stack } from './session';
 
 // The flight order confirmation along the booking road: the trip application an enterprise order
 // needs, the cost centre, the voucher mailing address, the coupons, the order's creation, its pay
 // page, and no second order for one booking.
 
-const SEARCH = 'adapter/app/flight/singleWaySearch';
-const BOOK = 'adapter/app/flight/book';
 const CREATE = 'adapter/app/flight/creteOrder';
 const COUPONS = 'adapter/app/coupon/user/query-by-order';
 /** Flies for himself only, and his enterprise binds his flights to trip applications. */
@@ -29,38 +28,6 @@ test.beforeEach(async ({ request }) => {
 async function arm(request: APIRequestContext, data: Record<string, unknown>) {
   const answer = await request.post('/sandbox/faults', { data: { path: CREATE, times: 1, ...data } });
   expect((await answer.json()).code).toBe(0);
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
-function tomorrow(): string {
-  const now = new Date();
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
-/** From the flight list to the order form of the first bookable cabin; the fare of one passenger in fen. */
-async function toOrderForm(page: Page): Promise<number> {
-  const search = { date: `${tomorrow()} 00:00:00.000`, from: '上海', to: '北京', fromCode: '310100', toCode: '110100' };
-  const listed = page.waitForResponse((r) => r.url().endsWith(SEARCH));
-  await open(page, routeName('/filterAir', { data: encodeRouteData(search) }));
-  await listed;
-  await page.getByRole('button', { name: '我知道了' }).click();
-  for (let i = 0; ; i++) {
-    await page.getByTestId('flight-cell').nth(i).click();
-    await expect(page.getByTestId('cabin-row').first()).toBeVisible();
-    const bookable = page.getByTestId('cabin-row').filter({ hasNotText: '无票' }).first();
-    if ((await bookable.count()) > 0) {
-      const checked = page.waitForResponse((r) => r.url().endsWith(BOOK));
-      await bookable.getByRole('button', { name: '预订' }).click();
-      const reply = (await (await checked).json()) as {
-        data: { extInfo: { barePrice: number }; priceInfo: { arf: number; tof: number } };
-      };
-      await expect(top(page).getByTestId('flight-order-info-card')).toBeVisible();
-      const { extInfo, priceInfo } = reply.data;
-      return Math.round(extInfo.barePrice * 100) + Math.round(priceInfo.arf * 100) + Math.round(priceInfo.tof * 100);
-    }
-    await page.getByRole('button', { name: '返回' }).last().click();
-  }
 }
 
 /** The order form's contact, its pay mode, and "提交订单": the confirmation opens. */

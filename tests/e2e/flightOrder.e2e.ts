@@ -1,13 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { routeName } from '../../src/core/navigation/route';
-import { encodeRouteData } from '../../src/core/navigation/routeEncoding';
-import { logIn, open, stack } from './session';
+import { toOrderForm } from './flightRoad';
+import { logIn, stack } from './session';
 
 // The flight order form, reached from the cabins page: travellers, own certificates, the contact,
 // the pay mode, the total and its sheet, the flight detail, the rules page and the confirmation.
 
-const SEARCH = 'adapter/app/flight/singleWaySearch';
-const BOOK = 'adapter/app/flight/book';
 const STANDARD = 'adapter/travel-standard/queryByBusiness';
 const CREDENTIALS = 'adapter/org/org-employ-cred';
 /** Flies for himself only; his enterprise pays. */
@@ -15,15 +12,9 @@ const SELF_ONLY_PHONE = '13800000004';
 /** His enterprise does not pay his flights. */
 const PERSONAL_ONLY_PHONE = '13800000005';
 
-interface BookReply {
-  code: number;
-  data: { extInfo: { barePrice: number }; priceInfo: { arf: number; tof: number } };
-}
-
 const top = (page: Page) => page.locator('.app-page:not([aria-hidden])').last();
 const toast = (page: Page) => page.locator('.app-toast-text');
 const travellerLines = (page: Page) => top(page).getByTestId('traveller-line');
-const fen = (yuan: number) => Math.round(yuan * 100);
 const yuanText = (fenAmount: number) => `¥${String(fenAmount / 100)}`;
 
 test.beforeEach(async ({ request }) => {
@@ -33,41 +24,6 @@ test.beforeEach(async ({ request }) => {
 async function arm(request: APIRequestContext, path: string, fault: string) {
   const answer = await request.post('/sandbox/faults', { data: { path, fault, times: 1 } });
   expect((await answer.json()).code).toBe(0);
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
-function tomorrow(): string {
-  const now = new Date();
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
-/** From the flight list to the cabins of a flight and its first bookable cabin: the form opens. */
-async function toOrderForm(page: Page, beforeBook: () => Promise<void> = async () => {}): Promise<number> {
-  const search = { date: `${tomorrow()} 00:00:00.000`, from: '上海', to: '北京', fromCode: '310100', toCode: '110100' };
-  const listed = page.waitForResponse((r) => r.url().endsWith(SEARCH));
-  await open(page, routeName('/filterAir', { data: encodeRouteData(search) }));
-  await listed;
-  // The route's notices come first.
-  await page.getByRole('button', { name: '我知道了' }).click();
-  for (let i = 0; ; i++) {
-    await page.getByTestId('flight-cell').nth(i).click();
-    await expect(page.getByTestId('cabin-header')).toBeVisible();
-    await expect(page.getByTestId('cabin-row').first()).toBeVisible();
-    const bookable = page.getByTestId('cabin-row').filter({ hasNotText: '无票' }).first();
-    if ((await bookable.count()) > 0) {
-      await beforeBook();
-      const checked = page.waitForResponse((r) => r.url().endsWith(BOOK));
-      await bookable.getByRole('button', { name: '预订' }).click();
-      const reply = (await (await checked).json()) as BookReply;
-      expect(reply.code).toBe(0);
-      await expect.poll(async () => (await stack(page)).at(-1)?.startsWith('/buyAirplaneTicket?data=')).toBe(true);
-      await expect(top(page).getByTestId('flight-order-info-card')).toBeVisible();
-      const { extInfo, priceInfo } = reply.data;
-      return fen(extInfo.barePrice) + fen(priceInfo.arf) + fen(priceInfo.tof);
-    }
-    await page.getByRole('button', { name: '返回' }).last().click();
-  }
 }
 
 async function addFromTravellerList(page: Page, names: string[]) {
