@@ -26,6 +26,7 @@ import './meals/module';
 import './faults/module';
 import './flight/module';
 import './flight/refund';
+import './flight/change';
 import './hotel/module';
 import './hotel/history';
 import './hotel/suggest';

@@ -274,6 +274,7 @@ function flightListIcons(): Drawing[] {
     icon('air_plane_arrow_end', 60, 16, `<path d="M4 12h52" ${stroke(grey, 2.5)}/>`),
     icon('air_plane_arrow_start', 60, 16, `<path d="M4 12h48l-10-8" ${stroke(grey, 2.5)}/>`),
     icon('train_cross', 120, 16, `<path d="M4 12h108l-10-8" ${stroke(grey, 2.5)}/>`),
+    icon('airplane_order_cross', 120, 16, `<path d="M4 12h108l-10-8" ${stroke(grey, 2.5)}/>`),
     icon('airplane_filter_icon', 32, 32, `<path d="M5 8h22l-8 9v8l-6 3V17z" ${stroke('#fff', 2.4)}/>`),
     icon('airplane_filter_up', 32, 32, `<path d="M16 26V6M8 14l8-8 8 8" ${stroke('#fff', 2.6)}/>`),
     icon('airplane_filter_drop', 32, 32, `<path d="M16 6v20M8 18l8 8 8-8" ${stroke('#fff', 2.6)}/>`),

@@ -59,6 +59,8 @@ export interface FlightOrderTraveller {
   birthday: string;
   /** Given once the ticket is issued. */
   ticketNo?: string | null;
+  /** False for an issued ticket that its fare does not let change. */
+  canChange?: boolean;
 }
 
 export interface FlightOrderCouponUse {
@@ -96,6 +98,8 @@ export interface FlightOrderSeed {
   remark?: string | null;
   /** The enterprise's share of a mixed payment, fen. */
   companyShare?: number;
+  /** The flights the order was changed from, as "segmentHistory" lists them. */
+  segmentHistory?: JsonMap[];
 }
 
 const ISSUED = 3;
@@ -152,7 +156,7 @@ function charge(seed: FlightOrderSeed, passengers: number): JsonMap {
   };
 }
 
-function segment(seed: FlightOrderSeed): JsonMap {
+export function segment(seed: FlightOrderSeed): JsonMap {
   const f = seed.flight;
   return {
     id: 1,
@@ -221,7 +225,7 @@ function passenger(seed: FlightOrderSeed, p: FlightOrderTraveller, i: number, st
     ticketNo: issued ? (p.ticketNo ?? null) : null,
     // The ticket's own status follows the order's until it is changed or refunded alone.
     ticketStatus: status,
-    canChange: issued,
+    canChange: issued && p.canChange !== false,
     canRefund: issued,
     supportList: issued ? [1, 2] : [],
   };
@@ -299,7 +303,7 @@ export function flightOrderJson(seed: FlightOrderSeed, status: number = seed.sta
       remark: null,
     })),
     chargeDetail: charge(seed, seed.passengers.length),
-    segmentHistory: [],
+    segmentHistory: seed.segmentHistory ?? [],
   };
 }
 

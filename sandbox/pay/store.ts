@@ -1,4 +1,5 @@
 // The demo user's orders waiting for a personal payment, and the payments booked for them.
+import { changeablePayOrders } from '../flight/changeOrders';
 import { flightOrderSeeds, flightPayOrder, type FlightOrderSeed } from '../flight/orders';
 import { refundableFlightOrders } from '../flight/refundState';
 
@@ -16,6 +17,8 @@ export interface PayOrder {
   company?: CompanyTerms;
   /** What a flight order's full detail is made from. */
   flight?: FlightOrderSeed;
+  /** A flight change's own statuses while its fee waits, and once it is paid. */
+  statuses?: { unpaid: number; paid: number };
 }
 
 /** What the company's payment rules say of one order. Amounts in fen. */
@@ -164,6 +167,7 @@ function seed(): PayOrder[] {
     { orderNo: 'C2026122700002', kind: 'meals', amount: 9650, status: 0, title: '青禾小馆（滨江店）' },
     ...companyOrders(flights),
     ...refundableFlightOrders(),
+    ...changeablePayOrders(),
   ];
 }
 
@@ -182,7 +186,7 @@ export class PayStore {
   }
 
   isUnpaid(order: PayOrder): boolean {
-    return order.status === UNPAID[order.kind];
+    return order.status === (order.statuses?.unpaid ?? UNPAID[order.kind]);
   }
 
   /** The most points the order can take: the balance, at most the share of the personal amount. */
@@ -203,7 +207,7 @@ export class PayStore {
 
   /** The company paid the order. */
   settleByCompany(order: PayOrder): void {
-    order.status = PAID[order.kind];
+    order.status = order.statuses?.paid ?? PAID[order.kind];
   }
 
   /** The app paid a booked payment: its order leaves the unpaid status once. */
@@ -211,7 +215,7 @@ export class PayStore {
     const payment = this.payments.find((p) => p.id === paymentId);
     const order = payment && this.orders.find((o) => o.orderNo === payment.orderNo);
     if (order === undefined || !this.isUnpaid(order)) return false;
-    order.status = PAID[order.kind];
+    order.status = order.statuses?.paid ?? PAID[order.kind];
     return true;
   }
 }

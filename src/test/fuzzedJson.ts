@@ -44,3 +44,23 @@ export function expectReadOrFormatError(
     { numRuns },
   );
 }
+
+/** What a reader reads from a fuzzed reply, once written, reads back to the same written form. */
+export function expectWrittenFormReadsBack(
+  keys: readonly string[],
+  read: (value: unknown) => { toJson(): unknown },
+  numRuns = 300,
+): void {
+  fc.assert(
+    fc.property(fuzzedJson(keys), (value) => {
+      let written: unknown;
+      try {
+        written = read(value).toJson();
+      } catch {
+        return;
+      }
+      expect(read(written).toJson()).toEqual(written);
+    }),
+    { numRuns },
+  );
+}

@@ -34,6 +34,7 @@ export const appRows = tableRows(appRoutes, {
   refundAirplaneReasonDetails: () => import('../../../features/flight/refund/FlightRefundReasonDetailPage'),
   changeAirplaneOrderSelectPeople: () => import('../../../features/flight/change/FlightChangeSelectPassengersPage'),
   endorseChooseAir: () => import('../../../features/flight/change/FlightChangePage'),
+  endorseAirplaneConfirm: () => import('../../../features/flight/change/FlightChangeConfirmPage'),
   buyAirplaneTicketConfirmView: () => import('../../../features/flight/confirm/FlightOrderConfirmPage'),
   writeExpenseInfo: () => import('../../../features/flight/mailing/ItineraryMailingAddressPage'),
 });

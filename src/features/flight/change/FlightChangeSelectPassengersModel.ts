@@ -98,6 +98,7 @@ export class FlightChangeSelectPassengersModel extends ViewStateModel {
     this.data = data;
     this.type = type ?? null;
     this.passengers = data.passengers;
+    this.notifyIfAlive();
   }
 
   get firstSegment(): FlightOrderSegment | null {

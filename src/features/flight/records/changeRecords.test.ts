@@ -1,8 +1,7 @@
-import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { decodeRouteData, encodeRouteData } from '../../../core/navigation/routeEncoding';
 import { JsonKindError, type JsonMap } from '../../../core/net/json';
-import { expectReadOrFormatError, fuzzedJson } from '../../../test/fuzzedJson';
+import { expectReadOrFormatError, expectWrittenFormReadsBack } from '../../../test/fuzzedJson';
 import {
   FlightChangeSegment,
   FlightChangeStopInfo,
@@ -196,17 +195,6 @@ describe('fuzzed replies', () => {
   });
 
   it.each(readers)('%s reads its own written form back to the same written form', (_, read) => {
-    fc.assert(
-      fc.property(fuzzedJson(KEYS), (value) => {
-        let written: JsonMap;
-        try {
-          written = read(value).toJson();
-        } catch {
-          return;
-        }
-        expect(read(written).toJson()).toEqual(written);
-      }),
-      { numRuns: 200 },
-    );
+    expectWrittenFormReadsBack(KEYS, read, 200);
   });
 });

@@ -1,8 +1,7 @@
-import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { decodeRouteData, encodeRouteData } from '../../../core/navigation/routeEncoding';
 import { JsonKindError, type JsonMap } from '../../../core/net/json';
-import { expectReadOrFormatError, fuzzedJson } from '../../../test/fuzzedJson';
+import { expectReadOrFormatError, expectWrittenFormReadsBack } from '../../../test/fuzzedJson';
 import { FlightBookFlight, FlightBookPrice, FlightBookResult, FlightBookStop } from './FlightBookResult';
 import { FlightCabinOffer, FlightCabinQuote } from './FlightCabinQuote';
 import { FlightAirlineFilterOption, FlightFilterData, FlightListItem } from './FlightListItem';
@@ -229,25 +228,12 @@ const KEYS = [
   'crossDay',
 ];
 
-const fuzzed = fuzzedJson(KEYS);
-
 describe('fuzzed replies', () => {
   it.each(readers)('%s either reads, or is refused with the format error only', (_, read) => {
     expectReadOrFormatError(KEYS, (value) => read(value).toJson(), 400);
   });
 
   it.each(readers)('%s reads its own written form back to the same written form', (_, read) => {
-    fc.assert(
-      fc.property(fuzzed, (value) => {
-        let written: JsonMap;
-        try {
-          written = read(value).toJson();
-        } catch {
-          return;
-        }
-        expect(read(written).toJson()).toEqual(written);
-      }),
-      { numRuns: 300 },
-    );
+    expectWrittenFormReadsBack(KEYS, read, 300);
   });
 });

@@ -1,0 +1,413 @@
+// Changing an issued ticket to another flight: what a change allows for each passenger of the
+// order on a new day, whether the enterprise pays it, and the change itself, applied once.
+import type { FastifyInstance } from 'fastify';
+import { defineApi } from '../common/api';
+import { Refusals, fail, ok, type Envelope } from '../common/envelope';
+import { toJson, type JsonMap } from '../common/json';
+import { couponStore } from '../coupons/store';
+import { cityByName } from '../fixtures/cities';
+import { payStore, type PayOrder } from '../pay/store';
+import { addSandboxModule, inTestMode } from '../server';
+import { linkOrderToTripApplication } from '../trip_apply/linkPaths';
+import { tripApplicationStore } from '../trip_apply/store';
+import { LINKED_TRIP_TITLE, TRIP_LINKED_ORDER } from './changeOrders';
+import { flightOrderJson, orderFlightOf, segment, type FlightOrderFlight, type FlightOrderSeed } from './orders';
+import { flightsOn, lowestCabin, type SandboxCabin, type SandboxFlight } from './world';
+
+const ISSUED = 3;
+/** "改签待支付中" and "改签成功". */
+export const CHANGE_AWAITS_FEE = 11;
+export const CHANGED = 14;
+/** The code the platform refuses a change with when its flight or price no longer holds. */
+export const STALE_OFFER = 1055;
+/** Change-search passenger ids: this plus the order passenger's number. */
+const CHANGE_ID_BASE = 880000;
+/** The most the enterprise pays of one change; the rest is the traveller's. */
+export const ENTERPRISE_CHANGE_LIMIT = 30000;
+const CHANGE_COUPON_KIND = 202;
+
+export const VOLUNTARY = { code: 1, msg: '自愿改签（按航司客规收取改签费）' };
+export const INVOLUNTARY = { code: 2, msg: '航班延误或取消（非自愿改签）' };
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const yuanText = (fen: number) => String(fen / 100);
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The days a ticket can be changed to: today up to the same day two months on. */
+export function changeableDays(now = new Date()): { first: string; last: string } {
+  return {
+    first: dayText(now),
+    last: dayText(new Date(now.getFullYear(), now.getMonth() + 2, now.getDate())),
+  };
+}
+
+/** One flight a ticket may change to, with the fees in fen. */
+export interface ChangeOffer {
+  flight: SandboxFlight;
+  cabin: SandboxCabin;
+  gqFee: number;
+  upgradeFee: number;
+  allFee: number;
+  uniqKey: string;
+}
+
+/** A full fare changes for free; any other fare pays a tenth of the ticket, whole yuan, and any dearer fare. */
+function feesOf(booked: FlightOrderFlight, cabin: SandboxCabin): { gqFee: number; upgradeFee: number } {
+  const gqFee = booked.cabin === 'Y' ? 0 : Math.round(booked.ticketPrice / 1000) * 100;
+  return { gqFee, upgradeFee: Math.max(0, cabin.price * 100 - booked.ticketPrice) };
+}
+
+/** The flights of the order's route on `day` that a voluntary change may go to. */
+export function changeOffers(seed: FlightOrderSeed, day: string): ChangeOffer[] {
+  const from = cityByName(seed.flight.deptCity);
+  const to = cityByName(seed.flight.arriCity);
+  if (from === undefined || to === undefined) return [];
+  return flightsOn(from, to, day).flatMap((flight) => {
+    const cabin = lowestCabin(flight);
+    if (cabin === null) return [];
+    const { gqFee, upgradeFee } = feesOf(seed.flight, cabin);
+    const allFee = gqFee + upgradeFee;
+    const uniqKey = [seed.orderNo, VOLUNTARY.code, day, flight.flightNum, cabin.code, allFee].join('.');
+    return [{ flight, cabin, gqFee, upgradeFee, allFee, uniqKey }];
+  });
+}
+
+function offerJson(o: ChangeOffer): JsonMap {
+  const f = o.flight;
+  const flight = orderFlightOf(f, o.cabin);
+  return {
+    carrierLogo: `/sandbox/public/airline_${f.airline.code}.png`,
+    dptAirportCode: f.from.code,
+    arrAirportCode: f.to.code,
+    dptTerminal: f.dptTerminal,
+    arrTerminal: f.arrTerminal,
+    stopFlightInfo: {
+      stopType: f.stop === null ? 1 : 2,
+      stopTypeDesc: f.stop === null ? '直飞' : `经停${f.stop.city.name}`,
+      stopCityInfoList: f.stop === null ? [] : [{ cityName: f.stop.city.name, airportName: f.stop.name }],
+    },
+    changeDate: f.day,
+    startTime: flight.deptTime,
+    endTime: flight.arriTime,
+    flight: f.airline.name,
+    flightNo: f.flightNum,
+    flightType: f.plane.code,
+    startPlace: `${f.from.name}${f.dptTerminal}`,
+    endPlace: `${f.to.name}${f.arrTerminal}`,
+    cabin: o.cabin.code,
+    cabinCode: o.cabin.code,
+    uniqKey: o.uniqKey,
+    carrier: f.airline.code,
+    extraPrice: '0',
+    gqFee: yuanText(o.gqFee),
+    upgradeFee: yuanText(o.upgradeFee),
+    allFee: yuanText(o.allFee),
+    cabinStatus: o.cabin.seats,
+    actFlightNo: f.flightNum,
+    share: f.share !== null,
+    adultUFee: yuanText(o.upgradeFee),
+    extraPriceText: '¥0',
+    gqFeeText: `¥${yuanText(o.gqFee)}`,
+    upgradeFeeText: `¥${yuanText(o.upgradeFee)}`,
+    allFeeText: `¥${yuanText(o.allFee)}`,
+    childGqFee: yuanText(o.gqFee),
+    childUpgradeFee: yuanText(o.upgradeFee),
+    childAllFee: yuanText(o.allFee),
+    adultUFeeText: `¥${yuanText(o.upgradeFee)}`,
+    cabinStatusText: o.cabin.seats === 'A' ? '座位充足' : `剩余${o.cabin.seats}张`,
+  };
+}
+
+function changeRule(seed: FlightOrderSeed): JsonMap {
+  const free = seed.flight.cabin === 'Y';
+  return (
+    seed.flight.tgqShowData ?? {
+      tgqFrom: 1,
+      returnRule: '退票按起飞前时间收取手续费',
+      changeRule: free ? '全价舱起飞前可免费改期' : '起飞前可改期，收取票面价10%改期费；升舱另补差价',
+      canRefund: true,
+      canCharge: true,
+      airlineTgq: true,
+      tgqPointCharges: [
+        {
+          time: 0,
+          timeText: '起飞前',
+          returnFee: 0,
+          changeFee: free ? 0 : seed.flight.ticketPrice / 1000,
+          valid: true,
+        },
+      ],
+      changeText: free ? '全价舱起飞前可免费改期' : '起飞前可改期，收取票面价10%改期费；升舱另补差价',
+      returnText: '退票按起飞前时间收取手续费',
+    }
+  );
+}
+
+/** Whether the passenger of the order (by number, from 0) may change now. */
+function mayChange(order: PayOrder, seed: FlightOrderSeed, i: number): boolean {
+  return order.status === ISSUED && seed.passengers[i]?.canChange !== false;
+}
+
+function passengerEntry(order: PayOrder, seed: FlightOrderSeed, i: number, day: string | null): JsonMap {
+  const p = seed.passengers[i]!;
+  const can = mayChange(order, seed, i);
+  const offers = can && day !== null ? changeOffers(seed, day).map(offerJson) : [];
+  const segment = {
+    flightNo: seed.flight.flightNum,
+    flightCo: seed.flight.carrierName,
+    flightShortCo: seed.flight.carrierName,
+    flightPhone: null,
+    dptCity: seed.flight.deptCity,
+    arrCity: seed.flight.arriCity,
+    dptAirport: seed.flight.deptAirportName,
+    arrAirport: seed.flight.arriAirportName,
+    dptTerminal: seed.flight.deptTerminal,
+    arrTerminal: seed.flight.arriTerminal,
+    dptDate: seed.flight.deptDate,
+    dptTime: seed.flight.deptTime,
+    arrDate: seed.flight.arriDate,
+    arrTime: seed.flight.arriTime,
+    stop: false,
+    isShared: false,
+  };
+  const contactInfo = { contactName: seed.contact.name, phone: seed.contact.mobile };
+  const baseOrderInfo = { status: order.status, statusDesc: null, showNotWork: false, distributeType: 1 };
+  return {
+    id: CHANGE_ID_BASE + i + 1,
+    name: p.name,
+    cardType: p.cardType,
+    cardNum: p.cardNo,
+    ticketNum: p.ticketNo ?? null,
+    birthday: p.birthday,
+    gender: p.sex,
+    changeSearchResult: {
+      reason: can ? null : '该客票不支持改签',
+      canChange: can,
+      canInterfaceChange: can,
+      baseOrderInfo,
+      flightSegmentList: [segment],
+      changeRuleInfo: { viewType: 1, hasTime: true, tgqText: changeRule(seed).changeText ?? null },
+      contactInfo,
+      tgqViewInfoJson: null,
+      tgqReasons: can
+        ? [
+            { ...VOLUNTARY, will: true, refundPassengerPriceInfoList: null, changeFlightSegmentList: offers },
+            { ...INVOLUNTARY, will: false, refundPassengerPriceInfoList: null, changeFlightSegmentList: [] },
+          ]
+        : [],
+      airChangeCode: 0,
+      airChangeDesc: null,
+      passengerTypeStr: '成人',
+      disabled: !can,
+      disableReason: can ? null : '该客票不支持改签',
+    },
+    refundSearchResult: {
+      reason: null,
+      canRefund: order.status === ISSUED,
+      baseOrderInfo,
+      flightSegmentList: [segment],
+      contactInfo,
+    },
+  };
+}
+
+/** The demo user's changeable flight order, or the refusal. */
+function flightOrder(userId: string, orderNo: unknown): { order: PayOrder; seed: FlightOrderSeed } | Envelope {
+  const order = payStore().order(userId, orderNo);
+  if (order === undefined || order.kind !== 'flight' || order.flight === undefined) return Refusals.notFound('订单');
+  return { order, seed: order.flight };
+}
+
+const isRefusal = (value: object): value is Envelope => 'code' in value;
+
+function changeSearch(userId: string, params: JsonMap): Envelope {
+  const found = flightOrder(userId, params.orderNo);
+  if (isRefusal(found)) return found;
+  const { order, seed } = found;
+  const day = params.changeDate ?? null;
+  if (day !== null && (typeof day !== 'string' || !DAY.test(day))) return Refusals.invalid('改签日期');
+  if (day !== null) {
+    const { first, last } = changeableDays();
+    if (day < first || day > last) return fail(1032, '改签日期不在可改签范围内');
+  }
+  // The passenger is named by the order's own passenger id.
+  const at = Number(params.passengerId) - 1;
+  if (!Number.isInteger(at) || seed.passengers[at] === undefined) return fail(1004, '乘客信息有误');
+  if (order.status !== ISSUED) return fail(1032, '当前订单状态不支持改签');
+  return ok({
+    passengerDOList: seed.passengers.map((_, i) => passengerEntry(order, seed, i, day)),
+    tgqShowData: changeRule(seed),
+    supportList: seed.orderType === 0 ? [1, 4] : [1, 4, 64],
+  });
+}
+
+/** The offer a key names, as the flight world still has it; null for a key of no current offer. */
+function offerOfKey(seed: FlightOrderSeed, uniqKey: unknown): ChangeOffer | null {
+  if (typeof uniqKey !== 'string') return null;
+  const day = uniqKey.split('.')[2];
+  if (day === undefined || !DAY.test(day)) return null;
+  return changeOffers(seed, day).find((o) => o.uniqKey === uniqKey) ?? null;
+}
+
+const enterprisePays = (seed: FlightOrderSeed) => seed.orderType !== 0;
+
+function changePayType(userId: string, params: JsonMap): Envelope {
+  const found = flightOrder(userId, params.orderNo);
+  if (isRefusal(found)) return found;
+  const { order, seed } = found;
+  if (order.status !== ISSUED) return fail(1032, '当前订单状态不支持改签');
+  if (params.changeCauseId !== VOLUNTARY.code) return Refusals.invalid('改签原因');
+  const offer = offerOfKey(seed, params.uniqKey);
+  if (offer === null || offer.flight.flightNum !== params.flightNo)
+    return fail(STALE_OFFER, '所选航班已变动，请重新选择');
+  return ok({
+    payType: enterprisePays(seed) ? 1 : 0,
+    outOfTravelStandard: offer.cabin.price * 100 > seed.flight.ticketPrice,
+  });
+}
+
+/** The flight the order leaves, as its segment was, with what the change cost. */
+function historyOf(seed: FlightOrderSeed, offer: ChangeOffer): JsonMap {
+  const { chargeDetail: _charge, tgqShowData: _rule, baggageRuleInfos: _bags, ...was } = segment(seed);
+  return {
+    ...was,
+    id: (seed.segmentHistory?.length ?? 0) + 1,
+    cabinType: String(seed.flight.cabinType),
+    changePrice: offer.allFee / 100,
+    upgradeFee: offer.upgradeFee / 100,
+    changeFee: offer.gqFee / 100,
+    passengerCount: seed.passengers.length,
+  };
+}
+
+/** The serials of the coupon list, or null when the list is not one of coupon maps. */
+function couponSerials(list: unknown): string[] | null {
+  if (!Array.isArray(list)) return null;
+  const serials: string[] = [];
+  for (const c of list) {
+    if (typeof c !== 'object' || c === null || typeof (c as JsonMap).couponSerial !== 'string') return null;
+    serials.push((c as JsonMap).couponSerial as string);
+  }
+  return serials;
+}
+
+function changeApply(userId: string, params: JsonMap): Envelope {
+  const found = flightOrder(userId, params.orderNo);
+  if (isRefusal(found)) return found;
+  const { order, seed } = found;
+  if (params.payType !== 64 && params.payType !== 1) return Refusals.invalid('支付方式');
+  const serials = couponSerials(params.couponList);
+  if (serials === null) return Refusals.invalid('优惠券');
+  if (order.status !== ISSUED) return fail(1032, '该订单已申请改签，请勿重复提交');
+  const at = Number(params.passengerIds) - CHANGE_ID_BASE - 1;
+  if (!Number.isInteger(at) || seed.passengers[at] === undefined) return fail(1004, '乘客信息有误');
+  if (!mayChange(order, seed, at)) return fail(1032, '该客票不支持改签');
+  if (params.changeCauseId !== String(VOLUNTARY.code)) return Refusals.invalid('改签原因');
+  const offer = offerOfKey(seed, params.uniqKey);
+  if (offer === null || offer.flight.flightNum !== params.flightNo) {
+    return fail(STALE_OFFER, '所选航班舱位已变动，请重新选择航班');
+  }
+  const enterprise = params.payType === 64;
+  if (enterprise && !enterprisePays(seed)) return fail(1018, '该订单不支持企业支付');
+  // The coupons are taken as the platform reckons them for this fee, never as the client sent them.
+  const coupons = couponStore().query(
+    userId,
+    { bizSubType: CHANGE_COUPON_KIND, orderAmt: offer.allFee, payType: enterprise ? 2 : 1 },
+    serials,
+    false,
+  );
+  if (coupons.selected.length !== serials.length) return fail(1004, '优惠券不可用');
+  const due = Math.max(0, offer.allFee - coupons.total);
+  for (const pick of coupons.selected) pick.coupon.status = 3;
+
+  const changed: FlightOrderSeed = {
+    ...seed,
+    flight: { ...orderFlightOf(offer.flight, offer.cabin), tgqShowData: seed.flight.tgqShowData ?? null },
+    segmentHistory: [...(seed.segmentHistory ?? []), historyOf(seed, offer)],
+  };
+  order.flight = changed;
+  order.title = `${changed.flight.deptCity}-${changed.flight.arriCity} ${changed.flight.flightNum}`;
+  if (due === 0) {
+    order.status = CHANGED;
+    return ok({ orderNo: order.orderNo, allFee: 0, payType: enterprise ? 1 : 0 });
+  }
+  order.status = CHANGE_AWAITS_FEE;
+  order.amount = due;
+  order.statuses = { unpaid: CHANGE_AWAITS_FEE, paid: CHANGED };
+  const mixed = enterprise && due > ENTERPRISE_CHANGE_LIMIT;
+  order.company = enterprise
+    ? {
+        standardAmount: ENTERPRISE_CHANGE_LIMIT,
+        limitType: 2,
+        remainAmount: 0,
+        needApproval: false,
+        outOfTravelStandard: false,
+        insufficientBalance: false,
+        realTravelTip: null,
+        travelStandardTip: '改签费 企业支付限额300元',
+        mixPay: mixed,
+        mixPayCompanyAmount: mixed ? ENTERPRISE_CHANGE_LIMIT : 0,
+        mixPayPersonAmount: mixed ? due - ENTERPRISE_CHANGE_LIMIT : 0,
+      }
+    : undefined;
+  return ok({ orderNo: order.orderNo, allFee: due / 100, payType: !enterprise ? 0 : mixed ? 2 : 1 });
+}
+
+/** The trip-linked order belongs to its application, as its booking linked it. */
+function linkTripOrder(): void {
+  const app = tripApplicationStore.all().find((a) => a.title === LINKED_TRIP_TITLE && a.status === 2);
+  if (app !== undefined) linkOrderToTripApplication(TRIP_LINKED_ORDER, app.id);
+}
+
+addSandboxModule({
+  name: 'flight_change',
+  register(app: FastifyInstance) {
+    linkTripOrder();
+    // Sandbox only, test mode only: a flight order's detail, as the order detail page hands it on.
+    app.get('/sandbox/flight/order', async (request, reply) => {
+      if (!inTestMode()) return reply.code(404).send(fail(404, '无效请求'));
+      const orderNo = (request.query as Record<string, unknown>).orderNo;
+      const order = payStore().orders.find((o) => o.orderNo === orderNo && o.flight !== undefined);
+      const answer = order === undefined ? Refusals.notFound('订单') : ok(flightOrderJson(order.flight!, order.status));
+      return reply.type('application/json; charset=utf-8').send(toJson(answer));
+    });
+    defineApi(
+      app,
+      {
+        method: 'POST',
+        path: 'adapter/app/flight/changeSearch',
+        required: { orderNo: '订单号', passengerId: '乘客' },
+      },
+      ({ user, params }) => changeSearch(user!.userId, params),
+    );
+    defineApi(
+      app,
+      {
+        method: 'POST',
+        path: 'adapter/app/flight/change-pay-type',
+        required: { changeCauseId: '改签原因', flightNo: '航班号', orderNo: '订单号', uniqKey: '航班标识' },
+      },
+      ({ user, params }) => changePayType(user!.userId, params),
+    );
+    defineApi(
+      app,
+      {
+        method: 'POST',
+        path: 'adapter/app/flight/changeApply',
+        required: {
+          changeCauseId: '改签原因',
+          flightNo: '航班号',
+          orderNo: '订单号',
+          passengerIds: '乘客',
+          uniqKey: '航班标识',
+          payType: '支付方式',
+          couponList: { label: '优惠券', kind: 'list' },
+        },
+      },
+      ({ user, params }) => changeApply(user!.userId, params),
+    );
+  },
+  // The orders live in the order store, which the pay module resets; the link is made again.
+  reset: linkTripOrder,
+});

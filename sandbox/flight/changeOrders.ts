@@ -1,0 +1,112 @@
+// The demo user's issued flight orders that the change pages work on, made with the order builder.
+// Pure: the order store seeds them when it is made.
+import { cityByName } from '../fixtures/cities';
+import type { PayOrder } from '../pay/store';
+import { flightPayOrder, orderFlightOf, type FlightOrderSeed, type FlightOrderTraveller } from './orders';
+import { flightsOn, lowestCabin, type SandboxFlight } from './world';
+
+const ISSUED = 3;
+const DEMO_CONTACT = { name: '林小溪', mobile: '13800000000' };
+/** The approved application that the trip-linked order was booked under. */
+export const LINKED_TRIP_TITLE = '上海客户年会';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+const traveller = (name: string, n: number, over: Partial<FlightOrderTraveller> = {}): FlightOrderTraveller => ({
+  name,
+  cardType: '1',
+  cardNo: `3301**********00${n}`,
+  sex: n % 2,
+  birthday: '1990-05-16',
+  ticketNo: `999-21600000${n}`,
+  ...over,
+});
+
+/** The first flight of a route on a day with a bookable economy cabin. */
+function bookedFlight(from: string, to: string, day: string): { flight: SandboxFlight; price: number } | null {
+  const origin = cityByName(from);
+  const destination = cityByName(to);
+  if (origin === undefined || destination === undefined) return null;
+  for (const flight of flightsOn(origin, destination, day)) {
+    const cabin = lowestCabin(flight);
+    if (cabin !== null) return { flight, price: cabin.price };
+  }
+  return null;
+}
+
+/** An issued order on the first bookable flight of a route; `fullFare` books the flexible full fare. */
+function issuedOrder(
+  orderNo: string,
+  route: [string, string],
+  day: string,
+  fullFare: boolean,
+  fields: Omit<FlightOrderSeed, 'orderNo' | 'status' | 'flight' | 'createdAt'>,
+  createdAt: string,
+): FlightOrderSeed | null {
+  const booked = bookedFlight(route[0], route[1], day);
+  if (booked === null) return null;
+  const { flight } = booked;
+  const cabin = fullFare
+    ? { code: 'Y', cabinType: 0, discountTenths: 100, price: flight.fullFare, seats: 'A' }
+    : lowestCabin(flight)!;
+  return { orderNo, status: ISSUED, flight: orderFlightOf(flight, cabin), createdAt, ...fields };
+}
+
+/**
+ * Three issued orders some days after `now`: one the enterprise paid, on a discounted fare (a change
+ * costs a fee); one paid personally on the full fare, which changes for free, of two passengers of
+ * whom one may not change; one the enterprise paid under a business-trip application.
+ */
+export function changeOrderSeeds(now = new Date()): FlightOrderSeed[] {
+  const inDays = (n: number) => dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + n));
+  const created = `${inDays(-3)} 10:20:00`;
+  const seeds = [
+    issuedOrder(
+      'F2026122700031',
+      ['北京', '成都'],
+      inDays(10),
+      false,
+      {
+        orderType: 1,
+        passengers: [traveller('林小溪', 11)],
+        contact: DEMO_CONTACT,
+        costCenter: { id: 12, name: '华东销售部' },
+      },
+      created,
+    ),
+    issuedOrder(
+      'F2026122700041',
+      ['上海', '深圳'],
+      inDays(8),
+      true,
+      {
+        orderType: 0,
+        passengers: [traveller('林小溪', 12), traveller('周一舟', 13, { canChange: false })],
+        contact: DEMO_CONTACT,
+      },
+      created,
+    ),
+    issuedOrder(
+      'F2026122700051',
+      ['杭州', '上海'],
+      inDays(6),
+      false,
+      {
+        orderType: 1,
+        passengers: [traveller('林小溪', 14)],
+        contact: DEMO_CONTACT,
+        trip: { id: 51, title: LINKED_TRIP_TITLE },
+      },
+      created,
+    ),
+  ];
+  return seeds.filter((s): s is FlightOrderSeed => s !== null);
+}
+
+export const TRIP_LINKED_ORDER = 'F2026122700051';
+
+/** The seeded change orders as the order store keeps them. */
+export function changeablePayOrders(now = new Date()): PayOrder[] {
+  return changeOrderSeeds(now).map(flightPayOrder);
+}

@@ -1,0 +1,189 @@
+import { AlertType } from '../../../core/enums/index';
+import { routeNameContains, type NavigatorController } from '../../../core/navigation/pageStack';
+import { answerData, mapData } from '../../../core/net/answer';
+import { isJsonMap, readBool, readReal, readSmallInt, readText, type JsonMap } from '../../../core/net/json';
+import { ViewStateModel } from '../../../core/state/ViewStateModel';
+import { popAppDialog, showAppDialog } from '../../../ui/dialogs/index';
+import { hideLoading, showLoading } from '../../../ui/overlay/loading';
+import type { OrderCoupon } from '../../checkout/index';
+import { FlightApi } from '../api/FlightApi';
+import { flightOrderStatusName } from '../flightNames';
+import type { FlightChangeSegment, FlightTgqReason } from '../records/FlightChangeQuote';
+import { FlightOrderDetail } from '../records/FlightOrderDetail';
+import type { FlightOrderPassenger } from '../records/flightOrderParts';
+import type { FlightTgqRule } from '../records/flightRules';
+import {
+  ChangePayMode,
+  changeCouponList,
+  changePayableFen,
+  leaveAppliedChange,
+  openChangedOrderDetail,
+  type AppliedChange,
+} from './changePayment';
+
+/** The refusal the server explains in a dialog. */
+export const CHANGE_REFUSED_CODE = 1055;
+const PAY_TYPE_ENTERPRISE = 64;
+const PAY_TYPE_PERSONAL = 1;
+
+export interface FlightChangeConfirmArgs {
+  orderNo: string;
+  reason: FlightTgqReason;
+  /** Carries the change search's passenger id. */
+  passenger: FlightOrderPassenger;
+  ticketPrice: string;
+  deptCity: string;
+  arriCity: string;
+  tgqShowData: FlightTgqRule | null;
+  flight: FlightChangeSegment;
+}
+
+/** Reads the answer of an applied change; throws when "orderNo" or a numeric "allFee" is missing. */
+export function readAppliedChange(data: unknown): AppliedChange {
+  if (!isJsonMap(data)) throw new TypeError('no change data');
+  const orderNo = readText(data.orderNo) ?? (typeof data.orderNo === 'bigint' ? data.orderNo.toString() : null);
+  const allFee = readReal(data.allFee);
+  if (orderNo === null || allFee === null) throw new TypeError('change data without "orderNo" or "allFee"');
+  return { orderNo, allFee, payType: readSmallInt(data.payType) };
+}
+
+/** The confirmation of a change: the pay mode, the coupons, the amount, and the application. */
+export class FlightChangeConfirmModel extends ViewStateModel {
+  payMode: number = ChangePayMode.enterprise;
+  enterprisePayAllowed = false;
+  /** Fen. */
+  payableFen = 0;
+  outOfTravelStandard: boolean | null = false;
+  coupons: OrderCoupon[] = [];
+  costCenterName: string | null = '';
+  tripTitle = '';
+  order: FlightOrderDetail | null = null;
+  /** Set once the server applied the change: the page only leaves from then on. */
+  applied = false;
+
+  constructor(readonly args: FlightChangeConfirmArgs) {
+    super();
+  }
+
+  /** The ready hook, and the retry of a failed load: what has loaded is not asked again. */
+  onReady(): void {
+    if (this.order === null) void this.loadOrder();
+    else void this.checkPayType();
+  }
+
+  async loadOrder(): Promise<void> {
+    this.setBusy();
+    this.costCenterName = '';
+    this.tripTitle = '';
+    try {
+      const answer = await FlightApi.orderDetail(this.args.orderNo);
+      if (!this.pageOpen) return;
+      const order = answerData(answer, FlightOrderDetail.fromJson, { noMsg: '出现一点意外' });
+      order.statusText = flightOrderStatusName(order.status);
+      const ext = order.orderExtDTO;
+      this.costCenterName = ext === null ? '' : ext.costCenterName;
+      this.tripTitle = ext?.bizTripTitle ?? '';
+      this.order = order;
+    } catch (failure) {
+      if (this.pageOpen) this.setError(failure);
+      return;
+    }
+    await this.checkPayType();
+  }
+
+  /** Whether the enterprise may pay this change; sends the offer's shown flight number. */
+  async checkPayType(): Promise<void> {
+    this.setBusy();
+    const { reason, flight, orderNo } = this.args;
+    try {
+      const answer = await FlightApi.changePayType({
+        changeCauseId: reason.code,
+        flightNo: flight.actFlightNo,
+        orderNo,
+        uniqKey: flight.uniqKey,
+      });
+      if (!this.pageOpen) return;
+      const data: JsonMap = answerData(answer, mapData);
+      this.outOfTravelStandard = readBool(data.outOfTravelStandard);
+      this.enterprisePayAllowed = data.payType === 1;
+      this.payMode = this.enterprisePayAllowed ? ChangePayMode.enterprise : ChangePayMode.personal;
+    } catch (failure) {
+      if (this.pageOpen) this.setError(failure);
+      return;
+    }
+    this.updatePayable();
+    this.setIdle();
+  }
+
+  updatePayable(): void {
+    this.payableFen = changePayableFen(this.args.flight.allFee, this.coupons);
+    console.log(
+      'couponPrice>>>',
+      this.coupons.reduce((sum, c) => sum + (c.verifyDiscount ?? 0), 0),
+    );
+    this.notifyIfAlive();
+  }
+
+  setPayMode(mode: number): void {
+    this.payMode = mode;
+    this.updatePayable();
+  }
+
+  setCoupons(coupons: OrderCoupon[]): void {
+    this.coupons = coupons;
+    this.updatePayable();
+  }
+
+  /** "确认改签并支付": applies once; while it is out a tap does nothing, and once applied the page leaves. */
+  async applyChange(navigator: NavigatorController): Promise<void> {
+    if (this.applied) return;
+    const { reason, flight, passenger, orderNo } = this.args;
+    const answer = await this.submitOnce(async () => {
+      showLoading();
+      try {
+        return await FlightApi.changeApply({
+          changeCauseId: String(reason.code),
+          couponList: changeCouponList(this.coupons),
+          flightNo: flight.flightNo ?? '',
+          orderNo,
+          passengerIds: String(passenger.id),
+          payType: this.payMode === ChangePayMode.enterprise ? PAY_TYPE_ENTERPRISE : PAY_TYPE_PERSONAL,
+          uniqKey: flight.uniqKey ?? '',
+        });
+      } finally {
+        hideLoading();
+      }
+    });
+    if (answer === undefined) return;
+    if (answer.code === CHANGE_REFUSED_CODE) {
+      void showAppDialog({
+        type: AlertType.oneButtonInRow,
+        content: typeof answer.msg === 'string' ? answer.msg : '',
+        onConfirm: () => popAppDialog(),
+        onCancel: () => popAppDialog(),
+      });
+      return;
+    }
+    let change: AppliedChange;
+    try {
+      change = answerData(answer, readAppliedChange, { noMsg: '改签失败', unreadable: '改签失败' });
+    } catch {
+      return;
+    }
+    this.applied = true;
+    this.notifyIfAlive();
+    leaveAppliedChange(navigator, change);
+  }
+
+  /** "取消改签": back to the order detail the change started from, without asking the server. */
+  cancelChange(navigator: NavigatorController): void {
+    const detail = routeNameContains('/airplaneOrderDetail');
+    if (navigator.routes.some(detail)) navigator.popUntil(detail);
+    else openChangedOrderDetail(navigator, this.args.orderNo);
+  }
+
+  /** The amount the page shows. */
+  get payableYuan(): number {
+    return this.payableFen / 100;
+  }
+}

@@ -1,0 +1,64 @@
+// The change pages' models against the sandbox: its answers read, its orders changed once.
+import { describe, expect, it, vi } from 'vitest';
+import { attachTestPage } from '../../../test/modelPage';
+import { namedStack } from '../../../test/namedStack';
+import { sandboxClientForEachTest } from '../../../test/sandboxClient';
+import { FlightApi } from '../api/FlightApi';
+import { FlightOrderDetail } from '../records/FlightOrderDetail';
+import { FlightChangeConfirmModel } from './FlightChangeConfirmModel';
+import { FlightChangeSelectPassengersModel } from './FlightChangeSelectPassengersModel';
+
+vi.mock('../../../core/userNotice', () => ({ notifyUser: vi.fn() }));
+vi.mock('../../../ui/overlay/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
+vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
+
+sandboxClientForEachTest({ loggedIn: true });
+
+const detailOf = async (orderNo: string) => FlightOrderDetail.fromJson((await FlightApi.orderDetail(orderNo)).data);
+
+function inDays(n: number): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + n);
+}
+
+/** The apply page's choice of the first passenger, a day and the voluntary reason. */
+async function chosen(orderNo: string) {
+  const apply = new FlightChangeSelectPassengersModel();
+  attachTestPage(apply);
+  apply.init({ data: await detailOf(orderNo), type: 1 });
+  apply.togglePassenger(apply.passengers[0]!);
+  apply.chooseDay(inDays(9));
+  await vi.waitFor(() => expect(apply.reasons).not.toBeNull());
+  expect(apply.chooseReason(apply.reasons![0]!)).toBe(true);
+  return apply;
+}
+
+describe('a change through the sandbox', () => {
+  it.each([
+    ['a free change of a personal order', 'F2026122700041', 0, 14],
+    ['a change the enterprise pays a fee for', 'F2026122700031', 1, 11],
+  ])('%s', async (_, orderNo, payType, status) => {
+    const apply = await chosen(orderNo);
+    const flight = apply.reason!.changeFlightSegmentList![0]!;
+    const confirm = new FlightChangeConfirmModel({
+      orderNo,
+      reason: apply.reason!,
+      passenger: Object.assign(apply.chosenPassenger!, { id: apply.searchPassenger!.id }),
+      ticketPrice: '',
+      deptCity: '',
+      arriCity: '',
+      tgqShowData: apply.tgqShowData,
+      flight,
+    });
+    attachTestPage(confirm);
+    confirm.onReady();
+    await vi.waitFor(() => expect(confirm.isIdle).toBe(true));
+    expect(confirm.enterprisePayAllowed).toBe(payType === 1);
+    const navigator = namedStack(['/endorseAirplaneConfirm']);
+    await confirm.applyChange(navigator);
+    expect(navigator.routes.length).toBe(payType === 1 ? 3 : 2);
+    const changed = await detailOf(orderNo);
+    expect([changed.status, changed.segments[0]!.flightNum]).toEqual([status, flight.flightNo]);
+    expect(changed.segmentHistory.map((h) => h.flightNum)).toEqual([apply.data!.segments[0]!.flightNum]);
+  });
+});

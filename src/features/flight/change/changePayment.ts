@@ -1,0 +1,97 @@
+import { MixturePayType } from '../../../core/enums/index';
+import { appRoutes, homeRoute, orderPayRoutes } from '../../../core/navigation/index';
+import { routeNamed, type NavigatorController } from '../../../core/navigation/pageStack';
+import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
+import { yuanToFen } from '../../../ui/price/money';
+import type { OrderCoupon } from '../../checkout/index';
+import { changeFeeFen } from './changeFlights';
+
+/** How the change is paid: 0 the enterprise, 1 the traveller. */
+export const ChangePayMode = { enterprise: 0, personal: 1 } as const;
+
+/**
+ * "预计支付金额" in integer fen: the offer's fee less the coupons' reductions, never below 0. The
+ * coupons count under either pay mode, as they are sent with the change under either.
+ */
+export function changePayableFen(allFee: string, coupons: readonly OrderCoupon[]): number {
+  const reduction = coupons.reduce((sum, c) => sum + (c.verifyDiscount ?? 0), 0);
+  return Math.max(0, changeFeeFen({ allFee }) - reduction);
+}
+
+/** The coupons as the change application sends them. */
+export function changeCouponList(coupons: readonly OrderCoupon[]) {
+  return coupons.map((c) => ({
+    couponAmount: c.discount,
+    couponName: c.couponName,
+    couponSerial: c.serial,
+    couponStatus: c.couponStatus,
+    couponType: c.type,
+  }));
+}
+
+/** What a successful change application answered. */
+export interface AppliedChange {
+  orderNo: string;
+  /** Yuan. */
+  allFee: number;
+  payType: number | null;
+}
+
+function emitRefresh(): void {
+  GlobalEventBus.instance.eventBus.emit(AppEvents.refreshAirplaneOrderList);
+}
+
+/** The pay page of a change answer's pay type; null for a type without one. */
+export function changePayLink(change: AppliedChange): string | null {
+  const { orderNo, allFee, payType } = change;
+  switch (payType) {
+    case 1:
+      // The enterprise page takes the plain flight kind: it has no numbers of its own for a change.
+      return orderPayRoutes.enterpricePayView.link({
+        orderId: orderNo,
+        type: MixturePayType.airplane,
+        bizId: undefined,
+        routeType: 0,
+      });
+    case 0:
+      return orderPayRoutes.personalPayView.link({
+        orderId: orderNo,
+        type: MixturePayType.endorseAirplane,
+        price: yuanToFen(allFee) ?? undefined,
+      });
+    case 2:
+      return orderPayRoutes.mixturePay.link({
+        orderId: orderNo,
+        type: MixturePayType.endorseAirplane,
+        bizId: undefined,
+        routeType: 0,
+      });
+    default:
+      return null;
+  }
+}
+
+/** The order's detail in place of every page above the root, its lists told to reload. */
+export function openChangedOrderDetail(navigator: NavigatorController, orderNo: string): void {
+  emitRefresh();
+  void navigator.pushNamedAndRemoveUntil(appRoutes.airplaneOrderDetail.link({ orderNo }), routeNamed(homeRoute.link()));
+}
+
+/**
+ * Leaves the confirmation for good after an applied change. A fee opens its pay page above the
+ * order's detail, so that going back from the pay page shows the detail, read anew; no fee or a
+ * pay type without a page opens the detail itself.
+ */
+export function leaveAppliedChange(navigator: NavigatorController, change: AppliedChange): void {
+  const payLink = change.allFee === 0 ? null : changePayLink(change);
+  openChangedOrderDetail(navigator, change.orderNo);
+  if (payLink === null) return;
+  const detail = navigator.top;
+  void navigator.pushNamed(payLink).then(() => {
+    // Back from the pay page: the detail below shows the order as it stands now.
+    if (detail !== null && navigator.top === detail) {
+      emitRefresh();
+      void navigator.replaceRouteNamed(detail, appRoutes.airplaneOrderDetail.link({ orderNo: change.orderNo }));
+    }
+  });
+}
