@@ -5,8 +5,8 @@ import { REFUND_SETTLE_MS } from './refundState';
 
 const sandbox = sandboxForEachTest();
 
-const TWO = 'F2026122700031';
-const REFUNDED = 'F2026122700033';
+const TWO = 'F2026122700381';
+const REFUNDED = 'F2026122700383';
 const SEARCH = 'adapter/app/flight/refundSearch';
 const APPLY = 'adapter/app/flight/refundApply';
 const DETAIL = 'adapter/app/flight/flightOrderDetail';

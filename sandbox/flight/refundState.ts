@@ -184,9 +184,9 @@ export function refundableFlightOrders(now = new Date()): PayOrder[] {
     ...seed,
     flight: { ...seed.flight, tgqShowData: refundRule(seed, now), baggageRuleInfos: [BAGGAGE] },
   });
-  const two = withRule({ ...issued, orderNo: 'F2026122700031' });
-  const one = withRule({ ...issued, orderNo: 'F2026122700032', passengers: [issued.passengers[1]!], coupons: [] });
-  const done = withRule({ ...issued, orderNo: 'F2026122700033', passengers: [issued.passengers[0]!], coupons: [] });
+  const two = withRule({ ...issued, orderNo: 'F2026122700381' });
+  const one = withRule({ ...issued, orderNo: 'F2026122700382', passengers: [issued.passengers[1]!], coupons: [] });
+  const done = withRule({ ...issued, orderNo: 'F2026122700383', passengers: [issued.passengers[0]!], coupons: [] });
   const refunded = flightPayOrder(done);
   const appliedAt = new Date(now.getTime() - 2 * REFUND_SETTLE_MS);
   const figures = refundFigures(done, 0, REFUND_REASONS[0]!, now);

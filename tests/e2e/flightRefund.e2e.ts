@@ -9,9 +9,9 @@ import { logIn, open, stack } from './session';
 const SEARCH = 'adapter/app/flight/refundSearch';
 const APPLY = 'adapter/app/flight/refundApply';
 /** Seeded orders: two passengers, one passenger, and one refunded already. */
-const TWO = 'F2026122700031';
-const ONE = 'F2026122700032';
-const REFUNDED = 'F2026122700033';
+const TWO = 'F2026122700381';
+const ONE = 'F2026122700382';
+const REFUNDED = 'F2026122700383';
 
 const top = (page: Page) => page.locator('.app-page:not([aria-hidden])').last();
 const toast = (page: Page) => page.locator('.app-toast-text');
@@ -54,6 +54,19 @@ async function openRefund(page: Page, orderNo: string, p: object) {
   await expect(top(page).getByText('航班信息')).toBeVisible();
 }
 
+/** From the change and refund apply page of the order, as its "退票" opens it, to the refund of one passenger. */
+async function refundThroughApplyPage(page: Page, request: APIRequestContext, orderNo: string, name: string) {
+  const { detail } = await refundsOf(request, orderNo);
+  // The user id is beyond a JavaScript number and no page here reads it.
+  const orderData = { ...detail!, userId: null };
+  await open(page, routeName('/changeAirplaneOrderSelectPeople', { data: encodeRouteData({ orderData, type: 2 }) }));
+  await top(page).getByRole('checkbox', { name }).click();
+  const searched = page.waitForResponse((r) => r.url().endsWith(SEARCH));
+  await top(page).getByRole('button', { name: '下一步' }).click();
+  await searched;
+  await expect(top(page).getByText('航班信息')).toBeVisible();
+}
+
 async function chooseReason(page: Page, reason: string) {
   await top(page)
     .getByRole('button', { name: /退票原因/ })
@@ -69,7 +82,7 @@ test('refunds the second of two passengers for a voluntary reason and lands on t
   request,
 }) => {
   await logIn(page);
-  await openRefund(page, TWO, SECOND_OF_TWO);
+  await refundThroughApplyPage(page, request, TWO, '周一舟');
   await expect(top(page).getByText('请选择退票原因')).toBeVisible();
   await top(page)
     .getByRole('button', { name: /退票原因/ })
@@ -96,9 +109,12 @@ test('refunds the second of two passengers for a voluntary reason and lands on t
   expect(state.refunds).toEqual([{ passengerId: 2, refundCauseId: 16, settled: false }]);
 });
 
-test('the illness reason opens the proof page, which takes four photos and a note and no fifth', async ({ page }) => {
+test('the illness reason opens the proof page, which takes four photos and a note and no fifth', async ({
+  page,
+  request,
+}) => {
   await logIn(page);
-  await openRefund(page, ONE, passenger(1, '周一舟', '999-2160000002'));
+  await refundThroughApplyPage(page, request, ONE, '周一舟');
   await chooseReason(page, '因病无法乘机（需提供医院证明）');
   await expect(top(page).getByText('病退证明')).toBeVisible();
   await expect(top(page).getByText('医院证明（必填）')).toBeVisible();
