@@ -25,6 +25,7 @@ import './hotel_orders/module';
 import './meals/module';
 import './faults/module';
 import './flight/module';
+import './flight/refund';
 import './flight/change';
 import './flight/orderDetail';
 import './hotel/module';

@@ -3,6 +3,7 @@ import { defineApi, type ParsedBody } from '../common/api';
 import { Refusals, fail, ok } from '../common/envelope';
 import { isMap, text, type JsonMap } from '../common/json';
 import { flightOrderDetailJson, type StoredFlightOrder } from '../flight/orderDetailSeeds';
+import { refundedFlightOrderJson } from '../flight/refundState';
 import { addSandboxModule, inTestMode } from '../server';
 import { payByCompany } from './companyPay';
 import { checkedPoints, isEnvelope, isFen, payableOrder } from './payChecks';
@@ -20,7 +21,7 @@ function detailOf(order: PayOrder): JsonMap {
     case 'flight':
       return order.flight === undefined
         ? { orderNo: order.orderNo, status: order.status, payAmount: order.amount, title: order.title }
-        : flightOrderDetailJson(order as StoredFlightOrder);
+        : (refundedFlightOrderJson(order) ?? flightOrderDetailJson(order as StoredFlightOrder));
     case 'train':
       return { orderId: order.orderNo, status: order.status, totalPrice: order.amount, title: order.title };
     case 'meals':

@@ -2,6 +2,7 @@
 import { changeablePayOrders } from '../flight/changeOrders';
 import { flightOrderSeeds, flightPayOrder, type FlightOrderSeed } from '../flight/orders';
 import { flightDetailPayOrders } from '../flight/orderDetailSeeds';
+import { refundableFlightOrders } from '../flight/refundState';
 
 export type PayOrderKind = 'hotel' | 'flight' | 'train' | 'meals';
 
@@ -166,6 +167,7 @@ function seed(): PayOrder[] {
     { orderNo: 'C2026122700001', kind: 'meals', amount: 12800, status: 1, title: '知味观（湖滨店）' },
     { orderNo: 'C2026122700002', kind: 'meals', amount: 9650, status: 0, title: '青禾小馆（滨江店）' },
     ...companyOrders(flights),
+    ...refundableFlightOrders(),
     ...changeablePayOrders(),
     ...flightDetailPayOrders(),
   ];

@@ -3,4 +3,5 @@ import { tableRows } from '../routeRow';
 
 export const flightOrderRows = tableRows(flightOrderRoutes, {
   airplaneOrderPriceListView: () => import('../../../features/flight/detail/FlightOrderPriceListPage'),
+  refundAirplneStatusView: () => import('../../../features/flight/refund/FlightRefundDetailPage'),
 });

@@ -287,6 +287,7 @@ export const appRoutes = {
   /* 26 */ airplaneSickTestify: route({
     path: '/airplaneSickTestify',
     decode: (q) => ({ type: routeText(q, 'type') }),
+    link: ({ type }) => routeName('/airplaneSickTestify', { type: encodeRouteText(type) }),
   }),
   /* 27 */ endorseTicketCostInfo: route({
     path: '/endorseTicketCostInfo',

@@ -226,6 +226,8 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
       bagInfoList: [],
     }),
   ],
+  ['illness refund proof', linkCase(appRoutes.airplaneSickTestify, { type: 'sick' })],
+  ['flight-change refund proof', linkCase(appRoutes.airplaneSickTestify, { type: AWKWARD })],
   [
     'address book to choose from',
     linkCase(appRoutes.eabFirstLevel, { type: EabFirstLevelShowType.selectToAdd, max: undefined }),

@@ -1,7 +1,5 @@
-import { ImageUtil } from '../../../core/images/ImageUtil';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
-import { permissionService } from '../../../platform/permissions';
-import { PermissionHelper } from '../../../ui/device/PermissionHelper';
+import { pickAlbumPhoto } from '../../../ui/device/albumPhoto';
 import { showToast } from '../../../ui/overlay/toast';
 
 export interface FeedbackTypeOption {
@@ -34,14 +32,7 @@ export class FeedbackModel extends ViewStateModel {
 
   async addImage(): Promise<void> {
     if (this.images.length >= MAX_FEEDBACK_IMAGES) return;
-    if (!(await PermissionHelper.requestPhotos())) {
-      void permissionService()
-        .request('photos')
-        .catch(() => undefined);
-      showToast('请打开相机权限');
-      return;
-    }
-    const path = await ImageUtil.pickImage('album', ALBUM_QUALITY);
+    const path = await pickAlbumPhoto(ALBUM_QUALITY);
     if (path === null || this.disposed) return;
     this.images = [...this.images, path];
     this.notifyIfAlive();

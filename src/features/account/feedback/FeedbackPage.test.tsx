@@ -18,13 +18,13 @@ vi.mock('../../../platform/permissions', () => ({ permissionService: vi.fn() }))
 const request = vi.fn();
 const checked = () => screen.getAllByRole('radio').filter((r) => r.getAttribute('aria-checked') === 'true');
 const photos = () =>
-  screen.queryAllByTestId('feedback-image').map((slot) => slot.querySelector('img')?.getAttribute('src'));
+  screen.queryAllByTestId('photo-slot').map((slot) => slot.querySelector('img')?.getAttribute('src'));
 
 async function pick(path: string) {
   vi.mocked(ImageUtil.pickImage).mockResolvedValueOnce(path);
-  const before = screen.queryAllByTestId('feedback-image').length;
+  const before = screen.queryAllByTestId('photo-slot').length;
   fireEvent.click(screen.getByLabelText('上传图片'));
-  await waitFor(() => expect(screen.queryAllByTestId('feedback-image')).toHaveLength(before + 1));
+  await waitFor(() => expect(screen.queryAllByTestId('photo-slot')).toHaveLength(before + 1));
 }
 
 beforeEach(() => {
@@ -64,7 +64,7 @@ describe('FeedbackPage', () => {
     expect(photos()).toEqual(['blob:a', 'blob:c', 'blob:d']);
     expect(screen.getByRole('button', { name: '上传图片' }).previousElementSibling).toHaveAttribute(
       'data-testid',
-      'feedback-image',
+      'photo-slot',
     );
   });
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ModelHolder } from '../../../core/state/ModelHolder';
 import { FocusAwareTextField } from '../../../ui/form/FocusAwareTextField';
+import { PhotoSlotRow } from '../../../ui/form/PhotoSlotRow';
 import { scrollFieldIntoView } from '../../../ui/form/FormRows';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { adaptWidth } from '../../../ui/screen/screen';
@@ -9,49 +10,8 @@ import { FeedbackModel, MAX_FEEDBACK_IMAGES } from './FeedbackModel';
 import './feedback.css';
 
 const QUESTION_MAX_LENGTH = 100;
-const SLOT = 70;
 // Four slots and three gaps fill the 317 points of the text box.
 const SLOT_GAP = 37 / 3;
-
-function ImageRow({ model }: { model: FeedbackModel }) {
-  const n = model.images.length;
-  const slots = Array.from({ length: Math.min(n + 1, MAX_FEEDBACK_IMAGES) }, (_, k) => k);
-  return (
-    <div className="feedback-images" style={{ gap: adaptWidth(SLOT_GAP) }}>
-      {slots.map((k) => {
-        const size = { width: adaptWidth(SLOT), height: adaptWidth(SLOT) };
-        if (k === n) {
-          return (
-            <button
-              key="add"
-              type="button"
-              className="feedback-image-add"
-              aria-label="上传图片"
-              style={size}
-              onClick={() => void model.addImage()}
-            >
-              {assetImage('testify_airplane_upload', 'contain', size)}
-            </button>
-          );
-        }
-        const path = model.images[k] ?? '';
-        return (
-          <div key={`${k}-${path}`} className="feedback-image" style={size} data-testid="feedback-image">
-            <img src={path} alt="" style={{ inset: adaptWidth(10) }} />
-            <button
-              type="button"
-              className="feedback-image-remove"
-              aria-label="删除图片"
-              onClick={() => model.removeImage(path)}
-            >
-              {assetImage('passengers_dele_icon', 'contain', { width: 18, height: 18 })}
-            </button>
-          </div>
-        );
-      })}
-    </div>
-  );
-}
 
 function FeedbackView({ model }: { model: FeedbackModel }) {
   // Typing stays in the page: the model keeps only what the page redraws for.
@@ -100,7 +60,13 @@ function FeedbackView({ model }: { model: FeedbackModel }) {
           />
           <div className="feedback-line" />
           <div className="feedback-images-caption">上传图片(选填)</div>
-          <ImageRow model={model} />
+          <PhotoSlotRow
+            images={model.images}
+            max={MAX_FEEDBACK_IMAGES}
+            gap={SLOT_GAP}
+            onAdd={() => void model.addImage()}
+            onRemove={(path) => model.removeImage(path)}
+          />
         </div>
         <div className="feedback-card feedback-contact">
           <div className="feedback-card-title">联系信息</div>

@@ -1,0 +1,242 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appRoutes } from '../../../core/navigation/routes/appRoutes';
+import { HttpCore } from '../../../core/net/HttpCore';
+import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
+import { settings } from '../../../core/settings';
+import { notifyUser } from '../../../core/userNotice';
+import { namedStack } from '../../../test/namedStack';
+import { bodyOf, installServer, pathOf } from '../../../test/answerServer';
+import { attachTestPage, deferred } from '../../../test/modelPage';
+import { showAppDialog } from '../../../ui/dialogs/index';
+import { FlightOrderPassenger } from '../records/flightOrderParts';
+import { FlightRefundModel } from './FlightRefundModel';
+
+vi.mock('../../../core/userNotice', () => ({ notifyUser: vi.fn() }));
+vi.mock('../../../ui/dialogs/index', () => ({ showAppDialog: vi.fn(async () => undefined), popAppDialog: vi.fn() }));
+vi.mock('../../../ui/overlay/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
+
+const setHttpCore = HttpCore.useInstance.bind(HttpCore);
+const DETAIL = 'adapter/app/flight/flightOrderDetail';
+const SEARCH = 'adapter/app/flight/refundSearch';
+const APPLY = 'adapter/app/flight/refundApply';
+
+const passengerJson = (id: number, name: string, ticketNo: string) => ({
+  id,
+  name,
+  cardType: '身份证',
+  cardNo: '3301**********0035',
+  ticketNo,
+});
+const FIRST = passengerJson(1, '林小溪', '999-1');
+const SECOND = passengerJson(2, '周一舟', '999-2');
+
+const ORDER = {
+  orderNo: 'F1',
+  sumPrice: 2140,
+  segments: [
+    {
+      deptCity: '北京',
+      arriCity: '成都',
+      deptDate: '2027-01-20 08:30:00',
+      ticketPrice: '1000',
+      arf: '50',
+      tof: '30',
+      tgqShowData: {
+        tgqPointCharges: [
+          { timeText: '起飞前7天(含)以前', returnFee: 50 },
+          { timeText: '起飞前7天至48小时(含)', returnFee: 100 },
+        ],
+      },
+    },
+  ],
+  passengers: [FIRST, SECOND],
+};
+
+const price = (passengerId: number, passengerName: string, ticketPrice: number, refundFee: number) => ({
+  basePassengerPriceInfo: { passengerId, passengerName, ticketPrice, constructionFee: 50, fuelTax: 30 },
+  refundFeeInfo: { refundFee, returnRefundFee: ticketPrice + 80 - refundFee },
+});
+
+const reasons = (prices: object[]) => [
+  { code: 16, msg: '自愿退票', will: true, refundPassengerPriceInfoList: prices },
+  { code: 2, msg: '因病无法乘机', will: true, refundPassengerPriceInfoList: prices },
+];
+
+const offer = (entries: { ticketNum: string; tgqReasons: object[] }[]) => ({
+  code: 0,
+  msg: '',
+  data: {
+    code: 0,
+    message: '查询成功',
+    success: true,
+    result: entries.map((e) => ({ ticketNum: e.ticketNum, refundSearchResult: { tgqReasons: e.tgqReasons } })),
+  },
+});
+
+const OFFER = offer([
+  { ticketNum: '999-1', tgqReasons: reasons([price(1, '林小溪', 980, 100), price(2, '周一舟', 1000, 50)]) },
+  { ticketNum: '999-2', tgqReasons: reasons([price(1, '林小溪', 980, 100), price(2, '周一舟', 1000, 50)]) },
+]);
+const ok = (data: unknown) => ({ code: 0, msg: '', data });
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.clearAllMocks();
+});
+afterEach(() => {
+  setHttpCore(null);
+  vi.restoreAllMocks();
+});
+
+function modelOf(passenger = SECOND) {
+  const m = new FlightRefundModel('F1', FlightOrderPassenger.fromJson(passenger));
+  attachTestPage(m);
+  return m;
+}
+
+async function loaded(search: object = OFFER, apply: () => object = () => ok(null)) {
+  const server = await installServer({ [DETAIL]: () => ok(ORDER), [SEARCH]: () => search, [APPLY]: apply });
+  const m = modelOf();
+  await m.load();
+  return { m, server };
+}
+
+describe('the load', () => {
+  it('starts on the placeholder, before any request', async () => {
+    const server = await installServer({});
+    expect(modelOf().isBusy).toBe(true);
+    expect(server.requests).toEqual([]);
+  });
+
+  it('asks for the order, then the offer of the passenger, and appends the customer-service line once', async () => {
+    const { m, server } = await loaded();
+    expect(server.requests.map(pathOf)).toEqual([DETAIL, SEARCH]);
+    expect(bodyOf(server.requests[1]!)).toEqual({ orderNo: 'F1', passengerId: 2 });
+    expect(m.isIdle).toBe(true);
+    expect(m.reasons?.map((r) => [r.code, r.will])).toEqual([
+      [16, true],
+      [2, true],
+      [null, false],
+    ]);
+    expect(m.reasons?.[2]?.msg).toBe(
+      `航班晚点或取消，因病无法出行等原因退票请联系渚青客服进行处理。${settings.customerServicePhone}`,
+    );
+  });
+
+  it('asks nothing for a passenger without an id, and shows the retry', async () => {
+    const server = await installServer({ [DETAIL]: () => ok(ORDER), [SEARCH]: () => OFFER });
+    const m = modelOf({ ...SECOND, id: null as unknown as number });
+    await m.load();
+    expect(server.requests).toEqual([]);
+    expect(notifyUser).toHaveBeenCalledWith('数据错误');
+    expect(m.isError).toBe(true);
+  });
+
+  it('appends nothing to an empty reason list', async () => {
+    const { m } = await loaded(offer([{ ticketNum: '999-2', tgqReasons: [] }]));
+    expect(m.reasons).toEqual([]);
+  });
+
+  it.each([
+    ['a refused order', { code: 3001, msg: '订单不存在' }, OFFER, '订单不存在'],
+    ['a refused order without msg', { code: 3001, msg: '' }, OFFER, '数据错误'],
+    ['a refused offer', ok(ORDER), { code: 3002, msg: '查询退票失败' }, '查询退票失败'],
+    [
+      'both refused: the offer is told',
+      { code: 3001, msg: '订单不存在' },
+      { code: 3002, msg: '查询退票失败' },
+      '查询退票失败',
+    ],
+    ['an offer without the ticket', ok(ORDER), offer([{ ticketNum: '999-1', tgqReasons: [] }]), '数据错误'],
+    ['an unreadable offer', ok(ORDER), ok({ result: 'x' }), '数据错误'],
+  ])('%s: the message, then the error state that a retry leaves', async (_n, detail, search, toast) => {
+    let answers = { detail, search };
+    await installServer({ [DETAIL]: () => answers.detail, [SEARCH]: () => answers.search });
+    const m = modelOf();
+    await m.load();
+    expect(notifyUser).toHaveBeenCalledWith(toast);
+    expect(notifyUser).toHaveBeenCalledTimes(1);
+    expect(m.isError).toBe(true);
+    answers = { detail: ok(ORDER), search: OFFER };
+    await m.load();
+    expect(m.isIdle).toBe(true);
+  });
+});
+
+describe('the chosen reason', () => {
+  it("gives the fee card the chosen passenger's own entry and its rule time", async () => {
+    const { m } = await loaded();
+    m.selectReason(m.reasons![0]!);
+    expect(m.basePrice?.ticketPrice).toBe(1000);
+    expect(m.priceEntry?.refundFeeInfo).toMatchObject({ refundFee: 50, returnRefundFee: 1030 });
+    expect(m.ruleTimeText).toBe('起飞前7天(含)以前');
+  });
+
+  it('takes the later of two entries with the passenger name', async () => {
+    const { m } = await loaded(
+      offer([
+        { ticketNum: '999-2', tgqReasons: reasons([price(7, '周一舟', 900, 100), price(2, '周一舟', 1000, 50)]) },
+      ]),
+    );
+    m.selectReason(m.reasons![0]!);
+    expect(m.basePrice?.passengerId).toBe(2);
+  });
+});
+
+describe('the application', () => {
+  it('sends the passenger of the own entry and the reason code, then opens the order detail over the root', async () => {
+    const heard = vi.fn();
+    GlobalEventBus.instance.eventBus.on(AppEvents.refreshAirplaneOrderList, heard);
+    const { m, server } = await loaded();
+    const navigator = namedStack(['/orders', '/refundAirplaneTicket']);
+    m.selectReason(m.reasons![0]!);
+    await m.applyRefund(navigator);
+    GlobalEventBus.instance.eventBus.off(AppEvents.refreshAirplaneOrderList, heard);
+    expect(bodyOf(server.requests.at(-1)!)).toEqual({ orderNo: 'F1', passengerIds: '2', refundCauseId: '16' });
+    expect(heard).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() =>
+      expect(navigator.routes.map((r) => r.name)).toEqual(['/', appRoutes.airplaneOrderDetail.link({ orderNo: 'F1' })]),
+    );
+  });
+
+  it.each([
+    ['no reason chosen', offer([{ ticketNum: '999-2', tgqReasons: reasons([]) }]), false],
+    [
+      'no entry with the passenger name',
+      offer([{ ticketNum: '999-2', tgqReasons: reasons([price(1, '林小溪', 980, 100)]) }]),
+      true,
+    ],
+  ])('sends nothing with %s', async (_n, search, choose) => {
+    const { m, server } = await loaded(search);
+    if (choose) m.selectReason(m.reasons![0]!);
+    await m.applyRefund(namedStack([]));
+    expect(server.requests.map(pathOf)).not.toContain(APPLY);
+    if (choose) expect(notifyUser).toHaveBeenCalledWith('数据错误');
+  });
+
+  it.each([
+    ['1055: the dialog with its text', { code: 1055, msg: '该客票已提交退票申请' }, null, '该客票已提交退票申请'],
+    ['another refusal: its msg', { code: 3003, msg: '航司系统繁忙' }, '航司系统繁忙', null],
+    ['another refusal without msg', { code: 3003, msg: '' }, '退票失败', null],
+  ])('%s, and the page stays', async (_n, answer, toast, dialog) => {
+    const { m } = await loaded(OFFER, () => answer);
+    const navigator = namedStack(['/refundAirplaneTicket']);
+    m.selectReason(m.reasons![0]!);
+    await m.applyRefund(navigator);
+    expect(vi.mocked(notifyUser).mock.calls.map((c) => c[0])).toEqual(toast === null ? [] : [toast]);
+    expect(vi.mocked(showAppDialog).mock.calls.map((c) => c[0].content)).toEqual(dialog === null ? [] : [dialog]);
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/', '/refundAirplaneTicket']);
+  });
+
+  it('sends one application while one is out', async () => {
+    const answer = deferred<object>();
+    const { m, server } = await loaded(OFFER, () => answer.promise);
+    m.selectReason(m.reasons![0]!);
+    const navigator = namedStack(['/refundAirplaneTicket']);
+    const first = m.applyRefund(navigator);
+    await m.applyRefund(navigator);
+    answer.resolve({ code: 3003, msg: '航司系统繁忙' });
+    await first;
+    expect(server.requests.filter((r) => pathOf(r) === APPLY)).toHaveLength(1);
+  });
+});

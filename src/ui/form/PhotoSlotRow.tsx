@@ -1,0 +1,51 @@
+import { adaptWidth } from '../screen/screen';
+import { assetImage } from '../viewHelpers';
+import './photoSlotRow.css';
+
+export interface PhotoSlotRowProps {
+  /** Local paths of the photos, in the order they were added. */
+  images: readonly string[];
+  max: number;
+  onAdd: () => void;
+  onRemove: (path: string) => void;
+  /** Space between two slots, in design points. */
+  gap: number;
+}
+
+const SLOT = 70;
+
+/** The photos with a delete mark each, and the add tile after them while fewer than `max` are there. */
+export function PhotoSlotRow({ images, max, onAdd, onRemove, gap }: PhotoSlotRowProps) {
+  const n = images.length;
+  const slots = Array.from({ length: Math.min(n + 1, max) }, (_, k) => k);
+  const size = { width: adaptWidth(SLOT), height: adaptWidth(SLOT) };
+  return (
+    <div className="photo-slot-row" style={{ gap: adaptWidth(gap) }}>
+      {slots.map((k) => {
+        if (k === n) {
+          return (
+            <button
+              key="add"
+              type="button"
+              className="photo-slot-add"
+              aria-label="上传图片"
+              style={size}
+              onClick={onAdd}
+            >
+              {assetImage('testify_airplane_upload', 'contain', size)}
+            </button>
+          );
+        }
+        const path = images[k] ?? '';
+        return (
+          <div key={`${k}-${path}`} className="photo-slot" style={size} data-testid="photo-slot">
+            <img src={path} alt="" style={{ inset: adaptWidth(10) }} />
+            <button type="button" className="photo-slot-remove" aria-label="删除图片" onClick={() => onRemove(path)}>
+              {assetImage('passengers_dele_icon', 'contain', { width: 18, height: 18 })}
+            </button>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
