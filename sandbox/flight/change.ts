@@ -11,7 +11,14 @@ import { addSandboxModule, inTestMode } from '../server';
 import { linkOrderToTripApplication } from '../trip_apply/linkPaths';
 import { tripApplicationStore } from '../trip_apply/store';
 import { LINKED_TRIP_TITLE, TRIP_LINKED_ORDER } from './changeOrders';
-import { flightOrderJson, orderFlightOf, segment, type FlightOrderFlight, type FlightOrderSeed } from './orders';
+import {
+  flightOrderJson,
+  orderFlightOf,
+  searchPassengerHead,
+  segment,
+  type FlightOrderFlight,
+  type FlightOrderSeed,
+} from './orders';
 import { flightsOn, lowestCabin, type SandboxCabin, type SandboxFlight } from './world';
 
 const ISSUED = 3;
@@ -174,13 +181,7 @@ function passengerEntry(order: PayOrder, seed: FlightOrderSeed, i: number, day: 
   const contactInfo = { contactName: seed.contact.name, phone: seed.contact.mobile };
   const baseOrderInfo = { status: order.status, statusDesc: null, showNotWork: false, distributeType: 1 };
   return {
-    id: CHANGE_ID_BASE + i + 1,
-    name: p.name,
-    cardType: p.cardType,
-    cardNum: p.cardNo,
-    ticketNum: p.ticketNo ?? null,
-    birthday: p.birthday,
-    gender: p.sex,
+    ...searchPassengerHead(CHANGE_ID_BASE + i + 1, p),
     changeSearchResult: {
       reason: can ? null : '该客票不支持改签',
       canChange: can,

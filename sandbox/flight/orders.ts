@@ -156,6 +156,19 @@ function charge(seed: FlightOrderSeed, passengers: number): JsonMap {
   };
 }
 
+/** The traveller's own fields at the head of a change or refund search entry. */
+export function searchPassengerHead(id: number, p: FlightOrderTraveller): JsonMap {
+  return {
+    id,
+    name: p.name,
+    cardType: p.cardType,
+    cardNum: p.cardNo,
+    ticketNum: p.ticketNo ?? null,
+    birthday: p.birthday,
+    gender: p.sex,
+  };
+}
+
 export function segment(seed: FlightOrderSeed): JsonMap {
   const f = seed.flight;
   return {

@@ -6,7 +6,7 @@ import { text, type JsonMap } from '../common/json';
 import { payStore, type PayOrder } from '../pay/store';
 import { publicPicture } from '../home/pictures';
 import { addSandboxModule, inTestMode } from '../server';
-import { flightOrderJson } from './orders';
+import { flightOrderJson, searchPassengerHead } from './orders';
 import {
   REFUND_REASONS,
   refundable,
@@ -69,13 +69,7 @@ function refundPassenger(order: PayOrder, index: number, now: Date): JsonMap {
     changeFlightSegmentList: null,
   }));
   return {
-    id: index + 1,
-    name: p.name,
-    cardType: p.cardType,
-    cardNum: p.cardNo,
-    ticketNum: p.ticketNo ?? null,
-    birthday: p.birthday,
-    gender: p.sex,
+    ...searchPassengerHead(index + 1, p),
     refundSearchResult: {
       reason: open ? null : '该客票已申请退票',
       canRefund: open,
