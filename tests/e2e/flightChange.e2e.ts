@@ -119,6 +119,8 @@ test('a free change lands on the refreshed order detail with only the root below
   await button(page, '确认改签并支付').click();
   expect(((await (await answered).json()) as { data: { allFee: number } }).data.allFee).toBe(0);
   await expect.poll(() => stack(page)).toEqual(['/', detailName(FREE_ORDER)]);
+  // The detail reads the order anew: it shows the change done.
+  await expect(topPage(page).getByText('改签成功').first()).toBeVisible();
 });
 
 test('"取消改签" returns to the order detail without a change', async ({ page, request }) => {

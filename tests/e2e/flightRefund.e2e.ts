@@ -104,6 +104,7 @@ test('refunds the second of two passengers for a voluntary reason and lands on t
   await top(page).getByRole('button', { name: '确定退票' }).click();
   expect((await applied).postDataJSON()).toEqual({ orderNo: TWO, passengerIds: '2', refundCauseId: '16' });
   await expect.poll(() => stack(page)).toEqual(['/', routeName('/airplaneOrderDetail', { id: encodeRouteText(TWO) })]);
+  await expect(top(page).getByText('退款中').first()).toBeVisible();
   const state = await refundsOf(request, TWO);
   expect(state.status).toBe(5);
   expect(state.refunds).toEqual([{ passengerId: 2, refundCauseId: 16, settled: false }]);
