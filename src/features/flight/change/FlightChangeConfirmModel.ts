@@ -1,13 +1,12 @@
-import { AlertType } from '../../../core/enums/index';
 import { routeNameContains, type NavigatorController } from '../../../core/navigation/pageStack';
 import { answerData, mapData } from '../../../core/net/answer';
 import { isJsonMap, readBool, readReal, readSmallInt, readText, type JsonMap } from '../../../core/net/json';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
-import { popAppDialog, showAppDialog } from '../../../ui/dialogs/index';
 import { hideLoading, showLoading } from '../../../ui/overlay/loading';
 import type { OrderCoupon } from '../../checkout/index';
 import { FlightApi } from '../api/FlightApi';
 import { flightOrderStatusName } from '../flightNames';
+import { OFFER_GONE, showOfferGoneDialog } from '../order/offerGoneDialog';
 import type { FlightChangeSegment, FlightTgqReason } from '../records/FlightChangeQuote';
 import { FlightOrderDetail } from '../records/FlightOrderDetail';
 import type { FlightOrderPassenger } from '../records/flightOrderParts';
@@ -21,8 +20,6 @@ import {
   type AppliedChange,
 } from './changePayment';
 
-/** The refusal the server explains in a dialog. */
-export const CHANGE_REFUSED_CODE = 1055;
 const PAY_TYPE_ENTERPRISE = 64;
 const PAY_TYPE_PERSONAL = 1;
 
@@ -155,13 +152,8 @@ export class FlightChangeConfirmModel extends ViewStateModel {
       }
     });
     if (answer === undefined) return;
-    if (answer.code === CHANGE_REFUSED_CODE) {
-      void showAppDialog({
-        type: AlertType.oneButtonInRow,
-        content: typeof answer.msg === 'string' ? answer.msg : '',
-        onConfirm: () => popAppDialog(),
-        onCancel: () => popAppDialog(),
-      });
+    if (answer.code === OFFER_GONE) {
+      showOfferGoneDialog(typeof answer.msg === 'string' ? answer.msg : null);
       return;
     }
     let change: AppliedChange;

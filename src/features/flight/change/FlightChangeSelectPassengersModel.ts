@@ -21,10 +21,13 @@ export const ChangeApplyType = { change: 1, refund: 2 } as const;
 
 export const CUSTOMER_SERVICE_NOTICE = '航班晚点或取消，因病无法出行等原因改签请联系渚青客服进行处理。';
 
-/** The reason the page appends to the server's: shown only, never chosen. */
-export function customerServiceReason(phone: string = settings.customerServicePhone): FlightTgqReason {
+/** The reason a change or refund page appends to the server's: shown only, never chosen. */
+export function customerServiceReason(
+  notice: string = CUSTOMER_SERVICE_NOTICE,
+  phone: string = settings.customerServicePhone,
+): FlightTgqReason {
   const r = new FlightTgqReason();
-  r.msg = `${CUSTOMER_SERVICE_NOTICE}${phone}`;
+  r.msg = `${notice}${phone}`;
   r.will = false;
   r.selected = false;
   return r;

@@ -104,6 +104,8 @@ export class FlightOrderDetailModel extends PagedListViewStateModel<string> {
     if (order === null) return;
     this.order = order;
     if (order.status === ISSUING) this.pollTimer.start(TICKETING_POLL_MS, () => void this.pollTicketing());
+    // A reload that finds the tickets issued ends the poll, with no last read.
+    else this.cancelPolling();
   }
 
   /** One tick: a silent read; an order that left "出票中" is shown and ends the poll. */

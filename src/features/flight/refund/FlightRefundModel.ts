@@ -5,13 +5,13 @@ import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { answerData, mapData, type AnswerTexts } from '../../../core/net/answer';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
-import { settings } from '../../../core/settings';
 import { notifyUser } from '../../../core/userNotice';
 import { hideLoading, showLoading } from '../../../ui/overlay/loading';
 import { FlightApi } from '../api/FlightApi';
 import { tellRefusal } from '../api/refusal';
+import { customerServiceReason } from '../change/FlightChangeSelectPassengersModel';
 import {
-  FlightTgqReason,
+  type FlightTgqReason,
   type FlightPassengerBasePrice,
   type FlightRefundPassengerPrice,
 } from '../records/FlightChangeQuote';
@@ -23,13 +23,7 @@ import { ruleTimeText } from './ruleTimeText';
 const LOAD_TEXTS: AnswerTexts = { noMsg: '数据错误', unreadable: '数据错误' };
 
 /** The line after the reasons: what the user cannot choose here goes to customer service. */
-export function customerServiceReason(): FlightTgqReason {
-  const reason = new FlightTgqReason();
-  reason.msg = `航班晚点或取消，因病无法出行等原因退票请联系渚青客服进行处理。${settings.customerServicePhone}`;
-  reason.will = false;
-  reason.selected = false;
-  return reason;
-}
+const REFUND_SERVICE_NOTICE = '航班晚点或取消，因病无法出行等原因退票请联系渚青客服进行处理。';
 
 /**
  * The passenger's own price entry under a reason: the last one that carries the passenger's name;
@@ -96,7 +90,8 @@ export class FlightRefundModel extends ViewStateModel {
       const refundPassenger = answerData(searchAnswer, () => this.readOffer(searchAnswer), LOAD_TEXTS);
       const detail = answerData(detailAnswer, (data) => FlightOrderDetail.fromJson(mapData(data)), LOAD_TEXTS);
       const reasons = refundPassenger.refundSearchResult?.tgqReasons;
-      if (reasons !== null && reasons !== undefined && reasons.length > 0) reasons.push(customerServiceReason());
+      if (reasons !== null && reasons !== undefined && reasons.length > 0)
+        reasons.push(customerServiceReason(REFUND_SERVICE_NOTICE));
       this.detail = detail;
       this.refundPassenger = refundPassenger;
       this.reason = null;

@@ -48,9 +48,10 @@ export class HotelKeywordSearchModel extends ViewStateModel {
 
   async changeText(text: string): Promise<void> {
     this.text = text;
+    // Any answer still out is for an older text, including when the field was cleared.
+    const request = ++this.asked;
     this.notifyIfAlive();
     if (text.trim() === '') return;
-    const request = ++this.asked;
     const response = await HotelApi.suggest(this.areaId, this.cxtKey, text);
     if (this.disposed) return;
     const answer = answerDataOrNull(response, readSuggest, { noMsg: '找不到结果', unreadable: '找不到结果' });

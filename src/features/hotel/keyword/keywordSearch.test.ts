@@ -63,6 +63,17 @@ describe('suggestions', () => {
     expect([m.cxtKey, m.answeredKeyword, m.groups[0]!.suggests![0]!.destName]).toEqual(['new', '南京', '南京路']);
   });
 
+  it('a late answer after the field was cleared fills nothing', async () => {
+    const first = deferred<ApiResponse>();
+    vi.spyOn(HotelApi, 'suggest').mockReturnValueOnce(first.promise);
+    const m = model();
+    const old = m.changeText('南');
+    await m.changeText('');
+    first.resolve(answer('old', '南站'));
+    await old;
+    expect([m.cxtKey, m.answeredKeyword, m.groups]).toEqual([null, null, []]);
+  });
+
   it('an empty answer shows nothing found; the action key hands back the text', async () => {
     vi.spyOn(HotelApi, 'suggest').mockResolvedValue(ok({ cxtKey: null, suggest: [] }));
     const m = model();

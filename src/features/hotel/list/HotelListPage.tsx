@@ -1,5 +1,5 @@
 import { memo, useCallback, useReducer, useRef, type ReactNode } from 'react';
-import { useNavigator } from '../../../core/navigation';
+import { mineRoutes, navigateTo, useNavigator } from '../../../core/navigation';
 import { PriceDeleteZeroType, TravelTipsWidgetType } from '../../../core/enums/index';
 import { ModelHolder } from '../../../core/state/ModelHolder';
 import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
@@ -87,6 +87,10 @@ function HotelRows({ model }: { model: HotelListModel }) {
   const navigatorRef = useRef(navigator);
   navigatorRef.current = navigator;
   const openHotel = useCallback((hotel: HotelListItem) => model.openHotel(navigatorRef.current, hotel), [model]);
+  const openStandard = useCallback(
+    () => void navigateTo(navigatorRef.current, mineRoutes.mineTravelStandard.link()),
+    [],
+  );
   const rowHeight = useCallback(
     (i: number) => CELL_HEIGHT + (hotels[i]!.categoryTitle === null ? 0 : GROUP_TITLE_HEIGHT),
     [hotels],
@@ -104,7 +108,9 @@ function HotelRows({ model }: { model: HotelListModel }) {
       measureRows
       rowKey={rowKey}
       renderRow={renderRow}
-      header={<TravelStandardTip type={TravelTipsWidgetType.hotel} standard={model.travelStandard} onOpen={() => {}} />}
+      header={
+        <TravelStandardTip type={TravelTipsWidgetType.hotel} standard={model.travelStandard} onOpen={openStandard} />
+      }
       wrap={wrap}
       overscan={6}
       className="hotel-list-scroll"
