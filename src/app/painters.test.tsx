@@ -1,10 +1,11 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { curvedHeaderEdgeAt, TrianglePainter } from './painters';
+import { setViewportSize } from '../test/viewport';
 
 describe('CurvedHeaderPainter', () => {
   it('bulges about 32.4 design points below the band, at 14/27 of a 375-point width', () => {
-    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 375 });
+    setViewportSize({ width: 375 });
     let lowest = { x: 0, y: 0 };
     for (let i = 0; i <= 3000; i++) {
       const point = curvedHeaderEdgeAt(375, i / 3000);

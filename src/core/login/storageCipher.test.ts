@@ -53,18 +53,25 @@ describe('the storage cipher at start-up', () => {
     expect(() => LocalStorage.setEncryptedString('userToken_', 'secret')).toThrow('the storage cipher is not loaded');
   });
 
-  it('is loaded by a request before it is sent', async () => {
+  it.each<{ case: string; code: number; loaded: boolean }>([
+    { case: 'a successful answer', code: 0, loaded: true },
+    { case: 'a 401 refusal', code: 401, loaded: false },
+    { case: 'another refusal', code: 1055, loaded: false },
+  ])('is loaded before $case reaches its caller: $loaded', async ({ code, loaded }) => {
     const { AppGlobals } = await import('./AppGlobals');
     const { HttpCore } = await import('../net/HttpCore');
     const { ApiClient } = await import('../net/ApiClient');
-    const { storageCipher } = await import('./storageCipher');
+    const { storageCipherLoaded } = await import('./storageCipher');
     await AppGlobals.init(new MemoryBackend({}));
     AppGlobals.serverTime = Date.now();
-    const sent = vi.spyOn(HttpCore.instance, 'get').mockImplementation(async () => {
-      expect(() => storageCipher()).not.toThrow();
-      return { code: 0, msg: '', data: null };
+    // The request itself goes out without waiting for the cipher's code.
+    const sent = vi.spyOn(HttpCore.instance, 'post').mockImplementation(async () => {
+      expect(storageCipherLoaded()).toBe(false);
+      return { code, msg: '', data: null };
     });
-    await ApiClient.get('adapter/app/notice/queryUnreadCount');
+    const answer = await ApiClient.post({}, 'adapter/app/notice/queryUnreadCount');
     expect(sent).toHaveBeenCalledTimes(1);
+    expect(answer.code).toBe(code);
+    expect(storageCipherLoaded()).toBe(loaded);
   });
 });

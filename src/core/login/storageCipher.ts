@@ -7,8 +7,8 @@ let loading: Promise<void> | null = null;
 /**
  * Loads the cipher of the stored personal values: AES and its digests are a large part of the
  * code, and a first start shows its first screen without them. Start-up waits for it when the
- * store holds more than the first-use flag; every server request waits for it before it is sent,
- * so an answer that is to be stored encrypted finds it ready.
+ * store holds more than the first-use flag; every successful server answer waits for it before it
+ * reaches its caller, so an answer that is to be stored encrypted finds it ready.
  */
 export function loadStorageCipher(): Promise<void> {
   loading ??= import('./LocalStorageCipher').then(

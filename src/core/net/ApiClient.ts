@@ -1,6 +1,6 @@
 import { AppGlobals } from '../login/AppGlobals';
 import { loadStorageCipher, storageCipherLoaded } from '../login/storageCipher';
-import type { ApiResponse } from './ApiResponse';
+import { isSuccess, type ApiResponse } from './ApiResponse';
 import { answerDataOrNull, mapData } from './answer';
 import { HttpCore, type BodyMap } from './HttpCore';
 import { readInt } from './json';
@@ -12,13 +12,13 @@ const SERVER_TIME_MAX_AGE_MS = 60000;
 /** The one way to the server: refreshes the signing time when it is stale, then hands over to `HttpCore`. */
 export const ApiClient = {
   async post(body: BodyMap | null | undefined, path: string): Promise<ApiResponse> {
-    await beforeRequest(path);
-    return HttpCore.instance.post(path, body);
+    await syncServerTimeIfStale(path);
+    return withCipherAtHand(await HttpCore.instance.post(path, body));
   },
 
   async get(path: string, query?: QueryMap | null): Promise<ApiResponse> {
-    await beforeRequest(path);
-    return HttpCore.instance.get(path, query);
+    await syncServerTimeIfStale(path);
+    return withCipherAtHand(await HttpCore.instance.get(path, query));
   },
 
   /** Never synchronises: an upload is not signed. */
@@ -27,11 +27,14 @@ export const ApiClient = {
   },
 };
 
-/** A fresh signing time, and the storage cipher at hand for whatever the answer leads to storing. */
-function beforeRequest(path: string): Promise<void> {
-  // Once the cipher is loaded a request waits no longer than for its signing time.
-  if (storageCipherLoaded()) return syncServerTimeIfStale(path);
-  return Promise.all([loadStorageCipher(), syncServerTimeIfStale(path)]).then(() => undefined);
+/**
+ * A successful answer reaches its caller with the storage cipher loaded, for whatever it leads to
+ * storing. Refusals and failures store nothing and come back at once: the login page that a 401
+ * opens waits for no cipher code.
+ */
+async function withCipherAtHand(response: ApiResponse): Promise<ApiResponse> {
+  if (isSuccess(response) && !storageCipherLoaded()) await loadStorageCipher();
+  return response;
 }
 
 /** The synchronisation in flight: requests sent together wait for one "/timestamp", not one each. */

@@ -64,6 +64,8 @@ export class HomeModel extends PagedListViewStateModel<string> {
   payWayScenes: PayScene[] = [];
   customScenes: PayScene[] = [];
   menuOpen = false;
+  /** Whether the server has answered the home's first request, refused or not. */
+  firstAnswered = false;
 
   private readonly onReload = () => void this.reloadAll();
 
@@ -83,6 +85,10 @@ export class HomeModel extends PagedListViewStateModel<string> {
 
   async reloadAll(): Promise<void> {
     await this.loadUnionPaySupport();
+    if (!this.firstAnswered) {
+      this.firstAnswered = true;
+      this.notifyIfAlive();
+    }
     await this.loadCardAccount();
     await this.loadPayScenes();
     void this.loadBanners();

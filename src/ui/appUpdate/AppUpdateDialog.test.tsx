@@ -7,6 +7,7 @@ import { openOverlayCount } from '../overlay/overlayStore';
 import { OverlayHost } from '../overlay/OverlayHost';
 import { settings } from '../../core/settings';
 import { onUpgradeTap, showAppUpdateDialog } from './AppUpdateDialog';
+import { setViewportSize } from '../../test/viewport';
 
 let channel: FakeAppChannel;
 let launcher: FakeUrlLauncher;
@@ -15,7 +16,7 @@ const savedHosts = settings.webPageHosts;
 
 beforeEach(() => {
   settings.webPageHosts = 'download.zqsk.example';
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: 375 });
+  setViewportSize({ width: 375 });
   channel = new FakeAppChannel();
   setAppChannel(channel);
   launcher = new FakeUrlLauncher(['https:', 'market:']);

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeUrlLauncher, setUrlLauncher } from '../../platform/urlLauncher';
 import { OverlayHost } from '../overlay/OverlayHost';
 import { loadInstalledApps, MapAppChooser, navigationLink } from './MapAppChooser';
+import { setViewportSize } from '../../test/viewport';
 
 const hotel = { latitude: '30.2', longitude: '120.1', name: 'H' };
 
@@ -55,7 +56,7 @@ describe('installed map apps', () => {
 
 describe('MapAppChooser.show', () => {
   beforeEach(() => {
-    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 375 });
+    setViewportSize({ width: 375 });
     render(<OverlayHost />);
   });
 

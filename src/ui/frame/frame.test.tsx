@@ -5,6 +5,7 @@ import { NetworkImageView } from './NetworkImageView';
 import { NotFoundPage } from './NotFoundPage';
 import { RouteScopeContext } from '../../core/navigation/routeScope';
 import { SkeletonBox } from './SkeletonBox';
+import { setViewportSize } from '../../test/viewport';
 
 const statusBar = vi.hoisted(() => ({ styles: [] as string[] }));
 vi.mock('../viewHelpers', async (importOriginal) => ({
@@ -17,7 +18,7 @@ vi.mock('../viewHelpers', async (importOriginal) => ({
 
 beforeEach(() => {
   statusBar.styles = [];
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: 375 });
+  setViewportSize({ width: 375 });
 });
 
 function inRoute(node: React.ReactNode, pop = vi.fn()) {
@@ -126,7 +127,7 @@ describe('NetworkImageView', () => {
 
 describe('SkeletonBox', () => {
   it('scales its design size to the column and keeps its radius in pixels', () => {
-    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 750 });
+    setViewportSize({ width: 750 });
     render(<SkeletonBox width={100} height={20} radius={3} />);
     const box = screen.getByTestId('skeleton-box');
     // The column is at most 480 wide: 100 design points are 128 px.

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeUrlLauncher, setUrlLauncher } from '../../platform/urlLauncher';
 import { OverlayHost } from '../overlay/OverlayHost';
 import { callSheetHeight, LaunchHelper } from './LaunchHelper';
+import { setViewportSize } from '../../test/viewport';
 
 let launcher: FakeUrlLauncher;
 
@@ -11,7 +12,7 @@ function toastText() {
 }
 
 beforeEach(() => {
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: 375 });
+  setViewportSize({ width: 375 });
   launcher = new FakeUrlLauncher(['https:', 'tel:']);
   setUrlLauncher(launcher);
   render(<OverlayHost />);

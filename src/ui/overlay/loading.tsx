@@ -1,4 +1,3 @@
-import { SpinLoading } from 'antd-mobile';
 import { closeOverlayGroup, openOverlay } from './overlayStore';
 import './overlays.css';
 
@@ -15,7 +14,8 @@ export function showLoading(): void {
       // The barrier takes every tap: the page beneath gets none, and the overlay stays.
       <div className="app-loading" onClick={stop} onTouchStart={stop}>
         <div className="app-loading-indicator" role="progressbar" aria-label="加载中">
-          <SpinLoading color="white" />
+          {/* Turned by CSS: the toolkit's spinner would bring its animation library to every page that loads. */}
+          <span className="app-loading-spinner" />
         </div>
       </div>
     ),

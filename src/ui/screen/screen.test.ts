@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { adaptWidth, bottomSafeAreaInset, navigationBarHeight, topSafeAreaInset } from './screen';
+import { setViewportSize } from '../../test/viewport';
 
 const initialWidth = window.innerWidth;
 
 function setViewportWidth(width: number) {
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+  setViewportSize({ width });
 }
 
 afterEach(() => setViewportWidth(initialWidth));
@@ -29,6 +30,26 @@ describe('adaptWidth', () => {
     expect(navigationBarHeight()).toBe(44);
     setViewportWidth(414);
     expect(navigationBarHeight()).toBeCloseTo(adaptWidth(44), 10);
+  });
+});
+
+describe("the window's size", () => {
+  it('is read once, and again after the window changed', () => {
+    setViewportSize({ width: 414 });
+    let reads = 0;
+    Object.defineProperty(window, 'innerWidth', {
+      configurable: true,
+      get: () => {
+        reads += 1;
+        return 414;
+      },
+    });
+    adaptWidth(10);
+    adaptWidth(20);
+    expect(reads).toBe(1);
+    window.dispatchEvent(new Event('orientationchange'));
+    expect(adaptWidth(375)).toBe(414);
+    expect(reads).toBe(2);
   });
 });
 

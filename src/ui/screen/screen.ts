@@ -3,14 +3,28 @@ export const DESIGN_WIDTH = 375;
 export const DESIGN_HEIGHT = 667;
 export const MAX_COLUMN_WIDTH = 480;
 
+// Reading the window's size forces a layout of a changed page, and every scaled length of a render
+// asks for it; the size changes only with a resize or a turn of the screen.
+let windowSize: { width: number; height: number } | null = null;
+let watching = false;
+
+function currentWindowSize(): { width: number; height: number } {
+  if (typeof window === 'undefined') return { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
+  if (windowSize === null) {
+    windowSize = { width: window.innerWidth, height: window.innerHeight };
+    watchScreenChanges();
+  }
+  return windowSize;
+}
+
 /** The width of the app's column in CSS pixels. */
 export function screenWidth(): number {
-  const viewport = typeof window === 'undefined' ? DESIGN_WIDTH : window.innerWidth;
+  const viewport = currentWindowSize().width;
   return Math.min(viewport > 0 ? viewport : DESIGN_WIDTH, MAX_COLUMN_WIDTH);
 }
 
 export function screenHeight(): number {
-  return typeof window === 'undefined' ? DESIGN_HEIGHT : window.innerHeight;
+  return currentWindowSize().height;
 }
 
 /** A length of the 375-point design scaled to the app's column. */
@@ -30,7 +44,17 @@ function measureInset(side: 'top' | 'bottom'): number {
 
 // Measuring forces a layout, and every title bar asks; the insets change only with the screen.
 let insets: { top: number; bottom: number } | null = null;
-let watching = false;
+
+function watchScreenChanges(): void {
+  if (watching || typeof window === 'undefined') return;
+  watching = true;
+  const forget = () => {
+    windowSize = null;
+    insets = null;
+  };
+  window.addEventListener('resize', forget);
+  window.addEventListener('orientationchange', forget);
+}
 
 function safeAreaInset(side: 'top' | 'bottom'): number {
   if (insets === null) {
@@ -38,12 +62,7 @@ function safeAreaInset(side: 'top' | 'bottom'): number {
     const bottom = measureInset('bottom');
     if (typeof document !== 'undefined' && document.body !== null) insets = { top, bottom };
     else return side === 'top' ? top : bottom;
-    if (!watching && typeof window !== 'undefined') {
-      watching = true;
-      const forget = () => (insets = null);
-      window.addEventListener('resize', forget);
-      window.addEventListener('orientationchange', forget);
-    }
+    watchScreenChanges();
   }
   return insets[side];
 }
@@ -67,6 +86,8 @@ export function navigationBarHeight(): number {
  * document, so that style sheets can scale with `calc(n * var(--dp))`.
  */
 export function installScreenScale(): () => void {
+  // Measured while the page is still empty, so that no render has to force a layout for them.
+  topSafeAreaInset();
   const apply = () => {
     const root = document.documentElement;
     root.style.setProperty('--dp', `${screenWidth() / DESIGN_WIDTH}px`);

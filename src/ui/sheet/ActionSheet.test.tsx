@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost } from '../overlay/OverlayHost';
 import { actionSheetHeight, showActionSheet } from './ActionSheet';
+import { setViewportSize } from '../../test/viewport';
 
 beforeEach(() => {
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: 375 });
+  setViewportSize({ width: 375 });
   render(<OverlayHost />);
 });
 

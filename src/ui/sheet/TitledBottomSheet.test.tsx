@@ -4,6 +4,7 @@ import { dispatchBack } from '../../core/navigation/backHandlers';
 import { OverlayHost } from '../overlay/OverlayHost';
 import { useCloseSheet } from './modalSheet';
 import { showTitledBottomSheet, TitledBottomSheet } from './TitledBottomSheet';
+import { setViewportSize } from '../../test/viewport';
 
 function ChoiceRow({ label, onPick }: { label: string; onPick: (l: string) => void }) {
   const close = useCloseSheet();
@@ -21,7 +22,7 @@ function ChoiceRow({ label, onPick }: { label: string; onPick: (l: string) => vo
 
 describe('TitledBottomSheet', () => {
   it('is half the screen high without a height, and exactly the height given otherwise', () => {
-    Object.defineProperty(window, 'innerHeight', { configurable: true, value: 800 });
+    setViewportSize({ height: 800 });
     const { rerender } = render(<TitledBottomSheet title="退改规则" onClose={() => {}} children={[]} />);
     expect(screen.getByTestId('titled-sheet').style.height).toBe('400px');
     rerender(<TitledBottomSheet title="退改规则" height={320} onClose={() => {}} children={[]} />);
@@ -61,7 +62,7 @@ describe('showTitledBottomSheet', () => {
 
 describe('the sheet on a screen wider than a phone', () => {
   it('is as wide as the app column and centred under it', async () => {
-    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 1024 });
+    setViewportSize({ width: 1024 });
     render(<OverlayHost />);
     act(() => showTitledBottomSheet('宽屏', []));
     await screen.findByText('宽屏');
@@ -71,7 +72,7 @@ describe('the sheet on a screen wider than a phone', () => {
     act(() => {
       dispatchBack();
     });
-    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 375 });
+    setViewportSize({ width: 375 });
   });
 });
 

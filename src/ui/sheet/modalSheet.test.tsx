@@ -4,6 +4,7 @@ import { dispatchBack } from '../../core/navigation/backHandlers';
 import type { RouteScope } from '../../core/navigation/routeScope';
 import { OverlayHost } from '../overlay/OverlayHost';
 import { showModalSheetRoute, useCloseSheet, type ModalSheetOptions } from './modalSheet';
+import { setViewportSize } from '../../test/viewport';
 
 function CloseButton() {
   const close = useCloseSheet();
@@ -15,8 +16,7 @@ function sheetBody(): HTMLElement {
 }
 
 beforeEach(() => {
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: 375 });
-  Object.defineProperty(window, 'innerHeight', { configurable: true, value: 800 });
+  setViewportSize({ width: 375, height: 800 });
   render(<OverlayHost />);
 });
 

@@ -3,8 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { adaptWidth } from '../screen/screen';
 import { BarTabIndicator } from './BarTabIndicator';
 import { BowlClipper, ClipView, LeftTabClipper, RightTabClipper } from './clippers';
+import { setViewportSize } from '../../test/viewport';
 
-const setWidth = (w: number) => Object.defineProperty(window, 'innerWidth', { configurable: true, value: w });
+const setWidth = (w: number) => setViewportSize({ width: w });
 afterEach(() => setWidth(1024));
 
 describe('BarTabIndicator', () => {

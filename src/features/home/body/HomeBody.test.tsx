@@ -133,3 +133,29 @@ describe("the home's first frame", () => {
     expect(await screen.findByTestId('home-banners')).toBeInTheDocument();
   });
 });
+
+describe("the home's list without a login", () => {
+  it.each([
+    { case: 'waits for the first answer', loggedIn: false, drawnBeforeAnswer: false },
+    { case: 'with a login, waits for no answer', loggedIn: true, drawnBeforeAnswer: true },
+  ])('$case', async ({ loggedIn, drawnBeforeAnswer }) => {
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    answers['adapter/pay-offline/support-unionpay'] = async () => {
+      await held;
+      return { code: 0, msg: '操作成功', data: false };
+    };
+    await installServer(answers);
+    if (loggedIn) writeUserToken('token-of-the-test');
+    renderPage(() => <HomeBody />, [new UserModel()]);
+    if (drawnBeforeAnswer) {
+      expect(await screen.findByTestId('home-banners')).toBeInTheDocument();
+    } else {
+      // Long enough for the list's code and a transition, were they started.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(screen.queryByTestId('home-banners')).toBeNull();
+    }
+    act(() => answer());
+    expect(await screen.findByTestId('home-banners')).toBeInTheDocument();
+  });
+});

@@ -16,7 +16,8 @@ const HomeBodyList = retryableLazy(() => import('./HomeBodyList'));
 function HomeBodyView({ model }: { model: HomeModel }) {
   const navigator = useNavigator();
   const userModel = useModel(UserModel);
-  const listShown = useListShown();
+  // Without a login the first answer is the server's refusal, and the login page it opens covers the list.
+  const listShown = useListShown(userModel.isLogin || model.firstAnswered);
   const open = (path: string) => void navigateTo(navigator, path);
 
   if (model.isBusy) return <div className="home-body" />;
@@ -53,16 +54,16 @@ function HomeBodyView({ model }: { model: HomeModel }) {
 }
 
 /**
- * False in the home's first frame; from the next frame on, true while the home is on top, and for
- * good once drawn. The first frame (header and tab bar) and its requests so wait for none of the
- * list's code, and a page that covers the home at once (the login of an ended session) is not
- * held up by a list that nobody sees yet.
+ * False in the home's first frame and until `ready`; from then on, true while the home is on top,
+ * and for good once drawn. The first frame (header and tab bar) and its requests so wait for none
+ * of the list's code, and a page that covers the home at once (the login of an ended session) is
+ * not held up by a list that nobody sees yet.
  */
-function useListShown(): boolean {
+function useListShown(ready: boolean): boolean {
   const onTop = useIsCurrentRoute();
   const [afterFirstFrame, setAfterFirstFrame] = useState(false);
   const [drawn, setDrawn] = useState(false);
-  const shown = drawn || (afterFirstFrame && onTop);
+  const shown = drawn || (afterFirstFrame && ready && onTop);
   // A transition: drawing the list yields to a page opened meanwhile.
   useEffect(() => startTransition(() => setAfterFirstFrame(true)), []);
   useEffect(() => {
