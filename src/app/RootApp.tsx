@@ -39,7 +39,7 @@ export function beginStartUp(): StartUpRun {
   preloadPages({ home: true, smsLogin: false });
   return new StartUpRun(async () => {
     await startUp();
-    preloadAfterGuide();
+    await preloadAfterGuide();
   });
 }
 
@@ -70,11 +70,16 @@ export function RootApp({ starting }: { starting?: StartUpRun }) {
   );
 }
 
-/** A start past the guide shows the tabs at once, and without a login the server soon sends it to the SMS login. */
-function preloadAfterGuide(): void {
+/**
+ * A start past the guide shows the tabs at once, and without a login the server soon sends it to
+ * the SMS login. The tabs' code is waited for (a failed load too, which their page then shows):
+ * drawn without it, the shell would suspend and be drawn again in slices between frames.
+ */
+async function preloadAfterGuide(): Promise<void> {
   if (readFirstUseFlag() === null) return;
-  preloadPage(loadHomeTabs);
+  const tabs = preloadPage(loadHomeTabs);
   preloadPages({ home: false, smsLogin: readUserToken() === null });
+  await tabs;
 }
 
 interface AppModels {

@@ -23,7 +23,7 @@ vi.mock('./push/pushSetup', () => ({
 
 const { startUp } = await import('./startUp');
 const { getAppVersion } = await import('../core/net/appVersion');
-const { RootApp, StartUpRun } = await import('./RootApp');
+const { beginStartUp, RootApp, StartUpRun } = await import('./RootApp');
 
 beforeEach(() => {
   calls.length = 0;
@@ -87,6 +87,20 @@ describe('RootApp', () => {
     open();
     expect(await screen.findByTestId('app-ready')).toBeInTheDocument();
     expect(screen.queryByText('初始化中...')).toBeNull();
+  });
+
+  it("after an earlier start ends with the tabs' code at hand, so that the app's first frame draws them", async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('{"code":401,"msg":""}')),
+    );
+    localStorage.setItem('CapacitorStorage.isFirstUse_', 'false');
+    const run = beginStartUp();
+    await run.done;
+    render(<RootApp starting={run} />);
+    expect(screen.getByRole('tablist')).toBeInTheDocument();
+    vi.unstubAllGlobals();
   });
 
   it('keeps the starting frame and reports a start-up that fails', async () => {

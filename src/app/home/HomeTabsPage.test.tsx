@@ -87,4 +87,14 @@ describe('HomeTabsPage', () => {
     expect(screen.queryByRole('tab')).toBeNull();
     expect(CommonApi.queryLatestVersion).not.toHaveBeenCalled();
   });
+
+  it("draws the guide's first picture at once and the others after the first frame", async () => {
+    await AppGlobals.init(new MemoryBackend());
+    await renderShell();
+    const pictures = () =>
+      [...document.querySelectorAll('.welcome img')].map((img) => img.getAttribute('src')?.split('/').pop());
+    expect(pictures()).toEqual(['welcome_page1_image.svg']);
+    await waitFor(() => expect(pictures()).toHaveLength(5));
+    expect(pictures()).toEqual([1, 2, 3, 4, 5].map((n) => `welcome_page${n}_image.svg`));
+  });
 });

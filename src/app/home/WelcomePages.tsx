@@ -1,4 +1,4 @@
-import { useEffect, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { StorageKeys } from '../../core/login/StorageKeys';
 import { AppGlobals } from '../../core/login/AppGlobals';
 import { useNavigator } from '../../core/navigation/pageStack';
@@ -43,9 +43,29 @@ function backgroundOf(page: (typeof PAGES)[number]): CSSProperties {
   };
 }
 
+/**
+ * False until the first frame is on screen. Each picture's words are drawn by the phone's fonts in
+ * a document of its own, which takes the main thread for a while: the pages not yet in view wait
+ * for the first frame, and so does the consent over them.
+ */
+function useFirstFrameShown(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The timer's task runs after the frame that the animation callback precedes.
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setAfter(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return after;
+}
+
 /** The welcome guide of a first start, with the privacy consent over it. */
 export function WelcomePages() {
   const navigator = useNavigator();
+  const firstFrameShown = useFirstFrameShown();
 
   const enter = () => {
     writeFirstUseDone();
@@ -56,9 +76,8 @@ export function WelcomePages() {
 
   useEffect(() => {
     // Once the first frame is on screen.
-    const timer = setTimeout(() => void showPrivacyConsent(navigator), 0);
-    return () => clearTimeout(timer);
-  }, [navigator]);
+    if (firstFrameShown) void showPrivacyConsent(navigator);
+  }, [firstFrameShown, navigator]);
 
   // The back action ends the guide instead of closing the page.
   useBackGuard(() => {
@@ -70,14 +89,18 @@ export function WelcomePages() {
     <div className="welcome" data-first-screen="">
       <SnapPager className="welcome-swiper" dotsClassName="welcome-dots">
         {[
-          ...PAGES.map((page) => (
-            <div key={page.picture} className="welcome-page" style={backgroundOf(page)}>
-              {assetPicture(page.picture, 'contain', {
-                width: adaptWidth(page.width),
-                height: adaptWidth(page.height),
-              })}
-            </div>
-          )),
+          ...PAGES.map((page, index) => {
+            const size = { width: adaptWidth(page.width), height: adaptWidth(page.height) };
+            return (
+              <div key={page.picture} className="welcome-page" style={backgroundOf(page)}>
+                {index === 0 || firstFrameShown ? (
+                  assetPicture(page.picture, 'contain', size)
+                ) : (
+                  <div style={size} />
+                )}
+              </div>
+            );
+          }),
           <div key="last" className="welcome-page welcome-page-last">
             <button
               type="button"
@@ -86,7 +109,11 @@ export function WelcomePages() {
               style={{ marginTop: adaptWidth(30) }}
               onClick={enter}
             >
-              {assetPicture('welcome_page5_image', 'contain', { width: '100%', height: adaptWidth(500) })}
+              {firstFrameShown ? (
+                assetPicture('welcome_page5_image', 'contain', { width: '100%', height: adaptWidth(500) })
+              ) : (
+                <div style={{ height: adaptWidth(500) }} />
+              )}
             </button>
           </div>,
         ]}

@@ -10,11 +10,12 @@ export interface ViewModule<A> {
 const preloaded = new WeakMap<() => Promise<ViewModule<any>>, ViewModule<any>>();
 
 /**
- * Loads a page's code before it is shown, so that its first render needs no suspended frame. A
- * failure is left to that render, which loads again and shows it.
+ * Loads a page's code before it is shown, so that its first render needs no suspended frame; the
+ * answer settles once it is at hand, or has failed. A failure is left to that render, which loads
+ * again and shows it.
  */
-export function preloadPage<A>(load: () => Promise<ViewModule<A>>): void {
-  load().then(
+export function preloadPage<A>(load: () => Promise<ViewModule<A>>): Promise<void> {
+  return load().then(
     (module) => void preloaded.set(load, module),
     () => undefined,
   );

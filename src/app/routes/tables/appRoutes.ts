@@ -46,6 +46,6 @@ export const homeRow = { ...homeRoute, load: () => import('../../home/HomeTabsPa
 
 /** Starts loading the code of pages a start is about to show; a failure is met again when the page opens. */
 export function preloadPages(pages: { home: boolean; smsLogin: boolean }): void {
-  if (pages.home) preloadPage(homeRow.load);
-  if (pages.smsLogin) preloadPage(smsLoginPage);
+  if (pages.home) void preloadPage(homeRow.load);
+  if (pages.smsLogin) void preloadPage(smsLoginPage);
 }
