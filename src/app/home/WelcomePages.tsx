@@ -93,11 +93,7 @@ export function WelcomePages() {
             const size = { width: adaptWidth(page.width), height: adaptWidth(page.height) };
             return (
               <div key={page.picture} className="welcome-page" style={backgroundOf(page)}>
-                {index === 0 || firstFrameShown ? (
-                  assetPicture(page.picture, 'contain', size)
-                ) : (
-                  <div style={size} />
-                )}
+                {index === 0 || firstFrameShown ? assetPicture(page.picture, 'contain', size) : <div style={size} />}
               </div>
             );
           }),

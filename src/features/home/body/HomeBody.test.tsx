@@ -8,7 +8,7 @@ import { UserModel } from '../../../core/login/UserModel';
 import { HttpCore } from '../../../core/net/HttpCore';
 import { installServer, type Answers } from '../../../test/answerServer';
 import { renderPage } from '../../../test/renderPage';
-import { HomeBody } from './HomeBody';
+import { FIRST_ANSWER_WAIT_MS, HomeBody } from './HomeBody';
 
 const ok = (data: unknown) => () => ({ code: 0, msg: '操作成功', data });
 let answers: Answers;
@@ -157,5 +157,14 @@ describe("the home's list without a login", () => {
     }
     act(() => answer());
     expect(await screen.findByTestId('home-banners')).toBeInTheDocument();
+  });
+
+  it('draws the list when the first answer does not come in time', async () => {
+    answers['adapter/pay-offline/support-unionpay'] = () => new Promise(() => {});
+    await installServer(answers);
+    renderPage(() => <HomeBody />, [new UserModel()]);
+    await new Promise((resolve) => setTimeout(resolve, FIRST_ANSWER_WAIT_MS / 2));
+    expect(screen.queryByTestId('home-banners')).toBeNull();
+    expect(await screen.findByTestId('home-banners', {}, { timeout: FIRST_ANSWER_WAIT_MS * 3 })).toBeInTheDocument();
   });
 });

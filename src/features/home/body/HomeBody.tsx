@@ -53,17 +53,26 @@ function HomeBodyView({ model }: { model: HomeModel }) {
   );
 }
 
+// How long the list of a home without a login waits for the server's first answer.
+export const FIRST_ANSWER_WAIT_MS = 1000;
+
 /**
- * False in the home's first frame and until `ready`; from then on, true while the home is on top,
- * and for good once drawn. The first frame (header and tab bar) and its requests so wait for none
- * of the list's code, and a page that covers the home at once (the login of an ended session) is
- * not held up by a list that nobody sees yet.
+ * False in the home's first frame and until `ready` (or `FIRST_ANSWER_WAIT_MS` without it); from
+ * then on, true while the home is on top, and for good once drawn. The first frame (header and tab
+ * bar) and its requests so wait for none of the list's code, and a page that covers the home at
+ * once (the login of an ended session) is not held up by a list that nobody sees yet.
  */
 function useListShown(ready: boolean): boolean {
   const onTop = useIsCurrentRoute();
   const [afterFirstFrame, setAfterFirstFrame] = useState(false);
+  const [waitedEnough, setWaitedEnough] = useState(false);
   const [drawn, setDrawn] = useState(false);
-  const shown = drawn || (afterFirstFrame && ready && onTop);
+  const shown = drawn || (afterFirstFrame && (ready || waitedEnough) && onTop);
+  useEffect(() => {
+    if (ready) return;
+    const timer = setTimeout(() => setWaitedEnough(true), FIRST_ANSWER_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [ready]);
   // A transition: drawing the list yields to a page opened meanwhile.
   useEffect(() => startTransition(() => setAfterFirstFrame(true)), []);
   useEffect(() => {
