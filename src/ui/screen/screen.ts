@@ -86,8 +86,6 @@ export function navigationBarHeight(): number {
  * document, so that style sheets can scale with `calc(n * var(--dp))`.
  */
 export function installScreenScale(): () => void {
-  // Measured while the page is still empty, so that no render has to force a layout for them.
-  topSafeAreaInset();
   const apply = () => {
     const root = document.documentElement;
     root.style.setProperty('--dp', `${screenWidth() / DESIGN_WIDTH}px`);
