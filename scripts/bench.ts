@@ -13,7 +13,7 @@ import '../sandbox/modules';
 import { chromiumArgs, chromiumPath } from './chromium';
 import { gzipBytesOf, median } from './firstScreen';
 
-const RUNS = Math.max(1, Math.min(50, Number(process.env.BENCH_RUNS ?? 7) || 7));
+const RUNS = Math.max(1, Math.min(50, Number(process.env.BENCH_RUNS ?? 9) || 9));
 const ROOT = resolve(import.meta.dirname, '..');
 const BARE_DIR = resolve(import.meta.dirname, 'bench/bare');
 const FLIGHT_LIST_DIR = resolve(import.meta.dirname, 'bench/flightList');
@@ -223,12 +223,14 @@ try {
     }
     const appMs = median(appRuns.map((s) => s.ms));
     const bareMs = median(bareRuns.map((s) => s.ms));
+    // Each app run beside the bare run that followed it: the machine's speed drifts between runs.
+    const pairedRatio = median(appRuns.map((s, run) => s.ms / bareRuns[run]!.ms));
     // The scripts of the last run: every run loads the same files.
     const appKb = gzipBytesOf(appDir, appRuns.at(-1)!.scripts) / 1024;
     const bareKb = gzipBytesOf(bareDir, bareRuns.at(-1)!.scripts) / 1024;
     console.log(`${start.name}:`);
     console.log(
-      `  time        app ${appMs.toFixed(0)} ms, bare ${bareMs.toFixed(0)} ms, ratio ${(appMs / bareMs).toFixed(2)}x`,
+      `  time        app ${appMs.toFixed(0)} ms, bare ${bareMs.toFixed(0)} ms, ratio ${(appMs / bareMs).toFixed(2)}x (median of paired runs ${pairedRatio.toFixed(2)}x)`,
     );
     console.log(
       `  JavaScript  app ${appKb.toFixed(1)} KB gzip (${appRuns.at(-1)!.scripts.length} files), bare ${bareKb.toFixed(1)} KB gzip, ratio ${(appKb / bareKb).toFixed(2)}x`,
