@@ -51,6 +51,13 @@ describe("the window's size", () => {
     expect(adaptWidth(375)).toBe(414);
     expect(reads).toBe(2);
   });
+
+  it('is not kept while the window has no width yet', () => {
+    setViewportSize({ width: 0 });
+    expect(adaptWidth(375)).toBe(375);
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 414 });
+    expect(adaptWidth(375)).toBe(414);
+  });
 });
 
 describe('the safe-area insets', () => {

@@ -10,11 +10,12 @@ let watching = false;
 
 function currentWindowSize(): { width: number; height: number } {
   if (typeof window === 'undefined') return { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
-  if (windowSize === null) {
-    windowSize = { width: window.innerWidth, height: window.innerHeight };
-    watchScreenChanges();
-  }
-  return windowSize;
+  if (windowSize !== null) return windowSize;
+  const size = { width: window.innerWidth, height: window.innerHeight };
+  // A window not laid out yet has no width to keep.
+  if (size.width > 0) windowSize = size;
+  watchScreenChanges();
+  return size;
 }
 
 /** The width of the app's column in CSS pixels. */
