@@ -64,6 +64,12 @@ function watch(model: PagedListViewStateModel<number>) {
 
 afterEach(() => vi.restoreAllMocks());
 
+/** What a request overtaken by a later refresh may answer. */
+const lateAnswers: [string, number[] | Error][] = [
+  ['rows', items(21, 20)],
+  ['a failure', new Error('timeout')],
+];
+
 describe('PagedListViewStateModel', () => {
   it('shows a short first page as the last one', async () => {
     const model = new OrdersModel([items(1, 7)]);
@@ -156,28 +162,28 @@ describe('PagedListViewStateModel', () => {
     expect(model.asked).toEqual([1, 1]);
   });
 
-  it.each([
-    ['its items', items(21, 20)],
-    ['a failure', new Error('timeout')],
-  ])('drops a next page that answers with %s after a refresh replaced the list', async (_, lateAnswer) => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    const model = new DeferredOrdersModel();
-    const first = model.initData();
-    model.answer(1, items(1, 20));
-    await first;
-    const more = model.loadMore();
-    const refreshed = model.refresh();
-    model.answer(1, items(100, 20));
-    await refreshed;
-    model.answer(2, lateAnswer);
-    await expect(more).resolves.toEqual([]);
-    expect(model.list).toEqual(items(100, 20));
-    expect(model.currentPageNum).toBe(1);
-    expect(model.refreshController.footerState).toBe('idle');
-    // The next load-more asks for the new list's second page.
-    void model.loadMore();
-    expect(model.pending.map((p) => p.pageNum)).toEqual([2]);
-  });
+  it.each(lateAnswers)(
+    'drops a next page that answers with %s after a refresh replaced the list',
+    async (_, lateAnswer) => {
+      vi.spyOn(console, 'log').mockImplementation(() => {});
+      const model = new DeferredOrdersModel();
+      const first = model.initData();
+      model.answer(1, items(1, 20));
+      await first;
+      const more = model.loadMore();
+      const refreshed = model.refresh();
+      model.answer(1, items(100, 20));
+      await refreshed;
+      model.answer(2, lateAnswer);
+      await expect(more).resolves.toEqual([]);
+      expect(model.list).toEqual(items(100, 20));
+      expect(model.currentPageNum).toBe(1);
+      expect(model.refreshController.footerState).toBe('idle');
+      // The next load-more asks for the new list's second page.
+      void model.loadMore();
+      expect(model.pending.map((p) => p.pageNum)).toEqual([2]);
+    },
+  );
 
   describe('a refresh overtaken by a later one', () => {
     it.each([
@@ -233,10 +239,7 @@ describe('PagedListViewStateModel', () => {
     });
   });
 
-  it.each([
-    ['rows', items(1, 20)],
-    ['a failure', new Error('timeout')],
-  ])('drops a refresh answering with %s after its model was disposed', async (_, lateAnswer) => {
+  it.each(lateAnswers)('drops a refresh answering with %s after its model was disposed', async (_, lateAnswer) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const model = new DeferredOrdersModel();
     const refreshed = model.refresh();
