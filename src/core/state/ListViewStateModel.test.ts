@@ -31,13 +31,18 @@ class OrdersModel extends PagedListViewStateModel<number> {
 /** A paged model whose answers the test gives, one request at a time, in any order. */
 class DeferredOrdersModel extends PagedListViewStateModel<number> {
   readonly pending: { pageNum: number; answer: (items: number[] | Error) => void }[] = [];
+  completed = 0;
   loadData(pageNum: number): Promise<LoadResult<number>> {
     return new Promise((resolve, reject) => {
       this.pending.push({ pageNum, answer: (a) => (a instanceof Error ? reject(a) : resolve(a)) });
     });
   }
-  answer(pageNum: number, items: number[] | Error) {
-    const at = this.pending.findIndex((p) => p.pageNum === pageNum);
+  override onCompleted() {
+    this.completed += 1;
+  }
+  /** Answers the `nth` (from 0) of the requests for `pageNum` still waiting. */
+  answer(pageNum: number, items: number[] | Error, nth = 0) {
+    const at = this.pending.findIndex((p) => p.pageNum === pageNum && nth-- === 0);
     this.pending.splice(at, 1)[0]!.answer(items);
   }
 }
@@ -58,6 +63,12 @@ function watch(model: PagedListViewStateModel<number>) {
 }
 
 afterEach(() => vi.restoreAllMocks());
+
+/** What a request overtaken by a later refresh may answer. */
+const lateAnswers: [string, number[] | Error][] = [
+  ['rows', items(21, 20)],
+  ['a failure', new Error('timeout')],
+];
 
 describe('PagedListViewStateModel', () => {
   it('shows a short first page as the last one', async () => {
@@ -151,27 +162,94 @@ describe('PagedListViewStateModel', () => {
     expect(model.asked).toEqual([1, 1]);
   });
 
-  it.each([
-    ['its items', items(21, 20)],
-    ['a failure', new Error('timeout')],
-  ])('drops a next page that answers with %s after a refresh replaced the list', async (_, lateAnswer) => {
+  it.each(lateAnswers)(
+    'drops a next page that answers with %s after a refresh replaced the list',
+    async (_, lateAnswer) => {
+      vi.spyOn(console, 'log').mockImplementation(() => {});
+      const model = new DeferredOrdersModel();
+      const first = model.initData();
+      model.answer(1, items(1, 20));
+      await first;
+      const more = model.loadMore();
+      const refreshed = model.refresh();
+      model.answer(1, items(100, 20));
+      await refreshed;
+      model.answer(2, lateAnswer);
+      await expect(more).resolves.toEqual([]);
+      expect(model.list).toEqual(items(100, 20));
+      expect(model.currentPageNum).toBe(1);
+      expect(model.refreshController.footerState).toBe('idle');
+      // The next load-more asks for the new list's second page.
+      void model.loadMore();
+      expect(model.pending.map((p) => p.pageNum)).toEqual([2]);
+    },
+  );
+
+  describe('a refresh overtaken by a later one', () => {
+    it.each([
+      ['rows', 'after', items(1, 20)],
+      ['nothing', 'after', []],
+      ['a failure', 'after', new Error('timeout')],
+      ['rows', 'before', items(1, 20)],
+      ['a failure', 'before', new Error('timeout')],
+    ])('drops the first answer, with %s, coming %s the second', async (_, when, lateAnswer) => {
+      vi.spyOn(console, 'log').mockImplementation(() => {});
+      const model = new DeferredOrdersModel();
+      const first = model.initData();
+      const second = model.refresh();
+      const answerSecond = () => model.answer(1, items(100, 3), when === 'after' ? 1 : 0);
+      if (when === 'after') {
+        answerSecond();
+        await second;
+      }
+      const listener = watch(model);
+      const controllerListener = vi.fn();
+      model.refreshController.addListener(controllerListener);
+      model.answer(1, lateAnswer, 0);
+      await first;
+      expect(listener).not.toHaveBeenCalled();
+      expect(controllerListener).not.toHaveBeenCalled();
+      expect(model.completed).toBe(when === 'after' ? 1 : 0);
+      if (when === 'before') {
+        expect(model.viewState).toBe(ViewState.busy);
+        answerSecond();
+        await second;
+      }
+      expect(model.list).toEqual(items(100, 3));
+      expect(model.viewState).toBe(ViewState.idle);
+      expect(model.viewStateError).toBeNull();
+      expect(model.refreshController.headerState).toBe('completed');
+      expect(model.refreshController.footerState).toBe('noMore');
+    });
+
+    it('lets a load-more started after the newest answer append to the newest list', async () => {
+      const model = new DeferredOrdersModel();
+      const first = model.initData();
+      const second = model.refresh();
+      model.answer(1, items(100, 20), 1);
+      await second;
+      const more = model.loadMore();
+      model.answer(1, items(1, 20));
+      await first;
+      model.answer(2, items(120, 5));
+      await expect(more).resolves.toEqual(items(120, 5));
+      expect(model.list).toEqual([...items(100, 20), ...items(120, 5)]);
+      expect(model.currentPageNum).toBe(2);
+      expect(model.refreshController.footerState).toBe('noMore');
+    });
+  });
+
+  it.each(lateAnswers)('drops a refresh answering with %s after its model was disposed', async (_, lateAnswer) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const model = new DeferredOrdersModel();
-    const first = model.initData();
-    model.answer(1, items(1, 20));
-    await first;
-    const more = model.loadMore();
     const refreshed = model.refresh();
-    model.answer(1, items(100, 20));
-    await refreshed;
-    model.answer(2, lateAnswer);
-    await expect(more).resolves.toEqual([]);
-    expect(model.list).toEqual(items(100, 20));
-    expect(model.currentPageNum).toBe(1);
-    expect(model.refreshController.footerState).toBe('idle');
-    // The next load-more asks for the new list's second page.
-    void model.loadMore();
-    expect(model.pending.map((p) => p.pageNum)).toEqual([2]);
+    model.dispose();
+    model.answer(1, lateAnswer);
+    await expect(refreshed).resolves.toEqual([]);
+    expect(model.list).toEqual([]);
+    expect(model.completed).toBe(0);
+    expect(model.viewState).toBe(ViewState.idle);
+    expect(model.refreshController.headerState).toBe('idle');
   });
 
   it('disposes its controller with itself', () => {

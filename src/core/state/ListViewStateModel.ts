@@ -75,13 +75,28 @@ export abstract class PagedListViewStateModel<T> extends ListViewStateModel<T> {
     return items.length >= PAGE_SIZE;
   }
 
-  /** Reloads from page 1: the items, an empty list after the login-ended marker, or null after a failure. */
+  /**
+   * A check, taken when a request starts, of whether its answer still belongs to the list on
+   * screen: false once a later refresh has started or the model is disposed.
+   */
+  protected listStillCurrent(): () => boolean {
+    const generation = this.listGeneration;
+    return () => generation === this.listGeneration && !this.disposed;
+  }
+
+  /**
+   * Reloads from page 1: the items, an empty list after the login-ended marker, or null after a
+   * failure. An answer that a later refresh or disposal overtook is dropped (an empty list), so
+   * that the newest refresh's answer is the one shown.
+   */
   override async refresh({ init = false }: { init?: boolean } = {}): Promise<T[] | null> {
     const controller = this.refreshController;
     this.listGeneration += 1;
+    const current = this.listStillCurrent();
     try {
       this.currentPageNum = 1;
       const result = await this.loadData(1);
+      if (!current()) return [];
       if (result.length === 0) {
         controller.refreshCompleted({ resetFooterState: true });
         this.list = [];
@@ -101,6 +116,7 @@ export abstract class PagedListViewStateModel<T> extends ListViewStateModel<T> {
       this.setUnAuthorized();
       return [];
     } catch (e) {
+      if (!current()) return [];
       if (init) this.list = [];
       controller.refreshFailed();
       this.setError(e);
@@ -110,17 +126,16 @@ export abstract class PagedListViewStateModel<T> extends ListViewStateModel<T> {
 
   /**
    * Loads the next page: its items, an empty list at the end, or null after a failure. A page
-   * that arrives after a refresh replaced the list is dropped (an empty list): it would append
-   * the old list's next page to the new one.
+   * that arrives after a refresh replaced the list, or after disposal, is dropped (an empty
+   * list): it would append the old list's next page to the new one.
    */
   async loadMore(): Promise<T[] | null> {
     const controller = this.refreshController;
-    const generation = this.listGeneration;
-    const replaced = () => generation !== this.listGeneration;
+    const current = this.listStillCurrent();
     this.currentPageNum += 1;
     try {
       const result = await this.loadData(this.currentPageNum);
-      if (replaced()) return [];
+      if (!current()) return [];
       if (isUnAuthorizedMarker(result)) throw new Error('UnAuthorized');
       if (result.length > 0) {
         this.onCompleted(result);
@@ -134,7 +149,7 @@ export abstract class PagedListViewStateModel<T> extends ListViewStateModel<T> {
       controller.loadNoData();
       return [];
     } catch (e) {
-      if (replaced()) return [];
+      if (!current()) return [];
       // The same page is asked for again on the next load-more.
       this.currentPageNum -= 1;
       controller.loadFailed();

@@ -4,6 +4,7 @@ import { AlertType } from '../../../core/enums/index';
 import type { UserModel } from '../../../core/login/UserModel';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { decodeRouteData } from '../../../core/navigation';
+import { ViewState } from '../../../core/state/ViewState';
 import { setUserNotifier } from '../../../core/userNotice';
 import { deferred, attachTestPage } from '../../../test/modelPage';
 import { showAppDialog, type AppDialogOptions } from '../../../ui/dialogs';
@@ -119,6 +120,38 @@ describe('the hotel load', () => {
     info.mockResolvedValueOnce(refused(500, '服务繁忙'));
     await m.refresh();
     expect(m.hotelDetail?.hotelName).toBe('澄湖酒店');
+  });
+});
+
+describe('the view state', () => {
+  it.each([
+    ['a hotel and its rooms', [ok(HOTEL)], ViewState.idle, '澄湖酒店'],
+    ['a failed first load', [refused(500, '服务繁忙')], ViewState.error, undefined],
+    ['a failed pull-down after the hotel', [ok(HOTEL), refused(500, '服务繁忙')], ViewState.error, '澄湖酒店'],
+    ['a pull-down after the hotel', [ok(HOTEL), ok({ ...HOTEL, hotelName: '澄湖别院' })], ViewState.idle, '澄湖别院'],
+  ])('%s: the state and the hotel shown', async (_name, answers, state, shown) => {
+    const info = vi.spyOn(HotelApi, 'hotelInfo');
+    for (const answer of answers) info.mockResolvedValueOnce(answer);
+    vi.spyOn(HotelApi, 'roomAndPrice').mockResolvedValue(roomsAnswer(plan()));
+    const { m } = model();
+    await m.initData();
+    if (answers.length > 1) await m.refresh();
+    expect(m.viewState).toBe(state);
+    expect(m.hotelDetail?.hotelName).toBe(shown);
+  });
+
+  it('is busy from the start, and stays so until the rooms of the first hotel are in', async () => {
+    vi.spyOn(HotelApi, 'hotelInfo').mockResolvedValue(ok(HOTEL));
+    const rooms = deferred<ApiResponse>();
+    vi.spyOn(HotelApi, 'roomAndPrice').mockReturnValue(rooms.promise);
+    const { m } = model();
+    expect(m.viewState).toBe(ViewState.busy);
+    const loaded = m.initData();
+    await vi.waitFor(() => expect(m.roomsLoading).toBe(true));
+    expect(m.viewState).toBe(ViewState.busy);
+    rooms.resolve(roomsAnswer(plan()));
+    await loaded;
+    expect(m.viewState).toBe(ViewState.idle);
   });
 });
 

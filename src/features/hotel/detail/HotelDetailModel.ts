@@ -4,8 +4,7 @@ import type { UserModel } from '../../../core/login/UserModel';
 import { AnswerFailure, answerData, answerDataOrNull, ignoreData, presentData } from '../../../core/net/answer';
 import { FormatException } from '../../../core/errors';
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
-import { PagedListViewStateModel, type LoadResult } from '../../../core/state/ListViewStateModel';
-import { ModelTimer } from '../../../core/state/ViewStateModel';
+import { ModelTimer, ViewStateModel } from '../../../core/state/ViewStateModel';
 import type { CalendarRangeResult } from '../../../ui/calendar/rangeSelection';
 import { popAppDialog, showAppDialog } from '../../../ui/dialogs';
 import { showToast } from '../../../ui/overlay/toast';
@@ -32,8 +31,11 @@ export class DetailScrollPosition extends ChangeNotifier {
   }
 }
 
-/** The hotel detail: the hotel, then its rooms for the stay; the stay, the favourite mark and booking. */
-export class HotelDetailModel extends PagedListViewStateModel<never> {
+/**
+ * The hotel detail: the hotel, then its rooms for the stay; the stay, the favourite mark and
+ * booking. Busy until the first hotel is in, idle once it is, error after a failed load.
+ */
+export class HotelDetailModel extends ViewStateModel {
   readonly hotelId: string | null;
   readonly initialBeginDate: Date;
   readonly initialEndDate: Date;
@@ -65,14 +67,17 @@ export class HotelDetailModel extends PagedListViewStateModel<never> {
     this.beginDate = beginDate;
     this.endDate = endDate;
     this.nights = stayNights(beginDate, endDate);
+    this.setBusy();
   }
 
-  override async initData(): Promise<void> {
+  /** The first load, and the retry after it failed: the skeleton until the hotel and its rooms are in. */
+  async initData(): Promise<void> {
     this.roomsLoading = false;
     this.beginDate = this.initialBeginDate;
     this.endDate = this.initialEndDate;
     this.nights = stayNights(this.beginDate, this.endDate);
-    await super.initData();
+    this.setBusy();
+    await this.refresh();
   }
 
   /** The three keys of both loads, the stay as days. */
@@ -84,24 +89,28 @@ export class HotelDetailModel extends PagedListViewStateModel<never> {
    * Loads the hotel, then its rooms. A refused or unreadable answer fails the load (the toast,
    * then the error view while no hotel is shown); a hotel already shown stays.
    */
-  override async loadData(pageNum: number): Promise<LoadResult<never>> {
-    console.log(`pageNum >>>>>>>>>${pageNum}`);
-    const response = await HotelApi.hotelInfo(this.stayParams());
-    if (!this.pageOpen) return [];
-    let detail: HotelDetail;
+  async refresh(): Promise<void> {
+    console.log('pageNum >>>>>>>>>1');
     try {
-      detail = answerData(response, (data) => HotelDetail.fromJson(presentData(data)), {
-        noMsg: NOT_FOUND,
-        unreadable: NOT_FOUND,
-      });
+      const response = await HotelApi.hotelInfo(this.stayParams());
+      if (!this.pageOpen) return;
+      let detail: HotelDetail;
+      try {
+        detail = answerData(response, (data) => HotelDetail.fromJson(presentData(data)), {
+          noMsg: NOT_FOUND,
+          unreadable: NOT_FOUND,
+        });
+      } catch (error) {
+        if (error instanceof AnswerFailure && response.code === 0) console.log(`ee>>>>>>>>${error.name}`);
+        throw error;
+      }
+      this.hotelDetail = detail;
+      this.favourite = detail.collectFlag;
+      await this.loadRooms();
+      this.setIdle();
     } catch (error) {
-      if (error instanceof AnswerFailure && response.code === 0) console.log(`ee>>>>>>>>${error.name}`);
-      throw error;
+      this.setError(error);
     }
-    this.hotelDetail = detail;
-    this.favourite = detail.collectFlag;
-    await this.loadRooms();
-    return [];
   }
 
   /** Loads the rooms and plans of the current stay; an answer for an earlier stay is dropped. */

@@ -251,7 +251,8 @@ function HotelDetailContent({ model }: { model: HotelDetailModel }) {
 
 function HotelDetailBody({ model }: { model: HotelDetailModel }) {
   const scope = useRouteScope();
-  if (model.hotelDetail !== null && !model.isBusy) return <HotelDetailContent model={model} />;
+  // A failed pull-down keeps the hotel on screen: the error view is for a hotel that never came.
+  if (model.isIdle || (model.isError && model.hotelDetail !== null)) return <HotelDetailContent model={model} />;
   if (model.isError) {
     return (
       <div className="hotel-detail-failed">

@@ -66,9 +66,6 @@ export class HotelListModel extends PagedListViewStateModel<HotelListItem> {
   orderBy = '';
   scopeCxt: string | null = '';
   travelStandard: BusinessTravelStandard | null = null;
-  /** Grows with each page-1 request: only the latest one's answer fills the list. */
-  private page1Query = 0;
-  private latestPage1: Promise<LoadResult<HotelListItem>> | null = null;
   private closeSortSheet: (() => void) | null = null;
 
   constructor(args: HotelListArguments, now: Date = new Date()) {
@@ -102,22 +99,10 @@ export class HotelListModel extends PagedListViewStateModel<HotelListItem> {
     void this.refresh({ init: true });
   }
 
+  // The base model drops a page-1 answer that a later reload overtook.
   override async loadData(pageNum: number): Promise<LoadResult<HotelListItem>> {
-    if (pageNum !== 1) return this.fetchPage(pageNum, null);
-    const query = ++this.page1Query;
-    this.scopeCxt = '';
-    let pending: Promise<LoadResult<HotelListItem>> = this.fetchPage(1, query);
-    this.latestPage1 = pending;
-    let result = await pending;
-    // An older choice's answer gives way to the latest query's.
-    while (this.latestPage1 !== null && this.latestPage1 !== pending) {
-      pending = this.latestPage1;
-      result = await pending;
-    }
-    return result;
-  }
-
-  private async fetchPage(pageNum: number, query: number | null): Promise<HotelListItem[]> {
+    if (pageNum === 1) this.scopeCxt = '';
+    const current = this.listStillCurrent();
     const response = await HotelApi.search(hotelSearchQuery(this, pageNum));
     // A refused page is a failure (error state on page 1, rows kept on later pages).
     const page = answerData(response, (data) =>
@@ -127,7 +112,8 @@ export class HotelListModel extends PagedListViewStateModel<HotelListItem> {
       showToast('暂无数据');
       return [];
     }
-    if (query === null || query === this.page1Query) this.scopeCxt = page.scopeCxt;
+    // Only the list on screen carries its context to its next page.
+    if (current()) this.scopeCxt = page.scopeCxt;
     return page.items;
   }
 
@@ -310,7 +296,6 @@ export class HotelListModel extends PagedListViewStateModel<HotelListItem> {
 
   override dispose(): void {
     this.closeSortSheet = null;
-    this.latestPage1 = null;
     super.dispose();
   }
 }

@@ -186,7 +186,10 @@ describe('loading', () => {
     expect(search.mock.calls[1]![0]).toMatchObject({ pageNo: 2, scopeCxt: 's1' });
   });
 
-  it('only the latest page-1 query fills the list, whatever order the answers come in', async () => {
+  it.each([
+    ['the latest answers first', true],
+    ['the latest answers last', false],
+  ])('only the latest page-1 query fills the list: %s', async (_, latestFirst) => {
     const slow = deferred<ApiResponse>();
     const fast = deferred<ApiResponse>();
     vi.spyOn(HotelApi, 'search').mockReturnValueOnce(slow.promise).mockReturnValueOnce(fast.promise);
@@ -194,12 +197,35 @@ describe('loading', () => {
     attachTestPage(model);
     void model.initData();
     model.applySort(candidate('price', '价格从低到高', 'SORT'));
-    fast.resolve(ok({ list: hotels(900, 2), scopeCxt: 'new' }));
-    slow.resolve(ok({ list: hotels(1, 3), scopeCxt: 'old' }));
+    const answers = [
+      () => fast.resolve(ok({ list: hotels(900, 2), scopeCxt: 'new' })),
+      () => slow.resolve(ok({ list: hotels(1, 3), scopeCxt: 'old' })),
+    ];
+    for (const answer of latestFirst ? answers : answers.reverse()) answer();
     await vi.waitFor(() => expect(model.isIdle).toBe(true));
     await new Promise((r) => setTimeout(r, 0));
     expect(model.list.map((h) => h.idText)).toEqual(['900', '901']);
     expect(model.scopeCxt).toBe('new');
+  });
+
+  it("a late next page of a replaced list leaves its context out of the new list's next page", async () => {
+    const oldNext = deferred<ApiResponse>();
+    const search = vi
+      .spyOn(HotelApi, 'search')
+      .mockResolvedValueOnce(ok({ list: hotels(1, 20), scopeCxt: 'old' }))
+      .mockReturnValueOnce(oldNext.promise)
+      .mockResolvedValueOnce(ok({ list: hotels(500, 20), scopeCxt: 'new' }))
+      .mockResolvedValueOnce(ok({ list: hotels(520, 2), scopeCxt: 'new-2' }));
+    const model = new HotelListModel(listArgs);
+    attachTestPage(model);
+    await model.initData();
+    const more = model.loadMore();
+    await model.refresh();
+    oldNext.resolve(ok({ list: hotels(21, 20), scopeCxt: 'old-2' }));
+    await expect(more).resolves.toEqual([]);
+    await model.loadMore();
+    expect(search.mock.calls[3]![0]).toMatchObject({ pageNo: 2, scopeCxt: 'new' });
+    expect(model.list).toHaveLength(22);
   });
 });
 
