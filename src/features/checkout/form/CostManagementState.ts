@@ -52,7 +52,7 @@ export abstract class CostManagementState<H extends CostManagementHost = CostMan
   /** Loads the enterprise's centres; the user's own is reported even after the section has gone. */
   async loadCostCenters(): Promise<void> {
     const loaded = await loadEnterpriseCostCenters();
-    // A failure has been shown; it leaves no empty list behind, so that the next tap loads again.
+    // A failed load (its message shown) is no empty list: the next tap loads again.
     this.loadFailed = loaded === null;
     if (loaded === null) return;
     if (loaded.chosen !== null) this.host().onCostCenterChanged(loaded.chosen);
