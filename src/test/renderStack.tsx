@@ -1,8 +1,8 @@
-import { render } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { act, render } from '@testing-library/react';
+import { StrictMode, type ReactNode } from 'react';
 import { AppNavigator } from '../core/navigation/AppNavigator';
 import { NavigatorKey, type NavigatorController } from '../core/navigation/pageStack';
-import type { Router } from '../core/navigation/router';
+import { Router } from '../core/navigation/router';
 import { installRouter } from '../core/navigation/routerRegistry';
 import { OverlayHost } from '../ui/overlay/OverlayHost';
 
@@ -21,6 +21,19 @@ export function renderStack(router: Router): NavigatorController {
   const key = new NavigatorKey();
   render(stackOver(router, key));
   return key.currentState!;
+}
+
+/** Renders a stack of a home page and opens `page` over it; gives what the page hands back when it closes. */
+export async function openOverHome(page: ReactNode): Promise<{ result: Promise<unknown> }> {
+  const router = new Router();
+  router.define('/', () => <div>首页</div>);
+  router.define('/page', () => page);
+  const navigator = renderStack(router);
+  let result!: Promise<unknown>;
+  await act(async () => {
+    result = navigator.pushNamed('/page');
+  });
+  return { result };
 }
 
 /**

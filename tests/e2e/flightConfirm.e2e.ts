@@ -31,7 +31,7 @@ async function arm(request: APIRequestContext, data: Record<string, unknown>) {
 }
 
 /** The order form's contact, its pay mode, and "提交订单": the confirmation opens. */
-async function toConfirmation(page: Page, personal: boolean): Promise<number> {
+async function toConfirmation(page: Page, personal: boolean, beforeSubmit?: () => Promise<void>): Promise<number> {
   const perPerson = await toOrderForm(page);
   if (personal)
     await top(page)
@@ -39,6 +39,7 @@ async function toConfirmation(page: Page, personal: boolean): Promise<number> {
       .click();
   await top(page).getByPlaceholder('请输入订单联系人', { exact: true }).fill('韩雪');
   await top(page).getByPlaceholder('请输入订单联系人手机号').fill('13700000003');
+  await beforeSubmit?.();
   await top(page).getByRole('button', { name: '提交订单' }).click();
   await expect.poll(() => lastRoute(page)).toMatch(/^\/buyAirplaneTicketConfirmView\?data=/);
   await expect(top(page).getByText('填写费用管理信息')).toBeVisible();
@@ -92,6 +93,23 @@ test('an enterprise order under a trip-bound standard needs its trip application
   const { data } = (await answer.json()) as { data: { orderNo: string } };
   await expect.poll(() => lastRoute(page)).toMatch(/^mixturePay\?data=/);
   expect(routeData(await lastRoute(page))).toMatchObject({ orderId: data.orderNo, type: 1, routeType: 0 });
+});
+
+test('cost centres that fail to load are told, and a tap on "成本中心" loads them again', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  await logIn(page);
+  await toConfirmation(page, false, () =>
+    arm(request, { path: 'adapter/center/queryAllCenter', fault: 'code', code: 500, msg: '成本中心暂不可用' }),
+  );
+  await expect(toast(page)).toHaveText('成本中心暂不可用');
+  const section = top(page).getByTestId('confirm-pay-section');
+  await expect(section).toContainText('请选择相关的成本中心');
+
+  await section.getByRole('button', { name: /成本中心/ }).click();
+  const sheet = page.getByTestId('cost-center-sheet');
+  await expect(sheet.getByRole('button', { name: '财务成本中心' })).toBeVisible();
+  await sheet.getByRole('button', { name: '财务成本中心' }).click();
+  await expect(section).toContainText('财务成本中心');
 });
 
 test("the demo user's own cost centre is chosen before he picks one", async ({ page }) => {

@@ -64,4 +64,4 @@ export { InvoiceTitleInputRow } from './invoice/InvoiceTitleInputRow';
 export type { InvoiceTitleInputRowConfig } from './invoice/InvoiceTitleInputRowState';
 export { CostManagementState, type CostManagementHost, type TripBooking } from './form/CostManagementState';
 export { useSectionState } from './form/SectionState';
-export { NoteEditor, type NoteEditorProps } from './note/NoteEditor';
+export { NoteWriter, type NoteWriterProps } from './note/NoteWriter';

@@ -1,8 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Mods } from '../../../core/enums/index';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
+import { setUserNotifier } from '../../../core/userNotice';
 import { installServer } from '../../../test/answerServer';
+import { showToast } from '../../../ui/overlay/toast';
+import { showCostCenterSheet } from '../../../ui/sheet/CostCenterSheet';
 import { BookingPayModeSectionState } from './BookingPayModeSectionState';
+import type { CostCenter } from './CostCenter';
+
+vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
+vi.mock('../../../ui/sheet/CostCenterSheet', () => ({ showCostCenterSheet: vi.fn(() => Promise.resolve()) }));
 
 const PATH = 'adapter/center/queryAllCenter';
 const CENTRES = [
@@ -21,17 +28,31 @@ function section(enterprise = true) {
 }
 
 beforeEach(() => {
+  vi.clearAllMocks();
+  setUserNotifier(showToast);
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
+const REFUSAL = { code: 500, msg: '服务繁忙', data: null };
+const told = () => vi.mocked(showToast).mock.calls.map(([text]) => text);
+const sheets = () =>
+  vi.mocked(showCostCenterSheet).mock.calls.map(([centres]) => centres.map((c) => (c as CostCenter).centerName));
+
 describe('the loading of the enterprise centres', () => {
   it.each([
-    ['an own centre', { code: 0, msg: 'ok', data: CENTRES }, ['研发中心', '财务中心'], '财务中心', ['财务中心']],
-    ['none flagged', { code: 0, msg: 'ok', data: [CENTRES[0]] }, ['研发中心'], '请选择相关的成本中心', []],
-    ['a refusal', { code: 500, msg: '服务繁忙', data: null }, [], '请选择相关的成本中心', []],
-    ['no data', { code: 0, msg: 'ok', data: null }, [], '请选择相关的成本中心', []],
-    ['an unreadable element', { code: 0, msg: 'ok', data: [{ id: 'x' }] }, [], '请选择相关的成本中心', []],
-  ])('with %s', async (_n, answer, listed, rowValue, reported) => {
+    ['an own centre', { code: 0, msg: 'ok', data: CENTRES }, ['研发中心', '财务中心'], '财务中心', ['财务中心'], []],
+    ['none flagged', { code: 0, msg: 'ok', data: [CENTRES[0]] }, ['研发中心'], '请选择相关的成本中心', [], []],
+    ['a refusal', REFUSAL, [], '请选择相关的成本中心', [], ['服务繁忙']],
+    ['no data', { code: 0, msg: 'ok', data: null }, [], '请选择相关的成本中心', [], ['请求出错']],
+    [
+      'an unreadable element',
+      { code: 0, msg: 'ok', data: [{ id: 'x' }] },
+      [],
+      '请选择相关的成本中心',
+      [],
+      ['请求出错'],
+    ],
+  ])('with %s', async (_n, answer, listed, rowValue, reported, shown) => {
     const transport = await installServer({ [PATH]: () => answer });
     const { state, host } = section();
     state.show();
@@ -42,6 +63,7 @@ describe('the loading of the enterprise centres', () => {
     expect(state.centres.map((c) => c.centerName)).toEqual(listed);
     expect(state.rows.at(-1)?.value).toBe(rowValue);
     expect(host.onCostCenterChanged.mock.calls.map(([c]) => c.centerName)).toEqual(reported);
+    expect(told()).toEqual(shown);
     expect(transport.requests).toHaveLength(1);
   });
 
@@ -53,5 +75,48 @@ describe('the loading of the enterprise centres', () => {
     await load;
     expect(host.onCostCenterChanged.mock.calls.map(([c]) => c.centerName)).toEqual(['财务中心']);
     expect(state.centres).toEqual([]);
+  });
+});
+
+describe('a tap on "成本中心"', () => {
+  const listOf = (data: unknown) => ({ code: 0, msg: 'ok', data });
+  it.each([
+    [
+      'after a failed load, loads again and opens the loaded rows',
+      [REFUSAL, listOf(CENTRES)],
+      2,
+      [['研发中心', '财务中心']],
+      ['服务繁忙'],
+      '财务中心',
+    ],
+    ['after two failures, opens nothing', [REFUSAL, REFUSAL], 2, [], ['服务繁忙', '服务繁忙'], '请选择相关的成本中心'],
+    ['after an empty list, opens the empty sheet', [listOf([])], 1, [[]], [], '请选择相关的成本中心'],
+    ['after centres, opens them without a load', [listOf(CENTRES)], 1, [['研发中心', '财务中心']], [], '财务中心'],
+  ])('%s', async (_n, answers, requests, opened, shown, rowValue) => {
+    const queue = [...answers];
+    const transport = await installServer({ [PATH]: () => queue.shift()! });
+    const { state, host } = section();
+    state.show();
+    await vi.waitFor(() => expect(transport.requests).toHaveLength(1));
+    await new Promise((settle) => setTimeout(settle, 0));
+    await state.pickCostCenter();
+    expect(transport.requests).toHaveLength(requests);
+    expect(sheets()).toEqual(opened);
+    expect(told()).toEqual(shown);
+    expect(state.rows.at(-1)?.value).toBe(rowValue);
+    expect(host.onCostCenterChanged.mock.calls.map(([c]) => c.centerName)).toEqual(
+      rowValue === '财务中心' ? ['财务中心'] : [],
+    );
+  });
+
+  it('after a failed load, taps during the new load open one sheet', async () => {
+    const queue = [REFUSAL, { code: 0, msg: 'ok', data: CENTRES }];
+    const transport = await installServer({ [PATH]: () => queue.shift()! });
+    const { state } = section();
+    state.show();
+    await vi.waitFor(() => expect(told()).toEqual(['服务繁忙']));
+    await Promise.all([state.pickCostCenter(), state.pickCostCenter()]);
+    expect(transport.requests).toHaveLength(2);
+    expect(sheets()).toEqual([['研发中心', '财务中心']]);
   });
 });

@@ -33,6 +33,8 @@ export abstract class CostManagementState<H extends CostManagementHost = CostMan
   centres: CostCenter[] = [];
   chosenCentre: CostCenter | null = null;
   tripTitle: string | null = null;
+  private loadFailed = false;
+  private reloading = false;
 
   constructor(
     private readonly booking: TripBooking,
@@ -50,6 +52,8 @@ export abstract class CostManagementState<H extends CostManagementHost = CostMan
   /** Loads the enterprise's centres; the user's own is reported even after the section has gone. */
   async loadCostCenters(): Promise<void> {
     const loaded = await loadEnterpriseCostCenters();
+    // A failed load (its message shown) is no empty list: the next tap loads again.
+    this.loadFailed = loaded === null;
     if (loaded === null) return;
     if (loaded.chosen !== null) this.host().onCostCenterChanged(loaded.chosen);
     if (!this.isShown) return;
@@ -58,8 +62,21 @@ export abstract class CostManagementState<H extends CostManagementHost = CostMan
     this.notifyListeners();
   }
 
-  /** Opens the sheet "成本中心" over the loaded centres; empty until they have loaded. */
-  pickCostCenter(): Promise<void> {
+  /**
+   * Opens the sheet "成本中心" over the loaded centres, empty while the first load runs. After a
+   * failed load a tap loads again and opens the sheet once the centres are there.
+   */
+  async pickCostCenter(): Promise<void> {
+    if (this.loadFailed) {
+      if (this.reloading) return;
+      this.reloading = true;
+      try {
+        await this.loadCostCenters();
+      } finally {
+        this.reloading = false;
+      }
+      if (this.loadFailed || !this.isShown) return;
+    }
     return showCostCenterSheet(this.centres, (picked) => this.applyCostCenter(picked), '成本中心');
   }
 

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Router } from '../../../core/navigation/router';
 import { showToast } from '../../../ui/overlay/toast';
-import { renderStack } from '../../../test/renderStack';
+import { openOverHome } from '../../../test/renderStack';
 import WriteNotePage from './WriteNotePage';
 
 vi.mock('../../../ui/overlay/toast', async (original) => ({
@@ -14,14 +13,7 @@ type Args = Parameters<typeof WriteNotePage>[0];
 
 /** Opens the note page over a home page; the promise gives what it hands back. */
 async function openNote(args: Args) {
-  const router = new Router();
-  router.define('/', () => <div>首页</div>);
-  router.define('/note', () => <WriteNotePage {...args} />);
-  const navigator = renderStack(router);
-  let result!: Promise<unknown>;
-  await act(async () => {
-    result = navigator.pushNamed('/note');
-  });
+  const { result } = await openOverHome(<WriteNotePage {...args} />);
   return { result, field: screen.getByRole('textbox') as HTMLTextAreaElement };
 }
 

@@ -19,7 +19,7 @@ import { FlightApi } from '../api/FlightApi';
 import { flightOrderStatusName } from '../flightNames';
 import { FlightOrderDetail } from '../records/FlightOrderDetail';
 import { showCertificatesSheet } from './CertificatesSheet';
-import { enterprisePayLink, mixturePayLink, personalPayLink } from './payRouting';
+import { mixturePayLink, payLinkOf } from './payRouting';
 import { showPriceBreakdownSheet } from './PriceBreakdownSheet';
 import { bookAgainDate, bookReturnDate, searchDateText } from './rebookDates';
 
@@ -171,30 +171,13 @@ export class FlightOrderDetailModel extends PagedListViewStateModel<string> {
   async pay(navigator: NavigatorController): Promise<void> {
     const order = this.order;
     if (order === null) return;
-    if (order.orderType === 0) await this.openPersonalPay(navigator, this.orderNo, order.chargeDetail?.payAmount);
-    else if (order.orderType === 1) await this.openEnterprisePay(navigator, this.orderNo);
-    else if (order.orderType === 2) await this.openMixturePay(navigator, this.orderNo);
+    const link = payLinkOf(order.orderType, this.orderNo, order.chargeDetail?.payAmount);
+    if (link !== null) await this.openPayPage(navigator, link);
   }
 
   /** "提交支付审批": the combined pay page, whatever the payment type. */
   submitPaymentApproval(navigator: NavigatorController): Promise<void> {
-    return this.openMixturePay(navigator, this.orderNo);
-  }
-
-  openMixturePay(navigator: NavigatorController, orderNo: string): Promise<void> {
-    return this.openPayPage(navigator, mixturePayLink(orderNo));
-  }
-
-  openPersonalPay(
-    navigator: NavigatorController,
-    orderNo: string,
-    payAmount: number | null | undefined,
-  ): Promise<void> {
-    return this.openPayPage(navigator, personalPayLink(orderNo, payAmount));
-  }
-
-  openEnterprisePay(navigator: NavigatorController, orderNo: string): Promise<void> {
-    return this.openPayPage(navigator, enterprisePayLink(orderNo));
+    return this.openPayPage(navigator, mixturePayLink(this.orderNo));
   }
 
   /**
