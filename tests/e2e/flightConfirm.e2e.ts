@@ -95,18 +95,31 @@ test('an enterprise order under a trip-bound standard needs its trip application
   expect(routeData(await lastRoute(page))).toMatchObject({ orderId: data.orderNo, type: 1, routeType: 0 });
 });
 
-test('cost centres that fail to load are told, and a tap on "成本中心" loads them again', async ({ page, request }) => {
+test('cost centres that fail to load are loaded again by a tap on "成本中心", which tells its failure', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(120_000);
   await logIn(page);
+  // The confirmation's own load fails quietly, the first tap's load fails and tells, the second opens.
   await toConfirmation(page, false, () =>
-    arm(request, { path: 'adapter/center/queryAllCenter', fault: 'code', code: 500, msg: '成本中心暂不可用' }),
+    arm(request, {
+      path: 'adapter/center/queryAllCenter',
+      fault: 'code',
+      code: 500,
+      msg: '成本中心暂不可用',
+      times: 2,
+    }),
   );
-  await expect(toast(page)).toHaveText('成本中心暂不可用');
   const section = top(page).getByTestId('confirm-pay-section');
   await expect(section).toContainText('请选择相关的成本中心');
-
-  await section.getByRole('button', { name: /成本中心/ }).click();
+  const row = section.getByRole('button', { name: /成本中心/ });
+  await row.click();
+  await expect(toast(page)).toHaveText('成本中心暂不可用');
   const sheet = page.getByTestId('cost-center-sheet');
+  await expect(sheet).toHaveCount(0);
+
+  await row.click();
   await expect(sheet.getByRole('button', { name: '财务成本中心' })).toBeVisible();
   await sheet.getByRole('button', { name: '财务成本中心' }).click();
   await expect(section).toContainText('财务成本中心');

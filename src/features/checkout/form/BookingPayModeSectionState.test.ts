@@ -42,16 +42,10 @@ describe('the loading of the enterprise centres', () => {
   it.each([
     ['an own centre', { code: 0, msg: 'ok', data: CENTRES }, ['研发中心', '财务中心'], '财务中心', ['财务中心'], []],
     ['none flagged', { code: 0, msg: 'ok', data: [CENTRES[0]] }, ['研发中心'], '请选择相关的成本中心', [], []],
-    ['a refusal', REFUSAL, [], '请选择相关的成本中心', [], ['服务繁忙']],
-    ['no data', { code: 0, msg: 'ok', data: null }, [], '请选择相关的成本中心', [], ['请求出错']],
-    [
-      'an unreadable element',
-      { code: 0, msg: 'ok', data: [{ id: 'x' }] },
-      [],
-      '请选择相关的成本中心',
-      [],
-      ['请求出错'],
-    ],
+    // A load in the background tells nothing: a tap on the row loads again and tells.
+    ['a refusal', REFUSAL, [], '请选择相关的成本中心', [], []],
+    ['no data', { code: 0, msg: 'ok', data: null }, [], '请选择相关的成本中心', [], []],
+    ['an unreadable element', { code: 0, msg: 'ok', data: [{ id: 'x' }] }, [], '请选择相关的成本中心', [], []],
   ])('with %s', async (_n, answer, listed, rowValue, reported, shown) => {
     const transport = await installServer({ [PATH]: () => answer });
     const { state, host } = section();
@@ -86,10 +80,17 @@ describe('a tap on "成本中心"', () => {
       [REFUSAL, listOf(CENTRES)],
       2,
       [['研发中心', '财务中心']],
-      ['服务繁忙'],
+      [],
       '财务中心',
     ],
-    ['after two failures, opens nothing', [REFUSAL, REFUSAL], 2, [], ['服务繁忙', '服务繁忙'], '请选择相关的成本中心'],
+    [
+      'after two failures, tells the second and opens nothing',
+      [REFUSAL, REFUSAL],
+      2,
+      [],
+      ['服务繁忙'],
+      '请选择相关的成本中心',
+    ],
     ['after an empty list, opens the empty sheet', [listOf([])], 1, [[]], [], '请选择相关的成本中心'],
     ['after centres, opens them without a load', [listOf(CENTRES)], 1, [['研发中心', '财务中心']], [], '财务中心'],
   ])('%s', async (_n, answers, requests, opened, shown, rowValue) => {
@@ -114,7 +115,8 @@ describe('a tap on "成本中心"', () => {
     const transport = await installServer({ [PATH]: () => queue.shift()! });
     const { state } = section();
     state.show();
-    await vi.waitFor(() => expect(told()).toEqual(['服务繁忙']));
+    await vi.waitFor(() => expect(transport.requests).toHaveLength(1));
+    await new Promise((settle) => setTimeout(settle, 0));
     await Promise.all([state.pickCostCenter(), state.pickCostCenter()]);
     expect(transport.requests).toHaveLength(2);
     expect(sheets()).toEqual([['研发中心', '财务中心']]);

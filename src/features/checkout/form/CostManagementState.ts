@@ -50,9 +50,9 @@ export abstract class CostManagementState<H extends CostManagementHost = CostMan
   }
 
   /** Loads the enterprise's centres; the user's own is reported even after the section has gone. */
-  async loadCostCenters(): Promise<void> {
-    const loaded = await loadEnterpriseCostCenters();
-    // A failed load (its message shown) is no empty list: the next tap loads again.
+  async loadCostCenters({ quiet = true } = {}): Promise<void> {
+    const loaded = await loadEnterpriseCostCenters({ quiet });
+    // A failed load is no empty list: the next tap loads again, and tells a failure.
     this.loadFailed = loaded === null;
     if (loaded === null) return;
     if (loaded.chosen !== null) this.host().onCostCenterChanged(loaded.chosen);
@@ -71,7 +71,7 @@ export abstract class CostManagementState<H extends CostManagementHost = CostMan
       if (this.reloading) return;
       this.reloading = true;
       try {
-        await this.loadCostCenters();
+        await this.loadCostCenters({ quiet: false });
       } finally {
         this.reloading = false;
       }

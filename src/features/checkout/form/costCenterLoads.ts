@@ -9,7 +9,7 @@ export interface CostCenterChoice {
   readonly chosen: CostCenter | null;
 }
 
-// A failed load of an employee's centres changes nothing and shows nothing.
+// A failed load in the background changes nothing and shows nothing.
 const QUIET = { quiet: true } as const;
 
 function centreOf(element: unknown): CostCenter {
@@ -31,9 +31,9 @@ export function enterprisePreselection(data: unknown): CostCenterChoice {
   return { centres, chosen };
 }
 
-/** Loads the enterprise's centres; null once the failure has been shown. */
-export async function loadEnterpriseCostCenters(): Promise<CostCenterChoice | null> {
-  return answerDataOrNull(await queryAllCostCenters(), enterprisePreselection);
+/** Loads the enterprise's centres; null when the load failed, whose message is shown unless `quiet`. */
+export async function loadEnterpriseCostCenters({ quiet = true } = {}): Promise<CostCenterChoice | null> {
+  return answerDataOrNull(await queryAllCostCenters(), enterprisePreselection, quiet ? QUIET : {});
 }
 
 /**
