@@ -70,16 +70,22 @@ export function RootApp({ starting }: { starting?: StartUpRun }) {
   );
 }
 
+// How long a returning start waits for the tabs' code before it shows the app frame without it.
+export const TABS_CODE_WAIT_MS = 1000;
+
 /**
  * A start past the guide shows the tabs at once, and without a login the server soon sends it to
- * the SMS login. The tabs' code is waited for (a failed load too, which their page then shows):
- * drawn without it, the shell would suspend and be drawn again in slices between frames.
+ * the SMS login. The tabs' code is waited for, a while at most (a failed or late load is then
+ * shown by their page): drawn without it, the shell would suspend and be drawn again in slices
+ * between frames.
  */
 async function preloadAfterGuide(): Promise<void> {
   if (readFirstUseFlag() === null) return;
   const tabs = preloadPage(loadHomeTabs);
   preloadPages({ home: false, smsLogin: readUserToken() === null });
-  await tabs;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([tabs, new Promise<void>((resolve) => (timer = setTimeout(resolve, TABS_CODE_WAIT_MS)))]);
+  clearTimeout(timer);
 }
 
 interface AppModels {
@@ -93,7 +99,7 @@ const CIPHER_LOAD_AFTER_MS = 1000;
 
 function ReadyApp() {
   useEffect(() => {
-    // A failed load is tried again by the next request, which waits for the cipher.
+    // A failed load is tried again by the next successful answer, which waits for the cipher.
     const timer = setTimeout(() => void loadStorageCipher().catch(() => undefined), CIPHER_LOAD_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);

@@ -21,9 +21,16 @@ vi.mock('./push/pushSetup', () => ({
   deletePushAlias: () => {},
 }));
 
+// The tabs' code can be made to hang, as on a stalled network.
+let tabsHang = false;
+vi.mock('./home/loadHomeTabs', async (importOriginal) => {
+  const { loadHomeTabs } = await importOriginal<typeof import('./home/loadHomeTabs')>();
+  return { loadHomeTabs: () => (tabsHang ? new Promise<never>(() => {}) : loadHomeTabs()) };
+});
+
 const { startUp } = await import('./startUp');
 const { getAppVersion } = await import('../core/net/appVersion');
-const { beginStartUp, RootApp, StartUpRun } = await import('./RootApp');
+const { beginStartUp, RootApp, StartUpRun, TABS_CODE_WAIT_MS } = await import('./RootApp');
 
 beforeEach(() => {
   calls.length = 0;
@@ -101,6 +108,15 @@ describe('RootApp', () => {
     render(<RootApp starting={run} />);
     expect(screen.getByRole('tablist')).toBeInTheDocument();
     vi.unstubAllGlobals();
+  });
+
+  it("after an earlier start waits for the tabs' code a while at most", async () => {
+    localStorage.setItem('CapacitorStorage.isFirstUse_', 'false');
+    tabsHang = true;
+    const began = Date.now();
+    await beginStartUp().done;
+    tabsHang = false;
+    expect(Date.now() - began).toBeGreaterThanOrEqual(TABS_CODE_WAIT_MS - 50);
   });
 
   it('keeps the starting frame and reports a start-up that fails', async () => {

@@ -74,4 +74,26 @@ describe('the storage cipher at start-up', () => {
     expect(answer.code).toBe(code);
     expect(storageCipherLoaded()).toBe(loaded);
   });
+
+  it.each([
+    { case: 'loads at the second try', failures: 1, code: 0 },
+    { case: 'cannot load twice', failures: 2, code: -504 },
+  ])('a successful answer whose cipher $case comes back with code $code', async ({ failures, code }) => {
+    let left = failures;
+    vi.doMock('./LocalStorageCipher', async (importOriginal) => {
+      if (left > 0) {
+        left -= 1;
+        throw new Error('the network is gone');
+      }
+      return importOriginal();
+    });
+    const { AppGlobals } = await import('./AppGlobals');
+    const { HttpCore } = await import('../net/HttpCore');
+    const { ApiClient } = await import('../net/ApiClient');
+    await AppGlobals.init(new MemoryBackend({}));
+    AppGlobals.serverTime = Date.now();
+    vi.spyOn(HttpCore.instance, 'get').mockResolvedValue({ code: 0, msg: '', data: null });
+    expect((await ApiClient.get('adapter/app/notice/queryUnreadCount')).code).toBe(code);
+    vi.doUnmock('./LocalStorageCipher');
+  });
 });

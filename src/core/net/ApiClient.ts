@@ -1,6 +1,6 @@
 import { AppGlobals } from '../login/AppGlobals';
 import { loadStorageCipher, storageCipherLoaded } from '../login/storageCipher';
-import { isSuccess, type ApiResponse } from './ApiResponse';
+import { isSuccess, networkFailureResponse, type ApiResponse } from './ApiResponse';
 import { answerDataOrNull, mapData } from './answer';
 import { HttpCore, type BodyMap } from './HttpCore';
 import { readInt } from './json';
@@ -30,11 +30,20 @@ export const ApiClient = {
 /**
  * A successful answer reaches its caller with the storage cipher loaded, for whatever it leads to
  * storing. Refusals and failures store nothing and come back at once: the login page that a 401
- * opens waits for no cipher code.
+ * opens waits for no cipher code. A cipher whose code cannot be loaded, even a second time, makes
+ * the answer a network failure, which callers handle, rather than a store write that would throw.
  */
 async function withCipherAtHand(response: ApiResponse): Promise<ApiResponse> {
-  if (isSuccess(response) && !storageCipherLoaded()) await loadStorageCipher();
-  return response;
+  if (!isSuccess(response) || storageCipherLoaded()) return response;
+  for (let attempt = 0; attempt < 2; attempt++) {
+    try {
+      await loadStorageCipher();
+      return response;
+    } catch {
+      // Loaded again below, or told as a network failure.
+    }
+  }
+  return networkFailureResponse();
 }
 
 /** The synchronisation in flight: requests sent together wait for one "/timestamp", not one each. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { adaptWidth, bottomSafeAreaInset, navigationBarHeight, topSafeAreaInset } from './screen';
+import { adaptWidth, bottomSafeAreaInset, navigationBarHeight, screenHeight, topSafeAreaInset } from './screen';
 import { setViewportSize } from '../../test/viewport';
 
 const initialWidth = window.innerWidth;
@@ -52,11 +52,17 @@ describe("the window's size", () => {
     expect(reads).toBe(2);
   });
 
-  it('is not kept while the window has no width yet', () => {
-    setViewportSize({ width: 0 });
-    expect(adaptWidth(375)).toBe(375);
-    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 414 });
-    expect(adaptWidth(375)).toBe(414);
+  it.each([
+    { case: 'no width', width: 0, height: 667 },
+    { case: 'no height', width: 414, height: 0 },
+  ])('is not kept while the window has $case yet', ({ width, height }) => {
+    setViewportSize({ width, height });
+    screenHeight();
+    // Laid out later, without a resize event to tell.
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 390 });
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: 700 });
+    expect(adaptWidth(375)).toBe(390);
+    expect(screenHeight()).toBe(700);
   });
 });
 

@@ -12,8 +12,8 @@ function currentWindowSize(): { width: number; height: number } {
   if (typeof window === 'undefined') return { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
   if (windowSize !== null) return windowSize;
   const size = { width: window.innerWidth, height: window.innerHeight };
-  // A window not laid out yet has no width to keep.
-  if (size.width > 0) windowSize = size;
+  // A window not laid out yet has no size to keep.
+  if (size.width > 0 && size.height > 0) windowSize = size;
   watchScreenChanges();
   return size;
 }

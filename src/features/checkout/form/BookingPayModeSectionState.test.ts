@@ -110,6 +110,33 @@ describe('a tap on "成本中心"', () => {
     );
   });
 
+  it.each([
+    { case: 'its rows', first: { code: 0, msg: 'ok', data: CENTRES }, requests: 1 },
+    { case: 'the rows of a new load after it failed', first: REFUSAL, requests: 2 },
+  ])('during the first load, waits for it and opens $case', async ({ first, requests }) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const queue = [first, { code: 0, msg: 'ok', data: CENTRES }];
+    const transport = await installServer({
+      [PATH]: async () => {
+        const answer = queue.shift()!;
+        if (answer === first) await held;
+        return answer;
+      },
+    });
+    const { state } = section();
+    state.show();
+    await vi.waitFor(() => expect(transport.requests).toHaveLength(1));
+    const picked = state.pickCostCenter();
+    await new Promise((settle) => setTimeout(settle, 0));
+    expect(sheets()).toEqual([]);
+    release();
+    await picked;
+    expect(transport.requests).toHaveLength(requests);
+    expect(sheets()).toEqual([['研发中心', '财务中心']]);
+    expect(told()).toEqual([]);
+  });
+
   it('after a failed load, taps during the new load open one sheet', async () => {
     const queue = [REFUSAL, { code: 0, msg: 'ok', data: CENTRES }];
     const transport = await installServer({ [PATH]: () => queue.shift()! });

@@ -34,7 +34,8 @@ export abstract class CostManagementState<H extends CostManagementHost = CostMan
   chosenCentre: CostCenter | null = null;
   tripTitle: string | null = null;
   private loadFailed = false;
-  private reloading = false;
+  private pendingLoad: Promise<void> | null = null;
+  private picking = false;
 
   constructor(
     private readonly booking: TripBooking,
@@ -50,7 +51,15 @@ export abstract class CostManagementState<H extends CostManagementHost = CostMan
   }
 
   /** Loads the enterprise's centres; the user's own is reported even after the section has gone. */
-  async loadCostCenters({ quiet = true } = {}): Promise<void> {
+  loadCostCenters({ quiet = true } = {}): Promise<void> {
+    const load: Promise<void> = this.readCostCenters(quiet).finally(() => {
+      if (this.pendingLoad === load) this.pendingLoad = null;
+    });
+    this.pendingLoad = load;
+    return load;
+  }
+
+  private async readCostCenters(quiet: boolean): Promise<void> {
     const loaded = await loadEnterpriseCostCenters({ quiet });
     // A failed load is no empty list: the next tap loads again, and tells a failure.
     this.loadFailed = loaded === null;
@@ -63,20 +72,20 @@ export abstract class CostManagementState<H extends CostManagementHost = CostMan
   }
 
   /**
-   * Opens the sheet "成本中心" over the loaded centres, empty while the first load runs. After a
-   * failed load a tap loads again and opens the sheet once the centres are there.
+   * Opens the sheet "成本中心" over the loaded centres. A tap during a load waits for it; after a
+   * failed load a tap loads again, tells a failure, and opens the sheet once the centres are there.
    */
   async pickCostCenter(): Promise<void> {
-    if (this.loadFailed) {
-      if (this.reloading) return;
-      this.reloading = true;
-      try {
-        await this.loadCostCenters({ quiet: false });
-      } finally {
-        this.reloading = false;
-      }
-      if (this.loadFailed || !this.isShown) return;
+    // Taps during the loads open one sheet.
+    if (this.picking) return;
+    this.picking = true;
+    try {
+      if (this.pendingLoad !== null) await this.pendingLoad;
+      if (this.loadFailed) await this.loadCostCenters({ quiet: false });
+    } finally {
+      this.picking = false;
     }
+    if (this.loadFailed || !this.isShown) return;
     return showCostCenterSheet(this.centres, (picked) => this.applyCostCenter(picked), '成本中心');
   }
 

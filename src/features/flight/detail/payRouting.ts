@@ -21,7 +21,7 @@ export function payLinkOf(
 }
 
 /** The personal pay page for the amount in fen, rounded to the nearest fen. */
-export function personalPayLink(orderNo: string, payAmount: number | null | undefined): string {
+function personalPayLink(orderNo: string, payAmount: number | null | undefined): string {
   return orderPayRoutes.personalPayView.link({
     orderId: orderNo,
     type: MixturePayType.airplane,
@@ -30,7 +30,7 @@ export function personalPayLink(orderNo: string, payAmount: number | null | unde
 }
 
 /** The enterprise pay page; routeType 0: after paying it shows the order on a detail page of its own. */
-export function enterprisePayLink(orderNo: string): string {
+function enterprisePayLink(orderNo: string): string {
   return orderPayRoutes.enterpricePayView.link({
     orderId: orderNo,
     type: MixturePayType.airplane,

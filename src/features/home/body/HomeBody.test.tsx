@@ -134,7 +134,7 @@ describe("the home's first frame", () => {
   });
 });
 
-describe("the home's list without a login", () => {
+describe("the home's list and its first answer", () => {
   it.each([
     { case: 'waits for the first answer', loggedIn: false, drawnBeforeAnswer: false },
     { case: 'with a login, waits for no answer', loggedIn: true, drawnBeforeAnswer: true },
