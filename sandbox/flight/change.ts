@@ -18,10 +18,11 @@ import {
   segment,
   type FlightOrderFlight,
   type FlightOrderSeed,
+  ISSUED,
 } from './orders';
 import { flightsOn, lowestCabin, type SandboxCabin, type SandboxFlight } from './world';
+import { localDateText as dayText } from '../../src/lib/localDateTime';
 
-const ISSUED = 3;
 /** "改签待支付中" and "改签成功". */
 export const CHANGE_AWAITS_FEE = 11;
 export const CHANGED = 14;
@@ -36,8 +37,6 @@ const CHANGE_COUPON_KIND = 202;
 export const VOLUNTARY = { code: 1, msg: '自愿改签（按航司客规收取改签费）' };
 export const INVOLUNTARY = { code: 2, msg: '航班延误或取消（非自愿改签）' };
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const yuanText = (fen: number) => String(fen / 100);
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 

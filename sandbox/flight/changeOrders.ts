@@ -2,16 +2,13 @@
 // Pure: the order store seeds them when it is made.
 import { cityByName } from '../fixtures/cities';
 import type { PayOrder } from '../pay/store';
-import { flightPayOrder, orderFlightOf, type FlightOrderSeed, type FlightOrderTraveller } from './orders';
+import { flightPayOrder, ISSUED, orderFlightOf, type FlightOrderSeed, type FlightOrderTraveller } from './orders';
 import { flightsOn, lowestCabin, type SandboxFlight } from './world';
+import { localDateText as dayText } from '../../src/lib/localDateTime';
 
-const ISSUED = 3;
 const DEMO_CONTACT = { name: '林小溪', mobile: '13800000000' };
 /** The approved application that the trip-linked order was booked under. */
 export const LINKED_TRIP_TITLE = '上海客户年会';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 const traveller = (name: string, n: number, over: Partial<FlightOrderTraveller> = {}): FlightOrderTraveller => ({
   name,

@@ -22,11 +22,9 @@ import {
   type SandboxCabin,
   type SandboxFlight,
 } from './world';
+import { localDateText as dayText } from '../../src/lib/localDateTime';
 
 // ---- days
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /**
  * "2027-01-05", the strip's unpadded "2027-1-5", or a date with its time of day after it, as

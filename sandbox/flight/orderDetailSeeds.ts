@@ -3,13 +3,13 @@
 // few detail reads. Pure: the order store seeds its orders with these functions when it is made.
 import { isMap, text, type JsonMap } from '../common/json';
 import type { PayOrder } from '../pay/store';
-import { flightOrderJson, flightOrderSeeds, flightPayOrder, type FlightOrderSeed } from './orders';
+import { flightOrderJson, flightOrderSeeds, flightPayOrder, ISSUED, type FlightOrderSeed } from './orders';
+import { localDateText as dayText } from '../../src/lib/localDateTime';
 
 /** The detail read on which an order in "出票中" comes back issued. */
 export const ISSUED_ON_READ = 3;
 
 const ISSUING = 2;
-const ISSUED = 3;
 const CANCELLED = 9;
 
 /** A passenger's ticket status under each order status: 0 not issued ... 6 refunded; 100 none. */
@@ -46,7 +46,6 @@ interface SeededOrder {
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 const RULE: JsonMap = {
   tgqFrom: 1,

@@ -25,6 +25,7 @@ import {
   type FlightOrderTraveller,
 } from './orders';
 import { airportOfCode, flightsOn } from './world';
+import { localDateText as dayText, localDateTimeText } from '../../src/lib/localDateTime';
 
 const ENTERPRISE = 64;
 const PERSONAL = 1;
@@ -33,9 +34,6 @@ const FLIGHT_COUPONS = 201;
 const isRefusal = (value: unknown): value is Envelope => isMap(value) && 'success' in value && 'code' in value;
 const blank = (value: unknown) => typeof value !== 'string' || value.trim() === '';
 const isMobile = (value: unknown) => typeof value === 'string' && /^1[3-9]\d{9}$/.test(value);
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /** The booked offer the "qt" names, as it stands now: gone, sold out or still bookable. */
 function bookedOffer(qt: unknown): FlightOrderFlight | Envelope {
@@ -188,10 +186,7 @@ function nextOrderNo(): string {
   return `${prefix}${String(taken + 1).padStart(4, '0')}`;
 }
 
-const nowText = () => {
-  const d = new Date();
-  return `${dayText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-};
+const nowText = () => localDateTimeText(new Date());
 
 /** Checks the order map in the server's order and creates the order waiting for its payment. */
 export function createFlightOrder(user: DemoUser, params: JsonMap): Envelope {

@@ -12,6 +12,7 @@ import {
   type SandboxCabin,
   type SandboxFlight,
 } from './world';
+import { localDateText as dayText } from '../../src/lib/localDateTime';
 
 /** The flight of an order. Amounts are per adult passenger, in fen. */
 export interface FlightOrderFlight {
@@ -102,7 +103,8 @@ export interface FlightOrderSeed {
   segmentHistory?: JsonMap[];
 }
 
-const ISSUED = 3;
+/** A flight order's status once its tickets are issued. */
+export const ISSUED = 3;
 const DEMO_USER = '1386420917262336101';
 const PAYMENT_WAITS = [0, 18, 19];
 const yuan = (fen: number) => fen / 100;
@@ -354,8 +356,6 @@ export function flightPayOrder(seed: FlightOrderSeed): PayOrder {
 
 // ---- flights
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const dayAfter = (day: string, days: number) => {
   const [y, m, d] = day.split('-').map(Number);
   return dayText(new Date(y!, m! - 1, d! + days));

@@ -2,12 +2,12 @@
 // applications made, and the order detail as it reads while a refund runs and once it is paid back.
 import type { JsonMap } from '../common/json';
 import type { PayOrder } from '../pay/store';
-import { flightOrderJson, flightOrderSeeds, flightPayOrder, type FlightOrderSeed } from './orders';
+import { flightOrderJson, flightOrderSeeds, flightPayOrder, ISSUED, type FlightOrderSeed } from './orders';
+import { localDateTimeText } from '../../src/lib/localDateTime';
 
 /** Order status of a refund under way, and of a refund paid back (the texts "退款中", "退款成功"). */
 export const ORDER_REFUNDING = 5;
 export const ORDER_REFUNDED = 7;
-const ORDER_ISSUED = 3;
 /** Ticket status while refunding, and refunded. */
 const TICKET_REFUNDING = 5;
 const TICKET_REFUNDED = 6;
@@ -59,9 +59,6 @@ export function refundsOf(order: PayOrder): TicketRefund[] {
   return list;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const timeText = (d: Date) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 const yuanOf = (fen: number) => Math.round(fen / 100);
 const feeOf = (fare: number, rate: number) => Math.round((fare * rate) / 10) * 10;
 
@@ -121,7 +118,7 @@ export function refundable(order: PayOrder, index: number): boolean {
 }
 
 function issuedTicket(order: PayOrder): boolean {
-  return [ORDER_ISSUED, ORDER_REFUNDING, ORDER_REFUNDED].includes(order.status);
+  return [ISSUED, ORDER_REFUNDING, ORDER_REFUNDED].includes(order.status);
 }
 
 /** The refunds paid back by `now`, and the order status that follows. */
@@ -144,7 +141,7 @@ export function refundedFlightOrderJson(order: PayOrder, now = new Date()): Json
   const list = refundsOf(order);
   if (seed === undefined || list.length === 0) return null;
   settleRefunds(order, now);
-  const json = flightOrderJson(seed, ORDER_ISSUED);
+  const json = flightOrderJson(seed, ISSUED);
   const passengers = (json.passengers as JsonMap[]).map((p, i) => {
     const refund = list.find((r) => r.passengerIndex === i);
     if (refund === undefined) return p;
@@ -170,8 +167,8 @@ export function refundedFlightOrderJson(order: PayOrder, now = new Date()): Json
     status: order.status,
     refundPrice: returned,
     refundReason: latest.reason.msg,
-    refundApplyDate: timeText(latest.appliedAt),
-    refundFinishDate: latest.settledAt === null ? null : timeText(latest.settledAt),
+    refundApplyDate: localDateTimeText(latest.appliedAt),
+    refundFinishDate: latest.settledAt === null ? null : localDateTimeText(latest.settledAt),
     passengers,
     chargeDetail: charge,
   };

@@ -3,7 +3,7 @@ import { NoteWriter } from '../../checkout';
 
 type Args = RouteArguments<typeof invoiceRoutes.wirteInvoiceRemark>;
 
-export const MAX_EXPENSE_REMARK = 100;
+const MAX_EXPENSE_REMARK = 100;
 
 /** "/wirteInvoiceRemark": the fee remark, handed back by "完 成" when not empty; back hands back nothing. */
 export default function ExpenseRemarkPage({ remark }: Args) {

@@ -20,7 +20,11 @@ import { FlightChangeConfirmModel, readAppliedChange } from './FlightChangeConfi
 import { readConfirmValues } from './FlightChangeConfirmPage';
 
 vi.mock('../../../core/userNotice', () => ({ notifyUser: vi.fn() }));
-vi.mock('../../../ui/overlay/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
+vi.mock('../../../ui/overlay/loading', () => ({
+  showLoading: vi.fn(),
+  hideLoading: vi.fn(),
+  withLoading: (work: () => Promise<unknown>) => work(),
+}));
 vi.mock('../../../ui/dialogs/index', () => ({ showAppDialog: vi.fn(async () => undefined), popAppDialog: vi.fn() }));
 
 const DETAIL = 'adapter/app/flight/flightOrderDetail';

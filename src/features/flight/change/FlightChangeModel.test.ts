@@ -15,7 +15,11 @@ import { FlightChangeModel } from './FlightChangeModel';
 import { readChangeChoice } from './FlightChangePage';
 
 vi.mock('../../../core/userNotice', () => ({ notifyUser: vi.fn() }));
-vi.mock('../../../ui/overlay/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
+vi.mock('../../../ui/overlay/loading', () => ({
+  showLoading: vi.fn(),
+  hideLoading: vi.fn(),
+  withLoading: (work: () => Promise<unknown>) => work(),
+}));
 vi.mock('../../../core/navigation/navigateTo', () => ({ navigateTo: vi.fn(async () => undefined) }));
 
 const TRIP = 'adapter/businessTrip/ticketChangeValidate';

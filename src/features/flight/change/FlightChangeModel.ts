@@ -3,7 +3,7 @@ import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { appRoutes } from '../../../core/navigation/routes/appRoutes';
 import { answerDataOrNull, ignoreData } from '../../../core/net/answer';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
-import { hideLoading, showLoading } from '../../../ui/overlay/loading';
+import { withLoading } from '../../../ui/overlay/loading';
 import { validateTripForTicketChange } from '../../trip_apply/index';
 import type { FlightChangeSegment, FlightOrderContact, FlightTgqReason } from '../records/FlightChangeQuote';
 import type { FlightOrderPassenger } from '../records/flightOrderParts';
@@ -57,14 +57,14 @@ export class FlightChangeModel extends ViewStateModel {
       return;
     }
     await this.submitOnce(async () => {
-      showLoading();
-      const answer = await validateTripForTicketChange({
-        ...changeTripDates(segment),
-        departureCityCode: this.choice.dptCityCode,
-        destinationCityCode: this.choice.arriCityCode,
-        relationOrderNo: this.choice.orderNo,
-      });
-      hideLoading();
+      const answer = await withLoading(() =>
+        validateTripForTicketChange({
+          ...changeTripDates(segment),
+          departureCityCode: this.choice.dptCityCode,
+          destinationCityCode: this.choice.arriCityCode,
+          relationOrderNo: this.choice.orderNo,
+        }),
+      );
       if (!this.pageOpen) return;
       if (answerDataOrNull(answer, ignoreData) !== null) this.openChangeConfirm(segment, navigator);
     });

@@ -22,7 +22,11 @@ import {
 
 vi.mock('../../../core/userNotice', () => ({ notifyUser: vi.fn() }));
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
-vi.mock('../../../ui/overlay/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
+vi.mock('../../../ui/overlay/loading', () => ({
+  showLoading: vi.fn(),
+  hideLoading: vi.fn(),
+  withLoading: (work: () => Promise<unknown>) => work(),
+}));
 vi.mock('../../../core/navigation/navigateTo', () => ({ navigateTo: vi.fn(async () => undefined) }));
 
 const SEARCH = 'adapter/app/flight/changeSearch';

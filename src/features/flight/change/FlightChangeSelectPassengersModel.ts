@@ -6,7 +6,7 @@ import { isJsonMap, type JsonMap } from '../../../core/net/json';
 import { settings } from '../../../core/settings';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { localDateText } from '../../../lib/localDateTime';
-import { hideLoading, showLoading } from '../../../ui/overlay/loading';
+import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import { validateTripForTicketChange } from '../../trip_apply/index';
 import { FlightApi } from '../api/FlightApi';
@@ -155,15 +155,15 @@ export class FlightChangeSelectPassengersModel extends ViewStateModel {
     if (order === null) return;
     const asked = this.choice;
     const dayText = localDateText(day);
-    showLoading();
-    const answer = await validateTripForTicketChange({
-      beginDate: dayText,
-      endDate: dayText,
-      departureCityCode: this.firstSegment?.dptCityCode ?? null,
-      destinationCityCode: this.firstSegment?.arrCityCode ?? null,
-      relationOrderNo: order.orderNo ?? '',
-    });
-    hideLoading();
+    const answer = await withLoading(() =>
+      validateTripForTicketChange({
+        beginDate: dayText,
+        endDate: dayText,
+        departureCityCode: this.firstSegment?.dptCityCode ?? null,
+        destinationCityCode: this.firstSegment?.arrCityCode ?? null,
+        relationOrderNo: order.orderNo ?? '',
+      }),
+    );
     console.log('gaiqian >>>>>>>>>>>>>', answer.code);
     if (!this.pageOpen || asked !== this.choice) return;
     if (answerDataOrNull(answer, ignoreData) === null) {
@@ -182,15 +182,16 @@ export class FlightChangeSelectPassengersModel extends ViewStateModel {
     const passenger = this.chosenPassenger;
     if (order === null || passenger === null || passenger.id === null) return;
     const asked = this.choice;
-    showLoading();
     this.searchPassenger = null;
     this.reason = null;
-    const answer = await FlightApi.changeSearch({
-      changeDate: this.changeDate === null ? null : localDateText(this.changeDate),
-      orderNo: order.orderNo ?? '',
-      passengerId: passenger.id,
-    });
-    hideLoading();
+    const passengerId = passenger.id;
+    const answer = await withLoading(() =>
+      FlightApi.changeSearch({
+        changeDate: this.changeDate === null ? null : localDateText(this.changeDate),
+        orderNo: order.orderNo ?? '',
+        passengerId,
+      }),
+    );
     if (!this.pageOpen || asked !== this.choice) return;
     let found: ChangeSearchAnswer;
     try {

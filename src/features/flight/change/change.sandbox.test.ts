@@ -9,7 +9,11 @@ import { FlightChangeConfirmModel } from './FlightChangeConfirmModel';
 import { FlightChangeSelectPassengersModel } from './FlightChangeSelectPassengersModel';
 
 vi.mock('../../../core/userNotice', () => ({ notifyUser: vi.fn() }));
-vi.mock('../../../ui/overlay/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
+vi.mock('../../../ui/overlay/loading', () => ({
+  showLoading: vi.fn(),
+  hideLoading: vi.fn(),
+  withLoading: (work: () => Promise<unknown>) => work(),
+}));
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
 
 sandboxClientForEachTest({ loggedIn: true });

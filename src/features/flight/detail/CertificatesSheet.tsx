@@ -2,7 +2,7 @@ import { showTitledBottomSheet } from '../../../ui/sheet/TitledBottomSheet';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
 import type { FlightOrderPassenger } from '../records/flightOrderParts';
-import { copyText } from './copyText';
+import { copyText } from '../../../ui/device/copyText';
 
 /** One passenger's card: the name, the certificate and, once issued, the ticket number to copy. */
 export function CertificateCard({ passenger }: { passenger: FlightOrderPassenger }) {

@@ -2,7 +2,7 @@ import { adaptWidth } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
 import type { ApprovalInfo } from '../../trip_apply/index';
 import type { FlightOrderTripInfo } from '../records/flightOrderParts';
-import { copyText } from './copyText';
+import { copyText } from '../../../ui/device/copyText';
 
 const arrow = () => assetImage('invoice_folder_preview_more', 'contain');
 

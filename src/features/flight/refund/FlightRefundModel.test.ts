@@ -13,7 +13,11 @@ import { FlightRefundModel } from './FlightRefundModel';
 
 vi.mock('../../../core/userNotice', () => ({ notifyUser: vi.fn() }));
 vi.mock('../../../ui/dialogs/index', () => ({ showAppDialog: vi.fn(async () => undefined), popAppDialog: vi.fn() }));
-vi.mock('../../../ui/overlay/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
+vi.mock('../../../ui/overlay/loading', () => ({
+  showLoading: vi.fn(),
+  hideLoading: vi.fn(),
+  withLoading: (work: () => Promise<unknown>) => work(),
+}));
 
 const setHttpCore = HttpCore.useInstance.bind(HttpCore);
 const DETAIL = 'adapter/app/flight/flightOrderDetail';

@@ -1,14 +1,13 @@
 import { FormatException } from '../../../core/errors';
-import { routeNamed, type NavigatorController } from '../../../core/navigation';
-import { appRoutes, homeRoute } from '../../../core/navigation/routes/appRoutes';
+import type { NavigatorController } from '../../../core/navigation';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { answerData, mapData, type AnswerTexts } from '../../../core/net/answer';
-import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { notifyUser } from '../../../core/userNotice';
-import { hideLoading, showLoading } from '../../../ui/overlay/loading';
+import { withLoading } from '../../../ui/overlay/loading';
 import { FlightApi } from '../api/FlightApi';
 import { tellRefusal } from '../api/refusal';
+import { openChangedOrderDetail } from '../change/changePayment';
 import { customerServiceReason } from '../change/FlightChangeSelectPassengersModel';
 import {
   type FlightTgqReason,
@@ -129,27 +128,20 @@ export class FlightRefundModel extends ViewStateModel {
       notifyUser('数据错误');
       return;
     }
-    const answer = await this.submitOnce(async () => {
-      showLoading();
-      try {
-        return await FlightApi.refundApply({
+    const answer = await this.submitOnce(() =>
+      withLoading(() =>
+        FlightApi.refundApply({
           orderNo: this.orderNo,
           passengerIds: String(passengerId),
           refundCauseId: String(reason.code),
-        });
-      } finally {
-        hideLoading();
-      }
-    });
+        }),
+      ),
+    );
     if (answer === undefined) return;
     if (answer.code !== 0) {
       tellRefusal(answer, '退票失败');
       return;
     }
-    GlobalEventBus.instance.eventBus.emit(AppEvents.refreshAirplaneOrderList);
-    void navigator.pushNamedAndRemoveUntil(
-      appRoutes.airplaneOrderDetail.link({ orderNo: this.orderNo }),
-      routeNamed(homeRoute.link()),
-    );
+    openChangedOrderDetail(navigator, this.orderNo);
   }
 }

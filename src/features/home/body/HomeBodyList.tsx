@@ -4,11 +4,10 @@ import { appRoutes, hotelRoutes, navigateTo, offlinePayRoutes, useNavigator } fr
 import { ensureLoggedIn } from '../../../core/login/ensureLoggedIn';
 import { UserModel } from '../../../core/login/UserModel';
 import { useModel } from '../../../core/state/ModelHolder';
-import { clipboard } from '../../../platform/clipboard';
+import { copyText } from '../../../ui/device/copyText';
 // Not the dialogs' index: it brings the launcher and its sheet into the home's first screen.
 import { popAppDialog } from '../../../ui/dialogs/dialogRoute';
 import { showAppDialog } from '../../../ui/dialogs/showAppDialog';
-import { showToast } from '../../../ui/overlay/toast';
 import { groupedCardNumber } from '../BankCardAccountInfo';
 import type { HomeModel } from '../HomeModel';
 import { HomeCardPanel } from './HomeCardPanel';
@@ -43,12 +42,7 @@ export default function HomeBodyList({ model }: { model: HomeModel }) {
       onCancel: () => popAppDialog(),
       onConfirm: () => {
         // The number goes on the clipboard as the bank reads it: digits only.
-        void clipboard()
-          .writeText(acctNo.replace(/\s+/g, ''))
-          .then((copied) => {
-            showToast(copied ? '复制成功' : '复制失败');
-            popAppDialog();
-          });
+        void copyText(acctNo.replace(/\s+/g, '')).then(() => popAppDialog());
       },
     });
   };

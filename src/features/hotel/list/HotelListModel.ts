@@ -34,8 +34,6 @@ import { takeStay } from './stayDates';
 
 export type HotelListArguments = RouteArguments<typeof hotelRoutes.filterHotel>;
 
-export { STAY_DAYS_AHEAD, stayCalendarSpan, stayRefusal } from './stayDates';
-
 /** The hotels of one city for one stay, filtered, sorted and loaded 20 at a time. */
 export class HotelListModel extends PagedListViewStateModel<HotelListItem> {
   cityName: string;

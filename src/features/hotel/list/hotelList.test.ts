@@ -8,7 +8,8 @@ import * as account from '../../account';
 import { HotelApi } from '../hotelApi';
 import { HotelFilterCandidate } from '../filter/HotelFilterGroup';
 import { HotelListItem } from './HotelListItem';
-import { HotelListModel, stayCalendarSpan, stayRefusal } from './HotelListModel';
+import { HotelListModel } from './HotelListModel';
+import { stayCalendarSpan, stayRefusal } from './stayDates';
 import { choiceBarText, hotelListPriceText, hotelSearchQuery, readHotelSearchPage, stayNights } from './hotelListQuery';
 import { listArgs, ok } from './hotelListTestData';
 

@@ -1,5 +1,5 @@
-import { clipboard } from '../../../platform/clipboard';
-import { showToast } from '../../../ui/overlay/toast';
+import { clipboard } from '../../platform/clipboard';
+import { showToast } from '../overlay/toast';
 
 /** Puts a number on the clipboard and says whether it went there. */
 export async function copyText(text: string): Promise<void> {
