@@ -15,6 +15,7 @@ import { FlightOrderDetail } from '../records/FlightOrderDetail';
 import { FlightTgqReason } from '../records/FlightChangeQuote';
 import { entryJson, offerJson, orderJson, ORDER_NO, reasonJson } from './changeFixtures';
 import {
+  appendCustomerServiceReason,
   changeDateRange,
   CUSTOMER_SERVICE_NOTICE,
   FlightChangeSelectPassengersModel,
@@ -84,6 +85,29 @@ describe('the date sheet range', () => {
       firstDate: new Date(now.getFullYear(), now.getMonth(), now.getDate()),
       lastDate: last,
     });
+  });
+});
+
+describe('the customer-service reason', () => {
+  const REFUND_NOTICE = '退票请联系客服。';
+  const phone = settings.customerServicePhone;
+  const two = () => [FlightTgqReason.fromJson(reasonJson(1)), FlightTgqReason.fromJson(reasonJson(2))];
+  const chosen = (code: number) => [`原因${code}`, true, false];
+  it.each([
+    ['no list', () => null, undefined, null],
+    ['an absent list', () => undefined, undefined, null],
+    ['an empty list stays empty', () => [], undefined, []],
+    [
+      'the change notice by default, last and unchoosable',
+      two,
+      undefined,
+      [chosen(1), chosen(2), [`${CUSTOMER_SERVICE_NOTICE}${phone}`, false, false]],
+    ],
+    ['the notice it is given', two, REFUND_NOTICE, [chosen(1), chosen(2), [`${REFUND_NOTICE}${phone}`, false, false]]],
+  ])('%s', (_, list, notice, expected) => {
+    const reasons: FlightTgqReason[] | null | undefined = list();
+    appendCustomerServiceReason(reasons, notice);
+    expect(reasons?.map((r) => [r.msg, r.will, r.selected]) ?? null).toEqual(expected);
   });
 });
 

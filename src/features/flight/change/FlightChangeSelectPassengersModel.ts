@@ -22,15 +22,20 @@ export const ChangeApplyType = { change: 1, refund: 2 } as const;
 export const CUSTOMER_SERVICE_NOTICE = '航班晚点或取消，因病无法出行等原因改签请联系渚青客服进行处理。';
 
 /** The reason a change or refund page appends to the server's: shown only, never chosen. */
-export function customerServiceReason(
-  notice: string = CUSTOMER_SERVICE_NOTICE,
-  phone: string = settings.customerServicePhone,
-): FlightTgqReason {
+function customerServiceReason(notice: string): FlightTgqReason {
   const r = new FlightTgqReason();
-  r.msg = `${notice}${phone}`;
+  r.msg = `${notice}${settings.customerServicePhone}`;
   r.will = false;
   r.selected = false;
   return r;
+}
+
+/** Appends the customer-service reason to the server's reasons; an absent or empty list stays as it is. */
+export function appendCustomerServiceReason(
+  reasons: FlightTgqReason[] | null | undefined,
+  notice: string = CUSTOMER_SERVICE_NOTICE,
+): void {
+  if (reasons !== null && reasons !== undefined && reasons.length > 0) reasons.push(customerServiceReason(notice));
 }
 
 /** What a successful change search gave for the chosen passenger. */
@@ -55,8 +60,7 @@ export function readChangeSearch(data: unknown, ticketNo: string | null): Change
   for (const element of list) {
     const entry = FlightChangeSearchPassenger.fromJson(element);
     if (entry.ticketNum !== ticketNo) continue;
-    const reasons = entry.changeSearchResult?.tgqReasons;
-    if (reasons !== null && reasons !== undefined && reasons.length > 0) reasons.push(customerServiceReason());
+    appendCustomerServiceReason(entry.changeSearchResult?.tgqReasons);
     answer.entry = entry;
   }
   if (data.tgqShowData !== undefined && data.tgqShowData !== null)

@@ -8,7 +8,7 @@ import { withLoading } from '../../../ui/overlay/loading';
 import { FlightApi } from '../api/FlightApi';
 import { tellRefusal } from '../api/refusal';
 import { openChangedOrderDetail } from '../change/changePayment';
-import { customerServiceReason } from '../change/FlightChangeSelectPassengersModel';
+import { appendCustomerServiceReason } from '../change/FlightChangeSelectPassengersModel';
 import {
   type FlightTgqReason,
   type FlightPassengerBasePrice,
@@ -88,9 +88,7 @@ export class FlightRefundModel extends ViewStateModel {
       // The offer's failure is the one told when both failed.
       const refundPassenger = answerData(searchAnswer, () => this.readOffer(searchAnswer), LOAD_TEXTS);
       const detail = answerData(detailAnswer, (data) => FlightOrderDetail.fromJson(mapData(data)), LOAD_TEXTS);
-      const reasons = refundPassenger.refundSearchResult?.tgqReasons;
-      if (reasons !== null && reasons !== undefined && reasons.length > 0)
-        reasons.push(customerServiceReason(REFUND_SERVICE_NOTICE));
+      appendCustomerServiceReason(refundPassenger.refundSearchResult?.tgqReasons, REFUND_SERVICE_NOTICE);
       this.detail = detail;
       this.refundPassenger = refundPassenger;
       this.reason = null;
