@@ -1,9 +1,10 @@
 import { MixturePayType } from '../../../core/enums/index';
-import { appRoutes, homeRoute, orderPayRoutes } from '../../../core/navigation/index';
+import { appRoutes, homeRoute } from '../../../core/navigation/index';
 import { routeNamed, type NavigatorController } from '../../../core/navigation/pageStack';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { yuanToFen } from '../../../ui/price/money';
 import type { OrderCoupon } from '../../checkout/index';
+import { flightPayLink } from '../flightPayLink';
 import { changeFeeFen } from './changeFlights';
 
 /** How the change is paid: 0 the enterprise, 1 the traveller. */
@@ -47,25 +48,16 @@ export function changePayLink(change: AppliedChange): string | null {
   switch (payType) {
     case 1:
       // The enterprise page takes the plain flight kind: it has no numbers of its own for a change.
-      return orderPayRoutes.enterpricePayView.link({
-        orderId: orderNo,
-        type: MixturePayType.airplane,
-        bizId: undefined,
-        routeType: 0,
-      });
+      return flightPayLink({ page: 'enterprise', orderNo, kind: MixturePayType.airplane, routeType: 0 });
     case 0:
-      return orderPayRoutes.personalPayView.link({
-        orderId: orderNo,
-        type: MixturePayType.endorseAirplane,
-        price: yuanToFen(allFee) ?? undefined,
+      return flightPayLink({
+        page: 'personal',
+        orderNo,
+        kind: MixturePayType.endorseAirplane,
+        priceFen: yuanToFen(allFee) ?? undefined,
       });
     case 2:
-      return orderPayRoutes.mixturePay.link({
-        orderId: orderNo,
-        type: MixturePayType.endorseAirplane,
-        bizId: undefined,
-        routeType: 0,
-      });
+      return flightPayLink({ page: 'mixture', orderNo, kind: MixturePayType.endorseAirplane, routeType: 0 });
     default:
       return null;
   }

@@ -4,7 +4,6 @@ import { navigateTo } from '../../../core/navigation/navigateTo';
 import { routeNamed, type NavigatorController } from '../../../core/navigation/pageStack';
 import { appRoutes, homeRoute } from '../../../core/navigation/routes/appRoutes';
 import { invoiceRoutes } from '../../../core/navigation/routes/invoiceRoutes';
-import { orderPayRoutes } from '../../../core/navigation/routes/orderPayRoutes';
 import { answerDataOrNull, mapData } from '../../../core/net/answer';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { isJsonMap, readText, type JsonMap } from '../../../core/net/json';
@@ -15,6 +14,7 @@ import { hideLoading, showLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import type { OrderCoupon } from '../../checkout';
 import { FlightApi } from '../api/FlightApi';
+import { flightPayLink } from '../flightPayLink';
 import { FlightDetailOverlay } from '../order/flightDetailOverlay';
 import { orderTotalFen } from '../order/orderTotal';
 import type { FlightBookResult } from '../records/FlightBookResult';
@@ -185,22 +185,17 @@ export class FlightOrderConfirmModel extends ViewStateModel {
   }
 
   openMixturePay(navigator: NavigatorController, orderNo: string): Promise<unknown> {
-    const link = orderPayRoutes.mixturePay.link({
-      orderId: orderNo,
-      type: MixturePayType.airplane,
-      bizId: undefined,
-      routeType: 0,
-    });
-    return navigateTo(navigator, link);
+    return navigateTo(
+      navigator,
+      flightPayLink({ page: 'mixture', orderNo, kind: MixturePayType.airplane, routeType: 0 }),
+    );
   }
 
   openPersonalPay(navigator: NavigatorController, orderNo: string, amount: number): Promise<unknown> {
-    const link = orderPayRoutes.personalPayView.link({
-      orderId: orderNo,
-      type: MixturePayType.airplane,
-      price: amount,
-    });
-    return navigateTo(navigator, link);
+    return navigateTo(
+      navigator,
+      flightPayLink({ page: 'personal', orderNo, kind: MixturePayType.airplane, priceFen: amount }),
+    );
   }
 
   private async showIfPaid(navigator: NavigatorController, orderNo: string): Promise<void> {
