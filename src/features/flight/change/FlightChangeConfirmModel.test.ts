@@ -121,7 +121,6 @@ describe('loading the order and the pay type', () => {
     const { m, server } = await ready(loaded(payType));
     expect([m.isIdle, m.enterprisePayAllowed, m.payMode, m.outOfTravelStandard]).toEqual([true, allowed, mode, true]);
     expect(m.costCenterName).toBe('华东销售部');
-    expect(m.order!.statusText).toBe('已出票');
     expect(bodyOf(server.requests.find((r) => pathOf(r) === PAY_TYPE)!)).toEqual({
       changeCauseId: 3,
       flightNo: 'ZQ4113',

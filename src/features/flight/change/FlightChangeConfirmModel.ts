@@ -5,7 +5,6 @@ import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { hideLoading, showLoading } from '../../../ui/overlay/loading';
 import type { OrderCoupon } from '../../checkout/index';
 import { FlightApi } from '../api/FlightApi';
-import { flightOrderStatusName } from '../flightNames';
 import { OFFER_GONE, showOfferGoneDialog } from '../order/offerGoneDialog';
 import type { FlightChangeSegment, FlightTgqReason } from '../records/FlightChangeQuote';
 import { FlightOrderDetail } from '../records/FlightOrderDetail';
@@ -76,7 +75,6 @@ export class FlightChangeConfirmModel extends ViewStateModel {
       const answer = await FlightApi.orderDetail(this.args.orderNo);
       if (!this.pageOpen) return;
       const order = answerData(answer, FlightOrderDetail.fromJson, { noMsg: '出现一点意外' });
-      order.statusText = flightOrderStatusName(order.status);
       const ext = order.orderExtDTO;
       this.costCenterName = ext === null ? '' : ext.costCenterName;
       this.tripTitle = ext?.bizTripTitle ?? '';
