@@ -6,14 +6,12 @@ import { answerData, mapData } from '../../../core/net/answer';
 import { isJsonMap, type JsonMap } from '../../../core/net/json';
 import { PagedListViewStateModel, type LoadResult } from '../../../core/state/ListViewStateModel';
 import { notifyUser } from '../../../core/userNotice';
-import { OFFER_GONE, showOfferGoneDialog } from '../order/offerGoneDialog';
 import { hideLoading, showLoading } from '../../../ui/overlay/loading';
 import { FlightApi, type BookCheck } from '../api/FlightApi';
+import { tellRefusal } from '../api/refusal';
 import { dayText } from '../records/flightFields';
 import { FlightCabinQuote } from '../records/FlightCabinQuote';
 import { NO_SEATS, seatAvailabilityText } from './seatAvailabilityText';
-
-/** The code of a refused booking check whose message the user must read in a dialog. */
 
 /**
  * The booking check's body for one offer. "toDate" is the flight's travel day (the quote's, else
@@ -102,11 +100,6 @@ export class FlightCabinsModel extends PagedListViewStateModel<string> {
       void navigateTo(navigator, appRoutes.buyAirplaneTicket.link({ bookResult: data as JsonMap }));
       return;
     }
-    const msg = typeof answer.msg === 'string' && answer.msg !== '' ? answer.msg : null;
-    if (answer.code === OFFER_GONE) {
-      showOfferGoneDialog(msg);
-      return;
-    }
-    notifyUser(msg ?? '失败');
+    tellRefusal(answer, '失败');
   }
 }

@@ -5,7 +5,7 @@ import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { hideLoading, showLoading } from '../../../ui/overlay/loading';
 import type { OrderCoupon } from '../../checkout/index';
 import { FlightApi } from '../api/FlightApi';
-import { OFFER_GONE, showOfferGoneDialog } from '../order/offerGoneDialog';
+import { tellRefusal } from '../api/refusal';
 import type { FlightChangeSegment, FlightTgqReason } from '../records/FlightChangeQuote';
 import { FlightOrderDetail } from '../records/FlightOrderDetail';
 import type { FlightOrderPassenger } from '../records/flightOrderParts';
@@ -150,13 +150,13 @@ export class FlightChangeConfirmModel extends ViewStateModel {
       }
     });
     if (answer === undefined) return;
-    if (answer.code === OFFER_GONE) {
-      showOfferGoneDialog(typeof answer.msg === 'string' ? answer.msg : null);
+    if (answer.code !== 0) {
+      tellRefusal(answer, '改签失败');
       return;
     }
     let change: AppliedChange;
     try {
-      change = answerData(answer, readAppliedChange, { noMsg: '改签失败', unreadable: '改签失败' });
+      change = answerData(answer, readAppliedChange, { unreadable: '改签失败' });
     } catch {
       return;
     }
