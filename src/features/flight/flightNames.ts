@@ -1,26 +1,28 @@
 // The texts of the server's flight codes.
 
+import { FlightOrderStatus } from './flightOrderStatus';
+
 const ORDER_STATUS_NAMES: Readonly<Record<number, string>> = {
-  0: '待支付',
-  1: '已支付',
-  2: '出票中',
-  3: '已出票',
-  4: '出票失败',
-  5: '退款中',
-  6: '待退款',
-  7: '退款成功',
-  8: '退款失败',
-  9: '订单取消',
-  10: '改签出票中',
-  11: '改签待支付中',
-  12: '改签待扣款',
-  13: '改签申请成功',
-  14: '改签成功',
-  15: '改签申请中',
-  16: '改签申请关闭',
+  [FlightOrderStatus.awaitingPayment]: '待支付',
+  [FlightOrderStatus.paid]: '已支付',
+  [FlightOrderStatus.issuing]: '出票中',
+  [FlightOrderStatus.issued]: '已出票',
+  [FlightOrderStatus.issueFailed]: '出票失败',
+  [FlightOrderStatus.refunding]: '退款中',
+  [FlightOrderStatus.awaitingRefund]: '待退款',
+  [FlightOrderStatus.refunded]: '退款成功',
+  [FlightOrderStatus.refundFailed]: '退款失败',
+  [FlightOrderStatus.cancelled]: '订单取消',
+  [FlightOrderStatus.changeIssuing]: '改签出票中',
+  [FlightOrderStatus.changeAwaitingPayment]: '改签待支付中',
+  [FlightOrderStatus.changeAwaitingCharge]: '改签待扣款',
+  [FlightOrderStatus.changeApplied]: '改签申请成功',
+  [FlightOrderStatus.changed]: '改签成功',
+  [FlightOrderStatus.changeApplying]: '改签申请中',
+  [FlightOrderStatus.changeClosed]: '改签申请关闭',
   // 17 has no text.
-  18: '待企业审批',
-  19: '待提交企业支付审批',
+  [FlightOrderStatus.awaitingEnterpriseApproval]: '待企业审批',
+  [FlightOrderStatus.awaitingPaymentApprovalSubmission]: '待提交企业支付审批',
 };
 
 const CABIN_CLASS_NAMES: Readonly<Record<number, string>> = {

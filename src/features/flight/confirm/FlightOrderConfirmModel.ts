@@ -15,6 +15,7 @@ import { showToast } from '../../../ui/overlay/toast';
 import type { OrderCoupon } from '../../checkout';
 import { FlightApi } from '../api/FlightApi';
 import { flightPayLink } from '../flightPayLink';
+import { FlightOrderStatus } from '../flightOrderStatus';
 import { FlightDetailOverlay } from '../order/flightDetailOverlay';
 import { orderTotalFen } from '../order/orderTotal';
 import type { FlightBookResult } from '../records/FlightBookResult';
@@ -26,9 +27,6 @@ import {
   payableFen,
   type ChosenCoupon,
 } from './flightConfirmOrder';
-
-/** The status of a flight order that waits for its payment. */
-const AWAITING_PAYMENT = 0;
 
 /** The last step before a flight order exists: what the order still needs, its creation and its payment. */
 export class FlightOrderConfirmModel extends ViewStateModel {
@@ -202,7 +200,7 @@ export class FlightOrderConfirmModel extends ViewStateModel {
     const answer = await FlightApi.orderDetail(orderNo);
     if (!this.pageOpen) return;
     const order = answerDataOrNull(answer, (data) => FlightOrderDetail.fromJson(mapData(data)), { quiet: true });
-    if (order === null || order.status === AWAITING_PAYMENT) return;
+    if (order === null || order.status === FlightOrderStatus.awaitingPayment) return;
     void navigator.pushNamedAndRemoveUntil(
       appRoutes.airplaneOrderDetail.link({ orderNo }),
       routeNamed(homeRoute.link()),

@@ -17,6 +17,7 @@ import { showToast } from '../../../ui/overlay/toast';
 import type { ApprovalInfo } from '../../trip_apply/index';
 import { FlightApi } from '../api/FlightApi';
 import { flightOrderStatusName } from '../flightNames';
+import { FlightOrderStatus } from '../flightOrderStatus';
 import { FlightOrderDetail } from '../records/FlightOrderDetail';
 import { showCertificatesSheet } from './CertificatesSheet';
 import { mixturePayLink, payLinkOf } from './payRouting';
@@ -26,8 +27,6 @@ import { bookAgainDate, bookReturnDate, searchDateText } from './rebookDates';
 /** How often the order is read again while its tickets are being issued. */
 export const TICKETING_POLL_MS = 10_000;
 
-const ISSUING = 2;
-const REFUNDED = 7;
 /** A "supportList" entry: the order's enterprise payment approval is under way. */
 const ENTERPRISE_APPROVAL = 64;
 const UNEXPECTED = '出现一点意外';
@@ -103,7 +102,8 @@ export class FlightOrderDetailModel extends PagedListViewStateModel<string> {
         : answerDataOrNull(answer, readOrder, texts);
     if (order === null) return;
     this.order = order;
-    if (order.status === ISSUING) this.pollTimer.start(TICKETING_POLL_MS, () => void this.pollTicketing());
+    if (order.status === FlightOrderStatus.issuing)
+      this.pollTimer.start(TICKETING_POLL_MS, () => void this.pollTicketing());
     // A reload that finds the tickets issued ends the poll, with no last read.
     else this.cancelPolling();
   }
@@ -130,7 +130,7 @@ export class FlightOrderDetailModel extends PagedListViewStateModel<string> {
     } catch {
       return;
     }
-    if (order.status === ISSUING) return;
+    if (order.status === FlightOrderStatus.issuing) return;
     this.cancelPolling();
     this.order = order;
     this.notifyIfAlive();
@@ -209,11 +209,11 @@ export class FlightOrderDetailModel extends PagedListViewStateModel<string> {
     void LaunchHelper.dialPhone(customerServicePhone);
   }
 
-  /** The refund detail of a refunded order (status 7). */
+  /** The refund detail of a refunded order. */
   openRefundStatus(navigator: NavigatorController): void {
     const order = this.order;
     if (order === null) return;
-    if (order.status !== REFUNDED) {
+    if (order.status !== FlightOrderStatus.refunded) {
       showToast('当前状态无法查看');
       return;
     }

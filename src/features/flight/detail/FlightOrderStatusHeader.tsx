@@ -2,6 +2,7 @@ import { MoneyWidgetType } from '../../../core/enums/index';
 import { PriceText } from '../../../ui/price/index';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
+import { FlightOrderStatus } from '../flightOrderStatus';
 import type { FlightOrderDetail } from '../records/FlightOrderDetail';
 import type { FlightOrderSegment } from '../records/flightOrderParts';
 import { payWayText } from './priceBreakdown';
@@ -54,7 +55,7 @@ export function FlightOrderStatusHeader({ order, on }: { order: FlightOrderDetai
 
 /** The label of the amount paid: "支付金额" for a cancelled order, else the payment type. */
 export function payAmountLabel(status: number | null, orderType: number | null | undefined): string {
-  const text = status === 9 ? '' : payWayText(orderType);
+  const text = status === FlightOrderStatus.cancelled ? '' : payWayText(orderType);
   return text === '' ? '支付金额' : text;
 }
 

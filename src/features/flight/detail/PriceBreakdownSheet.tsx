@@ -2,16 +2,15 @@ import { MoneyWidgetType } from '../../../core/enums/index';
 import { PriceText } from '../../../ui/price/index';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { showTitledBottomSheet } from '../../../ui/sheet/TitledBottomSheet';
+import { FlightOrderStatus } from '../flightOrderStatus';
 import type { FlightOrderDetail } from '../records/FlightOrderDetail';
 import { breakdownRows } from './priceBreakdown';
 import { PriceRow } from './PriceRow';
 
-const CANCELLED = 9;
-
 /** "费用明细" of an order without change history: the amount paid, then the breakdown's rows. */
 export function showPriceBreakdownSheet(order: FlightOrderDetail): void {
   const paid =
-    order.status === CANCELLED ? (
+    order.status === FlightOrderStatus.cancelled ? (
       <div />
     ) : (
       <div className="price-row" style={{ height: adaptWidth(30) }} data-testid="breakdown-paid">

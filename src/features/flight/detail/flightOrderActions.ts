@@ -1,3 +1,5 @@
+import { FlightOrderStatus } from '../flightOrderStatus';
+
 /** What a button of the order header does; each names an operation of the detail page model. */
 export type FlightOrderAction =
   'cancel' | 'pay' | 'customerService' | 'change' | 'refund' | 'bookReturn' | 'bookAgain' | 'submitPaymentApproval';
@@ -28,22 +30,22 @@ const FILLED: readonly FlightOrderAction[] = ['pay', 'submitPaymentApproval'];
 
 /** The buttons of each status, left to right; a status not listed has none. */
 const ACTIONS_BY_STATUS: Readonly<Record<number, readonly FlightOrderAction[]>> = {
-  0: ['cancel', 'pay'],
-  11: ['cancel', 'pay'],
-  1: ['customerService'],
-  2: ['customerService'],
-  8: ['customerService'],
-  10: ['customerService'],
-  12: ['customerService'],
-  13: ['customerService'],
-  3: ['change', 'refund', 'bookReturn'],
-  14: ['change', 'refund', 'bookReturn'],
-  4: ['bookAgain'],
-  5: ['bookAgain'],
-  6: ['bookAgain'],
-  7: ['bookAgain'],
-  18: ['cancel'],
-  19: ['cancel', 'submitPaymentApproval'],
+  [FlightOrderStatus.awaitingPayment]: ['cancel', 'pay'],
+  [FlightOrderStatus.changeAwaitingPayment]: ['cancel', 'pay'],
+  [FlightOrderStatus.paid]: ['customerService'],
+  [FlightOrderStatus.issuing]: ['customerService'],
+  [FlightOrderStatus.refundFailed]: ['customerService'],
+  [FlightOrderStatus.changeIssuing]: ['customerService'],
+  [FlightOrderStatus.changeAwaitingCharge]: ['customerService'],
+  [FlightOrderStatus.changeApplied]: ['customerService'],
+  [FlightOrderStatus.issued]: ['change', 'refund', 'bookReturn'],
+  [FlightOrderStatus.changed]: ['change', 'refund', 'bookReturn'],
+  [FlightOrderStatus.issueFailed]: ['bookAgain'],
+  [FlightOrderStatus.refunding]: ['bookAgain'],
+  [FlightOrderStatus.awaitingRefund]: ['bookAgain'],
+  [FlightOrderStatus.refunded]: ['bookAgain'],
+  [FlightOrderStatus.awaitingEnterpriseApproval]: ['cancel'],
+  [FlightOrderStatus.awaitingPaymentApprovalSubmission]: ['cancel', 'submitPaymentApproval'],
 };
 
 /** The header's buttons for an order status (none for an absent or unknown one). */

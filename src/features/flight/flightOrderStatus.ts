@@ -1,0 +1,22 @@
+/** The server's flight order statuses ("status" of an order); 17 has no meaning of its own here. */
+export const FlightOrderStatus = {
+  awaitingPayment: 0,
+  paid: 1,
+  issuing: 2,
+  issued: 3,
+  issueFailed: 4,
+  refunding: 5,
+  awaitingRefund: 6,
+  refunded: 7,
+  refundFailed: 8,
+  cancelled: 9,
+  changeIssuing: 10,
+  changeAwaitingPayment: 11,
+  changeAwaitingCharge: 12,
+  changeApplied: 13,
+  changed: 14,
+  changeApplying: 15,
+  changeClosed: 16,
+  awaitingEnterpriseApproval: 18,
+  awaitingPaymentApprovalSubmission: 19,
+} as const;
