@@ -5,7 +5,7 @@ import { HttpCore } from '../../../core/net/HttpCore';
 import { bodySignature } from '../../../core/net/signing';
 import { settings } from '../../../core/settings';
 import { installServer, pathOf } from '../../../test/answerServer';
-import { FlightApi, queryFlightPriceCalendar, queryFlightTips } from './FlightApi';
+import { FlightApi, queryFlightPriceCalendar, queryFlightTips, updateFlightOrderMailing } from './FlightApi';
 
 const setHttpCore = HttpCore.useInstance.bind(HttpCore);
 const PASSENGER_ID = 1386420917262340007n;
@@ -131,6 +131,12 @@ const calls: [string, () => Promise<ApiResponse>, string, string][] = [
     () => FlightApi.refundApply({ orderNo: 'F2027010500001', passengerIds: '77', refundCauseId: '2' }),
     'adapter/app/flight/refundApply',
     '{"orderNo":"F2027010500001","passengerIds":"77","refundCauseId":"2"}',
+  ],
+  [
+    'the mailing address of the vouchers',
+    () => updateFlightOrderMailing('青禾路8号', '林小雨', 'F2027010500001', '13912345678'),
+    'adapter/app/flight/mail/update',
+    '{"address":"青禾路8号","name":"林小雨","orderNo":"F2027010500001","phone":"13912345678"}',
   ],
   [
     'the tips of a route',

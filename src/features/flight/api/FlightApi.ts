@@ -158,6 +158,16 @@ export const FlightApi = {
     ),
 };
 
+/** Sends the mailing address of an order's reimbursement vouchers. */
+export function updateFlightOrderMailing(
+  address: string,
+  name: string,
+  orderNo: string,
+  phone: string,
+): Promise<ApiResponse> {
+  return ApiClient.post({ address, name, orderNo, phone }, 'adapter/app/flight/mail/update');
+}
+
 /** The travel notices of a route; on code 0 "data" is a list of tip maps. */
 export function queryFlightTips(arrCity: string, dptCity: string): Promise<ApiResponse> {
   return ApiClient.post({ arrCity, dptCity }, 'adapter/app/flight/queryTip');

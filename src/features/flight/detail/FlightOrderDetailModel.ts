@@ -1,7 +1,6 @@
 import { AlertType } from '../../../core/enums/index';
 import { appRoutes, flightOrderRoutes, navigateTo, tripApplyRoutes } from '../../../core/navigation/index';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
-import { ApiClient } from '../../../core/net/ApiClient';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { answerData, answerDataOrNull, ignoreData, mapData } from '../../../core/net/answer';
 import { isJsonMap, type JsonMap } from '../../../core/net/json';
@@ -15,7 +14,7 @@ import { LaunchHelper } from '../../../ui/launch/LaunchHelper';
 import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import type { ApprovalInfo } from '../../trip_apply/index';
-import { FlightApi } from '../api/FlightApi';
+import { FlightApi, updateFlightOrderMailing } from '../api/FlightApi';
 import { flightOrderStatusName } from '../flightNames';
 import { FlightOrderStatus } from '../flightOrderStatus';
 import { FlightOrderDetail } from '../records/FlightOrderDetail';
@@ -31,16 +30,6 @@ export const TICKETING_POLL_MS = 10_000;
 const ENTERPRISE_APPROVAL = 64;
 const UNEXPECTED = '出现一点意外';
 const CANCEL_WARNING = '取消订单同时将撤回企业支付流程，当前订单支付审批将中断';
-
-/** Sends the mailing address of an order's reimbursement vouchers. */
-export function updateFlightOrderMailing(
-  address: string,
-  name: string,
-  orderNo: string,
-  phone: string,
-): Promise<ApiResponse> {
-  return ApiClient.post({ address, name, orderNo, phone }, 'adapter/app/flight/mail/update');
-}
 
 /** An order read from "data", its status text set. */
 function readOrder(data: unknown): FlightOrderDetail {
