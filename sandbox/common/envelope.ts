@@ -1,4 +1,5 @@
 // The platform's answer envelope, as every sandbox path sends it.
+import { isMap } from './json';
 
 export interface Envelope {
   code: number;
@@ -13,6 +14,11 @@ export function ok(data: unknown = null, msg = '操作成功'): Envelope {
 
 export function fail(code: number, msg: string, data: unknown = null): Envelope {
   return { code, msg, data, success: false };
+}
+
+/** Whether a step's result is an envelope (its refusal) rather than what the step looked up or read. */
+export function isEnvelope(value: unknown): value is Envelope {
+  return isMap(value) && typeof value.code === 'number' && typeof value.success === 'boolean';
 }
 
 /** The refusals every path can give, with the codes the platform uses. */

@@ -6,6 +6,7 @@ import { Refusals, fail, ok, type Envelope } from '../common/envelope';
 import { toJson, type JsonMap } from '../common/json';
 import { couponStore } from '../coupons/store';
 import { cityByName } from '../fixtures/cities';
+import { companyTerms } from '../pay/companyTerms';
 import { payStore, type PayOrder } from '../pay/store';
 import { addSandboxModule, inTestMode } from '../server';
 import { linkOrderToTripApplication } from '../trip_apply/linkPaths';
@@ -212,19 +213,10 @@ function passengerEntry(order: PayOrder, seed: FlightOrderSeed, i: number, day: 
   };
 }
 
-/** The demo user's changeable flight order, or the refusal. */
-function flightOrder(userId: string, orderNo: unknown): { order: PayOrder; seed: FlightOrderSeed } | Envelope {
-  const order = payStore().order(userId, orderNo);
-  if (order === undefined || order.kind !== 'flight' || order.flight === undefined) return Refusals.notFound('订单');
-  return { order, seed: order.flight };
-}
-
-const isRefusal = (value: object): value is Envelope => 'code' in value;
-
 function changeSearch(userId: string, params: JsonMap): Envelope {
-  const found = flightOrder(userId, params.orderNo);
-  if (isRefusal(found)) return found;
-  const { order, seed } = found;
+  const order = payStore().flightOrder(userId, params.orderNo);
+  if (order === undefined) return Refusals.notFound('订单');
+  const seed = order.flight;
   const day = params.changeDate ?? null;
   if (day !== null && (typeof day !== 'string' || !DAY.test(day))) return Refusals.invalid('改签日期');
   if (day !== null) {
@@ -253,9 +245,9 @@ function offerOfKey(seed: FlightOrderSeed, uniqKey: unknown): ChangeOffer | null
 const enterprisePays = (seed: FlightOrderSeed) => seed.orderType !== 0;
 
 function changePayType(userId: string, params: JsonMap): Envelope {
-  const found = flightOrder(userId, params.orderNo);
-  if (isRefusal(found)) return found;
-  const { order, seed } = found;
+  const order = payStore().flightOrder(userId, params.orderNo);
+  if (order === undefined) return Refusals.notFound('订单');
+  const seed = order.flight;
   if (order.status !== ISSUED) return fail(1032, '当前订单状态不支持改签');
   if (params.changeCauseId !== VOLUNTARY.code) return Refusals.invalid('改签原因');
   const offer = offerOfKey(seed, params.uniqKey);
@@ -293,9 +285,9 @@ function couponSerials(list: unknown): string[] | null {
 }
 
 function changeApply(userId: string, params: JsonMap): Envelope {
-  const found = flightOrder(userId, params.orderNo);
-  if (isRefusal(found)) return found;
-  const { order, seed } = found;
+  const order = payStore().flightOrder(userId, params.orderNo);
+  if (order === undefined) return Refusals.notFound('订单');
+  const seed = order.flight;
   if (params.payType !== 64 && params.payType !== 1) return Refusals.invalid('支付方式');
   const serials = couponSerials(params.couponList);
   if (serials === null) return Refusals.invalid('优惠券');
@@ -337,19 +329,10 @@ function changeApply(userId: string, params: JsonMap): Envelope {
   order.statuses = { unpaid: CHANGE_AWAITS_FEE, paid: CHANGED };
   const mixed = enterprise && due > ENTERPRISE_CHANGE_LIMIT;
   order.company = enterprise
-    ? {
-        standardAmount: ENTERPRISE_CHANGE_LIMIT,
+    ? companyTerms(ENTERPRISE_CHANGE_LIMIT, '改签费 企业支付限额300元', {
         limitType: 2,
-        remainAmount: 0,
-        needApproval: false,
-        outOfTravelStandard: false,
-        insufficientBalance: false,
-        realTravelTip: null,
-        travelStandardTip: '改签费 企业支付限额300元',
-        mixPay: mixed,
-        mixPayCompanyAmount: mixed ? ENTERPRISE_CHANGE_LIMIT : 0,
-        mixPayPersonAmount: mixed ? due - ENTERPRISE_CHANGE_LIMIT : 0,
-      }
+        combinedAmount: mixed ? due : undefined,
+      })
     : undefined;
   return ok({ orderNo: order.orderNo, allFee: due / 100, payType: !enterprise ? 0 : mixed ? 2 : 1 });
 }
@@ -368,8 +351,8 @@ addSandboxModule({
     app.get('/sandbox/flight/order', async (request, reply) => {
       if (!inTestMode()) return reply.code(404).send(fail(404, '无效请求'));
       const orderNo = (request.query as Record<string, unknown>).orderNo;
-      const order = payStore().orders.find((o) => o.orderNo === orderNo && o.flight !== undefined);
-      const answer = order === undefined ? Refusals.notFound('订单') : ok(flightOrderJson(order.flight!, order.status));
+      const order = payStore().anyFlightOrder(orderNo);
+      const answer = order === undefined ? Refusals.notFound('订单') : ok(flightOrderJson(order.flight, order.status));
       return reply.type('application/json; charset=utf-8').send(toJson(answer));
     });
     defineApi(

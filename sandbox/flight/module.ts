@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { defineApi } from '../common/api';
-import { Refusals, fail, ok, type Envelope } from '../common/envelope';
+import { Refusals, fail, isEnvelope, ok, type Envelope } from '../common/envelope';
 import { text, type JsonMap } from '../common/json';
 import { cityByName, type SandboxCity } from '../fixtures/cities';
 import { flightPersonalPayUsers, travelStandards } from '../fixtures/travelStandards';
@@ -53,9 +53,6 @@ function travelDay(value: unknown): Date | Envelope {
   if (day.getTime() - today().getTime() > SEARCH_DAYS_AHEAD * DAY_MS) return fail(1006, '仅可查询一年内的航班');
   return day;
 }
-
-const isRefusal = (value: unknown): value is Envelope =>
-  typeof value === 'object' && value !== null && 'code' in value && 'success' in value;
 
 function routeOf(params: JsonMap): [SandboxCity, SandboxCity] | Envelope {
   const from = cityByName(text(params.dptCity).trim());
@@ -225,11 +222,11 @@ function filterList(params: JsonMap, key: string): string[] | Envelope {
 
 function searchFlights(params: JsonMap): Envelope {
   const route = routeOf(params);
-  if (isRefusal(route)) return route;
+  if (isEnvelope(route)) return route;
   const day = travelDay(params.toDate);
-  if (isRefusal(day)) return day;
+  if (isEnvelope(day)) return day;
   const lists = ['carrier', 'time', 'dptAirport', 'arrAirPort'].map((key) => filterList(params, key));
-  const refused = lists.find(isRefusal);
+  const refused = lists.find(isEnvelope);
   if (refused !== undefined) return refused;
   const [carriers, times, dptAirports, arrAirports] = lists as string[][];
   const discount = text(params.discount).trim();
@@ -272,7 +269,7 @@ const MAX_CALENDAR_DAYS = 120;
 
 function priceCalendar(params: JsonMap): Envelope {
   const route = routeOf(params);
-  if (isRefusal(route)) return route;
+  if (isEnvelope(route)) return route;
   const start = parseDay(params.startDate);
   const end = parseDay(params.endDate);
   if (start === null) return Refusals.invalid('开始日期');
@@ -373,9 +370,9 @@ function quote(f: SandboxFlight): JsonMap {
 
 function priceSearch(params: JsonMap): Envelope {
   const day = travelDay(params.toDate);
-  if (isRefusal(day)) return day;
+  if (isEnvelope(day)) return day;
   const flight = findFlight(params, text(params.flightNum), day);
-  if (isRefusal(flight)) return flight;
+  if (isEnvelope(flight)) return flight;
   return ok(quote(flight));
 }
 
@@ -543,9 +540,9 @@ function book(params: JsonMap, enterprisePays: boolean): Envelope {
     return fail(1055, '所选舱位已失效，请重新查询');
   }
   const day = travelDay(dayText(tagged.day));
-  if (isRefusal(day)) return day;
+  if (isEnvelope(day)) return day;
   const flight = findFlight(params, flightCode, day);
-  if (isRefusal(flight)) return flight;
+  if (isEnvelope(flight)) return flight;
   // The date of the flight, or its arrival time as the cabin list holds it.
   const toDate = text(params.toDate);
   if (toDate !== flight.day && toDate !== arrTimeOf(flight)) return Refusals.invalid('出发日期');
@@ -582,7 +579,7 @@ function register(app: FastifyInstance): void {
     { method: 'POST', path: 'adapter/app/flight/queryTip', required: { dptCity: '出发城市', arrCity: '到达城市' } },
     ({ params }) => {
       const route = routeOf(params);
-      return isRefusal(route) ? route : ok(tipsOf(route[0], route[1]));
+      return isEnvelope(route) ? route : ok(tipsOf(route[0], route[1]));
     },
   );
   defineApi(

@@ -5,9 +5,9 @@ import { defineApi } from '../common/api';
 import { Refusals, fail, ok } from '../common/envelope';
 import { text } from '../common/json';
 import type { DemoOrder, OrderTab } from '../fixtures/orders';
-import { DEMO_PAY_USER, payStore } from '../pay/store';
+import { DEMO_PAY_USER, isFlightOrder, payStore } from '../pay/store';
 import { addSandboxModule } from '../server';
-import { detailInStatus, type StoredFlightOrder } from './orderDetailSeeds';
+import { detailInStatus } from './orderDetailSeeds';
 
 const CANCELLED = 9;
 /** Statuses whose unpaid order the user may still cancel, and the status each goes to. */
@@ -22,7 +22,7 @@ function tabOf(status: number): OrderTab {
 export function flightListOrders(userId: string): DemoOrder[] {
   return (
     payStore()
-      .orders.filter((o): o is StoredFlightOrder => o.kind === 'flight' && o.flight !== undefined)
+      .orders.filter(isFlightOrder)
       // The seeded orders are the demo user's; a created one is its booker's.
       .filter((o) => (o.flight.createdBy ?? DEMO_PAY_USER) === userId)
       .map((o) => ({
@@ -34,11 +34,6 @@ export function flightListOrders(userId: string): DemoOrder[] {
   );
 }
 
-function flightOrderOf(userId: string, orderNo: unknown): StoredFlightOrder | undefined {
-  const order = payStore().order(userId, orderNo);
-  return order?.kind === 'flight' && order.flight !== undefined ? (order as StoredFlightOrder) : undefined;
-}
-
 const MOBILE = /^1\d{10}$/;
 
 addSandboxModule({
@@ -48,7 +43,7 @@ addSandboxModule({
       app,
       { method: 'POST', path: 'adapter/app/flight/cancelWaitPay', required: { orderNo: '订单号' } },
       ({ user, params }) => {
-        const order = flightOrderOf(user!.userId, params.orderNo);
+        const order = payStore().flightOrder(user!.userId, params.orderNo);
         if (order === undefined) return Refusals.notFound('订单');
         const next = CANCELS_TO[order.status];
         if (next === undefined) return fail(1011, '订单当前状态不可取消');
@@ -65,7 +60,7 @@ addSandboxModule({
         required: { address: '邮寄地址', name: '收件人', orderNo: '订单号', phone: '联系电话' },
       },
       ({ user, params }) => {
-        const order = flightOrderOf(user!.userId, params.orderNo);
+        const order = payStore().flightOrder(user!.userId, params.orderNo);
         if (order === undefined) return Refusals.notFound('订单');
         if (order.flight.orderType === 1) return fail(1012, '企业支付订单无需邮寄报销凭证');
         const name = text(params.name).trim();

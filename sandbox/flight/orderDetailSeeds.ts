@@ -2,7 +2,7 @@
 // leaves out (refunds, change history, points, ticket states) and the ticketing that ends after a
 // few detail reads. Pure: the order store seeds its orders with these functions when it is made.
 import { isMap, text, type JsonMap } from '../common/json';
-import type { PayOrder } from '../pay/store';
+import type { PayOrder, StoredFlightOrder } from '../pay/store';
 import { flightOrderJson, flightOrderSeeds, flightPayOrder, ISSUED, type FlightOrderSeed } from './orders';
 import { localDateText as dayText } from '../../src/lib/localDateTime';
 
@@ -283,9 +283,6 @@ function statusOrders(now: Date): SeededOrder[] {
     { seed: order(21, 0, 2, { companyShare: 60000, trip: TRIP, costCenter: COST_CENTER }) },
   ];
 }
-
-/** A flight order of the store with the seed its detail is made from. */
-export type StoredFlightOrder = PayOrder & { flight: FlightOrderSeed };
 
 /** The patches of the seeded orders, by order number; the same for every store the seed makes. */
 const patches = new Map<string, DetailPatch>();

@@ -2,7 +2,7 @@
 // client's amounts and company rules are only shown there. The order joins the one order store.
 import type { FastifyInstance } from 'fastify';
 import { defineApi } from '../common/api';
-import { Refusals, fail, ok, type Envelope } from '../common/envelope';
+import { Refusals, fail, isEnvelope, ok, type Envelope } from '../common/envelope';
 import { desensitize } from '../common/fieldCipher';
 import { isMap, text, type JsonMap } from '../common/json';
 import { couponStore } from '../coupons/store';
@@ -31,7 +31,6 @@ const ENTERPRISE = 64;
 const PERSONAL = 1;
 const MAX_PASSENGERS = 9;
 const FLIGHT_COUPONS = 201;
-const isRefusal = (value: unknown): value is Envelope => isMap(value) && 'success' in value && 'code' in value;
 const blank = (value: unknown) => typeof value !== 'string' || value.trim() === '';
 const isMobile = (value: unknown) => typeof value === 'string' && /^1[3-9]\d{9}$/.test(value);
 
@@ -111,7 +110,7 @@ function passengersOf(user: DemoUser, params: JsonMap, enterprise: boolean): Fli
   const passengers: FlightOrderTraveller[] = [];
   for (const value of list) {
     const passenger = passengerOf(user, value);
-    if (isRefusal(passenger)) return passenger;
+    if (isEnvelope(passenger)) return passenger;
     if (passengers.some((p) => p.cardNo === passenger.cardNo && p.name === passenger.name)) {
       return fail(1004, `乘机人${passenger.name}重复`);
     }
@@ -195,15 +194,15 @@ export function createFlightOrder(user: DemoUser, params: JsonMap): Envelope {
   const enterprise = payType === ENTERPRISE;
   if (enterprise && flightPersonalPayUsers.has(user.userId)) return fail(1006, '您当前的账号暂未开通企业支付功能');
   const flight = bookedOffer(params.qt);
-  if (isRefusal(flight)) return flight;
+  if (isEnvelope(flight)) return flight;
   if (blank(params.contact)) return Refusals.missing('联系人');
   if (!isMobile(params.contactMob)) return Refusals.invalid('联系人手机号');
   const passengers = passengersOf(user, params, enterprise);
-  if (isRefusal(passengers)) return passengers;
+  if (isEnvelope(passengers)) return passengers;
   const terms = enterprise ? enterpriseTerms(user, params, flight) : { trip: null, costCenter: null };
-  if (isRefusal(terms)) return terms;
+  if (isEnvelope(terms)) return terms;
   const mailing = enterprise ? null : mailingOf(params);
-  if (isRefusal(mailing)) return mailing;
+  if (isEnvelope(mailing)) return mailing;
   if (typeof (params.remark ?? '') !== 'string' || text(params.remark).length > 100)
     return Refusals.invalid('费用说明');
 
@@ -221,7 +220,7 @@ export function createFlightOrder(user: DemoUser, params: JsonMap): Envelope {
     remark: text(params.remark) === '' ? null : text(params.remark),
   };
   const coupons = couponsOf(user, params, flightOrderAmounts(draft).order, enterprise);
-  if (isRefusal(coupons)) return coupons;
+  if (isEnvelope(coupons)) return coupons;
   const seed = { ...draft, coupons: coupons.uses };
   // The coupons are held by the order until it is paid or cancelled.
   for (const c of coupons.coupons) c.status = 2;

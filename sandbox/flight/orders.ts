@@ -1,6 +1,7 @@
 // A flight order of the one order store, and its full detail as "flightOrderDetail" answers it.
 // Pure: the store seeds its flight orders with these functions when it is made.
 import type { JsonMap } from '../common/json';
+import { companyTerms } from '../pay/companyTerms';
 import type { PayOrder } from '../pay/store';
 import { divisionCodeOf } from './cityCodes';
 import {
@@ -336,19 +337,10 @@ export function flightPayOrder(seed: FlightOrderSeed): PayOrder {
     // The company pays within its rules: its whole share, without approval.
     ...(seed.orderType !== 0
       ? {
-          company: {
-            standardAmount: company,
+          company: companyTerms(company, null, {
             limitType: 2,
-            remainAmount: 0,
-            needApproval: false,
-            outOfTravelStandard: false,
-            insufficientBalance: false,
-            realTravelTip: null,
-            travelStandardTip: null,
-            mixPay: seed.orderType === 2,
-            mixPayCompanyAmount: seed.orderType === 2 ? company : 0,
-            mixPayPersonAmount: seed.orderType === 2 ? flightOrderAmounts(seed).payable - company : 0,
-          },
+            combinedAmount: seed.orderType === 2 ? flightOrderAmounts(seed).payable : undefined,
+          }),
         }
       : {}),
   };

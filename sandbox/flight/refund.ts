@@ -19,16 +19,6 @@ import {
 /** The code of a refusal the client shows in a dialog. */
 const REFUSED = 1055;
 
-function flightOrderOf(userId: string, orderNo: unknown): PayOrder | Envelope {
-  const order = payStore().order(userId, orderNo);
-  return order === undefined || order.kind !== 'flight' || order.flight === undefined
-    ? Refusals.notFound('订单')
-    : order;
-}
-
-const isEnvelope = (value: unknown): value is Envelope =>
-  typeof value === 'object' && value !== null && 'success' in value && 'code' in value;
-
 /** The index of the order passenger with this id (the detail numbers them from 1). */
 function passengerIndex(order: PayOrder, id: unknown): number | null {
   const n = typeof id === 'number' ? id : /^\d+$/.test(text(id)) ? Number(text(id)) : NaN;
@@ -84,18 +74,18 @@ function refundPassenger(order: PayOrder, index: number, now: Date): JsonMap {
 }
 
 export function refundSearch(userId: string, params: JsonMap, now = new Date()): Envelope {
-  const order = flightOrderOf(userId, params.orderNo);
-  if (isEnvelope(order)) return order;
+  const order = payStore().flightOrder(userId, params.orderNo);
+  if (order === undefined) return Refusals.notFound('订单');
   const index = passengerIndex(order, params.passengerId);
   if (index === null) return Refusals.invalid('乘客');
   settleRefunds(order, now);
-  const result = order.flight!.passengers.map((_p, i) => refundPassenger(order, i, now));
+  const result = order.flight.passengers.map((_p, i) => refundPassenger(order, i, now));
   return ok({ code: 0, createTime: now.getTime(), message: '查询成功', result, success: true });
 }
 
 export function refundApply(userId: string, params: JsonMap, now = new Date()): Envelope {
-  const order = flightOrderOf(userId, params.orderNo);
-  if (isEnvelope(order)) return order;
+  const order = payStore().flightOrder(userId, params.orderNo);
+  if (order === undefined) return Refusals.notFound('订单');
   // One ticket an application: the id of one order passenger, as text.
   if (typeof params.passengerIds !== 'string') return Refusals.invalid('乘客');
   const index = passengerIndex(order, params.passengerIds);
@@ -107,7 +97,7 @@ export function refundApply(userId: string, params: JsonMap, now = new Date()): 
     return fail(REFUSED, '该客票已提交退票申请，请勿重复提交');
   }
   if (!refundable(order, index)) return fail(REFUSED, '该客票当前状态不可退票');
-  const figures = refundFigures(order.flight!, index, reason, now);
+  const figures = refundFigures(order.flight, index, reason, now);
   refundsOf(order).push({
     passengerIndex: index,
     reason,
@@ -145,7 +135,7 @@ function register(app: FastifyInstance): void {
   app.get('/sandbox/flight/refunds', async (request, reply) => {
     if (!inTestMode()) return reply.code(404).send(fail(404, '无效请求'));
     const orderNo = (request.query as Record<string, unknown>).orderNo;
-    const order = payStore().orders.find((o) => o.orderNo === orderNo && o.kind === 'flight');
+    const order = payStore().anyFlightOrder(orderNo);
     if (order === undefined) return Refusals.notFound('订单');
     settleRefunds(order, new Date());
     const refunds = refundsOf(order).map((r) => ({
@@ -153,7 +143,7 @@ function register(app: FastifyInstance): void {
       refundCauseId: r.reason.code,
       settled: r.settledAt !== null,
     }));
-    const detail = refundedFlightOrderJson(order) ?? flightOrderJson(order.flight!, order.status);
+    const detail = refundedFlightOrderJson(order) ?? flightOrderJson(order.flight, order.status);
     return ok({ status: order.status, refunds, detail });
   });
 }

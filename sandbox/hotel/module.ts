@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { defineApi } from '../common/api';
-import { Refusals, fail, ok, type Envelope } from '../common/envelope';
+import { Refusals, fail, isEnvelope, ok, type Envelope } from '../common/envelope';
 import { isMap, text, type JsonMap } from '../common/json';
 import { isFavourite } from '../favorites/module';
 import { addSandboxModule } from '../server';
@@ -41,8 +41,6 @@ function stayOf(params: JsonMap): { start: Date; nights: number } | Envelope {
   if (nights > MAX_NIGHTS) return fail(1006, '最多支持预订30天的房间');
   return { start, nights };
 }
-
-const isEnvelope = (value: unknown): value is Envelope => isMap(value) && 'success' in value && 'code' in value;
 
 const placeCandidate = (p: SandboxPlace) => ({ key: p.key, value: p.name, hasSubCandidate: false, multiFlag: false });
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { defineApi } from '../common/api';
-import { fail, ok } from '../common/envelope';
+import { fail, isEnvelope, ok } from '../common/envelope';
 import { payStore } from '../pay/store';
 import { addSandboxModule, inTestMode } from '../server';
 import { takeApplication, type HotelInvoiceApplication } from './invoices';
@@ -23,7 +23,7 @@ addSandboxModule({
     ] as const) {
       defineApi(app, { method: 'POST', path, required: detailsField }, ({ user, params }) => {
         const taken = takeApplication(payStore(), applications, user!.userId, params, via);
-        return 'code' in taken ? taken : ok(null, '提交成功');
+        return isEnvelope(taken) ? taken : ok(null, '提交成功');
       });
     }
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { defineApi } from '../common/api';
-import { Refusals, fail, ok, type Envelope } from '../common/envelope';
+import { Refusals, fail, isEnvelope, ok, type Envelope } from '../common/envelope';
 import { isMap, text, type JsonMap } from '../common/json';
 import type { ParsedBody } from '../common/api';
 import { demoNotices, type DemoNotice } from '../fixtures/notices';
@@ -85,7 +85,7 @@ addSandboxModule({
         return ok(counts(list), '已全部标记为已读');
       }
       const notice = findNotice(list, id);
-      if ('code' in notice) return notice;
+      if (isEnvelope(notice)) return notice;
       notice.readFlag = 1;
       return ok(counts(list));
     });
@@ -96,7 +96,7 @@ addSandboxModule({
       ({ user, params }) => {
         const list = mine(user!.userId);
         const notice = findNotice(list, idParam(params.id));
-        if ('code' in notice) return notice;
+        if (isEnvelope(notice)) return notice;
         notices = notices.filter((n) => n !== notice);
         const left = mine(user!.userId);
         return ok({ ...counts(left), activityNoticeTypeCount: unread(left, 3) }, '删除成功');

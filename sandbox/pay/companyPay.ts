@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { defineApi } from '../common/api';
-import { Refusals, fail, ok, type Envelope } from '../common/envelope';
+import { Refusals, fail, isEnvelope, ok, type Envelope } from '../common/envelope';
 import type { JsonMap } from '../common/json';
 import { demoEnterprise } from '../fixtures/enterprise';
 import { addSandboxModule } from '../server';
-import { checkedPoints, isEnvelope, payableOrder } from './payChecks';
+import { checkedPoints, payableOrder } from './payChecks';
 import { BIZ_TYPE, payStore, pointsValue, type CompanyTerms, type PayOrder } from './store';
 
 // How the company pays an order: its payment rules for the order, the company's own payment
@@ -97,12 +97,12 @@ const REQUIRED = { orderNo: '订单号', bizType: '业务类型' };
 export function registerCompanyPayPaths(app: FastifyInstance): void {
   defineApi(app, { method: 'POST', path: 'adapter/app/approval/info', required: REQUIRED }, ({ user, params }) => {
     const found = companyOrder(user!.userId, params.orderNo, params.bizType);
-    return 'code' in found ? found : ok(approvalInfo(found.order, found.terms));
+    return isEnvelope(found) ? found : ok(approvalInfo(found.order, found.terms));
   });
 
   defineApi(app, { method: 'POST', path: 'adapter/app/approval/submit', required: REQUIRED }, ({ user, params }) => {
     const found = companyOrder(user!.userId, params.orderNo, params.bizType);
-    if ('code' in found) return found;
+    if (isEnvelope(found)) return found;
     if (found.terms.approvalSubmitted === true) return fail(1020, '该订单已提交支付审批，请勿重复提交');
     const payable = payableOrder(user!.userId, params.orderNo, params.bizType);
     if (isEnvelope(payable)) return payable;

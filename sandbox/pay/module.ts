@@ -1,13 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { defineApi, type ParsedBody } from '../common/api';
-import { Refusals, fail, ok } from '../common/envelope';
+import { Refusals, fail, isEnvelope, ok } from '../common/envelope';
 import { isMap, text, type JsonMap } from '../common/json';
-import { flightOrderDetailJson, type StoredFlightOrder } from '../flight/orderDetailSeeds';
+import { flightOrderDetailJson } from '../flight/orderDetailSeeds';
 import { refundedFlightOrderJson } from '../flight/refundState';
 import { addSandboxModule, inTestMode } from '../server';
 import { payByCompany } from './companyPay';
-import { checkedPoints, isEnvelope, isFen, payableOrder } from './payChecks';
-import { payStore, pointsValue, resetPayStore, type PayOrder, type PayOrderKind } from './store';
+import { checkedPoints, isFen, payableOrder } from './payChecks';
+import { isFlightOrder, payStore, pointsValue, resetPayStore, type PayOrder, type PayOrderKind } from './store';
 
 const ALIPAY = 4;
 const WECHAT = 1;
@@ -19,9 +19,9 @@ function detailOf(order: PayOrder): JsonMap {
     case 'hotel':
       return { orderNo: order.orderNo, status: order.status, paymentAmount: order.amount, hotelName: order.title };
     case 'flight':
-      return order.flight === undefined
-        ? { orderNo: order.orderNo, status: order.status, payAmount: order.amount, title: order.title }
-        : (refundedFlightOrderJson(order) ?? flightOrderDetailJson(order as StoredFlightOrder));
+      return isFlightOrder(order)
+        ? (refundedFlightOrderJson(order) ?? flightOrderDetailJson(order))
+        : { orderNo: order.orderNo, status: order.status, payAmount: order.amount, title: order.title };
     case 'train':
       return { orderId: order.orderNo, status: order.status, totalPrice: order.amount, title: order.title };
     case 'meals':

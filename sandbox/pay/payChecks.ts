@@ -15,8 +15,6 @@ export function payableOrder(userId: string, orderNo: unknown, bizType: unknown)
   return order;
 }
 
-export const isEnvelope = (value: PayOrder | Envelope): value is Envelope => 'code' in value;
-
 /** The points a payment call names, checked against what the order may take; null for none. */
 export function checkedPoints(points: unknown, personalAmount: number): number | null | Envelope {
   if (points === null || points === undefined) return null;

@@ -3,6 +3,7 @@ import { changeablePayOrders } from '../flight/changeOrders';
 import { flightOrderSeeds, flightPayOrder, type FlightOrderSeed } from '../flight/orders';
 import { flightDetailPayOrders } from '../flight/orderDetailSeeds';
 import { refundableFlightOrders } from '../flight/refundState';
+import { companyTerms } from './companyTerms';
 
 export type PayOrderKind = 'hotel' | 'flight' | 'train' | 'meals';
 
@@ -21,6 +22,12 @@ export interface PayOrder {
   /** A flight change's own statuses while its fee waits, and once it is paid. */
   statuses?: { unpaid: number; paid: number };
 }
+
+/** A flight order of the store with the seed its detail is made from. */
+export type StoredFlightOrder = PayOrder & { flight: FlightOrderSeed };
+
+export const isFlightOrder = (order: PayOrder): order is StoredFlightOrder =>
+  order.kind === 'flight' && order.flight !== undefined;
 
 /** What the company's payment rules say of one order. Amounts in fen. */
 export interface CompanyTerms {
@@ -68,20 +75,6 @@ export const POINTS_SHARE = 0.2;
 
 export const DEMO_PAY_USER = '1386420917262336101';
 
-const within = (standardAmount: number, travelStandardTip: string): CompanyTerms => ({
-  standardAmount,
-  limitType: 0,
-  remainAmount: 0,
-  needApproval: false,
-  outOfTravelStandard: false,
-  insufficientBalance: false,
-  realTravelTip: null,
-  travelStandardTip,
-  mixPay: false,
-  mixPayCompanyAmount: 0,
-  mixPayPersonAmount: 0,
-});
-
 /** The orders the company pays wholly or in part. */
 function companyOrders(flights: ReturnType<typeof flightOrderSeeds>): PayOrder[] {
   return [
@@ -91,7 +84,7 @@ function companyOrders(flights: ReturnType<typeof flightOrderSeeds>): PayOrder[]
       amount: 38800,
       status: 0,
       title: '青梧酒店(杭州湖滨店) 标准大床房',
-      company: within(45000, '二类城市 ¥450/晚'),
+      company: companyTerms(45000, '二类城市 ¥450/晚'),
     },
     {
       orderNo: 'H2026122700012',
@@ -100,7 +93,7 @@ function companyOrders(flights: ReturnType<typeof flightOrderSeeds>): PayOrder[]
       status: 0,
       title: '云栖山居酒店 庭院双床房',
       company: {
-        ...within(45000, '二类城市 ¥450/晚'),
+        ...companyTerms(45000, '二类城市 ¥450/晚'),
         limitType: 1,
         remainAmount: 300000,
         needApproval: true,
@@ -118,7 +111,7 @@ function companyOrders(flights: ReturnType<typeof flightOrderSeeds>): PayOrder[]
       status: 0,
       title: '澄江国际酒店(上海外滩店) 高级大床房',
       company: {
-        ...within(60000, '一类城市 ¥600/晚'),
+        ...companyTerms(60000, '一类城市 ¥600/晚'),
         limitType: 1,
         remainAmount: 20000,
         needApproval: true,
@@ -134,12 +127,12 @@ function companyOrders(flights: ReturnType<typeof flightOrderSeeds>): PayOrder[]
       amount: 42800,
       status: 0,
       title: '青梧酒店(南京新街口店) 豪华大床房',
-      company: { ...within(45000, '二类城市 ¥450/晚'), changedAmount: 44800 },
+      company: { ...companyTerms(45000, '二类城市 ¥450/晚'), changedAmount: 44800 },
     },
     {
       ...flightPayOrder(flights.enterprise),
       company: {
-        ...within(100000, '经济舱 8折及以下'),
+        ...companyTerms(100000, '经济舱 8折及以下'),
         needApproval: true,
         outOfTravelStandard: true,
         realTravelTip: '超出差标¥280',
@@ -151,7 +144,7 @@ function companyOrders(flights: ReturnType<typeof flightOrderSeeds>): PayOrder[]
       amount: 55300,
       status: 1,
       title: '杭州东-北京南 G20',
-      company: { ...within(0, '二等座'), limitType: 2 },
+      company: companyTerms(0, '二等座', { limitType: 2 }),
     },
   ];
 }
@@ -185,6 +178,17 @@ export class PayStore {
     // An order booked through the sandbox belongs to its booker; the seeded ones to the demo user.
     const owner = order?.flight?.createdBy ?? DEMO_PAY_USER;
     return owner === userId ? order : undefined;
+  }
+
+  /** The user's flight order of this number. */
+  flightOrder(userId: string, orderNo: unknown): StoredFlightOrder | undefined {
+    const order = this.order(userId, orderNo);
+    return order !== undefined && isFlightOrder(order) ? order : undefined;
+  }
+
+  /** The flight order of this number, whoever booked it: the test-mode paths read any. */
+  anyFlightOrder(orderNo: unknown): StoredFlightOrder | undefined {
+    return this.orders.filter(isFlightOrder).find((o) => o.orderNo === String(orderNo));
   }
 
   isUnpaid(order: PayOrder): boolean {

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { defineApi, type ApiCall } from '../common/api';
-import { Refusals, fail, ok, type Envelope } from '../common/envelope';
+import { Refusals, fail, isEnvelope, ok, type Envelope } from '../common/envelope';
 import { desensitize, encryptForLogin } from '../common/fieldCipher';
 import { isMap, text, type JsonMap } from '../common/json';
 import {
@@ -148,8 +148,6 @@ function readCertItem(value: unknown): DemoCert | Envelope {
   return { id: text(value.id), certType, certNo: certNo.toUpperCase(), validDate };
 }
 
-const isRefusal = (value: unknown): value is Envelope => isMap(value) && typeof value.code === 'number';
-
 function applyPerson(t: DemoTraveller, params: JsonMap): Envelope | null {
   const phone = text(params.phone);
   if (phone !== '' && !/^1[3-9]\d{9}$/.test(phone)) return Refusals.invalid('手机号');
@@ -176,7 +174,7 @@ function changeCerts(t: DemoTraveller, items: unknown[], deleteIds: string[] = [
   const changed = new Set<string>();
   for (const item of items) {
     const cert = readCertItem(item);
-    if (isRefusal(cert)) return cert;
+    if (isEnvelope(cert)) return cert;
     if (cert.id === '') {
       certs.push({ ...cert, id: newId() });
       continue;

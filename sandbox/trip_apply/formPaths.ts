@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { defineApi, type ParsedBody } from '../common/api';
-import { Refusals, fail, ok, type Envelope } from '../common/envelope';
+import { Refusals, fail, isEnvelope, ok, type Envelope } from '../common/envelope';
 import { isMap, text, type JsonMap } from '../common/json';
 import type { DemoUser } from '../fixtures/enterprise';
 import { divisionCityData } from '../fixtures/divisions';
@@ -72,8 +72,6 @@ export function ownApplication(user: DemoUser, id: unknown): DemoTripApplication
   if (found.userId !== user.userId) return fail(1007, '无权操作该出差申请');
   return found;
 }
-
-export const isEnvelope = (value: unknown): value is Envelope => isMap(value) && 'success' in value;
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const CLOCK = /^([01]\d|2[0-3]):[0-5]\d$/;

@@ -1,13 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { defineApi } from '../common/api';
-import { Refusals, fail, ok, type Envelope } from '../common/envelope';
+import { Refusals, fail, isEnvelope, ok, type Envelope } from '../common/envelope';
 import type { JsonMap } from '../common/json';
 import type { DemoUser } from '../fixtures/enterprise';
 import { demoEnterprise } from '../fixtures/enterprise';
 import { divisionCityData } from '../fixtures/divisions';
 import type { DemoJourney, DemoTripApplication } from '../fixtures/tripApplications';
 import { addSandboxModule } from '../server';
-import { detailRecord, isEnvelope } from './formPaths';
+import { detailRecord } from './formPaths';
 import { listItemRecord, newestFirst, pageParams, pageSlice } from './listPaths';
 import { tripApplicationStore } from './store';
 

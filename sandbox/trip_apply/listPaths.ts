@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { defineApi } from '../common/api';
-import { Refusals, fail, ok, type Envelope } from '../common/envelope';
+import { Refusals, fail, isEnvelope, ok, type Envelope } from '../common/envelope';
 import { text } from '../common/json';
 import type { DemoUser } from '../fixtures/enterprise';
 import { DEMO_EXPENSE_REPORT, type DemoTripApplication, type DemoTripVersion } from '../fixtures/tripApplications';
 import { addSandboxModule, inTestMode } from '../server';
-import { detailRecord, isEnvelope, journeyRecord, ownApplication } from './formPaths';
+import { detailRecord, journeyRecord, ownApplication } from './formPaths';
 import { tripApplicationStore } from './store';
 
 // The paths of the list of the user's applications and of the detail page's actions: paging by

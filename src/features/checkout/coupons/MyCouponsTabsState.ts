@@ -16,9 +16,13 @@ const allTitle = (count: number | null) => (count === null ? '全部' : `全部(
 export class MyCouponsTabsState extends ViewStateModel {
   /** The count of all coupons, null until an answer gives it. */
   total: number | null = null;
-  titles: string[] = [allTitle(null), '未使用', '已过期'];
   activeTab = 0;
   private loadingTotal = false;
+
+  /** The tabs' titles, the first with the count of all coupons once it is known. */
+  get titles(): string[] {
+    return [allTitle(this.total), '未使用', '已过期'];
+  }
 
   /** The count of all coupons for the first title; a failure leaves the title without a count, silently. */
   async loadTotal(): Promise<void> {
@@ -30,7 +34,6 @@ export class MyCouponsTabsState extends ViewStateModel {
       const total = answerDataOrNull(answer, (data) => strictSmallInt(mapData(data), 'total'), { quiet: true });
       if (total === null) return;
       this.total = total;
-      this.titles = [allTitle(total), '未使用', '已过期'];
       this.notifyIfAlive();
     } finally {
       this.loadingTotal = false;

@@ -299,7 +299,7 @@ describe('the favourite mark', () => {
     const set = vi.spyOn(HotelApi, 'setFavorite').mockResolvedValue(ok(null));
     await m.toggleFavorite(navigator);
     expect(set).toHaveBeenCalledWith(1386420917262339511n, status);
-    expect([m.favourite, m.hotelDetail!.collectFlag]).toEqual([after, after]);
+    expect(m.favourite).toBe(after);
     expect(notices).toEqual([toast]);
   });
 

@@ -46,13 +46,17 @@ export class HotelDetailModel extends ViewStateModel {
   endDate: Date;
   nights = 1;
   introExpanded = false;
-  favourite: boolean | null = null;
   roomsLoading = false;
   /** The last rooms request for the current stay failed: the room list offers a retry. */
   roomsFailed = false;
   /** Grows with each rooms request: only the latest one's answer is the current stay's. */
   private roomsQuery = 0;
   private readonly reloadTimer = new ModelTimer();
+
+  /** The hotel's favourite mark, as the server last confirmed it; null until the hotel is in. */
+  get favourite(): boolean | null {
+    return this.hotelDetail?.collectFlag ?? null;
+  }
 
   constructor(
     hotelId: string | null,
@@ -105,7 +109,6 @@ export class HotelDetailModel extends ViewStateModel {
         throw error;
       }
       this.hotelDetail = detail;
-      this.favourite = detail.collectFlag;
       await this.loadRooms();
       this.setIdle();
     } catch (error) {
@@ -202,7 +205,6 @@ export class HotelDetailModel extends ViewStateModel {
     const response = await this.submitOnce(() => HotelApi.setFavorite(detail.hotelId, status));
     if (response === undefined || answerDataOrNull(response, ignoreData) === null) return;
     detail.collectFlag = status === 1;
-    this.favourite = status === 1;
     showToast(status === 1 ? '收藏成功,可在收藏列表查看' : '取消收藏成功');
     this.notifyIfAlive();
   }

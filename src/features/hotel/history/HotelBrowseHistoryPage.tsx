@@ -10,9 +10,9 @@ import { PagedListView } from '../../../ui/list/PagedListView';
 import { SwipeActionCell, SwipeDeleteAction } from '../../../ui/swipe';
 import { assetImage } from '../../../ui/viewHelpers';
 import { wholeYuan } from '../../account';
-import { HotelBrowseHistorySkeleton } from '../detail/HotelDetailSkeleton';
 import type { BrowsedHotel, BrowsedHotelDay } from './BrowsedHotel';
 import { HotelBrowseHistoryModel } from './HotelBrowseHistoryModel';
+import { HotelBrowseHistorySkeleton } from './HotelBrowseHistorySkeleton';
 import './browseHistory.css';
 
 function confirm(content: string, onConfirm: () => void): void {

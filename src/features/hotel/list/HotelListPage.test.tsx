@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ModelHolder } from '../../../core/state/ModelHolder';
 import { deferred } from '../../../test/modelPage';
 import { renderPage } from '../../../test/renderPage';
+import { BusinessTravelStandard } from '../../account';
 import { HotelApi } from '../hotelApi';
 import { HotelListModel } from './HotelListModel';
 import { HotelListBody } from './HotelListPage';
@@ -14,6 +15,15 @@ vi.mock('../../../ui/frame/NetworkImageView', () => ({
   NetworkImageView: ({ url }: { url: string }) => {
     drawn.set(url, (drawn.get(url) ?? 0) + 1);
     return null;
+  },
+}));
+
+// Each drawing of the standard above the hotels, with the standard it was given.
+const tipDraws = vi.hoisted(() => [] as ({ priceLimit: number | null } | null)[]);
+vi.mock('../../../ui/travel/TravelStandardTip', () => ({
+  TravelStandardTip: ({ standard }: { standard: { priceLimit: number | null } | null }) => {
+    tipDraws.push(standard);
+    return <div>{standard === null ? '无差标' : `差标${standard.priceLimit}`}</div>;
   },
 }));
 
@@ -45,6 +55,7 @@ async function openList(data: unknown, more: unknown = { list: [] }) {
 afterEach(() => {
   vi.restoreAllMocks();
   drawn.clear();
+  tipDraws.length = 0;
 });
 
 describe('the hotel rows', () => {
@@ -73,5 +84,29 @@ describe('the hotel rows', () => {
     // The rows took the new page: they reach further down.
     await vi.waitFor(() => expect(rowsHeight()).not.toBe(heightBefore));
     expect(new Map([...drawn].filter(([url]) => before.has(url)))).toEqual(before);
+  });
+});
+
+describe('the travel standard above the hotels', () => {
+  it('is drawn again only when the standard changes', async () => {
+    const { model } = await openList({ list: hotels(1, 3) });
+    expect(screen.getByText('无差标')).toBeTruthy();
+    const draws = tipDraws.length;
+    // A redraw of the page for something else: the search field shows it, the standard is not drawn again.
+    act(() => {
+      model.setKeyword('青禾');
+      model.notifyIfAlive();
+    });
+    expect(screen.getByDisplayValue('青禾')).toBeTruthy();
+    expect(tipDraws).toHaveLength(draws);
+
+    const standard = BusinessTravelStandard.fromJson({ priceLimit: 45000 });
+    act(() => {
+      model.travelStandard = standard;
+      model.notifyIfAlive();
+    });
+    expect(screen.getByText('差标45000')).toBeTruthy();
+    // Drawn again, each time (StrictMode draws twice) with the new standard.
+    expect(new Set(tipDraws.slice(draws))).toEqual(new Set([standard]));
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useReducer, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useReducer, useRef, type ReactNode } from 'react';
 import { mineRoutes, navigateTo, useNavigator } from '../../../core/navigation';
 import { PriceDeleteZeroType, TravelTipsWidgetType } from '../../../core/enums/index';
 import { ModelHolder } from '../../../core/state/ModelHolder';
@@ -101,6 +101,12 @@ function HotelRows({ model }: { model: HotelListModel }) {
     [hotels, openHotel],
   );
   const wrap = useCallback((content: ReactNode) => <PagedListView model={model}>{content}</PagedListView>, [model]);
+  // The same header until the standard changes: a new one makes the list measure where its rows start.
+  const standard = model.travelStandard;
+  const header = useMemo(
+    () => <TravelStandardTip type={TravelTipsWidgetType.hotel} standard={standard} onOpen={openStandard} />,
+    [standard, openStandard],
+  );
   return (
     <WindowedList
       count={hotels.length}
@@ -108,9 +114,7 @@ function HotelRows({ model }: { model: HotelListModel }) {
       measureRows
       rowKey={rowKey}
       renderRow={renderRow}
-      header={
-        <TravelStandardTip type={TravelTipsWidgetType.hotel} standard={model.travelStandard} onOpen={openStandard} />
-      }
+      header={header}
       wrap={wrap}
       overscan={6}
       className="hotel-list-scroll"

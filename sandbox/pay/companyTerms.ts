@@ -1,0 +1,28 @@
+// The company's payment terms of one order. Kept apart from the store, whose seed imports the flight
+// orders that build their terms here.
+import type { CompanyTerms } from './store';
+
+/**
+ * Terms within the travel standard: no approval, no quota. With `combinedAmount` the order is paid
+ * combined, the company paying its standard amount and the user the rest of that amount.
+ */
+export function companyTerms(
+  standardAmount: number,
+  travelStandardTip: string | null,
+  { limitType = 0, combinedAmount }: { limitType?: number; combinedAmount?: number } = {},
+): CompanyTerms {
+  const mixed = combinedAmount !== undefined;
+  return {
+    standardAmount,
+    limitType,
+    remainAmount: 0,
+    needApproval: false,
+    outOfTravelStandard: false,
+    insufficientBalance: false,
+    realTravelTip: null,
+    travelStandardTip,
+    mixPay: mixed,
+    mixPayCompanyAmount: mixed ? standardAmount : 0,
+    mixPayPersonAmount: mixed ? combinedAmount - standardAmount : 0,
+  };
+}
