@@ -1,3 +1,4 @@
+import { FlightPayType } from '../flightPayType';
 import { routeNameContains, type NavigatorController } from '../../../core/navigation/pageStack';
 import { answerData, mapData } from '../../../core/net/answer';
 import { isJsonMap, readBool, readReal, readSmallInt, readText, type JsonMap } from '../../../core/net/json';
@@ -18,9 +19,6 @@ import {
   openChangedOrderDetail,
   type AppliedChange,
 } from './changePayment';
-
-const PAY_TYPE_ENTERPRISE = 64;
-const PAY_TYPE_PERSONAL = 1;
 
 export interface FlightChangeConfirmArgs {
   orderNo: string;
@@ -142,7 +140,7 @@ export class FlightChangeConfirmModel extends ViewStateModel {
           flightNo: flight.flightNo ?? '',
           orderNo,
           passengerIds: String(passenger.id),
-          payType: this.payMode === ChangePayMode.enterprise ? PAY_TYPE_ENTERPRISE : PAY_TYPE_PERSONAL,
+          payType: this.payMode === ChangePayMode.enterprise ? FlightPayType.enterprise : FlightPayType.personal,
           uniqKey: flight.uniqKey ?? '',
         });
       } finally {

@@ -4,6 +4,7 @@ import { appRoutes } from '../../../core/navigation/routes/appRoutes';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { decodeRouteData } from '../../../core/navigation/routeEncoding';
 import { parseQuery } from '../../../core/navigation/router';
+import { setUserNotifier } from '../../../core/userNotice';
 import type { JsonMap } from '../../../core/net/json';
 import { bodyOf, installServer, pathOf } from '../../../test/answerServer';
 import { attachTestPage, deferred } from '../../../test/modelPage';
@@ -110,6 +111,9 @@ function started(form: JsonMap = FORM, prices = { fare: 880, arf: 50, tof: 0 }, 
 
 const opened = () => vi.mocked(navigateTo).mock.calls.map(([, name]) => name);
 const dataOf = (name: string) => decodeRouteData(parseQuery(name.split('?')[1] ?? '').get('data')![0]!);
+
+// As the app does: what core tells the user is a toast.
+setUserNotifier(showToast);
 
 beforeEach(() => {
   vi.mocked(navigateTo).mockClear();

@@ -9,7 +9,8 @@ import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { isJsonMap, readText, type JsonMap } from '../../../core/net/json';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
-import { OFFER_GONE, showOfferGoneDialog } from '../order/offerGoneDialog';
+import { FlightPayType } from '../flightPayType';
+import { tellRefusal } from '../api/refusal';
 import { hideLoading, showLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import type { OrderCoupon } from '../../checkout';
@@ -20,13 +21,7 @@ import { FlightDetailOverlay } from '../order/flightDetailOverlay';
 import { orderTotalFen } from '../order/orderTotal';
 import type { FlightBookResult } from '../records/FlightBookResult';
 import { FlightOrderDetail } from '../records/FlightOrderDetail';
-import {
-  couponTotalFen,
-  createOrderMap,
-  ENTERPRISE_PAY_TYPE,
-  payableFen,
-  type ChosenCoupon,
-} from './flightConfirmOrder';
+import { couponTotalFen, createOrderMap, payableFen, type ChosenCoupon } from './flightConfirmOrder';
 
 /** The last step before a flight order exists: what the order still needs, its creation and its payment. */
 export class FlightOrderConfirmModel extends ViewStateModel {
@@ -48,7 +43,7 @@ export class FlightOrderConfirmModel extends ViewStateModel {
   private readonly detailOverlay = new FlightDetailOverlay(() => this.notifyIfAlive());
 
   get enterprise(): boolean {
-    return this.orderMap.payType === ENTERPRISE_PAY_TYPE;
+    return this.orderMap.payType === FlightPayType.enterprise;
   }
 
   get passengers(): JsonMap[] {
@@ -164,13 +159,8 @@ export class FlightOrderConfirmModel extends ViewStateModel {
 
   private refused(answer: ApiResponse | null): void {
     // A code-0 answer without its order number is malformed, whatever its "msg" says.
-    const told = answer !== null && answer.code !== 0 && typeof answer.msg === 'string' && answer.msg !== '';
-    const msg = told ? answer.msg : null;
-    if (answer?.code === OFFER_GONE) {
-      showOfferGoneDialog(msg);
-      return;
-    }
-    showToast(msg ?? '数据格式错误');
+    if (answer === null || answer.code === 0) showToast('数据格式错误');
+    else tellRefusal(answer, '数据格式错误');
   }
 
   /** Opens the pay page; back from it, the order is read again and a paid one shows its detail. */

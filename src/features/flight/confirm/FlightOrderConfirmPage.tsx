@@ -20,7 +20,7 @@ import { FlightBookResult } from '../records/FlightBookResult';
 import { ticketRulesLink } from '../rules/rulesLink';
 import { FlightTipsBar } from '../tips/FlightTipsBar';
 import { FlightConfirmPassengerInvoiceSection, FlightOrderConfirmPaySection } from './FlightOrderConfirmPaySection';
-import { ENTERPRISE_PAY_TYPE } from './flightConfirmOrder';
+import { FlightPayType } from '../flightPayType';
 import { FlightOrderConfirmModel } from './FlightOrderConfirmModel';
 import '../order/order.css';
 
@@ -73,7 +73,7 @@ function FlightOrderConfirmView({ model, input }: { model: FlightOrderConfirmMod
     if (model.onWillPop()) navigator.pop();
   };
   // From the route, fixed for the page's life: the coupon row queries once, at its first showing.
-  const enterprise = input.order.payType === ENTERPRISE_PAY_TYPE;
+  const enterprise = input.order.payType === FlightPayType.enterprise;
   return (
     <div className="app-page-body flight-order-page">
       <AppNavigationBar title="填写费用管理信息" onBack={leave} />

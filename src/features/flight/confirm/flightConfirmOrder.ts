@@ -1,7 +1,5 @@
 import type { JsonMap } from '../../../core/net/json';
-
-/** "payType" of an order paid by the enterprise; any other value is a personal payment. */
-export const ENTERPRISE_PAY_TYPE = 64;
+import { FlightPayType } from '../flightPayType';
 
 /** A coupon chosen for the order; the amount in fen. */
 export interface ChosenCoupon {
@@ -36,7 +34,7 @@ export function couponTotalFen(coupons: readonly ChosenCoupon[]): number {
 export function createOrderMap(form: JsonMap, choices: ConfirmChoices): JsonMap {
   const order: JsonMap = { ...form };
   const mailing = choices.mailingAddress;
-  if (mailing !== null && form.payType !== ENTERPRISE_PAY_TYPE) {
+  if (mailing !== null && form.payType !== FlightPayType.enterprise) {
     order.address = mailing.address ?? null;
     order.sjr = mailing.name ?? null;
     order.sjrPhone = mailing.phone ?? null;

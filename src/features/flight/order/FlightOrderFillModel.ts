@@ -1,3 +1,4 @@
+import { FlightPayType } from '../flightPayType';
 import type { ReactNode } from 'react';
 import { HeronContactUseFor, EabFirstLevelShowType } from '../../../core/enums/index';
 import { decryptServerField } from '../../../core/login/decryptServerField';
@@ -86,7 +87,7 @@ export class FlightOrderFillModel extends ViewStateModel {
   }
 
   get enterprisePayOffered(): boolean {
-    return this.book.supportList.includes(64);
+    return this.book.supportList.includes(FlightPayType.enterprise);
   }
 
   /** The passengers that the order will hold. */

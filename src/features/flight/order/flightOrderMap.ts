@@ -1,3 +1,4 @@
+import { FlightPayType } from '../flightPayType';
 import type { JsonMap } from '../../../core/net/json';
 import { isMobileNumber } from '../../../ui/input/inputChecks';
 import type { BusinessTravelStandard } from '../../account';
@@ -90,7 +91,7 @@ export function buildFlightOrder(input: FlightOrderInput): FlightOrderOutcome {
       billType: 0,
       contact: input.contactName,
       contactMob: input.contactPhone,
-      payType: input.payMode === 0 ? 64 : 1,
+      payType: input.payMode === 0 ? FlightPayType.enterprise : FlightPayType.personal,
       qt: input.book.extInfo?.qt ?? null,
       passengers,
     },
