@@ -1,3 +1,4 @@
+import { localDateTimeText } from '../../src/lib/localDateTime';
 import type { FastifyInstance } from 'fastify';
 import { defineApi } from '../common/api';
 import { fail, ok } from '../common/envelope';
@@ -6,13 +7,9 @@ import { addSandboxModule } from '../server';
 import type { DemoUser } from '../fixtures/enterprise';
 import { couponStore, resetCouponStore, type CouponPick, type UserCoupon } from './store';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** "yyyy-MM-dd HH:mm:ss" in the sandbox's zone, as the platform writes its times. */
 function timeText(ms: number | null): string | null {
-  if (ms === null) return null;
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+  return ms === null ? null : localDateTimeText(new Date(ms));
 }
 
 const BIZ_TYPE_NAMES: Record<number, string> = { 201: '国内机票', 202: '机票改签', 301: '酒店', 401: '火车票' };

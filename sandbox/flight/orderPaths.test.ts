@@ -3,6 +3,7 @@ import { SandboxTestClient, sandboxForEachTest } from '../common/testClient';
 import { couponStore } from '../coupons/store';
 import { cityByName } from '../fixtures/cities';
 import { demoEmployees } from '../fixtures/organisation';
+import { TRIP_BOUND_USER } from '../fixtures/travelStandards';
 import '../modules';
 import { payStore } from '../pay/store';
 import { orderFlightOf, perPassengerFen, qtOf } from './orders';
@@ -12,7 +13,6 @@ const sandbox = sandboxForEachTest();
 
 const DEMO_USER = '1386420917262336101';
 const TRIP_BOUND_PHONE = '13800000004';
-const TRIP_BOUND_USER = '1386420917262336104';
 const TRIP_APPLICATION = '1386420917262340021';
 
 const inDays = (n: number) => {

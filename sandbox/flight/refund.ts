@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { defineApi } from '../common/api';
 import { Refusals, fail, ok, type Envelope } from '../common/envelope';
 import { text, type JsonMap } from '../common/json';
-import { payStore, type PayOrder } from '../pay/store';
+import { payStore, type StoredFlightOrder } from '../pay/store';
 import { publicPicture } from '../home/pictures';
 import { addSandboxModule, inTestMode } from '../server';
 import { flightOrderJson, searchPassengerHead } from './orders';
@@ -20,14 +20,14 @@ import {
 const REFUSED = 1055;
 
 /** The index of the order passenger with this id (the detail numbers them from 1). */
-function passengerIndex(order: PayOrder, id: unknown): number | null {
+function passengerIndex(order: StoredFlightOrder, id: unknown): number | null {
   const n = typeof id === 'number' ? id : /^\d+$/.test(text(id)) ? Number(text(id)) : NaN;
-  return Number.isSafeInteger(n) && n >= 1 && n <= order.flight!.passengers.length ? n - 1 : null;
+  return Number.isSafeInteger(n) && n >= 1 && n <= order.flight.passengers.length ? n - 1 : null;
 }
 
 /** One passenger's entry of the reply: every reason, with the prices of every passenger of the order. */
-function refundPassenger(order: PayOrder, index: number, now: Date): JsonMap {
-  const seed = order.flight!;
+function refundPassenger(order: StoredFlightOrder, index: number, now: Date): JsonMap {
+  const seed = order.flight;
   const p = seed.passengers[index]!;
   const open = refundable(order, index);
   const reasons = REFUND_REASONS.map((reason) => ({

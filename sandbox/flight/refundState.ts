@@ -1,7 +1,7 @@
 // The refunds of the sandbox's flight orders: what each ticket may be refunded for, the
 // applications made, and the order detail as it reads while a refund runs and once it is paid back.
 import type { JsonMap } from '../common/json';
-import type { PayOrder } from '../pay/store';
+import type { PayOrder, StoredFlightOrder } from '../pay/store';
 import { flightOrderJson, flightOrderSeeds, flightPayOrder, ISSUED, type FlightOrderSeed } from './orders';
 import { localDateTimeText } from '../../src/lib/localDateTime';
 
@@ -113,8 +113,8 @@ export function refundFigures(seed: FlightOrderSeed, index: number, reason: Refu
 }
 
 /** Whether a passenger's ticket is issued and has no refund yet. */
-export function refundable(order: PayOrder, index: number): boolean {
-  return order.flight !== undefined && issuedTicket(order) && !refundsOf(order).some((r) => r.passengerIndex === index);
+export function refundable(order: StoredFlightOrder, index: number): boolean {
+  return issuedTicket(order) && !refundsOf(order).some((r) => r.passengerIndex === index);
 }
 
 function issuedTicket(order: PayOrder): boolean {
@@ -136,10 +136,10 @@ export function settleRefunds(order: PayOrder, now: Date): void {
 const yuanSum = (list: TicketRefund[], pick: (r: TicketRefund) => number) => list.reduce((s, r) => s + pick(r), 0);
 
 /** The order detail with its refunds; null for an order without any. */
-export function refundedFlightOrderJson(order: PayOrder, now = new Date()): JsonMap | null {
+export function refundedFlightOrderJson(order: StoredFlightOrder, now = new Date()): JsonMap | null {
   const seed = order.flight;
   const list = refundsOf(order);
-  if (seed === undefined || list.length === 0) return null;
+  if (list.length === 0) return null;
   settleRefunds(order, now);
   const json = flightOrderJson(seed, ISSUED);
   const passengers = (json.passengers as JsonMap[]).map((p, i) => {

@@ -1,3 +1,4 @@
+import { localDateText as dayText } from '../../src/lib/localDateTime';
 import type { FastifyInstance } from 'fastify';
 import { defineApi } from '../common/api';
 import { Refusals, ok } from '../common/envelope';
@@ -13,9 +14,6 @@ interface BrowseRecord {
 
 const records = new Map<string, BrowseRecord[]>();
 let nextId = 1;
-
-const dayText = (d: Date) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 /** A new user's history: three hotels seen today, one of them again yesterday. */
 function historyOf(userId: string): BrowseRecord[] {

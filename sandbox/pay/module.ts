@@ -180,7 +180,7 @@ addSandboxModule({
     app.get('/sandbox/pay/order', async (request, reply) => {
       if (!inTestMode()) return reply.code(404).send(fail(404, '无效请求'));
       const orderNo = (request.query as Record<string, unknown>).orderNo;
-      const order = payStore().orders.find((o) => o.orderNo === orderNo);
+      const order = payStore().anyOrder(orderNo);
       if (order === undefined) return Refusals.notFound('订单');
       return ok({
         status: order.status,

@@ -173,8 +173,13 @@ export class PayStore {
   appResults: unknown[] = [];
   private nextPayment = 1;
 
+  /** The order of this number, whoever booked it: the test-mode paths read any. */
+  anyOrder(orderNo: unknown): PayOrder | undefined {
+    return this.orders.find((o) => o.orderNo === String(orderNo));
+  }
+
   order(userId: string, orderNo: unknown): PayOrder | undefined {
-    const order = this.orders.find((o) => o.orderNo === String(orderNo));
+    const order = this.anyOrder(orderNo);
     // An order booked through the sandbox belongs to its booker; the seeded ones to the demo user.
     const owner = order?.flight?.createdBy ?? DEMO_PAY_USER;
     return owner === userId ? order : undefined;
@@ -186,9 +191,10 @@ export class PayStore {
     return order !== undefined && isFlightOrder(order) ? order : undefined;
   }
 
-  /** The flight order of this number, whoever booked it: the test-mode paths read any. */
+  /** The flight order of this number, whoever booked it. */
   anyFlightOrder(orderNo: unknown): StoredFlightOrder | undefined {
-    return this.orders.filter(isFlightOrder).find((o) => o.orderNo === String(orderNo));
+    const order = this.anyOrder(orderNo);
+    return order !== undefined && isFlightOrder(order) ? order : undefined;
   }
 
   isUnpaid(order: PayOrder): boolean {
