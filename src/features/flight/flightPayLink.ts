@@ -5,7 +5,7 @@ import { orderPayRoutes } from '../../core/navigation/index';
  * A pay page that a flight order or change opens. The callers differ on purpose: the kind they
  * pay, the personal amount and how the enterprise or combined page returns ("routeType").
  */
-export type FlightPayTarget = { orderNo: string; kind: MixturePayType } & (
+type FlightPayTarget = { orderNo: string; kind: MixturePayType } & (
   { page: 'personal'; /** Fen. */ priceFen: number | undefined } | { page: 'enterprise' | 'mixture'; routeType: number }
 );
 

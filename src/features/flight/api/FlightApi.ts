@@ -2,6 +2,7 @@ import { ApiClient } from '../../../core/net/ApiClient';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import type { BodyMap } from '../../../core/net/HttpCore';
 import type { JsonMap } from '../../../core/net/json';
+import type { FlightPayType } from '../flightPayType';
 
 // The flight paths. Each body is built in the server's key order (the signature covers the text as
 // sent), the keys spelt as the server expects them ("creteOrder", "arrAirPort" beside
@@ -60,8 +61,7 @@ export interface ChangeApply {
   flightNo: string;
   orderNo: string;
   passengerIds: string;
-  /** 64 enterprise payment, 1 personal. */
-  payType: number;
+  payType: (typeof FlightPayType)[keyof typeof FlightPayType];
   uniqKey: string;
 }
 

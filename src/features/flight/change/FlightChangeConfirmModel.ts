@@ -1,9 +1,8 @@
-import { FlightPayType } from '../flightPayType';
 import { routeNameContains, type NavigatorController } from '../../../core/navigation/pageStack';
 import { answerData, mapData } from '../../../core/net/answer';
 import { isJsonMap, readBool, readReal, readSmallInt, readText, type JsonMap } from '../../../core/net/json';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
-import { hideLoading, showLoading } from '../../../ui/overlay/loading';
+import { withLoading } from '../../../ui/overlay/loading';
 import type { OrderCoupon } from '../../checkout/index';
 import { FlightApi } from '../api/FlightApi';
 import { tellRefusal } from '../api/refusal';
@@ -11,6 +10,7 @@ import type { FlightChangeSegment, FlightTgqReason } from '../records/FlightChan
 import { FlightOrderDetail } from '../records/FlightOrderDetail';
 import type { FlightOrderPassenger } from '../records/flightOrderParts';
 import type { FlightTgqRule } from '../records/flightRules';
+import { FlightPayType } from '../flightPayType';
 import {
   ChangePayMode,
   changeCouponList,
@@ -131,10 +131,9 @@ export class FlightChangeConfirmModel extends ViewStateModel {
   async applyChange(navigator: NavigatorController): Promise<void> {
     if (this.applied) return;
     const { reason, flight, passenger, orderNo } = this.args;
-    const answer = await this.submitOnce(async () => {
-      showLoading();
-      try {
-        return await FlightApi.changeApply({
+    const answer = await this.submitOnce(() =>
+      withLoading(() =>
+        FlightApi.changeApply({
           changeCauseId: String(reason.code),
           couponList: changeCouponList(this.coupons),
           flightNo: flight.flightNo ?? '',
@@ -142,11 +141,9 @@ export class FlightChangeConfirmModel extends ViewStateModel {
           passengerIds: String(passenger.id),
           payType: this.payMode === ChangePayMode.enterprise ? FlightPayType.enterprise : FlightPayType.personal,
           uniqKey: flight.uniqKey ?? '',
-        });
-      } finally {
-        hideLoading();
-      }
-    });
+        }),
+      ),
+    );
     if (answer === undefined) return;
     if (answer.code !== 0) {
       tellRefusal(answer, '改签失败');

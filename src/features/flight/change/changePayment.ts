@@ -6,6 +6,7 @@ import { yuanToFen } from '../../../ui/price/money';
 import type { OrderCoupon } from '../../checkout/index';
 import { flightPayLink } from '../flightPayLink';
 import { changeFeeFen } from './changeFlights';
+import { FlightOrderPayType } from '../records/FlightOrderDetail';
 
 /** How the change is paid: 0 the enterprise, 1 the traveller. */
 export const ChangePayMode = { enterprise: 0, personal: 1 } as const;
@@ -46,17 +47,17 @@ function emitRefresh(): void {
 export function changePayLink(change: AppliedChange): string | null {
   const { orderNo, allFee, payType } = change;
   switch (payType) {
-    case 1:
+    case FlightOrderPayType.enterprise:
       // The enterprise page takes the plain flight kind: it has no numbers of its own for a change.
       return flightPayLink({ page: 'enterprise', orderNo, kind: MixturePayType.airplane, routeType: 0 });
-    case 0:
+    case FlightOrderPayType.personal:
       return flightPayLink({
         page: 'personal',
         orderNo,
         kind: MixturePayType.endorseAirplane,
         priceFen: yuanToFen(allFee) ?? undefined,
       });
-    case 2:
+    case FlightOrderPayType.mixed:
       return flightPayLink({ page: 'mixture', orderNo, kind: MixturePayType.endorseAirplane, routeType: 0 });
     default:
       return null;

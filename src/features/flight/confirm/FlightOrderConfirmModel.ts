@@ -172,14 +172,14 @@ export class FlightOrderConfirmModel extends ViewStateModel {
     });
   }
 
-  openMixturePay(navigator: NavigatorController, orderNo: string): Promise<unknown> {
+  private openMixturePay(navigator: NavigatorController, orderNo: string): Promise<unknown> {
     return navigateTo(
       navigator,
       flightPayLink({ page: 'mixture', orderNo, kind: MixturePayType.airplane, routeType: 0 }),
     );
   }
 
-  openPersonalPay(navigator: NavigatorController, orderNo: string, amount: number): Promise<unknown> {
+  private openPersonalPay(navigator: NavigatorController, orderNo: string, amount: number): Promise<unknown> {
     return navigateTo(
       navigator,
       flightPayLink({ page: 'personal', orderNo, kind: MixturePayType.airplane, priceFen: amount }),

@@ -34,7 +34,7 @@ const CANCEL_WARNING = '取消订单同时将撤回企业支付流程，当前�
 /** An order read from "data", its status text set. */
 function readOrder(data: unknown): FlightOrderDetail {
   const order = FlightOrderDetail.fromJson(mapData(data));
-  order.statusText = flightOrderStatusName(order.status ?? 100);
+  order.statusText = flightOrderStatusName(order.status);
   return order;
 }
 

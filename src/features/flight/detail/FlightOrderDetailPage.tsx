@@ -21,6 +21,7 @@ import {
   type FlightOrderActionCallbacks,
 } from './FlightOrderStatusHeader';
 import './detail.css';
+import { FlightOrderPayType } from '../records/FlightOrderDetail';
 
 /** The creation time as the order information shows it. */
 export function formatOrderCreateTime(date: Date | null): string {
@@ -78,7 +79,7 @@ function FlightOrderDetailBody({
           contactMob={order.contactMob}
           onCertificates={() => model.showCertificates()}
         />
-        {order.orderType === 1 ? (
+        {order.orderType === FlightOrderPayType.enterprise ? (
           <FlightOrderExpenseSection
             approvals={order.approvalTaskDetailList}
             tripInfo={order.orderExtDTO}

@@ -1,6 +1,7 @@
 import { MixturePayType } from '../../../core/enums/index';
 import { payPriceOfYuan } from '../../checkout/index';
 import { flightPayLink } from '../flightPayLink';
+import { FlightOrderPayType } from '../records/FlightOrderDetail';
 
 /** The pay page of an order's payment type, as a link; null for a type without one. */
 export function payLinkOf(
@@ -9,7 +10,7 @@ export function payLinkOf(
   payAmount: number | null | undefined,
 ): string | null {
   switch (orderType) {
-    case 0:
+    case FlightOrderPayType.personal:
       // The personal page takes the amount in fen, rounded to the nearest fen.
       return flightPayLink({
         page: 'personal',
@@ -17,10 +18,10 @@ export function payLinkOf(
         kind: MixturePayType.airplane,
         priceFen: payPriceOfYuan(payAmount),
       });
-    case 1:
+    case FlightOrderPayType.enterprise:
       // routeType 0: after paying it shows the order on a detail page of its own.
       return flightPayLink({ page: 'enterprise', orderNo, kind: MixturePayType.airplane, routeType: 0 });
-    case 2:
+    case FlightOrderPayType.mixed:
       return mixturePayLink(orderNo);
     default:
       return null;

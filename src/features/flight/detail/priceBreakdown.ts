@@ -1,6 +1,6 @@
 import { decimalText } from '../../../ui/number/index';
 import { flightCabinClassName } from '../flightNames';
-import type { FlightOrderDetail } from '../records/FlightOrderDetail';
+import { FlightOrderPayType, type FlightOrderDetail } from '../records/FlightOrderDetail';
 import type { FlightOrderCharge, FlightOrderCoupon } from '../records/flightOrderParts';
 import { DIVIDER, minusYuanText, buildPriceRow, sumYuan, yuanText, type PriceRowData } from './priceRows';
 
@@ -8,7 +8,14 @@ const ENTERPRISE_COUPON = 2;
 
 /** The payment type's text in the breakdown sheet. */
 export function payWayText(orderType: number | null | undefined): string {
-  return orderType === 0 ? '个人支付' : orderType === 1 ? '企业支付' : orderType === 2 ? '混合支付' : '';
+  const { personal, enterprise, mixed } = FlightOrderPayType;
+  return orderType === personal
+    ? '个人支付'
+    : orderType === enterprise
+      ? '企业支付'
+      : orderType === mixed
+        ? '混合支付'
+        : '';
 }
 
 /** Who paid what, by the order's payment type, then the points deduction when there was one. */
@@ -17,7 +24,13 @@ export function buildPaymentRows(orderType: number | null, charge: FlightOrderCh
   const personal = buildPriceRow(yuanText(charge.personalAmount), '个人支付');
   const company = buildPriceRow(yuanText(charge.companyAmount), '企业支付');
   const rows =
-    orderType === 0 ? [personal] : orderType === 1 ? [company] : orderType === 2 ? [company, personal] : null;
+    orderType === FlightOrderPayType.personal
+      ? [personal]
+      : orderType === FlightOrderPayType.enterprise
+        ? [company]
+        : orderType === FlightOrderPayType.mixed
+          ? [company, personal]
+          : null;
   if (rows === null) return [];
   if (charge.pointAmount !== 0) rows.push(buildPriceRow(minusYuanText(charge.pointAmount), '积分抵用'));
   return rows;

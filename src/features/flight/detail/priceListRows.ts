@@ -2,12 +2,13 @@ import { decimalText } from '../../../ui/number/index';
 import type { FlightHistoryCharge, FlightOrderCharge, FlightOrderHistorySegment } from '../records/flightOrderParts';
 import { payWayText } from './priceBreakdown';
 import { DIVIDER, minusYuanText, buildPriceRow, sumYuan, yuanText, type PriceRowData } from './priceRows';
+import { FlightOrderPayType } from '../records/FlightOrderDetail';
 
 const ORANGE = 0xffff7031;
 
 /** The change card's payment type: "组合支付" for both payers. */
 function changePayWayText(orderType: number): string {
-  return orderType === 2 ? '组合支付' : payWayText(orderType);
+  return orderType === FlightOrderPayType.mixed ? '组合支付' : payWayText(orderType);
 }
 
 /** The rows of the current flight's change card, down to the last divider. */
@@ -16,7 +17,13 @@ export function changeCardRows(charge: FlightOrderCharge): PriceRowData[] {
   const personal = buildPriceRow(yuanText(charge.personalAmount), '个人支付');
   const company = buildPriceRow(yuanText(charge.companyAmount), '企业支付');
   const payers =
-    orderType === 0 ? [personal] : orderType === 1 ? [company] : orderType === 2 ? [personal, company] : [];
+    orderType === FlightOrderPayType.personal
+      ? [personal]
+      : orderType === FlightOrderPayType.enterprise
+        ? [company]
+        : orderType === FlightOrderPayType.mixed
+          ? [personal, company]
+          : [];
   return [
     buildPriceRow(yuanText(charge.changePrice), '改签费'),
     DIVIDER,

@@ -1,4 +1,3 @@
-import { FlightPayType } from '../flightPayType';
 import type { ReactNode } from 'react';
 import { HeronContactUseFor, EabFirstLevelShowType } from '../../../core/enums/index';
 import { decryptServerField } from '../../../core/login/decryptServerField';
@@ -20,6 +19,7 @@ import {
   TravellerCertBrief,
 } from '../../travellers';
 import type { FlightBookResult } from '../records/FlightBookResult';
+import { FlightPayType } from '../flightPayType';
 import { FlightDetailOverlay } from './flightDetailOverlay';
 import { ADDRESS_BOOK_EMPLOYEE, buildFlightOrder, TRAVELLER_LIST_GUEST } from './flightOrderMap';
 import { bookedCount, orderTotalFen } from './orderTotal';

@@ -1,10 +1,10 @@
-import { FlightPayType } from '../flightPayType';
 import type { JsonMap } from '../../../core/net/json';
 import { isMobileNumber } from '../../../ui/input/inputChecks';
 import type { BusinessTravelStandard } from '../../account';
 import type { EnterpriseEmployee } from '../../addressBook';
 import type { EmployeeCredential } from '../../travellers';
 import type { FlightBookResult } from '../records/FlightBookResult';
+import { FlightPayType } from '../flightPayType';
 import { bookingForSelfOnly } from './orderTotal';
 
 /** Origins of a traveller on the form (`guestType`). */

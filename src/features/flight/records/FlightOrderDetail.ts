@@ -20,7 +20,7 @@ import {
   FlightOrderTripInfo,
 } from './flightOrderParts';
 
-/** "orderType" of an order: who pays it; 99 when the server named none. */
+/** "orderType" of an order: who pays it; 99 when the server named none. Not `FlightPayType`. */
 export const FlightOrderPayType = { personal: 0, enterprise: 1, mixed: 2, none: 99 } as const;
 
 /** One flight order as "flightOrderDetail" describes it; route data carries its written form. */
