@@ -2,7 +2,7 @@ import { decimalText } from '../../../ui/number/index';
 import { flightCabinClassName } from '../flightNames';
 import { FlightOrderPayType, type FlightOrderDetail } from '../records/FlightOrderDetail';
 import type { FlightOrderCharge, FlightOrderCoupon } from '../records/flightOrderParts';
-import { DIVIDER, minusYuanText, buildPriceRow, sumYuan, yuanText, type PriceRowData } from './priceRows';
+import { DIVIDER, minusYuanText, buildPriceRow, payerRows, sumYuan, yuanText, type PriceRowData } from './priceRows';
 
 const ENTERPRISE_COUPON = 2;
 
@@ -23,14 +23,7 @@ export function buildPaymentRows(orderType: number | null, charge: FlightOrderCh
   if (charge === null) return [];
   const personal = buildPriceRow(yuanText(charge.personalAmount), '个人支付');
   const company = buildPriceRow(yuanText(charge.companyAmount), '企业支付');
-  const rows =
-    orderType === FlightOrderPayType.personal
-      ? [personal]
-      : orderType === FlightOrderPayType.enterprise
-        ? [company]
-        : orderType === FlightOrderPayType.mixed
-          ? [company, personal]
-          : null;
+  const rows = payerRows(orderType, personal, company, [company, personal]);
   if (rows === null) return [];
   if (charge.pointAmount !== 0) rows.push(buildPriceRow(minusYuanText(charge.pointAmount), '积分抵用'));
   return rows;

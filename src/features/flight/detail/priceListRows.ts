@@ -1,7 +1,7 @@
 import { decimalText } from '../../../ui/number/index';
 import type { FlightHistoryCharge, FlightOrderCharge, FlightOrderHistorySegment } from '../records/flightOrderParts';
 import { payWayText } from './priceBreakdown';
-import { DIVIDER, minusYuanText, buildPriceRow, sumYuan, yuanText, type PriceRowData } from './priceRows';
+import { DIVIDER, minusYuanText, buildPriceRow, payerRows, sumYuan, yuanText, type PriceRowData } from './priceRows';
 import { FlightOrderPayType } from '../records/FlightOrderDetail';
 
 const ORANGE = 0xffff7031;
@@ -16,14 +16,7 @@ export function changeCardRows(charge: FlightOrderCharge): PriceRowData[] {
   const { orderType } = charge;
   const personal = buildPriceRow(yuanText(charge.personalAmount), '个人支付');
   const company = buildPriceRow(yuanText(charge.companyAmount), '企业支付');
-  const payers =
-    orderType === FlightOrderPayType.personal
-      ? [personal]
-      : orderType === FlightOrderPayType.enterprise
-        ? [company]
-        : orderType === FlightOrderPayType.mixed
-          ? [personal, company]
-          : [];
+  const payers = payerRows(orderType, personal, company, [personal, company]) ?? [];
   return [
     buildPriceRow(yuanText(charge.changePrice), '改签费'),
     DIVIDER,

@@ -1,5 +1,6 @@
 import { decimalText } from '../../../ui/number/index';
 import { sumFen, yuanToFen } from '../../../ui/price/index';
+import { FlightOrderPayType } from '../records/FlightOrderDetail';
 
 /** One line of a price breakdown: a label, an optional middle text, a value; or a divider. */
 export type PriceRowData =
@@ -40,4 +41,26 @@ export function yuanText(amount: number): string {
 /** "-¥12.5": a deduction. */
 export function minusYuanText(amount: number): string {
   return `-¥${decimalText(amount)}`;
+}
+
+/**
+ * The rows of who paid, by the order's payment type ("orderType"): the personal or the company
+ * row, or `both` (each view has its own order) for a mixed payment; null for another type.
+ */
+export function payerRows(
+  orderType: number | null,
+  personal: PriceRowData,
+  company: PriceRowData,
+  both: PriceRowData[],
+): PriceRowData[] | null {
+  switch (orderType) {
+    case FlightOrderPayType.personal:
+      return [personal];
+    case FlightOrderPayType.enterprise:
+      return [company];
+    case FlightOrderPayType.mixed:
+      return both;
+    default:
+      return null;
+  }
 }
