@@ -1,9 +1,11 @@
 import js from '@eslint/js';
 import globals from 'globals';
+import css from '@eslint/css';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import layers from './eslint/layers.js';
 import routeNames from './eslint/routeNames.js';
+import styleScopes from './eslint/styleScopes.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report'] },
@@ -32,5 +34,16 @@ export default tseslint.config(
     ignores: ['src/core/navigation/**', 'src/test/**', '**/*.test.{ts,tsx}'],
     plugins: { routeNames },
     rules: { 'routeNames/route-names': 'error' },
+  },
+  {
+    files: ['src/**/*.css'],
+    plugins: { css, styleScopes },
+    language: 'css/css',
+    rules: { 'styleScopes/scope': 'error' },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    plugins: { styleScopes },
+    rules: { 'styleScopes/owner': 'error' },
   },
 );

@@ -27,14 +27,14 @@ test('a first start shows the guide under the privacy consent; agreeing and leav
   await expect(page.getByRole('dialog')).toHaveCount(0);
   // The back action on the guide ends it: a fresh home with its tabs, and no guide below it.
   await page.goBack();
-  await expect(page.locator('.home-tabs')).toBeAttached();
+  await expect(page.locator('.main-tabs')).toBeAttached();
   await expect(page.locator('.welcome')).toHaveCount(0);
   await expect.poll(async () => (await stack(page))[0]).toBe('/');
   await expect.poll(async () => (await stack(page)).filter((n) => n === '/').length).toBe(1);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.isFirstUse_'))).toBe('false');
 
   await page.reload();
-  await expect(page.locator('.home-tabs')).toBeAttached();
+  await expect(page.locator('.main-tabs')).toBeAttached();
   await expect(page.getByText('温馨提示')).toHaveCount(0);
 });
 
@@ -53,7 +53,7 @@ test('the guide swipes page by page, its dots follow, and the last page enters t
   // Snapped to a whole page, not left between two.
   expect(await track.evaluate((el) => el.scrollLeft % el.clientWidth)).toBe(0);
   await page.getByRole('button', { name: '进入渚青时刻' }).click();
-  await expect(page.locator('.home-tabs')).toBeAttached();
+  await expect(page.locator('.main-tabs')).toBeAttached();
   await expect(page.locator('.welcome')).toHaveCount(0);
 });
 

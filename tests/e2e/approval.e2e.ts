@@ -127,7 +127,7 @@ test("an order's approval with two earlier steps draws its timeline and walks it
   await expect(root.getByTestId('approval-history-step')).toHaveCount(2);
   // The two approvers of the current step, one a line.
   const current = root.getByTestId('approval-current-step');
-  await expect(current.locator('.approval-part-name')).toHaveText(['陈立', '孙悦']);
+  await expect(current.locator('.trip-approval-part-name')).toHaveText(['陈立', '孙悦']);
   expect(await dots(root)).toEqual([GREEN, GREEN, RED, RED]);
   await expect(stamp(root)).toHaveAttribute('data-stamp', 'icon_approver_timeout');
 

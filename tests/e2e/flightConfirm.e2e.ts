@@ -213,7 +213,7 @@ test('after paying, the confirmation gives way to the order detail above the hom
   await page.locator('.pay-sheet').getByRole('button', { name: '立即付款' }).click();
   const detail = routeName('/airplaneOrderDetail', { id: encodeRouteText(data.orderNo) });
   await expect.poll(() => stack(page)).toEqual(['/', detail]);
-  await expect(page.locator('.app-page:not([aria-hidden]) .flight-order-status')).toHaveText('出票中');
+  await expect(page.locator('.app-page:not([aria-hidden]) .flight-detail-order-status')).toHaveText('出票中');
   const state = await (await request.get(`/sandbox/pay/order?orderNo=${data.orderNo}`)).json();
   expect(state.data).toMatchObject({ paid: true, status: 2 });
 });

@@ -125,7 +125,7 @@ test('the contact checks in order, the detail overlay and back, the rules, and t
   await expect(toast(page).last()).toHaveText('请填写联系人姓名');
 
   // Back closes the flight detail first; a second back leaves the form.
-  await top(page).getByTestId('flight-order-info-card').locator('.flight-card-airline').click();
+  await top(page).getByTestId('flight-order-info-card').locator('.flight-order-card-airline').click();
   await expect(page.getByTestId('flight-detail-panel')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('flight-detail-panel')).toHaveCount(0);

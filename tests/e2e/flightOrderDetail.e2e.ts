@@ -19,7 +19,7 @@ const TICKETING_WAIT = 35_000;
 
 const detailRoute = (orderNo: string) => routeName('/airplaneOrderDetail', { id: encodeRouteText(orderNo) });
 const top = (page: Page) => page.locator('.app-page:not([aria-hidden])').last();
-const status = (page: Page) => top(page).locator('.flight-order-status');
+const status = (page: Page) => top(page).locator('.flight-detail-order-status');
 const header = (page: Page) => top(page).getByTestId('order-header');
 const toast = (page: Page) => page.locator('.app-toast-text');
 
@@ -178,7 +178,7 @@ test('a plain order shows its breakdown sheet, a changed one its price list page
     '个人支付¥1080.0',
     '抵扣券-¥0.0',
   ]);
-  await expect(top(page).locator('.price-list-total')).toHaveText('行程总计：¥1130.0');
+  await expect(top(page).locator('.flight-detail-price-list-total')).toHaveText('行程总计：¥1130.0');
 });
 
 const searchOf = (name: string | null) => {

@@ -182,7 +182,7 @@ test('the hotel form takes a price range from its sheet and locates the user wit
 }) => {
   await openHome(page);
   await homeQuickEntry(page, '酒店').click();
-  const form = page.locator('.hotel-search-tab');
+  const form = page.locator('.booking-hotel-tab');
   await form.getByTestId('hotel-price').click();
   const sheet = page.locator('.price-star-sheet');
   await expect(sheet.getByTestId('price-star-range')).toHaveText('¥0-¥1500+');
@@ -204,7 +204,7 @@ test('the hotel form takes a price range from its sheet and locates the user wit
   await context.setGeolocation({ latitude: 31.2304, longitude: 121.4737 });
   // The locating state comes and goes quickly: record that it was shown.
   await page.evaluate(() => {
-    const here = document.querySelector('.hotel-search-here')!;
+    const here = document.querySelector('.booking-hotel-here')!;
     new MutationObserver(() => {
       if (here.getAttribute('aria-busy') === 'true') document.body.dataset.located = 'waited';
     }).observe(here, { attributes: true });

@@ -85,7 +85,7 @@ test('a detail opened from the list shows its skeleton, then the hotel; the bar 
   await logIn(page);
   await startApp(page);
   await homeQuickEntry(page, '酒店').click();
-  await page.locator('.hotel-search-tab').getByText('查询酒店').click();
+  await page.locator('.booking-hotel-tab').getByText('查询酒店').click();
   const first = topPage(page).getByTestId('hotel-cell').first();
   await expect(first).toBeVisible();
   // The hotel answer waits until the skeleton has been seen.
@@ -95,7 +95,7 @@ test('a detail opened from the list shows its skeleton, then the hotel; the bar 
     await held;
     await route.continue();
   });
-  const name = (await first.locator('.hotel-cell-name b').textContent()) ?? '';
+  const name = (await first.locator('.hotel-list-cell-name b').textContent()) ?? '';
   await first.click();
   await expect(page.getByTestId('hotel-detail-skeleton')).toBeVisible();
   release();
@@ -128,7 +128,7 @@ test('a detail opened from the list shows its skeleton, then the hotel; the bar 
   await expect.poll(() => sent.at(-1)).toMatchObject({ startDate: ymd(begin), endDate: ymd(end) });
   await expect(detailPage(page).getByTestId('hotel-dates-row')).toContainText('共2晚');
   await expect(detailPage(page).getByTestId('hotel-room-cell').first()).toBeVisible();
-  await expect(detailPage(page).locator('.hotel-plan-average').first()).toHaveText('均');
+  await expect(detailPage(page).locator('.hotel-detail-plan-average').first()).toHaveText('均');
 });
 
 test('rooms fold, a plan sheet pages its photos and opens the viewer, and booking checks each plan', async ({
@@ -144,11 +144,11 @@ test('rooms fold, a plan sheet pages its photos and opens the viewer, and bookin
   expect(await rows.count()).toBeGreaterThanOrEqual(3);
 
   // The sheet of the room's first plan: three photos, paged by a swipe; a photo opens the viewer.
-  await cell.locator('.hotel-room-name').click();
+  await cell.locator('.hotel-detail-room-name').click();
   const sheet = page.getByTestId('hotel-room-sheet');
   const counter = sheet.getByTestId('hotel-sheet-counter');
   await expect(counter).toHaveText('1/3');
-  await swipeLeft(page, (await sheet.locator('.hotel-sheet-photos').boundingBox())!);
+  await swipeLeft(page, (await sheet.locator('.hotel-detail-sheet-photos').boundingBox())!);
   await expect(counter).toHaveText('2/3');
   await sheet.getByRole('button', { name: '查看图片' }).nth(1).click();
   await expect.poll(() => topName(page)).toMatch(/^\/photoViewGalleryScreen\?data=/);

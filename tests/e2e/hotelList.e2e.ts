@@ -38,7 +38,7 @@ function day(offset: number) {
 
 /** Opens the stay sheet and taps the days `from` and `to` days ahead, then the confirm button. */
 async function pickStay(page: Page, from: number, to: number) {
-  await topPage(page).locator('.hotel-stay-box').click();
+  await topPage(page).locator('.hotel-list-stay-box').click();
   // A sheet closed earlier may linger in the document: the newest one is the last.
   const calendar = page.locator('.adm-popup-body').last();
   await tapDays(calendar, from, to);
@@ -81,10 +81,10 @@ async function openList(page: Page, city: string | null = null) {
   await startApp(page);
   await homeQuickEntry(page, '酒店').click();
   if (city !== null) {
-    await page.locator('.hotel-search-tab').getByTestId('hotel-city').click();
+    await page.locator('.booking-hotel-tab').getByTestId('hotel-city').click();
     await pickHotCity(page, city);
   }
-  await page.locator('.hotel-search-tab').getByText('查询酒店').click();
+  await page.locator('.booking-hotel-tab').getByText('查询酒店').click();
 }
 
 test('the hotel list loads page after page, reloads on each choice and hands the choices back', async ({ page }) => {
@@ -95,8 +95,8 @@ test('the hotel list loads page after page, reloads on each choice and hands the
   await expect(list.getByText('全部酒店:')).toBeVisible();
   await expect(list.getByText('您住过的酒店:')).toBeVisible();
   // The home form's city and stay: 上海, today to tomorrow.
-  await expect(list.locator('.hotel-city')).toHaveText(/^上海/);
-  await expect(list.locator('.hotel-stay-box')).toHaveText(`住 ${day(0).shown}离 ${day(1).shown}1晚▾`);
+  await expect(list.locator('.hotel-list-city')).toHaveText(/^上海/);
+  await expect(list.locator('.hotel-list-stay-box')).toHaveText(`住 ${day(0).shown}离 ${day(1).shown}1晚▾`);
   expect(sent[0]).toMatchObject({
     pageNo: 1,
     scopeCxt: '',
@@ -118,7 +118,7 @@ test('the hotel list loads page after page, reloads on each choice and hands the
   expect(sent.find((q) => q.pageNo === 2)!.scopeCxt).not.toBe('');
 
   // The sort sheet: a pick sends its key as "orderBy".
-  await list.locator('.hotel-choice-bar button').nth(2).click();
+  await list.locator('.hotel-list-choice-bar button').nth(2).click();
   const sortSheet = page.locator('.hotel-filter-options');
   await sortSheet.locator('button').first().click();
   await expect(sortSheet).toBeHidden();
@@ -134,7 +134,7 @@ test('the hotel list loads page after page, reloads on each choice and hands the
 
   await list.getByRole('button', { name: '返回' }).first().click();
   await expect.poll(async () => (await stack(page)).some((n) => n?.startsWith('/filterHotel'))).toBe(false);
-  await expect(page.locator('.hotel-search-tab')).toContainText('栖');
+  await expect(page.locator('.booking-hotel-tab')).toContainText('栖');
 });
 
 test('a failed first page offers a retry that loads; a failed next page keeps the rows', async ({ page, request }) => {
@@ -200,11 +200,11 @@ test('the keyword page shows suggestions and hands back a picked place', async (
   const keyword = topPage(page);
   const field = keyword.getByPlaceholder('关键字/品牌/酒店名');
   await field.pressSequentially('商圈', { delay: 150 });
-  const row = keyword.locator('.suggest-row').first();
+  const row = keyword.locator('.keyword-suggest-row').first();
   await expect(row).toBeVisible();
   await expect.poll(() => asked.length).toBe(2);
   expect(asked[0]!.cxtKey).toBeNull();
-  const place = (await row.locator('.suggest-name').textContent()) ?? '';
+  const place = (await row.locator('.keyword-suggest-name').textContent()) ?? '';
   await row.click();
   await expect
     .poll(async () => (await pageResults(page)).find((r) => r.route.startsWith('/hotelPoiKeywordSearch'))?.result)
@@ -232,14 +232,14 @@ test('price and stars, and a position choice, each send their search', async ({ 
   await openList(page);
   const list = topPage(page);
   await expect(list.getByTestId('hotel-cell').first()).toBeVisible();
-  await list.locator('.hotel-choice-bar button').nth(1).click();
+  await list.locator('.hotel-list-choice-bar button').nth(1).click();
   const sheet = page.locator('.price-star-sheet');
   await sheet.locator('.adm-slider-thumb-container').first().hover();
   await sheet.getByText('三星/舒适').click();
   await sheet.getByText('确认选择').click();
   await expect.poll(() => sent.at(-1)?.star).toBe('3,');
 
-  await list.locator('.hotel-choice-bar button').first().click();
+  await list.locator('.hotel-list-choice-bar button').first().click();
   const panel = page.locator('.hotel-filter-panel');
   await panel.locator('.hotel-filter-candidates button').nth(1).click();
   await panel.getByText('确认选择').click();
@@ -257,20 +257,20 @@ test('the filters, the stay and the city each send their search; a stay over 30 
   await expect(list.getByTestId('hotel-cell').first()).toBeVisible();
 
   // A filter goes with the group's type code, and the bar names it.
-  await list.locator('.hotel-choice-bar button').nth(3).click();
+  await list.locator('.hotel-list-choice-bar button').nth(3).click();
   const panel = page.locator('.hotel-filter-panel');
   const picked = (await panel.locator('.hotel-filter-candidates button').first().textContent())!.trim();
   await panel.locator('.hotel-filter-candidates button').first().click();
   await panel.getByText('确认选择').click();
   await expect.poll(() => sent.at(-1)?.searchCandidate).toEqual([expect.objectContaining({ typeCode: 'BRAND' })]);
-  await expect(list.locator('.hotel-choice-bar button').nth(3)).toHaveText(`${picked}▾`);
+  await expect(list.locator('.hotel-list-choice-bar button').nth(3)).toHaveText(`${picked}▾`);
 
   // A new stay: two nights from the day after tomorrow.
   const beforeStay = sent.length;
   await pickStay(page, 2, 4);
   await expect.poll(() => sent.length).toBeGreaterThan(beforeStay);
   expect(sent.at(-1)).toMatchObject({ pageNo: 1, startDate: day(2).sent, endDate: day(4).sent });
-  await expect(list.locator('.hotel-stay-box')).toHaveText(`住 ${day(2).shown}离 ${day(4).shown}2晚▾`);
+  await expect(list.locator('.hotel-list-stay-box')).toHaveText(`住 ${day(2).shown}离 ${day(4).shown}2晚▾`);
 
   // 31 nights are refused: the sheet stays, nothing is sent; 30 nights are taken.
   const beforeLong = sent.length;
@@ -278,20 +278,20 @@ test('the filters, the stay and the city each send their search; a stay over 30 
   await expect(toast(page)).toHaveText('最多支持预订30天的房间');
   await expect(calendar).toBeVisible();
   expect(sent.length).toBe(beforeLong);
-  await expect(list.locator('.hotel-stay-box')).toContainText('2晚');
+  await expect(list.locator('.hotel-list-stay-box')).toContainText('2晚');
   await tapDays(calendar, 1, 31);
   await expect(calendar).toHaveCount(0);
   await expect.poll(() => sent.at(-1)?.endDate).toBe(day(31).sent);
   expect(sent.at(-1)).toMatchObject({ startDate: day(1).sent });
-  await expect(list.locator('.hotel-stay-box')).toContainText('30晚');
+  await expect(list.locator('.hotel-list-stay-box')).toContainText('30晚');
 
   // A new city: its search carries none of the old city's choices.
-  await list.locator('.hotel-city').click();
+  await list.locator('.hotel-list-city').click();
   await pickHotCity(page, '北京');
   await expect.poll(() => sent.at(-1)?.areaId).toBe(cityIds.get('北京'));
   expect(sent.at(-1)).toMatchObject({ pageNo: 1, searchCandidate: [], keyword: '', typeCode: '' });
-  await expect(list.locator('.hotel-city')).toHaveText(/^北京/);
-  await expect(list.locator('.hotel-choice-bar button').nth(3)).toHaveText('筛选▾');
-  await expect(list.locator('.hotel-choice-bar button').first()).toHaveText('位置距离▾');
+  await expect(list.locator('.hotel-list-city')).toHaveText(/^北京/);
+  await expect(list.locator('.hotel-list-choice-bar button').nth(3)).toHaveText('筛选▾');
+  await expect(list.locator('.hotel-list-choice-bar button').first()).toHaveText('位置距离▾');
   await expect(list.getByText('全部酒店:')).toBeVisible();
 });

@@ -13,7 +13,7 @@ async function hotelListArgument(page: Page): Promise<Record<string, unknown>> {
 }
 
 async function openPriceSheet(page: Page) {
-  await page.locator('.hotel-search-tab').getByTestId('hotel-price').click();
+  await page.locator('.booking-hotel-tab').getByTestId('hotel-price').click();
   const sheet = page.locator('.price-star-sheet');
   // The sheet slides in: wait until the handles stand still.
   await sheet.locator('.adm-slider-thumb-container').first().hover();
@@ -24,7 +24,7 @@ test('the home hotel form takes a price range and stars from the shared sheet', 
   await logIn(page);
   await startApp(page);
   await homeQuickEntry(page, '酒店').click();
-  const form = page.locator('.hotel-search-tab');
+  const form = page.locator('.booking-hotel-tab');
 
   let sheet = await openPriceSheet(page);
   await expect(sheet.getByTestId('price-star-range')).toHaveText('¥0-¥1500+');

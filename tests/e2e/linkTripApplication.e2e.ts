@@ -81,7 +81,7 @@ test("a hotel guest's chooser: the unfitting ones show their reasons, a second t
   await expect(sheet(page).getByText('暂不可关联原因')).toBeVisible();
   const journeys = sheet(page).getByTestId('link-reason-journey');
   await expect(journeys).toHaveCount(1);
-  await expect(journeys.first().locator('.trip-journey-number')).toHaveText('1');
+  await expect(journeys.first().locator('.trip-detail-journey-number')).toHaveText('1');
   await expect(journeys.first().locator('.link-reason-highlight')).toHaveText(['日期不符 ', '入住城市不符 ']);
   await sheet(page).getByRole('button', { name: '关闭' }).click();
   await expect(sheet(page)).toHaveCount(0);

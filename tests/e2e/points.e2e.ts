@@ -14,9 +14,9 @@ const centre = (page: Page) => top(page, '/integralCenterView');
 const rules = (page: Page) => top(page, '/integralInstructionsView');
 const detail = (page: Page) => top(page, '/integralDetailView');
 const cells = (page: Page) => centre(page).getByTestId('points-record-cell');
-const types = (page: Page) => cells(page).locator('.points-record-type');
+const types = (page: Page) => cells(page).locator('.points-centre-record-type');
 const amounts = (page: Page) => cells(page).locator('.points-record-amount');
-const monthRow = (page: Page) => centre(page).locator('.points-month-button');
+const monthRow = (page: Page) => centre(page).locator('.points-centre-month-button');
 const toast = (page: Page) => page.locator('.app-toast-text');
 
 async function arm(request: APIRequestContext, path: string, fault: 'http500' | 'wrongData'): Promise<void> {

@@ -2,12 +2,11 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteData, encodeRouteText } from '../../src/core/navigation/routeEncoding';
 import { logIn, open, pageResults, stack, startApp, topPage as top } from './session';
+import { ID_NUMBER, addWithIdentityCard } from './travellerForm';
 
 const BUY = 'HeronContactUseFor.buyTickets';
 const LIST_PATH = 'adapter/trv-cert/list-trv-cert-brief-ent';
 const GUESTS_PATH = 'adapter/trv-cert/trv-list';
-// An identity card number with a valid check digit, of nobody in the sandbox.
-const ID_NUMBER = '33010619930412002X';
 
 interface Record {
   id: string | null;
@@ -60,26 +59,6 @@ const pick = (list: Locator, name: string) => list.getByRole('checkbox', { name,
 async function expectPicked(list: Locator, names: readonly string[], notPicked: readonly string[] = []) {
   for (const name of names) await expect(pick(list, name)).toHaveAttribute('aria-checked', 'true');
   for (const name of notPicked) await expect(pick(list, name)).toHaveAttribute('aria-checked', 'false');
-}
-
-/** The one-certificate form on top, for a new traveller with an identity card: filled and saved. */
-async function addWithIdentityCard(page: Page, name: string, idNumber: string, phone: string) {
-  const form = top(page);
-  await expect(form.getByRole('banner')).toHaveText('添加出行人信息');
-  await form.getByLabel('姓名', { exact: true }).fill(name);
-  await form.getByRole('button', { name: '证件类型' }).click();
-  await page.getByRole('button', { name: '确定' }).click();
-  await expect(form.getByText('身份证', { exact: true })).toBeVisible();
-  await form.getByLabel('证件号码').fill(idNumber);
-  await form.getByLabel('手机号码').fill(phone);
-  await form.getByRole('button', { name: '性别' }).click();
-  await page.getByText('女', { exact: true }).click();
-  await expect(
-    form.getByText(`${idNumber.slice(6, 10)}-${idNumber.slice(10, 12)}-${idNumber.slice(12, 14)}`),
-  ).toBeVisible();
-  const saved = page.waitForResponse((r) => r.url().includes('adapter/trv-cert/add-trv-single-cert'));
-  await form.getByRole('button', { name: '保存' }).click();
-  expect(((await (await saved).json()) as { code: number }).code).toBe(0);
 }
 
 /** The guest form on top: fills it and saves; the request it sent. */

@@ -108,7 +108,7 @@ test.describe('the one-certificate traveller form', () => {
     const edit = top(page);
     await expect(edit.getByRole('banner')).toHaveText('编辑出行人');
     await expect(edit.getByLabel('证件号码')).toHaveValue(ID_NUMBER);
-    await expect(edit.getByRole('button', { name: '证件类型' }).locator('.traveller-arrow')).toHaveCount(0);
+    await expect(edit.getByRole('button', { name: '证件类型' }).locator('.form-traveller-arrow')).toHaveCount(0);
     // A tap on the fixed type opens nothing.
     await edit.getByRole('button', { name: '证件类型' }).dispatchEvent('click');
     await expect(page.locator('.wheel-picker')).toHaveCount(0);

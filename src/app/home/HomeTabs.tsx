@@ -56,15 +56,15 @@ export default function HomeTabs() {
   const showDot = userModel.isLogin && userModel.unreadCount > 0;
   const pages = homeTabPages();
   return (
-    <div className="home-tabs" data-first-screen="">
-      <div className="home-tabs-pages" data-key="appRoot">
+    <div className="main-tabs" data-first-screen="">
+      <div className="main-tabs-pages" data-key="appRoot">
         {pages.map((Page, index) => (
-          <div key={index} className="home-tabs-page" hidden={index !== currentIndex}>
+          <div key={index} className="main-tabs-page" hidden={index !== currentIndex}>
             {opened.has(index) ? <Page /> : null}
           </div>
         ))}
       </div>
-      <nav className="home-tab-bar" role="tablist">
+      <nav className="main-tabs-bar" role="tablist">
         {TABS.map((tab, index) => {
           const selected = index === currentIndex;
           return (
@@ -73,14 +73,14 @@ export default function HomeTabs() {
               type="button"
               role="tab"
               aria-selected={selected}
-              className={selected ? 'home-tab home-tab-selected' : 'home-tab'}
+              className={selected ? 'main-tabs-tab main-tabs-tab-selected' : 'main-tabs-tab'}
               onClick={() => onTabTap(index)}
             >
-              <span className="home-tab-icon">
+              <span className="main-tabs-tab-icon">
                 {assetImage(`${tab.icon}_${selected ? 'select' : 'dis'}_icon`, 'contain', { width: 30, height: 30 })}
-                {index === 3 && showDot ? <span className="home-tab-dot" data-testid="unread-dot" /> : null}
+                {index === 3 && showDot ? <span className="main-tabs-tab-dot" data-testid="unread-dot" /> : null}
               </span>
-              <span className="home-tab-label">{tab.label}</span>
+              <span className="main-tabs-tab-label">{tab.label}</span>
             </button>
           );
         })}

@@ -4,7 +4,7 @@ import { HomeBody } from '../../features/home/body/HomeBody';
 /** The place of a tab whose subsystem is not part of the app yet. */
 export function TabNotAvailable({ label }: { label: string }) {
   return (
-    <div className="home-tab-unavailable">
+    <div className="main-tabs-unavailable">
       <span>{label}</span>
       <span>暂未开放</span>
     </div>

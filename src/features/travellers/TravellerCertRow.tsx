@@ -8,6 +8,7 @@ import { assetImage } from '../../ui/viewHelpers';
 import { certTypeDescription } from './certTypes';
 import type { TravellerCertBrief } from './records';
 import { formatValidDate } from './validDateText';
+import '../../ui/form/form.css';
 import '../../ui/hitArea.css';
 import './travellerCertRow.css';
 
@@ -92,15 +93,15 @@ export function TravellerCertRow({ owner, position, certificate }: TravellerCert
     });
   return (
     <div className={`traveller-cert-row${position === 0 ? ' traveller-cert-row-first' : ''}`}>
-      <div className="traveller-line">
-        <span className="traveller-label">证件类型</span>
-        <span className="traveller-value">{certTypeDescription(certificate.certType)}</span>
+      <div className="form-traveller-line">
+        <span className="form-traveller-label">证件类型</span>
+        <span className="form-traveller-value">{certTypeDescription(certificate.certType)}</span>
         <button type="button" className="traveller-cert-delete hit-area" aria-label="删除证件" onClick={confirmDelete}>
           {assetImage('passengers_dele_icon', 'contain')}
         </button>
       </div>
-      <div className="traveller-line">
-        <span className="traveller-label">证件号码</span>
+      <div className="form-traveller-line">
+        <span className="form-traveller-label">证件号码</span>
         <FormTextFieldRow
           id={fieldId}
           hint="请输入证件号码"

@@ -117,7 +117,7 @@ describe('the list card', () => {
         onCheckbox={vi.fn()}
       />,
     );
-    expect([...container.querySelectorAll('.trip-mark')].map((m) => m.textContent)).toEqual(marks);
+    expect([...container.querySelectorAll('.trip-list-mark')].map((m) => m.textContent)).toEqual(marks);
   });
 
   it.each([
@@ -196,7 +196,7 @@ describe('the itinerary', () => {
   ])('a journey of ticket type %s shows %s', (ticketType, icon) => {
     const journey = TripJourney.fromJson({ ticketType, beginDate: '2026-12-28', endDate: '2026-12-30', dayNum: 2.5 });
     const { container } = render(<TripJourneyCell number={2} journey={journey} />);
-    expect(container.querySelector<HTMLElement>('.trip-journey-kind')!.dataset.icon).toBe(icon);
+    expect(container.querySelector<HTMLElement>('.trip-detail-journey-kind')!.dataset.icon).toBe(icon);
     expect(container.textContent).toContain('12月28日');
     expect(container.textContent).toContain('2.5天');
   });

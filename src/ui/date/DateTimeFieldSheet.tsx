@@ -18,7 +18,7 @@ export function HalfDayWheel({ text, onChanged }: { text: string; onChanged: (te
   const [start] = useState(() => [HALF_DAY_TEXTS[halfDayWheelIndex(text)]!]);
   return (
     <PickerView
-      className="half-day-wheel"
+      className="date-time-sheet-half-day"
       columns={HALF_DAY_COLUMNS}
       defaultValue={start}
       onChange={([value]) => onChanged(HALF_DAY_TEXTS[halfDayWheelIndex(String(value))]!)}

@@ -43,5 +43,5 @@ export function showWarningAlertDialog(
   options: { closeOnMask?: boolean; refuseBack?: boolean } = {},
 ): Promise<unknown> {
   if (tips.length === 0) return Promise.resolve(undefined);
-  return openDialogRoute(() => <WarningAlertDialog tips={tips} />, 'app-warning-box', options);
+  return openDialogRoute(() => <WarningAlertDialog tips={tips} />, 'warning-alert-box', options);
 }

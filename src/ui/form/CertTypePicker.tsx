@@ -5,7 +5,7 @@ import { WheelOptionPicker } from './WheelOptionPicker';
 
 /** One certificate type on the wheel: its name, centred. */
 export function CertTypeOptionText({ text }: { text: string }) {
-  return <div className="wheel-option-text">{text}</div>;
+  return <div className="wheel-picker-option-text">{text}</div>;
 }
 
 /** Picks one of `options` on a wheel; `onSelected` gets its position before the sheet closes. */

@@ -81,6 +81,6 @@ describe('TravellerCertSummary', () => {
     ['', ['护照：E123*5678']],
   ])('with phone %j shows %j', (phone, texts) => {
     const { container } = render(<TravellerCertSummary phone={phone} certLine="护照：E123*5678" />);
-    expect([...container.querySelectorAll('.traveller-summary > span')].map((s) => s.textContent)).toEqual(texts);
+    expect([...container.querySelectorAll('.form-traveller-summary > span')].map((s) => s.textContent)).toEqual(texts);
   });
 });

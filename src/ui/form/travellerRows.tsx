@@ -52,8 +52,8 @@ export function EnglishNameRow({ title = '基本信息', nameCn, surName, firstN
     );
   };
   return (
-    <div className="traveller-card">
-      <div className="traveller-card-title">{title}</div>
+    <div className="form-traveller-card">
+      <div className="form-traveller-card-title">{title}</div>
       <EnglishNameLines {...{ nameCn, surName, firstName, onChange }} onPinyin={toPinyin} />
     </div>
   );
@@ -62,10 +62,19 @@ export function EnglishNameRow({ title = '基本信息', nameCn, surName, firstN
 export interface EnglishNameLinesProps extends Omit<EnglishNameRowProps, 'title'> {
   /** The action "转拼音". */
   onPinyin: () => void;
+  /** A class of the page's own for the "转拼音" button. */
+  pinyinClassName?: string;
 }
 
 /** The three name lines of a card; the Latin fields take letters only. */
-export function EnglishNameLines({ nameCn, surName, firstName, onChange, onPinyin }: EnglishNameLinesProps) {
+export function EnglishNameLines({
+  nameCn,
+  surName,
+  firstName,
+  onChange,
+  onPinyin,
+  pinyinClassName,
+}: EnglishNameLinesProps) {
   return (
     <>
       <TravellerTextLine
@@ -75,7 +84,11 @@ export function EnglishNameLines({ nameCn, surName, firstName, onChange, onPinyi
         value={nameCn}
         onChange={(text) => onChange({ nameCn: text, surName, firstName })}
       >
-        <button type="button" className="traveller-pinyin hit-area" onClick={onPinyin}>
+        <button
+          type="button"
+          className={`form-traveller-pinyin hit-area${pinyinClassName ? ` ${pinyinClassName}` : ''}`}
+          onClick={onPinyin}
+        >
           转拼音
         </button>
       </TravellerTextLine>
@@ -120,10 +133,10 @@ export function TravellerTextLine({
   children,
 }: TravellerTextLineProps) {
   return (
-    <div className="traveller-line">
-      <span className="traveller-label">{label}</span>
+    <div className="form-traveller-line">
+      <span className="form-traveller-label">{label}</span>
       <input
-        className="traveller-input"
+        className="form-traveller-input"
         aria-label={label}
         placeholder={hint}
         autoComplete={autoComplete}
@@ -164,7 +177,7 @@ export function BirthDateRow({ label = '出生日期', value, onChanged }: Birth
   const isHint = shown === '' || startsWithChinese(shown);
   return (
     <div
-      className="traveller-row"
+      className="form-traveller-row"
       role="button"
       tabIndex={0}
       aria-label={label}
@@ -175,9 +188,9 @@ export function BirthDateRow({ label = '出生日期', value, onChanged }: Birth
         })
       }
     >
-      <span className="traveller-label">{label}</span>
-      <span className={`traveller-value${isHint ? ' traveller-hint' : ''}`}>{text}</span>
-      <RightOutline className="traveller-arrow" />
+      <span className="form-traveller-label">{label}</span>
+      <span className={`form-traveller-value${isHint ? ' form-traveller-hint' : ''}`}>{text}</span>
+      <RightOutline className="form-traveller-arrow" />
     </div>
   );
 }
@@ -194,7 +207,7 @@ export function GenderRow({ sex, onChanged }: GenderRowProps) {
   const text = code === 1 ? '男' : code === 2 ? '女' : null;
   return (
     <div
-      className="traveller-row"
+      className="form-traveller-row"
       role="button"
       tabIndex={0}
       aria-label="性别"
@@ -205,9 +218,11 @@ export function GenderRow({ sex, onChanged }: GenderRowProps) {
         })
       }
     >
-      <span className="traveller-label">性别</span>
-      <span className={`traveller-value${text === null ? ' traveller-hint' : ''}`}>{text ?? '请选择性别'}</span>
-      <RightOutline className="traveller-arrow" />
+      <span className="form-traveller-label">性别</span>
+      <span className={`form-traveller-value${text === null ? ' form-traveller-hint' : ''}`}>
+        {text ?? '请选择性别'}
+      </span>
+      <RightOutline className="form-traveller-arrow" />
     </div>
   );
 }
@@ -220,15 +235,17 @@ export interface TravellerPhoneRowProps {
   birthday: string | null;
   onBirthdayChange: (birthday: string) => void;
   labelColour?: string;
+  /** A class of the page's own for the card. */
+  className?: string;
 }
 
 /** The "其他信息" section of the traveller forms: phone, gender and birth date. */
 export function TravellerPhoneRow(props: TravellerPhoneRowProps) {
   return (
-    <div className="traveller-form-card">
-      <div className="traveller-form-title">其他信息</div>
-      <div className="traveller-form-phone">
-        <span className="traveller-form-label" style={{ color: props.labelColour }}>
+    <div className={`form-traveller-form-card${props.className ? ` ${props.className}` : ''}`}>
+      <div className="form-traveller-form-title">其他信息</div>
+      <div className="form-traveller-form-phone">
+        <span className="form-traveller-form-label" style={{ color: props.labelColour }}>
           手机号码
         </span>
         <FormTextFieldRow
@@ -248,9 +265,9 @@ export function TravellerPhoneRow(props: TravellerPhoneRowProps) {
 /** Ten placeholder rows while the traveller list loads. */
 export function TravellerListSkeleton() {
   return (
-    <div className="traveller-skeleton">
+    <div className="form-traveller-skeleton">
       {Array.from({ length: 10 }, (_, i) => (
-        <div className="traveller-skeleton-row" key={i}>
+        <div className="form-traveller-skeleton-row" key={i}>
           <SkeletonBox width={300} height={16} radius={4} />
           <SkeletonBox width={160} height={12} radius={4} />
           <SkeletonBox width={200} height={14} radius={4} />
@@ -270,9 +287,9 @@ export interface TravellerCertSummaryProps {
 /** The phone and certificate line of a traveller in the traveller list. */
 export function TravellerCertSummary({ phone, certLine }: TravellerCertSummaryProps) {
   return (
-    <div className="traveller-summary">
-      {phone !== '' && <span className="traveller-summary-phone">{phone}</span>}
-      <span className="traveller-summary-cert">{certLine}</span>
+    <div className="form-traveller-summary">
+      {phone !== '' && <span className="form-traveller-summary-phone">{phone}</span>}
+      <span className="form-traveller-summary-cert">{certLine}</span>
     </div>
   );
 }

@@ -12,6 +12,8 @@ export interface NetworkImageViewProps {
   height?: number | null;
   /** Downloads the image itself to show the share that has arrived, in place of the activity indicator. */
   showProgress?: boolean;
+  /** A class of the page's own for the image's box. */
+  className?: string;
 }
 
 // Addresses whose image has arrived once: the browser's cache serves them, so later views show
@@ -19,19 +21,29 @@ export interface NetworkImageViewProps {
 const arrived = new Set<string>();
 
 /** A network image with an activity indicator while it loads and "tab_home_dis_icon" when it fails. */
-export function NetworkImageView({ url, fit = 'cover', width, height, showProgress = false }: NetworkImageViewProps) {
+export function NetworkImageView({
+  url,
+  fit = 'cover',
+  width,
+  height,
+  showProgress = false,
+  className,
+}: NetworkImageViewProps) {
   const size = { width: width ?? undefined, height: height ?? undefined };
+  const box = className ? `network-image ${className}` : 'network-image';
   if (url === undefined || url === null || url === '') {
-    return <div className="network-image network-image-empty" data-testid="network-image" style={size} />;
+    return <div className={`${box} network-image-empty`} data-testid="network-image" style={size} />;
   }
-  if (showProgress && !arrived.has(url)) return <DownloadedImage key={url} url={url} fit={fit} size={size} />;
-  return <LoadingImage key={url} url={url} src={url} fit={fit} size={size} />;
+  if (showProgress && !arrived.has(url)) return <DownloadedImage key={url} url={url} fit={fit} size={size} box={box} />;
+  return <LoadingImage key={url} url={url} src={url} fit={fit} size={size} box={box} />;
 }
 
 interface ImageBoxProps {
   url: string;
   fit: ImageFit;
   size: { width: number | undefined; height: number | undefined };
+  /** The classes of the image's box. */
+  box: string;
 }
 
 function failedLook(fit: ImageFit) {
@@ -49,12 +61,12 @@ function LoadProgress({ progress }: { progress: DownloadProgress | null }) {
   );
 }
 
-function DownloadedImage({ url, fit, size }: ImageBoxProps) {
+function DownloadedImage({ url, fit, size, box }: ImageBoxProps) {
   const download = useImageDownload(url);
   if (download.state === 'ready')
-    return <LoadingImage key={download.src} url={url} src={download.src} fit={fit} size={size} />;
+    return <LoadingImage key={download.src} url={url} src={download.src} fit={fit} size={size} box={box} />;
   return (
-    <div className="network-image" data-testid="network-image" style={size}>
+    <div className={box} data-testid="network-image" style={size}>
       {download.state === 'missing' ? (
         failedLook(fit)
       ) : (
@@ -67,11 +79,11 @@ function DownloadedImage({ url, fit, size }: ImageBoxProps) {
 }
 
 /** `src` shows the image of `url`: the address itself or a downloaded copy of it. */
-function LoadingImage({ url, src, fit, size }: ImageBoxProps & { src: string }) {
+function LoadingImage({ url, src, fit, size, box }: ImageBoxProps & { src: string }) {
   const [cached] = useState(() => arrived.has(url));
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(cached ? 'loaded' : 'loading');
   return (
-    <div className="network-image" data-testid="network-image" style={size}>
+    <div className={box} data-testid="network-image" style={size}>
       {state === 'failed' ? (
         failedLook(fit)
       ) : (

@@ -7,13 +7,15 @@ export interface SkeletonBoxProps {
   height: number;
   /** Logical pixels. */
   radius: number;
+  /** A class of the page's own, to place the box. */
+  className?: string;
 }
 
 /** A grey placeholder bar with a light band sweeping across it while the page loads. */
-export function SkeletonBox({ width, height, radius }: SkeletonBoxProps) {
+export function SkeletonBox({ width, height, radius, className }: SkeletonBoxProps) {
   return (
     <div
-      className="skeleton-box"
+      className={className ? `skeleton-box ${className}` : 'skeleton-box'}
       data-testid="skeleton-box"
       style={{ width: adaptWidth(width), height: adaptWidth(height), borderRadius: radius }}
     />

@@ -70,7 +70,7 @@ export function HotelPriceStarSheet({ onConfirm, onClose, maxPrice, minPrice, st
           <button
             key={option.code}
             type="button"
-            className={option.selected ? 'selected' : ''}
+            className={option.selected ? 'price-star-selected' : ''}
             aria-pressed={option.selected}
             style={{ width: adaptWidth(80), height: adaptWidth(48) }}
             onClick={() => flip(option)}
@@ -82,12 +82,12 @@ export function HotelPriceStarSheet({ onConfirm, onClose, maxPrice, minPrice, st
       </div>
       <div className="price-star-divider" />
       <div className="price-star-buttons">
-        <button type="button" className="reset" style={{ width: adaptWidth(166) }} onClick={reset}>
+        <button type="button" className="price-star-reset" style={{ width: adaptWidth(166) }} onClick={reset}>
           重置
         </button>
         <button
           type="button"
-          className="confirm"
+          className="price-star-confirm"
           style={{ width: adaptWidth(166) }}
           onClick={() => onConfirm({ max: prices.max, mix: prices.min, star: starText(stars) })}
         >

@@ -8,6 +8,8 @@ export interface SwipeActionCellProps {
   /** The buttons behind the row, from left to right. */
   actions: readonly ReactNode[];
   actionWidth: number;
+  /** A class of the page's own for the layer of buttons. */
+  actionsClassName?: string;
 }
 
 /** Movement before a drag counts as horizontal or vertical. */
@@ -26,7 +28,7 @@ interface Drag {
  * A list row that the user drags left to uncover buttons behind it. Vertical drags are left to
  * the list; while the row is open, the back action closes it first.
  */
-export function SwipeActionCell({ child, actions, actionWidth }: SwipeActionCellProps) {
+export function SwipeActionCell({ child, actions, actionWidth, actionsClassName }: SwipeActionCellProps) {
   const [motion] = useState(() => new SwipeCellMotion(actionWidth, actions.length));
   const [offset, setOffset] = useState(0);
   const [durationMs, setDurationMs] = useState(0);
@@ -107,7 +109,7 @@ export function SwipeActionCell({ child, actions, actionWidth }: SwipeActionCell
 
   return (
     <div className="swipe-cell">
-      <div className="swipe-cell-actions">
+      <div className={actionsClassName ? `swipe-cell-actions ${actionsClassName}` : 'swipe-cell-actions'}>
         {actions.map((action, i) => (
           <div key={i} className="swipe-cell-action" style={{ width: actionWidth }}>
             {action}

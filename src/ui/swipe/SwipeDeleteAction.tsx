@@ -8,7 +8,7 @@ export interface SwipeDeleteActionProps {
 /** The red "删除" button behind a swipe cell. */
 export function SwipeDeleteAction({ onTap, color }: SwipeDeleteActionProps) {
   return (
-    <button type="button" className="swipe-delete" style={{ background: color }} onClick={() => onTap?.()}>
+    <button type="button" className="swipe-cell-delete" style={{ background: color }} onClick={() => onTap?.()}>
       删除
     </button>
   );

@@ -13,7 +13,7 @@ export default function AgreementsPage() {
   return (
     <div className="account-page">
       <AppNavigationBar title="隐私协议" />
-      <div className="account-scroll agreement-list">
+      <div className="account-scroll account-agreement-list">
         <AgreementRows rows={rows} onOpen={(address) => void LaunchHelper.openUrl(address)} />
       </div>
     </div>

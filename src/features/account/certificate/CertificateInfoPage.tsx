@@ -16,7 +16,7 @@ function CertificateForm({ model }: { model: CertificateInfoModel }) {
     );
   return (
     <>
-      <div className="cert-scroll">
+      <div className="certificate-scroll">
         <EnglishNameRow
           title="个人信息"
           nameCn={model.nameCn}
@@ -24,8 +24,8 @@ function CertificateForm({ model }: { model: CertificateInfoModel }) {
           firstName={model.firstName}
           onChange={(names) => model.update(names)}
         />
-        <div className="cert-card">
-          <div className="cert-card-title">证件信息</div>
+        <div className="certificate-card">
+          <div className="certificate-card-title">证件信息</div>
           <FormArrowRow
             label="证件类型"
             value={model.typeText}
@@ -33,8 +33,8 @@ function CertificateForm({ model }: { model: CertificateInfoModel }) {
             onTap={chooseType}
             gap={28}
           />
-          <div className="cert-number-row">
-            <span className="cert-number-label">证件号码</span>
+          <div className="certificate-number-row">
+            <span className="certificate-number-label">证件号码</span>
             <FormTextFieldRow
               hint="请输入证件号码"
               label="证件号码"
@@ -45,15 +45,15 @@ function CertificateForm({ model }: { model: CertificateInfoModel }) {
           </div>
           <BirthDateRow label="有效期至" value={model.validity} onChanged={(validity) => model.update({ validity })} />
         </div>
-        <div className="cert-card">
-          <div className="cert-card-title">其他信息</div>
+        <div className="certificate-card">
+          <div className="certificate-card-title">其他信息</div>
           <GenderRow sex={model.sex} onChanged={(sex) => model.update({ sex })} />
           <BirthDateRow value={model.birthday} onChanged={(birthday) => model.update({ birthday })} />
         </div>
-        <div className="cert-keyboard-room" />
+        <div className="certificate-keyboard-room" />
       </div>
-      <div className="cert-bottom-bar">
-        <button type="button" className="cert-save" onClick={() => void model.save()}>
+      <div className="certificate-bottom-bar">
+        <button type="button" className="certificate-save" onClick={() => void model.save()}>
           保存
         </button>
       </div>
@@ -65,7 +65,7 @@ function CertificateForm({ model }: { model: CertificateInfoModel }) {
 export default function CertificateInfoPage({ text }: { text?: string }) {
   const userModel = useOptionalModel(UserModel);
   return (
-    <div className="cert-page">
+    <div className="certificate-page">
       <AppNavigationBar title="证件信息" />
       <ModelHolder
         model={() => new CertificateInfoModel()}

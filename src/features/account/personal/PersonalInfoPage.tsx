@@ -13,12 +13,17 @@ function PersonalInfoView({ model, userModel }: { model: PersonalInfoModel; user
   const headImg = profile?.headImg ?? '';
   const certified = profile?.userStatus === 1;
   return (
-    <div className="personal-scroll">
-      <div className="personal-card">
-        <div className="personal-card-title">个人信息</div>
-        <div className="personal-avatar-row" role="button" aria-label="头像" onClick={() => void model.changeAvatar()}>
+    <div className="personal-info-scroll">
+      <div className="personal-info-card">
+        <div className="personal-info-card-title">个人信息</div>
+        <div
+          className="personal-info-avatar-row"
+          role="button"
+          aria-label="头像"
+          onClick={() => void model.changeAvatar()}
+        >
           <span>头像</span>
-          <span className="personal-avatar" data-testid="personal-avatar">
+          <span className="personal-info-avatar" data-testid="personal-avatar">
             {headImg.length >= 2 ? (
               <NetworkImageView url={headImg} fit="cover" />
             ) : (
@@ -36,8 +41,8 @@ function PersonalInfoView({ model, userModel }: { model: PersonalInfoModel; user
         />
       </div>
       {certified && (
-        <div className="personal-card">
-          <div className="personal-card-title personal-card-title-wide">企业信息</div>
+        <div className="personal-info-card">
+          <div className="personal-info-card-title personal-info-card-title-wide">企业信息</div>
           <FormValueRow label="公司名称" value={enterprise?.enterpriseName ?? ''} gap={30} />
           <FormValueRow label="所属部门" value={enterprise?.deptName ?? ''} gap={30} />
           <FormValueRow label="职务名称" value={enterprise?.position ?? ''} gap={30} />
@@ -52,7 +57,7 @@ function PersonalInfoView({ model, userModel }: { model: PersonalInfoModel; user
 export default function PersonalInfoPage() {
   const userModel = useModel(UserModel);
   return (
-    <div className="personal-page">
+    <div className="personal-info-page">
       <AppNavigationBar title="个人信息" />
       <ModelHolder
         model={() => new PersonalInfoModel(userModel)}

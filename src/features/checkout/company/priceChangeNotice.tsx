@@ -1,6 +1,7 @@
 import { AlertType, MixturePayType, PriceDeleteZeroType } from '../../../core/enums/index';
 import { openDialogRoute, popAppDialog, showAppDialog, usePopDialog } from '../../../ui/dialogs';
 import { formatPrice } from '../../../ui/price/formatPrice';
+import '../../../ui/dialogs/dialogs.css';
 
 /** What the price-change notice says: a room's own texts for a hotel order, the order's for the others. */
 export interface PriceChangeNoticeTexts {

@@ -41,7 +41,7 @@ export function BookingPayInvoiceSection({
           <button
             key={t.icon}
             type="button"
-            className={`pay-tile pay-tile-${t.look}`}
+            className={`pay-section-tile pay-tile-${t.look}`}
             aria-pressed={t.look === 'selected'}
             onClick={() => tap(i === 0 ? PayMode.enterprise : PayMode.personal)}
           >

@@ -35,7 +35,7 @@ export function BookingPayModeSection(props: BookingPayModeSectionProps) {
           <button
             key={i}
             type="button"
-            className={`pay-check-tile${t.selected ? ' pay-check-tile-selected' : ''}${t.small ? ' pay-check-tile-small' : ''}`}
+            className={`pay-section-check-tile${t.selected ? ' pay-section-check-tile-selected' : ''}${t.small ? ' pay-section-check-tile-small' : ''}`}
             aria-pressed={t.selected}
             onClick={() => state.tapTile(i === 0 ? PayMode.enterprise : PayMode.personal)}
           >

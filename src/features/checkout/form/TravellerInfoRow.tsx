@@ -30,19 +30,24 @@ export function TravellerInfoRow({ editable, credentials, status, onChanged, onR
   const [, redraw] = useState(0);
   if (status === TrainContactListStatus.busy) {
     return (
-      <div className="traveller-row traveller-row-busy" data-testid="traveller-row">
-        <div className="traveller-row-title">出行人信息</div>
-        <div className="traveller-row-bar traveller-row-bar-short" />
-        <div className="traveller-row-bar traveller-row-bar-long" />
+      <div className="traveller-info traveller-info-busy" data-testid="traveller-row">
+        <div className="traveller-info-title">出行人信息</div>
+        <div className="traveller-info-bar traveller-row-bar-short" />
+        <div className="traveller-info-bar traveller-info-bar-long" />
       </div>
     );
   }
   if (status === TrainContactListStatus.error) {
     return (
-      <button type="button" className="traveller-row traveller-row-error" data-testid="traveller-row" onClick={onRetry}>
-        <span className="traveller-row-title">出行人信息</span>
-        <span className="traveller-row-failure">乘车人信息加载失败，请刷新</span>
-        <span className="traveller-row-retry">
+      <button
+        type="button"
+        className="traveller-info traveller-info-error"
+        data-testid="traveller-row"
+        onClick={onRetry}
+      >
+        <span className="traveller-info-title">出行人信息</span>
+        <span className="traveller-info-failure">乘车人信息加载失败，请刷新</span>
+        <span className="traveller-info-retry">
           {assetImage('train_contact_refresh', 'contain', { width: 14, height: 14 })}
           刷新
         </span>
@@ -52,7 +57,7 @@ export function TravellerInfoRow({ editable, credentials, status, onChanged, onR
   const current = firstSelected(credentials);
   if (current === null) {
     return (
-      <div className="traveller-row traveller-row-none" data-testid="traveller-row">
+      <div className="traveller-info traveller-info-none" data-testid="traveller-row">
         请联系管理员完善个人信息
       </div>
     );
@@ -65,11 +70,11 @@ export function TravellerInfoRow({ editable, credentials, status, onChanged, onR
     if (editable) void showCertTypeChooser(credentials, onChosen);
   };
   return (
-    <div className="traveller-row" data-testid="traveller-row">
-      <div className="traveller-row-title">出行人信息</div>
-      <button type="button" className="traveller-row-cert" onClick={openChooser}>
-        <span className="traveller-row-texts">
-          <span className="traveller-row-name">{current.credName ?? ''}</span>
+    <div className="traveller-info" data-testid="traveller-row">
+      <div className="traveller-info-title">出行人信息</div>
+      <button type="button" className="traveller-info-cert" onClick={openChooser}>
+        <span className="traveller-info-texts">
+          <span className="traveller-info-name">{current.credName ?? ''}</span>
           <span className="traveller-row-number">{shownCertNo(current)}</span>
         </span>
         {editable && assetImage('invoice_folder_preview_more', 'contain', { width: 14, height: 14 })}

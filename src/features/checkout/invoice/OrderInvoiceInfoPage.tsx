@@ -9,6 +9,7 @@ import { BottomButtonBar } from '../../../ui/form/BottomButtonBar';
 import { FormArrowRow, FormLabelInputRow, FormValueRow } from '../../../ui/form/FormRows';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { assetImage } from '../../../ui/viewHelpers';
+import '../../../ui/form/form.css';
 import { PLACEHOLDER_TITLE } from './invoiceDetails';
 import { OrderInvoiceInfoModel } from './OrderInvoiceInfoModel';
 import './invoice.css';

@@ -22,7 +22,7 @@ export function LinkInvoiceList<R extends LinkableReceipt>(props: LinkInvoiceLis
       {state.receipts.map((receipt, i) => (
         <div
           key={i}
-          className="link-invoice-cell"
+          className="linked-invoice-cell"
           role="checkbox"
           aria-checked={receipt.selected}
           tabIndex={0}
@@ -32,7 +32,7 @@ export function LinkInvoiceList<R extends LinkableReceipt>(props: LinkInvoiceLis
             width: 20,
             height: 20,
           })}
-          <div className="link-invoice-receipt">{props.receiptView(receipt)}</div>
+          <div className="linked-invoice-receipt">{props.receiptView(receipt)}</div>
         </div>
       ))}
     </TitledBottomSheet>

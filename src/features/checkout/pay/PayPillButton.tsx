@@ -17,7 +17,7 @@ export function PayPillButton({
   return (
     <button
       type="button"
-      className="pay-pill-button"
+      className="pay-sheet-pill-button"
       style={{ width: adaptWidth(width), height }}
       disabled={disabled}
       onClick={onTap}

@@ -57,7 +57,7 @@ function PointsCenterView(props: { model: PointsCenterModel; navigator: Navigato
             monthText={model.monthText}
             onPick={() => void model.openMonthPicker()}
           />
-          <div className="points-records">
+          <div className="points-centre-records">
             <PointsRecordList model={model} navigator={navigator} />
           </div>
         </>

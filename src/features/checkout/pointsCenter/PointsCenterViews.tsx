@@ -27,9 +27,9 @@ export function PointsCenterHeader({ pointsText }: { pointsText: string }) {
 /** "积分明细" with the pill of the selected filter. */
 export function PointsRecordsHeader({ tabLabel, onFilter }: { tabLabel: string; onFilter: () => void }) {
   return (
-    <div className="points-records-header">
-      <span className="points-records-title">积分明细</span>
-      <button type="button" className="points-filter-pill" aria-label="积分明细筛选" onClick={onFilter}>
+    <div className="points-centre-records-header">
+      <span className="points-centre-records-title">积分明细</span>
+      <button type="button" className="points-centre-filter-pill" aria-label="积分明细筛选" onClick={onFilter}>
         <span>{tabLabel}</span>
         <Icon name="unionpay_down_cross" size={12} />
       </button>
@@ -48,8 +48,8 @@ export function PointsMonthRow({
   onPick: () => void;
 }) {
   return (
-    <div className="points-month-row">
-      <button type="button" className="points-month-button" onClick={onPick}>
+    <div className="points-centre-month-row">
+      <button type="button" className="points-centre-month-button" onClick={onPick}>
         <span>
           {yearText}
           {monthText}
@@ -64,14 +64,14 @@ export function PointsMonthRow({
 export function PointsRecordCell({ record, onTap }: { record: PointsTransaction; onTap: () => void }) {
   const created = record.gmtCreate === null ? null : parseLocalDateTime(record.gmtCreate);
   return (
-    <button type="button" className="points-record-cell" data-testid="points-record-cell" onClick={onTap}>
-      <span className="points-record-line">
-        <span className="points-record-type">{incomeTypeText(record.incomeType)}</span>
+    <button type="button" className="points-centre-record-cell" data-testid="points-record-cell" onClick={onTap}>
+      <span className="points-centre-record-line">
+        <span className="points-centre-record-type">{incomeTypeText(record.incomeType)}</span>
         <span className="points-record-amount">{pointsAmountText(record.incomeType, record.pntAmount)}</span>
       </span>
-      <span className="points-record-line points-record-second">
+      <span className="points-centre-record-line points-centre-record-second">
         <span>{formatDate(created, 'yyyy年MM月dd日')}</span>
-        <span className="points-record-more">
+        <span className="points-centre-record-more">
           更多
           <Icon name="unionpay_right_cross" size={12} />
         </span>
@@ -83,10 +83,10 @@ export function PointsRecordCell({ record, onTap }: { record: PointsTransaction;
 /** The card of an order page that tells where points are used. */
 export function PointsDeductionTip() {
   return (
-    <div className="points-deduction-tip" data-testid="points-deduction-tip">
+    <div className="points-centre-deduction-tip" data-testid="points-deduction-tip">
       <Icon name="integral_center_integral_logo" size={18} />
-      <span className="points-deduction-tip-title">积分抵用</span>
-      <span className="points-deduction-tip-text">提交订单后在支付页选择使用</span>
+      <span className="points-centre-deduction-tip-title">积分抵用</span>
+      <span className="points-centre-deduction-tip-text">提交订单后在支付页选择使用</span>
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { CloseOutline } from 'antd-mobile-icons';
 import { showModalSheetRoute } from '../../../ui/sheet/modalSheet';
 import { SelectedMark } from '../../../ui/sheet/SelectedMark';
 import { screenHeight } from '../../../ui/screen/screen';
+import '../../../ui/sheet/sheets.css';
 import './pointsCenter.css';
 
 export interface PointsRecordFilterSheetProps {
@@ -20,8 +21,8 @@ export function PointsRecordFilterSheet({ labels, selectedIndex, onSelected, onC
       // A third of the screen above the bottom safe area.
       style={{ height: `calc(${screenHeight() / 3}px + env(safe-area-inset-bottom))` }}
     >
-      <div className="choice-sheet-header points-filter-head">
-        <span className="choice-sheet-title points-filter-title">积分明细筛选</span>
+      <div className="choice-sheet-header points-centre-filter-head">
+        <span className="choice-sheet-title points-centre-filter-title">积分明细筛选</span>
         <button type="button" className="choice-sheet-close" aria-label="关闭" onClick={onClose}>
           <CloseOutline fontSize={22} />
         </button>
@@ -31,7 +32,7 @@ export function PointsRecordFilterSheet({ labels, selectedIndex, onSelected, onC
           <button
             key={label}
             type="button"
-            className={`choice-sheet-row points-filter-row${index === selectedIndex ? ' points-filter-row-selected' : ''}`}
+            className={`choice-sheet-row points-centre-filter-row${index === selectedIndex ? ' points-centre-filter-row-selected' : ''}`}
             onClick={() => {
               onSelected(index);
               onClose();

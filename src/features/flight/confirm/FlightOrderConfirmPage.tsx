@@ -75,7 +75,7 @@ function FlightOrderConfirmView({ model, input }: { model: FlightOrderConfirmMod
   // From the route, fixed for the page's life: the coupon row queries once, at its first showing.
   const enterprise = input.order.payType === FlightPayType.enterprise;
   return (
-    <div className="app-page-body flight-order-page">
+    <div className="flight-order-page">
       <AppNavigationBar title="填写费用管理信息" onBack={leave} />
       <div className="flight-order-scroll">
         <FlightConfirmHeader

@@ -8,11 +8,15 @@ import { copyText } from '../../../ui/device/copyText';
 export function CertificateCard({ passenger }: { passenger: FlightOrderPassenger }) {
   const ticketNo = passenger.ticketNo ?? '';
   return (
-    <div className="certificate-card" style={{ marginBottom: adaptWidth(8) }} data-testid="certificate-card">
-      <div className="certificate-name">{passenger.name ?? ''}</div>
-      <div className="certificate-line">证件信息: {passenger.cardNo ?? ''}</div>
+    <div
+      className="flight-detail-certificate-card"
+      style={{ marginBottom: adaptWidth(8) }}
+      data-testid="certificate-card"
+    >
+      <div className="flight-detail-certificate-name">{passenger.name ?? ''}</div>
+      <div className="flight-detail-certificate-line">证件信息: {passenger.cardNo ?? ''}</div>
       {ticketNo !== '' && (
-        <div className="certificate-line">
+        <div className="flight-detail-certificate-line">
           票号：{ticketNo}
           <button
             type="button"

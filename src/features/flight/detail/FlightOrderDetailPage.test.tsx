@@ -72,7 +72,7 @@ describe('the flight order detail page', () => {
     const before = t.requests.length;
     failing = false;
     fireEvent.click(retry);
-    expect(await screen.findByText('已出票', { selector: '.flight-order-status' })).toBeTruthy();
+    expect(await screen.findByText('已出票', { selector: '.flight-detail-order-status' })).toBeTruthy();
     expect(t.requests.slice(before).filter((r) => pathOf(r) === DETAIL)).toHaveLength(1);
   });
 
@@ -115,7 +115,7 @@ describe('the flight order detail page', () => {
     ['a paid one by its payment type', 3, '个人支付'],
   ])('labels the amount of %s', async (_c, status, label) => {
     await show(() => ok(order({ status })));
-    expect(await screen.findByText(label, { selector: '.flight-pay-amount-label' })).toBeTruthy();
+    expect(await screen.findByText(label, { selector: '.flight-detail-pay-amount-label' })).toBeTruthy();
   });
 
   it('copies exactly the order number', async () => {

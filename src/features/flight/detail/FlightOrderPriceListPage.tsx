@@ -17,7 +17,7 @@ import './detail.css';
 
 function PaidLine({ amount, color }: { amount: number; color: number }) {
   return (
-    <div className="price-list-paid" style={{ height: adaptWidth(44) }}>
+    <div className="flight-detail-price-list-paid" style={{ height: adaptWidth(44) }}>
       <span className="flight-detail-muted">实际支付金额：</span>
       <PriceText
         amount={amount}
@@ -36,7 +36,7 @@ function HistoryCard({ segment }: { segment: FlightOrderHistorySegment }) {
   const payAmount = segment.chargeDetail?.payAmount ?? null;
   return (
     <div
-      className="flight-detail-card price-history-card"
+      className="flight-detail-card flight-detail-price-history-card"
       style={{
         width: adaptWidth(345),
         marginTop: adaptWidth(8),
@@ -45,8 +45,8 @@ function HistoryCard({ segment }: { segment: FlightOrderHistorySegment }) {
       }}
       data-testid="history-card"
     >
-      <div className="price-history-heading">{heading}</div>
-      <div className="price-history-heading" style={{ marginTop: adaptWidth(2) }}>
+      <div className="flight-detail-price-history-heading">{heading}</div>
+      <div className="flight-detail-price-history-heading" style={{ marginTop: adaptWidth(2) }}>
         {`${segment.deptAirportName ?? ''}-${segment.arriAirportName ?? ''}`}
       </div>
       <div className="flight-detail-divider" style={{ marginTop: adaptWidth(8) }} />
@@ -62,14 +62,14 @@ function HistoryCard({ segment }: { segment: FlightOrderHistorySegment }) {
 export function FlightOrderPriceList({ order }: { order: FlightOrderDetail }) {
   const change = order.segments[0]?.chargeDetail ?? null;
   return (
-    <div className="price-list-page">
+    <div className="flight-detail-price-list-page">
       <AppNavigationBar
         title="费用明细"
         backgroundColor={0xff6940ff}
         titleColor={0xffffffff}
         leadingIcon="nav_back_white_icon"
       />
-      <div className="price-list-body">
+      <div className="flight-detail-price-list-body">
         {change !== null && (
           <div
             className="flight-detail-card price-change-card"
@@ -83,7 +83,10 @@ export function FlightOrderPriceList({ order }: { order: FlightOrderDetail }) {
           </div>
         )}
         {order.segmentHistory.length > 0 && (
-          <div className="price-history-label" style={{ marginTop: adaptWidth(30), padding: `0 ${adaptWidth(15)}px` }}>
+          <div
+            className="flight-detail-price-history-label"
+            style={{ marginTop: adaptWidth(30), padding: `0 ${adaptWidth(15)}px` }}
+          >
             原航班信息：
           </div>
         )}
@@ -92,7 +95,10 @@ export function FlightOrderPriceList({ order }: { order: FlightOrderDetail }) {
             <HistoryCard key={i} segment={s} />
           ))}
         </div>
-        <div className="price-list-total" style={{ marginTop: adaptWidth(30), padding: `0 ${adaptWidth(15)}px` }}>
+        <div
+          className="flight-detail-price-list-total"
+          style={{ marginTop: adaptWidth(30), padding: `0 ${adaptWidth(15)}px` }}
+        >
           <span>行程总计：</span>
           <span>¥{decimalText(order.chargeDetail?.payAmount ?? 0)}</span>
         </div>

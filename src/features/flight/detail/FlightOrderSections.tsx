@@ -10,14 +10,14 @@ const arrow = () => assetImage('invoice_folder_preview_more', 'contain');
 export function FlightOrderInfoSection({ orderNo, createTime }: { orderNo: string; createTime: string }) {
   return (
     <div
-      className="flight-detail-card info-section"
+      className="flight-detail-card flight-detail-info-section"
       style={{ width: adaptWidth(345), marginTop: adaptWidth(10), padding: `0 ${adaptWidth(15)}px` }}
       data-testid="order-info"
     >
-      <div className="info-title" style={{ height: adaptWidth(36), fontSize: adaptWidth(18) }}>
+      <div className="flight-detail-info-title" style={{ height: adaptWidth(36), fontSize: adaptWidth(18) }}>
         订单信息
       </div>
-      <div className="info-row" style={{ height: adaptWidth(30) }}>
+      <div className="flight-detail-info-row" style={{ height: adaptWidth(30) }}>
         <span style={{ width: adaptWidth(46 + 16 * 3) }}>订单号</span>
         <span>{orderNo}</span>
         <button
@@ -31,7 +31,7 @@ export function FlightOrderInfoSection({ orderNo, createTime }: { orderNo: strin
         </button>
       </div>
       <div className="flight-detail-divider" style={{ width: adaptWidth(317) }} />
-      <div className="info-row" style={{ height: adaptWidth(30) }}>
+      <div className="flight-detail-info-row" style={{ height: adaptWidth(30) }}>
         <span style={{ width: adaptWidth(46 + 16 * 3) }}>下单时间</span>
         <span>{createTime}</span>
       </div>
@@ -185,7 +185,7 @@ export function FlightOrderInvoiceSection({
           开票信息
         </span>
         {assetImage('hotel_passenger_tips', 'contain', { width: adaptWidth(14), height: adaptWidth(14) })}
-        <span className="invoice-note" style={{ marginLeft: adaptWidth(6) }}>
+        <span className="flight-detail-invoice-note" style={{ marginLeft: adaptWidth(6) }}>
           起飞后7个工作日内邮寄（邮寄费到付）
         </span>
       </div>

@@ -21,8 +21,8 @@ function dayAndWeekday(date: Date | null) {
 
 function AirportLine({ airport, date }: { airport: string | null; date: Date | null }) {
   return (
-    <div className="segment-airport-line">
-      <span className="segment-airport">{airport ?? ''}</span>
+    <div className="flight-detail-segment-airport-line">
+      <span className="flight-detail-segment-airport">{airport ?? ''}</span>
       <span style={{ width: adaptWidth(24) }} />
       {dayAndWeekday(date)}
     </div>
@@ -45,21 +45,24 @@ export function FlightOrderSegmentCard({
       style={{ padding: `${adaptWidth(10)}px ${adaptWidth(15)}px` }}
       data-testid="segment-card"
     >
-      <div className="segment-row" style={{ height: adaptWidth(95) }}>
-        <div className="segment-times" style={{ width: adaptWidth(60) }}>
+      <div className="flight-detail-segment-row" style={{ height: adaptWidth(95) }}>
+        <div className="flight-detail-segment-times" style={{ width: adaptWidth(60) }}>
           <span>{s.deptTime ?? ''}</span>
           <span>{s.arriTime ?? ''}</span>
         </div>
-        <div className="segment-timeline" style={{ width: adaptWidth(8), height: adaptWidth(90) }}>
-          <span className="segment-dot" />
-          <span className="segment-line" />
-          <span className="segment-dot" />
+        <div className="flight-detail-segment-timeline" style={{ width: adaptWidth(8), height: adaptWidth(90) }}>
+          <span className="flight-detail-segment-dot" />
+          <span className="flight-detail-segment-line" />
+          <span className="flight-detail-segment-dot" />
         </div>
         <div style={{ width: adaptWidth(8) }} />
-        <div className="segment-places">
+        <div className="flight-detail-segment-places">
           <AirportLine airport={s.deptAirportName} date={s.deptDate} />
-          <div className="segment-carrier-box">
-            <span className="segment-carrier" style={{ height: adaptWidth(33), padding: `0 ${adaptWidth(8)}px` }}>
+          <div className="flight-detail-segment-carrier-box">
+            <span
+              className="flight-detail-segment-carrier"
+              style={{ height: adaptWidth(33), padding: `0 ${adaptWidth(8)}px` }}
+            >
               <NetworkImageView url={s.carrierLogo} width={adaptWidth(14)} height={adaptWidth(14)} />
               <span style={{ marginLeft: adaptWidth(4) }}>{s.carrierName ?? ''}</span>
               <span style={{ marginLeft: adaptWidth(8) }}>{s.flightNum ?? ''}</span>
@@ -70,7 +73,10 @@ export function FlightOrderSegmentCard({
       </div>
       <div style={{ height: adaptWidth(12) }} />
       <div className="flight-detail-divider" />
-      <div className="segment-rules-row" style={{ height: adaptWidth(44), margin: `${adaptWidth(10)}px 0` }}>
+      <div
+        className="flight-detail-segment-rules-row"
+        style={{ height: adaptWidth(44), margin: `${adaptWidth(10)}px 0` }}
+      >
         <span className="flight-detail-strong">行李额度和退改规则</span>
         <button type="button" className="flight-detail-link flight-detail-primary" onClick={onRules}>
           详情
@@ -83,7 +89,7 @@ export function FlightOrderSegmentCard({
 
 function ContactLine({ label, value }: { label: string; value: string | null }) {
   return (
-    <div className="passenger-contact" style={{ height: adaptWidth(34) }}>
+    <div className="flight-detail-passenger-contact" style={{ height: adaptWidth(34) }}>
       <span className="flight-detail-secondary" style={{ marginRight: adaptWidth(32) }}>
         {label}
       </span>
@@ -113,11 +119,11 @@ export function FlightOrderPassengerInfoSection({
     >
       <div className="flight-detail-title">乘机人信息</div>
       <div style={{ height: adaptWidth(6) }} />
-      <div className="passenger-names-row">
+      <div className="flight-detail-passenger-names-row">
         <span className="flight-detail-muted" style={{ marginRight: adaptWidth(60) }}>
           出行人
         </span>
-        <span className="passenger-names" style={{ columnGap: adaptWidth(8), rowGap: adaptWidth(4) }}>
+        <span className="flight-detail-passenger-names" style={{ columnGap: adaptWidth(8), rowGap: adaptWidth(4) }}>
           {passengers.map((p, i) => (
             <span key={i} data-testid="passenger-name">
               {p.name ?? ''}
@@ -134,7 +140,7 @@ export function FlightOrderPassengerInfoSection({
       </div>
       <div style={{ height: adaptWidth(12) }} />
       <div
-        className="passenger-ticket-status"
+        className="flight-detail-passenger-ticket-status"
         style={{
           height: adaptWidth(34),
           paddingLeft: adaptWidth(104),

@@ -13,15 +13,15 @@ export type FlightOrderActionCallbacks = Record<FlightOrderAction, () => void>;
 /** The buttons of the order's status, spread evenly, a single one centred. */
 export function FlightOrderActionRow({ status, on }: { status: number | null; on: FlightOrderActionCallbacks }) {
   const buttons = flightOrderButtons(status);
-  if (buttons.length === 0) return <div className="flight-order-actions" />;
+  if (buttons.length === 0) return <div className="flight-detail-order-actions" />;
   const width = adaptWidth(flightOrderButtonWidth(buttons.length));
   return (
-    <div className="flight-order-actions" data-testid="order-actions">
+    <div className="flight-detail-order-actions" data-testid="order-actions">
       {buttons.map((b) => (
         <button
           key={b.action}
           type="button"
-          className={`flight-order-action flight-order-action-${b.look}${b.border === 'white' ? ' flight-order-action-white-border' : ''}`}
+          className={`flight-detail-order-action flight-detail-order-action-${b.look}${b.border === 'white' ? ' flight-detail-order-action-white-border' : ''}`}
           style={{ width, height: adaptWidth(32), borderRadius: adaptWidth(16), fontSize: adaptWidth(16) }}
           onClick={() => on[b.action]()}
         >
@@ -36,14 +36,14 @@ export function FlightOrderActionRow({ status, on }: { status: number | null; on
 export function FlightOrderStatusHeader({ order, on }: { order: FlightOrderDetail; on: FlightOrderActionCallbacks }) {
   return (
     <div
-      className="flight-order-header"
+      className="flight-detail-order-header"
       style={{ height: adaptWidth(120), padding: `${adaptWidth(8)}px ${adaptWidth(15)}px` }}
       data-testid="order-header"
     >
-      <div className="flight-order-status" style={{ fontSize: adaptWidth(18) }}>
+      <div className="flight-detail-order-status" style={{ fontSize: adaptWidth(18) }}>
         {order.statusText}
       </div>
-      <div className="flight-order-tip" style={{ marginTop: adaptWidth(4), fontSize: adaptWidth(14) }}>
+      <div className="flight-detail-order-tip" style={{ marginTop: adaptWidth(4), fontSize: adaptWidth(14) }}>
         {order.orderTip}
       </div>
       <div className="flight-detail-grow" />
@@ -72,8 +72,11 @@ export function FlightOrderPayAmountRow({
   const charge = segments[0]?.chargeDetail ?? null;
   if (charge === null) return null;
   return (
-    <div className="flight-pay-amount-row" style={{ height: adaptWidth(44), padding: `0 ${adaptWidth(15)}px` }}>
-      <span className="flight-pay-amount-label" style={{ fontSize: adaptWidth(16), marginRight: adaptWidth(38) }}>
+    <div className="flight-detail-pay-amount-row" style={{ height: adaptWidth(44), padding: `0 ${adaptWidth(15)}px` }}>
+      <span
+        className="flight-detail-pay-amount-label"
+        style={{ fontSize: adaptWidth(16), marginRight: adaptWidth(38) }}
+      >
         {payAmountLabel(status, charge.orderType)}
       </span>
       <PriceText

@@ -13,8 +13,8 @@ export function showPriceBreakdownSheet(order: FlightOrderDetail): void {
     order.status === FlightOrderStatus.cancelled ? (
       <div />
     ) : (
-      <div className="price-row" style={{ height: adaptWidth(30) }} data-testid="breakdown-paid">
-        <span className="price-row-label price-row-label-bold">实际支付金额</span>
+      <div className="flight-detail-price-row" style={{ height: adaptWidth(30) }} data-testid="breakdown-paid">
+        <span className="flight-detail-price-row-label flight-detail-price-row-label-bold">实际支付金额</span>
         <PriceText
           amount={order.chargeDetail?.payAmount ?? 0}
           type={MoneyWidgetType.yuan}

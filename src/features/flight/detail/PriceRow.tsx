@@ -14,19 +14,25 @@ export function PriceRow({
 }) {
   if (row.kind === 'divider') return <div className="flight-detail-divider" />;
   return (
-    <div className="price-row" style={{ height: adaptWidth(height) }} data-testid="price-row">
-      <span className={row.bold === true ? 'price-row-label price-row-label-bold' : 'price-row-label'}>
-        {row.tag !== undefined && <span className="price-row-tag">{row.tag}</span>}
+    <div className="flight-detail-price-row" style={{ height: adaptWidth(height) }} data-testid="price-row">
+      <span
+        className={
+          row.bold === true
+            ? 'flight-detail-price-row-label flight-detail-price-row-label-bold'
+            : 'flight-detail-price-row-label'
+        }
+      >
+        {row.tag !== undefined && <span className="flight-detail-price-row-tag">{row.tag}</span>}
         {row.label}
       </span>
-      <span className="price-row-right">
+      <span className="flight-detail-price-row-right">
         {row.description?.map((text, i) => (
-          <span key={i} className="price-row-description" style={{ marginLeft: adaptWidth(12) }}>
+          <span key={i} className="flight-detail-price-row-description" style={{ marginLeft: adaptWidth(12) }}>
             {text}
           </span>
         ))}
         <span
-          className="price-row-value"
+          className="flight-detail-price-row-value"
           style={{
             color: row.valueColor === undefined ? undefined : argbToCss(row.valueColor),
             width: valueBoxWidth === undefined || row.description === undefined ? undefined : adaptWidth(valueBoxWidth),

@@ -80,7 +80,7 @@ export function FlightCalendar({
     day.extraText = prices[i] ?? '';
     day.selected = selectedDate !== null && isSameDay(date, selectedDate);
     cells.push(
-      <div key={i} className="flight-strip-day" style={{ width: adaptWidth(STRIP_DAY_WIDTH) }}>
+      <div key={i} className="flight-list-strip-day" style={{ width: adaptWidth(STRIP_DAY_WIDTH) }}>
         <CalendarDayCell calendarDay={day} onTap={(d) => onDateChosen({ start: d })} />
       </div>,
     );
@@ -88,7 +88,7 @@ export function FlightCalendar({
   return (
     <div
       ref={boxRef}
-      className="flight-strip"
+      className="flight-list-strip"
       data-testid="flight-strip"
       style={{ height: adaptWidth(52), paddingLeft: adaptWidth(10) }}
     >

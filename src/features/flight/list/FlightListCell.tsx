@@ -55,7 +55,7 @@ function Badge({ text }: { text: string }) {
   const lowest = text === '当天最低';
   return (
     <span
-      className="flight-cell-badge"
+      className="flight-list-cell-badge"
       style={{
         height: px(20),
         lineHeight: `${px(20)}px`,
@@ -75,9 +75,9 @@ function Badge({ text }: { text: string }) {
 function StopMarker({ stopName }: { stopName: string }) {
   const size = (width: number) => ({ width: px(width), height: px(8) });
   if (stopName === '')
-    return <span className="flight-cell-marker">{assetImage('air_plane_arrow', 'contain', size(60))}</span>;
+    return <span className="flight-list-cell-marker">{assetImage('air_plane_arrow', 'contain', size(60))}</span>;
   return (
-    <span className="flight-cell-marker">
+    <span className="flight-list-cell-marker">
       {assetImage('air_plane_arrow_end', 'contain', size(24))}
       <span style={{ width: px(4) }} />
       <span style={{ fontSize: px(10) }}>经停</span>
@@ -95,35 +95,35 @@ export function FlightListCell({ item, onTap }: { item: FlightListItem; onTap: (
   // Level with the airport names below the times.
   const priceGap = stopLine ? 13 : 5;
   return (
-    <div className="flight-cell-row" style={{ paddingTop: px(LINE.gapAbove) }}>
+    <div className="flight-list-cell-row" style={{ paddingTop: px(LINE.gapAbove) }}>
       <div
-        className="flight-cell"
+        className="flight-list-cell"
         role="button"
         tabIndex={0}
         data-testid="flight-cell"
         style={{ width: px(345), borderRadius: px(8) }}
         onClick={onTap}
       >
-        <div className="flight-cell-badges" style={{ ...lineStyle(LINE.badges), padding: `0 ${px(14)}px` }}>
+        <div className="flight-list-cell-badges" style={{ ...lineStyle(LINE.badges), padding: `0 ${px(14)}px` }}>
           {flightBadges(item).map((b) => (
             <Badge key={b} text={b} />
           ))}
         </div>
         <div style={{ height: px(LINE.badgeGap) }} />
         <div className="flight-cell-main" style={{ padding: `0 ${px(14)}px`, marginBottom: px(MAIN_BELOW) }}>
-          <div className="flight-cell-duration" style={{ ...lineStyle(LINE.duration), fontSize: px(10) }}>
+          <div className="flight-list-cell-duration" style={{ ...lineStyle(LINE.duration), fontSize: px(10) }}>
             <span>{item.flightTimes}</span>
             <span style={{ width: px(80), display: 'inline-block' }} />
           </div>
-          <div className="flight-cell-body">
-            <div className="flight-cell-times">
-              <div className="flight-cell-spread" style={{ ...lineStyle(LINE.times), fontSize: px(21) }}>
+          <div className="flight-list-cell-body">
+            <div className="flight-list-cell-times">
+              <div className="flight-list-cell-spread" style={{ ...lineStyle(LINE.times), fontSize: px(21) }}>
                 <b>{item.dptTime}</b>
                 <StopMarker stopName={item.stopAirportFullName} />
                 <b>{item.arrTime}</b>
               </div>
               {stopLine ? (
-                <div className="flight-cell-stop" style={{ ...lineStyle(LINE.stop), fontSize: px(10) }}>
+                <div className="flight-list-cell-stop" style={{ ...lineStyle(LINE.stop), fontSize: px(10) }}>
                   <span style={{ width: px(20), display: 'inline-block' }} />
                   {item.stopAirportFullName}
                 </div>
@@ -131,7 +131,7 @@ export function FlightListCell({ item, onTap }: { item: FlightListItem; onTap: (
                 <div style={{ height: px(LINE.noStop) }} />
               )}
               <div
-                className="flight-cell-spread flight-cell-airports"
+                className="flight-list-cell-spread flight-list-cell-airports"
                 style={{ ...lineStyle(LINE.airports), fontSize: px(14) }}
               >
                 <span>{item.dptAirport}</span>
@@ -139,23 +139,26 @@ export function FlightListCell({ item, onTap }: { item: FlightListItem; onTap: (
               </div>
             </div>
             <div style={{ width: px(10) }} />
-            <div className="flight-cell-price-column">
+            <div className="flight-list-cell-price-column">
               <div
-                className="flight-cell-price"
+                className="flight-list-cell-price"
                 data-testid="flight-price"
                 style={{ ...lineStyle(LINE.times), fontSize: px(21) }}
               >
                 {price ?? ' '}
               </div>
               <div style={{ height: px(priceGap) }} />
-              <div className="flight-cell-discount" style={{ ...lineStyle(LINE.airports), fontSize: px(14) }}>
+              <div className="flight-list-cell-discount" style={{ ...lineStyle(LINE.airports), fontSize: px(14) }}>
                 {flightDiscountText(item)}
               </div>
             </div>
           </div>
         </div>
-        <div className="flight-cell-rule" />
-        <div className="flight-cell-footer" style={{ height: px(FOOTER), padding: `0 ${px(14)}px`, fontSize: px(12) }}>
+        <div className="flight-list-cell-rule" />
+        <div
+          className="flight-list-cell-footer"
+          style={{ height: px(FOOTER), padding: `0 ${px(14)}px`, fontSize: px(12) }}
+        >
           <NetworkImageView url={item.carrierLogo} width={px(18)} height={px(18)} fit="cover" />
           <span style={{ width: px(8) }} />
           <span>{item.flightTypeFullName}</span>

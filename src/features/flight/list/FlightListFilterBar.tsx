@@ -35,7 +35,7 @@ export function togglePriceOrder(model: FlightListModel): void {
 function BarArea({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }) {
   return (
     <div
-      className="flight-bar-area"
+      className="flight-list-bar-area"
       role="button"
       tabIndex={0}
       aria-label={label}

@@ -113,8 +113,8 @@ function FlightListBody({
           ) : null}
         </div>
       )}
-      <div className="flight-strip-row" style={{ height: adaptWidth(STRIP_HEIGHT) }}>
-        <div className="flight-strip-box">
+      <div className="flight-list-strip-row" style={{ height: adaptWidth(STRIP_HEIGHT) }}>
+        <div className="flight-list-strip-box">
           <FlightCalendar
             prices={model.stripPrices}
             firstDay={model.stripStart}
@@ -125,7 +125,7 @@ function FlightListBody({
           />
         </div>
         <div
-          className="flight-calendar-button"
+          className="flight-list-calendar-button"
           role="button"
           tabIndex={0}
           style={{ width: adaptWidth(54), height: adaptWidth(STRIP_HEIGHT), fontSize: adaptWidth(12) }}

@@ -7,18 +7,18 @@ const PLACEHOLDER_CARDS = 10;
 /** The ten grey cards shown while a search runs. */
 export function FlightListSkeleton() {
   const row = (width: number, height: number) => (
-    <div className="flight-skeleton-row">
+    <div className="flight-list-skeleton-row">
       {[0, 1, 2].map((i) => (
         <SkeletonBox key={i} width={width} height={height} radius={3} />
       ))}
     </div>
   );
   return (
-    <div className="flight-skeleton" data-testid="flight-skeleton">
+    <div className="flight-list-skeleton" data-testid="flight-skeleton">
       {Array.from({ length: PLACEHOLDER_CARDS }, (_, i) => (
         <div
           key={i}
-          className="flight-skeleton-card"
+          className="flight-list-skeleton-card"
           style={{
             width: adaptWidth(345),
             height: adaptWidth(108),
@@ -27,7 +27,7 @@ export function FlightListSkeleton() {
           }}
         >
           {row(60, 24)}
-          <div className="flight-cell-rule" />
+          <div className="flight-list-cell-rule" />
           {row(80, 10)}
         </div>
       ))}
@@ -38,12 +38,12 @@ export function FlightListSkeleton() {
 /** A day or a filter without flights. */
 export function FlightListEmptyView() {
   return (
-    <div className="flight-empty" data-testid="flight-empty">
+    <div className="flight-list-empty" data-testid="flight-empty">
       <div style={{ height: adaptWidth(100) }} />
       {assetImage('calendar_event_empty_icon', 'contain', { width: adaptWidth(120), height: adaptWidth(120) })}
       <div style={{ fontSize: adaptWidth(16) }}>暂无航班检索结果</div>
       <div style={{ height: adaptWidth(10) }} />
-      <div className="flight-empty-hint" style={{ fontSize: adaptWidth(14) }}>
+      <div className="flight-list-empty-hint" style={{ fontSize: adaptWidth(14) }}>
         请尝试更换日期,或重新筛选
       </div>
     </div>

@@ -66,7 +66,7 @@ export default function ItineraryMailingAddressPage({ address }: Args) {
     scope.pop(mailingResult(filled));
   };
   return (
-    <div className="app-page-body mailing-page">
+    <div className="mailing-page">
       <AppNavigationBar title="输入邮寄信息" />
       <div className="mailing-card">
         <div className="mailing-header">

@@ -20,12 +20,12 @@ export function confirmHeaderLines(book: FlightBookResult): [string, string] {
 export function FlightConfirmHeader({ book, onDetail }: { book: FlightBookResult; onDetail: () => void }) {
   const [first, second] = confirmHeaderLines(book);
   return (
-    <div className="confirm-header" data-testid="confirm-header">
-      <div className="confirm-header-lines">
+    <div className="flight-order-confirm-header" data-testid="confirm-header">
+      <div className="flight-order-confirm-header-lines">
         <div>{first}</div>
         <div>{second}</div>
       </div>
-      <button type="button" className="confirm-header-detail" onClick={onDetail}>
+      <button type="button" className="flight-order-confirm-header-detail" onClick={onDetail}>
         航班详情
         {assetImage('invoice_folder_preview_more', 'contain', { width: 12, height: 12 })}
       </button>
@@ -37,12 +37,12 @@ export function FlightConfirmHeader({ book, onDetail }: { book: FlightBookResult
 export function FlightConfirmFareCard({ book, openRules }: { book: FlightBookResult; openRules: () => void }) {
   const { fare, fees } = fareTexts(book);
   return (
-    <div className="confirm-fare" data-testid="confirm-fare">
-      <div className="confirm-fare-amounts">
+    <div className="flight-order-confirm-fare" data-testid="confirm-fare">
+      <div className="flight-order-confirm-fare-amounts">
         <span>成人票: {fare}</span>
         <span>机建燃油: {fees}</span>
       </div>
-      <button type="button" className="confirm-fare-rules" onClick={openRules}>
+      <button type="button" className="flight-order-confirm-fare-rules" onClick={openRules}>
         行李额度和退改规则
         {assetImage('invoice_folder_preview_more', 'contain', { width: 12, height: 12 })}
       </button>

@@ -42,11 +42,11 @@ function dayText(date: Date | null | undefined): string {
 /** The departure or the arrival line of the timeline. */
 function TimelineEnd({ time, airport, day }: { time?: string | null; airport?: string | null; day?: Date | null }) {
   return (
-    <div className="flight-detail-line">
-      <span className="flight-detail-time">{time ?? ''}</span>
-      <span className="flight-detail-dot" />
-      <span className="flight-detail-place">{airport ?? ''}</span>
-      <span className="flight-detail-day">{dayText(day)}</span>
+    <div className="flight-order-detail-line">
+      <span className="flight-order-detail-time">{time ?? ''}</span>
+      <span className="flight-order-detail-dot" />
+      <span className="flight-order-detail-place">{airport ?? ''}</span>
+      <span className="flight-order-detail-day">{dayText(day)}</span>
     </div>
   );
 }
@@ -56,17 +56,17 @@ export function FlightDetailOverlayPanel({ book, onClose }: { book: FlightBookRe
   const flight = book.flightInfo?.[0];
   const stop = flight?.stopInfoList[0];
   return (
-    <div className="flight-detail-panel" data-testid="flight-detail-panel" onClick={(e) => e.stopPropagation()}>
+    <div className="flight-order-detail-panel" data-testid="flight-detail-panel" onClick={(e) => e.stopPropagation()}>
       <TimelineEnd time={flight?.dptTime} airport={flight?.dptAirport} day={flight?.dptDate} />
-      <div className="flight-detail-box">
-        <div className="flight-detail-carrier">
+      <div className="flight-order-detail-box">
+        <div className="flight-order-detail-carrier">
           <NetworkImageView url={flight?.carrierLogo ?? ''} width={14} height={14} />
           <span>{flight?.carrierName ?? ''}</span>
           <span>{flight?.flightNum ?? ''}</span>
           {flight?.meal === true && <span>有配餐</span>}
         </div>
         {flight?.codeShare === true && (
-          <div className="flight-detail-carrier" data-testid="code-share-line">
+          <div className="flight-order-detail-carrier" data-testid="code-share-line">
             {assetImage('airplane_share_icon', 'contain', { width: 14, height: 14 })}
             <NetworkImageView url={flight.actCarrierLogo ?? ''} width={14} height={14} />
             <span>{flight.actCarrierName ?? ''}</span>
@@ -75,18 +75,18 @@ export function FlightDetailOverlayPanel({ book, onClose }: { book: FlightBookRe
         )}
       </div>
       {stop !== undefined && (
-        <div className="flight-detail-line flight-detail-stop" data-testid="stop-line">
-          <span className="flight-detail-time">{stopArrivalTimeText(book)}</span>
-          <span className="flight-detail-stop-mark">中转</span>
-          <span className="flight-detail-stop-texts">
-            <span className="flight-detail-place">{stop.stopAirportName ?? ''}</span>
-            <span className="flight-detail-day">{dayText(stop.arrDate)}</span>
-            <span className="flight-detail-stay">{`停留${stopStayMinutes(book)}分钟`}</span>
+        <div className="flight-order-detail-line flight-order-detail-stop" data-testid="stop-line">
+          <span className="flight-order-detail-time">{stopArrivalTimeText(book)}</span>
+          <span className="flight-order-detail-stop-mark">中转</span>
+          <span className="flight-order-detail-stop-texts">
+            <span className="flight-order-detail-place">{stop.stopAirportName ?? ''}</span>
+            <span className="flight-order-detail-day">{dayText(stop.arrDate)}</span>
+            <span className="flight-order-detail-stay">{`停留${stopStayMinutes(book)}分钟`}</span>
           </span>
         </div>
       )}
       <TimelineEnd time={flight?.arrTime} airport={flight?.arrAirport} day={flight?.arrDate} />
-      <button type="button" className="flight-detail-close" onClick={onClose}>
+      <button type="button" className="flight-order-detail-close" onClick={onClose}>
         收起
         {assetImage('enterprise_person_up_arrow', 'contain', { width: 12, height: 12 })}
       </button>
@@ -98,7 +98,7 @@ export function FlightDetailOverlayPanel({ book, onClose }: { book: FlightBookRe
 export function FlightDetailLayer({ book, onClose }: { book: FlightBookResult; onClose: () => void }) {
   return (
     <div
-      className="flight-detail-layer"
+      className="flight-order-detail-layer"
       data-testid="flight-detail-layer"
       style={{ height: adaptWidth(900), paddingTop: navigationBarHeight() }}
       onClick={onClose}

@@ -55,30 +55,30 @@ export function FlightOrderPriceDetailSheet(v: FlightOrderBarValues): void {
   const rows = priceDetailRows(v);
   const fen = (amount: number) => formatPrice(amount, PriceDeleteZeroType.fen);
   showTitledBottomSheet('费用明细', [
-    <div key="total" className="price-sheet-row price-sheet-strong">
+    <div key="total" className="flight-order-price-sheet-row flight-order-price-sheet-strong">
       <span>订单总金额</span>
       <span data-testid="sheet-order-total">{fen(rows.orderTotal)}</span>
     </div>,
     ...rows.lines.map((line) => (
-      <div key={line.label} className="price-sheet-row" data-testid="sheet-line">
-        <span className="price-sheet-label">{line.label}</span>
-        <span className="price-sheet-times">X</span>
+      <div key={line.label} className="flight-order-price-sheet-row" data-testid="sheet-line">
+        <span className="flight-order-price-sheet-label">{line.label}</span>
+        <span className="flight-order-price-sheet-times">X</span>
         <span>{rows.count}</span>
-        <span className="price-sheet-fill" />
+        <span className="flight-order-price-sheet-fill" />
         <span>{fen(line.fen)}</span>
       </div>
     )),
     ...(v.discount === null
       ? []
       : [
-          <div key="discount" className="price-sheet-row price-sheet-strong">
+          <div key="discount" className="flight-order-price-sheet-row flight-order-price-sheet-strong">
             <span>优惠总计</span>
             <span>-{fen(v.discount)}</span>
           </div>,
         ]),
     <div key="gap" style={{ height: v.discount === null ? 100 : 80 }} />,
-    <div key="divider" className="price-sheet-divider" />,
-    <div key="pay" className="price-sheet-row price-sheet-pay">
+    <div key="divider" className="flight-order-price-sheet-divider" />,
+    <div key="pay" className="flight-order-price-sheet-row flight-order-price-sheet-pay">
       <span>实际支付金额</span>
       <span data-testid="sheet-pay-total">
         <PriceText amount={v.total} type={MoneyWidgetType.fen} amountFontSize={24} symbolFontSize={12} />
@@ -91,15 +91,15 @@ export function FlightOrderPriceDetailSheet(v: FlightOrderBarValues): void {
 export function FlightOrderBottomBar(props: FlightOrderBottomBarProps) {
   if (!barIsFull(props)) {
     return (
-      <div className="order-bar order-bar-disabled" data-testid="order-bar-disabled">
-        <button type="button" className="order-bar-button-disabled" disabled>
+      <div className="flight-order-order-bar flight-order-order-bar-disabled" data-testid="order-bar-disabled">
+        <button type="button" className="flight-order-order-bar-button-disabled" disabled>
           提交订单
         </button>
       </div>
     );
   }
   return (
-    <div className="order-bar" data-testid="order-bar">
+    <div className="flight-order-order-bar" data-testid="order-bar">
       {props.book.outOfTravelStandard ? (
         <TravelStandardTip
           type={TravelTipsWidgetType.flight}
@@ -110,16 +110,20 @@ export function FlightOrderBottomBar(props: FlightOrderBottomBarProps) {
       ) : (
         <div style={{ height: 10 }} />
       )}
-      <div className="order-bar-row">
-        <span className="order-bar-total" data-testid="bar-total">
+      <div className="flight-order-order-bar-row">
+        <span className="flight-order-order-bar-total" data-testid="bar-total">
           {formatPrice(props.total, PriceDeleteZeroType.fen)}
         </span>
-        <span className="order-bar-count" data-testid="bar-count">{`${shownCount(props)}人`}</span>
-        <button type="button" className="order-bar-detail" onClick={() => FlightOrderPriceDetailSheet(props)}>
+        <span className="flight-order-order-bar-count" data-testid="bar-count">{`${shownCount(props)}人`}</span>
+        <button
+          type="button"
+          className="flight-order-order-bar-detail"
+          onClick={() => FlightOrderPriceDetailSheet(props)}
+        >
           明细<span className="order-bar-arrow">⌃</span>
         </button>
-        <span className="order-bar-fill" />
-        <button type="button" className="order-bar-submit" onClick={props.onSubmit}>
+        <span className="flight-order-order-bar-fill" />
+        <button type="button" className="flight-order-order-bar-submit" onClick={props.onSubmit}>
           提交订单
         </button>
       </div>

@@ -99,7 +99,7 @@ function FlightOrderFillView({ model }: { model: FlightOrderFillModel }) {
     if (model.onWillPop()) navigator.pop();
   };
   return (
-    <div className="app-page-body flight-order-page">
+    <div className="flight-order-page">
       <AppNavigationBar title={titleOf(book)} onBack={leave} />
       <FlightTipsBar
         arrCity={flight?.arrCity ?? ''}

@@ -44,39 +44,39 @@ export function FlightOrderInfoCard({ book, onFlightTap, onOpenRules }: FlightOr
   const bag = book.baggageRuleInfos?.[0];
   const { fare, fees } = fareTexts(book);
   return (
-    <div className="flight-card" data-testid="flight-order-info-card">
-      <div className="flight-card-date">
+    <div className="flight-order-card" data-testid="flight-order-info-card">
+      <div className="flight-order-card-date">
         <span>{formatDate(flight?.dptDate, 'MM月dd日')}</span>
         <span>{weekdayLabel(weekdayOf(flight?.dptDate))}</span>
         <span>{flight?.dptTime ?? ''}</span>
         <span>{flight?.cbcn ?? ''}</span>
       </div>
-      <button type="button" className="flight-card-airline" onClick={onFlightTap}>
+      <button type="button" className="flight-order-card-airline" onClick={onFlightTap}>
         <NetworkImageView url={flight?.carrierLogo ?? ''} width={18} height={18} />
         <span>{flight?.carrierName ?? ''}</span>
         <span>{flight?.flightNum ?? ''}</span>
-        <span className="flight-card-divider" />
+        <span className="flight-order-card-divider" />
         <span>{flight?.flightTypeFullName ?? ''}</span>
         {flight?.meal === true && <span>有配餐</span>}
-        <span className="flight-card-fill" />
+        <span className="flight-order-card-fill" />
         {assetImage('invoice_folder_preview_more', 'contain', { width: 14, height: 14 })}
       </button>
-      <div className="flight-card-fares">
+      <div className="flight-order-card-fares">
         <span>成人票: {fare}</span>
         <span>机建燃油: {fees}</span>
       </div>
-      <div className="flight-card-rules">
-        <div className="flight-card-rules-head">
+      <div className="flight-order-card-rules">
+        <div className="flight-order-card-rules-head">
           {assetImage('warning_blue', 'contain', { width: 14, height: 14 })}
           <span>行李额度和退改规则</span>
-          <span className="flight-card-fill" />
-          <button type="button" className="flight-card-all" onClick={onOpenRules}>
-            查看全部<span className="flight-card-chevron">›</span>
+          <span className="flight-order-card-fill" />
+          <button type="button" className="flight-order-card-all" onClick={onOpenRules}>
+            查看全部<span className="flight-order-card-chevron">›</span>
           </button>
         </div>
-        <div className="flight-card-rule-line">·托运：{bag?.checkedBaggageRule ?? ''}</div>
-        <div className="flight-card-rule-line">·手提：{bag?.cabinBaggageRule ?? ''}</div>
-        <div className="flight-card-rule-line flight-card-fees">
+        <div className="flight-order-card-rule-line">·托运：{bag?.checkedBaggageRule ?? ''}</div>
+        <div className="flight-order-card-rule-line">·手提：{bag?.cabinBaggageRule ?? ''}</div>
+        <div className="flight-order-card-rule-line flight-order-card-fees">
           <span>{changeText(book)}</span>
           <span>{refundText(book)}</span>
         </div>

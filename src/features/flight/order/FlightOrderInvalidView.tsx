@@ -4,7 +4,7 @@ import './order.css';
 /** An order page whose route brought no readable booking: the title bar and the notice only. */
 export function FlightOrderInvalidView({ title }: { title: string }) {
   return (
-    <div className="app-page-body flight-order-page">
+    <div className="flight-order-page">
       <AppNavigationBar title={title} />
       <div className="flight-order-invalid">航班信息有误</div>
     </div>

@@ -15,10 +15,10 @@ export interface FlightOrderPassengersSectionProps {
 /** "出行人信息": one row per traveller and "增加出行人". */
 export function FlightOrderPassengersSection({ travellers, onAdd, onRemove }: FlightOrderPassengersSectionProps) {
   return (
-    <section className="passengers-section" data-testid="passengers-section">
-      <div className="passengers-header">
-        <span className="passengers-title">出行人信息</span>
-        <button type="button" className="passengers-add" onClick={onAdd}>
+    <section className="flight-order-passengers-section" data-testid="passengers-section">
+      <div className="flight-order-passengers-header">
+        <span className="flight-order-passengers-title">出行人信息</span>
+        <button type="button" className="flight-order-passengers-add" onClick={onAdd}>
           增加出行人
         </button>
       </div>
@@ -40,17 +40,17 @@ export function FlightOrderTravellerRow({
 }) {
   const [deleting, setDeleting] = useState(false);
   return (
-    <div className="traveller-line" data-testid="traveller-line">
-      <div className="traveller-line-divider" />
-      <div className="traveller-line-row">
-        <button type="button" className="traveller-line-texts" onClick={() => setDeleting(false)}>
-          <span className="traveller-line-name">{traveller.employName}</span>
-          <span className="traveller-line-number">证件号：{traveller.idCard}</span>
+    <div className="flight-order-traveller" data-testid="traveller-line">
+      <div className="flight-order-traveller-divider" />
+      <div className="flight-order-traveller-row">
+        <button type="button" className="flight-order-traveller-texts" onClick={() => setDeleting(false)}>
+          <span className="flight-order-traveller-name">{traveller.employName}</span>
+          <span className="flight-order-traveller-number">证件号：{traveller.idCard}</span>
         </button>
         {deleting ? (
           <button
             type="button"
-            className="traveller-line-delete"
+            className="flight-order-traveller-delete"
             onClick={() => {
               setDeleting(false);
               onRemove(traveller);
@@ -61,7 +61,7 @@ export function FlightOrderTravellerRow({
         ) : (
           <button
             type="button"
-            className="traveller-line-icon"
+            className="flight-order-traveller-icon"
             aria-label="删除出行人"
             onClick={() => setDeleting(true)}
           >
@@ -80,18 +80,18 @@ function SourceSheet({ onContacts, onAddressBook }: { onContacts: () => void; on
     action();
   };
   return (
-    <div className="source-sheet">
-      <div className="source-sheet-title">请选择添加方式</div>
-      <div className="source-sheet-band" style={{ height: 4 }} />
-      <button type="button" className="source-sheet-row" onClick={then(onContacts)}>
+    <div className="flight-order-source-sheet">
+      <div className="flight-order-source-sheet-title">请选择添加方式</div>
+      <div className="flight-order-source-sheet-band" style={{ height: 4 }} />
+      <button type="button" className="flight-order-source-sheet-row" onClick={then(onContacts)}>
         出行人列表
       </button>
-      <div className="source-sheet-band" style={{ height: 2 }} />
-      <button type="button" className="source-sheet-row" onClick={then(onAddressBook)}>
+      <div className="flight-order-source-sheet-band" style={{ height: 2 }} />
+      <button type="button" className="flight-order-source-sheet-row" onClick={then(onAddressBook)}>
         企业通讯录
       </button>
-      <div className="source-sheet-band" style={{ height: 2 }} />
-      <button type="button" className="source-sheet-cancel" onClick={close}>
+      <div className="flight-order-source-sheet-band" style={{ height: 2 }} />
+      <button type="button" className="flight-order-source-sheet-cancel" onClick={close}>
         取消
       </button>
     </div>

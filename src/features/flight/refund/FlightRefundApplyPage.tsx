@@ -48,7 +48,8 @@ function openRules(model: FlightRefundModel, navigator: NavigatorController): vo
 function RefundBody({ model, navigator }: { model: FlightRefundModel; navigator: NavigatorController }) {
   if (model.isBusy) return <FlightRefundSkeleton />;
   const detail = model.detail;
-  if (model.isError || detail === null) return <LoadErrorView onRetry={() => void model.load()} />;
+  if (model.isError || detail === null)
+    return <LoadErrorView className="refund-load-error" onRetry={() => void model.load()} />;
   const chosen = model.reason !== null;
   return (
     <>

@@ -57,7 +57,7 @@ export function RefundProofInfoBlock({ kind, images, onOpenImage }: RefundProofI
           </button>
         ))}
       </div>
-      <div className="proof-line" />
+      <div className="refund-proof-line" />
       <div className="refund-block-title">退款备注</div>
       <div className="refund-block-box">{SAMPLE_REFUND_REMARK}</div>
     </section>

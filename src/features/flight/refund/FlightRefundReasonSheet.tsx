@@ -109,7 +109,11 @@ export function FlightRefundReasonSheet<R extends ReasonChoice>({
       <div className="refund-card-title">退票原因</div>
       <button type="button" className="refund-reason-entry" onClick={open}>
         <span className="refund-reason-entry-label">退票原因</span>
-        <span className={shown === PROMPT ? 'refund-reason-entry-text is-prompt' : 'refund-reason-entry-text'}>
+        <span
+          className={
+            shown === PROMPT ? 'refund-reason-entry-text refund-reason-entry-prompt' : 'refund-reason-entry-text'
+          }
+        >
           {reasons !== null && reasons.length === 0 ? '暂无可选退票原因' : shown}
         </span>
         <RightOutline />

@@ -19,9 +19,9 @@ export default function IllnessProofPage({ type }: IllnessProofPageProps) {
       model={() => new IllnessProofModel()}
       onModelReady={() => {}}
       builder={(model) => (
-        <div className="proof-page">
+        <div className="refund-proof-page">
           <AppNavigationBar title={proofTexts(type).title} />
-          <div className="proof-page-body">
+          <div className="refund-proof-page-body">
             <RefundNoticeCard />
             <div style={{ height: adaptWidth(10) }} />
             <ProofImagePicker type={type} onChanged={({ image, text }) => model.setProof(image, text)} />

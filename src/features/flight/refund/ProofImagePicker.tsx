@@ -64,10 +64,10 @@ export function ProofImagePicker({ type, onChanged }: ProofImagePickerProps) {
   };
 
   return (
-    <section className="proof-card" style={{ width: adaptWidth(345), padding: adaptWidth(14) }}>
-      <div className="proof-card-title">证明信息</div>
-      <div className="proof-heading">{texts.heading}</div>
-      <div className="proof-hint">{texts.hint}</div>
+    <section className="refund-proof-card" style={{ width: adaptWidth(345), padding: adaptWidth(14) }}>
+      <div className="refund-proof-card-title">证明信息</div>
+      <div className="refund-proof-heading">{texts.heading}</div>
+      <div className="refund-proof-hint">{texts.hint}</div>
       <PhotoSlotRow
         images={images}
         max={MAX_PROOF_IMAGES}
@@ -75,10 +75,10 @@ export function ProofImagePicker({ type, onChanged }: ProofImagePickerProps) {
         onAdd={() => void pickImage()}
         onRemove={onRemove}
       />
-      <div className="proof-line" />
-      <div className="proof-remark-title">退款备注</div>
+      <div className="refund-proof-line" />
+      <div className="refund-proof-remark-title">退款备注</div>
       <textarea
-        className="proof-remark"
+        className="refund-proof-remark"
         style={{ width: adaptWidth(317), height: adaptWidth(110) }}
         aria-label="退款备注"
         placeholder="请输入备注信息"

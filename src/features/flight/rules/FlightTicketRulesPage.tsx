@@ -36,7 +36,7 @@ export default function FlightTicketRulesPage({
   const from = fromCity ?? null;
   const to = toCity ?? null;
   return (
-    <div className="app-page-body rules-page">
+    <div className="rules-page">
       <AppNavigationBar title="行李、退改签规则" />
       <Tabs className="rules-tabs" activeKey={String(tab)} onChange={(key) => setTab(Number(key))}>
         {TABS.map((title, i) => (

@@ -79,26 +79,26 @@ function OrderTipsCard({ tips }: { tips: readonly FlightTip[] }) {
   if (tips.length === 0) return null;
   return (
     <div
-      className="flight-order-tips"
+      className="flight-tips-order"
       role="button"
       tabIndex={0}
       data-testid="flight-order-tips"
       style={{ padding: adaptWidth(15) }}
       onClick={() => showFlightTipsSheet(tips)}
     >
-      <div className="flight-order-tips-row">
-        <span className="flight-order-tips-label" style={{ fontSize: adaptWidth(16) }}>
+      <div className="flight-tips-order-row">
+        <span className="flight-tips-order-label" style={{ fontSize: adaptWidth(16) }}>
           {SHEET_TITLE}
         </span>
         {tips
           .filter((tip) => tip.title !== null)
           .map((tip, i) => (
-            <span key={i} className="flight-order-tips-title" style={{ fontSize: adaptWidth(14) }}>
+            <span key={i} className="flight-tips-order-title" style={{ fontSize: adaptWidth(14) }}>
               《{tip.title}》
             </span>
           ))}
       </div>
-      <div className="flight-order-tips-note" style={{ fontSize: adaptWidth(12) }}>
+      <div className="flight-tips-order-note" style={{ fontSize: adaptWidth(12) }}>
         *请您在出行前务必参照当地最新疫情防控规定，合理安排出行
       </div>
     </div>

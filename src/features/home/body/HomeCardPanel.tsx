@@ -107,7 +107,7 @@ export function HomeCardPanel({
           ))}
         </span>
         <span data-testid="card-tail">{cardTail(acct)}</span>
-        <span className="flex-space" />
+        <span className="home-flex-space" />
         <button
           type="button"
           className="home-card-number-button"

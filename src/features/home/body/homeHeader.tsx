@@ -25,7 +25,7 @@ export function HomeCompanyHeader({ onPlus }: { onPlus: () => void }) {
       <span className="home-company-name" style={{ maxWidth: adaptWidth(220) }}>
         {name}
       </span>
-      <span className="flex-space" />
+      <span className="home-flex-space" />
       {userModel.isLogin ? (
         <button type="button" className="home-plus" aria-label="更多" onClick={onPlus}>
           {assetImage('home_header_top_small_plus', 'contain', { width: 20, height: 20 })}

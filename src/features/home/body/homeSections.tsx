@@ -35,7 +35,12 @@ export function HomePayWaySection({
               >
                 <span className="home-pay-way-header">{assetImage('home_payment_way_header', 'contain')}</span>
                 <span className="home-pay-way-logo">{assetImage('home_payment_way_logo', 'contain')}</span>
-                <NetworkImageView url={scene.iconUrl} width={adaptWidth(60)} height={adaptWidth(64)} />
+                <NetworkImageView
+                  className="home-pay-way-icon"
+                  url={scene.iconUrl}
+                  width={adaptWidth(60)}
+                  height={adaptWidth(64)}
+                />
                 <span className="home-pay-way-text">
                   <b>{scene.bizName}</b>
                   <span>
@@ -65,7 +70,7 @@ export function HomeCustomScenesSection({
     <section className="home-custom-section">
       <div className="home-custom-header">
         <h3>自定义支付场景</h3>
-        <span className="flex-space" />
+        <span className="home-flex-space" />
         <button type="button" className="home-custom-manage" onClick={onManage}>
           管理
           {assetImage('home_rightr_cross_gray', 'contain', { width: 12, height: 12 })}

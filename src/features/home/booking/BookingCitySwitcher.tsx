@@ -83,7 +83,7 @@ export function BookingCitySwitcher(props: BookingCitySwitcherProps) {
     return (
       <button
         type="button"
-        className="city-switcher-name"
+        className="booking-city-switcher-name"
         data-testid={`city-${side}`}
         style={{ width: adaptWidth(120), transform: `translateX(${shift}%)` }}
         onClick={() => void pick(side)}
@@ -94,16 +94,16 @@ export function BookingCitySwitcher(props: BookingCitySwitcherProps) {
   };
 
   return (
-    <div className="city-switcher" style={{ width: adaptWidth(295), height: adaptWidth(52) }}>
+    <div className="booking-city-switcher" style={{ width: adaptWidth(295), height: adaptWidth(52) }}>
       {nameBox('from')}
       {nameBox('to')}
-      <button type="button" className="city-switcher-swap" aria-label="交换城市" onClick={swap}>
+      <button type="button" className="booking-city-switcher-swap" aria-label="交换城市" onClick={swap}>
         {assetImage(
           props.type === BookingSwitchCityType.plane ? 'booking_travel_center_plane' : 'booking_travel_center_train',
           'contain',
           { width: adaptWidth(31), height: adaptWidth(31) },
         )}
-        <span className="city-switcher-ring" style={{ transform: `rotate(${turns}turn)` }}>
+        <span className="booking-city-switcher-ring" style={{ transform: `rotate(${turns}turn)` }}>
           {assetImage('booking_travel_center_r', 'contain', { width: adaptWidth(31), height: adaptWidth(31) })}
         </span>
       </button>

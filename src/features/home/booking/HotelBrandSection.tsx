@@ -13,19 +13,19 @@ export function brandDiscountText(discount: number | null): string {
 /** "企业渚选酒店": the enterprise's selected brands. */
 export function HotelBrandSection({ model }: { model: TravelBookingModel }) {
   return (
-    <div className="hotel-brand-section" onClick={(e) => e.stopPropagation()}>
-      <div className="hotel-brand-header">
+    <div className="booking-brand-section" onClick={(e) => e.stopPropagation()}>
+      <div className="booking-brand-header">
         {assetImage('home_hotel_brand_logo', 'contain', { width: 18, height: 18 })}
         <b>企业渚选酒店</b>
-        <span className="flex-space" />
-        <button type="button" className="hotel-brand-all hit-area" onClick={() => model.openBrandList()}>
+        <span className="booking-flex-space" />
+        <button type="button" className="booking-brand-all hit-area" onClick={() => model.openBrandList()}>
           查看全部
           {assetImage('home_rightr_cross_gray', 'contain', { width: 12, height: 12 })}
         </button>
       </div>
-      <div className="hotel-brand-band" style={{ height: adaptWidth(136) }}>
+      <div className="booking-brand-band" style={{ height: adaptWidth(136) }}>
         {model.isError && model.brands.length === 0 && (
-          <button type="button" className="hotel-brand-retry" onClick={() => void model.loadBrands()}>
+          <button type="button" className="booking-brand-retry" onClick={() => void model.loadBrands()}>
             加载失败，点击重试
           </button>
         )}
@@ -33,15 +33,15 @@ export function HotelBrandSection({ model }: { model: TravelBookingModel }) {
           <button
             type="button"
             key={brand.id ?? `brand-${i}`}
-            className="hotel-brand-card"
+            className="booking-brand-card"
             style={{ width: adaptWidth(120) }}
             onClick={() => model.openBrand(brand)}
           >
             <NetworkImageView url={brand.brandUrl} width={adaptWidth(120)} height={adaptWidth(80)} />
-            <span className="hotel-brand-name">{brand.name}</span>
-            <span className="hotel-brand-tagline">
+            <span className="booking-brand-name">{brand.name}</span>
+            <span className="booking-brand-tagline">
               <NetworkImageView url={brand.logoUrl} width={18} height={18} />
-              <span className="hotel-brand-tag">{brandDiscountText(brand.discount)}</span>
+              <span className="booking-brand-tag">{brandDiscountText(brand.discount)}</span>
             </span>
           </button>
         ))}

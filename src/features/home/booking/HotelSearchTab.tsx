@@ -24,12 +24,12 @@ function pickDates(model: HotelSearchModel): void {
 function HotelSearchForm({ model }: { model: HotelSearchModel }) {
   const { values, stay } = model;
   return (
-    <div className="hotel-search-tab" style={{ width: adaptWidth(345), padding: `14px ${adaptWidth(25)}px` }}>
-      <div className="hotel-search-caption">选择出差城市</div>
-      <div className="hotel-search-city-row">
+    <div className="booking-hotel-tab" style={{ width: adaptWidth(345), padding: `14px ${adaptWidth(25)}px` }}>
+      <div className="booking-hotel-caption">选择出差城市</div>
+      <div className="booking-hotel-city-row">
         <button
           type="button"
-          className="hotel-search-city"
+          className="booking-hotel-city"
           data-testid="hotel-city"
           onClick={() => void model.pickCity()}
         >
@@ -38,7 +38,7 @@ function HotelSearchForm({ model }: { model: HotelSearchModel }) {
         </button>
         <button
           type="button"
-          className="hotel-search-here"
+          className="booking-hotel-here"
           aria-busy={model.locating}
           disabled={model.locating}
           onClick={() => void model.takeCurrentLocation()}
@@ -52,24 +52,24 @@ function HotelSearchForm({ model }: { model: HotelSearchModel }) {
         </button>
       </div>
       <div className="booking-divider" />
-      <button type="button" className="hotel-search-dates" data-testid="hotel-dates" onClick={() => pickDates(model)}>
-        <span className="hotel-search-day">
+      <button type="button" className="booking-hotel-dates" data-testid="hotel-dates" onClick={() => pickDates(model)}>
+        <span className="booking-hotel-day">
           <b>{monthDayText(stay.checkIn)}</b>
           <small>{checkInDayLabel(stay.checkIn)}</small>
         </span>
-        <span className="hotel-search-dash" />
-        <span className="hotel-search-day">
+        <span className="booking-hotel-dash" />
+        <span className="booking-hotel-day">
           <b>{monthDayText(stay.checkOut)}</b>
           <small>{checkOutDayLabel(stay.checkOut)}</small>
         </span>
-        <span className="hotel-search-nights">共{model.nights}晚</span>
+        <span className="booking-hotel-nights">共{model.nights}晚</span>
         <RightOutline fontSize={19} />
       </button>
       <div className="booking-divider" />
-      <div className="hotel-search-keyword-row">
+      <div className="booking-hotel-keyword-row">
         <button
           type="button"
-          className={`hotel-search-keyword ${model.hasKeyword ? '' : 'hint'}`}
+          className={`booking-hotel-keyword ${model.hasKeyword ? '' : 'booking-hotel-hint'}`}
           onClick={() => void model.openPlaceSearch()}
         >
           {values.keyword}
@@ -77,7 +77,7 @@ function HotelSearchForm({ model }: { model: HotelSearchModel }) {
         {model.hasKeyword && (
           <button
             type="button"
-            className="hotel-search-clear"
+            className="booking-hotel-clear"
             aria-label="清除关键字"
             onClick={() => model.clearKeyword()}
           >
@@ -88,7 +88,7 @@ function HotelSearchForm({ model }: { model: HotelSearchModel }) {
       <div className="booking-divider" />
       <button
         type="button"
-        className={`hotel-search-price ${values.priceText === PRICE_PLACEHOLDER ? 'hint' : ''}`}
+        className={`booking-hotel-price ${values.priceText === PRICE_PLACEHOLDER ? 'booking-hotel-hint' : ''}`}
         data-testid="hotel-price"
         onClick={() => model.pickPriceRange()}
       >

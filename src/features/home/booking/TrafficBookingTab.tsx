@@ -28,7 +28,7 @@ export function TrafficBookingTab({ data, cityName, adCode }: TrafficBookingTabP
       type="button"
       role="tab"
       aria-selected={selected === index}
-      className={`traffic-tab-header traffic-tab-header-${index} ${selected === index ? 'selected' : ''}`}
+      className={`booking-traffic-header booking-traffic-header-${index} ${selected === index ? 'booking-traffic-header-selected' : ''}`}
       style={{ width: adaptWidth(200), height: adaptWidth(46) }}
       onClick={() => setSelected(index)}
     >
@@ -36,8 +36,8 @@ export function TrafficBookingTab({ data, cityName, adCode }: TrafficBookingTabP
     </button>
   );
   return (
-    <div className="traffic-booking-tab" style={{ width: adaptWidth(345), height: adaptWidth(325) }}>
-      <div className="traffic-tab-headers" role="tablist" style={{ height: adaptWidth(46) }}>
+    <div className="booking-traffic-tab" style={{ width: adaptWidth(345), height: adaptWidth(325) }}>
+      <div className="booking-traffic-headers" role="tablist" style={{ height: adaptWidth(46) }}>
         {header(0, '国内机票')}
         {header(1, '火车票')}
       </div>
@@ -90,21 +90,21 @@ function TransportSearchView({ model }: { model: TransportSearchModel }) {
         type={kind === 'flight' ? BookingSwitchCityType.plane : BookingSwitchCityType.train}
         onChanged={(fromName, toName, fromCode, toCode) => model.setCities(fromName, toName, fromCode, toCode)}
       />
-      <div className="transport-form-underlines">
+      <div className="booking-transport-underlines">
         <span style={{ width: adaptWidth(124) }} />
         <span style={{ width: adaptWidth(124) }} />
       </div>
       <button
         type="button"
-        className="transport-form-date"
+        className="booking-transport-date"
         data-testid={`${kind}-date`}
         style={{ height: adaptWidth(52) }}
         onClick={() => void pickDate(model)}
       >
-        <span className="transport-form-day">{monthDayText(shownDate)}</span>
-        <span className="transport-form-weekday">{weekdayText(shownDate)}</span>
+        <span className="booking-transport-day">{monthDayText(shownDate)}</span>
+        <span className="booking-transport-weekday">{weekdayText(shownDate)}</span>
       </button>
-      <div className="transport-form-line" />
+      <div className="booking-transport-line" />
       <div style={{ height: adaptWidth(54) }} />
       <button
         type="button"

@@ -32,18 +32,18 @@ function TravelBookingView({ model, tab }: { model: TravelBookingModel; tab: str
   };
 
   return (
-    <div className="travel-booking-page">
-      <div className="travel-booking-band" style={{ height: `calc(var(--safe-area-top, 0px) + ${44 + 110}px)` }} />
+    <div className="booking-page">
+      <div className="booking-band" style={{ height: `calc(var(--safe-area-top, 0px) + ${44 + 110}px)` }} />
       <AppNavigationBar
         title="出行预订"
         backgroundColor={0x00000000}
         titleColor={0xffffffff}
         leadingIcon="nav_back_white_icon"
       />
-      <div className="travel-booking-body">
+      <div className="booking-body">
         <div style={{ height: 8 }} />
         <div
-          className="travel-booking-tabs"
+          className="booking-tabs"
           role="tablist"
           key={`booking_travel ${model.location.adCode}`}
           style={{ width: adaptWidth(350) }}
@@ -54,7 +54,7 @@ function TravelBookingView({ model, tab }: { model: TravelBookingModel; tab: str
               role="tab"
               key={title}
               aria-selected={model.selectedTab === i}
-              className={model.selectedTab === i ? 'selected' : ''}
+              className={model.selectedTab === i ? 'booking-tab-selected' : ''}
               style={{ width: adaptWidth(122) }}
               onClick={() => selectTab(i)}
             >
@@ -63,8 +63,8 @@ function TravelBookingView({ model, tab }: { model: TravelBookingModel; tab: str
           ))}
         </div>
         <div style={{ height: 16 }} />
-        <div className="travel-booking-pages" ref={pages} onScroll={onPagesScroll} style={{ height: adaptWidth(375) }}>
-          <div className="travel-booking-pane">
+        <div className="booking-pages" ref={pages} onScroll={onPagesScroll} style={{ height: adaptWidth(375) }}>
+          <div className="booking-pane">
             <TrafficBookingTab
               key={`booking_travel_Page ${model.location.adCode}`}
               data={tab}
@@ -72,12 +72,12 @@ function TravelBookingView({ model, tab }: { model: TravelBookingModel; tab: str
               adCode={model.location.adCode}
             />
           </div>
-          <div className="travel-booking-pane">
+          <div className="booking-pane">
             <HotelSearchTab key={`booking_travel_Page ${model.location.adCode}`} location={model.location} />
           </div>
         </div>
         <div
-          className="travel-booking-brands"
+          className="booking-brands"
           data-testid="hotel-brands"
           style={{
             width: adaptWidth(345),

@@ -48,7 +48,7 @@ export function ReorderList<T>({
 
   return (
     <div
-      className="reorder-list"
+      className="pay-scene-reorder-list"
       onPointerMove={(e) => {
         if (drag !== null) {
           setDrag({ ...drag, offset: e.clientY - drag.startY });
@@ -70,7 +70,7 @@ export function ReorderList<T>({
       {items.map((item, index) => (
         <div
           key={keyOf(item)}
-          className={`reorder-row ${drag?.from === index ? 'lifted' : ''}`}
+          className={`pay-scene-reorder-row ${drag?.from === index ? 'pay-scene-lifted' : ''}`}
           data-testid="reorder-row"
           style={{
             transform: `translateY(${shiftOf(index)}px)`,

@@ -52,6 +52,7 @@ export function NoticeCell({ notice, onDelete, onTap }: NoticeCellProps) {
       <SwipeActionCell
         child={card}
         actionWidth={adaptWidth(80)}
+        actionsClassName="notice-card-actions"
         actions={[<SwipeDeleteAction key="delete" color="#F44336" onTap={() => confirmDelete(onDelete)} />]}
       />
     </div>

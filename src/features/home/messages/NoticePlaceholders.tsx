@@ -17,10 +17,10 @@ export function NoticeListSkeleton() {
             </span>
             <SkeletonBox width={82} height={12} radius={4} />
           </div>
-          <SkeletonBox width={96} height={16} radius={4} />
-          <SkeletonBox width={310} height={14} radius={4} />
-          <SkeletonBox width={180} height={14} radius={4} />
-          <SkeletonBox width={140} height={16} radius={4} />
+          <SkeletonBox className="notice-skeleton-gap" width={96} height={16} radius={4} />
+          <SkeletonBox className="notice-skeleton-gap" width={310} height={14} radius={4} />
+          <SkeletonBox className="notice-skeleton-gap" width={180} height={14} radius={4} />
+          <SkeletonBox className="notice-skeleton-gap" width={140} height={16} radius={4} />
         </div>
       ))}
     </div>

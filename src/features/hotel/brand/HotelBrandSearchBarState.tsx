@@ -61,7 +61,7 @@ export function HotelBrandSearchBarState({
           )}
         </button>
         <form
-          className="hotel-search-field hotel-brand-name-field"
+          className="hotel-list-search-field hotel-brand-name-field"
           role="search"
           onSubmit={(event) => {
             event.preventDefault();
@@ -92,7 +92,7 @@ export function HotelBrandSearchBarState({
             </button>
           )}
         </form>
-        <button type="button" className="hotel-map-button" onClick={onMap}>
+        <button type="button" className="hotel-list-map-button" onClick={onMap}>
           {assetImage('hotel_map_icon', 'contain', { width: 20, height: 20 })}
           <span>地图</span>
         </button>
@@ -100,7 +100,7 @@ export function HotelBrandSearchBarState({
       <div className="hotel-brand-choices">
         {labels.map((label, i) => (
           <button type="button" key={i} onClick={onButtons[i]}>
-            <span className="hotel-choice-text">{label}</span>
+            <span className="hotel-list-choice-text">{label}</span>
             <span className="hotel-arrow" aria-hidden>
               ▾
             </span>

@@ -69,14 +69,19 @@ export function HotelDetailScrollState(props: {
 /** Check-in, check-out and the nights; a tap changes the stay. */
 export function HotelDetailDatesRow({ model }: { model: HotelDetailModel }) {
   return (
-    <div className="hotel-dates-wrap">
-      <button type="button" className="hotel-dates-row" data-testid="hotel-dates-row" onClick={() => model.pickDates()}>
-        <span className="hotel-dates-day">{monthDayText(model.beginDate)}</span>
-        <span className="hotel-dates-word">入住</span>
-        <span className="hotel-dates-day">{monthDayText(model.endDate)}</span>
-        <span className="hotel-dates-word">离店</span>
-        <span className="hotel-dates-flex" />
-        <span className="hotel-dates-nights">{nightsText(model.nights)}</span>
+    <div className="hotel-detail-dates-wrap">
+      <button
+        type="button"
+        className="hotel-detail-dates-row"
+        data-testid="hotel-dates-row"
+        onClick={() => model.pickDates()}
+      >
+        <span className="hotel-detail-dates-day">{monthDayText(model.beginDate)}</span>
+        <span className="hotel-detail-dates-word">入住</span>
+        <span className="hotel-detail-dates-day">{monthDayText(model.endDate)}</span>
+        <span className="hotel-detail-dates-word">离店</span>
+        <span className="hotel-detail-dates-flex" />
+        <span className="hotel-detail-dates-nights">{nightsText(model.nights)}</span>
         <RightOutline fontSize={23} />
       </button>
     </div>
@@ -89,9 +94,9 @@ function RoomPlaceholders() {
       count={5}
       classes={{
         list: 'hotel-room-placeholders',
-        row: 'hotel-room-placeholder',
-        logo: 'hotel-room-placeholder-logo',
-        bars: 'hotel-room-placeholder-bars',
+        row: 'hotel-detail-room-placeholder',
+        logo: 'hotel-detail-room-placeholder-logo',
+        bars: 'hotel-detail-room-placeholder-bars',
       }}
     />
   );
@@ -105,10 +110,10 @@ export function HotelRoomListSection({ model }: { model: HotelDetailModel }) {
       return <RoomPlaceholders />;
     case 'noRooms':
       return (
-        <div className="hotel-no-rooms">
+        <div className="hotel-detail-no-rooms">
           {assetImage('calendar_event_empty_icon', 'contain', { width: 120, height: 120 })}
-          <span className="hotel-no-rooms-title">该日期暂无可预订房间</span>
-          <span className="hotel-no-rooms-hint">请尝试更换日期，或选择其它酒店</span>
+          <span className="hotel-detail-no-rooms-title">该日期暂无可预订房间</span>
+          <span className="hotel-detail-no-rooms-hint">请尝试更换日期，或选择其它酒店</span>
         </div>
       );
     case 'rooms':
@@ -125,25 +130,25 @@ export function HotelRoomListSection({ model }: { model: HotelDetailModel }) {
 export function HotelIntroSection({ model }: { model: HotelDetailModel }) {
   const detail = model.hotelDetail!;
   return (
-    <div className="hotel-section">
-      <div className="hotel-intro-card">
-        <div className="hotel-section-title">酒店介绍</div>
-        <div className={`hotel-intro-text${model.introExpanded ? '' : ' hotel-intro-folded'}`}>
+    <div className="hotel-detail-section">
+      <div className="hotel-detail-intro-card">
+        <div className="hotel-detail-section-title">酒店介绍</div>
+        <div className={`hotel-detail-intro-text${model.introExpanded ? '' : ' hotel-detail-intro-folded'}`}>
           {detail.detail ?? ''}
         </div>
-        <button type="button" className="hotel-intro-toggle" onClick={() => model.toggleIntro()}>
-          <span className="hotel-intro-rule" />
+        <button type="button" className="hotel-detail-intro-toggle" onClick={() => model.toggleIntro()}>
+          <span className="hotel-detail-intro-rule" />
           <span>更多酒店介绍</span>
           {model.introExpanded ? <UpOutline fontSize={20} /> : <DownOutline fontSize={20} />}
-          <span className="hotel-intro-rule" />
+          <span className="hotel-detail-intro-rule" />
         </button>
       </div>
       {(detail.facilityAndService ?? []).map((group, i) => (
-        <div className="hotel-group-card" key={i}>
-          <b className="hotel-section-title">{group.facilityTypeName ?? ''}</b>
-          <div className="hotel-facility-wrap">
+        <div className="hotel-detail-group-card" key={i}>
+          <b className="hotel-detail-section-title">{group.facilityTypeName ?? ''}</b>
+          <div className="hotel-detail-facility-wrap">
             {group.list.map((t, j) => (
-              <span className="hotel-facility-item" key={j}>
+              <span className="hotel-detail-facility-item" key={j}>
                 {t}
               </span>
             ))}
@@ -156,14 +161,14 @@ export function HotelIntroSection({ model }: { model: HotelDetailModel }) {
 
 export function HotelNearbySection({ model }: { model: HotelDetailModel }) {
   return (
-    <div className="hotel-section">
+    <div className="hotel-detail-section">
       {(model.hotelDetail!.poi ?? []).map((group, i) => (
-        <div className="hotel-group-card" key={i}>
-          <b className="hotel-section-title">{group.poiTypeName ?? ''}</b>
+        <div className="hotel-detail-group-card" key={i}>
+          <b className="hotel-detail-section-title">{group.poiTypeName ?? ''}</b>
           {(group.poi ?? []).map((p, j) => (
-            <div className="hotel-poi-row" key={j}>
-              <span className="hotel-poi-name">{p.poiName ?? ''}</span>
-              <span className="hotel-poi-distance">{`距离${p.distance ?? '0km'}`}</span>
+            <div className="hotel-detail-poi-row" key={j}>
+              <span className="hotel-detail-poi-name">{p.poiName ?? ''}</span>
+              <span className="hotel-detail-poi-distance">{`距离${p.distance ?? '0km'}`}</span>
             </div>
           ))}
         </div>
@@ -174,11 +179,11 @@ export function HotelNearbySection({ model }: { model: HotelDetailModel }) {
 
 export function HotelPolicySection({ model }: { model: HotelDetailModel }) {
   return (
-    <div className="hotel-section">
+    <div className="hotel-detail-section">
       {(model.hotelDetail!.policy ?? []).map((group, i) => (
-        <div className="hotel-group-card hotel-policy-card" key={i}>
-          <b className="hotel-section-title">{group.policyName ?? ''}</b>
-          <div className="hotel-policy-text">{group.content.map((t) => `${t ?? ''};  `).join('')}</div>
+        <div className="hotel-detail-group-card hotel-detail-policy-card" key={i}>
+          <b className="hotel-detail-section-title">{group.policyName ?? ''}</b>
+          <div className="hotel-detail-policy-text">{group.content.map((t) => `${t ?? ''};  `).join('')}</div>
         </div>
       ))}
     </div>

@@ -24,11 +24,11 @@ export function HotelImageGalleryState({ detail }: { detail: HotelDetail }) {
       appRoutes.photoViewGalleryScreen.link({ ...galleryViewerPlace(viewerList, own, url), heroTag: 'img' }),
     );
   return (
-    <div className="hotel-gallery-page">
+    <div className="hotel-detail-gallery-page">
       <AppNavigationBar title="酒店图片展示" />
-      <div className="hotel-gallery-divider" />
+      <div className="hotel-detail-gallery-divider" />
       <Tabs
-        className="hotel-gallery-tabs"
+        className="hotel-detail-gallery-tabs"
         activeKey={String(active)}
         onChange={(key) => {
           setActive(Number(key));
@@ -39,22 +39,22 @@ export function HotelImageGalleryState({ detail }: { detail: HotelDetail }) {
           <Tabs.Tab key={String(i)} title={galleryTabLabel(group)} />
         ))}
       </Tabs>
-      <div className="hotel-gallery-gap" />
+      <div className="hotel-detail-gallery-gap" />
       {groups.length > 0 && (
-        <Swiper ref={pager} className="hotel-gallery-pages" indicator={false} onIndexChange={setActive}>
+        <Swiper ref={pager} className="hotel-detail-gallery-pages" indicator={false} onIndexChange={setActive}>
           {groups.map((group, i) => {
             const own = group.listImg ?? [];
             return (
               <Swiper.Item key={i}>
-                <div className="hotel-gallery-grid" data-testid="hotel-gallery-grid">
+                <div className="hotel-detail-gallery-grid" data-testid="hotel-gallery-grid">
                   {own.map((url, j) =>
                     url === '' ? (
-                      <span className="hotel-gallery-cell hotel-gallery-empty" key={j}>
+                      <span className="hotel-detail-gallery-cell hotel-detail-gallery-empty" key={j}>
                         {assetImage('heron_logo', 'contain')}
                       </span>
                     ) : (
                       <span
-                        className="hotel-gallery-cell"
+                        className="hotel-detail-gallery-cell"
                         key={j}
                         role="button"
                         aria-label="查看图片"

@@ -25,15 +25,15 @@ function PhotoArea({ navigator, photos }: { navigator: NavigatorController; phot
   const [photoNumber, setPhotoNumber] = useState(1);
   const list = photos ?? [];
   return (
-    <div className="hotel-sheet-photos">
+    <div className="hotel-detail-sheet-photos">
       {list.length === 0 ? (
-        <div className="hotel-sheet-no-photo">{assetImage('heron_logo', 'contain')}</div>
+        <div className="hotel-detail-sheet-no-photo">{assetImage('heron_logo', 'contain')}</div>
       ) : (
         <Swiper indicator={false} onIndexChange={(i) => setPhotoNumber(i + 1)}>
           {list.map((url, i) => (
             <Swiper.Item key={i}>
               <div
-                className="hotel-sheet-photo"
+                className="hotel-detail-sheet-photo"
                 role="button"
                 aria-label="查看图片"
                 onClick={() =>
@@ -49,7 +49,7 @@ function PhotoArea({ navigator, photos }: { navigator: NavigatorController; phot
           ))}
         </Swiper>
       )}
-      <span className="hotel-sheet-counter" data-testid="hotel-sheet-counter">
+      <span className="hotel-detail-sheet-counter" data-testid="hotel-sheet-counter">
         {sheetCounterText(photos, photoNumber)}
       </span>
     </div>
@@ -65,27 +65,27 @@ export function HotelRoomBookSheet({ model, navigator, room, plan, overStandard,
   }, [replaced, onClose]);
   const bookable = isBookable(plan);
   return (
-    <div className="hotel-sheet" data-testid="hotel-room-sheet">
-      <div className="hotel-sheet-head">
+    <div className="hotel-detail-sheet" data-testid="hotel-room-sheet">
+      <div className="hotel-detail-sheet-head">
         <b>预订酒店</b>
         <button type="button" aria-label="关闭" onClick={onClose}>
           <CloseOutline fontSize={25} color="var(--app-theme-color)" />
         </button>
       </div>
-      <div className="hotel-sheet-scroll">
-        <b className="hotel-sheet-title">{plan.roomName}</b>
-        <div className="hotel-sheet-tags-row">
+      <div className="hotel-detail-sheet-scroll">
+        <b className="hotel-detail-sheet-title">{plan.roomName}</b>
+        <div className="hotel-detail-sheet-tags-row">
           <ViewTags tags={plan.viewTags} />
           {/* The same price text as the plan's cell and row. */}
           <PlanPrice nights={model.nights} price={plan.price} />
         </div>
-        <div className="hotel-sheet-line" />
+        <div className="hotel-detail-sheet-line" />
         <PhotoArea navigator={navigator} photos={room.listImg} />
-        <div className="hotel-sheet-line" />
+        <div className="hotel-detail-sheet-line" />
         {(room.facility ?? []).map((group, i) => (
-          <div className="hotel-sheet-facility" key={i}>
+          <div className="hotel-detail-sheet-facility" key={i}>
             <b>{group.facilityTypeName ?? ''}</b>
-            <div className="hotel-sheet-facility-list">
+            <div className="hotel-detail-sheet-facility-list">
               {(group.list ?? []).map((t, j) => (
                 <span key={j}>{t}</span>
               ))}
@@ -93,13 +93,13 @@ export function HotelRoomBookSheet({ model, navigator, room, plan, overStandard,
           </div>
         ))}
       </div>
-      <div className="hotel-sheet-bar" style={{ paddingBottom: bottomSafeAreaInset() }}>
-        <button type="button" className="hotel-sheet-back" onClick={onClose}>
+      <div className="hotel-detail-sheet-bar" style={{ paddingBottom: bottomSafeAreaInset() }}>
+        <button type="button" className="hotel-detail-sheet-back" onClick={onClose}>
           返回
         </button>
         <button
           type="button"
-          className={`hotel-sheet-book${bookable ? '' : ' hotel-sheet-book-disabled'}`}
+          className={`hotel-detail-sheet-book${bookable ? '' : ' hotel-detail-sheet-book-disabled'}`}
           onClick={() => void model.bookRoom(navigator, room, plan, overStandard)}
         >
           立即预订

@@ -12,14 +12,14 @@ import { isBookable, isOverStandard, planRowTags, roomHeaderTags, showsNoPlanTag
 
 /** A small outlined tag in the price colour: "立即确认", the breakfast text. */
 export function HotelRoomTag({ text }: { text: string }) {
-  return <span className="hotel-room-tag">{text}</span>;
+  return <span className="hotel-detail-room-tag">{text}</span>;
 }
 
 /** The supplier of a plan; nothing without a name. */
 export function HotelVendorTag({ vendorName }: { vendorName: string | null }) {
   if (vendorName === null) return null;
   return (
-    <span className="hotel-vendor-tag">
+    <span className="hotel-detail-vendor-tag">
       {assetImage('hotel_negotiated_zhi', 'contain', { width: 10, height: 10 })}
       <span>{vendorName}</span>
     </span>
@@ -30,7 +30,7 @@ export function HotelVendorTag({ vendorName }: { vendorName: string | null }) {
 export function NegotiatedPriceTag({ vendorId }: { vendorId: number }) {
   if (vendorId !== 0) return null;
   return (
-    <span className="hotel-negotiated-tag">
+    <span className="hotel-detail-negotiated-tag">
       {assetImage('hotel_negotiated_price', 'contain', { width: 10, height: 10 })}
       <span>协议价</span>
     </span>
@@ -93,25 +93,29 @@ export function HotelPricePlanRow({
   const navigator = useNavigator();
   const route = useRouteScope();
   return (
-    <div className="hotel-plan-row" data-testid="hotel-plan-row">
-      <div className="hotel-plan-line" />
-      <div className="hotel-tag-line">
+    <div className="hotel-detail-plan-row" data-testid="hotel-plan-row">
+      <div className="hotel-detail-plan-line" />
+      <div className="hotel-detail-tag-line">
         <HotelVendorTag vendorName={plan.vendorName} />
         <NegotiatedPriceTag vendorId={plan.vendorId} />
       </div>
-      <div className="hotel-plan-main" role="button" onClick={() => openBookSheet(model, navigator, route, room, plan)}>
-        <div className="hotel-plan-left">
-          {showsNoPlanTag(plan) && <div className="hotel-plan-gap" />}
-          <b className="hotel-plan-title">{plan.roomName}</b>
+      <div
+        className="hotel-detail-plan-main"
+        role="button"
+        onClick={() => openBookSheet(model, navigator, route, room, plan)}
+      >
+        <div className="hotel-detail-plan-left">
+          {showsNoPlanTag(plan) && <div className="hotel-detail-plan-gap" />}
+          <b className="hotel-detail-plan-title">{plan.roomName}</b>
           <ViewTags tags={plan.viewTags} />
-          <div className="hotel-refund-text">{plan.refundDesc}</div>
-          <div className="hotel-room-tags">
+          <div className="hotel-detail-refund-text">{plan.refundDesc}</div>
+          <div className="hotel-detail-room-tags">
             {planRowTags(plan).map((t) => (
               <HotelRoomTag key={t} text={t} />
             ))}
           </div>
         </div>
-        <div className="hotel-plan-right">
+        <div className="hotel-detail-plan-right">
           <PlanPrice nights={model.nights} price={plan.price} />
           <BookButton model={model} navigator={navigator} room={room} plan={plan} />
         </div>
@@ -129,44 +133,44 @@ export function HotelRoomCell({ model, room }: { model: HotelDetailModel; room: 
   const single = plans.length === 1 ? first! : null;
   const image = model.firstRoomImage(room);
   return (
-    <div className="hotel-room-cell" data-testid="hotel-room-cell">
+    <div className="hotel-detail-room-cell" data-testid="hotel-room-cell">
       <div
-        className={`hotel-room-card${plans.length > 1 ? ' hotel-room-card-open' : ''}`}
+        className={`hotel-detail-room-card${plans.length > 1 ? ' hotel-room-card-open' : ''}`}
         role="button"
         onClick={() => {
           if (first !== undefined) openBookSheet(model, navigator, route, room, first);
         }}
       >
         {single !== null && (
-          <div className="hotel-tag-line">
+          <div className="hotel-detail-tag-line">
             <HotelVendorTag vendorName={single.vendorName} />
             <NegotiatedPriceTag vendorId={single.vendorId} />
           </div>
         )}
-        <div className="hotel-room-main">
-          <span className="hotel-room-photo">
+        <div className="hotel-detail-room-main">
+          <span className="hotel-detail-room-photo">
             {image === '' ? assetImage('heron_load_error_img', 'cover') : <NetworkImageView url={image} fit="cover" />}
           </span>
-          <div className="hotel-room-middle">
-            <b className="hotel-room-name">{room.roomName ?? ''}</b>
+          <div className="hotel-detail-room-middle">
+            <b className="hotel-detail-room-name">{room.roomName ?? ''}</b>
             <ViewTags tags={first?.viewTags ?? null} />
-            <div className="hotel-refund-text">{single?.refundDesc ?? ''}</div>
+            <div className="hotel-detail-refund-text">{single?.refundDesc ?? ''}</div>
             {single !== null && (
-              <div className="hotel-room-tags">
+              <div className="hotel-detail-room-tags">
                 {roomHeaderTags(single).map((t) => (
                   <HotelRoomTag key={t} text={t} />
                 ))}
               </div>
             )}
           </div>
-          <div className="hotel-room-right">
-            <span className="hotel-room-spacer" />
+          <div className="hotel-detail-room-right">
+            <span className="hotel-detail-room-spacer" />
             {first !== undefined && <PlanPrice nights={model.nights} price={first.price} />}
             {single !== null && <BookButton model={model} navigator={navigator} room={room} plan={single} />}
             {plans.length > 1 && (
               <button
                 type="button"
-                className="hotel-room-fold"
+                className="hotel-detail-room-fold"
                 aria-label={room.opened ? '收起' : '展开'}
                 aria-expanded={room.opened}
                 onClick={(e) => {

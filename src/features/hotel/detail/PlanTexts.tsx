@@ -5,8 +5,8 @@ import { averageMark } from './hotelDetailRules';
 /** The plan's price per night, with "均 " from two nights on; the sheet shows it the same way. */
 export function PlanPrice({ nights, price }: { nights: number; price: number }) {
   return (
-    <span className="hotel-plan-price">
-      {nights >= 2 && <span className="hotel-plan-average">{averageMark(nights)}</span>}
+    <span className="hotel-detail-plan-price">
+      {nights >= 2 && <span className="hotel-detail-plan-average">{averageMark(nights)}</span>}
       <PriceText
         amount={price}
         type={MoneyWidgetType.fen}
@@ -21,7 +21,7 @@ export function PlanPrice({ nights, price }: { nights: number; price: number }) 
 /** The plan's short descriptions, wrapped. */
 export function ViewTags({ tags }: { tags: string[] | null }) {
   return (
-    <div className="hotel-view-tags">
+    <div className="hotel-detail-view-tags">
       {(tags ?? []).map((t, i) => (
         <span key={i}>{t}</span>
       ))}

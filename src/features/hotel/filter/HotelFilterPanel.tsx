@@ -44,7 +44,7 @@ export function HotelFilterPanel({ groups, onConfirm, onClose }: HotelFilterPane
             <button
               key={`${group.typeCode}-${i}`}
               type="button"
-              className={group.selected ? 'current' : ''}
+              className={group.selected ? 'hotel-filter-current' : ''}
               aria-pressed={group.selected}
               onClick={act(() => state.tapGroup(group))}
             >
@@ -93,7 +93,7 @@ export function HotelFilterPanel({ groups, onConfirm, onClose }: HotelFilterPane
       <div className="hotel-filter-buttons">
         <button
           type="button"
-          className="reset"
+          className="hotel-filter-reset"
           style={{ width: adaptWidth(166), height: adaptWidth(42) }}
           onClick={act(() => state.reset())}
         >
@@ -101,7 +101,7 @@ export function HotelFilterPanel({ groups, onConfirm, onClose }: HotelFilterPane
         </button>
         <button
           type="button"
-          className="confirm"
+          className="hotel-filter-confirm"
           style={{ width: adaptWidth(166), height: adaptWidth(42) }}
           onClick={() => onConfirm(state.chosen)}
         >

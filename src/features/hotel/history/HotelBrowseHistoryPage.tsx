@@ -57,9 +57,9 @@ export function BrowsedHotelDayCell({
                   <b className="browse-name">{hotel.hotelName ?? ''}</b>
                   <span className="browse-address">{hotel.address ?? ''}</span>
                   <span className="browse-price">
-                    <span className="yen">¥</span>
-                    <span className="amount">{wholeYuan(hotel.minPrice)}</span>
-                    <span className="from">起</span>
+                    <span className="browse-yen">¥</span>
+                    <span className="browse-amount">{wholeYuan(hotel.minPrice)}</span>
+                    <span className="browse-from">起</span>
                   </span>
                 </span>
               </div>

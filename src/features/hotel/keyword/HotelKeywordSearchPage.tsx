@@ -32,18 +32,18 @@ export function HotelSuggestGroupView({
 }) {
   return (
     <div className="suggest-group">
-      <div className="suggest-group-name">{group.destTypeName ?? ''}</div>
+      <div className="keyword-suggest-group-name">{group.destTypeName ?? ''}</div>
       {(group.suggests ?? []).map((dest, i) => (
         <button
           type="button"
-          className="suggest-row"
+          className="keyword-suggest-row"
           key={`${dest.destId ?? ''}-${i}`}
           onClick={() => onChoose(dest, group)}
         >
-          <span className="suggest-name">{marked(dest.destName ?? '', text)}</span>
-          {dest.address !== null && <span className="suggest-address">{dest.address}</span>}
+          <span className="keyword-suggest-name">{marked(dest.destName ?? '', text)}</span>
+          {dest.address !== null && <span className="keyword-suggest-address">{dest.address}</span>}
           {dest.price !== null && (
-            <span className="suggest-price">{`${formatPrice(dest.price, PriceDeleteZeroType.fen)}起`}</span>
+            <span className="keyword-suggest-price">{`${formatPrice(dest.price, PriceDeleteZeroType.fen)}起`}</span>
           )}
         </button>
       ))}
@@ -85,7 +85,7 @@ function KeywordBody({ model }: { model: HotelKeywordSearchModel }) {
       {model.showsNothingFound ? (
         <div className="keyword-nothing">
           <div>未找到相关内容</div>
-          <div className="hint">请尝试修改搜索条件再次搜索~</div>
+          <div className="keyword-hint">请尝试修改搜索条件再次搜索~</div>
         </div>
       ) : (
         <div className="keyword-list" onTouchMove={() => field.current?.blur()}>

@@ -26,9 +26,9 @@ function PlaceholderRows() {
       count={10}
       classes={{
         list: 'hotel-list-placeholders',
-        row: 'hotel-cell',
-        logo: 'hotel-placeholder-logo',
-        bars: 'hotel-cell-text',
+        row: 'hotel-list-cell',
+        logo: 'hotel-list-placeholder-logo',
+        bars: 'hotel-list-cell-text',
       }}
     />
   );
@@ -44,29 +44,29 @@ export const HotelListCell = memo(function HotelListCell({
 }) {
   return (
     <div className="hotel-cell-wrap">
-      {hotel.categoryTitle !== null && <div className="hotel-group-title">{`${hotel.categoryTitle}:`}</div>}
-      <div className="hotel-cell" role="button" data-testid="hotel-cell" onClick={() => onTap(hotel)}>
-        <span className="hotel-cell-picture">
+      {hotel.categoryTitle !== null && <div className="hotel-list-group-title">{`${hotel.categoryTitle}:`}</div>}
+      <div className="hotel-list-cell" role="button" data-testid="hotel-cell" onClick={() => onTap(hotel)}>
+        <span className="hotel-list-cell-picture">
           <NetworkImageView url={hotel.picture} fit="cover" />
         </span>
-        <span className="hotel-cell-text">
-          <span className="hotel-cell-name">
+        <span className="hotel-list-cell-text">
+          <span className="hotel-list-cell-name">
             <b>{hotel.hotelName}</b>
-            {hotel.tag !== '' && <span className="hotel-cell-tag">{hotel.tag}</span>}
+            {hotel.tag !== '' && <span className="hotel-list-cell-tag">{hotel.tag}</span>}
           </span>
-          <span className="hotel-cell-line">{hotel.address}</span>
-          <span className="hotel-cell-line">{hotel.distanceDesc}</span>
+          <span className="hotel-list-cell-line">{hotel.address}</span>
+          <span className="hotel-list-cell-line">{hotel.distanceDesc}</span>
           {hotel.businessAreaNames !== null && hotel.businessAreaNames.length > 0 && (
-            <span className="hotel-cell-areas">
+            <span className="hotel-list-cell-areas">
               {hotel.businessAreaNames.map((name, i) => (
                 <span key={i}>{name}</span>
               ))}
             </span>
           )}
           {hotel.minPrice !== null && (
-            <span className="hotel-cell-price">
-              <span className="amount">{formatPrice(hotel.minPrice, PriceDeleteZeroType.fen)}</span>
-              <span className="from">起</span>
+            <span className="hotel-list-cell-price">
+              <span className="hotel-list-amount">{formatPrice(hotel.minPrice, PriceDeleteZeroType.fen)}</span>
+              <span className="hotel-list-from">起</span>
             </span>
           )}
         </span>
@@ -137,7 +137,7 @@ function SearchHeader({ model }: { model: HotelListModel }) {
   const field = useRef<HTMLInputElement>(null);
   return (
     <div className="hotel-list-header">
-      <button type="button" className="hotel-stay-box" onClick={() => openHotelStayDates(model)}>
+      <button type="button" className="hotel-list-stay-box" onClick={() => openHotelStayDates(model)}>
         <span>
           <span>{`住 ${monthDay(model.checkIn)}`}</span>
           <span>{`离 ${monthDay(model.checkOut)}`}</span>
@@ -146,7 +146,7 @@ function SearchHeader({ model }: { model: HotelListModel }) {
         <span className="hotel-arrow">▾</span>
       </button>
       <form
-        className="hotel-search-field"
+        className="hotel-list-search-field"
         onSubmit={(e) => {
           e.preventDefault();
           model.submitKeyword();
@@ -166,12 +166,17 @@ function SearchHeader({ model }: { model: HotelListModel }) {
           }}
         />
         {model.keyword !== '' && (
-          <button type="button" aria-label="清除" className="hotel-search-clear" onClick={() => model.clearKeyword()}>
+          <button
+            type="button"
+            aria-label="清除"
+            className="hotel-list-search-clear"
+            onClick={() => model.clearKeyword()}
+          >
             {assetImage('hotel_search_clear_icon', 'contain', { width: 16, height: 16 })}
           </button>
         )}
       </form>
-      <button type="button" className="hotel-map-button" onClick={() => void model.openMap(navigator)}>
+      <button type="button" className="hotel-list-map-button" onClick={() => void model.openMap(navigator)}>
         {assetImage('hotel_map_icon', 'contain', { width: 20, height: 20 })}
         <span>地图</span>
       </button>
@@ -187,10 +192,10 @@ function ChoiceBar({ model }: { model: HotelListModel }) {
     [model.filterText, () => model.openFilterPanel()],
   ];
   return (
-    <div className="hotel-choice-bar">
+    <div className="hotel-list-choice-bar">
       {items.map(([text, open], i) => (
         <button type="button" key={i} onClick={open}>
-          <span className="hotel-choice-text">{text}</span>
+          <span className="hotel-list-choice-text">{text}</span>
           <span className="hotel-arrow">▾</span>
         </button>
       ))}
@@ -206,7 +211,7 @@ export function HotelListBody({ model }: { model: HotelListModel }) {
         <button type="button" aria-label="返回" onClick={() => model.closeWithChoices()}>
           {assetImage('nav_back_color_icon', 'contain', { width: 24, height: 24 })}
         </button>
-        <button type="button" className="hotel-city" onClick={() => void model.changeCity(navigator)}>
+        <button type="button" className="hotel-list-city" onClick={() => void model.changeCity(navigator)}>
           <b>{model.cityName}</b>
           <span className="hotel-arrow">▾</span>
         </button>
@@ -217,7 +222,7 @@ export function HotelListBody({ model }: { model: HotelListModel }) {
       <div className="hotel-list-area">
         <ListArea model={model} />
       </div>
-      <button type="button" className="hotel-seen-button" onClick={() => model.openBrowseHistory(navigator)}>
+      <button type="button" className="hotel-list-seen-button" onClick={() => model.openBrowseHistory(navigator)}>
         {assetImage('hotel_filter_eye_main_icon', 'contain', { width: 18, height: 18 })}
         <span>看过</span>
       </button>

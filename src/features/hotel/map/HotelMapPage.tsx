@@ -59,7 +59,7 @@ export function HotelMapPageState({ hotels, checkIn, checkOut, mapView = webMapV
             <b>{selected.hotelName}</b>
             <span className="hotel-map-last">
               {selected.minPrice !== null ? (
-                <span className="price">{`￥${mapCardPrice(selected.minPrice)}起`}</span>
+                <span className="hotel-map-price">{`￥${mapCardPrice(selected.minPrice)}起`}</span>
               ) : (
                 <span />
               )}

@@ -6,7 +6,8 @@ import HotelGuestFormPage from '../guests/HotelGuestFormPage';
 import TravellerEditFormPage from './TravellerEditFormPage';
 
 const typeRow = () => screen.getByRole('button', { name: '证件类型' });
-const labels = () => [...document.querySelectorAll('.traveller-edit-card .traveller-label')].map((l) => l.textContent);
+const labels = () =>
+  [...document.querySelectorAll('.traveller-edit-card .form-traveller-label')].map((l) => l.textContent);
 
 describe('TravellerEditFormPage', () => {
   it.each<[string, JsonMap | undefined, { title: string; names: string[]; arrow: boolean; deletes: boolean }]>([
@@ -25,7 +26,7 @@ describe('TravellerEditFormPage', () => {
     renderPage(() => <TravellerEditFormPage traveller={traveller} />);
     expect(await screen.findByText(shown.title)).toBeInTheDocument();
     expect(labels()).toEqual([...shown.names, '乘客类型', '证件类型', '证件号码', '有效期至']);
-    expect(typeRow().querySelector('.traveller-arrow') !== null).toBe(shown.arrow);
+    expect(typeRow().querySelector('.form-traveller-arrow') !== null).toBe(shown.arrow);
     expect(screen.queryByRole('button', { name: '删除出行人' }) !== null).toBe(shown.deletes);
     expect(screen.getAllByRole('button', { name: '保存' })).toHaveLength(1);
   });

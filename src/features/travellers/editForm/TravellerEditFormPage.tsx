@@ -7,6 +7,7 @@ import { BirthDateRow, EnglishNameLines, TravellerPhoneRow, TravellerTextLine } 
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { NotFoundPage } from '../../../ui/frame/NotFoundPage';
 import { TravellerEditFormModel } from './TravellerEditFormModel';
+import '../../../ui/form/form.css';
 import './travellerEditForm.css';
 
 function NameBlock({ model }: { model: TravellerEditFormModel }) {
@@ -28,6 +29,7 @@ function NameBlock({ model }: { model: TravellerEditFormModel }) {
       firstName={model.firstName}
       onChange={({ nameCn, surName, firstName }) => model.update({ name: nameCn, surName, firstName })}
       onPinyin={() => model.convertNameToPinyin()}
+      pinyinClassName="traveller-edit-pinyin"
     />
   );
 }
@@ -36,16 +38,18 @@ function CertTypeRow({ model }: { model: TravellerEditFormModel }) {
   const fixed = model.isEditing && model.certTypeLocked;
   return (
     <div
-      className="traveller-line"
+      className="form-traveller-line"
       role="button"
       tabIndex={0}
       aria-label="证件类型"
       aria-disabled={fixed}
       onClick={fixed ? undefined : () => void model.chooseCertType()}
     >
-      <span className="traveller-label">证件类型</span>
-      <span className={`traveller-value${model.certTypeKnown ? '' : ' traveller-hint'}`}>{model.certTypeText}</span>
-      {!fixed && <RightOutline className="traveller-arrow" />}
+      <span className="form-traveller-label">证件类型</span>
+      <span className={`form-traveller-value${model.certTypeKnown ? '' : ' form-traveller-hint'}`}>
+        {model.certTypeText}
+      </span>
+      {!fixed && <RightOutline className="form-traveller-arrow" />}
     </div>
   );
 }
@@ -55,13 +59,13 @@ function TravellerEditForm({ model }: { model: TravellerEditFormModel }) {
   return (
     <>
       <div className="traveller-edit-scroll">
-        <div className="traveller-card traveller-edit-card">
-          <div className="traveller-card-title">基本信息</div>
+        <div className="form-traveller-card traveller-edit-card">
+          <div className="form-traveller-card-title">基本信息</div>
           <NameBlock model={model} />
-          <div className="traveller-line">
-            <span className="traveller-label">乘客类型</span>
+          <div className="form-traveller-line">
+            <span className="form-traveller-label">乘客类型</span>
             <CheckCircleFill className="traveller-edit-adult-icon" />
-            <span className="traveller-value">成人</span>
+            <span className="form-traveller-value">成人</span>
           </div>
           <CertTypeRow model={model} />
           <TravellerTextLine
@@ -81,6 +85,7 @@ function TravellerEditForm({ model }: { model: TravellerEditFormModel }) {
           />
         </div>
         <TravellerPhoneRow
+          className="traveller-edit-phone-card"
           phone={model.phone}
           onPhoneChange={(phone) => model.update({ phone })}
           sex={model.sex}

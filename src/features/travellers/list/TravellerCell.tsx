@@ -2,6 +2,7 @@ import { travellerCertLine } from '../../account';
 import { certTypeDescription } from '../certTypes';
 import { TravellerCertSummary } from '../../../ui/form/travellerRows';
 import { assetImage } from '../../../ui/viewHelpers';
+import '../../../ui/hitArea.css';
 import type { TravellerCertBrief } from '../records';
 import { isVerified } from './TravellerListModel';
 import './travellerList.css';
@@ -20,14 +21,14 @@ export function displayName(traveller: TravellerCertBrief): string {
 
 /** "本人" beside the user's own record. */
 export function SelfBadge({ traveller }: { traveller: TravellerCertBrief }) {
-  return traveller.selfFlag === 1 ? <span className="traveller-self-badge">本人</span> : null;
+  return traveller.selfFlag === 1 ? <span className="traveller-list-self-badge">本人</span> : null;
 }
 
 /** The edit icon at a row's left, or its empty place. */
 export function RowEditIcon({ onEdit }: { onEdit?: () => void }) {
-  if (onEdit === undefined) return <span className="traveller-row-edit" />;
+  if (onEdit === undefined) return <span className="traveller-list-row-edit" />;
   return (
-    <button type="button" className="traveller-row-edit hit-area" aria-label="编辑" onClick={onEdit}>
+    <button type="button" className="traveller-list-row-edit hit-area" aria-label="编辑" onClick={onEdit}>
       {assetImage('icon_edit', 'contain')}
     </button>
   );
@@ -36,7 +37,7 @@ export function RowEditIcon({ onEdit }: { onEdit?: () => void }) {
 /** The check image at a row's right. */
 export function RowCheckImage({ checked }: { checked: boolean }) {
   return (
-    <span className="traveller-row-check">
+    <span className="traveller-list-row-check">
       {assetImage(checked ? 'icon_checkbox_checked' : 'icon_checkbox_normal', 'contain')}
     </span>
   );
@@ -58,23 +59,23 @@ export function TravellerCell({ traveller, picks, onTap, onEdit }: TravellerCell
       ? certTypeDescription(traveller.certType)
       : travellerCertLine(traveller.certType, traveller.desensitizedCertNo, picks);
   return (
-    <div className="traveller-row" data-testid="traveller-row">
+    <div className="traveller-list-row" data-testid="traveller-row">
       {picks && <RowEditIcon onEdit={onEdit} />}
       <div
-        className="traveller-row-tap"
+        className="traveller-list-row-tap"
         role={picks ? 'checkbox' : 'button'}
         aria-checked={picks ? traveller.checked : undefined}
         aria-label={name}
         onClick={onTap}
       >
-        <div className="traveller-row-text">
-          <div className="traveller-row-head">
-            <span className="traveller-row-name">{name}</span>
+        <div className="traveller-list-row-text">
+          <div className="traveller-list-row-head">
+            <span className="traveller-list-row-name">{name}</span>
             <SelfBadge traveller={traveller} />
           </div>
-          <div className="traveller-row-detail">
+          <div className="traveller-list-row-detail">
             {picks && !isVerified(traveller) ? (
-              <span className="traveller-row-unverified">用户信息待核验</span>
+              <span className="traveller-list-row-unverified">用户信息待核验</span>
             ) : (
               <TravellerCertSummary phone={traveller.phone} certLine={certLine} />
             )}

@@ -18,7 +18,7 @@ const { encrypted, iv } = serverEncrypt(TOKEN, 'EK5093184');
 const TRAVELLER = travellerDetail([{ id: '6', certType: 2, encryptedCertNo: encrypted, iv, validDate: '2032-01-01' }]);
 /** The card of a certificate row, by its type's name. */
 const certRow = (type: string) =>
-  screen.getByText(type, { selector: '.traveller-value' }).closest('.traveller-cert-row') as HTMLElement;
+  screen.getByText(type, { selector: '.form-traveller-value' }).closest('.traveller-cert-row') as HTMLElement;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -6,7 +6,7 @@ import { ApprovalFlowModel } from './ApprovalFlowModel';
 function FlowContent({ model }: { model: ApprovalFlowModel }) {
   if (model.isError) return <LoadErrorView onRetry={() => void model.loadTaskInfo()} />;
   if (model.approveList === null || model.approveStatus === null || model.isBusy) {
-    return <div className="approval-flow-pending" aria-busy="true" />;
+    return <div className="trip-approval-flow-pending" aria-busy="true" />;
   }
   return <ApprovalNodesCard status={model.approveStatus} nodes={model.approveList} />;
 }

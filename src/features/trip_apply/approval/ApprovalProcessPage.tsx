@@ -26,23 +26,23 @@ type RailPiece = 'line' | 'dot' | 'space';
 /** The header of a part: its rail (three pieces, 32 points in all) and its label. */
 function PartHeader({ pieces, dotColor, label }: { pieces: RailPiece[]; dotColor: number; label: string }) {
   return (
-    <div className="approval-part-header">
-      <div className="approval-part-rail">
+    <div className="trip-approval-part-header">
+      <div className="trip-approval-part-rail">
         {pieces.map((piece, i) =>
           piece === 'dot' ? (
             <div
               key={i}
-              className="approval-part-dot"
+              className="trip-approval-part-dot"
               data-testid="approval-dot"
               data-color={argbToCss(dotColor)}
               style={{ background: argbToCss(dotColor) }}
             />
           ) : (
-            <div key={i} className={piece === 'line' ? 'approval-part-line' : 'approval-part-space'} />
+            <div key={i} className={piece === 'line' ? 'trip-approval-part-line' : 'trip-approval-part-space'} />
           ),
         )}
       </div>
-      <div className="approval-part-label">{label}</div>
+      <div className="trip-approval-part-label">{label}</div>
     </div>
   );
 }
@@ -59,11 +59,11 @@ function PartBody({
   result?: ReactNode;
 }) {
   return (
-    <div className={withLine ? 'approval-part-body approval-part-body-lined' : 'approval-part-body'}>
-      <div className="approval-part-role">{role}</div>
-      <div className="approval-part-names">
+    <div className={withLine ? 'trip-approval-part-body trip-approval-part-body-lined' : 'trip-approval-part-body'}>
+      <div className="trip-approval-part-role">{role}</div>
+      <div className="trip-approval-part-names">
         {names.map((name, i) => (
-          <div key={i} className="approval-part-name">
+          <div key={i} className="trip-approval-part-name">
             {name}
           </div>
         ))}
@@ -91,19 +91,19 @@ function ResultButton({
   return (
     <button
       type="button"
-      className="approval-process-result"
+      className="trip-approval-process-result"
       style={color === null ? undefined : { color: argbToCss(color) }}
       onClick={onTap}
     >
       <span>{text}</span>
-      <RightOutline className="approval-process-arrow" />
+      <RightOutline className="trip-approval-process-arrow" />
     </button>
   );
 }
 
 function HistoryPart({ entry, recallType }: { entry: ApprovalHistoryEntry; recallType: number | null }) {
   return (
-    <div className="approval-part" data-testid="approval-history-step">
+    <div className="trip-approval-part" data-testid="approval-history-step">
       <PartHeader
         pieces={['line', 'dot', 'line']}
         dotColor={processDotColor(entry.approvalStatus, recallType)}
@@ -129,19 +129,19 @@ function HistoryPart({ entry, recallType }: { entry: ApprovalHistoryEntry; recal
 function ApprovalProcess({ info }: { info: ApprovalInfo }) {
   const stamp = processStamp(info.approvalStatus, info.recallType);
   return (
-    <div className="approval-page">
+    <div className="trip-approval-page">
       <AppNavigationBar title="订单审批流程" />
-      <div className="approval-page-body">
-        <section className="approval-process-card" data-testid="approval-process">
-          <div className="approval-process-title">审批流程</div>
-          <div className="approval-part" data-testid="approval-initiator">
+      <div className="trip-approval-page-body">
+        <section className="trip-approval-process-card" data-testid="approval-process">
+          <div className="trip-approval-process-title">审批流程</div>
+          <div className="trip-approval-part" data-testid="approval-initiator">
             <PartHeader pieces={['space', 'dot', 'line']} dotColor={STATUS_GREEN} label="发起申请" />
             <PartBody role="发起人" names={[info.createName ?? '']} withLine />
           </div>
           {(info.historyApproverList ?? []).map((entry, i) => (
             <HistoryPart key={i} entry={entry} recallType={info.recallType} />
           ))}
-          <div className="approval-part" data-testid="approval-current-step">
+          <div className="trip-approval-part" data-testid="approval-current-step">
             <PartHeader
               pieces={['line', 'dot', 'space']}
               dotColor={processDotColor(info.approvalStatus, info.recallType)}
@@ -161,7 +161,7 @@ function ApprovalProcess({ info }: { info: ApprovalInfo }) {
               }
             />
           </div>
-          {stamp !== null && <ApprovalStamp kind={stamp} className="approval-process-stamp" />}
+          {stamp !== null && <ApprovalStamp kind={stamp} className="trip-approval-process-stamp" />}
         </section>
       </div>
     </div>

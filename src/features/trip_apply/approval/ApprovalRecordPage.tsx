@@ -12,9 +12,9 @@ export interface ApprovalRecordPageProps {
 /** "/approvalProcessViewFormIdView": the approval flow that the server keeps for a business object. */
 export default function ApprovalRecordPage({ id, type }: ApprovalRecordPageProps) {
   return (
-    <div className="approval-page">
+    <div className="trip-approval-page">
       <AppNavigationBar title="审批记录" />
-      <div className="approval-page-body">
+      <div className="trip-approval-page-body">
         <ApprovalFlowView bizId={id ?? null} bizType={type ?? null} />
       </div>
     </div>

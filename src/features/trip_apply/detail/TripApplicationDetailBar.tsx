@@ -56,7 +56,7 @@ export function TripApplicationDetailBar({ status, travelId, travelName, actions
   if (content === 'none') return null;
   const wide = (label: string, onClick: () => void, outline = false) => (
     <Button
-      className="trip-bar-wide"
+      className="trip-detail-bar-wide"
       color="primary"
       fill={outline ? 'outline' : 'solid'}
       shape="rounded"
@@ -72,26 +72,36 @@ export function TripApplicationDetailBar({ status, travelId, travelName, actions
       {content === 'submit' && wide('提交申请', actions.submit)}
       {content === 'withdraw' && (
         <>
-          <Button className="trip-bar-half trip-bar-grey" fill="outline" shape="rounded" onClick={actions.withdraw}>
+          <Button
+            className="trip-detail-bar-half trip-detail-bar-grey"
+            fill="outline"
+            shape="rounded"
+            onClick={actions.withdraw}
+          >
             撤回
           </Button>
-          <Button className="trip-bar-half" color="primary" shape="rounded" onClick={actions.viewForm}>
+          <Button className="trip-detail-bar-half" color="primary" shape="rounded" onClick={actions.viewForm}>
             查看申请单
           </Button>
         </>
       )}
       {content === 'finished' && (
         <>
-          <button type="button" className="trip-bar-share" onClick={actions.shareForm}>
+          <button type="button" className="trip-detail-bar-share" onClick={actions.shareForm}>
             {assetImage('invoice_folder_status_share', 'contain')}
             <span>分享</span>
           </button>
-          <span className="trip-bar-space" />
-          <Button className="trip-bar-small trip-bar-grey" fill="outline" shape="rounded" onClick={actions.viewForm}>
+          <span className="trip-detail-bar-space" />
+          <Button
+            className="trip-detail-bar-small trip-detail-bar-grey"
+            fill="outline"
+            shape="rounded"
+            onClick={actions.viewForm}
+          >
             查看申请单
           </Button>
           <Button
-            className="trip-bar-small trip-bar-mail"
+            className="trip-detail-bar-small trip-bar-mail"
             color="primary"
             shape="rounded"
             onClick={() => actions.sendByEmail(email, focus)}

@@ -82,12 +82,12 @@ export function TripApplicationItinerarySection({
       {canModify && canEnd && <div className="trip-detail-actions-line" data-testid="trip-actions-line" />}
       <div className="trip-detail-actions">
         {canModify && (
-          <button type="button" className="trip-outline-button" onClick={onModify}>
+          <button type="button" className="trip-list-outline-button" onClick={onModify}>
             修改行程
           </button>
         )}
         {canEnd && (
-          <button type="button" className="trip-outline-button" onClick={onEnd}>
+          <button type="button" className="trip-list-outline-button" onClick={onEnd}>
             结束行程
           </button>
         )}

@@ -13,13 +13,13 @@ function dayText(text: string | null, now: Date): string {
 export function TripJourneyCell({ number, journey }: { number: number; journey: TripJourney }) {
   const now = new Date();
   return (
-    <div className="trip-journey" data-testid="trip-journey">
-      <span className="trip-journey-number">{number}</span>
-      <div className="trip-journey-column">
-        <div className="trip-journey-row">
-          <span className="trip-journey-start">{journey.departureCityName ?? ''}</span>
+    <div className="trip-detail-journey" data-testid="trip-journey">
+      <span className="trip-detail-journey-number">{number}</span>
+      <div className="trip-detail-journey-column">
+        <div className="trip-detail-journey-row">
+          <span className="trip-detail-journey-start">{journey.departureCityName ?? ''}</span>
           <span
-            className="trip-journey-kind"
+            className="trip-detail-journey-kind"
             data-icon={journey.ticketType === 1 ? 'business_trip_single' : 'business_trip_arrive_and_depart'}
           >
             {assetImage(
@@ -27,13 +27,13 @@ export function TripJourneyCell({ number, journey }: { number: number; journey: 
               'contain',
             )}
           </span>
-          <span className="trip-journey-end">{journey.destinationCityName ?? ''}</span>
+          <span className="trip-detail-journey-end">{journey.destinationCityName ?? ''}</span>
         </div>
-        <div className="trip-journey-line" />
-        <div className="trip-journey-row">
-          <span className="trip-journey-start trip-journey-date">{dayText(journey.beginDate, now)}</span>
-          <span className="trip-journey-days">{journey.dayNum === null ? '' : `${journey.dayNum}天`}</span>
-          <span className="trip-journey-end trip-journey-date">{dayText(journey.endDate, now)}</span>
+        <div className="trip-detail-journey-line" />
+        <div className="trip-detail-journey-row">
+          <span className="trip-detail-journey-start trip-detail-journey-date">{dayText(journey.beginDate, now)}</span>
+          <span className="trip-detail-journey-days">{journey.dayNum === null ? '' : `${journey.dayNum}天`}</span>
+          <span className="trip-detail-journey-end trip-detail-journey-date">{dayText(journey.endDate, now)}</span>
         </div>
       </div>
     </div>

@@ -37,11 +37,11 @@ function TripApplicationForm({ model }: { model: CreateTripApplicationModel }) {
         {model.journeys.map((entry) => (
           <TripApplyJourneyCard key={String(entry.localId)} entry={entry} />
         ))}
-        <div className="trip-card trip-reason">
-          <div className="trip-card-heading">申请事由</div>
-          <div className="trip-reason-box">
+        <div className="trip-form-card trip-form-reason">
+          <div className="trip-form-card-heading">申请事由</div>
+          <div className="trip-form-reason-box">
             <textarea
-              className="trip-reason-input"
+              className="trip-form-reason-input"
               placeholder="请填写出差事由"
               aria-label="申请事由"
               maxLength={100}

@@ -8,7 +8,7 @@ import { TripApplyJourneySectionState } from './TripApplyJourneySectionState';
 
 function TicketTypeToggle({ state }: { state: TripApplyJourneySectionState }) {
   return (
-    <div className="trip-ticket-toggle" role="group" aria-label="行程类型">
+    <div className="trip-form-ticket-toggle" role="group" aria-label="行程类型">
       {[
         [1, '单程'],
         [2, '往返'],
@@ -16,7 +16,7 @@ function TicketTypeToggle({ state }: { state: TripApplyJourneySectionState }) {
         <button
           key={value}
           type="button"
-          className={state.shownTicketType === value ? 'trip-ticket-pill' : 'trip-ticket-plain'}
+          className={state.shownTicketType === value ? 'trip-form-ticket-pill' : 'trip-form-ticket-plain'}
           aria-pressed={state.shownTicketType === value}
           onClick={() => state.setTicketType(value as number)}
         >
@@ -39,10 +39,10 @@ function EndRow({
   onTap: () => void;
 }) {
   return (
-    <button type="button" className="trip-journey-row" aria-label={label} onClick={onTap}>
-      <span className="trip-journey-label">{label}</span>
-      <span className={text === null ? 'trip-journey-hint' : 'trip-journey-value'}>{text ?? prompt}</span>
-      <span className="trip-journey-arrow">{assetImage('invoice_folder_preview_more', 'contain')}</span>
+    <button type="button" className="trip-form-journey-row" aria-label={label} onClick={onTap}>
+      <span className="trip-form-journey-label">{label}</span>
+      <span className={text === null ? 'trip-form-journey-hint' : 'trip-form-journey-value'}>{text ?? prompt}</span>
+      <span className="trip-form-journey-arrow">{assetImage('invoice_folder_preview_more', 'contain')}</span>
     </button>
   );
 }
@@ -59,36 +59,38 @@ export function TripApplyJourneyCard({ entry }: { entry: TripApplyJourneySection
   }, [state]);
   const placeChosen = state.departurePlace !== null || state.arrivalPlace !== null;
   return (
-    <div className="trip-card trip-journey-card" data-testid="trip-journey-card">
-      <div className="trip-journey-head">
-        <span className="trip-journey-title">行程{entry.number}</span>
+    <div className="trip-form-card trip-journey-card" data-testid="trip-journey-card">
+      <div className="trip-form-journey-head">
+        <span className="trip-form-journey-title">行程{entry.number}</span>
         {entry.number === 1 ? (
-          <button type="button" className="trip-journey-action" onClick={entry.onAdd}>
+          <button type="button" className="trip-form-journey-action" onClick={entry.onAdd}>
             {assetImage('mine_my_bussiness_trip_add', 'contain')}
             添加行程
           </button>
         ) : (
-          <button type="button" className="trip-journey-action" onClick={() => entry.onDelete(entry.localId)}>
+          <button type="button" className="trip-form-journey-action" onClick={() => entry.onDelete(entry.localId)}>
             删除
           </button>
         )}
       </div>
-      <div className="trip-journey-places">
+      <div className="trip-form-journey-places">
         <button
           type="button"
-          className={state.departureRegion ? 'trip-place' : 'trip-place trip-journey-hint'}
+          className={state.departureRegion ? 'trip-form-place' : 'trip-form-place trip-form-journey-hint'}
           aria-label="出发城市"
           onClick={() => void state.pickDepartureCity()}
         >
           {state.departureRegion || '出发城市'}
         </button>
-        <span className="trip-place-line" />
+        <span className="trip-form-place-line" />
         <TicketTypeToggle state={state} />
-        <span className="trip-place-line" />
+        <span className="trip-form-place-line" />
         <button
           type="button"
           className={
-            state.arrivalRegion ? 'trip-place trip-place-right' : 'trip-place trip-place-right trip-journey-hint'
+            state.arrivalRegion
+              ? 'trip-form-place trip-form-place-right'
+              : 'trip-form-place trip-form-place-right trip-form-journey-hint'
           }
           aria-label="到达城市"
           onClick={() => void state.pickArrivalCity()}
@@ -97,7 +99,7 @@ export function TripApplyJourneyCard({ entry }: { entry: TripApplyJourneySection
         </button>
       </div>
       {placeChosen && (
-        <div className="trip-journey-subplaces">
+        <div className="trip-form-journey-subplaces">
           <span data-testid="departure-place">{state.departurePlace ?? ''}</span>
           <span data-testid="arrival-place">{state.arrivalPlace ?? ''}</span>
         </div>
@@ -115,9 +117,9 @@ export function TripApplyJourneyCard({ entry }: { entry: TripApplyJourneySection
         onTap={() => void state.pickJourneyEnd(false)}
       />
       {entry.timeType === TimeType.amPm && (
-        <div className="trip-journey-row trip-journey-days">
-          <span className="trip-journey-label">出差天数</span>
-          <span className="trip-journey-value" data-testid="day-count">
+        <div className="trip-form-journey-row trip-form-journey-days">
+          <span className="trip-form-journey-label">出差天数</span>
+          <span className="trip-form-journey-value" data-testid="day-count">
             {decimalText(state.dayCount)}天
           </span>
         </div>

@@ -9,13 +9,13 @@ export function showTripApplyOptionsSheet(rows: readonly string[], onChosen: (ro
   const height = (rows.includes('删除草稿') ? adaptWidth(200) : 170) + bottomSafeAreaInset();
   return showModalSheetRoute(
     (close) => (
-      <div className="trip-options-sheet" data-testid="trip-options-sheet">
-        <div className="trip-options-heading">选项</div>
+      <div className="trip-form-options-sheet" data-testid="trip-options-sheet">
+        <div className="trip-form-options-heading">选项</div>
         {rows.map((row) => (
           <button
             key={row}
             type="button"
-            className={`trip-options-row trip-options-${rowClass(row)}`}
+            className={`trip-form-options-row trip-options-${rowClass(row)}`}
             onClick={() => {
               close();
               if (row !== '取消') onChosen(row);

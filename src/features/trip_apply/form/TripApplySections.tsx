@@ -25,13 +25,13 @@ export function TripApplyTypeSheet({
     return 0;
   });
   return (
-    <div className="trip-type-sheet" data-testid="trip-type-sheet">
-      <div className="trip-type-sheet-title">申请类型</div>
+    <div className="trip-form-type-sheet" data-testid="trip-type-sheet">
+      <div className="trip-form-type-sheet-title">申请类型</div>
       {options.map((option) => (
         <button
           key={option.expenseType ?? option.name}
           type="button"
-          className={option.checked === true ? 'trip-type-row trip-type-row-checked' : 'trip-type-row'}
+          className={option.checked === true ? 'trip-form-type-row trip-form-type-row-checked' : 'trip-form-type-row'}
           aria-pressed={option.checked === true}
           onClick={() => {
             for (const o of options) o.checked = o.name === option.name;
@@ -81,9 +81,9 @@ export function TripApplyDescriptionSection({
     );
   };
   return (
-    <div className="trip-card trip-description">
+    <div className="trip-form-card trip-form-description">
       <input
-        className="trip-description-input"
+        className="trip-form-description-input"
         placeholder="请填写申请描述"
         aria-label="申请描述"
         maxLength={50}
@@ -93,13 +93,13 @@ export function TripApplyDescriptionSection({
           onTitleChanged(e.target.value);
         }}
       />
-      <div className="trip-divider" />
-      <div className="trip-description-example">举例：北京会议20100412、三亚outing、小组聚餐</div>
-      <button type="button" className="trip-type-row-entry" aria-label="申请类型" onClick={openSheet}>
-        <span className={selectedTypeName === null ? 'trip-journey-hint' : 'trip-journey-value'}>
+      <div className="trip-form-divider" />
+      <div className="trip-form-description-example">举例：北京会议20100412、三亚outing、小组聚餐</div>
+      <button type="button" className="trip-form-type-row-entry" aria-label="申请类型" onClick={openSheet}>
+        <span className={selectedTypeName === null ? 'trip-form-journey-hint' : 'trip-form-journey-value'}>
           {selectedTypeName ?? '请选择申请类型'}
         </span>
-        <span className="trip-journey-arrow">{assetImage('invoice_folder_preview_more', 'contain')}</span>
+        <span className="trip-form-journey-arrow">{assetImage('invoice_folder_preview_more', 'contain')}</span>
       </button>
     </div>
   );
@@ -115,12 +115,12 @@ export function TripApplyBudgetSection({
 }) {
   const [text, setText] = useState(initialBudget ?? '');
   return (
-    <div className="trip-card trip-budget">
-      <div className="trip-card-heading">其他信息</div>
-      <div className="trip-budget-row">
-        <span className="trip-journey-label trip-budget-label">差旅预算</span>
+    <div className="trip-form-card trip-budget">
+      <div className="trip-form-card-heading">其他信息</div>
+      <div className="trip-form-budget-row">
+        <span className="trip-form-journey-label trip-form-budget-label">差旅预算</span>
         <input
-          className="trip-budget-input"
+          className="trip-form-budget-input"
           placeholder="请输入差旅预算"
           aria-label="差旅预算"
           inputMode="decimal"

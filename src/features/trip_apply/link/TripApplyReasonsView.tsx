@@ -13,8 +13,8 @@ export function journeyDaysText(dayNum: number | null): string {
 function JourneyBlock({ journey, position }: { journey: BindableTripJourney; position: number }) {
   return (
     <div className="link-reason-block" data-testid="link-reason-journey">
-      <div className="trip-journey link-reason-journey">
-        <span className="trip-journey-number">{position}</span>
+      <div className="trip-detail-journey link-reason-journey">
+        <span className="trip-detail-journey-number">{position}</span>
         <div className="link-reason-lines">
           <div className="link-reason-line">
             <span className="link-reason-city">{journey.departureCityName ?? ''}</span>

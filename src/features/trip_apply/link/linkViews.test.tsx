@@ -54,7 +54,7 @@ describe('the reasons of an unfitting application', () => {
   it('numbers its journeys, each with its own box of reason lines', () => {
     render(<TripApplyReasonsView application={unfit} />);
     const journeys = screen.getAllByTestId('link-reason-journey');
-    expect(journeys.map((j) => j.querySelector('.trip-journey-number')!.textContent)).toEqual(['1', '2']);
+    expect(journeys.map((j) => j.querySelector('.trip-detail-journey-number')!.textContent)).toEqual(['1', '2']);
     const lines = journeys.map((j) =>
       [...j.querySelectorAll('.link-reason-text')].map((line) =>
         [...line.children].map((part) => [part.className, part.textContent]),

@@ -35,10 +35,10 @@ export function TripApplicationCell({ item, endingEnabled, onTap, onCheckbox }: 
         : '';
   const approved = status === 2;
   return (
-    <div className="trip-cell" role="button" data-testid="trip-cell" onClick={onTap}>
+    <div className="trip-list-cell" role="button" data-testid="trip-cell" onClick={onTap}>
       {hasCheckbox && (
         <div
-          className="trip-cell-checkbox"
+          className="trip-list-cell-checkbox"
           data-testid="trip-cell-checkbox"
           data-icon={checkbox}
           onClick={(e) => {
@@ -50,31 +50,31 @@ export function TripApplicationCell({ item, endingEnabled, onTap, onCheckbox }: 
           {checkbox !== '' && assetImage(checkbox, 'contain')}
         </div>
       )}
-      <div className="trip-cell-column" data-checkbox={hasCheckbox}>
-        <div className="trip-cell-head">
-          <span className="trip-cell-icon">
+      <div className="trip-list-cell-column" data-checkbox={hasCheckbox}>
+        <div className="trip-list-cell-head">
+          <span className="trip-list-cell-icon">
             {assetImage(
               status === 3 ? 'business_trip_list_status_disenable' : 'business_trip_list_status_enable',
               'contain',
             )}
           </span>
-          <span className="trip-cell-kind">出差申请单</span>
+          <span className="trip-list-cell-kind">出差申请单</span>
           <span
-            className="trip-cell-status"
+            className="trip-list-cell-status"
             data-testid="trip-cell-status"
             style={{ color: status === null ? undefined : LABEL_COLOURS[status] }}
           >
             {tripListStatusText(status)}
           </span>
-          <span className="trip-cell-arrow">{assetImage('home_rightr_cross_gray', 'contain')}</span>
+          <span className="trip-list-cell-arrow">{assetImage('home_rightr_cross_gray', 'contain')}</span>
         </div>
-        <div className="trip-cell-title" data-rejected={status === 3}>
+        <div className="trip-list-cell-title" data-rejected={status === 3}>
           {item.title ?? ''}
         </div>
-        <div className="trip-cell-dates">{tripDateRangeText(item.beginDate, item.endDate)}</div>
-        <div className="trip-cell-marks">
-          {item.modifyRequired === 1 && approved && <span className="trip-mark">修改行程</span>}
-          {item.confirmRequired === 1 && approved && <span className="trip-mark">结束行程</span>}
+        <div className="trip-list-cell-dates">{tripDateRangeText(item.beginDate, item.endDate)}</div>
+        <div className="trip-list-cell-marks">
+          {item.modifyRequired === 1 && approved && <span className="trip-list-mark">修改行程</span>}
+          {item.confirmRequired === 1 && approved && <span className="trip-list-mark">结束行程</span>}
         </div>
       </div>
     </div>

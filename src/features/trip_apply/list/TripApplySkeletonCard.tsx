@@ -4,9 +4,9 @@ import './tripList.css';
 /** The grey placeholder of one application card while a list loads. */
 export function TripApplySkeletonCard() {
   return (
-    <div className="trip-skeleton-card" data-testid="trip-skeleton-card">
+    <div className="trip-list-skeleton-card" data-testid="trip-skeleton-card">
       <SkeletonBox width={72} height={72} radius={4} />
-      <div className="trip-skeleton-lines">
+      <div className="trip-list-skeleton-lines">
         <SkeletonBox width={200} height={17} radius={4} />
         <SkeletonBox width={150} height={17} radius={4} />
       </div>
