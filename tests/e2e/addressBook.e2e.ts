@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { demoEmployees } from '../../sandbox/fixtures/organisation';
 import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteData } from '../../src/core/navigation/routeEncoding';
+import { expectCentredErrorView } from './errorView';
 import { logIn, open, stack } from './session';
 
 // The enterprise address book of the demo enterprise: browsing from the mine tab, the pick of
@@ -147,6 +148,7 @@ test.describe('failures', () => {
     await open(page, firstLevel(0, 0));
     await expect(retry(page)).toBeVisible();
     await expect(title(page)).toHaveText('加载失败');
+    await expectCentredErrorView(top(page));
     await expect(toast(page)).toHaveText('请求出错');
     await retry(page).click();
     await expect(title(page)).toHaveText('杭州渚青科技有限公司(33)');
@@ -159,6 +161,7 @@ test.describe('failures', () => {
     await arm(request, 'adapter/org/query-org', 'wrongData');
     await searchFor(page, '思');
     await expect(retry(page)).toBeVisible();
+    await expectCentredErrorView(top(page));
     await expect(toast(page)).toHaveText('请求出错');
     await retry(page).click();
     await expect(row(page, '梁思琪')).toBeVisible();
@@ -169,6 +172,7 @@ test.describe('failures', () => {
     await arm(request, 'adapter/org/org-employ-detail', 'badJson');
     await open(page, card(idOf('何嘉怡')));
     await expect(retry(page)).toBeVisible();
+    await expectCentredErrorView(top(page));
     await expect(toast(page)).toHaveText('请求出错');
     await retry(page).click();
     await expect(top(page).getByTestId('eab-person-card')).toContainText('产品研发部/后端开发组/支付小组');

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expectCentredErrorView } from './errorView';
 import { logIn, open, startApp, turnWheel } from './session';
 
 // The enterprise points of the demo user: the centre with its records by month and direction,
@@ -134,7 +135,7 @@ test('a failed records load shows the error, whose retry loads', async ({ page, 
   await startApp(page);
   await arm(request, RECORDS, 'http500');
   await open(page, '/integralCenterView');
-  await expect(centre(page).getByRole('alert')).toBeVisible();
+  await expectCentredErrorView(centre(page));
   await expect(centre(page).getByText('暂无积分明细')).toHaveCount(0);
   await centre(page).getByRole('button', { name: '重试' }).click();
   await expect(cells(page)).toHaveCount(5);
@@ -145,7 +146,7 @@ test('a malformed rules answer shows the error, whose retry loads', async ({ pag
   await startApp(page);
   await arm(request, RULE, 'wrongData');
   await open(page, '/integralInstructionsView');
-  await expect(rules(page).getByRole('alert')).toBeVisible();
+  await expectCentredErrorView(rules(page));
   await expect(toast(page)).toHaveText('请求出错');
   await expect(rules(page).getByTestId('points-rules-skeleton')).toHaveCount(0);
   await rules(page).getByRole('button', { name: '重试' }).click();
