@@ -15,7 +15,7 @@ export function showTripApplyOptionsSheet(rows: readonly string[], onChosen: (ro
           <button
             key={row}
             type="button"
-            className={`trip-form-options-row trip-options-${rowClass(row)}`}
+            className={`trip-form-options-row trip-form-options-${rowClass(row)}`}
             onClick={() => {
               close();
               if (row !== '取消') onChosen(row);
