@@ -7,6 +7,7 @@ import type { EabFirstLevelModel, EabSecondLevelModel } from './EabLevelModel';
 import { EabMultiSelectBar } from './EabMultiSelectBar';
 import { EabDepartmentCard, EabEmployeeCard, EabLevelSkeletonRows } from './EabRows';
 import './addressBook.css';
+import '../../ui/hitArea.css';
 
 /** The whole page while a level loads. */
 export function EabLevelSkeletonPage() {
@@ -44,7 +45,12 @@ export function EabLevelView({ model }: { model: EabFirstLevelModel | EabSecondL
         title={model.title}
         rightView={
           search && (
-            <button type="button" className="eab-search-icon" aria-label="搜索" onClick={() => search.openSearch()}>
+            <button
+              type="button"
+              className="eab-search-icon hit-area"
+              aria-label="搜索"
+              onClick={() => search.openSearch()}
+            >
               {assetImage('enterprise_address_book_search', 'contain')}
             </button>
           )

@@ -11,6 +11,7 @@ import { TrainBookingModel } from '../train';
 import { EabAvatar } from './EabRows';
 import type { EnterpriseEmployee } from './records';
 import { confirmPick, pickCountText, type EmployeePick } from './selection';
+import '../../ui/hitArea.css';
 
 /** One picked colleague in the sheet; taking him out takes two taps. */
 export function EabSelectedContactRow({ employee, pick }: { employee: EnterpriseEmployee; pick: EmployeePick }) {
@@ -73,11 +74,11 @@ export function EabMultiSelectBar({
     <div className="eab-bar" data-testid="eab-bar">
       <span className="eab-bar-count">{pickCountText(pick.selectedEmployees.length, maxSelect)}</span>
       <span className="eab-bar-space" />
-      <button type="button" className="eab-bar-detail" onClick={openSheet}>
+      <button type="button" className="eab-bar-detail hit-area" onClick={openSheet}>
         详情
         {assetImage('enterprise_person_up_arrow', 'contain')}
       </button>
-      <button type="button" className="eab-bar-confirm" onClick={() => confirmPick(navigator, pick)}>
+      <button type="button" className="eab-bar-confirm hit-area" onClick={() => confirmPick(navigator, pick)}>
         确定
       </button>
     </div>

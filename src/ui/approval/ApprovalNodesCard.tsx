@@ -4,6 +4,7 @@ import { approverDialogTexts, flowDotColor, flowStamp, showApprovalDialog } from
 import { ApprovalStamp } from './ApprovalStamp';
 import { approvalStatusLabel } from './ApprovalStatusLabel';
 import './approval.css';
+import '../hitArea.css';
 
 /** What the card draws of one person of a step. */
 export interface ApprovalPersonView {
@@ -29,7 +30,7 @@ function PersonRow({ person }: { person: ApprovalPersonView }) {
       {person.name !== SELF && (
         <button
           type="button"
-          className="approval-person-status"
+          className="approval-person-status hit-area"
           onClick={() => void showApprovalDialog(approverDialogTexts(person.status, person.remark))}
         >
           {approvalStatusLabel(person.status)}
@@ -52,7 +53,8 @@ function StepRow({
   status: number;
 }) {
   const persons = step.nodeInfoList ?? [];
-  const height = 64 + 30 * Math.max(persons.length - 1, 0);
+  // Each further approver adds a row 44 apart from the one before: a finger's height for its status.
+  const height = 64 + 44 * Math.max(persons.length - 1, 0);
   return (
     <div className="approval-step" style={{ height }} data-testid="approval-step">
       <div className="approval-step-rail">

@@ -1,5 +1,6 @@
 import { settings } from '../../core/settings';
 import { LaunchHelper } from '../launch/LaunchHelper';
+import '../hitArea.css';
 
 /** The customer-service telephone number: a setting of the build, dialled as it is written. */
 export const customerServicePhone: string = settings.customerServicePhone;
@@ -11,7 +12,7 @@ export function CustomerServiceDialog() {
       <span className="customer-service-line">客户服务电话：{customerServicePhone}</span>
       <button
         type="button"
-        className="customer-service-button"
+        className="customer-service-button hit-area"
         onClick={() => void LaunchHelper.dialPhone(customerServicePhone)}
       >
         联系客服

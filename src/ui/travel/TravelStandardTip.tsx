@@ -2,6 +2,7 @@ import type { TravelTipsWidgetType } from '../../core/enums/index';
 import { assetImage } from '../viewHelpers';
 import { travelTipText, type TravelStandardLimits } from './travelStandardText';
 import './TravelStandardTip.css';
+import '../hitArea.css';
 
 export interface TravelStandardTipProps {
   type: TravelTipsWidgetType;
@@ -12,6 +13,8 @@ export interface TravelStandardTipProps {
   seatOverStandard?: boolean;
   /** A tap: the caller opens the travel standards. */
   onOpen: () => void;
+  /** Classes of the page's own for the notice. */
+  className?: string;
 }
 
 /** The one-line "温馨提醒：" notice of the user's travel standard; a tap asks to open the travel standards. */
@@ -21,11 +24,12 @@ export function TravelStandardTip({
   tipMode = null,
   seatOverStandard = false,
   onOpen,
+  className,
 }: TravelStandardTipProps) {
   const tip = travelTipText(type, standard, tipMode, seatOverStandard);
   if (tip === null) return <div data-testid="travel-tip-empty" />;
   return (
-    <div className="travel-tip" role="button" onClick={onOpen}>
+    <div className={`travel-tip hit-area${className ? ` ${className}` : ''}`} role="button" onClick={onOpen}>
       <div className="travel-tip-box">
         <span className="travel-tip-text">
           <span className="travel-tip-lead">{tip.lead}</span>

@@ -23,6 +23,7 @@ import { NetworkImageView } from '../../../ui/frame/NetworkImageView';
 import { decimalText } from '../../../ui/number';
 import { isCertified, MineTabModel } from './MineTabModel';
 import './mine.css';
+import '../../../ui/hitArea.css';
 
 function Arrow() {
   return <RightOutline className="mine-arrow" />;
@@ -60,7 +61,7 @@ function MineHeader({ model, userModel, isLogin }: { model: MineTabModel; userMo
           <span className="mine-detail">{detail}</span>
         </span>
         <span
-          className="mine-cert-line"
+          className="mine-cert-line hit-area"
           role="button"
           onClick={(e) => {
             e.stopPropagation();
@@ -81,7 +82,7 @@ function MineHeader({ model, userModel, isLogin }: { model: MineTabModel; userMo
 
 function EntryCard(props: { icon: ReactNode; title: string; subtitle: string; onTap: () => void }) {
   return (
-    <button type="button" className="mine-card" onClick={props.onTap}>
+    <button type="button" className="mine-card hit-area" onClick={props.onTap}>
       <span className="mine-card-icon">{props.icon}</span>
       <span className="mine-card-title">{props.title}</span>
       <span className="mine-card-sub">{props.subtitle}</span>

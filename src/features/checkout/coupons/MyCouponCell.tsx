@@ -4,6 +4,7 @@ import { CouponFace, couponCellStyle } from './CouponFace';
 import { issuedText, isUsableCoupon, validityText } from './couponLook';
 import type { Coupon } from './couponRecords';
 import { showCouponRules } from './couponRuleSheet';
+import '../../../ui/hitArea.css';
 
 /** One of the user's coupons; a used, expired or otherwise spent coupon is greyed and stamped. */
 export function MyCouponCell({ coupon }: { coupon: Coupon }) {
@@ -25,7 +26,7 @@ export function MyCouponCell({ coupon }: { coupon: Coupon }) {
           <span className="coupon-cell-validity">{validity}</span>
           <button
             type="button"
-            className="coupon-rules-link coupon-rules-link-end"
+            className="coupon-rules-link coupon-rules-link-end hit-area"
             onClick={() =>
               showCouponRules({
                 name: coupon.tplName,

@@ -3,6 +3,7 @@ import { CouponFace, couponCellStyle } from './CouponFace';
 import { couponKindTag, isUsableOrderCoupon, orderCouponValidity } from './couponLook';
 import { CouponStatus, type OrderCoupon } from './couponRecords';
 import { showCouponRules } from './couponRuleSheet';
+import '../../../ui/hitArea.css';
 
 /** What the right column shows for a coupon, and whether a tap on it picks. */
 export type SelectionIndicator = 'checked' | 'normal' | 'barred' | 'usedLabel' | 'stamp';
@@ -41,7 +42,8 @@ function Indicator({ coupon, onToggle }: { coupon: OrderCoupon; onToggle: () => 
     return (
       <button
         type="button"
-        className="coupon-select-box"
+        // Stacked over "使用规则": this box grows upwards, that one downwards.
+        className="coupon-select-box hit-area hit-area-up"
         role="checkbox"
         aria-checked={indicator === 'checked'}
         aria-label={`选择${coupon.couponName ?? ''}`}
@@ -76,7 +78,7 @@ export function SelectCouponCell({ coupon, onToggle }: { coupon: OrderCoupon; on
         <Indicator coupon={coupon} onToggle={() => coupon.serial !== null && onToggle(coupon.serial)} />
         <button
           type="button"
-          className="coupon-rules-link"
+          className="coupon-rules-link hit-area hit-area-down"
           onClick={() => showCouponRules({ name: coupon.couponName, validity, note: coupon.tplNote })}
         >
           使用规则

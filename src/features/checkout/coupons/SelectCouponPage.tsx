@@ -8,6 +8,7 @@ import { assetImage } from '../../../ui/viewHelpers';
 import { SelectCouponCell } from './SelectCouponCell';
 import { SelectCouponModel, type SelectCouponArgs } from './SelectCouponModel';
 import './coupons.css';
+import '../../../ui/hitArea.css';
 
 export function NoCouponToggleRow({ useCoupon, onToggle }: { useCoupon: boolean; onToggle: () => void }) {
   return (
@@ -35,7 +36,7 @@ export function CouponConfirmBar({ total, onConfirm }: { total: number; onConfir
       <span className="coupon-confirm-total" data-testid="coupon-confirm-total">
         <PriceText amount={total} type={MoneyWidgetType.fen} amountFontSize={20} symbolFontSize={14} color="#FF0000" />
       </span>
-      <Button className="coupon-confirm-button" color="danger" shape="rounded" onClick={onConfirm}>
+      <Button className="coupon-confirm-button hit-area" color="danger" shape="rounded" onClick={onConfirm}>
         确认优惠
       </Button>
     </div>

@@ -3,6 +3,7 @@ import type { Mods } from '../../../core/enums/index';
 import { assetImage } from '../../../ui/viewHelpers';
 import { invoiceSectionTiles, PayMode, payTip, startsOnEnterprise, tappedPayMode } from './payModes';
 import './form.css';
+import '../../../ui/hitArea.css';
 
 export interface BookingPayInvoiceSectionProps {
   /** `flight` or `hotel`. */
@@ -41,7 +42,7 @@ export function BookingPayInvoiceSection({
           <button
             key={t.icon}
             type="button"
-            className={`pay-section-tile pay-tile-${t.look}`}
+            className={`pay-section-tile pay-section-tile-${t.look} hit-area`}
             aria-pressed={t.look === 'selected'}
             onClick={() => tap(i === 0 ? PayMode.enterprise : PayMode.personal)}
           >

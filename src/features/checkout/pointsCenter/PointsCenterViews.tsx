@@ -3,6 +3,7 @@ import { assetImage } from '../../../ui/viewHelpers';
 import { parseLocalDateTime } from '../../../lib/localDateTime';
 import { incomeTypeText, pointsAmountText, type PointsTransaction } from './PointsTransaction';
 import './pointsCenter.css';
+import '../../../ui/hitArea.css';
 
 /** A square asset picture `size` design points wide. */
 function Icon({ name, size }: { name: string; size: number }) {
@@ -29,7 +30,7 @@ export function PointsRecordsHeader({ tabLabel, onFilter }: { tabLabel: string; 
   return (
     <div className="points-centre-records-header">
       <span className="points-centre-records-title">积分明细</span>
-      <button type="button" className="points-centre-filter-pill" aria-label="积分明细筛选" onClick={onFilter}>
+      <button type="button" className="points-centre-filter-pill hit-area" aria-label="积分明细筛选" onClick={onFilter}>
         <span>{tabLabel}</span>
         <Icon name="unionpay_down_cross" size={12} />
       </button>
@@ -49,7 +50,7 @@ export function PointsMonthRow({
 }) {
   return (
     <div className="points-centre-month-row">
-      <button type="button" className="points-centre-month-button" onClick={onPick}>
+      <button type="button" className="points-centre-month-button hit-area" onClick={onPick}>
         <span>
           {yearText}
           {monthText}

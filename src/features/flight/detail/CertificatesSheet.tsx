@@ -3,6 +3,7 @@ import { adaptWidth } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
 import type { FlightOrderPassenger } from '../records/flightOrderParts';
 import { copyText } from '../../../ui/device/copyText';
+import '../../../ui/hitArea.css';
 
 /** One passenger's card: the name, the certificate and, once issued, the ticket number to copy. */
 export function CertificateCard({ passenger }: { passenger: FlightOrderPassenger }) {
@@ -20,7 +21,7 @@ export function CertificateCard({ passenger }: { passenger: FlightOrderPassenger
           票号：{ticketNo}
           <button
             type="button"
-            className="flight-detail-copy"
+            className="flight-detail-copy hit-area"
             aria-label="复制票号"
             onClick={() => void copyText(ticketNo)}
           >

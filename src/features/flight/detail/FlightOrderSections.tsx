@@ -3,6 +3,7 @@ import { assetImage } from '../../../ui/viewHelpers';
 import type { ApprovalInfo } from '../../trip_apply/index';
 import type { FlightOrderTripInfo } from '../records/flightOrderParts';
 import { copyText } from '../../../ui/device/copyText';
+import '../../../ui/hitArea.css';
 
 const arrow = () => assetImage('invoice_folder_preview_more', 'contain');
 
@@ -22,7 +23,7 @@ export function FlightOrderInfoSection({ orderNo, createTime }: { orderNo: strin
         <span>{orderNo}</span>
         <button
           type="button"
-          className="flight-detail-copy"
+          className="flight-detail-copy hit-area"
           aria-label="复制订单号"
           style={{ paddingLeft: adaptWidth(15) }}
           onClick={() => void copyText(orderNo)}

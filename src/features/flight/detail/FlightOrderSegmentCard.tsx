@@ -7,6 +7,7 @@ import { assetImage } from '../../../ui/viewHelpers';
 import { weekdayOf } from '../order/flightDates';
 import type { FlightOrderPassenger, FlightOrderSegment } from '../records/flightOrderParts';
 import { flightTicketStatusColor, flightTicketStatusText } from './flightTicketStatus';
+import '../../../ui/hitArea.css';
 
 /** "12月28日 周一"; the empty text and no weekday without a date. */
 function dayAndWeekday(date: Date | null) {
@@ -78,7 +79,7 @@ export function FlightOrderSegmentCard({
         style={{ height: adaptWidth(44), margin: `${adaptWidth(10)}px 0` }}
       >
         <span className="flight-detail-strong">行李额度和退改规则</span>
-        <button type="button" className="flight-detail-link flight-detail-primary" onClick={onRules}>
+        <button type="button" className="flight-detail-link flight-detail-primary hit-area" onClick={onRules}>
           详情
           <span style={{ marginLeft: adaptWidth(8) }}>{assetImage('home_rightr_cross_gray', 'contain')}</span>
         </button>
@@ -133,7 +134,7 @@ export function FlightOrderPassengerInfoSection({
       </div>
       <div style={{ height: adaptWidth(8) }} />
       <div className="passenger-indented" style={{ paddingLeft: adaptWidth(104) }}>
-        <button type="button" className="flight-detail-link flight-detail-primary" onClick={onCertificates}>
+        <button type="button" className="flight-detail-link flight-detail-primary hit-area" onClick={onCertificates}>
           查看证件
           <span style={{ marginLeft: adaptWidth(8) }}>{assetImage('train_containous_cell_arrow_down', 'contain')}</span>
         </button>

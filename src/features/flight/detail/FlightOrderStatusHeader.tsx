@@ -7,6 +7,7 @@ import type { FlightOrderDetail } from '../records/FlightOrderDetail';
 import type { FlightOrderSegment } from '../records/flightOrderParts';
 import { payWayText } from './priceBreakdown';
 import { flightOrderButtons, flightOrderButtonWidth, type FlightOrderAction } from './flightOrderActions';
+import '../../../ui/hitArea.css';
 
 export type FlightOrderActionCallbacks = Record<FlightOrderAction, () => void>;
 
@@ -21,7 +22,7 @@ export function FlightOrderActionRow({ status, on }: { status: number | null; on
         <button
           key={b.action}
           type="button"
-          className={`flight-detail-order-action flight-detail-order-action-${b.look}${b.border === 'white' ? ' flight-detail-order-action-white-border' : ''}`}
+          className={`flight-detail-order-action hit-area flight-detail-order-action-${b.look}${b.border === 'white' ? ' flight-detail-order-action-white-border' : ''}`}
           style={{ width, height: adaptWidth(32), borderRadius: adaptWidth(16), fontSize: adaptWidth(16) }}
           onClick={() => on[b.action]()}
         >
@@ -88,7 +89,7 @@ export function FlightOrderPayAmountRow({
         fontWeight="bold"
       />
       <span className="flight-detail-grow" />
-      <button type="button" className="flight-detail-link" onClick={onPriceDetail}>
+      <button type="button" className="flight-detail-link hit-area" onClick={onPriceDetail}>
         明细
         <span style={{ marginLeft: adaptWidth(8) }}>{assetImage('invoice_folder_preview_more', 'contain')}</span>
       </button>

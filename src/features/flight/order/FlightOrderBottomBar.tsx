@@ -7,6 +7,7 @@ import type { BusinessTravelStandard } from '../../account';
 import type { FlightBookResult } from '../records/FlightBookResult';
 import { bookedCount, fareLinesFen, orderTotalFen } from './orderTotal';
 import './order.css';
+import '../../../ui/hitArea.css';
 
 export interface FlightOrderBarValues {
   book: FlightBookResult;
@@ -117,13 +118,13 @@ export function FlightOrderBottomBar(props: FlightOrderBottomBarProps) {
         <span className="flight-order-order-bar-count" data-testid="bar-count">{`${shownCount(props)}人`}</span>
         <button
           type="button"
-          className="flight-order-order-bar-detail"
+          className="flight-order-order-bar-detail hit-area"
           onClick={() => FlightOrderPriceDetailSheet(props)}
         >
           明细<span className="order-bar-arrow">⌃</span>
         </button>
         <span className="flight-order-order-bar-fill" />
-        <button type="button" className="flight-order-order-bar-submit" onClick={props.onSubmit}>
+        <button type="button" className="flight-order-order-bar-submit hit-area" onClick={props.onSubmit}>
           提交订单
         </button>
       </div>

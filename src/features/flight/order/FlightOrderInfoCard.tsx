@@ -8,6 +8,7 @@ import type { FlightBookResult } from '../records/FlightBookResult';
 import { fareLinesFen } from './orderTotal';
 import { weekdayOf } from './flightDates';
 import './order.css';
+import '../../../ui/hitArea.css';
 
 /** "成人票" and "机建燃油" of one passenger, both as yuan texts; the fees are summed in fen. */
 export function fareTexts(book: FlightBookResult): { fare: string; fees: string } {
@@ -51,7 +52,7 @@ export function FlightOrderInfoCard({ book, onFlightTap, onOpenRules }: FlightOr
         <span>{flight?.dptTime ?? ''}</span>
         <span>{flight?.cbcn ?? ''}</span>
       </div>
-      <button type="button" className="flight-order-card-airline" onClick={onFlightTap}>
+      <button type="button" className="flight-order-card-airline hit-area" onClick={onFlightTap}>
         <NetworkImageView url={flight?.carrierLogo ?? ''} width={18} height={18} />
         <span>{flight?.carrierName ?? ''}</span>
         <span>{flight?.flightNum ?? ''}</span>
@@ -70,7 +71,7 @@ export function FlightOrderInfoCard({ book, onFlightTap, onOpenRules }: FlightOr
           {assetImage('warning_blue', 'contain', { width: 14, height: 14 })}
           <span>行李额度和退改规则</span>
           <span className="flight-order-card-fill" />
-          <button type="button" className="flight-order-card-all" onClick={onOpenRules}>
+          <button type="button" className="flight-order-card-all hit-area" onClick={onOpenRules}>
             查看全部<span className="flight-order-card-chevron">›</span>
           </button>
         </div>

@@ -5,6 +5,7 @@ import { assetImage } from '../../../ui/viewHelpers';
 import type { EnterpriseEmployee } from '../../addressBook';
 import { travellerKey } from './FlightOrderFillModel';
 import './order.css';
+import '../../../ui/hitArea.css';
 
 export interface FlightOrderPassengersSectionProps {
   travellers: readonly EnterpriseEmployee[];
@@ -18,7 +19,7 @@ export function FlightOrderPassengersSection({ travellers, onAdd, onRemove }: Fl
     <section className="flight-order-passengers-section" data-testid="passengers-section">
       <div className="flight-order-passengers-header">
         <span className="flight-order-passengers-title">出行人信息</span>
-        <button type="button" className="flight-order-passengers-add" onClick={onAdd}>
+        <button type="button" className="flight-order-passengers-add hit-area" onClick={onAdd}>
           增加出行人
         </button>
       </div>

@@ -6,6 +6,7 @@ import { formatPrice } from '../../../ui/price';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { assetImage, assetImagePath } from '../../../ui/viewHelpers';
 import { cardTail, type BankCardAccountInfo } from '../BankCardAccountInfo';
+import '../../../ui/hitArea.css';
 
 export type CardPanelView = 'introduction' | 'openCard' | 'card';
 
@@ -110,7 +111,7 @@ export function HomeCardPanel({
         <span className="home-flex-space" />
         <button
           type="button"
-          className="home-card-number-button"
+          className="home-card-number-button hit-area"
           onClick={(e) => {
             e.stopPropagation();
             onShowCardNumber();

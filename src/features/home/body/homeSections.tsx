@@ -7,6 +7,7 @@ import { adaptWidth } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
 import { homeSettings } from '../homeSettings';
 import type { PayScene } from '../PayScene';
+import '../../../ui/hitArea.css';
 
 export function HomePayWaySection({
   scenes,
@@ -71,7 +72,7 @@ export function HomeCustomScenesSection({
       <div className="home-custom-header">
         <h3>自定义支付场景</h3>
         <span className="home-flex-space" />
-        <button type="button" className="home-custom-manage" onClick={onManage}>
+        <button type="button" className="home-custom-manage hit-area" onClick={onManage}>
           管理
           {assetImage('home_rightr_cross_gray', 'contain', { width: 12, height: 12 })}
         </button>
@@ -126,7 +127,7 @@ export function HomeMarketStrip() {
             />
             <div className="home-market-supplier-bar">
               <span>供货商家品牌入驻链接百万采购</span>
-              <button type="button" onClick={() => showToast('敬请期待')}>
+              <button type="button" className="hit-area" onClick={() => showToast('敬请期待')}>
                 立即入驻
                 <RightOutline fontSize={10} />
               </button>

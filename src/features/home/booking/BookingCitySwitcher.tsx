@@ -4,6 +4,7 @@ import { appRoutes, navigateTo, useNavigator } from '../../../core/navigation';
 import { CityEntry } from '../../city';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
+import '../../../ui/hitArea.css';
 
 export const BookingSwitchCityType = { plane: 'plane', train: 'train' } as const;
 export type BookingSwitchCityType = (typeof BookingSwitchCityType)[keyof typeof BookingSwitchCityType];
@@ -97,7 +98,7 @@ export function BookingCitySwitcher(props: BookingCitySwitcherProps) {
     <div className="booking-city-switcher" style={{ width: adaptWidth(295), height: adaptWidth(52) }}>
       {nameBox('from')}
       {nameBox('to')}
-      <button type="button" className="booking-city-switcher-swap" aria-label="交换城市" onClick={swap}>
+      <button type="button" className="booking-city-switcher-swap hit-area" aria-label="交换城市" onClick={swap}>
         {assetImage(
           props.type === BookingSwitchCityType.plane ? 'booking_travel_center_plane' : 'booking_travel_center_train',
           'contain',

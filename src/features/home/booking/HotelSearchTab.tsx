@@ -9,6 +9,7 @@ import { checkInDayLabel, checkOutDayLabel, hotelCalendarBounds, monthDayText } 
 import { openCalendarSheet } from '../../../ui/calendar/calendarSheet';
 import { HotelSearchModel } from './HotelSearchModel';
 import { PRICE_PLACEHOLDER } from './hotelSearchForm';
+import '../../../ui/hitArea.css';
 
 function pickDates(model: HotelSearchModel): void {
   const { checkIn, checkOut } = model.stay;
@@ -29,7 +30,7 @@ function HotelSearchForm({ model }: { model: HotelSearchModel }) {
       <div className="booking-hotel-city-row">
         <button
           type="button"
-          className="booking-hotel-city"
+          className="booking-hotel-city hit-area"
           data-testid="hotel-city"
           onClick={() => void model.pickCity()}
         >
@@ -69,7 +70,7 @@ function HotelSearchForm({ model }: { model: HotelSearchModel }) {
       <div className="booking-hotel-keyword-row">
         <button
           type="button"
-          className={`booking-hotel-keyword ${model.hasKeyword ? '' : 'booking-hotel-hint'}`}
+          className={`booking-hotel-keyword hit-area${model.hasKeyword ? '' : ' booking-hotel-hint'}`}
           onClick={() => void model.openPlaceSearch()}
         >
           {values.keyword}
@@ -88,7 +89,7 @@ function HotelSearchForm({ model }: { model: HotelSearchModel }) {
       <div className="booking-divider" />
       <button
         type="button"
-        className={`booking-hotel-price ${values.priceText === PRICE_PLACEHOLDER ? 'booking-hotel-hint' : ''}`}
+        className={`booking-hotel-price hit-area hit-area-down${values.priceText === PRICE_PLACEHOLDER ? ' booking-hotel-hint' : ''}`}
         data-testid="hotel-price"
         onClick={() => model.pickPriceRange()}
       >

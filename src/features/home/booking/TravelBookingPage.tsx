@@ -8,6 +8,7 @@ import { HotelSearchTab } from './HotelSearchTab';
 import { TrafficBookingTab } from './TrafficBookingTab';
 import { TravelBookingModel, locatedCityName } from './TravelBookingModel';
 import './booking.css';
+import '../../../ui/hitArea.css';
 
 const TAB_TITLES = ['机票火车票', '酒店预订'] as const;
 
@@ -54,7 +55,7 @@ function TravelBookingView({ model, tab }: { model: TravelBookingModel; tab: str
               role="tab"
               key={title}
               aria-selected={model.selectedTab === i}
-              className={model.selectedTab === i ? 'booking-tab-selected' : ''}
+              className={model.selectedTab === i ? 'booking-tab-selected hit-area' : 'hit-area'}
               style={{ width: adaptWidth(122) }}
               onClick={() => selectTab(i)}
             >

@@ -9,6 +9,7 @@ import { assetImage } from '../../../ui/viewHelpers';
 import { HotelMapPageState } from '../map/HotelMapPage';
 import type { HotelDetailModel } from './HotelDetailModel';
 import { headerCounterText, headerPhotos, mapItemOf } from './hotelDetailRules';
+import '../../../ui/hitArea.css';
 
 /** The photo strip with its counter and the hotel card: address, "导航", "地图" and "酒店电话". */
 export function HotelDetailHeaderState({ model }: { model: HotelDetailModel }) {
@@ -45,7 +46,12 @@ export function HotelDetailHeaderState({ model }: { model: HotelDetailModel }) {
       </div>
       <div className="hotel-detail-fade" />
       <div className="hotel-detail-header-foot">
-        <button type="button" className="hotel-detail-counter" data-testid="hotel-photo-counter" onClick={openGallery}>
+        <button
+          type="button"
+          className="hotel-detail-counter hit-area"
+          data-testid="hotel-photo-counter"
+          onClick={openGallery}
+        >
           {assetImage('hotel_detail_photo_icon', 'contain', { width: 14, height: 14 })}
           <span>{headerCounterText(detail, photoNumber)}</span>
         </button>
@@ -56,7 +62,7 @@ export function HotelDetailHeaderState({ model }: { model: HotelDetailModel }) {
             <span className="hotel-detail-address">{detail.address ?? ''}</span>
             <button
               type="button"
-              className="hotel-detail-navigate"
+              className="hotel-detail-navigate hit-area"
               onClick={() => void MapAppChooser.show(String(detail.lat), String(detail.lng), detail.hotelName)}
             >
               {assetImage('hotel_navigation_icon', 'contain', { width: 20, height: 20 })}
@@ -65,13 +71,14 @@ export function HotelDetailHeaderState({ model }: { model: HotelDetailModel }) {
           </div>
           <div className="hotel-detail-card-line" />
           <div className="hotel-detail-card-buttons">
-            <button type="button" onClick={openMap}>
+            <button type="button" className="hit-area" onClick={openMap}>
               {assetImage('hotel_detail_location_icon', 'contain', { width: 16, height: 16 })}
               <span>地图</span>
             </button>
             <span className="hotel-detail-card-vline" />
             <button
               type="button"
+              className="hit-area"
               onClick={() => {
                 if (detail.phone !== null) void LaunchHelper.showCallHotelSheet(detail.phone);
               }}

@@ -16,6 +16,7 @@ import { HotelDetailSkeleton } from './HotelDetailSkeleton';
 import { HotelRoomCell } from './HotelRoomCell';
 import { barAlpha, monthDayText, nightsText, roomSectionState } from './hotelDetailRules';
 import './hotelDetail.css';
+import '../../../ui/hitArea.css';
 
 export type HotelDetailArguments = RouteArguments<typeof hotelRoutes.hotelDetail>;
 
@@ -43,7 +44,7 @@ export function HotelDetailScrollState(props: {
     >
       <button
         type="button"
-        className="hotel-detail-bar-back"
+        className="hotel-detail-bar-back hit-area hit-area-down"
         aria-label="返回"
         style={{ color: `rgb(${grey}, ${grey}, ${grey})` }}
         onClick={() => scope.pop()}
@@ -55,7 +56,7 @@ export function HotelDetailScrollState(props: {
       </span>
       <button
         type="button"
-        className="hotel-detail-mark"
+        className="hotel-detail-mark hit-area"
         aria-label={favourite === true ? '取消收藏' : '收藏'}
         aria-pressed={favourite === true}
         onClick={onFavourite}
@@ -202,7 +203,7 @@ export function HotelDetailTabsState({ model }: { model: HotelDetailModel }) {
             role="tab"
             key={label}
             aria-selected={tab === label}
-            className={`hotel-detail-tab${tab === label ? ' hotel-detail-tab-on' : ''}`}
+            className={`hotel-detail-tab hit-area${tab === label ? ' hotel-detail-tab-on' : ''}`}
             onClick={() => setTab(label)}
           >
             <span>{label}</span>

@@ -9,6 +9,7 @@ import type { HotelDetailModel } from './HotelDetailModel';
 import { HotelRoomBookSheet } from './HotelRoomBookSheet';
 import { PlanPrice, ViewTags } from './PlanTexts';
 import { isBookable, isOverStandard, planRowTags, roomHeaderTags, showsNoPlanTag } from './hotelDetailRules';
+import '../../../ui/hitArea.css';
 
 /** A small outlined tag in the price colour: "立即确认", the breakfast text. */
 export function HotelRoomTag({ text }: { text: string }) {
@@ -170,7 +171,7 @@ export function HotelRoomCell({ model, room }: { model: HotelDetailModel; room: 
             {plans.length > 1 && (
               <button
                 type="button"
-                className="hotel-detail-room-fold"
+                className="hotel-detail-room-fold hit-area"
                 aria-label={room.opened ? '收起' : '展开'}
                 aria-expanded={room.opened}
                 onClick={(e) => {

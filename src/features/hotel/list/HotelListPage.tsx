@@ -15,6 +15,7 @@ import type { HotelListItem } from './HotelListItem';
 import { HotelListModel, type HotelListArguments } from './HotelListModel';
 import { openHotelStayDates } from './HotelStayDateSheet';
 import './hotelList.css';
+import '../../../ui/hitArea.css';
 
 function monthDay(date: Date): string {
   return `${date.getMonth() + 1}-${date.getDate()}`;
@@ -104,7 +105,14 @@ function HotelRows({ model }: { model: HotelListModel }) {
   // The same header until the standard changes: a new one makes the list measure where its rows start.
   const standard = model.travelStandard;
   const header = useMemo(
-    () => <TravelStandardTip type={TravelTipsWidgetType.hotel} standard={standard} onOpen={openStandard} />,
+    () => (
+      <TravelStandardTip
+        type={TravelTipsWidgetType.hotel}
+        standard={standard}
+        onOpen={openStandard}
+        className="hotel-list-tip hit-area-down"
+      />
+    ),
     [standard, openStandard],
   );
   return (
@@ -137,7 +145,7 @@ function SearchHeader({ model }: { model: HotelListModel }) {
   const field = useRef<HTMLInputElement>(null);
   return (
     <div className="hotel-list-header">
-      <button type="button" className="hotel-list-stay-box" onClick={() => openHotelStayDates(model)}>
+      <button type="button" className="hotel-list-stay-box hit-area" onClick={() => openHotelStayDates(model)}>
         <span>
           <span>{`住 ${monthDay(model.checkIn)}`}</span>
           <span>{`离 ${monthDay(model.checkOut)}`}</span>
@@ -176,7 +184,11 @@ function SearchHeader({ model }: { model: HotelListModel }) {
           </button>
         )}
       </form>
-      <button type="button" className="hotel-list-map-button" onClick={() => void model.openMap(navigator)}>
+      <button
+        type="button"
+        className="hotel-list-map-button hit-area hit-area-up"
+        onClick={() => void model.openMap(navigator)}
+      >
         {assetImage('hotel_map_icon', 'contain', { width: 20, height: 20 })}
         <span>地图</span>
       </button>
@@ -194,7 +206,7 @@ function ChoiceBar({ model }: { model: HotelListModel }) {
   return (
     <div className="hotel-list-choice-bar">
       {items.map(([text, open], i) => (
-        <button type="button" key={i} onClick={open}>
+        <button type="button" key={i} className="hit-area hit-area-down" onClick={open}>
           <span className="hotel-list-choice-text">{text}</span>
           <span className="hotel-arrow">▾</span>
         </button>
@@ -208,10 +220,14 @@ export function HotelListBody({ model }: { model: HotelListModel }) {
   return (
     <div className="hotel-list-page">
       <div className="hotel-list-top">
-        <button type="button" aria-label="返回" onClick={() => model.closeWithChoices()}>
+        <button type="button" className="hotel-list-back" aria-label="返回" onClick={() => model.closeWithChoices()}>
           {assetImage('nav_back_color_icon', 'contain', { width: 24, height: 24 })}
         </button>
-        <button type="button" className="hotel-list-city" onClick={() => void model.changeCity(navigator)}>
+        <button
+          type="button"
+          className="hotel-list-city hit-area hit-area-start"
+          onClick={() => void model.changeCity(navigator)}
+        >
           <b>{model.cityName}</b>
           <span className="hotel-arrow">▾</span>
         </button>

@@ -154,7 +154,8 @@ describe('the approval record page', () => {
     expect(dots()).toEqual(['#00d48e', '#ffb94e', '#ffb94e']);
     expect(stamp()).toBeNull();
     const steps = screen.getAllByTestId('approval-step');
-    expect(steps.map((s) => s.style.height)).toEqual(['64px', '154px', '64px']);
+    // 64, and 44 more for each further approver.
+    expect(steps.map((s) => s.style.height)).toEqual(['64px', '196px', '64px']);
     const self = screen.getByText('我').closest('[data-testid="approval-person"]') as HTMLElement;
     expect(within(self).queryByRole('button')).toBeNull();
 

@@ -7,6 +7,7 @@ import { CreateTripApplicationModel } from './CreateTripApplicationModel';
 import { TripApplyJourneyCard } from './TripApplyJourneyCard';
 import { TripApplyBudgetSection, TripApplyDescriptionSection } from './TripApplySections';
 import './tripApplyForm.css';
+import '../../../ui/hitArea.css';
 
 const TITLE = '填写申请';
 
@@ -58,7 +59,7 @@ function TripApplicationForm({ model }: { model: CreateTripApplicationModel }) {
         <div className="trip-form-tail" />
       </div>
       <div className="trip-form-bar" style={{ paddingBottom: bottomSafeAreaInset() }}>
-        <button type="button" className="trip-form-submit" onClick={() => void model.submit()}>
+        <button type="button" className="trip-form-submit hit-area" onClick={() => void model.submit()}>
           提交申请
         </button>
       </div>

@@ -5,6 +5,7 @@ import { decimalText } from '../../../ui/number';
 import { assetImage } from '../../../ui/viewHelpers';
 import type { TripApplyJourneySection } from './TripApplyJourneySection';
 import { TripApplyJourneySectionState } from './TripApplyJourneySectionState';
+import '../../../ui/hitArea.css';
 
 function TicketTypeToggle({ state }: { state: TripApplyJourneySectionState }) {
   return (
@@ -12,11 +13,12 @@ function TicketTypeToggle({ state }: { state: TripApplyJourneySectionState }) {
       {[
         [1, '单程'],
         [2, '往返'],
-      ].map(([value, label]) => (
+      ].map(([value, label], i) => (
         <button
           key={value}
           type="button"
-          className={state.shownTicketType === value ? 'trip-form-ticket-pill' : 'trip-form-ticket-plain'}
+          // Side by side: each hit box grows outwards only.
+          className={`${state.shownTicketType === value ? 'trip-form-ticket-pill' : 'trip-form-ticket-plain'} hit-area hit-area-up ${i === 0 ? 'hit-area-end' : 'hit-area-start'}`}
           aria-pressed={state.shownTicketType === value}
           onClick={() => state.setTicketType(value as number)}
         >
@@ -63,12 +65,16 @@ export function TripApplyJourneyCard({ entry }: { entry: TripApplyJourneySection
       <div className="trip-form-journey-head">
         <span className="trip-form-journey-title">行程{entry.number}</span>
         {entry.number === 1 ? (
-          <button type="button" className="trip-form-journey-action" onClick={entry.onAdd}>
+          <button type="button" className="trip-form-journey-action hit-area hit-area-up" onClick={entry.onAdd}>
             {assetImage('mine_my_bussiness_trip_add', 'contain')}
             添加行程
           </button>
         ) : (
-          <button type="button" className="trip-form-journey-action" onClick={() => entry.onDelete(entry.localId)}>
+          <button
+            type="button"
+            className="trip-form-journey-action hit-area hit-area-up"
+            onClick={() => entry.onDelete(entry.localId)}
+          >
             删除
           </button>
         )}

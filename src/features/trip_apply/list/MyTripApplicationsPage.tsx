@@ -9,6 +9,7 @@ import { BarTabIndicator } from '../../../ui/tabs/BarTabIndicator';
 import { assetImage } from '../../../ui/viewHelpers';
 import { TripApplicationListView } from './TripApplicationListView';
 import './tripList.css';
+import '../../../ui/hitArea.css';
 
 const TABS: readonly { label: string; status: number | null }[] = [
   { label: '全部', status: null },
@@ -33,13 +34,13 @@ export default function MyTripApplicationsPage() {
   return (
     <div className="trip-list-page">
       <div className="trip-list-header" role="banner">
-        <button type="button" className="trip-list-back" aria-label="返回" onClick={() => scope.pop()}>
+        <button type="button" className="trip-list-back hit-area" aria-label="返回" onClick={() => scope.pop()}>
           {assetImage('nav_back_color_icon', 'contain')}
         </button>
         <span className="trip-list-title">我的申请</span>
         <button
           type="button"
-          className="trip-list-drafts"
+          className="trip-list-drafts hit-area"
           onClick={() => void navigateTo(navigator, tripApplyRoutes.draftListView.link())}
         >
           草稿

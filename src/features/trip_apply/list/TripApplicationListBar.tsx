@@ -1,6 +1,7 @@
 import { Button } from 'antd-mobile';
 import { assetImage } from '../../../ui/viewHelpers';
 import './tripList.css';
+import '../../../ui/hitArea.css';
 
 export interface TripApplicationListBarProps {
   endingEnabled: boolean;
@@ -23,7 +24,7 @@ export function TripApplicationListBar({
   if (!endingEnabled) {
     return (
       <div className="trip-list-bar">
-        <Button className="trip-list-bar-new-wide" color="primary" shape="rounded" onClick={onNew}>
+        <Button className="trip-list-bar-new-wide hit-area" color="primary" shape="rounded" onClick={onNew}>
           新建申请
         </Button>
       </div>
@@ -34,7 +35,7 @@ export function TripApplicationListBar({
     <div className="trip-list-bar" data-ending="true">
       <button
         type="button"
-        className="trip-list-bar-all"
+        className="trip-list-bar-all hit-area"
         role="checkbox"
         aria-checked={allSelected}
         data-icon={checkbox}
@@ -44,10 +45,10 @@ export function TripApplicationListBar({
         <span>全选</span>
       </button>
       <span className="trip-list-bar-count">{`${selectedCount}个行程`}</span>
-      <Button className="trip-list-bar-end" color="primary" fill="outline" shape="rounded" onClick={onEnd}>
+      <Button className="trip-list-bar-end hit-area" color="primary" fill="outline" shape="rounded" onClick={onEnd}>
         结束行程
       </Button>
-      <Button className="trip-list-bar-new" color="primary" shape="rounded" onClick={onNew}>
+      <Button className="trip-list-bar-new hit-area" color="primary" shape="rounded" onClick={onNew}>
         新建申请
       </Button>
     </div>
