@@ -153,11 +153,13 @@ addSandboxModule({
 
     // Sandbox only: the payment app of the test build. It takes the payment order the app handed
     // over, answers with the code a test chose (success by default) and, on success, pays the order.
+    // Without a payment app on the phone nobody takes the order: the answer holds no result call.
     app.post('/sandbox/pay/app', async (request) => {
       const body = (request.body as ParsedBody | undefined)?.value;
       if (!isMap(body) || !isMap(body.argument)) return fail(1004, '请求参数格式不正确');
       const alipay = body.method === 'aliPay';
       if (!alipay && body.method !== 'wechatPay') return fail(1004, '支付方式格式不正确');
+      if (!payStore().appInstalled) return ok(null);
       const paymentId = alipay
         ? /out_trade_no%22%3A%22(P\d+)%22/.exec(text(body.argument.orderStr))?.[1]
         : text(body.argument.prepayid);
@@ -173,6 +175,15 @@ addSandboxModule({
       const body = (request.body as ParsedBody | undefined)?.value;
       if (!isMap(body) || !Array.isArray(body.codes)) return fail(1004, '请求参数格式不正确');
       payStore().appResults.push(...body.codes.filter((c) => typeof c === 'string' || Number.isInteger(c)));
+      return ok(null);
+    });
+
+    // Sandbox only, test mode only: whether the phone has a payment app (until the next reset).
+    app.post('/sandbox/pay/app-installed', async (request, reply) => {
+      if (!inTestMode()) return reply.code(404).send(fail(404, '无效请求'));
+      const body = (request.body as ParsedBody | undefined)?.value;
+      if (!isMap(body) || typeof body.installed !== 'boolean') return fail(1004, '请求参数格式不正确');
+      payStore().appInstalled = body.installed;
       return ok(null);
     });
 

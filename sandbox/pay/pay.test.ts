@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxForEachTest } from '../common/testClient';
 import '../modules';
+import { payStore } from './store';
 
 const sandbox = sandboxForEachTest();
 
@@ -87,6 +88,18 @@ describe('the pay store', () => {
     const body = booked.data.body as unknown as Record<string, string>;
     expect(body).toMatchObject({ package: 'Sign=WXPay', prepayid: expect.stringMatching(/^P\d+$/) });
     expect((await appPays('wechatPay', body)).data).toEqual({ method: 'wechatPayResult', argument: { code: 0 } });
+    expect(await status()).toBe(1);
+  });
+
+  it('a phone without a payment app takes no order: no result call, the order stays unpaid and payable', async () => {
+    payStore().appInstalled = false;
+    const booked = await unified();
+    expect(await appPays('aliPay', { orderStr: booked.data.body })).toMatchObject({ code: 0, data: null });
+    expect(await status()).toBe(0);
+    payStore().appInstalled = true;
+    expect(await appPays('aliPay', { orderStr: (await unified()).data.body })).toMatchObject({
+      data: { method: 'aliPayResult', argument: { code: '9000' } },
+    });
     expect(await status()).toBe(1);
   });
 });

@@ -171,6 +171,8 @@ export class PayStore {
   payments: Payment[] = [];
   /** Result codes a test chose for the payment app's next answers, oldest first. */
   appResults: unknown[] = [];
+  /** Whether the sandbox's phone has a payment app; a test can take it away. */
+  appInstalled = true;
   private nextPayment = 1;
 
   /** The order of this number, whoever booked it: the test-mode paths read any. */

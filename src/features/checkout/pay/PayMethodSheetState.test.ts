@@ -180,6 +180,46 @@ describe('starting the payment app', () => {
     expect(showToast).toHaveBeenCalledWith('拒绝了');
   });
 
+  it.each([
+    ['Alipay', '支付宝支付', 'aliPay', ALIPAY_ORDER],
+    ['WeChat Pay', '微信支付', 'wechatPay', WECHAT_ORDER],
+  ])(
+    '%s missing on the phone: says so and stays open, and the order can be paid again',
+    async (_n, title, method, body) => {
+      const run = await sheet({}, { 'adapter/app/pay/unifiedOrder': () => ok({ body }) });
+      run.channel.unavailable.add(method);
+      run.state.selectOption(title);
+      await run.state.pay();
+      await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith('当前设备不支持该支付方式'));
+      expect(run.state.settling).toBe(false);
+      expect(run.results).toEqual([]);
+      expect(run.close).not.toHaveBeenCalled();
+      // Its result handlers went with the failed start.
+      expect(run.channel.deliver(`${method}Result`, { code: 0 })).toBeUndefined();
+
+      run.channel.unavailable.delete(method);
+      await run.state.pay();
+      expect(sent(run, 'adapter/app/pay/unifiedOrder')).toHaveLength(2);
+      expect(run.channel.invoked.map((c) => c.method)).toEqual([method, method]);
+      expect(showToast).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a refused start after the sheet reported or closed tells nothing', async () => {
+    const late = await sheet({});
+    let refuse: (error: Error) => void = () => {};
+    late.channel.invokeMethod = (method, argument) => {
+      late.channel.invoked.push({ method, argument });
+      return new Promise((_resolve, reject) => (refuse = reject));
+    };
+    await late.state.pay();
+    late.state.closeByIcon();
+    refuse(new Error('gone'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(late.results).toEqual([2]);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
   it('reports 0 without a payment app when the points settle the whole payment', async () => {
     const run = await sheet(
       { pointsText: '120.0', pointsAmount: 1200 },

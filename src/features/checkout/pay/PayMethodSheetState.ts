@@ -35,6 +35,8 @@ export interface PayOption {
 
 export const ALIPAY_TITLE = '支付宝支付';
 export const WECHAT_TITLE = '微信支付';
+/** Told when the native side cannot start the chosen payment app (a browser has none). */
+const APP_UNAVAILABLE = '当前设备不支持该支付方式';
 
 export function payOptions(methods: readonly PayPopShowType[]): PayOption[] {
   const options: PayOption[] = [];
@@ -202,9 +204,21 @@ export class PayMethodSheetState extends ChangeNotifier {
     for (const method of RESULT_METHODS) {
       this.releases.push(this.channel.setMethodHandler(method, (argument) => this.handlePayResult(method, argument)));
     }
-    if (wechat) void this.channel.invokeMethod('wechatPay', { ...mapData(body), delegateType });
-    else void this.channel.invokeMethod('aliPay', { orderStr: body, delegateType });
+    const started = wechat
+      ? this.channel.invokeMethod('wechatPay', { ...mapData(body), delegateType })
+      : this.channel.invokeMethod('aliPay', { orderStr: body, delegateType });
+    // The call is not waited for (the app answers through its result call), but a phone or a
+    // browser without that payment app refuses it at once.
+    void started.catch(() => this.appUnavailable());
     return true;
+  }
+
+  /** The payment app could not be started: the order stays unpaid, and the sheet open for another try. */
+  private appUnavailable(): void {
+    if (this.reported || this.gone) return;
+    this.release();
+    this.setSettling(false);
+    showToast(APP_UNAVAILABLE);
   }
 
   /** The payment app's answer; answered with false. Only the first result counts. */
