@@ -34,6 +34,9 @@ describe('birthdayFromIdNumber', () => {
     ['110105199013071239', null],
     ['110105199003321239', null],
     ['1101051990A3071239', null],
+    // Not a resident identity number, though its 7th to 14th characters are a date.
+    ['11010519900517123A', null],
+    ['A10105199005171234', null],
     // Not 18 characters once cleaned.
     ['11010519900307123', null],
     ['1101051990030712390', null],

@@ -19,13 +19,12 @@ export function isResidentIdNumber(text: string): boolean {
 
 /**
  * The birth date ("yyyy-MM-dd") in an identity number: the 7th to 14th characters of the number
- * without whitespace, when it has 18 characters and they are a real date; null otherwise.
+ * without whitespace, when it is a resident identity number and they are a real date; null otherwise.
  */
 export function birthdayFromIdNumber(number: string): string | null {
   const cleaned = removeWhitespace(number);
-  if (cleaned.length !== 18) return null;
+  if (!isIdCardNumber(cleaned)) return null;
   const digits = cleaned.slice(6, 14);
-  if (!/^\d{8}$/.test(digits)) return null;
   if (!isValid(parse(digits, 'yyyyMMdd', new Date(2000, 0, 1)))) return null;
   return `${digits.slice(0, 4)}-${digits.slice(4, 6)}-${digits.slice(6)}`;
 }

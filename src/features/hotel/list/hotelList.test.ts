@@ -167,13 +167,20 @@ describe('loading', () => {
     expect(notices[0]).toBe('查询失败');
   });
 
-  it('code 0 without data shows 暂无数据 and the empty state', async () => {
-    vi.spyOn(HotelApi, 'search').mockResolvedValue(ok(null));
+  it.each<[string, ApiResponse, string]>([
+    ['code 0 without data', ok(null), '暂无数据'],
+    ['a refusal without a message', refused(''), '暂无数据'],
+    ['a refusal with its message', refused('城市不可用'), '城市不可用'],
+  ])('%s is the error state with its toast, and its retry loads', async (_, answer, toast) => {
+    const search = vi.spyOn(HotelApi, 'search').mockResolvedValueOnce(answer);
     const model = new HotelListModel(listArgs);
     attachTestPage(model);
     await model.initData();
-    expect(model.isEmpty).toBe(true);
-    expect(showToast).toHaveBeenCalledWith('暂无数据');
+    expect([model.isError, model.isEmpty, model.list]).toEqual([true, false, []]);
+    expect(notices).toEqual([toast]);
+    search.mockResolvedValueOnce(ok({ list: hotels(1, 2) }));
+    await model.initData();
+    expect([model.isIdle, model.list.length]).toEqual([true, 2]);
   });
 
   it('a failed next page keeps the rows', async () => {
