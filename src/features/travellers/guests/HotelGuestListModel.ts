@@ -4,6 +4,7 @@ import { answerData } from '../../../core/net/answer';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
+import { hotelGuestFormLink } from '../formLinks';
 import { TravellerCertBrief } from '../records';
 import { picksAfterReload, samePerson } from '../list/travellerPicks';
 import { openFormThenReload } from '../travellerForms';
@@ -72,6 +73,6 @@ export class HotelGuestListModel extends ViewStateModel {
   }
 
   async editGuest(navigator: NavigatorController, traveller: TravellerCertBrief): Promise<void> {
-    await openFormThenReload(this, navigator, appRoutes.hotelContactWidget.link({ guest: traveller.toJson() }));
+    await openFormThenReload(this, navigator, hotelGuestFormLink(traveller));
   }
 }
