@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { sandboxForEachTest } from '../common/testClient';
 import '../modules';
 import { CHANGE_AWAITS_FEE, CHANGED, changeableDays, STALE_OFFER } from './change';
-import { TRIP_LINKED_ORDER } from './changeOrders';
+import { FEE_AWAITING_ORDER, TRIP_LINKED_ORDER } from './changeOrders';
 
 const sandbox = sandboxForEachTest();
 const ENTERPRISE = 'F2026122700031';
@@ -198,4 +198,36 @@ describe('the trip-linked order', () => {
       expect(answer.msg).toContain('上海客户年会');
     },
   );
+});
+
+describe('the seeded change waiting for its fee', () => {
+  it('is paid combined: the enterprise its limit, the traveller the rest, and then it is changed', async () => {
+    const body = { bizType: 2, orderNo: FEE_AWAITING_ORDER };
+    expect((await detail(FEE_AWAITING_ORDER)).status).toBe(CHANGE_AWAITS_FEE);
+    expect((await sandbox.client.post('adapter/app/pay/validate', body)).code).toBe(0);
+    expect((await sandbox.client.post('adapter/app/approval/info', body)).data).toMatchObject({
+      mixPay: true,
+      orderAmount: 42000,
+      mixPayCompanyAmount: 30000,
+      mixPayPersonAmount: 12000,
+    });
+    const booked = await sandbox.client.post('adapter/app/pay/unifiedOrder', {
+      ...body,
+      orderPrice: 42000,
+      payType: 4,
+      mixPay: true,
+      mixPayCompanyAmount: 30000,
+      mixPayPersonAmount: 12000,
+      mixPayEntPointAmount: null,
+      mixPayEntPointPayAmount: null,
+    });
+    expect(booked.code).toBe(0);
+    const orderStr = (booked.data as unknown as { body: string }).body;
+    await sandbox.app.inject({
+      method: 'POST',
+      url: '/sandbox/pay/app',
+      payload: { method: 'aliPay', argument: { orderStr } },
+    });
+    expect((await detail(FEE_AWAITING_ORDER)).status).toBe(CHANGED);
+  });
 });

@@ -6,12 +6,13 @@ import { Refusals, fail, ok, type Envelope } from '../common/envelope';
 import { toJson, type JsonMap } from '../common/json';
 import { couponStore } from '../coupons/store';
 import { cityByName } from '../fixtures/cities';
-import { companyTerms } from '../pay/companyTerms';
 import { payStore, type PayOrder } from '../pay/store';
 import { addSandboxModule, inTestMode } from '../server';
 import { linkOrderToTripApplication } from '../trip_apply/linkPaths';
 import { tripApplicationStore } from '../trip_apply/store';
-import { LINKED_TRIP_TITLE, TRIP_LINKED_ORDER } from './changeOrders';
+import { awaitChangeFee, CHANGED, LINKED_TRIP_TITLE, TRIP_LINKED_ORDER } from './changeOrders';
+
+export { CHANGE_AWAITS_FEE, CHANGED } from './changeOrders';
 import {
   flightOrderJson,
   orderFlightOf,
@@ -24,15 +25,10 @@ import {
 import { flightsOn, lowestCabin, type SandboxCabin, type SandboxFlight } from './world';
 import { localDateText as dayText } from '../../src/lib/localDateTime';
 
-/** "改签待支付中" and "改签成功". */
-export const CHANGE_AWAITS_FEE = 11;
-export const CHANGED = 14;
 /** The code the platform refuses a change with when its flight or price no longer holds. */
 export const STALE_OFFER = 1055;
 /** Change-search passenger ids: this plus the order passenger's number. */
 const CHANGE_ID_BASE = 880000;
-/** The most the enterprise pays of one change; the rest is the traveller's. */
-export const ENTERPRISE_CHANGE_LIMIT = 30000;
 const CHANGE_COUPON_KIND = 202;
 
 export const VOLUNTARY = { code: 1, msg: '自愿改签（按航司客规收取改签费）' };
@@ -324,17 +320,8 @@ function changeApply(userId: string, params: JsonMap): Envelope {
     order.status = CHANGED;
     return ok({ orderNo: order.orderNo, allFee: 0, payType: enterprise ? 1 : 0 });
   }
-  order.status = CHANGE_AWAITS_FEE;
-  order.amount = due;
-  order.statuses = { unpaid: CHANGE_AWAITS_FEE, paid: CHANGED };
-  const mixed = enterprise && due > ENTERPRISE_CHANGE_LIMIT;
-  order.company = enterprise
-    ? companyTerms(ENTERPRISE_CHANGE_LIMIT, '改签费 企业支付限额300元', {
-        limitType: 2,
-        combinedAmount: mixed ? due : undefined,
-      })
-    : undefined;
-  return ok({ orderNo: order.orderNo, allFee: due / 100, payType: !enterprise ? 0 : mixed ? 2 : 1 });
+  const payType = awaitChangeFee(order, due, enterprise);
+  return ok({ orderNo: order.orderNo, allFee: due / 100, payType });
 }
 
 /** The trip-linked order belongs to its application, as its booking linked it. */

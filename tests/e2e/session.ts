@@ -113,6 +113,16 @@ export function pageResults(page: Page): Promise<{ route: string; result: unknow
   return page.evaluate(() => window.__appTest!.results());
 }
 
+/** Records, from now on, each emission of these app events. */
+export function hear(page: Page, ...names: string[]): Promise<void> {
+  return page.evaluate((events) => window.__appTest!.hear(events), names);
+}
+
+/** The app events recorded since `hear`, in the order they were emitted. */
+export function heard(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__appTest!.heard());
+}
+
 /** Turns a picker wheel `rows` rows of `rowHeight` points on with a finger's drag up (down for negative rows), and lets it settle. */
 export async function turnWheel(page: Page, wheel: Locator, rows: number, rowHeight = 36): Promise<void> {
   const box = (await wheel.boundingBox())!;
