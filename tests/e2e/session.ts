@@ -56,11 +56,28 @@ export async function solveCaptcha(page: Page, answerOf = (a: string) => a) {
   const captcha = page.waitForResponse((r) => r.url().includes('adapter/auth/graphic-code'));
   await page.getByRole('button', { name: '获取验证码' }).click();
   const { data } = (await (await captcha).json()) as { data: { codeToken: string } };
-  const answer = await page.request.get(`/sandbox/captcha-answer?codeToken=${data.codeToken}`);
+  await answerPuzzle(page, data.codeToken, answerOf);
+}
+
+/** Types the answer of the puzzle of `codeToken`, as the sandbox log tells it, and submits it. */
+export async function answerPuzzle(page: Page, codeToken: string, answerOf = (a: string) => a) {
+  const answer = await page.request.get(`/sandbox/captcha-answer?codeToken=${codeToken}`);
   const { answer: value } = ((await answer.json()) as { data: { answer: string } }).data;
   await expect(page.getByText('来玩个数字小游戏吧~')).toBeVisible();
   await page.getByLabel('答案').fill(answerOf(value));
   await page.getByRole('button', { name: '提交答案' }).click();
+}
+
+/** Every puzzle the app is given from now on, in order. */
+export function recordPuzzles(page: Page): { codeToken: string; imgContent: string }[] {
+  const puzzles: { codeToken: string; imgContent: string }[] = [];
+  page.on('response', async (r) => {
+    if (!r.url().includes('adapter/auth/graphic-code') || !r.ok()) return;
+    // A dropped or broken answer brought no puzzle.
+    const answer = (await r.json().catch(() => null)) as { data?: { codeToken: string; imgContent: string } } | null;
+    if (answer?.data) puzzles.push(answer.data);
+  });
+  return puzzles;
 }
 
 /** The SMS login on top, filled and sent for `phone` with the sandbox's code. */

@@ -276,9 +276,13 @@ export class HotelListModel extends PagedListViewStateModel<HotelListItem> {
     );
   }
 
-  /** Pushes the map of the hotels loaded so far, for the same stay. */
+  /**
+   * Pushes the map of the hotels loaded so far that answer the choices, for the same stay. The
+   * recommended ones lie outside the choices: on the map, without their heading, they would pass
+   * for results.
+   */
   async openMap(navigator: NavigatorController): Promise<void> {
-    const hotels = [...this.list];
+    const hotels = this.list.filter((h) => !h.recommended);
     const { HotelMapPageState } = await import('../map/HotelMapPage');
     if (this.disposed) return;
     void navigator.push({
