@@ -437,6 +437,12 @@ function addressBookIcons(): Drawing[] {
       48,
       `<circle cx="24" cy="24" r="20" fill="#C8C8C8"/><path d="M17 17l14 14M31 17 17 31" ${stroke('#fff', 4)}/>`,
     ),
+    // The hotel place search: the history group's clear mark, a waste bin.
+    icon(
+      'hotel_clear_icon',
+      48,
+      `<path d="M9 13h30M19 13V9h10v4M13 13l2 27a3 3 0 0 0 3 3h12a3 3 0 0 0 3-3l2-27M21 20v16M27 20v16" ${stroke(GREY, 3.2)}/>`,
+    ),
     // The flight order form: the rules box's notice mark.
     icon(
       'warning_blue',

@@ -7,6 +7,7 @@ import { addSandboxModule } from '../server';
 import { roomsOfStay, withDetailCase } from './detailCases';
 import { recordBrowse } from './history';
 import { hotelListFields } from './listItem';
+import { hotelsAtPlace, placeGroupsOf } from './places';
 import {
   SORT_OPTIONS,
   STAR_NAMES,
@@ -175,7 +176,9 @@ function search(params: JsonMap): Envelope {
   const min = (priceOf(params.minPrice) ?? 0) * 100;
   const maxYuan = priceOf(params.maxPrice);
   const max = maxYuan === null || maxYuan >= PRICE_SCALE_TOP ? Infinity : maxYuan * 100;
-  const keyword = text(params.keyword).trim();
+  // A chosen place stands for its name: the keyword then carries the place's name.
+  const atPlace = hotelsAtPlace(world, text(params.poiId));
+  const keyword = atPlace === null ? text(params.keyword).trim() : '';
   const brand = params.koruBrandId === undefined || params.koruBrandId === null ? null : String(params.koruBrandId);
   const passes = (h: SandboxHotel) =>
     h.minPrice >= min &&
@@ -183,6 +186,7 @@ function search(params: JsonMap): Envelope {
     (stars.length === 0 || stars.includes(h.star)) &&
     (keyword === '' || h.hotelName.includes(keyword) || h.address.includes(keyword) || h.brandName.includes(keyword)) &&
     (brand === null || String(h.koruBrandId) === brand) &&
+    (atPlace === null || atPlace.includes(h)) &&
     passesCandidates(h, chosen);
   const matching = sortHotels(world.hotels.filter(passes), text(params.orderBy));
   const page = matching.slice((pageNo - 1) * PAGE_SIZE, pageNo * PAGE_SIZE);
@@ -250,49 +254,6 @@ function hotelOf(params: JsonMap): SandboxHotel | Envelope {
   return hotelById(params.hotelId) ?? Refusals.notFound('酒店');
 }
 
-function poisOf(world: SandboxCityHotels): JsonMap {
-  const entity = (p: SandboxPlace, typeCode: string, typeName: string) => ({
-    typeCode,
-    typeName,
-    poiId: p.key,
-    poiName: p.name,
-    lat: p.lat,
-    lng: p.lng,
-    hotelCount: world.hotels.filter(
-      (h) => h.districtKey === p.key || h.areaKey === p.key || h.landmarkKeys.includes(p.key),
-    ).length,
-    distance: null,
-  });
-  return {
-    pois: [
-      {
-        heat: 1,
-        type: 'DISTRICT',
-        name: '行政区',
-        icon: '',
-        showOrHiden: true,
-        hotel_pio_small_entity: world.districts.map((p) => entity(p, 'DISTRICT', '行政区')),
-      },
-      {
-        heat: 1,
-        type: 'BUSINESS_AREA',
-        name: '商圈',
-        icon: '',
-        showOrHiden: true,
-        hotel_pio_small_entity: world.areas.map((p) => entity(p, 'BUSINESS_AREA', '商圈')),
-      },
-      ...world.landmarks.map((l) => ({
-        heat: 0,
-        type: 'LANDMARK',
-        name: l.name,
-        icon: '',
-        showOrHiden: false,
-        hotel_pio_small_entity: l.places.map((p) => entity(p, 'LANDMARK', l.name)),
-      })),
-    ],
-  };
-}
-
 addSandboxModule({
   name: 'hotel',
   register(app: FastifyInstance) {
@@ -353,7 +314,7 @@ addSandboxModule({
       { method: 'POST', path: 'adapter/app/hotel/poi/list', required: { areaId: '城市' } },
       ({ params }) => {
         const city = cityOfArea(params.areaId);
-        return city === null ? fail(1006, '请选择入住城市') : ok(poisOf(hotelsOfCity(city)));
+        return city === null ? fail(1006, '请选择入住城市') : ok(placeGroupsOf(hotelsOfCity(city)));
       },
     );
   },

@@ -5,6 +5,7 @@ export const hotelRows = tableRows(hotelRoutes, {
   travelBooking: () => import('../../../features/home/booking/TravelBookingPage'),
   filterHotel: () => import('../../../features/hotel/list/HotelListPage'),
   haveSeenHotelList: () => import('../../../features/hotel/history/HotelBrowseHistoryPage'),
+  hotelpoiSearch: () => import('../../../features/hotel/poi/HotelPoiSearchPage'),
   hotelPoiKeywordSearch: () => import('../../../features/hotel/keyword/HotelKeywordSearchPage'),
   hotelDetail: () => import('../../../features/hotel/detail/HotelDetailPage'),
   hotelImgListShow: () => import('../../../features/hotel/detail/HotelImageGalleryPage'),
