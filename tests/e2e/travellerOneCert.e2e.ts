@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { expectedQuerySignature } from '../../sandbox/common/signature';
 import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteData } from '../../src/core/navigation/routeEncoding';
+import { daysFromToday, isoDay } from './days';
 import { logIn, open, stack, startApp, topPage as top, turnWheel } from './session';
 
 const FORM = '/editOneHeronCertInfo';
@@ -11,7 +12,7 @@ const ID_NUMBER = '110105199003071239';
 type Record = { [key: string]: unknown };
 
 /** Today where the app runs (the browser's zone, Asia/Shanghai), as "yyyy-MM-dd". */
-const today = () => new Intl.DateTimeFormat('sv-SE', { timeZone: 'Asia/Shanghai' }).format(new Date());
+const today = () => isoDay(daysFromToday());
 
 /** A fresh sandbox and the demo user logged in; gives the login the app sends, read from its requests. */
 async function start(page: Page): Promise<string> {
