@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteData, encodeRouteText } from '../../src/core/navigation/routeEncoding';
+import { daysFromToday } from './days';
 import { logIn, open, stack, topPage } from './session';
 
 // Changing an issued ticket: the passenger, the new date and the reason, the new flight, the
@@ -46,11 +47,6 @@ async function openChange(page: Page, request: APIRequestContext, orderNo: strin
   await expect(topPage(page).getByText('选择改签出行人')).toBeVisible();
 }
 
-function inDays(n: number): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + n);
-}
-
 /** Picks a day in the date sheet and confirms it. */
 async function pickDay(page: Page, day: Date): Promise<void> {
   await topPage(page).locator('.change-row', { hasText: '改签日期' }).click();
@@ -62,7 +58,7 @@ async function pickDay(page: Page, day: Date): Promise<void> {
 }
 
 /** Chooses the passenger (unless chosen already), a day ten days on and the voluntary reason. */
-async function chooseChange(page: Page, passenger: string | null = '林小溪', day = inDays(10)): Promise<void> {
+async function chooseChange(page: Page, passenger: string | null = '林小溪', day = daysFromToday(10)): Promise<void> {
   if (passenger !== null) await topPage(page).getByRole('checkbox', { name: passenger }).click();
   const searched = page.waitForResponse((r) => r.url().endsWith(SEARCH));
   await pickDay(page, day);
@@ -171,7 +167,7 @@ test('a trip-linked order gets the trip check’s refusal for a day outside its 
   await openChange(page, request, TRIP_ORDER);
   await topPage(page).getByRole('checkbox', { name: '林小溪' }).click();
   const checked = page.waitForResponse((r) => r.url().endsWith('adapter/businessTrip/ticketChangeValidate'));
-  await pickDay(page, inDays(20));
+  await pickDay(page, daysFromToday(20));
   const reply = (await (await checked).json()) as { code: number; msg: string };
   expect(reply.code).not.toBe(0);
   await expect(toast(page)).toHaveText(reply.msg);
@@ -196,7 +192,7 @@ test('a failed change search is told, and the day picked again loads the reasons
   await openChange(page, request, FREE_ORDER);
   await topPage(page).getByRole('checkbox', { name: '林小溪' }).click();
   await arm(request, SEARCH, { fault: 'http500' });
-  await pickDay(page, inDays(10));
+  await pickDay(page, daysFromToday(10));
   await expect(toast(page)).toBeVisible();
   await expect(topPage(page).getByText('请选择改签日期')).toBeVisible();
   await chooseChange(page, null);

@@ -26,9 +26,12 @@ async function arm(request: APIRequestContext, path: string, fault: string) {
   expect((await answer.json()).code).toBe(0);
 }
 
+// A source sheet closed a moment ago may still be sliding out: the newest one is the last.
+const sourceSheet = (page: Page) => page.locator('.source-sheet').last();
+
 async function addFromTravellerList(page: Page, names: string[]) {
   await top(page).getByRole('button', { name: '增加出行人' }).click();
-  await page.getByRole('button', { name: '出行人列表' }).click();
+  await sourceSheet(page).getByRole('button', { name: '出行人列表' }).click();
   const list = top(page);
   for (const name of names) await list.getByRole('checkbox', { name, exact: true }).click();
   await list.getByRole('button', { name: '确认选择' }).click();
@@ -36,7 +39,7 @@ async function addFromTravellerList(page: Page, names: string[]) {
 
 async function addFromAddressBook(page: Page, department: string, name: string) {
   await top(page).getByRole('button', { name: '增加出行人' }).click();
-  await page.getByRole('button', { name: '企业通讯录' }).click();
+  await sourceSheet(page).getByRole('button', { name: '企业通讯录' }).click();
   await top(page).locator('.eab-row', { hasText: department }).click();
   await top(page).locator('.eab-row', { hasText: name }).click();
   await top(page).getByRole('button', { name: '确定' }).click();

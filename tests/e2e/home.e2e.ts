@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { calendarDay, daysFromToday, isoDay } from './days';
 import { homeQuickEntry, logIn, stack, startApp } from './session';
 
 /** The demo user logged in, with the app started again on its home. */
@@ -41,7 +42,8 @@ test('the scene editor saves a new order that a reopened editor shows', async ({
   const first = (await rows.nth(0).boundingBox())!;
   await page.mouse.move(first.x + 40, first.y + first.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(600);
+  // A long press lifts the row.
+  await expect(rows.nth(0)).toHaveClass(/\blifted\b/);
   for (let step = 1; step <= 10; step++)
     await page.mouse.move(first.x + 40, first.y + first.height / 2 + step * first.height * 0.1);
   await page.mouse.up();
@@ -88,7 +90,7 @@ test('the home shows the banners, the scenes and the card, and the order made in
   await rows.nth(3).hover({ position: { x: 40, y: height / 2 } });
   const last = (await rows.nth(3).boundingBox())!;
   await page.mouse.down();
-  await page.waitForTimeout(600);
+  await expect(rows.nth(3)).toHaveClass(/\blifted\b/);
   for (let step = 1; step <= 30; step++)
     await page.mouse.move(last.x + 40, last.y + last.height / 2 - step * last.height * 0.1);
   const saved = page.waitForResponse((r) => r.url().endsWith('adapter/pay-offline/order/event'));
@@ -118,17 +120,13 @@ test('the flight and train forms open their result lists with what the forms sho
 
   await flight.getByLabel('交换城市').click();
   await flight.getByTestId('flight-date').click();
-  const tomorrow = new Date(Date.now() + 86400000);
-  const day = String(tomorrow.getDate());
+  const tomorrow = daysFromToday(1);
   const calendar = page.locator('.adm-popup-body');
-  await calendar
-    .locator(`section[data-month="${tomorrow.getFullYear()}-${tomorrow.getMonth() + 1}"]`)
-    .locator('.crp-cell-day', { hasText: new RegExp(`^${day}$`) })
-    .click();
+  await calendarDay(calendar, tomorrow).click();
   await calendar.getByText('确认选择').click();
   await flight.getByText('查询机票').click();
   const flightRoute = (await lastOpened(page, '/filterAir'))!;
-  const ymd = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
+  const ymd = isoDay(tomorrow);
   expect(routeArgument(flightRoute)).toEqual({
     date: `${ymd} 00:00:00.000`,
     from: '北京',

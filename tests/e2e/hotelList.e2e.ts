@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page, type Request } from '@playwright/test';
 import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteText } from '../../src/core/navigation/routeEncoding';
+import { calendarDay, daysFromToday, isoDay } from './days';
 import { homeQuickEntry, logIn, open, pageResults, stack, startApp, topPage } from './session';
 
 test.beforeEach(async ({ request }) => {
@@ -23,17 +24,10 @@ async function arm(request: APIRequestContext, path: string, fault: string, time
   expect((await answer.json()).code).toBe(0);
 }
 
-/** The day `offset` days from today, as the search sends it and as the stay box and calendar show it. */
+/** The day `offset` days from today, as the search sends it and as the stay box shows it. */
 function day(offset: number) {
-  const now = new Date();
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return {
-    sent: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`,
-    shown: `${d.getMonth() + 1}-${d.getDate()}`,
-    month: `${d.getFullYear()}-${d.getMonth() + 1}`,
-    date: String(d.getDate()),
-  };
+  const d = daysFromToday(offset);
+  return { sent: isoDay(d), shown: `${d.getMonth() + 1}-${d.getDate()}` };
 }
 
 /** Opens the stay sheet and taps the days `from` and `to` days ahead, then the confirm button. */
@@ -47,12 +41,7 @@ async function pickStay(page: Page, from: number, to: number) {
 
 /** Taps the days `from` and `to` days ahead in an open calendar, then its confirm button. */
 async function tapDays(calendar: Locator, from: number, to: number) {
-  for (const d of [day(from), day(to)]) {
-    await calendar
-      .locator(`section[data-month="${d.month}"]`)
-      .locator('.crp-cell-day', { hasText: new RegExp(`^${d.date}$`) })
-      .click();
-  }
+  for (const d of [from, to]) await calendarDay(calendar, daysFromToday(d)).click();
   await calendar.getByText('确认选择').click();
 }
 

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { daysFromToday } from './days';
 import { logIn, open, startApp, turnWheel } from './session';
 
 // The enterprise points of the demo user: the centre with its records by month and direction,
@@ -26,8 +27,8 @@ async function arm(request: APIRequestContext, path: string, fault: 'http500' | 
 
 /** The year and month of Beijing time `back` months ago, as the month row shows them. */
 function monthText(back: number): string {
-  const now = new Date(Date.now() + 8 * 3600_000);
-  const index = now.getUTCFullYear() * 12 + now.getUTCMonth() - back;
+  const today = daysFromToday();
+  const index = today.getFullYear() * 12 + today.getMonth() - back;
   return `${Math.floor(index / 12)}年${String((index % 12) + 1).padStart(2, '0')}月`;
 }
 

@@ -140,7 +140,10 @@ export function heard(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__appTest!.heard());
 }
 
-/** Turns a picker wheel `rows` rows of `rowHeight` points on with a finger's drag up (down for negative rows), and lets it settle. */
+/**
+ * Turns a picker wheel `rows` rows of `rowHeight` points on with a finger's drag up (down for
+ * negative rows), and waits until every wheel in `wheel` has come to rest on its chosen row.
+ */
 export async function turnWheel(page: Page, wheel: Locator, rows: number, rowHeight = 36): Promise<void> {
   const box = (await wheel.boundingBox())!;
   const x = box.x + box.width / 2;
@@ -151,5 +154,17 @@ export async function turnWheel(page: Page, wheel: Locator, rows: number, rowHei
   await touch('touchStart', 0);
   for (let i = 1; i <= 12; i++) await touch('touchMove', (i * rowHeight * rows) / 12);
   await touch('touchEnd', rowHeight * rows);
-  await page.waitForTimeout(800);
+  await expect.poll(() => wheelsAtRest(wheel)).toBe(true);
 }
+
+// A wheel at rest stands at its chosen row: moved up by that row's offset within it.
+const wheelsAtRest = (scope: Locator) =>
+  scope.evaluate((root) =>
+    [...root.querySelectorAll<HTMLElement>('.adm-picker-view-column-wheel')].every((wheel) => {
+      const chosen = wheel.querySelector<HTMLElement>('.adm-picker-view-column-item-active');
+      if (chosen === null) return true;
+      const shift = new DOMMatrixReadOnly(getComputedStyle(wheel).transform).m42;
+      const offset = chosen.getBoundingClientRect().top - wheel.getBoundingClientRect().top;
+      return Math.abs(shift + offset) < 0.5;
+    }),
+  );

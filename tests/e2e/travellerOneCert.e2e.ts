@@ -3,6 +3,7 @@ import { expectedQuerySignature } from '../../sandbox/common/signature';
 import { routeName } from '../../src/core/navigation/route';
 import { parseQuery } from '../../src/core/navigation/router';
 import { decodeRouteData, encodeRouteData, encodeRouteText } from '../../src/core/navigation/routeEncoding';
+import { daysFromToday, isoDay } from './days';
 import { logIn, open, stack, startApp, topPage as top, turnWheel } from './session';
 
 const FORM = '/editOneHeronCertInfo';
@@ -12,7 +13,7 @@ const ID_NUMBER = '110105199003071239';
 type Record = { [key: string]: unknown };
 
 /** Today where the app runs (the browser's zone, Asia/Shanghai), as "yyyy-MM-dd". */
-const today = () => new Intl.DateTimeFormat('sv-SE', { timeZone: 'Asia/Shanghai' }).format(new Date());
+const today = () => isoDay(daysFromToday());
 
 /** A fresh sandbox and the demo user logged in; gives the login the app sends, read from its requests. */
 async function start(page: Page): Promise<string> {
