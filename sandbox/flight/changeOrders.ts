@@ -9,6 +9,8 @@ import { localDateText as dayText } from '../../src/lib/localDateTime';
 const DEMO_CONTACT = { name: '林小溪', mobile: '13800000000' };
 /** The approved application that the trip-linked order was booked under. */
 export const LINKED_TRIP_TITLE = '上海客户年会';
+/** The enterprise-paid order of two passengers on a discounted fare. */
+export const TWO_TO_CHANGE_ORDER = 'F2026122700061';
 
 const traveller = (name: string, n: number, over: Partial<FlightOrderTraveller> = {}): FlightOrderTraveller => ({
   name,
@@ -51,9 +53,10 @@ function issuedOrder(
 }
 
 /**
- * Three issued orders some days after `now`: one the enterprise paid, on a discounted fare (a change
+ * Four issued orders some days after `now`: one the enterprise paid, on a discounted fare (a change
  * costs a fee); one paid personally on the full fare, which changes for free, of two passengers of
- * whom one may not change; one the enterprise paid under a business-trip application.
+ * whom one may not change; one the enterprise paid under a business-trip application; and one the
+ * enterprise paid on a discounted fare for two passengers, each of whom may change.
  */
 export function changeOrderSeeds(now = new Date()): FlightOrderSeed[] {
   const inDays = (n: number) => dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + n));
@@ -94,6 +97,19 @@ export function changeOrderSeeds(now = new Date()): FlightOrderSeed[] {
         passengers: [traveller('林小溪', 14)],
         contact: DEMO_CONTACT,
         trip: { id: 51, title: LINKED_TRIP_TITLE },
+      },
+      created,
+    ),
+    issuedOrder(
+      TWO_TO_CHANGE_ORDER,
+      ['成都', '北京'],
+      inDays(12),
+      false,
+      {
+        orderType: 1,
+        passengers: [traveller('林小溪', 15), traveller('周一舟', 16)],
+        contact: DEMO_CONTACT,
+        costCenter: { id: 12, name: '华东销售部' },
       },
       created,
     ),
