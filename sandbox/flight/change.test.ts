@@ -3,7 +3,7 @@ import { sandboxForEachTest } from '../common/testClient';
 import '../modules';
 import { changeableDays, STALE_OFFER } from './change';
 import { CHANGE_AWAITS_FEE, CHANGED } from './orders';
-import { TRIP_LINKED_ORDER } from './changeOrders';
+import { FEE_AWAITING_ORDER, TRIP_LINKED_ORDER } from './changeOrders';
 
 const sandbox = sandboxForEachTest();
 const ENTERPRISE = 'F2026122700031';
@@ -64,6 +64,7 @@ const detail = async (orderNo: string) =>
     status: number;
     segmentHistory: unknown[];
     segments: { flightNum: string }[];
+    chargeDetail: { payAmount: number; changePrice: number };
   };
 
 describe('what a change allows', () => {
@@ -302,4 +303,43 @@ describe('the trip-linked order', () => {
       expect(answer.msg).toContain('上海客户年会');
     },
   );
+});
+
+describe('the seeded change waiting for its fee', () => {
+  it('is paid combined: the enterprise its limit, the traveller the rest, and then it is changed', async () => {
+    const body = { bizType: 2, orderNo: FEE_AWAITING_ORDER };
+    const awaiting = await detail(FEE_AWAITING_ORDER);
+    // Its detail shows the flight it left and asks the fee alone.
+    expect([awaiting.status, awaiting.segmentHistory.length, awaiting.chargeDetail.payAmount]).toEqual([
+      CHANGE_AWAITS_FEE,
+      1,
+      420,
+    ]);
+    expect((await sandbox.client.post('adapter/app/pay/validate', body)).code).toBe(0);
+    expect((await sandbox.client.post('adapter/app/approval/info', body)).data).toMatchObject({
+      mixPay: true,
+      orderAmount: 42000,
+      mixPayCompanyAmount: 30000,
+      mixPayPersonAmount: 12000,
+    });
+    const booked = await sandbox.client.post('adapter/app/pay/unifiedOrder', {
+      ...body,
+      orderPrice: 42000,
+      payType: 4,
+      mixPay: true,
+      mixPayCompanyAmount: 30000,
+      mixPayPersonAmount: 12000,
+      mixPayEntPointAmount: null,
+      mixPayEntPointPayAmount: null,
+    });
+    expect(booked.code).toBe(0);
+    const orderStr = (booked.data as unknown as { body: string }).body;
+    await sandbox.app.inject({
+      method: 'POST',
+      url: '/sandbox/pay/app',
+      payload: { method: 'aliPay', argument: { orderStr } },
+    });
+    const changed = await detail(FEE_AWAITING_ORDER);
+    expect([changed.status, changed.chargeDetail.changePrice]).toEqual([CHANGED, 420]);
+  });
 });

@@ -17,7 +17,7 @@ import { nextOrderNo } from './orderPaths';
 import {
   CHANGE_AWAITS_FEE,
   CHANGED,
-  ENTERPRISE_CHANGE_LIMIT,
+  changePayers,
   flightPayOrder,
   orderFlightOf,
   searchPassengerHead,
@@ -302,16 +302,6 @@ function orderOfChangedTicket(order: StoredFlightOrder, at: number): StoredFligh
   return split;
 }
 
-/** How a change's fee is paid: by the traveller, or by the enterprise up to its limit and the rest combined. */
-function payersOf(
-  due: number,
-  enterprise: boolean,
-): Pick<FlightOrderChange, 'orderType' | 'companyAmount' | 'personalAmount'> {
-  if (!enterprise) return { orderType: 0, companyAmount: 0, personalAmount: due };
-  if (due <= ENTERPRISE_CHANGE_LIMIT) return { orderType: 1, companyAmount: due, personalAmount: 0 };
-  return { orderType: 2, companyAmount: ENTERPRISE_CHANGE_LIMIT, personalAmount: due - ENTERPRISE_CHANGE_LIMIT };
-}
-
 function changeApply(userId: string, params: JsonMap): Envelope {
   const order = payStore().flightOrder(userId, params.orderNo);
   if (order === undefined) return Refusals.notFound('订单');
@@ -349,7 +339,7 @@ function changeApply(userId: string, params: JsonMap): Envelope {
     gqFee: offer.gqFee,
     upgradeFee: offer.upgradeFee,
     coupons: Math.min(offer.allFee, coupons.total),
-    ...payersOf(due, enterprise),
+    ...changePayers(due, enterprise),
   };
   const changes = [...(was.changes ?? []), change];
   const changed: FlightOrderSeed = {
@@ -361,7 +351,7 @@ function changeApply(userId: string, params: JsonMap): Envelope {
     changes,
   };
   Object.assign(target, flightPayOrder(changed));
-  return ok({ orderNo: target.orderNo, allFee: due / 100, payType: !enterprise ? 0 : change.orderType === 2 ? 2 : 1 });
+  return ok({ orderNo: target.orderNo, allFee: due / 100, payType: change.orderType });
 }
 
 /** A ticket number for the changed ticket of an order's passenger. */

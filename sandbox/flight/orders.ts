@@ -2,7 +2,7 @@
 // Pure: the store seeds its flight orders with these functions when it is made.
 import type { JsonMap } from '../common/json';
 import { companyTerms } from '../pay/companyTerms';
-import type { CompanyTerms, PayOrder } from '../pay/store';
+import type { PayOrder } from '../pay/store';
 import { divisionCodeOf } from './cityCodes';
 import {
   airportsOf,
@@ -485,14 +485,36 @@ export function flightOrderJson(seed: FlightOrderSeed, status: number = seed.sta
   };
 }
 
-/** How the company pays a change's fee: within its limit, the rest combined with the traveller. */
-function changeTerms(seed: FlightOrderSeed, c: FlightOrderChange): CompanyTerms | undefined {
-  if (c.orderType === 0) return undefined;
+/** How a change's fee of `due` fen is paid: by the traveller, or by the enterprise up to its limit and the rest combined. */
+export function changePayers(
+  due: number,
+  enterprise: boolean,
+): Pick<FlightOrderChange, 'orderType' | 'companyAmount' | 'personalAmount'> {
+  if (!enterprise) return { orderType: 0, companyAmount: 0, personalAmount: due };
+  if (due <= ENTERPRISE_CHANGE_LIMIT) return { orderType: 1, companyAmount: due, personalAmount: 0 };
+  return { orderType: 2, companyAmount: ENTERPRISE_CHANGE_LIMIT, personalAmount: due - ENTERPRISE_CHANGE_LIMIT };
+}
+
+/**
+ * What the order pays while it waits for the fee of its change: the fee, in the change's own statuses,
+ * by the traveller, by the enterprise, or combined when the fee passes the enterprise's limit.
+ */
+function awaitChangeFee(
+  seed: FlightOrderSeed,
+  c: FlightOrderChange,
+): Pick<PayOrder, 'amount' | 'statuses' | 'company'> {
   const { due } = changeAmounts(seed, c);
-  return companyTerms(ENTERPRISE_CHANGE_LIMIT, '改签费 企业支付限额300元', {
-    limitType: 2,
-    combinedAmount: c.orderType === 2 ? due : undefined,
-  });
+  return {
+    amount: due,
+    statuses: { unpaid: CHANGE_AWAITS_FEE, paid: CHANGED },
+    company:
+      c.orderType === 0
+        ? undefined
+        : companyTerms(ENTERPRISE_CHANGE_LIMIT, '改签费 企业支付限额300元', {
+            limitType: 2,
+            combinedAmount: c.orderType === 2 ? due : undefined,
+          }),
+  };
 }
 
 /** The store's entry of a flight order: what it pays (a change's fee while one waits), and its seed. */
@@ -506,14 +528,7 @@ export function flightPayOrder(seed: FlightOrderSeed): PayOrder {
     title: `${f.deptCity}-${f.arriCity} ${f.flightNum}`,
     flight: seed,
   };
-  if (awaited !== null) {
-    return {
-      ...base,
-      amount: changeAmounts(seed, awaited).due,
-      statuses: { unpaid: CHANGE_AWAITS_FEE, paid: CHANGED },
-      company: changeTerms(seed, awaited),
-    };
-  }
+  if (awaited !== null) return { ...base, ...awaitChangeFee(seed, awaited) };
   const { company } = shares(seed);
   return {
     ...base,

@@ -11,8 +11,10 @@ import { logIn, open, stack, topPage } from './session';
 const ENTERPRISE_ORDER = 'F2026122700031';
 const FREE_ORDER = 'F2026122700041';
 const TRIP_ORDER = 'F2026122700051';
+/** Paid personally on a discounted fare: the traveller pays the change's fee. */
+const PERSONAL_FEE_ORDER = 'F2026122700071';
 /** Enterprise-paid, two passengers on a discounted fare: a change costs a fee. */
-const TWO_ORDER = 'F2026122700061';
+const TWO_ORDER = 'F2026122700081';
 const SEARCH = 'adapter/app/flight/changeSearch';
 const PAY_TYPE = 'adapter/app/flight/change-pay-type';
 const APPLY = 'adapter/app/flight/changeApply';
@@ -107,6 +109,34 @@ test('a dearer flight: the price difference, enterprise payment with a coupon, a
   expect(names).toEqual(['/', DETAIL_PATH, payPath]);
   await button(page, '立即支付').click();
   await expect(toast(page)).toHaveText('支付成功');
+});
+
+test('a change paid personally: its fee through the stand-in app, then the detail shows "改签成功"', async ({
+  page,
+  request,
+}) => {
+  await openChange(page, request, PERSONAL_FEE_ORDER);
+  await chooseChange(page);
+  await button(page, '选择改签航班').click();
+  await topPage(page).getByTestId('flight-cell').first().click();
+  await page.getByRole('button', { name: '确认', exact: true }).click();
+  await expect.poll(() => top(page)).toBe('/endorseAirplaneConfirm');
+  const answered = page.waitForResponse((r) => r.url().endsWith(APPLY));
+  await button(page, '确认改签并支付').click();
+  const reply = (await (await answered).json()) as { data: { payType: number; allFee: number } };
+  expect([reply.data.payType, reply.data.allFee > 0]).toEqual([0, true]);
+  await expect.poll(() => top(page)).toBe('/personalPayView');
+  await button(page, '去支付').click();
+  const booked = page.waitForRequest((r) => r.url().endsWith('adapter/app/pay/unifiedOrder'));
+  await page.locator('.pay-sheet').getByRole('button', { name: '立即付款' }).click();
+  expect((await booked).postDataJSON()).toMatchObject({
+    orderNo: PERSONAL_FEE_ORDER,
+    bizType: 2,
+    orderPrice: Math.round(reply.data.allFee * 100),
+  });
+  await expect.poll(() => stack(page)).toEqual(['/', detailName(PERSONAL_FEE_ORDER)]);
+  await expect(topPage(page).locator('.flight-order-status')).toHaveText('改签成功');
+  expect(((await orderData(request, PERSONAL_FEE_ORDER)) as { status: number }).status).toBe(14);
 });
 
 test('a free change lands on the refreshed order detail with only the root below', async ({ page, request }) => {

@@ -295,3 +295,49 @@ test('the filters, the stay and the city each send their search; a stay over 30 
   await expect(list.locator('.hotel-choice-bar button').first()).toHaveText('位置距离▾');
   await expect(list.getByText('全部酒店:')).toBeVisible();
 });
+
+test('"地图" shows the hotels of the choices: position, filter, price and stars, and sort', async ({ page }) => {
+  // The names of the last first page: the hotels of the choices, and those recommended beside them.
+  let answered = { chosen: [] as string[], recommended: [] as string[], sent: {} as Record<string, unknown> };
+  page.on('response', async (r) => {
+    if (!r.url().includes(SEARCH)) return;
+    const sent = r.request().postDataJSON() as Record<string, unknown>;
+    if (sent.pageNo !== 1) return;
+    type Hotel = { hotelName: string };
+    const { data } = (await r.json()) as { data: { history?: Hotel[]; list: Hotel[]; candidate?: Hotel[] } };
+    const names = (hotels: Hotel[] = []) => hotels.map((h) => h.hotelName);
+    answered = { chosen: [...names(data.history), ...names(data.list)], recommended: names(data.candidate), sent };
+  });
+  await openList(page);
+  const list = topPage(page);
+  await expect(list.getByTestId('hotel-cell').first()).toBeVisible();
+  const bar = list.locator('.hotel-choice-bar button');
+
+  await bar.nth(0).click();
+  const panel = page.locator('.hotel-filter-panel');
+  await panel.locator('.hotel-filter-candidates button').nth(1).click();
+  await panel.getByText('确认选择').click();
+  await bar.nth(1).click();
+  const sheet = page.locator('.price-star-sheet');
+  await sheet.locator('.adm-slider-thumb-container').first().hover();
+  await sheet.getByText('四星/高档').click();
+  await sheet.getByText('五星/豪华').click();
+  await sheet.getByText('确认选择').click();
+  await bar.nth(2).click();
+  await page.locator('.hotel-filter-options').locator('button').nth(1).click();
+  await bar.nth(3).click();
+  await panel.locator('.hotel-filter-candidates button').first().click();
+  await panel.getByText('确认选择').click();
+  await expect
+    .poll(() => answered.sent)
+    .toMatchObject({ star: '4,5,', orderBy: expect.stringMatching(/.+/), searchCandidate: [{}, {}] });
+  await expect(list.getByText('推荐酒店:')).toBeVisible();
+  expect(answered.chosen.length).toBeGreaterThan(0);
+  expect(answered.recommended.length).toBeGreaterThan(0);
+
+  await list.getByRole('button', { name: '地图' }).click();
+  const markers = topPage(page).locator('.map-marker');
+  await expect.poll(() => markers.count()).toBeGreaterThan(0);
+  const shown = await markers.evaluateAll((all) => all.map((m) => m.getAttribute('aria-label')));
+  expect(shown.sort()).toEqual([...new Set(answered.chosen)].sort());
+});

@@ -96,6 +96,8 @@ describe('a level page', () => {
     ['data of the wrong shape', () => ok('不是应有的数据'), '请求出错'],
     ['an employee of the wrong kind', () => ok({ employs: [{ id: '1' }] }), '请求出错'],
     ['no answer it can read', () => ({ code: -504, msg: '网络异常，稍后重试' }), '网络异常，稍后重试'],
+    ['code 0 without data', () => ({ code: 0, msg: '暂无数据', data: null }), '暂无数据'],
+    ['code 0 without data or message', () => ({ code: 0 }), '请求出错'],
   ])('shows %s as its error, with the toast, and its retry loads', async (_case, failure, toast) => {
     answer = failure;
     const model = firstLevel();
@@ -105,14 +107,6 @@ describe('a level page', () => {
     answer = () => level('财务部', [person(3, '许静怡')]);
     await model.loadData();
     expect([model.isIdle, model.title]).toEqual([true, '财务部(1)']);
-  });
-
-  it('tells the message of an answer without data and shows the empty level', async () => {
-    answer = () => ({ code: 0, msg: '暂无数据', data: null });
-    const model = firstLevel();
-    await model.initData();
-    expect(showToast).toHaveBeenCalledWith('暂无数据');
-    expect([model.isIdle, model.title, model.employees.length]).toEqual([true, '(0)', 0]);
   });
 
   it('fails a department id that is not an integer without asking', async () => {

@@ -5,20 +5,10 @@ import type { LocationInfo } from '../../../ui/device/LocationInfo';
 import { LocationService } from '../../../ui/device/LocationService';
 import { HotelBrand, hotelBrandDefect } from '../../hotel';
 import { fetchHotelBrandList } from '../homeApi';
+import { bookingLocation } from './bookingLocation';
 
 /** The fresh fix is asked for once the page's transition has settled. */
 export const LOCATION_DELAY_MS = 1000;
-
-/** Shortens "杭州市" to "杭州" in the record itself, so later readers of the cached fix see it too. */
-export function shortenCity(location: LocationInfo): LocationInfo {
-  if (location.city !== '' && location.city.includes('市')) location.city = location.city.slice(0, -1);
-  return location;
-}
-
-/** The city the transport forms start from: the city, else the district. */
-export function locatedCityName(location: LocationInfo): string {
-  return location.city !== '' ? location.city : location.district;
-}
 
 /** Reads the brand list; an element that does not read is skipped. */
 export function readHotelBrands(data: unknown): HotelBrand[] | null {
@@ -44,7 +34,7 @@ function brandList(data: unknown): HotelBrand[] {
 
 /** The travel-booking page: where the user is, the selected tab and the enterprise's hotel brands. */
 export class TravelBookingModel extends ViewStateModel {
-  location: LocationInfo = shortenCity(LocationService.instance.currentLocation);
+  location: LocationInfo = bookingLocation(LocationService.instance.currentLocation, null);
   brands: HotelBrand[] = [];
   /** 0 the flight and train tab, 1 the hotel tab. */
   selectedTab: number;
@@ -70,7 +60,10 @@ export class TravelBookingModel extends ViewStateModel {
   async locate(): Promise<void> {
     const fix = await LocationService.instance.getLocation();
     if (this.disposed) return;
-    this.location = shortenCity(fix);
+    // A fix without a city keeps the forms as they are, so the user's choices stay too.
+    const next = bookingLocation(fix, this.location);
+    if (next === this.location) return;
+    this.location = next;
     this.notifyIfAlive();
   }
 

@@ -1,21 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LocationInfo } from '../../../ui/device/LocationInfo';
 import { quickMenuEntries } from '../body/homeHeader';
 import { brandDiscountText } from './HotelBrandSection';
-import { locatedCityName, readHotelBrands, shortenCity } from './TravelBookingModel';
-
-const located = (city: string, district = '西湖区') => Object.assign(new LocationInfo(), { city, district });
-
-describe('the located city', () => {
-  it.each([
-    ['杭州市', '西湖区', '杭州'],
-    ['杭州', '西湖区', '杭州'],
-    ['', '西湖区', '西湖区'],
-    ['', '', ''],
-  ])('%j / %j is passed on as %j', (city, district, name) => {
-    expect(locatedCityName(shortenCity(located(city, district)))).toBe(name);
-  });
-});
+import { readHotelBrands } from './TravelBookingModel';
 
 describe('readHotelBrands', () => {
   it('skips an element that does not read and keeps the others', () => {

@@ -12,7 +12,6 @@ import { answerData, answerDataOrNull, presentData } from '../../../core/net/ans
 import { isJsonMap, strictMapList, requiredMap } from '../../../core/net/json';
 import { CityListUseType } from '../../../core/enums/index';
 import { PagedListViewStateModel, type LoadResult } from '../../../core/state/ListViewStateModel';
-import { showToast } from '../../../ui/overlay/toast';
 import { showHotelPriceStarSheet } from '../../../ui/hotel/HotelPriceStarSheet';
 import { hotelStarOptions, starText, type HotelPriceStarResult } from '../../../ui/hotel/hotelPriceStar';
 import type { CalendarRangeResult } from '../../../ui/calendar/rangeSelection';
@@ -33,6 +32,8 @@ import { showHotelFilterOptions, showHotelFilterPanel } from './hotelChoiceSheet
 import { takeStay } from './stayDates';
 
 export type HotelListArguments = RouteArguments<typeof hotelRoutes.filterHotel>;
+
+const NO_HOTELS = '暂无数据';
 
 /** The hotels of one city for one stay, filtered, sorted and loaded 20 at a time. */
 export class HotelListModel extends PagedListViewStateModel<HotelListItem> {
@@ -102,14 +103,12 @@ export class HotelListModel extends PagedListViewStateModel<HotelListItem> {
     if (pageNum === 1) this.scopeCxt = '';
     const current = this.listStillCurrent();
     const response = await HotelApi.search(hotelSearchQuery(this, pageNum));
-    // A refused page is a failure (error state on page 1, rows kept on later pages).
-    const page = answerData(response, (data) =>
-      data === null || data === undefined ? null : readHotelSearchPage(data, pageNum, pageNum === 1 ? [] : this.list),
+    // A refused page, or one without data, is a failure (error state on page 1, rows kept on later pages).
+    const page = answerData(
+      response,
+      (data) => readHotelSearchPage(presentData(data), pageNum, pageNum === 1 ? [] : this.list),
+      { noMsg: NO_HOTELS, unreadable: NO_HOTELS },
     );
-    if (page === null) {
-      showToast('暂无数据');
-      return [];
-    }
     // Only the list on screen carries its context to its next page.
     if (current()) this.scopeCxt = page.scopeCxt;
     return page.items;
@@ -277,9 +276,13 @@ export class HotelListModel extends PagedListViewStateModel<HotelListItem> {
     );
   }
 
-  /** Pushes the map of the hotels loaded so far, for the same stay. */
+  /**
+   * Pushes the map of the hotels loaded so far that answer the choices, for the same stay. The
+   * recommended ones lie outside the choices: on the map, without their heading, they would pass
+   * for results.
+   */
   async openMap(navigator: NavigatorController): Promise<void> {
-    const hotels = [...this.list];
+    const hotels = this.list.filter((h) => !h.recommended);
     const { HotelMapPageState } = await import('../map/HotelMapPage');
     if (this.disposed) return;
     void navigator.push({

@@ -79,6 +79,13 @@ describe('values read as the fields mean them', () => {
     ['a whole brand discount', () => HotelBrand.fromJson({ discount: 8 }).discount, 8],
     ['a decimal brand discount', () => HotelBrand.fromJson({ discount: 8.5 }).discount, 8.5],
     ['a rooms answer support list', () => HotelRoomList.fromJson({ supportList: [1, 3] }).supportList, [1, 3]],
+    ['a booking rule that is a text as none', () => HotelRoomPrice.fromJson({ bookRule: '不限' }).bookRule, null],
+    ['a booking rule that is a list as none', () => HotelRoomPrice.fromJson({ bookRule: [] }).bookRule, null],
+    [
+      'a room whose plan has a booking rule of a number, with its plan',
+      () => HotelRoom.fromJson({ prices: [{ ...plan, bookRule: 3 }] }).prices?.map((p) => [p.priceId, p.bookRule]),
+      [['P-88', null]],
+    ],
   ])('%s', (_, read, expected) => {
     expect(read()).toEqual(expected);
   });
@@ -90,7 +97,7 @@ describe('refused replies', () => {
     ['a text capacity', () => HotelRoom.fromJson({ capacity: '2' })],
     ['a text latitude', () => HotelDetail.fromJson({ lat: '30.1' })],
     ['a plan that is a list', () => HotelRoom.fromJson({ prices: [[]] })],
-    ['a booking rule that is a text', () => HotelRoomPrice.fromJson({ bookRule: '不限' })],
+    ['a booking rule of the wrong kinds', () => HotelRoomPrice.fromJson({ bookRule: { roomCountMax: '3' } })],
     ['a room facility of numbers', () => HotelFacilityGroup.fromJson({ list: [1] })],
     ['a hotel facility holding a map', () => HotelServiceGroup.fromJson({ list: [{}] })],
     ['a detail that is not a map', () => HotelDetail.fromJson([])],

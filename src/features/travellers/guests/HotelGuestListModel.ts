@@ -4,6 +4,7 @@ import { answerData } from '../../../core/net/answer';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
+import { hotelGuestFormLink } from '../formLinks';
 import { alreadyOnOrderText, type OrderTraveller } from '../orderTravellers';
 import { TravellerCertBrief } from '../records';
 import { peopleOnOrder, personKey, picksAfterReload, samePerson } from '../list/travellerPicks';
@@ -93,6 +94,6 @@ export class HotelGuestListModel extends ViewStateModel {
   }
 
   async editGuest(navigator: NavigatorController, traveller: TravellerCertBrief): Promise<void> {
-    await openFormThenReload(this, navigator, appRoutes.hotelContactWidget.link({ guest: traveller.toJson() }));
+    await openFormThenReload(this, navigator, hotelGuestFormLink(traveller));
   }
 }

@@ -167,13 +167,26 @@ describe('a row tap in each use', () => {
     expect(CommonApi.listTravellerCertBriefs).toHaveBeenCalledTimes(2);
   });
 
-  it('opens a record in the one-certificate form with all of its fields', async () => {
+  it('opens a record in the one-certificate form with the fields the form reads', async () => {
     const { model } = await listModel(BUY, record('A', 'A-1', { birthday: '1990-05-18', phone: '13800000000' }));
     vi.mocked(navigateTo).mockResolvedValue(undefined);
     await model.editTraveller(navigator, row(model, 'A-1'));
     const route = vi.mocked(navigateTo).mock.calls[0]![1];
     const data = decodeRouteData(parseQuery(route.split('?')[1]!).get('data')![0]!);
-    expect(data).toEqual(row(model, 'A-1').toJson());
+    expect(data).toEqual({
+      id: 'A-1',
+      birthday: '1990-05-18',
+      nameCn: '旅客A',
+      surName: '',
+      firstName: '',
+      certType: 1,
+      validDate: null,
+      // No encrypted number in the record: none in clear either.
+      certNo: '',
+      travellerId: 'A',
+      sex: null,
+      phone: '13800000000',
+    });
   });
 });
 

@@ -7,6 +7,7 @@ import { showConfirmDialog } from '../../../ui/dialogs';
 import { showToast } from '../../../ui/overlay/toast';
 import { alreadyOnOrderText, type OrderTraveller } from '../orderTravellers';
 import { TravellerCertBrief } from '../records';
+import { travellerEditFormLink } from '../formLinks';
 import { openFormThenReload } from '../travellerForms';
 import { peopleOnOrder, personKey, picksAfterReload, samePerson } from './travellerPicks';
 
@@ -117,7 +118,7 @@ export class TravellerListModel extends ViewStateModel {
 
   /** Opens the one-certificate form on this record; reloads when it saved. */
   async editTraveller(navigator: NavigatorController, traveller: TravellerCertBrief): Promise<void> {
-    await openFormThenReload(this, navigator, appRoutes.editOneHeronCertInfo.link({ traveller: traveller.toJson() }));
+    await openFormThenReload(this, navigator, travellerEditFormLink(traveller));
   }
 
   /** The user's own record opens his certificate page; anyone else the several-certificate form. */
