@@ -1,37 +1,21 @@
 // The demo user's issued flight orders that the change pages work on, made with the order builder.
 // Pure: the order store seeds them when it is made.
 import { cityByName } from '../fixtures/cities';
-import { companyTerms } from '../pay/companyTerms';
 import type { PayOrder } from '../pay/store';
-import { flightPayOrder, ISSUED, orderFlightOf, type FlightOrderSeed, type FlightOrderTraveller } from './orders';
+import {
+  CHANGE_AWAITS_FEE,
+  changePayers,
+  flightPayOrder,
+  ISSUED,
+  orderFlightOf,
+  type FlightOrderSeed,
+  type FlightOrderTraveller,
+} from './orders';
 import { flightsOn, lowestCabin, type SandboxFlight } from './world';
 import { localDateText as dayText } from '../../src/lib/localDateTime';
 
 const DEMO_CONTACT = { name: '林小溪', mobile: '13800000000' };
 
-/** "改签待支付中" and "改签成功". */
-export const CHANGE_AWAITS_FEE = 11;
-export const CHANGED = 14;
-/** The most the enterprise pays of one change; the rest is the traveller's. */
-export const ENTERPRISE_CHANGE_LIMIT = 30000;
-
-/**
- * The order waits for the fee of its change, `due` fen: paid by the traveller, by the enterprise, or
- * combined when the fee passes the enterprise's limit. The change answer's pay type: 0, 1 or 2.
- */
-export function awaitChangeFee(order: PayOrder, due: number, enterprise: boolean): number {
-  order.status = CHANGE_AWAITS_FEE;
-  order.amount = due;
-  order.statuses = { unpaid: CHANGE_AWAITS_FEE, paid: CHANGED };
-  const mixed = enterprise && due > ENTERPRISE_CHANGE_LIMIT;
-  order.company = enterprise
-    ? companyTerms(ENTERPRISE_CHANGE_LIMIT, '改签费 企业支付限额300元', {
-        limitType: 2,
-        combinedAmount: mixed ? due : undefined,
-      })
-    : undefined;
-  return !enterprise ? 0 : mixed ? 2 : 1;
-}
 /** The approved application that the trip-linked order was booked under. */
 export const LINKED_TRIP_TITLE = '上海客户年会';
 
@@ -75,12 +59,28 @@ function issuedOrder(
   return { orderNo, status: ISSUED, flight: orderFlightOf(flight, cabin), createdAt, ...fields };
 }
 
+/** The order changed to the first bookable flight of its route on `day`, waiting for the change's `fee`, fen. */
+function awaitingChange(seed: FlightOrderSeed | null, day: string, fee: number): FlightOrderSeed | null {
+  const to = seed && bookedFlight(seed.flight.deptCity, seed.flight.arriCity, day);
+  if (!seed || !to) return null;
+  const change = {
+    from: seed.flight,
+    gqFee: fee / seed.passengers.length,
+    upgradeFee: 0,
+    coupons: 0,
+    ...changePayers(fee, seed.orderType !== 0),
+  };
+  const flight = orderFlightOf(to.flight, lowestCabin(to.flight)!);
+  return { ...seed, status: CHANGE_AWAITS_FEE, flight, changes: [change] };
+}
+
 /**
- * Five orders some days after `now`: one the enterprise paid, on a discounted fare (a change costs a
+ * Six orders some days after `now`: one the enterprise paid, on a discounted fare (a change costs a
  * fee); one paid personally on the full fare, which changes for free, of two passengers of whom one
  * may not change; one the enterprise paid under a business-trip application; one paid personally on
- * a discounted fare, whose change the traveller pays; and one the enterprise paid whose change
- * waits for its fee (see `changeablePayOrders`).
+ * a discounted fare, whose change the traveller pays; one the enterprise paid, changed already and
+ * waiting for the change's fee; and one the enterprise paid on a discounted fare for two passengers,
+ * each of whom may change.
  */
 export function changeOrderSeeds(now = new Date()): FlightOrderSeed[] {
   const inDays = (n: number) => dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + n));
@@ -132,14 +132,31 @@ export function changeOrderSeeds(now = new Date()): FlightOrderSeed[] {
       { orderType: 0, passengers: [traveller('林小溪', 16)], contact: DEMO_CONTACT },
       created,
     ),
+    awaitingChange(
+      issuedOrder(
+        FEE_AWAITING_ORDER,
+        ['北京', '成都'],
+        inDays(11),
+        false,
+        {
+          orderType: 1,
+          passengers: [traveller('林小溪', 15)],
+          contact: DEMO_CONTACT,
+          costCenter: { id: 12, name: '华东销售部' },
+        },
+        created,
+      ),
+      inDays(12),
+      AWAITED_FEE,
+    ),
     issuedOrder(
-      FEE_AWAITING_ORDER,
-      ['北京', '成都'],
+      TWO_TO_CHANGE_ORDER,
+      ['成都', '北京'],
       inDays(12),
       false,
       {
         orderType: 1,
-        passengers: [traveller('林小溪', 15)],
+        passengers: [traveller('林小溪', 17), traveller('周一舟', 18)],
         contact: DEMO_CONTACT,
         costCenter: { id: 12, name: '华东销售部' },
       },
@@ -155,12 +172,10 @@ export const PERSONAL_FEE_ORDER = 'F2026122700071';
 /** Changed already: its fee of ¥420 passes the enterprise's limit, so it is paid combined. */
 export const FEE_AWAITING_ORDER = 'F2026122700061';
 const AWAITED_FEE = 42000;
+/** The enterprise-paid order of two passengers on a discounted fare. */
+export const TWO_TO_CHANGE_ORDER = 'F2026122700081';
 
 /** The seeded change orders as the order store keeps them. */
 export function changeablePayOrders(now = new Date()): PayOrder[] {
-  return changeOrderSeeds(now).map((seed) => {
-    const order = flightPayOrder(seed);
-    if (seed.orderNo === FEE_AWAITING_ORDER) awaitChangeFee(order, AWAITED_FEE, true);
-    return order;
-  });
+  return changeOrderSeeds(now).map(flightPayOrder);
 }

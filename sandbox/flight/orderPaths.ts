@@ -179,8 +179,9 @@ function couponsOf(user: DemoUser, params: JsonMap, orderAmt: number, enterprise
   return { uses, coupons: selected.map((p) => p.coupon) };
 }
 
-function nextOrderNo(): string {
-  const prefix = `F${dayText(new Date()).replaceAll('-', '')}8`;
+/** The next free number of today's orders of a kind: "8" a booking, "6" a change order. */
+export function nextOrderNo(kind = '8'): string {
+  const prefix = `F${dayText(new Date()).replaceAll('-', '')}${kind}`;
   const taken = payStore().orders.filter((o) => o.orderNo.startsWith(prefix)).length;
   return `${prefix}${String(taken + 1).padStart(4, '0')}`;
 }
