@@ -478,6 +478,13 @@ function hotelListIcons(): Drawing[] {
       height: 48,
       svg: `<rect x="2" y="6" width="92" height="36" rx="18" fill="#C9A13B"/><path d="M22 33l-6-16 10 7 6-10 6 10 10-7-6 16z" fill="#fff"/><path d="M56 17h24M56 24h24M56 31h16" ${stroke('#fff', 3.6)}/>`,
     },
+    // The own brand's logo over the photo's top-left corner of each of its hotels.
+    {
+      name: 'hotel_brand_korukoru_logo',
+      width: 88,
+      height: 36,
+      svg: `<path d="M0 0h88v24a12 12 0 0 1-12 12H0z" fill="#C9A13B"/><path d="M12 27l-4-14 8 6 5-9 5 9 8-6-4 14z" fill="#fff"/><path d="M44 12h32M44 18h32M44 24h22" ${stroke('#fff', 3)}/>`,
+    },
   ];
 }
 

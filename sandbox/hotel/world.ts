@@ -86,11 +86,14 @@ export function isBigCity(city: SandboxCity): boolean {
   return BIG_CITIES.has(city.name);
 }
 
-/** The city an area id names: an area code of the location service or a city's fixture id. */
+/**
+ * The city an area id names: an area code of the location service (a district's code, such as
+ * 330108, answers as its city 330100) or a city's fixture id.
+ */
 export function cityOfArea(areaId: unknown): SandboxCity | null {
   const text =
     typeof areaId === 'string' || typeof areaId === 'number' || typeof areaId === 'bigint' ? String(areaId) : '';
-  const named = AREA_CODES[text];
+  const named = AREA_CODES[text] ?? (/^\d{6}$/.test(text) ? AREA_CODES[`${text.slice(0, 4)}00`] : undefined);
   if (named !== undefined) return cityByName(named) ?? null;
   return /^\d+$/.test(text) ? (sandboxCities.find((c) => String(c.id) === text) ?? null) : null;
 }

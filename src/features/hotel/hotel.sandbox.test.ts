@@ -6,6 +6,8 @@ import { localDateText } from '../../lib/localDateTime';
 import { sandboxClientForEachTest } from '../../test/sandboxClient';
 import { nightlyPrices } from './booking/nightlyPrices';
 import { HotelFilterGroup } from './filter/HotelFilterGroup';
+import { fetchHotelBrandList } from '../home';
+import { readHotelBrands } from './HotelBrand';
 import { HotelApi } from './hotelApi';
 import { HotelDetail } from './records/HotelDetail';
 import { HotelRoomList } from './records/HotelRoom';
@@ -186,5 +188,33 @@ describe('hotel places against the sandbox', () => {
   it('refuses a city it does not know with a Chinese "msg"', async () => {
     const answer = await HotelApi.poiList('999999');
     expect([answer.code, answer.msg]).toEqual([1006, '请选择入住城市']);
+  });
+});
+
+describe('the brand programme against the sandbox', () => {
+  it('lists the own brand and partner brands, ids exact, one without photos or introduction', async () => {
+    const answer = await fetchHotelBrandList();
+    const brands = readHotelBrands(answer.data);
+    expect(brands.filter((b) => b.type === 1).map((b) => b.name)).toEqual(['栖云酒店']);
+    expect(brands.filter((b) => b.type !== 1 && (b.discount ?? 0) > 0).length).toBeGreaterThan(1);
+    expect(brands.filter((b) => b.hotelPicUrls === null && b.desc === null)).toHaveLength(1);
+    expect(brands.every((b) => typeof b.id === 'bigint' && b.id > 2n ** 53n)).toBe(true);
+  });
+
+  it.each([
+    ['the brand default district', '330108'],
+    ['a located district', '330106'],
+    ['the city', '330100'],
+  ])("searches %s as the city's hotels of the brand, and offers that brand's candidates", async (_, areaId) => {
+    const brand = readHotelBrands((await fetchHotelBrandList()).data)[1]!;
+    const page = await HotelApi.search({ ...query({ areaId, currentAreaId: areaId }), koruBrandId: brand.id });
+    expect(page.code).toBe(0);
+    const found = [...listOf(page.data, 'history'), ...listOf(page.data, 'list'), ...listOf(page.data, 'candidate')];
+    expect(found.length).toBeGreaterThan(0);
+    expect(new Set(found.map((h) => h.brandName))).toEqual(new Set([brand.name!.replace('酒店', '')]));
+    expect(found.every((h) => String(h.address).startsWith('杭州'))).toBe(true);
+    const candidates = (await HotelApi.searchCandidates(areaId, brand.id)).data as JsonMap;
+    const brandGroup = (candidates.filterCandidate as JsonMap[]).find((g) => g.typeCode === 'BRAND')!;
+    expect((brandGroup.searchCandidate as JsonMap[]).map((c) => c.value)).toEqual([brand.name!.replace('酒店', '')]);
   });
 });

@@ -9,4 +9,6 @@ export const hotelRows = tableRows(hotelRoutes, {
   hotelPoiKeywordSearch: () => import('../../../features/hotel/keyword/HotelKeywordSearchPage'),
   hotelDetail: () => import('../../../features/hotel/detail/HotelDetailPage'),
   hotelImgListShow: () => import('../../../features/hotel/detail/HotelImageGalleryPage'),
+  hotelBrandList: () => import('../../../features/hotel/brand/HotelBrandListPage'),
+  hotelBrandDetail: () => import('../../../features/hotel/brand/HotelBrandDetailPage'),
 });

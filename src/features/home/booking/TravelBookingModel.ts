@@ -3,34 +3,12 @@ import { answerData } from '../../../core/net/answer';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import type { LocationInfo } from '../../../ui/device/LocationInfo';
 import { LocationService } from '../../../ui/device/LocationService';
-import { HotelBrand, hotelBrandDefect } from '../../hotel';
+import { readHotelBrands, type HotelBrand } from '../../hotel';
 import { fetchHotelBrandList } from '../homeApi';
 import { bookingLocation } from './bookingLocation';
 
 /** The fresh fix is asked for once the page's transition has settled. */
 export const LOCATION_DELAY_MS = 1000;
-
-/** Reads the brand list; an element that does not read is skipped. */
-export function readHotelBrands(data: unknown): HotelBrand[] | null {
-  if (!Array.isArray(data)) return null;
-  const brands: HotelBrand[] = [];
-  for (const element of data) {
-    const defect = hotelBrandDefect(element);
-    if (defect === null) {
-      brands.push(HotelBrand.fromJson(element));
-      continue;
-    }
-    console.log('eeeeeee>>>>>>>>>>>>');
-    console.log(defect);
-  }
-  return brands;
-}
-
-function brandList(data: unknown): HotelBrand[] {
-  const brands = readHotelBrands(data);
-  if (brands === null) throw new TypeError('the brand list is not a list');
-  return brands;
-}
 
 /** The travel-booking page: where the user is, the selected tab and the enterprise's hotel brands. */
 export class TravelBookingModel extends ViewStateModel {
@@ -71,7 +49,7 @@ export class TravelBookingModel extends ViewStateModel {
     try {
       const response = await fetchHotelBrandList();
       if (this.disposed) return;
-      this.brands = answerData(response, brandList);
+      this.brands = answerData(response, readHotelBrands);
       this.setIdle();
     } catch (failure) {
       this.setError(failure);

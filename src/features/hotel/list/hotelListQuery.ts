@@ -33,22 +33,23 @@ export function dayText(date: Date): string {
   return formatDate(date, 'yyyy-MM-dd');
 }
 
+/** The conditions of a hotel search; a brand's search leaves some unset (null) until they are chosen. */
 export interface HotelListConditions {
   areaId: string | null;
   currentAreaId: string | null;
-  brandId: string;
+  brandId: string | null;
   checkIn: Date;
   checkOut: Date;
   keyword: string;
   maxPrice: number;
   minPrice: number;
   poiId: string | null;
-  starText: string;
-  orderBy: string;
+  starText: string | null;
+  orderBy: string | null;
   scopeCxt: string | null;
   chosenPositions: readonly HotelFilterCandidate[];
   chosenFilters: readonly HotelFilterCandidate[];
-  typeCode: string;
+  typeCode: string | null;
   lat: string | null;
   lng: string | null;
 }
