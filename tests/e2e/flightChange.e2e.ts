@@ -289,3 +289,26 @@ test('one of two changes for a fee and alone moves; then the other and he are re
   await refundFromDetail(page, TWO_ORDER, '周一舟');
   await refundFromDetail(page, data.orderNo, '林小溪');
 });
+
+test('a change fee that cannot be read fails the search: never a free change', async ({ page, request }) => {
+  await openChange(page, request, ENTERPRISE_ORDER);
+  await topPage(page).getByRole('checkbox', { name: '林小溪' }).click();
+  for (const allFee of ['abc', null]) {
+    await arm(request, SEARCH, { fault: 'field', field: 'allFee', value: allFee });
+    const searched = page.waitForResponse((r) => r.url().endsWith(SEARCH));
+    await pickDay(page, daysFromToday(10));
+    expect(((await (await searched).json()) as { code: number }).code).toBe(0);
+    await expect(toast(page).last()).toHaveText('请求出错');
+    await expect(topPage(page).getByText('请选择改签日期')).toBeVisible();
+  }
+  // The day picked again gets the fee as the server holds it, and the confirmation asks it.
+  const searched = page.waitForResponse((r) => r.url().endsWith(SEARCH));
+  await chooseChange(page, null);
+  const offers = JSON.stringify(await (await searched).json());
+  const fee = /"allFee":"([\d.]+)"/.exec(offers)![1]!;
+  expect(Number(fee)).toBeGreaterThan(0);
+  await button(page, '选择改签航班').click();
+  await topPage(page).getByTestId('flight-cell').first().click();
+  await expect(page.getByText('您选的航班需补差价')).toBeVisible();
+  await expect(page.locator('.price-diff-dialog .change-price')).toHaveText(`¥${fee}`);
+});

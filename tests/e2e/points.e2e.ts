@@ -20,8 +20,13 @@ const amounts = (page: Page) => cells(page).locator('.points-record-amount');
 const monthRow = (page: Page) => centre(page).locator('.points-month-button');
 const toast = (page: Page) => page.locator('.app-toast-text');
 
-async function arm(request: APIRequestContext, path: string, fault: 'http500' | 'wrongData'): Promise<void> {
-  const answer = await request.post('/sandbox/faults', { data: { path, fault, times: 1 } });
+async function arm(
+  request: APIRequestContext,
+  path: string,
+  fault: 'http500' | 'wrongData' | 'field',
+  more: Record<string, unknown> = {},
+): Promise<void> {
+  const answer = await request.post('/sandbox/faults', { data: { path, fault, times: 1, ...more } });
   expect((await answer.json()).code).toBe(0);
 }
 
@@ -136,6 +141,18 @@ test('a failed records load shows the error, whose retry loads', async ({ page, 
   await arm(request, RECORDS, 'http500');
   await open(page, '/integralCenterView');
   await expect(centre(page).getByRole('alert')).toBeVisible();
+  await expect(centre(page).getByText('暂无积分明细')).toHaveCount(0);
+  await centre(page).getByRole('button', { name: '重试' }).click();
+  await expect(cells(page)).toHaveCount(5);
+});
+
+test('records that cannot be read show the error, never "暂无积分明细"', async ({ page, request }) => {
+  await logIn(page);
+  await startApp(page);
+  await arm(request, RECORDS, 'field', { field: 'pntAmount', value: '八十六' });
+  await open(page, '/integralCenterView');
+  await expect(centre(page).getByRole('alert')).toBeVisible();
+  await expect(toast(page)).toHaveText('请求出错');
   await expect(centre(page).getByText('暂无积分明细')).toHaveCount(0);
   await centre(page).getByRole('button', { name: '重试' }).click();
   await expect(cells(page)).toHaveCount(5);

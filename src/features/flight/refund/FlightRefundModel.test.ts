@@ -245,6 +245,7 @@ describe('the application', () => {
     ['1055: the dialog with its text', { code: 1055, msg: '该客票已提交退票申请' }, null, '该客票已提交退票申请'],
     ['another refusal: its msg', { code: 3003, msg: '航司系统繁忙' }, '航司系统繁忙', null],
     ['another refusal without msg', { code: 3003, msg: '' }, '退票失败', null],
+    ['code 0 with a text as its data: no application', ok('不是应有的数据'), '请求出错', null],
   ])('%s, and the page stays', async (_n, answer, toast, dialog) => {
     const { m } = await loaded(OFFER, () => answer);
     const navigator = namedStack(['/refundAirplaneTicket']);

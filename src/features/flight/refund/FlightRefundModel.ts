@@ -1,7 +1,7 @@
 import { FormatException } from '../../../core/errors';
 import type { NavigatorController } from '../../../core/navigation';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
-import { answerData, mapData, type AnswerTexts } from '../../../core/net/answer';
+import { answerData, answerDataOrNull, mapData, noData, type AnswerTexts } from '../../../core/net/answer';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { notifyUser } from '../../../core/userNotice';
 import { withLoading } from '../../../ui/overlay/loading';
@@ -150,6 +150,8 @@ export class FlightRefundModel extends ViewStateModel {
       tellRefusal(answer, '退票失败');
       return;
     }
+    // An answer whose data has the wrong shape says nothing of an application made.
+    if (answerDataOrNull(answer, noData) === null) return;
     openChangedOrderDetail(navigator, this.orderNo);
   }
 }
