@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 import { decodeRouteData } from '../../src/core/navigation/routeEncoding';
 import { hotelRoutes } from '../../src/core/navigation/routes/hotelRoutes';
 import { homeQuickEntry, logIn, open, stack, startApp, topPage } from './session';
+import { daysFromToday, isoDay } from './days';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/sandbox/reset');
@@ -36,12 +37,7 @@ async function arm(request: APIRequestContext, path: string, fault: string, time
 }
 
 /** The day `offset` days from today, as the search sends it. */
-function day(offset: number): string {
-  const now = new Date();
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
+const day = (offset: number): string => isoDay(daysFromToday(offset));
 
 const topRoute = async (page: Page) => (await stack(page)).at(-1) ?? '';
 
