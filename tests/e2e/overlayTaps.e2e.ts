@@ -122,6 +122,6 @@ test('a tap beside the flight filter sheet closes it, and neither searches a day
   await tapAt(page, onLaterDay);
   const toDate = (JSON.parse((await searched).postData() ?? '{}') as { toDate: string }).toDate;
   expect(toDate).not.toBe(day);
-  expect(toDate).toMatch(new RegExp(`-${pad(Number(month))}-${pad(Number(date))}$`));
+  expect(toDate).toMatch(new RegExp(`-${month!.padStart(2, '0')}-${date!.padStart(2, '0')}$`));
   expect(searches).toHaveLength(1);
 });
