@@ -8,4 +8,5 @@ export const hotelRows = tableRows(hotelRoutes, {
   hotelPoiKeywordSearch: () => import('../../../features/hotel/keyword/HotelKeywordSearchPage'),
   hotelDetail: () => import('../../../features/hotel/detail/HotelDetailPage'),
   hotelImgListShow: () => import('../../../features/hotel/detail/HotelImageGalleryPage'),
+  bookRoomView: () => import('../../../features/hotel/booking/HotelBookingPage'),
 });
