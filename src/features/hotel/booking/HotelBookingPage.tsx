@@ -126,17 +126,13 @@ function HotelBookingForm({ model, overStandard }: { model: HotelBookingModel; o
     <>
       <div className="hotel-booking-scroll">
         <Header model={model} />
-        <div className="hotel-booking-gap" />
-        <div className="hotel-booking-inset">
-          <BookingPayInvoiceSection
-            key={`pay${modeKey}`}
-            business={Mods.hotel}
-            enterpriseEnabled={model.enterprisePayOffered}
-            initialPayMode={model.payMode}
-            onPayModeChanged={(mode) => model.setPayMode(mode)}
-          />
-        </div>
-        <div className="hotel-booking-gap" />
+        <BookingPayInvoiceSection
+          key={`pay${modeKey}`}
+          business={Mods.hotel}
+          enterpriseEnabled={model.enterprisePayOffered}
+          initialPayMode={model.payMode}
+          onPayModeChanged={(mode) => model.setPayMode(mode)}
+        />
         <HotelCheckInSection
           key={`check-in${modeKey}`}
           booking={model}
@@ -152,7 +148,6 @@ function HotelBookingForm({ model, overStandard }: { model: HotelBookingModel; o
           capacity={model.room.capacity}
           onOccupantsChanged={() => void model.refreshStayStandard()}
         />
-        <div className="hotel-booking-gap" />
         <HotelBookingNotice refundText={model.plan.refundDesc} />
         <div className="hotel-booking-gap" />
         <div className="hotel-booking-slogan">
