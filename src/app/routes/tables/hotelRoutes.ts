@@ -11,4 +11,5 @@ export const hotelRows = tableRows(hotelRoutes, {
   hotelImgListShow: () => import('../../../features/hotel/detail/HotelImageGalleryPage'),
   hotelBrandList: () => import('../../../features/hotel/brand/HotelBrandListPage'),
   hotelBrandDetail: () => import('../../../features/hotel/brand/HotelBrandDetailPage'),
+  bookRoomView: () => import('../../../features/hotel/booking/HotelBookingPage'),
 });
