@@ -214,9 +214,17 @@ test('demo user, personal payment: three rooms, guests from both sources, one re
   await expect(room(page, 2).getByTestId('occupant')).toHaveText(['陈晓雯', '许文博']);
   await room(page, 2).getByRole('button', { name: '移除许文博' }).click();
   await expect(room(page, 2).getByTestId('occupant')).toHaveText(['陈晓雯']);
-  // A guest already on the booking is not added again.
-  await addFromTravellerList(page, 3, ['陈晓雯']);
-  await expect(toast(page)).toHaveText('陈晓雯已是入住人，不能重复添加');
+  // A guest already on the booking shows chosen in the list, and a tap on her is refused there.
+  await room(page, 3).getByRole('button', { name: '添加入住人' }).click();
+  await sheet(page).getByRole('button', { name: '出行人列表' }).click();
+  await expect(top(page).getByText('入住人管理')).toBeVisible();
+  const booked = top(page).getByRole('checkbox', { name: '陈晓雯', exact: true });
+  await expect(booked).toBeChecked();
+  await booked.click();
+  await expect(toast(page)).toHaveText('陈晓雯已在订单中');
+  await expect(booked).toBeChecked();
+  await top(page).getByRole('button', { name: '返回' }).click();
+  await expect(form(page)).toBeVisible();
   await expect(room(page, 3).getByTestId('occupant')).toHaveText(['李娜']);
 
   await form(page).getByRole('button', { name: '下一步' }).click();

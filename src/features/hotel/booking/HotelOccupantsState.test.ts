@@ -103,11 +103,14 @@ describe('the occupants of a room', () => {
       brief(null, '无编号'),
     ]);
     await state.addFromTravellerList(NAV);
-    expect(lastArgument()).toEqual({ maxCount: 3 });
+    expect(lastArgument()).toEqual({
+      maxCount: 3,
+      onOrder: [{ name: '陈晓雯', certNo: null, employeeId: null, travellerId: '1386420917262337003' }],
+    });
     expect(room.guests.map((g) => [g.name, g.id, g.guestType, g.isSelf])).toEqual([
       ['许文博', 1386420917262337008n, HotelGuestType.traveller, false],
     ]);
-    expect(showToast).toHaveBeenCalledExactlyOnceWith('陈晓雯已是入住人，不能重复添加');
+    expect(showToast).toHaveBeenCalledExactlyOnceWith('陈晓雯已在订单中');
     expect(changed).toHaveBeenCalledOnce();
   });
 

@@ -4,8 +4,14 @@ import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { appRoutes } from '../../../core/navigation/routes/appRoutes';
 import { showToast } from '../../../ui/overlay/toast';
 import type { EmployeePick } from '../../addressBook';
-import { TravellerCertBrief } from '../../travellers';
-import { HotelGuest, hotelGuestKey, type HotelRoomOccupants } from './HotelGuest';
+import {
+  alreadyOnOrderText,
+  orderTraveller,
+  orderTravellerToJson,
+  TravellerCertBrief,
+  type OrderTraveller,
+} from '../../travellers';
+import { HotelGuest, hotelGuestKey, HotelGuestType, type HotelRoomOccupants } from './HotelGuest';
 
 /** What the occupants of a room need of the booking: all its rooms, and whether its page is open. */
 export interface OccupantsBooking {
@@ -40,7 +46,18 @@ export function addGuestsToRoom(
 
 /** The toast of guests left out because they are on the booking already. */
 export function alreadyBookedText(refused: readonly HotelGuest[]): string {
-  return `${refused.map((g) => g.name).join('、')}已是入住人，不能重复添加`;
+  return alreadyOnOrderText(refused.map((g) => g.name).join('、'));
+}
+
+/** The booking's guests in every room, as the lists that add people to it are told them. */
+export function bookedTravellers(rooms: readonly HotelRoomOccupants[]): OrderTraveller[] {
+  return rooms.flatMap((room) =>
+    room.guests.map((g) => {
+      const id = g.id === null ? null : String(g.id);
+      const employee = g.guestType === HotelGuestType.employee;
+      return orderTraveller({ name: g.name, employeeId: employee ? id : null, travellerId: employee ? null : id });
+    }),
+  );
 }
 
 /**
@@ -80,7 +97,13 @@ export class HotelOccupantsState {
 
   /** Adds the travellers chosen on "/hotelContactListView", up to the places left. */
   async addFromTravellerList(navigator: NavigatorController): Promise<void> {
-    const result = await navigateTo(navigator, appRoutes.hotelContactListView.link({ maxCount: this.room.placesLeft }));
+    const result = await navigateTo(
+      navigator,
+      appRoutes.hotelContactListView.link({
+        maxCount: this.room.placesLeft,
+        onOrder: bookedTravellers(this.booking.rooms).map(orderTravellerToJson),
+      }),
+    );
     if (!this.booking.pageOpen || !Array.isArray(result)) return;
     if (!result.every((r): r is TravellerCertBrief => r instanceof TravellerCertBrief)) return;
     this.take(result.flatMap((t) => HotelGuest.ofTraveller(t) ?? []));
@@ -90,6 +113,7 @@ export class HotelOccupantsState {
   async addFromAddressBook(navigator: NavigatorController): Promise<void> {
     this.pick.setAddressBookReturned(false);
     this.pick.clearAddressBookSelection();
+    this.pick.setOrderTravellers(bookedTravellers(this.booking.rooms));
     const link = appRoutes.eabFirstLevel.link({ type: EabFirstLevelShowType.selectToAdd, max: this.room.placesLeft });
     await navigateTo(navigator, link);
     if (!this.booking.pageOpen) return;
