@@ -62,3 +62,8 @@ export const HotelApi = {
   favoriteList: (pageNo: number | null = null): Promise<ApiResponse> =>
     ApiClient.post({ pageNo: pageNo ?? 1, pageSize: FAVORITE_PAGE_SIZE }, 'adapter/app/hotel/hotel/favorite/list'),
 };
+
+/** The issued invoices of a hotel order (order source 1): "data"."recptInfoList". */
+export function invoicesOfHotelOrder(orderNo: string): Promise<ApiResponse> {
+  return ApiClient.post({ orderNo, orderSource: 1 }, 'adapter/app/invoice/get-invoice-by-order-id');
+}

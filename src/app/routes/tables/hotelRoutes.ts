@@ -9,4 +9,5 @@ export const hotelRows = tableRows(hotelRoutes, {
   hotelPoiKeywordSearch: () => import('../../../features/hotel/keyword/HotelKeywordSearchPage'),
   hotelDetail: () => import('../../../features/hotel/detail/HotelDetailPage'),
   hotelImgListShow: () => import('../../../features/hotel/detail/HotelImageGalleryPage'),
+  hotelOrderDetail: () => import('../../../features/hotel/order/HotelOrderDetailPage'),
 });
