@@ -58,8 +58,9 @@ addSandboxModule({
       ({ user, params }) => {
         const order = hotelOrder(user!.userId, params.orderNo);
         if (order === undefined) return Refusals.notFound('订单');
-        readHotelOrder(order);
-        return ok(hotelOrderDetailJson(order, Date.now()));
+        const now = Date.now();
+        readHotelOrder(order, now);
+        return ok(hotelOrderDetailJson(order, now));
       },
     );
 

@@ -5,8 +5,9 @@ import type { PayOrder } from '../pay/store';
 
 /** Fifteen minutes to pay, counted from when the store was made. */
 export const PAY_WINDOW_MS = 15 * 60 * 1000;
-/** A paid order is confirmed by the hotel on this read of its detail. */
+/** A paid order is confirmed by the hotel on this read of its detail, and not within this time of its first. */
 export const CONFIRMED_ON_READ = 3;
+export const CONFIRMING_MS = 2500;
 /** A refund of a confirmed room: accepted, the money follows later. */
 export const REFUND_PENDING_CODE = 3033;
 
@@ -38,8 +39,9 @@ export interface HotelOrderSeed {
   issued: IssuedInvoice[];
   invoiceTitles?: JsonMap[];
   points?: number;
-  /** Reads of the detail while the order waited for the hotel's confirmation. */
+  /** Reads of the detail while the order waited for the hotel's confirmation, and when the first came. */
   confirmReads: number;
+  firstPaidRead?: number;
   /** When the time to pay ends, ms since the epoch. */
   payDeadline: number;
 }
@@ -178,11 +180,16 @@ export function hotelDetailPayOrders(now: number): PayOrder[] {
 const PAID_STATUS = 2;
 const CONFIRMED_STATUS = 4;
 
-/** One read of the detail: a paid order is confirmed by the hotel on its third read. */
-export function readHotelOrder(order: PayOrder & { hotel: HotelOrderSeed }): void {
+/**
+ * One read of the detail: a paid order is confirmed by the hotel on its third read, though not
+ * within a moment of the first (the pay sheet's own reads come at once after the payment).
+ */
+export function readHotelOrder(order: PayOrder & { hotel: HotelOrderSeed }, now: number): void {
   if (order.status !== PAID_STATUS) return;
-  order.hotel.confirmReads += 1;
-  if (order.hotel.confirmReads >= CONFIRMED_ON_READ) order.status = CONFIRMED_STATUS;
+  const h = order.hotel;
+  h.confirmReads += 1;
+  h.firstPaidRead ??= now;
+  if (h.confirmReads >= CONFIRMED_ON_READ && now - h.firstPaidRead >= CONFIRMING_MS) order.status = CONFIRMED_STATUS;
 }
 
 const ymd = (date: Date) =>
