@@ -22,11 +22,9 @@ const ALIPAY = 4;
 const WECHAT = 1;
 const COMPANY = 64;
 
-/** The detail of an order as its kind's own detail path answers it; the pay pages read its status. */
-function detailOf(order: PayOrder): JsonMap {
+/** The detail of an order as its kind's own detail path answers it (the hotel orders answer theirs in full). */
+function detailOf(order: PayOrder & { kind: Exclude<PayOrderKind, 'hotel'> }): JsonMap {
   switch (order.kind) {
-    case 'hotel':
-      return { orderNo: order.orderNo, status: order.status, paymentAmount: order.amount, hotelName: order.title };
     case 'flight':
       return isFlightOrder(order)
         ? (refundedFlightOrderJson(order) ?? flightOrderDetailJson(order))
@@ -48,17 +46,24 @@ function appResultOf(entry: unknown): AppResult | null {
   return { code: entry.code, pays: entry.pays ?? appPaysWith(entry.code) };
 }
 
-function detailPath(app: FastifyInstance, kind: PayOrderKind, path: string, key: string, method: 'GET' | 'POST') {
+function detailPath(
+  app: FastifyInstance,
+  kind: Exclude<PayOrderKind, 'hotel'>,
+  path: string,
+  key: string,
+  method: 'GET' | 'POST',
+) {
   defineApi(app, { method, path, required: { [key]: '订单号' } }, ({ user, params }) => {
     const order = payStore().order(user!.userId, params[key]);
-    return order === undefined || order.kind !== kind ? Refusals.notFound('订单') : ok(detailOf(order));
+    return order === undefined || order.kind !== kind
+      ? Refusals.notFound('订单')
+      : ok(detailOf(order as PayOrder & { kind: typeof kind }));
   });
 }
 
 addSandboxModule({
   name: 'pay',
   register(app: FastifyInstance) {
-    detailPath(app, 'hotel', 'adapter/app/hotel/order/info', 'orderNo', 'POST');
     detailPath(app, 'flight', 'adapter/app/flight/flightOrderDetail', 'orderNo', 'POST');
     detailPath(app, 'train', 'adapter/app/train/getOrderDetail', 'orderId', 'POST');
     detailPath(app, 'meals', 'adapter/meals/v1/pay/order/detail/get', 'orderNo', 'GET');

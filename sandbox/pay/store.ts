@@ -3,6 +3,7 @@ import { changeablePayOrders } from '../flight/changeOrders';
 import { flightOrderSeeds, flightPayOrder, type FlightOrderSeed } from '../flight/orders';
 import { flightDetailPayOrders } from '../flight/orderDetailSeeds';
 import { refundableFlightOrders } from '../flight/refundState';
+import { hotelDetailPayOrders, type HotelOrderSeed } from '../hotel_orders/orderDetails';
 import { companyTerms } from './companyTerms';
 
 export type PayOrderKind = 'hotel' | 'flight' | 'train' | 'meals';
@@ -21,6 +22,8 @@ export interface PayOrder {
   flight?: FlightOrderSeed;
   /** A flight change's own statuses while its fee waits, and once it is paid. */
   statuses?: { unpaid: number; paid: number };
+  /** What a hotel order's full detail is made from; made at its first read when absent. */
+  hotel?: HotelOrderSeed;
 }
 
 /** A flight order of the store with the seed its detail is made from. */
@@ -175,6 +178,7 @@ function seed(): PayOrder[] {
     ...refundableFlightOrders(),
     ...changeablePayOrders(),
     ...flightDetailPayOrders(),
+    ...hotelDetailPayOrders(Date.now()),
   ];
 }
 

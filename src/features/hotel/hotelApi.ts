@@ -78,3 +78,8 @@ export function queryHotelStayStandard(
 ): Promise<ApiResponse> {
   return ApiClient.post({ cityCode, phones: [...phones] }, 'adapter/travel-standard/queryHotelStayStandard');
 }
+
+/** The issued invoices of a hotel order (order source 1): "data"."recptInfoList". */
+export function invoicesOfHotelOrder(orderNo: string): Promise<ApiResponse> {
+  return ApiClient.post({ orderNo, orderSource: 1 }, 'adapter/app/invoice/get-invoice-by-order-id');
+}

@@ -12,4 +12,5 @@ export const hotelRows = tableRows(hotelRoutes, {
   hotelBrandList: () => import('../../../features/hotel/brand/HotelBrandListPage'),
   hotelBrandDetail: () => import('../../../features/hotel/brand/HotelBrandDetailPage'),
   bookRoomView: () => import('../../../features/hotel/booking/HotelBookingPage'),
+  hotelOrderDetail: () => import('../../../features/hotel/order/HotelOrderDetailPage'),
 });
