@@ -5,16 +5,17 @@ import { nightlyPrices } from './nightlyPrices';
 
 /** What the opener of "费用明细" hands it; amounts in fen. */
 export interface NightPriceDetail {
-  checkInDate: Date;
+  /** Null where an order's record holds no readable check-in day: the rows then go undated. */
+  checkInDate: Date | null;
   /** Paid by the enterprise: with the over-standard flag, the total carries "超标". */
   enterprise: boolean;
   enterpriseShare: number | null;
   pointsAmount: number | null;
-  nights: number;
+  nights: number | null;
   overStandard: boolean;
   /** 0 shows no payment block; 1 personal, 2 enterprise, 3 combined. */
   payMode: number;
-  total: number;
+  total: number | null;
   personalShare: number | null;
   /** The nightly prices in fen, joined by ",". */
   prices: string | null;
@@ -52,7 +53,7 @@ export class HotelNightPriceListState {
 
   /** "共 2间3晚". */
   get summary(): string {
-    return `共 ${this.detail.rooms}间${this.detail.nights}晚`;
+    return `共 ${this.detail.rooms}间${this.detail.nights ?? ''}晚`;
   }
 
   get totalText(): string {
@@ -67,10 +68,13 @@ export class HotelNightPriceListState {
   get rows(): NightPriceRow[] {
     const { checkInDate, rooms } = this.detail;
     return this.nightly.map((price, i) => ({
-      date: formatDate(
-        new Date(checkInDate.getFullYear(), checkInDate.getMonth(), checkInDate.getDate() + i),
-        'MM月dd日',
-      ),
+      date:
+        checkInDate === null
+          ? ''
+          : formatDate(
+              new Date(checkInDate.getFullYear(), checkInDate.getMonth(), checkInDate.getDate() + i),
+              'MM月dd日',
+            ),
       text: `${rooms}间 X ${fen(price)}/每晚`,
       amount: fen(price * rooms),
     }));

@@ -18,7 +18,7 @@ import { PayRouter } from '../../checkout/index';
 import { HotelApi, invoicesOfHotelOrder } from '../hotelApi';
 import { HotelOrderDetail } from '../records/HotelOrderDetail';
 import { showOrderInvoicePickerSheet } from './hotelOrderSheets';
-import { showNightPriceDetailSheet } from './NightPriceDetailSheet';
+import { showNightPriceDetailSheet } from '../booking/HotelNightPriceList';
 import { OrderInvoiceList, type OrderInvoiceInfo } from './OrderInvoiceList';
 
 /** How often an order that is settling is read again. */
@@ -264,7 +264,7 @@ export class HotelOrderDetailModel extends ViewStateModel {
     const order = this.order;
     if (order === null) return;
     void showNightPriceDetailSheet({
-      checkinDate: order.checkinDate === null ? null : parseLocalDateTime(order.checkinDate),
+      checkInDate: order.checkinDate === null ? null : parseLocalDateTime(order.checkinDate),
       enterprise: order.companyPay,
       enterpriseShare: order.mixPayCompanyAmount,
       pointsAmount: order.mixPayEntPointPaymentAmount,
