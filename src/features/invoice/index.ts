@@ -9,5 +9,4 @@ export { invoiceKindName, invoiceKindImageName } from './capture/invoiceKinds';
 export { attachKindRecord, dayText, InvoiceRecord, InvoiceTollDetail } from './capture/InvoiceRecord';
 export * from './capture/ocrRecords';
 export { InvoiceFormField, RecognisedInvoice } from './capture/RecognisedInvoice';
-export { InvoiceFieldForm, InvoiceFieldInputRow } from './capture/InvoiceFieldForm';
 export { buildStayRows, invoiceFieldRows, type InvoiceFieldRow } from './capture/invoiceFieldRows';
