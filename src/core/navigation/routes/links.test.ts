@@ -345,6 +345,8 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
   ['favourites', linkCase(mineRoutes.mineFavorite)],
   ['invoice titles', linkCase(mineRoutes.mineInvoice, { useFor: undefined })],
   ['invoice titles to choose from', linkCase(mineRoutes.mineInvoice, { useFor: '1' })],
+  ['new invoice title', linkCase(mineRoutes.addInvoiceTitle)],
+  ['one invoice title', linkCase(mineRoutes.invoiceTitle, { titleId: '1386420917262336999' })],
   ['message centre', linkCase(mineRoutes.messageCenter)],
   ['travel standards', linkCase(mineRoutes.mineTravelStandard)],
   [
