@@ -5,7 +5,12 @@ import { Refusals, ok } from '../common/envelope';
 import { text } from '../common/json';
 import { demoEnterprise, type DemoUser } from '../fixtures/enterprise';
 import { cityByName, sandboxCities } from '../fixtures/cities';
-import { flightSelfOnlyUsers, travelStandards, flightTripBoundUsers } from '../fixtures/travelStandards';
+import {
+  flightSelfOnlyUsers,
+  hotelSelfOnlyUsers,
+  travelStandards,
+  flightTripBoundUsers,
+} from '../fixtures/travelStandards';
 import { isStoredFileAddress } from '../files/store';
 import { addSandboxModule } from '../server';
 import { couponStore } from '../coupons/store';
@@ -61,7 +66,8 @@ export function userInfoOf(user: DemoUser) {
 
 /** The hotel limits of the city's level (a city id or name); cities of no level are "其他城市". */
 function businessStandard(business: string, cityCode: string, userId: string) {
-  const reservation = business !== 'FLIGHT' || !flightSelfOnlyUsers.has(userId);
+  const selfOnly = business === 'FLIGHT' ? flightSelfOnlyUsers : business === 'HOTEL' ? hotelSelfOnlyUsers : null;
+  const reservation = selfOnly === null || !selfOnly.has(userId);
   const bindingBusinessTrip = business === 'FLIGHT' && flightTripBoundUsers.has(userId);
   const common = { reservation, bindingBusinessTrip, seatMap: null };
   const flight = travelStandards.flightLimit;

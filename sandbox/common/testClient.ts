@@ -81,13 +81,16 @@ export class SandboxTestClient {
 
 /**
  * Starts the sandbox (with every module) for a test file, and gives each test the seed state and a
- * client logged in as the demo user.
+ * client logged in as the demo user. `testMode` opens the paths that only the journeys may use.
  */
-export function sandboxForEachTest(): { readonly app: FastifyInstance; readonly client: SandboxTestClient } {
+export function sandboxForEachTest({ testMode = false } = {}): {
+  readonly app: FastifyInstance;
+  readonly client: SandboxTestClient;
+} {
   const state = {} as { app: FastifyInstance; client: SandboxTestClient };
   beforeAll(async () => {
     await import('../modules');
-    state.app = await buildSandbox({ appDir: null });
+    state.app = await buildSandbox({ appDir: null, testMode });
   });
   afterAll(() => state.app.close());
   beforeEach(async () => {

@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
+import { createHash } from 'node:crypto';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SandboxTestClient } from '../common/testClient';
 import { buildSandbox, resetSandbox } from '../server';
 import '../modules';
+import { defaultSettings } from '../../src/config/defaults';
 
 const PATH = 'adapter/app/notice/queryUnreadCount';
 
@@ -42,6 +44,18 @@ describe('faults in test mode', () => {
     expect((await client.get(PATH)).code).toBe(0);
   });
 
+  it.each([
+    ['a value', { value: 'abc' }, { orderNoticeTypeCount: 'abc' }],
+    ['null', { value: null }, { orderNoticeTypeCount: null }],
+    ['nothing: the member goes', {}, {}],
+  ])('"field" answers the path\'s own data with one member set to %s', async (_, value, changed) => {
+    const own = (await client.get(PATH)).data;
+    await arm(app, { path: PATH, fault: 'field', field: 'orderNoticeTypeCount', ...value });
+    const { systemNoticeTypeCount } = own;
+    expect(await client.get(PATH)).toMatchObject({ code: 0, data: { ...changed, systemNoticeTypeCount } });
+    expect(Object.keys((await client.get(PATH)).data)).toEqual(Object.keys(own));
+  });
+
   it('arms a path again with the newer fault', async () => {
     await arm(app, { path: PATH, fault: 'status', status: 503, times: 3 });
     await arm(app, { path: PATH, fault: 'code', code: 504 });
@@ -70,6 +84,8 @@ describe('faults in test mode', () => {
     [{ path: PATH, fault: 'status', status: '5xx' }],
     [{ path: PATH, fault: 'code', code: 0 }],
     [{ path: PATH, fault: 'code', code: 'x' }],
+    [{ path: PATH, fault: 'field' }],
+    [{ path: PATH, fault: 'field', field: 'a.b' }],
   ])('refuses %j', async (payload) => {
     expect((await arm(app, payload)).json().code).toBe(1004);
   });
@@ -88,6 +104,19 @@ describe('faults on the wire', () => {
   it('drops the connection before the answer is whole', async () => {
     await arm(app, { path: PATH, fault: 'drop' });
     await expect(fetch(`${base}/${PATH}`).then((r) => r.text())).rejects.toThrow();
+  });
+
+  it('"lostAnswer" lets the path do its work, then drops the connection before the answer is whole', async () => {
+    const client = new SandboxTestClient(app);
+    await client.logIn();
+    const read = 'adapter/app/notice/updateRead';
+    expect((await client.get(PATH)).data.orderNoticeTypeCount).not.toBe(0);
+    await arm(app, { path: read, fault: 'lostAnswer' });
+    const ts = Date.now();
+    const sign = createHash('md5').update(`${ts}${defaultSettings.signingKey}`).digest('hex');
+    const headers = { authorization: client.token, 'zq-ts': String(ts), 'zq-sign': sign };
+    await expect(fetch(`${base}/${read}`, { headers }).then((r) => r.text())).rejects.toThrow();
+    expect((await client.get(PATH)).data).toEqual({ orderNoticeTypeCount: 0, systemNoticeTypeCount: 0 });
   });
 
   it('holds a time-out answer until the client gives up', async () => {

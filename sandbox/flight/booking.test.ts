@@ -26,13 +26,17 @@ describe('the flight travel standard', () => {
     expect((answer.data as Record<string, unknown>).reservation).toBe(reservation);
   });
 
-  it('lets the hotel standard book for others whoever asks', async () => {
-    const client = await clientOf('13800000004');
+  it.each([
+    ['lets the demo user book hotels for others', null, true],
+    ['keeps the user who books for himself only to his own hotel room', '13800000004', false],
+    ['lets the user whose enterprise pays no hotels book for others', '13800000005', true],
+  ])('%s', async (_c, phone, reservation) => {
+    const client = await clientOf(phone);
     const answer = await client.get('adapter/travel-standard/queryByBusiness', {
       businessCode: 'HOTEL',
       cityCode: '北京',
     });
-    expect((answer.data as Record<string, unknown>).reservation).toBe(true);
+    expect((answer.data as Record<string, unknown>).reservation).toBe(reservation);
   });
 });
 

@@ -7,17 +7,24 @@ import { refundedFlightOrderJson } from '../flight/refundState';
 import { addSandboxModule, inTestMode } from '../server';
 import { payByCompany } from './companyPay';
 import { checkedPoints, isFen, payableOrder } from './payChecks';
-import { isFlightOrder, payStore, pointsValue, resetPayStore, type PayOrder, type PayOrderKind } from './store';
+import {
+  appPaysWith,
+  isFlightOrder,
+  payStore,
+  pointsValue,
+  resetPayStore,
+  type AppResult,
+  type PayOrder,
+  type PayOrderKind,
+} from './store';
 
 const ALIPAY = 4;
 const WECHAT = 1;
 const COMPANY = 64;
 
-/** The detail of an order as its kind's own detail path answers it; the pay pages read its status. */
-function detailOf(order: PayOrder): JsonMap {
+/** The detail of an order as its kind's own detail path answers it (the hotel orders answer theirs in full). */
+function detailOf(order: PayOrder & { kind: Exclude<PayOrderKind, 'hotel'> }): JsonMap {
   switch (order.kind) {
-    case 'hotel':
-      return { orderNo: order.orderNo, status: order.status, paymentAmount: order.amount, hotelName: order.title };
     case 'flight':
       return isFlightOrder(order)
         ? (refundedFlightOrderJson(order) ?? flightOrderDetailJson(order))
@@ -29,17 +36,34 @@ function detailOf(order: PayOrder): JsonMap {
   }
 }
 
-function detailPath(app: FastifyInstance, kind: PayOrderKind, path: string, key: string, method: 'GET' | 'POST') {
+const isAppCode = (code: unknown): code is string | number => typeof code === 'string' || Number.isInteger(code);
+
+/** A test's choice of one answer of the payment app; null for one of another shape. */
+function appResultOf(entry: unknown): AppResult | null {
+  if (isAppCode(entry)) return { code: entry, pays: appPaysWith(entry) };
+  if (!isMap(entry) || !isAppCode(entry.code)) return null;
+  if (entry.pays !== undefined && typeof entry.pays !== 'boolean') return null;
+  return { code: entry.code, pays: entry.pays ?? appPaysWith(entry.code) };
+}
+
+function detailPath(
+  app: FastifyInstance,
+  kind: Exclude<PayOrderKind, 'hotel'>,
+  path: string,
+  key: string,
+  method: 'GET' | 'POST',
+) {
   defineApi(app, { method, path, required: { [key]: '订单号' } }, ({ user, params }) => {
     const order = payStore().order(user!.userId, params[key]);
-    return order === undefined || order.kind !== kind ? Refusals.notFound('订单') : ok(detailOf(order));
+    return order === undefined || order.kind !== kind
+      ? Refusals.notFound('订单')
+      : ok(detailOf(order as PayOrder & { kind: typeof kind }));
   });
 }
 
 addSandboxModule({
   name: 'pay',
   register(app: FastifyInstance) {
-    detailPath(app, 'hotel', 'adapter/app/hotel/order/info', 'orderNo', 'POST');
     detailPath(app, 'flight', 'adapter/app/flight/flightOrderDetail', 'orderNo', 'POST');
     detailPath(app, 'train', 'adapter/app/train/getOrderDetail', 'orderId', 'POST');
     detailPath(app, 'meals', 'adapter/meals/v1/pay/order/detail/get', 'orderNo', 'GET');
@@ -152,27 +176,41 @@ addSandboxModule({
     );
 
     // Sandbox only: the payment app of the test build. It takes the payment order the app handed
-    // over, answers with the code a test chose (success by default) and, on success, pays the order.
+    // over, answers with the code a test chose (success by default) and pays the order on success,
+    // or where the test chose a payment that went through whatever the app says ("6004").
+    // Without a payment app on the phone nobody takes the order: the answer holds no result call.
     app.post('/sandbox/pay/app', async (request) => {
       const body = (request.body as ParsedBody | undefined)?.value;
       if (!isMap(body) || !isMap(body.argument)) return fail(1004, '请求参数格式不正确');
       const alipay = body.method === 'aliPay';
       if (!alipay && body.method !== 'wechatPay') return fail(1004, '支付方式格式不正确');
+      if (!payStore().appInstalled) return ok(null);
       const paymentId = alipay
         ? /out_trade_no%22%3A%22(P\d+)%22/.exec(text(body.argument.orderStr))?.[1]
         : text(body.argument.prepayid);
       const chosen = payStore().appResults.shift();
-      const code = chosen ?? (alipay ? '9000' : 0);
-      if (paymentId !== undefined && (code === '9000' || code === 0)) payStore().settle(paymentId);
+      const code = chosen?.code ?? (alipay ? '9000' : 0);
+      if (paymentId !== undefined && (chosen?.pays ?? appPaysWith(code))) payStore().settle(paymentId);
       return ok({ method: alipay ? 'aliPayResult' : 'wechatPayResult', argument: { code } });
     });
 
-    // Sandbox only, test mode only: the codes of the payment app's next answers.
+    // Sandbox only, test mode only: the payment app's next answers. Each is a code, paying on the
+    // app's success code, or {code, pays} for a payment whose fate the code does not tell.
     app.post('/sandbox/pay/app-results', async (request, reply) => {
       if (!inTestMode()) return reply.code(404).send(fail(404, '无效请求'));
       const body = (request.body as ParsedBody | undefined)?.value;
-      if (!isMap(body) || !Array.isArray(body.codes)) return fail(1004, '请求参数格式不正确');
-      payStore().appResults.push(...body.codes.filter((c) => typeof c === 'string' || Number.isInteger(c)));
+      const results = isMap(body) && Array.isArray(body.codes) ? body.codes.map(appResultOf) : null;
+      if (results === null || results.includes(null)) return fail(1004, '请求参数格式不正确');
+      payStore().appResults.push(...(results as AppResult[]));
+      return ok(null);
+    });
+
+    // Sandbox only, test mode only: whether the phone has a payment app (until the next reset).
+    app.post('/sandbox/pay/app-installed', async (request, reply) => {
+      if (!inTestMode()) return reply.code(404).send(fail(404, '无效请求'));
+      const body = (request.body as ParsedBody | undefined)?.value;
+      if (!isMap(body) || typeof body.installed !== 'boolean') return fail(1004, '请求参数格式不正确');
+      payStore().appInstalled = body.installed;
       return ok(null);
     });
 

@@ -27,6 +27,8 @@ export const defaultSettings = {
     '/h5/samples/refund_reason_1.png,/h5/samples/refund_reason_2.png,/h5/samples/refund_reason_3.png',
   /** The customer-service telephone number, shown and dialled unchanged. */
   customerServicePhone: '400-000-0000',
+  /** The icon of the hotel place search's history group, an image on the platform's object storage. */
+  hotelPoiHistoryIcon: '/sandbox/public/poi_history.png',
   /** The id under which the client is published in the app stores. */
   applicationId: 'com.zqsk.heron',
 } as const;

@@ -20,5 +20,6 @@ export const settings: Settings = {
   amapIosKey: pick(env.VITE_AMAP_IOS_KEY, defaultSettings.amapIosKey),
   refundReasonSampleImages: pick(env.VITE_REFUND_REASON_SAMPLE_IMAGES, defaultSettings.refundReasonSampleImages),
   customerServicePhone: pick(env.VITE_CUSTOMER_SERVICE_PHONE, defaultSettings.customerServicePhone),
+  hotelPoiHistoryIcon: pick(env.VITE_HOTEL_POI_HISTORY_ICON, defaultSettings.hotelPoiHistoryIcon),
   applicationId: pick(env.VITE_APPLICATION_ID, defaultSettings.applicationId),
 };

@@ -1,4 +1,4 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { CapacitorException, ExceptionCode, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { MethodDispatcher, type AppChannel, type MethodHandler } from './methodDispatch';
 import { SandboxPayChannel } from './sandboxPayChannel';
 
@@ -66,9 +66,14 @@ export class FakeAppChannel implements AppChannel {
   private readonly dispatcher = new MethodDispatcher();
   /** Answers of the native side by method; a method without one answers nothing. */
   readonly answers = new Map<string, unknown>();
+  /** Methods that the native side lacks: invoking one fails as in a browser. */
+  readonly unavailable = new Set<string>();
 
   async invokeMethod(method: string, argument?: unknown): Promise<unknown> {
     this.invoked.push({ method, argument });
+    if (this.unavailable.has(method)) {
+      throw new CapacitorException(`"${method}" is not available here`, ExceptionCode.Unavailable);
+    }
     return this.answers.get(method);
   }
 

@@ -27,6 +27,22 @@ describe("the test build's payment app", () => {
     expect(inner.invoked).toEqual([]);
   });
 
+  it.each([
+    ['no payment app on the phone: the real channel refuses it', { code: 0, data: null }, true],
+    ['a refused hand-over: nothing answers', { code: 1004, msg: '请求参数格式不正确', data: null }, false],
+    ['an answer without a result call: nothing answers', { code: 0, data: {} }, false],
+  ])('%s', async (_name, answer, refused) => {
+    const { channel, inner } = channelAnswering(answer);
+    inner.unavailable.add('aliPay');
+    const heard = vi.fn();
+    channel.setMethodHandler('aliPayResult', heard);
+    const started = channel.invokeMethod('aliPay', { orderStr: 'o', delegateType: 0 });
+    if (refused) await expect(started).rejects.toMatchObject({ code: 'UNAVAILABLE' });
+    else await expect(started).resolves.toBeUndefined();
+    expect(inner.invoked.map((c) => c.method)).toEqual(refused ? ['aliPay'] : []);
+    expect(heard).not.toHaveBeenCalled();
+  });
+
   it("leaves every other method, and the native side's calls, to the real channel", async () => {
     const { channel, inner, fetched } = channelAnswering(null);
     inner.answers.set('scanQr', 'code');

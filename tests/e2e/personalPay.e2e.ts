@@ -90,6 +90,33 @@ for (const [code, told] of [
   });
 }
 
+test('without the payment app on the phone the sheet says so, and the order stays unpaid and payable', async ({
+  page,
+  request,
+}) => {
+  expect((await (await request.post('/sandbox/pay/app-installed', { data: { installed: false } })).json()).code).toBe(
+    0,
+  );
+  await openSheet(page);
+  for (const method of [/支付宝支付/, /微信支付/]) {
+    await sheet(page).getByRole('radio', { name: method }).click();
+    const booked = page.waitForResponse((r) => r.url().endsWith('adapter/app/pay/unifiedOrder'));
+    await payButton(page).click();
+    expect((await (await booked).json()).code).toBe(0);
+    await expect(toast(page)).toHaveText('当前设备不支持该支付方式');
+    await expect(payButton(page)).toBeEnabled();
+    await expect(sheet(page)).toBeVisible();
+    await expect(toast(page)).toBeHidden();
+  }
+  expect(await orderState(request, HOTEL_ORDER)).toMatchObject({ paid: false, payments: 2 });
+
+  // With the app back, the same sheet pays the order.
+  expect((await (await request.post('/sandbox/pay/app-installed', { data: { installed: true } })).json()).code).toBe(0);
+  await payButton(page).click();
+  await expect.poll(() => stack(page)).toEqual(['/', hotelDetail(HOTEL_ORDER)]);
+  expect(await orderState(request, HOTEL_ORDER)).toMatchObject({ paid: true, payments: 3 });
+});
+
 test('a double tap on "立即付款" books the payment once', async ({ page, request }) => {
   await openSheet(page);
   await payButton(page).dblclick();
@@ -145,6 +172,24 @@ test('a unified order refused for a changed price or a mismatch closes the sheet
   await payButton(page).click();
   await expect(toast(page)).toHaveText('支付金额不一致，请重新下单');
   expect(await orderState(request, HOTEL_ORDER)).toMatchObject({ paid: false, payments: 0 });
+});
+
+test('a unified order refused without a text says so and keeps the sheet, whose next tap pays', async ({
+  page,
+  request,
+}) => {
+  const armed = await request.post('/sandbox/faults', {
+    data: { path: 'adapter/app/pay/unifiedOrder', fault: 'objectMsg', times: 1 },
+  });
+  expect((await armed.json()).code).toBe(0);
+  await openSheet(page);
+  await payButton(page).click();
+  await expect(toast(page)).toHaveText('请求出错');
+  await expect(payButton(page)).toBeEnabled();
+  expect(await stack(page)).toHaveLength(2);
+  await payButton(page).click();
+  await expect.poll(() => stack(page)).toEqual(['/', hotelDetail(HOTEL_ORDER)]);
+  expect(await orderState(request, HOTEL_ORDER)).toMatchObject({ paid: true, payments: 1 });
 });
 
 test('a failed re-read of the order after "9000" reports no payment', async ({ page, request }) => {

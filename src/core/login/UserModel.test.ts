@@ -119,13 +119,18 @@ describe('UserModel counts', () => {
     ['2 order and 3 system notices', { orderNoticeTypeCount: 2, systemNoticeTypeCount: 3 }, 5, 1],
     ['no notices', { orderNoticeTypeCount: 0, systemNoticeTypeCount: 0 }, 0, 1],
     ['no data', undefined, 7, 0],
-  ])('unread answer with %s', async (_name, data, count, notifications) => {
+    ['counts that are no map', [2, 3], 7, 0],
+    // The code is not looked at: the counts stand beside it.
+    ['code 7 and 2 order and 3 system notices', { orderNoticeTypeCount: 2, systemNoticeTypeCount: 3 }, 5, 1, 7],
+    ['code 7 and no data', undefined, 7, 0, 7],
+  ])('unread answer with %s', async (_name, data, count, notifications, code = 0) => {
     const { model, notified } = await start({ token: true });
     model.unreadCount = 7;
-    transport.respondWith(() => envelopeAnswer({ code: 0, msg: 'ok', data }));
+    transport.respondWith(() => envelopeAnswer({ code, msg: 'ok', data }));
     await model.refreshUnreadCount();
     expect(model.unreadCount).toBe(count);
     expect(notified).toHaveBeenCalledTimes(notifications);
+    expect(notifyUser).not.toHaveBeenCalled();
   });
 
   it('refreshes the unread count on "refreshMessageReadDot"', async () => {

@@ -1,6 +1,6 @@
 import { CommonApi } from '../api/CommonApi';
 import { answerDataOrNull, mapData } from '../net/answer';
-import { parseJson, readSmallInt } from '../net/json';
+import { parseJson, readMap, readSmallInt } from '../net/json';
 import { deletePushAlias } from '../net/sessionHooks';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 import { AppEvents, GlobalEventBus } from '../state/EventBus';
@@ -41,7 +41,9 @@ export class UserModel extends ChangeNotifier {
 
   async refreshUnreadCount(): Promise<void> {
     if (!this.isLogin) return;
-    const counts = answerDataOrNull(await CommonApi.queryUnreadNoticeCount(), mapData, { quiet: true });
+    const response = await CommonApi.queryUnreadNoticeCount();
+    // The server reports the counts beside any code, so the code is not looked at.
+    const counts = readMap(response.data);
     if (counts === null) return;
     const orders = readSmallInt(counts.orderNoticeTypeCount) ?? 0;
     const system = readSmallInt(counts.systemNoticeTypeCount) ?? 0;

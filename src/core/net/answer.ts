@@ -36,16 +36,22 @@ export interface AnswerTexts {
  */
 export function answerData<T>(response: Answer, read: (data: unknown) => T, texts: AnswerTexts = {}): T {
   const fallback = requestFailedResponse().msg;
-  if (response.code !== 0) {
-    const msg = response.msg;
-    throw failure(response, typeof msg === 'string' && msg !== '' ? msg : (texts.noMsg ?? fallback), texts);
-  }
+  if (response.code !== 0) throw failure(response, msgOr(response, texts.noMsg ?? fallback), texts);
   try {
     return read(response.data);
   } catch (error) {
     console.log(`answer data not readable: ${error instanceof Error ? error.name : 'error'}`);
     throw failure(response, texts.unreadable ?? fallback, texts);
   }
+}
+
+/**
+ * The answer's "msg", or `fallback` when it has none: the envelope reader gives a missing "msg" as
+ * the empty text, so a caller's own text for that case must be put in here.
+ */
+export function msgOr(response: Pick<Answer, 'msg'>, fallback: string): string {
+  const msg = response.msg;
+  return typeof msg === 'string' && msg !== '' ? msg : fallback;
 }
 
 function failure(response: Answer, text: string, texts: AnswerTexts): AnswerFailure {
@@ -66,6 +72,14 @@ export function answerDataOrNull<T>(response: Answer, read: (data: unknown) => T
 
 /** A code-0 answer whose data nobody reads (a save, a delete). */
 export function ignoreData(): void {}
+
+/**
+ * The data of an answer that carries none (a save, an application, a check): anything there is
+ * not this path's answer, so a text in its place is a format failure, never a success.
+ */
+export function noData(data: unknown): void {
+  if (data !== null && data !== undefined) throw new FormatException('data where the answer carries none');
+}
 
 /** Data that must be there, whatever its kind. */
 export function presentData(data: unknown): unknown {

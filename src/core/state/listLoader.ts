@@ -1,5 +1,6 @@
 import { AppException } from '../errors';
 import { requestFailedResponse, type ApiResponse } from '../net/ApiResponse';
+import { msgOr } from '../net/answer';
 import { notifyUser } from '../userNotice';
 import type { LoadResult, ListViewStateModel } from './ListViewStateModel';
 
@@ -27,6 +28,6 @@ export function readListResponse<T>(
     return response.data === null || response.data === undefined ? [] : readItems(response.data);
   }
   if (knowsUnAuthorized && response.code === 401) return model.unAuthorizedMarker;
-  notifyUser(response.msg === '' ? requestFailedResponse().msg : response.msg);
+  notifyUser(msgOr(response, requestFailedResponse().msg));
   throw new ListLoadFailure(response);
 }

@@ -2,7 +2,8 @@ import { FormatException } from '../../core/errors';
 import { navigateTo } from '../../core/navigation/navigateTo';
 import type { NavigatorController } from '../../core/navigation/pageStack';
 import { appRoutes } from '../../core/navigation/routes/appRoutes';
-import { answerData } from '../../core/net/answer';
+import { requestFailedResponse } from '../../core/net/ApiResponse';
+import { answerData, msgOr } from '../../core/net/answer';
 import { AppEvents, GlobalEventBus } from '../../core/state/EventBus';
 import { showToast } from '../../ui/overlay/toast';
 import { EabListModel, type EabPageArguments } from './EabListModel';
@@ -44,14 +45,15 @@ abstract class EabLevelModel extends EabListModel {
       const response = await queryOrg(this.parentDepartmentId, null);
       if (!this.pageOpen) return;
       if (answeredWithoutData(response)) {
-        showToast(response.msg);
-      } else {
-        const level = answerData(response, readOrgLevel);
-        this.departments = level.departments;
-        this.employees = markedAfterPick(level.employees, this.pick);
-        if (level.parentDepartmentName !== null) this.parentDepartmentName = level.parentDepartmentName;
-        if (level.totalEmploys !== null) this.totalEmploys = level.totalEmploys;
+        // Nothing to show is a failed load, as on the colleague card: its retry asks again.
+        showToast(msgOr(response, requestFailedResponse().msg));
+        throw new FormatException('no organisation data');
       }
+      const level = answerData(response, readOrgLevel);
+      this.departments = level.departments;
+      this.employees = markedAfterPick(level.employees, this.pick);
+      if (level.parentDepartmentName !== null) this.parentDepartmentName = level.parentDepartmentName;
+      if (level.totalEmploys !== null) this.totalEmploys = level.totalEmploys;
       this.setIdle();
     } catch (error) {
       this.setError(error);

@@ -11,6 +11,7 @@ import { attachTestPage, deferred } from '../../test/modelPage';
 import { LaunchHelper } from '../../ui/launch/LaunchHelper';
 import { showToast } from '../../ui/overlay/toast';
 import { TrainBookingModel } from '../train';
+import { orderTraveller } from '../travellers';
 import { EabFirstLevelModel, EabSecondLevelModel } from './EabLevelModel';
 import type { EabPageArguments } from './EabListModel';
 import { EabPersonDetailModel, UNKNOWN_EMPLOYEE } from './EabPersonDetailModel';
@@ -95,6 +96,8 @@ describe('a level page', () => {
     ['data of the wrong shape', () => ok('不是应有的数据'), '请求出错'],
     ['an employee of the wrong kind', () => ok({ employs: [{ id: '1' }] }), '请求出错'],
     ['no answer it can read', () => ({ code: -504, msg: '网络异常，稍后重试' }), '网络异常，稍后重试'],
+    ['code 0 without data', () => ({ code: 0, msg: '暂无数据', data: null }), '暂无数据'],
+    ['code 0 without data or message', () => ({ code: 0 }), '请求出错'],
   ])('shows %s as its error, with the toast, and its retry loads', async (_case, failure, toast) => {
     answer = failure;
     const model = firstLevel();
@@ -104,14 +107,6 @@ describe('a level page', () => {
     answer = () => level('财务部', [person(3, '许静怡')]);
     await model.loadData();
     expect([model.isIdle, model.title]).toEqual([true, '财务部(1)']);
-  });
-
-  it('tells the message of an answer without data and shows the empty level', async () => {
-    answer = () => ({ code: 0, msg: '暂无数据', data: null });
-    const model = firstLevel();
-    await model.initData();
-    expect(showToast).toHaveBeenCalledWith('暂无数据');
-    expect([model.isIdle, model.title, model.employees.length]).toEqual([true, '(0)', 0]);
   });
 
   it('fails a department id that is not an integer without asking', async () => {
@@ -149,6 +144,17 @@ describe('a level page', () => {
     expect(marks(model)).toEqual([true, true, false]);
     model.onEmployeeTap(model.employees[0]!);
     expect(marks(model)).toEqual([false, true, false]);
+  });
+
+  it('shows the colleagues the order has already as picked, and refuses them by name', async () => {
+    answer = () => level('测试组', [person(1, '甲'), person(2, '乙')]);
+    pick.setOrderTravellers([orderTraveller({ name: '甲', employeeId: '1' })]);
+    const model = firstLevel();
+    await model.initData();
+    expect(marks(model)).toEqual([true, false]);
+    model.onEmployeeTap(model.employees[0]!);
+    expect(showToast).toHaveBeenCalledWith('甲已在订单中');
+    expect([marks(model), pick.selectedEmployees]).toEqual([[true, false], []]);
   });
 
   it('re-marks on the removal event though a page above it has closed', async () => {

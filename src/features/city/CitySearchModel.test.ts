@@ -46,7 +46,8 @@ describe('CitySearchModel', () => {
     ['an answer without matches', ok({ firstLetterCities: [] }), null],
     ['a failed answer', { code: 500, msg: '服务异常', data: null, success: false }, '服务异常'],
     ['an answer without the list', ok({ other: [] }), 'ok'],
-    ['an answer without a message', { code: 1, data: null, success: false } as unknown as ApiResponse, '数据格式错误'],
+    // The envelope reader gives a missing "msg" as the empty text.
+    ['an answer without a message', { code: 1, msg: '', data: null, success: false }, '数据格式错误'],
   ])('shows the empty view for %s', async (_, answer, toastText) => {
     vi.spyOn(CommonApi, 'searchTrainCities').mockResolvedValue(answer);
     const model = new CitySearchModel(CityListUseType.train);

@@ -1,7 +1,7 @@
 import { CityListUseType } from '../../core/enums/index';
 import { CommonApi } from '../../core/api/CommonApi';
 import type { ApiResponse } from '../../core/net/ApiResponse';
-import { answerDataOrNull } from '../../core/net/answer';
+import { answerDataOrNull, msgOr } from '../../core/net/answer';
 import { isJsonMap } from '../../core/net/json';
 import { ViewStateModel } from '../../core/state/ViewStateModel';
 import { showToast } from '../../ui/overlay/toast';
@@ -64,7 +64,7 @@ export class CitySearchModel extends ViewStateModel {
     if (matches === null) {
       this.results = [];
       this.setEmpty();
-      showToast(typeof answer.msg === 'string' ? answer.msg : '数据格式错误');
+      showToast(msgOr(answer, '数据格式错误'));
       return;
     }
     this.results = matches.map(CitySearchResult.fromJson);

@@ -62,3 +62,24 @@ export const HotelApi = {
   favoriteList: (pageNo: number | null = null): Promise<ApiResponse> =>
     ApiClient.post({ pageNo: pageNo ?? 1, pageSize: FAVORITE_PAGE_SIZE }, 'adapter/app/hotel/hotel/favorite/list'),
 };
+
+/** The enterprise's pay modes for hotels: "data"."supportList", where 64 is enterprise payment. */
+export function fetchHotelPaymentTypes(): Promise<ApiResponse> {
+  return ApiClient.get('adapter/app/hotel/order/payment-type');
+}
+
+/**
+ * The stay standard of a booking's guests, found by their phones (null for a guest without one):
+ * "data"."starLimit" and "data"."hotelPriceLimit" (fen). The city goes as a number, null without one.
+ */
+export function queryHotelStayStandard(
+  cityCode: number | null,
+  phones: readonly (string | null)[],
+): Promise<ApiResponse> {
+  return ApiClient.post({ cityCode, phones: [...phones] }, 'adapter/travel-standard/queryHotelStayStandard');
+}
+
+/** The issued invoices of a hotel order (order source 1): "data"."recptInfoList". */
+export function invoicesOfHotelOrder(orderNo: string): Promise<ApiResponse> {
+  return ApiClient.post({ orderNo, orderSource: 1 }, 'adapter/app/invoice/get-invoice-by-order-id');
+}

@@ -1,6 +1,6 @@
 // What other features use of the hotel feature.
 export { HotelApi } from './hotelApi';
-export { HotelBrand, hotelBrandDefect } from './HotelBrand';
+export { HotelBrand, readHotelBrands } from './HotelBrand';
 export {
   HotelDetail,
   HotelImageGroup,
@@ -22,9 +22,9 @@ export {
   allArrivalTimeOptions,
   arrivalTimeForOrder,
   HotelArrivalTimeState,
-  HotelRoomCountState,
   type HotelArrivalTimeOption,
 } from './booking/HotelArrivalTimeState';
+export { HotelRoomCountState } from './booking/HotelRoomCountState';
 export { nightlyPrices } from './booking/nightlyPrices';
 export { HotelFilterCandidate, HotelFilterGroup, HotelFilterSubCandidate } from './filter/HotelFilterGroup';
 export { HotelFilterPanelState, pickHotelFilterOption } from './filter/HotelFilterPanelState';

@@ -40,15 +40,12 @@ describe('LaunchHelper', () => {
     expect(launcher.opened).toEqual(['https://example.com/agreement']);
   });
 
-  it('offers one row per number, dials the tapped one, and an empty last part dials nothing', async () => {
-    void LaunchHelper.showCallHotelSheet('010-65529988/13800000000/');
+  it('offers one row per number, reduced to digits, "+" and "-", and dials the tapped one; an empty part has no row', async () => {
+    void LaunchHelper.showCallHotelSheet('010-65529988/138 0000 0000;x/');
     const rows = await screen.findAllByText(/^呼叫:/);
-    expect(rows.map((r) => r.textContent)).toEqual(['呼叫: 010-65529988', '呼叫: 13800000000', '呼叫: ']);
+    expect(rows.map((r) => r.textContent)).toEqual(['呼叫: 010-65529988', '呼叫: 13800000000']);
     expect(screen.getByText('联系酒店')).toBeInTheDocument();
     fireEvent.click(rows[1]!);
-    await act(async () => {});
-    expect(launcher.opened).toEqual(['tel:13800000000']);
-    fireEvent.click(rows[2]!);
     await act(async () => {});
     expect(launcher.opened).toEqual(['tel:13800000000']);
   });

@@ -6,9 +6,15 @@ import './LaunchHelper.css';
 
 const CANNOT_OPEN = '不能访问';
 
-/** The numbers of a hotel's phone text: the parts between "/", in order, empty parts included. */
+/**
+ * The numbers of a hotel's phone text: the parts between "/", in order, each reduced to digits,
+ * "+" and "-" (the server's text goes into a "tel:" link), parts left empty dropped.
+ */
 export function splitPhoneNumbers(text: string): string[] {
-  return text.split('/');
+  return text
+    .split('/')
+    .map((part) => part.replace(/[^0-9+-]/g, ''))
+    .filter((part) => part !== '');
 }
 
 /** Height of the call sheet for n numbers: rows, dividers between them, the gap, the title row, a divider. */

@@ -20,5 +20,8 @@ export const mineRows = tableRows(mineRoutes, {
   setPassWord: () => import('../../../features/account/password/SetLoginPasswordPage'),
   authenticationEnterpriseResult: () => import('../../../features/account/enterpriseAuth/EnterpriseAuthResultPage'),
   privacyView: () => import('../../../features/account/about/AgreementsPage'),
+  mineInvoice: () => import('../../../features/invoice/capture/titles/InvoiceTitleListPage'),
+  addInvoiceTitle: () => import('../../../features/invoice/capture/titles/InvoiceTitleAddPage'),
+  invoiceTitle: () => import('../../../features/invoice/capture/titles/InvoiceTitleEditPage'),
   mineBussinessTripApply: () => import('../../../features/trip_apply/list/MyTripApplicationsPage'),
 });

@@ -45,9 +45,13 @@ export const mineRoutes = {
     link: ({ useFor }) =>
       routeName('/mineInvoice', { data: useFor === undefined ? undefined : encodeRouteText(useFor) }),
   }),
-  addInvoiceTitle: route({ path: '/addInvoiceTitle', decode: noArguments }),
+  addInvoiceTitle: plainRoute('/addInvoiceTitle'),
   messageCenter: plainRoute('/messageCenter'),
-  invoiceTitle: route({ path: '/invoiceTitle', decode: (q) => ({ titleId: routeText(q) }) }),
+  invoiceTitle: route({
+    path: '/invoiceTitle',
+    decode: (q) => ({ titleId: routeText(q) }),
+    link: ({ titleId }) => routeName('/invoiceTitle', { data: encodeRouteText(titleId) }),
+  }),
   mineTravelStandard: plainRoute('/mineTravelStandard'),
   mineTravelCityRule: route({
     path: '/mineTravelCityRule',

@@ -45,6 +45,13 @@ export function CaptchaGameDialog(props: CaptchaGameDialogProps) {
     setButtonState(text === '' ? 'idle' : 'answerTyped');
   };
 
+  const reloadCaptcha = async () => {
+    const code = readGraphicCode(await CommonApi.getGraphicCode());
+    if (code === null) return;
+    setImage(code.image);
+    setCodeToken(code.codeToken);
+  };
+
   const submitAnswer = async () => {
     setButtonState('checking');
     const response = await CommonApi.sendSms(sendSmsBody(answer, codeToken, props.phone));
@@ -53,14 +60,10 @@ export function CaptchaGameDialog(props: CaptchaGameDialogProps) {
       pop(true);
       return;
     }
+    // The server takes one answer per puzzle: the next answer is for a new one.
+    setAnswer('');
     setButtonState('idle');
-  };
-
-  const reloadCaptcha = async () => {
-    const code = readGraphicCode(await CommonApi.getGraphicCode());
-    if (code === null) return;
-    setImage(code.image);
-    setCodeToken(code.codeToken);
+    await reloadCaptcha();
   };
 
   const onSubmit = () => {

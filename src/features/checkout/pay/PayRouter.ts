@@ -15,12 +15,13 @@ function openCompanyPay(
   kind: MixturePayType,
   navigator: NavigatorController,
   orderNo: string,
-): void {
-  const link = route.link({ orderId: orderNo, type: kind, bizId: bizId ?? undefined, routeType: undefined });
-  void navigateTo(navigator, link);
+  routeType?: number,
+): Promise<unknown> {
+  const link = route.link({ orderId: orderNo, type: kind, bizId: bizId ?? undefined, routeType });
+  return navigateTo(navigator, link);
 }
 
-/** Opens the payment page of a pay way; each is pushed on top and not waited for. */
+/** Opens the payment page of a pay way, pushed on top; each completes with what the page hands back. */
 export const PayRouter = {
   openPayPage(
     bizId: string | null,
@@ -30,9 +31,9 @@ export const PayRouter = {
     price: number | undefined,
     payWay: HeronPayWay | null | undefined,
   ): void {
-    if (payWay === HeronPayWay.personal) PayRouter.openPersonalPay(bizId, kind, navigator, orderNo, price);
-    else if (payWay === HeronPayWay.enterprise) PayRouter.openEnterprisePay(bizId, kind, navigator, orderNo);
-    else if (payWay === HeronPayWay.mixture) PayRouter.openMixturePay(bizId, kind, navigator, orderNo);
+    if (payWay === HeronPayWay.personal) void PayRouter.openPersonalPay(bizId, kind, navigator, orderNo, price);
+    else if (payWay === HeronPayWay.enterprise) void PayRouter.openEnterprisePay(bizId, kind, navigator, orderNo);
+    else if (payWay === HeronPayWay.mixture) void PayRouter.openMixturePay(bizId, kind, navigator, orderNo);
   },
 
   openPersonalPay(
@@ -41,15 +42,27 @@ export const PayRouter = {
     navigator: NavigatorController,
     orderNo: string,
     price: number | undefined,
-  ): void {
-    void navigateTo(navigator, orderPayRoutes.personalPayView.link({ orderId: orderNo, type: kind, price }));
+  ): Promise<unknown> {
+    return navigateTo(navigator, orderPayRoutes.personalPayView.link({ orderId: orderNo, type: kind, price }));
   },
 
-  openEnterprisePay(bizId: string | null, kind: MixturePayType, navigator: NavigatorController, orderNo: string): void {
-    openCompanyPay(orderPayRoutes.enterpricePayView, bizId, kind, navigator, orderNo);
+  openEnterprisePay(
+    bizId: string | null,
+    kind: MixturePayType,
+    navigator: NavigatorController,
+    orderNo: string,
+  ): Promise<unknown> {
+    return openCompanyPay(orderPayRoutes.enterpricePayView, bizId, kind, navigator, orderNo);
   },
 
-  openMixturePay(bizId: string | null, kind: MixturePayType, navigator: NavigatorController, orderNo: string): void {
-    openCompanyPay(orderPayRoutes.mixturePay, bizId, kind, navigator, orderNo);
+  /** `routeType` 1: the page closes with true after an approval or a payment. */
+  openMixturePay(
+    bizId: string | null,
+    kind: MixturePayType,
+    navigator: NavigatorController,
+    orderNo: string,
+    routeType?: number,
+  ): Promise<unknown> {
+    return openCompanyPay(orderPayRoutes.mixturePay, bizId, kind, navigator, orderNo, routeType);
   },
 };

@@ -60,6 +60,21 @@ describe('the personal payment page', () => {
     expect(transport.requests.map(pathOf)).not.toContain('adapter/app/pay/checkPointAndPersonalAmount');
   });
 
+  it('says that the payment app is not on this device, and keeps the sheet open to pay again', async () => {
+    const transport = await open();
+    channel.unavailable.add('aliPay');
+    fireEvent.click(screen.getByRole('button', { name: '去支付' }));
+    fireEvent.click(await screen.findByRole('button', { name: '立即付款' }));
+    expect(await screen.findByText('当前设备不支持该支付方式')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByRole('button', { name: '立即付款' })).toBeEnabled());
+    expect(screen.getByText('选择付款方式')).toBeInTheDocument();
+
+    channel.unavailable.delete('aliPay');
+    fireEvent.click(screen.getByRole('button', { name: '立即付款' }));
+    await waitFor(() => expect(channel.invoked.map((c) => c.method)).toEqual(['aliPay', 'aliPay']));
+    expect(transport.requests.filter((r) => pathOf(r) === 'adapter/app/pay/unifiedOrder')).toHaveLength(2);
+  });
+
   it('the points dialog refuses text that is not a plain number', async () => {
     await open();
     fireEvent.click(screen.getByRole('button', { name: /可用/ }));

@@ -7,7 +7,8 @@ import type { JsonMap } from '../../../core/net/json';
 import { ModelHolder, useModelWithoutListening } from '../../../core/state/ModelHolder';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
-import { screenHeight } from '../../../ui/screen/screen';
+import { adaptWidth, screenHeight } from '../../../ui/screen/screen';
+import { showTravellerSourceSheet } from '../../../ui/sheet/TravellerSourceSheet';
 import type { EmployeePick } from '../../addressBook';
 import {
   BookingPayInvoiceSection,
@@ -24,7 +25,7 @@ import { FlightOrderBottomBar } from './FlightOrderBottomBar';
 import { FlightOrderFillModel } from './FlightOrderFillModel';
 import { FlightOrderInfoCard } from './FlightOrderInfoCard';
 import { FlightOrderInvalidView } from './FlightOrderInvalidView';
-import { FlightOrderPassengersSection, TravellerSourceSheet } from './FlightOrderPassengersSection';
+import { FlightOrderPassengersSection } from './FlightOrderPassengersSection';
 import { bookingForSelfOnly } from './orderTotal';
 import './order.css';
 
@@ -79,9 +80,16 @@ function TravellerSection({ model, navigator }: { model: FlightOrderFillModel; n
     <FlightOrderPassengersSection
       travellers={model.travellers}
       onAdd={() =>
-        void TravellerSourceSheet(
-          () => void model.pickFromContacts(navigator),
-          () => void model.pickFromAddressBook(navigator),
+        void showTravellerSourceSheet(
+          {
+            title: '请选择添加方式',
+            closeWith: 'cancelRow',
+            sources: [
+              { label: '出行人列表', onChoose: () => void model.pickFromContacts(navigator) },
+              { label: '企业通讯录', onChoose: () => void model.pickFromAddressBook(navigator) },
+            ],
+          },
+          { height: adaptWidth(220) },
         )
       }
       onRemove={(t) => model.removeTraveller(t)}

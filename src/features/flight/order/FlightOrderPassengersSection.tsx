@@ -1,6 +1,4 @@
 import { useState } from 'react';
-import { useCloseSheet, showModalSheetRoute } from '../../../ui/sheet/modalSheet';
-import { adaptWidth } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
 import type { EnterpriseEmployee } from '../../addressBook';
 import { travellerKey } from './FlightOrderFillModel';
@@ -72,38 +70,4 @@ export function FlightOrderTravellerRow({
       </div>
     </div>
   );
-}
-
-function SourceSheet({ onContacts, onAddressBook }: { onContacts: () => void; onAddressBook: () => void }) {
-  const close = useCloseSheet();
-  const then = (action: () => void) => () => {
-    close();
-    action();
-  };
-  return (
-    <div className="flight-order-source-sheet">
-      <div className="flight-order-source-sheet-title">请选择添加方式</div>
-      <div className="flight-order-source-sheet-band" style={{ height: 4 }} />
-      <button type="button" className="flight-order-source-sheet-row" onClick={then(onContacts)}>
-        出行人列表
-      </button>
-      <div className="flight-order-source-sheet-band" style={{ height: 2 }} />
-      <button type="button" className="flight-order-source-sheet-row" onClick={then(onAddressBook)}>
-        企业通讯录
-      </button>
-      <div className="flight-order-source-sheet-band" style={{ height: 2 }} />
-      <button type="button" className="flight-order-source-sheet-cancel" onClick={close}>
-        取消
-      </button>
-    </div>
-  );
-}
-
-/** Where to add travellers from: the user's traveller list or the enterprise address book. */
-export function TravellerSourceSheet(onContacts: () => void, onAddressBook: () => void): Promise<void> {
-  return showModalSheetRoute(() => <SourceSheet onContacts={onContacts} onAddressBook={onAddressBook} />, {
-    height: adaptWidth(220),
-    cornerRadius: adaptWidth(10),
-    background: 'var(--app-surface-color, #fff)',
-  });
 }

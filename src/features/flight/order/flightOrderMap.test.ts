@@ -160,6 +160,7 @@ describe('a guest from the traveller list', () => {
     ['an 18-character identity number gives the birthday', '110101199005170022', null, '1990-05-17'],
     ["the list's own birthday wins", '110101199005170022', '1990-05-18', '1990-05-18'],
     ['a 15-digit number gives none', '110101900517002', null, ''],
+    ['an 18-character text that is no identity number gives none', '11010519900517123A', null, ''],
     ['a passport number gives none', 'E12345678', null, ''],
   ])('%s', (_c, number, birthday, expected) => {
     const sealed = serverEncrypt(TOKEN, number);

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { ensureLoggedIn } from '../../../core/login/ensureLoggedIn';
 import { clearLoginOnLogout, UserModel } from '../../../core/login/UserModel';
 import { useModel } from '../../../core/state/ModelHolder';
+import { closeOnPressOutside } from '../../../ui/overlay/pressOutside';
 import { adaptWidth, navigationBarHeight, topSafeAreaInset } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
 
@@ -76,10 +77,8 @@ export function HomeQuickMenu({ payCodeOffered, ...handlers }: { payCodeOffered:
     <div
       className="home-quick-menu-layer"
       data-testid="home-quick-menu"
-      onPointerDown={(e) => {
-        // One touch outside the entries closes the menu once.
-        if (e.target === e.currentTarget) handlers.onClose();
-      }}
+      // One touch outside the entries closes the menu once, and opens nothing beneath it.
+      {...closeOnPressOutside(handlers.onClose)}
     >
       <div className="home-quick-menu" style={{ top: topSafeAreaInset() + 50, right: 15 }}>
         <span className="home-quick-menu-pointer" />

@@ -6,7 +6,8 @@ import { adaptWidth } from '../../../ui/screen/screen';
 import { HotelBrandSection } from './HotelBrandSection';
 import { HotelSearchTab } from './HotelSearchTab';
 import { TrafficBookingTab } from './TrafficBookingTab';
-import { TravelBookingModel, locatedCityName } from './TravelBookingModel';
+import { locatedCityName } from './bookingLocation';
+import { TravelBookingModel } from './TravelBookingModel';
 import './booking.css';
 import '../../../ui/hitArea.css';
 

@@ -40,19 +40,3 @@ export class HotelArrivalTimeState {
 export function arrivalTimeForOrder(label: string): { arrivalTime: string; nextDay: 0 | 1 } {
   return label.startsWith('次日') ? { arrivalTime: label.slice(2), nextDay: 1 } : { arrivalTime: label, nextDay: 0 };
 }
-
-/** The stay block of the booking form as it starts: folded, the contact prefilled. */
-export class HotelRoomCountState {
-  expanded = false;
-  contactName: string;
-  contactPhone: string;
-
-  constructor(contactName: string, contactPhone: string) {
-    this.contactName = contactName;
-    this.contactPhone = contactPhone;
-  }
-
-  toggle(): void {
-    this.expanded = !this.expanded;
-  }
-}

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { arrivalTimeForOrder, HotelArrivalTimeState, HotelRoomCountState } from './HotelArrivalTimeState';
+import { arrivalTimeForOrder, HotelArrivalTimeState } from './HotelArrivalTimeState';
 import { nightlyPrices } from './nightlyPrices';
 
 const at = (text: string) => new Date(`${text.slice(0, 10)}T${text.slice(11)}:00`);
@@ -50,13 +50,6 @@ describe('arrival times', () => {
     ['23:00', '23:00', 0],
   ])('sends %s as %s with nextDay %i', (label, time, nextDay) => {
     expect(arrivalTimeForOrder(label)).toEqual({ arrivalTime: time, nextDay });
-  });
-
-  it('starts the stay block folded with the contact prefilled', () => {
-    const block = new HotelRoomCountState('林远舟', '13900001111');
-    expect([block.expanded, block.contactName, block.contactPhone]).toEqual([false, '林远舟', '13900001111']);
-    block.toggle();
-    expect(block.expanded).toBe(true);
   });
 });
 

@@ -1,4 +1,6 @@
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { NavigatorController } from '../../../core/navigation';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { setUserNotifier } from '../../../core/userNotice';
 import { showToast } from '../../../ui/overlay/toast';
@@ -7,6 +9,7 @@ import { attachTestPage, deferred } from '../../../test/modelPage';
 import * as account from '../../account';
 import { HotelApi } from '../hotelApi';
 import { HotelFilterCandidate } from '../filter/HotelFilterGroup';
+import type { HotelMapPageProps } from '../map/HotelMapPage';
 import { HotelListItem } from './HotelListItem';
 import { HotelListModel } from './HotelListModel';
 import { stayCalendarSpan, stayRefusal } from './stayDates';
@@ -167,13 +170,20 @@ describe('loading', () => {
     expect(notices[0]).toBe('查询失败');
   });
 
-  it('code 0 without data shows 暂无数据 and the empty state', async () => {
-    vi.spyOn(HotelApi, 'search').mockResolvedValue(ok(null));
+  it.each<[string, ApiResponse, string]>([
+    ['code 0 without data', ok(null), '暂无数据'],
+    ['a refusal without a message', refused(''), '暂无数据'],
+    ['a refusal with its message', refused('城市不可用'), '城市不可用'],
+  ])('%s is the error state with its toast, and its retry loads', async (_, answer, toast) => {
+    const search = vi.spyOn(HotelApi, 'search').mockResolvedValueOnce(answer);
     const model = new HotelListModel(listArgs);
     attachTestPage(model);
     await model.initData();
-    expect(model.isEmpty).toBe(true);
-    expect(showToast).toHaveBeenCalledWith('暂无数据');
+    expect([model.isError, model.isEmpty, model.list]).toEqual([true, false, []]);
+    expect(notices).toEqual([toast]);
+    search.mockResolvedValueOnce(ok({ list: hotels(1, 2) }));
+    await model.initData();
+    expect([model.isIdle, model.list.length]).toEqual([true, 2]);
   });
 
   it('a failed next page keeps the rows', async () => {
@@ -227,6 +237,23 @@ describe('loading', () => {
     await model.loadMore();
     expect(search.mock.calls[3]![0]).toMatchObject({ pageNo: 2, scopeCxt: 'new' });
     expect(model.list).toHaveLength(22);
+  });
+});
+
+describe('map', () => {
+  it('shows the hotels of the choices, not those recommended beside them', async () => {
+    vi.spyOn(HotelApi, 'search').mockResolvedValue(
+      ok({ history: hotels(7, 1), list: hotels(1, 2), candidate: hotels(50, 3), scopeCxt: null }),
+    );
+    const model = new HotelListModel(listArgs);
+    attachTestPage(model);
+    await model.initData();
+    expect(model.list).toHaveLength(6);
+    const push = vi.fn(() => Promise.resolve(undefined));
+    await model.openMap({ push } as unknown as NavigatorController);
+    const [[route]] = push.mock.calls as unknown as [[{ page: ReactElement<HotelMapPageProps> }]];
+    expect(route.page.props.hotels.map((h) => h.idText)).toEqual(['7', '1', '2']);
+    expect(route.page.props).toMatchObject({ checkIn: model.checkIn, checkOut: model.checkOut });
   });
 });
 

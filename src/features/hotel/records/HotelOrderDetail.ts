@@ -139,7 +139,7 @@ export class HotelOrderDetail {
   roomName = '';
   roomNum = 0;
   breakfastNum = 0;
-  /** Seconds left to pay. */
+  /** Milliseconds left to pay. */
   remainingTime = 0;
   cancelRemainingTime = 0;
   status: number | null = null;

@@ -1,8 +1,8 @@
 import {
+  readMap,
   requiredMap,
   strictBool,
   strictInt,
-  strictRecord,
   strictRecordList,
   strictSmallInt,
   strictSmallIntList,
@@ -130,7 +130,9 @@ export class HotelRoomPrice {
   static fromJson(value: unknown): HotelRoomPrice {
     const json = requiredMap(value, 'HotelRoomPrice');
     const p = new HotelRoomPrice();
-    p.bookRule = strictRecord(json, 'bookRule', HotelBookRule.fromJson);
+    // Read only when it is a map: the detail never evaluates the rule, so another kind is no rule.
+    const bookRule = readMap(json.bookRule);
+    p.bookRule = bookRule === null ? null : HotelBookRule.fromJson(bookRule);
     p.breakfastNum = strictSmallInt(json, 'breakfastNum');
     p.breakfastType = strictSmallInt(json, 'breakfastType');
     p.confirmType = strictSmallInt(json, 'confirmType');

@@ -120,11 +120,16 @@ describe('the bar', () => {
     expect(page.replace).not.toHaveBeenCalled();
   });
 
-  it('submits a draft as the form does and shows it in its new state', async () => {
-    answers[FIND] = () => ok(detailJson({ status: 0, totalBudget: 150000, reason: null }));
+  it.each([
+    ['a trip type', 1],
+    ['no type', null],
+    ['another type', 2],
+  ])('submits a draft with %s as the form does, as 出差申请, and shows it in its new state', async (_case, type) => {
+    answers[FIND] = () => ok(detailJson({ status: 0, totalBudget: 150000, reason: null, type }));
     const transport = await installServer({ ...answers, 'adapter/businessTrip/save': () => ok(4) });
     const { model, page } = await loaded();
     await model.submit();
+    expect(showToast).not.toHaveBeenCalled();
     const save = bodyOf(transport.requests.find((r) => r.url.includes('save'))!) as Record<string, unknown>;
     expect(save).toMatchObject({ id: 4, status: 1, reason: '', totalBudget: 150000, type: 1 });
     const [sentJourney] = save.journeyList as Record<string, unknown>[];
@@ -154,6 +159,8 @@ describe('the bar', () => {
     const { model } = await loaded();
     const email = { text: address };
     model.sendByEmail(email, { current: null });
+    // The title names the trip application, not the expense report.
+    expect(lastDialog()).toMatchObject({ title: '发送出差申请单到邮箱', hintText: '请输入送达邮箱账号' });
     lastDialog().onConfirm();
     await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith(toast));
     expect(transport.requests.some((r) => r.url.includes('sendEmail'))).toBe(answer !== null);

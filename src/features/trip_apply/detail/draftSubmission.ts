@@ -1,9 +1,7 @@
 import type { JsonMap } from '../../../core/net/json';
 import type { TripApplicationDetail, TripJourney } from '../records/TripApplicationDetail';
 import type { TripApplicationSave } from '../tripApplyApi';
-import { saveRefusal } from '../form/tripSaveMap';
-
-/** The server's code for journeys that overlap another application's. */
+import { TRIP_APPLY_TYPE, saveRefusal } from '../form/tripSaveMap';
 
 /** A journey as the form sends it, keys in the form's order. */
 function journeySave(j: TripJourney): JsonMap {
@@ -26,8 +24,8 @@ function journeySave(j: TripJourney): JsonMap {
 
 /** The save that submits a loaded draft (status 1), or what it lacks. */
 export function draftSubmission(detail: TripApplicationDetail): { save: TripApplicationSave } | { problem: string } {
-  // The form's checks, in its order.
-  const problem = saveRefusal(detail.title, detail.type, detail.journeyList ?? []);
+  // The form's checks, in its order; the form takes a loaded application as 出差申请 whatever its type.
+  const problem = saveRefusal(detail.title, TRIP_APPLY_TYPE, detail.journeyList ?? []);
   if (problem !== null) return { problem };
   return {
     save: {

@@ -22,8 +22,7 @@ import {
 } from '../tripApplyApi';
 import { TripApplyJourneySection, type TripCityData, type TripJourneyFields } from './TripApplyJourneySection';
 import { showTripApplyOptionsSheet } from './TripApplyOptionsSheet';
-import { TRIP_APPLY_TYPE } from './TripApplySections';
-import { BAD_BUDGET, budgetFen, budgetTextOfFen, journeySaveObject, saveRefusal } from './tripSaveMap';
+import { BAD_BUDGET, TRIP_APPLY_TYPE, budgetFen, budgetTextOfFen, journeySaveObject, saveRefusal } from './tripSaveMap';
 
 /** The save answer that tells of a journey overlapping one of an application in approval. */
 

@@ -4,9 +4,7 @@ import { showModalSheetRoute } from '../../../ui/sheet/modalSheet';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
 import { ExpenseTypeOption } from '../../expense';
-
-/** The one application type the form offers. */
-export const TRIP_APPLY_TYPE = { expenseType: 1, name: '出差申请' } as const;
+import { TRIP_APPLY_TYPE } from './tripSaveMap';
 
 /** The sheet of application types; a tap marks the type, closes the sheet and reports it. */
 export function TripApplyTypeSheet({

@@ -8,6 +8,9 @@ import type { TripApplyJourneySection } from './TripApplyJourneySection';
 
 export const BAD_BUDGET = '请输入正确的差旅预算';
 
+/** The one application type the form offers. */
+export const TRIP_APPLY_TYPE = { expenseType: 1, name: '出差申请' } as const;
+
 /** The first refusal of the save checks, in their order; null when the application may be sent. */
 export function saveRefusal(
   title: string | null,

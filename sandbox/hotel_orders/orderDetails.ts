@@ -1,0 +1,244 @@
+// The full hotel order details of the demo user: what "adapter/app/hotel/order/info" answers.
+import type { JsonMap } from '../common/json';
+import { favoriteHotels } from '../fixtures/favoriteHotels';
+import type { PayOrder } from '../pay/store';
+
+/** Fifteen minutes to pay, counted from when the store was made. */
+export const PAY_WINDOW_MS = 15 * 60 * 1000;
+/** A paid order is confirmed by the hotel on this read of its detail, and not within this time of its first. */
+export const CONFIRMED_ON_READ = 3;
+export const CONFIRMING_MS = 2500;
+/** A refund of a confirmed room: accepted, the money follows later. */
+export const REFUND_PENDING_CODE = 3033;
+
+export interface IssuedInvoice {
+  recptId: number;
+  buyerName: string;
+  buyerTaxNo: string;
+  recptAmtYuanTotal: string;
+  sellerName: string;
+}
+
+/** What a hotel order's detail holds beyond the pay store's fields; mutable as the order moves on. */
+export interface HotelOrderSeed {
+  invoiceStatus: number;
+  /** 1 personal, 2 enterprise, 3 combined. */
+  payerType: number;
+  companyPay: boolean;
+  outOfTravelStandard: boolean;
+  mixPayCompanyAmount?: number;
+  mixPayPersonAmount?: number;
+  mixPayEntPointPaymentAmount?: number;
+  hotel: (typeof favoriteHotels)[number];
+  hotelPhone: string;
+  roomName: string;
+  rooms: number;
+  nights: number;
+  travelers: JsonMap[];
+  approval?: JsonMap;
+  issued: IssuedInvoice[];
+  invoiceTitles?: JsonMap[];
+  points?: number;
+  /** Reads of the detail while the order waited for the hotel's confirmation, and when the first came. */
+  confirmReads: number;
+  firstPaidRead?: number;
+  /** When the time to pay ends, ms since the epoch. */
+  payDeadline: number;
+}
+
+const [WEST_LAKE, BUND] = [favoriteHotels[0]!, favoriteHotels[1]!];
+const TWO_PHONES = '0571-87650001/0571-87650002';
+
+const guest = (id: number, name: string, room: number, costcenterName: string, trip?: [string, number]): JsonMap => ({
+  id,
+  name,
+  phone: `1380000${String(1000 + id)}`,
+  room,
+  costcenterName,
+  businessTripName: trip?.[0] ?? '',
+  businessTripId: trip?.[1] ?? null,
+});
+
+/** Two rooms, three guests, each with a cost centre; two of them on trip applications. */
+const TWO_ROOMS: JsonMap[] = [
+  guest(1, '林晓舟', 1, '华东销售部', ['杭州客户拜访', 202612270001]),
+  guest(2, '苏映雪', 2, '市场推广部'),
+  guest(3, '周亦航', 1, '华东销售部', ['杭州客户拜访', 202612270001]),
+];
+
+const APPROVAL: JsonMap = {
+  id: 8801,
+  approvalStatus: 1,
+  approvalStatusText: '审批通过',
+  approver: '陈思远',
+  approverPhone: '13800001111',
+  createName: '林晓舟',
+  historyApproverList: [
+    {
+      approveFinishTime: '2026-12-27 09:20:00',
+      approveResult: '同意',
+      approver: '陈思远',
+      approvalStatus: 1,
+      remark: '',
+    },
+  ],
+};
+
+const personal = (
+  hotel: HotelOrderSeed['hotel'],
+  invoiceStatus: number,
+  issued: IssuedInvoice[] = [],
+): Partial<HotelOrderSeed> => ({
+  hotel,
+  invoiceStatus,
+  payerType: 1,
+  companyPay: false,
+  issued,
+  travelers: [guest(4, '林晓舟', 1, '', ['上海展会出差', 202612270002])],
+  invoiceTitles: invoiceStatus === 1 ? [] : [{ title: '青岚数科(杭州)有限公司', amount: 45900, invoiceType: 'p' }],
+});
+
+const invoice = (recptId: number, buyerName: string, yuan: string): IssuedInvoice => ({
+  recptId,
+  buyerName,
+  buyerTaxNo: '91330100MA2H00001X',
+  recptAmtYuanTotal: yuan,
+  sellerName: '杭州澄园酒店管理有限公司',
+});
+
+/** A seed with the defaults of an order the pay store already holds. */
+export function hotelSeed(order: PayOrder, extra: Partial<HotelOrderSeed>, now: number): HotelOrderSeed {
+  const company = order.company;
+  return {
+    invoiceStatus: 1,
+    payerType: company === undefined ? 1 : company.mixPay ? 3 : 2,
+    companyPay: company !== undefined,
+    outOfTravelStandard: company?.outOfTravelStandard ?? false,
+    ...(company?.mixPay === true
+      ? { mixPayCompanyAmount: company.mixPayCompanyAmount, mixPayPersonAmount: company.mixPayPersonAmount }
+      : {}),
+    hotel: order.title.includes('上海') ? BUND : WEST_LAKE,
+    hotelPhone: TWO_PHONES,
+    roomName: order.title.split(' ').at(-1) ?? '高级大床房',
+    rooms: 1,
+    nights: 1,
+    travelers: [guest(5, '林晓舟', 1, company === undefined ? '' : '华东销售部')],
+    approval: company?.needApproval === true ? APPROVAL : undefined,
+    issued: [],
+    confirmReads: 0,
+    payDeadline: now + PAY_WINDOW_MS,
+    ...extra,
+  };
+}
+
+/** The seeded hotel orders of every status that the pay store does not make itself. */
+export function hotelDetailPayOrders(now: number): PayOrder[] {
+  const make = (orderNo: string, status: number, amount: number, title: string, extra: Partial<HotelOrderSeed>) => {
+    const order: PayOrder = { orderNo, kind: 'hotel', amount, status, title };
+    order.hotel = hotelSeed(order, extra, now);
+    return order;
+  };
+  const combined: Partial<HotelOrderSeed> = {
+    payerType: 3,
+    companyPay: true,
+    outOfTravelStandard: true,
+    mixPayCompanyAmount: 90000,
+    mixPayPersonAmount: 14600,
+    mixPayEntPointPaymentAmount: 1200,
+    rooms: 2,
+    nights: 1,
+    travelers: TWO_ROOMS,
+    approval: APPROVAL,
+    points: 120,
+  };
+  return [
+    make('H2026122700021', 3, 104600, '杭州西湖澄园酒店 湖景双床房', { ...combined, points: undefined }),
+    make('H2026122700022', 4, 105800, '杭州西湖澄园酒店 湖景双床房', combined),
+    make('H2026122700023', 6, 45900, '杭州西湖澄园酒店 高级大床房', personal(WEST_LAKE, 1)),
+    make('H2026122700024', 6, 45900, '杭州西湖澄园酒店 高级大床房', personal(WEST_LAKE, 2)),
+    make(
+      'H2026122700025',
+      6,
+      45900,
+      '上海外滩澜庭酒店 江景大床房',
+      personal(BUND, 3, [invoice(930001, '青岚数科(杭州)有限公司', '300.00'), invoice(930002, '林晓舟', '159.00')]),
+    ),
+    make('H2026122700026', 8, 45900, '杭州西湖澄园酒店 高级大床房', personal(WEST_LAKE, 1)),
+    make('H2026122700027', 10, 45900, '杭州西湖澄园酒店 高级大床房', personal(WEST_LAKE, 1)),
+    make('H2026122700028', 11, 45900, '杭州西湖澄园酒店 高级大床房', personal(WEST_LAKE, 1)),
+    make(
+      'H2026122700029',
+      12,
+      45900,
+      '上海外滩澜庭酒店 江景大床房',
+      personal(BUND, 3, [invoice(930003, '林晓舟', '459.00')]),
+    ),
+    make('H2026122700030', 14, 45900, '杭州西湖澄园酒店 高级大床房', personal(WEST_LAKE, 1)),
+  ];
+}
+
+const PAID_STATUS = 2;
+const CONFIRMED_STATUS = 4;
+
+/**
+ * One read of the detail: a paid order is confirmed by the hotel on its third read, though not
+ * within a moment of the first (the pay sheet's own reads come at once after the payment).
+ */
+export function readHotelOrder(order: PayOrder & { hotel: HotelOrderSeed }, now: number): void {
+  if (order.status !== PAID_STATUS) return;
+  const h = order.hotel;
+  h.confirmReads += 1;
+  h.firstPaidRead ??= now;
+  if (h.confirmReads >= CONFIRMED_ON_READ && now - h.firstPaidRead >= CONFIRMING_MS) order.status = CONFIRMED_STATUS;
+}
+
+const ymd = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+/** The detail as the platform answers it; the stay starts the day after the store was made. */
+export function hotelOrderDetailJson(order: PayOrder & { hotel: HotelOrderSeed }, now: number): JsonMap {
+  const h = order.hotel;
+  const checkin = new Date(h.payDeadline - PAY_WINDOW_MS);
+  checkin.setHours(0, 0, 0, 0);
+  checkin.setDate(checkin.getDate() + 1);
+  const checkout = new Date(checkin);
+  checkout.setDate(checkout.getDate() + h.nights);
+  const nightly = Math.round(order.amount / h.rooms / h.nights);
+  const waiting = order.status === 0 || order.status === 3;
+  return {
+    orderNo: order.orderNo,
+    gmtCreate: '2026-12-27 09:05:00',
+    hotelId: h.hotel.hotelId,
+    hotelName: h.hotel.hotelName,
+    hotelAddress: h.hotel.address,
+    hotelPhone: h.hotelPhone,
+    lat: h.hotel.lat,
+    lng: h.hotel.lng,
+    status: order.status,
+    invoiceStatus: h.invoiceStatus,
+    invoiceTitleList: h.invoiceTitles ?? null,
+    companyPay: h.companyPay,
+    outOfTravelStandard: h.outOfTravelStandard,
+    payerType: h.payerType,
+    paymentAmount: order.amount,
+    mixPayCompanyAmount: h.mixPayCompanyAmount ?? null,
+    mixPayPersonAmount: h.mixPayPersonAmount ?? null,
+    mixPayEntPointPaymentAmount: h.mixPayEntPointPaymentAmount ?? null,
+    remainingTime: waiting ? Math.max(0, h.payDeadline - now) : 0,
+    checkinDate: ymd(checkin),
+    checkoutDate: ymd(checkout),
+    reservationDay: h.nights,
+    roomName: h.roomName,
+    roomNum: h.rooms,
+    prices: Array.from({ length: h.nights }, () => String(nightly)).join(','),
+    priceTag: ['含双早', '不可取消'],
+    arrivalTime: '18:00',
+    reservationName: '林晓舟',
+    reservationMobile: '13800000000',
+    userRemark: h.companyPay ? '' : '尽量安排高楼层',
+    refundRuleDescriptionV2: '入住前一天18:00前可免费取消，逾期取消将收取首晚房费。',
+    travelers: h.travelers,
+    approvalTaskDetailDTO: h.companyPay ? (h.approval ?? null) : null,
+    preDistEntPointAmount: h.points ?? null,
+  };
+}

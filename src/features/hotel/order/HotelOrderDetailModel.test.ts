@@ -1,0 +1,94 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HotelApi } from '../hotelApi';
+import { groupGuestsByRoom, HotelOrderGuest } from '../records/HotelOrderGuest';
+import { HotelOrderDetail } from '../records/HotelOrderDetail';
+import { HotelOrderDetailModel, STATUS_POLL_MS } from './HotelOrderDetailModel';
+
+const answer = (data: unknown, code = 0) => ({ code, msg: '', data, success: code === 0 });
+const order = (status: number) => ({ orderNo: 'H1', status, hotelId: 1, remainingTime: 900000 });
+
+describe('the status poll', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    [0, true],
+    [2, true],
+    [14, true],
+    [4, false],
+    [6, false],
+  ])('a load of status %i polls: %s', async (status, polls) => {
+    vi.spyOn(HotelApi, 'orderInfo').mockResolvedValue(answer(order(status)) as never);
+    const model = new HotelOrderDetailModel('H1');
+    await model.loadOrder();
+    expect(model.isPolling).toBe(polls);
+    model.dispose();
+    expect(model.isPolling).toBe(false);
+  });
+
+  it('sends one request at a time, passes over failures, and stops at a settled status', async () => {
+    const answers = [answer(order(2)), answer(null, 500), answer(order(2)), answer(order(4))];
+    let release: (() => void) | null = null;
+    const info = vi.spyOn(HotelApi, 'orderInfo').mockImplementation(() => {
+      const next = answers.shift()!;
+      if (info.mock.calls.length === 2)
+        return new Promise((resolve) => (release = () => resolve(next as never))) as never;
+      return Promise.resolve(next) as never;
+    });
+    const model = new HotelOrderDetailModel('H1');
+    const notified = vi.fn();
+    await model.loadOrder();
+    model.addListener(notified);
+    await vi.advanceTimersByTimeAsync(STATUS_POLL_MS * 3);
+    // The second tick's request has not answered: no other went out.
+    expect(info).toHaveBeenCalledTimes(2);
+    release!();
+    await vi.advanceTimersByTimeAsync(STATUS_POLL_MS * 2);
+    expect(model.order?.status).toBe(4);
+    expect(model.isPolling).toBe(false);
+    expect(notified).toHaveBeenCalledTimes(1);
+    model.dispose();
+  });
+
+  it('a failed first load is the error state; a failed reload keeps the order', async () => {
+    const info = vi.spyOn(HotelApi, 'orderInfo').mockResolvedValue(answer(null, 500) as never);
+    const model = new HotelOrderDetailModel('H1');
+    await model.loadOrder();
+    expect([model.isError, model.order]).toEqual([true, null]);
+    info.mockResolvedValue(answer(order(6)) as never);
+    await model.loadOrder();
+    info.mockResolvedValue(answer(null, 500) as never);
+    await model.loadOrder();
+    expect([model.isIdle, model.order?.status]).toEqual([true, 6]);
+    model.dispose();
+  });
+});
+
+describe('order figures', () => {
+  it.each([
+    [3, 14600],
+    [1, 45900],
+    [null, 45900],
+  ])('payer type %s invoices %i fen', (payerType, fen) => {
+    const o = HotelOrderDetail.fromJson({ payerType, paymentAmount: 45900, mixPayPersonAmount: 14600 });
+    expect(o.invoiceAmount).toBe(fen);
+  });
+
+  it.each([
+    [
+      [1, 1, 2],
+      [['a', 'b'], ['c']],
+    ],
+    [
+      [1, 2, 1],
+      [['a', 'c'], ['b']],
+    ],
+    [[], []],
+  ])('rooms %j group as %j', (rooms, groups) => {
+    const guests = rooms.map((room, i) => HotelOrderGuest.fromJson({ name: 'abc'[i]!, room }));
+    expect(groupGuestsByRoom(guests).map((g) => g.guests.map((x) => x.name))).toEqual(groups);
+  });
+});

@@ -1,0 +1,12 @@
+// What other features use of the invoices: the API, the kinds and records, and the field card.
+export {
+  InvoiceApi,
+  moveReceiptsToExpenseAccount,
+  queryExpenseAccountTimeFilter,
+  queryReceiptTimeFilter,
+} from './wallet/invoiceApi';
+export { invoiceKindName, invoiceKindImageName } from './capture/invoiceKinds';
+export { attachKindRecord, dayText, InvoiceRecord, InvoiceTollDetail } from './capture/InvoiceRecord';
+export * from './capture/ocrRecords';
+export { InvoiceFormField, RecognisedInvoice } from './capture/RecognisedInvoice';
+export { buildStayRows, invoiceFieldRows, type InvoiceFieldRow } from './capture/invoiceFieldRows';

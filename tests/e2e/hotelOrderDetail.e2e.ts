@@ -1,0 +1,138 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { routeName } from '../../src/core/navigation/route';
+import { encodeRouteText } from '../../src/core/navigation/routeEncoding';
+import { logIn, open, stack, topPage } from './session';
+
+// The sandbox's seeded hotel orders of the demo user, one per status.
+const UNPAID = 'H2026122700001';
+const ENTERPRISE_UNPAID = 'H2026122700012';
+const AWAITING_APPROVAL = 'H2026122700021';
+const CONFIRMED = 'H2026122700022';
+const TO_INVOICE = 'H2026122700023';
+const INVOICED_TWICE = 'H2026122700025';
+
+const detailLink = (orderNo: string) => routeName('/hotelOrderDetail', { data: encodeRouteText(orderNo) });
+const header = (page: Page) => topPage(page).getByTestId('hotel-order-header');
+const toast = (page: Page) => page.locator('.app-toast-text');
+
+async function arm(request: APIRequestContext, path: string, fault: object): Promise<void> {
+  const answer = await request.post('/sandbox/faults', { data: { path, ...fault } });
+  expect((await answer.json()).code).toBe(0);
+}
+
+async function openDetail(page: Page, orderNo: string): Promise<void> {
+  await logIn(page);
+  await open(page, detailLink(orderNo));
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/sandbox/reset');
+});
+
+test('an unpaid order counts down, is paid through personal payment and turns confirmed by the poll', async ({
+  page,
+}) => {
+  await openDetail(page, UNPAID);
+  await expect(header(page)).toContainText('订单待支付...');
+  const countdown = header(page).getByText(/^请在\d+分\d+秒内完成支付$/);
+  const first = await countdown.textContent();
+  await expect.poll(() => countdown.textContent()).not.toBe(first);
+  await header(page).getByRole('button', { name: '立即支付' }).click();
+  await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/personalPayView\?data=/);
+  await page.getByRole('button', { name: '去支付' }).click();
+  await page.getByRole('button', { name: '立即付款' }).click();
+  await expect.poll(() => stack(page)).toEqual(['/', detailLink(UNPAID)]);
+  await expect(header(page)).toContainText('支付成功,房间确认中...');
+  await expect(header(page)).toContainText('房间已确认,待入住...', { timeout: 10_000 });
+  await expect(header(page).getByRole('button', { name: '取消订单' })).toBeVisible();
+});
+
+test('an enterprise order pays on the combined page; an order awaiting approval warns before cancelling', async ({
+  page,
+}) => {
+  await openDetail(page, ENTERPRISE_UNPAID);
+  await header(page).getByRole('button', { name: '立即支付' }).click();
+  await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^mixturePay\?data=/);
+  await open(page, detailLink(AWAITING_APPROVAL));
+  await expect(header(page)).toContainText('待企业支付审批…');
+  await header(page).getByRole('button', { name: '取消订单' }).click();
+  await expect(page.getByText('取消订单同时将撤回企业支付流程，当前订单支付审批将中断')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(header(page)).toContainText('订单已取消');
+});
+
+test('a confirmed room is cancelled to 待退款; its sections open their sheets and pages', async ({ page }) => {
+  await openDetail(page, CONFIRMED);
+  const detail = topPage(page);
+  await expect(detail.getByTestId('points-section')).toContainText('获得120点积分（实际出行后发放）');
+  await detail.getByRole('button', { name: '查看明细' }).click();
+  await expect(page.getByText('组合支付').last()).toBeVisible();
+  await expect(page.getByText('积分抵扣')).toBeVisible();
+  await page.getByRole('button', { name: '关闭' }).click();
+  await expect(page.getByText('积分抵扣')).toBeHidden();
+  await detail.getByText('退订规则：').click();
+  await expect(page.getByText('退订规则', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: '关闭' }).click();
+  await expect(page.getByText('退订规则', { exact: true })).toBeHidden();
+  await expect(detail.getByTestId('room-group')).toHaveCount(2);
+  await detail.getByRole('button', { name: '联系酒店' }).click();
+  const call = (n: string) => page.getByRole('button', { name: `呼叫: ${n}` });
+  await expect(call('0571-87650001')).toBeVisible();
+  await expect(call('0571-87650002')).toBeVisible();
+  await page.goBack();
+  await expect(call('0571-87650001')).toBeHidden();
+  await detail.getByRole('button', { name: /订单审批/ }).click();
+  await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/approvalProcessView/);
+  await page.goBack();
+  await detail
+    .getByRole('button', { name: /出差申请单/ })
+    .first()
+    .click();
+  await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/businessTripAplyDetail/);
+  await page.goBack();
+  await detail.getByRole('button', { name: /杭州西湖澄园酒店/ }).click();
+  await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/hotelDetail\?data=/);
+  await page.goBack();
+  await header(page).getByRole('button', { name: '取消订单' }).click();
+  await expect(page.getByText('确定取消该订单？')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(header(page)).toContainText('房间已取消,待退款...');
+});
+
+test('a completed order applies for its invoice; an invoiced one offers its two invoices', async ({ page }) => {
+  await openDetail(page, TO_INVOICE);
+  await header(page).getByRole('button', { name: '去开票' }).click();
+  await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/heronInvoiceInfo\?data=/);
+  await page.goBack();
+  await open(page, detailLink(INVOICED_TWICE));
+  await header(page).getByRole('button', { name: '查看发票' }).click();
+  await expect(page.getByText('查看发票', { exact: true }).last()).toBeVisible();
+  await expect(page.getByRole('button', { name: /¥300.00/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /¥159.00/ })).toBeVisible();
+});
+
+test('failures: a failed load retries, a refusal without msg keeps the order, a refused invoice list is told', async ({
+  page,
+  request,
+}) => {
+  await logIn(page);
+  await arm(request, 'adapter/app/hotel/order/info', { fault: 'http500', times: 1 });
+  await open(page, detailLink(CONFIRMED));
+  await expect(topPage(page).getByText('加载失败')).toBeVisible();
+  await topPage(page).getByRole('button', { name: '重试' }).click();
+  await expect(header(page)).toContainText('房间已确认,待入住...');
+  await arm(request, 'adapter/app/hotel/order/refund', { fault: 'code', code: 1200, msg: '', times: 1 });
+  await header(page).getByRole('button', { name: '取消订单' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(toast(page)).toHaveText('出现一点意外');
+  await expect(header(page)).toContainText('房间已确认,待入住...');
+  await arm(request, 'adapter/app/invoice/get-invoice-by-order-id', {
+    fault: 'code',
+    code: 1300,
+    msg: '发票服务维护中',
+    times: 1,
+  });
+  await open(page, detailLink(INVOICED_TWICE));
+  await header(page).getByRole('button', { name: '查看发票' }).click();
+  await expect(toast(page)).toHaveText('发票服务维护中');
+});

@@ -1,0 +1,77 @@
+import { expect, test, type Page } from '@playwright/test';
+import { routeName } from '../../src/core/navigation/route';
+import { encodeRouteData } from '../../src/core/navigation/routeEncoding';
+import { logIn, open, stack, topPage } from './session';
+
+const toast = (page: Page) => page.locator('.app-toast-text');
+const titles = (page: Page) => page.locator('.invoice-title-cell-name');
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/sandbox/reset');
+});
+
+async function confirm(page: Page, text: string): Promise<void> {
+  await expect(page.getByText(text)).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+}
+
+test('the mine tab lists titles, adds one through the suggestions, edits one and deletes one', async ({ page }) => {
+  await logIn(page);
+  await open(page, '/mineInvoice');
+  await expect(titles(page)).toHaveText(['杭州渚青科技有限公司']);
+  await expect(page.getByText('税号：91330106MA2B3C4D5E')).toBeVisible();
+
+  await page.getByRole('button', { name: '添加发票抬头' }).click();
+  await topPage(page).getByLabel('发票抬头').pressSequentially('西湖');
+  await page.getByRole('option', { name: /杭州西湖文化旅游有限公司/ }).click();
+  await expect(topPage(page).getByLabel('发票抬头')).toHaveValue('杭州西湖文化旅游有限公司');
+  await expect(topPage(page).getByLabel('税号')).toHaveValue('91330106704211520K');
+  await page.getByRole('button', { name: '保存' }).click();
+  await confirm(page, '确认发票信息无误并保存？');
+  await expect(toast(page)).toHaveText('保存成功');
+  await expect(titles(page)).toHaveText(['杭州渚青科技有限公司', '杭州西湖文化旅游有限公司']);
+
+  await titles(page).nth(1).click();
+  await expect(topPage(page).getByLabel('税号')).toHaveValue('91330106704211520K');
+  await topPage(page).getByLabel('注册地址').fill(' 杭州市西湖区北山街 ');
+  await page.getByRole('button', { name: '确认修改' }).click();
+  await confirm(page, '确认发票信息无误并保存？');
+  await expect(toast(page)).toHaveText('修改成功');
+  await expect.poll(() => stack(page)).toEqual(['/', '/mineInvoice']);
+
+  await titles(page).nth(0).click();
+  await expect(topPage(page).getByLabel('发票抬头')).toHaveValue('杭州渚青科技有限公司');
+  await page.getByRole('button', { name: '删除该发票抬头' }).click();
+  await confirm(page, '确定删除该发票抬头？');
+  await expect(toast(page)).toHaveText('删除成功');
+  await expect(titles(page)).toHaveText(['杭州西湖文化旅游有限公司']);
+});
+
+test('the catering invoice picks an enterprise title and sends its tax number', async ({ page }) => {
+  await logIn(page);
+  await open(
+    page,
+    routeName('/makeInvoice', { data: encodeRouteData({ invoicePrice: '12800', orderNo: 'C2026122700002' }) }),
+  );
+  await page.getByText('企业用户普通发票').click();
+  await page.getByText('选择单位信息').click();
+  await titles(page).first().click();
+  await expect(page.getByText('91330106MA2B3C4D5E', { exact: true })).toBeVisible();
+  const sent = page.waitForRequest(
+    (r) => r.url().includes('adapter/') && r.method() === 'POST' && (r.postData() ?? '').includes('91330106MA2B3C4D5E'),
+  );
+  await page.getByRole('button', { name: '提交开票申请' }).click();
+  expect((await sent).postData()).toContain('杭州渚青科技有限公司');
+});
+
+test('a failed title detail shows the retry, which loads', async ({ page, request }) => {
+  await logIn(page);
+  await open(page, '/mineInvoice');
+  await request.post('/sandbox/faults', {
+    data: { path: 'adapter/app/invoice/title/detail', fault: 'code', code: 500, msg: '服务繁忙', times: 1 },
+  });
+  await titles(page).first().click();
+  await expect(toast(page)).toHaveText('服务繁忙');
+  await page.getByRole('button', { name: '重试' }).click();
+  await expect(topPage(page).getByLabel('发票抬头')).toHaveValue('杭州渚青科技有限公司');
+});
