@@ -75,7 +75,9 @@ describe('the train search paths', () => {
       'fee12306Fen',
     ]);
     expect(Number.isInteger(seat.price)).toBe(true);
-    expect((answer.data as unknown as { recommendFlight: { barePrice: number } }).recommendFlight.barePrice).toBeGreaterThan(0);
+    expect(
+      (answer.data as unknown as { recommendFlight: { barePrice: number } }).recommendFlight.barePrice,
+    ).toBeGreaterThan(0);
   });
 
   it.each([
