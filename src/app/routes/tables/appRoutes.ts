@@ -23,6 +23,7 @@ export const appRows = tableRows(appRoutes, {
   paySceneEditorView: () => import('../../../features/home/editor/PaySceneEditorPage'),
   approvalProcessView: () => import('../../../features/trip_apply/approval/ApprovalProcessPage'),
   editorHeronConntact: () => import('../../../features/travellers/multiCertForm/TravellerMultiCertFormPage'),
+  filterTrain: () => import('../../../features/train/search/TrainSearchListPage'),
   filterAir: () => import('../../../features/flight/list/FlightListPage'),
   chooseAirplaneTicket: () => import('../../../features/flight/cabins/FlightCabinsPage'),
   photoViewGalleryScreen: () => import('../../../features/checkout/gallery/PhotoGalleryPage'),
