@@ -31,3 +31,4 @@ import './flight/orderDetail';
 import './hotel/module';
 import './hotel/history';
 import './hotel/suggest';
+import './calendar/module';
