@@ -33,3 +33,4 @@ import './hotel/history';
 import './hotel/suggest';
 import './hotel/booking';
 import './train/module';
+import './calendar/module';

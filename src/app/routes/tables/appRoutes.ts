@@ -40,6 +40,7 @@ export const appRows = tableRows(appRoutes, {
   airplaneOrderDetail: () => import('../../../features/flight/detail/FlightOrderDetailPage'),
   buyAirplaneTicketConfirmView: () => import('../../../features/flight/confirm/FlightOrderConfirmPage'),
   writeExpenseInfo: () => import('../../../features/flight/mailing/ItineraryMailingAddressPage'),
+  createNewCalendar: () => import('../../../features/calendar/memo/CalendarMemoEditPage'),
 });
 
 /** The home tab shell, opened as the initial route. */
