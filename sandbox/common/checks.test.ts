@@ -1,12 +1,12 @@
 import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { defaultSettings } from '../../src/config/defaults';
+import { sandboxSettings } from '../../src/config/defaults';
 import '../modules';
 import { buildSandbox, resetSandbox } from '../server';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
-const KEY = defaultSettings.signingKey;
+const KEY = sandboxSettings.signingKey;
 
 let app: FastifyInstance;
 

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { buildSandbox, resetSandbox } from '../server';
-import { defaultSettings } from '../../src/config/defaults';
+import { sandboxSettings } from '../../src/config/defaults';
 import { toJson } from './json';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
@@ -31,7 +31,7 @@ export class SandboxTestClient {
         'content-type': 'application/json;charset=utf-8',
         authorization: this.token,
         'zq-ts': String(ts),
-        'zq-sign': md5(`${prefix}${ts}${defaultSettings.signingKey}`),
+        'zq-sign': md5(`${prefix}${ts}${sandboxSettings.signingKey}`),
       },
     });
     return response.json();
@@ -48,7 +48,7 @@ export class SandboxTestClient {
       headers: {
         authorization: this.token,
         'zq-ts': String(ts),
-        'zq-sign': md5(`${pairs === '' ? '' : `${pairs}&`}${ts}${defaultSettings.signingKey}`),
+        'zq-sign': md5(`${pairs === '' ? '' : `${pairs}&`}${ts}${sandboxSettings.signingKey}`),
       },
     });
     return response.json();
