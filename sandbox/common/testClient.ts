@@ -8,6 +8,14 @@ import { toJson } from './json';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 
+let lastTime = 0;
+
+/** The device clock, always later than the previous request's, as the app signs its requests. */
+export function nextTime(): number {
+  lastTime = Math.max(Date.now(), lastTime + 1);
+  return lastTime;
+}
+
 export interface Answer {
   code: number;
   msg: string;
@@ -20,11 +28,16 @@ export class SandboxTestClient {
   constructor(private readonly app: FastifyInstance) {}
 
   async post(path: string, body: Record<string, unknown> | string): Promise<Answer> {
+    return this.signedPost(path, body).send();
+  }
+
+  /** A POST signed once, as the app signs it; each `send` sends that very request, a replay after the first. */
+  signedPost(path: string, body: Record<string, unknown> | string): { send(): Promise<Answer> } {
     const text = typeof body === 'string' ? body : toJson(body);
-    const ts = Date.now();
+    const ts = nextTime();
     const prefix = text === '{}' ? '' : `${text}&`;
-    const response = await this.app.inject({
-      method: 'POST',
+    const request = {
+      method: 'POST' as const,
       url: `/${path}`,
       payload: text,
       headers: {
@@ -33,12 +46,12 @@ export class SandboxTestClient {
         'zq-ts': String(ts),
         'zq-sign': md5(`${prefix}${ts}${sandboxSettings.signingKey}`),
       },
-    });
-    return response.json();
+    };
+    return { send: async () => (await this.app.inject(request)).json() };
   }
 
   async get(path: string, query: Record<string, string | number | boolean> = {}): Promise<Answer> {
-    const ts = Date.now();
+    const ts = nextTime();
     const keys = Object.keys(query).sort();
     const pairs = keys.map((k) => `${k}=${query[k]}`).join('&');
     const search = keys.map((k) => `${encodeURIComponent(k)}=${encodeURIComponent(String(query[k]))}`).join('&');
