@@ -31,8 +31,14 @@ export class SandboxTestClient {
     return this.signedPost(path, body).send();
   }
 
-  /** A POST signed once, as the app signs it; each `send` sends that very request, a replay after the first. */
-  signedPost(path: string, body: Record<string, unknown> | string): { send(): Promise<Answer> } {
+  /**
+   * A POST signed once, as the app signs it; each `send` sends that very request, a replay after
+   * the first. `request` is what it sends, for a test that sends it over the wire.
+   */
+  signedPost(
+    path: string,
+    body: Record<string, unknown> | string,
+  ): { send(): Promise<Answer>; request: { url: string; payload: string; headers: Record<string, string> } } {
     const text = typeof body === 'string' ? body : toJson(body);
     const ts = nextTime();
     const prefix = text === '{}' ? '' : `${text}&`;
@@ -47,7 +53,7 @@ export class SandboxTestClient {
         'zq-sign': md5(`${prefix}${ts}${sandboxSettings.signingKey}`),
       },
     };
-    return { send: async () => (await this.app.inject(request)).json() };
+    return { send: async () => (await this.app.inject(request)).json(), request };
   }
 
   async get(path: string, query: Record<string, string | number | boolean> = {}): Promise<Answer> {

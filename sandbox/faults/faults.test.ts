@@ -90,6 +90,25 @@ describe('faults on the wire', () => {
     await expect(fetch(`${base}/${PATH}`).then((r) => r.text())).rejects.toThrow();
   });
 
+  it('does the work of a request whose answer it then loses', async () => {
+    const client = new SandboxTestClient(app);
+    await client.logIn();
+    await arm(app, { path: 'adapter/trv-cert/add-trv', fault: 'lostAnswer' });
+    const add = (nameCn: string) => {
+      const { request } = client.signedPost('adapter/trv-cert/add-trv', {
+        nameCn,
+        phone: '',
+        travellerId: '',
+        birthday: '',
+      });
+      return fetch(`${base}${request.url}`, { method: 'POST', headers: request.headers, body: request.payload });
+    };
+    await expect(add('韦一舟').then((r) => r.text())).rejects.toThrow();
+    expect((await (await add('韦二舟')).json()).code).toBe(0);
+    const guests = (await client.get('adapter/trv-cert/trv-list')).data as unknown as { nameCn: string }[];
+    expect(guests.filter((g) => g.nameCn.startsWith('韦')).map((g) => g.nameCn)).toEqual(['韦一舟', '韦二舟']);
+  });
+
   it('holds a time-out answer until the client gives up', async () => {
     await arm(app, { path: PATH, fault: 'timeout' });
     const started = Date.now();

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { STATUS_CODES } from 'node:http';
-import type { ParsedBody } from '../common/api';
+import { dropMidAnswer, loseAnswerOf, type ParsedBody } from '../common/api';
 import { fail, ok } from '../common/envelope';
 import { isMap, text } from '../common/json';
 import { addSandboxModule, inTestMode } from '../server';
@@ -12,6 +12,8 @@ export const FAULTS = [
   'wrongData',
   'objectMsg',
   'drop',
+  // The path does its work, and the connection drops as its answer goes out: the client cannot tell.
+  'lostAnswer',
   'timeout',
   'code401',
   // An HTTP status of the test's choice ("status"), and an envelope with a code of its choice ("code").
@@ -59,16 +61,6 @@ function dropConnection(reply: FastifyReply): void {
   reply.raw.socket?.destroy();
 }
 
-/**
- * Drops the connection in the middle of the answer. A browser sends a request again by itself when
- * a reused connection closes before any byte of the answer, so the drop comes after the first bytes.
- */
-function dropMidAnswer(reply: FastifyReply): void {
-  reply.hijack();
-  reply.raw.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'content-length': '200' });
-  reply.raw.write('{"code":0,', () => reply.raw.socket?.destroy());
-}
-
 /** Answers with `fault` in place of the path's own answer. */
 function answerWith({ fault, status, code, msg }: FaultAnswer, reply: FastifyReply): FastifyReply | void {
   switch (fault) {
@@ -91,6 +83,8 @@ function answerWith({ fault, status, code, msg }: FaultAnswer, reply: FastifyRep
       return reply.code(200).send(fail(401, '登录已过期，请重新登录'));
     case 'drop':
       return dropMidAnswer(reply);
+    case 'lostAnswer':
+      return;
     case 'timeout': {
       // Never answered: the client's own time-out ends it, or the limit drops it.
       const timer = setTimeout(() => dropConnection(reply), HANG_LIMIT_MS);
@@ -109,7 +103,8 @@ addSandboxModule({
       const path = pathOf(request);
       if (!path.startsWith('adapter/')) return;
       const fault = takeFault(path);
-      if (fault !== null) return answerWith(fault, reply);
+      if (fault?.fault === 'lostAnswer') loseAnswerOf(request);
+      else if (fault !== null) return answerWith(fault, reply);
     });
 
     // Sandbox only, test mode only: the next `times` requests of an "adapter/..." path answer with a fault.

@@ -26,3 +26,19 @@ export function requestFailedResponse(): ApiResponse<never> {
 export function notFoundResponse(): ApiResponse<never> {
   return { code: 404, msg: '无效请求', success: false };
 }
+
+const unanswered = new WeakSet<ApiResponse>();
+
+/**
+ * Marks the failure of a request that got no answer at all (or whose answer was lost on the way
+ * to its caller): the server may have done it.
+ */
+export function unansweredResponse<T extends ApiResponse>(failure: T): T {
+  unanswered.add(failure);
+  return failure;
+}
+
+/** Whether the request of this failure may have been done all the same: a create must look before it repeats. */
+export function isUnanswered(response: ApiResponse): boolean {
+  return unanswered.has(response);
+}

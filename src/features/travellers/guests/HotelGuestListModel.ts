@@ -4,11 +4,9 @@ import { answerData } from '../../../core/net/answer';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
-import { TravellerCertBrief } from '../records';
+import { readTravellerList, type TravellerCertBrief } from '../records';
 import { picksAfterReload, samePerson } from '../list/travellerPicks';
 import { openFormThenReload } from '../travellerForms';
-
-const readGuests = (data: unknown) => TravellerCertBrief.listFromJson(data, 'data');
 
 /** The guests of one hotel room, chosen from the user's travellers up to the places left. */
 export class HotelGuestListModel extends ViewStateModel {
@@ -29,7 +27,7 @@ export class HotelGuestListModel extends ViewStateModel {
     try {
       const answer = await withLoading(() => CommonApi.listTravellers());
       if (!this.pageOpen) return;
-      this.allTravellers = answerData(answer, readGuests);
+      this.allTravellers = answerData(answer, readTravellerList);
       this.selectedTravellers = picksAfterReload(this.selectedTravellers, this.allTravellers);
       this.markPicks();
       if (this.allTravellers.length === 0) this.setEmpty();
