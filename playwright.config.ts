@@ -1,5 +1,10 @@
 import { defineConfig } from '@playwright/test';
+import { USERS_ZONE } from './sandbox/usersZone';
 import { chromiumArgs, chromiumPath } from './scripts/chromium';
+
+// The journeys count days as the app's users do, whatever the machine's zone; so do the workers
+// started from here and the sandbox they talk to.
+process.env.TZ = USERS_ZONE;
 
 const port = Number(process.env.E2E_PORT ?? 8090);
 
@@ -17,7 +22,7 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
+    timezoneId: USERS_ZONE,
     launchOptions: {
       executablePath: chromiumPath,
       args: chromiumArgs,
@@ -27,6 +32,7 @@ export default defineConfig({
     command: `tsx sandbox/main.ts`,
     env: {
       PORT: String(port),
+      TZ: USERS_ZONE,
       SANDBOX_TEST_MODE: '1',
       ...(process.env.APP_DIR ? { APP_DIR: process.env.APP_DIR } : {}),
     },

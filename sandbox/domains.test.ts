@@ -38,7 +38,7 @@ describe('invoice titles', () => {
 describe('paged lists', () => {
   it.each([
     ['adapter/app/flight/flightOrder', { status: 0 }, 'flightOrderList', 20],
-    ['adapter/app/flight/flightOrder', { status: 1 }, 'flightOrderList', 6],
+    ['adapter/app/flight/flightOrder', { status: 1 }, 'flightOrderList', 7],
     ['adapter/app/train/queryOrders', { status: 3 }, 'resultList', 12],
     ['adapter/app/hotel/order/list', { status: null }, 'list', 12],
     ['adapter/app/hotel/order/list', { status: 4 }, 'list', 3],

@@ -1,3 +1,5 @@
+// First: every date below is made in the users' zone.
+import './usersZone';
 import { buildSandbox } from './server';
 import './modules';
 

@@ -437,6 +437,12 @@ function addressBookIcons(): Drawing[] {
       48,
       `<circle cx="24" cy="24" r="20" fill="#C8C8C8"/><path d="M17 17l14 14M31 17 17 31" ${stroke('#fff', 4)}/>`,
     ),
+    // The hotel place search: the history group's clear mark, a waste bin.
+    icon(
+      'hotel_clear_icon',
+      48,
+      `<path d="M9 13h30M19 13V9h10v4M13 13l2 27a3 3 0 0 0 3 3h12a3 3 0 0 0 3-3l2-27M21 20v16M27 20v16" ${stroke(GREY, 3.2)}/>`,
+    ),
     // The flight order form: the rules box's notice mark.
     icon(
       'warning_blue',
@@ -471,6 +477,13 @@ function hotelListIcons(): Drawing[] {
       width: 96,
       height: 48,
       svg: `<rect x="2" y="6" width="92" height="36" rx="18" fill="#C9A13B"/><path d="M22 33l-6-16 10 7 6-10 6 10 10-7-6 16z" fill="#fff"/><path d="M56 17h24M56 24h24M56 31h16" ${stroke('#fff', 3.6)}/>`,
+    },
+    // The own brand's logo over the photo's top-left corner of each of its hotels.
+    {
+      name: 'hotel_brand_korukoru_logo',
+      width: 88,
+      height: 36,
+      svg: `<path d="M0 0h88v24a12 12 0 0 1-12 12H0z" fill="#C9A13B"/><path d="M12 27l-4-14 8 6 5-9 5 9 8-6-4 14z" fill="#fff"/><path d="M44 12h32M44 18h32M44 24h22" ${stroke('#fff', 3)}/>`,
     },
   ];
 }

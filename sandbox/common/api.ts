@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoUser } from '../fixtures/enterprise';
-import { Refusals, isEnvelope, type Envelope } from './envelope';
+import { Refusals, type Envelope } from './envelope';
 import { isMap, type JsonMap } from './json';
 import { userOfToken } from './sessions';
 import { expectedBodySignature, expectedQuerySignature, parseRawQuery } from './signature';
@@ -119,23 +119,6 @@ function isOfKind(value: unknown, kind: 'scalar' | RequiredCollection['kind']): 
   return typeof value === 'string' || typeof value === 'number' || typeof value === 'bigint';
 }
 
-/**
- * Drops the connection in the middle of the answer. A browser sends a request again by itself when
- * a reused connection closes before any byte of the answer, so the drop comes after the first bytes.
- */
-export function dropMidAnswer(reply: FastifyReply): void {
-  reply.hijack();
-  reply.raw.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'content-length': '200' });
-  reply.raw.write('{"code":0,', () => reply.raw.socket?.destroy());
-}
-
-const answersToLose = new WeakSet<FastifyRequest>();
-
-/** Lets the path do the work of `request`, and drops the connection as its answer goes out. */
-export function loseAnswerOf(request: FastifyRequest): void {
-  answersToLose.add(request);
-}
-
 /** Registers one platform path with the checks every path makes, in the order the platform makes them. */
 export function defineApi(app: FastifyInstance, route: ApiRoute, handler: ApiHandler): void {
   const method = route.method === 'UPLOAD' ? 'POST' : route.method;
@@ -158,12 +141,7 @@ export function defineApi(app: FastifyInstance, route: ApiRoute, handler: ApiHan
         if (isBlank(params[field])) return Refusals.missing(label);
         if (!isOfKind(params[field], kind)) return Refusals.invalid(label);
       }
-      const answer = await handler({ request, reply, token, user, params });
-      if (answersToLose.has(request) && isEnvelope(answer)) {
-        dropMidAnswer(reply);
-        return reply;
-      }
-      return answer;
+      return handler({ request, reply, token, user, params });
     },
   });
 }

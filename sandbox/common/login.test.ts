@@ -110,15 +110,17 @@ describe('login paths', () => {
     expect([right.code, right.msg]).toEqual([1011, '尝试次数过多，请稍后再试']);
   });
 
-  it('uses up a puzzle with a wrong answer', async () => {
-    const puzzle = await client.get('adapter/auth/graphic-code');
-    const codeToken = String(puzzle.data.codeToken);
-    const send = (codeResult: string) =>
+  it('uses up a puzzle with a wrong answer; a new puzzle takes its right answer', async () => {
+    const send = (codeResult: string, codeToken: string) =>
       client.post('adapter/auth/sendSms', { clientId: 'zz', codeResult, codeToken, phone: '13800000000' });
-    const peek = await app.inject({ method: 'GET', url: `/sandbox/captcha-answer?codeToken=${codeToken}` });
-    const answer = String((peek.json() as { data: { answer: string } }).data.answer);
-    expect((await send(`${answer}9`)).code).toBe(1007);
-    expect((await send(answer)).code).toBe(1006);
+    const first = await solvedPuzzle();
+    expect((await send(`${first.answer}9`, first.codeToken)).code).toBe(1007);
+    const again = await send(first.answer, first.codeToken);
+    expect([again.code, again.msg]).toEqual([1006, '验证码已失效，请换一题']);
+    const next = await solvedPuzzle();
+    expect(next.codeToken).not.toBe(first.codeToken);
+    const sent = await send(next.answer, next.codeToken);
+    expect([sent.code, sent.msg]).toEqual([0, '验证码已发送']);
   });
 });
 

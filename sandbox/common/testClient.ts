@@ -4,15 +4,20 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { buildSandbox, resetSandbox } from '../server';
 import { sandboxSettings } from '../../src/config/defaults';
+import { TIME_WINDOW_MS } from './api';
 import { toJson } from './json';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 
 let lastTime = 0;
 
-/** The device clock, always later than the previous request's, as the app signs its requests. */
+/**
+ * The device clock, always later than the previous request's, as the app signs its requests; a
+ * clock put back further than the time window (a test's fake time) is followed.
+ */
 export function nextTime(): number {
-  lastTime = Math.max(Date.now(), lastTime + 1);
+  const now = Date.now();
+  lastTime = now > lastTime || lastTime - now > TIME_WINDOW_MS ? now : lastTime + 1;
   return lastTime;
 }
 
@@ -31,14 +36,8 @@ export class SandboxTestClient {
     return this.signedPost(path, body).send();
   }
 
-  /**
-   * A POST signed once, as the app signs it; each `send` sends that very request, a replay after
-   * the first. `request` is what it sends, for a test that sends it over the wire.
-   */
-  signedPost(
-    path: string,
-    body: Record<string, unknown> | string,
-  ): { send(): Promise<Answer>; request: { url: string; payload: string; headers: Record<string, string> } } {
+  /** A POST signed once, as the app signs it; each `send` sends that very request, a replay after the first. */
+  signedPost(path: string, body: Record<string, unknown> | string): { send(): Promise<Answer> } {
     const text = typeof body === 'string' ? body : toJson(body);
     const ts = nextTime();
     const prefix = text === '{}' ? '' : `${text}&`;
@@ -53,7 +52,7 @@ export class SandboxTestClient {
         'zq-sign': md5(`${prefix}${ts}${sandboxSettings.signingKey}`),
       },
     };
-    return { send: async () => (await this.app.inject(request)).json(), request };
+    return { send: async () => (await this.app.inject(request)).json() };
   }
 
   async get(path: string, query: Record<string, string | number | boolean> = {}): Promise<Answer> {
@@ -100,13 +99,16 @@ export class SandboxTestClient {
 
 /**
  * Starts the sandbox (with every module) for a test file, and gives each test the seed state and a
- * client logged in as the demo user.
+ * client logged in as the demo user. `testMode` opens the paths that only the journeys may use.
  */
-export function sandboxForEachTest(): { readonly app: FastifyInstance; readonly client: SandboxTestClient } {
+export function sandboxForEachTest({ testMode = false } = {}): {
+  readonly app: FastifyInstance;
+  readonly client: SandboxTestClient;
+} {
   const state = {} as { app: FastifyInstance; client: SandboxTestClient };
   beforeAll(async () => {
     await import('../modules');
-    state.app = await buildSandbox({ appDir: null });
+    state.app = await buildSandbox({ appDir: null, testMode });
   });
   afterAll(() => state.app.close());
   beforeEach(async () => {

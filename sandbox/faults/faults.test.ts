@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
+import { createHash } from 'node:crypto';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SandboxTestClient } from '../common/testClient';
+import { nextTime, SandboxTestClient } from '../common/testClient';
 import { buildSandbox, resetSandbox } from '../server';
 import '../modules';
+import { sandboxSettings } from '../../src/config/defaults';
 
 const PATH = 'adapter/app/notice/queryUnreadCount';
 
@@ -42,6 +44,18 @@ describe('faults in test mode', () => {
     expect((await client.get(PATH)).code).toBe(0);
   });
 
+  it.each([
+    ['a value', { value: 'abc' }, { orderNoticeTypeCount: 'abc' }],
+    ['null', { value: null }, { orderNoticeTypeCount: null }],
+    ['nothing: the member goes', {}, {}],
+  ])('"field" answers the path\'s own data with one member set to %s', async (_, value, changed) => {
+    const own = (await client.get(PATH)).data;
+    await arm(app, { path: PATH, fault: 'field', field: 'orderNoticeTypeCount', ...value });
+    const { systemNoticeTypeCount } = own;
+    expect(await client.get(PATH)).toMatchObject({ code: 0, data: { ...changed, systemNoticeTypeCount } });
+    expect(Object.keys((await client.get(PATH)).data)).toEqual(Object.keys(own));
+  });
+
   it('arms a path again with the newer fault', async () => {
     await arm(app, { path: PATH, fault: 'status', status: 503, times: 3 });
     await arm(app, { path: PATH, fault: 'code', code: 504 });
@@ -70,6 +84,8 @@ describe('faults in test mode', () => {
     [{ path: PATH, fault: 'status', status: '5xx' }],
     [{ path: PATH, fault: 'code', code: 0 }],
     [{ path: PATH, fault: 'code', code: 'x' }],
+    [{ path: PATH, fault: 'field' }],
+    [{ path: PATH, fault: 'field', field: 'a.b' }],
   ])('refuses %j', async (payload) => {
     expect((await arm(app, payload)).json().code).toBe(1004);
   });
@@ -90,23 +106,17 @@ describe('faults on the wire', () => {
     await expect(fetch(`${base}/${PATH}`).then((r) => r.text())).rejects.toThrow();
   });
 
-  it('does the work of a request whose answer it then loses', async () => {
+  it('"lostAnswer" lets the path do its work, then drops the connection before the answer is whole', async () => {
     const client = new SandboxTestClient(app);
     await client.logIn();
-    await arm(app, { path: 'adapter/trv-cert/add-trv', fault: 'lostAnswer' });
-    const add = (nameCn: string) => {
-      const { request } = client.signedPost('adapter/trv-cert/add-trv', {
-        nameCn,
-        phone: '',
-        travellerId: '',
-        birthday: '',
-      });
-      return fetch(`${base}${request.url}`, { method: 'POST', headers: request.headers, body: request.payload });
-    };
-    await expect(add('韦一舟').then((r) => r.text())).rejects.toThrow();
-    expect((await (await add('韦二舟')).json()).code).toBe(0);
-    const guests = (await client.get('adapter/trv-cert/trv-list')).data as unknown as { nameCn: string }[];
-    expect(guests.filter((g) => g.nameCn.startsWith('韦')).map((g) => g.nameCn)).toEqual(['韦一舟', '韦二舟']);
+    const read = 'adapter/app/notice/updateRead';
+    expect((await client.get(PATH)).data.orderNoticeTypeCount).not.toBe(0);
+    await arm(app, { path: read, fault: 'lostAnswer' });
+    const ts = nextTime();
+    const sign = createHash('md5').update(`${ts}${sandboxSettings.signingKey}`).digest('hex');
+    const headers = { authorization: client.token, 'zq-ts': String(ts), 'zq-sign': sign };
+    await expect(fetch(`${base}/${read}`, { headers }).then((r) => r.text())).rejects.toThrow();
+    expect((await client.get(PATH)).data).toEqual({ orderNoticeTypeCount: 0, systemNoticeTypeCount: 0 });
   });
 
   it('holds a time-out answer until the client gives up', async () => {

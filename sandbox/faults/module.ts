@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { STATUS_CODES } from 'node:http';
-import { dropMidAnswer, loseAnswerOf, type ParsedBody } from '../common/api';
+import { Readable } from 'node:stream';
+import type { ParsedBody } from '../common/api';
 import { fail, ok } from '../common/envelope';
-import { isMap, text } from '../common/json';
+import { isMap, parseBody, text, toJson } from '../common/json';
 import { addSandboxModule, inTestMode } from '../server';
 
 /** How a platform path can misbehave, for the client's handling of failures to be tried. */
@@ -12,26 +13,35 @@ export const FAULTS = [
   'wrongData',
   'objectMsg',
   'drop',
-  // The path does its work, and the connection drops as its answer goes out: the client cannot tell.
-  'lostAnswer',
   'timeout',
   'code401',
   // An HTTP status of the test's choice ("status"), and an envelope with a code of its choice ("code").
   'status',
   'code',
+  // The path does its work; then its answer is lost on the way ("lostAnswer"), or one member of
+  // its data, wherever it stands, is replaced or taken out ("field").
+  'lostAnswer',
+  'field',
 ] as const;
 export type Fault = (typeof FAULTS)[number];
 
 /** A held answer that the client never gave up on is dropped after this long. */
 export const HANG_LIMIT_MS = 120_000;
 
-/** One fault as it answers: its kind, and the status or code the test chose for "status" and "code". */
+/** One fault as it answers: its kind, and what the test chose for "status", "code" and "field". */
 interface FaultAnswer {
   fault: Fault;
   status: number;
   code: number;
   msg: string;
+  /** "field": the member's name, and its new value (undefined: the member is taken out). */
+  field: string;
+  value?: unknown;
 }
+
+/** The faults that let the path answer first, then spoil its answer. */
+const AFTER_WORK: readonly Fault[] = ['lostAnswer', 'field'];
+const spoiled = new WeakMap<FastifyRequest, FaultAnswer>();
 
 interface Armed extends FaultAnswer {
   path: string;
@@ -61,6 +71,48 @@ function dropConnection(reply: FastifyReply): void {
   reply.raw.socket?.destroy();
 }
 
+/**
+ * Drops the connection in the middle of the answer. A browser sends a request again by itself when
+ * a reused connection closes before any byte of the answer, so the drop comes after the first bytes.
+ */
+function dropMidAnswer(reply: FastifyReply): void {
+  reply.hijack();
+  reply.raw.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'content-length': '200' });
+  reply.raw.write('{"code":0,', () => reply.raw.socket?.destroy());
+}
+
+/** Every member named `field` in `value`, at any depth, set to `to` (taken out when undefined). */
+function replaceMembers(value: unknown, field: string, to: unknown): unknown {
+  if (Array.isArray(value)) return value.map((v) => replaceMembers(v, field, to));
+  if (!isMap(value)) return value;
+  const out: Record<string, unknown> = {};
+  for (const [key, member] of Object.entries(value)) {
+    if (key !== field) out[key] = replaceMembers(member, field, to);
+    else if (to !== undefined) out[key] = to;
+  }
+  return out;
+}
+
+/**
+ * The path's own answer, spoiled: with "field" its data changed; with "lostAnswer" the connection
+ * drops after the first bytes (a browser resends a request by itself only when no byte came back).
+ */
+function spoil({ fault, field, value }: FaultAnswer, reply: FastifyReply, payload: unknown): unknown {
+  if (typeof payload !== 'string') return payload;
+  if (fault === 'field') {
+    const answer = parseBody(payload);
+    if (!isMap(answer)) return payload;
+    return toJson({ ...answer, data: replaceMembers(answer.data, field, value) });
+  }
+  const raw = reply.raw;
+  reply.header('content-length', String(Buffer.byteLength(payload)));
+  return new Readable({
+    read() {
+      raw.write(payload.slice(0, Math.min(10, payload.length - 1)), () => raw.socket?.destroy());
+    },
+  });
+}
+
 /** Answers with `fault` in place of the path's own answer. */
 function answerWith({ fault, status, code, msg }: FaultAnswer, reply: FastifyReply): FastifyReply | void {
   switch (fault) {
@@ -84,6 +136,7 @@ function answerWith({ fault, status, code, msg }: FaultAnswer, reply: FastifyRep
     case 'drop':
       return dropMidAnswer(reply);
     case 'lostAnswer':
+    case 'field':
       return;
     case 'timeout': {
       // Never answered: the client's own time-out ends it, or the limit drops it.
@@ -103,8 +156,16 @@ addSandboxModule({
       const path = pathOf(request);
       if (!path.startsWith('adapter/')) return;
       const fault = takeFault(path);
-      if (fault?.fault === 'lostAnswer') loseAnswerOf(request);
-      else if (fault !== null) return answerWith(fault, reply);
+      if (fault === null) return;
+      if (AFTER_WORK.includes(fault.fault)) spoiled.set(request, fault);
+      else return answerWith(fault, reply);
+    });
+
+    app.addHook('onSend', async (request, reply, payload) => {
+      const fault = spoiled.get(request);
+      if (fault === undefined) return payload;
+      spoiled.delete(request);
+      return spoil(fault, reply, payload);
     });
 
     // Sandbox only, test mode only: the next `times` requests of an "adapter/..." path answer with a fault.
@@ -122,7 +183,13 @@ addSandboxModule({
       const code = body.fault === 'code' ? Number(body.code) : 500;
       if (!Number.isSafeInteger(code) || code === 0) return fail(1004, '返回码格式不正确');
       const msg = body.msg === undefined || body.msg === null ? '服务繁忙，请稍后再试' : text(body.msg);
-      armed = [...armed.filter((a) => a.path !== path), { path, fault: body.fault, status, code, msg, left: times }];
+      const field = body.fault === 'field' ? text(body.field) : '';
+      if (body.fault === 'field' && !/^\w+$/.test(field)) return fail(1004, '字段名格式不正确');
+      const value = 'value' in body ? body.value : undefined;
+      armed = [
+        ...armed.filter((a) => a.path !== path),
+        { path, fault: body.fault, status, code, msg, field, value, left: times },
+      ];
       return ok(null);
     });
   },

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxForEachTest } from '../common/testClient';
 import '../modules';
-import { CHANGE_AWAITS_FEE, CHANGED, changeableDays, STALE_OFFER } from './change';
-import { TRIP_LINKED_ORDER } from './changeOrders';
+import { changeableDays, STALE_OFFER } from './change';
+import { CHANGE_AWAITS_FEE, CHANGED } from './orders';
+import { FEE_AWAITING_ORDER, TRIP_LINKED_ORDER } from './changeOrders';
 
 const sandbox = sandboxForEachTest();
 const ENTERPRISE = 'F2026122700031';
@@ -63,6 +64,7 @@ const detail = async (orderNo: string) =>
     status: number;
     segmentHistory: unknown[];
     segments: { flightNum: string }[];
+    chargeDetail: { payAmount: number; changePrice: number };
   };
 
 describe('what a change allows', () => {
@@ -124,20 +126,116 @@ describe('whether the enterprise pays', () => {
   });
 });
 
-describe('applying a change', () => {
-  it('applies a free change once: the order is changed, with its old flight in the history', async () => {
-    const { entry, offer } = await firstOffer(FREE);
-    const first = await apply(FREE, entry, offer);
-    expect(first).toMatchObject({ code: 0, data: { orderNo: FREE, allFee: 0, payType: 0 } });
-    const changed = await detail(FREE);
-    expect([changed.status, changed.segmentHistory.length, changed.segments[0]!.flightNum]).toEqual([
-      CHANGED,
-      1,
-      offer.flightNo,
+interface Detail {
+  orderNo: string;
+  status: number;
+  sumPrice: number;
+  segmentHistory: { flightNum: string; passengerCount: number; chargeDetail: Record<string, unknown> }[];
+  segments: { flightNum: string; changePrice: number; chargeDetail: Record<string, unknown> }[];
+  passengers: { name: string; ticketNo: string | null; canRefund: boolean; canChange: boolean }[];
+  chargeDetail: Record<string, unknown>;
+}
+const fullDetail = async (orderNo: string) =>
+  (await sandbox.client.post('adapter/app/flight/flightOrderDetail', { orderNo })).data as unknown as Detail;
+
+describe("the order store's change of one passenger", () => {
+  it.each([
+    ['one of two, free: he alone goes to a change order, the other stays', FREE, 0, ['林小溪'], ['周一舟']],
+    ['the only one, for a fee: the order itself moves', ENTERPRISE, 0, ['林小溪'], null],
+  ])('%s', async (_, orderNo, passenger, moved, stayed) => {
+    const before = await fullDetail(orderNo);
+    const all = await entries(orderNo);
+    const offer = all[passenger]!.changeSearchResult.tgqReasons[0]!.changeFlightSegmentList[0]!;
+    const answer = await apply(orderNo, all[passenger]!, offer, { payType: 1 });
+    expect(answer.code).toBe(0);
+    const changeNo = String(answer.data.orderNo);
+    expect(changeNo === orderNo).toBe(stayed === null);
+
+    const changed = await fullDetail(changeNo);
+    const fee = Number(offer.allFee);
+    expect(changed.status).toBe(fee > 0 ? CHANGE_AWAITS_FEE : CHANGED);
+    expect(changed.passengers.map((p) => p.name)).toEqual(moved);
+    expect(changed.segments[0]!.flightNum).toBe(offer.flightNo);
+    // The flight left, with what its booking cost the ticket that moved.
+    expect(changed.segmentHistory.map((h) => [h.flightNum, h.passengerCount])).toEqual([
+      [before.segments[0]!.flightNum, 1],
     ]);
-    expect((await apply(FREE, entry, offer)).code).toBe(1032);
+    // The change's card shows the change: its fee, and what is paid of it.
+    expect(changed.segments[0]!.changePrice).toBe(fee);
+    expect(changed.segments[0]!.chargeDetail).toMatchObject({ changePrice: fee, payAmount: fee, orderType: 0 });
+    // A changed ticket is issued anew, and the detail shows its new number.
+    const oldTickets = before.passengers.map((p) => p.ticketNo);
+    expect(changed.passengers.every((p) => p.ticketNo !== null && !oldTickets.includes(p.ticketNo))).toBe(true);
+
+    if (stayed !== null) {
+      const rest = await fullDetail(orderNo);
+      expect([rest.status, rest.segments[0]!.flightNum, rest.segmentHistory]).toEqual([
+        3,
+        before.segments[0]!.flightNum,
+        [],
+      ]);
+      expect(rest.passengers.map((p) => [p.name, p.ticketNo])).toEqual(
+        stayed.map((name) => [name, before.passengers.find((p) => p.name === name)!.ticketNo]),
+      );
+      // The booking's money is shared out: the tickets together cost what the order did.
+      expect(rest.sumPrice + changed.sumPrice).toBe(before.sumPrice + fee);
+    }
+    // Changed once: the same offer is refused now.
+    expect((await apply(changeNo, all[passenger]!, offer)).code).not.toBe(0);
   });
 
+  it('shows the fee paid on the change card, and the trip with it, once the fee is paid', async () => {
+    const before = await fullDetail(ENTERPRISE);
+    const { entry, offer } = await firstOffer(ENTERPRISE);
+    expect((await apply(ENTERPRISE, entry, offer)).code).toBe(0);
+    const fee = Number(offer.allFee);
+    // While the fee waits, the order asks for it alone.
+    expect((await fullDetail(ENTERPRISE)).chargeDetail.payAmount).toBe(fee);
+    const booked = await sandbox.client.post('adapter/app/pay/unifiedOrder', {
+      orderNo: ENTERPRISE,
+      orderPrice: Math.round(fee * 100),
+      bizType: 2,
+      payType: 1,
+      mixPay: false,
+      mixPayCompanyAmount: 0,
+      mixPayPersonAmount: Math.round(fee * 100),
+      mixPayEntPointAmount: null,
+      mixPayEntPointPayAmount: null,
+    });
+    expect(booked.code).toBe(0);
+    await sandbox.app.inject({
+      method: 'POST',
+      url: '/sandbox/pay/app',
+      payload: { method: 'wechatPay', argument: booked.data.body },
+    });
+    const paid = await fullDetail(ENTERPRISE);
+    expect(paid.status).toBe(CHANGED);
+    expect(paid.segments[0]!.chargeDetail).toMatchObject({ changePrice: fee, payAmount: fee, personalAmount: fee });
+    expect(paid.segmentHistory[0]!.chargeDetail).toMatchObject({ payAmount: before.chargeDetail.payAmount });
+    expect(paid.chargeDetail).toMatchObject({
+      changePrice: fee,
+      payAmount: Number(before.chargeDetail.payAmount) + fee,
+    });
+    expect(paid.passengers[0]).toMatchObject({ canChange: true, canRefund: true });
+  });
+
+  it('lets a changed ticket be refunded, under its new number', async () => {
+    const all = await entries(FREE);
+    const offer = all[0]!.changeSearchResult.tgqReasons[0]!.changeFlightSegmentList[0]!;
+    const changeNo = String((await apply(FREE, all[0]!, offer)).data.orderNo);
+    const ticket = (await fullDetail(changeNo)).passengers[0]!.ticketNo;
+    const search = await sandbox.client.post('adapter/app/flight/refundSearch', { orderNo: changeNo, passengerId: 1 });
+    const result = (
+      search.data as unknown as { result: { ticketNum: string; refundSearchResult: { canRefund: boolean } }[] }
+    ).result;
+    expect(result.map((r) => [r.ticketNum, r.refundSearchResult.canRefund])).toEqual([[ticket, true]]);
+    const refund = { orderNo: changeNo, passengerIds: '1', refundCauseId: '16' };
+    expect((await sandbox.client.post('adapter/app/flight/refundApply', refund)).code).toBe(0);
+    expect((await fullDetail(changeNo)).status).toBe(5);
+  });
+});
+
+describe('applying a change', () => {
   it('takes the fee less the coupons as the platform reckons them, and waits for it', async () => {
     const { entry, offer } = await firstOffer(ENTERPRISE);
     const coupons = await sandbox.client.post('adapter/app/coupon/user/query-by-order', {
@@ -164,6 +262,13 @@ describe('applying a change', () => {
     });
     const due = Math.round(Number(offer.allFee) * 100) - picked.reduce((s, c) => s + c.verifyDiscount, 0);
     expect(answer).toMatchObject({ code: 0, data: { orderNo: ENTERPRISE, allFee: Math.max(0, due) / 100 } });
+    // The change's card tells the fee and the coupons that took part of it.
+    const coupon = (Math.round(Number(offer.allFee) * 100) - Math.max(0, due)) / 100;
+    expect((await fullDetail(ENTERPRISE)).segments[0]!.chargeDetail).toMatchObject({
+      changePrice: Number(offer.allFee),
+      couponAmount: coupon,
+      payAmount: Math.max(0, due) / 100,
+    });
     expect([1, 2]).toContain((answer.data as unknown as { payType: number }).payType);
     expect((await detail(ENTERPRISE)).status).toBe(due > 0 ? CHANGE_AWAITS_FEE : CHANGED);
   });
@@ -198,4 +303,43 @@ describe('the trip-linked order', () => {
       expect(answer.msg).toContain('上海客户年会');
     },
   );
+});
+
+describe('the seeded change waiting for its fee', () => {
+  it('is paid combined: the enterprise its limit, the traveller the rest, and then it is changed', async () => {
+    const body = { bizType: 2, orderNo: FEE_AWAITING_ORDER };
+    const awaiting = await detail(FEE_AWAITING_ORDER);
+    // Its detail shows the flight it left and asks the fee alone.
+    expect([awaiting.status, awaiting.segmentHistory.length, awaiting.chargeDetail.payAmount]).toEqual([
+      CHANGE_AWAITS_FEE,
+      1,
+      420,
+    ]);
+    expect((await sandbox.client.post('adapter/app/pay/validate', body)).code).toBe(0);
+    expect((await sandbox.client.post('adapter/app/approval/info', body)).data).toMatchObject({
+      mixPay: true,
+      orderAmount: 42000,
+      mixPayCompanyAmount: 30000,
+      mixPayPersonAmount: 12000,
+    });
+    const booked = await sandbox.client.post('adapter/app/pay/unifiedOrder', {
+      ...body,
+      orderPrice: 42000,
+      payType: 4,
+      mixPay: true,
+      mixPayCompanyAmount: 30000,
+      mixPayPersonAmount: 12000,
+      mixPayEntPointAmount: null,
+      mixPayEntPointPayAmount: null,
+    });
+    expect(booked.code).toBe(0);
+    const orderStr = (booked.data as unknown as { body: string }).body;
+    await sandbox.app.inject({
+      method: 'POST',
+      url: '/sandbox/pay/app',
+      payload: { method: 'aliPay', argument: { orderStr } },
+    });
+    const changed = await detail(FEE_AWAITING_ORDER);
+    expect([changed.status, changed.chargeDetail.changePrice]).toEqual([CHANGED, 420]);
+  });
 });

@@ -1,38 +1,41 @@
 // Changing an issued ticket to another flight: what a change allows for each passenger of the
-// order on a new day, whether the enterprise pays it, and the change itself, applied once.
+// order on a new day, whether the enterprise pays it, and the change itself, which moves only the
+// changed passenger.
 import type { FastifyInstance } from 'fastify';
 import { defineApi } from '../common/api';
 import { Refusals, fail, ok, type Envelope } from '../common/envelope';
 import { toJson, type JsonMap } from '../common/json';
 import { couponStore } from '../coupons/store';
 import { cityByName } from '../fixtures/cities';
-import { companyTerms } from '../pay/companyTerms';
-import { payStore, type PayOrder } from '../pay/store';
+import { payStore, type StoredFlightOrder } from '../pay/store';
 import { addSandboxModule, inTestMode } from '../server';
 import { linkOrderToTripApplication } from '../trip_apply/linkPaths';
 import { tripApplicationStore } from '../trip_apply/store';
 import { LINKED_TRIP_TITLE, TRIP_LINKED_ORDER } from './changeOrders';
+import { detailInStatus } from './orderDetailSeeds';
+import { nextOrderNo } from './orderPaths';
 import {
-  flightOrderJson,
+  CHANGE_AWAITS_FEE,
+  CHANGED,
+  changePayers,
+  flightPayOrder,
   orderFlightOf,
   searchPassengerHead,
-  segment,
+  TICKETS_OPEN,
+  type FlightOrderChange,
   type FlightOrderFlight,
   type FlightOrderSeed,
-  ISSUED,
 } from './orders';
+import { refundable, refundedFlightOrderJson } from './refundState';
 import { flightsOn, lowestCabin, type SandboxCabin, type SandboxFlight } from './world';
-import { localDateText as dayText } from '../../src/lib/localDateTime';
+import { localDateText as dayText, localDateTimeText } from '../../src/lib/localDateTime';
 
-/** "改签待支付中" and "改签成功". */
-export const CHANGE_AWAITS_FEE = 11;
-export const CHANGED = 14;
+/** The digit after the date that marks a change order's number. */
+const CHANGE_ORDER_KIND = '6';
 /** The code the platform refuses a change with when its flight or price no longer holds. */
 export const STALE_OFFER = 1055;
 /** Change-search passenger ids: this plus the order passenger's number. */
 const CHANGE_ID_BASE = 880000;
-/** The most the enterprise pays of one change; the rest is the traveller's. */
-export const ENTERPRISE_CHANGE_LIMIT = 30000;
 const CHANGE_COUPON_KIND = 202;
 
 export const VOLUNTARY = { code: 1, msg: '自愿改签（按航司客规收取改签费）' };
@@ -152,11 +155,11 @@ function changeRule(seed: FlightOrderSeed): JsonMap {
 }
 
 /** Whether the passenger of the order (by number, from 0) may change now. */
-function mayChange(order: PayOrder, seed: FlightOrderSeed, i: number): boolean {
-  return order.status === ISSUED && seed.passengers[i]?.canChange !== false;
+function mayChange(order: StoredFlightOrder, seed: FlightOrderSeed, i: number): boolean {
+  return TICKETS_OPEN.includes(order.status) && seed.passengers[i]?.canChange !== false;
 }
 
-function passengerEntry(order: PayOrder, seed: FlightOrderSeed, i: number, day: string | null): JsonMap {
+function passengerEntry(order: StoredFlightOrder, seed: FlightOrderSeed, i: number, day: string | null): JsonMap {
   const p = seed.passengers[i]!;
   const can = mayChange(order, seed, i);
   const offers = can && day !== null ? changeOffers(seed, day).map(offerJson) : [];
@@ -205,7 +208,7 @@ function passengerEntry(order: PayOrder, seed: FlightOrderSeed, i: number, day: 
     },
     refundSearchResult: {
       reason: null,
-      canRefund: order.status === ISSUED,
+      canRefund: refundable(order, i),
       baseOrderInfo,
       flightSegmentList: [segment],
       contactInfo,
@@ -226,7 +229,7 @@ function changeSearch(userId: string, params: JsonMap): Envelope {
   // The passenger is named by the order's own passenger id.
   const at = Number(params.passengerId) - 1;
   if (!Number.isInteger(at) || seed.passengers[at] === undefined) return fail(1004, '乘客信息有误');
-  if (order.status !== ISSUED) return fail(1032, '当前订单状态不支持改签');
+  if (!TICKETS_OPEN.includes(order.status)) return fail(1032, '当前订单状态不支持改签');
   return ok({
     passengerDOList: seed.passengers.map((_, i) => passengerEntry(order, seed, i, day)),
     tgqShowData: changeRule(seed),
@@ -248,7 +251,7 @@ function changePayType(userId: string, params: JsonMap): Envelope {
   const order = payStore().flightOrder(userId, params.orderNo);
   if (order === undefined) return Refusals.notFound('订单');
   const seed = order.flight;
-  if (order.status !== ISSUED) return fail(1032, '当前订单状态不支持改签');
+  if (!TICKETS_OPEN.includes(order.status)) return fail(1032, '当前订单状态不支持改签');
   if (params.changeCauseId !== VOLUNTARY.code) return Refusals.invalid('改签原因');
   const offer = offerOfKey(seed, params.uniqKey);
   if (offer === null || offer.flight.flightNum !== params.flightNo)
@@ -257,20 +260,6 @@ function changePayType(userId: string, params: JsonMap): Envelope {
     payType: enterprisePays(seed) ? 1 : 0,
     outOfTravelStandard: offer.cabin.price * 100 > seed.flight.ticketPrice,
   });
-}
-
-/** The flight the order leaves, as its segment was, with what the change cost. */
-function historyOf(seed: FlightOrderSeed, offer: ChangeOffer): JsonMap {
-  const { chargeDetail: _charge, tgqShowData: _rule, baggageRuleInfos: _bags, ...was } = segment(seed);
-  return {
-    ...was,
-    id: (seed.segmentHistory?.length ?? 0) + 1,
-    cabinType: String(seed.flight.cabinType),
-    changePrice: offer.allFee / 100,
-    upgradeFee: offer.upgradeFee / 100,
-    changeFee: offer.gqFee / 100,
-    passengerCount: seed.passengers.length,
-  };
 }
 
 /** The serials of the coupon list, or null when the list is not one of coupon maps. */
@@ -284,6 +273,35 @@ function couponSerials(list: unknown): string[] | null {
   return serials;
 }
 
+/**
+ * The order that holds the changed ticket from now on: the order itself when the ticket is its
+ * only one; otherwise a new change order, split off with that passenger alone, while the others
+ * stay on their flight. The booking's coupons stay with the order they were taken off.
+ */
+function orderOfChangedTicket(order: StoredFlightOrder, at: number): StoredFlightOrder {
+  const seed = order.flight;
+  if (seed.passengers.length === 1) return order;
+  const n = seed.passengers.length;
+  const share = Math.round((seed.companyShare ?? 0) / n);
+  const moved: FlightOrderSeed = {
+    ...seed,
+    orderNo: nextOrderNo(CHANGE_ORDER_KIND),
+    createdAt: localDateTimeText(new Date()),
+    passengers: [seed.passengers[at]!],
+    coupons: [],
+    ...(seed.companyShare === undefined ? {} : { companyShare: share }),
+  };
+  order.flight = {
+    ...seed,
+    passengers: seed.passengers.filter((_, i) => i !== at),
+    ...(seed.companyShare === undefined ? {} : { companyShare: seed.companyShare - share }),
+  };
+  const split = flightPayOrder(moved) as StoredFlightOrder;
+  payStore().orders.push(split);
+  if (seed.trip) linkOrderToTripApplication(moved.orderNo, BigInt(seed.trip.id));
+  return split;
+}
+
 function changeApply(userId: string, params: JsonMap): Envelope {
   const order = payStore().flightOrder(userId, params.orderNo);
   if (order === undefined) return Refusals.notFound('订单');
@@ -291,7 +309,7 @@ function changeApply(userId: string, params: JsonMap): Envelope {
   if (params.payType !== 64 && params.payType !== 1) return Refusals.invalid('支付方式');
   const serials = couponSerials(params.couponList);
   if (serials === null) return Refusals.invalid('优惠券');
-  if (order.status !== ISSUED) return fail(1032, '该订单已申请改签，请勿重复提交');
+  if (!TICKETS_OPEN.includes(order.status)) return fail(1032, '该订单已申请改签，请勿重复提交');
   const at = Number(params.passengerIds) - CHANGE_ID_BASE - 1;
   if (!Number.isInteger(at) || seed.passengers[at] === undefined) return fail(1004, '乘客信息有误');
   if (!mayChange(order, seed, at)) return fail(1032, '该客票不支持改签');
@@ -313,28 +331,32 @@ function changeApply(userId: string, params: JsonMap): Envelope {
   const due = Math.max(0, offer.allFee - coupons.total);
   for (const pick of coupons.selected) pick.coupon.status = 3;
 
-  const changed: FlightOrderSeed = {
-    ...seed,
-    flight: { ...orderFlightOf(offer.flight, offer.cabin), tgqShowData: seed.flight.tgqShowData ?? null },
-    segmentHistory: [...(seed.segmentHistory ?? []), historyOf(seed, offer)],
+  // Only the changed passenger moves.
+  const target = orderOfChangedTicket(order, at);
+  const was = target.flight;
+  const change: FlightOrderChange = {
+    from: was.flight,
+    gqFee: offer.gqFee,
+    upgradeFee: offer.upgradeFee,
+    coupons: Math.min(offer.allFee, coupons.total),
+    ...changePayers(due, enterprise),
   };
-  order.flight = changed;
-  order.title = `${changed.flight.deptCity}-${changed.flight.arriCity} ${changed.flight.flightNum}`;
-  if (due === 0) {
-    order.status = CHANGED;
-    return ok({ orderNo: order.orderNo, allFee: 0, payType: enterprise ? 1 : 0 });
-  }
-  order.status = CHANGE_AWAITS_FEE;
-  order.amount = due;
-  order.statuses = { unpaid: CHANGE_AWAITS_FEE, paid: CHANGED };
-  const mixed = enterprise && due > ENTERPRISE_CHANGE_LIMIT;
-  order.company = enterprise
-    ? companyTerms(ENTERPRISE_CHANGE_LIMIT, '改签费 企业支付限额300元', {
-        limitType: 2,
-        combinedAmount: mixed ? due : undefined,
-      })
-    : undefined;
-  return ok({ orderNo: order.orderNo, allFee: due / 100, payType: !enterprise ? 0 : mixed ? 2 : 1 });
+  const changes = [...(was.changes ?? []), change];
+  const changed: FlightOrderSeed = {
+    ...was,
+    status: due === 0 ? CHANGED : CHANGE_AWAITS_FEE,
+    flight: { ...orderFlightOf(offer.flight, offer.cabin), tgqShowData: was.flight.tgqShowData ?? null },
+    // A changed ticket is issued anew.
+    passengers: was.passengers.map((p, i) => ({ ...p, ticketNo: reissuedTicketNo(target.orderNo, changes.length, i) })),
+    changes,
+  };
+  Object.assign(target, flightPayOrder(changed));
+  return ok({ orderNo: target.orderNo, allFee: due / 100, payType: change.orderType });
+}
+
+/** A ticket number for the changed ticket of an order's passenger. */
+function reissuedTicketNo(orderNo: string, change: number, passenger: number): string {
+  return `999-${orderNo.replace(/\D/g, '').slice(-7)}${change}${passenger + 1}`;
 }
 
 /** The trip-linked order belongs to its application, as its booking linked it. */
@@ -352,7 +374,8 @@ addSandboxModule({
       if (!inTestMode()) return reply.code(404).send(fail(404, '无效请求'));
       const orderNo = (request.query as Record<string, unknown>).orderNo;
       const order = payStore().anyFlightOrder(orderNo);
-      const answer = order === undefined ? Refusals.notFound('订单') : ok(flightOrderJson(order.flight, order.status));
+      const answer =
+        order === undefined ? Refusals.notFound('订单') : ok(refundedFlightOrderJson(order) ?? detailInStatus(order));
       return reply.type('application/json; charset=utf-8').send(toJson(answer));
     });
     defineApi(

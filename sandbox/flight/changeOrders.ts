@@ -2,11 +2,20 @@
 // Pure: the order store seeds them when it is made.
 import { cityByName } from '../fixtures/cities';
 import type { PayOrder } from '../pay/store';
-import { flightPayOrder, ISSUED, orderFlightOf, type FlightOrderSeed, type FlightOrderTraveller } from './orders';
+import {
+  CHANGE_AWAITS_FEE,
+  changePayers,
+  flightPayOrder,
+  ISSUED,
+  orderFlightOf,
+  type FlightOrderSeed,
+  type FlightOrderTraveller,
+} from './orders';
 import { flightsOn, lowestCabin, type SandboxFlight } from './world';
 import { localDateText as dayText } from '../../src/lib/localDateTime';
 
 const DEMO_CONTACT = { name: '林小溪', mobile: '13800000000' };
+
 /** The approved application that the trip-linked order was booked under. */
 export const LINKED_TRIP_TITLE = '上海客户年会';
 
@@ -50,10 +59,28 @@ function issuedOrder(
   return { orderNo, status: ISSUED, flight: orderFlightOf(flight, cabin), createdAt, ...fields };
 }
 
+/** The order changed to the first bookable flight of its route on `day`, waiting for the change's `fee`, fen. */
+function awaitingChange(seed: FlightOrderSeed | null, day: string, fee: number): FlightOrderSeed | null {
+  const to = seed && bookedFlight(seed.flight.deptCity, seed.flight.arriCity, day);
+  if (!seed || !to) return null;
+  const change = {
+    from: seed.flight,
+    gqFee: fee / seed.passengers.length,
+    upgradeFee: 0,
+    coupons: 0,
+    ...changePayers(fee, seed.orderType !== 0),
+  };
+  const flight = orderFlightOf(to.flight, lowestCabin(to.flight)!);
+  return { ...seed, status: CHANGE_AWAITS_FEE, flight, changes: [change] };
+}
+
 /**
- * Three issued orders some days after `now`: one the enterprise paid, on a discounted fare (a change
- * costs a fee); one paid personally on the full fare, which changes for free, of two passengers of
- * whom one may not change; one the enterprise paid under a business-trip application.
+ * Six orders some days after `now`: one the enterprise paid, on a discounted fare (a change costs a
+ * fee); one paid personally on the full fare, which changes for free, of two passengers of whom one
+ * may not change; one the enterprise paid under a business-trip application; one paid personally on
+ * a discounted fare, whose change the traveller pays; one the enterprise paid, changed already and
+ * waiting for the change's fee; and one the enterprise paid on a discounted fare for two passengers,
+ * each of whom may change.
  */
 export function changeOrderSeeds(now = new Date()): FlightOrderSeed[] {
   const inDays = (n: number) => dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + n));
@@ -97,11 +124,56 @@ export function changeOrderSeeds(now = new Date()): FlightOrderSeed[] {
       },
       created,
     ),
+    issuedOrder(
+      PERSONAL_FEE_ORDER,
+      ['上海', '深圳'],
+      inDays(9),
+      false,
+      { orderType: 0, passengers: [traveller('林小溪', 16)], contact: DEMO_CONTACT },
+      created,
+    ),
+    awaitingChange(
+      issuedOrder(
+        FEE_AWAITING_ORDER,
+        ['北京', '成都'],
+        inDays(11),
+        false,
+        {
+          orderType: 1,
+          passengers: [traveller('林小溪', 15)],
+          contact: DEMO_CONTACT,
+          costCenter: { id: 12, name: '华东销售部' },
+        },
+        created,
+      ),
+      inDays(12),
+      AWAITED_FEE,
+    ),
+    issuedOrder(
+      TWO_TO_CHANGE_ORDER,
+      ['成都', '北京'],
+      inDays(12),
+      false,
+      {
+        orderType: 1,
+        passengers: [traveller('林小溪', 17), traveller('周一舟', 18)],
+        contact: DEMO_CONTACT,
+        costCenter: { id: 12, name: '华东销售部' },
+      },
+      created,
+    ),
   ];
   return seeds.filter((s): s is FlightOrderSeed => s !== null);
 }
 
 export const TRIP_LINKED_ORDER = 'F2026122700051';
+/** Paid personally on a discounted fare: its change costs a fee that the traveller pays. */
+export const PERSONAL_FEE_ORDER = 'F2026122700071';
+/** Changed already: its fee of ¥420 passes the enterprise's limit, so it is paid combined. */
+export const FEE_AWAITING_ORDER = 'F2026122700061';
+const AWAITED_FEE = 42000;
+/** The enterprise-paid order of two passengers on a discounted fare. */
+export const TWO_TO_CHANGE_ORDER = 'F2026122700081';
 
 /** The seeded change orders as the order store keeps them. */
 export function changeablePayOrders(now = new Date()): PayOrder[] {

@@ -9,6 +9,7 @@ import { divisionCodeOf } from './cityCodes';
 import { registerFlightOrderPaths } from './orderPaths';
 import { qtOf } from './orders';
 import {
+  cabinClassName,
   airportOfCode,
   arrTimeOf,
   clockText,
@@ -77,15 +78,6 @@ function overStandard(cabin: SandboxCabin): boolean {
       : classLevelLimit === 2 && cabin.cabinType !== 2 && PREMIUM.includes(cabin.cabinType);
   return classOver || (discountLimit < 10 && cabin.discountTenths > discountLimit * 10);
 }
-
-const cabinClassNames: Record<number, string> = {
-  0: '经济舱',
-  1: '头等舱',
-  2: '商务舱',
-  3: '经济舱',
-  4: '经济舱',
-  5: '头等舱',
-};
 
 /** "7.5"; a full or premium fare is "10", which shows no discount. */
 const offerDiscount = (c: SandboxCabin) => (c.discountTenths >= 100 ? '10' : (c.discountTenths / 10).toFixed(1));
@@ -435,8 +427,8 @@ function bookResult(f: SandboxFlight, c: SandboxCabin, enterprisePays: boolean):
         arf: String(f.arf),
         ctof: String(f.tof / 2),
         actFlightNum: f.share?.flightNum ?? '',
-        cbcn: cabinClassNames[c.cabinType] ?? '',
-        ccbcn: cabinClassNames[c.cabinType] ?? '',
+        cbcn: cabinClassName(c.cabinType),
+        ccbcn: cabinClassName(c.cabinType),
         stopAirport: f.stop?.name ?? null,
         stopCity: f.stop?.city.name ?? null,
         actCarrier: f.share?.airline.code ?? null,

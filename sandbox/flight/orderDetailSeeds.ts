@@ -1,9 +1,16 @@
 // The seeded flight orders of every status and their full detail, with what the order builder
-// leaves out (refunds, change history, points, ticket states) and the ticketing that ends after a
-// few detail reads. Pure: the order store seeds its orders with these functions when it is made.
-import { isMap, text, type JsonMap } from '../common/json';
+// leaves out (refunds, points) and the ticketing that ends after a few detail reads. Pure: the order store seeds its orders with these functions when it is made.
+import { isMap, type JsonMap } from '../common/json';
 import type { PayOrder, StoredFlightOrder } from '../pay/store';
-import { flightOrderJson, flightOrderSeeds, flightPayOrder, ISSUED, type FlightOrderSeed } from './orders';
+import {
+  flightOrderJson,
+  flightOrderSeeds,
+  flightPayOrder,
+  ISSUED,
+  type FlightOrderChange,
+  type FlightOrderFlight,
+  type FlightOrderSeed,
+} from './orders';
 import { localDateText as dayText } from '../../src/lib/localDateTime';
 
 /** The detail read on which an order in "出票中" comes back issued. */
@@ -11,31 +18,6 @@ export const ISSUED_ON_READ = 3;
 
 const ISSUING = 2;
 const CANCELLED = 9;
-
-/** A passenger's ticket status under each order status: 0 not issued ... 6 refunded; 100 none. */
-const TICKET_STATUS: Readonly<Record<number, number>> = {
-  0: 0,
-  1: 0,
-  2: 1,
-  3: 2,
-  4: 0,
-  5: 5,
-  6: 5,
-  7: 6,
-  8: 2,
-  9: 0,
-  10: 3,
-  11: 3,
-  12: 3,
-  13: 3,
-  14: 4,
-  15: 3,
-  16: 2,
-  18: 0,
-  19: 0,
-};
-const HAS_TICKET = [3, 5, 6, 7, 8, 10, 11, 12, 13, 14, 15, 16];
-const CAN_CHANGE_OR_REFUND = [3, 14];
 
 /** What a seeded order's detail has beyond what the order builder makes of its seed. */
 type DetailPatch = (detail: JsonMap) => void;
@@ -128,82 +110,10 @@ function refunded(reason: string, finished: boolean): DetailPatch {
   };
 }
 
-/** A changed order: the earlier flight in its history, the change fee on the current one. */
-function changed(changeFee: number): DetailPatch {
-  return (d) => {
-    const segment = firstSegment(d);
-    const current = map(segment.chargeDetail);
-    const order = map(d.chargeDetail);
-    const first = Number(order.payAmount);
-    Object.assign(current, {
-      changePrice: changeFee,
-      payAmount: changeFee,
-      personalAmount: changeFee,
-      companyAmount: 0,
-      couponAmount: 0,
-    });
-    Object.assign(order, { changePrice: changeFee, payAmount: first + changeFee });
-    d.segmentHistory = [
-      {
-        id: 101,
-        orderNo: d.orderNo ?? null,
-        segmentType: 0,
-        flightNum: 'ZQ4107',
-        gx: '0',
-        stopCount: 0,
-        deptAirportCode: segment.deptAirportCode ?? null,
-        arriAirportCode: segment.arriAirportCode ?? null,
-        deptCity: segment.deptCity ?? null,
-        dptCityCode: segment.dptCityCode ?? null,
-        arrCityCode: segment.arrCityCode ?? null,
-        arriCity: segment.arriCity ?? null,
-        deptDate: text(segment.deptDate).slice(0, 10),
-        deptTime: '07:15',
-        arriDate: text(segment.arriDate).slice(0, 10),
-        arriTime: '10:20',
-        cabin: 'Y',
-        cabinDesc: '经济舱',
-        childCabin: 'Y',
-        deptAirportName: segment.deptAirportName ?? null,
-        arriAirportName: segment.arriAirportName ?? null,
-        cabinType: '0',
-        carrier: 'ZQ',
-        carrierLogo: segment.carrierLogo ?? null,
-        carrierName: segment.carrierName ?? null,
-        arf: '50',
-        tof: '30',
-        ticketPrice: String(order.ticketPrice),
-        changePrice: 0,
-        upgradeFee: 0,
-        changeFee: 0,
-        flyDistance: segment.flyDistance ?? null,
-        flightType: segment.flightType ?? null,
-        flightTime: '3h05m',
-        arriTerminal: segment.arriTerminal ?? null,
-        deptTerminal: segment.deptTerminal ?? null,
-        actFlightNum: null,
-        codeShare: false,
-        actCarrier: null,
-        actCarrierName: null,
-        actCarrierLogo: null,
-        passengerCount: d.passengerCount ?? 1,
-        chargeDetail: {
-          payAmount: first,
-          payFlag: true,
-          orderAmount: order.orderAmount ?? null,
-          ticketPrice: order.ticketPrice ?? null,
-          arf: order.arf ?? null,
-          tof: order.tof ?? null,
-          companyAmount: order.companyAmount ?? null,
-          personalAmount: order.personalAmount ?? null,
-          pointAmount: null,
-          changePrice: 0,
-          couponAmount: order.couponAmount ?? null,
-          orderType: d.orderType ?? null,
-        },
-      },
-    ];
-  };
+/** A change of a seeded order for a fee paid personally: its earlier flight left at 07:15. */
+function changedFrom(flight: FlightOrderFlight, gqFee: number): FlightOrderChange[] {
+  const from = { ...flight, flightNum: 'ZQ4107', deptTime: '07:15', arriTime: '10:20', flightTime: '3h05m' };
+  return [{ from, gqFee, upgradeFee: 0, coupons: 0, orderType: 0, companyAmount: 0, personalAmount: gqFee }];
 }
 
 /** Part of the personal amount paid with points. */
@@ -254,6 +164,7 @@ function statusOrders(now: Date): SeededOrder[] {
     contact: base.issued.contact,
     ...over,
   });
+  const changed = (n: number, fee: number) => ({ changes: changedFrom(flight(20 + n), fee * 100) });
   const enterprise = { trip: TRIP, costCenter: COST_CENTER, approvals: APPROVALS, remark: '区域培训出行' };
   const mailing = base.issued.mailing;
   return [
@@ -267,12 +178,12 @@ function statusOrders(now: Date): SeededOrder[] {
     { seed: order(7, 7, 0, { mailing }), patch: refunded('行程有变，自愿退票', true) },
     { seed: order(8, 8, 0) },
     { seed: order(9, CANCELLED, 0) },
-    { seed: order(10, 10, 0), patch: changed(50) },
-    { seed: order(11, 11, 0), patch: changed(120) },
-    { seed: order(12, 12, 1, enterprise), patch: changed(80) },
-    { seed: order(13, 13, 0), patch: changed(50) },
+    { seed: order(10, 10, 0, changed(10, 50)) },
+    { seed: order(11, 11, 0, changed(11, 120)) },
+    { seed: order(12, 12, 1, { ...enterprise, ...changed(12, 80) }) },
+    { seed: order(13, 13, 0, changed(13, 50)) },
     // Changed and issued again: the price list page shows its earlier flight.
-    { seed: order(14, 14, 0, { mailing }), patch: changed(50) },
+    { seed: order(14, 14, 0, { mailing, ...changed(14, 50) }) },
     { seed: order(15, 15, 0) },
     { seed: order(16, 16, 0) },
     { seed: order(17, 17, 0) },
@@ -317,14 +228,6 @@ export function flightOrderDetailJson(order: StoredFlightOrder): JsonMap {
 /** The detail of an order as it stands, without counting as a read. */
 export function detailInStatus(order: StoredFlightOrder): JsonMap {
   const detail = flightOrderJson(order.flight, order.status);
-  const status = order.status;
-  for (const p of detail.passengers as JsonMap[]) {
-    p.ticketStatus = TICKET_STATUS[status] ?? 100;
-    if (!HAS_TICKET.includes(status)) p.ticketNo = null;
-    else p.ticketNo ??= `999-${order.orderNo.slice(-6)}${String(p.id)}`;
-    p.canChange = CAN_CHANGE_OR_REFUND.includes(status);
-    p.canRefund = CAN_CHANGE_OR_REFUND.includes(status);
-  }
   patches.get(order.orderNo)?.(detail);
   return detail;
 }

@@ -157,4 +157,17 @@ describe('creating a flight order', () => {
     const order = payStore().order(DEMO_USER, answer.data.orderNo)!;
     expect(order.amount).toBe(Math.max(0, total - coupons.reduce((s, x) => s + x.amount!, 0)));
   });
+
+  it('refuses a second unpaid order of one booking, naming the first; another booking, or a paid first, goes', async () => {
+    const first = await create(orderMap());
+    expect(first.code).toBe(0);
+    const orderNo = String(first.data.orderNo);
+    // The same offer and passengers, in another order: the same booking.
+    const again = await create(orderMap({ passengers: [guest, me()] }));
+    expect(again).toMatchObject({ code: 1024, data: { orderNo } });
+    expect(again.msg).toContain(orderNo);
+    expect((await create(orderMap({ passengers: [me()] }))).code).toBe(0);
+    payStore().order(DEMO_USER, orderNo)!.status = 2;
+    expect((await create(orderMap())).code).toBe(0);
+  });
 });

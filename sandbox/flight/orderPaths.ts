@@ -10,7 +10,7 @@ import { demoCostCenters } from '../fixtures/costCenters';
 import { demoEnterprise, type DemoUser } from '../fixtures/enterprise';
 import { demoEmployees } from '../fixtures/organisation';
 import { flightPersonalPayUsers, flightSelfOnlyUsers, flightTripBoundUsers } from '../fixtures/travelStandards';
-import { payStore } from '../pay/store';
+import { DEMO_PAY_USER, isFlightOrder, payStore } from '../pay/store';
 import { travellersOf } from '../travellers/module';
 import { fits, linkOrderToTripApplication } from '../trip_apply/linkPaths';
 import { tripApplicationStore } from '../trip_apply/store';
@@ -179,13 +179,49 @@ function couponsOf(user: DemoUser, params: JsonMap, orderAmt: number, enterprise
   return { uses, coupons: selected.map((p) => p.coupon) };
 }
 
-function nextOrderNo(): string {
-  const prefix = `F${dayText(new Date()).replaceAll('-', '')}8`;
+/** The next free number of today's orders of a kind: "8" a booking, "6" a change order. */
+export function nextOrderNo(kind = '8'): string {
+  const prefix = `F${dayText(new Date()).replaceAll('-', '')}${kind}`;
   const taken = payStore().orders.filter((o) => o.orderNo.startsWith(prefix)).length;
   return `${prefix}${String(taken + 1).padStart(4, '0')}`;
 }
 
 const nowText = () => localDateTimeText(new Date());
+
+const samePassengers = (a: readonly FlightOrderTraveller[], b: readonly FlightOrderTraveller[]) => {
+  const keys = (list: readonly FlightOrderTraveller[]) => list.map((p) => `${p.name}/${p.cardNo}`).sort();
+  return a.length === b.length && keys(a).every((key, i) => key === keys(b)[i]);
+};
+
+/**
+ * The user's unpaid order of the same booking (the offer the "qt" names, the same passengers):
+ * a second one is refused, so that a request sent again after a lost answer makes no second order.
+ */
+function unpaidOrderOfBooking(
+  user: DemoUser,
+  flight: FlightOrderFlight,
+  passengers: readonly FlightOrderTraveller[],
+): string | null {
+  const same = (f: FlightOrderFlight) =>
+    f.flightNum === flight.flightNum &&
+    f.deptDate === flight.deptDate &&
+    f.cabin === flight.cabin &&
+    f.deptAirportCode === flight.deptAirportCode &&
+    f.arriAirportCode === flight.arriAirportCode;
+  const found = payStore()
+    .orders.filter(isFlightOrder)
+    .find(
+      (o) =>
+        (o.flight.createdBy ?? DEMO_PAY_USER) === user.userId &&
+        payStore().isUnpaid(o) &&
+        same(o.flight.flight) &&
+        samePassengers(o.flight.passengers, passengers),
+    );
+  return found?.orderNo ?? null;
+}
+
+/** The refusal of a booking that already has an unpaid order. */
+export const DUPLICATE_BOOKING = 1024;
 
 /** Checks the order map in the server's order and creates the order waiting for its payment. */
 export function createFlightOrder(user: DemoUser, params: JsonMap): Envelope {
@@ -199,6 +235,10 @@ export function createFlightOrder(user: DemoUser, params: JsonMap): Envelope {
   if (!isMobile(params.contactMob)) return Refusals.invalid('联系人手机号');
   const passengers = passengersOf(user, params, enterprise);
   if (isEnvelope(passengers)) return passengers;
+  const existing = unpaidOrderOfBooking(user, flight, passengers);
+  if (existing !== null) {
+    return fail(DUPLICATE_BOOKING, `该行程已有待支付订单${existing}，请勿重复下单`, { orderNo: existing });
+  }
   const terms = enterprise ? enterpriseTerms(user, params, flight) : { trip: null, costCenter: null };
   if (isEnvelope(terms)) return terms;
   const mailing = enterprise ? null : mailingOf(params);

@@ -7,6 +7,7 @@ import { divisionCodeOf } from './cityCodes';
 import {
   airportsOf,
   arrTimeOf,
+  cabinClassName,
   crossDayOf,
   dptTimeOf,
   durationText,
@@ -100,24 +101,90 @@ export interface FlightOrderSeed {
   remark?: string | null;
   /** The enterprise's share of a mixed payment, fen. */
   companyShare?: number;
-  /** The flights the order was changed from, as "segmentHistory" lists them. */
-  segmentHistory?: JsonMap[];
+  /** The changes that moved the order's tickets, oldest first; the first left the booked flight. */
+  changes?: FlightOrderChange[];
+}
+
+/** One change of all the order's tickets to another flight. Fen. */
+export interface FlightOrderChange {
+  /** The flight the tickets left. */
+  from: FlightOrderFlight;
+  /** Per ticket, in whole yuan: the airline's change fee and the dearer fare's difference. */
+  gqFee: number;
+  upgradeFee: number;
+  /** Of the whole change: what its coupons took off, and the rest as each payer bears it. */
+  coupons: number;
+  /** 0 personal, 1 enterprise, 2 mixed payment of the change. */
+  orderType: 0 | 1 | 2;
+  companyAmount: number;
+  personalAmount: number;
 }
 
 /** A flight order's status once its tickets are issued. */
 export const ISSUED = 3;
+/** "改签待支付中": a change waits for its fee; "改签成功": the tickets were changed. */
+export const CHANGE_AWAITS_FEE = 11;
+export const CHANGED = 14;
+/** The most the enterprise pays of one change; the rest is the traveller's. */
+export const ENTERPRISE_CHANGE_LIMIT = 30000;
 const DEMO_USER = '1386420917262336101';
 const PAYMENT_WAITS = [0, 18, 19];
 const yuan = (fen: number) => fen / 100;
 
+/** A passenger's ticket status under each order status: 0 not issued ... 6 refunded; 100 none. */
+const TICKET_STATUS: Readonly<Record<number, number>> = {
+  0: 0,
+  1: 0,
+  2: 1,
+  3: 2,
+  4: 0,
+  5: 5,
+  6: 5,
+  7: 6,
+  8: 2,
+  9: 0,
+  10: 3,
+  11: 3,
+  12: 3,
+  13: 3,
+  14: 4,
+  15: 3,
+  16: 2,
+  18: 0,
+  19: 0,
+};
+const HAS_TICKET = [3, 5, 6, 7, 8, 10, 11, 12, 13, 14, 15, 16];
+/** The statuses whose tickets may be changed or refunded: issued, and changed. */
+export const TICKETS_OPEN = [ISSUED, CHANGED];
+
 /** Fen of one passenger's ticket, airport fee and fuel surcharge. */
 export const perPassengerFen = (f: FlightOrderFlight) => f.ticketPrice + f.arf + f.tof;
 
-/** The order amount before coupons, and the coupons, fen. */
+/** The flight the order was booked on: the one its first change left, else the one it is on. */
+export const bookedFlightOf = (seed: FlightOrderSeed): FlightOrderFlight => seed.changes?.[0]?.from ?? seed.flight;
+
+/** The booking's amount before coupons, and the coupons, fen; the changes are paid apart. */
 export function flightOrderAmounts(seed: FlightOrderSeed): { order: number; coupons: number; payable: number } {
-  const order = perPassengerFen(seed.flight) * seed.passengers.length;
+  const order = perPassengerFen(bookedFlightOf(seed)) * seed.passengers.length;
   const coupons = (seed.coupons ?? []).reduce((sum, c) => sum + c.amount, 0);
   return { order, coupons, payable: Math.max(0, order - coupons) };
+}
+
+/** The fee of a change before its coupons, and what is left to pay of it, fen. */
+export function changeAmounts(seed: FlightOrderSeed, c: FlightOrderChange): { fee: number; due: number } {
+  const fee = (c.gqFee + c.upgradeFee) * seed.passengers.length;
+  return { fee, due: Math.max(0, fee - c.coupons) };
+}
+
+/** The changes paid for: all of them, but the last while it waits for its fee. */
+function paidChanges(seed: FlightOrderSeed, status: number): FlightOrderChange[] {
+  const changes = seed.changes ?? [];
+  return status === CHANGE_AWAITS_FEE ? changes.slice(0, -1) : changes;
+}
+
+/** The change whose fee the order waits for; null when it waits for none. */
+function awaitedChange(seed: FlightOrderSeed, status: number): FlightOrderChange | null {
+  return status === CHANGE_AWAITS_FEE ? (seed.changes?.at(-1) ?? null) : null;
 }
 
 function shares(seed: FlightOrderSeed): { company: number; personal: number } {
@@ -130,32 +197,79 @@ function shares(seed: FlightOrderSeed): { company: number; personal: number } {
   return { company: 0, personal: payable };
 }
 
-function charge(seed: FlightOrderSeed, passengers: number): JsonMap {
-  const f = seed.flight;
-  const whole = passengers === seed.passengers.length;
+const NO_REFUND = {
+  refundPrice: 0,
+  refundCompanyAmount: 0,
+  refundPersonalAmount: 0,
+  refundPointNum: 0,
+  refundPointAmount: 0,
+  refundCouponAmount: 0,
+  refundFeeAmount: 0,
+};
+
+/** The fares and fees of a flight for all the order's tickets, yuan. */
+function faresOf(seed: FlightOrderSeed, f: FlightOrderFlight) {
+  const n = seed.passengers.length;
+  return { ticketPrice: yuan(f.ticketPrice * n), arf: yuan(f.arf * n), tof: yuan(f.tof * n) };
+}
+
+/** What the booking cost and how it was paid. */
+function bookingCharge(seed: FlightOrderSeed): JsonMap {
   const { order, coupons, payable } = flightOrderAmounts(seed);
   const { company, personal } = shares(seed);
-  const part = (fen: number) => yuan(whole ? fen : Math.round((fen * passengers) / seed.passengers.length));
   return {
-    payAmount: part(payable),
-    orderAmount: part(order),
-    ticketPrice: yuan(f.ticketPrice * passengers),
-    arf: yuan(f.arf * passengers),
-    tof: yuan(f.tof * passengers),
-    companyAmount: part(company),
-    personalAmount: part(personal),
+    payAmount: yuan(payable),
+    orderAmount: yuan(order),
+    ...faresOf(seed, bookedFlightOf(seed)),
+    companyAmount: yuan(company),
+    personalAmount: yuan(personal),
     pointAmount: 0,
     pointNum: 0,
     changePrice: 0,
-    refundPrice: 0,
-    refundCompanyAmount: 0,
-    refundPersonalAmount: 0,
-    refundPointNum: 0,
-    refundPointAmount: 0,
-    couponAmount: part(coupons),
+    ...NO_REFUND,
+    couponAmount: yuan(coupons),
     orderType: seed.orderType,
-    refundCouponAmount: 0,
-    refundFeeAmount: 0,
+  };
+}
+
+/** What one change cost and how it is paid: the change card of the flight it moved the tickets to. */
+function changeCharge(seed: FlightOrderSeed, c: FlightOrderChange, to: FlightOrderFlight): JsonMap {
+  const { fee, due } = changeAmounts(seed, c);
+  return {
+    payAmount: yuan(due),
+    orderAmount: yuan(fee),
+    ...faresOf(seed, to),
+    companyAmount: yuan(c.companyAmount),
+    personalAmount: yuan(c.personalAmount),
+    pointAmount: 0,
+    pointNum: 0,
+    changePrice: yuan(fee),
+    ...NO_REFUND,
+    couponAmount: yuan(c.coupons),
+    orderType: c.orderType,
+  };
+}
+
+/** The whole trip: the booking and the changes paid; while a change waits, the fee it asks. */
+function orderCharge(seed: FlightOrderSeed, status: number): JsonMap {
+  const booking = bookingCharge(seed);
+  const paid = paidChanges(seed, status);
+  if ((seed.changes ?? []).length === 0) return booking;
+  const sum = (pick: (c: FlightOrderChange) => number) => paid.reduce((s, c) => s + pick(c), 0);
+  const { order, coupons, payable } = flightOrderAmounts(seed);
+  const { company, personal } = shares(seed);
+  const fees = sum((c) => changeAmounts(seed, c).fee);
+  const awaited = awaitedChange(seed, status);
+  return {
+    ...booking,
+    payAmount: yuan(
+      awaited === null ? payable + sum((c) => changeAmounts(seed, c).due) : changeAmounts(seed, awaited).due,
+    ),
+    orderAmount: yuan(order + fees),
+    companyAmount: yuan(company + sum((c) => c.companyAmount)),
+    personalAmount: yuan(personal + sum((c) => c.personalAmount)),
+    changePrice: yuan(fees),
+    couponAmount: yuan(coupons + sum((c) => c.coupons)),
   };
 }
 
@@ -172,12 +286,10 @@ export function searchPassengerHead(id: number, p: FlightOrderTraveller): JsonMa
   };
 }
 
-export function segment(seed: FlightOrderSeed): JsonMap {
-  const f = seed.flight;
+/** The fields a flight segment and a history segment share. */
+function flightFields(orderNo: string, f: FlightOrderFlight): JsonMap {
   return {
-    id: 1,
-    orderNo: seed.orderNo,
-    segmentType: 1,
+    orderNo,
     flightNum: f.flightNum,
     gx: '0',
     stopCount: 0,
@@ -193,10 +305,8 @@ export function segment(seed: FlightOrderSeed): JsonMap {
     childCabin: f.cabin,
     deptAirportName: f.deptAirportName,
     arriAirportName: f.arriAirportName,
-    cabinType: f.cabinType,
     carrier: f.carrier,
     carrierName: f.carrierName,
-    meal: f.meal,
     arf: String(yuan(f.arf)),
     tof: String(yuan(f.tof)),
     flyDistance: f.flyDistance,
@@ -204,11 +314,8 @@ export function segment(seed: FlightOrderSeed): JsonMap {
     flightTime: f.flightTime,
     arriTerminal: f.arriTerminal,
     deptTerminal: f.deptTerminal,
-    tgqShowData: f.tgqShowData ?? null,
-    baggageRuleInfos: f.baggageRuleInfos ?? null,
     ticketPrice: String(yuan(f.ticketPrice)),
     carrierLogo: `/sandbox/public/airline_${f.carrier}.png`,
-    changePrice: 0,
     actFlightNum: '',
     codeShare: false,
     actCarrier: '',
@@ -216,12 +323,67 @@ export function segment(seed: FlightOrderSeed): JsonMap {
     actCarrierLogo: '',
     dptCityCode: f.dptCityCode,
     arrCityCode: f.arrCityCode,
-    chargeDetail: charge(seed, seed.passengers.length),
   };
 }
 
+/** The flight the tickets are on; a changed one carries the last change as its price breakdown. */
+export function segment(seed: FlightOrderSeed): JsonMap {
+  const f = seed.flight;
+  const last = seed.changes?.at(-1);
+  return {
+    id: 1,
+    segmentType: 1,
+    ...flightFields(seed.orderNo, f),
+    cabinType: f.cabinType,
+    meal: f.meal,
+    tgqShowData: f.tgqShowData ?? null,
+    baggageRuleInfos: f.baggageRuleInfos ?? null,
+    // Whole yuan: the change fees are.
+    changePrice: last === undefined ? 0 : yuan(changeAmounts(seed, last).fee),
+    chargeDetail: last === undefined ? bookingCharge(seed) : changeCharge(seed, last, f),
+  };
+}
+
+/** The flights the tickets left, oldest first, each with what was paid for it. */
+function segmentHistory(seed: FlightOrderSeed): JsonMap[] {
+  const changes = seed.changes ?? [];
+  return changes.map((c, k) => {
+    // The booked flight was paid by the booking, each later one by the change that led to it.
+    const before = k === 0 ? null : changes[k - 1]!;
+    const charge = before === null ? bookingCharge(seed) : changeCharge(seed, before, c.from);
+    const fee = before === null ? 0 : changeAmounts(seed, before).fee;
+    const upgrade = before === null ? 0 : before.upgradeFee * seed.passengers.length;
+    return {
+      id: k + 1,
+      segmentType: k === 0 ? 0 : 1,
+      ...flightFields(seed.orderNo, c.from),
+      cabinType: String(c.from.cabinType),
+      cabinDesc: cabinClassName(c.from.cabinType),
+      changePrice: yuan(fee),
+      upgradeFee: yuan(upgrade),
+      changeFee: yuan(fee - upgrade),
+      passengerCount: seed.passengers.length,
+      chargeDetail: {
+        payAmount: charge.payAmount,
+        payFlag: true,
+        orderAmount: charge.orderAmount,
+        ticketPrice: charge.ticketPrice,
+        arf: charge.arf,
+        tof: charge.tof,
+        companyAmount: charge.companyAmount,
+        personalAmount: charge.personalAmount,
+        // No points pay for flights here; the card leaves the row out.
+        pointAmount: null,
+        changePrice: charge.changePrice,
+        couponAmount: charge.couponAmount,
+        orderType: charge.orderType,
+      },
+    };
+  });
+}
+
 function passenger(seed: FlightOrderSeed, p: FlightOrderTraveller, i: number, status: number): JsonMap {
-  const issued = status === ISSUED;
+  const open = TICKETS_OPEN.includes(status);
   return {
     id: i + 1,
     orderNo: seed.orderNo,
@@ -238,12 +400,11 @@ function passenger(seed: FlightOrderSeed, p: FlightOrderTraveller, i: number, st
     flightDelayCode: null,
     tuipiaoBx: 0,
     tuipiaoCode: null,
-    ticketNo: issued ? (p.ticketNo ?? null) : null,
-    // The ticket's own status follows the order's until it is changed or refunded alone.
-    ticketStatus: status,
-    canChange: issued && p.canChange !== false,
-    canRefund: issued,
-    supportList: issued ? [1, 2] : [],
+    ticketNo: HAS_TICKET.includes(status) ? (p.ticketNo ?? `999-${seed.orderNo.slice(-6)}${i + 1}`) : null,
+    ticketStatus: TICKET_STATUS[status] ?? 100,
+    canChange: open && p.canChange !== false,
+    canRefund: open,
+    supportList: open ? [1, 2] : [],
   };
 }
 
@@ -253,6 +414,7 @@ export function flightOrderJson(seed: FlightOrderSeed, status: number = seed.sta
   const { company, personal } = shares(seed);
   const waits = PAYMENT_WAITS.includes(status);
   const mailing = seed.mailing ?? null;
+  const paidFees = paidChanges(seed, status).reduce((s, c) => s + changeAmounts(seed, c).due, 0);
   return {
     id: Number(seed.orderNo.replace(/\D/g, '').slice(-9)),
     gmtCreate: seed.createdAt,
@@ -260,7 +422,7 @@ export function flightOrderJson(seed: FlightOrderSeed, status: number = seed.sta
     orderNo: seed.orderNo,
     userId: BigInt(seed.createdBy ?? DEMO_USER),
     deptDate: f.deptDate,
-    sumPrice: yuan(flightOrderAmounts(seed).payable),
+    sumPrice: yuan(flightOrderAmounts(seed).payable + paidFees),
     refundPrice: 0,
     contactName: seed.contact.name,
     contactPreNum: '86',
@@ -318,31 +480,68 @@ export function flightOrderJson(seed: FlightOrderSeed, status: number = seed.sta
       couponStatus: 1,
       remark: null,
     })),
-    chargeDetail: charge(seed, seed.passengers.length),
-    segmentHistory: seed.segmentHistory ?? [],
+    chargeDetail: orderCharge(seed, status),
+    segmentHistory: segmentHistory(seed),
   };
 }
 
-/** The store's entry of a flight order: what it pays, and the seed its detail is made from. */
+/** How a change's fee of `due` fen is paid: by the traveller, or by the enterprise up to its limit and the rest combined. */
+export function changePayers(
+  due: number,
+  enterprise: boolean,
+): Pick<FlightOrderChange, 'orderType' | 'companyAmount' | 'personalAmount'> {
+  if (!enterprise) return { orderType: 0, companyAmount: 0, personalAmount: due };
+  if (due <= ENTERPRISE_CHANGE_LIMIT) return { orderType: 1, companyAmount: due, personalAmount: 0 };
+  return { orderType: 2, companyAmount: ENTERPRISE_CHANGE_LIMIT, personalAmount: due - ENTERPRISE_CHANGE_LIMIT };
+}
+
+/**
+ * What the order pays while it waits for the fee of its change: the fee, in the change's own statuses,
+ * by the traveller, by the enterprise, or combined when the fee passes the enterprise's limit.
+ */
+function awaitChangeFee(
+  seed: FlightOrderSeed,
+  c: FlightOrderChange,
+): Pick<PayOrder, 'amount' | 'statuses' | 'company'> {
+  const { due } = changeAmounts(seed, c);
+  return {
+    amount: due,
+    statuses: { unpaid: CHANGE_AWAITS_FEE, paid: CHANGED },
+    company:
+      c.orderType === 0
+        ? undefined
+        : companyTerms(ENTERPRISE_CHANGE_LIMIT, '改签费 企业支付限额300元', {
+            limitType: 2,
+            combinedAmount: c.orderType === 2 ? due : undefined,
+          }),
+  };
+}
+
+/** The store's entry of a flight order: what it pays (a change's fee while one waits), and its seed. */
 export function flightPayOrder(seed: FlightOrderSeed): PayOrder {
   const f = seed.flight;
-  const { company } = shares(seed);
-  return {
+  const awaited = awaitedChange(seed, seed.status);
+  const base = {
     orderNo: seed.orderNo,
-    kind: 'flight',
-    amount: flightOrderAmounts(seed).payable,
+    kind: 'flight' as const,
     status: seed.status,
     title: `${f.deptCity}-${f.arriCity} ${f.flightNum}`,
     flight: seed,
+  };
+  if (awaited !== null) return { ...base, ...awaitChangeFee(seed, awaited) };
+  const { company } = shares(seed);
+  return {
+    ...base,
+    amount: flightOrderAmounts(seed).payable,
+    statuses: undefined,
     // The company pays within its rules: its whole share, without approval.
-    ...(seed.orderType !== 0
-      ? {
-          company: companyTerms(company, null, {
+    company:
+      seed.orderType !== 0
+        ? companyTerms(company, null, {
             limitType: 2,
             combinedAmount: seed.orderType === 2 ? flightOrderAmounts(seed).payable : undefined,
-          }),
-        }
-      : {}),
+          })
+        : undefined,
   };
 }
 

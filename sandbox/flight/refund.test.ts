@@ -89,8 +89,9 @@ describe('the refund application', () => {
     expect((await apply('2')).code).toBe(0);
     let order = await detail();
     expect(order.status).toBe(5);
+    // The other ticket stays issued ("已出票") and refundable.
     expect(order.passengers.map((p) => [p.ticketStatus, p.canRefund])).toEqual([
-      [3, true],
+      [2, true],
       [5, false],
     ]);
     expect(order.refundFinishDate).toBeNull();

@@ -25,6 +25,12 @@ function passengerIndex(order: StoredFlightOrder, id: unknown): number | null {
   return Number.isSafeInteger(n) && n >= 1 && n <= order.flight.passengers.length ? n - 1 : null;
 }
 
+/** Why a passenger's ticket cannot be refunded; null when it can. */
+function refusalOf(order: StoredFlightOrder, index: number): string | null {
+  if (refundable(order, index)) return null;
+  return refundsOf(order).some((r) => r.passengerIndex === index) ? '该客票已申请退票' : '该客票当前状态不可退票';
+}
+
 /** One passenger's entry of the reply: every reason, with the prices of every passenger of the order. */
 function refundPassenger(order: StoredFlightOrder, index: number, now: Date): JsonMap {
   const seed = order.flight;
@@ -39,7 +45,7 @@ function refundPassenger(order: StoredFlightOrder, index: number, now: Date): Js
       return {
         basePassengerPriceInfo: {
           disabled: !refundable(order, i),
-          disableReason: refundable(order, i) ? null : '该客票已申请退票',
+          disableReason: refusalOf(order, i),
           passengerId: i + 1,
           passengerName: other.name,
           cardNum: other.cardNo,
@@ -61,7 +67,7 @@ function refundPassenger(order: StoredFlightOrder, index: number, now: Date): Js
   return {
     ...searchPassengerHead(index + 1, p),
     refundSearchResult: {
-      reason: open ? null : '该客票已申请退票',
+      reason: refusalOf(order, index),
       canRefund: open,
       canInterfaceIllRefund: open,
       noTicket: false,

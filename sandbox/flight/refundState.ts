@@ -2,7 +2,16 @@
 // applications made, and the order detail as it reads while a refund runs and once it is paid back.
 import type { JsonMap } from '../common/json';
 import type { PayOrder, StoredFlightOrder } from '../pay/store';
-import { flightOrderJson, flightOrderSeeds, flightPayOrder, ISSUED, type FlightOrderSeed } from './orders';
+import {
+  bookedFlightOf,
+  CHANGED,
+  flightOrderJson,
+  flightOrderSeeds,
+  flightPayOrder,
+  ISSUED,
+  TICKETS_OPEN,
+  type FlightOrderSeed,
+} from './orders';
 import { localDateTimeText } from '../../src/lib/localDateTime';
 
 /** Order status of a refund under way, and of a refund paid back (the texts "退款中", "退款成功"). */
@@ -93,13 +102,18 @@ export function refundRule(seed: FlightOrderSeed, now: Date): JsonMap {
   };
 }
 
-/** What one passenger paid, whole yuan: the order's coupons came off the first passenger's fare. */
+/**
+ * What one passenger paid for the ticket, whole yuan: the booked fare and the dearer fares of its
+ * changes (their change fees are not refunded); the order's coupons came off the first passenger's fare.
+ */
 function paidBy(seed: FlightOrderSeed, index: number) {
+  const booked = bookedFlightOf(seed);
+  const upgrades = (seed.changes ?? []).reduce((sum, c) => sum + c.upgradeFee, 0);
   const coupons = index === 0 ? (seed.coupons ?? []).reduce((sum, c) => sum + c.amount, 0) : 0;
   return {
-    ticketPrice: yuanOf(Math.max(0, seed.flight.ticketPrice - coupons)),
-    constructionFee: yuanOf(seed.flight.arf),
-    fuelTax: yuanOf(seed.flight.tof),
+    ticketPrice: yuanOf(Math.max(0, booked.ticketPrice + upgrades - coupons)),
+    constructionFee: yuanOf(booked.arf),
+    fuelTax: yuanOf(booked.tof),
   };
 }
 
@@ -118,7 +132,7 @@ export function refundable(order: StoredFlightOrder, index: number): boolean {
 }
 
 function issuedTicket(order: PayOrder): boolean {
-  return [ISSUED, ORDER_REFUNDING, ORDER_REFUNDED].includes(order.status);
+  return [...TICKETS_OPEN, ORDER_REFUNDING, ORDER_REFUNDED].includes(order.status);
 }
 
 /** The refunds paid back by `now`, and the order status that follows. */
@@ -141,7 +155,8 @@ export function refundedFlightOrderJson(order: StoredFlightOrder, now = new Date
   const list = refundsOf(order);
   if (list.length === 0) return null;
   settleRefunds(order, now);
-  const json = flightOrderJson(seed, ISSUED);
+  // The tickets not refunded read as they did before the refund: issued, or changed.
+  const json = flightOrderJson(seed, (seed.changes ?? []).length > 0 ? CHANGED : ISSUED);
   const passengers = (json.passengers as JsonMap[]).map((p, i) => {
     const refund = list.find((r) => r.passengerIndex === i);
     if (refund === undefined) return p;

@@ -166,6 +166,18 @@ export interface SandboxCabin {
   seats: string;
 }
 
+const cabinClassNames: Readonly<Record<number, string>> = {
+  0: '经济舱',
+  1: '头等舱',
+  2: '商务舱',
+  3: '经济舱',
+  4: '经济舱',
+  5: '头等舱',
+};
+
+/** The class a cabin type sells as; the empty text for a type of no class. */
+export const cabinClassName = (cabinType: number): string => cabinClassNames[cabinType] ?? '';
+
 export interface SandboxFlight {
   day: string;
   flightNum: string;

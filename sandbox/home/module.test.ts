@@ -43,7 +43,7 @@ describe('home paths', () => {
       acctNo: '6217921234567890123',
     });
     expect((await sandbox.client.get('adapter/pay-offline/support-unionpay')).data).toBe(true);
-    expect((await sandbox.client.get('adapter/app/koru/brand/get/list')).data).toHaveLength(3);
+    expect((await sandbox.client.get('adapter/app/koru/brand/get/list')).data).toHaveLength(4);
     expect((await sandbox.client.get('adapter/app/train/train/presales/period')).data).toBe(15);
   });
 

@@ -1,4 +1,4 @@
-// The demo's public pictures (banners, scene icons, hotel brands, the market strip), drawn as SVG
+// The demo's public pictures (banners, scene icons, hotel brands, hotel place kinds, the market strip), drawn as SVG
 // with their own words and colours so that the sandbox looks like the product.
 import {
   bed,
@@ -14,6 +14,7 @@ import {
   text,
   thumb,
   THEME,
+  train,
 } from '../../scripts/glyphs';
 
 interface Picture {
@@ -100,6 +101,13 @@ function fruitBox(ground: string, fruit: string): Picture {
   };
 }
 
+const clock = (c: string) =>
+  `<circle cx="12" cy="12" r="8.5" fill="none" stroke="${c}" stroke-width="1.8"/><path d="M12 7.5V12l3 2" fill="none" stroke="${c}" stroke-width="1.8" stroke-linecap="round"/>`;
+const pin = (c: string) =>
+  `<path d="M12 21s-6.5-6-6.5-11a6.5 6.5 0 0 1 13 0c0 5-6.5 11-6.5 11z" fill="none" stroke="${c}" stroke-width="1.8"/><circle cx="12" cy="10" r="2.2" fill="${c}"/>`;
+const flag = (c: string) =>
+  `<path d="M6 21V4M6 4h11l-2.5 4L17 12H6" fill="none" stroke="${c}" stroke-width="1.8" stroke-linejoin="round" stroke-linecap="round"/>`;
+
 const PICTURES: Record<string, Picture> = {
   'banner_business_travel.png': banner(
     '#5B3BE8',
@@ -135,6 +143,16 @@ const PICTURES: Record<string, Picture> = {
   'app_banner_20220424_01.png': fruitBox('#FFF1E6', '#E8413C'),
   'app_banner_20220424_02.png': fruitBox('#FDF6E3', '#D93A5C'),
   'app_home_give_a_ like.png': { width: 30, height: 30, body: placed(3, 3, 24, thumb('#FF7A00')) },
+  // The hotel place and keyword search: the history group, the place kinds and the suggestion kinds.
+  'poi_history.png': sceneIcon('#8C8C99', clock),
+  'poi_area.png': sceneIcon('#FF8A3D', building),
+  'poi_metro.png': sceneIcon('#3D8BFF', train),
+  'poi_district.png': sceneIcon('#6940FF', pin),
+  'poi_landmark_0.png': sceneIcon('#22B77D', train),
+  'poi_landmark_1.png': sceneIcon('#F0508C', flag),
+  'poi_landmark_2.png': sceneIcon('#F5A623', book),
+  'poi_brand.png': sceneIcon('#C9A13B', flag),
+  'poi_hotel.png': sceneIcon('#6940FF', bed),
 };
 
 /** A hue for a name: the same name always gets the same colour. */

@@ -7,6 +7,7 @@ import { addSandboxModule } from '../server';
 import { roomsOfStay, withDetailCase } from './detailCases';
 import { recordBrowse } from './history';
 import { hotelListFields } from './listItem';
+import { hotelsAtPlace, placeGroupsOf } from './places';
 import {
   SORT_OPTIONS,
   STAR_NAMES,
@@ -44,7 +45,17 @@ function stayOf(params: JsonMap): { start: Date; nights: number } | Envelope {
 
 const placeCandidate = (p: SandboxPlace) => ({ key: p.key, value: p.name, hasSubCandidate: false, multiFlag: false });
 
-function candidatesOf(world: SandboxCityHotels): JsonMap {
+/** The programme brand a request keeps to, as its id's digits, or null for every hotel. */
+function brandOf(params: JsonMap): string | null {
+  const id = params.koruBrandId;
+  return id === undefined || id === null ? null : String(id);
+}
+
+const ofBrand = (brand: string | null) => (h: SandboxHotel) => brand === null || String(h.koruBrandId) === brand;
+
+/** The candidates of the city's hotels, or of its hotels of one programme brand. */
+function candidatesOf(city: SandboxCityHotels, brand: string | null): JsonMap {
+  const world = { ...city, hotels: city.hotels.filter(ofBrand(brand)) };
   const brands = [...new Map(world.hotels.map((h) => [h.brandKey, h.brandName])).entries()].sort();
   return {
     searchCandidate: [
@@ -175,14 +186,17 @@ function search(params: JsonMap): Envelope {
   const min = (priceOf(params.minPrice) ?? 0) * 100;
   const maxYuan = priceOf(params.maxPrice);
   const max = maxYuan === null || maxYuan >= PRICE_SCALE_TOP ? Infinity : maxYuan * 100;
-  const keyword = text(params.keyword).trim();
-  const brand = params.koruBrandId === undefined || params.koruBrandId === null ? null : String(params.koruBrandId);
+  // A chosen place stands for its name: the keyword then carries the place's name.
+  const atPlace = hotelsAtPlace(world, text(params.poiId));
+  const keyword = atPlace === null ? text(params.keyword).trim() : '';
+  const brand = brandOf(params);
   const passes = (h: SandboxHotel) =>
     h.minPrice >= min &&
     h.minPrice <= max &&
     (stars.length === 0 || stars.includes(h.star)) &&
     (keyword === '' || h.hotelName.includes(keyword) || h.address.includes(keyword) || h.brandName.includes(keyword)) &&
-    (brand === null || String(h.koruBrandId) === brand) &&
+    ofBrand(brand)(h) &&
+    (atPlace === null || atPlace.includes(h)) &&
     passesCandidates(h, chosen);
   const matching = sortHotels(world.hotels.filter(passes), text(params.orderBy));
   const page = matching.slice((pageNo - 1) * PAGE_SIZE, pageNo * PAGE_SIZE);
@@ -198,7 +212,8 @@ function search(params: JsonMap): Envelope {
   if (page.length < PAGE_SIZE && pageNo === 1) {
     const shown = new Set(page.map((h) => h.hotelId));
     data.candidate = world.hotels
-      .filter((h) => !shown.has(h.hotelId) && h.star >= 4)
+      // A brand's search recommends only that brand's hotels.
+      .filter((h) => !shown.has(h.hotelId) && h.star >= 4 && ofBrand(brand)(h))
       .slice(0, 10)
       .map((h) => hotelListFields(h, world));
   }
@@ -250,49 +265,6 @@ function hotelOf(params: JsonMap): SandboxHotel | Envelope {
   return hotelById(params.hotelId) ?? Refusals.notFound('酒店');
 }
 
-function poisOf(world: SandboxCityHotels): JsonMap {
-  const entity = (p: SandboxPlace, typeCode: string, typeName: string) => ({
-    typeCode,
-    typeName,
-    poiId: p.key,
-    poiName: p.name,
-    lat: p.lat,
-    lng: p.lng,
-    hotelCount: world.hotels.filter(
-      (h) => h.districtKey === p.key || h.areaKey === p.key || h.landmarkKeys.includes(p.key),
-    ).length,
-    distance: null,
-  });
-  return {
-    pois: [
-      {
-        heat: 1,
-        type: 'DISTRICT',
-        name: '行政区',
-        icon: '',
-        showOrHiden: true,
-        hotel_pio_small_entity: world.districts.map((p) => entity(p, 'DISTRICT', '行政区')),
-      },
-      {
-        heat: 1,
-        type: 'BUSINESS_AREA',
-        name: '商圈',
-        icon: '',
-        showOrHiden: true,
-        hotel_pio_small_entity: world.areas.map((p) => entity(p, 'BUSINESS_AREA', '商圈')),
-      },
-      ...world.landmarks.map((l) => ({
-        heat: 0,
-        type: 'LANDMARK',
-        name: l.name,
-        icon: '',
-        showOrHiden: false,
-        hotel_pio_small_entity: l.places.map((p) => entity(p, 'LANDMARK', l.name)),
-      })),
-    ],
-  };
-}
-
 addSandboxModule({
   name: 'hotel',
   register(app: FastifyInstance) {
@@ -301,7 +273,7 @@ addSandboxModule({
       { method: 'POST', path: 'adapter/app/hotel/search-candidate/v2', required: { areaId: '城市' } },
       ({ params }) => {
         const city = cityOfArea(params.areaId);
-        return city === null ? fail(1006, '请选择入住城市') : ok(candidatesOf(hotelsOfCity(city)));
+        return city === null ? fail(1006, '请选择入住城市') : ok(candidatesOf(hotelsOfCity(city), brandOf(params)));
       },
     );
 
@@ -353,7 +325,7 @@ addSandboxModule({
       { method: 'POST', path: 'adapter/app/hotel/poi/list', required: { areaId: '城市' } },
       ({ params }) => {
         const city = cityOfArea(params.areaId);
-        return city === null ? fail(1006, '请选择入住城市') : ok(poisOf(hotelsOfCity(city)));
+        return city === null ? fail(1006, '请选择入住城市') : ok(placeGroupsOf(hotelsOfCity(city)));
       },
     );
   },

@@ -33,9 +33,9 @@ addSandboxModule({
           .slice(0, LIMIT)
           .map((h) => ({ destId: String(h.hotelId), destName: h.hotelName, address: h.address, price: h.minPrice }));
         const groups = [
-          { destType: 2, destTypeName: '地标商圈', destTypeIcon: '', suggests: places },
-          { destType: 5, destTypeName: '品牌', destTypeIcon: '', suggests: brands },
-          { destType: 90, destTypeName: '酒店', destTypeIcon: '', suggests: hotels },
+          { destType: 2, destTypeName: '地标商圈', destTypeIcon: '/sandbox/public/poi_area.png', suggests: places },
+          { destType: 5, destTypeName: '品牌', destTypeIcon: '/sandbox/public/poi_brand.png', suggests: brands },
+          { destType: 90, destTypeName: '酒店', destTypeIcon: '/sandbox/public/poi_hotel.png', suggests: hotels },
         ].filter((g) => g.suggests.length > 0);
         answered += 1;
         return ok({ cxtKey: `${city.id}-${answered}`, suggest: groups });

@@ -29,10 +29,11 @@ const PLACE_WORDS = ['滨江', '望湖', '南门', '北苑', '东城', '西园',
 const STREETS = ['中山路', '人民路', '解放路', '建设路', '文化路', '和平路', '新华路', '长江路'];
 const FACILITIES = ['免费WiFi', '停车场', '健身房', '游泳池', '餐厅', '会议室', '洗衣服务', '接机服务'];
 const ROOM_NAMES = ['高级大床房', '高级双床房', '豪华大床房', '行政套房', '家庭房', '商务双床房'];
+// Invented places, each after the city's name.
 const LANDMARK_KINDS: [string, string[]][] = [
-  ['火车站', ['火车站', '东站', '南站']],
-  ['景点', ['博物馆', '公园', '古街']],
-  ['高校', ['大学', '理工学院']],
+  ['火车站', ['云栖站', '汀湖站', '北岭站']],
+  ['景点', ['澄湖公园', '栖木古街', '远山博物馆']],
+  ['高校', ['青岚大学', '汀砚理工学院']],
 ];
 export const SORT_OPTIONS = [
   { key: '1', value: '推荐排序' },
@@ -80,11 +81,19 @@ export interface SandboxCityHotels {
   landmarks: { key: string; name: string; places: SandboxPlace[] }[];
 }
 
-/** The city an area id names: an area code of the location service or a city's fixture id. */
+/** Whether a city is one of the big ones: more hotels, and a metro. */
+export function isBigCity(city: SandboxCity): boolean {
+  return BIG_CITIES.has(city.name);
+}
+
+/**
+ * The city an area id names: an area code of the location service (a district's code, such as
+ * 330108, answers as its city 330100) or a city's fixture id.
+ */
 export function cityOfArea(areaId: unknown): SandboxCity | null {
   const text =
     typeof areaId === 'string' || typeof areaId === 'number' || typeof areaId === 'bigint' ? String(areaId) : '';
-  const named = AREA_CODES[text];
+  const named = AREA_CODES[text] ?? (/^\d{6}$/.test(text) ? AREA_CODES[`${text.slice(0, 4)}00`] : undefined);
   if (named !== undefined) return cityByName(named) ?? null;
   return /^\d+$/.test(text) ? (sandboxCities.find((c) => String(c.id) === text) ?? null) : null;
 }

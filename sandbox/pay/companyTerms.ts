@@ -4,7 +4,9 @@ import type { CompanyTerms } from './store';
 
 /**
  * Terms within the travel standard: no approval, no quota. With `combinedAmount` the order is paid
- * combined, the company paying its standard amount and the user the rest of that amount.
+ * combined, the company paying its standard amount and the user the rest of that amount; an order
+ * above the standard needs an approval for the company to pay it whole, so the combined payment is
+ * the way without one (the pages offer both).
  */
 export function companyTerms(
   standardAmount: number,
@@ -16,7 +18,7 @@ export function companyTerms(
     standardAmount,
     limitType,
     remainAmount: 0,
-    needApproval: false,
+    needApproval: mixed && combinedAmount > standardAmount,
     outOfTravelStandard: false,
     insufficientBalance: false,
     realTravelTip: null,

@@ -7,7 +7,16 @@ import { refundedFlightOrderJson } from '../flight/refundState';
 import { addSandboxModule, inTestMode } from '../server';
 import { payByCompany } from './companyPay';
 import { checkedPoints, isFen, payableOrder } from './payChecks';
-import { isFlightOrder, payStore, pointsValue, resetPayStore, type PayOrder, type PayOrderKind } from './store';
+import {
+  appPaysWith,
+  isFlightOrder,
+  payStore,
+  pointsValue,
+  resetPayStore,
+  type AppResult,
+  type PayOrder,
+  type PayOrderKind,
+} from './store';
 
 const ALIPAY = 4;
 const WECHAT = 1;
@@ -27,6 +36,16 @@ function detailOf(order: PayOrder): JsonMap {
     case 'meals':
       return { orderNo: order.orderNo, orderStatus: order.status, amount: order.amount, stationName: order.title };
   }
+}
+
+const isAppCode = (code: unknown): code is string | number => typeof code === 'string' || Number.isInteger(code);
+
+/** A test's choice of one answer of the payment app; null for one of another shape. */
+function appResultOf(entry: unknown): AppResult | null {
+  if (isAppCode(entry)) return { code: entry, pays: appPaysWith(entry) };
+  if (!isMap(entry) || !isAppCode(entry.code)) return null;
+  if (entry.pays !== undefined && typeof entry.pays !== 'boolean') return null;
+  return { code: entry.code, pays: entry.pays ?? appPaysWith(entry.code) };
 }
 
 function detailPath(app: FastifyInstance, kind: PayOrderKind, path: string, key: string, method: 'GET' | 'POST') {
@@ -152,7 +171,8 @@ addSandboxModule({
     );
 
     // Sandbox only: the payment app of the test build. It takes the payment order the app handed
-    // over, answers with the code a test chose (success by default) and, on success, pays the order.
+    // over, answers with the code a test chose (success by default) and pays the order on success,
+    // or where the test chose a payment that went through whatever the app says ("6004").
     // Without a payment app on the phone nobody takes the order: the answer holds no result call.
     app.post('/sandbox/pay/app', async (request) => {
       const body = (request.body as ParsedBody | undefined)?.value;
@@ -164,17 +184,19 @@ addSandboxModule({
         ? /out_trade_no%22%3A%22(P\d+)%22/.exec(text(body.argument.orderStr))?.[1]
         : text(body.argument.prepayid);
       const chosen = payStore().appResults.shift();
-      const code = chosen ?? (alipay ? '9000' : 0);
-      if (paymentId !== undefined && (code === '9000' || code === 0)) payStore().settle(paymentId);
+      const code = chosen?.code ?? (alipay ? '9000' : 0);
+      if (paymentId !== undefined && (chosen?.pays ?? appPaysWith(code))) payStore().settle(paymentId);
       return ok({ method: alipay ? 'aliPayResult' : 'wechatPayResult', argument: { code } });
     });
 
-    // Sandbox only, test mode only: the codes of the payment app's next answers.
+    // Sandbox only, test mode only: the payment app's next answers. Each is a code, paying on the
+    // app's success code, or {code, pays} for a payment whose fate the code does not tell.
     app.post('/sandbox/pay/app-results', async (request, reply) => {
       if (!inTestMode()) return reply.code(404).send(fail(404, '无效请求'));
       const body = (request.body as ParsedBody | undefined)?.value;
-      if (!isMap(body) || !Array.isArray(body.codes)) return fail(1004, '请求参数格式不正确');
-      payStore().appResults.push(...body.codes.filter((c) => typeof c === 'string' || Number.isInteger(c)));
+      const results = isMap(body) && Array.isArray(body.codes) ? body.codes.map(appResultOf) : null;
+      if (results === null || results.includes(null)) return fail(1004, '请求参数格式不正确');
+      payStore().appResults.push(...(results as AppResult[]));
       return ok(null);
     });
 

@@ -3,11 +3,14 @@ import { sandboxForEachTest } from '../common/testClient';
 import '../modules';
 import { payStore } from './store';
 
-const sandbox = sandboxForEachTest();
+// Test mode: a test chooses the stand-in payment app's answers.
+const sandbox = sandboxForEachTest({ testMode: true });
 
 const HOTEL = 'H2026122700001';
 const PAID = 'H2026122700002';
 const AMOUNT = 68800;
+/** A hotel order paid and waiting for its room to be confirmed. */
+const PAID_STATUS = 2;
 
 const unified = (extra: Record<string, unknown> = {}) =>
   sandbox.client.post('adapter/app/pay/unifiedOrder', {
@@ -25,6 +28,8 @@ const unified = (extra: Record<string, unknown> = {}) =>
 
 const appPays = async (method: string, argument: unknown) =>
   (await sandbox.app.inject({ method: 'POST', url: '/sandbox/pay/app', payload: { method, argument } })).json();
+const chooseAppResults = async (codes: unknown) =>
+  (await sandbox.app.inject({ method: 'POST', url: '/sandbox/pay/app-results', payload: { codes } })).json();
 const status = async () => (await sandbox.client.post('adapter/app/hotel/order/info', { orderNo: HOTEL })).data.status;
 
 describe('the pay store', () => {
@@ -79,7 +84,7 @@ describe('the pay store', () => {
     expect(await appPays('aliPay', { orderStr: first.data.body })).toMatchObject({
       data: { method: 'aliPayResult', argument: { code: '9000' } },
     });
-    expect(await status()).toBe(1);
+    expect(await status()).toBe(PAID_STATUS);
     expect((await unified()).code).toBe(1007);
   });
 
@@ -88,7 +93,7 @@ describe('the pay store', () => {
     const body = booked.data.body as unknown as Record<string, string>;
     expect(body).toMatchObject({ package: 'Sign=WXPay', prepayid: expect.stringMatching(/^P\d+$/) });
     expect((await appPays('wechatPay', body)).data).toEqual({ method: 'wechatPayResult', argument: { code: 0 } });
-    expect(await status()).toBe(1);
+    expect(await status()).toBe(PAID_STATUS);
   });
 
   it('a phone without a payment app takes no order: no result call, the order stays unpaid and payable', async () => {
@@ -100,6 +105,29 @@ describe('the pay store', () => {
     expect(await appPays('aliPay', { orderStr: (await unified()).data.body })).toMatchObject({
       data: { method: 'aliPayResult', argument: { code: '9000' } },
     });
-    expect(await status()).toBe(1);
+    expect(await status()).toBe(PAID_STATUS);
   });
+
+  it.each([
+    ['a failure code', ['4000'], '4000', 0],
+    ['"6004" for a payment that went through', [{ code: '6004', pays: true }], '6004', PAID_STATUS],
+    ['"6004" for one that did not', [{ code: '6004' }], '6004', 0],
+    ['"9000" for one that did not', [{ code: '9000', pays: false }], '9000', 0],
+  ])('a test makes the stand-in app answer %s', async (_name, codes, code, after) => {
+    expect((await chooseAppResults(codes)).code).toBe(0);
+    const booked = await unified();
+    expect((await appPays('aliPay', { orderStr: booked.data.body })).data).toEqual({
+      method: 'aliPayResult',
+      argument: { code },
+    });
+    expect(await status()).toBe(after);
+  });
+
+  it.each([[[{ code: '6004', pays: 'yes' }]], [[{ pays: true }]], [[1.5]], ['6004']])(
+    "refuses a choice of the app's answers shaped %j",
+    async (codes) => {
+      expect((await chooseAppResults(codes)).code).toBe(1004);
+      expect(payStore().appResults).toEqual([]);
+    },
+  );
 });

@@ -61,9 +61,21 @@ export interface Payment {
   personalAmount: number;
 }
 
-/** The status of each kind that waits for the payment, and the one a payment moves it to. */
+/** One answer of the stand-in payment app that a test chose: its code, and whether the payment went through. */
+export interface AppResult {
+  code: string | number;
+  pays: boolean;
+}
+
+/** The payment app's own success codes: Alipay's "9000", WeChat Pay's 0. */
+export const appPaysWith = (code: unknown) => code === '9000' || code === 0;
+
+/**
+ * The status of each kind that waits for the payment, and the one a payment moves it to: a hotel
+ * order's "支付成功,房间确认中", a flight order's "出票中", a train order's tickets issued, a meal paid.
+ */
 export const UNPAID: Record<PayOrderKind, number> = { hotel: 0, flight: 0, train: 1, meals: 1 };
-export const PAID: Record<PayOrderKind, number> = { hotel: 1, flight: 2, train: 2, meals: 0 };
+export const PAID: Record<PayOrderKind, number> = { hotel: 2, flight: 2, train: 6, meals: 0 };
 
 /** `bizType` of the payment calls for each kind. */
 export const BIZ_TYPE: Record<PayOrderKind, number> = { hotel: 3, flight: 2, train: 1, meals: 4 };
@@ -153,7 +165,7 @@ function seed(): PayOrder[] {
   const flights = flightOrderSeeds();
   return [
     { orderNo: 'H2026122700001', kind: 'hotel', amount: 68800, status: 0, title: '杭州西湖澄园酒店 湖景大床房' },
-    { orderNo: 'H2026122700002', kind: 'hotel', amount: 45900, status: 1, title: '栖云酒店(北京国辰店) 高级大床房' },
+    { orderNo: 'H2026122700002', kind: 'hotel', amount: 45900, status: 2, title: '栖云酒店(北京国辰店) 高级大床房' },
     flightPayOrder(flights.unpaid),
     flightPayOrder(flights.issued),
     { orderNo: 'T2026122700001', kind: 'train', amount: 55300, status: 1, title: '上海虹桥-北京南 G7' },
@@ -169,8 +181,8 @@ function seed(): PayOrder[] {
 export class PayStore {
   orders: PayOrder[] = seed();
   payments: Payment[] = [];
-  /** Result codes a test chose for the payment app's next answers, oldest first. */
-  appResults: unknown[] = [];
+  /** The payment app's next answers that a test chose, oldest first. */
+  appResults: AppResult[] = [];
   /** Whether the sandbox's phone has a payment app; a test can take it away. */
   appInstalled = true;
   private nextPayment = 1;

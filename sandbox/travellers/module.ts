@@ -10,6 +10,7 @@ import {
   type DemoTraveller,
   type DemoUser,
 } from '../fixtures/enterprise';
+import { localDateText, parseLocalDateTime } from '../../src/lib/localDateTime';
 import { addSandboxModule } from '../server';
 
 let travellers: DemoTraveller[] = [];
@@ -158,7 +159,14 @@ function applyPerson(t: DemoTraveller, params: JsonMap): Envelope | null {
   if (t.nameCn === '' && (t.surName.trim() === '' || t.firstName.trim() === '')) return Refusals.missing('姓名');
   t.phone = phone;
   if ('sex' in params) t.sex = Number(params.sex) === 2 ? 2 : 1;
-  if (text(params.birthday) !== '') t.birthday = text(params.birthday);
+  const birthday = text(params.birthday);
+  if (birthday !== '') {
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(birthday) || parseLocalDateTime(birthday) === null) {
+      return Refusals.invalid('出生日期');
+    }
+    if (birthday > localDateText(new Date())) return fail(1004, '出生日期不能晚于今天');
+    t.birthday = birthday;
+  }
   return null;
 }
 

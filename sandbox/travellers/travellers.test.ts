@@ -2,6 +2,8 @@ import { createDecipheriv } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { SandboxTestClient, sandboxForEachTest, type Answer } from '../common/testClient';
 import { foreignTravellerId } from '../fixtures/enterprise';
+import { addDays } from 'date-fns';
+import { localDateText as dayText } from '../../src/lib/localDateTime';
 import '../modules';
 
 const sandbox = sandboxForEachTest();
@@ -239,6 +241,27 @@ describe('refusals', () => {
       updateMulti(WANG, { insertCerts: [passport('EA3842197')] }),
       '该护照号码已是出行人张明的证件，请勿重复添加',
     ],
+    [
+      'a birthday after today',
+      'POST',
+      'add-trv-single-cert',
+      { ...single({ certNo: 'E12345678', certType: '2' }), birthday: dayText(addDays(new Date(), 1)) },
+      '出生日期不能晚于今天',
+    ],
+    [
+      'a birthday after today, several certificates',
+      'POST',
+      'update-trv-multi-certs',
+      { ...updateMulti(WANG, {}), birthday: dayText(addDays(new Date(), 1)) },
+      '出生日期不能晚于今天',
+    ],
+    [
+      'a birthday that is no date',
+      'POST',
+      'add-trv-single-cert',
+      { ...single({ certNo: 'E12345678', certType: '2' }), birthday: '1990-02-30' },
+      '出生日期格式不正确',
+    ],
   ])('%s: a Chinese "msg" and nothing changed', async (_name, method, path, params, msg) => {
     const before = await stateOf(sandbox.client);
     const url = `adapter/trv-cert/${path}`;
@@ -302,6 +325,18 @@ describe('changes', () => {
     );
     expect(added.code).toBe(0);
     expect((await rowsOf(sandbox.client)).some((r) => r.surName === 'KELLER' && r.certType === 2)).toBe(true);
+  });
+
+  it('takes a birthday of today', async () => {
+    const today = dayText(new Date());
+    const added = await sandbox.client.post('adapter/trv-cert/add-trv-single-cert', {
+      ...single({ certNo: 'E12345678', certType: '2' }),
+      birthday: today,
+    });
+    expect(added.code).toBe(0);
+    expect((await rowsOf(sandbox.client)).find((r) => r.certType === 2 && r.nameCn === person.nameCn)?.birthday).toBe(
+      today,
+    );
   });
 
   it('adds a guest without a phone and refuses a malformed one', async () => {

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { navigateTo } from '../core/navigation/navigateTo';
 import { rootNavigatorKey, type NavigatorController } from '../core/navigation/pageStack';
+import { GlobalEventBus } from '../core/state/EventBus';
 
 function rootNavigator(): NavigatorController {
   const navigator = rootNavigatorKey.currentState;
@@ -15,7 +16,7 @@ export interface PageResult {
   readonly result: unknown;
 }
 
-/** What the journeys may reach in a test build: opening a route, the page stack, and returned results. */
+/** What the journeys may reach in a test build: opening a route, the page stack, returned results and app events. */
 export interface AppTestHandle {
   /** Opens a route name on the root navigator. */
   open(routeName: string): void;
@@ -25,6 +26,10 @@ export interface AppTestHandle {
   pushStandIn(routeName: string): Promise<void>;
   /** The results of the pages opened by `open` that have closed, in the order they closed. */
   results(): PageResult[];
+  /** From now on, records each emission of these app events (as the order lists hear them). */
+  hear(names: string[]): void;
+  /** The names of the recorded events, in the order they were emitted. */
+  heard(): string[];
 }
 
 declare global {
@@ -49,6 +54,7 @@ export function plainResult(value: unknown): unknown {
 /** Installs the handle on `window`; only a test build calls it. */
 export function installTestHandle(): void {
   const results: PageResult[] = [];
+  const heard: string[] = [];
   window.__appTest = {
     open(routeName) {
       void navigateTo(rootNavigator(), routeName).then((result) => {
@@ -61,5 +67,9 @@ export function installTestHandle(): void {
       void rootNavigator().push({ name: routeName, page: createElement(page, { name: routeName }) });
     },
     results: () => [...results],
+    hear(names) {
+      for (const name of names) GlobalEventBus.instance.eventBus.on(name, () => heard.push(name));
+    },
+    heard: () => [...heard],
   };
 }

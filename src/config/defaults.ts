@@ -38,6 +38,8 @@ export const sandboxSettings = {
   publicImageBaseUrl: '/sandbox/public/',
   /** Base address of the public resource bucket (the home's pictures), ending in "/". */
   resourceBaseUrl: '/sandbox/public/',
+  /** The icon of the hotel place search's history group, an image on the platform's object storage. */
+  hotelPoiHistoryIcon: '/sandbox/public/poi_history.png',
 } as const;
 
 export type SandboxSettingName = keyof typeof sandboxSettings;
@@ -56,6 +58,7 @@ export const sandboxSettingVariables: Record<SandboxSettingName, string> = {
   customerServicePhone: 'VITE_CUSTOMER_SERVICE_PHONE',
   publicImageBaseUrl: 'VITE_PUBLIC_IMAGE_BASE_URL',
   resourceBaseUrl: 'VITE_RESOURCE_BASE_URL',
+  hotelPoiHistoryIcon: 'VITE_HOTEL_POI_HISTORY_ICON',
 };
 
 export type Settings = {

@@ -11,13 +11,14 @@ function isHttps(address: string): boolean {
   }
 }
 
-/** Settings that are addresses: a release reaches each over https. */
+/** Settings that are addresses (or an image's): a release reaches each over https. */
 const ADDRESSES: readonly SandboxSettingName[] = [
   'apiBaseUrl',
   'h5BaseUrl',
   'errorReportBaseUrl',
   'publicImageBaseUrl',
   'resourceBaseUrl',
+  'hotelPoiHistoryIcon',
 ];
 
 function isAddressList(name: SandboxSettingName): boolean {

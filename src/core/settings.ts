@@ -30,4 +30,5 @@ export const settings: Settings = {
   applicationId: pick(import.meta.env.VITE_APPLICATION_ID, productSettings.applicationId),
   publicImageBaseUrl: pick(import.meta.env.VITE_PUBLIC_IMAGE_BASE_URL, sandbox?.publicImageBaseUrl),
   resourceBaseUrl: pick(import.meta.env.VITE_RESOURCE_BASE_URL, sandbox?.resourceBaseUrl),
+  hotelPoiHistoryIcon: pick(import.meta.env.VITE_HOTEL_POI_HISTORY_ICON, sandbox?.hotelPoiHistoryIcon),
 };

@@ -13,4 +13,5 @@ export const releaseEnv = {
   VITE_CUSTOMER_SERVICE_PHONE: '400-820-1357',
   VITE_PUBLIC_IMAGE_BASE_URL: 'https://img.lanxi-travel.example/public/',
   VITE_RESOURCE_BASE_URL: 'https://res.lanxi-travel.example/app/',
+  VITE_HOTEL_POI_HISTORY_ICON: 'https://img.lanxi-travel.example/public/poi_history.png',
 } as const;

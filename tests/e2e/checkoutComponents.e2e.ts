@@ -29,7 +29,15 @@ const counter = (page: Page) => page.locator('.photo-gallery-counter');
 const slide = (page: Page, url: string, i: number) =>
   page.locator(`.photo-gallery-slide[data-hero-tag="img${url}${i}"]`);
 
-/** A finger's swipe across the middle of the screen; positive `dx` moves it to the right. */
+/** The slide is the one on screen: its left edge at the screen's. */
+async function expectShown(target: Locator): Promise<void> {
+  await expect.poll(async () => Math.round((await target.boundingBox())?.x ?? -1)).toBe(0);
+}
+
+/**
+ * A finger's swipe across the middle of the screen; positive `dx` moves it to the right. Ends when
+ * the pager has come to rest on the slide its counter names.
+ */
 async function swipe(page: Page, dx: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const y = 330;
@@ -39,12 +47,16 @@ async function swipe(page: Page, dx: number): Promise<void> {
   await touch('touchStart', x0);
   for (let i = 1; i <= 10; i++) await touch('touchMove', x0 + (dx * i) / 10);
   await touch('touchEnd', x0 + dx);
-  await page.waitForTimeout(600);
-}
-
-/** The slide is the one on screen: its left edge at the screen's. */
-async function expectShown(target: Locator): Promise<void> {
-  await expect.poll(async () => Math.round((await target.boundingBox())?.x ?? -1)).toBe(0);
+  await expect
+    .poll(async () => {
+      const position = Number((await counter(page).textContent())?.split('/')[0]);
+      const shown = await page
+        .locator('.photo-gallery-slide')
+        .nth(position - 1)
+        .boundingBox();
+      return Math.round(shown?.x ?? -1);
+    })
+    .toBe(0);
 }
 
 test.beforeEach(async ({ request }) => {

@@ -176,3 +176,27 @@ test('a failed approval info shows the error view, whose retry loads', async ({ 
   await expect(topPage(page).getByText('组合支付账单')).toBeVisible();
   await expect(button(page, '组合支付')).toBeEnabled();
 });
+
+test('an approval info whose amounts are missing shows the error view, never "差标 ¥0" beside "提交支付审批"', async ({
+  page,
+  request,
+}) => {
+  await logIn(page);
+  for (const [field, value] of [
+    ['standardAmount', undefined],
+    ['mixPayPersonAmount', null],
+  ] as const) {
+    await arm(request, 'adapter/app/approval/info', { fault: 'field', field, ...(value === null ? { value } : {}) });
+    await open(page, mixturePay(OVER));
+    await expect(toast(page).last()).toHaveText('请求出错');
+    await expect(topPage(page).getByText('加载失败')).toBeVisible();
+    await expect(topPage(page).getByText('差标')).toHaveCount(0);
+    await expect(button(page, '提交支付审批')).toHaveCount(0);
+    await topPage(page).getByRole('button', { name: '重试' }).click();
+    await expect(topPage(page).getByText('组合支付账单')).toBeVisible();
+    await expect(
+      topPage(page).locator('.mixture-pay-row', { hasText: '差标' }).locator('.mixture-pay-row-value'),
+    ).toHaveText(/^¥[1-9]/);
+    await page.goBack();
+  }
+});

@@ -2,11 +2,13 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 import { mineRoutes } from '../../src/core/navigation/routes/mineRoutes';
 import {
   DEMO_PHONE,
+  answerPuzzle,
   hasStoredToken,
   homeQuickEntry,
   logIn,
   open,
   openSmsLogin,
+  recordPuzzles,
   returningUser,
   smsLoginTitle,
   solveCaptcha,
@@ -235,6 +237,7 @@ for (const [step, path, fault] of loginFaults) {
     await openSmsLogin(page);
     await phoneField(page).fill(DEMO_PHONE);
     await expect(phoneField(page)).toHaveValue(PHONE_SHOWN);
+    const puzzles = step === 'code' ? recordPuzzles(page) : [];
     if (step !== 'captcha') {
       if (step === 'code') await arm(request, path, fault);
       await solveCaptcha(page);
@@ -261,8 +264,11 @@ for (const [step, path, fault] of loginFaults) {
 
     // The fault is used up: the same tap again goes on.
     if (step === 'captcha') await solveCaptcha(page);
-    // The puzzle stays open with its answer, which the server has not used.
-    if (step === 'code') await page.getByRole('button', { name: '提交答案' }).click();
+    // Whether the server used the answer is not known: the puzzle was replaced by a new one.
+    if (step === 'code') {
+      await expect.poll(() => puzzles.length).toBe(2);
+      await answerPuzzle(page, puzzles[1]!.codeToken);
+    }
     if (step !== 'login') {
       await expect(countdown(page)).toBeVisible();
       return;

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page, type Request, type Response } from '@playwright/test';
 import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteData } from '../../src/core/navigation/routeEncoding';
+import { calendarDay, daysFromToday, isoDay } from './days';
 import { homeQuickEntry, logIn, open, stack, startApp } from './session';
 
 const SEARCH = 'adapter/app/flight/singleWaySearch';
@@ -26,12 +27,6 @@ test.beforeEach(async ({ request }) => {
   await request.post('/sandbox/reset');
 });
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const daysAhead = (n: number) => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + n);
-};
 const bodyOf = (r: Request) => JSON.parse(r.postData() ?? '{}') as Record<string, unknown>;
 const isSearch = (r: Request | Response) => r.url().endsWith(SEARCH);
 
@@ -41,8 +36,8 @@ async function arm(request: APIRequestContext, path: string, fault: string, extr
 }
 
 /** Opens the flight list of a route on a day through its route, as the home form sends it. */
-async function openList(page: Page, from = '上海', to = '北京', day = daysAhead(1)) {
-  const search = { date: `${ymd(day)} 00:00:00.000`, from, to, fromCode: '310100', toCode: '110100' };
+async function openList(page: Page, from = '上海', to = '北京', day = daysFromToday(1)) {
+  const search = { date: `${isoDay(day)} 00:00:00.000`, from, to, fromCode: '310100', toCode: '110100' };
   await open(page, routeName('/filterAir', { data: encodeRouteData(search) }));
 }
 
@@ -62,18 +57,15 @@ test('from the home form to a checked cabin: the list, its days, orders, filter 
   await page.getByTestId('city-list').getByText('上海', { exact: true }).first().click();
   await expect(form.getByTestId('city-from')).toHaveText('上海');
   await expect(form.getByTestId('city-to')).toHaveText('北京');
-  const tomorrow = daysAhead(1);
+  const tomorrow = daysFromToday(1);
   await form.getByTestId('flight-date').click();
   const sheet = page.locator('.adm-popup-body');
-  await sheet
-    .locator(`section[data-month="${tomorrow.getFullYear()}-${tomorrow.getMonth() + 1}"]`)
-    .locator('.crp-cell-day', { hasText: new RegExp(`^${tomorrow.getDate()}$`) })
-    .click();
+  await calendarDay(sheet, tomorrow).click();
   await sheet.getByText('确认选择').click();
   const first = page.waitForResponse(isSearch);
   await form.getByText('查询机票').click();
   const reply = (await (await first).json()) as SearchReply;
-  expect(bodyOf((await first).request())).toMatchObject({ dptCity: '上海', arrCity: '北京', toDate: ymd(tomorrow) });
+  expect(bodyOf((await first).request())).toMatchObject({ dptCity: '上海', arrCity: '北京', toDate: isoDay(tomorrow) });
   const flights = reply.data!.flightInfos;
   expect(flights.length).toBeGreaterThan(200);
   await expect(page.getByRole('banner').last()).toHaveText('上海-北京');
@@ -95,23 +87,19 @@ test('from the home form to a checked cabin: the list, its days, orders, filter 
   await page.locator('.windowed-list').evaluate((el) => el.scrollTo({ top: 0 }));
 
   // A strip day and a calendar day search again; the tips do not come back.
-  const later = daysAhead(2);
+  const later = daysFromToday(2);
   const byStrip = page.waitForRequest(isSearch);
   await page
     .getByTestId('flight-strip')
     .getByText(`${later.getMonth() + 1}-${later.getDate()}`, { exact: true })
     .click();
-  expect(bodyOf(await byStrip).toDate).toBe(ymd(later));
+  expect(bodyOf(await byStrip).toDate).toBe(isoDay(later));
   await expect(cards(page).first()).toBeVisible();
-  const inCalendar = daysAhead(3);
+  const inCalendar = daysFromToday(3);
   const byCalendar = page.waitForRequest(isSearch);
   await page.getByRole('button', { name: '日历' }).click();
-  await page
-    .locator('.adm-popup-body')
-    .locator(`section[data-month="${inCalendar.getFullYear()}-${inCalendar.getMonth() + 1}"]`)
-    .locator('.crp-cell-day', { hasText: new RegExp(`^${inCalendar.getDate()}$`) })
-    .click();
-  expect(bodyOf(await byCalendar).toDate).toBe(ymd(inCalendar));
+  await calendarDay(page.locator('.adm-popup-body'), inCalendar).click();
+  expect(bodyOf(await byCalendar).toDate).toBe(isoDay(inCalendar));
   await expect(cards(page).first()).toBeVisible();
   await expect(page.getByRole('button', { name: '我知道了' })).toHaveCount(0);
 
@@ -173,7 +161,7 @@ test('from the home form to a checked cabin: the list, its days, orders, filter 
     const quote = page.waitForResponse((r) => r.url().endsWith(PRICE_SEARCH));
     await cards(page).nth(i).click();
     const answer = (await (await quote).json()) as { data: { vendors: { cabinCount: string }[] } };
-    expect(bodyOf((await quote).request()).toDate).toBe(ymd(inCalendar));
+    expect(bodyOf((await quote).request()).toDate).toBe(isoDay(inCalendar));
     const top = (await stack(page)).at(-1)!;
     expect(top.startsWith('/chooseAirplaneTicket?data=')).toBe(true);
     await expect(page.getByTestId('cabin-header')).toBeVisible();
@@ -202,7 +190,7 @@ test('from the home form to a checked cabin: the list, its days, orders, filter 
   const checked = page.waitForResponse((r) => r.url().endsWith(BOOK));
   await bookable.getByRole('button', { name: '预订' }).click();
   expect(((await (await checked).json()) as { code: number }).code).toBe(0);
-  expect(bodyOf((await checked).request()).toDate).toBe(ymd(inCalendar));
+  expect(bodyOf((await checked).request()).toDate).toBe(isoDay(inCalendar));
   await expect.poll(async () => (await stack(page)).at(-1)?.startsWith('/buyAirplaneTicket?data=')).toBe(true);
   await expect(page.getByTestId('flight-order-info-card')).toBeVisible();
 });

@@ -1,21 +1,31 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteData, encodeRouteText } from '../../src/core/navigation/routeEncoding';
+import { daysFromToday } from './days';
 import { logIn, open, stack, topPage } from './session';
 
 // Changing an issued ticket: the passenger, the new date and the reason, the new flight, the
-// confirmation with its pay mode and coupons, and the payment. The sandbox's changeable orders
-// are in sandbox/flight/changeOrders.ts.
+// confirmation with its pay mode and coupons, and the payment; only the changed passenger moves,
+// and a changed ticket is refunded like any other. The sandbox's changeable orders are in
+// sandbox/flight/changeOrders.ts.
 
 const ENTERPRISE_ORDER = 'F2026122700031';
 const FREE_ORDER = 'F2026122700041';
 const TRIP_ORDER = 'F2026122700051';
+/** Paid personally on a discounted fare: the traveller pays the change's fee. */
+const PERSONAL_FEE_ORDER = 'F2026122700071';
+/** Enterprise-paid, two passengers on a discounted fare: a change costs a fee. */
+const TWO_ORDER = 'F2026122700081';
 const SEARCH = 'adapter/app/flight/changeSearch';
 const PAY_TYPE = 'adapter/app/flight/change-pay-type';
 const APPLY = 'adapter/app/flight/changeApply';
+const REFUND_SEARCH = 'adapter/app/flight/refundSearch';
+const REFUND_APPLY = 'adapter/app/flight/refundApply';
 const DETAIL_PATH = '/airplaneOrderDetail';
 
 const toast = (page: Page) => page.locator('.app-toast-text');
+/** A decimal as the price rows write it: a whole amount keeps ".0". */
+const decimal = (n: number) => (Number.isInteger(n) ? n.toFixed(1) : String(n));
 const button = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true });
 const top = async (page: Page) => ((await stack(page)).at(-1) ?? '').split('?')[0];
 const detailName = (orderNo: string) => routeName(DETAIL_PATH, { id: encodeRouteText(orderNo) });
@@ -44,11 +54,6 @@ async function openChange(page: Page, request: APIRequestContext, orderNo: strin
   await expect(topPage(page).getByText('选择改签出行人')).toBeVisible();
 }
 
-function inDays(n: number): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + n);
-}
-
 /** Picks a day in the date sheet and confirms it. */
 async function pickDay(page: Page, day: Date): Promise<void> {
   await topPage(page).locator('.change-row', { hasText: '改签日期' }).click();
@@ -60,7 +65,7 @@ async function pickDay(page: Page, day: Date): Promise<void> {
 }
 
 /** Chooses the passenger (unless chosen already), a day ten days on and the voluntary reason. */
-async function chooseChange(page: Page, passenger: string | null = '林小溪', day = inDays(10)): Promise<void> {
+async function chooseChange(page: Page, passenger: string | null = '林小溪', day = daysFromToday(10)): Promise<void> {
   if (passenger !== null) await topPage(page).getByRole('checkbox', { name: passenger }).click();
   const searched = page.waitForResponse((r) => r.url().endsWith(SEARCH));
   await pickDay(page, day);
@@ -102,6 +107,34 @@ test('a dearer flight: the price difference, enterprise payment with a coupon, a
   await expect(toast(page)).toHaveText('支付成功');
 });
 
+test('a change paid personally: its fee through the stand-in app, then the detail shows "改签成功"', async ({
+  page,
+  request,
+}) => {
+  await openChange(page, request, PERSONAL_FEE_ORDER);
+  await chooseChange(page);
+  await button(page, '选择改签航班').click();
+  await topPage(page).getByTestId('flight-cell').first().click();
+  await page.getByRole('button', { name: '确认', exact: true }).click();
+  await expect.poll(() => top(page)).toBe('/endorseAirplaneConfirm');
+  const answered = page.waitForResponse((r) => r.url().endsWith(APPLY));
+  await button(page, '确认改签并支付').click();
+  const reply = (await (await answered).json()) as { data: { payType: number; allFee: number } };
+  expect([reply.data.payType, reply.data.allFee > 0]).toEqual([0, true]);
+  await expect.poll(() => top(page)).toBe('/personalPayView');
+  await button(page, '去支付').click();
+  const booked = page.waitForRequest((r) => r.url().endsWith('adapter/app/pay/unifiedOrder'));
+  await page.locator('.pay-sheet').getByRole('button', { name: '立即付款' }).click();
+  expect((await booked).postDataJSON()).toMatchObject({
+    orderNo: PERSONAL_FEE_ORDER,
+    bizType: 2,
+    orderPrice: Math.round(reply.data.allFee * 100),
+  });
+  await expect.poll(() => stack(page)).toEqual(['/', detailName(PERSONAL_FEE_ORDER)]);
+  await expect(topPage(page).locator('.flight-order-status')).toHaveText('改签成功');
+  expect(((await orderData(request, PERSONAL_FEE_ORDER)) as { status: number }).status).toBe(14);
+});
+
 test('a free change lands on the refreshed order detail with only the root below', async ({ page, request }) => {
   await openChange(page, request, FREE_ORDER);
   // The second passenger's fare cannot be changed: tapping him chooses nobody.
@@ -117,10 +150,14 @@ test('a free change lands on the refreshed order detail with only the root below
   await expect(topPage(page).getByTestId('change-fee-block')).toContainText('¥ 0.0');
   const answered = page.waitForResponse((r) => r.url().endsWith(APPLY));
   await button(page, '确认改签并支付').click();
-  expect(((await (await answered).json()) as { data: { allFee: number } }).data.allFee).toBe(0);
-  await expect.poll(() => stack(page)).toEqual(['/', detailName(FREE_ORDER)]);
+  const { data } = (await (await answered).json()) as { data: { allFee: number; orderNo: string } };
+  expect(data.allFee).toBe(0);
+  // Of two passengers only the changed one moved: his tickets are on a change order of their own.
+  expect(data.orderNo).not.toBe(FREE_ORDER);
+  await expect.poll(() => stack(page)).toEqual(['/', detailName(data.orderNo)]);
   // The detail reads the order anew: it shows the change done.
   await expect(topPage(page).getByText('改签成功').first()).toBeVisible();
+  await expect(topPage(page).getByTestId('passenger-name')).toHaveText(['林小溪']);
 });
 
 test('"取消改签" returns to the order detail without a change', async ({ page, request }) => {
@@ -141,7 +178,7 @@ test('a trip-linked order gets the trip check’s refusal for a day outside its 
   await openChange(page, request, TRIP_ORDER);
   await topPage(page).getByRole('checkbox', { name: '林小溪' }).click();
   const checked = page.waitForResponse((r) => r.url().endsWith('adapter/businessTrip/ticketChangeValidate'));
-  await pickDay(page, inDays(20));
+  await pickDay(page, daysFromToday(20));
   const reply = (await (await checked).json()) as { code: number; msg: string };
   expect(reply.code).not.toBe(0);
   await expect(toast(page)).toHaveText(reply.msg);
@@ -158,15 +195,17 @@ test('a refused change shows its message and keeps the page, which may confirm a
   await button(page, '确认改签并支付').click();
   await expect(toast(page)).toHaveText('该机票正在办理退票，暂不能改签');
   expect(await top(page)).toBe('/endorseAirplaneConfirm');
+  const answered = page.waitForResponse((r) => r.url().endsWith(APPLY));
   await button(page, '确认改签并支付').click();
-  await expect.poll(() => stack(page)).toEqual(['/', detailName(FREE_ORDER)]);
+  const { data } = (await (await answered).json()) as { data: { orderNo: string } };
+  await expect.poll(() => stack(page)).toEqual(['/', detailName(data.orderNo)]);
 });
 
 test('a failed change search is told, and the day picked again loads the reasons', async ({ page, request }) => {
   await openChange(page, request, FREE_ORDER);
   await topPage(page).getByRole('checkbox', { name: '林小溪' }).click();
   await arm(request, SEARCH, { fault: 'http500' });
-  await pickDay(page, inDays(10));
+  await pickDay(page, daysFromToday(10));
   await expect(toast(page)).toBeVisible();
   await expect(topPage(page).getByText('请选择改签日期')).toBeVisible();
   await chooseChange(page, null);
@@ -181,4 +220,95 @@ test('a failed pay-type check shows the retry, which loads the confirmation', as
   await expect(toast(page)).toHaveText('航班信息已变动');
   await button(page, '重试').click();
   await expect(topPage(page).getByText('改签乘机人信息')).toBeVisible();
+});
+
+/** From the order's detail on top, "退票" for one passenger, the voluntary reason, and the application. */
+async function refundFromDetail(page: Page, orderNo: string, name: string): Promise<void> {
+  await open(page, detailName(orderNo));
+  await expect(topPage(page).getByTestId('passenger-name')).toHaveText([name]);
+  await topPage(page).getByTestId('order-header').getByRole('button', { name: '退票' }).click();
+  await topPage(page).getByRole('checkbox', { name }).click();
+  const searched = page.waitForResponse((r) => r.url().endsWith(REFUND_SEARCH));
+  await button(page, '下一步').click();
+  await searched;
+  // His offer, never "数据错误": the ticket number of the detail is the one the offer knows.
+  await topPage(page)
+    .getByRole('button', { name: /退票原因/ })
+    .click();
+  await page.getByRole('checkbox', { name: '自愿退票（行程有变）' }).click();
+  const applied = page.waitForResponse((r) => r.url().endsWith(REFUND_APPLY));
+  await button(page, '确定退票').click();
+  expect(((await (await applied).json()) as { code: number }).code).toBe(0);
+  await expect.poll(() => stack(page)).toEqual(['/', detailName(orderNo)]);
+  await expect(topPage(page).getByText('退款中').first()).toBeVisible();
+}
+
+test('one of two changes for a fee and alone moves; then the other and he are refunded', async ({ page, request }) => {
+  await logIn(page);
+  await open(page, detailName(TWO_ORDER));
+  await expect(topPage(page).getByTestId('passenger-name')).toHaveText(['林小溪', '周一舟']);
+  const booked = (await orderData(request, TWO_ORDER)) as { segments: { flightNum: string }[] };
+  await topPage(page).getByTestId('order-header').getByRole('button', { name: '改签' }).click();
+  await expect(topPage(page).getByText('选择改签出行人')).toBeVisible();
+  await chooseChange(page, '林小溪');
+  await button(page, '选择改签航班').click();
+  await topPage(page).getByTestId('flight-cell').first().click();
+  await page.getByRole('button', { name: '确认', exact: true }).click();
+  await expect(topPage(page).getByText('改签乘机人信息')).toBeVisible();
+  const answered = page.waitForResponse((r) => r.url().endsWith(APPLY));
+  await button(page, '确认改签并支付').click();
+  const { data } = (await (await answered).json()) as { data: { orderNo: string; allFee: number; payType: number } };
+  expect(data.allFee).toBeGreaterThan(0);
+  await button(page, '立即支付').click();
+  await expect(toast(page)).toHaveText('支付成功');
+
+  // He alone is on the new flight, with a new ticket that his detail shows.
+  const changed = (await orderData(request, data.orderNo)) as {
+    segments: { flightNum: string; chargeDetail: { changePrice: number; payAmount: number } }[];
+    passengers: { ticketNo: string }[];
+  };
+  expect(changed.segments[0]!.flightNum).not.toBe(booked.segments[0]!.flightNum);
+  await open(page, detailName(data.orderNo));
+  await expect(topPage(page).locator('.flight-order-status')).toHaveText('改签成功');
+  await expect(topPage(page).getByTestId('passenger-name')).toHaveText(['林小溪']);
+  await topPage(page).getByText('查看证件').click();
+  await expect(page.getByTestId('certificate-card')).toContainText(`票号：${changed.passengers[0]!.ticketNo}`);
+  await page.getByTestId('titled-sheet').getByRole('button', { name: '关闭' }).click();
+  // The price list shows the change's fee and what was paid of it, not the booking's total.
+  const { changePrice, payAmount } = changed.segments[0]!.chargeDetail;
+  expect([changePrice > 0, payAmount]).toEqual([true, data.allFee]);
+  await topPage(page).getByRole('button', { name: '明细' }).click();
+  const card = topPage(page).getByTestId('change-card');
+  await expect(card.getByTestId('price-row').first()).toHaveText(`改签费¥${decimal(changePrice)}`);
+  await expect(card).toContainText(`实际支付金额：¥${payAmount}`);
+  await expect(topPage(page).getByTestId('history-card')).toHaveCount(1);
+
+  // The other stays on his flight, and is refunded there; then the changed ticket is.
+  const stayed = (await orderData(request, TWO_ORDER)) as { segments: { flightNum: string }[] };
+  expect(stayed.segments[0]!.flightNum).toBe(booked.segments[0]!.flightNum);
+  await refundFromDetail(page, TWO_ORDER, '周一舟');
+  await refundFromDetail(page, data.orderNo, '林小溪');
+});
+
+test('a change fee that cannot be read fails the search: never a free change', async ({ page, request }) => {
+  await openChange(page, request, ENTERPRISE_ORDER);
+  await topPage(page).getByRole('checkbox', { name: '林小溪' }).click();
+  for (const allFee of ['abc', null]) {
+    await arm(request, SEARCH, { fault: 'field', field: 'allFee', value: allFee });
+    const searched = page.waitForResponse((r) => r.url().endsWith(SEARCH));
+    await pickDay(page, daysFromToday(10));
+    expect(((await (await searched).json()) as { code: number }).code).toBe(0);
+    await expect(toast(page).last()).toHaveText('请求出错');
+    await expect(topPage(page).getByText('请选择改签日期')).toBeVisible();
+  }
+  // The day picked again gets the fee as the server holds it, and the confirmation asks it.
+  const searched = page.waitForResponse((r) => r.url().endsWith(SEARCH));
+  await chooseChange(page, null);
+  const offers = JSON.stringify(await (await searched).json());
+  const fee = /"allFee":"([\d.]+)"/.exec(offers)![1]!;
+  expect(Number(fee)).toBeGreaterThan(0);
+  await button(page, '选择改签航班').click();
+  await topPage(page).getByTestId('flight-cell').first().click();
+  await expect(page.getByText('您选的航班需补差价')).toBeVisible();
+  await expect(page.locator('.price-diff-dialog .change-price')).toHaveText(`¥${fee}`);
 });

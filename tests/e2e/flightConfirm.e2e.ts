@@ -261,3 +261,82 @@ test('a time-out closes the loading overlay and creates no order', async ({ page
   const { data } = (await (await created).json()) as { data: { orderNo: string } };
   expect(data.orderNo).toMatch(/80001$/);
 });
+
+test('a creation whose answer is lost makes no second order: the next "提交订单" pays the order it made', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  await logIn(page);
+  const coupons = page.waitForResponse((r) => r.url().endsWith(COUPONS));
+  const perPerson = await toConfirmation(page, true);
+  const reduction = ((await (await coupons).json()) as { data: { totalCouponAmount: number } }).data.totalCouponAmount;
+  const payable = perPerson - reduction;
+  const bar = top(page).getByTestId('bar-total');
+  await expect(bar).toHaveText(`¥${String(payable / 100)}`);
+  const sent = creations(page);
+
+  // The server makes the order, holding its coupons; the connection drops before its answer is whole.
+  await arm(request, { fault: 'lostAnswer' });
+  await top(page).getByRole('button', { name: '提交订单' }).click();
+  await expect(toast(page).last()).toHaveText('网络异常，稍后重试');
+  expect(await lastRoute(page)).toMatch(/^\/buyAirplaneTicketConfirmView\?/);
+  // Its coupons may be held by that order: they stay as they were sent.
+  await expect(top(page).getByTestId('coupon-row-locked')).toHaveText('已选优惠');
+
+  const listed = page.waitForRequest((r) => r.url().endsWith('adapter/app/flight/flightOrder'));
+  await top(page).getByRole('button', { name: '提交订单' }).click();
+  await listed;
+  await expect.poll(() => lastRoute(page)).toMatch(/^\/personalPayView\?data=/);
+  const { orderId, price } = routeData(await lastRoute(page));
+  expect([String(orderId), price]).toEqual([expect.stringMatching(/80001$/), payable]);
+  await expect(page.locator('.app-page:not([aria-hidden]) .pay-header-price')).toHaveText(`¥${String(payable / 100)}`);
+  expect(sent).toHaveLength(1);
+  const held = async (orderNo: string) =>
+    (await (await request.get(`/sandbox/pay/order?orderNo=${orderNo}`)).json()).code;
+  expect(await held(String(orderId))).toBe(0);
+  expect(await held(String(orderId).replace(/1$/, '2'))).toBe(1005);
+});
+
+test('the bar shows what the order charges: coupons change both before the order exists, neither after', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await logIn(page);
+  const perPerson = await toConfirmation(page, true);
+  const bar = top(page).getByTestId('bar-total');
+  await expect(top(page).getByTestId('coupon-row-chip')).toBeVisible();
+
+  // Before: the coupons are dropped, and the bar and the order both go to the full price.
+  await top(page)
+    .getByTestId('coupon-row')
+    .getByRole('button', { name: /已选优惠/ })
+    .click();
+  await expect.poll(() => lastRoute(page)).toMatch(/^\/selectCouponToUse\?/);
+  await top(page).getByRole('switch', { name: '不使用优惠' }).click();
+  await top(page).getByRole('button', { name: '确认优惠' }).click();
+  await expect.poll(() => lastRoute(page)).toMatch(/^\/buyAirplaneTicketConfirmView\?/);
+  await expect(bar).toHaveText(`¥${String(perPerson / 100)}`);
+  const sent = creations(page);
+  await top(page).getByRole('button', { name: '提交订单' }).click();
+  await expect.poll(() => lastRoute(page)).toMatch(/^\/personalPayView\?data=/);
+  expect(sent[0]!.postDataJSON()).toMatchObject({ couponList: [] });
+  expect(routeData(await lastRoute(page))).toMatchObject({ price: perPerson });
+
+  // After: the order exists; its coupon row offers no choice and the bar stays at what it charges.
+  await page.goBack();
+  await expect.poll(() => lastRoute(page)).toMatch(/^\/buyAirplaneTicketConfirmView\?/);
+  const locked = top(page).getByTestId('coupon-row-locked');
+  await expect(locked).toHaveText('不使用优惠');
+  await locked.click();
+  expect(await lastRoute(page)).toMatch(/^\/buyAirplaneTicketConfirmView\?/);
+  await expect(top(page).getByTestId('coupon-row').getByRole('button')).toHaveCount(0);
+  await expect(bar).toHaveText(`¥${String(perPerson / 100)}`);
+  await top(page).getByRole('button', { name: '提交订单' }).click();
+  await expect.poll(() => lastRoute(page)).toMatch(/^\/personalPayView\?data=/);
+  expect(routeData(await lastRoute(page))).toMatchObject({ price: perPerson });
+  await expect(page.locator('.app-page:not([aria-hidden]) .pay-header-price')).toHaveText(
+    `¥${String(perPerson / 100)}`,
+  );
+  expect(sent).toHaveLength(1);
+});

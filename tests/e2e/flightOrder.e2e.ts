@@ -6,6 +6,7 @@ import { logIn, stack } from './session';
 // the pay mode, the total and its sheet, the flight detail, the rules page and the confirmation.
 
 const STANDARD = 'adapter/travel-standard/queryByBusiness';
+const CREATE = 'adapter/app/flight/creteOrder';
 const CREDENTIALS = 'adapter/org/org-employ-cred';
 /** Flies for himself only; his enterprise pays. */
 const SELF_ONLY_PHONE = '13800000004';
@@ -26,9 +27,12 @@ async function arm(request: APIRequestContext, path: string, fault: string) {
   expect((await answer.json()).code).toBe(0);
 }
 
+// A source sheet closed a moment ago may still be sliding out: the newest one is the last.
+const sourceSheet = (page: Page) => page.locator('.source-sheet').last();
+
 async function addFromTravellerList(page: Page, names: string[]) {
   await top(page).getByRole('button', { name: '增加出行人' }).click();
-  await page.getByRole('button', { name: '出行人列表' }).click();
+  await sourceSheet(page).getByRole('button', { name: '出行人列表' }).click();
   const list = top(page);
   for (const name of names) await list.getByRole('checkbox', { name, exact: true }).click();
   await list.getByRole('button', { name: '确认选择' }).click();
@@ -36,7 +40,7 @@ async function addFromTravellerList(page: Page, names: string[]) {
 
 async function addFromAddressBook(page: Page, department: string, name: string) {
   await top(page).getByRole('button', { name: '增加出行人' }).click();
-  await page.getByRole('button', { name: '企业通讯录' }).click();
+  await sourceSheet(page).getByRole('button', { name: '企业通讯录' }).click();
   await top(page).locator('.eab-row', { hasText: department }).click();
   await top(page).locator('.eab-row', { hasText: name }).click();
   await top(page).getByRole('button', { name: '确定' }).click();
@@ -66,8 +70,15 @@ test('personal payment: travellers from the list and the address book, one remov
   await expect(travellerLines(page).filter({ hasText: '陈晓雯' })).not.toContainText('310104199509092425');
   await expectTotal(page, perPerson, 4);
 
-  // Adding the same guests again adds no one.
-  await addFromTravellerList(page, ['陈晓雯']);
+  // The guests on the order are shown chosen in the list, and choosing one again is refused.
+  await top(page).getByRole('button', { name: '增加出行人' }).click();
+  await page.getByRole('button', { name: '出行人列表' }).click();
+  const chen = top(page).getByRole('checkbox', { name: '陈晓雯', exact: true });
+  await expect(chen).toHaveAttribute('aria-checked', 'true');
+  await chen.click();
+  await expect(toast(page)).toHaveText('陈晓雯已在订单中');
+  await expect(chen).toHaveAttribute('aria-checked', 'true');
+  await top(page).getByRole('button', { name: '返回' }).click();
   await expect(travellerLines(page)).toHaveCount(4);
 
   const xu = travellerLines(page).filter({ hasText: '许文博' });
@@ -188,3 +199,56 @@ for (const [what, path, fault] of [
     await expect(top(page).getByTestId('order-bar')).toBeVisible();
   });
 }
+
+test('a traveller is on the order once: the lists show the order’s people chosen and refuse them by name', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await logIn(page);
+  await toOrderForm(page);
+  await top(page)
+    .getByRole('button', { name: /个人支付/ })
+    .click();
+  await expect(travellerLines(page)).toHaveCount(1);
+  await expect(travellerLines(page)).toContainText('张明');
+
+  // The user is on the order from his own certificates: both of his records in the list are his.
+  await top(page).getByRole('button', { name: '增加出行人' }).click();
+  await page.getByRole('button', { name: '出行人列表' }).click();
+  const his = top(page).getByRole('checkbox', { name: /^(张明|ZHANG\/MING)/ });
+  await expect(his).toHaveCount(2);
+  for (const record of await his.all()) await expect(record).toHaveAttribute('aria-checked', 'true');
+  await his.first().click();
+  await expect(toast(page)).toHaveText('张明已在订单中');
+  await his.last().click();
+  await expect(toast(page)).toHaveText('张明已在订单中');
+  await top(page).getByRole('checkbox', { name: '陈晓雯', exact: true }).click();
+  await top(page).getByRole('button', { name: '确认选择' }).click();
+  await expect(travellerLines(page)).toHaveCount(2);
+
+  // A colleague picked in the address book is refused there the next time.
+  await addFromAddressBook(page, '财务部', '李娜');
+  await expect(travellerLines(page)).toHaveCount(3);
+  await top(page).getByRole('button', { name: '增加出行人' }).click();
+  await page.getByRole('button', { name: '企业通讯录' }).click();
+  await top(page).locator('.eab-row', { hasText: '财务部' }).click();
+  await top(page).locator('.eab-row', { hasText: '李娜' }).click();
+  await expect(toast(page)).toHaveText('李娜已在订单中');
+  await expect(top(page).getByText('已选 0/2人')).toBeVisible();
+  await top(page).getByRole('button', { name: '返回' }).click();
+  await top(page).getByRole('button', { name: '返回' }).click();
+  await expect(travellerLines(page)).toHaveCount(3);
+  await expect(travellerLines(page).filter({ hasText: '张明' })).toHaveCount(1);
+
+  // Each one once: the server takes the order.
+  await top(page).getByPlaceholder('请输入订单联系人', { exact: true }).fill('韩雪');
+  await top(page).getByPlaceholder('请输入订单联系人手机号').fill('13700000003');
+  await top(page).getByRole('button', { name: '提交订单' }).click();
+  await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/buyAirplaneTicketConfirmView\?data=/);
+  const created = page.waitForResponse((r) => r.url().endsWith(CREATE));
+  await top(page).getByRole('button', { name: '提交订单' }).click();
+  const reply = await created;
+  expect(((await reply.json()) as { code: number }).code).toBe(0);
+  const sent = reply.request().postDataJSON() as { passengers: { name: string }[] };
+  expect(sent.passengers.map((p) => p.name)).toEqual(['张明', '陈晓雯', '李娜']);
+});

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { routeName } from '../../src/core/navigation/route';
 import { decodeRouteData, encodeRouteText } from '../../src/core/navigation/routeEncoding';
+import { isoDay } from './days';
 import { logIn, open, stack, startApp } from './session';
 
 // The flight order detail over the sandbox's seeded orders: cancelling, paying until the tickets
@@ -185,11 +186,9 @@ const searchOf = (name: string | null) => {
   const query = new URL(`http://x${name ?? ''}`).searchParams.get('data');
   return query === null ? null : decodeRouteData(query);
 };
-const pad = (n: number) => String(n).padStart(2, '0');
 const dayPlus = (day: string, days: number) => {
   const [y, m, d] = day.split('-').map(Number);
-  const date = new Date(y!, m! - 1, d! + days);
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return isoDay(new Date(y!, m! - 1, d! + days));
 };
 
 test('"重新预订" and "预订返程" search the flight list with the cities, codes and dates', async ({ page }) => {

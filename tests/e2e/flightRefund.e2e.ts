@@ -189,6 +189,19 @@ test('a refunded order opens its refund detail with every row', async ({ page, r
   await expect(row('申请时间')).toContainText(minuteText(applied));
 });
 
+test('a ticket whose refund was applied for already is told so on its refund page, with no retry', async ({ page }) => {
+  await logIn(page);
+  await openRefund(page, TWO, SECOND_OF_TWO);
+  await chooseReason(page, '自愿退票（行程有变）');
+  await top(page).getByRole('button', { name: '确定退票' }).click();
+  await expect.poll(() => stack(page)).toEqual(['/', routeName('/airplaneOrderDetail', { id: encodeRouteText(TWO) })]);
+  // The same page again, as a detail read before the refund would open it.
+  await openRefund(page, TWO, SECOND_OF_TWO);
+  await expect(top(page).getByTestId('refund-refusal')).toHaveText(/该客票已申请退票/);
+  await expect(top(page).getByRole('button', { name: '重试' })).toHaveCount(0);
+  await expect(top(page).getByRole('button', { name: '确定退票' })).toHaveCount(0);
+});
+
 test.describe('failures', () => {
   test('a 1055 refusal shows the one-button dialog on the kept page', async ({ page, request }) => {
     await logIn(page);

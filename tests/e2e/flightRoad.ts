@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteData } from '../../src/core/navigation/routeEncoding';
+import { daysFromToday, isoDay } from './days';
 import { open, stack } from './session';
 
 // The booking road up to the flight order form, for the journeys of the form and the confirmation.
@@ -16,12 +17,7 @@ interface BookReply {
 const top = (page: Page) => page.locator('.app-page:not([aria-hidden])').last();
 const fen = (yuan: number) => Math.round(yuan * 100);
 
-const pad = (n: number) => String(n).padStart(2, '0');
-export function tomorrow(): string {
-  const now = new Date();
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
+const tomorrow = (): string => isoDay(daysFromToday(1));
 
 /** From the flight list to the cabins of a flight and its first bookable cabin: the form opens. */
 export async function toOrderForm(page: Page, beforeBook: () => Promise<void> = async () => {}): Promise<number> {

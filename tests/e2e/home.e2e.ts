@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { calendarDay, daysFromToday, isoDay } from './days';
 import { homeQuickEntry, logIn, stack, startApp } from './session';
 
 /** The demo user logged in, with the app started again on its home. */
@@ -41,7 +42,8 @@ test('the scene editor saves a new order that a reopened editor shows', async ({
   const first = (await rows.nth(0).boundingBox())!;
   await page.mouse.move(first.x + 40, first.y + first.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(600);
+  // A long press lifts the row.
+  await expect(rows.nth(0)).toHaveClass(/\blifted\b/);
   for (let step = 1; step <= 10; step++)
     await page.mouse.move(first.x + 40, first.y + first.height / 2 + step * first.height * 0.1);
   await page.mouse.up();
@@ -88,7 +90,7 @@ test('the home shows the banners, the scenes and the card, and the order made in
   await rows.nth(3).hover({ position: { x: 40, y: height / 2 } });
   const last = (await rows.nth(3).boundingBox())!;
   await page.mouse.down();
-  await page.waitForTimeout(600);
+  await expect(rows.nth(3)).toHaveClass(/\blifted\b/);
   for (let step = 1; step <= 30; step++)
     await page.mouse.move(last.x + 40, last.y + last.height / 2 - step * last.height * 0.1);
   const saved = page.waitForResponse((r) => r.url().endsWith('adapter/pay-offline/order/event'));
@@ -118,17 +120,13 @@ test('the flight and train forms open their result lists with what the forms sho
 
   await flight.getByLabel('交换城市').click();
   await flight.getByTestId('flight-date').click();
-  const tomorrow = new Date(Date.now() + 86400000);
-  const day = String(tomorrow.getDate());
+  const tomorrow = daysFromToday(1);
   const calendar = page.locator('.adm-popup-body');
-  await calendar
-    .locator(`section[data-month="${tomorrow.getFullYear()}-${tomorrow.getMonth() + 1}"]`)
-    .locator('.crp-cell-day', { hasText: new RegExp(`^${day}$`) })
-    .click();
+  await calendarDay(calendar, tomorrow).click();
   await calendar.getByText('确认选择').click();
   await flight.getByText('查询机票').click();
   const flightRoute = (await lastOpened(page, '/filterAir'))!;
-  const ymd = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
+  const ymd = isoDay(tomorrow);
   expect(routeArgument(flightRoute)).toEqual({
     date: `${ymd} 00:00:00.000`,
     from: '北京',
@@ -176,10 +174,7 @@ test('the hotel form shows the brands and sends its stay', async ({ page }) => {
   await expect(page.getByText('今日入住')).toBeVisible();
 });
 
-test('the hotel form takes a price range from its sheet and locates the user with "当前位置"', async ({
-  page,
-  context,
-}) => {
+test('the hotel form takes a price range from its sheet', async ({ page }) => {
   await openHome(page);
   await homeQuickEntry(page, '酒店').click();
   const form = page.locator('.hotel-search-tab');
@@ -200,8 +195,40 @@ test('the hotel form takes a price range from its sheet and locates the user wit
   await expect(sheet).toBeHidden();
   await expect(form.getByTestId('hotel-price')).toHaveText(`¥0-${high}`);
 
+  await form.getByText('查询酒店').click();
+  const hotel = routeArgument((await lastOpened(page, '/filterHotel'))!) as Record<string, unknown>;
+  expect(hotel).toMatchObject({ areaId: '330100', lowPrice: 0, heighPrice: high });
+});
+
+test('a position of coordinates only leaves every form on the default city, and "当前位置" says it found none', async ({
+  page,
+  context,
+}) => {
+  // The browser gives coordinates and no address, from the start-up's fix on.
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 31.2304, longitude: 121.4737 });
+  await logIn(page);
+  const fixed = page.waitForEvent('console', (m) => m.text().startsWith('currentLocation>>>'));
+  await startApp(page);
+  await fixed;
+  const flightSearch = page.waitForResponse((r) => r.url().includes('adapter/app/flight/singleWaySearch'));
+  await homeQuickEntry(page, '机票').click();
+  const flight = page.locator('.transport-form-flight');
+  await expect(flight.getByTestId('city-from')).toHaveText('杭州');
+  await flight.getByText('查询机票').click();
+  expect(routeArgument((await lastOpened(page, '/filterAir'))!)).toMatchObject({ from: '杭州', fromCode: '330100' });
+  const answer = (await (await flightSearch).json()) as { code: number };
+  expect(answer.code).toBe(0);
+  await expect(page.getByRole('banner').last()).toHaveText('杭州-北京');
+  await page.getByRole('button', { name: '我知道了' }).click();
+  await page.getByRole('button', { name: '返回' }).last().click();
+
+  await page.getByRole('tab', { name: '火车票', exact: true }).click();
+  await expect(page.locator('.transport-form-train').getByTestId('city-from')).toHaveText('杭州');
+
+  await page.getByRole('tab', { name: '酒店预订' }).click();
+  const form = page.locator('.hotel-search-tab');
+  await expect(form.getByTestId('hotel-city')).toHaveText('杭州-西湖区');
   // The locating state comes and goes quickly: record that it was shown.
   await page.evaluate(() => {
     const here = document.querySelector('.hotel-search-here')!;
@@ -211,8 +238,20 @@ test('the hotel form takes a price range from its sheet and locates the user wit
   });
   await form.getByRole('button', { name: '当前位置' }).click();
   await expect(page.locator('body')).toHaveAttribute('data-located', 'waited');
-  await expect(form.getByRole('button', { name: '当前位置' })).toBeEnabled();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('未获取到您到位置,请前往设置开启定位功能');
+  await dialog.getByRole('button', { name: '取消' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(form.getByTestId('hotel-city')).toHaveText('杭州-西湖区');
+
+  const hotelSearch = page.waitForResponse((r) => r.url().includes('adapter/app/hotel/search/v2'));
   await form.getByText('查询酒店').click();
-  const hotel = routeArgument((await lastOpened(page, '/filterHotel'))!) as Record<string, unknown>;
-  expect(hotel).toMatchObject({ lat: '31.2304', lng: '121.4737', areaId: '330100', lowPrice: 0, heighPrice: high });
+  expect(routeArgument((await lastOpened(page, '/filterHotel'))!)).toMatchObject({
+    city: '杭州-西湖区',
+    areaId: '330100',
+    lat: '30.222719',
+    lng: '120.121288',
+  });
+  expect(((await (await hotelSearch).json()) as { code: number }).code).toBe(0);
+  await expect(page.getByText('全部酒店:')).toBeVisible();
 });

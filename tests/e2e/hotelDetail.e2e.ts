@@ -5,6 +5,7 @@ import { cityByName } from '../../sandbox/fixtures/cities';
 import { favoriteHotels } from '../../sandbox/fixtures/favoriteHotels';
 import { detailCaseOf, fullOnWeekends } from '../../sandbox/hotel/detailCases';
 import { hotelsOfCity } from '../../sandbox/hotel/world';
+import { calendarDay, daysFromToday, isoDay } from './days';
 import {
   homeQuickEntry,
   logIn,
@@ -31,16 +32,9 @@ const hotel = hotelsOfCity(cityByName('杭州')!).hotels.find(
   (h) => detailCaseOf(h) === 'twoPhones' && !fullOnWeekends(h) && !favourites.has(h.hotelId),
 )!;
 
-const daysAhead = (n: number) => {
-  const d = new Date();
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
-};
-const ymd = (d: Date) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-
-function detailLink(begin = daysAhead(1), end = daysAhead(2)): string {
+function detailLink(begin = daysFromToday(1), end = daysFromToday(2)): string {
   return routeName('/hotelDetail', {
-    data: encodeRouteData({ id: String(hotel.hotelId), beginDate: ymd(begin), endDate: ymd(end) }),
+    data: encodeRouteData({ id: String(hotel.hotelId), beginDate: isoDay(begin), endDate: isoDay(end) }),
   });
 }
 
@@ -115,17 +109,12 @@ test('a detail opened from the list shows its skeleton, then the hotel; the bar 
   }
 
   const sent = record(page, ROOMS);
-  const [begin, end] = [daysAhead(3), daysAhead(5)];
+  const [begin, end] = [daysFromToday(3), daysFromToday(5)];
   await detailPage(page).getByTestId('hotel-dates-row').click();
   const sheet = page.locator('.adm-popup-body').last();
-  for (const day of [begin, end]) {
-    await sheet
-      .locator(`section[data-month="${day.getFullYear()}-${day.getMonth() + 1}"]`)
-      .locator('.crp-cell-day', { hasText: new RegExp(`^${day.getDate()}$`) })
-      .click();
-  }
+  for (const day of [begin, end]) await calendarDay(sheet, day).click();
   await sheet.getByText('确认选择').click();
-  await expect.poll(() => sent.at(-1)).toMatchObject({ startDate: ymd(begin), endDate: ymd(end) });
+  await expect.poll(() => sent.at(-1)).toMatchObject({ startDate: isoDay(begin), endDate: isoDay(end) });
   await expect(detailPage(page).getByTestId('hotel-dates-row')).toContainText('共2晚');
   await expect(detailPage(page).getByTestId('hotel-room-cell').first()).toBeVisible();
   await expect(detailPage(page).locator('.hotel-plan-average').first()).toHaveText('均');
@@ -176,22 +165,22 @@ test('rooms fold, a plan sheet pages its photos and opens the viewer, and bookin
     hotelId: hotel.hotelId,
     hotelName: hotel.hotelName,
     cityCode: hotel.city.id,
-    beginDate: ymd(daysAhead(1)),
-    endDate: ymd(daysAhead(2)),
+    beginDate: isoDay(daysFromToday(1)),
+    endDate: isoDay(daysFromToday(2)),
   });
   await page.goBack();
   await expect.poll(() => topName(page)).toMatch(/^\/hotelDetail/);
 
   // A full plan does nothing; a plan that breaks a rule tells so.
-  // The disabled button takes the tap and does nothing with it.
+  // The disabled button takes the tap and does nothing with it: the tap after it is answered on the
+  // same stack.
+  const before = await stack(page);
   await rows.nth(1).getByText('满房').click({ force: true });
-  await page.waitForTimeout(300);
-  expect(await topName(page)).toMatch(/^\/hotelDetail/);
   await rows.nth(2).getByText('预订').click();
   await expect(page.getByText('不符合预订规则')).toBeVisible();
   await page.getByRole('button', { name: '我知道了', exact: true }).click();
   await expect(page.getByText('不符合预订规则')).toHaveCount(0);
-  expect(await topName(page)).toMatch(/^\/hotelDetail/);
+  expect(await stack(page)).toEqual(before);
 });
 
 test('the phone sheet lists both numbers, "地图" opens the map and the gallery shows the groups as tabs', async ({
@@ -227,9 +216,9 @@ test('the favourite mark sends a logged-out user to the login and toggles once l
   await returningUser(page);
   await startApp(page);
   await page.waitForLoadState('networkidle');
-  while ((await stack(page)).some((n) => n?.startsWith('/smsLogin'))) {
+  for (let names = await stack(page); names.some((n) => n?.startsWith('/smsLogin')); names = await stack(page)) {
     await page.goBack();
-    await page.waitForTimeout(400);
+    await expect.poll(async () => (await stack(page)).length).toBeLessThan(names.length);
   }
   await open(page, detailLink());
   const mark = detailPage(page).getByRole('button', { name: '收藏', exact: true });

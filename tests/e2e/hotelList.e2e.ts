@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page, type Request } from '@playwright/test';
 import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteText } from '../../src/core/navigation/routeEncoding';
+import { calendarDay, daysFromToday, isoDay } from './days';
 import { homeQuickEntry, logIn, open, pageResults, stack, startApp, topPage } from './session';
 
 test.beforeEach(async ({ request }) => {
@@ -23,17 +24,10 @@ async function arm(request: APIRequestContext, path: string, fault: string, time
   expect((await answer.json()).code).toBe(0);
 }
 
-/** The day `offset` days from today, as the search sends it and as the stay box and calendar show it. */
+/** The day `offset` days from today, as the search sends it and as the stay box shows it. */
 function day(offset: number) {
-  const now = new Date();
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return {
-    sent: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`,
-    shown: `${d.getMonth() + 1}-${d.getDate()}`,
-    month: `${d.getFullYear()}-${d.getMonth() + 1}`,
-    date: String(d.getDate()),
-  };
+  const d = daysFromToday(offset);
+  return { sent: isoDay(d), shown: `${d.getMonth() + 1}-${d.getDate()}` };
 }
 
 /** Opens the stay sheet and taps the days `from` and `to` days ahead, then the confirm button. */
@@ -47,12 +41,7 @@ async function pickStay(page: Page, from: number, to: number) {
 
 /** Taps the days `from` and `to` days ahead in an open calendar, then its confirm button. */
 async function tapDays(calendar: Locator, from: number, to: number) {
-  for (const d of [day(from), day(to)]) {
-    await calendar
-      .locator(`section[data-month="${d.month}"]`)
-      .locator('.crp-cell-day', { hasText: new RegExp(`^${d.date}$`) })
-      .click();
-  }
+  for (const d of [from, to]) await calendarDay(calendar, daysFromToday(d)).click();
   await calendar.getByText('确认选择').click();
 }
 
@@ -294,4 +283,50 @@ test('the filters, the stay and the city each send their search; a stay over 30 
   await expect(list.locator('.hotel-choice-bar button').nth(3)).toHaveText('筛选▾');
   await expect(list.locator('.hotel-choice-bar button').first()).toHaveText('位置距离▾');
   await expect(list.getByText('全部酒店:')).toBeVisible();
+});
+
+test('"地图" shows the hotels of the choices: position, filter, price and stars, and sort', async ({ page }) => {
+  // The names of the last first page: the hotels of the choices, and those recommended beside them.
+  let answered = { chosen: [] as string[], recommended: [] as string[], sent: {} as Record<string, unknown> };
+  page.on('response', async (r) => {
+    if (!r.url().includes(SEARCH)) return;
+    const sent = r.request().postDataJSON() as Record<string, unknown>;
+    if (sent.pageNo !== 1) return;
+    type Hotel = { hotelName: string };
+    const { data } = (await r.json()) as { data: { history?: Hotel[]; list: Hotel[]; candidate?: Hotel[] } };
+    const names = (hotels: Hotel[] = []) => hotels.map((h) => h.hotelName);
+    answered = { chosen: [...names(data.history), ...names(data.list)], recommended: names(data.candidate), sent };
+  });
+  await openList(page);
+  const list = topPage(page);
+  await expect(list.getByTestId('hotel-cell').first()).toBeVisible();
+  const bar = list.locator('.hotel-choice-bar button');
+
+  await bar.nth(0).click();
+  const panel = page.locator('.hotel-filter-panel');
+  await panel.locator('.hotel-filter-candidates button').nth(1).click();
+  await panel.getByText('确认选择').click();
+  await bar.nth(1).click();
+  const sheet = page.locator('.price-star-sheet');
+  await sheet.locator('.adm-slider-thumb-container').first().hover();
+  await sheet.getByText('四星/高档').click();
+  await sheet.getByText('五星/豪华').click();
+  await sheet.getByText('确认选择').click();
+  await bar.nth(2).click();
+  await page.locator('.hotel-filter-options').locator('button').nth(1).click();
+  await bar.nth(3).click();
+  await panel.locator('.hotel-filter-candidates button').first().click();
+  await panel.getByText('确认选择').click();
+  await expect
+    .poll(() => answered.sent)
+    .toMatchObject({ star: '4,5,', orderBy: expect.stringMatching(/.+/), searchCandidate: [{}, {}] });
+  await expect(list.getByText('推荐酒店:')).toBeVisible();
+  expect(answered.chosen.length).toBeGreaterThan(0);
+  expect(answered.recommended.length).toBeGreaterThan(0);
+
+  await list.getByRole('button', { name: '地图' }).click();
+  const markers = topPage(page).locator('.map-marker');
+  await expect.poll(() => markers.count()).toBeGreaterThan(0);
+  const shown = await markers.evaluateAll((all) => all.map((m) => m.getAttribute('aria-label')));
+  expect(shown.sort()).toEqual([...new Set(answered.chosen)].sort());
 });

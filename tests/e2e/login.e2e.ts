@@ -5,12 +5,14 @@ import { mineRoutes } from '../../src/core/navigation/routes/mineRoutes';
 import { orderPayRoutes } from '../../src/core/navigation/routes/orderPayRoutes';
 import {
   DEMO_PHONE,
+  answerPuzzle,
   hasStoredToken,
   hasStoredUserInfo,
   open,
   openSmsLogin as openLogin,
   passwordLogin,
   passwordLoginTitle,
+  recordPuzzles,
   returningUser,
   smsLogin,
   smsLoginTitle,
@@ -76,19 +78,25 @@ test('SMS login: captcha, code, and a login that survives a restart', async ({ p
   expect(await userInfoCode(page)).toBe(0);
 });
 
-test('wrong captcha answer, wrong code and wrong password show the server message and keep the input', async ({
+test('a wrong captcha answer brings a new puzzle; a wrong code and a wrong password keep the input', async ({
   page,
 }) => {
   await openLogin(page);
   await page.getByLabel('手机号码').fill(PHONE);
+  const puzzles = recordPuzzles(page);
   await solveCaptcha(page, (a) => String(Number(a) + 1));
   await toast(page, '答案错误，请重新作答');
-  await expect(page.getByLabel('答案')).not.toHaveValue('');
-  await page.getByRole('dialog').getByRole('button', { name: '关闭' }).click();
+  // The server took the answer and used up its puzzle: a new one stands in its place, the field empty.
+  await expect.poll(() => puzzles.length).toBe(2);
+  expect(puzzles[1]!.codeToken).not.toBe(puzzles[0]!.codeToken);
+  await expect(page.getByAltText('数字验证码')).toHaveAttribute(
+    'src',
+    `data:image/png;base64,${puzzles[1]!.imgContent}`,
+  );
+  await expect(page.getByLabel('答案')).toHaveValue('');
+  await answerPuzzle(page, puzzles[1]!.codeToken);
   await expect(page.getByText('来玩个数字小游戏吧~')).toBeHidden();
-  await expect(page.getByRole('button', { name: '获取验证码' })).toBeVisible();
-
-  await solveCaptcha(page);
+  await expect(page.getByRole('button', { name: /^\d+s$/ })).toBeVisible();
   await page.getByLabel('短信验证码').fill('654321');
   await page.getByRole('checkbox', { name: '同意用户协议' }).click();
   await page.getByRole('button', { name: '同意协议并登录' }).click();

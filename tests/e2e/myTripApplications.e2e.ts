@@ -174,7 +174,7 @@ test('the form is sent by e-mail, and the address is offered the next time', asy
   await openDetail(page, FINISHED);
   const bar = top(page, DETAIL).getByTestId('trip-detail-bar');
   await bar.getByRole('button', { name: '发到邮箱', exact: true }).click();
-  await expect(dialog(page).getByText('发送报销单到邮箱')).toBeVisible();
+  await expect(dialog(page).getByText('发送出差申请单到邮箱')).toBeVisible();
   const field = dialog(page).locator('input');
   await field.fill('li.ming.heron-demo.cn');
   await dialog(page).getByRole('button', { name: '确定', exact: true }).click();

@@ -34,23 +34,34 @@ test.describe('the page stack', () => {
     await expect.poll(() => page.evaluate(() => (history.state as { zqNavDepth?: number } | null)?.zqNavDepth)).toBe(1);
   });
 
-  test('a page whose code cannot be loaded keeps its title bar and loads once the network is back', async ({
-    page,
-  }) => {
-    await startApp(page);
-    // The network goes while the about page's code has not been loaded yet.
-    let offline = true;
-    await page.route(/\/assets\/AboutPage-[^/]*\.js$/, (route) => (offline ? route.abort() : route.continue()));
-    await open(page, mineRoutes.aboutHeronWidget.link());
-    const failed = topPage(page);
-    await expect(failed.getByText('页面加载失败')).toBeVisible();
-    await expect(failed.getByRole('banner')).toBeVisible();
-    offline = false;
-    await failed.getByRole('button', { name: '重试' }).click();
-    await expect(topPage(page).getByRole('banner')).toHaveText('关于我们');
-    await expect(topPage(page).getByText('页面加载失败')).toHaveCount(0);
-    // Its back arrow still leaves it.
-    await topPage(page).getByRole('button', { name: '返回' }).click();
-    await expect(page.locator('.app-page')).toHaveCount(1);
-  });
+  for (const [browser, keepsFailure] of [
+    ['a browser that fetches it again', false],
+    ['a browser that keeps the failed fetch under its address', true],
+  ] as const) {
+    test(`a page whose code cannot be loaded keeps its title bar and loads once the network is back, in ${browser}`, async ({
+      page,
+    }) => {
+      await startApp(page);
+      // The network goes while the about page's code has not been loaded yet.
+      let offline = true;
+      const failed = new Set<string>();
+      await page.route(/\/assets\/AboutPage-[^/]*\.js(\?.*)?$/, (route) => {
+        const address = route.request().url();
+        if (!offline && !(keepsFailure && failed.has(address))) return route.continue();
+        failed.add(address);
+        return route.abort();
+      });
+      await open(page, mineRoutes.aboutHeronWidget.link());
+      const failedPage = topPage(page);
+      await expect(failedPage.getByText('页面加载失败')).toBeVisible();
+      await expect(failedPage.getByRole('banner')).toBeVisible();
+      offline = false;
+      await failedPage.getByRole('button', { name: '重试' }).click();
+      await expect(topPage(page).getByRole('banner')).toHaveText('关于我们');
+      await expect(topPage(page).getByText('页面加载失败')).toHaveCount(0);
+      // Its back arrow still leaves it.
+      await topPage(page).getByRole('button', { name: '返回' }).click();
+      await expect(page.locator('.app-page')).toHaveCount(1);
+    });
+  }
 });

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page, type Request } from '@playwright
 import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteData } from '../../src/core/navigation/routeEncoding';
 import { logIn, open, stack, startApp } from './session';
+import { daysFromToday, isoDay } from './days';
 
 // A tap that closes an overlay does nothing else: these journeys tap by touch beside an overlay, on
 // something of the page that lies under it, and check that only the overlay reacted.
@@ -81,9 +82,7 @@ test('a tap beside the flight filter sheet closes it, and neither searches a day
   page,
 }) => {
   await logIn(page);
-  const tomorrow = new Date(Date.now() + 86_400_000);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  const day = `${tomorrow.getFullYear()}-${pad(tomorrow.getMonth() + 1)}-${pad(tomorrow.getDate())}`;
+  const day = isoDay(daysFromToday(1));
   const list = routeName('/filterAir', {
     data: encodeRouteData({
       date: `${day} 00:00:00.000`,
@@ -123,6 +122,6 @@ test('a tap beside the flight filter sheet closes it, and neither searches a day
   await tapAt(page, onLaterDay);
   const toDate = (JSON.parse((await searched).postData() ?? '{}') as { toDate: string }).toDate;
   expect(toDate).not.toBe(day);
-  expect(toDate).toMatch(new RegExp(`-${pad(Number(month))}-${pad(Number(date))}$`));
+  expect(toDate).toMatch(new RegExp(`-${month!.padStart(2, '0')}-${date!.padStart(2, '0')}$`));
   expect(searches).toHaveLength(1);
 });

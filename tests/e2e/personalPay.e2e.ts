@@ -174,6 +174,24 @@ test('a unified order refused for a changed price or a mismatch closes the sheet
   expect(await orderState(request, HOTEL_ORDER)).toMatchObject({ paid: false, payments: 0 });
 });
 
+test('a unified order refused without a text says so and keeps the sheet, whose next tap pays', async ({
+  page,
+  request,
+}) => {
+  const armed = await request.post('/sandbox/faults', {
+    data: { path: 'adapter/app/pay/unifiedOrder', fault: 'objectMsg', times: 1 },
+  });
+  expect((await armed.json()).code).toBe(0);
+  await openSheet(page);
+  await payButton(page).click();
+  await expect(toast(page)).toHaveText('请求出错');
+  await expect(payButton(page)).toBeEnabled();
+  expect(await stack(page)).toHaveLength(2);
+  await payButton(page).click();
+  await expect.poll(() => stack(page)).toEqual(['/', hotelDetail(HOTEL_ORDER)]);
+  expect(await orderState(request, HOTEL_ORDER)).toMatchObject({ paid: true, payments: 1 });
+});
+
 test('a failed re-read of the order after "9000" reports no payment', async ({ page, request }) => {
   await arm(request, 'adapter/app/hotel/order/info', 500, '订单查询失败');
   await openSheet(page);

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { daysFromToday } from './days';
 import { logIn, open, startApp, turnWheel } from './session';
 
 // The enterprise points of the demo user: the centre with its records by month and direction,
@@ -19,15 +20,20 @@ const amounts = (page: Page) => cells(page).locator('.points-record-amount');
 const monthRow = (page: Page) => centre(page).locator('.points-month-button');
 const toast = (page: Page) => page.locator('.app-toast-text');
 
-async function arm(request: APIRequestContext, path: string, fault: 'http500' | 'wrongData'): Promise<void> {
-  const answer = await request.post('/sandbox/faults', { data: { path, fault, times: 1 } });
+async function arm(
+  request: APIRequestContext,
+  path: string,
+  fault: 'http500' | 'wrongData' | 'field',
+  more: Record<string, unknown> = {},
+): Promise<void> {
+  const answer = await request.post('/sandbox/faults', { data: { path, fault, times: 1, ...more } });
   expect((await answer.json()).code).toBe(0);
 }
 
 /** The year and month of Beijing time `back` months ago, as the month row shows them. */
 function monthText(back: number): string {
-  const now = new Date(Date.now() + 8 * 3600_000);
-  const index = now.getUTCFullYear() * 12 + now.getUTCMonth() - back;
+  const today = daysFromToday();
+  const index = today.getFullYear() * 12 + today.getMonth() - back;
   return `${Math.floor(index / 12)}年${String((index % 12) + 1).padStart(2, '0')}月`;
 }
 
@@ -135,6 +141,18 @@ test('a failed records load shows the error, whose retry loads', async ({ page, 
   await arm(request, RECORDS, 'http500');
   await open(page, '/integralCenterView');
   await expect(centre(page).getByRole('alert')).toBeVisible();
+  await expect(centre(page).getByText('暂无积分明细')).toHaveCount(0);
+  await centre(page).getByRole('button', { name: '重试' }).click();
+  await expect(cells(page)).toHaveCount(5);
+});
+
+test('records that cannot be read show the error, never "暂无积分明细"', async ({ page, request }) => {
+  await logIn(page);
+  await startApp(page);
+  await arm(request, RECORDS, 'field', { field: 'pntAmount', value: '八十六' });
+  await open(page, '/integralCenterView');
+  await expect(centre(page).getByRole('alert')).toBeVisible();
+  await expect(toast(page)).toHaveText('请求出错');
   await expect(centre(page).getByText('暂无积分明细')).toHaveCount(0);
   await centre(page).getByRole('button', { name: '重试' }).click();
   await expect(cells(page)).toHaveCount(5);

@@ -60,11 +60,28 @@ export async function solveCaptcha(
   const captcha = page.waitForResponse((r) => r.url().includes('adapter/auth/graphic-code'));
   await opener.click();
   const { data } = (await (await captcha).json()) as { data: { codeToken: string } };
-  const answer = await page.request.get(`/sandbox/captcha-answer?codeToken=${data.codeToken}`);
+  await answerPuzzle(page, data.codeToken, answerOf);
+}
+
+/** Types the answer of the puzzle of `codeToken`, as the sandbox log tells it, and submits it. */
+export async function answerPuzzle(page: Page, codeToken: string, answerOf = (a: string) => a) {
+  const answer = await page.request.get(`/sandbox/captcha-answer?codeToken=${codeToken}`);
   const { answer: value } = ((await answer.json()) as { data: { answer: string } }).data;
   await expect(page.getByText('来玩个数字小游戏吧~')).toBeVisible();
   await page.getByLabel('答案').fill(answerOf(value));
   await page.getByRole('button', { name: '提交答案' }).click();
+}
+
+/** Every puzzle the app is given from now on, in order. */
+export function recordPuzzles(page: Page): { codeToken: string; imgContent: string }[] {
+  const puzzles: { codeToken: string; imgContent: string }[] = [];
+  page.on('response', async (r) => {
+    if (!r.url().includes('adapter/auth/graphic-code') || !r.ok()) return;
+    // A dropped or broken answer brought no puzzle.
+    const answer = (await r.json().catch(() => null)) as { data?: { codeToken: string; imgContent: string } } | null;
+    if (answer?.data) puzzles.push(answer.data);
+  });
+  return puzzles;
 }
 
 /** The SMS login on top, filled and sent for `phone` with the sandbox's code. */
@@ -117,7 +134,20 @@ export function pageResults(page: Page): Promise<{ route: string; result: unknow
   return page.evaluate(() => window.__appTest!.results());
 }
 
-/** Turns a picker wheel `rows` rows of `rowHeight` points on with a finger's drag up (down for negative rows), and lets it settle. */
+/** Records, from now on, each emission of these app events. */
+export function hear(page: Page, ...names: string[]): Promise<void> {
+  return page.evaluate((events) => window.__appTest!.hear(events), names);
+}
+
+/** The app events recorded since `hear`, in the order they were emitted. */
+export function heard(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__appTest!.heard());
+}
+
+/**
+ * Turns a picker wheel `rows` rows of `rowHeight` points on with a finger's drag up (down for
+ * negative rows), and waits until every wheel in `wheel` has come to rest on its chosen row.
+ */
 export async function turnWheel(page: Page, wheel: Locator, rows: number, rowHeight = 36): Promise<void> {
   const box = (await wheel.boundingBox())!;
   const x = box.x + box.width / 2;
@@ -128,5 +158,17 @@ export async function turnWheel(page: Page, wheel: Locator, rows: number, rowHei
   await touch('touchStart', 0);
   for (let i = 1; i <= 12; i++) await touch('touchMove', (i * rowHeight * rows) / 12);
   await touch('touchEnd', rowHeight * rows);
-  await page.waitForTimeout(800);
+  await expect.poll(() => wheelsAtRest(wheel)).toBe(true);
 }
+
+// A wheel at rest stands at its chosen row: moved up by that row's offset within it.
+const wheelsAtRest = (scope: Locator) =>
+  scope.evaluate((root) =>
+    [...root.querySelectorAll<HTMLElement>('.adm-picker-view-column-wheel')].every((wheel) => {
+      const chosen = wheel.querySelector<HTMLElement>('.adm-picker-view-column-item-active');
+      if (chosen === null) return true;
+      const shift = new DOMMatrixReadOnly(getComputedStyle(wheel).transform).m42;
+      const offset = chosen.getBoundingClientRect().top - wheel.getBoundingClientRect().top;
+      return Math.abs(shift + offset) < 0.5;
+    }),
+  );

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteText } from '../../src/core/navigation/routeEncoding';
+import { daysFromToday, isoDay } from './days';
 import { logIn, open, stack, topPage } from './session';
 
 // The traveller form with several certificates, against the sandbox's seed travellers.
@@ -24,7 +25,7 @@ const certRow = (page: Page, type: string) =>
 /** Today where the app runs (the browser's zone), as the date pickers open on it. */
 /** The confirm button of the open app dialog. */
 const dialogConfirm = (page: Page) => page.locator('.app-dialog').getByRole('button', { name: '确定' });
-const today = () => new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' }).format(new Date());
+const today = () => isoDay(daysFromToday());
 
 /** Every request of a path that the app sends from now on. */
 function sentTo(page: Page, path: string): unknown[] {

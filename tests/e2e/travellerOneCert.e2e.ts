@@ -1,7 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectedQuerySignature } from '../../sandbox/common/signature';
 import { routeName } from '../../src/core/navigation/route';
-import { encodeRouteData } from '../../src/core/navigation/routeEncoding';
+import { parseQuery } from '../../src/core/navigation/router';
+import { decodeRouteData, encodeRouteData, encodeRouteText } from '../../src/core/navigation/routeEncoding';
+import { daysFromToday, isoDay } from './days';
 import { logIn, open, stack, startApp, topPage as top, turnWheel } from './session';
 
 const FORM = '/editOneHeronCertInfo';
@@ -11,7 +13,7 @@ const ID_NUMBER = '110105199003071239';
 type Record = { [key: string]: unknown };
 
 /** Today where the app runs (the browser's zone, Asia/Shanghai), as "yyyy-MM-dd". */
-const today = () => new Intl.DateTimeFormat('sv-SE', { timeZone: 'Asia/Shanghai' }).format(new Date());
+const today = () => isoDay(daysFromToday());
 
 /** A fresh sandbox and the demo user logged in; gives the login the app sends, read from its requests. */
 async function start(page: Page): Promise<string> {
@@ -35,6 +37,28 @@ async function travellersAtSandbox(request: APIRequestContext, authorization: st
 }
 
 const named = (list: Record[], nameCn: string) => list.filter((t) => t.nameCn === nameCn);
+
+const LIST = routeName('/heronContactListView', { useFor: encodeRouteText('HeronContactUseFor.buyTickets') });
+
+/** The edit icon of a traveller's row on the shown list. */
+async function editFromShownList(page: Page, nameCn: string) {
+  const row = top(page).getByTestId('traveller-row').filter({ hasText: nameCn });
+  await row.getByRole('button', { name: '编辑' }).click();
+  await expect(top(page).getByRole('banner')).toHaveText('编辑出行人');
+}
+
+/** The ticket buyer's traveller list, and the edit icon of a traveller's row. */
+async function openFromList(page: Page, nameCn: string) {
+  await open(page, LIST);
+  await editFromShownList(page, nameCn);
+}
+
+/** The traveller the top page's route carries. */
+async function formRecord(page: Page): Promise<Record> {
+  const name = (await stack(page)).at(-1)!;
+  expect(name.split('?')[0]).toBe(FORM);
+  return decodeRouteData(parseQuery(name.split('?')[1]!).get('data')![0]!) as Record;
+}
 
 /** Turns the type wheel `rows` rows on with a touch drag, then confirms. */
 async function pickCertType(page: Page, rows: number, name: string) {
@@ -103,11 +127,14 @@ test.describe('the one-certificate traveller form', () => {
     const [added] = named(await travellersAtSandbox(page.request, authorization), '林晓');
     expect(added).toMatchObject({ certType: 1, birthday: '1990-03-07', phone: '13700000011', sex: 1 });
 
-    // The list opens the form on the record, as it reads it from the server.
-    await open(page, routeName(FORM, { data: encodeRouteData(added as never) }));
+    // The list opens the form on the record; the route carries the number in clear, never its encryption.
+    await openFromList(page, '林晓');
     const edit = top(page);
     await expect(edit.getByRole('banner')).toHaveText('编辑出行人');
     await expect(edit.getByLabel('证件号码')).toHaveValue(ID_NUMBER);
+    const carried = await formRecord(page);
+    expect(carried).toMatchObject({ id: added!.id, travellerId: added!.travellerId, certNo: ID_NUMBER });
+    for (const key of ['encryptedCertNo', 'iv', 'encryptKey']) expect(carried).not.toHaveProperty(key);
     await expect(edit.getByRole('button', { name: '证件类型' }).locator('.traveller-arrow')).toHaveCount(0);
     // A tap on the fixed type opens nothing.
     await edit.getByRole('button', { name: '证件类型' }).dispatchEvent('click');
@@ -121,18 +148,18 @@ test.describe('the one-certificate traveller form', () => {
       travellerId: added!.travellerId,
     });
     await expect(toast(page, '编辑成功')).toBeVisible();
-    await expect.poll(() => stack(page)).toEqual(['/']);
+    await expect.poll(() => stack(page)).toEqual(['/', LIST]);
     const [edited] = named(await travellersAtSandbox(page.request, authorization), '林晓');
     expect(edited).toMatchObject({ id: added!.id, phone: '13700000012' });
 
-    await open(page, routeName(FORM, { data: encodeRouteData(edited as never) }));
+    await editFromShownList(page, '林晓');
     await top(page).getByRole('button', { name: '删除出行人' }).click();
     await expect(page.getByText('确定删除该出行人？')).toBeVisible();
     const remove = page.waitForRequest((r) => r.url().includes('adapter/trv-cert/delete-trv'));
     await page.getByRole('button', { name: '确定' }).click();
     expect((await remove).postDataJSON()).toEqual({ travellerId: added!.travellerId });
     await expect(toast(page, '该出行人信息删除成功')).toBeVisible();
-    await expect.poll(() => stack(page)).toEqual(['/']);
+    await expect.poll(() => stack(page)).toEqual(['/', LIST]);
     expect(named(await travellersAtSandbox(page.request, authorization), '林晓')).toEqual([]);
   });
 

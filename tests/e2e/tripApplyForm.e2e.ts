@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { routeName } from '../../src/core/navigation/route';
 import { decodeRouteData } from '../../src/core/navigation/routeEncoding';
+import { daysFromToday, isoDay } from './days';
 import { logIn, open, stack } from './session';
 
 // The trip application form: journeys from the place picker and the date sheet, drafts, submission,
@@ -18,15 +19,9 @@ const form = (page: Page) => page.locator(`.app-page[data-route-name^="${FORM}"]
 const cards = (page: Page) => form(page).getByTestId('trip-journey-card');
 const toast = (page: Page) => page.locator('.app-toast-text');
 
-function inDays(n: number): Date {
-  const d = new Date();
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
-}
-
 const dayLabel = (d: Date) => `${d.getMonth() + 1}月${d.getDate()}日`;
 const pad = (n: number) => String(n).padStart(2, '0');
 const shownDay = (d: Date) => `${d.getFullYear()}年${pad(d.getMonth() + 1)}月${pad(d.getDate())}日`;
-const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /** Turns a wheel to the item of this text, as a tap on the item does. */
 async function turnWheel(column: Locator, label: string): Promise<void> {
@@ -85,7 +80,7 @@ test('two journeys are kept as a draft, reopened as saved, and submitted to the 
   await pickPlace(page, first, '到达城市', ['广东省', '深圳市', '南山区']);
   await expect(first.getByTestId('arrival-place')).toHaveText('南山区');
   await expect(first.getByRole('button', { name: '到达城市' })).toHaveText('深圳市');
-  const [d1, d2, d3] = [inDays(2), inDays(3), inDays(5)];
+  const [d1, d2, d3] = [daysFromToday(2), daysFromToday(3), daysFromToday(5)];
   await pickEnd(page, first, '开始时间', d1, ['上午']);
   await pickEnd(page, first, '结束时间', d2, ['下午']);
   await expect(first.getByTestId('day-count')).toHaveText('2.0天');
@@ -189,7 +184,7 @@ test('with the setting "time" a new journey takes clock times', async ({ page, r
   await openForm(page);
   const card = cards(page).nth(0);
   await expect(card.getByTestId('day-count')).toHaveCount(0);
-  const day = inDays(4);
+  const day = daysFromToday(4);
   await pickEnd(page, card, '开始时间', day, ['09', '30']);
   await expect(card.getByRole('button', { name: '开始时间' })).toContainText(`${shownDay(day)}09:30`);
   await pickEnd(page, card, '结束时间', day, ['08', '00']);

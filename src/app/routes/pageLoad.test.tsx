@@ -2,7 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppErrorBoundary } from '../errorReport';
-import { preloadPage, retryableLazy, type ViewModule as PageModule } from '../../ui/lazy/retryableLazy';
+import {
+  failedModuleAddress,
+  preloadPage,
+  retryableLazy,
+  type ViewModule as PageModule,
+} from '../../ui/lazy/retryableLazy';
 
 vi.mock('../errorReport', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../errorReport')>()),
@@ -75,5 +80,33 @@ describe('a page whose code is loaded on first use', () => {
     renderLazy(load);
     expect(await screen.findByText('你好，林小满')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the address a failed load names', () => {
+  it.each([
+    [
+      'a fetch that failed, as Chromium tells it',
+      new TypeError('Failed to fetch dynamically imported module: http://127.0.0.1:8090/assets/AboutPage-bbEPobir.js'),
+      'http://127.0.0.1:8090/assets/AboutPage-bbEPobir.js',
+    ],
+    [
+      'a fetch that failed, as Firefox tells it',
+      new TypeError('error loading dynamically imported module: https://localhost/assets/AboutPage-bbEPobir.js'),
+      'https://localhost/assets/AboutPage-bbEPobir.js',
+    ],
+    [
+      'a fresh address that failed again',
+      new TypeError(
+        'Failed to fetch dynamically imported module: https://localhost/assets/AboutPage-bbEPobir.js?retry=1',
+      ),
+      'https://localhost/assets/AboutPage-bbEPobir.js?retry=1',
+    ],
+    ['a browser that names no address', new TypeError('Importing a module script failed.'), null],
+    ['a style sheet', new Error('Unable to preload CSS for https://localhost/assets/AboutPage-C2Esh5zC.css'), null],
+    ['a module that failed to run', new ReferenceError('AboutPage is not defined'), null],
+    ['a thrown text', 'Failed to fetch dynamically imported module: https://localhost/assets/a.js', null],
+  ])('%s', (_case, error, address) => {
+    expect(failedModuleAddress(error)).toBe(address);
   });
 });

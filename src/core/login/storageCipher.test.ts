@@ -92,12 +92,8 @@ describe('the storage cipher at start-up', () => {
     const { ApiClient } = await import('../net/ApiClient');
     await AppGlobals.init(new MemoryBackend({}));
     AppGlobals.serverTime = Date.now();
-    const { isUnanswered } = await import('../net/ApiResponse');
     vi.spyOn(HttpCore.instance, 'get').mockResolvedValue({ code: 0, msg: '', data: null });
-    const answer = await ApiClient.get('adapter/app/notice/queryUnreadCount');
-    expect(answer.code).toBe(code);
-    // What the server did is not known to the caller that got no usable answer.
-    expect(isUnanswered(answer)).toBe(code !== 0);
+    expect((await ApiClient.get('adapter/app/notice/queryUnreadCount')).code).toBe(code);
     vi.doUnmock('./LocalStorageCipher');
   });
 });

@@ -1,6 +1,6 @@
 import { AppGlobals } from '../login/AppGlobals';
 import { loadStorageCipher, storageCipherLoaded } from '../login/storageCipher';
-import { isSuccess, networkFailureResponse, unansweredResponse, type ApiResponse } from './ApiResponse';
+import { isSuccess, networkFailureResponse, type ApiResponse } from './ApiResponse';
 import { answerDataOrNull, mapData } from './answer';
 import { HttpCore, type BodyMap } from './HttpCore';
 import { readInt } from './json';
@@ -43,8 +43,7 @@ async function withCipherAtHand(response: ApiResponse): Promise<ApiResponse> {
       // Loaded again below, or told as a network failure.
     }
   }
-  // The server did the request; its answer is lost to the caller all the same.
-  return unansweredResponse(networkFailureResponse());
+  return networkFailureResponse();
 }
 
 /** The synchronisation in flight: requests sent together wait for one "/timestamp", not one each. */

@@ -13,32 +13,27 @@ export function isSuccess(response: ApiResponse): boolean {
   return response.code === 0;
 }
 
+/** The code of the envelopes that the client makes when no usable answer came back. */
+export const NO_ANSWER_CODE = -504;
+
 /** No answer: the network or the host could not be reached. */
 export function networkFailureResponse(): ApiResponse<never> {
-  return { code: -504, msg: '网络异常，稍后重试', success: false };
+  return { code: NO_ANSWER_CODE, msg: '网络异常，稍后重试', success: false };
 }
 
 /** No usable answer: a time-out, a server failure (status 500 and above) or an unreadable answer. */
 export function requestFailedResponse(): ApiResponse<never> {
-  return { code: -504, msg: '请求出错', success: false };
+  return { code: NO_ANSWER_CODE, msg: '请求出错', success: false };
+}
+
+/**
+ * Whether the server's word on a request was lost (no answer, or none that could be read): it may
+ * have done what was asked, so a request that creates something is not simply sent again.
+ */
+export function answerLost(response: Pick<ApiResponse, 'code'>): boolean {
+  return response.code === NO_ANSWER_CODE;
 }
 
 export function notFoundResponse(): ApiResponse<never> {
   return { code: 404, msg: '无效请求', success: false };
-}
-
-const unanswered = new WeakSet<ApiResponse>();
-
-/**
- * Marks the failure of a request that got no answer at all (or whose answer was lost on the way
- * to its caller): the server may have done it.
- */
-export function unansweredResponse<T extends ApiResponse>(failure: T): T {
-  unanswered.add(failure);
-  return failure;
-}
-
-/** Whether the request of this failure may have been done all the same: a create must look before it repeats. */
-export function isUnanswered(response: ApiResponse): boolean {
-  return unanswered.has(response);
 }

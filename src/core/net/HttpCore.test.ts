@@ -10,7 +10,6 @@ import { AppEvents, GlobalEventBus } from '../state/EventBus';
 import { MemoryBackend } from '../../platform/keyValueBackend';
 import { notifyUser } from '../userNotice';
 import { FAILURE_TOAST_WINDOW_MS, HttpCore, readEnvelope } from './HttpCore';
-import { isUnanswered } from './ApiResponse';
 import { md5Hex } from './md5Hex';
 import { setAppVersion } from './appVersion';
 import { setLoginRouteOpener, setPushAliasDeleter } from './sessionHooks';
@@ -213,19 +212,16 @@ describe('failure envelopes', () => {
       -504,
       '网络异常，稍后重试',
       true,
-      true,
     ],
-    ['a time-out', failWith('took longer', new TimeoutException('receive timeout')), -504, '请求出错', true, true],
-    ['status 503', () => envelopeAnswer({ code: 0, msg: 'ok' }, 503), -504, '请求出错', false, false],
-    ['status 404', () => envelopeAnswer({ code: 0, msg: 'found?', data: 1 }, 404), 404, '无效请求', false, false],
-    ['a body that is not JSON', () => ({ status: 200, body: '<html>' }), -504, '请求出错', false, false],
-  ] as const)('%s', async (_name, responder, code, msg, toast, unanswered) => {
+    ['a time-out', failWith('took longer', new TimeoutException('receive timeout')), -504, '请求出错', true],
+    ['status 503', () => envelopeAnswer({ code: 0, msg: 'ok' }, 503), -504, '请求出错', false],
+    ['status 404', () => envelopeAnswer({ code: 0, msg: 'found?', data: 1 }, 404), 404, '无效请求', false],
+    ['a body that is not JSON', () => ({ status: 200, body: '<html>' }), -504, '请求出错', false],
+  ] as const)('%s', async (_name, responder, code, msg, toast) => {
     transport.respondWith(responder);
     const response = await core.post('adapter/a', { a: 1 });
     expect(response).toEqual({ code, msg, success: false });
     expect(Object.keys(response)).toEqual(['code', 'msg', 'success']);
-    // Without an answer the request may have been done all the same.
-    expect(isUnanswered(response)).toBe(unanswered);
     if (toast) expect(notifyUser).toHaveBeenCalledExactlyOnceWith(msg);
     else expect(notifyUser).not.toHaveBeenCalled();
   });

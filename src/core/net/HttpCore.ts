@@ -5,7 +5,7 @@ import { AppEvents, GlobalEventBus } from '../state/EventBus';
 import { HttpClientError, IoException, failureText } from '../errors';
 import { notifyUser } from '../userNotice';
 import type { ApiResponse } from './ApiResponse';
-import { networkFailureResponse, notFoundResponse, requestFailedResponse, unansweredResponse } from './ApiResponse';
+import { networkFailureResponse, notFoundResponse, requestFailedResponse } from './ApiResponse';
 import { getAppVersion } from './appVersion';
 import { isJsonMap, parseJson, toJsonText } from './json';
 import { FetchTransport, type HttpAnswer, type HttpTransport } from './HttpTransport';
@@ -159,7 +159,7 @@ export class HttpCore {
     const failure = e.cause instanceof IoException ? networkFailureResponse() : requestFailedResponse();
     console.log('message>>>>>>>>>>>>>>>>>>>>>>>>', e.cause === undefined ? e.message : failureText(e.cause));
     this.tellOnce(failure.msg);
-    return unansweredResponse(failure);
+    return failure;
   }
 
   private lastFailureToast: { text: string; at: number } | null = null;

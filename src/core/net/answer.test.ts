@@ -9,6 +9,7 @@ import {
   ignoreData,
   listData,
   mapData,
+  noData,
   presentData,
   textData,
   type AnswerTexts,
@@ -30,6 +31,10 @@ describe('answerData', () => {
   it.each<[string, ApiResponse, (data: unknown) => unknown, AnswerTexts, unknown, string[]]>([
     ['a map read as a map', answer(0, { a: 1 }), mapData, {}, { a: 1 }, []],
     ['a save whose data nobody reads', answer(0, null), ignoreData, {}, undefined, []],
+    ['a save that carries no data', answer(0, null), noData, {}, undefined, []],
+    ['a save without a "data" key', answer(0), noData, {}, undefined, []],
+    ['a text where a save carries nothing', answer(0, '添加成功'), noData, {}, null, ['请求出错']],
+    ['a map where a check carries nothing', answer(0, {}), noData, {}, null, ['请求出错']],
     ['a list read as a list', answer(0, [1, 2]), listData, {}, [1, 2], []],
     [
       'a text read as a text',

@@ -73,6 +73,14 @@ export function answerDataOrNull<T>(response: Answer, read: (data: unknown) => T
 /** A code-0 answer whose data nobody reads (a save, a delete). */
 export function ignoreData(): void {}
 
+/**
+ * The data of an answer that carries none (a save, an application, a check): anything there is
+ * not this path's answer, so a text in its place is a format failure, never a success.
+ */
+export function noData(data: unknown): void {
+  if (data !== null && data !== undefined) throw new FormatException('data where the answer carries none');
+}
+
 /** Data that must be there, whatever its kind. */
 export function presentData(data: unknown): unknown {
   if (data === null || data === undefined) throw new FormatException('no data');

@@ -4,6 +4,7 @@ import type { NavigatorController } from '../../core/navigation/pageStack';
 import { appRoutes } from '../../core/navigation/routes/appRoutes';
 import { ViewStateModel } from '../../core/state/ViewStateModel';
 import { showToast } from '../../ui/overlay/toast';
+import { alreadyOnOrderText } from '../travellers';
 import type { EnterpriseDepartment, EnterpriseEmployee } from './records';
 import { limitText, markedAfterPick, tapEmployee, type EmployeePick } from './selection';
 
@@ -60,7 +61,12 @@ export abstract class EabListModel extends ViewStateModel {
       void navigateTo(this.navigator, appRoutes.eabPersonDetail.link({ id: employee.id ?? undefined }));
       return;
     }
-    if (tapEmployee(this.pick, employee, this.maxSelect) === 'refused') {
+    const outcome = tapEmployee(this.pick, employee, this.maxSelect);
+    if (outcome === 'onOrder') {
+      showToast(alreadyOnOrderText(employee.employName));
+      return;
+    }
+    if (outcome === 'refused') {
       showToast(limitText(this.maxSelect));
       return;
     }

@@ -11,6 +11,7 @@ import { attachTestPage, deferred } from '../../test/modelPage';
 import { LaunchHelper } from '../../ui/launch/LaunchHelper';
 import { showToast } from '../../ui/overlay/toast';
 import { TrainBookingModel } from '../train';
+import { orderTraveller } from '../travellers';
 import { EabFirstLevelModel, EabSecondLevelModel } from './EabLevelModel';
 import type { EabPageArguments } from './EabListModel';
 import { EabPersonDetailModel, UNKNOWN_EMPLOYEE } from './EabPersonDetailModel';
@@ -143,6 +144,17 @@ describe('a level page', () => {
     expect(marks(model)).toEqual([true, true, false]);
     model.onEmployeeTap(model.employees[0]!);
     expect(marks(model)).toEqual([false, true, false]);
+  });
+
+  it('shows the colleagues the order has already as picked, and refuses them by name', async () => {
+    answer = () => level('测试组', [person(1, '甲'), person(2, '乙')]);
+    pick.setOrderTravellers([orderTraveller({ name: '甲', employeeId: '1' })]);
+    const model = firstLevel();
+    await model.initData();
+    expect(marks(model)).toEqual([true, false]);
+    model.onEmployeeTap(model.employees[0]!);
+    expect(showToast).toHaveBeenCalledWith('甲已在订单中');
+    expect([marks(model), pick.selectedEmployees]).toEqual([[true, false], []]);
   });
 
   it('re-marks on the removal event though a page above it has closed', async () => {

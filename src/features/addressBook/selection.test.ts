@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { namedStack } from '../../test/namedStack';
 import { showToast } from '../../ui/overlay/toast';
 import { TrainBookingModel } from '../train';
+import { orderTraveller } from '../travellers';
 import { EnterpriseEmployee } from './records';
 import {
   confirmPick,
@@ -53,6 +54,31 @@ describe('a tap in pick mode', () => {
     // 2 was picked on this page and then removed in the sheet: his mark is stale.
     tapEmployee(pick, shown[2]!, 5);
     expect(pickedIds()).toEqual([1, 3]);
+  });
+});
+
+describe('the colleagues the order form has already', () => {
+  const onOrder = [
+    orderTraveller({ name: '同事1', employeeId: '1' }),
+    orderTraveller({ name: '同事9', certNo: '330106198201111001' }),
+  ];
+  const withCard = (id: number, idCard: string) => EnterpriseEmployee.fromJson({ id, employName: `同事${id}`, idCard });
+
+  it.each([
+    ['the same employee', employee(1), 'onOrder'],
+    ['the same name on the same certificate', withCard(9, '3301**********1001'), 'onOrder'],
+    ['someone else', employee(2), 'picked'],
+  ] as const)('a tap on %s: %s', (_c, tapped, outcome) => {
+    pick.setOrderTravellers(onOrder);
+    expect(tapEmployee(pick, tapped, 5)).toBe(outcome);
+    expect(pickedIds()).toEqual(outcome === 'picked' ? [tapped.id] : []);
+  });
+
+  it('are marked picked, and forgotten when the form clears its selections', () => {
+    pick.setOrderTravellers(onOrder);
+    expect(markedAfterPick([employee(1), employee(2)], pick).map((e) => e.selected)).toEqual([true, false]);
+    pick.clearSelections();
+    expect(tapEmployee(pick, employee(1), 5)).toBe('picked');
   });
 });
 

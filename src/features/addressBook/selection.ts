@@ -1,13 +1,24 @@
 import type { NavigatorController } from '../../core/navigation/pageStack';
 import { showToast } from '../../ui/overlay/toast';
 import type { TrainBookingModel } from '../train';
+import { onOrderAs } from '../travellers';
 import type { EnterpriseEmployee } from './records';
 
 /** The app-wide pick as the address book uses it. */
 export type EmployeePick = TrainBookingModel<EnterpriseEmployee>;
 
-/** What a tap in pick mode did. */
-export type TapOutcome = 'picked' | 'unpicked' | 'refused';
+/** What a tap in pick mode did: 'onOrder' for someone the order form has already. */
+export type TapOutcome = 'picked' | 'unpicked' | 'refused' | 'onOrder';
+
+/** Whether the order form that opened the address book has this employee already. */
+export function isOnOrder(pick: EmployeePick, employee: EnterpriseEmployee): boolean {
+  const person = {
+    name: employee.employName,
+    certNo: employee.idCard,
+    employeeId: employee.id === null ? null : String(employee.id),
+  };
+  return onOrderAs(pick.onOrder, person) !== null;
+}
 
 /** The toast of a tick beyond the limit. */
 export function limitText(maxSelect: number | null): string {
@@ -19,6 +30,7 @@ export function limitText(maxSelect: number | null): string {
  * that may be stale; a pick is refused once the pick holds `maxSelect` (none given: nothing more).
  */
 export function tapEmployee(pick: EmployeePick, employee: EnterpriseEmployee, maxSelect: number | null): TapOutcome {
+  if (isOnOrder(pick, employee)) return 'onOrder';
   if (pick.hasSelectedEmployee(employee)) {
     pick.removeSelectedEmployee(employee);
     return 'unpicked';
@@ -28,11 +40,11 @@ export function tapEmployee(pick: EmployeePick, employee: EnterpriseEmployee, ma
   return 'picked';
 }
 
-/** The employees with their marks set after the pick; a new list when a mark changed, else the same one. */
+/** The employees with their marks set after the pick and the order; a new list when a mark changed, else the same one. */
 export function markedAfterPick(employees: EnterpriseEmployee[], pick: EmployeePick): EnterpriseEmployee[] {
   let changed = false;
   for (const e of employees) {
-    const selected = pick.hasSelectedEmployee(e);
+    const selected = pick.hasSelectedEmployee(e) || isOnOrder(pick, e);
     if (e.selected !== selected) changed = true;
     e.selected = selected;
   }

@@ -1,66 +1,51 @@
-import { isJsonMap, readIdText, readReal, readSmallInt, readText, type JsonMap } from '../../core/net/json';
+import { FormatException } from '../../core/errors';
+import {
+  requiredMap,
+  strictInt,
+  strictNumber,
+  strictSmallInt,
+  strictText,
+  strictTextList,
+  type JsonMap,
+} from '../../core/net/json';
 
-const FIELD_READERS: Record<string, (value: unknown) => unknown> = {
-  id: readIdText,
-  name: readText,
-  type: readSmallInt,
-  logoUrl: readText,
-  brandUrl: readText,
-  hotelNum: readSmallInt,
-  discount: readReal,
-  desc: readText,
-  h5Url: readText,
-};
-
-/**
- * Why a brand map cannot be read as it was meant (not a map, or a present field of the wrong
- * type), or null when it can. The brand list skips such elements.
- */
-export function hotelBrandDefect(json: unknown): string | null {
-  if (!isJsonMap(json)) return 'a brand is not a map';
-  for (const [key, read] of Object.entries(FIELD_READERS)) {
-    const value = json[key];
-    if (value !== undefined && value !== null && read(value) === null) return `${key} has the wrong type`;
-  }
-  const pics = json.hotelPicUrls;
-  if (pics !== undefined && pics !== null && !(Array.isArray(pics) && pics.every((p) => typeof p === 'string'))) {
-    return 'hotelPicUrls is not a list of texts';
-  }
-  return null;
-}
-
-/** One hotel brand the enterprise has selected. */
+/** One hotel brand the enterprise has selected; every field may be absent. */
 export class HotelBrand {
   constructor(
-    public id: string | null = null,
+    /** An integer that may exceed 2^53 (then a bigint). */
+    public id: number | bigint | null = null,
     public name: string | null = null,
+    /** 1 is the platform's own brand; any other value a partner brand. */
     public type: number | null = null,
     public logoUrl: string | null = null,
     public brandUrl: string | null = null,
-    public hotelPicUrls: string[] = [],
+    public hotelPicUrls: string[] | null = null,
     public hotelNum: number | null = null,
+    /** Tenths of the full price: 8.5 is 85 per cent. */
     public discount: number | null = null,
     public desc: string | null = null,
     public h5Url: string | null = null,
   ) {}
 
+  /** Reads a brand map; a field of the wrong JSON kind refuses the whole brand. */
   static fromJson(json: unknown): HotelBrand {
-    if (!isJsonMap(json)) return new HotelBrand();
-    const pics = Array.isArray(json.hotelPicUrls) ? json.hotelPicUrls : [];
+    const map = requiredMap(json, 'brand');
     return new HotelBrand(
-      readIdText(json.id),
-      readText(json.name),
-      readSmallInt(json.type),
-      readText(json.logoUrl),
-      readText(json.brandUrl),
-      pics.map((p) => readText(p)).filter((p): p is string => p !== null),
-      readSmallInt(json.hotelNum),
-      readReal(json.discount),
-      readText(json.desc),
-      readText(json.h5Url),
+      strictInt(map, 'id'),
+      strictText(map, 'name'),
+      strictSmallInt(map, 'type'),
+      strictText(map, 'logoUrl'),
+      strictText(map, 'brandUrl'),
+      strictTextList(map, 'hotelPicUrls'),
+      strictSmallInt(map, 'hotelNum'),
+      // A whole discount (8 for 8.0) reads as well.
+      strictNumber(map, 'discount'),
+      strictText(map, 'desc'),
+      strictText(map, 'h5Url'),
     );
   }
 
+  /** The ten keys in their order, absent values as null; also the argument of the brand page. */
   toJson(): JsonMap {
     return {
       id: this.id,
@@ -68,11 +53,31 @@ export class HotelBrand {
       type: this.type,
       logoUrl: this.logoUrl,
       brandUrl: this.brandUrl,
-      hotelPicUrls: [...this.hotelPicUrls],
+      hotelPicUrls: this.hotelPicUrls === null ? null : [...this.hotelPicUrls],
       hotelNum: this.hotelNum,
       discount: this.discount,
       desc: this.desc,
       h5Url: this.h5Url,
     };
   }
+}
+
+/** The platform's own brand (type 1): a badge instead of a discount and a count, and a fixed city. */
+export const isMarkedBrand = (type: number | null) => type === 1;
+
+/**
+ * The brands of the brand-list answer in the server's order. An element that does not read is
+ * skipped with a console line; data that is no list is refused.
+ */
+export function readHotelBrands(data: unknown): HotelBrand[] {
+  if (!Array.isArray(data)) throw new FormatException('the brand list is not a list');
+  const brands: HotelBrand[] = [];
+  for (const element of data) {
+    try {
+      brands.push(HotelBrand.fromJson(element));
+    } catch (error) {
+      console.log(`eeeeeee>>>>>>>>>>>>${String(error)}`);
+    }
+  }
+  return brands;
 }

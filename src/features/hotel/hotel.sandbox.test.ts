@@ -1,14 +1,17 @@
 // @vitest-environment node
 // The hotel requests against the sandbox on a free port, and the records read from its replies.
 import { describe, expect, it, vi } from 'vitest';
-import { isJsonMap, type JsonMap } from '../../core/net/json';
+import type { JsonMap } from '../../core/net/json';
 import { localDateText } from '../../lib/localDateTime';
 import { sandboxClientForEachTest } from '../../test/sandboxClient';
 import { nightlyPrices } from './booking/nightlyPrices';
 import { HotelFilterGroup } from './filter/HotelFilterGroup';
+import { fetchHotelBrandList } from '../home';
+import { readHotelBrands } from './HotelBrand';
 import { HotelApi } from './hotelApi';
 import { HotelDetail } from './records/HotelDetail';
 import { HotelRoomList } from './records/HotelRoom';
+import { HotelPoiCategory } from './poi/HotelPoiCategory';
 
 vi.mock('../../core/userNotice', () => ({ notifyUser: vi.fn() }));
 
@@ -23,6 +26,12 @@ const dayAfter = (day: string, n: number) => {
   const [y, m, d] = day.split('-').map(Number);
   return localDateText(new Date(y!, m! - 1, d! + n));
 };
+
+/** The place groups of a city, as the place search reads them. */
+async function placeGroups(areaId: string): Promise<HotelPoiCategory[]> {
+  const answer = await HotelApi.poiList(areaId);
+  return ((answer.data as JsonMap).pois as JsonMap[]).map((g) => HotelPoiCategory.fromJson(g));
+}
 
 const query = (over: JsonMap = {}): JsonMap => ({
   areaId: '310100',
@@ -73,10 +82,10 @@ describe('hotel search against the sandbox', () => {
     const page = await HotelApi.search(
       query({ areaId: '330100', searchCandidate: [{ key: district.key, typeCode: position[0]!.typeCode }] }),
     );
-    const places = ((await HotelApi.poiList('330100')).data as JsonMap).pois as JsonMap[];
-    const counted = (places[0]!.hotel_pio_small_entity as JsonMap[]).find((p) => p.poiId === district.key)!;
-    expect(listOf(page.data, 'list')).toHaveLength(Math.min(20, Number(counted.hotelCount)));
-    expect(Number(counted.hotelCount)).toBeLessThan(
+    const places = await placeGroups('330100');
+    const counted = places.find((g) => g.name === '行政区')!.items!.find((p) => p.poiId === district.key)!;
+    expect(listOf(page.data, 'list')).toHaveLength(Math.min(20, counted.hotelCount!));
+    expect(counted.hotelCount!).toBeLessThan(
       listOf((await HotelApi.search(query({ areaId: '330100' }))).data, 'list').length * 30,
     );
   });
@@ -143,11 +152,69 @@ describe('hotel detail against the sandbox', () => {
     const favourites = ((await HotelApi.favoriteList()).data as JsonMap).list as JsonMap[];
     expect(favourites.map((f) => String(f.hotelId))).toContain(String(hotel.hotelId));
   });
+});
 
-  it('lists the places of a city by kind', async () => {
-    const answer = await HotelApi.poiList('440300');
-    const pois = (answer.data as JsonMap).pois as JsonMap[];
-    expect(pois.length).toBeGreaterThan(0);
-    expect(pois.every((p) => isJsonMap(p) && Array.isArray(p.hotel_pio_small_entity))).toBe(true);
+describe('hotel places against the sandbox', () => {
+  it.each([
+    ['深圳', '440300', ['商圈', '地铁站', '行政区', '火车站', '景点', '高校']],
+    ['成都', '510100', ['商圈', '行政区', '火车站', '景点', '高校']],
+  ])('%s has its place groups, each place with its position and hotel count', async (_, areaId, names) => {
+    const groups = await placeGroups(areaId);
+    expect(groups.map((g) => g.name)).toEqual(names);
+    for (const group of groups) {
+      expect(group.icon).toMatch(/^\/sandbox\/public\/poi_.+\.png$/);
+      expect(group.items!.length).toBeGreaterThan(1);
+      for (const place of group.items!) {
+        expect([place.typeName, typeof place.typeCode]).toEqual([group.name, 'number']);
+        expect([typeof place.lat, typeof place.lng, typeof place.hotelCount]).toEqual(['number', 'number', 'number']);
+      }
+    }
+    expect(new Set(groups.flatMap((g) => g.items!.map((p) => p.poiName))).size).toBe(
+      groups.flatMap((g) => g.items!).length,
+    );
+  });
+
+  it.each(['商圈', '地铁站', '景点'])(
+    'a search for a place of the %s group lists the hotels it counts',
+    async (name) => {
+      const place = (await placeGroups('310100')).find((g) => g.name === name)!.items!.find((p) => p.hotelCount! > 0)!;
+      const page = await HotelApi.search(
+        query({ keyword: place.poiName, poiId: place.poiId, typeCode: String(place.typeCode) }),
+      );
+      expect(listOf(page.data, 'list')).toHaveLength(Math.min(20, place.hotelCount!));
+    },
+  );
+
+  it('refuses a city it does not know with a Chinese "msg"', async () => {
+    const answer = await HotelApi.poiList('999999');
+    expect([answer.code, answer.msg]).toEqual([1006, '请选择入住城市']);
+  });
+});
+
+describe('the brand programme against the sandbox', () => {
+  it('lists the own brand and partner brands, ids exact, one without photos or introduction', async () => {
+    const answer = await fetchHotelBrandList();
+    const brands = readHotelBrands(answer.data);
+    expect(brands.filter((b) => b.type === 1).map((b) => b.name)).toEqual(['栖云酒店']);
+    expect(brands.filter((b) => b.type !== 1 && (b.discount ?? 0) > 0).length).toBeGreaterThan(1);
+    expect(brands.filter((b) => b.hotelPicUrls === null && b.desc === null)).toHaveLength(1);
+    expect(brands.every((b) => typeof b.id === 'bigint' && b.id > 2n ** 53n)).toBe(true);
+  });
+
+  it.each([
+    ['the brand default district', '330108'],
+    ['a located district', '330106'],
+    ['the city', '330100'],
+  ])("searches %s as the city's hotels of the brand, and offers that brand's candidates", async (_, areaId) => {
+    const brand = readHotelBrands((await fetchHotelBrandList()).data)[1]!;
+    const page = await HotelApi.search({ ...query({ areaId, currentAreaId: areaId }), koruBrandId: brand.id });
+    expect(page.code).toBe(0);
+    const found = [...listOf(page.data, 'history'), ...listOf(page.data, 'list'), ...listOf(page.data, 'candidate')];
+    expect(found.length).toBeGreaterThan(0);
+    expect(new Set(found.map((h) => h.brandName))).toEqual(new Set([brand.name!.replace('酒店', '')]));
+    expect(found.every((h) => String(h.address).startsWith('杭州'))).toBe(true);
+    const candidates = (await HotelApi.searchCandidates(areaId, brand.id)).data as JsonMap;
+    const brandGroup = (candidates.filterCandidate as JsonMap[]).find((g) => g.typeCode === 'BRAND')!;
+    expect((brandGroup.searchCandidate as JsonMap[]).map((c) => c.value)).toEqual([brand.name!.replace('酒店', '')]);
   });
 });

@@ -1,6 +1,6 @@
 // What other features use of the hotel feature.
 export { HotelApi } from './hotelApi';
-export { HotelBrand, hotelBrandDefect } from './HotelBrand';
+export { HotelBrand, readHotelBrands } from './HotelBrand';
 export {
   HotelDetail,
   HotelImageGroup,

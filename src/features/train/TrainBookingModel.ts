@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import { AppEvents, GlobalEventBus } from '../../core/state/EventBus';
+import type { OrderTraveller } from '../travellers';
 
 /** What the booking state needs of an employee picked in the enterprise address book. */
 export interface PickedEmployee {
@@ -26,6 +27,8 @@ export class TrainBookingModel<E extends PickedEmployee = PickedEmployee> extend
   remark: string | null = null;
   selectedEmployees: E[] = [];
   addressBookReturned = false;
+  /** The people the order form that opened the address book has already: shown picked, never picked again. */
+  onOrder: readonly OrderTraveller[] = [];
 
   private readonly onLogout = () => {
     this.clearSelections();
@@ -69,6 +72,12 @@ export class TrainBookingModel<E extends PickedEmployee = PickedEmployee> extend
     this.travellers.length = 0;
     this.passengers.length = 0;
     this.selectedEmployees.length = 0;
+    this.onOrder = [];
+  }
+
+  /** Tells the address book whom the opening order form has already. */
+  setOrderTravellers(onOrder: readonly OrderTraveller[]): void {
+    this.onOrder = onOrder;
   }
 
   setAddressBookReturned(returned: boolean): void {

@@ -115,6 +115,7 @@ export function TravellerCertRow({ owner, position, certificate }: TravellerCert
       </div>
       <BirthDateRow
         label="有效期至"
+        kind="validity"
         value={certValidityText(certificate)}
         onChanged={(text) => applyPickedValidity(certificate, text)}
       />

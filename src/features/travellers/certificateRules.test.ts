@@ -47,14 +47,29 @@ describe('birthdayFromIdNumber', () => {
 });
 
 describe('isCertificateNumber', () => {
+  const PASSPORT = 2;
+  const HONG_KONG = 10;
   it.each([
-    ['E1234', true],
-    ['A'.repeat(32), true],
-    ['E123', false],
-    ['A'.repeat(33), false],
-    ['E12-345', false],
-    ['E12 345', false],
-  ])('%s', (text, ok) => {
-    expect(isCertificateNumber(text)).toBe(ok);
+    ['E1234', PASSPORT, true],
+    ['A'.repeat(32), PASSPORT, true],
+    ['E123', PASSPORT, false],
+    ['A'.repeat(33), PASSPORT, false],
+    ['E12-345', PASSPORT, false],
+    ['E12 345', PASSPORT, false],
+    // A Hong Kong identity card as printed, or without its brackets.
+    ['A123456(7)', HONG_KONG, true],
+    ['XY987654(A)', HONG_KONG, true],
+    ['a123456(7)', HONG_KONG, true],
+    ['A1234567', HONG_KONG, true],
+    ['A12345(6)', HONG_KONG, false],
+    ['A123456(77)', HONG_KONG, false],
+    ['A123456(B)', HONG_KONG, false],
+    ['A123456 (7)', HONG_KONG, false],
+    ['A123456(7', HONG_KONG, false],
+    // Brackets belong to the Hong Kong card only.
+    ['A123456(7)', PASSPORT, false],
+    ['A123456(7)', 11, false],
+  ])('%s of type %i: %s', (text, certType, ok) => {
+    expect(isCertificateNumber(text, certType)).toBe(ok);
   });
 });

@@ -1,8 +1,16 @@
 import { isValid, parse } from 'date-fns';
 import { isIdCardNumber, removeWhitespace } from '../../ui/input/inputChecks';
 
-/** Five to 32 Latin letters and digits: the number of any certificate but the identity card. */
-export function isCertificateNumber(text: string): boolean {
+const HONG_KONG_ID_CARD = 10;
+/** One or two letters, six digits and the check digit or "A" in brackets, as the card prints it. */
+const HONG_KONG_ID_AS_PRINTED = /^[A-Za-z]{1,2}[0-9]{6}\([0-9Aa]\)$/;
+
+/**
+ * The number of a certificate of `certType` other than the identity card: five to 32 Latin
+ * letters and digits; a Hong Kong identity card may also be written as printed, "A123456(7)".
+ */
+export function isCertificateNumber(text: string, certType: number | null): boolean {
+  if (certType === HONG_KONG_ID_CARD && HONG_KONG_ID_AS_PRINTED.test(text)) return true;
   return /^[0-9A-Za-z]{5,32}$/.test(text);
 }
 

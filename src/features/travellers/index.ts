@@ -7,6 +7,13 @@ export {
   type CertTypeChooserProps,
 } from './CertTypeChooser';
 export { useClosePage } from './closePage';
+export {
+  alreadyOnOrderText,
+  onOrderAs,
+  orderTraveller,
+  orderTravellerToJson,
+  type OrderTraveller,
+} from './orderTravellers';
 export { EmployeeCredential, EmployeeDetail, TravellerCertBrief } from './records';
 export { useTextControllerAndFocusNode, type TextControllerAndFocusNode } from './textControllerAndFocusNode';
 export { fetchEmployeeCredentials } from './travellersApi';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonApi } from '../../core/api/CommonApi';
 import { AppGlobals } from '../../core/login/AppGlobals';
 import { writeUserToken } from '../../core/login/LocalStorage';
-import { networkFailureResponse, unansweredResponse, type ApiResponse } from '../../core/net/ApiResponse';
+import { networkFailureResponse, type ApiResponse } from '../../core/net/ApiResponse';
 import type { JsonMap } from '../../core/net/json';
 import { setUserNotifier } from '../../core/userNotice';
 import { MemoryBackend } from '../../platform/keyValueBackend';
@@ -21,7 +21,7 @@ vi.mock('../../ui/overlay/loading', () => ({ withLoading: <T>(work: () => Promis
 const TOKEN = 'bearer-5c1d7e3a9b2f4c6d8e0a-lost-token-11';
 const ID = '110101199003078515';
 const ok = (data: unknown = null): ApiResponse => ({ code: 0, msg: '操作成功', data, success: true });
-const lost = () => unansweredResponse(networkFailureResponse());
+const lost = () => networkFailureResponse();
 const toasts = () => vi.mocked(showToast).mock.calls.map((c) => c[0]);
 
 /** A record of the list as the server sends it: the number encrypted for the login. */

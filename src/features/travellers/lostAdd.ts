@@ -1,7 +1,6 @@
 // An add whose answer was lost may have made its traveller: before adding again, the form looks
 // for him in the list, so that one save makes one traveller.
-import type { ApiResponse } from '../../core/net/ApiResponse';
-import { isUnanswered } from '../../core/net/ApiResponse';
+import { answerLost, type ApiResponse } from '../../core/net/ApiResponse';
 import { answerDataOrNull } from '../../core/net/answer';
 import type { TravellerCertBrief } from './records';
 
@@ -58,20 +57,20 @@ export type AddOutcome = ApiResponse | 'added' | 'unknown';
 
 /** Remembers, for one form, whether its last add got no answer. */
 export class LostAddGuard {
-  private answerLost = false;
+  private lost = false;
 
   /** Sends the add, after a lost one only when `find` does not show the traveller made. */
   async send(request: () => Promise<ApiResponse>, find: () => Promise<boolean | null>): Promise<AddOutcome> {
-    if (this.answerLost) {
+    if (this.lost) {
       const found = await find();
       if (found === null) return 'unknown';
       if (found) {
-        this.answerLost = false;
+        this.lost = false;
         return 'added';
       }
     }
     const response = await request();
-    this.answerLost = isUnanswered(response);
+    this.lost = answerLost(response);
     return response;
   }
 }

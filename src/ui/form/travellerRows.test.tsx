@@ -1,7 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost } from '../overlay/OverlayHost';
-import { checkChineseName, EnglishNameRow, GenderRow, TravellerCertSummary } from './travellerRows';
+import { endOfMonth } from 'date-fns';
+import {
+  BirthDateRow,
+  checkChineseName,
+  datePickerSpan,
+  EnglishNameRow,
+  GenderRow,
+  TravellerCertSummary,
+  type DateRowKind,
+} from './travellerRows';
 
 function toastText() {
   return document.querySelector('.app-toast-text')?.textContent ?? null;
@@ -52,6 +61,54 @@ describe('EnglishNameRow', () => {
     act(() => fireEvent.click(screen.getByText('转拼音')));
     expect(onChange.mock.calls).toEqual(latin === null ? [] : [[{ nameCn, ...latin }]]);
     expect(toastText()).toBe(toast);
+  });
+});
+
+describe('the date rows', () => {
+  it.each<[DateRowKind, string, string, string]>([
+    ['birthday', '2024-02-29 15:30', '1900-01-01 00:00', '2024-02-29 00:00'],
+    ['validity', '2024-02-29 15:30', '2024-02-29 00:00', '2123-02-28 00:00'],
+    ['birthday', '2025-01-01 00:10', '1900-01-01 00:00', '2025-01-01 00:00'],
+    ['validity', '2025-01-01 00:10', '2025-01-01 00:00', '2124-01-01 00:00'],
+  ])('a %s picked at %s spans %s to %s', (kind, now, min, max) => {
+    const span = datePickerSpan(kind, new Date(now.replace(' ', 'T')));
+    const text = (d: Date) => d.toLocaleString('sv-SE').slice(0, 16);
+    expect([text(span.min), text(span.max)]).toEqual([min, max]);
+  });
+
+  const today = new Date();
+  const [year, month, day] = [today.getFullYear(), today.getMonth() + 1, today.getDate()];
+  it.each<[string, DateRowKind | undefined, number[][]]>([
+    // Opened on today: no day after it for a birthday, none before it for a validity.
+    [
+      '出生日期',
+      undefined,
+      [
+        [1900, year],
+        [1, month],
+        [1, day],
+      ],
+    ],
+    [
+      '有效期至',
+      'validity',
+      [
+        [year, year + 99],
+        [month, 12],
+        [day, endOfMonth(today).getDate()],
+      ],
+    ],
+  ])('the row %s offers its span in the wheels', async (label, kind, wheels) => {
+    render(<BirthDateRow label={label} kind={kind} value="2030-05-06" onChanged={() => {}} />);
+    fireEvent.click(screen.getByRole('button', { name: label }));
+    // A prompt lives outside the rendered tree: read the one this row opened, the last.
+    await waitFor(() => expect(document.querySelector('.adm-picker-popup')).not.toBeNull());
+    const popup = [...document.querySelectorAll('.adm-picker-popup')].at(-1)!;
+    const columns = [...popup.querySelectorAll('.adm-picker-view-column')].map((column) =>
+      [...column.querySelectorAll('.adm-picker-view-column-item')].map((item) => Number(item.textContent)),
+    );
+    expect(columns.map((items) => [items[0], items.at(-1)])).toEqual(wheels);
+    fireEvent.click(within(popup as HTMLElement).getByText('取消'));
   });
 });
 

@@ -1,6 +1,6 @@
 import { DatePicker } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
-import { addYears, format } from 'date-fns';
+import { addYears, format, startOfDay } from 'date-fns';
 import { useState, type ReactNode } from 'react';
 import { SkeletonBox } from '../frame/SkeletonBox';
 import { startsWithChinese } from '../input/inputChecks';
@@ -137,13 +137,21 @@ export function TravellerTextLine({
   );
 }
 
-/** The wheel date picker: 1950-01-01 to today 99 years on, opening on today. */
-export function showBirthDatePicker(onPicked: (text: string) => void): void {
+/** What a date row picks: a birth date (in the past) or the end of a certificate's validity (ahead). */
+export type DateRowKind = 'birthday' | 'validity';
+
+/** The days the picker offers: a birthday from 1900-01-01 to today, a validity from today to 99 years on. */
+export function datePickerSpan(kind: DateRowKind, now = new Date()): { min: Date; max: Date } {
+  const today = startOfDay(now);
+  return kind === 'birthday' ? { min: new Date(1900, 0, 1), max: today } : { min: today, max: addYears(today, 99) };
+}
+
+/** The wheel date picker, opening on today whatever the row shows. */
+export function showBirthDatePicker(onPicked: (text: string) => void, kind: DateRowKind = 'birthday'): void {
   const today = new Date();
   void DatePicker.prompt({
-    min: new Date(1950, 0, 1),
-    max: addYears(today, 99),
-    defaultValue: today,
+    ...datePickerSpan(kind, today),
+    defaultValue: startOfDay(today),
     cancelText: '取消',
     confirmText: '确定',
   }).then((date) => {
@@ -153,11 +161,13 @@ export function showBirthDatePicker(onPicked: (text: string) => void): void {
 
 export interface BirthDateRowProps {
   label?: string;
+  /** 'validity' for the "有效期至" rows. */
+  kind?: DateRowKind;
   value: string | null;
   onChanged: (text: string) => void;
 }
 
-export function BirthDateRow({ label = '出生日期', value, onChanged }: BirthDateRowProps) {
+export function BirthDateRow({ label = '出生日期', kind = 'birthday', value, onChanged }: BirthDateRowProps) {
   const [picked, setPicked] = useState<string | null>(null);
   const shown = picked ?? value ?? '';
   const text = shown === '' ? '请选择出生日期' : shown;
@@ -172,7 +182,7 @@ export function BirthDateRow({ label = '出生日期', value, onChanged }: Birth
         showBirthDatePicker((date) => {
           setPicked(date);
           onChanged(date);
-        })
+        }, kind)
       }
     >
       <span className="traveller-label">{label}</span>

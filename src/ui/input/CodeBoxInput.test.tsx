@@ -34,9 +34,11 @@ function codeBox(length = 6, keyboardType: CodeKeyboardType = 'number') {
 
 describe('the input rules of a code', () => {
   it.each([
-    ['a number pad keeps digits only', 6, 'number', '1a2-3 4', '1234'],
+    ['a number pad takes digits', 6, 'number', '1234', '1234'],
+    ['a number pad takes nothing of a text with a letter', 6, 'number', '12ab', ''],
+    ['a number pad takes nothing of a text with a blank', 6, 'number', '123 456', ''],
+    ['a number pad takes nothing of a text with a sign', 6, 'number', '-12', ''],
     ['a number pad cuts at the length', 6, 'number', '12345678', '123456'],
-    ['a number pad keeps a pasted code whole', 6, 'number', '123 456', '123456'],
     ['a text keyboard keeps letters', 4, 'text', '123X', '123X'],
     ['a text keyboard cuts at the length', 4, 'text', 'ab12cd', 'ab12'],
     ['a decimal pad filters no character', 4, 'decimalNumber', '1.5a', '1.5a'],
@@ -70,10 +72,10 @@ describe('CodeBoxInput', () => {
     expect(onCompleted).toHaveBeenCalledTimes(1);
   });
 
-  it('refuses a letter on a number pad, but not on a text keyboard', () => {
+  it('fills no box from a pasted text with a letter on a number pad, but does on a text keyboard', () => {
     const digits = codeBox(6, 'number');
-    digits.type('1a');
-    expect([digits.input.value, digits.calls]).toEqual(['1', ['changed 1']]);
+    digits.type('12ab');
+    expect([digits.input.value, digits.filled(), digits.calls]).toEqual(['', 0, []]);
     const letters = codeBox(4, 'text');
     letters.type('1a');
     expect(letters.calls).toEqual(['changed 1a']);

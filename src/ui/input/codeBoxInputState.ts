@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import { ModelTimer } from '../../core/state/ViewStateModel';
 import type { InputFocusNode } from './focusNode';
-import { applyFilters, characterCount, keepMatches, lengthLimit, type InputFilter } from './inputFilters';
+import { allowWhole, applyFilters, characterCount, lengthLimit, type InputFilter } from './inputFilters';
 import { TextController } from './textController';
 
 /** The keyboard of a code: a plain number pad takes digits only; the others filter no character. */
@@ -16,11 +16,11 @@ export const CODE_INPUT_MODES: Record<CodeKeyboardType, 'numeric' | 'decimal' | 
 };
 
 /**
- * The input rules of a code: digits only on a plain number pad, then at most `length` characters.
- * The digits are kept before the cut, so that a pasted "123 456" gives the whole code.
+ * The input rules of a code: on a plain number pad a text of digits only (any other text gives
+ * none: a pasted "12ab" fills no box), then at most `length` characters.
  */
 export function codeBoxInputFilters(length: number, keyboardType: CodeKeyboardType): InputFilter[] {
-  const digitsOnly = keyboardType === 'number' ? [keepMatches(/[0-9]/g)] : [];
+  const digitsOnly = keyboardType === 'number' ? [allowWhole(/^[0-9]*$/)] : [];
   return [...digitsOnly, lengthLimit(length)];
 }
 

@@ -17,9 +17,9 @@ export {
 } from './codeBoxInputState';
 export { InputFocusNode } from './focusNode';
 export {
+  allowWhole,
   applyFilters,
   characterCount,
-  keepMatches,
   lengthLimit,
   limitCharacters,
   type InputFilter,

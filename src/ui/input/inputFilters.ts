@@ -16,9 +16,9 @@ export function lengthLimit(max: number): InputFilter {
   return (text) => limitCharacters(text, max);
 }
 
-/** Keeps only the parts of the text that match `pattern` (a global pattern), joined. */
-export function keepMatches(pattern: RegExp): InputFilter {
-  return (text) => (text.match(pattern) ?? []).join('');
+/** The text when `pattern` (anchored at both ends) matches it whole, else the empty text. */
+export function allowWhole(pattern: RegExp): InputFilter {
+  return (text) => (pattern.test(text) ? text : '');
 }
 
 export function applyFilters(text: string, filters: readonly InputFilter[]): string {

@@ -3,16 +3,33 @@ import type { ReactNode } from 'react';
 import { useNotifier } from '../../core/state/ChangeNotifier';
 import type { PagedListViewStateModel } from '../../core/state/ListViewStateModel';
 
+/** What the footer shows in each state of the next page's load. */
+export interface PagedListFooter {
+  loading: ReactNode;
+  /** A tap on it asks for the page again. */
+  failed: ReactNode;
+  /** After the last page; shown only below rows. */
+  noMore: ReactNode;
+}
+
+const DEFAULT_FOOTER: PagedListFooter = {
+  loading: <span>加载中...</span>,
+  failed: '加载失败，点击重试',
+  noMore: <span>没有更多了</span>,
+};
+
 export interface PagedListViewProps<T> {
   model: PagedListViewStateModel<T>;
   children: ReactNode;
+  /** The page's own footer texts. */
+  footer?: PagedListFooter;
 }
 
 /**
  * The pull-to-refresh list of a paged model: pull down to reload page 1, reach the footer to
  * load the next page; the footer shows what the model's controller says.
  */
-export function PagedListView<T>({ model, children }: PagedListViewProps<T>) {
+export function PagedListView<T>({ model, children, footer = DEFAULT_FOOTER }: PagedListViewProps<T>) {
   useNotifier(model);
   const controller = useNotifier(model.refreshController);
   // No load-more before a first page is on screen (a fresh model is idle too), so page 2
@@ -35,12 +52,12 @@ export function PagedListView<T>({ model, children }: PagedListViewProps<T>) {
         {(more, failed, retry) =>
           failed ? (
             <span className="paged-list-retry" role="button" onClick={() => void retry()}>
-              加载失败，点击重试
+              {footer.failed}
             </span>
           ) : more ? (
-            <span>加载中...</span>
+            footer.loading
           ) : model.list.length > 0 ? (
-            <span>没有更多了</span>
+            footer.noMore
           ) : null
         }
       </InfiniteScroll>

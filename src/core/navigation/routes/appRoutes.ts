@@ -9,6 +9,7 @@ import {
 import {
   dataMap,
   dataMapOrNull,
+  dataValue,
   date,
   firstValue,
   flag,
@@ -48,6 +49,14 @@ function maps(values: readonly JsonValue[], what: string) {
     if (typeof v === 'object' && v !== null && !Array.isArray(v)) return v;
     throw new RouteArgumentError(`"${what}" holds something other than maps`);
   });
+}
+
+/** The people an order form has already, handed to a list that adds more; absent when it sent none. */
+function optionalMaps(q: QueryParameters, key: string): JsonMap[] | undefined {
+  if (firstValue(q, key) === undefined) return undefined;
+  const value = dataValue(q, key);
+  if (!Array.isArray(value)) throw new RouteArgumentError(`"${key}" is not a list`);
+  return maps(value, key);
 }
 
 /** A department id as the route carries it: a number when it is written in digits. */
@@ -157,8 +166,12 @@ export const appRoutes = {
   }),
   /* 10 */ heronContactListView: route({
     path: '/heronContactListView',
-    decode: (q) => ({ useFor: routeText(q, 'useFor'), international: 0 }),
-    link: ({ useFor }) => routeName('/heronContactListView', { useFor: encodeRouteText(useFor) }),
+    decode: (q) => ({ useFor: routeText(q, 'useFor'), international: 0, onOrder: optionalMaps(q, 'onOrder') }),
+    link: ({ useFor, onOrder }) =>
+      routeName('/heronContactListView', {
+        useFor: encodeRouteText(useFor),
+        onOrder: onOrder === undefined ? undefined : encodeRouteData(onOrder),
+      }),
   }),
   /* 11 */ wirteOrderNote: route({
     path: '/wirteOrderNote',
@@ -259,8 +272,18 @@ export const appRoutes = {
   }),
   /* 21 */ hotelContactListView: route({
     path: '/hotelContactListView',
-    decode: (q) => ({ maxCount: requiredInt(dataMap(q), 'maxCount') }),
-    link: ({ maxCount }) => routeName('/hotelContactListView', { data: encodeRouteData({ maxCount }) }),
+    decode: (q) => {
+      const m = dataMap(q);
+      const onOrder = list(m, 'onOrder');
+      return {
+        maxCount: requiredInt(m, 'maxCount'),
+        onOrder: onOrder === undefined ? undefined : maps(onOrder, 'onOrder'),
+      };
+    },
+    link: ({ maxCount, onOrder }) =>
+      routeName('/hotelContactListView', {
+        data: encodeRouteData(onOrder === undefined ? { maxCount } : { maxCount, onOrder }),
+      }),
   }),
   /* 22 */ hotelContactWidget: route({
     path: '/hotelContactWidget',

@@ -77,14 +77,29 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
     (useFor) =>
       [
         `travellers to ${useFor.name}`,
-        linkCase(appRoutes.heronContactListView, { useFor: String(useFor), international: 0 }),
+        linkCase(appRoutes.heronContactListView, { useFor: String(useFor), international: 0, onOrder: undefined }),
       ] as const,
   ),
+  [
+    'travellers to add to an order that has some',
+    linkCase(appRoutes.heronContactListView, {
+      useFor: String(HeronContactUseFor.buyTickets),
+      international: 0,
+      onOrder: [{ name: AWKWARD, certNo: '3301**********4517', employeeId: '1386420917262336101', travellerId: null }],
+    }),
+  ],
   ['own certificate', linkCase(appRoutes.mineCertificateInfo)],
   ['order remark', linkCase(appRoutes.wirteOrderNote, { remark: AWKWARD })],
   ['order remark not given', linkCase(appRoutes.wirteOrderNote, { remark: '' })],
-  ['hotel guests', linkCase(appRoutes.hotelContactListView, { maxCount: 2 })],
-  ['hotel guests of a full room', linkCase(appRoutes.hotelContactListView, { maxCount: 0 })],
+  ['hotel guests', linkCase(appRoutes.hotelContactListView, { maxCount: 2, onOrder: undefined })],
+  ['hotel guests of a full room', linkCase(appRoutes.hotelContactListView, { maxCount: 0, onOrder: undefined })],
+  [
+    'hotel guests beside the room’s guests',
+    linkCase(appRoutes.hotelContactListView, {
+      maxCount: 1,
+      onOrder: [{ name: '王磊', certNo: null, employeeId: null, travellerId: '1386420917262337002' }],
+    }),
+  ],
   ['new hotel guest', linkCase(appRoutes.hotelContactWidget, { guest: undefined })],
   [
     'hotel guest',

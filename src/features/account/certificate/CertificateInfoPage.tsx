@@ -43,7 +43,12 @@ function CertificateForm({ model }: { model: CertificateInfoModel }) {
               onFocus={scrollFieldIntoView}
             />
           </div>
-          <BirthDateRow label="有效期至" value={model.validity} onChanged={(validity) => model.update({ validity })} />
+          <BirthDateRow
+            label="有效期至"
+            kind="validity"
+            value={model.validity}
+            onChanged={(validity) => model.update({ validity })}
+          />
         </div>
         <div className="cert-card">
           <div className="cert-card-title">其他信息</div>

@@ -38,6 +38,8 @@ describe('checkCertificateForm', () => {
     ['an identity number of 17 characters', { ...idCard, certNo: '33010219900518001' }, '身份证号码格式有误'],
     ['an identity number ending in x', { ...idCard, certNo: '33010219900518001x' }, null],
     ['a passport number of 4 characters', { ...passport, certNo: 'E123' }, '证件号码输入有误'],
+    ['a Hong Kong identity card as printed', { ...passport, certType: 10, certNo: 'A123456(7)' }, null],
+    ['a passport number in brackets', { ...passport, certNo: 'A123456(7)' }, '证件号码输入有误'],
     ['a passport without validity', { ...passport, validity: '请选择证件有效期' }, '请选择证件有效期'],
     ['a passport with no validity text at all', { ...passport, validity: null }, '请选择证件有效期'],
     ['no gender', { ...idCard, sex: 0 }, '请选择性别'],

@@ -36,7 +36,7 @@ export function checkCertificateForm(form: CertificateForm): string | null {
   if (form.certNo === '') return '证件号码不能为空';
   if (form.certType === null) return '证件类型不能为空';
   if (form.certType === 1 && !isIdCardNumber(form.certNo)) return '身份证号码格式有误';
-  if (form.certType !== 1 && !isCertificateNumber(form.certNo)) return '证件号码输入有误';
+  if (form.certType !== 1 && !isCertificateNumber(form.certNo, form.certType)) return '证件号码输入有误';
   if (form.certType === 2 && isPrompt(form.validity)) return '请选择证件有效期';
   if (form.sex === 0) return '请选择性别';
   if (form.certType !== 1 && form.birthday === null) return '请选择出生日期';

@@ -48,24 +48,52 @@ describe('CaptchaGameDialog', () => {
     expect(submit()).not.toHaveClass('captcha-submit-filled');
   });
 
-  it('keeps the typed answer after a refusal and sends the new codeToken after "换一题"', async () => {
+  const sentTokens = () => vi.mocked(CommonApi.sendSms).mock.calls.map(([body]) => JSON.stringify(body));
+  const puzzleImage = () => screen.getByAltText('数字验证码').getAttribute('src');
+
+  it('after a refused answer shows a new puzzle with an empty field, and the next answer goes with it', async () => {
     void openDialog();
     vi.mocked(CommonApi.sendSms).mockResolvedValue(envelope(1007, '答案错误，请重新作答'));
+    vi.mocked(CommonApi.getGraphicCode).mockResolvedValue(
+      envelope(0, 'ok', { imgContent: 'BAUG', codeToken: 'token-2' }),
+    );
     fireEvent.change(answer(), { target: { value: '12' } });
     await act(async () => fireEvent.click(submit()));
     expect(showToast).toHaveBeenCalledWith('答案错误，请重新作答');
-    expect(answer()).toHaveValue('12');
+    expect(CommonApi.getGraphicCode).toHaveBeenCalledTimes(1);
+    expect(puzzleImage()).toBe('data:image/png;base64,BAUG');
+    expect(answer()).toHaveValue('');
     expect(submit()).not.toHaveClass('captcha-submit-filled');
 
+    fireEvent.change(answer(), { target: { value: '7' } });
+    await act(async () => fireEvent.click(submit()));
+    expect(sentTokens()).toEqual([
+      '{"clientId":"zz","codeResult":"12","codeToken":"token-1","phone":"13800000000"}',
+      '{"clientId":"zz","codeResult":"7","codeToken":"token-2","phone":"13800000000"}',
+    ]);
+  });
+
+  it('keeps the puzzle on screen when no new one comes after a refusal', async () => {
+    void openDialog();
+    vi.mocked(CommonApi.sendSms).mockResolvedValue(envelope(1007, '答案错误，请重新作答'));
+    vi.mocked(CommonApi.getGraphicCode).mockResolvedValue(envelope(500, '服务繁忙'));
+    fireEvent.change(answer(), { target: { value: '12' } });
+    await act(async () => fireEvent.click(submit()));
+    expect(showToast).toHaveBeenLastCalledWith('服务繁忙');
+    expect(puzzleImage()).toBe('data:image/png;base64,AQID');
+  });
+
+  it('"换一题" keeps the typed answer and sends it with the new codeToken', async () => {
+    void openDialog();
     vi.mocked(CommonApi.getGraphicCode).mockResolvedValue(
       envelope(0, 'ok', { imgContent: 'AQID', codeToken: 'token-2' }),
     );
+    fireEvent.change(answer(), { target: { value: '12' } });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '换一题' })));
+    expect(answer()).toHaveValue('12');
+    vi.mocked(CommonApi.sendSms).mockResolvedValue(envelope(0, '验证码已发送'));
     await act(async () => fireEvent.click(submit()));
-    expect(vi.mocked(CommonApi.sendSms).mock.calls.map(([body]) => JSON.stringify(body))).toEqual([
-      '{"clientId":"zz","codeResult":"12","codeToken":"token-1","phone":"13800000000"}',
-      '{"clientId":"zz","codeResult":"12","codeToken":"token-2","phone":"13800000000"}',
-    ]);
+    expect(sentTokens()).toEqual(['{"clientId":"zz","codeResult":"12","codeToken":"token-2","phone":"13800000000"}']);
   });
 
   it.each([

@@ -55,6 +55,13 @@ export function CaptchaGameDialog(props: CaptchaGameDialogProps) {
     setButtonState(text === '' ? 'idle' : 'answerTyped');
   };
 
+  const reloadCaptcha = async () => {
+    const code = readGraphicCode(await CommonApi.getGraphicCode());
+    if (code === null) return;
+    setImage(code.image);
+    setCodeToken(code.codeToken);
+  };
+
   const submitAnswer = async () => {
     setButtonState('checking');
     const response = await (props.send ?? sendLoginSms(props.phone))(answer, codeToken);
@@ -63,14 +70,10 @@ export function CaptchaGameDialog(props: CaptchaGameDialogProps) {
       pop(true);
       return;
     }
+    // The server takes one answer per puzzle: the next answer is for a new one.
+    setAnswer('');
     setButtonState('idle');
-  };
-
-  const reloadCaptcha = async () => {
-    const code = readGraphicCode(await CommonApi.getGraphicCode());
-    if (code === null) return;
-    setImage(code.image);
-    setCodeToken(code.codeToken);
+    await reloadCaptcha();
   };
 
   const onSubmit = () => {

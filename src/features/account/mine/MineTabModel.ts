@@ -39,7 +39,7 @@ export class MineTabModel extends ViewStateModel {
 
   openTravellers(isLogin: boolean): void {
     const useFor = String(HeronContactUseFor.showList);
-    this.open(isLogin, appRoutes.heronContactListView.link({ useFor, international: 0 }));
+    this.open(isLogin, appRoutes.heronContactListView.link({ useFor, international: 0, onOrder: undefined }));
   }
 
   applyQuota(isLogin: boolean): void {

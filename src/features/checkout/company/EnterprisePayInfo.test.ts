@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { FormatException } from '../../../core/errors';
 import { EnterprisePayInfo } from './EnterprisePayInfo';
+
+/** A complete answer of an amount standard; a test takes keys out with undefined. */
+const full = { orderAmount: 52800, standardAmount: 45000 };
 
 describe('EnterprisePayInfo', () => {
   it.each([
@@ -8,11 +12,11 @@ describe('EnterprisePayInfo', () => {
     ['null', { needApproval: null }, 1],
     ['missing', {}, 1],
   ])('needApproval %s gives needApprovalFlag %i', (_name, json, flag) => {
-    expect(EnterprisePayInfo.fromJson(json).needApprovalFlag).toBe(flag);
+    expect(EnterprisePayInfo.fromJson({ ...full, ...json }).needApprovalFlag).toBe(flag);
   });
 
   it('takes the defaults for missing keys and writes only the first ten keys, in order', () => {
-    const info = EnterprisePayInfo.fromJson({ orderAmount: 52800, entName: '青梧科技', mixPayPersonAmount: null });
+    const info = EnterprisePayInfo.fromJson({ ...full, entName: '青梧科技', mixPayPersonAmount: null });
     expect([info.remainAmount, info.limitType, info.mixPay, info.mixPayPersonAmount, info.outOfTravelStandard]).toEqual(
       [0, 0, false, 0, null],
     );
@@ -37,6 +41,36 @@ describe('EnterprisePayInfo', () => {
     ['a fractional amount', { mixPayCompanyAmount: 450.5 }],
     ['a flag as a number', { mixPay: 1 }],
   ])('refuses %s', (_name, data) => {
-    expect(() => EnterprisePayInfo.fromJson(data)).toThrow();
+    expect(() =>
+      EnterprisePayInfo.fromJson(data === null || Array.isArray(data) ? data : { ...full, ...data }),
+    ).toThrow();
+  });
+
+  // Amounts that the pages show or send are never read as 0: "差标 ¥0" beside "提交支付审批".
+  it.each([
+    ['no order amount', { orderAmount: undefined }],
+    ['a null order amount', { orderAmount: null }],
+    ['an amount standard without its amount', { limitType: 0, standardAmount: undefined }],
+    ['a quota without its standard', { limitType: 1, standardAmount: null, remainAmount: 5000 }],
+    ['a quota without its balance', { limitType: 1, remainAmount: null }],
+    ['a combined payment without the company share', { mixPay: true, mixPayPersonAmount: 7800 }],
+    [
+      'a combined payment with a null personal share',
+      { mixPay: true, mixPayCompanyAmount: 45000, mixPayPersonAmount: null },
+    ],
+  ])('refuses %s', (_name, json) => {
+    expect(() => EnterprisePayInfo.fromJson({ ...full, ...json })).toThrow(FormatException);
+  });
+
+  it.each([
+    ['no limit: no standard, no quota', { limitType: 2, standardAmount: null }, [0, 0]],
+    ['an amount standard: no quota', { limitType: 0, remainAmount: null }, [45000, 0]],
+  ])('leaves out what the terms give no meaning: %s', (_name, json, amounts) => {
+    const info = EnterprisePayInfo.fromJson({ ...full, ...json });
+    expect([info.standardAmount, info.remainAmount, info.mixPayCompanyAmount, info.mixPayPersonAmount]).toEqual([
+      ...amounts,
+      0,
+      0,
+    ]);
   });
 });

@@ -1,12 +1,24 @@
+import { FormatException } from '../../../core/errors';
 import { mapData, presentData } from '../../../core/net/answer';
 import { strictBool, strictSmallInt, strictText, type JsonMap } from '../../../core/net/json';
+
+/**
+ * An amount that the pages show or send when `needed`: then a missing or null one is a format
+ * failure, never 0. An amount the order's terms give no meaning (the quota without one, the
+ * shares of a payment that is not combined) reads as 0 when missing, as the server leaves it out.
+ */
+function amountOf(json: JsonMap, key: string, needed: boolean): number {
+  const value = strictSmallInt(json, key);
+  if (value === null && needed) throw new FormatException(`approval info without "${key}"`);
+  return value ?? 0;
+}
 
 /** How the company pays one order, as "adapter/app/approval/info" tells it. Amounts in fen. */
 export class EnterprisePayInfo {
   constructor(
     readonly insufficientBalance: boolean | null,
     readonly needApproval: boolean | null,
-    readonly orderAmount: number | null,
+    readonly orderAmount: number,
     readonly outOfTravelStandard: boolean | null,
     readonly realTravelTip: string | null,
     readonly remainAmount: number,
@@ -23,21 +35,26 @@ export class EnterprisePayInfo {
 
   static fromJson(data: unknown): EnterprisePayInfo {
     const json = mapData(presentData(data));
+    const limitType = strictSmallInt(json, 'limitType') ?? 0;
+    const mixPay = strictBool(json, 'mixPay') ?? false;
     return new EnterprisePayInfo(
       strictBool(json, 'insufficientBalance'),
       strictBool(json, 'needApproval'),
-      strictSmallInt(json, 'orderAmount'),
+      // Shown as the total and sent as the order's price.
+      amountOf(json, 'orderAmount', true),
       strictBool(json, 'outOfTravelStandard'),
       strictText(json, 'realTravelTip'),
-      strictSmallInt(json, 'remainAmount') ?? 0,
+      // Shown as the enterprise quota wherever the limit is not a plain amount or none.
+      amountOf(json, 'remainAmount', limitType !== 0 && limitType !== 2),
       strictText(json, 'travelStandardTip'),
       strictText(json, 'entLogo'),
       strictText(json, 'entName'),
-      strictSmallInt(json, 'limitType') ?? 0,
-      strictBool(json, 'mixPay') ?? false,
-      strictSmallInt(json, 'mixPayCompanyAmount') ?? 0,
-      strictSmallInt(json, 'mixPayPersonAmount') ?? 0,
-      strictSmallInt(json, 'standardAmount') ?? 0,
+      limitType,
+      mixPay,
+      amountOf(json, 'mixPayCompanyAmount', mixPay),
+      amountOf(json, 'mixPayPersonAmount', mixPay),
+      // "差标" shows it under a limit by amount.
+      amountOf(json, 'standardAmount', limitType === 0 || limitType === 1),
     );
   }
 

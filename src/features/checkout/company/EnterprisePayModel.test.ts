@@ -26,7 +26,7 @@ let answers: Answers;
 
 async function started(info: object, kind: MixturePayType = MixturePayType.airplane, routeType?: number) {
   const transport = await installServer(answers);
-  answers['adapter/app/approval/info'] = () => ok({ orderAmount: 128000, ...info });
+  answers['adapter/app/approval/info'] = () => ok({ orderAmount: 128000, standardAmount: 100000, ...info });
   const model = new EnterprisePayModel(navigator);
   const page = attachTestPage(model);
   model.start(kind, 'F1', routeType, null);
@@ -47,11 +47,19 @@ describe('the texts of the enterprise payment page', () => {
     ['no limit type', {}, '¥1280', null],
     ['no limit', { limitType: 2, remainAmount: 5000 }, '¥1280', null],
     ['a quota', { limitType: 1, remainAmount: 5050 }, '¥1280', '¥50.5'],
-    ['a quota without a balance', { limitType: 1 }, '¥1280', '¥0'],
-    ['no order amount', { orderAmount: null, limitType: 1 }, '', '¥0'],
+    ['a quota of nothing left', { limitType: 1, remainAmount: 0 }, '¥1280', '¥0'],
   ])('%s: amount %s, balance %s', async (_name, info, amount, balance) => {
     const { model } = await started(info);
     expect([model.amountText, model.balanceText]).toEqual([amount, balance]);
+  });
+
+  it.each([
+    ['a quota without a balance', { limitType: 1 }],
+    ['no order amount', { orderAmount: null, limitType: 1, remainAmount: 5000 }],
+  ])('%s is the error state with its retry, never ¥0', async (_name, info) => {
+    const { model } = await started(info);
+    expect([model.isError, model.balanceText]).toEqual([true, null]);
+    expect(showToast).toHaveBeenCalledWith('请求出错');
   });
 
   it('a failed load is the error state, and the retry loads', async () => {

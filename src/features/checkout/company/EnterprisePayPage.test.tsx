@@ -12,7 +12,8 @@ const SHORT_BAR = '余额不足，请提交企业支付审批';
 let answers: Answers;
 
 async function open(info: object) {
-  answers['adapter/app/approval/info'] = () => ok({ orderAmount: 128000, entName: '青梧科技有限公司', ...info });
+  answers['adapter/app/approval/info'] = () =>
+    ok({ orderAmount: 128000, standardAmount: 100000, entName: '青梧科技有限公司', ...info });
   await installServer(answers);
   renderPage(() => (
     <EnterprisePayPage orderId="F1001" type={MixturePayType.airplane} bizId={undefined} routeType={1} />
@@ -35,6 +36,7 @@ describe('the enterprise payment page', () => {
         outOfTravelStandard: true,
         realTravelTip: '超出差标¥280',
         limitType: 1,
+        remainAmount: 0,
         insufficientBalance: true,
         needApproval: true,
       },
@@ -71,7 +73,9 @@ describe('the enterprise payment page', () => {
   it('a failed load keeps the header, shows the error view and no button; the retry loads', async () => {
     let fail = true;
     answers['adapter/app/approval/info'] = () =>
-      fail ? { code: 500, msg: '服务繁忙', data: null } : ok({ orderAmount: 128000, entName: '青梧科技有限公司' });
+      fail
+        ? { code: 500, msg: '服务繁忙', data: null }
+        : ok({ orderAmount: 128000, standardAmount: 100000, entName: '青梧科技有限公司' });
     await installServer(answers);
     renderPage(() => (
       <EnterprisePayPage orderId="F1001" type={MixturePayType.airplane} bizId={undefined} routeType={1} />

@@ -39,7 +39,7 @@ function MixturePayView({ model }: { model: OrderPaymentModel }) {
               model={model}
               kind={model.kind}
               orderNo={model.orderNo}
-              orderAmount={info.orderAmount ?? 0}
+              orderAmount={info.orderAmount}
               personalPayAmount={info.mixPay ? info.mixPayPersonAmount : 0}
             />
           </div>

@@ -31,6 +31,7 @@ const OVER = {
   mixPayCompanyAmount: 45000,
   mixPayPersonAmount: 7800,
   outOfTravelStandard: true,
+  standardAmount: 45000,
 };
 
 const UNIFIED = 'adapter/app/pay/unifiedOrder';
@@ -81,20 +82,35 @@ describe('the load', () => {
       { 'adapter/app/pay/validate': () => refused(1007, '订单已支付，请勿重复支付') },
       '订单已支付，请勿重复支付',
     ],
+    ['a validation with a text as its data', { 'adapter/app/pay/validate': () => ok('不是应有的数据') }, null],
     ['refused approval info', { 'adapter/app/approval/info': () => refused(500, '服务繁忙') }, '服务繁忙'],
     ['approval info without data', { 'adapter/app/approval/info': () => ok(null) }, null],
     ['approval info of the wrong kind', { 'adapter/app/approval/info': () => ok({ mixPay: 'yes' }) }, null],
-  ])('%s shows the failure and the error state; a retry loads', async (_name, failing, told) => {
-    const { model } = await loaded(WITHIN);
-    const kept = { ...answers };
-    Object.assign(answers, failing);
-    await model.load();
-    expect([model.isError, model.payInfo]).toEqual([true, expect.anything()]);
-    expect(vi.mocked(showToast).mock.calls.at(-1)![0]).toBe(told ?? requestFailedResponse().msg);
-    Object.assign(answers, kept);
-    await model.load();
-    expect([model.isIdle, model.payInfo?.orderAmount]).toEqual([true, 38800]);
-  });
+    // Never "差标 ¥0" beside "提交支付审批": amounts that are missing are not zero.
+    ...(['standardAmount', 'mixPayCompanyAmount', 'mixPayPersonAmount'] as const).map((key) => [
+      `approval info with a null "${key}"`,
+      { 'adapter/app/approval/info': () => ok({ ...OVER, [key]: null }) },
+      null,
+    ]),
+    [
+      'approval info of a quota without its balance',
+      { 'adapter/app/approval/info': () => ok({ ...OVER, limitType: 1 }) },
+      null,
+    ],
+  ] as [string, Answers, string | null][])(
+    '%s shows the failure and the error state; a retry loads',
+    async (_name, failing, told) => {
+      const { model } = await loaded(WITHIN);
+      const kept = { ...answers };
+      Object.assign(answers, failing);
+      await model.load();
+      expect([model.isError, model.payInfo]).toEqual([true, expect.anything()]);
+      expect(vi.mocked(showToast).mock.calls.at(-1)![0]).toBe(told ?? requestFailedResponse().msg);
+      Object.assign(answers, kept);
+      await model.load();
+      expect([model.isIdle, model.payInfo?.orderAmount]).toEqual([true, 38800]);
+    },
+  );
 
   it('asks for the approval info after a validation without data, with the combined bizType', async () => {
     const { model, transport } = await loaded(WITHIN, MixturePayType.endorseTrain);

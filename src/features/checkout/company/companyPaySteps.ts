@@ -1,7 +1,7 @@
 import type { MixturePayType } from '../../../core/enums/index';
 import { homeRoute, hotelRoutes } from '../../../core/navigation/index';
 import { routeNamed, type NavigatorController } from '../../../core/navigation/pageStack';
-import { answerData, answerDataOrNull, ignoreData } from '../../../core/net/answer';
+import { answerData, answerDataOrNull, ignoreData, noData } from '../../../core/net/answer';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { GlobalEventBus } from '../../../core/state/EventBus';
 import type { ViewStateModel } from '../../../core/state/ViewStateModel';
@@ -64,7 +64,7 @@ export async function loadEnterprisePayInfo(
   try {
     const validated = await validateOrderPay(bizType, orderNo);
     if (!model.pageOpen) return null;
-    answerData(validated, ignoreData);
+    answerData(validated, noData);
     const answer = await queryApprovalPayInfo(bizType, orderNo);
     if (!model.pageOpen) return null;
     return answerData(answer, EnterprisePayInfo.fromJson);

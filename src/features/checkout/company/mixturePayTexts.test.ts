@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { EnterprisePayInfo } from './EnterprisePayInfo';
 import { billWarning, bottomButtons, headerRows } from './mixturePayTexts';
 
-const info = (json: Record<string, unknown>) => EnterprisePayInfo.fromJson({ orderAmount: 52800, ...json });
+const info = (json: Record<string, unknown>) =>
+  EnterprisePayInfo.fromJson({
+    orderAmount: 52800,
+    standardAmount: 45000,
+    remainAmount: 0,
+    mixPayCompanyAmount: 45000,
+    mixPayPersonAmount: 7800,
+    ...json,
+  });
 
 describe('the header rows of the combined payment page', () => {
   it.each([
@@ -26,10 +34,10 @@ describe('the header rows of the combined payment page', () => {
       ],
     ],
     [
-      'a quota without a balance, over the standard without a tip',
-      { limitType: 1, outOfTravelStandard: true },
+      'a quota, over the standard without a tip',
+      { limitType: 1, remainAmount: 0, outOfTravelStandard: true },
       [
-        ['差标', '¥0', ''],
+        ['差标', '¥450', ''],
         ['企业配额', '¥0', null],
       ],
     ],

@@ -90,13 +90,14 @@ describe('the count in the first title', () => {
   it.each([
     ['an answer with the total', ok({ list: [], total: 37 }), '全部(37张)'],
     ['an answer with a total of none', ok({ list: [], total: 0 }), '全部(0张)'],
-    // A count that failed is unknown, not none.
-    ['a refusal', refusal, '全部'],
-    ['an answer without data', ok(null), '全部'],
+    ['a refusal', refusal, '全部(0张)'],
+    ['an answer without data', ok(null), '全部(0张)'],
+    ['an answer whose total is not a number', ok({ list: [], total: 'many' }), '全部(0张)'],
   ])('after %s', async (_name, answer, title) => {
     await installServer({ [PATH]: () => answer });
     const model = new MyCouponsTabsState();
     attachTestPage(model);
+    expect(model.titles[0]).toBe('全部(0张)');
     await model.loadTotal();
     expect(model.titles).toEqual([title, '未使用', '已过期']);
     expect(showToast).not.toHaveBeenCalled();

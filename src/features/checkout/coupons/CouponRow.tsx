@@ -11,6 +11,8 @@ import './coupons.css';
 export interface CouponRowProps extends CouponRowConfig {
   /** Receives the chosen coupons after the first answer and after every confirmed choice. */
   onChanged(coupons: OrderCoupon[]): void;
+  /** The order exists (or may): its coupons are fixed, and the row shows them without a way to change them. */
+  locked?: boolean;
 }
 
 const STATUS_TEXT: Record<CouponUseState, string> = {
@@ -33,10 +35,10 @@ export function CouponRow(props: CouponRowProps) {
     void created.loadCoupons();
     return () => created.dispose();
   }, []);
-  return state === null ? null : <CouponRowView state={state} />;
+  return state === null ? null : <CouponRowView state={state} locked={props.locked === true} />;
 }
 
-function CouponRowView({ state }: { state: CouponRowState }) {
+function CouponRowView({ state, locked }: { state: CouponRowState; locked: boolean }) {
   useNotifier(state);
   const navigator = useNavigator();
   return (
@@ -52,14 +54,20 @@ function CouponRowView({ state }: { state: CouponRowState }) {
             共优惠¥{decimalText(state.total / 100)}
           </span>
         )}
-        <button
-          type="button"
-          className="coupon-row-status"
-          onClick={() => void state.chooseCoupons((name) => navigateTo(navigator, name))}
-        >
-          {STATUS_TEXT[state.useState]}
-          {assetImage('home_rightr_cross_gray', 'contain', { width: 14, height: 14 })}
-        </button>
+        {locked ? (
+          <span className="coupon-row-status" data-testid="coupon-row-locked">
+            {STATUS_TEXT[state.useState]}
+          </span>
+        ) : (
+          <button
+            type="button"
+            className="coupon-row-status"
+            onClick={() => void state.chooseCoupons((name) => navigateTo(navigator, name))}
+          >
+            {STATUS_TEXT[state.useState]}
+            {assetImage('home_rightr_cross_gray', 'contain', { width: 14, height: 14 })}
+          </button>
+        )}
       </div>
     </div>
   );

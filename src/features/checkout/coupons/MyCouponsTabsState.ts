@@ -10,8 +10,7 @@ export const COUPON_TABS: readonly { couponStatus: number | null }[] = [
   { couponStatus: 4 },
 ];
 
-// An unknown count is not shown as a count of none.
-const allTitle = (count: number | null) => (count === null ? '全部' : `全部(${count}张)`);
+const allTitle = (count: number) => `全部(${count}张)`;
 
 export class MyCouponsTabsState extends ViewStateModel {
   /** The count of all coupons, null until an answer gives it. */
@@ -19,12 +18,12 @@ export class MyCouponsTabsState extends ViewStateModel {
   activeTab = 0;
   private loadingTotal = false;
 
-  /** The tabs' titles, the first with the count of all coupons once it is known. */
+  /** The tabs' titles, the first with the count of all coupons: 0 until an answer gives it. */
   get titles(): string[] {
-    return [allTitle(this.total), '未使用', '已过期'];
+    return [allTitle(this.total ?? 0), '未使用', '已过期'];
   }
 
-  /** The count of all coupons for the first title; a failure leaves the title without a count, silently. */
+  /** The count of all coupons for the first title; a failure leaves the title at 0, silently. */
   async loadTotal(): Promise<void> {
     if (this.loadingTotal) return;
     this.loadingTotal = true;

@@ -12,6 +12,10 @@ vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
 const ok = (data: unknown) => ({ code: 0, msg: 'ok', data, success: true });
 const refused = (code: number, msg: string) => ({ code, msg, data: null, success: false });
 const ALIPAY_ORDER = 'app_id=1&biz_content=x&sign=y';
+// A hotel order's statuses: paid and being confirmed, waiting for payment, and its payment result being confirmed.
+const HOTEL_PAID = 2;
+const HOTEL_UNPAID = 0;
+const HOTEL_CONFIRMING = 14;
 const WECHAT_ORDER = { appid: 'wx1', prepayid: 'P1', sign: 's' };
 
 interface Run {
@@ -34,7 +38,7 @@ const HOTEL: PayMethodSheetArgs = {
 async function sheet(args: Partial<PayMethodSheetArgs>, answers: Answers = {}): Promise<Run> {
   const transport = await installServer({
     'adapter/app/pay/unifiedOrder': () => ok({ body: ALIPAY_ORDER }),
-    'adapter/app/hotel/order/info': () => ok({ status: 1 }),
+    'adapter/app/hotel/order/info': () => ok({ status: HOTEL_PAID }),
     ...answers,
   });
   const results: number[] = [];
@@ -150,8 +154,24 @@ describe('starting the payment app', () => {
       { 'adapter/app/pay/checkPointAndPersonalAmount': () => refused(1008, '积分不足') },
       '积分不足',
     ],
-    ['the unified order has no body', { 'adapter/app/pay/unifiedOrder': () => ok({}) }, null],
-  ])('stays open for another try when %s', async (_name, answers, told) => {
+    ['the unified order has no body', { 'adapter/app/pay/unifiedOrder': () => ok({}) }, '支付信息获取失败，请重试'],
+    ['the unified order has no data', { 'adapter/app/pay/unifiedOrder': () => ok(null) }, '支付信息获取失败，请重试'],
+    [
+      "the unified order's Alipay body is not a text",
+      { 'adapter/app/pay/unifiedOrder': () => ok({ body: WECHAT_ORDER }) },
+      '支付信息获取失败，请重试',
+    ],
+    [
+      "the unified order's Alipay body is empty",
+      { 'adapter/app/pay/unifiedOrder': () => ok({ body: '' }) },
+      '支付信息获取失败，请重试',
+    ],
+    [
+      'the unified order is refused without a text of its own',
+      { 'adapter/app/pay/unifiedOrder': () => ({ code: 500, msg: { reason: 'busy' }, data: null }) },
+      '请求出错',
+    ],
+  ])('stays open for another try when %s, and tells it', async (_name, answers, told) => {
     const run = await sheet(
       { pointsText: '5', pointsAmount: 50 },
       {
@@ -164,21 +184,34 @@ describe('starting the payment app', () => {
     expect(run.results).toEqual([]);
     expect(run.close).not.toHaveBeenCalled();
     expect(run.channel.invoked).toEqual([]);
-    if (told === null) expect(showToast).not.toHaveBeenCalled();
-    else expect(showToast).toHaveBeenCalledWith(told);
+    expect(showToast).toHaveBeenCalledWith(told);
+    // Nothing is left waiting: a native result now reaches no handler.
+    expect(run.channel.deliver('aliPayResult', { code: '9000' })).toBeUndefined();
+  });
+
+  it('a WeChat Pay body that is not a map starts nothing', async () => {
+    const run = await sheet({}, { 'adapter/app/pay/unifiedOrder': () => ok({ body: ALIPAY_ORDER }) });
+    run.state.selectOption('微信支付');
+    await run.state.pay();
+    expect([run.channel.invoked, run.results, run.state.settling]).toEqual([[], [], false]);
+    expect(showToast).toHaveBeenCalledWith('支付信息获取失败，请重试');
   });
 
   it.each([
-    ['1015, a changed price', 1015, 3],
-    ['a mismatch', 1016, 1],
-    ['a transport failure', -504, 1],
-  ])('a unified order refused with %s closes the sheet and reports %i, then toasts', async (_n, code, result) => {
-    const run = await sheet({}, { 'adapter/app/pay/unifiedOrder': () => refused(code, '拒绝了') });
-    await run.state.pay();
-    expect(run.close).toHaveBeenCalledTimes(1);
-    expect(run.results).toEqual([result]);
-    expect(showToast).toHaveBeenCalledWith('拒绝了');
-  });
+    ['1015, a changed price', 1015, '拒绝了', 3, '拒绝了'],
+    ['1015 without a text', 1015, '', 3, '请求出错'],
+    ['a mismatch', 1016, '拒绝了', 1, '拒绝了'],
+    ['a transport failure', -504, '请求出错', 1, '请求出错'],
+  ])(
+    'a unified order refused with %s closes the sheet and reports %i, then toasts',
+    async (_n, code, msg, result, told) => {
+      const run = await sheet({}, { 'adapter/app/pay/unifiedOrder': () => refused(code, msg) });
+      await run.state.pay();
+      expect(run.close).toHaveBeenCalledTimes(1);
+      expect(run.results).toEqual([result]);
+      expect(showToast).toHaveBeenCalledWith(told);
+    },
+  );
 
   it.each([
     ['Alipay', '支付宝支付', 'aliPay', ALIPAY_ORDER],
@@ -234,53 +267,76 @@ describe('starting the payment app', () => {
 describe("the payment app's answer", () => {
   // [method, code, the order's status when read again (null: not read), reported, toast]
   const cases: ReadonlyArray<readonly [string, unknown, number | null, number, string | null]> = [
-    ['aliPayResult', '9000', 1, 0, null],
-    ['aliPayResult', '9000', 0, 1, '支付结果未知'],
-    ['aliPayResult', '1000', 1, 0, null],
-    ['aliPayResult', '8000', 1, 0, null],
-    ['aliPayResult', '8000', 0, 2, '订单正在处理中'],
-    ['aliPayResult', '4000', null, 1, '支付失败'],
-    ['aliPayResult', '5000', null, 1, '重复请求'],
+    ['aliPayResult', '9000', HOTEL_PAID, 0, null],
+    ['aliPayResult', '9000', HOTEL_UNPAID, 1, '支付结果未知'],
+    ['aliPayResult', '9000', HOTEL_CONFIRMING, 2, '支付结果未知'],
+    ['aliPayResult', '1000', HOTEL_PAID, 0, null],
+    ['aliPayResult', '8000', HOTEL_PAID, 0, null],
+    ['aliPayResult', '8000', HOTEL_UNPAID, 2, '订单正在处理中'],
+    ['aliPayResult', '4000', HOTEL_UNPAID, 1, '支付失败'],
+    ['aliPayResult', '4000', HOTEL_PAID, 0, null],
+    ['aliPayResult', '5000', HOTEL_UNPAID, 1, '重复请求'],
+    ['aliPayResult', '5000', HOTEL_PAID, 0, null],
     ['aliPayResult', '6001', null, 2, '中途取消'],
-    ['aliPayResult', '6002', null, 1, '网络连接出错'],
-    ['aliPayResult', '6004', null, 1, '支付结果未知'],
-    ['aliPayResult', '7777', null, 1, '支付失败'],
-    ['aliPayResult', 9000, null, 1, '支付失败'],
-    ['wechatPayResult', 0, 1, 0, null],
-    ['wechatPayResult', 0, 0, 1, '支付结果未知'],
+    ['aliPayResult', '6002', HOTEL_UNPAID, 1, '网络连接出错'],
+    ['aliPayResult', '6004', HOTEL_UNPAID, 1, '支付结果未知'],
+    ['aliPayResult', '6004', HOTEL_PAID, 0, null],
+    ['aliPayResult', '6004', HOTEL_CONFIRMING, 2, '支付结果未知'],
+    ['aliPayResult', '6004', null, 2, '支付结果未知'],
+    ['aliPayResult', '7777', HOTEL_UNPAID, 1, '支付失败'],
+    ['aliPayResult', 9000, HOTEL_UNPAID, 1, '支付失败'],
+    ['wechatPayResult', 0, HOTEL_PAID, 0, null],
+    ['wechatPayResult', 0, HOTEL_UNPAID, 1, '支付结果未知'],
     ['wechatPayResult', -2, null, 2, '中途取消'],
-    ['wechatPayResult', -1, null, 1, '支付失败'],
-    ['wechatPayResult', '0', null, 1, '支付失败'],
+    ['wechatPayResult', -1, HOTEL_UNPAID, 1, '支付失败'],
+    ['wechatPayResult', -1, HOTEL_PAID, 0, null],
+    ['wechatPayResult', -1, HOTEL_CONFIRMING, 2, '支付结果未知'],
+    ['wechatPayResult', '0', HOTEL_UNPAID, 1, '支付失败'],
   ];
   it.each(cases)('%s %j with the order at %s reports %i', async (method, code, status, result, told) => {
+    // A status of null here is an order read without one: not known yet.
     const run = await sheet({}, { 'adapter/app/hotel/order/info': () => ok({ status }) });
     await run.state.pay();
     expect(run.channel.deliver(method, { code })).toBe(false);
     await vi.waitFor(() => expect(run.results).toEqual([result]));
-    const reread = sent(run, 'adapter/app/hotel/order/info');
-    expect(reread).toEqual(status === null ? [] : [{ orderNo: 'H1' }]);
+    const cancelled = code === '6001' || code === -2;
+    expect(sent(run, 'adapter/app/hotel/order/info')).toEqual(cancelled ? [] : [{ orderNo: 'H1' }]);
     expect(run.close).toHaveBeenCalledTimes(1);
     if (told === null) expect(showToast).not.toHaveBeenCalled();
     else expect(showToast).toHaveBeenCalledWith(told);
   });
 
   it.each([
-    ['train', 1, 'adapter/app/train/getOrderDetail', { orderId: 'H1' }, { status: 2 }],
-    ['flight', 2, 'adapter/app/flight/flightOrderDetail', { orderNo: 'H1' }, { status: 1 }],
+    ['train', 1, 'adapter/app/train/getOrderDetail', { orderId: 'H1' }, { status: 6 }],
+    ['flight', 2, 'adapter/app/flight/flightOrderDetail', { orderNo: 'H1' }, { status: 2 }],
+    ['catering', 4, 'adapter/meals/v1/pay/order/detail/get', null, { orderStatus: 0 }],
   ])('re-reads a %s order by its own detail request', async (_kind, mode, path, body, detail) => {
     const run = await sheet({ mode }, { [path]: () => ok(detail) });
     await run.state.pay();
     run.channel.deliver('aliPayResult', { code: '9000' });
     await vi.waitFor(() => expect(run.results).toEqual([0]));
+    // The catering detail is a GET: its order number travels in the address.
     expect(sent(run, path)).toEqual([body]);
+    if (body === null) expect(run.requests.at(-1)!.url).toContain('orderNo=H1');
   });
 
-  it('reports no payment when the re-read fails, with its msg', async () => {
-    const run = await sheet({}, { 'adapter/app/hotel/order/info': () => refused(500, '订单查询失败') });
+  it("an order kind without a detail is never reported paid on the app's word", async () => {
+    const run = await sheet({ mode: 0 });
     await run.state.pay();
     run.channel.deliver('aliPayResult', { code: '9000' });
-    await vi.waitFor(() => expect(run.results).toEqual([1]));
-    expect(showToast).toHaveBeenCalledWith('订单查询失败');
+    await vi.waitFor(() => expect(run.results).toEqual([2]));
+    expect(showToast).toHaveBeenCalledWith('支付结果未知');
+  });
+
+  it.each([
+    ['refused', () => refused(500, '订单查询失败'), '订单查询失败'],
+    ['answered with a status that is not a number', () => ok({ status: '2' }), '请求出错'],
+  ])('reports neither paid nor failed when the re-read is %s, with its text', async (_name, answer, told) => {
+    const run = await sheet({}, { 'adapter/app/hotel/order/info': answer });
+    await run.state.pay();
+    run.channel.deliver('aliPayResult', { code: '6004' });
+    await vi.waitFor(() => expect(run.results).toEqual([2]));
+    expect(vi.mocked(showToast).mock.calls).toEqual([[told]]);
   });
 
   it('reports once: the close icon, a late answer and other native calls never report again', async () => {

@@ -1,13 +1,13 @@
 import { CommonApi } from '../../../core/api/CommonApi';
 import { PayPopShowType } from '../../../core/enums/index';
-import { answerDataOrNull, mapData } from '../../../core/net/answer';
-import type { ApiResponse } from '../../../core/net/ApiResponse';
-import { isJsonMap, readSmallInt } from '../../../core/net/json';
+import { answerDataOrNull } from '../../../core/net/answer';
+import { requestFailedResponse, type ApiResponse } from '../../../core/net/ApiResponse';
+import { isJsonMap, readSmallInt, type JsonMap } from '../../../core/net/json';
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { appChannel, type AppChannel } from '../../../platform/appChannel';
 import { hideLoading, showLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
-import { canReadPayStatus, checkPointAndPersonalAmount, readOrderPayStatus } from './payApi';
+import { canReadPayStatus, checkPointAndPersonalAmount, readOrderPayStatus, type OrderPayState } from './payApi';
 import { pointsCheckOrderType } from './payKinds';
 
 /** What the sheet reports: 0 paid, 1 failed, 2 cancelled, 3 refused for a changed price. */
@@ -49,22 +49,27 @@ export function payOptions(methods: readonly PayPopShowType[]): PayOption[] {
   return options;
 }
 
-/** How the sheet answers the payment app's code: what it reports, its toast, and whether the order is read again. */
+/**
+ * How the sheet answers the payment app's code. The app's word never settles a payment: every
+ * answer but a cancellation reads the order again, and only the server's paid status reports 0.
+ */
 interface AppOutcome {
+  /** Reported, with its toast, when the order stands unpaid at the server (or was cancelled in the app). */
   code: PayResultCode;
   toast: string | null;
-  /** The app said paid (or processing): the order's own status decides. */
   reread: boolean;
 }
 
-const paid = (toast: string | null = null): AppOutcome => ({ code: PayResult.paid, toast, reread: true });
-const failed = (toast: string): AppOutcome => ({ code: PayResult.failed, toast, reread: false });
+const reread = (code: PayResultCode, toast: string): AppOutcome => ({ code, toast, reread: true });
+const failed = (toast: string) => reread(PayResult.failed, toast);
+// The app said paid, and the order says it is not.
+const UNCONFIRMED = failed('支付结果未知');
 const CANCELLED: AppOutcome = { code: PayResult.cancelled, toast: '中途取消', reread: false };
 
 const alipayOutcomes: Record<string, AppOutcome> = {
-  '9000': paid(),
-  '8000': paid('订单正在处理中'),
-  '1000': paid(),
+  '9000': UNCONFIRMED,
+  '8000': reread(PayResult.cancelled, '订单正在处理中'),
+  '1000': UNCONFIRMED,
   '4000': failed('支付失败'),
   '5000': failed('重复请求'),
   '6001': CANCELLED,
@@ -79,10 +84,20 @@ export function appOutcome(method: string, argument: unknown): AppOutcome | null
     return (typeof code === 'string' ? alipayOutcomes[code] : undefined) ?? failed('支付失败');
   if (method === 'wechatPayResult') {
     const value = readSmallInt(code);
-    if (value === 0) return paid();
+    if (value === 0) return UNCONFIRMED;
     return value === -2 ? CANCELLED : failed('支付失败');
   }
   return null;
+}
+
+/** Shown when a unified order names no payment the app can start. */
+export const NO_PAY_ORDER_TEXT = '支付信息获取失败，请重试';
+
+/** The payment order of a unified order's data for the chosen app: a text for Alipay, a map for WeChat Pay. */
+function payOrderBody(data: JsonMap, wechat: boolean): string | JsonMap | null {
+  const body = data.body;
+  if (wechat) return isJsonMap(body) ? body : null;
+  return typeof body === 'string' && body !== '' ? body : null;
 }
 
 const RESULT_METHODS = ['aliPayResult', 'wechatPayResult'] as const;
@@ -190,7 +205,13 @@ export class PayMethodSheetState extends ChangeNotifier {
     hideLoading();
     if (this.gone) return true;
     if (answer.code !== 0) {
-      this.finish(answer.code === 1015 ? PayResult.priceChanged : PayResult.failed, msgOf(answer) || null);
+      const msg = msgOf(answer);
+      // A refusal without a text of its own is told as a failed request; the user may try again.
+      if (msg === '' && answer.code !== 1015) {
+        showToast(requestFailedResponse().msg);
+        return false;
+      }
+      this.finish(answer.code === 1015 ? PayResult.priceChanged : PayResult.failed, msg || requestFailedResponse().msg);
       return true;
     }
     if (verdict) {
@@ -198,15 +219,19 @@ export class PayMethodSheetState extends ChangeNotifier {
       return true;
     }
     const data = isJsonMap(answer.data) ? answer.data : {};
-    const body = data.body;
-    if (body === undefined || body === null || (wechat && !isJsonMap(body))) return false;
+    const body = payOrderBody(data, wechat);
+    if (body === null) {
+      showToast(NO_PAY_ORDER_TEXT);
+      return false;
+    }
     const delegateType = readSmallInt(data.delegateType) ?? 0;
     for (const method of RESULT_METHODS) {
       this.releases.push(this.channel.setMethodHandler(method, (argument) => this.handlePayResult(method, argument)));
     }
-    const started = wechat
-      ? this.channel.invokeMethod('wechatPay', { ...mapData(body), delegateType })
-      : this.channel.invokeMethod('aliPay', { orderStr: body, delegateType });
+    const started =
+      typeof body === 'string'
+        ? this.channel.invokeMethod('aliPay', { orderStr: body, delegateType })
+        : this.channel.invokeMethod('wechatPay', { ...body, delegateType });
     // The call is not waited for (the app answers through its result call), but a phone or a
     // browser without that payment app refuses it at once.
     void started.catch(() => this.appUnavailable());
@@ -231,22 +256,21 @@ export class PayMethodSheetState extends ChangeNotifier {
     return false;
   }
 
-  /** The app's word is not the result: the order must have left its unpaid status at the server. */
+  /** The app's word is not the result: the order's own status at the server decides. */
   private async confirmPaid(outcome: AppOutcome): Promise<void> {
     const { mode, orderNo } = this.args;
-    if (!canReadPayStatus(mode)) {
-      this.finish(PayResult.failed, '支付结果未知');
-      return;
+    let state: OrderPayState | null = 'unknown';
+    if (canReadPayStatus(mode)) {
+      showLoading();
+      const { answer, read } = await readOrderPayStatus(mode, orderNo);
+      hideLoading();
+      if (this.gone) return;
+      state = answerDataOrNull(answer, read);
     }
-    showLoading();
-    const { answer, read } = await readOrderPayStatus(mode, orderNo);
-    hideLoading();
-    if (this.gone) return;
-    const left = answerDataOrNull(answer, read);
-    if (left === null) this.finish(PayResult.failed, null);
-    else if (left) this.finish(PayResult.paid, null);
-    else if (outcome.toast !== null) this.finish(PayResult.cancelled, outcome.toast);
-    else this.finish(PayResult.failed, '支付结果未知');
+    if (state === 'paid') this.finish(PayResult.paid, null);
+    else if (state === 'unpaid') this.finish(outcome.code, outcome.toast);
+    // Not known yet (or not readable, already told): neither paid nor failed, so the order may still be paid.
+    else this.finish(PayResult.cancelled, state === null ? null : '支付结果未知');
   }
 
   /** Closes the sheet and reports once: the callback first, then the toast. */

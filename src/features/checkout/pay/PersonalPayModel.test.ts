@@ -68,13 +68,14 @@ describe('"去支付"', () => {
     expect({ pointsText, pointsAmount }).toEqual({ pointsText: undefined, pointsAmount: undefined, ...expected });
   });
 
-  it('a refused validation toasts its msg and opens no sheet', async () => {
-    await installServer({
-      'adapter/app/pay/validate': () => ({ code: 1007, msg: '订单已支付，请勿重复支付', data: null }),
-    });
+  it.each([
+    ['a refused validation', { code: 1007, msg: '订单已支付，请勿重复支付', data: null }, '订单已支付，请勿重复支付'],
+    ['a validation with a text as its data', ok('不是应有的数据'), '请求出错'],
+  ])('%s toasts its failure and opens no sheet', async (_name, answer, told) => {
+    await installServer({ 'adapter/app/pay/validate': () => answer });
     const { m, sheets } = model();
     await m.pay();
-    expect(showToast).toHaveBeenCalledWith('订单已支付，请勿重复支付');
+    expect(showToast).toHaveBeenCalledWith(told);
     expect(sheets).toEqual([]);
   });
 });

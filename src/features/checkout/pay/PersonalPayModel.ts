@@ -1,7 +1,7 @@
 import { MixturePayType, PayPopShowType, TrainOrderDetailFromURL } from '../../../core/enums/index';
 import { appRoutes, homeRoute, hotelRoutes } from '../../../core/navigation/index';
 import { routeNamed, type NavigatorController } from '../../../core/navigation/pageStack';
-import { answerDataOrNull, ignoreData } from '../../../core/net/answer';
+import { answerDataOrNull, noData } from '../../../core/net/answer';
 import { GlobalEventBus } from '../../../core/state/EventBus';
 import { ModelTimer } from '../../../core/state/ViewStateModel';
 import { hideLoading, showLoading } from '../../../ui/overlay/loading';
@@ -58,7 +58,7 @@ export class PersonalPayModel extends PointsPayModel {
       showLoading();
       const answer = await validateOrderPay(bizType, this.orderNo);
       hideLoading();
-      if (!this.pageOpen || answerDataOrNull(answer, ignoreData) === null) return;
+      if (!this.pageOpen || answerDataOrNull(answer, noData) === null) return;
       const points = this.chosenPoints();
       this.openSheet({
         mode: bizType,

@@ -2,7 +2,7 @@ import { CommonApi } from '../../../core/api/CommonApi';
 import { ApiClient } from '../../../core/net/ApiClient';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { mapData } from '../../../core/net/answer';
-import { JsonKindError, strictSmallInt } from '../../../core/net/json';
+import { strictSmallInt } from '../../../core/net/json';
 import { HotelApi } from '../../hotel';
 import { SheetMode } from './payKinds';
 
@@ -35,34 +35,48 @@ export function checkPointAndPersonalAmount(c: PointsCheck): Promise<ApiResponse
   );
 }
 
-/** How each kind's order-detail request is asked, and which statuses mean "not paid yet". */
+/** What an order's status says of its payment: paid, not paid (waiting, failed or closed), or not known yet. */
+export type OrderPayState = 'paid' | 'unpaid' | 'unknown';
+
+/** How each kind's order-detail request is asked, and which of its statuses say paid and not paid. */
 interface DetailRead {
   request(orderNo: string): Promise<ApiResponse>;
   statusKey: string;
+  paid: readonly number[];
   unpaid: readonly number[];
 }
 
+// Every status outside both lists (a refund, an approval under way, a result being confirmed) is not known yet.
 const detailReads: Partial<Record<number, DetailRead>> = {
   [SheetMode.hotel]: {
     request: (orderNo) => HotelApi.orderInfo(orderNo),
     statusKey: 'status',
-    unpaid: [0],
+    // 2 paid and being confirmed, 4 confirmed, 6 completed; 0 waiting for payment, 8 cancelled.
+    paid: [2, 4, 6],
+    unpaid: [0, 8],
   },
   [SheetMode.flight]: {
     request: (orderNo) => ApiClient.post({ orderNo }, 'adapter/app/flight/flightOrderDetail'),
     statusKey: 'status',
-    unpaid: [0],
+    // 1 paid, 2 issuing, 3 issued, 10 change issuing, 13 change applied, 14 changed;
+    // 0 waiting for payment, 4 ticketing failed, 9 cancelled, 11 change waiting for payment, 16 change closed.
+    paid: [1, 2, 3, 10, 13, 14],
+    unpaid: [0, 4, 9, 11, 16],
   },
   [SheetMode.train]: {
     request: (orderNo) => CommonApi.getTrainOrderDetail(orderNo),
     statusKey: 'status',
-    // 1 waits for the booking's payment, 7 for a change's.
-    unpaid: [1, 7],
+    // 6 issued, 9 issuing, 13 payment in progress; 1 and 7 wait for a booking's or a change's
+    // payment, 2 seats not reserved, 3 and 10 cancelled, 8 ticketing failed.
+    paid: [6, 9, 13],
+    unpaid: [1, 2, 3, 7, 8, 10],
   },
   [SheetMode.catering]: {
     request: (orderNo) => ApiClient.get('adapter/meals/v1/pay/order/detail/get', { orderNo }),
     statusKey: 'orderStatus',
-    unpaid: [1],
+    // 0 paid; 1 unpaid, 3 payment failed, 4 closed after the time-out.
+    paid: [0],
+    unpaid: [1, 3, 4],
   },
 };
 
@@ -71,18 +85,22 @@ export function canReadPayStatus(mode: number): boolean {
   return detailReads[mode] !== undefined;
 }
 
-/** Reads the order again by its kind's detail request; the answer and a reader of "left unpaid". */
+/** What a status of the mode's order kind says of the payment; a status it does not list is not known yet. */
+export function orderPayState(mode: number, status: number | null): OrderPayState {
+  const detail = detailReads[mode];
+  if (detail === undefined || status === null) return 'unknown';
+  if (detail.paid.includes(status)) return 'paid';
+  return detail.unpaid.includes(status) ? 'unpaid' : 'unknown';
+}
+
+/** Reads the order again by its kind's detail request; the answer and a reader of its payment state. */
 export async function readOrderPayStatus(
   mode: number,
   orderNo: string,
-): Promise<{ answer: ApiResponse; read: (data: unknown) => boolean }> {
+): Promise<{ answer: ApiResponse; read: (data: unknown) => OrderPayState }> {
   const detail = detailReads[mode];
   if (detail === undefined) throw new RangeError(`no order detail for mode ${mode}`);
   const answer = await detail.request(orderNo);
-  const read = (data: unknown) => {
-    const status = strictSmallInt(mapData(data), detail.statusKey);
-    if (status === null) throw new JsonKindError(detail.statusKey, 'a status');
-    return !detail.unpaid.includes(status);
-  };
+  const read = (data: unknown) => orderPayState(mode, strictSmallInt(mapData(data), detail.statusKey));
   return { answer, read };
 }

@@ -74,10 +74,8 @@ describe('the record month and the filter', () => {
 });
 
 describe('loading the month', () => {
-  it('keeps the server order and skips a record that does not read', () => {
-    expect(readPointsRecords([record(4, 1), { pntAmount: 'x' }, record(3, 2)]).map((r) => r.incomeType)).toEqual([
-      4, 3,
-    ]);
+  it('keeps the server order', () => {
+    expect(readPointsRecords([record(4, 1), record(3, 2)]).map((r) => r.incomeType)).toEqual([4, 3]);
   });
 
   it.each([
@@ -86,6 +84,9 @@ describe('loading the month', () => {
     ['a failure code', { code: 1010, msg: '不能查询未来月份的积分明细' }, ViewState.error, 0, true],
     ['code 0 without data', ok(null), ViewState.error, 0, true],
     ['data that is no list', ok({ list: [] }), ViewState.error, 0, true],
+    // Never "暂无积分明细", nor a month with a record left out.
+    ['records that do not read', ok([{ pntAmount: 'x' }]), ViewState.error, 0, true],
+    ['one record that does not read', ok([record(1, 100), { incomeType: '1' }]), ViewState.error, 0, true],
   ])('an answer with %s leaves the page %s', async (_name, answer, state, count, toast) => {
     answerOf = () => answer;
     const { model } = await centre();

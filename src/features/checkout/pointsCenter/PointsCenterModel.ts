@@ -22,16 +22,12 @@ export function recordMonthOf(yearText: string, monthText: string): string {
   return yearText.replaceAll('年', '') + monthText.replaceAll('月', '');
 }
 
-/** The records of a code-0 answer in the server's order; a record that does not read is skipped. */
+/**
+ * The records of a code-0 answer in the server's order. A record that does not read fails the
+ * whole load: the page shows the error view, never "暂无积分明细" or a month with records missing.
+ */
 export function readPointsRecords(data: unknown): PointsTransaction[] {
-  return listData(data).flatMap((element) => {
-    try {
-      return [PointsTransaction.fromJson(element)];
-    } catch (e) {
-      console.log(`e>>>>>>>>>>>>>>>>${e instanceof Error ? e.message : String(e)}`);
-      return [];
-    }
-  });
+  return listData(data).map((element) => PointsTransaction.fromJson(element));
 }
 
 /** The points centre: the records of one month for one direction, the whole month at once. */

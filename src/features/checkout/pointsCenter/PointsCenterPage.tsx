@@ -8,9 +8,9 @@ import { ModelHolder, useOptionalModel } from '../../../core/state/ModelHolder';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
 import { EmptyStateView } from '../../../ui/form/EmptyStateView';
-import { decimalText } from '../../../ui/number/decimalText';
 import { PointsCenterModel } from './PointsCenterModel';
 import { PointsCenterHeader, PointsMonthRow, PointsRecordCell, PointsRecordsHeader } from './PointsCenterViews';
+import { pointsFigureText } from './PointsTransaction';
 import './pointsCenter.css';
 
 const PRIMARY = 0xff6940ff;
@@ -73,7 +73,7 @@ export default function PointsCenterPage() {
   // The balance as the user information cached it when the page opened; it is not reloaded.
   const [pointsText] = useState(() => {
     const amount = userModel?.userInfo?.entPntAccountInfo?.availablePntAmount;
-    return amount === null || amount === undefined ? '' : decimalText(amount);
+    return amount === null || amount === undefined ? '' : pointsFigureText(amount);
   });
   return (
     <ModelHolder

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { pointsRoutes } from '../../../core/navigation/routes/pointsRoutes';
 import { parseJson } from '../../../core/net/json';
-import { incomeTypeSign, incomeTypeText, pointsAmountText, PointsTransaction } from './PointsTransaction';
+import {
+  incomeTypeSign,
+  incomeTypeText,
+  pointsAmountText,
+  pointsFigureText,
+  PointsTransaction,
+} from './PointsTransaction';
 
 const BIG_ID = 1386420917262350001n;
 
@@ -69,9 +75,25 @@ describe('income types', () => {
     [5, 3, '', '-', '-3.0'],
     [null, 3, '', '-', '-3.0'],
     [1, null, '积分赠送', '+', '+'],
+    // One sign, and the decimal the amount stands for.
+    [3, -135.95600000000002, '积分过期', '-', '-135.956'],
+    [2, 0.1 + 0.2, '积分消耗', '-', '-0.3'],
+    [4, -20, '积分退回', '+', '+20.0'],
   ])('type %s with %s points reads "%s", sign %s, amount %s', (type, amount, text, sign, amountText) => {
     expect(incomeTypeText(type)).toBe(text);
     expect(incomeTypeSign(type)).toBe(sign);
     expect(pointsAmountText(type, amount)).toBe(amountText);
+  });
+});
+
+describe('points figures', () => {
+  it.each([
+    [120, '120.0'],
+    [86.45, '86.45'],
+    [1.1 * 3, '3.3'],
+    [-135.95600000000002, '-135.956'],
+    [0, '0.0'],
+  ])('%s reads "%s"', (value, text) => {
+    expect(pointsFigureText(value)).toBe(text);
   });
 });

@@ -155,7 +155,19 @@ export function incomeTypeSign(incomeType: number | null): '+' | '-' {
   return incomeTypeOf(incomeType)?.sign ?? '-';
 }
 
-/** The signed amount ("+100.0", "-12.5"); the sign alone when the amount is absent. */
+/**
+ * A points figure as the decimal it stands for, one decimal at least: a value summed in floating
+ * point loses its remainder (-135.95600000000002 is -135.956), as a double holds 15 digits exactly.
+ */
+export function pointsFigureText(value: number): string {
+  return decimalText(Number(value.toPrecision(15)));
+}
+
+/**
+ * The signed amount ("+100.0", "-12.5"), with the one sign of the income type: an amount the
+ * server wrote negative shows its size after that sign, never a second minus. The sign alone when
+ * the amount is absent.
+ */
 export function pointsAmountText(incomeType: number | null, pntAmount: number | null): string {
-  return incomeTypeSign(incomeType) + (pntAmount === null ? '' : decimalText(pntAmount));
+  return incomeTypeSign(incomeType) + (pntAmount === null ? '' : pointsFigureText(Math.abs(pntAmount)));
 }

@@ -43,6 +43,7 @@ describe('the points centre', () => {
   it.each([
     ['a balance', { availablePntAmount: 1280.5 }, '1280.5', true],
     ['a zero balance', { availablePntAmount: 0 }, '0.0', true],
+    ['a balance with a float remainder', { availablePntAmount: 1280.5000000000002 }, '1280.5', true],
     ['an account without an amount', {}, '', false],
     ['no account', null, '', false],
   ])('with %s shows "%s"', async (_name, account, figure, label) => {
@@ -77,13 +78,16 @@ describe('the points centre', () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 
-  it('a failed load shows the error with its text, and the retry loads', async () => {
+  it.each([
+    ['a refusal', busy, '服务繁忙'],
+    ['records that do not read', ok([{ incomeType: 1, pntAmount: '100' }]), '请求出错'],
+  ])('a load that fails by %s shows the error with its text, and the retry loads', async (_, failure, told) => {
     let failing = true;
-    await installServer({ [RECORDS]: () => (failing ? busy : ok([{ incomeType: 4, pntAmount: 20 }])) });
+    await installServer({ [RECORDS]: () => (failing ? failure : ok([{ incomeType: 4, pntAmount: 20 }])) });
     renderPage(() => <PointsCenterPage />, [userModel(null)]);
     expect(await screen.findByRole('alert')).toBeInTheDocument();
     expect(screen.queryByText('暂无积分明细')).toBeNull();
-    expect(showToast).toHaveBeenCalledWith('服务繁忙');
+    expect(showToast).toHaveBeenCalledWith(told);
     failing = false;
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
     expect(await screen.findByText('积分退回')).toBeInTheDocument();

@@ -78,15 +78,20 @@ describe('"继续支付"', () => {
 
 describe('the other buttons', () => {
   it.each([
-    [MixturePayType.hotel, '/hotelOrderDetail?data='],
-    [MixturePayType.endorseTrain, '/trainOrderDetail?data='],
-    [MixturePayType.endorseAirplane, '/airplaneOrderDetail?id='],
-  ])('"查看订单" of a %s order opens its detail above home', async (kind, detail) => {
-    const count = heard('refreshHotelOrderList');
+    [MixturePayType.hotel, '/hotelOrderDetail?data=', 'refreshHotelOrderList'],
+    [MixturePayType.train, '/trainOrderDetail?data=', 'refreshTrainOrderList'],
+    [MixturePayType.endorseTrain, '/trainOrderDetail?data=', 'refreshTrainOrderList'],
+    [MixturePayType.airplane, '/airplaneOrderDetail?id=', 'refreshAirplaneOrderList'],
+    [MixturePayType.endorseAirplane, '/airplaneOrderDetail?id=', 'refreshAirplaneOrderList'],
+  ])('"查看订单" of a %s order tells its own list and opens its detail above home', async (kind, detail, event) => {
+    const own = heard(event);
+    const hotel = heard('refreshHotelOrderList');
     const { model } = await opened({ kind });
     model.viewOrder();
     const [name, keep] = pushNamedAndRemoveUntil.mock.calls[0]!;
-    expect([name.startsWith(detail), keep({ name: '/' } as PageRoute), count()]).toEqual([true, true, 1]);
+    const hotelHeard = hotel();
+    expect([name.startsWith(detail), keep({ name: '/' } as PageRoute), own()]).toEqual([true, true, 1]);
+    expect(hotelHeard).toBe(event === 'refreshHotelOrderList' ? 1 : 0);
   });
 
   it.each([
@@ -99,13 +104,25 @@ describe('the other buttons', () => {
     if (how === 'replace') expect(page.replace.mock.calls[0]![0]).toMatch(/^\/hotelDetail\?data=/);
   });
 
-  it('"返回首页" tells the hotel list and closes everything above home', async () => {
-    const count = heard('refreshHotelOrderList');
-    const { model } = await opened({ kind: MixturePayType.airplane });
-    model.tapRightAction();
-    const keep = popUntil.mock.calls[0]![0];
-    expect([keep({ name: '/' } as PageRoute), keep({ name: null } as PageRoute), count()]).toEqual([true, false, 1]);
-  });
+  it.each([
+    [MixturePayType.airplane, 'refreshAirplaneOrderList'],
+    [MixturePayType.train, 'refreshTrainOrderList'],
+  ])(
+    '"返回首页" of a %s order tells its own list, not the hotel list, and closes everything above home',
+    async (kind, event) => {
+      const own = heard(event);
+      const hotel = heard('refreshHotelOrderList');
+      const { model } = await opened({ kind });
+      model.tapRightAction();
+      const keep = popUntil.mock.calls[0]![0];
+      expect([keep({ name: '/' } as PageRoute), keep({ name: null } as PageRoute), own(), hotel()]).toEqual([
+        true,
+        false,
+        1,
+        0,
+      ]);
+    },
+  );
 });
 
 describe('"去开票"', () => {

@@ -8,7 +8,7 @@ import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import { payResultKind } from '../company/companyPayKinds';
-import { hotelDetailTonightLink, openOrderDetailAboveHome } from '../company/companyPaySteps';
+import { emitOrderRefresh, hotelDetailTonightLink, openOrderDetailAboveHome } from '../company/companyPaySteps';
 import { PayRouter } from '../pay/PayRouter';
 import { postHotelInvoiceComplement } from './payResultApi';
 import { payBillRows, personalPaid, rightAction, type PayResultArgs, type RightAction } from './payResultTexts';
@@ -50,7 +50,7 @@ export class OrderPayResultModel extends ViewStateModel {
 
   /** "查看订单": the order's detail in place of every page above home. */
   viewOrder(): void {
-    emit(AppEvents.refreshHotelOrderList);
+    emitOrderRefresh(this.args.kind);
     const kind = DETAIL_KINDS[payResultKind(this.args.kind)];
     if (kind !== undefined) openOrderDetailAboveHome(this.navigator, kind, this.args.orderNo);
   }
@@ -58,7 +58,7 @@ export class OrderPayResultModel extends ViewStateModel {
   tapRightAction(): void {
     switch (this.rightAction) {
       case '返回首页':
-        emit(AppEvents.refreshHotelOrderList);
+        emitOrderRefresh(this.args.kind);
         this.navigator.popUntil(routeNamed(homeRoute.link()));
         return;
       case '去开票':

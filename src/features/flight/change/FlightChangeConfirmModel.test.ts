@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertType } from '../../../core/enums/index';
+import { FormatException } from '../../../core/errors';
 import { splitRoutePath, parseQuery } from '../../../core/navigation/router';
 import { appRoutes } from '../../../core/navigation/routes/appRoutes';
 import { orderPayRoutes } from '../../../core/navigation/routes/orderPayRoutes';
@@ -90,7 +91,6 @@ describe('the amount to pay, in fen', () => {
     ['a decimal fee and a coupon, with no float remainder', '100.1', [20], 9990],
     ['a fee of a tenth', '0.3', [], 30],
     ['a coupon without a reduction', '50', [null], 5000],
-    ['an unreadable fee', '', [100], 0],
   ])('%s', (_, allFee, reductions, fen) => {
     expect(
       changePayableFen(
@@ -305,23 +305,32 @@ describe('cancelling', () => {
 });
 
 describe('reading what came with the route and with the answer', () => {
+  const query = (flight: JsonMap) => ({
+    id: ORDER_NO,
+    reason: reasonJson(3),
+    passenger: { id: 71 },
+    ticketPrice: '1000',
+    contact: { contactName: '联系人甲', phone: '13900000000' },
+    deptCity: '北京',
+    arriCity: '成都',
+    flight,
+  });
+
   it('reads the records of the query', () => {
-    const values = readConfirmValues({
-      id: ORDER_NO,
-      reason: reasonJson(3),
-      passenger: { id: 71 },
-      ticketPrice: '1000',
-      contact: { contactName: '联系人甲', phone: '13900000000' },
-      deptCity: '北京',
-      arriCity: '成都',
-      flight: offerJson(),
-    });
+    const values = readConfirmValues(query(offerJson()));
     expect([values.args.flight.uniqKey, values.args.tgqShowData, values.contact.phone]).toEqual([
       'offer-1',
       null,
       '13900000000',
     ]);
   });
+
+  it.each([[null], ['abc'], ['-300'], ['1e2']])(
+    'refuses a new flight whose fee is %j: never a free change',
+    (allFee) => {
+      expect(() => readConfirmValues(query(offerJson({ allFee })))).toThrow(FormatException);
+    },
+  );
 
   it.each([
     [

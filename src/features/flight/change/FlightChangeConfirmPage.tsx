@@ -40,6 +40,8 @@ interface ConfirmValues {
 }
 
 export function readConfirmValues(p: FlightChangeConfirmPageProps): ConfirmValues {
+  const flight = FlightChangeSegment.fromJson(p.flight);
+  changeFeeFen(flight);
   return {
     args: {
       orderNo: p.id,
@@ -49,7 +51,7 @@ export function readConfirmValues(p: FlightChangeConfirmPageProps): ConfirmValue
       deptCity: p.deptCity,
       arriCity: p.arriCity,
       tgqShowData: p.tgqShowData === undefined ? null : FlightTgqRule.fromJson(p.tgqShowData),
-      flight: FlightChangeSegment.fromJson(p.flight),
+      flight,
     },
     contact: FlightOrderContact.fromJson(p.contact),
   };

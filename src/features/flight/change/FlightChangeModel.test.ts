@@ -9,6 +9,7 @@ import { notifyUser } from '../../../core/userNotice';
 import { bodyOf, installServer } from '../../../test/answerServer';
 import { attachTestPage } from '../../../test/modelPage';
 import { FlightChangeSegment } from '../records/FlightChangeQuote';
+import { FormatException } from '../../../core/errors';
 import { changeFeeFen, changeSegmentListItem, changeTripDates } from './changeFlights';
 import { offerJson, ORDER_NO, reasonJson } from './changeFixtures';
 import { FlightChangeModel } from './FlightChangeModel';
@@ -92,11 +93,15 @@ describe('an offer as a flight-list row', () => {
   it.each([
     ['120.5', 12050],
     ['0.00', 0],
-    ['', 0],
-    ['abc', 0],
+    [' 73 ', 7300],
     ['99.999', 10000],
   ])('reads a fee of "%s" as %i fen', (allFee, fen) => {
     expect(changeFeeFen({ allFee })).toBe(fen);
+  });
+
+  // None of them is a free change: each is a format failure.
+  it.each([[''], ['abc'], ['-300'], ['1e2'], ['NaN'], ['12.5元'], ['+5']])('refuses a fee of "%s"', (allFee) => {
+    expect(() => changeFeeFen({ allFee })).toThrow(FormatException);
   });
 });
 

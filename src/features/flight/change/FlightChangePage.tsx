@@ -10,7 +10,7 @@ import { FlightListCell, flightCellHeight } from '../list/FlightListCell';
 import { FlightOrderContact, FlightTgqReason } from '../records/FlightChangeQuote';
 import { FlightOrderPassenger } from '../records/flightOrderParts';
 import { FlightTgqRule } from '../records/flightRules';
-import { changeSegmentListItem } from './changeFlights';
+import { changeSegmentListItem, checkChangeFees } from './changeFlights';
 import { FlightChangeModel, type FlightChangeChoice } from './FlightChangeModel';
 import { askPriceDifference } from './PriceDifferenceDialog';
 import { readRouteRecord } from './routeRecords';
@@ -31,10 +31,12 @@ export interface FlightChangePageProps {
 }
 
 export function readChangeChoice(p: FlightChangePageProps): FlightChangeChoice {
+  const reason = FlightTgqReason.fromJson(p.reason);
+  checkChangeFees([reason]);
   return {
     orderNo: p.id ?? '',
     passenger: FlightOrderPassenger.fromJson(p.passenger),
-    reason: FlightTgqReason.fromJson(p.reason),
+    reason,
     ticketPrice: p.ticketPrice ?? '',
     contact: FlightOrderContact.fromJson(p.contact),
     deptCity: p.deptCity ?? '',

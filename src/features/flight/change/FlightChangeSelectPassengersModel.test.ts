@@ -216,11 +216,21 @@ describe('the change search', () => {
     ['a refusal with its message', { code: 1032, msg: '该航班不支持改签' }, '该航班不支持改签'],
     ['a refusal without one', { code: 1032 }, '查询改签条款错误'],
     ['data that does not read', ok({ passengerDOList: [{ ticketNum: 1 }] }), '请求出错'],
-  ])('%s forgets the day and tells why', async (_, answer, told) => {
+    ...[null, 'abc', '-300', '1e2', ''].map((allFee) => [
+      `an offer whose fee is ${JSON.stringify(allFee)}`,
+      ok({
+        passengerDOList: [
+          entryJson(71, '999-1', [reasonJson(1), reasonJson(2, { changeFlightSegmentList: [offerJson({ allFee })] })]),
+        ],
+      }),
+      '请求出错',
+    ]),
+  ] as [string, object, string][])('%s forgets the day and tells why', async (_, answer, told) => {
     const { m } = await searched({ [SEARCH]: () => answer });
     expect(notifyUser).toHaveBeenCalledWith(told);
     expect(m.changeDate).toBeNull();
     expect(m.dateChosen).toBe(true);
+    expect(m.reasons).toBeNull();
   });
 
   it('drops the answer of a day the user left for another passenger', async () => {

@@ -15,6 +15,7 @@ import { FlightChangeSearchPassenger } from '../records/FlightTgqSearch';
 import type { FlightOrderDetail } from '../records/FlightOrderDetail';
 import type { FlightOrderPassenger, FlightOrderSegment } from '../records/flightOrderParts';
 import { FlightTgqRule } from '../records/flightRules';
+import { checkChangeFees } from './changeFlights';
 
 /** The kinds of after-sale the page starts. */
 export const ChangeApplyType = { change: 1, refund: 2 } as const;
@@ -60,6 +61,8 @@ export function readChangeSearch(data: unknown, ticketNo: string | null): Change
   for (const element of list) {
     const entry = FlightChangeSearchPassenger.fromJson(element);
     if (entry.ticketNum !== ticketNo) continue;
+    // An offer whose fee cannot be read makes the search a failed one, never a free change.
+    checkChangeFees(entry.changeSearchResult?.tgqReasons);
     appendCustomerServiceReason(entry.changeSearchResult?.tgqReasons);
     answer.entry = entry;
   }

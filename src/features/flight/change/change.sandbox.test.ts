@@ -39,9 +39,9 @@ async function chosen(orderNo: string) {
 
 describe('a change through the sandbox', () => {
   it.each([
-    ['a free change of a personal order', 'F2026122700041', 0, 14],
-    ['a change the enterprise pays a fee for', 'F2026122700031', 1, 11],
-  ])('%s', async (_, orderNo, payType, status) => {
+    ['a free change of one of two passengers: he alone moves, to a change order', 'F2026122700041', 0, 14, true],
+    ['a change the enterprise pays a fee for, of the only passenger', 'F2026122700031', 1, 11, false],
+  ])('%s', async (_, orderNo, payType, status, split) => {
     const apply = await chosen(orderNo);
     const flight = apply.reason!.changeFlightSegmentList![0]!;
     const confirm = new FlightChangeConfirmModel({
@@ -58,11 +58,22 @@ describe('a change through the sandbox', () => {
     confirm.onReady();
     await vi.waitFor(() => expect(confirm.isIdle).toBe(true));
     expect(confirm.enterprisePayAllowed).toBe(payType === 1);
+    const applied = vi.spyOn(FlightApi, 'changeApply');
     const navigator = namedStack(['/endorseAirplaneConfirm']);
     await confirm.applyChange(navigator);
     expect(navigator.routes.length).toBe(payType === 1 ? 3 : 2);
-    const changed = await detailOf(orderNo);
+    const changeOrderNo = String((await applied.mock.results.at(-1)!.value).data.orderNo);
+    expect(changeOrderNo !== orderNo).toBe(split);
+    const changed = await detailOf(changeOrderNo);
+    const booked = apply.data!;
     expect([changed.status, changed.segments[0]!.flightNum]).toEqual([status, flight.flightNo]);
-    expect(changed.segmentHistory.map((h) => h.flightNum)).toEqual([apply.data!.segments[0]!.flightNum]);
+    expect(changed.segmentHistory.map((h) => h.flightNum)).toEqual([booked.segments[0]!.flightNum]);
+    expect(changed.passengers.map((p) => p.name)).toEqual([apply.chosenPassenger!.name]);
+    const others = booked.passengers.filter((p) => p.name !== apply.chosenPassenger!.name);
+    if (split) {
+      const stayed = await detailOf(orderNo);
+      expect([stayed.status, stayed.segments[0]!.flightNum]).toEqual([3, booked.segments[0]!.flightNum]);
+      expect(stayed.passengers.map((p) => p.name)).toEqual(others.map((p) => p.name));
+    }
   });
 });

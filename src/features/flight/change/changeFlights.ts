@@ -1,11 +1,24 @@
+import { FormatException } from '../../../core/errors';
 import { localDateText, parseLocalDateTime } from '../../../lib/localDateTime';
+import { isPlainDecimal } from '../../../ui/number';
 import { yuanToFen } from '../../../ui/price/money';
-import type { FlightChangeSegment } from '../records/FlightChangeQuote';
+import type { FlightChangeSegment, FlightTgqReason } from '../records/FlightChangeQuote';
 import { FlightListItem } from '../records/FlightListItem';
 
-/** An offer's "allFee" in integer fen; an empty or unreadable fee counts as nothing to pay. */
+/**
+ * An offer's "allFee" in integer fen. A fee that cannot be read (missing, not a plain decimal,
+ * below zero) is a format failure, never a free change.
+ */
 export function changeFeeFen(segment: Pick<FlightChangeSegment, 'allFee'>): number {
-  return yuanToFen(segment.allFee) ?? 0;
+  const text = segment.allFee.trim();
+  const fen = isPlainDecimal(text) ? yuanToFen(text) : null;
+  if (fen === null) throw new FormatException('a change offer without a readable fee');
+  return fen;
+}
+
+/** Throws the format failure unless every offer of the reasons carries a readable fee. */
+export function checkChangeFees(reasons: readonly FlightTgqReason[] | null | undefined): void {
+  for (const reason of reasons ?? []) for (const offer of reason.changeFlightSegmentList ?? []) changeFeeFen(offer);
 }
 
 /** The list row of an offered flight: the flight list's own cell, fed with the offer's fields. */

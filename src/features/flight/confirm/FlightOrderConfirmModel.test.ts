@@ -5,6 +5,8 @@ import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { decodeRouteData } from '../../../core/navigation/routeEncoding';
 import { parseQuery } from '../../../core/navigation/router';
 import { setUserNotifier } from '../../../core/userNotice';
+import { HttpClientError, IoException } from '../../../core/errors';
+import type { HttpRequest } from '../../../core/net/HttpTransport';
 import type { JsonMap } from '../../../core/net/json';
 import { bodyOf, installServer, pathOf } from '../../../test/answerServer';
 import { attachTestPage, deferred } from '../../../test/modelPage';
@@ -12,12 +14,24 @@ import { showAppDialog } from '../../../ui/dialogs/index';
 import { hideLoading, showLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import { OrderCoupon } from '../../checkout';
-import { book } from '../order/orderFixtures';
+import { book, bookJson } from '../order/orderFixtures';
 import { createOrderMap, payableFen, type ChosenCoupon } from './flightConfirmOrder';
 import { FlightOrderConfirmModel } from './FlightOrderConfirmModel';
 
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
-vi.mock('../../../ui/overlay/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
+vi.mock('../../../ui/overlay/loading', () => {
+  const showLoading = vi.fn();
+  const hideLoading = vi.fn();
+  const withLoading = async <T>(work: () => Promise<T>) => {
+    showLoading();
+    try {
+      return await work();
+    } finally {
+      hideLoading();
+    }
+  };
+  return { showLoading, hideLoading, withLoading };
+});
 vi.mock('../../../ui/dialogs/index', () => ({ showAppDialog: vi.fn(() => Promise.resolve()), popAppDialog: vi.fn() }));
 vi.mock('../../../core/navigation/navigateTo', () => ({ navigateTo: vi.fn(() => Promise.resolve(undefined)) }));
 
@@ -260,5 +274,129 @@ describe('the mailing address and the note', () => {
     vi.mocked(navigateTo).mockResolvedValueOnce(result);
     await model.editRemark(NAV);
     expect(model.remarkText).toBe(remark);
+  });
+});
+
+describe('a creation whose answer was lost', () => {
+  const LIST = 'adapter/app/flight/flightOrder';
+  const flight = { ...(bookJson().flightInfo as JsonMap[])[0], dpt: 'SHA', arr: 'PEK', cabin: 'Y' };
+  const lost = () => {
+    throw new HttpClientError('connection reset', new IoException('connection reset'));
+  };
+  /** An unpaid order in the list's form: the booked flight and passengers unless told otherwise. */
+  const unpaid = (orderNo: string, over: { names?: string[]; flightNum?: string; sumPrice?: unknown } = {}) => ({
+    orderNo,
+    status: 0,
+    sumPrice: 'sumPrice' in over ? over.sumPrice : 1840,
+    segments: [
+      {
+        flightNum: over.flightNum ?? 'QN1234',
+        cabin: 'Y',
+        deptAirportCode: 'SHA',
+        arriAirportCode: 'PEK',
+        deptDate: '2027-01-10 08:30:00',
+      },
+    ],
+    passengers: (over.names ?? ['程远', '韩雪']).map((name) => ({ name })),
+    couponList: [{ couponAmount: 20 }],
+  });
+
+  function startedForBooking() {
+    const model = new FlightOrderConfirmModel();
+    attachTestPage(model);
+    model.start(structuredClone(FORM), false, book({ flightInfo: [flight] }, { fare: 880, arf: 50, tof: 0 }));
+    return model;
+  }
+
+  /** Creation answers in turn with `creations`; the unpaid orders' page with `orders`. */
+  function server(creations: (() => object)[], orders: () => object) {
+    let n = 0;
+    return installServer({
+      [CREATE]: () => creations[Math.min(n++, creations.length - 1)]!(),
+      [LIST]: orders,
+      [DETAIL]: () => ok({ orderNo: 'F1', status: 0 }),
+    });
+  }
+  const count = (transport: { requests: HttpRequest[] }, path: string) =>
+    transport.requests.filter((r) => pathOf(r) === path).length;
+
+  it('pays the order it made, found among the unpaid ones, at what that order charges; none is created again', async () => {
+    const transport = await server([lost], () =>
+      ok({ flightOrderList: [unpaid('F9', { names: ['韩雪'] }), unpaid('F7', { flightNum: 'QN9' }), unpaid('F1')] }),
+    );
+    const model = startedForBooking();
+    await model.submitOrder(NAV);
+    expect(opened()).toEqual([]);
+    expect(model.orderLocked).toBe(true);
+    await model.submitOrder(NAV);
+    expect(count(transport, CREATE)).toBe(1);
+    expect(bodyOf(transport.requests.find((r) => pathOf(r) === LIST)!)).toMatchObject({ pageNo: 1, status: 1 });
+    expect(dataOf(opened()[0]!)).toEqual({ orderId: 'F1', type: 1, bizId: null, price: 184000 });
+    expect([model.payableAmount, model.couponTotal]).toEqual([184000, 2000]);
+    // Back from the pay page: the same order again, without another look-up.
+    await model.submitOrder(NAV);
+    expect([count(transport, CREATE), count(transport, LIST)]).toEqual([1, 1]);
+    expect(dataOf(opened()[1]!)).toMatchObject({ orderId: 'F1', price: 184000 });
+  });
+
+  it('creates again, once, when no order of the booking is there', async () => {
+    const transport = await server([lost, () => ok({ orderNo: 'F2' })], () =>
+      ok({ flightOrderList: [unpaid('F9', { names: ['韩雪', '程远', '林溪'] })] }),
+    );
+    const model = startedForBooking();
+    await model.submitOrder(NAV);
+    await model.submitOrder(NAV);
+    expect([count(transport, LIST), count(transport, CREATE)]).toEqual([1, 2]);
+    expect(dataOf(opened()[0]!)).toMatchObject({ orderId: 'F2', price: 186000 });
+  });
+
+  it.each([
+    ['a refused look-up', () => ({ code: 500, msg: '订单查询失败', data: null }), '订单查询失败'],
+    ['an order that does not read', () => ok({ flightOrderList: [{ ...unpaid('F1'), status: '0' }] }), '请求出错'],
+    ['an order without its amount', () => ok({ flightOrderList: [unpaid('F1', { sumPrice: null })] }), '请求出错'],
+    ['a page without its list', () => ok({}), '请求出错'],
+  ])('creates nothing after %s, tells it, and looks again at the next tap', async (_, orders, told) => {
+    const transport = await server([lost, () => ok({ orderNo: 'F2' })], orders);
+    const model = startedForBooking();
+    await model.submitOrder(NAV);
+    vi.mocked(showToast).mockClear();
+    await model.submitOrder(NAV);
+    expect(showToast).toHaveBeenCalledWith(told);
+    expect(opened()).toEqual([]);
+    await model.submitOrder(NAV);
+    expect([count(transport, LIST), count(transport, CREATE)]).toEqual([2, 1]);
+    expect(vi.mocked(showLoading).mock.calls.length).toBe(vi.mocked(hideLoading).mock.calls.length);
+  });
+
+  it('looks for nothing after a refusal: the server said no order was made', async () => {
+    const transport = await server(
+      [() => ({ code: 1009, msg: '优惠券不可用，请重新选择', data: null }), () => ok({ orderNo: 'F2' })],
+      () => ok({ flightOrderList: [] }),
+    );
+    const model = startedForBooking();
+    await model.submitOrder(NAV);
+    expect(model.orderLocked).toBe(false);
+    await model.submitOrder(NAV);
+    expect([count(transport, LIST), count(transport, CREATE)]).toEqual([0, 2]);
+  });
+});
+
+describe('the coupons of an order that exists', () => {
+  it.each([
+    ['once it is created', () => ok({ orderNo: 'F1' })],
+    [
+      'while a lost creation may have made it',
+      () => {
+        throw new HttpClientError('connection reset', new IoException('connection reset'));
+      },
+    ],
+  ])('are fixed %s: the bar keeps what the order charges', async (_, create) => {
+    await installServer({ [CREATE]: create, [DETAIL]: () => ok({ orderNo: 'F1', status: 0 }) });
+    const { model } = started();
+    model.setCoupons([coupon(2000)]);
+    await model.submitOrder(NAV);
+    model.setCoupons([coupon(2000), coupon(5000, 'CP2')]);
+    model.setCoupons([]);
+    expect([model.orderLocked, model.payableAmount, model.couponTotal]).toEqual([true, 184000, 2000]);
   });
 });

@@ -5,13 +5,13 @@ import { routeNamed, type NavigatorController } from '../../../core/navigation/p
 import { appRoutes, homeRoute } from '../../../core/navigation/routes/appRoutes';
 import { invoiceRoutes } from '../../../core/navigation/routes/invoiceRoutes';
 import { answerDataOrNull, mapData } from '../../../core/net/answer';
-import type { ApiResponse } from '../../../core/net/ApiResponse';
+import { answerLost, type ApiResponse } from '../../../core/net/ApiResponse';
 import { isJsonMap, readText, type JsonMap } from '../../../core/net/json';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { FlightPayType } from '../flightPayType';
 import { tellRefusal } from '../api/refusal';
-import { hideLoading, showLoading } from '../../../ui/overlay/loading';
+import { hideLoading, showLoading, withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import type { OrderCoupon } from '../../checkout';
 import { FlightApi } from '../api/FlightApi';
@@ -21,6 +21,7 @@ import { FlightDetailOverlay } from '../order/flightDetailOverlay';
 import { orderTotalFen } from '../order/orderTotal';
 import type { FlightBookResult } from '../records/FlightBookResult';
 import { FlightOrderDetail } from '../records/FlightOrderDetail';
+import { findBookedOrder } from './bookingOrder';
 import { couponTotalFen, createOrderMap, payableFen, type ChosenCoupon } from './flightConfirmOrder';
 
 /** The last step before a flight order exists: what the order still needs, its creation and its payment. */
@@ -40,6 +41,8 @@ export class FlightOrderConfirmModel extends ViewStateModel {
   chosenCoupons: ChosenCoupon[] = [];
   /** The order an earlier "提交订单" made, and its payable: a further one pays it instead of creating another. */
   private created: { orderNo: string; payable: number } | null = null;
+  /** A creation got no answer: the order may exist on the server, unseen. */
+  private creationUnsure = false;
   private readonly detailOverlay = new FlightDetailOverlay(() => this.notifyIfAlive());
 
   get enterprise(): boolean {
@@ -78,6 +81,8 @@ export class FlightOrderConfirmModel extends ViewStateModel {
   }
 
   setCoupons(coupons: readonly OrderCoupon[]): void {
+    // The amount of an order that exists (or may) is the server's; the coupon row is locked then.
+    if (this.orderLocked) return;
     this.chosenCoupons = coupons.map((c) => ({
       amount: c.verifyDiscount ?? 0,
       name: c.couponName,
@@ -119,7 +124,20 @@ export class FlightOrderConfirmModel extends ViewStateModel {
     return this.detailOverlay.willPop();
   }
 
-  /** "提交订单": creates the order once, then opens its pay page (again, for an order made before). */
+  /**
+   * Whether what changes the order's amount (the coupons) is fixed: while the order is being
+   * created, once it exists, and while a creation whose answer was lost may have made it. The bar
+   * then shows what the order charges.
+   */
+  get orderLocked(): boolean {
+    return this.created !== null || this.creationUnsure || this.isSubmitting;
+  }
+
+  /**
+   * "提交订单": creates the order once, then opens its pay page (again, for an order made before).
+   * After a creation whose answer was lost, the order it may have made is looked for first and
+   * paid; only when there is none is the order created again.
+   */
   async submitOrder(navigator: NavigatorController): Promise<void> {
     if (this.created !== null) {
       await this.pay(navigator, this.created.orderNo, this.created.payable);
@@ -128,6 +146,18 @@ export class FlightOrderConfirmModel extends ViewStateModel {
     if (this.enterprise && this.tripApplicationRequired && this.tripApplicationId === null) {
       showToast('请选择出差申请单');
       return;
+    }
+    if (this.creationUnsure) {
+      const found = await this.submitOnce(() => withLoading(() => findBookedOrder(this.bookResult!, this.passengers)));
+      if (found === undefined || found === null || !this.pageOpen) return;
+      this.creationUnsure = false;
+      if (found.order !== null) {
+        this.payableAmount = found.order.payable;
+        this.couponTotal = found.order.couponTotal;
+        await this.adopt(navigator, found.order.orderNo);
+        return;
+      }
+      this.notifyIfAlive();
     }
     const order = createOrderMap(this.orderMap, {
       mailingAddress: this.mailingAddress,
@@ -149,11 +179,19 @@ export class FlightOrderConfirmModel extends ViewStateModel {
     if (answer === undefined || !this.pageOpen) return;
     const orderNo = createdOrderNo(answer);
     if (orderNo === null) {
+      if (answer !== null && answerLost(answer)) this.creationUnsure = true;
       this.refused(answer);
+      this.notifyIfAlive();
       return;
     }
+    await this.adopt(navigator, orderNo);
+  }
+
+  /** The order of this page from now on: the coupons stay as they are, and its pay page opens. */
+  private async adopt(navigator: NavigatorController, orderNo: string): Promise<void> {
     this.created = { orderNo, payable: this.payableAmount };
     GlobalEventBus.instance.eventBus.emit(AppEvents.refreshAirplaneOrderList);
+    this.notifyIfAlive();
     await this.pay(navigator, orderNo, this.payableAmount);
   }
 

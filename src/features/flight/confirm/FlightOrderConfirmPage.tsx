@@ -109,6 +109,7 @@ function FlightOrderConfirmView({ model, input }: { model: FlightOrderConfirmMod
           payType={enterprise ? 2 : 1}
           outOfStandard={book.outOfTravelStandard}
           onChanged={(coupons) => model.setCoupons(coupons)}
+          locked={model.orderLocked}
         />
         <PointsDeductionTip />
         <div className="flight-order-gap" />

@@ -304,6 +304,47 @@ describe('travellers', () => {
   });
 });
 
+describe('a traveller is on the order once', () => {
+  const twice = brief('301', '何美', '110101198203040022');
+  it.each([
+    ['the user, from the traveller list', 'list', brief('309', '韩雪', OWN_NUMBER), '韩雪'],
+    ['the user, from the address book', 'book', employee(901, '韩雪'), '韩雪'],
+    ['a guest picked a second time', 'list', twice, '何美'],
+    ['a namesake on another certificate', 'list', brief('310', '韩雪', '110101199001010011'), null],
+  ] as const)('%s', async (_c, from, person, refused) => {
+    const { model, pick } = await start();
+    contactsReturn([twice]);
+    await model.pickFromContacts(NAV);
+    vi.mocked(showToast).mockClear();
+    if (from === 'list') {
+      contactsReturn([person]);
+      await model.pickFromContacts(NAV);
+    } else {
+      addressBookReturns(pick, [person as EnterpriseEmployee]);
+      await model.pickFromAddressBook(NAV);
+    }
+    expect(toasts()).toEqual(refused === null ? [] : [`${refused}已在订单中`]);
+    const names = model.travellers.map((t) => t.employName);
+    expect(names).toEqual(refused === null ? ['韩雪', '何美', '韩雪'] : ['韩雪', '何美']);
+  });
+
+  it('tells both lists whom the form has, numbers masked', async () => {
+    const { model, pick } = await start();
+    contactsReturn([brief('301', '何美', '110101198203040022')]);
+    await model.pickFromContacts(NAV);
+    const expected = [
+      { name: '韩雪', certNo: '3301**********1234', employeeId: '901', travellerId: null },
+      { name: '何美', certNo: '1101**********0022', employeeId: null, travellerId: null },
+    ];
+    contactsReturn(undefined);
+    await model.pickFromContacts(NAV);
+    expect(decodeRouteData(parseQuery(lastLink().split('?')[1]!).get('onOrder')![0]!)).toEqual(expected);
+    addressBookReturns(pick, []);
+    await model.pickFromAddressBook(NAV);
+    expect(pick.onOrder).toEqual(expected);
+  });
+});
+
 describe('the certificate for the user alone', () => {
   it('choosing a certificate marks it alone, by id, and that one is booked', async () => {
     const { model } = await start({ reservation: false });

@@ -13,10 +13,15 @@ import { showToast } from '../../../ui/overlay/toast';
 import { BusinessTravelStandard, queryTravelStandardByBusiness } from '../../account';
 import { EnterpriseEmployee, type EmployeePick } from '../../addressBook';
 import {
+  alreadyOnOrderText,
   birthdayFromIdNumber,
   EmployeeCredential,
   fetchEmployeeCredentials,
+  onOrderAs,
+  orderTraveller,
+  orderTravellerToJson,
   TravellerCertBrief,
+  type OrderTraveller,
 } from '../../travellers';
 import type { FlightBookResult } from '../records/FlightBookResult';
 import { FlightPayType } from '../flightPayType';
@@ -42,6 +47,16 @@ function credentialsOf(data: unknown): EmployeeCredential[] {
 
 function sameCredential(a: EmployeeCredential, b: EmployeeCredential): boolean {
   return a === b || (a.id !== null && String(a.id) === String(b.id));
+}
+
+/** A traveller of the form as an order's person: an employee by his id, anyone by name and certificate. */
+export function personOnOrder(t: EnterpriseEmployee): OrderTraveller {
+  const guest = t.guestType === TRAVELLER_LIST_GUEST;
+  return orderTraveller({
+    name: t.employName,
+    certNo: guest && t.idCardName !== '' ? t.idCardName : t.idCard,
+    employeeId: guest || t.id === null ? null : String(t.id),
+  });
 }
 
 /** A guest of the traveller list; the full number only in `idCardName`, the rows show the masked one. */
@@ -196,14 +211,23 @@ export class FlightOrderFillModel extends ViewStateModel {
     if (!this.isBusy) this.notifyIfAlive();
   }
 
+  /** The people on the form, as the lists that add more are told. */
+  orderTravellers(): OrderTraveller[] {
+    return this.travellers.map(personOnOrder);
+  }
+
+  /** Adds the people not on the form yet; anyone on it already is refused by name. */
   private addNew(people: readonly EnterpriseEmployee[]): void {
-    const known = new Set(this.travellers.map(travellerKey));
+    const refused: string[] = [];
     for (const person of people) {
       const key = travellerKey(person);
-      if (known.has(key)) continue;
-      known.add(key);
-      this.travellers.push(person);
+      const onForm =
+        this.travellers.some((t) => travellerKey(t) === key) ||
+        onOrderAs(this.orderTravellers(), personOnOrder(person)) !== null;
+      if (onForm) refused.push(person.employName);
+      else this.travellers.push(person);
     }
+    if (refused.length > 0) showToast(alreadyOnOrderText(refused.join('、')));
     this.recomputeTotal();
   }
 
@@ -213,6 +237,7 @@ export class FlightOrderFillModel extends ViewStateModel {
     // Each visit picks afresh: earlier picks are on the form already (or were taken off it).
     this.pick.clearAddressBookSelection();
     this.pick.setAddressBookReturned(false);
+    this.pick.setOrderTravellers(this.orderTravellers());
     await navigateTo(navigator, appRoutes.eabFirstLevel.link({ type: EabFirstLevelShowType.selectToAdd, max }));
     if (!this.pageOpen) return;
     const picked = this.pick.selectedEmployees;
@@ -241,7 +266,11 @@ export class FlightOrderFillModel extends ViewStateModel {
   /** Adds the travellers picked from the user's traveller list that are not on the form yet. */
   async pickFromContacts(navigator: NavigatorController): Promise<void> {
     const useFor = String(HeronContactUseFor.buyTickets);
-    const result = await navigateTo(navigator, appRoutes.heronContactListView.link({ useFor, international: 0 }));
+    const onOrder = this.orderTravellers().map(orderTravellerToJson);
+    const result = await navigateTo(
+      navigator,
+      appRoutes.heronContactListView.link({ useFor, international: 0, onOrder }),
+    );
     if (!this.pageOpen || !Array.isArray(result)) return;
     if (!result.every((r): r is TravellerCertBrief => r instanceof TravellerCertBrief)) return;
     this.addNew(result.map(guestOf));

@@ -130,6 +130,16 @@ describe('the refund application page', () => {
     await waitFor(() => expect(proofs).toEqual(['sick']));
   });
 
+  it('tells why the offer refuses the ticket, with no retry and no button to apply', async () => {
+    search = () =>
+      ok({ result: [{ ticketNum: '999-2', refundSearchResult: { canRefund: false, reason: '该客票已申请退票' } }] });
+    await openPage();
+    expect(await screen.findByTestId('refund-refusal')).toHaveTextContent('该客票已申请退票');
+    expect(screen.getByText('票号： 999-2')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '确定退票' })).toBeNull();
+  });
+
   it('offers a retry after a failed offer, which loads', async () => {
     search = () => ({ code: 3002, msg: '查询退票失败' });
     await openPage();

@@ -11,6 +11,7 @@ import {
   FlightRefundFeeCard,
   FlightRefundFlightCard,
   FlightRefundPassengerCard,
+  FlightRefundRefusalCard,
   FlightRefundSkeleton,
 } from './FlightRefundCards';
 import { FlightRefundModel } from './FlightRefundModel';
@@ -50,6 +51,15 @@ function RefundBody({ model, navigator }: { model: FlightRefundModel; navigator:
   const detail = model.detail;
   if (model.isError || detail === null) return <LoadErrorView onRetry={() => void model.load()} />;
   const chosen = model.reason !== null;
+  if (model.refusal !== null) {
+    return (
+      <div className="refund-cards">
+        <FlightRefundFlightCard detail={detail} />
+        <FlightRefundPassengerCard passenger={model.passenger} />
+        <FlightRefundRefusalCard reason={model.refusal} />
+      </div>
+    );
+  }
   return (
     <>
       <div className="refund-cards">

@@ -101,6 +101,16 @@ export function FlightRefundPassengerCard({ passenger }: { passenger: FlightOrde
   );
 }
 
+/** The server's reason why this ticket cannot be refunded now, in place of the reasons and fees. */
+export function FlightRefundRefusalCard({ reason }: { reason: string }) {
+  return (
+    <section className="refund-card" role="alert" data-testid="refund-refusal">
+      <div className="refund-card-title">退票原因</div>
+      <div className="refund-refusal-text">{reason}</div>
+    </section>
+  );
+}
+
 /** "退票费信息": the chosen passenger's own figures under the chosen reason, as the server sent them. */
 export function FlightRefundFeeCard({ model, onOpenRules }: { model: FlightRefundModel; onOpenRules: () => void }) {
   const base = model.basePrice;

@@ -136,6 +136,29 @@ describe('the load', () => {
     expect(m.isError).toBe(true);
   });
 
+  it.each([
+    ['its reason', '该客票已申请退票', '该客票已申请退票'],
+    ['no reason', null, '该客票暂不可退票'],
+  ])(
+    'a ticket the offer refuses, with %s: the page tells why, no toast, nothing to apply',
+    async (_n, reason, told) => {
+      const refused = {
+        code: 0,
+        msg: '',
+        data: { result: [{ ticketNum: '999-2', refundSearchResult: { canRefund: false, reason, tgqReasons: [] } }] },
+      };
+      const { m, server } = await loaded(refused);
+      expect([m.isIdle, m.refusal]).toEqual([true, told]);
+      expect(notifyUser).not.toHaveBeenCalled();
+      await m.applyRefund(namedStack([]));
+      expect(server.requests.map(pathOf)).not.toContain(APPLY);
+    },
+  );
+
+  it('a refundable ticket has no refusal', async () => {
+    expect((await loaded()).m.refusal).toBeNull();
+  });
+
   it('appends nothing to an empty reason list', async () => {
     const { m } = await loaded(offer([{ ticketNum: '999-2', tgqReasons: [] }]));
     expect(m.reasons).toEqual([]);
@@ -222,6 +245,7 @@ describe('the application', () => {
     ['1055: the dialog with its text', { code: 1055, msg: '该客票已提交退票申请' }, null, '该客票已提交退票申请'],
     ['another refusal: its msg', { code: 3003, msg: '航司系统繁忙' }, '航司系统繁忙', null],
     ['another refusal without msg', { code: 3003, msg: '' }, '退票失败', null],
+    ['code 0 with a text as its data: no application', ok('不是应有的数据'), '请求出错', null],
   ])('%s, and the page stays', async (_n, answer, toast, dialog) => {
     const { m } = await loaded(OFFER, () => answer);
     const navigator = namedStack(['/refundAirplaneTicket']);

@@ -1,7 +1,7 @@
 import { FormatException } from '../../../core/errors';
 import type { NavigatorController } from '../../../core/navigation';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
-import { answerData, mapData, type AnswerTexts } from '../../../core/net/answer';
+import { answerData, answerDataOrNull, mapData, noData, type AnswerTexts } from '../../../core/net/answer';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { notifyUser } from '../../../core/userNotice';
 import { withLoading } from '../../../ui/overlay/loading';
@@ -39,6 +39,13 @@ export function passengerPriceEntry(
   return found;
 }
 
+/** The offer's refusal of the ticket, told by its reason: retrying cannot change it. */
+function refusalOf(entry: FlightRefundPassenger): string | null {
+  const result = entry.refundSearchResult;
+  if (result?.canRefund !== false) return null;
+  return result.reason !== null && result.reason !== '' ? result.reason : '该客票暂不可退票';
+}
+
 /** The refund application of one passenger's ticket: the order, the offer, the reason and its fees. */
 export class FlightRefundModel extends ViewStateModel {
   detail: FlightOrderDetail | null = null;
@@ -47,6 +54,8 @@ export class FlightRefundModel extends ViewStateModel {
   /** The passenger's price entry under the selected reason: every figure of the fee card comes from it. */
   priceEntry: FlightRefundPassengerPrice | null = null;
   ruleTimeText = '';
+  /** Why the server will not refund this ticket now; the page shows it instead of the form. */
+  refusal: string | null = null;
 
   constructor(
     readonly orderNo: string,
@@ -91,6 +100,7 @@ export class FlightRefundModel extends ViewStateModel {
       appendCustomerServiceReason(refundPassenger.refundSearchResult?.tgqReasons, REFUND_SERVICE_NOTICE);
       this.detail = detail;
       this.refundPassenger = refundPassenger;
+      this.refusal = refusalOf(refundPassenger);
       this.reason = null;
       this.priceEntry = null;
       this.ruleTimeText = '';
@@ -120,7 +130,7 @@ export class FlightRefundModel extends ViewStateModel {
   /** "确定退票": one application at a time, for the passenger's own price entry only. */
   async applyRefund(navigator: NavigatorController): Promise<void> {
     const reason = this.reason;
-    if (reason === null || this.isSubmitting) return;
+    if (reason === null || this.refusal !== null || this.isSubmitting) return;
     const passengerId = this.basePrice?.passengerId;
     if (passengerId === null || passengerId === undefined || reason.code === null) {
       notifyUser('数据错误');
@@ -140,6 +150,8 @@ export class FlightRefundModel extends ViewStateModel {
       tellRefusal(answer, '退票失败');
       return;
     }
+    // An answer whose data has the wrong shape says nothing of an application made.
+    if (answerDataOrNull(answer, noData) === null) return;
     openChangedOrderDetail(navigator, this.orderNo);
   }
 }

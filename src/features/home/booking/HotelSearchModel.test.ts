@@ -72,12 +72,28 @@ describe('HotelSearchModel city', () => {
   it.each([
     [fix({ district: '西湖区', street: '文三路', city: '杭州', adCode: '330106' }), '西湖区 · 文三路', '330106'],
     [fix({ district: '', street: '', city: '杭州', adCode: '' }), '杭州', '330100'],
+    [fix({ district: '余杭区', street: '', city: '', adCode: '330110' }), '余杭区', '330110'],
   ])('the current location %# shows %s in area %s', async (location, text, area) => {
     vi.mocked(PermissionHelper.requestLocation).mockResolvedValue(true);
     vi.mocked(LocationService.instance.getLocation).mockResolvedValue(location);
     const model = form();
     await model.takeCurrentLocation();
     expect(model.values).toMatchObject({ cityText: text, areaId: area, currentAreaId: area });
+  });
+
+  it.each([
+    ['coordinates only', fix({ latitude: '31.2304', longitude: '121.4737' })],
+    ['coordinates and an area code', fix({ latitude: '31.2304', longitude: '121.4737', adCode: '310100' })],
+  ])('a current location of %s tells that it found no position and keeps the form', async (_, location) => {
+    vi.mocked(PermissionHelper.requestLocation).mockResolvedValue(true);
+    vi.mocked(LocationService.instance.getLocation).mockResolvedValue(location);
+    const model = form();
+    const before = model.values;
+    await model.takeCurrentLocation();
+    expect(showAppDialog).toHaveBeenCalledWith(
+      expect.objectContaining({ content: '未获取到您到位置,请前往设置开启定位功能' }),
+    );
+    expect(model.values).toEqual(before);
   });
 
   it('shows that it is locating until the fix arrives, and takes one request at a time', async () => {
@@ -214,6 +230,17 @@ describe('HotelSearchModel keyword and search', () => {
     // The map itself is checked with the form's helpers.
     expect(decodeRouteData(path.searchParams.get('data') ?? '')).toEqual(hotelSearchMap(initialHotelValues(here)));
     expect(model.values).toMatchObject({ cityText: '上海', areaId: '310100', keyword: '远山', priceText: '¥200-800' });
+  });
+
+  it.each([
+    ['no city text', { cityText: '' }],
+    ['no area', { areaId: '' }],
+  ])('refuses a search with %s on the form and sends nothing', async (_, missing) => {
+    const model = form();
+    model.values = { ...model.values, ...missing };
+    await model.search();
+    expect(showToast).toHaveBeenCalledWith('请选择入住城市');
+    expect(navigateTo).not.toHaveBeenCalled();
   });
 
   it('takes over nothing the hotel list hands back after the page closed', async () => {

@@ -15,7 +15,9 @@ import { CityEntry } from '../../city';
 import { hotelPriceText, nightsBetween, routeDateText, sendableDay } from '../bookingDates';
 import {
   KEYWORD_PLACEHOLDER,
+  currentPlaceText,
   hotelSearchMap,
+  hotelSearchRefusal,
   initialHotelValues,
   sendableStay,
   takeOverPlace,
@@ -87,25 +89,28 @@ export class HotelSearchModel extends ViewStateModel {
 
   private async locate(): Promise<void> {
     if (!(await PermissionHelper.requestLocation())) {
-      void showAppDialog({
-        type: AlertType.twobuttonInRow,
-        content: '未获取到您到位置,请前往设置开启定位功能',
-        onCancel: () => popAppDialog(),
-        onConfirm: () => popAppDialog(),
-      });
+      this.tellNoPosition();
       return;
     }
     const r = await LocationService.instance.getLocation();
     if (this.disposed) return;
+    const cityText = currentPlaceText(r);
+    // Coordinates alone name no city to search in: the form keeps its own.
+    if (cityText === '') {
+      this.tellNoPosition();
+      return;
+    }
     const area = r.adCode !== '' ? r.adCode : DEFAULT_AREA_ID;
-    this.values = {
-      ...this.values,
-      lat: r.latitude,
-      lng: r.longitude,
-      cityText: r.district !== '' && r.street !== '' ? `${r.district} · ${r.street}` : r.city,
-      areaId: area,
-      currentAreaId: area,
-    };
+    this.values = { ...this.values, lat: r.latitude, lng: r.longitude, cityText, areaId: area, currentAreaId: area };
+  }
+
+  private tellNoPosition(): void {
+    void showAppDialog({
+      type: AlertType.twobuttonInRow,
+      content: '未获取到您到位置,请前往设置开启定位功能',
+      onCancel: () => popAppDialog(),
+      onConfirm: () => popAppDialog(),
+    });
   }
 
   /** The price row: the shared price and star sheet, of which the form keeps the price range. */
@@ -157,6 +162,11 @@ export class HotelSearchModel extends ViewStateModel {
 
   /** Opens the hotel list and takes over the search it hands back. */
   async search(): Promise<void> {
+    const refusal = hotelSearchRefusal(this.values);
+    if (refusal !== null) {
+      showToast(refusal);
+      return;
+    }
     const answer = await navigateTo(this.navigator, hotelRoutes.filterHotel.link(hotelSearchMap(this.values)));
     if (!isJsonMap(answer) || this.disposed) return;
     this.update(takeOverSearch(this.values, answer));

@@ -3,11 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeRouteData, navigateTo, type NavigatorController } from '../../../core/navigation';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { hideLoading, showLoading } from '../../../ui/overlay/loading';
+import { showToast } from '../../../ui/overlay/toast';
 import { queryTrainPresalePeriod } from '../homeApi';
 import { TransportSearchModel, type TransportKind } from './TransportSearchModel';
 
 vi.mock('../homeApi', () => ({ queryTrainPresalePeriod: vi.fn() }));
 vi.mock('../../../ui/overlay/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
+vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../../core/navigation', async (original) => ({
   ...(await original<typeof import('../../../core/navigation')>()),
   navigateTo: vi.fn(),
@@ -47,6 +49,18 @@ describe('TransportSearchModel', () => {
       toCode: '310100',
       ...extra,
     });
+  });
+
+  it.each([
+    ['flight', '', '北京', '出发城市不能为空'],
+    ['train', ' ', '北京', '出发城市不能为空'],
+    ['flight', '杭州', '', '到达城市不能为空'],
+  ] as const)('the %s form from %j to %j refuses the search with %s', (kind, from, to, text) => {
+    const model = form(kind);
+    model.setCities(from, to, '', '110100');
+    model.search();
+    expect(showToast).toHaveBeenCalledWith(text);
+    expect(navigateTo).not.toHaveBeenCalled();
   });
 
   it('offers two months of flights without asking the server', async () => {

@@ -1,6 +1,7 @@
 import { appRoutes, navigateTo, type NavigatorController } from '../../../core/navigation';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { hideLoading, showLoading } from '../../../ui/overlay/loading';
+import { showToast } from '../../../ui/overlay/toast';
 import { flightCalendarBounds, presaleDaysOf, routeDateText, sendableDay, trainCalendarBounds } from '../bookingDates';
 import { queryTrainPresalePeriod } from '../homeApi';
 
@@ -25,6 +26,13 @@ export function transportSearchMap(kind: TransportKind, values: TransportSearchV
   };
   if (kind === 'train') map.type = 0;
   return map;
+}
+
+/** Why the form sends no search, or null: the result lists cannot search without both cities. */
+export function transportSearchRefusal(values: TransportSearchValues): string | null {
+  if (values.fromName.trim() === '') return '出发城市不能为空';
+  if (values.toName.trim() === '') return '到达城市不能为空';
+  return null;
 }
 
 /** The flight or the train search form: its cities and day, the calendar's range and the search. */
@@ -73,6 +81,11 @@ export class TransportSearchModel extends ViewStateModel {
   }
 
   search(): void {
+    const refusal = transportSearchRefusal(this.values);
+    if (refusal !== null) {
+      showToast(refusal);
+      return;
+    }
     const link = this.kind === 'flight' ? appRoutes.filterAir.link : appRoutes.filterTrain.link;
     void navigateTo(this.navigator, link({ search: transportSearchMap(this.kind, this.values) }));
   }

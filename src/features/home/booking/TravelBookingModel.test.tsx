@@ -66,6 +66,24 @@ describe('TravelBookingModel', () => {
     expect(model.location).toMatchObject({ city: '上海', adCode: '310100' });
   });
 
+  it('starts from the default city when the cached fix has coordinates only', () => {
+    service.currentLocation = Object.assign(new LocationInfo(), { latitude: '31.2304', longitude: '121.4737' });
+    expect(booking().location).toMatchObject({ city: '杭州', district: '西湖区', adCode: '330100' });
+  });
+
+  it('keeps the location, and so the forms, when the fresh fix has coordinates only', async () => {
+    vi.mocked(service.getLocation).mockResolvedValue(
+      Object.assign(new LocationInfo(), { latitude: '31.2304', longitude: '121.4737' }),
+    );
+    const model = booking();
+    const before = model.location;
+    const notified = vi.fn();
+    model.addListener(notified);
+    await model.locate();
+    expect(model.location).toBe(before);
+    expect(notified).not.toHaveBeenCalled();
+  });
+
   it('asks for no fix once the page closed before the delay', async () => {
     vi.useFakeTimers();
     vi.mocked(fetchHotelBrandList).mockResolvedValue(ok([]));

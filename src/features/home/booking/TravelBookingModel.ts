@@ -3,48 +3,16 @@ import { answerData } from '../../../core/net/answer';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import type { LocationInfo } from '../../../ui/device/LocationInfo';
 import { LocationService } from '../../../ui/device/LocationService';
-import { HotelBrand, hotelBrandDefect } from '../../hotel';
+import { readHotelBrands, type HotelBrand } from '../../hotel';
 import { fetchHotelBrandList } from '../homeApi';
+import { bookingLocation } from './bookingLocation';
 
 /** The fresh fix is asked for once the page's transition has settled. */
 export const LOCATION_DELAY_MS = 1000;
 
-/** Shortens "杭州市" to "杭州" in the record itself, so later readers of the cached fix see it too. */
-export function shortenCity(location: LocationInfo): LocationInfo {
-  if (location.city !== '' && location.city.includes('市')) location.city = location.city.slice(0, -1);
-  return location;
-}
-
-/** The city the transport forms start from: the city, else the district. */
-export function locatedCityName(location: LocationInfo): string {
-  return location.city !== '' ? location.city : location.district;
-}
-
-/** Reads the brand list; an element that does not read is skipped. */
-export function readHotelBrands(data: unknown): HotelBrand[] | null {
-  if (!Array.isArray(data)) return null;
-  const brands: HotelBrand[] = [];
-  for (const element of data) {
-    const defect = hotelBrandDefect(element);
-    if (defect === null) {
-      brands.push(HotelBrand.fromJson(element));
-      continue;
-    }
-    console.log('eeeeeee>>>>>>>>>>>>');
-    console.log(defect);
-  }
-  return brands;
-}
-
-function brandList(data: unknown): HotelBrand[] {
-  const brands = readHotelBrands(data);
-  if (brands === null) throw new TypeError('the brand list is not a list');
-  return brands;
-}
-
 /** The travel-booking page: where the user is, the selected tab and the enterprise's hotel brands. */
 export class TravelBookingModel extends ViewStateModel {
-  location: LocationInfo = shortenCity(LocationService.instance.currentLocation);
+  location: LocationInfo = bookingLocation(LocationService.instance.currentLocation, null);
   brands: HotelBrand[] = [];
   /** 0 the flight and train tab, 1 the hotel tab. */
   selectedTab: number;
@@ -70,7 +38,10 @@ export class TravelBookingModel extends ViewStateModel {
   async locate(): Promise<void> {
     const fix = await LocationService.instance.getLocation();
     if (this.disposed) return;
-    this.location = shortenCity(fix);
+    // A fix without a city keeps the forms as they are, so the user's choices stay too.
+    const next = bookingLocation(fix, this.location);
+    if (next === this.location) return;
+    this.location = next;
     this.notifyIfAlive();
   }
 
@@ -78,7 +49,7 @@ export class TravelBookingModel extends ViewStateModel {
     try {
       const response = await fetchHotelBrandList();
       if (this.disposed) return;
-      this.brands = answerData(response, brandList);
+      this.brands = answerData(response, readHotelBrands);
       this.setIdle();
     } catch (failure) {
       this.setError(failure);

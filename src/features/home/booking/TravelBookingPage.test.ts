@@ -1,35 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
-import { LocationInfo } from '../../../ui/device/LocationInfo';
+import { describe, expect, it } from 'vitest';
 import { quickMenuEntries } from '../body/homeHeader';
 import { brandDiscountText } from './HotelBrandSection';
-import { locatedCityName, readHotelBrands, shortenCity } from './TravelBookingModel';
 
-const located = (city: string, district = '西湖区') => Object.assign(new LocationInfo(), { city, district });
-
-describe('the located city', () => {
-  it.each([
-    ['杭州市', '西湖区', '杭州'],
-    ['杭州', '西湖区', '杭州'],
-    ['', '西湖区', '西湖区'],
-    ['', '', ''],
-  ])('%j / %j is passed on as %j', (city, district, name) => {
-    expect(locatedCityName(shortenCity(located(city, district)))).toBe(name);
-  });
-});
-
-describe('readHotelBrands', () => {
-  it('skips an element that does not read and keeps the others', () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    const brands = readHotelBrands([
-      { id: 1, name: '栖云酒店', discount: 8.5 },
-      'x',
-      { name: 7 },
-      { name: '木沐酒店' },
-    ]);
-    expect(brands?.map((b) => b.name)).toEqual(['栖云酒店', '木沐酒店']);
-    expect(readHotelBrands({})).toBeNull();
-  });
-
+describe('the brand section', () => {
   it.each([
     [8.5, '企业8.5折起'],
     [8, '企业8.0折起'],

@@ -6,7 +6,8 @@ import { adaptWidth } from '../../../ui/screen/screen';
 import { HotelBrandSection } from './HotelBrandSection';
 import { HotelSearchTab } from './HotelSearchTab';
 import { TrafficBookingTab } from './TrafficBookingTab';
-import { TravelBookingModel, locatedCityName } from './TravelBookingModel';
+import { locatedCityName } from './bookingLocation';
+import { TravelBookingModel } from './TravelBookingModel';
 import './booking.css';
 
 const TAB_TITLES = ['机票火车票', '酒店预订'] as const;

@@ -46,6 +46,20 @@ export function initialHotelValues(r: LocationInfo, now: Date = new Date()): Hot
 }
 
 /**
+ * What "当前位置" shows of a fix: its district and street, else its city, else its district; the
+ * empty text for a fix of coordinates only.
+ */
+export function currentPlaceText(r: LocationInfo): string {
+  if (r.district !== '' && r.street !== '') return `${r.district} · ${r.street}`;
+  return r.city !== '' ? r.city : r.district;
+}
+
+/** Why the form sends no search, or null: the server refuses a search without a city. */
+export function hotelSearchRefusal(v: HotelSearchValues): string | null {
+  return v.cityText.trim() === '' || v.areaId.trim() === '' ? '请选择入住城市' : null;
+}
+
+/**
  * The dates a search sends: the days the user sees, check-in moved to today when the form was
  * left open past midnight (the stay keeps its length).
  */

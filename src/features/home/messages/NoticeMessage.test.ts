@@ -15,7 +15,8 @@ describe('NoticeMessage', () => {
     ['a 64-bit id', { id: 1386420917262400031n }, 'id', 1386420917262400031n],
     ['an order number sent as a number', { noticeParam: 20240501 }, 'noticeParam', '20240501'],
     ['a mistyped title', { noticeTitle: 12 }, 'noticeTitle', ''],
-    ['a null time', { noticeTime: null }, 'noticeTime', 0],
+    ['a null time', { noticeTime: null }, 'noticeTime', null],
+    ['a time as text', { noticeTime: '1766333100000' }, 'noticeTime', null],
     ['a text flag', { readFlag: '0' }, 'readFlag', null],
   ] as const)('reads %s', (_name, json, key, value) => {
     expect(NoticeMessage.fromJson(json)[key]).toBe(value);
@@ -49,13 +50,23 @@ describe('the card', () => {
   });
 
   it.each([
-    [0, '01月01日 08:00'],
     [Date.UTC(2026, 11, 21, 16, 5), '12月22日 00:05'],
+    [Date.UTC(2026, 0, 1, 0, 0), '01月01日 08:00'],
+    // No readable time shows no time, never the first moment of 1970 ("01月01日 08:00").
+    [undefined, ''],
+    [null, ''],
+    [0, ''],
+    ['2026-12-22 00:05', ''],
     // Beyond what a date can hold: read as absent instead of failing the list.
-    [9e15, '01月01日 08:00'],
-    [123456789012345678901n, '01月01日 08:00'],
-  ])('shows the time %i in the phone zone as %s', (noticeTime, text) => {
+    [9e15, ''],
+    [123456789012345678901n, ''],
+  ])('shows the time %s in the phone zone as "%s"', (noticeTime, text) => {
     expect(noticeTimeText(NoticeMessage.fromJson({ noticeTime }))).toBe(text);
+  });
+
+  it('keeps the absence of a time on the way to the detail page', () => {
+    const travelled = NoticeMessage.fromJson(JSON.parse(toJsonText(NoticeMessage.fromJson({}).toJson())));
+    expect(noticeTimeText(travelled)).toBe('');
   });
 
   it('formats a time no date can hold as nothing', () => {

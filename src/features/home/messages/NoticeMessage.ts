@@ -16,8 +16,8 @@ export class NoticeMessage {
     readonly noticeContent = '',
     readonly noticeParam: string | null = null,
     readonly noticeSubType: number | null = null,
-    /** Milliseconds since 1970-01-01 UTC. */
-    readonly noticeTime = 0,
+    /** Milliseconds since 1970-01-01 UTC; null when the notice has no readable time. */
+    readonly noticeTime: number | null = null,
     readonly noticeTitle = '',
     /** 1 order notice, 2 system notice, 3 activity notice. */
     readonly noticeType: number | null = null,
@@ -35,8 +35,9 @@ export class NoticeMessage {
       // An order number sent as a number is kept as its digits.
       readIdText(m.noticeParam),
       readSmallInt(m.noticeSubType),
-      // A time no date can hold reads as absent, like a missing one.
-      time === null || !isDateTime(Number(time)) ? 0 : Number(time),
+      // A time no date can hold reads as absent, like a missing one; so does 0, which is how an
+      // absent time travels (`toJson`), never a notice's own moment.
+      time === null || time === 0 || !isDateTime(Number(time)) ? null : Number(time),
       readText(m.noticeTitle) ?? '',
       readSmallInt(m.noticeType),
       readSmallInt(m.readFlag),
@@ -51,7 +52,7 @@ export class NoticeMessage {
       noticeContent: this.noticeContent,
       noticeParam: this.noticeParam,
       noticeSubType: this.noticeSubType,
-      noticeTime: this.noticeTime,
+      noticeTime: this.noticeTime ?? 0,
       noticeTitle: this.noticeTitle,
       noticeType: this.noticeType,
       readFlag: this.readFlag,

@@ -41,7 +41,7 @@ export function noticeKind(noticeType: number | null, noticeSubType: number | nu
   }
 }
 
-/** The notice time as the device's local date and time. */
+/** The notice time as the device's local date and time; nothing for a notice without a readable time. */
 export function noticeTimeText(notice: NoticeMessage): string {
-  return formatDate(new Date(notice.noticeTime), 'MM月dd日 HH:mm');
+  return notice.noticeTime === null ? '' : formatDate(new Date(notice.noticeTime), 'MM月dd日 HH:mm');
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { NetworkImageView } from '../../../ui/frame/NetworkImageView';
 import { assetImage } from '../../../ui/viewHelpers';
-import type { HotelBrand } from '../HotelBrand';
+import { isMarkedBrand, type HotelBrand } from '../HotelBrand';
 import './hotelBrand.css';
 
 /** The introduction's line limits: two lines folded, in effect none unfolded. */
@@ -12,9 +12,6 @@ export const INTRO_UNFOLDED_LINES = 200000;
 export function toggledIntroLines(limit: number): number {
   return limit === INTRO_FOLDED_LINES ? INTRO_UNFOLDED_LINES : INTRO_FOLDED_LINES;
 }
-
-/** A marked brand shows its mark instead of a hotel count. */
-export const isMarkedBrand = (type: number | null) => type === 1;
 
 /** The count line under the brand's name: empty for a marked brand or an unknown count. */
 export function brandHotelCountText(brand: HotelBrand): string {

@@ -3,7 +3,7 @@ import type { InputFocusNode } from '../../../ui/input/focusNode';
 import { limitCharacters } from '../../../ui/input/inputFilters';
 import { clearTextController, type TextController } from '../../../ui/input/textController';
 import { assetImage } from '../../../ui/viewHelpers';
-import { isMarkedBrand } from './HotelBrandIntroState';
+import { isMarkedBrand } from '../HotelBrand';
 // The name field, the map button and the choice texts look as the hotel list's do.
 import '../list/hotelList.css';
 import './hotelBrand.css';

@@ -1,12 +1,12 @@
 import { Swiper } from 'antd-mobile';
 import { createElement, useState } from 'react';
 import { hotelRoutes, navigateTo, useNavigator } from '../../../core/navigation';
-import { MapAppChooser } from '../../../ui/device/MapAppChooser';
 import { NetworkImageView } from '../../../ui/frame/NetworkImageView';
 import { LaunchHelper } from '../../../ui/launch/LaunchHelper';
 import { topSafeAreaInset } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
 import { HotelMapPageState } from '../map/HotelMapPage';
+import { navigateToHotel } from '../map/hotelMap';
 import type { HotelDetailModel } from './HotelDetailModel';
 import { headerCounterText, headerPhotos, mapItemOf } from './hotelDetailRules';
 
@@ -19,11 +19,13 @@ export function HotelDetailHeaderState({ model }: { model: HotelDetailModel }) {
   const photos = headerPhotos(detail);
   const openGallery = () =>
     void navigateTo(navigator, hotelRoutes.hotelImgListShow.link({ hotelDetail: detail.toJson() }));
+  const mapItem = mapItemOf(detail);
+  const navigate = navigateToHotel(mapItem);
   const openMap = () =>
     void navigator.push({
       name: null,
       page: createElement(HotelMapPageState, {
-        hotels: [mapItemOf(detail)],
+        hotels: [mapItem],
         checkIn: model.beginDate,
         checkOut: model.endDate,
       }),
@@ -54,14 +56,12 @@ export function HotelDetailHeaderState({ model }: { model: HotelDetailModel }) {
           <div className="hotel-detail-address-row">
             {assetImage('hotel_detail_location_theme_icon', 'contain', { width: 14, height: 14 })}
             <span className="hotel-detail-address">{detail.address ?? ''}</span>
-            <button
-              type="button"
-              className="hotel-detail-navigate"
-              onClick={() => void MapAppChooser.show(String(detail.lat), String(detail.lng), detail.hotelName)}
-            >
-              {assetImage('hotel_navigation_icon', 'contain', { width: 20, height: 20 })}
-              <span>导航</span>
-            </button>
+            {navigate !== null && (
+              <button type="button" className="hotel-detail-navigate" onClick={navigate}>
+                {assetImage('hotel_navigation_icon', 'contain', { width: 20, height: 20 })}
+                <span>导航</span>
+              </button>
+            )}
           </div>
           <div className="hotel-detail-card-line" />
           <div className="hotel-detail-card-buttons">

@@ -4,6 +4,7 @@ import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { setUserNotifier } from '../../../core/userNotice';
 import { deferred } from '../../../test/modelPage';
 import { renderPage } from '../../../test/renderPage';
+import { MapAppChooser } from '../../../ui/device/MapAppChooser';
 import { HotelApi } from '../hotelApi';
 import HotelDetailPage from './HotelDetailPage';
 
@@ -46,5 +47,22 @@ describe('the detail page', () => {
     fireEvent.click(failed.querySelector('.load-error-view-retry')!);
     await vi.waitFor(() => expect(hotelName()).toBe('澄湖酒店'));
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    ['with its coordinates', { lat: 30.25, lng: 120.5 }, ['30.25', '120.5', '澄湖酒店']],
+    ['without coordinates', {}, null],
+    ['with a longitude only', { lng: 120.5 }, null],
+  ])('a hotel %s: "导航" hands the map app %j (null: not offered)', async (_name, position, destination) => {
+    const show = vi.spyOn(MapAppChooser, 'show').mockResolvedValue();
+    openDetail(async () => ok({ ...HOTEL, ...position }));
+    await vi.waitFor(() => expect(hotelName()).toBe('澄湖酒店'));
+    const button = screen.queryByRole('button', { name: /导航/ });
+    if (destination === null) {
+      expect(button).toBeNull();
+      return;
+    }
+    fireEvent.click(button!);
+    expect(show).toHaveBeenCalledExactlyOnceWith(...destination);
   });
 });

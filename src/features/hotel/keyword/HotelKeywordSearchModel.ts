@@ -3,13 +3,8 @@ import { answerDataOrNull, mapData, presentData } from '../../../core/net/answer
 import { strictMapList } from '../../../core/net/json';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { HotelApi } from '../hotelApi';
-import {
-  HOTEL_DEST_TYPE,
-  HotelSearchHistoryPoi,
-  HotelSuggestGroup,
-  addHotelPoiSearchHistory,
-  type HotelSuggestDestination,
-} from './HotelSuggestGroup';
+import { HotelSearchHistoryPoi, addHotelPoiSearchHistory } from '../poi/HotelSearchHistoryPoi';
+import { HOTEL_DEST_TYPE, HotelSuggestGroup, type HotelSuggestDestination } from './HotelSuggestGroup';
 
 interface SuggestAnswer {
   cxtKey: string | null;

@@ -1,55 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { useNavigator, type hotelRoutes, type RouteArguments } from '../../../core/navigation';
 import { ModelHolder } from '../../../core/state/ModelHolder';
-import { formatPrice } from '../../../ui/price/formatPrice';
-import { PriceDeleteZeroType } from '../../../core/enums/index';
-import type { HotelSuggestDestination, HotelSuggestGroup } from './HotelSuggestGroup';
 import { HotelKeywordSearchModel, popRoute, popWithSearchText } from './HotelKeywordSearchModel';
+import { HotelSuggestGroupView } from './HotelSuggestGroupView';
 import './keywordSearch.css';
-
-/** The typed text in a name, marked. */
-function marked(name: string, text: string) {
-  const at = text.trim() === '' ? -1 : name.indexOf(text.trim());
-  if (at < 0) return name;
-  const t = text.trim();
-  return (
-    <>
-      {name.slice(0, at)}
-      <em>{t}</em>
-      {name.slice(at + t.length)}
-    </>
-  );
-}
-
-export function HotelSuggestGroupView({
-  group,
-  text,
-  onChoose,
-}: {
-  group: HotelSuggestGroup;
-  text: string;
-  onChoose: (dest: HotelSuggestDestination, group: HotelSuggestGroup) => void;
-}) {
-  return (
-    <div className="suggest-group">
-      <div className="suggest-group-name">{group.destTypeName ?? ''}</div>
-      {(group.suggests ?? []).map((dest, i) => (
-        <button
-          type="button"
-          className="suggest-row"
-          key={`${dest.destId ?? ''}-${i}`}
-          onClick={() => onChoose(dest, group)}
-        >
-          <span className="suggest-name">{marked(dest.destName ?? '', text)}</span>
-          {dest.address !== null && <span className="suggest-address">{dest.address}</span>}
-          {dest.price !== null && (
-            <span className="suggest-price">{`${formatPrice(dest.price, PriceDeleteZeroType.fen)}起`}</span>
-          )}
-        </button>
-      ))}
-    </div>
-  );
-}
 
 function KeywordBody({ model }: { model: HotelKeywordSearchModel }) {
   const navigator = useNavigator();
@@ -94,7 +48,7 @@ function KeywordBody({ model }: { model: HotelKeywordSearchModel }) {
               key={`${group.destType ?? ''}-${i}`}
               group={group}
               text={model.text}
-              onChoose={(dest, g) => model.choose(navigator, dest, g)}
+              onChoose={(dest) => model.choose(navigator, dest, group)}
             />
           ))}
         </div>

@@ -1,17 +1,7 @@
-import { AppGlobals } from '../../../core/login/AppGlobals';
-import { StorageKeys } from '../../../core/login/StorageKeys';
-import {
-  requiredMap,
-  strictRecordList,
-  strictSmallInt,
-  strictText,
-  toJsonText,
-  type JsonMap,
-} from '../../../core/net/json';
+import { requiredMap, strictRecordList, strictSmallInt, strictText, type JsonMap } from '../../../core/net/json';
 
 /** `destType` of a hotel: picking one opens its detail instead of handing it back. */
 export const HOTEL_DEST_TYPE = 90;
-const HISTORY_LIMIT = 8;
 
 /** One suggestion. */
 export class HotelSuggestDestination {
@@ -69,49 +59,4 @@ export class HotelSuggestGroup {
       suggests: this.suggests === null ? null : this.suggests.map((s) => s.toJson()),
     };
   }
-}
-
-/** A place of the hotel search history; every key is written, absent values as null. */
-export class HotelSearchHistoryPoi {
-  typeCode: number | null = null;
-  typeName: string | null = null;
-  poiId: string | null = null;
-  poiName: string | null = null;
-  lat: number | null = null;
-  lng: number | null = null;
-  hotelCount: number | null = null;
-  distance: string | null = null;
-
-  static ofPick(group: HotelSuggestGroup, dest: HotelSuggestDestination): HotelSearchHistoryPoi {
-    const p = new HotelSearchHistoryPoi();
-    p.typeCode = group.destType;
-    p.poiId = dest.destId;
-    p.poiName = dest.destName;
-    return p;
-  }
-
-  toJson(): JsonMap {
-    return {
-      typeCode: this.typeCode,
-      typeName: this.typeName,
-      poiId: this.poiId,
-      poiName: this.poiName,
-      lat: this.lat,
-      lng: this.lng,
-      hotelCount: this.hotelCount,
-      distance: this.distance,
-    };
-  }
-}
-
-/** The history's new list: newest first, an entry already there stays where it is, at most 8. */
-export function withHistoryEntry(list: readonly string[], entry: string): string[] {
-  if (list.includes(entry)) return [...list];
-  return [entry, ...list].slice(0, HISTORY_LIMIT);
-}
-
-export function addHotelPoiSearchHistory(entry: HotelSearchHistoryPoi): void {
-  const store = AppGlobals.store;
-  const list = store.getStringList(StorageKeys.hotelPoiSearchHistory) ?? [];
-  store.setStringList(StorageKeys.hotelPoiSearchHistory, withHistoryEntry(list, toJsonText(entry.toJson())));
 }

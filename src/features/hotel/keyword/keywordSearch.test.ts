@@ -6,7 +6,7 @@ import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { attachTestPage, deferred } from '../../../test/modelPage';
 import { HotelApi } from '../hotelApi';
 import { HotelKeywordSearchModel, popWithSearchText } from './HotelKeywordSearchModel';
-import { HotelSuggestDestination, HotelSuggestGroup, withHistoryEntry } from './HotelSuggestGroup';
+import { HotelSuggestDestination, HotelSuggestGroup } from './HotelSuggestGroup';
 
 vi.mock('../../../core/userNotice', () => ({ notifyUser: vi.fn() }));
 
@@ -18,18 +18,6 @@ beforeEach(async () => {
   await AppGlobals.init(new MemoryBackend({}));
 });
 afterEach(() => vi.restoreAllMocks());
-
-describe('keyword history', () => {
-  const eight = ['h', 'g', 'f', 'e', 'd', 'c', 'b', 'a'];
-  it.each([
-    ['a first entry', [], 'x', ['x']],
-    ['a new entry goes to the front', ['b', 'a'], 'c', ['c', 'b', 'a']],
-    ['an entry already there stays in place', ['b', 'a'], 'a', ['b', 'a']],
-    ['a ninth entry drops the oldest', eight, 'i', ['i', 'h', 'g', 'f', 'e', 'd', 'c', 'b']],
-  ])('%s', (_name, list, entry, result) => {
-    expect(withHistoryEntry(list, entry)).toEqual(result);
-  });
-});
 
 describe('suggestions', () => {
   const model = () => {

@@ -64,6 +64,8 @@ export class HotelListItem {
   businessAreaNames: string[] | null = null;
   /** Set by the page load on the first hotel of a group of page 1. */
   categoryTitle: string | null = null;
+  /** Set by the page load on the hotels the server recommends beside those of the choices. */
+  recommended = false;
 
   /** Whether the server gave coordinates; (0, 0) is the reader's stand-in for none. */
   hasPosition = false;

@@ -1,16 +1,15 @@
 import { memo, useCallback, useMemo, useReducer, useRef, type ReactNode } from 'react';
 import { mineRoutes, navigateTo, useNavigator } from '../../../core/navigation';
-import { PriceDeleteZeroType, TravelTipsWidgetType } from '../../../core/enums/index';
+import { TravelTipsWidgetType } from '../../../core/enums/index';
 import { ModelHolder } from '../../../core/state/ModelHolder';
 import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
-import { NetworkImageView } from '../../../ui/frame/NetworkImageView';
 import { EmptyStateView } from '../../../ui/form/EmptyStateView';
 import { LogoPlaceholderRows } from '../../../ui/list/LogoPlaceholderRows';
 import { PagedListView } from '../../../ui/list/PagedListView';
 import { WindowedList } from '../../../ui/list/WindowedList';
-import { formatPrice } from '../../../ui/price/formatPrice';
 import { TravelStandardTip } from '../../../ui/travel/TravelStandardTip';
 import { assetImage } from '../../../ui/viewHelpers';
+import { HotelCell } from './HotelCell';
 import type { HotelListItem } from './HotelListItem';
 import { HotelListModel, type HotelListArguments } from './HotelListModel';
 import { openHotelStayDates } from './HotelStayDateSheet';
@@ -45,32 +44,7 @@ export const HotelListCell = memo(function HotelListCell({
   return (
     <div className="hotel-cell-wrap">
       {hotel.categoryTitle !== null && <div className="hotel-group-title">{`${hotel.categoryTitle}:`}</div>}
-      <div className="hotel-cell" role="button" data-testid="hotel-cell" onClick={() => onTap(hotel)}>
-        <span className="hotel-cell-picture">
-          <NetworkImageView url={hotel.picture} fit="cover" />
-        </span>
-        <span className="hotel-cell-text">
-          <span className="hotel-cell-name">
-            <b>{hotel.hotelName}</b>
-            {hotel.tag !== '' && <span className="hotel-cell-tag">{hotel.tag}</span>}
-          </span>
-          <span className="hotel-cell-line">{hotel.address}</span>
-          <span className="hotel-cell-line">{hotel.distanceDesc}</span>
-          {hotel.businessAreaNames !== null && hotel.businessAreaNames.length > 0 && (
-            <span className="hotel-cell-areas">
-              {hotel.businessAreaNames.map((name, i) => (
-                <span key={i}>{name}</span>
-              ))}
-            </span>
-          )}
-          {hotel.minPrice !== null && (
-            <span className="hotel-cell-price">
-              <span className="amount">{formatPrice(hotel.minPrice, PriceDeleteZeroType.fen)}</span>
-              <span className="from">起</span>
-            </span>
-          )}
-        </span>
-      </div>
+      <HotelCell hotel={hotel} onTap={onTap} />
     </div>
   );
 });

@@ -1,4 +1,6 @@
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { NavigatorController } from '../../../core/navigation';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { setUserNotifier } from '../../../core/userNotice';
 import { showToast } from '../../../ui/overlay/toast';
@@ -7,6 +9,7 @@ import { attachTestPage, deferred } from '../../../test/modelPage';
 import * as account from '../../account';
 import { HotelApi } from '../hotelApi';
 import { HotelFilterCandidate } from '../filter/HotelFilterGroup';
+import type { HotelMapPageProps } from '../map/HotelMapPage';
 import { HotelListItem } from './HotelListItem';
 import { HotelListModel } from './HotelListModel';
 import { stayCalendarSpan, stayRefusal } from './stayDates';
@@ -234,6 +237,23 @@ describe('loading', () => {
     await model.loadMore();
     expect(search.mock.calls[3]![0]).toMatchObject({ pageNo: 2, scopeCxt: 'new' });
     expect(model.list).toHaveLength(22);
+  });
+});
+
+describe('map', () => {
+  it('shows the hotels of the choices, not those recommended beside them', async () => {
+    vi.spyOn(HotelApi, 'search').mockResolvedValue(
+      ok({ history: hotels(7, 1), list: hotels(1, 2), candidate: hotels(50, 3), scopeCxt: null }),
+    );
+    const model = new HotelListModel(listArgs);
+    attachTestPage(model);
+    await model.initData();
+    expect(model.list).toHaveLength(6);
+    const push = vi.fn(() => Promise.resolve(undefined));
+    await model.openMap({ push } as unknown as NavigatorController);
+    const [[route]] = push.mock.calls as unknown as [[{ page: ReactElement<HotelMapPageProps> }]];
+    expect(route.page.props.hotels.map((h) => h.idText)).toEqual(['7', '1', '2']);
+    expect(route.page.props).toMatchObject({ checkIn: model.checkIn, checkOut: model.checkOut });
   });
 });
 

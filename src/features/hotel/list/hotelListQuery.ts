@@ -33,22 +33,23 @@ export function dayText(date: Date): string {
   return formatDate(date, 'yyyy-MM-dd');
 }
 
+/** The conditions of a hotel search; a brand's search leaves some unset (null) until they are chosen. */
 export interface HotelListConditions {
   areaId: string | null;
   currentAreaId: string | null;
-  brandId: string;
+  brandId: string | null;
   checkIn: Date;
   checkOut: Date;
   keyword: string;
   maxPrice: number;
   minPrice: number;
   poiId: string | null;
-  starText: string;
-  orderBy: string;
+  starText: string | null;
+  orderBy: string | null;
   scopeCxt: string | null;
   chosenPositions: readonly HotelFilterCandidate[];
   chosenFilters: readonly HotelFilterCandidate[];
-  typeCode: string;
+  typeCode: string | null;
   lat: string | null;
   lng: string | null;
 }
@@ -96,19 +97,20 @@ export function readHotelSearchPage(data: unknown, pageNo: number, shown: readon
   const history = strictMapList(json, 'history');
   const list = strictMapList(json, 'list');
   const candidate = strictMapList(json, 'candidate');
-  const groups: [JsonMap[] | null, string][] = [
-    [history, '您住过的酒店'],
-    [list, '全部酒店'],
+  const groups: [JsonMap[] | null, string, boolean][] = [
+    [history, '您住过的酒店', false],
+    [list, '全部酒店', false],
   ];
-  if (list === null || list.length < HOTEL_PAGE_SIZE) groups.push([candidate, '推荐酒店']);
+  if (list === null || list.length < HOTEL_PAGE_SIZE) groups.push([candidate, '推荐酒店', true]);
   const seen = new Set(shown.map((h) => h.idText));
   const items: HotelListItem[] = [];
-  for (const [entries, title] of groups) {
+  for (const [entries, title, recommended] of groups) {
     let titled = pageNo !== 1;
     for (const entry of entries ?? []) {
       const item = HotelListItem.fromJson(entry);
       if (seen.has(item.idText)) continue;
       seen.add(item.idText);
+      item.recommended = recommended;
       if (!titled) item.categoryTitle = title;
       titled = true;
       items.push(item);

@@ -2,12 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../../core/navigation';
 import { hotelRoutes, navigateTo } from '../../../core/navigation';
 import { webMapView, type MapViewFactory } from '../../../platform/mapView';
-import { MapAppChooser } from '../../../ui/device/MapAppChooser';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { NetworkImageView } from '../../../ui/frame/NetworkImageView';
 import { assetImagePath } from '../../../ui/viewHelpers';
 import type { HotelListItem } from '../list/HotelListItem';
-import { hotelOfMarker, mapCardPrice, mapCentre, mapMarkers } from './hotelMap';
+import { hotelOfMarker, mapCardPrice, mapCentre, mapMarkers, navigateToHotel } from './hotelMap';
 import './hotelMap.css';
 
 export interface HotelMapPageProps {
@@ -39,16 +38,10 @@ export function HotelMapPageState({ hotels, checkIn, checkOut, mapView = webMapV
     return () => view.dispose();
   }, [hotels, mapView]);
 
-  const only = hotels.length === 1 ? hotels[0]! : null;
+  const navigate = hotels.length === 1 ? navigateToHotel(hotels[0]!) : null;
   return (
     <div className="hotel-map-page">
-      <AppNavigationBar
-        title=""
-        rightText={only !== null ? '导航' : ''}
-        onRightTap={
-          only !== null ? () => void MapAppChooser.show(String(only.lat), String(only.lng), only.hotelName) : undefined
-        }
-      />
+      <AppNavigationBar title="" rightText={navigate !== null ? '导航' : ''} onRightTap={navigate ?? undefined} />
       <div className="hotel-map-area" ref={host} data-testid="hotel-map" />
       {selected !== null && (
         <div className="hotel-map-card" data-testid="hotel-map-card">

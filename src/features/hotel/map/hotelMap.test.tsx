@@ -1,7 +1,8 @@
-import { act, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RecordingMapView, projectPoint, type MapViewOptions } from '../../../platform/mapView';
 import { renderPage } from '../../../test/renderPage';
+import { MapAppChooser } from '../../../ui/device/MapAppChooser';
 import { HotelListItem } from '../list/HotelListItem';
 import { HotelMapPageState } from './HotelMapPage';
 import { FALLBACK_CENTRE, mapCardPrice, mapCentre, mapMarkers } from './hotelMap';
@@ -89,5 +90,35 @@ describe('map page', () => {
     expect(view!.options.zoom).toBe(10);
     act(() => view!.tap('7'));
     expect(await screen.findByTestId('hotel-map-card')).toHaveTextContent('青岚客舍￥299.0起查看详情');
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    [
+      'one hotel with a position',
+      [hotel({ hotelId: 7, hotelName: '青岚客舍', lat: 30.25, lng: 120.5 })],
+      ['30.25', '120.5', '青岚客舍'],
+    ],
+    ['one hotel without coordinates', [hotel({ hotelId: 8, hotelName: '无坐标客舍' })], null],
+    ['one hotel with a latitude only', [hotel({ hotelId: 8, lat: 30 })], null],
+    ['two hotels', [hotel({ hotelId: 7, lat: 30, lng: 120 }), hotel({ hotelId: 9, lat: 31, lng: 121 })], null],
+  ])('with %s "导航" hands the map app %j (null: not offered)', (_name, hotels, destination) => {
+    const show = vi.spyOn(MapAppChooser, 'show').mockResolvedValue();
+    renderPage(() => (
+      <HotelMapPageState
+        hotels={hotels}
+        checkIn={new Date(2026, 4, 1)}
+        checkOut={new Date(2026, 4, 2)}
+        mapView={(_el, options) => new RecordingMapView(options)}
+      />
+    ));
+    const button = screen.queryByText('导航');
+    if (destination === null) {
+      expect(button).toBeNull();
+      return;
+    }
+    fireEvent.click(button!);
+    expect(show).toHaveBeenCalledExactlyOnceWith(...destination);
   });
 });

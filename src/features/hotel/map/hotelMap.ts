@@ -1,4 +1,5 @@
 import type { MapMarker, MapPoint } from '../../../platform/mapView';
+import { MapAppChooser } from '../../../ui/device/MapAppChooser';
 import type { HotelListItem } from '../list/HotelListItem';
 
 /** Where the map opens when no hotel has a position. */
@@ -31,6 +32,15 @@ export function mapMarkers(hotels: readonly HotelListItem[], icon: string): MapM
     });
   }
   return [...byId.values()];
+}
+
+/**
+ * "导航" to a hotel in a map app; null for a hotel without a position, to which "导航" is not
+ * offered (the map app would be sent no place).
+ */
+export function navigateToHotel(hotel: HotelListItem): (() => void) | null {
+  if (!hotel.hasPosition) return null;
+  return () => void MapAppChooser.show(String(hotel.lat), String(hotel.lng), hotel.hotelName);
 }
 
 /** The last hotel of the tapped id. */

@@ -102,6 +102,12 @@ describe('refused replies', () => {
     ['a hotel facility holding a map', () => HotelServiceGroup.fromJson({ list: [{}] })],
     ['a detail that is not a map', () => HotelDetail.fromJson([])],
     ['a night price of a fraction', () => HotelRoomPrice.fromJson({ priceAmountDTOS: [{ price: 1.5 }] })],
+    ['a brand that is not a map', () => HotelBrand.fromJson('栖云')],
+    ['a brand id of a text', () => HotelBrand.fromJson({ id: '7' })],
+    ['a brand id of a fraction', () => HotelBrand.fromJson({ id: 7.5 })],
+    ['a brand type of a text', () => HotelBrand.fromJson({ type: '1' })],
+    ['a brand discount of a text', () => HotelBrand.fromJson({ discount: '8.5' })],
+    ['a brand photo that is a number', () => HotelBrand.fromJson({ hotelPicUrls: ['a.jpg', 3] })],
   ])('%s', (_, read) => {
     expect(read).toThrow(JsonKindError);
   });
@@ -153,6 +159,60 @@ describe('round trips', () => {
     expect(HotelDetail.fromJson(decodeRouteData(encodeRouteData(detail.toJson())))).toEqual(detail);
   });
 
+  it.each<[string, JsonMap, JsonMap]>([
+    [
+      'a brand with every field, its 64-bit id exact',
+      {
+        h5Url: 'https://h5.example/b',
+        desc: '中档商务连锁',
+        discount: 8.5,
+        hotelNum: 120,
+        hotelPicUrls: ['a.jpg', 'b.jpg'],
+        brandUrl: 'banner.jpg',
+        logoUrl: 'logo.jpg',
+        type: 2,
+        name: '安途商旅',
+        id: 1386420917262360003n,
+      },
+      {
+        id: 1386420917262360003n,
+        name: '安途商旅',
+        type: 2,
+        logoUrl: 'logo.jpg',
+        brandUrl: 'banner.jpg',
+        hotelPicUrls: ['a.jpg', 'b.jpg'],
+        hotelNum: 120,
+        discount: 8.5,
+        desc: '中档商务连锁',
+        h5Url: 'https://h5.example/b',
+      },
+    ],
+    [
+      'an empty brand, every key null',
+      {},
+      {
+        id: null,
+        name: null,
+        type: null,
+        logoUrl: null,
+        brandUrl: null,
+        hotelPicUrls: null,
+        hotelNum: null,
+        discount: null,
+        desc: null,
+        h5Url: null,
+      },
+    ],
+    ['a whole discount and a safe id', { id: 7, discount: 8 }, { id: 7, discount: 8, hotelPicUrls: null }],
+  ])('%s: the ten keys in order, and back from a route argument', (_, json, written) => {
+    const brand = HotelBrand.fromJson(json);
+    const text = encodeRouteData(brand.toJson());
+    expect(Object.entries(decodeRouteData(text) as JsonMap)).toEqual(
+      Object.entries({ ...HotelBrand.fromJson({}).toJson(), ...written }),
+    );
+    expect(HotelBrand.fromJson(decodeRouteData(text))).toEqual(brand);
+  });
+
   it('writes its keys in the order of the tables', () => {
     expect(Object.keys(HotelRoom.fromJson({}).toJson())).toEqual([
       'roomId',
@@ -179,6 +239,7 @@ const readers: [string, (value: unknown) => { toJson(): JsonMap }][] = [
   ['HotelRoom', HotelRoom.fromJson],
   ['HotelRoomPrice', HotelRoomPrice.fromJson],
   ['HotelFilterGroup', HotelFilterGroup.fromJson],
+  ['HotelBrand', HotelBrand.fromJson],
 ];
 
 const KEYS = [
@@ -186,6 +247,7 @@ const KEYS = [
   ...Object.keys(HotelRoom.fromJson({}).toJson()),
   ...Object.keys(HotelRoomPrice.fromJson({}).toJson()),
   ...Object.keys(HotelFilterGroup.fromJson({}).toJson()),
+  ...Object.keys(HotelBrand.fromJson({}).toJson()),
   'subCandidate',
   'key',
   'value',

@@ -208,11 +208,18 @@ describe('answers of the save', () => {
     ],
     ['a refusal', () => Promise.resolve(envelopeAnswer({ code: 1, msg: '证件号码已存在' })), '证件号码已存在'],
     ['an HTTP status 504 (the client code -504)', () => Promise.resolve(envelopeAnswer({}, 504)), '请求出错'],
+    // Code 0 with a text as its data saved nothing: never "添加成功".
+    [
+      'code 0 with data of the wrong shape',
+      () => Promise.resolve(envelopeAnswer({ code: 0, msg: '操作成功', data: '不是应有的数据' })),
+      '请求出错',
+    ],
   ])('%s shows %s and keeps the form', async (_name, answer, toast) => {
     await serve(answer);
     const { model, page } = addModel();
     await model.validateAndSave();
     expect(toasts().at(-1)).toBe(toast);
+    expect(toasts()).not.toContain('添加成功');
     expect(page.pop).not.toHaveBeenCalled();
     expect([model.name, model.certNo, model.birthday]).toEqual([' 林晓 ', ` ${ID} `, '1990-03-07']);
   });

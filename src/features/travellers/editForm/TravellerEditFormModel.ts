@@ -75,7 +75,8 @@ export class TravellerEditFormModel extends ViewStateModel {
     }
     this.traveller = traveller;
     this.name = traveller?.nameCn ?? '';
-    this.certNo = traveller?.clearCertNo() ?? '';
+    // The route carries the number in clear, never its encryption.
+    this.certNo = traveller?.certNo ?? '';
     this.phone = traveller?.phone ?? '';
     this.surName = traveller?.surName ?? '';
     this.firstName = traveller?.firstName ?? '';

@@ -73,6 +73,7 @@ function TravellerEditForm({ model }: { model: TravellerEditFormModel }) {
           />
           <BirthDateRow
             label="有效期至"
+            kind="validity"
             value={model.validDateText}
             onChanged={(date) => {
               // The row shows its own pick; the page need not redraw.

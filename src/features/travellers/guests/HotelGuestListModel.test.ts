@@ -6,6 +6,7 @@ import { ViewState } from '../../../core/state/ViewState';
 import { setUserNotifier } from '../../../core/userNotice';
 import { attachTestPage } from '../../../test/modelPage';
 import { showToast } from '../../../ui/overlay/toast';
+import { orderTraveller, type OrderTraveller } from '../orderTravellers';
 import type { TravellerCertBrief } from '../records';
 import { HotelGuestListModel } from './HotelGuestListModel';
 
@@ -29,10 +30,14 @@ const guest = (travellerId: string, extra: object = {}) => ({
 const notices: string[] = [];
 
 async function guestList(maxCount: number, ...records: object[]) {
+  return roomGuestList(maxCount, [], ...records);
+}
+
+async function roomGuestList(maxCount: number, onOrder: OrderTraveller[], ...records: object[]) {
   vi.mocked(CommonApi.listTravellers).mockResolvedValue(ok(records));
   const model = new HotelGuestListModel();
   const page = attachTestPage(model);
-  await model.init(maxCount);
+  await model.init(maxCount, onOrder);
   return { model, page };
 }
 
@@ -150,5 +155,19 @@ describe('the guest form', () => {
     vi.mocked(navigateTo).mockResolvedValue(undefined);
     await model.addGuest(navigator);
     expect(navigateTo).toHaveBeenCalledWith(navigator, '/hotelContactWidget');
+  });
+});
+
+describe('the guests the booking form has already', () => {
+  it('shows them chosen and refuses them at once by name; the places left are for others', async () => {
+    const onForm = [orderTraveller({ name: '住客A', travellerId: 'A' })];
+    const { model, page } = await roomGuestList(1, onForm, guest('A'), guest('A', { id: 'A-2' }), guest('B'));
+    expect(ticked(model)).toEqual([true, true, false]);
+    toggle(model, 1);
+    expect(showToast).toHaveBeenCalledWith('住客A已在订单中');
+    toggle(model, 2);
+    expect(chosen(model)).toEqual(['B']);
+    model.confirmSelection();
+    expect((page.pop.mock.calls[0]![0] as TravellerCertBrief[]).map((t) => t.travellerId)).toEqual(['B']);
   });
 });

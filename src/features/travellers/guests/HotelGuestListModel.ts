@@ -4,8 +4,10 @@ import { answerData } from '../../../core/net/answer';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
+import { hotelGuestFormLink } from '../formLinks';
+import { alreadyOnOrderText, type OrderTraveller } from '../orderTravellers';
 import { readTravellerList, type TravellerCertBrief } from '../records';
-import { picksAfterReload, samePerson } from '../list/travellerPicks';
+import { peopleOnOrder, personKey, picksAfterReload, samePerson } from '../list/travellerPicks';
 import { openFormThenReload } from '../travellerForms';
 
 /** The guests of one hotel room, chosen from the user's travellers up to the places left. */
@@ -14,11 +16,20 @@ export class HotelGuestListModel extends ViewStateModel {
   maxCount = 0;
   /** In the order of choosing; one record per person. */
   selectedTravellers: TravellerCertBrief[] = [];
+  /** The room's guests already on the booking form, shown chosen and not chosen again. */
+  private onOrder: readonly OrderTraveller[] = [];
+  private onOrderPeople = new Set<string>();
 
-  async init(maxCount: number): Promise<void> {
+  async init(maxCount: number, onOrder: readonly OrderTraveller[] = []): Promise<void> {
     this.maxCount = maxCount;
+    this.onOrder = onOrder;
     this.selectedTravellers = [];
     await this.load();
+  }
+
+  /** Whether this record's person is a guest of the form already. */
+  isOnOrder(traveller: TravellerCertBrief): boolean {
+    return this.onOrderPeople.has(personKey(traveller));
   }
 
   /** Reads the travellers; the chosen guests are kept on the people still listed. */
@@ -28,7 +39,12 @@ export class HotelGuestListModel extends ViewStateModel {
       const answer = await withLoading(() => CommonApi.listTravellers());
       if (!this.pageOpen) return;
       this.allTravellers = answerData(answer, readTravellerList);
-      this.selectedTravellers = picksAfterReload(this.selectedTravellers, this.allTravellers);
+      this.onOrderPeople = peopleOnOrder(this.allTravellers, this.onOrder);
+      this.selectedTravellers = picksAfterReload(
+        this.selectedTravellers,
+        this.allTravellers,
+        (t) => !this.isOnOrder(t),
+      );
       this.markPicks();
       if (this.allTravellers.length === 0) this.setEmpty();
       else this.setIdle();
@@ -39,6 +55,10 @@ export class HotelGuestListModel extends ViewStateModel {
 
   /** Chooses or releases the tapped guest; every record of the same traveller follows. */
   toggleGuest(traveller: TravellerCertBrief): void {
+    if (this.isOnOrder(traveller)) {
+      showToast(alreadyOnOrderText(traveller.nameCn));
+      return;
+    }
     if (this.selectedTravellers.some((t) => samePerson(t, traveller))) {
       this.selectedTravellers = this.selectedTravellers.filter((t) => !samePerson(t, traveller));
     } else if (this.selectedTravellers.length >= this.maxCount) {
@@ -53,7 +73,9 @@ export class HotelGuestListModel extends ViewStateModel {
   }
 
   private markPicks(): void {
-    for (const t of this.allTravellers) t.checked = this.selectedTravellers.some((s) => samePerson(s, t));
+    for (const t of this.allTravellers) {
+      t.checked = this.isOnOrder(t) || this.selectedTravellers.some((s) => samePerson(s, t));
+    }
   }
 
   /** "确认选择": the guests, in the order chosen. */
@@ -70,6 +92,6 @@ export class HotelGuestListModel extends ViewStateModel {
   }
 
   async editGuest(navigator: NavigatorController, traveller: TravellerCertBrief): Promise<void> {
-    await openFormThenReload(this, navigator, appRoutes.hotelContactWidget.link({ guest: traveller.toJson() }));
+    await openFormThenReload(this, navigator, hotelGuestFormLink(traveller));
   }
 }

@@ -1,9 +1,11 @@
 import { useNavigator } from '../../../core/navigation';
+import type { JsonMap } from '../../../core/net/json';
 import { ModelHolder } from '../../../core/state/ModelHolder';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { guestListBar } from '../list/listBars';
 import { rowKey } from '../list/travellerPicks';
 import { TravellerListFrame } from '../list/TravellerListFrame';
+import { orderTravellerFromJson } from '../orderTravellers';
 import { HotelGuestCell } from './HotelGuestCell';
 import { HotelGuestListModel } from './HotelGuestListModel';
 import '../list/travellerList.css';
@@ -11,17 +13,19 @@ import '../list/travellerList.css';
 export interface HotelGuestListPageProps {
   /** The most guests that may be chosen: the places the room has left. */
   maxCount: number;
+  /** The room's guests that the booking form has already. */
+  onOrder?: JsonMap[];
 }
 
 /** "/hotelContactListView": the guests of one hotel room, chosen from the user's travellers. */
-export default function HotelGuestListPage({ maxCount }: HotelGuestListPageProps) {
+export default function HotelGuestListPage({ maxCount, onOrder = [] }: HotelGuestListPageProps) {
   const navigator = useNavigator();
   return (
     <div className="traveller-list-page">
       <AppNavigationBar title="入住人管理" />
       <ModelHolder
         model={() => new HotelGuestListModel()}
-        onModelReady={(model) => void model.init(maxCount)}
+        onModelReady={(model) => void model.init(maxCount, onOrder.map(orderTravellerFromJson))}
         builder={(model) => (
           // Busy: the loading overlay covers an empty body.
           <TravellerListFrame

@@ -12,6 +12,7 @@ import { ViewState } from '../../../core/state/ViewState';
 import { setUserNotifier } from '../../../core/userNotice';
 import { attachTestPage } from '../../../test/modelPage';
 import { showToast } from '../../../ui/overlay/toast';
+import { orderTraveller, type OrderTraveller } from '../orderTravellers';
 import { TravellerCertBrief } from '../records';
 import { TravellerListModel } from './TravellerListModel';
 
@@ -38,8 +39,12 @@ function record(travellerId: string, id = `${travellerId}-1`, extra: object = {}
 const notices: string[] = [];
 
 async function listModel(useFor: string, ...records: object[]) {
+  return orderListModel(useFor, [], ...records);
+}
+
+async function orderListModel(useFor: string, onOrder: OrderTraveller[], ...records: object[]) {
   vi.mocked(CommonApi.listTravellerCertBriefs).mockResolvedValue(listed(...records));
-  const model = new TravellerListModel(useFor);
+  const model = new TravellerListModel(useFor, onOrder);
   const page = attachTestPage(model);
   await model.load();
   return { model, page };
@@ -162,13 +167,26 @@ describe('a row tap in each use', () => {
     expect(CommonApi.listTravellerCertBriefs).toHaveBeenCalledTimes(2);
   });
 
-  it('opens a record in the one-certificate form with all of its fields', async () => {
+  it('opens a record in the one-certificate form with the fields the form reads', async () => {
     const { model } = await listModel(BUY, record('A', 'A-1', { birthday: '1990-05-18', phone: '13800000000' }));
     vi.mocked(navigateTo).mockResolvedValue(undefined);
     await model.editTraveller(navigator, row(model, 'A-1'));
     const route = vi.mocked(navigateTo).mock.calls[0]![1];
     const data = decodeRouteData(parseQuery(route.split('?')[1]!).get('data')![0]!);
-    expect(data).toEqual(row(model, 'A-1').toJson());
+    expect(data).toEqual({
+      id: 'A-1',
+      birthday: '1990-05-18',
+      nameCn: '旅客A',
+      surName: '',
+      firstName: '',
+      certType: 1,
+      validDate: null,
+      // No encrypted number in the record: none in clear either.
+      certNo: '',
+      travellerId: 'A',
+      sex: null,
+      phone: '13800000000',
+    });
   });
 });
 
@@ -283,5 +301,41 @@ describe('the picks across a reload', () => {
     expect(showToast).toHaveBeenCalledWith('最多选择5位出行人！');
     expect(row(model, 'F-1').checked).toBe(false);
     expect(picks(model)).toHaveLength(5);
+  });
+});
+
+describe('the travellers the order has already', () => {
+  // 张明 is on the order from his own certificates: his identity card, by name and number.
+  const ZHANG_ON_ORDER = orderTraveller({ name: '张明', certNo: '330106199005184517', employeeId: '101' });
+  const zhang = (id: string, desensitizedCertNo: string) => record('Z', id, { nameCn: '张明', desensitizedCertNo });
+  const LIST = [zhang('Z-id', '3301**********4517'), zhang('Z-passport', 'EA38*2197'), record('B')];
+
+  it.each([
+    ['the record the order holds', 'Z-id'],
+    ['another certificate of the same traveller', 'Z-passport'],
+  ])('shows him chosen; a tap on %s is refused at once, naming him', async (_c, id) => {
+    const { model } = await orderListModel(BUY, [ZHANG_ON_ORDER], ...LIST);
+    expect(ticked(model)).toEqual(['Z-id', 'Z-passport']);
+    tap(model, id);
+    expect(showToast).toHaveBeenCalledWith('张明已在订单中');
+    expect([picks(model), ticked(model)]).toEqual([[], ['Z-id', 'Z-passport']]);
+  });
+
+  it('returns only the travellers newly chosen, and keeps him marked across a reload', async () => {
+    const { model, page } = await orderListModel(BUY, [ZHANG_ON_ORDER], ...LIST);
+    tap(model, 'B-1');
+    await model.load();
+    expect(ticked(model)).toEqual(['Z-id', 'Z-passport', 'B-1']);
+    model.confirmSelection();
+    expect((page.pop.mock.calls[0]![0] as TravellerCertBrief[]).map((t) => t.id)).toEqual(['B-1']);
+  });
+
+  it('counts them toward the five of an order', async () => {
+    const four = ['P', 'Q', 'R', 'S'].map((p) => orderTraveller({ name: `旅客${p}`, employeeId: p }));
+    const { model } = await orderListModel(BUY, four, record('A'), record('B'));
+    tap(model, 'A-1');
+    tap(model, 'B-1');
+    expect(showToast).toHaveBeenCalledWith('最多选择5位出行人！');
+    expect(picks(model)).toEqual(['A-1']);
   });
 });

@@ -5,9 +5,11 @@ import { answerData } from '../../../core/net/answer';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { showConfirmDialog } from '../../../ui/dialogs';
 import { showToast } from '../../../ui/overlay/toast';
+import { alreadyOnOrderText, type OrderTraveller } from '../orderTravellers';
 import { readTravellerCertBriefs, type TravellerCertBrief } from '../records';
+import { travellerEditFormLink } from '../formLinks';
 import { openFormThenReload } from '../travellerForms';
-import { picksAfterReload, samePerson } from './travellerPicks';
+import { peopleOnOrder, personKey, picksAfterReload, samePerson } from './travellerPicks';
 
 /** The most travellers one ticket order takes. */
 export const MAX_TICKET_TRAVELLERS = 5;
@@ -22,10 +24,23 @@ export class TravellerListModel extends ViewStateModel {
   allTravellers: TravellerCertBrief[] = [];
   /** In the order of choosing; at most one record per person. */
   selectedTravellers: TravellerCertBrief[] = [];
+  /** The people of the listed records that the order has already (by `personKey`). */
+  private onOrderPeople = new Set<string>();
 
-  /** `useFor`: the text form of one `HeronContactUseFor` value. */
-  constructor(readonly useFor: string) {
+  /**
+   * `useFor`: the text form of one `HeronContactUseFor` value; `onOrder`: the people the order
+   * form has already, shown chosen and not chosen again.
+   */
+  constructor(
+    readonly useFor: string,
+    private readonly onOrder: readonly OrderTraveller[] = [],
+  ) {
     super();
+  }
+
+  /** Whether this record's person is on the order already, by this record or another of his. */
+  isOnOrder(traveller: TravellerCertBrief): boolean {
+    return this.onOrderPeople.has(personKey(traveller));
   }
 
   is(use: HeronContactUseFor): boolean {
@@ -43,7 +58,12 @@ export class TravellerListModel extends ViewStateModel {
       const answer = await CommonApi.listTravellerCertBriefs(this.buysTickets ? 1 : 0);
       if (!this.pageOpen) return;
       this.allTravellers = answerData(answer, readTravellerCertBriefs);
-      this.selectedTravellers = picksAfterReload(this.selectedTravellers, this.allTravellers, isVerified);
+      this.onOrderPeople = peopleOnOrder(this.allTravellers, this.onOrder);
+      this.selectedTravellers = picksAfterReload(
+        this.selectedTravellers,
+        this.allTravellers,
+        (t) => isVerified(t) && !this.isOnOrder(t),
+      );
       this.markPicks();
       if (this.allTravellers.length === 0) this.setEmpty();
       else this.setIdle();
@@ -60,6 +80,10 @@ export class TravellerListModel extends ViewStateModel {
   }
 
   private pickTraveller(navigator: NavigatorController, traveller: TravellerCertBrief): void {
+    if (this.isOnOrder(traveller)) {
+      showToast(alreadyOnOrderText(traveller.nameCn));
+      return;
+    }
     if (!isVerified(traveller)) {
       this.promptCompleteCertificate(navigator, traveller);
       return;
@@ -70,7 +94,7 @@ export class TravellerListModel extends ViewStateModel {
     } else if (earlier >= 0) {
       // Another of his certificates: it takes the place of the earlier pick.
       this.selectedTravellers = this.selectedTravellers.map((t, i) => (i === earlier ? traveller : t));
-    } else if (this.selectedTravellers.length >= MAX_TICKET_TRAVELLERS) {
+    } else if (this.selectedTravellers.length + this.onOrder.length >= MAX_TICKET_TRAVELLERS) {
       showToast('最多选择5位出行人！');
       return;
     } else {
@@ -80,14 +104,14 @@ export class TravellerListModel extends ViewStateModel {
     this.notifyIfAlive();
   }
 
-  /** Ticks exactly the picked records. */
+  /** Ticks exactly the picked records, and the people the order has already. */
   private markPicks(): void {
-    for (const t of this.allTravellers) t.checked = this.selectedTravellers.includes(t);
+    for (const t of this.allTravellers) t.checked = this.selectedTravellers.includes(t) || this.isOnOrder(t);
   }
 
   /** Opens the one-certificate form on this record; reloads when it saved. */
   async editTraveller(navigator: NavigatorController, traveller: TravellerCertBrief): Promise<void> {
-    await openFormThenReload(this, navigator, appRoutes.editOneHeronCertInfo.link({ traveller: traveller.toJson() }));
+    await openFormThenReload(this, navigator, travellerEditFormLink(traveller));
   }
 
   /** The user's own record opens his certificate page; anyone else the several-certificate form. */

@@ -1,8 +1,10 @@
 import { useNavigator } from '../../../core/navigation';
+import type { JsonMap } from '../../../core/net/json';
 import { ModelHolder } from '../../../core/state/ModelHolder';
 import { TravellerListSkeleton } from '../../../ui/form/travellerRows';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { travellerListBar } from './listBars';
+import { orderTravellerFromJson } from '../orderTravellers';
 import { TravellerCell } from './TravellerCell';
 import { TravellerListFrame } from './TravellerListFrame';
 import { TravellerListModel } from './TravellerListModel';
@@ -12,16 +14,18 @@ import './travellerList.css';
 export interface TravellerListPageProps {
   /** The text form of one `HeronContactUseFor` value. */
   useFor: string;
+  /** The people the order form that opened the list has already. */
+  onOrder?: JsonMap[];
 }
 
 /** "/heronContactListView": the user's travellers, kept, or picked for a hotel or a ticket order. */
-export default function TravellerListPage({ useFor }: TravellerListPageProps) {
+export default function TravellerListPage({ useFor, onOrder = [] }: TravellerListPageProps) {
   const navigator = useNavigator();
   return (
     <div className="traveller-list-page">
       <AppNavigationBar title="出行人管理" />
       <ModelHolder
-        model={() => new TravellerListModel(useFor)}
+        model={() => new TravellerListModel(useFor, onOrder.map(orderTravellerFromJson))}
         onModelReady={(model) => void model.load()}
         builder={(model) => (
           <TravellerListFrame

@@ -1,3 +1,4 @@
+import { onOrderAs, type OrderTraveller } from '../orderTravellers';
 import type { TravellerCertBrief } from '../records';
 
 /** Who a record stands for: his `travellerId`; a record without one stands only for itself. */
@@ -30,4 +31,15 @@ export function picksAfterReload(
 /** A list's key of a row: its certificate record, else the person and the place. */
 export function rowKey(traveller: TravellerCertBrief, index: number): string {
   return traveller.id ?? `${personKey(traveller)}#${index}`;
+}
+
+/**
+ * The people of the listed records that the order has already (by `personKey`): a record that is
+ * one of the order's people makes every record of the same traveller his.
+ */
+export function peopleOnOrder(listed: readonly TravellerCertBrief[], onOrder: readonly OrderTraveller[]): Set<string> {
+  const on = listed.filter(
+    (t) => onOrderAs(onOrder, { name: t.nameCn, certNo: t.desensitizedCertNo, travellerId: t.travellerId }) !== null,
+  );
+  return new Set(on.map(personKey));
 }

@@ -52,6 +52,8 @@ describe('checkMultiCertForm', () => {
     ['a passport number of 4 characters', { certificates: [passport('E123')] }, '证件号码输入有误'],
     ['a passport number of 33 characters', { certificates: [passport('E'.repeat(33))] }, '证件号码输入有误'],
     ['a passport number with a blank', { certificates: [passport('E1234 5678')] }, '证件号码输入有误'],
+    ['a Hong Kong identity card as printed', { certificates: [cert(10, 'A123456(7)')] }, null],
+    ['a passport number in brackets', { certificates: [passport('A123456(7)')] }, '证件号码输入有误'],
     ['a passport without validity', { certificates: [passport('E12345678', null)] }, '请选择证件有效期'],
     ['another type without validity', { certificates: [cert(3, 'H12345678')] }, null],
     // Each certificate is checked whole before the next, and every certificate before the person.

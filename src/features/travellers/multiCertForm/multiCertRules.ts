@@ -30,7 +30,7 @@ function certificateRefusal(form: MultiCertForm, cert: TravellerCertBrief): stri
   if (type === PASSPORT && form.firstName === '') return '英文名不能为空';
   if (number === '') return '证件号码不能为空';
   if (type === ID_CARD && !isResidentIdNumber(number)) return '身份证号码格式有误';
-  if (type !== ID_CARD && !isCertificateNumber(number)) return '证件号码输入有误';
+  if (type !== ID_CARD && !isCertificateNumber(number, type)) return '证件号码输入有误';
   if (type === PASSPORT && cert.validDate === null) return '请选择证件有效期';
   return null;
 }

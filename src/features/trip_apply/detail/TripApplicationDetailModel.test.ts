@@ -159,6 +159,8 @@ describe('the bar', () => {
     const { model } = await loaded();
     const email = { text: address };
     model.sendByEmail(email, { current: null });
+    // The title names the trip application, not the expense report.
+    expect(lastDialog()).toMatchObject({ title: '发送出差申请单到邮箱', hintText: '请输入送达邮箱账号' });
     lastDialog().onConfirm();
     await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith(toast));
     expect(transport.requests.some((r) => r.url.includes('sendEmail'))).toBe(answer !== null);

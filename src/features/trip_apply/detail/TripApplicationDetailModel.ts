@@ -158,7 +158,7 @@ export class TripApplicationDetailModel extends ViewStateModel {
   sendByEmail(email: TextFieldController, focus: RefObject<HTMLInputElement>): void {
     void showAppDialog({
       type: AlertType.inputField,
-      title: '发送报销单到邮箱',
+      title: '发送出差申请单到邮箱',
       hintText: '请输入送达邮箱账号',
       controller: email,
       focusNode: focus,

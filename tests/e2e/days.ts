@@ -1,0 +1,32 @@
+import type { Locator } from '@playwright/test';
+import { localDateText } from '../../src/lib/localDateTime';
+import { USERS_ZONE } from '../../sandbox/usersZone';
+
+// The app's pages and the sandbox count days in the users' zone; so do the journeys, whatever
+// the zone of the machine that runs them.
+
+const todayParts = new Intl.DateTimeFormat('en-US', {
+  timeZone: USERS_ZONE,
+  year: 'numeric',
+  month: 'numeric',
+  day: 'numeric',
+});
+
+/**
+ * The day `n` days after the users' today, as a local midnight: its getFullYear, getMonth and
+ * getDate are that day's in any zone this process runs in.
+ */
+export function daysFromToday(n = 0): Date {
+  const parts = todayParts.formatToParts(new Date());
+  const part = (type: Intl.DateTimeFormatPartTypes) => Number(parts.find((p) => p.type === type)!.value);
+  return new Date(part('year'), part('month') - 1, part('day') + n);
+}
+
+/** "yyyy-MM-dd" of a day, as the app sends it and the sandbox stores it. */
+export const isoDay = localDateText;
+
+/** The cell of a day in an open calendar sheet (a month section of cells by their day numbers). */
+export const calendarDay = (calendar: Locator, day: Date): Locator =>
+  calendar
+    .locator(`section[data-month="${day.getFullYear()}-${day.getMonth() + 1}"]`)
+    .locator('.crp-cell-day', { hasText: new RegExp(`^${day.getDate()}$`) });
