@@ -32,3 +32,5 @@ import './hotel/module';
 import './hotel/history';
 import './hotel/suggest';
 import './hotel/booking';
+import './train/module';
+import './calendar/module';

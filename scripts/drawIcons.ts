@@ -260,6 +260,7 @@ const drawings: Drawing[] = [
   ...payResultIcons(),
   ...pointsCentreIcons(),
   ...flightListIcons(),
+  ...trainSearchIcons(),
   ...couponIcons(),
   ...orderFormIcons(),
   ...hotelListIcons(),
@@ -286,6 +287,21 @@ function flightListIcons(): Drawing[] {
       36,
       36,
       `<rect x="3" y="3" width="30" height="30" rx="6" fill="${THEME}"/><path d="M11 18h14M19 12l6 6-6 6" ${stroke('#fff', 2.6)}/>`,
+    ),
+  ];
+}
+
+// The train results: the flight card's plane tag and route arrow, the transfer help mark.
+function trainSearchIcons(): Drawing[] {
+  const icon = (name: string, width: number, height: number, svg: string): Drawing => ({ name, width, height, svg });
+  return [
+    icon('train_recommend_air', 24, 24, `<path d="M3 14l18-6-6 12-3-5z" fill="#7B5CF0"/>`),
+    icon('train_recommend_cross', 48, 16, `<path d="M2 12h42l-8-6" ${stroke('#C5C2D4', 2.4)}/>`),
+    icon(
+      'train_switch_help_icon',
+      28,
+      28,
+      `<circle cx="14" cy="14" r="11" ${stroke(THEME, 2.4)}/><path d="M10.5 11a3.5 3.5 0 1 1 5 3.2c-1 .5-1.5 1.2-1.5 2.3M14 20.5v.5" ${stroke(THEME, 2.4)}/>`,
     ),
   ];
 }

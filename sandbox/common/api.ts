@@ -5,7 +5,7 @@ import { isMap, type JsonMap } from './json';
 import { userOfToken } from './sessions';
 import { expectedBodySignature, expectedQuerySignature, parseRawQuery } from './signature';
 
-/** How far "zq-ts" may lie from the server clock: it is the last synchronised time, not the request's. */
+/** How far "zq-ts" may lie from the server clock: a client's idea of it drifts between synchronisations. */
 export const TIME_WINDOW_MS = 10 * 60 * 1000;
 
 export interface ApiRoute {
@@ -56,6 +56,22 @@ function header(request: FastifyRequest, name: string): string {
   return typeof value === 'string' ? value : '';
 }
 
+/**
+ * The signatures taken, by login and signature, with the moment until which each is remembered:
+ * as long as its time could still pass the time check. The same signed request sent again (a
+ * replay) is refused rather than done twice.
+ */
+const seenSignatures = new Map<string, number>();
+
+function forgetOldSignatures(now: number): void {
+  for (const [key, until] of seenSignatures) if (until < now) seenSignatures.delete(key);
+}
+
+/** Forgets every signature seen (the sandbox's reset). */
+export function resetSeenSignatures(): void {
+  seenSignatures.clear();
+}
+
 /** Checks a signed request as the platform does; null when it passes, else the refusal. */
 export function checkSignature(request: FastifyRequest, method: 'GET' | 'POST', checkTime: boolean): Envelope | null {
   const ts = header(request, 'zq-ts');
@@ -66,7 +82,12 @@ export function checkSignature(request: FastifyRequest, method: 'GET' | 'POST', 
       ? expectedQuerySignature(rawQueryOf(request), ts)
       : expectedBodySignature((request.body as ParsedBody | undefined)?.raw ?? '', ts);
   if (sign !== expected) return Refusals.badSignature();
-  if (checkTime && Math.abs(Date.now() - Number(ts)) > TIME_WINDOW_MS) return Refusals.staleTime();
+  const now = Date.now();
+  if (checkTime && Math.abs(now - Number(ts)) > TIME_WINDOW_MS) return Refusals.staleTime();
+  forgetOldSignatures(now);
+  const key = `${header(request, 'authorization')} ${sign}`;
+  if (seenSignatures.has(key)) return Refusals.replayed();
+  seenSignatures.set(key, Math.max(now, Number(ts)) + TIME_WINDOW_MS);
   return null;
 }
 

@@ -1,12 +1,13 @@
 import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { defaultSettings } from '../../src/config/defaults';
+import { sandboxSettings } from '../../src/config/defaults';
 import '../modules';
 import { buildSandbox, resetSandbox } from '../server';
+import { nextTime } from './testClient';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
-const KEY = defaultSettings.signingKey;
+const KEY = sandboxSettings.signingKey;
 
 let app: FastifyInstance;
 
@@ -23,7 +24,7 @@ interface Options {
 }
 
 /** A POST signed the way the client signs it, over exactly the text sent. */
-async function post(path: string, body: string, { token = '', ts = Date.now(), sign }: Options = {}) {
+async function post(path: string, body: string, { token = '', ts = nextTime(), sign }: Options = {}) {
   const prefix = body === '' || body === '{}' ? '' : `${body}&`;
   const response = await app.inject({
     method: 'POST',
@@ -40,7 +41,7 @@ async function post(path: string, body: string, { token = '', ts = Date.now(), s
 }
 
 /** A GET whose signature is built from the pairs given, in sorted order. */
-async function get(path: string, search: string, signedPairs: string, { token = '', ts = Date.now() }: Options = {}) {
+async function get(path: string, search: string, signedPairs: string, { token = '', ts = nextTime() }: Options = {}) {
   const signed = signedPairs === '' ? `${ts}${KEY}` : `${signedPairs}&${ts}${KEY}`;
   const response = await app.inject({
     method: 'GET',
@@ -87,13 +88,28 @@ describe('request checks', () => {
     expect(answer.msg).toMatch(/[\u4e00-\u9fa5]/);
   });
 
-  it('accepts a time a few minutes old: "zq-ts" is the last synchronised time', async () => {
+  it("accepts a time a few minutes old: a client's server time drifts between synchronisations", async () => {
     const token = await smsLogin();
     const answer = await post('adapter/app/coupon/user/pre_expired_coupon_count', '{"a":"b"}', {
       token,
       ts: Date.now() - 3 * 60000,
     });
     expect(answer).toMatchObject({ code: 0, data: 2 });
+  });
+
+  it('refuses a request signed as one it has taken, for the same login only', async () => {
+    const ts = nextTime();
+    const coupons = (token: string) =>
+      post('adapter/app/coupon/user/pre_expired_coupon_count', '{"a":1}', { token, ts });
+    const token = await smsLogin();
+    expect(await coupons(token)).toMatchObject({ code: 0 });
+    expect(await coupons(token)).toMatchObject({ code: 1015, msg: '重复的请求，已拒绝' });
+    // The same time and body under another login is another request.
+    expect(await coupons(await smsLogin('13800000001'))).toMatchObject({ code: 0 });
+    // Signed anew, the same request goes through.
+    expect(await post('adapter/app/coupon/user/pre_expired_coupon_count', '{"a":1}', { token })).toMatchObject({
+      code: 0,
+    });
   });
 
   it.each([
@@ -175,7 +191,7 @@ describe('login', () => {
 describe('64-bit ids', () => {
   it('go out as their exact digits', async () => {
     const token = await smsLogin();
-    const ts = Date.now();
+    const ts = nextTime();
     const response = await app.inject({
       method: 'GET',
       url: '/adapter/userInfo/enterprise-user-info',

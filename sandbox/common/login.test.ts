@@ -123,3 +123,66 @@ describe('login paths', () => {
     expect([sent.code, sent.msg]).toEqual([0, '验证码已发送']);
   });
 });
+
+describe('password reset', () => {
+  const PHONE = '13800000000';
+  const preReset = async (puzzle: { codeToken: string; answer: string } | null, phone = PHONE) =>
+    client.post(
+      'adapter/userInfo/preResetPassword',
+      puzzle === null ? { phone } : { phone, codeResult: puzzle.answer, codeToken: puzzle.codeToken },
+    );
+  const validate = (smsCode = '123456') => client.post('adapter/userInfo/validate-sms-code', { phone: PHONE, smsCode });
+  const loginSend = async () => {
+    const { codeToken, answer } = await solvedPuzzle();
+    return client.post('adapter/auth/sendSms', { clientId: 'zz', codeResult: answer, codeToken, phone: PHONE });
+  };
+
+  it.each([
+    ['no puzzle answer', async () => preReset(null), 1003, '答案不能为空'],
+    ['a wrong answer', async () => preReset({ ...(await solvedPuzzle()), answer: '-1' }), 1007, '答案错误，请重新作答'],
+    [
+      'an unknown puzzle',
+      async () => preReset({ codeToken: 'f'.repeat(24), answer: '3' }),
+      1006,
+      '验证码已失效，请换一题',
+    ],
+    [
+      'a phone the platform does not know',
+      async () => preReset(await solvedPuzzle(), '13912345678'),
+      1008,
+      '该手机号未注册，请联系企业管理员',
+    ],
+  ])('sends no code for %s', async (_name, send, code, msg) => {
+    expect(await send()).toMatchObject({ code, msg });
+    expect((await validate()).code).toBe(1009);
+  });
+
+  it('sends a code for a solved puzzle, which serves the reset once and never a login', async () => {
+    expect((await preReset(await solvedPuzzle())).code).toBe(0);
+    const login = await client.post('adapter/auth/token', {
+      userName: PHONE,
+      password: '123456',
+      encryptPassword: null,
+      grantTypeInt: 2,
+      clientId: 'zz',
+    });
+    expect([login.code, login.msg]).toEqual([1009, '验证码错误或已过期']);
+    const checked = await validate();
+    expect(checked.code).toBe(0);
+    expect(typeof checked.data.smsToken).toBe('string');
+    expect((await validate()).code).toBe(1009);
+  });
+
+  it("never takes a login's code", async () => {
+    expect((await loginSend()).code).toBe(0);
+    expect((await validate()).code).toBe(1009);
+  });
+
+  it("shares the hourly limit of the login's codes", async () => {
+    const codes: number[] = [];
+    for (let i = 0; i < 3; i++) codes.push((await loginSend()).code);
+    for (let i = 0; i < 3; i++) codes.push((await preReset(await solvedPuzzle())).code);
+    codes.push((await loginSend()).code);
+    expect(codes).toEqual([0, 0, 0, 0, 0, 1014, 1014]);
+  });
+});

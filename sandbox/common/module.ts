@@ -1,10 +1,10 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { addSandboxModule } from '../server';
-import { defineApi } from './api';
+import { defineApi, resetSeenSignatures } from './api';
 import { newPuzzle, renderPuzzlePng } from './captcha';
 import { Refusals, fail, ok } from './envelope';
-import { text } from './json';
+import { text, type JsonMap } from './json';
 import { endSession, endSessionsOf, resetUsersAndSessions, startSession, userByPhone, userOfToken } from './sessions';
 
 /** The SMS code the sandbox accepts for every phone it knows (no SMS is really sent). */
@@ -36,8 +36,11 @@ const LOCK_MS = 10 * 60 * 1000;
 const sentCodes = new Map<string, number>();
 const wrongAttempts = new Map<string, { count: number; lockedUntil: number }>();
 
-function noteCodeSent(phone: string): void {
-  sentCodes.set(phone, Date.now() + CODE_TTL_MS);
+/** What an SMS code was sent for: a code serves only that. */
+type CodePurpose = 'login' | 'reset';
+
+function noteCodeSent(purpose: CodePurpose, phone: string): void {
+  sentCodes.set(`${purpose}:${phone}`, Date.now() + CODE_TTL_MS);
 }
 
 function isLockedOut(kind: 'code' | 'password', phone: string): boolean {
@@ -52,18 +55,40 @@ function noteWrongAttempt(kind: 'code' | 'password', phone: string): void {
 
 const tooManyAttempts = () => fail(1011, '尝试次数过多，请稍后再试');
 
-/** Checks an SMS code of a phone; a right one is used up. Null when it passes, else the refusal. */
-function checkSmsCode(phone: string, code: string) {
+/** Checks an SMS code of a phone sent for `purpose`; a right one is used up. Null when it passes, else the refusal. */
+function checkSmsCode(purpose: CodePurpose, phone: string, code: string) {
   if (isLockedOut('code', phone)) return tooManyAttempts();
-  const validUntil = sentCodes.get(phone) ?? 0;
+  const validUntil = sentCodes.get(`${purpose}:${phone}`) ?? 0;
   if (validUntil < Date.now() || code !== DEMO_SMS_CODE) {
     noteWrongAttempt('code', phone);
     return isLockedOut('code', phone) ? tooManyAttempts() : fail(1009, '验证码错误或已过期');
   }
-  sentCodes.delete(phone);
+  sentCodes.delete(`${purpose}:${phone}`);
   wrongAttempts.delete(`code:${phone}`);
   return null;
 }
+
+/**
+ * Sends an SMS code for `purpose` once the number puzzle is solved, within the hourly limit of
+ * the phone, which the login's codes and the reset's share. Null when it was sent, else the refusal.
+ */
+function sendCodeAfterPuzzle(purpose: CodePurpose, params: JsonMap) {
+  const phone = text(params.phone);
+  if (!isPhone(phone)) return Refusals.invalid('手机号');
+  const puzzle = puzzles.get(text(params.codeToken));
+  if (puzzle === undefined || puzzle.expires < Date.now()) return fail(1006, '验证码已失效，请换一题');
+  // One answer per puzzle: a wrong one uses it up, so that answers cannot be tried in turn.
+  puzzles.delete(text(params.codeToken));
+  if (text(params.codeResult).trim() !== puzzle.answer) return fail(1007, '答案错误，请重新作答');
+  if (userByPhone(phone) === undefined) return fail(1008, '该手机号未注册，请联系企业管理员');
+  if (!mayReceiveSms(phone)) return fail(1014, '验证码发送次数过多，请1小时后再试');
+  smsSent.get(phone)!.push(Date.now());
+  noteCodeSent(purpose, phone);
+  return null;
+}
+
+/** The members of a request that sends an SMS code: the phone and the answer to its puzzle. */
+const PUZZLE_ANSWER = { codeResult: '答案', codeToken: '验证码标识', phone: '手机号' };
 
 function decodePassword(value: unknown): string | null {
   const b64 = text(value);
@@ -96,22 +121,9 @@ addSandboxModule({
         method: 'POST',
         path: 'adapter/auth/sendSms',
         auth: false,
-        required: { codeResult: '答案', codeToken: '验证码标识', phone: '手机号' },
+        required: PUZZLE_ANSWER,
       },
-      ({ params }) => {
-        const phone = text(params.phone);
-        if (!isPhone(phone)) return Refusals.invalid('手机号');
-        const puzzle = puzzles.get(text(params.codeToken));
-        if (puzzle === undefined || puzzle.expires < Date.now()) return fail(1006, '验证码已失效，请换一题');
-        // One answer per puzzle: a wrong one uses it up, so that answers cannot be tried in turn.
-        puzzles.delete(text(params.codeToken));
-        if (text(params.codeResult).trim() !== puzzle.answer) return fail(1007, '答案错误，请重新作答');
-        if (userByPhone(phone) === undefined) return fail(1008, '该手机号未注册，请联系企业管理员');
-        if (!mayReceiveSms(phone)) return fail(1014, '验证码发送次数过多，请1小时后再试');
-        smsSent.get(phone)!.push(Date.now());
-        noteCodeSent(phone);
-        return ok(null, '验证码已发送');
-      },
+      ({ params }) => sendCodeAfterPuzzle('login', params) ?? ok(null, '验证码已发送'),
     );
 
     // Sandbox only: the answer of a puzzle, so that tests solve it as the log lets a person do.
@@ -146,7 +158,7 @@ addSandboxModule({
         if (params.grantTypeInt === 2) {
           if (text(params.password) === '') return Refusals.missing('验证码');
           if (user === undefined) return fail(1008, '该手机号未注册，请联系企业管理员');
-          const refusal = checkSmsCode(user.phone, text(params.password));
+          const refusal = checkSmsCode('login', user.phone, text(params.password));
           if (refusal !== null) return refusal;
         } else if (params.grantTypeInt === 1) {
           const password = decodePassword(params.encryptPassword);
@@ -192,7 +204,7 @@ addSandboxModule({
       ({ params }) => {
         const phone = text(params.phone);
         if (userByPhone(phone) === undefined) return fail(1008, '该手机号未注册，请联系企业管理员');
-        const refusal = checkSmsCode(phone, text(params.smsCode));
+        const refusal = checkSmsCode('reset', phone, text(params.smsCode));
         if (refusal !== null) return refusal;
         const smsToken = randomBytes(16).toString('hex');
         smsTokens.set(smsToken, phone);
@@ -202,14 +214,8 @@ addSandboxModule({
 
     defineApi(
       app,
-      { method: 'POST', path: 'adapter/userInfo/preResetPassword', auth: false, required: { phone: '手机号' } },
-      ({ params }) => {
-        const phone = text(params.phone);
-        if (!isPhone(phone)) return Refusals.invalid('手机号');
-        if (userByPhone(phone) === undefined) return fail(1008, '该手机号未注册，请联系企业管理员');
-        noteCodeSent(phone);
-        return ok(null, '验证码已发送');
-      },
+      { method: 'POST', path: 'adapter/userInfo/preResetPassword', auth: false, required: PUZZLE_ANSWER },
+      ({ params }) => sendCodeAfterPuzzle('reset', params) ?? ok(null, '验证码已发送'),
     );
 
     defineApi(
@@ -277,5 +283,6 @@ addSandboxModule({
     wrongAttempts.clear();
     confirmedQrTokens.clear();
     resetUsersAndSessions();
+    resetSeenSignatures();
   },
 });

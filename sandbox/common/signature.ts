@@ -1,10 +1,10 @@
 import { createHash } from 'node:crypto';
-import { defaultSettings } from '../../src/config/defaults';
+import { sandboxSettings } from '../../src/config/defaults';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 
 /** The "zq-sign" the server expects of a POST: over the raw body text as it arrived. */
-export function expectedBodySignature(rawBody: string, ts: string, key = defaultSettings.signingKey): string {
+export function expectedBodySignature(rawBody: string, ts: string, key = sandboxSettings.signingKey): string {
   const body = rawBody.trim();
   const prefix = body === '' || body === '{}' ? '' : `${rawBody}&`;
   return md5(`${prefix}${ts}${key}`);
@@ -27,7 +27,7 @@ export function parseRawQuery(search: string): [string, string | null][] {
 }
 
 /** The "zq-sign" of a GET: the decoded pairs sorted by key (UTF-16 code units), then the time and the key. */
-export function expectedQuerySignature(search: string, ts: string, key = defaultSettings.signingKey): string {
+export function expectedQuerySignature(search: string, ts: string, key = sandboxSettings.signingKey): string {
   const pairs = parseRawQuery(search);
   if (pairs.length === 0) return md5(`${ts}${key}`);
   pairs.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));

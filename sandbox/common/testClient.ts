@@ -3,10 +3,23 @@ import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { buildSandbox, resetSandbox } from '../server';
-import { defaultSettings } from '../../src/config/defaults';
+import { sandboxSettings } from '../../src/config/defaults';
+import { TIME_WINDOW_MS } from './api';
 import { toJson } from './json';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+
+let lastTime = 0;
+
+/**
+ * The device clock, always later than the previous request's, as the app signs its requests; a
+ * clock put back further than the time window (a test's fake time) is followed.
+ */
+export function nextTime(): number {
+  const now = Date.now();
+  lastTime = now > lastTime || lastTime - now > TIME_WINDOW_MS ? now : lastTime + 1;
+  return lastTime;
+}
 
 export interface Answer {
   code: number;
@@ -20,25 +33,30 @@ export class SandboxTestClient {
   constructor(private readonly app: FastifyInstance) {}
 
   async post(path: string, body: Record<string, unknown> | string): Promise<Answer> {
+    return this.signedPost(path, body).send();
+  }
+
+  /** A POST signed once, as the app signs it; each `send` sends that very request, a replay after the first. */
+  signedPost(path: string, body: Record<string, unknown> | string): { send(): Promise<Answer> } {
     const text = typeof body === 'string' ? body : toJson(body);
-    const ts = Date.now();
+    const ts = nextTime();
     const prefix = text === '{}' ? '' : `${text}&`;
-    const response = await this.app.inject({
-      method: 'POST',
+    const request = {
+      method: 'POST' as const,
       url: `/${path}`,
       payload: text,
       headers: {
         'content-type': 'application/json;charset=utf-8',
         authorization: this.token,
         'zq-ts': String(ts),
-        'zq-sign': md5(`${prefix}${ts}${defaultSettings.signingKey}`),
+        'zq-sign': md5(`${prefix}${ts}${sandboxSettings.signingKey}`),
       },
-    });
-    return response.json();
+    };
+    return { send: async () => (await this.app.inject(request)).json() };
   }
 
   async get(path: string, query: Record<string, string | number | boolean> = {}): Promise<Answer> {
-    const ts = Date.now();
+    const ts = nextTime();
     const keys = Object.keys(query).sort();
     const pairs = keys.map((k) => `${k}=${query[k]}`).join('&');
     const search = keys.map((k) => `${encodeURIComponent(k)}=${encodeURIComponent(String(query[k]))}`).join('&');
@@ -48,7 +66,7 @@ export class SandboxTestClient {
       headers: {
         authorization: this.token,
         'zq-ts': String(ts),
-        'zq-sign': md5(`${pairs === '' ? '' : `${pairs}&`}${ts}${defaultSettings.signingKey}`),
+        'zq-sign': md5(`${pairs === '' ? '' : `${pairs}&`}${ts}${sandboxSettings.signingKey}`),
       },
     });
     return response.json();

@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { createHash } from 'node:crypto';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SandboxTestClient } from '../common/testClient';
+import { nextTime, SandboxTestClient } from '../common/testClient';
 import { buildSandbox, resetSandbox } from '../server';
 import '../modules';
-import { defaultSettings } from '../../src/config/defaults';
+import { sandboxSettings } from '../../src/config/defaults';
 
 const PATH = 'adapter/app/notice/queryUnreadCount';
 
@@ -112,8 +112,8 @@ describe('faults on the wire', () => {
     const read = 'adapter/app/notice/updateRead';
     expect((await client.get(PATH)).data.orderNoticeTypeCount).not.toBe(0);
     await arm(app, { path: read, fault: 'lostAnswer' });
-    const ts = Date.now();
-    const sign = createHash('md5').update(`${ts}${defaultSettings.signingKey}`).digest('hex');
+    const ts = nextTime();
+    const sign = createHash('md5').update(`${ts}${sandboxSettings.signingKey}`).digest('hex');
     const headers = { authorization: client.token, 'zq-ts': String(ts), 'zq-sign': sign };
     await expect(fetch(`${base}/${read}`, { headers }).then((r) => r.text())).rejects.toThrow();
     expect((await client.get(PATH)).data).toEqual({ orderNoticeTypeCount: 0, systemNoticeTypeCount: 0 });

@@ -200,7 +200,24 @@ function changeCerts(t: DemoTraveller, items: unknown[], deleteIds: string[] = [
     types.add(cert.certType);
   }
   if (certs.length === 0) return fail(1022, '请至少保留一个证件');
+  const refusal = heldElsewhere(t, certs);
+  if (refusal !== null) return refusal;
   t.certs = certs;
+  return null;
+}
+
+/**
+ * A certificate that another of the owner's travellers holds already: one person is one traveller,
+ * so that an add sent again after its answer was lost makes no second record.
+ */
+function heldElsewhere(t: DemoTraveller, certs: DemoCert[]): Envelope | null {
+  for (const other of travellers) {
+    if (other.ownerId !== t.ownerId || other.travellerId === t.travellerId) continue;
+    const same = other.certs.find((o) => certs.some((c) => c.certType === o.certType && c.certNo === o.certNo));
+    if (same === undefined) continue;
+    const name = other.nameCn !== '' ? other.nameCn : `${other.surName} ${other.firstName}`.trim();
+    return fail(1024, `该${certTypeNames[same.certType]}号码已是出行人${name}的证件，请勿重复添加`);
+  }
   return null;
 }
 

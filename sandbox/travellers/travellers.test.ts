@@ -221,6 +221,27 @@ describe('refusals', () => {
     ['a new guest with an id', 'POST', 'add-trv', guest('王磊', WANG), '出行人标识格式不正确'],
     ["deleting the user's own record", 'POST', 'delete-trv', { travellerId: SELF }, '不能删除本人信息'],
     [
+      'an identity card that another traveller holds',
+      'POST',
+      'add-trv-single-cert',
+      single({ certNo: '110105198702273011', certType: '1' }),
+      '该身份证号码已是出行人王磊的证件，请勿重复添加',
+    ],
+    [
+      "another traveller's passport in lower case",
+      'POST',
+      'add-trv-multi-certs',
+      addMulti([passport('ek5093184')]),
+      '该护照号码已是出行人刘思远的证件，请勿重复添加',
+    ],
+    [
+      "the user's own passport for a companion",
+      'POST',
+      'update-trv-multi-certs',
+      updateMulti(WANG, { insertCerts: [passport('EA3842197')] }),
+      '该护照号码已是出行人张明的证件，请勿重复添加',
+    ],
+    [
       'a birthday after today',
       'POST',
       'add-trv-single-cert',
@@ -323,6 +344,27 @@ describe('changes', () => {
     expect(added.code).toBe(0);
     const refused = await sandbox.client.post('adapter/trv-cert/add-trv', { ...guest('赵一鸣', ''), phone: '12345' });
     expect([refused.code === 0, refused.msg]).toEqual([false, '手机号格式不正确']);
+  });
+
+  it('makes one traveller of an add sent again after its answer was lost', async () => {
+    const body = single({ certNo: '110101199003078515', certType: '1' });
+    expect((await sandbox.client.post('adapter/trv-cert/add-trv-single-cert', body)).code).toBe(0);
+    const again = await sandbox.client.post('adapter/trv-cert/add-trv-single-cert', body);
+    expect([again.code === 0, again.msg]).toEqual([false, '该身份证号码已是出行人赵六的证件，请勿重复添加']);
+    expect((await rowsOf(sandbox.client)).filter((r) => r.nameCn === '赵六')).toHaveLength(1);
+  });
+
+  it('refuses a replayed request and takes the same one signed anew', async () => {
+    const add = sandbox.client.signedPost('adapter/trv-cert/add-trv', guest('韦一舟', ''));
+    const answers = [await add.send(), await add.send(), await add.send()];
+    expect(answers.map((a) => [a.code, a.msg])).toEqual([
+      [0, '添加成功'],
+      [1015, '重复的请求，已拒绝'],
+      [1015, '重复的请求，已拒绝'],
+    ]);
+    expect((await rowsOf(sandbox.client)).filter((r) => r.nameCn === '韦一舟')).toHaveLength(1);
+    expect((await sandbox.client.post('adapter/trv-cert/add-trv', guest('韦一舟', ''))).code).toBe(0);
+    expect((await rowsOf(sandbox.client)).filter((r) => r.nameCn === '韦一舟')).toHaveLength(2);
   });
 
   it('verifies a certificate when it is saved again', async () => {

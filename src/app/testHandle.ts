@@ -1,6 +1,8 @@
 import { createElement } from 'react';
 import { navigateTo } from '../core/navigation/navigateTo';
 import { rootNavigatorKey, type NavigatorController } from '../core/navigation/pageStack';
+import { AppGlobals } from '../core/login/AppGlobals';
+import { StorageKeys } from '../core/login/StorageKeys';
 import { GlobalEventBus } from '../core/state/EventBus';
 
 function rootNavigator(): NavigatorController {
@@ -30,6 +32,8 @@ export interface AppTestHandle {
   hear(names: string[]): void;
   /** The names of the recorded events, in the order they were emitted. */
   heard(): string[];
+  /** Stores a railway account name as the railway login page does once its login succeeds. */
+  storeRailAccount(name: string): void;
 }
 
 declare global {
@@ -71,5 +75,6 @@ export function installTestHandle(): void {
       for (const name of names) GlobalEventBus.instance.eventBus.on(name, () => heard.push(name));
     },
     heard: () => [...heard],
+    storeRailAccount: (name) => AppGlobals.store.setString(StorageKeys.trainOfficialName, name),
   };
 }

@@ -1,18 +1,25 @@
-// Build settings as the sandbox server knows them. A release build overrides every
-// value through its VITE_* environment variable; nothing else in the code base holds them.
-export const defaultSettings = {
-  /** Base address of the "adapter/" API; empty means the page's own origin. */
-  apiBaseUrl: '',
-  /** Base address of the platform's H5 pages, without a trailing "/". */
-  h5BaseUrl: '/h5',
+// Build settings. A build takes each from its VITE_* variable; without one, `productSettings` holds
+// for every build and `sandboxSettings` for builds that are not releases. A release must set each
+// sandbox value itself (the release check refuses it otherwise), so none of them is ever shipped.
+export const productSettings = {
   /**
    * Hosts whose https pages the in-app web pages may show besides the H5 site (the partners'
    * services), joined by ",".
    */
   webPageHosts: '',
+  clientId: 'zqsk-app',
+  /** The id under which the client is published in the app stores. */
+  applicationId: 'com.zqsk.heron',
+} as const;
+
+/** The values the sandbox server knows, and the variable by which a build replaces each. */
+export const sandboxSettings = {
+  /** Base address of the "adapter/" API; empty means the page's own origin. */
+  apiBaseUrl: '',
+  /** Base address of the platform's H5 pages, without a trailing "/". */
+  h5BaseUrl: '/h5',
   /** Base address of the error-report service ("/report2" is appended). */
   errorReportBaseUrl: '',
-  clientId: 'zqsk-app',
   /** Signing constant of the "zq-sign" header: 16 ASCII characters, shared with the server. */
   signingKey: 'Zq7sK2mW9pL4xV8n',
   /** Passphrase from which the key of the encrypted stored values is derived: 32 letters and digits. */
@@ -27,10 +34,33 @@ export const defaultSettings = {
     '/h5/samples/refund_reason_1.png,/h5/samples/refund_reason_2.png,/h5/samples/refund_reason_3.png',
   /** The customer-service telephone number, shown and dialled unchanged. */
   customerServicePhone: '400-000-0000',
+  /** Base address of the public image bucket (the home's banner), ending in "/". */
+  publicImageBaseUrl: '/sandbox/public/',
+  /** Base address of the public resource bucket (the home's pictures), ending in "/". */
+  resourceBaseUrl: '/sandbox/public/',
   /** The icon of the hotel place search's history group, an image on the platform's object storage. */
   hotelPoiHistoryIcon: '/sandbox/public/poi_history.png',
-  /** The id under which the client is published in the app stores. */
-  applicationId: 'com.zqsk.heron',
 } as const;
 
-export type Settings = { -readonly [K in keyof typeof defaultSettings]: string };
+export type SandboxSettingName = keyof typeof sandboxSettings;
+
+/** The build variable of each sandbox value. */
+export const sandboxSettingVariables: Record<SandboxSettingName, string> = {
+  apiBaseUrl: 'VITE_API_BASE_URL',
+  h5BaseUrl: 'VITE_H5_BASE_URL',
+  errorReportBaseUrl: 'VITE_ERROR_REPORT_BASE_URL',
+  signingKey: 'VITE_SIGNING_KEY',
+  storagePassphrase: 'VITE_STORAGE_PASSPHRASE',
+  pushAppKey: 'VITE_PUSH_APP_KEY',
+  amapAndroidKey: 'VITE_AMAP_ANDROID_KEY',
+  amapIosKey: 'VITE_AMAP_IOS_KEY',
+  refundReasonSampleImages: 'VITE_REFUND_REASON_SAMPLE_IMAGES',
+  customerServicePhone: 'VITE_CUSTOMER_SERVICE_PHONE',
+  publicImageBaseUrl: 'VITE_PUBLIC_IMAGE_BASE_URL',
+  resourceBaseUrl: 'VITE_RESOURCE_BASE_URL',
+  hotelPoiHistoryIcon: 'VITE_HOTEL_POI_HISTORY_ICON',
+};
+
+export type Settings = {
+  -readonly [K in keyof typeof productSettings | SandboxSettingName]: string;
+};

@@ -1,10 +1,9 @@
-import { defaultSettings } from './defaults';
+import { sandboxSettings, sandboxSettingVariables, type SandboxSettingName } from './defaults';
 
 /** The build variables that a release build must set, as Vite's `loadEnv` gives them. */
 export type BuildEnv = Readonly<Record<string, string | undefined>>;
 
-function isHttps(address: string | undefined): boolean {
-  if (address === undefined) return false;
+function isHttps(address: string): boolean {
   try {
     return new URL(address).protocol === 'https:';
   } catch {
@@ -12,24 +11,37 @@ function isHttps(address: string | undefined): boolean {
   }
 }
 
+/** Settings that are addresses (or an image's): a release reaches each over https. */
+const ADDRESSES: readonly SandboxSettingName[] = [
+  'apiBaseUrl',
+  'h5BaseUrl',
+  'errorReportBaseUrl',
+  'publicImageBaseUrl',
+  'resourceBaseUrl',
+  'hotelPoiHistoryIcon',
+];
+
+function isAddressList(name: SandboxSettingName): boolean {
+  return name === 'refundReasonSampleImages';
+}
+
 /**
- * Why a release build must not be made with these variables: the sandbox's secrets, or a server
- * address that is not https. Empty when the build may go ahead.
+ * Why a release build must not be made with these variables: a sandbox value not replaced (or
+ * replaced by the sandbox's own), a server address that is not https, or the sandbox's push and
+ * payment stand-ins with the test handle. Empty when the build may go ahead.
  */
 export function releaseSettingsProblems(env: BuildEnv): string[] {
   const problems: string[] = [];
-  const secrets = [
-    ['VITE_SIGNING_KEY', defaultSettings.signingKey],
-    ['VITE_STORAGE_PASSPHRASE', defaultSettings.storagePassphrase],
-  ] as const;
-  for (const [name, sandboxValue] of secrets) {
-    const value = env[name];
-    if (value === undefined || value === '') problems.push(`${name} is not set`);
-    else if (value === sandboxValue) problems.push(`${name} is the sandbox's value`);
+  for (const name of Object.keys(sandboxSettings) as SandboxSettingName[]) {
+    const variable = sandboxSettingVariables[name];
+    const value = env[variable];
+    if (value === undefined || value === '') problems.push(`${variable} is not set`);
+    else if (value === sandboxSettings[name]) problems.push(`${variable} is the sandbox's value`);
+    else if (ADDRESSES.includes(name) && !isHttps(value)) problems.push(`${variable} is not an https address`);
+    else if (isAddressList(name) && !value.split(',').every(isHttps))
+      problems.push(`${variable} is not a list of https addresses`);
   }
-  for (const name of ['VITE_API_BASE_URL', 'VITE_H5_BASE_URL', 'VITE_ERROR_REPORT_BASE_URL']) {
-    if (!isHttps(env[name])) problems.push(`${name} is not an https address`);
-  }
+  if (env.VITE_SANDBOX_PUSH === '1') problems.push('VITE_SANDBOX_PUSH=1 is for sandbox builds only');
   return problems;
 }
 

@@ -1,25 +1,34 @@
-import { defaultSettings, type Settings } from '../config/defaults';
+import { productSettings, sandboxSettings, type Settings } from '../config/defaults';
 
-function pick(value: string | undefined, fallback: string): string {
-  return value === undefined || value === '' ? fallback : value;
+// The one reader of the build's settings variables. Each is read as `import.meta.env.VITE_...` in
+// full, so that the build puts in its value alone rather than every variable.
+
+/**
+ * The sandbox's values, for builds that are not releases. A release build has every one of its own
+ * (the release check refuses it otherwise), and this constant condition keeps the sandbox's out of it.
+ */
+const sandbox = import.meta.env.PROD && import.meta.env.VITE_RELEASE === '1' ? null : sandboxSettings;
+
+function pick(value: string | undefined, fallback: string | undefined): string {
+  return value === undefined || value === '' ? (fallback ?? '') : value;
 }
 
-const env = import.meta.env;
-
-/** The build's settings: its VITE_* variables, or the sandbox's values. */
+/** The build's settings: its VITE_* variables, or the defaults. */
 export const settings: Settings = {
-  apiBaseUrl: pick(env.VITE_API_BASE_URL, defaultSettings.apiBaseUrl),
-  h5BaseUrl: pick(env.VITE_H5_BASE_URL, defaultSettings.h5BaseUrl),
-  webPageHosts: pick(env.VITE_WEB_PAGE_HOSTS, defaultSettings.webPageHosts),
-  errorReportBaseUrl: pick(env.VITE_ERROR_REPORT_BASE_URL, defaultSettings.errorReportBaseUrl),
-  clientId: pick(env.VITE_CLIENT_ID, defaultSettings.clientId),
-  signingKey: pick(env.VITE_SIGNING_KEY, defaultSettings.signingKey),
-  storagePassphrase: pick(env.VITE_STORAGE_PASSPHRASE, defaultSettings.storagePassphrase),
-  pushAppKey: pick(env.VITE_PUSH_APP_KEY, defaultSettings.pushAppKey),
-  amapAndroidKey: pick(env.VITE_AMAP_ANDROID_KEY, defaultSettings.amapAndroidKey),
-  amapIosKey: pick(env.VITE_AMAP_IOS_KEY, defaultSettings.amapIosKey),
-  refundReasonSampleImages: pick(env.VITE_REFUND_REASON_SAMPLE_IMAGES, defaultSettings.refundReasonSampleImages),
-  customerServicePhone: pick(env.VITE_CUSTOMER_SERVICE_PHONE, defaultSettings.customerServicePhone),
-  hotelPoiHistoryIcon: pick(env.VITE_HOTEL_POI_HISTORY_ICON, defaultSettings.hotelPoiHistoryIcon),
-  applicationId: pick(env.VITE_APPLICATION_ID, defaultSettings.applicationId),
+  apiBaseUrl: pick(import.meta.env.VITE_API_BASE_URL, sandbox?.apiBaseUrl),
+  h5BaseUrl: pick(import.meta.env.VITE_H5_BASE_URL, sandbox?.h5BaseUrl),
+  webPageHosts: pick(import.meta.env.VITE_WEB_PAGE_HOSTS, productSettings.webPageHosts),
+  errorReportBaseUrl: pick(import.meta.env.VITE_ERROR_REPORT_BASE_URL, sandbox?.errorReportBaseUrl),
+  clientId: pick(import.meta.env.VITE_CLIENT_ID, productSettings.clientId),
+  signingKey: pick(import.meta.env.VITE_SIGNING_KEY, sandbox?.signingKey),
+  storagePassphrase: pick(import.meta.env.VITE_STORAGE_PASSPHRASE, sandbox?.storagePassphrase),
+  pushAppKey: pick(import.meta.env.VITE_PUSH_APP_KEY, sandbox?.pushAppKey),
+  amapAndroidKey: pick(import.meta.env.VITE_AMAP_ANDROID_KEY, sandbox?.amapAndroidKey),
+  amapIosKey: pick(import.meta.env.VITE_AMAP_IOS_KEY, sandbox?.amapIosKey),
+  refundReasonSampleImages: pick(import.meta.env.VITE_REFUND_REASON_SAMPLE_IMAGES, sandbox?.refundReasonSampleImages),
+  customerServicePhone: pick(import.meta.env.VITE_CUSTOMER_SERVICE_PHONE, sandbox?.customerServicePhone),
+  applicationId: pick(import.meta.env.VITE_APPLICATION_ID, productSettings.applicationId),
+  publicImageBaseUrl: pick(import.meta.env.VITE_PUBLIC_IMAGE_BASE_URL, sandbox?.publicImageBaseUrl),
+  resourceBaseUrl: pick(import.meta.env.VITE_RESOURCE_BASE_URL, sandbox?.resourceBaseUrl),
+  hotelPoiHistoryIcon: pick(import.meta.env.VITE_HOTEL_POI_HISTORY_ICON, sandbox?.hotelPoiHistoryIcon),
 };

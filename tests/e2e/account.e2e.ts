@@ -9,6 +9,7 @@ import {
   passwordLogin,
   returningUser,
   smsLogin,
+  solveCaptcha,
   stack,
   startApp,
   toPasswordLogin,
@@ -124,9 +125,18 @@ test.describe('account journeys', () => {
     await expect(page.getByText('输入的手机号码格式有误')).toBeVisible();
 
     await phonePage.getByLabel('请输入手机号').fill('138 0000 0000');
+    // The reset's code is sent, as the login's, only for a solved number puzzle.
+    const nextStep = phonePage.getByRole('button', { name: '下一步，验证手机号' });
+    const refused = page.waitForResponse((r) => r.url().includes('adapter/userInfo/preResetPassword'));
+    await solveCaptcha(page, (a) => String(Number(a) + 1), nextStep);
+    expect(await (await refused).json()).toMatchObject({ code: 1007 });
+    await expect(page.getByText('答案错误，请重新作答')).toBeVisible();
+    await page.locator('.captcha-close').click();
+    await expect(page.getByText('来玩个数字小游戏吧~')).toBeHidden();
+    await expect(phonePage.getByRole('heading', { name: '手机密码重置' })).toBeVisible();
     const reset = page.waitForRequest((r) => r.url().includes('adapter/userInfo/preResetPassword'));
-    await phonePage.getByRole('button', { name: '下一步，验证手机号' }).click();
-    expect(((await reset).postDataJSON() as { phone: string }).phone).toBe('13800000000');
+    await solveCaptcha(page, undefined, nextStep);
+    expect((await reset).postDataJSON()).toMatchObject({ phone: '13800000000' });
 
     const verify = top(page);
     await expect(verify.getByRole('heading', { name: '验证手机号' })).toBeVisible();

@@ -51,10 +51,14 @@ export async function openSmsLogin(page: Page): Promise<void> {
   await expect(smsLoginTitle(page)).toBeVisible();
 }
 
-/** The captcha's answer, as the sandbox log tells it. */
-export async function solveCaptcha(page: Page, answerOf = (a: string) => a) {
+/** The captcha's answer, as the sandbox log tells it; `opener` is the button that asks for the puzzle. */
+export async function solveCaptcha(
+  page: Page,
+  answerOf = (a: string) => a,
+  opener = page.getByRole('button', { name: '获取验证码' }),
+) {
   const captcha = page.waitForResponse((r) => r.url().includes('adapter/auth/graphic-code'));
-  await page.getByRole('button', { name: '获取验证码' }).click();
+  await opener.click();
   const { data } = (await (await captcha).json()) as { data: { codeToken: string } };
   await answerPuzzle(page, data.codeToken, answerOf);
 }

@@ -238,6 +238,56 @@ test.describe('the one-certificate traveller form', () => {
     expect(named(await travellersAtSandbox(page.request, authorization), '林晓')).toHaveLength(1);
   });
 
+  test.describe('a save whose answer was lost', () => {
+    test('makes one traveller: the next save finds him in the list and closes as saved', async ({ page }) => {
+      const authorization = await start(page);
+      const armed = await page.request.post('/sandbox/faults', { data: { path: ADD, fault: 'lostAnswer' } });
+      expect((await armed.json()).code).toBe(0);
+      await open(page, FORM);
+      await fillIdentityCardHolder(page, ID_NUMBER);
+      const form = top(page);
+      await form.getByRole('button', { name: '保存' }).click();
+      await expect(toast(page, '网络异常，稍后重试').first()).toBeVisible();
+      expect(await stack(page)).toEqual(['/', FORM]);
+      // The server made him all the same.
+      expect(named(await travellersAtSandbox(page.request, authorization), '林晓')).toHaveLength(1);
+
+      const adds: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().includes(ADD)) adds.push(r.url());
+      });
+      const look = page.waitForRequest((r) => r.url().includes('adapter/trv-cert/list-trv-cert-brief-ent'));
+      await form.getByRole('button', { name: '保存' }).click();
+      await look;
+      await expect(toast(page, '添加成功')).toBeVisible();
+      await expect.poll(() => stack(page)).toEqual(['/']);
+      expect(adds).toEqual([]);
+      expect(named(await travellersAtSandbox(page.request, authorization), '林晓')).toHaveLength(1);
+    });
+
+    test('and a changed form is refused by the server, which names the traveller that holds the number', async ({
+      page,
+    }) => {
+      const authorization = await start(page);
+      await page.request.post('/sandbox/faults', { data: { path: ADD, fault: 'lostAnswer' } });
+      await open(page, FORM);
+      await fillIdentityCardHolder(page, ID_NUMBER);
+      const form = top(page);
+      await form.getByRole('button', { name: '保存' }).click();
+      await expect(toast(page, '网络异常，稍后重试').first()).toBeVisible();
+      await form.getByLabel('手机号码').fill('13700000019');
+      const add = page.waitForResponse((r) => r.url().includes(ADD));
+      await form.getByRole('button', { name: '保存' }).click();
+      expect(await (await add).json()).toMatchObject({ code: 1024 });
+      await expect(toast(page, '该身份证号码已是出行人林晓的证件，请勿重复添加')).toBeVisible();
+      expect(await stack(page)).toEqual(['/', FORM]);
+      await expect(form.getByLabel('手机号码')).toHaveValue('13700000019');
+      const [held] = named(await travellersAtSandbox(page.request, authorization), '林晓');
+      expect(named(await travellersAtSandbox(page.request, authorization), '林晓')).toHaveLength(1);
+      expect(held).toMatchObject({ phone: '13700000011' });
+    });
+  });
+
   test('a traveller that cannot be read opens the not-found page, with no retry that would fail again', async ({
     page,
   }) => {

@@ -41,12 +41,17 @@ describe('server-time synchronisation', () => {
     expect(paths()).toEqual(expected);
   });
 
-  it('stores the new time, sends it in "zq-ts" and signs the request with it', async () => {
+  it('stores the new time and signs the request with it', async () => {
+    // Later than any request signed before, which the next one must follow.
+    const later = NOW + 50_000;
+    transport.respondWith((request) =>
+      envelopeAnswer({ code: 0, msg: 'ok', data: request.url.endsWith('/timestamp') ? { timestamp: later } : null }),
+    );
     AppGlobals.serverTime = 0;
     await ApiClient.get('adapter/a', { x: 1 });
-    expect(AppGlobals.serverTime).toBe(SERVER_NOW);
-    expect(transport.last.headers['zq-ts']).toBe(String(SERVER_NOW));
-    expect(transport.requests[0]!.headers['zq-ts']).toBe('0');
+    expect(AppGlobals.serverTime).toBe(later);
+    expect(Number(transport.requests[0]!.headers['zq-ts'])).toBeLessThan(later);
+    expect(transport.last.headers['zq-ts']).toBe(String(later));
   });
 
   it('resynchronises before every request while the device clock is an hour ahead', async () => {
@@ -68,7 +73,10 @@ describe('server-time synchronisation', () => {
     await Promise.all([ApiClient.get('adapter/a'), ApiClient.post(null, 'adapter/b'), ApiClient.get('adapter/c')]);
     expect(paths().filter((p) => p === '/timestamp')).toHaveLength(1);
     expect(paths()[0]).toBe('/timestamp');
-    expect(transport.requests.slice(1).every((r) => r.headers['zq-ts'] === String(SERVER_NOW))).toBe(true);
+    // Signed one after the other in the same millisecond: each a millisecond after the one before.
+    const times = transport.requests.slice(1).map((r) => Number(r.headers['zq-ts']));
+    expect(times[0]).toBeGreaterThanOrEqual(SERVER_NOW);
+    expect(times).toEqual([0, 1, 2].map((i) => times[0]! + i));
   });
 
   it('a synchronisation started ahead serves the first requests, which fetch no time of their own', async () => {
@@ -76,7 +84,7 @@ describe('server-time synchronisation', () => {
     syncServerTimeAhead();
     await Promise.all([ApiClient.get('adapter/a'), ApiClient.post(null, 'adapter/b')]);
     expect(paths()).toEqual(['/timestamp', '/adapter/a', '/adapter/b']);
-    expect(transport.last.headers['zq-ts']).toBe(String(SERVER_NOW));
+    expect(Number(transport.requests[1]!.headers['zq-ts'])).toBeGreaterThanOrEqual(SERVER_NOW);
   });
 
   it('a synchronisation started ahead whose answer fails keeps the old time and throws nowhere', async () => {

@@ -24,6 +24,13 @@ const BASE = 'https://api.example.com/';
 let transport: RecordingTransport;
 let core: HttpCore;
 
+/** The "zq-ts" of the last request; it is never before the stored server time. */
+function sentTime(): number {
+  const ts = Number(transport.last.headers['zq-ts']);
+  expect(ts).toBeGreaterThanOrEqual(TS);
+  return ts;
+}
+
 beforeEach(async () => {
   await AppGlobals.init(new MemoryBackend());
   AppGlobals.serverTime = TS;
@@ -65,7 +72,7 @@ describe('POST signing and body', () => {
     expect(sent).toBe(
       '{"userName":"13800000000","password":null,"grantTypeInt":2,"note":"中文 \\"q\\" \\\\ \\n\\t\\u0001","id":9007199254740993}',
     );
-    expect(transport.last.headers['zq-sign']).toBe(nodeMd5(`${sent}&${TS}${settings.signingKey}`));
+    expect(transport.last.headers['zq-sign']).toBe(nodeMd5(`${sent}&${sentTime()}${settings.signingKey}`));
     expect(AppGlobals.lastSignature).toBe(transport.last.headers['zq-sign']);
   });
 
@@ -74,7 +81,7 @@ describe('POST signing and body', () => {
     ['an empty map', {}, '{}'],
   ])('with %s signs the time and the key only', async (_name, body, sentBody) => {
     await core.post('adapter/x', body);
-    expect(transport.last.headers['zq-sign']).toBe(nodeMd5(`${TS}${settings.signingKey}`));
+    expect(transport.last.headers['zq-sign']).toBe(nodeMd5(`${sentTime()}${settings.signingKey}`));
     expect(transport.last.body).toBe(sentBody);
   });
 });
@@ -89,7 +96,7 @@ describe('GET signing and address', () => {
     ['no query', undefined, ''],
   ])('%s', async (_name, query, signedPrefix) => {
     await core.get('adapter/q', query);
-    expect(transport.last.headers['zq-sign']).toBe(nodeMd5(`${signedPrefix}${TS}${settings.signingKey}`));
+    expect(transport.last.headers['zq-sign']).toBe(nodeMd5(`${signedPrefix}${sentTime()}${settings.signingKey}`));
   });
 
   it('percent-encodes values in the address and sends a member without value as its bare key', async () => {
@@ -115,7 +122,7 @@ describe('default headers', () => {
     await core.post('adapter/a', { a: 1 });
     expect(transport.last.headers).toEqual({
       Authorization: 'token-abcdefghijklmnop',
-      'zq-ts': String(TS),
+      'zq-ts': String(sentTime()),
       'zq-sign': AppGlobals.lastSignature,
       'Content-Type': 'application/json;charset=utf-8',
       'client-id': settings.clientId,
@@ -125,6 +132,47 @@ describe('default headers', () => {
     AppGlobals.store.remove(StorageKeys.userToken);
     await core.get('adapter/b');
     expect(transport.last.headers.Authorization).toBe('');
+  });
+
+  it('sign every send anew, the same request in the same millisecond too', async () => {
+    vi.useFakeTimers({ now: Date.now(), toFake: ['Date'] });
+    try {
+      AppGlobals.serverTime = TS;
+      for (let i = 0; i < 3; i++) await core.post('adapter/trv-cert/add-trv', { nameCn: '韦一舟' });
+      for (let i = 0; i < 2; i++) await core.get('adapter/q');
+    } finally {
+      vi.useRealTimers();
+    }
+    // The clock stood still: each send is one millisecond after the one before.
+    const times = transport.requests.map((r) => Number(r.headers['zq-ts']));
+    expect(times[0]).toBeGreaterThanOrEqual(TS);
+    expect(times).toEqual([0, 1, 2, 3, 4].map((i) => times[0]! + i));
+    expect(new Set(transport.requests.map((r) => r.headers['zq-sign'])).size).toBe(5);
+    transport.requests.forEach((r, i) => {
+      const prefix = i < 3 ? `${r.body as string}&` : '';
+      expect(r.headers['zq-sign']).toBe(nodeMd5(`${prefix}${times[i]}${settings.signingKey}`));
+    });
+  });
+
+  it("carry the server's time as the device clock has run since the synchronisation", async () => {
+    const now = Date.now();
+    vi.useFakeTimers({ now, toFake: ['Date'] });
+    try {
+      AppGlobals.serverTime = TS + 100_000;
+      vi.setSystemTime(now + 1500);
+      await core.get('adapter/a');
+      expect(transport.last.headers['zq-ts']).toBe(String(TS + 101_500));
+      // A device clock put back does not take the time back.
+      vi.setSystemTime(now - 60_000);
+      await core.get('adapter/a');
+      expect(transport.last.headers['zq-ts']).toBe(String(TS + 101_501));
+      // Nor does a synchronisation to an earlier time.
+      AppGlobals.serverTime = TS;
+      await core.get('adapter/a');
+      expect(transport.last.headers['zq-ts']).toBe(String(TS + 101_502));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('take a new server time at once while the signature waits for the next signed request', async () => {

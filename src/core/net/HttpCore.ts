@@ -79,12 +79,12 @@ export class HttpCore {
 
   static signBody(body: BodyMap | null | undefined): void {
     const text = body === null || body === undefined ? null : toJsonText(body);
-    AppGlobals.lastSignature = bodySignature(text, AppGlobals.serverTime, settings.signingKey);
+    AppGlobals.lastSignature = bodySignature(text, AppGlobals.nextRequestTime(), settings.signingKey);
     HttpCore.applyHeaders();
   }
 
   static signQuery(query: QueryMap | null | undefined): void {
-    AppGlobals.lastSignature = querySignature(query, AppGlobals.serverTime, settings.signingKey);
+    AppGlobals.lastSignature = querySignature(query, AppGlobals.nextRequestTime(), settings.signingKey);
     HttpCore.applyHeaders();
   }
 
@@ -191,7 +191,7 @@ function storedAuthorization(): string {
 function buildHeaders(): DefaultHeaders {
   return {
     Authorization: storedAuthorization(),
-    'zq-ts': String(AppGlobals.serverTime),
+    'zq-ts': String(AppGlobals.requestTime),
     'zq-sign': AppGlobals.lastSignature,
     'Content-Type': 'application/json;charset=utf-8',
     'client-id': settings.clientId,

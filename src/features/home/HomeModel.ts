@@ -23,11 +23,11 @@ import { permissionService } from '../../platform/permissions';
 import { BankCardAccountInfo } from './BankCardAccountInfo';
 import { BannerItem } from './BannerItem';
 import { BannerApi, queryBankRegistStatus, queryPayScenes, queryUnionPaySupport, TaxiApi } from './homeApi';
-import { homeSettings } from './homeSettings';
+import { settings } from '../../core/settings';
 import { payScenePageArguments, splitPayScenes, type PayScene } from './PayScene';
 
 export function defaultBanners(): BannerItem[] {
-  return [new BannerItem(`${homeSettings.publicImageBaseUrl}home_app_top_small_banner_20220430_11.png`, null, null, 0)];
+  return [new BannerItem(`${settings.publicImageBaseUrl}home_app_top_small_banner_20220430_11.png`, null, null, 0)];
 }
 
 /** What a scanned text asks for: a login confirmation, or a refusal with its toast. */

@@ -1,6 +1,7 @@
 import { format, isValid, parseISO } from 'date-fns';
 import { isJsonMap, JsonKindError, strictInt, strictSmallInt, strictText, type JsonMap } from '../../core/net/json';
 import { decryptServerField } from '../../core/login/decryptServerField';
+import { mapData } from '../../core/net/answer';
 
 /**
  * A validity date: any ISO-8601 date or date-time text, kept as the local midnight of the day
@@ -100,6 +101,18 @@ export class TravellerCertBrief {
   clearCertNo({ mask = false }: { mask?: boolean } = {}): string {
     return decryptServerField(this.encryptedCertNo, this.iv, { mask });
   }
+}
+
+/** "data" of "list-trv-cert-brief-ent": one record per certificate; a missing list is an empty one. */
+export function readTravellerCertBriefs(data: unknown): TravellerCertBrief[] {
+  const list = mapData(data).travellerCertBriefInfoList;
+  if (list === undefined || list === null) return [];
+  return TravellerCertBrief.listFromJson(list, 'travellerCertBriefInfoList');
+}
+
+/** "data" of "trv-list": one record per traveller. */
+export function readTravellerList(data: unknown): TravellerCertBrief[] {
+  return TravellerCertBrief.listFromJson(data, 'data');
 }
 
 /** One of the logged-in employee's own certificates, as the enterprise records it. */

@@ -5,21 +5,34 @@ import type { ViewStateModel } from '../../core/state/ViewStateModel';
 import { withLoading } from '../../ui/overlay/loading';
 import { showToast } from '../../ui/overlay/toast';
 import { formSaveSucceeded } from './formSaveAnswer';
+import type { LostAddGuard } from './lostAdd';
 
 /** What the traveller and guest forms hand back after a save or a delete: the lists then read again. */
 export const SAVED_RESULT = 'succee';
 
+/** An add form's guard over its lost answers, and how it finds the traveller of the add it is sending. */
+export interface AddCheck {
+  guard: LostAddGuard;
+  find: () => Promise<boolean | null>;
+}
+
 /**
  * Sends a form's request once, under the loading overlay. When the server took it, shows `done`
  * and closes the form with "succee"; a refusal leaves the form with its input for another try.
+ * An add (`add` given) that follows one whose answer was lost first reads the list: a traveller
+ * found there was made by the lost one, and the form closes as saved without adding again.
  */
 export async function sendTravellerForm(
   model: ViewStateModel,
   request: () => Promise<ApiResponse>,
   done: string,
+  add?: AddCheck,
 ): Promise<void> {
-  const response = await model.submitOnce(() => withLoading(request));
-  if (response === undefined || !formSaveSucceeded(response)) return;
+  const outcome = await model.submitOnce(() =>
+    withLoading(() => (add === undefined ? request() : add.guard.send(request, add.find))),
+  );
+  if (outcome === undefined || outcome === 'unknown') return;
+  if (outcome !== 'added' && !formSaveSucceeded(outcome)) return;
   showToast(done);
   model.closePage(SAVED_RESULT);
 }

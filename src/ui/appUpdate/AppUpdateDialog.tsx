@@ -26,7 +26,7 @@ export function handleStoreProbeResult(method: string, argument: unknown, downlo
   hideLoading();
   if (method !== 'andriodAppStoreNameResult') return;
   const inStore = typeof argument === 'object' && argument !== null && (argument as { data?: unknown }).data === true;
-  if (inStore) void LaunchHelper.openUrl(`market://details?id=${settings.applicationId}`);
+  if (inStore) void LaunchHelper.openUrl(`market://details?id=${encodeURIComponent(settings.applicationId)}`);
   else openDownload(downloadUrl);
 }
 

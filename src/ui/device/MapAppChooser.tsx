@@ -20,18 +20,24 @@ function platform(): string {
   return Capacitor.getPlatform();
 }
 
-/** The navigation link of a map app, before encoding; the empty link for an unknown app. */
+/**
+ * The navigation link of a map app; the empty link for an unknown app. Each value is
+ * percent-encoded on its own, so that a name holding "&" or "=" cannot add or change a parameter.
+ */
 export function navigationLink(app: string, { latitude, longitude, name }: Destination, os = platform()): string {
-  const n = name ?? '';
+  const n = encodeURIComponent(name ?? '');
+  const lat = encodeURIComponent(latitude);
+  const lon = encodeURIComponent(longitude);
+  const source = encodeURIComponent(APP_TITLE);
   switch (app) {
     case '苹果地图':
-      return `${APPLE_MAPS}?&q=${n}&sll=${latitude},${longitude}&dirflg=d`;
+      return `${APPLE_MAPS}?&q=${n}&sll=${lat},${lon}&dirflg=d`;
     case '高德地图':
       return os === 'android'
-        ? `androidamap://navi?sourceApplication=${APP_TITLE}&lat=${latitude}&lon=${longitude}&dev=0&style=2&poiname=${n}`
-        : `iosamap://route/plan?sourceApplication=${APP_TITLE}&dlat=${latitude}&dlon=${longitude}&dname=${n}&t=0&did=${n}`;
+        ? `androidamap://navi?sourceApplication=${source}&lat=${lat}&lon=${lon}&dev=0&style=2&poiname=${n}`
+        : `iosamap://route/plan?sourceApplication=${source}&dlat=${lat}&dlon=${lon}&dname=${n}&t=0&did=${n}`;
     case '百度地图':
-      return `baidumap://map/direction?destination=name:${n}|latlng:${latitude},${longitude}&coord_type=gcj02&mode=driving`;
+      return `baidumap://map/direction?destination=name:${n}%7Clatlng:${lat},${lon}&coord_type=gcj02&mode=driving`;
     default:
       return '';
   }
@@ -61,7 +67,7 @@ function MapAppSheet({ destination, onClose }: { destination: Destination; onClo
     const link = navigationLink(name, destination);
     onClose();
     void urlLauncher()
-      .open(encodeURI(link))
+      .open(link)
       .catch(() => undefined);
   };
   return (

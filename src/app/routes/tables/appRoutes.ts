@@ -23,6 +23,7 @@ export const appRows = tableRows(appRoutes, {
   paySceneEditorView: () => import('../../../features/home/editor/PaySceneEditorPage'),
   approvalProcessView: () => import('../../../features/trip_apply/approval/ApprovalProcessPage'),
   editorHeronConntact: () => import('../../../features/travellers/multiCertForm/TravellerMultiCertFormPage'),
+  filterTrain: () => import('../../../features/train/search/TrainSearchListPage'),
   filterAir: () => import('../../../features/flight/list/FlightListPage'),
   chooseAirplaneTicket: () => import('../../../features/flight/cabins/FlightCabinsPage'),
   photoViewGalleryScreen: () => import('../../../features/checkout/gallery/PhotoGalleryPage'),
@@ -39,6 +40,7 @@ export const appRows = tableRows(appRoutes, {
   airplaneOrderDetail: () => import('../../../features/flight/detail/FlightOrderDetailPage'),
   buyAirplaneTicketConfirmView: () => import('../../../features/flight/confirm/FlightOrderConfirmPage'),
   writeExpenseInfo: () => import('../../../features/flight/mailing/ItineraryMailingAddressPage'),
+  createNewCalendar: () => import('../../../features/calendar/memo/CalendarMemoEditPage'),
 });
 
 /** The home tab shell, opened as the initial route. */

@@ -134,6 +134,13 @@ export const appRoutes = {
       toCity: routeText(q, 'toCity'),
       endorseMap: dataMapOrNull(q, 'endorseMap'),
     }),
+    link: ({ train, fromCity, toCity, endorseMap }) =>
+      routeName('/chooseTrainTicket', {
+        data: encodeRouteData(train),
+        fromCity: encodeRouteText(fromCity),
+        toCity: encodeRouteText(toCity),
+        endorseMap: encodeRouteData(endorseMap),
+      }),
   }),
   /* 7 */ buyTrainTicket: route({
     path: '/buyTrainTicket',
@@ -196,7 +203,7 @@ export const appRoutes = {
     },
     link: ({ id, from }) => routeName('/trainOrderDetail', { data: encodeRouteData({ id, from: from.index }) }),
   }),
-  /* 14 */ trainOfficalAccountVerify: route({ path: '/trainOfficalAccountVerify', decode: noArguments }),
+  /* 14 */ trainOfficalAccountVerify: plainRoute('/trainOfficalAccountVerify'),
   /* 15 */ chooseAirplaneTicket: route({
     path: '/chooseAirplaneTicket',
     decode: (q) => {

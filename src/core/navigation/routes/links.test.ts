@@ -7,6 +7,7 @@ import {
   InvoiceItemDetailShowType,
   MixturePayType,
   ShowMyCalendarDayType,
+  TrainOfficalLoginType,
   TrainOrderDetailFromURL,
 } from '../../enums/index';
 import type { LinkArguments, LinkedRoute, RouteSpec } from '../route';
@@ -71,6 +72,28 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
       dptCity: '上海',
       arrCity: '北京',
     }),
+  ],
+  [
+    'ticket choice of a train',
+    linkCase(appRoutes.chooseTrainTicket, {
+      train: { trainCode: 'G12', lowPrice: 55300 },
+      fromCity: AWKWARD,
+      toCity: '北京',
+      endorseMap: {
+        showType: 0,
+        passengerId: null,
+        ticketNo: null,
+        ticketPrice: null,
+        ticketSeatCode: null,
+        orderId: null,
+      },
+    }),
+  ],
+  ['railway account verification', linkCase(appRoutes.trainOfficalAccountVerify)],
+  ['railway account login', linkCase(trainRoutes.trainOfficalLogin, { type: TrainOfficalLoginType.pwdLogin })],
+  [
+    'connecting seat classes',
+    linkCase(trainRoutes.continuousFilter, { transferResult: { isBest: true, transferInfos: [] } }),
   ],
   ['a checked cabin offer', linkCase(appRoutes.buyAirplaneTicket, { bookResult: { flightInfo: [], qt: 'Q1' } })],
   ...HeronContactUseFor.values.map(

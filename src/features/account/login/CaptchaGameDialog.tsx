@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { CloseOutline, RedoOutline, SmileOutline } from 'antd-mobile-icons';
 import { CommonApi } from '../../../core/api/CommonApi';
+import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { answerDataOrNull, ignoreData } from '../../../core/net/answer';
 import { bytesToBase64 } from '../../../lib/codec';
 // Not the dialogs' index: the login page is a first screen, and the index brings the launcher.
@@ -25,10 +26,19 @@ export function sendSmsBody(codeResult: string, codeToken: string | null, phone:
   return { clientId: 'zz', codeResult, codeToken, phone };
 }
 
+/** The request that the answer goes with; it asks the server to send the SMS code. */
+export type SendWithAnswer = (codeResult: string, codeToken: string | null) => Promise<ApiResponse>;
+
 export interface CaptchaGameDialogProps {
   image: Uint8Array;
   codeToken: string | null;
   phone: string;
+  /** The SMS login's code request unless another is given (the password reset's). */
+  send?: SendWithAnswer;
+}
+
+function sendLoginSms(phone: string): SendWithAnswer {
+  return (codeResult, codeToken) => CommonApi.sendSms(sendSmsBody(codeResult, codeToken, phone));
 }
 
 /** The number puzzle whose answer goes with the SMS request; it pops with true once the SMS was sent. */
@@ -54,7 +64,7 @@ export function CaptchaGameDialog(props: CaptchaGameDialogProps) {
 
   const submitAnswer = async () => {
     setButtonState('checking');
-    const response = await CommonApi.sendSms(sendSmsBody(answer, codeToken, props.phone));
+    const response = await (props.send ?? sendLoginSms(props.phone))(answer, codeToken);
     if (answerDataOrNull(response, ignoreData) !== null) {
       setButtonState('correct');
       pop(true);
@@ -120,9 +130,14 @@ export function CaptchaGameDialog(props: CaptchaGameDialogProps) {
 }
 
 /** Opens the puzzle; true when the SMS was sent, undefined when closed otherwise. */
-export function showCaptchaGameDialog(image: Uint8Array, codeToken: string | null, phone: string): Promise<unknown> {
+export function showCaptchaGameDialog(
+  image: Uint8Array,
+  codeToken: string | null,
+  phone: string,
+  send?: SendWithAnswer,
+): Promise<unknown> {
   return openDialogRoute(
-    () => <CaptchaGameDialog image={image} codeToken={codeToken} phone={phone} />,
+    () => <CaptchaGameDialog image={image} codeToken={codeToken} phone={phone} send={send} />,
     'captcha-dialog-box',
   );
 }

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppGlobals } from '../../../core/login/AppGlobals';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { HttpCore } from '../../../core/net/HttpCore';
 import { bodySignature } from '../../../core/net/signing';
@@ -163,7 +162,9 @@ describe('FlightApi', () => {
       expect(pathOf(request)).toBe(path);
       expect(request.method).toBe('POST');
       expect(request.body).toBe(text);
-      expect(request.headers['zq-sign']).toBe(bodySignature(text, AppGlobals.serverTime, settings.signingKey));
+      expect(request.headers['zq-sign']).toBe(
+        bodySignature(text, Number(request.headers['zq-ts']), settings.signingKey),
+      );
       expect(response).toEqual(answer);
     },
   );

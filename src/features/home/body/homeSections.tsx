@@ -5,7 +5,7 @@ import { showToast } from '../../../ui/overlay/toast';
 import { formatPrice } from '../../../ui/price';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
-import { homeSettings } from '../homeSettings';
+import { settings } from '../../../core/settings';
 import type { PayScene } from '../PayScene';
 import '../../../ui/hitArea.css';
 
@@ -114,7 +114,7 @@ const PRODUCTS = [
 ];
 
 export function HomeMarketStrip() {
-  const resource = (name: string) => `${homeSettings.resourceBaseUrl}${name}`;
+  const resource = (name: string) => `${settings.resourceBaseUrl}${name}`;
   return (
     <>
       <div className="home-market-strip" style={{ height: adaptWidth(171) }}>

@@ -12,7 +12,8 @@ import { showToast } from '../../../ui/overlay/toast';
 import { birthdayFromIdNumber } from '../certificateRules';
 import { sendTravellerForm } from '../travellerForms';
 import { certTypeDescription, certTypeOptions, type CertTypeOption } from '../certTypes';
-import { TravellerCertBrief } from '../records';
+import { readTravellerCertBriefs, TravellerCertBrief } from '../records';
+import { findAddedTraveller, LostAddGuard } from '../lostAdd';
 import { formatValidDate } from '../validDateText';
 import { IDENTITY_CARD, PASSPORT, travellerEditBody, travellerEditRefusal } from './travellerEditRules';
 
@@ -44,6 +45,7 @@ export class TravellerEditFormModel extends ViewStateModel {
   sex = 0;
   validDateText = VALIDITY_PROMPT;
   traveller: TravellerCertBrief | null = null;
+  private readonly lostAdd = new LostAddGuard();
 
   get isEditing(): boolean {
     return this.traveller !== null;
@@ -182,10 +184,24 @@ export class TravellerEditFormModel extends ViewStateModel {
       sex: this.sex,
     });
     const editing = this.isEditing;
+    const added = {
+      nameCn: name,
+      phone,
+      surName: this.surName,
+      firstName: this.firstName,
+      certificates: [{ certType: this.certTypeCode === null ? null : Number(this.certTypeCode), certNo }],
+    };
     await sendTravellerForm(
       this,
       () => (editing ? CommonApi.updateTravellerCert(body) : CommonApi.addTravellerCert(body)),
       editing ? '编辑成功' : '添加成功',
+      editing
+        ? undefined
+        : {
+            guard: this.lostAdd,
+            find: () =>
+              findAddedTraveller(() => CommonApi.listTravellerCertBriefs(false), readTravellerCertBriefs, added),
+          },
     );
   }
 

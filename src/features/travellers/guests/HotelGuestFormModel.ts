@@ -4,7 +4,8 @@ import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { closeKeyboard } from '../../../ui/input/keyboard';
 import { showToast } from '../../../ui/overlay/toast';
 import { sendTravellerForm } from '../travellerForms';
-import { TravellerCertBrief } from '../records';
+import { readTravellerList, TravellerCertBrief } from '../records';
+import { findAddedTraveller, LostAddGuard } from '../lostAdd';
 
 /** A hotel guest added with a name and a phone, or those two of a traveller changed. */
 export class HotelGuestFormModel extends ViewStateModel {
@@ -12,6 +13,7 @@ export class HotelGuestFormModel extends ViewStateModel {
   traveller: TravellerCertBrief | null = null;
   name = '';
   phone = '';
+  private readonly lostAdd = new LostAddGuard();
 
   /** `guest`: the edited traveller's JSON map, undefined when adding. */
   constructor(private readonly guest: JsonMap | undefined) {
@@ -65,10 +67,17 @@ export class HotelGuestFormModel extends ViewStateModel {
     closeKeyboard();
     const body = this.requestBody(name, phone);
     const adding = this.traveller === null;
+    const added = { nameCn: name, phone, certificates: [] };
     await sendTravellerForm(
       this,
       () => (adding ? CommonApi.addTraveller(body) : CommonApi.updateTraveller(body)),
       adding ? '添加成功' : '编辑成功',
+      adding
+        ? {
+            guard: this.lostAdd,
+            find: () => findAddedTraveller(() => CommonApi.listTravellers(), readTravellerList, added),
+          }
+        : undefined,
     );
   }
 }

@@ -6,11 +6,9 @@ import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import { hotelGuestFormLink } from '../formLinks';
 import { alreadyOnOrderText, type OrderTraveller } from '../orderTravellers';
-import { TravellerCertBrief } from '../records';
+import { readTravellerList, type TravellerCertBrief } from '../records';
 import { peopleOnOrder, personKey, picksAfterReload, samePerson } from '../list/travellerPicks';
 import { openFormThenReload } from '../travellerForms';
-
-const readGuests = (data: unknown) => TravellerCertBrief.listFromJson(data, 'data');
 
 /** The guests of one hotel room, chosen from the user's travellers up to the places left. */
 export class HotelGuestListModel extends ViewStateModel {
@@ -40,7 +38,7 @@ export class HotelGuestListModel extends ViewStateModel {
     try {
       const answer = await withLoading(() => CommonApi.listTravellers());
       if (!this.pageOpen) return;
-      this.allTravellers = answerData(answer, readGuests);
+      this.allTravellers = answerData(answer, readTravellerList);
       this.onOrderPeople = peopleOnOrder(this.allTravellers, this.onOrder);
       this.selectedTravellers = picksAfterReload(
         this.selectedTravellers,

@@ -1,25 +1,18 @@
 import { CommonApi } from '../../../core/api/CommonApi';
 import { HeronContactUseFor } from '../../../core/enums/index';
 import { appRoutes, navigateTo, type NavigatorController } from '../../../core/navigation';
-import { answerData, mapData } from '../../../core/net/answer';
+import { answerData } from '../../../core/net/answer';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { showConfirmDialog } from '../../../ui/dialogs';
 import { showToast } from '../../../ui/overlay/toast';
 import { alreadyOnOrderText, type OrderTraveller } from '../orderTravellers';
-import { TravellerCertBrief } from '../records';
+import { readTravellerCertBriefs, type TravellerCertBrief } from '../records';
 import { travellerEditFormLink } from '../formLinks';
 import { openFormThenReload } from '../travellerForms';
 import { peopleOnOrder, personKey, picksAfterReload, samePerson } from './travellerPicks';
 
 /** The most travellers one ticket order takes. */
 export const MAX_TICKET_TRAVELLERS = 5;
-
-/** The list's records; a missing list is an empty one. */
-function readTravellers(data: unknown): TravellerCertBrief[] {
-  const list = mapData(data).travellerCertBriefInfoList;
-  if (list === undefined || list === null) return [];
-  return TravellerCertBrief.listFromJson(list, 'travellerCertBriefInfoList');
-}
 
 /** A ticket needs a certificate that the platform has verified (it then masks its number). */
 export function isVerified(traveller: TravellerCertBrief): boolean {
@@ -64,7 +57,7 @@ export class TravellerListModel extends ViewStateModel {
     try {
       const answer = await CommonApi.listTravellerCertBriefs(this.buysTickets ? 1 : 0);
       if (!this.pageOpen) return;
-      this.allTravellers = answerData(answer, readTravellers);
+      this.allTravellers = answerData(answer, readTravellerCertBriefs);
       this.onOrderPeople = peopleOnOrder(this.allTravellers, this.onOrder);
       this.selectedTravellers = picksAfterReload(
         this.selectedTravellers,

@@ -8,10 +8,9 @@ import { closeKeyboard } from '../../../ui/input/keyboard';
 import { showToast } from '../../../ui/overlay/toast';
 import { certTypeOptions, type CertTypeOption } from '../certTypes';
 import { sendTravellerForm } from '../travellerForms';
-import { TravellerCertBrief } from '../records';
+import { readTravellerCertBriefs, TravellerCertBrief } from '../records';
+import { findAddedTraveller, LostAddGuard } from '../lostAdd';
 import { addTravellerBody, updateTravellerBody, type MultiCertForm, type MultiCertFormTexts } from './multiCertRules';
-
-/** What the form closes with after a save or a delete; the lists reload on it. */
 
 /** A traveller as "traveller-detail-ent" gives him. */
 export interface TravellerDetail {
@@ -38,6 +37,17 @@ export function readTravellerDetail(data: unknown): TravellerDetail {
   };
 }
 
+/** Whether the user's travellers hold the one that `form` adds; null when they cannot be read. */
+function findAddedTravellerOf(form: MultiCertForm): Promise<boolean | null> {
+  return findAddedTraveller(() => CommonApi.listTravellerCertBriefs(false), readTravellerCertBriefs, {
+    nameCn: form.nameCn,
+    phone: form.phone,
+    surName: form.surName,
+    firstName: form.firstName,
+    certificates: form.certificates.map((c) => ({ certType: c.certType, certNo: c.certNo ?? '' })),
+  });
+}
+
 /** Adds a traveller with any number of certificates of distinct types, or edits one loaded by his id. */
 export class TravellerMultiCertFormModel extends ViewStateModel {
   travellerId: string | undefined = undefined;
@@ -57,6 +67,7 @@ export class TravellerMultiCertFormModel extends ViewStateModel {
   deletedCertIds: string[] = [];
   /** Edit mode: whether the traveller has arrived; until then nothing can be saved. */
   detailLoaded = false;
+  private readonly lostAdd = new LostAddGuard();
 
   get editing(): boolean {
     return this.travellerId !== undefined;
@@ -157,6 +168,7 @@ export class TravellerMultiCertFormModel extends ViewStateModel {
           ? CommonApi.addTravellerCerts(addTravellerBody(form))
           : CommonApi.updateTravellerCerts(updateTravellerBody(form, travellerId, this.deletedCertIds)),
       travellerId === undefined ? '添加出行人成功' : '编辑出行人成功',
+      travellerId === undefined ? { guard: this.lostAdd, find: () => findAddedTravellerOf(form) } : undefined,
     );
   }
 

@@ -224,6 +224,42 @@ describe('saving', () => {
     expect(decodeRouteData(name.split('data=')[1]!)).toEqual({ travelId: null, id: '77' });
   });
 
+  it.each([
+    ['a large id', 9007199254740991, '9007199254740991'],
+    ['an id as its digits', '78', '78'],
+  ])('opens the detail of %s', async (_name, id, text) => {
+    const { model, page } = await loaded(null, { [SAVE]: ok(id) });
+    completeNew(model);
+    await model.submit();
+    expect(decodeRouteData(page.replace.mock.calls[0]![0].split('data=')[1]!)).toEqual({ travelId: null, id: text });
+  });
+
+  it.each([
+    ['no id', null],
+    ['a map', { id: 77 }],
+    ['a list', [77]],
+    ['a word', 'abc'],
+    ['the empty text', ''],
+    ['a fraction', 7.5],
+    ['a negative number', -7],
+    ['a yes', true],
+  ])('keeps the form and everything typed after code 0 with %s for the id', async (_name, id) => {
+    for (const status of [0, 1] as const) {
+      const { model, page } = await loaded(null, { [SAVE]: ok(id) });
+      completeNew(model);
+      model.setBudgetText('35.5');
+      await model.save(status);
+      expect([page.replace.mock.calls, page.pop.mock.calls]).toEqual([[], []]);
+      expect(notices.at(-1)).toBe('请求出错');
+      expect([model.title, model.budgetText, model.journeys[0]!.destinationCityName]).toEqual([
+        '会议',
+        '35.5',
+        '深圳市',
+      ]);
+      vi.mocked(showToast).mockClear();
+    }
+  });
+
   it('tells of an overlapping journey in the conflict dialog and keeps the form', async () => {
     const { model, page } = await loaded(null, { [SAVE]: () => ({ code: 1200258, msg: '行程时间冲突' }) });
     completeNew(model);

@@ -1,8 +1,8 @@
 import { EditorInvoiceSubsidiesCellTabViewType as TimeType } from '../../../core/enums/index';
 import { FormatException } from '../../../core/errors';
 import { tripApplyRoutes } from '../../../core/navigation/routes/tripApplyRoutes';
-import { answerData, answerDataOrNull, mapData, presentData } from '../../../core/net/answer';
-import { isJsonMap, strictText, toJsonText } from '../../../core/net/json';
+import { answerData, answerDataOrNull, mapData } from '../../../core/net/answer';
+import { isJsonMap, readIdText, strictText } from '../../../core/net/json';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { delaySeconds } from '../../../ui/device/PermissionHelper';
@@ -62,10 +62,14 @@ function readTimeType(data: unknown): TimeType {
   return data === null || data === undefined ? TimeType.amPm : journeyTimeType(strictText(mapData(data), 'timeType'));
 }
 
-/** The saved application's id, as text. */
+/**
+ * The saved application's id, as text: an integer, or a text of its digits. Anything else is a
+ * format failure, so that the form stays with what was typed rather than open a detail of nothing.
+ */
 function readSavedId(data: unknown): string {
-  const id = presentData(data);
-  return typeof id === 'string' ? id : toJsonText(id);
+  const id = readIdText(data);
+  if (id === null || !/^\d+$/.test(id)) throw new FormatException('the saved id is not an id');
+  return id;
 }
 
 /** The trip application form: settings, places, the application being edited, its save and deletion. */

@@ -1,0 +1,280 @@
+import type { FastifyInstance } from 'fastify';
+import { defineApi } from '../common/api';
+import { Refusals, fail, isEnvelope, ok, type Envelope } from '../common/envelope';
+import { text, type JsonMap } from '../common/json';
+import { cityByName, type SandboxCity } from '../fixtures/cities';
+import { flightsOn, lowestCabin } from '../flight/world';
+import { addSandboxModule } from '../server';
+import { localDateText } from '../../src/lib/localDateTime';
+import {
+  connectingPlansOn,
+  overTrainStandard,
+  railClock,
+  railDuration,
+  trainTypeOf,
+  trainsOn,
+  type SandboxPlan,
+  type SandboxSeat,
+  type SandboxTrain,
+} from './world';
+
+/** Railway accounts that must be verified by SMS before they may search. */
+export const UNVERIFIED_RAIL_ACCOUNTS: ReadonlySet<string> = new Set(['rail_unverified']);
+
+/** The user whose enterprise books through the railway account instead of the fast channel. */
+const OFFICIAL_CHANNEL_PHONE = '13800000001';
+
+/** "2027-1-5" (the search's unpadded form) or "2027-01-05", with any time after it, as local midnight. */
+export function parseRailDay(value: unknown): Date | null {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T].*)?$/.exec(text(value));
+  if (m === null) return null;
+  const date = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  return date.getMonth() === Number(m[2]) - 1 && date.getDate() === Number(m[3]) ? date : null;
+}
+
+function cityOf(name: unknown, label: string): SandboxCity | Envelope {
+  const city = cityByName(text(name).trim());
+  if (city === undefined || !city.rail) return Refusals.notFound(label);
+  return city;
+}
+
+const dayOffsetText = (day: string, minute: number): string => {
+  const [y, mo, d] = day.split('-').map(Number) as [number, number, number];
+  return `${localDateText(new Date(y, mo - 1, d + Math.floor(minute / 1440)))} ${railClock(minute)}:00`;
+};
+
+function seatJson(seat: SandboxSeat): JsonMap {
+  return {
+    name: seat.name,
+    stock: seat.stock,
+    price: seat.price,
+    type: seat.type,
+    outOfTravelStandard: overTrainStandard(seat.name),
+    hasEntPay: !overTrainStandard(seat.name),
+    reservation: seat.type === 'O' || seat.type === '1' ? 1 : 0,
+    feeKoru: '5',
+    feeKoruFen: 500,
+    fee12306: '0',
+    fee12306Fen: 0,
+  };
+}
+
+export function trainJson(t: SandboxTrain): JsonMap {
+  const arrive = t.dptMinute + t.durationMinutes;
+  return {
+    departSimpleTime: railClock(t.dptMinute),
+    departTime: dayOffsetText(t.day, t.dptMinute),
+    arriveTime: dayOffsetText(t.day, arrive),
+    arriveSimpleTime: railClock(arrive),
+    trainCode: t.trainCode,
+    dptStation: t.from.name,
+    dptStationCode: t.from.code,
+    arrStation: t.to.name,
+    arrStationCode: t.to.code,
+    allTime: railDuration(t.durationMinutes),
+    haveTickets: t.seats.some((s) => s.stock !== '0'),
+    lowPrice: Math.min(...t.seats.map((s) => s.price)),
+    trainNo: t.trainNo,
+    departureCityCode: t.from.city.id,
+    destinationCityCode: t.to.city.id,
+    ticketList: t.seats.map(seatJson),
+  };
+}
+
+function legJson(t: SandboxTrain, sequence: number): JsonMap {
+  const arrive = t.dptMinute + t.durationMinutes;
+  return {
+    trainNo: t.trainNo,
+    trainCode: t.trainCode,
+    fromStation: t.from.name,
+    fromStationCode: t.from.code,
+    fromStationCityCode: t.from.city.id,
+    toStation: t.to.name,
+    toStationCode: t.to.code,
+    toStationCityCode: t.to.city.id,
+    fromDate: dayOffsetText(t.day, t.dptMinute).slice(0, 10),
+    toDate: dayOffsetText(t.day, arrive).slice(0, 10),
+    fromTime: railClock(t.dptMinute),
+    toTime: railClock(arrive),
+    runTime: railDuration(t.durationMinutes),
+    sequence,
+    spanDays: String(Math.floor(arrive / 1440)),
+    seatList: t.seats.map((s) => ({ ...seatJson(s), selected: false })),
+    fromStationNo: '01',
+    toStationNo: String(2 + (t.durationMinutes % 9)).padStart(2, '0'),
+  };
+}
+
+function planJson(p: SandboxPlan): JsonMap {
+  const { first, second } = p;
+  const end = second.dptMinute + second.durationMinutes;
+  const [y, mo, d] = first.day.split('-').map(Number) as [number, number, number];
+  return {
+    dptUnixTime: Math.floor(new Date(y, mo - 1, d, 0, first.dptMinute).getTime() / 1000),
+    departTime: dayOffsetText(first.day, first.dptMinute),
+    departSimpleTime: railClock(first.dptMinute),
+    arriveTime: dayOffsetText(first.day, end),
+    arriveSimpleTime: railClock(end),
+    dptStation: first.from.name,
+    dptStationCode: first.from.code,
+    departureCityCode: first.from.city.id,
+    arrStation: second.to.name,
+    arrStationCode: second.to.code,
+    destinationCityCode: second.to.city.id,
+    transferStation: first.to.name,
+    transferStationCode: first.to.code,
+    transferStationCityCode: first.to.city.id,
+    transferStopTime: railDuration(p.waitMinutes),
+    allTime: railDuration(end - first.dptMinute),
+    lowPrice: Math.min(...first.seats.map((s) => s.price)) + Math.min(...second.seats.map((s) => s.price)),
+    transferInfos: [legJson(first, 1), legJson(second, 2)],
+  };
+}
+
+/** The day's cheapest bookable flight of the route, as the flight list writes it. */
+function recommendedFlight(from: SandboxCity, to: SandboxCity, day: string): JsonMap | null {
+  let best: { json: JsonMap; price: number } | null = null;
+  for (const f of flightsOn(from, to, day)) {
+    const cabin = lowestCabin(f);
+    if (cabin === null || (best !== null && cabin.price >= best.price)) continue;
+    const arrive = f.dptMinute + f.durationMinutes;
+    best = {
+      price: cabin.price,
+      json: {
+        dpt: f.from.code,
+        arr: f.to.code,
+        dptAirport: f.from.name,
+        arrAirport: f.to.name,
+        dptTime: railClock(f.dptMinute),
+        arrTime: railClock(arrive),
+        flightNum: f.flightNum,
+        barePrice: cabin.price,
+      },
+    };
+  }
+  return best?.json ?? null;
+}
+
+function sortTrains(trains: SandboxTrain[], field: string, type: string): SandboxTrain[] {
+  const sign = type === 'desc' ? -1 : 1;
+  const low = (t: SandboxTrain) => Math.min(...t.seats.map((s) => s.price));
+  return [...trains].sort((a, b) =>
+    field === 'ticketPrice'
+      ? sign * (low(a) - low(b)) || a.dptMinute - b.dptMinute
+      : sign * (a.dptMinute - b.dptMinute),
+  );
+}
+
+function searchDay(params: JsonMap): [SandboxCity, SandboxCity, string] | Envelope {
+  const from = cityOf(params.dptStation, '出发站');
+  if (isEnvelope(from)) return from;
+  const to = cityOf(params.arrStation, '到达站');
+  if (isEnvelope(to)) return to;
+  if (from === to) return fail(1004, '出发站与到达站不能相同');
+  const day = parseRailDay(params.dptDate);
+  if (day === null) return Refusals.invalid('出发日期');
+  const now = new Date();
+  if (day < new Date(now.getFullYear(), now.getMonth(), now.getDate())) return fail(1006, '出发日期不能早于今天');
+  return [from, to, localDateText(day)];
+}
+
+function connectingSearch(params: JsonMap): Envelope {
+  const uname = text(params.uname);
+  if (UNVERIFIED_RAIL_ACCOUNTS.has(uname)) return fail(10007, '请先完成12306账号核验');
+  const route = searchDay(params);
+  if (isEnvelope(route)) return route;
+  const [from, to, day] = route;
+  if (params.connecting === true) {
+    if (uname === '') return fail(1004, '请先登录12306账号');
+    const plans = connectingPlansOn(from, to, day);
+    if (plans.length === 0) return fail(10004, '');
+    return ok({ connectingList: plans.map(planJson) });
+  }
+  const type = text(params.trainTypeCode);
+  const trains = trainsOn(from, to, day).filter((t) => type === '' || trainTypeOf(t.trainCode) === type);
+  const flight = recommendedFlight(from, to, day);
+  if (trains.length === 0 && flight === null) return fail(10004, '');
+  const sorted = sortTrains(trains, text(params.sortField), text(params.sortType));
+  return ok({
+    trainSearchList: sorted.map(trainJson),
+    ...(flight === null ? {} : { recommendFlight: flight }),
+  });
+}
+
+/** The one-train search of the ticket choice: the route's trains, narrowed to one code when given. */
+function plainSearch(params: JsonMap): Envelope {
+  const route = searchDay(params);
+  if (isEnvelope(route)) return route;
+  const code = text(params.trainCode);
+  const trains = trainsOn(...route).filter((t) => code === '' || t.trainCode === code);
+  return ok({ trainSearchList: trains.map(trainJson) });
+}
+
+function connectingPrice(params: JsonMap): Envelope {
+  const route = searchDay(params);
+  if (isEnvelope(route)) return route;
+  const [from, to, day] = route;
+  const plan = connectingPlansOn(from, to, day).find(
+    (p) => p.first.trainNo === text(params.trainNoFirst) && p.second.trainNo === text(params.trainNoSecond),
+  );
+  if (plan === undefined) return fail(1055, '所选联程车次已失效，请重新查询');
+  const seats = (t: SandboxTrain) => t.seats.map((s) => ({ ...seatJson(s), selected: false }));
+  return ok({
+    list: [
+      { sequence: 1, seatList: seats(plan.first) },
+      { sequence: 2, seatList: seats(plan.second) },
+    ],
+  });
+}
+
+function register(app: FastifyInstance): void {
+  defineApi(
+    app,
+    {
+      method: 'POST',
+      path: 'adapter/app/train/search/connecting/v2',
+      required: { dptStation: '出发站', arrStation: '到达站', dptDate: '出发日期' },
+    },
+    ({ params }) => connectingSearch(params),
+  );
+  defineApi(
+    app,
+    {
+      method: 'POST',
+      path: 'adapter/app/train/search',
+      required: { dptStation: '出发站', arrStation: '到达站', dptDate: '出发日期' },
+    },
+    ({ params }) => plainSearch(params),
+  );
+  defineApi(
+    app,
+    {
+      method: 'POST',
+      path: 'adapter/app/train/search/connecting/price',
+      required: {
+        dptStation: '出发站',
+        arrStation: '到达站',
+        dptDate: '出发日期',
+        trainNoFirst: '第一程车次',
+        trainNoSecond: '第二程车次',
+      },
+    },
+    ({ params }) => connectingPrice(params),
+  );
+  defineApi(app, { method: 'GET', path: 'adapter/app/commons/config/get' }, ({ user }) =>
+    ok({ trainTradingType: user!.phone === OFFICIAL_CHANNEL_PHONE ? 2 : 1, connectingEnable: 1 }),
+  );
+  defineApi(
+    app,
+    {
+      method: 'POST',
+      path: 'adapter/app/train/phone-validate',
+      required: { phone: '手机号', verificationCode: '验证码' },
+    },
+    ({ params }) =>
+      /^\d{4,6}$/.test(text(params.verificationCode)) ? ok(null, '核验成功') : fail(1004, '验证码不正确'),
+  );
+}
+
+// The trains are made from seeds, not kept as state: nothing to reset.
+addSandboxModule({ name: 'train', register, reset: () => {} });

@@ -1,0 +1,137 @@
+import { addDays } from 'date-fns';
+import { describe, expect, it } from 'vitest';
+import { SandboxTestClient, sandboxForEachTest } from '../common/testClient';
+import { cityByName, sandboxCities } from '../fixtures/cities';
+import { connectingPlansOn, trainsOn } from './world';
+import '../modules';
+
+const sandbox = sandboxForEachTest();
+const city = (name: string) => cityByName(name)!;
+const DAY = '2027-03-09';
+const tomorrow = addDays(new Date(), 1);
+const dptDate = `${tomorrow.getFullYear()}-${tomorrow.getMonth() + 1}-${tomorrow.getDate()}`;
+
+function searchBody(over: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    arrStation: '北京',
+    arrStationCode: '',
+    changeType: '2',
+    changed: false,
+    dptDate,
+    dptStation: '上海',
+    dptStationCode: '',
+    returnDate: '',
+    sortField: 'dptTime',
+    sortType: 'asc',
+    trainCode: '',
+    trainTypeCode: '',
+    connecting: false,
+    uname: '',
+    ...over,
+  };
+}
+
+type Train = { trainCode: string; departTime: string; lowPrice: number; ticketList: { stock: string }[] };
+const trainsOf = (data: unknown) => (data as { trainSearchList: Train[] }).trainSearchList;
+
+describe('the train world', () => {
+  it('runs dozens of trains between big cities, none on some quiet routes, with made-up codes', () => {
+    const busy = trainsOn(city('上海'), city('北京'), DAY);
+    expect(busy.length).toBeGreaterThanOrEqual(30);
+    for (const t of busy) expect(t.trainCode).toMatch(/^([GDKZT]\d{1,4}|\d{4})$/);
+    const quiet = sandboxCities.filter((c) => c.rail).slice(0, 60);
+    const none = quiet.some((a) => quiet.some((b) => a !== b && trainsOn(a, b, DAY).length === 0));
+    expect(none).toBe(true);
+    expect(trainsOn(city('上海'), city('北京'), DAY)).toBe(busy);
+  });
+
+  it('offers connecting plans with same-station and cross-station changes', () => {
+    const plans = connectingPlansOn(city('上海'), city('北京'), DAY);
+    expect(plans.length).toBeGreaterThan(0);
+    for (const p of plans) expect(p.second.dptMinute).toBeGreaterThan(p.first.dptMinute + p.first.durationMinutes);
+    const kinds = new Set(plans.map((p) => p.first.to.code === p.second.from.code));
+    expect(kinds.size).toBe(2);
+  });
+});
+
+describe('the train search paths', () => {
+  it('answers a day with trains, seat stock texts, fen prices, fees and a recommended flight', async () => {
+    const answer = await sandbox.client.post('adapter/app/train/search/connecting/v2', searchBody());
+    expect(answer.code).toBe(0);
+    const trains = trainsOf(answer.data);
+    expect(trains.length).toBeGreaterThan(10);
+    const seat = (trains[0] as unknown as { ticketList: Record<string, unknown>[] }).ticketList[0]!;
+    expect(Object.keys(seat)).toEqual([
+      'name',
+      'stock',
+      'price',
+      'type',
+      'outOfTravelStandard',
+      'hasEntPay',
+      'reservation',
+      'feeKoru',
+      'feeKoruFen',
+      'fee12306',
+      'fee12306Fen',
+    ]);
+    expect(Number.isInteger(seat.price)).toBe(true);
+    expect(
+      (answer.data as unknown as { recommendFlight: { barePrice: number } }).recommendFlight.barePrice,
+    ).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['dptTime', 'asc', (a: Train, b: Train) => a.departTime <= b.departTime],
+    ['dptTime', 'desc', (a: Train, b: Train) => a.departTime >= b.departTime],
+    ['ticketPrice', 'asc', (a: Train, b: Train) => a.lowPrice <= b.lowPrice],
+    ['ticketPrice', 'desc', (a: Train, b: Train) => a.lowPrice >= b.lowPrice],
+  ])('sorts by %s %s on the server', async (sortField, sortType, ordered) => {
+    const answer = await sandbox.client.post(
+      'adapter/app/train/search/connecting/v2',
+      searchBody({ sortField, sortType }),
+    );
+    const trains = trainsOf(answer.data);
+    for (let i = 1; i < trains.length; i++) expect(ordered(trains[i - 1]!, trains[i]!)).toBe(true);
+  });
+
+  it.each([
+    ['G', /^G/],
+    ['other', /^\d/],
+  ])('filters type %s', async (trainTypeCode, pattern) => {
+    const answer = await sandbox.client.post('adapter/app/train/search/connecting/v2', searchBody({ trainTypeCode }));
+    for (const t of trainsOf(answer.data)) expect(t.trainCode).toMatch(pattern);
+  });
+
+  it('answers connecting plans only for a stored railway account, and 10007 for an unverified one', async () => {
+    const refused = await sandbox.client.post(
+      'adapter/app/train/search/connecting/v2',
+      searchBody({ connecting: true }),
+    );
+    expect(refused.code).not.toBe(0);
+    const plans = await sandbox.client.post(
+      'adapter/app/train/search/connecting/v2',
+      searchBody({ connecting: true, uname: 'rail_demo' }),
+    );
+    expect(plans.code).toBe(0);
+    expect((plans.data as unknown as { connectingList: unknown[] }).connectingList.length).toBeGreaterThan(0);
+    const unverified = await sandbox.client.post(
+      'adapter/app/train/search/connecting/v2',
+      searchBody({ uname: 'rail_unverified' }),
+    );
+    expect(unverified.code).toBe(10007);
+  });
+
+  it('tells the demo user the fast channel and another user the railway account', async () => {
+    const demo = await sandbox.client.get('adapter/app/commons/config/get');
+    expect(demo.data).toEqual({ trainTradingType: 1, connectingEnable: 1 });
+    const other = new SandboxTestClient(sandbox.app);
+    await other.logIn('13800000001');
+    const answer = await other.get('adapter/app/commons/config/get');
+    expect((answer.data as unknown as { trainTradingType: number }).trainTradingType).not.toBe(1);
+  });
+
+  it('refuses a search without a day', async () => {
+    const answer = await sandbox.client.post('adapter/app/train/search/connecting/v2', searchBody({ dptDate: '' }));
+    expect(answer.code).not.toBe(0);
+  });
+});

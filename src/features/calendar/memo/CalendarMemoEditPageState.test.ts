@@ -1,0 +1,340 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { requestFailedResponse } from '../../../core/net/ApiResponse';
+import type { JsonMap } from '../../../core/net/json';
+import { setUserNotifier } from '../../../core/userNotice';
+import { bodyOf, installServer, pathOf } from '../../../test/answerServer';
+import { attachTestPage } from '../../../test/modelPage';
+import { setDateTimeWheelOpener, type DateTimeWheelOptions } from '../../../ui/date/DateTimeWheelSheet';
+import { setIndexWheelOpener, type IndexWheelOptions } from '../../../ui/date/IndexWheelSheet';
+import { showToast } from '../../../ui/overlay/toast';
+import { ScheduleItem } from '../schedule/ScheduleItem';
+import { CalendarMemoEditPageState } from './CalendarMemoEditPageState';
+import { formatMemoDateTime, reminderIndexOf, memoReminderOptions } from './memoChoices';
+
+vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
+
+const toasts = () => vi.mocked(showToast).mock.calls.map((c) => c[0]);
+const OWNER = '1386420917262336101';
+const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
+
+function editor(record: JsonMap | null, now = at(2026, 3, 14, 9, 30)) {
+  const model = new CalendarMemoEditPageState(record === null ? null : ScheduleItem.fromJson(record, now), () => now);
+  model.init();
+  const page = attachTestPage(model);
+  return { model, page };
+}
+
+const stored = (more: JsonMap = {}): JsonMap => ({
+  id: '1386420917262360004',
+  title: '产品评审会',
+  addr: '三楼会议室',
+  remark: '带上原型稿',
+  startDate: '2026-03-20',
+  startTime: '10:00:00',
+  endDate: '2026-03-20',
+  endTime: '11:30:00',
+  noticeTimeType: 4,
+  scheduleType: 1,
+  originalOwnerUserId: BigInt(OWNER),
+  ...more,
+});
+
+let wheelCalls: DateTimeWheelOptions[] = [];
+function answerWheel(answer: Date | null) {
+  setDateTimeWheelOpener((options) => {
+    wheelCalls.push(options);
+    return Promise.resolve(answer);
+  });
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  setUserNotifier(showToast);
+  vi.mocked(showToast).mockClear();
+  wheelCalls = [];
+});
+afterEach(() => {
+  setDateTimeWheelOpener(null);
+  setIndexWheelOpener(null);
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the reminder', () => {
+  it.each<[number | null, number]>([
+    [1, 0],
+    [2, 0],
+    [3, 1],
+    [4, 1],
+    [5, 2],
+    [6, 3],
+    [7, 4],
+    [8, 5],
+    [null, 1],
+    [9, 1],
+  ])('"noticeTimeType" %j opens on entry %i', (notice, index) => {
+    expect(reminderIndexOf(notice)).toBe(index);
+    expect(editor(stored({ noticeTimeType: notice })).model.reminderIndex).toBe(index);
+  });
+
+  it('stays on entry 0 for a record without a start time, whatever its code', () => {
+    expect(editor(stored({ startTime: '', noticeTimeType: 8 })).model.reminderIndex).toBe(0);
+  });
+
+  it('maps each entry to its code', () => {
+    expect(memoReminderOptions.map((o) => o.value)).toEqual([2, 4, 5, 6, 7, 8]);
+  });
+
+  it('keeps a turn after "取消" and reopens on the last "确定"', async () => {
+    const { model } = editor(null);
+    const opened: number[] = [];
+    const turnThen = (index: number, confirm: boolean) =>
+      setIndexWheelOpener((options: IndexWheelOptions) => {
+        opened.push(options.openIndex);
+        options.onTurn(index);
+        return Promise.resolve(confirm);
+      });
+    turnThen(2, true);
+    await model.pickReminder();
+    turnThen(4, false);
+    await model.pickReminder();
+    expect(model.reminderIndex).toBe(4);
+    turnThen(4, false);
+    await model.pickReminder();
+    expect(opened).toEqual([0, 2, 2]);
+  });
+});
+
+describe('set-up', () => {
+  it.each<[string, JsonMap | null, { title: string; types: string[]; reminder: string; start: string | null }]>([
+    ['a new memo', null, { title: '添加备忘', types: ['会议'], reminder: '提前5分钟', start: null }],
+    [
+      'a prefilled new memo',
+      { id: '', startDate: '2026-03-15', startTime: '09:00' },
+      { title: '编辑备忘', types: ['会议'], reminder: '提前15分钟', start: '2026年03月15日 09:00' },
+    ],
+    [
+      'a stored memo',
+      stored({ scheduleType: 6 }),
+      { title: '编辑备忘', types: ['住宿'], reminder: '提前15分钟', start: '2026年03月20日 10:00' },
+    ],
+    [
+      'a booking type',
+      stored({ scheduleType: 4 }),
+      { title: '编辑备忘', types: [], reminder: '提前15分钟', start: '2026年03月20日 10:00' },
+    ],
+  ])('%s', (_name, record, expected) => {
+    const { model } = editor(record);
+    expect(model.pageTitle).toBe(expected.title);
+    expect(model.typeChoices.filter((c) => c.selected).map((c) => c.title)).toEqual(expected.types);
+    expect(memoReminderOptions[model.reminderIndex]!.title).toBe(expected.reminder);
+    expect(model.startAt === null ? null : formatMemoDateTime(model.startAt)).toBe(expected.start);
+  });
+});
+
+describe('the wheels', () => {
+  it.each<[string, Date, Date]>([
+    ['31 August', at(2026, 8, 31, 15, 20), at(2027, 2, 1)],
+    ['15 December', at(2026, 12, 15, 8, 0), at(2027, 6, 1)],
+  ])('the start wheel opened on %s', async (_name, now, maximum) => {
+    const { model } = editor(null, now);
+    answerWheel(null);
+    await model.pickStartTime();
+    expect(wheelCalls[0]).toEqual({
+      minimum: at(now.getFullYear(), now.getMonth() + 1, now.getDate()),
+      maximum,
+      current: now,
+    });
+    expect(model.startAt).toBeNull();
+    expect(console.log).toHaveBeenCalledWith('cannel>>>>>>>>>');
+  });
+
+  it('bounds the start by the chosen end and the end from the start day', async () => {
+    const { model } = editor(null, at(2026, 8, 31, 15, 20));
+    answerWheel(at(2026, 9, 2, 10, 0));
+    await model.pickEndTime();
+    answerWheel(at(2026, 9, 1, 10, 0));
+    await model.pickStartTime();
+    await model.pickEndTime();
+    expect(wheelCalls[1]!.maximum).toEqual(at(2026, 9, 2, 10, 0));
+    expect(wheelCalls[2]).toEqual({
+      minimum: at(2026, 9, 1),
+      maximum: at(2027, 3, 1),
+      current: at(2026, 9, 1, 10, 0),
+    });
+  });
+
+  it.each<[string, Date, Date | null, string[]]>([
+    ['an equal end is accepted', at(2026, 9, 1, 10, 0), at(2026, 9, 1, 10, 0), []],
+    ['an end a minute earlier is refused', at(2026, 9, 1, 9, 59), at(2026, 9, 1, 11, 0), ['结束时间不能早于开始时间']],
+  ])('%s', async (_name, end, kept, shown) => {
+    const { model } = editor(null, at(2026, 8, 31, 15, 20));
+    answerWheel(at(2026, 9, 1, 10, 0));
+    await model.pickStartTime();
+    answerWheel(at(2026, 9, 1, 11, 0));
+    await model.pickEndTime();
+    answerWheel(end);
+    await model.pickEndTime();
+    expect(model.endAt).toEqual(kept ?? end);
+    expect(toasts()).toEqual(shown);
+  });
+
+  it('refuses a start after the end and keeps the earlier start', async () => {
+    const { model } = editor(stored());
+    answerWheel(at(2026, 3, 20, 11, 31));
+    await model.pickStartTime();
+    expect(model.startAt).toEqual(at(2026, 3, 20, 10, 0));
+    expect(toasts()).toEqual(['结束时间不能早于开始时间']);
+  });
+});
+
+describe('save and delete', () => {
+  async function withServer(answer: object = { code: 0, msg: 'ok' }) {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const paths = ['add', 'update', 'delete'].map((p) => `adapter/calendar/${p}`);
+    return installServer(Object.fromEntries(paths.map((p) => [p, () => answer])));
+  }
+
+  it.each<[string, JsonMap | null, (m: CalendarMemoEditPageState) => void, string, JsonMap]>([
+    [
+      'a new memo without an end',
+      null,
+      (m) => {
+        m.setText('titleController', '  ');
+        m.startAt = at(2026, 3, 15, 9, 5);
+      },
+      'adapter/calendar/add',
+      {
+        addr: '',
+        endDate: null,
+        endTime: null,
+        noticeTimeType: 2,
+        remark: '',
+        scheduleType: 1,
+        startDate: '2026-03-15',
+        startTime: '09:05:00',
+        title: '  ',
+      },
+    ],
+    [
+      'a record without an id',
+      { title: '周会', startDate: '2026-03-15', startTime: '09:00' },
+      () => {},
+      'adapter/calendar/add',
+      {
+        addr: '',
+        endDate: null,
+        endTime: null,
+        noticeTimeType: 4,
+        remark: '',
+        scheduleType: 1,
+        startDate: '2026-03-15',
+        startTime: '09:00:00',
+        title: '周会',
+      },
+    ],
+    [
+      'a stored memo moved to the next day',
+      stored({ scheduleType: 5 }),
+      (m) => {
+        m.startAt = at(2026, 3, 21, 10, 0);
+        m.endAt = at(2026, 3, 21, 11, 0);
+      },
+      'adapter/calendar/update',
+      {
+        addr: '三楼会议室',
+        endDate: '2026-03-21',
+        endTime: '11:00:00',
+        noticeTimeType: 4,
+        remark: '带上原型稿',
+        scheduleType: 5,
+        startDate: '2026-03-21',
+        startTime: '10:00:00',
+        title: '产品评审会',
+        originalStartDate: '2026-03-20',
+        id: '1386420917262360004',
+      },
+    ],
+  ])('%s', async (_name, record, edit, path, body) => {
+    const server = await withServer();
+    const { model, page } = editor(record);
+    edit(model);
+    const saving = model.save();
+    void model.save();
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(page.pop).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await saving;
+    expect(server.requests.map(pathOf)).toEqual([path]);
+    expect(Object.entries(bodyOf(server.requests[0]!) as object)).toEqual(Object.entries(body));
+    expect(page.pop).toHaveBeenCalledWith(true);
+  });
+
+  it.each<[string, (m: CalendarMemoEditPageState) => void, string]>([
+    ['no name', (m) => (m.startAt = at(2026, 3, 15, 9)), '请输入备忘名称'],
+    ['no start', (m) => m.setText('titleController', '周会'), '请选择提醒时间'],
+  ])('refuses a save with %s', async (_name, edit, shown) => {
+    const server = await withServer();
+    const { model } = editor(null);
+    edit(model);
+    await model.save();
+    expect(server.requests).toHaveLength(0);
+    expect(toasts()).toEqual([shown]);
+  });
+
+  it.each<[string, object, string]>([
+    ['with its msg', { code: 1004, msg: '备忘名称不能超过18个字' }, '备忘名称不能超过18个字'],
+    ['without msg', { code: 500 }, requestFailedResponse().msg],
+  ])('a refused save %s keeps the page and can be sent again', async (_name, answer, shown) => {
+    const server = await withServer(answer);
+    const { model, page } = editor(stored());
+    await model.save();
+    await model.save();
+    expect(server.requests).toHaveLength(2);
+    expect(toasts()).toEqual([shown, shown]);
+    expect(model.titleController.text).toBe('产品评审会');
+    expect(page.pop).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, object, string]>([
+    ['with its msg', { code: 1006, msg: '只能删除自己创建的备忘' }, '只能删除自己创建的备忘'],
+    ['without msg', { code: 1006 }, '暂时不能删除'],
+  ])('a refused delete %s', async (_name, answer, shown) => {
+    const server = await withServer(answer);
+    const { model, page } = editor(stored());
+    await model.delete();
+    expect(bodyOf(server.requests[0]!)).toEqual({ id: '1386420917262360004', originalStartDate: '2026-03-20' });
+    expect(toasts()).toEqual([shown]);
+    expect(page.pop).not.toHaveBeenCalled();
+  });
+
+  it('a page closed during the wait closes nothing', async () => {
+    await withServer();
+    const { model, page } = editor(stored());
+    const deleting = model.delete();
+    await vi.advanceTimersByTimeAsync(10);
+    page.close();
+    await vi.advanceTimersByTimeAsync(2000);
+    await deleting;
+    expect(page.pop).not.toHaveBeenCalled();
+  });
+
+  it('refuses a delete without an id', async () => {
+    const { model } = editor({ id: '', startDate: '2026-03-15' });
+    await model.delete();
+    expect(toasts()).toEqual(['信息不全不能删除']);
+  });
+});
+
+describe('the delete button', () => {
+  it.each<[string, JsonMap, string | null, boolean]>([
+    ['the owner of a 19-digit id', stored(), OWNER, true],
+    ['an id differing in the last digit', stored(), '1386420917262336102', false],
+    ['a shared memo', stored({ originalOwnerUserId: 1386420917262336102n }), OWNER, false],
+    ['a memo without owner', stored({ originalOwnerUserId: null }), OWNER, false],
+    ['a new memo', stored({ id: '' }), OWNER, false],
+    ['no user', stored(), null, false],
+  ])('%s', (_name, record, userId, shown) => {
+    expect(editor(record).model.showsDeleteButton(userId)).toBe(shown);
+  });
+});

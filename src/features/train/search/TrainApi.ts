@@ -1,0 +1,19 @@
+import { ApiClient } from '../../../core/net/ApiClient';
+import type { ApiResponse } from '../../../core/net/ApiResponse';
+import type { BodyMap } from '../../../core/net/HttpCore';
+
+// The train search paths; each answer is the envelope unchanged, its callers read "code" and "data".
+
+export const TrainApi = {
+  /** The one-train search; the body is built by its caller. */
+  search: (body: BodyMap): Promise<ApiResponse> => ApiClient.post(body, 'adapter/app/train/search'),
+
+  searchConnectingPrice: (body: BodyMap): Promise<ApiResponse> =>
+    ApiClient.post(body, 'adapter/app/train/search/connecting/price'),
+
+  /** Read afresh at each use: nothing of it is kept here. */
+  getConfig: (): Promise<ApiResponse> => ApiClient.get('adapter/app/commons/config/get'),
+
+  validatePhone: (verificationCode: string, phone: string): Promise<ApiResponse> =>
+    ApiClient.post({ phone, verificationCode }, 'adapter/app/train/phone-validate'),
+};

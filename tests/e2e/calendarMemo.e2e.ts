@@ -1,0 +1,179 @@
+import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import { expectedBodySignature } from '../../sandbox/common/signature';
+import { routeName } from '../../src/core/navigation/route';
+import { encodeRouteData } from '../../src/core/navigation/routeEncoding';
+import type { JsonMap } from '../../src/core/net/json';
+import { ScheduleItem } from '../../src/features/calendar/schedule/ScheduleItem';
+import { demoSchedule } from '../../sandbox/calendar/seed';
+import { localDateText, parseLocalDateTime } from '../../src/lib/localDateTime';
+import { daysFromToday } from './days';
+import { logIn, open, pageResults, stack, topPage, turnWheel } from './session';
+
+const MEMO = '/createNewCalendar';
+const seed = demoSchedule(daysFromToday(0));
+
+/** The writer's JSON of a seeded entry, as an opener passes it; its 19-digit ids stay exact. */
+function memoRoute(title: string): string {
+  const { imgUrl: _img, shareFlag: _share, ...entry } = seed.find((e) => e.title === title)!;
+  const json = ScheduleItem.fromJson(entry as unknown as JsonMap).toJson();
+  return routeName(MEMO, { data: encodeRouteData(json) });
+}
+
+/** The titles the sandbox lists for a day, asked as a signed client with the app's login. */
+async function dayEntries(page: Page, authorization: string, date: string): Promise<string[]> {
+  const body = JSON.stringify({ beginTime: `${date} 00:00:00`, endTime: `${date} 23:59:59` });
+  const ts = String(Date.now());
+  const answer = await page.request.post('/adapter/calendar/list-brief-schedule-info', {
+    data: body,
+    headers: {
+      'content-type': 'application/json;charset=utf-8',
+      authorization,
+      'zq-ts': ts,
+      'zq-sign': expectedBodySignature(body, ts),
+    },
+  });
+  const envelope = (await answer.json()) as { code: number; data: { groupList: { list: { title: string }[] }[] } };
+  expect(envelope.code).toBe(0);
+  return envelope.data.groupList.flatMap((g) => g.list.map((e) => e.title));
+}
+
+const loginOf = async (request: Request) => (await request.headerValue('authorization')) ?? '';
+
+const arm = (request: APIRequestContext, path: string, msg: string) =>
+  request.post('/sandbox/faults', { data: { path, fault: 'code', code: 1004, msg, times: 1 } });
+
+/** Turns the day wheel of the open date-time sheet by `rows` days. */
+async function turnDays(page: Page, rows: number): Promise<void> {
+  const days = page.locator('.adm-popup-body .adm-picker-view-column').nth(2);
+  await expect(days).toBeVisible();
+  // The sheet slides in; a drag during its rise would move the sheet's content, not the wheel.
+  const body = page.locator('.adm-popup-body').last();
+  await expect
+    .poll(() => body.evaluate((e) => getComputedStyle(e).transform))
+    .toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+  await turnWheel(page, days, rows, 34);
+}
+
+/** The day a day wheel lands on: it stops at the month's first and last days. */
+function turnedDay(day: string, rows: number): string {
+  const date = parseLocalDateTime(day)!;
+  const last = new Date(date.getFullYear(), date.getMonth() + 1, 0).getDate();
+  date.setDate(Math.max(1, Math.min(date.getDate() + rows, last)));
+  return localDateText(date);
+}
+
+const sent = (page: Page, path: string) => page.waitForRequest((r) => r.url().includes(path));
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post('/sandbox/reset');
+  await logIn(page);
+});
+
+test('a new memo is written with the wheels and saved', async ({ page }) => {
+  await open(page, MEMO);
+  const memo = topPage(page);
+  await expect(memo.getByText('添加备忘', { exact: true })).toBeVisible();
+  await expect(memo.getByRole('radio', { name: '会议' })).toHaveAttribute('aria-checked', 'true');
+  await expect(memo.getByRole('button', { name: '提醒' })).toContainText('提前5分钟');
+  await expect(memo.getByText('删除', { exact: true })).toHaveCount(0);
+
+  await memo.getByLabel('名称').fill('出差准备');
+  await memo.getByLabel('地点').fill('东门');
+  await memo.getByRole('radio', { name: '出行' }).click();
+  await memo.getByRole('button', { name: '开始时间' }).click();
+  await page.locator('.adm-picker').getByText('确定').click();
+  await expect(memo.getByRole('button', { name: '开始时间' })).toContainText('年');
+  await memo.getByRole('button', { name: '结束时间' }).click();
+  await turnDays(page, 2);
+  await page.locator('.adm-picker').getByText('确定').click();
+  await expect(memo.getByRole('button', { name: '结束时间' })).toContainText('年');
+  await memo.getByRole('button', { name: '提醒' }).click();
+  await turnWheel(page, page.getByTestId('index-wheel').locator('.adm-picker-view'), 4, 50);
+  await page.getByTestId('index-wheel').getByText('确定').click();
+  await expect(memo.getByRole('button', { name: '提醒' })).toContainText('提前1小时');
+  await memo.getByLabel('备注').fill('带上电脑');
+
+  const add = sent(page, 'adapter/calendar/add');
+  await memo.getByRole('button', { name: '保存' }).click();
+  const added = await add;
+  const body = added.postDataJSON() as Record<string, unknown>;
+  expect(Object.keys(body)).toEqual([
+    'addr',
+    'endDate',
+    'endTime',
+    'noticeTimeType',
+    'remark',
+    'scheduleType',
+    'startDate',
+    'startTime',
+    'title',
+  ]);
+  expect(body).toMatchObject({
+    addr: '东门',
+    noticeTimeType: 7,
+    remark: '带上电脑',
+    scheduleType: 2,
+    title: '出差准备',
+  });
+  expect(body.startTime).toMatch(/^\d{2}:\d{2}:00$/);
+  expect(body.endDate).toBe(turnedDay(String(body.startDate), 2));
+  await expect.poll(() => stack(page), { timeout: 5000 }).toEqual(['/']);
+  expect(await pageResults(page)).toEqual([{ route: MEMO, result: true }]);
+  expect(await dayEntries(page, await loginOf(added), String(body.startDate))).toContain('出差准备');
+});
+
+test('a stored memo is renamed and then deleted; a shared one offers no delete', async ({ page }) => {
+  const visit = seed.find((e) => e.title === '拜访客户')!;
+  await open(page, memoRoute('拜访客户'));
+  const memo = topPage(page);
+  await expect(memo.getByText('编辑备忘', { exact: true })).toBeVisible();
+  await expect(memo.getByLabel('名称')).toHaveValue('拜访客户');
+  await expect(memo.getByRole('radio', { name: '出行' })).toHaveAttribute('aria-checked', 'true');
+  await expect(memo.getByRole('button', { name: '提醒' })).toContainText('提前1小时');
+  await expect(memo.getByText('删除', { exact: true })).toBeVisible();
+
+  await memo.getByLabel('名称').fill('拜访客户二次');
+  const update = sent(page, 'adapter/calendar/update');
+  await memo.getByRole('button', { name: '保存' }).click();
+  const updated = await update;
+  const login = await loginOf(updated);
+  const body = updated.postDataJSON() as Record<string, unknown>;
+  expect(Object.keys(body).slice(-2)).toEqual(['originalStartDate', 'id']);
+  expect(body).toMatchObject({ originalStartDate: visit.startDate, id: String(visit.id) });
+  expect(body).toMatchObject({ startDate: visit.startDate, title: '拜访客户二次' });
+  await expect.poll(() => stack(page), { timeout: 5000 }).toEqual(['/']);
+  expect(await dayEntries(page, login, String(body.startDate))).toContain('拜访客户二次');
+
+  await open(page, memoRoute('交报销单'));
+  const remove = sent(page, 'adapter/calendar/delete');
+  await topPage(page).getByText('删除', { exact: true }).click();
+  const due = seed.find((e) => e.title === '交报销单')!;
+  expect((await remove).postDataJSON()).toEqual({ id: String(due.id), originalStartDate: due.startDate });
+  await expect.poll(() => stack(page), { timeout: 5000 }).toEqual(['/']);
+  expect(await dayEntries(page, login, due.startDate)).not.toContain('交报销单');
+
+  await open(page, memoRoute('季度复盘'));
+  await expect(topPage(page).getByLabel('名称')).toHaveValue('季度复盘');
+  await expect(topPage(page).getByText('删除', { exact: true })).toHaveCount(0);
+});
+
+test('refused saves and deletes keep the page', async ({ page, request }) => {
+  await open(page, memoRoute('产品评审会'));
+  const memo = topPage(page);
+  await expect(memo.getByLabel('名称')).toHaveValue('产品评审会');
+  await arm(request, 'adapter/calendar/update', '日程服务繁忙');
+  await memo.getByRole('button', { name: '保存' }).click();
+  await expect(page.getByText('日程服务繁忙')).toBeVisible();
+  await expect(memo.getByLabel('名称')).toHaveValue('产品评审会');
+  await expect(memo.getByLabel('备注')).toHaveValue('带上原型稿');
+  const again = sent(page, 'adapter/calendar/update');
+  await memo.getByRole('button', { name: '保存' }).click();
+  await again;
+  await expect.poll(() => stack(page), { timeout: 5000 }).toEqual(['/']);
+
+  await open(page, memoRoute('交报销单'));
+  await arm(request, 'adapter/calendar/delete', '暂不能删除该备忘');
+  await topPage(page).getByText('删除', { exact: true }).click();
+  await expect(page.getByText('暂不能删除该备忘')).toBeVisible();
+  expect(await stack(page)).toHaveLength(2);
+});
