@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { navigateTo } from '../core/navigation/navigateTo';
 import { rootNavigatorKey, type NavigatorController } from '../core/navigation/pageStack';
 import { GlobalEventBus } from '../core/state/EventBus';
+import { FakeScreenCaptureChannel, setScreenCaptureChannel } from '../platform/screenCapture';
 
 function rootNavigator(): NavigatorController {
   const navigator = rootNavigatorKey.currentState;
@@ -30,6 +31,8 @@ export interface AppTestHandle {
   hear(names: string[]): void;
   /** The names of the recorded events, in the order they were emitted. */
   heard(): string[];
+  /** Delivers a native screen-capture report ("screenshot" with a path, "screenrecord" with a flag). */
+  reportScreenCapture(method: string, argument?: unknown): void;
 }
 
 declare global {
@@ -55,6 +58,9 @@ export function plainResult(value: unknown): unknown {
 export function installTestHandle(): void {
   const results: PageResult[] = [];
   const heard: string[] = [];
+  // A browser reports no captures: the journeys play the native side through this double.
+  const capture = new FakeScreenCaptureChannel();
+  setScreenCaptureChannel(capture);
   window.__appTest = {
     open(routeName) {
       void navigateTo(rootNavigator(), routeName).then((result) => {
@@ -71,5 +77,6 @@ export function installTestHandle(): void {
       for (const name of names) GlobalEventBus.instance.eventBus.on(name, () => heard.push(name));
     },
     heard: () => [...heard],
+    reportScreenCapture: (method, argument) => capture.deliver(method, argument),
   };
 }
