@@ -19,6 +19,7 @@ import './trip_apply/formPaths';
 import './trip_apply/linkPaths';
 import './pay/module';
 import './pay/companyPay';
+import './pay_code/module';
 import './points/module';
 import './coupons/module';
 import './hotel_orders/module';

@@ -4,6 +4,7 @@ import { rootNavigatorKey, type NavigatorController } from '../core/navigation/p
 import { AppGlobals } from '../core/login/AppGlobals';
 import { StorageKeys } from '../core/login/StorageKeys';
 import { GlobalEventBus } from '../core/state/EventBus';
+import { FakeScreenCaptureChannel, setScreenCaptureChannel } from '../platform/screenCapture';
 
 function rootNavigator(): NavigatorController {
   const navigator = rootNavigatorKey.currentState;
@@ -34,6 +35,8 @@ export interface AppTestHandle {
   heard(): string[];
   /** Stores a railway account name as the railway login page does once its login succeeds. */
   storeRailAccount(name: string): void;
+  /** Delivers a native screen-capture report ("screenshot" with a path, "screenrecord" with a flag). */
+  reportScreenCapture(method: string, argument?: unknown): void;
 }
 
 declare global {
@@ -59,6 +62,9 @@ export function plainResult(value: unknown): unknown {
 export function installTestHandle(): void {
   const results: PageResult[] = [];
   const heard: string[] = [];
+  // A browser reports no captures: the journeys play the native side through this double.
+  const capture = new FakeScreenCaptureChannel();
+  setScreenCaptureChannel(capture);
   window.__appTest = {
     open(routeName) {
       void navigateTo(rootNavigator(), routeName).then((result) => {
@@ -76,5 +82,6 @@ export function installTestHandle(): void {
     },
     heard: () => [...heard],
     storeRailAccount: (name) => AppGlobals.store.setString(StorageKeys.trainOfficialName, name),
+    reportScreenCapture: (method, argument) => capture.deliver(method, argument),
   };
 }

@@ -1,5 +1,4 @@
 export { LoginToken } from './login/LoginToken';
-export { ScreenCaptureListener, ScreenCaptureWatcher } from './login/ScreenCaptureListener';
 export { MIN_PASSWORD_LENGTH, encodePassword } from './password/passwordRules';
 export { BusinessTravelStandard, type TravelBusinessCode } from './travelStandard/BusinessTravelStandard';
 export { queryTravelStandardByBusiness } from './accountApi';

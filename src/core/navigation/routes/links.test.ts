@@ -459,6 +459,26 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
     'pay code of an order',
     linkCase(offlinePayRoutes.codeView, { type: CodeViewType.refuel, orderSource: undefined, orderId: `${LONG_ID}` }),
   ],
+  [
+    'full-screen pay code',
+    linkCase(offlinePayRoutes.fullCodeView, {
+      type: 0,
+      code: new Uint8Array([137, 80, 78, 71, 0, 255]),
+      codeStr: '6212345678901234',
+    }),
+  ],
+  [
+    'full-screen QR code without digits',
+    linkCase(offlinePayRoutes.fullCodeView, { type: 1, code: new Uint8Array([1]), codeStr: undefined }),
+  ],
+  ['scan to pay', linkCase(offlinePayRoutes.payView, { code: AWKWARD, orderSource: 'grant', orderId: 'null' })],
+  [
+    'scan to pay without an order',
+    linkCase(offlinePayRoutes.payView, { code: 'x', orderSource: undefined, orderId: undefined }),
+  ],
+  ['pay result', linkCase(offlinePayRoutes.payResult, { orderNo: `C2B${LONG_ID}` })],
+  ['pay SMS check', linkCase(offlinePayRoutes.paySMSCode, { qrCode: '62123', txnNo: undefined, type: 2 })],
+  ['pay ID check', linkCase(offlinePayRoutes.idCardAuthView, { payCode: AWKWARD })],
   ['pay password', linkCase(offlinePayRoutes.settingPassword)],
   ['pay password reset', linkCase(offlinePayRoutes.resetPassword)],
   [

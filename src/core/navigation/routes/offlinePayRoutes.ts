@@ -1,4 +1,4 @@
-import { base64ToBytes } from '../../../lib/codec';
+import { base64ToBytes, bytesToBase64 } from '../../../lib/codec';
 import { readSmallInt, readText } from '../../net/json';
 import { CodeViewType, LanxBankUploadImageInstructionsBackType } from '../../enums/index';
 import {
@@ -16,7 +16,7 @@ import {
   textForm,
 } from '../routeArgs';
 import { noArguments, plainRoute, route, routeName } from '../route';
-import { encodeRouteData } from '../routeEncoding';
+import { encodeRouteData, encodeRouteText } from '../routeEncoding';
 import { RouteTransition } from '../router';
 
 function base64Image(value: string): Uint8Array {
@@ -49,6 +49,10 @@ export const offlinePayRoutes = {
       const m = dataMap(q);
       return { type: int(m, 'type'), code: base64Image(requiredText(m, 'code')), codeStr: text(m, 'codeStr') };
     },
+    link: ({ type, code, codeStr }) =>
+      routeName('/fullCodeView', {
+        data: encodeRouteData({ type: type ?? null, code: bytesToBase64(code), codeStr: codeStr ?? null }),
+      }),
   }),
   payView: route({
     path: '/payView',
@@ -56,8 +60,16 @@ export const offlinePayRoutes = {
       const m = dataMap(q);
       return { code: text(m, 'code'), orderSource: text(m, 'orderSource'), orderId: text(m, 'orderId') };
     },
+    link: ({ code, orderSource, orderId }) =>
+      routeName('/payView', {
+        data: encodeRouteData({ code: code ?? null, orderSource: orderSource ?? null, orderId: orderId ?? null }),
+      }),
   }),
-  payResult: route({ path: '/payResult', decode: (q) => ({ orderNo: routeText(q) }) }),
+  payResult: route({
+    path: '/payResult',
+    decode: (q) => ({ orderNo: routeText(q) }),
+    link: ({ orderNo }) => routeName('/payResult', { data: encodeRouteText(orderNo) }),
+  }),
   settingPassword: plainRoute('/settingPassword', RouteTransition.slideInFromBottom),
   resetPassword: plainRoute('/resetPassword', RouteTransition.slideInFromBottom),
   forgetPassword: route({
@@ -151,11 +163,16 @@ export const offlinePayRoutes = {
       const m = dataMap(q);
       return { qrCode: text(m, 'qrCode'), txnNo: text(m, 'txnNo'), type: int(m, 'type') };
     },
+    link: ({ qrCode, txnNo, type }) =>
+      routeName('/paySMSCode', {
+        data: encodeRouteData({ qrCode: qrCode ?? null, txnNo: txnNo ?? null, type: type ?? null }),
+      }),
   }),
   idCardAuthView: route({
     path: '/idCardAuthView',
     transition: RouteTransition.slideInFromBottom,
     decode: (q) => ({ payCode: routeText(q) }),
+    link: ({ payCode }) => routeName('/idCardAuthView', { data: encodeRouteText(payCode) }),
   }),
 };
 

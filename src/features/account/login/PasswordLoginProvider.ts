@@ -4,7 +4,7 @@ import { isMobileNumber, removeWhitespace } from '../../../ui/input';
 import { encodePassword } from '../password/passwordRules';
 import { submitLogin, type LoginPageContext } from './loginCompletion';
 import { maskPhone, unmaskPhone } from './phoneMask';
-import { ScreenCaptureWatcher } from './ScreenCaptureListener';
+import { ScreenCaptureWatcher, watchScreenCapture } from '../../../ui/screenCapture/ScreenCaptureWatcher';
 
 export const PASSWORD_MIN_LENGTH = 8;
 export const PASSWORD_CAPTURE_WARNING = '登陆密码属于敏感信息，请勿发给别人';
@@ -34,7 +34,7 @@ export class PasswordLoginProvider extends ViewStateModel {
 
   onReady(): void {
     this.passwordHidden = true;
-    this.screenCaptureWatcher.watchScreenCapture(PASSWORD_CAPTURE_WARNING);
+    watchScreenCapture(this.screenCaptureWatcher, PASSWORD_CAPTURE_WARNING);
   }
 
   setPhoneText(typed: string): void {

@@ -1,0 +1,125 @@
+import { randomBytes, randomInt } from 'node:crypto';
+
+/** How long a payment code lives, seconds. */
+export const CODE_LIFE_SECONDS = 120;
+
+/** What the code-status path reports. */
+export const CodeStatus = {
+  waiting: 1,
+  askPassword: 2,
+  paid: 4,
+  askSms: 5,
+  askIdCard: 6,
+  expired: 99,
+} as const;
+
+export interface PayCode {
+  userId: string;
+  barCode: string;
+  qrCode: string;
+  expiresAt: number;
+  status: number;
+  /** The amount the merchant asked, fen. */
+  txnAmt: number | null;
+  orderNo: string | null;
+}
+
+/** An offline trade completed at a counter, kept for the pay result and the trade detail. */
+export interface CounterTrade {
+  orderNo: string;
+  userId: string;
+  amount: number;
+  merchantName: string;
+  paidAt: number;
+}
+
+/** Users of the demo enterprise for whom offline payment is not opened. */
+export const USERS_WITHOUT_SERVICE: ReadonlySet<string> = new Set(['1386420917262336103']);
+
+/** Each user's remaining enterprise payment quota, fen. */
+export const SEED_BALANCE = 150000;
+
+const codes = new Map<string, PayCode>();
+const trades = new Map<string, CounterTrade>();
+const validTokens = new Map<string, string>();
+const balances = new Map<string, number>();
+let tradeSequence = 0;
+
+function digits(count: number): string {
+  let out = '';
+  for (let i = 0; i < count; i++) out += String(randomInt(10));
+  return out;
+}
+
+/** A new code for the user; the old one is no longer valid. */
+export function issueCode(userId: string, now = Date.now()): PayCode {
+  const code: PayCode = {
+    userId,
+    barCode: `62${digits(16)}`,
+    qrCode: `62${digits(17)}`,
+    expiresAt: now + CODE_LIFE_SECONDS * 1000,
+    status: CodeStatus.waiting,
+    txnAmt: null,
+    orderNo: null,
+  };
+  codes.set(userId, code);
+  return code;
+}
+
+export function currentCode(userId: string, now = Date.now()): PayCode | undefined {
+  const code = codes.get(userId);
+  if (code !== undefined && code.status === CodeStatus.waiting && now >= code.expiresAt) {
+    code.status = CodeStatus.expired;
+  }
+  return code;
+}
+
+/** The user's code with either of its numbers. */
+export function codeByNumber(userId: string, number: string): PayCode | undefined {
+  const code = currentCode(userId);
+  return code !== undefined && (code.barCode === number || code.qrCode === number) ? code : undefined;
+}
+
+export function balanceOf(userId: string): number {
+  return balances.get(userId) ?? SEED_BALANCE;
+}
+
+/** A fresh one-time token for the step after a password check. */
+export function grantValidToken(userId: string): string {
+  const token = randomBytes(16).toString('hex');
+  validTokens.set(token, userId);
+  return token;
+}
+
+export function validTokenUser(token: string): string | undefined {
+  return validTokens.get(token);
+}
+
+/** Completes the payment that waits on a code: a new trade, the balance debited, status 4. */
+export function completePayment(code: PayCode, now = Date.now()): CounterTrade {
+  tradeSequence += 1;
+  const trade: CounterTrade = {
+    orderNo: `C2B${now}${String(tradeSequence).padStart(4, '0')}`,
+    userId: code.userId,
+    amount: code.txnAmt ?? 0,
+    merchantName: '青禾小馆',
+    paidAt: now,
+  };
+  trades.set(trade.orderNo, trade);
+  balances.set(code.userId, balanceOf(code.userId) - trade.amount);
+  code.status = CodeStatus.paid;
+  code.orderNo = trade.orderNo;
+  return trade;
+}
+
+export function counterTrade(orderNo: string): CounterTrade | undefined {
+  return trades.get(orderNo);
+}
+
+export function resetPayCodeStore(): void {
+  codes.clear();
+  trades.clear();
+  validTokens.clear();
+  balances.clear();
+  tradeSequence = 0;
+}
