@@ -19,6 +19,9 @@ export class AppGlobals {
   }
 
   static set serverTime(time: number) {
+    // Before the first synchronisation requests carry the device's own clock, which may be far
+    // off: the server's time replaces it, or every later request would carry that clock.
+    if (AppGlobals.synced.serverTime === 0) AppGlobals.lastSignedTime = Math.min(AppGlobals.lastSignedTime, time - 1);
     AppGlobals.synced = { serverTime: time, deviceTime: Date.now() };
     AppGlobals.requestTime = time;
   }

@@ -175,6 +175,24 @@ describe('default headers', () => {
     }
   });
 
+  it('carry the server time once synchronised, though a device clock far ahead signed the first request', async () => {
+    const now = Date.now();
+    vi.useFakeTimers({ now, toFake: ['Date'] });
+    try {
+      // As at start-up: nothing synchronised, so a request carries the device clock.
+      vi.setSystemTime(0);
+      AppGlobals.serverTime = 0;
+      vi.setSystemTime(now + 12 * 3600_000);
+      await core.get('adapter/a');
+      expect(transport.last.headers['zq-ts']).toBe(String(now + 12 * 3600_000));
+      AppGlobals.serverTime = TS;
+      await core.get('adapter/a');
+      expect(transport.last.headers['zq-ts']).toBe(String(TS));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('take a new server time at once while the signature waits for the next signed request', async () => {
     await core.get('adapter/a', { x: 1 });
     const signature = AppGlobals.lastSignature;
