@@ -54,7 +54,8 @@ const form = (page: Page) => top(page).locator('.hotel-booking-page');
 const toast = (page: Page) => page.locator('.app-toast-text');
 const rooms = (page: Page) => form(page).getByTestId('occupants-room');
 const room = (page: Page, n: number) => rooms(page).nth(n - 1);
-const sheet = (page: Page) => page.getByTestId('source-sheet');
+// The newest: a sheet closed a moment ago may still be sliding out.
+const sheet = (page: Page) => page.getByTestId('source-sheet').last();
 const standardLine = (page: Page) => form(page).getByTestId('standard-line').first();
 const yuan = (fen: number) => `¥${fen / 100}`;
 
