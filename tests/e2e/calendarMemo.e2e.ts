@@ -1,5 +1,4 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
-import { expectedBodySignature } from '../../sandbox/common/signature';
 import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteData } from '../../src/core/navigation/routeEncoding';
 import type { JsonMap } from '../../src/core/net/json';
@@ -7,7 +6,7 @@ import { ScheduleItem } from '../../src/features/calendar/schedule/ScheduleItem'
 import { demoSchedule } from '../../sandbox/calendar/seed';
 import { localDateText, parseLocalDateTime } from '../../src/lib/localDateTime';
 import { daysFromToday } from './days';
-import { logIn, open, pageResults, stack, topPage, turnWheel } from './session';
+import { logIn, open, pageResults, signedPost, stack, topPage, turnWheel } from './session';
 
 const MEMO = '/createNewCalendar';
 const seed = demoSchedule(daysFromToday(0));
@@ -21,16 +20,9 @@ function memoRoute(title: string): string {
 
 /** The titles the sandbox lists for a day, asked as a signed client with the app's login. */
 async function dayEntries(page: Page, authorization: string, date: string): Promise<string[]> {
-  const body = JSON.stringify({ beginTime: `${date} 00:00:00`, endTime: `${date} 23:59:59` });
-  const ts = String(Date.now());
-  const answer = await page.request.post('/adapter/calendar/list-brief-schedule-info', {
-    data: body,
-    headers: {
-      'content-type': 'application/json;charset=utf-8',
-      authorization,
-      'zq-ts': ts,
-      'zq-sign': expectedBodySignature(body, ts),
-    },
+  const answer = await signedPost(page.request, authorization, '/adapter/calendar/list-brief-schedule-info', {
+    beginTime: `${date} 00:00:00`,
+    endTime: `${date} 23:59:59`,
   });
   const envelope = (await answer.json()) as { code: number; data: { groupList: { list: { title: string }[] }[] } };
   expect(envelope.code).toBe(0);

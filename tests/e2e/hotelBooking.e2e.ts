@@ -5,6 +5,7 @@ import { cityByName } from '../../sandbox/fixtures/cities';
 import { favoriteHotels } from '../../sandbox/fixtures/favoriteHotels';
 import { fullOnWeekends, roomsOfStay } from '../../sandbox/hotel/detailCases';
 import { hotelsOfCity, type SandboxHotel } from '../../sandbox/hotel/world';
+import { daysFromToday, isoDay } from './days';
 import { logIn, open, stack } from './session';
 
 // The hotel booking form, reached from a plan of the hotel detail: rooms and guests, the arrival
@@ -23,12 +24,8 @@ test.beforeEach(async ({ request }) => {
   await request.post('/sandbox/reset');
 });
 
-const daysAhead = (n: number) => {
-  const d = new Date();
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
-};
-const ymd = (d: Date) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+const daysAhead = daysFromToday;
+const ymd = isoDay;
 
 type Plan = { vendorId: number; priceAmountDTOS: { price: number }[]; refundDesc: string };
 

@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type APIResponse, type Locator, type Page } from '@playwright/test';
+import { expectedBodySignature, expectedQuerySignature } from '../../sandbox/common/signature';
 
 /** The demo user of the sandbox, as the README gives it. */
 export const DEMO_PHONE = '13800000000';
@@ -172,3 +173,47 @@ const wheelsAtRest = (scope: Locator) =>
       return Math.abs(shift + offset) < 0.5;
     }),
   );
+
+let lastSignedTime = 0;
+
+/**
+ * The sandbox's time for a journey's own signed request: its clock is an instant, not a day, and
+ * each send is later than the last, so the sandbox never takes two of them for a replay.
+ */
+function nextSignedTime(): string {
+  lastSignedTime = Math.max(Date.now(), lastSignedTime + 1);
+  return String(lastSignedTime);
+}
+
+/** A GET of "adapter/..." as a signed client with the app's login (`authorization`). */
+export function signedGet(
+  request: APIRequestContext,
+  authorization: string,
+  path: string,
+  query: string,
+): Promise<APIResponse> {
+  const ts = nextSignedTime();
+  return request.get(`${path}?${query}`, {
+    headers: { authorization, 'zq-ts': ts, 'zq-sign': expectedQuerySignature(query, ts) },
+  });
+}
+
+/** A JSON POST of "adapter/..." as a signed client with the app's login (`authorization`). */
+export function signedPost(
+  request: APIRequestContext,
+  authorization: string,
+  path: string,
+  body: unknown,
+): Promise<APIResponse> {
+  const text = JSON.stringify(body);
+  const ts = nextSignedTime();
+  return request.post(path, {
+    data: text,
+    headers: {
+      'content-type': 'application/json;charset=utf-8',
+      authorization,
+      'zq-ts': ts,
+      'zq-sign': expectedBodySignature(text, ts),
+    },
+  });
+}

@@ -1,10 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { expectedQuerySignature } from '../../sandbox/common/signature';
 import { routeName } from '../../src/core/navigation/route';
 import { parseQuery } from '../../src/core/navigation/router';
 import { decodeRouteData, encodeRouteData, encodeRouteText } from '../../src/core/navigation/routeEncoding';
 import { daysFromToday, isoDay } from './days';
-import { logIn, open, stack, startApp, topPage as top, turnWheel } from './session';
+import { logIn, open, signedGet, stack, startApp, topPage as top, turnWheel } from './session';
 
 const FORM = '/editOneHeronCertInfo';
 const ADD = 'adapter/trv-cert/add-trv-single-cert';
@@ -27,10 +26,7 @@ async function start(page: Page): Promise<string> {
 /** The travellers the sandbox holds for the login, one record per certificate, as a signed client asks. */
 async function travellersAtSandbox(request: APIRequestContext, authorization: string): Promise<Record[]> {
   const query = 'encFlag=1&internationalFlag=0&excFlag=0';
-  const ts = String(Date.now());
-  const answer = await request.get(`/adapter/trv-cert/list-trv-cert-brief-ent?${query}`, {
-    headers: { authorization, 'zq-ts': ts, 'zq-sign': expectedQuerySignature(query, ts) },
-  });
+  const answer = await signedGet(request, authorization, '/adapter/trv-cert/list-trv-cert-brief-ent', query);
   const envelope = (await answer.json()) as { code: number; data: { travellerCertBriefInfoList: Record[] } };
   expect(envelope.code).toBe(0);
   return envelope.data.travellerCertBriefInfoList;
