@@ -1,5 +1,6 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { HomeBody } from '../../features/home/body/HomeBody';
+import { retryableLazy } from '../../ui/lazy/retryableLazy';
 
 /** The place of a tab whose subsystem is not part of the app yet. */
 export function TabNotAvailable({ label }: { label: string }) {
@@ -11,10 +12,9 @@ export function TabNotAvailable({ label }: { label: string }) {
   );
 }
 
-// The home tab is the first screen; the mine tab loads when it is first opened.
-const LazyMineTab = lazy(() =>
-  import('../../features/account/mine/MineTabPage').then((m) => ({ default: m.MineTabPage })),
-);
+// The home tab is the first screen; the mine tab loads when it is first opened, and again at the
+// retry of a load that failed.
+const LazyMineTab = retryableLazy(() => import('../../features/account/mine/MineTabPage'));
 
 const MineTab = () => (
   <Suspense fallback={null}>

@@ -8,7 +8,7 @@ import { UserModel } from '../../../core/login/UserModel';
 import { MemoryBackend } from '../../../platform/keyValueBackend';
 import { renderPage } from '../../../test/renderPage';
 import { showToast } from '../../../ui/overlay/toast';
-import { MineTabPage } from './MineTabPage';
+import MineTabPage from './MineTabPage';
 
 vi.mock('../../../core/navigation/navigateTo', () => ({ navigateTo: vi.fn(() => Promise.resolve(undefined)) }));
 vi.mock('../../../ui/overlay/toast', async (original) => ({

@@ -192,7 +192,7 @@ function MineTabView({ model }: { model: MineTabModel }) {
 }
 
 /** The fourth tab: who is logged in, the badges and figures of `UserModel`, and the user's own pages. */
-export function MineTabPage() {
+export default function MineTabPage() {
   const navigator = useNavigator();
   return (
     <ModelHolder
