@@ -18,7 +18,15 @@ describe('marking a term in a text', () => {
     ['nothing for an empty term', '西湖', '', '西湖'],
     ['a term longer than the text', '湖', '西湖', '湖'],
     ['a term whose lower case is longer', 'İstanbul İ', 'İ', '[İ]stanbul [İ]'],
+    ['a term in capitals', 'IT支持组', 'iT', '[IT]支持组'],
+    ['a term of several characters', '王俊杰', '俊杰', '王[俊杰]'],
+    ['a term of characters that patterns treat specially', 'a.b(c)', '.b(', 'a[.b(]c)'],
   ])('%s', (_name, text, term, result) => {
     expect(marked(text, term)).toBe(result);
+  });
+
+  it('gives nothing for an empty text and keeps every character', () => {
+    expect(textMatches('', 'a')).toEqual([]);
+    expect(textMatches('UI设计师ui', 'UI').map((p) => p.text)).toEqual(['UI', '设计师', 'ui']);
   });
 });
