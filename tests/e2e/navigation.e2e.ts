@@ -63,5 +63,24 @@ test.describe('the page stack', () => {
       await topPage(page).getByRole('button', { name: '返回' }).click();
       await expect(page.locator('.app-page')).toHaveCount(1);
     });
+
+    test(`the mine tab whose code cannot be loaded loads once the network is back, in ${browser}`, async ({ page }) => {
+      await startApp(page);
+      let offline = true;
+      const failed = new Set<string>();
+      await page.route(/\/assets\/MineTabPage-[^/]*\.js(\?.*)?$/, (route) => {
+        const address = route.request().url();
+        if (!offline && !(keepsFailure && failed.has(address))) return route.continue();
+        failed.add(address);
+        return route.abort();
+      });
+      await page.getByRole('tab', { name: '我的' }).click();
+      await expect(page.getByText('页面加载失败')).toBeVisible();
+      offline = false;
+      await page.getByRole('button', { name: '重试' }).click();
+      await page.getByRole('tab', { name: '我的' }).click();
+      await expect(page.getByText('联系客服')).toBeVisible();
+      await expect(page.getByText('页面加载失败')).toHaveCount(0);
+    });
   }
 });
