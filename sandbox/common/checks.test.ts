@@ -103,7 +103,7 @@ describe('request checks', () => {
       post('adapter/app/coupon/user/pre_expired_coupon_count', '{"a":1}', { token, ts });
     const token = await smsLogin();
     expect(await coupons(token)).toMatchObject({ code: 0 });
-    expect(await coupons(token)).toMatchObject({ code: 1015, msg: '重复的请求，已拒绝' });
+    expect(await coupons(token)).toMatchObject({ code: 1025, msg: '重复的请求，已拒绝' });
     // The same time and body under another login is another request.
     expect(await coupons(await smsLogin('13800000001'))).toMatchObject({ code: 0 });
     // Signed anew, the same request goes through.

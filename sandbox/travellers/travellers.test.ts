@@ -359,8 +359,8 @@ describe('changes', () => {
     const answers = [await add.send(), await add.send(), await add.send()];
     expect(answers.map((a) => [a.code, a.msg])).toEqual([
       [0, '添加成功'],
-      [1015, '重复的请求，已拒绝'],
-      [1015, '重复的请求，已拒绝'],
+      [1025, '重复的请求，已拒绝'],
+      [1025, '重复的请求，已拒绝'],
     ]);
     expect((await rowsOf(sandbox.client)).filter((r) => r.nameCn === '韦一舟')).toHaveLength(1);
     expect((await sandbox.client.post('adapter/trv-cert/add-trv', guest('韦一舟', ''))).code).toBe(0);

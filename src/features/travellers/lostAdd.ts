@@ -37,7 +37,7 @@ export function isAddedTraveller(records: readonly TravellerCertBrief[], added: 
  * Looks through the list that `load` answers for the traveller being added. Null when the list
  * could not be read (its failure told): then it is not known whether he was made.
  */
-export async function findAddedTraveller(
+async function findAddedTraveller(
   load: () => Promise<ApiResponse>,
   read: (data: unknown) => TravellerCertBrief[],
   added: AddedTraveller,
@@ -55,14 +55,20 @@ export async function findAddedTraveller(
 /** What an add came to: the answer, the traveller found made by a lost one, or not known yet. */
 export type AddOutcome = ApiResponse | 'added' | 'unknown';
 
-/** Remembers, for one form, whether its last add got no answer. */
+/** Remembers, for one add form, whether its last add got no answer, and the list that then shows him. */
 export class LostAddGuard {
   private lost = false;
 
-  /** Sends the add, after a lost one only when `find` does not show the traveller made. */
-  async send(request: () => Promise<ApiResponse>, find: () => Promise<boolean | null>): Promise<AddOutcome> {
+  /** `load` and `read`: the user's travellers, as the form's list reads them. */
+  constructor(
+    private readonly load: () => Promise<ApiResponse>,
+    private readonly read: (data: unknown) => TravellerCertBrief[],
+  ) {}
+
+  /** Sends the add, after a lost one only when the list does not show `added` made. */
+  async send(request: () => Promise<ApiResponse>, added: AddedTraveller): Promise<AddOutcome> {
     if (this.lost) {
-      const found = await find();
+      const found = await findAddedTraveller(this.load, this.read, added);
       if (found === null) return 'unknown';
       if (found) {
         this.lost = false;

@@ -5,15 +5,15 @@ import type { ViewStateModel } from '../../core/state/ViewStateModel';
 import { withLoading } from '../../ui/overlay/loading';
 import { showToast } from '../../ui/overlay/toast';
 import { formSaveSucceeded } from './formSaveAnswer';
-import type { LostAddGuard } from './lostAdd';
+import type { AddedTraveller, LostAddGuard } from './lostAdd';
 
 /** What the traveller and guest forms hand back after a save or a delete: the lists then read again. */
 export const SAVED_RESULT = 'succee';
 
-/** An add form's guard over its lost answers, and how it finds the traveller of the add it is sending. */
+/** An add form's guard over its lost answers, and the traveller of the add it is sending. */
 export interface AddCheck {
   guard: LostAddGuard;
-  find: () => Promise<boolean | null>;
+  added: AddedTraveller;
 }
 
 /**
@@ -29,7 +29,7 @@ export async function sendTravellerForm(
   add?: AddCheck,
 ): Promise<void> {
   const outcome = await model.submitOnce(() =>
-    withLoading(() => (add === undefined ? request() : add.guard.send(request, add.find))),
+    withLoading(() => (add === undefined ? request() : add.guard.send(request, add.added))),
   );
   if (outcome === undefined || outcome === 'unknown') return;
   if (outcome !== 'added' && !formSaveSucceeded(outcome)) return;

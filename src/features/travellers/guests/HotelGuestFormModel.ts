@@ -5,7 +5,7 @@ import { closeKeyboard } from '../../../ui/input/keyboard';
 import { showToast } from '../../../ui/overlay/toast';
 import { sendTravellerForm } from '../travellerForms';
 import { readTravellerList, TravellerCertBrief } from '../records';
-import { findAddedTraveller, LostAddGuard } from '../lostAdd';
+import { LostAddGuard } from '../lostAdd';
 
 /** A hotel guest added with a name and a phone, or those two of a traveller changed. */
 export class HotelGuestFormModel extends ViewStateModel {
@@ -13,7 +13,7 @@ export class HotelGuestFormModel extends ViewStateModel {
   traveller: TravellerCertBrief | null = null;
   name = '';
   phone = '';
-  private readonly lostAdd = new LostAddGuard();
+  private readonly lostAdd = new LostAddGuard(() => CommonApi.listTravellers(), readTravellerList);
 
   /** `guest`: the edited traveller's JSON map, undefined when adding. */
   constructor(private readonly guest: JsonMap | undefined) {
@@ -67,17 +67,11 @@ export class HotelGuestFormModel extends ViewStateModel {
     closeKeyboard();
     const body = this.requestBody(name, phone);
     const adding = this.traveller === null;
-    const added = { nameCn: name, phone, certificates: [] };
     await sendTravellerForm(
       this,
       () => (adding ? CommonApi.addTraveller(body) : CommonApi.updateTraveller(body)),
       adding ? '添加成功' : '编辑成功',
-      adding
-        ? {
-            guard: this.lostAdd,
-            find: () => findAddedTraveller(() => CommonApi.listTravellers(), readTravellerList, added),
-          }
-        : undefined,
+      adding ? { guard: this.lostAdd, added: { nameCn: name, phone, certificates: [] } } : undefined,
     );
   }
 }

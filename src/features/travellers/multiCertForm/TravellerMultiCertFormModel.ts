@@ -9,7 +9,7 @@ import { showToast } from '../../../ui/overlay/toast';
 import { certTypeOptions, type CertTypeOption } from '../certTypes';
 import { sendTravellerForm } from '../travellerForms';
 import { readTravellerCertBriefs, TravellerCertBrief } from '../records';
-import { findAddedTraveller, LostAddGuard } from '../lostAdd';
+import { LostAddGuard, type AddedTraveller } from '../lostAdd';
 import { addTravellerBody, updateTravellerBody, type MultiCertForm, type MultiCertFormTexts } from './multiCertRules';
 
 /** A traveller as "traveller-detail-ent" gives him. */
@@ -37,15 +37,15 @@ export function readTravellerDetail(data: unknown): TravellerDetail {
   };
 }
 
-/** Whether the user's travellers hold the one that `form` adds; null when they cannot be read. */
-function findAddedTravellerOf(form: MultiCertForm): Promise<boolean | null> {
-  return findAddedTraveller(() => CommonApi.listTravellerCertBriefs(false), readTravellerCertBriefs, {
+/** The traveller that `form` adds, as the list would show him. */
+function addedBy(form: MultiCertForm): AddedTraveller {
+  return {
     nameCn: form.nameCn,
     phone: form.phone,
     surName: form.surName,
     firstName: form.firstName,
     certificates: form.certificates.map((c) => ({ certType: c.certType, certNo: c.certNo ?? '' })),
-  });
+  };
 }
 
 /** Adds a traveller with any number of certificates of distinct types, or edits one loaded by his id. */
@@ -67,7 +67,7 @@ export class TravellerMultiCertFormModel extends ViewStateModel {
   deletedCertIds: string[] = [];
   /** Edit mode: whether the traveller has arrived; until then nothing can be saved. */
   detailLoaded = false;
-  private readonly lostAdd = new LostAddGuard();
+  private readonly lostAdd = new LostAddGuard(() => CommonApi.listTravellerCertBriefs(false), readTravellerCertBriefs);
 
   get editing(): boolean {
     return this.travellerId !== undefined;
@@ -168,7 +168,7 @@ export class TravellerMultiCertFormModel extends ViewStateModel {
           ? CommonApi.addTravellerCerts(addTravellerBody(form))
           : CommonApi.updateTravellerCerts(updateTravellerBody(form, travellerId, this.deletedCertIds)),
       travellerId === undefined ? '添加出行人成功' : '编辑出行人成功',
-      travellerId === undefined ? { guard: this.lostAdd, find: () => findAddedTravellerOf(form) } : undefined,
+      travellerId === undefined ? { guard: this.lostAdd, added: addedBy(form) } : undefined,
     );
   }
 
