@@ -81,7 +81,7 @@ describe('request checks', () => {
   it.each([
     ['a tampered signature', { sign: '0'.repeat(32) }, 1001],
     ['a signature of another time', { sign: md5(`{"a":1}&1${KEY}`) }, 1001],
-    ['a time 11 minutes old', { ts: Date.now() - 11 * 60000 }, 1002],
+    ['a time 11 minutes old', { ts: Date.now() - 11 * 60000 }, 1026],
   ])('refuses %s', async (_name, options, code) => {
     const answer = await post('adapter/app/coupon/user/pre_expired_coupon_count', '{"a":1}', options);
     expect(answer.code).toBe(code);

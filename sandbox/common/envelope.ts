@@ -24,7 +24,7 @@ export function isEnvelope(value: unknown): value is Envelope {
 /** The refusals every path can give, with the codes the platform uses. */
 export const Refusals = {
   badSignature: () => fail(1001, '请求签名校验失败'),
-  staleTime: () => fail(1002, '请求时间戳无效，请校准手机时间后重试'),
+  staleTime: () => fail(1026, '请求时间戳无效，请校准手机时间后重试'),
   // Not 1015: the unified order answers a changed price with that code, and a replay is no such thing.
   replayed: () => fail(1025, '重复的请求，已拒绝'),
   loginEnded: () => fail(401, '登录已过期，请重新登录'),
