@@ -97,8 +97,13 @@ export class HotelOrderDetailModel extends ViewStateModel {
     } catch {
       return;
     }
+    const shownStatus = this.order?.status;
     this.order = order;
-    if (settlesByItself(order.status)) return;
+    if (settlesByItself(order.status)) {
+      // Still settling: drawn again only when the status moved (paid, say).
+      if (order.status !== shownStatus) this.notifyIfAlive();
+      return;
+    }
     this.pollTimer.cancel();
     this.notifyIfAlive();
   }
