@@ -18,7 +18,16 @@ describe('marking a term in a text', () => {
     ['nothing for an empty term', '西湖', '', '西湖'],
     ['a term longer than the text', '湖', '西湖', '湖'],
     ['a term whose lower case is longer', 'İstanbul İ', 'İ', '[İ]stanbul [İ]'],
+    ['a term of another case at the start', 'Java工程师', 'java', '[Java]工程师'],
+    ['a term of mixed case', 'IT支持组', 'iT', '[IT]支持组'],
+    ['a name not holding the term', '王俊杰', '李', '王俊杰'],
+    ['characters that mean something in a pattern', 'a.b(c)', '.b(', 'a[.b(]c)'],
   ])('%s', (_name, text, term, result) => {
     expect(marked(text, term)).toBe(result);
+  });
+
+  it('gives nothing for an empty text and keeps every character', () => {
+    expect(textMatches('', 'a')).toEqual([]);
+    expect(textMatches('UI设计师ui', 'UI').map((p) => p.text)).toEqual(['UI', '设计师', 'ui']);
   });
 });

@@ -1,12 +1,12 @@
+import { textMatches } from '../../lib/textMatches';
 import { EabAvatar, EabEmployeeMark, EabMoreArrow } from './EabRows';
-import { matchParts } from './highlight';
 import type { EnterpriseDepartment, EnterpriseEmployee } from './records';
 
 /** A text with the parts that match the searched text drawn in the highlight colour. */
 export function Highlighted({ text, searched }: { text: string; searched: string }) {
   return (
     <>
-      {matchParts(text, searched).map((part, i) =>
+      {textMatches(text, searched).map((part, i) =>
         part.match ? (
           <mark key={i} className="eab-match">
             {part.text}
