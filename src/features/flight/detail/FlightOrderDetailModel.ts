@@ -88,8 +88,7 @@ export class FlightOrderDetailModel extends PagedListViewStateModel<string> {
         : answerDataOrNull(answer, readOrder, texts);
     if (order === null) return;
     this.order = order;
-    if (order.status === FlightOrderStatus.issuing)
-      this.pollTimer.start(TICKETING_POLL_MS, () => this.pollTicketing());
+    if (order.status === FlightOrderStatus.issuing) this.pollTimer.start(TICKETING_POLL_MS, () => this.pollTicketing());
     // A reload that finds the tickets issued ends the poll, with no last read.
     else this.cancelPolling();
   }
