@@ -19,7 +19,9 @@ describe('marking a term in a text', () => {
     ['a term longer than the text', '湖', '西湖', '湖'],
     ['a term whose lower case is longer', 'İstanbul İ', 'İ', '[İ]stanbul [İ]'],
     ['a term in capitals', 'IT支持组', 'iT', '[IT]支持组'],
+    ['a term of another case at the start', 'Java工程师', 'java', '[Java]工程师'],
     ['a term of several characters', '王俊杰', '俊杰', '王[俊杰]'],
+    ['a name not holding the term', '王俊杰', '李', '王俊杰'],
     ['a term of characters that patterns treat specially', 'a.b(c)', '.b(', 'a[.b(]c)'],
   ])('%s', (_name, text, term, result) => {
     expect(marked(text, term)).toBe(result);

@@ -24,9 +24,6 @@ test.beforeEach(async ({ request }) => {
   await request.post('/sandbox/reset');
 });
 
-const daysAhead = daysFromToday;
-const ymd = isoDay;
-
 type Plan = { vendorId: number; priceAmountDTOS: { price: number }[]; refundDesc: string };
 
 /** The first plan of the first room of a stay, the one the journeys book. */
@@ -76,7 +73,7 @@ async function openBooking(page: Page, hotel: SandboxHotel, begin: Date, end: Da
   await open(
     page,
     routeName('/hotelDetail', {
-      data: encodeRouteData({ id: String(hotel.hotelId), beginDate: ymd(begin), endDate: ymd(end) }),
+      data: encodeRouteData({ id: String(hotel.hotelId), beginDate: isoDay(begin), endDate: isoDay(end) }),
     }),
   );
   const cell = top(page).getByTestId('hotel-room-cell').first();
@@ -113,7 +110,7 @@ test('self-only user: the loading layout, his own room under enterprise payment,
   page,
 }) => {
   test.setTimeout(120_000);
-  const [begin, end] = [daysAhead(1), daysAhead(3)];
+  const [begin, end] = [daysFromToday(1), daysFromToday(3)];
   const hotel = hotelWith(false, begin, 2);
   // The standard answer waits until the loading layout has been seen.
   let release: () => void = () => {};
@@ -187,7 +184,7 @@ test('demo user, personal payment: three rooms, guests from both sources, one re
   page,
 }) => {
   test.setTimeout(120_000);
-  const [begin, end] = [daysAhead(2), daysAhead(4)];
+  const [begin, end] = [daysFromToday(2), daysFromToday(4)];
   const hotel = hotelWith(false, begin, 2);
   const plan = firstPlan(hotel, begin, 2);
   const stay = plan.priceAmountDTOS.reduce((sum, n) => sum + n.price, 0);
@@ -266,10 +263,10 @@ test('demo user, personal payment: three rooms, guests from both sources, one re
 
 test('a stay from today hides the hours gone; after 20:00 a negotiated plan asks before going on', async ({ page }) => {
   test.setTimeout(90_000);
-  const today = daysAhead(0);
+  const today = daysFromToday(0);
   await page.clock.install({ time: new Date(today.getFullYear(), today.getMonth(), today.getDate(), 20, 30) });
   const hotel = hotelWith(true, today, 1);
-  await openBooking(page, hotel, today, daysAhead(1));
+  await openBooking(page, hotel, today, daysFromToday(1));
   await form(page).getByTestId('arrival-row').click();
   const cells = page.getByTestId('arrival-sheet').getByRole('button');
   // "取消", "确定", 21:00 to 23:00 and the six next-day hours.
@@ -291,7 +288,7 @@ test('a stay from today hides the hours gone; after 20:00 a negotiated plan asks
 });
 
 test('a user whose enterprise pays no hotels gets personal payment only', async ({ page }) => {
-  const [begin, end] = [daysAhead(1), daysAhead(2)];
+  const [begin, end] = [daysFromToday(1), daysFromToday(2)];
   await openBooking(page, hotelWith(false, begin, 1), begin, end, PERSONAL_ONLY_PHONE);
   await expect(room(page, 1).getByTestId('occupant')).toHaveText('卢雨桐');
   await expect(form(page).getByRole('button', { name: /个人支付/ })).toHaveAttribute('aria-pressed', 'true');
@@ -306,7 +303,7 @@ test('failures: the standard and the credential offer a retry, the pay modes fal
   request,
 }) => {
   test.setTimeout(120_000);
-  const [begin, end] = [daysAhead(1), daysAhead(2)];
+  const [begin, end] = [daysFromToday(1), daysFromToday(2)];
   const hotel = hotelWith(false, begin, 1);
   await arm(request, STANDARD, 'code', { code: 1006, msg: '差标服务繁忙' });
   await openBooking(page, hotel, begin, end, SELF_ONLY_PHONE);

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { routeName } from '../../src/core/navigation/route';
-import { encodeRouteText } from '../../src/core/navigation/routeEncoding';
+import { decodeRouteData, encodeRouteText } from '../../src/core/navigation/routeEncoding';
+import { daysFromToday, isoDay } from './days';
 import { logIn, open, stack, topPage } from './session';
 
 // The sandbox's seeded hotel orders of the demo user, one per status.
@@ -10,10 +11,19 @@ const AWAITING_APPROVAL = 'H2026122700021';
 const CONFIRMED = 'H2026122700022';
 const TO_INVOICE = 'H2026122700023';
 const INVOICED_TWICE = 'H2026122700025';
+const REFUNDED = 'H2026122700029';
 
 const detailLink = (orderNo: string) => routeName('/hotelOrderDetail', { data: encodeRouteText(orderNo) });
 const header = (page: Page) => topPage(page).getByTestId('hotel-order-header');
 const toast = (page: Page) => page.locator('.app-toast-text');
+
+/** The stay of the hotel detail on top, as its days. */
+async function detailStay(page: Page): Promise<[string, string]> {
+  await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/hotelDetail\?data=/);
+  const name = (await stack(page)).at(-1)!;
+  const data = decodeRouteData(name.slice(name.indexOf('?data=') + '?data='.length)) as Record<string, unknown>;
+  return [String(data.beginDate).slice(0, 10), String(data.endDate).slice(0, 10)];
+}
 
 async function arm(request: APIRequestContext, path: string, fault: object): Promise<void> {
   const answer = await request.post('/sandbox/faults', { data: { path, ...fault } });
@@ -101,14 +111,39 @@ test('a confirmed room is cancelled to 待退款; its sections open their sheets
 
 test('a completed order applies for its invoice; an invoiced one offers its two invoices', async ({ page }) => {
   await openDetail(page, TO_INVOICE);
+  const invoiceSection = topPage(page).getByTestId('invoice-section');
+  await expect(invoiceSection).toContainText('请在完成入住后30天内提交开票信息');
   await header(page).getByRole('button', { name: '去开票' }).click();
   await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/heronInvoiceInfo\?data=/);
-  await page.goBack();
+  await page.getByLabel('发票抬头').fill('林晓');
+  await page.getByRole('button', { name: '提交发票申请' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => stack(page)).toEqual(['/', detailLink(TO_INVOICE)]);
+  // The order read again after the application: the invoice is being issued.
+  await expect(invoiceSection).toContainText('开票中，成功后发票将自动放入发票夹');
+  await expect(header(page).getByRole('button', { name: '去开票' })).toBeHidden();
   await open(page, detailLink(INVOICED_TWICE));
   await header(page).getByRole('button', { name: '查看发票' }).click();
   await expect(page.getByText('查看发票', { exact: true }).last()).toBeVisible();
   await expect(page.getByRole('button', { name: /¥300.00/ })).toBeVisible();
   await expect(page.getByRole('button', { name: /¥159.00/ })).toBeVisible();
+});
+
+test('"再次预订" and the hotel name open the hotel for tonight; "导航" offers the map apps', async ({ page }) => {
+  await openDetail(page, REFUNDED);
+  await expect(header(page)).toContainText('退款成功');
+  await header(page).getByRole('button', { name: '再次预订' }).click();
+  expect(await detailStay(page)).toEqual([isoDay(daysFromToday(0)), isoDay(daysFromToday(1))]);
+  await page.goBack();
+  await expect.poll(async () => (await stack(page)).at(-1)).toBe(detailLink(REFUNDED));
+  await topPage(page)
+    .getByRole('button', { name: /上海外滩澜庭酒店/ })
+    .click();
+  expect(await detailStay(page)).toEqual([isoDay(daysFromToday(0)), isoDay(daysFromToday(1))]);
+  await page.goBack();
+  await expect.poll(async () => (await stack(page)).at(-1)).toBe(detailLink(REFUNDED));
+  await topPage(page).getByRole('button', { name: '导航' }).click();
+  await expect(page.getByTestId('map-chooser')).toBeVisible();
 });
 
 test('failures: a failed load retries, a refusal without msg keeps the order, a refused invoice list is told', async ({

@@ -191,3 +191,32 @@ export class ModelTimer {
     this.handle = null;
   }
 }
+
+/** A periodic read that sends one request at a time: a tick while the last read is out is passed over. */
+export class SerialPoll {
+  private readonly timer = new ModelTimer();
+  private inFlight = false;
+
+  get isSet(): boolean {
+    return this.timer.isSet;
+  }
+
+  /** Starts the poll, ending the one before it. */
+  start(periodMs: number, read: () => Promise<void>): void {
+    this.timer.start(periodMs, () => void this.tick(read));
+  }
+
+  private async tick(read: () => Promise<void>): Promise<void> {
+    if (this.inFlight) return;
+    this.inFlight = true;
+    try {
+      await read();
+    } finally {
+      this.inFlight = false;
+    }
+  }
+
+  cancel(): void {
+    this.timer.cancel();
+  }
+}

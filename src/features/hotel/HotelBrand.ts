@@ -65,6 +65,12 @@ export class HotelBrand {
 /** The platform's own brand (type 1): a badge instead of a discount and a count, and a fixed city. */
 export const isMarkedBrand = (type: number | null) => type === 1;
 
+/** The count line under the brand's name: empty for a marked brand or an unknown count. */
+export function brandHotelCountText(brand: HotelBrand): string {
+  if (isMarkedBrand(brand.type) || brand.hotelNum === null) return '';
+  return `${brand.hotelNum}家酒店`;
+}
+
 /**
  * The brands of the brand-list answer in the server's order. An element that does not read is
  * skipped with a console line; data that is no list is refused.

@@ -1,12 +1,11 @@
 import { AlertType } from '../../../core/enums/index';
 import { appRoutes, flightOrderRoutes, navigateTo, tripApplyRoutes } from '../../../core/navigation/index';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
-import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { answerData, answerDataOrNull, ignoreData, mapData } from '../../../core/net/answer';
 import { isJsonMap, type JsonMap } from '../../../core/net/json';
 import { AppEvents, GlobalEventBus, type EventBus } from '../../../core/state/EventBus';
 import { PagedListViewStateModel, type LoadResult } from '../../../core/state/ListViewStateModel';
-import { ModelTimer } from '../../../core/state/ViewStateModel';
+import { SerialPoll } from '../../../core/state/ViewStateModel';
 import { parseLocalDateTime } from '../../../lib/localDateTime';
 import { formatDate } from '../../../ui/date/index';
 import { customerServicePhone, popAppDialog, showAppDialog } from '../../../ui/dialogs/index';
@@ -50,9 +49,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 export class FlightOrderDetailModel extends PagedListViewStateModel<string> {
   order: FlightOrderDetail | null = null;
   eventBus: EventBus | null = null;
-  private readonly pollTimer = new ModelTimer();
-  /** A tick's request is out: the next tick waits for it rather than sending a second one. */
-  private pollInFlight = false;
+  private readonly pollTimer = new SerialPoll();
 
   constructor(
     readonly orderNo: string,
@@ -91,8 +88,7 @@ export class FlightOrderDetailModel extends PagedListViewStateModel<string> {
         : answerDataOrNull(answer, readOrder, texts);
     if (order === null) return;
     this.order = order;
-    if (order.status === FlightOrderStatus.issuing)
-      this.pollTimer.start(TICKETING_POLL_MS, () => void this.pollTicketing());
+    if (order.status === FlightOrderStatus.issuing) this.pollTimer.start(TICKETING_POLL_MS, () => this.pollTicketing());
     // A reload that finds the tickets issued ends the poll, with no last read.
     else this.cancelPolling();
   }
@@ -104,14 +100,7 @@ export class FlightOrderDetailModel extends PagedListViewStateModel<string> {
       this.cancelPolling();
       return;
     }
-    if (this.pollInFlight) return;
-    this.pollInFlight = true;
-    let answer: ApiResponse;
-    try {
-      answer = await FlightApi.orderDetail(this.orderNo);
-    } finally {
-      this.pollInFlight = false;
-    }
+    const answer = await FlightApi.orderDetail(this.orderNo);
     if (!this.pageOpen || answer.code !== 0) return;
     let order: FlightOrderDetail;
     try {

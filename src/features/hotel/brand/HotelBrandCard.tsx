@@ -2,7 +2,7 @@ import { NetworkImageView } from '../../../ui/frame/NetworkImageView';
 import { SkeletonBox } from '../../../ui/frame/SkeletonBox';
 import { decimalText } from '../../../ui/number/decimalText';
 import { assetImage } from '../../../ui/viewHelpers';
-import { isMarkedBrand, type HotelBrand } from '../HotelBrand';
+import { brandHotelCountText, isMarkedBrand, type HotelBrand } from '../HotelBrand';
 import '../../../ui/hitArea.css';
 import './brandList.css';
 
@@ -14,8 +14,8 @@ export function brandDiscountTag(brand: HotelBrand): string | null {
 
 /** The line under a partner brand's name ("全国120家酒店"); empty for the own brand or an unknown count. */
 export function brandNationwideText(brand: HotelBrand): string {
-  if (isMarkedBrand(brand.type) || brand.hotelNum === null) return '';
-  return `全国${brand.hotelNum}家酒店`;
+  const count = brandHotelCountText(brand);
+  return count === '' ? '' : `全国${count}`;
 }
 
 /** One brand of the brand list: only its "全部酒店" link and its photos open the brand. */

@@ -1,13 +1,12 @@
-import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useNavigator, type hotelRoutes, type RouteArguments } from '../../../core/navigation';
 import { JsonKindError } from '../../../core/net/json';
 import { ModelHolder } from '../../../core/state/ModelHolder';
 import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
 import { NotFoundPage } from '../../../ui/frame/NotFoundPage';
-import { PagedListView } from '../../../ui/list/PagedListView';
-import { WindowedList } from '../../../ui/list/WindowedList';
 import { HotelBrand } from '../HotelBrand';
 import type { HotelListItem } from '../list/HotelListItem';
+import { HotelSearchRows } from '../list/HotelSearchRows';
 import { BrandHotelCell, BrandHotelCellSkeleton } from './BrandHotelCell';
 import { HotelBrandDetailModel } from './HotelBrandDetailModel';
 import { HotelBrandHeader } from './HotelBrandHeader';
@@ -19,33 +18,24 @@ const PLACEHOLDER_CELLS = 10;
 // A hotel card's usual height; a name or areas that wrap are measured.
 const CELL_HEIGHT = 140;
 
-/** The brand's introduction, then only the hotels in and near view. */
+const brandCellHeight = () => CELL_HEIGHT;
+
+/** The brand's introduction, then its hotels. */
 function BrandHotelRows({ model }: { model: HotelBrandDetailModel }) {
-  const navigator = useNavigator();
-  const hotels = model.list;
   const brandType = model.brand.type;
-  // Read at the tap, so that the rows keep one handler for the page's life.
-  const navigatorRef = useRef(navigator);
-  navigatorRef.current = navigator;
-  const openHotel = useCallback((hotel: HotelListItem) => model.openHotel(navigatorRef.current, hotel), [model]);
-  const rowHeight = useCallback(() => CELL_HEIGHT, []);
-  const rowKey = useCallback((i: number) => hotels[i]!.idText, [hotels]);
-  const renderRow = useCallback(
-    (i: number) => <BrandHotelCell hotel={hotels[i]!} brandType={brandType} onTap={openHotel} />,
-    [hotels, brandType, openHotel],
+  const cell = useCallback(
+    (hotel: HotelListItem, onTap: (hotel: HotelListItem) => void) => (
+      <BrandHotelCell hotel={hotel} brandType={brandType} onTap={onTap} />
+    ),
+    [brandType],
   );
-  const wrap = useCallback((content: ReactNode) => <PagedListView model={model}>{content}</PagedListView>, [model]);
   const header = useMemo(() => <HotelBrandIntroState brand={model.brand} />, [model.brand]);
   return (
-    <WindowedList
-      count={hotels.length}
-      rowHeight={rowHeight}
-      measureRows
-      rowKey={rowKey}
-      renderRow={renderRow}
+    <HotelSearchRows
+      model={model}
       header={header}
-      wrap={wrap}
-      overscan={6}
+      rowHeight={brandCellHeight}
+      cell={cell}
       className="brand-detail-scroll"
       testId="brand-hotel-scroll"
     />

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { NetworkImageView } from '../../../ui/frame/NetworkImageView';
 import { assetImage } from '../../../ui/viewHelpers';
-import { isMarkedBrand, type HotelBrand } from '../HotelBrand';
+import { brandHotelCountText, isMarkedBrand, type HotelBrand } from '../HotelBrand';
 import './hotelBrand.css';
 
 /** The introduction's line limits: two lines folded, in effect none unfolded. */
@@ -11,12 +11,6 @@ export const INTRO_UNFOLDED_LINES = 200000;
 /** A tap on "展开介绍": two lines unfold, any other limit folds back to two. */
 export function toggledIntroLines(limit: number): number {
   return limit === INTRO_FOLDED_LINES ? INTRO_UNFOLDED_LINES : INTRO_FOLDED_LINES;
-}
-
-/** The count line under the brand's name: empty for a marked brand or an unknown count. */
-export function brandHotelCountText(brand: HotelBrand): string {
-  if (isMarkedBrand(brand.type) || brand.hotelNum === null) return '';
-  return `${brand.hotelNum}家酒店`;
 }
 
 /**

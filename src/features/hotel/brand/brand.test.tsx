@@ -3,8 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { InputFocusNode } from '../../../ui/input/focusNode';
 import { TextController } from '../../../ui/input/textController';
 import { WindowedList } from '../../../ui/list/WindowedList';
-import { HotelBrand } from '../HotelBrand';
-import { HotelBrandIntroState, brandHotelCountText, toggledIntroLines } from './HotelBrandIntroState';
+import { HotelBrand, brandHotelCountText } from '../HotelBrand';
+import { HotelBrandIntroState, toggledIntroLines } from './HotelBrandIntroState';
 import { HotelBrandSearchBarState } from './HotelBrandSearchBarState';
 
 const brand = (json: Record<string, unknown>) =>

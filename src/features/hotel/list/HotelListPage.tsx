@@ -1,17 +1,16 @@
-import { memo, useCallback, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useReducer, useRef } from 'react';
 import { mineRoutes, navigateTo, useNavigator } from '../../../core/navigation';
 import { TravelTipsWidgetType } from '../../../core/enums/index';
 import { ModelHolder } from '../../../core/state/ModelHolder';
 import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
 import { EmptyStateView } from '../../../ui/form/EmptyStateView';
 import { LogoPlaceholderRows } from '../../../ui/list/LogoPlaceholderRows';
-import { PagedListView } from '../../../ui/list/PagedListView';
-import { WindowedList } from '../../../ui/list/WindowedList';
 import { TravelStandardTip } from '../../../ui/travel/TravelStandardTip';
 import { assetImage } from '../../../ui/viewHelpers';
 import { HotelCell } from './HotelCell';
 import type { HotelListItem } from './HotelListItem';
 import { HotelListModel, type HotelListArguments } from './HotelListModel';
+import { HotelSearchRows } from './HotelSearchRows';
 import { openHotelStayDates } from './HotelStayDateSheet';
 import './hotelList.css';
 import '../../../ui/hitArea.css';
@@ -54,28 +53,21 @@ export const HotelListCell = memo(function HotelListCell({
 const CELL_HEIGHT = 130;
 const GROUP_TITLE_HEIGHT = 24;
 
-/** The travel standard above the hotels; only the hotels in and near view are drawn. */
+const hotelCellHeight = (hotel: HotelListItem) => CELL_HEIGHT + (hotel.categoryTitle === null ? 0 : GROUP_TITLE_HEIGHT);
+const hotelCell = (hotel: HotelListItem, onTap: (hotel: HotelListItem) => void) => (
+  <HotelListCell hotel={hotel} onTap={onTap} />
+);
+
+/** The travel standard above the hotels. */
 function HotelRows({ model }: { model: HotelListModel }) {
   const navigator = useNavigator();
-  const hotels = model.list;
-  // Read at the tap, so that the rows keep one handler for the page's life.
+  // Read at the tap, so that the header keeps one handler for the page's life.
   const navigatorRef = useRef(navigator);
   navigatorRef.current = navigator;
-  const openHotel = useCallback((hotel: HotelListItem) => model.openHotel(navigatorRef.current, hotel), [model]);
   const openStandard = useCallback(
     () => void navigateTo(navigatorRef.current, mineRoutes.mineTravelStandard.link()),
     [],
   );
-  const rowHeight = useCallback(
-    (i: number) => CELL_HEIGHT + (hotels[i]!.categoryTitle === null ? 0 : GROUP_TITLE_HEIGHT),
-    [hotels],
-  );
-  const rowKey = useCallback((i: number) => hotels[i]!.idText, [hotels]);
-  const renderRow = useCallback(
-    (i: number) => <HotelListCell hotel={hotels[i]!} onTap={openHotel} />,
-    [hotels, openHotel],
-  );
-  const wrap = useCallback((content: ReactNode) => <PagedListView model={model}>{content}</PagedListView>, [model]);
   // The same header until the standard changes: a new one makes the list measure where its rows start.
   const standard = model.travelStandard;
   const header = useMemo(
@@ -90,15 +82,11 @@ function HotelRows({ model }: { model: HotelListModel }) {
     [standard, openStandard],
   );
   return (
-    <WindowedList
-      count={hotels.length}
-      rowHeight={rowHeight}
-      measureRows
-      rowKey={rowKey}
-      renderRow={renderRow}
+    <HotelSearchRows
+      model={model}
       header={header}
-      wrap={wrap}
-      overscan={6}
+      rowHeight={hotelCellHeight}
+      cell={hotelCell}
       className="hotel-list-scroll"
       testId="hotel-list-scroll"
     />

@@ -53,6 +53,18 @@ describe('the status poll', () => {
     model.dispose();
   });
 
+  it('draws a status that moved while the order still settles', async () => {
+    const answers = [answer(order(0)), answer(order(0)), answer(order(2)), answer(order(2))];
+    vi.spyOn(HotelApi, 'orderInfo').mockImplementation(() => Promise.resolve(answers.shift()!) as never);
+    const model = new HotelOrderDetailModel('H1');
+    const notified = vi.fn();
+    await model.loadOrder();
+    model.addListener(notified);
+    await vi.advanceTimersByTimeAsync(STATUS_POLL_MS * 3);
+    expect([model.order?.status, model.isPolling, notified.mock.calls.length]).toEqual([2, true, 1]);
+    model.dispose();
+  });
+
   it('a failed first load is the error state; a failed reload keeps the order', async () => {
     const info = vi.spyOn(HotelApi, 'orderInfo').mockResolvedValue(answer(null, 500) as never);
     const model = new HotelOrderDetailModel('H1');

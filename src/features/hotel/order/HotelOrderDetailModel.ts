@@ -2,10 +2,9 @@ import { startOfDay, addDays } from 'date-fns';
 import { AlertType, InvoiceItemDetailShowType, MixturePayType } from '../../../core/enums/index';
 import { appRoutes, hotelRoutes, invoiceRoutes, navigateTo, tripApplyRoutes } from '../../../core/navigation/index';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
-import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { answerData, answerDataOrNull, mapData, msgOr } from '../../../core/net/answer';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
-import { ModelTimer, ViewStateModel } from '../../../core/state/ViewStateModel';
+import { SerialPoll, ViewStateModel } from '../../../core/state/ViewStateModel';
 import { parseLocalDateTime } from '../../../lib/localDateTime';
 import { customerServicePhone, popAppDialog, showAppDialog } from '../../../ui/dialogs/index';
 import { MapAppChooser } from '../../../ui/device/MapAppChooser';
@@ -42,8 +41,7 @@ const readOrder = (data: unknown) => HotelOrderDetail.fromJson(mapData(data));
 /** One hotel order: its load, the poll while it settles, and every action of its detail page. */
 export class HotelOrderDetailModel extends ViewStateModel {
   order: HotelOrderDetail | null = null;
-  private readonly pollTimer = new ModelTimer();
-  private pollInFlight = false;
+  private readonly pollTimer = new SerialPoll();
 
   constructor(
     readonly orderNo: string,
@@ -54,10 +52,6 @@ export class HotelOrderDetailModel extends ViewStateModel {
 
   get isPolling(): boolean {
     return this.pollTimer.isSet;
-  }
-
-  private show(order: HotelOrderDetail): void {
-    this.order = order;
   }
 
   /**
@@ -77,7 +71,7 @@ export class HotelOrderDetailModel extends ViewStateModel {
       return;
     }
     if (order === null) return;
-    this.show(order);
+    this.order = order;
     this.setIdle();
     if (settlesByItself(order.status)) this.startStatusPolling();
     else this.pollTimer.cancel();
@@ -87,7 +81,7 @@ export class HotelOrderDetailModel extends ViewStateModel {
   startStatusPolling(): void {
     this.pollTimer.cancel();
     if (!this.pageOpen) return;
-    this.pollTimer.start(STATUS_POLL_MS, () => void this.pollOnce());
+    this.pollTimer.start(STATUS_POLL_MS, () => this.pollOnce());
   }
 
   async pollOnce(): Promise<void> {
@@ -95,14 +89,7 @@ export class HotelOrderDetailModel extends ViewStateModel {
       this.pollTimer.cancel();
       return;
     }
-    if (this.pollInFlight) return;
-    this.pollInFlight = true;
-    let answer: ApiResponse;
-    try {
-      answer = await HotelApi.orderInfo(this.orderNo);
-    } finally {
-      this.pollInFlight = false;
-    }
+    const answer = await HotelApi.orderInfo(this.orderNo);
     if (!this.pageOpen || answer.code !== 0 || answer.data === null || answer.data === undefined) return;
     let order: HotelOrderDetail;
     try {
@@ -110,8 +97,13 @@ export class HotelOrderDetailModel extends ViewStateModel {
     } catch {
       return;
     }
-    this.show(order);
-    if (settlesByItself(order.status)) return;
+    const shownStatus = this.order?.status;
+    this.order = order;
+    if (settlesByItself(order.status)) {
+      // Still settling: drawn again only when the status moved (paid, say).
+      if (order.status !== shownStatus) this.notifyIfAlive();
+      return;
+    }
     this.pollTimer.cancel();
     this.notifyIfAlive();
   }
@@ -187,7 +179,7 @@ export class HotelOrderDetailModel extends ViewStateModel {
       if (!this.pageOpen) return;
       const order = answerDataOrNull(reread, readOrder);
       if (order === null) return;
-      this.show(order);
+      this.order = order;
       this.notifyIfAlive();
     });
   }

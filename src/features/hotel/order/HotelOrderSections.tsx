@@ -4,7 +4,13 @@ import { adaptWidth } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
 import type { HotelOrderDetail } from '../records/HotelOrderDetail';
 import { showCancellationRulesSheet } from './hotelOrderSheets';
-import { invoiceEntryLabel, invoiceHint, orderCreateTimeText, serverDateText } from './hotelOrderTexts';
+import {
+  invoiceEntryLabel,
+  invoiceHint,
+  isCancelledHotelOrder,
+  orderCreateTimeText,
+  serverDateText,
+} from './hotelOrderTexts';
 
 const arrow = () => assetImage('invoice_folder_preview_more', 'contain');
 
@@ -142,7 +148,7 @@ export function HotelOrderInvoiceSection({
   if (order.companyPay || titles === null) return null;
   const hint = invoiceHint(order.status, order.invoiceStatus);
   // A cancelled order cannot be invoiced: its hint says so, and no "去开票" is offered.
-  const canIssue = order.invoiceStatus === 1 && hint !== '订单取消无法开票';
+  const canIssue = order.invoiceStatus === 1 && !isCancelledHotelOrder(order.status);
   return (
     <Card testId="invoice-section">
       <div className="hotel-order-detail-row" style={{ minHeight: adaptWidth(36) - adaptWidth(10) }}>
