@@ -151,7 +151,8 @@ function baggageRule(c: SandboxCabin): JsonMap {
 const logoOf = (code: string) => `/sandbox/public/airline_${code}.png`;
 const prtagOf = (f: SandboxFlight, c: SandboxCabin) => `${f.flightNum}-${c.code}-${f.day.replaceAll('-', '')}`;
 
-function listItem(f: SandboxFlight, cheapest: SandboxCabin, dayLowest: number): JsonMap {
+/** A flight of the list with its cheapest cabin; the train search recommends one in the same form. */
+export function listItem(f: SandboxFlight, cheapest: SandboxCabin, dayLowest: number): JsonMap {
   const second = f.cabins
     .filter((c) => c.seats !== '0' && PREMIUM.includes(c.cabinType))
     .sort((a, b) => a.price - b.price)[0];

@@ -3,7 +3,8 @@ import { defineApi } from '../common/api';
 import { Refusals, fail, isEnvelope, ok, type Envelope } from '../common/envelope';
 import { text, type JsonMap } from '../common/json';
 import { cityByName, type SandboxCity } from '../fixtures/cities';
-import { flightsOn, lowestCabin } from '../flight/world';
+import { listItem } from '../flight/module';
+import { flightsOn, lowestCabin, type SandboxCabin, type SandboxFlight } from '../flight/world';
 import { addSandboxModule } from '../server';
 import { localDateText } from '../../src/lib/localDateTime';
 import {
@@ -133,26 +134,12 @@ function planJson(p: SandboxPlan): JsonMap {
 
 /** The day's cheapest bookable flight of the route, as the flight list writes it. */
 function recommendedFlight(from: SandboxCity, to: SandboxCity, day: string): JsonMap | null {
-  let best: { json: JsonMap; price: number } | null = null;
-  for (const f of flightsOn(from, to, day)) {
-    const cabin = lowestCabin(f);
-    if (cabin === null || (best !== null && cabin.price >= best.price)) continue;
-    const arrive = f.dptMinute + f.durationMinutes;
-    best = {
-      price: cabin.price,
-      json: {
-        dpt: f.from.code,
-        arr: f.to.code,
-        dptAirport: f.from.name,
-        arrAirport: f.to.name,
-        dptTime: railClock(f.dptMinute),
-        arrTime: railClock(arrive),
-        flightNum: f.flightNum,
-        barePrice: cabin.price,
-      },
-    };
+  let best: { flight: SandboxFlight; cabin: SandboxCabin } | null = null;
+  for (const flight of flightsOn(from, to, day)) {
+    const cabin = lowestCabin(flight);
+    if (cabin !== null && (best === null || cabin.price < best.cabin.price)) best = { flight, cabin };
   }
-  return best?.json ?? null;
+  return best === null ? null : listItem(best.flight, best.cabin, best.cabin.price);
 }
 
 function sortTrains(trains: SandboxTrain[], field: string, type: string): SandboxTrain[] {
@@ -227,13 +214,16 @@ function connectingPrice(params: JsonMap): Envelope {
   });
 }
 
+// What every search names: the two stations and the day.
+const ROUTE_DAY_FIELDS = { dptStation: '出发站', arrStation: '到达站', dptDate: '出发日期' };
+
 function register(app: FastifyInstance): void {
   defineApi(
     app,
     {
       method: 'POST',
       path: 'adapter/app/train/search/connecting/v2',
-      required: { dptStation: '出发站', arrStation: '到达站', dptDate: '出发日期' },
+      required: ROUTE_DAY_FIELDS,
     },
     ({ params }) => connectingSearch(params),
   );
@@ -242,7 +232,7 @@ function register(app: FastifyInstance): void {
     {
       method: 'POST',
       path: 'adapter/app/train/search',
-      required: { dptStation: '出发站', arrStation: '到达站', dptDate: '出发日期' },
+      required: ROUTE_DAY_FIELDS,
     },
     ({ params }) => plainSearch(params),
   );
@@ -252,9 +242,7 @@ function register(app: FastifyInstance): void {
       method: 'POST',
       path: 'adapter/app/train/search/connecting/price',
       required: {
-        dptStation: '出发站',
-        arrStation: '到达站',
-        dptDate: '出发日期',
+        ...ROUTE_DAY_FIELDS,
         trainNoFirst: '第一程车次',
         trainNoSecond: '第二程车次',
       },

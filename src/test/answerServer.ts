@@ -13,6 +13,12 @@ export type Answers = Record<string, (request: HttpRequest) => object | Promise<
 export const pathOf = (r: HttpRequest) => new URL(r.url).pathname.slice(1);
 export const bodyOf = (r: HttpRequest) => parseJson(String(r.body ?? 'null'));
 
+/** A request as one line: method, path with its query, and the body text as sent. */
+export function requestLine({ method, url, body }: HttpRequest): string {
+  const { pathname, search } = new URL(url);
+  return `${method} ${pathname.slice(1)}${search} ${typeof body === 'string' ? body : ''}`.trim();
+}
+
 /** A fresh store, a synchronised clock and a signed client that sends through `transport`. */
 export async function installClient<T extends HttpTransport>(transport: T): Promise<T> {
   await AppGlobals.init(new MemoryBackend());

@@ -3,7 +3,7 @@ import { AppGlobals } from '../login/AppGlobals';
 import { StorageKeys } from '../login/StorageKeys';
 import { HttpCore } from '../net/HttpCore';
 import { RecordingTransport } from '../net/testing';
-import { MemoryBackend } from '../../platform/keyValueBackend';
+import { installClient, requestLine } from '../../test/answerServer';
 import { CommonApi, readRailAccountName } from './CommonApi';
 import { OrderListApi, requestInternalAuditInvoices } from './OrderListApi';
 
@@ -12,19 +12,12 @@ vi.mock('../userNotice', () => ({ notifyUser: vi.fn() }));
 let transport: RecordingTransport;
 
 beforeEach(async () => {
-  await AppGlobals.init(new MemoryBackend());
-  AppGlobals.serverTime = Date.now();
-  transport = new RecordingTransport();
-  HttpCore.useInstance(new HttpCore({ baseUrl: 'https://api.example.com/', transport }));
+  transport = await installClient(new RecordingTransport());
 });
 
 afterEach(() => HttpCore.useInstance(null));
 
-const sent = () => {
-  const { method, url, body } = transport.last;
-  const { pathname, search } = new URL(url);
-  return `${method} ${pathname.slice(1)}${search} ${typeof body === 'string' ? body : ''}`.trim();
-};
+const sent = () => requestLine(transport.last);
 
 describe('request bodies in member order', () => {
   it.each([

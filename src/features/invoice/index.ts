@@ -6,7 +6,7 @@ export {
   queryReceiptTimeFilter,
 } from './wallet/invoiceApi';
 export { invoiceKindName, invoiceKindImageName } from './capture/invoiceKinds';
-export { attachKindRecord, dayText, InvoiceRecord, InvoiceTollDetail } from './capture/InvoiceRecord';
+export { attachKindRecord, InvoiceRecord, InvoiceTollDetail } from './capture/InvoiceRecord';
 export * from './capture/ocrRecords';
 export { InvoiceFormField, RecognisedInvoice } from './capture/RecognisedInvoice';
 export { buildStayRows, invoiceFieldRows, type InvoiceFieldRow } from './capture/invoiceFieldRows';

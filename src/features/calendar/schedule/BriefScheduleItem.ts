@@ -1,5 +1,5 @@
 import { type JsonMap, strictSmallInt, strictText } from '../../../core/net/json';
-import { readScheduleDate, scheduleDateText } from './scheduleDate';
+import { dayText, strictDateTime } from '../../../core/net/jsonDates';
 
 /** One mark of the month view: a day with an entry of some type. */
 export class BriefScheduleItem {
@@ -13,12 +13,12 @@ export class BriefScheduleItem {
   static fromJson(json: JsonMap): BriefScheduleItem {
     return new BriefScheduleItem(
       strictSmallInt(json, 'scheduleType'),
-      readScheduleDate(json, 'startDate'),
+      strictDateTime(json, 'startDate', 'none'),
       strictText(json, 'startTime'),
     );
   }
 
   toJson(): JsonMap {
-    return { scheduleType: this.scheduleType, startDate: scheduleDateText(this.startDate), startTime: this.startTime };
+    return { scheduleType: this.scheduleType, startDate: dayText(this.startDate), startTime: this.startTime };
   }
 }

@@ -1,6 +1,6 @@
 import { type JsonMap, strictRecordList } from '../../../core/net/json';
 import { ScheduleItem, idText } from './ScheduleItem';
-import { readScheduleDate, scheduleDateText } from './scheduleDate';
+import { dayText, strictDateTime } from '../../../core/net/jsonDates';
 
 /** The entries of one day in the day list's answer. */
 export class ScheduleDayGroup {
@@ -15,7 +15,7 @@ export class ScheduleDayGroup {
 
   static fromJson(json: JsonMap, now: Date = new Date()): ScheduleDayGroup {
     return new ScheduleDayGroup(
-      readScheduleDate(json, 'startDate'),
+      strictDateTime(json, 'startDate', 'none'),
       idText(json, 'id'),
       strictRecordList(json, 'list', (map) => ScheduleItem.fromJson(map, now)),
     );
@@ -23,7 +23,7 @@ export class ScheduleDayGroup {
 
   toJson(): JsonMap {
     return {
-      startDate: scheduleDateText(this.startDate),
+      startDate: dayText(this.startDate),
       id: this.id,
       selected: this.selected,
       list: this.list === null ? null : this.list.map((item) => item.toJson()),

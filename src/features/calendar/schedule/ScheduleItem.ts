@@ -8,7 +8,7 @@ import {
   readIdText,
   JsonKindError,
 } from '../../../core/net/json';
-import { readScheduleDate, scheduleDateText } from './scheduleDate';
+import { dayText, strictDateTime } from '../../../core/net/jsonDates';
 
 type Id = number | bigint;
 
@@ -80,9 +80,9 @@ export class ScheduleItem {
     item.destination = strictText(json, 'destination');
     item.destinationCity = text('destinationCity');
     item.startTime = text('startTime');
-    item.startDate = readScheduleDate(json, 'startDate') ?? now;
+    item.startDate = strictDateTime(json, 'startDate', 'none') ?? now;
     item.endTime = text('endTime');
-    item.endDate = readScheduleDate(json, 'endDate') ?? now;
+    item.endDate = strictDateTime(json, 'endDate', 'none') ?? now;
     item.duration = text('duration');
     item.remark = text('remark');
     item.addr = strictText(json, 'addr');
@@ -120,9 +120,9 @@ export class ScheduleItem {
       destinationCity: this.destinationCity,
       destination: this.destination,
       startTime: this.startTime,
-      startDate: scheduleDateText(this.startDate),
+      startDate: dayText(this.startDate),
       endTime: this.endTime,
-      endDate: scheduleDateText(this.endDate),
+      endDate: dayText(this.endDate),
       duration: this.duration,
       remark: this.remark,
       addr: this.addr,

@@ -1,25 +1,7 @@
-import { isValid, parseISO } from 'date-fns';
-import { JsonKindError, strictText, type JsonMap, type JsonValue } from '../../../core/net/json';
-import { localDateText, localDateTimeText } from '../../../lib/localDateTime';
+import type { JsonMap, JsonValue } from '../../../core/net/json';
+import { localDateTimeText } from '../../../lib/localDateTime';
 
-const ISO_DAY = /^\d{4}-\d{2}-\d{2}(?:$|[T ])/;
-
-/**
- * An ISO-8601 date text ("yyyy-MM-dd", a time of day after it allowed) as a local time. `empty`
- * says what the empty text is: no date, or a malformed one.
- */
-export function strictDateTime(json: JsonMap, key: string, empty: 'none' | 'malformed'): Date | null {
-  const text = strictText(json, key);
-  if (text === null || (text === '' && empty === 'none')) return null;
-  const date = ISO_DAY.test(text) ? parseISO(text) : null;
-  if (date === null || !isValid(date)) throw new JsonKindError(key, 'a date');
-  return date;
-}
-
-/** The written form of a date: its day as "yyyy-MM-dd", the time of day dropped; null for none. */
-export function dayText(date: Date | null): string | null {
-  return date === null ? null : localDateText(date);
-}
+export { dayText, strictDateTime } from '../../../core/net/jsonDates';
 
 /** A value kept as received, whatever its kind; null when absent. */
 export function asReceived(json: JsonMap, key: string): JsonValue {

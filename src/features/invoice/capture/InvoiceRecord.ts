@@ -1,13 +1,5 @@
-import { isValid, parseISO } from 'date-fns';
-import {
-  JsonKindError,
-  strictBool,
-  strictInt,
-  strictMap,
-  strictText,
-  strictTextList,
-  type JsonMap,
-} from '../../../core/net/json';
+import { strictBool, strictInt, strictMap, strictText, strictTextList, type JsonMap } from '../../../core/net/json';
+import { dayText, strictDateTime } from '../../../core/net/jsonDates';
 import {
   OcrAirItinerary,
   OcrPassengerTicket,
@@ -19,22 +11,6 @@ import {
 } from './ocrRecords';
 
 type Int = number | bigint | null;
-
-/** An ISO-8601 date or date-time; absent or the empty text is none, anything else unreadable. */
-function strictIsoDate(json: JsonMap, key: string): Date | null {
-  const text = strictText(json, key);
-  if (text === null || text === '') return null;
-  const date = parseISO(text);
-  if (!isValid(date)) throw new JsonKindError(key, 'an ISO-8601 date');
-  return date;
-}
-
-/** The day form of a date: "yyyy-MM-dd", the year padded to four digits. */
-export function dayText(date: Date | null): string | null {
-  if (date === null) return null;
-  const pad = (n: number, width: number) => String(n).padStart(width, '0');
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
-}
 
 function emptyIsNone(text: string | null): string | null {
   return text === '' ? null : text;
@@ -52,7 +28,7 @@ export class InvoiceTollDetail {
 
   static fromJson(json: JsonMap): InvoiceTollDetail {
     const d = new InvoiceTollDetail();
-    d.date = strictIsoDate(json, 'date');
+    d.date = strictDateTime(json, 'date', 'none');
     d.tollCode = strictText(json, 'tollCode');
     d.money = strictText(json, 'money');
     d.tollNumber = strictText(json, 'tollNumber');
@@ -160,7 +136,7 @@ export class InvoiceRecord {
     r.invoiceTypeName = strictText(json, 'invoiceTypeName');
     r.invoiceCode = strictText(json, 'invoiceCode');
     r.invoiceNo = strictText(json, 'invoiceNo');
-    r.invoiceDate = strictIsoDate(json, 'invoiceDate');
+    r.invoiceDate = strictDateTime(json, 'invoiceDate', 'none');
     r.sellerBank = strictText(json, 'sellerBank');
     r.sellerAddr = strictText(json, 'sellerAddr');
     r.buyerBank = strictText(json, 'buyerBank');

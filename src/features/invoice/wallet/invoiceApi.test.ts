@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppGlobals } from '../../../core/login/AppGlobals';
 import { HttpCore } from '../../../core/net/HttpCore';
 import { RecordingTransport } from '../../../core/net/testing';
-import { MemoryBackend } from '../../../platform/keyValueBackend';
+import { installClient, requestLine } from '../../../test/answerServer';
 import {
   InvoiceApi,
   moveReceiptsToExpenseAccount,
@@ -15,19 +14,12 @@ vi.mock('../../../core/userNotice', () => ({ notifyUser: vi.fn() }));
 let transport: RecordingTransport;
 
 beforeEach(async () => {
-  await AppGlobals.init(new MemoryBackend());
-  AppGlobals.serverTime = Date.now();
-  transport = new RecordingTransport();
-  HttpCore.useInstance(new HttpCore({ baseUrl: 'https://api.example.com/', transport }));
+  transport = await installClient(new RecordingTransport());
 });
 
 afterEach(() => HttpCore.useInstance(null));
 
-const sent = () => {
-  const { method, url, body } = transport.last;
-  const { pathname, search } = new URL(url);
-  return `${method} ${pathname.slice(1)}${search} ${typeof body === 'string' ? body : ''}`.trim();
-};
+const sent = () => requestLine(transport.last);
 
 describe('invoice requests', () => {
   it.each([

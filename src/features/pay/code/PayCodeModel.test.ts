@@ -183,6 +183,23 @@ describe('code creation and captures', () => {
     m.dispose();
   });
 
+  it('a new load stops the old code poll, and only the latest load shows its code', async () => {
+    const slow = deferred<ApiResponse>();
+    const m = model();
+    await ready(m);
+    create.mockReturnValueOnce(slow.promise);
+    void m.loadCode();
+    expect(m.isPolling).toBe(false);
+    const fresh = created();
+    (fresh.data as { barCode: { code: string } }).barCode.code = 'BAR2';
+    create.mockResolvedValueOnce(fresh);
+    await m.loadCode();
+    slow.resolve(created());
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(poll.mock.calls).toEqual([['BAR2']]);
+    m.dispose();
+  });
+
   it('adds its capture callbacks once; a resume only asks again to block', async () => {
     const m = model();
     await ready(m);

@@ -95,10 +95,13 @@ export class PayCodeModel extends ViewStateModel {
     watchScreenCapture(this.watcher, PAY_CODE_CAPTURE_WARNING);
   }
 
+  /** A new code replaces the old one: its poll stops, and only the latest load's answer is shown. */
   async loadCode(): Promise<void> {
+    this.stopStatusPolling();
+    const generation = this.generation;
     this.setBusy();
     const answer = await PayCodeApi.createCode(this.orderId, this.orderSource);
-    if (!this.pageOpen) return;
+    if (!this.pageOpen || generation !== this.generation) return;
     let info: PayCodeInfo | null = null;
     if (answer.code === 0 && answer.data !== undefined && answer.data !== null) {
       try {

@@ -8,7 +8,8 @@ import {
   type JsonMap,
   type JsonValue,
 } from '../../../core/net/json';
-import { dateTimeJson, strictIsoDate, type IntValue } from './trainJson';
+import { strictDateTime } from '../../../core/net/jsonDates';
+import { dateTimeJson, type IntValue } from './trainJson';
 
 /** The refund of one ticket. */
 export class TrainTicketRefundDetail {
@@ -23,7 +24,7 @@ export class TrainTicketRefundDetail {
     d.refundId = strictInt(json, 'refundId');
     d.fee = strictSmallInt(json, 'fee');
     d.refundAmount = strictSmallInt(json, 'refundAmount');
-    d.refundDateTime = strictIsoDate(json, 'refundDateTime');
+    d.refundDateTime = strictDateTime(json, 'refundDateTime', 'malformed');
     return d;
   }
 

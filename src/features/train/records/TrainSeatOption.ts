@@ -1,11 +1,58 @@
 import { requiredMap, strictBool, strictSmallInt, strictText, type JsonMap } from '../../../core/net/json';
 
-/** One seat class of a direct train ("ticketList"). */
-export class TrainSeatOption {
-  name: string | null = null;
+/** The fields a seat class carries in both lists, as read: any may be absent. */
+interface SeatFields {
+  name: string | null;
   /** "0" none, "99" plenty, another number the count left. */
-  stock: string | null = null;
+  stock: string | null;
   /** In fen. */
+  price: number | null;
+  type: string | null;
+  outOfTravelStandard: boolean | null;
+  hasEntPay: boolean | null;
+  reservation: number | null;
+  feeKoru: string | null;
+  feeKoruFen: number | null;
+  fee12306: string | null;
+  fee12306Fen: number | null;
+}
+
+function readSeatFields(json: JsonMap): SeatFields {
+  return {
+    name: strictText(json, 'name'),
+    stock: strictText(json, 'stock'),
+    price: strictSmallInt(json, 'price'),
+    type: strictText(json, 'type'),
+    outOfTravelStandard: strictBool(json, 'outOfTravelStandard'),
+    hasEntPay: strictBool(json, 'hasEntPay'),
+    reservation: strictSmallInt(json, 'reservation'),
+    feeKoru: strictText(json, 'feeKoru'),
+    feeKoruFen: strictSmallInt(json, 'feeKoruFen'),
+    fee12306: strictText(json, 'fee12306'),
+    fee12306Fen: strictSmallInt(json, 'fee12306Fen'),
+  };
+}
+
+function seatFieldsJson(seat: SeatFields): JsonMap {
+  return {
+    name: seat.name,
+    stock: seat.stock,
+    price: seat.price,
+    type: seat.type,
+    outOfTravelStandard: seat.outOfTravelStandard,
+    hasEntPay: seat.hasEntPay,
+    reservation: seat.reservation,
+    feeKoru: seat.feeKoru,
+    feeKoruFen: seat.feeKoruFen,
+    fee12306: seat.fee12306,
+    fee12306Fen: seat.fee12306Fen,
+  };
+}
+
+/** One seat class of a direct train ("ticketList"). */
+export class TrainSeatOption implements SeatFields {
+  name: string | null = null;
+  stock: string | null = null;
   price: number | null = null;
   type: string | null = null;
   outOfTravelStandard: boolean | null = null;
@@ -17,41 +64,25 @@ export class TrainSeatOption {
   fee12306Fen = 0;
 
   static fromJson(value: unknown): TrainSeatOption {
-    const json = requiredMap(value, 'TrainSeatOption');
-    const s = new TrainSeatOption();
-    s.name = strictText(json, 'name');
-    s.stock = strictText(json, 'stock');
-    s.price = strictSmallInt(json, 'price');
-    s.type = strictText(json, 'type');
-    s.outOfTravelStandard = strictBool(json, 'outOfTravelStandard');
-    s.hasEntPay = strictBool(json, 'hasEntPay') ?? false;
-    s.reservation = strictSmallInt(json, 'reservation') ?? 0;
-    s.feeKoru = strictText(json, 'feeKoru') ?? '';
-    s.feeKoruFen = strictSmallInt(json, 'feeKoruFen') ?? 0;
-    s.fee12306 = strictText(json, 'fee12306') ?? '';
-    s.fee12306Fen = strictSmallInt(json, 'fee12306Fen') ?? 0;
-    return s;
+    const fields = readSeatFields(requiredMap(value, 'TrainSeatOption'));
+    return Object.assign(new TrainSeatOption(), {
+      ...fields,
+      hasEntPay: fields.hasEntPay ?? false,
+      reservation: fields.reservation ?? 0,
+      feeKoru: fields.feeKoru ?? '',
+      feeKoruFen: fields.feeKoruFen ?? 0,
+      fee12306: fields.fee12306 ?? '',
+      fee12306Fen: fields.fee12306Fen ?? 0,
+    });
   }
 
   toJson(): JsonMap {
-    return {
-      name: this.name,
-      stock: this.stock,
-      price: this.price,
-      type: this.type,
-      outOfTravelStandard: this.outOfTravelStandard,
-      hasEntPay: this.hasEntPay,
-      reservation: this.reservation,
-      feeKoru: this.feeKoru,
-      feeKoruFen: this.feeKoruFen,
-      fee12306: this.fee12306,
-      fee12306Fen: this.fee12306Fen,
-    };
+    return seatFieldsJson(this);
   }
 }
 
 /** One seat class of a connecting leg ("seatList"): every field may be empty. */
-export class TrainLegSeatOption {
+export class TrainLegSeatOption implements SeatFields {
   name: string | null = null;
   stock: string | null = null;
   price: number | null = null;
@@ -67,37 +98,14 @@ export class TrainLegSeatOption {
 
   static fromJson(value: unknown): TrainLegSeatOption {
     const json = requiredMap(value, 'TrainLegSeatOption');
-    const s = new TrainLegSeatOption();
-    s.name = strictText(json, 'name');
-    s.stock = strictText(json, 'stock');
-    s.price = strictSmallInt(json, 'price');
-    s.type = strictText(json, 'type');
-    s.outOfTravelStandard = strictBool(json, 'outOfTravelStandard');
-    s.hasEntPay = strictBool(json, 'hasEntPay');
-    s.reservation = strictSmallInt(json, 'reservation');
-    s.feeKoru = strictText(json, 'feeKoru');
-    s.feeKoruFen = strictSmallInt(json, 'feeKoruFen');
-    s.fee12306 = strictText(json, 'fee12306');
-    s.fee12306Fen = strictSmallInt(json, 'fee12306Fen');
-    s.selected = strictBool(json, 'selected') ?? false;
-    return s;
+    return Object.assign(new TrainLegSeatOption(), {
+      ...readSeatFields(json),
+      selected: strictBool(json, 'selected') ?? false,
+    });
   }
 
   toJson(): JsonMap {
-    return {
-      name: this.name,
-      stock: this.stock,
-      price: this.price,
-      type: this.type,
-      outOfTravelStandard: this.outOfTravelStandard,
-      hasEntPay: this.hasEntPay,
-      reservation: this.reservation,
-      feeKoru: this.feeKoru,
-      feeKoruFen: this.feeKoruFen,
-      fee12306: this.fee12306,
-      fee12306Fen: this.fee12306Fen,
-      selected: this.selected,
-    };
+    return { ...seatFieldsJson(this), selected: this.selected };
   }
 }
 

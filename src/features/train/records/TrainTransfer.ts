@@ -6,7 +6,8 @@ import {
   strictText,
   type JsonMap,
 } from '../../../core/net/json';
-import { dateOnlyJson, strictIsoDate, type IntValue } from './trainJson';
+import { dayText, strictDateTime } from '../../../core/net/jsonDates';
+import type { IntValue } from './trainJson';
 import { TrainLegSeatOption } from './TrainSeatOption';
 
 /** One train of a connecting result or plan. */
@@ -41,8 +42,8 @@ export class TrainTransferLeg {
     l.toStation = strictText(json, 'toStation');
     l.toStationCode = strictText(json, 'toStationCode');
     l.toStationCityCode = strictSmallInt(json, 'toStationCityCode');
-    l.fromDate = strictIsoDate(json, 'fromDate');
-    l.toDate = strictIsoDate(json, 'toDate');
+    l.fromDate = strictDateTime(json, 'fromDate', 'malformed');
+    l.toDate = strictDateTime(json, 'toDate', 'malformed');
     l.fromTime = strictText(json, 'fromTime');
     l.toTime = strictText(json, 'toTime');
     l.runTime = strictText(json, 'runTime');
@@ -64,8 +65,8 @@ export class TrainTransferLeg {
       toStation: this.toStation,
       toStationCode: this.toStationCode,
       toStationCityCode: this.toStationCityCode,
-      fromDate: dateOnlyJson(this.fromDate),
-      toDate: dateOnlyJson(this.toDate),
+      fromDate: dayText(this.fromDate),
+      toDate: dayText(this.toDate),
       fromTime: this.fromTime,
       toTime: this.toTime,
       runTime: this.runTime,

@@ -14,42 +14,24 @@ import {
 
 type Reader = { fromJson(value: unknown): { toJson(): JsonMap } };
 
+// Both seat lists write these first.
+const SEAT_KEYS = [
+  'name',
+  'stock',
+  'price',
+  'type',
+  'outOfTravelStandard',
+  'hasEntPay',
+  'reservation',
+  'feeKoru',
+  'feeKoruFen',
+  'fee12306',
+  'fee12306Fen',
+];
+
 const readers: [string, Reader, string[]][] = [
-  [
-    'TrainSeatOption',
-    TrainSeatOption,
-    [
-      'name',
-      'stock',
-      'price',
-      'type',
-      'outOfTravelStandard',
-      'hasEntPay',
-      'reservation',
-      'feeKoru',
-      'feeKoruFen',
-      'fee12306',
-      'fee12306Fen',
-    ],
-  ],
-  [
-    'TrainLegSeatOption',
-    TrainLegSeatOption,
-    [
-      'name',
-      'stock',
-      'price',
-      'type',
-      'outOfTravelStandard',
-      'hasEntPay',
-      'reservation',
-      'feeKoru',
-      'feeKoruFen',
-      'fee12306',
-      'fee12306Fen',
-      'selected',
-    ],
-  ],
+  ['TrainSeatOption', TrainSeatOption, SEAT_KEYS],
+  ['TrainLegSeatOption', TrainLegSeatOption, [...SEAT_KEYS, 'selected']],
   [
     'TrainListItem',
     TrainListItem,

@@ -150,6 +150,18 @@ describe('the answer', () => {
     expect(m.recommendFlight !== null).toBe(shown);
   });
 
+  it('drops the flight of an earlier day when the next day recommends none', async () => {
+    let flight: object | undefined = { flightNum: 'LQ1', barePrice: 520 };
+    await serve(() => ok({ trainSearchList: [train('G1', ['99'])], recommendFlight: flight }));
+    const m = model();
+    await m.refresh();
+    expect(m.recommendFlight?.flightNum).toBe('LQ1');
+    flight = undefined;
+    m.chooseDate(new Date(2024, 2, 6));
+    await vi.waitFor(() => expect(m.isIdle).toBe(true));
+    expect(m.recommendFlight).toBeNull();
+  });
+
   it('marks the first connecting result best and gives the city names', async () => {
     await serve(() => ok({ connectingList: [{ isBest: false }, { isBest: true }] }));
     const m = model();

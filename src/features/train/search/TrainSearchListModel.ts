@@ -175,6 +175,8 @@ export class TrainSearchListModel extends PagedListViewStateModel<TrainSearchIte
   }
 
   private readAnswer(answer: ApiResponse): TrainSearchItem[] {
+    // The flight belongs to the answered day: a day without one shows none.
+    this.recommendFlight = null;
     const data = answer.data;
     if (data === null || data === undefined) {
       notifyUser('没有车次');

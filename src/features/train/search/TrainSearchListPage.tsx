@@ -130,8 +130,8 @@ export default function TrainSearchListPage({ search }: { search: JsonMap | null
       <ModelHolder
         model={() => new TrainSearchListModel(data)}
         onModelReady={(model) => {
-          model.start();
           model.navigator = navigator;
+          model.start();
         }}
         builder={(model) => <Content model={model} search={data} />}
       />

@@ -4,7 +4,7 @@ import { answerData, ignoreData } from '../../../../core/net/answer';
 import { ViewStateModel } from '../../../../core/state/ViewStateModel';
 import { withLoading } from '../../../../ui/overlay/loading';
 import { showToast } from '../../../../ui/overlay/toast';
-import { cleanTitleNumber, cleanTitleText, titleRefusal } from './titleCleaning';
+import { cleanTitleNumber, cleanTitleText, titleRefusal, type TitleTexts } from './titleCleaning';
 
 /** "/addInvoiceTitle": a new title, its name offered from the server's company search. */
 export class InvoiceTitleAddModel extends ViewStateModel {
@@ -21,23 +21,8 @@ export class InvoiceTitleAddModel extends ViewStateModel {
     this.rowTag = '';
   }
 
-  setTitle(text: string): void {
-    this.title = text;
-  }
-  setTaxNo(text: string): void {
-    this.taxNo = text;
-  }
-  setAddress(text: string): void {
-    this.address = text;
-  }
-  setBank(text: string): void {
-    this.bank = text;
-  }
-  setBankAccount(text: string): void {
-    this.bankAccount = text;
-  }
-  setPhone(text: string): void {
-    this.phone = text;
+  setText(key: keyof TitleTexts, text: string): void {
+    this[key] = text;
   }
 
   pickSuggestion(suggestion: InvoiceTitleSuggestion): void {

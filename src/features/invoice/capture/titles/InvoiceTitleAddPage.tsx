@@ -1,23 +1,20 @@
-import { AlertType, BottomType } from '../../../../core/enums/index';
+import { BottomType } from '../../../../core/enums/index';
 import { ModelHolder } from '../../../../core/state/ModelHolder';
-import { popAppDialog, showAppDialog } from '../../../../ui/dialogs';
 import { BottomButtonBar } from '../../../../ui/form/BottomButtonBar';
 import { AppNavigationBar } from '../../../../ui/frame/AppNavigationBar';
 import { InvoiceTitleInputRow } from '../../../checkout';
 import { InvoiceTitleAddModel } from './InvoiceTitleAddModel';
+import { confirmTitle } from './confirmTitle';
+import type { TitleTexts } from './titleCleaning';
 import './invoiceTitle.css';
 
-export function confirmTitle(content: string, onConfirm: () => void): void {
-  void showAppDialog({
-    type: AlertType.twobuttonInRow,
-    content,
-    onCancel: () => popAppDialog(),
-    onConfirm: () => {
-      popAppDialog();
-      onConfirm();
-    },
-  });
-}
+// The rows below the title and tax number: key, label, hint and the characters each takes.
+const otherRows: [keyof TitleTexts, string, string, string][] = [
+  ['address', '注册地址', '请输入单位注册地址', '.'],
+  ['bank', '开户银行', '请输入开户银行名称', '.'],
+  ['bankAccount', '银行账号', '请输入银行账号', '[0-9]|[a-zA-Z]'],
+  ['phone', '电话号码', '请输入银行预留号码', '.'],
+];
 
 function blurActive(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -41,7 +38,7 @@ function AddForm({ model }: { model: InvoiceTitleAddModel }) {
             hint="请输入单位名称"
             pattern="."
             searchable
-            onChanged={(t) => model.setTitle(t)}
+            onChanged={(t) => model.setText('title', t)}
             onPick={(s) => model.pickSuggestion(s)}
             initialText={model.title ?? ''}
           />
@@ -51,37 +48,19 @@ function AddForm({ model }: { model: InvoiceTitleAddModel }) {
             hint="请输入税号"
             pattern="[a-zA-Z]|[0-9]"
             searchable={false}
-            onChanged={(t) => model.setTaxNo(t)}
+            onChanged={(t) => model.setText('taxNo', t)}
             initialText={model.taxNo ?? ''}
           />
-          <InvoiceTitleInputRow
-            label="注册地址"
-            hint="请输入单位注册地址"
-            pattern="."
-            searchable={false}
-            onChanged={(t) => model.setAddress(t)}
-          />
-          <InvoiceTitleInputRow
-            label="开户银行"
-            hint="请输入开户银行名称"
-            pattern="."
-            searchable={false}
-            onChanged={(t) => model.setBank(t)}
-          />
-          <InvoiceTitleInputRow
-            label="银行账号"
-            hint="请输入银行账号"
-            pattern="[0-9]|[a-zA-Z]"
-            searchable={false}
-            onChanged={(t) => model.setBankAccount(t)}
-          />
-          <InvoiceTitleInputRow
-            label="电话号码"
-            hint="请输入银行预留号码"
-            pattern="."
-            searchable={false}
-            onChanged={(t) => model.setPhone(t)}
-          />
+          {otherRows.map(([key, label, hint, pattern]) => (
+            <InvoiceTitleInputRow
+              key={key}
+              label={label}
+              hint={hint}
+              pattern={pattern}
+              searchable={false}
+              onChanged={(t) => model.setText(key, t)}
+            />
+          ))}
         </div>
       </div>
       <BottomButtonBar type={BottomType.onlyRight} rightText="保存" onRightTap={save} />

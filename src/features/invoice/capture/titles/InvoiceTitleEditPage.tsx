@@ -5,7 +5,7 @@ import { BottomButtonBar } from '../../../../ui/form/BottomButtonBar';
 import { FormInputRow } from '../../../../ui/form/FormRows';
 import { AppNavigationBar } from '../../../../ui/frame/AppNavigationBar';
 import { LoadErrorView } from '../../../../ui/frame/LoadErrorView';
-import { confirmTitle } from './InvoiceTitleAddPage';
+import { confirmTitle } from './confirmTitle';
 import { InvoiceTitleEditModel } from './InvoiceTitleEditModel';
 import type { TitleTexts } from './titleCleaning';
 import './invoiceTitle.css';

@@ -1,0 +1,24 @@
+import { isValid, parseISO } from 'date-fns';
+import { localDateText } from '../../lib/localDateTime';
+import { JsonKindError, strictText, type JsonMap } from './json';
+
+// Apart from json.ts: date-fns's parser is not for the start-up code.
+
+const ISO_DAY = /^\d{4}-\d{2}-\d{2}(?:$|[T ])/;
+
+/**
+ * An ISO-8601 date text ("yyyy-MM-dd", a time of day after it allowed) as a local time unless it
+ * names its zone. `empty` says what the empty text is: no date, or a malformed one.
+ */
+export function strictDateTime(json: JsonMap, key: string, empty: 'none' | 'malformed'): Date | null {
+  const text = strictText(json, key);
+  if (text === null || (text === '' && empty === 'none')) return null;
+  const date = ISO_DAY.test(text) ? parseISO(text) : null;
+  if (date === null || !isValid(date)) throw new JsonKindError(key, 'a date');
+  return date;
+}
+
+/** The written form of a date: its day as "yyyy-MM-dd", the time of day dropped; null for none. */
+export function dayText(date: Date | null): string | null {
+  return date === null ? null : localDateText(date);
+}
