@@ -71,9 +71,8 @@ function TypeChoices({ model }: { model: CalendarMemoEditPageState }) {
   );
 }
 
-function DeleteButton({ model }: { model: CalendarMemoEditPageState }) {
-  // Read once per draw, not listened to: the owner test is a view rule only.
-  const userId = useOptionalModel(UserModel)?.userInfo?.userId ?? null;
+/** "删除", for the memo's owner only; `userId` is the logged-in user's. */
+function buildDeleteButton(model: CalendarMemoEditPageState, userId: string | null) {
   if (!model.showsDeleteButton(userId)) return null;
   return (
     <button type="button" className="memo-edit-delete" onClick={() => void model.delete()}>
@@ -83,6 +82,8 @@ function DeleteButton({ model }: { model: CalendarMemoEditPageState }) {
 }
 
 function MemoEditView({ model }: { model: CalendarMemoEditPageState }) {
+  // Read once per draw, not listened to: the owner test is a view rule only.
+  const userId = useOptionalModel(UserModel)?.userInfo?.userId ?? null;
   const dateText = (date: Date | null) => (date === null ? '' : formatMemoDateTime(date));
   return (
     <div className="memo-edit-page">
@@ -120,7 +121,7 @@ function MemoEditView({ model }: { model: CalendarMemoEditPageState }) {
             onChange={(e) => model.setText('remarkController', e.target.value)}
           />
         </div>
-        <DeleteButton model={model} />
+        {buildDeleteButton(model, userId)}
       </div>
     </div>
   );
