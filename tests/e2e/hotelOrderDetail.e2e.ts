@@ -53,7 +53,10 @@ test('an unpaid order counts down, is paid through personal payment and turns co
   await page.getByRole('button', { name: '立即付款' }).click();
   await expect.poll(() => stack(page)).toEqual(['/', detailLink(UNPAID)]);
   await expect(header(page)).toContainText('支付成功,房间确认中...');
-  await expect(header(page)).toContainText('房间已确认,待入住...', { timeout: 10_000 });
+  // Failed poll answers are passed over: the order stays as it was until an answer succeeds.
+  await arm(page.request, 'adapter/app/hotel/order/info', { fault: 'http500', times: 2 });
+  await expect(header(page)).toContainText('房间已确认,待入住...', { timeout: 15_000 });
+  await expect(topPage(page).getByText('加载失败')).toHaveCount(0);
   await expect(header(page).getByRole('button', { name: '取消订单' })).toBeVisible();
 });
 
