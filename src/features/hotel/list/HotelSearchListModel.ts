@@ -97,8 +97,10 @@ export abstract class HotelSearchListModel
     this.chosenPositions = [];
     this.sortOptions = [];
     this.positionText = '位置距离';
-    const response = await HotelApi.searchCandidates(this.areaId ?? '', this.brand?.id ?? null);
-    if (this.disposed) return;
+    const areaId = this.areaId;
+    const response = await HotelApi.searchCandidates(areaId ?? '', this.brand?.id ?? null);
+    // The answer for a city the user has left since is not this city's.
+    if (this.disposed || this.areaId !== areaId) return;
     const read = answerDataOrNull(response, (data) => {
       const json = requiredMap(presentData(data), 'hotel candidates');
       const groups = (key: string) => (strictMapList(json, key) ?? []).map((g) => HotelFilterGroup.fromJson(g));

@@ -273,6 +273,27 @@ describe('choices', () => {
     expect([model.positionText, model.filterText, model.cityName]).toEqual(['位置距离', '筛选', '杭州']);
   });
 
+  it('takes the candidates of the city picked last, not a late answer for the city left', async () => {
+    vi.spyOn(HotelApi, 'search').mockResolvedValue(ok({ list: [] }));
+    const late = deferred<ApiResponse>();
+    const oldCity = ok({ searchCandidate: [{ typeCode: 'AREA', typeName: '商圈', candidate: [] }] });
+    vi.spyOn(HotelApi, 'searchCandidates')
+      .mockReturnValueOnce(late.promise)
+      .mockResolvedValueOnce(ok({ searchCandidate: [] }));
+    const model = new HotelListModel(listArgs);
+    attachTestPage(model);
+    const navigation = await import('../../../core/navigation');
+    const { CityEntry } = await import('../../city');
+    vi.spyOn(navigation, 'navigateTo')
+      .mockResolvedValueOnce(new CityEntry(330100, '杭州', 1))
+      .mockResolvedValueOnce(new CityEntry(320100, '南京', 1));
+    const first = model.changeCity({} as never);
+    await model.changeCity({} as never);
+    late.resolve(oldCity);
+    await first;
+    expect([model.cityName, model.positionGroups]).toEqual(['南京', []]);
+  });
+
   it('hands the choices back, an empty keyword as null', () => {
     const model = new HotelListModel({ ...listArgs, name: '' });
     const page = attachTestPage(model);
