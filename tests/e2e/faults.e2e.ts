@@ -187,6 +187,9 @@ test('the home under failed loads stays whole, shows at most one toast, and load
   request,
 }) => {
   await logIn(page);
+  // The login's own home loads run one after another; a fault armed while they run would be spent by them.
+  await expect(page.getByTestId('home-banners').locator('img')).toHaveCount(2);
+  await expect(page.getByTestId('pay-way-card')).toHaveCount(3);
   for (const fault of LIST_FAULTS) {
     // A held answer holds the loads after it too: one is enough.
     for (const path of fault === 'timeout' ? HOME_PATHS.slice(0, 1) : HOME_PATHS) await arm(request, path, fault);
