@@ -86,6 +86,9 @@ function readMemo(params: JsonMap): MemoFields | ReturnType<typeof fail> {
 }
 
 const isMemo = (e: StoredEntry) => MEMO_TYPES.includes(e.scheduleType);
+/** The lists give times of day to the minute, as the platform shows them. */
+const minutes = (time: string | null) => (time === null ? null : time.slice(0, 5));
+const listed = (e: StoredEntry) => ({ ...e, startTime: minutes(e.startTime), endTime: minutes(e.endTime) });
 const startOf = (e: StoredEntry) => `${e.startDate} ${e.startTime.length === 5 ? `${e.startTime}:00` : e.startTime}`;
 const byStart = (a: StoredEntry, b: StoredEntry) => (startOf(a) < startOf(b) ? -1 : startOf(a) > startOf(b) ? 1 : 0);
 
@@ -178,7 +181,7 @@ addSandboxModule({
         const list = inRange(user!.userId, ...range).map((e) => ({
           scheduleType: e.scheduleType,
           startDate: e.startDate,
-          startTime: e.startTime,
+          startTime: minutes(e.startTime),
         }));
         return ok({ list });
       },
@@ -196,7 +199,7 @@ addSandboxModule({
         if (!Array.isArray(range)) return range;
         const groups = new Map<string, StoredEntry[]>();
         for (const e of inRange(user!.userId, ...range))
-          groups.set(e.startDate, [...(groups.get(e.startDate) ?? []), e]);
+          groups.set(e.startDate, [...(groups.get(e.startDate) ?? []), listed(e)]);
         const groupList = [...groups].map(([startDate, list]) => ({ startDate, id: startDate, list }));
         return ok({ groupList });
       },

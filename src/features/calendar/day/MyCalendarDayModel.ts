@@ -36,7 +36,10 @@ export function memoPrefillOf(shown: Date, now: Date): { startDate: Date; startT
   const today = startOfDay(now);
   if (shown < today) return null;
   const start = startOfMinute(addMinutes(now, 10));
-  return { startDate: isSameDay(shown, today) ? startOfDay(start) : startOfDay(shown), startTime: format(start, 'HH:mm') };
+  return {
+    startDate: isSameDay(shown, today) ? startOfDay(start) : startOfDay(shown),
+    startTime: format(start, 'HH:mm'),
+  };
 }
 
 /** The entries of the answer's first day group ("none" without any group); null for code 0 without a group list. */
@@ -141,7 +144,11 @@ export const dayQuickActions: readonly DayQuickAction[] = [
 ];
 
 /** A booking opens without waiting and without reloading the day; "添加备忘" goes through the model. */
-export function runQuickAction(model: MyCalendarDayModel, navigator: NavigatorController, action: DayQuickAction): void {
+export function runQuickAction(
+  model: MyCalendarDayModel,
+  navigator: NavigatorController,
+  action: DayQuickAction,
+): void {
   switch (action.title) {
     case '机票预订':
       void navigateTo(navigator, hotelRoutes.travelBooking.link({ tab: '0' }));

@@ -20,12 +20,14 @@ function DayBody({ model }: { model: MyCalendarDayModel }) {
   const entries = model.entries;
   const renderRow = useCallback(
     (index: number) => (
-      <ScheduleTimelineEntry
-        item={entries[index]!}
-        index={index}
-        isLast={index + 1 === entries.length}
-        onTap={ignoreTap}
-      />
+      <div className="calendar-day-row">
+        <ScheduleTimelineEntry
+          item={entries[index]!}
+          index={index}
+          isLast={index + 1 === entries.length}
+          onTap={ignoreTap}
+        />
+      </div>
     ),
     [entries],
   );

@@ -2,14 +2,7 @@ import type { ReactNode } from 'react';
 import { assetImage, assetImagePath } from '../../../ui/viewHelpers';
 import { scheduleTypeLabel } from '../schedule/scheduleTypeLabel';
 import type { ScheduleItem } from '../schedule/ScheduleItem';
-import {
-  cardLayoutOf,
-  flightLine,
-  hotelCheckIn,
-  hotelCheckOut,
-  memoTimeSpan,
-  timelineSegments,
-} from './scheduleCards';
+import { cardLayoutOf, flightLine, hotelCheckIn, hotelCheckOut, memoTimeSpan, timelineSegments } from './scheduleCards';
 
 function MemoCard({ item }: { item: ScheduleItem }) {
   return (

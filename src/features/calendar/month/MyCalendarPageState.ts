@@ -60,7 +60,11 @@ export class MyCalendarPageState extends ViewStateModel {
   async openDay(navigator: NavigatorController, date: Date): Promise<void> {
     const result = await navigateTo(
       navigator,
-      appRoutes.myCalendarDayInfo.link({ date: format(date, 'yyyy-MM-dd HH:mm:ss.SSS'), type: ShowMyCalendarDayType.normal, id: undefined }),
+      appRoutes.myCalendarDayInfo.link({
+        date: format(date, 'yyyy-MM-dd HH:mm:ss.SSS'),
+        type: ShowMyCalendarDayType.normal,
+        id: undefined,
+      }),
     );
     if (result !== undefined && this.pageOpen) await this.loadMarks();
   }

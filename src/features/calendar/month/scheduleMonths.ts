@@ -101,14 +101,7 @@ export function scheduleDayColours(day: ScheduleDay): ScheduleDayColours {
   const { calendarDay, isPast } = day;
   const labelled = calendarDay.extraText !== null;
   const marked = labelled && calendarDay.inShownMonth;
-  const text =
-    isPast && labelled
-      ? SECONDARY_TEXT
-      : marked
-        ? '#fff'
-        : calendarDay.isToday
-          ? PRIMARY
-          : '#000';
+  const text = isPast && labelled ? SECONDARY_TEXT : marked ? '#fff' : calendarDay.isToday ? PRIMARY : '#000';
   return {
     circle: marked ? (isPast ? PAST_GREY : PRIMARY) : SURFACE,
     text,
