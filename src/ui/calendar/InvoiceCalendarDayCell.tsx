@@ -30,7 +30,10 @@ export function InvoiceCalendarDayCell({ day, date, selected, onDayTap }: Invoic
     >
       <div
         className="invoice-day-cell-box"
-        style={{ background: InvoiceCalendarDayCell.fillColour(day, selected), color: InvoiceCalendarDayCell.textColour(day, selected) }}
+        style={{
+          background: InvoiceCalendarDayCell.fillColour(day, selected),
+          color: InvoiceCalendarDayCell.textColour(day, selected),
+        }}
       >
         <span className="invoice-day-cell-day">{shown ? String(day.day) : ''}</span>
         <span className="invoice-day-cell-text">{shown ? day.displayText : ''}</span>
