@@ -87,8 +87,12 @@ function readMemo(params: JsonMap): MemoFields | ReturnType<typeof fail> {
 
 const isMemo = (e: StoredEntry) => MEMO_TYPES.includes(e.scheduleType);
 /** The lists give times of day to the minute, as the platform shows them. */
-const minutes = (time: string | null) => (time === null ? null : time.slice(0, 5));
-const listed = (e: StoredEntry) => ({ ...e, startTime: minutes(e.startTime), endTime: minutes(e.endTime) });
+const minutes = <T extends string | null>(time: T): T => (time === null ? time : (time.slice(0, 5) as T));
+const listed = (e: StoredEntry): StoredEntry => ({
+  ...e,
+  startTime: minutes(e.startTime),
+  endTime: minutes(e.endTime),
+});
 const startOf = (e: StoredEntry) => `${e.startDate} ${e.startTime.length === 5 ? `${e.startTime}:00` : e.startTime}`;
 const byStart = (a: StoredEntry, b: StoredEntry) => (startOf(a) < startOf(b) ? -1 : startOf(a) > startOf(b) ? 1 : 0);
 
