@@ -11,7 +11,7 @@ import { PAY_WINDOW_MS, hotelSeed } from '../hotel_orders/orderDetails';
 import { companyTerms } from '../pay/companyTerms';
 import { payStore, type PayOrder } from '../pay/store';
 import { addSandboxModule } from '../server';
-import { fits, linkOrderToTripApplication } from '../trip_apply/linkPaths';
+import { divisionCodeOf, fits, linkOrderToTripApplication } from '../trip_apply/linkPaths';
 import { tripApplicationStore } from '../trip_apply/store';
 import { roomsOfStay } from './detailCases';
 import { hotelOf, stayOf } from './module';
@@ -149,7 +149,7 @@ function tripRefusal(user: DemoUser, booked: BookedPlan, params: JsonMap, travel
       beginDate: text(params.startDate),
       endDate: text(params.endDate),
       departureCityCode: null,
-      destinationCityCode: String(booked.hotel.city.id),
+      destinationCityCode: divisionCodeOf(booked.hotel.city.name),
       relationOrderType: 3,
     };
     if (!fits(app, booking)) return fail(1006, '出差申请单与入住行程不符');
