@@ -300,3 +300,39 @@ test('the invoice titles: a failed list toasts; a user without titles is told so
   await expect(toast(page)).toHaveText('找不到发票抬头');
   await expect(page.getByTestId('invoice-title-sheet')).toHaveCount(0);
 });
+
+test('"添加发票抬头" and "分摊发票" bring back the entries of the invoice page, sent with the order', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const [begin, end] = [daysFromToday(1), daysFromToday(2)];
+  const hotel = hotelIn('杭州', false, begin, 1);
+  const total = stayOf(firstPlan(hotel, begin, 1).prices);
+  await bookFromDetail(page, hotel, begin, end, true);
+  const row = costPage(page).getByTestId('invoice-title-row');
+  const sheet = page.getByTestId('invoice-title-sheet');
+
+  await row.click();
+  await sheet.getByRole('button', { name: '添加发票抬头' }).click();
+  await expect(top(page).getByRole('button', { name: '保存发票信息' })).toBeVisible();
+  await top(page).getByPlaceholder('请输入收件人姓名').fill('张明');
+  await top(page).getByRole('button', { name: '保存发票信息' }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(row.getByTestId('invoice-entry')).toHaveText(`张明${yuan(total)}`);
+
+  await row.click();
+  await sheet.getByRole('button', { name: '分摊发票' }).click();
+  await expect(top(page).getByRole('button', { name: '保存发票信息' })).toBeVisible();
+  await top(page).getByText('选择单位信息').click();
+  await page.locator('.invoice-title-cell-name').first().click();
+  await top(page).getByRole('button', { name: '保存发票信息' }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(row.getByTestId('invoice-entry')).toHaveText(`杭州渚青科技有限公司${yuan(total)}`);
+
+  const created = record(page, CREATE);
+  await costPage(page).getByRole('button', { name: '去支付' }).click();
+  await expect(top(page).getByText('个人支付', { exact: true })).toBeVisible();
+  expect(created[0]!.invoiceTitleList).toEqual([
+    expect.objectContaining({ title: '杭州渚青科技有限公司', taxNo: '91330106MA2B3C4D5E', amount: String(total) }),
+  ]);
+});
