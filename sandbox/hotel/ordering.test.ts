@@ -3,6 +3,7 @@ import { SandboxTestClient, sandboxForEachTest } from '../common/testClient';
 import { cityByName } from '../fixtures/cities';
 import { employeeCostCenters } from '../costCenters/module';
 import { payStore } from '../pay/store';
+import { tripApplicationStore } from '../trip_apply/store';
 import '../modules';
 import { roomsOfStay } from './detailCases';
 import { PRICE_RISE, pricesRiseOnCheck } from './ordering';
@@ -193,5 +194,24 @@ describe('the order creation', () => {
     expect(answer.code).not.toBe(0);
     expect(answer.msg).toContain(msg);
     expect(payStore().orders.filter((o) => o.createdBy !== undefined)).toHaveLength(0);
+  });
+});
+
+describe('the trip rule, checked again', () => {
+  it.each<[string, string, boolean]>([
+    ['an approved application of the hotel’s city passes', '北京', true],
+    ['one of another city is refused', '杭州', false],
+  ])('%s', async (_c, city, passes) => {
+    const client = new SandboxTestClient(sandbox.app);
+    await client.logIn(TRIP_BOUND_PHONE);
+    const trip = tripApplicationStore.all().find((a) => a.title === '北京客户拜访')!;
+    const body = orderBody(hotelIn(city, false), TRIP_BOUND_USER);
+    const [guest] = body.travelerIds;
+    const answer = await client.post(CREATE, {
+      ...body,
+      travelerIds: [{ ...guest, businessTripId: trip.id, businessTripName: trip.title }],
+    });
+    expect([answer.code === 0, answer.msg]).toEqual([passes, passes ? '操作成功' : '出差申请单与入住行程不符']);
+    if (!passes) expect(answer.msg).toBe('出差申请单与入住行程不符');
   });
 });
