@@ -261,7 +261,7 @@ test('the price change: "选择其他房间" keeps the new total in the bar and 
   expect(created[1]).toMatchObject({ totalPrice: anotherTotal + 2 * PRICE_RISE });
 });
 
-test('failures: a refused check, a failed creation then one order, the titles, the cost centres with their retry; no titles', async ({
+test('failures: the cost centres with their retry, a refused check, a failed creation and then one order', async ({
   page,
   request,
 }) => {
