@@ -1,6 +1,12 @@
 import { ModelHolder } from '../../../core/state/ModelHolder';
 import { ForgetPayPasswordModel } from './ForgetPayPasswordModel';
-import { ConfirmPasswordStep, NewPasswordStep, PayPasswordFrame, ResetSmsCodeStep, StepStrip } from './PayPasswordSteps';
+import {
+  ConfirmPasswordStep,
+  NewPasswordStep,
+  PayPasswordFrame,
+  ResetSmsCodeStep,
+  StepStrip,
+} from './PayPasswordSteps';
 
 /** "/forgetPassword": a new payment password with an SMS code alone. */
 export default function ForgetPayPasswordPage() {
