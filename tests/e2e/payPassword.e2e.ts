@@ -145,9 +145,14 @@ test('a refused send shows its msg without a countdown; a spent code leads back 
   await expect(step(page).locator('.outlined-code-box-character')).toHaveCount(0);
 });
 
-test('the close icon asks before leaving; "取消" keeps the step', async ({ page }) => {
+test('the help sheet, and the close icon that asks before leaving; "取消" keeps the page', async ({ page }) => {
   await logIn(page);
   await open(page, offlinePayRoutes.forgetPassword.link());
+  await step(page).getByRole('button', { name: '收不到验证码？' }).tap();
+  const help = page.getByRole('dialog', { name: '收不到验证码' });
+  await expect(help.getByText('3、其它原因请联系手机号运营商客服。')).toBeVisible();
+  await help.getByRole('button', { name: '关闭' }).tap();
+  await expect(help).toHaveCount(0);
   await topPage(page).getByRole('button', { name: '返回' }).tap();
   await expect(page.getByText('是否放弃设置密码')).toBeVisible();
   await page.getByRole('button', { name: '取消' }).tap();
