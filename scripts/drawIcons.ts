@@ -427,6 +427,12 @@ function payIcons(): Drawing[] {
       height: 48,
       svg: `<path d="M20 6h40a4 4 0 0 1 4 4v28a4 4 0 0 1-4 4H20L4 24z" fill="none" stroke="#333333" stroke-width="3" stroke-linejoin="round"/><path d="M32 16l16 16M48 16L32 32" ${stroke('#333333', 3)}/>`,
     },
+    // The payment code's waiting picture, turned while no code is shown.
+    icon(
+      'unionpay_refresh_qr_code_place_holder',
+      96,
+      `<path d="M80 48a32 32 0 1 1-9.4-22.6" ${stroke(THEME, 6)}/><path d="M74 10v16H58" ${stroke(THEME, 6)}/>`,
+    ),
     icon('unionpay_close_black', 48, `<path d="M13 13l22 22M35 13L13 35" ${stroke('#222222', 3.4)}/>`),
     icon(
       'unionpay_history_cell_shop_icon',
