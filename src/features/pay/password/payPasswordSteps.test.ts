@@ -311,6 +311,21 @@ describe('the forgotten-password page', () => {
     model.dispose();
   });
 
+  it('takes no second entry that was edited after it was complete', async () => {
+    await server();
+    const model = new ForgetPayPasswordModel();
+    await pastSms(model);
+    model.enterFirstPassword('246802');
+    model.secondPasswordChanged('246802');
+    model.enterSecondPassword('246802');
+    model.secondPasswordChanged('24680');
+    await model.confirm();
+    expect(sent('reset')).toHaveLength(0);
+    expect(showToast).toHaveBeenCalledWith('两次密码不一致');
+    expect(model.step).toBe(ForgetPasswordStep.first);
+    model.dispose();
+  });
+
   it('leaves its countdown running past the SMS step', async () => {
     await server();
     const model = new ForgetPayPasswordModel();
