@@ -162,6 +162,24 @@ test('the help sheet, and the close icon that asks before leaving; "取消" keep
   await expect.poll(() => stack(page)).toEqual(['/']);
 });
 
+test('a screenshot warns on the change page, not on the forgotten-password page', async ({ page }) => {
+  await logIn(page);
+  const shoot = () => page.evaluate(() => window.__appTest!.reportScreenCapture('screenshot', '/tmp/shot.png'));
+  await open(page, offlinePayRoutes.resetPassword.link());
+  await expect(step(page).getByRole('button', { name: '记得' })).toBeVisible();
+  await shoot();
+  await expect(toast(page)).toHaveText('请保管好支付密码，不要泄露给他人');
+  await expect(toast(page)).toHaveCount(0, { timeout: 10_000 });
+  await step(page).getByRole('button', { name: '忘记了' }).tap();
+  await expect.poll(() => stack(page)).toEqual(['/', '/forgetPassword']);
+  await expect(step(page).getByRole('heading', { name: SMS })).toBeVisible();
+  await shoot();
+  // The change page's watcher went with it; by the time the help sheet is up, a warning would show.
+  await step(page).getByRole('button', { name: '收不到验证码？' }).tap();
+  await expect(page.getByRole('dialog', { name: '收不到验证码' })).toBeVisible();
+  await expect(toast(page)).toHaveCount(0);
+});
+
 const HISTORY = 'adapter/app/payment/c2b-order/list';
 const rows = (page: Page) => topPage(page).locator('.pay-history-row');
 /** Fen as the screens write it: the shortest decimal, a whole value with ".0". */
