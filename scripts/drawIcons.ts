@@ -421,6 +421,25 @@ function payIcons(): Drawing[] {
     ),
     icon('order_pay_alipay_icon', 48, `<rect x="2" y="2" width="44" height="44" rx="11" fill="#1A7CFF"/>${yuan}`),
     icon('order_pay_wechat_icon', 48, `<rect x="2" y="2" width="44" height="44" rx="11" fill="#22B77D"/>${yuan}`),
+    // The amount keyboard's delete key, the password pages' close icon and the history's shop.
+    {
+      name: 'unionpay_keyboard_delete_button',
+      width: 66,
+      height: 48,
+      svg: `<path d="M20 6h40a4 4 0 0 1 4 4v28a4 4 0 0 1-4 4H20L4 24z" fill="none" stroke="#333333" stroke-width="3" stroke-linejoin="round"/><path d="M32 16l16 16M48 16L32 32" ${stroke('#333333', 3)}/>`,
+    },
+    // The payment code's waiting picture, turned while no code is shown.
+    icon(
+      'unionpay_refresh_qr_code_place_holder',
+      96,
+      `<path d="M80 48a32 32 0 1 1-9.4-22.6" ${stroke(THEME, 6)}/><path d="M74 10v16H58" ${stroke(THEME, 6)}/>`,
+    ),
+    icon('unionpay_close_black', 48, `<path d="M13 13l22 22M35 13L13 35" ${stroke('#222222', 3.4)}/>`),
+    icon(
+      'unionpay_history_cell_shop_icon',
+      68,
+      `<circle cx="34" cy="34" r="32" fill="${THEME}"/><path d="M18 28l4-10h24l4 10z" fill="#fff"/><path d="M21 30v18h26V30" ${stroke('#fff', 3.4)}/><path d="M30 48v-9h8v9" ${stroke('#fff', 3)}/>`,
+    ),
   ];
 }
 

@@ -15,6 +15,7 @@ import {
 import { isStoredFileAddress } from '../files/store';
 import { addSandboxModule } from '../server';
 import { couponStore } from '../coupons/store';
+import { hasPayPassword } from '../pay_code/credentials';
 
 /** The latest release the version check offers; the build's own version needs no update. */
 export const latestRelease = {
@@ -23,15 +24,6 @@ export const latestRelease = {
   apkUrl: 'https://download.example.com/zqsk/zqsk-latest.apk',
   forced: 0,
 };
-
-/** The users who have set a payment password. */
-export const payPasswordUsers = new Set<string>();
-
-function resetState(): void {
-  payPasswordUsers.clear();
-  payPasswordUsers.add('1386420917262336103');
-}
-resetState();
 
 export function userInfoOf(user: DemoUser) {
   return {
@@ -131,7 +123,7 @@ addSandboxModule({
     );
 
     defineApi(app, { method: 'GET', path: 'adapter/app/payment/credential/check-if-setup' }, ({ user }) =>
-      ok(payPasswordUsers.has(user!.userId)),
+      ok(hasPayPassword(user!.userId)),
     );
 
     defineApi(app, { method: 'GET', path: 'adapter/travel-standard/all' }, () => ok(travelStandards));
@@ -166,5 +158,6 @@ addSandboxModule({
       ok(couponStore().preExpiredCount(user!.userId)),
     );
   },
-  reset: resetState,
+  // The payment passwords belong to the pay-code module, which resets them.
+  reset() {},
 });

@@ -1,8 +1,8 @@
 import { createDecipheriv, timingSafeEqual } from 'node:crypto';
 
 /**
- * The demo users' payment password, a sandbox setting (README). It is invented and only ever
- * compared here; the app never holds it.
+ * The payment password of the demo users who start with one, a sandbox setting (README). It is
+ * invented and only ever compared here; the app never holds it.
  */
 export const DEMO_PAY_PASSWORD = process.env.SANDBOX_PAY_PASSWORD ?? '258014';
 
@@ -22,8 +22,9 @@ export function decryptCredential(token: string, cipherText: string, keyText: st
   }
 }
 
-export function isPayPassword(candidate: string): boolean {
+/** Whether a candidate is a stored password, compared in constant time. */
+export function samePassword(stored: string, candidate: string): boolean {
   const given = Buffer.from(candidate, 'utf8');
-  const stored = Buffer.from(DEMO_PAY_PASSWORD, 'utf8');
-  return given.length === stored.length && timingSafeEqual(given, stored);
+  const kept = Buffer.from(stored, 'utf8');
+  return given.length === kept.length && timingSafeEqual(given, kept);
 }

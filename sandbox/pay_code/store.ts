@@ -112,6 +112,11 @@ export function completePayment(code: PayCode, now = Date.now()): CounterTrade {
   return trade;
 }
 
+/** The user's counter trades, oldest first. */
+export function tradesOf(userId: string): CounterTrade[] {
+  return [...trades.values()].filter((t) => t.userId === userId);
+}
+
 export function counterTrade(orderNo: string): CounterTrade | undefined {
   return trades.get(orderNo);
 }

@@ -46,7 +46,8 @@ async function onSmsLogin(page: Page) {
 
 test.describe('account journeys', () => {
   test('settings: version, payment-password note, and a logout that leaves one fresh home', async ({ page }) => {
-    await startAs(page, '13800000000');
+    // 冯启航 has set no payment password.
+    await startAs(page, '13800000004');
     await open(page, mineRoutes.settingPage.link());
     await open(page, mineRoutes.settingPage.link());
     const settings = top(page);

@@ -3,3 +3,4 @@ export { encryptForServer, type EncryptedCredential, type RandomSource } from '.
 export { verifyPayPassword } from './password/payPasswordApi';
 export { showEnterprisePaySheet } from './password/PayPasswordSheet';
 export { acceptedValidToken, type PayPasswordResult } from './password/PayPasswordSheetState';
+export { outlinedCodeBoxBuilder } from './password/outlinedCodeBoxBuilder';

@@ -4,4 +4,9 @@ import { tableRows } from '../routeRow';
 export const offlinePayRows = tableRows(offlinePayRoutes, {
   codeView: () => import('../../../features/pay/code/PayCodePage'),
   fullCodeView: () => import('../../../features/pay/code/FullPayCodePage'),
+  settingPassword: () => import('../../../features/pay/password/SetPayPasswordPage'),
+  resetPassword: () => import('../../../features/pay/password/ResetPayPasswordPage'),
+  forgetPassword: () => import('../../../features/pay/password/ForgetPayPasswordPage'),
+  payHistory: () => import('../../../features/pay/history/PayHistoryPage'),
+  payHistoryDetail: () => import('../../../features/pay/history/PayHistoryDetailPage'),
 });

@@ -482,6 +482,9 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
   ['pay SMS check', linkCase(offlinePayRoutes.paySMSCode, { qrCode: '62123', txnNo: undefined, type: 2 })],
   ['pay ID check', linkCase(offlinePayRoutes.idCardAuthView, { payCode: AWKWARD })],
   ['pay password', linkCase(offlinePayRoutes.settingPassword)],
+  ['forgotten pay password', linkCase(offlinePayRoutes.forgetPassword)],
+  ['pay history', linkCase(offlinePayRoutes.payHistory)],
+  ['pay history detail', linkCase(offlinePayRoutes.payHistoryDetail, { orderNo: AWKWARD })],
   ['pay password reset', linkCase(offlinePayRoutes.resetPassword)],
   [
     'pay scene trades',

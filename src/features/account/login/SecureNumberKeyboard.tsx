@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { TextDeletionOutline } from 'antd-mobile-icons';
 import { SecretKeyboardType } from '../../../core/enums/index';
+import { keyClickFeedback } from '../../../ui/device/haptics';
 import { adaptWidth, bottomSafeAreaInset } from '../../../ui/screen/screen';
 import './login.css';
 
@@ -29,10 +30,6 @@ export function shuffledDigits(randomIndexBelow: (n: number) => number = secureI
 /** The rows of the keyboard: three rows of three digits, then a blank, the last digit and delete. */
 export function keyboardRows(digits: readonly string[]): (string | null | 'delete')[][] {
   return [digits.slice(0, 3), digits.slice(3, 6), digits.slice(6, 9), [null, digits[9]!, 'delete']];
-}
-
-function hapticFeedback(): void {
-  navigator.vibrate?.(10);
 }
 
 export interface SecureNumberKeyboardProps {
@@ -72,7 +69,7 @@ export function SecureNumberKeyboard({ onKey, onDelete, type = SecretKeyboardTyp
                   aria-label="删除"
                   onClick={() => {
                     onDelete();
-                    hapticFeedback();
+                    keyClickFeedback();
                   }}
                 >
                   <TextDeletionOutline fontSize={adaptWidth(22)} />
@@ -86,7 +83,7 @@ export function SecureNumberKeyboard({ onKey, onDelete, type = SecretKeyboardTyp
                 style={{ ...keyStyle, fontSize: adaptWidth(18) }}
                 onClick={() => {
                   onKey(cell);
-                  hapticFeedback();
+                  keyClickFeedback();
                 }}
               >
                 {cell}

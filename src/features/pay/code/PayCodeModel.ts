@@ -10,7 +10,6 @@ import { ModelTimer, ViewStateModel } from '../../../core/state/ViewStateModel';
 import { permissionService } from '../../../platform/permissions';
 import { PermissionHelper } from '../../../ui/device/PermissionHelper';
 import { popAppDialog, showAppDialog } from '../../../ui/dialogs/index';
-import { decimalText } from '../../../ui/number/index';
 import { showToast } from '../../../ui/overlay/toast';
 import {
   ScreenCaptureListener,
@@ -19,6 +18,7 @@ import {
 } from '../../../ui/screenCapture/ScreenCaptureWatcher';
 import { showEnterprisePaySheet } from '../password/PayPasswordSheet';
 import type { PayPasswordResult } from '../password/PayPasswordSheetState';
+import { fenText } from '../fenText';
 import { PayCodeApi } from './payCodeApi';
 import { PayCodeInfo } from './PayCodeInfo';
 
@@ -26,9 +26,7 @@ export const PAY_CODE_CAPTURE_WARNING = '请保管好支付码，不要泄露给
 export const POLL_PERIOD_MS = 1000;
 
 /** The amount the merchant asked, fen, as the sheet shows it: 2000 gives 20.0, 1 gives 0.01. */
-export function amountText(fen: number): string {
-  return decimalText(fen / 100);
-}
+export const amountText = fenText;
 
 export type OpenPaySheet = (
   logo: string | null,

@@ -8,8 +8,9 @@ import {
 } from 'antd-mobile-icons';
 import { useMemo } from 'react';
 import { bytesToBase64 } from '../../../lib/codec';
-import { decimalText } from '../../../ui/number/index';
+import { fenText } from '../fenText';
 import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
+import { assetImage } from '../../../ui/viewHelpers';
 import { argbToCss } from '../../../ui/theme/ThemeModel';
 import { showToast } from '../../../ui/overlay/toast';
 import type { CodeViewScene } from './codeViewTypes';
@@ -25,7 +26,9 @@ export function PayCodeImageView({ bytes, tag, label }: { bytes: Uint8Array; tag
 export function PayCodeLoadingPlaceholder() {
   return (
     <div className="pay-code-placeholder" role="progressbar" aria-label="付款码加载中">
-      <span className="pay-code-placeholder-spinner" />
+      <span className="pay-code-placeholder-spinner">
+        {assetImage('unionpay_refresh_qr_code_place_holder', 'contain', { width: '100%', height: '100%' })}
+      </span>
     </div>
   );
 }
@@ -184,7 +187,7 @@ export function PayCodeActionCard({
         <div className="pay-code-row">
           <PayCircleOutline className="pay-code-row-icon" />
           <span className="pay-code-row-title">企业支付额度</span>
-          <span className="pay-code-row-value">¥{decimalText(balance / 100)}</span>
+          <span className="pay-code-row-value">¥{fenText(balance)}</span>
         </div>
       )}
     </div>

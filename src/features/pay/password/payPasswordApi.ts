@@ -20,3 +20,41 @@ export async function verifyPayPassword(
     'adapter/app/payment/credential/valid',
   );
 }
+
+/** What an SMS code of the payment password pages is for: set, change, or reset a forgotten one. */
+export const PayPasswordMsgType = { setup: 1, change: 2, forgotten: 3 } as const;
+export type PayPasswordMsgType = (typeof PayPasswordMsgType)[keyof typeof PayPasswordMsgType];
+
+export function sendPayPasswordSmsCode(msgType: PayPasswordMsgType): Promise<ApiResponse> {
+  return ApiClient.post({ msgType }, 'adapter/app/payment/credential/send-msg-code');
+}
+
+export function checkPayPasswordSmsCode(msgCode: string, msgType: PayPasswordMsgType): Promise<ApiResponse> {
+  return ApiClient.post({ msgCode, msgType }, 'adapter/app/payment/credential/valid-reset-code');
+}
+
+/** Sets the first payment password; it travels only encrypted. */
+export async function setupPayPassword(password: string, msgCode: string, random?: RandomSource): Promise<ApiResponse> {
+  const credential = encryptForServer(password, random);
+  if (credential === null) return noCredentialKeyResponse();
+  return ApiClient.post(
+    { encryptCredential: credential.encry, encryptSecretKey: credential.key, msgCode },
+    'adapter/app/payment/credential/setup',
+  );
+}
+
+/** Replaces the payment password: changed with the current one's "validToken", or forgotten with null. */
+export async function resetPayPassword(
+  password: string,
+  msgCode: string,
+  msgType: PayPasswordMsgType,
+  validToken: string | null,
+  random?: RandomSource,
+): Promise<ApiResponse> {
+  const credential = encryptForServer(password, random);
+  if (credential === null) return noCredentialKeyResponse();
+  return ApiClient.post(
+    { encryptCredential: credential.encry, encryptSecretKey: credential.key, msgCode, msgType, validToken },
+    'adapter/app/payment/credential/reset',
+  );
+}
