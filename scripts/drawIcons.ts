@@ -267,6 +267,7 @@ const drawings: Drawing[] = [
   ...hotelDetailIcons(),
   ...flightOrderDetailIcons(),
   ...hotelBookingIcons(),
+  ...quotaCardIcons(),
 ];
 
 // The flight list and cabins: the route arrows of a card, the filter bar's marks, the code-share mark.
@@ -684,6 +685,44 @@ function hotelBookingIcons(): Drawing[] {
       `<circle cx="24" cy="17" r="8" ${stroke(THEME, 3.4)}/><path d="M9 41c2-9 8-14 15-14s13 5 15 14" ${stroke(THEME, 3.4)}/>`,
     ),
     icon('hotel_book_add_enterprise', 48, glyph(48, 6, building(THEME))),
+  ];
+}
+
+// The quota records and the partner-bank card pieces: card pictures, the grant badge, the empty
+// list, the form's required dot and the step spinner.
+function quotaCardIcons(): Drawing[] {
+  const picture = (name: string, width: number, height: number, svg: string): Drawing => ({ name, width, height, svg });
+  const badge = (color: string) =>
+    `<path d="M24 4l16 6v12c0 10-7 18-16 22C15 40 8 32 8 22V10z" fill="${color}"/><path d="M17 24l5 5 10-11" ${stroke('#fff', 3.6)}/>`;
+  return [
+    // Laid over a frozen card: a pale frost with a snowflake at the right.
+    picture(
+      'unionpay_banquet_freeze_image',
+      345,
+      150,
+      `<rect width="345" height="150" rx="8" fill="#EEF1F6" opacity="0.55"/><g transform="translate(290 46)" ${stroke('#C5C2D4', 4)}><path d="M0-30V30M-26-15L26 15M-26 15L26-15"/><path d="M-8-24L0-16 8-24M-8 24L0 16 8 24"/></g>`,
+    ),
+    picture(
+      'unionpay_banquet_background_image',
+      120,
+      80,
+      `<circle cx="110" cy="0" r="70" fill="${THEME}" opacity="0.06"/><circle cx="120" cy="10" r="42" fill="${THEME}" opacity="0.08"/>`,
+    ),
+    picture('unionpay_banquet_auth_enable', 48, 48, badge(THEME)),
+    picture('unionpay_banquet_auth_disable', 48, 48, badge('#C5C2D4')),
+    picture(
+      'unionpay_list_empty',
+      320,
+      196,
+      `<ellipse cx="160" cy="176" rx="120" ry="14" fill="#EEE8FF"/><rect x="96" y="30" width="128" height="140" rx="12" fill="#F5F2FF" ${stroke(THEME, 4)}/><path d="M124 74h72M124 104h72M124 134h40" ${stroke('#B9A6FF', 6)}/>`,
+    ),
+    picture('unionpay_lanx_bank_request_input_red_dot', 16, 16, `<circle cx="8" cy="8" r="4" fill="#FF1D43"/>`),
+    picture(
+      'unionpay_refresh_qr_code_place_holder',
+      32,
+      32,
+      `<path d="M26 16a10 10 0 1 1-3-7.1" ${stroke(THEME, 3.2)}/><path d="M24 3v6.5h-6.5" ${stroke(THEME, 3.2)}/>`,
+    ),
   ];
 }
 

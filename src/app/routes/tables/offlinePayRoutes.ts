@@ -1,7 +1,13 @@
 import { offlinePayRoutes } from '../../../core/navigation/routes/offlinePayRoutes';
+import { isReleaseBuild } from '../../../core/settings';
 import { tableRows } from '../routeRow';
 
 export const offlinePayRows = tableRows(offlinePayRoutes, {
   codeView: () => import('../../../features/pay/code/PayCodePage'),
   fullCodeView: () => import('../../../features/pay/code/FullPayCodePage'),
+  banquestFilterView: () => import('../../../features/quota_card/quota/BanquetFilterPage'),
+  lanxBankRequestResultView: () => import('../../../features/quota_card/bank_card/LanxBankRequestResultPage'),
+  lanxBankInstructionsBookView: () => import('../../../features/quota_card/bank_card/LanxBankInstructionsBookPage'),
+  // A page that opens any typed link has no place in a release.
+  unionpayTestView: isReleaseBuild ? undefined : () => import('../../../features/pay/code/PayTestPage'),
 });
