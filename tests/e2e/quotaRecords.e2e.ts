@@ -17,9 +17,6 @@ const cards = (page: Page) => top(page).getByTestId('quota-record-card');
 const toast = (page: Page) => page.locator('.app-toast-text');
 const launched = (page: Page) => page.evaluate(() => window.__appTest!.launched());
 const sent = (request: Request) => request.postDataJSON() as Record<string, unknown>;
-const answerOf = async (page: Page, path: string) =>
-  (await (await page.waitForResponse((r) => r.url().endsWith(path))).json()) as { code: number; msg: string };
-
 test.beforeEach(async ({ request }) => {
   await request.post('/sandbox/reset');
 });
