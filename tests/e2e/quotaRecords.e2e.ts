@@ -238,6 +238,18 @@ test.describe('the partner-bank card application status', () => {
   });
 });
 
+test("the card's guide shows its two tabs, by tap and by swipe", async ({ page }) => {
+  await logIn(page);
+  await open(page, offlinePayRoutes.lanxBankInstructionsBookView.path);
+  const guide = top(page);
+  await expect(guide.getByRole('banner')).toHaveText('渚青卡操作指南');
+  await expect(guide.getByRole('tab', { name: '绑卡流程', selected: true })).toBeVisible();
+  await expect(guide.getByText('一、绑卡操作指南')).toBeInViewport();
+  await guide.getByRole('tab', { name: '使用流程' }).click();
+  await expect(guide.getByRole('tab', { name: '使用流程', selected: true })).toBeVisible();
+  await expect(guide.getByText('一、渚青卡使用流程')).toBeInViewport();
+});
+
 test('the payment test page tries a typed link', async ({ page }) => {
   await logIn(page, DEMO_PHONE);
   await open(page, offlinePayRoutes.unionpayTestView.path);

@@ -22,13 +22,13 @@ function ResultBody({ state }: { state: LanxBankRequestResultState }) {
         {status === 0 ? (
           <div style={imageBox} />
         ) : (
-          look.image !== null && (
+          look !== null && (
             <div style={imageBox} data-testid="lanx-result-image" data-image={look.image}>
               {assetImage(look.image, 'contain')}
             </div>
           )
         )}
-        <div className="lanx-result-status">{look.text}</div>
+        <div className="lanx-result-status">{look?.text ?? ''}</div>
         <div className="lanx-result-detail">{bankStatusDetail(status, state.auditComment)}</div>
       </div>
       <ApprovalTimelineView status={bankTimelineStatus(status)} nodes={state.approvalNodes} />

@@ -44,7 +44,7 @@ describe('the registration status', () => {
   ])(
     'status %s: %j, image %s, detail %j, bank entry %s, timeline %s',
     (status, text, image, detail, entry, timeline) => {
-      expect(bankStatusLook(status)).toEqual({ text, image });
+      expect(bankStatusLook(status)).toEqual(image === null ? null : { text, image });
       expect(bankStatusDetail(status, '证件不清晰')).toBe(detail);
       expect(bankEntryStatus(status)).toBe(entry);
       expect(bankTimelineStatus(status)).toBe(timeline);

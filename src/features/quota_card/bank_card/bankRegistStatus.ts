@@ -9,10 +9,9 @@ const STATUS_LOOKS: Readonly<Record<number, { text: string; image: string }>> = 
   10: { text: '未开通', image: 'pay_result_waring' },
 };
 
-/** The status page's header for a registration status: text and image; 11 and other codes have neither. */
-export function bankStatusLook(status: number | null): { text: string; image: string | null } {
-  const look = status === null ? undefined : STATUS_LOOKS[status];
-  return look ?? { text: '', image: null };
+/** The status page's header for a registration status: text and image; none for 11 and other codes. */
+export function bankStatusLook(status: number | null): { text: string; image: string } | null {
+  return (status === null ? undefined : STATUS_LOOKS[status]) ?? null;
 }
 
 /** The line under the status: the processing notice for 2, the bank's comment for 8, else nothing. */
