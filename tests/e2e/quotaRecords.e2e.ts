@@ -245,9 +245,17 @@ test("the card's guide shows its two tabs, by tap and by swipe", async ({ page }
   await expect(guide.getByRole('banner')).toHaveText('渚青卡操作指南');
   await expect(guide.getByRole('tab', { name: '绑卡流程', selected: true })).toBeVisible();
   await expect(guide.getByText('一、绑卡操作指南')).toBeInViewport();
-  await guide.getByRole('tab', { name: '使用流程' }).click();
+  // A swipe to the left turns to the usage guide; a tap on the first title turns back.
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 330 }] });
+  await touch('touchStart', 315);
+  for (let i = 1; i <= 10; i++) await touch('touchMove', 315 - 25 * i);
+  await touch('touchEnd', 65);
   await expect(guide.getByRole('tab', { name: '使用流程', selected: true })).toBeVisible();
   await expect(guide.getByText('一、渚青卡使用流程')).toBeInViewport();
+  await guide.getByRole('tab', { name: '绑卡流程' }).click();
+  await expect(guide.getByText('一、绑卡操作指南')).toBeInViewport();
 });
 
 test('the payment test page tries a typed link', async ({ page }) => {
