@@ -8,6 +8,7 @@ import { adaptWidth } from '../../../ui/screen/screen';
 import { CountdownText } from '../../checkout/index';
 import type { EnterpriseQuotaUsage } from './EnterpriseQuotaUsage';
 import './quota.css';
+import '../../../ui/hitArea.css';
 
 export const MUTED_GREY = '#C5C2D4';
 const BALANCE_LABEL = '#7D7A9F';
@@ -78,7 +79,7 @@ function ActionLine({
     return (
       <div className="quota-card-actions">
         <Button
-          className="quota-card-button"
+          className="quota-card-button hit-area"
           shape="rounded"
           style={{ background: filled }}
           onClick={guarded(onActivate)}
@@ -98,7 +99,7 @@ function ActionLine({
         )}
       </div>
       <Button
-        className="quota-card-button quota-card-button-outline"
+        className="quota-card-button quota-card-button-outline hit-area"
         shape="rounded"
         fill="outline"
         style={{ borderColor: outlineBorder, color: outlineText }}
@@ -106,7 +107,12 @@ function ActionLine({
       >
         取消激活
       </Button>
-      <Button className="quota-card-button" shape="rounded" style={{ background: filled }} onClick={guarded(onUse)}>
+      <Button
+        className="quota-card-button hit-area"
+        shape="rounded"
+        style={{ background: filled }}
+        onClick={guarded(onUse)}
+      >
         去使用
       </Button>
     </div>
@@ -143,7 +149,7 @@ export function QuotaRecordCard(props: QuotaRecordCardProps) {
           <span className="quota-card-space" />
           <button
             type="button"
-            className="quota-card-details"
+            className="quota-card-details hit-area"
             onClick={(event) => {
               event.stopPropagation();
               onOpenDetails();

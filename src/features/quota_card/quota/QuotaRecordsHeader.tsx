@@ -8,6 +8,7 @@ import { adaptWidth, topSafeAreaInset } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
 import type { EnterpriseQuotaTotals } from './EnterpriseQuotaUsage';
 import './quota.css';
+import '../../../ui/hitArea.css';
 
 export interface QuotaRecordsHeaderProps {
   bizName: string | null;
@@ -81,7 +82,7 @@ export function QuotaRecordsHeader({
           <div className="quota-header-texts">
             <div className="quota-header-name-row">
               <b className="quota-header-name">{bizName ?? ''}</b>
-              <button type="button" className="quota-header-apply" onClick={onApply}>
+              <button type="button" className="quota-header-apply hit-area" onClick={onApply}>
                 申请额度
                 <RightOutline fontSize={10} />
               </button>
@@ -106,7 +107,7 @@ export function QuotaRecordsHeader({
 export function QuotaFilterBar({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <div className="quota-filter-bar" data-key="BanquetInviteFilter">
-      <button type="button" className="quota-filter-chip" onClick={onTap}>
+      <button type="button" className="quota-filter-chip hit-area" onClick={onTap}>
         {label}
         <span className="quota-filter-arrow">{assetImage('unionpay_down_cross', 'contain')}</span>
       </button>
