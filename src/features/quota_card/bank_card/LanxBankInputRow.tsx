@@ -3,6 +3,9 @@ import { adaptWidth } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
 import './bankCard.css';
 
+/** An asset picture filling the box it is placed in. */
+const FILL = { width: '100%', height: '100%' } as const;
+
 /** The keyboard a row's value wants: text (a name, an ID number with "X"), digits, or a telephone pad. */
 export type LanxInputKind = 'text' | 'digits' | 'phone';
 
@@ -24,7 +27,9 @@ export interface LanxBankInputRowProps {
 
 /** The required mark of the card form's rows. */
 export function RequiredDot() {
-  return <span className="lanx-row-dot">{assetImage('unionpay_lanx_bank_request_input_red_dot', 'contain')}</span>;
+  return (
+    <span className="lanx-row-dot">{assetImage('unionpay_lanx_bank_request_input_red_dot', 'contain', FILL)}</span>
+  );
 }
 
 /** One required text row of the card application form. */
@@ -48,7 +53,7 @@ export function LanxBankInputRow({ label, gap, hint, kind, onChange }: LanxBankI
           onChange(e.target.value);
         }}
       />
-      <span className="lanx-row-cross">{assetImage('invoice_import_cross', 'contain')}</span>
+      <span className="lanx-row-cross">{assetImage('invoice_import_cross', 'contain', FILL)}</span>
     </label>
   );
 }

@@ -11,6 +11,9 @@ import { BANK_APPROVAL_REMARK, bankStatusDetail, bankStatusLook, bankTimelineSta
 import { LanxBankRequestResultState } from './LanxBankRequestResultState';
 import './bankCard.css';
 
+/** An asset picture filling the box it is placed in. */
+const FILL = { width: '100%', height: '100%' } as const;
+
 function ResultBody({ state }: { state: LanxBankRequestResultState }) {
   const navigator = useNavigator();
   const { status } = state;
@@ -24,7 +27,7 @@ function ResultBody({ state }: { state: LanxBankRequestResultState }) {
         ) : (
           look !== null && (
             <div style={imageBox} data-testid="lanx-result-image" data-image={look.image}>
-              {assetImage(look.image, 'contain')}
+              {assetImage(look.image, 'contain', FILL)}
             </div>
           )
         )}

@@ -8,6 +8,9 @@ import { loadOccupations } from './occupationList';
 import { chooseOccupation, type OccupationOption } from './OccupationOption';
 import './bankCard.css';
 
+/** An asset picture filling the box it is placed in. */
+const FILL = { width: '100%', height: '100%' } as const;
+
 function OccupationLine({ option, onTap }: { option: OccupationOption; onTap: () => void }) {
   const close = useCloseSheet();
   return (
@@ -22,7 +25,7 @@ function OccupationLine({ option, onTap }: { option: OccupationOption; onTap: ()
     >
       <span className="lanx-occupation-desc">{option.desc}</span>
       <span className="lanx-occupation-check">
-        {assetImage(option.selected ? 'icon_checkbox_checked' : 'icon_checkbox_normal', 'contain')}
+        {assetImage(option.selected ? 'icon_checkbox_checked' : 'icon_checkbox_normal', 'contain', FILL)}
       </span>
     </button>
   );
@@ -64,7 +67,7 @@ export function OccupationPickerRow({ onChoose }: { onChoose: (option: Occupatio
       <button type="button" className="lanx-row-value" data-chosen={chosen !== null} onClick={openSheet}>
         {chosen?.desc ?? '请选择您的职业'}
       </button>
-      <span className="lanx-row-cross">{assetImage('invoice_import_cross', 'contain')}</span>
+      <span className="lanx-row-cross">{assetImage('invoice_import_cross', 'contain', FILL)}</span>
     </div>
   );
 }

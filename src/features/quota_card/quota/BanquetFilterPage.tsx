@@ -12,6 +12,9 @@ import { QuotaFilterBar, QuotaRecordsHeader } from './QuotaRecordsHeader';
 import { QuotaRecordCard } from './QuotaRecordCard';
 import './quota.css';
 
+/** An asset picture filling the box it is placed in. */
+const FILL = { width: '100%', height: '100%' } as const;
+
 function RecordsBody({ model }: { model: BanquetQuotaListModel }) {
   if (model.isBusy) return <div className="quota-records-area" />;
   if (model.isError && model.list.length === 0) {
@@ -21,7 +24,7 @@ function RecordsBody({ model }: { model: BanquetQuotaListModel }) {
     return (
       <div className="quota-records-area quota-records-empty">
         <div style={{ width: adaptWidth(160), height: adaptWidth(98) }}>
-          {assetImage('unionpay_list_empty', 'contain')}
+          {assetImage('unionpay_list_empty', 'contain', FILL)}
         </div>
         <div className="quota-records-empty-text">暂无申请记录</div>
         <Button

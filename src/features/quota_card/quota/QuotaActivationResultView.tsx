@@ -9,6 +9,9 @@ import { assetImage } from '../../../ui/viewHelpers';
 import { MUTED_GREY } from './QuotaRecordCard';
 import './quota.css';
 
+/** An asset picture filling the box it is placed in. */
+const FILL = { width: '100%', height: '100%' } as const;
+
 const PAY_WAYS = [
   { way: 1, label: '微信', icon: 'order_pay_wechat_icon' },
   { way: 2, label: '支付宝', icon: 'order_pay_alipay_icon' },
@@ -35,7 +38,7 @@ export function QuotaActivationResultView({ amount, cardTail, onPay }: QuotaActi
   const [way, setWay] = useState<number | null>(null);
   return (
     <div className="quota-pay" data-testid="quota-pay-sheet">
-      <div className="quota-pay-image">{assetImage('pay_result_do', 'contain')}</div>
+      <div className="quota-pay-image">{assetImage('pay_result_do', 'contain', FILL)}</div>
       <div className="quota-pay-done">激活成功</div>
       <div className="quota-pay-amount">
         <PriceText amount={amount} type={MoneyWidgetType.fen} amountFontSize={30} symbolFontSize={18} color="#100925" />
@@ -51,10 +54,10 @@ export function QuotaActivationResultView({ amount, cardTail, onPay }: QuotaActi
           aria-checked={way === row.way}
           onClick={() => setWay(row.way)}
         >
-          <span className="quota-pay-way-icon">{assetImage(row.icon, 'contain')}</span>
+          <span className="quota-pay-way-icon">{assetImage(row.icon, 'contain', FILL)}</span>
           <span className="quota-pay-way-label">{row.label}</span>
           <span className="quota-pay-way-check">
-            {assetImage(way === row.way ? 'icon_checkbox_checked' : 'icon_checkbox_normal', 'contain')}
+            {assetImage(way === row.way ? 'icon_checkbox_checked' : 'icon_checkbox_normal', 'contain', FILL)}
           </span>
         </button>
       ))}

@@ -10,6 +10,9 @@ import type { EnterpriseQuotaUsage } from './EnterpriseQuotaUsage';
 import './quota.css';
 import '../../../ui/hitArea.css';
 
+/** An asset picture filling the box it is placed in. */
+const FILL = { width: '100%', height: '100%' } as const;
+
 export const MUTED_GREY = '#C5C2D4';
 const BALANCE_LABEL = '#7D7A9F';
 const BALANCE_ORANGE = '#FF7031';
@@ -58,7 +61,7 @@ function StatusTag({ status }: { status: string | null }) {
   return (
     <span className="quota-card-tag" style={{ color: tag.color }} data-testid="quota-status-tag">
       {tag.text}
-      <span className="quota-card-arrow">{assetImage('home_rightr_cross_gray', 'contain')}</span>
+      <span className="quota-card-arrow">{assetImage('home_rightr_cross_gray', 'contain', FILL)}</span>
     </span>
   );
 }
@@ -129,16 +132,16 @@ export function QuotaRecordCard(props: QuotaRecordCardProps) {
     <div className="quota-card" data-testid="quota-record-card" data-muted={muted} onClick={onCardTap}>
       {freezePicture ? (
         <div className="quota-card-freeze" data-testid="quota-card-freeze">
-          {assetImage('unionpay_banquet_freeze_image', 'fill')}
+          {assetImage('unionpay_banquet_freeze_image', 'fill', FILL)}
         </div>
       ) : (
-        <div className="quota-card-corner">{assetImage('unionpay_banquet_background_image', 'contain')}</div>
+        <div className="quota-card-corner">{assetImage('unionpay_banquet_background_image', 'contain', FILL)}</div>
       )}
       <div className="quota-card-content">
         <div className="quota-card-top">
           {record.type === 'grant' && (
             <span className="quota-card-badge" data-testid="quota-grant-badge" data-muted={muted}>
-              {assetImage(muted ? 'unionpay_banquet_auth_disable' : 'unionpay_banquet_auth_enable', 'contain')}
+              {assetImage(muted ? 'unionpay_banquet_auth_disable' : 'unionpay_banquet_auth_enable', 'contain', FILL)}
             </span>
           )}
           {chip !== null && (
@@ -156,7 +159,7 @@ export function QuotaRecordCard(props: QuotaRecordCardProps) {
             }}
           >
             支付明细
-            <span className="quota-card-arrow">{assetImage('home_rightr_cross_gray', 'contain')}</span>
+            <span className="quota-card-arrow">{assetImage('home_rightr_cross_gray', 'contain', FILL)}</span>
           </button>
         </div>
         {record.type === 'order' && (

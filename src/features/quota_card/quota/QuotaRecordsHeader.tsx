@@ -10,6 +10,9 @@ import type { EnterpriseQuotaTotals } from './EnterpriseQuotaUsage';
 import './quota.css';
 import '../../../ui/hitArea.css';
 
+/** An asset picture filling the box it is placed in. */
+const FILL = { width: '100%', height: '100%' } as const;
+
 export interface QuotaRecordsHeaderProps {
   bizName: string | null;
   iconUrl: string | null;
@@ -66,7 +69,6 @@ export function QuotaRecordsHeader({
       <div className="quota-header-background" data-testid="quota-header-background">
         <NetworkImageView url={headerBackgroundUrl(sourceType, iconUrl)} />
       </div>
-      <div className="quota-header-blur" />
       <div className="quota-header-bar" style={{ paddingTop: topSafeAreaInset() }}>
         <button type="button" className="quota-header-back" aria-label="返回" onClick={() => scope.pop()}>
           <LeftOutline fontSize={22} />
@@ -76,7 +78,7 @@ export function QuotaRecordsHeader({
         </button>
       </div>
       <div className="quota-header-panel">
-        <div className="quota-header-panel-picture">{assetImage('home_payment_way_header', 'contain')}</div>
+        <div className="quota-header-panel-picture">{assetImage('home_payment_way_header', 'contain', FILL)}</div>
         <div className="quota-header-row">
           <SceneIcon iconUrl={iconUrl} />
           <div className="quota-header-texts">
@@ -109,7 +111,7 @@ export function QuotaFilterBar({ label, onTap }: { label: string; onTap: () => v
     <div className="quota-filter-bar" data-key="BanquetInviteFilter">
       <button type="button" className="quota-filter-chip hit-area" onClick={onTap}>
         {label}
-        <span className="quota-filter-arrow">{assetImage('unionpay_down_cross', 'contain')}</span>
+        <span className="quota-filter-arrow">{assetImage('unionpay_down_cross', 'contain', FILL)}</span>
       </button>
     </div>
   );
