@@ -8,7 +8,8 @@ import { PagedListView } from '../../../ui/list/PagedListView';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
 import { BanquetQuotaListModel } from './BanquetQuotaListModel';
-import { QuotaFilterBar, QuotaRecordsHeader } from './QuotaRecordsHeader';
+import { QuotaFilterBar } from './QuotaFilterBar';
+import { QuotaRecordsHeader } from './QuotaRecordsHeader';
 import { QuotaRecordCard } from './QuotaRecordCard';
 import './quota.css';
 
