@@ -20,6 +20,7 @@ import './trip_apply/linkPaths';
 import './pay/module';
 import './pay/companyPay';
 import './pay_code/module';
+import './quota_card/module';
 import './points/module';
 import './coupons/module';
 import './hotel_orders/module';

@@ -268,6 +268,7 @@ const drawings: Drawing[] = [
   ...flightOrderDetailIcons(),
   ...hotelBookingIcons(),
   ...scheduleDayIcons(),
+  ...quotaCardIcons(),
 ];
 
 // The flight list and cabins: the route arrows of a card, the filter bar's marks, the code-share mark.
@@ -730,6 +731,38 @@ function scheduleDayIcons(): Drawing[] {
       height: 160,
       svg: `<defs><linearGradient id="h" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#3A2C7A"/><stop offset="1" stop-color="#6940FF"/></linearGradient></defs><rect width="620" height="160" fill="url(#h)"/><circle cx="530" cy="42" r="22" fill="#FFD98A" opacity="0.55"/><path d="M330 160V92h40V64h44v40h30V78h52v82zM470 160v-52h36V86h40v74z" fill="#ffffff" opacity="0.12"/><path d="M0 132c120-18 250-20 380-6s170 10 240-4v38H0z" fill="#000" opacity="0.18"/>`,
     },
+  ];
+}
+
+// The quota records and the partner-bank card pieces: card pictures, the grant badge, the empty
+// list, the form's required dot and the step spinner.
+function quotaCardIcons(): Drawing[] {
+  const picture = (name: string, width: number, height: number, svg: string): Drawing => ({ name, width, height, svg });
+  const badge = (color: string) =>
+    `<path d="M24 4l16 6v12c0 10-7 18-16 22C15 40 8 32 8 22V10z" fill="${color}"/><path d="M17 24l5 5 10-11" ${stroke('#fff', 3.6)}/>`;
+  return [
+    // Laid over a frozen card: a pale frost with a snowflake at the right.
+    picture(
+      'unionpay_banquet_freeze_image',
+      345,
+      150,
+      `<rect width="345" height="150" rx="8" fill="#EEF1F6" opacity="0.55"/><g transform="translate(290 46)" ${stroke('#C5C2D4', 4)}><path d="M0-30V30M-26-15L26 15M-26 15L26-15"/><path d="M-8-24L0-16 8-24M-8 24L0 16 8 24"/></g>`,
+    ),
+    picture(
+      'unionpay_banquet_background_image',
+      120,
+      80,
+      `<circle cx="110" cy="0" r="70" fill="${THEME}" opacity="0.06"/><circle cx="120" cy="10" r="42" fill="${THEME}" opacity="0.08"/>`,
+    ),
+    picture('unionpay_banquet_auth_enable', 48, 48, badge(THEME)),
+    picture('unionpay_banquet_auth_disable', 48, 48, badge('#C5C2D4')),
+    picture(
+      'unionpay_list_empty',
+      320,
+      196,
+      `<ellipse cx="160" cy="176" rx="120" ry="14" fill="#EEE8FF"/><rect x="96" y="30" width="128" height="140" rx="12" fill="#F5F2FF" ${stroke(THEME, 4)}/><path d="M124 74h72M124 104h72M124 134h40" ${stroke('#B9A6FF', 6)}/>`,
+    ),
+    picture('unionpay_lanx_bank_request_input_red_dot', 16, 16, `<circle cx="8" cy="8" r="4" fill="#FF1D43"/>`),
   ];
 }
 

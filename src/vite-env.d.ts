@@ -17,6 +17,8 @@ interface ImportMetaEnv {
   readonly VITE_REFUND_REASON_SAMPLE_IMAGES?: string;
   readonly VITE_PUBLIC_IMAGE_BASE_URL?: string;
   readonly VITE_RESOURCE_BASE_URL?: string;
+  readonly VITE_PAYMENT_APP_SCHEMES?: string;
+  readonly VITE_PAYMENT_LINK_HOSTS?: string;
   readonly VITE_RELEASE?: string;
   readonly VITE_SANDBOX_PUSH?: string;
 }

@@ -4,7 +4,10 @@ import { rootNavigatorKey, type NavigatorController } from '../core/navigation/p
 import { AppGlobals } from '../core/login/AppGlobals';
 import { StorageKeys } from '../core/login/StorageKeys';
 import { GlobalEventBus } from '../core/state/EventBus';
+import { AppLifecycleState, dispatchLifecycleChange } from '../platform/appLifecycle';
 import { FakeScreenCaptureChannel, setScreenCaptureChannel } from '../platform/screenCapture';
+import { setUrlLauncher, urlLauncher, type UrlLauncher } from '../platform/urlLauncher';
+import { isAllowedPaymentLink } from '../ui/launch/paymentLink';
 
 function rootNavigator(): NavigatorController {
   const navigator = rootNavigatorKey.currentState;
@@ -37,6 +40,24 @@ export interface AppTestHandle {
   storeRailAccount(name: string): void;
   /** Delivers a native screen-capture report ("screenshot" with a path, "screenrecord" with a flag). */
   reportScreenCapture(method: string, argument?: unknown): void;
+  /** The links handed to the phone to open outside the app, in order. */
+  launched(): string[];
+  /** Plays the app going to the background and coming back to the foreground. */
+  backToForeground(): void;
+}
+
+/**
+ * The phone's launcher as a journey sees it: it records every link it opens. Payment links are
+ * recorded only, the journey playing the payment app; the payment apps count as installed.
+ */
+function recordingLauncher(real: UrlLauncher, launched: string[]): UrlLauncher {
+  return {
+    canOpen: async (url) => isAllowedPaymentLink(url) || real.canOpen(url),
+    async open(url) {
+      launched.push(url);
+      if (!isAllowedPaymentLink(url)) await real.open(url);
+    },
+  };
 }
 
 declare global {
@@ -65,6 +86,8 @@ export function installTestHandle(): void {
   // A browser reports no captures: the journeys play the native side through this double.
   const capture = new FakeScreenCaptureChannel();
   setScreenCaptureChannel(capture);
+  const launched: string[] = [];
+  setUrlLauncher(recordingLauncher(urlLauncher(), launched));
   window.__appTest = {
     open(routeName) {
       void navigateTo(rootNavigator(), routeName).then((result) => {
@@ -83,5 +106,11 @@ export function installTestHandle(): void {
     heard: () => [...heard],
     storeRailAccount: (name) => AppGlobals.store.setString(StorageKeys.trainOfficialName, name),
     reportScreenCapture: (method, argument) => capture.deliver(method, argument),
+    launched: () => [...launched],
+    backToForeground() {
+      dispatchLifecycleChange(AppLifecycleState.inactive);
+      dispatchLifecycleChange(AppLifecycleState.paused);
+      dispatchLifecycleChange(AppLifecycleState.resumed);
+    },
   };
 }

@@ -10,6 +10,8 @@ export const productSettings = {
   clientId: 'zqsk-app',
   /** The id under which the client is published in the app stores. */
   applicationId: 'com.zqsk.heron',
+  /** Schemes of the payment apps that a payment link may open, joined by ",". */
+  paymentAppSchemes: 'weixin,alipays,alipay',
 } as const;
 
 /** The values the sandbox server knows, and the variable by which a build replaces each. */
@@ -40,6 +42,8 @@ export const sandboxSettings = {
   resourceBaseUrl: '/sandbox/public/',
   /** The icon of the hotel place search's history group, an image on the platform's object storage. */
   hotelPoiHistoryIcon: '/sandbox/public/poi_history.png',
+  /** Hosts whose https pages a payment link may open besides the payment apps, joined by ",". */
+  paymentLinkHosts: 'pay.sandbox-lanxi.example',
 } as const;
 
 export type SandboxSettingName = keyof typeof sandboxSettings;
@@ -59,6 +63,7 @@ export const sandboxSettingVariables: Record<SandboxSettingName, string> = {
   publicImageBaseUrl: 'VITE_PUBLIC_IMAGE_BASE_URL',
   resourceBaseUrl: 'VITE_RESOURCE_BASE_URL',
   hotelPoiHistoryIcon: 'VITE_HOTEL_POI_HISTORY_ICON',
+  paymentLinkHosts: 'VITE_PAYMENT_LINK_HOSTS',
 };
 
 export type Settings = {

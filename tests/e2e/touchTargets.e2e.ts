@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteData, encodeRouteText } from '../../src/core/navigation/routeEncoding';
+import { offlinePayRoutes } from '../../src/core/navigation/routes/offlinePayRoutes';
 import { toOrderForm } from './flightRoad';
 import { homeQuickEntry, logIn, open, startApp, topPage as top } from './session';
 
@@ -131,6 +132,18 @@ test('every control of the main pages has a hit box of at least 44 x 44', async 
   );
   await expect(top(page).getByRole('button', { name: /批准/ }).first()).toBeVisible();
   await measure('审批记录');
+
+  await open(
+    page,
+    offlinePayRoutes.banquestFilterView.link({
+      bizType: 'TAXI',
+      bizName: '市内交通',
+      iconUrl: undefined,
+      sourceType: 1,
+    }),
+  );
+  await expect(top(page).getByTestId('quota-record-card')).toHaveCount(8);
+  await measure('额度记录');
 
   // A restart, to the tabs.
   await startApp(page);

@@ -25,6 +25,18 @@ describe('BankCardAccountInfo', () => {
     expect(BankCardAccountInfo.fromJson('x').balance).toBe(0);
   });
 
+  it('writes the six keys in order, absent ones as their defaults', () => {
+    const json = BankCardAccountInfo.fromJson({ status: 1, balance: 12 }).toJson();
+    expect(Object.entries(json)).toEqual([
+      ['status', 1],
+      ['acctNo', ''],
+      ['xsAuditComment', null],
+      ['bankName', ''],
+      ['bankLogo', null],
+      ['balance', 12],
+    ]);
+  });
+
   it.each([
     ['6217921234567890123', '6217 9212 3456 7890 123'],
     ['6217929876543210', '6217 9298 7654 3210 '],

@@ -15,3 +15,4 @@ export {
 export { approvalStatusLabel, approvalStatusLabelText } from './ApprovalStatusLabel';
 export { ApprovalNodesCard, type ApprovalPersonView, type ApprovalStepView } from './ApprovalNodesCard';
 export { ApprovalStamp } from './ApprovalStamp';
+export { ApprovalTimelineView } from './ApprovalTimelineView';

@@ -2,6 +2,7 @@ import { urlLauncher } from '../../platform/urlLauncher';
 import { showToast } from '../overlay/toast';
 import { adaptWidth, bottomSafeAreaInset } from '../screen/screen';
 import { showModalSheetRoute } from '../sheet/modalSheet';
+import { isAllowedPaymentLink } from './paymentLink';
 import './LaunchHelper.css';
 
 const CANNOT_OPEN = '不能访问';
@@ -64,6 +65,12 @@ export const LaunchHelper = {
 
   async openUrl(link: string): Promise<void> {
     if (await urlLauncher().canOpen(link)) void urlLauncher().open(link);
+    else showToast(CANNOT_OPEN);
+  },
+
+  /** A payment link leaves the app only for a payment app or an allowed https host; else "不能访问". */
+  async openPaymentUrl(link: string): Promise<void> {
+    if (isAllowedPaymentLink(link)) await LaunchHelper.openUrl(link);
     else showToast(CANNOT_OPEN);
   },
 

@@ -1,4 +1,5 @@
 import { offlinePayRoutes } from '../../../core/navigation/routes/offlinePayRoutes';
+import { isReleaseBuild } from '../../../core/settings';
 import { tableRows } from '../routeRow';
 
 export const offlinePayRows = tableRows(offlinePayRoutes, {
@@ -9,4 +10,9 @@ export const offlinePayRows = tableRows(offlinePayRoutes, {
   forgetPassword: () => import('../../../features/pay/password/ForgetPayPasswordPage'),
   payHistory: () => import('../../../features/pay/history/PayHistoryPage'),
   payHistoryDetail: () => import('../../../features/pay/history/PayHistoryDetailPage'),
+  banquestFilterView: () => import('../../../features/quota_card/quota/BanquetFilterPage'),
+  lanxBankRequestResultView: () => import('../../../features/quota_card/bank_card/LanxBankRequestResultPage'),
+  lanxBankInstructionsBookView: () => import('../../../features/quota_card/bank_card/LanxBankInstructionsBookPage'),
+  // A page that opens any typed link has no place in a release.
+  unionpayTestView: isReleaseBuild ? undefined : () => import('../../../features/pay/code/PayTestPage'),
 });

@@ -504,6 +504,17 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
       sourceType: undefined,
     }),
   ],
+  ['quota detail', linkCase(offlinePayRoutes.banquestDetailView, { id: LONG_ID, type: 1 })],
+  [
+    'quota detail with nothing known',
+    linkCase(offlinePayRoutes.banquestDetailView, { id: undefined, type: undefined }),
+  ],
+  ['quota application form', linkCase(offlinePayRoutes.banquetApplyFor, { bizType: AWKWARD })],
+  ['scene trades', linkCase(offlinePayRoutes.banquetTradingFilterView, { type: 'TAXI', name: AWKWARD })],
+  [
+    'scene trades with nothing known',
+    linkCase(offlinePayRoutes.banquetTradingFilterView, { type: undefined, name: undefined }),
+  ],
   ['card application', linkCase(offlinePayRoutes.lanxBankRequestView)],
   ['card application status', linkCase(offlinePayRoutes.lanxBankRequestResultView)],
   ['card information', linkCase(offlinePayRoutes.lanxBankInfoView)],

@@ -104,8 +104,14 @@ export const offlinePayRoutes = {
       const m = dataMap(q);
       return { id: intId(m, 'id'), type: int(m, 'type') };
     },
+    link: ({ id, type }) =>
+      routeName('/banquestDetailView', { data: encodeRouteData({ id: id ?? null, type: type ?? null }) }),
   }),
-  banquetApplyFor: route({ path: '/banquetApplyFor', decode: (q) => ({ bizType: routeText(q) }) }),
+  banquetApplyFor: route({
+    path: '/banquetApplyFor',
+    decode: (q) => ({ bizType: routeText(q) }),
+    link: ({ bizType }) => routeName('/banquetApplyFor', { data: encodeRouteText(bizType) }),
+  }),
   banquetApplyProgressView: route({
     path: '/banquetApplyProgressView',
     decode: (q) => {
@@ -119,6 +125,8 @@ export const offlinePayRoutes = {
       const m = dataMap(q);
       return { type: text(m, 'type'), name: text(m, 'name') };
     },
+    link: ({ type, name }) =>
+      routeName('/banquetTradingFilterView', { data: encodeRouteData({ type: type ?? null, name: name ?? null }) }),
   }),
   lanxBankRequestView: plainRoute('/lanxBankRequestView'),
   lanxBankUploadImageInstruct: route({

@@ -25,14 +25,20 @@ describe('CountdownText', () => {
     expect(screen.getByText('剩余支付时间01:04')).toBeInTheDocument();
   });
 
-  it.each([0, -30])('ends a start at %i at once, once, even under StrictMode', async (seconds) => {
-    const { onFinished } = show(seconds);
-    await act(async () => {});
-    expect(screen.getByText('剩余支付时间00:00')).toBeInTheDocument();
-    expect(onFinished).toHaveBeenCalledTimes(1);
-    act(() => vi.advanceTimersByTime(5000));
-    expect(onFinished).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    [0, 0],
+    [-30, 1],
+  ])(
+    'shows a start at %i as "00:00" with %i finish at once, and one in all, even under StrictMode',
+    async (seconds, atOnce) => {
+      const { onFinished } = show(seconds);
+      await act(async () => {});
+      expect(screen.getByText('剩余支付时间00:00')).toBeInTheDocument();
+      expect(onFinished).toHaveBeenCalledTimes(atOnce);
+      act(() => vi.advanceTimersByTime(5000));
+      expect(onFinished).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('counts once under StrictMode and stops when it goes away', async () => {
     const { view, onFinished } = show(3);

@@ -21,11 +21,14 @@ export class CountdownTextState extends TimerModel {
     return this.timer.isSet;
   }
 
-  /** A start at or below zero ends at once: "00:00", onFinished once, no timer. */
+  /**
+   * Zero shows "00:00" and finishes one tick later, like any count reaching its end; a negative
+   * start ends at once: "00:00", onFinished once, no timer.
+   */
   start(): void {
     if (this.disposed) return;
     this.remaining = Math.trunc(this.seconds);
-    if (this.remaining <= 0) {
+    if (this.remaining < 0) {
       this.remaining = 0;
       this.text = OVER;
       this.onFinished();

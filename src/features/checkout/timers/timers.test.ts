@@ -139,7 +139,16 @@ describe('the quota countdown text', () => {
     expect(countdown(s).state.text).toBe(text);
   });
 
-  it.each([0, -1, -3600])('ends a start at %i at once: "00:00", one finish, no timer', (s) => {
+  it('shows a start at 0 as "00:00" and finishes one tick later, once', () => {
+    const { state, onFinished } = countdown(0);
+    expect([state.text, onFinished.mock.calls.length]).toEqual(['00:00', 0]);
+    seconds(1);
+    expect([state.text, onFinished.mock.calls.length, state.timerActive]).toEqual(['00:00', 1, false]);
+    seconds(3);
+    expect(onFinished).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([-1, -3600])('ends a start at %i at once: "00:00", one finish, no timer', (s) => {
     const { state, onFinished } = countdown(s);
     expect([state.text, onFinished.mock.calls.length, vi.getTimerCount()]).toEqual(['00:00', 1, 0]);
     seconds(3);

@@ -1,0 +1,103 @@
+import { createDecipheriv } from 'node:crypto';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { sandboxForEachTest } from '../common/testClient';
+import { ACTIVATION_SECONDS, PAYMENT_HOST, SANDBOX_PAYMENT_FEN } from './module';
+
+const sandbox = sandboxForEachTest();
+const RECORDS = 'adapter/pay-offline/query/employ/record';
+
+// The fixture's ids, sent exact as the app sends them.
+const GRANT = 1386420917262370001n;
+const EXPIRED_GRANT = 1386420917262370003n;
+const FROZEN_GRANT = 1386420917262370004n;
+const RUNNING_ORDER = 1386420917262370006n;
+
+type Row = { type: string; useAmount: number; activeStatus: number; expireSeconds: number | null; expireFlag: boolean };
+
+const records = async (enableFlag: boolean | null, bizType = 'TAXI') =>
+  (await sandbox.client.post(RECORDS, { bizType, period: null, pageNum: 1, enableFlag, pageSize: 20 })).data
+    .list as unknown as Row[];
+const count = async () =>
+  (await sandbox.client.post('adapter/pay-offline/count', { bizType: 'TAXI', period: null })).data;
+const activate = (id: bigint, relationType = 'grant') =>
+  sandbox.client.post('adapter/pay-offline/active/apply', { id, relationType });
+
+/** The link as `decryptServerField` reads it: AES-128-CBC under the key folded from the token's ends. */
+function decrypt(token: string, data: { encryptedData: string; iv: string }): string {
+  const bytes = Buffer.from(token, 'utf8');
+  const key = Buffer.alloc(16);
+  for (let i = 0; i < 16; i++) key[i] = bytes[i]! ^ bytes[bytes.length - 16 + i]!;
+  const decipher = createDecipheriv('aes-128-cbc', key, Buffer.from(data.iv, 'base64'));
+  return Buffer.concat([decipher.update(Buffer.from(data.encryptedData, 'base64')), decipher.final()]).toString('utf8');
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe('quota paths', () => {
+  it.each([
+    [null, 8],
+    [true, 3],
+    [false, 2],
+  ])('"enableFlag" %s lists %s records of the scene', async (flag, n) => {
+    const rows = await records(flag);
+    expect(rows).toHaveLength(n);
+    if (flag === false) expect(rows.every((r) => r.expireFlag)).toBe(true);
+  });
+
+  it.each([
+    [EXPIRED_GRANT, 'grant', '额度已过期，无法激活'],
+    [FROZEN_GRANT, 'grant', '额度已冻结，无法激活'],
+    [RUNNING_ORDER, 'order', '额度尚未生效，无法激活'],
+    [GRANT, 'order', '额度不存在'],
+  ])('refuses to activate %s as %s: %s', async (id, type, msg) => {
+    expect(await activate(id, type)).toMatchObject({ msg, success: false });
+  });
+
+  it('activates for 300 seconds, after which the quota is no longer activated', async () => {
+    expect((await activate(GRANT)).code).toBe(0);
+    expect((await records(null))[0]).toMatchObject({ activeStatus: 1, expireSeconds: ACTIVATION_SECONDS });
+    expect((await activate(GRANT)).code).not.toBe(0);
+    vi.useFakeTimers({ now: Date.now() + ACTIVATION_SECONDS * 1000, toFake: ['Date'] });
+    expect((await records(null))[0]).toMatchObject({ activeStatus: 0, expireSeconds: null });
+  });
+
+  it('pays the activated quota through the encrypted link, once', async () => {
+    const before = await count();
+    const refused = await sandbox.client.post('adapter/pay-offline/third-pay/apply', {
+      bizType: 'TAXI',
+      thirdPayType: 4,
+    });
+    expect(refused.msg).toBe('请先激活额度');
+    await activate(GRANT);
+    const answer = await sandbox.client.post('adapter/pay-offline/third-pay/apply', {
+      bizType: 'TAXI',
+      thirdPayType: 4,
+    });
+    const link = new URL(
+      decrypt(sandbox.client.token, answer.data as unknown as { encryptedData: string; iv: string }),
+    );
+    expect([link.protocol, link.host, link.searchParams.get('way')]).toEqual(['https:', PAYMENT_HOST, 'alipay']);
+
+    const pay = () => sandbox.app.inject({ method: 'GET', url: link.pathname + link.search });
+    expect((await pay()).statusCode).toBe(200);
+    expect((await pay()).statusCode).toBe(404);
+    expect((await records(null))[0]).toMatchObject({ useAmount: 50000 - SANDBOX_PAYMENT_FEN, activeStatus: 0 });
+    const after = await count();
+    expect(after.grantRemainTotal).toBe(Number(before.grantRemainTotal) - SANDBOX_PAYMENT_FEN);
+    expect(after.usedTotal).toBe(Number(before.usedTotal) + SANDBOX_PAYMENT_FEN);
+  });
+
+  it('refuses a pay way other than WeChat (1) and Alipay (4)', async () => {
+    await activate(GRANT);
+    const answer = await sandbox.client.post('adapter/pay-offline/third-pay/apply', {
+      bizType: 'TAXI',
+      thirdPayType: 2,
+    });
+    expect(answer.msg).toBe('支付方式不正确');
+  });
+
+  it('starts the seeded activation when it is first listed', async () => {
+    const [seeded] = await records(null, 'MEAL');
+    expect(seeded).toMatchObject({ activeStatus: 1, expireSeconds: 6 });
+  });
+});

@@ -1,0 +1,97 @@
+import { Button } from 'antd-mobile';
+import type { RouteArguments } from '../../../core/navigation/route';
+import { useNavigator } from '../../../core/navigation/pageStack';
+import type { offlinePayRoutes } from '../../../core/navigation/routes/offlinePayRoutes';
+import { AppLifecycleState, ModelHolder } from '../../../core/state/ModelHolder';
+import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
+import { PagedListView } from '../../../ui/list/PagedListView';
+import { adaptWidth } from '../../../ui/screen/screen';
+import { assetImage } from '../../../ui/viewHelpers';
+import { BanquetQuotaListModel } from './BanquetQuotaListModel';
+import { QuotaFilterBar } from './QuotaFilterBar';
+import { QuotaRecordsHeader } from './QuotaRecordsHeader';
+import { QuotaRecordCard } from './QuotaRecordCard';
+import './quota.css';
+
+/** An asset picture filling the box it is placed in. */
+const FILL = { width: '100%', height: '100%' } as const;
+
+function RecordsBody({ model }: { model: BanquetQuotaListModel }) {
+  if (model.isBusy) return <div className="quota-records-area" />;
+  if (model.isError && model.list.length === 0) {
+    return <LoadErrorView className="quota-records-area" onRetry={() => void model.initData()} />;
+  }
+  if (model.isEmpty) {
+    return (
+      <div className="quota-records-area quota-records-empty">
+        <div style={{ width: adaptWidth(160), height: adaptWidth(98) }}>
+          {assetImage('unionpay_list_empty', 'contain', FILL)}
+        </div>
+        <div className="quota-records-empty-text">暂无申请记录</div>
+        <Button
+          className="quota-records-empty-apply"
+          shape="rounded"
+          color="primary"
+          onClick={() => model.openApplyForm()}
+        >
+          申请额度
+        </Button>
+      </div>
+    );
+  }
+  return (
+    <div className="quota-records-area quota-records-scroll">
+      <PagedListView model={model}>
+        {model.list.map((record) => (
+          <QuotaRecordCard
+            // A record whose time left changed gets a fresh card, and with it a fresh countdown.
+            key={`${String(record.id)}${String(record.expireSeconds)}`}
+            record={record}
+            onCardTap={() => {}}
+            onOpenDetails={() => model.openGrantDetail(record)}
+            onActivate={() => model.activate(record)}
+            onCancelActivation={() => model.confirmCancelActivation(record)}
+            onUse={() => model.useQuota(record)}
+            onCountdownEnd={() => void model.refresh()}
+          />
+        ))}
+      </PagedListView>
+    </div>
+  );
+}
+
+/** "/banquestFilterView": the user's quotas in one payment scene, with its totals, filter and actions. */
+export default function BanquetFilterPage({
+  bizType,
+  bizName,
+  iconUrl,
+  sourceType,
+}: RouteArguments<typeof offlinePayRoutes.banquestFilterView>) {
+  const navigator = useNavigator();
+  return (
+    <div className="quota-records-page">
+      <ModelHolder
+        model={() => new BanquetQuotaListModel(bizType ?? null, bizName ?? null, navigator)}
+        onModelReady={(model) => model.onReady()}
+        // Back from the payment app (or anywhere else), the records show the server's new state.
+        onLifecycleChange={(state, model) => {
+          if (state === AppLifecycleState.resumed) void model.refresh();
+        }}
+        builder={(model) => (
+          <>
+            <QuotaRecordsHeader
+              bizName={bizName ?? null}
+              iconUrl={iconUrl ?? null}
+              sourceType={sourceType ?? null}
+              totals={model.totals}
+              onApply={() => model.openApplyForm()}
+              onTrades={() => model.openTrades()}
+            />
+            <QuotaFilterBar label={model.filterTitle} onTap={() => model.openFilterSheet()} />
+            <RecordsBody model={model} />
+          </>
+        )}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,274 @@
+import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import { offlinePayRoutes } from '../../src/core/navigation/routes/offlinePayRoutes';
+import { DEMO_PHONE, logIn, open, stack, startApp } from './session';
+
+// The quotas of a payment scene: totals, filters, activation with its countdown, payment through
+// a payment app (played by the journey), the card's application status and the payment test page.
+
+const RECORDS = 'adapter/pay-offline/query/employ/record';
+const COUNT = 'adapter/pay-offline/count';
+const ACTIVATE = 'adapter/pay-offline/active/apply';
+const CANCEL = 'adapter/pay-offline/active/cancel';
+const THIRD_PAY = 'adapter/pay-offline/third-pay/apply';
+const PAY_LINK = /^https:\/\/pay\.sandbox-lanxi\.example\/sandbox\/quota\/third-pay\?ticket=\w+&way=alipay$/;
+
+const top = (page: Page) => page.locator('.app-page:not([aria-hidden])').last();
+const cards = (page: Page) => top(page).getByTestId('quota-record-card');
+const toast = (page: Page) => page.locator('.app-toast-text');
+const launched = (page: Page) => page.evaluate(() => window.__appTest!.launched());
+const sent = (request: Request) => request.postDataJSON() as Record<string, unknown>;
+test.beforeEach(async ({ request }) => {
+  await request.post('/sandbox/reset');
+});
+
+async function arm(request: APIRequestContext, data: Record<string, unknown>): Promise<void> {
+  const answer = await request.post('/sandbox/faults', { data: { times: 1, ...data } });
+  expect((await answer.json()).code).toBe(0);
+}
+
+/** The demo user on the home, tapping the scene "市内交通"; its records on screen. */
+async function openTaxiScene(page: Page) {
+  await logIn(page);
+  await startApp(page);
+  const records = page.waitForRequest((r) => r.url().endsWith(RECORDS));
+  await page.getByTestId('custom-scene').filter({ hasText: '市内交通' }).click();
+  expect(sent(await records)).toMatchObject({ bizType: 'TAXI', period: null, pageNum: 1, enableFlag: null });
+  await expect(cards(page)).toHaveCount(8);
+}
+
+const cardOf = (page: Page, text: string) => cards(page).filter({ hasText: text });
+
+test('a home scene opens its records with the totals; the filters send their flags', async ({ page }) => {
+  const counts: Request[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith(COUNT)) counts.push(r);
+  });
+  await openTaxiScene(page);
+  const header = top(page).getByTestId('quota-records-header');
+  await expect(header).toContainText('市内交通');
+  await expect(header.getByTestId('quota-available')).toHaveText('¥800');
+  await expect(header.getByTestId('quota-used')).toHaveText('已使用：¥250');
+  expect(counts.map((r) => sent(r))).toEqual([{ bizType: 'TAXI', period: null }]);
+
+  // The card lines by state: in approval, refused, expired, frozen, used up.
+  await expect(cardOf(page, '审批中…')).toContainText('申请时间：');
+  await expect(cardOf(page, '审批中…').getByRole('button', { name: '激活额度' })).toHaveCount(0);
+  await expect(cardOf(page, '申请驳回')).toHaveCount(1);
+  await expect(cards(page).filter({ hasText: '已过期：' })).toHaveCount(2);
+  await expect(cards(page).filter({ has: page.getByTestId('quota-card-freeze') })).toHaveCount(1);
+
+  for (const [label, flag, count] of [
+    ['可使用', true, 3],
+    ['已过期', false, 2],
+    ['全部记录', null, 8],
+  ] as const) {
+    await top(page)
+      .getByRole('button', { name: /全部记录|可使用|已过期/ })
+      .click();
+    const records = page.waitForRequest((r) => r.url().endsWith(RECORDS));
+    // The sheet closed before may still be sliding out.
+    await page.getByTestId('filter-chip-grid').last().getByRole('button', { name: label }).click();
+    expect(sent(await records).enableFlag).toBe(flag);
+    await expect(cards(page)).toHaveCount(count);
+    await expect(top(page).locator('.quota-filter-chip')).toHaveText(label);
+  }
+  // Every page load asked for the totals first.
+  expect(counts).toHaveLength(4);
+});
+
+test('"激活额度" counts the time left; "取消激活" asks, and the records reload', async ({ page }) => {
+  await openTaxiScene(page);
+  const grant = cards(page).first();
+  const activated = page.waitForRequest((r) => r.url().endsWith(ACTIVATE));
+  await grant.getByRole('button', { name: '激活额度' }).click();
+  // The 64-bit id goes back exact.
+  expect((await activated).postData()).toBe('{"id":1386420917262370001,"relationType":"grant"}');
+  const countdown = grant.locator('.countdown-text');
+  await expect(countdown).toHaveText(/^剩余支付时间0[45]:\d\d$/);
+  const first = await countdown.textContent();
+  await expect.poll(() => countdown.textContent()).not.toBe(first);
+
+  await grant.getByRole('button', { name: '取消激活' }).click();
+  const dialog = page.locator('.app-dialog');
+  await expect(dialog).toContainText('取消激活额度');
+  await expect(dialog).toContainText('选择“确定”即关闭此次额度激活，将无法继续支付，若仍需付款可再次激活额度');
+  const cancelled = page.waitForRequest((r) => r.url().endsWith(CANCEL));
+  await dialog.getByRole('button', { name: '确定' }).click();
+  expect(sent(await cancelled)).toMatchObject({ relationType: 'grant' });
+  await expect(grant.getByRole('button', { name: '激活额度' })).toBeVisible();
+  await expect(countdown).toHaveCount(0);
+});
+
+test('"去使用" pays with Alipay through the decrypted link; back in the foreground the paid state shows', async ({
+  page,
+}) => {
+  await openTaxiScene(page);
+  const grant = cards(page).first();
+  await grant.getByRole('button', { name: '激活额度' }).click();
+  await grant.getByRole('button', { name: '去使用' }).click();
+  const sheet = page.getByTestId('quota-pay-sheet');
+  await expect(page.getByTestId('titled-sheet')).toContainText('支付方式');
+  await expect(sheet).toContainText('激活成功');
+  await expect(sheet).toContainText('¥500');
+  await sheet.getByRole('radio', { name: /微信/ }).click();
+  // The tip names the user's own card.
+  await expect(sheet).toContainText('温馨提示：微信支付记得选择渚青卡（0123）进行支付');
+  await sheet.getByRole('radio', { name: /支付宝/ }).click();
+  await expect(sheet).not.toContainText('温馨提示');
+
+  const paid = page.waitForRequest((r) => r.url().endsWith(THIRD_PAY));
+  await sheet.getByRole('button', { name: '去支付' }).click();
+  expect(sent(await paid)).toEqual({ bizType: 'TAXI', thirdPayType: 4 });
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(() => launched(page)).toHaveLength(1);
+  const [link] = await launched(page);
+  expect(link).toMatch(PAY_LINK);
+
+  // The payment app follows the link, then the user comes back.
+  const url = new URL(link!);
+  expect((await page.request.get(url.pathname + url.search)).ok()).toBe(true);
+  const reloaded = page.waitForRequest((r) => r.url().endsWith(RECORDS));
+  await page.evaluate(() => window.__appTest!.backToForeground());
+  await reloaded;
+  await expect(grant.getByTestId('quota-balance')).toHaveText('¥412');
+  await expect(grant.getByRole('button', { name: '激活额度' })).toBeVisible();
+  await expect(top(page).getByTestId('quota-available')).toHaveText('¥712');
+});
+
+test('a countdown that reaches its end reloads the records', async ({ page }) => {
+  await logIn(page);
+  await open(
+    page,
+    offlinePayRoutes.banquestFilterView.link({
+      bizType: 'MEAL',
+      bizName: '员工餐补',
+      iconUrl: undefined,
+      sourceType: 0,
+    }),
+  );
+  const grant = cards(page).filter({ hasText: '可用余额：¥180' });
+  await expect(grant.locator('.countdown-text')).toHaveText(/^剩余支付时间00:0\d$/);
+  const reloaded = page.waitForRequest((r) => r.url().endsWith(RECORDS), { timeout: 15_000 });
+  await reloaded;
+  await expect(grant.getByRole('button', { name: '激活额度' })).toBeVisible();
+});
+
+test('an empty scene offers "申请额度"; its links open pages still to come', async ({ page }) => {
+  await logIn(page);
+  await startApp(page);
+  await page.getByTestId('custom-scene').filter({ hasText: '团建活动' }).click();
+  await expect(top(page)).toContainText('暂无申请记录');
+  await top(page).getByRole('button', { name: '申请额度' }).last().click();
+  await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/banquetApplyFor\?data=/);
+});
+
+test.describe('failures', () => {
+  test('a failed first page shows the retry and its message; "重试" brings the records', async ({ page, request }) => {
+    await logIn(page);
+    await startApp(page);
+    await arm(request, { path: RECORDS, fault: 'code', code: 1004, msg: '额度记录查询失败' });
+    await page.getByTestId('custom-scene').filter({ hasText: '市内交通' }).click();
+    await expect(toast(page)).toHaveText('额度记录查询失败');
+    const retry = top(page).getByRole('alert').getByRole('button', { name: '重试' });
+    await retry.click();
+    await expect(cards(page)).toHaveCount(8);
+  });
+
+  test('a refused activation toasts its "msg"', async ({ page, request }) => {
+    await openTaxiScene(page);
+    await arm(request, { path: ACTIVATE, fault: 'code', code: 1102, msg: '额度已冻结，无法激活' });
+    await cards(page).first().getByRole('button', { name: '激活额度' }).click();
+    await expect(toast(page)).toHaveText('额度已冻结，无法激活');
+    await expect(cards(page).first().getByRole('button', { name: '激活额度' })).toBeVisible();
+  });
+
+  test('an expired grant is not activated; a link that cannot be read is not launched', async ({ page, request }) => {
+    await openTaxiScene(page);
+    let activations = 0;
+    page.on('request', (r) => {
+      if (r.url().endsWith(ACTIVATE)) activations += 1;
+    });
+    await cardOf(page, '已过期：').first().getByRole('button', { name: '激活额度' }).click();
+    await expect(toast(page)).toHaveText('不可激活');
+    expect(activations).toBe(0);
+
+    const grant = cards(page).first();
+    await grant.getByRole('button', { name: '激活额度' }).click();
+    await grant.getByRole('button', { name: '去使用' }).click();
+    await arm(request, { path: THIRD_PAY, fault: 'field', field: 'encryptedData', value: 'bm90IGEgbGluaw==' });
+    await page.getByTestId('quota-pay-sheet').getByRole('button', { name: '去支付' }).click();
+    await expect(toast(page)).toHaveText('不能访问');
+    expect(await launched(page)).toEqual([]);
+  });
+});
+
+test.describe('the partner-bank card application status', () => {
+  test('in process: "处理中" with the timeline and "返回首页"', async ({ page }) => {
+    await logIn(page, '13900000002');
+    await startApp(page);
+    await page
+      .getByTestId('home-card')
+      .getByText(/^卡状态/)
+      .click();
+    const result = top(page);
+    await expect(result).toContainText('处理中');
+    await expect(result).toContainText('您的申请信息已提交银行进行处理请耐心等待审核结果');
+    await expect(result.getByTestId('approval-step')).toHaveText([/发起申请.*我/, /当前审批.*渚溪农商银行/]);
+    await expect(result.getByTestId('approval-stamp')).toHaveCount(0);
+    await expect(result).toContainText('温馨提示：审批流程预计1个工作日处理完成；审核结果我们会短信和站内消息通知您');
+    await result.getByRole('button', { name: '返回首页' }).click();
+    await expect.poll(() => stack(page)).toEqual(['/']);
+  });
+
+  test('refused: "开通失败" with the comment and "重新提交申请"', async ({ page }) => {
+    await logIn(page, '13800000005');
+    await startApp(page);
+    await page
+      .getByTestId('home-card')
+      .getByText(/^卡状态/)
+      .click();
+    const result = top(page);
+    await expect(result).toContainText('开通失败');
+    await expect(result).toContainText('身份证照片不清晰，请重新拍摄身份证正反面后再次提交申请');
+    await expect(result.getByTestId('approval-stamp')).toHaveAttribute('data-stamp', 'icon_approver_refuse');
+    await expect(result).not.toContainText('温馨提示');
+    await result.getByRole('button', { name: '重新提交申请' }).click();
+    // The application form comes with the card's other pages: its route opens the not-found page for now.
+    await expect.poll(() => stack(page)).toEqual(['/', '/lanxBankRequestView']);
+  });
+});
+
+test("the card's guide shows its two tabs, by tap and by swipe", async ({ page }) => {
+  await logIn(page);
+  await open(page, offlinePayRoutes.lanxBankInstructionsBookView.path);
+  const guide = top(page);
+  await expect(guide.getByRole('banner')).toHaveText('渚青卡操作指南');
+  await expect(guide.getByRole('tab', { name: '绑卡流程', selected: true })).toBeVisible();
+  await expect(guide.getByText('一、绑卡操作指南')).toBeInViewport();
+  // A swipe to the left turns to the usage guide; a tap on the first title turns back.
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 330 }] });
+  await touch('touchStart', 315);
+  for (let i = 1; i <= 10; i++) await touch('touchMove', 315 - 25 * i);
+  await touch('touchEnd', 65);
+  await expect(guide.getByRole('tab', { name: '使用流程', selected: true })).toBeVisible();
+  await expect(guide.getByText('一、渚青卡使用流程')).toBeInViewport();
+  await guide.getByRole('tab', { name: '绑卡流程' }).click();
+  await expect(guide.getByText('一、绑卡操作指南')).toBeInViewport();
+});
+
+test('the payment test page tries a typed link', async ({ page }) => {
+  await logIn(page, DEMO_PHONE);
+  await open(page, offlinePayRoutes.unionpayTestView.path);
+  const testPage = top(page);
+  await expect(testPage.getByRole('banner')).toHaveText('支付测试');
+  await testPage.getByRole('button', { name: '支付跳转' }).click();
+  await expect(toast(page)).toHaveText('请先输入连接');
+  await testPage.getByLabel('支付链接').fill('https://pay.elsewhere.example/cashier');
+  await testPage.getByRole('button', { name: '支付跳转' }).click();
+  await expect(toast(page)).toHaveText('不能访问');
+  await testPage.getByLabel('支付链接').fill('alipays://platformapi/startapp?appId=20000067');
+  await testPage.getByRole('button', { name: '支付跳转' }).click();
+  await expect.poll(() => launched(page)).toEqual(['alipays://platformapi/startapp?appId=20000067']);
+});
