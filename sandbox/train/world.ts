@@ -94,6 +94,7 @@ function makeTrain(
   dptMinute: number,
   distance: number,
   used: Set<string>,
+  forceSoldOut: boolean,
 ): SandboxTrain {
   const prefix = seeded.pick(['G', 'G', 'G', 'D', 'D', 'K', 'Z', 'T', '']);
   let trainCode: string;
@@ -103,7 +104,7 @@ function makeTrain(
   const fast = prefix === 'G' || prefix === 'D';
   const speed = prefix === 'G' ? 280 : prefix === 'D' ? 200 : prefix === 'Z' ? 130 : 100;
   const kinds = fast ? FAST : SLOW;
-  const soldOut = seeded.chance(0.12);
+  const soldOut = seeded.chance(0.12) || forceSoldOut;
   // Second class costs about 0.46 yuan a kilometre on the fast trains, less on the slow ones.
   const base = Math.round(distance * (fast ? 0.46 : 0.22) * 10) * 10;
   return {
@@ -130,8 +131,18 @@ function makeDay(from: SandboxCity, to: SandboxCity, day: string): SandboxTrain[
   const distance = distanceOf(from, to);
   const used = new Set<string>();
   const minutes = Array.from({ length: count }, () => seeded.int(6 * 12, 22 * 12) * 5).sort((a, b) => a - b);
-  return minutes.map((m) =>
-    makeTrain(seeded, seeded.pick(stationsOf(from)), seeded.pick(stationsOf(to)), day, m, distance, used),
+  // A busy day always has a sold-out train among its first few.
+  return minutes.map((m, i) =>
+    makeTrain(
+      seeded,
+      seeded.pick(stationsOf(from)),
+      seeded.pick(stationsOf(to)),
+      day,
+      m,
+      distance,
+      used,
+      count >= 12 && i === 2,
+    ),
   );
 }
 
