@@ -140,8 +140,9 @@ describe('one train: its stops and the change price of a seeded ticket', () => {
   /** The first train of tomorrow from 上海 to 北京 with a seat of `type` left, and that seat. */
   async function trainWith(type: string) {
     const answer = await sandbox.client.post('adapter/app/train/search', searchBody());
-    type Full = Train & {
+    type Full = {
       trainCode: string;
+      departTime: string;
       dptStation: string;
       arrStation: string;
       ticketList: { type: string; stock: string; price: number }[];
@@ -202,7 +203,10 @@ describe('one train: its stops and the change price of a seeded ticket', () => {
       change(train, { ticketPrice: seat.price, ticketSeatCode: 'M' }),
     );
     expect(answer.code).toBe(0);
-    const data = answer.data as unknown as Record<string, number>;
+    const data = answer.data as unknown as Record<
+      'sourceTicketPrice' | 'realPayPrice' | 'preReturnAmount' | 'fee',
+      number
+    >;
     expect(data.sourceTicketPrice).toBe(55300);
     // What is paid or returned follows the difference, a cheaper seat keeping back the fee.
     const difference = seat.price - 55300;

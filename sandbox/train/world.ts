@@ -86,6 +86,10 @@ function stockOf(seeded: Seeded, soldOut: boolean): string {
   return r < 0.2 ? '0' : r < 0.55 ? String(seeded.int(1, 40)) : '99';
 }
 
+/** A busy day's shaped trains: one sold out, and a G train whose classes show plenty, none and a count. */
+type TrainShape = 'plain' | 'soldOut' | 'mixed';
+const MIXED_STOCKS = ['99', '0', '7'];
+
 function makeTrain(
   seeded: Seeded,
   from: SandboxStation,
@@ -94,9 +98,10 @@ function makeTrain(
   dptMinute: number,
   distance: number,
   used: Set<string>,
-  forceSoldOut: boolean,
+  shape: TrainShape,
 ): SandboxTrain {
-  const prefix = seeded.pick(['G', 'G', 'G', 'D', 'D', 'K', 'Z', 'T', '']);
+  const drawn = seeded.pick(['G', 'G', 'G', 'D', 'D', 'K', 'Z', 'T', '']);
+  const prefix = shape === 'mixed' ? 'G' : drawn;
   let trainCode: string;
   do trainCode = `${prefix}${prefix === '' ? seeded.int(1001, 8999) : seeded.int(1, 1999)}`;
   while (used.has(trainCode));
@@ -104,7 +109,7 @@ function makeTrain(
   const fast = prefix === 'G' || prefix === 'D';
   const speed = prefix === 'G' ? 280 : prefix === 'D' ? 200 : prefix === 'Z' ? 130 : 100;
   const kinds = fast ? FAST : SLOW;
-  const soldOut = seeded.chance(0.12) || forceSoldOut;
+  const soldOut = seeded.chance(0.12) || shape === 'soldOut';
   // Second class costs about 0.46 yuan a kilometre on the fast trains, less on the slow ones.
   const base = Math.round(distance * (fast ? 0.46 : 0.22) * 10) * 10;
   return {
@@ -115,12 +120,15 @@ function makeTrain(
     to,
     dptMinute,
     durationMinutes: Math.round(((distance / speed) * 60) / 5) * 5 + 10,
-    seats: kinds.map((k) => ({
-      name: k.name,
-      type: k.type,
-      price: Math.max(500, Math.round((base * k.rate) / 50) * 50),
-      stock: stockOf(seeded, soldOut),
-    })),
+    seats: kinds.map((k, i) => {
+      const stock = stockOf(seeded, soldOut);
+      return {
+        name: k.name,
+        type: k.type,
+        price: Math.max(500, Math.round((base * k.rate) / 50) * 50),
+        stock: shape === 'mixed' ? MIXED_STOCKS[i]! : stock,
+      };
+    }),
   };
 }
 
@@ -131,18 +139,10 @@ function makeDay(from: SandboxCity, to: SandboxCity, day: string): SandboxTrain[
   const distance = distanceOf(from, to);
   const used = new Set<string>();
   const minutes = Array.from({ length: count }, () => seeded.int(6 * 12, 22 * 12) * 5).sort((a, b) => a - b);
-  // A busy day always has a sold-out train among its first few.
+  // A busy day always has a sold-out train and one of every stock among its first few.
+  const shape = (i: number): TrainShape => (count < 12 ? 'plain' : i === 2 ? 'soldOut' : i === 1 ? 'mixed' : 'plain');
   return minutes.map((m, i) =>
-    makeTrain(
-      seeded,
-      seeded.pick(stationsOf(from)),
-      seeded.pick(stationsOf(to)),
-      day,
-      m,
-      distance,
-      used,
-      count >= 12 && i === 2,
-    ),
+    makeTrain(seeded, seeded.pick(stationsOf(from)), seeded.pick(stationsOf(to)), day, m, distance, used, shape(i)),
   );
 }
 

@@ -38,7 +38,7 @@ function tapAll(code: string, maxSeats: number, taps: string[]) {
   const state = new TrainSeatMapState(code);
   for (const tap of taps) {
     const [row, letter] = tap.split(':') as [string, string];
-    const cell = state.rows[Number(row)].find((c) => c.value === letter)!;
+    const cell = state.rows[Number(row) as 0 | 1].find((c) => c.value === letter)!;
     state.toggleSeat(Number(row), cell, maxSeats);
   }
   return state;

@@ -3,6 +3,7 @@ import { decodeRouteData } from '../../../core/navigation/routeEncoding';
 import { Router } from '../../../core/navigation/router';
 import { installRouter } from '../../../core/navigation/routerRegistry';
 import { HttpCore } from '../../../core/net/HttpCore';
+import type { JsonMap } from '../../../core/net/json';
 import type { HttpRequest } from '../../../core/net/HttpTransport';
 import { notifyUser } from '../../../core/userNotice';
 import { bodyOf, installServer, pathOf, type Answers } from '../../../test/answerServer';
@@ -54,7 +55,7 @@ const CHANGING = {
   orderId: 'T2027000001',
 };
 
-async function started(answers: Answers, endorse: Record<string, unknown> = BOOKING) {
+async function started(answers: Answers, endorse: JsonMap = BOOKING) {
   const transport = await installServer(answers);
   const model = new TrainChooseTicketModel();
   attachTestPage(model);
