@@ -8,7 +8,9 @@ export function OfficialSeatMap() {
   const booking = useModel(TrainBookingModel);
   const allowed = booking.passengers.length;
   // Fewer passengers trim the choice at once.
-  useEffect(() => booking.applySeatLimit(), [booking, allowed]);
+  useEffect(() => {
+    booking.applySeatLimit();
+  }, [booking, allowed]);
   if (booking.firstSeatRow.length === 0 || allowed === 0) return null;
   return (
     <div className="seat-map" data-testid="official-seat-map">

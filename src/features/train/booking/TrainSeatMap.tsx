@@ -47,7 +47,9 @@ export function TrainSeatMap({ seatCode, maxSeats, title, onChanged }: TrainSeat
     onChangedRef.current([...state.choice]);
   };
   // A fresh map tells its page that nothing is chosen.
-  useEffect(() => onChangedRef.current([]), []);
+  useEffect(() => {
+    onChangedRef.current([]);
+  }, []);
   useEffect(() => {
     if (state.applySeatLimit(maxSeats)) report();
     // Only a new count trims; the report reads the current callback.
