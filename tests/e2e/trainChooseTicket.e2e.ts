@@ -134,14 +134,15 @@ test('a train: its card, its seat classes, its stops, the days around it and a b
   let request = page.waitForRequest(ends(SEARCH));
   await top(page).getByRole('button', { name: '后一天' }).click();
   expect(bodyOf(await request)).toMatchObject({ dptDate: unpadded(daysFromToday(2)) });
-  // The world's timetable is drawn afresh each day: the train may not run then.
-  const loaded = card.or(top(page).getByText('暂无数据'));
-  await expect(loaded).toBeVisible();
+  // The train runs every day.
+  await expect(card).toContainText(train.trainCode);
+  const [nextMonth, nextDay] = isoDay(daysFromToday(2)).slice(5).split('-');
+  await expect(card).toContainText(`${nextMonth}月${nextDay}日`);
   for (const n of [1, 0]) {
     request = page.waitForRequest(ends(SEARCH));
     await top(page).getByRole('button', { name: '前一天' }).click();
     expect(bodyOf(await request)).toMatchObject({ dptDate: unpadded(daysFromToday(n)) });
-    await expect(loaded).toBeVisible();
+    await expect(card).toContainText(train.trainCode);
   }
   await expect(top(page).getByRole('button', { name: '前一天' })).toBeDisabled();
   request = page.waitForRequest(ends(SEARCH));

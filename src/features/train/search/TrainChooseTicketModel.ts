@@ -92,7 +92,8 @@ export class TrainChooseTicketModel extends ViewStateModel {
     });
     if (this.disposed || generation !== this.loadGeneration) return;
     if (answer.code !== 0) {
-      notifyUser(msgOr(answer, ''));
+      // A refusal without a message still says that the search failed.
+      notifyUser(msgOr(answer, requestFailedResponse().msg));
       this.setError(answer);
       return;
     }
