@@ -18,6 +18,7 @@ const ROOT = resolve(import.meta.dirname, '..');
 const BARE_DIR = resolve(import.meta.dirname, 'bench/bare');
 const FLIGHT_LIST_DIR = resolve(import.meta.dirname, 'bench/flightList');
 const HOTEL_LIST_DIR = resolve(import.meta.dirname, 'bench/hotelList');
+const TRAIN_LIST_DIR = resolve(import.meta.dirname, 'bench/trainList');
 
 interface Start {
   name: string;
@@ -154,19 +155,22 @@ async function measureLongList(browser: Browser, url: string): Promise<LongListF
 const scrollLine = (scroll: LongListFigures['scroll']) =>
   `  scroll      frame time p95 ${scroll.p95.toFixed(1)} ms, median ${scroll.median.toFixed(1)} ms over 150 frames of 40 px (${scroll.reached} px)`;
 
-interface HotelListFigures {
+interface ListPageFigures {
   filterToDrawn: number;
   scroll: LongListFigures['scroll'];
 }
 
-/** The hotel list's figures for page-1 replies of 500 hotels, in one throttled phone-sized page. */
-async function measureHotelList(browser: Browser, url: string): Promise<HotelListFigures> {
+/**
+ * A list page's figures, in one throttled phone-sized page whose handle (`__hotelBench`,
+ * `__trainBench`) times a filter's answer to its drawn rows and a scroll.
+ */
+async function measureListPage(browser: Browser, url: string, handle: string): Promise<ListPageFigures> {
   const { context, page } = await phonePage(browser);
   try {
     await page.goto(url);
-    await page.waitForFunction(() => '__hotelBench' in window);
-    const filterToDrawn = (await page.evaluate('window.__hotelBench.filterToDrawn(7)')) as number;
-    const scroll = (await page.evaluate('window.__hotelBench.scroll(150, 40)')) as LongListFigures['scroll'];
+    await page.waitForFunction(`'${handle}' in window`);
+    const filterToDrawn = (await page.evaluate(`window.${handle}.filterToDrawn(7)`)) as number;
+    const scroll = (await page.evaluate(`window.${handle}.scroll(150, 40)`)) as LongListFigures['scroll'];
     return { filterToDrawn, scroll };
   } finally {
     await context.close();
@@ -191,6 +195,7 @@ const appDir = givenAppDir ?? mkdtempSync(join(tmpdir(), 'bench-app-'));
 const bareDir = mkdtempSync(join(tmpdir(), 'bench-bare-'));
 const flightListDir = mkdtempSync(join(tmpdir(), 'bench-flight-list-'));
 const hotelListDir = mkdtempSync(join(tmpdir(), 'bench-hotel-list-'));
+const trainListDir = mkdtempSync(join(tmpdir(), 'bench-train-list-'));
 const servers: FastifyInstance[] = [];
 let browser: Browser | null = null;
 try {
@@ -200,12 +205,14 @@ try {
   await buildBenchPage(BARE_DIR, bareDir);
   await buildBenchPage(FLIGHT_LIST_DIR, flightListDir);
   await buildBenchPage(HOTEL_LIST_DIR, hotelListDir);
+  await buildBenchPage(TRAIN_LIST_DIR, trainListDir);
   const app = await buildSandbox({ appDir });
   servers.push(app);
   const appUrl = await listen(app);
   const bareUrl = await serve(bareDir);
   const flightListUrl = await serve(flightListDir);
   const hotelListUrl = await serve(hotelListDir);
+  const trainListUrl = await serve(trainListDir);
   browser = await chromium.launch({
     executablePath: chromiumPath,
     args: chromiumArgs,
@@ -250,10 +257,16 @@ try {
   );
   console.log(`  filter      reply to its drawn list ${long.filterToDrawn.toFixed(0)} ms (median of 7)`);
   console.log(scrollLine(long.scroll));
-  const hotel = await measureHotelList(browser, hotelListUrl);
+  const hotel = await measureListPage(browser, hotelListUrl, '__hotelBench');
   console.log('hotel list, page-1 replies of 500 hotels, 4x CPU throttling, 375 x 667');
   console.log(`  filter      reply to its drawn rows ${hotel.filterToDrawn.toFixed(0)} ms (median of 7)`);
   console.log(scrollLine(hotel.scroll));
+  const train = await measureListPage(browser, trainListUrl, '__trainBench');
+  console.log('train list, a day of 500 trains, 4x CPU throttling, 375 x 667');
+  console.log(
+    `  filter      type filter's answer to its drawn rows ${train.filterToDrawn.toFixed(0)} ms (median of 7)`,
+  );
+  console.log(scrollLine(train.scroll));
 } finally {
   await browser?.close();
   for (const server of servers) await server.close();
@@ -261,4 +274,5 @@ try {
   rmSync(bareDir, { recursive: true, force: true });
   rmSync(flightListDir, { recursive: true, force: true });
   rmSync(hotelListDir, { recursive: true, force: true });
+  rmSync(trainListDir, { recursive: true, force: true });
 }

@@ -305,6 +305,21 @@ function trainSearchIcons(): Drawing[] {
       28,
       `<circle cx="14" cy="14" r="11" ${stroke(THEME, 2.4)}/><path d="M10.5 11a3.5 3.5 0 1 1 5 3.2c-1 .5-1.5 1.2-1.5 2.3M14 20.5v.5" ${stroke(THEME, 2.4)}/>`,
     ),
+    // The seat pictures of the seat map: a chair, filled when chosen; the letter is drawn over it.
+    icon(
+      'icon_seat_selected',
+      72,
+      72,
+      `<rect x="10" y="6" width="52" height="46" rx="10" fill="${THEME}"/><rect x="4" y="44" width="64" height="20" rx="8" fill="${THEME}"/>`,
+    ),
+    icon(
+      'icon_seat_default',
+      72,
+      72,
+      `<rect x="10" y="6" width="52" height="46" rx="10" fill="none" ${stroke('#C5C2D4', 3)}/><rect x="4" y="44" width="64" height="20" rx="8" fill="#fff" ${stroke('#C5C2D4', 3)}/>`,
+    ),
+    // The middle of the train cards: a line with an arrow under the stops text.
+    icon('train_card_middle', 176, 36, `<path d="M4 30h164l-12-9" ${stroke('#C5C2D4', 3)}/>`),
   ];
 }
 

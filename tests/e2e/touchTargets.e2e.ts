@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteData, encodeRouteText } from '../../src/core/navigation/routeEncoding';
 import { offlinePayRoutes } from '../../src/core/navigation/routes/offlinePayRoutes';
+import { daysFromToday, isoDay } from './days';
 import { toOrderForm } from './flightRoad';
 import { homeQuickEntry, logIn, open, startApp, topPage as top } from './session';
 
@@ -104,6 +105,12 @@ test('every control of the main pages has a hit box of at least 44 x 44', async 
 
   await toOrderForm(page);
   await measure('机票订单填写');
+
+  const trains = { date: `${isoDay(daysFromToday(1))}T00:00:00`, from: '上海', to: '北京', type: 0 };
+  await open(page, routeName('/filterTrain', { data: encodeRouteData(trains) }));
+  await top(page).locator('[data-testid="train-cell"][aria-disabled="false"]').first().click();
+  await expect(top(page).getByTestId('seat-class').first()).toBeVisible();
+  await measure('火车票选座');
 
   await open(page, routeName('/airplaneOrderDetail', { id: encodeRouteText('F2026122700021') }));
   await expect(top(page).getByText('已出票').first()).toBeVisible();

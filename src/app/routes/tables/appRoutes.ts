@@ -24,6 +24,7 @@ export const appRows = tableRows(appRoutes, {
   approvalProcessView: () => import('../../../features/trip_apply/approval/ApprovalProcessPage'),
   editorHeronConntact: () => import('../../../features/travellers/multiCertForm/TravellerMultiCertFormPage'),
   filterTrain: () => import('../../../features/train/search/TrainSearchListPage'),
+  chooseTrainTicket: () => import('../../../features/train/search/TrainChooseTicketPage'),
   filterAir: () => import('../../../features/flight/list/FlightListPage'),
   chooseAirplaneTicket: () => import('../../../features/flight/cabins/FlightCabinsPage'),
   photoViewGalleryScreen: () => import('../../../features/checkout/gallery/PhotoGalleryPage'),

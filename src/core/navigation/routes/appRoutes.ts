@@ -254,11 +254,31 @@ export const appRoutes = {
         fee: int(m, 'fee'),
         realPayPrice: int(m, 'realPayPrice'),
         changePriceType: int(m, 'changePriceType'),
+        preReturnAmount: int(m, 'preReturnAmount'),
         ticketPrice: int(m, 'ticketPrice'),
         train: dataMap(q, 'train'),
         seat: dataMap(q, 'seat'),
       };
     },
+    // The change map in the server's key order, then the new train and seat.
+    link: (a) =>
+      routeName('/trainEndorseConfirm', {
+        data: encodeRouteData({
+          orderId: a.orderId,
+          sourceTicketPrice: a.sourceTicketPrice,
+          addPrice: a.addPrice,
+          fee: a.fee,
+          realPayPrice: a.realPayPrice,
+          changePriceType: a.changePriceType,
+          preReturnAmount: a.preReturnAmount,
+          passengerId: a.passengerId,
+          ticketNo: a.ticketNo,
+          ticketSeatCode: a.ticketSeatCode,
+          ticketPrice: a.ticketPrice,
+        }),
+        train: encodeRouteData(a.train),
+        seat: encodeRouteData(a.seat),
+      }),
   }),
   /* 19 */ editorHeronConntact: route({
     path: '/editorHeronConntact',

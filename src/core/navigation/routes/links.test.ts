@@ -74,6 +74,24 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
     }),
   ],
   [
+    'confirmation of a train ticket change',
+    linkCase(appRoutes.trainEndorseConfirm, {
+      orderId: 'T2027000001',
+      passengerId: '1',
+      ticketNo: 'E100000001',
+      ticketSeatCode: 'M',
+      sourceTicketPrice: 55300,
+      addPrice: 37700,
+      fee: 0,
+      realPayPrice: 37700,
+      changePriceType: 1,
+      preReturnAmount: 0,
+      ticketPrice: 55300,
+      train: { trainCode: 'G12', departTime: '2026-12-28 08:30:00' },
+      seat: { name: '一等座', price: 93000, type: 'M' },
+    }),
+  ],
+  [
     'ticket choice of a train',
     linkCase(appRoutes.chooseTrainTicket, {
       train: { trainCode: 'G12', lowPrice: 55300 },
