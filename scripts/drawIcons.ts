@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import {
   bed,
+  bowl,
   building,
   car,
   closedEye,
@@ -267,6 +268,7 @@ const drawings: Drawing[] = [
   ...hotelDetailIcons(),
   ...flightOrderDetailIcons(),
   ...hotelBookingIcons(),
+  ...orderListIcons(),
 ];
 
 // The flight list and cabins: the route arrows of a card, the filter bar's marks, the code-share mark.
@@ -684,6 +686,24 @@ function hotelBookingIcons(): Drawing[] {
       `<circle cx="24" cy="17" r="8" ${stroke(THEME, 3.4)}/><path d="M9 41c2-9 8-14 15-14s13 5 15 14" ${stroke(THEME, 3.4)}/>`,
     ),
     icon('hotel_book_add_enterprise', 48, glyph(48, 6, building(THEME))),
+  ];
+}
+
+// The orders tab: the product glyph at the head of each order card, on a tinted disc.
+function orderListIcons(): Drawing[] {
+  const head = (name: string, color: string, body: string): Drawing => ({
+    name,
+    width: 40,
+    height: 40,
+    svg: `<circle cx="20" cy="20" r="19" fill="${color}"/>${glyph(40, 9, body)}`,
+  });
+  return [
+    head('icon_aircraft', '#3D8BFF', plane('#fff')),
+    head('train_head', '#22B77D', train('#fff')),
+    head('icon_hotel_name_order_list', THEME, bed('#fff')),
+    head('icon_taxi_order_list', '#FFA908', car('#fff')),
+    head('order_list_cell_catering_icon', '#FF7031', bowl('#fff')),
+    head('order_list_cell_catering_offeline_icon', '#8A88A5', bowl('#fff')),
   ];
 }
 
