@@ -41,6 +41,8 @@ export const appRows = tableRows(appRoutes, {
   buyAirplaneTicketConfirmView: () => import('../../../features/flight/confirm/FlightOrderConfirmPage'),
   writeExpenseInfo: () => import('../../../features/flight/mailing/ItineraryMailingAddressPage'),
   createNewCalendar: () => import('../../../features/calendar/memo/CalendarMemoEditPage'),
+  didiCompleteOrderList: () => import('../../../features/orders/taxi/TaxiCompletedOrderListPage'),
+  invoiceTravleOrderList: () => import('../../../features/orders/taxi/TaxiInvoiceOrderListPage'),
 });
 
 /** The home tab shell, opened as the initial route. */
