@@ -184,8 +184,18 @@ export function hotelHistoryPayOrders(now: number): PayOrder[] {
     const status = statuses[i % statuses.length]!;
     const hotel = i % 2 === 0 ? WEST_LAKE : BUND;
     const orderNo = `H20261120${String(40000 + i)}`;
-    const order: PayOrder = { orderNo, kind: 'hotel', amount: 45900 + (i % 3) * 3000, status, title: `${hotel.hotelName} 高级大床房` };
-    order.hotel = hotelSeed(order, { ...personal(hotel, status === 6 ? 1 + (i % 3) : 1), payDeadline: now - (i + 10) * 86400000 }, now);
+    const order: PayOrder = {
+      orderNo,
+      kind: 'hotel',
+      amount: 45900 + (i % 3) * 3000,
+      status,
+      title: `${hotel.hotelName} 高级大床房`,
+    };
+    order.hotel = hotelSeed(
+      order,
+      { ...personal(hotel, status === 6 ? 1 + (i % 3) : 1), payDeadline: now - (i + 10) * 86400000 },
+      now,
+    );
     return order;
   });
 }

@@ -497,7 +497,8 @@ export const appRoutes = {
       const m = dataMap(q);
       return { invoicePrice: text(m, 'invoicePrice'), orderNo: text(m, 'orderNo') };
     },
-    link: ({ invoicePrice, orderNo }) => routeName('/makeInvoice', { data: encodeRouteData({ invoicePrice, orderNo }) }),
+    link: ({ invoicePrice, orderNo }) =>
+      routeName('/makeInvoice', { data: encodeRouteData({ invoicePrice, orderNo }) }),
   }),
   /* 45 */ didiCompleteOrderList: plainRoute('/didiCompleteOrderList'),
   /* 46 */ invoiceTravleOrderList: route({

@@ -263,8 +263,13 @@ export class HotelOrderCardState<O extends HotelOrderCardOrder = HotelOrderCardO
           return;
         }
         if (
-          (await PayRouter.openPersonalPay(bizId, MixturePayType.hotel, navigator, orderNo, paymentAmount ?? undefined)) ===
-            true &&
+          (await PayRouter.openPersonalPay(
+            bizId,
+            MixturePayType.hotel,
+            navigator,
+            orderNo,
+            paymentAmount ?? undefined,
+          )) === true &&
           !this.disposed
         ) {
           this.pollCount = 0;

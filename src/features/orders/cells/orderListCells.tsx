@@ -49,7 +49,13 @@ export function PillButton({ text, filled, onTap }: { text: string; filled: bool
   );
 }
 
-export function FlightOrderListCell({ order, navigator }: { order: FlightOrderDetail; navigator: NavigatorController }) {
+export function FlightOrderListCell({
+  order,
+  navigator,
+}: {
+  order: FlightOrderDetail;
+  navigator: NavigatorController;
+}) {
   const segment = order.segments[0];
   const open = () => openFlightOrder(navigator, order);
   const unpaid = order.statusText === '待支付';
@@ -58,7 +64,9 @@ export function FlightOrderListCell({ order, navigator }: { order: FlightOrderDe
       <div className="order-cell-head">
         {icon('icon_aircraft')}
         <span className="order-cell-title">
-          {segment === undefined ? '' : `${segment.deptCity ?? ''}-${segment.arriCity ?? ''} (${segment.flightNum ?? ''})`}
+          {segment === undefined
+            ? ''
+            : `${segment.deptCity ?? ''}-${segment.arriCity ?? ''} (${segment.flightNum ?? ''})`}
         </span>
         <span className={`order-cell-status ${tone(flightStatusTone(order.statusText))}`}>{order.statusText}</span>
       </div>

@@ -71,10 +71,7 @@ function OrderRows({ model, navigator }: { model: OrderListModel; navigator: Nav
   navigatorRef.current = navigator;
   const heightOf = useCallback((i: number) => estimatedHeight(records[i]!), [records]);
   const rowKey = useCallback((i: number) => recordKey(records[i]!, i), [records]);
-  const renderRow = useCallback(
-    (i: number) => orderCell(records[i]!, navigatorRef.current, model),
-    [records, model],
-  );
+  const renderRow = useCallback((i: number) => orderCell(records[i]!, navigatorRef.current, model), [records, model]);
   const wrap = useCallback((content: ReactNode) => <PagedListView model={model}>{content}</PagedListView>, [model]);
   return (
     <WindowedList

@@ -10,8 +10,7 @@ import './taxiPages.css';
 
 function RidesBody({ model, navigator }: { model: TaxiCompletedOrderListModel; navigator: NavigatorController }) {
   if (model.isBusy) return <TaxiOrderListSkeleton />;
-  if (model.isError && model.list.length === 0)
-    return <LoadErrorView onRetry={() => void model.initData()} />;
+  if (model.isError && model.list.length === 0) return <LoadErrorView onRetry={() => void model.initData()} />;
   if (!(model.isIdle || model.isError))
     return (
       <div className="taxi-invoice-center">

@@ -16,7 +16,10 @@ import './taxiPages.css';
 type Args = RouteArguments<typeof invoiceRoutes.taxiInvoiceInfo>;
 
 /** The sheet of the server's titles; a tap chooses one and closes it. */
-export function showTaxiInvoiceTitleSheet(titles: readonly TaxiInvoiceTitle[], onChoose: (t: TaxiInvoiceTitle) => void) {
+export function showTaxiInvoiceTitleSheet(
+  titles: readonly TaxiInvoiceTitle[],
+  onChoose: (t: TaxiInvoiceTitle) => void,
+) {
   return showModalSheetRoute(
     (close) => (
       <div className="taxi-invoice-sheet">

@@ -32,7 +32,12 @@ export default function TaxiInvoiceOrderListPage({ orderNos }: Args) {
           return (
             <div className="taxi-invoice-body">
               {model.rides.map((ride, index) => (
-                <TaxiOrderListCell key={ride.orderId ?? `#${index}`} order={ride} navigator={navigator} selectable={false} />
+                <TaxiOrderListCell
+                  key={ride.orderId ?? `#${index}`}
+                  order={ride}
+                  navigator={navigator}
+                  selectable={false}
+                />
               ))}
             </div>
           );

@@ -12,7 +12,8 @@ export const TaxiApi = {
     queryTaxiOrders(pageNo, { hasInvoice: hasInvoice ?? false }),
   getInvoiceOrders: (orderList: readonly string[]): Promise<ApiResponse> =>
     ApiClient.post({ orderList: [...orderList] }, 'adapter/app/vehicle/get-invoice-order'),
-  getInvoiceTitles: (): Promise<ApiResponse> => ApiClient.post({ version: '' }, 'adapter/app/vehicle/get-invoice-title'),
+  getInvoiceTitles: (): Promise<ApiResponse> =>
+    ApiClient.post({ version: '' }, 'adapter/app/vehicle/get-invoice-title'),
   createInvoice: (application: JsonMap): Promise<ApiResponse> =>
     ApiClient.post(application, 'adapter/app/vehicle/create-invoice'),
 };

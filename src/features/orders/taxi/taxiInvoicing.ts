@@ -184,7 +184,8 @@ export class TaxiInvoiceOrderListModel extends ViewStateModel {
         this.setError(new Error(`code ${response.code}`));
         return;
       }
-      rides = response.data === null || response.data === undefined ? null : readRides(response.data, 'invoiceOrderList');
+      rides =
+        response.data === null || response.data === undefined ? null : readRides(response.data, 'invoiceOrderList');
     } catch (e) {
       showToast('数据格式错误');
       this.setError(e);
