@@ -102,7 +102,7 @@ describe('after a personal payment', () => {
     const state = card();
     await state.pollStatus();
     await vi.advanceTimersByTimeAsync(20000);
-    expect([HotelApi.orderInfo.mock.calls.length, state.status]).toEqual([5, 0]);
+    expect([vi.mocked(HotelApi.orderInfo).mock.calls.length, state.status]).toEqual([5, 0]);
     expect([vi.mocked(showLoading).mock.calls.length, vi.mocked(hideLoading).mock.calls.length]).toEqual([5, 1]);
   });
 
@@ -111,7 +111,7 @@ describe('after a personal payment', () => {
     const state = card();
     await state.pollStatus();
     await vi.advanceTimersByTimeAsync(10000);
-    expect([HotelApi.orderInfo.mock.calls.length, vi.mocked(hideLoading).mock.calls.length]).toEqual([1, 1]);
+    expect([vi.mocked(HotelApi.orderInfo).mock.calls.length, vi.mocked(hideLoading).mock.calls.length]).toEqual([1, 1]);
     expect(showToast).toHaveBeenCalledWith('服务繁忙');
   });
 
@@ -121,7 +121,7 @@ describe('after a personal payment', () => {
     await state.pollStatus();
     state.dispose();
     await vi.advanceTimersByTimeAsync(10000);
-    expect([HotelApi.orderInfo.mock.calls.length, vi.mocked(hideLoading).mock.calls.length]).toEqual([1, 1]);
+    expect([vi.mocked(HotelApi.orderInfo).mock.calls.length, vi.mocked(hideLoading).mock.calls.length]).toEqual([1, 1]);
   });
 
   it('takes no step after a payment page that closed without paying', async () => {
