@@ -20,7 +20,7 @@ export interface HotelOrderCardOrder {
   readonly cancelType: number;
   readonly remainingTime: number;
   readonly cancelRemainingTime: number;
-  readonly hotelId: number | null;
+  readonly hotelId: number | bigint | null;
   readonly companyPay: boolean;
   /** Fen. */
   readonly paymentAmount: number | null;

@@ -1,4 +1,4 @@
-import { requiredMap, strictBool, strictSmallInt, strictText, type JsonMap } from '../../../core/net/json';
+import { requiredMap, strictBool, strictInt, strictSmallInt, strictText, type JsonMap } from '../../../core/net/json';
 import { strictDateTime } from '../../../core/net/jsonDates';
 import type { HotelOrderCardOrder } from '../../checkout/index';
 import { monthDayText, strictIdText } from './orderFields';
@@ -16,7 +16,8 @@ export class HotelOrderListItem implements HotelOrderCardOrder {
   /** Fen. */
   paymentAmount: number | null = null;
   cancelType = 0;
-  hotelId: number | null = null;
+  /** May exceed 2^53. */
+  hotelId: number | bigint | null = null;
   /** Milliseconds. */
   remainingTime = 0;
   cancelRemainingTime = 0;
@@ -38,7 +39,7 @@ export class HotelOrderListItem implements HotelOrderCardOrder {
     o.status = strictSmallInt(json, 'status') ?? -1;
     o.paymentAmount = strictSmallInt(json, 'paymentAmount');
     o.cancelType = strictSmallInt(json, 'cancelType') ?? 0;
-    o.hotelId = strictSmallInt(json, 'hotelId');
+    o.hotelId = strictInt(json, 'hotelId');
     o.remainingTime = strictSmallInt(json, 'remainingTime') ?? 0;
     o.cancelRemainingTime = strictSmallInt(json, 'cancelRemainingTime') ?? 0;
     o.invoiceStatus = strictSmallInt(json, 'invoiceStatus');

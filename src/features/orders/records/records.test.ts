@@ -56,7 +56,13 @@ describe('the status texts of the five products', () => {
 
 describe('the list records', () => {
   it('reads a hotel order without times and flags as 0 and false', () => {
-    const hotel = HotelOrderListItem.fromJson({ orderNo: 'H1', checkinDate: '2026-01-05', checkoutDate: '2026-01-07' });
+    const hotel = HotelOrderListItem.fromJson({
+      orderNo: 'H1',
+      checkinDate: '2026-01-05',
+      checkoutDate: '2026-01-07',
+      hotelId: 1386420917262340001n,
+    });
+    expect(hotel.hotelId).toBe(1386420917262340001n);
     expect([hotel.remainingTime, hotel.cancelRemainingTime, hotel.nextDay, hotel.companyPay]).toEqual([0, 0, 0, false]);
     expect(hotel.toJson()).toMatchObject({
       checkinDate: '01/05',
