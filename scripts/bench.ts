@@ -18,6 +18,7 @@ const ROOT = resolve(import.meta.dirname, '..');
 const BARE_DIR = resolve(import.meta.dirname, 'bench/bare');
 const FLIGHT_LIST_DIR = resolve(import.meta.dirname, 'bench/flightList');
 const HOTEL_LIST_DIR = resolve(import.meta.dirname, 'bench/hotelList');
+const ORDER_LIST_DIR = resolve(import.meta.dirname, 'bench/orderList');
 
 interface Start {
   name: string;
@@ -173,6 +174,20 @@ async function measureHotelList(browser: Browser, url: string): Promise<HotelLis
   }
 }
 
+/** The orders tab list's figures for page-1 replies of 500 orders of the five kinds. */
+async function measureOrderList(browser: Browser, url: string): Promise<HotelListFigures> {
+  const { context, page } = await phonePage(browser);
+  try {
+    await page.goto(url);
+    await page.waitForFunction(() => '__orderBench' in window);
+    const filterToDrawn = (await page.evaluate('window.__orderBench.replyToDrawn(7)')) as number;
+    const scroll = (await page.evaluate('window.__orderBench.scroll(150, 40)')) as LongListFigures['scroll'];
+    return { filterToDrawn, scroll };
+  } finally {
+    await context.close();
+  }
+}
+
 /** A page of the bench's own, built by Vite with React and nothing of the app's settings. */
 async function buildBenchPage(root: string, outDir: string): Promise<void> {
   await build({
@@ -191,6 +206,7 @@ const appDir = givenAppDir ?? mkdtempSync(join(tmpdir(), 'bench-app-'));
 const bareDir = mkdtempSync(join(tmpdir(), 'bench-bare-'));
 const flightListDir = mkdtempSync(join(tmpdir(), 'bench-flight-list-'));
 const hotelListDir = mkdtempSync(join(tmpdir(), 'bench-hotel-list-'));
+const orderListDir = mkdtempSync(join(tmpdir(), 'bench-order-list-'));
 const servers: FastifyInstance[] = [];
 let browser: Browser | null = null;
 try {
@@ -200,12 +216,14 @@ try {
   await buildBenchPage(BARE_DIR, bareDir);
   await buildBenchPage(FLIGHT_LIST_DIR, flightListDir);
   await buildBenchPage(HOTEL_LIST_DIR, hotelListDir);
+  await buildBenchPage(ORDER_LIST_DIR, orderListDir);
   const app = await buildSandbox({ appDir });
   servers.push(app);
   const appUrl = await listen(app);
   const bareUrl = await serve(bareDir);
   const flightListUrl = await serve(flightListDir);
   const hotelListUrl = await serve(hotelListDir);
+  const orderListUrl = await serve(orderListDir);
   browser = await chromium.launch({
     executablePath: chromiumPath,
     args: chromiumArgs,
@@ -254,6 +272,10 @@ try {
   console.log('hotel list, page-1 replies of 500 hotels, 4x CPU throttling, 375 x 667');
   console.log(`  filter      reply to its drawn rows ${hotel.filterToDrawn.toFixed(0)} ms (median of 7)`);
   console.log(scrollLine(hotel.scroll));
+  const orders = await measureOrderList(browser, orderListUrl);
+  console.log('order list, page-1 replies of 500 orders of five kinds, 4x CPU throttling, 375 x 667');
+  console.log(`  first page  reply to its drawn rows ${orders.filterToDrawn.toFixed(0)} ms (median of 7)`);
+  console.log(scrollLine(orders.scroll));
 } finally {
   await browser?.close();
   for (const server of servers) await server.close();
@@ -261,4 +283,5 @@ try {
   rmSync(bareDir, { recursive: true, force: true });
   rmSync(flightListDir, { recursive: true, force: true });
   rmSync(hotelListDir, { recursive: true, force: true });
+  rmSync(orderListDir, { recursive: true, force: true });
 }

@@ -88,7 +88,8 @@ function OrderRows({ model, navigator }: { model: OrderListModel; navigator: Nav
   );
 }
 
-function OrderListBody({ model, navigator }: { model: OrderListModel; navigator: NavigatorController }) {
+/** What a list shows by its state; the bench draws it alone. */
+export function OrderListBody({ model, navigator }: { model: OrderListModel; navigator: NavigatorController }) {
   if (model.isBusy)
     return (
       <div className="order-list-skeleton" data-testid="order-list-skeleton">
