@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { PriceDeleteZeroType } from '../../../core/enums/index';
 import type { NavigatorController } from '../../../core/navigation';
 import { formatPrice } from '../../../ui/price/formatPrice';
@@ -31,7 +32,7 @@ import '../../../ui/hitArea.css';
 import './orderCells.css';
 
 const tone = (t: CellTone) => `order-cell-tone-${t}`;
-const icon = (name: string) => <span className="order-cell-icon">{assetImage(name, 'contain')}</span>;
+const icon = (image: ReactNode) => <span className="order-cell-icon">{image}</span>;
 
 /** A pill action of a cell; its tap is its own, not the card's. */
 export function PillButton({ text, filled, onTap }: { text: string; filled: boolean; onTap: () => void }) {
@@ -62,7 +63,7 @@ export function FlightOrderListCell({
   return (
     <div className="order-cell" data-testid="flight-order-cell" onClick={open}>
       <div className="order-cell-head">
-        {icon('icon_aircraft')}
+        {icon(assetImage('icon_aircraft', 'contain'))}
         <span className="order-cell-title">
           {segment === undefined
             ? ''
@@ -108,7 +109,7 @@ export function TrainOrderListCell({
   return (
     <div className="order-cell" data-testid="train-order-cell" onClick={open}>
       <div className="order-cell-head">
-        {icon('train_head')}
+        {icon(assetImage('train_head', 'contain'))}
         <span className="order-cell-title">{`${order.dptStation ?? ''}-${order.arrStation ?? ''} (${order.trainCode ?? ''})`}</span>
         <span className={`order-cell-status ${tone(trainStatusTone(order.statusText))}`} style={{ fontSize: 16 }}>
           {order.statusText}
@@ -142,7 +143,12 @@ export function CateringOrderCell({ order, navigator }: { order: CateringOrder; 
   return (
     <div className="order-cell" data-testid="catering-order-cell" onClick={() => openCateringOrder(navigator, order)}>
       <div className="order-cell-head">
-        {icon(order.orderType === 0 ? 'order_list_cell_catering_icon' : 'order_list_cell_catering_offeline_icon')}
+        {icon(
+          assetImage(
+            order.orderType === 0 ? 'order_list_cell_catering_icon' : 'order_list_cell_catering_offeline_icon',
+            'contain',
+          ),
+        )}
         <span className="order-cell-title">{order.stationName}</span>
         <span className="order-cell-status order-cell-tone-secondary">{order.orderStatusText}</span>
       </div>
@@ -190,7 +196,7 @@ export function TaxiOrderListCell({
       )}
       <div className="order-cell-body">
         <div className="order-cell-head">
-          {icon('icon_taxi_order_list')}
+          {icon(assetImage('icon_taxi_order_list', 'contain'))}
           <span className="order-cell-title">{`${order.orderDate} ${order.orderTime}`}</span>
           <span className={`order-cell-status ${tone(taxiStatusTone(order.status))}`}>{order.statusText}</span>
         </div>
