@@ -19,6 +19,7 @@ const BARE_DIR = resolve(import.meta.dirname, 'bench/bare');
 const FLIGHT_LIST_DIR = resolve(import.meta.dirname, 'bench/flightList');
 const HOTEL_LIST_DIR = resolve(import.meta.dirname, 'bench/hotelList');
 const TRAIN_LIST_DIR = resolve(import.meta.dirname, 'bench/trainList');
+const ORDER_LIST_DIR = resolve(import.meta.dirname, 'bench/orderList');
 
 interface Start {
   name: string;
@@ -162,14 +163,19 @@ interface ListPageFigures {
 
 /**
  * A list page's figures, in one throttled phone-sized page whose handle (`__hotelBench`,
- * `__trainBench`) times a filter's answer to its drawn rows and a scroll.
+ * `__trainBench`, `__orderBench`) times an answer to its drawn rows and a scroll.
  */
-async function measureListPage(browser: Browser, url: string, handle: string): Promise<ListPageFigures> {
+async function measureListPage(
+  browser: Browser,
+  url: string,
+  handle: string,
+  timing: 'filterToDrawn' | 'replyToDrawn' = 'filterToDrawn',
+): Promise<ListPageFigures> {
   const { context, page } = await phonePage(browser);
   try {
     await page.goto(url);
     await page.waitForFunction(`'${handle}' in window`);
-    const filterToDrawn = (await page.evaluate(`window.${handle}.filterToDrawn(7)`)) as number;
+    const filterToDrawn = (await page.evaluate(`window.${handle}.${timing}(7)`)) as number;
     const scroll = (await page.evaluate(`window.${handle}.scroll(150, 40)`)) as LongListFigures['scroll'];
     return { filterToDrawn, scroll };
   } finally {
@@ -196,6 +202,7 @@ const bareDir = mkdtempSync(join(tmpdir(), 'bench-bare-'));
 const flightListDir = mkdtempSync(join(tmpdir(), 'bench-flight-list-'));
 const hotelListDir = mkdtempSync(join(tmpdir(), 'bench-hotel-list-'));
 const trainListDir = mkdtempSync(join(tmpdir(), 'bench-train-list-'));
+const orderListDir = mkdtempSync(join(tmpdir(), 'bench-order-list-'));
 const servers: FastifyInstance[] = [];
 let browser: Browser | null = null;
 try {
@@ -206,6 +213,7 @@ try {
   await buildBenchPage(FLIGHT_LIST_DIR, flightListDir);
   await buildBenchPage(HOTEL_LIST_DIR, hotelListDir);
   await buildBenchPage(TRAIN_LIST_DIR, trainListDir);
+  await buildBenchPage(ORDER_LIST_DIR, orderListDir);
   const app = await buildSandbox({ appDir });
   servers.push(app);
   const appUrl = await listen(app);
@@ -213,6 +221,7 @@ try {
   const flightListUrl = await serve(flightListDir);
   const hotelListUrl = await serve(hotelListDir);
   const trainListUrl = await serve(trainListDir);
+  const orderListUrl = await serve(orderListDir);
   browser = await chromium.launch({
     executablePath: chromiumPath,
     args: chromiumArgs,
@@ -267,6 +276,10 @@ try {
     `  filter      type filter's answer to its drawn rows ${train.filterToDrawn.toFixed(0)} ms (median of 7)`,
   );
   console.log(scrollLine(train.scroll));
+  const orders = await measureListPage(browser, orderListUrl, '__orderBench', 'replyToDrawn');
+  console.log('order list, page-1 replies of 500 orders of five kinds, 4x CPU throttling, 375 x 667');
+  console.log(`  first page  reply to its drawn rows ${orders.filterToDrawn.toFixed(0)} ms (median of 7)`);
+  console.log(scrollLine(orders.scroll));
 } finally {
   await browser?.close();
   for (const server of servers) await server.close();
@@ -275,4 +288,5 @@ try {
   rmSync(flightListDir, { recursive: true, force: true });
   rmSync(hotelListDir, { recursive: true, force: true });
   rmSync(trainListDir, { recursive: true, force: true });
+  rmSync(orderListDir, { recursive: true, force: true });
 }

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import {
   bed,
+  bowl,
   building,
   car,
   closedEye,
@@ -269,6 +270,7 @@ const drawings: Drawing[] = [
   ...hotelBookingIcons(),
   ...scheduleDayIcons(),
   ...quotaCardIcons(),
+  ...orderListIcons(),
 ];
 
 // The flight list and cabins: the route arrows of a card, the filter bar's marks, the code-share mark.
@@ -778,6 +780,24 @@ function quotaCardIcons(): Drawing[] {
       `<ellipse cx="160" cy="176" rx="120" ry="14" fill="#EEE8FF"/><rect x="96" y="30" width="128" height="140" rx="12" fill="#F5F2FF" ${stroke(THEME, 4)}/><path d="M124 74h72M124 104h72M124 134h40" ${stroke('#B9A6FF', 6)}/>`,
     ),
     picture('unionpay_lanx_bank_request_input_red_dot', 16, 16, `<circle cx="8" cy="8" r="4" fill="#FF1D43"/>`),
+  ];
+}
+
+// The orders tab: the product glyph at the head of each order card, on a tinted disc.
+function orderListIcons(): Drawing[] {
+  const head = (name: string, color: string, body: string): Drawing => ({
+    name,
+    width: 40,
+    height: 40,
+    svg: `<circle cx="20" cy="20" r="19" fill="${color}"/>${glyph(40, 9, body)}`,
+  });
+  return [
+    head('icon_aircraft', '#3D8BFF', plane('#fff')),
+    head('train_head', '#22B77D', train('#fff')),
+    head('icon_hotel_name_order_list', THEME, bed('#fff')),
+    head('icon_taxi_order_list', '#FFA908', car('#fff')),
+    head('order_list_cell_catering_icon', '#FF7031', bowl('#fff')),
+    head('order_list_cell_catering_offeline_icon', '#8A88A5', bowl('#fff')),
   ];
 }
 

@@ -3,8 +3,10 @@ import { changeablePayOrders } from '../flight/changeOrders';
 import { flightOrderSeeds, flightPayOrder, type FlightOrderSeed } from '../flight/orders';
 import { flightDetailPayOrders } from '../flight/orderDetailSeeds';
 import { refundableFlightOrders } from '../flight/refundState';
-import { hotelDetailPayOrders, type HotelOrderSeed } from '../hotel_orders/orderDetails';
+import { hotelDetailPayOrders, hotelHistoryPayOrders, type HotelOrderSeed } from '../hotel_orders/orderDetails';
 import { companyTerms } from './companyTerms';
+import type { JsonMap } from '../common/json';
+import { listedMealOrders, listedTrainOrders } from '../orders/listedOrders';
 
 export type PayOrderKind = 'hotel' | 'flight' | 'train' | 'meals';
 
@@ -26,6 +28,8 @@ export interface PayOrder {
   hotel?: HotelOrderSeed;
   /** Who booked an order made through the sandbox (a flight's seed names its own booker). */
   createdBy?: string;
+  /** A train or catering order's own list fields, and when it was made (the lists' order). */
+  listing?: { createdAt: number; record: JsonMap };
 }
 
 /** A flight order of the store with the seed its detail is made from. */
@@ -181,6 +185,9 @@ function seed(): PayOrder[] {
     ...changeablePayOrders(),
     ...flightDetailPayOrders(),
     ...hotelDetailPayOrders(Date.now()),
+    ...hotelHistoryPayOrders(Date.now()),
+    ...listedTrainOrders(new Date()),
+    ...listedMealOrders(new Date()),
   ];
 }
 

@@ -19,7 +19,9 @@ export { CountdownText, type CountdownTextProps } from './timers/CountdownText';
 export {
   HotelOrderCardState,
   cancelPollTimer,
-  LOCALLY_CANCELLED_STATUS,
+  hotelCardButtons,
+  type HotelCardAction,
+  type HotelCardButton,
   type HotelOrderCardOrder,
   type PollTimerOwner,
 } from './timers/HotelOrderCardState';

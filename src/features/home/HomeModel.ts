@@ -22,7 +22,8 @@ import { showToast } from '../../ui/overlay/toast';
 import { permissionService } from '../../platform/permissions';
 import { BankCardAccountInfo } from './BankCardAccountInfo';
 import { BannerItem } from './BannerItem';
-import { BannerApi, queryBankRegistStatus, queryPayScenes, queryUnionPaySupport, TaxiApi } from './homeApi';
+import { BannerApi, queryBankRegistStatus, queryPayScenes, queryUnionPaySupport } from './homeApi';
+import { TaxiApi } from '../orders/index';
 import { settings } from '../../core/settings';
 import { payScenePageArguments, splitPayScenes, type PayScene } from './PayScene';
 

@@ -44,6 +44,8 @@ export const appRows = tableRows(appRoutes, {
   createNewCalendar: () => import('../../../features/calendar/memo/CalendarMemoEditPage'),
   myCalendarView: () => import('../../../features/calendar/month/MyCalendarPage'),
   myCalendarDayInfo: () => import('../../../features/calendar/day/MyCalendarDayPage'),
+  didiCompleteOrderList: () => import('../../../features/orders/taxi/TaxiCompletedOrderListPage'),
+  invoiceTravleOrderList: () => import('../../../features/orders/taxi/TaxiInvoiceOrderListPage'),
 });
 
 /** The home tab shell, opened as the initial route. */

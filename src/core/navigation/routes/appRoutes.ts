@@ -519,8 +519,10 @@ export const appRoutes = {
       const m = dataMap(q);
       return { invoicePrice: text(m, 'invoicePrice'), orderNo: text(m, 'orderNo') };
     },
+    link: ({ invoicePrice, orderNo }) =>
+      routeName('/makeInvoice', { data: encodeRouteData({ invoicePrice, orderNo }) }),
   }),
-  /* 45 */ didiCompleteOrderList: route({ path: '/didiCompleteOrderList', decode: noArguments }),
+  /* 45 */ didiCompleteOrderList: plainRoute('/didiCompleteOrderList'),
   /* 46 */ invoiceTravleOrderList: route({
     path: '/invoiceTravleOrderList',
     decode: (q) => ({ orderNos: rawValue(q) }),

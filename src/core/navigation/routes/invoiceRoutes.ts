@@ -196,6 +196,8 @@ export const invoiceRoutes = {
       const m = dataMap(q);
       return { invoicePrice: int(m, 'invoicePrice'), orderNo: list(m, 'orderNo') };
     },
+    link: ({ invoicePrice, orderNo }) =>
+      routeName('/taxiInvoiceInfo', { data: encodeRouteData({ invoicePrice, orderNo }) }),
   }),
   signatureView: route({ path: '/signatureView', transition: RouteTransition.slideInFromBottom, decode: noArguments }),
   importInvoiceFromQR: plainRoute('/importInvoiceFromQR'),

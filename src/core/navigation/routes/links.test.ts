@@ -669,6 +669,13 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
       invoiceType: 0,
     }),
   ],
+  ['merged taxi invoicing', linkCase(appRoutes.didiCompleteOrderList)],
+  [
+    'taxi invoice of two rides',
+    linkCase(invoiceRoutes.taxiInvoiceInfo, { invoicePrice: 2050, orderNo: ['D1', AWKWARD] }),
+  ],
+  ['meal-order invoice', linkCase(appRoutes.makeInvoice, { invoicePrice: '12800', orderNo: AWKWARD })],
+  ['offline trade of a catering bill', linkCase(offlinePayRoutes.orderDetail, { tradeId: AWKWARD })],
 ];
 
 describe('route links', () => {

@@ -79,7 +79,11 @@ export const offlinePayRoutes = {
     decode: (q) => ({ orderNo: routeText(q) }),
     link: ({ orderNo }) => routeName('/payHistoryDetail', { data: encodeRouteText(orderNo) }),
   }),
-  orderDetail: route({ path: '/orderDetail', decode: (q) => ({ tradeId: routeText(q) }) }),
+  orderDetail: route({
+    path: '/orderDetail',
+    decode: (q) => ({ tradeId: routeText(q) }),
+    link: ({ tradeId }) => routeName('/orderDetail', { data: encodeRouteText(tradeId) }),
+  }),
   uploadImage: route({ path: '/uploadImage', decode: (q) => ({ tradeId: routeText(q) }) }),
   uploadExample: route({ path: '/uploadExample', transition: RouteTransition.fadeIn, decode: noArguments }),
   bindingInvoice: route({ path: '/bindingInvoice', decode: (q) => ({ tradeId: routeText(q) }) }),
