@@ -1,0 +1,2 @@
+// What other features use of the orders centre.
+export * from './catering';
