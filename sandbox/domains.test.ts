@@ -42,7 +42,7 @@ describe('paged lists', () => {
     ['adapter/app/train/queryOrders', { status: 3 }, 'resultList', 12],
     ['adapter/app/hotel/order/list', { status: null }, 'list', 12],
     ['adapter/app/hotel/order/list', { status: 4 }, 'list', 3],
-    ['adapter/pay-offline/tmp-trade/page', { statusList: 1 }, 'list', 2],
+    ['adapter/pay-offline/tmp-trade/page', { statusList: 1 }, 'list', 3],
     ['adapter/app/vehicle/query-order', { hasInvoice: false }, 'resultList', 6],
   ])('%s with %j gives %s of %i', async (path, filter, key, count) => {
     const answer = await sandbox.client.post(path, { pageNo: 1, pageSize: 20, ...filter });

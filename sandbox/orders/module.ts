@@ -4,6 +4,8 @@ import { Refusals, ok, type Envelope } from '../common/envelope';
 import type { JsonMap } from '../common/json';
 import { demoOrders, type DemoOrder, type OrderTab } from '../fixtures/orders';
 import { flightListOrders } from '../flight/orderDetail';
+import { isMealBill, mealListRecord } from '../meals/bills';
+import { payStore } from '../pay/store';
 import { addSandboxModule } from '../server';
 
 const DEMO_USER = '1386420917262336101';
@@ -34,6 +36,18 @@ function tabOfIndex(value: unknown): OrderTab | null | undefined {
 
 const paging = { pageNo: '页码', pageSize: '每页条数' };
 
+/** The user's catering bills as the pay store holds them (the payment paths change them). */
+function cateringBills(userId: string): DemoOrder[] {
+  return payStore()
+    .orders.filter(isMealBill)
+    .filter((order) => payStore().order(userId, order.orderNo) !== undefined)
+    .map((order) => ({
+      tab: payStore().isUnpaid(order) ? 'wait_pay' : 'done',
+      createdAt: order.meal.createdAt,
+      record: mealListRecord(order),
+    }));
+}
+
 addSandboxModule({
   name: 'orders',
   register(app: FastifyInstance) {
@@ -63,7 +77,7 @@ addSandboxModule({
         const tab = tabOfIndex(params.statusList);
         return tab === undefined
           ? Refusals.invalid('订单状态')
-          : page(mine(user!.userId).catering, params, tab, 'list');
+          : page(cateringBills(user!.userId), params, tab, 'list');
       },
     );
 
