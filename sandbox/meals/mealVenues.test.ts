@@ -22,8 +22,8 @@ describe('the venues by tag and city', () => {
       '烧烤',
       '茶饮甜品',
     ]);
-    const first = (await stations({ categoryTagId: 101, pageNo: 1 })).data as Rows;
-    const second = (await stations({ categoryTagId: 101, pageNo: 2 })).data as Rows;
+    const first = (await stations({ categoryTagId: 101, pageNo: 1 })).data as unknown as Rows;
+    const second = (await stations({ categoryTagId: 101, pageNo: 2 })).data as unknown as Rows;
     expect([first.resultList.length, second.resultList.length, first.total]).toEqual([20, 3, 23]);
     expect(first.resultList[0]!.stationNo).toBe('5200');
   });
@@ -33,7 +33,7 @@ describe('the venues by tag and city', () => {
     ['a city without venues', { categoryTagId: 101, cityId: '999', pageNo: 1 }, 0],
     ['Shanghai', { categoryTagId: 101, cityId: '021', cityName: '上海', pageNo: 1 }, 8],
   ])('answers %s with its own venues', async (_name, body, count) => {
-    expect(((await stations(body)).data as Rows).resultList).toHaveLength(count);
+    expect(((await stations(body)).data as unknown as Rows).resultList).toHaveLength(count);
   });
 
   it.each([
@@ -52,13 +52,13 @@ describe('the venues by tag and city', () => {
     ['5204', 80, 1],
   ])('venue %s grants %s and pay type %i', async (sn, discount, payType) => {
     const { data } = await sandbox.client.get('adapter/meals/v1/station/get-detail', { sn });
-    const detail = data as { promotionInfo?: { promValue: number }; supportPayType: number };
+    const detail = data as unknown as { promotionInfo?: { promValue: number }; supportPayType: number };
     expect([detail.promotionInfo?.promValue ?? null, detail.supportPayType]).toEqual([discount, payType]);
   });
 
   it('serves the pictures a venue names and refuses an unknown venue', async () => {
     const { data } = await sandbox.client.get('adapter/meals/v1/station/get-detail', { sn: '5200' });
-    const url = (data as { recommendImages: { url: string }[] }).recommendImages[0]!.url;
+    const url = (data as unknown as { recommendImages: { url: string }[] }).recommendImages[0]!.url;
     const picture = await sandbox.app.inject({ method: 'GET', url });
     expect([picture.statusCode, picture.headers['content-type']]).toEqual([200, 'image/svg+xml']);
     expect(await sandbox.client.get('adapter/meals/v1/station/get-detail', { sn: '1' })).toMatchObject({
@@ -72,7 +72,7 @@ describe('a catering bill', () => {
     // 100 yuan, 20 of them without discount, at 8.0折: 80 × 0.8 + 20 = 84 yuan.
     const answer = await create({ amount: 8400, originalCost: 10000, nonPromCost: 2000 });
     expect(answer.code).toBe(0);
-    const orderNo = (answer.data as { orderNo: string }).orderNo;
+    const orderNo = (answer.data as unknown as { orderNo: string }).orderNo;
     const detail = await sandbox.client.get('adapter/meals/v1/pay/order/detail/get', { orderNo });
     expect(detail.data).toMatchObject({
       orderNo,
@@ -89,7 +89,7 @@ describe('a catering bill', () => {
       pageSize: 20,
       statusList: 1,
     });
-    expect((list.data as { list: { orderNo: string }[] }).list.map((o) => o.orderNo)).toContain(orderNo);
+    expect((list.data as unknown as { list: { orderNo: string }[] }).list.map((o) => o.orderNo)).toContain(orderNo);
   });
 
   it.each([
