@@ -4,6 +4,7 @@ import { flightOrderSeeds, flightPayOrder, type FlightOrderSeed } from '../fligh
 import { flightDetailPayOrders } from '../flight/orderDetailSeeds';
 import { refundableFlightOrders } from '../flight/refundState';
 import { hotelDetailPayOrders, type HotelOrderSeed } from '../hotel_orders/orderDetails';
+import { mealLogoUrl } from '../fixtures/mealVenues';
 import { demoCateringOrders } from '../fixtures/orders';
 import { companyTerms } from './companyTerms';
 
@@ -213,7 +214,7 @@ function mealSeed(orderNo: string, amount: number, status: number, title: string
     title,
     meal: {
       stationNo,
-      logoUrl: '',
+      logoUrl: mealLogoUrl(stationNo),
       originalCost: amount,
       discount: 100,
       createdAt: Date.now() - 3600000,

@@ -1,6 +1,6 @@
 import { useRouteScope } from '../../../../core/navigation';
 import { NetworkImageView } from '../../../../ui/frame/NetworkImageView';
-import { adaptWidth, navigationBarHeight } from '../../../../ui/screen/screen';
+import { adaptWidth, navigationBarHeight, topSafeAreaInset } from '../../../../ui/screen/screen';
 import { assetImage } from '../../../../ui/viewHelpers';
 import { dialVenue } from '../dialVenue';
 import { CateringTagChips } from '../list/CateringTagChips';
@@ -8,6 +8,7 @@ import type { CateringPicture } from '../records/CateringVenueDetail';
 import type { CateringTag } from '../records/CateringTag';
 import { NO_DISCOUNT } from '../records/CateringVenueDetail';
 import { venueDiscountText } from './CateringDetailModel';
+import '../../../../ui/hitArea.css';
 import './cateringDetail.css';
 
 export function CateringDetailHeader({
@@ -28,9 +29,14 @@ export function CateringDetailHeader({
       <NetworkImageView url={logoUrl} fit="cover" height={bar + adaptWidth(65)} className="catering-detail-picture" />
       <button
         type="button"
-        className="catering-detail-back"
+        className="catering-detail-back hit-area"
         aria-label="返回"
-        style={{ top: bar - adaptWidth(50), width: adaptWidth(90), height: adaptWidth(40) }}
+        // Never above the status bar's lower edge, where a finger could not reach it.
+        style={{
+          top: Math.max(topSafeAreaInset(), bar - adaptWidth(50)),
+          width: adaptWidth(90),
+          height: adaptWidth(40),
+        }}
         onClick={() => scope.pop()}
       >
         {assetImage('nav_back_white_icon', 'contain')}
@@ -41,7 +47,7 @@ export function CateringDetailHeader({
           <span className="catering-detail-price">￥{averagePriceYuan ?? ''}</span>
           <span className="catering-detail-per">/人均</span>
           <span className="catering-detail-space" />
-          <button type="button" className="catering-detail-call" onClick={() => dialVenue(phone)}>
+          <button type="button" className="catering-detail-call hit-area" onClick={() => dialVenue(phone)}>
             电话预订
           </button>
         </div>
@@ -74,7 +80,7 @@ export function CateringDiscountCard({
           </>
         )}
       </div>
-      <button type="button" className="catering-detail-pay" onClick={onPay}>
+      <button type="button" className="catering-detail-pay hit-area" onClick={onPay}>
         买单
       </button>
     </div>

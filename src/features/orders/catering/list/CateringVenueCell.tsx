@@ -5,6 +5,7 @@ import { assetImage } from '../../../../ui/viewHelpers';
 import type { CateringStation } from '../records/CateringStation';
 import { CateringTagChips } from './CateringTagChips';
 import { dialVenue } from '../dialVenue';
+import '../../../../ui/hitArea.css';
 import './cateringList.css';
 
 /** The looks of a venue cell; the venue list gives every cell `inCaterView`. */
@@ -34,7 +35,7 @@ export function CateringVenueCell({
           <span className="catering-cell-space" />
           <button
             type="button"
-            className="catering-cell-call"
+            className="catering-cell-call hit-area"
             onClick={(e) => {
               e.stopPropagation();
               dialVenue(station.phone);

@@ -12,6 +12,7 @@ import {
   CateringOrderVenueRow,
   CateringPaymentInfoCard,
 } from './CateringOrderSections';
+import '../../../../ui/hitArea.css';
 import './cateringOrder.css';
 
 type Args = RouteArguments<typeof appRoutes.cateringOrderDetail>;
@@ -43,7 +44,11 @@ function CateringOrderBody({ model }: { model: CateringOrderDetailModel }) {
         <div className="catering-order-strip" />
       ) : (
         <div className="catering-order-bar" style={{ height: bottomSafeAreaInset() + adaptWidth(70) }}>
-          <button type="button" className="catering-order-invoice" onClick={() => void model.openInvoice(navigator)}>
+          <button
+            type="button"
+            className="catering-order-invoice hit-area"
+            onClick={() => void model.openInvoice(navigator)}
+          >
             {button}
           </button>
         </div>

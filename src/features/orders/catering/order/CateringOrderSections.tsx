@@ -42,7 +42,9 @@ export function CateringOrderStatusHeader({
 }) {
   return (
     <div className="catering-order-band" style={{ height: adaptWidth(97) }} data-testid="catering-order-status">
-      <span className="catering-order-band-icon">{assetImage('order_status_done_icon', 'contain')}</span>
+      <span className="catering-order-band-icon">
+        {assetImage('order_status_done_icon', 'contain', { width: '100%', height: '100%' })}
+      </span>
       <div className="catering-order-band-texts">
         <div className="catering-order-status">{orderStatusText(orderStatus)}</div>
         <div className="catering-order-invoice-line">{invoiceLineText(invoiceStatus)}</div>

@@ -8,6 +8,7 @@ import { adaptWidth } from '../../../../ui/screen/screen';
 import { NO_DISCOUNT } from '../records/CateringVenueDetail';
 import { CateringPaymentPageState } from './CateringPaymentPageState';
 import { discountAmountText, discountRateText, hasDiscount, payableText } from './cateringPayment';
+import '../../../../ui/hitArea.css';
 import './cateringPayment.css';
 
 type Args = RouteArguments<typeof appRoutes.paymentCatering>;
@@ -95,7 +96,7 @@ function CateringPaymentView({ model }: { model: CateringPaymentPageState }) {
         )}
         <button
           type="button"
-          className="catering-pay-confirm"
+          className="catering-pay-confirm hit-area"
           disabled={!model.canPay}
           onClick={() => {
             totalRef.current?.blur();
