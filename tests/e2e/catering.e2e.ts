@@ -188,6 +188,12 @@ test('a refused order keeps the amounts with its msg; after a cancelled payment 
   await expect(page.getByLabel('消费总额(¥)')).toHaveValue('100');
   await expect(page.getByLabel('不参与优惠金额(¥)')).toHaveValue('20');
   await expect(page.getByTestId('catering-pay-payable')).toHaveText('¥84.0');
+  // Whole yuan only: a decimal point or a sign is not taken.
+  await page.getByLabel('消费总额(¥)').pressSequentially('.');
+  await page.getByLabel('不参与优惠金额(¥)').press('Home');
+  await page.getByLabel('不参与优惠金额(¥)').pressSequentially('-');
+  await expect(page.getByLabel('消费总额(¥)')).toHaveValue('100');
+  await expect(page.getByLabel('不参与优惠金额(¥)')).toHaveValue('20');
 
   // The payment app cancels the first payment: the order stays unpaid, and is paid on the next tap.
   await chooseAppResults(request, '6001');

@@ -111,6 +111,16 @@ describe('paying a bill', () => {
     expect([toasts, sheets(), model.totalAmount, model.nonDiscountAmount]).toEqual([[told], [], 100, 20]);
   });
 
+  it.each([
+    ['a decimal point', '100.5', '100', 100],
+    ['a sign', '-100', '100', 100],
+    ['nothing', '', '', 0],
+  ])('takes no text with %s, and an emptied field is 0', async (_name, typed, text, amount) => {
+    const { model } = await payment([]);
+    model.setTotalText(typed);
+    expect([model.totalText, model.totalAmount]).toEqual([text, amount]);
+  });
+
   it('does nothing while nothing is left to discount', async () => {
     const { model, transport } = await payment([]);
     model.setNonDiscountText('100');

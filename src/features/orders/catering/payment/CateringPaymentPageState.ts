@@ -46,15 +46,16 @@ export class CateringPaymentPageState extends ViewStateModel {
     super();
   }
 
+  /** A text that is no whole number of yuan is not taken: the field keeps its text and its amount. */
   setTotalText(text: string): void {
-    this.totalText = text;
-    this.totalAmount = readYuanInput(text, this.totalAmount);
+    const amount = readYuanInput(text);
+    if (amount !== null) [this.totalText, this.totalAmount] = [text, amount];
     this.notifyIfAlive();
   }
 
   setNonDiscountText(text: string): void {
-    this.nonDiscountText = text;
-    this.nonDiscountAmount = readYuanInput(text, this.nonDiscountAmount);
+    const amount = readYuanInput(text);
+    if (amount !== null) [this.nonDiscountText, this.nonDiscountAmount] = [text, amount];
     this.notifyIfAlive();
   }
 

@@ -31,19 +31,19 @@ describe('the bill at a discount', () => {
 
 describe('an amount as typed', () => {
   it.each([
-    ['', 7, 0],
-    ['12', 7, 12],
-    ['007', 7, 7],
-    ['-5', 7, 7],
-    ['+5', 7, 7],
-    ['1.5', 7, 7],
-    ['12.', 7, 7],
-    ['1e3', 7, 7],
-    [' 12', 7, 7],
-    ['９', 7, 7],
-    ['900719925474099', 7, 7],
-    ['90071992547409', 7, 90071992547409],
-  ])('%j after %i gives %i', (text, previous, amount) => {
-    expect(readYuanInput(text, previous)).toBe(amount);
+    ['', 0],
+    ['12', 12],
+    ['007', 7],
+    ['-5', null],
+    ['+5', null],
+    ['1.5', null],
+    ['12.', null],
+    ['1e3', null],
+    [' 12', null],
+    ['９', null],
+    ['900719925474099', null],
+    ['90071992547409', 90071992547409],
+  ])('%j gives %s', (text, amount) => {
+    expect(readYuanInput(text)).toBe(amount);
   });
 });

@@ -6,14 +6,15 @@ import { NO_DISCOUNT } from '../records/CateringVenueDetail';
 // percentage of the discountable part that is paid. Amounts to pay are fen.
 
 /**
- * The whole yuan an input's text gives: 0 for an empty text, the number of a text of digits only,
- * and otherwise (a sign, a decimal point, a number too large for fen) the previous amount.
+ * The whole yuan an input's text gives: 0 for an empty text, the number of a text of digits only;
+ * null for any other text (a sign, a decimal point, a number too large for fen), which the input
+ * does not take.
  */
-export function readYuanInput(text: string, previous: number): number {
+export function readYuanInput(text: string): number | null {
   if (text === '') return 0;
-  if (!/^\d+$/.test(text)) return previous;
+  if (!/^\d+$/.test(text)) return null;
   const yuan = Number(text);
-  return Number.isSafeInteger(yuan * 100) ? yuan : previous;
+  return Number.isSafeInteger(yuan * 100) ? yuan : null;
 }
 
 export const payableFen = (t: number, n: number, d: number) => (t - n) * d + n * 100;
