@@ -6,6 +6,7 @@ import { bodyOf, installServer, pathOf } from '../../../../test/answerServer';
 import { attachTestPage } from '../../../../test/modelPage';
 import { showAppDialog, type AppDialogOptions } from '../../../../ui/dialogs/showAppDialog';
 import { showPayMethodSheet, type PayMethodSheetArgs } from '../../../checkout';
+import { localDateTimeText } from '../../../../lib/localDateTime';
 import { CateringPaymentPageState } from './CateringPaymentPageState';
 
 vi.mock('../../../checkout', async (original) => ({
@@ -17,6 +18,16 @@ vi.mock('../../../../ui/dialogs/dialogRoute', () => ({ popAppDialog: vi.fn() }))
 vi.mock('../../../../ui/device/PermissionHelper', () => ({ delaySeconds: vi.fn(async () => ({})) }));
 
 const CREATE = 'adapter/meals/v1/station/create-order';
+const UNPAID = 'adapter/pay-offline/tmp-trade/page';
+const LOST = { code: -504, msg: '请求出错' };
+const bill = (orderNo: string, amount: number, stationNo = 5200, orderStatus = 1, at = new Date()) => ({
+  orderNo,
+  amount,
+  stationNo,
+  orderStatus,
+  orderCreateTime: localDateTimeText(at),
+});
+const unpaidPage = (...list: object[]) => ({ code: 0, msg: 'ok', data: { list } });
 const sheets = () => vi.mocked(showPayMethodSheet).mock.calls.map(([a]) => [a.orderNo, a.amount, a.mode]);
 
 /** The pay sheet reports these codes in turn. */
@@ -26,13 +37,14 @@ function sheetReports(...codes: number[]) {
   });
 }
 
-async function payment(answers: object[], discount = 80) {
+async function payment(answers: object[], discount = 80, unpaid: object[] = []) {
   const created: unknown[] = [];
   const transport = await installServer({
     [CREATE]: (r) => {
       created.push(bodyOf(r));
       return answers.shift() ?? { code: 500, msg: '下单失败' };
     },
+    [UNPAID]: () => unpaid.shift() ?? { code: 500, msg: '查询失败' },
   });
   const replaced: string[] = [];
   const navigator = {
@@ -119,6 +131,26 @@ describe('paying a bill', () => {
     const { model } = await payment([]);
     model.setTotalText(typed);
     expect([model.totalText, model.totalAmount]).toEqual([text, amount]);
+  });
+
+  it.each([
+    ['the bill it made', unpaidPage(bill('C9', 8400)), ['C9', 8400, 4], 1],
+    ['no bill of this venue and amount', unpaidPage(bill('C8', 8400, 5201), bill('C7', 5000)), ['C2', 8400, 4], 2],
+    ['only an older bill', unpaidPage(bill('C6', 8400, 5200, 1, new Date(Date.now() - 3_600_000))), ['C2', 8400, 4], 2],
+  ])('after a lost answer looks for %s before making another', async (_name, found, paid, creations) => {
+    sheetReports(0);
+    const { model, created } = await payment([LOST, made('C2')], 80, [found]);
+    await model.pay();
+    expect(sheets()).toEqual([]);
+    await model.pay();
+    expect([sheets(), created.length]).toEqual([[paid], creations]);
+  });
+
+  it('makes nothing while the look-up after a lost answer fails', async () => {
+    const { model, created } = await payment([LOST, made('C2')], 80, [{ code: 500, msg: '查询失败' }]);
+    await model.pay();
+    await model.pay();
+    expect([created.length, toasts.at(-1), sheets()]).toEqual([1, '查询失败', []]);
   });
 
   it('does nothing while nothing is left to discount', async () => {

@@ -2,6 +2,7 @@ import type { NavigatorController, PageRoute } from '../../../../core/navigation
 import { appRoutes } from '../../../../core/navigation/routes/appRoutes';
 import { PayPopShowType, AlertType } from '../../../../core/enums/index';
 import { answerDataOrNull } from '../../../../core/net/answer';
+import { answerLost } from '../../../../core/net/ApiResponse';
 import { requiredMap, strictText } from '../../../../core/net/json';
 import { FormatException } from '../../../../core/errors';
 import { AppEvents, GlobalEventBus } from '../../../../core/state/EventBus';
@@ -13,6 +14,7 @@ import { withLoading } from '../../../../ui/overlay/loading';
 import { PayResult, SheetMode, showPayMethodSheet } from '../../../checkout';
 import { createCateringOrder } from '../cateringApi';
 import { canPayBill, cateringOrderRequest, payableFen, readYuanInput } from './cateringPayment';
+import { findLostBill, type SentBill } from './lostBill';
 
 /** An order made for the amounts on screen: paid again, not made again, until an amount changes. */
 interface KeptOrder {
@@ -35,6 +37,8 @@ export class CateringPaymentPageState extends ViewStateModel {
   totalText = '';
   nonDiscountText = '';
   private kept: KeptOrder | null = null;
+  /** A creation whose answer was lost: it may have made the bill, which is looked for first. */
+  private unsure: (SentBill & { total: number; nonDiscount: number }) | null = null;
 
   constructor(
     readonly discount: number,
@@ -100,12 +104,28 @@ export class CateringPaymentPageState extends ViewStateModel {
     const kept = this.kept;
     if (kept !== null && kept.total === total && kept.nonDiscount === nonDiscount) return kept.orderNo;
     this.kept = null;
-    const answer = await withLoading(() =>
-      createCateringOrder(cateringOrderRequest(this.stationNo, total, nonDiscount, this.discount)),
-    );
+    const unsure = this.unsure;
+    this.unsure = null;
+    if (unsure !== null && unsure.total === total && unsure.nonDiscount === nonDiscount) {
+      const found = await withLoading(() => findLostBill(unsure));
+      if (found === null || !this.pageOpen) {
+        // Still not known: looked for again on the next tap.
+        this.unsure = unsure;
+        return null;
+      }
+      if (found.orderNo !== null) {
+        this.kept = { orderNo: found.orderNo, total, nonDiscount };
+        return found.orderNo;
+      }
+    }
+    const request = cateringOrderRequest(this.stationNo, total, nonDiscount, this.discount);
+    const sentAt = Date.now();
+    const answer = await withLoading(() => createCateringOrder(request));
     if (!this.pageOpen) return null;
     const orderNo = answerDataOrNull(answer, readOrderNo, { noMsg: '提交信息错误' });
     if (orderNo !== null) this.kept = { orderNo, total, nonDiscount };
+    else if (answerLost(answer))
+      this.unsure = { total, nonDiscount, stationNo: this.stationNo, amount: request.amount, sentAt };
     return orderNo;
   }
 
