@@ -210,3 +210,30 @@ test('a refused order keeps the amounts with its msg; after a cancelled payment 
   expect(creates).toEqual([]);
   expect(await orderState(request, orderNo)).toMatchObject({ paid: true, payments: 2 });
 });
+
+test('an order whose answer was lost is found among the unpaid bills and paid, not made again', async ({
+  page,
+  request,
+}) => {
+  await logIn(page);
+  await open(page, venueDetail);
+  await typeBill(page, '100', '20');
+  await arm(request, CREATE, { fault: 'lostAnswer' });
+  const creates: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes(CREATE)) creates.push(r.url());
+  });
+  await page.getByRole('button', { name: '确认买单' }).click();
+  await expect(toast(page)).toBeVisible();
+  await expect(sheet(page)).toHaveCount(0);
+  expect(creates).toHaveLength(1);
+
+  const lookUp = page.waitForResponse((r) => r.url().includes('adapter/pay-offline/tmp-trade/page'));
+  await page.getByRole('button', { name: '确认买单' }).click();
+  const unpaid = (await (await lookUp).json()) as { data: { list: { orderNo: string; amount: number }[] } };
+  const filed = unpaid.data.list.find((o) => o.amount === 8400)!;
+  await expect(sheet(page)).toBeVisible();
+  await payInSheet(page);
+  expect(creates).toHaveLength(1);
+  expect(await orderState(request, filed.orderNo)).toMatchObject({ paid: true, payments: 1 });
+});
