@@ -42,7 +42,7 @@ describe('paged lists', () => {
     ['adapter/app/train/queryOrders', { status: 3 }, 'resultList', 20],
     ['adapter/app/hotel/order/list', { status: null }, 'list', 20],
     ['adapter/app/hotel/order/list', { status: 4 }, 'list', 1],
-    ['adapter/pay-offline/tmp-trade/page', { statusList: 1 }, 'list', 1],
+    ['adapter/pay-offline/tmp-trade/page', { statusList: 1 }, 'list', 3],
     ['adapter/app/vehicle/query-order', { hasInvoice: false }, 'resultList', 20],
   ])('%s with %j gives %s of %i', async (path, filter, key, count) => {
     const answer = await sandbox.client.post(path, { pageNo: 1, pageSize: 20, ...filter });

@@ -271,6 +271,7 @@ const drawings: Drawing[] = [
   ...scheduleDayIcons(),
   ...quotaCardIcons(),
   ...orderListIcons(),
+  ...cateringIcons(),
 ];
 
 // The flight list and cabins: the route arrows of a card, the filter bar's marks, the code-share mark.
@@ -798,6 +799,28 @@ function orderListIcons(): Drawing[] {
     head('icon_taxi_order_list', '#FFA908', car('#fff')),
     head('order_list_cell_catering_icon', '#FF7031', bowl('#fff')),
     head('order_list_cell_catering_offeline_icon', '#8A88A5', bowl('#fff')),
+  ];
+}
+
+// The catering venue and order pages: the contact marks on a white card, and the paid mark on the band.
+function cateringIcons(): Drawing[] {
+  const icon = (name: string, size: number, svg: string): Drawing => ({ name, width: size, height: size, svg });
+  return [
+    icon(
+      'hotel_detail_phone_icon',
+      48,
+      `<path d="M14 6l7 9-4 5c2 5 6 9 11 11l5-4 9 7-4 7C23 40 8 25 7 10z" ${stroke(THEME, 3.4)}/>`,
+    ),
+    icon(
+      'hotel_detail_location_white_icon',
+      48,
+      `<path d="M24 44S9 29 9 19a15 15 0 0 1 30 0c0 10-15 25-15 25z" ${stroke(THEME, 3.6)}/><circle cx="24" cy="19" r="5" ${stroke(THEME, 3.6)}/>`,
+    ),
+    icon(
+      'order_status_done_icon',
+      120,
+      `<circle cx="60" cy="60" r="52" fill="#fff" fill-opacity="0.18"/><rect x="34" y="24" width="52" height="68" rx="8" ${stroke('#fff', 5)}/><path d="M46 58l10 10 20-22" ${stroke('#fff', 6)}/>`,
+    ),
   ];
 }
 

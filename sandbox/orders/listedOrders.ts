@@ -2,7 +2,8 @@
 // other orders so that paying, cancelling and invoicing them is seen by the lists.
 import { localDateText as dayText, localDateTimeText as timeText } from '../../src/lib/localDateTime';
 import type { JsonMap } from '../common/json';
-import type { PayOrder } from '../pay/store';
+import { MEAL_VENUES, mealLogoUrl } from '../fixtures/mealVenues';
+import { DEMO_PAY_USER, type PayOrder } from '../pay/store';
 
 const at = (base: Date, dayOffset: number, hours: number, minutes = 0) =>
   new Date(base.getFullYear(), base.getMonth(), base.getDate() + dayOffset, hours, minutes);
@@ -53,24 +54,33 @@ export function listedTrainOrders(now: Date): PayOrder[] {
   });
 }
 
-const VENUES = ['青禾小馆（滨江店）', '知味观（湖滨店）', '澄园素食（西溪店）', '云栖茶寮（龙井店）'];
 /** Paid bills mostly, a refunded one now and then. */
 const MEAL_STATUSES = [0, 0, 5, 0];
 export const LISTED_MEAL_ORDERS = 44;
 
+/** Older catering bills of the demo user, paid at the catering venues, for the list's later pages. */
 export function listedMealOrders(now: Date): PayOrder[] {
   return Array.from({ length: LISTED_MEAL_ORDERS }, (_, i) => {
     const created = at(now, -i - 1, 12, 20);
-    const stationName = VENUES[i % VENUES.length]!;
+    const venue = MEAL_VENUES[i % 4]!;
+    const amount = 12800 + i * 165;
     return {
-      orderNo: `C${dayText(created).replace(/-/g, '')}${String(40000 + i)}`,
+      orderNo: `C${dayText(created).replace(/-/g, '')}${String(41000 + i)}`,
       kind: 'meals',
-      amount: 12800 + i * 165,
+      amount,
       status: MEAL_STATUSES[i % MEAL_STATUSES.length]!,
-      title: stationName,
-      listing: {
+      title: venue.stationName,
+      meal: {
+        stationNo: venue.stationNo,
+        logoUrl: mealLogoUrl(venue.stationNo),
+        originalCost: amount,
+        discount: 100,
         createdAt: created.getTime(),
-        record: { orderType: i % 3 === 0 ? 0 : 1, stationNo: 5200 + (i % VENUES.length), logoUrl: '' },
+        phone: '13800000000',
+        invoiceStatus: 1,
+        invoiceId: '',
+        appliedAt: null,
+        createdBy: DEMO_PAY_USER,
       },
     };
   });

@@ -1,12 +1,11 @@
 import type { FastifyInstance } from 'fastify';
-import { localDateTimeText as timeText } from '../../src/lib/localDateTime';
 import { defineApi } from '../common/api';
 import { Refusals, fail, ok, type Envelope } from '../common/envelope';
 import type { JsonMap } from '../common/json';
 import type { DemoOrder, OrderTab } from '../fixtures/orders';
 import { flightListOrders } from '../flight/orderDetail';
 import { hotelOrderDetailJson, hotelSeed, type HotelOrderSeed } from '../hotel_orders/orderDetails';
-import { mealInvoiceRequests } from '../meals/module';
+import { isMealBill, mealListRecord } from '../meals/bills';
 import { DEMO_PAY_USER, payStore, type PayOrder, type PayOrderKind } from '../pay/store';
 import { addSandboxModule, inTestMode } from '../server';
 import { demoTaxiRides, trainListing } from './listedOrders';
@@ -106,30 +105,6 @@ function hotelRow(order: PayOrder, index: number, now: number): DemoOrder {
   };
 }
 
-const MEAL_PAID = 0;
-
-function cateringRow(order: PayOrder, index: number, now: number): DemoOrder {
-  const created = createdAt(order, index, now);
-  const requested = mealInvoiceRequests().some((r) => r.orderNo === order.orderNo);
-  const listing = order.listing?.record ?? {};
-  return {
-    tab: order.status === 1 ? 'wait_pay' : 'done',
-    createdAt: created,
-    record: {
-      orderType: listing.orderType ?? 0,
-      orderCreateTime: timeText(new Date(created)),
-      stationName: order.title,
-      stationNo: listing.stationNo ?? 5200,
-      logoUrl: '',
-      amount: order.amount,
-      orderNo: order.orderNo,
-      orderStatus: order.status,
-      // 1 may be invoiced, 2 invoicing; an unpaid or refunded bill has none.
-      invoiceStatus: requested ? 2 : order.status === MEAL_PAID ? 1 : null,
-    },
-  };
-}
-
 let rides = demoTaxiRides(new Date());
 let taxiInvoices: JsonMap[] = [];
 
@@ -166,6 +141,18 @@ function createInvoice(params: JsonMap): Envelope {
   for (const ride of chosen) ride.invoiceStatus = 1;
   taxiInvoices.push({ ...params, totalPrice: total });
   return ok(null, '提交成功');
+}
+
+/** The user's catering bills as the pay store holds them (the payment paths change them). */
+function cateringBills(userId: string): DemoOrder[] {
+  return payStore()
+    .orders.filter(isMealBill)
+    .filter((order) => payStore().order(userId, order.orderNo) !== undefined)
+    .map((order) => ({
+      tab: payStore().isUnpaid(order) ? 'wait_pay' : 'done',
+      createdAt: order.meal.createdAt,
+      record: mealListRecord(order),
+    }));
 }
 
 addSandboxModule({
@@ -211,10 +198,9 @@ addSandboxModule({
       { method: 'POST', path: 'adapter/pay-offline/tmp-trade/page', required: paging },
       ({ user, params }) => {
         const tab = tabOfIndex(params.statusList);
-        if (tab === undefined) return Refusals.invalid('订单状态');
-        const now = Date.now();
-        const list = storeOrders(user!.userId, 'meals').map((o, i) => cateringRow(o, i, now));
-        return page(list, params, tab, 'list');
+        return tab === undefined
+          ? Refusals.invalid('订单状态')
+          : page(cateringBills(user!.userId), params, tab, 'list');
       },
     );
 

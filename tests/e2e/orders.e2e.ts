@@ -128,16 +128,17 @@ test('paying a train order elsewhere reloads the train list; a train cell cancel
 test('a catering cell invoices its bill on /makeInvoice, and the catering list reloads', async ({ page }) => {
   await openOrders(page);
   await typeTab(page, '消费').click();
-  const bill = list(page, 'catering').getByTestId('catering-order-cell').filter({ hasText: '去开票' }).first();
+  const cells = list(page, 'catering').getByTestId('catering-order-cell');
+  const bill = cells.filter({ hasText: '去开票' }).first();
   await expect(bill).toBeVisible();
+  const invoicing = await cells.filter({ hasText: '开票中' }).count();
   await bill.getByRole('button', { name: '去开票' }).click();
   await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/makeInvoice\?data=/);
   await topPage(page).getByPlaceholder(/抬头/).fill('林晓舟');
   const reload = answerOf(page, 'adapter/pay-offline/tmp-trade/page', { pageNo: 1 });
   await topPage(page).getByRole('button', { name: '提交开票申请' }).click();
   await reload;
-  // The bill invoiced is the second: the newest is still unpaid.
-  await expect(list(page, 'catering').getByTestId('catering-order-cell').nth(1)).toContainText('开票中');
+  await expect(cells.filter({ hasText: '开票中' })).toHaveCount(invoicing + 1);
 });
 
 test('an unpaid hotel card counts down and pays through the personal pay page; cards cancel with 0 and 3033', async ({

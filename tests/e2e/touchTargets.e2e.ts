@@ -151,6 +151,19 @@ test('every control of the main pages has a hit box of at least 44 x 44', async 
   );
   await expect(top(page).getByTestId('quota-record-card')).toHaveCount(8);
   await measure('额度记录');
+  await open(page, '/filterCatering');
+  await expect(top(page).getByTestId('catering-venue').first()).toBeVisible();
+  await measure('餐饮');
+  await top(page).getByTestId('catering-venue').first().click();
+  await expect(top(page).getByTestId('catering-discount')).toBeVisible();
+  await measure('餐饮商户');
+  await top(page).getByRole('button', { name: '买单', exact: true }).click();
+  await top(page).getByLabel('消费总额(¥)').fill('100');
+  await expect(top(page).getByRole('button', { name: '确认买单' })).toBeEnabled();
+  await measure('餐饮买单');
+  await open(page, routeName('/cateringOrderDetail', { data: encodeRouteText('C2026122700002') }));
+  await expect(top(page).getByRole('button', { name: '去开票' })).toBeVisible();
+  await measure('餐饮订单');
 
   // A restart, to the tabs.
   await startApp(page);

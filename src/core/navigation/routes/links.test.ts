@@ -639,6 +639,11 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
     linkCase(invoiceRoutes.invoiceItemDetail, { showType: InvoiceItemDetailShowType.browse, recptId: undefined }),
   ],
   ['QR import', linkCase(invoiceRoutes.importInvoiceFromQR)],
+  ['catering venues', linkCase(appRoutes.filterCatering)],
+  ['catering venue', linkCase(appRoutes.cateringDetail, { id: '12' })],
+  ['catering payment', linkCase(appRoutes.paymentCatering, { discount: 85, name: AWKWARD, id: '5200' })],
+  ['catering order', linkCase(appRoutes.cateringOrderDetail, { order: AWKWARD })],
+  ['meal invoice', linkCase(appRoutes.makeInvoice, { invoicePrice: '8400', orderNo: AWKWARD })],
   [
     'hotel order invoice, saved',
     linkCase(invoiceRoutes.heronInvoiceInfo, {
