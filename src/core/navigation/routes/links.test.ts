@@ -476,7 +476,7 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
   ['scan to pay', linkCase(offlinePayRoutes.payView, { code: AWKWARD, orderSource: 'grant', orderId: 'null' })],
   ['offline trade detail', linkCase(offlinePayRoutes.orderDetail, { tradeId: AWKWARD })],
   ['bill photo upload', linkCase(offlinePayRoutes.uploadImage, { tradeId: `${LONG_ID}` })],
-  ['bill photo example', linkCase(offlinePayRoutes.uploadExample, {})],
+  ['bill photo example', linkCase(offlinePayRoutes.uploadExample)],
   ['invoice binding', linkCase(offlinePayRoutes.bindingInvoice, { tradeId: `${LONG_ID}` })],
   [
     'scan to pay without an order',
