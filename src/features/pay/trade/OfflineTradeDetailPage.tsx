@@ -75,9 +75,12 @@ function PhotoSection({
   const size = adaptWidth(70);
   return (
     <div className="trade-photo-section" data-testid="trade-photos">
-      <div className="trade-photo-header" role="button" tabIndex={0} onClick={showBillExplanationSheet}>
-        <span className="trade-section-title">上传结账单、小票</span>
-        {assetImage('unionpay_question_mark_icon', 'contain', { width: 16, height: 16, marginLeft: 4 })}
+      {/* The whole row explains the bill, but for the re-upload button at its end. */}
+      <div className="trade-photo-header" onClick={showBillExplanationSheet}>
+        <button type="button" className="trade-photo-title" aria-label="结账单说明">
+          <span className="trade-section-title">上传结账单、小票</span>
+          {assetImage('unionpay_question_mark_icon', 'contain', { width: 16, height: 16, marginLeft: 4 })}
+        </button>
         <span className="trade-flex" />
         {sections.reupload && (
           <button
@@ -97,7 +100,7 @@ function PhotoSection({
           <button
             type="button"
             className="trade-photo-tile"
-            aria-label="上传结账单、小票"
+            aria-label="上传票据"
             onClick={() => void model.openReceiptUpload(navigator)}
           >
             {assetImage('unionpay_upload_image_icon', 'contain', { width: size, height: size })}
