@@ -20,6 +20,8 @@ function heroTag(): string {
 /** One offline trade: its load, and the pages it opens for linking, uploading and looking. */
 export class OfflineTradeDetailModel extends ViewStateModel {
   detail: OfflineTradeDetail | null = null;
+  /** A page that changes the trade is open: a second tap opens no second one. */
+  private changing = false;
 
   constructor(readonly orderNo: string) {
     super();
@@ -59,7 +61,14 @@ export class OfflineTradeDetailModel extends ViewStateModel {
       showToast(refusal);
       return;
     }
-    const result = await navigateTo(navigator, link(detail.idText));
+    if (this.changing) return;
+    this.changing = true;
+    let result: unknown;
+    try {
+      result = await navigateTo(navigator, link(detail.idText));
+    } finally {
+      this.changing = false;
+    }
     if (result === true && this.pageOpen) await this.loadDetail();
   }
 

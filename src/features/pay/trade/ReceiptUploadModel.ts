@@ -37,24 +37,28 @@ export class ReceiptUploadModel extends ViewStateModel {
 
   async pickPhoto(): Promise<void> {
     if (!this.canAdd || this.isSubmitting) return;
+    const file = await this.pickAlbumFile();
+    if (file === null || !this.pageOpen) return;
+    await this.uploadPhoto(file);
+  }
+
+  /** The chosen photo, compressed; null when none came (refused, cancelled, unreadable). */
+  private async pickAlbumFile(): Promise<File | null> {
     if (!(await PermissionHelper.requestPhotos())) {
       // The helper has said "请打开相册权限"; the system is asked once more, unawaited.
       void permissionService()
         .request('photos')
         .catch(() => undefined);
-      return;
+      return null;
     }
     const path = await ImageUtil.pickImage('album', PHOTO_QUALITY);
-    if (path === null || !this.pageOpen) return;
-    let file: File | null;
+    if (path === null || !this.pageOpen) return null;
     try {
-      file = await ImageUtil.compress(await ImageUtil.loadImageFile(path));
+      return await ImageUtil.compress(await ImageUtil.loadImageFile(path));
     } catch (error) {
       console.log('bill photo not readable', error instanceof Error ? error.message : error);
-      file = null;
+      return null;
     }
-    if (file === null || !this.pageOpen) return;
-    await this.uploadPhoto(file);
   }
 
   /** Uploads one photo under the overlay; its address joins the list only when the server stored it. */

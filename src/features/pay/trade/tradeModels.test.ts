@@ -84,6 +84,17 @@ describe('the trade detail model', () => {
     expect(model.detail?.invoiceStatus).toBe(11);
   });
 
+  it('a second tap while the binding is open opens no second page', async () => {
+    const { model } = await loadedDetail();
+    const closed = deferred<unknown>();
+    vi.mocked(navigateTo).mockReturnValue(closed.promise);
+    const first = model.openInvoiceBinding(navigator);
+    await model.openInvoiceBinding(navigator);
+    expect(navigateTo).toHaveBeenCalledTimes(1);
+    closed.resolve(undefined);
+    await first;
+  });
+
   it('shows the error view when the reload after a link fails', async () => {
     const { model } = await loadedDetail();
     vi.mocked(navigateTo).mockResolvedValue(true);
