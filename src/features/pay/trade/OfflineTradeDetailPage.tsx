@@ -91,7 +91,7 @@ function PhotoSection({
               void model.openReceiptUpload(navigator);
             }}
           >
-            重新上传票据
+            <span className="trade-small-pill">重新上传票据</span>
           </button>
         )}
       </div>
@@ -141,12 +141,14 @@ function InvoiceSection({
         <span className="trade-flex" />
         {sections.invoices === 'unlinked' && (
           <button type="button" className="trade-small-button" onClick={bind}>
-            <AddOutline /> 关联发票
+            <span className="trade-small-pill">
+              <AddOutline /> 关联发票
+            </span>
           </button>
         )}
         {sections.relink && (
           <button type="button" className="trade-small-button" onClick={bind}>
-            重新关联发票
+            <span className="trade-small-pill">重新关联发票</span>
           </button>
         )}
       </div>
