@@ -120,9 +120,15 @@ test('two album photos, one removed, "确认上传": the detail shows the photo 
   await expect(submit).toHaveAttribute('aria-disabled', 'true');
 
   const uploads: string[] = [];
+  const attaches: string[] = [];
   page.on('request', (r) => {
     if (r.url().endsWith(UPLOAD)) uploads.push(r.url());
+    if (r.url().endsWith(MODIFY)) attaches.push(r.url());
   });
+  // Grey while there is no photo: a tap (forced, for the button says it is disabled) sends nothing.
+  await submit.click({ force: true });
+  await expect(upload.getByTestId('photo-slot')).toHaveCount(0);
+  expect(attaches).toEqual([]);
   await addAlbumPhoto(page, 1);
   await addAlbumPhoto(page, 2);
   expect(uploads).toHaveLength(2);
@@ -134,6 +140,7 @@ test('two album photos, one removed, "确认上传": the detail shows the photo 
   const attached = page.waitForRequest((r) => r.url().endsWith(MODIFY));
   await submit.click();
   expect((await attached).postDataJSON()).toMatchObject({ billUrls: [kept], invoiceIds: [] });
+  expect(attaches).toHaveLength(1);
   await expect.poll(() => stack(page)).toHaveLength(2);
   const detail = top(page);
   await expect(detail.getByRole('button', { name: '票据照片1' }).locator('img')).toHaveAttribute('src', kept!);
