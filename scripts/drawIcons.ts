@@ -272,6 +272,7 @@ const drawings: Drawing[] = [
   ...quotaCardIcons(),
   ...orderListIcons(),
   ...cateringIcons(),
+  ...offlineTradeIcons(),
 ];
 
 // The flight list and cabins: the route arrows of a card, the filter bar's marks, the code-share mark.
@@ -820,6 +821,23 @@ function cateringIcons(): Drawing[] {
       'order_status_done_icon',
       120,
       `<circle cx="60" cy="60" r="52" fill="#fff" fill-opacity="0.18"/><rect x="34" y="24" width="52" height="68" rx="8" ${stroke('#fff', 5)}/><path d="M46 58l10 10 20-22" ${stroke('#fff', 6)}/>`,
+    ),
+  ];
+}
+
+// The offline trade's bill photos: the dashed add tile and the question mark of the bill explanation.
+function offlineTradeIcons(): Drawing[] {
+  const icon = (name: string, size: number, svg: string): Drawing => ({ name, width: size, height: size, svg });
+  return [
+    icon(
+      'unionpay_upload_image_icon',
+      140,
+      `<rect x="3" y="3" width="134" height="134" rx="10" fill="#F7F6FB" stroke="#C5C2D4" stroke-width="3" stroke-dasharray="10 7"/><rect x="46" y="50" width="48" height="38" rx="6" ${stroke('#9A97B5', 4)}/><circle cx="70" cy="69" r="9" ${stroke('#9A97B5', 4)}/><path d="M60 50l4-7h12l4 7" ${stroke('#9A97B5', 4)}/><path d="M70 100v18M61 109h18" ${stroke('#9A97B5', 4)}/>`,
+    ),
+    icon(
+      'unionpay_question_mark_icon',
+      40,
+      `<circle cx="20" cy="20" r="17" ${stroke('#9A97B5', 3)}/><path d="M14.5 15.5a5.5 5.5 0 1 1 8 4.9c-1.6.8-2.5 2-2.5 3.6v1" ${stroke('#9A97B5', 3)}/><circle cx="20" cy="30" r="2" fill="#9A97B5"/>`,
     ),
   ];
 }
