@@ -41,7 +41,7 @@ async function merchant(body: object) {
 
 async function currentQrCode(): Promise<string> {
   const created = await post('adapter/pay-offline/qr/create', { orderSource: 'grant', orderId: 'null' });
-  return String(created.data.qrCode.code);
+  return String((created.data.qrCode as { code: string }).code);
 }
 
 describe('scan-to-pay', () => {

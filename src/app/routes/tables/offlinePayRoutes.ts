@@ -9,4 +9,8 @@ export const offlinePayRows = tableRows(offlinePayRoutes, {
   forgetPassword: () => import('../../../features/pay/password/ForgetPayPasswordPage'),
   payHistory: () => import('../../../features/pay/history/PayHistoryPage'),
   payHistoryDetail: () => import('../../../features/pay/history/PayHistoryDetailPage'),
+  payView: () => import('../../../features/pay/scan/ScanPayPage'),
+  payResult: () => import('../../../features/pay/trade/PayResultPage'),
+  paySMSCode: () => import('../../../features/pay/scan/PaySmsCodePage'),
+  idCardAuthView: () => import('../../../features/pay/scan/IdCardAuthPage'),
 });
