@@ -20,6 +20,7 @@ import './trip_apply/linkPaths';
 import './pay/module';
 import './pay/companyPay';
 import './pay_code/module';
+import './pay_code/tradePaths';
 import './points/module';
 import './coupons/module';
 import './hotel_orders/module';

@@ -268,6 +268,7 @@ const drawings: Drawing[] = [
   ...flightOrderDetailIcons(),
   ...hotelBookingIcons(),
   ...scheduleDayIcons(),
+  ...offlineTradeIcons(),
 ];
 
 // The flight list and cabins: the route arrows of a card, the filter bar's marks, the code-share mark.
@@ -730,6 +731,23 @@ function scheduleDayIcons(): Drawing[] {
       height: 160,
       svg: `<defs><linearGradient id="h" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#3A2C7A"/><stop offset="1" stop-color="#6940FF"/></linearGradient></defs><rect width="620" height="160" fill="url(#h)"/><circle cx="530" cy="42" r="22" fill="#FFD98A" opacity="0.55"/><path d="M330 160V92h40V64h44v40h30V78h52v82zM470 160v-52h36V86h40v74z" fill="#ffffff" opacity="0.12"/><path d="M0 132c120-18 250-20 380-6s170 10 240-4v38H0z" fill="#000" opacity="0.18"/>`,
     },
+  ];
+}
+
+// The offline trade's bill photos: the dashed add tile and the question mark of the bill explanation.
+function offlineTradeIcons(): Drawing[] {
+  const icon = (name: string, size: number, svg: string): Drawing => ({ name, width: size, height: size, svg });
+  return [
+    icon(
+      'unionpay_upload_image_icon',
+      140,
+      `<rect x="3" y="3" width="134" height="134" rx="10" fill="#F7F6FB" stroke="#C5C2D4" stroke-width="3" stroke-dasharray="10 7"/><rect x="46" y="50" width="48" height="38" rx="6" ${stroke('#9A97B5', 4)}/><circle cx="70" cy="69" r="9" ${stroke('#9A97B5', 4)}/><path d="M60 50l4-7h12l4 7" ${stroke('#9A97B5', 4)}/><path d="M70 100v18M61 109h18" ${stroke('#9A97B5', 4)}/>`,
+    ),
+    icon(
+      'unionpay_question_mark_icon',
+      40,
+      `<circle cx="20" cy="20" r="17" ${stroke('#9A97B5', 3)}/><path d="M14.5 15.5a5.5 5.5 0 1 1 8 4.9c-1.6.8-2.5 2-2.5 3.6v1" ${stroke('#9A97B5', 3)}/><circle cx="20" cy="30" r="2" fill="#9A97B5"/>`,
+    ),
   ];
 }
 

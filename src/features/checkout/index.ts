@@ -7,6 +7,7 @@ export { payKindNumbers, type PayKindNumbers } from './pay/payKinds';
 export { PayHeaderPainter } from './pay/PayHeaderPainter';
 export { PointsRow, type PointsRowProps } from './points/PointsRow';
 export { OrderPointsInfo } from './points/OrderPointsInfo';
+export { OrderPayCheck } from './points/OrderPayCheck';
 export { queryAvailablePointsByOrder } from './points/pointsApi';
 export { showPointsInputDialog } from './points/PointsInputDialog';
 export { PointsDeductionTip } from './pointsCenter/PointsCenterViews';

@@ -13,4 +13,8 @@ export const offlinePayRows = tableRows(offlinePayRoutes, {
   payResult: () => import('../../../features/pay/trade/PayResultPage'),
   paySMSCode: () => import('../../../features/pay/scan/PaySmsCodePage'),
   idCardAuthView: () => import('../../../features/pay/scan/IdCardAuthPage'),
+  orderDetail: () => import('../../../features/pay/trade/OfflineTradeDetailPage'),
+  uploadImage: () => import('../../../features/pay/trade/ReceiptUploadPage'),
+  uploadExample: () => import('../../../features/pay/trade/UploadExamplePage'),
+  bindingInvoice: () => import('../../../features/quota_card/binding/BindingInvoicePage'),
 });

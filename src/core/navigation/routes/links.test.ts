@@ -474,6 +474,10 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
     linkCase(offlinePayRoutes.fullCodeView, { type: 1, code: new Uint8Array([1]), codeStr: undefined }),
   ],
   ['scan to pay', linkCase(offlinePayRoutes.payView, { code: AWKWARD, orderSource: 'grant', orderId: 'null' })],
+  ['offline trade detail', linkCase(offlinePayRoutes.orderDetail, { tradeId: AWKWARD })],
+  ['bill photo upload', linkCase(offlinePayRoutes.uploadImage, { tradeId: `${LONG_ID}` })],
+  ['bill photo example', linkCase(offlinePayRoutes.uploadExample)],
+  ['invoice binding', linkCase(offlinePayRoutes.bindingInvoice, { tradeId: `${LONG_ID}` })],
   [
     'scan to pay without an order',
     linkCase(offlinePayRoutes.payView, { code: 'x', orderSource: undefined, orderId: undefined }),
