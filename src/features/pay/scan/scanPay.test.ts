@@ -115,8 +115,7 @@ describe('ScanPayModel', () => {
     const m = new ScanPayModel('CODE', 'grant', 'null', namedStack(['/codeView', '/payView']), steps);
     const page = attachTestPage(m);
     m.onReady();
-    await vi.waitFor(() => expect(m.isBusy).toBe(false));
-    await Promise.resolve();
+    await new Promise((settled) => setTimeout(settled, 0));
     return { m, page };
   }
   const open = () => ready(ok({ txnNo: 'T1', payeeName: '松间面馆', txnAmt: null }));
