@@ -52,6 +52,16 @@ describe('the offline trades', () => {
     expect(answer.data).toMatchObject({ orderStatus: 0, amount: 2300, invoiceStatus: 10, noteList: [] });
   });
 
+  it("answers a catering bill of the orders list as its trade, in the bill's own state", async () => {
+    const bills = await sandbox.client.post('adapter/pay-offline/tmp-trade/page', { pageNo: 1, pageSize: 20 });
+    const rows = bills.data.list as { orderNo: string; orderStatus: number; amount: number }[];
+    for (const status of [0, 1]) {
+      const bill = rows.find((r) => r.orderStatus === status)!;
+      const answer = await detail(bill.orderNo);
+      expect(answer.data).toMatchObject({ orderNo: bill.orderNo, orderStatus: status, amount: bill.amount });
+    }
+  });
+
   it.each([
     ['a trade not in state 0', '09', () => [uploaded('a')], [], 1006],
     ['nothing to attach', '01', () => [], [], 1003],

@@ -1,3 +1,5 @@
+import { isMealBill } from '../meals/bills';
+import { payStore, type MealBill, type PayOrder } from '../pay/store';
 import { counterTrade } from './store';
 
 const DEMO_USER = '1386420917262336101';
@@ -162,7 +164,9 @@ resetTrades();
  */
 export function tradeOf(userId: string, orderNo: string): OfflineTrade | undefined {
   const known = trades.get(orderNo);
-  if (known !== undefined) return known.userId === userId ? known : undefined;
+  if (known !== undefined) return known.userId === userId ? syncedWithBill(known) : undefined;
+  const bill = payStore().order(userId, orderNo);
+  if (bill !== undefined && isMealBill(bill)) return syncedWithBill(mealTrade(userId, bill));
   const paid = counterTrade(orderNo);
   if (paid === undefined || paid.userId !== userId) return undefined;
   return newTrade({
@@ -182,6 +186,34 @@ export function tradeOf(userId: string, orderNo: string): OfflineTrade | undefin
     invoices: [],
     audit: audit('wait', 1, 1),
   });
+}
+
+/** A catering bill of the orders list is an offline trade too: its detail is the trade's. */
+function mealTrade(userId: string, bill: PayOrder & { meal: MealBill }): OfflineTrade {
+  return newTrade({
+    orderNo: bill.orderNo,
+    userId,
+    orderStatus: bill.status,
+    invoiceStatus: UNLINKED,
+    stationName: bill.title,
+    stationNo: `ST${bill.meal.stationNo}`,
+    originalCost: bill.meal.originalCost,
+    discount: bill.meal.originalCost - bill.amount,
+    amount: bill.amount,
+    createdAt: bill.meal.createdAt,
+    payerComments: '',
+    costCenterName: '产品研发中心',
+    photos: [],
+    invoices: [],
+    audit: audit('wait', 1, 1),
+  });
+}
+
+/** A bill's trade follows the bill's own state, which its payment and refund change. */
+function syncedWithBill(trade: OfflineTrade): OfflineTrade {
+  const bill = payStore().anyOrder(trade.orderNo);
+  if (bill !== undefined && isMealBill(bill)) trade.orderStatus = bill.status;
+  return trade;
 }
 
 export function tradeById(userId: string, id: bigint): OfflineTrade | undefined {
