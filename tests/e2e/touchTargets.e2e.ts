@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteData, encodeRouteText } from '../../src/core/navigation/routeEncoding';
 import { offlinePayRoutes } from '../../src/core/navigation/routes/offlinePayRoutes';
+import { seedOrderNo } from '../../sandbox/pay_code/trades';
 import { daysFromToday, isoDay } from './days';
 import { toOrderForm } from './flightRoad';
 import { homeQuickEntry, logIn, open, startApp, topPage as top } from './session';
@@ -164,6 +165,9 @@ test('every control of the main pages has a hit box of at least 44 x 44', async 
   await open(page, routeName('/cateringOrderDetail', { data: encodeRouteText('C2026122700002') }));
   await expect(top(page).getByRole('button', { name: '去开票' })).toBeVisible();
   await measure('餐饮订单');
+  await open(page, offlinePayRoutes.orderDetail.link({ tradeId: seedOrderNo('01') }));
+  await expect(top(page).getByRole('button', { name: '渚青客服' })).toBeVisible();
+  await measure('消费订单');
 
   // A restart, to the tabs.
   await startApp(page);
