@@ -6,6 +6,7 @@ import './travellers/module';
 import './org/module';
 import './costCenters/module';
 import './invoice/module';
+import './invoice/receipts';
 import './oss/module';
 import './city/module';
 import './orders/module';

@@ -40,6 +40,8 @@ export const sandboxSettings = {
   resourceBaseUrl: '/sandbox/public/',
   /** The icon of the hotel place search's history group, an image on the platform's object storage. */
   hotelPoiHistoryIcon: '/sandbox/public/poi_history.png',
+  /** Base address of the platform's static-content host (the e-mail invoice guide), without a trailing "/". */
+  staticContentBaseUrl: '/static',
 } as const;
 
 export type SandboxSettingName = keyof typeof sandboxSettings;
@@ -59,6 +61,7 @@ export const sandboxSettingVariables: Record<SandboxSettingName, string> = {
   publicImageBaseUrl: 'VITE_PUBLIC_IMAGE_BASE_URL',
   resourceBaseUrl: 'VITE_RESOURCE_BASE_URL',
   hotelPoiHistoryIcon: 'VITE_HOTEL_POI_HISTORY_ICON',
+  staticContentBaseUrl: 'VITE_STATIC_CONTENT_BASE_URL',
 };
 
 export type Settings = {

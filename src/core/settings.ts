@@ -31,4 +31,5 @@ export const settings: Settings = {
   publicImageBaseUrl: pick(import.meta.env.VITE_PUBLIC_IMAGE_BASE_URL, sandbox?.publicImageBaseUrl),
   resourceBaseUrl: pick(import.meta.env.VITE_RESOURCE_BASE_URL, sandbox?.resourceBaseUrl),
   hotelPoiHistoryIcon: pick(import.meta.env.VITE_HOTEL_POI_HISTORY_ICON, sandbox?.hotelPoiHistoryIcon),
+  staticContentBaseUrl: pick(import.meta.env.VITE_STATIC_CONTENT_BASE_URL, sandbox?.staticContentBaseUrl),
 };

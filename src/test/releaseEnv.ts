@@ -14,4 +14,5 @@ export const releaseEnv = {
   VITE_PUBLIC_IMAGE_BASE_URL: 'https://img.lanxi-travel.example/public/',
   VITE_RESOURCE_BASE_URL: 'https://res.lanxi-travel.example/app/',
   VITE_HOTEL_POI_HISTORY_ICON: 'https://img.lanxi-travel.example/public/poi_history.png',
+  VITE_STATIC_CONTENT_BASE_URL: 'https://static.lanxi-travel.example',
 } as const;

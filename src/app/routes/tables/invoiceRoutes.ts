@@ -2,6 +2,10 @@ import { invoiceRoutes } from '../../../core/navigation/routes/invoiceRoutes';
 import { tableRows } from '../routeRow';
 
 export const invoiceRows = tableRows(invoiceRoutes, {
+  importFromCameraTips: () => import('../../../features/invoice/capture/guides/InvoiceImportCameraTipsPage'),
+  importInvoiceFromWechatTips: () => import('../../../features/invoice/capture/guides/InvoiceImportWechatTipsPage'),
+  importInvoiceFromQRCodeTips: () => import('../../../features/invoice/capture/guides/InvoiceImportQrTipsPage'),
+  importInvoiceFromEmailTips: () => import('./InvoiceEmailGuideRoute'),
   heronInvoiceInfo: () => import('../../../features/checkout/invoice/OrderInvoiceInfoPage'),
   wirteInvoiceRemark: () => import('../../../features/expense/remark/ExpenseRemarkPage'),
 });
