@@ -72,6 +72,7 @@ addSandboxModule({
         const travelId = travelIdOf(params.travelId);
         if (travelId === 'invalid') return Refusals.invalid('报销单');
         const list = params.importRecptList as unknown[];
+        if (list.length === 0) return Refusals.missing('发票列表');
         if (list.length > 10) return fail(1004, '单次最多导入10张发票');
         const cards = list.map(cardOf);
         if (cards.includes(undefined)) return Refusals.notFound('微信发票');

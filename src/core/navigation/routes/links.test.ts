@@ -4,11 +4,13 @@ import {
   CodeViewType,
   EabFirstLevelShowType,
   HeronContactUseFor,
+  ImportFromCameraType,
   InvoiceItemDetailShowType,
   MixturePayType,
   ShowMyCalendarDayType,
   TrainOfficalLoginType,
   TrainOrderDetailFromURL,
+  UnCommittedInvoiceFolderType,
 } from '../../enums/index';
 import type { LinkArguments, LinkedRoute, RouteSpec } from '../route';
 import { parseQuery, splitRoutePath } from '../router';
@@ -605,6 +607,24 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
     linkCase(invoiceRoutes.invoiceItemDetail, { showType: InvoiceItemDetailShowType.browse, recptId: undefined }),
   ],
   ['QR import', linkCase(invoiceRoutes.importInvoiceFromQR)],
+  [
+    'unreported invoices to add to a report',
+    linkCase(invoiceRoutes.uncommittedInvoiceFolder, { type: UnCommittedInvoiceFolderType.import, id: AWKWARD }),
+  ],
+  [
+    'unreported invoices',
+    linkCase(invoiceRoutes.uncommittedInvoiceFolder, { type: UnCommittedInvoiceFolderType.normal, id: undefined }),
+  ],
+  ['camera import', linkCase(invoiceRoutes.importFromCamera, { type: ImportFromCameraType.make, folderId: undefined })],
+  [
+    'camera retake for a report',
+    linkCase(invoiceRoutes.importFromCamera, { type: ImportFromCameraType.remake, folderId: LONG_ID }),
+  ],
+  ['QR invoice', linkCase(invoiceRoutes.qrSearchInvoice, { id: AWKWARD, folderId: undefined })],
+  [
+    'QR invoice for a report',
+    linkCase(invoiceRoutes.qrSearchInvoice, { id: 'https://e.example/q?a=1', folderId: '35' }),
+  ],
   [
     'hotel order invoice, saved',
     linkCase(invoiceRoutes.heronInvoiceInfo, {

@@ -1,15 +1,16 @@
 import { assetPicture } from '../../../ui/viewHelpers';
 import type { InvoiceRecord } from './InvoiceRecord';
 import { invoiceFieldRows, type InvoiceFieldRow } from './invoiceFieldRows';
-import { invoiceKindImageName } from './invoiceKinds';
+import { invoiceKindImageName, invoiceKindImages } from './invoiceKinds';
 import './invoiceFieldForm.css';
 
 /** The kind's picture at the head of an invoice card (345 by 84); an empty box for a kind without one. */
 export function InvoiceKindImage({ code }: { code: string | null | undefined }) {
-  const name = invoiceKindImageName(code);
   return (
     <div className="invoice-kind-image" data-kind={code ?? ''}>
-      {name === null ? null : assetPicture(name, 'cover', { width: '100%', height: '100%' })}
+      {invoiceKindImageName(code) === null
+        ? null
+        : assetPicture(invoiceKindImages[code!]!, 'cover', { width: '100%', height: '100%' })}
     </div>
   );
 }

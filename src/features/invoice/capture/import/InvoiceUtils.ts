@@ -125,7 +125,8 @@ async function importFromQrCode(context: Pick<ImportContext, 'navigator'>, folde
 async function importFromWechat(context: Pick<ImportContext, 'navigator'>, folderId: string | null): Promise<void> {
   const answer = await InvoiceApi.createWechatCardSign();
   if (answer.code !== 0 || answer.data === null || answer.data === undefined) {
-    showToast(msgOr(answer, '微信签名错误'));
+    // A code-0 answer without a signature is no success to tell: its "msg" would say it was.
+    showToast(answer.code === 0 ? '微信签名错误' : msgOr(answer, '微信签名错误'));
     return;
   }
   const channel = appChannel();
