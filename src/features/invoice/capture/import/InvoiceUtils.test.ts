@@ -190,19 +190,20 @@ describe('the WeChat import', () => {
       AppEvents.refreshInvoiceFolderListView,
       AppEvents.refreshUncommitInvoiceView,
     ];
-    names.forEach((n) => bus.on(n, () => heard.push(n)));
+    const listeners = names.map((n) => [n, () => heard.push(n)] as const);
+    listeners.forEach(([n, listener]) => bus.on(n, listener));
     const ctx = await started(null, ['/invoiceTab', '/other']);
     expect(channel.invoked).toEqual([{ method: 'importInvoiceFromWechat', argument: SIGN }]);
 
     expect(channel.deliver('invoiceFromWechatResult', { data: CARDS })).toBe(true);
     await vi.waitFor(() =>
-      expect(ctx.navigator.stack.map((r) => r.name)).toEqual(['/', '/uncommittedInvoiceFolder?type=1']),
+      expect(ctx.navigator.routes.map((r) => r.name)).toEqual(['/', '/uncommittedInvoiceFolder?type=1']),
     );
     expect(bodyOf(importRequests(transport)[0]!)).toEqual({ travelId: null, importRecptList: CARDS });
     expect(showLoading).toHaveBeenCalledOnce();
     expect(hideLoading).toHaveBeenCalledOnce();
     expect(heard).toEqual(names);
-    names.forEach((n) => bus.off(n));
+    listeners.forEach(([n, listener]) => bus.off(n, listener));
   });
 
   it('leaves the user where they are when the import is for a report', async () => {
@@ -212,7 +213,7 @@ describe('the WeChat import', () => {
     await vi.waitFor(() => expect(importRequests(transport)).toHaveLength(1));
     expect(bodyOf(importRequests(transport)[0]!)).toMatchObject({ travelId: '1386420917262339001' });
     await vi.waitFor(() => expect(hideLoading).toHaveBeenCalled());
-    expect(ctx.navigator.stack.map((r) => r.name)).toEqual(['/', '/report']);
+    expect(ctx.navigator.routes.map((r) => r.name)).toEqual(['/', '/report']);
   });
 
   it.each([
@@ -259,8 +260,8 @@ describe('the WeChat import', () => {
       vi.mocked(showToast).mock.invocationCallOrder[0]!,
     );
     expect(heard).not.toHaveBeenCalled();
-    expect(ctx.navigator.stack.map((r) => r.name)).toEqual(['/', '/invoiceTab']);
-    GlobalEventBus.instance.eventBus.off(AppEvents.refreshInvoiceView);
+    expect(ctx.navigator.routes.map((r) => r.name)).toEqual(['/', '/invoiceTab']);
+    GlobalEventBus.instance.eventBus.off(AppEvents.refreshInvoiceView, heard);
   });
 
   it('says so where the native chooser is missing, and forgets the import', async () => {
