@@ -81,6 +81,8 @@ export const invoiceRoutes = {
     path: '/createNewInvoice',
     transition: RouteTransition.slideInFromBottom,
     decode: (q) => ({ receiptIds: firstValue(q, 'data') === undefined ? [] : receiptIds(dataMap(q)) }),
+    link: ({ receiptIds: ids }) =>
+      routeName('/createNewInvoice', { data: ids.length === 0 ? undefined : encodeRouteData({ array: ids }) }),
   }),
   invoiceFolderStatus: route({ path: '/invoiceFolderStatus', decode: (q) => ({ reportId: routeText(q) }) }),
   invoiceFolderSubsidyList: route({ path: '/invoiceFolderSubsidyList', decode: (q) => ({ text: routeText(q) }) }),
@@ -152,6 +154,11 @@ export const invoiceRoutes = {
       type: pickByText(rawValue(q), folderListTypes, InvoiceFolderListType.review),
       receiptIds: firstValue(q, 'array') === undefined ? [] : receiptIds(dataMap(q, 'array')),
     }),
+    link: ({ type, receiptIds: ids }) =>
+      routeName('/invoiceFolderList', {
+        data: Object.entries(folderListTypes).find(([, t]) => t === type)?.[0] ?? '1',
+        array: ids.length === 0 ? undefined : encodeRouteData({ array: ids }),
+      }),
   }),
   invoiceFolderInvoiceList: route({
     path: '/invoiceFolderInvoiceList',
