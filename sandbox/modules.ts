@@ -7,6 +7,7 @@ import './org/module';
 import './costCenters/module';
 import './invoice/module';
 import './invoice/receipts';
+import './invoice/receiptLists';
 import './oss/module';
 import './city/module';
 import './orders/module';
