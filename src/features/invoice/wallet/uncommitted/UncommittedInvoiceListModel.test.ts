@@ -55,7 +55,10 @@ afterEach(() => {
   setUserNotifier(null);
 });
 
-async function loaded(mode = UnCommittedInvoiceFolderType.normal, target: string | null = null) {
+async function loaded(
+  mode: UnCommittedInvoiceFolderType = UnCommittedInvoiceFolderType.normal,
+  target: string | null = null,
+) {
   const transport = await installServer(answers);
   const model = new UncommittedInvoiceListModel(mode, target, namedStack(['/uncommittedInvoiceFolder']));
   const page = attachTestPage(model);
