@@ -490,7 +490,11 @@ export const appRoutes = {
       return { discount: int(m, 'discount'), name: text(m, 'name'), id: text(m, 'id') };
     },
   }),
-  /* 43 */ cateringOrderDetail: route({ path: '/cateringOrderDetail', decode: (q) => ({ order: routeText(q) }) }),
+  /* 43 */ cateringOrderDetail: route({
+    path: '/cateringOrderDetail',
+    decode: (q) => ({ order: routeText(q) }),
+    link: ({ order }) => routeName('/cateringOrderDetail', { data: encodeRouteText(order) }),
+  }),
   /* 44 */ makeInvoice: route({
     path: '/makeInvoice',
     decode: (q) => {

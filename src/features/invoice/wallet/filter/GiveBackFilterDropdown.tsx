@@ -3,7 +3,13 @@ import type { RouteScope } from '../../../../core/navigation/routeScope';
 import { showModalSheetRoute } from '../../../../ui/sheet/modalSheet';
 import { adaptWidth } from '../../../../ui/screen/screen';
 import { assetImage } from '../../../../ui/viewHelpers';
-import { chooseGroup, pickInColumns, pickInSingleList, type FilterOption, type FilterOptionGroup } from './FilterOption';
+import {
+  chooseGroup,
+  pickInColumns,
+  pickInSingleList,
+  type FilterOption,
+  type FilterOptionGroup,
+} from './FilterOption';
 import './filterSheet.css';
 
 export interface GiveBackFilterDropdownProps {

@@ -19,7 +19,9 @@ function textOf(value: JsonValue | undefined): string | null {
 }
 
 /** The time and category groups of a time-filter answer; null for an answer that cannot give them. */
-export function timeFilterGroups(answer: Answer): { timeGroups: FilterOptionGroup[]; typeGroups: FilterOptionGroup[] } | null {
+export function timeFilterGroups(
+  answer: Answer,
+): { timeGroups: FilterOptionGroup[]; typeGroups: FilterOptionGroup[] } | null {
   const data = answer.data;
   if (answer.code !== 0 || !isJsonMap(data)) return null;
   const timeMap = data.filterTimeMap;

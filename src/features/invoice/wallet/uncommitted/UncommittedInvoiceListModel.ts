@@ -165,12 +165,7 @@ export class UncommittedInvoiceListModel extends InvoiceFilterListModel<InvoiceL
       route,
       [ImportInvoiceType.camera, ImportInvoiceType.qrCode, ImportInvoiceType.wechat, ImportInvoiceType.email],
       (type, closeSheet) =>
-        void InvoiceUtils.openImport(
-          { navigator: this.navigator, closeSheet },
-          null,
-          () => void this.refresh(),
-          type,
-        ),
+        void InvoiceUtils.openImport({ navigator: this.navigator, closeSheet }, null, () => void this.refresh(), type),
     );
   }
 
