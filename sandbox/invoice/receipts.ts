@@ -143,7 +143,15 @@ addSandboxModule({
     // Sandbox only, test mode only: the demo user's receipts, as a test checks them.
     app.get('/sandbox/invoice/receipts', async (_request, reply) => {
       if (!inTestMode()) return reply.code(404).send(fail(404, '无效请求'));
-      return ok(store.of(DEMO_USER).map((r) => ({ ...receiptListItem(r), detail: receiptDetail(r, null) })));
+      // Ids as texts: a test's JSON reader would round them.
+      return ok(
+        store.of(DEMO_USER).map((r) => ({
+          ...receiptListItem(r),
+          recptId: String(r.recptId),
+          travelId: r.travelId === null ? null : String(r.travelId),
+          detail: receiptDetail(r, null),
+        })),
+      );
     });
   },
   reset() {

@@ -83,6 +83,8 @@ test("the WeChat road: guide, signature, the chooser's two cards, the import and
   expect(body.importRecptList.map((c: { cardId: string }) => c.cardId)).toEqual(['pWxCard0001', 'pWxCard0002']);
 
   await expect.poll(() => paths(page)).toEqual(['/', '/uncommittedInvoiceFolder']);
+  await expect(topPage(page).locator('.invoice-cell', { hasText: '杭州青禾小馆餐饮有限公司' })).toBeVisible();
+  await expect(topPage(page).locator('.invoice-cell', { hasText: '杭州栖云酒店管理有限公司' })).toBeVisible();
   const receipts = (await (await request.get('/sandbox/invoice/receipts')).json()).data;
   expect(receipts).toHaveLength(before + 2);
   expect(receipts.slice(-2).map((r: { sellerName: string }) => r.sellerName)).toEqual([
