@@ -18,6 +18,7 @@ const ROOT = resolve(import.meta.dirname, '..');
 const BARE_DIR = resolve(import.meta.dirname, 'bench/bare');
 const FLIGHT_LIST_DIR = resolve(import.meta.dirname, 'bench/flightList');
 const HOTEL_LIST_DIR = resolve(import.meta.dirname, 'bench/hotelList');
+const UNCOMMITTED_LIST_DIR = resolve(import.meta.dirname, 'bench/uncommittedList');
 
 interface Start {
   name: string;
@@ -173,6 +174,27 @@ async function measureHotelList(browser: Browser, url: string): Promise<HotelLis
   }
 }
 
+interface UncommittedListFigures {
+  selectAllToDrawn: number;
+  tickToDrawn: number;
+  scroll: LongListFigures['scroll'];
+}
+
+/** The unreported list's figures for 500 receipts, in one throttled phone-sized page. */
+async function measureUncommittedList(browser: Browser, url: string): Promise<UncommittedListFigures> {
+  const { context, page } = await phonePage(browser);
+  try {
+    await page.goto(url);
+    await page.waitForFunction(() => '__uncommittedBench' in window);
+    const selectAllToDrawn = (await page.evaluate('window.__uncommittedBench.selectAllToDrawn(5)')) as number;
+    const tickToDrawn = (await page.evaluate('window.__uncommittedBench.tickToDrawn(5)')) as number;
+    const scroll = (await page.evaluate('window.__uncommittedBench.scroll(150, 40)')) as LongListFigures['scroll'];
+    return { selectAllToDrawn, tickToDrawn, scroll };
+  } finally {
+    await context.close();
+  }
+}
+
 /** A page of the bench's own, built by Vite with React and nothing of the app's settings. */
 async function buildBenchPage(root: string, outDir: string): Promise<void> {
   await build({
@@ -191,6 +213,7 @@ const appDir = givenAppDir ?? mkdtempSync(join(tmpdir(), 'bench-app-'));
 const bareDir = mkdtempSync(join(tmpdir(), 'bench-bare-'));
 const flightListDir = mkdtempSync(join(tmpdir(), 'bench-flight-list-'));
 const hotelListDir = mkdtempSync(join(tmpdir(), 'bench-hotel-list-'));
+const uncommittedListDir = mkdtempSync(join(tmpdir(), 'bench-uncommitted-list-'));
 const servers: FastifyInstance[] = [];
 let browser: Browser | null = null;
 try {
@@ -200,12 +223,14 @@ try {
   await buildBenchPage(BARE_DIR, bareDir);
   await buildBenchPage(FLIGHT_LIST_DIR, flightListDir);
   await buildBenchPage(HOTEL_LIST_DIR, hotelListDir);
+  await buildBenchPage(UNCOMMITTED_LIST_DIR, uncommittedListDir);
   const app = await buildSandbox({ appDir });
   servers.push(app);
   const appUrl = await listen(app);
   const bareUrl = await serve(bareDir);
   const flightListUrl = await serve(flightListDir);
   const hotelListUrl = await serve(hotelListDir);
+  const uncommittedListUrl = await serve(uncommittedListDir);
   browser = await chromium.launch({
     executablePath: chromiumPath,
     args: chromiumArgs,
@@ -254,6 +279,11 @@ try {
   console.log('hotel list, page-1 replies of 500 hotels, 4x CPU throttling, 375 x 667');
   console.log(`  filter      reply to its drawn rows ${hotel.filterToDrawn.toFixed(0)} ms (median of 7)`);
   console.log(scrollLine(hotel.scroll));
+  const unreported = await measureUncommittedList(browser, uncommittedListUrl);
+  console.log('unreported invoices, 500 receipts, 4x CPU throttling, 375 x 667');
+  console.log(`  select all  tap to its drawn total ${unreported.selectAllToDrawn.toFixed(0)} ms (median of 10)`);
+  console.log(`  one tick    tap to its drawn total ${unreported.tickToDrawn.toFixed(0)} ms (median of 10)`);
+  console.log(scrollLine(unreported.scroll));
 } finally {
   await browser?.close();
   for (const server of servers) await server.close();
@@ -261,4 +291,5 @@ try {
   rmSync(bareDir, { recursive: true, force: true });
   rmSync(flightListDir, { recursive: true, force: true });
   rmSync(hotelListDir, { recursive: true, force: true });
+  rmSync(uncommittedListDir, { recursive: true, force: true });
 }

@@ -1,3 +1,4 @@
+import { useCallback, type ReactNode } from 'react';
 import { UnCommittedInvoiceFolderType } from '../../../../core/enums/index';
 import { useNavigator, useRouteScope, type invoiceRoutes, type RouteArguments } from '../../../../core/navigation';
 import { ModelHolder } from '../../../../core/state/ModelHolder';
@@ -5,6 +6,8 @@ import { EmptyStateView } from '../../../../ui/form/EmptyStateView';
 import { AppNavigationBar } from '../../../../ui/frame/AppNavigationBar';
 import { LoadErrorView } from '../../../../ui/frame/LoadErrorView';
 import { PagedListView } from '../../../../ui/list/PagedListView';
+import { WindowedList } from '../../../../ui/list/WindowedList';
+import { adaptWidth } from '../../../../ui/screen/screen';
 import { InvoiceFilterBar } from '../filter/InvoiceFilterBar';
 import { InvoiceCell } from '../InvoiceCell';
 import { UncommittedInvoiceListModel } from './UncommittedInvoiceListModel';
@@ -12,6 +15,30 @@ import { UncommittedInvoiceSelectBar } from './UncommittedInvoiceSelectBar';
 import './uncommitted.css';
 
 function ListArea({ model }: { model: UncommittedInvoiceListModel }) {
+  const receipts = model.list;
+  // A new selection is a new list: the drawn rows show their ticks again.
+  const selection = model.selection;
+  const rowHeight = useCallback(() => adaptWidth(84), []);
+  const rowKey = useCallback((i: number) => receipts[i]!.idText, [receipts]);
+  const renderRow = useCallback(
+    (i: number) => {
+      const item = receipts[i]!;
+      return (
+        <InvoiceCell
+          item={item}
+          checkable
+          deletable
+          onCheck={() => model.toggleSelection(item)}
+          onTap={() => model.openDetail(item)}
+          onDelete={() => model.confirmDelete(item)}
+        />
+      );
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [receipts, selection, model],
+  );
+  const wrap = useCallback((content: ReactNode) => <PagedListView model={model}>{content}</PagedListView>, [model]);
+
   if (model.isError) return <LoadErrorView onRetry={() => void model.initData()} />;
   if (model.isEmpty)
     return (
@@ -23,21 +50,18 @@ function ListArea({ model }: { model: UncommittedInvoiceListModel }) {
     );
   if (!model.isIdle) return null;
   return (
-    <PagedListView model={model}>
-      <div className="uncommitted-list">
-        {model.list.map((item) => (
-          <InvoiceCell
-            key={item.idText}
-            item={item}
-            checkable
-            deletable
-            onCheck={() => model.toggleSelection(item)}
-            onTap={() => model.openDetail(item)}
-            onDelete={() => model.confirmDelete(item)}
-          />
-        ))}
-      </div>
-    </PagedListView>
+    <WindowedList
+      count={receipts.length}
+      rowHeight={rowHeight}
+      measureRows
+      rowKey={rowKey}
+      renderRow={renderRow}
+      wrap={wrap}
+      topInset={adaptWidth(10)}
+      overscan={6}
+      className="uncommitted-list"
+      testId="uncommitted-list"
+    />
   );
 }
 
