@@ -8,6 +8,7 @@ import './costCenters/module';
 import './invoice/module';
 import './invoice/receipts';
 import './invoice/receiptLists';
+import './invoice/recognition';
 import './oss/module';
 import './city/module';
 import './orders/module';
