@@ -19,7 +19,7 @@ const setHttpCore = HttpCore.useInstance.bind(HttpCore);
 
 const amountOf = (i: number) => 1_000 + ((i * 7919) % 90_000);
 const receipts = Array.from({ length: RECEIPTS }, (_, i) => ({
-  recptId: 1386420917262400001n + BigInt(i),
+  recptId: 100_001 + i,
   recptAmount: amountOf(i),
   recptImg: '',
   categoryType: i % 8,
@@ -41,9 +41,7 @@ class BenchServer implements HttpTransport {
     } else if (path.endsWith('adapter/app/invoice/recpt/time-filter')) {
       data = { filterTimeMap: { 全部: [{ name: '全部', filterTime: '' }] }, categoryTypeList: [] };
     }
-    const body = JSON.stringify({ code: 0, msg: 'ok', success: true, data }, (_k, v: unknown) =>
-      typeof v === 'bigint' ? Number(v) : v,
-    );
+    const body = JSON.stringify({ code: 0, msg: 'ok', success: true, data });
     return { status: 200, body };
   }
 }
