@@ -112,7 +112,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     // Pages are addressed by the app's own navigator: every other GET gets the app.
     app.setNotFoundHandler((request, reply) => {
       // An H5 or static page the sandbox does not have is missing, never the app itself in a web page.
-      const webPage = request.url.startsWith('/h5/') || request.url.startsWith('/static/');
+      const webPage = request.url.startsWith('/h5/') || request.url.startsWith('/static-content/');
       if (request.method === 'GET' && !request.url.startsWith('/adapter/') && !webPage) {
         return reply.sendFile('index.html');
       }

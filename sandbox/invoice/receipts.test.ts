@@ -84,7 +84,7 @@ describe('the WeChat card import', () => {
   });
 
   it('serves the e-mail guide on the static-content host', async () => {
-    const page = await sandbox.app.inject({ method: 'GET', url: '/static/mini/invoice/emailguide/index.html' });
+    const page = await sandbox.app.inject({ method: 'GET', url: '/static-content/mini/invoice/emailguide/index.html' });
     expect(page.statusCode).toBe(200);
     expect(page.body).toContain('<title>邮箱发票导入</title>');
   });

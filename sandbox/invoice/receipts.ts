@@ -47,7 +47,7 @@ addSandboxModule({
     });
 
     // The e-mail guide lives on the platform's static-content host.
-    app.get('/static/mini/invoice/emailguide/index.html', async (_request, reply) =>
+    app.get('/static-content/mini/invoice/emailguide/index.html', async (_request, reply) =>
       reply.type('text/html; charset=utf-8').send(emailGuidePage()),
     );
 

@@ -41,7 +41,7 @@ export const sandboxSettings = {
   /** The icon of the hotel place search's history group, an image on the platform's object storage. */
   hotelPoiHistoryIcon: '/sandbox/public/poi_history.png',
   /** Base address of the platform's static-content host (the e-mail invoice guide), without a trailing "/". */
-  staticContentBaseUrl: '/static',
+  staticContentBaseUrl: '/static-content',
 } as const;
 
 export type SandboxSettingName = keyof typeof sandboxSettings;

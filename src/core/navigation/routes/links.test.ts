@@ -5,6 +5,7 @@ import {
   EabFirstLevelShowType,
   HeronContactUseFor,
   ImportFromCameraType,
+  InvoiceFolderListType,
   InvoiceItemDetailShowType,
   MixturePayType,
   ShowMyCalendarDayType,
@@ -620,6 +621,17 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
     'camera retake for a report',
     linkCase(invoiceRoutes.importFromCamera, { type: ImportFromCameraType.remake, folderId: LONG_ID }),
   ],
+  ['new report with receipts', linkCase(invoiceRoutes.createNewInvoice, { receiptIds: ['1', LONG_ID.toString()] })],
+  ['new report', linkCase(invoiceRoutes.createNewInvoice, { receiptIds: [] })],
+  [
+    'reports to add receipts to',
+    linkCase(invoiceRoutes.invoiceFolderList, { type: InvoiceFolderListType.import, receiptIds: ['7', '8'] }),
+  ],
+  [
+    'reports in review',
+    linkCase(invoiceRoutes.invoiceFolderList, { type: InvoiceFolderListType.review, receiptIds: [] }),
+  ],
+  ['catering order', linkCase(appRoutes.cateringOrderDetail, { order: AWKWARD })],
   ['QR invoice', linkCase(invoiceRoutes.qrSearchInvoice, { id: AWKWARD, folderId: undefined })],
   [
     'QR invoice for a report',
