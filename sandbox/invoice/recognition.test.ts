@@ -23,8 +23,9 @@ describe('recognition of a photograph', () => {
   ])('finds the invoices of the sample picture of %s', async (count, kinds) => {
     const answer = await recognise(uploaded(`s${count}.png`, samplePicture(count)));
     expect(answer.code).toBe(0);
-    expect(answer.data.map((r: { invoiceType: string }) => r.invoiceType)).toEqual(kinds);
-    expect(answer.data[0].items.some((i: { required: boolean }) => i.required)).toBe(true);
+    const found = answer.data as unknown as { invoiceType: string; items: { required: boolean }[] }[];
+    expect(found.map((r) => r.invoiceType)).toEqual(kinds);
+    expect(found[0]!.items.some((i) => i.required)).toBe(true);
   });
 
   it('finds none on any other picture, and refuses an address it does not keep', async () => {
@@ -36,7 +37,9 @@ describe('recognition of a photograph', () => {
 describe('saving a recognised invoice', () => {
   async function recognisedInvoice(index: number) {
     const answer = await recognise(uploaded('s3.png', samplePicture(3)));
-    return answer.data[index] as { items: { key: string; value: string }[] } & Record<string, unknown>;
+    return (answer.data as unknown as ({ items: { key: string; value: string }[] } & Record<string, unknown>)[])[
+      index
+    ]!;
   }
   const save = (invoice: object, travelId: string | null = null) =>
     sandbox.client.post('adapter/invoice/v3/save', { ...invoice, haveSaved: false, indexId: 0, travelId });
