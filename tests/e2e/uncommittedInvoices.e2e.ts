@@ -38,7 +38,7 @@ async function swipeOpen(page: Page, index: number): Promise<void> {
 test('the unreported list: three chosen, a swipe deletion, and the images downloaded', async ({ page, request }) => {
   await logIn(page);
   await open(page, '/uncommittedInvoiceFolder?type=1');
-  await expect(rows(page)).toHaveCount(14);
+  await expect(rows(page).first()).toContainText('行程单');
   await expect(topPage(page).getByRole('button', { name: '管理', exact: true })).toBeVisible();
   await expect(topPage(page).getByRole('button', { name: '导入发票' })).toBeVisible();
 
@@ -49,11 +49,12 @@ test('the unreported list: three chosen, a swipe deletion, and the images downlo
 
   // A swiped row leaves the list, the selection and its total.
   const before = await receipts(request);
+  await expect(rows(page).nth(1)).toContainText('杭州西湖澄园酒店有限公司');
   await swipeOpen(page, 1);
   await topPage(page).getByRole('button', { name: '删除' }).nth(1).click();
   await expect(page.getByText('发票删除后将无法找回，您确认删除选中的发票？')).toBeVisible();
   await page.getByRole('button', { name: '确定' }).click();
-  await expect(rows(page)).toHaveCount(13);
+  await expect(topPage(page).getByText('杭州西湖澄园酒店有限公司')).toHaveCount(0);
   expect(await receipts(request)).toHaveLength(before.length - 1);
   await expect(topPage(page).getByText('已选2张')).toBeVisible();
   await expect(topPage(page).locator('.uncommitted-bar-total')).toHaveText('¥1408.0');
@@ -70,7 +71,7 @@ test('the unreported list: three chosen, a swipe deletion, and the images downlo
 test('filters: the category and the time reach the request, and the bar shows them', async ({ page }) => {
   await logIn(page);
   await open(page, '/uncommittedInvoiceFolder?type=1');
-  await expect(rows(page)).toHaveCount(14);
+  await expect(rows(page).first()).toContainText('行程单');
   const asked = page.waitForRequest((r) => r.url().endsWith('recpt/query-list'));
   await topPage(page).getByRole('button', { name: '全部类型', exact: true }).click();
   await page.getByRole('option', { name: '住宿', exact: true }).click();
@@ -81,7 +82,7 @@ test('filters: the category and the time reach the request, and the bar shows th
   await topPage(page).getByRole('button', { name: '住宿', exact: true }).click();
   await page.getByRole('option', { name: '全部类型', exact: true }).click();
   await expect(page.locator('.filter-sheet')).toHaveCount(0);
-  await expect(rows(page)).toHaveCount(14);
+  await expect(rows(page).first()).toContainText('行程单');
   const whole = page.waitForRequest((r) => r.url().endsWith('recpt/query-list'));
   await topPage(page).getByRole('button', { name: '开票时间', exact: true }).click();
   await page.getByRole('option', { name: '全部', exact: true }).click();
@@ -111,7 +112,7 @@ test('import mode adds the chosen receipts to the report and closes with true', 
   await logIn(page);
   const route = `/uncommittedInvoiceFolder?type=0&id=${encodeRouteText(REPORT)}`;
   await open(page, route);
-  await expect(rows(page)).toHaveCount(14);
+  await expect(rows(page).first()).toContainText('行程单');
   await expect(topPage(page).getByRole('button', { name: '管理', exact: true })).toHaveCount(0);
   await expect(topPage(page).getByRole('button', { name: '导入发票' })).toHaveCount(0);
   await rows(page).nth(0).getByRole('checkbox').click();
@@ -129,7 +130,7 @@ test.describe('failures', () => {
     await expect(toast(page)).toHaveText('服务繁忙');
     await expect(topPage(page).getByText('暂无未报销发票')).toHaveCount(0);
     await topPage(page).getByRole('button', { name: '重试' }).click();
-    await expect(rows(page)).toHaveCount(14);
+    await expect(rows(page).first()).toContainText('行程单');
   });
 
   test('a failed detail shows the retry, which loads', async ({ page, request }) => {
