@@ -53,7 +53,6 @@ function ListArea({ model }: { model: UncommittedInvoiceListModel }) {
     <WindowedList
       count={receipts.length}
       rowHeight={rowHeight}
-      measureRows
       rowKey={rowKey}
       renderRow={renderRow}
       wrap={wrap}
