@@ -20,6 +20,7 @@ const FLIGHT_LIST_DIR = resolve(import.meta.dirname, 'bench/flightList');
 const HOTEL_LIST_DIR = resolve(import.meta.dirname, 'bench/hotelList');
 const TRAIN_LIST_DIR = resolve(import.meta.dirname, 'bench/trainList');
 const ORDER_LIST_DIR = resolve(import.meta.dirname, 'bench/orderList');
+const UNCOMMITTED_LIST_DIR = resolve(import.meta.dirname, 'bench/uncommittedList');
 
 interface Start {
   name: string;
@@ -183,6 +184,27 @@ async function measureListPage(
   }
 }
 
+interface UncommittedListFigures {
+  selectAllToDrawn: number;
+  tickToDrawn: number;
+  scroll: LongListFigures['scroll'];
+}
+
+/** The unreported list's figures for 500 receipts, in one throttled phone-sized page. */
+async function measureUncommittedList(browser: Browser, url: string): Promise<UncommittedListFigures> {
+  const { context, page } = await phonePage(browser);
+  try {
+    await page.goto(url);
+    await page.waitForFunction(() => '__uncommittedBench' in window);
+    const selectAllToDrawn = (await page.evaluate('window.__uncommittedBench.selectAllToDrawn(5)')) as number;
+    const tickToDrawn = (await page.evaluate('window.__uncommittedBench.tickToDrawn(5)')) as number;
+    const scroll = (await page.evaluate('window.__uncommittedBench.scroll(150, 40)')) as LongListFigures['scroll'];
+    return { selectAllToDrawn, tickToDrawn, scroll };
+  } finally {
+    await context.close();
+  }
+}
+
 /** A page of the bench's own, built by Vite with React and nothing of the app's settings. */
 async function buildBenchPage(root: string, outDir: string): Promise<void> {
   await build({
@@ -203,6 +225,7 @@ const flightListDir = mkdtempSync(join(tmpdir(), 'bench-flight-list-'));
 const hotelListDir = mkdtempSync(join(tmpdir(), 'bench-hotel-list-'));
 const trainListDir = mkdtempSync(join(tmpdir(), 'bench-train-list-'));
 const orderListDir = mkdtempSync(join(tmpdir(), 'bench-order-list-'));
+const uncommittedListDir = mkdtempSync(join(tmpdir(), 'bench-uncommitted-list-'));
 const servers: FastifyInstance[] = [];
 let browser: Browser | null = null;
 try {
@@ -214,6 +237,7 @@ try {
   await buildBenchPage(HOTEL_LIST_DIR, hotelListDir);
   await buildBenchPage(TRAIN_LIST_DIR, trainListDir);
   await buildBenchPage(ORDER_LIST_DIR, orderListDir);
+  await buildBenchPage(UNCOMMITTED_LIST_DIR, uncommittedListDir);
   const app = await buildSandbox({ appDir });
   servers.push(app);
   const appUrl = await listen(app);
@@ -222,6 +246,7 @@ try {
   const hotelListUrl = await serve(hotelListDir);
   const trainListUrl = await serve(trainListDir);
   const orderListUrl = await serve(orderListDir);
+  const uncommittedListUrl = await serve(uncommittedListDir);
   browser = await chromium.launch({
     executablePath: chromiumPath,
     args: chromiumArgs,
@@ -280,6 +305,11 @@ try {
   console.log('order list, page-1 replies of 500 orders of five kinds, 4x CPU throttling, 375 x 667');
   console.log(`  first page  reply to its drawn rows ${orders.filterToDrawn.toFixed(0)} ms (median of 7)`);
   console.log(scrollLine(orders.scroll));
+  const unreported = await measureUncommittedList(browser, uncommittedListUrl);
+  console.log('unreported invoices, 500 receipts, 4x CPU throttling, 375 x 667');
+  console.log(`  select all  tap to its drawn total ${unreported.selectAllToDrawn.toFixed(0)} ms (median of 10)`);
+  console.log(`  one tick    tap to its drawn total ${unreported.tickToDrawn.toFixed(0)} ms (median of 10)`);
+  console.log(scrollLine(unreported.scroll));
 } finally {
   await browser?.close();
   for (const server of servers) await server.close();
@@ -289,4 +319,5 @@ try {
   rmSync(hotelListDir, { recursive: true, force: true });
   rmSync(trainListDir, { recursive: true, force: true });
   rmSync(orderListDir, { recursive: true, force: true });
+  rmSync(uncommittedListDir, { recursive: true, force: true });
 }

@@ -11,3 +11,6 @@ export { attachKindRecord, InvoiceRecord, InvoiceTollDetail } from './capture/In
 export * from './capture/ocrRecords';
 export { InvoiceFormField, RecognisedInvoice } from './capture/RecognisedInvoice';
 export { buildStayRows, invoiceFieldRows, type InvoiceFieldRow } from './capture/invoiceFieldRows';
+export { InvoiceFieldForm, InvoiceFieldInputRow, InvoiceKindImage } from './capture/InvoiceFieldForm';
+export { showInvoiceImportSheet } from './capture/import/InvoiceImportSheet';
+export { InvoiceUtils, type CategoryBadge, type ImportContext } from './capture/import/InvoiceUtils';

@@ -4,11 +4,14 @@ import {
   CodeViewType,
   EabFirstLevelShowType,
   HeronContactUseFor,
+  ImportFromCameraType,
+  InvoiceFolderListType,
   InvoiceItemDetailShowType,
   MixturePayType,
   ShowMyCalendarDayType,
   TrainOfficalLoginType,
   TrainOrderDetailFromURL,
+  UnCommittedInvoiceFolderType,
 } from '../../enums/index';
 import type { LinkArguments, LinkedRoute, RouteSpec } from '../route';
 import { parseQuery, splitRoutePath } from '../router';
@@ -648,6 +651,35 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
   ['catering payment', linkCase(appRoutes.paymentCatering, { discount: 85, name: AWKWARD, id: '5200' })],
   ['catering order', linkCase(appRoutes.cateringOrderDetail, { order: AWKWARD })],
   ['meal invoice', linkCase(appRoutes.makeInvoice, { invoicePrice: '8400', orderNo: AWKWARD })],
+  [
+    'unreported invoices to add to a report',
+    linkCase(invoiceRoutes.uncommittedInvoiceFolder, { type: UnCommittedInvoiceFolderType.import, id: AWKWARD }),
+  ],
+  [
+    'unreported invoices',
+    linkCase(invoiceRoutes.uncommittedInvoiceFolder, { type: UnCommittedInvoiceFolderType.normal, id: undefined }),
+  ],
+  ['camera import', linkCase(invoiceRoutes.importFromCamera, { type: ImportFromCameraType.make, folderId: undefined })],
+  [
+    'camera retake for a report',
+    linkCase(invoiceRoutes.importFromCamera, { type: ImportFromCameraType.remake, folderId: LONG_ID }),
+  ],
+  ['new report with receipts', linkCase(invoiceRoutes.createNewInvoice, { receiptIds: ['1', LONG_ID.toString()] })],
+  ['new report', linkCase(invoiceRoutes.createNewInvoice, { receiptIds: [] })],
+  [
+    'reports to add receipts to',
+    linkCase(invoiceRoutes.invoiceFolderList, { type: InvoiceFolderListType.import, receiptIds: ['7', '8'] }),
+  ],
+  [
+    'reports in review',
+    linkCase(invoiceRoutes.invoiceFolderList, { type: InvoiceFolderListType.review, receiptIds: [] }),
+  ],
+  ['catering order', linkCase(appRoutes.cateringOrderDetail, { order: AWKWARD })],
+  ['QR invoice', linkCase(invoiceRoutes.qrSearchInvoice, { id: AWKWARD, folderId: undefined })],
+  [
+    'QR invoice for a report',
+    linkCase(invoiceRoutes.qrSearchInvoice, { id: 'https://e.example/q?a=1', folderId: '35' }),
+  ],
   [
     'hotel order invoice, saved',
     linkCase(invoiceRoutes.heronInvoiceInfo, {
