@@ -1,3 +1,4 @@
+import { localDateText } from '../../src/lib/localDateTime';
 import { encodePng } from '../common/png';
 import { BUYER, fenToYuanText, receiptSeeds, type ReceiptSeed } from '../fixtures/receipts';
 
@@ -136,6 +137,10 @@ export function receiptListItem(r: Receipt) {
     recptTime: ISO(r.invoiceDate),
     createTime: ISO(r.createTime),
     hasPlatOrder: r.orderId !== null,
+    recptTitleName: r.sellerName ?? kindNames[r.invoiceType] ?? '其他类型',
+    recptPayTitle: r.buyerName,
+    invoiceDate: localDateText(r.invoiceDate),
+    recptAmountYuan: fenToYuanText(r.amountFen),
   };
 }
 

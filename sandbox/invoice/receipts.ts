@@ -7,11 +7,18 @@ import { BUYER, wechatCardSeeds, type WechatCardSeed } from '../fixtures/receipt
 import { addSandboxModule, inTestMode } from '../server';
 import { receiptDetail, receiptImagePath, receiptListItem, receiptPicture, ReceiptStore } from './receiptStore';
 import { emailGuidePage } from './emailGuidePage';
+import { setWalletReceiptLookup } from '../pay_code/walletReceipts';
 
 const DEMO_USER = '1386420917262336101';
 const WECHAT_APP_ID = 'wx5a3d0c1b2e4f6789';
 
 let store = new ReceiptStore();
+
+// An offline trade links receipts of this store.
+setWalletReceiptLookup((userId, recptId) => {
+  const r = store.find(userId, recptId);
+  return r && { recptId: r.recptId, amountFen: r.amountFen, title: r.sellerName ?? '' };
+});
 /** Card-wallet signatures handed out, by user: the chooser opens only with one of them. */
 let signs = new Map<string, string>();
 /** The cards the WeChat chooser hands back next, as a test chose them. */

@@ -14,7 +14,7 @@ import {
   tradeOf,
   type TradeInvoice,
 } from './trades';
-import { walletReceipt, walletReceiptsHandedOver } from './walletReceipts';
+import { walletReceipt } from './walletReceipts';
 
 /** A trade takes at most this many bill photos. */
 const MAX_PHOTOS = 4;
@@ -89,12 +89,6 @@ addSandboxModule({
         return ok(null);
       },
     );
-
-    // Sandbox only, for the journeys: whether wallet receipts can be linked in this sandbox.
-    app.get('/sandbox/pay-trades/wallet', async (_request, reply) => {
-      if (!inTestMode()) return reply.code(404).send(fail(404, '无效请求'));
-      return ok(walletReceiptsHandedOver());
-    });
 
     // Sandbox only, for its owners: the uploaded images that no trade holds; the platform keeps them.
     app.get('/sandbox/pay-trades/unattached-photos', async (_request, reply) => {

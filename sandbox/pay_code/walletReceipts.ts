@@ -10,16 +10,9 @@ export type WalletReceiptLookup = (userId: string, recptId: bigint) => WalletRec
 
 // The wallet's receipts belong to the invoice module; it hands its look-up over when it registers.
 let lookup: WalletReceiptLookup = () => undefined;
-let handedOver = false;
 
 export function setWalletReceiptLookup(next: WalletReceiptLookup): void {
   lookup = next;
-  handedOver = true;
-}
-
-/** Whether the wallet's receipts can be linked: until the invoice module hands them over, none can. */
-export function walletReceiptsHandedOver(): boolean {
-  return handedOver;
 }
 
 export function walletReceipt(userId: string, recptId: bigint): WalletReceipt | undefined {

@@ -75,8 +75,6 @@ test('a receipt of the wallet is linked: one at a time, confirmed, and the detai
   page,
   request,
 }) => {
-  const handedOver = (await (await request.get('/sandbox/pay-trades/wallet')).json()).data === true;
-  test.skip(!handedOver, 'this sandbox has no wallet receipts to link yet');
   await openTrade(page, '01');
   await top(page).getByRole('button', { name: '关联发票' }).click();
   await top(page).getByTestId('unlinked-invoice').click();
