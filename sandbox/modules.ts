@@ -35,5 +35,6 @@ import './hotel/module';
 import './hotel/history';
 import './hotel/suggest';
 import './hotel/booking';
+import './hotel/ordering';
 import './train/module';
 import './calendar/module';

@@ -267,6 +267,7 @@ const drawings: Drawing[] = [
   ...hotelDetailIcons(),
   ...flightOrderDetailIcons(),
   ...hotelBookingIcons(),
+  ...scheduleDayIcons(),
 ];
 
 // The flight list and cabins: the route arrows of a card, the filter bar's marks, the code-share mark.
@@ -684,6 +685,32 @@ function hotelBookingIcons(): Drawing[] {
       `<circle cx="24" cy="17" r="8" ${stroke(THEME, 3.4)}/><path d="M9 41c2-9 8-14 15-14s13 5 15 14" ${stroke(THEME, 3.4)}/>`,
     ),
     icon('hotel_book_add_enterprise', 48, glyph(48, 6, building(THEME))),
+  ];
+}
+
+// The schedule day: the quick actions of its bottom bar, the flight card's plane and the hotel card's band.
+function scheduleDayIcons(): Drawing[] {
+  const icon = (name: string, size: number, svg: string): Drawing => ({ name, width: size, height: size, svg });
+  return [
+    icon(
+      'calendar_day_bottom_add_plane_icon',
+      48,
+      glyph(48, 6, `<g transform="rotate(-30 12 12)">${plane(THEME)}</g>`),
+    ),
+    icon('calendar_day_bottom_add_hotel_icon', 48, glyph(48, 6, bed(THEME))),
+    icon(
+      'calendar_day_bottom_add_icon',
+      48,
+      `<circle cx="24" cy="24" r="19" ${stroke(THEME, 3.2)}/><path d="M24 15v18M15 24h18" ${stroke(THEME, 3.2)}/>`,
+    ),
+    icon('calendar_event_airplane_icon', 40, glyph(40, 4, plane('#5B7CFF'))),
+    {
+      // A dusk skyline under which the hotel's white name stays readable.
+      name: 'calendar_day_hotel_image',
+      width: 620,
+      height: 160,
+      svg: `<defs><linearGradient id="h" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#3A2C7A"/><stop offset="1" stop-color="#6940FF"/></linearGradient></defs><rect width="620" height="160" fill="url(#h)"/><circle cx="530" cy="42" r="22" fill="#FFD98A" opacity="0.55"/><path d="M330 160V92h40V64h44v40h30V78h52v82zM470 160v-52h36V86h40v74z" fill="#ffffff" opacity="0.12"/><path d="M0 132c120-18 250-20 380-6s170 10 240-4v38H0z" fill="#000" opacity="0.18"/>`,
+    },
   ];
 }
 

@@ -10,6 +10,7 @@ import {
   hotelSelfOnlyUsers,
   travelStandards,
   flightTripBoundUsers,
+  hotelTripBoundUsers,
 } from '../fixtures/travelStandards';
 import { isStoredFileAddress } from '../files/store';
 import { addSandboxModule } from '../server';
@@ -68,7 +69,8 @@ export function userInfoOf(user: DemoUser) {
 function businessStandard(business: string, cityCode: string, userId: string) {
   const selfOnly = business === 'FLIGHT' ? flightSelfOnlyUsers : business === 'HOTEL' ? hotelSelfOnlyUsers : null;
   const reservation = selfOnly === null || !selfOnly.has(userId);
-  const bindingBusinessTrip = business === 'FLIGHT' && flightTripBoundUsers.has(userId);
+  const tripBound = business === 'FLIGHT' ? flightTripBoundUsers : business === 'HOTEL' ? hotelTripBoundUsers : null;
+  const bindingBusinessTrip = tripBound !== null && tripBound.has(userId);
   const common = { reservation, bindingBusinessTrip, seatMap: null };
   const flight = travelStandards.flightLimit;
   if (business === 'FLIGHT') {

@@ -7,7 +7,8 @@ import '../modules';
 const sandbox = sandboxForEachTest();
 
 // The test client reads JSON as plain numbers, so ids are taken from the seed as text.
-const seed = demoSchedule(new Date());
+const today = new Date();
+const seed = demoSchedule(today);
 const idOf = (title: string) => String(seed.find((e) => e.title === title)!.id);
 const dateOf = (title: string) => seed.find((e) => e.title === title)!.startDate;
 const day = (offset: number) => format(addDays(new Date(), offset), 'yyyy-MM-dd');
@@ -116,12 +117,13 @@ describe('the lists', () => {
   it('marks every day with an entry from September 2020 on', async () => {
     const answer = await sandbox.client.post('adapter/calendar/list-brief-schedule-type', {
       beginTime: '2020-09-01 00:00:00',
-      endTime: `${day(180)} 00:00:00`,
+      endTime: `${format(new Date(today.getFullYear(), today.getMonth() + 7, 1), 'yyyy-MM-dd')} 00:00:00`,
     });
     const list = (answer.data as unknown as { list: { startDate: string; scheduleType: number }[] }).list;
     expect(list).toHaveLength(seed.length);
-    expect(list[0]).toEqual({ scheduleType: 1, startDate: '2020-09-01', startTime: '09:00:00' });
-    expect(new Set(list.map((e) => e.scheduleType))).toEqual(new Set([1, 2, 3, 4, 5, 6, 99]));
+    expect(list[0]).toEqual({ scheduleType: 1, startDate: '2020-09-01', startTime: '09:00' });
+    expect(new Set(list.map((e) => e.scheduleType))).toEqual(new Set([1, 2, 3, 4, 5, 6, 7, 99]));
+    expect(list.filter((e) => e.startDate === day(0)).map((e) => e.scheduleType)).toEqual([3, 1, 4, 5]);
   });
 
   it('answers one group for a day with entries, none for a day without', async () => {
@@ -129,6 +131,13 @@ describe('the lists', () => {
     expect(tomorrow).toHaveLength(1);
     expect(tomorrow[0]!.list.map((e) => e.scheduleType)).toEqual([3, 5]);
     expect(tomorrow[0]!.list[0]).toMatchObject({ airlineName: '渚青航空', terminalInfo: 'T3', gateNo: '27' });
+    // Times of day to the minute, memos' included.
+    expect((await dayList(day(0))).groupList[0]!.list.map((e) => `${e.startTime}-${e.endTime}`)).toEqual([
+      '07:15-09:40',
+      '10:00-11:30',
+      '13:20-14:05',
+      '18:00-12:00',
+    ]);
     expect((await dayList(day(10))).groupList).toEqual([]);
   });
 

@@ -86,6 +86,13 @@ function readMemo(params: JsonMap): MemoFields | ReturnType<typeof fail> {
 }
 
 const isMemo = (e: StoredEntry) => MEMO_TYPES.includes(e.scheduleType);
+/** The lists give times of day to the minute, as the platform shows them. */
+const minutes = <T extends string | null>(time: T): T => (time === null ? time : (time.slice(0, 5) as T));
+const listed = (e: StoredEntry): StoredEntry => ({
+  ...e,
+  startTime: minutes(e.startTime),
+  endTime: minutes(e.endTime),
+});
 const startOf = (e: StoredEntry) => `${e.startDate} ${e.startTime.length === 5 ? `${e.startTime}:00` : e.startTime}`;
 const byStart = (a: StoredEntry, b: StoredEntry) => (startOf(a) < startOf(b) ? -1 : startOf(a) > startOf(b) ? 1 : 0);
 
@@ -178,7 +185,7 @@ addSandboxModule({
         const list = inRange(user!.userId, ...range).map((e) => ({
           scheduleType: e.scheduleType,
           startDate: e.startDate,
-          startTime: e.startTime,
+          startTime: minutes(e.startTime),
         }));
         return ok({ list });
       },
@@ -196,7 +203,7 @@ addSandboxModule({
         if (!Array.isArray(range)) return range;
         const groups = new Map<string, StoredEntry[]>();
         for (const e of inRange(user!.userId, ...range))
-          groups.set(e.startDate, [...(groups.get(e.startDate) ?? []), e]);
+          groups.set(e.startDate, [...(groups.get(e.startDate) ?? []), listed(e)]);
         const groupList = [...groups].map(([startDate, list]) => ({ startDate, id: startDate, list }));
         return ok({ groupList });
       },

@@ -32,7 +32,7 @@ function parseDay(value: unknown): Date | null {
 }
 
 /** The stay of a request, or the refusal. */
-function stayOf(params: JsonMap): { start: Date; nights: number } | Envelope {
+export function stayOf(params: JsonMap): { start: Date; nights: number } | Envelope {
   const start = parseDay(params.startDate);
   const end = parseDay(params.endDate);
   if (start === null) return Refusals.invalid('入住日期');
@@ -261,7 +261,7 @@ function detailOf(hotel: SandboxHotel, favourite: boolean): JsonMap {
 }
 
 /** The hotel of a request, or the refusal. */
-function hotelOf(params: JsonMap): SandboxHotel | Envelope {
+export function hotelOf(params: JsonMap): SandboxHotel | Envelope {
   return hotelById(params.hotelId) ?? Refusals.notFound('酒店');
 }
 

@@ -44,6 +44,20 @@ export interface HotelOrderSeed {
   firstPaidRead?: number;
   /** When the time to pay ends, ms since the epoch. */
   payDeadline: number;
+  /** What a booking made through the sandbox fixed; a seeded order's stay begins the next day. */
+  booked?: HotelBookedStay;
+}
+
+/** The stay, the contact and the nightly prices of a booked order. */
+export interface HotelBookedStay {
+  checkinDate: string;
+  checkoutDate: string;
+  prices: string;
+  arrivalTime: string;
+  nextDay: boolean;
+  reservationName: string;
+  reservationMobile: string;
+  userRemark: string;
 }
 
 const [WEST_LAKE, BUND] = [favoriteHotels[0]!, favoriteHotels[1]!];
@@ -205,6 +219,7 @@ export function hotelOrderDetailJson(order: PayOrder & { hotel: HotelOrderSeed }
   checkout.setDate(checkout.getDate() + h.nights);
   const nightly = Math.round(order.amount / h.rooms / h.nights);
   const waiting = order.status === 0 || order.status === 3;
+  const b = h.booked;
   return {
     orderNo: order.orderNo,
     gmtCreate: '2026-12-27 09:05:00',
@@ -225,17 +240,17 @@ export function hotelOrderDetailJson(order: PayOrder & { hotel: HotelOrderSeed }
     mixPayPersonAmount: h.mixPayPersonAmount ?? null,
     mixPayEntPointPaymentAmount: h.mixPayEntPointPaymentAmount ?? null,
     remainingTime: waiting ? Math.max(0, h.payDeadline - now) : 0,
-    checkinDate: ymd(checkin),
-    checkoutDate: ymd(checkout),
+    checkinDate: b?.checkinDate ?? ymd(checkin),
+    checkoutDate: b?.checkoutDate ?? ymd(checkout),
     reservationDay: h.nights,
     roomName: h.roomName,
     roomNum: h.rooms,
-    prices: Array.from({ length: h.nights }, () => String(nightly)).join(','),
+    prices: b?.prices ?? Array.from({ length: h.nights }, () => String(nightly)).join(','),
     priceTag: ['含双早', '不可取消'],
-    arrivalTime: '18:00',
-    reservationName: '林晓舟',
-    reservationMobile: '13800000000',
-    userRemark: h.companyPay ? '' : '尽量安排高楼层',
+    arrivalTime: b === undefined ? '18:00' : `${b.nextDay ? '次日' : ''}${b.arrivalTime}`,
+    reservationName: b?.reservationName ?? '林晓舟',
+    reservationMobile: b?.reservationMobile ?? '13800000000',
+    userRemark: b?.userRemark ?? (h.companyPay ? '' : '尽量安排高楼层'),
     refundRuleDescriptionV2: '入住前一天18:00前可免费取消，逾期取消将收取首晚房费。',
     travelers: h.travelers,
     approvalTaskDetailDTO: h.companyPay ? (h.approval ?? null) : null,

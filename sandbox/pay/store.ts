@@ -24,6 +24,8 @@ export interface PayOrder {
   statuses?: { unpaid: number; paid: number };
   /** What a hotel order's full detail is made from; made at its first read when absent. */
   hotel?: HotelOrderSeed;
+  /** Who booked an order made through the sandbox (a flight's seed names its own booker). */
+  createdBy?: string;
 }
 
 /** A flight order of the store with the seed its detail is made from. */
@@ -199,7 +201,7 @@ export class PayStore {
   order(userId: string, orderNo: unknown): PayOrder | undefined {
     const order = this.anyOrder(orderNo);
     // An order booked through the sandbox belongs to its booker; the seeded ones to the demo user.
-    const owner = order?.flight?.createdBy ?? DEMO_PAY_USER;
+    const owner = order?.createdBy ?? order?.flight?.createdBy ?? DEMO_PAY_USER;
     return owner === userId ? order : undefined;
   }
 

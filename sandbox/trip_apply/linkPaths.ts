@@ -4,6 +4,7 @@ import { Refusals, fail, isEnvelope, ok, type Envelope } from '../common/envelop
 import type { JsonMap } from '../common/json';
 import type { DemoUser } from '../fixtures/enterprise';
 import { demoEnterprise } from '../fixtures/enterprise';
+import { sandboxCities } from '../fixtures/cities';
 import { divisionCityData } from '../fixtures/divisions';
 import type { DemoJourney, DemoTripApplication } from '../fixtures/tripApplications';
 import { addSandboxModule } from '../server';
@@ -50,7 +51,23 @@ function checkedDay(value: unknown, label: string): string | Envelope {
 
 function checkedCode(value: unknown, label: string): string | null | Envelope {
   if (value === undefined || value === null) return null;
+  if (typeof value === 'string' && /^\d{1,3}$/.test(value)) {
+    // A hotel's city comes as the sandbox city's own id: compared by its division code.
+    const city = sandboxCities.find((c) => String(c.id) === value);
+    const code = city === undefined ? null : divisionCodeOf(city.name);
+    return code ?? Refusals.invalid(label);
+  }
   return typeof value === 'string' && /^\d{6}$/.test(value) ? value : Refusals.invalid(label);
+}
+
+/** The division code of a city of that name ("北京" or "北京市"), or null. */
+export function divisionCodeOf(name: string): string | null {
+  for (const children of Object.values(divisionCityData().cityMap)) {
+    for (const [code, city] of Object.entries(children as Record<string, { name?: string }>)) {
+      if (city.name === name || city.name === `${name}市`) return code;
+    }
+  }
+  return null;
 }
 
 /** The booking of a request, or the refusal of what is missing or malformed. */

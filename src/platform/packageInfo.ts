@@ -13,6 +13,11 @@ export async function readPackageVersion(): Promise<string> {
   }
 }
 
+/** The platform the app runs on: "ios", "android" or "web". */
+export function appPlatform(): string {
+  return Capacitor.getPlatform();
+}
+
 export function isIosPlatform(): boolean {
-  return Capacitor.getPlatform() === 'ios';
+  return appPlatform() === 'ios';
 }

@@ -149,6 +149,70 @@ test('a stored memo is renamed and then deleted; a shared one offers no delete',
   await expect(topPage(page).getByText('删除', { exact: true })).toHaveCount(0);
 });
 
+test('a stored memo moved to another day with the wheel keeps its stored start date', async ({ page }) => {
+  const visit = seed.find((e) => e.title === '拜访客户')!;
+  const stored = parseLocalDateTime(visit.startDate)!;
+  // The day wheel stops at the month's last day: a memo stored on it moves back a day instead.
+  const rows = turnedDay(visit.startDate, 1) === visit.startDate ? -1 : 1;
+  const moved = turnedDay(visit.startDate, rows);
+  await open(page, memoRoute('拜访客户'));
+  const memo = topPage(page);
+  const start = memo.getByRole('button', { name: '开始时间' });
+  await expect(start).toContainText(`${String(stored.getMonth() + 1).padStart(2, '0')}月`);
+  await start.click();
+  await turnDays(page, rows);
+  await page.locator('.adm-picker').getByText('确定').click();
+  await expect(start).toContainText(`${moved.slice(8)}日 09:30`);
+
+  const update = sent(page, 'adapter/calendar/update');
+  await memo.getByRole('button', { name: '保存' }).click();
+  const updated = await update;
+  expect(updated.postDataJSON()).toMatchObject({
+    startDate: moved,
+    startTime: '09:30:00',
+    originalStartDate: visit.startDate,
+    id: String(visit.id),
+  });
+  await expect.poll(() => stack(page), { timeout: 5000 }).toEqual(['/']);
+  const login = await loginOf(updated);
+  expect(await dayEntries(page, login, moved)).toContain('拜访客户');
+  expect(await dayEntries(page, login, visit.startDate)).not.toContain('拜访客户');
+});
+
+test('a refused new memo keeps every input and is sent again', async ({ page, request }) => {
+  await open(page, MEMO);
+  const memo = topPage(page);
+  await memo.getByLabel('名称').fill('季度预算会');
+  await memo.getByLabel('地点').fill('二楼洽谈室');
+  await memo.getByRole('radio', { name: '住宿' }).click();
+  await memo.getByRole('button', { name: '开始时间' }).click();
+  await page.locator('.adm-picker').getByText('确定').click();
+  const start = memo.getByRole('button', { name: '开始时间' });
+  await expect(start).toContainText('年');
+  const startText = await start.textContent();
+  await memo.getByLabel('备注').fill('提前打印材料');
+
+  await arm(request, 'adapter/calendar/add', '备忘添加过于频繁');
+  const refused = sent(page, 'adapter/calendar/add');
+  await memo.getByRole('button', { name: '保存' }).click();
+  const first = (await refused).postDataJSON() as Record<string, unknown>;
+  await expect(page.getByText('备忘添加过于频繁')).toBeVisible();
+  await expect(memo.getByLabel('名称')).toHaveValue('季度预算会');
+  await expect(memo.getByLabel('地点')).toHaveValue('二楼洽谈室');
+  await expect(memo.getByRole('radio', { name: '住宿' })).toHaveAttribute('aria-checked', 'true');
+  await expect(start).toHaveText(startText!);
+  await expect(memo.getByRole('button', { name: '提醒' })).toContainText('提前5分钟');
+  await expect(memo.getByLabel('备注')).toHaveValue('提前打印材料');
+  expect(await stack(page)).toEqual(['/', MEMO]);
+
+  const again = sent(page, 'adapter/calendar/add');
+  await memo.getByRole('button', { name: '保存' }).click();
+  const second = await again;
+  expect(second.postDataJSON()).toEqual(first);
+  await expect.poll(() => stack(page), { timeout: 5000 }).toEqual(['/']);
+  expect(await dayEntries(page, await loginOf(second), String(first.startDate))).toContain('季度预算会');
+});
+
 test('refused saves and deletes keep the page', async ({ page, request }) => {
   await open(page, memoRoute('产品评审会'));
   const memo = topPage(page);

@@ -253,10 +253,11 @@ test('demo user, personal payment: three rooms, guests from both sources, one re
 
   // With the right to book for others the guests' standard is never asked for.
   expect(asked).toEqual([]);
-  // "下一步" opens one cost-and-invoice page, not built yet, however often it is tapped.
+  // "下一步" opens one cost-and-invoice page (pushed without a route name), however often it is tapped.
   await form(page).getByRole('button', { name: '下一步' }).dblclick();
-  await expect(top(page).getByText('404').first()).toBeVisible();
-  expect((await stack(page)).filter((n) => n === '/hotelCostAndInvoice')).toHaveLength(1);
+  await expect(top(page).getByText('填写费用管理信息')).toBeVisible();
+  await expect.poll(async () => (await stack(page)).at(-1)).toBeNull();
+  expect((await stack(page)).filter((n) => n === null)).toHaveLength(1);
   await page.goBack();
   await expect(room(page, 3).getByTestId('occupant')).toHaveText(['李娜']);
 });
@@ -284,7 +285,8 @@ test('a stay from today hides the hours gone; after 20:00 a negotiated plan asks
   expect((await stack(page)).at(-1)).toMatch(/^\/bookRoomView/);
   await form(page).getByRole('button', { name: '下一步' }).click();
   await page.getByRole('button', { name: '确定', exact: true }).click();
-  await expect.poll(async () => (await stack(page)).at(-1)).toBe('/hotelCostAndInvoice');
+  await expect(top(page).getByText('填写费用管理信息')).toBeVisible();
+  expect((await stack(page)).at(-1)).toBeNull();
 });
 
 test('a user whose enterprise pays no hotels gets personal payment only', async ({ page }) => {

@@ -63,5 +63,11 @@ export type { InvoiceApplication } from './invoice/invoiceDetails';
 export { InvoiceTitleInputRow } from './invoice/InvoiceTitleInputRow';
 export type { InvoiceTitleInputRowConfig } from './invoice/InvoiceTitleInputRowState';
 export { CostManagementState, type CostManagementHost, type TripBooking } from './form/CostManagementState';
-export { useSectionState } from './form/SectionState';
+export { SectionState, useSectionState } from './form/SectionState';
 export { NoteWriter, type NoteWriterProps } from './note/NoteWriter';
+export { emitOrderRefresh, openOrderDetailAboveHome } from './company/companyPaySteps';
+export {
+  priceChangeNoticeTexts,
+  showPriceChangeNotice,
+  type PriceChangeNoticeTexts,
+} from './company/priceChangeNotice';

@@ -23,3 +23,4 @@ export {
   type DayTapNotification,
 } from './CalendarRangePicker';
 export { monthGridRows, type CalendarRangeResult } from './rangeSelection';
+export { InvoiceCalendarDayCell, type InvoiceCalendarDayCellProps } from './InvoiceCalendarDayCell';

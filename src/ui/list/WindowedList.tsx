@@ -19,6 +19,8 @@ export interface WindowedListProps {
   topInset?: number;
   bottomInset?: number;
   onScroll?: (offset: number) => void;
+  /** Where the list opens, in logical pixels from its top; later changes do not move it. */
+  initialOffset?: number;
   className?: string;
   /** Rows drawn beyond each end of the visible part. */
   overscan?: number;
@@ -131,6 +133,7 @@ export function WindowedList({
   topInset = 0,
   bottomInset = 0,
   onScroll,
+  initialOffset = 0,
   className = '',
   overscan = 4,
   testId,
@@ -148,6 +151,10 @@ export function WindowedList({
     setRowsTop((t) => (t === top ? t : top));
   };
   useLayoutEffect(measureRowsTop, [box, header, topInset, count]);
+  const [opening] = useState(initialOffset);
+  useLayoutEffect(() => {
+    if (box !== null && opening > 0) box.scrollTop = opening;
+  }, [box, opening]);
   // Measured again only when the layout can move the rows: the box resized or the header changed
   // size (a strip that appeared). A measure per scroll event would force a layout each time.
   useLayoutEffect(() => {

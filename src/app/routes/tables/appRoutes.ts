@@ -41,6 +41,8 @@ export const appRows = tableRows(appRoutes, {
   buyAirplaneTicketConfirmView: () => import('../../../features/flight/confirm/FlightOrderConfirmPage'),
   writeExpenseInfo: () => import('../../../features/flight/mailing/ItineraryMailingAddressPage'),
   createNewCalendar: () => import('../../../features/calendar/memo/CalendarMemoEditPage'),
+  myCalendarView: () => import('../../../features/calendar/month/MyCalendarPage'),
+  myCalendarDayInfo: () => import('../../../features/calendar/day/MyCalendarDayPage'),
 });
 
 /** The home tab shell, opened as the initial route. */

@@ -439,6 +439,8 @@ export const appRoutes = {
     path: '/createNewCalendar',
     transition: RouteTransition.slideInFromBottom,
     decode: (q) => ({ item: firstValue(q, 'data') === undefined ? undefined : dataMap(q) }),
+    link: ({ item }) =>
+      routeName('/createNewCalendar', { data: item === undefined ? undefined : encodeRouteData(item) }),
   }),
   /* 34 */ myCalendarView: plainRoute('/myCalendarView'),
   /* 35 */ myCalendarDayInfo: route({

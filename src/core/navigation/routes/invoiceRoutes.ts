@@ -189,7 +189,13 @@ export const invoiceRoutes = {
       return {};
     },
   }),
-  heronInvoiceInfo: route({
+  // "orderNo" null is sent as null: a booking collects its invoices before it has an order.
+  heronInvoiceInfo: route<{
+    invoicePrice?: string;
+    autoInvoiceType?: number;
+    orderNo?: string | null;
+    invoiceType?: number;
+  }>({
     path: '/heronInvoiceInfo',
     decode: (q) => {
       const m = dataMap(q);

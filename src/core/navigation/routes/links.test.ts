@@ -223,6 +223,8 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
     }),
   ],
   ['calendar', linkCase(appRoutes.myCalendarView)],
+  ['new memo', linkCase(appRoutes.createNewCalendar, { item: undefined })],
+  ['prefilled memo', linkCase(appRoutes.createNewCalendar, { item: { id: '', title: AWKWARD, startTime: '09:00' } })],
   [
     'calendar day to add to',
     linkCase(appRoutes.myCalendarDayInfo, { date: '2023-05-01', type: ShowMyCalendarDayType.add, id: AWKWARD }),

@@ -108,7 +108,7 @@ export class OrderInvoiceInfoModel extends ViewStateModel {
     return fen === null ? '' : formatPrice(fen, PriceDeleteZeroType.fen);
   }
 
-  init(invoicePrice?: string, autoInvoiceType?: number, orderNo?: string, invoiceType?: number): void {
+  init(invoicePrice?: string, autoInvoiceType?: number, orderNo?: string | null, invoiceType?: number): void {
     this.invoicePrice = invoicePrice ?? null;
     this.autoInvoiceType = autoInvoiceType ?? null;
     this.orderNo = orderNo ?? '';

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigateTo } from '../../../core/navigation/navigateTo';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import type { HttpRequest } from '../../../core/net/HttpTransport';
 import { setUserNotifier } from '../../../core/userNotice';
@@ -9,12 +8,13 @@ import { showAppDialog, type AppDialogOptions } from '../../../ui/dialogs';
 import { showToast } from '../../../ui/overlay/toast';
 import { HotelRoom, HotelRoomPrice } from '../records/HotelRoom';
 import { ARRIVAL_UNCHOSEN } from './bookingRules';
+import { pushCostAndInvoicePage } from './costAndInvoiceRoute';
 import { openArrivalTimeSheet } from './HotelArrivalTimeSheet';
 import { HotelBookingModel } from './HotelBookingModel';
 import { HotelGuest, HotelGuestType } from './HotelGuest';
 
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
-vi.mock('../../../core/navigation/navigateTo', () => ({ navigateTo: vi.fn(() => Promise.resolve(undefined)) }));
+vi.mock('./costAndInvoiceRoute', () => ({ pushCostAndInvoicePage: vi.fn(() => Promise.resolve(undefined)) }));
 vi.mock('./HotelArrivalTimeSheet', () => ({ openArrivalTimeSheet: vi.fn() }));
 vi.mock('../../../ui/dialogs', () => ({ showAppDialog: vi.fn(), popAppDialog: vi.fn() }));
 
@@ -61,7 +61,7 @@ beforeEach(async () => {
   notices = [];
   setUserNotifier((text) => notices.push(text));
   vi.mocked(showToast).mockClear();
-  vi.mocked(navigateTo).mockClear();
+  vi.mocked(pushCostAndInvoicePage).mockClear();
   vi.mocked(openArrivalTimeSheet).mockClear();
   vi.mocked(showAppDialog).mockReset();
   answers = {
@@ -246,7 +246,7 @@ describe('"下一步"', () => {
     await m.next(NAV, at(10, 0));
     expect(showToast).toHaveBeenCalledExactlyOnceWith(ARRIVAL_UNCHOSEN);
     expect(openArrivalTimeSheet).toHaveBeenCalledOnce();
-    expect(navigateTo).not.toHaveBeenCalled();
+    expect(pushCostAndInvoicePage).not.toHaveBeenCalled();
   });
 
   it('refuses an outside person under enterprise payment without the right', async () => {
@@ -257,20 +257,23 @@ describe('"下一步"', () => {
     expect(showToast).toHaveBeenCalledExactlyOnceWith('邵清禾非本企业人员不可与其合住');
     m.setPayMode(1);
     await m.next(NAV, at(10, 0));
-    expect(navigateTo).toHaveBeenCalledOnce();
+    expect(pushCostAndInvoicePage).toHaveBeenCalledOnce();
   });
 
   it('opens the cost-and-invoice page once, however often it is tapped', async () => {
     const m = await ready();
     const page = deferred<unknown>();
-    vi.mocked(navigateTo).mockReturnValueOnce(page.promise);
+    vi.mocked(pushCostAndInvoicePage).mockReturnValueOnce(page.promise);
     const taps = [m.next(NAV, at(10, 0)), m.next(NAV, at(10, 0)), m.next(NAV, at(10, 0))];
     await Promise.resolve();
-    expect(navigateTo).toHaveBeenCalledExactlyOnceWith(NAV, '/hotelCostAndInvoice');
+    expect(pushCostAndInvoicePage).toHaveBeenCalledExactlyOnceWith(
+      NAV,
+      expect.objectContaining({ rooms: m.rooms, total: m.total, payMode: 0 }),
+    );
     page.resolve(undefined);
     await Promise.all(taps);
     await m.next(NAV, at(10, 0));
-    expect(navigateTo).toHaveBeenCalledTimes(2);
+    expect(pushCostAndInvoicePage).toHaveBeenCalledTimes(2);
   });
 
   it.each<[string, number, () => Date, 'confirm' | 'cancel' | null, boolean]>([
@@ -293,6 +296,6 @@ describe('"下一步"', () => {
         content: '夜间订单房间确认将在第二天10:00前完成，是否继续预订？',
       });
     }
-    expect(navigateTo).toHaveBeenCalledTimes(opened ? 1 : 0);
+    expect(pushCostAndInvoicePage).toHaveBeenCalledTimes(opened ? 1 : 0);
   });
 });

@@ -1,6 +1,5 @@
 import { AlertType } from '../../../core/enums/index';
 import { AppException, FormatException } from '../../../core/errors';
-import { navigateTo } from '../../../core/navigation/navigateTo';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { answerData, answerDataOrNull, mapData, presentData } from '../../../core/net/answer';
 import { requiredMap, strictSmallInt, strictSmallIntList } from '../../../core/net/json';
@@ -22,7 +21,7 @@ import {
   needsNightNotice,
   resizeRooms,
 } from './bookingRules';
-import { hotelCostAndInvoiceRoute } from './costAndInvoiceRoute';
+import { pushCostAndInvoicePage } from './costAndInvoiceRoute';
 import { openArrivalTimeSheet } from './HotelArrivalTimeSheet';
 import { HotelGuest, HotelRoomOccupants } from './HotelGuest';
 import { showNightPriceDetailSheet } from './HotelNightPriceList';
@@ -276,9 +275,24 @@ export class HotelBookingModel extends ViewStateModel {
     });
   }
 
-  /** Opens the cost-and-invoice page on this page's navigator, with the booking as it stands. */
+  /** Pushes the cost-and-invoice page on this page's navigator, with the booking as it stands. */
   async openCostAndInvoicePage(navigator: NavigatorController): Promise<void> {
-    await navigateTo(navigator, hotelCostAndInvoiceRoute.link());
+    await pushCostAndInvoicePage(navigator, {
+      room: this.room,
+      plan: this.plan,
+      checkInDate: this.checkInDate,
+      checkOutDate: this.checkOutDate,
+      hotelId: this.hotelId,
+      cityCode: this.cityCode,
+      nights: this.nights,
+      payMode: this.payMode,
+      total: this.total,
+      travelStandard: this.travelStandard,
+      rooms: this.rooms,
+      arrivalTime: this.arrivalTime,
+      contactName: this.contactName,
+      contactPhone: this.contactPhone,
+    });
   }
 }
 

@@ -1,7 +1,15 @@
-import { plainRoute } from '../../../core/navigation/route';
+import type { NavigatorController } from '../../../core/navigation/pageStack';
+import type { HotelOrderBooking } from './hotelOrderSubmission';
 
 /**
- * The cost-and-invoice page that follows the booking form. The page is not built yet, so no
- * table registers this route and it opens the not-found page.
+ * Pushes the cost-and-invoice page, which has no route name: it works on the booking's own rooms
+ * and guests, which no route argument could carry. Its code is loaded when it is first opened.
+ * Completes when the page closes.
  */
-export const hotelCostAndInvoiceRoute = plainRoute('/hotelCostAndInvoice');
+export async function pushCostAndInvoicePage(
+  navigator: NavigatorController,
+  booking: HotelOrderBooking,
+): Promise<unknown> {
+  const { costAndInvoicePageRoute } = await import('./HotelCostAndInvoicePage');
+  return navigator.push(costAndInvoicePageRoute(booking));
+}

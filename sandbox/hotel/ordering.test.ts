@@ -1,0 +1,217 @@
+import { describe, expect, it } from 'vitest';
+import { SandboxTestClient, sandboxForEachTest } from '../common/testClient';
+import { cityByName } from '../fixtures/cities';
+import { employeeCostCenters } from '../costCenters/module';
+import { payStore } from '../pay/store';
+import { tripApplicationStore } from '../trip_apply/store';
+import '../modules';
+import { roomsOfStay } from './detailCases';
+import { PRICE_RISE, pricesRiseOnCheck } from './ordering';
+import { hotelsOfCity, type SandboxHotel } from './world';
+
+const sandbox = sandboxForEachTest();
+const CHECK = 'adapter/app/hotel/price-check';
+const CREATE = 'adapter/app/hotel/order/create';
+const TRIP_BOUND_PHONE = '13800000004';
+
+const day = (n: number) => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + n);
+};
+const ymd = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+const [begin, end] = [day(1), day(3)];
+
+type Plan = { priceId: string; prices: string; vendorHotelId: string; vendorId: number };
+type Room = { roomId: number; capacity: number; prices: Plan[] };
+
+function hotelIn(city: string, rising: boolean): SandboxHotel {
+  return hotelsOfCity(cityByName(city)!).hotels.find(
+    (h) => pricesRiseOnCheck(h) === rising && roomsOfStay(h, begin, 2).length > 0,
+  )!;
+}
+
+function planOf(hotel: SandboxHotel): { room: Room; plan: Plan } {
+  const room = (roomsOfStay(hotel, begin, 2) as Room[])[0]!;
+  return { room, plan: room.prices[0]! };
+}
+
+const DEMO_USER = { name: '张明', userId: '1386420917262336101' };
+const TRIP_BOUND_USER = { name: '冯启航', userId: '1386420917262336104' };
+const firstCentre = (userId: string) =>
+  (employeeCostCenters(userId) as { centres: { id: bigint; name: string }[] }).centres[0]!;
+
+function checkBody(hotel: SandboxHotel, prices?: string): Record<string, unknown> {
+  const { room, plan } = planOf(hotel);
+  return {
+    endDate: ymd(end),
+    hotelId: hotel.hotelId,
+    priceId: plan.priceId,
+    prices: prices ?? plan.prices,
+    roomId: room.roomId,
+    startDate: ymd(begin),
+    hotelVendorId: plan.vendorHotelId,
+    vendorId: plan.vendorId,
+  };
+}
+
+const sum = (prices: string) => prices.split(',').reduce((a, n) => a + Number(n), 0);
+
+/** An order of the user himself in one room, paid by his enterprise unless changed. */
+function orderBody(hotel: SandboxHotel, guest: typeof DEMO_USER, change: Record<string, unknown> = {}) {
+  const { room, plan } = planOf(hotel);
+  const centre = firstCentre(guest.userId);
+  return {
+    companyPay: true,
+    sourceType: 1,
+    arrivalTime: '18:00',
+    endDate: ymd(end),
+    hotelId: hotel.hotelId,
+    number: 1,
+    priceId: plan.priceId,
+    reservationMobile: '13800000000',
+    reservationName: guest.name,
+    roomId: room.roomId,
+    startDate: ymd(begin),
+    totalPrice: sum(plan.prices),
+    travelerIds: [
+      {
+        name: guest.name,
+        phone: '13800000000',
+        id: BigInt(guest.userId),
+        room: 1,
+        guestType: 1,
+        businessTripId: null,
+        costcenterId: centre.id,
+        costcenterName: centre.name,
+        businessTripName: null,
+      },
+    ],
+    userRem: '',
+    nextDay: 0,
+    vendorHotelId: plan.vendorHotelId,
+    vendorId: plan.vendorId,
+    invoiceTitleList: [],
+    ...change,
+  };
+}
+
+describe('the price re-check', () => {
+  it('passes the prices of the plan and refuses an unknown plan', async () => {
+    const hotel = hotelIn('杭州', false);
+    expect((await sandbox.client.post(CHECK, checkBody(hotel))).data).toEqual({ passed: true });
+    const unknown = await sandbox.client.post(CHECK, { ...checkBody(hotel), priceId: 'no-such-plan' });
+    expect(unknown.code).not.toBe(0);
+    expect(unknown.msg).toMatch(/[\u4e00-\u9fa5]/);
+  });
+
+  it('tells a price-changing hotel’s new prices once per user and plan, which then pass', async () => {
+    const hotel = hotelIn('杭州', true);
+    const { plan } = planOf(hotel);
+    const risen = plan.prices
+      .split(',')
+      .map((n) => Number(n) + PRICE_RISE)
+      .join(',');
+    expect((await sandbox.client.post(CHECK, checkBody(hotel))).data).toEqual({ passed: false, prices: risen });
+    expect((await sandbox.client.post(CHECK, checkBody(hotel, risen))).data).toEqual({ passed: true });
+    // The old prices are no longer the plan's: they are answered with the new ones.
+    expect((await sandbox.client.post(CHECK, checkBody(hotel))).data).toEqual({ passed: false, prices: risen });
+    // Another user is told afresh.
+    const other = new SandboxTestClient(sandbox.app);
+    await other.logIn(TRIP_BOUND_PHONE);
+    expect((await other.post(CHECK, checkBody(hotel))).data).toEqual({ passed: false, prices: risen });
+  });
+});
+
+describe('the order creation', () => {
+  it('creates an unpaid order of fifteen minutes that the order detail and the pay store read', async () => {
+    const hotel = hotelIn('杭州', false);
+    const body = orderBody(hotel, DEMO_USER);
+    const answer = await sandbox.client.post(CREATE, body);
+    expect(answer.code).toBe(0);
+    const orderNo = answer.data as unknown as string;
+    expect(orderNo).toMatch(/^H\d+$/);
+    expect(payStore().order('1386420917262336101', orderNo)).toMatchObject({ status: 0, amount: body.totalPrice });
+    const detail = await sandbox.client.post('adapter/app/hotel/order/info', { orderNo });
+    expect(detail.data).toMatchObject({
+      orderNo,
+      status: 0,
+      companyPay: true,
+      paymentAmount: body.totalPrice,
+      checkinDate: ymd(begin),
+      checkoutDate: ymd(end),
+      roomNum: 1,
+      travelers: [expect.objectContaining({ name: '张明', room: 1 })],
+    });
+    const remaining = (detail.data as unknown as { remainingTime: number }).remainingTime;
+    expect(remaining).toBeGreaterThan(14 * 60 * 1000);
+    expect(remaining).toBeLessThanOrEqual(15 * 60 * 1000);
+  });
+
+  it('takes the new total of a price change it told', async () => {
+    const hotel = hotelIn('杭州', true);
+    const body = orderBody(hotel, DEMO_USER);
+    const risen = ((await sandbox.client.post(CHECK, checkBody(hotel))).data as unknown as { prices: string }).prices;
+    expect((await sandbox.client.post(CREATE, body)).msg).toBe('订单金额有误，请重新下单');
+    expect((await sandbox.client.post(CREATE, { ...body, totalPrice: sum(risen) })).code).toBe(0);
+  });
+
+  const hotel = hotelIn('杭州', false);
+  const own = orderBody(hotel, DEMO_USER);
+  const guest = own.travelerIds[0]!;
+  const outsider = { ...guest, name: '邵清禾', id: 77, guestType: 2, costcenterId: null, costcenterName: null };
+  it.each<[string, string | null, Record<string, unknown>, string]>([
+    ['a total that is not the nights times the rooms', null, { totalPrice: own.totalPrice + 1 }, '订单金额有误'],
+    ['more than five rooms', null, { number: 6 }, '最多预订5间'],
+    [
+      'more guests than the room holds',
+      null,
+      { travelerIds: [guest, { ...guest, name: '甲' }, { ...guest, name: '乙' }] },
+      '入住人数超过',
+    ],
+    ['a bad contact phone', null, { reservationMobile: '1380000' }, '联系人手机号格式不正确'],
+    [
+      'invoices with enterprise payment',
+      null,
+      { invoiceTitleList: [{ title: '青岚数科', amount: 100 }] },
+      '不可开具发票',
+    ],
+    ['a cost centre not the guest’s', null, { travelerIds: [{ ...guest, costcenterId: 999999 }] }, '成本中心有误'],
+    ['an outside guest under enterprise payment without the right', TRIP_BOUND_PHONE, {}, '非本企业人员不可与其合住'],
+    ['a trip-bound user’s first guest without an application', TRIP_BOUND_PHONE, { travelerIds: [] }, '的出差申请'],
+  ])('refuses %s', async (_c, phone, change, msg) => {
+    let client = sandbox.client;
+    let body: Record<string, unknown> = { ...own, ...change };
+    if (phone !== null) {
+      client = new SandboxTestClient(sandbox.app);
+      await client.logIn(phone);
+      const self = orderBody(hotel, TRIP_BOUND_USER);
+      const selfGuest = self.travelerIds[0]!;
+      body =
+        msg === '的出差申请' ? self : { ...self, travelerIds: [{ ...selfGuest, businessTripId: 1 }, { ...outsider }] };
+    }
+    const answer = await client.post(CREATE, body);
+    expect(answer.code).not.toBe(0);
+    expect(answer.msg).toContain(msg);
+    expect(payStore().orders.filter((o) => o.createdBy !== undefined)).toHaveLength(0);
+  });
+});
+
+describe('the trip rule, checked again', () => {
+  it.each<[string, string, boolean]>([
+    ['an approved application of the hotel’s city passes', '北京', true],
+    ['one of another city is refused', '杭州', false],
+  ])('%s', async (_c, city, passes) => {
+    const client = new SandboxTestClient(sandbox.app);
+    await client.logIn(TRIP_BOUND_PHONE);
+    const trip = tripApplicationStore.all().find((a) => a.title === '北京客户拜访')!;
+    const body = orderBody(hotelIn(city, false), TRIP_BOUND_USER);
+    const [guest] = body.travelerIds;
+    const answer = await client.post(CREATE, {
+      ...body,
+      travelerIds: [{ ...guest, businessTripId: trip.id, businessTripName: trip.title }],
+    });
+    expect([answer.code === 0, answer.msg]).toEqual([passes, passes ? '操作成功' : '出差申请单与入住行程不符']);
+    if (!passes) expect(answer.msg).toBe('出差申请单与入住行程不符');
+  });
+});
