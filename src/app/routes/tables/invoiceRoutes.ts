@@ -10,4 +10,8 @@ export const invoiceRows = tableRows(invoiceRoutes, {
   importInvoiceFromEmailTips: () => import('./InvoiceEmailGuideRoute'),
   heronInvoiceInfo: () => import('../../../features/checkout/invoice/OrderInvoiceInfoPage'),
   wirteInvoiceRemark: () => import('../../../features/expense/remark/ExpenseRemarkPage'),
+  invoiceFolderList: () => import('../../../features/expense/folders/InvoiceFolderListPage'),
+  invoiceFolderInvoiceList: () => import('../../../features/expense/folders/InvoiceFolderInvoiceListPage'),
+  waitForGiveBackInvoice: () => import('../../../features/expense/giveBack/WaitForGiveBackInvoicePage'),
+  waitForGiveBackSendToEmail: () => import('../../../features/expense/giveBack/WaitForGiveBackSendToEmailPage'),
 });
