@@ -33,7 +33,8 @@ function isDate(value: string): boolean {
 }
 
 /** A report's month as the time filter names it: 202612. */
-const monthOf = (report: ExpenseReport) => Number(report.travelBeginDate.slice(0, 4) + report.travelBeginDate.slice(5, 7));
+const monthOf = (report: ExpenseReport) =>
+  Number(report.travelBeginDate.slice(0, 4) + report.travelBeginDate.slice(5, 7));
 
 /** The header fields of a create or an edit, checked as the platform checks them; null fields are not given. */
 function checkHeader(params: Record<string, unknown>, current: ExpenseReport | null): Envelope | null {
@@ -131,7 +132,11 @@ addSandboxModule({
 
     defineApi(
       app,
-      { method: 'POST', path: 'adapter/app/invoice/expense-account/time-filter', required: { travelStatus: '报销单状态' } },
+      {
+        method: 'POST',
+        path: 'adapter/app/invoice/expense-account/time-filter',
+        required: { travelStatus: '报销单状态' },
+      },
       ({ user, params }) => {
         const status = Number(params.travelStatus);
         if (!STATUSES.includes(status)) return Refusals.invalid('报销单状态');
@@ -159,7 +164,13 @@ addSandboxModule({
         if (!STATUSES.includes(status)) return Refusals.invalid('报销单状态');
         const pageNo = Number(params.pageNo);
         const pageSize = Number(params.pageSize);
-        if (!(Number.isInteger(pageNo) && pageNo >= 1 && Number.isInteger(pageSize) && pageSize >= 1 && pageSize <= 100))
+        if (!(
+          Number.isInteger(pageNo) &&
+          pageNo >= 1 &&
+          Number.isInteger(pageSize) &&
+          pageSize >= 1 &&
+          pageSize <= 100
+        ))
           return Refusals.invalid('分页参数');
         const sortField = text(params.sortField) || 'createTime';
         const orderBy = text(params.orderBy) || 'desc';
@@ -234,12 +245,14 @@ addSandboxModule({
           if (subsidies === null) return Refusals.invalid('补助');
         }
         // A null leaves its field as it was.
-        if (params.travelName !== null && params.travelName !== undefined) report.travelName = text(params.travelName).trim();
+        if (params.travelName !== null && params.travelName !== undefined)
+          report.travelName = text(params.travelName).trim();
         if (params.travelBeginDate !== null && params.travelBeginDate !== undefined)
           report.travelBeginDate = text(params.travelBeginDate);
         if (params.travelEndDate !== null && params.travelEndDate !== undefined)
           report.travelEndDate = text(params.travelEndDate);
-        if (params.expenseType !== null && params.expenseType !== undefined) report.expenseType = Number(params.expenseType);
+        if (params.expenseType !== null && params.expenseType !== undefined)
+          report.expenseType = Number(params.expenseType);
         if (subsidies !== null) report.subsidyList = subsidies;
         return ok(null, '修改成功');
       },
@@ -276,7 +289,6 @@ addSandboxModule({
         })),
       );
     });
-
   },
   reset: () => resetReports(),
 });

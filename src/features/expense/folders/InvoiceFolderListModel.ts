@@ -87,7 +87,8 @@ export class InvoiceFolderListModel extends InvoiceFilterListModel<ExpenseAccoun
     const answer = await queryExpenseAccountTimeFilter(info.travelStatus);
     if (!this.pageOpen || answer.code !== 0 || !isJsonMap(answer.data)) return;
     const data = answer.data;
-    const count = data.totalRecptCount !== undefined && data.totalRecptCount !== null ? textOf(data.totalExpenseNum) : '';
+    const count =
+      data.totalRecptCount !== undefined && data.totalRecptCount !== null ? textOf(data.totalExpenseNum) : '';
     const amount = data.totalAmount !== undefined && data.totalAmount !== null ? textOf(data.totalAmount) : '';
     this.countText = `${info.headerWord}${count}`;
     this.amountText = `合计${amount}`;
@@ -141,11 +142,12 @@ export class InvoiceFolderListModel extends InvoiceFilterListModel<ExpenseAccoun
       return;
     }
     if (report.travelStatus === 1) {
-      void navigateTo(this.navigator, invoiceRoutes.invoiceFolderCommitPreview.link({ reportId: report.travelIdText })).then(
-        (result) => {
-          if (result === true && this.pageOpen) void this.refresh();
-        },
-      );
+      void navigateTo(
+        this.navigator,
+        invoiceRoutes.invoiceFolderCommitPreview.link({ reportId: report.travelIdText }),
+      ).then((result) => {
+        if (result === true && this.pageOpen) void this.refresh();
+      });
       return;
     }
     void navigateTo(this.navigator, invoiceRoutes.invoiceFolderStatus.link({ reportId: report.travelIdText }));

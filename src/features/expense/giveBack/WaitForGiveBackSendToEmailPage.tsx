@@ -19,9 +19,7 @@ export default function WaitForGiveBackSendToEmailPage({
         builder={(state) => (
           <div className="give-back-email">
             <h2 className="give-back-email-heading">生成贴票单</h2>
-            <p className="give-back-email-note">
-              贴票单模版生成后将自动发送到您的邮箱，请注意查收邮件；也可下载到本地
-            </p>
+            <p className="give-back-email-note">贴票单模版生成后将自动发送到您的邮箱，请注意查收邮件；也可下载到本地</p>
             <div className="give-back-email-row">
               <span>总票据数</span>
               <span>{`${state.invoiceIds.length}张`}</span>
@@ -31,7 +29,8 @@ export default function WaitForGiveBackSendToEmailPage({
               <Input
                 id="give-back-email-input"
                 className="give-back-email-input"
-                type="email"
+                // A text field: an e-mail field would trim the address, which must be sent as typed.
+                type="text"
                 inputMode="email"
                 enterKeyHint="done"
                 placeholder="请输入正确的邮箱地址"

@@ -24,7 +24,9 @@ export function yuanText(fen: number): string {
 }
 
 /** The time and type groups of a list-filter answer; null for an answer that cannot give them. */
-export function giveBackFilterGroups(data: unknown): { timeGroups: FilterOptionGroup[]; typeGroups: FilterOptionGroup[] } | null {
+export function giveBackFilterGroups(
+  data: unknown,
+): { timeGroups: FilterOptionGroup[]; typeGroups: FilterOptionGroup[] } | null {
   if (!isJsonMap(data) || !Array.isArray(data.categoryTypeList) || !isJsonMap(data.timeFilter)) return null;
   const timeGroups = Object.entries(data.timeFilter).map(([key, items]) => {
     const options = (Array.isArray(items) ? items : []).filter(isJsonMap).map((e) => {
