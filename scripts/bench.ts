@@ -18,6 +18,7 @@ const ROOT = resolve(import.meta.dirname, '..');
 const BARE_DIR = resolve(import.meta.dirname, 'bench/bare');
 const FLIGHT_LIST_DIR = resolve(import.meta.dirname, 'bench/flightList');
 const HOTEL_LIST_DIR = resolve(import.meta.dirname, 'bench/hotelList');
+const GIVE_BACK_LIST_DIR = resolve(import.meta.dirname, 'bench/giveBackList');
 
 interface Start {
   name: string;
@@ -173,6 +174,24 @@ async function measureHotelList(browser: Browser, url: string): Promise<HotelLis
   }
 }
 
+interface GiveBackListFigures {
+  selectAllToBar: number;
+  scroll: LongListFigures['scroll'];
+}
+
+async function measureGiveBackList(browser: Browser, url: string): Promise<GiveBackListFigures> {
+  const { context, page } = await phonePage(browser);
+  try {
+    await page.goto(url);
+    await page.waitForFunction(() => '__giveBackBench' in window);
+    const selectAllToBar = (await page.evaluate('window.__giveBackBench.selectAllToBar(7)')) as number;
+    const scroll = (await page.evaluate('window.__giveBackBench.scroll(150, 40)')) as LongListFigures['scroll'];
+    return { selectAllToBar, scroll };
+  } finally {
+    await context.close();
+  }
+}
+
 /** A page of the bench's own, built by Vite with React and nothing of the app's settings. */
 async function buildBenchPage(root: string, outDir: string): Promise<void> {
   await build({
@@ -191,6 +210,7 @@ const appDir = givenAppDir ?? mkdtempSync(join(tmpdir(), 'bench-app-'));
 const bareDir = mkdtempSync(join(tmpdir(), 'bench-bare-'));
 const flightListDir = mkdtempSync(join(tmpdir(), 'bench-flight-list-'));
 const hotelListDir = mkdtempSync(join(tmpdir(), 'bench-hotel-list-'));
+const giveBackListDir = mkdtempSync(join(tmpdir(), 'bench-give-back-list-'));
 const servers: FastifyInstance[] = [];
 let browser: Browser | null = null;
 try {
@@ -200,12 +220,14 @@ try {
   await buildBenchPage(BARE_DIR, bareDir);
   await buildBenchPage(FLIGHT_LIST_DIR, flightListDir);
   await buildBenchPage(HOTEL_LIST_DIR, hotelListDir);
+  await buildBenchPage(GIVE_BACK_LIST_DIR, giveBackListDir);
   const app = await buildSandbox({ appDir });
   servers.push(app);
   const appUrl = await listen(app);
   const bareUrl = await serve(bareDir);
   const flightListUrl = await serve(flightListDir);
   const hotelListUrl = await serve(hotelListDir);
+  const giveBackListUrl = await serve(giveBackListDir);
   browser = await chromium.launch({
     executablePath: chromiumPath,
     args: chromiumArgs,
@@ -254,6 +276,10 @@ try {
   console.log('hotel list, page-1 replies of 500 hotels, 4x CPU throttling, 375 x 667');
   console.log(`  filter      reply to its drawn rows ${hotel.filterToDrawn.toFixed(0)} ms (median of 7)`);
   console.log(scrollLine(hotel.scroll));
+  const giveBack = await measureGiveBackList(browser, giveBackListUrl);
+  console.log('give-back list, 500 loaded rows, 4x CPU throttling, 375 x 667');
+  console.log(`  select all  tap to the redrawn bar ${giveBack.selectAllToBar.toFixed(0)} ms (median of 7)`);
+  console.log(scrollLine(giveBack.scroll));
 } finally {
   await browser?.close();
   for (const server of servers) await server.close();
@@ -261,4 +287,5 @@ try {
   rmSync(bareDir, { recursive: true, force: true });
   rmSync(flightListDir, { recursive: true, force: true });
   rmSync(hotelListDir, { recursive: true, force: true });
+  rmSync(giveBackListDir, { recursive: true, force: true });
 }

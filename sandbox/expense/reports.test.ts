@@ -24,24 +24,25 @@ const query = (more: Record<string, unknown> = {}) =>
     ...more,
   });
 type Report = { travelName: string; travelBeginDate: string; expenseType: number };
-const namesOf = (answer: { data: { resultList: Report[] } }) => answer.data.resultList.map((r) => r.travelName);
+const rowsOf = (answer: { data: Record<string, unknown> }) => answer.data.resultList as Report[];
+const namesOf = (answer: { data: Record<string, unknown> }) => rowsOf(answer).map((r) => r.travelName);
 
 describe('the report list', () => {
   it('pages the finished reports, newest first, and turns the sort', async () => {
     const first = await query();
-    expect([first.code, first.data.totalCount, first.data.resultList.length]).toEqual([0, 25, 20]);
+    expect([first.code, first.data.totalCount, rowsOf(first).length]).toEqual([0, 25, 20]);
     expect(namesOf(first)[0]).toBe('月度报销第1期');
     expect(namesOf(await query({ pageNo: 2 }))).toHaveLength(5);
     expect(namesOf(await query({ orderBy: 'asc', sortField: 'expenseTime' }))[0]).toBe('月度报销第25期');
   });
 
   it('filters by type and month, and refuses a time that is no whole number', async () => {
-    const typed = (await query({ expenseType: '2' })).data.resultList as Report[];
+    const typed = rowsOf(await query({ expenseType: '2' }));
     expect(typed.length).toBeGreaterThan(0);
     expect(typed.every((r) => r.expenseType === 2)).toBe(true);
-    const one = (await query()).data.resultList[0] as Report;
+    const one = rowsOf(await query())[0]!;
     const month = Number(one.travelBeginDate.slice(0, 4) + one.travelBeginDate.slice(5, 7));
-    const inMonth = (await query({ filterTime: month })).data.resultList as Report[];
+    const inMonth = rowsOf(await query({ filterTime: month }));
     expect(inMonth.every((r) => r.travelBeginDate.startsWith(one.travelBeginDate.slice(0, 7)))).toBe(true);
     expect((await query({ filterTime: month, hasFullYear: true })).data.totalCount).toBe(25);
     expect((await query({ filterTime: '2026-12' })).code).not.toBe(0);
@@ -50,7 +51,7 @@ describe('the report list', () => {
   it('gives the header of a status with its time groups and types', async () => {
     const answer = await post('time-filter', { travelStatus: 1 });
     expect(answer.data).toMatchObject({ totalExpenseNum: 2, totalRecptCount: 3 });
-    expect(Object.keys(answer.data.filterTimeMap)[0]).toBe('全部');
+    expect(Object.keys(answer.data.filterTimeMap as object)[0]).toBe('全部');
     expect(answer.data.expenseTypeList).toHaveLength(6);
   });
 });

@@ -2,8 +2,7 @@ import { invoiceRoutes } from '../../../core/navigation/routes/invoiceRoutes';
 import { tableRows } from '../routeRow';
 
 export const invoiceRows = tableRows(invoiceRoutes, {
-  uncommittedInvoiceFolder: () =>
-    import('../../../features/invoice/wallet/uncommitted/UncommittedInvoiceFolderPage'),
+  uncommittedInvoiceFolder: () => import('../../../features/invoice/wallet/uncommitted/UncommittedInvoiceFolderPage'),
   importFromCameraTips: () => import('../../../features/invoice/capture/guides/InvoiceImportCameraTipsPage'),
   importInvoiceFromWechatTips: () => import('../../../features/invoice/capture/guides/InvoiceImportWechatTipsPage'),
   importInvoiceFromQRCodeTips: () => import('../../../features/invoice/capture/guides/InvoiceImportQrTipsPage'),

@@ -44,7 +44,12 @@ beforeEach(() => {
     'adapter/app/invoice/recpt/query-list': () => ({
       code: 0,
       msg: 'ok',
-      data: { resultList: [{ recptId: 11, recptAmount: 100 }, { recptId: 12, recptAmount: 250 }] },
+      data: {
+        resultList: [
+          { recptId: 11, recptAmount: 100 },
+          { recptId: 12, recptAmount: 250 },
+        ],
+      },
     }),
   };
 });
@@ -70,7 +75,7 @@ describe('the report list types', () => {
   });
 });
 
-async function reportList(type = InvoiceFolderListType.ing, ids: string[] = []) {
+async function reportList(type: InvoiceFolderListType = InvoiceFolderListType.ing, ids: string[] = []) {
   const transport = await installServer(answers);
   const model = new InvoiceFolderListModel(type, ids, namedStack(['/', '/invoiceFolderList']));
   attachTestPage(model);
@@ -146,9 +151,9 @@ describe('a tap on a report', () => {
     lastDialog().onConfirm();
     expect(popAppDialog).toHaveBeenCalledOnce();
     await vi.waitFor(() =>
-      expect(transport.requests.filter((r) => pathOf(r) === 'adapter/app/invoice/expense-account/change').map(bodyOf)).toEqual([
-        { recptIdList: ['21', '22'], targetTravelId: '1386420917262370009' },
-      ]),
+      expect(
+        transport.requests.filter((r) => pathOf(r) === 'adapter/app/invoice/expense-account/change').map(bodyOf),
+      ).toEqual([{ recptIdList: ['21', '22'], targetTravelId: '1386420917262370009' }]),
     );
     expect(withLoading).toHaveBeenCalledOnce();
   });
@@ -164,7 +169,10 @@ describe('a tap on a report', () => {
     model.onTapFolder(report(status));
     expect(showAppDialog).not.toHaveBeenCalled();
     expect(vi.mocked(navigateTo).mock.lastCall![1]).toBe(
-      (path === '/invoiceFolderStatus' ? invoiceRoutes.invoiceFolderStatus : invoiceRoutes.invoiceFolderCommitPreview).link({
+      (path === '/invoiceFolderStatus'
+        ? invoiceRoutes.invoiceFolderStatus
+        : invoiceRoutes.invoiceFolderCommitPreview
+      ).link({
         reportId: '1386420917262370009',
       }),
     );
@@ -174,7 +182,10 @@ describe('a tap on a report', () => {
 describe("a report's receipts", () => {
   async function receipts() {
     const transport = await installServer(answers);
-    const model = new InvoiceFolderInvoiceListModel('1386420917262370001', namedStack(['/', '/invoiceFolderInvoiceList']));
+    const model = new InvoiceFolderInvoiceListModel(
+      '1386420917262370001',
+      namedStack(['/', '/invoiceFolderInvoiceList']),
+    );
     attachTestPage(model);
     await model.initData();
     return { model, transport };
@@ -184,7 +195,10 @@ describe("a report's receipts", () => {
 
   it('ask for the report, and total the selection in fen', async () => {
     const { model, transport } = await receipts();
-    expect(calls(transport, 'recpt/query-list')[0]).toMatchObject({ travelId: '1386420917262370001', hasFullYear: null });
+    expect(calls(transport, 'recpt/query-list')[0]).toMatchObject({
+      travelId: '1386420917262370001',
+      hasFullYear: null,
+    });
     model.toggleSelection(model.list[0]!);
     model.toggleSelection(model.list[1]!);
     expect([model.totalText, model.selectAll]).toEqual(['¥3.5', true]);
@@ -193,22 +207,30 @@ describe("a report's receipts", () => {
   });
 
   it.each([
-    ['移出报销单', 'removeSelectedFromFolder', 'expense-account/change', { recptIdList: ['11', '12'], targetTravelId: '0' }],
+    [
+      '移出报销单',
+      'removeSelectedFromFolder',
+      'expense-account/change',
+      { recptIdList: ['11', '12'], targetTravelId: '0' },
+    ],
     ['删除发票', 'deleteSelected', 'recpt/removes', { recptIdList: [11, 12], travelId: '1386420917262370001' }],
-  ] as const)('"%s" closes its dialog, then sends once under the overlay and reloads', async (title, action, path, body) => {
-    const { model, transport } = await receipts();
-    model[action]();
-    expect(showToast).toHaveBeenCalledWith('请选择发票');
-    expect(showAppDialog).not.toHaveBeenCalled();
-    model.toggleSelectAll();
-    model[action]();
-    expect(lastDialog().title).toBe(title);
-    lastDialog().onConfirm();
-    lastDialog().onConfirm();
-    expect(popAppDialog).toHaveBeenCalledTimes(2);
-    await vi.waitFor(() => expect(calls(transport, 'recpt/query-list')).toHaveLength(2));
-    expect(calls(transport, path)).toEqual([body]);
-    expect(withLoading).toHaveBeenCalledOnce();
-    expect([model.selection, model.selectAll]).toEqual([[], false]);
-  });
+  ] as const)(
+    '"%s" closes its dialog, then sends once under the overlay and reloads',
+    async (title, action, path, body) => {
+      const { model, transport } = await receipts();
+      model[action]();
+      expect(showToast).toHaveBeenCalledWith('请选择发票');
+      expect(showAppDialog).not.toHaveBeenCalled();
+      model.toggleSelectAll();
+      model[action]();
+      expect(lastDialog().title).toBe(title);
+      lastDialog().onConfirm();
+      lastDialog().onConfirm();
+      expect(popAppDialog).toHaveBeenCalledTimes(2);
+      await vi.waitFor(() => expect(calls(transport, 'recpt/query-list')).toHaveLength(2));
+      expect(calls(transport, path)).toEqual([body]);
+      expect(withLoading).toHaveBeenCalledOnce();
+      expect([model.selection, model.selectAll]).toEqual([[], false]);
+    },
+  );
 });

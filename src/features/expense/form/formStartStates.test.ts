@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { JsonMap } from '../../../core/net/json';
 import { ExpenseAccount } from '../records/ExpenseAccount';
 import { ExpenseFeeType, writeExpenseFeeList } from '../records/ExpenseFeeType';
 import { defaultReportName, expenseCategoryPickerStart, invoiceFolderEditStart } from './formStartStates';
@@ -24,8 +25,8 @@ describe('the date-range text', () => {
   it.each([
     ['2021-03-01', '2021-03-05', '2021-03-01至2021-03-05'],
     ['2021-03-01', '2021-03-01', '2021-03-01'],
-    ['2021-03-01', undefined, '2021-03-01至'],
-    [undefined, undefined, ''],
+    ['2021-03-01', null, '2021-03-01至'],
+    [null, null, ''],
   ])('of a report from %s to %s is %j', (travelBeginDate, travelEndDate, text) => {
     expect(ExpenseAccount.fromJson({ travelId: 1, travelBeginDate, travelEndDate }).dateRangeText).toBe(text);
   });
@@ -35,7 +36,13 @@ describe('the fee-category picker starts', () => {
   const fee = (name: string, selected: boolean | null) => new ExpenseFeeType(1, name, selected, null);
   it.each([
     ['A, B unselected: A', [fee('A', false), fee('B', false)], [true, false], 0, true],
-    ['A, B, C named as A: A and C, choice C', [fee('A', false), fee('B', false), fee('A', false)], [true, false, true], 2, true],
+    [
+      'A, B, C named as A: A and C, choice C',
+      [fee('A', false), fee('B', false), fee('A', false)],
+      [true, false, true],
+      2,
+      true,
+    ],
     ['A, B selected: B, unchanged', [fee('A', true), fee('B', true)], [true, true], 1, false],
     ['nothing given: no choice', [], [], null, false],
   ])('%s', (_, list, marks, choiceAt, copied) => {
@@ -54,6 +61,6 @@ describe('the fee type writer', () => {
     expect(JSON.stringify(json)).toBe(
       '{"expenseFeeList":[{"feeType":100,"feeName":"交通费","selected":true,"feeList":[{"feeType":101,"feeName":"市内打车","selected":false,"feeList":null}]}]}',
     );
-    expect(ExpenseFeeType.fromJson(json.expenseFeeList![0] as never).toJson()).toEqual(list[0]!.toJson());
+    expect(ExpenseFeeType.fromJson((json.expenseFeeList as JsonMap[])[0]!).toJson()).toEqual(list[0]!.toJson());
   });
 });

@@ -16,7 +16,13 @@ export interface InvoiceFolderCreateStart {
 
 /** The first state of the new-report page; its report types load after it. */
 export function invoiceFolderCreateStart(now: Date): InvoiceFolderCreateStart {
-  return { name: defaultReportName(now), dateRangeText: '请选择日期', beginDate: null, endDate: null, expenseTypes: [] };
+  return {
+    name: defaultReportName(now),
+    dateRangeText: '请选择日期',
+    beginDate: null,
+    endDate: null,
+    expenseTypes: [],
+  };
 }
 
 export interface InvoiceFolderEditStart {

@@ -58,7 +58,9 @@ describe('the invoice tab', () => {
     expect(transport.requests.slice(0, 2).map(bodyOf)).toEqual([{ hasPlatOrder: false }, { hasPlatOrder: true }]);
     expect(transport.requests[2]!.url).toContain('scanUuid=');
     expect(model.isIdle).toBe(true);
-    expect([model.unreimbursed?.countNum, model.scanFailCount, model.giveBackStatistics?.totalAmount]).toEqual([4, 3, 1500]);
+    expect([model.unreimbursed?.countNum, model.scanFailCount, model.giveBackStatistics?.totalAmount]).toEqual([
+      4, 3, 1500,
+    ]);
     expect(model.expenseSummaries.map((s) => s.travelStatus)).toEqual([1]);
   });
 
@@ -67,12 +69,12 @@ describe('the invoice tab', () => {
     answers['adapter/kic/scan/item/count'] = () => ({ code: 500, msg: '不该出现', data: null });
     const { model } = await tab();
     expect(vi.mocked(showToast).mock.calls).toEqual([['报销单统计失败']]);
-    expect([model.isIdle, model.unreimbursed?.countNum, model.scanFailCount, model.giveBackStatistics?.totalNum]).toEqual([
-      true,
-      4,
-      0,
-      2,
-    ]);
+    expect([
+      model.isIdle,
+      model.unreimbursed?.countNum,
+      model.scanFailCount,
+      model.giveBackStatistics?.totalNum,
+    ]).toEqual([true, 4, 0, 2]);
   });
 
   it('goes to its error state when a load cannot be read', async () => {

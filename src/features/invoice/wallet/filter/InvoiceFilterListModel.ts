@@ -30,7 +30,9 @@ export function buildTimeGroups(timeMap: JsonMap): FilterOptionGroup[] {
 }
 
 /** The time and category groups of a time-filter answer; null for an answer that cannot give them. */
-export function timeFilterGroups(answer: Answer): { timeGroups: FilterOptionGroup[]; typeGroups: FilterOptionGroup[] } | null {
+export function timeFilterGroups(
+  answer: Answer,
+): { timeGroups: FilterOptionGroup[]; typeGroups: FilterOptionGroup[] } | null {
   const data = answer.data;
   if (answer.code !== 0 || !isJsonMap(data)) return null;
   const timeMap = data.filterTimeMap;
