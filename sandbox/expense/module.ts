@@ -6,7 +6,7 @@ import { isMap, text } from '../common/json';
 import { encodePng } from '../common/png';
 import { expenseFeeCategories, expenseTypes } from '../fixtures/expenseReports';
 import { fenToYuanText } from '../fixtures/receipts';
-import { addSandboxModule } from '../server';
+import { addSandboxModule, inTestMode } from '../server';
 import {
   addReport,
   findReport,
@@ -128,7 +128,9 @@ addSandboxModule({
     });
 
     // How many reports "create" made, for journeys that must see a retry make none.
-    app.get('/sandbox/expense/created', async () => ok({ created: reportsCreated() }));
+    app.get('/sandbox/expense/created', async (_request, reply) =>
+      inTestMode() ? ok({ created: reportsCreated() }) : reply.code(404).send(fail(404, '无效请求')),
+    );
 
     defineApi(
       app,

@@ -71,13 +71,16 @@ test.describe('the invoice tab', () => {
       [/进行中/, '/invoiceFolderList'],
       ['查看全部', '/invoiceFolderList'],
       ['云扫票', '/scannerTaskListView'],
-      ['新建报销单', '/createNewInvoice'],
     ];
     for (const [name, path] of entries) {
       await tab.getByRole('button', { name }).first().click();
       await expect.poll(() => paths(page)).toEqual(['/', path]);
       await backTo(page, ['/']);
     }
+    await tab.getByRole('button', { name: /新建报销单/ }).click();
+    await expect.poll(() => stack(page)).toEqual(['/', '/createNewInvoice']);
+    await topPage(page).getByRole('button', { name: '取消' }).click();
+    await expect.poll(() => paths(page)).toEqual(['/']);
     await tab.getByRole('button', { name: /进行中/ }).click();
     await expect.poll(() => stack(page)).toEqual(['/', '/invoiceFolderList?data=6']);
   });

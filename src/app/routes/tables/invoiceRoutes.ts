@@ -12,5 +12,7 @@ export const invoiceRows = tableRows(invoiceRoutes, {
   invoiceFolderList: () => import('../../../features/expense/folders/InvoiceFolderListPage'),
   invoiceFolderInvoiceList: () => import('../../../features/expense/folders/InvoiceFolderInvoiceListPage'),
   waitForGiveBackInvoice: () => import('../../../features/expense/giveBack/WaitForGiveBackInvoicePage'),
+  invoiceCalendar: () => import('../../../features/expense/calendar/InvoiceCalendarPage'),
+  createNewInvoice: () => import('../../../features/expense/create/InvoiceFolderCreatePage'),
   waitForGiveBackSendToEmail: () => import('../../../features/expense/giveBack/WaitForGiveBackSendToEmailPage'),
 });

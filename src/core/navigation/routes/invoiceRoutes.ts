@@ -133,11 +133,7 @@ export const invoiceRoutes = {
     decode: (q) => ({ reportId: routeText(q) }),
     link: ({ reportId }) => routeName('/invoiceFolderCommitPreview', { data: encodeRouteText(reportId) }),
   }),
-  invoiceCalendar: route({
-    path: '/invoiceCalendar',
-    transition: RouteTransition.slideInFromBottom,
-    decode: noArguments,
-  }),
+  invoiceCalendar: plainRoute('/invoiceCalendar', RouteTransition.slideInFromBottom),
   qrSearchInvoice: route({
     path: '/qrSearchInvoice',
     decode: (q) => {
