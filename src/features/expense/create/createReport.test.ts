@@ -35,7 +35,11 @@ afterEach(() => HttpCore.useInstance(null));
 
 async function form(ids: string[] = []) {
   const transport = await installServer(answers);
-  const state = new InvoiceFolderCreatePageState(ids, namedStack(['/', '/createNewInvoice']), new Date(2021, 2, 5, 9, 7));
+  const state = new InvoiceFolderCreatePageState(
+    ids,
+    namedStack(['/', '/createNewInvoice']),
+    new Date(2021, 2, 5, 9, 7),
+  );
   const page = attachTestPage(state);
   return { state, page, transport };
 }
@@ -127,7 +131,11 @@ describe('the new-report form', () => {
 
 describe('the type sheet', () => {
   it('marks by name: two options of one name both, the current name at opening', () => {
-    const options = [new ExpenseTypeOption(1, '差旅费', true), new ExpenseTypeOption(2, '招待费'), new ExpenseTypeOption(3, '招待费')];
+    const options = [
+      new ExpenseTypeOption(1, '差旅费', true),
+      new ExpenseTypeOption(2, '招待费'),
+      new ExpenseTypeOption(3, '招待费'),
+    ];
     markByName(options, '');
     expect(options.map((o) => o.checked)).toEqual([false, false, false]);
     markByName(options, '招待费');

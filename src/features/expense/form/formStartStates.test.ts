@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonMap } from '../../../core/net/json';
 import { ExpenseAccount } from '../records/ExpenseAccount';
-import { ExpenseFeeType, writeExpenseFeeList } from '../records/ExpenseFeeType';
+import { ExpenseFeeType, ExpenseFeeTypeList } from '../records/ExpenseFeeType';
 import { defaultReportName, expenseCategoryPickerStart, invoiceFolderEditStart } from './formStartStates';
 
 describe('the new report', () => {
@@ -57,10 +56,18 @@ describe('the fee-category picker starts', () => {
 describe('the fee type writer', () => {
   it('writes its keys in order, the children by the same writer and none as null', () => {
     const list = [new ExpenseFeeType(100, '交通费', true, [new ExpenseFeeType(101, '市内打车', false, null)])];
-    const json = writeExpenseFeeList(list);
+    const fees = new ExpenseFeeTypeList();
+    fees.expenseFeeList = list;
+    const json = fees.toJson();
     expect(JSON.stringify(json)).toBe(
       '{"expenseFeeList":[{"feeType":100,"feeName":"交通费","selected":true,"feeList":[{"feeType":101,"feeName":"市内打车","selected":false,"feeList":null}]}]}',
     );
-    expect(ExpenseFeeType.fromJson((json.expenseFeeList as JsonMap[])[0]!).toJson()).toEqual(list[0]!.toJson());
+    // Read back, every type starts unmarked, whatever the answer holds.
+    const read = ExpenseFeeTypeList.fromJson(json).expenseFeeList!;
+    expect([read[0]!.selected, read[0]!.feeList![0]!.selected, read[0]!.feeList![0]!.feeName]).toEqual([
+      false,
+      false,
+      '市内打车',
+    ]);
   });
 });

@@ -1,12 +1,12 @@
-import { strictBool, strictRecordList, strictSmallInt, strictText, type JsonMap } from '../../../core/net/json';
+import { strictRecordList, strictSmallInt, strictText, type JsonMap } from '../../../core/net/json';
 
 /** A fee category of a report, or a fee type inside one. */
 export class ExpenseFeeType {
   constructor(
     public feeType: number | null = null,
     public feeName: string | null = null,
-    /** Set by the fee-category picker; never trusted from the answer. */
-    public selected: boolean | null = null,
+    /** Marked by the fee-category picker; never read from the answer, which starts every type unmarked. */
+    public selected: boolean | null = false,
     public feeList: ExpenseFeeType[] | null = null,
   ) {}
 
@@ -14,7 +14,7 @@ export class ExpenseFeeType {
     return new ExpenseFeeType(
       strictSmallInt(json, 'feeType'),
       strictText(json, 'feeName'),
-      strictBool(json, 'selected'),
+      false,
       strictRecordList(json, 'feeList', ExpenseFeeType.fromJson),
     );
   }
@@ -29,7 +29,17 @@ export class ExpenseFeeType {
   }
 }
 
-/** A list of fee types as the report's "expenseFeeList" carries it. */
-export function writeExpenseFeeList(list: readonly ExpenseFeeType[]): JsonMap {
-  return { expenseFeeList: list.map((f) => f.toJson()) };
+/** The "data" of the fee-category answer. */
+export class ExpenseFeeTypeList {
+  expenseFeeList: ExpenseFeeType[] | null = null;
+
+  static fromJson(json: JsonMap): ExpenseFeeTypeList {
+    const list = new ExpenseFeeTypeList();
+    list.expenseFeeList = strictRecordList(json, 'expenseFeeList', ExpenseFeeType.fromJson);
+    return list;
+  }
+
+  toJson(): JsonMap {
+    return { expenseFeeList: this.expenseFeeList === null ? null : this.expenseFeeList.map((f) => f.toJson()) };
+  }
 }
