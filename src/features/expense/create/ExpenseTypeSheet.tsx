@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { RouteScope } from '../../../core/navigation/routeScope';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { showModalSheetRoute } from '../../../ui/sheet/modalSheet';
-import { assetPicture } from '../../../ui/viewHelpers';
+import { assetImage } from '../../../ui/viewHelpers';
 import type { ExpenseTypeOption } from '../ExpenseTypeOption';
 import './createReport.css';
 
@@ -46,9 +46,7 @@ export function ExpenseTypeSheet({ currentName, options, onPick, onClose }: Expe
             }}
           >
             <span>{o.name ?? ''}</span>
-            {o.checked === true
-              ? assetPicture('train_filter__select_icon', 'contain', { width: 16, height: 16 })
-              : null}
+            {o.checked === true ? assetImage('train_filter__select_icon', 'contain', { width: 16, height: 16 }) : null}
           </button>
         ))}
       </div>

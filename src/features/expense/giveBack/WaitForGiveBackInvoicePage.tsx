@@ -7,7 +7,7 @@ import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
 import { PagedListView } from '../../../ui/list/PagedListView';
 import { WindowedList } from '../../../ui/list/WindowedList';
-import { assetImage, assetPicture } from '../../../ui/viewHelpers';
+import { assetImage } from '../../../ui/viewHelpers';
 import type { AuditInvoiceItem } from './auditRecords';
 import { RevertedInvoiceListModel, WaitForGiveBackListModel } from './giveBackListModels';
 import { giveBackCellLines, WaitForGiveBackCell } from './WaitForGiveBackCell';
@@ -43,11 +43,11 @@ function FilterBar({ model }: { model: WaitForGiveBackListModel | RevertedInvoic
     <div className="give-back-filter">
       <button type="button" onClick={() => model.openTimeFilter(route)}>
         <span>{model.timeLabel}</span>
-        {assetPicture('unionpay_down_cross', 'contain', { width: 10, height: 10 })}
+        {assetImage('unionpay_down_cross', 'contain', { width: 10, height: 10 })}
       </button>
       <button type="button" onClick={() => model.openTypeFilter(route)}>
         <span>{model.typeLabel}</span>
-        {assetPicture('airplane_filter_icon', 'contain', { width: 12, height: 12 })}
+        {assetImage('airplane_filter_icon', 'contain', { width: 12, height: 12 })}
       </button>
     </div>
   );

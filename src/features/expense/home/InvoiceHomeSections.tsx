@@ -77,21 +77,28 @@ export function InvoiceHomeHeader(p: InvoiceHomeHeaderProps) {
   );
 }
 
-interface StatusLook {
-  text: string;
-  color: string;
-  icon: string;
-  background: string | null;
-}
-
-const LOOKS: Readonly<Record<number, StatusLook>> = {
-  1: { text: '进行中', color: '#F2B220', icon: 'invoice_main_status_no_ti', background: 'invoice_base_report_yellow' },
-  2: { text: '已提交', color: '#2178FF', icon: 'invoice_main_status_ing', background: 'invoice_base_report_blue' },
-  4: { text: '审批中', color: '#2178FF', icon: 'invoice_main_status_ing', background: 'invoice_base_report_blue' },
-  5: { text: '已完成', color: 'transparent', icon: 'invoice_main_status_ing', background: null },
-  7: { text: '已驳回', color: '#F26D20', icon: 'invoice_main_status_bo', background: 'invoice_base_report_dan' },
+/** Per report status: the cell's text and band colour. */
+const LOOKS: Readonly<Record<number, { text: string; color: string }>> = {
+  1: { text: '进行中', color: '#F2B220' },
+  2: { text: '已提交', color: '#2178FF' },
+  4: { text: '审批中', color: '#2178FF' },
+  5: { text: '已完成', color: 'transparent' },
+  7: { text: '已驳回', color: '#F26D20' },
 };
-const OTHER_LOOK: StatusLook = { text: '', color: 'transparent', icon: 'invoice_main_status_ing', background: null };
+const OTHER_LOOK = { text: '', color: 'transparent' };
+
+const ICONS: Readonly<Record<number, string>> = {
+  1: 'invoice_main_status_no_ti',
+  7: 'invoice_main_status_bo',
+};
+const DEFAULT_ICON = 'invoice_main_status_ing';
+
+const BACKGROUNDS: Readonly<Record<number, string>> = {
+  1: 'invoice_base_report_yellow',
+  2: 'invoice_base_report_blue',
+  4: 'invoice_base_report_blue',
+  7: 'invoice_base_report_dan',
+};
 
 /** One report status: its band, the server's count texts and its amount. */
 export function InvoiceFolderSummaryCell({
@@ -101,15 +108,17 @@ export function InvoiceFolderSummaryCell({
   summary: ExpenseIndexSummary;
   onOpenStatus: (travelStatus: number | null) => void;
 }) {
-  const look = LOOKS[summary.travelStatus ?? -1] ?? OTHER_LOOK;
+  const status = summary.travelStatus ?? -1;
+  const look = LOOKS[status] ?? OTHER_LOOK;
+  const backdrop = BACKGROUNDS[status];
   return (
     <button type="button" className="invoice-home-summary" onClick={() => onOpenStatus(summary.travelStatus)}>
       <span className="invoice-home-summary-band" style={{ background: look.color }}>
-        {assetImage(look.icon, 'contain', { width: 22, height: 22 })}
+        {assetImage(ICONS[status] ?? DEFAULT_ICON, 'contain', { width: 22, height: 22 })}
         <span>{look.text}</span>
       </span>
-      {look.background === null ? null : (
-        <span className="invoice-home-summary-bg">{assetImage(look.background, 'contain')}</span>
+      {backdrop === undefined ? null : (
+        <span className="invoice-home-summary-bg">{assetImage(backdrop, 'contain')}</span>
       )}
       <span className="invoice-home-summary-texts">
         <b>{summary.totalExpenseNumText ?? ''}</b>
