@@ -90,14 +90,7 @@ export default function InvoiceCalendarPage() {
   };
   return (
     <div className="invoice-calendar-page">
-      <AppNavigationBar
-        title="选择日期"
-        rightView={
-          <button type="button" className="invoice-calendar-close" aria-label="关闭" onClick={() => route.pop()}>
-            ×
-          </button>
-        }
-      />
+      <AppNavigationBar title="选择日期" rightText="×" rightTextColor={0xff111011} onRightTap={() => route.pop()} />
       <div className="invoice-calendar-weekdays">
         {WEEKDAYS.map((w) => (
           <span key={w}>{w}</span>
