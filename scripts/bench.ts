@@ -21,6 +21,7 @@ const HOTEL_LIST_DIR = resolve(import.meta.dirname, 'bench/hotelList');
 const TRAIN_LIST_DIR = resolve(import.meta.dirname, 'bench/trainList');
 const ORDER_LIST_DIR = resolve(import.meta.dirname, 'bench/orderList');
 const UNCOMMITTED_LIST_DIR = resolve(import.meta.dirname, 'bench/uncommittedList');
+const GIVE_BACK_LIST_DIR = resolve(import.meta.dirname, 'bench/giveBackList');
 
 interface Start {
   name: string;
@@ -205,6 +206,24 @@ async function measureUncommittedList(browser: Browser, url: string): Promise<Un
   }
 }
 
+interface GiveBackListFigures {
+  selectAllToBar: number;
+  scroll: LongListFigures['scroll'];
+}
+
+async function measureGiveBackList(browser: Browser, url: string): Promise<GiveBackListFigures> {
+  const { context, page } = await phonePage(browser);
+  try {
+    await page.goto(url);
+    await page.waitForFunction(() => '__giveBackBench' in window);
+    const selectAllToBar = (await page.evaluate('window.__giveBackBench.selectAllToBar(7)')) as number;
+    const scroll = (await page.evaluate('window.__giveBackBench.scroll(150, 40)')) as LongListFigures['scroll'];
+    return { selectAllToBar, scroll };
+  } finally {
+    await context.close();
+  }
+}
+
 /** A page of the bench's own, built by Vite with React and nothing of the app's settings. */
 async function buildBenchPage(root: string, outDir: string): Promise<void> {
   await build({
@@ -226,6 +245,7 @@ const hotelListDir = mkdtempSync(join(tmpdir(), 'bench-hotel-list-'));
 const trainListDir = mkdtempSync(join(tmpdir(), 'bench-train-list-'));
 const orderListDir = mkdtempSync(join(tmpdir(), 'bench-order-list-'));
 const uncommittedListDir = mkdtempSync(join(tmpdir(), 'bench-uncommitted-list-'));
+const giveBackListDir = mkdtempSync(join(tmpdir(), 'bench-give-back-list-'));
 const servers: FastifyInstance[] = [];
 let browser: Browser | null = null;
 try {
@@ -238,6 +258,7 @@ try {
   await buildBenchPage(TRAIN_LIST_DIR, trainListDir);
   await buildBenchPage(ORDER_LIST_DIR, orderListDir);
   await buildBenchPage(UNCOMMITTED_LIST_DIR, uncommittedListDir);
+  await buildBenchPage(GIVE_BACK_LIST_DIR, giveBackListDir);
   const app = await buildSandbox({ appDir });
   servers.push(app);
   const appUrl = await listen(app);
@@ -247,6 +268,7 @@ try {
   const trainListUrl = await serve(trainListDir);
   const orderListUrl = await serve(orderListDir);
   const uncommittedListUrl = await serve(uncommittedListDir);
+  const giveBackListUrl = await serve(giveBackListDir);
   browser = await chromium.launch({
     executablePath: chromiumPath,
     args: chromiumArgs,
@@ -310,6 +332,10 @@ try {
   console.log(`  select all  tap to its drawn total ${unreported.selectAllToDrawn.toFixed(0)} ms (median of 10)`);
   console.log(`  one tick    tap to its drawn total ${unreported.tickToDrawn.toFixed(0)} ms (median of 10)`);
   console.log(scrollLine(unreported.scroll));
+  const giveBack = await measureGiveBackList(browser, giveBackListUrl);
+  console.log('give-back list, 500 loaded rows, 4x CPU throttling, 375 x 667');
+  console.log(`  select all  tap to the redrawn bar ${giveBack.selectAllToBar.toFixed(0)} ms (median of 7)`);
+  console.log(scrollLine(giveBack.scroll));
 } finally {
   await browser?.close();
   for (const server of servers) await server.close();
@@ -320,4 +346,5 @@ try {
   rmSync(trainListDir, { recursive: true, force: true });
   rmSync(orderListDir, { recursive: true, force: true });
   rmSync(uncommittedListDir, { recursive: true, force: true });
+  rmSync(giveBackListDir, { recursive: true, force: true });
 }

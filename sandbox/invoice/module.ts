@@ -21,6 +21,11 @@ function resetState(): void {
 }
 resetState();
 
+/** The paper invoices of the internal audit, for the other audit paths of the sandbox. */
+export function auditStore(): AuditInvoice[] {
+  return audit;
+}
+
 const TAX_NO = /^[0-9A-Z]{15}$|^[0-9A-Z]{18}$|^[0-9A-Z]{20}$/;
 
 function titlesOf(userId: string): DemoInvoiceTitle[] {
@@ -41,7 +46,7 @@ function readTitle(params: Record<string, unknown>, id: string): DemoInvoiceTitl
   };
 }
 
-function auditRow(item: AuditInvoice, userName: string) {
+export function auditRow(item: AuditInvoice, userName: string) {
   return {
     invoiceId: item.invoiceId,
     invoiceName: item.invoiceName,

@@ -18,8 +18,10 @@ const importCards = (body: Record<string, unknown>) =>
 
 describe('the receipt store', () => {
   it('holds a receipt of every kind for the demo user, each with its bill', () => {
+    // The reports' receipts are copies of these; the unreported ones hold one of every kind.
     const kinds = receiptStore()
       .of(DEMO_USER)
+      .filter((r) => r.travelId === null)
       .map((r) => r.invoiceType);
     expect(kinds).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', 'c', 'p', 's', 'r', 't']);
     expect(

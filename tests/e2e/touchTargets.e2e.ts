@@ -180,3 +180,43 @@ test('every control of the main pages has a hit box of at least 44 x 44', async 
 
   expect(found).toEqual(Object.fromEntries(Object.keys(found).map((name) => [name, []])));
 });
+
+test('every control of the invoice tab and the expense pages has a hit box of at least 44 x 44', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  await request.post('/sandbox/reset');
+  await logIn(page);
+  const found: Record<string, string[]> = {};
+  const measure = async (name: string) => {
+    const moving = () =>
+      top(page).evaluate(
+        (el) => el.getAnimations({ subtree: true }).filter((a) => a.effect?.getTiming().iterations !== Infinity).length,
+      );
+    await expect.poll(moving).toBe(0);
+    found[name] = await smallControls(page);
+  };
+
+  await page.getByRole('tab', { name: '票据管理' }).click();
+  await expect(page.getByTestId('give-back-count')).toBeVisible();
+  await measure('票据管理');
+
+  await open(page, '/invoiceFolderList?data=6');
+  await expect(top(page).getByText('报销发票共').first()).toBeVisible();
+  await measure('报销单列表');
+
+  await open(page, '/waitForGiveBackInvoice');
+  await expect(top(page).getByRole('button', { name: '已取票' }).first()).toBeVisible();
+  await measure('待还回发票');
+
+  await open(page, '/createNewInvoice');
+  await expect(top(page).getByRole('button', { name: '下一步' })).toBeVisible();
+  await measure('新建报销单');
+
+  await open(page, '/invoiceCalendar');
+  await expect(top(page).getByRole('button', { name: '确认选择' })).toBeVisible();
+  await measure('选择日期');
+
+  expect(found).toEqual(Object.fromEntries(Object.keys(found).map((name) => [name, []])));
+});

@@ -12,7 +12,7 @@ export function TabNotAvailable({ label }: { label: string }) {
   );
 }
 
-// The home tab is the first screen; the orders and mine tabs load when first opened, and again at
+// The home tab is the first screen; the orders, invoice and mine tabs load when first opened, and again at
 // the retry of a load that failed.
 const LazyMineTab = retryableLazy(() => import('../../features/account/mine/MineTabPage'));
 
@@ -22,13 +22,18 @@ const MineTab = () => (
   </Suspense>
 );
 const LazyOrdersTab = retryableLazy(() => import('../../features/orders/OrdersTabPage'));
+const LazyInvoiceTab = retryableLazy(() => import('../../features/expense/home/InvoiceHomeTab'));
 
 const OrdersTab = () => (
   <Suspense fallback={null}>
     <LazyOrdersTab />
   </Suspense>
 );
-const InvoiceTab = () => <TabNotAvailable label="票据管理" />;
+const InvoiceTab = () => (
+  <Suspense fallback={null}>
+    <LazyInvoiceTab />
+  </Suspense>
+);
 
 /** The pages of the four tabs, in tab order. */
 export function homeTabPages(): ComponentType[] {

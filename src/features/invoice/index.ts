@@ -14,3 +14,15 @@ export { buildStayRows, invoiceFieldRows, type InvoiceFieldRow } from './capture
 export { InvoiceFieldForm, InvoiceFieldInputRow, InvoiceKindImage } from './capture/InvoiceFieldForm';
 export { showInvoiceImportSheet } from './capture/import/InvoiceImportSheet';
 export { InvoiceUtils, type CategoryBadge, type ImportContext } from './capture/import/InvoiceUtils';
+// The receipt rows, the filter state and bar of the receipt lists, for the expense reports' lists.
+export { InvoiceCell } from './wallet/InvoiceCell';
+export { FilterOption, FilterOptionGroup } from './wallet/filter/FilterOption';
+export {
+  buildReceiptSortGroups,
+  buildTimeGroups,
+  InvoiceFilterListModel,
+  TIME_DEFAULT_LABEL,
+} from './wallet/filter/InvoiceFilterListModel';
+export { InvoiceFilterBar } from './wallet/filter/InvoiceFilterBar';
+export { showGiveBackFilterSheet } from './wallet/filter/GiveBackFilterDropdown';
+export { emitRefreshInvoiceView, selectionTotalText } from './wallet/uncommitted/UncommittedInvoiceListModel';

@@ -11,4 +11,10 @@ export const invoiceRows = tableRows(invoiceRoutes, {
   heronInvoiceInfo: () => import('../../../features/checkout/invoice/OrderInvoiceInfoPage'),
   wirteInvoiceRemark: () => import('../../../features/expense/remark/ExpenseRemarkPage'),
   taxiInvoiceInfo: () => import('../../../features/orders/taxi/TaxiInvoiceInfoPage'),
+  invoiceFolderList: () => import('../../../features/expense/folders/InvoiceFolderListPage'),
+  invoiceFolderInvoiceList: () => import('../../../features/expense/folders/InvoiceFolderInvoiceListPage'),
+  waitForGiveBackInvoice: () => import('../../../features/expense/giveBack/WaitForGiveBackInvoicePage'),
+  invoiceCalendar: () => import('../../../features/expense/calendar/InvoiceCalendarPage'),
+  createNewInvoice: () => import('../../../features/expense/create/InvoiceFolderCreatePage'),
+  waitForGiveBackSendToEmail: () => import('../../../features/expense/giveBack/WaitForGiveBackSendToEmailPage'),
 });

@@ -84,7 +84,11 @@ export const invoiceRoutes = {
     link: ({ receiptIds: ids }) =>
       routeName('/createNewInvoice', { data: ids.length === 0 ? undefined : encodeRouteData({ array: ids }) }),
   }),
-  invoiceFolderStatus: route({ path: '/invoiceFolderStatus', decode: (q) => ({ reportId: routeText(q) }) }),
+  invoiceFolderStatus: route({
+    path: '/invoiceFolderStatus',
+    decode: (q) => ({ reportId: routeText(q) }),
+    link: ({ reportId }) => routeName('/invoiceFolderStatus', { data: encodeRouteText(reportId) }),
+  }),
   invoiceFolderSubsidyList: route({ path: '/invoiceFolderSubsidyList', decode: (q) => ({ text: routeText(q) }) }),
   showInvoicePdf: route({
     path: '/showInvoicePdf',
@@ -127,12 +131,9 @@ export const invoiceRoutes = {
   invoiceFolderCommitPreview: route({
     path: '/invoiceFolderCommitPreview',
     decode: (q) => ({ reportId: routeText(q) }),
+    link: ({ reportId }) => routeName('/invoiceFolderCommitPreview', { data: encodeRouteText(reportId) }),
   }),
-  invoiceCalendar: route({
-    path: '/invoiceCalendar',
-    transition: RouteTransition.slideInFromBottom,
-    decode: noArguments,
-  }),
+  invoiceCalendar: plainRoute('/invoiceCalendar', RouteTransition.slideInFromBottom),
   qrSearchInvoice: route({
     path: '/qrSearchInvoice',
     decode: (q) => {
@@ -169,6 +170,10 @@ export const invoiceRoutes = {
         id: text(m, 'id'),
       };
     },
+    link: ({ status, id }) =>
+      routeName('/invoiceFolderInvoiceList', {
+        data: encodeRouteData({ status: status === InvoiceFolderInvoiceListStatus.unSubmit ? 1 : 0, id: id ?? null }),
+      }),
   }),
   editorInvoiceSubsidies: route({ path: '/editorInvoiceSubsidies', decode: (q) => ({ text: routeText(q) }) }),
   importInvoiceFromWechatTips: route({
@@ -222,15 +227,16 @@ export const invoiceRoutes = {
   }),
   signatureView: route({ path: '/signatureView', transition: RouteTransition.slideInFromBottom, decode: noArguments }),
   importInvoiceFromQR: plainRoute('/importInvoiceFromQR'),
-  waitForGiveBackInvoice: route({ path: '/waitForGiveBackInvoice', decode: noArguments }),
+  waitForGiveBackInvoice: plainRoute('/waitForGiveBackInvoice'),
   waitForGiveBackSendToEmail: route({
     path: '/waitForGiveBackSendToEmail',
     transition: RouteTransition.slideInFromBottom,
     decode: (q) => ({ invoiceIds: idsAndNulls(requiredList(dataMap(q), 'list')) }),
+    link: ({ invoiceIds }) => routeName('/waitForGiveBackSendToEmail', { data: encodeRouteData({ list: invoiceIds }) }),
   }),
   scannerListView: route({ path: '/scannerListView', decode: noArguments }),
   scannerInstructionsView: route({ path: '/scannerInstructionsView', decode: noArguments }),
-  scannerTaskListView: route({ path: '/scannerTaskListView', decode: noArguments }),
+  scannerTaskListView: plainRoute('/scannerTaskListView'),
   scanInvoiceListView: route({ path: '/scanInvoiceListView', decode: (q) => ({ task: routeText(q) }) }),
   scanInvoiceFailDetailView: route({ path: '/scanInvoiceFailDetailView', decode: (q) => ({ item: routeText(q) }) }),
 };

@@ -5,6 +5,7 @@ import {
   EabFirstLevelShowType,
   HeronContactUseFor,
   ImportFromCameraType,
+  InvoiceFolderInvoiceListStatus,
   InvoiceFolderListType,
   InvoiceItemDetailShowType,
   MixturePayType,
@@ -659,6 +660,36 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
     'unreported invoices',
     linkCase(invoiceRoutes.uncommittedInvoiceFolder, { type: UnCommittedInvoiceFolderType.normal, id: undefined }),
   ],
+  ['new report', linkCase(invoiceRoutes.createNewInvoice, { receiptIds: [] })],
+  ['new report with receipts', linkCase(invoiceRoutes.createNewInvoice, { receiptIds: [String(LONG_ID), '12'] })],
+  ['report status', linkCase(invoiceRoutes.invoiceFolderStatus, { reportId: String(LONG_ID) })],
+  ['report editor', linkCase(invoiceRoutes.invoiceFolderCommitPreview, { reportId: AWKWARD })],
+  ['report period calendar', linkCase(invoiceRoutes.invoiceCalendar)],
+  [
+    'reports in progress',
+    linkCase(invoiceRoutes.invoiceFolderList, { type: InvoiceFolderListType.ing, receiptIds: [] }),
+  ],
+  [
+    'report chooser',
+    linkCase(invoiceRoutes.invoiceFolderList, {
+      type: InvoiceFolderListType.import,
+      receiptIds: ['1', String(LONG_ID)],
+    }),
+  ],
+  [
+    "a report's receipts",
+    linkCase(invoiceRoutes.invoiceFolderInvoiceList, {
+      status: InvoiceFolderInvoiceListStatus.unSubmit,
+      id: String(LONG_ID),
+    }),
+  ],
+  [
+    "a submitted report's receipts",
+    linkCase(invoiceRoutes.invoiceFolderInvoiceList, { status: InvoiceFolderInvoiceListStatus.submit, id: undefined }),
+  ],
+  ['invoices to hand back', linkCase(invoiceRoutes.waitForGiveBackInvoice)],
+  ['paste sheet by e-mail', linkCase(invoiceRoutes.waitForGiveBackSendToEmail, { invoiceIds: [LONG_ID, 5, null] })],
+  ['cloud scan tasks', linkCase(invoiceRoutes.scannerTaskListView)],
   ['camera import', linkCase(invoiceRoutes.importFromCamera, { type: ImportFromCameraType.make, folderId: undefined })],
   [
     'camera retake for a report',

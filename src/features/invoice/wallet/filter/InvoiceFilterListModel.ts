@@ -1,5 +1,5 @@
 import type { Answer } from '../../../../core/net/answer';
-import { isJsonMap, type JsonValue } from '../../../../core/net/json';
+import { isJsonMap, type JsonMap, type JsonValue } from '../../../../core/net/json';
 import { PagedListViewStateModel } from '../../../../core/state/ListViewStateModel';
 import { FilterOption, FilterOptionGroup } from './FilterOption';
 
@@ -18,6 +18,17 @@ function textOf(value: JsonValue | undefined): string | null {
   return typeof value === 'string' ? value : String(value);
 }
 
+/** The groups of a "filterTimeMap": one per member, in the answer's order; "全部" marked. */
+export function buildTimeGroups(timeMap: JsonMap): FilterOptionGroup[] {
+  return Object.entries(timeMap).map(([title, items]) => {
+    const options = (Array.isArray(items) ? items : []).filter(isJsonMap).map((item) => {
+      const name = textOf(item.name) ?? '';
+      return new FilterOption(textOf(item.filterTime), name, `${title}${name}`, name === '全部');
+    });
+    return new FilterOptionGroup(title, title, title === '全部', options);
+  });
+}
+
 /** The time and category groups of a time-filter answer; null for an answer that cannot give them. */
 export function timeFilterGroups(
   answer: Answer,
@@ -27,13 +38,7 @@ export function timeFilterGroups(
   const timeMap = data.filterTimeMap;
   const categories = data.categoryTypeList;
   if (!isJsonMap(timeMap) || !Array.isArray(categories)) return null;
-  const timeGroups = Object.entries(timeMap).map(([title, items]) => {
-    const options = (Array.isArray(items) ? items : []).filter(isJsonMap).map((item) => {
-      const name = textOf(item.name) ?? '';
-      return new FilterOption(textOf(item.filterTime), name, `${title}${name}`, name === '全部');
-    });
-    return new FilterOptionGroup(title, title, title === '全部', options);
-  });
+  const timeGroups = buildTimeGroups(timeMap);
   const typeOptions = [
     new FilterOption('0', '全部类型', '发票类型', true),
     ...categories.filter(isJsonMap).map((c) => {

@@ -1,0 +1,166 @@
+import { localDateText } from '../../src/lib/localDateTime';
+import { expenseReportSeeds, expenseTypes } from '../fixtures/expenseReports';
+import { fenToYuanText } from '../fixtures/receipts';
+import { receiptStore } from '../invoice/receipts';
+import type { Receipt } from '../invoice/receiptStore';
+
+const DEMO_USER = '1386420917262336101';
+const DAY_MS = 86_400_000;
+
+export interface SubsidyEntry {
+  endLocal: string;
+  endLocalCode: number;
+  beginDate: string;
+  endDate: string;
+  beginAmOrPm: number;
+  endAmOrPm: number;
+  amountYuan: string;
+  dayNum: number;
+}
+
+/** One expense report as the platform keeps it; its receipts are those of the receipt store that name it. */
+export interface ExpenseReport {
+  travelId: bigint;
+  userId: string;
+  travelName: string;
+  travelBeginDate: string;
+  travelEndDate: string;
+  travelStatus: number;
+  expenseType: number;
+  subsidyList: SubsidyEntry[];
+  createTime: Date;
+  submitTime: Date | null;
+}
+
+let reports: ExpenseReport[] = [];
+let nextId = 0n;
+let created = 0;
+
+const dayText = (now: number, daysAgo: number) => localDateText(new Date(now - daysAgo * DAY_MS));
+
+/** Fills the reports from their seeds, and puts copies of demo receipts into those that hold some. */
+export function resetReports(now = Date.now()): void {
+  const store = receiptStore();
+  const templates = store.of(DEMO_USER);
+  reports = expenseReportSeeds().map((seed) => {
+    const report: ExpenseReport = {
+      travelId: seed.travelId,
+      userId: DEMO_USER,
+      travelName: seed.travelName,
+      travelBeginDate: dayText(now, seed.beginDaysAgo),
+      travelEndDate: dayText(now, seed.endDaysAgo),
+      travelStatus: seed.travelStatus,
+      expenseType: seed.expenseType,
+      subsidyList:
+        seed.subsidyFen === 0
+          ? []
+          : [
+              {
+                endLocal: '青州',
+                endLocalCode: 3301,
+                beginDate: dayText(now, seed.beginDaysAgo),
+                endDate: dayText(now, seed.endDaysAgo),
+                beginAmOrPm: 1,
+                endAmOrPm: 2,
+                amountYuan: '150',
+                dayNum: seed.subsidyFen / 15000,
+              },
+            ],
+      createTime: new Date(now - seed.createdDaysAgo * DAY_MS),
+      submitTime: seed.travelStatus === 1 ? null : new Date(now - (seed.createdDaysAgo - 1) * DAY_MS),
+    };
+    for (let i = 0; i < seed.receipts; i++) {
+      const template = templates[(Number(seed.travelId % 7n) + i) % templates.length]!;
+      store.receipts.push({ ...template, recptId: store.newId(), travelId: report.travelId });
+    }
+    return report;
+  });
+  nextId = reports.reduce((max, r) => (r.travelId > max ? r.travelId : max), 0n) + 1n;
+  created = 0;
+}
+
+export function reportsOf(userId: string): ExpenseReport[] {
+  return reports.filter((r) => r.userId === userId);
+}
+
+export function findReport(userId: string, travelId: unknown): ExpenseReport | undefined {
+  const digits = typeof travelId === 'bigint' ? String(travelId) : String(travelId ?? '');
+  if (!/^\d+$/.test(digits)) return undefined;
+  const id = BigInt(digits);
+  return reports.find((r) => r.userId === userId && r.travelId === id);
+}
+
+export function addReport(report: Omit<ExpenseReport, 'travelId'>): ExpenseReport {
+  const made = { ...report, travelId: nextId++ };
+  reports.push(made);
+  created += 1;
+  return made;
+}
+
+/** How many reports "create" made since the reset. */
+export function reportsCreated(): number {
+  return created;
+}
+
+export function receiptsOf(report: ExpenseReport): Receipt[] {
+  return receiptStore()
+    .of(report.userId)
+    .filter((r) => r.travelId === report.travelId);
+}
+
+export const subsidyFen = (report: ExpenseReport) =>
+  report.subsidyList.reduce((sum, s) => sum + Math.round(Number(s.amountYuan) * 100 * s.dayNum), 0);
+
+export const receiptFen = (report: ExpenseReport) => receiptsOf(report).reduce((sum, r) => sum + r.amountFen, 0);
+
+export const typeName = (expenseType: number) => expenseTypes.find((t) => t.expenseType === expenseType)?.name ?? '';
+
+export const logoOf = (expenseType: number) => `/sandbox/expense/logo/type_${expenseType}.png`;
+
+/** A report as the report list carries it. */
+export function reportListItem(report: ExpenseReport) {
+  const subsidy = subsidyFen(report);
+  return {
+    travelId: report.travelId,
+    travelName: report.travelName,
+    travelBeginDate: report.travelBeginDate,
+    travelEndDate: report.travelEndDate,
+    travelStatus: report.travelStatus,
+    expenseType: report.expenseType,
+    expenseTypeName: typeName(report.expenseType),
+    totalRecptCount: receiptsOf(report).length,
+    sumSubsidyAmountFen: subsidy,
+    sumSubsidyAmount: fenToYuanText(subsidy),
+    totalAmount: fenToYuanText(subsidy + receiptFen(report)),
+    createTime: report.createTime.toISOString(),
+    expenseLogoUrl: logoOf(report.expenseType),
+  };
+}
+
+/** A report with its subsidies and sums, as the report pages load it. */
+export function reportDetail(report: ExpenseReport) {
+  const subsidy = subsidyFen(report);
+  const receipts = receiptFen(report);
+  return {
+    travelId: report.travelId,
+    travelName: report.travelName,
+    travelBeginDate: report.travelBeginDate,
+    travelEndDate: report.travelEndDate,
+    subsidyList: report.subsidyList,
+    attachList: [],
+    recptNum: receiptsOf(report).length,
+    submitTime: report.submitTime === null ? '' : report.submitTime.toISOString(),
+    subsidyAmount: fenToYuanText(subsidy),
+    recptTotalAmount: fenToYuanText(receipts),
+    totalAmount: fenToYuanText(subsidy + receipts),
+    travelStatus: report.travelStatus,
+    expenseTmpl: '',
+    travelReason: '',
+    approveList: [],
+    expenseType: report.expenseType,
+    expenseLogoUrl: logoOf(report.expenseType),
+    submitAmount: fenToYuanText(subsidy + receipts),
+    costCenterName: '',
+    projectCenterName: '',
+  };
+}

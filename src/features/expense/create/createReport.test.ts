@@ -1,0 +1,144 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigateTo } from '../../../core/navigation/navigateTo';
+import { invoiceRoutes } from '../../../core/navigation/routes/invoiceRoutes';
+import { HttpCore } from '../../../core/net/HttpCore';
+import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
+import { bodyOf, installServer, pathOf, type Answers } from '../../../test/answerServer';
+import { attachTestPage, deferred } from '../../../test/modelPage';
+import { namedStack } from '../../../test/namedStack';
+import { withLoading } from '../../../ui/overlay/loading';
+import { showToast } from '../../../ui/overlay/toast';
+import { ExpenseTypeOption } from '../ExpenseTypeOption';
+import { markByName } from './ExpenseTypeSheet';
+import { InvoiceFolderCreatePageState } from './InvoiceFolderCreatePageState';
+
+vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
+vi.mock('../../../ui/overlay/loading', () => ({ withLoading: vi.fn((work: () => Promise<unknown>) => work()) }));
+vi.mock('../../../core/navigation/navigateTo', () => ({ navigateTo: vi.fn() }));
+
+let answers: Answers;
+beforeEach(() => {
+  vi.mocked(showToast).mockClear();
+  vi.mocked(withLoading).mockClear();
+  vi.mocked(navigateTo).mockReset();
+  answers = {
+    'adapter/app/invoice/expense-account/type/get-all': () => ({
+      code: 0,
+      msg: 'ok',
+      data: { expenseTypeList: [{ expenseType: 1, name: '差旅费', checked: true }] },
+    }),
+    'adapter/app/invoice/expense-account/create': () => ({ code: 0, msg: 'ok', data: { travelId: 77 } }),
+    'adapter/app/invoice/expense-account/change': () => ({ code: 0, msg: 'ok', data: null }),
+  };
+});
+afterEach(() => HttpCore.useInstance(null));
+
+async function form(ids: string[] = []) {
+  const transport = await installServer(answers);
+  const state = new InvoiceFolderCreatePageState(
+    ids,
+    namedStack(['/', '/createNewInvoice']),
+    new Date(2021, 2, 5, 9, 7),
+  );
+  const page = attachTestPage(state);
+  return { state, page, transport };
+}
+
+async function filled(ids: string[] = []) {
+  const made = await form(ids);
+  vi.mocked(navigateTo).mockResolvedValueOnce({ b: '2021-03-01', e: '2021-03-05' });
+  await made.state.pickDates();
+  made.state.pickType(new ExpenseTypeOption(1, '差旅费', true));
+  return made;
+}
+
+const posts = (transport: Awaited<ReturnType<typeof installServer>>, path: string) =>
+  transport.requests.filter((r) => pathOf(r) === `adapter/app/invoice/expense-account/${path}`);
+
+describe('the new-report form', () => {
+  it('starts with the default name and no dates', async () => {
+    const { state } = await form();
+    expect([state.name, state.dateText, state.beginDate]).toEqual(['报销单20213597', '请选择日期', null]);
+  });
+
+  it.each([
+    [{ b: '2021-03-01' }, '2021-03-01', null],
+    [{ b: '2021-03-01', e: '2021-03-05' }, '2021-03-01至2021-03-05', '2021-03-05'],
+    [undefined, '请选择日期', null],
+  ])('takes the calendar result %j as %s', async (result, text, end) => {
+    const { state } = await form();
+    vi.mocked(navigateTo).mockResolvedValueOnce(result);
+    await state.pickDates();
+    expect([state.dateText, state.endDate]).toEqual([text, end]);
+  });
+
+  it('creates the report in the key order and opens its editor in its own place', async () => {
+    const { state, transport } = await filled();
+    await state.submit();
+    expect(String(posts(transport, 'create')[0]!.body)).toBe(
+      '{"travelBeginDate":"2021-03-01","travelEndDate":"2021-03-05","travelName":"报销单20213597","action":"create","expenseType":1}',
+    );
+    expect(vi.mocked(navigateTo).mock.lastCall!.slice(1)).toEqual([
+      invoiceRoutes.invoiceFolderCommitPreview.link({ reportId: '77' }),
+      true,
+    ]);
+  });
+
+  it('after a failed move, retries only the move into the report it made', async () => {
+    let refuse = true;
+    answers['adapter/app/invoice/expense-account/change'] = () =>
+      refuse ? { code: 500, msg: '', data: null } : { code: 0, msg: 'ok', data: null };
+    const heard = vi.fn();
+    GlobalEventBus.instance.eventBus.on(AppEvents.refreshInvoiceView, heard);
+    const { state, transport } = await filled(['5', '6']);
+    await state.submit();
+    expect(showToast).toHaveBeenLastCalledWith('暂时无法相应');
+    expect(navigateTo).toHaveBeenCalledTimes(1);
+    refuse = false;
+    await state.submit();
+    expect(posts(transport, 'create')).toHaveLength(1);
+    expect(posts(transport, 'change').map(bodyOf)).toEqual([
+      { recptIdList: ['5', '6'], targetTravelId: '77' },
+      { recptIdList: ['5', '6'], targetTravelId: '77' },
+    ]);
+    expect(heard).toHaveBeenCalledOnce();
+    expect(vi.mocked(navigateTo).mock.lastCall![2]).toBe(true);
+    GlobalEventBus.instance.eventBus.off(AppEvents.refreshInvoiceView, heard);
+  });
+
+  it('runs once at a time, and an answer after the page closed opens nothing', async () => {
+    const late = deferred<object>();
+    answers['adapter/app/invoice/expense-account/create'] = () => late.promise;
+    const { state, page, transport } = await filled();
+    const first = state.submit();
+    const second = state.submit();
+    page.close();
+    late.resolve({ code: 0, msg: 'ok', data: { travelId: 78 } });
+    await Promise.all([first, second]);
+    expect(posts(transport, 'create')).toHaveLength(1);
+    expect(navigateTo).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads the types again when a load failed, and tells a second failure', async () => {
+    answers['adapter/app/invoice/expense-account/type/get-all'] = () => ({ code: 500, msg: '', data: null });
+    const { state, transport } = await form();
+    await state.loadTypes();
+    expect(await state.typesForSheet()).toBeNull();
+    expect(posts(transport, 'type/get-all')).toHaveLength(2);
+    expect(showToast).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the type sheet', () => {
+  it('marks by name: two options of one name both, the current name at opening', () => {
+    const options = [
+      new ExpenseTypeOption(1, '差旅费', true),
+      new ExpenseTypeOption(2, '招待费'),
+      new ExpenseTypeOption(3, '招待费'),
+    ];
+    markByName(options, '');
+    expect(options.map((o) => o.checked)).toEqual([false, false, false]);
+    markByName(options, '招待费');
+    expect(options.map((o) => o.checked)).toEqual([false, true, true]);
+  });
+});

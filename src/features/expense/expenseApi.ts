@@ -1,0 +1,60 @@
+import { ApiClient } from '../../core/net/ApiClient';
+import type { JsonValue } from '../../core/net/json';
+
+export interface ExpenseAccountQuery {
+  travelStatus: number;
+  pageNo: number;
+  pageSize: number;
+  filterTime: number | null;
+  expenseType: string | null;
+  hasFullYear: boolean;
+  sortField: string | null;
+  orderBy: string | null;
+}
+
+/** The reports of one status, a page; "data" holds "resultList". */
+export function queryExpenseAccounts(q: ExpenseAccountQuery) {
+  return ApiClient.post(
+    {
+      travelStatus: q.travelStatus,
+      pageNo: q.pageNo,
+      pageSize: q.pageSize,
+      filterTime: q.filterTime,
+      expenseType: q.expenseType,
+      hasFullYear: q.hasFullYear,
+      sortField: q.sortField,
+      orderBy: q.orderBy,
+    },
+    'adapter/app/invoice/expense-account/query-list',
+  );
+}
+
+export interface ExpenseAccountEdit {
+  travelName?: string | null;
+  travelBeginDate?: string | null;
+  travelEndDate?: string | null;
+  subsidyList?: JsonValue[] | null;
+  expenseType?: number | null;
+}
+
+/** Saves a report's header or its subsidies; all six keys always go, a field not given as null. */
+export function editExpenseAccount(travelId: string, edit: ExpenseAccountEdit = {}) {
+  return ApiClient.post(
+    {
+      travelId,
+      travelName: edit.travelName ?? null,
+      travelBeginDate: edit.travelBeginDate ?? null,
+      travelEndDate: edit.travelEndDate ?? null,
+      subsidyList: edit.subsidyList ?? null,
+      expenseType: edit.expenseType ?? null,
+    },
+    'adapter/app/invoice/expense-account/edit',
+  );
+}
+
+/** The invoice tab's counters. */
+export const InvoiceHomeApi = {
+  unreportedCount: () => ApiClient.post({ hasPlatOrder: false }, 'adapter/app/invoice/unrecpt/count'),
+  expenseInfo: () => ApiClient.post({ hasPlatOrder: true }, 'adapter/app/invoice/index/expense-info'),
+  scanFailCount: () => ApiClient.get('adapter/kic/scan/item/count', { scanUuid: '' }),
+};

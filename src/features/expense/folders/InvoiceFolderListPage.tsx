@@ -1,0 +1,118 @@
+import { InvoiceFolderListType } from '../../../core/enums/index';
+import { useNavigator, type invoiceRoutes, type RouteArguments } from '../../../core/navigation';
+import { ModelHolder } from '../../../core/state/ModelHolder';
+import { EmptyStateView } from '../../../ui/form/EmptyStateView';
+import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
+import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
+import { NetworkImageView } from '../../../ui/frame/NetworkImageView';
+import { PagedListView } from '../../../ui/list/PagedListView';
+import { assetImage } from '../../../ui/viewHelpers';
+import { InvoiceFilterBar } from '../../invoice';
+import type { ExpenseAccount } from '../records/ExpenseAccount';
+import { InvoiceFolderListModel } from './InvoiceFolderListModel';
+import './folders.css';
+
+const STATUS_TEXTS: Readonly<Record<number, string>> = { 1: '未提交', 2: '已提交' };
+
+function InvoiceFolderListCell({ report, onTap }: { report: ExpenseAccount; onTap: () => void }) {
+  return (
+    <button type="button" className="folder-cell" onClick={onTap}>
+      <span className="folder-cell-main">
+        <NetworkImageView url={report.expenseLogoUrl} className="folder-cell-logo" width={44} height={44} />
+        <span className="folder-cell-text">
+          <span className="folder-cell-name">{report.travelName}</span>
+          <span className="folder-cell-date">{report.dateRangeText}</span>
+          <span className="folder-cell-amount">
+            <small>¥</small>
+            {report.totalAmount}
+          </span>
+        </span>
+      </span>
+      <span className="folder-cell-bottom">
+        <span>{`报销发票共${report.totalRecptCount}张`}</span>
+        <span className="folder-cell-status">{STATUS_TEXTS[report.travelStatus ?? -1] ?? ''}</span>
+      </span>
+    </button>
+  );
+}
+
+function InvoiceFolderListHeader({ model }: { model: InvoiceFolderListModel }) {
+  if (model.listType === InvoiceFolderListType.import)
+    return (
+      <button type="button" className="folder-header-create" onClick={() => model.openCreateFolder()}>
+        <b>新建报销单</b>
+        {assetImage('invoice_folder_preview_more', 'contain', { width: 16, height: 16 })}
+      </button>
+    );
+  return (
+    <div className="folder-header">
+      <span>{model.countText}</span>
+      <span>{model.amountText}</span>
+    </div>
+  );
+}
+
+function FolderList({ model }: { model: InvoiceFolderListModel }) {
+  if (model.isError) return <LoadErrorView onRetry={() => void model.initData()} />;
+  if (!model.isIdle && !model.isEmpty) return null;
+  return (
+    <>
+      <InvoiceFilterBar
+        sortGroups={model.sortGroups}
+        timeGroups={model.timeGroups}
+        typeGroups={model.typeGroups}
+        sortLabel={model.sortOption.label}
+        dateLabel={model.dateOption?.label ?? null}
+        typeLabel={model.typeOption?.label ?? null}
+        defaultSortLabel="创建时间正序"
+        onSort={(o) => model.setSortOption(o)}
+        onDate={(o) => model.setDateOption(o)}
+        onType={(o) => model.setTypeOption(o)}
+      />
+      <div className="folder-area">
+        <PagedListView model={model}>
+          <InvoiceFolderListHeader model={model} />
+          {model.isEmpty ? (
+            <div className="folder-empty">
+              <EmptyStateView
+                icon="calendar_event_empty_icon"
+                title={`暂无${model.title}的报销单`}
+                subtitle={`${model.title}的报销单在这里查看哦`}
+              />
+            </div>
+          ) : (
+            model.list.map((report) => (
+              <InvoiceFolderListCell
+                key={report.travelIdText}
+                report={report}
+                onTap={() => model.onTapFolder(report)}
+              />
+            ))
+          )}
+        </PagedListView>
+      </div>
+    </>
+  );
+}
+
+/** "/invoiceFolderList": the reports of one status, or the chooser of a report for receipts. */
+export default function InvoiceFolderListPage({
+  type,
+  receiptIds,
+}: RouteArguments<typeof invoiceRoutes.invoiceFolderList>) {
+  const navigator = useNavigator();
+  return (
+    <div className="folder-page">
+      <ModelHolder
+        model={() => new InvoiceFolderListModel(type, receiptIds, navigator)}
+        onModelReady={(model) => void model.initData()}
+        builder={(model) => (
+          <>
+            <AppNavigationBar title={model.title} />
+            <FolderList model={model} />
+          </>
+        )}
+      />
+    </div>
+  );
+}

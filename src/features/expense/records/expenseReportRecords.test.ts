@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import { JsonKindError, parseJson, type JsonMap } from '../../../core/net/json';
+import {
+  ExpenseAttachment,
+  ExpenseCostCenter,
+  ExpenseReportDetail,
+  ExpenseReportStatusDetail,
+  SubsidyEntry,
+} from './expenseReportRecords';
+
+describe('the report records', () => {
+  it('give their defaults for missing fields', () => {
+    const detail = ExpenseReportDetail.fromJson({ totalAmount: '' });
+    const status = ExpenseReportStatusDetail.fromJson({ totalAmount: '', submitAmount: '' });
+    expect([detail.travelReason, detail.expenseType, detail.attachList, detail.totalAmount]).toEqual(['', 0, [], '']);
+    expect([
+      status.travelReason,
+      status.expenseType,
+      status.attachList,
+      status.totalAmount,
+      status.submitAmount,
+    ]).toEqual(['', 0, [], '0', '0']);
+    expect([status.recptNum, status.subsidyAmount, status.travelName, status.approveList]).toEqual([0, '0', '', []]);
+  });
+
+  it('keep a 64-bit report id exact', () => {
+    const json = parseJson('{"travelId":1386420917262370001}') as Record<string, never>;
+    expect(ExpenseReportDetail.fromJson(json).travelIdText).toBe('1386420917262370001');
+    expect(ExpenseReportStatusDetail.fromJson(json).toJson().travelId).toBe(1386420917262370001n);
+  });
+
+  it.each([
+    ['a text name', ExpenseReportDetail, { travelName: 5 }],
+    ['an integer status', ExpenseReportStatusDetail, { travelStatus: '2' }],
+    ['a list of attachments', ExpenseReportDetail, { attachList: {} }],
+    ['a text centre status', ExpenseCostCenter, { status: 1 }],
+  ] as const)('refuse a field of the wrong kind: %s', (_, record, json) => {
+    expect(() => record.fromJson(json as never)).toThrow(JsonKindError);
+  });
+
+  it('write their keys in their order', () => {
+    expect(Object.keys(new ExpenseAttachment().toJson())).toEqual(['type', 'name', 'attachId', 'attachName']);
+    expect(Object.keys(ExpenseReportDetail.fromJson({}).toJson()).slice(0, 5)).toEqual([
+      'travelId',
+      'travelName',
+      'travelBeginDate',
+      'travelEndDate',
+      'subsidyList',
+    ]);
+    expect(ExpenseReportDetail.fromJson({}).toJson()).toMatchObject({ travelReason: '', attachList: [] });
+    expect(Object.keys(ExpenseCostCenter.fromJson({}).toJson()).at(-1)).toBe('selected');
+  });
+});
+
+describe('a subsidy', () => {
+  it.each([
+    ['number codes', { beginAmOrPm: 2, endAmOrPm: 1, endLocalCode: 3301 }, [2, 1, 3301]],
+    ['numeric texts', { beginAmOrPm: '2', endAmOrPm: '1', endLocalCode: '3301' }, [2, 1, 3301]],
+    ['none', {}, [null, null, null]],
+  ])('takes the half-day and city codes as %s', (_, json, codes) => {
+    const s = SubsidyEntry.fromJson(json);
+    expect([s.beginAmOrPm, s.endAmOrPm, s.endLocalCode]).toEqual(codes);
+  });
+
+  it.each<JsonMap>([{ beginAmOrPm: '上午' }, { endLocalCode: true }, { beginDate: '2021-02-30' }])(
+    'refuses %j',
+    (json) => {
+      expect(() => SubsidyEntry.fromJson(json)).toThrow(JsonKindError);
+    },
+  );
+
+  it('reads whole day counts as decimals and local days, and writes the days with zeros', () => {
+    const s = SubsidyEntry.fromJson({ dayNum: 3, beginDate: '2021-03-05T00:00:00', endDate: '' });
+    expect(s.dayNum).toBe(3);
+    expect(SubsidyEntry.fromJson({ dayNum: 1.5 }).dayNum).toBe(1.5);
+    expect([s.beginDate?.getDate(), s.beginDate?.getHours(), s.endDate]).toEqual([5, 0, null]);
+    expect(s.toJson()).toMatchObject({ beginDate: '2021-03-05', endDate: null });
+  });
+});

@@ -1,0 +1,343 @@
+import { format, isValid, parse } from 'date-fns';
+import {
+  JsonKindError,
+  strictBool,
+  strictInt,
+  strictNumber,
+  strictRecordList,
+  strictSmallInt,
+  strictText,
+  type JsonMap,
+  type JsonValue,
+} from '../../../core/net/json';
+import { ApprovalNode } from '../ApprovalNode';
+
+type Id = number | bigint | null;
+
+/** A code sent as a number by one page's answer and as a numeric text by another's. */
+function codeOf(json: JsonMap, key: string): number | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number.parseInt(value, 10);
+  throw new JsonKindError(key, 'an integer or its text');
+}
+
+/** A local day from "yyyy-MM-dd" (a time part may follow); none for a missing or empty text. */
+function localDayOf(json: JsonMap, key: string): Date | null {
+  const text = strictText(json, key);
+  if (text === null || text === '') return null;
+  const day = parse(text.slice(0, 10), 'yyyy-MM-dd', new Date(0));
+  if (!isValid(day)) throw new JsonKindError(key, 'a date');
+  return day;
+}
+
+const dayText = (date: Date | null) => (date === null ? null : format(date, 'yyyy-MM-dd'));
+const idJson = (id: Id): JsonValue => id;
+
+/** An amount text where a missing or empty one means "0". */
+const amountOrZero = (json: JsonMap, key: string) => {
+  const text = strictText(json, key);
+  return text === null || text === '' ? '0' : text;
+};
+
+/** One travel subsidy in the short form of the report editor. */
+export class SubsidyBrief {
+  endLocal: string | null = null;
+  dayNum: number | null = null;
+  amountYuan: string | null = null;
+
+  static fromJson(json: JsonMap): SubsidyBrief {
+    const s = new SubsidyBrief();
+    s.endLocal = strictText(json, 'endLocal');
+    s.dayNum = strictNumber(json, 'dayNum');
+    s.amountYuan = strictText(json, 'amountYuan');
+    return s;
+  }
+
+  toJson(): JsonMap {
+    return { endLocal: this.endLocal, dayNum: this.dayNum, amountYuan: this.amountYuan };
+  }
+}
+
+/** One travel subsidy in full, its dates local days. */
+export class SubsidyEntry {
+  endLocal: string | null = null;
+  endLocalCode: number | null = null;
+  dayNum: number | null = null;
+  beginDate: Date | null = null;
+  endDate: Date | null = null;
+  /** 1 morning, 2 afternoon. */
+  beginAmOrPm: number | null = null;
+  endAmOrPm: number | null = null;
+  amountYuan: string | null = null;
+
+  static fromJson(json: JsonMap): SubsidyEntry {
+    const s = new SubsidyEntry();
+    s.endLocal = strictText(json, 'endLocal');
+    s.endLocalCode = codeOf(json, 'endLocalCode');
+    s.dayNum = strictNumber(json, 'dayNum');
+    s.beginDate = localDayOf(json, 'beginDate');
+    s.endDate = localDayOf(json, 'endDate');
+    s.beginAmOrPm = codeOf(json, 'beginAmOrPm');
+    s.endAmOrPm = codeOf(json, 'endAmOrPm');
+    s.amountYuan = strictText(json, 'amountYuan');
+    return s;
+  }
+
+  toJson(): JsonMap {
+    return {
+      endLocal: this.endLocal,
+      endLocalCode: this.endLocalCode,
+      dayNum: this.dayNum,
+      beginDate: dayText(this.beginDate),
+      endDate: dayText(this.endDate),
+      beginAmOrPm: this.beginAmOrPm,
+      endAmOrPm: this.endAmOrPm,
+      amountYuan: this.amountYuan,
+    };
+  }
+}
+
+/** One attachment of a report: 1 trip application, 2 self-drive sheet, 3 photo. */
+export class ExpenseAttachment {
+  type: number | null = null;
+  name = '';
+  attachId = '';
+  attachName = '';
+
+  static fromJson(json: JsonMap): ExpenseAttachment {
+    const a = new ExpenseAttachment();
+    a.type = strictSmallInt(json, 'type');
+    a.name = strictText(json, 'name') ?? '';
+    a.attachId = strictText(json, 'attachId') ?? '';
+    a.attachName = strictText(json, 'attachName') ?? '';
+    return a;
+  }
+
+  toJson(): JsonMap {
+    return { type: this.type, name: this.name, attachId: this.attachId, attachName: this.attachName };
+  }
+}
+
+/** A report as the report editor loads it. */
+export class ExpenseReportDetail {
+  travelId: Id = null;
+  travelName: string | null = null;
+  travelBeginDate: string | null = null;
+  travelEndDate: string | null = null;
+  subsidyList: SubsidyBrief[] | null = null;
+  recptNum: number | null = null;
+  submitTime: string | null = null;
+  subsidyAmount: string | null = null;
+  recptTotalAmount: string | null = null;
+  /** The empty text hides the editor's total. */
+  totalAmount: string | null = null;
+  travelStatus: number | null = null;
+  expenseTmpl: string | null = null;
+  expenseImgUrl: string | null = null;
+  travelReason = '';
+  expenseType = 0;
+  expenseLogoUrl: string | null = null;
+  attachList: ExpenseAttachment[] = [];
+
+  static fromJson(json: JsonMap): ExpenseReportDetail {
+    const r = new ExpenseReportDetail();
+    r.travelId = strictInt(json, 'travelId');
+    r.travelName = strictText(json, 'travelName');
+    r.travelBeginDate = strictText(json, 'travelBeginDate');
+    r.travelEndDate = strictText(json, 'travelEndDate');
+    r.subsidyList = strictRecordList(json, 'subsidyList', SubsidyBrief.fromJson);
+    r.recptNum = strictSmallInt(json, 'recptNum');
+    r.submitTime = strictText(json, 'submitTime');
+    r.subsidyAmount = strictText(json, 'subsidyAmount');
+    r.recptTotalAmount = strictText(json, 'recptTotalAmount');
+    r.totalAmount = strictText(json, 'totalAmount');
+    r.travelStatus = strictSmallInt(json, 'travelStatus');
+    r.expenseTmpl = strictText(json, 'expenseTmpl');
+    r.expenseImgUrl = strictText(json, 'expenseImgUrl');
+    r.travelReason = strictText(json, 'travelReason') ?? '';
+    r.expenseType = strictSmallInt(json, 'expenseType') ?? 0;
+    r.expenseLogoUrl = strictText(json, 'expenseLogoUrl');
+    r.attachList = strictRecordList(json, 'attachList', ExpenseAttachment.fromJson) ?? [];
+    return r;
+  }
+
+  get travelIdText(): string {
+    return this.travelId === null ? '' : String(this.travelId);
+  }
+
+  toJson(): JsonMap {
+    return {
+      travelId: idJson(this.travelId),
+      travelName: this.travelName,
+      travelBeginDate: this.travelBeginDate,
+      travelEndDate: this.travelEndDate,
+      subsidyList: this.subsidyList === null ? null : this.subsidyList.map((s) => s.toJson()),
+      recptNum: this.recptNum,
+      submitTime: this.submitTime,
+      subsidyAmount: this.subsidyAmount,
+      recptTotalAmount: this.recptTotalAmount,
+      totalAmount: this.totalAmount,
+      travelStatus: this.travelStatus,
+      expenseTmpl: this.expenseTmpl,
+      expenseImgUrl: this.expenseImgUrl,
+      travelReason: this.travelReason,
+      expenseType: this.expenseType,
+      expenseLogoUrl: this.expenseLogoUrl,
+      attachList: this.attachList.map((a) => a.toJson()),
+    };
+  }
+}
+
+/** The same report as the status page loads it, with more defaults. */
+export class ExpenseReportStatusDetail {
+  travelId: Id = null;
+  travelName = '';
+  travelBeginDate = '';
+  travelEndDate = '';
+  subsidyList: SubsidyEntry[] = [];
+  attachList: ExpenseAttachment[] = [];
+  recptNum = 0;
+  submitTime = '';
+  subsidyAmount = '0';
+  recptTotalAmount = '0';
+  totalAmount = '0';
+  /** 1 in progress, 2 submitted, 4 in approval, 6 done, 7 rejected. */
+  travelStatus: number | null = null;
+  expenseTmpl = '';
+  expenseImgUrl: string | null = null;
+  travelReason = '';
+  approveList: ApprovalNode[] = [];
+  approveStatus: number | null = null;
+  approveLogo: string | null = null;
+  approveNo: string | null = null;
+  expenseLogoUrl: string | null = null;
+  overAmount = '';
+  expenseType = 0;
+  submitAmount = '0';
+  projectCenterName = '';
+  costCenterName = '';
+
+  static fromJson(json: JsonMap): ExpenseReportStatusDetail {
+    const r = new ExpenseReportStatusDetail();
+    r.travelId = strictInt(json, 'travelId');
+    r.travelName = strictText(json, 'travelName') ?? '';
+    r.travelBeginDate = strictText(json, 'travelBeginDate') ?? '';
+    r.travelEndDate = strictText(json, 'travelEndDate') ?? '';
+    r.subsidyList = strictRecordList(json, 'subsidyList', SubsidyEntry.fromJson) ?? [];
+    r.attachList = strictRecordList(json, 'attachList', ExpenseAttachment.fromJson) ?? [];
+    r.recptNum = strictSmallInt(json, 'recptNum') ?? 0;
+    r.submitTime = strictText(json, 'submitTime') ?? '';
+    r.subsidyAmount = strictText(json, 'subsidyAmount') ?? '0';
+    r.recptTotalAmount = strictText(json, 'recptTotalAmount') ?? '0';
+    r.totalAmount = amountOrZero(json, 'totalAmount');
+    r.travelStatus = strictSmallInt(json, 'travelStatus');
+    r.expenseTmpl = strictText(json, 'expenseTmpl') ?? '';
+    r.expenseImgUrl = strictText(json, 'expenseImgUrl');
+    r.travelReason = strictText(json, 'travelReason') ?? '';
+    r.approveList = strictRecordList(json, 'approveList', ApprovalNode.fromJson) ?? [];
+    r.approveStatus = strictSmallInt(json, 'approveStatus');
+    r.approveLogo = strictText(json, 'approveLogo');
+    r.approveNo = strictText(json, 'approveNo');
+    r.expenseLogoUrl = strictText(json, 'expenseLogoUrl');
+    r.overAmount = strictText(json, 'overAmount') ?? '';
+    r.expenseType = strictSmallInt(json, 'expenseType') ?? 0;
+    r.submitAmount = amountOrZero(json, 'submitAmount');
+    r.projectCenterName = strictText(json, 'projectCenterName') ?? '';
+    r.costCenterName = strictText(json, 'costCenterName') ?? '';
+    return r;
+  }
+
+  get travelIdText(): string {
+    return this.travelId === null ? '' : String(this.travelId);
+  }
+
+  toJson(): JsonMap {
+    return {
+      travelId: idJson(this.travelId),
+      travelName: this.travelName,
+      travelBeginDate: this.travelBeginDate,
+      travelEndDate: this.travelEndDate,
+      subsidyList: this.subsidyList.map((s) => s.toJson()),
+      attachList: this.attachList.map((a) => a.toJson()),
+      recptNum: this.recptNum,
+      submitTime: this.submitTime,
+      subsidyAmount: this.subsidyAmount,
+      recptTotalAmount: this.recptTotalAmount,
+      totalAmount: this.totalAmount,
+      travelStatus: this.travelStatus,
+      expenseTmpl: this.expenseTmpl,
+      expenseImgUrl: this.expenseImgUrl,
+      travelReason: this.travelReason,
+      approveList: this.approveList.map((n) => n.toJson()),
+      approveStatus: this.approveStatus,
+      approveLogo: this.approveLogo,
+      approveNo: this.approveNo,
+      expenseLogoUrl: this.expenseLogoUrl,
+      overAmount: this.overAmount,
+      expenseType: this.expenseType,
+      submitAmount: this.submitAmount,
+      projectCenterName: this.projectCenterName,
+      costCenterName: this.costCenterName,
+    };
+  }
+}
+
+/** One cost centre of the user, for the report form's picker. */
+export class ExpenseCostCenter {
+  id: Id = null;
+  enterpriseId: Id = null;
+  parentCenterId: Id = null;
+  centerName: string | null = null;
+  centerCode: string | null = null;
+  introduce: string | null = null;
+  /** A text on this path, not an integer. */
+  status: string | null = null;
+  leafFlag: number | null = null;
+  createBy: Id = null;
+  updateBy: Id = null;
+  createTime: string | null = null;
+  updateTime: string | null = null;
+  selected = false;
+
+  static fromJson(json: JsonMap): ExpenseCostCenter {
+    const c = new ExpenseCostCenter();
+    c.id = strictInt(json, 'id');
+    c.enterpriseId = strictInt(json, 'enterpriseId');
+    c.parentCenterId = strictInt(json, 'parentCenterId');
+    c.centerName = strictText(json, 'centerName');
+    c.centerCode = strictText(json, 'centerCode');
+    c.introduce = strictText(json, 'introduce');
+    c.status = strictText(json, 'status');
+    c.leafFlag = strictSmallInt(json, 'leafFlag');
+    c.createBy = strictInt(json, 'createBy');
+    c.updateBy = strictInt(json, 'updateBy');
+    c.createTime = strictText(json, 'createTime');
+    c.updateTime = strictText(json, 'updateTime');
+    c.selected = strictBool(json, 'selected') ?? false;
+    return c;
+  }
+
+  setSelected(selected: boolean): void {
+    this.selected = selected;
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      enterpriseId: this.enterpriseId,
+      parentCenterId: this.parentCenterId,
+      centerName: this.centerName,
+      centerCode: this.centerCode,
+      introduce: this.introduce,
+      status: this.status,
+      leafFlag: this.leafFlag,
+      createBy: this.createBy,
+      updateBy: this.updateBy,
+      createTime: this.createTime,
+      updateTime: this.updateTime,
+      selected: this.selected,
+    };
+  }
+}
