@@ -264,7 +264,10 @@ describe('a creation whose answer was lost', () => {
     let n = 0;
     answers[CREATE] = (r) => creations[Math.min(n++, creations.length - 1)]!(r);
     answers[LIST] = list;
-    answers[INFO] = (r) => ok(details[String(bodyOf(r).orderNo)] ?? { orderNo: bodyOf(r).orderNo, status: 0 });
+    answers[INFO] = (r) => {
+      const orderNo = String((bodyOf(r) as { orderNo: string }).orderNo);
+      return ok(details[orderNo] ?? { orderNo, status: 0 });
+    };
   }
 
   it('pays the order it made, found among the unpaid ones; none is created again', async () => {
