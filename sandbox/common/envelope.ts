@@ -21,6 +21,9 @@ export function isEnvelope(value: unknown): value is Envelope {
   return isMap(value) && typeof value.code === 'number' && typeof value.success === 'boolean';
 }
 
+/** The refusal of a booking that already has an unpaid order: a request sent again after a lost answer makes none. */
+export const DUPLICATE_BOOKING = 1024;
+
 /** The refusals every path can give, with the codes the platform uses. */
 export const Refusals = {
   badSignature: () => fail(1001, '请求签名校验失败'),

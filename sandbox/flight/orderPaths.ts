@@ -2,7 +2,7 @@
 // client's amounts and company rules are only shown there. The order joins the one order store.
 import type { FastifyInstance } from 'fastify';
 import { defineApi } from '../common/api';
-import { Refusals, fail, isEnvelope, ok, type Envelope } from '../common/envelope';
+import { DUPLICATE_BOOKING, Refusals, fail, isEnvelope, ok, type Envelope } from '../common/envelope';
 import { desensitize } from '../common/fieldCipher';
 import { isMap, text, type JsonMap } from '../common/json';
 import { couponStore } from '../coupons/store';
@@ -219,9 +219,6 @@ function unpaidOrderOfBooking(
     );
   return found?.orderNo ?? null;
 }
-
-/** The refusal of a booking that already has an unpaid order. */
-export const DUPLICATE_BOOKING = 1024;
 
 /** Checks the order map in the server's order and creates the order waiting for its payment. */
 export function createFlightOrder(user: DemoUser, params: JsonMap): Envelope {

@@ -156,6 +156,47 @@ describe('the order creation', () => {
     expect((await sandbox.client.post(CREATE, { ...body, totalPrice: sum(risen) })).code).toBe(0);
   });
 
+  it('refuses a second unpaid order of the same booking, which the unpaid list shows first with its detail', async () => {
+    const hotel = hotelIn('杭州', false);
+    const body = orderBody(hotel, DEMO_USER);
+    const before = Date.now();
+    const orderNo = (await sandbox.client.post(CREATE, body)).data as unknown as string;
+    const again = await sandbox.client.post(CREATE, body);
+    expect(again).toMatchObject({ code: 1024, msg: `该酒店入住已有待支付订单${orderNo}，请勿重复预订` });
+    expect(again.data).toEqual({ orderNo });
+    const unpaid = await sandbox.client.post('adapter/app/hotel/order/list', { pageNo: 1, pageSize: 20, status: 0 });
+    expect((unpaid.data as unknown as { list: { orderNo: string }[] }).list[0]).toMatchObject({
+      orderNo,
+      hotelName: hotel.hotelName,
+      checkinDate: ymd(begin),
+      paymentAmount: body.totalPrice,
+    });
+    const detail = (await sandbox.client.post('adapter/app/hotel/order/info', { orderNo })).data as unknown as {
+      roomId: number;
+      gmtCreate: string;
+    };
+    expect(detail.roomId).toBe(body.roomId);
+    const made = new Date(detail.gmtCreate.replace(' ', 'T')).getTime();
+    expect(made).toBeGreaterThanOrEqual(Math.floor(before / 1000) * 1000);
+    expect(made).toBeLessThanOrEqual(Date.now());
+  });
+
+  it.each<[string, (body: ReturnType<typeof orderBody>) => Record<string, unknown>]>([
+    ['another guest', (b) => ({ ...b, travelerIds: [{ ...b.travelerIds[0]!, name: '张明远' }] })],
+    [
+      'another stay',
+      (b) => ({
+        ...b,
+        endDate: ymd(day(2)),
+        totalPrice: sum(planOf(hotelIn('杭州', false)).plan.prices.split(',')[0]!),
+      }),
+    ],
+  ])('books %s of the same hotel while the first order waits', async (_c, change) => {
+    const body = orderBody(hotelIn('杭州', false), DEMO_USER);
+    expect((await sandbox.client.post(CREATE, body)).code).toBe(0);
+    expect((await sandbox.client.post(CREATE, change(body))).code).toBe(0);
+  });
+
   const hotel = hotelIn('杭州', false);
   const own = orderBody(hotel, DEMO_USER);
   const guest = own.travelerIds[0]!;

@@ -2,7 +2,7 @@
 // The created order waits for its payment in the pay store and is read by the order detail.
 import type { FastifyInstance } from 'fastify';
 import { defineApi } from '../common/api';
-import { Refusals, fail, isEnvelope, ok, type Envelope } from '../common/envelope';
+import { DUPLICATE_BOOKING, Refusals, fail, isEnvelope, ok, type Envelope } from '../common/envelope';
 import { isMap, text, type JsonMap } from '../common/json';
 import { employeeCostCenters } from '../costCenters/module';
 import type { DemoUser } from '../fixtures/enterprise';
@@ -159,6 +159,32 @@ function tripRefusal(user: DemoUser, booked: BookedPlan, params: JsonMap, travel
   return first !== undefined && first.businessTripId === null ? fail(1006, `请选择${first.name}的出差申请`) : null;
 }
 
+const guestKeys = (guests: readonly { name?: unknown; room?: unknown }[]) =>
+  JSON.stringify(guests.map((g) => `${text(g.room)}/${text(g.name)}`).sort());
+
+/**
+ * The user's unpaid order of the same booking (hotel, room, plan, stay, guests): a second one is
+ * refused, so that a request sent again after a lost answer makes no second order.
+ */
+function unpaidOrderOfBooking(user: DemoUser, booked: BookedPlan, params: JsonMap, travellers: Traveller[]) {
+  const found = payStore().orders.find((o) => {
+    const stay = o.hotel?.booked;
+    return (
+      o.kind === 'hotel' &&
+      o.createdBy === user.userId &&
+      payStore().isUnpaid(o) &&
+      stay !== undefined &&
+      o.hotel!.hotel.hotelId === booked.hotel.hotelId &&
+      stay.roomId === booked.room.roomId &&
+      stay.priceId === booked.plan.priceId &&
+      stay.checkinDate === text(params.startDate) &&
+      stay.checkoutDate === text(params.endDate) &&
+      guestKeys(o.hotel!.travelers) === guestKeys(travellers)
+    );
+  });
+  return found?.orderNo ?? null;
+}
+
 let nextOrder = 1;
 
 function nextOrderNo(): string {
@@ -177,6 +203,10 @@ export function createHotelOrder(user: DemoUser, params: JsonMap): Envelope {
     costCentreRefusal(travellers) ??
     tripRefusal(user, booked, params, travellers);
   if (refused !== null) return refused;
+  const existing = unpaidOrderOfBooking(user, booked, params, travellers);
+  if (existing !== null) {
+    return fail(DUPLICATE_BOOKING, `该酒店入住已有待支付订单${existing}，请勿重复预订`, { orderNo: existing });
+  }
   const rooms = params.number as number;
   const nightly = currentPrices(booked).split(',').map(Number);
   const total = nightly.reduce((a, b) => a + b, 0) * rooms;
@@ -225,6 +255,9 @@ export function createHotelOrder(user: DemoUser, params: JsonMap): Envelope {
       invoiceTitles: ((params.invoiceTitleList ?? []) as JsonMap[]).map((i) => ({ ...i })),
       payDeadline: now + PAY_WINDOW_MS,
       booked: {
+        roomId: booked.room.roomId,
+        priceId: booked.plan.priceId,
+        createdAt: now,
         checkinDate: text(params.startDate),
         checkoutDate: text(params.endDate),
         prices: currentPrices(booked),

@@ -1,4 +1,5 @@
 // The full hotel order details of the demo user: what "adapter/app/hotel/order/info" answers.
+import { localDateTimeText } from '../../src/lib/localDateTime';
 import type { JsonMap } from '../common/json';
 import { favoriteHotels } from '../fixtures/favoriteHotels';
 import type { PayOrder } from '../pay/store';
@@ -50,6 +51,10 @@ export interface HotelOrderSeed {
 
 /** The stay, the contact and the nightly prices of a booked order. */
 export interface HotelBookedStay {
+  roomId: number;
+  priceId: string;
+  /** When the order was made, ms since the epoch. */
+  createdAt: number;
   checkinDate: string;
   checkoutDate: string;
   prices: string;
@@ -245,7 +250,7 @@ export function hotelOrderDetailJson(order: PayOrder & { hotel: HotelOrderSeed }
   const b = h.booked;
   return {
     orderNo: order.orderNo,
-    gmtCreate: '2026-12-27 09:05:00',
+    gmtCreate: b === undefined ? '2026-12-27 09:05:00' : localDateTimeText(new Date(b.createdAt)),
     hotelId: h.hotel.hotelId,
     hotelName: h.hotel.hotelName,
     hotelAddress: h.hotel.address,
@@ -266,6 +271,7 @@ export function hotelOrderDetailJson(order: PayOrder & { hotel: HotelOrderSeed }
     checkinDate: b?.checkinDate ?? ymd(checkin),
     checkoutDate: b?.checkoutDate ?? ymd(checkout),
     reservationDay: h.nights,
+    roomId: b?.roomId ?? null,
     roomName: h.roomName,
     roomNum: h.rooms,
     prices: b?.prices ?? Array.from({ length: h.nights }, () => String(nightly)).join(','),

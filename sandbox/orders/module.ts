@@ -6,7 +6,7 @@ import type { DemoOrder, OrderTab } from '../fixtures/orders';
 import { flightListOrders } from '../flight/orderDetail';
 import { hotelOrderDetailJson, hotelSeed, type HotelOrderSeed } from '../hotel_orders/orderDetails';
 import { isMealBill, mealListRecord } from '../meals/bills';
-import { DEMO_PAY_USER, payStore, type PayOrder, type PayOrderKind } from '../pay/store';
+import { DEMO_PAY_USER, orderOwner, payStore, type PayOrder, type PayOrderKind } from '../pay/store';
 import { addSandboxModule, inTestMode } from '../server';
 import { demoTaxiRides, trainListing } from './listedOrders';
 
@@ -37,7 +37,7 @@ const paging = { pageNo: '页码', pageSize: '每页条数' };
 
 /** The user's orders of one kind in the pay store, where paying and cancelling change them. */
 function storeOrders(userId: string, kind: PayOrderKind): PayOrder[] {
-  return userId === DEMO_PAY_USER ? payStore().orders.filter((o) => o.kind === kind) : [];
+  return payStore().orders.filter((o) => o.kind === kind && orderOwner(o) === userId);
 }
 
 /** Orders seeded without a listing are the newest: the store's first ones. */
@@ -75,6 +75,7 @@ function trainRow(order: PayOrder, index: number, now: Date): DemoOrder {
 type HotelPayOrder = PayOrder & { hotel: HotelOrderSeed };
 /** How long a confirmed room may still be cancelled. */
 const CANCEL_WINDOW_MS = 2 * 3600 * 1000;
+const SEEDED_BEFORE_MS = 24 * 3600 * 1000;
 
 function hotelRow(order: PayOrder, index: number, now: number): DemoOrder {
   order.hotel ??= hotelSeed(order, {}, now);
@@ -82,7 +83,8 @@ function hotelRow(order: PayOrder, index: number, now: number): DemoOrder {
   const status = order.status;
   return {
     tab: status === 0 ? 'wait_pay' : status === 4 ? 'wait_go' : 'done',
-    createdAt: now - index,
+    // A booked order when it was made; the seeded ones before any, in the store's order.
+    createdAt: order.hotel.booked?.createdAt ?? now - SEEDED_BEFORE_MS - index,
     record: {
       orderNo: order.orderNo,
       hotelName: detail.hotelName,

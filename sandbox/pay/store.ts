@@ -118,6 +118,11 @@ export const POINTS_SHARE = 0.2;
 
 export const DEMO_PAY_USER = '1386420917262336101';
 
+/** An order booked through the sandbox belongs to its booker; the seeded ones to the demo user. */
+export function orderOwner(order: PayOrder): string {
+  return order.createdBy ?? order.flight?.createdBy ?? order.meal?.createdBy ?? DEMO_PAY_USER;
+}
+
 /** The orders the company pays wholly or in part. */
 function companyOrders(flights: ReturnType<typeof flightOrderSeeds>): PayOrder[] {
   return [
@@ -275,9 +280,7 @@ export class PayStore {
 
   order(userId: string, orderNo: unknown): PayOrder | undefined {
     const order = this.anyOrder(orderNo);
-    // An order booked through the sandbox belongs to its booker; the seeded ones to the demo user.
-    const owner = order?.createdBy ?? order?.flight?.createdBy ?? order?.meal?.createdBy ?? DEMO_PAY_USER;
-    return owner === userId ? order : undefined;
+    return order !== undefined && orderOwner(order) === userId ? order : undefined;
   }
 
   /** The user's flight order of this number. */

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
 import { routeName } from '../../src/core/navigation/route';
-import { encodeRouteData } from '../../src/core/navigation/routeEncoding';
+import { parseQuery } from '../../src/core/navigation/router';
+import { decodeRouteData, encodeRouteData } from '../../src/core/navigation/routeEncoding';
 import { employeeCostCenters } from '../../sandbox/costCenters/module';
 import { cityByName } from '../../sandbox/fixtures/cities';
 import { favoriteHotels } from '../../sandbox/fixtures/favoriteHotels';
@@ -15,6 +16,7 @@ import { homeQuickEntry, logIn, open, stack, startApp, topPage } from './session
 
 const CREATE = 'adapter/app/hotel/order/create';
 const CHECK = 'adapter/app/hotel/price-check';
+const UNPAID_LIST = 'adapter/app/hotel/order/list';
 const TRIP_BOUND_PHONE = '13800000004';
 const NO_TITLES_PHONE = '13800000005';
 const DEMO_USER_ID = '1386420917262336101';
@@ -285,6 +287,42 @@ test('failures: the cost centres with their retry, a refused check, a failed cre
   await costPage(page).getByRole('button', { name: '去支付' }).click();
   await expect(top(page).getByText('企业支付', { exact: true })).toBeVisible();
   expect(created).toHaveLength(2);
+});
+
+test('a creation whose answer is lost makes no second order: the next "去支付" pays the order it made', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const [begin, end] = [daysFromToday(1), daysFromToday(3)];
+  const hotel = hotelIn('杭州', false, begin, 2);
+  const total = stayOf(firstPlan(hotel, begin, 2).prices);
+  await bookFromDetail(page, hotel, begin, end, true);
+  const created = record(page, CREATE);
+  const checked = record(page, CHECK);
+
+  // The server makes the order; the connection drops before its answer is whole.
+  await arm(request, CREATE, 'lostAnswer');
+  await costPage(page).getByRole('button', { name: '去支付' }).click();
+  await expect(toast(page).last()).toHaveText('网络异常，稍后重试');
+  await expect(costPage(page)).toBeVisible();
+
+  const listed = page.waitForResponse((r) => r.url().includes(UNPAID_LIST));
+  await costPage(page).getByRole('button', { name: '去支付' }).click();
+  expect((await listed).request().postDataJSON()).toMatchObject({ pageNo: 1, status: 0 });
+  await expect(top(page).getByText('个人支付', { exact: true })).toBeVisible();
+  const payRoute = (await stack(page)).at(-1)!;
+  expect(payRoute).toMatch(/^\/personalPayView\?data=/);
+  const { orderId, price } = decodeRouteData(parseQuery(payRoute.split('?')[1]!).get('data')![0]!) as Record<
+    string,
+    unknown
+  >;
+  expect([String(orderId), price]).toEqual([expect.stringMatching(/60001$/), total]);
+  expect([created.length, checked.length]).toEqual([1, 1]);
+  const held = async (orderNo: string) =>
+    (await (await request.get(`/sandbox/pay/order?orderNo=${orderNo}`)).json()).code;
+  expect(await held(String(orderId))).toBe(0);
+  expect(await held(String(orderId).replace(/1$/, '2'))).toBe(1005);
 });
 
 test('the invoice titles: a failed list toasts; a user without titles is told so', async ({ page, request }) => {

@@ -74,3 +74,4 @@ export {
   showPriceChangeNotice,
   type PriceChangeNoticeTexts,
 } from './company/priceChangeNotice';
+export { LostCreationGuard, type LostOrderLookUp } from './order/lostCreation';

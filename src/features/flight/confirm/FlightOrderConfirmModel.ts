@@ -5,7 +5,7 @@ import { routeNamed, type NavigatorController } from '../../../core/navigation/p
 import { appRoutes, homeRoute } from '../../../core/navigation/routes/appRoutes';
 import { invoiceRoutes } from '../../../core/navigation/routes/invoiceRoutes';
 import { answerDataOrNull, mapData } from '../../../core/net/answer';
-import { answerLost, type ApiResponse } from '../../../core/net/ApiResponse';
+import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { isJsonMap, readText, type JsonMap } from '../../../core/net/json';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
@@ -13,7 +13,7 @@ import { FlightPayType } from '../flightPayType';
 import { tellRefusal } from '../api/refusal';
 import { hideLoading, showLoading, withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
-import type { OrderCoupon } from '../../checkout';
+import { LostCreationGuard, type OrderCoupon } from '../../checkout';
 import { FlightApi } from '../api/FlightApi';
 import { flightPayLink } from '../flightPayLink';
 import { FlightOrderStatus } from '../flightOrderStatus';
@@ -21,7 +21,7 @@ import { FlightDetailOverlay } from '../order/flightDetailOverlay';
 import { orderTotalFen } from '../order/orderTotal';
 import type { FlightBookResult } from '../records/FlightBookResult';
 import { FlightOrderDetail } from '../records/FlightOrderDetail';
-import { findBookedOrder } from './bookingOrder';
+import { findBookedOrder, type BookedOrder } from './bookingOrder';
 import { couponTotalFen, createOrderMap, payableFen, type ChosenCoupon } from './flightConfirmOrder';
 
 /** The last step before a flight order exists: what the order still needs, its creation and its payment. */
@@ -41,8 +41,10 @@ export class FlightOrderConfirmModel extends ViewStateModel {
   chosenCoupons: ChosenCoupon[] = [];
   /** The order an earlier "提交订单" made, and its payable: a further one pays it instead of creating another. */
   private created: { orderNo: string; payable: number } | null = null;
-  /** A creation got no answer: the order may exist on the server, unseen. */
-  private creationUnsure = false;
+  /** A creation that got no answer may have made the order: it is looked for before another. */
+  private readonly lostCreation = new LostCreationGuard<BookedOrder>(() =>
+    findBookedOrder(this.bookResult!, this.passengers),
+  );
   private readonly detailOverlay = new FlightDetailOverlay(() => this.notifyIfAlive());
 
   get enterprise(): boolean {
@@ -130,7 +132,7 @@ export class FlightOrderConfirmModel extends ViewStateModel {
    * then shows what the order charges.
    */
   get orderLocked(): boolean {
-    return this.created !== null || this.creationUnsure || this.isSubmitting;
+    return this.created !== null || this.lostCreation.unsure || this.isSubmitting;
   }
 
   /**
@@ -147,10 +149,9 @@ export class FlightOrderConfirmModel extends ViewStateModel {
       showToast('请选择出差申请单');
       return;
     }
-    if (this.creationUnsure) {
-      const found = await this.submitOnce(() => withLoading(() => findBookedOrder(this.bookResult!, this.passengers)));
+    if (this.lostCreation.unsure) {
+      const found = await this.submitOnce(() => withLoading(() => this.lostCreation.lookUpLost()));
       if (found === undefined || found === null || !this.pageOpen) return;
-      this.creationUnsure = false;
       if (found.order !== null) {
         this.payableAmount = found.order.payable;
         this.couponTotal = found.order.couponTotal;
@@ -169,7 +170,7 @@ export class FlightOrderConfirmModel extends ViewStateModel {
     const answer = await this.submitOnce(async () => {
       showLoading();
       try {
-        return await FlightApi.createOrder(order);
+        return await this.lostCreation.create(() => FlightApi.createOrder(order));
       } catch {
         return null;
       } finally {
@@ -179,7 +180,6 @@ export class FlightOrderConfirmModel extends ViewStateModel {
     if (answer === undefined || !this.pageOpen) return;
     const orderNo = createdOrderNo(answer);
     if (orderNo === null) {
-      if (answer !== null && answerLost(answer)) this.creationUnsure = true;
       this.refused(answer);
       this.notifyIfAlive();
       return;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InvoiceTitle } from '../../../core/api/InvoiceTitle';
+import { HttpClientError, IoException } from '../../../core/errors';
 import { navigateTo } from '../../../core/navigation/navigateTo';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import type { HttpRequest } from '../../../core/net/HttpTransport';
@@ -226,6 +227,110 @@ describe('the order', () => {
   it('enterprise payment opens the combined pay page with route type 0', async () => {
     await model({ payMode: 0 }).m.submit();
     expect(PayRouter.openMixturePay).toHaveBeenCalledWith('77', expect.anything(), NAV, 'H2027050600001', 0);
+  });
+});
+
+describe('a creation whose answer was lost', () => {
+  const LIST = 'adapter/app/hotel/order/list';
+  const lost = () => {
+    throw new HttpClientError('connection reset', new IoException('connection reset'));
+  };
+  const now = () => new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const stamp = (d: Date) =>
+    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+  /** An unpaid order of the booking, as the list and the detail tell it. */
+  const row = (orderNo: string, paymentAmount: unknown = 64000) => ({
+    orderNo,
+    status: 0,
+    hotelId: 77,
+    checkinDate: '2027-05-06',
+    checkoutDate: '2027-05-08',
+    paymentAmount,
+  });
+  const detailOf = (orderNo: string, travelers: object[]) => ({
+    ...row(orderNo),
+    roomId: 5,
+    gmtCreate: stamp(now()),
+    travelers,
+  });
+  const BOOKED_GUESTS = [
+    { name: '林远舟', room: 1 },
+    { name: '', room: 2 },
+  ];
+
+  /** Creation answers in turn with `creations`; the unpaid list with `list`; details by order number. */
+  function serve(creations: Answer[], list: Answer, details: Record<string, object> = {}) {
+    let n = 0;
+    answers[CREATE] = (r) => creations[Math.min(n++, creations.length - 1)]!(r);
+    answers[LIST] = list;
+    answers[INFO] = (r) => {
+      const orderNo = String((bodyOf(r) as { orderNo: string }).orderNo);
+      return ok(details[orderNo] ?? { orderNo, status: 0 });
+    };
+  }
+
+  it('pays the order it made, found among the unpaid ones; none is created again', async () => {
+    payResult = undefined;
+    serve([lost], () => ok({ list: [row('H9', 60000), row('H8'), row('H7')] }), {
+      H8: detailOf('H8', [{ name: '林远舟', room: 1 }]),
+      H7: detailOf('H7', BOOKED_GUESTS),
+    });
+    const { m } = model();
+    await m.submit();
+    expect(PayRouter.openPersonalPay).not.toHaveBeenCalled();
+    await m.submit();
+    expect(sentTo(CREATE)).toHaveLength(1);
+    expect(sentTo(LIST)).toEqual([{ pageNo: 1, pageSize: 20, status: 0 }]);
+    // The row at another amount is not read; the one with a guest fewer is read and passed over.
+    expect(sentTo(INFO).slice(0, 2)).toEqual([{ orderNo: 'H8' }, { orderNo: 'H7' }]);
+    expect(PayRouter.openPersonalPay).toHaveBeenCalledWith('77', expect.anything(), NAV, 'H7', 64000);
+    // Back from the pay page: the same order again, without another look-up.
+    await m.submit();
+    expect([sentTo(CREATE).length, sentTo(LIST).length, sentTo(CHECK).length]).toEqual([1, 1, 1]);
+    expect(vi.mocked(PayRouter.openPersonalPay).mock.calls[1]![3]).toBe('H7');
+  });
+
+  it('creates again, once, when no order of the booking is there', async () => {
+    serve([lost, () => ok('H2')], () => ok({ list: [] }));
+    const { m } = model();
+    await m.submit();
+    await m.submit();
+    expect([sentTo(LIST).length, sentTo(CREATE).length]).toEqual([1, 2]);
+    expect(PayRouter.openPersonalPay).toHaveBeenCalledWith('77', expect.anything(), NAV, 'H2', 64000);
+  });
+
+  it.each<[string, Answer, Record<string, object>, string]>([
+    ['a refused look-up', () => ({ code: 500, msg: '订单查询失败', data: null }), {}, '订单查询失败'],
+    ['a page without its list', () => ok({}), {}, '请求出错'],
+    ['a row of the stay without its amount', () => ok({ list: [row('H7', null)] }), {}, '请求出错'],
+    [
+      'a detail without its creation time',
+      () => ok({ list: [row('H7')] }),
+      { H7: { ...detailOf('H7', BOOKED_GUESTS), gmtCreate: null } },
+      '请求出错',
+    ],
+  ])('creates nothing after %s, tells it, and looks again at the next tap', async (_, list, details, told) => {
+    serve([lost, () => ok('H2')], list, details);
+    const { m } = model();
+    await m.submit();
+    notices = [];
+    await m.submit();
+    expect(notices).toEqual([told]);
+    expect(PayRouter.openPersonalPay).not.toHaveBeenCalled();
+    answers[LIST] = () => ok({ list: [] });
+    await m.submit();
+    expect([sentTo(LIST).length, sentTo(CREATE).length]).toEqual([2, 2]);
+  });
+
+  it('looks for nothing after a refusal: the server said no order was made', async () => {
+    serve([() => ({ code: 1006, msg: '该房型已售完或已下架，请重新选择', data: null }), () => ok('H2')], () =>
+      ok({ list: [] }),
+    );
+    const { m } = model();
+    await m.submit();
+    await m.submit();
+    expect([sentTo(LIST).length, sentTo(CREATE).length]).toEqual([0, 2]);
   });
 });
 

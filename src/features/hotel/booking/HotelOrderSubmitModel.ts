@@ -12,7 +12,13 @@ import { appPlatform } from '../../../platform/packageInfo';
 import { popAppDialog, showAppDialog } from '../../../ui/dialogs';
 import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
-import { emitOrderRefresh, openOrderDetailAboveHome, PayRouter, priceChangeNoticeTexts } from '../../checkout';
+import {
+  emitOrderRefresh,
+  LostCreationGuard,
+  openOrderDetailAboveHome,
+  PayRouter,
+  priceChangeNoticeTexts,
+} from '../../checkout';
 import { HotelApi } from '../hotelApi';
 import {
   changedTotal,
@@ -25,6 +31,7 @@ import {
   type InvoiceSource,
 } from './hotelOrderSubmission';
 import { showNightPriceDetailSheet } from './HotelNightPriceList';
+import { findLostHotelOrder } from './lostHotelOrder';
 
 const PRICE_FAULT = '酒店价格发生异常';
 const NO_TITLES = '找不到发票抬头';
@@ -74,6 +81,10 @@ export class HotelOrderSubmitModel extends ViewStateModel {
   invoiceSource: InvoiceSource | null = null;
   /** The order this page made: a later "去支付" opens its pay page again instead of making another. */
   private createdOrderNo: string | null = null;
+  /** A creation that got no answer may have made the order: it is looked for before another. */
+  private readonly lostCreation = new LostCreationGuard<string>((since) =>
+    findLostHotelOrder(this.booking, this.total, since),
+  );
 
   constructor(
     readonly booking: HotelOrderBooking,
@@ -188,7 +199,11 @@ export class HotelOrderSubmitModel extends ViewStateModel {
     });
   }
 
-  /** "去支付", one run at a time: an order made before is paid; else the checks, then the order. */
+  /**
+   * "去支付", one run at a time: an order made before is paid; else the checks, then the order.
+   * After a creation whose answer was lost, the order it may have made is looked for and paid;
+   * only when there is none are the price and the order gone through again.
+   */
   async submit(): Promise<void> {
     await this.submitOnce(async () => {
       if (this.createdOrderNo !== null) {
@@ -199,6 +214,15 @@ export class HotelOrderSubmitModel extends ViewStateModel {
       if (lacking !== null) {
         showToast(`请选择${lacking.name}的出差申请`);
         return;
+      }
+      if (this.lostCreation.unsure) {
+        const found = await withLoading(() => this.lostCreation.lookUpLost());
+        if (found === null || !this.pageOpen) return;
+        if (found.order !== null) {
+          this.createdOrderNo = found.order;
+          await this.pay(found.order);
+          return;
+        }
       }
       await this.checkPrice();
     });
@@ -242,7 +266,7 @@ export class HotelOrderSubmitModel extends ViewStateModel {
       feeExplanation: this.feeExplanation,
       invoices: this.invoices,
     });
-    const answer = await withLoading(() => HotelApi.createOrder(order));
+    const answer = await withLoading(() => this.lostCreation.create(() => HotelApi.createOrder(order)));
     if (!this.pageOpen) return;
     const orderNo = answerDataOrNull(answer, orderNoOf);
     if (orderNo === null) return;
