@@ -197,7 +197,7 @@ export const invoiceRoutes = {
       return { invoicePrice: int(m, 'invoicePrice'), orderNo: list(m, 'orderNo') };
     },
   }),
-  signatureView: route({ path: '/signatureView', transition: RouteTransition.slideInFromBottom, decode: noArguments }),
+  signatureView: plainRoute('/signatureView', RouteTransition.slideInFromBottom),
   importInvoiceFromQR: plainRoute('/importInvoiceFromQR'),
   waitForGiveBackInvoice: route({ path: '/waitForGiveBackInvoice', decode: noArguments }),
   waitForGiveBackSendToEmail: route({

@@ -510,6 +510,12 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
     linkCase(offlinePayRoutes.banquestDetailView, { id: undefined, type: undefined }),
   ],
   ['quota application form', linkCase(offlinePayRoutes.banquetApplyFor, { bizType: AWKWARD })],
+  ['quota application progress', linkCase(offlinePayRoutes.banquetApplyProgressView, { id: LONG_ID, bizId: AWKWARD })],
+  [
+    'quota application progress with nothing known',
+    linkCase(offlinePayRoutes.banquetApplyProgressView, { id: undefined, bizId: undefined }),
+  ],
+  ['offline trade detail', linkCase(offlinePayRoutes.orderDetail, { tradeId: AWKWARD })],
   ['scene trades', linkCase(offlinePayRoutes.banquetTradingFilterView, { type: 'TAXI', name: AWKWARD })],
   [
     'scene trades with nothing known',

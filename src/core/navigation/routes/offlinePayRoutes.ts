@@ -79,7 +79,11 @@ export const offlinePayRoutes = {
     decode: (q) => ({ orderNo: routeText(q) }),
     link: ({ orderNo }) => routeName('/payHistoryDetail', { data: encodeRouteText(orderNo) }),
   }),
-  orderDetail: route({ path: '/orderDetail', decode: (q) => ({ tradeId: routeText(q) }) }),
+  orderDetail: route({
+    path: '/orderDetail',
+    decode: (q) => ({ tradeId: routeText(q) }),
+    link: ({ tradeId }) => routeName('/orderDetail', { data: encodeRouteText(tradeId) }),
+  }),
   uploadImage: route({ path: '/uploadImage', decode: (q) => ({ tradeId: routeText(q) }) }),
   uploadExample: route({ path: '/uploadExample', transition: RouteTransition.fadeIn, decode: noArguments }),
   bindingInvoice: route({ path: '/bindingInvoice', decode: (q) => ({ tradeId: routeText(q) }) }),
@@ -118,6 +122,8 @@ export const offlinePayRoutes = {
       const m = dataMap(q);
       return { id: intId(m, 'id'), bizId: text(m, 'bizId') };
     },
+    link: ({ id, bizId }) =>
+      routeName('/banquetApplyProgressView', { data: encodeRouteData({ id: id ?? null, bizId: bizId ?? null }) }),
   }),
   banquetTradingFilterView: route({
     path: '/banquetTradingFilterView',
