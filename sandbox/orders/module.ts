@@ -4,6 +4,7 @@ import { Refusals, ok, type Envelope } from '../common/envelope';
 import type { JsonMap } from '../common/json';
 import { demoOrders, type DemoOrder, type OrderTab } from '../fixtures/orders';
 import { flightListOrders } from '../flight/orderDetail';
+import { quotaTradePage } from '../quota_card/trades';
 import { addSandboxModule } from '../server';
 
 const DEMO_USER = '1386420917262336101';
@@ -56,16 +57,16 @@ addSandboxModule({
       return page(mine(user!.userId).hotel, params, hotelTabs.get(status)!, 'list');
     });
 
-    defineApi(
-      app,
-      { method: 'POST', path: 'adapter/pay-offline/tmp-trade/page', required: paging },
-      ({ user, params }) => {
-        const tab = tabOfIndex(params.statusList);
-        return tab === undefined
-          ? Refusals.invalid('订单状态')
-          : page(mine(user!.userId).catering, params, tab, 'list');
-      },
-    );
+    // One path, two callers: the catering orders page by "pageNo", the quota pages by "pageNum".
+    defineApi(app, { method: 'POST', path: 'adapter/pay-offline/tmp-trade/page' }, ({ user, params }) => {
+      if (params.pageNum !== undefined) return quotaTradePage(user!.userId, params);
+      for (const [field, label] of Object.entries(paging)) {
+        if (params[field] === null || params[field] === undefined || params[field] === '')
+          return Refusals.missing(label);
+      }
+      const tab = tabOfIndex(params.statusList);
+      return tab === undefined ? Refusals.invalid('订单状态') : page(mine(user!.userId).catering, params, tab, 'list');
+    });
 
     defineApi(
       app,

@@ -521,6 +521,7 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
     'scene trades with nothing known',
     linkCase(offlinePayRoutes.banquetTradingFilterView, { type: undefined, name: undefined }),
   ],
+  ['signature pad', linkCase(invoiceRoutes.signatureView)],
   ['card application', linkCase(offlinePayRoutes.lanxBankRequestView)],
   ['card application status', linkCase(offlinePayRoutes.lanxBankRequestResultView)],
   ['card information', linkCase(offlinePayRoutes.lanxBankInfoView)],
