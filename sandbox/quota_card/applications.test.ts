@@ -103,31 +103,30 @@ describe('quota applications', () => {
   });
 });
 
+type TradePage = { total: number; list: { logPageResponse?: { confirmResult: string } }[] };
+const tradePage = async (body: Record<string, unknown>) =>
+  (await sandbox.client.post(TRADES, body)).data as unknown as TradePage;
+
 describe('the trades of quotas', () => {
   it("pages the busy grant's 35 trades with their count", async () => {
     await sandbox.client.logIn();
     const body = tradesBody({ orderId: BUSY_GRANT, orderSource: 'grant' });
-    const first = (await sandbox.client.post(TRADES, body)).data;
-    const second = (await sandbox.client.post(TRADES, { ...body, pageNum: 2 })).data;
+    const first = await tradePage(body);
+    const second = await tradePage({ ...body, pageNum: 2 });
     expect([first.total, first.list.length, second.list.length]).toEqual([BUSY_GRANT_TRADES, 20, 15]);
     expect((await sandbox.client.post(TRADES, { ...body, orderSource: 'order' })).data.total).toBe(0);
   });
 
   it.each([
-    [{ bizType: 'TAXI' }, 38],
-    [{ bizType: 'TAXI', confirmResult: 'wait' }, 6],
-    [{ bizType: 'MEAL' }, 2],
-  ])('by scene %s counts %s', async (fields, total) => {
+    ['TAXI', null, 38],
+    ['TAXI', 'wait', 6],
+    ['MEAL', null, 2],
+  ])('scene %s with "confirmResult" %s counts %s', async (bizType, confirmResult, total) => {
     await sandbox.client.logIn();
-    const page = (await sandbox.client.post(TRADES, tradesBody(fields))).data;
+    const page = await tradePage(tradesBody({ bizType, confirmResult }));
     expect(page.total).toBe(total);
-    if (fields.confirmResult === 'wait') {
-      expect(
-        page.list.every(
-          (t: { logPageResponse: { confirmResult: string } }) => t.logPageResponse.confirmResult === 'wait',
-        ),
-      ).toBe(true);
-    }
+    if (confirmResult !== null)
+      expect(page.list.every((t) => t.logPageResponse?.confirmResult === confirmResult)).toBe(true);
   });
 
   it.each([

@@ -103,6 +103,8 @@ export class BanquetApplyForModel extends ViewStateModel {
       firstDate: today,
       lastDate: expiryLastDate(today),
       isRange: false,
+      // A tap on a day is the choice.
+      showConfirm: false,
       initialStart: this.expiry,
       initialEnd: this.expiry,
       sheetHeight: screenHeight() / 2 + adaptWidth(200),

@@ -10,6 +10,12 @@ export class BanquetApplyProgressModel extends ViewStateModel {
   /** The business type of quota applications in the approval system. */
   readonly approvalBizType = 9;
 
+  constructor() {
+    super();
+    // Busy from the start: the flow is placed, and so asked for, only once the application is in.
+    this.setBusy();
+  }
+
   init(id: number | bigint | null): void {
     this.id = id;
     void this.load();

@@ -139,6 +139,7 @@ describe('the application form', () => {
       (options) => void options.onSelected({ start: new Date(2026, 0, 15) }),
     );
     m.pickExpiry();
+    expect(vi.mocked(openCalendarSheet).mock.calls[0]![0]).toMatchObject({ isRange: false, showConfirm: false });
     const first = m.submit();
     const second = m.submit();
     late.resolve({ code: 0, msg: '提交成功', data: null });
@@ -282,6 +283,8 @@ describe('the application progress', () => {
     await serve();
     const m = new BanquetApplyProgressModel();
     attachTestPage(m);
+    // Not idle before its load: the page would place the flow at once.
+    expect(m.isIdle).toBe(false);
     m.init(12);
     await vi.waitFor(() => expect(m.isBusy).toBe(false));
     expect(m.isIdle ? 'idle' : m.isError ? 'error' : 'other').toBe(state);
