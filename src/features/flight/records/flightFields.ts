@@ -1,5 +1,5 @@
 import type { JsonMap, JsonValue } from '../../../core/net/json';
-import { localDateTimeText } from '../../../lib/localDateTime';
+import { isoDateTimeText } from '../../../lib/localDateTime';
 
 export { dayText, strictDateTime } from '../../../core/net/jsonDates';
 
@@ -10,5 +10,5 @@ export function asReceived(json: JsonMap, key: string): JsonValue {
 
 /** The written form of a date-time: ISO 8601 local time with milliseconds; null for none. */
 export function dateTimeText(date: Date | null): string | null {
-  return date === null ? null : localDateTimeText(date, true).replace(' ', 'T');
+  return date === null ? null : isoDateTimeText(date);
 }

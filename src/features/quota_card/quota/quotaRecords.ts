@@ -1,11 +1,24 @@
-import { strictBool, strictInt, strictMap, strictSmallInt, strictText, type JsonMap } from '../../../core/net/json';
-import { parseLocalDateTime } from '../../../lib/localDateTime';
+import {
+  JsonKindError,
+  strictBool,
+  strictInt,
+  strictMap,
+  strictSmallInt,
+  strictText,
+  type JsonMap,
+} from '../../../core/net/json';
+import { isoDateTimeText, parseIsoDateTime } from '../../../lib/localDateTime';
 
-/** A date-time member: a text "yyyy-MM-dd HH:mm:ss" (or with "T"); absent, or a text that names no moment, gives none. */
+/** An ISO date-time member, local or UTC; a text that names no moment is refused. */
 function strictDateTime(json: JsonMap, key: string): Date | null {
   const value = strictText(json, key);
-  return value === null ? null : parseLocalDateTime(value);
+  if (value === null) return null;
+  const date = parseIsoDateTime(value);
+  if (date === null) throw new JsonKindError(key, 'a date-time');
+  return date;
 }
+
+const dateTimeJson = (date: Date | null) => (date === null ? null : isoDateTimeText(date));
 
 /** One quota application with the state of its approval task. */
 export class EnterpriseQuotaApplication {
@@ -66,6 +79,36 @@ export class EnterpriseQuotaApplication {
     r.taskStatus = task === null ? null : strictText(task, 'taskStatus');
     return r;
   }
+
+  /** The 24 members in the reader's order, the task state flat. */
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      orderNo: this.orderNo,
+      enterpriseId: this.enterpriseId,
+      centerId: this.centerId,
+      employId: this.employId,
+      userId: this.userId,
+      bizType: this.bizType,
+      applyReason: this.applyReason,
+      applyAmount: this.applyAmount,
+      grantAmount: this.grantAmount,
+      applyRemain: this.applyRemain,
+      usedAmount: this.usedAmount,
+      freezeAmount: this.freezeAmount,
+      applyStatus: this.applyStatus,
+      applyExpire: dateTimeJson(this.applyExpire),
+      remark: this.remark,
+      createTime: dateTimeJson(this.createTime),
+      signUrl: this.signUrl,
+      purchaseType: this.purchaseType,
+      orderSource: this.orderSource,
+      applyName: this.applyName,
+      expireFlag: this.expireFlag,
+      centerName: this.centerName,
+      taskStatus: this.taskStatus,
+    };
+  }
 }
 
 /** One quota granted by the enterprise. */
@@ -113,6 +156,29 @@ export class EnterpriseQuotaGrant {
     r.orderSource = strictText(json, 'orderSource');
     return r;
   }
+
+  toJson(): JsonMap {
+    return {
+      grantName: this.grantName,
+      id: this.id,
+      grantNo: this.grantNo,
+      enterpriseId: this.enterpriseId,
+      employId: this.employId,
+      employName: this.employName,
+      employPhone: this.employPhone,
+      bizType: this.bizType,
+      grantAmount: this.grantAmount,
+      remainAmount: this.remainAmount,
+      usedAmount: this.usedAmount,
+      freezeAmount: this.freezeAmount,
+      expireTime: dateTimeJson(this.expireTime),
+      remark: this.remark,
+      grantStatus: this.grantStatus,
+      createTime: dateTimeJson(this.createTime),
+      updateTime: dateTimeJson(this.updateTime),
+      orderSource: this.orderSource,
+    };
+  }
 }
 
 /** One offline trade paid from a quota, with the finance's audit of its documents. */
@@ -155,5 +221,24 @@ export class EnterpriseQuotaOrder {
       r.invoiceBind = strictSmallInt(audit, 'invoiceBind');
     }
     return r;
+  }
+
+  /** The 13 members in the reader's order, the audit's flat. */
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      orderCreateTime: dateTimeJson(this.orderCreateTime),
+      stationName: this.stationName,
+      stationNo: this.stationNo,
+      logoUrl: this.logoUrl,
+      amount: this.amount,
+      orderNo: this.orderNo,
+      orderStatus: this.orderStatus,
+      invoiceStatus: this.invoiceStatus,
+      orderType: this.orderType,
+      confirmResult: this.confirmResult,
+      billBind: this.billBind,
+      invoiceBind: this.invoiceBind,
+    };
   }
 }
