@@ -196,6 +196,10 @@ test.describe('failures', () => {
     await grant.getByRole('button', { name: '激活额度' }).click();
     await grant.getByRole('button', { name: '去使用' }).click();
     await arm(request, { path: THIRD_PAY, fault: 'field', field: 'encryptedData', value: 'bm90IGEgbGluaw==' });
+    await page
+      .getByTestId('quota-pay-sheet')
+      .getByRole('radio', { name: /支付宝/ })
+      .click();
     await page.getByTestId('quota-pay-sheet').getByRole('button', { name: '去支付' }).click();
     await expect(toast(page)).toHaveText('不能访问');
     expect(await launched(page)).toEqual([]);

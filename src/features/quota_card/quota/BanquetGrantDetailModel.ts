@@ -4,6 +4,7 @@ import { offlinePayRoutes } from '../../../core/navigation/routes/offlinePayRout
 import { AnswerFailure, answerData, mapData } from '../../../core/net/answer';
 import { PagedListViewStateModel, type LoadResult } from '../../../core/state/ListViewStateModel';
 import { openQuotaTrade } from './BanquetTradeListModel';
+import { orderSourceOfDetailType } from './quotaCodes';
 import { queryQuotaApplyDetail, queryQuotaGrantDetail, queryQuotaTrades } from './quotaApi';
 import { EnterpriseQuotaApplication, EnterpriseQuotaGrant, type EnterpriseQuotaOrder } from './quotaRecords';
 import { quotaTradePageOf } from './quotaTrades';
@@ -53,7 +54,7 @@ export class BanquetGrantDetailModel extends PagedListViewStateModel<EnterpriseQ
   override async loadData(pageNum: number): Promise<LoadResult<EnterpriseQuotaOrder>> {
     const answer = await queryQuotaTrades(pageNum, {
       orderId: this.id,
-      orderSource: this.type === 1 ? 'order' : 'grant',
+      orderSource: orderSourceOfDetailType(this.type),
     });
     const page = quotaTradePageOf(answer);
     if (page.total !== null) this.total = page.total;

@@ -68,3 +68,23 @@ export function tradeUploadText(
   if (billBind === 1 && invoiceBind === 1) return '小票/发票已上传';
   return '';
 }
+
+/** Quota statuses not in force (in approval, refused, cancelled): no action is offered. */
+export function offersNoAction(status: string | null): boolean {
+  return status === 'running' || status === 'refuse' || status === 'cancel';
+}
+
+/** Activation state: 0 not activated; any other value, or none, activated. */
+export function isActivated(activeStatus: number | null): boolean {
+  return activeStatus !== 0;
+}
+
+/** The detail page's type of a quota kind: 1 an application ("order"), 0 a grant. */
+export function detailTypeOfKind(kind: string | null): number {
+  return kind === 'order' ? 1 : 0;
+}
+
+/** The trade list's "orderSource" of a detail page's type. */
+export function orderSourceOfDetailType(detailType: number | null): string {
+  return detailType === 1 ? 'order' : 'grant';
+}
