@@ -11,6 +11,7 @@ export const offlinePayRows = tableRows(offlinePayRoutes, {
   payHistory: () => import('../../../features/pay/history/PayHistoryPage'),
   payHistoryDetail: () => import('../../../features/pay/history/PayHistoryDetailPage'),
   banquestFilterView: () => import('../../../features/quota_card/quota/BanquetFilterPage'),
+  businessApplyListView: () => import('../../../features/quota_card/quota/BusinessApplyListPage'),
   banquestDetailView: () => import('../../../features/quota_card/quota/BanquetDetailPage'),
   banquetApplyFor: () => import('../../../features/quota_card/quota/BanquetApplyForPage'),
   banquetApplyProgressView: () => import('../../../features/quota_card/quota/BanquetApplyProgressPage'),

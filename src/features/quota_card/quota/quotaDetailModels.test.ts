@@ -13,6 +13,7 @@ import { AMOUNT_REFUSED, applyAmountFen, BanquetApplyForModel, expiryLastDate } 
 import { BanquetApplyProgressModel } from './BanquetApplyProgressModel';
 import { BanquetGrantDetailModel } from './BanquetGrantDetailModel';
 import { BanquetTradeListModel } from './BanquetTradeListModel';
+import { CostCenterPickerRowState, PurchaseTypePickerRowState } from './quotaFormRowStates';
 
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../../core/userNotice', () => ({ notifyUser: vi.fn() }));
@@ -289,5 +290,64 @@ describe('the application progress', () => {
     await vi.waitFor(() => expect(m.isBusy).toBe(false));
     expect(m.isIdle ? 'idle' : m.isError ? 'error' : 'other').toBe(state);
     expect(m.application === null).toBe(state !== 'idle');
+  });
+});
+
+describe('the form rows load their own choices', () => {
+  const CENTRES = 'adapter/center/queryAllCenter';
+  const PURCHASE = 'adapter/pay-offline/order/queryPurchaseEnum';
+
+  it('marks every own centre and reports the last one to the form', async () => {
+    answers[CENTRES] = ok([
+      { id: 1, centerName: '总经办成本中心', selfFlag: true },
+      { id: 2, centerName: '研发成本中心', selfFlag: false },
+      { id: 3, centerName: '财务成本中心', selfFlag: true },
+    ]);
+    await serve();
+    const reported = vi.fn();
+    const row = new CostCenterPickerRowState(reported);
+    await row.loadCenters();
+    expect(row.centres.map((c) => c.selected)).toEqual([true, false, true]);
+    expect([row.chosen?.centerName, reported.mock.calls]).toEqual(['财务成本中心', [[3]]]);
+    row.select(row.centres[1]!);
+    expect(row.centres.map((c) => c.selected)).toEqual([false, true, false]);
+    expect(reported).toHaveBeenLastCalledWith(2);
+  });
+
+  it('a failed centre load shows nothing and chooses nothing', async () => {
+    answers[CENTRES] = refused('成本中心查询失败');
+    await serve();
+    const reported = vi.fn();
+    const row = new CostCenterPickerRowState(reported);
+    await row.loadCenters();
+    expect([row.centres, row.chosen, reported.mock.calls]).toEqual([[], null, []]);
+    expect(notifyUser).not.toHaveBeenCalled();
+  });
+
+  it('reads the purchase types in order; a pick marks its key alone and reports it', async () => {
+    answers[PURCHASE] = ok([
+      { key: 'OFFICE_SUPPLIES', name: '办公用品' },
+      { key: 'PANTRY', name: '茶水零食' },
+    ]);
+    await serve();
+    const picked = vi.fn();
+    const row = new PurchaseTypePickerRowState(picked);
+    await row.loadTypes();
+    expect(row.options).toEqual([
+      { label: '办公用品', key: 'OFFICE_SUPPLIES', selected: false },
+      { label: '茶水零食', key: 'PANTRY', selected: false },
+    ]);
+    row.select(row.options[1]!);
+    expect([row.label, row.options.map((o) => o.selected)]).toEqual(['茶水零食', [false, true]]);
+    expect(picked).toHaveBeenCalledWith(row.options[1]);
+  });
+
+  it('a failed purchase-type load shows its "msg" and offers nothing', async () => {
+    answers[PURCHASE] = refused('采购类型查询失败');
+    await serve();
+    const row = new PurchaseTypePickerRowState(vi.fn());
+    await row.loadTypes();
+    expect(row.options).toEqual([]);
+    expect(notifyUser).toHaveBeenCalledWith('采购类型查询失败');
   });
 });
