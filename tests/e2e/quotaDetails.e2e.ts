@@ -162,8 +162,12 @@ test("an application's detail shows its card and trades; its approval text opens
 test("a grant's detail counts its 35 trades, pages on pulling up, and a trade opens its detail", async ({ page }) => {
   await openTaxiScene(page);
   const detail = asked(page, GRANT_DETAIL);
+  const firstPage = asked(page, TRADES);
   await cards(page).first().getByRole('button', { name: '支付明细' }).click();
-  await detail;
+  expect(new URL((await detail).url()).searchParams.get('id')).toBe('1386420917262370001');
+  expect((await firstPage).postData()).toBe(
+    '{"orderId":1386420917262370001,"orderSource":"grant","pageNum":1,"pageSize":20,"bizType":null,"confirmResult":null,"beginCreateTime":null}',
+  );
   const card = top(page).getByTestId('quota-card');
   await expect(card).toContainText('授市内交通季度额度');
   await expect(card).toContainText('共35笔交易');
