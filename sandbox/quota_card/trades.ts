@@ -128,7 +128,3 @@ export function quotaTradePage(userId: string, params: JsonMap): Envelope {
   });
 }
 
-/** The quota trade of an order number, for the trade pages. */
-export function quotaTradeOf(userId: string, orderNo: string): QuotaTrade | undefined {
-  return trades.find((t) => t.orderNo === orderNo && t.userId === userId);
-}
