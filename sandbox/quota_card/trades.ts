@@ -127,4 +127,3 @@ export function quotaTradePage(userId: string, params: JsonMap): Envelope {
     list: list.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(tradeRecord),
   });
 }
-
