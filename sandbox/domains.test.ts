@@ -39,11 +39,11 @@ describe('paged lists', () => {
   it.each([
     ['adapter/app/flight/flightOrder', { status: 0 }, 'flightOrderList', 20],
     ['adapter/app/flight/flightOrder', { status: 1 }, 'flightOrderList', 7],
-    ['adapter/app/train/queryOrders', { status: 3 }, 'resultList', 12],
-    ['adapter/app/hotel/order/list', { status: null }, 'list', 12],
-    ['adapter/app/hotel/order/list', { status: 4 }, 'list', 3],
-    ['adapter/pay-offline/tmp-trade/page', { statusList: 1 }, 'list', 2],
-    ['adapter/app/vehicle/query-order', { hasInvoice: false }, 'resultList', 6],
+    ['adapter/app/train/queryOrders', { status: 3 }, 'resultList', 20],
+    ['adapter/app/hotel/order/list', { status: null }, 'list', 20],
+    ['adapter/app/hotel/order/list', { status: 4 }, 'list', 1],
+    ['adapter/pay-offline/tmp-trade/page', { statusList: 1 }, 'list', 3],
+    ['adapter/app/vehicle/query-order', { hasInvoice: false }, 'resultList', 20],
   ])('%s with %j gives %s of %i', async (path, filter, key, count) => {
     const answer = await sandbox.client.post(path, { pageNo: 1, pageSize: 20, ...filter });
     expect((answer.data[key] as unknown[]).length).toBe(count);

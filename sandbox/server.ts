@@ -111,8 +111,9 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     await app.register(fastifyStatic, { root: appDir, index: ['index.html'] });
     // Pages are addressed by the app's own navigator: every other GET gets the app.
     app.setNotFoundHandler((request, reply) => {
-      // An H5 page the sandbox does not have is missing, never the app itself in a web page.
-      if (request.method === 'GET' && !request.url.startsWith('/adapter/') && !request.url.startsWith('/h5/')) {
+      // An H5 or static page the sandbox does not have is missing, never the app itself in a web page.
+      const webPage = request.url.startsWith('/h5/') || request.url.startsWith('/static-content/');
+      if (request.method === 'GET' && !request.url.startsWith('/adapter/') && !webPage) {
         return reply.sendFile('index.html');
       }
       return reply.code(404).send(fail(404, '无效请求'));

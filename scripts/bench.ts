@@ -18,6 +18,9 @@ const ROOT = resolve(import.meta.dirname, '..');
 const BARE_DIR = resolve(import.meta.dirname, 'bench/bare');
 const FLIGHT_LIST_DIR = resolve(import.meta.dirname, 'bench/flightList');
 const HOTEL_LIST_DIR = resolve(import.meta.dirname, 'bench/hotelList');
+const TRAIN_LIST_DIR = resolve(import.meta.dirname, 'bench/trainList');
+const ORDER_LIST_DIR = resolve(import.meta.dirname, 'bench/orderList');
+const UNCOMMITTED_LIST_DIR = resolve(import.meta.dirname, 'bench/uncommittedList');
 
 interface Start {
   name: string;
@@ -154,20 +157,49 @@ async function measureLongList(browser: Browser, url: string): Promise<LongListF
 const scrollLine = (scroll: LongListFigures['scroll']) =>
   `  scroll      frame time p95 ${scroll.p95.toFixed(1)} ms, median ${scroll.median.toFixed(1)} ms over 150 frames of 40 px (${scroll.reached} px)`;
 
-interface HotelListFigures {
+interface ListPageFigures {
   filterToDrawn: number;
   scroll: LongListFigures['scroll'];
 }
 
-/** The hotel list's figures for page-1 replies of 500 hotels, in one throttled phone-sized page. */
-async function measureHotelList(browser: Browser, url: string): Promise<HotelListFigures> {
+/**
+ * A list page's figures, in one throttled phone-sized page whose handle (`__hotelBench`,
+ * `__trainBench`, `__orderBench`) times an answer to its drawn rows and a scroll.
+ */
+async function measureListPage(
+  browser: Browser,
+  url: string,
+  handle: string,
+  timing: 'filterToDrawn' | 'replyToDrawn' = 'filterToDrawn',
+): Promise<ListPageFigures> {
   const { context, page } = await phonePage(browser);
   try {
     await page.goto(url);
-    await page.waitForFunction(() => '__hotelBench' in window);
-    const filterToDrawn = (await page.evaluate('window.__hotelBench.filterToDrawn(7)')) as number;
-    const scroll = (await page.evaluate('window.__hotelBench.scroll(150, 40)')) as LongListFigures['scroll'];
+    await page.waitForFunction(`'${handle}' in window`);
+    const filterToDrawn = (await page.evaluate(`window.${handle}.${timing}(7)`)) as number;
+    const scroll = (await page.evaluate(`window.${handle}.scroll(150, 40)`)) as LongListFigures['scroll'];
     return { filterToDrawn, scroll };
+  } finally {
+    await context.close();
+  }
+}
+
+interface UncommittedListFigures {
+  selectAllToDrawn: number;
+  tickToDrawn: number;
+  scroll: LongListFigures['scroll'];
+}
+
+/** The unreported list's figures for 500 receipts, in one throttled phone-sized page. */
+async function measureUncommittedList(browser: Browser, url: string): Promise<UncommittedListFigures> {
+  const { context, page } = await phonePage(browser);
+  try {
+    await page.goto(url);
+    await page.waitForFunction(() => '__uncommittedBench' in window);
+    const selectAllToDrawn = (await page.evaluate('window.__uncommittedBench.selectAllToDrawn(5)')) as number;
+    const tickToDrawn = (await page.evaluate('window.__uncommittedBench.tickToDrawn(5)')) as number;
+    const scroll = (await page.evaluate('window.__uncommittedBench.scroll(150, 40)')) as LongListFigures['scroll'];
+    return { selectAllToDrawn, tickToDrawn, scroll };
   } finally {
     await context.close();
   }
@@ -191,6 +223,9 @@ const appDir = givenAppDir ?? mkdtempSync(join(tmpdir(), 'bench-app-'));
 const bareDir = mkdtempSync(join(tmpdir(), 'bench-bare-'));
 const flightListDir = mkdtempSync(join(tmpdir(), 'bench-flight-list-'));
 const hotelListDir = mkdtempSync(join(tmpdir(), 'bench-hotel-list-'));
+const trainListDir = mkdtempSync(join(tmpdir(), 'bench-train-list-'));
+const orderListDir = mkdtempSync(join(tmpdir(), 'bench-order-list-'));
+const uncommittedListDir = mkdtempSync(join(tmpdir(), 'bench-uncommitted-list-'));
 const servers: FastifyInstance[] = [];
 let browser: Browser | null = null;
 try {
@@ -200,12 +235,18 @@ try {
   await buildBenchPage(BARE_DIR, bareDir);
   await buildBenchPage(FLIGHT_LIST_DIR, flightListDir);
   await buildBenchPage(HOTEL_LIST_DIR, hotelListDir);
+  await buildBenchPage(TRAIN_LIST_DIR, trainListDir);
+  await buildBenchPage(ORDER_LIST_DIR, orderListDir);
+  await buildBenchPage(UNCOMMITTED_LIST_DIR, uncommittedListDir);
   const app = await buildSandbox({ appDir });
   servers.push(app);
   const appUrl = await listen(app);
   const bareUrl = await serve(bareDir);
   const flightListUrl = await serve(flightListDir);
   const hotelListUrl = await serve(hotelListDir);
+  const trainListUrl = await serve(trainListDir);
+  const orderListUrl = await serve(orderListDir);
+  const uncommittedListUrl = await serve(uncommittedListDir);
   browser = await chromium.launch({
     executablePath: chromiumPath,
     args: chromiumArgs,
@@ -250,10 +291,25 @@ try {
   );
   console.log(`  filter      reply to its drawn list ${long.filterToDrawn.toFixed(0)} ms (median of 7)`);
   console.log(scrollLine(long.scroll));
-  const hotel = await measureHotelList(browser, hotelListUrl);
+  const hotel = await measureListPage(browser, hotelListUrl, '__hotelBench');
   console.log('hotel list, page-1 replies of 500 hotels, 4x CPU throttling, 375 x 667');
   console.log(`  filter      reply to its drawn rows ${hotel.filterToDrawn.toFixed(0)} ms (median of 7)`);
   console.log(scrollLine(hotel.scroll));
+  const train = await measureListPage(browser, trainListUrl, '__trainBench');
+  console.log('train list, a day of 500 trains, 4x CPU throttling, 375 x 667');
+  console.log(
+    `  filter      type filter's answer to its drawn rows ${train.filterToDrawn.toFixed(0)} ms (median of 7)`,
+  );
+  console.log(scrollLine(train.scroll));
+  const orders = await measureListPage(browser, orderListUrl, '__orderBench', 'replyToDrawn');
+  console.log('order list, page-1 replies of 500 orders of five kinds, 4x CPU throttling, 375 x 667');
+  console.log(`  first page  reply to its drawn rows ${orders.filterToDrawn.toFixed(0)} ms (median of 7)`);
+  console.log(scrollLine(orders.scroll));
+  const unreported = await measureUncommittedList(browser, uncommittedListUrl);
+  console.log('unreported invoices, 500 receipts, 4x CPU throttling, 375 x 667');
+  console.log(`  select all  tap to its drawn total ${unreported.selectAllToDrawn.toFixed(0)} ms (median of 10)`);
+  console.log(`  one tick    tap to its drawn total ${unreported.tickToDrawn.toFixed(0)} ms (median of 10)`);
+  console.log(scrollLine(unreported.scroll));
 } finally {
   await browser?.close();
   for (const server of servers) await server.close();
@@ -261,4 +317,7 @@ try {
   rmSync(bareDir, { recursive: true, force: true });
   rmSync(flightListDir, { recursive: true, force: true });
   rmSync(hotelListDir, { recursive: true, force: true });
+  rmSync(trainListDir, { recursive: true, force: true });
+  rmSync(orderListDir, { recursive: true, force: true });
+  rmSync(uncommittedListDir, { recursive: true, force: true });
 }

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import {
   bed,
+  bowl,
   building,
   car,
   closedEye,
@@ -269,6 +270,9 @@ const drawings: Drawing[] = [
   ...hotelBookingIcons(),
   ...scheduleDayIcons(),
   ...quotaCardIcons(),
+  ...orderListIcons(),
+  ...cateringIcons(),
+  ...offlineTradeIcons(),
 ];
 
 // The flight list and cabins: the route arrows of a card, the filter bar's marks, the code-share mark.
@@ -305,6 +309,21 @@ function trainSearchIcons(): Drawing[] {
       28,
       `<circle cx="14" cy="14" r="11" ${stroke(THEME, 2.4)}/><path d="M10.5 11a3.5 3.5 0 1 1 5 3.2c-1 .5-1.5 1.2-1.5 2.3M14 20.5v.5" ${stroke(THEME, 2.4)}/>`,
     ),
+    // The seat pictures of the seat map: a chair, filled when chosen; the letter is drawn over it.
+    icon(
+      'icon_seat_selected',
+      72,
+      72,
+      `<rect x="10" y="6" width="52" height="46" rx="10" fill="${THEME}"/><rect x="4" y="44" width="64" height="20" rx="8" fill="${THEME}"/>`,
+    ),
+    icon(
+      'icon_seat_default',
+      72,
+      72,
+      `<rect x="10" y="6" width="52" height="46" rx="10" fill="none" ${stroke('#C5C2D4', 3)}/><rect x="4" y="44" width="64" height="20" rx="8" fill="#fff" ${stroke('#C5C2D4', 3)}/>`,
+    ),
+    // The middle of the train cards: a line with an arrow under the stops text.
+    icon('train_card_middle', 176, 36, `<path d="M4 30h164l-12-9" ${stroke('#C5C2D4', 3)}/>`),
   ];
 }
 
@@ -769,6 +788,63 @@ function quotaCardIcons(): Drawing[] {
       200,
       80,
       `<rect x="2" y="2" width="196" height="76" rx="8" fill="#F7F7FF" stroke="#C5C2D4" stroke-width="2" stroke-dasharray="6 5"/><path d="M40 52c12-22 20-24 22-14s-6 18 4 10 14-20 20-12-2 16 8 10 16-12 22-6 10 4 20 0" ${stroke('#B9A6FF', 3)}/><path d="M150 28l16 16M146 48l24-24" ${stroke(GREY, 3)}/>`,
+    ),
+  ];
+}
+
+// The orders tab: the product glyph at the head of each order card, on a tinted disc.
+function orderListIcons(): Drawing[] {
+  const head = (name: string, color: string, body: string): Drawing => ({
+    name,
+    width: 40,
+    height: 40,
+    svg: `<circle cx="20" cy="20" r="19" fill="${color}"/>${glyph(40, 9, body)}`,
+  });
+  return [
+    head('icon_aircraft', '#3D8BFF', plane('#fff')),
+    head('train_head', '#22B77D', train('#fff')),
+    head('icon_hotel_name_order_list', THEME, bed('#fff')),
+    head('icon_taxi_order_list', '#FFA908', car('#fff')),
+    head('order_list_cell_catering_icon', '#FF7031', bowl('#fff')),
+    head('order_list_cell_catering_offeline_icon', '#8A88A5', bowl('#fff')),
+  ];
+}
+
+// The catering venue and order pages: the contact marks on a white card, and the paid mark on the band.
+function cateringIcons(): Drawing[] {
+  const icon = (name: string, size: number, svg: string): Drawing => ({ name, width: size, height: size, svg });
+  return [
+    icon(
+      'hotel_detail_phone_icon',
+      48,
+      `<path d="M14 6l7 9-4 5c2 5 6 9 11 11l5-4 9 7-4 7C23 40 8 25 7 10z" ${stroke(THEME, 3.4)}/>`,
+    ),
+    icon(
+      'hotel_detail_location_white_icon',
+      48,
+      `<path d="M24 44S9 29 9 19a15 15 0 0 1 30 0c0 10-15 25-15 25z" ${stroke(THEME, 3.6)}/><circle cx="24" cy="19" r="5" ${stroke(THEME, 3.6)}/>`,
+    ),
+    icon(
+      'order_status_done_icon',
+      120,
+      `<circle cx="60" cy="60" r="52" fill="#fff" fill-opacity="0.18"/><rect x="34" y="24" width="52" height="68" rx="8" ${stroke('#fff', 5)}/><path d="M46 58l10 10 20-22" ${stroke('#fff', 6)}/>`,
+    ),
+  ];
+}
+
+// The offline trade's bill photos: the dashed add tile and the question mark of the bill explanation.
+function offlineTradeIcons(): Drawing[] {
+  const icon = (name: string, size: number, svg: string): Drawing => ({ name, width: size, height: size, svg });
+  return [
+    icon(
+      'unionpay_upload_image_icon',
+      140,
+      `<rect x="3" y="3" width="134" height="134" rx="10" fill="#F7F6FB" stroke="#C5C2D4" stroke-width="3" stroke-dasharray="10 7"/><rect x="46" y="50" width="48" height="38" rx="6" ${stroke('#9A97B5', 4)}/><circle cx="70" cy="69" r="9" ${stroke('#9A97B5', 4)}/><path d="M60 50l4-7h12l4 7" ${stroke('#9A97B5', 4)}/><path d="M70 100v18M61 109h18" ${stroke('#9A97B5', 4)}/>`,
+    ),
+    icon(
+      'unionpay_question_mark_icon',
+      40,
+      `<circle cx="20" cy="20" r="17" ${stroke('#9A97B5', 3)}/><path d="M14.5 15.5a5.5 5.5 0 1 1 8 4.9c-1.6.8-2.5 2-2.5 3.6v1" ${stroke('#9A97B5', 3)}/><circle cx="20" cy="30" r="2" fill="#9A97B5"/>`,
     ),
   ];
 }

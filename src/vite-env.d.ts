@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_AMAP_IOS_KEY?: string;
   readonly VITE_CUSTOMER_SERVICE_PHONE?: string;
   readonly VITE_HOTEL_POI_HISTORY_ICON?: string;
+  readonly VITE_STATIC_CONTENT_BASE_URL?: string;
   readonly VITE_APPLICATION_ID?: string;
   readonly VITE_REFUND_REASON_SAMPLE_IMAGES?: string;
   readonly VITE_PUBLIC_IMAGE_BASE_URL?: string;

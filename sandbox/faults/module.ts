@@ -33,7 +33,8 @@ interface FaultAnswer {
   fault: Fault;
   status: number;
   code: number;
-  msg: string;
+  /** Null for a refusal that carries no "msg" at all. */
+  msg: string | null;
   /** "field": the member's name, and its new value (undefined: the member is taken out). */
   field: string;
   value?: unknown;
@@ -122,7 +123,7 @@ function answerWith({ fault, status, code, msg }: FaultAnswer, reply: FastifyRep
         .type('text/plain; charset=utf-8')
         .send(STATUS_CODES[status] ?? 'Error');
     case 'code':
-      return reply.code(200).send(fail(code, msg));
+      return reply.code(200).send({ ...fail(code, ''), msg });
     case 'http500':
       return reply.code(500).type('text/plain; charset=utf-8').send('Internal Server Error');
     case 'badJson':
@@ -182,7 +183,13 @@ addSandboxModule({
       if (!Number.isInteger(status) || status < 400 || status > 599) return fail(1004, '状态码格式不正确');
       const code = body.fault === 'code' ? Number(body.code) : 500;
       if (!Number.isSafeInteger(code) || code === 0) return fail(1004, '返回码格式不正确');
-      const msg = body.msg === undefined || body.msg === null ? '服务繁忙，请稍后再试' : text(body.msg);
+      // "noMsg" arms a refusal without any "msg", as some platform paths answer.
+      const msg =
+        body.noMsg === true
+          ? null
+          : body.msg === undefined || body.msg === null
+            ? '服务繁忙，请稍后再试'
+            : text(body.msg);
       const field = body.fault === 'field' ? text(body.field) : '';
       if (body.fault === 'field' && !/^\w+$/.test(field)) return fail(1004, '字段名格式不正确');
       const value = 'value' in body ? body.value : undefined;

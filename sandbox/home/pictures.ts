@@ -108,6 +108,30 @@ const pin = (c: string) =>
 const flag = (c: string) =>
   `<path d="M6 21V4M6 4h11l-2.5 4L17 12H6" fill="none" stroke="${c}" stroke-width="1.8" stroke-linejoin="round" stroke-linecap="round"/>`;
 
+/** A merchant's bill slip as a phone photographs it: the shop, the dishes and the total. */
+function billSlip(shop: string, rows: readonly (readonly [string, string])[], total: string): Picture {
+  const lines = rows
+    .map(
+      ([name, price], i) =>
+        text(24, 96 + i * 26, 13, '#333333', name, { anchor: 'start' }) +
+        text(216, 96 + i * 26, 13, '#333333', price, { anchor: 'end' }),
+    )
+    .join('');
+  const foot = 96 + rows.length * 26;
+  return {
+    width: 240,
+    height: foot + 60,
+    body:
+      `<rect width="240" height="${foot + 60}" fill="#E9E4DA"/><rect x="10" y="8" width="220" height="${foot + 44}" fill="#FFFEFA"/>` +
+      text(120, 40, 16, '#222222', shop, { weight: 700 }) +
+      text(120, 62, 11, '#888888', '结账单') +
+      `<path d="M22 74h196M22 ${foot - 8}h196" stroke="#BBBBBB" stroke-dasharray="4 3"/>` +
+      lines +
+      text(24, foot + 16, 14, '#222222', '合计', { anchor: 'start', weight: 700 }) +
+      text(216, foot + 16, 14, '#222222', total, { anchor: 'end', weight: 700 }),
+  };
+}
+
 const PICTURES: Record<string, Picture> = {
   'banner_business_travel.png': banner(
     '#5B3BE8',
@@ -130,6 +154,39 @@ const PICTURES: Record<string, Picture> = {
   'scene_gift.png': sceneIcon('#F0508C', gift),
   'scene_training.png': sceneIcon('#22B77D', book),
   'scene_team.png': sceneIcon('#F5A623', people),
+  'unionpay_upload_example.png': billSlip(
+    '青禾小馆（示例）',
+    [
+      ['清炒时蔬', '28.00'],
+      ['葱油拌面 ×2', '36.00'],
+      ['例汤', '18.00'],
+    ],
+    '¥82.00',
+  ),
+  'trade_bill_1.png': billSlip(
+    '青禾小馆',
+    [
+      ['招牌鱼片', '68.00'],
+      ['米饭 ×2', '6.00'],
+    ],
+    '¥74.00',
+  ),
+  'trade_bill_2.png': billSlip(
+    '青禾小馆',
+    [
+      ['时令小炒', '32.00'],
+      ['茶位 ×2', '4.00'],
+    ],
+    '¥36.00',
+  ),
+  'trade_bill_3.png': billSlip(
+    '云栖茶舍',
+    [
+      ['龙井一壶', '88.00'],
+      ['点心拼盘', '46.00'],
+    ],
+    '¥134.00',
+  ),
   'app_banner_20220424.png': {
     width: 210,
     height: 100,

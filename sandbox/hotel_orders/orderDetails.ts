@@ -191,6 +191,29 @@ export function hotelDetailPayOrders(now: number): PayOrder[] {
   ];
 }
 
+/** Earlier stays of the demo user, enough for the hotel list to page: finished, cancelled, refunded. */
+export function hotelHistoryPayOrders(now: number): PayOrder[] {
+  const statuses = [6, 8, 6, 12];
+  return Array.from({ length: 30 }, (_, i) => {
+    const status = statuses[i % statuses.length]!;
+    const hotel = i % 2 === 0 ? WEST_LAKE : BUND;
+    const orderNo = `H20261120${String(40000 + i)}`;
+    const order: PayOrder = {
+      orderNo,
+      kind: 'hotel',
+      amount: 45900 + (i % 3) * 3000,
+      status,
+      title: `${hotel.hotelName} 高级大床房`,
+    };
+    order.hotel = hotelSeed(
+      order,
+      { ...personal(hotel, status === 6 ? 1 + (i % 3) : 1), payDeadline: now - (i + 10) * 86400000 },
+      now,
+    );
+    return order;
+  });
+}
+
 const PAID_STATUS = 2;
 const CONFIRMED_STATUS = 4;
 

@@ -4,7 +4,7 @@ import { Refusals, fail, isEnvelope, ok, type Envelope } from '../common/envelop
 import { isMap, text, type JsonMap } from '../common/json';
 import type { ParsedBody } from '../common/api';
 import { demoNotices, type DemoNotice } from '../fixtures/notices';
-import { addSandboxModule } from '../server';
+import { addSandboxModule, inTestMode } from '../server';
 
 const DEMO_USER = '1386420917262336101';
 /** The platform answers at most this many notices a page. */
@@ -12,9 +12,9 @@ export const NOTICE_PAGE_SIZE = 20;
 
 let notices: DemoNotice[] = demoNotices();
 
-/** What a phone's push SDK would be handed: the notification and whether the user opened it. */
+/** What a phone's push SDK would be handed: the notification and whether the user opened it, or a custom message. */
 export interface PushDelivery {
-  event: 'open' | 'receive';
+  event: 'open' | 'receive' | 'message';
   payload: Record<string, unknown>;
 }
 let deliveries: PushDelivery[] = [];
@@ -131,6 +131,16 @@ addSandboxModule({
         },
       });
       return ok({ id: notice.id });
+    });
+
+    // Sandbox only, test mode only: a custom (silent) message, its "message" the JSON text of the body.
+    app.post('/sandbox/push/message', async (request, reply) => {
+      if (!inTestMode()) return reply.code(404).send(fail(404, '无效请求'));
+      deliveries.push({
+        event: 'message',
+        payload: { message: JSON.stringify((request.body as ParsedBody | undefined)?.value ?? {}) },
+      });
+      return ok(null);
     });
 
     // Sandbox only: the pushes not yet fetched by the app's sandbox push SDK, handed over once.

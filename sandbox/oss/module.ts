@@ -4,6 +4,9 @@ import { defineApi } from '../common/api';
 import { ok } from '../common/envelope';
 import { encryptForLogin } from '../common/fieldCipher';
 import { isImage, originOf, storedFiles } from '../files/store';
+
+/** The invoice bucket takes pictures (JPEG or PNG) of at most 10 MB. */
+const MAX_OBJECT_BYTES = 10 * 1024 * 1024;
 import { addSandboxModule } from '../server';
 
 // The object store the invoice photos go to. The sandbox plays it at "<bucket>.localhost", which
@@ -107,8 +110,11 @@ async function putObject(request: FastifyRequest, reply: FastifyReply) {
   }
   if (!objectName.startsWith(`${credential.remotePath}/`))
     return ossError(reply, 403, 'AccessDenied', 'You have no right to access this object.');
+  if (body.length > MAX_OBJECT_BYTES)
+    return ossError(reply, 400, 'EntityTooLarge', 'Your proposed upload exceeds the maximum allowed size.');
   if (!isImage(body)) return ossError(reply, 400, 'InvalidArgument', 'The object is not an image.');
-  storedFiles.set(`oss/${OSS_BUCKET}/${objectName}`, { bytes: body, contentType: 'image/jpeg' });
+  const contentType = body[0] === 0x89 ? 'image/png' : 'image/jpeg';
+  storedFiles.set(`oss/${OSS_BUCKET}/${objectName}`, { bytes: body, contentType });
   return reply
     .header('ETag', `"${createHash('md5').update(body).digest('hex').toUpperCase()}"`)
     .code(200)

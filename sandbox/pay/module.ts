@@ -4,6 +4,7 @@ import { Refusals, fail, isEnvelope, ok } from '../common/envelope';
 import { isMap, text, type JsonMap } from '../common/json';
 import { flightOrderDetailJson } from '../flight/orderDetailSeeds';
 import { refundedFlightOrderJson } from '../flight/refundState';
+import { isMealBill, mealOrderJson } from '../meals/bills';
 import { addSandboxModule, inTestMode } from '../server';
 import { payByCompany } from './companyPay';
 import { checkedPoints, isFen, payableOrder } from './payChecks';
@@ -23,7 +24,7 @@ const WECHAT = 1;
 const COMPANY = 64;
 
 /** The detail of an order as its kind's own detail path answers it (the hotel orders answer theirs in full). */
-function detailOf(order: PayOrder & { kind: Exclude<PayOrderKind, 'hotel'> }): JsonMap {
+function detailOf(order: PayOrder & { kind: Exclude<PayOrderKind, 'hotel'> }, phone: string): JsonMap {
   switch (order.kind) {
     case 'flight':
       return isFlightOrder(order)
@@ -32,7 +33,9 @@ function detailOf(order: PayOrder & { kind: Exclude<PayOrderKind, 'hotel'> }): J
     case 'train':
       return { orderId: order.orderNo, status: order.status, totalPrice: order.amount, title: order.title };
     case 'meals':
-      return { orderNo: order.orderNo, orderStatus: order.status, amount: order.amount, stationName: order.title };
+      return isMealBill(order)
+        ? mealOrderJson(order, phone)
+        : { orderNo: order.orderNo, orderStatus: order.status, amount: order.amount, stationName: order.title };
   }
 }
 
@@ -57,7 +60,7 @@ function detailPath(
     const order = payStore().order(user!.userId, params[key]);
     return order === undefined || order.kind !== kind
       ? Refusals.notFound('订单')
-      : ok(detailOf(order as PayOrder & { kind: typeof kind }));
+      : ok(detailOf(order as PayOrder & { kind: typeof kind }, user!.phone));
   });
 }
 

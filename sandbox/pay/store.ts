@@ -3,8 +3,12 @@ import { changeablePayOrders } from '../flight/changeOrders';
 import { flightOrderSeeds, flightPayOrder, type FlightOrderSeed } from '../flight/orders';
 import { flightDetailPayOrders } from '../flight/orderDetailSeeds';
 import { refundableFlightOrders } from '../flight/refundState';
-import { hotelDetailPayOrders, type HotelOrderSeed } from '../hotel_orders/orderDetails';
+import { hotelDetailPayOrders, hotelHistoryPayOrders, type HotelOrderSeed } from '../hotel_orders/orderDetails';
+import { mealLogoUrl } from '../fixtures/mealVenues';
+import { demoCateringOrders } from '../fixtures/orders';
 import { companyTerms } from './companyTerms';
+import type { JsonMap } from '../common/json';
+import { listedMealOrders, listedTrainOrders } from '../orders/listedOrders';
 
 export type PayOrderKind = 'hotel' | 'flight' | 'train' | 'meals';
 
@@ -26,6 +30,28 @@ export interface PayOrder {
   hotel?: HotelOrderSeed;
   /** Who booked an order made through the sandbox (a flight's seed names its own booker). */
   createdBy?: string;
+  /** A train order's own list fields, and when it was made (the lists' order). */
+  listing?: { createdAt: number; record: JsonMap };
+  /** A catering bill's venue, amounts and invoice. */
+  meal?: MealBill;
+}
+
+/** A catering bill as the store keeps it; amounts in fen. */
+export interface MealBill {
+  stationNo: number;
+  logoUrl: string;
+  originalCost: number;
+  /** The percentage of the discountable part paid; 100 none. */
+  discount: number;
+  createdAt: number;
+  phone: string;
+  /** 1 not invoiced, 2 invoicing, 3 failed, 4 issued. */
+  invoiceStatus: number;
+  invoiceId: string;
+  /** When the invoice was applied for; it is issued a while later. */
+  appliedAt: number | null;
+  /** The user who made the bill; the seeded ones are the demo user's. */
+  createdBy: string;
 }
 
 /** A flight order of the store with the seed its detail is made from. */
@@ -174,14 +200,63 @@ function seed(): PayOrder[] {
     flightPayOrder(flights.unpaid),
     flightPayOrder(flights.issued),
     { orderNo: 'T2026122700001', kind: 'train', amount: 55300, status: 1, title: '上海虹桥-北京南 G7' },
-    { orderNo: 'C2026122700001', kind: 'meals', amount: 12800, status: 1, title: '知味观（湖滨店）' },
-    { orderNo: 'C2026122700002', kind: 'meals', amount: 9650, status: 0, title: '青禾小馆（滨江店）' },
+    mealSeed('C2026122700001', 12800, 1, '望湖楼（湖滨店）', 5212),
+    mealSeed('C2026122700002', 9650, 0, '青禾小馆（滨江店）', 5214),
+    ...demoCateringOrders().map(storedMeal),
     ...companyOrders(flights),
     ...refundableFlightOrders(),
     ...changeablePayOrders(),
     ...flightDetailPayOrders(),
     ...hotelDetailPayOrders(Date.now()),
+    ...hotelHistoryPayOrders(Date.now()),
+    ...listedTrainOrders(new Date()),
+    ...listedMealOrders(new Date()),
   ];
+}
+
+function mealSeed(orderNo: string, amount: number, status: number, title: string, stationNo: number): PayOrder {
+  return {
+    orderNo,
+    kind: 'meals',
+    amount,
+    status,
+    title,
+    meal: {
+      stationNo,
+      logoUrl: mealLogoUrl(stationNo),
+      originalCost: amount,
+      discount: 100,
+      createdAt: Date.now() - 3600000,
+      phone: '13800000000',
+      invoiceStatus: 1,
+      invoiceId: '',
+      appliedAt: null,
+      createdBy: DEMO_PAY_USER,
+    },
+  };
+}
+
+/** A seeded catering bill of the orders fixture, as the store keeps it. */
+function storedMeal({ createdAt, record }: { createdAt: number; record: Record<string, unknown> }): PayOrder {
+  return {
+    orderNo: String(record.orderNo),
+    kind: 'meals',
+    amount: Number(record.amount),
+    status: Number(record.orderStatus),
+    title: String(record.stationName),
+    meal: {
+      stationNo: Number(record.stationNo),
+      logoUrl: String(record.logoUrl),
+      originalCost: Number(record.originalCost),
+      discount: Number(record.discount),
+      createdAt,
+      phone: '13800000000',
+      invoiceStatus: Number(record.invoiceStatus),
+      invoiceId: String(record.invoiceId),
+      appliedAt: null,
+      createdBy: DEMO_PAY_USER,
+    },
+  };
 }
 
 export class PayStore {
@@ -201,7 +276,7 @@ export class PayStore {
   order(userId: string, orderNo: unknown): PayOrder | undefined {
     const order = this.anyOrder(orderNo);
     // An order booked through the sandbox belongs to its booker; the seeded ones to the demo user.
-    const owner = order?.createdBy ?? order?.flight?.createdBy ?? DEMO_PAY_USER;
+    const owner = order?.createdBy ?? order?.flight?.createdBy ?? order?.meal?.createdBy ?? DEMO_PAY_USER;
     return owner === userId ? order : undefined;
   }
 

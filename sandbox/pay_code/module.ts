@@ -22,6 +22,8 @@ import {
 } from './credentials';
 import { historyDetail, historyItem, paymentByOrderNo, paymentsOfMonth, readMonth } from './history';
 import { decryptCredential } from './payPassword';
+import { resetScanPay } from './scanPay';
+import { registerScanPayPaths } from './scanPayPaths';
 import {
   CODE_LIFE_SECONDS,
   CodeStatus,
@@ -136,7 +138,7 @@ addSandboxModule({
           const code = codeByNumber(userId, qrCode);
           if (code?.status === CodeStatus.askPassword) completePayment(code);
         }
-        const validToken = grantValidToken(userId);
+        const validToken = grantValidToken(userId, qrCode);
         noteValidToken(userId, validToken);
         return ok({ validResult: true, validToken });
       },
@@ -246,6 +248,8 @@ addSandboxModule({
       },
     );
 
+    registerScanPayPaths(app);
+
     // Sandbox only, test mode only: the merchant's side of the counter for the user's current code.
     app.post('/sandbox/pay-code/merchant', async (request, reply) => {
       if (!inTestMode()) return reply.code(404).send(fail(404, '无效请求'));
@@ -266,5 +270,6 @@ addSandboxModule({
   reset() {
     resetPayCodeStore();
     resetCredentials();
+    resetScanPay();
   },
 });

@@ -41,7 +41,8 @@ export const SEED_BALANCE = 150000;
 
 const codes = new Map<string, PayCode>();
 const trades = new Map<string, CounterTrade>();
-const validTokens = new Map<string, string>();
+/** Each token's user and the code whose payment it confirms (null: a check without a code). */
+const validTokens = new Map<string, { userId: string; qrCode: string | null }>();
 const balances = new Map<string, number>();
 let tradeSequence = 0;
 
@@ -84,31 +85,45 @@ export function balanceOf(userId: string): number {
   return balances.get(userId) ?? SEED_BALANCE;
 }
 
-/** A fresh one-time token for the step after a password check. */
-export function grantValidToken(userId: string): string {
+/** A fresh one-time token for the step after a password check, bound to the code it was asked for. */
+export function grantValidToken(userId: string, qrCode: string | null = null): string {
   const token = randomBytes(16).toString('hex');
-  validTokens.set(token, userId);
+  validTokens.set(token, { userId, qrCode });
   return token;
 }
 
 export function validTokenUser(token: string): string | undefined {
-  return validTokens.get(token);
+  return validTokens.get(token)?.userId;
+}
+
+/** Uses up a token granted to the user for this very code; false for any other token. */
+export function takeValidToken(token: string, userId: string, qrCode: string): boolean {
+  const granted = validTokens.get(token);
+  if (granted === undefined || granted.userId !== userId || granted.qrCode !== qrCode) return false;
+  validTokens.delete(token);
+  return true;
 }
 
 /** Completes the payment that waits on a code: a new trade, the balance debited, status 4. */
 export function completePayment(code: PayCode, now = Date.now()): CounterTrade {
+  const trade = recordTrade(code.userId, code.txnAmt ?? 0, '青禾小馆', now);
+  code.status = CodeStatus.paid;
+  code.orderNo = trade.orderNo;
+  return trade;
+}
+
+/** Records a trade paid some other way than at the counter (a scanned merchant code). */
+export function recordTrade(userId: string, amount: number, merchantName: string, now = Date.now()): CounterTrade {
   tradeSequence += 1;
   const trade: CounterTrade = {
     orderNo: `C2B${now}${String(tradeSequence).padStart(4, '0')}`,
-    userId: code.userId,
-    amount: code.txnAmt ?? 0,
-    merchantName: '青禾小馆',
+    userId,
+    amount,
+    merchantName,
     paidAt: now,
   };
   trades.set(trade.orderNo, trade);
-  balances.set(code.userId, balanceOf(code.userId) - trade.amount);
-  code.status = CodeStatus.paid;
-  code.orderNo = trade.orderNo;
+  balances.set(userId, balanceOf(userId) - amount);
   return trade;
 }
 

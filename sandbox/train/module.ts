@@ -16,8 +16,11 @@ import {
   trainsOn,
   type SandboxPlan,
   type SandboxSeat,
+  type SandboxStation,
   type SandboxTrain,
 } from './world';
+import { changePrice, seededTicket } from './changeTickets';
+import { stationNamed, stopJson, stopsOf } from './stops';
 
 /** Railway accounts that must be verified by SMS before they may search. */
 export const UNVERIFIED_RAIL_ACCOUNTS: ReadonlySet<string> = new Set(['rail_unverified']);
@@ -214,6 +217,49 @@ function connectingPrice(params: JsonMap): Envelope {
   });
 }
 
+/** The world's train of a code that runs between two named stations' cities on a day. */
+function trainByCode(params: JsonMap): { train: SandboxTrain; from: SandboxStation; to: SandboxStation } | Envelope {
+  const from = stationNamed(text(params.dptStation));
+  if (from === undefined) return Refusals.notFound('出发站');
+  const to = stationNamed(text(params.arrStation));
+  if (to === undefined) return Refusals.notFound('到达站');
+  const day = parseRailDay(params.dptDate);
+  if (day === null) return Refusals.invalid('出发日期');
+  const train = trainsOn(from.city, to.city, localDateText(day)).find((t) => t.trainCode === text(params.trainCode));
+  if (train === undefined) return Refusals.notFound('车次');
+  return { train, from, to };
+}
+
+function trainStations(params: JsonMap): Envelope {
+  const found = trainByCode(params);
+  if (isEnvelope(found)) return found;
+  // The searched stations stand for the train's own in its city (a connecting leg may board at another).
+  const stops = stopsOf({ ...found.train, from: found.from, to: found.to });
+  return ok({ trainStationList: stops.map(stopJson) });
+}
+
+/** When a train of the world leaves, as its departure text says. */
+function departureOf(train: SandboxTrain): Date {
+  const [y, mo, d] = train.day.split('-').map(Number) as [number, number, number];
+  return new Date(y, mo - 1, d, 0, train.dptMinute);
+}
+
+function trainChangeCalcPrice(params: JsonMap): Envelope {
+  const ticket = seededTicket(text(params.orderId), text(params.passengerId), text(params.ticketNo));
+  if (ticket === undefined) return fail(1005, '未找到该车票，无法改签');
+  const now = new Date();
+  if (ticket.departs(now) <= now) return fail(1007, '原车次已发车，无法改签');
+  const found = trainByCode(params);
+  if (isEnvelope(found)) return found;
+  if (departureOf(found.train) <= now) return fail(1007, '所选车次已发车，请重新选择');
+  const seat = found.train.seats.find((s) => s.type === text(params.ticketSeatCode));
+  if (seat === undefined) return Refusals.notFound('席别');
+  if (seat.stock === '0') return fail(1008, '所选席别已无票');
+  // The client only shows the price it sends: a price other than the seat's is refused.
+  if (params.ticketPrice !== seat.price) return fail(1009, '票价已变化，请重新查询');
+  return ok(changePrice(ticket.ticketPrice, seat.price));
+}
+
 // What every search names: the two stations and the day.
 const ROUTE_DAY_FIELDS = { dptStation: '出发站', arrStation: '到达站', dptDate: '出发日期' };
 
@@ -248,6 +294,32 @@ function register(app: FastifyInstance): void {
       },
     },
     ({ params }) => connectingPrice(params),
+  );
+  defineApi(
+    app,
+    {
+      method: 'POST',
+      path: 'adapter/app/train/queryStations',
+      required: { ...ROUTE_DAY_FIELDS, trainCode: '车次' },
+    },
+    ({ params }) => trainStations(params),
+  );
+  defineApi(
+    app,
+    {
+      method: 'POST',
+      path: 'adapter/app/train/trainChangeCalcPrice',
+      required: {
+        ...ROUTE_DAY_FIELDS,
+        orderId: '订单号',
+        passengerId: '乘车人',
+        ticketNo: '票号',
+        trainCode: '车次',
+        ticketPrice: '票价',
+        ticketSeatCode: '席别',
+      },
+    },
+    ({ params }) => trainChangeCalcPrice(params),
   );
   defineApi(app, { method: 'GET', path: 'adapter/app/commons/config/get' }, ({ user }) =>
     ok({ trainTradingType: user!.phone === OFFICIAL_CHANNEL_PHONE ? 2 : 1, connectingEnable: 1 }),

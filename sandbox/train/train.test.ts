@@ -135,3 +135,99 @@ describe('the train search paths', () => {
     expect(answer.code).not.toBe(0);
   });
 });
+
+describe('one train: its stops and the change price of a seeded ticket', () => {
+  /** The first train of tomorrow from 上海 to 北京 with a seat of `type` left, and that seat. */
+  async function trainWith(type: string) {
+    const answer = await sandbox.client.post('adapter/app/train/search', searchBody());
+    type Full = {
+      trainCode: string;
+      departTime: string;
+      dptStation: string;
+      arrStation: string;
+      ticketList: { type: string; stock: string; price: number }[];
+    };
+    const trains = (answer.data as unknown as { trainSearchList: Full[] }).trainSearchList;
+    const train = trains.find((t) => t.ticketList.some((s) => s.type === type && s.stock !== '0'))!;
+    return { train, seat: train.ticketList.find((s) => s.type === type)! };
+  }
+
+  it('answers one train for a code and day, and every stop with the searched stations in order', async () => {
+    const { train } = await trainWith('O');
+    const one = await sandbox.client.post('adapter/app/train/search', searchBody({ trainCode: train.trainCode }));
+    expect(trainsOf(one.data).map((t) => t.trainCode)).toEqual([train.trainCode]);
+    const answer = await sandbox.client.post('adapter/app/train/queryStations', {
+      dptDate: train.departTime,
+      trainCode: train.trainCode,
+      trainNo: null,
+      dptStation: train.dptStation,
+      arrStation: train.arrStation,
+    });
+    expect(answer.code).toBe(0);
+    const names = (answer.data as unknown as { trainStationList: { stationName: string }[] }).trainStationList.map(
+      (s) => s.stationName,
+    );
+    expect(names.indexOf(train.dptStation)).toBeGreaterThanOrEqual(0);
+    expect(names.indexOf(train.arrStation)).toBeGreaterThan(names.indexOf(train.dptStation));
+    const unknown = await sandbox.client.post('adapter/app/train/queryStations', {
+      dptDate: train.departTime,
+      trainCode: 'G0',
+      trainNo: null,
+      dptStation: train.dptStation,
+      arrStation: train.arrStation,
+    });
+    expect(unknown.code).not.toBe(0);
+  });
+
+  const change = (
+    train: { trainCode: string; departTime: string; dptStation: string; arrStation: string },
+    over: Record<string, unknown>,
+  ) => ({
+    orderId: 'T2027000001',
+    passengerId: '1',
+    ticketNo: 'E100000001',
+    trainCode: train.trainCode,
+    dptStation: train.dptStation,
+    dptStationCode: '',
+    arrStation: train.arrStation,
+    arrStationCode: '',
+    dptDate: train.departTime,
+    changeType: 1,
+    ...over,
+  });
+
+  it('recomputes the difference from the seat of the world, and refuses a price of its own', async () => {
+    const { train, seat } = await trainWith('M');
+    const answer = await sandbox.client.post(
+      'adapter/app/train/trainChangeCalcPrice',
+      change(train, { ticketPrice: seat.price, ticketSeatCode: 'M' }),
+    );
+    expect(answer.code).toBe(0);
+    const data = answer.data as unknown as Record<
+      'sourceTicketPrice' | 'realPayPrice' | 'preReturnAmount' | 'fee',
+      number
+    >;
+    expect(data.sourceTicketPrice).toBe(55300);
+    // What is paid or returned follows the difference, a cheaper seat keeping back the fee.
+    const difference = seat.price - 55300;
+    expect(difference >= 0 ? data.realPayPrice : -(data.preReturnAmount + data.fee)).toBe(difference);
+    const mismatch = await sandbox.client.post(
+      'adapter/app/train/trainChangeCalcPrice',
+      change(train, { ticketPrice: seat.price + 100, ticketSeatCode: 'M' }),
+    );
+    expect(mismatch.code).not.toBe(0);
+  });
+
+  it.each([
+    ['an unknown ticket', { ticketNo: 'E999' }],
+    ['a ticket whose train has left', { orderId: 'T2027000002', ticketNo: 'E100000002' }],
+  ])('refuses %s with a message', async (_case, over) => {
+    const { train, seat } = await trainWith('O');
+    const answer = await sandbox.client.post(
+      'adapter/app/train/trainChangeCalcPrice',
+      change(train, { ticketPrice: seat.price, ticketSeatCode: 'O', ...over }),
+    );
+    expect(answer.code).not.toBe(0);
+    expect(answer.msg).toMatch(/\S/);
+  });
+});

@@ -1,7 +1,8 @@
 // The train world of the sandbox: invented stations for every city of the fixture, and every day's
-// trains of a route made from a seed of the route and the day, so the same question always gets the
-// same trains. Busy pairs get dozens of trains, quiet routes a few and some none, so that the
-// connecting search has something to offer. Codes are made here, not taken from a timetable.
+// trains of a route made from a seed of the route (its timetable, the same every day) and of the day
+// (its stock), so the same question always gets the same trains. Busy pairs get dozens of trains,
+// quiet routes a few and some none, so that the connecting search has something to offer. Codes are
+// made here, not taken from a real timetable.
 import { hotCityNames, sandboxCities, type SandboxCity } from '../fixtures/cities';
 import { travelStandards } from '../fixtures/travelStandards';
 import { Seeded } from '../flight/world';
@@ -67,11 +68,11 @@ function distanceOf(from: SandboxCity, to: SandboxCity): number {
   return new Seeded([from.name, to.name].sort().join('~rail')).int(160, 2400);
 }
 
-/** How many trains run between two cities on a day. */
-function trainCount(from: SandboxCity, to: SandboxCity, day: string): number {
+/** How many trains run between two cities, every day the same. */
+function trainCount(from: SandboxCity, to: SandboxCity): number {
   if (from.name === to.name || stationsOf(from).length === 0 || stationsOf(to).length === 0) return 0;
   const pair = [from.name, to.name].sort().join('-');
-  const seeded = new Seeded(`rail|${pair}|${day}`);
+  const seeded = new Seeded(`rail-count|${pair}`);
   const hot = (c: SandboxCity) => hotCityNames.includes(c.name);
   if (BIG.has(from.name) && BIG.has(to.name)) return seeded.int(30, 60);
   if (hot(from) && hot(to)) return seeded.int(12, 30);
@@ -86,16 +87,24 @@ function stockOf(seeded: Seeded, soldOut: boolean): string {
   return r < 0.2 ? '0' : r < 0.55 ? String(seeded.int(1, 40)) : '99';
 }
 
+/** A busy day's shaped trains: one sold out, and a G train whose classes show plenty, none and a count. */
+type TrainShape = 'plain' | 'soldOut' | 'mixed';
+const MIXED_STOCKS = ['99', '0', '7'];
+
+/** A train of the timetable (code, stations, times) with the day's stock (`daily`). */
 function makeTrain(
   seeded: Seeded,
+  daily: Seeded,
   from: SandboxStation,
   to: SandboxStation,
   day: string,
   dptMinute: number,
   distance: number,
   used: Set<string>,
+  shape: TrainShape,
 ): SandboxTrain {
-  const prefix = seeded.pick(['G', 'G', 'G', 'D', 'D', 'K', 'Z', 'T', '']);
+  const drawn = seeded.pick(['G', 'G', 'G', 'D', 'D', 'K', 'Z', 'T', '']);
+  const prefix = shape === 'mixed' ? 'G' : drawn;
   let trainCode: string;
   do trainCode = `${prefix}${prefix === '' ? seeded.int(1001, 8999) : seeded.int(1, 1999)}`;
   while (used.has(trainCode));
@@ -103,7 +112,7 @@ function makeTrain(
   const fast = prefix === 'G' || prefix === 'D';
   const speed = prefix === 'G' ? 280 : prefix === 'D' ? 200 : prefix === 'Z' ? 130 : 100;
   const kinds = fast ? FAST : SLOW;
-  const soldOut = seeded.chance(0.12);
+  const soldOut = daily.chance(0.12) || shape === 'soldOut';
   // Second class costs about 0.46 yuan a kilometre on the fast trains, less on the slow ones.
   const base = Math.round(distance * (fast ? 0.46 : 0.22) * 10) * 10;
   return {
@@ -114,24 +123,41 @@ function makeTrain(
     to,
     dptMinute,
     durationMinutes: Math.round(((distance / speed) * 60) / 5) * 5 + 10,
-    seats: kinds.map((k) => ({
-      name: k.name,
-      type: k.type,
-      price: Math.max(500, Math.round((base * k.rate) / 50) * 50),
-      stock: stockOf(seeded, soldOut),
-    })),
+    seats: kinds.map((k, i) => {
+      const stock = stockOf(daily, soldOut);
+      return {
+        name: k.name,
+        type: k.type,
+        price: Math.max(500, Math.round((base * k.rate) / 50) * 50),
+        stock: shape === 'mixed' ? MIXED_STOCKS[i]! : stock,
+      };
+    }),
   };
 }
 
 function makeDay(from: SandboxCity, to: SandboxCity, day: string): SandboxTrain[] {
-  const count = trainCount(from, to, day);
+  const count = trainCount(from, to);
   if (count === 0) return [];
-  const seeded = new Seeded(`rail|${from.name}>${to.name}|${day}`);
+  // The timetable runs every day; only the stock changes from day to day.
+  const seeded = new Seeded(`rail|${from.name}>${to.name}`);
+  const daily = new Seeded(`rail-day|${from.name}>${to.name}|${day}`);
   const distance = distanceOf(from, to);
   const used = new Set<string>();
   const minutes = Array.from({ length: count }, () => seeded.int(6 * 12, 22 * 12) * 5).sort((a, b) => a - b);
-  return minutes.map((m) =>
-    makeTrain(seeded, seeded.pick(stationsOf(from)), seeded.pick(stationsOf(to)), day, m, distance, used),
+  // A busy day always has a sold-out train and one of every stock among its first few.
+  const shape = (i: number): TrainShape => (count < 12 ? 'plain' : i === 2 ? 'soldOut' : i === 1 ? 'mixed' : 'plain');
+  return minutes.map((m, i) =>
+    makeTrain(
+      seeded,
+      daily,
+      seeded.pick(stationsOf(from)),
+      seeded.pick(stationsOf(to)),
+      day,
+      m,
+      distance,
+      used,
+      shape(i),
+    ),
   );
 }
 

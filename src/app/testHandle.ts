@@ -28,6 +28,8 @@ export interface AppTestHandle {
   open(routeName: string): void;
   /** The route names on the root navigator's stack, bottom first; empty before the frame is built. */
   stack(): (string | null)[];
+  /** What the top page was handed when it was pushed directly, in plain JSON form. */
+  topArguments(): unknown;
   /** Pushes, under a route name, a stand-in for a page not built yet that shows the app-wide pick. */
   pushStandIn(routeName: string): Promise<void>;
   /** The results of the pages opened by `open` that have closed, in the order they closed. */
@@ -95,6 +97,7 @@ export function installTestHandle(): void {
       });
     },
     stack: () => rootNavigatorKey.currentState?.routes.map((r) => r.name) ?? [],
+    topArguments: () => plainResult(rootNavigatorKey.currentState?.top?.arguments),
     async pushStandIn(routeName) {
       const { default: page } = await import('./TestStandInPage');
       void rootNavigator().push({ name: routeName, page: createElement(page, { name: routeName }) });

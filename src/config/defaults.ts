@@ -44,6 +44,8 @@ export const sandboxSettings = {
   hotelPoiHistoryIcon: '/sandbox/public/poi_history.png',
   /** Hosts whose https pages a payment link may open besides the payment apps, joined by ",". */
   paymentLinkHosts: 'pay.sandbox-lanxi.example',
+  /** Base address of the platform's static-content host (the e-mail invoice guide), without a trailing "/". */
+  staticContentBaseUrl: '/static-content',
 } as const;
 
 export type SandboxSettingName = keyof typeof sandboxSettings;
@@ -64,6 +66,7 @@ export const sandboxSettingVariables: Record<SandboxSettingName, string> = {
   resourceBaseUrl: 'VITE_RESOURCE_BASE_URL',
   hotelPoiHistoryIcon: 'VITE_HOTEL_POI_HISTORY_ICON',
   paymentLinkHosts: 'VITE_PAYMENT_LINK_HOSTS',
+  staticContentBaseUrl: 'VITE_STATIC_CONTENT_BASE_URL',
 };
 
 export type Settings = {

@@ -40,3 +40,14 @@ export const H5Pages = {
 export function h5Origin(): string {
   return new URL(h5Address('/')).origin;
 }
+
+/** The static-content host's absolute base address, without a trailing "/". */
+export function staticContentBase(): string {
+  const base = settings.staticContentBaseUrl.replace(/\/+$/, '');
+  return /^[a-z][a-z0-9+.-]*:/i.test(base) ? base : `${window.location.origin}${base}`;
+}
+
+/** The platform's guide to importing an e-mailed invoice, on the static-content host. */
+export function emailInvoiceGuideAddress(): string {
+  return `${staticContentBase()}/mini/invoice/emailguide/index.html`;
+}

@@ -36,4 +36,5 @@ export const settings: Settings = {
   hotelPoiHistoryIcon: pick(import.meta.env.VITE_HOTEL_POI_HISTORY_ICON, sandbox?.hotelPoiHistoryIcon),
   paymentAppSchemes: pick(import.meta.env.VITE_PAYMENT_APP_SCHEMES, productSettings.paymentAppSchemes),
   paymentLinkHosts: pick(import.meta.env.VITE_PAYMENT_LINK_HOSTS, sandbox?.paymentLinkHosts),
+  staticContentBaseUrl: pick(import.meta.env.VITE_STATIC_CONTENT_BASE_URL, sandbox?.staticContentBaseUrl),
 };

@@ -1,4 +1,4 @@
-import { h5Base } from './h5Pages';
+import { h5Base, staticContentBase } from './h5Pages';
 import { settings } from './settings';
 
 /** What the in-app web pages say instead of opening an address they may not show. */
@@ -20,21 +20,26 @@ function parsed(address: string): URL | null {
   }
 }
 
-/** True for an address under the build's H5 base (the platform's own pages). */
-export function isH5Address(address: string): boolean {
+function isUnder(address: string, baseAddress: string): boolean {
   const url = parsed(address);
-  const base = parsed(`${h5Base()}/`);
+  const base = parsed(`${baseAddress}/`);
   if (url === null || base === null) return false;
   return url.origin === base.origin && url.pathname.startsWith(base.pathname);
 }
 
+/** True for an address under the build's H5 base (the platform's own pages). */
+export function isH5Address(address: string): boolean {
+  return isUnder(address, h5Base());
+}
+
 /**
- * Whether an in-app web page may show `address`: a page of the H5 site, or an https page of a
- * partner host on the build's list. Anything else (another host, http, "javascript:", "data:")
- * could run its script in the app's frame or take the user elsewhere.
+ * Whether an in-app web page may show `address`: a page of the H5 site or of the static-content
+ * host (the platform's guides), or an https page of a partner host on the build's list. Anything
+ * else (another host, http, "javascript:", "data:") could run its script in the app's frame or take
+ * the user elsewhere.
  */
 export function isOpenableWebAddress(address: string): boolean {
-  if (isH5Address(address)) return true;
+  if (isH5Address(address) || isUnder(address, staticContentBase())) return true;
   const url = parsed(address);
   if (url === null || url.protocol !== 'https:' || url.username !== '' || url.password !== '') return false;
   return partnerHosts().includes(url.hostname.toLowerCase());

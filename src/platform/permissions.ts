@@ -122,3 +122,10 @@ export function permissionService(): PermissionService {
 export function setPermissionService(replacement: PermissionService | null): void {
   service = replacement;
 }
+
+/** Opens the system's settings page of the app, where a refused permission is switched on; a browser has none. */
+export async function openAppSettings(): Promise<void> {
+  if (!Capacitor.isNativePlatform()) return;
+  const { appChannel } = await import('./appChannel');
+  await appChannel().invokeMethod('openAppSettings');
+}

@@ -139,6 +139,7 @@ export class SandboxPushSdk extends FakePushSdk {
     for (const delivery of deliveries as Array<{ event?: unknown; payload?: unknown }>) {
       const payload = typeof delivery?.payload === 'object' && delivery.payload !== null ? delivery.payload : {};
       if (delivery?.event === 'open') this.openNotification(payload as PushPayload);
+      else if (delivery?.event === 'message') this.receiveMessage(payload as PushPayload);
       else this.receiveNotification(payload as PushPayload);
     }
   }

@@ -23,6 +23,7 @@ describe('SandboxPushSdk', () => {
       answer([
         { event: 'open', payload: { title: '酒店预订成功' } },
         { event: 'receive', payload: { title: '火车票出票成功' } },
+        { event: 'message', payload: { message: '{"noticeType":"2","noticeSubType":"6"}' } },
       ]),
     );
     vi.stubGlobal('fetch', fetch);
@@ -35,6 +36,8 @@ describe('SandboxPushSdk', () => {
     await vi.advanceTimersByTimeAsync(SANDBOX_PUSH_POLL_MS);
     expect(h.onOpenNotification).toHaveBeenCalledWith({ title: '酒店预订成功' });
     expect(h.onReceiveNotification).toHaveBeenCalledWith({ title: '火车票出票成功' });
+    expect(h.onReceiveMessage).toHaveBeenCalledWith({ message: '{"noticeType":"2","noticeSubType":"6"}' });
+    expect(h.onReceiveNotification).toHaveBeenCalledTimes(1);
     sdk.stop();
     await vi.advanceTimersByTimeAsync(SANDBOX_PUSH_POLL_MS * 3);
     expect(fetch).toHaveBeenCalledTimes(1);

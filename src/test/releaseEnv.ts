@@ -15,4 +15,5 @@ export const releaseEnv = {
   VITE_RESOURCE_BASE_URL: 'https://res.lanxi-travel.example/app/',
   VITE_HOTEL_POI_HISTORY_ICON: 'https://img.lanxi-travel.example/public/poi_history.png',
   VITE_PAYMENT_LINK_HOSTS: 'pay.lanxi-travel.example',
+  VITE_STATIC_CONTENT_BASE_URL: 'https://static.lanxi-travel.example',
 } as const;

@@ -131,6 +131,14 @@ function namesOf(expr: ts.Expression, source: Source, depth = 0): Found {
       names = names.flatMap((prefix) => [...part.names].map((p) => `${prefix}${p}${span.literal.text}`));
     }
     names.forEach((n) => found.names.add(n));
+  } else if (ts.isElementAccessExpression(expr)) {
+    // A lookup in a table by a key known only when it runs: any of the table's values.
+    merge(namesOf(expr.expression, source, depth));
+  } else if (ts.isObjectLiteralExpression(expr)) {
+    for (const p of expr.properties) {
+      if (ts.isPropertyAssignment(p)) merge(namesOf(p.initializer, source, depth + 1));
+      else found.unresolved.push(where(source, p));
+    }
   } else if (ts.isIdentifier(expr) || ts.isPropertyAccessExpression(expr)) {
     const key = ts.isIdentifier(expr) ? expr.text : expr.name.text;
     // A table or constant of this file, else of a file it imports; props also arrive from JSX, here or in importers.

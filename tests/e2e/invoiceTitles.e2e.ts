@@ -75,3 +75,23 @@ test('a failed title detail shows the retry, which loads', async ({ page, reques
   await page.getByRole('button', { name: '重试' }).click();
   await expect(topPage(page).getByLabel('发票抬头')).toHaveValue('杭州渚青科技有限公司');
 });
+
+test('the hotel order invoice picks an enterprise title and sends its tax number', async ({ page }) => {
+  await logIn(page);
+  await open(
+    page,
+    routeName('/heronInvoiceInfo', {
+      data: encodeRouteData({ invoicePrice: '45900', autoInvoiceType: 0, orderNo: 'H2026122700002', invoiceType: 0 }),
+    }),
+  );
+  await page.getByRole('tab', { name: '企业发票' }).click();
+  await page.getByText('发票抬头').click();
+  await titles(page).first().click();
+  await expect(page.getByText('91330106MA2B3C4D5E', { exact: true })).toBeVisible();
+  const sent = page.waitForRequest(
+    (r) => r.url().includes('adapter/') && r.method() === 'POST' && (r.postData() ?? '').includes('91330106MA2B3C4D5E'),
+  );
+  await page.getByRole('button', { name: '提交发票申请' }).click();
+  await confirm(page, '发票信息提交之后将不可更改,确认提交发票信息？');
+  expect((await sent).postData()).toContain('杭州渚青科技有限公司');
+});

@@ -9,8 +9,7 @@ test.describe('the page stack', () => {
   });
 
   test('a route no table registers opens the 404 page, and back returns to the home', async ({ page }) => {
-    // The schedule calendar is not part of the app yet: its deep link lands on the 404 page.
-    await page.goto('/?page=0&id=1&date=2024-03-01');
+    await open(page, '/noSuchPage?data=1');
     const top = page.locator('.app-page').last();
     await expect(top.getByRole('banner')).toHaveText('404');
     await expect(top.locator('.not-found-page-body')).toHaveText('404');

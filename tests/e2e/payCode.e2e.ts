@@ -69,6 +69,10 @@ test('the code from home: the sandbox images and quota, an amount paid with the 
   await typeDigits(page, DEMO_PAY_PASSWORD);
   await expect(sheet(page)).toHaveCount(0);
   await expect.poll(() => stack(page).then((s) => s.at(-1)?.split('?')[0])).toBe('/payResult');
+  const result = page.locator('.app-page[data-route-name^="/payResult"]');
+  await expect(result.getByTestId('pay-result-status')).toHaveText('成功');
+  await expect(result.getByTestId('pay-result-amount')).toHaveText('￥12.34');
+  await expect(result.getByText('青禾小馆')).toBeVisible();
   expect(credentials).toHaveLength(2);
   for (const body of credentials) {
     const sent = JSON.parse(body) as Record<string, unknown>;

@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteData, encodeRouteText } from '../../src/core/navigation/routeEncoding';
 import { offlinePayRoutes } from '../../src/core/navigation/routes/offlinePayRoutes';
+import { seedOrderNo } from '../../sandbox/pay_code/trades';
+import { daysFromToday, isoDay } from './days';
 import { toOrderForm } from './flightRoad';
 import { homeQuickEntry, logIn, open, startApp, topPage as top } from './session';
 
@@ -105,6 +107,12 @@ test('every control of the main pages has a hit box of at least 44 x 44', async 
   await toOrderForm(page);
   await measure('机票订单填写');
 
+  const trains = { date: `${isoDay(daysFromToday(1))}T00:00:00`, from: '上海', to: '北京', type: 0 };
+  await open(page, routeName('/filterTrain', { data: encodeRouteData(trains) }));
+  await top(page).locator('[data-testid="train-cell"][aria-disabled="false"]').first().click();
+  await expect(top(page).getByTestId('seat-class').first()).toBeVisible();
+  await measure('火车票选座');
+
   await open(page, routeName('/airplaneOrderDetail', { id: encodeRouteText('F2026122700021') }));
   await expect(top(page).getByText('已出票').first()).toBeVisible();
   await measure('机票订单详情');
@@ -144,6 +152,22 @@ test('every control of the main pages has a hit box of at least 44 x 44', async 
   );
   await expect(top(page).getByTestId('quota-record-card')).toHaveCount(8);
   await measure('额度记录');
+  await open(page, '/filterCatering');
+  await expect(top(page).getByTestId('catering-venue').first()).toBeVisible();
+  await measure('餐饮');
+  await top(page).getByTestId('catering-venue').first().click();
+  await expect(top(page).getByTestId('catering-discount')).toBeVisible();
+  await measure('餐饮商户');
+  await top(page).getByRole('button', { name: '买单', exact: true }).click();
+  await top(page).getByLabel('消费总额(¥)').fill('100');
+  await expect(top(page).getByRole('button', { name: '确认买单' })).toBeEnabled();
+  await measure('餐饮买单');
+  await open(page, routeName('/cateringOrderDetail', { data: encodeRouteText('C2026122700002') }));
+  await expect(top(page).getByRole('button', { name: '去开票' })).toBeVisible();
+  await measure('餐饮订单');
+  await open(page, offlinePayRoutes.orderDetail.link({ tradeId: seedOrderNo('01') }));
+  await expect(top(page).getByRole('button', { name: '渚青客服' })).toBeVisible();
+  await measure('消费订单');
 
   // A restart, to the tabs.
   await startApp(page);

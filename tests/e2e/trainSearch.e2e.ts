@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { encodeRouteData } from '../../src/core/navigation/routeEncoding';
-import { daysFromToday, isoDay } from './days';
-import { logIn, open, stack, startApp } from './session';
+import { calendarDay, daysFromToday, isoDay } from './days';
+import { homeQuickEntry, logIn, open, stack, startApp } from './session';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/sandbox/reset');
@@ -35,6 +35,54 @@ async function openSearch(page: Page, from: string, to: string, extra: Record<st
 
 const searchBody = (r: Request) => JSON.parse(r.postData() ?? '{}') as Record<string, unknown>;
 const nextSearch = (page: Page) => page.waitForRequest((r) => r.url().includes(SEARCH));
+
+test('the home train form, 上海 to 北京 tomorrow: skeletons, then the trains with their stock', async ({ page }) => {
+  await logIn(page);
+  await startApp(page);
+  await homeQuickEntry(page, '火车').click();
+  const form = page.locator('.transport-form-train');
+  await form.getByTestId('city-from').click();
+  await page.getByTestId('city-list').getByRole('button', { name: '上海', exact: true }).first().click();
+  await expect(form.getByTestId('city-from')).toHaveText('上海');
+  await expect(form.getByTestId('city-to')).toHaveText('北京');
+  await form.getByTestId('train-date').click();
+  const calendar = page.locator('.adm-popup-body');
+  await calendarDay(calendar, daysFromToday(1)).click();
+  await calendar.getByText('确认选择').click();
+
+  // The answer is held until the skeletons have been seen.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/${SEARCH}`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const request = nextSearch(page);
+  await page.getByText('查询火车票').click();
+  expect(searchBody(await request)).toMatchObject({
+    dptStation: '上海',
+    arrStation: '北京',
+    dptDate: unpadded(daysFromToday(1)),
+  });
+  await expect(page.getByTestId('train-skeleton').first()).toBeVisible();
+  release();
+  const cells = page.getByTestId('train-cell');
+  await expect(cells.first()).toBeVisible();
+  await expect(page.getByTestId('train-skeleton')).toHaveCount(0);
+  const counts = page.locator('.train-list-chip > span');
+  await expect(counts.filter({ hasText: /^有$/ }).first()).toBeVisible();
+  await expect(counts.filter({ hasText: /^无$/ }).first()).toBeVisible();
+  await expect(counts.filter({ hasText: /^\d+张$/ }).first()).toBeVisible();
+
+  // A sold-out card is grey and ignores a tap.
+  const soldOut = page.locator('[data-testid="train-cell"][aria-disabled="true"]').first();
+  await soldOut.scrollIntoViewIfNeeded();
+  await expect(soldOut).toHaveClass(/train-list-cell-sold-out/);
+  await expect(soldOut).toContainText('无票');
+  await expect(soldOut.locator('.train-list-cell-price')).toHaveClass(/train-list-cell-price-off/);
+  await soldOut.click({ force: true });
+  expect((await stack(page)).at(-1)).toMatch(/^\/filterTrain\?data=/);
+});
 
 test('a day of trains from 上海 to 北京: stock, sorts, the type sheet, the day strip, a flight and a train', async ({
   page,

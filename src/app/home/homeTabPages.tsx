@@ -12,8 +12,8 @@ export function TabNotAvailable({ label }: { label: string }) {
   );
 }
 
-// The home tab is the first screen; the mine tab loads when it is first opened, and again at the
-// retry of a load that failed.
+// The home tab is the first screen; the orders and mine tabs load when first opened, and again at
+// the retry of a load that failed.
 const LazyMineTab = retryableLazy(() => import('../../features/account/mine/MineTabPage'));
 
 const MineTab = () => (
@@ -21,7 +21,13 @@ const MineTab = () => (
     <LazyMineTab />
   </Suspense>
 );
-const OrdersTab = () => <TabNotAvailable label="支付记录" />;
+const LazyOrdersTab = retryableLazy(() => import('../../features/orders/OrdersTabPage'));
+
+const OrdersTab = () => (
+  <Suspense fallback={null}>
+    <LazyOrdersTab />
+  </Suspense>
+);
 const InvoiceTab = () => <TabNotAvailable label="票据管理" />;
 
 /** The pages of the four tabs, in tab order. */

@@ -119,8 +119,14 @@ export const CommonApi = {
 
   getTrainOrderDetail: (orderId: Id) => ApiClient.post({ orderId }, 'adapter/app/train/getOrderDetail'),
 
-  queryTrainStops: (dptDate: string, trainCode: string, trainNo: string, dptStation: string, arrStation: string) =>
-    ApiClient.post({ dptDate, trainCode, trainNo, dptStation, arrStation }, 'adapter/app/train/queryStations'),
+  /** An absent train number is sent as null. */
+  queryTrainStops: (
+    dptDate: string,
+    trainCode: string,
+    trainNo: string | null,
+    dptStation: string,
+    arrStation: string,
+  ) => ApiClient.post({ dptDate, trainCode, trainNo, dptStation, arrStation }, 'adapter/app/train/queryStations'),
 
   calcTrainChangePrice: (c: TrainChangeQuote) =>
     ApiClient.post(

@@ -32,7 +32,7 @@ export { appRoutes, homeRoute, AppRoutes } from './routes/appRoutes';
 export { couponRoutes, CouponRoutes } from './routes/couponRoutes';
 export { flightOrderRoutes, FlightOrderRoutes } from './routes/flightOrderRoutes';
 export { hotelRoutes, HotelRoutes } from './routes/hotelRoutes';
-export { invoiceRoutes, InvoiceRoutes } from './routes/invoiceRoutes';
+export { importGuideLink, invoiceRoutes, InvoiceRoutes, type ImportGuidePath } from './routes/invoiceRoutes';
 export { mineRoutes, MineRoutes } from './routes/mineRoutes';
 export { offlinePayRoutes, OfflinePayRoutes } from './routes/offlinePayRoutes';
 export { orderPayRoutes, OrderPayRoutes } from './routes/orderPayRoutes';

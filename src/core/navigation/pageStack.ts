@@ -6,6 +6,8 @@ import { RouteTransition, TRANSITION_DURATION_MS, type GeneratedRoute } from './
 export interface PageRouteSpec {
   readonly name: string | null;
   readonly page: ReactNode;
+  /** What a page pushed directly, without a route table row, was handed. */
+  readonly arguments?: unknown;
   readonly transition?: RouteTransition;
   readonly duration?: number;
 }
@@ -15,6 +17,7 @@ export interface PageRoute {
   readonly key: number;
   readonly name: string | null;
   readonly page: ReactNode;
+  readonly arguments?: unknown;
   readonly transition: RouteTransition;
   readonly duration: number;
   /** False for the first page, which appears without an animation. */
@@ -224,6 +227,7 @@ export class NavigatorController {
       key: this.nextKey++,
       name: spec.name,
       page: spec.page,
+      arguments: 'arguments' in spec ? spec.arguments : undefined,
       transition: spec.transition ?? RouteTransition.platformDefault,
       duration: spec.duration ?? TRANSITION_DURATION_MS,
       animateIn,

@@ -1,5 +1,5 @@
 import { isValid, parseISO } from 'date-fns';
-import { localDateText } from '../../lib/localDateTime';
+import { isoDateTimeText, localDateText } from '../../lib/localDateTime';
 import { JsonKindError, strictText, type JsonMap } from './json';
 
 // Apart from json.ts: date-fns's parser is not for the start-up code.
@@ -21,4 +21,9 @@ export function strictDateTime(json: JsonMap, key: string, empty: 'none' | 'malf
 /** The written form of a date: its day as "yyyy-MM-dd", the time of day dropped; null for none. */
 export function dayText(date: Date | null): string | null {
   return date === null ? null : localDateText(date);
+}
+
+/** The written form of a date-time: ISO 8601 local time with milliseconds; null for none. */
+export function dateTimeText(date: Date | null): string | null {
+  return date === null ? null : isoDateTimeText(date);
 }

@@ -3,10 +3,11 @@
 export { PayRouter, payPriceOfYuan } from './pay/PayRouter';
 export { showPayMethodSheet } from './pay/PayMethodSheet';
 export { PayResult, type PayMethodSheetArgs, type PayResultCode } from './pay/PayMethodSheetState';
-export { payKindNumbers, type PayKindNumbers } from './pay/payKinds';
+export { SheetMode, payKindNumbers, type PayKindNumbers } from './pay/payKinds';
 export { PayHeaderPainter } from './pay/PayHeaderPainter';
 export { PointsRow, type PointsRowProps } from './points/PointsRow';
 export { OrderPointsInfo } from './points/OrderPointsInfo';
+export { OrderPayCheck } from './points/OrderPayCheck';
 export { queryAvailablePointsByOrder } from './points/pointsApi';
 export { showPointsInputDialog } from './points/PointsInputDialog';
 export { PointsDeductionTip } from './pointsCenter/PointsCenterViews';
@@ -19,7 +20,9 @@ export { CountdownText, type CountdownTextProps } from './timers/CountdownText';
 export {
   HotelOrderCardState,
   cancelPollTimer,
-  LOCALLY_CANCELLED_STATUS,
+  hotelCardButtons,
+  type HotelCardAction,
+  type HotelCardButton,
   type HotelOrderCardOrder,
   type PollTimerOwner,
 } from './timers/HotelOrderCardState';

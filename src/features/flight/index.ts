@@ -61,3 +61,4 @@ export {
   FlightOrderSegment,
   FlightOrderTripInfo,
 } from './records/flightOrderParts';
+export { bookAgainDate, searchDateText } from './detail/rebookDates';

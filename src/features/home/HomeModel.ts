@@ -1,4 +1,4 @@
-import { AlertType } from '../../core/enums/index';
+import { AlertType, ImportInvoiceType } from '../../core/enums/index';
 import {
   appRoutes,
   invoiceRoutes,
@@ -7,6 +7,7 @@ import {
   openWebPage,
   orderPayRoutes,
   type NavigatorController,
+  type RouteScope,
 } from '../../core/navigation';
 import { ensureLoggedIn } from '../../core/login/ensureLoggedIn';
 import type { UserModel } from '../../core/login/UserModel';
@@ -22,7 +23,8 @@ import { showToast } from '../../ui/overlay/toast';
 import { permissionService } from '../../platform/permissions';
 import { BankCardAccountInfo } from './BankCardAccountInfo';
 import { BannerItem } from './BannerItem';
-import { BannerApi, queryBankRegistStatus, queryPayScenes, queryUnionPaySupport, TaxiApi } from './homeApi';
+import { BannerApi, queryBankRegistStatus, queryPayScenes, queryUnionPaySupport } from './homeApi';
+import { TaxiApi } from '../orders/index';
 import { settings } from '../../core/settings';
 import { payScenePageArguments, splitPayScenes, type PayScene } from './PayScene';
 
@@ -129,6 +131,27 @@ export class HomeModel extends PagedListViewStateModel<string> {
   toggleMenu(): void {
     this.menuOpen = !this.menuOpen;
     this.notifyIfAlive();
+  }
+
+  /** "发票导入": the import sheet, after the login check; an import into a report reloads the home. */
+  async openInvoiceImport(navigator: NavigatorController, userModel: UserModel, scope: RouteScope): Promise<void> {
+    this.closeMenu();
+    if (!ensureLoggedIn(userModel)) return;
+    // The import code loads only when it is asked for, never with the home's first screen.
+    const { InvoiceUtils, showInvoiceImportSheet } = await import('../invoice/index');
+    if (!this.pageOpen) return;
+    await showInvoiceImportSheet(
+      scope,
+      [
+        ImportInvoiceType.camera,
+        ImportInvoiceType.qrCode,
+        ImportInvoiceType.wechat,
+        ImportInvoiceType.email,
+        ImportInvoiceType.scanning,
+      ],
+      (type, closeSheet) =>
+        void InvoiceUtils.openImport({ navigator, closeSheet }, null, () => void this.reloadAll(), type),
+    );
   }
 
   async scanQrCode(navigator: NavigatorController): Promise<void> {

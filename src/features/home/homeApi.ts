@@ -19,7 +19,3 @@ export const fetchHotelBrandList = (): Promise<ApiResponse> => ApiClient.get('ad
 
 export const queryTrainPresalePeriod = (): Promise<ApiResponse> =>
   ApiClient.get('adapter/app/train/train/presales/period');
-
-export const TaxiApi = {
-  loginDidi: (): Promise<ApiResponse> => ApiClient.post({ version: '' }, 'adapter/app/vehicle/loginDiDi'),
-};

@@ -5,8 +5,12 @@ export {
   queryExpenseAccountTimeFilter,
   queryReceiptTimeFilter,
 } from './wallet/invoiceApi';
+export { InvoiceListItem } from './wallet/InvoiceListItem';
 export { invoiceKindName, invoiceKindImageName } from './capture/invoiceKinds';
 export { attachKindRecord, InvoiceRecord, InvoiceTollDetail } from './capture/InvoiceRecord';
 export * from './capture/ocrRecords';
 export { InvoiceFormField, RecognisedInvoice } from './capture/RecognisedInvoice';
 export { buildStayRows, invoiceFieldRows, type InvoiceFieldRow } from './capture/invoiceFieldRows';
+export { InvoiceFieldForm, InvoiceFieldInputRow, InvoiceKindImage } from './capture/InvoiceFieldForm';
+export { showInvoiceImportSheet } from './capture/import/InvoiceImportSheet';
+export { InvoiceUtils, type CategoryBadge, type ImportContext } from './capture/import/InvoiceUtils';

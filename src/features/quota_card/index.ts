@@ -2,3 +2,4 @@
 export { EnterpriseQuotaTotals, EnterpriseQuotaUsage } from './quota/EnterpriseQuotaUsage';
 export { bankStatusLook, bankTimelineStatus } from './bank_card/bankRegistStatus';
 export { OccupationOption } from './bank_card/OccupationOption';
+export { modifyTradeBills } from './binding/modifyTradeBills';

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import { AppEvents, GlobalEventBus } from '../../core/state/EventBus';
 import type { OrderTraveller } from '../travellers';
+import { buildSeatRow, toggleChosenSeat, trimChoice, type ChosenSeat, type SeatCell } from './booking/seatMap';
 
 /** What the booking state needs of an employee picked in the enterprise address book. */
 export interface PickedEmployee {
@@ -14,14 +15,20 @@ export interface TravellerChoice {
 
 /**
  * The app-wide booking state beside the theme and the user: the employees picked in the address
- * book for an order form, the railway passengers and the contact of the official train booking.
- * Emptied at logout.
+ * book for an order form, the railway passengers, the seat map and the contact of the official
+ * train booking. Emptied at logout, all of it, so that the next user sends nothing of the last one.
  */
 export class TrainBookingModel<E extends PickedEmployee = PickedEmployee> extends ChangeNotifier {
   /** Sent as "uname" by the official submit; only a logout sets it, so it stays empty. */
   railAccountName = '';
   travellers: TravellerChoice[] = [];
   passengers: unknown[] = [];
+  /** The seat row drawn by the official seat map. */
+  firstSeatRow: SeatCell[] = [];
+  /** A second row of the same class, filled with the first and never drawn. */
+  secondSeatRow: SeatCell[] = [];
+  /** The seats chosen on the official page, oldest first; sent as "checkedSeats". */
+  chosenSeats: ChosenSeat[] = [];
   contactPhone: string | null = null;
   contactName: string | null = null;
   remark: string | null = null;
@@ -33,6 +40,12 @@ export class TrainBookingModel<E extends PickedEmployee = PickedEmployee> extend
   private readonly onLogout = () => {
     this.clearSelections();
     this.railAccountName = '';
+    this.firstSeatRow = [];
+    this.secondSeatRow = [];
+    this.chosenSeats = [];
+    this.contactName = null;
+    this.contactPhone = null;
+    this.remark = null;
   };
 
   constructor() {
@@ -94,6 +107,29 @@ export class TrainBookingModel<E extends PickedEmployee = PickedEmployee> extend
 
   setRemark(remark: string): void {
     this.remark = remark;
+  }
+
+  /** New rows for a seat class code, nothing chosen. */
+  fillSeatRows(code: string | null): void {
+    this.firstSeatRow = buildSeatRow(code);
+    this.secondSeatRow = buildSeatRow(code);
+    this.chosenSeats = [];
+  }
+
+  /** A tap on a seat of row 0 or 1; the choice then fits the passengers. */
+  toggleSeat(row: number, cell: SeatCell): void {
+    if (!toggleChosenSeat(this.seatRows(), this.chosenSeats, row, cell)) return;
+    this.notifyListeners();
+    this.applySeatLimit();
+  }
+
+  /** Drops the oldest chosen seats beyond one per passenger, at once when the passengers grow fewer. */
+  applySeatLimit(): void {
+    if (trimChoice(this.seatRows(), this.chosenSeats, this.passengers.length)) this.notifyListeners();
+  }
+
+  private seatRows(): SeatCell[][] {
+    return [this.firstSeatRow, this.secondSeatRow];
   }
 
   override dispose(): void {

@@ -10,12 +10,21 @@ export interface PhotoSlotRowProps {
   onRemove: (path: string) => void;
   /** Space between two slots, in design points. */
   gap: number;
+  /** The add tile's image name; the flight proof's upload image when absent. */
+  addImage?: string;
 }
 
 const SLOT = 70;
 
 /** The photos with a delete mark each, and the add tile after them while fewer than `max` are there. */
-export function PhotoSlotRow({ images, max, onAdd, onRemove, gap }: PhotoSlotRowProps) {
+export function PhotoSlotRow({
+  images,
+  max,
+  onAdd,
+  onRemove,
+  gap,
+  addImage = 'testify_airplane_upload',
+}: PhotoSlotRowProps) {
   const n = images.length;
   const slots = Array.from({ length: Math.min(n + 1, max) }, (_, k) => k);
   const size = { width: adaptWidth(SLOT), height: adaptWidth(SLOT) };
@@ -32,7 +41,7 @@ export function PhotoSlotRow({ images, max, onAdd, onRemove, gap }: PhotoSlotRow
               style={size}
               onClick={onAdd}
             >
-              {assetImage('testify_airplane_upload', 'contain', size)}
+              {assetImage(addImage, 'contain', size)}
             </button>
           );
         }

@@ -2,6 +2,7 @@ import { customerServicePhone } from '../dialogs/index';
 import { LaunchHelper } from '../launch/LaunchHelper';
 import { adaptWidth } from '../screen/screen';
 import { assetImage } from '../viewHelpers';
+import '../hitArea.css';
 import './customerServiceContact.css';
 
 /**
@@ -27,7 +28,7 @@ export function CustomerServiceContactSection({ hotelPhone }: { hotelPhone: stri
         {hotelPhone !== '' && (
           <button
             type="button"
-            className="service-contact-button"
+            className="service-contact-button hit-area"
             onClick={() => void LaunchHelper.showCallHotelSheet(hotelPhone)}
           >
             联系酒店
@@ -35,7 +36,7 @@ export function CustomerServiceContactSection({ hotelPhone }: { hotelPhone: stri
         )}
         <button
           type="button"
-          className="service-contact-button"
+          className="service-contact-button hit-area"
           onClick={() => void LaunchHelper.dialPhone(customerServicePhone)}
         >
           渚青客服

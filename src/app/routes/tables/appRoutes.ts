@@ -24,11 +24,16 @@ export const appRows = tableRows(appRoutes, {
   approvalProcessView: () => import('../../../features/trip_apply/approval/ApprovalProcessPage'),
   editorHeronConntact: () => import('../../../features/travellers/multiCertForm/TravellerMultiCertFormPage'),
   filterTrain: () => import('../../../features/train/search/TrainSearchListPage'),
+  chooseTrainTicket: () => import('../../../features/train/search/TrainChooseTicketPage'),
   filterAir: () => import('../../../features/flight/list/FlightListPage'),
   chooseAirplaneTicket: () => import('../../../features/flight/cabins/FlightCabinsPage'),
   photoViewGalleryScreen: () => import('../../../features/checkout/gallery/PhotoGalleryPage'),
   wirteOrderNote: () => import('../../../features/checkout/remark/OrderRemarkPage'),
   makeInvoice: () => import('../../../features/checkout/invoice/MakeInvoicePage'),
+  filterCatering: () => import('../../../features/orders/catering/list/CateringListPage'),
+  cateringDetail: () => import('../../../features/orders/catering/detail/CateringDetailPage'),
+  paymentCatering: () => import('../../../features/orders/catering/payment/CateringPaymentPage'),
+  cateringOrderDetail: () => import('../../../features/orders/catering/order/CateringOrderDetailPage'),
   buyAirplaneTicket: () => import('../../../features/flight/order/FlightOrderFillPage'),
   endorseTicketCostInfo: () => import('../../../features/flight/rules/FlightTicketRulesPage'),
   refundAirplaneTicket: () => import('../../../features/flight/refund/FlightRefundApplyPage'),
@@ -43,6 +48,8 @@ export const appRows = tableRows(appRoutes, {
   createNewCalendar: () => import('../../../features/calendar/memo/CalendarMemoEditPage'),
   myCalendarView: () => import('../../../features/calendar/month/MyCalendarPage'),
   myCalendarDayInfo: () => import('../../../features/calendar/day/MyCalendarDayPage'),
+  didiCompleteOrderList: () => import('../../../features/orders/taxi/TaxiCompletedOrderListPage'),
+  invoiceTravleOrderList: () => import('../../../features/orders/taxi/TaxiInvoiceOrderListPage'),
 });
 
 /** The home tab shell, opened as the initial route. */

@@ -20,4 +20,12 @@ export const offlinePayRows = tableRows(offlinePayRoutes, {
   lanxBankInstructionsBookView: () => import('../../../features/quota_card/bank_card/LanxBankInstructionsBookPage'),
   // A page that opens any typed link has no place in a release.
   unionpayTestView: isReleaseBuild ? undefined : () => import('../../../features/pay/code/PayTestPage'),
+  payView: () => import('../../../features/pay/scan/ScanPayPage'),
+  payResult: () => import('../../../features/pay/trade/PayResultPage'),
+  paySMSCode: () => import('../../../features/pay/scan/PaySmsCodePage'),
+  idCardAuthView: () => import('../../../features/pay/scan/IdCardAuthPage'),
+  orderDetail: () => import('../../../features/pay/trade/OfflineTradeDetailPage'),
+  uploadImage: () => import('../../../features/pay/trade/ReceiptUploadPage'),
+  uploadExample: () => import('../../../features/pay/trade/UploadExamplePage'),
+  bindingInvoice: () => import('../../../features/quota_card/binding/BindingInvoicePage'),
 });

@@ -28,7 +28,7 @@ import {
   routeText,
   text,
 } from '../routeArgs';
-import { noArguments, plainRoute, route, routeName } from '../route';
+import { plainRoute, route, routeName } from '../route';
 import { encodeRouteData, encodeRouteText } from '../routeEncoding';
 import { RouteTransition, type QueryParameters } from '../router';
 
@@ -254,11 +254,31 @@ export const appRoutes = {
         fee: int(m, 'fee'),
         realPayPrice: int(m, 'realPayPrice'),
         changePriceType: int(m, 'changePriceType'),
+        preReturnAmount: int(m, 'preReturnAmount'),
         ticketPrice: int(m, 'ticketPrice'),
         train: dataMap(q, 'train'),
         seat: dataMap(q, 'seat'),
       };
     },
+    // The change map in the server's key order, then the new train and seat.
+    link: (a) =>
+      routeName('/trainEndorseConfirm', {
+        data: encodeRouteData({
+          orderId: a.orderId,
+          sourceTicketPrice: a.sourceTicketPrice,
+          addPrice: a.addPrice,
+          fee: a.fee,
+          realPayPrice: a.realPayPrice,
+          changePriceType: a.changePriceType,
+          preReturnAmount: a.preReturnAmount,
+          passengerId: a.passengerId,
+          ticketNo: a.ticketNo,
+          ticketSeatCode: a.ticketSeatCode,
+          ticketPrice: a.ticketPrice,
+        }),
+        train: encodeRouteData(a.train),
+        seat: encodeRouteData(a.seat),
+      }),
   }),
   /* 19 */ editorHeronConntact: route({
     path: '/editorHeronConntact',
@@ -483,24 +503,40 @@ export const appRoutes = {
     decode: (q) => ({ url: routeText(q) }),
     link: ({ url }) => routeName('/locationWebView', { data: encodeRouteText(url) }),
   }),
-  /* 40 */ filterCatering: route({ path: '/filterCatering', decode: noArguments }),
-  /* 41 */ cateringDetail: route({ path: '/cateringDetail', decode: (q) => ({ id: routeText(q, 'id') }) }),
+  /* 40 */ filterCatering: plainRoute('/filterCatering'),
+  /* 41 */ cateringDetail: route({
+    path: '/cateringDetail',
+    decode: (q) => ({ id: routeText(q, 'id') }),
+    link: ({ id }) => routeName('/cateringDetail', { id: encodeRouteText(id) }),
+  }),
   /* 42 */ paymentCatering: route({
     path: '/paymentCatering',
     decode: (q) => {
       const m = dataMap(q);
       return { discount: int(m, 'discount'), name: text(m, 'name'), id: text(m, 'id') };
     },
+    link: ({ discount, id, name }) =>
+      routeName('/paymentCatering', {
+        data: encodeRouteData({ discount: discount ?? null, id: id ?? null, name: name ?? null }),
+      }),
   }),
-  /* 43 */ cateringOrderDetail: route({ path: '/cateringOrderDetail', decode: (q) => ({ order: routeText(q) }) }),
+  /* 43 */ cateringOrderDetail: route({
+    path: '/cateringOrderDetail',
+    decode: (q) => ({ order: routeText(q) }),
+    link: ({ order }) => routeName('/cateringOrderDetail', { data: encodeRouteText(order) }),
+  }),
   /* 44 */ makeInvoice: route({
     path: '/makeInvoice',
     decode: (q) => {
       const m = dataMap(q);
       return { invoicePrice: text(m, 'invoicePrice'), orderNo: text(m, 'orderNo') };
     },
+    link: ({ invoicePrice, orderNo }) =>
+      routeName('/makeInvoice', {
+        data: encodeRouteData({ invoicePrice: invoicePrice ?? null, orderNo: orderNo ?? null }),
+      }),
   }),
-  /* 45 */ didiCompleteOrderList: route({ path: '/didiCompleteOrderList', decode: noArguments }),
+  /* 45 */ didiCompleteOrderList: plainRoute('/didiCompleteOrderList'),
   /* 46 */ invoiceTravleOrderList: route({
     path: '/invoiceTravleOrderList',
     decode: (q) => ({ orderNos: rawValue(q) }),

@@ -71,11 +71,18 @@ export const invoiceRoutes = {
       ),
       id: optionalRouteText(q, 'id'),
     }),
+    link: ({ type, id }) =>
+      routeName('/uncommittedInvoiceFolder', {
+        type: type === UnCommittedInvoiceFolderType.import ? '0' : '1',
+        id: id === undefined ? undefined : encodeRouteText(id),
+      }),
   }),
   createNewInvoice: route({
     path: '/createNewInvoice',
     transition: RouteTransition.slideInFromBottom,
     decode: (q) => ({ receiptIds: firstValue(q, 'data') === undefined ? [] : receiptIds(dataMap(q)) }),
+    link: ({ receiptIds: ids }) =>
+      routeName('/createNewInvoice', { data: ids.length === 0 ? undefined : encodeRouteData({ array: ids }) }),
   }),
   invoiceFolderStatus: route({ path: '/invoiceFolderStatus', decode: (q) => ({ reportId: routeText(q) }) }),
   invoiceFolderSubsidyList: route({ path: '/invoiceFolderSubsidyList', decode: (q) => ({ text: routeText(q) }) }),
@@ -105,6 +112,13 @@ export const invoiceRoutes = {
         folderId: reportId(m),
       };
     },
+    link: ({ type, folderId }) =>
+      routeName('/importFromCamera', {
+        data: encodeRouteData({
+          type: type === ImportFromCameraType.remake ? 1 : 0,
+          folderId: folderId === undefined ? null : String(folderId),
+        }),
+      }),
   }),
   importFromCameraTips: route({
     path: '/importFromCameraTips',
@@ -125,6 +139,8 @@ export const invoiceRoutes = {
       const m = dataMap(q);
       return { id: text(m, 'id'), folderId: text(m, 'folderId') };
     },
+    link: ({ id, folderId }) =>
+      routeName('/qrSearchInvoice', { data: encodeRouteData({ id: id ?? null, folderId: folderId ?? null }) }),
   }),
   qrSearchInvoiceTakePicture: route({ path: 'qrSearchInvoiceTakePicture', decode: noArguments }),
   wirteInvoiceRemark: route({
@@ -138,6 +154,11 @@ export const invoiceRoutes = {
       type: pickByText(rawValue(q), folderListTypes, InvoiceFolderListType.review),
       receiptIds: firstValue(q, 'array') === undefined ? [] : receiptIds(dataMap(q, 'array')),
     }),
+    link: ({ type, receiptIds: ids }) =>
+      routeName('/invoiceFolderList', {
+        data: Object.entries(folderListTypes).find(([, t]) => t === type)?.[0] ?? '1',
+        array: ids.length === 0 ? undefined : encodeRouteData({ array: ids }),
+      }),
   }),
   invoiceFolderInvoiceList: route({
     path: '/invoiceFolderInvoiceList',
@@ -196,6 +217,8 @@ export const invoiceRoutes = {
       const m = dataMap(q);
       return { invoicePrice: int(m, 'invoicePrice'), orderNo: list(m, 'orderNo') };
     },
+    link: ({ invoicePrice, orderNo }) =>
+      routeName('/taxiInvoiceInfo', { data: encodeRouteData({ invoicePrice, orderNo }) }),
   }),
   signatureView: plainRoute('/signatureView', RouteTransition.slideInFromBottom),
   importInvoiceFromQR: plainRoute('/importInvoiceFromQR'),
@@ -211,6 +234,18 @@ export const invoiceRoutes = {
   scanInvoiceListView: route({ path: '/scanInvoiceListView', decode: (q) => ({ task: routeText(q) }) }),
   scanInvoiceFailDetailView: route({ path: '/scanInvoiceFailDetailView', decode: (q) => ({ item: routeText(q) }) }),
 };
+
+/** The guide pages of the import methods. */
+export type ImportGuidePath =
+  | '/importFromCameraTips'
+  | '/importInvoiceFromQRCodeTips'
+  | '/importInvoiceFromWechatTips'
+  | '/importInvoiceFromEmailTips';
+
+/** A guide page's link: each reads {"folderId"}, null where the import is for no report. */
+export function importGuideLink(path: ImportGuidePath, folderId: string | null): string {
+  return routeName(path, { data: encodeRouteData({ folderId }) });
+}
 
 export class InvoiceRoutes {
   static readonly uncommittedInvoiceFolder = '/uncommittedInvoiceFolder';

@@ -4,11 +4,14 @@ import {
   CodeViewType,
   EabFirstLevelShowType,
   HeronContactUseFor,
+  ImportFromCameraType,
+  InvoiceFolderListType,
   InvoiceItemDetailShowType,
   MixturePayType,
   ShowMyCalendarDayType,
   TrainOfficalLoginType,
   TrainOrderDetailFromURL,
+  UnCommittedInvoiceFolderType,
 } from '../../enums/index';
 import type { LinkArguments, LinkedRoute, RouteSpec } from '../route';
 import { parseQuery, splitRoutePath } from '../router';
@@ -71,6 +74,24 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
       date: '2026-12-28',
       dptCity: '上海',
       arrCity: '北京',
+    }),
+  ],
+  [
+    'confirmation of a train ticket change',
+    linkCase(appRoutes.trainEndorseConfirm, {
+      orderId: 'T2027000001',
+      passengerId: '1',
+      ticketNo: 'E100000001',
+      ticketSeatCode: 'M',
+      sourceTicketPrice: 55300,
+      addPrice: 37700,
+      fee: 0,
+      realPayPrice: 37700,
+      changePriceType: 1,
+      preReturnAmount: 0,
+      ticketPrice: 55300,
+      train: { trainCode: 'G12', departTime: '2026-12-28 08:30:00' },
+      seat: { name: '一等座', price: 93000, type: 'M' },
     }),
   ],
   [
@@ -474,6 +495,10 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
     linkCase(offlinePayRoutes.fullCodeView, { type: 1, code: new Uint8Array([1]), codeStr: undefined }),
   ],
   ['scan to pay', linkCase(offlinePayRoutes.payView, { code: AWKWARD, orderSource: 'grant', orderId: 'null' })],
+  ['offline trade detail', linkCase(offlinePayRoutes.orderDetail, { tradeId: AWKWARD })],
+  ['bill photo upload', linkCase(offlinePayRoutes.uploadImage, { tradeId: `${LONG_ID}` })],
+  ['bill photo example', linkCase(offlinePayRoutes.uploadExample)],
+  ['invoice binding', linkCase(offlinePayRoutes.bindingInvoice, { tradeId: `${LONG_ID}` })],
   [
     'scan to pay without an order',
     linkCase(offlinePayRoutes.payView, { code: 'x', orderSource: undefined, orderId: undefined }),
@@ -628,6 +653,40 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
     linkCase(invoiceRoutes.invoiceItemDetail, { showType: InvoiceItemDetailShowType.browse, recptId: undefined }),
   ],
   ['QR import', linkCase(invoiceRoutes.importInvoiceFromQR)],
+  ['catering venues', linkCase(appRoutes.filterCatering)],
+  ['catering venue', linkCase(appRoutes.cateringDetail, { id: '12' })],
+  ['catering payment', linkCase(appRoutes.paymentCatering, { discount: 85, name: AWKWARD, id: '5200' })],
+  ['catering order', linkCase(appRoutes.cateringOrderDetail, { order: AWKWARD })],
+  ['meal invoice', linkCase(appRoutes.makeInvoice, { invoicePrice: '8400', orderNo: AWKWARD })],
+  [
+    'unreported invoices to add to a report',
+    linkCase(invoiceRoutes.uncommittedInvoiceFolder, { type: UnCommittedInvoiceFolderType.import, id: AWKWARD }),
+  ],
+  [
+    'unreported invoices',
+    linkCase(invoiceRoutes.uncommittedInvoiceFolder, { type: UnCommittedInvoiceFolderType.normal, id: undefined }),
+  ],
+  ['camera import', linkCase(invoiceRoutes.importFromCamera, { type: ImportFromCameraType.make, folderId: undefined })],
+  [
+    'camera retake for a report',
+    linkCase(invoiceRoutes.importFromCamera, { type: ImportFromCameraType.remake, folderId: LONG_ID }),
+  ],
+  ['new report with receipts', linkCase(invoiceRoutes.createNewInvoice, { receiptIds: ['1', LONG_ID.toString()] })],
+  ['new report', linkCase(invoiceRoutes.createNewInvoice, { receiptIds: [] })],
+  [
+    'reports to add receipts to',
+    linkCase(invoiceRoutes.invoiceFolderList, { type: InvoiceFolderListType.import, receiptIds: ['7', '8'] }),
+  ],
+  [
+    'reports in review',
+    linkCase(invoiceRoutes.invoiceFolderList, { type: InvoiceFolderListType.review, receiptIds: [] }),
+  ],
+  ['catering order', linkCase(appRoutes.cateringOrderDetail, { order: AWKWARD })],
+  ['QR invoice', linkCase(invoiceRoutes.qrSearchInvoice, { id: AWKWARD, folderId: undefined })],
+  [
+    'QR invoice for a report',
+    linkCase(invoiceRoutes.qrSearchInvoice, { id: 'https://e.example/q?a=1', folderId: '35' }),
+  ],
   [
     'hotel order invoice, saved',
     linkCase(invoiceRoutes.heronInvoiceInfo, {
@@ -658,6 +717,13 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
       invoiceType: 0,
     }),
   ],
+  ['merged taxi invoicing', linkCase(appRoutes.didiCompleteOrderList)],
+  [
+    'taxi invoice of two rides',
+    linkCase(invoiceRoutes.taxiInvoiceInfo, { invoicePrice: 2050, orderNo: ['D1', AWKWARD] }),
+  ],
+  ['meal-order invoice', linkCase(appRoutes.makeInvoice, { invoicePrice: '12800', orderNo: AWKWARD })],
+  ['offline trade of a catering bill', linkCase(offlinePayRoutes.orderDetail, { tradeId: AWKWARD })],
 ];
 
 describe('route links', () => {

@@ -84,9 +84,22 @@ export const offlinePayRoutes = {
     decode: (q) => ({ tradeId: routeText(q) }),
     link: ({ tradeId }) => routeName('/orderDetail', { data: encodeRouteText(tradeId) }),
   }),
-  uploadImage: route({ path: '/uploadImage', decode: (q) => ({ tradeId: routeText(q) }) }),
-  uploadExample: route({ path: '/uploadExample', transition: RouteTransition.fadeIn, decode: noArguments }),
-  bindingInvoice: route({ path: '/bindingInvoice', decode: (q) => ({ tradeId: routeText(q) }) }),
+  uploadImage: route({
+    path: '/uploadImage',
+    decode: (q) => ({ tradeId: routeText(q) }),
+    link: ({ tradeId }) => routeName('/uploadImage', { data: encodeRouteText(tradeId) }),
+  }),
+  uploadExample: route({
+    path: '/uploadExample',
+    transition: RouteTransition.fadeIn,
+    decode: noArguments,
+    link: () => '/uploadExample',
+  }),
+  bindingInvoice: route({
+    path: '/bindingInvoice',
+    decode: (q) => ({ tradeId: routeText(q) }),
+    link: ({ tradeId }) => routeName('/bindingInvoice', { data: encodeRouteText(tradeId) }),
+  }),
   businessApplyListView: route({ path: 'businessApplyListView', decode: noArguments }),
   banquestFilterView: route({
     path: '/banquestFilterView',

@@ -86,4 +86,31 @@ describe('the receipt link sheet', () => {
     expect(screen.getByText('发票列表')).toBeInTheDocument();
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
   });
+
+  it('appends further receipts to the same list as it scrolls, until none are left', async () => {
+    // jsdom lays nothing out; the scroll loader asks for a parent before it looks at the end.
+    const laidOut = vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.parentElement;
+    });
+    const receipts = [receipt(1)];
+    let left = 1;
+    const load = vi.fn(async () => {
+      receipts.push(receipt(2));
+      left -= 1;
+    });
+    render(
+      <LinkInvoiceList
+        receipts={receipts}
+        onChanged={() => {}}
+        receiptView={(r) => r.title}
+        more={{ hasMore: () => left > 0, load }}
+      />,
+    );
+    await screen.findByText('青禾餐饮票2');
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByRole('checkbox')).toHaveLength(2);
+    laidOut.mockRestore();
+  });
 });

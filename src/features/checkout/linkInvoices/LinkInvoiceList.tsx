@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { InfiniteScroll } from 'antd-mobile';
+import { useRef, useState, type ReactNode } from 'react';
 import { useNotifier } from '../../../core/state/ChangeNotifier';
 import { showModalSheetRoute, useCloseSheet } from '../../../ui/sheet/modalSheet';
 import { TitledBottomSheet } from '../../../ui/sheet/TitledBottomSheet';
@@ -17,24 +18,37 @@ export function LinkInvoiceList<R extends LinkableReceipt>(props: LinkInvoiceLis
   });
   useNotifier(state);
   const close = useCloseSheet();
+  const more = props.more;
+  const rows: ReactNode[] = state.receipts.map((receipt, i) => (
+    <div
+      key={i}
+      className="linked-invoice-cell"
+      role="checkbox"
+      aria-checked={receipt.selected}
+      tabIndex={0}
+      onClick={() => state.toggleReceipt(receipt)}
+    >
+      {assetImage(receipt.selected ? 'icon_checkbox_checked' : 'icon_checkbox_normal', 'contain', {
+        width: 20,
+        height: 20,
+      })}
+      <div className="linked-invoice-receipt">{props.receiptView(receipt)}</div>
+    </div>
+  ));
+  if (more !== undefined) {
+    rows.push(
+      <InfiniteScroll
+        hasMore={more.hasMore()}
+        loadMore={async () => {
+          await more.load();
+          state.refresh();
+        }}
+      />,
+    );
+  }
   return (
     <TitledBottomSheet title="发票列表" headerHeight={45} titleSize={18} onClose={close}>
-      {state.receipts.map((receipt, i) => (
-        <div
-          key={i}
-          className="linked-invoice-cell"
-          role="checkbox"
-          aria-checked={receipt.selected}
-          tabIndex={0}
-          onClick={() => state.toggleReceipt(receipt)}
-        >
-          {assetImage(receipt.selected ? 'icon_checkbox_checked' : 'icon_checkbox_normal', 'contain', {
-            width: 20,
-            height: 20,
-          })}
-          <div className="linked-invoice-receipt">{props.receiptView(receipt)}</div>
-        </div>
-      ))}
+      {rows}
     </TitledBottomSheet>
   );
 }

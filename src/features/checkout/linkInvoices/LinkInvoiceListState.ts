@@ -15,6 +15,16 @@ export interface LinkInvoiceListProps<R extends LinkableReceipt> {
   onChanged: (receipts: R[]) => void;
   /** How one receipt looks in its cell; the sheet draws the check box beside it. */
   receiptView: (receipt: R) => ReactNode;
+  /**
+   * Further receipts, asked for as the list is scrolled to its end: whether any are left, and the
+   * load that appends them to `receipts` (it rejects when they could not be loaded).
+   */
+  more?: ReceiptPages;
+}
+
+export interface ReceiptPages {
+  hasMore: () => boolean;
+  load: () => Promise<void>;
 }
 
 const ONE_AT_A_TIME = '一次最多关联1张发票';
@@ -34,6 +44,11 @@ export class LinkInvoiceListState<R extends LinkableReceipt> extends ChangeNotif
   /** Takes the sheet's list as it is: the same object, neither copied nor filtered. */
   init(): void {
     this.receipts = this.props().receipts;
+  }
+
+  /** Draws the list again after receipts were appended to it. */
+  refresh(): void {
+    this.notifyListeners();
   }
 
   /**

@@ -320,6 +320,21 @@ describe("the payment app's answer", () => {
     if (body === null) expect(run.requests.at(-1)!.url).toContain('orderNo=H1');
   });
 
+  it.each([
+    [2, 2, '订单正在处理中'],
+    [1, 1, '支付结果未知'],
+    [5, 1, '支付结果未知'],
+  ])('a catering order at orderStatus %i after the app said paid reports %i with %j', async (status, result, told) => {
+    const run = await sheet(
+      { mode: 4 },
+      { 'adapter/meals/v1/pay/order/detail/get': () => ok({ orderStatus: status }) },
+    );
+    await run.state.pay();
+    run.channel.deliver('aliPayResult', { code: '9000' });
+    await vi.waitFor(() => expect(run.results).toEqual([result]));
+    expect(showToast).toHaveBeenCalledWith(told);
+  });
+
   it("an order kind without a detail is never reported paid on the app's word", async () => {
     const run = await sheet({ mode: 0 });
     await run.state.pay();

@@ -66,9 +66,12 @@ const failed = (toast: string) => reread(PayResult.failed, toast);
 const UNCONFIRMED = failed('支付结果未知');
 const CANCELLED: AppOutcome = { code: PayResult.cancelled, toast: '中途取消', reread: false };
 
+// The order says its payment is still being processed: not paid yet.
+const PROCESSING = '订单正在处理中';
+
 const alipayOutcomes: Record<string, AppOutcome> = {
   '9000': UNCONFIRMED,
-  '8000': reread(PayResult.cancelled, '订单正在处理中'),
+  '8000': reread(PayResult.cancelled, PROCESSING),
   '1000': UNCONFIRMED,
   '4000': failed('支付失败'),
   '5000': failed('重复请求'),
@@ -269,6 +272,7 @@ export class PayMethodSheetState extends ChangeNotifier {
     }
     if (state === 'paid') this.finish(PayResult.paid, null);
     else if (state === 'unpaid') this.finish(outcome.code, outcome.toast);
+    else if (state === 'processing') this.finish(PayResult.cancelled, PROCESSING);
     // Not known yet (or not readable, already told): neither paid nor failed, so the order may still be paid.
     else this.finish(PayResult.cancelled, state === null ? null : '支付结果未知');
   }

@@ -4,14 +4,23 @@ import { SheetMode } from './payKinds';
 
 // Each kind's own status table: every status it names, and one it does not.
 const tables: ReadonlyArray<readonly [string, number, Record<OrderPayState, readonly number[]>]> = [
-  ['hotel', SheetMode.hotel, { paid: [2, 4, 6], unpaid: [0, 8], unknown: [1, 3, 10, 11, 12, 14, 99] }],
+  ['hotel', SheetMode.hotel, { paid: [2, 4, 6], processing: [], unpaid: [0, 8], unknown: [1, 3, 10, 11, 12, 14, 99] }],
   [
     'flight',
     SheetMode.flight,
-    { paid: [1, 2, 3, 10, 13, 14], unpaid: [0, 4, 9, 11, 16], unknown: [5, 6, 7, 8, 12, 15, 17, 18, 19, 100] },
+    {
+      paid: [1, 2, 3, 10, 13, 14],
+      processing: [],
+      unpaid: [0, 4, 9, 11, 16],
+      unknown: [5, 6, 7, 8, 12, 15, 17, 18, 19, 100],
+    },
   ],
-  ['train', SheetMode.train, { paid: [6, 9, 13], unpaid: [1, 2, 3, 7, 8, 10], unknown: [0, 4, 5, 11, 12, 99] }],
-  ['catering', SheetMode.catering, { paid: [0], unpaid: [1, 3, 4], unknown: [2, 5, 6] }],
+  [
+    'train',
+    SheetMode.train,
+    { paid: [6, 9, 13], processing: [], unpaid: [1, 2, 3, 7, 8, 10], unknown: [0, 4, 5, 11, 12, 99] },
+  ],
+  ['catering', SheetMode.catering, { paid: [0], processing: [2], unpaid: [1, 3, 4, 5], unknown: [6, 99] }],
 ];
 
 describe('what an order status says of its payment', () => {

@@ -4,6 +4,7 @@ import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { mapData } from '../../../core/net/answer';
 import { strictSmallInt } from '../../../core/net/json';
 import { HotelApi } from '../../hotel';
+import { cateringPayStatuses, fetchCateringOrderDetail } from '../../orders';
 import { SheetMode } from './payKinds';
 
 /** Asks the server whether the order can be paid now. */
@@ -35,14 +36,18 @@ export function checkPointAndPersonalAmount(c: PointsCheck): Promise<ApiResponse
   );
 }
 
-/** What an order's status says of its payment: paid, not paid (waiting, failed or closed), or not known yet. */
-export type OrderPayState = 'paid' | 'unpaid' | 'unknown';
+/**
+ * What an order's status says of its payment: paid, still being processed (not paid yet), not
+ * paid (waiting, failed or closed), or not known yet.
+ */
+export type OrderPayState = 'paid' | 'processing' | 'unpaid' | 'unknown';
 
 /** How each kind's order-detail request is asked, and which of its statuses say paid and not paid. */
 interface DetailRead {
   request(orderNo: string): Promise<ApiResponse>;
   statusKey: string;
   paid: readonly number[];
+  processing?: readonly number[];
   unpaid: readonly number[];
 }
 
@@ -71,13 +76,7 @@ const detailReads: Partial<Record<number, DetailRead>> = {
     paid: [6, 9, 13],
     unpaid: [1, 2, 3, 7, 8, 10],
   },
-  [SheetMode.catering]: {
-    request: (orderNo) => ApiClient.get('adapter/meals/v1/pay/order/detail/get', { orderNo }),
-    statusKey: 'orderStatus',
-    // 0 paid; 1 unpaid, 3 payment failed, 4 closed after the time-out.
-    paid: [0],
-    unpaid: [1, 3, 4],
-  },
+  [SheetMode.catering]: { request: fetchCateringOrderDetail, ...cateringPayStatuses },
 };
 
 /** Whether the sheet's mode names an order kind whose status can be read again. */
@@ -90,6 +89,7 @@ export function orderPayState(mode: number, status: number | null): OrderPayStat
   const detail = detailReads[mode];
   if (detail === undefined || status === null) return 'unknown';
   if (detail.paid.includes(status)) return 'paid';
+  if (detail.processing?.includes(status) === true) return 'processing';
   return detail.unpaid.includes(status) ? 'unpaid' : 'unknown';
 }
 

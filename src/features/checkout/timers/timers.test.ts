@@ -5,6 +5,12 @@ import { CountdownTextState } from './CountdownTextState';
 import { cancelPollTimer, HotelOrderCardState, type HotelOrderCardOrder } from './HotelOrderCardState';
 import { PaymentCountdownState } from './PaymentCountdownState';
 
+// The server's word on an order whose time to pay ran out: cancelled.
+vi.mock('../../hotel/index', () => ({
+  HotelApi: { orderInfo: vi.fn(() => Promise.resolve({ code: 0, msg: '', data: { status: 8 }, success: true })) },
+  HotelOrderDetail: { fromJson: (json: { status: number }) => ({ status: json.status }) },
+}));
+
 vi.mock('../../../core/navigation', async (original) => ({
   ...(await original<typeof import('../../../core/navigation')>()),
   navigateTo: vi.fn(() => Promise.resolve(undefined)),
@@ -178,6 +184,10 @@ describe('the hotel order card', () => {
     cancelType: 0,
     remainingTime: 0,
     cancelRemainingTime: 0,
+    hotelId: 10086001,
+    companyPay: false,
+    paymentAmount: 45900,
+    invoiceStatus: null,
     ...o,
   });
   function card(o: Partial<HotelOrderCardOrder>) {
@@ -200,12 +210,12 @@ describe('the hotel order card', () => {
     expect(state.payTimer.isSet).toBe(!hidden);
   });
 
-  it('shows "0秒" after a second of 1001 ms and then the order as cancelled', () => {
+  it('shows "0秒" after a second of 1001 ms and then the status the server gives', async () => {
     const state = card({ remainingTime: 1001 });
     expect(state.countdownText).toBe('');
     seconds(1);
     expect([state.countdownText, state.countdownHidden, state.status]).toEqual(['请在0秒内完成支付', false, 0]);
-    seconds(1);
+    await vi.advanceTimersByTimeAsync(1000);
     expect([state.countdownHidden, state.status, state.payTimer.isSet]).toEqual([true, 8, false]);
   });
 
@@ -215,11 +225,11 @@ describe('the hotel order card', () => {
     expect([state.status, state.countdownText]).toEqual([status, '']);
   });
 
-  it('changes its own copy of the order, not the one it was given', () => {
+  it('changes its own copy of the order, not the one it was given', async () => {
     const given = order({ remainingTime: 2000 });
     const state = new HotelOrderCardState(given);
     state.startCountdowns();
-    seconds(3);
+    await vi.advanceTimersByTimeAsync(3000);
     expect([given.status, state.status]).toEqual([0, 8]);
   });
 

@@ -1,6 +1,13 @@
 import { startTransition, Suspense, useEffect, useState } from 'react';
 import { CodeViewType } from '../../../core/enums/index';
-import { mineRoutes, navigateTo, offlinePayRoutes, useIsCurrentRoute, useNavigator } from '../../../core/navigation';
+import {
+  mineRoutes,
+  navigateTo,
+  offlinePayRoutes,
+  useIsCurrentRoute,
+  useNavigator,
+  useRouteScope,
+} from '../../../core/navigation';
 import { ensureLoggedIn } from '../../../core/login/ensureLoggedIn';
 import { UserModel } from '../../../core/login/UserModel';
 import { ModelHolder, useModel } from '../../../core/state/ModelHolder';
@@ -15,6 +22,7 @@ const HomeBodyList = retryableLazy(() => import('./HomeBodyList'));
 
 function HomeBodyView({ model }: { model: HomeModel }) {
   const navigator = useNavigator();
+  const scope = useRouteScope();
   const userModel = useModel(UserModel);
   // Without a login the first answer is the server's refusal, and the login page it opens covers the list.
   const listShown = useListShown(userModel.isLogin || model.firstAnswered);
@@ -37,7 +45,7 @@ function HomeBodyView({ model }: { model: HomeModel }) {
           payCodeOffered={model.unionPaySupported}
           onClose={() => model.toggleMenu()}
           onScan={() => void model.scanQrCode(navigator)}
-          onInvoiceImport={null}
+          onInvoiceImport={() => void model.openInvoiceImport(navigator, userModel, scope)}
           onPayCode={() => {
             model.closeMenu();
             open(offlinePayRoutes.codeView.link({ type: CodeViewType.def, orderSource: 'grant', orderId: undefined }));

@@ -19,7 +19,8 @@ const kindNames: Readonly<Record<string, string>> = {
   '20': '其他类型',
 };
 
-const kindImages: Readonly<Record<string, string>> = {
+/** The asset pictures of the kinds that have one. */
+export const invoiceKindImages: Readonly<Record<string, string>> = {
   '1': 'invioce_catgeory_airplane',
   '2': 'invioce_catgeory_train',
   '3': 'invioce_catgeory_taxi',
@@ -42,5 +43,5 @@ export function invoiceKindName(code: string | null | undefined): string {
 
 /** The asset name of a kind's card head, or null where the card shows an empty box. */
 export function invoiceKindImageName(code: string | null | undefined): string | null {
-  return (code != null && Object.hasOwn(kindImages, code) ? kindImages[code] : undefined) ?? null;
+  return (code != null && Object.hasOwn(invoiceKindImages, code) ? invoiceKindImages[code] : undefined) ?? null;
 }

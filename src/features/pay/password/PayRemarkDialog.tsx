@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { openDialogRoute, popAppDialog } from '../../../ui/dialogs/dialogRoute';
 import { adaptWidth, topSafeAreaInset } from '../../../ui/screen/screen';
 import './payRemarkDialog.css';
 
@@ -47,4 +48,12 @@ export function PayRemarkDialog({ remark, onConfirm, onCancel }: PayRemarkDialog
       </div>
     </div>
   );
+}
+
+/** Opens the remark dialog over the page; completes with the confirmed text, or undefined when cancelled. */
+export function showPayRemarkDialog(remark: string): Promise<string | undefined> {
+  return openDialogRoute(
+    () => <PayRemarkDialog remark={remark} onConfirm={(text) => popAppDialog(text)} onCancel={() => popAppDialog()} />,
+    'pay-remark-overlay',
+  ) as Promise<string | undefined>;
 }

@@ -90,7 +90,8 @@ function Body({ model, search }: { model: TrainSearchListModel; search: JsonMap 
   return <LoadErrorView onRetry={() => void model.initData()} />;
 }
 
-function Content({ model, search }: { model: TrainSearchListModel; search: JsonMap }) {
+/** Everything under the title bar: the day strip, the sort bar, the standard and the results. */
+export function TrainSearchListContent({ model, search }: { model: TrainSearchListModel; search: JsonMap }) {
   const navigator = useNavigator();
   return (
     <div className="train-list-content">
@@ -133,7 +134,7 @@ export default function TrainSearchListPage({ search }: { search: JsonMap | null
           model.navigator = navigator;
           model.start();
         }}
-        builder={(model) => <Content model={model} search={data} />}
+        builder={(model) => <TrainSearchListContent model={model} search={data} />}
       />
     </div>
   );

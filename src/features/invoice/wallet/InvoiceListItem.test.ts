@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { InvoiceListItem } from './InvoiceListItem';
+
+describe('the receipt list item', () => {
+  it('reads an empty object as nulls but the amount, the state and the client marks', () => {
+    const item = InvoiceListItem.fromJson({});
+    const written = item.toJson();
+    expect(Object.entries(written).filter(([, v]) => v !== null)).toEqual([
+      ['selected', false],
+      ['monthDate', ''],
+      ['recptAmount', 0],
+      ['dealStatus', 0],
+    ]);
+    expect(Object.keys(written)).toHaveLength(20);
+  });
+
+  it.each([
+    ['null under "dealStatus" and "recptAmount"', { dealStatus: null, recptAmount: null }, 'dealStatus', 0],
+    ['the empty "invoiceTypeL2Name"', { invoiceTypeL2Name: '' }, 'invoiceTypeL2Name', null],
+    ['the empty "recptTime"', { recptTime: '' }, 'recptTime', null],
+    ['a 64-bit id', { recptId: 1386420917262400001n }, 'recptId', 1386420917262400001n],
+  ])('reads %s', (_name, json, key, value) => {
+    expect(InvoiceListItem.fromJson(json).toJson()[key]).toEqual(value);
+  });
+
+  it('reads a time without offset as local time and writes it back with milliseconds', () => {
+    for (const text of ['2021-03-05 14:30:00', '2021-03-05T14:30:00.000']) {
+      const item = InvoiceListItem.fromJson({ recptTime: text });
+      expect(item.recptTime).toEqual(new Date(2021, 2, 5, 14, 30));
+      expect(item.toJson().recptTime).toBe('2021-03-05T14:30:00.000');
+    }
+  });
+
+  it('writes the mark, and reads it back unmarked', () => {
+    const item = InvoiceListItem.fromJson({ recptId: 5, recptTitleName: '餐饮发票' });
+    item.selected = true;
+    const written = item.toJson();
+    expect(written.selected).toBe(true);
+    const again = InvoiceListItem.fromJson(written);
+    expect([again.selected, again.recptTitleName, again.idText]).toEqual([false, '餐饮发票', '5']);
+  });
+});

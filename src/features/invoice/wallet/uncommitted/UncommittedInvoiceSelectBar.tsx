@@ -1,0 +1,55 @@
+import { UnCommittedInvoiceFolderType } from '../../../../core/enums/index';
+import { assetImage } from '../../../../ui/viewHelpers';
+import type { UncommittedInvoiceListModel } from './UncommittedInvoiceListModel';
+
+function BarButton({ text, filled, onTap }: { text: string; filled: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className={filled ? 'uncommitted-bar-button uncommitted-bar-button-filled' : 'uncommitted-bar-button'}
+      onClick={onTap}
+    >
+      {text}
+    </button>
+  );
+}
+
+/** "全选", the count and total of the selection, and the actions of the page's mode. */
+export function UncommittedInvoiceSelectBar({ model }: { model: UncommittedInvoiceListModel }) {
+  const importing = model.mode === UnCommittedInvoiceFolderType.import;
+  return (
+    <div className="uncommitted-bar">
+      <button
+        type="button"
+        className="uncommitted-bar-all"
+        role="checkbox"
+        aria-checked={model.selectAll}
+        onClick={() => model.toggleSelectAll()}
+      >
+        {assetImage(model.selectAll ? 'icon_checkbox_checked' : 'icon_checkbox_normal', 'contain', {
+          width: 20,
+          height: 20,
+        })}
+        <span>全选</span>
+      </button>
+      <div className="uncommitted-bar-sum">
+        <span>{`已选${model.selection.length}张`}</span>
+        <span className="uncommitted-bar-total">{model.totalText}</span>
+      </div>
+      <span className="uncommitted-bar-space" />
+      {importing ? (
+        <BarButton text="确认添加" filled onTap={() => void model.addToReport()} />
+      ) : model.managing ? (
+        <>
+          <BarButton text="下载" filled={false} onTap={() => void model.createReportOrSaveImages()} />
+          <BarButton text="删除" filled={false} onTap={() => model.moveOrDeleteSelected()} />
+        </>
+      ) : (
+        <>
+          <BarButton text="新建报销" filled={false} onTap={() => void model.createReportOrSaveImages()} />
+          <BarButton text="移入报销单" filled onTap={() => model.moveOrDeleteSelected()} />
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,53 @@
+import { ApiClient } from '../../../core/net/ApiClient';
+import type { ApiResponse } from '../../../core/net/ApiResponse';
+
+export const CATERING_PAGE_SIZE = 20;
+
+/** The category tags of the venues. */
+export function fetchCateringTags(): Promise<ApiResponse> {
+  return ApiClient.get('adapter/meals/v1/station/app-tags');
+}
+
+/** One page (from 1) of the venues of a tag in a city. */
+export function queryCateringStations(
+  categoryTagId: number | bigint | null,
+  cityId: string,
+  cityName: string,
+  pageNo: number,
+): Promise<ApiResponse> {
+  return ApiClient.post(
+    { categoryTagId, cityId, cityName, pageNo, pageSize: CATERING_PAGE_SIZE },
+    'adapter/meals/v1/query-stations',
+  );
+}
+
+/** One venue by its number. */
+export function fetchCateringDetail(sn: string): Promise<ApiResponse> {
+  return ApiClient.get('adapter/meals/v1/station/get-detail', { sn });
+}
+
+/** The bill to pay at a venue, fen; the server recomputes the amount from the venue's discount. */
+export interface CateringOrderRequest {
+  amount: number;
+  stationNo: string;
+  originalCost: number;
+  nonPromCost: number;
+}
+
+/** Files an unpaid catering order; "data"."orderNo" names it. */
+export function createCateringOrder(order: CateringOrderRequest): Promise<ApiResponse> {
+  return ApiClient.post(
+    {
+      amount: order.amount,
+      stationNo: order.stationNo,
+      originalCost: order.originalCost,
+      nonPromCost: order.nonPromCost,
+    },
+    'adapter/meals/v1/station/create-order',
+  );
+}
+
+/** A catering order by its number. */
+export function fetchCateringOrderDetail(orderNo: string): Promise<ApiResponse> {
+  return ApiClient.get('adapter/meals/v1/pay/order/detail/get', { orderNo });
+}

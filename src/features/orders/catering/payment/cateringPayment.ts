@@ -1,0 +1,43 @@
+import { decimalText } from '../../../../ui/number/decimalText';
+import type { CateringOrderRequest } from '../cateringApi';
+import { NO_DISCOUNT } from '../records/CateringVenueDetail';
+
+// The bill at a venue: T the total and N the part without discount, whole yuan; D the
+// percentage of the discountable part that is paid. Amounts to pay are fen.
+
+/**
+ * The whole yuan an input's text gives: 0 for an empty text, the number of a text of digits only;
+ * null for any other text (a sign, a decimal point, a number too large for fen), which the input
+ * does not take.
+ */
+export function readYuanInput(text: string): number | null {
+  if (text === '') return 0;
+  if (!/^\d+$/.test(text)) return null;
+  const yuan = Number(text);
+  return Number.isSafeInteger(yuan * 100) ? yuan : null;
+}
+
+export const payableFen = (t: number, n: number, d: number) => (t - n) * d + n * 100;
+export const discountFen = (t: number, n: number, d: number) => (t - n) * (100 - d);
+
+/** "确认买单" acts only while something is left to discount. */
+export const canPayBill = (t: number, n: number) => t - n >= 1;
+
+export const discountRateText = (d: number) => `${decimalText(d / 10)}折`;
+
+/** "-¥" and the discount in yuan; empty while the non-discount part covers the total. */
+export function discountAmountText(t: number, n: number, d: number): string {
+  return n >= t ? '' : `-¥${decimalText(discountFen(t, n, d) / 100)}`;
+}
+
+/** "¥" and the amount to pay in yuan; empty while the non-discount part covers the total. */
+export function payableText(t: number, n: number, d: number): string {
+  return n >= t ? '' : `¥${decimalText(payableFen(t, n, d) / 100)}`;
+}
+
+/** The order the bill makes: the amount to pay and the two parts of the bill, fen. */
+export function cateringOrderRequest(stationNo: string, t: number, n: number, d: number): CateringOrderRequest {
+  return { amount: payableFen(t, n, d), stationNo, originalCost: t * 100, nonPromCost: n * 100 };
+}
+
+export const hasDiscount = (d: number) => d !== NO_DISCOUNT;

@@ -1,0 +1,137 @@
+import { useCallback, useRef, type ReactNode } from 'react';
+import type { OrderType } from '../../../core/api/OrderListApi';
+import { useNavigator, type NavigatorController } from '../../../core/navigation';
+import { ModelHolder } from '../../../core/state/ModelHolder';
+import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
+import { PagedListView } from '../../../ui/list/PagedListView';
+import { WindowedList } from '../../../ui/list/WindowedList';
+import { bottomSafeAreaInset } from '../../../ui/screen/screen';
+import { assetImage } from '../../../ui/viewHelpers';
+import { FlightOrderDetail } from '../../flight/index';
+import { HotelOrderCard } from '../cells/HotelOrderCard';
+import {
+  CateringOrderCell,
+  FlightOrderListCell,
+  OrderListSkeletonRow,
+  TaxiOrderListCell,
+  TrainOrderListCell,
+} from '../cells/orderListCells';
+import { CateringOrder } from '../records/CateringOrder';
+import { HotelOrderListItem } from '../records/HotelOrderListItem';
+import { TrainOrderListItem } from '../records/TrainOrderListItem';
+import { TaxiOrder } from '../taxi/TaxiOrder';
+import { OrderListModel, type OrderListRecord } from './OrderListModel';
+import './orderList.css';
+
+const SKELETON_ROWS = Array.from({ length: 20 }, (_, i) => i);
+
+/** One order drawn by its kind; a record of another kind keeps its place with nothing in it. */
+export function orderCell(
+  record: OrderListRecord,
+  navigator: NavigatorController,
+  model: Pick<OrderListModel, 'cancelTrainOrder'>,
+): ReactNode {
+  if (record instanceof TrainOrderListItem)
+    return (
+      <TrainOrderListCell
+        order={record}
+        navigator={navigator}
+        onCancel={() => {
+          if (record.orderId !== null) void model.cancelTrainOrder(record.orderId);
+        }}
+      />
+    );
+  if (record instanceof TaxiOrder) return <TaxiOrderListCell order={record} navigator={navigator} selectable={false} />;
+  if (record instanceof HotelOrderListItem) return <HotelOrderCard order={record} navigator={navigator} />;
+  if (record instanceof CateringOrder) return <CateringOrderCell order={record} navigator={navigator} />;
+  if (record instanceof FlightOrderDetail) return <FlightOrderListCell order={record} navigator={navigator} />;
+  return null;
+}
+
+/** A usual card height of each kind: cards that wrap or carry buttons are measured as drawn. */
+function estimatedHeight(record: OrderListRecord): number {
+  if (record instanceof TaxiOrder) return 150;
+  if (record instanceof CateringOrder) return 130;
+  return 160;
+}
+
+function recordKey(record: OrderListRecord, index: number): string {
+  const id =
+    record instanceof TrainOrderListItem || record instanceof TaxiOrder
+      ? record.orderId
+      : record instanceof HotelOrderListItem || record instanceof CateringOrder || record instanceof FlightOrderDetail
+        ? record.orderNo
+        : null;
+  return id === null ? `#${index}` : `${id}#${index}`;
+}
+
+function OrderRows({ model, navigator }: { model: OrderListModel; navigator: NavigatorController }) {
+  const records = model.list;
+  const navigatorRef = useRef(navigator);
+  navigatorRef.current = navigator;
+  const heightOf = useCallback((i: number) => estimatedHeight(records[i]!), [records]);
+  const rowKey = useCallback((i: number) => recordKey(records[i]!, i), [records]);
+  const renderRow = useCallback((i: number) => orderCell(records[i]!, navigatorRef.current, model), [records, model]);
+  const wrap = useCallback((content: ReactNode) => <PagedListView model={model}>{content}</PagedListView>, [model]);
+  return (
+    <WindowedList
+      count={records.length}
+      rowHeight={heightOf}
+      measureRows
+      rowKey={rowKey}
+      renderRow={renderRow}
+      wrap={wrap}
+      bottomInset={10}
+      overscan={4}
+      testId={`order-list-${model.type}`}
+    />
+  );
+}
+
+/** What a list shows by its state; the bench draws it alone. */
+export function OrderListBody({ model, navigator }: { model: OrderListModel; navigator: NavigatorController }) {
+  if (model.isBusy)
+    return (
+      <div className="order-list-skeleton" data-testid="order-list-skeleton">
+        {SKELETON_ROWS.map((i) => (
+          <OrderListSkeletonRow key={i} />
+        ))}
+      </div>
+    );
+  if (model.isUnAuthorized)
+    return (
+      <div className="order-list-center">
+        <button type="button" className="order-list-refresh" onClick={() => void model.refresh()}>
+          点击刷新
+        </button>
+      </div>
+    );
+  // A failed first page offers to try again; a failed pull-down keeps the orders shown.
+  if (model.isError && model.list.length === 0) return <LoadErrorView onRetry={() => void model.initData()} />;
+  if (model.isEmpty)
+    return (
+      <div style={{ height: '100%', overflowY: 'auto' }}>
+        <PagedListView model={model}>
+          <div className="order-list-empty" style={{ paddingBottom: 68 + bottomSafeAreaInset() }}>
+            <span className="order-list-empty-image">{assetImage('train_contact_empty', 'contain')}</span>
+            <span>订单结果为空，暂无数据~</span>
+          </div>
+        </PagedListView>
+      </div>
+    );
+  return <OrderRows model={model} navigator={navigator} />;
+}
+
+/** The orders of one type, loaded when first shown and kept for the life of the tab. */
+export function OrderListView({ statusFilter, type }: { statusFilter: string; type: OrderType }) {
+  const navigator = useNavigator();
+  return (
+    <div className="order-list-view" data-testid={`order-list-view-${type}`}>
+      <ModelHolder
+        model={() => new OrderListModel(statusFilter, type)}
+        onModelReady={(model) => void model.initData()}
+        builder={(model) => <OrderListBody model={model} navigator={navigator} />}
+      />
+    </div>
+  );
+}

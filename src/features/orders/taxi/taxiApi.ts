@@ -1,0 +1,19 @@
+import { queryTaxiOrders } from '../../../core/api/OrderListApi';
+import { ApiClient } from '../../../core/net/ApiClient';
+import type { ApiResponse } from '../../../core/net/ApiResponse';
+import type { JsonMap } from '../../../core/net/json';
+
+/** The taxi service's paths; each answers its envelope unchanged, with no toast or overlay of its own. */
+export const TaxiApi = {
+  /** The taxi service's web page, signed in for the user. */
+  loginDidi: (): Promise<ApiResponse> => ApiClient.post({ version: '' }, 'adapter/app/vehicle/loginDiDi'),
+  /** A page of rides; with hasInvoice true, those that can still be invoiced. */
+  queryOrders: (pageNo: number, hasInvoice?: boolean): Promise<ApiResponse> =>
+    queryTaxiOrders(pageNo, { hasInvoice: hasInvoice ?? false }),
+  getInvoiceOrders: (orderList: readonly string[]): Promise<ApiResponse> =>
+    ApiClient.post({ orderList: [...orderList] }, 'adapter/app/vehicle/get-invoice-order'),
+  getInvoiceTitles: (): Promise<ApiResponse> =>
+    ApiClient.post({ version: '' }, 'adapter/app/vehicle/get-invoice-title'),
+  createInvoice: (application: JsonMap): Promise<ApiResponse> =>
+    ApiClient.post(application, 'adapter/app/vehicle/create-invoice'),
+};

@@ -1,0 +1,137 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { navigateTo, type NavigatorController } from '../../../core/navigation';
+import { decodeRouteData } from '../../../core/navigation/routeEncoding';
+import { HttpCore } from '../../../core/net/HttpCore';
+import { bodyOf, installServer, pathOf } from '../../../test/answerServer';
+import { attachTestPage } from '../../../test/modelPage';
+import { showToast } from '../../../ui/overlay/toast';
+import {
+  splitOrderIds,
+  TaxiCompletedOrderListModel,
+  TaxiInvoiceInfoModel,
+  TaxiInvoiceOrderListModel,
+} from './taxiInvoicing';
+import { TaxiOrder } from './TaxiOrder';
+
+vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
+vi.mock('../../../core/navigation', async (original) => ({
+  ...(await original<typeof import('../../../core/navigation')>()),
+  navigateTo: vi.fn(() => Promise.resolve(undefined)),
+}));
+afterEach(() => {
+  HttpCore.useInstance(null);
+  vi.clearAllMocks();
+});
+
+const ride = (orderId: string, personalPay: number | null) => TaxiOrder.fromJson({ orderId, personalPay });
+const navigator = {} as NavigatorController;
+
+describe('choosing rides for one invoice', () => {
+  it('sums the personal parts, takes a ride back out, and opens the invoice page with what is left', async () => {
+    const model = new TaxiCompletedOrderListModel();
+    attachTestPage(model);
+    const [a, b, c] = [ride('D1', 1250), ride('D2', 800), ride('D3', null)];
+    model.toggleOrder(a);
+    model.toggleOrder(b);
+    model.toggleOrder(c);
+    expect([model.selectedIds, model.selectedTotal]).toEqual([['D1', 'D2', 'D3'], 2050]);
+    model.toggleOrder(a);
+    expect([model.selectedIds, model.selectedTotal, a.check, b.check]).toEqual([['D2', 'D3'], 800, false, true]);
+    await model.openInvoiceInfo(navigator);
+    const name = vi.mocked(navigateTo).mock.calls[0]![1];
+    expect(name.startsWith('/taxiInvoiceInfo?data=')).toBe(true);
+    expect(decodeRouteData(name.slice('/taxiInvoiceInfo?data='.length))).toEqual({
+      invoicePrice: 800,
+      orderNo: ['D2', 'D3'],
+    });
+  });
+
+  it('asks for a ride before opening anything', async () => {
+    const model = new TaxiCompletedOrderListModel();
+    await model.openInvoiceInfo(navigator);
+    expect(showToast).toHaveBeenCalledWith('请选择需要开票的订单');
+    expect(navigateTo).not.toHaveBeenCalled();
+  });
+
+  it('shows rides that come back in a reload chosen again, and keeps the total', async () => {
+    await installServer({
+      'adapter/app/vehicle/query-order': () => ({
+        code: 0,
+        data: { resultList: [{ orderId: 'D1', personalPay: 1250 }] },
+      }),
+    });
+    const model = new TaxiCompletedOrderListModel();
+    attachTestPage(model);
+    await model.initData();
+    model.toggleOrder(model.list[0]!);
+    await model.refresh();
+    expect([model.list[0]!.check, model.selectedTotal]).toEqual([true, 1250]);
+  });
+});
+
+describe('the ride ids of an invoice', () => {
+  it.each([
+    ['D1, D2', ['D1', 'D2']],
+    ['D1,D2 ,  D3', ['D1', 'D2', 'D3']],
+    ['D1', ['D1']],
+    ['', []],
+    [undefined, []],
+  ])('"%s" asks for %j', (text, ids) => {
+    expect(splitOrderIds(text)).toEqual(ids);
+  });
+
+  it('asks for exactly those rides, and shows an answer without rides as empty', async () => {
+    const transport = await installServer({ 'adapter/app/vehicle/get-invoice-order': () => ({ code: 0, data: {} }) });
+    const model = new TaxiInvoiceOrderListModel(splitOrderIds('D1, D2'));
+    attachTestPage(model);
+    await model.loadOrders();
+    expect(bodyOf(transport.requests.find((r) => pathOf(r) === 'adapter/app/vehicle/get-invoice-order')!)).toEqual({
+      orderList: ['D1', 'D2'],
+    });
+    expect(model.isEmpty).toBe(true);
+  });
+});
+
+describe('the invoice information', () => {
+  const titles = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ buyerName: `青岚${i}有限公司`, buyerTaxNo: i === 1 ? '' : `9133${i}` }));
+
+  it.each([
+    [0, '选择单位信息', false, ''],
+    [1, '青岚0有限公司', true, '91330'],
+    [3, '青岚0有限公司', true, '91330'],
+  ])('with %i titles shows "%s" (chosen: %s)', async (n, text, chosen, taxNo) => {
+    await installServer({
+      'adapter/app/vehicle/get-invoice-title': () => ({ code: 0, data: { titleList: titles(n) } }),
+    });
+    const model = new TaxiInvoiceInfoModel();
+    attachTestPage(model);
+    model.init(1250, ['D1']);
+    await vi.waitFor(() => expect(model.titles).toHaveLength(n));
+    expect([model.titleText, model.titleChosen, model.taxNo]).toEqual([text, chosen, taxNo]);
+  });
+
+  it('sends one application at a time; a refusal keeps the page and a success closes it with what was sent', async () => {
+    let answer = { code: 1009, msg: '开票金额与行程金额不一致' };
+    const transport = await installServer({
+      'adapter/app/vehicle/get-invoice-title': () => ({ code: 0, data: { titleList: titles(1) } }),
+      'adapter/app/vehicle/create-invoice': () => answer,
+    });
+    const model = new TaxiInvoiceInfoModel();
+    const page = attachTestPage(model);
+    model.init(2050, ['D1', 'D2']);
+    await vi.waitFor(() => expect(model.titleChosen).toBe(true));
+    const sent = model.application;
+    expect(Object.keys(sent)).toEqual(['buyerName', 'buyerTaxNo', 'orderList', 'totalPrice']);
+    await Promise.all([model.submit(sent), model.submit(sent)]);
+    expect(transport.requests.filter((r) => pathOf(r) === 'adapter/app/vehicle/create-invoice')).toHaveLength(1);
+    expect([vi.mocked(showToast).mock.calls.at(-1)?.[0], page.pop.mock.calls.length]).toEqual([
+      '开票金额与行程金额不一致',
+      0,
+    ]);
+    answer = { code: 0, msg: '提交成功' };
+    await model.submit(sent);
+    expect(page.pop).toHaveBeenCalledWith(sent);
+    expect(showToast).toHaveBeenCalledWith('已提交发票申请');
+  });
+});

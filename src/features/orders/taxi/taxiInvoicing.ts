@@ -1,0 +1,201 @@
+import { invoiceRoutes, navigateTo, type NavigatorController } from '../../../core/navigation';
+import { answerDataOrNull, mapData, msgOr } from '../../../core/net/answer';
+import { isJsonMap, readText, type JsonMap } from '../../../core/net/json';
+import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
+import { PagedListViewStateModel, type LoadResult } from '../../../core/state/ListViewStateModel';
+import { readListResponse } from '../../../core/state/listLoader';
+import { ViewStateModel } from '../../../core/state/ViewStateModel';
+import { withLoading } from '../../../ui/overlay/loading';
+import { showToast } from '../../../ui/overlay/toast';
+import { TaxiApi } from './taxiApi';
+import { TaxiOrder } from './TaxiOrder';
+
+/** The rides of a reply's list field; none when the field is absent. */
+function readRides(data: unknown, key: string): TaxiOrder[] | null {
+  const list = mapData(data)[key];
+  if (list === null || list === undefined) return null;
+  if (!Array.isArray(list)) throw new TypeError(`"${key}" is not a list`);
+  return list.map((item) => TaxiOrder.fromJson(item));
+}
+
+/** "/didiCompleteOrderList": the rides that can be invoiced, chosen for one invoice. */
+export class TaxiCompletedOrderListModel extends PagedListViewStateModel<TaxiOrder> {
+  selectedIds: string[] = [];
+  /** Fen: the personal parts of the chosen rides. */
+  selectedTotal = 0;
+
+  override async loadData(page: number): Promise<LoadResult<TaxiOrder>> {
+    const response = await TaxiApi.queryOrders(page, true);
+    return readListResponse(this, response, (data) => {
+      const rides = readRides(data, 'resultList') ?? [];
+      for (const ride of rides) ride.check = ride.orderId !== null && this.selectedIds.includes(ride.orderId);
+      return rides;
+    });
+  }
+
+  /** Chooses a ride or takes it back; a ride without a personal part adds nothing. */
+  toggleOrder(ride: TaxiOrder): void {
+    const id = ride.orderId;
+    if (id === null) return;
+    const amount = ride.personalPay ?? 0;
+    if (ride.check) {
+      const at = this.selectedIds.indexOf(id);
+      if (at >= 0) {
+        this.selectedIds.splice(at, 1);
+        this.selectedTotal -= amount;
+      }
+    } else if (!this.selectedIds.includes(id)) {
+      this.selectedIds.push(id);
+      this.selectedTotal += amount;
+    }
+    ride.check = !ride.check;
+    this.notifyIfAlive();
+  }
+
+  /** "去开票": the invoice page for the chosen rides; an application made reloads both ride lists. */
+  async openInvoiceInfo(navigator: NavigatorController): Promise<void> {
+    if (this.selectedIds.length === 0) {
+      showToast('请选择需要开票的订单');
+      return;
+    }
+    const invoiced = [...this.selectedIds];
+    const result = await navigateTo(
+      navigator,
+      invoiceRoutes.taxiInvoiceInfo.link({ invoicePrice: this.selectedTotal, orderNo: invoiced }),
+    );
+    if (result === null || result === undefined || !this.pageOpen) return;
+    // The invoiced rides leave the list; kept chosen they would be sent again and refused.
+    const amounts = new Map(this.list.map((r) => [r.orderId, r.personalPay ?? 0]));
+    for (const id of invoiced) {
+      const at = this.selectedIds.indexOf(id);
+      if (at < 0) continue;
+      this.selectedIds.splice(at, 1);
+      this.selectedTotal -= amounts.get(id) ?? 0;
+    }
+    if (this.selectedIds.length === 0) this.selectedTotal = 0;
+    void this.refresh();
+    GlobalEventBus.instance.eventBus.emit(AppEvents.refreshTaxiOrderList);
+  }
+}
+
+export const NO_TITLE = '选择单位信息';
+
+/** An invoice title the server offers. */
+export interface TaxiInvoiceTitle {
+  readonly buyerName: string;
+  readonly buyerTaxNo: string;
+}
+
+function readTitles(data: unknown): TaxiInvoiceTitle[] | null {
+  if (data === null || data === undefined) return null;
+  const list = mapData(data).titleList;
+  if (list === null || list === undefined) return null;
+  if (!Array.isArray(list)) throw new TypeError('"titleList" is not a list');
+  return list.filter(isJsonMap).map((t) => ({
+    buyerName: readText(t.buyerName) ?? '',
+    buyerTaxNo: readText(t.buyerTaxNo) ?? '',
+  }));
+}
+
+/** "/taxiInvoiceInfo": the title of one invoice over the chosen rides, and its application. */
+export class TaxiInvoiceInfoModel extends ViewStateModel {
+  invoicePrice = 0;
+  orderList: string[] = [];
+  titleText = NO_TITLE;
+  titleChosen = false;
+  taxNo = '';
+  titles: TaxiInvoiceTitle[] = [];
+
+  init(invoicePrice: number | undefined, orderNo: readonly unknown[] | undefined): void {
+    void this.loadTitles();
+    this.invoicePrice = invoicePrice ?? 0;
+    this.orderList = (orderNo ?? []).map((id) => String(id));
+    this.titleText = NO_TITLE;
+    this.titleChosen = false;
+    this.taxNo = '';
+  }
+
+  /** The server's titles; the first is chosen at once. */
+  async loadTitles(): Promise<void> {
+    const response = await TaxiApi.getInvoiceTitles();
+    if (!this.pageOpen) return;
+    const titles = answerDataOrNull(response, readTitles);
+    if (titles === null) return;
+    this.titles = titles;
+    if (titles.length > 0) this.choose(titles[0]!);
+  }
+
+  choose(title: TaxiInvoiceTitle): void {
+    this.titleText = title.buyerName;
+    this.taxNo = title.buyerTaxNo;
+    this.titleChosen = true;
+    this.notifyIfAlive();
+  }
+
+  /** What the confirmation sends, in its order of fields. */
+  get application(): JsonMap {
+    return {
+      buyerName: this.titleText,
+      buyerTaxNo: this.taxNo,
+      orderList: [...this.orderList],
+      totalPrice: this.invoicePrice,
+    };
+  }
+
+  /** Sends one application at a time under the loading overlay; the page closes with what was sent. */
+  async submit(application: JsonMap): Promise<void> {
+    const response = await this.submitOnce(() => withLoading(() => TaxiApi.createInvoice(application)));
+    if (response === undefined) return;
+    if (response.code === 0) {
+      showToast('已提交发票申请');
+      this.closePage(application);
+    } else {
+      showToast(msgOr(response, '提交失败'));
+    }
+  }
+}
+
+/** The ride ids of "/invoiceTravleOrderList": split at each comma, each stripped of blanks. */
+export function splitOrderIds(text: string | undefined): string[] {
+  if (text === undefined) return [];
+  return text
+    .split(',')
+    .map((id) => id.trim())
+    .filter((id) => id !== '');
+}
+
+/** "/invoiceTravleOrderList": the rides one taxi invoice covers. */
+export class TaxiInvoiceOrderListModel extends ViewStateModel {
+  rides: TaxiOrder[] = [];
+
+  constructor(readonly orderIds: readonly string[]) {
+    super();
+  }
+
+  /** A failed or unreadable answer offers to try again; an answer without rides is the empty page. */
+  async loadOrders(): Promise<void> {
+    this.setBusy();
+    const response = await TaxiApi.getInvoiceOrders(this.orderIds);
+    if (!this.pageOpen) return;
+    let rides: TaxiOrder[] | null;
+    try {
+      if (response.code !== 0) {
+        showToast(msgOr(response, '加载失败'));
+        this.setError(new Error(`code ${response.code}`));
+        return;
+      }
+      rides =
+        response.data === null || response.data === undefined ? null : readRides(response.data, 'invoiceOrderList');
+    } catch (e) {
+      showToast('数据格式错误');
+      this.setError(e);
+      return;
+    }
+    if (rides === null) {
+      this.setEmpty();
+      return;
+    }
+    this.rides = rides;
+    this.setIdle();
+  }
+}

@@ -1,0 +1,36 @@
+import { ApiClient } from '../../../core/net/ApiClient';
+import type { ApiResponse } from '../../../core/net/ApiResponse';
+
+/** Scan-to-pay and its two checks. */
+export const ScanPayApi = {
+  /** What a scanned merchant code stands for; "data" is a `ScanPayInfo`. */
+  scan(qrCode: string | null, orderSource: string | null, orderId: string | null): Promise<ApiResponse> {
+    return ApiClient.post({ qrCode, orderSource, orderId }, 'adapter/pay-offline/scan');
+  },
+
+  /** The amount, fen, from which a payment needs the SMS check. */
+  highValueThreshold(): Promise<ApiResponse> {
+    return ApiClient.get('adapter/app/payment/c2b/high-value-threshold');
+  },
+
+  /** The coupons offered for an amount, given as whole fen text. */
+  coupons(txnNo: string | null, txnAmt: string): Promise<ApiResponse> {
+    return ApiClient.post({ txnNo, txnAmt }, 'adapter/pay-offline/coupon/info');
+  },
+
+  pay(txnNo: string | null, txnAmt: string, validToken: string, payerComments: string): Promise<ApiResponse> {
+    return ApiClient.post({ txnNo, txnAmt, validToken, payerComments }, 'adapter/pay-offline/pay');
+  },
+
+  sendHighValueCode(txnNo: string | null): Promise<ApiResponse> {
+    return ApiClient.post({ txnNo }, 'adapter/app/payment/c2b/high-value-code-send');
+  },
+
+  checkHighValueCode(msgCode: string, qrCode: string | null): Promise<ApiResponse> {
+    return ApiClient.post({ msgCode, qrCode }, 'adapter/app/payment/c2b/valid-high-value-code');
+  },
+
+  checkIdCard(msgCode: string, qrCode: string): Promise<ApiResponse> {
+    return ApiClient.post({ msgCode, qrCode }, 'adapter/app/payment/c2b/valid-id-card');
+  },
+};

@@ -1,0 +1,65 @@
+import { requiredMap, strictSmallInt, strictText, type JsonMap } from '../../../core/net/json';
+import { fenText } from '../fenText';
+
+/** The outcome of one offline payment, as the server reports it. */
+export class PayResultInfo {
+  status: number | null = null;
+  merchantName: string | null = null;
+  /** The amount charged, fen. */
+  txnAmt = 0;
+  orderNo: string | null = null;
+  payType: number | null = null;
+  failedReason: string | null = null;
+
+  static fromJson(json: unknown): PayResultInfo {
+    const map: JsonMap = requiredMap(json, 'a pay result');
+    const info = new PayResultInfo();
+    info.status = strictSmallInt(map, 'status');
+    info.merchantName = strictText(map, 'merchantName');
+    info.txnAmt = strictSmallInt(map, 'txnAmt') ?? 0;
+    info.orderNo = strictText(map, 'orderNo');
+    info.payType = strictSmallInt(map, 'payType');
+    info.failedReason = strictText(map, 'failedReason');
+    return info;
+  }
+
+  toJson(): JsonMap {
+    return {
+      status: this.status,
+      merchantName: this.merchantName,
+      txnAmt: this.txnAmt,
+      orderNo: this.orderNo,
+      payType: this.payType,
+      failedReason: this.failedReason,
+    };
+  }
+}
+
+/** The one status that is not final: the page keeps asking. */
+export const PAYING_STATUS = 4;
+
+export interface PayResultLook {
+  text: string;
+  image: 'pay_result_do' | 'pay_result_error' | 'pay_result_waring';
+  /** Whether "上传发票/小票" leads to the trade. */
+  canUpload: boolean;
+}
+
+const LOOKS: Record<number, PayResultLook> = {
+  1: { text: '成功', image: 'pay_result_do', canUpload: true },
+  2: { text: '已撤销', image: 'pay_result_error', canUpload: false },
+  3: { text: '已退款', image: 'pay_result_do', canUpload: true },
+  4: { text: '支付中。。。', image: 'pay_result_waring', canUpload: false },
+  5: { text: '失败', image: 'pay_result_error', canUpload: false },
+};
+const UNKNOWN_LOOK: PayResultLook = { text: '', image: 'pay_result_waring', canUpload: false };
+
+export function payResultLook(status: number | null): PayResultLook {
+  return (status === null ? undefined : LOOKS[status]) ?? UNKNOWN_LOOK;
+}
+
+/** The line under the status: the failed reason for a failure, the charged amount otherwise (without "￥"). */
+export function payResultLine(info: PayResultInfo): { kind: 'reason' | 'amount'; text: string } {
+  if (info.status === 5) return { kind: 'reason', text: info.failedReason ?? '' };
+  return { kind: 'amount', text: fenText(info.txnAmt) };
+}

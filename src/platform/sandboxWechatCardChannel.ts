@@ -1,0 +1,50 @@
+import { MethodDispatcher, type AppChannel, type MethodHandler } from './methodDispatch';
+
+const CHOOSER_METHOD = 'importInvoiceFromWechat';
+
+/**
+ * The test build's stand-in of the native WeChat card chooser: "importInvoiceFromWechat" hands the
+ * card-wallet signature to the sandbox, whose answer (the cards a test chose) comes back as the
+ * native side's "invoiceFromWechatResult" call. Every other method goes to the inner channel.
+ * Only builds made with VITE_SANDBOX_PUSH=1 use it.
+ */
+export class SandboxWechatCardChannel implements AppChannel {
+  private readonly dispatcher = new MethodDispatcher();
+
+  constructor(
+    private readonly inner: AppChannel,
+    private readonly chooserUrl = new URL('/sandbox/wechat/cards', globalThis.location?.href).href,
+  ) {}
+
+  async invokeMethod(method: string, argument?: unknown): Promise<unknown> {
+    if (method !== CHOOSER_METHOD) return this.inner.invokeMethod(method, argument);
+    let answer: unknown;
+    try {
+      const response = await fetch(this.chooserUrl, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ method, argument }),
+      });
+      answer = await response.json();
+    } catch {
+      return undefined; // the sandbox is away: the chooser never answers
+    }
+    const envelope = answer as { code?: unknown; data?: { method?: unknown; argument?: unknown } | null } | null;
+    const call = envelope?.code === 0 ? envelope.data : null;
+    // The native side answers later, as a call of its own.
+    if (typeof call?.method === 'string') {
+      const { method: result, argument: resultArgument } = call;
+      setTimeout(() => this.dispatcher.dispatch(result, resultArgument), 0);
+    }
+    return undefined;
+  }
+
+  setMethodHandler(method: string, handler: MethodHandler): () => void {
+    const own = this.dispatcher.set(method, handler);
+    const native = this.inner.setMethodHandler(method, handler);
+    return () => {
+      own();
+      native();
+    };
+  }
+}

@@ -1,0 +1,145 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { encodeRouteText } from '../../src/core/navigation/routeEncoding';
+import { logIn, open, pageResults, stack, topPage } from './session';
+
+const REPORT = '1386420917262339001';
+const toast = (page: Page) => page.locator('.app-toast-text');
+const rows = (page: Page) => topPage(page).locator('.invoice-cell');
+const paths = async (page: Page) => (await stack(page)).map((name) => (name ?? '').split('?')[0]);
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/sandbox/reset');
+});
+
+async function arm(request: APIRequestContext, data: object): Promise<void> {
+  expect((await (await request.post('/sandbox/faults', { data })).json()).code).toBe(0);
+}
+
+async function receipts(request: APIRequestContext) {
+  return (await (await request.get('/sandbox/invoice/receipts')).json()).data as {
+    recptId: string;
+    travelId: string | null;
+    sellerName: string | null;
+  }[];
+}
+
+async function swipeOpen(page: Page, index: number): Promise<void> {
+  const row = rows(page).nth(index);
+  const size = (await row.boundingBox())!;
+  await row.hover({ position: { x: size.width - 20, y: size.height / 2 } });
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 80, y, { steps: 5 });
+  await page.mouse.move(box.x + box.width - 160, y, { steps: 5 });
+  await page.mouse.up();
+}
+
+test('the unreported list: three chosen, a swipe deletion, and the images downloaded', async ({ page, request }) => {
+  await logIn(page);
+  await open(page, '/uncommittedInvoiceFolder?type=1');
+  await expect(rows(page).first()).toContainText('行程单');
+  await expect(topPage(page).getByRole('button', { name: '管理', exact: true })).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: '导入发票' })).toBeVisible();
+
+  // The newest three: the flight itinerary, the hotel stay and the catering e-invoice.
+  for (const i of [0, 1, 2]) await rows(page).nth(i).getByRole('checkbox').click();
+  await expect(topPage(page).getByText('已选3张')).toBeVisible();
+  await expect(topPage(page).locator('.uncommitted-bar-total')).toHaveText('¥2096.0');
+
+  // A swiped row leaves the list, the selection and its total.
+  const before = await receipts(request);
+  await expect(rows(page).nth(1)).toContainText('杭州西湖澄园酒店有限公司');
+  await swipeOpen(page, 1);
+  await topPage(page).getByRole('button', { name: '删除' }).nth(1).click();
+  await expect(page.getByText('发票删除后将无法找回，您确认删除选中的发票？')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(topPage(page).getByText('杭州西湖澄园酒店有限公司')).toHaveCount(0);
+  expect(await receipts(request)).toHaveLength(before.length - 1);
+  await expect(topPage(page).getByText('已选2张')).toBeVisible();
+  await expect(topPage(page).locator('.uncommitted-bar-total')).toHaveText('¥1408.0');
+
+  await topPage(page).getByRole('button', { name: '管理', exact: true }).click();
+  const downloads: string[] = [];
+  page.on('download', (d) => downloads.push(d.suggestedFilename()));
+  await topPage(page).getByRole('button', { name: '下载', exact: true }).click();
+  await expect(toast(page)).toHaveText('保存完成');
+  await expect(page.locator('.app-loading')).toHaveCount(0);
+  await expect.poll(() => downloads.length).toBe(2);
+});
+
+test('filters: the category and the time reach the request, and the bar shows them', async ({ page }) => {
+  await logIn(page);
+  await open(page, '/uncommittedInvoiceFolder?type=1');
+  await expect(rows(page).first()).toContainText('行程单');
+  const asked = page.waitForRequest((r) => r.url().endsWith('recpt/query-list'));
+  await topPage(page).getByRole('button', { name: '全部类型', exact: true }).click();
+  await page.getByRole('option', { name: '住宿', exact: true }).click();
+  await expect(page.locator('.filter-sheet')).toHaveCount(0);
+  expect((await asked).postDataJSON()).toMatchObject({ categoryType: 1 });
+  await expect(rows(page)).toHaveCount(1);
+
+  await topPage(page).getByRole('button', { name: '住宿', exact: true }).click();
+  await page.getByRole('option', { name: '全部类型', exact: true }).click();
+  await expect(page.locator('.filter-sheet')).toHaveCount(0);
+  await expect(rows(page).first()).toContainText('行程单');
+  const whole = page.waitForRequest((r) => r.url().endsWith('recpt/query-list'));
+  await topPage(page).getByRole('button', { name: '开票时间', exact: true }).click();
+  await page.getByRole('option', { name: '全部', exact: true }).click();
+  expect((await whole).postDataJSON()).toMatchObject({ hasFullYear: true, filterTime: '' });
+  await expect(topPage(page).locator('.filter-sheet-bar-label').nth(1)).toHaveText('开票时间');
+});
+
+test("a receipt's detail saves its image and opens its train order", async ({ page }) => {
+  await logIn(page);
+  await open(page, '/uncommittedInvoiceFolder?type=1');
+  await rows(page).filter({ hasText: '火车票' }).locator('.invoice-cell-body').click();
+  await expect(topPage(page).getByText('发票详情')).toBeVisible();
+  await expect(topPage(page).getByText('G7', { exact: true })).toBeVisible();
+  const download = page.waitForEvent('download');
+  await topPage(page).getByRole('button', { name: '下载发票' }).click();
+  await download;
+  await expect(toast(page)).toHaveText('保存成功');
+  await topPage(page)
+    .getByRole('button', { name: /关联订单/ })
+    .click();
+  await expect
+    .poll(() => paths(page))
+    .toEqual(['/', '/uncommittedInvoiceFolder', '/invoiceItemDetail', '/trainOrderDetail']);
+});
+
+test('import mode adds the chosen receipts to the report and closes with true', async ({ page, request }) => {
+  await logIn(page);
+  const route = `/uncommittedInvoiceFolder?type=0&id=${encodeRouteText(REPORT)}`;
+  await open(page, route);
+  await expect(rows(page).first()).toContainText('行程单');
+  await expect(topPage(page).getByRole('button', { name: '管理', exact: true })).toHaveCount(0);
+  await expect(topPage(page).getByRole('button', { name: '导入发票' })).toHaveCount(0);
+  await rows(page).nth(0).getByRole('checkbox').click();
+  await rows(page).nth(2).getByRole('checkbox').click();
+  await topPage(page).getByRole('button', { name: '确认添加', exact: true }).click();
+  await expect.poll(() => pageResults(page)).toEqual([{ route, result: true }]);
+  expect((await receipts(request)).filter((r) => r.travelId === REPORT)).toHaveLength(2);
+});
+
+test.describe('failures', () => {
+  test('a failed first page shows the retry, which loads', async ({ page, request }) => {
+    await logIn(page);
+    await arm(request, { path: 'adapter/app/invoice/recpt/query-list', fault: 'code', code: 500, msg: '服务繁忙' });
+    await open(page, '/uncommittedInvoiceFolder?type=1');
+    await expect(toast(page)).toHaveText('服务繁忙');
+    await expect(topPage(page).getByText('暂无未报销发票')).toHaveCount(0);
+    await topPage(page).getByRole('button', { name: '重试' }).click();
+    await expect(rows(page).first()).toContainText('行程单');
+  });
+
+  test('a failed detail shows the retry, which loads', async ({ page, request }) => {
+    await logIn(page);
+    await open(page, '/uncommittedInvoiceFolder?type=1');
+    await arm(request, { path: 'adapter/app/invoice/v2/recpt/detail', fault: 'code', code: 500, msg: '服务繁忙' });
+    await rows(page).first().locator('.invoice-cell-body').click();
+    await expect(toast(page)).toHaveText('服务繁忙');
+    await topPage(page).getByRole('button', { name: '重试' }).click();
+    await expect(topPage(page).getByText('电子客票号')).toBeVisible();
+  });
+});
