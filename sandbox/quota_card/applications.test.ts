@@ -138,6 +138,17 @@ describe('the trades of quotas', () => {
     expect((await sandbox.client.post(TRADES, tradesBody(fields))).msg).toBe(msg);
   });
 
+  it('a quota trade opens as an offline trade, and lists the same review after it was opened', async () => {
+    await sandbox.client.logIn();
+    const body = tradesBody({ orderId: BUSY_GRANT, orderSource: 'grant' });
+    const before = (await tradePage(body)).list.slice(0, 7);
+    for (const n of ['001', '002', '004', '007']) {
+      const detail = await sandbox.client.get('adapter/pay-offline/tmp-trade/detail', { orderNo: `QT2026120${n}` });
+      expect(detail.code).toBe(0);
+    }
+    expect((await tradePage(body)).list.slice(0, 7)).toEqual(before);
+  });
+
   it('still pages the catering orders by "pageNo"', async () => {
     await sandbox.client.logIn();
     expect((await sandbox.client.post(TRADES, { pageNo: 1, pageSize: 10, statusList: 0 })).code).toBe(0);

@@ -2,6 +2,7 @@ import { Refusals, fail, ok, type Envelope } from '../common/envelope';
 import { text, type JsonMap } from '../common/json';
 import { localDateTimeText } from '../../src/lib/localDateTime';
 import { DEMO_QUOTA_USER } from '../fixtures/quotas';
+import { knownTrade, LINKED } from '../pay_code/trades';
 
 const HOUR_MS = 3_600_000;
 
@@ -81,7 +82,23 @@ export function resetQuotaTrades(now = Date.now()): void {
 }
 resetQuotaTrades();
 
+/**
+ * The review as the trade shows it: once the trade detail was opened, the offline trade's own
+ * audit, photos and invoices, which uploads and links change.
+ */
+function reviewOf(t: QuotaTrade): TradeReview | null {
+  const live = knownTrade(t.orderNo);
+  if (live === undefined) return t.review;
+  if (live.audit === null || live.audit.confirmResult === null) return null;
+  return {
+    confirmResult: live.audit.confirmResult,
+    billBind: live.photos.length > 0 ? 1 : 0,
+    invoiceBind: live.invoices.length > 0 || live.invoiceStatus === LINKED ? 1 : 0,
+  };
+}
+
 function tradeRecord(t: QuotaTrade) {
+  const review = reviewOf(t);
   return {
     id: t.id,
     orderCreateTime: localDateTimeText(new Date(t.createdAt)),
@@ -91,9 +108,9 @@ function tradeRecord(t: QuotaTrade) {
     amount: t.amount,
     orderNo: t.orderNo,
     orderStatus: t.orderStatus,
-    invoiceStatus: t.invoiceStatus,
+    invoiceStatus: knownTrade(t.orderNo)?.invoiceStatus ?? t.invoiceStatus,
     orderType: 1,
-    ...(t.review === null ? {} : { logPageResponse: { ...t.review } }),
+    ...(review === null ? {} : { logPageResponse: { ...review } }),
   };
 }
 
@@ -118,7 +135,7 @@ export function quotaTradePage(userId: string, params: JsonMap): Envelope {
   } else {
     return fail(1003, '额度编号或业务类型不能为空');
   }
-  if (confirmResult !== null) list = list.filter((t) => t.review?.confirmResult === confirmResult);
+  if (confirmResult !== null) list = list.filter((t) => reviewOf(t)?.confirmResult === confirmResult);
   list = [...list].sort((a, b) => b.createdAt - a.createdAt);
   return ok({
     total: list.length,
@@ -126,4 +143,9 @@ export function quotaTradePage(userId: string, params: JsonMap): Envelope {
     pageSize,
     list: list.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(tradeRecord),
   });
+}
+
+/** The quota trade of an order number, which the trade detail opens as an offline trade. */
+export function quotaTradeOf(userId: string, orderNo: string): QuotaTrade | undefined {
+  return trades.find((t) => t.orderNo === orderNo && t.userId === userId);
 }

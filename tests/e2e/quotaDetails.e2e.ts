@@ -182,8 +182,11 @@ test("a grant's detail counts its 35 trades, pages on pulling up, and a trade op
   expect(sent(await second)).toMatchObject({ orderSource: 'grant', pageNum: 2 });
   await expect(rows(page)).toHaveCount(35);
 
+  const tradeDetail = asked(page, 'adapter/pay-offline/tmp-trade/detail');
   await rows(page).first().click();
   await expect.poll(() => topRoute(page)).toMatch(/^\/orderDetail\?data=/);
+  expect(new URL((await tradeDetail).url()).searchParams.get('orderNo')).toBe('QT2026120001');
+  await expect(top(page)).toContainText('订单号QT2026120001');
 });
 
 test('the scene\'s "明细" lists its trades, and "待上传票据" asks for those waiting', async ({ page }) => {
