@@ -782,6 +782,13 @@ function quotaCardIcons(): Drawing[] {
       `<ellipse cx="160" cy="176" rx="120" ry="14" fill="#EEE8FF"/><rect x="96" y="30" width="128" height="140" rx="12" fill="#F5F2FF" ${stroke(THEME, 4)}/><path d="M124 74h72M124 104h72M124 134h40" ${stroke('#B9A6FF', 6)}/>`,
     ),
     picture('unionpay_lanx_bank_request_input_red_dot', 16, 16, `<circle cx="8" cy="8" r="4" fill="#FF1D43"/>`),
+    // The signature row before anything is signed: a dashed box with a pen stroke.
+    picture(
+      'invoice_signature',
+      200,
+      80,
+      `<rect x="2" y="2" width="196" height="76" rx="8" fill="#F7F7FF" stroke="#C5C2D4" stroke-width="2" stroke-dasharray="6 5"/><path d="M40 52c12-22 20-24 22-14s-6 18 4 10 14-20 20-12-2 16 8 10 16-12 22-6 10 4 20 0" ${stroke('#B9A6FF', 3)}/><path d="M150 28l16 16M146 48l24-24" ${stroke(GREY, 3)}/>`,
+    ),
   ];
 }
 

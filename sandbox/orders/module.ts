@@ -7,6 +7,7 @@ import { flightListOrders } from '../flight/orderDetail';
 import { hotelOrderDetailJson, hotelSeed, type HotelOrderSeed } from '../hotel_orders/orderDetails';
 import { isMealBill, mealListRecord } from '../meals/bills';
 import { DEMO_PAY_USER, orderOwner, payStore, type PayOrder, type PayOrderKind } from '../pay/store';
+import { quotaTradePage } from '../quota_card/trades';
 import { addSandboxModule, inTestMode } from '../server';
 import { demoTaxiRides, trainListing } from './listedOrders';
 
@@ -195,16 +196,16 @@ addSandboxModule({
       return page(list, params, hotelTabs.get(status)!, 'list');
     });
 
-    defineApi(
-      app,
-      { method: 'POST', path: 'adapter/pay-offline/tmp-trade/page', required: paging },
-      ({ user, params }) => {
-        const tab = tabOfIndex(params.statusList);
-        return tab === undefined
-          ? Refusals.invalid('订单状态')
-          : page(cateringBills(user!.userId), params, tab, 'list');
-      },
-    );
+    // One path, two callers: the catering orders page by "pageNo", the quota pages by "pageNum".
+    defineApi(app, { method: 'POST', path: 'adapter/pay-offline/tmp-trade/page' }, ({ user, params }) => {
+      if (params.pageNum !== undefined) return quotaTradePage(user!.userId, params);
+      for (const [field, label] of Object.entries(paging)) {
+        if (params[field] === null || params[field] === undefined || params[field] === '')
+          return Refusals.missing(label);
+      }
+      const tab = tabOfIndex(params.statusList);
+      return tab === undefined ? Refusals.invalid('订单状态') : page(cateringBills(user!.userId), params, tab, 'list');
+    });
 
     defineApi(
       app,

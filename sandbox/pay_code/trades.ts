@@ -1,5 +1,6 @@
 import { isMealBill } from '../meals/bills';
 import { payStore, type MealBill, type PayOrder } from '../pay/store';
+import { quotaTradeOf } from '../quota_card/trades';
 import { counterTrade } from './store';
 
 const DEMO_USER = '1386420917262336101';
@@ -167,6 +168,8 @@ export function tradeOf(userId: string, orderNo: string): OfflineTrade | undefin
   if (known !== undefined) return known.userId === userId ? syncedWithBill(known) : undefined;
   const bill = payStore().order(userId, orderNo);
   if (bill !== undefined && isMealBill(bill)) return syncedWithBill(mealTrade(userId, bill));
+  const fromQuota = quotaTradeOf(userId, orderNo);
+  if (fromQuota !== undefined) return quotaTrade(fromQuota);
   const paid = counterTrade(orderNo);
   if (paid === undefined || paid.userId !== userId) return undefined;
   return newTrade({
@@ -207,6 +210,32 @@ function mealTrade(userId: string, bill: PayOrder & { meal: MealBill }): Offline
     invoices: [],
     audit: audit('wait', 1, 1),
   });
+}
+
+/** A trade paid from a quota, as the quota pages list it: its photo when a bill is attached. */
+function quotaTrade(t: NonNullable<ReturnType<typeof quotaTradeOf>>): OfflineTrade {
+  return newTrade({
+    orderNo: t.orderNo,
+    userId: t.userId,
+    orderStatus: t.orderStatus,
+    invoiceStatus: t.invoiceStatus,
+    stationName: t.stationName,
+    stationNo: t.stationNo,
+    originalCost: t.amount,
+    discount: 0,
+    amount: t.amount,
+    createdAt: t.createdAt,
+    payerComments: '',
+    costCenterName: '产品研发中心',
+    photos: t.review?.billBind === 1 ? [seedPhoto(0)] : [],
+    invoices: [],
+    audit: t.review === null ? null : audit(t.review.confirmResult, 1, 1),
+  });
+}
+
+/** The trade of this order number if it was made already; none is made here. */
+export function knownTrade(orderNo: string): OfflineTrade | undefined {
+  return trades.get(orderNo);
 }
 
 /** A bill's trade follows the bill's own state, which its payment and refund change. */

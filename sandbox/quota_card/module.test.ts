@@ -87,6 +87,25 @@ describe('quota paths', () => {
     expect(after.usedTotal).toBe(Number(before.usedTotal) + SANDBOX_PAYMENT_FEN);
   });
 
+  it('with two activations the request, which names no quota, pays the one activated last', async () => {
+    const now = Date.now();
+    vi.useFakeTimers({ now, toFake: ['Date'] });
+    await activate(1386420917262370002n, 'order');
+    vi.setSystemTime(now + 1000);
+    await activate(GRANT);
+    const answer = await sandbox.client.post('adapter/pay-offline/third-pay/apply', {
+      bizType: 'TAXI',
+      thirdPayType: 1,
+    });
+    const link = new URL(
+      decrypt(sandbox.client.token, answer.data as unknown as { encryptedData: string; iv: string }),
+    );
+    expect((await sandbox.app.inject({ method: 'GET', url: link.pathname + link.search })).statusCode).toBe(200);
+    const [grant, application] = await records(null);
+    expect([grant!.useAmount, application!.useAmount]).toEqual([50000 - SANDBOX_PAYMENT_FEN, 30000]);
+    expect(application!.activeStatus).toBe(1);
+  });
+
   it('refuses a pay way other than WeChat (1) and Alipay (4)', async () => {
     await activate(GRANT);
     const answer = await sandbox.client.post('adapter/pay-offline/third-pay/apply', {

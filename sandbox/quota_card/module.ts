@@ -6,6 +6,8 @@ import { encryptForLogin } from '../common/fieldCipher';
 import { text } from '../common/json';
 import { bankJobs, seedQuotas, type DemoQuota } from '../fixtures/quotas';
 import { addSandboxModule } from '../server';
+import { registerApplicationPaths } from './applications';
+import { resetQuotaTrades } from './trades';
 
 /** How long an activation lets the quota pay, seconds. */
 export const ACTIVATION_SECONDS = 300;
@@ -200,6 +202,8 @@ function register(app: FastifyInstance): void {
   });
 
   defineApi(app, { method: 'GET', path: 'adapter/bank/job-list' }, () => ok(bankJobs));
+
+  registerApplicationPaths(app, { all: () => quotas, add: (q) => quotas.unshift(q) });
 }
 
 addSandboxModule({
@@ -208,5 +212,6 @@ addSandboxModule({
   reset: () => {
     quotas = seedQuotas();
     tickets.clear();
+    resetQuotaTrades();
   },
 });

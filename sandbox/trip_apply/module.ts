@@ -4,6 +4,7 @@ import { Refusals, fail, ok } from '../common/envelope';
 import { text } from '../common/json';
 import type { DemoApprovalNode } from '../fixtures/tripApplications';
 import { addSandboxModule } from '../server';
+import { approvalFlowSource } from './approvalFlows';
 import { tripApplicationStore } from './store';
 
 /** The business type of a trip application in the approval system. */
@@ -37,8 +38,11 @@ addSandboxModule({
       ({ user, params }) => {
         const bizType = Number(params.bizType);
         if (!Number.isInteger(bizType)) return Refusals.invalid('业务类型');
-        if (bizType !== TRIP_APPLICATION) return fail(1006, '暂不支持该业务类型的审批查询');
         const bizId = text(params.bizId);
+        if (bizType !== TRIP_APPLICATION) {
+          const source = approvalFlowSource(bizType);
+          return source === undefined ? fail(1006, '暂不支持该业务类型的审批查询') : source(user!.userId, bizId);
+        }
         const found = tripApplicationStore.all().find((a) => a.approveTripNo === bizId && a.flow !== null);
         if (found === undefined) return Refusals.notFound('审批记录');
         if (found.userId !== user!.userId) return fail(1007, '无权查看该审批记录');

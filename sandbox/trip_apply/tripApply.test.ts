@@ -44,7 +44,7 @@ describe('the approval task of a trip application', () => {
   it.each([
     ['an unknown id', 'AP000000', 6, '审批记录不存在'],
     ["a colleague's application", seed.find((a) => a.userId !== DEMO_USER)!.approveTripNo, 6, '无权查看该审批记录'],
-    ['another business type', seed[2]!.approveTripNo, 9, '暂不支持该业务类型的审批查询'],
+    ['another business type', seed[2]!.approveTripNo, 7, '暂不支持该业务类型的审批查询'],
     ['no id', '', 6, '业务编号不能为空'],
     ['no type', seed[2]!.approveTripNo, null, '业务类型不能为空'],
   ])('refuses %s with its message', async (_name, bizId, bizType, msg) => {

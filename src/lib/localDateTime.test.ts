@@ -1,6 +1,13 @@
 import { format, isValid, parse } from 'date-fns';
 import { describe, expect, it } from 'vitest';
-import { localDateText, localDateTimeText, parseLocalDateTime } from './localDateTime';
+import {
+  isoDateTimeText,
+  localDateText,
+  localDateTimeText,
+  parseIsoDateTime,
+  parseLocalDateTime,
+  UtcDateTime,
+} from './localDateTime';
 
 const PATTERNS = [
   'yyyy-MM-dd',
@@ -79,5 +86,54 @@ describe('local date texts', () => {
 
   it('writes the day alone', () => {
     expect(localDateText(new Date(2024, 8, 3, 12))).toBe('2024-09-03');
+  });
+});
+
+describe('the ISO date-time reader and writer', () => {
+  it.each([
+    ['2021-03-05 14:30:00', '2021-03-05T14:30:00.000'],
+    ['2021-03-05T14:30:00.000', '2021-03-05T14:30:00.000'],
+    ['2021-03-05T14:30', '2021-03-05T14:30:00.000'],
+    ['2021-03-05', '2021-03-05T00:00:00.000'],
+    ['2021-03-05T14:30:00.123456', '2021-03-05T14:30:00.123'],
+    ['2021-03-05T14:30:00Z', '2021-03-05T14:30:00.000Z'],
+    ['2021-03-05 06:30:00.5Z', '2021-03-05T06:30:00.500Z'],
+    ['0999-01-02T03:04:05', '0999-01-02T03:04:05.000'],
+    ['+010000-01-01T00:00:00Z', '+010000-01-01T00:00:00.000Z'],
+    ['-000001-12-31T23:59:59', '-000001-12-31T23:59:59.000'],
+  ])('reads %s and writes it back as %s', (text, written) => {
+    const date = parseIsoDateTime(text);
+    expect(date).not.toBeNull();
+    expect(isoDateTimeText(date!)).toBe(written);
+  });
+
+  it('reads a local time without an offset and a UTC time with "Z"', () => {
+    expect(parseIsoDateTime('2021-03-05 14:30:00')).toEqual(new Date(2021, 2, 5, 14, 30));
+    const utc = parseIsoDateTime('2021-03-05T14:30:00Z');
+    expect(utc).toBeInstanceOf(UtcDateTime);
+    expect(utc!.getTime()).toBe(Date.UTC(2021, 2, 5, 14, 30));
+  });
+
+  it.each([
+    '',
+    ' ',
+    'T',
+    '2021-03-05T',
+    '2021-02-30 10:00',
+    '2021-13-01',
+    '2021-03-05 24:00',
+    '2021/03/05',
+    '21-03-05',
+    '-000000-01-01',
+  ])('refuses %j', (text) => {
+    expect(parseIsoDateTime(text)).toBeNull();
+  });
+
+  it('writes a local moment of year 999 and of year 10000', () => {
+    const early = new Date(0);
+    early.setFullYear(999, 0, 2);
+    early.setHours(3, 4, 5, 6);
+    expect(isoDateTimeText(early)).toBe('0999-01-02T03:04:05.006');
+    expect(isoDateTimeText(new Date(10000, 0, 1))).toBe('+010000-01-01T00:00:00.000');
   });
 });

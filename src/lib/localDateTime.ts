@@ -34,3 +34,80 @@ export function localDateTimeText(date: Date, millis = false): string {
   const time = `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
   return `${localDateText(date)} ${time}${millis ? `.${pad(date.getMilliseconds(), 3)}` : ''}`;
 }
+
+/** A moment read from a text that named it as UTC ("Z"); written back with the "Z". */
+export class UtcDateTime extends Date {}
+
+const ISO_DATE_TIME = /^([+-]\d{6}|\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?(Z)?)?$/;
+
+/**
+ * Reads an ISO-8601 date-time: the date, a blank or a "T", and the time, with up to six fractional
+ * digits (the milliseconds are kept); a local time without an offset, a `UtcDateTime` with a final
+ * "Z". Years outside 0 to 9999 carry their sign and six digits. Null for any other text.
+ */
+export function parseIsoDateTime(text: string): Date | null {
+  const m = ISO_DATE_TIME.exec(text);
+  if (m === null) return null;
+  const [year, month, day, hours = 0, minutes = 0, seconds = 0] = m
+    .slice(1, 7)
+    .map((part) => (part === undefined ? undefined : Number(part)));
+  const millis = m[7] === undefined ? 0 : Number(m[7].padEnd(3, '0').slice(0, 3));
+  if (m[1]!.length === 7 && m[1] === '-000000') return null;
+  if (month! < 1 || month! > 12 || hours! > 23 || minutes! > 59 || seconds! > 59) return null;
+  const utc = m[8] === 'Z';
+  const date = utc ? new UtcDateTime(0) : new Date(0);
+  if (utc) {
+    date.setUTCFullYear(year!, month! - 1, day!);
+    date.setUTCHours(hours!, minutes!, seconds!, millis);
+  } else {
+    date.setFullYear(year!, month! - 1, day!);
+    date.setHours(hours!, minutes!, seconds!, millis);
+  }
+  const [y, mo, d] = utc
+    ? [date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()]
+    : [date.getFullYear(), date.getMonth(), date.getDate()];
+  if (y !== year || mo !== month! - 1 || d !== day) return null;
+  return date;
+}
+
+function isoYear(year: number): string {
+  if (year >= 0 && year <= 9999) return pad(year, 4);
+  return `${year < 0 ? '-' : '+'}${pad(Math.abs(year), 6)}`;
+}
+
+/**
+ * The ISO-8601 extended form with milliseconds ("2021-03-05T14:30:00.000"): local fields, or the
+ * UTC fields and a "Z" for a `UtcDateTime`; a year outside 0 to 9999 with its sign and six digits.
+ */
+export function isoDateTimeText(date: Date): string {
+  const utc = date instanceof UtcDateTime;
+  const f = utc
+    ? [
+        date.getUTCFullYear(),
+        date.getUTCMonth(),
+        date.getUTCDate(),
+        date.getUTCHours(),
+        date.getUTCMinutes(),
+        date.getUTCSeconds(),
+        date.getUTCMilliseconds(),
+      ]
+    : [
+        date.getFullYear(),
+        date.getMonth(),
+        date.getDate(),
+        date.getHours(),
+        date.getMinutes(),
+        date.getSeconds(),
+        date.getMilliseconds(),
+      ];
+  const [year, month, day, hours, minutes, seconds, millis] = f as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  return `${isoYear(year)}-${pad(month + 1)}-${pad(day)}T${pad(hours)}:${pad(minutes)}:${pad(seconds)}.${pad(millis, 3)}${utc ? 'Z' : ''}`;
+}

@@ -153,16 +153,101 @@ test('a countdown that reaches its end reloads the records', async ({ page }) =>
   await expect(grant.getByRole('button', { name: '激活额度' })).toBeVisible();
 });
 
-test('an empty scene offers "申请额度"; its links open pages still to come', async ({ page }) => {
+test('an empty scene offers "申请额度", which opens the form of its type', async ({ page }) => {
   await logIn(page);
   await startApp(page);
   await page.getByTestId('custom-scene').filter({ hasText: '团建活动' }).click();
   await expect(top(page)).toContainText('暂无申请记录');
   await top(page).getByRole('button', { name: '申请额度' }).last().click();
   await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/banquetApplyFor\?data=/);
+  await expect(top(page).getByRole('button', { name: '申请事由' })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: '采购类型' })).toHaveCount(0);
+});
+
+test('the record and count bodies keep their key order, "period" null', async ({ page }) => {
+  await logIn(page);
+  await startApp(page);
+  const records = page.waitForRequest((r) => r.url().endsWith(RECORDS));
+  const count = page.waitForRequest((r) => r.url().endsWith(COUNT));
+  await page.getByTestId('custom-scene').filter({ hasText: '市内交通' }).click();
+  expect((await count).postData()).toBe('{"bizType":"TAXI","period":null}');
+  expect((await records).postData()).toBe(
+    '{"bizType":"TAXI","period":null,"pageNum":1,"enableFlag":null,"pageSize":20}',
+  );
+});
+
+test('"去支付" sends nothing until a way is chosen; WeChat sends 1 and its link is launched', async ({ page }) => {
+  await openTaxiScene(page);
+  let payments = 0;
+  page.on('request', (r) => {
+    if (r.url().endsWith(THIRD_PAY)) payments += 1;
+  });
+  const grant = cards(page).first();
+  await grant.getByRole('button', { name: '激活额度' }).click();
+  await grant.getByRole('button', { name: '去使用' }).click();
+  const sheet = page.getByTestId('quota-pay-sheet');
+  const pay = sheet.getByRole('button', { name: '去支付' });
+  await expect(pay).toBeDisabled();
+  // A tap on the grey button all the same.
+  await pay.click({ force: true });
+  await expect(sheet).toBeVisible();
+  expect(payments).toBe(0);
+
+  await sheet.getByRole('radio', { name: /微信/ }).click();
+  const paid = page.waitForRequest((r) => r.url().endsWith(THIRD_PAY));
+  await sheet.getByRole('button', { name: '去支付' }).click();
+  expect(sent(await paid)).toEqual({ bizType: 'TAXI', thirdPayType: 1 });
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(() => launched(page)).toEqual([expect.stringMatching(/&way=wechat$/)]);
+});
+
+test('the placeholder route opens its yellow page', async ({ page }) => {
+  await logIn(page);
+  await startApp(page);
+  await open(page, 'businessApplyListView');
+  await expect(top(page).getByText('商务宴请支付')).toBeVisible();
+  await expect(top(page).getByTestId('business-apply-list')).toHaveCSS('background-color', 'rgb(255, 235, 59)');
 });
 
 test.describe('failures', () => {
+  test('a failed count keeps the totals the header shows', async ({ page, request }) => {
+    await openTaxiScene(page);
+    const available = top(page).getByTestId('quota-available');
+    await expect(available).toHaveText('¥800');
+    await arm(request, { path: COUNT, fault: 'code', code: 1004, msg: '额度统计失败' });
+    const records = page.waitForRequest((r) => r.url().endsWith(RECORDS));
+    await top(page).getByRole('button', { name: '全部记录' }).click();
+    await page.getByTestId('filter-chip-grid').getByRole('button', { name: '可使用' }).click();
+    await records;
+    await expect(cards(page)).toHaveCount(3);
+    await expect(available).toHaveText('¥800');
+  });
+
+  test('a refused cancellation toasts its "msg" and keeps the activation', async ({ page, request }) => {
+    await openTaxiScene(page);
+    const grant = cards(page).first();
+    await grant.getByRole('button', { name: '激活额度' }).click();
+    await arm(request, { path: CANCEL, fault: 'code', code: 1103, msg: '额度未激活' });
+    await grant.getByRole('button', { name: '取消激活' }).click();
+    await page.locator('.app-dialog').getByRole('button', { name: '确定' }).click();
+    await expect(toast(page)).toHaveText('额度未激活');
+    await expect(grant.getByRole('button', { name: '去使用' })).toBeVisible();
+  });
+
+  test('a refused pay request closes the sheet with its "msg"', async ({ page, request }) => {
+    await openTaxiScene(page);
+    const grant = cards(page).first();
+    await grant.getByRole('button', { name: '激活额度' }).click();
+    await grant.getByRole('button', { name: '去使用' }).click();
+    await arm(request, { path: THIRD_PAY, fault: 'code', code: 1104, msg: '请先激活额度' });
+    const sheet = page.getByTestId('quota-pay-sheet');
+    await sheet.getByRole('radio', { name: /支付宝/ }).click();
+    await sheet.getByRole('button', { name: '去支付' }).click();
+    await expect(toast(page)).toHaveText('请先激活额度');
+    await expect(sheet).toHaveCount(0);
+    expect(await launched(page)).toEqual([]);
+  });
+
   test('a failed first page shows the retry and its message; "重试" brings the records', async ({ page, request }) => {
     await logIn(page);
     await startApp(page);
@@ -196,6 +281,10 @@ test.describe('failures', () => {
     await grant.getByRole('button', { name: '激活额度' }).click();
     await grant.getByRole('button', { name: '去使用' }).click();
     await arm(request, { path: THIRD_PAY, fault: 'field', field: 'encryptedData', value: 'bm90IGEgbGluaw==' });
+    await page
+      .getByTestId('quota-pay-sheet')
+      .getByRole('radio', { name: /支付宝/ })
+      .click();
     await page.getByTestId('quota-pay-sheet').getByRole('button', { name: '去支付' }).click();
     await expect(toast(page)).toHaveText('不能访问');
     expect(await launched(page)).toEqual([]);

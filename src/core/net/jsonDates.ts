@@ -1,5 +1,5 @@
 import { isValid, parseISO } from 'date-fns';
-import { localDateText, localDateTimeText } from '../../lib/localDateTime';
+import { isoDateTimeText, localDateText } from '../../lib/localDateTime';
 import { JsonKindError, strictText, type JsonMap } from './json';
 
 // Apart from json.ts: date-fns's parser is not for the start-up code.
@@ -25,5 +25,5 @@ export function dayText(date: Date | null): string | null {
 
 /** The written form of a date-time: ISO 8601 local time with milliseconds; null for none. */
 export function dateTimeText(date: Date | null): string | null {
-  return date === null ? null : localDateTimeText(date, true).replace(' ', 'T');
+  return date === null ? null : isoDateTimeText(date);
 }

@@ -11,6 +11,11 @@ export const offlinePayRows = tableRows(offlinePayRoutes, {
   payHistory: () => import('../../../features/pay/history/PayHistoryPage'),
   payHistoryDetail: () => import('../../../features/pay/history/PayHistoryDetailPage'),
   banquestFilterView: () => import('../../../features/quota_card/quota/BanquetFilterPage'),
+  businessApplyListView: () => import('../../../features/quota_card/quota/BusinessApplyListPage'),
+  banquestDetailView: () => import('../../../features/quota_card/quota/BanquetDetailPage'),
+  banquetApplyFor: () => import('../../../features/quota_card/quota/BanquetApplyForPage'),
+  banquetApplyProgressView: () => import('../../../features/quota_card/quota/BanquetApplyProgressPage'),
+  banquetTradingFilterView: () => import('../../../features/quota_card/quota/BanquetTradingFilterPage'),
   lanxBankRequestResultView: () => import('../../../features/quota_card/bank_card/LanxBankRequestResultPage'),
   lanxBankInstructionsBookView: () => import('../../../features/quota_card/bank_card/LanxBankInstructionsBookPage'),
   // A page that opens any typed link has no place in a release.

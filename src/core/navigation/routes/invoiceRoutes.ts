@@ -225,7 +225,7 @@ export const invoiceRoutes = {
     link: ({ invoicePrice, orderNo }) =>
       routeName('/taxiInvoiceInfo', { data: encodeRouteData({ invoicePrice, orderNo }) }),
   }),
-  signatureView: route({ path: '/signatureView', transition: RouteTransition.slideInFromBottom, decode: noArguments }),
+  signatureView: plainRoute('/signatureView', RouteTransition.slideInFromBottom),
   importInvoiceFromQR: plainRoute('/importInvoiceFromQR'),
   waitForGiveBackInvoice: plainRoute('/waitForGiveBackInvoice'),
   waitForGiveBackSendToEmail: route({

@@ -536,11 +536,18 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
     linkCase(offlinePayRoutes.banquestDetailView, { id: undefined, type: undefined }),
   ],
   ['quota application form', linkCase(offlinePayRoutes.banquetApplyFor, { bizType: AWKWARD })],
+  ['quota application progress', linkCase(offlinePayRoutes.banquetApplyProgressView, { id: LONG_ID, bizId: AWKWARD })],
+  [
+    'quota application progress with nothing known',
+    linkCase(offlinePayRoutes.banquetApplyProgressView, { id: undefined, bizId: undefined }),
+  ],
+  ['offline trade detail', linkCase(offlinePayRoutes.orderDetail, { tradeId: AWKWARD })],
   ['scene trades', linkCase(offlinePayRoutes.banquetTradingFilterView, { type: 'TAXI', name: AWKWARD })],
   [
     'scene trades with nothing known',
     linkCase(offlinePayRoutes.banquetTradingFilterView, { type: undefined, name: undefined }),
   ],
+  ['signature pad', linkCase(invoiceRoutes.signatureView)],
   ['card application', linkCase(offlinePayRoutes.lanxBankRequestView)],
   ['card application status', linkCase(offlinePayRoutes.lanxBankRequestResultView)],
   ['card information', linkCase(offlinePayRoutes.lanxBankInfoView)],

@@ -135,6 +135,8 @@ export const offlinePayRoutes = {
       const m = dataMap(q);
       return { id: intId(m, 'id'), bizId: text(m, 'bizId') };
     },
+    link: ({ id, bizId }) =>
+      routeName('/banquetApplyProgressView', { data: encodeRouteData({ id: id ?? null, bizId: bizId ?? null }) }),
   }),
   banquetTradingFilterView: route({
     path: '/banquetTradingFilterView',

@@ -9,7 +9,7 @@ import {
   strictText,
   type JsonMap,
 } from '../../../core/net/json';
-import { localDateTimeText, parseLocalDateTime } from '../../../lib/localDateTime';
+import { isoDateTimeText as isoText, parseLocalDateTime } from '../../../lib/localDateTime';
 
 /** `couponStatus` of a coupon. */
 export const CouponStatus = { notUsed: 1, used: 3, expired: 4 } as const;
@@ -40,9 +40,9 @@ function strictDateTime(json: JsonMap, key: string): Date | null {
   return date;
 }
 
-/** ISO-8601 with the "T" and milliseconds, in local time. */
+/** ISO-8601 with the "T" and milliseconds, in local time; null for none. */
 export function isoDateTimeText(date: Date | null): string | null {
-  return date === null ? null : localDateTimeText(date, true).replace(' ', 'T');
+  return date === null ? null : isoText(date);
 }
 
 /** One coupon of the user, as the personal coupon list answers it. */

@@ -9,7 +9,13 @@ import { showToast } from '../../../ui/overlay/toast';
 import { bodyOf, installServer, pathOf, type Answers } from '../../../test/answerServer';
 import { attachTestPage, deferred } from '../../../test/modelPage';
 import { serverEncrypt } from '../../../test/serverCipher';
-import { activationCheck, BanquetQuotaListModel, enableFlagOf, type OpenQuotaPaySheet } from './BanquetQuotaListModel';
+import {
+  activationCheck,
+  BanquetQuotaListModel,
+  enableFlagOf,
+  thirdPayTypeOf,
+  type OpenQuotaPaySheet,
+} from './BanquetQuotaListModel';
 import { EnterpriseQuotaUsage } from './EnterpriseQuotaUsage';
 
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
@@ -217,7 +223,23 @@ describe('paying', () => {
   it.each([
     [1, 1],
     [2, 4],
-    [null, 4],
+    [null, null],
+    [3, null],
+  ])('pay way %s is "thirdPayType" %s', (way, code) => {
+    expect(thirdPayTypeOf(way)).toBe(code);
+  });
+
+  it('no pay way sends nothing and leaves the sheet open', async () => {
+    const { m, bodies } = await model();
+    const sheetHandle = handle();
+    await m.payWithThirdParty(sheetHandle, null);
+    expect(bodies(THIRD_PAY)).toEqual([]);
+    expect(sheetHandle.close).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [1, 1],
+    [2, 4],
   ])('pay way %s sends "thirdPayType" %s and launches the decrypted link', async (way, thirdPayType) => {
     const link = 'https://pay.sandbox-lanxi.example/sandbox/quota/third-pay?ticket=ab12';
     const sealed = serverEncrypt(TOKEN, link);

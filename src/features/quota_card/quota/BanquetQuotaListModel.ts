@@ -15,6 +15,7 @@ import { showFilterChipGrid } from '../../../ui/sheet/FilterChipGrid';
 import type { SelectableOption } from '../../../ui/sheet/OptionListSheet';
 import { BankCardAccountInfo, cardTail, queryBankRegistStatus } from '../../home/index';
 import { EnterpriseQuotaTotals, EnterpriseQuotaUsage } from './EnterpriseQuotaUsage';
+import { detailTypeOfKind } from './quotaCodes';
 import { showQuotaPaySheet, type PaySheetHandle } from './QuotaActivationResultView';
 import {
   applyQuotaActivation,
@@ -59,6 +60,13 @@ export function readQuotaRecords(data: unknown): EnterpriseQuotaUsage[] {
 }
 
 export type OpenQuotaPaySheet = typeof showQuotaPaySheet;
+
+/** The server's code of a pay way: 1 WeChat Pay for way 1, 4 Alipay for way 2; none for no way. */
+export function thirdPayTypeOf(way: number | null): number | null {
+  if (way === 1) return 1;
+  if (way === 2) return 4;
+  return null;
+}
 
 const CANCEL_ACTIVATION_TEXT = '选择“确定”即关闭此次额度激活，将无法继续支付，若仍需付款可再次激活额度';
 
@@ -146,7 +154,7 @@ export class BanquetQuotaListModel extends PagedListViewStateModel<EnterpriseQuo
   openGrantDetail(record: EnterpriseQuotaUsage): void {
     void navigateTo(
       this.navigator,
-      offlinePayRoutes.banquestDetailView.link({ id: record.id ?? undefined, type: record.type === 'order' ? 1 : 0 }),
+      offlinePayRoutes.banquestDetailView.link({ id: record.id ?? undefined, type: detailTypeOfKind(record.type) }),
     );
   }
 
@@ -191,9 +199,10 @@ export class BanquetQuotaListModel extends PagedListViewStateModel<EnterpriseQuo
     this.openPaySheet(record.useAmount, this.cardTail, (way, sheet) => void this.payWithThirdParty(sheet, way));
   }
 
-  /** Asks for the payment link of the chosen way (Alipay unless WeChat was chosen) and opens it outside the app. */
+  /** Asks for the payment link of the chosen way and opens it outside the app; no way, no request. */
   async payWithThirdParty(sheet: PaySheetHandle, way: number | null): Promise<void> {
-    const thirdPayType = way === 1 ? 1 : 4;
+    const thirdPayType = thirdPayTypeOf(way);
+    if (thirdPayType === null) return;
     const answer = await this.submitOnce(() => withLoading(() => applyThirdPay(this.bizType, thirdPayType)));
     // The page or the sheet closed while the request was out: the answer acts on nothing.
     if (answer === undefined || !sheet.isOpen()) return;

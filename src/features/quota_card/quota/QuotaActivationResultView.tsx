@@ -29,8 +29,8 @@ export interface QuotaActivationResultViewProps {
   amount: number | null;
   /** The last four of the user's card; empty when unknown. */
   cardTail: string;
-  /** "去支付": the chosen way (1 WeChat, 2 Alipay), or null when none was chosen. */
-  onPay: (way: number | null) => void;
+  /** "去支付": the chosen way (1 WeChat, 2 Alipay); never called while none is chosen. */
+  onPay: (way: number) => void;
 }
 
 /** The pay sheet of an activated quota: the amount, the warning, WeChat or Alipay, and "去支付". */
@@ -68,7 +68,11 @@ export function QuotaActivationResultView({ amount, cardTail, onPay }: QuotaActi
         className="quota-pay-button"
         shape="rounded"
         style={{ background: way === null ? MUTED_GREY : 'var(--app-theme-color)' }}
-        onClick={() => onPay(way)}
+        // Grey and inactive until a way is chosen: a payment names its app.
+        aria-disabled={way === null}
+        onClick={() => {
+          if (way !== null) onPay(way);
+        }}
       >
         去支付
       </Button>
@@ -86,7 +90,7 @@ function PaySheetContent({
   amount,
   cardTail,
   onPay,
-}: Omit<QuotaActivationResultViewProps, 'onPay'> & { onPay: (way: number | null, sheet: PaySheetHandle) => void }) {
+}: Omit<QuotaActivationResultViewProps, 'onPay'> & { onPay: (way: number, sheet: PaySheetHandle) => void }) {
   const close = useCloseSheet();
   const open = useRef(true);
   useEffect(() => {
@@ -109,7 +113,7 @@ function PaySheetContent({
 export function showQuotaPaySheet(
   amount: number | null,
   cardTail: string,
-  onPay: (way: number | null, sheet: PaySheetHandle) => void,
+  onPay: (way: number, sheet: PaySheetHandle) => void,
 ): void {
   showTitledBottomSheet(
     '支付方式',

@@ -7,6 +7,7 @@ import { assetImage } from '../../../ui/viewHelpers';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { CountdownText } from '../../checkout/index';
 import type { EnterpriseQuotaUsage } from './EnterpriseQuotaUsage';
+import { isActivated, offersNoAction } from './quotaCodes';
 import './quota.css';
 import '../../../ui/hitArea.css';
 
@@ -18,9 +19,6 @@ const BALANCE_LABEL = '#7D7A9F';
 const BALANCE_ORANGE = '#FF7031';
 const RUNNING_ORANGE = '#FF9A00';
 const REFUSED_RED = '#FF1D43';
-
-/** Statuses of records not in force (in approval, refused, cancelled): no action, and the chip gives the application time. */
-const WITHOUT_ACTIONS = ['running', 'refuse', 'cancel'];
 
 export interface QuotaRecordCardProps {
   record: EnterpriseQuotaUsage;
@@ -35,7 +33,8 @@ export interface QuotaRecordCardProps {
 /** The chip's label: expired first, then the application time of records not in force, else the validity. */
 export function dateChipLabel(record: EnterpriseQuotaUsage): string {
   if (record.expireFlag) return '已过期';
-  if (WITHOUT_ACTIONS.includes(record.applyStatus ?? '')) return '申请时间';
+  // Not in force: the chip gives the application time.
+  if (offersNoAction(record.applyStatus)) return '申请时间';
   return '有效期至';
 }
 
@@ -47,7 +46,7 @@ export function dateChipText(record: EnterpriseQuotaUsage): string | null {
 
 /** Whether the card has its action line: a record in force with something left (an absent amount counts as some). */
 export function hasActionLine(record: EnterpriseQuotaUsage): boolean {
-  return !WITHOUT_ACTIONS.includes(record.applyStatus ?? '') && record.useAmount !== 0;
+  return !offersNoAction(record.applyStatus) && record.useAmount !== 0;
 }
 
 function StatusTag({ status }: { status: string | null }) {
@@ -78,7 +77,7 @@ function ActionLine({
     event.stopPropagation();
     if (record.buttonsWork) run();
   };
-  if (record.activeStatus === 0) {
+  if (!isActivated(record.activeStatus)) {
     return (
       <div className="quota-card-actions">
         <Button

@@ -24,3 +24,61 @@ export const cancelQuotaActivation = (id: number | bigint | null, relationType: 
 /** The encrypted payment link of the scene's activated quota; "thirdPayType" 1 WeChat Pay, 4 Alipay. */
 export const applyThirdPay = (bizType: string | null, thirdPayType: number): Promise<ApiResponse> =>
   ApiClient.post({ bizType, thirdPayType }, 'adapter/pay-offline/third-pay/apply');
+
+/** The trades paid from quotas, 20 a page: of one quota (its id and "order" or "grant") or of one scene. */
+export const queryQuotaTrades = (
+  pageNum: number,
+  {
+    orderId = null,
+    orderSource = null,
+    bizType = null,
+    confirmResult = null,
+  }: {
+    orderId?: number | bigint | null;
+    orderSource?: string | null;
+    bizType?: string | null;
+    confirmResult?: string | null;
+  } = {},
+): Promise<ApiResponse> =>
+  ApiClient.post(
+    { orderId, orderSource, pageNum, pageSize: 20, bizType, confirmResult, beginCreateTime: null },
+    'adapter/pay-offline/tmp-trade/page',
+  );
+
+/** The purchase types of the "smallPurchase" scene: a list of {"key", "name"}. */
+export const queryPurchaseEnum = (): Promise<ApiResponse> =>
+  ApiClient.get('adapter/pay-offline/order/queryPurchaseEnum');
+
+/** What an application sends, in the order the server reads it. */
+export interface QuotaApplyBody {
+  applyAmount: number;
+  /** "yyyy-MM-dd", or the empty text without a date. */
+  applyExpire: string;
+  applyReason: string | null;
+  bizType: string | null;
+  centerId: number | bigint | null;
+  purchaseType: string | null;
+  remark: string | null;
+  signUrl: string | null;
+}
+
+export const submitQuotaApply = (body: QuotaApplyBody): Promise<ApiResponse> =>
+  ApiClient.post(
+    {
+      applyAmount: body.applyAmount,
+      applyExpire: body.applyExpire,
+      applyReason: body.applyReason,
+      bizType: body.bizType,
+      centerId: body.centerId,
+      purchaseType: body.purchaseType,
+      remark: body.remark,
+      signUrl: body.signUrl,
+    },
+    'adapter/pay-offline/order/apply',
+  );
+
+export const queryQuotaApplyDetail = (id: number | bigint | null): Promise<ApiResponse> =>
+  ApiClient.get('adapter/pay-offline/order/detail', { id });
+
+export const queryQuotaGrantDetail = (id: number | bigint | null): Promise<ApiResponse> =>
+  ApiClient.get('adapter/pay-offline/grant/detail', { id });

@@ -208,15 +208,16 @@ describe('QuotaRecordsHeader', () => {
 });
 
 describe('QuotaActivationResultView', () => {
-  it('starts with no way, no tip and a grey button that hands over none', () => {
+  it('starts with no way, no tip and a grey button that does nothing', () => {
     const onPay = vi.fn();
     render(<QuotaActivationResultView amount={50000} cardTail="0123" onPay={onPay} />);
     expect(screen.getAllByRole('radio').map((r) => r.getAttribute('aria-checked'))).toEqual(['false', 'false']);
     expect(screen.queryByText(/温馨提示/)).toBeNull();
     const button = screen.getByRole('button', { name: '去支付' });
     expect(button.style.background).toBe(GREY);
+    expect(button).toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(button);
-    expect(onPay).toHaveBeenCalledWith(null);
+    expect(onPay).not.toHaveBeenCalled();
   });
 
   it('marks the tapped way, shows the tip only for WeChat, and hands the way over', () => {

@@ -1,0 +1,146 @@
+import { navigateTo } from '../../../core/navigation/navigateTo';
+import type { NavigatorController } from '../../../core/navigation/pageStack';
+import { invoiceRoutes } from '../../../core/navigation/routes/invoiceRoutes';
+import { orderPayRoutes } from '../../../core/navigation/routes/orderPayRoutes';
+import { msgOr } from '../../../core/net/answer';
+import { requestFailedResponse } from '../../../core/net/ApiResponse';
+import { isJsonMap, readText } from '../../../core/net/json';
+import { ViewStateModel } from '../../../core/state/ViewStateModel';
+import { openCalendarSheet } from '../../../ui/calendar/calendarSheet';
+import { formatDate } from '../../../ui/date/formatDate';
+import { withLoading } from '../../../ui/overlay/loading';
+import { showToast } from '../../../ui/overlay/toast';
+import { yuanToFen } from '../../../ui/price/money';
+import { adaptWidth, screenHeight } from '../../../ui/screen/screen';
+import type { QuotaFilterOption } from './BanquetQuotaListModel';
+import { submitQuotaApply, type QuotaApplyBody } from './quotaApi';
+
+export const AMOUNT_REFUSED = '请输入正确的申请金额';
+
+/** The amount typed, in whole fen (rounded); null for no text, no number, or nothing above 0. */
+export function applyAmountFen(text: string | null): number | null {
+  if (text === null) return null;
+  const fen = yuanToFen(text);
+  return fen === null || fen <= 0 ? null : fen;
+}
+
+/** The last day the expiry sheet offers: the same day four months on, a missing day carried into the month after. */
+export function expiryLastDate(today: Date): Date {
+  return new Date(today.getFullYear(), today.getMonth() + 4, today.getDate());
+}
+
+/** What the employee enters on the quota application form, and its submission. */
+export class BanquetApplyForModel extends ViewStateModel {
+  /** Null until the first keystroke. */
+  amountText: string | null = null;
+  applyReason: string | null = null;
+  expiry: Date | null = null;
+  centerId: number | bigint | null = null;
+  signUrl: string | null = null;
+  remark: string | null = null;
+  bizType: string | null = null;
+  purchaseType: QuotaFilterOption | null = null;
+
+  constructor(private readonly navigator: NavigatorController) {
+    super();
+  }
+
+  init(bizType: string | null): void {
+    this.bizType = bizType;
+    console.log(`init>>>>>>>>>>>>>>${bizType ?? ''}`);
+  }
+
+  setAmountText(text: string): void {
+    this.amountText = text;
+    console.log(`sss>>>>>>>>>>>${text}`);
+  }
+
+  setCenterId(id: number | bigint | null): void {
+    this.centerId = id;
+  }
+
+  setPurchaseType(option: QuotaFilterOption): void {
+    this.purchaseType = option;
+    this.notifyIfAlive();
+  }
+
+  async editReason(): Promise<void> {
+    const text = await this.editNote(this.applyReason, '申请事由');
+    if (text === null) return;
+    this.applyReason = text;
+    this.notifyIfAlive();
+  }
+
+  async editRemark(): Promise<void> {
+    const text = await this.editNote(this.remark, '备注');
+    if (text === null) return;
+    this.remark = text;
+    this.notifyIfAlive();
+  }
+
+  /** The text the note page hands back; null when it closed without one or this page closed meanwhile. */
+  private async editNote(current: string | null, title: string): Promise<string | null> {
+    const result = await navigateTo(
+      this.navigator,
+      orderPayRoutes.writeNoteView.link({ noteStr: current ?? undefined, title, maxNumber: 100 }),
+    );
+    return typeof result === 'string' && this.pageOpen ? result : null;
+  }
+
+  async sign(): Promise<void> {
+    const result = await navigateTo(this.navigator, invoiceRoutes.signatureView.link());
+    if (!isJsonMap(result) || !this.pageOpen) return;
+    const link = readText(result.data);
+    if (link === null) return;
+    this.signUrl = link;
+    this.notifyIfAlive();
+  }
+
+  pickExpiry(): void {
+    console.log('tapSelectDate>>>>>>>>>>>>');
+    const today = new Date();
+    openCalendarSheet({
+      firstDate: today,
+      lastDate: expiryLastDate(today),
+      isRange: false,
+      // A tap on a day is the choice.
+      showConfirm: false,
+      initialStart: this.expiry,
+      initialEnd: this.expiry,
+      sheetHeight: screenHeight() / 2 + adaptWidth(200),
+      onSelected: (result) => {
+        this.expiry = result.start;
+        this.notifyIfAlive();
+        return true;
+      },
+    });
+  }
+
+  /** The application as it is sent; null when the amount is refused. */
+  applyBody(): QuotaApplyBody | null {
+    const applyAmount = applyAmountFen(this.amountText);
+    if (applyAmount === null) return null;
+    return {
+      applyAmount,
+      applyExpire: formatDate(this.expiry, 'yyyy-MM-dd'),
+      applyReason: this.applyReason,
+      bizType: this.bizType,
+      centerId: this.centerId,
+      purchaseType: this.purchaseType?.key ?? null,
+      remark: this.remark,
+      signUrl: this.signUrl,
+    };
+  }
+
+  async submit(): Promise<void> {
+    const body = this.applyBody();
+    if (body === null) {
+      showToast(AMOUNT_REFUSED);
+      return;
+    }
+    const answer = await this.submitOnce(() => withLoading(() => submitQuotaApply(body)));
+    if (answer === undefined) return;
+    if (answer.code === 0) this.closePage(true);
+    else showToast(msgOr(answer, requestFailedResponse().msg));
+  }
+}
