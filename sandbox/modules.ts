@@ -36,4 +36,5 @@ import './hotel/suggest';
 import './hotel/booking';
 import './hotel/ordering';
 import './train/module';
+import './train/booking';
 import './calendar/module';

@@ -4,6 +4,7 @@ import { flightOrderSeeds, flightPayOrder, type FlightOrderSeed } from '../fligh
 import { flightDetailPayOrders } from '../flight/orderDetailSeeds';
 import { refundableFlightOrders } from '../flight/refundState';
 import { hotelDetailPayOrders, type HotelOrderSeed } from '../hotel_orders/orderDetails';
+import { trainOrderStore } from '../train/orders';
 import { companyTerms } from './companyTerms';
 
 export type PayOrderKind = 'hotel' | 'flight' | 'train' | 'meals';
@@ -195,7 +196,8 @@ export class PayStore {
 
   /** The order of this number, whoever booked it: the test-mode paths read any. */
   anyOrder(orderNo: unknown): PayOrder | undefined {
-    return this.orders.find((o) => o.orderNo === String(orderNo));
+    const no = String(orderNo);
+    return this.orders.find((o) => o.orderNo === no) ?? trainOrderStore().payOrders().find((o) => o.orderNo === no);
   }
 
   order(userId: string, orderNo: unknown): PayOrder | undefined {
@@ -245,7 +247,7 @@ export class PayStore {
   /** The app paid a booked payment: its order leaves the unpaid status once. */
   settle(paymentId: string): boolean {
     const payment = this.payments.find((p) => p.id === paymentId);
-    const order = payment && this.orders.find((o) => o.orderNo === payment.orderNo);
+    const order = payment && this.anyOrder(payment.orderNo);
     if (order === undefined || !this.isUnpaid(order)) return false;
     order.status = order.statuses?.paid ?? PAID[order.kind];
     return true;
