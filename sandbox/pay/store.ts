@@ -197,7 +197,12 @@ export class PayStore {
   /** The order of this number, whoever booked it: the test-mode paths read any. */
   anyOrder(orderNo: unknown): PayOrder | undefined {
     const no = String(orderNo);
-    return this.orders.find((o) => o.orderNo === no) ?? trainOrderStore().payOrders().find((o) => o.orderNo === no);
+    return (
+      this.orders.find((o) => o.orderNo === no) ??
+      trainOrderStore()
+        .payOrders()
+        .find((o) => o.orderNo === no)
+    );
   }
 
   order(userId: string, orderNo: unknown): PayOrder | undefined {

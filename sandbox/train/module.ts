@@ -23,7 +23,6 @@ import { changePrice, seededTicket } from './changeTickets';
 import { stationNamed, stopJson, stopsOf } from './stops';
 import { UNVERIFIED_RAIL_ACCOUNTS } from './railAccounts';
 
-
 /** The user whose enterprise books through the railway account instead of the fast channel. */
 const OFFICIAL_CHANNEL_PHONE = '13800000001';
 

@@ -85,11 +85,7 @@ export function HappyBuyTrainBottomBar(props: HappyBuyTrainBottomBarProps) {
             <span className="train-bar-count">
               共<span>{props.passengers}</span>人
             </span>
-            <button
-              type="button"
-              className="train-bar-detail"
-              onClick={() => void showTrainPriceDetailSheet(props)}
-            >
+            <button type="button" className="train-bar-detail" onClick={() => void showTrainPriceDetailSheet(props)}>
               明细
               <RightOutline fontSize={10} />
             </button>

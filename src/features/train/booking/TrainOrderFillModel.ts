@@ -339,7 +339,11 @@ export class TrainOrderFillModel extends ViewStateModel {
         orderTraveller({ name: e.employName, certNo: e.idCard, employeeId: e.id === null ? null : String(e.id) }),
       ),
       ...this.travellers.map((t) =>
-        orderTraveller({ name: t.nameCn, certNo: decryptServerField(t.encryptedCertNo, t.iv), travellerId: t.travellerId }),
+        orderTraveller({
+          name: t.nameCn,
+          certNo: decryptServerField(t.encryptedCertNo, t.iv),
+          travellerId: t.travellerId,
+        }),
       ),
     ];
   }

@@ -163,7 +163,9 @@ function TravellerPart({ model, navigator }: { model: TrainOrderFillModel; navig
         kind={HappyBuyTrainPassengerWidgetType.trainOffical}
         lines={model.railPassengers.map((p) => railLine(model, p))}
         failed={
-          model.contactListStatus === TrainContactListStatus.error ? { onRetry: () => void model.reloadTravellers() } : null
+          model.contactListStatus === TrainContactListStatus.error
+            ? { onRetry: () => void model.reloadTravellers() }
+            : null
         }
         onAdd={() => void model.choosePassengers(navigator)}
       />

@@ -163,7 +163,7 @@ describe('who travels', () => {
   });
 });
 
-describe("the checks of 快速预订, in their order", () => {
+describe('the checks of 快速预订, in their order', () => {
   it.each<[string, Partial<TrainBookingForm>, string]>([
     ['no standard', { standard: null, contactName: '' }, '差旅标准加载失败，请重试'],
     [
@@ -176,11 +176,7 @@ describe("the checks of 快速预订, in their order", () => {
     ['an empty contact phone', { contactPhone: '', railPassengers: [] }, '请输入正确的订单联系人手机号'],
     ['a bad contact phone', { contactPhone: '12800000000', railPassengers: [] }, '请输入正确的订单联系人手机号'],
     ['no passenger', { railPassengers: [] }, '请添加出行人'],
-    [
-      'six passengers',
-      { railPassengers: [1, 2, 3, 4, 5, 6].map((i) => railPassenger(i)) },
-      '最多选择5位出行人！',
-    ],
+    ['six passengers', { railPassengers: [1, 2, 3, 4, 5, 6].map((i) => railPassenger(i)) }, '最多选择5位出行人！'],
     [
       'a passenger of unknown sex',
       { railPassengers: [railPassenger(1), railPassenger(2, { sex: '未知' })] },
@@ -339,8 +335,20 @@ describe('the request', () => {
 
   it.each([
     [[], ''],
-    [[{ row: 0, value: 'C' }, { row: 0, value: 'A' }], '1C1A'],
-    [[{ row: 0, value: 'A' }, { row: 1, value: 'C' }], '1A2C'],
+    [
+      [
+        { row: 0, value: 'C' },
+        { row: 0, value: 'A' },
+      ],
+      '1C1A',
+    ],
+    [
+      [
+        { row: 0, value: 'A' },
+        { row: 1, value: 'C' },
+      ],
+      '1A2C',
+    ],
   ])('writes the chosen seats %j as "%s"', (chosenSeats, text) => {
     expect(request({ chosenSeats }).checkedSeats).toBe(text);
   });

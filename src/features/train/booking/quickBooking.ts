@@ -55,7 +55,8 @@ export function selectedCredential(credentials: readonly EmployeeCredential[]): 
 /** How many people travel: the bar's count, the seat map's allowed seats and the request's entries. */
 export function travellerCount(t: TrainTravellers): number {
   if (t.alone) {
-    const self = t.channel === HappyBuyTrainType.offical ? accountHolder(t.railPassengers) : selectedCredential(t.ownCredentials);
+    const self =
+      t.channel === HappyBuyTrainType.offical ? accountHolder(t.railPassengers) : selectedCredential(t.ownCredentials);
     return self === null ? 0 : 1;
   }
   if (t.channel === HappyBuyTrainType.offical) return t.railPassengers.length;
