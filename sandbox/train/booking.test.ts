@@ -76,7 +76,8 @@ describe('the railway passengers of an account', () => {
     const answer = await sandbox.client.post('adapter/app/train/getContactList', { uname });
     expect(answer.code).toBe(code);
     if (code !== 0) expect(answer.msg).not.toBe('');
-    const list = ((answer.data ?? { contactList: [] }) as { contactList: { isUserSelf: number }[] }).contactList;
+    const list = ((answer.data ?? { contactList: [] }) as unknown as { contactList: { isUserSelf: number }[] })
+      .contactList;
     expect(list).toHaveLength(count);
     if (count > 0) expect(list.filter((p) => p.isUserSelf === 0)).toHaveLength(1);
   });
@@ -87,7 +88,7 @@ describe('the quick booking', () => {
     const two = [passenger(), passenger({ passengerId: 880002, nameChn: '周子墨', gender: 0 })];
     const answer = await sandbox.client.post('adapter/app/train/trainBooking', booking({ checkedSeats: '1A1B' }, two));
     expect(answer.code).toBe(0);
-    const { orderId } = answer.data as { orderId: string };
+    const { orderId } = answer.data as unknown as { orderId: string };
     expect(orderId).toMatch(/^T\d{8}\d+$/);
     expect(trainOrderStore().orders[0]).toMatchObject({ orderId, checkedSeats: '1A1B', payType: 1 });
     expect(payStore().anyOrder(orderId)).toMatchObject({ kind: 'train', amount: (seat.price + 500) * 2, status: 1 });
@@ -128,7 +129,8 @@ describe('the quick booking', () => {
 
   it('gives the train standard of the demo user no booking for others, and binds the trip-bound user', async () => {
     const standard = async () =>
-      (await sandbox.client.get('adapter/travel-standard/queryByBusiness', { businessCode: 'TRAIN' })).data as {
+      (await sandbox.client.get('adapter/travel-standard/queryByBusiness', { businessCode: 'TRAIN' }))
+        .data as unknown as {
         reservation: boolean;
         bindingBusinessTrip: boolean;
       };
