@@ -135,7 +135,7 @@ describe('the quick booking', () => {
         bindingBusinessTrip: boolean;
       };
     expect(await standard()).toMatchObject({ reservation: false, bindingBusinessTrip: false });
-    await sandbox.client.logIn('13800000001');
+    await sandbox.client.logIn('13900000002');
     expect(await standard()).toMatchObject({ reservation: true, bindingBusinessTrip: false });
     await sandbox.client.logIn('13800000004');
     expect(await standard()).toMatchObject({ reservation: false, bindingBusinessTrip: true });
