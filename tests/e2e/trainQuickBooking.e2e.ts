@@ -97,7 +97,13 @@ test('the fast channel for the user alone: his certificate, one seat, the price 
   await bar(page).getByRole('button', { name: '快速预订' }).click();
   const answer = await booked;
   const sent = bodyOf(answer.request());
-  expect(sent).toMatchObject({ accountSource: 'koru', uname: null, checkedSeats: '1F', payType: 2, orderPrice: perPerson });
+  expect(sent).toMatchObject({
+    accountSource: 'koru',
+    uname: null,
+    checkedSeats: '1F',
+    payType: 2,
+    orderPrice: perPerson,
+  });
   expect(sent.passengerList).toEqual([
     expect.objectContaining({ nameChn: '张明', gender: '1', ticketType: 1, type: 0, price: chosen.price }),
   ]);
@@ -148,13 +154,20 @@ test('the fast channel with personal payment: people picked from the list and th
   await expect(toast(page)).toHaveText('所选席别已无票');
 
   // One removed: the map is fresh, for one seat.
-  await section.getByTestId('train-passenger').filter({ hasText: '陈晓雯' }).getByRole('button', { name: '删除' }).click();
+  await section
+    .getByTestId('train-passenger')
+    .filter({ hasText: '陈晓雯' })
+    .getByRole('button', { name: '删除' })
+    .click();
   await expect(section.getByTestId('train-passenger')).toHaveCount(1);
   await expect(bar(page)).toContainText('共1人');
   await expect(top(page).getByTestId('train-seat-map').locator('[aria-pressed="true"]')).toHaveCount(0);
   const booked = page.waitForRequest(ends(BOOK));
   await bar(page).getByRole('button', { name: '快速预订' }).click();
-  expect(bodyOf(await booked)).toMatchObject({ checkedSeats: '', passengerList: [expect.objectContaining({ type: 1 })] });
+  expect(bodyOf(await booked)).toMatchObject({
+    checkedSeats: '',
+    passengerList: [expect.objectContaining({ type: 1 })],
+  });
   await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/trainOrderDetail/);
 });
 
