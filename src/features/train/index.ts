@@ -3,3 +3,6 @@ export { TrainInfoCard, HappyBuyTrainCard, type TrainCardInfo, type HappyBuyTrai
 export { showTrainStopsDialog } from './common/TrainStopsDialog';
 export { checkedSeatsText, type ChosenSeat, type SeatCell } from './booking/seatMap';
 export { HAPPY_BUY_TRAIN_TICKET } from './search/happyBuyTrainTicket';
+export { openTrainRefundRulePage } from './booking/trainRefundRule';
+export { trainCertificateName } from './booking/quickBooking';
+export { saveTrainOfficialName, clearTrainOfficialName } from './booking/TrainOrderFillModel';
