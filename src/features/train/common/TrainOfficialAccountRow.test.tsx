@@ -56,8 +56,8 @@ describe('the railway account row', () => {
   ])('hands on what the login returns after "%s"', async (button, calledWith) => {
     const changed = row('');
     fireEvent.click(screen.getByRole('button', { name: '登录12306' }));
-    fireEvent.click(await screen.findByRole('button', { name: button, exact: true }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: button, exact: true })).toBeNull());
+    fireEvent.click(await screen.findByRole('button', { name: button }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: button })).toBeNull());
     if (calledWith === null) expect(changed).not.toHaveBeenCalled();
     else await waitFor(() => expect(changed).toHaveBeenCalledWith(...calledWith));
   });
