@@ -5,6 +5,7 @@ import type { JsonMap } from '../common/json';
 import { demoOrders, type DemoOrder, type OrderTab } from '../fixtures/orders';
 import { flightListOrders } from '../flight/orderDetail';
 import { addSandboxModule } from '../server';
+import { trainOrderStore } from '../train/orders';
 
 const DEMO_USER = '1386420917262336101';
 let orders = demoOrders();
@@ -45,7 +46,10 @@ addSandboxModule({
     ] as const) {
       defineApi(app, { method: 'POST', path, required: paging }, ({ user, params }) => {
         const tab = tabOfIndex(params.status);
-        const list = type === 'plane' ? flightListOrders(user!.userId) : mine(user!.userId)[type];
+        const list =
+          type === 'plane'
+            ? flightListOrders(user!.userId)
+            : [...trainOrderStore().listed(user!.userId), ...mine(user!.userId)[type]];
         return tab === undefined ? Refusals.invalid('订单状态') : page(list, params, tab, key);
       });
     }

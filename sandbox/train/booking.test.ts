@@ -84,7 +84,7 @@ describe('the railway passengers of an account', () => {
 });
 
 describe('the quick booking', () => {
-  it('keeps a priced order to pay, which the pay store reads', async () => {
+  it('keeps a priced order to pay, which the pay store and the order list read', async () => {
     const two = [passenger(), passenger({ passengerId: 880002, nameChn: '周子墨', gender: 0 })];
     const answer = await sandbox.client.post('adapter/app/train/trainBooking', booking({ checkedSeats: '1A1B' }, two));
     expect(answer.code).toBe(0);
@@ -92,6 +92,13 @@ describe('the quick booking', () => {
     expect(orderId).toMatch(/^T\d{8}\d+$/);
     expect(trainOrderStore().orders[0]).toMatchObject({ orderId, checkedSeats: '1A1B', payType: 1 });
     expect(payStore().anyOrder(orderId)).toMatchObject({ kind: 'train', amount: (seat.price + 500) * 2, status: 1 });
+    const listed = await sandbox.client.post('adapter/app/train/queryOrders', { pageNo: 1, pageSize: 20, status: 1 });
+    expect((listed.data as unknown as { resultList: unknown[] }).resultList[0]).toMatchObject({
+      orderId,
+      trainCode: train.trainCode,
+      departTime: json.departTime,
+      totalPrice: (seat.price + 500) * 2,
+    });
   });
 
   it.each<[string, Record<string, unknown>, unknown[] | null, number, string | null]>([

@@ -151,6 +151,7 @@ export function bookTrain(user: DemoUser, params: JsonMap): Envelope {
       createdBy: user.userId,
       company: enterprise ? companyTerms(0, seat.name, { limitType: 2 }) : undefined,
     },
+    createdAt: Date.now(),
   });
   return ok({ orderId });
 }

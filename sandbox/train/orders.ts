@@ -1,5 +1,6 @@
 // The train orders booked through the sandbox; the pay store reads their payment side.
 import type { JsonMap } from '../common/json';
+import type { DemoOrder } from '../fixtures/orders';
 import type { PayOrder } from '../pay/store';
 
 export interface SandboxTrainOrder {
@@ -18,6 +19,7 @@ export interface SandboxTrainOrder {
   payType: number;
   /** What the pay pages read: amount (fen) and status (1 to pay). */
   pay: PayOrder;
+  createdAt: number;
 }
 
 export class TrainOrderStore {
@@ -35,6 +37,31 @@ export class TrainOrderStore {
 
   payOrders(): PayOrder[] {
     return this.orders.map((o) => o.pay);
+  }
+
+  /** The user's booked orders as the order list shows them, waiting for payment while unpaid. */
+  listed(userId: string): DemoOrder[] {
+    return this.orders
+      .filter((o) => o.userId === userId)
+      .map((o) => ({
+        tab: o.pay.status === 1 ? 'wait_pay' : 'wait_go',
+        createdAt: o.createdAt,
+        record: {
+          orderId: o.orderId,
+          trainCode: o.trainCode,
+          departTime: o.departTime,
+          dptTime: o.departTime.slice(11, 16),
+          arriveTime: o.arriveTime,
+          arrTime: o.arriveTime.slice(11, 16),
+          dptStation: o.dptStation,
+          arrStation: o.arrStation,
+          checkInGate: '',
+          status: o.pay.status,
+          expiredTime: o.createdAt + 30 * 60000,
+          totalPrice: o.pay.amount,
+          orderText: o.passengers.map((p) => (typeof p.nameChn === 'string' ? p.nameChn : '')).join('、'),
+        },
+      }));
   }
 }
 

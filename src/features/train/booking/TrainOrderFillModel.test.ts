@@ -6,6 +6,7 @@ import { LocalStorage, writeUserToken } from '../../../core/login/LocalStorage';
 import { StorageKeys } from '../../../core/login/StorageKeys';
 import { navigateTo } from '../../../core/navigation/navigateTo';
 import { rootNavigatorKey, type NavigatorController } from '../../../core/navigation/pageStack';
+import { decodeRouteData } from '../../../core/navigation/routeEncoding';
 import { setUserNotifier } from '../../../core/userNotice';
 import { bodyOf, installServer, pathOf } from '../../../test/answerServer';
 import { attachTestPage, deferred } from '../../../test/modelPage';
@@ -176,8 +177,8 @@ describe('the travel standard', () => {
 });
 
 describe('the booking', () => {
-  async function ready(answer: () => object) {
-    const started = await start({ [BOOK]: answer });
+  async function ready(answer: () => object, more: Record<string, () => object> = {}) {
+    const started = await start({ [BOOK]: answer, ...more });
     AppGlobals.store.setString(StorageKeys.trainOfficialName, 'rail_demo');
     LocalStorage.setEncryptedString(StorageKeys.orderContactName, '张明');
     LocalStorage.setEncryptedString(StorageKeys.orderContactPhone, '13800000000');
@@ -214,5 +215,38 @@ describe('the booking', () => {
     expect(navigator.pushNamedAndRemoveUntil).not.toHaveBeenCalled();
     await model.submit(navigator as unknown as NavigatorController);
     expect(requestsTo(transport, BOOK)).toHaveLength(2);
+  });
+
+  it.each([
+    ['finds the order the lost booking made and opens it, booking nothing again', true, 1],
+    ['finds none, and books', false, 2],
+  ])('after a lost answer the next tap %s', async (_, made, bookings) => {
+    let lost = true;
+    const train = args();
+    const orders = () =>
+      ok({
+        resultList: [
+          { orderId: 'T2027010520001', trainCode: 'G1', departTime: train.departTime, totalPrice: 55300 },
+          ...(made
+            ? [{ orderId: 'T2027010570001', trainCode: 'G7', departTime: train.departTime, totalPrice: 55300 }]
+            : []),
+        ],
+      });
+    const { model, transport } = await ready(
+      () => (lost ? { code: -504, msg: '网络异常，稍后重试' } : ok({ orderId: 'T2027010570002' })),
+      { 'adapter/app/train/queryOrders': orders },
+    );
+    const navigator = { pushNamedAndRemoveUntil: vi.fn(() => Promise.resolve()) };
+    await model.submit(navigator as unknown as NavigatorController);
+    expect(vi.mocked(showToast)).toHaveBeenCalledWith('网络异常，稍后重试');
+    lost = false;
+    await model.submit(navigator as unknown as NavigatorController);
+    expect(requestsTo(transport, 'adapter/app/train/queryOrders')).toHaveLength(1);
+    expect(requestsTo(transport, BOOK)).toHaveLength(bookings);
+    const link = String((navigator.pushNamedAndRemoveUntil.mock.calls[0] as unknown as [string])[0]);
+    expect(link).toMatch(/^\/trainOrderDetail\?data=/);
+    expect(decodeRouteData(new URLSearchParams(link.split('?')[1]).get('data')!)).toMatchObject({
+      id: made ? 'T2027010570001' : 'T2027010570002',
+    });
   });
 });

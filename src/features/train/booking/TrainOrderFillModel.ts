@@ -36,6 +36,7 @@ import {
   type OrderTraveller,
 } from '../../travellers';
 import { TrainPassenger } from '../records/index';
+import { findBookedTrainOrder } from './bookedTrainOrder';
 import type { HappyBuyTrainArgs } from '../search/happyBuyTrainTicket';
 import {
   buildTrainBooking,
@@ -104,6 +105,8 @@ export class TrainOrderFillModel extends ViewStateModel {
   credentialStatus: TrainContactListStatus = TrainContactListStatus.busy;
   employees: EnterpriseEmployee[] = [];
   chosenSeats: ChosenSeat[] = [];
+  /** The last booking's answer was lost: the order it may have made is looked up before another. */
+  creationUnsure = false;
   readonly hasEntPay: boolean;
   readonly outOfTravelStandard: boolean | null;
   /** Kept as handed; who travels is decided by the pay mode and the standard. */
@@ -461,18 +464,33 @@ export class TrainOrderFillModel extends ViewStateModel {
       showToast(outcome.refusal);
       return;
     }
+    if (this.creationUnsure) {
+      const found = await this.submitOnce(() => withLoading(() => findBookedTrainOrder(outcome.request)));
+      if (found === undefined || found === null) return;
+      this.creationUnsure = false;
+      if (found.orderId !== null) {
+        this.openOrder(navigator, found.orderId);
+        return;
+      }
+    }
     const answer = await this.submitOnce(() => withLoading(() => CommonApi.bookTrain(outcome.request)));
     if (answer === undefined) return;
     const orderId = orderIdOf(answer);
     if (orderId !== null) {
-      const detail = appRoutes.trainOrderDetail.link({ id: orderId, from: TrainOrderDetailFromURL.fromBooking });
-      void navigator.pushNamedAndRemoveUntil(detail, routeNamed(homeRoute.link()));
+      this.openOrder(navigator, orderId);
       return;
     }
+    if (answerLost(answer)) this.creationUnsure = true;
     if (answer.code === RAIL_SMS_CHECK) this.askSmsCheck(navigator);
     else if (answer.code === RAIL_FACE_CHECK) this.askFaceCheck(navigator);
     // A code-0 answer without its order is malformed, whatever its "msg" says.
     else showToast(answer.code === 0 ? '数据格式错误' : msgOr(answer, '预订失败'));
+  }
+
+  /** The order's detail in place of every page above home. */
+  private openOrder(navigator: NavigatorController, orderId: string): void {
+    const detail = appRoutes.trainOrderDetail.link({ id: orderId, from: TrainOrderDetailFromURL.fromBooking });
+    void navigator.pushNamedAndRemoveUntil(detail, routeNamed(homeRoute.link()));
   }
 
   private askSmsCheck(navigator: NavigatorController): void {
