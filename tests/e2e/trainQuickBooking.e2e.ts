@@ -267,17 +267,18 @@ test('failures: a refused passenger list, the railway checks of the booking, a f
   await expect.poll(async () => (await stack(page)).at(-1)).toBe('/happyBuyTrainTicket');
   await expect(dialog).toHaveCount(0);
 
-  // A failed booking toasts; the next tap sends once.
+  // A booking without an answer toasts; the next tap looks for the order it may have made, then sends once.
   await arm(request, BOOK, { fault: 'http500' });
   await book.click();
   await expect(toast(page)).toBeVisible();
-  let sent = 0;
+  const sent: string[] = [];
   page.on('request', (r) => {
-    if (ends(BOOK)(r)) sent++;
+    if (ends(BOOK)(r)) sent.push('book');
+    if (ends('adapter/app/train/queryOrders')(r)) sent.push('look-up');
   });
   await book.dblclick();
   await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/trainOrderDetail/);
-  expect(sent).toBe(1);
+  expect(sent).toEqual(['look-up', 'book']);
 
   // A failed standard offers its retry, which loads.
   await open(page, '/');
