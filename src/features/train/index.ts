@@ -4,5 +4,5 @@ export { showTrainStopsDialog } from './common/TrainStopsDialog';
 export { checkedSeatsText, type ChosenSeat, type SeatCell } from './booking/seatMap';
 export { HAPPY_BUY_TRAIN_TICKET } from './search/happyBuyTrainTicket';
 export { openTrainRefundRulePage } from './booking/trainRefundRule';
-export { trainCertificateName } from './booking/quickBooking';
-export { saveTrainOfficialName, clearTrainOfficialName } from './booking/TrainOrderFillModel';
+export { trainCertificateName } from './booking/trainCertificateName';
+export { saveTrainOfficialName, clearTrainOfficialName } from './booking/railAccountName';

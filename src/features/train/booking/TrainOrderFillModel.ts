@@ -9,7 +9,6 @@ import {
   TrainOfficalLoginType,
   TrainOrderDetailFromURL,
 } from '../../../core/enums/index';
-import { AppGlobals } from '../../../core/login/AppGlobals';
 import { decryptServerField } from '../../../core/login/decryptServerField';
 import { LocalStorage } from '../../../core/login/LocalStorage';
 import { StorageKeys } from '../../../core/login/StorageKeys';
@@ -37,6 +36,7 @@ import {
 } from '../../travellers';
 import { TrainPassenger } from '../records/index';
 import { findBookedTrainOrder } from './bookedTrainOrder';
+import { clearTrainOfficialName, saveTrainOfficialName } from './railAccountName';
 import type { HappyBuyTrainArgs } from '../search/happyBuyTrainTicket';
 import {
   buildTrainBooking,
@@ -48,16 +48,6 @@ import {
   type TrainBookingForm,
 } from './quickBooking';
 import type { ChosenSeat } from './seatMap';
-
-/** Stores the railway account in use, in plain text. */
-export function saveTrainOfficialName(name: string): void {
-  AppGlobals.store.setString(StorageKeys.trainOfficialName, name);
-}
-
-/** Forgets the railway account in use. */
-export function clearTrainOfficialName(): void {
-  AppGlobals.store.remove(StorageKeys.trainOfficialName);
-}
 
 /** The railway's answer: the account must be verified by SMS first. */
 export const RAIL_SMS_CHECK = 235004;

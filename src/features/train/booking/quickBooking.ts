@@ -8,18 +8,13 @@ import type { EnterpriseEmployee } from '../../addressBook';
 import type { EmployeeCredential, TravellerCertBrief } from '../../travellers';
 import type { TrainPassenger } from '../records/index';
 import { checkedSeatsText, type ChosenSeat } from './seatMap';
+import { trainCertificateName } from './trainCertificateName';
+
+export { trainCertificateName };
 
 /** At most this many people on one train order. */
 export const MAX_TRAIN_PASSENGERS = 5;
 export const TOO_MANY_PASSENGERS = '最多选择5位出行人！';
-
-const CERTIFICATE_NAMES = ['二代身份证', '一代身份证', '港澳通行证', '台湾通行证', '护照', '外国人永久居留身份证'];
-
-/** The railway's name of a certificate type code; "" for any other code. */
-export function trainCertificateName(cardType: number | null | undefined): string {
-  if (typeof cardType !== 'number' || !Number.isInteger(cardType)) return '';
-  return CERTIFICATE_NAMES[cardType] ?? '';
-}
 
 /**
  * Whether the user books for himself alone: enterprise payment of a seat class that allows it,
