@@ -43,4 +43,5 @@ import './hotel/suggest';
 import './hotel/booking';
 import './hotel/ordering';
 import './train/module';
+import './train/booking';
 import './calendar/module';

@@ -11,6 +11,8 @@ import {
   travelStandards,
   flightTripBoundUsers,
   hotelTripBoundUsers,
+  trainSelfOnlyUsers,
+  trainTripBoundUsers,
 } from '../fixtures/travelStandards';
 import { isStoredFileAddress } from '../files/store';
 import { addSandboxModule } from '../server';
@@ -57,12 +59,24 @@ export function userInfoOf(user: DemoUser) {
   };
 }
 
+// Who books for himself only, and whose enterprise-paid bookings need a trip application, per business.
+const SELF_ONLY_USERS: Readonly<Record<string, ReadonlySet<string>>> = {
+  FLIGHT: flightSelfOnlyUsers,
+  HOTEL: hotelSelfOnlyUsers,
+  TRAIN: trainSelfOnlyUsers,
+};
+const TRIP_BOUND_USERS: Readonly<Record<string, ReadonlySet<string>>> = {
+  FLIGHT: flightTripBoundUsers,
+  HOTEL: hotelTripBoundUsers,
+  TRAIN: trainTripBoundUsers,
+};
+
 /** The hotel limits of the city's level (a city id or name); cities of no level are "其他城市". */
 function businessStandard(business: string, cityCode: string, userId: string) {
-  const selfOnly = business === 'FLIGHT' ? flightSelfOnlyUsers : business === 'HOTEL' ? hotelSelfOnlyUsers : null;
-  const reservation = selfOnly === null || !selfOnly.has(userId);
-  const tripBound = business === 'FLIGHT' ? flightTripBoundUsers : business === 'HOTEL' ? hotelTripBoundUsers : null;
-  const bindingBusinessTrip = tripBound !== null && tripBound.has(userId);
+  const selfOnly = SELF_ONLY_USERS[business];
+  const reservation = selfOnly === undefined || !selfOnly.has(userId);
+  const tripBound = TRIP_BOUND_USERS[business];
+  const bindingBusinessTrip = tripBound !== undefined && tripBound.has(userId);
   const common = { reservation, bindingBusinessTrip, seatMap: null };
   const flight = travelStandards.flightLimit;
   if (business === 'FLIGHT') {

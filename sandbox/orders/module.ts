@@ -10,6 +10,7 @@ import { DEMO_PAY_USER, orderOwner, payStore, type PayOrder, type PayOrderKind }
 import { quotaTradePage } from '../quota_card/trades';
 import { addSandboxModule, inTestMode } from '../server';
 import { demoTaxiRides, trainListing } from './listedOrders';
+import { trainOrderStore } from '../train/orders';
 
 const tabs: (OrderTab | null)[] = [null, 'wait_pay', 'wait_go', 'done'];
 const hotelTabs = new Map<unknown, OrderTab | null>([
@@ -172,7 +173,10 @@ addSandboxModule({
       const tab = tabOfIndex(params.status);
       if (tab === undefined) return Refusals.invalid('订单状态');
       const now = new Date();
-      const list = storeOrders(user!.userId, 'train').map((o, i) => trainRow(o, i, now));
+      const list = [
+        ...trainOrderStore().listed(user!.userId),
+        ...storeOrders(user!.userId, 'train').map((o, i) => trainRow(o, i, now)),
+      ];
       return page(list, params, tab, 'resultList');
     });
 

@@ -6,6 +6,7 @@ import { refundableFlightOrders } from '../flight/refundState';
 import { hotelDetailPayOrders, hotelHistoryPayOrders, type HotelOrderSeed } from '../hotel_orders/orderDetails';
 import { mealLogoUrl } from '../fixtures/mealVenues';
 import { demoCateringOrders } from '../fixtures/orders';
+import { trainOrderStore } from '../train/orders';
 import { companyTerms } from './companyTerms';
 import type { JsonMap } from '../common/json';
 import { listedMealOrders, listedTrainOrders } from '../orders/listedOrders';
@@ -275,7 +276,13 @@ export class PayStore {
 
   /** The order of this number, whoever booked it: the test-mode paths read any. */
   anyOrder(orderNo: unknown): PayOrder | undefined {
-    return this.orders.find((o) => o.orderNo === String(orderNo));
+    const no = String(orderNo);
+    return (
+      this.orders.find((o) => o.orderNo === no) ??
+      trainOrderStore()
+        .payOrders()
+        .find((o) => o.orderNo === no)
+    );
   }
 
   order(userId: string, orderNo: unknown): PayOrder | undefined {
@@ -323,7 +330,7 @@ export class PayStore {
   /** The app paid a booked payment: its order leaves the unpaid status once. */
   settle(paymentId: string): boolean {
     const payment = this.payments.find((p) => p.id === paymentId);
-    const order = payment && this.orders.find((o) => o.orderNo === payment.orderNo);
+    const order = payment && this.anyOrder(payment.orderNo);
     if (order === undefined || !this.isUnpaid(order)) return false;
     order.status = order.statuses?.paid ?? PAID[order.kind];
     return true;

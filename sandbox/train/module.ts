@@ -21,9 +21,7 @@ import {
 } from './world';
 import { changePrice, seededTicket } from './changeTickets';
 import { stationNamed, stopJson, stopsOf } from './stops';
-
-/** Railway accounts that must be verified by SMS before they may search. */
-export const UNVERIFIED_RAIL_ACCOUNTS: ReadonlySet<string> = new Set(['rail_unverified']);
+import { UNVERIFIED_RAIL_ACCOUNTS } from './railAccounts';
 
 /** The user whose enterprise books through the railway account instead of the fast channel. */
 const OFFICIAL_CHANNEL_PHONE = '13800000001';

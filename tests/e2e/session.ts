@@ -217,3 +217,17 @@ export function signedPost(
     },
   });
 }
+
+/** A user who has no password yet (13800000001): an SMS login and the first password it asks for. */
+export async function logInWithoutPassword(page: Page, phone = '13800000001'): Promise<void> {
+  await returningUser(page);
+  await startApp(page);
+  await openSmsLogin(page);
+  await smsLogin(page, phone);
+  const form = page.locator('.app-page:not([aria-hidden])').last();
+  await form.getByLabel('请输入登录密码').fill('first123');
+  await form.getByLabel('请再次输入密码').fill('first123');
+  await form.getByRole('button', { name: '保存设置' }).click();
+  await expect(page.getByRole('heading', { name: '设置登录密码' })).toHaveCount(0);
+  await expect.poll(() => stack(page)).toEqual(['/']);
+}

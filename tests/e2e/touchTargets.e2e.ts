@@ -112,6 +112,9 @@ test('every control of the main pages has a hit box of at least 44 x 44', async 
   await top(page).locator('[data-testid="train-cell"][aria-disabled="false"]').first().click();
   await expect(top(page).getByTestId('seat-class').first()).toBeVisible();
   await measure('火车票选座');
+  await top(page).getByTestId('seat-class').getByText('预订').first().click();
+  await expect(top(page).getByTestId('traveller-row')).toContainText('张明');
+  await measure('火车票快速预订');
 
   await open(page, routeName('/airplaneOrderDetail', { id: encodeRouteText('F2026122700021') }));
   await expect(top(page).getByText('已出票').first()).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { decodeRouteData, encodeRouteData } from '../../src/core/navigation/routeEncoding';
 import { daysFromToday, isoDay } from './days';
-import { logIn, open, openSmsLogin, returningUser, smsLogin, stack, startApp } from './session';
+import { logIn, logInWithoutPassword, open, stack } from './session';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/sandbox/reset');
@@ -47,20 +47,6 @@ async function openTrain(page: Page, code: string) {
   await cell.scrollIntoViewIfNeeded();
   await cell.click();
   await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/chooseTrainTicket\?data=/);
-}
-
-/** 13800000001, who has no password yet: an SMS login and the first password it asks for. */
-async function logInWithoutPassword(page: Page) {
-  await returningUser(page);
-  await startApp(page);
-  await openSmsLogin(page);
-  await smsLogin(page, '13800000001');
-  const form = top(page);
-  await form.getByLabel('请输入登录密码').fill('first123');
-  await form.getByLabel('请再次输入密码').fill('first123');
-  await form.getByRole('button', { name: '保存设置' }).click();
-  await expect(page.getByRole('heading', { name: '设置登录密码' })).toHaveCount(0);
-  await expect.poll(() => stack(page)).toEqual(['/']);
 }
 
 /** The train whose classes show plenty, none and a count left. */

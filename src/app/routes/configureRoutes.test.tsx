@@ -10,7 +10,7 @@ import { mineRows } from './tables/mineRoutes';
 import { offlinePayRows } from './tables/offlinePayRoutes';
 import { orderPayRows } from './tables/orderPayRoutes';
 import { pointsRows } from './tables/pointsRoutes';
-import { trainRows } from './tables/trainRoutes';
+import { trainDirectRows, trainRows } from './tables/trainRoutes';
 import { tripApplyRows } from './tables/tripApplyRoutes';
 import { configuredRouter } from '../../core/navigation/routerRegistry';
 
@@ -26,7 +26,7 @@ vi.mock('./routeRow', async (importOriginal) => {
 });
 
 describe('configureRoutes', () => {
-  it('registers "/" first, then the module tables in their order, then the main table', () => {
+  it('registers "/" first, then the module tables in their order, the main table and the pages pushed by name', () => {
     const router = new Router();
     configureRoutes(router);
     const expected = [
@@ -43,10 +43,12 @@ describe('configureRoutes', () => {
         couponRows,
         flightOrderRows,
         appRows,
+        trainDirectRows,
       ].flatMap((rows) => rows.map((r) => r.path)),
     ];
     expect(router.paths).toEqual(expected);
-    expect(router.paths).toHaveLength(168);
+    // The tables' 168 paths, then the quick train booking, pushed by its name.
+    expect(router.paths).toHaveLength(169);
   });
 
   it('hands navigation the latest router, with each path once', () => {

@@ -11,7 +11,7 @@ import { mineRows } from './tables/mineRoutes';
 import { offlinePayRows } from './tables/offlinePayRoutes';
 import { orderPayRows } from './tables/orderPayRoutes';
 import { pointsRows } from './tables/pointsRoutes';
-import { trainRows } from './tables/trainRoutes';
+import { trainDirectRows, trainRows } from './tables/trainRoutes';
 import { tripApplyRows } from './tables/tripApplyRoutes';
 
 /** The not-found handler: the 404 page, reading no parameters. */
@@ -19,7 +19,8 @@ export const notFoundHandler: RouteHandler = () => <NotFoundPage />;
 
 /**
  * Registers every route of the system on `router`: "/" first, then the module tables, the
- * not-found handler and the main table's own routes. The first registration of a path wins.
+ * not-found handler, the main table's own routes and the pages pushed by name. The first
+ * registration of a path wins.
  * The router is then the one that navigation uses.
  */
 export function configureRoutes(router: Router): void {
@@ -40,5 +41,6 @@ export function configureRoutes(router: Router): void {
   }
   router.notFound = notFoundHandler;
   defineRows(router, appRows);
+  defineRows(router, trainDirectRows);
   installRouter(router);
 }

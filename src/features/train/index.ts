@@ -2,3 +2,7 @@ export { TrainBookingModel, type PickedEmployee, type TravellerChoice } from './
 export { TrainInfoCard, HappyBuyTrainCard, type TrainCardInfo, type HappyBuyTrainCardInfo } from './common/TrainCards';
 export { showTrainStopsDialog } from './common/TrainStopsDialog';
 export { checkedSeatsText, type ChosenSeat, type SeatCell } from './booking/seatMap';
+export { HAPPY_BUY_TRAIN_TICKET } from './search/happyBuyTrainTicket';
+export { openTrainRefundRulePage } from './booking/trainRefundRule';
+export { trainCertificateName } from './booking/trainCertificateName';
+export { saveTrainOfficialName, clearTrainOfficialName } from './booking/railAccountName';

@@ -1,4 +1,15 @@
+import { noArguments } from '../../../core/navigation/route';
 import { trainRoutes } from '../../../core/navigation/routes/trainRoutes';
-import { tableRows } from '../routeRow';
+import { HAPPY_BUY_TRAIN_TICKET } from '../../../features/train';
+import { tableRows, type AnyRouteRow } from '../routeRow';
 
 export const trainRows = tableRows(trainRoutes, {});
+
+/** Pages pushed by their name with their arguments, outside the route tables. */
+export const trainDirectRows: readonly AnyRouteRow[] = [
+  {
+    path: HAPPY_BUY_TRAIN_TICKET,
+    decode: noArguments,
+    load: () => import('../../../features/train/booking/TrainOrderFillPage'),
+  },
+];

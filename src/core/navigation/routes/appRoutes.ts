@@ -170,6 +170,8 @@ export const appRoutes = {
         list: integers(requiredList(m, 'list'), 'list'),
       };
     },
+    link: ({ showAddButton, checkButton, list }) =>
+      routeName('/tripPersonByOfficial', { data: encodeRouteData({ showAddButton, checkButton, list }) }),
   }),
   /* 10 */ heronContactListView: route({
     path: '/heronContactListView',

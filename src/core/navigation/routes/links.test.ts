@@ -133,6 +133,10 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
       onOrder: [{ name: AWKWARD, certNo: '3301**********4517', employeeId: '1386420917262336101', travellerId: null }],
     }),
   ],
+  [
+    'railway passengers to choose from, two of them chosen',
+    linkCase(appRoutes.tripPersonByOfficial, { showAddButton: '0', checkButton: undefined, list: [7, LONG_ID] }),
+  ],
   ['own certificate', linkCase(appRoutes.mineCertificateInfo)],
   ['order remark', linkCase(appRoutes.wirteOrderNote, { remark: AWKWARD })],
   ['order remark not given', linkCase(appRoutes.wirteOrderNote, { remark: '' })],

@@ -97,6 +97,11 @@ describe('the looks of the row', () => {
     expect(onChanged).not.toHaveBeenCalled();
   });
 
+  it('offers nothing to tap when read-only', () => {
+    const { row } = renderRow([cert('1', '330106199001011234', true)], false);
+    expect(row().querySelector('button')).toBeNull();
+  });
+
   it('shows "请联系管理员完善个人信息" when no certificate is marked', () => {
     const { row } = renderRow([cert('1', '330106199001011234', false)]);
     expect(row()).toHaveTextContent('请联系管理员完善个人信息');

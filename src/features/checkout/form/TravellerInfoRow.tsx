@@ -66,19 +66,25 @@ export function TravellerInfoRow({ editable, credentials, status, onChanged, onR
     redraw((n) => n + 1);
     onChanged(chosen);
   };
-  const openChooser = () => {
-    if (editable) void showCertTypeChooser(credentials, onChosen);
-  };
+  const openChooser = () => void showCertTypeChooser(credentials, onChosen);
+  const texts = (
+    <span className="traveller-info-texts">
+      <span className="traveller-info-name">{current.credName ?? ''}</span>
+      <span className="traveller-row-number">{shownCertNo(current)}</span>
+    </span>
+  );
   return (
     <div className="traveller-info" data-testid="traveller-row">
       <div className="traveller-info-title">出行人信息</div>
-      <button type="button" className="traveller-info-cert" onClick={openChooser}>
-        <span className="traveller-info-texts">
-          <span className="traveller-info-name">{current.credName ?? ''}</span>
-          <span className="traveller-row-number">{shownCertNo(current)}</span>
-        </span>
-        {editable && assetImage('invoice_folder_preview_more', 'contain', { width: 14, height: 14 })}
-      </button>
+      {editable ? (
+        <button type="button" className="traveller-info-cert" onClick={openChooser}>
+          {texts}
+          {assetImage('invoice_folder_preview_more', 'contain', { width: 14, height: 14 })}
+        </button>
+      ) : (
+        // Without a choice of certificate there is nothing to tap.
+        <div className="traveller-info-cert">{texts}</div>
+      )}
     </div>
   );
 }

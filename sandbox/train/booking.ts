@@ -1,0 +1,180 @@
+// The railway passengers of an account and the quick booking of one train in one seat class.
+import type { FastifyInstance } from 'fastify';
+import { defineApi } from '../common/api';
+import { Refusals, fail, isEnvelope, ok, type Envelope } from '../common/envelope';
+import { isMap, text, type JsonMap } from '../common/json';
+import type { DemoUser } from '../fixtures/enterprise';
+import { trainTripBoundUsers } from '../fixtures/travelStandards';
+import { companyTerms } from '../pay/companyTerms';
+import { tripApplicationStore } from '../trip_apply/store';
+import { addSandboxModule } from '../server';
+import { resetTrainOrderStore, trainOrderStore } from './orders';
+import {
+  FACE_CHECK_RAIL_ACCOUNT,
+  SMS_CHECK_RAIL_ACCOUNT,
+  UNVERIFIED_RAIL_ACCOUNTS,
+  isKnownRailAccount,
+  railContacts,
+} from './railAccounts';
+import { stationNamed } from './stops';
+import { overTrainStandard, trainsOn, type SandboxSeat, type SandboxTrain } from './world';
+import { localDateText } from '../../src/lib/localDateTime';
+import { parseRailDay } from './module';
+
+/** The most passengers one order may hold. */
+export const MAX_PASSENGERS = 5;
+
+/** The lettered seats of a carriage row, by seat class code; other classes are not chosen by seat. */
+const ROW_SEATS: Readonly<Record<string, string>> = { M: 'ABCDF', O: 'ABCDF', '9': 'ACF', P: 'ACF' };
+
+/** The service fee per ticket of each channel, fen. */
+export function channelFee(accountSource: string): number {
+  return accountSource === 'koru' ? 500 : 0;
+}
+
+function contactList(params: JsonMap): Envelope {
+  const account = text(params.uname);
+  if (UNVERIFIED_RAIL_ACCOUNTS.has(account)) return fail(235004, '请先完成12306账号核验');
+  if (!isKnownRailAccount(account)) return fail(231099, '该12306账号已不可用，请重新登录');
+  return ok({ contactList: railContacts(account) });
+}
+
+function bookedTrain(params: JsonMap): { train: SandboxTrain; seat: SandboxSeat } | Envelope {
+  const from = stationNamed(text(params.dptStation));
+  const to = stationNamed(text(params.arrStation));
+  if (from === undefined || to === undefined) return Refusals.notFound('车站');
+  const day = parseRailDay(params.departTime);
+  if (day === null) return Refusals.invalid('出发时间');
+  const train = trainsOn(from.city, to.city, localDateText(day)).find((t) => t.trainCode === text(params.trainCode));
+  if (train === undefined) return Refusals.notFound('车次');
+  const [y, mo, d] = train.day.split('-').map(Number) as [number, number, number];
+  if (new Date(y, mo - 1, d, 0, train.dptMinute) <= new Date()) return fail(1007, '所选车次已发车，请重新选择');
+  const codes = new Set((params.passengerList as unknown[]).map((p) => (isMap(p) ? text(p.ticketSeatCode) : '')));
+  if (codes.size !== 1) return Refusals.invalid('席别');
+  const seat = train.seats.find((s) => codes.has(s.type));
+  if (seat === undefined) return Refusals.notFound('席别');
+  if (seat.stock === '0') return fail(1008, '所选席别已无票');
+  return { train, seat };
+}
+
+/** "1A2C": each chosen seat's row (1 or 2) and a letter of the class's row, at most one per passenger. */
+function seatsRefusal(checked: string, seatCode: string, passengers: number): Envelope | null {
+  if (checked === '') return null;
+  const letters = ROW_SEATS[seatCode];
+  const seats = checked.match(/[12][A-Z]/g) ?? [];
+  if (letters === undefined || seats.join('') !== checked || seats.length > passengers) {
+    return fail(1004, '所选座位不存在');
+  }
+  if (new Set(seats).size !== seats.length || seats.some((s) => !letters.includes(s[1]!))) {
+    return fail(1004, '所选座位不存在');
+  }
+  return null;
+}
+
+function passengerRefusal(list: JsonMap[], seat: SandboxSeat, fee: number, railway: boolean): Envelope | null {
+  for (const p of list) {
+    if (p.price !== seat.price || p.fee !== fee) return fail(1009, '票价已变化，请重新查询');
+    const employee = p.type === 1;
+    // A railway passenger and a traveller carry who they are; an employee is known by his id.
+    if (!employee || railway) {
+      if (text(p.nameChn) === '' || text(p.cardNo) === '') return Refusals.missing('乘车人证件');
+      if (p.gender === undefined || p.gender === null || p.ticketType === undefined || p.ticketType === null) {
+        return Refusals.missing('乘车人性别或乘客类型');
+      }
+    }
+    if (p.passengerId === undefined || p.passengerId === null) return Refusals.missing('乘车人');
+  }
+  return null;
+}
+
+function tripRefusal(user: DemoUser, params: JsonMap): Envelope | null {
+  const tripId = params.businessTripId;
+  if (tripId !== null && tripId !== undefined && text(tripId) !== '') {
+    const app = tripApplicationStore.all().find((a) => String(a.id) === text(tripId));
+    if (app === undefined || app.userId !== user.userId || app.status !== 2) return Refusals.notFound('出差申请单');
+    return null;
+  }
+  return params.payType === 2 && trainTripBoundUsers.has(user.userId) ? fail(1006, '请选择出差申请单') : null;
+}
+
+export function bookTrain(user: DemoUser, params: JsonMap): Envelope {
+  const source = text(params.accountSource);
+  if (source !== 'koru' && source !== '12306') return Refusals.invalid('下单渠道');
+  const railway = source === '12306';
+  if (railway) {
+    const account = text(params.uname);
+    if (!isKnownRailAccount(account)) return fail(1004, '请先登录12306账号');
+    if (account === SMS_CHECK_RAIL_ACCOUNT) return fail(235004, '请先完成12306账号核验');
+    if (account === FACE_CHECK_RAIL_ACCOUNT) return fail(239002, '您的账号存在异常，需要进行人脸核验');
+  }
+  if (text(params.orderContact).trim() === '') return Refusals.missing('联系人');
+  if (!/^1[3-9]\d{9}$/.test(text(params.phone))) return fail(1004, '联系人手机号格式不正确');
+  const list = params.passengerList;
+  if (!Array.isArray(list) || !list.every(isMap)) return Refusals.invalid('乘车人');
+  if (list.length === 0) return fail(1004, '请添加乘车人');
+  if (list.length > MAX_PASSENGERS) return fail(1004, `每单最多${MAX_PASSENGERS}位乘车人`);
+  const booked = bookedTrain(params);
+  if (isEnvelope(booked)) return booked;
+  const { train, seat } = booked;
+  const fee = channelFee(source);
+  const refused =
+    passengerRefusal(list, seat, fee, railway) ??
+    seatsRefusal(text(params.checkedSeats), seat.type, list.length) ??
+    tripRefusal(user, params);
+  if (refused !== null) return refused;
+  const enterprise = params.payType === 2;
+  if (!enterprise && params.payType !== 1) return Refusals.invalid('支付方式');
+  if (enterprise && overTrainStandard(seat.name)) return fail(1006, '该坐席不支持企业支付');
+  const amount = (seat.price + fee) * list.length;
+  if (params.orderPrice !== amount) return fail(1009, '订单金额有误，请重新下单');
+  const store = trainOrderStore();
+  const orderId = store.nextOrderId();
+  store.add({
+    orderId,
+    userId: user.userId,
+    accountSource: source,
+    trainCode: train.trainCode,
+    dptStation: text(params.dptStation),
+    arrStation: text(params.arrStation),
+    departTime: text(params.departTime),
+    arriveTime: text(params.arriveTime),
+    seatCode: seat.type,
+    checkedSeats: text(params.checkedSeats),
+    passengers: list,
+    payType: enterprise ? 2 : 1,
+    pay: {
+      orderNo: orderId,
+      kind: 'train',
+      amount,
+      status: 1,
+      title: `${text(params.dptStation)}-${text(params.arrStation)} ${train.trainCode}`,
+      createdBy: user.userId,
+      company: enterprise ? companyTerms(0, seat.name, { limitType: 2 }) : undefined,
+    },
+    createdAt: Date.now(),
+  });
+  return ok({ orderId });
+}
+
+function register(app: FastifyInstance): void {
+  defineApi(app, { method: 'POST', path: 'adapter/app/train/getContactList' }, ({ params }) => contactList(params));
+  defineApi(
+    app,
+    {
+      method: 'POST',
+      path: 'adapter/app/train/trainBooking',
+      required: {
+        accountSource: '下单渠道',
+        dptStation: '出发站',
+        arrStation: '到达站',
+        departTime: '出发时间',
+        trainCode: '车次',
+        orderPrice: '订单金额',
+        passengerList: { label: '乘车人', kind: 'list' },
+      },
+    },
+    ({ params, user }) => bookTrain(user!, params),
+  );
+}
+
+addSandboxModule({ name: 'trainBooking', register, reset: resetTrainOrderStore });

@@ -1,0 +1,513 @@
+import { CommonApi, readRailAccountName } from '../../../core/api/CommonApi';
+import { FormatException } from '../../../core/errors';
+import {
+  AlertType,
+  EabFirstLevelShowType,
+  HappyBuyTrainType,
+  HeronContactUseFor,
+  TrainContactListStatus,
+  TrainOfficalLoginType,
+  TrainOrderDetailFromURL,
+} from '../../../core/enums/index';
+import { decryptServerField } from '../../../core/login/decryptServerField';
+import { LocalStorage } from '../../../core/login/LocalStorage';
+import { StorageKeys } from '../../../core/login/StorageKeys';
+import { navigateTo } from '../../../core/navigation/navigateTo';
+import { rootNavigatorKey, routeNamed, type NavigatorController } from '../../../core/navigation/pageStack';
+import { appRoutes, homeRoute } from '../../../core/navigation/routes/appRoutes';
+import { trainRoutes } from '../../../core/navigation/routes/trainRoutes';
+import { answerData, mapData, msgOr } from '../../../core/net/answer';
+import { answerLost, type ApiResponse } from '../../../core/net/ApiResponse';
+import { isJsonMap } from '../../../core/net/json';
+import { ViewStateModel } from '../../../core/state/ViewStateModel';
+import { delaySeconds } from '../../../ui/device/PermissionHelper';
+import { popAppDialog, showAppDialog } from '../../../ui/dialogs';
+import { withLoading } from '../../../ui/overlay/loading';
+import { showToast } from '../../../ui/overlay/toast';
+import { BusinessTravelStandard, queryTravelStandardByBusiness } from '../../account';
+import { EnterpriseEmployee, type EmployeePick } from '../../addressBook';
+import {
+  EmployeeCredential,
+  fetchEmployeeCredentials,
+  orderTraveller,
+  orderTravellerToJson,
+  TravellerCertBrief,
+  type OrderTraveller,
+} from '../../travellers';
+import { TrainPassenger } from '../records/index';
+import { findBookedTrainOrder } from './bookedTrainOrder';
+import { clearTrainOfficialName, saveTrainOfficialName } from './railAccountName';
+import type { HappyBuyTrainArgs } from '../search/happyBuyTrainTicket';
+import {
+  buildTrainBooking,
+  MAX_TRAIN_PASSENGERS,
+  seatMapOf,
+  TOO_MANY_PASSENGERS,
+  travellerCount,
+  travelsAlone,
+  type TrainBookingForm,
+} from './quickBooking';
+import type { ChosenSeat } from './seatMap';
+
+/** The railway's answer: the account must be verified by SMS first. */
+export const RAIL_SMS_CHECK = 235004;
+/** The railway's answer: the account holder must pass a face check. */
+export const RAIL_FACE_CHECK = 239002;
+
+function credentialsOf(data: unknown): EmployeeCredential[] {
+  if (!Array.isArray(data)) throw new FormatException('credentials are not a list');
+  return data.map((c) => EmployeeCredential.fromJson(mapData(c)));
+}
+
+/** The account holder alone: further passengers come from the railway passenger choice. */
+function holdersOf(data: unknown): TrainPassenger[] {
+  if (!isJsonMap(data) || !Array.isArray(data.contactList)) throw new FormatException('contactList is not a list');
+  return data.contactList.map((p) => TrainPassenger.fromJson(p)).filter((p) => p.isUserSelf === 0);
+}
+
+function orderIdOf(answer: ApiResponse): string | null {
+  if (answer.code !== 0 || !isJsonMap(answer.data)) return null;
+  const id = answer.data.orderId;
+  return typeof id === 'string' || typeof id === 'number' || typeof id === 'bigint' ? String(id) : null;
+}
+
+const cityCodeText = (code: number | null) => (code === null ? '' : String(code));
+
+/** The quick train booking: loads the standard and the travellers, keeps the form, sends the booking. */
+export class TrainOrderFillModel extends ViewStateModel {
+  channel: HappyBuyTrainType = HappyBuyTrainType.koru;
+  departureCityCode: number | null = null;
+  destinationCityCode: number | null = null;
+  payMode = 1;
+  costCenterId: number | bigint | null = null;
+  businessTripId: string | null = null;
+  businessTripName: string | null = null;
+  contactName = '';
+  contactPhone = '';
+  remark: string | null = null;
+  travelStandard: BusinessTravelStandard | null = null;
+  railAccountName = '';
+  railLoggedIn = false;
+  contactListStatus: TrainContactListStatus = TrainContactListStatus.busy;
+  railPassengers: TrainPassenger[] = [];
+  ownCredentials: EmployeeCredential[] = [];
+  /** The load state of the own certificates, so that a failed load offers its retry. */
+  credentialStatus: TrainContactListStatus = TrainContactListStatus.busy;
+  employees: EnterpriseEmployee[] = [];
+  chosenSeats: ChosenSeat[] = [];
+  /** The last booking's answer was lost: the order it may have made is looked up before another. */
+  creationUnsure = false;
+  readonly hasEntPay: boolean;
+  readonly outOfTravelStandard: boolean | null;
+  /** Kept as handed; who travels is decided by the pay mode and the standard. */
+  readonly seatReservation: number;
+
+  constructor(
+    readonly args: HappyBuyTrainArgs,
+    private readonly pick: EmployeePick,
+  ) {
+    super();
+    this.hasEntPay = args.seat.hasEntPay === true;
+    this.outOfTravelStandard = args.seat.outOfTravelStandard;
+    this.seatReservation = args.seat.reservation ?? 0;
+  }
+
+  get official(): boolean {
+    return this.channel === HappyBuyTrainType.offical;
+  }
+
+  /** The channel's service fee per ticket, fen. */
+  get feeFen(): number {
+    return (this.official ? this.args.seat.fee12306Fen : this.args.seat.feeKoruFen) ?? 0;
+  }
+
+  get feeText(): string {
+    return (this.official ? this.args.seat.fee12306 : this.args.seat.feeKoru) ?? '';
+  }
+
+  get priceFen(): number {
+    return this.args.seat.price ?? 0;
+  }
+
+  /** The travellers picked from the traveller list, held by the app-wide booking state. */
+  get travellers(): TravellerCertBrief[] {
+    return this.pick.travellers.filter((t): t is TravellerCertBrief => t instanceof TravellerCertBrief);
+  }
+
+  get pickedEmployees(): EnterpriseEmployee[] {
+    return this.pick.selectedEmployees;
+  }
+
+  get alone(): boolean {
+    return travelsAlone(this.payMode, this.hasEntPay, this.travelStandard);
+  }
+
+  get passengerCount(): number {
+    return travellerCount(this.travelling());
+  }
+
+  get seatMap(): { key: string; allowed: number } | null {
+    return seatMapOf(this.alone, this.passengerCount);
+  }
+
+  private travelling() {
+    return {
+      channel: this.channel,
+      alone: this.alone,
+      railPassengers: this.railPassengers,
+      ownCredentials: this.ownCredentials,
+      employees: this.pickedEmployees,
+      travellers: this.travellers,
+    };
+  }
+
+  start(departureCityCode: number | null, destinationCityCode: number | null, channel: HappyBuyTrainType): void {
+    this.channel = channel;
+    this.departureCityCode = departureCityCode;
+    this.destinationCityCode = destinationCityCode;
+    this.payMode = this.hasEntPay ? 0 : 1;
+    this.railLoggedIn = false;
+    this.railAccountName = '';
+    this.contactPhone = LocalStorage.getEncryptedString(StorageKeys.orderContactPhone) ?? '';
+    this.contactName = LocalStorage.getEncryptedString(StorageKeys.orderContactName) ?? '';
+    this.ownCredentials = [];
+    void this.loadTravelStandard();
+    if (this.official) this.useStoredRailAccount();
+    else void this.loadOwnCredentials();
+  }
+
+  /** A standard that cannot be read leaves the error state with its retry: nothing is booked without it. */
+  async loadTravelStandard(): Promise<void> {
+    this.setBusy();
+    const answer = await queryTravelStandardByBusiness(
+      'TRAIN',
+      cityCodeText(this.destinationCityCode),
+      cityCodeText(this.departureCityCode),
+    );
+    if (!this.pageOpen) return;
+    try {
+      this.travelStandard = answerData(answer, (data) => BusinessTravelStandard.fromJson(mapData(data)));
+      this.setIdle();
+    } catch (error) {
+      this.setError(error);
+    }
+  }
+
+  async loadRailContacts(): Promise<void> {
+    this.contactListStatus = TrainContactListStatus.busy;
+    this.notifyIfAlive();
+    const answer = await CommonApi.getTrainContacts(readRailAccountName());
+    if (!this.pageOpen) return;
+    this.railPassengers = [];
+    this.chosenSeats = [];
+    if (answer.code === RAIL_SMS_CHECK) {
+      // The row offers its retry meanwhile; a verified account loads again.
+      this.contactListStatus = TrainContactListStatus.error;
+      this.notifyIfAlive();
+      await this.verifyRailAccount();
+      return;
+    }
+    if (answerLost(answer)) {
+      // Nothing was said of the account: it stays, and the row offers the retry.
+      showToast(answer.msg);
+      this.contactListStatus = TrainContactListStatus.error;
+      this.notifyIfAlive();
+      return;
+    }
+    try {
+      this.railPassengers = answerData(answer, holdersOf, { noMsg: '获取联系人失败', unreadable: '获取联系人失败' });
+      this.contactListStatus = TrainContactListStatus.idle;
+    } catch {
+      this.contactListStatus = TrainContactListStatus.error;
+      this.railLoggedIn = false;
+      this.railAccountName = '';
+      clearTrainOfficialName();
+    }
+    this.notifyIfAlive();
+  }
+
+  private async verifyRailAccount(): Promise<void> {
+    const root = rootNavigatorKey.currentState;
+    if (root === null) return;
+    const verified = await navigateTo(root, appRoutes.trainOfficalAccountVerify.link());
+    if (verified === true && this.pageOpen) await this.loadRailContacts();
+  }
+
+  async loadOwnCredentials(): Promise<void> {
+    this.credentialStatus = TrainContactListStatus.busy;
+    this.notifyIfAlive();
+    const answer = await fetchEmployeeCredentials();
+    if (!this.pageOpen) return;
+    let read: EmployeeCredential[];
+    try {
+      read = answerData(answer, credentialsOf);
+    } catch {
+      this.credentialStatus = TrainContactListStatus.error;
+      this.notifyIfAlive();
+      return;
+    }
+    read.forEach((c, i) => (c.selected = i === 0));
+    this.ownCredentials = read;
+    const first = read[0];
+    this.employees =
+      first === undefined
+        ? []
+        : [
+            EnterpriseEmployee.of({
+              id: first.employId,
+              departmentId: first.id,
+              employName: first.credName ?? '',
+              employCompanyPhone: first.employPhone ?? '',
+              birthday: first.birthday,
+              selected: true,
+              idCard: decryptServerField(first.encryptedCertNo, first.iv, { mask: true }),
+              credType: first.credType,
+              guestType: null,
+            }),
+          ];
+    this.credentialStatus = TrainContactListStatus.idle;
+    this.notifyIfAlive();
+  }
+
+  /** The retry of the traveller row. */
+  reloadTravellers(): Promise<void> {
+    return this.official ? this.loadRailContacts() : this.loadOwnCredentials();
+  }
+
+  /** "登录12306" of the bar: a login stores the account, which is then taken into use. */
+  async openRailLogin(navigator: NavigatorController): Promise<void> {
+    const result = await navigateTo(
+      navigator,
+      trainRoutes.trainOfficalLogin.link({ type: TrainOfficalLoginType.pwdLogin }),
+    );
+    if (result !== null && result !== undefined && this.pageOpen) this.useStoredRailAccount();
+  }
+
+  useStoredRailAccount(): void {
+    const name = readRailAccountName();
+    if (name === '') return;
+    this.railAccountName = name;
+    this.railLoggedIn = true;
+    void this.loadRailContacts();
+  }
+
+  /** The account row's login; a result without a name means the one the login stored. */
+  setRailAccount(name: string | null | undefined): void {
+    const account = name ?? readRailAccountName();
+    if (account === '') return;
+    saveTrainOfficialName(account);
+    this.railAccountName = account;
+    this.railLoggedIn = true;
+    this.notifyIfAlive();
+    void this.loadRailContacts();
+  }
+
+  /** "添加出行人" of the railway account: its passenger choice replaces the passengers. */
+  async choosePassengers(navigator: NavigatorController): Promise<void> {
+    const link = appRoutes.tripPersonByOfficial.link({
+      showAddButton: '0',
+      checkButton: undefined,
+      list: this.railPassengers.map((p) => p.id ?? 0),
+    });
+    const result = await navigateTo(navigator, link);
+    if (!this.pageOpen || !Array.isArray(result)) return;
+    if (!result.every((p): p is TrainPassenger => p instanceof TrainPassenger)) return;
+    if (result.length > MAX_TRAIN_PASSENGERS) {
+      showToast(TOO_MANY_PASSENGERS);
+      return;
+    }
+    this.railPassengers = result;
+    this.notifyIfAlive();
+  }
+
+  removePassenger(passenger: TrainPassenger): void {
+    this.railPassengers = this.railPassengers.filter((p) => p.id !== passenger.id);
+    this.notifyIfAlive();
+  }
+
+  /** The people on the order, as the lists that add more are told. */
+  private onOrder(): OrderTraveller[] {
+    return [
+      ...this.pickedEmployees.map((e) =>
+        orderTraveller({ name: e.employName, certNo: e.idCard, employeeId: e.id === null ? null : String(e.id) }),
+      ),
+      ...this.travellers.map((t) =>
+        orderTraveller({
+          name: t.nameCn,
+          certNo: decryptServerField(t.encryptedCertNo, t.iv),
+          travellerId: t.travellerId,
+        }),
+      ),
+    ];
+  }
+
+  /** Employees from the address book: its confirmed pick is the order's; an abandoned one is undone. */
+  async pickFromAddressBook(navigator: NavigatorController): Promise<void> {
+    const before = [...this.pick.selectedEmployees];
+    this.pick.setAddressBookReturned(false);
+    this.pick.setOrderTravellers(this.onOrder().filter((p) => p.employeeId === null));
+    const max = MAX_TRAIN_PASSENGERS - this.travellers.length;
+    await navigateTo(navigator, appRoutes.eabFirstLevel.link({ type: EabFirstLevelShowType.selectToAdd, max }));
+    if (!this.pageOpen) return;
+    if (!this.pick.addressBookReturned) this.pick.selectedEmployees.splice(0, Infinity, ...before);
+    this.pick.setAddressBookReturned(false);
+    this.notifyIfAlive();
+  }
+
+  /** Travellers from the user's list, those not on the order yet; never more than five people. */
+  async pickFromContacts(navigator: NavigatorController): Promise<void> {
+    const useFor = String(HeronContactUseFor.buyTickets);
+    const onOrder = this.onOrder().map(orderTravellerToJson);
+    const result = await navigateTo(
+      navigator,
+      appRoutes.heronContactListView.link({ useFor, international: 0, onOrder }),
+    );
+    if (!this.pageOpen || !Array.isArray(result)) return;
+    if (!result.every((r): r is TravellerCertBrief => r instanceof TravellerCertBrief)) return;
+    const known = new Set(this.travellers.map((t) => t.travellerId ?? t.id));
+    const added = result.filter((t) => !known.has(t.travellerId ?? t.id));
+    if (this.pickedEmployees.length + this.travellers.length + added.length > MAX_TRAIN_PASSENGERS) {
+      showToast(TOO_MANY_PASSENGERS);
+      return;
+    }
+    this.pick.travellers.push(...added);
+    this.notifyIfAlive();
+  }
+
+  removeEmployee(employee: EnterpriseEmployee): void {
+    this.pick.removeSelectedEmployee(employee);
+    this.notifyIfAlive();
+  }
+
+  removeTraveller(traveller: TravellerCertBrief): void {
+    const at = this.pick.travellers.indexOf(traveller);
+    if (at >= 0) this.pick.travellers.splice(at, 1);
+    this.notifyIfAlive();
+  }
+
+  setPayMode(mode: number): void {
+    this.payMode = mode;
+    this.notifyIfAlive();
+  }
+
+  setCostCenter(id: number | bigint | null): void {
+    this.costCenterId = id;
+  }
+
+  setTripApplication(name: string | null, id: number | bigint | null): void {
+    this.businessTripName = name;
+    this.businessTripId = id === null ? null : String(id);
+  }
+
+  setContactName(name: string): void {
+    this.contactName = name;
+  }
+
+  setContactPhone(phone: string): void {
+    this.contactPhone = phone;
+  }
+
+  setRemark(remark: string): void {
+    this.remark = remark;
+  }
+
+  setChosenSeats(seats: ChosenSeat[]): void {
+    this.chosenSeats = seats;
+  }
+
+  /** What the booking is made of now. */
+  form(): TrainBookingForm {
+    const { args } = this;
+    return {
+      ...this.travelling(),
+      train: {
+        dptStation: args.dptStation,
+        dptStationCode: args.dptStationCode,
+        departTime: args.departTime,
+        arrStation: args.arrStation,
+        arrStationCode: args.arrStationCode,
+        arriveTime: args.arriveTime,
+        trainCode: args.trainCode,
+      },
+      seatCode: args.seat.type,
+      priceFen: this.priceFen,
+      feeFen: this.feeFen,
+      outOfTravelStandard: this.outOfTravelStandard,
+      payMode: this.payMode,
+      standard: this.travelStandard,
+      businessTripId: this.businessTripId,
+      businessTripName: this.businessTripName,
+      costCenterId: this.costCenterId,
+      contactName: this.contactName,
+      contactPhone: this.contactPhone,
+      remark: this.remark,
+      chosenSeats: this.chosenSeats,
+      railAccountName: this.railAccountName,
+    };
+  }
+
+  /** "快速预订": the checks, then one request at a time; an order opens its detail above home. */
+  async submit(navigator: NavigatorController): Promise<void> {
+    if (this.isSubmitting) return;
+    const outcome = buildTrainBooking(this.form());
+    if ('refusal' in outcome) {
+      showToast(outcome.refusal);
+      return;
+    }
+    if (this.creationUnsure) {
+      const found = await this.submitOnce(() => withLoading(() => findBookedTrainOrder(outcome.request)));
+      if (found === undefined || found === null) return;
+      this.creationUnsure = false;
+      if (found.orderId !== null) {
+        this.openOrder(navigator, found.orderId);
+        return;
+      }
+    }
+    const answer = await this.submitOnce(() => withLoading(() => CommonApi.bookTrain(outcome.request)));
+    if (answer === undefined) return;
+    const orderId = orderIdOf(answer);
+    if (orderId !== null) {
+      this.openOrder(navigator, orderId);
+      return;
+    }
+    if (answerLost(answer)) this.creationUnsure = true;
+    if (answer.code === RAIL_SMS_CHECK) this.askSmsCheck(navigator);
+    else if (answer.code === RAIL_FACE_CHECK) this.askFaceCheck(navigator);
+    // A code-0 answer without its order is malformed, whatever its "msg" says.
+    else showToast(answer.code === 0 ? '数据格式错误' : msgOr(answer, '预订失败'));
+  }
+
+  /** The order's detail in place of every page above home. */
+  private openOrder(navigator: NavigatorController, orderId: string): void {
+    const detail = appRoutes.trainOrderDetail.link({ id: orderId, from: TrainOrderDetailFromURL.fromBooking });
+    void navigator.pushNamedAndRemoveUntil(detail, routeNamed(homeRoute.link()));
+  }
+
+  private askSmsCheck(navigator: NavigatorController): void {
+    void showAppDialog({
+      type: AlertType.twobuttonInRow,
+      title: '为保障您的账号安全，登陆需要进行身份核验',
+      onCancel: () => popAppDialog(),
+      onConfirm: () => {
+        popAppDialog();
+        void delaySeconds(1).then(() => {
+          if (this.pageOpen) void navigateTo(navigator, appRoutes.trainOfficalAccountVerify.link());
+        });
+      },
+    });
+  }
+
+  /** The dialog closes before the face check opens: back from it, the form stands, not the dialog. */
+  private askFaceCheck(navigator: NavigatorController): void {
+    void showAppDialog({
+      type: AlertType.oneButtonInRow,
+      title: '提示',
+      content: '您的账号存在异常，需要进行人脸核验，给您带来不便敬请谅解',
+      onCancel: () => popAppDialog(),
+      onConfirm: () => {
+        popAppDialog();
+        void navigateTo(navigator, trainRoutes.trainOfficalLogin.link({ type: TrainOfficalLoginType.faceVerify }));
+      },
+    });
+  }
+}
