@@ -234,7 +234,9 @@ let service: CameraService | null = null;
 
 export function cameraService(): CameraService {
   service ??=
-    import.meta.env.VITE_SANDBOX_PUSH === '1' ? new PictureCameraService(SANDBOX_CAMERA_PICTURE) : new WebCameraService();
+    import.meta.env.VITE_SANDBOX_PUSH === '1'
+      ? new PictureCameraService(SANDBOX_CAMERA_PICTURE)
+      : new WebCameraService();
   return service;
 }
 

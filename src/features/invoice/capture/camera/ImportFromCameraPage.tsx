@@ -1,7 +1,13 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { ImportFromCameraType } from '../../../../core/enums/index';
 import { UserModel } from '../../../../core/login/UserModel';
-import { homeRoute, useNavigator, useRouteScope, type invoiceRoutes, type RouteArguments } from '../../../../core/navigation';
+import {
+  homeRoute,
+  useNavigator,
+  useRouteScope,
+  type invoiceRoutes,
+  type RouteArguments,
+} from '../../../../core/navigation';
 import { routeNamed } from '../../../../core/navigation/pageStack';
 import { useNotifier } from '../../../../core/state/ChangeNotifier';
 import { useOptionalModel } from '../../../../core/state/ModelHolder';
@@ -22,7 +28,10 @@ const distance = () => {
 };
 
 /** "/importFromCamera": one photograph of paper invoices, recognised by the server. */
-export default function ImportFromCameraPage({ type, folderId }: RouteArguments<typeof invoiceRoutes.importFromCamera>) {
+export default function ImportFromCameraPage({
+  type,
+  folderId,
+}: RouteArguments<typeof invoiceRoutes.importFromCamera>) {
   const navigator = useNavigator();
   const scope = useRouteScope();
   const userModel = useOptionalModel(UserModel);
@@ -31,7 +40,13 @@ export default function ImportFromCameraPage({ type, folderId }: RouteArguments<
       new ImportFromCameraPageState(type, folderId, userModel, (invoices) => {
         if (!scope.isOpen()) return;
         if (type === ImportFromCameraType.remake) scope.pop(invoices);
-        else openOcrResultSave(navigator, invoices, folderId, folderId === undefined ? routeNamed(homeRoute.link()) : null);
+        else
+          openOcrResultSave(
+            navigator,
+            invoices,
+            folderId,
+            folderId === undefined ? routeNamed(homeRoute.link()) : null,
+          );
       }),
   );
   useNotifier(state);
@@ -75,13 +90,7 @@ export default function ImportFromCameraPage({ type, folderId }: RouteArguments<
   const waiting = state.initialisation !== null && !state.ready;
   return (
     <div className="camera-page" data-testid="import-from-camera">
-      <div
-        className="camera-preview"
-        onPointerDown={down}
-        onPointerMove={move}
-        onPointerUp={up}
-        onPointerCancel={up}
-      >
+      <div className="camera-preview" onPointerDown={down} onPointerMove={move} onPointerUp={up} onPointerCancel={up}>
         {state.controller !== null && state.initialisation !== null ? (
           <video ref={video} className="camera-preview-video" muted playsInline hidden={!state.ready} />
         ) : null}

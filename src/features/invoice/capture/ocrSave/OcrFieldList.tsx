@@ -7,7 +7,8 @@ import type { InvoiceFormField, RecognisedInvoice } from '../RecognisedInvoice';
 export type FieldChange = (indexId: number, label: string | null, value: string) => void;
 
 export const ImportFromCameraResultModeifyRowShowType = { date: 'date', text: 'text', time: 'time' } as const;
-export type RowShowType = (typeof ImportFromCameraResultModeifyRowShowType)[keyof typeof ImportFromCameraResultModeifyRowShowType];
+export type RowShowType =
+  (typeof ImportFromCameraResultModeifyRowShowType)[keyof typeof ImportFromCameraResultModeifyRowShowType];
 
 const PLACEHOLDERS: Record<Exclude<RowShowType, 'text'>, string> = { date: '请选择开票日期', time: '请选择开票时间' };
 
