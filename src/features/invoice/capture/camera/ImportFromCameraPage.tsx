@@ -21,8 +21,9 @@ interface Pinch {
   startDistance: number;
 }
 
-const pointers = new Map<number, { x: number; y: number }>();
-const distance = () => {
+type Points = Map<number, { x: number; y: number }>;
+
+const distance = (pointers: Points) => {
   const [a, b] = [...pointers.values()];
   return a === undefined || b === undefined ? 0 : Math.hypot(a.x - b.x, a.y - b.y);
 };
@@ -53,6 +54,7 @@ export default function ImportFromCameraPage({
   const video = useRef<HTMLVideoElement>(null);
   const pinch = useRef<Pinch | null>(null);
   const moved = useRef(false);
+  const pointers = useRef<Points>(new Map()).current;
 
   useEffect(() => {
     void state.initCamera();
@@ -67,7 +69,7 @@ export default function ImportFromCameraPage({
     state.pointerDown();
     moved.current = pointers.size > 1;
     if (pointers.size === 2) {
-      pinch.current = { startDistance: distance() };
+      pinch.current = { startDistance: distance(pointers) };
       state.onScaleStart();
     }
   };
@@ -75,7 +77,7 @@ export default function ImportFromCameraPage({
     if (!pointers.has(e.pointerId)) return;
     pointers.set(e.pointerId, { x: e.clientX, y: e.clientY });
     if (pinch.current !== null && pinch.current.startDistance > 0)
-      state.handleScaleUpdate(distance() / pinch.current.startDistance);
+      state.handleScaleUpdate(distance(pointers) / pinch.current.startDistance);
   };
   const up = (e: PointerEvent<HTMLDivElement>) => {
     if (!pointers.delete(e.pointerId)) return;
