@@ -395,6 +395,20 @@ function couponIcons(): Drawing[] {
     ),
     icon('invoice_fillter_icon', 48, 48, `<path d="M8 10h32L28 25v13l-8 4V25z" ${stroke('#666666', 3)}/>`),
     icon('invoice_import_cross', 36, 36, `<path d="M14 9l9 9-9 9" ${stroke('#8A88A5', 3)}/>`),
+    icon(
+      'invoice_import_camera_icon',
+      144,
+      144,
+      `<circle cx="72" cy="72" r="66" ${stroke('#FFFFFF', 8)}/><circle cx="72" cy="72" r="54" fill="#FFFFFF"/>`,
+    ),
+    icon(
+      'invoice_import_photo_icon',
+      104,
+      104,
+      `<rect x="10" y="18" width="84" height="68" rx="10" ${stroke('#FFFFFF', 6)}/><circle cx="36" cy="42" r="8" fill="#FFFFFF"/><path d="M18 78l22-22 14 14 12-12 20 20" ${stroke('#FFFFFF', 6)}/>`,
+    ),
+    icon('invoice_left_image', 24, 360, `<path d="M20 4H6v352h14" ${stroke('#C5C2D4', 4)}/>`),
+    icon('invoice_right_image', 24, 360, `<path d="M4 4h14v352H4" ${stroke('#C5C2D4', 4)}/>`),
   ];
 }
 

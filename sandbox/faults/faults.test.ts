@@ -56,6 +56,12 @@ describe('faults in test mode', () => {
     expect(Object.keys((await client.get(PATH)).data)).toEqual(Object.keys(own));
   });
 
+  it('"field" named "data" replaces the whole data', async () => {
+    await arm(app, { path: PATH, fault: 'field', field: 'data', value: [] });
+    expect(await client.get(PATH)).toMatchObject({ code: 0, data: [] });
+    expect((await client.get(PATH)).data).not.toEqual([]);
+  });
+
   it('arms a path again with the newer fault', async () => {
     await arm(app, { path: PATH, fault: 'status', status: 503, times: 3 });
     await arm(app, { path: PATH, fault: 'code', code: 504 });

@@ -103,7 +103,8 @@ function spoil({ fault, field, value }: FaultAnswer, reply: FastifyReply, payloa
   if (fault === 'field') {
     const answer = parseBody(payload);
     if (!isMap(answer)) return payload;
-    return toJson({ ...answer, data: replaceMembers(answer.data, field, value) });
+    // "data" itself names the whole data: a list answer can come back empty.
+    return toJson({ ...answer, data: field === 'data' ? value : replaceMembers(answer.data, field, value) });
   }
   const raw = reply.raw;
   reply.header('content-length', String(Buffer.byteLength(payload)));

@@ -7,8 +7,8 @@ function stop(event: { stopPropagation(): void }) {
   event.stopPropagation();
 }
 
-/** Opens one modal loading overlay and returns at once; earlier ones stay open. */
-export function showLoading(): void {
+/** Opens one modal loading overlay and returns at once; earlier ones stay open. A `label` shows under the ring. */
+export function showLoading(label?: string): void {
   openOverlay(
     () => (
       // The barrier takes every tap: the page beneath gets none, and the overlay stays.
@@ -17,6 +17,7 @@ export function showLoading(): void {
           {/* Turned by CSS: the toolkit's spinner would bring its animation library to every page that loads. */}
           <span className="app-loading-spinner" />
         </div>
+        {label === undefined ? null : <span className="app-loading-label">{label}</span>}
       </div>
     ),
     // The back action is used up by closing this overlay; the page under it stays.

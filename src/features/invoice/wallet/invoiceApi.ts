@@ -17,6 +17,8 @@ export const InvoiceApi = {
 
   batchOcr: (body: JsonMap) => ApiClient.post(body, 'adapter/invoice/v3/batch-ocr'),
 
+  saveRecognisedInvoice: (body: JsonMap) => ApiClient.post(body, 'adapter/invoice/v3/save'),
+
   /** The form holds the image in its one file field "file". */
   uploadReceiptImage: (form: FormData) => ApiClient.upload(form, 'adapter/app/invoice/v2/recpt/upload'),
 
