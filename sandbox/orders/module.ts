@@ -42,8 +42,8 @@ function storeOrders(userId: string, kind: PayOrderKind): PayOrder[] {
   return payStore().orders.filter((o) => o.kind === kind && orderOwner(o) === userId);
 }
 
-/** Orders seeded without a listing are the newest: the store's first ones. */
-const createdAt = (order: PayOrder, index: number, now: number) => order.listing?.createdAt ?? now - index;
+/** Orders seeded without a listing were made as the seed was laid, in the store's order. */
+const createdAt = (order: PayOrder, index: number) => order.listing?.createdAt ?? payStore().seededAt - index;
 
 const TRAIN_UNPAID = 1;
 const TRAIN_CANCELLABLE = new Set([0, TRAIN_UNPAID]);
@@ -62,7 +62,7 @@ function trainRow(order: PayOrder, index: number, now: Date): DemoOrder {
   const status = order.status;
   return {
     tab: status === TRAIN_UNPAID ? 'wait_pay' : status === 9 ? 'wait_go' : 'done',
-    createdAt: createdAt(order, index, now.getTime()),
+    createdAt: createdAt(order, index),
     record: {
       orderId: order.orderNo,
       checkInGate: '',

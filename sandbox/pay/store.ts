@@ -266,6 +266,8 @@ function storedMeal({ createdAt, record }: { createdAt: number; record: Record<s
 }
 
 export class PayStore {
+  /** When the seed was laid: orders booked through the sandbox are later. */
+  readonly seededAt = Date.now();
   orders: PayOrder[] = seed();
   payments: Payment[] = [];
   /** The payment app's next answers that a test chose, oldest first. */
