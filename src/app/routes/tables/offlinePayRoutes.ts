@@ -11,6 +11,8 @@ export const offlinePayRows = tableRows(offlinePayRoutes, {
   payHistory: () => import('../../../features/pay/history/PayHistoryPage'),
   payHistoryDetail: () => import('../../../features/pay/history/PayHistoryDetailPage'),
   banquestFilterView: () => import('../../../features/quota_card/quota/BanquetFilterPage'),
+  lanxBankRequestView: () => import('../../../features/quota_card/bank_card/LanxBankRequestPage'),
+  lanxBankInfoView: () => import('../../../features/quota_card/bank_card/LanxBankInfoPage'),
   lanxBankRequestResultView: () => import('../../../features/quota_card/bank_card/LanxBankRequestResultPage'),
   lanxBankInstructionsBookView: () => import('../../../features/quota_card/bank_card/LanxBankInstructionsBookPage'),
   // A page that opens any typed link has no place in a release.
