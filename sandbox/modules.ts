@@ -21,6 +21,7 @@ import './pay/module';
 import './pay/companyPay';
 import './pay_code/module';
 import './quota_card/module';
+import './quota_card/bankCard';
 import './points/module';
 import './coupons/module';
 import './hotel_orders/module';

@@ -13,7 +13,8 @@ export const CARD_INFO_CAPTURE_WARNING = '请保管好支付码，不要泄露�
 /** The card information page: the account of one load, the guide and the card's explanation. */
 export class LanxBankInfoModel extends ViewStateModel {
   readonly instructionImages: readonly string[] = [1, 2, 3, 4].map(guideImage);
-  readonly captureWatcher = new ScreenCaptureWatcher();
+  /** Made when the page starts: a watcher registers with the platform as soon as it exists. */
+  captureWatcher: ScreenCaptureWatcher | null = null;
   /** None until a load succeeds. */
   account: BankCardAccountInfo | null = null;
   /** Whether the last load failed: the card panel offers a retry in place of an empty box. */
@@ -25,6 +26,7 @@ export class LanxBankInfoModel extends ViewStateModel {
   }
 
   init(): void {
+    this.captureWatcher = new ScreenCaptureWatcher();
     watchScreenCapture(this.captureWatcher, CARD_INFO_CAPTURE_WARNING);
     void this.loadAccount();
   }
@@ -54,6 +56,6 @@ export class LanxBankInfoModel extends ViewStateModel {
 
   override dispose(): void {
     super.dispose();
-    this.captureWatcher.dispose();
+    this.captureWatcher?.dispose();
   }
 }

@@ -89,7 +89,8 @@ export class LanxBankRequestModel extends ViewStateModel {
   /** The SMS code field's text. */
   codeText = '';
   readonly countdownTimer = new ModelTimer();
-  readonly screenCaptureWatcher = new ScreenCaptureWatcher();
+  /** Made by `ready`: a watcher registers with the platform as soon as it exists. */
+  screenCaptureWatcher: ScreenCaptureWatcher | null = null;
   private application: LanxBankApplication | null = null;
   private codeField: HTMLInputElement | null = null;
   private sending = false;
@@ -121,6 +122,7 @@ export class LanxBankRequestModel extends ViewStateModel {
   ready(): void {
     this.application = openLanxBankApplication();
     GlobalEventBus.instance.eventBus.on(AppEvents.lanXBankUserHasUploadIdCardImage, this.onPhotos);
+    this.screenCaptureWatcher = new ScreenCaptureWatcher();
     watchScreenCapture(this.screenCaptureWatcher, FORM_CAPTURE_WARNING);
   }
 
@@ -254,7 +256,7 @@ export class LanxBankRequestModel extends ViewStateModel {
 
   override dispose(): void {
     this.resetCountdown();
-    this.screenCaptureWatcher.dispose();
+    this.screenCaptureWatcher?.dispose();
     GlobalEventBus.instance.eventBus.off(AppEvents.lanXBankUserHasUploadIdCardImage, this.onPhotos);
     this.codeField?.blur();
     this.codeField = null;
