@@ -42,7 +42,11 @@ function register(app: FastifyInstance): void {
   defineApi(app, { method: 'GET', path: 'adapter/bank/regist-status' }, ({ user }) => {
     const account = demoCardAccounts[user?.phone ?? ''];
     if (account === undefined) return ok({ status: 11, acctNo: '', bankName: '', balance: 0 });
-    return ok({ ...account, xsAuditComment: account.xsAuditComment ?? null, bankLogo: '/sandbox/public/lanx_bank_logo.png' });
+    return ok({
+      ...account,
+      xsAuditComment: account.xsAuditComment ?? null,
+      bankLogo: '/sandbox/public/lanx_bank_logo.png',
+    });
   });
 
   defineApi(app, { method: 'GET', path: 'adapter/pay-offline/query/event' }, ({ user }) =>

@@ -537,6 +537,7 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
   ['card application', linkCase(offlinePayRoutes.lanxBankRequestView)],
   ['card application status', linkCase(offlinePayRoutes.lanxBankRequestResultView)],
   ['card information', linkCase(offlinePayRoutes.lanxBankInfoView)],
+  ['card guide', linkCase(offlinePayRoutes.lanxBankInstructionsBookView)],
   [
     'ID photo instructions, then the photos',
     linkCase(offlinePayRoutes.lanxBankUploadImageInstruct, {

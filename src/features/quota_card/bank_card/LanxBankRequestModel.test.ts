@@ -17,8 +17,8 @@ vi.mock('../../../core/navigation/navigateTo', () => ({ navigateTo: vi.fn() }));
 const SMS = 'adapter/bank/regist-msg-code';
 let answers: Answers;
 
-function photo(): LanxBankIdPhoto & { release: ReturnType<typeof vi.fn> } {
-  return { file: new Blob(['jpeg']), release: vi.fn() };
+function photo() {
+  return { file: new Blob(['jpeg']), release: vi.fn<() => void>() } satisfies LanxBankIdPhoto;
 }
 
 const emitPhotos = (argument: unknown) =>
@@ -58,7 +58,11 @@ const COMPLETE: LanxBankFormEntries = {
 describe('the ordered checks', () => {
   it.each<[string, Partial<LanxBankFormEntries>, string | null]>([
     ['everything', {}, null],
-    ['the agreement first, whatever else is missing', { agreementAccepted: false, name: null, code: '' }, '请阅读并同意《用户协议》'],
+    [
+      'the agreement first, whatever else is missing',
+      { agreementAccepted: false, name: null, code: '' },
+      '请阅读并同意《用户协议》',
+    ],
     ['no name', { name: null, idNumber: null }, '请填写您的真实姓名'],
     ['an empty name', { name: '' }, '请填写您的真实姓名'],
     ['no ID number', { idNumber: '', frontImage: null }, '请填写您的身份证号码'],
@@ -67,7 +71,11 @@ describe('the ordered checks', () => {
     ['18 digits', { idNumber: '330102199001011234' }, null],
     ['no front photo', { frontImage: null, backImage: null }, '请上传您的身份证正面'],
     ['no back photo', { backImage: null, bankCardNumber: '' }, '请上传您的身份证反面'],
-    ['a card of another network', { bankCardNumber: '4367421234567890', occupation: null }, '请输入您的62开头银联（储蓄卡）号'],
+    [
+      'a card of another network',
+      { bankCardNumber: '4367421234567890', occupation: null },
+      '请输入您的62开头银联（储蓄卡）号',
+    ],
     ['no card number', { bankCardNumber: '' }, '请输入您的62开头银联（储蓄卡）号'],
     ['no occupation', { occupation: null, phone: null }, '请选择您的职业'],
     ['no phone', { phone: '', code: '' }, '请输入手机号'],
@@ -93,7 +101,11 @@ describe('the SMS code', () => {
       model.setPhone(phone);
       await model.requestSmsCode();
     }
-    expect(vi.mocked(showToast).mock.calls).toEqual([['请输入正确的手机号'], ['请输入正确的手机号'], ['请输入正确的手机号']]);
+    expect(vi.mocked(showToast).mock.calls).toEqual([
+      ['请输入正确的手机号'],
+      ['请输入正确的手机号'],
+      ['请输入正确的手机号'],
+    ]);
     expect(transport.requests.filter((r) => pathOf(r) === SMS)).toEqual([]);
   });
 
