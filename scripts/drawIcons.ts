@@ -830,6 +830,26 @@ function bankCardIcons(): Drawing[] {
       300,
       `<defs><linearGradient id="c" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#3A3257"/><stop offset="1" stop-color="#17131F"/></linearGradient></defs><rect width="690" height="300" fill="url(#c)"/><circle cx="640" cy="260" r="160" fill="#F3D18F" opacity="0.08"/><circle cx="560" cy="40" r="90" fill="#fff" opacity="0.05"/><rect x="40" y="210" width="70" height="52" rx="8" fill="#F3D18F" opacity="0.7"/>`,
     ),
+    ...(['front', 'back'] as const).flatMap((side) => {
+      const face =
+        side === 'front'
+          ? `<circle cx="150" cy="62" r="22" fill="#C9BEFF"/><path d="M112 112c6-22 22-30 38-30s32 8 38 30z" fill="#C9BEFF"/>`
+          : `<circle cx="60" cy="60" r="30" fill="none" ${stroke('#E0B64A', 6)}/><path d="M110 44h120M110 66h120M110 88h80" ${stroke('#C9BEFF', 8)}/>`;
+      return [
+        picture(
+          `unionpay_lanx_bank_upload_${side}_placeholder`,
+          400,
+          256,
+          `<rect width="400" height="256" rx="16" fill="#F5F2FF"/><rect x="40" y="28" width="320" height="200" rx="14" fill="#fff" ${stroke('#B9A6FF', 3)} stroke-dasharray="10 8"/><g transform="translate(50 40) scale(1)">${face}</g>`,
+        ),
+        picture(
+          `unionpay_lanx_bank_upload_${side}_example`,
+          200,
+          128,
+          `<rect width="200" height="128" rx="10" fill="#EEF1F6"/><rect x="8" y="8" width="184" height="112" rx="8" fill="#fff"/><g transform="translate(0 4) scale(0.6)">${face}</g>`,
+        ),
+      ];
+    }),
   ];
 }
 
