@@ -5,6 +5,7 @@ import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { offlinePayRoutes } from '../../../core/navigation/routes/offlinePayRoutes';
 import { msgOr } from '../../../core/net/answer';
 import { requestFailedResponse, type ApiResponse } from '../../../core/net/ApiResponse';
+import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { showToast } from '../../../ui/overlay/toast';
 import { ScreenCaptureWatcher, watchScreenCapture } from '../../../ui/screenCapture/ScreenCaptureWatcher';
@@ -58,7 +59,9 @@ export class LanxBankRequestConfirmModel extends ViewStateModel {
       this.endSubmission();
       return;
     }
-    // Accepted by the server: the status page comes even if this page was closed meanwhile.
+    // Accepted by the server: the status page comes even if this page was closed meanwhile, and
+    // the home's card panel reads the account anew so that it opens the status page too.
+    GlobalEventBus.instance.eventBus.emit(AppEvents.refreshHomeData);
     await this.pause(ACCEPTED_PAUSE_MS);
     this.endSubmission();
     void this.navigator.pushNamedAndRemoveUntil(

@@ -25,6 +25,7 @@ export class LanxBankUploadImageModel extends ViewStateModel {
   init(frontImage: LanxBankIdPhoto | null, backImage: LanxBankIdPhoto | null): void {
     this.frontImage = frontImage;
     this.backImage = backImage;
+    this.notifyIfAlive();
   }
 
   get isComplete(): boolean {
