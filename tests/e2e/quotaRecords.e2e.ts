@@ -233,7 +233,7 @@ test.describe('the partner-bank card application status', () => {
     await expect(result.getByTestId('approval-stamp')).toHaveAttribute('data-stamp', 'icon_approver_refuse');
     await expect(result).not.toContainText('温馨提示');
     await result.getByRole('button', { name: '重新提交申请' }).click();
-    // The application form comes with the card's other pages: its route opens the not-found page for now.
+    // A fresh application form, right above the home.
     await expect.poll(() => stack(page)).toEqual(['/', '/lanxBankRequestView']);
   });
 });
