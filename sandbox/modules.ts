@@ -28,6 +28,7 @@ import './pay/companyPay';
 import './pay_code/module';
 import './quota_card/module';
 import './pay_code/tradePaths';
+import './quota_card/bankCard';
 import './points/module';
 import './coupons/module';
 import './hotel_orders/module';

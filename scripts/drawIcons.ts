@@ -273,6 +273,7 @@ const drawings: Drawing[] = [
   ...orderListIcons(),
   ...cateringIcons(),
   ...offlineTradeIcons(),
+  ...bankCardIcons(),
 ];
 
 // The flight list and cabins: the route arrows of a card, the filter bar's marks, the code-share mark.
@@ -860,6 +861,57 @@ function offlineTradeIcons(): Drawing[] {
       40,
       `<circle cx="20" cy="20" r="17" ${stroke('#9A97B5', 3)}/><path d="M14.5 15.5a5.5 5.5 0 1 1 8 4.9c-1.6.8-2.5 2-2.5 3.6v1" ${stroke('#9A97B5', 3)}/><circle cx="20" cy="30" r="2" fill="#9A97B5"/>`,
     ),
+  ];
+}
+
+// The partner-bank card pages: the info mark, the shield, the form's banner and the card face.
+function bankCardIcons(): Drawing[] {
+  const picture = (name: string, width: number, height: number, svg: string): Drawing => ({ name, width, height, svg });
+  return [
+    picture(
+      'unionpay_lanx_bank_request_alert',
+      32,
+      32,
+      `<circle cx="16" cy="16" r="13" ${stroke('#8A88A5', 2.4)}/><path d="M16 14v8" ${stroke('#8A88A5', 2.8)}/><circle cx="16" cy="9.5" r="1.8" fill="#8A88A5"/>`,
+    ),
+    picture(
+      'unionpay_lanx_bank_request_top_shield',
+      32,
+      32,
+      `<path d="M16 3l11 4v8c0 7-5 12-11 14C10 27 5 22 5 15V7z" fill="${THEME}"/><path d="M11 16l4 4 7-8" ${stroke('#fff', 2.6)}/>`,
+    ),
+    picture(
+      'unionpay_lanx_bank_request_header',
+      690,
+      100,
+      `<defs><linearGradient id="h" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#7B57FF"/><stop offset="1" stop-color="#4A2BD9"/></linearGradient></defs><rect width="690" height="100" rx="12" fill="url(#h)"/><circle cx="620" cy="10" r="70" fill="#fff" opacity="0.1"/><rect x="40" y="26" width="76" height="48" rx="8" fill="#fff" opacity="0.9"/><rect x="40" y="38" width="76" height="8" fill="${THEME}" opacity="0.6"/><path d="M150 42h200M150 62h140" ${stroke('#fff', 8)} opacity="0.7"/>`,
+    ),
+    picture(
+      'unionpay_lanx_bank_info_header',
+      690,
+      300,
+      `<defs><linearGradient id="c" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#3A3257"/><stop offset="1" stop-color="#17131F"/></linearGradient></defs><rect width="690" height="300" fill="url(#c)"/><circle cx="640" cy="260" r="160" fill="#F3D18F" opacity="0.08"/><circle cx="560" cy="40" r="90" fill="#fff" opacity="0.05"/><rect x="40" y="210" width="70" height="52" rx="8" fill="#F3D18F" opacity="0.7"/>`,
+    ),
+    ...(['front', 'back'] as const).flatMap((side) => {
+      const face =
+        side === 'front'
+          ? `<circle cx="150" cy="62" r="22" fill="#C9BEFF"/><path d="M112 112c6-22 22-30 38-30s32 8 38 30z" fill="#C9BEFF"/>`
+          : `<circle cx="60" cy="60" r="30" fill="none" ${stroke('#E0B64A', 6)}/><path d="M110 44h120M110 66h120M110 88h80" ${stroke('#C9BEFF', 8)}/>`;
+      return [
+        picture(
+          `unionpay_lanx_bank_upload_${side}_placeholder`,
+          400,
+          256,
+          `<rect width="400" height="256" rx="16" fill="#F5F2FF"/><rect x="40" y="28" width="320" height="200" rx="14" fill="#fff" ${stroke('#B9A6FF', 3)} stroke-dasharray="10 8"/><g transform="translate(50 40) scale(1)">${face}</g>`,
+        ),
+        picture(
+          `unionpay_lanx_bank_upload_${side}_example`,
+          200,
+          128,
+          `<rect width="200" height="128" rx="10" fill="#EEF1F6"/><rect x="8" y="8" width="184" height="112" rx="8" fill="#fff"/><g transform="translate(0 4) scale(0.6)">${face}</g>`,
+        ),
+      ];
+    }),
   ];
 }
 

@@ -53,6 +53,11 @@ function page(title: string, body: string): string {
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title>${STYLE}</head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
 }
 
+/** An agreement page of a title and its paragraphs. */
+export function agreementDocument(title: string, paragraphs: readonly string[]): string {
+  return page(title, paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join(''));
+}
+
 export function agreementPage(name: string): string | null {
   const agreement = AGREEMENTS[name];
   if (agreement === undefined) return null;

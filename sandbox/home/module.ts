@@ -3,15 +3,9 @@ import { defineApi } from '../common/api';
 import { fail, ok } from '../common/envelope';
 import { isMap } from '../common/json';
 import { demoUsers } from '../fixtures/enterprise';
-import {
-  demoBanners,
-  demoCardAccounts,
-  demoHotelBrands,
-  demoPayScenes,
-  trainPresaleDays,
-  type DemoPayScene,
-} from '../fixtures/home';
+import { demoBanners, demoHotelBrands, demoPayScenes, trainPresaleDays, type DemoPayScene } from '../fixtures/home';
 import { addSandboxModule } from '../server';
+import { cardAccountOf } from './cardAccounts';
 import { publicPicture } from './pictures';
 
 // Each user's own order of the custom scenes: orderId → bizOrder.
@@ -40,9 +34,13 @@ function register(app: FastifyInstance): void {
   );
 
   defineApi(app, { method: 'GET', path: 'adapter/bank/regist-status' }, ({ user }) => {
-    const account = demoCardAccounts[user?.phone ?? ''];
+    const account = cardAccountOf(user?.phone ?? '');
     if (account === undefined) return ok({ status: 11, acctNo: '', bankName: '', balance: 0 });
-    return ok({ ...account, xsAuditComment: account.xsAuditComment ?? null, bankLogo: null });
+    return ok({
+      ...account,
+      xsAuditComment: account.xsAuditComment ?? null,
+      bankLogo: '/sandbox/public/lanx_bank_logo.png',
+    });
   });
 
   defineApi(app, { method: 'GET', path: 'adapter/pay-offline/query/event' }, ({ user }) =>

@@ -16,6 +16,7 @@ import {
   THEME,
   train,
 } from '../../scripts/glyphs';
+import { cardPicture } from './cardPictures';
 
 interface Picture {
   width: number;
@@ -235,6 +236,8 @@ function fallback(name: string): Picture {
 export function publicPicture(name: string): string {
   const own = PICTURES[name];
   if (own !== undefined) return svg(own);
+  const card = cardPicture(name);
+  if (card !== null) return card;
   const hue = hueOf(name);
   // Hotel brands: a photo of the hotel, and a small logo.
   if (/^brand_.*_logo\.png$/.test(name)) return svg(brandLogo(`hsl(${hue},60%,48%)`));

@@ -42,6 +42,8 @@ export interface AppTestHandle {
   storeRailAccount(name: string): void;
   /** Delivers a native screen-capture report ("screenshot" with a path, "screenrecord" with a flag). */
   reportScreenCapture(method: string, argument?: unknown): void;
+  /** The requests the app sent to the native screen-capture service, in order. */
+  screenCaptureRequests(): string[];
   /** The links handed to the phone to open outside the app, in order. */
   launched(): string[];
   /** Plays the app going to the background and coming back to the foreground. */
@@ -109,6 +111,7 @@ export function installTestHandle(): void {
     heard: () => [...heard],
     storeRailAccount: (name) => AppGlobals.store.setString(StorageKeys.trainOfficialName, name),
     reportScreenCapture: (method, argument) => capture.deliver(method, argument),
+    screenCaptureRequests: () => capture.invoked.map((call) => call.method),
     launched: () => [...launched],
     backToForeground() {
       dispatchLifecycleChange(AppLifecycleState.inactive);

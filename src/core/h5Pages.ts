@@ -34,6 +34,9 @@ export const H5Pages = {
   get termsOfUse() {
     return h5Address('/use');
   },
+  get lanxBankAgreement() {
+    return h5Address('/contact/lanx_ban_privacy.html');
+  },
 };
 
 /** The origin whose pages may talk to the client through the script channels. */

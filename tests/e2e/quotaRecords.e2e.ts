@@ -302,7 +302,7 @@ test.describe('the partner-bank card application status', () => {
     const result = top(page);
     await expect(result).toContainText('处理中');
     await expect(result).toContainText('您的申请信息已提交银行进行处理请耐心等待审核结果');
-    await expect(result.getByTestId('approval-step')).toHaveText([/发起申请.*我/, /当前审批.*渚溪农商银行/]);
+    await expect(result.getByTestId('approval-step')).toHaveText([/发起申请.*我/, /当前审批.*Lanx bank/]);
     await expect(result.getByTestId('approval-stamp')).toHaveCount(0);
     await expect(result).toContainText('温馨提示：审批流程预计1个工作日处理完成；审核结果我们会短信和站内消息通知您');
     await result.getByRole('button', { name: '返回首页' }).click();
@@ -322,7 +322,7 @@ test.describe('the partner-bank card application status', () => {
     await expect(result.getByTestId('approval-stamp')).toHaveAttribute('data-stamp', 'icon_approver_refuse');
     await expect(result).not.toContainText('温馨提示');
     await result.getByRole('button', { name: '重新提交申请' }).click();
-    // The application form comes with the card's other pages: its route opens the not-found page for now.
+    // A fresh application form, right above the home.
     await expect.poll(() => stack(page)).toEqual(['/', '/lanxBankRequestView']);
   });
 });

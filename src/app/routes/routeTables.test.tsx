@@ -101,6 +101,8 @@ const noArgumentPaths = [
   '/uploadExample',
   'businessApplyListView',
   '/lanxBankRequestView',
+  '/lanxBankUploadImageView',
+  '/lanxBankRequestConfirmView',
   '/lanxBankRequestResultView',
   '/lanxBankInfoView',
   '/lanxBankInstructionsBookView',
@@ -171,26 +173,6 @@ const samples: [string, string, unknown][] = [
   ['/banquetApplyProgressView', `data=${d({ id: 5, bizId: 'B5' })}`, { id: 5, bizId: 'B5' }],
   ['/banquetTradingFilterView', `data=${d({ type: '1', name: '员工餐' })}`, { type: '1', name: '员工餐' }],
   ['/lanxBankUploadImageInstruct', 'data=1', { backType: LanxBankUploadImageInstructionsBackType.nextPage }],
-  [
-    '/lanxBankUploadImageView',
-    `data=${d({ frontImage: 'f.jpg', backImage: 'b.jpg' })}`,
-    { frontImage: 'f.jpg', backImage: 'b.jpg' },
-  ],
-  [
-    '/lanxBankRequestConfirmView',
-    `data=${d({ name: '李四', phone: '13800000000', bankNum: '6222' })}`,
-    {
-      name: '李四',
-      phone: '13800000000',
-      idCard: undefined,
-      idFrontImage: undefined,
-      idBackImage: undefined,
-      bankNum: '6222',
-      professionId: undefined,
-      professionName: undefined,
-      verCode: undefined,
-    },
-  ],
   ['/paySMSCode', `data=${d({ qrCode: 'q', txnNo: 'n', type: 2 })}`, { qrCode: 'q', txnNo: 'n', type: 2 }],
   ['/idCardAuthView', `data=${t('6201 0001')}`, { payCode: '6201 0001' }],
   // mine
@@ -633,7 +615,6 @@ describe('arguments that may be missing', () => {
     ['/createNewCalendar', '', { item: undefined }],
     ['/invoiceTravleOrderList', '', { orderNos: undefined }],
     ['/selectTripApplyToAdd', `data=${d({})}`, { list: [], travelId: undefined }],
-    ['/lanxBankUploadImageView', `data=${d(null)}`, { frontImage: undefined, backImage: undefined }],
     [
       '/addTripPerson',
       `contactType=${t('1')}&editable=${t('1')}`,

@@ -1,4 +1,4 @@
-import { Camera, CameraDirection, MediaTypeSelection } from '@capacitor/camera';
+import { imagePicker } from '../../platform/imagePicker';
 import { ImageCompressor } from './ImageCompressor';
 import { cropSquare } from './cropSquare';
 
@@ -8,20 +8,17 @@ export type ImageSource = 'camera' | 'album';
 export const ImageUtil = {
   /** The path of the picked image (full quality unless told, rear camera), or null when the user cancels. */
   async pickImage(source: ImageSource, quality = 100): Promise<string | null> {
+    return (await imagePicker().pick({ source, quality }))?.path ?? null;
+  },
+
+  /** The picked image's file (rear camera), or null when the user cancels or it cannot be read. */
+  async pickImageFile(source: ImageSource, quality = 100): Promise<File | null> {
+    const picked = await imagePicker().pick({ source, quality });
+    if (picked === null) return null;
     try {
-      const media =
-        source === 'camera'
-          ? await Camera.takePhoto({ quality, cameraDirection: CameraDirection.Rear, editable: 'no' })
-          : (
-              await Camera.chooseFromGallery({
-                mediaType: MediaTypeSelection.Photo,
-                allowMultipleSelection: false,
-                quality,
-              })
-            ).results[0];
-      return media?.webPath ?? media?.uri ?? null;
+      return await picked.file();
     } catch (e) {
-      console.log('pickImage cancelled or failed', e instanceof Error ? e.message : e);
+      console.log('picked image not readable', e instanceof Error ? e.message : e);
       return null;
     }
   },

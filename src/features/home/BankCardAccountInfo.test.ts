@@ -9,6 +9,8 @@ describe('BankCardAccountInfo', () => {
     [8, '开通失败'],
     [10, '未开通'],
     [11, '未登陆'],
+    [0, '未知状态'],
+    [3, '未知状态'],
     [5, '未知状态'],
     [null, '未知状态'],
   ])('status %s reads %s', (status, text) => {

@@ -1,4 +1,4 @@
-export { BankCardAccountInfo, bankCardStatusText, cardTail } from './BankCardAccountInfo';
+export { BankCardAccountInfo, bankCardStatusText, cardTail, groupedCardNumber } from './BankCardAccountInfo';
 export { BannerItem } from './BannerItem';
 export { PayScene } from './PayScene';
 export { fetchHotelBrandList, queryBankRegistStatus, queryPayScenes, queryUnionPaySupport } from './homeApi';

@@ -16,6 +16,11 @@ export const offlinePayRows = tableRows(offlinePayRoutes, {
   banquetApplyFor: () => import('../../../features/quota_card/quota/BanquetApplyForPage'),
   banquetApplyProgressView: () => import('../../../features/quota_card/quota/BanquetApplyProgressPage'),
   banquetTradingFilterView: () => import('../../../features/quota_card/quota/BanquetTradingFilterPage'),
+  lanxBankRequestView: () => import('../../../features/quota_card/bank_card/LanxBankRequestPage'),
+  lanxBankUploadImageInstruct: () => import('../../../features/quota_card/bank_card/LanxBankUploadImageInstructPage'),
+  lanxBankUploadImageView: () => import('../../../features/quota_card/bank_card/LanxBankUploadImagePage'),
+  lanxBankRequestConfirmView: () => import('../../../features/quota_card/bank_card/LanxBankRequestConfirmPage'),
+  lanxBankInfoView: () => import('../../../features/quota_card/bank_card/LanxBankInfoPage'),
   lanxBankRequestResultView: () => import('../../../features/quota_card/bank_card/LanxBankRequestResultPage'),
   lanxBankInstructionsBookView: () => import('../../../features/quota_card/bank_card/LanxBankInstructionsBookPage'),
   // A page that opens any typed link has no place in a release.

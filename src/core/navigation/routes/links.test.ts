@@ -8,6 +8,7 @@ import {
   InvoiceFolderInvoiceListStatus,
   InvoiceFolderListType,
   InvoiceItemDetailShowType,
+  LanxBankUploadImageInstructionsBackType,
   MixturePayType,
   ShowMyCalendarDayType,
   TrainOfficalLoginType,
@@ -555,6 +556,15 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
   ['card application', linkCase(offlinePayRoutes.lanxBankRequestView)],
   ['card application status', linkCase(offlinePayRoutes.lanxBankRequestResultView)],
   ['card information', linkCase(offlinePayRoutes.lanxBankInfoView)],
+  ['card guide', linkCase(offlinePayRoutes.lanxBankInstructionsBookView)],
+  [
+    'ID photo instructions, then the photos',
+    linkCase(offlinePayRoutes.lanxBankUploadImageInstruct, {
+      backType: LanxBankUploadImageInstructionsBackType.nextPage,
+    }),
+  ],
+  ['ID photos', linkCase(offlinePayRoutes.lanxBankUploadImageView)],
+  ['card application confirmation', linkCase(offlinePayRoutes.lanxBankRequestConfirmView)],
   ['QR login', linkCase(orderPayRoutes.qrAuthView, { qrCode: `heron://qr?${AWKWARD}` })],
   ['approval record', linkCase(orderPayRoutes.approvalProcessViewFormIdView, { id: AWKWARD, type: 6 })],
   ['note page', linkCase(orderPayRoutes.writeNoteView, { noteStr: AWKWARD, title: '申请事由', maxNumber: 100 })],

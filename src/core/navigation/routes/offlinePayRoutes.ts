@@ -4,7 +4,6 @@ import { CodeViewType, LanxBankUploadImageInstructionsBackType } from '../../enu
 import {
   byPosition,
   dataMap,
-  dataMapOrNull,
   int,
   intId,
   rawInt,
@@ -151,37 +150,15 @@ export const offlinePayRoutes = {
   lanxBankUploadImageInstruct: route({
     path: '/lanxBankUploadImageInstruct',
     decode: (q) => ({ backType: byPosition(LanxBankUploadImageInstructionsBackType.values, rawInt(q)) }),
+    // The position travels as the plain digit.
+    link: ({ backType }) => routeName('/lanxBankUploadImageInstruct', { data: String(backType.index) }),
   }),
-  lanxBankUploadImageView: route({
-    path: '/lanxBankUploadImageView',
-    decode: (q) => {
-      // An argument that decodes to null opens the page without photos.
-      const m = dataMapOrNull(q);
-      return m === null
-        ? { frontImage: undefined, backImage: undefined }
-        : { frontImage: text(m, 'frontImage'), backImage: text(m, 'backImage') };
-    },
-  }),
-  lanxBankRequestConfirmView: route({
-    path: '/lanxBankRequestConfirmView',
-    decode: (q) => {
-      const m = dataMap(q);
-      return {
-        name: text(m, 'name'),
-        phone: text(m, 'phone'),
-        idCard: text(m, 'idCard'),
-        idFrontImage: text(m, 'idFrontImage'),
-        idBackImage: text(m, 'idBackImage'),
-        bankNum: text(m, 'bankNum'),
-        professionId: text(m, 'professionId'),
-        professionName: text(m, 'professionName'),
-        verCode: text(m, 'verCode'),
-      };
-    },
-  }),
+  // The photos and the entries stay in the form's application in memory: these routes carry none.
+  lanxBankUploadImageView: plainRoute('/lanxBankUploadImageView'),
+  lanxBankRequestConfirmView: plainRoute('/lanxBankRequestConfirmView'),
   lanxBankRequestResultView: plainRoute('/lanxBankRequestResultView'),
   lanxBankInfoView: plainRoute('/lanxBankInfoView'),
-  lanxBankInstructionsBookView: route({ path: '/lanxBankInstructionsBookView', decode: noArguments }),
+  lanxBankInstructionsBookView: plainRoute('/lanxBankInstructionsBookView'),
   unionpayTestView: route({ path: 'unionpayTestView', decode: noArguments }),
   paySMSCode: route({
     path: '/paySMSCode',

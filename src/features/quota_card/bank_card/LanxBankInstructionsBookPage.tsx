@@ -2,18 +2,10 @@ import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { adaptWidth } from '../../../ui/screen/screen';
+import { LanxBankBindGuideView, LanxBankUsageGuideView } from './LanxBankGuideViews';
 import './bankCard.css';
 
 export const GUIDE_TABS = ['绑卡流程', '使用流程'] as const;
-
-// The guides' steps come with the card's other pages; until then each tab shows its heading.
-function GuideHeading({ text }: { text: string }) {
-  return (
-    <div className="lanx-guide-page">
-      <h3 className="lanx-guide-heading">{text}</h3>
-    </div>
-  );
-}
 
 /** "/lanxBankInstructionsBookView": the card's guide, binding and use, by tab or by swipe. */
 export default function LanxBankInstructionsBookPage() {
@@ -44,10 +36,10 @@ export default function LanxBankInstructionsBookPage() {
         onIndexChange={(index) => setCurrent(index)}
       >
         <Swiper.Item>
-          <GuideHeading text="一、绑卡操作指南" />
+          <LanxBankBindGuideView />
         </Swiper.Item>
         <Swiper.Item>
-          <GuideHeading text="一、渚青卡使用流程" />
+          <LanxBankUsageGuideView />
         </Swiper.Item>
       </Swiper>
     </div>

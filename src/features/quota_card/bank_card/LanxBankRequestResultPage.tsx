@@ -34,6 +34,17 @@ function ResultBody({ state }: { state: LanxBankRequestResultState }) {
         <div className="lanx-result-status">{look?.text ?? ''}</div>
         <div className="lanx-result-detail">{bankStatusDetail(status, state.auditComment)}</div>
       </div>
+      {state.loadFailed && (
+        <Button
+          className="lanx-result-button"
+          color="primary"
+          fill="outline"
+          shape="rounded"
+          onClick={() => void state.load()}
+        >
+          重新加载
+        </Button>
+      )}
       <ApprovalTimelineView status={bankTimelineStatus(status)} nodes={state.approvalNodes} />
       {status === 2 && <div className="lanx-result-tip">温馨提示：{BANK_APPROVAL_REMARK}</div>}
       {status === 2 && (

@@ -19,17 +19,31 @@ export class LanxBankRequestResultState extends ViewStateModel {
   status: number | null = 0;
   auditComment: string | null = '';
   approvalNodes: ApprovalNode[] = [];
+  /** Whether the last load failed: the page offers a retry instead of its first look for ever. */
+  loadFailed = false;
+  private loading = false;
 
-  /** Runs once, when the page opens; a failure shows its "msg" and leaves the first look. */
+  /** Runs when the page opens and on a retry; a failure shows its "msg" and keeps what was there. */
   async load(): Promise<void> {
+    if (this.loading) return;
+    this.loading = true;
+    this.loadFailed = false;
+    this.notifyIfAlive();
     const answer = await queryBankRegistStatus();
+    this.loading = false;
     if (this.disposed) return;
     if (answer.code !== 0 || answer.data === null || answer.data === undefined) {
       showToast(msgOr(answer, requestFailedResponse().msg));
+      this.loadFailed = true;
+      this.notifyIfAlive();
       return;
     }
     const read = answerDataOrNull(answer, readStatus);
-    if (read === null) return;
+    if (read === null) {
+      this.loadFailed = true;
+      this.notifyIfAlive();
+      return;
+    }
     this.status = read.status;
     this.auditComment = read.auditComment;
     this.approvalNodes = read.nodes;

@@ -92,6 +92,11 @@ describe('LanxBankRequestResultState', () => {
     await state.load();
     expect([state.status, state.auditComment, state.approvalNodes]).toEqual([0, '', []]);
     expect(showToast).toHaveBeenCalledWith(toast);
+    // The page offers a retry; a good answer clears it.
+    expect(state.loadFailed).toBe(true);
+    answers[STATUS] = ok({ status: 2, bankName: 'Lanx bank' });
+    await state.load();
+    expect([state.status, state.loadFailed]).toEqual([2, false]);
   });
 });
 
