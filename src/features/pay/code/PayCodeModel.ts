@@ -18,7 +18,7 @@ import {
 } from '../../../ui/screenCapture/ScreenCaptureWatcher';
 import { showEnterprisePaySheet } from '../password/PayPasswordSheet';
 import type { PayPasswordResult } from '../password/PayPasswordSheetState';
-import { fenText } from '../fenText';
+import { fenText } from '../../../ui/price/index';
 import { PayCodeApi } from './payCodeApi';
 import { PayCodeInfo } from './PayCodeInfo';
 

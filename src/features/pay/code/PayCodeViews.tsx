@@ -8,7 +8,7 @@ import {
 } from 'antd-mobile-icons';
 import { useMemo } from 'react';
 import { bytesToBase64 } from '../../../lib/codec';
-import { fenText } from '../fenText';
+import { fenText } from '../../../ui/price/index';
 import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
 import { assetImage } from '../../../ui/viewHelpers';
 import { argbToCss } from '../../../ui/theme/ThemeModel';

@@ -5,7 +5,7 @@ import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
-import { fenText } from '../fenText';
+import { fenText } from '../../../ui/price/index';
 import type { PayHistoryDetail } from './PayHistoryDetail';
 import { PayHistoryDetailModel } from './PayHistoryDetailModel';
 import './payHistory.css';

@@ -5,7 +5,7 @@ import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
 import { PagedListView } from '../../../ui/list/PagedListView';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
-import { fenText } from '../fenText';
+import { fenText } from '../../../ui/price/index';
 import type { PayHistoryItem } from './PayHistoryItem';
 import { PayHistoryListModel } from './PayHistoryListModel';
 import './payHistory.css';

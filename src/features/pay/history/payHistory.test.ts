@@ -4,7 +4,7 @@ import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { bodyOf, installServer, pathOf } from '../../../test/answerServer';
 import { attachTestPage } from '../../../test/modelPage';
 import { showToast } from '../../../ui/overlay/toast';
-import { fenText } from '../fenText';
+import { fenText } from '../../../ui/price/index';
 import { PayHistoryDetail } from './PayHistoryDetail';
 import { PayHistoryDetailModel } from './PayHistoryDetailModel';
 import { PayHistoryItem } from './PayHistoryItem';

@@ -10,7 +10,7 @@ import { showToast } from '../../../ui/overlay/toast';
 import { yuanToFen } from '../../../ui/price/money';
 import { ScreenCaptureWatcher, watchScreenCapture } from '../../../ui/screenCapture/ScreenCaptureWatcher';
 import type { OpenPaySheet } from '../code/PayCodeModel';
-import { fenText } from '../fenText';
+import { fenText } from '../../../ui/price/index';
 import { showEnterprisePaySheet } from '../password/PayPasswordSheet';
 import { showPayRemarkDialog } from '../password/PayRemarkDialog';
 import { openPayResultAboveRoot } from '../trade/openPayResult';

@@ -5,7 +5,7 @@ import { ModelHolder } from '../../../core/state/ModelHolder';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { adaptWidth, bottomSafeAreaInset } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
-import { fenText } from '../fenText';
+import { fenText } from '../../../ui/price/index';
 import { AmountKeyboard } from '../password/AmountKeyboard';
 import { AMOUNT_PLACEHOLDER, ScanPayModel } from './ScanPayModel';
 import './scanPay.css';

@@ -7,7 +7,7 @@ import { attachTestPage, deferred } from '../../../test/modelPage';
 import { namedStack } from '../../../test/namedStack';
 import { showToast } from '../../../ui/overlay/toast';
 import { yuanToFen } from '../../../ui/price/money';
-import { fenText } from '../fenText';
+import { fenText } from '../../../ui/price/index';
 import type { OpenPaySheet } from '../code/PayCodeModel';
 import { sheetAmountText, smsDecision, twoDecimalYuan } from './scanAmounts';
 import { ScanPayCoupon, ScanPayInfo } from './ScanPayInfo';

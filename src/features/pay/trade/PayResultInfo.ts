@@ -1,5 +1,5 @@
 import { requiredMap, strictSmallInt, strictText, type JsonMap } from '../../../core/net/json';
-import { fenText } from '../fenText';
+import { fenText } from '../../../ui/price/index';
 
 /** The outcome of one offline payment, as the server reports it. */
 export class PayResultInfo {
