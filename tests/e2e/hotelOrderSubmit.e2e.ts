@@ -244,10 +244,8 @@ test('the price change: "选择其他房间" keeps the new total in the bar and 
   await expect(top(page).getByText('个人支付', { exact: true })).toBeVisible();
   expect(created[0]).toMatchObject({ totalPrice: risen });
 
-  // Another hotel of the case, gone on with at once.
-  await page.goBack();
-  await page.goBack();
-  await page.goBack();
+  // Another hotel of the case, gone on with at once, from a fresh start of the app.
+  await startApp(page);
   const another = hotelIn('杭州', true, begin, 2, 1);
   const anotherTotal = stayOf(firstPlan(another, begin, 2).prices);
   await open(
