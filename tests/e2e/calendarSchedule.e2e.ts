@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteText } from '../../src/core/navigation/routeEncoding';
-import { daysFromToday, isoDay } from './days';
+import { daysFromToday, isoDay, usersDayAt } from './days';
 import { logIn, open, stack, topPage } from './session';
 
 const MONTHS = '/myCalendarView';
@@ -105,7 +105,8 @@ test('from the home: the months with their marks, a day with its cards, and a me
   await expect.poll(() => routes(page)).toEqual(['/', MONTHS, DAY, MEMO]);
   const memo = topPage(page);
   await expect(memo.getByText('编辑备忘', { exact: true })).toBeVisible();
-  const start = new Date(Date.now() + 10 * 60_000);
+  // The memo starts ten minutes from now, on the users' day of that instant.
+  const start = usersDayAt(new Date(Date.now() + 10 * 60_000));
   const startText = `${start.getFullYear()}年${String(start.getMonth() + 1).padStart(2, '0')}月${String(start.getDate()).padStart(2, '0')}日`;
   await expect(memo.getByRole('button', { name: '开始时间' })).toContainText(startText);
   await memo.getByLabel('名称').fill('临时碰头会');

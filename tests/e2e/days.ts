@@ -17,9 +17,15 @@ const todayParts = new Intl.DateTimeFormat('en-US', {
  * getDate are that day's in any zone this process runs in.
  */
 export function daysFromToday(n = 0): Date {
-  const parts = todayParts.formatToParts(new Date());
+  const day = usersDayAt(new Date());
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate() + n);
+}
+
+/** The users' day at an instant, as a local midnight (see `daysFromToday`). */
+export function usersDayAt(instant: Date): Date {
+  const parts = todayParts.formatToParts(instant);
   const part = (type: Intl.DateTimeFormatPartTypes) => Number(parts.find((p) => p.type === type)!.value);
-  return new Date(part('year'), part('month') - 1, part('day') + n);
+  return new Date(part('year'), part('month') - 1, part('day'));
 }
 
 /** "yyyy-MM-dd" of a day, as the app sends it and the sandbox stores it. */

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import { daysFromToday } from './days';
 import { logIn, open, stack, topPage } from './session';
 
 const toast = (page: Page) => page.locator('.app-toast-text');
@@ -20,7 +21,7 @@ async function created(request: APIRequestContext): Promise<number> {
 
 /** Days of the current month, as the calendar labels them and as the form writes them. */
 function day(d: number) {
-  const now = new Date();
+  const now = daysFromToday();
   return {
     label: `${now.getMonth() + 1}月${d}日`,
     text: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(d)}`,

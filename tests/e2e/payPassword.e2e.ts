@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { daysFromToday } from './days';
 import { mineRoutes } from '../../src/core/navigation/routes/mineRoutes';
 import { offlinePayRoutes } from '../../src/core/navigation/routes/offlinePayRoutes';
 import { logIn, open, stack, topPage, turnWheel } from './session';
@@ -196,9 +197,11 @@ test('the payment history: this month with its total, page 2, last month from th
   });
   await logIn(page);
   await open(page, offlinePayRoutes.payHistory.link());
-  const now = new Date();
+  const now = daysFromToday();
   await expect(topPage(page).getByText(monthText(now), { exact: true })).toBeVisible();
   await expect(rows(page)).toHaveCount(20);
+  // The listener reads the answer's body after the page has drawn it.
+  await expect.poll(() => answers.length).toBeGreaterThan(0);
   const total = answers[0]!.total;
   await expect(topPage(page).getByText(`累计支出：￥${fenText(total)}`)).toBeVisible();
 
@@ -206,7 +209,7 @@ test('the payment history: this month with its total, page 2, last month from th
     .locator('.pay-history-scroll')
     .evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(rows(page)).toHaveCount(25);
-  expect(answers.map((a) => a.pageNum)).toEqual([1, 2]);
+  await expect.poll(() => answers.map((a) => a.pageNum)).toEqual([1, 2]);
 
   await topPage(page)
     .getByRole('button', { name: monthText(now) })
@@ -224,7 +227,9 @@ test('the payment history: this month with its total, page 2, last month from th
   const last = new Date(now.getFullYear(), now.getMonth() - 1, 1);
   await expect(topPage(page).getByText(monthText(last), { exact: true })).toBeVisible();
   await expect(rows(page)).toHaveCount(12);
-  expect(answers.at(-1)).toMatchObject({ month: monthText(last).replace('年', '-').replace('月', ''), pageNum: 1 });
+  await expect
+    .poll(() => answers.at(-1))
+    .toMatchObject({ month: monthText(last).replace('年', '-').replace('月', ''), pageNum: 1 });
 
   const merchant = (await rows(page).first().locator('.pay-history-row-merchant').textContent())!;
   await rows(page).first().tap();
