@@ -129,7 +129,8 @@ test('a catering cell invoices its bill on /makeInvoice, and the catering list r
   await openOrders(page);
   await typeTab(page, '消费').click();
   const cells = list(page, 'catering').getByTestId('catering-order-cell');
-  const bill = cells.filter({ hasText: '去开票' }).first();
+  // Only a paid bill can be invoiced; where the unpaid one sorts depends on the hour.
+  const bill = cells.filter({ hasText: '去开票' }).filter({ hasText: '支付成功' }).first();
   await expect(bill).toBeVisible();
   const invoicing = await cells.filter({ hasText: '开票中' }).count();
   await bill.getByRole('button', { name: '去开票' }).click();
