@@ -76,7 +76,14 @@ test('a receipt of the wallet is linked: one at a time, confirmed, and the detai
   request,
 }) => {
   await openTrade(page, '01');
+  const offered = page.waitForResponse((r) => r.url().includes('adapter/app/invoice/recpt/query-list'));
   await top(page).getByRole('button', { name: '关联发票' }).click();
+  // The ids are 64-bit: taken from the answer's text, not through JSON numbers.
+  const answer = await (await offered).text();
+  const receipts = JSON.parse(answer).data.resultList as Record<string, unknown>[];
+  const first = { id: /"recptId":\s*(\d+)/.exec(answer)![1]!, title: receipts[0]!.recptTitleName as string };
+  const amount = receipts[0]!.recptAmountYuan as string;
+  const tradeId = decodeRouteText(argumentOf(await topRoute(page)));
   await top(page).getByTestId('unlinked-invoice').click();
   const cells = page.getByRole('checkbox');
   await expect(cells.first()).toBeVisible();
@@ -84,7 +91,8 @@ test('a receipt of the wallet is linked: one at a time, confirmed, and the detai
   await cells.nth(1).click();
   await expect(toast(page)).toHaveText('一次最多关联1张发票');
   await page.getByRole('button', { name: '关闭' }).click();
-  await expect(top(page).getByTestId('linked-invoice')).toBeVisible();
+  // The chosen receipt's amount over its title.
+  await expect(top(page).getByTestId('linked-invoice')).toContainText(`${amount}${first.title}`);
 
   await arm(request, MODIFY, { fault: 'code', code: 1007, msg: '该发票已关联其他订单', times: 1 });
   await top(page)
@@ -100,9 +108,7 @@ test('a receipt of the wallet is linked: one at a time, confirmed, and the detai
     .click();
   await expect(page.getByText('发票关联上传后将不可修改，是否确认关联？')).toBeVisible();
   await page.getByRole('button', { name: '确认', exact: true }).click();
-  const body = (await linked).postDataJSON() as { billUrls: unknown[]; invoiceIds: unknown[] };
-  expect(body.billUrls).toEqual([]);
-  expect(body.invoiceIds).toEqual([expect.stringMatching(/^\d+$/)]);
+  expect((await linked).postDataJSON()).toEqual({ billUrls: [], id: tradeId, invoiceIds: [first.id] });
   await expect.poll(() => stack(page)).toHaveLength(2);
   await expect(top(page).getByText('财务审核中…')).toBeVisible();
   await expect(top(page).getByText('发票信息')).toBeVisible();
