@@ -7,19 +7,8 @@ const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\
  * "HH:mm:ss.SSS", as a local time; null when the text has another shape or names no real moment.
  */
 export function parseLocalDateTime(text: string): Date | null {
-  const m = DATE_TIME.exec(text);
-  if (m === null) return null;
-  const [year, month, day, hours = 0, minutes = 0, seconds = 0, millis = 0] = m
-    .slice(1)
-    .map((part) => (part === undefined ? undefined : Number(part)));
-  if (month! < 1 || month! > 12 || hours! > 23 || minutes! > 59 || seconds! > 59) return null;
-  // Set field by field: the constructor would read years below 100 as 19xx.
-  const date = new Date(0);
-  date.setFullYear(year!, month! - 1, day!);
-  date.setHours(hours!, minutes!, seconds!, millis!);
-  // Rolled over (30 February, day 0): not a real date.
-  if (date.getFullYear() !== year || date.getMonth() !== month! - 1 || date.getDate() !== day) return null;
-  return date;
+  // The narrower shape of the ISO reader: four-digit years, milliseconds or none, no "Z".
+  return DATE_TIME.test(text) ? parseIsoDateTime(text) : null;
 }
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
