@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { ImportFromCameraType } from '../../src/core/enums/index';
 import { invoiceRoutes } from '../../src/core/navigation/routes/invoiceRoutes';
+import { DEMO_EXPENSE_REPORT } from '../../sandbox/fixtures/tripApplications';
 import { logIn, open, stack, topPage } from './session';
 
 const cameraLink = invoiceRoutes.importFromCamera.link({ type: ImportFromCameraType.make, folderId: undefined });
@@ -131,4 +132,31 @@ test('a refused save keeps the invoice unsaved with its message', async ({ page,
   await expect(topPage(page).getByRole('button', { name: '该张发票已保存' })).toHaveCount(0);
   await expect(pager(page)).toHaveText('当前第2张，共3张');
   expect(await receiptCount(request)).toBe(before + 1);
+});
+
+test('a capture made for a report saves into that report and returns to the page below', async ({
+  page,
+  context,
+  request,
+}) => {
+  await context.grantPermissions(['camera']);
+  await logIn(page);
+  const report = DEMO_EXPENSE_REPORT.travelId;
+  const inReport = async () =>
+    ((await (await request.get('/sandbox/invoice/receipts')).json()).data as { travelId: string | null }[]).filter(
+      (r) => r.travelId === report,
+    ).length;
+  const before = await inReport();
+  await open(page, invoiceRoutes.importFromCamera.link({ type: ImportFromCameraType.make, folderId: BigInt(report) }));
+  await photograph(page);
+  await expect(pager(page)).toHaveText('当前第1张，共3张');
+  const saved = page.waitForRequest((r) => r.url().includes('adapter/invoice/v3/save'));
+  await saveCurrent(page);
+  // The id goes as the report's own digits, not a rounded number.
+  expect(/"travelId":\s*"?(\d+)/.exec((await saved).postData() ?? '')?.[1]).toBe(report);
+  await saveCurrent(page);
+  await slide(page, 2).getByLabel('金额').fill('25.00');
+  await saveCurrent(page);
+  await expect.poll(() => paths(page)).toEqual(['/']);
+  expect(await inReport()).toBe(before + 3);
 });
