@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useNavigator } from '../../../core/navigation/pageStack';
 import { navigateTo } from '../../../core/navigation/navigateTo';
 import { mineRoutes } from '../../../core/navigation/routes/mineRoutes';
@@ -57,7 +58,8 @@ function SortBar({ model }: { model: TrainSearchListModel }) {
 
 function Body({ model, search }: { model: TrainSearchListModel; search: JsonMap }) {
   const navigator = useNavigator();
-  setStatusBarStyle('dark');
+  // Each drawing of the body keeps the dark bar; set after it is drawn, not while.
+  useEffect(() => setStatusBarStyle('dark'));
   if (model.isBusy) {
     return (
       <div className="train-list-state">
