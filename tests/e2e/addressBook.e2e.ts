@@ -4,6 +4,7 @@ import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteData } from '../../src/core/navigation/routeEncoding';
 import { expectCentredErrorView } from './errorView';
 import { logIn, open, stack } from './session';
+import { armFault } from './faults';
 
 // The enterprise address book of the demo enterprise: browsing from the mine tab, the pick of
 // travellers for a booking form, and its failures under sandbox faults.
@@ -34,8 +35,7 @@ async function openSearch(page: Page): Promise<void> {
 }
 
 async function arm(request: APIRequestContext, path: string, fault: string): Promise<void> {
-  const answer = await request.post('/sandbox/faults', { data: { path, fault, times: 1 } });
-  expect((await answer.json()).code).toBe(0);
+  await armFault(request, { path, fault, times: 1 });
 }
 
 /** The stand-in flight order form, and the address book opened over it in pick mode. */

@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteData } from '../../src/core/navigation/routeEncoding';
 import { logIn, open } from './session';
+import { armFault } from './faults';
 
 // The approval record of a trip application (looked up by the server) and the approval page of an
 // order (drawn from the record the order detail hands over).
@@ -40,8 +41,7 @@ async function readDialog(page: Page, title: string, message: string): Promise<v
 }
 
 async function arm(request: APIRequestContext, fault: string): Promise<void> {
-  const answer = await request.post('/sandbox/faults', { data: { path: QUERY, fault, times: 1 } });
-  expect((await answer.json()).code).toBe(0);
+  await armFault(request, { path: QUERY, fault, times: 1 });
 }
 
 test.beforeEach(async ({ request }) => {

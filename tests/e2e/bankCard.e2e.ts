@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
 import { hasStoredUserInfo, logIn, returningUser, smsLogin, stack, startApp } from './session';
+import { armFault } from './faults';
 
 // The partner-bank card: the information page of an opened card with its guide, and the
 // application form of a user without a card. Screenshots are played through the test handle.
@@ -18,8 +19,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function arm(request: APIRequestContext, path: string, data: Record<string, unknown>): Promise<void> {
-  const answer = await request.post('/sandbox/faults', { data: { path, times: 1, ...data } });
-  expect((await answer.json()).code).toBe(0);
+  await armFault(request, { path, times: 1, ...data });
 }
 
 /** The demo user's home, tapping the card panel: the card information. */

@@ -1,5 +1,6 @@
 import { expect, test, type BrowserContext, type Page, type Request } from '@playwright/test';
 import { hasStoredUserInfo, returningUser, smsLogin, stack, startApp } from './session';
+import { armFault } from './faults';
 
 // The whole card application of a user without a card: the form, the ID photos through the
 // camera's file chooser, the SMS code, the confirmation that uploads and submits, the status page.
@@ -181,9 +182,7 @@ test.describe('failures', () => {
     page.on('request', (r) => {
       if (r.url().endsWith(UPLOAD) || r.url().endsWith(REGISTER)) sent.push(r.url());
     });
-    await request.post('/sandbox/faults', {
-      data: { path: UPLOAD, fault: 'code', code: 1004, msg: '图片上传失败，请重试', times: 1 },
-    });
+    await armFault(request, { path: UPLOAD, fault: 'code', code: 1004, msg: '图片上传失败，请重试', times: 1 });
     await top(page).getByRole('button', { name: '确认提交申请' }).click();
     await expect(toast(page)).toHaveText('图片上传失败，请重试');
     await expect(page.getByTestId('lanx-submit-progress')).toHaveCount(0);
@@ -237,7 +236,7 @@ test.describe('failures', () => {
     await startApp(page);
     const card = page.getByTestId('home-card').getByText(/^卡状态/);
     await expect(card).toHaveText(/开通失败/);
-    await request.post('/sandbox/faults', { data: { path: STATUS, fault: 'http500', times: 1 } });
+    await armFault(request, { path: STATUS, fault: 'http500', times: 1 });
     await card.click();
     await expect.poll(() => stack(page)).toEqual(['/', '/lanxBankRequestResultView']);
     const result = top(page);

@@ -7,6 +7,7 @@ import { demoSchedule } from '../../sandbox/calendar/seed';
 import { localDateText, parseLocalDateTime } from '../../src/lib/localDateTime';
 import { daysFromToday } from './days';
 import { logIn, open, pageResults, signedPost, stack, topPage, turnWheel } from './session';
+import { armFault } from './faults';
 
 const MEMO = '/createNewCalendar';
 const seed = demoSchedule(daysFromToday(0));
@@ -32,7 +33,7 @@ async function dayEntries(page: Page, authorization: string, date: string): Prom
 const loginOf = async (request: Request) => (await request.headerValue('authorization')) ?? '';
 
 const arm = (request: APIRequestContext, path: string, msg: string) =>
-  request.post('/sandbox/faults', { data: { path, fault: 'code', code: 1004, msg, times: 1 } });
+  armFault(request, { path, fault: 'code', code: 1004, msg, times: 1 });
 
 /** Turns the day wheel of the open date-time sheet by `rows` days. */
 async function turnDays(page: Page, rows: number): Promise<void> {

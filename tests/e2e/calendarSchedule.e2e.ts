@@ -3,6 +3,7 @@ import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteText } from '../../src/core/navigation/routeEncoding';
 import { daysFromToday, isoDay, usersDayAt } from './days';
 import { logIn, open, stack, topPage } from './session';
+import { armFault } from './faults';
 
 const MONTHS = '/myCalendarView';
 const DAY = '/myCalendarDayInfo';
@@ -20,7 +21,7 @@ const cards = (page: Page) => topPage(page).getByTestId('schedule-entry');
 const dayRoute = (date: string) => routeName(DAY, { date: encodeRouteText(date) });
 
 const arm = (request: APIRequestContext, path: string, fault: object) =>
-  request.post('/sandbox/faults', { data: { path, times: 1, ...fault } });
+  armFault(request, { path, times: 1, ...fault });
 
 async function openSchedule(page: Page): Promise<void> {
   await page.getByRole('button', { name: '更多' }).click();

@@ -3,6 +3,7 @@ import { routeName } from '../../src/core/navigation/route';
 import { decodeRouteData, encodeRouteText } from '../../src/core/navigation/routeEncoding';
 import { expectCentredErrorView } from './errorView';
 import { logIn, open, stack, topPage } from './session';
+import { armFault } from './faults';
 
 // The sandbox's first venue in Hangzhou (the city of the phone's fallback location): 8.0折, payable in the app.
 const VENUE = '青禾小馆（湖滨店）';
@@ -16,7 +17,7 @@ const venueDetail = routeName('/cateringDetail', { id: encodeRouteText(VENUE_NO)
 const orderDetail = (orderNo: string) => routeName('/cateringOrderDetail', { data: encodeRouteText(orderNo) });
 
 async function arm(request: APIRequestContext, path: string, fault: object): Promise<void> {
-  expect((await (await request.post('/sandbox/faults', { data: { path, times: 1, ...fault } })).json()).code).toBe(0);
+  await armFault(request, { path, times: 1, ...fault });
 }
 
 async function chooseAppResults(request: APIRequestContext, ...codes: string[]): Promise<void> {

@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteData } from '../../src/core/navigation/routeEncoding';
 import { logIn, open, pageResults, stack, topPage } from './session';
+import { armFault } from './faults';
 
 // The sandbox's orders that the company pays (sandbox/pay/store.ts).
 const WITHIN = 'H2026122700011';
@@ -28,8 +29,7 @@ async function orderState(request: APIRequestContext, orderNo: string) {
 }
 
 async function arm(request: APIRequestContext, path: string, fault: Record<string, unknown>): Promise<void> {
-  const answer = await request.post('/sandbox/faults', { data: { path, times: 1, ...fault } });
-  expect((await answer.json()).code).toBe(0);
+  await armFault(request, { path, times: 1, ...fault });
 }
 
 /** The combined payment page of an order, loaded. */

@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteData } from '../../src/core/navigation/routeEncoding';
 import { logIn, open, pageResults, stack, topPage } from './session';
+import { armFault } from './faults';
 
 // The demo user's 37 coupons, and the sandbox's unpaid flight order of 98000 fen, paid personally.
 // The server proposes 机票满800减100 (CP2026004), 机票满500减50 (CP2026003), 差旅立减20元 (CP2026005) and
@@ -28,10 +29,7 @@ const box = (page: Page, name: string) => topPage(page).getByRole('checkbox', { 
 const total = (page: Page) => topPage(page).getByTestId('coupon-confirm-total');
 
 async function arm(request: APIRequestContext, path: string, times = 1): Promise<void> {
-  const answer = await request.post('/sandbox/faults', {
-    data: { path, fault: 'code', code: 500, msg: '优惠券服务繁忙', times },
-  });
-  expect((await answer.json()).code).toBe(0);
+  await armFault(request, { path, fault: 'code', code: 500, msg: '优惠券服务繁忙', times });
 }
 
 /** Waits for the next query of the order's coupons and gives the serials it sent. */

@@ -3,6 +3,7 @@ import { encodeRouteData } from '../../src/core/navigation/routeEncoding';
 import { auditInvoices } from '../../sandbox/fixtures/auditInvoices';
 import { DEMO_EXPENSE_REPORT } from '../../sandbox/fixtures/tripApplications';
 import { logIn, open, stack, topPage } from './session';
+import { armFault } from './faults';
 
 const toast = (page: Page) => page.locator('.app-toast-text');
 const paths = async (page: Page) => (await stack(page)).map((name) => (name ?? '').split('?')[0]);
@@ -19,7 +20,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function arm(request: APIRequestContext, data: object): Promise<void> {
-  expect((await (await request.post('/sandbox/faults', { data })).json()).code).toBe(0);
+  await armFault(request, data);
 }
 
 const bodyOf = (r: Request) => JSON.parse(r.postData() ?? 'null') as Record<string, unknown>;

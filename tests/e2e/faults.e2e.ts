@@ -15,6 +15,7 @@ import {
   stack,
   startApp,
 } from './session';
+import { armFault } from './faults';
 
 // Faults are armed at the sandbox (test mode): the next requests of one path fail as a server or a
 // network can fail. "timeout" holds the answer; the journey moves the page's clock past the client's
@@ -24,8 +25,7 @@ type Fault = 'http500' | 'badJson' | 'wrongData' | 'objectMsg' | 'drop' | 'timeo
 const CLIENT_TIMEOUT_MS = 60_000;
 
 async function arm(request: APIRequestContext, path: string, fault: Fault, times = 1): Promise<void> {
-  const answer = await request.post('/sandbox/faults', { data: { path, fault, times } });
-  expect((await answer.json()).code).toBe(0);
+  await armFault(request, { path, fault, times });
 }
 
 /** What the user sees of the failure: a toast with a text of the app, never an object or "ok". */

@@ -3,6 +3,7 @@ import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteData } from '../../src/core/navigation/routeEncoding';
 import { calendarDay, daysFromToday, isoDay } from './days';
 import { homeQuickEntry, logIn, open, stack, startApp } from './session';
+import { armFault } from './faults';
 
 const SEARCH = 'adapter/app/flight/singleWaySearch';
 const PRICE_SEARCH = 'adapter/app/flight/priceSearch';
@@ -31,8 +32,7 @@ const bodyOf = (r: Request) => JSON.parse(r.postData() ?? '{}') as Record<string
 const isSearch = (r: Request | Response) => r.url().endsWith(SEARCH);
 
 async function arm(request: APIRequestContext, path: string, fault: string, extra: object = {}) {
-  const answer = await request.post('/sandbox/faults', { data: { path, fault, times: 1, ...extra } });
-  expect((await answer.json()).code).toBe(0);
+  await armFault(request, { path, fault, times: 1, ...extra });
 }
 
 /** Opens the flight list of a route on a day through its route, as the home form sends it. */

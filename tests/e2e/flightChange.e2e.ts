@@ -3,6 +3,7 @@ import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteData, encodeRouteText } from '../../src/core/navigation/routeEncoding';
 import { daysFromToday } from './days';
 import { logIn, open, stack, topPage } from './session';
+import { armFault } from './faults';
 
 // Changing an issued ticket: the passenger, the new date and the reason, the new flight, the
 // confirmation with its pay mode and coupons, and the payment; only the changed passenger moves,
@@ -35,8 +36,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function arm(request: APIRequestContext, path: string, fault: Record<string, unknown>) {
-  const answer = await request.post('/sandbox/faults', { data: { path, times: 1, ...fault } });
-  expect((await answer.json()).code).toBe(0);
+  await armFault(request, { path, times: 1, ...fault });
 }
 
 /** The order as the order detail hands it to the change page. */

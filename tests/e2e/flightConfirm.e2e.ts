@@ -4,6 +4,7 @@ import { decodeRouteData, encodeRouteData, encodeRouteText } from '../../src/cor
 import { parseQuery } from '../../src/core/navigation/router';
 import { toOrderForm } from './flightRoad';
 import { logIn, open, stack } from './session';
+import { armFault } from './faults';
 
 // The flight order confirmation along the booking road: the trip application an enterprise order
 // needs, the cost centre, the voucher mailing address, the coupons, the order's creation, its pay
@@ -26,8 +27,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function arm(request: APIRequestContext, data: Record<string, unknown>) {
-  const answer = await request.post('/sandbox/faults', { data: { path: CREATE, times: 1, ...data } });
-  expect((await answer.json()).code).toBe(0);
+  await armFault(request, { path: CREATE, times: 1, ...data });
 }
 
 /** The order form's contact, its pay mode, and "提交订单": the confirmation opens. */

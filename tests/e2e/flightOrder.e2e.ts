@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { toOrderForm } from './flightRoad';
 import { logIn, stack } from './session';
+import { armFault } from './faults';
 
 // The flight order form, reached from the cabins page: travellers, own certificates, the contact,
 // the pay mode, the total and its sheet, the flight detail, the rules page and the confirmation.
@@ -23,8 +24,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function arm(request: APIRequestContext, path: string, fault: string) {
-  const answer = await request.post('/sandbox/faults', { data: { path, fault, times: 1 } });
-  expect((await answer.json()).code).toBe(0);
+  await armFault(request, { path, fault, times: 1 });
 }
 
 // A source sheet closed a moment ago may still be sliding out: the newest one is the last.

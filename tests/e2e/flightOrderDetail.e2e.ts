@@ -3,6 +3,7 @@ import { routeName } from '../../src/core/navigation/route';
 import { decodeRouteData, encodeRouteText } from '../../src/core/navigation/routeEncoding';
 import { isoDay } from './days';
 import { logIn, open, stack, startApp } from './session';
+import { armFault } from './faults';
 
 // The flight order detail over the sandbox's seeded orders: cancelling, paying until the tickets
 // are issued, mailing the vouchers, the certificates, the price details, rebooking, the
@@ -36,9 +37,8 @@ test.beforeEach(async ({ request }) => {
   await request.post('/sandbox/reset');
 });
 
-async function armFault(request: APIRequestContext, path: string, fault: Record<string, unknown>) {
-  const answer = await request.post('/sandbox/faults', { data: { path, times: 1, ...fault } });
-  expect((await answer.json()).code).toBe(0);
+async function armOnce(request: APIRequestContext, path: string, fault: Record<string, unknown>) {
+  await armFault(request, { path, times: 1, ...fault });
 }
 
 /** Opens the order's detail; resolves with the order the page read. */
@@ -253,7 +253,7 @@ test('a refused "cancelWaitPay" shows its message and nothing reloads', async ({
   await logIn(page);
   await openOrder(page, PERSONAL_UNPAID);
   const reads = detailReads(page);
-  await armFault(request, CANCEL, { fault: 'code', code: 1011, msg: '订单正在出票，无法取消' });
+  await armOnce(request, CANCEL, { fault: 'code', code: 1011, msg: '订单正在出票，无法取消' });
   await header(page).getByRole('button', { name: '取消订单' }).click();
   await expect(toast(page)).toHaveText('订单正在出票，无法取消');
   await expect(status(page)).toHaveText('待支付');
@@ -262,7 +262,7 @@ test('a refused "cancelWaitPay" shows its message and nothing reloads', async ({
 
 test('a failed first "flightOrderDetail" shows the retry, which loads', async ({ page, request }) => {
   await logIn(page);
-  await armFault(request, DETAIL, { fault: 'http500' });
+  await armOnce(request, DETAIL, { fault: 'http500' });
   await open(page, detailRoute(ISSUED));
   const retry = top(page).getByRole('button', { name: '重试' });
   await expect(retry).toBeVisible();
@@ -278,7 +278,7 @@ test('a failed tick of the ticketing poll changes nothing; a later one shows the
   await logIn(page);
   await openOrder(page, ofStatus(2));
   await expect(status(page)).toHaveText('出票中');
-  await armFault(request, DETAIL, { fault: 'http500' });
+  await armOnce(request, DETAIL, { fault: 'http500' });
   const failedTick = page.waitForResponse((r) => r.url().endsWith(DETAIL) && r.status() === 500, { timeout: 15_000 });
   await failedTick;
   await expect(status(page)).toHaveText('出票中');

@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteData, encodeRouteText } from '../../src/core/navigation/routeEncoding';
 import { logIn, open, stack } from './session';
+import { armFault } from './faults';
 
 // The refund of an issued ticket: the reason, the fees of the passenger, the proof photos kept on
 // the phone, the application and where it lands; the reason detail page and a refund's detail.
@@ -34,8 +35,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function arm(request: APIRequestContext, path: string, fault: object) {
-  const answer = await request.post('/sandbox/faults', { data: { path, times: 1, ...fault } });
-  expect((await answer.json()).code).toBe(0);
+  await armFault(request, { path, times: 1, ...fault });
 }
 
 async function refundsOf(request: APIRequestContext, orderNo: string) {

@@ -7,6 +7,7 @@ import { fullOnWeekends, roomsOfStay } from '../../sandbox/hotel/detailCases';
 import { hotelsOfCity, type SandboxHotel } from '../../sandbox/hotel/world';
 import { daysFromToday, isoDay } from './days';
 import { logIn, open, stack } from './session';
+import { armFault } from './faults';
 
 // The hotel booking form, reached from a plan of the hotel detail: rooms and guests, the arrival
 // time, the contact, the pay mode, the stay standard of the guests, the price sheet and the checks.
@@ -54,8 +55,7 @@ const standardLine = (page: Page) => form(page).getByTestId('standard-line').fir
 const yuan = (fen: number) => `¥${fen / 100}`;
 
 async function arm(request: APIRequestContext, path: string, fault: string, extra: Record<string, unknown> = {}) {
-  const answer = await request.post('/sandbox/faults', { data: { path, fault, times: 1, ...extra } });
-  expect((await answer.json()).code).toBe(0);
+  await armFault(request, { path, fault, times: 1, ...extra });
 }
 
 /** The body of every request to `path` from now on. */

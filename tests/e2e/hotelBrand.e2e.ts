@@ -3,6 +3,7 @@ import { decodeRouteData } from '../../src/core/navigation/routeEncoding';
 import { hotelRoutes } from '../../src/core/navigation/routes/hotelRoutes';
 import { homeQuickEntry, logIn, open, stack, startApp, topPage } from './session';
 import { daysFromToday, isoDay } from './days';
+import { armFault } from './faults';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/sandbox/reset');
@@ -32,8 +33,7 @@ function recordRequests(page: Page, path: string): SentSearch[] {
 }
 
 async function arm(request: APIRequestContext, path: string, fault: string, times = 1): Promise<void> {
-  const answer = await request.post('/sandbox/faults', { data: { path, fault, times } });
-  expect((await answer.json()).code).toBe(0);
+  await armFault(request, { path, fault, times });
 }
 
 /** The day `offset` days from today, as the search sends it. */

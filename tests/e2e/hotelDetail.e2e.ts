@@ -17,6 +17,7 @@ import {
   startApp,
   topPage,
 } from './session';
+import { armFault } from './faults';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/sandbox/reset');
@@ -39,8 +40,7 @@ function detailLink(begin = daysFromToday(1), end = daysFromToday(2)): string {
 }
 
 async function arm(request: APIRequestContext, path: string, fault: string, extra: Record<string, unknown> = {}) {
-  const answer = await request.post('/sandbox/faults', { data: { path, fault, times: 1, ...extra } });
-  expect((await answer.json()).code).toBe(0);
+  await armFault(request, { path, fault, times: 1, ...extra });
 }
 
 /** The body of every request to `path` from now on. */

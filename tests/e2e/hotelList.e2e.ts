@@ -3,6 +3,7 @@ import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteText } from '../../src/core/navigation/routeEncoding';
 import { calendarDay, daysFromToday, isoDay } from './days';
 import { homeQuickEntry, logIn, open, pageResults, stack, startApp, topPage } from './session';
+import { armFault } from './faults';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/sandbox/reset');
@@ -20,8 +21,7 @@ function recordSearches(page: Page): Record<string, unknown>[] {
 }
 
 async function arm(request: APIRequestContext, path: string, fault: string, times = 1): Promise<void> {
-  const answer = await request.post('/sandbox/faults', { data: { path, fault, times } });
-  expect((await answer.json()).code).toBe(0);
+  await armFault(request, { path, fault, times });
 }
 
 /** The day `offset` days from today, as the search sends it and as the stay box shows it. */

@@ -3,6 +3,7 @@ import { routeName } from '../../src/core/navigation/route';
 import { decodeRouteData, encodeRouteText } from '../../src/core/navigation/routeEncoding';
 import { daysFromToday, isoDay } from './days';
 import { logIn, open, stack, topPage } from './session';
+import { armFault } from './faults';
 
 // The sandbox's seeded hotel orders of the demo user, one per status.
 const UNPAID = 'H2026122700001';
@@ -26,8 +27,7 @@ async function detailStay(page: Page): Promise<[string, string]> {
 }
 
 async function arm(request: APIRequestContext, path: string, fault: object): Promise<void> {
-  const answer = await request.post('/sandbox/faults', { data: { path, ...fault } });
-  expect((await answer.json()).code).toBe(0);
+  await armFault(request, { path, ...fault });
 }
 
 async function openDetail(page: Page, orderNo: string): Promise<void> {

@@ -10,6 +10,7 @@ import { PRICE_RISE, pricesRiseOnCheck } from '../../sandbox/hotel/ordering';
 import { hotelsOfCity, type SandboxHotel } from '../../sandbox/hotel/world';
 import { daysFromToday, isoDay } from './days';
 import { homeQuickEntry, logIn, open, stack, startApp, topPage } from './session';
+import { armFault } from './faults';
 
 // The second page of a hotel booking and the road to a paid order: cost centres and trip
 // applications per guest, the invoice, the fee explanation, the price re-check and the payment.
@@ -51,8 +52,7 @@ const toast = (page: Page) => page.locator('.app-toast-text');
 const yuan = (fen: number) => `¥${fen / 100}`;
 
 async function arm(request: APIRequestContext, path: string, fault: string, extra: Record<string, unknown> = {}) {
-  const answer = await request.post('/sandbox/faults', { data: { path, fault, times: 1, ...extra } });
-  expect((await answer.json()).code).toBe(0);
+  await armFault(request, { path, fault, times: 1, ...extra });
 }
 
 function record(page: Page, path: string): Record<string, unknown>[] {

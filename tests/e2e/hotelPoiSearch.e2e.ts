@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { homeQuickEntry, logIn, stack, startApp, topPage } from './session';
+import { armFault } from './faults';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/sandbox/reset');
@@ -14,8 +15,7 @@ interface PlaceGroup {
 }
 
 async function arm(request: APIRequestContext, path: string, fault: string): Promise<void> {
-  const answer = await request.post('/sandbox/faults', { data: { path, fault, times: 1 } });
-  expect((await answer.json()).code).toBe(0);
+  await armFault(request, { path, fault, times: 1 });
 }
 
 /** The home's hotel form, as the user reaches it. */

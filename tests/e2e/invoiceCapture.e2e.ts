@@ -3,6 +3,7 @@ import { ImportFromCameraType } from '../../src/core/enums/index';
 import { invoiceRoutes } from '../../src/core/navigation/routes/invoiceRoutes';
 import { DEMO_EXPENSE_REPORT } from '../../sandbox/fixtures/tripApplications';
 import { logIn, open, stack, topPage } from './session';
+import { armFault } from './faults';
 
 const cameraLink = invoiceRoutes.importFromCamera.link({ type: ImportFromCameraType.make, folderId: undefined });
 const toast = (page: Page) => page.locator('.app-toast-text');
@@ -15,7 +16,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function arm(request: APIRequestContext, data: object): Promise<void> {
-  expect((await (await request.post('/sandbox/faults', { data })).json()).code).toBe(0);
+  await armFault(request, data);
 }
 
 async function receiptCount(request: APIRequestContext): Promise<number> {

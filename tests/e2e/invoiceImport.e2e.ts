@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { logIn, stack, topPage } from './session';
+import { armFault } from './faults';
 
 const toast = (page: Page) => page.locator('.app-toast-text');
 const sheetRow = (page: Page, title: string) => page.locator('.invoice-import-row', { hasText: title });
@@ -10,7 +11,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function arm(request: APIRequestContext, data: object): Promise<void> {
-  expect((await (await request.post('/sandbox/faults', { data })).json()).code).toBe(0);
+  await armFault(request, data);
 }
 
 /** The home's quick menu "发票导入", then the sheet's row of `method`. */

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteData } from '../../src/core/navigation/routeEncoding';
 import { logIn, open, stack, topPage } from './session';
+import { armFault } from './faults';
 
 const toast = (page: Page) => page.locator('.app-toast-text');
 const titles = (page: Page) => page.locator('.invoice-title-cell-name');
@@ -67,8 +68,12 @@ test('the catering invoice picks an enterprise title and sends its tax number', 
 test('a failed title detail shows the retry, which loads', async ({ page, request }) => {
   await logIn(page);
   await open(page, '/mineInvoice');
-  await request.post('/sandbox/faults', {
-    data: { path: 'adapter/app/invoice/title/detail', fault: 'code', code: 500, msg: '服务繁忙', times: 1 },
+  await armFault(request, {
+    path: 'adapter/app/invoice/title/detail',
+    fault: 'code',
+    code: 500,
+    msg: '服务繁忙',
+    times: 1,
   });
   await titles(page).first().click();
   await expect(toast(page)).toHaveText('服务繁忙');

@@ -4,6 +4,7 @@ import { encodeRouteData } from '../../src/core/navigation/routeEncoding';
 import { tripChooserArguments, tripChooserLink } from '../../src/features/trip_apply/link/tripChooserArguments';
 import { DEMO_EXPENSE_REPORT } from '../../sandbox/fixtures/tripApplications';
 import { logIn, open, pageResults, stack } from './session';
+import { armFault } from './faults';
 
 // Linking trip applications: the chooser that a booking form opens, with the fitting applications
 // to tick and the reasons of the others, and the choice of finished applications for an expense report.
@@ -44,8 +45,7 @@ const checkbox = (page: Page, title: string) =>
   fitting(page).filter({ hasText: title }).getByTestId('link-cell-checkbox');
 
 async function arm(request: APIRequestContext, path: string, fault = 'http500'): Promise<void> {
-  const answer = await request.post('/sandbox/faults', { data: { path, fault, times: 1 } });
-  expect((await answer.json()).code).toBe(0);
+  await armFault(request, { path, fault, times: 1 });
 }
 
 /** Opens the chooser and gives the body it sent and the answer's code. */

@@ -3,6 +3,7 @@ import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteData, encodeRouteText } from '../../src/core/navigation/routeEncoding';
 import { DEMO_EXPENSE_REPORT } from '../../sandbox/fixtures/tripApplications';
 import { logIn, open, stack } from './session';
+import { armFault } from './faults';
 
 // The user's trip applications: the status tabs and the drafts, the detail page with its actions,
 // the modification history, and the pages' answers to failures and refusals.
@@ -48,8 +49,7 @@ async function scrollDown(page: Page, label: string): Promise<void> {
 }
 
 async function arm(request: APIRequestContext, path: string, fault = 'http500'): Promise<void> {
-  const answer = await request.post('/sandbox/faults', { data: { path, fault, times: 1 } });
-  expect((await answer.json()).code).toBe(0);
+  await armFault(request, { path, fault, times: 1 });
 }
 
 async function openDetail(page: Page, id: string, travelId: string | null = null): Promise<void> {

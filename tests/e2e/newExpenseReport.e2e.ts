@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
 import { daysFromToday } from './days';
 import { logIn, open, stack, topPage } from './session';
+import { armFault } from './faults';
 
 const toast = (page: Page) => page.locator('.app-toast-text');
 const paths = async (page: Page) => (await stack(page)).map((name) => (name ?? '').split('?')[0]);
@@ -12,7 +13,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function arm(request: APIRequestContext, data: object): Promise<void> {
-  expect((await (await request.post('/sandbox/faults', { data })).json()).code).toBe(0);
+  await armFault(request, data);
 }
 
 async function created(request: APIRequestContext): Promise<number> {

@@ -3,6 +3,7 @@ import { offlinePayRoutes } from '../../src/core/navigation/routes/offlinePayRou
 import { decodeRouteData, decodeRouteText } from '../../src/core/navigation/routeEncoding';
 import { seedOrderNo } from '../../sandbox/pay_code/trades';
 import { logIn, open, stack, topPage as top } from './session';
+import { armFault } from './faults';
 
 // The demo user's trades of the sandbox, by their suffix: 01 paid and needing both, 02 three
 // photos, 03 a refused audit, 04 invoices linked and agreed, 09 failed, 11 refunded.
@@ -17,8 +18,7 @@ const PNG = Buffer.from(
 );
 
 async function arm(request: APIRequestContext, path: string, fault: object): Promise<void> {
-  const answer = await request.post('/sandbox/faults', { data: { path, ...fault } });
-  expect((await answer.json()).code).toBe(0);
+  await armFault(request, { path, ...fault });
 }
 
 async function openTrade(page: Page, suffix: string): Promise<void> {

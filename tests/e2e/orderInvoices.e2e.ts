@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteData } from '../../src/core/navigation/routeEncoding';
 import { logIn, open, pageResults, stack } from './session';
+import { armFault } from './faults';
 
 // The sandbox's hotel orders of the demo user: one paid (45900 fen), one not yet; and a paid catering order.
 const PAID_HOTEL = 'H2026122700002';
@@ -24,7 +25,7 @@ async function kept(request: APIRequestContext, path: string, orderNo: string): 
 }
 
 async function arm(request: APIRequestContext, path: string, fault: object): Promise<void> {
-  expect((await (await request.post('/sandbox/faults', { data: { path, times: 1, ...fault } })).json()).code).toBe(0);
+  await armFault(request, { path, times: 1, ...fault });
 }
 
 /** Types a personal title on the hotel invoice page and confirms the application. */

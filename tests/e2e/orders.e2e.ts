@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page, type Response } from '
 import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteData } from '../../src/core/navigation/routeEncoding';
 import { logIn, open, stack, topPage } from './session';
+import { armFault } from './faults';
 
 const ordersTab = (page: Page) => page.getByTestId('orders-tab');
 const typeTab = (page: Page, name: string) => ordersTab(page).getByRole('tab', { name, exact: true });
@@ -20,8 +21,7 @@ function answerOf(page: Page, path: string, body: Record<string, unknown> = {}):
 }
 
 async function arm(request: APIRequestContext, path: string, fault: object): Promise<void> {
-  const answer = await request.post('/sandbox/faults', { data: { path, ...fault } });
-  expect((await answer.json()).code).toBe(0);
+  await armFault(request, { path, ...fault });
 }
 
 /** Logged in, on the orders tab, its hotel list loaded. */

@@ -3,6 +3,7 @@ import { offlinePayRoutes } from '../../src/core/navigation/routes/offlinePayRou
 import { CodeViewType } from '../../src/core/enums/index';
 import { DEMO_PAY_PASSWORD } from '../../sandbox/pay_code/payPassword';
 import { logIn, open, stack, startApp } from './session';
+import { armFault } from './faults';
 
 // The counter's side is played by the sandbox's test-mode merchant path; screenshots by the test handle.
 
@@ -17,8 +18,7 @@ async function merchant(request: APIRequestContext, data: object): Promise<void>
 }
 
 async function arm(request: APIRequestContext, data: object): Promise<void> {
-  const answer = await request.post('/sandbox/faults', { data });
-  expect((await answer.json()).code).toBe(0);
+  await armFault(request, data);
 }
 
 /** The code page opened from the home's quick menu, its images shown. */

@@ -3,6 +3,7 @@ import { daysFromToday } from './days';
 import { mineRoutes } from '../../src/core/navigation/routes/mineRoutes';
 import { offlinePayRoutes } from '../../src/core/navigation/routes/offlinePayRoutes';
 import { logIn, open, stack, topPage, turnWheel } from './session';
+import { armFault } from './faults';
 
 // The payment password pages from the settings, and the payment history with its bills.
 
@@ -12,8 +13,7 @@ const step = (page: Page) => topPage(page).locator('.pwd-flow-step[data-current=
 const route = async (page: Page) => (await stack(page)).at(-1)?.split('?')[0];
 
 async function arm(request: APIRequestContext, data: object): Promise<void> {
-  const answer = await request.post('/sandbox/faults', { data });
-  expect((await answer.json()).code).toBe(0);
+  await armFault(request, data);
 }
 
 /**

@@ -4,6 +4,7 @@ import { offlinePayRoutes } from '../../src/core/navigation/routes/offlinePayRou
 import { DEMO_PAY_PASSWORD } from '../../sandbox/pay_code/payPassword';
 import { FIXED_MERCHANT_CODE, OPEN_MERCHANT_CODE, SEEDED_RESULTS } from '../../sandbox/pay_code/scanPay';
 import { logIn, open, stack, topPage } from './session';
+import { armFault } from './faults';
 
 // Paying a scanned merchant code, the two checks, and the pay result. The scanner page is not part
 // of the app yet: the journeys open "/payView" with the merchant's code as the scanner would hand it.
@@ -20,7 +21,7 @@ async function post(request: APIRequestContext, path: string, data: object): Pro
   expect((await answer.json()).code).toBe(0);
 }
 const merchant = (request: APIRequestContext, data: object) => post(request, '/sandbox/pay-code/merchant', data);
-const arm = (request: APIRequestContext, data: object) => post(request, '/sandbox/faults', data);
+const arm = armFault;
 
 async function openCodePage(page: Page): Promise<void> {
   await logIn(page);

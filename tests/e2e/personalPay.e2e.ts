@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteData, encodeRouteText } from '../../src/core/navigation/routeEncoding';
 import { logIn, open, stack } from './session';
+import { armFault } from './faults';
 
 // The sandbox's unpaid hotel order of the demo user (68800 fen), and one already paid.
 const HOTEL_ORDER = 'H2026122700001';
@@ -29,8 +30,7 @@ async function chooseAppResults(request: APIRequestContext, ...codes: (string | 
 }
 
 async function arm(request: APIRequestContext, path: string, code: number, msg: string): Promise<void> {
-  const answer = await request.post('/sandbox/faults', { data: { path, fault: 'code', code, msg, times: 1 } });
-  expect((await answer.json()).code).toBe(0);
+  await armFault(request, { path, fault: 'code', code, msg, times: 1 });
 }
 
 /** The personal payment page of the hotel order, its points applied, and the sheet opened. */
@@ -178,10 +178,7 @@ test('a unified order refused without a text says so and keeps the sheet, whose 
   page,
   request,
 }) => {
-  const armed = await request.post('/sandbox/faults', {
-    data: { path: 'adapter/app/pay/unifiedOrder', fault: 'objectMsg', times: 1 },
-  });
-  expect((await armed.json()).code).toBe(0);
+  await armFault(request, { path: 'adapter/app/pay/unifiedOrder', fault: 'objectMsg', times: 1 });
   await openSheet(page);
   await payButton(page).click();
   await expect(toast(page)).toHaveText('请求出错');

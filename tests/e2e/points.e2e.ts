@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { daysFromToday } from './days';
 import { expectCentredErrorView } from './errorView';
 import { logIn, open, startApp, turnWheel } from './session';
+import { armFault } from './faults';
 
 // The enterprise points of the demo user: the centre with its records by month and direction,
 // a record's detail, and the rules of the demo enterprise.
@@ -27,8 +28,7 @@ async function arm(
   fault: 'http500' | 'wrongData' | 'field',
   more: Record<string, unknown> = {},
 ): Promise<void> {
-  const answer = await request.post('/sandbox/faults', { data: { path, fault, times: 1, ...more } });
-  expect((await answer.json()).code).toBe(0);
+  await armFault(request, { path, fault, times: 1, ...more });
 }
 
 /** The year and month of Beijing time `back` months ago, as the month row shows them. */

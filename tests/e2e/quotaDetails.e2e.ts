@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page, type Request } from '@
 import { offlinePayRoutes } from '../../src/core/navigation/routes/offlinePayRoutes';
 import { calendarDay, daysFromToday, isoDay } from './days';
 import { logIn, open, stack, startApp } from './session';
+import { armFault } from './faults';
 
 // A scene's quota details: the application form, an application's detail and progress, a grant's
 // trades page by page, and the scene's trades with their filter; their failures under faults.
@@ -25,8 +26,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function arm(request: APIRequestContext, data: Record<string, unknown>): Promise<void> {
-  const answer = await request.post('/sandbox/faults', { data: { times: 1, ...data } });
-  expect((await answer.json()).code).toBe(0);
+  await armFault(request, { times: 1, ...data });
 }
 
 async function openTaxiScene(page: Page) {

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
 import { offlinePayRoutes } from '../../src/core/navigation/routes/offlinePayRoutes';
 import { DEMO_PHONE, logIn, open, stack, startApp } from './session';
+import { armFault } from './faults';
 
 // The quotas of a payment scene: totals, filters, activation with its countdown, payment through
 // a payment app (played by the journey), the card's application status and the payment test page.
@@ -22,8 +23,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function arm(request: APIRequestContext, data: Record<string, unknown>): Promise<void> {
-  const answer = await request.post('/sandbox/faults', { data: { times: 1, ...data } });
-  expect((await answer.json()).code).toBe(0);
+  await armFault(request, { times: 1, ...data });
 }
 
 /** The demo user on the home, tapping the scene "市内交通"; its records on screen. */

@@ -2,6 +2,7 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 import { decodeRouteData, encodeRouteData } from '../../src/core/navigation/routeEncoding';
 import { daysFromToday, isoDay } from './days';
 import { logIn, logInWithoutPassword, open, stack } from './session';
+import { armFault } from './faults';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/sandbox/reset');
@@ -165,7 +166,7 @@ test('another enterprise books through the railway account, and so does a failed
   await page.goBack();
   await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/chooseTrainTicket/);
 
-  await request.post('/sandbox/faults', { data: { path: CONFIG, fault: 'http500', times: 1 } });
+  await armFault(request, { path: CONFIG, fault: 'http500', times: 1 });
   await rows.nth(0).click();
   await expect.poll(async () => (await stack(page)).at(-1)).toBe('/happyBuyTrainTicket');
   expect(await page.evaluate(() => window.__appTest!.topArguments())).toMatchObject({ channel: { name: 'offical' } });
@@ -177,14 +178,14 @@ test('a failed search shows the retry, which loads; a failed stop list shows the
 }) => {
   await logIn(page);
   const trains = await openResults(page);
-  await request.post('/sandbox/faults', { data: { path: SEARCH, fault: 'http500', times: 1 } });
+  await armFault(request, { path: SEARCH, fault: 'http500', times: 1 });
   await openTrain(page, mixedTrain(trains).trainCode);
   const alert = top(page).getByRole('alert');
   await expect(alert).toBeVisible();
   await alert.getByRole('button', { name: '重试' }).click();
   await expect(top(page).getByTestId('seat-class')).toHaveCount(3);
 
-  await request.post('/sandbox/faults', { data: { path: STOPS, fault: 'http500', times: 1 } });
+  await armFault(request, { path: STOPS, fault: 'http500', times: 1 });
   await top(page).getByTestId('train-card-stops').click();
   const dialog = page.getByTestId('train-stops');
   await expect(dialog.getByText('经停站加载失败')).toBeVisible();

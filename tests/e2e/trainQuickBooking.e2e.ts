@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page, type Request } from '@
 import { decodeRouteText, encodeRouteData } from '../../src/core/navigation/routeEncoding';
 import { daysFromToday, isoDay } from './days';
 import { logIn, logInWithoutPassword, open, stack } from './session';
+import { armFault } from './faults';
 
 // The quick train booking, reached from the ticket choice: the fast channel for the user alone
 // and for people picked, the railway account channel, and the failures on the way.
@@ -36,8 +37,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function arm(request: APIRequestContext, path: string, fault: Record<string, unknown>) {
-  const answer = await request.post('/sandbox/faults', { data: { path, times: 1, ...fault } });
-  expect((await answer.json()).code).toBe(0);
+  await armFault(request, { path, times: 1, ...fault });
 }
 
 /** Tomorrow's 上海-北京 results, then the first train's second-class seats: the booking page opens. */

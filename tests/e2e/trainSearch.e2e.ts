@@ -2,6 +2,7 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 import { encodeRouteData } from '../../src/core/navigation/routeEncoding';
 import { calendarDay, daysFromToday, isoDay } from './days';
 import { homeQuickEntry, logIn, open, stack, startApp } from './session';
+import { armFault } from './faults';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/sandbox/reset');
@@ -202,15 +203,13 @@ test('a failed search shows the retry, which loads; code 10007 opens the account
   page,
   request,
 }) => {
-  await request.post('/sandbox/faults', { data: { path: SEARCH, fault: 'http500', times: 1 } });
+  await armFault(request, { path: SEARCH, fault: 'http500', times: 1 });
   await openSearch(page, '上海', '北京');
   await expect(page.getByRole('alert')).toBeVisible();
   await page.getByRole('alert').getByRole('button').first().click();
   await expect(page.getByTestId('train-cell').first()).toBeVisible();
 
-  await request.post('/sandbox/faults', {
-    data: { path: SEARCH, fault: 'code', code: 10007, msg: '请先核验', times: 1 },
-  });
+  await armFault(request, { path: SEARCH, fault: 'code', code: 10007, msg: '请先核验', times: 1 });
   await page.getByRole('button', { name: '从低到高' }).click();
   await expect.poll(async () => (await stack(page)).at(-1)).toBe('/trainOfficalAccountVerify');
   await page.goBack();

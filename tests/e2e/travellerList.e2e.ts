@@ -3,6 +3,7 @@ import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteData, encodeRouteText } from '../../src/core/navigation/routeEncoding';
 import { logIn, open, pageResults, stack, startApp, topPage as top } from './session';
 import { ID_NUMBER, addWithIdentityCard } from './travellerForm';
+import { armFault } from './faults';
 
 const BUY = 'HeronContactUseFor.buyTickets';
 const LIST_PATH = 'adapter/trv-cert/list-trv-cert-brief-ent';
@@ -29,8 +30,7 @@ async function startAs(page: Page, phone = '13800000000') {
 
 /** The next answer of `path` fails in the way named (see the sandbox's fault switch). */
 async function arm(page: Page, path: string, fault: string) {
-  const answer = await page.request.post('/sandbox/faults', { data: { path, fault, times: 1 } });
-  expect((await answer.json()).code).toBe(0);
+  await armFault(page.request, { path, fault, times: 1 });
 }
 
 const toast = (page: Page) => page.locator('.app-toast-text');

@@ -3,6 +3,7 @@ import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteText } from '../../src/core/navigation/routeEncoding';
 import { daysFromToday, isoDay } from './days';
 import { logIn, open, stack, topPage } from './session';
+import { armFault } from './faults';
 
 // The traveller form with several certificates, against the sandbox's seed travellers.
 
@@ -64,10 +65,7 @@ async function saveAndConfirm(page: Page) {
 }
 
 async function arm(request: APIRequestContext, fault: object) {
-  const answer = await request.post('/sandbox/faults', {
-    data: { path: 'adapter/trv-cert/traveller-detail-ent', ...fault },
-  });
-  expect((await answer.json()).code).toBe(0);
+  await armFault(request, { path: 'adapter/trv-cert/traveller-detail-ent', ...fault });
 }
 
 test.beforeEach(async ({ request }) => {

@@ -4,6 +4,7 @@ import { parseQuery } from '../../src/core/navigation/router';
 import { decodeRouteData, encodeRouteData, encodeRouteText } from '../../src/core/navigation/routeEncoding';
 import { daysFromToday, isoDay } from './days';
 import { logIn, open, signedGet, stack, startApp, topPage as top, turnWheel } from './session';
+import { armFault } from './faults';
 
 const FORM = '/editOneHeronCertInfo';
 const ADD = 'adapter/trv-cert/add-trv-single-cert';
@@ -216,8 +217,7 @@ test.describe('the one-certificate traveller form', () => {
 
   test('a server time-out of the save keeps the form, and the next tap saves', async ({ page }) => {
     const authorization = await start(page);
-    const armed = await page.request.post('/sandbox/faults', { data: { path: ADD, fault: 'code', code: 504 } });
-    expect((await armed.json()).code).toBe(0);
+    await armFault(page.request, { path: ADD, fault: 'code', code: 504 });
     await open(page, FORM);
     await fillIdentityCardHolder(page, ID_NUMBER);
     const form = top(page);
@@ -237,8 +237,7 @@ test.describe('the one-certificate traveller form', () => {
   test.describe('a save whose answer was lost', () => {
     test('makes one traveller: the next save finds him in the list and closes as saved', async ({ page }) => {
       const authorization = await start(page);
-      const armed = await page.request.post('/sandbox/faults', { data: { path: ADD, fault: 'lostAnswer' } });
-      expect((await armed.json()).code).toBe(0);
+      await armFault(page.request, { path: ADD, fault: 'lostAnswer' });
       await open(page, FORM);
       await fillIdentityCardHolder(page, ID_NUMBER);
       const form = top(page);
@@ -265,7 +264,7 @@ test.describe('the one-certificate traveller form', () => {
       page,
     }) => {
       const authorization = await start(page);
-      await page.request.post('/sandbox/faults', { data: { path: ADD, fault: 'lostAnswer' } });
+      await armFault(page.request, { path: ADD, fault: 'lostAnswer' });
       await open(page, FORM);
       await fillIdentityCardHolder(page, ID_NUMBER);
       const form = top(page);

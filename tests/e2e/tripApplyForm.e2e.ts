@@ -3,6 +3,7 @@ import { routeName } from '../../src/core/navigation/route';
 import { decodeRouteData } from '../../src/core/navigation/routeEncoding';
 import { daysFromToday, isoDay } from './days';
 import { logIn, open, stack } from './session';
+import { armFault } from './faults';
 
 // The trip application form: journeys from the place picker and the date sheet, drafts, submission,
 // deletion, and the form's answers to refusals and failed loads.
@@ -219,7 +220,7 @@ for (const [path, id] of [
 ] as const) {
   test(`a failed "${path}" shows the error view, whose retry loads`, async ({ page, request }) => {
     await logIn(page);
-    await request.post('/sandbox/faults', { data: { path, fault: 'http500', times: 1 } });
+    await armFault(request, { path, fault: 'http500', times: 1 });
     await open(page, formRoute(id));
     const retry = form(page).getByRole('alert').getByRole('button', { name: '重试' });
     await expect(retry).toBeVisible();

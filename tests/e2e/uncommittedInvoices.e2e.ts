@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { encodeRouteText } from '../../src/core/navigation/routeEncoding';
 import { logIn, open, pageResults, stack, topPage } from './session';
+import { armFault } from './faults';
 
 const REPORT = '1386420917262339001';
 const toast = (page: Page) => page.locator('.app-toast-text');
@@ -12,7 +13,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function arm(request: APIRequestContext, data: object): Promise<void> {
-  expect((await (await request.post('/sandbox/faults', { data })).json()).code).toBe(0);
+  await armFault(request, data);
 }
 
 async function receipts(request: APIRequestContext) {
