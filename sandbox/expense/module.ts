@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { employeeCostCenters } from '../costCenters/module';
 import { defineApi } from '../common/api';
 import { fail, isEnvelope, ok, Refusals, type Envelope } from '../common/envelope';
-import { isMap, text } from '../common/json';
+import { text } from '../common/json';
 import { encodePng } from '../common/png';
 import { expenseFeeCategories, expenseTypes } from '../fixtures/expenseReports';
 import { fenToYuanText } from '../fixtures/receipts';
@@ -21,6 +21,7 @@ import {
   type ExpenseReport,
   type SubsidyEntry,
 } from './reportStore';
+import { readSubsidyList, registerSubsidyPaths } from './subsidies';
 
 const STATUSES = [1, 2, 4, 6, 7];
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -58,29 +59,6 @@ function checkHeader(params: Record<string, unknown>, current: ExpenseReport | n
   if (type !== null && type !== undefined && !expenseTypes.some((t) => t.expenseType === Number(type)))
     return fail(1004, '报销单类型不存在');
   return null;
-}
-
-function subsidiesOf(value: unknown): SubsidyEntry[] | null {
-  if (!Array.isArray(value)) return null;
-  const list: SubsidyEntry[] = [];
-  for (const s of value) {
-    if (!isMap(s)) return null;
-    const beginDate = text(s.beginDate).slice(0, 10);
-    const endDate = text(s.endDate).slice(0, 10);
-    const dayNum = Number(s.dayNum);
-    if (!isDate(beginDate) || !isDate(endDate) || beginDate > endDate || !(dayNum > 0)) return null;
-    list.push({
-      endLocal: text(s.endLocal),
-      endLocalCode: Number(s.endLocalCode) || 0,
-      beginDate,
-      endDate,
-      beginAmOrPm: Number(s.beginAmOrPm) === 2 ? 2 : 1,
-      endAmOrPm: Number(s.endAmOrPm) === 1 ? 1 : 2,
-      amountYuan: text(s.amountYuan),
-      dayNum,
-    });
-  }
-  return list;
 }
 
 /** The time groups of a status's reports: "全部", then each year with its "全年" and its months, newest first. */
@@ -121,6 +99,7 @@ function logo(expenseType: number): Buffer {
 addSandboxModule({
   name: 'expense-reports',
   register(app: FastifyInstance) {
+    registerSubsidyPaths(app);
     app.get<{ Params: { name: string } }>('/sandbox/expense/logo/:name', async (request, reply) => {
       const match = /^type_(\d)\.png$/.exec(request.params.name);
       if (match === null) return reply.code(404).send(fail(404, '文件不存在'));
@@ -243,8 +222,10 @@ addSandboxModule({
         if (refused !== null) return refused;
         let subsidies: SubsidyEntry[] | null = null;
         if (params.subsidyList !== null && params.subsidyList !== undefined) {
-          subsidies = subsidiesOf(params.subsidyList);
-          if (subsidies === null) return Refusals.invalid('补助');
+          // The platform counts the days itself; the client sends none.
+          const read = readSubsidyList(params.subsidyList);
+          if (typeof read === 'string') return fail(1004, read);
+          subsidies = read;
         }
         // A null leaves its field as it was.
         if (params.travelName !== null && params.travelName !== undefined)

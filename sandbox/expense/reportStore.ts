@@ -1,10 +1,13 @@
 import { localDateText } from '../../src/lib/localDateTime';
 import { expenseReportSeeds, expenseTypes } from '../fixtures/expenseReports';
+import { DEMO_EXPENSE_REPORT } from '../fixtures/tripApplications';
 import { fenToYuanText } from '../fixtures/receipts';
 import { receiptStore } from '../invoice/receipts';
 import type { Receipt } from '../invoice/receiptStore';
+import { seedSubsidies } from './subsidies';
 
-const DEMO_USER = '1386420917262336101';
+/** The demo user, whose reports the seeds are. */
+export const REPORT_USER = '1386420917262336101';
 const DAY_MS = 86_400_000;
 
 export interface SubsidyEntry {
@@ -41,31 +44,22 @@ const dayText = (now: number, daysAgo: number) => localDateText(new Date(now - d
 /** Fills the reports from their seeds, and puts copies of demo receipts into those that hold some. */
 export function resetReports(now = Date.now()): void {
   const store = receiptStore();
-  const templates = store.of(DEMO_USER);
+  const templates = store.of(REPORT_USER);
   reports = expenseReportSeeds().map((seed) => {
     const report: ExpenseReport = {
       travelId: seed.travelId,
-      userId: DEMO_USER,
+      userId: REPORT_USER,
       travelName: seed.travelName,
       travelBeginDate: dayText(now, seed.beginDaysAgo),
       travelEndDate: dayText(now, seed.endDaysAgo),
       travelStatus: seed.travelStatus,
       expenseType: seed.expenseType,
-      subsidyList:
-        seed.subsidyFen === 0
-          ? []
-          : [
-              {
-                endLocal: '青州',
-                endLocalCode: 3301,
-                beginDate: dayText(now, seed.beginDaysAgo),
-                endDate: dayText(now, seed.endDaysAgo),
-                beginAmOrPm: 1,
-                endAmOrPm: 2,
-                amountYuan: '150',
-                dayNum: seed.subsidyFen / 15000,
-              },
-            ],
+      subsidyList: seedSubsidies(
+        seed.subsidyFen,
+        dayText(now, seed.beginDaysAgo),
+        dayText(now, seed.endDaysAgo),
+        seed.travelId === BigInt(DEMO_EXPENSE_REPORT.travelId),
+      ),
       createTime: new Date(now - seed.createdDaysAgo * DAY_MS),
       submitTime: seed.travelStatus === 1 ? null : new Date(now - (seed.createdDaysAgo - 1) * DAY_MS),
     };
@@ -108,8 +102,9 @@ export function receiptsOf(report: ExpenseReport): Receipt[] {
     .filter((r) => r.travelId === report.travelId);
 }
 
+// The standard goes to fen first: 33.33 a day for 1.5 days is 50.00, not 49.99.
 export const subsidyFen = (report: ExpenseReport) =>
-  report.subsidyList.reduce((sum, s) => sum + Math.round(Number(s.amountYuan) * 100 * s.dayNum), 0);
+  report.subsidyList.reduce((sum, s) => sum + Math.round(Math.round(Number(s.amountYuan) * 100) * s.dayNum), 0);
 
 export const receiptFen = (report: ExpenseReport) => receiptsOf(report).reduce((sum, r) => sum + r.amountFen, 0);
 

@@ -101,7 +101,9 @@ describe('creating and editing a report', () => {
   it('holds the demo report with its receipts and subsidy', async () => {
     const detail = await post('detail', { travelId: DEMO_EXPENSE_REPORT.travelId });
     expect(detail.data).toMatchObject({ travelName: DEMO_EXPENSE_REPORT.name, recptNum: 3, travelStatus: 1 });
-    expect(detail.data.subsidyList).toHaveLength(1);
+    // Two stays: one at the city's standard, one whose standard was typed; 300 yuan in all.
+    expect(detail.data.subsidyList).toHaveLength(2);
+    expect(detail.data.subsidyAmount).toBe('300.00');
   });
 });
 

@@ -58,3 +58,13 @@ export const InvoiceHomeApi = {
   expenseInfo: () => ApiClient.post({ hasPlatOrder: true }, 'adapter/app/invoice/index/expense-info'),
   scanFailCount: () => ApiClient.get('adapter/kic/scan/item/count', { scanUuid: '' }),
 };
+
+/** A report's travel subsidies; "data" holds "subsidyList". */
+export function fetchSubsidyDetail(travelId: string) {
+  return ApiClient.post({ travelId }, 'adapter/app/invoice/expense-account/subsidyDetail');
+}
+
+/** The user's daily subsidy in a city, in fen; null where the travel standard names none. */
+export function queryUserSubsidyByCityCode(cityCode: string) {
+  return ApiClient.get('adapter/travel-standard/queryUserSubsidyByCityCode', { cityCode });
+}
