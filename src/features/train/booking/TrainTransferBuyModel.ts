@@ -301,7 +301,7 @@ export class TrainTransferBuyModel extends ViewStateModel {
     return {
       trainCode: first?.trainCode ?? null,
       departTime: `${legDay(first?.fromDate ?? null)} ${first?.fromTime ?? ''}:00`,
-      orderPrice: request.orderPrice,
+      orderPrice: request.orderPrice ?? null,
     };
   }
 
