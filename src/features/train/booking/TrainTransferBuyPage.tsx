@@ -19,7 +19,7 @@ import { railPassengerCredentials, railPassengerLine } from './railPassengerRows
 import { HappyBuyTrainPassengerSection } from './TrainOrderFillPage';
 import { TrainTransferBuyModel } from './TrainTransferBuyModel';
 import { TrainTransferItinerary, TrainTransferSeatSection } from './TrainTransferItinerary';
-import { bookedLegsOf, legDay, perPassengerFen } from './transferBooking';
+import { bookedLegsOf, legDay, perPassengerFen, transferPassengerSection } from './transferBooking';
 import './quickBooking.css';
 import './transferBooking.css';
 
@@ -34,17 +34,19 @@ function readPlan(json: JsonMap): TrainTransferPlan | null {
   }
 }
 
-/** Enterprise payment without free choice of passengers: the holder alone, read-only. */
-function bookingForSelfOnly(model: TrainTransferBuyModel): boolean {
-  return model.payMode === 0 && model.enterprisePayAllowed && model.travelStandard?.reservation !== true;
-}
-
 function PassengerPart({ model, navigator }: { model: TrainTransferBuyModel; navigator: NavigatorController }) {
-  if (!model.railLoggedIn) return null;
-  if (model.isError) return <LoadErrorView text="差旅标准加载失败" onRetry={() => void model.loadTravelStandard()} />;
-  if (model.isBusy) return null;
-  const failed = model.contactListStatus === TrainContactListStatus.error;
-  if (bookingForSelfOnly(model)) {
+  if (model.railLoggedIn && model.isError) {
+    return <LoadErrorView text="差旅标准加载失败" onRetry={() => void model.loadTravelStandard()} />;
+  }
+  const section = transferPassengerSection({
+    railLoggedIn: model.railLoggedIn,
+    standardLoading: model.isBusy,
+    payMode: model.payMode,
+    enterprisePayAllowed: model.enterprisePayAllowed,
+    reservation: model.travelStandard?.reservation === true,
+  });
+  if (section === 'none') return null;
+  if (section === 'holder') {
     return (
       <TravellerInfoRow
         editable={false}
@@ -55,6 +57,7 @@ function PassengerPart({ model, navigator }: { model: TrainTransferBuyModel; nav
       />
     );
   }
+  const failed = model.contactListStatus === TrainContactListStatus.error;
   return (
     <HappyBuyTrainPassengerSection
       kind={HappyBuyTrainPassengerWidgetType.trainOffical}

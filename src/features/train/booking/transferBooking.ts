@@ -82,3 +82,20 @@ export function buildPassengerList(passengers: readonly TrainPassenger[]): JsonM
 
 /** The trip's first day, as the request and the pay section take it. */
 export const legDay = (date: Date | null): string => formatDate(date, 'yyyy-MM-dd');
+
+/**
+ * What the passenger part shows: nothing before an account is in use or while the standard loads;
+ * the holder alone, read-only, for enterprise payment without free choice of passengers; else the
+ * railway passengers with add and delete.
+ */
+export function transferPassengerSection(form: {
+  railLoggedIn: boolean;
+  standardLoading: boolean;
+  payMode: number;
+  enterprisePayAllowed: boolean;
+  reservation: boolean;
+}): 'none' | 'holder' | 'railway' {
+  if (!form.railLoggedIn || form.standardLoading) return 'none';
+  if (form.payMode !== 0 || !form.enterprisePayAllowed || form.reservation) return 'railway';
+  return 'holder';
+}
