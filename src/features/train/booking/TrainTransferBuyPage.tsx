@@ -70,10 +70,9 @@ function PassengerPart({ model, navigator }: { model: TrainTransferBuyModel; nav
 
 const contactKey = (): SectionKey => ({ label: 'buyTrainTicketViewContactWidget', current: null });
 
-function TrainTransferBuyView({ model }: { model: TrainTransferBuyModel }) {
+function TrainTransferBuyView({ model, plan }: { model: TrainTransferBuyModel; plan: TrainTransferPlan }) {
   const navigator = useNavigator();
   const [sectionKey] = useState(contactKey);
-  const plan = model.plan;
   const legs = plan.trainList ?? [];
   const first = legs[0]!;
   const last = legs[legs.length - 1]!;
@@ -156,7 +155,7 @@ export default function TrainTransferBuyPage({ transferPlan }: { transferPlan: J
     <ModelHolder
       model={() => new TrainTransferBuyModel()}
       onModelReady={(model) => model.initData(plan)}
-      builder={(model) => <TrainTransferBuyView model={model} />}
+      builder={(model) => <TrainTransferBuyView model={model} plan={plan} />}
     />
   );
 }
