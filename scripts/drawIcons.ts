@@ -323,6 +323,14 @@ function trainSearchIcons(): Drawing[] {
       72,
       `<rect x="10" y="6" width="52" height="46" rx="10" fill="none" ${stroke('#C5C2D4', 3)}/><rect x="4" y="44" width="64" height="20" rx="8" fill="#fff" ${stroke('#C5C2D4', 3)}/>`,
     ),
+    // The connecting booking: the seat chip's corner tick and the itinerary's warning mark.
+    icon('toast_right', 24, 24, `<path d="M5 12.5l4.5 4.5L19 7.5" ${stroke('#ffffff', 3)}/>`),
+    icon(
+      'train_refund_error_icon',
+      28,
+      28,
+      `<circle cx="14" cy="14" r="12" fill="#FF7031"/><path d="M14 7.5v8M14 19.5v.5" ${stroke('#ffffff', 3)}/>`,
+    ),
     // The middle of the train cards: a line with an arrow under the stops text.
     icon('train_card_middle', 176, 36, `<path d="M4 30h164l-12-9" ${stroke('#C5C2D4', 3)}/>`),
   ];

@@ -58,7 +58,7 @@ function bookedTrain(params: JsonMap): { train: SandboxTrain; seat: SandboxSeat 
 }
 
 /** "1A2C": each chosen seat's row (1 or 2) and a letter of the class's row, at most one per passenger. */
-function seatsRefusal(checked: string, seatCode: string, passengers: number): Envelope | null {
+export function seatsRefusal(checked: string, seatCode: string, passengers: number): Envelope | null {
   if (checked === '') return null;
   const letters = ROW_SEATS[seatCode];
   const seats = checked.match(/[12][A-Z]/g) ?? [];
@@ -87,7 +87,7 @@ function passengerRefusal(list: JsonMap[], seat: SandboxSeat, fee: number, railw
   return null;
 }
 
-function tripRefusal(user: DemoUser, params: JsonMap): Envelope | null {
+export function tripRefusal(user: DemoUser, params: JsonMap): Envelope | null {
   const tripId = params.businessTripId;
   if (tripId !== null && tripId !== undefined && text(tripId) !== '') {
     const app = tripApplicationStore.all().find((a) => String(a.id) === text(tripId));

@@ -198,19 +198,51 @@ function plainSearch(params: JsonMap): Envelope {
   return ok({ trainSearchList: trains.map(trainJson) });
 }
 
+/** The railway-account service fee of each connecting ticket: its text and fen. */
+export const CONNECTING_FEE_TEXT = '0.5';
+export const CONNECTING_FEE_FEN = 50;
+
+/** The day's plan of two trains between two named stations, if it still runs. */
+export function connectingPlanOf(
+  dptStation: unknown,
+  arrStation: unknown,
+  dptDate: unknown,
+  matches: (plan: SandboxPlan) => boolean,
+): SandboxPlan | Envelope {
+  const from = stationNamed(text(dptStation));
+  const to = stationNamed(text(arrStation));
+  if (from === undefined || to === undefined) return Refusals.notFound('车站');
+  const day = parseRailDay(dptDate);
+  if (day === null) return Refusals.invalid('出发日期');
+  const plan = connectingPlansOn(from.city, to.city, localDateText(day)).find(
+    (p) => p.first.from.name === from.name && p.second.to.name === to.name && matches(p),
+  );
+  return plan ?? fail(1055, '所选联程车次已失效，请重新查询');
+}
+
+/** A connecting seat class with the railway-account fee; its stock is the railway's raw count, not the list's. */
+function connectingSeatJson(seat: SandboxSeat): JsonMap {
+  return {
+    ...seatJson(seat),
+    stock: seat.stock === '0' ? '99' : '0',
+    fee12306: CONNECTING_FEE_TEXT,
+    fee12306Fen: CONNECTING_FEE_FEN,
+    selected: false,
+  };
+}
+
 function connectingPrice(params: JsonMap): Envelope {
-  const route = searchDay(params);
-  if (isEnvelope(route)) return route;
-  const [from, to, day] = route;
-  const plan = connectingPlansOn(from, to, day).find(
+  const plan = connectingPlanOf(
+    params.dptStation,
+    params.arrStation,
+    params.dptDate,
     (p) => p.first.trainNo === text(params.trainNoFirst) && p.second.trainNo === text(params.trainNoSecond),
   );
-  if (plan === undefined) return fail(1055, '所选联程车次已失效，请重新查询');
-  const seats = (t: SandboxTrain) => t.seats.map((s) => ({ ...seatJson(s), selected: false }));
+  if (isEnvelope(plan)) return plan;
   return ok({
     list: [
-      { sequence: 1, seatList: seats(plan.first) },
-      { sequence: 2, seatList: seats(plan.second) },
+      { sequence: 1, seatList: plan.first.seats.map(connectingSeatJson) },
+      { sequence: 2, seatList: plan.second.seats.map(connectingSeatJson) },
     ],
   });
 }

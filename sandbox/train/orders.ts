@@ -3,6 +3,18 @@ import type { JsonMap } from '../common/json';
 import type { DemoOrder } from '../fixtures/orders';
 import type { PayOrder } from '../pay/store';
 
+/** One train of a connecting order. */
+export interface SandboxTrainSegment {
+  index: number;
+  trainCode: string;
+  dptStation: string;
+  arrStation: string;
+  seatCode: string;
+  checkedSeats: string;
+  /** Fen per ticket. */
+  price: number;
+}
+
 export interface SandboxTrainOrder {
   orderId: string;
   userId: string;
@@ -17,6 +29,8 @@ export interface SandboxTrainOrder {
   passengers: JsonMap[];
   /** 1 personal payment, 2 enterprise payment. */
   payType: number;
+  /** A connecting order's two trains; the fields above then tell the first train and the whole trip. */
+  segments?: SandboxTrainSegment[];
   /** What the pay pages read: amount (fen) and status (1 to pay). */
   pay: PayOrder;
   createdAt: number;

@@ -3,7 +3,10 @@ import { trainRoutes } from '../../../core/navigation/routes/trainRoutes';
 import { HAPPY_BUY_TRAIN_TICKET } from '../../../features/train';
 import { tableRows, type AnyRouteRow } from '../routeRow';
 
-export const trainRows = tableRows(trainRoutes, {});
+export const trainRows = tableRows(trainRoutes, {
+  continuousFilter: () => import('../../../features/train/search/TrainTransferSeatPage'),
+  buyTrainTicketView: () => import('../../../features/train/booking/TrainTransferBuyPage'),
+});
 
 /** Pages pushed by their name with their arguments, outside the route tables. */
 export const trainDirectRows: readonly AnyRouteRow[] = [

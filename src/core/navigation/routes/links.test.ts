@@ -118,6 +118,10 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
     'connecting seat classes',
     linkCase(trainRoutes.continuousFilter, { transferResult: { isBest: true, transferInfos: [] } }),
   ],
+  [
+    'connecting booking',
+    linkCase(trainRoutes.buyTrainTicketView, { transferPlan: { fromCityName: '长治', trainList: [] } }),
+  ],
   ['a checked cabin offer', linkCase(appRoutes.buyAirplaneTicket, { bookResult: { flightInfo: [], qt: 'Q1' } })],
   ...HeronContactUseFor.values.map(
     (useFor) =>

@@ -15,7 +15,11 @@ export const trainRoutes = {
     decode: (q) => ({ transferResult: dataMap(q) }),
     link: ({ transferResult }) => routeName('/continuousFilter', { data: encodeRouteData(transferResult) }),
   }),
-  buyTrainTicketView: route({ path: '/buyTrainTicketView', decode: (q) => ({ transferPlan: dataMap(q) }) }),
+  buyTrainTicketView: route({
+    path: '/buyTrainTicketView',
+    decode: (q) => ({ transferPlan: dataMap(q) }),
+    link: ({ transferPlan }) => routeName('/buyTrainTicketView', { data: encodeRouteData(transferPlan) }),
+  }),
 };
 
 export class TrainRoutes {

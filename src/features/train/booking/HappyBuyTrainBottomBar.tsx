@@ -41,6 +41,8 @@ export interface HappyBuyTrainBottomBarProps extends TrainPriceDetail {
   overStandard: boolean;
   onBook: () => void;
   onLogin: () => void;
+  /** The connecting booking's own fee sheet in place of the quick price details. */
+  onDetail?: () => void;
 }
 
 /** The grey "快速预订" while nobody travels: it takes no taps. */
@@ -85,7 +87,11 @@ export function HappyBuyTrainBottomBar(props: HappyBuyTrainBottomBarProps) {
             <span className="train-bar-count">
               共<span>{props.passengers}</span>人
             </span>
-            <button type="button" className="train-bar-detail" onClick={() => void showTrainPriceDetailSheet(props)}>
+            <button
+              type="button"
+              className="train-bar-detail"
+              onClick={props.onDetail ?? (() => void showTrainPriceDetailSheet(props))}
+            >
               明细
               <RightOutline fontSize={10} />
             </button>

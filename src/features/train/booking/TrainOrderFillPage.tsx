@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { HappyBuyTrainPassengerWidgetType, Mods, TrainContactListStatus } from '../../../core/enums/index';
-import { decryptServerField, maskMiddle } from '../../../core/login/decryptServerField';
+import { decryptServerField } from '../../../core/login/decryptServerField';
 import { useNavigator, usePageRoute, type NavigatorController } from '../../../core/navigation/pageStack';
 import { ModelHolder, useModelWithoutListening } from '../../../core/state/ModelHolder';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
@@ -19,6 +19,7 @@ import type { HappyBuyTrainArgs } from '../search/happyBuyTrainTicket';
 import { TrainBookingModel } from '../TrainBookingModel';
 import { HappyBuyTrainBottomBar } from './HappyBuyTrainBottomBar';
 import { accountHolder } from './quickBooking';
+import { railPassengerCredentials, railPassengerLine, type PassengerLine } from './railPassengerRows';
 import { TrainOrderFillModel } from './TrainOrderFillModel';
 import { TrainSeatMap } from './TrainSeatMap';
 import { openTrainRefundRulePage } from './trainRefundRule';
@@ -54,20 +55,8 @@ export default function TrainOrderFillPage() {
   );
 }
 
-interface PassengerLine {
-  key: string;
-  name: string;
-  number: string;
-  onDelete: () => void;
-}
-
 function railLine(model: TrainOrderFillModel, p: TrainPassenger): PassengerLine {
-  return {
-    key: `rail:${String(p.id)}`,
-    name: p.nameChn ?? '',
-    number: `身份证：${maskMiddle(p.idcard)}`,
-    onDelete: () => model.removePassenger(p),
-  };
+  return railPassengerLine(p, () => model.removePassenger(p));
 }
 
 /** The people picked in the fast channel: employees of the address book, then travellers of the list. */
@@ -131,15 +120,7 @@ export function HappyBuyTrainPassengerSection({ kind, lines, failed, onAdd }: Ha
 /** The account holder as the traveller row shows a certificate. */
 function holderCredentials(model: TrainOrderFillModel): EmployeeCredential[] {
   const holder = accountHolder(model.railPassengers);
-  if (holder === null) return [];
-  const c = new EmployeeCredential();
-  c.id = holder.passengerId;
-  c.credType = holder.cardType === null ? '' : String(holder.cardType);
-  c.credNo = holder.idcard;
-  c.credName = holder.nameChn;
-  c.employPhone = holder.mobile;
-  c.selected = true;
-  return [c];
+  return holder === null ? [] : railPassengerCredentials([holder]);
 }
 
 function TravellerPart({ model, navigator }: { model: TrainOrderFillModel; navigator: NavigatorController }) {

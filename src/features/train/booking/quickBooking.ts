@@ -100,14 +100,15 @@ type Entries = { entries: JsonMap[] } | { refusal: string };
 
 const unknownPersonText = (name: string | null) => `${name ?? ''}的性别或乘客类型未知，请完善后再预订`;
 
-function railGender(sex: string | null): number | null {
+/** The railway's gender code: 0 for "男", 1 for "女"; none for any other text. */
+export function genderCode(sex: string | null): number | null {
   return sex === '男' ? 0 : sex === '女' ? 1 : null;
 }
 
 function railEntries(form: TrainBookingForm, passengers: readonly TrainPassenger[]): Entries {
   const entries: JsonMap[] = [];
   for (const p of passengers) {
-    const gender = railGender(p.sex);
+    const gender = genderCode(p.sex);
     if (gender === null || p.personType === null) return { refusal: unknownPersonText(p.nameChn) };
     entries.push({
       cardNo: p.idcard,

@@ -27,10 +27,15 @@ export function transferChipLook(stock: string): { text: string; countColor: str
   return { text: '充足', countColor: CHIP_GREEN, nameColor: ordinary };
 }
 
+/** The first leg arrives at the station code the second leaves from. */
+export function legsMeetAtOneStation(first: TrainTransferLeg, second: TrainTransferLeg): boolean {
+  return first.toStationCode === second.fromStationCode;
+}
+
 /** Two legs, and the first arrives at the station code the second leaves from. */
 export function isSameStationTransfer(result: TrainTransferResult): boolean {
   const legs = result.transferInfos;
-  return legs.length === 2 && legs[0]!.toStationCode === legs[1]!.fromStationCode;
+  return legs.length === 2 && legsMeetAtOneStation(legs[0]!, legs[1]!);
 }
 
 export function openTrainTransferSeats(navigator: NavigatorController, result: TrainTransferResult) {

@@ -1,0 +1,163 @@
+// The booking of a connecting plan: two trains in one order through the user's railway account.
+import type { FastifyInstance } from 'fastify';
+import { defineApi } from '../common/api';
+import { Refusals, fail, isEnvelope, ok, type Envelope } from '../common/envelope';
+import { isMap, text, type JsonMap } from '../common/json';
+import type { DemoUser } from '../fixtures/enterprise';
+import { companyTerms } from '../pay/companyTerms';
+import { addSandboxModule } from '../server';
+import { MAX_PASSENGERS, seatsRefusal, tripRefusal } from './booking';
+import { CONNECTING_FEE_FEN, CONNECTING_FEE_TEXT, connectingPlanOf, parseRailDay } from './module';
+import { trainOrderStore, type SandboxTrainSegment } from './orders';
+import { FACE_CHECK_RAIL_ACCOUNT, SMS_CHECK_RAIL_ACCOUNT, isKnownRailAccount } from './railAccounts';
+import { overTrainStandard, railClock, type SandboxSeat, type SandboxTrain } from './world';
+
+interface BookedSegment {
+  train: SandboxTrain;
+  seat: SandboxSeat;
+  entry: JsonMap;
+}
+
+const departs = (t: SandboxTrain) => {
+  const [y, mo, d] = t.day.split('-').map(Number) as [number, number, number];
+  return new Date(y, mo - 1, d, 0, t.dptMinute);
+};
+
+function dayTime(t: SandboxTrain, minute: number): string {
+  const at = departs(t);
+  at.setMinutes(at.getMinutes() + minute - t.dptMinute);
+  const day = `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}-${String(at.getDate()).padStart(2, '0')}`;
+  return `${day} ${railClock(minute)}:00`;
+}
+
+function passengerRefusal(list: JsonMap[]): Envelope | null {
+  for (const p of list) {
+    if (text(p.nameChn) === '' || text(p.cardNo) === '') return Refusals.missing('乘车人证件');
+    if (p.gender !== 0 && p.gender !== 1) return Refusals.missing('乘车人性别');
+    if (typeof p.ticketType !== 'number') return Refusals.missing('乘客类型');
+    if (p.passengerId === undefined || p.passengerId === null) return Refusals.missing('乘车人');
+  }
+  return null;
+}
+
+/** Each segment names its plan's train in order, a seat class it has with tickets, its price and fee, and seats that class has. */
+function segmentsOf(params: JsonMap, passengers: number): BookedSegment[] | Envelope {
+  const list = params.segmentList;
+  if (!Array.isArray(list) || list.length !== 2 || !list.every(isMap)) return Refusals.invalid('行程');
+  const [one, two] = list as [JsonMap, JsonMap];
+  if (one.index !== 1 || two.index !== 2) return Refusals.invalid('行程');
+  const plan = connectingPlanOf(
+    params.dptStation,
+    params.arrStation,
+    params.dptDate,
+    (p) => p.first.trainCode === text(one.trainCode) && p.second.trainCode === text(two.trainCode),
+  );
+  if (isEnvelope(plan)) return plan;
+  const booked: BookedSegment[] = [];
+  for (const [train, entry] of [
+    [plan.first, one],
+    [plan.second, two],
+  ] as const) {
+    if (departs(train) <= new Date()) return fail(1007, '所选车次已发车，请重新选择');
+    if (text(entry.dptStation) !== train.from.name || text(entry.arrStation) !== train.to.name) {
+      return Refusals.invalid('车站');
+    }
+    const seat = train.seats.find((s) => s.type === text(entry.ticketSeatCode));
+    if (seat === undefined) return Refusals.notFound('席别');
+    if (seat.stock === '0') return fail(1008, `${train.trainCode}所选席别已无票`);
+    if (entry.price !== seat.price || entry.fee !== CONNECTING_FEE_TEXT) return fail(1009, '票价已变化，请重新查询');
+    const seats = seatsRefusal(text(entry.checkedSeats), seat.type, passengers);
+    if (seats !== null) return seats;
+    booked.push({ train, seat, entry });
+  }
+  return booked;
+}
+
+export function bookConnecting(user: DemoUser, params: JsonMap): Envelope {
+  if (text(params.accountSource) !== '12306') return Refusals.invalid('下单渠道');
+  const account = text(params.uname);
+  if (!isKnownRailAccount(account)) return fail(1004, '请先登录12306账号');
+  if (account === SMS_CHECK_RAIL_ACCOUNT) return fail(235004, '请先完成12306账号核验');
+  if (account === FACE_CHECK_RAIL_ACCOUNT) return fail(239002, '您的账号存在异常，需要进行人脸核验');
+  if (text(params.orderContact).trim() === '') return Refusals.missing('联系人');
+  if (!/^1[3-9]\d{9}$/.test(text(params.phone))) return fail(1004, '联系人手机号格式不正确');
+  const list = params.passengerList;
+  if (!Array.isArray(list) || !list.every(isMap)) return Refusals.invalid('乘车人');
+  if (list.length === 0) return fail(1004, '请添加乘车人');
+  if (list.length > MAX_PASSENGERS) return fail(1004, `每单最多${MAX_PASSENGERS}位乘车人`);
+  if (parseRailDay(params.dptDate) === null) return Refusals.invalid('出发日期');
+  const refusedPassenger = passengerRefusal(list);
+  if (refusedPassenger !== null) return refusedPassenger;
+  const segments = segmentsOf(params, list.length);
+  if (isEnvelope(segments)) return segments;
+  const refusedTrip = tripRefusal(user, params);
+  if (refusedTrip !== null) return refusedTrip;
+  const enterprise = params.payType === 2;
+  if (!enterprise && params.payType !== 1) return Refusals.invalid('支付方式');
+  if (enterprise && segments.some((s) => overTrainStandard(s.seat.name))) return fail(1006, '该坐席不支持企业支付');
+  const fee = CONNECTING_FEE_FEN * segments.length * list.length;
+  const amount = segments.reduce((sum, s) => sum + s.seat.price, 0) * list.length + fee;
+  if (params.fee !== fee || params.orderPrice !== amount) return fail(1009, '订单金额有误，请重新下单');
+  const [first, second] = segments as [BookedSegment, BookedSegment];
+  const store = trainOrderStore();
+  const orderId = store.nextOrderId();
+  const stored: SandboxTrainSegment[] = segments.map((s, i) => ({
+    index: i + 1,
+    trainCode: s.train.trainCode,
+    dptStation: s.train.from.name,
+    arrStation: s.train.to.name,
+    seatCode: s.seat.type,
+    checkedSeats: text(s.entry.checkedSeats),
+    price: s.seat.price,
+  }));
+  const title = `${first.train.from.name}-${second.train.to.name} ${first.train.trainCode}/${second.train.trainCode}`;
+  store.add({
+    orderId,
+    userId: user.userId,
+    accountSource: '12306',
+    trainCode: first.train.trainCode,
+    dptStation: first.train.from.name,
+    arrStation: second.train.to.name,
+    departTime: dayTime(first.train, first.train.dptMinute),
+    arriveTime: dayTime(second.train, second.train.dptMinute + second.train.durationMinutes),
+    seatCode: first.seat.type,
+    checkedSeats: stored.map((s) => s.checkedSeats).join(''),
+    passengers: list,
+    payType: enterprise ? 2 : 1,
+    segments: stored,
+    pay: {
+      orderNo: orderId,
+      kind: 'train',
+      amount,
+      status: 1,
+      title,
+      createdBy: user.userId,
+      company: enterprise ? companyTerms(0, first.seat.name, { limitType: 2 }) : undefined,
+    },
+    createdAt: Date.now(),
+  });
+  return ok({ orderId });
+}
+
+function register(app: FastifyInstance): void {
+  defineApi(
+    app,
+    {
+      method: 'POST',
+      path: 'adapter/app/train/trainBooking/connecting/v2',
+      required: {
+        accountSource: '下单渠道',
+        dptStation: '出发站',
+        arrStation: '到达站',
+        dptDate: '出发日期',
+        orderPrice: '订单金额',
+        passengerList: { label: '乘车人', kind: 'list' },
+        segmentList: { label: '行程', kind: 'list' },
+      },
+    },
+    ({ params, user }) => bookConnecting(user!, params),
+  );
+}
+
+// Its orders live in the train order store, which the train booking module resets.
+addSandboxModule({ name: 'trainConnectingBooking', register, reset: () => {} });

@@ -1,0 +1,161 @@
+import { useState } from 'react';
+import {
+  HappyBuyTrainPassengerWidgetType,
+  HappyBuyTrainType,
+  Mods,
+  TrainContactListStatus,
+} from '../../../core/enums/index';
+import { useNavigator, type NavigatorController } from '../../../core/navigation/pageStack';
+import type { JsonMap } from '../../../core/net/json';
+import { ModelHolder } from '../../../core/state/ModelHolder';
+import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
+import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
+import { screenHeight } from '../../../ui/screen/screen';
+import { OrderContactSection, TravellerInfoRow, BookingPayModeSection, type SectionKey } from '../../checkout';
+import { TrainOfficialAccountRow } from '../common/TrainOfficialAccountRow';
+import { TrainTransferPlan } from '../records/index';
+import { HappyBuyTrainBottomBar } from './HappyBuyTrainBottomBar';
+import { railPassengerCredentials, railPassengerLine } from './railPassengerRows';
+import { HappyBuyTrainPassengerSection } from './TrainOrderFillPage';
+import { TrainTransferBuyModel } from './TrainTransferBuyModel';
+import { TrainTransferItinerary, TrainTransferSeatSection } from './TrainTransferItinerary';
+import { bookedLegsOf, legDay, perPassengerFen, transferPassengerSection } from './transferBooking';
+import './quickBooking.css';
+import './transferBooking.css';
+
+/** A plan that can be booked: two legs, each with its one priced seat class; anything else is null. */
+function readPlan(json: JsonMap): TrainTransferPlan | null {
+  try {
+    const plan = TrainTransferPlan.fromJson(json);
+    return bookedLegsOf(plan) === null ? null : plan;
+  } catch (error) {
+    console.log('buyTrainTicketView plan>>>>>>>>', error instanceof Error ? error.message : error);
+    return null;
+  }
+}
+
+function PassengerPart({ model, navigator }: { model: TrainTransferBuyModel; navigator: NavigatorController }) {
+  if (model.railLoggedIn && model.isError) {
+    return <LoadErrorView text="差旅标准加载失败" onRetry={() => void model.loadTravelStandard()} />;
+  }
+  const section = transferPassengerSection({
+    railLoggedIn: model.railLoggedIn,
+    standardLoading: model.isBusy,
+    payMode: model.payMode,
+    enterprisePayAllowed: model.enterprisePayAllowed,
+    reservation: model.travelStandard?.reservation === true,
+  });
+  if (section === 'none') return null;
+  if (section === 'holder') {
+    return (
+      <TravellerInfoRow
+        editable={false}
+        credentials={railPassengerCredentials(model.passengers.filter((p) => p.isUserSelf === 0))}
+        status={model.contactListStatus}
+        onChanged={() => undefined}
+        onRetry={() => model.reloadRailContacts()}
+      />
+    );
+  }
+  const failed = model.contactListStatus === TrainContactListStatus.error;
+  return (
+    <HappyBuyTrainPassengerSection
+      kind={HappyBuyTrainPassengerWidgetType.trainOffical}
+      lines={model.passengers.map((p) => railPassengerLine(p, () => model.removePassenger(p)))}
+      failed={failed ? { onRetry: () => model.reloadRailContacts() } : null}
+      onAdd={() => void model.choosePassengers(navigator)}
+    />
+  );
+}
+
+const contactKey = (): SectionKey => ({ label: 'buyTrainTicketViewContactWidget', current: null });
+
+function TrainTransferBuyView({ model, plan }: { model: TrainTransferBuyModel; plan: TrainTransferPlan }) {
+  const navigator = useNavigator();
+  const [sectionKey] = useState(contactKey);
+  const legs = plan.trainList ?? [];
+  const first = legs[0]!;
+  const last = legs[legs.length - 1]!;
+  const standard = model.travelStandard;
+  const { fare, fee } = perPassengerFen(model.legs);
+  return (
+    <div className="train-fill-page">
+      <AppNavigationBar title={`${plan.fromCityName ?? ''} - ${plan.toCityName ?? ''}`} />
+      <div className="train-fill-scroll">
+        <TrainTransferItinerary plan={plan} />
+        <BookingPayModeSection
+          key={`trainPay${String(standard?.bindingBusinessTrip ?? false)}`}
+          business={Mods.train}
+          enterpriseEnabled={model.enterprisePayAllowed}
+          initialPayMode={model.payMode}
+          showTripApplication={standard?.bindingBusinessTrip ?? false}
+          beginDate={legDay(first.fromDate)}
+          endDate={legDay(last.toDate)}
+          beginCode={first.fromStationCityCode === null ? null : String(first.fromStationCityCode)}
+          endCode={last.toStationCityCode === null ? null : String(last.toStationCityCode)}
+          onPayModeChanged={(mode) => model.setPayMode(mode)}
+          onCostCenterChanged={(centre) => model.setCostCenter(centre.id)}
+          onTripApplicationChosen={({ name, id }) => model.setTripApplication(name, id)}
+        />
+        <TrainOfficialAccountRow
+          key={`TrainOfficialWidget${model.railAccountName}`}
+          accountName={model.railAccountName}
+          onAccountChanged={(name) => model.setRailAccount(name)}
+        />
+        <PassengerPart model={model} navigator={navigator} />
+        {model.passengers.length > 0 && (
+          <TrainTransferSeatSection
+            key="BuyTrainTicketSeatWidget_BuyView"
+            passengers={model.passengers.length}
+            legs={legs}
+            onFirstSeat={(seats) => model.setFirstSeat(seats)}
+            onSecondSeat={(seats) => model.setSecondSeat(seats)}
+          />
+        )}
+        <OrderContactSection
+          sectionKey={sectionKey}
+          showTicketNote
+          showRemark
+          onNameChanged={(name) => model.setContactName(name)}
+          onPhoneChanged={(phone) => model.setContactPhone(phone)}
+          onRemarkChanged={(remark) => model.setRemark(remark)}
+          onFocus={() => sectionKey.current?.scrollIntoView({ behavior: 'smooth', block: 'nearest' })}
+        />
+        <div style={{ flex: 'none', height: screenHeight() / 2 }} />
+      </div>
+      <HappyBuyTrainBottomBar
+        channel={HappyBuyTrainType.offical}
+        priceFen={fare}
+        feeFen={fee}
+        passengers={model.passengers.length}
+        standard={standard}
+        overStandard={model.outOfTravelStandard}
+        onBook={() => void model.submit(navigator)}
+        onLogin={() => void model.openRailLogin(navigator)}
+        onDetail={() => model.showFeeDetail()}
+      />
+    </div>
+  );
+}
+
+/** "/buyTrainTicketView": the two legs of a connecting plan booked as one order through the railway account. */
+export default function TrainTransferBuyPage({ transferPlan }: { transferPlan: JsonMap }) {
+  const [plan] = useState(() => readPlan(transferPlan));
+  if (plan === null) {
+    return (
+      <div className="train-fill-page">
+        <AppNavigationBar title="" />
+        <div className="connect-buy-missing" role="alert">
+          联程方案信息不完整，请返回重新选择
+        </div>
+      </div>
+    );
+  }
+  return (
+    <ModelHolder
+      model={() => new TrainTransferBuyModel()}
+      onModelReady={(model) => model.initData(plan)}
+      builder={(model) => <TrainTransferBuyView model={model} plan={plan} />}
+    />
+  );
+}
