@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page, type Request } from '@
 import { encodeRouteData } from '../../src/core/navigation/routeEncoding';
 import { daysFromToday, isoDay } from './days';
 import { logIn, open, stack } from './session';
+import { armFault } from './faults';
 
 // The connecting booking: a quiet route's connecting result, one seat class per leg, then the two
 // trains booked as one order through the railway account; and the failures on the way.
@@ -40,8 +41,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function arm(request: APIRequestContext, path: string, fault: Record<string, unknown>) {
-  const answer = await request.post('/sandbox/faults', { data: { path, times: 1, ...fault } });
-  expect((await answer.json()).code).toBe(0);
+  await armFault(request, { path, times: 1, ...fault });
 }
 
 const secondClass = (leg: Leg) => leg.seatList.find((s) => s.type === 'O' && s.stock !== '0');
