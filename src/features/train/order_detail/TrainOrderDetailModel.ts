@@ -35,8 +35,6 @@ export const FACE_CHECK_CODE = 239002;
 export const RAILWAY_BUSY_CODE = 10001;
 /** The change option that makes a change order an enterprise-paid one. */
 const ENTERPRISE_CHANGE = 64;
-/** Statuses whose seat reservation or ticketing is polled. */
-const POLLED = new Set([0, 9, 13]);
 /** Failed statuses whose server text is told. */
 const FAILED = new Set([2, 4, 8]);
 /** A failure whose text is not told. */

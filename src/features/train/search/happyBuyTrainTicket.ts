@@ -86,7 +86,10 @@ export function pushHappyBuyTrainTicket(navigator: NavigatorController, args: Ha
 }
 
 /** Pushes the quick booking in place of every page above the root, whose back leads home. */
-export function pushHappyBuyTrainTicketAboveHome(navigator: NavigatorController, args: HappyBuyTrainArgs): Promise<unknown> {
+export function pushHappyBuyTrainTicketAboveHome(
+  navigator: NavigatorController,
+  args: HappyBuyTrainArgs,
+): Promise<unknown> {
   const route = configuredRouter().generate(HAPPY_BUY_TRAIN_TICKET, { navigator });
   return navigator.pushAndRemoveUntil({ ...route, arguments: args }, routeNamed(homeRoute.link()));
 }
