@@ -2,6 +2,7 @@
 import type { JsonMap } from '../common/json';
 import type { DemoOrder } from '../fixtures/orders';
 import type { PayOrder } from '../pay/store';
+import { trainDetailSeeds, type TrainDetailSeed } from './orderDetails';
 
 export interface SandboxTrainOrder {
   orderId: string;
@@ -24,6 +25,8 @@ export interface SandboxTrainOrder {
 
 export class TrainOrderStore {
   orders: SandboxTrainOrder[] = [];
+  /** The seeded orders that the detail page is opened on by their numbers; not in the lists. */
+  details: TrainDetailSeed[] = trainDetailSeeds();
   private next = 1;
 
   nextOrderId(now = new Date()): string {
@@ -36,7 +39,15 @@ export class TrainOrderStore {
   }
 
   payOrders(): PayOrder[] {
-    return this.orders.map((o) => o.pay);
+    return [...this.orders.map((o) => o.pay), ...this.details.map((d) => d.pay)];
+  }
+
+  detail(orderNo: string): TrainDetailSeed | undefined {
+    return this.details.find((d) => d.pay.orderNo === orderNo);
+  }
+
+  booked(orderNo: string): SandboxTrainOrder | undefined {
+    return this.orders.find((o) => o.orderId === orderNo);
   }
 
   /** The user's booked orders as the order list shows them, waiting for payment while unpaid. */
