@@ -76,9 +76,11 @@ export class TrainOrderStore {
   }
 }
 
-let current = new TrainOrderStore();
+// Made at first use: the pay store, which the seeds name their owner from, imports this module.
+let current: TrainOrderStore | null = null;
 
 export function trainOrderStore(): TrainOrderStore {
+  current ??= new TrainOrderStore();
   return current;
 }
 
