@@ -88,7 +88,7 @@ export function TrainOrderStatusHeader({
           ))}
         </div>
       </div>
-      {info.icon !== null && (
+      {info.icon !== '' && (
         <div className="train-od-header-icon">
           {assetImage(info.icon, order.status === 4 ? 'cover' : 'contain', { width: 65, height: 73 })}
         </div>

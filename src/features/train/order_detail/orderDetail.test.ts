@@ -75,7 +75,7 @@ describe('the order records', () => {
 describe('the lookup tables', () => {
   it.each([
     [0, '系统占座中，请稍后…', 'order_status_wait_icon'],
-    [3, '订单已取消', null],
+    [3, '订单已取消', ''],
     [10, '订单已取消', 'order_status_wait_icon'],
     [99, '改签核对', 'order_status_wait_icon'],
     [42, '', 'order_status_wait_icon'],

@@ -8,7 +8,8 @@ import type { TrainOrderDetail } from './TrainOrderDetail';
 /** The title and the icon an order status shows. */
 export interface TrainOrderStatusInfo {
   title: string;
-  icon: string | null;
+  /** The asset name; "" for none. */
+  icon: string;
 }
 
 const WAIT = 'order_status_wait_icon';
@@ -19,9 +20,9 @@ const STATUS_INFO: Readonly<Record<number, TrainOrderStatusInfo>> = {
   0: { title: '系统占座中，请稍后…', icon: WAIT },
   1: { title: '待支付', icon: PAY },
   2: { title: '占座失败', icon: ERROR },
-  3: { title: '订单已取消', icon: null },
+  3: { title: '订单已取消', icon: '' },
   4: { title: '取消失败', icon: ERROR },
-  5: { title: '订单取消中…', icon: null },
+  5: { title: '订单取消中…', icon: '' },
   6: { title: '购票成功', icon: 'order_status_done_icon' },
   7: { title: '改签待支付', icon: PAY },
   8: { title: '订单出票失败', icon: ERROR },
