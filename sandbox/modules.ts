@@ -38,6 +38,7 @@ import './flight/module';
 import './flight/refund';
 import './flight/change';
 import './flight/orderDetail';
+import './train/orderDetailModule';
 import './hotel/module';
 import './hotel/history';
 import './hotel/suggest';

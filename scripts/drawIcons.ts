@@ -273,6 +273,7 @@ const drawings: Drawing[] = [
   ...orderListIcons(),
   ...cateringIcons(),
   ...offlineTradeIcons(),
+  ...trainOrderIcons(),
   ...bankCardIcons(),
 ];
 
@@ -851,6 +852,30 @@ function cateringIcons(): Drawing[] {
       'order_status_done_icon',
       120,
       `<circle cx="60" cy="60" r="52" fill="#fff" fill-opacity="0.18"/><rect x="34" y="24" width="52" height="68" rx="8" ${stroke('#fff', 5)}/><path d="M46 58l10 10 20-22" ${stroke('#fff', 6)}/>`,
+    ),
+  ];
+}
+
+// The train order detail: the status marks on the header band and the ticket's warning.
+function trainOrderIcons(): Drawing[] {
+  const icon = (name: string, size: number, svg: string): Drawing => ({ name, width: size, height: size, svg });
+  const band = `<circle cx="60" cy="60" r="52" fill="#fff" fill-opacity="0.18"/><rect x="34" y="24" width="52" height="68" rx="8" ${stroke('#fff', 5)}/>`;
+  return [
+    icon(
+      'order_status_wait_icon',
+      120,
+      `${band}<circle cx="60" cy="58" r="14" ${stroke('#fff', 5)}/><path d="M60 50v9l6 4" ${stroke('#fff', 4)}/>`,
+    ),
+    icon(
+      'order_status_pay_icon',
+      120,
+      `${band}<path d="M50 46l10 12 10-12M48 62h24M48 72h24M60 58v22" ${stroke('#fff', 5)}/>`,
+    ),
+    icon('order_status_error_icon', 120, `${band}<path d="M50 48l20 20M70 48L50 68" ${stroke('#fff', 6)}/>`),
+    icon(
+      'train_order_detail_warmming',
+      28,
+      `<circle cx="14" cy="14" r="11" ${stroke('#FF7031', 2.4)}/><path d="M14 8v8M14 19v1" ${stroke('#FF7031', 2.6)}/>`,
     ),
   ];
 }

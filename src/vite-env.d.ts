@@ -19,6 +19,7 @@ interface ImportMetaEnv {
   readonly VITE_PUBLIC_IMAGE_BASE_URL?: string;
   readonly VITE_RESOURCE_BASE_URL?: string;
   readonly VITE_PAYMENT_APP_SCHEMES?: string;
+  readonly VITE_RAILWAY_WEB_URL?: string;
   readonly VITE_PAYMENT_LINK_HOSTS?: string;
   readonly VITE_RELEASE?: string;
   readonly VITE_SANDBOX_PUSH?: string;

@@ -46,7 +46,8 @@ function storeOrders(userId: string, kind: PayOrderKind): PayOrder[] {
 const createdAt = (order: PayOrder, index: number) => order.listing?.createdAt ?? payStore().seededAt - index;
 
 const TRAIN_UNPAID = 1;
-const TRAIN_CANCELLABLE = new Set([0, TRAIN_UNPAID]);
+// Unpaid, or waiting for the enterprise's payment approval.
+const TRAIN_CANCELLABLE = new Set([TRAIN_UNPAID, 11, 12]);
 const TRAIN_CANCELLED = 3;
 
 function trainRow(order: PayOrder, index: number, now: Date): DemoOrder {

@@ -6,6 +6,7 @@ import { flightOrderDetailJson } from '../flight/orderDetailSeeds';
 import { refundedFlightOrderJson } from '../flight/refundState';
 import { isMealBill, mealOrderJson } from '../meals/bills';
 import { addSandboxModule, inTestMode } from '../server';
+import { trainOrderDetailJson } from '../train/orderDetailModule';
 import { payByCompany } from './companyPay';
 import { checkedPoints, isFen, payableOrder } from './payChecks';
 import {
@@ -31,7 +32,7 @@ function detailOf(order: PayOrder & { kind: Exclude<PayOrderKind, 'hotel'> }, ph
         ? (refundedFlightOrderJson(order) ?? flightOrderDetailJson(order))
         : { orderNo: order.orderNo, status: order.status, payAmount: order.amount, title: order.title };
     case 'train':
-      return { orderId: order.orderNo, status: order.status, totalPrice: order.amount, title: order.title };
+      return trainOrderDetailJson(order);
     case 'meals':
       return isMealBill(order)
         ? mealOrderJson(order, phone)

@@ -2,6 +2,7 @@
 import type { JsonMap } from '../common/json';
 import type { DemoOrder } from '../fixtures/orders';
 import type { PayOrder } from '../pay/store';
+import { trainDetailSeeds, type TrainDetailSeed } from './orderDetails';
 
 /** One train of a connecting order. */
 export interface SandboxTrainSegment {
@@ -38,6 +39,8 @@ export interface SandboxTrainOrder {
 
 export class TrainOrderStore {
   orders: SandboxTrainOrder[] = [];
+  /** The seeded orders that the detail page is opened on by their numbers; not in the lists. */
+  details: TrainDetailSeed[] = trainDetailSeeds();
   private next = 1;
 
   nextOrderId(now = new Date()): string {
@@ -50,7 +53,15 @@ export class TrainOrderStore {
   }
 
   payOrders(): PayOrder[] {
-    return this.orders.map((o) => o.pay);
+    return [...this.orders.map((o) => o.pay), ...this.details.map((d) => d.pay)];
+  }
+
+  detail(orderNo: string): TrainDetailSeed | undefined {
+    return this.details.find((d) => d.pay.orderNo === orderNo);
+  }
+
+  booked(orderNo: string): SandboxTrainOrder | undefined {
+    return this.orders.find((o) => o.orderId === orderNo);
   }
 
   /** The user's booked orders as the order list shows them, waiting for payment while unpaid. */
@@ -79,9 +90,11 @@ export class TrainOrderStore {
   }
 }
 
-let current = new TrainOrderStore();
+// Made at first use: the pay store, which the seeds name their owner from, imports this module.
+let current: TrainOrderStore | null = null;
 
 export function trainOrderStore(): TrainOrderStore {
+  current ??= new TrainOrderStore();
   return current;
 }
 

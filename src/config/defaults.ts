@@ -12,6 +12,8 @@ export const productSettings = {
   applicationId: 'com.zqsk.heron',
   /** Schemes of the payment apps that a payment link may open, joined by ",". */
   paymentAppSchemes: 'weixin,alipays,alipay',
+  /** The national railway's ticketing site, offered where a ticket cannot be changed or refunded here. */
+  railwayWebUrl: 'https://www.12306.cn',
 } as const;
 
 /** The values the sandbox server knows, and the variable by which a build replaces each. */

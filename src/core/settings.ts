@@ -35,6 +35,7 @@ export const settings: Settings = {
   resourceBaseUrl: pick(import.meta.env.VITE_RESOURCE_BASE_URL, sandbox?.resourceBaseUrl),
   hotelPoiHistoryIcon: pick(import.meta.env.VITE_HOTEL_POI_HISTORY_ICON, sandbox?.hotelPoiHistoryIcon),
   paymentAppSchemes: pick(import.meta.env.VITE_PAYMENT_APP_SCHEMES, productSettings.paymentAppSchemes),
+  railwayWebUrl: pick(import.meta.env.VITE_RAILWAY_WEB_URL, productSettings.railwayWebUrl),
   paymentLinkHosts: pick(import.meta.env.VITE_PAYMENT_LINK_HOSTS, sandbox?.paymentLinkHosts),
   staticContentBaseUrl: pick(import.meta.env.VITE_STATIC_CONTENT_BASE_URL, sandbox?.staticContentBaseUrl),
 };

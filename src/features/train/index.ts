@@ -6,3 +6,4 @@ export { HAPPY_BUY_TRAIN_TICKET } from './search/happyBuyTrainTicket';
 export { openTrainRefundRulePage } from './booking/trainRefundRule';
 export { trainCertificateName } from './booking/trainCertificateName';
 export { saveTrainOfficialName, clearTrainOfficialName } from './booking/railAccountName';
+export { trainPayStatuses } from './order_detail/trainPayStatus';

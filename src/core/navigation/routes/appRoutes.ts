@@ -125,6 +125,7 @@ export const appRoutes = {
     path: '/trainTicketRefundDetail',
     // Without "data" the row builds no page.
     decode: (q) => (firstValue(q, 'data') === undefined ? null : { ticket: dataMap(q) }),
+    link: ({ ticket }) => routeName('/trainTicketRefundDetail', { data: encodeRouteData(ticket) }),
   }),
   /* 6 */ chooseTrainTicket: route({
     path: '/chooseTrainTicket',

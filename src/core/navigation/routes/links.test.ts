@@ -97,6 +97,10 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
     }),
   ],
   [
+    'refund of a train ticket',
+    linkCase(appRoutes.trainTicketRefundDetail, { ticket: { nameChn: AWKWARD, refundDetail: { refundId: 1 } } }),
+  ],
+  [
     'ticket choice of a train',
     linkCase(appRoutes.chooseTrainTicket, {
       train: { trainCode: 'G12', lowPrice: 55300 },

@@ -51,8 +51,9 @@ export const PayRouter = {
     kind: MixturePayType,
     navigator: NavigatorController,
     orderNo: string,
+    routeType?: number,
   ): Promise<unknown> {
-    return openCompanyPay(orderPayRoutes.enterpricePayView, bizId, kind, navigator, orderNo);
+    return openCompanyPay(orderPayRoutes.enterpricePayView, bizId, kind, navigator, orderNo, routeType);
   },
 
   /** `routeType` 1: the page closes with true after an approval or a payment. */

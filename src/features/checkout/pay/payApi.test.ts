@@ -18,7 +18,7 @@ const tables: ReadonlyArray<readonly [string, number, Record<OrderPayState, read
   [
     'train',
     SheetMode.train,
-    { paid: [6, 9, 13], processing: [], unpaid: [1, 2, 3, 7, 8, 10], unknown: [0, 4, 5, 11, 12, 99] },
+    { paid: [6, 9, 13], processing: [], unpaid: [0, 1, 2, 3, 4, 5, 7, 8, 10, 11, 12, 99], unknown: [14] },
   ],
   ['catering', SheetMode.catering, { paid: [0], processing: [2], unpaid: [1, 3, 4, 5], unknown: [6, 99] }],
 ];

@@ -1,9 +1,9 @@
-import { CommonApi } from '../../../core/api/CommonApi';
 import { ApiClient } from '../../../core/net/ApiClient';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { mapData } from '../../../core/net/answer';
 import { strictSmallInt } from '../../../core/net/json';
 import { HotelApi } from '../../hotel';
+import { trainPayStatuses } from '../../train';
 import { cateringPayStatuses, fetchCateringOrderDetail } from '../../orders';
 import { SheetMode } from './payKinds';
 
@@ -68,14 +68,7 @@ const detailReads: Partial<Record<number, DetailRead>> = {
     paid: [1, 2, 3, 10, 13, 14],
     unpaid: [0, 4, 9, 11, 16],
   },
-  [SheetMode.train]: {
-    request: (orderNo) => CommonApi.getTrainOrderDetail(orderNo),
-    statusKey: 'status',
-    // 6 issued, 9 issuing, 13 payment in progress; 1 and 7 wait for a booking's or a change's
-    // payment, 2 seats not reserved, 3 and 10 cancelled, 8 ticketing failed.
-    paid: [6, 9, 13],
-    unpaid: [1, 2, 3, 7, 8, 10],
-  },
+  [SheetMode.train]: trainPayStatuses,
   [SheetMode.catering]: { request: fetchCateringOrderDetail, ...cateringPayStatuses },
 };
 

@@ -1,8 +1,9 @@
-import { formatISO } from 'date-fns';
+import { dateTimeText } from '../../../core/net/jsonDates';
 import type { JsonMap, JsonValue } from '../../../core/net/json';
 
+/** A held date-time as written back: "2023-05-01T08:30:00.000"; null for none. */
 export function dateTimeJson(value: Date | null): JsonValue {
-  return value === null ? null : formatISO(value);
+  return dateTimeText(value);
 }
 
 /** A nullable list of records written through their own writer. */

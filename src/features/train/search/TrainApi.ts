@@ -16,4 +16,8 @@ export const TrainApi = {
 
   validatePhone: (verificationCode: string, phone: string): Promise<ApiResponse> =>
     ApiClient.post({ phone, verificationCode }, 'adapter/app/train/phone-validate'),
+
+  /** Books a busy railway order again through the fast channel; "uname" always goes as null. */
+  bookAgain: (orderId: string): Promise<ApiResponse> =>
+    ApiClient.post({ orderId, uname: null }, 'adapter/app/train/trainBookingAgain'),
 };

@@ -1,5 +1,6 @@
 import { HappyBuyTrainType } from '../../../core/enums/index';
-import type { NavigatorController } from '../../../core/navigation/pageStack';
+import { homeRoute } from '../../../core/navigation/routes/appRoutes';
+import { routeNamed, type NavigatorController } from '../../../core/navigation/pageStack';
 import { configuredRouter } from '../../../core/navigation/routerRegistry';
 import type { TrainListItem, TrainSeatOption } from '../records/index';
 
@@ -82,4 +83,13 @@ export function happyBuyTrainArgs(
 export function pushHappyBuyTrainTicket(navigator: NavigatorController, args: HappyBuyTrainArgs): Promise<unknown> {
   const route = configuredRouter().generate(HAPPY_BUY_TRAIN_TICKET, { navigator });
   return navigator.push({ ...route, arguments: args });
+}
+
+/** Pushes the quick booking in place of every page above the root, whose back leads home. */
+export function pushHappyBuyTrainTicketAboveHome(
+  navigator: NavigatorController,
+  args: HappyBuyTrainArgs,
+): Promise<unknown> {
+  const route = configuredRouter().generate(HAPPY_BUY_TRAIN_TICKET, { navigator });
+  return navigator.pushAndRemoveUntil({ ...route, arguments: args }, routeNamed(homeRoute.link()));
 }

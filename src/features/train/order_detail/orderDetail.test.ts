@@ -1,0 +1,270 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CommonApi } from '../../../core/api/CommonApi';
+import { JsonKindError } from '../../../core/net/json';
+import { TrainOrderTicket } from '../records/index';
+import { TrainChangeCalcPrice, TrainOrderDetail, TrainSubOrder } from './TrainOrderDetail';
+import { CONFIRM_POLL_MS, REFUND_REFRESH_MS, TrainOrderDetailModel } from './TrainOrderDetailModel';
+import { headerButtons } from './TrainOrderSections';
+import { connectingPriceRows, singlePriceRows } from './trainPriceRows';
+import {
+  approvalStatusTag,
+  busyNoticeSeatName,
+  expectedRefundText,
+  formatOrderCreateTime,
+  payCountdownText,
+  preRefundAmount,
+  refundRateNote,
+  searchDateAfterArrival,
+  trainOrderStatusInfo,
+  trainSeatName,
+  trainTicketStatusName,
+} from './trainOrderTexts';
+
+describe('the order records', () => {
+  it('reads the defaults of an empty order and leg', () => {
+    const o = TrainOrderDetail.fromJson({});
+    expect([o.payType, o.approveStatus, o.remark, o.allTime, o.orderText, o.travelStandardTip]).toEqual([
+      2,
+      0,
+      '',
+      '',
+      '',
+      '',
+    ]);
+    expect([o.passengerList, o.changeSupportList, o.connectingSubOrderList]).toEqual([[], [], []]);
+    expect([o.connecting, o.supportChange, o.supportRefund, o.outOfTravelStandard]).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
+    const leg = TrainSubOrder.fromJson({});
+    expect([leg.passengerList, leg.allTime]).toEqual([null, '']);
+  });
+
+  it.each([
+    ['totalPrice', '55300'],
+    ['passengerList', {}],
+    ['changeCalcPrice', 'x'],
+    ['connecting', 1],
+  ])('refuses an order whose "%s" is of the wrong kind', (key, value) => {
+    expect(() => TrainOrderDetail.fromJson({ [key]: value })).toThrow(JsonKindError);
+  });
+
+  it('writes in key order, tickets under "passengerEntity" and refund times with milliseconds', () => {
+    const o = TrainOrderDetail.fromJson({
+      passengerList: [{ nameChn: '林晓舟', refundDetail: { refundId: 1, refundDateTime: '2023-05-01 08:30:00' } }],
+    });
+    const json = o.toJson();
+    expect(Object.keys(json).slice(24, 27)).toEqual(['subCode', 'passengerEntity', 'outOfTravelStandard']);
+    expect(Object.keys(json)).not.toContain('passengerList');
+    const ticket = (json.passengerEntity as { refundDetail: { refundDateTime: string } }[])[0]!;
+    expect(ticket.refundDetail.refundDateTime).toBe('2023-05-01T08:30:00.000');
+    expect(Object.keys(new TrainChangeCalcPrice().toJson())).toEqual([
+      'addPrice',
+      'changePriceType',
+      'fee',
+      'preReturnAmount',
+      'realPayPrice',
+      'sourceTicketPrice',
+    ]);
+    expect(Object.keys(new TrainSubOrder().toJson()).at(-1)).toBe('passengerList');
+  });
+});
+
+describe('the lookup tables', () => {
+  it.each([
+    [0, '系统占座中，请稍后…', 'order_status_wait_icon'],
+    [3, '订单已取消', ''],
+    [10, '订单已取消', 'order_status_wait_icon'],
+    [99, '改签核对', 'order_status_wait_icon'],
+    [42, '', 'order_status_wait_icon'],
+    [null, '', 'order_status_wait_icon'],
+  ])('status %s shows %s', (status, title, icon) => {
+    expect(trainOrderStatusInfo(status)).toEqual({ title, icon });
+  });
+
+  it.each([
+    ['O', '二等座', '二等座'],
+    ['F', '动卧', ''],
+    ['9', '商务座', '商务座'],
+    ['Z', '', ''],
+    [null, '', ''],
+  ])('seat %s is %s, and %s on the busy notice', (code, name, busy) => {
+    expect(trainSeatName(code)).toBe(name);
+    expect(busyNoticeSeatName(code)).toBe(busy);
+  });
+
+  it.each([
+    [9, '退款成功'],
+    [12, '退票失败 请联系客服'],
+    [42, '未知状态'],
+    [null, '未知状态'],
+  ])('ticket status %s is %s', (status, name) => expect(trainTicketStatusName(status)).toBe(name));
+
+  it.each([
+    [0, '审批中'],
+    [3, '审批转交'],
+    [4, null],
+  ])('approval %s tags %s', (status, text) => expect(approvalStatusTag(status)?.text ?? null).toBe(text));
+});
+
+describe('the header controls', () => {
+  it.each([
+    [1, false, ['取消订单', '立即支付']],
+    [2, true, ['close']],
+    [3, false, ['bookAgain']],
+    [6, false, ['returnTrip']],
+    [7, false, ['取消改签', '确认改签并支付']],
+    [8, false, ['bookAgain']],
+    [11, false, ['取消订单', '提交支付审批']],
+    [12, false, ['取消订单']],
+    [0, false, []],
+    [99, false, []],
+  ])('status %i (from booking: %s) offers %j', (status, fromBooking, expected) => {
+    const buttons = headerButtons(status, '再次预订', fromBooking);
+    const shown = buttons.length === 1 && status !== 12 ? buttons.map((b) => b.control) : buttons.map((b) => b.label);
+    expect(shown).toEqual(expected);
+  });
+});
+
+describe('the price sheet rows', () => {
+  it('divides a leg per ticket', () => {
+    const leg = TrainSubOrder.fromJson({ totalPrice: 110000, orderFee: 1000, passengerList: [{}, {}] });
+    expect(connectingPriceRows([leg])[0]).toEqual([
+      { label: '第1程', amount: '￥550.0', count: ' x 2' },
+      { label: '服务费', amount: '￥5.0', count: ' x 2' },
+    ]);
+  });
+
+  it.each([
+    [null, 0, ['火车票']],
+    [null, 500, ['火车票', '服务费']],
+    [0, 0, ['原票价', '现票价', '补差额', '手续费', '差价']],
+    [1, 0, ['原票价', '现票价', '补差额', '手续费']],
+    [2, 0, ['原票价', '现票价', '退还金额', '手续费', '实际退还金额']],
+  ])('change type %s with fee %i lists %j', (type, fee, labels) => {
+    const change = type === null ? null : TrainChangeCalcPrice.fromJson({ changePriceType: type });
+    const rows = singlePriceRows({ changeCalcPrice: change, fee, price: 55350, tickets: 1 });
+    expect(rows.map((r) => r.label)).toEqual(labels);
+    if (type === null) expect(rows[0]!.amount).toBe('¥553.5');
+    if (type === 0) expect(rows[4]!.amount).toBe('¥0.0');
+  });
+});
+
+describe('the texts', () => {
+  it.each([
+    [899, '去支付(剩余14分59秒)'],
+    [124, '去支付(剩余2分4秒)'],
+    [0, '去支付(剩余0分0秒)'],
+  ])('%i seconds read %s', (s, text) => expect(payCountdownText(s)).toBe(text));
+
+  it.each([
+    ['0%', '当前时间按0% 核收'],
+    ['5%', '当前时间按5% 核收,最低按2元计收'],
+  ])('rate %s notes %s', (rate, note) => expect(refundRateNote(rate)).toBe(note));
+
+  it.each([
+    [10000, 500, '95.0', 9500],
+    [500, 500, '0', 0],
+    [5000, 6000, '0', 0],
+  ])('price %i less fee %i refunds %s', (price, fee, text, amount) => {
+    expect(expectedRefundText(price, fee)).toBe(text);
+    expect(preRefundAmount(price, fee)).toBe(amount);
+  });
+
+  it.each([
+    ['2026-12-27 08:00:00', '2026-12-28T09:15:27.123'],
+    ['2026-12-29 08:00:00', '2026-12-29 08:00:00'],
+    ['not a date', null],
+  ])('a search after arrival %s starts %s', (arrive, date) => {
+    expect(searchDateAfterArrival(arrive, new Date(2026, 11, 28, 9, 15, 27, 123))).toBe(date);
+  });
+
+  it('shows the creation time in the phone zone (the tests run at UTC+8)', () => {
+    expect(formatOrderCreateTime(1700000000)).toBe('2023-11-15 06:13:20');
+  });
+});
+
+const answer = (data: unknown, code = 0) => ({ code, msg: code === 0 ? '' : '出错了', data, success: code === 0 });
+const orderJson = (status: number, more: object = {}) => ({ orderId: 'T1', status, passengerList: [], ...more });
+
+describe('the model timers', () => {
+  beforeEach(() => vi.useFakeTimers({ now: new Date(2026, 11, 28, 23, 59, 30) }));
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  const model = (orders: unknown[]) => {
+    const detail = vi.spyOn(CommonApi, 'getTrainOrderDetail');
+    detail.mockImplementation(() => Promise.resolve((orders.length > 1 ? orders.shift() : orders[0]) as never));
+    return { m: new TrainOrderDetailModel('T1'), detail };
+  };
+
+  it.each([
+    [0, { countdown: false, poll: true, refund: false }],
+    [1, { countdown: true, poll: false, refund: false }],
+    [6, { countdown: false, poll: false, refund: false }],
+    [9, { countdown: false, poll: true, refund: false }],
+  ])('a load of status %i runs %j, and disposal stops all', async (status, running) => {
+    const { m } = model([answer(orderJson(status, { expiredTime: 60 }))]);
+    await m.load();
+    expect(m.timersRunning).toEqual(running);
+    m.dispose();
+    expect(m.timersRunning).toEqual({ countdown: false, poll: false, refund: false });
+  });
+
+  it('counts down, and reloads an unpaid order without time left once, not every second', async () => {
+    const { m, detail } = model([answer(orderJson(1, { expiredTime: 2 })), answer(orderJson(1, { expiredTime: 0 }))]);
+    await m.load();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(m.actionText).toBe('去支付(剩余0分1秒)');
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(detail).toHaveBeenCalledTimes(2);
+    expect(m.timersRunning.countdown).toBe(false);
+    m.dispose();
+  });
+
+  it('polls one request at a time, and a lost tick changes nothing', async () => {
+    const { m } = model([answer(orderJson(0)), answer(orderJson(1, { expiredTime: 60 }))]);
+    let release: ((v: unknown) => void) | null = null;
+    const poll = vi.spyOn(CommonApi, 'pollTrainOrderConfirm');
+    poll.mockResolvedValueOnce(answer(null, -504) as never);
+    poll.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)) as never);
+    await m.load();
+    await vi.advanceTimersByTimeAsync(CONFIRM_POLL_MS);
+    expect(m.order?.status).toBe(0);
+    await vi.advanceTimersByTimeAsync(CONFIRM_POLL_MS * 3);
+    expect(poll).toHaveBeenCalledTimes(2);
+    release!(answer({ orderStatus: 1000 }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(m.order?.status).toBe(1);
+    m.dispose();
+  });
+
+  it('stops the refund refresh once no ticket is refunded, whatever the status', async () => {
+    const refunding = answer(orderJson(6, { passengerList: [{ ticketStatus: 5 }] }));
+    const { m } = model([refunding, refunding, answer(orderJson(9, { passengerList: [{ ticketStatus: 6 }] }))]);
+    vi.spyOn(CommonApi, 'pollTrainOrderConfirm').mockResolvedValue(answer({ orderStatus: 1003 }) as never);
+    await m.load();
+    expect(m.timersRunning.refund).toBe(true);
+    await vi.advanceTimersByTimeAsync(REFUND_REFRESH_MS * 2);
+    expect(m.order?.status).toBe(9);
+    expect(m.timersRunning.refund).toBe(false);
+    m.dispose();
+  });
+
+  it('shows the error state of a failed load', async () => {
+    const { m } = model([answer(null, 1005)]);
+    await m.load();
+    expect(m.isError).toBe(true);
+    m.dispose();
+  });
+});
+
+describe('a ticket', () => {
+  it('keeps its own certificate name', () => {
+    expect(TrainOrderTicket.fromJson({ cardTypeName: '护照' }).cardTypeName).toBe('护照');
+  });
+});
