@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteData } from '../../src/core/navigation/routeEncoding';
 import { logIn, open, stack, topPage } from './session';
+import { armFault } from './faults';
 
 // The sandbox's seeded train orders of the demo user.
 const RESERVING = 'T2027100000';
@@ -17,8 +18,7 @@ const notice = (page: Page) => page.getByTestId('train-busy-notice');
 const sheet = (page: Page) => page.getByTestId('train-refund-sheet');
 
 async function arm(request: APIRequestContext, path: string, fault: object): Promise<void> {
-  const answer = await request.post('/sandbox/faults', { data: { path, ...fault } });
-  expect((await answer.json()).code).toBe(0);
+  await armFault(request, { path, ...fault });
 }
 
 test.beforeEach(async ({ request, page }) => {
