@@ -88,8 +88,7 @@ test('a refund shows fee and refund, goes 退票中, then 退票成功, and open
   await expect(topPage(page).getByTestId('train-refund-card')).toContainText('退票成功');
 });
 
-// The face-check dialog opens beneath the refund sheet's popup, which takes its taps: not mended yet.
-test.fixme('the face-check account opens the railway login, and back the refund sheet is there', async ({ page }) => {
+test('the face-check account opens the railway login, and back the refund sheet is there', async ({ page }) => {
   await open(page, detailLink(FACE_CHECK));
   await topPage(page).getByRole('button', { name: '退票' }).click();
   await sheet(page).getByRole('button', { name: '确定退票' }).click();
