@@ -18,4 +18,6 @@ export const invoiceRows = tableRows(invoiceRoutes, {
   invoiceCalendar: () => import('../../../features/expense/calendar/InvoiceCalendarPage'),
   createNewInvoice: () => import('../../../features/expense/create/InvoiceFolderCreatePage'),
   waitForGiveBackSendToEmail: () => import('../../../features/expense/giveBack/WaitForGiveBackSendToEmailPage'),
+  editorInvoiceSubsidies: () => import('../../../features/expense/subsidy/EditorInvoiceSubsidiesPage'),
+  invoiceFolderSubsidyList: () => import('../../../features/expense/subsidy/InvoiceFolderSubsidyListPage'),
 });

@@ -106,7 +106,10 @@ export class SubsidyEntryEditorState {
       return;
     }
     const { beginDate, endDate } = this.entry;
-    if ((end === 'start' && endDate !== null && date > endDate) || (end === 'end' && beginDate !== null && date < beginDate)) {
+    if (
+      (end === 'start' && endDate !== null && date > endDate) ||
+      (end === 'end' && beginDate !== null && date < beginDate)
+    ) {
       showToast('结束日期不能早于开始日期');
       return;
     }
