@@ -58,3 +58,13 @@ export const InvoiceHomeApi = {
   expenseInfo: () => ApiClient.post({ hasPlatOrder: true }, 'adapter/app/invoice/index/expense-info'),
   scanFailCount: () => ApiClient.get('adapter/kic/scan/item/count', { scanUuid: '' }),
 };
+
+/** Takes a submitted, in-approval or rejected report back into editing (status 1). */
+export function withdrawExpenseAccount(travelId: string) {
+  return ApiClient.post({ travelId }, 'adapter/app/invoice/expense-account/editor-again');
+}
+
+/** Has the server mail the report's PDF form to the address. */
+export function sendExpenseAccountMail(travelId: string, email: string) {
+  return ApiClient.post({ travelId, email }, 'adapter/app/invoice/expense-account/sendMail');
+}

@@ -17,5 +17,6 @@ export const invoiceRows = tableRows(invoiceRoutes, {
   waitForGiveBackInvoice: () => import('../../../features/expense/giveBack/WaitForGiveBackInvoicePage'),
   invoiceCalendar: () => import('../../../features/expense/calendar/InvoiceCalendarPage'),
   createNewInvoice: () => import('../../../features/expense/create/InvoiceFolderCreatePage'),
+  invoiceFolderStatus: () => import('../../../features/expense/status/InvoiceFolderStatusPage'),
   waitForGiveBackSendToEmail: () => import('../../../features/expense/giveBack/WaitForGiveBackSendToEmailPage'),
 });
