@@ -3,6 +3,7 @@ import { expenseReportSeeds, expenseTypes } from '../fixtures/expenseReports';
 import { fenToYuanText } from '../fixtures/receipts';
 import { receiptStore } from '../invoice/receipts';
 import type { Receipt } from '../invoice/receiptStore';
+import { reportStatusFields } from './reportFlows';
 
 const DEMO_USER = '1386420917262336101';
 const DAY_MS = 86_400_000;
@@ -90,6 +91,11 @@ export function findReport(userId: string, travelId: unknown): ExpenseReport | u
   return reports.find((r) => r.userId === userId && r.travelId === id);
 }
 
+/** A report by its id, whoever owns it: for the files that the form viewers fetch by their secret address. */
+export function reportById(travelId: bigint): ExpenseReport | undefined {
+  return reports.find((r) => r.travelId === travelId);
+}
+
 export function addReport(report: Omit<ExpenseReport, 'travelId'>): ExpenseReport {
   const made = { ...report, travelId: nextId++ };
   reports.push(made);
@@ -154,13 +160,12 @@ export function reportDetail(report: ExpenseReport) {
     recptTotalAmount: fenToYuanText(receipts),
     totalAmount: fenToYuanText(subsidy + receipts),
     travelStatus: report.travelStatus,
-    expenseTmpl: '',
     travelReason: '',
-    approveList: [],
     expenseType: report.expenseType,
     expenseLogoUrl: logoOf(report.expenseType),
     submitAmount: fenToYuanText(subsidy + receipts),
     costCenterName: '',
     projectCenterName: '',
+    ...reportStatusFields(report),
   };
 }
