@@ -138,7 +138,7 @@ export function reportListItem(report: ExpenseReport) {
     sumSubsidyAmountFen: subsidy,
     sumSubsidyAmount: fenToYuanText(subsidy),
     totalAmount: fenToYuanText(subsidy + receiptFen(report)),
-    createTime: report.createTime.toISOString(),
+    createTime: report.createTime.getTime(),
     expenseLogoUrl: logoOf(report.expenseType),
   };
 }

@@ -5,7 +5,7 @@ import { installClient, requestLine } from '../../../test/answerServer';
 import {
   InvoiceApi,
   moveReceiptsToExpenseAccount,
-  queryExpenseAccountTimeFilter,
+  queryReportFilters,
   queryReceiptTimeFilter,
 } from './invoiceApi';
 
@@ -63,7 +63,7 @@ describe('invoice requests', () => {
     ],
     [
       'report filter',
-      () => queryExpenseAccountTimeFilter(6),
+      () => queryReportFilters(6),
       'POST adapter/app/invoice/expense-account/time-filter {"travelStatus":6}',
     ],
   ])('%s', async (_what, call, expected) => {
