@@ -210,7 +210,9 @@ test('every control of the invoice tab and the expense pages has a hit box of at
   await measure('报销单列表');
 
   await open(page, '/invoiceFolderList?data=1');
-  await top(page).getByRole('button', { name: /季度办公用品/ }).click();
+  await top(page)
+    .getByRole('button', { name: /季度办公用品/ })
+    .click();
   await expect(top(page).getByTestId('approval-step').first()).toBeVisible();
   await measure('报销单状态');
 

@@ -2,12 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpCore } from '../../../core/net/HttpCore';
 import { RecordingTransport } from '../../../core/net/testing';
 import { installClient, requestLine } from '../../../test/answerServer';
-import {
-  InvoiceApi,
-  moveReceiptsToExpenseAccount,
-  queryReportFilters,
-  queryReceiptTimeFilter,
-} from './invoiceApi';
+import { InvoiceApi, moveReceiptsToExpenseAccount, queryReportFilters, queryReceiptTimeFilter } from './invoiceApi';
 
 vi.mock('../../../core/userNotice', () => ({ notifyUser: vi.fn() }));
 
