@@ -275,6 +275,7 @@ const drawings: Drawing[] = [
   ...offlineTradeIcons(),
   ...trainOrderIcons(),
   ...bankCardIcons(),
+  ...reportStatusIcons(),
 ];
 
 // The flight list and cabins: the route arrows of a card, the filter bar's marks, the code-share mark.
@@ -945,6 +946,18 @@ function bankCardIcons(): Drawing[] {
         ),
       ];
     }),
+  ];
+}
+
+// The report status page's action bar: taking the report back (an arrow turning back over a sheet).
+function reportStatusIcons(): Drawing[] {
+  return [
+    {
+      name: 'invoice_folder_status_reback',
+      width: 60,
+      height: 60,
+      svg: `<path d="M20 14h20a4 4 0 0 1 4 4v26a4 4 0 0 1-4 4H20a4 4 0 0 1-4-4V30" ${stroke('#4B4B4B', 3.6)}/><path d="M30 24H12M19 17l-7 7 7 7" ${stroke('#4B4B4B', 3.6)}/>`,
+    },
   ];
 }
 

@@ -5,6 +5,7 @@ import { fenToYuanText } from '../fixtures/receipts';
 import { receiptStore } from '../invoice/receipts';
 import type { Receipt } from '../invoice/receiptStore';
 import { seedSubsidies } from './subsidies';
+import { reportStatusFields } from './reportFlows';
 
 /** The demo user, whose reports the seeds are. */
 export const REPORT_USER = '1386420917262336101';
@@ -84,6 +85,11 @@ export function findReport(userId: string, travelId: unknown): ExpenseReport | u
   return reports.find((r) => r.userId === userId && r.travelId === id);
 }
 
+/** A report by its id, whoever owns it: for the files that the form viewers fetch by their secret address. */
+export function reportById(travelId: bigint): ExpenseReport | undefined {
+  return reports.find((r) => r.travelId === travelId);
+}
+
 export function addReport(report: Omit<ExpenseReport, 'travelId'>): ExpenseReport {
   const made = { ...report, travelId: nextId++ };
   reports.push(made);
@@ -127,7 +133,7 @@ export function reportListItem(report: ExpenseReport) {
     sumSubsidyAmountFen: subsidy,
     sumSubsidyAmount: fenToYuanText(subsidy),
     totalAmount: fenToYuanText(subsidy + receiptFen(report)),
-    createTime: report.createTime.toISOString(),
+    createTime: report.createTime.getTime(),
     expenseLogoUrl: logoOf(report.expenseType),
   };
 }
@@ -149,13 +155,12 @@ export function reportDetail(report: ExpenseReport) {
     recptTotalAmount: fenToYuanText(receipts),
     totalAmount: fenToYuanText(subsidy + receipts),
     travelStatus: report.travelStatus,
-    expenseTmpl: '',
     travelReason: '',
-    approveList: [],
     expenseType: report.expenseType,
     expenseLogoUrl: logoOf(report.expenseType),
     submitAmount: fenToYuanText(subsidy + receipts),
     costCenterName: '',
     projectCenterName: '',
+    ...reportStatusFields(report),
   };
 }

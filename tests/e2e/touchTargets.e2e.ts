@@ -209,6 +209,13 @@ test('every control of the invoice tab and the expense pages has a hit box of at
   await expect(top(page).getByText('报销发票共').first()).toBeVisible();
   await measure('报销单列表');
 
+  await open(page, '/invoiceFolderList?data=1');
+  await top(page)
+    .getByRole('button', { name: /季度办公用品/ })
+    .click();
+  await expect(top(page).getByTestId('approval-step').first()).toBeVisible();
+  await measure('报销单状态');
+
   await open(page, '/waitForGiveBackInvoice');
   await expect(top(page).getByRole('button', { name: '已取票' }).first()).toBeVisible();
   await measure('待还回发票');

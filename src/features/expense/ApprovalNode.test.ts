@@ -13,8 +13,18 @@ describe('ApprovalNode', () => {
     });
   });
 
-  it('reads no person list as none', () => {
-    expect(ApprovalNode.fromJson({ nodeInfoList: null }).nodeInfoList).toBeNull();
+  it.each([
+    ['null', { nodeInfoList: null }],
+    ['missing', {}],
+  ])('reads a person list that is %s as none, and writes it back as null', (_name, json) => {
+    const node = ApprovalNode.fromJson(json);
+    expect(node.nodeInfoList).toBeNull();
+    expect(Object.entries(node.toJson())).toEqual([
+      ['nodeTitle', null],
+      ['nodeKey', null],
+      ['status', null],
+      ['nodeInfoList', null],
+    ]);
   });
 
   it.each([

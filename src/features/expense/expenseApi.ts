@@ -68,3 +68,13 @@ export function fetchSubsidyDetail(travelId: string) {
 export function queryUserSubsidyByCityCode(cityCode: string) {
   return ApiClient.get('adapter/travel-standard/queryUserSubsidyByCityCode', { cityCode });
 }
+
+/** Takes a submitted, in-approval or rejected report back into editing (status 1). */
+export function withdrawExpenseAccount(travelId: string) {
+  return ApiClient.post({ travelId }, 'adapter/app/invoice/expense-account/editor-again');
+}
+
+/** Has the server mail the report's PDF form to the address. */
+export function sendExpenseAccountMail(travelId: string, email: string) {
+  return ApiClient.post({ travelId, email }, 'adapter/app/invoice/expense-account/sendMail');
+}

@@ -2,7 +2,7 @@
 export {
   InvoiceApi,
   moveReceiptsToExpenseAccount,
-  queryExpenseAccountTimeFilter,
+  queryReportFilters,
   queryReceiptTimeFilter,
 } from './wallet/invoiceApi';
 export { InvoiceListItem } from './wallet/InvoiceListItem';

@@ -17,6 +17,7 @@ export const invoiceRows = tableRows(invoiceRoutes, {
   waitForGiveBackInvoice: () => import('../../../features/expense/giveBack/WaitForGiveBackInvoicePage'),
   invoiceCalendar: () => import('../../../features/expense/calendar/InvoiceCalendarPage'),
   createNewInvoice: () => import('../../../features/expense/create/InvoiceFolderCreatePage'),
+  invoiceFolderStatus: () => import('../../../features/expense/status/InvoiceFolderStatusPage'),
   waitForGiveBackSendToEmail: () => import('../../../features/expense/giveBack/WaitForGiveBackSendToEmailPage'),
   editorInvoiceSubsidies: () => import('../../../features/expense/subsidy/EditorInvoiceSubsidiesPage'),
   invoiceFolderSubsidyList: () => import('../../../features/expense/subsidy/InvoiceFolderSubsidyListPage'),

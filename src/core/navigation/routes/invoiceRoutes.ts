@@ -89,7 +89,11 @@ export const invoiceRoutes = {
     decode: (q) => ({ reportId: routeText(q) }),
     link: ({ reportId }) => routeName('/invoiceFolderStatus', { data: encodeRouteText(reportId) }),
   }),
-  invoiceFolderSubsidyList: route({ path: '/invoiceFolderSubsidyList', decode: (q) => ({ text: routeText(q) }) }),
+  invoiceFolderSubsidyList: route({
+    path: '/invoiceFolderSubsidyList',
+    decode: (q) => ({ text: routeText(q) }),
+    link: ({ text: reportId }) => routeName('/invoiceFolderSubsidyList', { data: encodeRouteText(reportId) }),
+  }),
   showInvoicePdf: route({
     path: '/showInvoicePdf',
     decode: (q) => ({ url: text(dataMap(q), 'url') }),

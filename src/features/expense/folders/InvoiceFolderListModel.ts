@@ -1,5 +1,5 @@
 import { AlertType, InvoiceFolderListType } from '../../../core/enums/index';
-import { homeRoute, invoiceRoutes, navigateTo } from '../../../core/navigation';
+import { invoiceRoutes, navigateTo } from '../../../core/navigation';
 import { routeNameContains, type NavigatorController } from '../../../core/navigation/pageStack';
 import { answerData, msgOr } from '../../../core/net/answer';
 import { isJsonMap, requiredMap, type JsonValue } from '../../../core/net/json';
@@ -14,7 +14,7 @@ import {
   FilterOptionGroup,
   InvoiceFilterListModel,
   moveReceiptsToExpenseAccount,
-  queryExpenseAccountTimeFilter,
+  queryReportFilters,
   TIME_DEFAULT_LABEL,
 } from '../../invoice';
 import { queryExpenseAccounts } from '../expenseApi';
@@ -24,8 +24,8 @@ import { folderListTypeInfo } from './folderListType';
 const ALL_TYPES = '全部类型';
 const underUnreported = routeNameContains(invoiceRoutes.uncommittedInvoiceFolder.path);
 
-/** The sort groups of the report list; each group's tag is its title. */
-export function buildExpenseAccountSortGroups(): FilterOptionGroup[] {
+/** The sort groups of the report list, a fresh copy each time; each group's tag is its title. */
+export function reportSortGroups(): FilterOptionGroup[] {
   const group = (title: string, selected: boolean, kind: string, prefix: string) =>
     new FilterOptionGroup(title, title, selected, [
       new FilterOption('desc', '正序-由新到旧', `${prefix}正序`, selected, kind),
@@ -54,8 +54,10 @@ function reportPage(data: unknown): ExpenseAccount[] {
 
 /** "/invoiceFolderList": the reports of one status, or (import) the chooser of a report for receipts. */
 export class InvoiceFolderListModel extends InvoiceFilterListModel<ExpenseAccount> {
-  countText = '';
-  amountText = '';
+  /** The status name and the number of reports; empty until the summary arrives. */
+  countLabel = '';
+  /** "合计" and the total amount; empty until the summary arrives. */
+  totalLabel = '';
   private listening = false;
   private readonly onRefreshEvent = () => void this.refresh();
 
@@ -64,7 +66,7 @@ export class InvoiceFolderListModel extends InvoiceFilterListModel<ExpenseAccoun
     readonly chosenReceiptIds: readonly string[],
     private readonly navigator: NavigatorController,
   ) {
-    super(buildExpenseAccountSortGroups());
+    super(reportSortGroups());
   }
 
   get title(): string {
@@ -76,22 +78,22 @@ export class InvoiceFolderListModel extends InvoiceFilterListModel<ExpenseAccoun
     if (!this.listening) {
       this.listening = true;
       GlobalEventBus.instance.eventBus.on(AppEvents.refreshInvoiceFolderListView, this.onRefreshEvent);
-      void this.loadTimeFilter();
+      void this.loadFilters();
     }
     await super.initData();
   }
 
   /** The header's count and amount, and the time and report-type choices. */
-  async loadTimeFilter(): Promise<void> {
+  async loadFilters(): Promise<void> {
     const info = folderListTypeInfo(this.listType);
-    const answer = await queryExpenseAccountTimeFilter(info.travelStatus);
+    const answer = await queryReportFilters(info.travelStatus);
     if (!this.pageOpen || answer.code !== 0 || !isJsonMap(answer.data)) return;
     const data = answer.data;
     const count =
       data.totalRecptCount !== undefined && data.totalRecptCount !== null ? textOf(data.totalExpenseNum) : '';
     const amount = data.totalAmount !== undefined && data.totalAmount !== null ? textOf(data.totalAmount) : '';
-    this.countText = `${info.headerWord}${count}`;
-    this.amountText = `合计${amount}`;
+    this.countLabel = `${info.headerWord}${count}`;
+    this.totalLabel = `合计${amount}`;
     if (isJsonMap(data.filterTimeMap)) this.timeGroups = buildTimeGroups(data.filterTimeMap);
     if (Array.isArray(data.expenseTypeList)) {
       const options = [
@@ -136,7 +138,7 @@ export class InvoiceFolderListModel extends InvoiceFilterListModel<ExpenseAccoun
         onCancel: () => popAppDialog(),
         onConfirm: () => {
           popAppDialog();
-          void this.addReceiptsToFolder(report.travelIdText);
+          void this.moveChosenIntoFolder(report.travelIdText);
         },
       });
       return;
@@ -153,8 +155,11 @@ export class InvoiceFolderListModel extends InvoiceFilterListModel<ExpenseAccoun
     void navigateTo(this.navigator, invoiceRoutes.invoiceFolderStatus.link({ reportId: report.travelIdText }));
   }
 
-  /** The import: the chosen receipts go into the report, whose page then stands on the unreported list. */
-  async addReceiptsToFolder(travelId: string): Promise<void> {
+  /**
+   * The import: the chosen receipts go into the report, whose editor then stands on the unreported
+   * list; opened from elsewhere, the editor takes this list's place.
+   */
+  async moveChosenIntoFolder(travelId: string): Promise<void> {
     const answer = await this.submitOnce(() =>
       withLoading(() => moveReceiptsToExpenseAccount(this.chosenReceiptIds, travelId)),
     );
@@ -166,11 +171,10 @@ export class InvoiceFolderListModel extends InvoiceFilterListModel<ExpenseAccoun
     const bus = GlobalEventBus.instance.eventBus;
     bus.emit(AppEvents.refreshUncommitInvoiceView);
     bus.emit(AppEvents.refreshInvoiceView);
-    void this.navigator.pushNamedAndRemoveUntil(
-      invoiceRoutes.invoiceFolderCommitPreview.link({ reportId: travelId }),
-      // Opened without the unreported list below it, the home stays.
-      (r) => underUnreported(r) || r.name === homeRoute.path,
-    );
+    const editor = invoiceRoutes.invoiceFolderCommitPreview.link({ reportId: travelId });
+    if (this.navigator.routes.some(underUnreported))
+      void this.navigator.pushNamedAndRemoveUntil(editor, underUnreported);
+    else this.replacePage(editor);
   }
 
   openCreateFolder(): void {

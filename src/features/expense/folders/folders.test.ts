@@ -11,11 +11,12 @@ import { namedStack } from '../../../test/namedStack';
 import { popAppDialog, showAppDialog } from '../../../ui/dialogs';
 import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
+import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { FilterOption } from '../../invoice';
 import { ExpenseAccount } from '../records/ExpenseAccount';
 import { folderListTypeInfo } from './folderListType';
 import { InvoiceFolderInvoiceListModel } from './InvoiceFolderInvoiceListModel';
-import { InvoiceFolderListModel, reportFilterTime } from './InvoiceFolderListModel';
+import { InvoiceFolderListModel, reportFilterTime, reportSortGroups } from './InvoiceFolderListModel';
 
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../../ui/overlay/loading', () => ({ withLoading: vi.fn((work: () => Promise<unknown>) => work()) }));
@@ -75,13 +76,82 @@ describe('the report list types', () => {
   });
 });
 
-async function reportList(type: InvoiceFolderListType = InvoiceFolderListType.ing, ids: string[] = []) {
+let lists: InvoiceFolderListModel[] = [];
+afterEach(() => {
+  for (const model of lists) if (!model.disposed) model.dispose();
+  lists = [];
+});
+
+async function reportList(
+  type: InvoiceFolderListType = InvoiceFolderListType.ing,
+  ids: string[] = [],
+  below: string[] = [],
+) {
   const transport = await installServer(answers);
-  const model = new InvoiceFolderListModel(type, ids, namedStack(['/', '/invoiceFolderList']));
-  attachTestPage(model);
+  const navigator = namedStack([...below, '/invoiceFolderList']);
+  const model = new InvoiceFolderListModel(type, ids, navigator);
+  lists.push(model);
+  const page = attachTestPage(model);
   await model.initData();
-  return { model, transport };
+  return { model, transport, navigator, page };
 }
+
+const listBodies = (transport: Awaited<ReturnType<typeof installServer>>) =>
+  transport.requests.filter((r) => pathOf(r) === 'adapter/app/invoice/expense-account/query-list').map(bodyOf);
+
+describe('the report records', () => {
+  it('read the defaults of missing fields and write the eleven keys in order', () => {
+    const read = ExpenseAccount.fromJson({ travelId: 1386420917262370009n, travelStatus: 2 });
+    expect(Object.entries(read.toJson())).toEqual([
+      ['travelId', 1386420917262370009n],
+      ['travelName', ''],
+      ['travelBeginDate', ''],
+      ['travelEndDate', ''],
+      ['travelStatus', 2],
+      ['totalRecptCount', 0],
+      ['sumSubsidyAmountFen', 0],
+      ['sumSubsidyAmount', ''],
+      ['totalAmount', ''],
+      ['createTime', 0],
+      ['expenseLogoUrl', null],
+    ]);
+  });
+
+  it.each([
+    ['createTime', '2026-12-01T00:00:00Z'],
+    ['totalAmount', 12.5],
+    ['totalRecptCount', '3'],
+  ])('refuse %s of the wrong kind', (key, value) => {
+    expect(() => ExpenseAccount.fromJson({ travelId: 1, [key]: value })).toThrow();
+  });
+
+  it.each([
+    ['2026-12-01', '2026-12-03', '2026-12-01至2026-12-03'],
+    ['2026-12-01', '2026-12-01', '2026-12-01'],
+    ['', '', ''],
+    ['2026-12-01', '', '2026-12-01至'],
+  ])("the cell's date line of %j and %j is %j", (begin, end, line) => {
+    const a = ExpenseAccount.fromJson({ travelId: 1, travelBeginDate: begin, travelEndDate: end });
+    expect(a.dateRangeText).toBe(line);
+  });
+});
+
+describe('the report sort groups', () => {
+  it('start with "创建时间正序" chosen, each call a fresh copy', () => {
+    const rows = reportSortGroups().flatMap((g) =>
+      g.options.map((o) => [g.title, g.selected, o.label, o.name, o.kind, o.value, o.selected]),
+    );
+    expect(rows).toEqual([
+      ['按创建时间', true, '创建时间正序', '正序-由新到旧', 'createTime', 'desc', true],
+      ['按创建时间', true, '创建时间倒序', '倒序-由旧到新', 'createTime', 'asc', false],
+      ['报销单时间', false, '报销单时间正序', '正序-由新到旧', 'expenseTime', 'desc', false],
+      ['报销单时间', false, '报销单时间倒序', '倒序-由旧到新', 'expenseTime', 'asc', false],
+    ]);
+    const first = reportSortGroups();
+    first[0]!.options[0]!.selected = false;
+    expect(reportSortGroups()[0]!.options[0]!.selected).toBe(true);
+  });
+});
 
 describe('the report filters', () => {
   const whole = new FilterOption('0', '全部', '开票时间', true);
@@ -131,13 +201,63 @@ describe('the report filters', () => {
       },
     });
     const { model } = await reportList();
-    await vi.waitFor(() => expect(model.countText).toBe('进行中3'));
-    expect(model.amountText).toBe('合计128.50');
+    await vi.waitFor(() => expect(model.countLabel).toBe('进行中3'));
+    expect(model.totalLabel).toBe('合计128.50');
     expect(model.typeGroups[0]!.options.map((o) => [o.value, o.label, o.selected])).toEqual([
       ['0', '全部类型', true],
       ['1', '差旅费', false],
     ]);
     expect(model.timeGroups[0]!.options[0]!.label).toBe('全部全部');
+  });
+});
+
+describe('the summary', () => {
+  it.each([
+    ['with "totalRecptCount"', { totalExpenseNum: 3, totalRecptCount: 5, totalAmount: '12.0' }, '已驳回3', '合计12.0'],
+    ['without "totalRecptCount"', { totalExpenseNum: 3, totalAmount: '12.0' }, '已驳回', '合计12.0'],
+    ['without "totalExpenseNum"', { totalRecptCount: 5 }, '已驳回', '合计'],
+  ])('%s', async (_name, data, count, total) => {
+    answers['adapter/app/invoice/expense-account/time-filter'] = () => ({ code: 0, msg: 'ok', data });
+    const { model } = await reportList(InvoiceFolderListType.reject);
+    await vi.waitFor(() => expect(model.countLabel).toBe(count));
+    expect(model.totalLabel).toBe(total);
+  });
+
+  it('a refused summary keeps the empty labels and shows nothing', async () => {
+    answers['adapter/app/invoice/expense-account/time-filter'] = () => ({ code: 1009, msg: '统计失败', data: null });
+    const { model, transport } = await reportList();
+    await vi.waitFor(() => expect(transport.requests).toHaveLength(2));
+    expect([model.countLabel, model.totalLabel]).toEqual(['', '']);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('sends the page body in its key order, and reloads only the list on the event', async () => {
+    const { transport } = await reportList(InvoiceFolderListType.done);
+    expect(Object.keys(listBodies(transport)[0] as object)).toEqual([
+      'travelStatus',
+      'pageNo',
+      'pageSize',
+      'filterTime',
+      'expenseType',
+      'hasFullYear',
+      'sortField',
+      'orderBy',
+    ]);
+    GlobalEventBus.instance.eventBus.emit(AppEvents.refreshInvoiceFolderListView);
+    await vi.waitFor(() => expect(listBodies(transport)).toHaveLength(2));
+    const summaries = transport.requests.filter((r) => pathOf(r).endsWith('expense-account/time-filter'));
+    expect(summaries.map(bodyOf)).toEqual([{ travelStatus: 6 }]);
+  });
+
+  it('a closed list no longer hears the event, and the other list still does', async () => {
+    const first = await reportList(InvoiceFolderListType.done);
+    const second = await reportList(InvoiceFolderListType.reject);
+    first.model.dispose();
+    const before = listBodies(second.transport).length;
+    GlobalEventBus.instance.eventBus.emit(AppEvents.refreshInvoiceFolderListView);
+    await vi.waitFor(() => expect(listBodies(second.transport).length).toBe(before + 1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(listBodies(second.transport).slice(before)).toEqual([expect.objectContaining({ travelStatus: 7 })]);
   });
 });
 
@@ -156,6 +276,34 @@ describe('a tap on a report', () => {
       ).toEqual([{ recptIdList: ['21', '22'], targetTravelId: '1386420917262370009' }]),
     );
     expect(withLoading).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    [
+      'the unreported list below',
+      ['/uncommittedInvoiceFolder?type=1', '/invoiceItemDetail'],
+      ['/', '/uncommittedInvoiceFolder?type=1', 'editor'],
+      0,
+    ],
+    ['no unreported list below', ['/invoiceItemDetail'], ['/', '/invoiceItemDetail', '/invoiceFolderList'], 1],
+  ])('a move with %s puts the editor in place', async (_name, below, stack, replaced) => {
+    const { model, navigator, page } = await reportList(InvoiceFolderListType.import, ['21'], below);
+    const editor = invoiceRoutes.invoiceFolderCommitPreview.link({ reportId: '77' });
+    await model.moveChosenIntoFolder('77');
+    expect(navigator.routes.map((r) => (r.name === editor ? 'editor' : r.name))).toEqual(stack);
+    expect(page.replace.mock.calls).toEqual(replaced === 1 ? [[editor]] : []);
+  });
+
+  it.each([
+    [{ code: 1008, msg: '报销单已提交，不能添加发票', data: null }, '报销单已提交，不能添加发票'],
+    [{ code: 1008, data: null }, '导入失败'],
+  ])('a refused move toasts its msg and keeps the list', async (answer, toast) => {
+    answers['adapter/app/invoice/expense-account/change'] = () => answer;
+    const { model, navigator, page } = await reportList(InvoiceFolderListType.import, ['21']);
+    await model.moveChosenIntoFolder('77');
+    expect(showToast).toHaveBeenCalledWith(toast);
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/', '/invoiceFolderList']);
+    expect(page.replace).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -9,10 +9,11 @@ export class ExpenseAccount {
   travelEndDate = '';
   travelStatus: number | null = null;
   totalRecptCount = 0;
-  sumSubsidyAmountFen: number | null = null;
-  sumSubsidyAmount: string | null = null;
+  sumSubsidyAmountFen = 0;
+  sumSubsidyAmount = '';
   totalAmount = '';
-  createTime: string | null = null;
+  /** When the report was made, as the server counts time. */
+  createTime = 0;
   expenseLogoUrl: string | null = null;
 
   static fromJson(json: JsonMap): ExpenseAccount {
@@ -23,12 +24,28 @@ export class ExpenseAccount {
     a.travelEndDate = strictText(json, 'travelEndDate') ?? '';
     a.travelStatus = strictSmallInt(json, 'travelStatus');
     a.totalRecptCount = strictSmallInt(json, 'totalRecptCount') ?? 0;
-    a.sumSubsidyAmountFen = strictSmallInt(json, 'sumSubsidyAmountFen');
-    a.sumSubsidyAmount = strictText(json, 'sumSubsidyAmount');
+    a.sumSubsidyAmountFen = strictSmallInt(json, 'sumSubsidyAmountFen') ?? 0;
+    a.sumSubsidyAmount = strictText(json, 'sumSubsidyAmount') ?? '';
     a.totalAmount = strictText(json, 'totalAmount') ?? '';
-    a.createTime = strictText(json, 'createTime');
+    a.createTime = strictSmallInt(json, 'createTime') ?? 0;
     a.expenseLogoUrl = strictText(json, 'expenseLogoUrl');
     return a;
+  }
+
+  toJson(): JsonMap {
+    return {
+      travelId: this.travelId,
+      travelName: this.travelName,
+      travelBeginDate: this.travelBeginDate,
+      travelEndDate: this.travelEndDate,
+      travelStatus: this.travelStatus,
+      totalRecptCount: this.totalRecptCount,
+      sumSubsidyAmountFen: this.sumSubsidyAmountFen,
+      sumSubsidyAmount: this.sumSubsidyAmount,
+      totalAmount: this.totalAmount,
+      createTime: this.createTime,
+      expenseLogoUrl: this.expenseLogoUrl,
+    };
   }
 
   /** The begin day alone when both ends are the same day, else begin "至" end. */

@@ -84,6 +84,6 @@ export function moveReceiptsToExpenseAccount(recptIdList: readonly string[], tar
   );
 }
 
-export function queryExpenseAccountTimeFilter(travelStatus: number) {
+export function queryReportFilters(travelStatus: number) {
   return ApiClient.post({ travelStatus }, 'adapter/app/invoice/expense-account/time-filter');
 }

@@ -1,8 +1,7 @@
 import { Button } from 'antd-mobile';
 import { useRef, useState, type RefObject } from 'react';
-import { LocalStorage } from '../../../core/login/LocalStorage';
-import { StorageKeys } from '../../../core/login/StorageKeys';
 import type { TextFieldController } from '../../../ui/dialogs';
+import { lastMailedAddress } from '../../../ui/dialogs/sendToEmailDialog';
 import { assetImage } from '../../../ui/viewHelpers';
 import './tripDetail.css';
 
@@ -49,7 +48,7 @@ export interface TripApplicationDetailBarProps {
 /** The detail page's bottom bar; its e-mail field starts from the last address a form was sent to. */
 export function TripApplicationDetailBar({ status, travelId, travelName, actions }: TripApplicationDetailBarProps) {
   const [email] = useState<TextFieldController>(() => ({
-    text: LocalStorage.getEncryptedString(StorageKeys.sendInvoiceFolderEmail) ?? '',
+    text: lastMailedAddress(),
   }));
   const focus = useRef<HTMLInputElement>(null);
   const content = detailBarContent(travelId, travelName, status);

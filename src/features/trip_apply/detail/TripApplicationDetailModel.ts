@@ -1,8 +1,5 @@
 import type { RefObject } from 'react';
-import { Share } from '@capacitor/share';
 import { AlertType } from '../../../core/enums/index';
-import { StorageKeys } from '../../../core/login/StorageKeys';
-import { LocalStorage } from '../../../core/login/LocalStorage';
 import { navigateTo } from '../../../core/navigation/navigateTo';
 import { routeNameStartsWith, type NavigatorController } from '../../../core/navigation/pageStack';
 import { invoiceRoutes } from '../../../core/navigation/routes/invoiceRoutes';
@@ -14,7 +11,9 @@ import { readIdText } from '../../../core/net/json';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { popAppDialog, showAppDialog, type TextFieldController } from '../../../ui/dialogs';
+import { showSendToEmailDialog } from '../../../ui/dialogs/sendToEmailDialog';
 import { withLoading } from '../../../ui/overlay/loading';
+import { sharePlainText } from '../../../ui/overlay/shareText';
 import { showToast } from '../../../ui/overlay/toast';
 import { TripApplicationDetail } from '../records/TripApplicationDetail';
 import {
@@ -146,39 +145,22 @@ export class TripApplicationDetailModel extends ViewStateModel {
       showToast(NO_FORM);
       return;
     }
-    try {
-      await Share.share({ text: url });
-    } catch (error) {
-      // Dismissing the sheet, or a phone without one, is no failure of the page.
-      console.log(`share closed: ${error instanceof Error ? error.message : 'unknown'}`);
-    }
+    await sharePlainText(url);
   }
 
   /** Asks for an address (the last one used is offered) and mails the form there. */
   sendByEmail(email: TextFieldController, focus: RefObject<HTMLInputElement>): void {
-    void showAppDialog({
-      type: AlertType.inputField,
+    showSendToEmailDialog({
       title: '发送出差申请单到邮箱',
-      hintText: '请输入送达邮箱账号',
       controller: email,
       focusNode: focus,
-      onCancel: () => popAppDialog(),
-      onConfirm: () => void this.sendTo(email.text),
+      send: async (address) => {
+        const answer = await this.submitOnce(() =>
+          withLoading(() => sendTripApplicationEmail(this.detail?.id ?? null, address)),
+        );
+        return this.succeeded(answer);
+      },
     });
-  }
-
-  private async sendTo(address: string): Promise<void> {
-    if (!address.includes('@')) {
-      showToast('请输入正确的邮箱');
-      return;
-    }
-    const answer = await this.submitOnce(() =>
-      withLoading(() => sendTripApplicationEmail(this.detail?.id ?? null, address)),
-    );
-    if (!this.succeeded(answer)) return;
-    LocalStorage.setEncryptedString(StorageKeys.sendInvoiceFolderEmail, address);
-    showToast('发送成功');
-    popAppDialog();
   }
 
   addToExpenseReport(navigator: NavigatorController): Promise<void> {
