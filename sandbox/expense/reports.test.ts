@@ -61,7 +61,7 @@ describe('creating and editing a report', () => {
     travelName: '华东客户回访',
     travelBeginDate: '2026-12-01',
     travelEndDate: '2026-12-03',
-    expenseType: 1,
+    expenseType: 0,
   };
   it.each([
     ['an empty name', { travelName: '  ' }],

@@ -74,7 +74,7 @@ test('"新建报销单" of the invoice tab: the default name, a range and a type
       travelEndDate: day(12).text,
       travelName: name,
       action: 'create',
-      expenseType: 1,
+      expenseType: 0,
     }),
   );
   // The editor takes the form's place (not built yet: its route opens the not-found page).

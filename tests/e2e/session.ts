@@ -231,3 +231,13 @@ export async function logInWithoutPassword(page: Page, phone = '13800000001'): P
   await expect(page.getByRole('heading', { name: '设置登录密码' })).toHaveCount(0);
   await expect.poll(() => stack(page)).toEqual(['/']);
 }
+
+/** Turns a wheel to the item of this text, as a tap on the item does. */
+export async function turnWheelTo(column: Locator, label: string): Promise<void> {
+  await column
+    .locator('.adm-picker-view-column-item')
+    .filter({ hasText: new RegExp(`^${label}$`) })
+    .first()
+    .dispatchEvent('click');
+  await expect(column.locator('.adm-picker-view-column-item-active')).toHaveText(label);
+}

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { routeName } from '../../src/core/navigation/route';
 import { decodeRouteData } from '../../src/core/navigation/routeEncoding';
 import { daysFromToday, isoDay } from './days';
-import { logIn, open, stack } from './session';
+import { logIn, open, stack, turnWheelTo } from './session';
 import { armFault } from './faults';
 
 // The trip application form: journeys from the place picker and the date sheet, drafts, submission,
@@ -24,20 +24,10 @@ const dayLabel = (d: Date) => `${d.getMonth() + 1}月${d.getDate()}日`;
 const pad = (n: number) => String(n).padStart(2, '0');
 const shownDay = (d: Date) => `${d.getFullYear()}年${pad(d.getMonth() + 1)}月${pad(d.getDate())}日`;
 
-/** Turns a wheel to the item of this text, as a tap on the item does. */
-async function turnWheel(column: Locator, label: string): Promise<void> {
-  await column
-    .locator('.adm-picker-view-column-item')
-    .filter({ hasText: new RegExp(`^${label}$`) })
-    .first()
-    .dispatchEvent('click');
-  await expect(column.locator('.adm-picker-view-column-item-active')).toHaveText(label);
-}
-
 async function pickPlace(page: Page, card: Locator, side: '出发城市' | '到达城市', names: string[]): Promise<void> {
   await card.getByRole('button', { name: side }).click();
   const picker = page.getByTestId('region-picker');
-  for (const [i, name] of names.entries()) await turnWheel(picker.locator('.adm-picker-view-column').nth(i), name);
+  for (const [i, name] of names.entries()) await turnWheelTo(picker.locator('.adm-picker-view-column').nth(i), name);
   await picker.getByRole('button', { name: '确定' }).click();
   await expect(picker).toHaveCount(0);
 }
@@ -46,7 +36,7 @@ async function pickEnd(page: Page, card: Locator, row: '开始时间' | '结束�
   await card.getByRole('button', { name: row }).click();
   const sheet = page.getByTestId('date-time-sheet');
   await sheet.getByRole('button', { name: dayLabel(day), exact: true }).click();
-  for (const [i, label] of time.entries()) await turnWheel(sheet.locator('.adm-picker-view-column').nth(i), label);
+  for (const [i, label] of time.entries()) await turnWheelTo(sheet.locator('.adm-picker-view-column').nth(i), label);
   await sheet.getByRole('button', { name: '确认选择' }).click();
 }
 

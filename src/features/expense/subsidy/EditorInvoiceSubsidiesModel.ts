@@ -92,7 +92,8 @@ export class EditorInvoiceSubsidiesModel extends ViewStateModel implements Subsi
 
   addEntry(): void {
     if (!this.isIdle) return;
-    this.cards = [...this.cards, this.card(new SubsidyEntry(), false)];
+    // A new stay has no standard to type until its city is known to have none.
+    this.cards = [...this.cards, this.card(new SubsidyEntry(), true)];
     this.notifyIfAlive();
   }
 
