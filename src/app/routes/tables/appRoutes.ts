@@ -25,6 +25,7 @@ export const appRows = tableRows(appRoutes, {
   editorHeronConntact: () => import('../../../features/travellers/multiCertForm/TravellerMultiCertFormPage'),
   filterTrain: () => import('../../../features/train/search/TrainSearchListPage'),
   chooseTrainTicket: () => import('../../../features/train/search/TrainChooseTicketPage'),
+  buyTrainTicket: () => import('../../../features/train/booking/TrainOrderConfirmPage'),
   filterAir: () => import('../../../features/flight/list/FlightListPage'),
   chooseAirplaneTicket: () => import('../../../features/flight/cabins/FlightCabinsPage'),
   photoViewGalleryScreen: () => import('../../../features/checkout/gallery/PhotoGalleryPage'),
