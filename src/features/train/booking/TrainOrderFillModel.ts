@@ -468,7 +468,6 @@ export class TrainOrderFillModel extends ViewStateModel {
     else showToast(answer.code === 0 ? '数据格式错误' : msgOr(answer, '预订失败'));
   }
 
-
   /** The dialog closes before the face check opens: back from it, the form stands, not the dialog. */
   private askFaceCheck(navigator: NavigatorController): void {
     void showAppDialog({
