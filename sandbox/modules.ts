@@ -45,4 +45,5 @@ import './hotel/booking';
 import './hotel/ordering';
 import './train/module';
 import './train/booking';
+import './train/faceLogin';
 import './calendar/module';
