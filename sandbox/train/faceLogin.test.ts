@@ -39,7 +39,7 @@ describe('the face login', () => {
   ])('polls %s: running twice, then the verdict', async (uname, verdicts, reason) => {
     const accepted = await login({ uname });
     expect(accepted.code).toBe(0);
-    const identifier = accepted.data as string;
+    const identifier = accepted.data as unknown as string;
     const answers = [];
     for (let i = 0; i < 3; i++)
       answers.push(await sandbox.client.post('adapter/app/train/face-login-poll', { identifier }));

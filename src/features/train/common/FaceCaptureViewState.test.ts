@@ -11,7 +11,7 @@ import { FACE_TIP_HOLD, FACE_TIP_STILL, FaceCaptureViewState } from './FaceCaptu
 /** A camera double that lists two cameras and whose stills are the given bytes. */
 class TwoCameras extends PictureCameraService {
   opened: Array<{ camera: CameraDescription; settings: CameraSettings }> = [];
-  constructor(private readonly still: Uint8Array | null = null) {
+  constructor(private readonly still: Uint8Array<ArrayBuffer> | null = null) {
     super(TEST_CAMERA_JPEG);
   }
   override async availableCameras(): Promise<CameraDescription[]> {
@@ -122,7 +122,7 @@ describe('the capture timeline', () => {
 describe('the picture sent', () => {
   it.each([
     ['the test camera JPEG', null, TEST_CAMERA_JPEG.slice(TEST_CAMERA_JPEG.indexOf(',') + 1)],
-    ['a JPEG start, padded', Uint8Array.of(0xff, 0xd8, 0xff, 0xe0), '/9j/4A=='],
+    ['a JPEG start, padded', Uint8Array.of(0xff, 0xd8, 0xff, 0xe0) as Uint8Array<ArrayBuffer> | null, '/9j/4A=='],
     ['bytes that need "+" and "/"', Uint8Array.of(0xfb, 0xff, 0xbf), '+/+/'],
   ])('%s goes out as standard Base64', async (_, bytes, base64) => {
     const { state, onCaptured } = capture(new TwoCameras(bytes));
