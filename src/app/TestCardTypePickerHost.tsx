@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { railCardTypesFor, TrainCardTypePicker } from '../features/train';
+// A deep import: the feature's index is part of the first screen, the picker is not.
+import { railCardTypesFor, TrainCardTypePicker } from '../features/train/common/TrainCardTypePicker';
 import { AppNavigationBar } from '../ui/frame/AppNavigationBar';
 import { adaptWidth } from '../ui/screen/screen';
 import { showModalSheetRoute } from '../ui/sheet/modalSheet';

@@ -1,7 +1,9 @@
 import { TrainOfficalLoginType } from '../core/enums/index';
 import { ModelHolder } from '../core/state/ModelHolder';
 import { useNotifier } from '../core/state/ChangeNotifier';
-import { FACE_CAPTURE_PAGE, FaceCaptureView, TrainOfficialLoginModel } from '../features/train';
+// Deep imports: the feature's index is part of the first screen, these views are not.
+import { FaceCaptureView } from '../features/train/common/FaceCaptureView';
+import { FACE_CAPTURE_PAGE, TrainOfficialLoginModel } from '../features/train/common/TrainOfficialLoginModel';
 import { AppNavigationBar } from '../ui/frame/AppNavigationBar';
 
 /**
