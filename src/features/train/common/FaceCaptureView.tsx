@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useRouteScope } from '../../../core/navigation/routeScope';
 import { useNotifier } from '../../../core/state/ChangeNotifier';
 import type { CameraService } from '../../../platform/cameraPreview';
 import { adaptWidth } from '../../../ui/screen/screen';
@@ -17,13 +18,18 @@ export interface FaceCaptureViewProps {
 export function FaceCaptureView({ onCaptured, cameras }: FaceCaptureViewProps) {
   const latest = useRef(onCaptured);
   latest.current = onCaptured;
+  const scope = useRouteScope();
   const [state, setState] = useState<FaceCaptureViewState | null>(null);
   useEffect(() => {
-    const created = new FaceCaptureViewState((picture) => latest.current(picture), cameras);
+    const created = new FaceCaptureViewState(
+      (picture) => latest.current(picture),
+      cameras,
+      () => scope.isOpen(),
+    );
     setState(created);
     created.start();
     return () => created.dispose();
-  }, [cameras]);
+  }, [cameras, scope]);
   return state === null ? null : <FaceCaptureBody state={state} />;
 }
 

@@ -131,3 +131,17 @@ describe('the picture sent', () => {
     state.dispose();
   });
 });
+
+describe('a page that is closing', () => {
+  it('neither changes the tip nor takes the picture', async () => {
+    let open = true;
+    const onCaptured = vi.fn(async () => true);
+    const state = new FaceCaptureViewState(onCaptured, new TwoCameras(), () => open);
+    state.start();
+    await at(2000);
+    open = false;
+    await at(10_000);
+    expect([state.tipText, onCaptured.mock.calls.length]).toEqual([FACE_TIP_HOLD, 0]);
+    state.dispose();
+  });
+});

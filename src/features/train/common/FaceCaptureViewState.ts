@@ -32,6 +32,8 @@ export class FaceCaptureViewState extends ChangeNotifier {
   constructor(
     private readonly onCaptured: (picture: string) => Promise<boolean>,
     private readonly cameras: CameraService = liveCameraService(),
+    /** Whether the view's page is still open: a page sliding out takes no picture. */
+    private readonly shown: () => boolean = () => true,
   ) {
     super();
   }
@@ -52,7 +54,7 @@ export class FaceCaptureViewState extends ChangeNotifier {
     this.tipText = FACE_TIP_HOLD;
     this.notifyListeners();
     this.tipTimer.startOnce(STILL_AFTER_MS, () => {
-      if (this.closed) return;
+      if (this.closed || !this.shown()) return;
       this.tipText = FACE_TIP_STILL;
       this.notifyListeners();
       this.pictureTimer.startOnce(PICTURE_AFTER_STILL_MS, () => void this.capture());
@@ -93,7 +95,7 @@ export class FaceCaptureViewState extends ChangeNotifier {
 
   private async capture(): Promise<void> {
     const controller = this.cameraController;
-    if (this.closed || controller === null || !this.ready) return;
+    if (this.closed || !this.shown() || controller === null || !this.ready) return;
     let picture: string;
     try {
       const file = await controller.takePicture();

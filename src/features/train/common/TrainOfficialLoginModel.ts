@@ -45,6 +45,8 @@ export class TrainOfficialLoginModel extends ViewStateModel {
     this.passwordController = new TextController();
     this.accountFocus = new InputFocusNode();
     this.passwordFocus = new InputFocusNode();
+    // Views subscribed to the controllers made with the model follow the new ones.
+    this.notifyIfAlive();
   }
 
   /**
