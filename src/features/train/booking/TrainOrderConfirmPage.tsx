@@ -1,5 +1,5 @@
 import { RightOutline } from 'antd-mobile-icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useNavigator } from '../../../core/navigation/pageStack';
 import type { JsonMap } from '../../../core/net/json';
 import { useModel, useModelWithoutListening } from '../../../core/state/ModelHolder';
@@ -32,7 +32,13 @@ function readTrain(args: TrainOrderConfirmArgs): { train: TrainListItem; seat: T
 
 /** "/buyTrainTicket": one train in one seat class, booked through the user's railway account. */
 export default function TrainOrderConfirmPage(args: TrainOrderConfirmArgs) {
-  const [read] = useState(() => readTrain(args));
+  const booking = useModelWithoutListening(TrainBookingModel);
+  // The start comes before the first drawing, so that the seat map draws the new rows.
+  const [read] = useState(() => {
+    const r = readTrain(args);
+    if (r !== null) booking.fillSeatRows(r.seat.type);
+    return r;
+  });
   if (read === null) return <NotFoundPage />;
   return <TrainOrderConfirmView fromCity={args.fromCity} toCity={args.toCity} train={read.train} seat={read.seat} />;
 }
@@ -50,7 +56,6 @@ function TrainOrderConfirmView({ fromCity, toCity, train, seat }: ConfirmViewPro
   const navigator = useNavigator();
   const booking = useModelWithoutListening(TrainBookingModel);
   const [sectionKey] = useState(contactKey);
-  useEffect(() => booking.fillSeatRows(seat.type), [booking, seat]);
   const priceFen = seat.price ?? 0;
   return (
     <div className="train-fill-page">
