@@ -48,4 +48,5 @@ import './hotel/ordering';
 import './train/module';
 import './train/booking';
 import './train/connectingBooking';
+import './train/faceLogin';
 import './calendar/module';

@@ -335,6 +335,13 @@ function trainSearchIcons(): Drawing[] {
     ),
     // The middle of the train cards: a line with an arrow under the stops text.
     icon('train_card_middle', 176, 36, `<path d="M4 30h164l-12-9" ${stroke('#C5C2D4', 3)}/>`),
+    // The face capture's outline over the camera preview: a head and shoulders, the rest clear.
+    icon(
+      'train_offical_face_verify_step_one_face_mark',
+      520,
+      632,
+      `<ellipse cx="260" cy="270" rx="150" ry="196" fill="none" stroke="#fff" stroke-width="6" stroke-dasharray="18 12"/><path d="M40 632c20-110 110-150 220-150s200 40 220 150" fill="none" stroke="#fff" stroke-width="6" stroke-dasharray="18 12"/>`,
+    ),
   ];
 }
 

@@ -21,6 +21,8 @@ export interface ApiRoute {
    * a number, unless the member is declared a list or a map.
    */
   required?: Record<string, string | RequiredCollection>;
+  /** A larger JSON body than the platform's usual one, for a path that takes a picture. */
+  bodyLimit?: number;
 }
 
 export interface RequiredCollection {
@@ -125,6 +127,7 @@ export function defineApi(app: FastifyInstance, route: ApiRoute, handler: ApiHan
   app.route({
     method,
     url: `/${route.path}`,
+    ...(route.bodyLimit === undefined ? {} : { bodyLimit: route.bodyLimit }),
     handler: async (request, reply) => {
       if (!queryDecodes(request)) return Refusals.invalid('请求参数');
       // Uploads are not signed: they carry the headers of the previous signed request.

@@ -174,8 +174,11 @@ export class PictureCameraController implements CameraController {
     try {
       const response = await fetch(this.pictureUrl);
       if (!response.ok) throw new Error(`the picture is not there (${response.status})`);
-      const blob = await response.blob();
-      return new File([blob], this.pictureUrl.split('/').pop() ?? 'picture', { type: blob.type });
+      // The bytes, not the fetched blob: a test's document may have blobs of its own kind.
+      const type = response.headers.get('content-type') ?? '';
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      const name = this.pictureUrl.startsWith('data:') ? 'picture' : (this.pictureUrl.split('/').pop() ?? 'picture');
+      return new File([bytes], name, { type });
     } finally {
       this.taking = false;
     }
@@ -230,17 +233,30 @@ export class PictureCameraService implements CameraService {
 /** The sandbox's picture of three invented invoices, which the journeys' build photographs. */
 export const SANDBOX_CAMERA_PICTURE = '/sandbox/invoice/samples/3.png';
 
-let service: CameraService | null = null;
+/** A 1×1 JPEG of 107 bytes: what the camera double photographs in the unit tests of a live capture. */
+export const TEST_CAMERA_JPEG =
+  'data:image/jpeg;base64,/9j/2wBDAAEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQH/yQALCAABAAEBAREA/8wABgAQEAX/2gAIAQEAAD8A0s8g/9k=';
 
+let replacement: CameraService | null = null;
+let documents: CameraService | null = null;
+let browserCamera: CameraService | null = null;
+
+const webCamera = (): CameraService => (browserCamera ??= new WebCameraService());
+
+/** The camera that photographs documents; a test build photographs the sandbox's invoices. */
 export function cameraService(): CameraService {
-  service ??=
-    import.meta.env.VITE_SANDBOX_PUSH === '1'
-      ? new PictureCameraService(SANDBOX_CAMERA_PICTURE)
-      : new WebCameraService();
-  return service;
+  if (replacement !== null) return replacement;
+  documents ??=
+    import.meta.env.VITE_SANDBOX_PUSH === '1' ? new PictureCameraService(SANDBOX_CAMERA_PICTURE) : webCamera();
+  return documents;
 }
 
-/** Replaces the camera (tests); null goes back to the platform's. */
-export function setCameraService(replacement: CameraService | null): void {
-  service = replacement;
+/** The camera that films the user, the browser's in every build (Chromium's fake camera in the journeys). */
+export function liveCameraService(): CameraService {
+  return replacement ?? webCamera();
+}
+
+/** Replaces both cameras (tests); null goes back to the platform's. */
+export function setCameraService(camera: CameraService | null): void {
+  replacement = camera;
 }

@@ -1,3 +1,4 @@
+import type { NavigatorController } from '../../core/navigation/pageStack';
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import { AppEvents, GlobalEventBus } from '../../core/state/EventBus';
 import type { OrderTraveller } from '../travellers';
@@ -19,7 +20,7 @@ export interface TravellerChoice {
  * train booking. Emptied at logout, all of it, so that the next user sends nothing of the last one.
  */
 export class TrainBookingModel<E extends PickedEmployee = PickedEmployee> extends ChangeNotifier {
-  /** Sent as "uname" by the official submit; only a logout sets it, so it stays empty. */
+  /** Only a logout sets it; the official submit sends the stored railway account instead. */
   railAccountName = '';
   travellers: TravellerChoice[] = [];
   passengers: unknown[] = [];
@@ -36,6 +37,9 @@ export class TrainBookingModel<E extends PickedEmployee = PickedEmployee> extend
   addressBookReturned = false;
   /** The people the order form that opened the address book has already: shown picked, never picked again. */
   onOrder: readonly OrderTraveller[] = [];
+  private officialSubmitting = false;
+  /** The last official booking's answer was lost: the order it may have made is looked up first. */
+  officialCreationUnsure = false;
 
   private readonly onLogout = () => {
     this.clearSelections();
@@ -130,6 +134,34 @@ export class TrainBookingModel<E extends PickedEmployee = PickedEmployee> extend
 
   private seatRows(): SeatCell[][] {
     return [this.firstSeatRow, this.secondSeatRow];
+  }
+
+  /**
+   * "提交订单" of the official confirm page: the checks, then one booking at a time through the
+   * railway account; the contact is remembered whatever the answer.
+   */
+  async submitOfficialOrder(
+    arrStation: string,
+    arrStationCode: string | null,
+    arriveTime: string | null,
+    navigator: NavigatorController,
+    departTime: string | null,
+    dptStation: string,
+    dptStationCode: string | null,
+    price: number,
+    seatCode: string | null,
+    trainCode: string | null,
+  ): Promise<void> {
+    if (this.officialSubmitting) return;
+    this.officialSubmitting = true;
+    try {
+      // The booking's code loads with the page that books, not with the app.
+      const { submitOfficialBooking } = await import('./booking/officialSubmit');
+      const train = { arrStation, arrStationCode, arriveTime, departTime, dptStation, dptStationCode, trainCode };
+      await submitOfficialBooking(this, { ...train, priceFen: price, seatCode }, navigator);
+    } finally {
+      this.officialSubmitting = false;
+    }
   }
 
   override dispose(): void {

@@ -27,6 +27,7 @@ export const appRows = tableRows(appRoutes, {
   chooseTrainTicket: () => import('../../../features/train/search/TrainChooseTicketPage'),
   trainOrderDetail: () => import('../../../features/train/order_detail/TrainOrderDetailPage'),
   trainTicketRefundDetail: () => import('../../../features/train/order_detail/TrainTicketRefundDetailPage'),
+  buyTrainTicket: () => import('../../../features/train/booking/TrainOrderConfirmPage'),
   filterAir: () => import('../../../features/flight/list/FlightListPage'),
   chooseAirplaneTicket: () => import('../../../features/flight/cabins/FlightCabinsPage'),
   photoViewGalleryScreen: () => import('../../../features/checkout/gallery/PhotoGalleryPage'),

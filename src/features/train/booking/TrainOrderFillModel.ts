@@ -7,20 +7,18 @@ import {
   HeronContactUseFor,
   TrainContactListStatus,
   TrainOfficalLoginType,
-  TrainOrderDetailFromURL,
 } from '../../../core/enums/index';
 import { decryptServerField } from '../../../core/login/decryptServerField';
 import { LocalStorage } from '../../../core/login/LocalStorage';
 import { StorageKeys } from '../../../core/login/StorageKeys';
 import { navigateTo } from '../../../core/navigation/navigateTo';
-import { rootNavigatorKey, routeNamed, type NavigatorController } from '../../../core/navigation/pageStack';
-import { appRoutes, homeRoute } from '../../../core/navigation/routes/appRoutes';
+import { rootNavigatorKey, type NavigatorController } from '../../../core/navigation/pageStack';
+import { appRoutes } from '../../../core/navigation/routes/appRoutes';
 import { trainRoutes } from '../../../core/navigation/routes/trainRoutes';
 import { answerData, mapData, msgOr } from '../../../core/net/answer';
-import { answerLost, type ApiResponse } from '../../../core/net/ApiResponse';
+import { answerLost } from '../../../core/net/ApiResponse';
 import { isJsonMap } from '../../../core/net/json';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
-import { delaySeconds } from '../../../ui/device/PermissionHelper';
 import { popAppDialog, showAppDialog } from '../../../ui/dialogs';
 import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
@@ -36,6 +34,8 @@ import {
 } from '../../travellers';
 import { TrainPassenger } from '../records/index';
 import { findBookedTrainOrder } from './bookedTrainOrder';
+import { RAIL_FACE_CHECK, RAIL_SMS_CHECK } from './railCodes';
+import { askRailSmsCheck, bookedOrderId, openBookedTrainOrder } from './railBookingOutcome';
 import { clearTrainOfficialName, saveTrainOfficialName } from './railAccountName';
 import type { HappyBuyTrainArgs } from '../search/happyBuyTrainTicket';
 import {
@@ -49,10 +49,7 @@ import {
 } from './quickBooking';
 import type { ChosenSeat } from './seatMap';
 
-/** The railway's answer: the account must be verified by SMS first. */
-export const RAIL_SMS_CHECK = 235004;
-/** The railway's answer: the account holder must pass a face check. */
-export const RAIL_FACE_CHECK = 239002;
+export { RAIL_FACE_CHECK, RAIL_SMS_CHECK };
 
 function credentialsOf(data: unknown): EmployeeCredential[] {
   if (!Array.isArray(data)) throw new FormatException('credentials are not a list');
@@ -63,12 +60,6 @@ function credentialsOf(data: unknown): EmployeeCredential[] {
 function holdersOf(data: unknown): TrainPassenger[] {
   if (!isJsonMap(data) || !Array.isArray(data.contactList)) throw new FormatException('contactList is not a list');
   return data.contactList.map((p) => TrainPassenger.fromJson(p)).filter((p) => p.isUserSelf === 0);
-}
-
-function orderIdOf(answer: ApiResponse): string | null {
-  if (answer.code !== 0 || !isJsonMap(answer.data)) return null;
-  const id = answer.data.orderId;
-  return typeof id === 'string' || typeof id === 'number' || typeof id === 'bigint' ? String(id) : null;
 }
 
 const cityCodeText = (code: number | null) => (code === null ? '' : String(code));
@@ -459,42 +450,22 @@ export class TrainOrderFillModel extends ViewStateModel {
       if (found === undefined || found === null) return;
       this.creationUnsure = false;
       if (found.orderId !== null) {
-        this.openOrder(navigator, found.orderId);
+        openBookedTrainOrder(navigator, found.orderId);
         return;
       }
     }
     const answer = await this.submitOnce(() => withLoading(() => CommonApi.bookTrain(outcome.request)));
     if (answer === undefined) return;
-    const orderId = orderIdOf(answer);
+    const orderId = bookedOrderId(answer);
     if (orderId !== null) {
-      this.openOrder(navigator, orderId);
+      openBookedTrainOrder(navigator, orderId);
       return;
     }
     if (answerLost(answer)) this.creationUnsure = true;
-    if (answer.code === RAIL_SMS_CHECK) this.askSmsCheck(navigator);
+    if (answer.code === RAIL_SMS_CHECK) askRailSmsCheck(navigator, () => this.pageOpen);
     else if (answer.code === RAIL_FACE_CHECK) this.askFaceCheck(navigator);
     // A code-0 answer without its order is malformed, whatever its "msg" says.
     else showToast(answer.code === 0 ? '数据格式错误' : msgOr(answer, '预订失败'));
-  }
-
-  /** The order's detail in place of every page above home. */
-  private openOrder(navigator: NavigatorController, orderId: string): void {
-    const detail = appRoutes.trainOrderDetail.link({ id: orderId, from: TrainOrderDetailFromURL.fromBooking });
-    void navigator.pushNamedAndRemoveUntil(detail, routeNamed(homeRoute.link()));
-  }
-
-  private askSmsCheck(navigator: NavigatorController): void {
-    void showAppDialog({
-      type: AlertType.twobuttonInRow,
-      title: '为保障您的账号安全，登陆需要进行身份核验',
-      onCancel: () => popAppDialog(),
-      onConfirm: () => {
-        popAppDialog();
-        void delaySeconds(1).then(() => {
-          if (this.pageOpen) void navigateTo(navigator, appRoutes.trainOfficalAccountVerify.link());
-        });
-      },
-    });
   }
 
   /** The dialog closes before the face check opens: back from it, the form stands, not the dialog. */

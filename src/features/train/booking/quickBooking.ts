@@ -96,7 +96,7 @@ export interface TrainBookingForm extends TrainTravellers {
   railAccountName: string;
 }
 
-type Entries = { entries: JsonMap[] } | { refusal: string };
+export type Entries = { entries: JsonMap[] } | { refusal: string };
 
 const unknownPersonText = (name: string | null) => `${name ?? ''}的性别或乘客类型未知，请完善后再预订`;
 
@@ -105,7 +105,11 @@ export function genderCode(sex: string | null): number | null {
   return sex === '男' ? 0 : sex === '女' ? 1 : null;
 }
 
-function railEntries(form: TrainBookingForm, passengers: readonly TrainPassenger[]): Entries {
+/** The railway passengers' entries at one seat class, price and fee; refused when one lacks a gender or type. */
+export function railEntries(
+  form: Pick<TrainBookingForm, 'feeFen' | 'priceFen' | 'seatCode'>,
+  passengers: readonly TrainPassenger[],
+): Entries {
   const entries: JsonMap[] = [];
   for (const p of passengers) {
     const gender = genderCode(p.sex);
@@ -194,6 +198,14 @@ export function passengerEntries(form: TrainBookingForm): Entries {
   return pickedEntries(form);
 }
 
+/** The order contact's checks in their order: the first that fails, or null. */
+export function contactRefusal(name: string | null, phone: string | null): string | null {
+  if (name === null || name === '') return '请填写订单联系名字';
+  if (phone === null) return '请填写订单联系人手机号';
+  if (!isMobileNumber(phone)) return '请输入正确的订单联系人手机号';
+  return null;
+}
+
 /**
  * The checks of "快速预订" in their order, then the request. The first failed check is the
  * refusal the user is shown; nothing is sent then.
@@ -203,9 +215,8 @@ export function buildTrainBooking(form: TrainBookingForm): { refusal: string } |
   if (form.standard.bindingBusinessTrip && form.businessTripId === null && form.payMode === 0) {
     return { refusal: '请选择出差申请单' };
   }
-  if (form.contactName === null || form.contactName === '') return { refusal: '请填写订单联系名字' };
-  if (form.contactPhone === null) return { refusal: '请填写订单联系人手机号' };
-  if (!isMobileNumber(form.contactPhone)) return { refusal: '请输入正确的订单联系人手机号' };
+  const contact = contactRefusal(form.contactName, form.contactPhone);
+  if (contact !== null) return { refusal: contact };
   const checkedSeats = checkedSeatsText(form.chosenSeats);
   const built = passengerEntries(form);
   if ('refusal' in built) return built;
