@@ -45,4 +45,6 @@ import './hotel/booking';
 import './hotel/ordering';
 import './train/module';
 import './train/booking';
+import './train/railAccountPaths';
+import './train/changeOrders';
 import './calendar/module';

@@ -6,6 +6,7 @@ import { flightOrderDetailJson } from '../flight/orderDetailSeeds';
 import { refundedFlightOrderJson } from '../flight/refundState';
 import { isMealBill, mealOrderJson } from '../meals/bills';
 import { addSandboxModule, inTestMode } from '../server';
+import { changeableOrderDetail } from '../train/changeOrders';
 import { payByCompany } from './companyPay';
 import { checkedPoints, isFen, payableOrder } from './payChecks';
 import {
@@ -57,6 +58,8 @@ function detailPath(
   method: 'GET' | 'POST',
 ) {
   defineApi(app, { method, path, required: { [key]: '订单号' } }, ({ user, params }) => {
+    const change = kind === 'train' ? changeableOrderDetail(user!.userId, text(params[key])) : null;
+    if (change !== null) return ok(change);
     const order = payStore().order(user!.userId, params[key]);
     return order === undefined || order.kind !== kind
       ? Refusals.notFound('订单')

@@ -11,6 +11,8 @@ export interface SeededTrainTicket {
   ticketSeatCode: string;
   /** When the ticket's train leaves, from the time of the question. */
   departs: (now: Date) => Date;
+  /** The railway account the order was booked through; the demo account when absent. */
+  railAccount?: string;
 }
 
 const dayAt = (now: Date, days: number, hour: number) =>
@@ -34,6 +36,16 @@ export const SEEDED_TRAIN_TICKETS: readonly SeededTrainTicket[] = [
     ticketPrice: 7300,
     ticketSeatCode: 'O',
     departs: (now) => dayAt(now, -1, 9),
+  },
+  {
+    orderId: 'T2027000003',
+    passengerId: '1',
+    passengerName: '张明',
+    ticketNo: 'E100000003',
+    ticketPrice: 55300,
+    ticketSeatCode: 'O',
+    departs: (now) => dayAt(now, 4, 14),
+    railAccount: 'rail_face_check',
   },
 ];
 
