@@ -48,6 +48,8 @@ export const appRows = tableRows(appRoutes, {
   createNewCalendar: () => import('../../../features/calendar/memo/CalendarMemoEditPage'),
   myCalendarView: () => import('../../../features/calendar/month/MyCalendarPage'),
   myCalendarDayInfo: () => import('../../../features/calendar/day/MyCalendarDayPage'),
+  tripPersonByOfficial: () => import('../../../features/train/railway_account/passengers/TrainOfficialPassengerPage'),
+  addTripPerson: () => import('../../../features/train/railway_account/editor/TrainPassengerEditPage'),
   trainOfficalAccountVerify: () =>
     import('../../../features/train/railway_account/verify/TrainOfficialAccountVerifyPage'),
   didiCompleteOrderList: () => import('../../../features/orders/taxi/TaxiCompletedOrderListPage'),

@@ -83,9 +83,7 @@ export function TrainAccountSmsStep({ model }: { model: TrainAccountVerifyModel 
       </div>
       <div className="rail-verify-card">
         <div className="rail-verify-heading">发送核验短信</div>
-        <div className="rail-verify-note">
-          *请确认您当前手机号码为12306账号绑定的手机号码，并根据提示进行短信验证*
-        </div>
+        <div className="rail-verify-note">*请确认您当前手机号码为12306账号绑定的手机号码，并根据提示进行短信验证*</div>
         <div className="rail-verify-row">
           <span className="rail-verify-label">收信人</span>
           <span>{RAILWAY_SMS_NUMBER}</span>
