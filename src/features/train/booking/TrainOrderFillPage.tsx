@@ -23,6 +23,7 @@ import { TrainOrderFillModel } from './TrainOrderFillModel';
 import { TrainSeatMap } from './TrainSeatMap';
 import { openTrainRefundRulePage } from './trainRefundRule';
 import './quickBooking.css';
+import { passengerCardName } from '../railway_account/passengerCardName';
 
 /** What the ticket choice handed over; anything else (a bare route name) has nothing to book. */
 function bookingArgs(value: unknown): HappyBuyTrainArgs | null {
@@ -65,7 +66,7 @@ function railLine(model: TrainOrderFillModel, p: TrainPassenger): PassengerLine 
   return {
     key: `rail:${String(p.id)}`,
     name: p.nameChn ?? '',
-    number: `身份证：${maskMiddle(p.idcard)}`,
+    number: `${passengerCardName(p.cardType)}：${maskMiddle(p.idcard)}`,
     onDelete: () => model.removePassenger(p),
   };
 }

@@ -66,11 +66,7 @@ function PassengerEditForm({ model }: { model: TrainPassengerEditModel }) {
             <span className="rail-editor-label">乘客类型</span>
             <span className="rail-editor-value">{adult ? '成人' : '儿童'}</span>
           </div>
-          <button
-            type="button"
-            className="rail-editor-row rail-editor-choice"
-            onClick={() => chooseCardType(model)}
-          >
+          <button type="button" className="rail-editor-row rail-editor-choice" onClick={() => chooseCardType(model)}>
             <span className="rail-editor-label">证件类型</span>
             <span className="rail-editor-value" data-testid="card-name">
               {model.cardName}

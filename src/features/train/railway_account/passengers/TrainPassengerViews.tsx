@@ -103,7 +103,11 @@ export function TrainSelectedPassengerRow({
 }) {
   const [revealed, setRevealed] = useState(false);
   return (
-    <div className="rail-choice-selected-row" data-testid="rail-choice-selected-passenger" onClick={() => setRevealed(false)}>
+    <div
+      className="rail-choice-selected-row"
+      data-testid="rail-choice-selected-passenger"
+      onClick={() => setRevealed(false)}
+    >
       <div className="rail-choice-selected-texts">
         <div className="rail-choice-selected-name">{passenger.nameChn ?? ''}</div>
         <div className="rail-choice-selected-card">{`${passengerCardName(passenger.cardType)}：${passenger.idcard}`}</div>
