@@ -48,6 +48,7 @@ export const appRows = tableRows(appRoutes, {
   createNewCalendar: () => import('../../../features/calendar/memo/CalendarMemoEditPage'),
   myCalendarView: () => import('../../../features/calendar/month/MyCalendarPage'),
   myCalendarDayInfo: () => import('../../../features/calendar/day/MyCalendarDayPage'),
+  trainEndorseConfirm: () => import('../../../features/train/railway_account/change/TrainChangeConfirmPage'),
   tripPersonByOfficial: () => import('../../../features/train/railway_account/passengers/TrainOfficialPassengerPage'),
   addTripPerson: () => import('../../../features/train/railway_account/editor/TrainPassengerEditPage'),
   trainOfficalAccountVerify: () =>
