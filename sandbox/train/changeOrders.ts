@@ -209,7 +209,8 @@ function applyChange(user: DemoUser, params: JsonMap, now = new Date()): Envelop
     pay: {
       orderNo: changeId,
       kind: 'train',
-      amount: price.realPayPrice,
+      // A cheaper ticket leaves nothing to pay: its difference comes back.
+      amount: price.changePriceType === 1 ? price.realPayPrice : 0,
       status: CHANGE_AWAITING_PAYMENT,
       statuses: { unpaid: CHANGE_AWAITING_PAYMENT, paid: 6 },
       title: `${train.from.name}-${train.to.name} ${train.trainCode}`,

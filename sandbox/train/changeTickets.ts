@@ -59,6 +59,7 @@ export interface ChangePrice {
   sourceTicketPrice: number;
   addPrice: number;
   fee: number;
+  /** What the user pays for a dearer ticket, or gets back for a cheaper one. */
   realPayPrice: number;
   /** 1 the new ticket costs more, 2 less (the difference less the fee comes back), 0 the same. */
   changePriceType: number;
@@ -73,7 +74,7 @@ export function changePrice(source: number, next: number): ChangePrice {
     sourceTicketPrice: source,
     addPrice: Math.max(0, difference),
     fee,
-    realPayPrice: Math.max(0, difference),
+    realPayPrice: difference >= 0 ? difference : Math.max(0, -difference - fee),
     changePriceType: difference > 0 ? 1 : difference < 0 ? 2 : 0,
     preReturnAmount: difference < 0 ? Math.max(0, -difference - fee) : 0,
   };

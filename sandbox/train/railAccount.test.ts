@@ -175,6 +175,15 @@ describe('trainChangeApply of the seeded ticket', () => {
     expect(detail.data).toMatchObject({ orderId: changeId, status: 7, passengerList: [{ passengerId: '1' }] });
   });
 
+  it('a cheaper change gives back the difference less the fee and leaves nothing to pay', async () => {
+    const sent = application('O');
+    const price = changePrice(55300, sent.ticketPrice as number);
+    expect(price.realPayPrice).toBe(55300 - (sent.ticketPrice as number) - price.fee);
+    const answer = await sandbox.client.post('adapter/app/train/trainChangeApply', sent);
+    const { changeId } = answer.data as unknown as { changeId: string };
+    expect(trainOrderStore().orders.find((o) => o.orderId === changeId)!.pay.amount).toBe(0);
+  });
+
   it('the seeded order answers with the ticket being changed', async () => {
     const detail = await sandbox.client.post('adapter/app/train/getOrderDetail', { orderId: 'T2027000001' });
     expect(detail.data).toMatchObject({
