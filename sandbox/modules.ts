@@ -49,4 +49,6 @@ import './train/module';
 import './train/booking';
 import './train/connectingBooking';
 import './train/faceLogin';
+import './train/railAccountPaths';
+import './train/changeOrders';
 import './calendar/module';

@@ -69,7 +69,7 @@ function booking(over: Record<string, unknown> = {}, passengers = [passenger()])
 
 describe('the railway passengers of an account', () => {
   it.each([
-    ['the demo account: its holder and four passengers', 'rail_demo', 0, 5],
+    ['the demo account: its holder and eight passengers', 'rail_demo', 0, 9],
     ['an account to verify', 'rail_unverified', 235004, 0],
     ['an unknown account, with its message', 'rail_nobody', 231099, 0],
   ])('%s', async (_, uname, code, count) => {

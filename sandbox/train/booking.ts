@@ -12,8 +12,8 @@ import { resetTrainOrderStore, trainOrderStore } from './orders';
 import {
   FACE_CHECK_RAIL_ACCOUNT,
   SMS_CHECK_RAIL_ACCOUNT,
-  UNVERIFIED_RAIL_ACCOUNTS,
   isKnownRailAccount,
+  needsSmsCheck,
   railContacts,
 } from './railAccounts';
 import { stationNamed } from './stops';
@@ -32,9 +32,9 @@ export function channelFee(accountSource: string): number {
   return accountSource === 'koru' ? 500 : 0;
 }
 
-function contactList(params: JsonMap): Envelope {
+function contactList(userId: string, params: JsonMap): Envelope {
   const account = text(params.uname);
-  if (UNVERIFIED_RAIL_ACCOUNTS.has(account)) return fail(235004, '请先完成12306账号核验');
+  if (needsSmsCheck(account, userId)) return fail(235004, '请先完成12306账号核验');
   if (!isKnownRailAccount(account)) return fail(231099, '该12306账号已不可用，请重新登录');
   return ok({ contactList: railContacts(account) });
 }
@@ -104,7 +104,8 @@ export function bookTrain(user: DemoUser, params: JsonMap): Envelope {
   if (railway) {
     const account = text(params.uname);
     if (!isKnownRailAccount(account)) return fail(1004, '请先登录12306账号');
-    if (account === SMS_CHECK_RAIL_ACCOUNT) return fail(235004, '请先完成12306账号核验');
+    if (account === SMS_CHECK_RAIL_ACCOUNT || needsSmsCheck(account, user.userId))
+      return fail(235004, '请先完成12306账号核验');
     if (account === FACE_CHECK_RAIL_ACCOUNT) return fail(239002, '您的账号存在异常，需要进行人脸核验');
   }
   if (text(params.orderContact).trim() === '') return Refusals.missing('联系人');
@@ -157,7 +158,9 @@ export function bookTrain(user: DemoUser, params: JsonMap): Envelope {
 }
 
 function register(app: FastifyInstance): void {
-  defineApi(app, { method: 'POST', path: 'adapter/app/train/getContactList' }, ({ params }) => contactList(params));
+  defineApi(app, { method: 'POST', path: 'adapter/app/train/getContactList' }, ({ params, user }) =>
+    contactList(user!.userId, params),
+  );
   defineApi(
     app,
     {

@@ -11,6 +11,8 @@ export interface SeededTrainTicket {
   ticketSeatCode: string;
   /** When the ticket's train leaves, from the time of the question. */
   departs: (now: Date) => Date;
+  /** The railway account the order was booked through; the demo account when absent. */
+  railAccount?: string;
 }
 
 const dayAt = (now: Date, days: number, hour: number) =>
@@ -35,6 +37,16 @@ export const SEEDED_TRAIN_TICKETS: readonly SeededTrainTicket[] = [
     ticketSeatCode: 'O',
     departs: (now) => dayAt(now, -1, 9),
   },
+  {
+    orderId: 'T2027000003',
+    passengerId: '1',
+    passengerName: '张明',
+    ticketNo: 'E100000003',
+    ticketPrice: 55300,
+    ticketSeatCode: 'O',
+    departs: (now) => dayAt(now, 4, 14),
+    railAccount: 'rail_face_check',
+  },
 ];
 
 export function seededTicket(orderId: string, passengerId: string, ticketNo: string): SeededTrainTicket | undefined {
@@ -47,6 +59,7 @@ export interface ChangePrice {
   sourceTicketPrice: number;
   addPrice: number;
   fee: number;
+  /** What the user pays for a dearer ticket, or gets back for a cheaper one. */
   realPayPrice: number;
   /** 1 the new ticket costs more, 2 less (the difference less the fee comes back), 0 the same. */
   changePriceType: number;
@@ -61,7 +74,7 @@ export function changePrice(source: number, next: number): ChangePrice {
     sourceTicketPrice: source,
     addPrice: Math.max(0, difference),
     fee,
-    realPayPrice: Math.max(0, difference),
+    realPayPrice: difference >= 0 ? difference : Math.max(0, -difference - fee),
     changePriceType: difference > 0 ? 1 : difference < 0 ? 2 : 0,
     preReturnAmount: difference < 0 ? Math.max(0, -difference - fee) : 0,
   };

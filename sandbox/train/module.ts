@@ -21,7 +21,7 @@ import {
 } from './world';
 import { changePrice, seededTicket } from './changeTickets';
 import { stationNamed, stopJson, stopsOf } from './stops';
-import { UNVERIFIED_RAIL_ACCOUNTS } from './railAccounts';
+import { needsSmsCheck } from './railAccounts';
 
 /** The user whose enterprise books through the railway account instead of the fast channel. */
 const OFFICIAL_CHANNEL_PHONE = '13800000001';
@@ -166,9 +166,9 @@ function searchDay(params: JsonMap): [SandboxCity, SandboxCity, string] | Envelo
   return [from, to, localDateText(day)];
 }
 
-function connectingSearch(params: JsonMap): Envelope {
+function connectingSearch(userId: string, params: JsonMap): Envelope {
   const uname = text(params.uname);
-  if (UNVERIFIED_RAIL_ACCOUNTS.has(uname)) return fail(10007, '请先完成12306账号核验');
+  if (needsSmsCheck(uname, userId)) return fail(10007, '请先完成12306账号核验');
   const route = searchDay(params);
   if (isEnvelope(route)) return route;
   const [from, to, day] = route;
@@ -301,7 +301,7 @@ function register(app: FastifyInstance): void {
       path: 'adapter/app/train/search/connecting/v2',
       required: ROUTE_DAY_FIELDS,
     },
-    ({ params }) => connectingSearch(params),
+    ({ params, user }) => connectingSearch(user!.userId, params),
   );
   defineApi(
     app,
@@ -353,16 +353,6 @@ function register(app: FastifyInstance): void {
   );
   defineApi(app, { method: 'GET', path: 'adapter/app/commons/config/get' }, ({ user }) =>
     ok({ trainTradingType: user!.phone === OFFICIAL_CHANNEL_PHONE ? 2 : 1, connectingEnable: 1 }),
-  );
-  defineApi(
-    app,
-    {
-      method: 'POST',
-      path: 'adapter/app/train/phone-validate',
-      required: { phone: '手机号', verificationCode: '验证码' },
-    },
-    ({ params }) =>
-      /^\d{4,6}$/.test(text(params.verificationCode)) ? ok(null, '核验成功') : fail(1004, '验证码不正确'),
   );
 }
 

@@ -35,6 +35,8 @@ export interface SandboxTrainOrder {
   /** What the pay pages read: amount (fen) and status (1 to pay). */
   pay: PayOrder;
   createdAt: number;
+  /** A change order: the order and ticket it changes. */
+  changeOf?: { orderId: string; ticketNo: string };
 }
 
 export class TrainOrderStore {

@@ -51,6 +51,11 @@ export const appRows = tableRows(appRoutes, {
   createNewCalendar: () => import('../../../features/calendar/memo/CalendarMemoEditPage'),
   myCalendarView: () => import('../../../features/calendar/month/MyCalendarPage'),
   myCalendarDayInfo: () => import('../../../features/calendar/day/MyCalendarDayPage'),
+  trainEndorseConfirm: () => import('../../../features/train/railway_account/change/TrainChangeConfirmPage'),
+  tripPersonByOfficial: () => import('../../../features/train/railway_account/passengers/TrainOfficialPassengerPage'),
+  addTripPerson: () => import('../../../features/train/railway_account/editor/TrainPassengerEditPage'),
+  trainOfficalAccountVerify: () =>
+    import('../../../features/train/railway_account/verify/TrainOfficialAccountVerifyPage'),
   didiCompleteOrderList: () => import('../../../features/orders/taxi/TaxiCompletedOrderListPage'),
   invoiceTravleOrderList: () => import('../../../features/orders/taxi/TaxiInvoiceOrderListPage'),
 });

@@ -160,6 +160,12 @@ export const appRoutes = {
       // Exactly these two parameters open the page for a new passenger.
       passenger: q.size === 2 ? undefined : dataMap(q),
     }),
+    link: ({ contactType, editable, passenger }) =>
+      routeName('/addTripPerson', {
+        data: passenger === undefined ? undefined : encodeRouteData(passenger),
+        contactType: encodeRouteText(contactType),
+        editable: encodeRouteText(editable),
+      }),
   }),
   /* 9 */ tripPersonByOfficial: route({
     path: '/tripPersonByOfficial',

@@ -143,6 +143,18 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
     }),
   ],
   [
+    'a railway passenger to add',
+    linkCase(appRoutes.addTripPerson, { contactType: '0', editable: '1', passenger: undefined }),
+  ],
+  [
+    'a railway passenger to correct, its identity confirmed',
+    linkCase(appRoutes.addTripPerson, {
+      contactType: '0',
+      editable: '0',
+      passenger: { passengerId: 880002, nameChn: AWKWARD, idcard: '', checked: false, id: LONG_ID },
+    }),
+  ],
+  [
     'railway passengers to choose from, two of them chosen',
     linkCase(appRoutes.tripPersonByOfficial, { showAddButton: '0', checkButton: undefined, list: [7, LONG_ID] }),
   ],

@@ -2,6 +2,7 @@
 import { maskMiddle } from '../../../core/login/decryptServerField';
 import { EmployeeCredential } from '../../travellers';
 import type { TrainPassenger } from '../records/index';
+import { passengerCardName } from '../railway_account/passengerCardName';
 
 export interface PassengerLine {
   key: string;
@@ -11,7 +12,12 @@ export interface PassengerLine {
 }
 
 export function railPassengerLine(p: TrainPassenger, onDelete: () => void): PassengerLine {
-  return { key: `rail:${String(p.id)}`, name: p.nameChn ?? '', number: `身份证：${maskMiddle(p.idcard)}`, onDelete };
+  return {
+    key: `rail:${String(p.id)}`,
+    name: p.nameChn ?? '',
+    number: `${passengerCardName(p.cardType)}：${maskMiddle(p.idcard)}`,
+    onDelete,
+  };
 }
 
 /** Railway passengers as the read-only traveller row shows certificates, each selected. */

@@ -34,9 +34,8 @@ export class TrainPassenger {
     return p;
   }
 
-  /** Writing a passenger clears its tick. */
+  /** Written unticked, whatever the page shows: the tick is the choosing page's, not the passenger's. */
   toJson(): JsonMap {
-    this.checked = false;
     return {
       passengerId: this.passengerId,
       nameChn: this.nameChn,

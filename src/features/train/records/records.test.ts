@@ -249,16 +249,16 @@ describe('values that are never read or are kept as they came', () => {
     expect(TrainOrderTicket.fromJson({ cardTypeName: '身份证' }).cardTypeName).toBe('身份证');
   });
 
-  it('writes a passenger clearing its own tick', () => {
-    const p = TrainPassenger.fromJson({ nameChn: '闻溪' });
-    p.checked = true;
-    expect(p.toJson().checked).toBe(false);
-    expect(p.checked).toBe(false);
-  });
-
   it('keeps a 64-bit id exact', () => {
     const id = 9007199254740993n;
     expect(TrainPassenger.fromJson({ id }).toJson().id).toBe(id);
+  });
+
+  it('a ticked passenger is written unticked and stays ticked', () => {
+    const p = TrainPassenger.fromJson({ id: 7, idcard: null });
+    p.checked = true;
+    expect(p.toJson()).toMatchObject({ checked: false, idcard: '', id: 7 });
+    expect(p.checked).toBe(true);
   });
 });
 

@@ -14,6 +14,9 @@ export const TrainApi = {
   /** Read afresh at each use: nothing of it is kept here. */
   getConfig: (): Promise<ApiResponse> => ApiClient.get('adapter/app/commons/config/get'),
 
+  /** The text of the SMS that verifies the railway account's phone, sent by the user to 12306. */
+  getPhoneVerifySms: (): Promise<ApiResponse> => ApiClient.get('adapter/app/train/phone1236/get-sms'),
+
   validatePhone: (verificationCode: string, phone: string): Promise<ApiResponse> =>
     ApiClient.post({ phone, verificationCode }, 'adapter/app/train/phone-validate'),
 

@@ -1,0 +1,186 @@
+import { CommonApi } from '../../../../core/api/CommonApi';
+import { FormatException } from '../../../../core/errors';
+import { AlertType, TrainOfficalLoginType, TrainOrderDetailFromURL } from '../../../../core/enums/index';
+import { navigateTo } from '../../../../core/navigation/navigateTo';
+import { routeNameContains, routeNamed, type NavigatorController } from '../../../../core/navigation/pageStack';
+import { appRoutes, homeRoute } from '../../../../core/navigation/routes/appRoutes';
+import { trainRoutes } from '../../../../core/navigation/routes/trainRoutes';
+import { answerData, listData, mapData, msgOr } from '../../../../core/net/answer';
+import { answerLost, type ApiResponse } from '../../../../core/net/ApiResponse';
+import { AppEvents, GlobalEventBus } from '../../../../core/state/EventBus';
+import { ViewStateModel } from '../../../../core/state/ViewStateModel';
+import { popAppDialog, showAppDialog } from '../../../../ui/dialogs/index';
+import { hideLoading, showLoading } from '../../../../ui/overlay/loading';
+import { showToast } from '../../../../ui/overlay/toast';
+import { RAIL_FACE_CHECK } from '../../booking/TrainOrderFillModel';
+import { TrainOrderTicket, type TrainListItem, type TrainSeatOption } from '../../records/index';
+
+/** The railway gave no seat for the change: its reason goes into the notice sheet. */
+export const CHANGE_REFUSED_WITH_NOTICE = 527;
+
+/** What the change price answer gave, and which ticket of which order it changes; amounts in fen. */
+export interface TrainChangeQuoteArgs {
+  orderId: string;
+  passengerId: string;
+  ticketNo: string;
+  ticketSeatCode: string;
+  sourceTicketPrice: number;
+  addPrice: number;
+  fee: number;
+  realPayPrice: number;
+  changePriceType: number;
+}
+
+/** The new seat dearer by a fen or more: the user pays; otherwise something comes back. */
+export const paysMore = (difference: number) => difference >= 1;
+
+export function changeBarLabel(difference: number): string {
+  return paysMore(difference) ? '实际支付金额：' : '实际退款金额: ';
+}
+
+export function changeDifferenceLabel(difference: number): string {
+  return paysMore(difference) ? '补差额' : '差额';
+}
+
+export function changeTotalLabel(difference: number): string {
+  return paysMore(difference) ? '实际支付金额' : '实际退还金额';
+}
+
+/** The change request, its members in the order the server reads them; the new seat's own price goes as "ticketPrice". */
+export function trainChangeApplication(
+  quote: TrainChangeQuoteArgs,
+  train: TrainListItem,
+  seatPrice: number,
+  ticketPassengerId: string,
+) {
+  return {
+    ticketSeatCode: quote.ticketSeatCode,
+    ticketPrice: seatPrice,
+    changePriceType: quote.changePriceType,
+    orderId: quote.orderId,
+    passengerId: ticketPassengerId,
+    ticketNo: quote.ticketNo,
+    dptStation: train.dptStation ?? '',
+    dptStationCode: train.dptStationCode ?? '',
+    arrStation: train.arrStation ?? '',
+    arrStationCode: train.arrStationCode ?? '',
+    trainCode: train.trainCode ?? '',
+    departTime: train.departTime ?? '',
+    arriveTime: train.arriveTime ?? '',
+    fee: quote.fee,
+    orderPrice: quote.realPayPrice,
+    addPrice: quote.addPrice,
+  };
+}
+
+// The order's tickets are all this page reads of it.
+function orderTickets(data: unknown): TrainOrderTicket[] {
+  return listData(mapData(data).passengerList ?? []).map((t) => TrainOrderTicket.fromJson(t));
+}
+
+function changeIdOf(data: unknown): string {
+  const id = mapData(data).changeId;
+  if (typeof id === 'string' && id !== '') return id;
+  if (typeof id === 'number' || typeof id === 'bigint') return String(id);
+  throw new FormatException('no changeId');
+}
+
+/** The last step of a ticket change: the order again, the new train, the fees, and the request. */
+export class TrainChangeConfirmModel extends ViewStateModel {
+  ticket: TrainOrderTicket | null = null;
+
+  constructor(
+    readonly quote: TrainChangeQuoteArgs,
+    readonly train: TrainListItem,
+    readonly seat: TrainSeatOption & { price: number },
+    private readonly showNotice: (message: string) => void,
+  ) {
+    super();
+  }
+
+  /** The new seat's price less the old ticket's; positive when the user pays more. */
+  get difference(): number {
+    return this.seat.price - this.quote.sourceTicketPrice;
+  }
+
+  async load(): Promise<void> {
+    this.setBusy();
+    const answer = await CommonApi.getTrainOrderDetail(this.quote.orderId);
+    if (!this.pageOpen) return;
+    try {
+      const tickets = answerData(answer, orderTickets, { noMsg: '订单出问题了', unreadable: '订单出问题了' });
+      const ticket = tickets.find((t) => t.passengerId === this.quote.passengerId);
+      if (ticket === undefined) {
+        showToast('订单出问题了');
+        this.setError(new FormatException('no ticket of the passenger'));
+        return;
+      }
+      this.ticket = ticket;
+      this.setIdle();
+    } catch (error) {
+      this.setError(error);
+    }
+  }
+
+  async applyChange(navigator: NavigatorController): Promise<void> {
+    const ticket = this.ticket;
+    if (ticket === null) return;
+    await this.submitOnce(async () => {
+      const body = trainChangeApplication(this.quote, this.train, this.seat.price, ticket.passengerId ?? '');
+      showLoading();
+      let answer: ApiResponse;
+      try {
+        answer = await CommonApi.applyTrainChange(body);
+      } finally {
+        hideLoading();
+      }
+      if (!this.pageOpen) return;
+      this.onApplied(answer, navigator);
+    });
+  }
+
+  private onApplied(answer: ApiResponse, navigator: NavigatorController): void {
+    if (answer.code === 0) {
+      GlobalEventBus.instance.eventBus.emit(AppEvents.refreshTrainOrderList);
+      let changeId: string;
+      try {
+        changeId = changeIdOf(answer.data);
+      } catch {
+        showToast('数据格式错误');
+        return;
+      }
+      const detail = appRoutes.trainOrderDetail.link({ id: changeId, from: TrainOrderDetailFromURL.fromBooking });
+      void navigator.pushNamedAndRemoveUntil(detail, routeNamed(homeRoute.link()));
+      return;
+    }
+    if (answerLost(answer)) {
+      // The change may have been made: it is looked up in the orders, never sent a second time from here.
+      GlobalEventBus.instance.eventBus.emit(AppEvents.refreshTrainOrderList);
+      showToast('改签结果未知，请在订单中查看');
+      this.backToOrderDetail(navigator);
+      return;
+    }
+    if (answer.code === CHANGE_REFUSED_WITH_NOTICE) this.showNotice(msgOr(answer, '改签出现异常'));
+    else if (answer.code === RAIL_FACE_CHECK) this.askFaceCheck(navigator);
+    else showToast(msgOr(answer, '异常'));
+  }
+
+  /** The dialog closes before the face check opens: back from it, this page stands, not the dialog. */
+  private askFaceCheck(navigator: NavigatorController): void {
+    void showAppDialog({
+      type: AlertType.oneButtonInRow,
+      title: '提示',
+      content: '您的账号存在异常，需要进行人脸核验，给您带来不便敬请谅解',
+      onCancel: () => popAppDialog(),
+      onConfirm: () => {
+        popAppDialog();
+        void navigateTo(navigator, trainRoutes.trainOfficalLogin.link({ type: TrainOfficalLoginType.faceVerify }));
+      },
+    });
+  }
+
+  /** "取消改签": back to the order the change started from; nothing is sent. */
+  backToOrderDetail(navigator: NavigatorController): void {
+    navigator.popUntil(routeNameContains('/trainOrderDetail'));
+  }
+}
