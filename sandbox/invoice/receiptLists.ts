@@ -11,6 +11,9 @@ const CATEGORIES = [
   { categoryType: 2, name: '交通' },
   { categoryType: 3, name: '餐饮' },
   { categoryType: 4, name: '其他' },
+  { categoryType: 5, name: '服务费' },
+  { categoryType: 6, name: '油费' },
+  { categoryType: 7, name: '保险' },
 ];
 
 const pad = (n: number) => String(n).padStart(2, '0');

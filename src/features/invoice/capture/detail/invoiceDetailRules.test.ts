@@ -34,7 +34,7 @@ describe("the detail's bottom bar", () => {
 
 describe("the detail's attachments", () => {
   const rides = { categoryType: 2, orderIdList: ['D1', 'D2'] };
-  it.each([
+  it.each<[string, InvoiceItemDetailShowType, JsonMap, object]>([
     [
       'a photographed receipt: its photo only',
       normal,
@@ -53,7 +53,7 @@ describe("the detail's attachments", () => {
     ['transport without rides', normal, { actionSource: 1, categoryType: 2, orderIdList: [] }, { rows: [] }],
     ['transport with no ride list', normal, { actionSource: 1, categoryType: 2 }, { rows: [] }],
     ['rides of no transport receipt', normal, { actionSource: 1, categoryType: 3, orderIdList: ['D1'] }, { rows: [] }],
-  ] as const)('%s', (_case, showType, json, expected) => {
+  ])('%s', (_case, showType, json, expected) => {
     expect(attachmentContent(record(json), showType)).toEqual(expected);
   });
 
