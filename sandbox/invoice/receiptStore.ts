@@ -206,7 +206,8 @@ export function receiptDetail(r: Receipt, travelStatus: number | null) {
     hotelStartTime: r.hotelStartTime,
     hotelEndTime: r.hotelEndTime,
     consumeTime: null,
-    orderIdList: r.orderIdList ?? (r.orderId === null ? [] : [r.orderId]),
+    // Only a transport invoice names the rides it covers.
+    orderIdList: r.orderIdList ?? [],
     detailItem: null,
     bill: r.bill,
   };
