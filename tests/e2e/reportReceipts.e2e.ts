@@ -28,7 +28,7 @@ interface SandboxReceipt {
   recptAmount: number;
   actionSource: number;
   categoryType: number;
-  detail: { recptPdf: string | null };
+  detail: { recptPdf: string | null; orderIdList: string[] };
 }
 
 test.beforeEach(async ({ request }) => {
@@ -196,7 +196,7 @@ test('a receipt of the open report: "移出报销单" closes the detail with tru
   expect((await inReport(request)).length).toBe(held.length - 1);
 });
 
-test('a photographed receipt shows its photo only; "发票附件" of an electronic one opens its PDF', async ({
+test('a photographed receipt shows its photo only; "查看行程单" opens the rides; "发票附件" opens the PDF', async ({
   page,
   request,
 }) => {
@@ -208,6 +208,17 @@ test('a photographed receipt shows its photo only; "发票附件" of an electron
   await expect(detail.getByText('发票附件')).toBeVisible();
   await expect(detail.locator('.invoice-detail-photo img').first()).toBeVisible();
   await expect(detail.locator('.invoice-detail-row')).toHaveCount(0);
+
+  // A transport invoice's rides travel as one argument, the ids joined by ",".
+  const rides = (await receipts(request)).find((r) => r.detail.orderIdList.length > 1)!;
+  await open(page, detailLink(rides.recptId));
+  await topPage(page).getByRole('button', { name: '查看行程单' }).click();
+  await expect.poll(() => topRoute(page)).toMatch(/^\/invoiceTravleOrderList\?data=/);
+  const ridesRoute = await topRoute(page);
+  expect(decodeURIComponent(ridesRoute.slice(ridesRoute.indexOf('?data=') + 6))).toBe(
+    rides.detail.orderIdList.join(','),
+  );
+  await expect(topPage(page).getByText('发票行程单')).toBeVisible();
 
   const withPdf = held.find((r) => r.detail.recptPdf !== null)!;
   await open(page, detailLink(withPdf.recptId));
