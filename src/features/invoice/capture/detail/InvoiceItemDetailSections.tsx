@@ -83,7 +83,13 @@ export function DetailAttachments({ model, record }: { model: InvoiceItemDetailM
 }
 
 /** "下载" for an electronic invoice; "移出报销单" in an open report, else "新建报销" and "移入报销单". */
-export function InvoiceItemDetailBottomBar({ model, record }: { model: InvoiceItemDetailModel; record: InvoiceRecord }) {
+export function InvoiceItemDetailBottomBar({
+  model,
+  record,
+}: {
+  model: InvoiceItemDetailModel;
+  record: InvoiceRecord;
+}) {
   const navigator = useNavigator();
   const bar = detailBar(record, model.showType);
   if (bar.kind === 'none') return null;

@@ -31,9 +31,7 @@ export function itineraryLink(orderIds: readonly string[]): string {
 
 /** The bottom bar: none in browse mode, a blank strip for a report that left the editor, else its buttons. */
 export type DetailBar =
-  | { kind: 'none' }
-  | { kind: 'strip' }
-  | { kind: 'buttons'; download: boolean; actions: 'remove' | 'createOrMove' };
+  { kind: 'none' } | { kind: 'strip' } | { kind: 'buttons'; download: boolean; actions: 'remove' | 'createOrMove' };
 
 export function detailBar(record: InvoiceRecord, showType: InvoiceItemDetailShowType): DetailBar {
   if (showType === InvoiceItemDetailShowType.browse) return { kind: 'none' };
