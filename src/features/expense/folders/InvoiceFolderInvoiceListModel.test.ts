@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpCore } from '../../../core/net/HttpCore';
+import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { setUserNotifier } from '../../../core/userNotice';
 import { bodyOf, installServer, pathOf, type Answers } from '../../../test/answerServer';
 import { attachTestPage } from '../../../test/modelPage';
@@ -127,6 +128,31 @@ describe("a report's receipt list", () => {
     confirmLastDialog();
     await vi.waitFor(() => expect(sent(transport, 'expense-account/change')).toHaveLength(1));
     expect(sent(transport, 'expense-account/change')[0]).toEqual({ recptIdList: ['12'], targetTravelId: '0' });
+  });
+
+  it.each([
+    ['a swipe deletion', (m: InvoiceFolderInvoiceListModel) => void m.deleteReceipt(m.list[0]!), false],
+    ['"删除"', (m: InvoiceFolderInvoiceListModel) => m.deleteSelected(), true],
+    ['"移出报销单"', (m: InvoiceFolderInvoiceListModel) => m.removeSelectedFromFolder(), true],
+  ])('%s tells the invoice tab and the report list, in this order', async (_case, act, confirms) => {
+    const heard: string[] = [];
+    const bus = GlobalEventBus.instance.eventBus;
+    const listeners = [AppEvents.refreshInvoiceView, AppEvents.refreshInvoiceFolderListView].map((name) => {
+      const listener = () => heard.push(name);
+      bus.on(name, listener);
+      return [name, listener] as const;
+    });
+    try {
+      const { model } = await loaded();
+      model.toggleSelectAll();
+      act(model);
+      if (confirms) confirmLastDialog();
+      await vi.waitFor(() =>
+        expect(heard).toEqual([AppEvents.refreshInvoiceView, AppEvents.refreshInvoiceFolderListView]),
+      );
+    } finally {
+      for (const [name, listener] of listeners) bus.off(name, listener);
+    }
   });
 
   it('a refused deletion of the selection keeps the rows and the selection, with its "msg"', async () => {
