@@ -9,6 +9,7 @@ import './invoice/module';
 import './invoice/receipts';
 import './invoice/receiptLists';
 import './invoice/recognition';
+import './invoice/receiptPdf';
 import './expense/module';
 import './expense/auditPaths';
 import './expense/invoiceTab';

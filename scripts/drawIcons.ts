@@ -427,6 +427,7 @@ function couponIcons(): Drawing[] {
     ),
     icon('invoice_left_image', 24, 360, `<path d="M20 4H6v352h14" ${stroke('#C5C2D4', 4)}/>`),
     icon('invoice_right_image', 24, 360, `<path d="M4 4h14v352H4" ${stroke('#C5C2D4', 4)}/>`),
+    icon('invoice_down_icon', 48, 48, `<path d="M24 8v22M14 21l10 10 10-10M10 38h28" ${stroke('#6A6884', 3.6)}/>`),
   ];
 }
 

@@ -1,11 +1,12 @@
 import { localDateText } from '../../src/lib/localDateTime';
 import { expenseReportSeeds, expenseTypes } from '../fixtures/expenseReports';
+import { reportReceiptSeeds } from '../fixtures/reportReceipts';
+import { BUYER, fenToYuanText } from '../fixtures/receipts';
 import { DEMO_EXPENSE_REPORT } from '../fixtures/tripApplications';
-import { fenToYuanText } from '../fixtures/receipts';
 import { receiptStore } from '../invoice/receipts';
-import type { Receipt } from '../invoice/receiptStore';
-import { seedSubsidies } from './subsidies';
+import { receiptImagePath, setReportStatusLookup, type Receipt } from '../invoice/receiptStore';
 import { reportStatusFields } from './reportFlows';
+import { seedSubsidies } from './subsidies';
 
 /** The demo user, whose reports the seeds are. */
 export const REPORT_USER = '1386420917262336101';
@@ -68,11 +69,58 @@ export function resetReports(now = Date.now()): void {
       const template = templates[(Number(seed.travelId % 7n) + i) % templates.length]!;
       store.receipts.push({ ...template, recptId: store.newId(), travelId: report.travelId });
     }
+    if (String(report.travelId) === DEMO_EXPENSE_REPORT.travelId) addOpenReportReceipts(report, now);
     return report;
   });
   nextId = reports.reduce((max, r) => (r.travelId > max ? r.travelId : max), 0n) + 1n;
   created = 0;
 }
+
+/** The open report's own receipts: every category, both sources, and the marks the lists show. */
+function addOpenReportReceipts(report: ExpenseReport, now: number): void {
+  const store = receiptStore();
+  for (const seed of reportReceiptSeeds) {
+    const created = new Date(now - seed.daysAgo * DAY_MS);
+    const recptId = store.newId();
+    store.receipts.push({
+      recptId,
+      userId: report.userId,
+      travelId: report.travelId,
+      invoiceType: seed.invoiceType,
+      categoryType: seed.categoryType,
+      categorySubType: null,
+      categorySubTypeName: seed.categorySubTypeName,
+      amountFen: seed.amountFen,
+      taxFen: seed.taxFen,
+      taxRate: seed.taxFen === 0 ? null : '6%',
+      invoiceCode: seed.actionSource === 1 ? '' : '033002100611',
+      invoiceNo: seed.invoiceNo,
+      invoiceDate: new Date(created.getTime() - DAY_MS),
+      createTime: created,
+      sellerName: seed.sellerName,
+      sellerTaxNo: '91330100MA2C7E8F9G',
+      buyerName: BUYER.name,
+      buyerTaxNo: BUYER.taxNo,
+      note: '',
+      remark: seed.remark ?? '',
+      bill: {},
+      recptImg: receiptImagePath(seed.invoiceType),
+      recptPdf: seed.withPdf === true ? `/sandbox/invoice/pdf/${recptId}.pdf` : null,
+      orderId: null,
+      orderSource: null,
+      hotelStartTime: null,
+      hotelEndTime: null,
+      actionSource: seed.actionSource,
+      vatMark: seed.vatMark,
+      invoiceTypeL2Name: seed.invoiceTypeL2Name,
+      dealStatus: seed.dealStatus,
+      dealStatusDesc: seed.dealStatusDesc,
+      orderIdList: seed.orderIdList,
+    });
+  }
+}
+
+setReportStatusLookup((userId, travelId) => findReport(userId, travelId)?.travelStatus);
 
 export function reportsOf(userId: string): ExpenseReport[] {
   return reports.filter((r) => r.userId === userId);

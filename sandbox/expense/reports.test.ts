@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxForEachTest } from '../common/testClient';
+import { reportReceiptSeeds } from '../fixtures/reportReceipts';
 import { DEMO_EXPENSE_REPORT } from '../fixtures/tripApplications';
 import { auditStore } from '../invoice/module';
 import { reportsOf } from './reportStore';
@@ -50,7 +51,7 @@ describe('the report list', () => {
 
   it('gives the header of a status with its time groups and types', async () => {
     const answer = await post('time-filter', { travelStatus: 1 });
-    expect(answer.data).toMatchObject({ totalExpenseNum: 2, totalRecptCount: 3 });
+    expect(answer.data).toMatchObject({ totalExpenseNum: 2, totalRecptCount: 3 + reportReceiptSeeds.length });
     expect(Object.keys(answer.data.filterTimeMap as object)[0]).toBe('全部');
     expect(answer.data.expenseTypeList).toHaveLength(6);
   });
@@ -100,7 +101,11 @@ describe('creating and editing a report', () => {
 
   it('holds the demo report with its receipts and subsidy', async () => {
     const detail = await post('detail', { travelId: DEMO_EXPENSE_REPORT.travelId });
-    expect(detail.data).toMatchObject({ travelName: DEMO_EXPENSE_REPORT.name, recptNum: 3, travelStatus: 1 });
+    expect(detail.data).toMatchObject({
+      travelName: DEMO_EXPENSE_REPORT.name,
+      recptNum: 3 + reportReceiptSeeds.length,
+      travelStatus: 1,
+    });
     // Two stays: one at the city's standard, one whose standard was typed; 300 yuan in all.
     expect(detail.data.subsidyList).toHaveLength(2);
     expect(detail.data.subsidyAmount).toBe('300.00');

@@ -4,13 +4,16 @@ import { fail, ok, Refusals } from '../common/envelope';
 import { text } from '../common/json';
 import { addSandboxModule } from '../server';
 import { receiptStore } from './receipts';
-import { receiptDetail, receiptListItem, type Receipt } from './receiptStore';
+import { receiptDetail, receiptListItem, reportStatusOf, type Receipt } from './receiptStore';
 
 const CATEGORIES = [
   { categoryType: 1, name: '住宿' },
   { categoryType: 2, name: '交通' },
   { categoryType: 3, name: '餐饮' },
   { categoryType: 4, name: '其他' },
+  { categoryType: 5, name: '服务费' },
+  { categoryType: 6, name: '油费' },
+  { categoryType: 7, name: '保险' },
 ];
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -113,8 +116,9 @@ addSandboxModule({
         const store = receiptStore();
         const mine = ids.map((id) => store.find(user!.userId, id));
         if (mine.includes(undefined)) return Refusals.notFound('发票');
-        if (mine.some((r) => r!.travelId !== null && params.travelId === null))
-          return fail(1007, '报销单内的发票请在报销单内删除');
+        // A report that left the editor keeps its receipts.
+        if (mine.some((r) => r!.travelId !== null && reportStatusOf(r!) !== 1))
+          return fail(1008, '报销单已提交，不能删除发票');
         store.receipts = store.receipts.filter((r) => !mine.includes(r));
         return ok(null, '删除成功');
       },
@@ -145,7 +149,7 @@ addSandboxModule({
       ({ user, params }) => {
         const receipt = receiptStore().find(user!.userId, params.recptId);
         if (receipt === undefined) return Refusals.notFound('发票');
-        return ok(receiptDetail(receipt, receipt.travelId === null ? null : 1));
+        return ok(receiptDetail(receipt, reportStatusOf(receipt)));
       },
     );
   },

@@ -35,8 +35,28 @@ export interface Receipt {
   orderSource: number | null;
   hotelStartTime: string | null;
   hotelEndTime: string | null;
-  /** How it came in: 1 photographed, 2 QR code, 3 WeChat card wallet. */
+  /** How it came in: 1 electronic invoice, 2 photographed paper receipt, 3 WeChat card wallet. */
   actionSource: number;
+  /** "普" or "专" for a VAT invoice, as the lists mark it. */
+  vatMark?: string;
+  invoiceTypeL2Name?: string;
+  dealStatus?: number;
+  dealStatusDesc?: string;
+  /** The rides a transport invoice covers. */
+  orderIdList?: string[];
+}
+
+/** The status of a report, for the receipt paths that depend on it; none for an unknown report. */
+type ReportStatusLookup = (userId: string, travelId: bigint) => number | undefined;
+let reportStatus: ReportStatusLookup = () => undefined;
+
+export function setReportStatusLookup(next: ReportStatusLookup): void {
+  reportStatus = next;
+}
+
+/** The status of the report a receipt is in; null while unreported. */
+export function reportStatusOf(r: Receipt): number | null {
+  return r.travelId === null ? null : (reportStatus(r.userId, r.travelId) ?? null);
 }
 
 /** The kind names as the server names them. */
@@ -132,7 +152,11 @@ export function receiptListItem(r: Receipt) {
     categoryType: r.categoryType,
     categorySubTypeName: r.categorySubTypeName,
     invoiceType: r.invoiceType,
-    invoiceTypeName: kindNames[r.invoiceType] ?? '其他类型',
+    invoiceTypeName: r.vatMark ?? kindNames[r.invoiceType] ?? '其他类型',
+    invoiceTypeL2Name: r.invoiceTypeL2Name ?? null,
+    actionSource: r.actionSource,
+    dealStatus: r.dealStatus ?? 0,
+    dealStatusDesc: r.dealStatusDesc ?? null,
     sellerName: r.sellerName,
     recptTime: ISO(r.invoiceDate),
     createTime: ISO(r.createTime),
@@ -182,7 +206,8 @@ export function receiptDetail(r: Receipt, travelStatus: number | null) {
     hotelStartTime: r.hotelStartTime,
     hotelEndTime: r.hotelEndTime,
     consumeTime: null,
-    orderIdList: r.orderId === null ? [] : [r.orderId],
+    // Only a transport invoice names the rides it covers.
+    orderIdList: r.orderIdList ?? [],
     detailItem: null,
     bill: r.bill,
   };

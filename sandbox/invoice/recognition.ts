@@ -191,7 +191,7 @@ addSandboxModule({
           orderSource: null,
           hotelStartTime: null,
           hotelEndTime: null,
-          actionSource: 1,
+          actionSource: 2,
         });
         return ok(null, '保存成功');
       },

@@ -23,6 +23,12 @@ async function arm(request: APIRequestContext, data: object): Promise<void> {
   await armFault(request, data);
 }
 
+/** How many receipts the demo report holds in the sandbox. */
+async function heldCount(request: APIRequestContext): Promise<number> {
+  const all = (await (await request.get('/sandbox/invoice/receipts')).json()).data as { travelId: string | null }[];
+  return all.filter((r) => r.travelId === DEMO_EXPENSE_REPORT.travelId).length;
+}
+
 const bodyOf = (r: Request) => JSON.parse(r.postData() ?? 'null') as Record<string, unknown>;
 const answerOf = async (page: Page, path: string) =>
   (await (await page.waitForResponse((r) => r.url().includes(path))).json()) as { data: Record<string, unknown> };
@@ -86,7 +92,7 @@ test.describe('the invoice tab', () => {
     await expect.poll(() => stack(page)).toEqual(['/', '/invoiceFolderList?data=6']);
   });
 
-  test('a receipt deleted in a report reloads the tab, and the report list too', async ({ page }) => {
+  test('a receipt deleted in a report reloads the tab, and the report list too', async ({ page, request }) => {
     await logIn(page);
     await openInvoiceTab(page);
     await expect(page.getByTestId('give-back-count')).toBeVisible();
@@ -97,7 +103,7 @@ test.describe('the invoice tab', () => {
       `/invoiceFolderInvoiceList?data=${encodeRouteData({ status: 1, id: DEMO_EXPENSE_REPORT.travelId })}`,
     );
     const list = topPage(page);
-    await expect(list.getByRole('checkbox', { name: '选择发票' })).toHaveCount(3);
+    const held = await heldCount(request);
     await list.getByRole('checkbox', { name: '选择发票' }).first().click();
     await expect(list.getByText('已选1张')).toBeVisible();
     await list.locator('.folder-bar').getByRole('button', { name: '删除' }).click();
@@ -112,17 +118,19 @@ test.describe('the invoice tab', () => {
     });
     await tabReload;
     await reportsReload;
-    await expect(list.getByRole('checkbox', { name: '选择发票' })).toHaveCount(2);
+    await expect(list.getByText('已选0张')).toBeVisible();
+    expect(await heldCount(request)).toBe(held - 1);
   });
 });
 
 test.describe('the reports', () => {
-  test("a report's receipt list takes two receipts out, and the report list reloads", async ({ page }) => {
+  test("a report's receipt list takes two receipts out, and the report list reloads", async ({ page, request }) => {
     await logIn(page);
     await open(page, '/invoiceFolderList?data=6');
     const reports = topPage(page);
+    const held = await heldCount(request);
     await expect(reports.getByRole('button', { name: new RegExp(DEMO_EXPENSE_REPORT.name) })).toContainText(
-      '报销发票共3张',
+      `报销发票共${held}张`,
     );
     await open(
       page,
@@ -130,7 +138,7 @@ test.describe('the reports', () => {
     );
     const list = topPage(page);
     const boxes = list.getByRole('checkbox', { name: '选择发票' });
-    await expect(boxes).toHaveCount(3);
+    await expect(boxes.first()).toBeVisible();
     await boxes.nth(0).click();
     await boxes.nth(1).click();
     await expect(list.getByText('已选2张')).toBeVisible();
@@ -143,11 +151,11 @@ test.describe('the reports', () => {
     expect(body.targetTravelId).toBe('0');
     expect(body.recptIdList).toEqual([expect.stringMatching(/^\d{19}$/), expect.stringMatching(/^\d{19}$/)]);
     await reload;
-    await expect(boxes).toHaveCount(1);
     await expect(list.getByText('已选0张')).toBeVisible();
+    expect(await heldCount(request)).toBe(held - 2);
     await backTo(page, ['/', '/invoiceFolderList']);
     await expect(reports.getByRole('button', { name: new RegExp(DEMO_EXPENSE_REPORT.name) })).toContainText(
-      '报销发票共1张',
+      `报销发票共${held - 2}张`,
     );
   });
 

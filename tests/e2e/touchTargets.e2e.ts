@@ -228,5 +228,14 @@ test('every control of the invoice tab and the expense pages has a hit box of at
   await expect(top(page).getByRole('button', { name: '确认选择' })).toBeVisible();
   await measure('选择日期');
 
+  // The read-only list: the editable one's swipe actions lie under their rows until a swipe.
+  await open(page, `/invoiceFolderInvoiceList?data=${encodeRouteData({ status: 0, id: '1386420917262370001' })}`);
+  await expect(top(page).locator('.invoice-cell-body').first()).toBeVisible();
+  await measure('发票数量');
+
+  await top(page).locator('.invoice-cell-body').first().click();
+  await expect(top(page).getByRole('button', { name: '移出报销单' })).toBeVisible();
+  await measure('发票详情');
+
   expect(found).toEqual(Object.fromEntries(Object.keys(found).map((name) => [name, []])));
 });

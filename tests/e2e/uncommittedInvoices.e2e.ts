@@ -39,7 +39,7 @@ async function swipeOpen(page: Page, index: number): Promise<void> {
 test('the unreported list: three chosen, a swipe deletion, and the images downloaded', async ({ page, request }) => {
   await logIn(page);
   await open(page, '/uncommittedInvoiceFolder?type=1');
-  await expect(rows(page).first()).toContainText('行程单');
+  await expect(rows(page).first()).toContainText('云程航空服务有限公司');
   await expect(topPage(page).getByRole('button', { name: '管理', exact: true })).toBeVisible();
   await expect(topPage(page).getByRole('button', { name: '导入发票' })).toBeVisible();
 
@@ -72,7 +72,7 @@ test('the unreported list: three chosen, a swipe deletion, and the images downlo
 test('filters: the category and the time reach the request, and the bar shows them', async ({ page }) => {
   await logIn(page);
   await open(page, '/uncommittedInvoiceFolder?type=1');
-  await expect(rows(page).first()).toContainText('行程单');
+  await expect(rows(page).first()).toContainText('云程航空服务有限公司');
   const asked = page.waitForRequest((r) => r.url().endsWith('recpt/query-list'));
   await topPage(page).getByRole('button', { name: '全部类型', exact: true }).click();
   await page.getByRole('option', { name: '住宿', exact: true }).click();
@@ -83,7 +83,7 @@ test('filters: the category and the time reach the request, and the bar shows th
   await topPage(page).getByRole('button', { name: '住宿', exact: true }).click();
   await page.getByRole('option', { name: '全部类型', exact: true }).click();
   await expect(page.locator('.filter-sheet')).toHaveCount(0);
-  await expect(rows(page).first()).toContainText('行程单');
+  await expect(rows(page).first()).toContainText('云程航空服务有限公司');
   const whole = page.waitForRequest((r) => r.url().endsWith('recpt/query-list'));
   await topPage(page).getByRole('button', { name: '开票时间', exact: true }).click();
   await page.getByRole('option', { name: '全部', exact: true }).click();
@@ -98,12 +98,10 @@ test("a receipt's detail saves its image and opens its train order", async ({ pa
   await expect(topPage(page).getByText('发票详情')).toBeVisible();
   await expect(topPage(page).getByText('G7', { exact: true })).toBeVisible();
   const download = page.waitForEvent('download');
-  await topPage(page).getByRole('button', { name: '下载发票' }).click();
+  await topPage(page).getByRole('button', { name: '下载', exact: true }).click();
   await download;
   await expect(toast(page)).toHaveText('保存成功');
-  await topPage(page)
-    .getByRole('button', { name: /关联订单/ })
-    .click();
+  await topPage(page).getByRole('button', { name: '订单详情' }).click();
   await expect
     .poll(() => paths(page))
     .toEqual(['/', '/uncommittedInvoiceFolder', '/invoiceItemDetail', '/trainOrderDetail']);
@@ -113,7 +111,7 @@ test('import mode adds the chosen receipts to the report and closes with true', 
   await logIn(page);
   const route = `/uncommittedInvoiceFolder?type=0&id=${encodeRouteText(REPORT)}`;
   await open(page, route);
-  await expect(rows(page).first()).toContainText('行程单');
+  await expect(rows(page).first()).toContainText('云程航空服务有限公司');
   await expect(topPage(page).getByRole('button', { name: '管理', exact: true })).toHaveCount(0);
   await expect(topPage(page).getByRole('button', { name: '导入发票' })).toHaveCount(0);
   await rows(page).nth(0).getByRole('checkbox').click();
@@ -131,7 +129,7 @@ test.describe('failures', () => {
     await expect(toast(page)).toHaveText('服务繁忙');
     await expect(topPage(page).getByText('暂无未报销发票')).toHaveCount(0);
     await topPage(page).getByRole('button', { name: '重试' }).click();
-    await expect(rows(page).first()).toContainText('行程单');
+    await expect(rows(page).first()).toContainText('云程航空服务有限公司');
   });
 
   test('a failed detail shows the retry, which loads', async ({ page, request }) => {

@@ -15,7 +15,7 @@ export { InvoiceFieldForm, InvoiceFieldInputRow, InvoiceKindImage } from './capt
 export { showInvoiceImportSheet } from './capture/import/InvoiceImportSheet';
 export { InvoiceUtils, type CategoryBadge, type ImportContext } from './capture/import/InvoiceUtils';
 // The receipt rows, the filter state and bar of the receipt lists, for the expense reports' lists.
-export { InvoiceCell } from './wallet/InvoiceCell';
+export { INVOICE_CELL_GAP, INVOICE_CELL_HEIGHT, InvoiceCell } from './wallet/InvoiceCell';
 export { FilterOption, FilterOptionGroup } from './wallet/filter/FilterOption';
 export {
   buildReceiptSortGroups,

@@ -549,6 +549,9 @@ export const appRoutes = {
   /* 46 */ invoiceTravleOrderList: route({
     path: '/invoiceTravleOrderList',
     decode: (q) => ({ orderNos: rawValue(q) }),
+    // The whole text is encoded: an id holding "&", "?" or "=" stays inside "data".
+    link: ({ orderNos }) =>
+      routeName('/invoiceTravleOrderList', { data: orderNos === undefined ? undefined : encodeURIComponent(orderNos) }),
   }),
   /* 47 */ eabFirstLevel: route({
     path: '/eabFirstLevel',

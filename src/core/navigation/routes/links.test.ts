@@ -784,6 +784,7 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
     }),
   ],
   ['merged taxi invoicing', linkCase(appRoutes.didiCompleteOrderList)],
+  ['rides of a transport invoice', linkCase(appRoutes.invoiceTravleOrderList, { orderNos: `D1,${AWKWARD}` })],
   [
     'taxi invoice of two rides',
     linkCase(invoiceRoutes.taxiInvoiceInfo, { invoicePrice: 2050, orderNo: ['D1', AWKWARD] }),

@@ -1,74 +1,60 @@
+import { useCallback, type ReactNode } from 'react';
 import { InvoiceFolderInvoiceListStatus } from '../../../core/enums/index';
 import { useNavigator, type invoiceRoutes, type RouteArguments } from '../../../core/navigation';
 import { ModelHolder } from '../../../core/state/ModelHolder';
-import { EmptyStateView } from '../../../ui/form/EmptyStateView';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
 import { PagedListView } from '../../../ui/list/PagedListView';
-import { assetImage } from '../../../ui/viewHelpers';
-import { InvoiceCell, InvoiceFilterBar } from '../../invoice';
+import { WindowedList } from '../../../ui/list/WindowedList';
+import { adaptWidth } from '../../../ui/screen/screen';
+import { INVOICE_CELL_GAP, INVOICE_CELL_HEIGHT, InvoiceCell, InvoiceFilterBar } from '../../invoice';
+import { InvoiceFolderInvoiceListBottomBar } from './InvoiceFolderInvoiceListBottomBar';
 import { InvoiceFolderInvoiceListModel } from './InvoiceFolderInvoiceListModel';
 import './folders.css';
 
+/** The receipts under the filter bar: blank while loading and when empty; a failed first page offers to retry. */
 function ReceiptList({ model, editable }: { model: InvoiceFolderInvoiceListModel; editable: boolean }) {
+  const receipts = model.list;
+  // A new selection is a new list: the drawn rows show their ticks again.
+  const selection = model.selection;
+  const rowHeight = useCallback(() => adaptWidth(INVOICE_CELL_HEIGHT + INVOICE_CELL_GAP), []);
+  const rowKey = useCallback((i: number) => receipts[i]!.idText, [receipts]);
+  const renderRow = useCallback(
+    (i: number) => {
+      const item = receipts[i]!;
+      return (
+        <InvoiceCell
+          item={item}
+          checkboxShown={editable}
+          swipeEnabled={editable}
+          onCheck={() => model.toggleSelection(item)}
+          onTap={() => model.openDetail(item)}
+          onDelete={() => model.confirmDelete(item)}
+        />
+      );
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [receipts, selection, model, editable],
+  );
+  const wrap = useCallback((content: ReactNode) => <PagedListView model={model}>{content}</PagedListView>, [model]);
+
   if (model.isError) return <LoadErrorView onRetry={() => void model.initData()} />;
-  if (model.isEmpty) return <EmptyStateView icon="calendar_event_empty_icon" title="暂无发票" subtitle="" />;
-  if (!model.isIdle) return null;
   return (
-    <PagedListView model={model}>
-      <div className="folder-receipts">
-        {model.list.map((item) => (
-          <InvoiceCell
-            key={item.idText}
-            item={item}
-            checkable={editable}
-            deletable={editable}
-            onCheck={() => model.toggleSelection(item)}
-            onTap={() => model.openDetail(item)}
-            onDelete={() => model.confirmDelete(item)}
-          />
-        ))}
-      </div>
-    </PagedListView>
+    <WindowedList
+      count={model.isIdle ? receipts.length : 0}
+      rowHeight={rowHeight}
+      rowKey={rowKey}
+      renderRow={renderRow}
+      wrap={wrap}
+      topInset={adaptWidth(10)}
+      overscan={6}
+      className="folder-receipts"
+      testId="folder-receipts"
+    />
   );
 }
 
-function SelectBar({ model }: { model: InvoiceFolderInvoiceListModel }) {
-  return (
-    <div className="folder-bar">
-      <button
-        type="button"
-        className="folder-bar-all"
-        role="checkbox"
-        aria-checked={model.selectAll}
-        onClick={() => model.toggleSelectAll()}
-      >
-        {assetImage(model.selectAll ? 'icon_checkbox_checked' : 'icon_checkbox_normal', 'contain', {
-          width: 20,
-          height: 20,
-        })}
-        <span>全选</span>
-      </button>
-      <div className="folder-bar-sum">
-        <span>{`已选${model.selection.length}张`}</span>
-        <span className="folder-bar-total">{model.totalText}</span>
-      </div>
-      <span className="folder-bar-space" />
-      <button type="button" className="folder-bar-button" onClick={() => model.deleteSelected()}>
-        删除
-      </button>
-      <button
-        type="button"
-        className="folder-bar-button folder-bar-button-filled"
-        onClick={() => model.removeSelectedFromFolder()}
-      >
-        移出报销单
-      </button>
-    </div>
-  );
-}
-
-/** "/invoiceFolderInvoiceList": the receipts of one report; editable while it is not submitted. */
+/** "/invoiceFolderInvoiceList": the receipts of one report; editable while the report is being written. */
 export default function InvoiceFolderInvoiceListPage({
   status,
   id,
@@ -82,7 +68,7 @@ export default function InvoiceFolderInvoiceListPage({
         onModelReady={(model) => void model.initData()}
         builder={(model) => (
           <>
-            <AppNavigationBar title="发票列表" />
+            <AppNavigationBar title={editable ? '已添加的发票' : '发票数量'} />
             <InvoiceFilterBar
               sortGroups={model.sortGroups}
               timeGroups={model.timeGroups}
@@ -95,10 +81,10 @@ export default function InvoiceFolderInvoiceListPage({
               onDate={(o) => model.setDateOption(o)}
               onType={(o) => model.setTypeOption(o)}
             />
-            <div className="folder-area">
+            <div className="folder-area folder-area-windowed">
               <ReceiptList model={model} editable={editable} />
             </div>
-            {editable ? <SelectBar model={model} /> : null}
+            <InvoiceFolderInvoiceListBottomBar mode={status} model={model} />
           </>
         )}
       />

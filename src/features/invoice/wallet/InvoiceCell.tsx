@@ -1,30 +1,44 @@
-import { formatDate } from '../../../ui/date/formatDate';
-import { decimalText } from '../../../ui/number';
 import { SwipeActionCell, SwipeDeleteAction } from '../../../ui/swipe';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
-import { invoiceKindName } from '../capture/invoiceKinds';
 import { InvoiceUtils } from '../capture/import/InvoiceUtils';
 import type { InvoiceListItem } from './InvoiceListItem';
 import './invoiceCell.css';
 
+// Codes the table does not know take the blue of 3, 5, 6 and 7, not the colour of 0 and 4.
 const FALLBACK_BADGE = { text: '其他', color: '#5785F3' };
+
+/** The card's height and the gap under it: the long lists place rows without measuring them. */
+export const INVOICE_CELL_HEIGHT = 139;
+export const INVOICE_CELL_GAP = 10;
 
 export interface InvoiceCellProps {
   item: InvoiceListItem;
   onCheck: () => void;
   onTap: () => void;
   onDelete: () => void;
-  deletable: boolean;
-  checkable: boolean;
+  swipeEnabled: boolean;
+  checkboxShown: boolean;
 }
 
-/** One receipt row: the checkbox, the category badge, kind, seller, date and amount; swiped, "删除". */
-export function InvoiceCell({ item, onCheck, onTap, onDelete, deletable, checkable }: InvoiceCellProps) {
-  const badge = InvoiceUtils.categoryBadges.get(item.categoryType ?? -1) ?? FALLBACK_BADGE;
-  const row = (
+/** The category badge of a receipt. */
+export function categoryBadge(categoryType: number | null): { text: string; color: string } {
+  return (categoryType === null ? undefined : InvoiceUtils.categoryBadges.get(categoryType)) ?? FALLBACK_BADGE;
+}
+
+/** The outlined marks after the category badge: the source, then the VAT kind. */
+export function receiptMarks(item: InvoiceListItem): string[] {
+  const source = item.actionSource === 1 ? '电子发票' : item.actionSource === 2 ? '拍照上传' : null;
+  const vat = item.invoiceTypeName === '普' || item.invoiceTypeName === '专' ? item.invoiceTypeName : null;
+  return [source, vat].filter((m): m is string => m !== null);
+}
+
+/** One receipt: its marks, title, payer, invoice date and amount; a checkbox and a swiped "删除" where the list allows. */
+export function InvoiceCell({ item, onCheck, onTap, onDelete, swipeEnabled, checkboxShown }: InvoiceCellProps) {
+  const badge = categoryBadge(item.categoryType);
+  const card = (
     <div className="invoice-cell">
-      {checkable ? (
+      {checkboxShown ? (
         <button
           type="button"
           className="invoice-cell-check"
@@ -40,24 +54,35 @@ export function InvoiceCell({ item, onCheck, onTap, onDelete, deletable, checkab
         </button>
       ) : null}
       <button type="button" className="invoice-cell-body" onClick={onTap}>
-        <span className="invoice-cell-line">
+        <span className="invoice-cell-marks">
           <span className="invoice-cell-badge" style={{ background: badge.color }}>
             {badge.text}
           </span>
-          <span className="invoice-cell-kind">{item.invoiceTypeName ?? invoiceKindName(item.invoiceType)}</span>
-          <span className="invoice-cell-amount">¥{decimalText(item.recptAmount / 100)}</span>
+          {receiptMarks(item).map((mark) => (
+            <span key={mark} className="invoice-cell-mark">
+              {mark}
+            </span>
+          ))}
+          {item.invoiceTypeL2Name === null ? null : (
+            <span className="invoice-cell-mark invoice-cell-l2">{item.invoiceTypeL2Name}</span>
+          )}
+          <span className="invoice-cell-space" />
+          {item.dealStatusDesc === null ? null : <span className="invoice-cell-status">{item.dealStatusDesc}</span>}
         </span>
-        <span className="invoice-cell-line invoice-cell-minor">
-          <span className="invoice-cell-seller">{item.sellerName ?? item.categorySubTypeName ?? ''}</span>
-          <span>{formatDate(item.recptTime, 'yyyy-MM-dd')}</span>
+        <span className="invoice-cell-title">{item.recptTitleName ?? ''}</span>
+        <span className="invoice-cell-payer">{`付款方：${item.recptPayTitle ?? ''}`}</span>
+        <span className="invoice-cell-space" />
+        <span className="invoice-cell-bottom">
+          <span className="invoice-cell-date">{`开票日期 ${item.invoiceDate ?? ''}`}</span>
+          <span className="invoice-cell-amount">{`¥${item.recptAmountYuan ?? ''}`}</span>
         </span>
       </button>
     </div>
   );
-  if (!deletable) return row;
+  if (!swipeEnabled) return card;
   return (
     <SwipeActionCell
-      child={row}
+      child={card}
       actionWidth={adaptWidth(72)}
       actions={[<SwipeDeleteAction key="delete" color="#F0594E" onTap={onDelete} />]}
     />

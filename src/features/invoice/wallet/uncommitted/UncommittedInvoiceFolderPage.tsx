@@ -9,7 +9,7 @@ import { PagedListView } from '../../../../ui/list/PagedListView';
 import { WindowedList } from '../../../../ui/list/WindowedList';
 import { adaptWidth } from '../../../../ui/screen/screen';
 import { InvoiceFilterBar } from '../filter/InvoiceFilterBar';
-import { InvoiceCell } from '../InvoiceCell';
+import { INVOICE_CELL_GAP, INVOICE_CELL_HEIGHT, InvoiceCell } from '../InvoiceCell';
 import { UncommittedInvoiceListModel } from './UncommittedInvoiceListModel';
 import { UncommittedInvoiceSelectBar } from './UncommittedInvoiceSelectBar';
 import './uncommitted.css';
@@ -18,7 +18,7 @@ function ListArea({ model }: { model: UncommittedInvoiceListModel }) {
   const receipts = model.list;
   // A new selection is a new list: the drawn rows show their ticks again.
   const selection = model.selection;
-  const rowHeight = useCallback(() => adaptWidth(84), []);
+  const rowHeight = useCallback(() => adaptWidth(INVOICE_CELL_HEIGHT + INVOICE_CELL_GAP), []);
   const rowKey = useCallback((i: number) => receipts[i]!.idText, [receipts]);
   const renderRow = useCallback(
     (i: number) => {
@@ -26,8 +26,8 @@ function ListArea({ model }: { model: UncommittedInvoiceListModel }) {
       return (
         <InvoiceCell
           item={item}
-          checkable
-          deletable
+          checkboxShown
+          swipeEnabled
           onCheck={() => model.toggleSelection(item)}
           onTap={() => model.openDetail(item)}
           onDelete={() => model.confirmDelete(item)}

@@ -106,6 +106,7 @@ describe('the unreported list', () => {
     [355, '¥3.55'],
     [12345, '¥123.45'],
     [5, '¥0.05'],
+    [30, '¥0.3'],
   ])('%s fen read as %s', (fen, text) => {
     expect(selectionTotalText(fen)).toBe(text);
   });
@@ -120,6 +121,16 @@ describe('the unreported list', () => {
     model.toggleSelectAll();
     await model.loadMore();
     expect([model.selection.length, model.totalText, model.list.at(-1)!.selected]).toEqual([4, '¥13.55', true]);
+  });
+
+  it('keeps select-all through a pull: every reloaded receipt comes back chosen and counted', async () => {
+    const { model } = await loaded();
+    model.toggleSelectAll();
+    const pulled = model.refresh();
+    expect([model.selectAll, model.selection.length, model.totalText]).toEqual([true, 0, '¥0.0']);
+    await pulled;
+    expect([model.selectAll, model.selection.length, model.totalText]).toEqual([true, 3, '¥3.55']);
+    expect(model.list.every((r) => r.selected)).toBe(true);
   });
 
   it('takes a swiped row out of the list, the selection and its total', async () => {

@@ -17,7 +17,7 @@ import { galleryService } from '../../../../platform/gallery';
 import { permissionService } from '../../../../platform/permissions';
 import { PermissionHelper } from '../../../../ui/device/PermissionHelper';
 import { popAppDialog, showAppDialog } from '../../../../ui/dialogs';
-import { decimalText } from '../../../../ui/number';
+import { fenText } from '../../../../ui/price/formatPrice';
 import { hideLoading, showLoading, withLoading } from '../../../../ui/overlay/loading';
 import { showToast } from '../../../../ui/overlay/toast';
 import { InvoiceUtils } from '../../capture/import/InvoiceUtils';
@@ -29,9 +29,9 @@ import { InvoiceListItem } from '../InvoiceListItem';
 const NOTHING_CHOSEN = '您还没有选择发票哦';
 const LOAD_FAILED = '获取数据发生错误';
 
-/** "¥" and a fen sum in yuan, a whole value with one decimal ("¥0.0", "¥3.55"). */
+/** "¥" and a fen sum in yuan, a whole value with one decimal ("¥0.0", "¥3.55"): the digits come from the fen. */
 export function selectionTotalText(fen: number): string {
-  return `¥${decimalText(fen / 100)}`;
+  return `¥${fenText(fen)}`;
 }
 
 function receiptPage(data: unknown): InvoiceListItem[] {
