@@ -12,6 +12,7 @@ import './invoice/recognition';
 import './expense/module';
 import './expense/auditPaths';
 import './expense/invoiceTab';
+import './expense/submitPaths';
 import './oss/module';
 import './city/module';
 import './orders/module';

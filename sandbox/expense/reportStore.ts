@@ -2,6 +2,7 @@ import { localDateText } from '../../src/lib/localDateTime';
 import { expenseReportSeeds, expenseTypes } from '../fixtures/expenseReports';
 import { fenToYuanText } from '../fixtures/receipts';
 import { receiptStore } from '../invoice/receipts';
+import { attachmentsOf } from './attachments';
 import type { Receipt } from '../invoice/receiptStore';
 
 const DEMO_USER = '1386420917262336101';
@@ -97,6 +98,10 @@ export function addReport(report: Omit<ExpenseReport, 'travelId'>): ExpenseRepor
   return made;
 }
 
+export function removeReport(report: ExpenseReport): void {
+  reports = reports.filter((r) => r !== report);
+}
+
 /** How many reports "create" made since the reset. */
 export function reportsCreated(): number {
   return created;
@@ -147,7 +152,7 @@ export function reportDetail(report: ExpenseReport) {
     travelBeginDate: report.travelBeginDate,
     travelEndDate: report.travelEndDate,
     subsidyList: report.subsidyList,
-    attachList: [],
+    attachList: attachmentsOf(report.userId, report.travelId),
     recptNum: receiptsOf(report).length,
     submitTime: report.submitTime === null ? '' : report.submitTime.toISOString(),
     subsidyAmount: fenToYuanText(subsidy),
