@@ -17,5 +17,7 @@ export const invoiceRows = tableRows(invoiceRoutes, {
   waitForGiveBackInvoice: () => import('../../../features/expense/giveBack/WaitForGiveBackInvoicePage'),
   invoiceCalendar: () => import('../../../features/expense/calendar/InvoiceCalendarPage'),
   createNewInvoice: () => import('../../../features/expense/create/InvoiceFolderCreatePage'),
+  invoiceFolderCommitPreview: () => import('../../../features/expense/preview/InvoiceFolderCommitPreviewPage'),
+  signatureView: () => import('../../../features/expense/signature/SignaturePage'),
   waitForGiveBackSendToEmail: () => import('../../../features/expense/giveBack/WaitForGiveBackSendToEmailPage'),
 });

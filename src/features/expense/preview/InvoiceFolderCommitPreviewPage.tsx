@@ -1,0 +1,131 @@
+import { useNavigator, useRouteScope, type invoiceRoutes, type RouteArguments } from '../../../core/navigation';
+import type { RouteScope } from '../../../core/navigation/routeScope';
+import { ModelHolder } from '../../../core/state/ModelHolder';
+import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
+import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
+import { adaptWidth, bottomSafeAreaInset } from '../../../ui/screen/screen';
+import { showModalSheetRoute } from '../../../ui/sheet/modalSheet';
+import { SignatureField } from './SignatureField';
+import { InvoiceFolderCommitPreviewModel } from './InvoiceFolderCommitPreviewModel';
+import { ReportAttachmentsSection } from './ReportAttachmentsSection';
+import {
+  ExpenseReasonField,
+  FeeCategorySection,
+  ReportCostCenterPicker,
+  showExpenseCategorySheet,
+} from './reportFormSections';
+import { ReportSummaryCard } from './ReportSummaryCard';
+import './reportEditor.css';
+
+/** The report type whose reports are charged to a fee category. */
+const FEE_CATEGORY_TYPE = 5;
+
+function showOptionsSheet(route: RouteScope, model: InvoiceFolderCommitPreviewModel): void {
+  void showModalSheetRoute(
+    (close) => (
+      <div className="report-editor-options">
+        <div className="report-editor-options-title">选项</div>
+        <button
+          type="button"
+          className="report-editor-options-dissolve"
+          onClick={() => {
+            close();
+            model.dissolve();
+          }}
+        >
+          解散报销单
+        </button>
+        <button type="button" className="report-editor-options-cancel" onClick={close}>
+          取消
+        </button>
+      </div>
+    ),
+    { height: adaptWidth(140) + bottomSafeAreaInset(), route },
+  );
+}
+
+async function pickFeeType(route: RouteScope, model: InvoiceFolderCommitPreviewModel): Promise<void> {
+  const feeTypes = await model.feeTypesForSheet();
+  if (feeTypes === null) return;
+  void showExpenseCategorySheet(route, feeTypes, (_category, feeType) => model.pickedFeeType(feeType));
+}
+
+function EditorBody({ model }: { model: InvoiceFolderCommitPreviewModel }) {
+  const route = useRouteScope();
+  if (model.isError) return <LoadErrorView className="report-editor-error" onRetry={() => model.retry()} />;
+  const detail = model.detail;
+  if (!model.isIdle || detail === null) return <div className="report-editor-body" />;
+  return (
+    <div className="report-editor-body">
+      <div className="report-editor-band" />
+      <ReportSummaryCard
+        detail={detail}
+        onEditHeader={() => void model.editHeader()}
+        onReceipts={() => void model.openReceipts()}
+        onSubsidies={() => void model.openSubsidies()}
+        onAddInvoice={() => void model.openImportSheet(route)}
+      />
+      {detail.expenseType === FEE_CATEGORY_TYPE ? (
+        <FeeCategorySection
+          feeName={model.feeName}
+          customText={model.customFeeText}
+          onCustomText={(t) => model.setCustomFeeText(t)}
+          onPick={() => void pickFeeType(route, model)}
+        />
+      ) : null}
+      <div className="report-editor-gap" />
+      <ExpenseReasonField initialText={detail.travelReason} onChanged={(t) => model.setReason(t)} />
+      <ReportCostCenterPicker
+        picker={model.centerPicker}
+        currentCenter={model.costCenter}
+        onSelected={(c) => model.setCostCenter(c)}
+        route={route}
+      />
+      <ReportAttachmentsSection
+        items={model.attachments}
+        onAdd={() => model.openTripApplicationPicker()}
+        onOpen={(id) => model.openTripApplication(id)}
+        route={route}
+      />
+      <SignatureField onSigned={(link) => model.setSignature(link)} />
+      <div className="report-editor-tail" />
+    </div>
+  );
+}
+
+function EditorScreen({ model }: { model: InvoiceFolderCommitPreviewModel }) {
+  const route = useRouteScope();
+  return (
+    <div className="report-editor-page">
+      <AppNavigationBar
+        title="编辑报销单"
+        backgroundColor={0xff6940ff}
+        titleColor={0xffffffff}
+        leadingIcon="nav_back_white_icon"
+        rightText="..."
+        rightTextColor={0xffffffff}
+        onRightTap={() => showOptionsSheet(route, model)}
+      />
+      <EditorBody model={model} />
+      <div className="report-editor-bottom">
+        <button type="button" className="report-editor-submit" onClick={() => model.submit()}>
+          提交报销单
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** "/invoiceFolderCommitPreview": an open report, completed and submitted here. */
+export default function InvoiceFolderCommitPreviewPage({
+  reportId,
+}: RouteArguments<typeof invoiceRoutes.invoiceFolderCommitPreview>) {
+  const navigator = useNavigator();
+  return (
+    <ModelHolder
+      model={() => new InvoiceFolderCommitPreviewModel(reportId, navigator)}
+      onModelReady={(model) => model.onReady()}
+      builder={(model) => <EditorScreen model={model} />}
+    />
+  );
+}
