@@ -3,6 +3,7 @@ import { isJsonMap } from '../../../core/net/json';
 import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import { InvoiceApi } from '../../invoice';
+import { reportCostCenterPickerStart } from '../form/formStartStates';
 import { ExpenseCostCenter } from '../records/expenseReportRecords';
 import { markCenters } from './feeAndCentreChoices';
 
@@ -10,7 +11,7 @@ const LOAD_FAILED = '成本中心加载失败，请稍后重试';
 
 /** The cost-centre row's centres, loaded on the first tap that finds none, and the centre it shows. */
 export class ReportCostCenterPickerState {
-  centers: ExpenseCostCenter[] = [];
+  centers = reportCostCenterPickerStart<ExpenseCostCenter>().centers;
   shownCenter: ExpenseCostCenter | null = null;
   private loading = false;
 

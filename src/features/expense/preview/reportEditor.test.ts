@@ -13,6 +13,7 @@ import { ExpenseCostCenter } from '../records/expenseReportRecords';
 import { ExpenseFeeType } from '../records/ExpenseFeeType';
 import { markCenters, pickFeeTypeIn, selectCategory, showsAddControl } from './feeAndCentreChoices';
 import { InvoiceFolderCommitPreviewModel } from './InvoiceFolderCommitPreviewModel';
+import { ReportCostCenterPickerState } from './ReportCostCenterPickerState';
 import { submissionOf, submitDecision } from './reportSubmission';
 
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
@@ -155,6 +156,48 @@ describe('the cost-centre marks', () => {
     const list = [centre(7)];
     list[0]!.setSelected(true);
     expect(markCenters(list, null).map((c) => c.selected)).toEqual([true]);
+  });
+});
+
+describe('the cost-centre row', () => {
+  afterEach(() => HttpCore.useInstance(null));
+  const CENTRES = 'adapter/center/queryCenterByUserId';
+
+  it('tells a failed load and opens no sheet; the next tap loads, later ones do not', async () => {
+    let fail = true;
+    const transport = await installServer({
+      [CENTRES]: () =>
+        fail
+          ? { code: 500, msg: '服务繁忙', data: null }
+          : {
+              code: 0,
+              msg: 'ok',
+              data: [
+                { id: 7, centerName: '华东运营中心', status: '1' },
+                { id: 8, centerName: '研发中心', status: '1' },
+              ],
+            },
+    });
+    vi.mocked(showToast).mockClear();
+    const picker = new ReportCostCenterPickerState(() => true);
+    expect(await picker.centersForSheet(null)).toBeNull();
+    expect(showToast).toHaveBeenCalledWith('服务繁忙');
+    fail = false;
+    const loaded = await picker.centersForSheet(centre(8));
+    expect(loaded!.map((c) => [c.centerName, c.selected])).toEqual([
+      ['华东运营中心', false],
+      ['研发中心', true],
+    ]);
+    const again = await picker.centersForSheet(centre(7));
+    expect(again!.map((c) => c.selected)).toEqual([true, false]);
+    expect(transport.requests.filter((r) => pathOf(r) === CENTRES)).toHaveLength(2);
+  });
+
+  it('refuses centres of the wrong kind as a failure, not as an empty sheet', async () => {
+    await installServer({ [CENTRES]: () => ({ code: 0, msg: 'ok', data: [{ id: 7, status: 1 }] }) });
+    vi.mocked(showToast).mockClear();
+    expect(await new ReportCostCenterPickerState(() => true).centersForSheet(null)).toBeNull();
+    expect(showToast).toHaveBeenCalledWith('成本中心加载失败，请稍后重试');
   });
 });
 
