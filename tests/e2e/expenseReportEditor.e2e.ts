@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
 import { routeName } from '../../src/core/navigation/route';
+import { offlinePayRoutes } from '../../src/core/navigation/routes/offlinePayRoutes';
 import { encodeRouteText } from '../../src/core/navigation/routeEncoding';
 import { expenseReportSeeds } from '../../sandbox/fixtures/expenseReports';
 import { DEMO_EXPENSE_REPORT } from '../../sandbox/fixtures/tripApplications';
@@ -293,6 +294,29 @@ test('"解散报销单" resets the report and closes the editor with true', asyn
   // The report is gone: its editor cannot load it again.
   await openEditor(page, DEMO_EXPENSE_REPORT.travelId);
   await expect(editor(page).getByRole('alert')).toBeVisible();
+});
+
+test("the quota application's signature row signs on the same pad and keeps its link", async ({ page }) => {
+  await logIn(page);
+  await open(
+    page,
+    offlinePayRoutes.banquestFilterView.link({
+      bizType: 'smallPurchase',
+      bizName: '小额采购',
+      iconUrl: undefined,
+      sourceType: undefined,
+    }),
+  );
+  await page.locator('.app-page').last().getByRole('button', { name: '申请额度' }).first().click();
+  const form = top(page, '/banquetApplyFor');
+  await form.getByRole('button', { name: /手写签名/ }).click();
+  await expect.poll(() => paths(page)).toContain(SIGNATURE);
+  await drawStroke(page, [110, 220], [170, 420]);
+  const upload = page.waitForResponse((r) => r.url().includes('v2/recpt/upload'));
+  await top(page, SIGNATURE).getByRole('button', { name: '完成' }).click();
+  const link = ((await (await upload).json()) as { data: { invoiceUrl: string } }).data.invoiceUrl;
+  await expect.poll(() => paths(page)).not.toContain(SIGNATURE);
+  await expect(form.getByRole('button', { name: /手写签名/ }).locator(`img[src="${link}"]`)).toBeVisible();
 });
 
 test.describe('failures', () => {
