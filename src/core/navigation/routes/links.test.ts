@@ -685,6 +685,7 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
   ['new report with receipts', linkCase(invoiceRoutes.createNewInvoice, { receiptIds: [String(LONG_ID), '12'] })],
   ['report status', linkCase(invoiceRoutes.invoiceFolderStatus, { reportId: String(LONG_ID) })],
   ['report editor', linkCase(invoiceRoutes.invoiceFolderCommitPreview, { reportId: AWKWARD })],
+  ['report subsidies', linkCase(invoiceRoutes.editorInvoiceSubsidies, { text: String(LONG_ID) })],
   ['report period calendar', linkCase(invoiceRoutes.invoiceCalendar)],
   [
     'reports in progress',

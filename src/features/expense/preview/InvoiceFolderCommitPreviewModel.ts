@@ -18,6 +18,7 @@ import {
 } from '../expenseApi';
 import { ExpenseCostCenter, ExpenseReportDetail } from '../records/expenseReportRecords';
 import { ExpenseFeeTypeList, type ExpenseFeeType } from '../records/ExpenseFeeType';
+import { showExpenseCategorySheet, showReportOptionsSheet } from './reportFormSections';
 import { ReportCostCenterPickerState } from './ReportCostCenterPickerState';
 import { submissionOf, submitDecision } from './reportSubmission';
 
@@ -127,6 +128,17 @@ export class InvoiceFolderCommitPreviewModel extends ViewStateModel {
       else this.feeTypes = list;
     })();
     return this.feeTypesLoading;
+  }
+
+  /** The fee-category sheet over the fee types, loaded again first after a failure. */
+  async pickFeeType(route: RouteScope): Promise<void> {
+    const feeTypes = await this.feeTypesForSheet();
+    if (feeTypes === null) return;
+    void showExpenseCategorySheet(route, feeTypes, (_category, feeType) => this.pickedFeeType(feeType));
+  }
+
+  showOptionsSheet(route: RouteScope): void {
+    void showReportOptionsSheet(route, () => this.dissolve());
   }
 
   /** The fee types for the sheet, loaded again after a failure; null when they could not be (told). */

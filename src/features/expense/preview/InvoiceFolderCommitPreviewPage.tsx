@@ -1,54 +1,16 @@
 import { useNavigator, useRouteScope, type invoiceRoutes, type RouteArguments } from '../../../core/navigation';
-import type { RouteScope } from '../../../core/navigation/routeScope';
 import { ModelHolder } from '../../../core/state/ModelHolder';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
-import { adaptWidth, bottomSafeAreaInset } from '../../../ui/screen/screen';
-import { showModalSheetRoute } from '../../../ui/sheet/modalSheet';
 import { SignatureField } from './SignatureField';
 import { InvoiceFolderCommitPreviewModel } from './InvoiceFolderCommitPreviewModel';
 import { ReportAttachmentsSection } from './ReportAttachmentsSection';
-import {
-  ExpenseReasonField,
-  FeeCategorySection,
-  ReportCostCenterPicker,
-  showExpenseCategorySheet,
-} from './reportFormSections';
+import { ExpenseReasonField, FeeCategorySection, ReportCostCenterPicker } from './reportFormSections';
 import { ReportSummaryCard } from './ReportSummaryCard';
 import './reportEditor.css';
 
 /** The report type whose reports are charged to a fee category. */
 const FEE_CATEGORY_TYPE = 5;
-
-function showOptionsSheet(route: RouteScope, model: InvoiceFolderCommitPreviewModel): void {
-  void showModalSheetRoute(
-    (close) => (
-      <div className="report-editor-options">
-        <div className="report-editor-options-title">选项</div>
-        <button
-          type="button"
-          className="report-editor-options-dissolve"
-          onClick={() => {
-            close();
-            model.dissolve();
-          }}
-        >
-          解散报销单
-        </button>
-        <button type="button" className="report-editor-options-cancel" onClick={close}>
-          取消
-        </button>
-      </div>
-    ),
-    { height: adaptWidth(140) + bottomSafeAreaInset(), route },
-  );
-}
-
-async function pickFeeType(route: RouteScope, model: InvoiceFolderCommitPreviewModel): Promise<void> {
-  const feeTypes = await model.feeTypesForSheet();
-  if (feeTypes === null) return;
-  void showExpenseCategorySheet(route, feeTypes, (_category, feeType) => model.pickedFeeType(feeType));
-}
 
 function EditorBody({ model }: { model: InvoiceFolderCommitPreviewModel }) {
   const route = useRouteScope();
@@ -70,7 +32,7 @@ function EditorBody({ model }: { model: InvoiceFolderCommitPreviewModel }) {
           feeName={model.feeName}
           customText={model.customFeeText}
           onCustomText={(t) => model.setCustomFeeText(t)}
-          onPick={() => void pickFeeType(route, model)}
+          onPick={() => void model.pickFeeType(route)}
         />
       ) : null}
       <div className="report-editor-gap" />
@@ -104,7 +66,7 @@ function EditorScreen({ model }: { model: InvoiceFolderCommitPreviewModel }) {
         leadingIcon="nav_back_white_icon"
         rightText="..."
         rightTextColor={0xffffffff}
-        onRightTap={() => showOptionsSheet(route, model)}
+        onRightTap={() => model.showOptionsSheet(route)}
       />
       <EditorBody model={model} />
       <div className="report-editor-bottom">

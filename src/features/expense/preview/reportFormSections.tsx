@@ -237,3 +237,28 @@ export function ReportCostCenterPicker({
     </div>
   );
 }
+
+/** "选项": "解散报销单" closes the sheet and runs `onDissolve`; "取消" only closes it. */
+export function showReportOptionsSheet(route: RouteScope, onDissolve: () => void): Promise<void> {
+  return showModalSheetRoute(
+    (close) => (
+      <div className="report-editor-options">
+        <div className="report-editor-options-title">选项</div>
+        <button
+          type="button"
+          className="report-editor-options-dissolve"
+          onClick={() => {
+            close();
+            onDissolve();
+          }}
+        >
+          解散报销单
+        </button>
+        <button type="button" className="report-editor-options-cancel" onClick={close}>
+          取消
+        </button>
+      </div>
+    ),
+    { height: adaptWidth(140) + bottomSafeAreaInset(), route },
+  );
+}
