@@ -22,7 +22,12 @@ export interface ReportSubmission {
   costCenterId: string;
   writeSignImage: string | null;
   confirmed: boolean;
-  approveList: { nodeTitle: string; status: number; nodeInfoList: { name: string; status: number }[] }[];
+  approveList: {
+    nodeTitle: string;
+    nodeKey: string;
+    status: number;
+    nodeInfoList: { name: string; status: number; statusText: string; remark: null }[];
+  }[];
 }
 
 let submissions: ReportSubmission[] = [];
@@ -80,10 +85,12 @@ function checkSubmission(
 function startApproval(report: ExpenseReport, submission: ReportSubmission): Envelope {
   report.travelStatus = 4;
   report.submitTime = new Date();
+  // The approval steps as the status page reads them: the user's submission, then two approvers.
+  const person = (name: string, status: number, statusText: string) => [{ name, status, statusText, remark: null }];
   submission.approveList = [
-    { nodeTitle: '提交', status: 1, nodeInfoList: [{ name: '我', status: 1 }] },
-    { nodeTitle: '部门审批', status: 0, nodeInfoList: [{ name: '周宁', status: 0 }] },
-    { nodeTitle: '财务审批', status: 0, nodeInfoList: [{ name: '陈立', status: 0 }] },
+    { nodeTitle: '提交', nodeKey: 'submit', status: 1, nodeInfoList: person('我', 1, '已提交') },
+    { nodeTitle: '部门审批', nodeKey: 'department', status: 0, nodeInfoList: person('周宁', 0, '审批中') },
+    { nodeTitle: '财务审批', nodeKey: 'finance', status: 0, nodeInfoList: person('陈立', 0, '待审批') },
   ];
   submissions = [...submissions.filter((s) => s.travelId !== submission.travelId), submission];
   return ok(null, '提交成功');
