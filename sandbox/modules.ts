@@ -14,6 +14,7 @@ import './expense/module';
 import './expense/auditPaths';
 import './expense/invoiceTab';
 import './expense/reportStatus';
+import './expense/submitPaths';
 import './oss/module';
 import './city/module';
 import './orders/module';

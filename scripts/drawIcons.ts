@@ -276,6 +276,7 @@ const drawings: Drawing[] = [
   ...trainOrderIcons(),
   ...bankCardIcons(),
   ...reportStatusIcons(),
+  ...reportEditorIcons(),
 ];
 
 // The flight list and cabins: the route arrows of a card, the filter bar's marks, the code-share mark.
@@ -822,6 +823,42 @@ function quotaCardIcons(): Drawing[] {
       80,
       `<rect x="2" y="2" width="196" height="76" rx="8" fill="#F7F7FF" stroke="#C5C2D4" stroke-width="2" stroke-dasharray="6 5"/><path d="M40 52c12-22 20-24 22-14s-6 18 4 10 14-20 20-12-2 16 8 10 16-12 22-6 10 4 20 0" ${stroke('#B9A6FF', 3)}/><path d="M150 28l16 16M146 48l24-24" ${stroke(GREY, 3)}/>`,
     ),
+  ];
+}
+
+// The report editor: the header's edit mark, the add marks, and the signature pad's paper and buttons.
+function reportEditorIcons(): Drawing[] {
+  const icon = (name: string, size: number, svg: string): Drawing => ({ name, width: size, height: size, svg });
+  const padButton = (name: string, body: string) =>
+    icon(name, 96, `<circle cx="48" cy="48" r="44" fill="#fff" stroke="${THEME}" stroke-width="4"/>${body}`);
+  return [
+    icon(
+      'invoice_folder_preview_editor',
+      80,
+      `<circle cx="40" cy="40" r="30" fill="#F0ECFF"/><path d="M30 50l3-10 16-16 7 7-16 16z" ${stroke(THEME, 3.4)}/><path d="M44 29l7 7" ${stroke(THEME, 3.4)}/>`,
+    ),
+    icon(
+      'invoice_folder_preview_add',
+      48,
+      `<circle cx="24" cy="24" r="20" ${stroke(THEME, 3.4)}/><path d="M24 15v18M15 24h18" ${stroke(THEME, 3.4)}/>`,
+    ),
+    icon(
+      'invoice_folder_add_accessory',
+      48,
+      `<path d="M30 14L17 27a6 6 0 0 0 8.5 8.5L38 23a10 10 0 0 0-14-14L11 22" ${stroke(THEME, 3.4)}/>`,
+    ),
+    padButton('invoice_signature_done', `<path d="M30 49l12 12 24-26" ${stroke(THEME, 6)}/>`),
+    padButton('invoice_signature_cannel', `<path d="M33 33l30 30M63 33L33 63" ${stroke(THEME, 6)}/>`),
+    padButton(
+      'invoice_signature_rubber',
+      `<path d="M28 58l22-22 16 16-14 14H36z" ${stroke(THEME, 5)}/><path d="M40 46l16 16M36 66h30" ${stroke(THEME, 5)}/>`,
+    ),
+    {
+      name: 'invoice_signature_bg',
+      width: 375,
+      height: 667,
+      svg: `<rect width="375" height="667" fill="#F7F7FF"/><path d="M250 60v547" stroke="#D9D3F5" stroke-width="2" stroke-dasharray="10 8"/>`,
+    },
   ];
 }
 

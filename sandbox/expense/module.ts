@@ -267,7 +267,8 @@ addSandboxModule({
           centerName: c.name,
           centerCode: `CC${String(c.id).slice(-3)}`,
           introduce: '',
-          status: 1,
+          // A text on this path.
+          status: '1',
           selfFlag: c.id === found.own?.id,
         })),
       );

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { ExpenseReport } from './reportStore';
+import { submissionOf } from './submitPaths';
 
 // A report after the editor, as the platform's workflow has moved it: its approval flow (derived
 // from its status) and the address of its generated PDF form.
@@ -127,7 +128,8 @@ export function reportStatusFields(report: ExpenseReport) {
   return {
     expenseTmpl: formUrlOf(report),
     approveStatus: flow.approveStatus,
-    approveList: flow.approveList,
+    // A report submitted since the reset follows the flow its submission started.
+    approveList: submissionOf(String(report.travelId))?.approveList ?? flow.approveList,
     approveNo: report.travelStatus === 1 ? null : `BX${String(report.travelId).slice(-8)}`,
     overAmount: '',
   };

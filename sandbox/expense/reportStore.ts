@@ -7,6 +7,7 @@ import { receiptStore } from '../invoice/receipts';
 import { receiptImagePath, setReportStatusLookup, type Receipt } from '../invoice/receiptStore';
 import { reportStatusFields } from './reportFlows';
 import { seedSubsidies } from './subsidies';
+import { attachmentsOf } from './attachments';
 
 /** The demo user, whose reports the seeds are. */
 export const REPORT_USER = '1386420917262336101';
@@ -145,6 +146,10 @@ export function addReport(report: Omit<ExpenseReport, 'travelId'>): ExpenseRepor
   return made;
 }
 
+export function removeReport(report: ExpenseReport): void {
+  reports = reports.filter((r) => r !== report);
+}
+
 /** How many reports "create" made since the reset. */
 export function reportsCreated(): number {
   return created;
@@ -196,7 +201,7 @@ export function reportDetail(report: ExpenseReport) {
     travelBeginDate: report.travelBeginDate,
     travelEndDate: report.travelEndDate,
     subsidyList: report.subsidyList,
-    attachList: [],
+    attachList: attachmentsOf(report.userId, report.travelId),
     recptNum: receiptsOf(report).length,
     submitTime: report.submitTime === null ? '' : report.submitTime.toISOString(),
     subsidyAmount: fenToYuanText(subsidy),

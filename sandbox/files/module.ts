@@ -4,12 +4,13 @@ import { fail, ok } from '../common/envelope';
 import { addSandboxModule } from '../server';
 import { isImage, newFileName, originOf, storedFiles } from './store';
 
-async function receiveImage(call: ApiCall, folder: string) {
+/** Stores the image of the form's field "file"; its address is the answer's data. */
+export async function receiveImage(call: ApiCall, folder: string) {
   const file = await call.request.file().catch(() => undefined);
   if (file === undefined || file.fieldname !== 'file') return fail(1003, '上传文件不能为空');
   const bytes = await file.toBuffer();
   if (!isImage(bytes)) return fail(1004, '仅支持上传JPG或PNG格式的图片');
-  const name = `${folder}/${newFileName('jpeg')}`;
+  const name = `${folder}/${newFileName(file.mimetype === 'image/png' ? 'png' : 'jpeg')}`;
   storedFiles.set(name, { bytes, contentType: file.mimetype === 'image/png' ? 'image/png' : 'image/jpeg' });
   return ok(`${originOf(call.request)}/sandbox/files/${name}`, '上传成功');
 }

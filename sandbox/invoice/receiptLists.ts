@@ -3,6 +3,7 @@ import { defineApi } from '../common/api';
 import { fail, ok, Refusals } from '../common/envelope';
 import { text } from '../common/json';
 import { addSandboxModule } from '../server';
+import { refusedMove } from '../expense/moveGuard';
 import { receiptStore } from './receipts';
 import { receiptDetail, receiptListItem, reportStatusOf, type Receipt } from './receiptStore';
 
@@ -137,6 +138,8 @@ addSandboxModule({
         const store = receiptStore();
         const mine = (params.recptIdList as unknown[]).map((id) => store.find(user!.userId, id));
         if (mine.length === 0 || mine.includes(undefined)) return Refusals.notFound('发票');
+        const refused = refusedMove(user!.userId, mine as Receipt[], target);
+        if (refused !== null) return refused;
         // The target "0" takes the receipts out of every report.
         for (const r of mine) r!.travelId = target === 0n ? null : target;
         return ok(null, '操作成功');

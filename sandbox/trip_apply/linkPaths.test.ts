@@ -97,7 +97,7 @@ describe('the finished applications no report holds', () => {
     }[];
 
   it('pages the approved and ended ones by 20, and leaves out one added to the report', async () => {
-    const finished = mine.filter((a) => a.status === 2 || a.status === 4);
+    const finished = mine.filter((a) => (a.status === 2 || a.status === 4) && (a.travelId ?? null) === null);
     const first = await page(1);
     expect(first).toHaveLength(20);
     expect(first.length + (await page(2)).length).toBe(finished.length);

@@ -3,7 +3,8 @@ import { defineApi } from '../common/api';
 import { Refusals, fail, isEnvelope, ok, type Envelope } from '../common/envelope';
 import { text } from '../common/json';
 import type { DemoUser } from '../fixtures/enterprise';
-import { DEMO_EXPENSE_REPORT, type DemoTripApplication, type DemoTripVersion } from '../fixtures/tripApplications';
+import { type DemoTripApplication, type DemoTripVersion } from '../fixtures/tripApplications';
+import { findReport, typeName } from '../expense/reportStore';
 import { addSandboxModule, inTestMode } from '../server';
 import { detailRecord, journeyRecord, ownApplication } from './formPaths';
 import { tripApplicationStore } from './store';
@@ -177,7 +178,7 @@ addSandboxModule({
       },
     );
 
-    // Adds finished applications to the demo expense report, or takes them out of it.
+    // Adds finished applications to an open expense report of the user, or takes them out of it.
     defineApi(
       app,
       {
@@ -187,7 +188,10 @@ addSandboxModule({
       },
       ({ user, params }) => {
         if (typeof params.bindFlag !== 'boolean') return Refusals.invalid('操作类型');
-        if (text(params.travelId) !== DEMO_EXPENSE_REPORT.travelId) return Refusals.notFound('报销单');
+        const report = findReport(user!.userId, params.travelId);
+        if (report === undefined) return Refusals.notFound('报销单');
+        if (report.travelStatus !== 1) return fail(1008, '报销单已提交，不能修改');
+        const travelId = String(report.travelId);
         const list = params.businessTripIdList as unknown[];
         if (list.length === 0) return Refusals.missing('出差申请');
         const found: DemoTripApplication[] = [];
@@ -199,16 +203,16 @@ addSandboxModule({
             if (lookup.app.status !== 2 && lookup.app.status !== 4)
               return fail(1008, '只有已完成的出差申请可以加入报销单');
             if (bound) return fail(1008, '该出差申请已加入报销单');
-          } else if (!bound) {
+          } else if (!bound || lookup.app.travelId !== travelId) {
             return fail(1008, '该出差申请未加入报销单');
           }
           found.push(lookup.app);
         }
-        const report = params.bindFlag
-          ? { travelName: DEMO_EXPENSE_REPORT.name, travelType: DEMO_EXPENSE_REPORT.type }
-          : { travelName: null, travelType: null };
+        const holder = params.bindFlag
+          ? { travelId, travelName: report.travelName, travelType: typeName(report.expenseType) }
+          : { travelId: null, travelName: null, travelType: null };
         tripApplicationStore.replaceAll(
-          tripApplicationStore.all().map((a) => (found.includes(a) ? { ...a, ...report } : a)),
+          tripApplicationStore.all().map((a) => (found.includes(a) ? { ...a, ...holder } : a)),
         );
         return ok(null);
       },

@@ -190,7 +190,8 @@ test("the report's applications are left out on every page, and a tap opens the 
   const scroll = top(page, SELECT).locator('.trip-list-scroll');
   await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   expect((await (await pageTwo).json()).code).toBe(0);
-  await expect(cards).toHaveCount(21);
+  // The finished ones but the three the report holds (the seed's own among them).
+  await expect(cards).toHaveCount(20);
   await expect(cards.filter({ hasText: VISIT.title })).toHaveCount(0);
   await expect(top(page, SELECT).getByText('没有更多了')).toBeVisible();
 

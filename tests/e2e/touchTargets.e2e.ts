@@ -236,6 +236,13 @@ test('every control of the invoice tab and the expense pages has a hit box of at
   await top(page).locator('.invoice-cell-body').first().click();
   await expect(top(page).getByRole('button', { name: '移出报销单' })).toBeVisible();
   await measure('发票详情');
+  await open(page, routeName('/invoiceFolderCommitPreview', { data: encodeRouteText('1386420917262370001') }));
+  await expect(top(page).getByRole('button', { name: /出差申请单/ })).toBeVisible();
+  await measure('编辑报销单');
+
+  await open(page, '/signatureView');
+  await expect(top(page).getByRole('button', { name: '完成' })).toBeVisible();
+  await measure('手写签名');
 
   expect(found).toEqual(Object.fromEntries(Object.keys(found).map((name) => [name, []])));
 });

@@ -1,9 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { encodeRouteText } from '../../src/core/navigation/routeEncoding';
+import { expenseReportSeeds } from '../../sandbox/fixtures/expenseReports';
 import { logIn, open, pageResults, stack, topPage } from './session';
 import { armFault } from './faults';
 
-const REPORT = '1386420917262339001';
+// An open report of the demo user that holds no receipt: only open reports take receipts.
+const REPORT = String(expenseReportSeeds().find((r) => r.travelStatus === 1 && r.receipts === 0)!.travelId);
 const toast = (page: Page) => page.locator('.app-toast-text');
 const rows = (page: Page) => topPage(page).locator('.invoice-cell');
 const paths = async (page: Page) => (await stack(page)).map((name) => (name ?? '').split('?')[0]);

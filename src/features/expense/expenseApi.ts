@@ -78,3 +78,39 @@ export function withdrawExpenseAccount(travelId: string) {
 export function sendExpenseAccountMail(travelId: string, email: string) {
   return ApiClient.post({ travelId, email }, 'adapter/app/invoice/expense-account/sendMail');
 }
+
+/** A report's submission, as the editor sends it and again when it confirms one above the standard. */
+export interface ExpenseSubmission {
+  travelId: string;
+  travelReason: string | null;
+  feeType: number | null;
+  feeRemark: string | null;
+  costCenterId: string;
+  writeSignImage: string | null;
+}
+
+function submissionBody(s: ExpenseSubmission) {
+  return {
+    travelId: s.travelId,
+    travelReason: s.travelReason,
+    feeType: s.feeType,
+    feeRemark: s.feeRemark,
+    costCenterId: s.costCenterId,
+    projectCenterId: null,
+    writeSignImage: s.writeSignImage,
+  };
+}
+
+/** The report into approval: 112032 asks to confirm it above the standard, 112033 tells why it cannot go. */
+export function submitExpenseAccount(s: ExpenseSubmission) {
+  return ApiClient.post(submissionBody(s), 'adapter/app/invoice/expense-account/submit');
+}
+
+export function confirmSubmitExpenseAccount(s: ExpenseSubmission) {
+  return ApiClient.post(submissionBody(s), 'adapter/app/invoice/expense-account/confirm-submit');
+}
+
+/** Dissolves the report: its receipts go back to the unreported ones. */
+export function resetExpenseAccount(travelId: string) {
+  return ApiClient.post({ travelId }, 'adapter/app/invoice/expense-account/reset');
+}

@@ -179,7 +179,11 @@ export const invoiceRoutes = {
         data: encodeRouteData({ status: status === InvoiceFolderInvoiceListStatus.unSubmit ? 1 : 0, id: id ?? null }),
       }),
   }),
-  editorInvoiceSubsidies: route({ path: '/editorInvoiceSubsidies', decode: (q) => ({ text: routeText(q) }) }),
+  editorInvoiceSubsidies: route({
+    path: '/editorInvoiceSubsidies',
+    decode: (q) => ({ text: routeText(q) }),
+    link: ({ text }) => routeName('/editorInvoiceSubsidies', { data: encodeRouteText(text) }),
+  }),
   importInvoiceFromWechatTips: route({
     path: '/importInvoiceFromWechatTips',
     decode: (q) => ({ folderId: text(dataMap(q), 'folderId') }),

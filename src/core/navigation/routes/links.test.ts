@@ -706,6 +706,7 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
   ['report status', linkCase(invoiceRoutes.invoiceFolderStatus, { reportId: String(LONG_ID) })],
   ['report editor', linkCase(invoiceRoutes.invoiceFolderCommitPreview, { reportId: AWKWARD })],
   ['report subsidies', linkCase(invoiceRoutes.invoiceFolderSubsidyList, { text: String(LONG_ID) })],
+  ['report subsidy editor', linkCase(invoiceRoutes.editorInvoiceSubsidies, { text: String(LONG_ID) })],
   ['report period calendar', linkCase(invoiceRoutes.invoiceCalendar)],
   [
     'reports in progress',

@@ -7,14 +7,14 @@ import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import { InvoiceApi, moveReceiptsToExpenseAccount } from '../../invoice';
-import { ExpenseTypeOption } from '../ExpenseTypeOption';
+import type { ExpenseTypeOption } from '../ExpenseTypeOption';
+import { ExpenseTypeLoader } from './expenseTypeLoader';
 import { invoiceFolderCreateStart } from '../form/formStartStates';
 
 const NO_ANSWER = '暂时无法相应';
-const TYPES_FAILED = '报销单类型加载失败，请稍后重试';
 
 /** The calendar's result: {"b"} or {"b", "e"}, texts. */
-function rangeOf(result: unknown): { b: string; e: string | null } | null {
+export function rangeOf(result: unknown): { b: string; e: string | null } | null {
   if (typeof result !== 'object' || result === null) return null;
   const { b, e } = result as { b?: unknown; e?: unknown };
   if (typeof b !== 'string') return null;
@@ -29,10 +29,7 @@ export class InvoiceFolderCreatePageState extends ViewStateModel {
   dateText: string;
   typeName: string | null = null;
   typeCode: number | null = null;
-  typeOptions: ExpenseTypeOption[];
-  /** Null until a load of the types answered; false after one failed. */
-  private typesLoaded: boolean | null = null;
-  private typesLoading: Promise<void> | null = null;
+  private readonly types = new ExpenseTypeLoader();
   /** The report made by an earlier "下一步" whose move failed: a retry moves into it, never makes another. */
   private createdId: string | null = null;
 
@@ -47,7 +44,6 @@ export class InvoiceFolderCreatePageState extends ViewStateModel {
     this.beginDate = start.beginDate;
     this.endDate = start.endDate;
     this.dateText = start.dateRangeText;
-    this.typeOptions = start.expenseTypes;
   }
 
   setName(name: string): void {
@@ -56,42 +52,16 @@ export class InvoiceFolderCreatePageState extends ViewStateModel {
   }
 
   loadTypes(): Promise<void> {
-    this.typesLoading ??= (async () => {
-      const answer = await InvoiceApi.getAllExpenseTypes();
-      const list = answer.code === 0 && isJsonMap(answer.data) ? answer.data.expenseTypeList : undefined;
-      let options: ExpenseTypeOption[] | null = null;
-      if (Array.isArray(list)) {
-        try {
-          options = list.map((e) => {
-            if (!isJsonMap(e)) throw new TypeError('a type is not a map');
-            return ExpenseTypeOption.fromJson(e);
-          });
-        } catch {
-          options = null;
-        }
-      }
-      if (options === null) {
-        this.typesLoaded = false;
-      } else {
-        this.typeOptions = options;
-        this.typesLoaded = true;
-      }
-      this.typesLoading = null;
-    })();
-    return this.typesLoading;
+    return this.types.load();
+  }
+
+  get typeOptions(): ExpenseTypeOption[] {
+    return this.types.options;
   }
 
   /** The types for the sheet; a failed load is tried again, and a second failure is told, not shown empty. */
-  async typesForSheet(): Promise<ExpenseTypeOption[] | null> {
-    if (this.typesLoading !== null) await this.typesLoading;
-    if (this.typesLoaded === false) {
-      await this.loadTypes();
-      if (this.typesLoaded === false) {
-        if (this.pageOpen) showToast(TYPES_FAILED);
-        return null;
-      }
-    }
-    return this.pageOpen ? this.typeOptions : null;
+  typesForSheet(): Promise<ExpenseTypeOption[] | null> {
+    return this.types.forSheet(() => this.pageOpen);
   }
 
   async pickDates(): Promise<void> {

@@ -1,0 +1,104 @@
+import { invoiceRoutes, navigateTo } from '../../../core/navigation';
+import type { NavigatorController } from '../../../core/navigation/pageStack';
+import { msgOr } from '../../../core/net/answer';
+import { ViewStateModel } from '../../../core/state/ViewStateModel';
+import { withLoading } from '../../../ui/overlay/loading';
+import { showToast } from '../../../ui/overlay/toast';
+import { ExpenseTypeLoader } from '../create/expenseTypeLoader';
+import { rangeOf } from '../create/InvoiceFolderCreatePageState';
+import { editExpenseAccount } from '../expenseApi';
+import type { ExpenseTypeOption } from '../ExpenseTypeOption';
+import { invoiceFolderEditStart } from '../form/formStartStates';
+
+/** What the editor hands the header page: the report's header and its id. */
+export interface InvoiceFolderEditArguments {
+  travelName: string;
+  beginDate: string;
+  endDate: string;
+  travelId: string;
+  expenseType: number | null;
+}
+
+/** "修改报销单": the report's name, period and type, saved with "edit"; the page closes with true. */
+export class InvoiceFolderEditPageState extends ViewStateModel {
+  name: string;
+  beginDate: string | null;
+  endDate: string | null;
+  dateText: string;
+  typeCode: number | null;
+  typeName: string;
+  readonly travelId: string;
+  private readonly types = new ExpenseTypeLoader();
+
+  constructor(
+    args: InvoiceFolderEditArguments,
+    private readonly navigator: NavigatorController,
+  ) {
+    super();
+    const start = invoiceFolderEditStart(args.travelName, args.beginDate, args.endDate, args.travelId, 0);
+    this.name = start.name;
+    this.beginDate = start.beginDate;
+    this.endDate = start.endDate;
+    this.dateText = start.dateRangeText;
+    this.travelId = start.travelId;
+    this.typeCode = args.expenseType;
+    this.typeName = start.expenseTypeName;
+  }
+
+  /** Loads the types and names the report's own; the last option of its code wins. */
+  async loadTypes(): Promise<void> {
+    await this.types.load();
+    if (!this.pageOpen || this.typeCode === null) return;
+    const last = this.types.options.findLast((o) => o.expenseType === this.typeCode);
+    if (last === undefined) return;
+    this.typeName = last.name ?? '';
+    this.notifyIfAlive();
+  }
+
+  typesForSheet(): Promise<ExpenseTypeOption[] | null> {
+    return this.types.forSheet(() => this.pageOpen);
+  }
+
+  setName(name: string): void {
+    this.name = name;
+    this.notifyIfAlive();
+  }
+
+  async pickDates(): Promise<void> {
+    const result = rangeOf(await navigateTo(this.navigator, invoiceRoutes.invoiceCalendar.link()));
+    if (result === null || !this.pageOpen) return;
+    this.beginDate = result.b;
+    this.endDate = result.e;
+    this.dateText = result.e === null ? result.b : `${result.b}至${result.e}`;
+    this.notifyIfAlive();
+  }
+
+  pickType(option: ExpenseTypeOption): void {
+    this.typeName = option.name ?? '';
+    this.typeCode = option.expenseType;
+    this.notifyIfAlive();
+  }
+
+  /** "完成": the checks in order, then one save at a time under the overlay. */
+  async save(): Promise<void> {
+    if (this.name.length === 0) return showToast('请输入报销单名称');
+    if (this.beginDate === null) return showToast('请选择开始日期');
+    if (this.endDate === null) return showToast('请选择结束日期');
+    const edit = {
+      travelName: this.name,
+      travelBeginDate: this.beginDate,
+      travelEndDate: this.endDate,
+      subsidyList: null,
+      expenseType: this.typeCode,
+    };
+    const saved = await this.submitOnce(() =>
+      withLoading(async () => {
+        const answer = await editExpenseAccount(this.travelId, edit);
+        if (answer.code === 0) return true;
+        showToast(msgOr(answer, '修改数据失败'));
+        return false;
+      }),
+    );
+    if (saved === true) this.closePage(true);
+  }
+}

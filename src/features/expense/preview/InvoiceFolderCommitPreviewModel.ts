@@ -1,0 +1,318 @@
+import { AlertType, ImportInvoiceType, InvoiceFolderInvoiceListStatus } from '../../../core/enums/index';
+import { invoiceRoutes, navigateTo, tripApplyRoutes } from '../../../core/navigation';
+import type { NavigatorController } from '../../../core/navigation/pageStack';
+import type { RouteScope } from '../../../core/navigation/routeScope';
+import { msgOr } from '../../../core/net/answer';
+import { isJsonMap } from '../../../core/net/json';
+import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
+import { ViewStateModel } from '../../../core/state/ViewStateModel';
+import { popAppDialog, showAppDialog } from '../../../ui/dialogs';
+import { withLoading } from '../../../ui/overlay/loading';
+import { showToast } from '../../../ui/overlay/toast';
+import { InvoiceApi, InvoiceUtils, showInvoiceImportSheet } from '../../invoice';
+import {
+  confirmSubmitExpenseAccount,
+  resetExpenseAccount,
+  submitExpenseAccount,
+  type ExpenseSubmission,
+} from '../expenseApi';
+import { ExpenseCostCenter, ExpenseReportDetail } from '../records/expenseReportRecords';
+import { ExpenseFeeTypeList, type ExpenseFeeType } from '../records/ExpenseFeeType';
+import { showExpenseCategorySheet, showReportOptionsSheet } from './reportFormSections';
+import { ReportCostCenterPickerState } from './ReportCostCenterPickerState';
+import { submissionOf, submitDecision } from './reportSubmission';
+
+const DETAIL_FAILED = '获取详情出错';
+const FEE_TYPES_FAILED = '费用类型加载失败，请稍后重试';
+
+/** One attachment as the editor lists it. */
+export class ReportAttachmentItem {
+  constructor(
+    readonly name: string,
+    readonly id: string,
+  ) {}
+}
+
+function confirmDialog(type: AlertType, title: string, content: string, onConfirm: () => void): void {
+  void showAppDialog({
+    type,
+    title,
+    content,
+    onCancel: () => popAppDialog(),
+    onConfirm: () => {
+      popAppDialog();
+      onConfirm();
+    },
+  });
+}
+
+/** "/invoiceFolderCommitPreview": an open report completed and sent into approval. */
+export class InvoiceFolderCommitPreviewModel extends ViewStateModel {
+  detail: ExpenseReportDetail | null = null;
+  /** The reason to send: the stored one until the field is edited. */
+  reason: string | null = null;
+  feeTypes: ExpenseFeeType[] | null = null;
+  feeName: string | null = null;
+  feeType: number | null = null;
+  costCenter: ExpenseCostCenter | null = null;
+  attachments: ReportAttachmentItem[] = [];
+  customFeeText = '';
+  signatureImage: string | null = null;
+  readonly centerPicker = new ReportCostCenterPickerState(() => this.pageOpen);
+  private reasonEdited = false;
+  /** Grows with every load: only the newest answer is applied. */
+  private loadNumber = 0;
+  private feeTypesLoading: Promise<void> | null = null;
+  private readonly onRefresh = () => void this.loadDetail();
+
+  constructor(
+    readonly travelId: string,
+    private readonly navigator: NavigatorController,
+  ) {
+    super();
+  }
+
+  onReady(): void {
+    this.attachments = [];
+    GlobalEventBus.instance.eventBus.on(AppEvents.refreshInvoiceCommitPreview, this.onRefresh);
+    this.customFeeText = '';
+    this.setBusy();
+    void this.loadDetail();
+    void this.loadFeeTypes();
+  }
+
+  /** "重试" of the error view: the first load again. */
+  retry(): void {
+    this.setBusy();
+    void this.loadDetail();
+  }
+
+  async loadDetail(): Promise<void> {
+    const number = ++this.loadNumber;
+    const answer = await InvoiceApi.getExpenseAccountDetail(this.travelId);
+    if (number !== this.loadNumber || !this.pageOpen) return;
+    let detail: ExpenseReportDetail | null = null;
+    if (answer.code === 0 && isJsonMap(answer.data)) {
+      try {
+        detail = ExpenseReportDetail.fromJson(answer.data);
+      } catch {
+        detail = null;
+      }
+    }
+    if (detail === null) {
+      showToast(answer.code === 0 ? DETAIL_FAILED : msgOr(answer, DETAIL_FAILED));
+      // A failed reload keeps the report shown; a failed first load shows the error view.
+      if (this.detail === null) this.setError(new Error(DETAIL_FAILED));
+      return;
+    }
+    this.detail = detail;
+    if (!this.reasonEdited) this.reason = detail.travelReason === '' ? null : detail.travelReason;
+    this.attachments = detail.attachList.map((a) => new ReportAttachmentItem(a.attachName, a.attachId));
+    this.setIdle();
+  }
+
+  loadFeeTypes(): Promise<void> {
+    this.feeTypesLoading ??= (async () => {
+      const answer = await InvoiceApi.getAllFeeTypes();
+      let list: ExpenseFeeType[] | null = null;
+      if (answer.code === 0 && isJsonMap(answer.data)) {
+        try {
+          list = ExpenseFeeTypeList.fromJson(answer.data).expenseFeeList;
+        } catch {
+          list = null;
+        }
+      }
+      this.feeTypesLoading = null;
+      if (!this.pageOpen) return;
+      if (list === null) showToast(answer.code === 0 ? FEE_TYPES_FAILED : msgOr(answer, FEE_TYPES_FAILED));
+      else this.feeTypes = list;
+    })();
+    return this.feeTypesLoading;
+  }
+
+  /** The fee-category sheet over the fee types, loaded again first after a failure. */
+  async pickFeeType(route: RouteScope): Promise<void> {
+    const feeTypes = await this.feeTypesForSheet();
+    if (feeTypes === null) return;
+    void showExpenseCategorySheet(route, feeTypes, (_category, feeType) => this.pickedFeeType(feeType));
+  }
+
+  showOptionsSheet(route: RouteScope): void {
+    void showReportOptionsSheet(route, () => this.dissolve());
+  }
+
+  /** The fee types for the sheet, loaded again after a failure; null when they could not be (told). */
+  async feeTypesForSheet(): Promise<ExpenseFeeType[] | null> {
+    if (this.feeTypesLoading !== null) await this.feeTypesLoading;
+    if (this.feeTypes === null) await this.loadFeeTypes();
+    return this.pageOpen ? this.feeTypes : null;
+  }
+
+  setReason(text: string): void {
+    this.reasonEdited = true;
+    this.reason = text;
+  }
+
+  setCostCenter(center: ExpenseCostCenter): void {
+    this.costCenter = center;
+    this.notifyIfAlive();
+  }
+
+  setSignature(link: string | null): void {
+    this.signatureImage = link;
+  }
+
+  setCustomFeeText(text: string): void {
+    this.customFeeText = text;
+    this.notifyIfAlive();
+  }
+
+  /** The picker's choice: its fee type's name and code. */
+  pickedFeeType(feeType: ExpenseFeeType): void {
+    this.feeName = feeType.feeName;
+    this.feeType = feeType.feeType;
+    this.notifyIfAlive();
+  }
+
+  /** "提交报销单": a cost centre is needed; the user confirms, then one submission at a time. */
+  submit(): void {
+    if (this.costCenter === null) return showToast('请选中成本中心');
+    if (this.isSubmitting) return;
+    const submission = submissionOf({
+      travelId: this.travelId,
+      reason: this.reason,
+      feeType: this.feeType,
+      feeName: this.feeName,
+      customFeeText: this.customFeeText,
+      costCenter: this.costCenter,
+      signatureImage: this.signatureImage,
+    });
+    confirmDialog(
+      AlertType.twobuttonInRow,
+      '提交报销',
+      '报销单将以PDF表格形式生成，您可发送到邮箱用于报销，确认生成报销单吗？',
+      () => void this.send(submission),
+    );
+  }
+
+  private async send(submission: ExpenseSubmission): Promise<void> {
+    const answer = await this.submitOnce(() => withLoading(() => submitExpenseAccount(submission)));
+    if (answer === undefined) return;
+    const decision = submitDecision(answer);
+    switch (decision.kind) {
+      case 'submitted':
+        GlobalEventBus.instance.eventBus.emit(AppEvents.refreshInvoiceView);
+        GlobalEventBus.instance.eventBus.emit(AppEvents.refreshInvoiceFolderListView);
+        return this.replacePage(invoiceRoutes.invoiceFolderStatus.link({ reportId: this.travelId }));
+      case 'overStandard':
+        return confirmDialog(AlertType.twobuttonInRow, '超标提醒', decision.text, () => {
+          void this.confirmSubmit(submission);
+        });
+      case 'notice':
+        return void showAppDialog({
+          type: AlertType.oneButtonInRow,
+          title: '提交提示',
+          content: decision.text,
+          oneButtonText: '知道了',
+          onCancel: () => popAppDialog(),
+          onConfirm: () => popAppDialog(),
+        });
+      case 'failed':
+        return showToast(decision.text);
+    }
+  }
+
+  /** The submission confirmed above the standard: the very body that was refused, remark and signature too. */
+  async confirmSubmit(submission: ExpenseSubmission): Promise<void> {
+    const answer = await this.submitOnce(() => withLoading(() => confirmSubmitExpenseAccount(submission)));
+    if (answer === undefined) return;
+    if (answer.code !== 0) return showToast(msgOr(answer, '提交失败，请稍后重试'));
+    GlobalEventBus.instance.eventBus.emit(AppEvents.refreshInvoiceView);
+    this.replacePage(invoiceRoutes.invoiceFolderStatus.link({ reportId: this.travelId }));
+  }
+
+  /** "解散报销单": confirmed, then the report is reset and the editor closes with true. */
+  dissolve(): void {
+    if (this.isSubmitting) return;
+    confirmDialog(AlertType.twobuttonInRow, '提示', '是否解散报销单？', () => {
+      void this.reset();
+    });
+  }
+
+  private async reset(): Promise<void> {
+    const answer = await this.submitOnce(() => withLoading(() => resetExpenseAccount(this.travelId)));
+    if (answer === undefined) return;
+    if (answer.code !== 0) return showToast(msgOr(answer, '解散失败'));
+    GlobalEventBus.instance.eventBus.emit(AppEvents.refreshInvoiceView);
+    GlobalEventBus.instance.eventBus.emit(AppEvents.refreshInvoiceFolderListView);
+    this.closePage(true);
+  }
+
+  async editHeader(): Promise<void> {
+    const d = this.detail;
+    if (d === null) return;
+    const { pushInvoiceFolderEditPage } = await import('../edit/InvoiceFolderEditPage');
+    if (!this.pageOpen) return;
+    const saved = await pushInvoiceFolderEditPage(this.navigator, {
+      travelName: d.travelName ?? '',
+      beginDate: d.travelBeginDate ?? '',
+      endDate: d.travelEndDate ?? '',
+      travelId: this.travelId,
+      expenseType: d.expenseType,
+    });
+    if (saved === true && this.pageOpen) await this.loadDetail();
+  }
+
+  async openReceipts(): Promise<void> {
+    const status =
+      this.detail?.travelStatus === 1 ? InvoiceFolderInvoiceListStatus.unSubmit : InvoiceFolderInvoiceListStatus.submit;
+    await navigateTo(this.navigator, invoiceRoutes.invoiceFolderInvoiceList.link({ status, id: this.travelId }));
+    if (this.pageOpen) await this.loadDetail();
+  }
+
+  async openSubsidies(): Promise<void> {
+    const saved = await navigateTo(this.navigator, invoiceRoutes.editorInvoiceSubsidies.link({ text: this.travelId }));
+    if (saved === true && this.pageOpen) await this.loadDetail();
+  }
+
+  /** The reload comes with "refreshInvoiceCommitPreview" from the trip application pages. */
+  openTripApplicationPicker(): void {
+    void navigateTo(
+      this.navigator,
+      tripApplyRoutes.selectTripApplyToAdd.link({ travelId: this.travelId, list: this.attachments.map((a) => a.id) }),
+    );
+  }
+
+  openTripApplication(id: string | null): void {
+    if (id === null || id === '') return;
+    void navigateTo(this.navigator, tripApplyRoutes.businessTripAplyDetail.link({ travelId: this.travelId, id }));
+  }
+
+  /** "添加发票": the import methods; the import's end reloads the report. */
+  async openImportSheet(route: RouteScope): Promise<void> {
+    await showInvoiceImportSheet(
+      route,
+      [
+        ImportInvoiceType.camera,
+        ImportInvoiceType.qrCode,
+        ImportInvoiceType.wechat,
+        ImportInvoiceType.email,
+        ImportInvoiceType.billList,
+      ],
+      (type, closeSheet) =>
+        void InvoiceUtils.openImport(
+          { navigator: this.navigator, closeSheet },
+          this.travelId,
+          () => {
+            if (this.pageOpen) void this.loadDetail();
+          },
+          type,
+        ),
+    );
+  }
+
+  override dispose(): void {
+    GlobalEventBus.instance.eventBus.off(AppEvents.refreshInvoiceCommitPreview, this.onRefresh);
+    super.dispose();
+  }
+}
