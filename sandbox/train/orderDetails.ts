@@ -31,6 +31,8 @@ export interface TrainDetailSeed {
 const PLACED_AFTER_POLLS = 2;
 const REFUNDED_AT_READ = 3;
 const PAY_WINDOW_MS = 15 * 60000;
+/** The pay time of the order whose time runs out while its page is open. */
+const SHORT_PAY_WINDOW_MS = 15000;
 
 const at = (now: Date, days: number, hours: number, minutes = 0) =>
   new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hours, minutes);
@@ -157,7 +159,7 @@ function seed(
   };
 }
 
-/** The seeded orders: one per status 0 to 13, the poll's three outcomes, a connecting order, three changes and refunds. */
+/** The seeded orders: one per status 0 to 13, the poll's three outcomes, one whose pay time runs out, a connecting order, three changes and refunds. */
 export function trainDetailSeeds(now = new Date()): TrainDetailSeed[] {
   const one = (no: string) => [ticket('林晓舟', '1', no, 55300)];
   const perStatus = Array.from({ length: 14 }, (_, status) =>
@@ -232,6 +234,7 @@ export function trainDetailSeeds(now = new Date()): TrainDetailSeed[] {
     ...perStatus,
     { ...seed('T2027100020', 0, now, one('E271000020')), poll: 'busy' },
     { ...seed('T2027100021', 0, now, one('E271000021')), poll: 'failed' },
+    { ...seed('T2027100022', 1, now, one('E271000022')), expiresAt: now.getTime() + SHORT_PAY_WINDOW_MS },
     connecting,
     ...changes,
     seed('T2027100050', 6, now, [ticket('林晓舟', '1', 'E271000050', 55300, ISSUED)]),
@@ -278,6 +281,8 @@ export function seedDetailJson(s: TrainDetailSeed, now: Date): JsonMap {
     }
   }
   s.refunds = s.refunds.filter((r) => r.readsLeft > 0);
+  // An order not paid in its time is closed.
+  if (s.pay.status === 1 && s.expiresAt !== null && s.expiresAt <= now.getTime()) s.pay.status = 3;
   const status = s.pay.status;
   const expired = s.expiresAt === null ? null : Math.max(0, Math.floor((s.expiresAt - now.getTime()) / 1000));
   return {

@@ -107,6 +107,8 @@ test('a failed detail read shows the retry, which loads', async ({ page, request
 });
 
 const UNPAID = 'T2027100001';
+/** Unpaid, its pay time runs out 15 seconds after the sandbox's reset. */
+const RUNNING_OUT = 'T2027100022';
 const CONNECTING = 'T2027100030';
 const CHANGE_NO_EXTRA = 'T2027100040';
 const CHANGE_EXTRA = 'T2027100041';
@@ -155,6 +157,17 @@ test('an unpaid order is paid in the sheet, shows 出票中, then 购票成功, 
   await expect(header(page).getByRole('button', { name: '预订返程' })).toBeVisible();
   await expect(topPage(page).getByTestId('train-order-ticket').getByRole('button', { name: '退票' })).toBeVisible();
   expect([...new Set(statuses)]).toEqual([1, 9, 6]);
+});
+
+test('an unpaid order counts down while shown, and is read once more when its time has run out', async ({ page }) => {
+  test.setTimeout(60_000);
+  const statuses = readStatuses(page);
+  const order = await openOrder(page, RUNNING_OUT);
+  expect(order.expiredTime).toBeGreaterThan(0);
+  await expect(header(page)).toContainText('待支付');
+  await expect(header(page)).toContainText('订单已取消', { timeout: 20000 });
+  await expect(header(page).getByRole('button', { name: '再次预订' })).toBeVisible();
+  expect(statuses).toEqual([1, 3]);
 });
 
 for (const [label, id] of [
