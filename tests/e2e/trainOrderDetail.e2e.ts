@@ -156,7 +156,7 @@ test('an unpaid order is paid in the sheet, shows 出票中, then 购票成功, 
   await expect(header(page)).toContainText('购票成功', { timeout: 15000 });
   await expect(header(page).getByRole('button', { name: '预订返程' })).toBeVisible();
   await expect(topPage(page).getByTestId('train-order-ticket').getByRole('button', { name: '退票' })).toBeVisible();
-  expect([...new Set(statuses)]).toEqual([1, 9, 6]);
+  await expect.poll(() => [...new Set(statuses)]).toEqual([1, 9, 6]);
 });
 
 test('an unpaid order counts down while shown, and is read once more when its time has run out', async ({ page }) => {
@@ -167,7 +167,7 @@ test('an unpaid order counts down while shown, and is read once more when its ti
   await expect(header(page)).toContainText('待支付');
   await expect(header(page)).toContainText('订单已取消', { timeout: 20000 });
   await expect(header(page).getByRole('button', { name: '再次预订' })).toBeVisible();
-  expect(statuses).toEqual([1, 3]);
+  await expect.poll(() => statuses).toEqual([1, 3]);
 });
 
 for (const [label, id] of [
@@ -191,7 +191,7 @@ test('a change that costs more is paid in the sheet, then issued', async ({ page
   await payInSheet(page);
   await expect(header(page)).toContainText('出票中');
   await expect(header(page)).toContainText('购票成功', { timeout: 15000 });
-  expect([...new Set(statuses)]).toEqual([7, 9, 6]);
+  await expect.poll(() => [...new Set(statuses)]).toEqual([7, 9, 6]);
 });
 
 const searchOf = (name: string | null | undefined) => {
@@ -292,6 +292,6 @@ for (const fault of ['http500', 'badJson'] as const) {
     await expect(toast(page)).toHaveCount(0);
     await expect(topPage(page).getByRole('alert')).toHaveCount(0);
     await expect(header(page)).toContainText('待支付', { timeout: 15000 });
-    expect([...new Set(statuses)]).toEqual([0, 1]);
+    await expect.poll(() => [...new Set(statuses)]).toEqual([0, 1]);
   });
 }
