@@ -107,6 +107,8 @@ test('a failed detail read shows the retry, which loads', async ({ page, request
 });
 
 const UNPAID = 'T2027100001';
+/** Unpaid, the company pays it within its travel standard. */
+const COMPANY_UNPAID = 'T2027100023';
 /** Unpaid, its pay time runs out 15 seconds after the sandbox's reset. */
 const RUNNING_OUT = 'T2027100022';
 const CONNECTING = 'T2027100030';
@@ -156,6 +158,20 @@ test('an unpaid order is paid in the sheet, shows 出票中, then 购票成功, 
   await expect(header(page)).toContainText('购票成功', { timeout: 15000 });
   await expect(header(page).getByRole('button', { name: '预订返程' })).toBeVisible();
   await expect(topPage(page).getByTestId('train-order-ticket').getByRole('button', { name: '退票' })).toBeVisible();
+  await expect.poll(() => [...new Set(statuses)]).toEqual([1, 9, 6]);
+});
+
+test('an unpaid order the company pays is paid on the enterprise page, shows 出票中, then 购票成功', async ({
+  page,
+}) => {
+  const statuses = readStatuses(page);
+  await openOrder(page, COMPANY_UNPAID);
+  await header(page).getByRole('button', { name: '立即支付' }).click();
+  await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/enterpricePayView\?data=/);
+  await topPage(page).getByRole('button', { name: '立即支付' }).click();
+  await expect.poll(async () => (await stack(page)).length).toBe(2);
+  await expect(header(page)).toContainText('出票中');
+  await expect(header(page)).toContainText('购票成功', { timeout: 15000 });
   await expect.poll(() => [...new Set(statuses)]).toEqual([1, 9, 6]);
 });
 
