@@ -4,6 +4,7 @@ import { localDateTimeText } from '../../src/lib/localDateTime';
 import { fail, ok, type Envelope } from '../common/envelope';
 import { text, type JsonMap } from '../common/json';
 import { cityByName } from '../fixtures/cities';
+import { companyTerms } from '../pay/companyTerms';
 import { DEMO_PAY_USER, type PayOrder } from '../pay/store';
 import type { SandboxTrainOrder } from './orders';
 
@@ -31,6 +32,8 @@ export interface TrainDetailSeed {
 const PLACED_AFTER_POLLS = 2;
 const REFUNDED_AT_READ = 3;
 const PAY_WINDOW_MS = 15 * 60000;
+/** The pay time of the order whose time runs out while its page is open. */
+const SHORT_PAY_WINDOW_MS = 15000;
 
 const at = (now: Date, days: number, hours: number, minutes = 0) =>
   new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hours, minutes);
@@ -157,7 +160,13 @@ function seed(
   };
 }
 
-/** The seeded orders: one per status 0 to 13, the poll's three outcomes, a connecting order, three changes and refunds. */
+/** An order the company pays within its travel standard. */
+function companyPaid(s: TrainDetailSeed): TrainDetailSeed {
+  s.pay.company = companyTerms(s.pay.amount, '二等座');
+  return s;
+}
+
+/** The seeded orders: one per status 0 to 13, the poll's three outcomes, one whose pay time runs out, one the company pays, a connecting order, three changes and refunds. */
 export function trainDetailSeeds(now = new Date()): TrainDetailSeed[] {
   const one = (no: string) => [ticket('林晓舟', '1', no, 55300)];
   const perStatus = Array.from({ length: 14 }, (_, status) =>
@@ -232,6 +241,8 @@ export function trainDetailSeeds(now = new Date()): TrainDetailSeed[] {
     ...perStatus,
     { ...seed('T2027100020', 0, now, one('E271000020')), poll: 'busy' },
     { ...seed('T2027100021', 0, now, one('E271000021')), poll: 'failed' },
+    { ...seed('T2027100022', 1, now, one('E271000022')), expiresAt: now.getTime() + SHORT_PAY_WINDOW_MS },
+    companyPaid(seed('T2027100023', 1, now, one('E271000023'), { payType: 2, costCenterName: '华东销售部' })),
     connecting,
     ...changes,
     seed('T2027100050', 6, now, [ticket('林晓舟', '1', 'E271000050', 55300, ISSUED)]),
@@ -278,6 +289,8 @@ export function seedDetailJson(s: TrainDetailSeed, now: Date): JsonMap {
     }
   }
   s.refunds = s.refunds.filter((r) => r.readsLeft > 0);
+  // An order not paid in its time is closed.
+  if (s.pay.status === 1 && s.expiresAt !== null && s.expiresAt <= now.getTime()) s.pay.status = 3;
   const status = s.pay.status;
   const expired = s.expiresAt === null ? null : Math.max(0, Math.floor((s.expiresAt - now.getTime()) / 1000));
   return {

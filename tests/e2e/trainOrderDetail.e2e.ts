@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { routeName } from '../../src/core/navigation/route';
-import { encodeRouteData } from '../../src/core/navigation/routeEncoding';
+import { decodeRouteData, encodeRouteData } from '../../src/core/navigation/routeEncoding';
 import { logIn, open, stack, topPage } from './session';
 import { armFault } from './faults';
 
@@ -105,3 +105,209 @@ test('a failed detail read shows the retry, which loads', async ({ page, request
   await topPage(page).getByRole('button', { name: '重试' }).click();
   await expect(header(page)).toContainText('购票成功');
 });
+
+const UNPAID = 'T2027100001';
+/** Unpaid, the company pays it within its travel standard. */
+const COMPANY_UNPAID = 'T2027100023';
+/** Unpaid, its pay time runs out 15 seconds after the sandbox's reset. */
+const RUNNING_OUT = 'T2027100022';
+const CONNECTING = 'T2027100030';
+const CHANGE_NO_EXTRA = 'T2027100040';
+const CHANGE_EXTRA = 'T2027100041';
+const CHANGE_CHEAPER = 'T2027100042';
+const DETAIL = 'adapter/app/train/getOrderDetail';
+
+/** The statuses of every detail the page reads, in the order read. */
+function readStatuses(page: Page): number[] {
+  const seen: number[] = [];
+  page.on('response', (r) => {
+    if (!r.url().endsWith(DETAIL)) return;
+    void r
+      .json()
+      .then((answer: { data?: { status?: number } }) => {
+        if (typeof answer.data?.status === 'number') seen.push(answer.data.status);
+      })
+      .catch(() => {});
+  });
+  return seen;
+}
+
+/** Opens the order's detail; resolves with the order the page read. */
+async function openOrder(page: Page, id: string): Promise<Record<string, unknown>> {
+  const read = page.waitForResponse((r) => r.url().endsWith(DETAIL));
+  await open(page, detailLink(id));
+  const answer = await (await read).json();
+  await expect(header(page)).toBeVisible();
+  return answer.data;
+}
+
+async function payInSheet(page: Page): Promise<void> {
+  const paySheet = page.locator('.pay-sheet');
+  await expect(paySheet).toBeVisible();
+  await paySheet.getByRole('button', { name: '立即付款' }).click();
+  await expect(paySheet).toHaveCount(0);
+}
+
+test('an unpaid order is paid in the sheet, shows 出票中, then 购票成功, and never 占座失败', async ({ page }) => {
+  const statuses = readStatuses(page);
+  await openOrder(page, UNPAID);
+  await expect(header(page)).toContainText('待支付');
+  await header(page).getByRole('button', { name: '立即支付' }).click();
+  await payInSheet(page);
+  await expect(header(page)).toContainText('出票中');
+  await expect(header(page)).toContainText('购票成功', { timeout: 15000 });
+  await expect(header(page).getByRole('button', { name: '预订返程' })).toBeVisible();
+  await expect(topPage(page).getByTestId('train-order-ticket').getByRole('button', { name: '退票' })).toBeVisible();
+  await expect.poll(() => [...new Set(statuses)]).toEqual([1, 9, 6]);
+});
+
+test('an unpaid order the company pays is paid on the enterprise page, shows 出票中, then 购票成功', async ({
+  page,
+}) => {
+  const statuses = readStatuses(page);
+  await openOrder(page, COMPANY_UNPAID);
+  await header(page).getByRole('button', { name: '立即支付' }).click();
+  await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/enterpricePayView\?data=/);
+  await topPage(page).getByRole('button', { name: '立即支付' }).click();
+  await expect.poll(async () => (await stack(page)).length).toBe(2);
+  await expect(header(page)).toContainText('出票中');
+  await expect(header(page)).toContainText('购票成功', { timeout: 15000 });
+  await expect.poll(() => [...new Set(statuses)]).toEqual([1, 9, 6]);
+});
+
+test('an unpaid order counts down while shown, and is read once more when its time has run out', async ({ page }) => {
+  test.setTimeout(60_000);
+  const statuses = readStatuses(page);
+  const order = await openOrder(page, RUNNING_OUT);
+  expect(order.expiredTime).toBeGreaterThan(0);
+  await expect(header(page)).toContainText('待支付');
+  await expect(header(page)).toContainText('订单已取消', { timeout: 20000 });
+  await expect(header(page).getByRole('button', { name: '再次预订' })).toBeVisible();
+  await expect.poll(() => statuses).toEqual([1, 3]);
+});
+
+for (const [label, id] of [
+  ['without extra payment', CHANGE_NO_EXTRA],
+  ['that refunds a difference', CHANGE_CHEAPER],
+] as const) {
+  test(`a change ${label} is confirmed and its ticket is changed`, async ({ page }) => {
+    await openOrder(page, id);
+    await expect(header(page)).toContainText('改签待支付');
+    await header(page).getByRole('button', { name: '确认改签并支付' }).click();
+    await expect(header(page)).toContainText('购票成功');
+    await expect(topPage(page).getByTestId('train-order-ticket')).toContainText('退票');
+  });
+}
+
+test('a change that costs more is paid in the sheet, then issued', async ({ page }) => {
+  const statuses = readStatuses(page);
+  await openOrder(page, CHANGE_EXTRA);
+  await header(page).getByRole('button', { name: '确认改签并支付' }).click();
+  await expect(page.locator('.pay-sheet')).toContainText('50');
+  await payInSheet(page);
+  await expect(header(page)).toContainText('出票中');
+  await expect(header(page)).toContainText('购票成功', { timeout: 15000 });
+  await expect.poll(() => [...new Set(statuses)]).toEqual([7, 9, 6]);
+});
+
+const searchOf = (name: string | null | undefined) => {
+  const query = new URL(`http://x${name ?? ''}`).searchParams.get('data');
+  return query === null ? null : decodeRouteData(query);
+};
+
+test('"预订返程" searches the trains back, stations and city codes swapped', async ({ page }) => {
+  const order = await openOrder(page, REFUNDABLE);
+  await header(page).getByRole('button', { name: '预订返程' }).click();
+  await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/filterTrain\?data=/);
+  const search = searchOf((await stack(page)).at(-1)) as Record<string, unknown>;
+  expect(Object.keys(search)).toEqual(['date', 'from', 'to', 'fromCode', 'toCode', 'type']);
+  expect(search).toEqual({
+    date: order.arriveTime,
+    from: '北京南',
+    to: '上海虹桥',
+    fromCode: String(order.destinationCityCode),
+    toCode: String(order.departureCityCode),
+    type: 0,
+  });
+  expect(search.fromCode).not.toBe(search.toCode);
+});
+
+const feeSheet = (page: Page) => page.getByTestId('train-fee-sheet');
+const feeRows = (page: Page) => feeSheet(page).locator('.train-fee-row');
+
+test('the price sheet of a connecting order shows each leg per ticket, the pay mode and the total', async ({
+  page,
+}) => {
+  await openOrder(page, CONNECTING);
+  await topPage(page).getByRole('button', { name: '查看明细' }).click();
+  await expect(feeRows(page)).toHaveText([
+    '第1程￥73.0 x 2',
+    '服务费￥5.0 x 2',
+    '第2程￥553.0 x 2',
+    '服务费￥5.0 x 2',
+    '支付方式企业支付',
+    /^支付总价¥\s*1272$/,
+  ]);
+  await feeSheet(page).getByRole('button', { name: '关闭' }).click();
+  await expect(feeSheet(page)).toHaveCount(0);
+});
+
+for (const [label, id, rows] of [
+  [
+    'a change without extra payment',
+    CHANGE_NO_EXTRA,
+    ['原票价¥553.0', '现票价¥553.0', '补差额¥0.0', '手续费¥0.0', '差价¥0.0', '支付总价¥553.0'],
+  ],
+  [
+    'a change that costs more',
+    CHANGE_EXTRA,
+    ['原票价¥553.0', '现票价¥603.0', '补差额¥50.0', '手续费¥0.0', '支付总价¥50.0'],
+  ],
+  [
+    'a change that refunds a difference',
+    CHANGE_CHEAPER,
+    ['原票价¥553.0', '现票价¥503.0', '退还金额¥22.35', '手续费¥27.65', '实际退还金额¥22.35', '支付总价¥503.0'],
+  ],
+] as const) {
+  test(`the price sheet of ${label} lists its change prices`, async ({ page }) => {
+    await openOrder(page, id);
+    await topPage(page).getByRole('button', { name: '查看明细' }).click();
+    await expect(feeRows(page)).toHaveText([...rows]);
+  });
+}
+
+test('a refused refund keeps the sheet with its message; the next try refunds', async ({ page, request }) => {
+  await arm(request, 'adapter/app/train/trainReturnTicket', {
+    fault: 'code',
+    code: 1009,
+    msg: '退票手续费已变化，请重新申请',
+    times: 1,
+  });
+  await openOrder(page, REFUNDABLE);
+  await topPage(page).getByRole('button', { name: '退票' }).click();
+  await sheet(page).getByRole('button', { name: '确定退票' }).click();
+  await expect(toast(page)).toHaveText('退票手续费已变化，请重新申请');
+  await expect(sheet(page).getByTestId('train-refund-fee')).toHaveText('￥27.65');
+  await expect(topPage(page).getByTestId('train-order-ticket')).not.toContainText('退票中');
+  await sheet(page).getByRole('button', { name: '确定退票' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(topPage(page).getByTestId('train-order-ticket')).toContainText('退票中');
+});
+
+for (const fault of ['http500', 'badJson'] as const) {
+  test(`a poll tick that fails (${fault}) changes nothing; the next tick places the order`, async ({
+    page,
+    request,
+  }) => {
+    await arm(request, 'adapter/app/train/trainConfirmOrderPolling', { fault, times: 1 });
+    const statuses = readStatuses(page);
+    const spoilt = page.waitForResponse((r) => r.url().endsWith('adapter/app/train/trainConfirmOrderPolling'));
+    await openOrder(page, RESERVING);
+    await spoilt;
+    await expect(header(page)).toContainText('系统占座中，请稍后…');
+    await expect(toast(page)).toHaveCount(0);
+    await expect(topPage(page).getByRole('alert')).toHaveCount(0);
+    await expect(header(page)).toContainText('待支付', { timeout: 15000 });
+    await expect.poll(() => [...new Set(statuses)]).toEqual([0, 1]);
+  });
+}

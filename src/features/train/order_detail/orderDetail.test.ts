@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonApi } from '../../../core/api/CommonApi';
+import type { NavigatorController } from '../../../core/navigation/pageStack';
+import { showToast } from '../../../ui/overlay/toast';
+import { showTrainBusyNoticeDialog } from '../common/TrainBusyNoticeDialog';
 import { JsonKindError } from '../../../core/net/json';
 import { TrainOrderTicket } from '../records/index';
 import { TrainChangeCalcPrice, TrainOrderDetail, TrainSubOrder } from './TrainOrderDetail';
@@ -19,6 +22,12 @@ import {
   trainSeatName,
   trainTicketStatusName,
 } from './trainOrderTexts';
+
+vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
+vi.mock('../common/TrainBusyNoticeDialog', async (original) => ({
+  ...(await original<object>()),
+  showTrainBusyNoticeDialog: vi.fn(() => Promise.resolve()),
+}));
 
 describe('the order records', () => {
   it('reads the defaults of an empty order and leg', () => {
@@ -194,6 +203,8 @@ describe('the model timers', () => {
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();
+    vi.mocked(showToast).mockClear();
+    vi.mocked(showTrainBusyNoticeDialog).mockClear();
   });
 
   const model = (orders: unknown[]) => {
@@ -226,6 +237,19 @@ describe('the model timers', () => {
     m.dispose();
   });
 
+  it.each([
+    [125, '去支付(剩余2分4秒)'],
+    [60, '去支付(剩余0分59秒)'],
+    [1, '去支付(剩余0分0秒)'],
+  ])('an order with %i seconds left reads %s one second after its load', async (left, text) => {
+    const { m } = model([answer(orderJson(1, { expiredTime: left }))]);
+    await m.load();
+    expect(m.actionText).toBe('去支付');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(m.actionText).toBe(text);
+    m.dispose();
+  });
+
   it('polls one request at a time, and a lost tick changes nothing', async () => {
     const { m } = model([answer(orderJson(0)), answer(orderJson(1, { expiredTime: 60 }))]);
     let release: ((v: unknown) => void) | null = null;
@@ -255,11 +279,112 @@ describe('the model timers', () => {
     m.dispose();
   });
 
+  it('starts the refund refresh only while a ticket is refunded, and sends one read at a time', async () => {
+    const refunding = answer(orderJson(6, { passengerList: [{ ticketStatus: 5 }, { ticketStatus: 1 }] }));
+    const { m, detail } = model([refunding]);
+    await m.load();
+    detail.mockImplementation(() => new Promise(() => {}));
+    await vi.advanceTimersByTimeAsync(REFUND_REFRESH_MS * 4);
+    expect(detail).toHaveBeenCalledTimes(2);
+    m.dispose();
+    const { m: issued } = model([answer(orderJson(6, { passengerList: [{ ticketStatus: 1 }] }))]);
+    await issued.load();
+    expect(issued.timersRunning.refund).toBe(false);
+    issued.dispose();
+  });
+
   it('shows the error state of a failed load', async () => {
     const { m } = model([answer(null, 1005)]);
     await m.load();
     expect(m.isError).toBe(true);
     m.dispose();
+  });
+});
+
+describe('the confirmation poll answers', () => {
+  beforeEach(() => vi.useFakeTimers({ now: new Date(2026, 11, 29, 0, 0, 20) }));
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    vi.mocked(showToast).mockClear();
+    vi.mocked(showTrainBusyNoticeDialog).mockClear();
+  });
+
+  const reserving = answer(orderJson(0, { trainCode: 'G7', passengerList: [{ ticketSeatCode: 'F', price: 55300 }] }));
+  const navigator = {} as NavigatorController;
+
+  /** A model of an order in 0 whose first tick answers `tick`; every later tick answers "still reserving". */
+  async function started(tick: unknown) {
+    const detail = vi.spyOn(CommonApi, 'getTrainOrderDetail');
+    detail.mockResolvedValueOnce(reserving as never).mockResolvedValue(answer(orderJson(6)) as never);
+    const poll = vi.spyOn(CommonApi, 'pollTrainOrderConfirm');
+    poll.mockResolvedValueOnce(tick as never).mockResolvedValue(answer({ orderStatus: 1001 }) as never);
+    const m = new TrainOrderDetailModel('T1');
+    m.start(navigator);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(m.order?.status).toBe(0);
+    await vi.advanceTimersByTimeAsync(CONFIRM_POLL_MS);
+    return { m, detail, poll };
+  }
+
+  // [answer, toast, the reload's delay after the tick (null: none), whether the poll goes on, busy notice]
+  it.each([
+    ['placed', answer({ orderStatus: 1000 }), null, 0, false, false],
+    ['issued', answer({ orderStatus: 1004 }), null, 0, false, false],
+    ['failed with a message', answer({ orderStatus: 1002, message: '余票不足' }), '余票不足', 2000, false, false],
+    ['failed without a message', answer({ orderStatus: 1002 }), '占座失败', 2000, false, false],
+    ['still reserving', answer({ orderStatus: 1001 }), null, null, true, false],
+    ['unreadable', answer('x'), null, null, true, false],
+    ['refused', answer(null, 1005), '出错了', null, false, false],
+    ['refused without a message', { code: 1005, msg: '', success: false }, '占座失败', null, false, false],
+    ['busy', answer(null, 10001), null, null, false, true],
+  ])('a tick %s (%j): toast %s, reload after %s ms, poll goes on %s, busy notice %s', async (...row) => {
+    const [, tick, toast, reloadAfter, goesOn, busy] = row;
+    const { m, detail } = await started(tick);
+    expect(vi.mocked(showToast).mock.calls.map((c) => c[0])).toEqual(toast === null ? [] : [toast]);
+    expect(m.timersRunning.poll).toBe(goesOn);
+    if (reloadAfter === 2000) {
+      expect(detail).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(1999);
+      expect(detail).toHaveBeenCalledTimes(1);
+    }
+    await vi.advanceTimersByTimeAsync(reloadAfter === 2000 ? 1 : 0);
+    expect(detail).toHaveBeenCalledTimes(reloadAfter === null ? 1 : 2);
+    expect(m.order?.status).toBe(reloadAfter === null ? 0 : 6);
+    expect(showTrainBusyNoticeDialog).toHaveBeenCalledTimes(busy ? 1 : 0);
+    if (busy) {
+      expect(vi.mocked(showTrainBusyNoticeDialog).mock.calls[0]![0]).toMatchObject({
+        orderId: 'T1',
+        trainCode: 'G7',
+        price: 55300,
+        ticketSeatCode: 'F',
+        seatName: '',
+      });
+    }
+    m.dispose();
+  });
+
+  it.each([
+    ['placed', answer({ orderStatus: 1000 })],
+    ['busy', answer(null, 10001)],
+  ])('an answer %s that comes after the page closed acts on nothing', async (_, late) => {
+    const { m, detail, poll } = await started(answer({ orderStatus: 1001 }));
+    let release: ((v: unknown) => void) | null = null;
+    poll.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)) as never);
+    await vi.advanceTimersByTimeAsync(CONFIRM_POLL_MS);
+    m.dispose();
+    release!(late);
+    await vi.advanceTimersByTimeAsync(CONFIRM_POLL_MS * 5);
+    expect(poll).toHaveBeenCalledTimes(2);
+    expect(detail).toHaveBeenCalledTimes(1);
+    expect(showTrainBusyNoticeDialog).not.toHaveBeenCalled();
+  });
+
+  it('a failed reservation closed before its delayed reload reads nothing more', async () => {
+    const { m, detail } = await started(answer({ orderStatus: 1002 }));
+    m.dispose();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(detail).toHaveBeenCalledTimes(1);
   });
 });
 
