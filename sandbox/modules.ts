@@ -9,6 +9,8 @@ import './invoice/module';
 import './invoice/receipts';
 import './invoice/receiptLists';
 import './invoice/recognition';
+import './invoice/qrInvoices';
+import './invoice/cloudScan';
 import './expense/module';
 import './expense/auditPaths';
 import './expense/invoiceTab';

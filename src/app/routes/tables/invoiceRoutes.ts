@@ -18,4 +18,8 @@ export const invoiceRows = tableRows(invoiceRoutes, {
   invoiceCalendar: () => import('../../../features/expense/calendar/InvoiceCalendarPage'),
   createNewInvoice: () => import('../../../features/expense/create/InvoiceFolderCreatePage'),
   waitForGiveBackSendToEmail: () => import('../../../features/expense/giveBack/WaitForGiveBackSendToEmailPage'),
+  importInvoiceFromQR: () => import('../../../features/invoice/capture/qr/QrInvoiceScannerPage'),
+  qrSearchInvoice: () => import('../../../features/invoice/capture/qr/QrInvoicePage'),
+  qrSearchInvoiceTakePicture: () => import('../../../features/invoice/capture/qr/QrInvoiceTakePicturePage'),
+  showInvoicePdf: () => import('../../../features/invoice/capture/qr/InvoiceAttachmentPage'),
 });
