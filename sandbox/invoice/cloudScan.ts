@@ -91,12 +91,13 @@ function task(userId: string, client: (typeof scanClients)[number], createdAt: D
   return t;
 }
 
-/** Seeds of this month stay in it at any hour: never before its first minute. */
+/** Seeds of this month stay in it at any hour, before the moment of the reset. */
 function seed(now = Date.now()): ScanTask[] {
   const today = new Date(now);
   const monthStart = new Date(today.getFullYear(), today.getMonth(), 1).getTime();
+  // Before now, in this month, and the more minutes ago the earlier.
   const inMonth = (minutesAgo: number) =>
-    new Date(Math.max(now - minutesAgo * MINUTE_MS, monthStart + minutesAgo * 1000));
+    new Date(Math.max(now - minutesAgo * MINUTE_MS, monthStart + Math.floor((now - monthStart) / (minutesAgo + 1))));
   const [finance, lobby] = scanClients;
   return [
     task(DEMO_USER, finance, inMonth(90), [['p'], ['2'], ['3'], ['p', '开票日期识别失败']]),
