@@ -10,6 +10,7 @@ import { adaptWidth } from '../../../../ui/screen/screen';
 import { assetImage } from '../../../../ui/viewHelpers';
 import type { OcrFormField } from './OcrFailEntity';
 import { ScanInvoiceFailDetailModel } from './ScanInvoiceFailDetailModel';
+import '../../../../ui/hitArea.css';
 import './scanner.css';
 
 /** The earliest day the date row offers. */
@@ -46,7 +47,7 @@ export function OcrDateFieldState({ field, onChanged }: { field: OcrFormField; o
     return (
       <div className="cloud-scan-field">
         <span className="cloud-scan-field-label">{label}</span>
-        <button type="button" className="cloud-scan-field-box" aria-label={label} onClick={() => void pick()}>
+        <button type="button" className="cloud-scan-field-box hit-area" aria-label={label} onClick={() => void pick()}>
           {text === '' ? <span className="cloud-scan-field-hint">{label}</span> : text}
         </button>
       </div>
@@ -81,7 +82,7 @@ function ScanInvoiceFailImages({ model }: { model: ScanInvoiceFailDetailModel })
         {assetImage('invoice_left_image', 'fill', { width: adaptWidth(20), height: adaptWidth(122) })}
         <div className="cloud-scan-image-frame">
           <NetworkImageView url={entity.imageUrl} fit="cover" width={adaptWidth(266)} height={adaptWidth(122)} />
-          <button type="button" className="cloud-scan-view-chip" onClick={() => model.viewImage()}>
+          <button type="button" className="cloud-scan-view-chip hit-area" onClick={() => model.viewImage()}>
             查看
           </button>
         </div>
