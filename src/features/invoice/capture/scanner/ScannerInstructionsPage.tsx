@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useBackGuard, useRouteScope } from '../../../../core/navigation';
 import { settings } from '../../../../core/settings';
 import { customerServicePhone } from '../../../../ui/dialogs';
@@ -5,12 +6,13 @@ import { AppNavigationBar } from '../../../../ui/frame/AppNavigationBar';
 import { NetworkImageView } from '../../../../ui/frame/NetworkImageView';
 import { LaunchHelper } from '../../../../ui/launch/LaunchHelper';
 import { adaptWidth } from '../../../../ui/screen/screen';
+import { helpBodyTextStyle } from '../../../../ui/text/helpBodyTextStyle';
 import './scanner.css';
 
 /** The illustrations of the instructions, in the platform's public bucket. */
 export const instructionImage = (n: 1 | 2) => `${settings.publicImageBaseUrl}scanner_instructions_image_0${n}.png`;
 
-function Step({ title, children }: { title: string; children: React.ReactNode }) {
+function Step({ title, children }: { title: string; children: ReactNode }) {
   return (
     <>
       <div className="cloud-scan-step-title">
@@ -36,14 +38,14 @@ export default function ScannerInstructionsPage() {
         </div>
         <div className="cloud-scan-steps">
           <Step title="1.整理您需要扫描的票据">
-            <div className="cloud-scan-help">1、请整理票面边角并保持信息页面完全展开,依次放入扫描仪</div>
-            <div className="cloud-scan-help">2、建议一次最多扫描20张发票</div>
+            <div style={helpBodyTextStyle}>1、请整理票面边角并保持信息页面完全展开,依次放入扫描仪</div>
+            <div style={helpBodyTextStyle}>2、建议一次最多扫描20张发票</div>
             <div className="cloud-scan-picture">
               <NetworkImageView url={instructionImage(1)} fit="cover" height={adaptWidth(190)} />
             </div>
           </Step>
           <Step title="2.选择默认扫描仪器">
-            <div className="cloud-scan-help">选择连接网络在线可使用的扫描仪设备</div>
+            <div style={helpBodyTextStyle}>选择连接网络在线可使用的扫描仪设备</div>
             <div className="cloud-scan-picture">
               <NetworkImageView
                 url={instructionImage(2)}
@@ -55,8 +57,8 @@ export default function ScannerInstructionsPage() {
           </Step>
         </div>
         <div className="cloud-scan-other">
-          <div className="cloud-scan-help">其它问题：</div>
-          <div className="cloud-scan-help">若按照操作说明仍然无法完成扫描，请联系企管理员或渚青时刻专属客服。</div>
+          <div style={helpBodyTextStyle}>其它问题：</div>
+          <div style={helpBodyTextStyle}>若按照操作说明仍然无法完成扫描，请联系企管理员或渚青时刻专属客服。</div>
           <button
             type="button"
             className="cloud-scan-service"

@@ -17,6 +17,7 @@ import { monthParam, monthTexts, ScannerTaskListModel } from './ScannerTaskListM
 import { ScannerClient, ScanTask } from './scanRecords';
 import { countColor } from './ScannerTaskListPage';
 import { writeFieldDate } from './ScanInvoiceFailDetailPage';
+import { ScanningIndicatorState } from './ScanningIndicator';
 
 vi.mock('../../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../../../ui/overlay/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
@@ -266,5 +267,28 @@ describe('the failure entity', () => {
     const field = OcrFormField.fromJson(FIELD);
     writeFieldDate(field, new Date(instant));
     expect(field.value).toBe(text);
+  });
+});
+
+describe('the scanning indicator', () => {
+  it('gives the dots new opacities every 200 ms until it goes', () => {
+    vi.useFakeTimers();
+    try {
+      const values = [0.1, 0.5, 0.9, 0.3];
+      let n = 0;
+      const state = new ScanningIndicatorState(() => values[n++ % values.length]!);
+      let ticks = 0;
+      state.start(() => (ticks += 1));
+      expect(state.opacities).toEqual([0.2, 0.4, 0.8, 1]);
+      vi.advanceTimersByTime(199);
+      expect(ticks).toBe(0);
+      vi.advanceTimersByTime(1);
+      expect(state.opacities).toEqual(values);
+      state.dispose();
+      vi.advanceTimersByTime(1000);
+      expect(ticks).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
