@@ -148,10 +148,11 @@ describe('the QR invoice page', () => {
 
   async function opened(folderId: string | null = null) {
     const transport = await installServer(answers);
-    const model = new QrInvoiceModel('01,P,1', folderId, namedStack(['/qrSearchInvoice']), () => channel);
+    const navigator = namedStack(['/qrSearchInvoice']);
+    const model = new QrInvoiceModel('01,P,1', folderId, navigator, () => channel);
     const page = attachTestPage(model);
     await model.lookUp();
-    return { model, page, transport };
+    return { model, page, transport, navigator };
   }
   const saves = (t: { requests: Parameters<typeof pathOf>[0][] }) =>
     t.requests.filter((r) => pathOf(r) === 'adapter/app/invoice/recpt/edit-add');
@@ -166,6 +167,17 @@ describe('the QR invoice page', () => {
     await model.saveAndLeave();
     expect(saves(transport)).toHaveLength(1);
     expect(bodyOf(saves(transport)[0]!)).toMatchObject({ remark: '', travelId: null, recptId: '0' });
+  });
+
+  it.each<[string, string | null, boolean]>([
+    ['without a report: the unreported list above the home', null, false],
+    ['with a report: back to it', '35', true],
+  ])('"保存发票" %s', async (_name, folderId, closed) => {
+    const { model, page, navigator } = await opened(folderId);
+    await model.saveAndLeave();
+    expect(page.pop).toHaveBeenCalledTimes(closed ? 1 : 0);
+    const names = navigator.routes.map((r) => (r.name ?? '').split('?')[0]);
+    expect(names).toEqual(closed ? ['/', '/qrSearchInvoice'] : ['/', '/uncommittedInvoiceFolder']);
   });
 
   it('a refused save keeps the page, scans nothing and may be tried again', async () => {
