@@ -10,6 +10,8 @@ import './invoice/receipts';
 import './invoice/receiptLists';
 import './invoice/recognition';
 import './invoice/receiptPdf';
+import './invoice/qrInvoices';
+import './invoice/cloudScan';
 import './expense/module';
 import './expense/auditPaths';
 import './expense/invoiceTab';

@@ -277,6 +277,7 @@ const drawings: Drawing[] = [
   ...bankCardIcons(),
   ...reportStatusIcons(),
   ...reportEditorIcons(),
+  ...cloudScanIcons(),
 ];
 
 // The flight list and cabins: the route arrows of a card, the filter bar's marks, the code-share mark.
@@ -1003,6 +1004,41 @@ function reportStatusIcons(): Drawing[] {
       height: 60,
       svg: `<path d="M20 14h20a4 4 0 0 1 4 4v26a4 4 0 0 1-4 4H20a4 4 0 0 1-4-4V30" ${stroke('#4B4B4B', 3.6)}/><path d="M30 24H12M19 17l-7 7 7 7" ${stroke('#4B4B4B', 3.6)}/>`,
     },
+  ];
+}
+
+// The cloud scanners: the scanner rows, the empty list, the task cards and the scanning card.
+function cloudScanIcons(): Drawing[] {
+  const icon = (name: string, width: number, height: number, svg: string): Drawing => ({ name, width, height, svg });
+  const scanner = (color: string) =>
+    `<rect width="80" height="80" rx="20" fill="${color}"/><rect x="14" y="36" width="52" height="24" rx="4" fill="#fff"/><path d="M24 36V18h32v18" fill="none" ${stroke('#fff', 4)}/><path d="M20 46h40" ${stroke(color, 4)}/>`;
+  return [
+    icon('invoice_scanner_import', 80, 80, scanner('#5785F3')),
+    icon('invoice_scanner_import_disable', 80, 80, scanner('#C5C2D4')),
+    icon(
+      'invoice_scanner_list_empty',
+      320,
+      240,
+      `<ellipse cx="160" cy="212" rx="120" ry="14" fill="#EEEDF5"/><rect x="70" y="100" width="180" height="90" rx="14" fill="#DCD6FF"/><path d="M100 100V50h120v50" fill="#fff" ${stroke('#B9A6FF', 6)}/><path d="M95 140h130" ${stroke('#fff', 8)}/><circle cx="222" cy="170" r="8" fill="#fff"/>`,
+    ),
+    icon(
+      'invoice_scanner_task_icon',
+      88,
+      88,
+      `<rect width="88" height="88" rx="20" fill="#EFEBFF"/><rect x="24" y="18" width="40" height="52" rx="6" fill="#fff" ${stroke(THEME, 4)}/><path d="M33 34h22M33 44h22M33 54h14" ${stroke(THEME, 4)}/>`,
+    ),
+    icon(
+      'invoice_scanner_loading_pdf_icon',
+      96,
+      96,
+      `<path d="M22 8h38l18 18v62H22z" fill="#fff" ${stroke(THEME, 4)}/><path d="M60 8v18h18" fill="none" ${stroke(THEME, 4)}/><path d="M34 44h30M34 56h30M34 68h18" ${stroke('#B9A6FF', 4)}/>`,
+    ),
+    icon(
+      'invoice_scanner_loading_scanner_icon',
+      96,
+      96,
+      `<rect x="10" y="44" width="76" height="34" rx="6" fill="${THEME}"/><path d="M24 44V16h48v28" fill="#fff" ${stroke(THEME, 4)}/><path d="M18 58h60" ${stroke('#fff', 4)}/><circle cx="74" cy="68" r="4" fill="#fff"/>`,
+    ),
   ];
 }
 

@@ -14,9 +14,6 @@ const STATUS_NAMES: readonly [number, string][] = [
   [6, '已完成'],
 ];
 
-/** Cloud-scan items still to be treated: the sandbox's scanners left two unreadable. */
-const SCAN_FAIL_TOTAL = 2;
-
 addSandboxModule({
   name: 'expense-invoice-tab',
   register(app: FastifyInstance) {
@@ -57,8 +54,7 @@ addSandboxModule({
         }),
       });
     });
-
-    defineApi(app, { method: 'GET', path: 'adapter/kic/scan/item/count' }, () => ok({ failTotal: SCAN_FAIL_TOTAL }));
+    // "adapter/kic/scan/item/count" answers from the scan tasks (invoice/cloudScan.ts).
   },
   reset() {},
 });

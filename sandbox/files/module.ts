@@ -8,10 +8,18 @@ import { isImage, newFileName, originOf, storedFiles } from './store';
 export async function receiveImage(call: ApiCall, folder: string) {
   const file = await call.request.file().catch(() => undefined);
   if (file === undefined || file.fieldname !== 'file') return fail(1003, '上传文件不能为空');
-  const bytes = await file.toBuffer();
+  let bytes: Buffer;
+  try {
+    bytes = await file.toBuffer();
+  } catch {
+    // Past the upload limit.
+    return fail(1004, '图片不能超过10M');
+  }
   if (!isImage(bytes)) return fail(1004, '仅支持上传JPG或PNG格式的图片');
-  const name = `${folder}/${newFileName(file.mimetype === 'image/png' ? 'png' : 'jpeg')}`;
-  storedFiles.set(name, { bytes, contentType: file.mimetype === 'image/png' ? 'image/png' : 'image/jpeg' });
+  // The bytes say what the picture is, whatever type the sender named.
+  const png = bytes[0] === 0x89;
+  const name = `${folder}/${newFileName(png ? 'png' : 'jpeg')}`;
+  storedFiles.set(name, { bytes, contentType: png ? 'image/png' : 'image/jpeg' });
   return ok(`${originOf(call.request)}/sandbox/files/${name}`, '上传成功');
 }
 

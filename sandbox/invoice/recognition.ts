@@ -100,6 +100,14 @@ function recognised(url: string, userId: string, index: number) {
   };
 }
 
+type SavedHook = (userId: string, imageUrl: string, recptId: bigint) => void;
+const savedHooks: SavedHook[] = [];
+
+/** Runs `hook` after each saved invoice, with the picture it was read from. */
+export function onInvoiceSaved(hook: SavedHook): void {
+  savedHooks.push(hook);
+}
+
 const CATEGORY: Readonly<Record<string, number>> = { p: 3, '2': 2, '3': 2 };
 
 function fenOf(value: string): number | null {
@@ -158,8 +166,9 @@ addSandboxModule({
         const number = value('invoiceNo') || value('trainNumber');
         if (code !== '' && store.of(user!.userId).some((r) => r.invoiceCode === code && r.invoiceNo === number))
           return fail(1006, '该发票已存在，请勿重复保存');
+        const recptId = store.newId();
         store.receipts.push({
-          recptId: store.newId(),
+          recptId,
           userId: user!.userId,
           travelId: travelId === null ? null : BigInt(travelId),
           invoiceType: kind,
@@ -193,6 +202,7 @@ addSandboxModule({
           hotelEndTime: null,
           actionSource: 2,
         });
+        for (const hook of savedHooks) hook(user!.userId, text(params.imageUrl), recptId);
         return ok(null, '保存成功');
       },
     );

@@ -1,6 +1,7 @@
 import { CapacitorException, ExceptionCode, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { MethodDispatcher, type AppChannel, type MethodHandler } from './methodDispatch';
 import { SandboxPayChannel } from './sandboxPayChannel';
+import { SandboxQrScanChannel } from './sandboxQrScanChannel';
 import { SandboxWechatCardChannel } from './sandboxWechatCardChannel';
 
 export { MethodDispatcher, type AppChannel, type MethodHandler };
@@ -48,10 +49,10 @@ class CapacitorAppChannel implements AppChannel {
 let channel: AppChannel | null = null;
 
 export function appChannel(): AppChannel {
-  // A build setting for the end-to-end builds: their payment app and WeChat card chooser are the sandbox's.
+  // A build setting for the end-to-end builds: their payment app, WeChat card chooser and QR scanner are the sandbox's.
   channel ??=
     import.meta.env.VITE_SANDBOX_PUSH === '1'
-      ? new SandboxWechatCardChannel(new SandboxPayChannel(new CapacitorAppChannel()))
+      ? new SandboxQrScanChannel(new SandboxWechatCardChannel(new SandboxPayChannel(new CapacitorAppChannel())))
       : new CapacitorAppChannel();
   return channel;
 }

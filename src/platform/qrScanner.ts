@@ -59,10 +59,59 @@ export class FakeQrScanner implements QrScanner {
   }
 }
 
+/** How often the test build's camera looks for a code the sandbox was given. */
+const SANDBOX_LOOK_MS = 300;
+
+/**
+ * The test build's camera: it "reads" the codes a test queued at the sandbox (the same queue as the
+ * native scanner's stand-in); images are read as in the browser. Only builds made with
+ * VITE_SANDBOX_PUSH=1 use it.
+ */
+export class SandboxQrScanner implements QrScanner {
+  private readonly images = new WebQrScanner();
+
+  constructor(private readonly scanUrl = new URL('/sandbox/qr/scan', globalThis.location?.href).href) {}
+
+  async scanCamera(_preview: HTMLVideoElement, onText: (text: string) => void): Promise<() => void> {
+    let stopped = false;
+    const look = async () => {
+      if (stopped) return;
+      const code = await nextQueuedCode(this.scanUrl);
+      if (stopped) return;
+      if (code !== null) onText(code);
+      else setTimeout(() => void look(), SANDBOX_LOOK_MS);
+    };
+    void look();
+    return () => {
+      stopped = true;
+    };
+  }
+
+  decodeImage(image: Blob): Promise<string | null> {
+    return this.images.decodeImage(image);
+  }
+}
+
+/** The next code queued at the sandbox's scanner: its text, or null when none (or null) was queued. */
+export async function nextQueuedCode(scanUrl: string): Promise<string | null> {
+  try {
+    const response = await fetch(scanUrl, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    });
+    const answer = (await response.json()) as { code?: unknown; data?: { code?: unknown } | null } | null;
+    const code = answer?.code === 0 ? answer.data?.code : null;
+    return typeof code === 'string' ? code : null;
+  } catch {
+    return null;
+  }
+}
+
 let current: QrScanner | null = null;
 
 export function qrScanner(): QrScanner {
-  current ??= new WebQrScanner();
+  current ??= import.meta.env.VITE_SANDBOX_PUSH === '1' ? new SandboxQrScanner() : new WebQrScanner();
   return current;
 }
 

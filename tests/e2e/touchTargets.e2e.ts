@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteData, encodeRouteText } from '../../src/core/navigation/routeEncoding';
+import { invoiceRoutes } from '../../src/core/navigation/routes/invoiceRoutes';
 import { offlinePayRoutes } from '../../src/core/navigation/routes/offlinePayRoutes';
 import { seedOrderNo } from '../../sandbox/pay_code/trades';
 import { daysFromToday, isoDay } from './days';
@@ -243,6 +244,25 @@ test('every control of the invoice tab and the expense pages has a hit box of at
   await open(page, '/signatureView');
   await expect(top(page).getByRole('button', { name: '完成' })).toBeVisible();
   await measure('手写签名');
+  const codes = ((await (await request.get('/sandbox/invoice/qr-codes')).json()) as { data: Record<string, string> })
+    .data;
+  await open(page, invoiceRoutes.qrSearchInvoice.link({ id: codes.p!, folderId: undefined }));
+  await expect(top(page).getByRole('button', { name: '拍照补充原发票' })).toBeVisible();
+  await measure('识别发票');
+
+  await open(page, '/scannerListView');
+  await expect(top(page).locator('.cloud-scan-cell').first()).toBeVisible();
+  await measure('选择扫描仪');
+
+  // The task list is not measured: its swipe cells keep "删除" under the card until a swipe.
+  await open(page, '/scannerTaskListView');
+  await top(page).getByTestId('scan-task').filter({ hasText: '财务部一号扫描仪' }).click();
+  await expect(top(page).getByTestId('scan-item').first()).toBeVisible();
+  await measure('发票列表');
+  await top(page).getByRole('tab', { name: '异常' }).click();
+  await top(page).locator('.adm-swiper-slide-active').getByTestId('scan-item').first().click();
+  await expect(top(page).getByText('保存', { exact: true })).toBeVisible();
+  await measure('修改信息');
 
   expect(found).toEqual(Object.fromEntries(Object.keys(found).map((name) => [name, []])));
 });

@@ -23,4 +23,13 @@ export const invoiceRows = tableRows(invoiceRoutes, {
   waitForGiveBackSendToEmail: () => import('../../../features/expense/giveBack/WaitForGiveBackSendToEmailPage'),
   editorInvoiceSubsidies: () => import('../../../features/expense/subsidy/EditorInvoiceSubsidiesPage'),
   invoiceFolderSubsidyList: () => import('../../../features/expense/subsidy/InvoiceFolderSubsidyListPage'),
+  importInvoiceFromQR: () => import('../../../features/invoice/capture/qr/QrInvoiceScannerPage'),
+  qrSearchInvoice: () => import('../../../features/invoice/capture/qr/QrInvoicePage'),
+  qrSearchInvoiceTakePicture: () => import('../../../features/invoice/capture/qr/QrInvoiceTakePicturePage'),
+  showInvoicePdf: () => import('../../../features/invoice/capture/qr/InvoiceAttachmentPage'),
+  scannerListView: () => import('../../../features/invoice/capture/scanner/ScannerListPage'),
+  scannerInstructionsView: () => import('../../../features/invoice/capture/scanner/ScannerInstructionsPage'),
+  scannerTaskListView: () => import('../../../features/invoice/capture/scanner/ScannerTaskListPage'),
+  scanInvoiceListView: () => import('../../../features/invoice/capture/scanner/ScanInvoiceListPage'),
+  scanInvoiceFailDetailView: () => import('../../../features/invoice/capture/scanner/ScanInvoiceFailDetailPage'),
 });

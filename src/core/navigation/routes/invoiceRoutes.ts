@@ -23,7 +23,7 @@ import {
   text,
   textsOf,
 } from '../routeArgs';
-import { noArguments, plainRoute, route, routeName } from '../route';
+import { plainRoute, route, routeName } from '../route';
 import { encodeRouteData, encodeRouteText } from '../routeEncoding';
 import { RouteTransition } from '../router';
 
@@ -147,7 +147,7 @@ export const invoiceRoutes = {
     link: ({ id, folderId }) =>
       routeName('/qrSearchInvoice', { data: encodeRouteData({ id: id ?? null, folderId: folderId ?? null }) }),
   }),
-  qrSearchInvoiceTakePicture: route({ path: 'qrSearchInvoiceTakePicture', decode: noArguments }),
+  qrSearchInvoiceTakePicture: plainRoute('qrSearchInvoiceTakePicture'),
   wirteInvoiceRemark: route({
     path: '/wirteInvoiceRemark',
     decode: (q) => ({ remark: routeText(q) }),
@@ -242,11 +242,19 @@ export const invoiceRoutes = {
     decode: (q) => ({ invoiceIds: idsAndNulls(requiredList(dataMap(q), 'list')) }),
     link: ({ invoiceIds }) => routeName('/waitForGiveBackSendToEmail', { data: encodeRouteData({ list: invoiceIds }) }),
   }),
-  scannerListView: route({ path: '/scannerListView', decode: noArguments }),
-  scannerInstructionsView: route({ path: '/scannerInstructionsView', decode: noArguments }),
+  scannerListView: plainRoute('/scannerListView'),
+  scannerInstructionsView: plainRoute('/scannerInstructionsView'),
   scannerTaskListView: plainRoute('/scannerTaskListView'),
-  scanInvoiceListView: route({ path: '/scanInvoiceListView', decode: (q) => ({ task: routeText(q) }) }),
-  scanInvoiceFailDetailView: route({ path: '/scanInvoiceFailDetailView', decode: (q) => ({ item: routeText(q) }) }),
+  scanInvoiceListView: route({
+    path: '/scanInvoiceListView',
+    decode: (q) => ({ task: routeText(q) }),
+    link: ({ task }) => routeName('/scanInvoiceListView', { data: encodeRouteText(task) }),
+  }),
+  scanInvoiceFailDetailView: route({
+    path: '/scanInvoiceFailDetailView',
+    decode: (q) => ({ item: routeText(q) }),
+    link: ({ item }) => routeName('/scanInvoiceFailDetailView', { data: encodeRouteText(item) }),
+  }),
 };
 
 /** The guide pages of the import methods. */

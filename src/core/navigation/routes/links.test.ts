@@ -733,6 +733,11 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
   ['invoices to hand back', linkCase(invoiceRoutes.waitForGiveBackInvoice)],
   ['paste sheet by e-mail', linkCase(invoiceRoutes.waitForGiveBackSendToEmail, { invoiceIds: [LONG_ID, 5, null] })],
   ['cloud scan tasks', linkCase(invoiceRoutes.scannerTaskListView)],
+  ['cloud scanners', linkCase(invoiceRoutes.scannerListView)],
+  ['cloud scanner instructions', linkCase(invoiceRoutes.scannerInstructionsView)],
+  ["a scan task's results", linkCase(invoiceRoutes.scanInvoiceListView, { task: AWKWARD })],
+  ['a scanned failure', linkCase(invoiceRoutes.scanInvoiceFailDetailView, { item: 'kic/scan/a b/1.png?x=1&y=2' })],
+  ['QR invoice photo', linkCase(invoiceRoutes.qrSearchInvoiceTakePicture)],
   ['camera import', linkCase(invoiceRoutes.importFromCamera, { type: ImportFromCameraType.make, folderId: undefined })],
   [
     'camera retake for a report',

@@ -67,6 +67,12 @@ export const InvoiceApi = {
   /** "data" goes unchanged to the native WeChat card chooser. */
   createWechatCardSign: () => ApiClient.post({ a: 'b' }, 'adapter/app/invoice/wx/card/create-sign'),
 
+  /** The invoice that a scanned QR text names, with its kind's recognised fields under "bill". */
+  lookUpQrCode: (content: string) => ApiClient.post({ content }, 'adapter/invoice/v3/qrCode'),
+
+  /** Saves a looked-up invoice as a new receipt ("recptId" "0"). */
+  addReceipt: (body: JsonMap) => ApiClient.post(body, 'adapter/app/invoice/recpt/edit-add'),
+
   /** The native side's chosen cards, as it sent them. */
   importWechatReceipts: (travelId: string | null, importRecptList: readonly JsonValue[]) =>
     ApiClient.post({ travelId, importRecptList: [...importRecptList] }, 'adapter/app/invoice/v2/recpt/import/wx'),

@@ -223,13 +223,14 @@ export abstract class PayPasswordStepsModel extends ViewStateModel {
     });
   }
 
+  // Released in this order: the inputs' focus, the countdown and the entries, the capture watch, the base.
   override dispose(): void {
     this.unfocusInputs();
-    this.watcher?.dispose();
     this.stopCountdown();
     this.smsCode = null;
     this.firstEntry = null;
     this.secondEntry = null;
+    this.watcher?.dispose();
     super.dispose();
   }
 

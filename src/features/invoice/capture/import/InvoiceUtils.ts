@@ -96,7 +96,7 @@ async function openImport(
       return;
     }
     case ImportInvoiceType.scanning:
-      void navigateTo(navigator, invoiceRoutes.scannerListView.path);
+      void navigateTo(navigator, invoiceRoutes.scannerListView.link());
       return;
   }
 }

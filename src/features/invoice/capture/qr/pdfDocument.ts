@@ -1,0 +1,29 @@
+// pdf.js with its worker from the app's own build, loaded only when an attachment page shows a PDF.
+import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist';
+import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+
+GlobalWorkerOptions.workerSrc = workerUrl;
+
+/** The document at `url`, with its cancel for a page that goes before it arrives. */
+export function loadPdf(url: string): { promise: Promise<PDFDocumentProxy>; cancel: () => void } {
+  const task = getDocument({ url, isEvalSupported: false });
+  return { promise: task.promise, cancel: () => void task.destroy() };
+}
+
+/** Draws one page (from 0) into `canvas`, as wide as `width` CSS pixels. */
+export async function renderPdfPage(
+  document: PDFDocumentProxy,
+  index: number,
+  canvas: HTMLCanvasElement,
+  width: number,
+) {
+  const page = await document.getPage(index + 1);
+  const base = page.getViewport({ scale: 1 });
+  const ratio = window.devicePixelRatio || 1;
+  const viewport = page.getViewport({ scale: (width / base.width) * ratio });
+  canvas.width = Math.floor(viewport.width);
+  canvas.height = Math.floor(viewport.height);
+  canvas.style.width = `${width}px`;
+  canvas.style.height = `${Math.floor(viewport.height / ratio)}px`;
+  await page.render({ canvas, viewport }).promise;
+}

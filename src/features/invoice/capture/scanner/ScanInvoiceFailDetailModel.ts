@@ -1,0 +1,80 @@
+import { navigateTo } from '../../../../core/navigation/navigateTo';
+import type { NavigatorController } from '../../../../core/navigation/pageStack';
+import { appRoutes } from '../../../../core/navigation/routes/appRoutes';
+import { isJsonMap } from '../../../../core/net/json';
+import { ViewStateModel } from '../../../../core/state/ViewStateModel';
+import { hideLoading, showLoading } from '../../../../ui/overlay/loading';
+import { ScanApi } from './scanApi';
+import { toastMsg } from './scanAnswers';
+import { OcrFailEntity, type OcrFormField } from './OcrFailEntity';
+
+/** The failure detail of one scanned picture: its fields to correct, its remark, and the save. */
+export class ScanInvoiceFailDetailModel extends ViewStateModel {
+  failEntity: OcrFailEntity | null = null;
+
+  constructor(
+    readonly url: string,
+    private readonly navigator: NavigatorController,
+  ) {
+    super();
+  }
+
+  async loadFailEntity(): Promise<void> {
+    showLoading();
+    this.setBusy();
+    let answer;
+    try {
+      answer = await ScanApi.loadFailEntity(this.url);
+    } finally {
+      hideLoading();
+    }
+    if (!this.pageOpen) return;
+    if (answer.code !== 0 || !isJsonMap(answer.data)) {
+      toastMsg(answer);
+      return;
+    }
+    try {
+      this.failEntity = OcrFailEntity.fromJson(answer.data);
+    } catch (e) {
+      this.setError(e);
+      return;
+    }
+    this.setIdle();
+  }
+
+  setRemark(text: string): void {
+    if (this.failEntity !== null) this.failEntity.remark = text;
+  }
+
+  /** A row wrote its change into the field itself; the console names the field, never the invoice. */
+  updateField(field: OcrFormField): void {
+    console.log(`_failEntity>>>>>>>>>>>>>>${field.key ?? ''}`);
+    this.notifyIfAlive();
+  }
+
+  async saveFailEntity(): Promise<void> {
+    const entity = this.failEntity;
+    if (entity === null) return;
+    const answer = await this.submitOnce(async () => {
+      showLoading();
+      try {
+        return await ScanApi.saveFailEntity(entity.toJson());
+      } finally {
+        hideLoading();
+      }
+    });
+    if (answer === undefined) return;
+    if (answer.code === 0) this.closePage(true);
+    else toastMsg(answer);
+  }
+
+  viewImage(): void {
+    const imageUrl = this.failEntity?.imageUrl ?? null;
+    console.log(`image>>>>>>>>>>>${imageUrl ?? ''}`);
+    if (imageUrl === null || imageUrl === '') return;
+    void navigateTo(
+      this.navigator,
+      appRoutes.photoViewGalleryScreen.link({ images: [imageUrl], index: 0, heroTag: 'ScanInvoiceFailProviderimg' }),
+    );
+  }
+}

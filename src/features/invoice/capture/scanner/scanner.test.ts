@@ -1,0 +1,294 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppGlobals } from '../../../../core/login/AppGlobals';
+import { LocalStorage } from '../../../../core/login/LocalStorage';
+import { StorageKeys } from '../../../../core/login/StorageKeys';
+import { navigateTo } from '../../../../core/navigation/navigateTo';
+import { HttpCore } from '../../../../core/net/HttpCore';
+import { parseJson, type JsonMap } from '../../../../core/net/json';
+import { MemoryBackend } from '../../../../platform/keyValueBackend';
+import { bodyOf, installClient, pathOf, type Answers } from '../../../../test/answerServer';
+import { RecordingTransport } from '../../../../core/net/testing';
+import { attachTestPage } from '../../../../test/modelPage';
+import { namedStack } from '../../../../test/namedStack';
+import { showToast } from '../../../../ui/overlay/toast';
+import { OcrFailEntity, OcrFormField } from './OcrFailEntity';
+import { ScannerListModel, type ScannerDialogs } from './ScannerListModel';
+import { monthParam, monthTexts, ScannerTaskListModel } from './ScannerTaskListModel';
+import { ScannerClient, ScanTask } from './scanRecords';
+import { countColor } from './ScannerTaskListPage';
+import { writeFieldDate } from './ScanInvoiceFailDetailPage';
+import { ScanningIndicatorState } from './ScanningIndicator';
+
+vi.mock('../../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
+vi.mock('../../../../ui/overlay/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
+vi.mock('../../../../core/navigation/navigateTo', () => ({ navigateTo: vi.fn() }));
+
+/** Above 2^53: sent back exactly as it came. */
+const BIG_ID = 2n ** 60n + 1n;
+const BIG_ID_MARK = 'BIG_ID';
+
+let answers: Answers;
+
+beforeEach(async () => {
+  vi.mocked(showToast).mockClear();
+  vi.mocked(navigateTo).mockReset();
+  answers = {
+    'adapter/kic/scan/create': () => ({ code: 0, msg: '扫描任务已创建', data: null }),
+    'adapter/kic/scan/page': () => ({
+      code: 0,
+      msg: 'ok',
+      data: { list: [{ id: 1 }, { id: 2 }, { id: BIG_ID_MARK }] },
+    }),
+    'adapter/kic/scan/delete': () => ({ code: 0, msg: '删除成功', data: null }),
+  };
+  await AppGlobals.init(new MemoryBackend());
+});
+afterEach(() => HttpCore.useInstance(null));
+
+/** The answers of `answers`, with the marked id written as the 64-bit number it stands for. */
+function installServer(all: Answers): Promise<RecordingTransport> {
+  return installClient(
+    new RecordingTransport(async (request) => {
+      const answer = all[pathOf(request)];
+      const envelope = answer === undefined ? { code: 404, msg: '无效请求' } : await answer(request);
+      return { status: 200, body: JSON.stringify(envelope).replace(`"${BIG_ID_MARK}"`, String(BIG_ID)) };
+    }),
+  );
+}
+
+const client = (online: boolean | null) => ScannerClient.fromJson({ name: '财务部一号扫描仪', uuid: 'kic-1', online });
+
+function scannerList() {
+  const dialogs = { starts: [] as boolean[], scanning: 0, answer: true };
+  const shown: ScannerDialogs = {
+    confirmStart: async () => {
+      dialogs.starts.push(dialogs.answer);
+      return dialogs.answer;
+    },
+    showScanning: () => (dialogs.scanning += 1),
+  };
+  const model = new ScannerListModel(namedStack(['/scannerListView']), shown);
+  const page = attachTestPage(model);
+  return { model, page, dialogs };
+}
+
+describe('a tap on a scanner', () => {
+  it.each<[string, boolean | null, number | null, unknown, number, number | null]>([
+    ['offline: refused, nothing sent', false, null, undefined, 0, null],
+    ['without its flag: refused as offline', null, null, undefined, 0, null],
+    ['the first online tap: the counter, the instructions, then the dialog', true, null, true, 1, 1],
+    ['the instructions left by the back arrow: no dialog', true, null, undefined, 0, 1],
+    ['a later tap: the dialog at once', true, 1, undefined, 1, 1],
+  ])('%s', async (_name, online, stored, instructions, dialogs, counter) => {
+    const transport = await installServer(answers);
+    if (stored !== null) LocalStorage.setInt(StorageKeys.invoiceImportTipsScanner, stored);
+    let counterAtInstructions: number | null = null;
+    vi.mocked(navigateTo).mockImplementation(async () => {
+      counterAtInstructions = LocalStorage.getInt(StorageKeys.invoiceImportTipsScanner);
+      return instructions;
+    });
+    const { model, dialogs: shown } = scannerList();
+    await model.selectScanner(client(online));
+    expect(shown.starts).toHaveLength(dialogs);
+    expect(LocalStorage.getInt(StorageKeys.invoiceImportTipsScanner)).toBe(counter);
+    const opened = vi.mocked(navigateTo).mock.calls.map((c) => c[1]);
+    expect(opened).toEqual(stored === null && online === true ? ['/scannerInstructionsView'] : []);
+    // The counter is stored before the instructions open.
+    if (opened.length > 0) expect(counterAtInstructions).toBe(1);
+    if (online !== true) expect(showToast).toHaveBeenCalledWith('离线状态不可使用');
+    expect(transport.requests.filter((r) => pathOf(r) === 'adapter/kic/scan/create')).toHaveLength(
+      dialogs === 1 ? 1 : 0,
+    );
+  });
+
+  it.each<[string, object, number, string | null]>([
+    ['a started task shows the indicator', { code: 0, msg: '扫描任务已创建', data: null }, 1, null],
+    ['a refused start keeps the list and says why', { code: 1008, msg: '扫描仪正忙', data: null }, 0, '扫描仪正忙'],
+  ])('%s', async (_name, answer, scanning, toast) => {
+    answers['adapter/kic/scan/create'] = () => answer;
+    const transport = await installServer(answers);
+    LocalStorage.setInt(StorageKeys.invoiceImportTipsScanner, 1);
+    const { model, page, dialogs } = scannerList();
+    await model.selectScanner(client(true));
+    expect(bodyOf(transport.last)).toEqual({ clientUuid: 'kic-1', clientName: '财务部一号扫描仪' });
+    expect(dialogs.scanning).toBe(scanning);
+    expect(page.pop).not.toHaveBeenCalled();
+    if (toast === null) expect(showToast).not.toHaveBeenCalled();
+    else expect(showToast).toHaveBeenCalledWith(toast);
+  });
+
+  it('"开始扫描" tapped twice sends one request', async () => {
+    const transport = await installServer(answers);
+    const { model } = scannerList();
+    await Promise.all([model.createScan(client(true)), model.createScan(client(true))]);
+    expect(transport.requests.filter((r) => pathOf(r) === 'adapter/kic/scan/create')).toHaveLength(1);
+  });
+});
+
+describe('the month texts', () => {
+  it.each([
+    // Just after midnight and just before it in the users' zone, on the month's edges.
+    ['2024-02-29T16:05:00Z', '2024年', '3月', '2024-03'],
+    ['2024-03-31T15:55:00Z', '2024年', '3月', '2024-03'],
+    ['2024-10-31T16:01:00Z', '2024年', '11月', '2024-11'],
+    ['2024-12-31T16:00:30Z', '2025年', '1月', '2025-01'],
+  ])('at %s the header reads %s%s and the month sent is %s', (instant, yearText, monthText, sent) => {
+    expect(monthTexts(new Date(instant))).toEqual({ yearText, monthText });
+    expect(monthParam(yearText, monthText)).toBe(sent);
+  });
+
+  it.each([
+    ['2024年', '03月', '2024-03'],
+    ['2024年', '3月', '2024-03'],
+    ['2024年', '12月', '2024-12'],
+  ])('%s%s is sent as %s', (yearText, monthText, sent) => {
+    expect(monthParam(yearText, monthText)).toBe(sent);
+  });
+});
+
+describe('the task list', () => {
+  function taskList(picked: { yearText: string; monthText: string } | null = null, confirmed = true) {
+    const model = new ScannerTaskListModel(
+      namedStack(['/scannerTaskListView']),
+      { month: async () => picked, confirmDelete: async () => confirmed },
+      new Date('2024-02-29T16:05:00Z'),
+    );
+    attachTestPage(model);
+    return model;
+  }
+  const months = (t: { requests: Parameters<typeof bodyOf>[0][] }) =>
+    t.requests.filter((r) => pathOf(r) === 'adapter/kic/scan/page').map((r) => (bodyOf(r) as JsonMap).month);
+
+  it('sends the month and pages on, and a picked month reloads page 1', async () => {
+    answers['adapter/kic/scan/page'] = (r) => {
+      const pageNum = (bodyOf(r) as JsonMap).pageNum as number;
+      return {
+        code: 0,
+        msg: 'ok',
+        data: { list: Array.from({ length: pageNum === 1 ? 20 : 5 }, (_, i) => ({ id: pageNum * 100 + i })) },
+      };
+    };
+    const transport = await installServer(answers);
+    const model = taskList({ yearText: '2024年', monthText: '02月' });
+    await model.initData();
+    await model.loadMore();
+    expect(model.list).toHaveLength(25);
+    await model.pickMonth();
+    expect(model.monthHeader).toBe('2024年02月');
+    expect(months(transport)).toEqual(['2024-03', '2024-03', '2024-02']);
+    expect(transport.requests.map((r) => (bodyOf(r) as JsonMap).pageNum)).toEqual([1, 2, 1]);
+  });
+
+  it.each<[string, object, number, boolean]>([
+    ['a deletion removes the task and tells the lists', { code: 0, msg: '删除成功', data: null }, 2, true],
+    ['a refused deletion keeps it', { code: 1005, msg: '扫描任务不存在', data: null }, 3, false],
+  ])('%s', async (_name, answer, left, removed) => {
+    answers['adapter/kic/scan/delete'] = () => answer;
+    const transport = await installServer(answers);
+    const model = taskList();
+    await model.initData();
+    await model.confirmDelete(BIG_ID);
+    expect(parseJson(String(transport.last.body))).toEqual({ id: BIG_ID });
+    expect(model.list).toHaveLength(left);
+    expect(model.list.some((t) => t.id === BIG_ID)).toBe(!removed);
+    expect(model.isIdle).toBe(true);
+    if (!removed) expect(showToast).toHaveBeenCalledWith('扫描任务不存在');
+  });
+
+  it('"取消" deletes nothing', async () => {
+    const transport = await installServer(answers);
+    const model = taskList(null, false);
+    await model.initData();
+    await model.confirmDelete(1);
+    expect(transport.requests.map(pathOf)).toEqual(['adapter/kic/scan/page']);
+  });
+});
+
+describe('the count colours', () => {
+  it.each([
+    ['张异常', '#FF2247'],
+    ['张票据', undefined],
+    ['张成功', undefined],
+  ])('%s: %s', (word, color) => {
+    expect(countColor(word)).toBe(color);
+  });
+});
+
+describe('a task record', () => {
+  it('keeps a 64-bit id and writes its 22 keys back', () => {
+    const task = ScanTask.fromJson({ id: 2n ** 62n, createdAt: '2024-03-05T09:30:00.000', failTotal: 0 });
+    const json = task.toJson();
+    expect(Object.keys(json)).toHaveLength(22);
+    expect(json).toMatchObject({ id: 2n ** 62n, failTotal: 0, createdAt: '2024-03-05T09:30:00.000' });
+  });
+});
+
+describe('the failure entity', () => {
+  const FIELD: JsonMap = { key: 'date', label: '开票日期', value: '', hidden: false, orderBy: 2, required: true };
+
+  it.each<[string, JsonMap, JsonMap]>([
+    ['a field: its flag under "required", keys in order', FIELD, FIELD],
+    [
+      'an empty field: nulls written',
+      {},
+      { key: null, label: null, value: null, hidden: null, orderBy: null, required: null },
+    ],
+  ])('%s', (_name, json, written) => {
+    const field = OcrFormField.fromJson(json);
+    expect(field.toJson()).toEqual(written);
+    expect(Object.keys(field.toJson())).toEqual(['key', 'label', 'value', 'hidden', 'orderBy', 'required']);
+  });
+
+  it('refuses a flag of the wrong kind', () => {
+    expect(() => OcrFormField.fromJson({ required: 'yes' })).toThrow();
+  });
+
+  it('writes its nine keys in order, "items" null when there are none', () => {
+    const entity = OcrFailEntity.fromJson({ imageUrl: 'https://x/1.png', remark: '开票日期识别失败', userId: 7 });
+    expect(Object.keys(entity.toJson())).toEqual([
+      'items',
+      'imageUrl',
+      'invoiceType',
+      'remark',
+      'validParam',
+      'supplierCode',
+      'userId',
+      'className',
+      'notifyType',
+    ]);
+    expect(entity.toJson()).toMatchObject({ items: null, remark: '开票日期识别失败', userId: 7 });
+    expect(OcrFailEntity.fromJson({ items: [FIELD] }).toJson().items).toEqual([FIELD]);
+  });
+
+  it.each([
+    ['2024-03-01T00:05:00+08:00', '2024-03-01'],
+    ['2024-03-31T23:55:00+08:00', '2024-03-31'],
+  ])('a date picked at %s is written as %s', (instant, text) => {
+    const field = OcrFormField.fromJson(FIELD);
+    writeFieldDate(field, new Date(instant));
+    expect(field.value).toBe(text);
+  });
+});
+
+describe('the scanning indicator', () => {
+  it('gives the dots new opacities every 200 ms until it goes', () => {
+    vi.useFakeTimers();
+    try {
+      const values = [0.1, 0.5, 0.9, 0.3];
+      let n = 0;
+      const state = new ScanningIndicatorState(() => values[n++ % values.length]!);
+      let ticks = 0;
+      state.start(() => (ticks += 1));
+      expect(state.opacities).toEqual([0.2, 0.4, 0.8, 1]);
+      vi.advanceTimersByTime(199);
+      expect(ticks).toBe(0);
+      vi.advanceTimersByTime(1);
+      expect(state.opacities).toEqual(values);
+      state.dispose();
+      vi.advanceTimersByTime(1000);
+      expect(ticks).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,37 @@
+import { MethodDispatcher, type AppChannel, type MethodHandler } from './methodDispatch';
+import { nextQueuedCode } from './qrScanner';
+
+const SCAN_METHOD = 'QRScan';
+const RESULT_METHOD = 'QRScanResult';
+
+/**
+ * The test build's stand-in of the native QR scanner: "QRScan" reads the next code a test queued at
+ * the sandbox, and the answer comes back as the native side's "QRScanResult" call with that code
+ * (null when nothing was queued, as a scan that read nothing). Every other method goes to the inner
+ * channel. Only builds made with VITE_SANDBOX_PUSH=1 use it.
+ */
+export class SandboxQrScanChannel implements AppChannel {
+  private readonly dispatcher = new MethodDispatcher();
+
+  constructor(
+    private readonly inner: AppChannel,
+    private readonly scanUrl = new URL('/sandbox/qr/scan', globalThis.location?.href).href,
+  ) {}
+
+  async invokeMethod(method: string, argument?: unknown): Promise<unknown> {
+    if (method !== SCAN_METHOD) return this.inner.invokeMethod(method, argument);
+    const code = await nextQueuedCode(this.scanUrl);
+    // The native side answers later, as a call of its own.
+    setTimeout(() => this.dispatcher.dispatch(RESULT_METHOD, { code }), 0);
+    return undefined;
+  }
+
+  setMethodHandler(method: string, handler: MethodHandler): () => void {
+    const own = this.dispatcher.set(method, handler);
+    const native = this.inner.setMethodHandler(method, handler);
+    return () => {
+      own();
+      native();
+    };
+  }
+}
