@@ -165,7 +165,7 @@ test('"修改报销单" saves a new name and range, and the editor shows them', 
       travelBeginDate: day(2).text,
       travelEndDate: day(4).text,
       subsidyList: null,
-      expenseType: 1,
+      expenseType: 0,
     }),
   );
   await reload;
