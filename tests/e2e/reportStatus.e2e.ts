@@ -3,6 +3,7 @@ import { decodeRouteData } from '../../src/core/navigation/routeEncoding';
 import { DEMO_EXPENSE_REPORT } from '../../sandbox/fixtures/tripApplications';
 import { logIn, open, stack, topPage } from './session';
 import { armFault } from './faults';
+import { reportReceiptSeeds } from '../../sandbox/fixtures/reportReceipts';
 
 const toast = (page: Page) => page.locator('.app-toast-text');
 const dialog = (page: Page) => page.getByRole('dialog');
@@ -274,7 +275,8 @@ test.describe('the report lists', () => {
     await expect.poll(() => paths(page)).toEqual(['/', '/uncommittedInvoiceFolder', '/invoiceFolderCommitPreview']);
     await open(page, '/invoiceFolderList?data=6');
     await expect(topPage(page).getByRole('button', { name: new RegExp(DEMO_EXPENSE_REPORT.name) })).toContainText(
-      '报销发票共5张',
+      // The report's three copies and its seeded receipts, and the two moved in.
+      `报销发票共${3 + reportReceiptSeeds.length + 2}张`,
     );
   });
 
