@@ -167,6 +167,9 @@ describe('the paste-sheet e-mail', () => {
     ['li.ming@heron-demo.cn ', false],
     [' li.ming@heron-demo.cn', false],
     ['李明@heron-demo.cn', false],
+    [' a@b.cn', false],
+    ['a@@b.cn', false],
+    ['a.b-c+d@x.y.cn', true],
     ['', false],
     [null, false],
   ])('%j is valid: %s', (text, valid) => {
