@@ -69,6 +69,7 @@ test.describe('the invoice tab', () => {
     await expect(tab.getByTestId('give-back-count')).toHaveText(`${String(stats.totalNum)}张发票`);
     await expect(tab.getByTestId('give-back-amount')).toHaveText(/^¥\d+\.\d+$/);
     await expect(tab.getByTestId('scan-count')).toHaveText('待处理2张');
+    await expect(tab.getByTestId('scan-dot')).toBeVisible();
     await expect(tab.getByRole('button', { name: /进行中/ })).toBeVisible();
     await expect(tab.getByRole('button', { name: '查看全部' })).toBeVisible();
 
