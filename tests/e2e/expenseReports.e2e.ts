@@ -89,6 +89,9 @@ test.describe('the invoice tab', () => {
     await expect.poll(() => stack(page)).toEqual(['/', '/createNewInvoice']);
     await topPage(page).getByRole('button', { name: '取消' }).click();
     await expect.poll(() => paths(page)).toEqual(['/']);
+    // Neither the finished cell nor the row beside "查看全部" opens a page: the next tap's page is the only one.
+    await tab.getByRole('button', { name: /^已完成/ }).click();
+    await tab.locator('.invoice-home-done .invoice-home-summary-texts').click();
     await tab.getByRole('button', { name: /进行中/ }).click();
     await expect.poll(() => stack(page)).toEqual(['/', '/invoiceFolderList?data=6']);
   });
