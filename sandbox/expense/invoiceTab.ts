@@ -11,6 +11,7 @@ const STATUS_NAMES: readonly [number, string][] = [
   [2, '已提交'],
   [4, '审批中'],
   [7, '已驳回'],
+  [5, '已完成'],
   [6, '已完成'],
 ];
 
@@ -44,7 +45,7 @@ addSandboxModule({
             name,
             travelStatus,
             totalExpenseNum: of.length,
-            totalExpenseNumText: `${of.length}张报销单`,
+            totalExpenseNumText: `${of.length}个报销单`,
             totalRecptCount: receipts,
             totalRecptCountText: `${receipts}张发票`,
             totalAmount: fenToYuanText(fen),

@@ -179,6 +179,11 @@ test('a cost centre, a reason and a drawn signature go into the submission, and 
   request,
 }) => {
   await logIn(page);
+  // The invoice tab, loaded before the submission, counts the submitted report, now in review, through its reload.
+  await page.getByRole('tab', { name: '票据管理' }).click();
+  const reviewing = page.getByTestId('invoice_view').getByRole('button', { name: /^审批中/ });
+  await expect(reviewing).toBeVisible();
+  const before = Number(/(\d+)个报销单/.exec((await reviewing.textContent()) ?? '')![1]);
   await openEditor(page, DEMO_EXPENSE_REPORT.travelId);
   await editor(page).getByRole('button', { name: '提交报销单' }).click();
   await expect(toast(page)).toHaveText('请选中成本中心');
@@ -209,6 +214,9 @@ test('a cost centre, a reason and a drawn signature go into the submission, and 
     writeSignImage: link,
   });
   await expect.poll(() => paths(page)).toEqual(['/', '/invoiceFolderStatus']);
+  await top(page, '/invoiceFolderStatus').getByRole('button', { name: '返回' }).click();
+  await expect.poll(() => paths(page)).toEqual(['/']);
+  await expect(reviewing).toContainText(`${String(before + 1)}个报销单`);
 });
 
 test('a type-5 report sends the fee type 702 and the typed text as its remark', async ({ page }) => {

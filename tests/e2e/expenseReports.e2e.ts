@@ -69,6 +69,7 @@ test.describe('the invoice tab', () => {
     await expect(tab.getByTestId('give-back-count')).toHaveText(`${String(stats.totalNum)}张发票`);
     await expect(tab.getByTestId('give-back-amount')).toHaveText(/^¥\d+\.\d+$/);
     await expect(tab.getByTestId('scan-count')).toHaveText('待处理2张');
+    await expect(tab.getByTestId('scan-dot')).toBeVisible();
     await expect(tab.getByRole('button', { name: /进行中/ })).toBeVisible();
     await expect(tab.getByRole('button', { name: '查看全部' })).toBeVisible();
 
@@ -88,6 +89,9 @@ test.describe('the invoice tab', () => {
     await expect.poll(() => stack(page)).toEqual(['/', '/createNewInvoice']);
     await topPage(page).getByRole('button', { name: '取消' }).click();
     await expect.poll(() => paths(page)).toEqual(['/']);
+    // Neither the finished cell nor the row beside "查看全部" opens a page: the next tap's page is the only one.
+    await tab.getByRole('button', { name: /^已完成/ }).click();
+    await tab.locator('.invoice-home-done .invoice-home-summary-texts').click();
     await tab.getByRole('button', { name: /进行中/ }).click();
     await expect.poll(() => stack(page)).toEqual(['/', '/invoiceFolderList?data=6']);
   });
@@ -311,6 +315,47 @@ test.describe('the invoices to hand back', () => {
       await expect(toast(page)).toHaveText('邮件服务繁忙');
       await expect(mail.getByLabel('邮箱地址')).toHaveValue('li.ming@heron-demo.cn');
       expect(await paths(page)).toEqual(['/', '/waitForGiveBackSendToEmail']);
+    });
+
+    test('a failed give-back total toasts its msg and the tab keeps the rest', async ({ page, request }) => {
+      await logIn(page);
+      await arm(request, { path: 'adapter/app/intAudit/statistics', fault: 'code', code: 500, msg: '待还统计失败' });
+      await openInvoiceTab(page);
+      await expect(toast(page)).toHaveText('待还统计失败');
+      const tab = page.getByTestId('invoice_view');
+      await expect(tab.getByTestId('give-back-count')).toHaveText('0张发票');
+      await expect(tab.getByTestId('give-back-amount')).toHaveCount(0);
+      await expect(tab.getByTestId('unreported-count')).toHaveText(/^\d+张发票$/);
+      await expect(tab.getByTestId('scan-count')).toHaveText('待处理2张');
+      await expect(tab.getByRole('button', { name: /进行中/ })).toBeVisible();
+    });
+
+    test('a failed unreported count on a reload keeps the earlier tile, silently', async ({ page, request }) => {
+      await logIn(page);
+      await openInvoiceTab(page);
+      const tab = page.getByTestId('invoice_view');
+      await expect(tab.getByTestId('unreported-count')).toHaveText(/^\d+张发票$/);
+      const before = [
+        await tab.getByTestId('unreported-amount').textContent(),
+        await tab.getByTestId('unreported-count').textContent(),
+      ];
+      await arm(request, { path: TAB_PATHS[0], fault: 'code', code: 500, msg: '未报销统计失败' });
+      await open(
+        page,
+        `/invoiceFolderInvoiceList?data=${encodeRouteData({ status: 1, id: DEMO_EXPENSE_REPORT.travelId })}`,
+      );
+      const list = topPage(page);
+      await list.getByRole('checkbox', { name: '选择发票' }).first().click();
+      await list.locator('.folder-bar').getByRole('button', { name: '删除' }).click();
+      const refused = page.waitForResponse((r) => r.url().includes(TAB_PATHS[0]!));
+      const reloaded = page.waitForResponse((r) => r.url().includes(TAB_PATHS[3]!));
+      await dialog(page).getByRole('button', { name: '确定' }).click();
+      expect(((await (await refused).json()) as { code: number }).code).toBe(500);
+      await reloaded;
+      await backTo(page, ['/']);
+      await expect(tab.getByTestId('unreported-amount')).toHaveText(before[0]!);
+      await expect(tab.getByTestId('unreported-count')).toHaveText(before[1]!);
+      await expect(page.getByText('未报销统计失败')).toHaveCount(0);
     });
 
     test('a failed report summary toasts its msg and the tab keeps its other counters', async ({ page, request }) => {

@@ -1,5 +1,5 @@
 import { isValid, parseISO } from 'date-fns';
-import { isoDateTimeText, localDateText } from '../../lib/localDateTime';
+import { isoDateTimeText, localDateText, UtcDateTime } from '../../lib/localDateTime';
 import { JsonKindError, strictText, type JsonMap } from './json';
 
 // Apart from json.ts: date-fns's parser is not for the start-up code.
@@ -16,6 +16,15 @@ export function strictDateTime(json: JsonMap, key: string, empty: 'none' | 'malf
   const date = ISO_DAY.test(text) ? parseISO(text) : null;
   if (date === null || !isValid(date)) throw new JsonKindError(key, 'a date');
   return date;
+}
+
+const ZONED_TIME = /[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)$/;
+
+/** `strictDateTime` of a server timestamp: one that names its zone stays UTC, so it is written back with "Z". */
+export function strictTimestamp(json: JsonMap, key: string): Date | null {
+  const date = strictDateTime(json, key, 'none');
+  if (date === null || !ZONED_TIME.test(strictText(json, key) ?? '')) return date;
+  return new UtcDateTime(date.getTime());
 }
 
 /** The written form of a date: its day as "yyyy-MM-dd", the time of day dropped; null for none. */

@@ -8,7 +8,7 @@ import { attachTestPage, deferred } from '../../../test/modelPage';
 import { namedStack } from '../../../test/namedStack';
 import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
-import { AuditInvoiceItem } from './auditRecords';
+import { AuditInvoiceItem, GiveBackStatistics } from './auditRecords';
 import { WaitForGiveBackListModel } from './giveBackListModels';
 import { giveBackCellLines } from './WaitForGiveBackCell';
 import { isValidEmail, WaitForGiveBackSendToEmailPageState } from './WaitForGiveBackSendToEmailPageState';
@@ -83,6 +83,31 @@ describe('a give-back row', () => {
       amount,
       ticket,
     ]);
+  });
+});
+
+describe('the written audit records', () => {
+  it.each([
+    [
+      'an invoice, its selection left out',
+      (() => {
+        const item = AuditInvoiceItem.fromJson({ invoiceId: 7, invoiceType: 1, invoiceAmount: 1250 });
+        item.selected = true;
+        return item;
+      })(),
+      '{"invoiceId":7,"invoiceName":null,"invoiceDate":null,"entName":null,"entId":null,"deptId":null,' +
+        '"deptName":null,"orderUserId":null,"orderUserName":null,"invoiceUserId":null,"invoiceUserName":null,' +
+        '"invoicePhone":null,"invoiceImg":null,"orderNo":null,"batchNo":null,"invoiceStatus":null,"invoiceType":1,' +
+        '"invoiceAmount":1250,"trainCode":""}',
+    ],
+    ['empty statistics', GiveBackStatistics.fromJson({}), '{"totalAmount":null,"totalNum":null,"subItems":null}'],
+    [
+      'statistics by type',
+      GiveBackStatistics.fromJson({ totalAmount: 1500, totalNum: 2, subItems: [{ invoiceType: 1, num: 2 }] }),
+      '{"totalAmount":1500,"totalNum":2,"subItems":[{"amount":null,"invoiceType":1,"invoiceTypeName":null,"num":2}]}',
+    ],
+  ])('%s', (_, record, text) => {
+    expect(JSON.stringify(record.toJson())).toBe(text);
   });
 });
 
@@ -167,6 +192,9 @@ describe('the paste-sheet e-mail', () => {
     ['li.ming@heron-demo.cn ', false],
     [' li.ming@heron-demo.cn', false],
     ['李明@heron-demo.cn', false],
+    [' a@b.cn', false],
+    ['a@@b.cn', false],
+    ['a.b-c+d@x.y.cn', true],
     ['', false],
     [null, false],
   ])('%j is valid: %s', (text, valid) => {

@@ -13,7 +13,7 @@ export interface InvoiceHomeHeaderProps {
   unreportedCountText: string;
   giveBackCount?: number;
   giveBackAmountFen?: number;
-  pendingScanCount: number;
+  pendingScanCount?: number;
 }
 
 /** The tab's header: the import and new-report entries, and the card of the three invoice counters. */
@@ -43,9 +43,10 @@ export function InvoiceHomeHeader(p: InvoiceHomeHeaderProps) {
           {assetImage('invoice_scanner_import_color', 'contain', { width: 20, height: 20 })}
           <span className="invoice-home-scan-name">云扫票</span>
           <span className="invoice-home-scan-count" data-testid="scan-count">
-            待处理<em>{p.pendingScanCount}</em>张
+            待处理<em>{p.pendingScanCount ?? 0}</em>张
           </span>
-          {p.pendingScanCount === 0 ? <span className="invoice-home-dot" /> : null}
+          {/* The dot marks scans waiting to be handled, not an empty queue. */}
+          {(p.pendingScanCount ?? 0) > 0 ? <span className="invoice-home-dot" data-testid="scan-dot" /> : null}
           {assetImage('home_rightr_cross_gray', 'contain', { width: 12, height: 12 })}
         </button>
         <div className="invoice-home-tiles">

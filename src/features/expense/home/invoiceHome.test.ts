@@ -10,6 +10,7 @@ import { namedStack } from '../../../test/namedStack';
 import { showToast } from '../../../ui/overlay/toast';
 import { editExpenseAccount } from '../expenseApi';
 import { InvoiceHomeModel, reportListLinkOf } from './InvoiceHomeModel';
+import { ExpenseIndexSummary, UnreimbursedSummary } from './invoiceHomeRecords';
 
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
 
@@ -93,6 +94,26 @@ describe('the invoice tab', () => {
     expect(transport.requests).toHaveLength(8);
   });
 
+  it('keeps one set of summaries when a newer load overtakes an older one', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    let calls = 0;
+    answers['adapter/app/invoice/index/expense-info'] = async () => {
+      calls += 1;
+      const status = calls === 2 ? 1 : 2;
+      // The first load's reply arrives last.
+      if (calls === 2) await held;
+      return { code: 0, msg: 'ok', data: { expenseInfoList: [{ travelStatus: status }, { travelStatus: 7 }] } };
+    };
+    const { model } = await tab();
+    const older = model.refresh();
+    await vi.waitFor(() => expect(calls).toBe(2));
+    await model.refresh();
+    release();
+    await older;
+    expect(model.expenseSummaries.map((s) => s.travelStatus)).toEqual([2, 7]);
+  });
+
   it.each([
     [1, InvoiceFolderListType.ing, '?data=6'],
     [2, InvoiceFolderListType.submited, '?data=5'],
@@ -105,6 +126,41 @@ describe('the invoice tab', () => {
     const link = reportListLinkOf(status);
     expect(link).toBe(type === null ? null : invoiceRoutes.invoiceFolderList.link({ type, receiptIds: [] }));
     expect(link === null ? null : link.slice('/invoiceFolderList'.length)).toBe(query);
+  });
+});
+
+describe('the tab records', () => {
+  it('reads an empty unreported summary with its defaults', () => {
+    expect(UnreimbursedSummary.fromJson({}).toJson()).toEqual({
+      countNum: 0,
+      amount: '',
+      submitAmount: '',
+      expenseAmount: '0',
+      expenseNum: 0,
+      unsubmittedModuleName: '未报销',
+    });
+  });
+
+  it.each([
+    [
+      'an unreported summary',
+      UnreimbursedSummary.fromJson({ countNum: 3, amount: '9.50', expenseNum: 1, unsubmittedModuleName: '未报' }),
+      '{"countNum":3,"amount":"9.50","submitAmount":"","expenseAmount":"0","expenseNum":1,"unsubmittedModuleName":"未报"}',
+    ],
+    [
+      'a report summary with nothing in it',
+      ExpenseIndexSummary.fromJson({}),
+      '{"name":null,"travelStatus":null,"totalExpenseNum":null,"totalExpenseNumText":null,"totalRecptCount":null,' +
+        '"totalRecptCountText":null,"totalAmount":null,"totalAmountText":null,"totalAmountSubText":null}',
+    ],
+    [
+      'a report summary',
+      ExpenseIndexSummary.fromJson({ travelStatus: 4, totalExpenseNumText: '3个报销单', totalAmount: '120.00' }),
+      '{"name":null,"travelStatus":4,"totalExpenseNum":null,"totalExpenseNumText":"3个报销单","totalRecptCount":null,' +
+        '"totalRecptCountText":null,"totalAmount":"120.00","totalAmountText":null,"totalAmountSubText":null}',
+    ],
+  ])('writes %s with every key in order', (_, record, text) => {
+    expect(JSON.stringify(record.toJson())).toBe(text);
   });
 });
 

@@ -25,6 +25,20 @@ export class ExpenseIndexSummary {
     s.totalAmountSubText = strictText(json, 'totalAmountSubText');
     return s;
   }
+
+  toJson(): JsonMap {
+    return {
+      name: this.name,
+      travelStatus: this.travelStatus,
+      totalExpenseNum: this.totalExpenseNum,
+      totalExpenseNumText: this.totalExpenseNumText,
+      totalRecptCount: this.totalRecptCount,
+      totalRecptCountText: this.totalRecptCountText,
+      totalAmount: this.totalAmount,
+      totalAmountText: this.totalAmountText,
+      totalAmountSubText: this.totalAmountSubText,
+    };
+  }
 }
 
 /** The unreported invoices' count and amount. */
@@ -45,5 +59,16 @@ export class UnreimbursedSummary {
     s.expenseAmount = strictText(json, 'expenseAmount') ?? '0';
     s.unsubmittedModuleName = strictText(json, 'unsubmittedModuleName') ?? '未报销';
     return s;
+  }
+
+  toJson(): JsonMap {
+    return {
+      countNum: this.countNum,
+      amount: this.amount,
+      submitAmount: this.submitAmount,
+      expenseAmount: this.expenseAmount,
+      expenseNum: this.expenseNum,
+      unsubmittedModuleName: this.unsubmittedModuleName,
+    };
   }
 }

@@ -243,3 +243,16 @@ describe('the field card rows', () => {
     expect(rows.find((r) => r.label === '坐席')?.value).toBe('二等座');
   });
 });
+
+describe('the day form of the written dates', () => {
+  it.each([
+    ['2021-03-05', '2021-03-05'],
+    ['2021-03-05 23:59:59', '2021-03-05'],
+    ['2021-03-05T00:00:01', '2021-03-05'],
+    ['0987-11-30', '0987-11-30'],
+    [null, null],
+  ])('%j is written %j', (text, day) => {
+    expect(InvoiceRecord.fromJson({ invoiceDate: text }).toJson().invoiceDate).toBe(day);
+    expect(InvoiceTollDetail.fromJson({ date: text }).toJson().date).toBe(day);
+  });
+});

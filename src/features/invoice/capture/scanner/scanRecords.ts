@@ -1,5 +1,5 @@
 import { strictBool, strictInt, strictText, type JsonMap } from '../../../../core/net/json';
-import { dateTimeText, strictDateTime } from '../../../../core/net/jsonDates';
+import { dateTimeText, strictTimestamp } from '../../../../core/net/jsonDates';
 
 type Int = number | bigint | null;
 
@@ -62,8 +62,8 @@ export class ScanTask {
     t.appKey = strictText(json, 'appKey');
     t.scanStatus = strictText(json, 'scanStatus');
     t.scanError = strictText(json, 'scanError');
-    t.createdAt = strictDateTime(json, 'createdAt', 'none');
-    t.updatedAt = strictDateTime(json, 'updatedAt', 'none');
+    t.createdAt = strictTimestamp(json, 'createdAt');
+    t.updatedAt = strictTimestamp(json, 'updatedAt');
     t.createBy = strictInt(json, 'createBy');
     t.updateBy = strictInt(json, 'updateBy');
     t.total = strictInt(json, 'total');
@@ -132,12 +132,33 @@ export class ScannedInvoiceItem {
     i.ossPath = strictText(json, 'ossPath');
     i.status = strictText(json, 'status');
     i.remark = strictText(json, 'remark');
-    i.createdAt = strictDateTime(json, 'createdAt', 'none');
-    i.updatedAt = strictDateTime(json, 'updatedAt', 'none');
+    i.createdAt = strictTimestamp(json, 'createdAt');
+    i.updatedAt = strictTimestamp(json, 'updatedAt');
     i.createBy = strictInt(json, 'createBy');
     i.updateBy = strictInt(json, 'updateBy');
     i.sourceData = strictText(json, 'sourceData');
     return i;
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      userId: this.userId,
+      callbackId: this.callbackId,
+      scanUuid: this.scanUuid,
+      scanId: this.scanId,
+      recptTime: this.recptTime,
+      invoiceType: this.invoiceType,
+      recptId: this.recptId,
+      ossPath: this.ossPath,
+      status: this.status,
+      remark: this.remark,
+      createdAt: dateTimeText(this.createdAt),
+      updatedAt: dateTimeText(this.updatedAt),
+      createBy: this.createBy,
+      updateBy: this.updateBy,
+      sourceData: this.sourceData,
+    };
   }
 
   get failed(): boolean {

@@ -14,7 +14,7 @@ import { showToast } from '../../../../ui/overlay/toast';
 import { OcrFailEntity, OcrFormField } from './OcrFailEntity';
 import { ScannerListModel, type ScannerDialogs } from './ScannerListModel';
 import { monthParam, monthTexts, ScannerTaskListModel } from './ScannerTaskListModel';
-import { ScannerClient, ScanTask } from './scanRecords';
+import { ScannedInvoiceItem, ScannerClient, ScanTask } from './scanRecords';
 import { countColor } from './ScannerTaskListPage';
 import { writeFieldDate } from './ScanInvoiceFailDetailPage';
 import { ScanningIndicatorState } from './ScanningIndicator';
@@ -220,6 +220,30 @@ describe('a task record', () => {
     const json = task.toJson();
     expect(Object.keys(json)).toHaveLength(22);
     expect(json).toMatchObject({ id: 2n ** 62n, failTotal: 0, createdAt: '2024-03-05T09:30:00.000' });
+  });
+
+  it('writes a scanned invoice with its 16 keys, null for each missing one', () => {
+    expect(JSON.stringify(ScannedInvoiceItem.fromJson({ recptId: 9, status: 'fail' }).toJson())).toBe(
+      '{"id":null,"userId":null,"callbackId":null,"scanUuid":null,"scanId":null,"recptTime":null,' +
+        '"invoiceType":null,"recptId":9,"ossPath":null,"status":"fail","remark":null,"createdAt":null,' +
+        '"updatedAt":null,"createBy":null,"updateBy":null,"sourceData":null}',
+    );
+  });
+
+  it.each([
+    ['2021-03-05T09:07:00', '2021-03-05T09:07:00.000'],
+    ['2021-03-05 09:07:00.25', '2021-03-05T09:07:00.250'],
+    ['2021-03-05T00:00:00.001', '2021-03-05T00:00:00.001'],
+    ['2021-03-05T23:59:59.999', '2021-03-05T23:59:59.999'],
+    ['2021-03-05T01:07:00Z', '2021-03-05T01:07:00.000Z'],
+    ['2021-03-05T09:07:00.123+08:00', '2021-03-05T01:07:00.123Z'],
+    ['2021-03-05', '2021-03-05T00:00:00.000'],
+    [null, null],
+  ])('writes the time %j as %j', (text, written) => {
+    const json = { createdAt: text, updatedAt: text };
+    for (const record of [ScanTask.fromJson(json), ScannedInvoiceItem.fromJson(json)]) {
+      expect([record.toJson().createdAt, record.toJson().updatedAt]).toEqual([written, written]);
+    }
   });
 });
 
