@@ -170,7 +170,11 @@ describe('submitting a report', () => {
         })
       ).code,
     ).toBe(0);
-    expect((await post('submit', body(idOf(demo)))).code).toBe(0);
+    // Its receipts over one day pass the daily standard.
+    expect((await post('submit', body(idOf(demo)))).code).toBe(112032);
+    expect(demo.travelStatus).toBe(1);
+    expect((await post('confirm-submit', body(idOf(demo)))).code).toBe(0);
+    expect(demo.travelStatus).toBe(4);
   });
 });
 
