@@ -133,7 +133,7 @@ test('the seeded open report: its amounts, count and trip application as the san
 
 test('"修改报销单" saves a new name and range, and the editor shows them', async ({ page }) => {
   await logIn(page);
-  await openEditor(page, DEMO_EXPENSE_REPORT.travelId);
+  const detail = await openEditor(page, DEMO_EXPENSE_REPORT.travelId);
   await editor(page).getByRole('button', { name: '修改报销单' }).click();
   const form = page.locator('.app-page:not([aria-hidden])').last();
   await expect(form.getByText('差旅费')).toBeVisible();
@@ -149,7 +149,8 @@ test('"修改报销单" saves a new name and range, and the editor shows them', 
       travelBeginDate: day(2).text,
       travelEndDate: day(4).text,
       subsidyList: null,
-      expenseType: 1,
+      // The report keeps its own type.
+      expenseType: detail.expenseType,
     }),
   );
   await reload;
