@@ -7,13 +7,13 @@ import { DEMO_EXPENSE_REPORT } from '../../sandbox/fixtures/tripApplications';
 import { daysFromToday } from './days';
 import { logIn, open, pageResults, stack } from './session';
 import { armFault } from './faults';
+import { drawStroke, finishSignature, SIGNATURE } from './signature';
 
 // The report editor: the seeded open report's card, its header page, the choices that go into the
 // submission (cost centre, reason, fee type, a signature drawn on the pad), the confirmations the
 // server asks for, linking a trip application and dissolving the report.
 
 const EDITOR = '/invoiceFolderCommitPreview';
-const SIGNATURE = '/signatureView';
 // The demo user's open report that holds no receipt.
 const EMPTY_REPORT = String(expenseReportSeeds().find((r) => r.travelName === '客户拜访招待')!.travelId);
 
@@ -71,30 +71,14 @@ async function pickCentre(page: Page): Promise<{ name: string; id: string }> {
   return { name, id };
 }
 
-/** Draws a stroke on the pad from `from` to `to` (page points) and gives its box. */
-async function drawStroke(page: Page, from: [number, number], to: [number, number]) {
-  const canvas = top(page, SIGNATURE).getByLabel('签名板');
-  // The page has slid in: the pad lies still at the top of the screen.
-  await expect.poll(() => canvas.evaluate((el) => el.getBoundingClientRect().top)).toBe(0);
-  await page.mouse.move(...from);
-  await page.mouse.down();
-  await page.mouse.move(to[0], to[1], { steps: 12 });
-  await page.mouse.up();
-  return { width: Math.abs(to[0] - from[0]), height: Math.abs(to[1] - from[1]) };
-}
-
 /** Signs on the pad and gives the uploaded image's link and the stroke's box. */
 async function sign(page: Page) {
   await editor(page).getByRole('button', { name: '签名' }).click();
   await expect.poll(() => paths(page)).toContain(SIGNATURE);
   const box = await drawStroke(page, [120, 200], [200, 460]);
-  const upload = page.waitForResponse((r) => r.url().includes('v2/recpt/upload'));
-  await top(page, SIGNATURE).getByRole('button', { name: '完成' }).click();
-  const answer = (await (await upload).json()) as { code: number; data: { invoiceUrl: string } };
-  expect(answer.code).toBe(0);
-  await expect.poll(() => paths(page)).not.toContain(SIGNATURE);
+  const link = await finishSignature(page);
   await expect(editor(page).getByTestId('signature-thumbnail')).toBeVisible();
-  return { link: answer.data.invoiceUrl, box };
+  return { link, box };
 }
 
 /** The width and height a PNG's header gives. */
@@ -149,7 +133,7 @@ test('the seeded open report: its amounts, count and trip application as the san
 
 test('"修改报销单" saves a new name and range, and the editor shows them', async ({ page }) => {
   await logIn(page);
-  await openEditor(page, DEMO_EXPENSE_REPORT.travelId);
+  const detail = await openEditor(page, DEMO_EXPENSE_REPORT.travelId);
   await editor(page).getByRole('button', { name: '修改报销单' }).click();
   const form = page.locator('.app-page:not([aria-hidden])').last();
   await expect(form.getByText('差旅费')).toBeVisible();
@@ -165,7 +149,8 @@ test('"修改报销单" saves a new name and range, and the editor shows them', 
       travelBeginDate: day(2).text,
       travelEndDate: day(4).text,
       subsidyList: null,
-      expenseType: 0,
+      // The report keeps its own type.
+      expenseType: detail.expenseType,
     }),
   );
   await reload;
@@ -321,10 +306,7 @@ test("the quota application's signature row signs on the same pad and keeps its 
   await form.getByRole('button', { name: /手写签名/ }).click();
   await expect.poll(() => paths(page)).toContain(SIGNATURE);
   await drawStroke(page, [110, 220], [170, 420]);
-  const upload = page.waitForResponse((r) => r.url().includes('v2/recpt/upload'));
-  await top(page, SIGNATURE).getByRole('button', { name: '完成' }).click();
-  const link = ((await (await upload).json()) as { data: { invoiceUrl: string } }).data.invoiceUrl;
-  await expect.poll(() => paths(page)).not.toContain(SIGNATURE);
+  const link = await finishSignature(page);
   await expect(form.getByRole('button', { name: /手写签名/ }).locator(`img[src="${link}"]`)).toBeVisible();
 });
 

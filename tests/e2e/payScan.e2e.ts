@@ -6,14 +6,15 @@ import { FIXED_MERCHANT_CODE, OPEN_MERCHANT_CODE, SEEDED_RESULTS } from '../../s
 import { logIn, open, stack, topPage } from './session';
 import { armFault } from './faults';
 
-// Paying a scanned merchant code, the two checks, and the pay result. The scanner page is not part
-// of the app yet: the journeys open "/payView" with the merchant's code as the scanner would hand it.
+// Paying a scanned merchant code, the two checks, and the pay result. The journeys that are not about
+// the scan itself open "/payView" with the merchant's code as the scanner hands it.
 
 const CODE_PAGE = offlinePayRoutes.codeView.link({ type: CodeViewType.def, orderSource: 'grant', orderId: undefined });
 const codePage = (page: Page) => page.locator('.app-page[data-route-name^="/codeView"]');
 const toast = (page: Page) => page.locator('.app-toast-text');
 const sheet = (page: Page) => page.locator('.pay-password-sheet');
 const keyboard = (page: Page) => topPage(page).locator('.amount-keyboard');
+const paths = async (page: Page) => (await stack(page)).map((n) => (n ?? '').split('?')[0]);
 const topRoute = async (page: Page) => (await stack(page)).at(-1)?.split('?')[0];
 
 async function post(request: APIRequestContext, path: string, data: object): Promise<void> {
@@ -27,6 +28,11 @@ async function openCodePage(page: Page): Promise<void> {
   await logIn(page);
   await open(page, CODE_PAGE);
   await expect(codePage(page).getByRole('img', { name: '付款条码' })).toBeVisible();
+}
+
+/** What the scanner reads next (null: nothing). */
+async function queueCode(request: APIRequestContext, code: string | null): Promise<void> {
+  await post(request, '/sandbox/qr/next', { code });
 }
 
 /** The scan-to-pay page above the code page, for the code the scanner read. */
@@ -62,11 +68,22 @@ test.beforeEach(async ({ request }) => {
   await request.post('/sandbox/reset');
 });
 
-test('the open merchant: 12 with its coupon, 7.00 in the sheet, the result in progress then paid, its trade', async ({
+test('"扫一扫付款" reads the open merchant: 12 with its coupon, 7.00 in the sheet, the result in progress then paid, its trade', async ({
   page,
+  context,
+  request,
 }) => {
   const pays = bodiesOf(page, 'adapter/pay-offline/pay');
-  await scanned(page, OPEN_MERCHANT_CODE);
+  const scans = bodiesOf(page, 'adapter/pay-offline/scan');
+  await context.grantPermissions(['camera']);
+  await openCodePage(page);
+  await codePage(page).getByRole('button', { name: '扫一扫付款' }).tap();
+  await expect.poll(() => paths(page)).toEqual(['/', '/codeView', '/importInvoiceFromQR']);
+  await queueCode(request, OPEN_MERCHANT_CODE);
+  await expect.poll(() => paths(page)).toEqual(['/', '/codeView', '/payView']);
+  await expect(topPage(page).getByText('付款金额', { exact: true })).toBeVisible();
+  expect(scans).toHaveLength(1);
+  expect(scans[0]).toMatchObject({ qrCode: OPEN_MERCHANT_CODE });
   await expect(topPage(page).getByText('松间面馆')).toBeVisible();
   await expect(topPage(page).getByText('输入支付金额')).toBeVisible();
   await typeAmount(page, '12');
@@ -89,6 +106,29 @@ test('the open merchant: 12 with its coupon, 7.00 in the sheet, the result in pr
   await expect(topPage(page).getByTestId('trade-status')).toBeVisible();
   await page.goBack();
   await expect.poll(() => stack(page)).toEqual(['/']);
+});
+
+test('"扫一扫付款" closed without a code stays on the code page; an unknown code toasts and returns to it', async ({
+  page,
+  context,
+  request,
+}) => {
+  const scans = bodiesOf(page, 'adapter/pay-offline/scan');
+  await context.grantPermissions(['camera']);
+  await openCodePage(page);
+  const cases: { read: () => Promise<void>; toast: string | null }[] = [
+    { read: () => topPage(page).getByRole('button', { name: '返回' }).tap(), toast: null },
+    { read: () => queueCode(request, 'https://elsewhere.invalid/pay/1'), toast: '无法识别的收款码' },
+  ];
+  for (const c of cases) {
+    await codePage(page).getByRole('button', { name: '扫一扫付款' }).tap();
+    await expect.poll(() => paths(page)).toEqual(['/', '/codeView', '/importInvoiceFromQR']);
+    await c.read();
+    if (c.toast !== null) await expect(toast(page)).toHaveText(c.toast);
+    await expect.poll(() => paths(page)).toEqual(['/', '/codeView']);
+    await expect(codePage(page).getByRole('img', { name: '付款条码' })).toBeVisible();
+  }
+  expect(scans.map((b) => b.qrCode)).toEqual(['https://elsewhere.invalid/pay/1']);
 });
 
 test('the fixed merchant: 60.0 opens the SMS check; its code sent and entered, "提交支付" pays', async ({ page }) => {

@@ -1,7 +1,8 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
 import { offlinePayRoutes } from '../../src/core/navigation/routes/offlinePayRoutes';
 import { calendarDay, daysFromToday, isoDay } from './days';
-import { logIn, open, stack, startApp } from './session';
+import { logIn, open, pageResults, stack, startApp } from './session';
+import { drawStroke, finishSignature, SIGNATURE } from './signature';
 import { armFault } from './faults';
 
 // A scene's quota details: the application form, an application's detail and progress, a grant's
@@ -64,10 +65,8 @@ async function writeNote(page: Page, row: string, title: string, text: string) {
   await expect(top(page).getByRole('button', { name: row })).toContainText(text);
 }
 
-test('the purchase form sends every entry in key order and keeps them all when the server refuses', async ({
-  page,
-}) => {
-  await openPurchaseForm(page);
+/** Every entry of the purchase form but the signature; gives the expiry day and the own cost centre. */
+async function fillPurchaseForm(page: Page) {
   const form = top(page);
   await expect(form.getByRole('button', { name: '采购事由' })).toBeVisible();
   // The own cost centre is chosen without a tap.
@@ -84,6 +83,16 @@ test('the purchase form sends every entry in key order and keeps them all when t
   await calendarDay(page.locator('.adm-popup-body'), day).click();
   await expect(form.getByRole('button', { name: '额度有效期' })).toContainText(isoDay(day));
   await writeNote(page, '备注', '备注', '周五前送达');
+
+  return { day, centreName };
+}
+
+test('the purchase form sends every entry in key order and keeps them all when the server refuses', async ({
+  page,
+}) => {
+  await openPurchaseForm(page);
+  const form = top(page);
+  const { day, centreName } = await fillPurchaseForm(page);
 
   const request = asked(page, APPLY);
   await form.getByRole('button', { name: '确认提交申请' }).click();
@@ -115,6 +124,36 @@ test('the purchase form sends every entry in key order and keeps them all when t
   await expect(form.getByRole('button', { name: '采购事由' })).toContainText('部门打印耗材');
   await expect(form.getByRole('button', { name: '成本中心' })).toContainText(centreName);
   await expect(form.getByRole('button', { name: '备注' })).toContainText('周五前送达');
+});
+
+test('signed on the signature page, the application is sent with its link and the form closes with true', async ({
+  page,
+}) => {
+  await logIn(page);
+  await startApp(page);
+  // Opened by the journey, so that its result is seen.
+  const formRoute = offlinePayRoutes.banquetApplyFor.link({ bizType: 'smallPurchase' });
+  const purchaseTypes = asked(page, 'adapter/pay-offline/order/queryPurchaseEnum');
+  await open(page, formRoute);
+  await purchaseTypes;
+  const form = top(page);
+  const { day } = await fillPurchaseForm(page);
+  await form.getByRole('button', { name: /手写签名/ }).click();
+  await expect.poll(() => stack(page).then((s) => s.at(-1))).toBe(SIGNATURE);
+  await drawStroke(page, [110, 220], [170, 420]);
+  const link = await finishSignature(page);
+  await expect(form.getByRole('button', { name: /手写签名/ }).locator(`img[src="${link}"]`)).toBeVisible();
+
+  const request = asked(page, APPLY);
+  await form.getByRole('button', { name: '确认提交申请' }).click();
+  expect(sent(await request)).toMatchObject({
+    applyAmount: 1230,
+    applyExpire: isoDay(day),
+    bizType: 'smallPurchase',
+    signUrl: link,
+  });
+  await expect.poll(() => stack(page)).toEqual(['/']);
+  expect(await pageResults(page)).toEqual([{ route: formRoute, result: true }]);
 });
 
 test('an amount that cannot be read is refused before anything is sent', async ({ page }) => {

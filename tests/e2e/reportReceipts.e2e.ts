@@ -2,7 +2,8 @@ import { expect, test, type APIRequestContext, type Page, type Request } from '@
 import { expenseReportSeeds } from '../../sandbox/fixtures/expenseReports';
 import { DEMO_EXPENSE_REPORT } from '../../sandbox/fixtures/tripApplications';
 import { InvoiceFolderInvoiceListStatus, InvoiceItemDetailShowType } from '../../src/core/enums/index';
-import { decodeRouteData } from '../../src/core/navigation/routeEncoding';
+import { routeName } from '../../src/core/navigation/route';
+import { decodeRouteData, encodeRouteText } from '../../src/core/navigation/routeEncoding';
 import { invoiceRoutes } from '../../src/core/navigation/routes/invoiceRoutes';
 import { fenText } from '../../src/ui/price/formatPrice';
 import { logIn, open, stack, topPage } from './session';
@@ -132,6 +133,48 @@ test("the open report's receipts: filters, select-all, a swipe deletion and two 
   for (const r of moving) await expect(row(page, r.recptTitleName)).toHaveCount(0);
   const after = await receipts(request);
   expect(moving.map((m) => after.find((r) => r.recptId === m.recptId)?.travelId)).toEqual([null, null]);
+});
+
+test('the editor\'s "发票金额" opens "已添加的发票"; two moved out, the count and amount follow on return', async ({
+  page,
+  request,
+}) => {
+  await logIn(page);
+  const loaded = page.waitForResponse((r) => r.url().includes('expense-account/detail'));
+  await open(page, routeName('/invoiceFolderCommitPreview', { data: encodeRouteText(REPORT) }));
+  const before = ((await (await loaded).json()) as { data: { recptNum: number; recptTotalAmount: string } }).data;
+  const editor = topPage(page);
+  await expect(editor.getByTestId('report-receipts-count')).toHaveText(`${before.recptNum}张`);
+  const all = await inReport(request);
+  expect(all).toHaveLength(before.recptNum);
+
+  const first = asked(page);
+  await editor.getByRole('button', { name: /发票金额/ }).click();
+  expect(bodyOf(await first)).toMatchObject({ travelId: REPORT });
+  await expect.poll(() => topRoute(page)).toBe(listLink(InvoiceFolderInvoiceListStatus.unSubmit, REPORT));
+  await expect(topPage(page).getByText('已添加的发票', { exact: true })).toBeVisible();
+  await expect(rows(page).first()).toBeVisible();
+
+  const titles = await rows(page).locator('.invoice-cell-title').allTextContents();
+  const moving = titles.slice(0, 2).map((t) => all.find((r) => r.recptTitleName === t)!);
+  for (const r of moving) await row(page, r.recptTitleName).getByRole('checkbox').click();
+  await expect(bar(page).getByText('已选2张')).toBeVisible();
+  await bar(page).getByRole('button', { name: '移出报销单' }).click();
+  const change = page.waitForResponse((r) => r.url().endsWith('expense-account/change'));
+  await dialog(page).getByRole('button', { name: '确定' }).click();
+  expect((await (await change).json()).code).toBe(0);
+  for (const r of moving) await expect(row(page, r.recptTitleName)).toHaveCount(0);
+
+  const reloaded = page.waitForResponse((r) => r.url().includes('expense-account/detail'));
+  await topPage(page).getByRole('button', { name: '返回' }).first().click();
+  const after = ((await (await reloaded).json()) as { data: { recptNum: number; recptTotalAmount: string } }).data;
+  expect(after.recptNum).toBe(before.recptNum - 2);
+  expect(after.recptTotalAmount).not.toBe(before.recptTotalAmount);
+  await expect
+    .poll(() => stack(page).then((s) => s.map((n) => (n ?? '').split('?')[0])))
+    .toEqual(['/', '/invoiceFolderCommitPreview']);
+  await expect(topPage(page).getByTestId('report-receipts-count')).toHaveText(`${before.recptNum - 2}张`);
+  await expect(topPage(page).getByTestId('report-receipts-amount')).toHaveText(`¥${after.recptTotalAmount}`);
 });
 
 test('a submitted report\'s "发票数量" has no checkbox, swipe or bar, and a tap opens the detail', async ({
