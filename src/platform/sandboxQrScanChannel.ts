@@ -1,4 +1,5 @@
-import { MethodDispatcher, type AppChannel, type MethodHandler } from './methodDispatch';
+import type { AppChannel } from './methodDispatch';
+import { SandboxStandInChannel } from './sandboxStandInChannel';
 import { nextQueuedCode } from './qrScanner';
 
 const SCAN_METHOD = 'QRScan';
@@ -10,28 +11,18 @@ const RESULT_METHOD = 'QRScanResult';
  * (null when nothing was queued, as a scan that read nothing). Every other method goes to the inner
  * channel. Only builds made with VITE_SANDBOX_PUSH=1 use it.
  */
-export class SandboxQrScanChannel implements AppChannel {
-  private readonly dispatcher = new MethodDispatcher();
-
+export class SandboxQrScanChannel extends SandboxStandInChannel {
   constructor(
-    private readonly inner: AppChannel,
+    inner: AppChannel,
     private readonly scanUrl = new URL('/sandbox/qr/scan', globalThis.location?.href).href,
-  ) {}
+  ) {
+    super(inner);
+  }
 
   async invokeMethod(method: string, argument?: unknown): Promise<unknown> {
     if (method !== SCAN_METHOD) return this.inner.invokeMethod(method, argument);
     const code = await nextQueuedCode(this.scanUrl);
-    // The native side answers later, as a call of its own.
-    setTimeout(() => this.dispatcher.dispatch(RESULT_METHOD, { code }), 0);
+    this.answerLater(RESULT_METHOD, { code });
     return undefined;
-  }
-
-  setMethodHandler(method: string, handler: MethodHandler): () => void {
-    const own = this.dispatcher.set(method, handler);
-    const native = this.inner.setMethodHandler(method, handler);
-    return () => {
-      own();
-      native();
-    };
   }
 }

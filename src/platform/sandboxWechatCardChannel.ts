@@ -1,4 +1,5 @@
-import { MethodDispatcher, type AppChannel, type MethodHandler } from './methodDispatch';
+import type { AppChannel } from './methodDispatch';
+import { SandboxStandInChannel } from './sandboxStandInChannel';
 
 const CHOOSER_METHOD = 'importInvoiceFromWechat';
 
@@ -8,13 +9,13 @@ const CHOOSER_METHOD = 'importInvoiceFromWechat';
  * native side's "invoiceFromWechatResult" call. Every other method goes to the inner channel.
  * Only builds made with VITE_SANDBOX_PUSH=1 use it.
  */
-export class SandboxWechatCardChannel implements AppChannel {
-  private readonly dispatcher = new MethodDispatcher();
-
+export class SandboxWechatCardChannel extends SandboxStandInChannel {
   constructor(
-    private readonly inner: AppChannel,
+    inner: AppChannel,
     private readonly chooserUrl = new URL('/sandbox/wechat/cards', globalThis.location?.href).href,
-  ) {}
+  ) {
+    super(inner);
+  }
 
   async invokeMethod(method: string, argument?: unknown): Promise<unknown> {
     if (method !== CHOOSER_METHOD) return this.inner.invokeMethod(method, argument);
@@ -31,20 +32,9 @@ export class SandboxWechatCardChannel implements AppChannel {
     }
     const envelope = answer as { code?: unknown; data?: { method?: unknown; argument?: unknown } | null } | null;
     const call = envelope?.code === 0 ? envelope.data : null;
-    // The native side answers later, as a call of its own.
     if (typeof call?.method === 'string') {
-      const { method: result, argument: resultArgument } = call;
-      setTimeout(() => this.dispatcher.dispatch(result, resultArgument), 0);
+      this.answerLater(call.method, call.argument);
     }
     return undefined;
-  }
-
-  setMethodHandler(method: string, handler: MethodHandler): () => void {
-    const own = this.dispatcher.set(method, handler);
-    const native = this.inner.setMethodHandler(method, handler);
-    return () => {
-      own();
-      native();
-    };
   }
 }

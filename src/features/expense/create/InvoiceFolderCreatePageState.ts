@@ -3,52 +3,28 @@ import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { msgOr } from '../../../core/net/answer';
 import { isJsonMap, readIdText } from '../../../core/net/json';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
-import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import { InvoiceApi, moveReceiptsToExpenseAccount } from '../../invoice';
 import type { ExpenseTypeOption } from '../ExpenseTypeOption';
-import { ExpenseTypeLoader } from './expenseTypeLoader';
+import { ReportHeaderState } from './ReportHeaderState';
 import { invoiceFolderCreateStart } from '../form/formStartStates';
 
 const NO_ANSWER = '暂时无法相应';
 
-/** The calendar's result: {"b"} or {"b", "e"}, texts. */
-export function rangeOf(result: unknown): { b: string; e: string | null } | null {
-  if (typeof result !== 'object' || result === null) return null;
-  const { b, e } = result as { b?: unknown; e?: unknown };
-  if (typeof b !== 'string') return null;
-  return { b, e: typeof e === 'string' ? e : null };
-}
-
 /** "/createNewInvoice": a report made from a name, a period and a type, and the receipts handed in moved into it. */
-export class InvoiceFolderCreatePageState extends ViewStateModel {
-  name: string;
-  beginDate: string | null;
-  endDate: string | null;
-  dateText: string;
+export class InvoiceFolderCreatePageState extends ReportHeaderState {
   typeName: string | null = null;
   typeCode: number | null = null;
-  private readonly types = new ExpenseTypeLoader();
   /** The report made by an earlier "下一步" whose move failed: a retry moves into it, never makes another. */
   private createdId: string | null = null;
 
   constructor(
     readonly receiptIds: readonly string[],
-    private readonly navigator: NavigatorController,
+    navigator: NavigatorController,
     now = new Date(),
   ) {
-    super();
-    const start = invoiceFolderCreateStart(now);
-    this.name = start.name;
-    this.beginDate = start.beginDate;
-    this.endDate = start.endDate;
-    this.dateText = start.dateRangeText;
-  }
-
-  setName(name: string): void {
-    this.name = name;
-    this.notifyIfAlive();
+    super(invoiceFolderCreateStart(now), navigator);
   }
 
   loadTypes(): Promise<void> {
@@ -57,20 +33,6 @@ export class InvoiceFolderCreatePageState extends ViewStateModel {
 
   get typeOptions(): ExpenseTypeOption[] {
     return this.types.options;
-  }
-
-  /** The types for the sheet; a failed load is tried again, and a second failure is told, not shown empty. */
-  typesForSheet(): Promise<ExpenseTypeOption[] | null> {
-    return this.types.forSheet(() => this.pageOpen);
-  }
-
-  async pickDates(): Promise<void> {
-    const result = rangeOf(await navigateTo(this.navigator, invoiceRoutes.invoiceCalendar.link()));
-    if (result === null || !this.pageOpen) return;
-    this.beginDate = result.b;
-    this.endDate = result.e;
-    this.dateText = result.e === null ? result.b : `${result.b}至${result.e}`;
-    this.notifyIfAlive();
   }
 
   pickType(option: ExpenseTypeOption): void {

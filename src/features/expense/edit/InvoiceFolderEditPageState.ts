@@ -1,11 +1,8 @@
-import { invoiceRoutes, navigateTo } from '../../../core/navigation';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { msgOr } from '../../../core/net/answer';
-import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
-import { ExpenseTypeLoader } from '../create/expenseTypeLoader';
-import { rangeOf } from '../create/InvoiceFolderCreatePageState';
+import { ReportHeaderState } from '../create/ReportHeaderState';
 import { editExpenseAccount } from '../expenseApi';
 import type { ExpenseTypeOption } from '../ExpenseTypeOption';
 import { invoiceFolderEditStart } from '../form/formStartStates';
@@ -20,26 +17,14 @@ export interface InvoiceFolderEditArguments {
 }
 
 /** "修改报销单": the report's name, period and type, saved with "edit"; the page closes with true. */
-export class InvoiceFolderEditPageState extends ViewStateModel {
-  name: string;
-  beginDate: string | null;
-  endDate: string | null;
-  dateText: string;
+export class InvoiceFolderEditPageState extends ReportHeaderState {
   typeCode: number | null;
   typeName: string;
   readonly travelId: string;
-  private readonly types = new ExpenseTypeLoader();
 
-  constructor(
-    args: InvoiceFolderEditArguments,
-    private readonly navigator: NavigatorController,
-  ) {
-    super();
+  constructor(args: InvoiceFolderEditArguments, navigator: NavigatorController) {
     const start = invoiceFolderEditStart(args.travelName, args.beginDate, args.endDate, args.travelId, 0);
-    this.name = start.name;
-    this.beginDate = start.beginDate;
-    this.endDate = start.endDate;
-    this.dateText = start.dateRangeText;
+    super(start, navigator);
     this.travelId = start.travelId;
     this.typeCode = args.expenseType;
     this.typeName = start.expenseTypeName;
@@ -52,24 +37,6 @@ export class InvoiceFolderEditPageState extends ViewStateModel {
     const last = this.types.options.findLast((o) => o.expenseType === this.typeCode);
     if (last === undefined) return;
     this.typeName = last.name ?? '';
-    this.notifyIfAlive();
-  }
-
-  typesForSheet(): Promise<ExpenseTypeOption[] | null> {
-    return this.types.forSheet(() => this.pageOpen);
-  }
-
-  setName(name: string): void {
-    this.name = name;
-    this.notifyIfAlive();
-  }
-
-  async pickDates(): Promise<void> {
-    const result = rangeOf(await navigateTo(this.navigator, invoiceRoutes.invoiceCalendar.link()));
-    if (result === null || !this.pageOpen) return;
-    this.beginDate = result.b;
-    this.endDate = result.e;
-    this.dateText = result.e === null ? result.b : `${result.b}至${result.e}`;
     this.notifyIfAlive();
   }
 

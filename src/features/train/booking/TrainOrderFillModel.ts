@@ -1,7 +1,6 @@
 import { CommonApi, readRailAccountName } from '../../../core/api/CommonApi';
 import { FormatException } from '../../../core/errors';
 import {
-  AlertType,
   EabFirstLevelShowType,
   HappyBuyTrainType,
   HeronContactUseFor,
@@ -17,9 +16,7 @@ import { appRoutes } from '../../../core/navigation/routes/appRoutes';
 import { trainRoutes } from '../../../core/navigation/routes/trainRoutes';
 import { answerData, mapData, msgOr } from '../../../core/net/answer';
 import { answerLost } from '../../../core/net/ApiResponse';
-import { isJsonMap } from '../../../core/net/json';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
-import { popAppDialog, showAppDialog } from '../../../ui/dialogs';
 import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import { BusinessTravelStandard, queryTravelStandardByBusiness } from '../../account';
@@ -35,7 +32,8 @@ import {
 import { TrainPassenger } from '../records/index';
 import { findBookedTrainOrder } from './bookedTrainOrder';
 import { RAIL_FACE_CHECK, RAIL_SMS_CHECK } from './railCodes';
-import { askRailSmsCheck, bookedOrderId, openBookedTrainOrder } from './railBookingOutcome';
+import { askRailFaceCheck, askRailSmsCheck, bookedOrderId, openBookedTrainOrder } from './railBookingOutcome';
+import { chooseRailPassengers, railAccountHolders } from './railPassengerChoice';
 import { clearTrainOfficialName, saveTrainOfficialName } from './railAccountName';
 import type { HappyBuyTrainArgs } from '../search/happyBuyTrainTicket';
 import {
@@ -54,12 +52,6 @@ export { RAIL_FACE_CHECK, RAIL_SMS_CHECK };
 function credentialsOf(data: unknown): EmployeeCredential[] {
   if (!Array.isArray(data)) throw new FormatException('credentials are not a list');
   return data.map((c) => EmployeeCredential.fromJson(mapData(c)));
-}
-
-/** The account holder alone: further passengers come from the railway passenger choice. */
-function holdersOf(data: unknown): TrainPassenger[] {
-  if (!isJsonMap(data) || !Array.isArray(data.contactList)) throw new FormatException('contactList is not a list');
-  return data.contactList.map((p) => TrainPassenger.fromJson(p)).filter((p) => p.isUserSelf === 0);
 }
 
 const cityCodeText = (code: number | null) => (code === null ? '' : String(code));
@@ -206,7 +198,10 @@ export class TrainOrderFillModel extends ViewStateModel {
       return;
     }
     try {
-      this.railPassengers = answerData(answer, holdersOf, { noMsg: '获取联系人失败', unreadable: '获取联系人失败' });
+      this.railPassengers = answerData(answer, railAccountHolders, {
+        noMsg: '获取联系人失败',
+        unreadable: '获取联系人失败',
+      });
       this.contactListStatus = TrainContactListStatus.idle;
     } catch {
       this.contactListStatus = TrainContactListStatus.error;
@@ -295,19 +290,9 @@ export class TrainOrderFillModel extends ViewStateModel {
 
   /** "添加出行人" of the railway account: its passenger choice replaces the passengers. */
   async choosePassengers(navigator: NavigatorController): Promise<void> {
-    const link = appRoutes.tripPersonByOfficial.link({
-      showAddButton: '0',
-      checkButton: undefined,
-      list: this.railPassengers.map((p) => p.id ?? 0),
-    });
-    const result = await navigateTo(navigator, link);
-    if (!this.pageOpen || !Array.isArray(result)) return;
-    if (!result.every((p): p is TrainPassenger => p instanceof TrainPassenger)) return;
-    if (result.length > MAX_TRAIN_PASSENGERS) {
-      showToast(TOO_MANY_PASSENGERS);
-      return;
-    }
-    this.railPassengers = result;
+    const chosen = await chooseRailPassengers(navigator, this.railPassengers, undefined);
+    if (!this.pageOpen || chosen === null) return;
+    this.railPassengers = chosen;
     this.notifyIfAlive();
   }
 
@@ -463,22 +448,8 @@ export class TrainOrderFillModel extends ViewStateModel {
     }
     if (answerLost(answer)) this.creationUnsure = true;
     if (answer.code === RAIL_SMS_CHECK) askRailSmsCheck(navigator, () => this.pageOpen);
-    else if (answer.code === RAIL_FACE_CHECK) this.askFaceCheck(navigator);
+    else if (answer.code === RAIL_FACE_CHECK) askRailFaceCheck(navigator);
     // A code-0 answer without its order is malformed, whatever its "msg" says.
     else showToast(answer.code === 0 ? '数据格式错误' : msgOr(answer, '预订失败'));
-  }
-
-  /** The dialog closes before the face check opens: back from it, the form stands, not the dialog. */
-  private askFaceCheck(navigator: NavigatorController): void {
-    void showAppDialog({
-      type: AlertType.oneButtonInRow,
-      title: '提示',
-      content: '您的账号存在异常，需要进行人脸核验，给您带来不便敬请谅解',
-      onCancel: () => popAppDialog(),
-      onConfirm: () => {
-        popAppDialog();
-        void navigateTo(navigator, trainRoutes.trainOfficalLogin.link({ type: TrainOfficalLoginType.faceVerify }));
-      },
-    });
   }
 }

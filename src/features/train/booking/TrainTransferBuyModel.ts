@@ -1,24 +1,20 @@
 import { CommonApi, readRailAccountName } from '../../../core/api/CommonApi';
-import { FormatException } from '../../../core/errors';
-import { TrainContactListStatus, TrainOfficalLoginType, TrainOrderDetailFromURL } from '../../../core/enums/index';
+import { TrainContactListStatus, TrainOfficalLoginType } from '../../../core/enums/index';
 import { navigateTo } from '../../../core/navigation/navigateTo';
-import { rootNavigatorKey, routeNamed, type NavigatorController } from '../../../core/navigation/pageStack';
-import { appRoutes, homeRoute } from '../../../core/navigation/routes/appRoutes';
+import { rootNavigatorKey, type NavigatorController } from '../../../core/navigation/pageStack';
+import { appRoutes } from '../../../core/navigation/routes/appRoutes';
 import { trainRoutes } from '../../../core/navigation/routes/trainRoutes';
 import { ApiClient } from '../../../core/net/ApiClient';
 import { answerData, mapData, msgOr } from '../../../core/net/answer';
-import { answerLost, type ApiResponse } from '../../../core/net/ApiResponse';
-import { isJsonMap, type JsonMap } from '../../../core/net/json';
+import { answerLost } from '../../../core/net/ApiResponse';
+import type { JsonMap } from '../../../core/net/json';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
-import { AlertType } from '../../../core/enums/index';
-import { delaySeconds } from '../../../ui/device/PermissionHelper';
-import { popAppDialog, showAppDialog } from '../../../ui/dialogs';
 import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import { BusinessTravelStandard, queryTravelStandardByBusiness } from '../../account';
 import { TrainPassenger, type TrainTransferPlan } from '../records/index';
 import { findBookedTrainOrder } from './bookedTrainOrder';
-import { MAX_TRAIN_PASSENGERS, TOO_MANY_PASSENGERS, genderCode } from './quickBooking';
+import { genderCode } from './quickBooking';
 import { clearTrainOfficialName, saveTrainOfficialName } from './railAccountName';
 import type { ChosenSeat } from './seatMap';
 import {
@@ -30,24 +26,14 @@ import {
   serviceFeeTotalFen,
   type BookedLeg,
 } from './transferBooking';
-import { RAIL_FACE_CHECK, RAIL_SMS_CHECK } from './TrainOrderFillModel';
+import { RAIL_FACE_CHECK, RAIL_SMS_CHECK } from './railCodes';
+import { askRailFaceCheck, askRailSmsCheck, bookedOrderId, openBookedTrainOrder } from './railBookingOutcome';
+import { chooseRailPassengers, railAccountHolders } from './railPassengerChoice';
 import { showTrainTransferFeeSheet } from './TrainTransferFeeSheet';
 
 export const CONNECTING_BOOKING_PATH = 'adapter/app/train/trainBooking/connecting/v2';
 /** The railway's answer to a passenger load: the account can no longer be used. */
 export const RAIL_ACCOUNT_UNUSABLE = 231099;
-
-function orderIdOf(answer: ApiResponse): string | null {
-  if (answer.code !== 0 || !isJsonMap(answer.data)) return null;
-  const id = answer.data.orderId;
-  return typeof id === 'string' || typeof id === 'number' || typeof id === 'bigint' ? String(id) : null;
-}
-
-/** The account holder's own entries of the railway contact list. */
-function holdersOf(data: unknown): TrainPassenger[] {
-  if (!isJsonMap(data) || !Array.isArray(data.contactList)) throw new FormatException('contactList is not a list');
-  return data.contactList.map((p) => TrainPassenger.fromJson(p)).filter((p) => p.isUserSelf === 0);
-}
 
 /** The connecting booking: two legs in one order through the user's railway account. */
 export class TrainTransferBuyModel extends ViewStateModel {
@@ -156,7 +142,10 @@ export class TrainTransferBuyModel extends ViewStateModel {
       return;
     }
     try {
-      this.passengers = answerData(answer, holdersOf, { noMsg: '获取联系人失败', unreadable: '获取联系人失败' });
+      this.passengers = answerData(answer, railAccountHolders, {
+        noMsg: '获取联系人失败',
+        unreadable: '获取联系人失败',
+      });
       this.contactListStatus = TrainContactListStatus.idle;
     } catch {
       this.contactListStatus = TrainContactListStatus.error;
@@ -200,19 +189,9 @@ export class TrainTransferBuyModel extends ViewStateModel {
 
   /** The railway passenger choice replaces the passengers; never more than five. */
   async choosePassengers(navigator: NavigatorController): Promise<void> {
-    const link = appRoutes.tripPersonByOfficial.link({
-      showAddButton: '0',
-      checkButton: '1',
-      list: this.passengers.map((p) => p.id ?? 0),
-    });
-    const result = await navigateTo(navigator, link);
-    if (!this.pageOpen || !Array.isArray(result)) return;
-    if (!result.every((p): p is TrainPassenger => p instanceof TrainPassenger)) return;
-    if (result.length > MAX_TRAIN_PASSENGERS) {
-      showToast(TOO_MANY_PASSENGERS);
-      return;
-    }
-    this.passengers = result;
+    const chosen = await chooseRailPassengers(navigator, this.passengers, '1');
+    if (!this.pageOpen || chosen === null) return;
+    this.passengers = chosen;
     this.notifyIfAlive();
   }
 
@@ -314,54 +293,21 @@ export class TrainTransferBuyModel extends ViewStateModel {
       if (found === undefined || found === null) return;
       this.creationUnsure = false;
       if (found.orderId !== null) {
-        this.openOrder(navigator, found.orderId);
+        openBookedTrainOrder(navigator, found.orderId);
         return;
       }
     }
     const answer = await this.submitOnce(() => withLoading(() => ApiClient.post(request, CONNECTING_BOOKING_PATH)));
     if (answer === undefined) return;
-    const orderId = orderIdOf(answer);
+    const orderId = bookedOrderId(answer);
     if (orderId !== null) {
-      this.openOrder(navigator, orderId);
+      openBookedTrainOrder(navigator, orderId);
       return;
     }
     if (answerLost(answer)) this.creationUnsure = true;
-    if (answer.code === RAIL_SMS_CHECK) this.askSmsCheck(navigator);
-    else if (answer.code === RAIL_FACE_CHECK) this.askFaceCheck(navigator);
+    if (answer.code === RAIL_SMS_CHECK) askRailSmsCheck(navigator, () => this.pageOpen);
+    else if (answer.code === RAIL_FACE_CHECK) askRailFaceCheck(navigator);
     // A code-0 answer without its order is malformed, whatever its "msg" says.
     else showToast(answer.code === 0 ? '数据格式错误' : msgOr(answer, '预订失败'));
-  }
-
-  private openOrder(navigator: NavigatorController, orderId: string): void {
-    const detail = appRoutes.trainOrderDetail.link({ id: orderId, from: TrainOrderDetailFromURL.fromBooking });
-    void navigator.pushNamedAndRemoveUntil(detail, routeNamed(homeRoute.link()));
-  }
-
-  private askSmsCheck(navigator: NavigatorController): void {
-    void showAppDialog({
-      type: AlertType.twobuttonInRow,
-      title: '为保障您的账号安全，登陆需要进行身份核验',
-      onCancel: () => popAppDialog(),
-      onConfirm: () => {
-        popAppDialog();
-        void delaySeconds(1).then(() => {
-          if (this.pageOpen) void navigateTo(navigator, appRoutes.trainOfficalAccountVerify.link());
-        });
-      },
-    });
-  }
-
-  /** The dialog closes before the face check opens: back from it, the form stands, not the dialog. */
-  private askFaceCheck(navigator: NavigatorController): void {
-    void showAppDialog({
-      type: AlertType.oneButtonInRow,
-      title: '提示',
-      content: '您的账号存在异常，需要进行人脸核验，给您带来不便敬请谅解',
-      onCancel: () => popAppDialog(),
-      onConfirm: () => {
-        popAppDialog();
-        void navigateTo(navigator, trainRoutes.trainOfficalLogin.link({ type: TrainOfficalLoginType.faceVerify }));
-      },
-    });
   }
 }

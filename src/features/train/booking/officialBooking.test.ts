@@ -5,9 +5,9 @@ import { StorageKeys } from '../../../core/login/StorageKeys';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { bodyOf, installServer, pathOf } from '../../../test/answerServer';
 import { showToast } from '../../../ui/overlay/toast';
-import { TrainPassenger } from '../records/index';
 import { TrainBookingModel } from '../TrainBookingModel';
 import { buildOfficialBooking, type OfficialOrderState, type OfficialTrain } from './officialBooking';
+import { railPassenger } from './railFixtures';
 
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../../ui/overlay/loading', () => ({ withLoading: <T>(work: () => Promise<T>) => work() }));
@@ -27,27 +27,12 @@ const train: OfficialTrain = {
   trainCode: 'G7',
 };
 
-function passenger(id: number, over: Record<string, unknown> = {}): TrainPassenger {
-  return TrainPassenger.fromJson({
-    passengerId: 880000 + id,
-    nameChn: `乘客${id}`,
-    isUserSelf: id === 1 ? 0 : 1,
-    sex: '男',
-    cardType: 0,
-    idcard: `31010419920315482${id}`,
-    personType: 0,
-    mobile: '13800000001',
-    id: 770000 + id,
-    ...over,
-  });
-}
-
 const state = (over: Partial<OfficialOrderState> = {}): OfficialOrderState => ({
   contactName: '张明',
   contactPhone: '13800000000',
   remark: null,
   chosenSeats: [],
-  passengers: [passenger(1)],
+  passengers: [railPassenger(1)],
   railAccountName: 'rail_demo',
   ...over,
 });
@@ -71,7 +56,7 @@ describe('the checks, in their order', () => {
     ['a good contact but nobody to book for', { passengers: [] }, '请添加出行人'],
     [
       'a passenger of unknown sex',
-      { passengers: [passenger(2, { sex: null })] },
+      { passengers: [railPassenger(2, { sex: null })] },
       '乘客2的性别或乘客类型未知，请完善后再预订',
     ],
   ])('%s: %s', (_, over, refusal) => {
@@ -133,7 +118,7 @@ describe('the request', () => {
   });
 
   it('prices two passengers at 2 × 12350 = 24700 fen, each at 12350', () => {
-    const request = requestOf({ passengers: [passenger(1), passenger(2)] });
+    const request = requestOf({ passengers: [railPassenger(1), railPassenger(2)] });
     expect(request.orderPrice).toBe(24700);
     expect((request.passengerList as { price: number; fee: number }[]).map((p) => [p.price, p.fee])).toEqual([
       [12350, 0],
@@ -150,7 +135,7 @@ describe('the request', () => {
   ])(
     'a passenger of card type %i gets "%s"; person type %i gives ticket type %i',
     (cardType, name, personType, ticketType, sex, gender) => {
-      const [entry] = requestOf({ passengers: [passenger(2, { cardType, personType, sex })] })
+      const [entry] = requestOf({ passengers: [railPassenger(2, { cardType, personType, sex })] })
         .passengerList as object[];
       expect(entry).toEqual({
         cardNo: '310104199203154822',
@@ -181,7 +166,7 @@ describe('the submit of the booking state', () => {
     AppGlobals.store.remove(StorageKeys.orderContactPhone);
     AppGlobals.store.setString(StorageKeys.trainOfficialName, 'rail_demo');
     const booking = new TrainBookingModel();
-    booking.passengers.push(passenger(1));
+    booking.passengers.push(railPassenger(1));
     booking.setContactName('张明');
     booking.setContactPhone('13800000000');
     booking.setRemark('靠窗');

@@ -7,7 +7,6 @@ import { serverEncrypt } from '../../../test/serverCipher';
 import { BusinessTravelStandard } from '../../account';
 import { EnterpriseEmployee } from '../../addressBook';
 import { EmployeeCredential, TravellerCertBrief } from '../../travellers';
-import { TrainPassenger } from '../records/index';
 import {
   buildTrainBooking,
   seatMapOf,
@@ -16,26 +15,12 @@ import {
   travelsAlone,
   type TrainBookingForm,
 } from './quickBooking';
+import { railPassenger } from './railFixtures';
 
 const TOKEN = 'tok-0123456789abcdef-fedcba9876543210';
 
 function standard(reservation: boolean, bindingBusinessTrip = false): BusinessTravelStandard {
   return BusinessTravelStandard.fromJson({ reservation, bindingBusinessTrip });
-}
-
-function railPassenger(id: number, over: Record<string, unknown> = {}): TrainPassenger {
-  return TrainPassenger.fromJson({
-    passengerId: 880000 + id,
-    nameChn: `乘客${id}`,
-    isUserSelf: id === 1 ? 0 : 1,
-    sex: '男',
-    cardType: 0,
-    idcard: `31010419920315482${id}`,
-    personType: 0,
-    mobile: '13800000001',
-    id: 770000 + id,
-    ...over,
-  });
 }
 
 function ownCredential(): EmployeeCredential {

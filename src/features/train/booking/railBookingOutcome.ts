@@ -1,8 +1,9 @@
 // What a train booking's answer leads to, the same from every booking page.
-import { AlertType, TrainOrderDetailFromURL } from '../../../core/enums/index';
+import { AlertType, TrainOfficalLoginType, TrainOrderDetailFromURL } from '../../../core/enums/index';
 import { navigateTo } from '../../../core/navigation/navigateTo';
 import { routeNamed, type NavigatorController } from '../../../core/navigation/pageStack';
 import { appRoutes, homeRoute } from '../../../core/navigation/routes/appRoutes';
+import { trainRoutes } from '../../../core/navigation/routes/trainRoutes';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { isJsonMap } from '../../../core/net/json';
 import { delaySeconds } from '../../../ui/device/PermissionHelper';
@@ -32,6 +33,20 @@ export function askRailSmsCheck(navigator: NavigatorController, stillOpen: () =>
       void delaySeconds(1).then(() => {
         if (stillOpen()) void navigateTo(navigator, appRoutes.trainOfficalAccountVerify.link());
       });
+    },
+  });
+}
+
+/** The railway wants a face check: the dialog closes before it opens, so back from it the form stands. */
+export function askRailFaceCheck(navigator: NavigatorController): void {
+  void showAppDialog({
+    type: AlertType.oneButtonInRow,
+    title: '提示',
+    content: '您的账号存在异常，需要进行人脸核验，给您带来不便敬请谅解',
+    onCancel: () => popAppDialog(),
+    onConfirm: () => {
+      popAppDialog();
+      void navigateTo(navigator, trainRoutes.trainOfficalLogin.link({ type: TrainOfficalLoginType.faceVerify }));
     },
   });
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useRef, useState, type PointerEvent } from 'react';
 import { ImportFromCameraType } from '../../../../core/enums/index';
 import { UserModel } from '../../../../core/login/UserModel';
 import {
@@ -11,9 +11,8 @@ import {
 import { routeNamed } from '../../../../core/navigation/pageStack';
 import { useNotifier } from '../../../../core/state/ChangeNotifier';
 import { useOptionalModel } from '../../../../core/state/ModelHolder';
-import { assetImage } from '../../../../ui/viewHelpers';
-import { adaptWidth } from '../../../../ui/screen/screen';
 import { openOcrResultSave } from '../ocrSave/openOcrResultSave';
+import { CameraControls, useCameraPreview } from './CameraControls';
 import { ImportFromCameraPageState } from './ImportFromCameraPageState';
 import './importFromCamera.css';
 
@@ -51,18 +50,10 @@ export default function ImportFromCameraPage({
       }),
   );
   useNotifier(state);
-  const video = useRef<HTMLVideoElement>(null);
+  const video = useCameraPreview(state);
   const pinch = useRef<Pinch | null>(null);
   const moved = useRef(false);
   const pointers = useRef<Points>(new Map()).current;
-
-  useEffect(() => {
-    void state.initCamera();
-    return () => state.dispose();
-  }, [state]);
-  useEffect(() => {
-    if (state.controller !== null && video.current !== null) state.controller.attachPreview(video.current);
-  }, [state, state.controller]);
 
   const down = (e: PointerEvent<HTMLDivElement>) => {
     pointers.set(e.pointerId, { x: e.clientX, y: e.clientY });
@@ -98,33 +89,11 @@ export default function ImportFromCameraPage({
         ) : null}
         {waiting ? <span className="camera-progress" role="progressbar" aria-label="相机启动中" /> : null}
       </div>
-      <button
-        type="button"
-        className="camera-back"
-        aria-label="返回"
-        style={{ width: adaptWidth(44), height: adaptWidth(44) }}
-        onClick={() => scope.pop()}
-      >
-        <span className="camera-back-arrow" />
-      </button>
-      <button
-        type="button"
-        className="camera-shutter"
-        aria-label="拍照"
-        style={{ width: adaptWidth(72), height: adaptWidth(72) }}
-        onClick={() => void state.takePicture()}
-      >
-        {assetImage('invoice_import_camera_icon', 'contain', { width: '100%', height: '100%' })}
-      </button>
-      <button
-        type="button"
-        className="camera-album"
-        aria-label="相册"
-        style={{ width: adaptWidth(52), height: adaptWidth(52), right: adaptWidth(40) }}
-        onClick={() => void state.pickFromAlbum()}
-      >
-        {assetImage('invoice_import_photo_icon', 'contain', { width: '100%', height: '100%' })}
-      </button>
+      <CameraControls
+        onBack={() => scope.pop()}
+        onShoot={() => void state.takePicture()}
+        onAlbum={() => void state.pickFromAlbum()}
+      />
     </div>
   );
 }
