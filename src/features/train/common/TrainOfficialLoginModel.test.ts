@@ -144,6 +144,19 @@ describe('the face login', () => {
     m.dispose();
   });
 
+  it('a new capture after a failure shows verifying, not the last verdict', async () => {
+    vi.mocked(postFaceLogin).mockResolvedValue(answer(0, 'check-9'));
+    pollAnswers(answer(0, 2, '人脸不一致'), answer(0, 0));
+    const m = model();
+    expect(await m.faceLogin('/9j/4A==')).toBe(true);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([m.faceStatus, m.faceMessage]).toEqual([2, '人脸不一致']);
+    m.retryFaceCheck();
+    expect(await m.faceLogin('/9j/4A==')).toBe(true);
+    expect([m.faceStatus, m.faceMessage, m.pageController.page]).toEqual([0, null, FACE_RESULT_PAGE]);
+    m.dispose();
+  });
+
   it.each([
     ['a refusal', answer(1004, null, '12306账号或密码错误'), '12306账号或密码错误'],
     ['an acceptance without identifier', answer(0, null), '数据格式错误'],

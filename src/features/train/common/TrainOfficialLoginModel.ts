@@ -169,6 +169,9 @@ export class TrainOfficialLoginModel extends ViewStateModel {
       showToast(answer.code === 0 ? '数据格式错误' : msgOr(answer, '人脸核验失败'));
       return false;
     }
+    // A new check starts as verifying, not with the verdict of the last one.
+    this.faceStatus = FaceStatus.running;
+    this.faceMessage = null;
     this.pageController.jumpToPage(FACE_RESULT_PAGE);
     this.startFacePolling(identifier);
     return true;
