@@ -180,13 +180,20 @@ describe('trainChangeApply of the seeded ticket', () => {
   }
 
   it('leaves a change order in status 7 that the order detail answers', async () => {
-    const answer = await sandbox.client.post('adapter/app/train/trainChangeApply', application('M'));
+    const sent = application('M');
+    const answer = await sandbox.client.post('adapter/app/train/trainChangeApply', sent);
     expect(answer.code).toBe(0);
     const { changeId } = answer.data as unknown as { changeId: string };
     const stored = trainOrderStore().orders.find((o) => o.orderId === changeId)!;
     expect([stored.pay.status, stored.changeOf]).toEqual([7, { orderId: 'T2027000001', ticketNo: 'E100000001' }]);
     const detail = await sandbox.client.post('adapter/app/train/getOrderDetail', { orderId: changeId });
-    expect(detail.data).toMatchObject({ orderId: changeId, status: 7, passengerList: [{ passengerId: '1' }] });
+    expect(detail.data).toMatchObject({
+      orderId: changeId,
+      status: 7,
+      hasChange: true,
+      dptStationCode: sent.dptStationCode,
+      passengerList: [{ passengerId: '1', ticketNo: 'E100000001', ticketStatus: 3 }],
+    });
   });
 
   it('a cheaper change gives back the difference less the fee and leaves nothing to pay', async () => {
