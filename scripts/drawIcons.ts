@@ -278,6 +278,7 @@ const drawings: Drawing[] = [
   ...reportStatusIcons(),
   ...reportEditorIcons(),
   ...cloudScanIcons(),
+  ...faceCheckIcons(),
 ];
 
 // The flight list and cabins: the route arrows of a card, the filter bar's marks, the code-share mark.
@@ -1038,6 +1039,35 @@ function cloudScanIcons(): Drawing[] {
       96,
       96,
       `<rect x="10" y="44" width="76" height="34" rx="6" fill="${THEME}"/><path d="M24 44V16h48v28" fill="#fff" ${stroke(THEME, 4)}/><path d="M18 58h60" ${stroke('#fff', 4)}/><circle cx="74" cy="68" r="4" fill="#fff"/>`,
+    ),
+  ];
+}
+
+// The railway face check's steps: the face, the turning ring with its hourglass, the tick and the cross.
+function faceCheckIcons(): Drawing[] {
+  const icon = (name: string, size: number, svg: string): Drawing => ({ name, width: size, height: size, svg });
+  const face = `<circle cx="100" cy="100" r="92" fill="#EFEBFF"/><circle cx="100" cy="84" r="30" ${stroke(THEME, 7)}/><path d="M50 158c8-28 28-40 50-40s42 12 50 40" ${stroke(THEME, 7)}/>`;
+  return [
+    icon('train_offical_face_verify_step_one_face', 200, face),
+    icon(
+      'train_offical_face_verify_step_one_face_loading',
+      200,
+      `<circle cx="100" cy="100" r="88" fill="none" stroke="#EFEBFF" stroke-width="10"/><path d="M100 12a88 88 0 0 1 88 88" ${stroke(THEME, 10)}/>`,
+    ),
+    icon(
+      'train_offical_face_verify_step_one_face_wait',
+      200,
+      `<path d="M74 56h52M74 144h52M80 56c0 30 40 30 40 44s-40 14-40 44M120 56c0 30-40 30-40 44s40 14 40 44" ${stroke(THEME, 6)}/>`,
+    ),
+    icon(
+      'train_offical_face_verify_step_one_face_done',
+      200,
+      `<circle cx="100" cy="100" r="92" fill="#2CC38A"/><path d="M58 102l28 28 56-60" ${stroke('#ffffff', 12)}/>`,
+    ),
+    icon(
+      'train_offical_face_verify_step_one_face_error',
+      200,
+      `<circle cx="100" cy="100" r="92" fill="#FF5A4A"/><path d="M68 68l64 64M132 68l-64 64" ${stroke('#ffffff', 12)}/>`,
     ),
   ];
 }

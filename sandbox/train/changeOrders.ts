@@ -11,7 +11,7 @@ import { addSandboxModule } from '../server';
 import { localDateText } from '../../src/lib/localDateTime';
 import { changePrice, seededTicket, SEEDED_TRAIN_TICKETS, type SeededTrainTicket } from './changeTickets';
 import { parseRailDay } from './module';
-import { trainOrderStore, type SandboxTrainOrder } from './orders';
+import { trainOrderStore } from './orders';
 import { FACE_CHECK_RAIL_ACCOUNT } from './railAccounts';
 import { stationNamed } from './stops';
 import { railClock, railDuration, stationsOf, trainsOn, type SandboxSeat, type SandboxTrain } from './world';
@@ -103,39 +103,10 @@ function seededOrderJson(seed: SeededTrainTicket, now: Date): JsonMap {
   };
 }
 
-function changeOrderJson(order: SandboxTrainOrder): JsonMap {
-  const [from, to] = [stationNamed(order.dptStation), stationNamed(order.arrStation)];
-  return {
-    orderId: order.orderId,
-    trainCode: order.trainCode,
-    departTime: order.departTime,
-    dptTime: order.departTime.slice(11, 16),
-    arriveTime: order.arriveTime,
-    arrTime: order.arriveTime.slice(11, 16),
-    dptStation: order.dptStation,
-    dptStationCode: from?.code ?? '',
-    arrStation: order.arrStation,
-    arrStationCode: to?.code ?? '',
-    checkInGate: '',
-    status: order.pay.status,
-    orderText: '',
-    totalPrice: order.pay.amount,
-    hasChange: true,
-    orderCreateTime: Math.floor(order.createdAt / 1000),
-    payType: order.payType,
-    departureCityCode: from?.city.id,
-    destinationCityCode: to?.city.id,
-    connecting: false,
-    passengerList: order.passengers,
-  };
-}
-
-/** The detail of a seeded order or of a change order made here; null for any other order. */
+/** The detail of a seeded changeable order; null for any other order (change orders are plain store orders). */
 export function changeableOrderDetail(userId: string, orderId: string, now = new Date()): JsonMap | null {
   const seed = SEEDED_TRAIN_TICKETS.find((t) => t.orderId === orderId);
-  if (seed !== undefined) return userId === DEMO_PAY_USER ? seededOrderJson(seed, now) : null;
-  const change = trainOrderStore().orders.find((o) => o.orderId === orderId && o.changeOf !== undefined);
-  return change !== undefined && change.userId === userId ? changeOrderJson(change) : null;
+  return seed !== undefined && userId === DEMO_PAY_USER ? seededOrderJson(seed, now) : null;
 }
 
 function departureOf(train: SandboxTrain): Date {

@@ -7,6 +7,7 @@ import { cityByName } from '../fixtures/cities';
 import { companyTerms } from '../pay/companyTerms';
 import { DEMO_PAY_USER, type PayOrder } from '../pay/store';
 import type { SandboxTrainOrder } from './orders';
+import { stationNamed } from './stops';
 
 /** How an order in 0 answers the reservation poll. */
 export type PollPlan = 'placed' | 'failed' | 'busy';
@@ -305,11 +306,31 @@ export function seedDetailJson(s: TrainDetailSeed, now: Date): JsonMap {
   };
 }
 
-/** The detail of an order made elsewhere in the sandbox, from what its store keeps. */
+/** A booked order's tickets: a change order keeps its ticket whole, a booking shows its passengers as tickets. */
+function bookedTickets(booked: SandboxTrainOrder): JsonMap[] {
+  if (booked.changeOf !== undefined) return booked.passengers;
+  return booked.passengers.map((p, i) =>
+    ticket(
+      text(p.nameChn) || '林晓舟',
+      text(p.passengerId) || String(i + 1),
+      '',
+      booked.pay.amount / booked.passengers.length,
+      {
+        ticketSeatCode: booked.seatCode,
+        ticketStatus: 0,
+      },
+    ),
+  );
+}
+
+/** The detail of an order made elsewhere in the sandbox (a booking or a change), from what its store keeps. */
 export function plainDetailJson(order: PayOrder, booked: SandboxTrainOrder | undefined): JsonMap {
   const [route = '', code = ''] = order.title.split(' ');
   const [from = '', to = ''] = route.split('-');
   const record = order.listing?.record ?? {};
+  const dptStation = booked?.dptStation ?? from;
+  const arrStation = booked?.arrStation ?? to;
+  const [dpt, arr] = [stationNamed(dptStation), stationNamed(arrStation)];
   return {
     orderId: order.orderNo,
     trainCode: booked?.trainCode ?? code,
@@ -317,27 +338,23 @@ export function plainDetailJson(order: PayOrder, booked: SandboxTrainOrder | und
     dptTime: booked?.departTime.slice(11, 16) ?? record.dptTime ?? null,
     arriveTime: booked?.arriveTime ?? record.arriveTime ?? null,
     arrTime: booked?.arriveTime.slice(11, 16) ?? record.arrTime ?? null,
-    dptStation: booked?.dptStation ?? from,
-    arrStation: booked?.arrStation ?? to,
+    dptStation,
+    dptStationCode: dpt?.code ?? '',
+    arrStation,
+    arrStationCode: arr?.code ?? '',
+    checkInGate: '',
     status: order.status,
     totalPrice: order.amount,
     orderText: '',
+    hasChange: booked?.changeOf !== undefined,
     payType: booked?.payType ?? (order.company === undefined ? 1 : 2),
     orderCreateTime: booked === undefined ? null : Math.floor(booked.createdAt / 1000),
+    departureCityCode: dpt?.city.id ?? null,
+    destinationCityCode: arr?.city.id ?? null,
+    connecting: false,
     orderContact: '林晓舟',
     phone: '13800000000',
-    passengerList: (booked?.passengers ?? []).map((p, i) =>
-      ticket(
-        text(p.nameChn) || '林晓舟',
-        text(p.passengerId) || String(i + 1),
-        '',
-        booked!.pay.amount / booked!.passengers.length,
-        {
-          ticketSeatCode: booked!.seatCode,
-          ticketStatus: 0,
-        },
-      ),
-    ),
+    passengerList: booked === undefined ? [] : bookedTickets(booked),
   };
 }
 

@@ -24,6 +24,20 @@ async function smsCode(): Promise<string> {
   return (peek.json() as { data: { code: string } }).data.code;
 }
 
+describe('the login check of a railway account', () => {
+  it.each([
+    ['the demo account', 'rail_demo', 'rail-pass-1', 0],
+    ['the face-check account', 'rail_face_check', 'rail-pass-1', 239002],
+    ['the unverified account', 'rail_unverified', 'rail-pass-1', 235004],
+    ['a wrong password', 'rail_demo', 'rail-pass-2', 1004],
+    ['the password with a blank after it', 'rail_demo', 'rail-pass-1 ', 1004],
+    ['an unknown account', 'rail_nobody', 'rail-pass-1', 1004],
+  ])('%s: code %i', async (_name, uname, passwd, code) => {
+    const answer = await sandbox.client.post('adapter/app/train/accountValidBy12306', { passwd, uname });
+    expect(answer.code).toBe(code);
+  });
+});
+
 describe('the phone check of a railway account', () => {
   it('the SMS text, the code the log tells, then the account lists its passengers', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -166,13 +180,20 @@ describe('trainChangeApply of the seeded ticket', () => {
   }
 
   it('leaves a change order in status 7 that the order detail answers', async () => {
-    const answer = await sandbox.client.post('adapter/app/train/trainChangeApply', application('M'));
+    const sent = application('M');
+    const answer = await sandbox.client.post('adapter/app/train/trainChangeApply', sent);
     expect(answer.code).toBe(0);
     const { changeId } = answer.data as unknown as { changeId: string };
     const stored = trainOrderStore().orders.find((o) => o.orderId === changeId)!;
     expect([stored.pay.status, stored.changeOf]).toEqual([7, { orderId: 'T2027000001', ticketNo: 'E100000001' }]);
     const detail = await sandbox.client.post('adapter/app/train/getOrderDetail', { orderId: changeId });
-    expect(detail.data).toMatchObject({ orderId: changeId, status: 7, passengerList: [{ passengerId: '1' }] });
+    expect(detail.data).toMatchObject({
+      orderId: changeId,
+      status: 7,
+      hasChange: true,
+      dptStationCode: sent.dptStationCode,
+      passengerList: [{ passengerId: '1', ticketNo: 'E100000001', ticketStatus: 3 }],
+    });
   });
 
   it('a cheaper change gives back the difference less the fee and leaves nothing to pay', async () => {

@@ -6,7 +6,17 @@ import { defineApi } from '../common/api';
 import { Refusals, fail, ok, type Envelope } from '../common/envelope';
 import { isMap, text, type JsonMap } from '../common/json';
 import { addSandboxModule } from '../server';
-import { isKnownRailAccount, markPhoneVerified, railContacts, resetRailAccounts } from './railAccounts';
+import {
+  FACE_CHECK_RAIL_ACCOUNT,
+  isKnownRailAccount,
+  markPhoneVerified,
+  needsSmsCheck,
+  railContacts,
+  resetRailAccounts,
+} from './railAccounts';
+
+/** The password of every invented railway account. */
+export const RAIL_DEMO_PASSWORD = 'rail-pass-1';
 
 /** What the user sends to 12306 from the account's phone. */
 export const RAIL_SMS_TEXT = '999';
@@ -36,6 +46,18 @@ function validatePhone(userId: string, params: JsonMap): Envelope {
   issuedCodes.delete(userId);
   markPhoneVerified(userId);
   return ok(null, '核验成功');
+}
+
+/** The railway's check of a login: accepted, or on to a face check or to the phone's verification. */
+function validateAccount(userId: string, params: JsonMap): Envelope {
+  const account = text(params.uname);
+  // The password is compared and forgotten: it is neither kept nor printed.
+  if (!isKnownRailAccount(account) || text(params.passwd) !== RAIL_DEMO_PASSWORD) {
+    return fail(1004, '12306账号或密码错误');
+  }
+  if (account === FACE_CHECK_RAIL_ACCOUNT) return fail(239002, '您的账号存在异常，需要进行人脸核验');
+  if (needsSmsCheck(account, userId)) return fail(235004, '请先完成12306账号核验');
+  return ok(null, '登录成功');
 }
 
 function nextId(list: JsonMap[], key: 'id' | 'passengerId'): number {
@@ -90,6 +112,15 @@ function savePassenger(params: JsonMap): Envelope {
 }
 
 function register(app: FastifyInstance): void {
+  defineApi(
+    app,
+    {
+      method: 'POST',
+      path: 'adapter/app/train/accountValidBy12306',
+      required: { uname: '12306账号', passwd: '12306密码' },
+    },
+    ({ user, params }) => validateAccount(user!.userId, params),
+  );
   defineApi(app, { method: 'GET', path: 'adapter/app/train/phone1236/get-sms' }, ({ user }) => {
     issueCode(user!.userId);
     return ok({ smsTxt: RAIL_SMS_TEXT });

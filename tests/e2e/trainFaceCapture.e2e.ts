@@ -133,7 +133,7 @@ test('a refused face login keeps the capture step, whose retry takes another pic
   await expect(host(page).getByTestId('face-host-status')).toHaveText('0');
 });
 
-test('a failing poll ends the polling without a verdict', async ({ page, request }) => {
+test('a failing poll ends the polling as a failure', async ({ page, request }) => {
   const polls = recorded(page, FACE_POLL);
   await arm(request, FACE_POLL, { fault: 'http500' });
   await openHost(page);
@@ -145,5 +145,5 @@ test('a failing poll ends the polling without a verdict', async ({ page, request
   expect((await failed).status()).toBe(500);
   await after(page, 10_000);
   expect(polls).toHaveLength(1);
-  await expect(host(page).getByTestId('face-host-status')).toHaveText('0');
+  await expect(host(page).getByTestId('face-host-status')).toHaveText('2');
 });

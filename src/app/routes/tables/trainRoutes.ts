@@ -4,6 +4,7 @@ import { HAPPY_BUY_TRAIN_TICKET } from '../../../features/train';
 import { tableRows, type AnyRouteRow } from '../routeRow';
 
 export const trainRows = tableRows(trainRoutes, {
+  trainOfficalLogin: () => import('../../../features/train/railway_account/login/TrainOfficialLoginPage'),
   continuousFilter: () => import('../../../features/train/search/TrainTransferSeatPage'),
   buyTrainTicketView: () => import('../../../features/train/booking/TrainTransferBuyPage'),
 });

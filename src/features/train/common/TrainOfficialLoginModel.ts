@@ -1,20 +1,41 @@
-import { TrainOfficalLoginType } from '../../../core/enums/index';
+import { CommonApi } from '../../../core/api/CommonApi';
+import { AlertType, TrainOfficalLoginType } from '../../../core/enums/index';
+import { navigateTo } from '../../../core/navigation/navigateTo';
+import type { NavigatorController } from '../../../core/navigation/pageStack';
+import { appRoutes } from '../../../core/navigation/routes/appRoutes';
 import { msgOr } from '../../../core/net/answer';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { SerialPoll, ViewStateModel } from '../../../core/state/ViewStateModel';
+import { delaySeconds } from '../../../ui/device/PermissionHelper';
+import { popAppDialog, showAppDialog } from '../../../ui/dialogs/index';
+import { hideLoading, showLoading } from '../../../ui/overlay/loading';
 import { InputFocusNode } from '../../../ui/input/focusNode';
 import { TextController } from '../../../ui/input/textController';
 import { showToast } from '../../../ui/overlay/toast';
 import { PageController } from '../../../ui/pager/PageController';
+import { saveTrainOfficialName } from '../booking/railAccountName';
 import { postFaceLogin, postFaceLoginPoll } from './faceLoginApi';
 
 /** The login page's pages: the account form, the face introduction, the capture and the result. */
+export const ACCOUNT_PAGE = 0;
+export const FACE_INTRO_PAGE = 1;
 export const FACE_CAPTURE_PAGE = 2;
 export const FACE_RESULT_PAGE = 3;
 const POLL_PERIOD_MS = 2000;
 
 /** The server's word on a face check: still running, passed, failed. */
 export const FaceStatus = { running: 0, passed: 1, failed: 2 } as const;
+
+/** The railway's answers to a login check that lead on instead of closing the page. */
+export const RAIL_LOGIN_FACE_CHECK = 239002;
+export const RAIL_LOGIN_PHONE_CHECK = 235004;
+
+/** The first check of the typed login that fails, or null when both fields hold something. */
+export function railLoginRefusal(account: string, password: string): string | null {
+  if (account === '') return '账号不能为空';
+  if (password === '') return '密码不能为空';
+  return null;
+}
 
 function identifierOf(answer: ApiResponse): string | null {
   if (answer.code !== 0) return null;
@@ -49,6 +70,93 @@ export class TrainOfficialLoginModel extends ViewStateModel {
     this.notifyIfAlive();
   }
 
+  toggleAgreementAccepted(): void {
+    this.agreementAccepted = !this.agreementAccepted;
+    this.notifyIfAlive();
+  }
+
+  /** "立即核验": on to the capture once both agreements are ticked. */
+  startFaceCheck(): void {
+    if (!this.agreementAccepted) {
+      showToast('请先同意用户隐私协议及认证服务协议');
+      return;
+    }
+    this.pageController.jumpToPage(FACE_CAPTURE_PAGE);
+  }
+
+  /** "重新验证": a new capture, and so a new picture. */
+  retryFaceCheck(): void {
+    this.pageController.jumpToPage(FACE_CAPTURE_PAGE);
+  }
+
+  /** "登录12306": the fields as typed; a face check only needs them filled, a login asks the railway. */
+  async login(navigator: NavigatorController): Promise<void> {
+    const account = this.accountController.text;
+    const password = this.passwordController.text;
+    const refusal = railLoginRefusal(account, password);
+    if (refusal !== null) {
+      showToast(refusal);
+      return;
+    }
+    this.accountFocus.blur();
+    this.passwordFocus.blur();
+    if (this.loginMode === TrainOfficalLoginType.faceVerify) {
+      this.pageController.jumpToPage(FACE_INTRO_PAGE);
+      return;
+    }
+    await this.submitOnce(async () => {
+      showLoading();
+      let answer: ApiResponse;
+      try {
+        answer = await CommonApi.validateRailAccount(account, password);
+      } finally {
+        hideLoading();
+      }
+      if (this.pageOpen) this.onLoginChecked(answer, account, navigator);
+    });
+  }
+
+  private onLoginChecked(answer: ApiResponse, account: string, navigator: NavigatorController): void {
+    if (answer.code === 0) {
+      this.finishWithAccount(navigator, account);
+    } else if (answer.code === RAIL_LOGIN_FACE_CHECK) {
+      void showAppDialog({
+        type: AlertType.twobuttonInRow,
+        title: '提示',
+        content: '您的账号存在异常，需要进行人脸核验，给您带来不便敬请谅解',
+        onCancel: () => popAppDialog(),
+        onConfirm: () => {
+          popAppDialog();
+          this.faceStatus = FaceStatus.running;
+          this.faceMessage = null;
+          this.pageController.jumpToPage(FACE_INTRO_PAGE);
+          this.notifyIfAlive();
+        },
+      });
+    } else if (answer.code === RAIL_LOGIN_PHONE_CHECK) {
+      saveTrainOfficialName(account);
+      void showAppDialog({
+        type: AlertType.twobuttonInRow,
+        title: '为保障您的账号安全，登陆需要进行身份核验',
+        onCancel: () => popAppDialog(),
+        onConfirm: () => {
+          popAppDialog();
+          void delaySeconds(1).then(() => {
+            if (this.pageOpen) void navigateTo(navigator, appRoutes.trainOfficalAccountVerify.link(), true);
+          });
+        },
+      });
+    } else {
+      showToast(msgOr(answer, '登录发生错误'));
+    }
+  }
+
+  /** Keeps the account name on the device, then closes the page with it. */
+  finishWithAccount(navigator: NavigatorController, account = this.accountController.text): void {
+    saveTrainOfficialName(account);
+    navigator.pop({ userName: account });
+  }
+
   /**
    * The captured face with the account and password; accepted, the result page shows and the
    * verdict is polled. Answers whether it was accepted, so that a refused capture can be taken again.
@@ -61,6 +169,9 @@ export class TrainOfficialLoginModel extends ViewStateModel {
       showToast(answer.code === 0 ? '数据格式错误' : msgOr(answer, '人脸核验失败'));
       return false;
     }
+    // A new check starts as verifying, not with the verdict of the last one.
+    this.faceStatus = FaceStatus.running;
+    this.faceMessage = null;
     this.pageController.jumpToPage(FACE_RESULT_PAGE);
     this.startFacePolling(identifier);
     return true;
@@ -73,14 +184,18 @@ export class TrainOfficialLoginModel extends ViewStateModel {
     this.poll.start(POLL_PERIOD_MS, () => this.pollFaceResult(identifier, polling));
   }
 
-  /** One poll: a failed or empty answer ends the polling silently; 1 and 2 end it with the verdict. */
+  /** One poll: 1 and 2 end it with the verdict; a failed or empty answer ends it as a failure, with its msg. */
   async pollFaceResult(identifier: string, polling = this.polling): Promise<void> {
     const answer = await postFaceLoginPoll(identifier);
     // After the verdict, a new capture or the page's end, a late answer changes nothing.
     if (this.disposed || polling !== this.polling || !this.poll.isSet) return;
     const status = answer.data;
     if (answer.code !== 0 || typeof status !== 'number' || !Number.isInteger(status)) {
+      // Left on "verifying", the user would wait for a verdict that never comes.
       this.cancelTimer();
+      this.faceStatus = FaceStatus.failed;
+      this.faceMessage = typeof answer.msg === 'string' && answer.msg !== '' ? answer.msg : null;
+      this.notifyIfAlive();
       return;
     }
     this.faceStatus = status;

@@ -113,9 +113,10 @@ describe('texts by the difference of the new price and the old', () => {
 });
 
 describe('load', () => {
-  it('takes the ticket of the passenger being changed', async () => {
+  it('takes the ticket of the passenger being changed, the order shown as under check', async () => {
     const { model } = await start({});
     expect([model.isIdle, model.ticket?.passengerId, model.difference]).toEqual([true, '1', 88480 - 55300]);
+    expect([model.order?.status, model.order?.orderText]).toEqual([99, '请核对您的订单']);
   });
 
   it.each([

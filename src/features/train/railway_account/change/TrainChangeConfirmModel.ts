@@ -5,7 +5,7 @@ import { navigateTo } from '../../../../core/navigation/navigateTo';
 import { routeNameContains, routeNamed, type NavigatorController } from '../../../../core/navigation/pageStack';
 import { appRoutes, homeRoute } from '../../../../core/navigation/routes/appRoutes';
 import { trainRoutes } from '../../../../core/navigation/routes/trainRoutes';
-import { answerData, listData, mapData, msgOr } from '../../../../core/net/answer';
+import { answerData, mapData, msgOr } from '../../../../core/net/answer';
 import { answerLost, type ApiResponse } from '../../../../core/net/ApiResponse';
 import { AppEvents, GlobalEventBus } from '../../../../core/state/EventBus';
 import { ViewStateModel } from '../../../../core/state/ViewStateModel';
@@ -13,10 +13,14 @@ import { popAppDialog, showAppDialog } from '../../../../ui/dialogs/index';
 import { hideLoading, showLoading } from '../../../../ui/overlay/loading';
 import { showToast } from '../../../../ui/overlay/toast';
 import { RAIL_FACE_CHECK } from '../../booking/TrainOrderFillModel';
-import { TrainOrderTicket, type TrainListItem, type TrainSeatOption } from '../../records/index';
+import { TrainOrderDetail } from '../../order_detail/TrainOrderDetail';
+import type { TrainListItem, TrainOrderTicket, TrainSeatOption } from '../../records/index';
 
 /** The railway gave no seat for the change: its reason goes into the notice sheet. */
 export const CHANGE_REFUSED_WITH_NOTICE = 527;
+
+/** The status only this page gives an order: the change is being checked. */
+export const CHANGE_CHECK_STATUS = 99;
 
 /** What the change price answer gave, and which ticket of which order it changes; amounts in fen. */
 export interface TrainChangeQuoteArgs {
@@ -73,9 +77,12 @@ export function trainChangeApplication(
   };
 }
 
-// The order's tickets are all this page reads of it.
-function orderTickets(data: unknown): TrainOrderTicket[] {
-  return listData(mapData(data).passengerList ?? []).map((t) => TrainOrderTicket.fromJson(t));
+/** The loaded order as its band shows it before the change is sent. */
+function orderUnderCheck(data: unknown): TrainOrderDetail {
+  const order = TrainOrderDetail.fromJson(data);
+  order.status = CHANGE_CHECK_STATUS;
+  order.orderText = '请核对您的订单';
+  return order;
 }
 
 function changeIdOf(data: unknown): string {
@@ -87,6 +94,7 @@ function changeIdOf(data: unknown): string {
 
 /** The last step of a ticket change: the order again, the new train, the fees, and the request. */
 export class TrainChangeConfirmModel extends ViewStateModel {
+  order: TrainOrderDetail | null = null;
   ticket: TrainOrderTicket | null = null;
 
   constructor(
@@ -108,13 +116,14 @@ export class TrainChangeConfirmModel extends ViewStateModel {
     const answer = await CommonApi.getTrainOrderDetail(this.quote.orderId);
     if (!this.pageOpen) return;
     try {
-      const tickets = answerData(answer, orderTickets, { noMsg: '订单出问题了', unreadable: '订单出问题了' });
-      const ticket = tickets.find((t) => t.passengerId === this.quote.passengerId);
+      const order = answerData(answer, orderUnderCheck, { noMsg: '订单出问题了', unreadable: '订单出问题了' });
+      const ticket = order.passengerList.find((t) => t.passengerId === this.quote.passengerId);
       if (ticket === undefined) {
         showToast('订单出问题了');
         this.setError(new FormatException('no ticket of the passenger'));
         return;
       }
+      this.order = order;
       this.ticket = ticket;
       this.setIdle();
     } catch (error) {

@@ -11,6 +11,7 @@ import { bottomSafeAreaInset } from '../../../../ui/screen/screen';
 import { showModalSheetRoute } from '../../../../ui/sheet/modalSheet';
 import { openTrainRefundRulePage } from '../../booking/trainRefundRule';
 import { TrainInfoCard } from '../../common/TrainCards';
+import { TrainOrderStatusHeader } from '../../order_detail/TrainOrderSections';
 import { TrainListItem, TrainSeatOption } from '../../records/index';
 import {
   changeBarLabel,
@@ -43,16 +44,6 @@ export function showTrainChangeNoticeSheet(message: string) {
   );
 }
 
-// The order's status band as a change shows it before it is sent.
-function ChangeCheckBand() {
-  return (
-    <div className="rail-change-band">
-      <div className="rail-change-band-title">改签核对</div>
-      <div className="rail-change-band-text">请核对您的订单</div>
-    </div>
-  );
-}
-
 export function TrainChangeFeeDetail({ model }: { model: TrainChangeConfirmModel }) {
   const d = model.difference;
   const rows: [string, number, boolean][] = [
@@ -78,13 +69,13 @@ export function TrainChangeFeeDetail({ model }: { model: TrainChangeConfirmModel
 function ChangeBody({ model }: { model: TrainChangeConfirmModel }) {
   const navigator = useNavigator();
   if (model.isError) return <LoadErrorView onRetry={() => void model.load()} />;
-  const ticket = model.ticket;
-  if (!model.isIdle || ticket === null) return <div className="rail-change-scroll" />;
+  const { ticket, order } = model;
+  if (!model.isIdle || ticket === null || order === null) return <div className="rail-change-scroll" />;
   const t = model.train;
   return (
     <>
       <div className="rail-change-scroll">
-        <ChangeCheckBand />
+        <TrainOrderStatusHeader order={order} actionText="" fromBooking={false} onControl={() => {}} />
         <div className="rail-change-train">
           <TrainInfoCard
             info={{

@@ -6,7 +6,7 @@ import { attachTestPage } from '../../../../test/modelPage';
 import { showToast } from '../../../../ui/overlay/toast';
 import { TrainPassenger } from '../../records/index';
 import { passengerFormRefusal, TrainPassengerEditModel } from './TrainPassengerEditModel';
-import { trainCardTypeOptions } from './trainCardTypeSheet';
+import { railCardTypeTable } from '../../common/TrainCardTypePicker';
 
 vi.mock('../../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../../../ui/overlay/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
@@ -117,7 +117,7 @@ describe('the save request', () => {
     ['外国人永久居留身份证', '5'],
   ])('choosing %s sends "%s"', async (cardName, code) => {
     const { model, sent } = await start(null);
-    model.chooseCardType(trainCardTypeOptions.find((o) => o.cardName === cardName)!);
+    model.chooseCardType(railCardTypeTable.find((o) => o.cardName === cardName)!);
     expect(model.cardName).toBe(cardName);
     fill(model, '何一', 'E7654321', '13800000009');
     model.confirm();

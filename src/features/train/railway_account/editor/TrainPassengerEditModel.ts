@@ -9,7 +9,7 @@ import { hideLoading, showLoading } from '../../../../ui/overlay/loading';
 import { showToast } from '../../../../ui/overlay/toast';
 import type { TrainPassenger } from '../../records/index';
 import { passengerCardName } from '../passengerCardName';
-import type { TrainCardTypeOption } from './trainCardTypeSheet';
+import type { RailCardType } from '../../common/TrainCardTypePicker';
 
 /** The only contact type whose saves go to the railway account. */
 export const RAILWAY_CONTACT = '0';
@@ -113,7 +113,7 @@ export class TrainPassengerEditModel extends ViewStateModel {
     this.notifyIfAlive();
   }
 
-  chooseCardType(option: TrainCardTypeOption): void {
+  chooseCardType(option: RailCardType): void {
     this.cardTypeCode = option.cardType;
     this.cardName = option.cardName;
     this.notifyIfAlive();

@@ -7,9 +7,11 @@ import { ModelHolder } from '../../../../core/state/ModelHolder';
 import { BottomButtonBar } from '../../../../ui/form/BottomButtonBar';
 import { AppNavigationBar } from '../../../../ui/frame/AppNavigationBar';
 import { NotFoundPage } from '../../../../ui/frame/NotFoundPage';
+import { adaptWidth } from '../../../../ui/screen/screen';
+import { showModalSheetRoute } from '../../../../ui/sheet/modalSheet';
+import { railCardTypesFor, TrainCardTypePicker } from '../../common/TrainCardTypePicker';
 import { TrainPassenger } from '../../records/index';
 import { TrainPassengerEditModel } from './TrainPassengerEditModel';
-import { showTrainCardTypeSheet } from './trainCardTypeSheet';
 import './passengerEdit.css';
 
 type Args = RouteArguments<typeof appRoutes.addTripPerson>;
@@ -40,7 +42,23 @@ export function TrainPassengerPhoneField({ value, onChange }: { value: string; o
 
 function chooseCardType(model: TrainPassengerEditModel): void {
   console.log('AddTripContact --->> 选择证件类型');
-  void showTrainCardTypeSheet(model.contactType, (option) => model.chooseCardType(option));
+  const types = railCardTypesFor(model.contactType);
+  void showModalSheetRoute(
+    (close) => (
+      <div data-testid="card-type-sheet">
+        <TrainCardTypePicker
+          contactType={model.contactType}
+          onCancel={close}
+          onConfirm={(index) => {
+            const chosen = types[index];
+            if (chosen !== undefined) model.chooseCardType(chosen);
+            close();
+          }}
+        />
+      </div>
+    ),
+    { height: adaptWidth(200) },
+  );
 }
 
 function PassengerEditForm({ model }: { model: TrainPassengerEditModel }) {
