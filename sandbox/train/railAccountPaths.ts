@@ -15,8 +15,8 @@ import {
   resetRailAccounts,
 } from './railAccounts';
 
-/** The password of every invented railway account. */
-export const RAIL_DEMO_PASSWORD = 'rail-pass-1';
+/** The password of every invented railway account: a sandbox setting (`SANDBOX_RAIL_PASSWORD`). */
+export const RAIL_DEMO_PASSWORD = process.env.SANDBOX_RAIL_PASSWORD ?? 'rail-pass-1';
 
 /** What the user sends to 12306 from the account's phone. */
 export const RAIL_SMS_TEXT = '999';

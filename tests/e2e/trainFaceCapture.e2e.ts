@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page, type Request } from '@
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium';
 import { logIn, stack } from './session';
 import { armFault } from './faults';
+import { RAIL_DEMO_PASSWORD } from '../../sandbox/train/railAccountPaths';
 
 // The railway account's face capture on the test build's host: Chromium's fake camera, the tips,
 // the one picture and the verdict poll, on a clock the journey moves itself.
@@ -19,7 +20,7 @@ const FACE_POLL = 'adapter/app/train/face-login-poll';
 const HOLD = '保持面部在取景框内';
 const STILL = '请保持3秒不动，以完成采集';
 const RAIL_ACCOUNT = 'rail_demo';
-const RAIL_PASSWORD = 'rail-pass-1';
+const RAIL_PASSWORD = RAIL_DEMO_PASSWORD;
 
 const ends = (path: string) => (r: { url: () => string }) => new URL(r.url()).pathname.endsWith(`/${path}`);
 const host = (page: Page) => page.getByTestId('face-capture-host').last();

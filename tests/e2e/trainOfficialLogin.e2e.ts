@@ -3,6 +3,7 @@ import { encodeRouteData } from '../../src/core/navigation/routeEncoding';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium';
 import { logIn, open, pageResults, stack } from './session';
 import { armFault } from './faults';
+import { RAIL_DEMO_PASSWORD } from '../../sandbox/train/railAccountPaths';
 
 // The railway account login: a direct login, the face check the railway asks for with the fake
 // camera, a refused login, and a failed verdict poll with its retry.
@@ -18,7 +19,7 @@ test.use({
 const VALIDATE = 'adapter/app/train/accountValidBy12306';
 const FACE_LOGIN = 'adapter/app/train/face-login';
 const FACE_POLL = 'adapter/app/train/face-login-poll';
-const PASSWORD = 'rail-pass-1';
+const PASSWORD = RAIL_DEMO_PASSWORD;
 
 const top = (page: Page) => page.locator('.app-page:not([aria-hidden])').last();
 const toast = (page: Page) => page.locator('.app-toast-text');
