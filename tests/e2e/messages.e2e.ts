@@ -94,7 +94,7 @@ test('pages through the notices, marks read, reads all and deletes', async ({ pa
   await expect(centre(page).locator('.notice-card-content', { hasText: content })).toHaveCount(0);
 });
 
-test('each kind of notice leads to its target: a flight or hotel order to its detail, the others to the not-found page for now', async ({
+test('each kind of notice leads to its target: a flight, train or hotel order to its detail', async ({
   page,
   request,
 }) => {
@@ -112,7 +112,7 @@ test('each kind of notice leads to its target: a flight or hotel order to its de
       await expect(top(page, '/airplaneOrderDetail').getByRole('banner')).toContainText('订单详情');
     else if (kind === '酒店订单通知')
       await expect(top(page, '/hotelOrderDetail').getByRole('banner')).toContainText('订单详情');
-    else await expect(page.locator('.app-page:not([aria-hidden]) .not-found-page')).toBeVisible();
+    else await expect(top(page, '/trainOrderDetail')).toBeVisible();
     await back(page).click();
     await expect(detail.getByRole('banner')).toContainText('通知详情');
     await back(page).click();
