@@ -16,6 +16,8 @@ const monthOf = (page: Page, day: Date) =>
   topPage(page).locator(`section[data-month="${day.getFullYear()}-${day.getMonth() + 1}"]`);
 const cellOf = (page: Page, day: Date) => monthOf(page, day).locator(`[data-day="${day.getDate()}"]`);
 const dayTitle = (day: Date) => `${day.getMonth() + 1}月${day.getDate()}日`;
+const yearDayText = (day: Date) =>
+  `${day.getFullYear()}年${String(day.getMonth() + 1).padStart(2, '0')}月${String(day.getDate()).padStart(2, '0')}日`;
 const cards = (page: Page) => topPage(page).getByTestId('schedule-entry');
 
 const dayRoute = (date: string) => routeName(DAY, { date: encodeRouteText(date) });
@@ -102,19 +104,29 @@ test('from the home: the months with their marks, a day with its cards, and a me
   // A memo added on today.
   await topPage(page).getByRole('button', { name: '后一天' }).click();
   await expect(cards(page)).toHaveCount(4);
+  const opened = Date.now();
   await topPage(page).getByRole('button', { name: '添加备忘' }).click();
   await expect.poll(() => routes(page)).toEqual(['/', MONTHS, DAY, MEMO]);
   const memo = topPage(page);
   await expect(memo.getByText('编辑备忘', { exact: true })).toBeVisible();
-  // The memo starts ten minutes from now, on the users' day of that instant.
-  const start = usersDayAt(new Date(Date.now() + 10 * 60_000));
-  const startText = `${start.getFullYear()}年${String(start.getMonth() + 1).padStart(2, '0')}月${String(start.getDate()).padStart(2, '0')}日`;
-  await expect(memo.getByRole('button', { name: '开始时间' })).toContainText(startText);
+  // The memo starts ten minutes from the instant the page opened, on the users' day of that
+  // instant: in the day's last ten minutes that is tomorrow.
+  const startButton = memo.getByRole('button', { name: '开始时间' });
+  await expect(startButton).toContainText(/\d{4}年\d{2}月\d{2}日/);
+  const shownStart = (await startButton.textContent()) ?? '';
+  const start = [opened, Date.now()]
+    .map((instant) => usersDayAt(new Date(instant + 10 * 60_000)))
+    .find((day) => shownStart.includes(yearDayText(day)));
+  expect(start, shownStart).toBeDefined();
   await memo.getByLabel('名称').fill('临时碰头会');
   const reload = page.waitForRequest((r) => r.url().includes('calendar/list-brief-schedule-info'));
   await memo.getByRole('button', { name: '保存' }).click();
   await expect.poll(() => routes(page), { timeout: 5000 }).toEqual(['/', MONTHS, DAY]);
   await reload;
+  if (start!.getTime() !== today.getTime()) {
+    await topPage(page).getByRole('button', { name: '后一天' }).click();
+    await expect(topPage(page).getByTestId('calendar-day-date')).toHaveText(dayTitle(start!));
+  }
   await expect(cards(page).filter({ hasText: '临时碰头会' })).toHaveCount(1);
 
   // Back: the month reloads its marks.
