@@ -254,7 +254,7 @@ const rows: WrittenFormRow[] = [
       bill: { date: '2021-03-05T00:00:01', tollCode: 'T1', money: '12.5' },
       orderIdList: ['A1', 'A2'],
     },
-    // The editing pages keep an empty remark and note as the empty text.
+    // A read without a note or a remark holds the empty text for it.
     emptyWrites: { note: '', remark: '' },
     fullWrites: {
       invoiceDate: '2021-03-05',
