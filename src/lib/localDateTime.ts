@@ -27,6 +27,14 @@ export function localDateTimeText(date: Date, millis = false): string {
 /** A moment read from a text that named it as UTC ("Z"); written back with the "Z". */
 export class UtcDateTime extends Date {}
 
+/** The microseconds past the millisecond (1 to 999) of a time read with them: a Date holds none. */
+export type WithMicros = { readonly micros?: number };
+
+/** `date` carrying the microseconds past its millisecond, so that it is written back with them. */
+export function withMicros<D extends Date>(date: D, micros: number): D & WithMicros {
+  return micros > 0 ? Object.assign(date, { micros }) : date;
+}
+
 const ISO_DATE_TIME = /^([+-]\d{6}|\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?(Z)?)?$/;
 
 /**
@@ -65,10 +73,11 @@ function isoYear(year: number): string {
 }
 
 /**
- * The ISO-8601 extended form with milliseconds ("2021-03-05T14:30:00.000"): local fields, or the
- * UTC fields and a "Z" for a `UtcDateTime`; a year outside 0 to 9999 with its sign and six digits.
+ * The ISO-8601 extended form with milliseconds ("2021-03-05T14:30:00.000"), three more digits for
+ * the microseconds of `withMicros`: local fields, or the UTC fields and a "Z" for a `UtcDateTime`;
+ * a year outside 0 to 9999 with its sign and six digits.
  */
-export function isoDateTimeText(date: Date): string {
+export function isoDateTimeText(date: Date & WithMicros): string {
   const utc = date instanceof UtcDateTime;
   const f = utc
     ? [
@@ -98,5 +107,6 @@ export function isoDateTimeText(date: Date): string {
     number,
     number,
   ];
-  return `${isoYear(year)}-${pad(month + 1)}-${pad(day)}T${pad(hours)}:${pad(minutes)}:${pad(seconds)}.${pad(millis, 3)}${utc ? 'Z' : ''}`;
+  const micros = date.micros === undefined ? '' : pad(date.micros, 3);
+  return `${isoYear(year)}-${pad(month + 1)}-${pad(day)}T${pad(hours)}:${pad(minutes)}:${pad(seconds)}.${pad(millis, 3)}${micros}${utc ? 'Z' : ''}`;
 }

@@ -1,4 +1,4 @@
-import { isJsonMap, readText } from '../net/json';
+import { isJsonMap, readText, type JsonMap } from '../net/json';
 
 /** One hit of the invoice-title search, offered while a new title is typed. */
 export class InvoiceTitleSuggestion {
@@ -17,6 +17,10 @@ export class InvoiceTitleSuggestion {
       readText(json.bank),
       readText(json.bankAccount),
     );
+  }
+
+  toJson(): JsonMap {
+    return { title: this.title, taxNo: this.taxNo, bank: this.bank, bankAccount: this.bankAccount };
   }
 
   /** The hits of a search answer's "data"."titleList"; what is not a record is skipped. */

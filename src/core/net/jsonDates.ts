@@ -1,5 +1,5 @@
 import { isValid, parseISO } from 'date-fns';
-import { isoDateTimeText, localDateText, UtcDateTime } from '../../lib/localDateTime';
+import { isoDateTimeText, localDateText, UtcDateTime, withMicros } from '../../lib/localDateTime';
 import { JsonKindError, strictText, type JsonMap } from './json';
 
 // Apart from json.ts: date-fns's parser is not for the start-up code.
@@ -19,12 +19,18 @@ export function strictDateTime(json: JsonMap, key: string, empty: 'none' | 'malf
 }
 
 const ZONED_TIME = /[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)$/;
+const MICROS = /[T ]\d{2}:\d{2}:\d{2}\.\d{3}(\d{1,3})/;
 
-/** `strictDateTime` of a server timestamp: one that names its zone stays UTC, so it is written back with "Z". */
+/**
+ * `strictDateTime` of a server timestamp: one that names its zone stays UTC, so it is written back
+ * with "Z"; microseconds are kept to be written back too.
+ */
 export function strictTimestamp(json: JsonMap, key: string): Date | null {
   const date = strictDateTime(json, key, 'none');
-  if (date === null || !ZONED_TIME.test(strictText(json, key) ?? '')) return date;
-  return new UtcDateTime(date.getTime());
+  if (date === null) return null;
+  const text = strictText(json, key) ?? '';
+  const micros = Number(MICROS.exec(text)?.[1]?.padEnd(3, '0') ?? 0);
+  return withMicros(ZONED_TIME.test(text) ? new UtcDateTime(date.getTime()) : date, micros);
 }
 
 /** The written form of a date: its day as "yyyy-MM-dd", the time of day dropped; null for none. */

@@ -95,3 +95,25 @@ describe('the single enterprise invoice', () => {
     expect(screen.queryByText('电话号码')).toBeNull();
   });
 });
+
+describe('the invoice kind tabs', () => {
+  it.each([
+    [0, '个人普通发票', '个人普通发票(电子)'],
+    [1, '企业发票', '企业用户普通发票(电子)'],
+  ])('opened with kind %s: %s selected, its page reads %s', async (invoiceType, tab, heading) => {
+    await installServer({});
+    renderPage(
+      () => <OrderInvoiceInfoPage invoicePrice="10000" autoInvoiceType={1} orderNo="H1" invoiceType={invoiceType} />,
+      [new UserModel()],
+    );
+    const panel = await screen.findByRole('tabpanel');
+    expect(screen.getAllByRole('tab').map((t) => [t.textContent, t.getAttribute('aria-selected')])).toEqual([
+      ['企业发票', String(tab === '企业发票')],
+      ['个人普通发票', String(tab === '个人普通发票')],
+    ]);
+    expect([...panel.children].map((e) => e.textContent)).toEqual([
+      heading,
+      '离店后发票会自动开具,并放入您的发票夹,请注意查收',
+    ]);
+  });
+});

@@ -9,7 +9,7 @@ import { namedStack } from '../../../test/namedStack';
 import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import { AuditInvoiceItem, GiveBackStatistics } from './auditRecords';
-import { WaitForGiveBackListModel } from './giveBackListModels';
+import { giveBackFilterGroups, WaitForGiveBackListModel } from './giveBackListModels';
 import { giveBackCellLines } from './WaitForGiveBackCell';
 import { isValidEmail, WaitForGiveBackSendToEmailPageState } from './WaitForGiveBackSendToEmailPageState';
 
@@ -219,5 +219,58 @@ describe('the paste-sheet e-mail', () => {
     const sent = transport.requests.filter((r) => pathOf(r) === 'adapter/app/intAudit/email/invoice-pdf');
     expect(sent.map(bodyOf)).toEqual([{ email: 'li.ming@heron-demo.cn', invoiceIds: [1386420917262350002n, 8, null] }]);
     expect(withLoading).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the give-back filter choices', () => {
+  const shape = (groups: ReturnType<typeof giveBackFilterGroups>) =>
+    groups === null
+      ? null
+      : [...groups.timeGroups, ...groups.typeGroups].map((g) => ({
+          group: [g.tag, g.title, g.selected],
+          options: g.options.map((o) => [o.value, o.name, o.selected, o.label, o.code]),
+        }));
+
+  it('reads the time groups in the answer order and the type list after "全部类型"', () => {
+    const data = {
+      timeFilter: {
+        全部: [{ name: '全部', filterTime: -1 }],
+        '2026年': [
+          { name: '全部', filterTime: '2026' },
+          { name: '3月', filterTime: 202603 },
+        ],
+      },
+      categoryTypeList: [
+        { name: '火车票', categoryType: 1 },
+        { name: '线下消费', categoryType: '2' },
+      ],
+    };
+    expect(shape(giveBackFilterGroups(data))).toEqual([
+      { group: ['全部', '全部', true], options: [['-1', '全部', true, '全部全部', '全部-1']] },
+      {
+        group: ['2026年', '2026年', false],
+        options: [
+          ['2026', '全部', true, '2026年全部', '全部2026'],
+          ['202603', '3月', false, '2026年3月', '3月202603'],
+        ],
+      },
+      {
+        group: ['', 'catgeory', false],
+        options: [
+          [null, '全部类型', true, '发票类型', null],
+          ['1', '火车票', false, '火车票', '火车票1'],
+          ['2', '线下消费', false, '线下消费', '线下消费2'],
+        ],
+      },
+    ]);
+  });
+
+  it.each([
+    ['no data', null],
+    ['no time filter', { categoryTypeList: [] }],
+    ['no type list', { timeFilter: {} }],
+    ['a type list that is not a list', { timeFilter: {}, categoryTypeList: {} }],
+  ])('gives nothing for %s', (_case, data) => {
+    expect(giveBackFilterGroups(data)).toBeNull();
   });
 });

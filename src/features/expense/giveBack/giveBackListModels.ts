@@ -44,7 +44,7 @@ export function giveBackFilterGroups(
       return new FilterOption(value, name, name, false, null, `${name}${value}`);
     }),
   ];
-  return { timeGroups, typeGroups: [new FilterOptionGroup('', '', false, typeOptions)] };
+  return { timeGroups, typeGroups: [new FilterOptionGroup('', 'catgeory', false, typeOptions)] };
 }
 
 function auditPage(data: unknown): AuditInvoiceItem[] {

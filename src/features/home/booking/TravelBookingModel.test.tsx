@@ -1,5 +1,7 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HotelBrandSection } from './HotelBrandSection';
+import { renderPage } from '../../../test/renderPage';
+import TravelBookingPage from './TravelBookingPage';
 import { attachTestPage } from '../../../test/modelPage';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeRouteData, navigateTo, type NavigatorController } from '../../../core/navigation';
@@ -153,5 +155,20 @@ describe('TravelBookingModel', () => {
     if (paths.length > 0) {
       expect(decodeRouteData(opened[1]!.searchParams.get('data') ?? '')).toEqual(model.brands[0]!.toJson());
     }
+  });
+});
+
+describe('the booking page', () => {
+  it.each([
+    [undefined, '机票火车票'],
+    ['2', '酒店预订'],
+  ])('route text %s shows the two tabs with %s selected', async (tab, selected) => {
+    vi.mocked(fetchHotelBrandList).mockResolvedValue(ok([]));
+    vi.mocked(service.getLocation).mockResolvedValue(located('杭州市', '330100'));
+    renderPage(() => <TravelBookingPage tab={tab} />);
+    const first = await screen.findByRole('tab', { name: '机票火车票' });
+    const tabs = within(first.closest<HTMLElement>('[role="tablist"]')!).getAllByRole('tab');
+    expect(tabs.map((t) => t.textContent)).toEqual(['机票火车票', '酒店预订']);
+    expect(tabs.find((t) => t.getAttribute('aria-selected') === 'true')?.textContent).toBe(selected);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { OfflineTradeDetail } from './OfflineTradeDetail';
+import { describeWrittenForms } from '../../../test/writtenForms';
+import { OfflineTradeDetail, TradeLinkedInvoice } from './OfflineTradeDetail';
 import { auditText, tradeAmountText, tradeSections, tradeStateTexts } from './tradeSections';
 
 const FULL = {
@@ -179,3 +180,12 @@ describe('the sections of the detail', () => {
     expect(tradeAmountText(trade({ amount, orderStatus }))).toEqual(expected);
   });
 });
+
+describeWrittenForms([
+  {
+    record: 'TradeLinkedInvoice',
+    write: (json) => TradeLinkedInvoice.fromJson(json).toJson(),
+    keys: ['invoiceAmount', 'tittle', 'invoiceId'],
+    samples: { invoiceAmount: 1250, invoiceId: 9007199254740993n },
+  },
+]);

@@ -18,6 +18,10 @@ export class ScannerClient {
     c.online = strictBool(json, 'online');
     return c;
   }
+
+  toJson(): JsonMap {
+    return { name: this.name, code: this.code, uuid: this.uuid, online: this.online };
+  }
 }
 
 /** One scan task of the user, with its counts. */
