@@ -1,4 +1,5 @@
-import { MethodDispatcher, type AppChannel, type MethodHandler } from './methodDispatch';
+import type { AppChannel } from './methodDispatch';
+import { SandboxStandInChannel } from './sandboxStandInChannel';
 
 /** The payment methods that the sandbox's payment app answers in a test build. */
 const PAY_METHODS = new Set(['aliPay', 'wechatPay']);
@@ -16,19 +17,19 @@ interface ResultCall {
  * browser refuses it as a build without the stand-in would. Every other method goes to the real
  * channel. Only builds made with VITE_SANDBOX_PUSH=1 use it.
  */
-export class SandboxPayChannel implements AppChannel {
-  private readonly dispatcher = new MethodDispatcher();
-
+export class SandboxPayChannel extends SandboxStandInChannel {
   constructor(
-    private readonly inner: AppChannel,
+    inner: AppChannel,
     private readonly appUrl = new URL('/sandbox/pay/app', globalThis.location?.href).href,
-  ) {}
+  ) {
+    super(inner);
+  }
 
   async invokeMethod(method: string, argument?: unknown): Promise<unknown> {
     if (!PAY_METHODS.has(method)) return this.inner.invokeMethod(method, argument);
     const call = await this.runPaymentApp(method, argument);
     if (call === NO_APP) return this.inner.invokeMethod(method, argument);
-    if (call !== null) this.dispatcher.dispatch(call.method, call.argument);
+    if (call !== null) this.answer(call.method, call.argument);
     return undefined;
   }
 
@@ -51,14 +52,5 @@ export class SandboxPayChannel implements AppChannel {
     if (envelope.data === null) return NO_APP;
     const call = envelope.data;
     return typeof call?.method === 'string' ? { method: call.method, argument: call.argument } : null;
-  }
-
-  setMethodHandler(method: string, handler: MethodHandler): () => void {
-    const own = this.dispatcher.set(method, handler);
-    const native = this.inner.setMethodHandler(method, handler);
-    return () => {
-      own();
-      native();
-    };
   }
 }

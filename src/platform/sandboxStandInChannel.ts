@@ -10,7 +10,12 @@ export abstract class SandboxStandInChannel implements AppChannel {
 
   /** The native side answers later, as a call of its own. */
   protected answerLater(method: string, argument: unknown): void {
-    setTimeout(() => this.dispatcher.dispatch(method, argument), 0);
+    setTimeout(() => this.answer(method, argument), 0);
+  }
+
+  /** The native side's call, made now. */
+  protected answer(method: string, argument: unknown): void {
+    this.dispatcher.dispatch(method, argument);
   }
 
   setMethodHandler(method: string, handler: MethodHandler): () => void {
