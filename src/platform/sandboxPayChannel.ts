@@ -3,12 +3,6 @@ import { SandboxStandInChannel } from './sandboxStandInChannel';
 
 /** The payment methods that the sandbox's payment app answers in a test build. */
 const PAY_METHODS = new Set(['aliPay', 'wechatPay']);
-const NO_APP = Symbol('no payment app');
-
-interface ResultCall {
-  method: string;
-  argument: unknown;
-}
 
 /**
  * The test build's stand-in of the native pay side: "aliPay" and "wechatPay" hand the payment
@@ -27,30 +21,11 @@ export class SandboxPayChannel extends SandboxStandInChannel {
 
   async invokeMethod(method: string, argument?: unknown): Promise<unknown> {
     if (!PAY_METHODS.has(method)) return this.inner.invokeMethod(method, argument);
-    const call = await this.runPaymentApp(method, argument);
-    if (call === NO_APP) return this.inner.invokeMethod(method, argument);
+    const call = await this.askSandbox(this.appUrl, method, argument);
+    // Accepted, and nobody took the order: this phone has no payment app.
+    if (call === 'none') return this.inner.invokeMethod(method, argument);
+    // Null: the sandbox is away or gave no result, as a native app may not.
     if (call !== null) this.answer(call.method, call.argument);
     return undefined;
-  }
-
-  /** The sandbox app's result call; null when it gives none, as a native app may not. */
-  private async runPaymentApp(method: string, argument: unknown): Promise<ResultCall | typeof NO_APP | null> {
-    let answer: unknown;
-    try {
-      const response = await fetch(this.appUrl, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ method, argument }),
-      });
-      answer = await response.json();
-    } catch {
-      return null; // the sandbox is away: the payment app never answers
-    }
-    const envelope = answer as { code?: unknown; data?: { method?: unknown; argument?: unknown } | null } | null;
-    if (envelope?.code !== 0) return null;
-    // Accepted, and nobody took the order: this phone has no payment app.
-    if (envelope.data === null) return NO_APP;
-    const call = envelope.data;
-    return typeof call?.method === 'string' ? { method: call.method, argument: call.argument } : null;
   }
 }
