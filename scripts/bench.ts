@@ -3,11 +3,11 @@
 import fastifyStatic from '@fastify/static';
 import react from '@vitejs/plugin-react';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
-import { build } from 'vite';
+import { build, type Plugin } from 'vite';
 import { buildSandbox } from '../sandbox/server';
 import '../sandbox/modules';
 import { chromiumArgs, chromiumPath } from './chromium';
@@ -224,14 +224,27 @@ async function measureGiveBackList(browser: Browser, url: string): Promise<GiveB
   }
 }
 
+const PAGE_HTML = resolve(import.meta.dirname, 'bench/page.html');
+
+/** Every bench page has the same document around its main.tsx: it is given as the page's index.html. */
+function benchDocument(root: string, title: string): Plugin {
+  const entry = resolve(root, 'index.html');
+  return {
+    name: 'bench-document',
+    resolveId: (id) => (id === entry ? id : null),
+    load: (id) =>
+      id === entry ? readFileSync(PAGE_HTML, 'utf8').replace('<title>bench</title>', `<title>${title}</title>`) : null,
+  };
+}
+
 /** A page of the bench's own, built by Vite with React and nothing of the app's settings. */
-async function buildBenchPage(root: string, outDir: string): Promise<void> {
+async function buildBenchPage(root: string, outDir: string, title: string): Promise<void> {
   await build({
     root,
     configFile: false,
     mode: 'production',
     logLevel: 'error',
-    plugins: [react()],
+    plugins: [react(), benchDocument(root, title)],
     build: { outDir, emptyOutDir: true, target: 'es2020' },
   });
 }
@@ -252,13 +265,13 @@ try {
   if (givenAppDir === undefined) {
     await build({ root: ROOT, mode: 'production', logLevel: 'error', build: { outDir: appDir, emptyOutDir: true } });
   }
-  await buildBenchPage(BARE_DIR, bareDir);
-  await buildBenchPage(FLIGHT_LIST_DIR, flightListDir);
-  await buildBenchPage(HOTEL_LIST_DIR, hotelListDir);
-  await buildBenchPage(TRAIN_LIST_DIR, trainListDir);
-  await buildBenchPage(ORDER_LIST_DIR, orderListDir);
-  await buildBenchPage(UNCOMMITTED_LIST_DIR, uncommittedListDir);
-  await buildBenchPage(GIVE_BACK_LIST_DIR, giveBackListDir);
+  await buildBenchPage(BARE_DIR, bareDir, 'bare');
+  await buildBenchPage(FLIGHT_LIST_DIR, flightListDir, 'flight list');
+  await buildBenchPage(HOTEL_LIST_DIR, hotelListDir, 'hotel list');
+  await buildBenchPage(TRAIN_LIST_DIR, trainListDir, 'train list');
+  await buildBenchPage(ORDER_LIST_DIR, orderListDir, 'order list');
+  await buildBenchPage(UNCOMMITTED_LIST_DIR, uncommittedListDir, 'unreported invoices');
+  await buildBenchPage(GIVE_BACK_LIST_DIR, giveBackListDir, 'give-back list');
   const app = await buildSandbox({ appDir });
   servers.push(app);
   const appUrl = await listen(app);

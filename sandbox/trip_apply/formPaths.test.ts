@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SandboxTestClient, sandboxForEachTest } from '../common/testClient';
 import { buildSandbox, resetSandbox } from '../server';
 import { tripApplicationStore } from './store';
@@ -101,6 +101,19 @@ describe('the form paths', () => {
       { id },
     );
     expect(answer.msg).toBe(msg);
+  });
+
+  describe("date a new application in the users' time", () => {
+    afterEach(() => vi.useRealTimers());
+    it.each([
+      ['2026-12-28T17:30:00Z', '2026-12-29 01:30:00'],
+      ['2026-12-28T15:59:59Z', '2026-12-28 23:59:59'],
+      ['2026-12-28T16:00:00Z', '2026-12-29 00:00:00'],
+    ])('saved at %s: %s', async (instant, applyDate) => {
+      vi.useFakeTimers({ now: new Date(instant), toFake: ['Date'] });
+      expect((await save()).code).toBe(0);
+      expect(tripApplicationStore.all().at(-1)!.applyDate).toBe(applyDate);
+    });
   });
 
   it('submit a stored draft', async () => {

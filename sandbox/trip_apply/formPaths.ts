@@ -7,6 +7,7 @@ import { divisionCityData } from '../fixtures/divisions';
 import type { DemoJourney, DemoTripApplication } from '../fixtures/tripApplications';
 import { addSandboxModule, inTestMode } from '../server';
 import { tripApplicationStore } from './store';
+import { localDateTimeText } from '../../src/lib/localDateTime';
 
 // The paths of the trip application form: the enterprise's settings, the city tables, one
 // application, its save and the deletion of a draft.
@@ -182,7 +183,7 @@ function save(user: DemoUser, params: JsonMap): Envelope {
     modifyRequired: 0,
     tripModifyNum: 0,
     approveTripNo: null,
-    applyDate: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    applyDate: localDateTimeText(new Date()),
     journeyList: [],
     flow: null,
   };

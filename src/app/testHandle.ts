@@ -32,10 +32,6 @@ export interface AppTestHandle {
   topArguments(): unknown;
   /** Pushes, under a route name, a stand-in for a page not built yet that shows the app-wide pick. */
   pushStandIn(routeName: string): Promise<void>;
-  /** Pushes a host of the railway face capture for an account and password, as the login page would hold them. */
-  pushFaceCaptureHost(account: string, password: string): Promise<void>;
-  /** Pushes a host of the railway certificate type picker for a contact type. */
-  pushCardTypePickerHost(contactType: string): Promise<void>;
   /** The results of the pages opened by `open` that have closed, in the order they closed. */
   results(): PageResult[];
   /** From now on, records each emission of these app events (as the order lists hear them). */
@@ -107,14 +103,6 @@ export function installTestHandle(): void {
     async pushStandIn(routeName) {
       const { default: page } = await import('./TestStandInPage');
       void rootNavigator().push({ name: routeName, page: createElement(page, { name: routeName }) });
-    },
-    async pushFaceCaptureHost(account, password) {
-      const { default: page } = await import('./TestFaceCaptureHost');
-      void rootNavigator().push({ name: '/testFaceCapture', page: createElement(page, { account, password }) });
-    },
-    async pushCardTypePickerHost(contactType) {
-      const { default: page } = await import('./TestCardTypePickerHost');
-      void rootNavigator().push({ name: '/testCardTypePicker', page: createElement(page, { contactType }) });
     },
     results: () => [...results],
     hear(names) {

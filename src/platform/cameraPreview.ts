@@ -233,10 +233,6 @@ export class PictureCameraService implements CameraService {
 /** The sandbox's picture of three invented invoices, which the journeys' build photographs. */
 export const SANDBOX_CAMERA_PICTURE = '/sandbox/invoice/samples/3.png';
 
-/** A 1×1 JPEG of 107 bytes: what the camera double photographs in the unit tests of a live capture. */
-export const TEST_CAMERA_JPEG =
-  'data:image/jpeg;base64,/9j/2wBDAAEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQH/yQALCAABAAEBAREA/8wABgAQEAX/2gAIAQEAAD8A0s8g/9k=';
-
 let replacement: CameraService | null = null;
 let documents: CameraService | null = null;
 let browserCamera: CameraService | null = null;

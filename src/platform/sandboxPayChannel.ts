@@ -1,13 +1,8 @@
-import { MethodDispatcher, type AppChannel, type MethodHandler } from './methodDispatch';
+import type { AppChannel } from './methodDispatch';
+import { SandboxStandInChannel } from './sandboxStandInChannel';
 
 /** The payment methods that the sandbox's payment app answers in a test build. */
 const PAY_METHODS = new Set(['aliPay', 'wechatPay']);
-const NO_APP = Symbol('no payment app');
-
-interface ResultCall {
-  method: string;
-  argument: unknown;
-}
 
 /**
  * The test build's stand-in of the native pay side: "aliPay" and "wechatPay" hand the payment
@@ -16,49 +11,21 @@ interface ResultCall {
  * browser refuses it as a build without the stand-in would. Every other method goes to the real
  * channel. Only builds made with VITE_SANDBOX_PUSH=1 use it.
  */
-export class SandboxPayChannel implements AppChannel {
-  private readonly dispatcher = new MethodDispatcher();
-
+export class SandboxPayChannel extends SandboxStandInChannel {
   constructor(
-    private readonly inner: AppChannel,
+    inner: AppChannel,
     private readonly appUrl = new URL('/sandbox/pay/app', globalThis.location?.href).href,
-  ) {}
+  ) {
+    super(inner);
+  }
 
   async invokeMethod(method: string, argument?: unknown): Promise<unknown> {
     if (!PAY_METHODS.has(method)) return this.inner.invokeMethod(method, argument);
-    const call = await this.runPaymentApp(method, argument);
-    if (call === NO_APP) return this.inner.invokeMethod(method, argument);
-    if (call !== null) this.dispatcher.dispatch(call.method, call.argument);
-    return undefined;
-  }
-
-  /** The sandbox app's result call; null when it gives none, as a native app may not. */
-  private async runPaymentApp(method: string, argument: unknown): Promise<ResultCall | typeof NO_APP | null> {
-    let answer: unknown;
-    try {
-      const response = await fetch(this.appUrl, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ method, argument }),
-      });
-      answer = await response.json();
-    } catch {
-      return null; // the sandbox is away: the payment app never answers
-    }
-    const envelope = answer as { code?: unknown; data?: { method?: unknown; argument?: unknown } | null } | null;
-    if (envelope?.code !== 0) return null;
+    const call = await this.askSandbox(this.appUrl, method, argument);
     // Accepted, and nobody took the order: this phone has no payment app.
-    if (envelope.data === null) return NO_APP;
-    const call = envelope.data;
-    return typeof call?.method === 'string' ? { method: call.method, argument: call.argument } : null;
-  }
-
-  setMethodHandler(method: string, handler: MethodHandler): () => void {
-    const own = this.dispatcher.set(method, handler);
-    const native = this.inner.setMethodHandler(method, handler);
-    return () => {
-      own();
-      native();
-    };
+    if (call === 'none') return this.inner.invokeMethod(method, argument);
+    // Null: the sandbox is away or gave no result, as a native app may not.
+    if (call !== null) this.answer(call.method, call.argument);
+    return undefined;
   }
 }

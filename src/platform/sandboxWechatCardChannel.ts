@@ -19,22 +19,9 @@ export class SandboxWechatCardChannel extends SandboxStandInChannel {
 
   async invokeMethod(method: string, argument?: unknown): Promise<unknown> {
     if (method !== CHOOSER_METHOD) return this.inner.invokeMethod(method, argument);
-    let answer: unknown;
-    try {
-      const response = await fetch(this.chooserUrl, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ method, argument }),
-      });
-      answer = await response.json();
-    } catch {
-      return undefined; // the sandbox is away: the chooser never answers
-    }
-    const envelope = answer as { code?: unknown; data?: { method?: unknown; argument?: unknown } | null } | null;
-    const call = envelope?.code === 0 ? envelope.data : null;
-    if (typeof call?.method === 'string') {
-      this.answerLater(call.method, call.argument);
-    }
+    // Null: the sandbox is away or refused, and the chooser never answers.
+    const call = await this.askSandbox(this.chooserUrl, method, argument);
+    if (call !== null && call !== 'none') this.answerLater(call.method, call.argument);
     return undefined;
   }
 }

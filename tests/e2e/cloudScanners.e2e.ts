@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
 import { daysFromToday } from './days';
-import { logIn, open, stack, topPage, turnWheel } from './session';
+import { logIn, open, pickYearMonth, stack, topPage } from './session';
 import { armFault } from './faults';
 
 const toast = (page: Page) => page.locator('.app-toast-text');
@@ -100,15 +100,8 @@ test("the month's tasks: a started task fills, another month is picked, a swipe 
   await topPage(page).getByTestId('scan-task-month').tap();
   const picker = page.getByTestId('year-month-picker');
   await expect(picker).toBeVisible();
-  const wheels = picker.locator('.adm-picker-view-column');
-  if (today.getMonth() === 0) {
-    await turnWheel(page, wheels.nth(0), -1, 44);
-    await turnWheel(page, wheels.nth(1), 11, 44);
-  } else {
-    await turnWheel(page, wheels.nth(1), -1, 44);
-  }
-  await picker.getByRole('button', { name: '确定' }).tap();
   const last = new Date(today.getFullYear(), today.getMonth() - 1, 1);
+  await pickYearMonth(picker, last);
   await expect(topPage(page).getByTestId('scan-task-month')).toHaveText(
     `${last.getFullYear()}年${String(last.getMonth() + 1).padStart(2, '0')}月`,
   );

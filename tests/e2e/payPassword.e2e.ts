@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { daysFromToday } from './days';
 import { mineRoutes } from '../../src/core/navigation/routes/mineRoutes';
 import { offlinePayRoutes } from '../../src/core/navigation/routes/offlinePayRoutes';
-import { logIn, open, stack, topPage, turnWheel } from './session';
+import { logIn, open, pickYearMonth, stack, topPage } from './session';
 import { armFault } from './faults';
 
 // The payment password pages from the settings, and the payment history with its bills.
@@ -216,15 +216,8 @@ test('the payment history: this month with its total, page 2, last month from th
     .tap();
   const picker = page.getByTestId('year-month-picker');
   await expect(picker).toBeVisible();
-  const wheels = picker.locator('.adm-picker-view-column');
-  if (now.getMonth() === 0) {
-    await turnWheel(page, wheels.nth(0), -1, 44);
-    await turnWheel(page, wheels.nth(1), 11, 44);
-  } else {
-    await turnWheel(page, wheels.nth(1), -1, 44);
-  }
-  await picker.getByRole('button', { name: '确定' }).tap();
   const last = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+  await pickYearMonth(picker, last);
   await expect(topPage(page).getByText(monthText(last), { exact: true })).toBeVisible();
   await expect(rows(page)).toHaveCount(12);
   await expect

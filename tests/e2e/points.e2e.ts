@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { daysFromToday } from './days';
 import { expectCentredErrorView } from './errorView';
-import { logIn, open, startApp, turnWheel } from './session';
+import { logIn, open, pickYearMonth, startApp } from './session';
 import { armFault } from './faults';
 
 // The enterprise points of the demo user: the centre with its records by month and direction,
@@ -9,8 +9,6 @@ import { armFault } from './faults';
 
 const RECORDS = 'adapter/app/point/ent/record';
 const RULE = 'adapter/app/point/ent/rule';
-/** The picker's rows are 44 points high. */
-const ROW = 44;
 
 const top = (page: Page, route: string) => page.locator(`.app-page[data-route-name^="${route}"]:not([aria-hidden])`);
 const centre = (page: Page) => top(page, '/integralCenterView');
@@ -45,15 +43,13 @@ async function filterBy(page: Page, label: string): Promise<void> {
   await expect(centre(page).getByRole('button', { name: '积分明细筛选' })).toHaveText(label);
 }
 
-/** Turns the picker to `years` years and `months` months on (negative: back) and confirms. */
-async function pickMonth(page: Page, years: number, months: number): Promise<void> {
+/** Picks the month `months` months from Beijing time's (negative: back) in the picker. */
+async function pickMonth(page: Page, months: number): Promise<void> {
   await monthRow(page).click();
   const picker = page.getByTestId('year-month-picker');
   await expect(picker).toBeVisible();
-  const wheels = picker.locator('.adm-picker-view-column');
-  if (years !== 0) await turnWheel(page, wheels.nth(0), years, ROW);
-  if (months !== 0) await turnWheel(page, wheels.nth(1), months, ROW);
-  await picker.getByRole('button', { name: '确定' }).click();
+  const today = daysFromToday();
+  await pickYearMonth(picker, new Date(today.getFullYear(), today.getMonth() + months, 1));
   await expect(picker).toBeHidden();
 }
 
@@ -88,8 +84,7 @@ test('the points centre: balance, this month, the filters, an earlier month, a r
   await expect(cells(page)).toHaveCount(5);
 
   // The month before: four movements, each four points more.
-  const [years, months] = monthText(0).endsWith('01月') ? [-1, 11] : [0, -1];
-  await pickMonth(page, years, months);
+  await pickMonth(page, -1);
   await expect(monthRow(page)).toHaveText(monthText(1));
   await expect(amounts(page)).toHaveText(['+24.0', '+90.0', '-54.5', '+132.0']);
 
@@ -175,7 +170,7 @@ test('a month the sandbox refuses shows its message', async ({ page }) => {
   await openCentre(page);
   await expect(cells(page)).toHaveCount(5);
   // Next year's months can be chosen; the server has no records of a month to come.
-  await pickMonth(page, 1, 0);
+  await pickMonth(page, 12);
   await expect(toast(page)).toHaveText('不能查询未来月份的积分明细');
   await expect(centre(page).getByRole('alert')).toBeVisible();
 });

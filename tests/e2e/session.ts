@@ -241,3 +241,11 @@ export async function turnWheelTo(column: Locator, label: string): Promise<void>
     .dispatchEvent('click');
   await expect(column.locator('.adm-picker-view-column-item-active')).toHaveText(label);
 }
+
+/** In the open year-month picker, turns the wheels to the month of `day` and confirms it. */
+export async function pickYearMonth(picker: Locator, day: Date): Promise<void> {
+  const wheels = picker.locator('.adm-picker-view-column');
+  await turnWheelTo(wheels.nth(0), `${day.getFullYear()}年`);
+  await turnWheelTo(wheels.nth(1), `${String(day.getMonth() + 1).padStart(2, '0')}月`);
+  await picker.getByRole('button', { name: '确定' }).tap();
+}

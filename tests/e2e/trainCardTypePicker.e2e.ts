@@ -1,19 +1,31 @@
-import { expect, test, type Page } from '@playwright/test';
-import { logIn, turnWheel } from './session';
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { routeName } from '../../src/core/navigation/route';
+import { encodeRouteText } from '../../src/core/navigation/routeEncoding';
+import { logIn, open, turnWheelTo } from './session';
 
-// The railway certificate type picker on the test build's host, as the passenger editor shows it.
+// The railway certificate type picker as the passenger editor opens it.
 
-const host = (page: Page) => page.getByTestId('card-type-host').last();
-const chosen = (page: Page) => host(page).getByTestId('card-type-chosen');
-const picker = (page: Page) => page.locator('.wheel-picker').last();
+const SAVE = 'adapter/app/train/saveOrUpd12306';
 
-async function openHost(page: Page, contactType: string) {
-  await page.evaluate((type) => window.__appTest!.pushCardTypePickerHost(type), contactType);
-  await expect(host(page)).toBeVisible();
+const top = (page: Page) => page.locator('.app-page:not([aria-hidden])').last();
+const cardName = (page: Page) => top(page).getByTestId('card-name');
+const picker = (page: Page) => page.getByTestId('card-type-sheet').locator('.wheel-picker').last();
+const column = (page: Page) => picker(page).locator('.adm-picker-view-column');
+const ends = (path: string) => (r: { url: () => string }) => new URL(r.url()).pathname.endsWith(`/${path}`);
+const bodyOf = (r: Request) => JSON.parse(r.postData() ?? '{}') as { passengerList: Record<string, unknown>[] };
+
+async function openEditor(page: Page, contactType: string) {
+  await logIn(page);
+  await page.evaluate(() => window.__appTest!.storeRailAccount('rail_demo'));
+  await open(
+    page,
+    routeName('/addTripPerson', { contactType: encodeRouteText(contactType), editable: encodeRouteText('1') }),
+  );
+  await expect(page.getByRole('banner').last()).toHaveText('添加出行人信息');
 }
 
 async function openPicker(page: Page) {
-  await host(page).getByTestId('card-type-row').click();
+  await top(page).getByRole('button', { name: '证件类型' }).click();
   await expect(picker(page)).toBeVisible();
 }
 
@@ -21,35 +33,42 @@ test.beforeEach(async ({ request }) => {
   await request.post('/sandbox/reset');
 });
 
-test('"确定" at once gives index 0; turned, 护照 is index 3 of the full table; "取消" keeps the choice', async ({
+test('"确定" at once takes the first type; 护照 of the full table saves as 4; "取消" keeps the choice', async ({
   page,
 }) => {
-  await logIn(page);
-  await openHost(page, '0');
+  await openEditor(page, '0');
   await openPicker(page);
   await picker(page).getByRole('button', { name: '确定' }).click();
   await expect(picker(page)).toHaveCount(0);
-  await expect(chosen(page)).toHaveText('0:0');
+  await expect(cardName(page)).toHaveText('二代身份证');
 
   await openPicker(page);
-  await turnWheel(page, picker(page).locator('.adm-picker-view'), 3);
+  await expect(column(page).locator('.adm-picker-view-column-item')).toHaveCount(5);
+  await turnWheelTo(column(page), '护照');
   await picker(page).getByRole('button', { name: '确定' }).click();
-  await expect(chosen(page)).toHaveText('3:4');
-  await expect(host(page).getByTestId('card-type-row')).toHaveText('护照');
+  await expect(cardName(page)).toHaveText('护照');
 
   await openPicker(page);
-  await turnWheel(page, picker(page).locator('.adm-picker-view'), 1);
+  await turnWheelTo(column(page), '港澳通行证');
   await picker(page).getByRole('button', { name: '取消' }).click();
   await expect(picker(page)).toHaveCount(0);
-  await expect(chosen(page)).toHaveText('3:4');
+  await expect(cardName(page)).toHaveText('护照');
+
+  const form = top(page);
+  await form.getByLabel('姓名').fill('钱远山');
+  await form.getByLabel('证件号码').fill('E98765432');
+  await form.getByLabel('手机号码').fill('13900000011');
+  const saved = page.waitForRequest(ends(SAVE));
+  await form.getByRole('button', { name: '添加出行人' }).click();
+  expect(bodyOf(await saved).passengerList[0]).toMatchObject({ cardType: '4', idcard: 'E98765432' });
 });
 
-test('any other contact type offers the short table, with 护照 at index 1', async ({ page }) => {
-  await logIn(page);
-  await openHost(page, '1');
+test('any other contact type offers the short table, 护照 among it', async ({ page }) => {
+  await openEditor(page, '1');
   await openPicker(page);
   await expect(picker(page).locator('.adm-picker-view-column-item')).toHaveText(['二代身份证', '护照']);
-  await turnWheel(page, picker(page).locator('.adm-picker-view'), 1);
+  await turnWheelTo(column(page), '护照');
   await picker(page).getByRole('button', { name: '确定' }).click();
-  await expect(chosen(page)).toHaveText('1:4');
+  await expect(picker(page)).toHaveCount(0);
+  await expect(cardName(page)).toHaveText('护照');
 });

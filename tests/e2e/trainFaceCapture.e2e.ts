@@ -1,11 +1,12 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium';
-import { logIn, stack } from './session';
+import { encodeRouteData } from '../../src/core/navigation/routeEncoding';
+import { logIn, open, stack } from './session';
 import { armFault } from './faults';
 import { RAIL_DEMO_PASSWORD } from '../../sandbox/train/railAccountPaths';
 
-// The railway account's face capture on the test build's host: Chromium's fake camera, the tips,
-// the one picture and the verdict poll, on a clock the journey moves itself.
+// The railway account's face capture as the account check opens it: Chromium's fake camera, the
+// tips, the one picture and the verdict poll, on a clock the journey moves itself.
 
 test.use({
   launchOptions: {
@@ -23,8 +24,9 @@ const RAIL_ACCOUNT = 'rail_demo';
 const RAIL_PASSWORD = RAIL_DEMO_PASSWORD;
 
 const ends = (path: string) => (r: { url: () => string }) => new URL(r.url()).pathname.endsWith(`/${path}`);
-const host = (page: Page) => page.getByTestId('face-capture-host').last();
-const tip = (page: Page) => host(page).getByTestId('face-capture-tip');
+const top = (page: Page) => page.locator('.app-page:not([aria-hidden])').last();
+const tip = (page: Page) => top(page).getByTestId('face-capture-tip');
+const verdict = (page: Page) => top(page).getByTestId('face-result-step');
 const toast = (page: Page) => page.locator('.app-toast-text');
 const bodyOf = (r: Request) => JSON.parse(r.postData() ?? '{}') as Record<string, unknown>;
 
@@ -45,18 +47,24 @@ function recorded(page: Page, path: string): Request[] {
   return sent;
 }
 
-/** Logs in on a clock that runs, then stops it and opens the host: the capture starts at a known instant. */
-async function openHost(page: Page) {
+/**
+ * Logs in on a clock that runs, then stops it and goes through the account check to the capture:
+ * the capture starts at a known instant.
+ */
+async function openCapture(page: Page) {
   await page.clock.install();
   await logIn(page);
   await page.clock.pauseAt(Date.now() + 60_000);
-  await page.evaluate(
-    ([account, password]) => window.__appTest!.pushFaceCaptureHost(account!, password!),
-    [RAIL_ACCOUNT, RAIL_PASSWORD],
-  );
+  await open(page, `/trainOfficalLogin?data=${encodeRouteData({ type: 1 })}`);
+  await top(page).getByLabel('账号').fill(RAIL_ACCOUNT);
+  await top(page).getByLabel('密码').fill(RAIL_PASSWORD);
+  await top(page).getByRole('button', { name: '登录12306' }).click();
+  const intro = top(page).getByTestId('face-intro-step');
+  await intro.getByRole('checkbox', { name: '同意协议' }).click();
+  await intro.getByRole('button', { name: '立即核验' }).click();
   await expect(tip(page)).toHaveText(HOLD);
   // The fake camera runs: the outline stands over its preview.
-  await expect(host(page).locator('.face-capture-mark')).toBeVisible();
+  await expect(top(page).locator('.face-capture-mark')).toBeVisible();
 }
 
 /** Moves the stopped clock on and lets the answers it set off arrive. */
@@ -67,7 +75,7 @@ async function after(page: Page, ms: number) {
 test('the tips, one picture at 5 s with its Base64, then polls at 2, 4 and 6 s until the verdict', async ({ page }) => {
   const logins = recorded(page, FACE_LOGIN);
   const polls = recorded(page, FACE_POLL);
-  await openHost(page);
+  await openCapture(page);
   await after(page, 2999);
   await expect(tip(page)).toHaveText(HOLD);
   await after(page, 1);
@@ -84,7 +92,7 @@ test('the tips, one picture at 5 s with its Base64, then polls at 2, 4 and 6 s u
   // Standard Base64 of a JPEG, whole and without line breaks.
   expect(sent.faceData).toMatch(/^\/9j\/[A-Za-z0-9+/]+={0,2}$/);
   expect(((await answer.json()) as { code: number }).code).toBe(0);
-  await expect(host(page).getByTestId('face-host-status')).toHaveText('0');
+  await expect(verdict(page)).toHaveAttribute('data-result', 'verifying');
 
   for (const [n, verdict] of [
     [1, 0],
@@ -97,7 +105,7 @@ test('the tips, one picture at 5 s with its Base64, then polls at 2, 4 and 6 s u
     await after(page, 1);
     expect(((await (await polled).json()) as { data: number }).data).toBe(verdict);
   }
-  await expect(host(page).getByTestId('face-host-status')).toHaveText('1');
+  await expect(verdict(page)).toHaveAttribute('data-result', 'passed');
   await after(page, 10_000);
   expect(polls).toHaveLength(3);
   expect(logins).toHaveLength(1);
@@ -105,25 +113,25 @@ test('the tips, one picture at 5 s with its Base64, then polls at 2, 4 and 6 s u
 
 test('leaving the capture at 4 s sends no picture', async ({ page }) => {
   const logins = recorded(page, FACE_LOGIN);
-  await openHost(page);
+  await openCapture(page);
   await after(page, 4000);
   await expect(tip(page)).toHaveText(STILL);
   await page.goBack();
   await expect.poll(() => stack(page)).toEqual(['/']);
   await after(page, 10_000);
-  await expect(host(page)).toHaveCount(0);
+  await expect(page.locator('.face-capture-mark')).toHaveCount(0);
   expect(logins).toHaveLength(0);
 });
 
 test('a refused face login keeps the capture step, whose retry takes another picture', async ({ page, request }) => {
   const logins = recorded(page, FACE_LOGIN);
   await arm(request, FACE_LOGIN, { fault: 'code', code: 1004, msg: '12306账号或密码错误' });
-  await openHost(page);
+  await openCapture(page);
   const refused = page.waitForResponse(ends(FACE_LOGIN));
   await after(page, 5000);
   await refused;
   await expect(toast(page)).toHaveText('12306账号或密码错误');
-  const retry = host(page).getByRole('button', { name: '重新采集' });
+  const retry = top(page).getByRole('button', { name: '重新采集' });
   await expect(retry).toBeVisible();
   await retry.click();
   await expect(tip(page)).toHaveText(HOLD);
@@ -131,13 +139,13 @@ test('a refused face login keeps the capture step, whose retry takes another pic
   await after(page, 5000);
   expect(((await (await accepted).json()) as { code: number }).code).toBe(0);
   expect(logins).toHaveLength(2);
-  await expect(host(page).getByTestId('face-host-status')).toHaveText('0');
+  await expect(verdict(page)).toHaveAttribute('data-result', 'verifying');
 });
 
 test('a failing poll ends the polling as a failure', async ({ page, request }) => {
   const polls = recorded(page, FACE_POLL);
   await arm(request, FACE_POLL, { fault: 'http500' });
-  await openHost(page);
+  await openCapture(page);
   const accepted = page.waitForResponse(ends(FACE_LOGIN));
   await after(page, 5000);
   await accepted;
@@ -146,5 +154,5 @@ test('a failing poll ends the polling as a failure', async ({ page, request }) =
   expect((await failed).status()).toBe(500);
   await after(page, 10_000);
   expect(polls).toHaveLength(1);
-  await expect(host(page).getByTestId('face-host-status')).toHaveText('2');
+  await expect(verdict(page)).toHaveAttribute('data-result', 'failed');
 });

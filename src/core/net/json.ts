@@ -148,6 +148,11 @@ export function strictListOf<T>(json: JsonMap, key: string, read: (element: Json
   return value.map((element, i) => read(element, `${key}[${i}]`));
 }
 
+/** A list kept element by element as received (the server's own form); null when absent or null. */
+export function strictList(json: JsonMap, key: string): JsonValue[] | null {
+  return strictListOf(json, key, (element) => element);
+}
+
 /** A record member read by `read` from its map; null when absent or null. */
 export function strictRecord<T>(json: JsonMap, key: string, read: (map: JsonMap) => T): T | null {
   const map = strictMap(json, key);

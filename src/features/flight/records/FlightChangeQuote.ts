@@ -2,7 +2,7 @@ import {
   requiredMap,
   strictBool,
   strictInt,
-  strictListOf,
+  strictList,
   strictRecord,
   strictRecordList,
   strictSmallInt,
@@ -25,7 +25,7 @@ export class FlightChangeStopInfo {
     const s = new FlightChangeStopInfo();
     s.stopType = strictSmallInt(json, 'stopType');
     s.stopTypeDesc = strictText(json, 'stopTypeDesc');
-    s.stopCityInfoList = strictListOf(json, 'stopCityInfoList', (element) => element);
+    s.stopCityInfoList = strictList(json, 'stopCityInfoList');
     return s;
   }
 

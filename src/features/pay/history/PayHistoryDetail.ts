@@ -2,7 +2,7 @@ import { strictDateTime } from '../../../core/net/jsonDates';
 import {
   requiredMap,
   strictBool,
-  strictListOf,
+  strictList,
   strictSmallInt,
   strictText,
   type JsonMap,
@@ -10,8 +10,6 @@ import {
 } from '../../../core/net/json';
 import { formatDate } from '../../../ui/date/index';
 import { isoTimeText } from './PayHistoryItem';
-
-const asIs = (element: JsonValue) => element;
 
 /** The electronic bill of one payment. */
 export class PayHistoryDetail {
@@ -47,8 +45,8 @@ export class PayHistoryDetail {
     d.gmtCreate = strictDateTime(map, 'gmtCreate', 'none');
     d.invoiceUpload = strictBool(map, 'invoiceUpload') ?? false;
     d.status = strictSmallInt(map, 'status');
-    d.noteList = strictListOf(map, 'noteList', asIs);
-    d.invoiceList = strictListOf(map, 'invoiceList', asIs);
+    d.noteList = strictList(map, 'noteList');
+    d.invoiceList = strictList(map, 'invoiceList');
     d.entDeptName = strictText(map, 'entDeptName') ?? '';
     d.costCenterName = strictText(map, 'costCenterName') ?? '';
     d.couponAmt = strictSmallInt(map, 'couponAmt') ?? 0;

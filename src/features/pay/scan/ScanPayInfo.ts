@@ -1,13 +1,11 @@
 import {
   requiredMap,
-  strictListOf,
+  strictList,
   strictSmallInt,
   strictText,
   type JsonMap,
   type JsonValue,
 } from '../../../core/net/json';
-
-const asIs = (element: JsonValue) => element;
 
 /** What a scanned merchant code stands for. */
 export class ScanPayInfo {
@@ -37,7 +35,7 @@ export class ScanPayInfo {
     info.payeeTermId = strictText(map, 'payeeTermId');
     info.payeeComments = strictText(map, 'payeeComments');
     info.orderDesc = strictText(map, 'orderDesc');
-    info.goodsInfo = strictListOf(map, 'goodsInfo', asIs);
+    info.goodsInfo = strictList(map, 'goodsInfo');
     return info;
   }
 

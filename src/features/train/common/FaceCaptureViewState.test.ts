@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   PictureCameraController,
   PictureCameraService,
-  TEST_CAMERA_JPEG,
   type CameraDescription,
   type CameraSettings,
 } from '../../../platform/cameraPreview';
+import { TEST_CAMERA_JPEG } from '../../../test/cameraJpeg';
 import { FACE_TIP_HOLD, FACE_TIP_STILL, FaceCaptureViewState } from './FaceCaptureViewState';
 
 /** A camera double that lists two cameras and whose stills are the given bytes. */
