@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { routeName } from '../../src/core/navigation/route';
 import { decodeRouteData } from '../../src/core/navigation/routeEncoding';
 import { daysFromToday, isoDay } from './days';
-import { logIn, open, stack, turnWheelTo } from './session';
+import { logIn, open, signedPost, stack, turnWheelTo } from './session';
 import { armFault } from './faults';
 
 // The trip application form: journeys from the place picker and the date sheet, drafts, submission,
@@ -12,7 +12,7 @@ const FORM = '/createTripApply';
 const DETAIL = '/businessTripAplyDetail';
 const SAVE = 'adapter/businessTrip/save';
 const FIND = 'adapter/businessTrip/v2/findDetail';
-// The seeded draft with one journey, and the application in approval (2027-01-10 to 2027-01-12).
+// The seeded draft with one journey.
 const DRAFT = '1386420917262340001';
 
 const formRoute = (id?: string) => routeName(FORM, { data: id });
@@ -184,14 +184,37 @@ test('with the setting "time" a new journey takes clock times', async ({ page, r
 
 test('a journey overlapping an application in approval is told and every input stays', async ({ page }) => {
   await logIn(page);
+  const signed = page.waitForRequest((r) => r.url().includes('/adapter/') && !!r.headers()['authorization']);
   await openForm(page);
+  // An application in approval on a day the date sheet offers, whatever today is.
+  const day = daysFromToday(9);
+  const inApproval = await signedPost(page.request, (await signed).headers()['authorization']!, `/${SAVE}`, {
+    status: 1,
+    title: '成都项目复核',
+    reason: '',
+    type: 1,
+    journeyList: [
+      {
+        departureCityCode: '330100',
+        departureCityName: '杭州',
+        destinationCityCode: '510100',
+        destinationCityName: '成都',
+        timeType: 'amOrPm',
+        beginDate: isoDay(day),
+        beginTime: '1',
+        endDate: isoDay(day),
+        endTime: '2',
+      },
+    ],
+  });
+  expect((await inApproval.json()).code).toBe(0);
   const card = cards(page).nth(0);
   await form(page).getByLabel('申请描述').fill('成都复盘会');
   await chooseType(page);
   await pickPlace(page, card, '出发城市', ['浙江省', '杭州市', '全部']);
   await pickPlace(page, card, '到达城市', ['四川省', '成都市', '全部']);
-  await pickEnd(page, card, '开始时间', new Date(2027, 0, 11), ['上午']);
-  await pickEnd(page, card, '结束时间', new Date(2027, 0, 11), ['下午']);
+  await pickEnd(page, card, '开始时间', day, ['上午']);
+  await pickEnd(page, card, '结束时间', day, ['下午']);
   const saved = page.waitForResponse((r) => r.url().includes(SAVE));
   await form(page).getByRole('button', { name: '提交申请' }).click();
   expect((await (await saved).json()).code).toBe(1200258);
