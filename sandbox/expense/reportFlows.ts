@@ -132,8 +132,8 @@ export function reportStatusFields(report: ExpenseReport) {
     costCenterName: submission?.costCenterName ?? '',
     expenseTmpl: formUrlOf(report),
     approveStatus: flow.approveStatus,
-    // A report submitted since the reset follows the flow its submission started.
-    approveList: submission?.approveList ?? flow.approveList,
+    // A report submitted since the reset follows the flow its submission started, until it is taken back.
+    approveList: report.travelStatus === 1 ? [] : (submission?.approveList ?? flow.approveList),
     approveNo: report.travelStatus === 1 ? null : `BX${String(report.travelId).slice(-8)}`,
     overAmount: '',
   };

@@ -197,7 +197,7 @@ describe('dissolving a report', () => {
 });
 
 describe('a submitted report', () => {
-  it('answers the reason and cost centre it was submitted with, also once taken back into editing', async () => {
+  it('answers the reason and cost centre it was submitted with, and keeps them, not its flow, once taken back', async () => {
     const found = employeeCostCenters(DEMO_USER);
     if (isEnvelope(found)) throw new Error('the demo user has cost centres');
     const centre = found.centres[0]!;
@@ -210,6 +210,7 @@ describe('a submitted report', () => {
     expect((await post('detail', { travelId: id })).data).toMatchObject({
       travelStatus: 1,
       travelReason: '季度客户回访',
+      approveList: [],
     });
   });
 });
