@@ -199,6 +199,10 @@ test('a cost centre, a reason and a drawn signature go into the submission, and 
     writeSignImage: link,
   });
   await expect.poll(() => paths(page)).toEqual(['/', '/invoiceFolderStatus']);
+  // The status page reads back what the submission carried.
+  const details = top(page, '/invoiceFolderStatus').getByTestId('report-status-details');
+  await expect(details.locator('.report-status-text-row', { hasText: '报销事由' })).toContainText('华东区域季度回访');
+  await expect(details.locator('.report-status-text-row', { hasText: '成本中心' })).toContainText(centre.name);
   await top(page, '/invoiceFolderStatus').getByRole('button', { name: '返回' }).click();
   await expect.poll(() => paths(page)).toEqual(['/']);
   await expect(reviewing).toContainText(`${String(before + 1)}个报销单`);
