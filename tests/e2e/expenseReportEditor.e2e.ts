@@ -8,6 +8,7 @@ import { daysFromToday } from './days';
 import { logIn, open, pageResults, stack } from './session';
 import { armFault } from './faults';
 import { drawStroke, finishSignature, SIGNATURE } from './signature';
+import { tickUnreported } from './unreported';
 
 // The report editor: the seeded open report's card, its header page, the choices that go into the
 // submission (cost centre, reason, fee type, a signature drawn on the pad), the confirmations the
@@ -223,11 +224,7 @@ test('a type-5 report sends the fee type 702 and the typed text as its remark', 
 test('over the standard: "超标提醒", and the confirmation carries the same remark and signature', async ({ page }) => {
   await logIn(page);
   // A one-day report of the two newest unreported receipts, which pass the daily standard.
-  await open(page, '/uncommittedInvoiceFolder?type=1');
-  const list = top(page, '/uncommittedInvoiceFolder');
-  const boxes = list.getByRole('checkbox', { name: '选择发票' });
-  await boxes.nth(0).click();
-  await boxes.nth(1).click();
+  const list = await tickUnreported(page, 2);
   await list.getByRole('button', { name: '新建报销' }).click();
   const form = top(page, '/createNewInvoice');
   await pickRange(page, form, daysFromToday().getDate(), null);
