@@ -67,7 +67,7 @@ async function pickCentre(page: Page): Promise<{ name: string; id: string }> {
   const answer = await (await centres).text();
   const name = (JSON.parse(answer) as { data: { centerName: string }[] }).data[0]!.centerName;
   const id = /"id":\s*(\d+)/.exec(answer)![1]!;
-  await page.getByRole('listbox', { name: '成本中心' }).getByRole('option', { name }).click();
+  await page.getByTestId('cost-center-sheet').getByRole('button', { name, exact: true }).click();
   await expect(editor(page).getByRole('button', { name: /成本中心/ })).toContainText(name);
   return { name, id };
 }
