@@ -125,11 +125,15 @@ export function formUrlOf(report: ExpenseReport): string {
 /** What the detail answer adds for a report that left the editor. */
 export function reportStatusFields(report: ExpenseReport) {
   const flow = approvalFlowOf(report);
+  const submission = submissionOf(String(report.travelId));
   return {
+    // What the last submission carried stays with the report, also once it is taken back.
+    travelReason: submission?.travelReason ?? '',
+    costCenterName: submission?.costCenterName ?? '',
     expenseTmpl: formUrlOf(report),
     approveStatus: flow.approveStatus,
-    // A report submitted since the reset follows the flow its submission started.
-    approveList: submissionOf(String(report.travelId))?.approveList ?? flow.approveList,
+    // A report submitted since the reset follows the flow its submission started, until it is taken back.
+    approveList: report.travelStatus === 1 ? [] : (submission?.approveList ?? flow.approveList),
     approveNo: report.travelStatus === 1 ? null : `BX${String(report.travelId).slice(-8)}`,
     overAmount: '',
   };

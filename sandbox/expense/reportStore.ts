@@ -208,11 +208,9 @@ export function reportDetail(report: ExpenseReport) {
     recptTotalAmount: fenToYuanText(receipts),
     totalAmount: fenToYuanText(subsidy + receipts),
     travelStatus: report.travelStatus,
-    travelReason: '',
     expenseType: report.expenseType,
     expenseLogoUrl: logoOf(report.expenseType),
     submitAmount: fenToYuanText(subsidy + receipts),
-    costCenterName: '',
     projectCenterName: '',
     ...reportStatusFields(report),
   };

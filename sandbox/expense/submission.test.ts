@@ -195,3 +195,22 @@ describe('dissolving a report', () => {
     expect(reportsOf(DEMO_USER)).toContain(submitted);
   });
 });
+
+describe('a submitted report', () => {
+  it('answers the reason and cost centre it was submitted with, and keeps them, not its flow, once taken back', async () => {
+    const found = employeeCostCenters(DEMO_USER);
+    if (isEnvelope(found)) throw new Error('the demo user has cost centres');
+    const centre = found.centres[0]!;
+    const id = DEMO_EXPENSE_REPORT.travelId;
+    expect((await post('detail', { travelId: id })).data).toMatchObject({ travelReason: '', costCenterName: '' });
+    expect((await post('confirm-submit', body(id, { travelReason: '季度客户回访' }))).code).toBe(0);
+    const submitted = await post('detail', { travelId: id });
+    expect(submitted.data).toMatchObject({ travelReason: '季度客户回访', costCenterName: centre.name });
+    expect((await post('editor-again', { travelId: id })).code).toBe(0);
+    expect((await post('detail', { travelId: id })).data).toMatchObject({
+      travelStatus: 1,
+      travelReason: '季度客户回访',
+      approveList: [],
+    });
+  });
+});

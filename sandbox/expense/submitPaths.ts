@@ -20,6 +20,7 @@ export interface ReportSubmission {
   feeType: number | null;
   feeRemark: string | null;
   costCenterId: string;
+  costCenterName: string;
   writeSignImage: string | null;
   confirmed: boolean;
   approveList: {
@@ -58,7 +59,8 @@ function checkSubmission(
   const centres = employeeCostCenters(userId);
   if (isEnvelope(centres)) return centres;
   const costCenterId = text(params.costCenterId);
-  if (!centres.centres.some((c) => String(c.id) === costCenterId)) return fail(1004, '请选择您所属的成本中心');
+  const centre = centres.centres.find((c) => String(c.id) === costCenterId);
+  if (centre === undefined) return fail(1004, '请选择您所属的成本中心');
   const feeType = params.feeType;
   if (feeType !== null && feeType !== undefined && !feeTypes.has(Number(feeType) as never))
     return fail(1004, '费用类型不存在');
@@ -75,6 +77,7 @@ function checkSubmission(
       feeType: feeType === null || feeType === undefined ? null : Number(feeType),
       feeRemark: params.feeRemark === null || params.feeRemark === undefined ? null : text(params.feeRemark),
       costCenterId,
+      costCenterName: centre.name,
       writeSignImage: sign === null || sign === undefined ? null : text(sign),
       confirmed: false,
       approveList: [],

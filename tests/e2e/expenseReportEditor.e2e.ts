@@ -1,13 +1,14 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
 import { routeName } from '../../src/core/navigation/route';
 import { offlinePayRoutes } from '../../src/core/navigation/routes/offlinePayRoutes';
-import { encodeRouteText } from '../../src/core/navigation/routeEncoding';
+import { decodeRouteData, encodeRouteText } from '../../src/core/navigation/routeEncoding';
 import { expenseReportSeeds } from '../../sandbox/fixtures/expenseReports';
 import { DEMO_EXPENSE_REPORT } from '../../sandbox/fixtures/tripApplications';
 import { daysFromToday } from './days';
 import { logIn, open, pageResults, stack } from './session';
 import { armFault } from './faults';
 import { drawStroke, finishSignature, SIGNATURE } from './signature';
+import { tickUnreported } from './unreported';
 
 // The report editor: the seeded open report's card, its header page, the choices that go into the
 // submission (cost centre, reason, fee type, a signature drawn on the pad), the confirmations the
@@ -66,7 +67,7 @@ async function pickCentre(page: Page): Promise<{ name: string; id: string }> {
   const answer = await (await centres).text();
   const name = (JSON.parse(answer) as { data: { centerName: string }[] }).data[0]!.centerName;
   const id = /"id":\s*(\d+)/.exec(answer)![1]!;
-  await page.getByRole('listbox', { name: '成本中心' }).getByRole('option', { name }).click();
+  await page.getByTestId('cost-center-sheet').getByRole('button', { name, exact: true }).click();
   await expect(editor(page).getByRole('button', { name: /成本中心/ })).toContainText(name);
   return { name, id };
 }
@@ -199,6 +200,10 @@ test('a cost centre, a reason and a drawn signature go into the submission, and 
     writeSignImage: link,
   });
   await expect.poll(() => paths(page)).toEqual(['/', '/invoiceFolderStatus']);
+  // The status page reads back what the submission carried.
+  const details = top(page, '/invoiceFolderStatus').getByTestId('report-status-details');
+  await expect(details.locator('.report-status-text-row', { hasText: '报销事由' })).toContainText('华东区域季度回访');
+  await expect(details.locator('.report-status-text-row', { hasText: '成本中心' })).toContainText(centre.name);
   await top(page, '/invoiceFolderStatus').getByRole('button', { name: '返回' }).click();
   await expect.poll(() => paths(page)).toEqual(['/']);
   await expect(reviewing).toContainText(`${String(before + 1)}个报销单`);
@@ -219,11 +224,7 @@ test('a type-5 report sends the fee type 702 and the typed text as its remark', 
 test('over the standard: "超标提醒", and the confirmation carries the same remark and signature', async ({ page }) => {
   await logIn(page);
   // A one-day report of the two newest unreported receipts, which pass the daily standard.
-  await open(page, '/uncommittedInvoiceFolder?type=1');
-  const list = top(page, '/uncommittedInvoiceFolder');
-  const boxes = list.getByRole('checkbox', { name: '选择发票' });
-  await boxes.nth(0).click();
-  await boxes.nth(1).click();
+  const list = await tickUnreported(page, 2);
   await list.getByRole('button', { name: '新建报销' }).click();
   const form = top(page, '/createNewInvoice');
   await pickRange(page, form, daysFromToday().getDate(), null);
@@ -308,6 +309,79 @@ test("the quota application's signature row signs on the same pad and keeps its 
   await drawStroke(page, [110, 220], [170, 420]);
   const link = await finishSignature(page);
   await expect(form.getByRole('button', { name: /手写签名/ }).locator(`img[src="${link}"]`)).toBeVisible();
+});
+
+test('the whole road: a new report takes two receipts from the list, goes into approval, is mailed and taken back', async ({
+  page,
+  request,
+}) => {
+  await logIn(page);
+  await open(page, '/createNewInvoice');
+  const form = top(page, '/createNewInvoice');
+  // Four weeks of this month keep two receipts below the daily standard.
+  await pickRange(page, form, 1, 28);
+  await form.getByRole('button', { name: /请选择报销单类型/ }).click();
+  await page.getByRole('listbox', { name: '报销类型' }).getByRole('option', { name: '业务招待费' }).click();
+  await form.getByRole('button', { name: '下一步' }).click();
+  await expect.poll(() => paths(page)).toEqual(['/', EDITOR]);
+  await expect(editor(page).getByTestId('report-receipts-count')).toHaveText('0张');
+
+  // "添加发票" through the unreported list: two ticked, added, and the editor counts them.
+  await editor(page).getByRole('button', { name: '添加发票' }).click();
+  await page.getByText('发票夹导入', { exact: true }).click();
+  await expect.poll(() => paths(page)).toEqual(['/', EDITOR, '/uncommittedInvoiceFolder']);
+  const unreported = top(page, '/uncommittedInvoiceFolder');
+  const boxes = unreported.getByRole('checkbox', { name: '选择发票' });
+  await boxes.nth(0).click();
+  await boxes.nth(1).click();
+  const reload = page.waitForResponse((r) => r.url().includes('expense-account/detail'));
+  await unreported.getByRole('button', { name: '确认添加', exact: true }).click();
+  await expect.poll(() => paths(page)).toEqual(['/', EDITOR]);
+  // The id as the answer's text has it (64-bit).
+  const travelId = /"travelId":\s*(\d+)/.exec(await (await reload).text())![1]!;
+  await expect(editor(page).getByTestId('report-receipts-count')).toHaveText('2张');
+
+  // Into approval: the status page takes the editor's place with the sandbox's steps.
+  const centre = await pickCentre(page);
+  await sign(page);
+  const loaded = page.waitForResponse((r) => r.url().includes('expense-account/detail'));
+  expect(bodyOf(await submitAndConfirm(page))).toMatchObject({ travelId, costCenterId: centre.id });
+  await expect.poll(() => paths(page)).toEqual(['/', '/invoiceFolderStatus']);
+  const { expenseTmpl } = ((await (await loaded).json()) as { data: { expenseTmpl: string } }).data;
+  const status = top(page, '/invoiceFolderStatus');
+  await expect(status.getByRole('banner')).toContainText('审批中');
+  await expect(status.getByTestId('approval-step')).toHaveCount(3);
+  await expect(status.getByText('部门审批')).toBeVisible();
+  await expect(status.getByTestId('approval-stamp')).toHaveCount(0);
+
+  // The form opens in the PDF viewer; the mail goes to the outbox and its address is offered again.
+  await status.getByRole('button', { name: '查看报销单' }).click();
+  await expect.poll(() => paths(page)).toEqual(['/', '/invoiceFolderStatus', '/showInvoicePdf']);
+  const viewer = (await stack(page)).at(-1)!;
+  expect(decodeRouteData(new URLSearchParams(viewer.split('?')[1]).get('data')!)).toEqual({ url: expenseTmpl });
+  await page.goBack();
+  await expect.poll(() => paths(page)).toEqual(['/', '/invoiceFolderStatus']);
+  await status.getByRole('button', { name: '发到邮箱' }).click();
+  await dialog(page).getByPlaceholder('请输入送达邮箱账号').fill('shen.zhiqiu@heron-demo.cn');
+  await dialog(page).getByRole('button', { name: '确定' }).click();
+  await expect(toast(page)).toHaveText('发送成功');
+  const outbox = (await (await request.get('/sandbox/expense/outbox')).json()) as {
+    data: { travelId: string; email: string }[];
+  };
+  expect(outbox.data).toEqual([expect.objectContaining({ travelId, email: 'shen.zhiqiu@heron-demo.cn' })]);
+  await status.getByRole('button', { name: '发到邮箱' }).click();
+  await expect(dialog(page).getByPlaceholder('请输入送达邮箱账号')).toHaveValue('shen.zhiqiu@heron-demo.cn');
+  await dialog(page).getByRole('button', { name: '取消' }).click();
+  await expect(dialog(page)).toHaveCount(0);
+
+  // "撤回": the editor stands in the status page's place with the report's receipts, and back leaves both.
+  await status.getByRole('button', { name: '撤回' }).click();
+  await expect(dialog(page)).toContainText('确认撤回该报销单吗？');
+  await dialog(page).getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => paths(page)).toEqual(['/', EDITOR]);
+  await expect(editor(page).getByTestId('report-receipts-count')).toHaveText('2张');
+  await page.goBack();
+  await expect.poll(() => paths(page)).toEqual(['/']);
 });
 
 test.describe('failures', () => {

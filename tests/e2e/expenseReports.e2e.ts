@@ -4,6 +4,7 @@ import { auditInvoices } from '../../sandbox/fixtures/auditInvoices';
 import { DEMO_EXPENSE_REPORT } from '../../sandbox/fixtures/tripApplications';
 import { logIn, open, stack, topPage } from './session';
 import { armFault } from './faults';
+import { moveIntoReport, openReportChooser, tickUnreported } from './unreported';
 
 const toast = (page: Page) => page.locator('.app-toast-text');
 const paths = async (page: Page) => (await stack(page)).map((name) => (name ?? '').split('?')[0]);
@@ -165,24 +166,11 @@ test.describe('the reports', () => {
 
   test('"移入报销单" opens the report chooser; a tap on a report moves the receipts and opens it', async ({ page }) => {
     await logIn(page);
-    await open(page, '/uncommittedInvoiceFolder?type=1');
-    const unreported = topPage(page);
-    const boxes = unreported.getByRole('checkbox', { name: '选择发票' });
-    await boxes.nth(0).click();
-    await boxes.nth(1).click();
-    await unreported.getByRole('button', { name: '移入报销单' }).click();
-    await expect.poll(() => paths(page)).toEqual(['/', '/uncommittedInvoiceFolder', '/invoiceFolderList']);
-    const chooser = topPage(page);
-    await expect(chooser.getByText('选择报销单')).toBeVisible();
+    const chooser = await openReportChooser(page, await tickUnreported(page, 2));
     await expect(chooser.getByText('新建报销单')).toBeVisible();
-    await chooser.getByRole('button', { name: /客户拜访招待/ }).click();
-    await expect(dialog(page).getByText('确认将选择的发票加入到”客户拜访招待“报销单吗？')).toBeVisible();
-    const move = page.waitForRequest((r) => r.url().includes('expense-account/change'));
-    await dialog(page).getByRole('button', { name: '确定' }).click();
-    const body = bodyOf(await move);
+    const body = await moveIntoReport(page, chooser, '客户拜访招待');
     expect(body.recptIdList).toHaveLength(2);
     expect(body.targetTravelId).toMatch(/^\d{19}$/);
-    await expect.poll(() => paths(page)).toEqual(['/', '/uncommittedInvoiceFolder', '/invoiceFolderCommitPreview']);
   });
 });
 

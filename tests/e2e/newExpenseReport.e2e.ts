@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page, type Request } from '@
 import { daysFromToday } from './days';
 import { logIn, open, stack, topPage } from './session';
 import { armFault } from './faults';
+import { tickUnreported } from './unreported';
 
 const toast = (page: Page) => page.locator('.app-toast-text');
 const paths = async (page: Page) => (await stack(page)).map((name) => (name ?? '').split('?')[0]);
@@ -106,11 +107,7 @@ test('the checks stop in order, and a start alone is sent as both ends', async (
 test.describe('with receipts', () => {
   async function fromUnreported(page: Page): Promise<void> {
     await logIn(page);
-    await open(page, '/uncommittedInvoiceFolder?type=1');
-    const list = topPage(page);
-    const boxes = list.getByRole('checkbox', { name: '选择发票' });
-    await boxes.nth(0).click();
-    await boxes.nth(1).click();
+    const list = await tickUnreported(page, 2);
     await list.getByRole('button', { name: '新建报销' }).click();
     await expect.poll(() => paths(page)).toEqual(['/', '/uncommittedInvoiceFolder', '/createNewInvoice']);
     await pickRange(page, 3, 4);

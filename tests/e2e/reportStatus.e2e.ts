@@ -4,6 +4,7 @@ import { DEMO_EXPENSE_REPORT } from '../../sandbox/fixtures/tripApplications';
 import { logIn, open, stack, topPage } from './session';
 import { armFault } from './faults';
 import { reportReceiptSeeds } from '../../sandbox/fixtures/reportReceipts';
+import { moveIntoReport, openReportChooser, tickUnreported } from './unreported';
 
 const toast = (page: Page) => page.locator('.app-toast-text');
 const dialog = (page: Page) => page.getByRole('dialog');
@@ -258,21 +259,10 @@ test.describe('the report lists', () => {
 
   test('"移入报销单" opens the import mode, whose confirmation moves the receipts', async ({ page }) => {
     await logIn(page);
-    await open(page, '/uncommittedInvoiceFolder?type=1');
-    const unreported = topPage(page);
-    const boxes = unreported.getByRole('checkbox', { name: '选择发票' });
-    await boxes.nth(0).click();
-    await boxes.nth(1).click();
-    await unreported.getByRole('button', { name: '移入报销单' }).click();
-    await expect.poll(() => paths(page)).toEqual(['/', '/uncommittedInvoiceFolder', '/invoiceFolderList']);
-    const chooser = topPage(page);
-    await expect(chooser.getByRole('banner')).toContainText('选择报销单');
-    await chooser.getByRole('button', { name: new RegExp(DEMO_EXPENSE_REPORT.name) }).click();
-    await expect(dialog(page)).toContainText(`确认将选择的发票加入到”${DEMO_EXPENSE_REPORT.name}“报销单吗？`);
-    const move = page.waitForRequest((r) => r.url().includes('expense-account/change'));
-    await dialog(page).getByRole('button', { name: '确定' }).click();
-    expect(bodyOf(await move)).toMatchObject({ targetTravelId: DEMO_EXPENSE_REPORT.travelId });
-    await expect.poll(() => paths(page)).toEqual(['/', '/uncommittedInvoiceFolder', '/invoiceFolderCommitPreview']);
+    const chooser = await openReportChooser(page, await tickUnreported(page, 2));
+    expect(await moveIntoReport(page, chooser, DEMO_EXPENSE_REPORT.name)).toMatchObject({
+      targetTravelId: DEMO_EXPENSE_REPORT.travelId,
+    });
     await open(page, '/invoiceFolderList?data=6');
     await expect(topPage(page).getByRole('button', { name: new RegExp(DEMO_EXPENSE_REPORT.name) })).toContainText(
       // The report's three copies and its seeded receipts, and the two moved in.
@@ -282,9 +272,7 @@ test.describe('the report lists', () => {
 
   test('"新建报销单" of the import mode opens the new report with the ids', async ({ page }) => {
     await logIn(page);
-    await open(page, '/uncommittedInvoiceFolder?type=1');
-    const unreported = topPage(page);
-    await unreported.getByRole('checkbox', { name: '选择发票' }).nth(0).click();
+    const unreported = await tickUnreported(page, 1);
     const chosen = page.waitForRequest((r) => r.url().includes('expense-account/query-list'));
     await unreported.getByRole('button', { name: '移入报销单' }).click();
     await chosen;

@@ -1,4 +1,5 @@
 import { CloseOutline } from 'antd-mobile-icons';
+import type { RouteScope } from '../../core/navigation/routeScope';
 import { SelectedMark } from './SelectedMark';
 import { showModalSheetRoute } from './modalSheet';
 import './sheets.css';
@@ -54,12 +55,13 @@ export function CostCenterSheet<C extends CostCenter>({
 
 /**
  * Opens the cost-centre sheet; `onSelected` gets the tapped centre at most once, before the sheet
- * closes. Completes when the sheet has closed.
+ * closes. Completes when the sheet has closed. `route` ties the sheet to its page.
  */
 export function showCostCenterSheet<C extends CostCenter>(
   centres: readonly C[],
   onSelected: (centre: C) => void,
   title: string,
+  route?: RouteScope,
 ): Promise<void> {
   let chosen = false;
   const once = (centre: C) => {
@@ -67,7 +69,8 @@ export function showCostCenterSheet<C extends CostCenter>(
     chosen = true;
     onSelected(centre);
   };
-  return showModalSheetRoute((close) => (
-    <CostCenterSheet title={title} centres={centres} onSelected={once} onClose={close} />
-  ));
+  return showModalSheetRoute(
+    (close) => <CostCenterSheet title={title} centres={centres} onSelected={once} onClose={close} />,
+    { route },
+  );
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { RouteScope } from '../../../core/navigation/routeScope';
 import { bottomSafeAreaInset, adaptWidth } from '../../../ui/screen/screen';
+import { showCostCenterSheet } from '../../../ui/sheet/CostCenterSheet';
 import { showModalSheetRoute } from '../../../ui/sheet/modalSheet';
 import { SelectedMark } from '../../../ui/sheet/SelectedMark';
 import { assetImage } from '../../../ui/viewHelpers';
@@ -158,40 +159,6 @@ export function FeeCategorySection({
   );
 }
 
-function CostCenterSheet({
-  centers,
-  onPick,
-  onClose,
-}: {
-  centers: ExpenseCostCenter[];
-  onPick: (c: ExpenseCostCenter) => void;
-  onClose: () => void;
-}) {
-  return (
-    <div className="report-editor-sheet">
-      <SheetHeader title="请选择成本中心" onClose={onClose} />
-      <div className="report-editor-sheet-list" role="listbox" aria-label="成本中心">
-        {centers.map((c, i) => (
-          <button
-            key={i}
-            type="button"
-            role="option"
-            aria-selected={c.selected}
-            className="report-editor-sheet-row"
-            onClick={() => {
-              onPick(c);
-              onClose();
-            }}
-          >
-            <span>{c.centerName ?? ''}</span>
-            {c.selected ? <SelectedMark /> : null}
-          </button>
-        ))}
-      </div>
-    </div>
-  );
-}
-
 /** "成本中心": the centres load on the first tap that finds none; a pick replaces the shown one. */
 export function ReportCostCenterPicker({
   picker,
@@ -209,19 +176,15 @@ export function ReportCostCenterPicker({
     blurFocus();
     const centers = await picker.centersForSheet(currentCenter);
     if (centers === null) return;
-    void showModalSheetRoute(
-      (close) => (
-        <CostCenterSheet
-          centers={centers}
-          onClose={close}
-          onPick={(c) => {
-            picker.pick(c);
-            redraw((n) => n + 1);
-            onSelected(c);
-          }}
-        />
-      ),
-      { route },
+    void showCostCenterSheet(
+      centers,
+      (c) => {
+        picker.pick(c);
+        redraw((n) => n + 1);
+        onSelected(c);
+      },
+      '请选择成本中心',
+      route,
     );
   };
   const shown = picker.shownCenter;

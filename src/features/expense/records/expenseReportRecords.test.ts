@@ -52,6 +52,65 @@ describe('the report records', () => {
   });
 });
 
+const editorAnswer: JsonMap = {
+  travelId: 7,
+  travelName: '三月报销',
+  travelBeginDate: '2021-03-01',
+  travelEndDate: '2021-03-05',
+  subsidyList: [{ endLocal: '杭州', dayNum: 2, amountYuan: '200' }],
+  recptNum: 2,
+  submitTime: '2021-03-06',
+  subsidyAmount: '200',
+  recptTotalAmount: '88.5',
+  totalAmount: '288.5',
+  travelStatus: 1,
+  expenseTmpl: '',
+  expenseImgUrl: null,
+  travelReason: '拜访客户',
+  expenseType: 5,
+  expenseLogoUrl: null,
+  attachList: [{ type: 1, name: '申请单', attachId: '9', attachName: '出差' }],
+};
+
+const statusAnswer: JsonMap = {
+  travelId: 7,
+  travelName: '三月报销',
+  travelBeginDate: '2021-03-01',
+  travelEndDate: '2021-03-05',
+  subsidyList: [],
+  attachList: [],
+  recptNum: 2,
+  submitTime: '2021-03-06',
+  subsidyAmount: '200',
+  recptTotalAmount: '88.5',
+  totalAmount: '288.5',
+  travelStatus: 4,
+  expenseTmpl: 'https://files.example/t.pdf',
+  expenseImgUrl: null,
+  travelReason: '拜访客户',
+  approveList: [],
+  approveStatus: 1,
+  approveLogo: null,
+  approveNo: 'BX01',
+  expenseLogoUrl: null,
+  overAmount: '',
+  expenseType: 2,
+  submitAmount: '288.5',
+  projectCenterName: '研发',
+  costCenterName: '华东',
+};
+
+describe('a whole report answer', () => {
+  it.each([
+    ['the editor', ExpenseReportDetail, editorAnswer],
+    ['the status page', ExpenseReportStatusDetail, statusAnswer],
+  ] as const)('read by %s is written back as it came, keys in order', (_, record, json) => {
+    const written = record.fromJson(json).toJson();
+    expect(Object.keys(written)).toEqual(Object.keys(json));
+    expect(written).toEqual(json);
+  });
+});
+
 describe('a subsidy', () => {
   it.each([
     ['number codes', { beginAmOrPm: 2, endAmOrPm: 1, endLocalCode: 3301 }, [2, 1, 3301]],

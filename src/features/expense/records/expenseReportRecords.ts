@@ -120,6 +120,75 @@ export class ExpenseAttachment {
   }
 }
 
+/** The fields both report forms read alike; each form puts its own defaults in for the missing ones. */
+function readReportFields(json: JsonMap) {
+  return {
+    travelId: strictInt(json, 'travelId'),
+    travelName: strictText(json, 'travelName'),
+    travelBeginDate: strictText(json, 'travelBeginDate'),
+    travelEndDate: strictText(json, 'travelEndDate'),
+    attachList: strictRecordList(json, 'attachList', ExpenseAttachment.fromJson),
+    recptNum: strictSmallInt(json, 'recptNum'),
+    submitTime: strictText(json, 'submitTime'),
+    subsidyAmount: strictText(json, 'subsidyAmount'),
+    recptTotalAmount: strictText(json, 'recptTotalAmount'),
+    totalAmount: strictText(json, 'totalAmount'),
+    travelStatus: strictSmallInt(json, 'travelStatus'),
+    expenseTmpl: strictText(json, 'expenseTmpl'),
+    expenseImgUrl: strictText(json, 'expenseImgUrl'),
+    travelReason: strictText(json, 'travelReason'),
+    expenseType: strictSmallInt(json, 'expenseType'),
+    expenseLogoUrl: strictText(json, 'expenseLogoUrl'),
+  };
+}
+
+/** Copies the fields that came; a missing one keeps the record's default. */
+function assignPresent<F extends object>(record: { [K in keyof F]: NonNullable<F[K]> | null }, fields: F): void {
+  for (const key of Object.keys(fields) as (keyof F)[]) {
+    const value = fields[key];
+    if (value !== null) (record as F)[key] = value;
+  }
+}
+
+type ReportHead = {
+  travelId: Id;
+  travelName: string | null;
+  travelBeginDate: string | null;
+  travelEndDate: string | null;
+};
+type ReportAmounts = {
+  recptNum: number | null;
+  submitTime: string | null;
+  subsidyAmount: string | null;
+  recptTotalAmount: string | null;
+  totalAmount: string | null;
+  travelStatus: number | null;
+  expenseTmpl: string | null;
+  expenseImgUrl: string | null;
+  travelReason: string;
+};
+
+const reportHeadJson = (r: ReportHead): JsonMap => ({
+  travelId: idJson(r.travelId),
+  travelName: r.travelName,
+  travelBeginDate: r.travelBeginDate,
+  travelEndDate: r.travelEndDate,
+});
+
+const reportAmountsJson = (r: ReportAmounts): JsonMap => ({
+  recptNum: r.recptNum,
+  submitTime: r.submitTime,
+  subsidyAmount: r.subsidyAmount,
+  recptTotalAmount: r.recptTotalAmount,
+  totalAmount: r.totalAmount,
+  travelStatus: r.travelStatus,
+  expenseTmpl: r.expenseTmpl,
+  expenseImgUrl: r.expenseImgUrl,
+  travelReason: r.travelReason,
+});
+
+const idText = (id: Id) => (id === null ? '' : String(id));
+
 /** A report as the report editor loads it. */
 export class ExpenseReportDetail {
   travelId: Id = null;
@@ -143,46 +212,20 @@ export class ExpenseReportDetail {
 
   static fromJson(json: JsonMap): ExpenseReportDetail {
     const r = new ExpenseReportDetail();
-    r.travelId = strictInt(json, 'travelId');
-    r.travelName = strictText(json, 'travelName');
-    r.travelBeginDate = strictText(json, 'travelBeginDate');
-    r.travelEndDate = strictText(json, 'travelEndDate');
+    assignPresent(r, readReportFields(json));
     r.subsidyList = strictRecordList(json, 'subsidyList', SubsidyBrief.fromJson);
-    r.recptNum = strictSmallInt(json, 'recptNum');
-    r.submitTime = strictText(json, 'submitTime');
-    r.subsidyAmount = strictText(json, 'subsidyAmount');
-    r.recptTotalAmount = strictText(json, 'recptTotalAmount');
-    r.totalAmount = strictText(json, 'totalAmount');
-    r.travelStatus = strictSmallInt(json, 'travelStatus');
-    r.expenseTmpl = strictText(json, 'expenseTmpl');
-    r.expenseImgUrl = strictText(json, 'expenseImgUrl');
-    r.travelReason = strictText(json, 'travelReason') ?? '';
-    r.expenseType = strictSmallInt(json, 'expenseType') ?? 0;
-    r.expenseLogoUrl = strictText(json, 'expenseLogoUrl');
-    r.attachList = strictRecordList(json, 'attachList', ExpenseAttachment.fromJson) ?? [];
     return r;
   }
 
   get travelIdText(): string {
-    return this.travelId === null ? '' : String(this.travelId);
+    return idText(this.travelId);
   }
 
   toJson(): JsonMap {
     return {
-      travelId: idJson(this.travelId),
-      travelName: this.travelName,
-      travelBeginDate: this.travelBeginDate,
-      travelEndDate: this.travelEndDate,
+      ...reportHeadJson(this),
       subsidyList: this.subsidyList === null ? null : this.subsidyList.map((s) => s.toJson()),
-      recptNum: this.recptNum,
-      submitTime: this.submitTime,
-      subsidyAmount: this.subsidyAmount,
-      recptTotalAmount: this.recptTotalAmount,
-      totalAmount: this.totalAmount,
-      travelStatus: this.travelStatus,
-      expenseTmpl: this.expenseTmpl,
-      expenseImgUrl: this.expenseImgUrl,
-      travelReason: this.travelReason,
+      ...reportAmountsJson(this),
       expenseType: this.expenseType,
       expenseLogoUrl: this.expenseLogoUrl,
       attachList: this.attachList.map((a) => a.toJson()),
@@ -221,28 +264,14 @@ export class ExpenseReportStatusDetail {
 
   static fromJson(json: JsonMap): ExpenseReportStatusDetail {
     const r = new ExpenseReportStatusDetail();
-    r.travelId = strictInt(json, 'travelId');
-    r.travelName = strictText(json, 'travelName') ?? '';
-    r.travelBeginDate = strictText(json, 'travelBeginDate') ?? '';
-    r.travelEndDate = strictText(json, 'travelEndDate') ?? '';
+    assignPresent(r, readReportFields(json));
     r.subsidyList = strictRecordList(json, 'subsidyList', SubsidyEntry.fromJson) ?? [];
-    r.attachList = strictRecordList(json, 'attachList', ExpenseAttachment.fromJson) ?? [];
-    r.recptNum = strictSmallInt(json, 'recptNum') ?? 0;
-    r.submitTime = strictText(json, 'submitTime') ?? '';
-    r.subsidyAmount = strictText(json, 'subsidyAmount') ?? '0';
-    r.recptTotalAmount = strictText(json, 'recptTotalAmount') ?? '0';
     r.totalAmount = amountOrZero(json, 'totalAmount');
-    r.travelStatus = strictSmallInt(json, 'travelStatus');
-    r.expenseTmpl = strictText(json, 'expenseTmpl') ?? '';
-    r.expenseImgUrl = strictText(json, 'expenseImgUrl');
-    r.travelReason = strictText(json, 'travelReason') ?? '';
     r.approveList = strictRecordList(json, 'approveList', ApprovalNode.fromJson) ?? [];
     r.approveStatus = strictSmallInt(json, 'approveStatus');
     r.approveLogo = strictText(json, 'approveLogo');
     r.approveNo = strictText(json, 'approveNo');
-    r.expenseLogoUrl = strictText(json, 'expenseLogoUrl');
     r.overAmount = strictText(json, 'overAmount') ?? '';
-    r.expenseType = strictSmallInt(json, 'expenseType') ?? 0;
     r.submitAmount = amountOrZero(json, 'submitAmount');
     r.projectCenterName = strictText(json, 'projectCenterName') ?? '';
     r.costCenterName = strictText(json, 'costCenterName') ?? '';
@@ -250,26 +279,15 @@ export class ExpenseReportStatusDetail {
   }
 
   get travelIdText(): string {
-    return this.travelId === null ? '' : String(this.travelId);
+    return idText(this.travelId);
   }
 
   toJson(): JsonMap {
     return {
-      travelId: idJson(this.travelId),
-      travelName: this.travelName,
-      travelBeginDate: this.travelBeginDate,
-      travelEndDate: this.travelEndDate,
+      ...reportHeadJson(this),
       subsidyList: this.subsidyList.map((s) => s.toJson()),
       attachList: this.attachList.map((a) => a.toJson()),
-      recptNum: this.recptNum,
-      submitTime: this.submitTime,
-      subsidyAmount: this.subsidyAmount,
-      recptTotalAmount: this.recptTotalAmount,
-      totalAmount: this.totalAmount,
-      travelStatus: this.travelStatus,
-      expenseTmpl: this.expenseTmpl,
-      expenseImgUrl: this.expenseImgUrl,
-      travelReason: this.travelReason,
+      ...reportAmountsJson(this),
       approveList: this.approveList.map((n) => n.toJson()),
       approveStatus: this.approveStatus,
       approveLogo: this.approveLogo,

@@ -72,8 +72,9 @@ export async function exportDrawing(strokes: readonly PointGroup[]): Promise<Blo
 export async function rotateAndEncode(png: Blob): Promise<Blob> {
   const image = await createImageBitmap(png);
   const canvas = document.createElement('canvas');
-  canvas.width = image.height;
-  canvas.height = image.width;
+  const turned = turnedSize(image);
+  canvas.width = turned.width;
+  canvas.height = turned.height;
   const context = canvas.getContext('2d')!;
   // Column x, row y of the source lands at column y, row width-1-x.
   context.translate(0, image.width);
