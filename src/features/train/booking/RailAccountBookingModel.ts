@@ -13,7 +13,8 @@ import { showToast } from '../../../ui/overlay/toast';
 import type { TrainPassenger } from '../records/index';
 import { findBookedTrainOrder } from './bookedTrainOrder';
 import { clearTrainOfficialName, saveTrainOfficialName } from './railAccountName';
-import { askRailFaceCheck, askRailSmsCheck, bookedOrderId, openBookedTrainOrder } from './railBookingOutcome';
+import { askRailFaceCheck, askRailSmsCheck } from '../common/railAccountChecks';
+import { bookedOrderId, openBookedTrainOrder } from './railBookingOutcome';
 import { RAIL_FACE_CHECK, RAIL_SMS_CHECK } from './railCodes';
 import { railAccountHolders } from './railPassengerChoice';
 
@@ -139,8 +140,12 @@ export abstract class RailAccountBookingModel extends ViewStateModel {
       return;
     }
     if (answerLost(answer)) this.creationUnsure = true;
-    if (answer.code === RAIL_SMS_CHECK) askRailSmsCheck(navigator, () => this.pageOpen);
-    else if (answer.code === RAIL_FACE_CHECK) askRailFaceCheck(navigator);
+    if (answer.code === RAIL_SMS_CHECK) {
+      askRailSmsCheck(
+        () => this.pageOpen,
+        () => void navigateTo(navigator, appRoutes.trainOfficalAccountVerify.link()),
+      );
+    } else if (answer.code === RAIL_FACE_CHECK) askRailFaceCheck(navigator);
     // A code-0 answer without its order is malformed, whatever its "msg" says.
     else showToast(answer.code === 0 ? '数据格式错误' : msgOr(answer, '预订失败'));
   }

@@ -6,7 +6,6 @@ import { appRoutes } from '../../../core/navigation/routes/appRoutes';
 import { msgOr } from '../../../core/net/answer';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { SerialPoll, ViewStateModel } from '../../../core/state/ViewStateModel';
-import { delaySeconds } from '../../../ui/device/PermissionHelper';
 import { popAppDialog, showAppDialog } from '../../../ui/dialogs/index';
 import { hideLoading, showLoading } from '../../../ui/overlay/loading';
 import { InputFocusNode } from '../../../ui/input/focusNode';
@@ -15,6 +14,7 @@ import { showToast } from '../../../ui/overlay/toast';
 import { PageController } from '../../../ui/pager/PageController';
 import { saveTrainOfficialName } from '../booking/railAccountName';
 import { postFaceLogin, postFaceLoginPoll } from './faceLoginApi';
+import { askRailSmsCheck } from './railAccountChecks';
 
 /** The login page's pages: the account form, the face introduction, the capture and the result. */
 export const ACCOUNT_PAGE = 0;
@@ -135,17 +135,10 @@ export class TrainOfficialLoginModel extends ViewStateModel {
       });
     } else if (answer.code === RAIL_LOGIN_PHONE_CHECK) {
       saveTrainOfficialName(account);
-      void showAppDialog({
-        type: AlertType.twobuttonInRow,
-        title: '为保障您的账号安全，登陆需要进行身份核验',
-        onCancel: () => popAppDialog(),
-        onConfirm: () => {
-          popAppDialog();
-          void delaySeconds(1).then(() => {
-            if (this.pageOpen) void navigateTo(navigator, appRoutes.trainOfficalAccountVerify.link(), true);
-          });
-        },
-      });
+      askRailSmsCheck(
+        () => this.pageOpen,
+        () => void navigateTo(navigator, appRoutes.trainOfficalAccountVerify.link(), true),
+      );
     } else {
       showToast(msgOr(answer, '登录发生错误'));
     }

@@ -1,6 +1,6 @@
 import { CommonApi } from '../../../core/api/CommonApi';
-import { AlertType, MixturePayType, PayPopShowType, TrainOfficalLoginType } from '../../../core/enums/index';
-import { appRoutes, navigateTo, trainRoutes } from '../../../core/navigation/index';
+import { AlertType, MixturePayType, PayPopShowType } from '../../../core/enums/index';
+import { appRoutes, navigateTo } from '../../../core/navigation/index';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import type { RouteScope } from '../../../core/navigation/routeScope';
 import { answerLost, type ApiResponse } from '../../../core/net/ApiResponse';
@@ -14,6 +14,7 @@ import { popAppDialog, showAppDialog } from '../../../ui/dialogs/index';
 import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import { PayResult, PayRouter, SheetMode, showPayMethodSheet } from '../../checkout/index';
+import { askRailFaceCheck } from '../common/railAccountChecks';
 import { showTrainBusyNoticeDialog } from '../common/TrainBusyNoticeDialog';
 import type { TrainOrderTicket } from '../records/index';
 import { TrainOrderDetail } from './TrainOrderDetail';
@@ -417,21 +418,8 @@ export class TrainOrderDetailModel extends ViewStateModel {
       return;
     }
     if (answer.code === FACE_CHECK_CODE) {
-      void showAppDialog({
-        type: AlertType.oneButtonInRow,
-        title: '提示',
-        content: '您的账号存在异常，需要进行人脸核验，给您带来不便敬请谅解',
-        onCancel: () => popAppDialog(),
-        onConfirm: () => {
-          // The dialog goes first, so that back from the login finds the sheet for another try.
-          popAppDialog();
-          if (this.navigator === null || !this.pageOpen) return;
-          void navigateTo(
-            this.navigator,
-            trainRoutes.trainOfficalLogin.link({ type: TrainOfficalLoginType.faceVerify }),
-          );
-        },
-      });
+      // Back from the login finds the sheet for another try.
+      if (this.navigator !== null) askRailFaceCheck(this.navigator, () => this.pageOpen);
       return;
     }
     showToast(msgOr(answer, '无法退票'));
