@@ -13,6 +13,7 @@ import { TextController } from '../../../ui/input/textController';
 import { showToast } from '../../../ui/overlay/toast';
 import { PageController } from '../../../ui/pager/PageController';
 import { saveTrainOfficialName } from '../booking/railAccountName';
+import { RAIL_FACE_CHECK, RAIL_SMS_CHECK } from '../booking/railCodes';
 import { postFaceLogin, postFaceLoginPoll } from './faceLoginApi';
 import { askRailSmsCheck } from './railAccountChecks';
 
@@ -25,10 +26,6 @@ const POLL_PERIOD_MS = 2000;
 
 /** The server's word on a face check: still running, passed, failed. */
 export const FaceStatus = { running: 0, passed: 1, failed: 2 } as const;
-
-/** The railway's answers to a login check that lead on instead of closing the page. */
-export const RAIL_LOGIN_FACE_CHECK = 239002;
-export const RAIL_LOGIN_PHONE_CHECK = 235004;
 
 /** The first check of the typed login that fails, or null when both fields hold something. */
 export function railLoginRefusal(account: string, password: string): string | null {
@@ -119,7 +116,7 @@ export class TrainOfficialLoginModel extends ViewStateModel {
   private onLoginChecked(answer: ApiResponse, account: string, navigator: NavigatorController): void {
     if (answer.code === 0) {
       this.finishWithAccount(navigator, account);
-    } else if (answer.code === RAIL_LOGIN_FACE_CHECK) {
+    } else if (answer.code === RAIL_FACE_CHECK) {
       void showAppDialog({
         type: AlertType.twobuttonInRow,
         title: '提示',
@@ -133,7 +130,7 @@ export class TrainOfficialLoginModel extends ViewStateModel {
           this.notifyIfAlive();
         },
       });
-    } else if (answer.code === RAIL_LOGIN_PHONE_CHECK) {
+    } else if (answer.code === RAIL_SMS_CHECK) {
       saveTrainOfficialName(account);
       askRailSmsCheck(
         () => this.pageOpen,

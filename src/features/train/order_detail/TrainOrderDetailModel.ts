@@ -14,6 +14,7 @@ import { popAppDialog, showAppDialog } from '../../../ui/dialogs/index';
 import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import { PayResult, PayRouter, SheetMode, showPayMethodSheet } from '../../checkout/index';
+import { RAIL_FACE_CHECK } from '../booking/railCodes';
 import { askRailFaceCheck } from '../common/railAccountChecks';
 import { showTrainBusyNoticeDialog } from '../common/TrainBusyNoticeDialog';
 import type { TrainOrderTicket } from '../records/index';
@@ -30,8 +31,6 @@ const FAILED_RELOAD_MS = 2000;
 /** After a personal payment, the order is read again this much later. */
 const PAID_RELOAD_MS = 1000;
 
-/** The railway account needs a face check. */
-export const FACE_CHECK_CODE = 239002;
 /** The railway's system is busy. */
 export const RAILWAY_BUSY_CODE = 10001;
 /** The change option that makes a change order an enterprise-paid one. */
@@ -417,7 +416,7 @@ export class TrainOrderDetailModel extends ViewStateModel {
       await this.load();
       return;
     }
-    if (answer.code === FACE_CHECK_CODE) {
+    if (answer.code === RAIL_FACE_CHECK) {
       // Back from the login finds the sheet for another try.
       if (this.navigator !== null) askRailFaceCheck(this.navigator, () => this.pageOpen);
       return;
