@@ -25,7 +25,6 @@ import {
   type OrderTraveller,
 } from '../../travellers';
 import { TrainPassenger } from '../records/index';
-import { RAIL_FACE_CHECK, RAIL_SMS_CHECK } from './railCodes';
 import { chooseRailPassengers } from './railPassengerChoice';
 import { RailAccountBookingModel } from './RailAccountBookingModel';
 import type { HappyBuyTrainArgs } from '../search/happyBuyTrainTicket';
@@ -39,8 +38,6 @@ import {
   type TrainBookingForm,
 } from './quickBooking';
 import type { ChosenSeat } from './seatMap';
-
-export { RAIL_FACE_CHECK, RAIL_SMS_CHECK };
 
 function credentialsOf(data: unknown): EmployeeCredential[] {
   if (!Array.isArray(data)) throw new FormatException('credentials are not a list');
