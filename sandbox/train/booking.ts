@@ -16,10 +16,8 @@ import {
   needsSmsCheck,
   railContacts,
 } from './railAccounts';
-import { stationNamed } from './stops';
-import { overTrainStandard, trainsOn, type SandboxSeat, type SandboxTrain } from './world';
-import { localDateText } from '../../src/lib/localDateTime';
-import { parseRailDay } from './module';
+import { departureOf, overTrainStandard, type SandboxSeat, type SandboxTrain } from './world';
+import { trainByCode } from './module';
 
 /** The most passengers one order may hold. */
 export const MAX_PASSENGERS = 5;
@@ -40,15 +38,10 @@ function contactList(userId: string, params: JsonMap): Envelope {
 }
 
 function bookedTrain(params: JsonMap): { train: SandboxTrain; seat: SandboxSeat } | Envelope {
-  const from = stationNamed(text(params.dptStation));
-  const to = stationNamed(text(params.arrStation));
-  if (from === undefined || to === undefined) return Refusals.notFound('车站');
-  const day = parseRailDay(params.departTime);
-  if (day === null) return Refusals.invalid('出发时间');
-  const train = trainsOn(from.city, to.city, localDateText(day)).find((t) => t.trainCode === text(params.trainCode));
-  if (train === undefined) return Refusals.notFound('车次');
-  const [y, mo, d] = train.day.split('-').map(Number) as [number, number, number];
-  if (new Date(y, mo - 1, d, 0, train.dptMinute) <= new Date()) return fail(1007, '所选车次已发车，请重新选择');
+  const found = trainByCode(params, 'departTime');
+  if (isEnvelope(found)) return found;
+  const { train } = found;
+  if (departureOf(train) <= new Date()) return fail(1007, '所选车次已发车，请重新选择');
   const codes = new Set((params.passengerList as unknown[]).map((p) => (isMap(p) ? text(p.ticketSeatCode) : '')));
   if (codes.size !== 1) return Refusals.invalid('席别');
   const seat = train.seats.find((s) => codes.has(s.type));
@@ -97,10 +90,8 @@ export function tripRefusal(user: DemoUser, params: JsonMap): Envelope | null {
   return params.payType === 2 && trainTripBoundUsers.has(user.userId) ? fail(1006, '请选择出差申请单') : null;
 }
 
-export function bookTrain(user: DemoUser, params: JsonMap): Envelope {
-  const source = text(params.accountSource);
-  if (source !== 'koru' && source !== '12306') return Refusals.invalid('下单渠道');
-  const railway = source === '12306';
+/** The passengers of a booking whose account, contact and passenger count pass; else its refusal. */
+export function bookingPassengers(user: DemoUser, params: JsonMap, railway: boolean): JsonMap[] | Envelope {
   if (railway) {
     const account = text(params.uname);
     if (!isKnownRailAccount(account)) return fail(1004, '请先登录12306账号');
@@ -114,6 +105,15 @@ export function bookTrain(user: DemoUser, params: JsonMap): Envelope {
   if (!Array.isArray(list) || !list.every(isMap)) return Refusals.invalid('乘车人');
   if (list.length === 0) return fail(1004, '请添加乘车人');
   if (list.length > MAX_PASSENGERS) return fail(1004, `每单最多${MAX_PASSENGERS}位乘车人`);
+  return list;
+}
+
+export function bookTrain(user: DemoUser, params: JsonMap): Envelope {
+  const source = text(params.accountSource);
+  if (source !== 'koru' && source !== '12306') return Refusals.invalid('下单渠道');
+  const railway = source === '12306';
+  const list = bookingPassengers(user, params, railway);
+  if (isEnvelope(list)) return list;
   const booked = bookedTrain(params);
   if (isEnvelope(booked)) return booked;
   const { train, seat } = booked;

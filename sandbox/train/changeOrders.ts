@@ -10,11 +10,10 @@ import { DEMO_PAY_USER } from '../pay/store';
 import { addSandboxModule } from '../server';
 import { localDateText } from '../../src/lib/localDateTime';
 import { changePrice, seededTicket, SEEDED_TRAIN_TICKETS, type SeededTrainTicket } from './changeTickets';
-import { parseRailDay } from './module';
+import { trainByCode } from './module';
 import { trainOrderStore } from './orders';
 import { FACE_CHECK_RAIL_ACCOUNT } from './railAccounts';
-import { stationNamed } from './stops';
-import { railClock, railDuration, stationsOf, trainsOn, type SandboxSeat, type SandboxTrain } from './world';
+import { departureOf, railClock, railDuration, stationsOf, type SandboxSeat, type SandboxTrain } from './world';
 
 /** The railway could not give the seat of the change: it sold out meanwhile. */
 const SOLD_OUT = 527;
@@ -109,22 +108,12 @@ export function changeableOrderDetail(userId: string, orderId: string, now = new
   return seed !== undefined && userId === DEMO_PAY_USER ? seededOrderJson(seed, now) : null;
 }
 
-function departureOf(train: SandboxTrain): Date {
-  const [y, mo, d] = train.day.split('-').map(Number) as [number, number, number];
-  return new Date(y, mo - 1, d, 0, train.dptMinute);
-}
-
 function newTrain(params: JsonMap): { train: SandboxTrain; seat: SandboxSeat } | Envelope {
-  const from = stationNamed(text(params.dptStation));
-  const to = stationNamed(text(params.arrStation));
-  if (from === undefined || to === undefined) return Refusals.notFound('车站');
-  const day = parseRailDay(params.departTime);
-  if (day === null) return Refusals.invalid('出发时间');
-  const train = trainsOn(from.city, to.city, localDateText(day)).find((t) => t.trainCode === text(params.trainCode));
-  if (train === undefined) return Refusals.notFound('车次');
-  const seat = train.seats.find((s) => s.type === text(params.ticketSeatCode));
+  const found = trainByCode(params, 'departTime');
+  if (isEnvelope(found)) return found;
+  const seat = found.train.seats.find((s) => s.type === text(params.ticketSeatCode));
   if (seat === undefined) return Refusals.notFound('席别');
-  return { train: { ...train, from, to }, seat };
+  return { train: { ...found.train, from: found.from, to: found.to }, seat };
 }
 
 function applyChange(user: DemoUser, params: JsonMap, now = new Date()): Envelope {

@@ -166,6 +166,7 @@ describe('the connecting booking', () => {
     ],
     ['one segment only', booking({}, undefined, [segment(plan.first, 1, seat1.price)]), 1004],
     ['an account that must be verified', booking({ uname: 'rail_sms_check' }), 235004],
+    ['an account whose phone is not verified yet', booking({ uname: 'rail_unverified' }), 235004],
     ['an account that needs a face check', booking({ uname: 'rail_face_check' }), 239002],
   ])('refuses %s', async (_, body, code) => {
     const answer = await sandbox.client.post(BOOK, body);

@@ -6,11 +6,10 @@ import { isMap, text, type JsonMap } from '../common/json';
 import type { DemoUser } from '../fixtures/enterprise';
 import { companyTerms } from '../pay/companyTerms';
 import { addSandboxModule } from '../server';
-import { MAX_PASSENGERS, seatsRefusal, tripRefusal } from './booking';
+import { bookingPassengers, seatsRefusal, tripRefusal } from './booking';
 import { CONNECTING_FEE_FEN, CONNECTING_FEE_TEXT, connectingPlanOf, parseRailDay } from './module';
 import { trainOrderStore, type SandboxTrainSegment } from './orders';
-import { FACE_CHECK_RAIL_ACCOUNT, SMS_CHECK_RAIL_ACCOUNT, isKnownRailAccount } from './railAccounts';
-import { overTrainStandard, railClock, type SandboxSeat, type SandboxTrain } from './world';
+import { departureOf, overTrainStandard, railClock, type SandboxSeat, type SandboxTrain } from './world';
 
 interface BookedSegment {
   train: SandboxTrain;
@@ -18,13 +17,8 @@ interface BookedSegment {
   entry: JsonMap;
 }
 
-const departs = (t: SandboxTrain) => {
-  const [y, mo, d] = t.day.split('-').map(Number) as [number, number, number];
-  return new Date(y, mo - 1, d, 0, t.dptMinute);
-};
-
 function dayTime(t: SandboxTrain, minute: number): string {
-  const at = departs(t);
+  const at = departureOf(t);
   at.setMinutes(at.getMinutes() + minute - t.dptMinute);
   const day = `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}-${String(at.getDate()).padStart(2, '0')}`;
   return `${day} ${railClock(minute)}:00`;
@@ -58,7 +52,7 @@ function segmentsOf(params: JsonMap, passengers: number): BookedSegment[] | Enve
     [plan.first, one],
     [plan.second, two],
   ] as const) {
-    if (departs(train) <= new Date()) return fail(1007, '所选车次已发车，请重新选择');
+    if (departureOf(train) <= new Date()) return fail(1007, '所选车次已发车，请重新选择');
     if (text(entry.dptStation) !== train.from.name || text(entry.arrStation) !== train.to.name) {
       return Refusals.invalid('车站');
     }
@@ -75,16 +69,8 @@ function segmentsOf(params: JsonMap, passengers: number): BookedSegment[] | Enve
 
 export function bookConnecting(user: DemoUser, params: JsonMap): Envelope {
   if (text(params.accountSource) !== '12306') return Refusals.invalid('下单渠道');
-  const account = text(params.uname);
-  if (!isKnownRailAccount(account)) return fail(1004, '请先登录12306账号');
-  if (account === SMS_CHECK_RAIL_ACCOUNT) return fail(235004, '请先完成12306账号核验');
-  if (account === FACE_CHECK_RAIL_ACCOUNT) return fail(239002, '您的账号存在异常，需要进行人脸核验');
-  if (text(params.orderContact).trim() === '') return Refusals.missing('联系人');
-  if (!/^1[3-9]\d{9}$/.test(text(params.phone))) return fail(1004, '联系人手机号格式不正确');
-  const list = params.passengerList;
-  if (!Array.isArray(list) || !list.every(isMap)) return Refusals.invalid('乘车人');
-  if (list.length === 0) return fail(1004, '请添加乘车人');
-  if (list.length > MAX_PASSENGERS) return fail(1004, `每单最多${MAX_PASSENGERS}位乘车人`);
+  const list = bookingPassengers(user, params, true);
+  if (isEnvelope(list)) return list;
   if (parseRailDay(params.dptDate) === null) return Refusals.invalid('出发日期');
   const refusedPassenger = passengerRefusal(list);
   if (refusedPassenger !== null) return refusedPassenger;

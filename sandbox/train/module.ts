@@ -9,6 +9,7 @@ import { addSandboxModule } from '../server';
 import { localDateText } from '../../src/lib/localDateTime';
 import {
   connectingPlansOn,
+  departureOf,
   overTrainStandard,
   railClock,
   railDuration,
@@ -247,14 +248,19 @@ function connectingPrice(params: JsonMap): Envelope {
   });
 }
 
-/** The world's train of a code that runs between two named stations' cities on a day. */
-function trainByCode(params: JsonMap): { train: SandboxTrain; from: SandboxStation; to: SandboxStation } | Envelope {
+const DAY_LABELS = { dptDate: '出发日期', departTime: '出发时间' } as const;
+
+/** The world's train of a code that runs between two named stations' cities on the day `dayField` names. */
+export function trainByCode(
+  params: JsonMap,
+  dayField: keyof typeof DAY_LABELS = 'dptDate',
+): { train: SandboxTrain; from: SandboxStation; to: SandboxStation } | Envelope {
   const from = stationNamed(text(params.dptStation));
   if (from === undefined) return Refusals.notFound('出发站');
   const to = stationNamed(text(params.arrStation));
   if (to === undefined) return Refusals.notFound('到达站');
-  const day = parseRailDay(params.dptDate);
-  if (day === null) return Refusals.invalid('出发日期');
+  const day = parseRailDay(params[dayField]);
+  if (day === null) return Refusals.invalid(DAY_LABELS[dayField]);
   const train = trainsOn(from.city, to.city, localDateText(day)).find((t) => t.trainCode === text(params.trainCode));
   if (train === undefined) return Refusals.notFound('车次');
   return { train, from, to };
@@ -266,12 +272,6 @@ function trainStations(params: JsonMap): Envelope {
   // The searched stations stand for the train's own in its city (a connecting leg may board at another).
   const stops = stopsOf({ ...found.train, from: found.from, to: found.to });
   return ok({ trainStationList: stops.map(stopJson) });
-}
-
-/** When a train of the world leaves, as its departure text says. */
-function departureOf(train: SandboxTrain): Date {
-  const [y, mo, d] = train.day.split('-').map(Number) as [number, number, number];
-  return new Date(y, mo - 1, d, 0, train.dptMinute);
 }
 
 function trainChangeCalcPrice(params: JsonMap): Envelope {

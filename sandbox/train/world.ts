@@ -53,6 +53,12 @@ export interface SandboxTrain {
   seats: SandboxSeat[];
 }
 
+/** When a train of the world leaves, as its day and minute say. */
+export function departureOf(train: SandboxTrain): Date {
+  const [y, mo, d] = train.day.split('-').map(Number) as [number, number, number];
+  return new Date(y, mo - 1, d, 0, train.dptMinute);
+}
+
 const FAST = [
   { name: '商务座', type: '9', rate: 3.2 },
   { name: '一等座', type: 'M', rate: 1.6 },

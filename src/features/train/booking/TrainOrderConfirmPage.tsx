@@ -6,13 +6,13 @@ import { useModel, useModelWithoutListening } from '../../../core/state/ModelHol
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { NotFoundPage } from '../../../ui/frame/NotFoundPage';
 import { adaptWidth, bottomSafeAreaInset } from '../../../ui/screen/screen';
-import { OrderContactSection, type SectionKey } from '../../checkout';
-import { TrainInfoCard } from '../common/TrainCards';
+import { TrainInfoCard, trainCardTimes } from '../common/TrainCards';
 import { TrainListItem, TrainSeatOption } from '../records/index';
 import { TrainBookingModel } from '../TrainBookingModel';
 import { showTrainPriceDetailSheet, trainYuanText } from './HappyBuyTrainBottomBar';
 import { OfficialSeatMap } from './OfficialSeatMap';
 import { openTrainRefundRulePage } from './trainRefundRule';
+import { TrainBookingContact } from './TrainBookingContact';
 import './quickBooking.css';
 
 export interface TrainOrderConfirmArgs {
@@ -50,12 +50,9 @@ interface ConfirmViewProps {
   seat: TrainSeatOption;
 }
 
-const contactKey = (): SectionKey => ({ label: 'buyTrainContactWidget', current: null });
-
 function TrainOrderConfirmView({ fromCity, toCity, train, seat }: ConfirmViewProps) {
   const navigator = useNavigator();
   const booking = useModelWithoutListening(TrainBookingModel);
-  const [sectionKey] = useState(contactKey);
   const priceFen = seat.price ?? 0;
   return (
     <div className="train-fill-page">
@@ -65,31 +62,9 @@ function TrainOrderConfirmView({ fromCity, toCity, train, seat }: ConfirmViewPro
         onRightTap={() => openTrainRefundRulePage(navigator)}
       />
       <div className="train-fill-scroll">
-        <TrainInfoCard
-          info={{
-            departTime: train.departTime ?? '',
-            departSimpleTime: train.departSimpleTime ?? '',
-            arriveTime: train.arriveTime ?? '',
-            arriveSimpleTime: train.arriveSimpleTime ?? '',
-            trainCode: train.trainCode ?? '',
-            dptStation: train.dptStation ?? '',
-            arrStation: train.arrStation ?? '',
-            allTime: train.allTime ?? '',
-            price: priceFen,
-            seatName: seat.name ?? '',
-            trainNo: train.trainNo,
-          }}
-        />
+        <TrainInfoCard info={{ ...trainCardTimes(train), price: priceFen, seatName: seat.name ?? '' }} />
         <OfficialSeatMap />
-        <OrderContactSection
-          sectionKey={sectionKey}
-          showTicketNote
-          showRemark
-          onNameChanged={(name) => booking.setContactName(name)}
-          onPhoneChanged={(phone) => booking.setContactPhone(phone)}
-          onRemarkChanged={(remark) => booking.setRemark(remark)}
-          onFocus={() => sectionKey.current?.scrollIntoView({ behavior: 'smooth', block: 'nearest' })}
-        />
+        <TrainBookingContact keyLabel="buyTrainContactWidget" form={booking} />
         {/* Room to scroll the contact above the keyboard. */}
         <div style={{ flex: 'none', height: adaptWidth(350) }} />
       </div>

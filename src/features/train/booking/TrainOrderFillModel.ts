@@ -1,23 +1,18 @@
-import { CommonApi, readRailAccountName } from '../../../core/api/CommonApi';
+import { CommonApi } from '../../../core/api/CommonApi';
 import { FormatException } from '../../../core/errors';
 import {
   EabFirstLevelShowType,
   HappyBuyTrainType,
   HeronContactUseFor,
   TrainContactListStatus,
-  TrainOfficalLoginType,
 } from '../../../core/enums/index';
 import { decryptServerField } from '../../../core/login/decryptServerField';
 import { LocalStorage } from '../../../core/login/LocalStorage';
 import { StorageKeys } from '../../../core/login/StorageKeys';
 import { navigateTo } from '../../../core/navigation/navigateTo';
-import { rootNavigatorKey, type NavigatorController } from '../../../core/navigation/pageStack';
+import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { appRoutes } from '../../../core/navigation/routes/appRoutes';
-import { trainRoutes } from '../../../core/navigation/routes/trainRoutes';
-import { answerData, mapData, msgOr } from '../../../core/net/answer';
-import { answerLost } from '../../../core/net/ApiResponse';
-import { ViewStateModel } from '../../../core/state/ViewStateModel';
-import { withLoading } from '../../../ui/overlay/loading';
+import { answerData, mapData } from '../../../core/net/answer';
 import { showToast } from '../../../ui/overlay/toast';
 import { BusinessTravelStandard, queryTravelStandardByBusiness } from '../../account';
 import { EnterpriseEmployee, type EmployeePick } from '../../addressBook';
@@ -30,11 +25,8 @@ import {
   type OrderTraveller,
 } from '../../travellers';
 import { TrainPassenger } from '../records/index';
-import { findBookedTrainOrder } from './bookedTrainOrder';
-import { RAIL_FACE_CHECK, RAIL_SMS_CHECK } from './railCodes';
-import { askRailFaceCheck, askRailSmsCheck, bookedOrderId, openBookedTrainOrder } from './railBookingOutcome';
-import { chooseRailPassengers, railAccountHolders } from './railPassengerChoice';
-import { clearTrainOfficialName, saveTrainOfficialName } from './railAccountName';
+import { chooseRailPassengers } from './railPassengerChoice';
+import { RailAccountBookingModel } from './RailAccountBookingModel';
 import type { HappyBuyTrainArgs } from '../search/happyBuyTrainTicket';
 import {
   buildTrainBooking,
@@ -47,8 +39,6 @@ import {
 } from './quickBooking';
 import type { ChosenSeat } from './seatMap';
 
-export { RAIL_FACE_CHECK, RAIL_SMS_CHECK };
-
 function credentialsOf(data: unknown): EmployeeCredential[] {
   if (!Array.isArray(data)) throw new FormatException('credentials are not a list');
   return data.map((c) => EmployeeCredential.fromJson(mapData(c)));
@@ -57,7 +47,7 @@ function credentialsOf(data: unknown): EmployeeCredential[] {
 const cityCodeText = (code: number | null) => (code === null ? '' : String(code));
 
 /** The quick train booking: loads the standard and the travellers, keeps the form, sends the booking. */
-export class TrainOrderFillModel extends ViewStateModel {
+export class TrainOrderFillModel extends RailAccountBookingModel {
   channel: HappyBuyTrainType = HappyBuyTrainType.koru;
   departureCityCode: number | null = null;
   destinationCityCode: number | null = null;
@@ -69,17 +59,12 @@ export class TrainOrderFillModel extends ViewStateModel {
   contactPhone = '';
   remark: string | null = null;
   travelStandard: BusinessTravelStandard | null = null;
-  railAccountName = '';
-  railLoggedIn = false;
-  contactListStatus: TrainContactListStatus = TrainContactListStatus.busy;
   railPassengers: TrainPassenger[] = [];
   ownCredentials: EmployeeCredential[] = [];
   /** The load state of the own certificates, so that a failed load offers its retry. */
   credentialStatus: TrainContactListStatus = TrainContactListStatus.busy;
   employees: EnterpriseEmployee[] = [];
   chosenSeats: ChosenSeat[] = [];
-  /** The last booking's answer was lost: the order it may have made is looked up before another. */
-  creationUnsure = false;
   readonly hasEntPay: boolean;
   readonly outOfTravelStandard: boolean | null;
   /** Kept as handed; who travels is decided by the pay mode and the standard. */
@@ -176,47 +161,9 @@ export class TrainOrderFillModel extends ViewStateModel {
     }
   }
 
-  async loadRailContacts(): Promise<void> {
-    this.contactListStatus = TrainContactListStatus.busy;
-    this.notifyIfAlive();
-    const answer = await CommonApi.getTrainContacts(readRailAccountName());
-    if (!this.pageOpen) return;
-    this.railPassengers = [];
+  protected takeRailPassengers(passengers: TrainPassenger[]): void {
+    this.railPassengers = passengers;
     this.chosenSeats = [];
-    if (answer.code === RAIL_SMS_CHECK) {
-      // The row offers its retry meanwhile; a verified account loads again.
-      this.contactListStatus = TrainContactListStatus.error;
-      this.notifyIfAlive();
-      await this.verifyRailAccount();
-      return;
-    }
-    if (answerLost(answer)) {
-      // Nothing was said of the account: it stays, and the row offers the retry.
-      showToast(answer.msg);
-      this.contactListStatus = TrainContactListStatus.error;
-      this.notifyIfAlive();
-      return;
-    }
-    try {
-      this.railPassengers = answerData(answer, railAccountHolders, {
-        noMsg: '获取联系人失败',
-        unreadable: '获取联系人失败',
-      });
-      this.contactListStatus = TrainContactListStatus.idle;
-    } catch {
-      this.contactListStatus = TrainContactListStatus.error;
-      this.railLoggedIn = false;
-      this.railAccountName = '';
-      clearTrainOfficialName();
-    }
-    this.notifyIfAlive();
-  }
-
-  private async verifyRailAccount(): Promise<void> {
-    const root = rootNavigatorKey.currentState;
-    if (root === null) return;
-    const verified = await navigateTo(root, appRoutes.trainOfficalAccountVerify.link());
-    if (verified === true && this.pageOpen) await this.loadRailContacts();
   }
 
   async loadOwnCredentials(): Promise<void> {
@@ -258,34 +205,6 @@ export class TrainOrderFillModel extends ViewStateModel {
   /** The retry of the traveller row. */
   reloadTravellers(): Promise<void> {
     return this.official ? this.loadRailContacts() : this.loadOwnCredentials();
-  }
-
-  /** "登录12306" of the bar: a login stores the account, which is then taken into use. */
-  async openRailLogin(navigator: NavigatorController): Promise<void> {
-    const result = await navigateTo(
-      navigator,
-      trainRoutes.trainOfficalLogin.link({ type: TrainOfficalLoginType.pwdLogin }),
-    );
-    if (result !== null && result !== undefined && this.pageOpen) this.useStoredRailAccount();
-  }
-
-  useStoredRailAccount(): void {
-    const name = readRailAccountName();
-    if (name === '') return;
-    this.railAccountName = name;
-    this.railLoggedIn = true;
-    void this.loadRailContacts();
-  }
-
-  /** The account row's login; a result without a name means the one the login stored. */
-  setRailAccount(name: string | null | undefined): void {
-    const account = name ?? readRailAccountName();
-    if (account === '') return;
-    saveTrainOfficialName(account);
-    this.railAccountName = account;
-    this.railLoggedIn = true;
-    this.notifyIfAlive();
-    void this.loadRailContacts();
   }
 
   /** "添加出行人" of the railway account: its passenger choice replaces the passengers. */
@@ -430,26 +349,6 @@ export class TrainOrderFillModel extends ViewStateModel {
       showToast(outcome.refusal);
       return;
     }
-    if (this.creationUnsure) {
-      const found = await this.submitOnce(() => withLoading(() => findBookedTrainOrder(outcome.request)));
-      if (found === undefined || found === null) return;
-      this.creationUnsure = false;
-      if (found.orderId !== null) {
-        openBookedTrainOrder(navigator, found.orderId);
-        return;
-      }
-    }
-    const answer = await this.submitOnce(() => withLoading(() => CommonApi.bookTrain(outcome.request)));
-    if (answer === undefined) return;
-    const orderId = bookedOrderId(answer);
-    if (orderId !== null) {
-      openBookedTrainOrder(navigator, orderId);
-      return;
-    }
-    if (answerLost(answer)) this.creationUnsure = true;
-    if (answer.code === RAIL_SMS_CHECK) askRailSmsCheck(navigator, () => this.pageOpen);
-    else if (answer.code === RAIL_FACE_CHECK) askRailFaceCheck(navigator);
-    // A code-0 answer without its order is malformed, whatever its "msg" says.
-    else showToast(answer.code === 0 ? '数据格式错误' : msgOr(answer, '预订失败'));
+    await this.sendBooking(navigator, outcome.request, () => CommonApi.bookTrain(outcome.request));
   }
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { HappyBuyTrainPassengerWidgetType, Mods, TrainContactListStatus } from '../../../core/enums/index';
+import { HappyBuyTrainPassengerWidgetType, Mods } from '../../../core/enums/index';
 import { decryptServerField } from '../../../core/login/decryptServerField';
 import { useNavigator, usePageRoute, type NavigatorController } from '../../../core/navigation/pageStack';
 import { ModelHolder, useModelWithoutListening } from '../../../core/state/ModelHolder';
@@ -8,21 +8,20 @@ import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
 import { NotFoundPage } from '../../../ui/frame/NotFoundPage';
 import { adaptWidth, screenHeight } from '../../../ui/screen/screen';
 import { showTravellerSourceSheet } from '../../../ui/sheet/TravellerSourceSheet';
-import { assetImage } from '../../../ui/viewHelpers';
 import type { EmployeePick } from '../../addressBook';
-import { OrderContactSection, TravellerInfoRow, BookingPayModeSection, type SectionKey } from '../../checkout';
-import { certTypeDescription, EmployeeCredential } from '../../travellers';
-import { HappyBuyTrainCard } from '../common/TrainCards';
+import { TravellerInfoRow, BookingPayModeSection } from '../../checkout';
+import { certTypeDescription } from '../../travellers';
+import { HappyBuyTrainCard, trainCardTimes } from '../common/TrainCards';
 import { TrainOfficialAccountRow } from '../common/TrainOfficialAccountRow';
-import type { TrainPassenger } from '../records/index';
 import type { HappyBuyTrainArgs } from '../search/happyBuyTrainTicket';
 import { TrainBookingModel } from '../TrainBookingModel';
 import { HappyBuyTrainBottomBar } from './HappyBuyTrainBottomBar';
-import { accountHolder } from './quickBooking';
-import { railPassengerCredentials, railPassengerLine, type PassengerLine } from './railPassengerRows';
+import { HappyBuyTrainPassengerSection, RailHolderRow, RailPassengerSection } from './HappyBuyTrainPassengerSection';
+import type { PassengerLine } from './railPassengerRows';
 import { TrainOrderFillModel } from './TrainOrderFillModel';
 import { TrainSeatMap } from './TrainSeatMap';
 import { openTrainRefundRulePage } from './trainRefundRule';
+import { TrainBookingContact } from './TrainBookingContact';
 import './quickBooking.css';
 
 /** What the ticket choice handed over; anything else (a bare route name) has nothing to book. */
@@ -55,10 +54,6 @@ export default function TrainOrderFillPage() {
   );
 }
 
-function railLine(model: TrainOrderFillModel, p: TrainPassenger): PassengerLine {
-  return railPassengerLine(p, () => model.removePassenger(p));
-}
-
 /** The people picked in the fast channel: employees of the address book, then travellers of the list. */
 function pickedLines(model: TrainOrderFillModel): PassengerLine[] {
   return [
@@ -77,62 +72,25 @@ function pickedLines(model: TrainOrderFillModel): PassengerLine[] {
   ];
 }
 
-export interface HappyBuyTrainPassengerSectionProps {
-  kind: HappyBuyTrainPassengerWidgetType;
-  lines: readonly PassengerLine[];
-  /** A failed railway passenger load, with its retry. */
-  failed?: { onRetry: () => void } | null;
-  onAdd: () => void;
-}
-
-/** "乘车人信息" with "添加出行人", and one row with "删除" per person travelling. */
-export function HappyBuyTrainPassengerSection({ kind, lines, failed, onAdd }: HappyBuyTrainPassengerSectionProps) {
-  return (
-    <section className="train-fill-card" data-testid="train-passengers" data-kind={kind.name}>
-      <div className="train-passengers-head">
-        <b>乘车人信息</b>
-        <button type="button" className="train-passengers-add" onClick={onAdd}>
-          添加出行人
-          {assetImage('mine_my_bussiness_trip_add', 'contain')}
-        </button>
-      </div>
-      {failed && (
-        <div className="train-passengers-failed">
-          <span>乘车人信息加载失败，请刷新</span>
-          <button type="button" className="train-passenger-delete" onClick={failed.onRetry}>
-            刷新
-          </button>
-        </div>
-      )}
-      {lines.map((line) => (
-        <div key={line.key} className="train-passenger-row" data-testid="train-passenger">
-          <span>{line.name}</span>
-          <span className="train-passenger-number">{line.number}</span>
-          <button type="button" className="train-passenger-delete" onClick={line.onDelete}>
-            删除
-          </button>
-        </div>
-      ))}
-    </section>
-  );
-}
-
-/** The account holder as the traveller row shows a certificate. */
-function holderCredentials(model: TrainOrderFillModel): EmployeeCredential[] {
-  const holder = accountHolder(model.railPassengers);
-  return holder === null ? [] : railPassengerCredentials([holder]);
-}
-
 function TravellerPart({ model, navigator }: { model: TrainOrderFillModel; navigator: NavigatorController }) {
   if (model.official && !model.railLoggedIn) return null;
   if (model.isError) return <LoadErrorView text="差旅标准加载失败" onRetry={() => void model.loadTravelStandard()} />;
   if (model.isBusy || model.travelStandard === null) return null;
+  if (model.alone && model.official) {
+    return (
+      <RailHolderRow
+        passengers={model.railPassengers}
+        status={model.contactListStatus}
+        onRetry={() => void model.reloadTravellers()}
+      />
+    );
+  }
   if (model.alone) {
     return (
       <TravellerInfoRow
         editable={false}
-        credentials={model.official ? holderCredentials(model) : model.ownCredentials}
-        status={model.official ? model.contactListStatus : model.credentialStatus}
+        credentials={model.ownCredentials}
+        status={model.credentialStatus}
         onChanged={() => undefined}
         onRetry={() => void model.reloadTravellers()}
       />
@@ -140,14 +98,11 @@ function TravellerPart({ model, navigator }: { model: TrainOrderFillModel; navig
   }
   if (model.official) {
     return (
-      <HappyBuyTrainPassengerSection
-        kind={HappyBuyTrainPassengerWidgetType.trainOffical}
-        lines={model.railPassengers.map((p) => railLine(model, p))}
-        failed={
-          model.contactListStatus === TrainContactListStatus.error
-            ? { onRetry: () => void model.reloadTravellers() }
-            : null
-        }
+      <RailPassengerSection
+        passengers={model.railPassengers}
+        status={model.contactListStatus}
+        onRetry={() => void model.reloadTravellers()}
+        onRemove={(p) => model.removePassenger(p)}
         onAdd={() => void model.choosePassengers(navigator)}
       />
     );
@@ -187,11 +142,8 @@ function SeatChoice({ model }: { model: TrainOrderFillModel }) {
   );
 }
 
-const contactKey = (): SectionKey => ({ label: 'HappybuyTrainContactWidget', current: null });
-
 function TrainOrderFillView({ model }: { model: TrainOrderFillModel }) {
   const navigator = useNavigator();
-  const [sectionKey] = useState(contactKey);
   const { args } = model;
   const standard = model.travelStandard;
   return (
@@ -204,17 +156,9 @@ function TrainOrderFillView({ model }: { model: TrainOrderFillModel }) {
       <div className="train-fill-scroll">
         <HappyBuyTrainCard
           info={{
-            departTime: args.departTime ?? '',
-            departSimpleTime: args.departSimpleTime ?? '',
-            arriveTime: args.arriveTime ?? '',
-            arriveSimpleTime: args.arriveSimpleTime ?? '',
-            trainCode: args.trainCode ?? '',
-            dptStation: args.dptStation ?? '',
-            arrStation: args.arrStation ?? '',
-            allTime: args.allTime ?? '',
+            ...trainCardTimes(args),
             price: model.priceFen,
             seatName: args.seat.name ?? '',
-            trainNo: args.trainNo,
             serviceFeeText: model.feeText,
             serviceFeeFen: model.feeFen,
           }}
@@ -241,15 +185,7 @@ function TrainOrderFillView({ model }: { model: TrainOrderFillModel }) {
         )}
         <TravellerPart model={model} navigator={navigator} />
         <SeatChoice model={model} />
-        <OrderContactSection
-          sectionKey={sectionKey}
-          showTicketNote
-          showRemark
-          onNameChanged={(name) => model.setContactName(name)}
-          onPhoneChanged={(phone) => model.setContactPhone(phone)}
-          onRemarkChanged={(remark) => model.setRemark(remark)}
-          onFocus={() => sectionKey.current?.scrollIntoView({ behavior: 'smooth', block: 'nearest' })}
-        />
+        <TrainBookingContact keyLabel="HappybuyTrainContactWidget" form={model} />
         <div style={{ flex: 'none', height: screenHeight() / 3 }} />
       </div>
       <HappyBuyTrainBottomBar

@@ -1,21 +1,14 @@
-import { CommonApi, readRailAccountName } from '../../../core/api/CommonApi';
-import { TrainContactListStatus, TrainOfficalLoginType } from '../../../core/enums/index';
-import { navigateTo } from '../../../core/navigation/navigateTo';
-import { rootNavigatorKey, type NavigatorController } from '../../../core/navigation/pageStack';
-import { appRoutes } from '../../../core/navigation/routes/appRoutes';
-import { trainRoutes } from '../../../core/navigation/routes/trainRoutes';
+import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { ApiClient } from '../../../core/net/ApiClient';
-import { answerData, mapData, msgOr } from '../../../core/net/answer';
-import { answerLost } from '../../../core/net/ApiResponse';
+import { answerData, mapData } from '../../../core/net/answer';
+import type { ApiResponse } from '../../../core/net/ApiResponse';
 import type { JsonMap } from '../../../core/net/json';
-import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { withLoading } from '../../../ui/overlay/loading';
-import { showToast } from '../../../ui/overlay/toast';
 import { BusinessTravelStandard, queryTravelStandardByBusiness } from '../../account';
-import { TrainPassenger, type TrainTransferPlan } from '../records/index';
-import { findBookedTrainOrder } from './bookedTrainOrder';
+import type { TrainPassenger, TrainTransferPlan } from '../records/index';
 import { genderCode } from './quickBooking';
-import { clearTrainOfficialName, saveTrainOfficialName } from './railAccountName';
+import { chooseRailPassengers } from './railPassengerChoice';
+import { RailAccountBookingModel } from './RailAccountBookingModel';
 import type { ChosenSeat } from './seatMap';
 import {
   bookedLegsOf,
@@ -26,9 +19,6 @@ import {
   serviceFeeTotalFen,
   type BookedLeg,
 } from './transferBooking';
-import { RAIL_FACE_CHECK, RAIL_SMS_CHECK } from './railCodes';
-import { askRailFaceCheck, askRailSmsCheck, bookedOrderId, openBookedTrainOrder } from './railBookingOutcome';
-import { chooseRailPassengers, railAccountHolders } from './railPassengerChoice';
 import { showTrainTransferFeeSheet } from './TrainTransferFeeSheet';
 
 export const CONNECTING_BOOKING_PATH = 'adapter/app/train/trainBooking/connecting/v2';
@@ -36,15 +26,12 @@ export const CONNECTING_BOOKING_PATH = 'adapter/app/train/trainBooking/connectin
 export const RAIL_ACCOUNT_UNUSABLE = 231099;
 
 /** The connecting booking: two legs in one order through the user's railway account. */
-export class TrainTransferBuyModel extends ViewStateModel {
+export class TrainTransferBuyModel extends RailAccountBookingModel {
   private _plan: TrainTransferPlan | null = null;
   legs: BookedLeg[] = [];
   enterprisePayAllowed = false;
   outOfTravelStandard = false;
   payMode = 0;
-  railLoggedIn = false;
-  contactListStatus: TrainContactListStatus = TrainContactListStatus.busy;
-  railAccountName = '';
   passengers: TrainPassenger[] = [];
   travelStandard: BusinessTravelStandard | null = null;
   businessTripName: string | null = null;
@@ -55,8 +42,6 @@ export class TrainTransferBuyModel extends ViewStateModel {
   remark: string | null = null;
   firstSeat: ChosenSeat[] = [];
   secondSeat: ChosenSeat[] = [];
-  /** The last booking's answer was lost: the order it may have made is looked up before another. */
-  creationUnsure = false;
 
   static genderCode(sex: string | null): number | null {
     return genderCode(sex);
@@ -103,87 +88,26 @@ export class TrainTransferBuyModel extends ViewStateModel {
     }
   }
 
-  useStoredRailAccount(): void {
-    const name = readRailAccountName();
-    if (name === '') return;
-    this.railAccountName = name;
-    this.railLoggedIn = true;
-    void this.loadRailContacts();
+  protected override fetchRailContacts(): Promise<ApiResponse> {
+    return withLoading(() => super.fetchRailContacts());
   }
 
-  /** The account's holder as the passenger; every load starts the passengers and seats afresh. */
-  async loadRailContacts(): Promise<void> {
-    this.contactListStatus = TrainContactListStatus.busy;
-    this.notifyIfAlive();
-    const answer = await withLoading(() => CommonApi.getTrainContacts(readRailAccountName()));
-    if (!this.pageOpen) return;
-    this.passengers = [];
+  protected takeRailPassengers(passengers: TrainPassenger[]): void {
+    this.passengers = passengers;
     this.firstSeat = [];
     this.secondSeat = [];
-    if (answer.code === RAIL_SMS_CHECK) {
-      // The row offers its retry meanwhile; a verified account loads again.
-      this.contactListStatus = TrainContactListStatus.error;
-      this.notifyIfAlive();
-      await this.verifyRailAccount();
-      return;
-    }
-    if (answerLost(answer)) {
-      // Nothing was said of the account: it stays, and the row offers the retry.
-      showToast(answer.msg);
-      this.contactListStatus = TrainContactListStatus.error;
-      this.notifyIfAlive();
-      return;
-    }
-    if (answer.code === RAIL_ACCOUNT_UNUSABLE) {
-      this.railLoggedIn = false;
-      this.railAccountName = '';
-      clearTrainOfficialName();
-      this.notifyIfAlive();
-      return;
-    }
-    try {
-      this.passengers = answerData(answer, railAccountHolders, {
-        noMsg: '获取联系人失败',
-        unreadable: '获取联系人失败',
-      });
-      this.contactListStatus = TrainContactListStatus.idle;
-    } catch {
-      this.contactListStatus = TrainContactListStatus.error;
-      this.railLoggedIn = false;
-      clearTrainOfficialName();
-    }
-    this.notifyIfAlive();
   }
 
-  private async verifyRailAccount(): Promise<void> {
-    const root = rootNavigatorKey.currentState;
-    if (root === null) return;
-    const verified = await navigateTo(root, appRoutes.trainOfficalAccountVerify.link());
-    if (verified === true && this.pageOpen) await this.loadRailContacts();
+  /** An account no longer usable is dropped without a word: the form offers the login again. */
+  protected override railContactsAnswerTaken(answer: ApiResponse): boolean {
+    if (answer.code !== RAIL_ACCOUNT_UNUSABLE) return false;
+    this.forgetRailAccount();
+    this.notifyIfAlive();
+    return true;
   }
 
   /** The retry of the passenger rows. */
   reloadRailContacts(): void {
-    void this.loadRailContacts();
-  }
-
-  /** "登录12306" of the bar: a login stores the account, which is then taken into use. */
-  async openRailLogin(navigator: NavigatorController): Promise<void> {
-    const result = await navigateTo(
-      navigator,
-      trainRoutes.trainOfficalLogin.link({ type: TrainOfficalLoginType.pwdLogin }),
-    );
-    if (result !== null && result !== undefined && this.pageOpen) this.useStoredRailAccount();
-  }
-
-  /** The account row's login; a result without a name means the one the login stored. */
-  setRailAccount(name: string | null | undefined): void {
-    const account = name ?? readRailAccountName();
-    if (account === '') return;
-    saveTrainOfficialName(account);
-    this.railAccountName = account;
-    this.railLoggedIn = true;
-    this.notifyIfAlive();
     void this.loadRailContacts();
   }
 
@@ -288,26 +212,6 @@ export class TrainTransferBuyModel extends ViewStateModel {
   async submit(navigator: NavigatorController): Promise<void> {
     if (this.isSubmitting) return;
     const request = this.bookingRequest();
-    if (this.creationUnsure) {
-      const found = await this.submitOnce(() => withLoading(() => findBookedTrainOrder(this.lookUpKey(request))));
-      if (found === undefined || found === null) return;
-      this.creationUnsure = false;
-      if (found.orderId !== null) {
-        openBookedTrainOrder(navigator, found.orderId);
-        return;
-      }
-    }
-    const answer = await this.submitOnce(() => withLoading(() => ApiClient.post(request, CONNECTING_BOOKING_PATH)));
-    if (answer === undefined) return;
-    const orderId = bookedOrderId(answer);
-    if (orderId !== null) {
-      openBookedTrainOrder(navigator, orderId);
-      return;
-    }
-    if (answerLost(answer)) this.creationUnsure = true;
-    if (answer.code === RAIL_SMS_CHECK) askRailSmsCheck(navigator, () => this.pageOpen);
-    else if (answer.code === RAIL_FACE_CHECK) askRailFaceCheck(navigator);
-    // A code-0 answer without its order is malformed, whatever its "msg" says.
-    else showToast(answer.code === 0 ? '数据格式错误' : msgOr(answer, '预订失败'));
+    await this.sendBooking(navigator, this.lookUpKey(request), () => ApiClient.post(request, CONNECTING_BOOKING_PATH));
   }
 }

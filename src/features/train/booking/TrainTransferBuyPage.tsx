@@ -1,25 +1,20 @@
 import { useState } from 'react';
-import {
-  HappyBuyTrainPassengerWidgetType,
-  HappyBuyTrainType,
-  Mods,
-  TrainContactListStatus,
-} from '../../../core/enums/index';
+import { HappyBuyTrainType, Mods } from '../../../core/enums/index';
 import { useNavigator, type NavigatorController } from '../../../core/navigation/pageStack';
 import type { JsonMap } from '../../../core/net/json';
 import { ModelHolder } from '../../../core/state/ModelHolder';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
 import { screenHeight } from '../../../ui/screen/screen';
-import { OrderContactSection, TravellerInfoRow, BookingPayModeSection, type SectionKey } from '../../checkout';
+import { BookingPayModeSection } from '../../checkout';
 import { TrainOfficialAccountRow } from '../common/TrainOfficialAccountRow';
 import { TrainTransferPlan } from '../records/index';
 import { HappyBuyTrainBottomBar } from './HappyBuyTrainBottomBar';
-import { railPassengerCredentials, railPassengerLine } from './railPassengerRows';
-import { HappyBuyTrainPassengerSection } from './TrainOrderFillPage';
+import { RailHolderRow, RailPassengerSection } from './HappyBuyTrainPassengerSection';
 import { TrainTransferBuyModel } from './TrainTransferBuyModel';
 import { TrainTransferItinerary, TrainTransferSeatSection } from './TrainTransferItinerary';
 import { bookedLegsOf, legDay, perPassengerFen, transferPassengerSection } from './transferBooking';
+import { TrainBookingContact } from './TrainBookingContact';
 import './quickBooking.css';
 import './transferBooking.css';
 
@@ -46,33 +41,23 @@ function PassengerPart({ model, navigator }: { model: TrainTransferBuyModel; nav
     reservation: model.travelStandard?.reservation === true,
   });
   if (section === 'none') return null;
-  if (section === 'holder') {
-    return (
-      <TravellerInfoRow
-        editable={false}
-        credentials={railPassengerCredentials(model.passengers.filter((p) => p.isUserSelf === 0))}
-        status={model.contactListStatus}
-        onChanged={() => undefined}
-        onRetry={() => model.reloadRailContacts()}
-      />
-    );
-  }
-  const failed = model.contactListStatus === TrainContactListStatus.error;
+  const rows = {
+    passengers: model.passengers,
+    status: model.contactListStatus,
+    onRetry: () => model.reloadRailContacts(),
+  };
+  if (section === 'holder') return <RailHolderRow {...rows} />;
   return (
-    <HappyBuyTrainPassengerSection
-      kind={HappyBuyTrainPassengerWidgetType.trainOffical}
-      lines={model.passengers.map((p) => railPassengerLine(p, () => model.removePassenger(p)))}
-      failed={failed ? { onRetry: () => model.reloadRailContacts() } : null}
+    <RailPassengerSection
+      {...rows}
+      onRemove={(p) => model.removePassenger(p)}
       onAdd={() => void model.choosePassengers(navigator)}
     />
   );
 }
 
-const contactKey = (): SectionKey => ({ label: 'buyTrainTicketViewContactWidget', current: null });
-
 function TrainTransferBuyView({ model, plan }: { model: TrainTransferBuyModel; plan: TrainTransferPlan }) {
   const navigator = useNavigator();
-  const [sectionKey] = useState(contactKey);
   const legs = plan.trainList ?? [];
   const first = legs[0]!;
   const last = legs[legs.length - 1]!;
@@ -112,15 +97,7 @@ function TrainTransferBuyView({ model, plan }: { model: TrainTransferBuyModel; p
             onSecondSeat={(seats) => model.setSecondSeat(seats)}
           />
         )}
-        <OrderContactSection
-          sectionKey={sectionKey}
-          showTicketNote
-          showRemark
-          onNameChanged={(name) => model.setContactName(name)}
-          onPhoneChanged={(phone) => model.setContactPhone(phone)}
-          onRemarkChanged={(remark) => model.setRemark(remark)}
-          onFocus={() => sectionKey.current?.scrollIntoView({ behavior: 'smooth', block: 'nearest' })}
-        />
+        <TrainBookingContact keyLabel="buyTrainTicketViewContactWidget" form={model} />
         <div style={{ flex: 'none', height: screenHeight() / 2 }} />
       </div>
       <HappyBuyTrainBottomBar

@@ -1,7 +1,9 @@
 import { CommonApi, readRailAccountName } from '../../../core/api/CommonApi';
 import { LocalStorage } from '../../../core/login/LocalStorage';
 import { StorageKeys } from '../../../core/login/StorageKeys';
+import { navigateTo } from '../../../core/navigation/navigateTo';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
+import { appRoutes } from '../../../core/navigation/routes/appRoutes';
 import { msgOr } from '../../../core/net/answer';
 import { answerLost } from '../../../core/net/ApiResponse';
 import { withLoading } from '../../../ui/overlay/loading';
@@ -10,7 +12,8 @@ import { TrainPassenger } from '../records/index';
 import type { TrainBookingModel } from '../TrainBookingModel';
 import { findBookedTrainOrder } from './bookedTrainOrder';
 import { buildOfficialBooking, type OfficialTrain } from './officialBooking';
-import { askRailSmsCheck, bookedOrderId, openBookedTrainOrder } from './railBookingOutcome';
+import { askRailSmsCheck } from '../common/railAccountChecks';
+import { bookedOrderId, openBookedTrainOrder } from './railBookingOutcome';
 import { RAIL_SMS_CHECK } from './railCodes';
 
 function orderMade(booking: TrainBookingModel, navigator: NavigatorController, orderId: string): void {
@@ -54,8 +57,12 @@ export async function submitOfficialBooking(
   });
   const orderId = bookedOrderId(answer);
   if (orderId !== null) orderMade(booking, navigator, orderId);
-  else if (answer.code === RAIL_SMS_CHECK) askRailSmsCheck(navigator, () => true);
-  else {
+  else if (answer.code === RAIL_SMS_CHECK) {
+    askRailSmsCheck(
+      () => true,
+      () => void navigateTo(navigator, appRoutes.trainOfficalAccountVerify.link()),
+    );
+  } else {
     if (answerLost(answer)) booking.officialCreationUnsure = true;
     // A code-0 answer without its order is malformed, whatever its "msg" says.
     showToast(answer.code === 0 ? '数据格式错误' : msgOr(answer, '预订失败'));

@@ -22,6 +22,24 @@ export interface TrainCardInfo {
 
 export type TrainChooseTicketCardInfo = Omit<TrainCardInfo, 'price' | 'seatName'>;
 
+/** A train as a record or a route argument holds it, any text possibly missing. */
+export type TrainCardSource = { [K in keyof TrainChooseTicketCardInfo]: string | null };
+
+/** The train's part of a card; a missing text shows as nothing. */
+export function trainCardTimes(t: TrainCardSource): TrainChooseTicketCardInfo {
+  return {
+    departTime: t.departTime ?? '',
+    departSimpleTime: t.departSimpleTime ?? '',
+    arriveTime: t.arriveTime ?? '',
+    arriveSimpleTime: t.arriveSimpleTime ?? '',
+    trainCode: t.trainCode ?? '',
+    dptStation: t.dptStation ?? '',
+    arrStation: t.arrStation ?? '',
+    allTime: t.allTime ?? '',
+    trainNo: t.trainNo,
+  };
+}
+
 export interface HappyBuyTrainCardInfo extends TrainCardInfo {
   serviceFeeText: string;
   serviceFeeFen: number;

@@ -6,7 +6,6 @@ import { appRoutes } from '../../../core/navigation/routes/appRoutes';
 import { msgOr } from '../../../core/net/answer';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { SerialPoll, ViewStateModel } from '../../../core/state/ViewStateModel';
-import { delaySeconds } from '../../../ui/device/PermissionHelper';
 import { popAppDialog, showAppDialog } from '../../../ui/dialogs/index';
 import { hideLoading, showLoading } from '../../../ui/overlay/loading';
 import { InputFocusNode } from '../../../ui/input/focusNode';
@@ -14,7 +13,9 @@ import { TextController } from '../../../ui/input/textController';
 import { showToast } from '../../../ui/overlay/toast';
 import { PageController } from '../../../ui/pager/PageController';
 import { saveTrainOfficialName } from '../booking/railAccountName';
+import { RAIL_FACE_CHECK, RAIL_SMS_CHECK } from '../booking/railCodes';
 import { postFaceLogin, postFaceLoginPoll } from './faceLoginApi';
+import { askRailSmsCheck } from './railAccountChecks';
 
 /** The login page's pages: the account form, the face introduction, the capture and the result. */
 export const ACCOUNT_PAGE = 0;
@@ -25,10 +26,6 @@ const POLL_PERIOD_MS = 2000;
 
 /** The server's word on a face check: still running, passed, failed. */
 export const FaceStatus = { running: 0, passed: 1, failed: 2 } as const;
-
-/** The railway's answers to a login check that lead on instead of closing the page. */
-export const RAIL_LOGIN_FACE_CHECK = 239002;
-export const RAIL_LOGIN_PHONE_CHECK = 235004;
 
 /** The first check of the typed login that fails, or null when both fields hold something. */
 export function railLoginRefusal(account: string, password: string): string | null {
@@ -119,7 +116,7 @@ export class TrainOfficialLoginModel extends ViewStateModel {
   private onLoginChecked(answer: ApiResponse, account: string, navigator: NavigatorController): void {
     if (answer.code === 0) {
       this.finishWithAccount(navigator, account);
-    } else if (answer.code === RAIL_LOGIN_FACE_CHECK) {
+    } else if (answer.code === RAIL_FACE_CHECK) {
       void showAppDialog({
         type: AlertType.twobuttonInRow,
         title: '提示',
@@ -133,19 +130,12 @@ export class TrainOfficialLoginModel extends ViewStateModel {
           this.notifyIfAlive();
         },
       });
-    } else if (answer.code === RAIL_LOGIN_PHONE_CHECK) {
+    } else if (answer.code === RAIL_SMS_CHECK) {
       saveTrainOfficialName(account);
-      void showAppDialog({
-        type: AlertType.twobuttonInRow,
-        title: '为保障您的账号安全，登陆需要进行身份核验',
-        onCancel: () => popAppDialog(),
-        onConfirm: () => {
-          popAppDialog();
-          void delaySeconds(1).then(() => {
-            if (this.pageOpen) void navigateTo(navigator, appRoutes.trainOfficalAccountVerify.link(), true);
-          });
-        },
-      });
+      askRailSmsCheck(
+        () => this.pageOpen,
+        () => void navigateTo(navigator, appRoutes.trainOfficalAccountVerify.link(), true),
+      );
     } else {
       showToast(msgOr(answer, '登录发生错误'));
     }

@@ -1,6 +1,6 @@
 import { CommonApi } from '../../../core/api/CommonApi';
-import { AlertType, MixturePayType, PayPopShowType, TrainOfficalLoginType } from '../../../core/enums/index';
-import { appRoutes, navigateTo, trainRoutes } from '../../../core/navigation/index';
+import { AlertType, MixturePayType, PayPopShowType } from '../../../core/enums/index';
+import { appRoutes, navigateTo } from '../../../core/navigation/index';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import type { RouteScope } from '../../../core/navigation/routeScope';
 import { answerLost, type ApiResponse } from '../../../core/net/ApiResponse';
@@ -14,6 +14,8 @@ import { popAppDialog, showAppDialog } from '../../../ui/dialogs/index';
 import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import { PayResult, PayRouter, SheetMode, showPayMethodSheet } from '../../checkout/index';
+import { RAIL_FACE_CHECK } from '../booking/railCodes';
+import { askRailFaceCheck } from '../common/railAccountChecks';
 import { showTrainBusyNoticeDialog } from '../common/TrainBusyNoticeDialog';
 import type { TrainOrderTicket } from '../records/index';
 import { TrainOrderDetail } from './TrainOrderDetail';
@@ -29,8 +31,6 @@ const FAILED_RELOAD_MS = 2000;
 /** After a personal payment, the order is read again this much later. */
 const PAID_RELOAD_MS = 1000;
 
-/** The railway account needs a face check. */
-export const FACE_CHECK_CODE = 239002;
 /** The railway's system is busy. */
 export const RAILWAY_BUSY_CODE = 10001;
 /** The change option that makes a change order an enterprise-paid one. */
@@ -416,22 +416,9 @@ export class TrainOrderDetailModel extends ViewStateModel {
       await this.load();
       return;
     }
-    if (answer.code === FACE_CHECK_CODE) {
-      void showAppDialog({
-        type: AlertType.oneButtonInRow,
-        title: '提示',
-        content: '您的账号存在异常，需要进行人脸核验，给您带来不便敬请谅解',
-        onCancel: () => popAppDialog(),
-        onConfirm: () => {
-          // The dialog goes first, so that back from the login finds the sheet for another try.
-          popAppDialog();
-          if (this.navigator === null || !this.pageOpen) return;
-          void navigateTo(
-            this.navigator,
-            trainRoutes.trainOfficalLogin.link({ type: TrainOfficalLoginType.faceVerify }),
-          );
-        },
-      });
+    if (answer.code === RAIL_FACE_CHECK) {
+      // Back from the login finds the sheet for another try.
+      if (this.navigator !== null) askRailFaceCheck(this.navigator, () => this.pageOpen);
       return;
     }
     showToast(msgOr(answer, '无法退票'));

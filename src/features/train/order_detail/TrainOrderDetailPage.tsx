@@ -59,6 +59,21 @@ export function returnTripSearch(order: TrainOrderDetail, now: Date) {
   };
 }
 
+export function bookAgain(navigator: NavigatorController, order: TrainOrderDetail): void {
+  void navigateTo(navigator, appRoutes.filterTrain.link({ search: bookAgainSearch(order, new Date()) }));
+}
+
+/** The return trip is booked afresh: nothing picked for the outward one is carried over. */
+export function bookReturnTrip(
+  navigator: NavigatorController,
+  booking: TrainBookingModel,
+  order: TrainOrderDetail,
+): void {
+  booking.clearSelections();
+  const search = returnTripSearch(order, new Date());
+  if (search !== null) void navigateTo(navigator, appRoutes.filterTrain.link({ search }));
+}
+
 export function openRefundDetail(navigator: NavigatorController, ticket: TrainOrderTicket): void {
   void navigateTo(navigator, appRoutes.trainTicketRefundDetail.link({ ticket: ticket.toJson() }));
 }
@@ -136,14 +151,11 @@ function TrainOrderDetailBody({
         scope.pop();
         break;
       case 'bookAgain':
-        void navigateTo(navigator, appRoutes.filterTrain.link({ search: bookAgainSearch(order, new Date()) }));
+        bookAgain(navigator, order);
         break;
-      case 'returnTrip': {
-        booking.clearSelections();
-        const search = returnTripSearch(order, new Date());
-        if (search !== null) void navigateTo(navigator, appRoutes.filterTrain.link({ search }));
+      case 'returnTrip':
+        bookReturnTrip(navigator, booking, order);
         break;
-      }
     }
   };
   const openApproval = () => {

@@ -8,7 +8,7 @@ import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
 import { SkeletonBox } from '../../../ui/frame/SkeletonBox';
 import { parseLocalDateTime } from '../../../lib/localDateTime';
-import { TrainChooseTicketCard } from '../common/TrainCards';
+import { TrainChooseTicketCard, trainCardTimes } from '../common/TrainCards';
 import { TrainListItem } from '../records/index';
 import { TrainCardSkeleton } from './TrainResultList';
 import { chooseTicketTitle, readEndorseMap, TrainChooseTicketModel } from './TrainChooseTicketModel';
@@ -56,19 +56,7 @@ function ChooseTicketBody({ model }: { model: TrainChooseTicketModel }) {
   const t = model.train;
   return (
     <>
-      <TrainChooseTicketCard
-        info={{
-          departTime: t.departTime ?? '',
-          departSimpleTime: t.departSimpleTime ?? '',
-          arriveTime: t.arriveTime ?? '',
-          arriveSimpleTime: t.arriveSimpleTime ?? '',
-          trainCode: t.trainCode ?? '',
-          trainNo: t.trainNo,
-          dptStation: t.dptStation ?? '',
-          arrStation: t.arrStation ?? '',
-          allTime: t.allTime ?? '',
-        }}
-      />
+      <TrainChooseTicketCard info={trainCardTimes(t)} />
       <div className="choose-ticket-seats">
         {(t.ticketList ?? []).map((seat, i) => (
           <TrainSeatClassCell key={i} seat={seat} onBook={() => void model.bookSeat(navigator, seat)} />

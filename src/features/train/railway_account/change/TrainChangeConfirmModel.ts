@@ -1,18 +1,16 @@
 import { CommonApi } from '../../../../core/api/CommonApi';
 import { FormatException } from '../../../../core/errors';
-import { AlertType, TrainOfficalLoginType, TrainOrderDetailFromURL } from '../../../../core/enums/index';
-import { navigateTo } from '../../../../core/navigation/navigateTo';
+import { TrainOrderDetailFromURL } from '../../../../core/enums/index';
 import { routeNameContains, routeNamed, type NavigatorController } from '../../../../core/navigation/pageStack';
 import { appRoutes, homeRoute } from '../../../../core/navigation/routes/appRoutes';
-import { trainRoutes } from '../../../../core/navigation/routes/trainRoutes';
 import { answerData, mapData, msgOr } from '../../../../core/net/answer';
 import { answerLost, type ApiResponse } from '../../../../core/net/ApiResponse';
 import { AppEvents, GlobalEventBus } from '../../../../core/state/EventBus';
 import { ViewStateModel } from '../../../../core/state/ViewStateModel';
-import { popAppDialog, showAppDialog } from '../../../../ui/dialogs/index';
 import { hideLoading, showLoading } from '../../../../ui/overlay/loading';
 import { showToast } from '../../../../ui/overlay/toast';
-import { RAIL_FACE_CHECK } from '../../booking/TrainOrderFillModel';
+import { RAIL_FACE_CHECK } from '../../booking/railCodes';
+import { askRailFaceCheck } from '../../common/railAccountChecks';
 import { TrainOrderDetail } from '../../order_detail/TrainOrderDetail';
 import type { TrainListItem, TrainOrderTicket, TrainSeatOption } from '../../records/index';
 
@@ -170,22 +168,8 @@ export class TrainChangeConfirmModel extends ViewStateModel {
       return;
     }
     if (answer.code === CHANGE_REFUSED_WITH_NOTICE) this.showNotice(msgOr(answer, '改签出现异常'));
-    else if (answer.code === RAIL_FACE_CHECK) this.askFaceCheck(navigator);
+    else if (answer.code === RAIL_FACE_CHECK) askRailFaceCheck(navigator);
     else showToast(msgOr(answer, '异常'));
-  }
-
-  /** The dialog closes before the face check opens: back from it, this page stands, not the dialog. */
-  private askFaceCheck(navigator: NavigatorController): void {
-    void showAppDialog({
-      type: AlertType.oneButtonInRow,
-      title: '提示',
-      content: '您的账号存在异常，需要进行人脸核验，给您带来不便敬请谅解',
-      onCancel: () => popAppDialog(),
-      onConfirm: () => {
-        popAppDialog();
-        void navigateTo(navigator, trainRoutes.trainOfficalLogin.link({ type: TrainOfficalLoginType.faceVerify }));
-      },
-    });
   }
 
   /** "取消改签": back to the order the change started from; nothing is sent. */

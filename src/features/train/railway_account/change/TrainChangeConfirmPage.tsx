@@ -10,7 +10,7 @@ import { decimalText } from '../../../../ui/number/decimalText';
 import { bottomSafeAreaInset } from '../../../../ui/screen/screen';
 import { showModalSheetRoute } from '../../../../ui/sheet/modalSheet';
 import { openTrainRefundRulePage } from '../../booking/trainRefundRule';
-import { TrainInfoCard } from '../../common/TrainCards';
+import { TrainInfoCard, trainCardTimes } from '../../common/TrainCards';
 import { TrainOrderStatusHeader } from '../../order_detail/TrainOrderSections';
 import { TrainListItem, TrainSeatOption } from '../../records/index';
 import {
@@ -77,21 +77,7 @@ function ChangeBody({ model }: { model: TrainChangeConfirmModel }) {
       <div className="rail-change-scroll">
         <TrainOrderStatusHeader order={order} actionText="" fromBooking={false} onControl={() => {}} />
         <div className="rail-change-train">
-          <TrainInfoCard
-            info={{
-              departTime: t.departTime ?? '',
-              departSimpleTime: t.departSimpleTime ?? '',
-              arriveTime: t.arriveTime ?? '',
-              arriveSimpleTime: t.arriveSimpleTime ?? '',
-              trainCode: t.trainCode ?? '',
-              dptStation: t.dptStation ?? '',
-              arrStation: t.arrStation ?? '',
-              allTime: t.allTime ?? '',
-              price: model.seat.price,
-              seatName: '',
-              trainNo: null,
-            }}
-          />
+          <TrainInfoCard info={{ ...trainCardTimes(t), price: model.seat.price, seatName: '', trainNo: null }} />
         </div>
         <div className="rail-change-card" data-testid="change-passenger">
           <div className="rail-change-card-title">乘车人信息</div>

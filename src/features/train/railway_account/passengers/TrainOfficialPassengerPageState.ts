@@ -1,15 +1,14 @@
 import { CommonApi, readRailAccountName } from '../../../../core/api/CommonApi';
 import { FormatException } from '../../../../core/errors';
-import { AlertType } from '../../../../core/enums/index';
 import { navigateTo } from '../../../../core/navigation/navigateTo';
 import type { NavigatorController } from '../../../../core/navigation/pageStack';
 import { appRoutes } from '../../../../core/navigation/routes/appRoutes';
 import { answerData, mapData } from '../../../../core/net/answer';
 import { ViewStateModel } from '../../../../core/state/ViewStateModel';
-import { delaySeconds } from '../../../../ui/device/PermissionHelper';
-import { popAppDialog, showAppDialog, showConfirmDialog } from '../../../../ui/dialogs/index';
+import { showConfirmDialog } from '../../../../ui/dialogs/index';
 import { showToast } from '../../../../ui/overlay/toast';
-import { RAIL_SMS_CHECK } from '../../booking/TrainOrderFillModel';
+import { RAIL_SMS_CHECK } from '../../booking/railCodes';
+import { askRailSmsCheck } from '../../common/railAccountChecks';
 import { TrainPassenger } from '../../records/index';
 import type { IntValue } from '../../records/trainJson';
 import { RAILWAY_CONTACT } from '../editor/TrainPassengerEditModel';
@@ -94,20 +93,17 @@ export class TrainOfficialPassengerPageState extends ViewStateModel {
   }
 
   private askPhoneCheck(): void {
-    void showAppDialog({
-      type: AlertType.twobuttonInRow,
-      title: '为保障您的账号安全，登陆需要进行身份核验',
-      onCancel: () => popAppDialog(),
-      onConfirm: () => {
-        popAppDialog();
-        void delaySeconds(1).then(async () => {
-          const navigator = this.navigator();
-          if (!this.pageOpen || navigator === null) return;
-          const verified = await navigateTo(navigator, appRoutes.trainOfficalAccountVerify.link());
-          if (verified === true && this.pageOpen) await this.loadContacts();
-        });
-      },
-    });
+    askRailSmsCheck(
+      () => this.pageOpen,
+      () => void this.verifyAndReload(),
+    );
+  }
+
+  private async verifyAndReload(): Promise<void> {
+    const navigator = this.navigator();
+    if (navigator === null) return;
+    const verified = await navigateTo(navigator, appRoutes.trainOfficalAccountVerify.link());
+    if (verified === true && this.pageOpen) await this.loadContacts();
   }
 
   private async openEditor(link: string): Promise<void> {
