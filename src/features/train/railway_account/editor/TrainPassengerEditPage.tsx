@@ -57,7 +57,8 @@ function chooseCardType(model: TrainPassengerEditModel): void {
         />
       </div>
     ),
-    { height: adaptWidth(200) },
+    // The wheel's 200 below the picker's header, as on the other certificate sheet: 200 alone clips it.
+    { height: adaptWidth(200) + 44 },
   );
 }
 
