@@ -24,5 +24,6 @@ export {
   TIME_DEFAULT_LABEL,
 } from './wallet/filter/InvoiceFilterListModel';
 export { InvoiceFilterBar } from './wallet/filter/InvoiceFilterBar';
+export { ReceiptFilterBar, ReceiptRows } from './wallet/filter/ReceiptList';
 export { showGiveBackFilterSheet } from './wallet/filter/GiveBackFilterDropdown';
 export { emitRefreshInvoiceView, selectionTotalText } from './wallet/uncommitted/UncommittedInvoiceListModel';
