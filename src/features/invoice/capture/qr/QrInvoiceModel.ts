@@ -15,6 +15,7 @@ import { InputFocusNode, TextController } from '../../../../ui/input';
 import { hideLoading, showLoading } from '../../../../ui/overlay/loading';
 import { showToast } from '../../../../ui/overlay/toast';
 import { InvoiceApi } from '../../wallet/invoiceApi';
+import { toastMsg } from '../scanner/scanAnswers';
 import { attachKindRecord, InvoiceRecord } from '../InvoiceRecord';
 import { BILL_KINDS, qrSaveBody } from './qrSaveBody';
 
@@ -28,15 +29,6 @@ export function lookedUpRecord(data: unknown): InvoiceRecord | null {
   if (BILL_KINDS.includes(record.invoiceType ?? '') && !isJsonMap(data.bill)) return null;
   attachKindRecord(record, data);
   return record;
-}
-
-function msgOf(answer: { msg?: unknown }): string | null {
-  return typeof answer.msg === 'string' && answer.msg !== '' ? answer.msg : null;
-}
-
-function toastMsg(answer: { msg?: unknown }): void {
-  const msg = msgOf(answer);
-  if (msg !== null) showToast(msg);
 }
 
 /** The QR invoice page: the lookup of a scanned code, the paper photo, and the saves. */
