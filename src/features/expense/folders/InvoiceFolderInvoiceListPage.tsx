@@ -3,7 +3,7 @@ import { useNavigator, type invoiceRoutes, type RouteArguments } from '../../../
 import { ModelHolder } from '../../../core/state/ModelHolder';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
-import { ReceiptFilterBar, ReceiptRows } from '../../invoice';
+import { InvoiceFilterListBar, ReceiptRows } from '../../invoice';
 import { InvoiceFolderInvoiceListBottomBar } from './InvoiceFolderInvoiceListBottomBar';
 import { InvoiceFolderInvoiceListModel } from './InvoiceFolderInvoiceListModel';
 import './folders.css';
@@ -29,7 +29,7 @@ export default function InvoiceFolderInvoiceListPage({
         builder={(model) => (
           <>
             <AppNavigationBar title={editable ? '已添加的发票' : '发票数量'} />
-            <ReceiptFilterBar model={model} />
+            <InvoiceFilterListBar model={model} defaultSortLabel="导入正序" />
             <div className="folder-area folder-area-windowed">
               <ReceiptList model={model} editable={editable} />
             </div>

@@ -4,7 +4,6 @@ import { WindowedList } from '../../../../ui/list/WindowedList';
 import { adaptWidth } from '../../../../ui/screen/screen';
 import { INVOICE_CELL_GAP, INVOICE_CELL_HEIGHT, InvoiceCell } from '../InvoiceCell';
 import type { InvoiceListItem } from '../InvoiceListItem';
-import { InvoiceFilterBar } from './InvoiceFilterBar';
 import type { InvoiceFilterListModel } from './InvoiceFilterListModel';
 
 /** A filtered list of receipts that can be ticked, opened and deleted. */
@@ -13,24 +12,6 @@ export interface ReceiptListModel extends InvoiceFilterListModel<InvoiceListItem
   toggleSelection(receipt: InvoiceListItem): void;
   openDetail(receipt: InvoiceListItem): void;
   confirmDelete(receipt: InvoiceListItem): void;
-}
-
-/** The filter bar over a receipt list, its labels and choices those of the model. */
-export function ReceiptFilterBar({ model }: { model: ReceiptListModel }) {
-  return (
-    <InvoiceFilterBar
-      sortGroups={model.sortGroups}
-      timeGroups={model.timeGroups}
-      typeGroups={model.typeGroups}
-      sortLabel={model.sortOption.label}
-      dateLabel={model.dateOption?.label ?? null}
-      typeLabel={model.typeOption?.label ?? null}
-      defaultSortLabel="导入正序"
-      onSort={(o) => model.setSortOption(o)}
-      onDate={(o) => model.setDateOption(o)}
-      onType={(o) => model.setTypeOption(o)}
-    />
-  );
 }
 
 /** The loaded receipts as windowed rows; blank while loading; `editable` shows the ticks and the swipe. */

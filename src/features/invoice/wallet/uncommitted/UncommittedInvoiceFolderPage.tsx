@@ -4,7 +4,8 @@ import { ModelHolder } from '../../../../core/state/ModelHolder';
 import { EmptyStateView } from '../../../../ui/form/EmptyStateView';
 import { AppNavigationBar } from '../../../../ui/frame/AppNavigationBar';
 import { LoadErrorView } from '../../../../ui/frame/LoadErrorView';
-import { ReceiptFilterBar, ReceiptRows } from '../filter/ReceiptList';
+import { InvoiceFilterListBar } from '../filter/InvoiceFilterBar';
+import { ReceiptRows } from '../filter/ReceiptList';
 import { UncommittedInvoiceListModel } from './UncommittedInvoiceListModel';
 import { UncommittedInvoiceSelectBar } from './UncommittedInvoiceSelectBar';
 import './uncommitted.css';
@@ -33,7 +34,7 @@ function FolderView({ model }: { model: UncommittedInvoiceListModel }) {
         rightText={normal ? (model.managing ? '关闭' : '管理') : ''}
         onRightTap={normal ? () => model.toggleManage() : undefined}
       />
-      <ReceiptFilterBar model={model} />
+      <InvoiceFilterListBar model={model} defaultSortLabel="导入正序" />
       <div className="uncommitted-area">
         <ListArea model={model} />
         {normal ? (
