@@ -37,7 +37,8 @@ test('a scanner: offline refused, the instructions once, a task started with its
   // The first tap on an online scanner shows the instructions; "开始扫描" there leads to the dialog.
   await scannerRow(page, '财务部一号扫描仪').tap();
   await expect.poll(() => paths(page)).toEqual(['/', '/scannerListView', '/scannerInstructionsView']);
-  // The system back does nothing here.
+  // The system back does nothing here, once the page (which refuses it) is up.
+  await expect(topPage(page).getByText('1.整理您需要扫描的票据')).toBeVisible();
   await page.goBack();
   await expect(topPage(page).getByText('1.整理您需要扫描的票据')).toBeVisible();
   await expect.poll(() => paths(page)).toEqual(['/', '/scannerListView', '/scannerInstructionsView']);
