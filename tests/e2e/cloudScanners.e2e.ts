@@ -37,7 +37,8 @@ test('a scanner: offline refused, the instructions once, a task started with its
   // The first tap on an online scanner shows the instructions; "开始扫描" there leads to the dialog.
   await scannerRow(page, '财务部一号扫描仪').tap();
   await expect.poll(() => paths(page)).toEqual(['/', '/scannerListView', '/scannerInstructionsView']);
-  // The system back does nothing here.
+  // The system back does nothing here, once the page (which refuses it) is up.
+  await expect(topPage(page).getByText('1.整理您需要扫描的票据')).toBeVisible();
   await page.goBack();
   await expect(topPage(page).getByText('1.整理您需要扫描的票据')).toBeVisible();
   await expect.poll(() => paths(page)).toEqual(['/', '/scannerListView', '/scannerInstructionsView']);
@@ -193,4 +194,32 @@ test('a task opens its three tabs; a failed item is corrected and saved, reloadi
     .poll(() => paths(page))
     .toEqual(['/', '/scannerTaskListView', '/scanInvoiceListView', '/invoiceItemDetail']);
   await expect(topPage(page).getByRole('banner')).toContainText('发票详情');
+});
+
+test.describe('failures', () => {
+  test('a refused scanner list shows the retry, which loads', async ({ page, request }) => {
+    await logIn(page);
+    await arm(request, { path: 'adapter/kic/scan/client/page', fault: 'code', code: 500, msg: '服务繁忙' });
+    await open(page, '/scannerListView');
+    await expect(toast(page)).toHaveText('服务繁忙');
+    await expect(topPage(page).getByText('若要使用发票扫描导入功能')).toHaveCount(0);
+    await topPage(page).getByRole('button', { name: '重试' }).tap();
+    await expect(scannerRow(page, '财务部一号扫描仪')).toBeVisible();
+  });
+
+  test("a refused failure detail shows the retry, which loads the picture's fields", async ({ page, request }) => {
+    await logIn(page);
+    await open(page, '/scannerTaskListView');
+    await tasks(page).filter({ hasText: '财务部一号扫描仪' }).tap();
+    await topPage(page).getByRole('tab', { name: '异常' }).tap();
+    await expect(items(page)).toHaveCount(1);
+    await arm(request, { path: 'adapter/invoice/v3/ocr-url', fault: 'code', code: 500, msg: '服务繁忙' });
+    await items(page).first().tap();
+    await expect(toast(page)).toHaveText('服务繁忙');
+    const detail = topPage(page);
+    await expect(detail.getByText('保存', { exact: true })).toHaveCount(0);
+    await detail.getByRole('button', { name: '重试' }).tap();
+    await expect(detail.getByLabel('发票号码')).toHaveValue(/^8812003/);
+    await expect(detail.getByText('保存', { exact: true })).toBeVisible();
+  });
 });

@@ -250,6 +250,10 @@ test('every control of the invoice tab and the expense pages has a hit box of at
   await expect(top(page).getByRole('button', { name: '拍照补充原发票' })).toBeVisible();
   await measure('识别发票');
 
+  await open(page, '/importInvoiceFromQR');
+  await expect(top(page).getByTestId('qr-scanner')).toBeVisible();
+  await measure('扫码');
+
   await open(page, '/scannerListView');
   await expect(top(page).locator('.cloud-scan-cell').first()).toBeVisible();
   await measure('选择扫描仪');

@@ -23,6 +23,7 @@ export {
   InvoiceFilterListModel,
   TIME_DEFAULT_LABEL,
 } from './wallet/filter/InvoiceFilterListModel';
-export { InvoiceFilterBar } from './wallet/filter/InvoiceFilterBar';
+export { InvoiceFilterListBar } from './wallet/filter/InvoiceFilterBar';
+export { ReceiptRows } from './wallet/filter/ReceiptList';
 export { showGiveBackFilterSheet } from './wallet/filter/GiveBackFilterDropdown';
 export { emitRefreshInvoiceView, selectionTotalText } from './wallet/uncommitted/UncommittedInvoiceListModel';

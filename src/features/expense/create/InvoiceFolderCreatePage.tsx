@@ -1,20 +1,11 @@
-import { useEffect } from 'react';
 import { useNavigator, useRouteScope, type invoiceRoutes, type RouteArguments } from '../../../core/navigation';
 import { ModelHolder } from '../../../core/state/ModelHolder';
-import { showExpenseTypeSheet } from './ExpenseTypeSheet';
 import { InvoiceFolderCreatePageState } from './InvoiceFolderCreatePageState';
-import { ReportHeaderFields } from './ReportHeaderFields';
+import { ReportHeaderForm } from './ReportHeaderFields';
 import './createReport.css';
 
 function CreateForm({ state }: { state: InvoiceFolderCreatePageState }) {
   const route = useRouteScope();
-  useEffect(() => {
-    void state.loadTypes();
-  }, [state]);
-  const openTypes = async () => {
-    const options = await state.typesForSheet();
-    if (options !== null) void showExpenseTypeSheet(route, '', options, (o) => state.pickType(o));
-  };
   return (
     <>
       <div className="create-report-header">
@@ -26,15 +17,12 @@ function CreateForm({ state }: { state: InvoiceFolderCreatePageState }) {
           下一步
         </button>
       </div>
-      <ReportHeaderFields
-        name={state.name}
-        onName={(name) => state.setName(name)}
-        dateText={state.dateText}
+      <ReportHeaderForm
+        state={state}
+        sheetSelected=""
         datePlaceholder={state.beginDate === null}
-        onPickDate={() => void state.pickDates()}
         typeText={state.typeName ?? '请选择报销单类型'}
         typePlaceholder={state.typeName === null}
-        onPickType={() => void openTypes()}
       />
     </>
   );

@@ -27,7 +27,7 @@ export class InvoiceFolderCreatePageState extends ReportHeaderState {
     super(invoiceFolderCreateStart(now), navigator);
   }
 
-  loadTypes(): Promise<void> {
+  override loadTypes(): Promise<void> {
     return this.types.load();
   }
 
@@ -35,7 +35,7 @@ export class InvoiceFolderCreatePageState extends ReportHeaderState {
     return this.types.options;
   }
 
-  pickType(option: ExpenseTypeOption): void {
+  override pickType(option: ExpenseTypeOption): void {
     this.typeName = option.name;
     this.typeCode = option.expenseType;
     this.notifyIfAlive();

@@ -1,4 +1,8 @@
+import { useEffect } from 'react';
+import { useRouteScope } from '../../../core/navigation';
 import { assetImage } from '../../../ui/viewHelpers';
+import { showExpenseTypeSheet } from './ExpenseTypeSheet';
+import type { ReportHeaderState } from './ReportHeaderState';
 import './createReport.css';
 
 export interface ReportHeaderFieldsProps {
@@ -55,5 +59,42 @@ export function ReportHeaderFields(p: ReportHeaderFieldsProps) {
       </button>
       <div className="create-report-divider" />
     </>
+  );
+}
+
+/** The header rows over a header state: the types load as the form opens; the type row opens their sheet. */
+export function ReportHeaderForm({
+  state,
+  sheetSelected,
+  datePlaceholder,
+  typeText,
+  typePlaceholder,
+}: {
+  state: ReportHeaderState;
+  /** The name the sheet marks as chosen. */
+  sheetSelected: string;
+  datePlaceholder: boolean;
+  typeText: string;
+  typePlaceholder: boolean;
+}) {
+  const route = useRouteScope();
+  useEffect(() => {
+    void state.loadTypes();
+  }, [state]);
+  const openTypes = async () => {
+    const options = await state.typesForSheet();
+    if (options !== null) void showExpenseTypeSheet(route, sheetSelected, options, (o) => state.pickType(o));
+  };
+  return (
+    <ReportHeaderFields
+      name={state.name}
+      onName={(name) => state.setName(name)}
+      dateText={state.dateText}
+      datePlaceholder={datePlaceholder}
+      onPickDate={() => void state.pickDates()}
+      typeText={typeText}
+      typePlaceholder={typePlaceholder}
+      onPickType={() => void openTypes()}
+    />
   );
 }

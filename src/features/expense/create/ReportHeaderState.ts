@@ -31,6 +31,11 @@ export abstract class ReportHeaderState extends ViewStateModel {
     this.dateText = start.dateRangeText;
   }
 
+  /** Loads the types the sheet offers, as the form opens. */
+  abstract loadTypes(): Promise<void>;
+
+  abstract pickType(option: ExpenseTypeOption): void;
+
   setName(name: string): void {
     this.name = name;
     this.notifyIfAlive();

@@ -1,34 +1,22 @@
-import { createElement, useEffect } from 'react';
-import { useNavigator, useRouteScope } from '../../../core/navigation';
+import { createElement } from 'react';
+import { useNavigator } from '../../../core/navigation';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { ModelHolder } from '../../../core/state/ModelHolder';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
-import { showExpenseTypeSheet } from '../create/ExpenseTypeSheet';
-import { ReportHeaderFields } from '../create/ReportHeaderFields';
+import { ReportHeaderForm } from '../create/ReportHeaderFields';
 import { InvoiceFolderEditPageState, type InvoiceFolderEditArguments } from './InvoiceFolderEditPageState';
 import '../create/createReport.css';
 
 function EditForm({ state }: { state: InvoiceFolderEditPageState }) {
-  const route = useRouteScope();
-  useEffect(() => {
-    void state.loadTypes();
-  }, [state]);
-  const openTypes = async () => {
-    const options = await state.typesForSheet();
-    if (options !== null) void showExpenseTypeSheet(route, state.typeName, options, (o) => state.pickType(o));
-  };
   return (
     <>
       <AppNavigationBar title="修改报销单" rightText="完成" onRightTap={() => void state.save()} />
-      <ReportHeaderFields
-        name={state.name}
-        onName={(name) => state.setName(name)}
-        dateText={state.dateText}
+      <ReportHeaderForm
+        state={state}
+        sheetSelected={state.typeName}
         datePlaceholder={false}
-        onPickDate={() => void state.pickDates()}
         typeText={state.typeName}
         typePlaceholder={false}
-        onPickType={() => void openTypes()}
       />
     </>
   );

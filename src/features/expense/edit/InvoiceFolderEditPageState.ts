@@ -31,7 +31,7 @@ export class InvoiceFolderEditPageState extends ReportHeaderState {
   }
 
   /** Loads the types and names the report's own; the last option of its code wins. */
-  async loadTypes(): Promise<void> {
+  override async loadTypes(): Promise<void> {
     await this.types.load();
     if (!this.pageOpen || this.typeCode === null) return;
     const last = this.types.options.findLast((o) => o.expenseType === this.typeCode);
@@ -40,7 +40,7 @@ export class InvoiceFolderEditPageState extends ReportHeaderState {
     this.notifyIfAlive();
   }
 
-  pickType(option: ExpenseTypeOption): void {
+  override pickType(option: ExpenseTypeOption): void {
     this.typeName = option.name ?? '';
     this.typeCode = option.expenseType;
     this.notifyIfAlive();

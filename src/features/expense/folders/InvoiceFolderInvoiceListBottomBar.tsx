@@ -1,5 +1,5 @@
 import { InvoiceFolderInvoiceListStatus } from '../../../core/enums/index';
-import { assetImage } from '../../../ui/viewHelpers';
+import { SelectAllToggle } from '../../../ui/form/SelectAllToggle';
 import type { InvoiceFolderInvoiceListModel } from './InvoiceFolderInvoiceListModel';
 
 /** The editable report's bar: "全选", the count and total of the selection, "删除" and "移出报销单"; a blank strip otherwise. */
@@ -13,19 +13,7 @@ export function InvoiceFolderInvoiceListBottomBar({
   if (mode !== InvoiceFolderInvoiceListStatus.unSubmit) return <div className="folder-bar-strip" />;
   return (
     <div className="folder-bar">
-      <button
-        type="button"
-        className="folder-bar-all"
-        role="checkbox"
-        aria-checked={model.selectAll}
-        onClick={() => model.toggleSelectAll()}
-      >
-        {assetImage(model.selectAll ? 'icon_checkbox_checked' : 'icon_checkbox_normal', 'contain', {
-          width: 20,
-          height: 20,
-        })}
-        <span>全选</span>
-      </button>
+      <SelectAllToggle checked={model.selectAll} className="folder-bar-all" onToggle={() => model.toggleSelectAll()} />
       <span className="folder-bar-space" />
       <div className="folder-bar-sum">
         <span className="folder-bar-count">{`已选${model.selection.length}张`}</span>

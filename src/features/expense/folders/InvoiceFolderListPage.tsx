@@ -7,7 +7,7 @@ import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
 import { NetworkImageView } from '../../../ui/frame/NetworkImageView';
 import { PagedListView } from '../../../ui/list/PagedListView';
 import { assetImage } from '../../../ui/viewHelpers';
-import { InvoiceFilterBar } from '../../invoice';
+import { InvoiceFilterListBar } from '../../invoice';
 import type { ExpenseAccount } from '../records/ExpenseAccount';
 import { InvoiceFolderListModel } from './InvoiceFolderListModel';
 import './folders.css';
@@ -57,18 +57,7 @@ function FolderList({ model }: { model: InvoiceFolderListModel }) {
   if (!model.isIdle && !model.isEmpty) return null;
   return (
     <>
-      <InvoiceFilterBar
-        sortGroups={model.sortGroups}
-        timeGroups={model.timeGroups}
-        typeGroups={model.typeGroups}
-        sortLabel={model.sortOption.label}
-        dateLabel={model.dateOption?.label ?? null}
-        typeLabel={model.typeOption?.label ?? null}
-        defaultSortLabel="创建时间正序"
-        onSort={(o) => model.setSortOption(o)}
-        onDate={(o) => model.setDateOption(o)}
-        onType={(o) => model.setTypeOption(o)}
-      />
+      <InvoiceFilterListBar model={model} defaultSortLabel="创建时间正序" />
       <div className="folder-area">
         <PagedListView model={model}>
           <InvoiceFolderListHeader model={model} />

@@ -3,6 +3,7 @@ import { WaitForGiveBackCellType } from '../../../core/enums/index';
 import { useNavigator, useRouteScope } from '../../../core/navigation';
 import { ModelHolder } from '../../../core/state/ModelHolder';
 import { EmptyStateView } from '../../../ui/form/EmptyStateView';
+import { SelectAllToggle } from '../../../ui/form/SelectAllToggle';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
 import { PagedListView } from '../../../ui/list/PagedListView';
@@ -113,19 +114,13 @@ function SelectBar({ model }: { model: WaitForGiveBackListModel }) {
   const chosen = model.selection.length > 0;
   return (
     <div className="give-back-bar">
-      <button
-        type="button"
+      <SelectAllToggle
+        checked={model.selectAll}
+        label="全选当页"
+        iconSize={18}
         className="give-back-bar-all"
-        role="checkbox"
-        aria-checked={model.selectAll}
-        onClick={() => model.toggleSelectAll()}
-      >
-        {assetImage(model.selectAll ? 'icon_checkbox_checked' : 'icon_checkbox_normal', 'contain', {
-          width: 18,
-          height: 18,
-        })}
-        <span>全选当页</span>
-      </button>
+        onToggle={() => model.toggleSelectAll()}
+      />
       <div className="give-back-bar-sum" data-testid="give-back-sum">
         <span>{model.countText}</span>
         <span className="give-back-bar-amount">{model.amountText}</span>

@@ -20,6 +20,8 @@ import { RecognisedInvoice } from '../RecognisedInvoice';
 
 export const ALBUM_QUALITY = 50;
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+/** Said of a picture that `uploadablePicture` refuses. */
+export const UNUPLOADABLE_PICTURE = '请选择10M以内的JPG或PNG图片';
 
 /** The zoom a pinch asks for: from the zoom at its start, within the camera's limits. */
 export function pinchZoom(base: number, pinchScale: number, min: number, max: number): number {
@@ -161,7 +163,7 @@ export class ImportFromCameraPageState extends ChangeNotifier {
   async uploadAndRecognise(picked: File): Promise<void> {
     const file = await uploadablePicture(picked);
     if (file === null) {
-      showToast('请选择10M以内的JPG或PNG图片');
+      showToast(UNUPLOADABLE_PICTURE);
       return;
     }
     this.showRecognisingOverlay();

@@ -3,10 +3,10 @@ import { LoadErrorView } from '../../../../ui/frame/LoadErrorView';
 
 type Shown = 'loading' | 'shown' | 'failed';
 
-/** The first page of a PDF, fitting the width, with its own error display and retry. */
+/** The pages of a PDF, fitting the width, from the first, with its own error display and retry. */
 export function PdfDocumentView({ url }: { url: string }) {
   const box = useRef<HTMLDivElement>(null);
-  const canvas = useRef<HTMLCanvasElement>(null);
+  const pages = useRef<HTMLDivElement>(null);
   const [shown, setShown] = useState<Shown>('loading');
   const [attempt, setAttempt] = useState(0);
 
@@ -16,13 +16,13 @@ export function PdfDocumentView({ url }: { url: string }) {
     setShown('loading');
     void (async () => {
       try {
-        const { loadPdf, renderPdfPage } = await import('./pdfDocument');
+        const { loadPdf, renderPdfPages } = await import('./pdfDocument');
         if (gone) return;
         const loading = loadPdf(url);
         cancel = loading.cancel;
         const document = await loading.promise;
-        if (gone || canvas.current === null || box.current === null) return;
-        await renderPdfPage(document, 0, canvas.current, box.current.clientWidth);
+        if (gone || pages.current === null || box.current === null) return;
+        await renderPdfPages(document, pages.current, box.current.clientWidth, () => !gone);
         if (!gone) setShown('shown');
       } catch (e) {
         console.log('pdf load error', e instanceof Error ? e.name : e);
@@ -40,7 +40,7 @@ export function PdfDocumentView({ url }: { url: string }) {
       {shown === 'failed' ? (
         <LoadErrorView text="文件加载失败" onRetry={() => setAttempt((n) => n + 1)} />
       ) : (
-        <canvas ref={canvas} className="invoice-attachment-canvas" aria-label="发票PDF" />
+        <div ref={pages} className="invoice-attachment-pages" />
       )}
       {shown === 'loading' ? <span className="invoice-attachment-progress" role="progressbar" /> : null}
     </div>

@@ -15,6 +15,8 @@ import { InputFocusNode, TextController } from '../../../../ui/input';
 import { hideLoading, showLoading } from '../../../../ui/overlay/loading';
 import { showToast } from '../../../../ui/overlay/toast';
 import { InvoiceApi } from '../../wallet/invoiceApi';
+import { UNUPLOADABLE_PICTURE, uploadablePicture } from '../camera/ImportFromCameraPageState';
+import { toastMsg } from '../scanner/scanAnswers';
 import { attachKindRecord, InvoiceRecord } from '../InvoiceRecord';
 import { BILL_KINDS, qrSaveBody } from './qrSaveBody';
 
@@ -28,15 +30,6 @@ export function lookedUpRecord(data: unknown): InvoiceRecord | null {
   if (BILL_KINDS.includes(record.invoiceType ?? '') && !isJsonMap(data.bill)) return null;
   attachKindRecord(record, data);
   return record;
-}
-
-function msgOf(answer: { msg?: unknown }): string | null {
-  return typeof answer.msg === 'string' && answer.msg !== '' ? answer.msg : null;
-}
-
-function toastMsg(answer: { msg?: unknown }): void {
-  const msg = msgOf(answer);
-  if (msg !== null) showToast(msg);
 }
 
 /** The QR invoice page: the lookup of a scanned code, the paper photo, and the saves. */
@@ -166,16 +159,26 @@ export class QrInvoiceModel extends ListViewStateModel<never> {
     if (typeof path !== 'string' || path === '' || !this.pageOpen || this.record === null) return;
     showLoading();
     let url: string | null = null;
+    let refused = false;
     try {
-      const picture = await ImageUtil.loadImageFile(path);
-      const answer = await InvoiceApi.uploadReceiptImage(jpegUploadForm(picture));
-      if (answer.code === 0 && isJsonMap(answer.data)) url = strictText(answer.data, 'invoiceUrl');
+      // The store takes JPEG or PNG of at most 10 MB: a larger album picture is compressed first.
+      const picture = await uploadablePicture(await ImageUtil.loadImageFile(path));
+      if (picture === null) refused = true;
+      else {
+        const answer = await InvoiceApi.uploadReceiptImage(jpegUploadForm(picture));
+        if (answer.code === 0 && isJsonMap(answer.data)) url = strictText(answer.data, 'invoiceUrl');
+      }
     } catch {
       url = null;
     } finally {
       hideLoading();
     }
-    if (url === null || url === '' || !this.pageOpen) return;
+    if (!this.pageOpen) return;
+    if (refused) {
+      showToast(UNUPLOADABLE_PICTURE);
+      return;
+    }
+    if (url === null || url === '') return;
     this.paperPhotoTaken = true;
     this.record.recptImg = url;
     this.notifyIfAlive();

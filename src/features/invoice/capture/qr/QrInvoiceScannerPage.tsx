@@ -43,7 +43,7 @@ export default function QrInvoiceScannerPage() {
         type="button"
         className="camera-back qr-scanner-close"
         aria-label="返回"
-        style={{ width: adaptWidth(40), height: adaptWidth(40), left: adaptWidth(15) }}
+        style={{ width: adaptWidth(44), height: adaptWidth(44), left: adaptWidth(13) }}
         onClick={() => scope.pop()}
       >
         <span className="camera-back-arrow" />

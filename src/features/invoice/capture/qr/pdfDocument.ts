@@ -10,13 +10,28 @@ export function loadPdf(url: string): { promise: Promise<PDFDocumentProxy>; canc
   return { promise: task.promise, cancel: () => void task.destroy() };
 }
 
-/** Draws one page (from 0) into `canvas`, as wide as `width` CSS pixels. */
-export async function renderPdfPage(
+/**
+ * Draws every page of the document, top to bottom, into canvases appended to `holder`, each as wide
+ * as `width` CSS pixels; the view opens at the first. `alive` false stops it between pages.
+ */
+export async function renderPdfPages(
   document: PDFDocumentProxy,
-  index: number,
-  canvas: HTMLCanvasElement,
+  holder: HTMLElement,
   width: number,
-) {
+  alive: () => boolean = () => true,
+): Promise<void> {
+  holder.replaceChildren();
+  for (let index = 0; index < document.numPages && alive(); index++) {
+    const canvas = holder.ownerDocument.createElement('canvas');
+    canvas.className = 'invoice-attachment-canvas';
+    canvas.setAttribute('aria-label', `发票PDF第${index + 1}页`);
+    holder.append(canvas);
+    await renderPdfPage(document, index, canvas, width);
+  }
+}
+
+/** Draws one page (from 0) into `canvas`, as wide as `width` CSS pixels. */
+async function renderPdfPage(document: PDFDocumentProxy, index: number, canvas: HTMLCanvasElement, width: number) {
   const page = await document.getPage(index + 1);
   const base = page.getViewport({ scale: 1 });
   const ratio = window.devicePixelRatio || 1;

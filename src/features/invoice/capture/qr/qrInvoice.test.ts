@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigateTo } from '../../../../core/navigation/navigateTo';
 import { decodeRouteData } from '../../../../core/navigation/routeEncoding';
+import { ImageCompressor } from '../../../../core/images/ImageCompressor';
+import { ImageUtil } from '../../../../core/images/ImageUtil';
 import { HttpCore } from '../../../../core/net/HttpCore';
 import type { JsonMap } from '../../../../core/net/json';
 import { FakeAppChannel } from '../../../../platform/appChannel';
@@ -13,6 +16,7 @@ import { qrSaveBody } from './qrSaveBody';
 
 vi.mock('../../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../../../ui/overlay/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
+vi.mock('../../../../core/navigation/navigateTo', () => ({ navigateTo: vi.fn() }));
 
 const TRAIN_BILL = {
   passengerName: '林知远',
@@ -232,6 +236,51 @@ describe('the QR invoice page', () => {
     expect(model.isBusy).toBe(true);
     if (toast === null) expect(showToast).not.toHaveBeenCalled();
     else expect(showToast).toHaveBeenCalledWith(toast);
+  });
+
+  describe('the paper photo', () => {
+    const MB = 1024 * 1024;
+    const picture = (type: string, size: number) => new File([new Uint8Array(size)], 'paper', { type });
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each<[string, File, File | null, number | null, string | null]>([
+      ['a JPEG goes up as it is', picture('image/jpeg', MB), null, MB, null],
+      ['a PNG goes up as it is', picture('image/png', MB), null, MB, null],
+      [
+        'a JPEG above 10 MB goes up compressed',
+        picture('image/jpeg', 11 * MB),
+        picture('image/jpeg', 2 * MB),
+        2 * MB,
+        null,
+      ],
+      [
+        'one still above 10 MB once compressed is refused',
+        picture('image/jpeg', 11 * MB),
+        picture('image/jpeg', 10 * MB + 1),
+        null,
+        '请选择10M以内的JPG或PNG图片',
+      ],
+      ['a GIF is refused', picture('image/gif', MB), null, null, '请选择10M以内的JPG或PNG图片'],
+    ])('%s', async (_name, picked, compressed, sent, toast) => {
+      answers['adapter/app/invoice/v2/recpt/upload'] = () => ({
+        code: 0,
+        msg: 'ok',
+        data: { invoiceUrl: 'https://x/paper.jpeg' },
+      });
+      answers['adapter/invoice/v3/qrCode'] = () => ({ code: 0, msg: 'ok', data: lookup('p') });
+      vi.spyOn(ImageUtil, 'loadImageFile').mockResolvedValue(picked);
+      const compress = vi.spyOn(ImageCompressor, 'compress').mockResolvedValue(compressed);
+      // The photo page closes with the picture's path.
+      vi.mocked(navigateTo).mockResolvedValue('blob:paper');
+      const { model, transport } = await opened();
+      await model.attachPaperPhoto();
+      const uploads = transport.requests.filter((r) => pathOf(r) === 'adapter/app/invoice/v2/recpt/upload');
+      expect(uploads.map((r) => ((r.body as FormData).get('file') as File).size)).toEqual(sent === null ? [] : [sent]);
+      expect(compress).toHaveBeenCalledTimes(compressed === null ? 0 : 1);
+      expect(model.hasPaperPhoto).toBe(sent !== null);
+      if (toast === null) expect(showToast).not.toHaveBeenCalled();
+      else expect(showToast).toHaveBeenCalledWith(toast);
+    });
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { navigateTo } from '../../../../core/navigation/navigateTo';
 import type { NavigatorController } from '../../../../core/navigation/pageStack';
 import { appRoutes } from '../../../../core/navigation/routes/appRoutes';
-import { isJsonMap } from '../../../../core/net/json';
+import { answerData, mapData } from '../../../../core/net/answer';
 import { ViewStateModel } from '../../../../core/state/ViewStateModel';
 import { hideLoading, showLoading } from '../../../../ui/overlay/loading';
 import { ScanApi } from './scanApi';
@@ -29,12 +29,9 @@ export class ScanInvoiceFailDetailModel extends ViewStateModel {
       hideLoading();
     }
     if (!this.pageOpen) return;
-    if (answer.code !== 0 || !isJsonMap(answer.data)) {
-      toastMsg(answer);
-      return;
-    }
     try {
-      this.failEntity = OcrFailEntity.fromJson(answer.data);
+      // A refusal is shown with its retry, never as an empty form with a "保存".
+      this.failEntity = answerData(answer, (data) => OcrFailEntity.fromJson(mapData(data)));
     } catch (e) {
       this.setError(e);
       return;

@@ -4,6 +4,7 @@ import { useNavigator, type invoiceRoutes, type RouteArguments } from '../../../
 import { ModelHolder } from '../../../../core/state/ModelHolder';
 import { formatDate } from '../../../../ui/date/formatDate';
 import { AppNavigationBar } from '../../../../ui/frame/AppNavigationBar';
+import { LoadErrorView } from '../../../../ui/frame/LoadErrorView';
 import { NetworkImageView } from '../../../../ui/frame/NetworkImageView';
 import { closeKeyboard } from '../../../../ui/input';
 import { adaptWidth } from '../../../../ui/screen/screen';
@@ -113,6 +114,7 @@ function FailDetailView({ model }: { model: ScanInvoiceFailDetailModel }) {
         rightText={entity === null ? '' : '保存'}
         onRightTap={entity === null ? undefined : () => void model.saveFailEntity()}
       />
+      {model.isError ? <LoadErrorView onRetry={() => void model.loadFailEntity()} /> : null}
       {entity === null ? null : (
         <div className="cloud-scan-body">
           <div className="cloud-scan-fields">

@@ -10,8 +10,11 @@ import { bodyOf, installClient, pathOf, type Answers } from '../../../../test/an
 import { RecordingTransport } from '../../../../core/net/testing';
 import { attachTestPage } from '../../../../test/modelPage';
 import { namedStack } from '../../../../test/namedStack';
+import { setUserNotifier } from '../../../../core/userNotice';
 import { showToast } from '../../../../ui/overlay/toast';
 import { OcrFailEntity, OcrFormField } from './OcrFailEntity';
+import { ScanInvoiceFailDetailModel } from './ScanInvoiceFailDetailModel';
+import { ScanInvoiceItemListModel } from './ScanInvoiceItemListModel';
 import { ScannerListModel, type ScannerDialogs } from './ScannerListModel';
 import { monthParam, monthTexts, ScannerTaskListModel } from './ScannerTaskListModel';
 import { ScannedInvoiceItem, ScannerClient, ScanTask } from './scanRecords';
@@ -42,8 +45,12 @@ beforeEach(async () => {
     'adapter/kic/scan/delete': () => ({ code: 0, msg: '删除成功', data: null }),
   };
   await AppGlobals.init(new MemoryBackend());
+  setUserNotifier(showToast);
 });
-afterEach(() => HttpCore.useInstance(null));
+afterEach(() => {
+  HttpCore.useInstance(null);
+  setUserNotifier(null);
+});
 
 /** The answers of `answers`, with the marked id written as the 64-bit number it stands for. */
 function installServer(all: Answers): Promise<RecordingTransport> {
@@ -122,6 +129,77 @@ describe('a tap on a scanner', () => {
     const { model } = scannerList();
     await Promise.all([model.createScan(client(true)), model.createScan(client(true))]);
     expect(transport.requests.filter((r) => pathOf(r) === 'adapter/kic/scan/create')).toHaveLength(1);
+  });
+});
+
+describe('a failed list load', () => {
+  const attached = <M extends Parameters<typeof attachTestPage>[0]>(model: M): M => {
+    attachTestPage(model);
+    return model;
+  };
+  const lists: [string, string, () => { initData(): Promise<void>; isError: boolean; isEmpty: boolean }][] = [
+    ['the scanners', 'adapter/kic/scan/client/page', () => scannerList().model],
+    [
+      "the month's tasks",
+      'adapter/kic/scan/page',
+      () =>
+        attached(
+          new ScannerTaskListModel(namedStack(['/scannerTaskListView']), {
+            month: async () => null,
+            confirmDelete: async () => false,
+          }),
+        ),
+    ],
+    [
+      "a task's results",
+      'adapter/kic/scan/item/page',
+      () => attached(new ScanInvoiceItemListModel('task-1', null, namedStack(['/scanInvoiceListView']))),
+    ],
+  ];
+  it.each(
+    lists.flatMap(([name, path, make]) => [
+      [`${name}: a refusal`, path, make, { code: 1005, msg: '服务繁忙', data: null }, '服务繁忙'],
+      [`${name}: code 0 without data`, path, make, { code: 0, msg: 'ok', data: null }, '请求出错'],
+    ]),
+  )('%s shows the retry, never an empty list', async (_name, path, make, answer, toast) => {
+    answers[path] = () => answer;
+    await installServer(answers);
+    const model = make();
+    await model.initData();
+    expect(model.isError).toBe(true);
+    expect(model.isEmpty).toBe(false);
+    expect(showToast).toHaveBeenCalledWith(toast);
+  });
+
+  it('an answer without its list is an empty month, not a failure', async () => {
+    answers['adapter/kic/scan/page'] = () => ({ code: 0, msg: 'ok', data: {} });
+    await installServer(answers);
+    const model = new ScannerTaskListModel(namedStack(['/scannerTaskListView']), {
+      month: async () => null,
+      confirmDelete: async () => false,
+    });
+    attachTestPage(model);
+    await model.initData();
+    expect(model.isEmpty).toBe(true);
+  });
+});
+
+describe("a failed picture's detail", () => {
+  it.each<[string, object, boolean, string | null]>([
+    ['a refusal: the retry', { code: 1005, msg: '识别结果不存在', data: null }, false, '识别结果不存在'],
+    ['code 0 without data: the retry', { code: 0, msg: 'ok', data: null }, false, '请求出错'],
+    ['the entity: its form', { code: 0, msg: 'ok', data: { items: [{ key: 'date', value: '' }] } }, true, null],
+  ])('%s', async (_name, answer, loaded, toast) => {
+    answers['adapter/invoice/v3/ocr-url'] = () => answer;
+    await installServer(answers);
+    const model = new ScanInvoiceFailDetailModel('scan/fail-1.jpg', namedStack(['/scanInvoiceFailDetailView']));
+    attachTestPage(model);
+    await model.loadFailEntity();
+    expect(model.isIdle).toBe(loaded);
+    expect(model.isError).toBe(!loaded);
+    expect(model.failEntity !== null).toBe(loaded);
+    if (toast === null) expect(showToast).not.toHaveBeenCalled();
+    else expect(showToast).toHaveBeenCalledWith(toast);
   });
 });
 

@@ -2,7 +2,12 @@ import { useRouteScope } from '../../../../core/navigation/routeScope';
 import { assetPicture } from '../../../../ui/viewHelpers';
 import type { FilterOption, FilterOptionGroup } from './FilterOption';
 import { showGiveBackFilterSheet } from './GiveBackFilterDropdown';
-import { TIME_DEFAULT_LABEL, TYPE_DEFAULT_LABEL, WHOLE_TIME_LABEL } from './InvoiceFilterListModel';
+import {
+  TIME_DEFAULT_LABEL,
+  TYPE_DEFAULT_LABEL,
+  WHOLE_TIME_LABEL,
+  type InvoiceFilterListModel,
+} from './InvoiceFilterListModel';
 import './filterSheet.css';
 
 export interface InvoiceFilterBarProps {
@@ -58,5 +63,29 @@ export function InvoiceFilterBar(props: InvoiceFilterBarProps) {
         onTap={() => void showGiveBackFilterSheet(route, '类型筛选', props.typeGroups, true, props.onType)}
       />
     </div>
+  );
+}
+
+/** The filter bar of a filter list, its labels and choices those of the model. */
+export function InvoiceFilterListBar({
+  model,
+  defaultSortLabel,
+}: {
+  model: InvoiceFilterListModel<unknown>;
+  defaultSortLabel: string;
+}) {
+  return (
+    <InvoiceFilterBar
+      sortGroups={model.sortGroups}
+      timeGroups={model.timeGroups}
+      typeGroups={model.typeGroups}
+      sortLabel={model.sortOption.label}
+      dateLabel={model.dateOption?.label ?? null}
+      typeLabel={model.typeOption?.label ?? null}
+      defaultSortLabel={defaultSortLabel}
+      onSort={(o) => model.setSortOption(o)}
+      onDate={(o) => model.setDateOption(o)}
+      onType={(o) => model.setTypeOption(o)}
+    />
   );
 }

@@ -133,6 +133,17 @@ describe('the unreported list', () => {
     expect(model.list.every((r) => r.selected)).toBe(true);
   });
 
+  it.each<[string, (model: UncommittedInvoiceListModel) => Promise<unknown>[]]>([
+    ['a pull overtaken by a second one', (model) => [model.refresh(), model.refresh()]],
+    ['a next page overtaken by a pull', (model) => [model.loadMore(), model.refresh()]],
+  ])('under select-all, %s adds nothing to the selection', async (_name, reload) => {
+    const { model } = await loaded();
+    model.toggleSelectAll();
+    await Promise.all(reload(model));
+    expect(model.list.map((r) => r.idText)).toEqual(['1', '2', '3']);
+    expect([model.selection.map((r) => r.idText), model.totalText]).toEqual([['1', '2', '3'], '¥3.55']);
+  });
+
   it('takes a swiped row out of the list, the selection and its total', async () => {
     const { model, transport } = await loaded();
     model.toggleSelection(model.list[0]!);

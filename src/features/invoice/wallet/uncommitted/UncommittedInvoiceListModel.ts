@@ -95,12 +95,17 @@ export class UncommittedInvoiceListModel extends InvoiceFilterListModel<InvoiceL
     });
     // A failed page is a failure (its toast, and the error view on page 1), never an empty list.
     const items = answerData(answer, receiptPage, { noMsg: LOAD_FAILED, unreadable: LOAD_FAILED });
+    this.totalText = this.selectionTotal();
+    return items;
+  }
+
+  /** Under select-all a page joins chosen; a page that a later reload overtook never comes here. */
+  override onCompleted(items: readonly InvoiceListItem[]): void {
     for (const item of items) {
       item.selected = this.selectAll;
       if (this.selectAll) this.selection.push(item);
     }
     this.totalText = this.selectionTotal();
-    return items;
   }
 
   private selectionTotal(): string {

@@ -1,5 +1,5 @@
 import { UnCommittedInvoiceFolderType } from '../../../../core/enums/index';
-import { assetImage } from '../../../../ui/viewHelpers';
+import { SelectAllToggle } from '../../../../ui/form/SelectAllToggle';
 import type { UncommittedInvoiceListModel } from './UncommittedInvoiceListModel';
 
 function BarButton({ text, filled, onTap }: { text: string; filled: boolean; onTap: () => void }) {
@@ -19,19 +19,11 @@ export function UncommittedInvoiceSelectBar({ model }: { model: UncommittedInvoi
   const importing = model.mode === UnCommittedInvoiceFolderType.import;
   return (
     <div className="uncommitted-bar">
-      <button
-        type="button"
+      <SelectAllToggle
+        checked={model.selectAll}
         className="uncommitted-bar-all"
-        role="checkbox"
-        aria-checked={model.selectAll}
-        onClick={() => model.toggleSelectAll()}
-      >
-        {assetImage(model.selectAll ? 'icon_checkbox_checked' : 'icon_checkbox_normal', 'contain', {
-          width: 20,
-          height: 20,
-        })}
-        <span>全选</span>
-      </button>
+        onToggle={() => model.toggleSelectAll()}
+      />
       <div className="uncommitted-bar-sum">
         <span>{`已选${model.selection.length}张`}</span>
         <span className="uncommitted-bar-total">{model.totalText}</span>
