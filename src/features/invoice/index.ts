@@ -2,7 +2,7 @@
 export {
   InvoiceApi,
   moveReceiptsToExpenseAccount,
-  queryReportFilters,
+  queryExpenseAccountTimeFilter,
   queryReceiptTimeFilter,
 } from './wallet/invoiceApi';
 export { InvoiceListItem } from './wallet/InvoiceListItem';

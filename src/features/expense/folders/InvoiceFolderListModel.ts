@@ -14,7 +14,7 @@ import {
   FilterOptionGroup,
   InvoiceFilterListModel,
   moveReceiptsToExpenseAccount,
-  queryReportFilters,
+  queryExpenseAccountTimeFilter,
   TIME_DEFAULT_LABEL,
 } from '../../invoice';
 import { queryExpenseAccounts } from '../expenseApi';
@@ -25,7 +25,7 @@ const ALL_TYPES = '全部类型';
 const underUnreported = routeNameContains(invoiceRoutes.uncommittedInvoiceFolder.path);
 
 /** The sort groups of the report list, a fresh copy each time; each group's tag is its title. */
-export function reportSortGroups(): FilterOptionGroup[] {
+export function buildExpenseAccountSortGroups(): FilterOptionGroup[] {
   const group = (title: string, selected: boolean, kind: string, prefix: string) =>
     new FilterOptionGroup(title, title, selected, [
       new FilterOption('desc', '正序-由新到旧', `${prefix}正序`, selected, kind),
@@ -55,9 +55,9 @@ function reportPage(data: unknown): ExpenseAccount[] {
 /** "/invoiceFolderList": the reports of one status, or (import) the chooser of a report for receipts. */
 export class InvoiceFolderListModel extends InvoiceFilterListModel<ExpenseAccount> {
   /** The status name and the number of reports; empty until the summary arrives. */
-  countLabel = '';
+  countText = '';
   /** "合计" and the total amount; empty until the summary arrives. */
-  totalLabel = '';
+  amountText = '';
   private listening = false;
   private readonly onRefreshEvent = () => void this.refresh();
 
@@ -66,7 +66,7 @@ export class InvoiceFolderListModel extends InvoiceFilterListModel<ExpenseAccoun
     readonly chosenReceiptIds: readonly string[],
     private readonly navigator: NavigatorController,
   ) {
-    super(reportSortGroups());
+    super(buildExpenseAccountSortGroups());
   }
 
   get title(): string {
@@ -86,14 +86,14 @@ export class InvoiceFolderListModel extends InvoiceFilterListModel<ExpenseAccoun
   /** The header's count and amount, and the time and report-type choices. */
   async loadFilters(): Promise<void> {
     const info = folderListTypeInfo(this.listType);
-    const answer = await queryReportFilters(info.travelStatus);
+    const answer = await queryExpenseAccountTimeFilter(info.travelStatus);
     if (!this.pageOpen || answer.code !== 0 || !isJsonMap(answer.data)) return;
     const data = answer.data;
     const count =
       data.totalRecptCount !== undefined && data.totalRecptCount !== null ? textOf(data.totalExpenseNum) : '';
     const amount = data.totalAmount !== undefined && data.totalAmount !== null ? textOf(data.totalAmount) : '';
-    this.countLabel = `${info.headerWord}${count}`;
-    this.totalLabel = `合计${amount}`;
+    this.countText = `${info.headerWord}${count}`;
+    this.amountText = `合计${amount}`;
     if (isJsonMap(data.filterTimeMap)) this.timeGroups = buildTimeGroups(data.filterTimeMap);
     if (Array.isArray(data.expenseTypeList)) {
       const options = [
@@ -138,7 +138,7 @@ export class InvoiceFolderListModel extends InvoiceFilterListModel<ExpenseAccoun
         onCancel: () => popAppDialog(),
         onConfirm: () => {
           popAppDialog();
-          void this.moveChosenIntoFolder(report.travelIdText);
+          void this.addReceiptsToFolder(report.travelIdText);
         },
       });
       return;
@@ -159,7 +159,7 @@ export class InvoiceFolderListModel extends InvoiceFilterListModel<ExpenseAccoun
    * The import: the chosen receipts go into the report, whose editor then stands on the unreported
    * list; opened from elsewhere, the editor takes this list's place.
    */
-  async moveChosenIntoFolder(travelId: string): Promise<void> {
+  async addReceiptsToFolder(travelId: string): Promise<void> {
     const answer = await this.submitOnce(() =>
       withLoading(() => moveReceiptsToExpenseAccount(this.chosenReceiptIds, travelId)),
     );

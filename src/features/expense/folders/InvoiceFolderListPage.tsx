@@ -46,8 +46,8 @@ function InvoiceFolderListHeader({ model }: { model: InvoiceFolderListModel }) {
     );
   return (
     <div className="folder-header">
-      <span>{model.countLabel}</span>
-      <span>{model.totalLabel}</span>
+      <span>{model.countText}</span>
+      <span>{model.amountText}</span>
     </div>
   );
 }

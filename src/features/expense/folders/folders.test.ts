@@ -16,7 +16,7 @@ import { FilterOption } from '../../invoice';
 import { ExpenseAccount } from '../records/ExpenseAccount';
 import { folderListTypeInfo } from './folderListType';
 import { InvoiceFolderInvoiceListModel } from './InvoiceFolderInvoiceListModel';
-import { InvoiceFolderListModel, reportFilterTime, reportSortGroups } from './InvoiceFolderListModel';
+import { InvoiceFolderListModel, reportFilterTime, buildExpenseAccountSortGroups } from './InvoiceFolderListModel';
 
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../../ui/overlay/loading', () => ({ withLoading: vi.fn((work: () => Promise<unknown>) => work()) }));
@@ -138,7 +138,7 @@ describe('the report records', () => {
 
 describe('the report sort groups', () => {
   it('start with "创建时间正序" chosen, each call a fresh copy', () => {
-    const rows = reportSortGroups().flatMap((g) =>
+    const rows = buildExpenseAccountSortGroups().flatMap((g) =>
       g.options.map((o) => [g.title, g.selected, o.label, o.name, o.kind, o.value, o.selected]),
     );
     expect(rows).toEqual([
@@ -147,9 +147,9 @@ describe('the report sort groups', () => {
       ['报销单时间', false, '报销单时间正序', '正序-由新到旧', 'expenseTime', 'desc', false],
       ['报销单时间', false, '报销单时间倒序', '倒序-由旧到新', 'expenseTime', 'asc', false],
     ]);
-    const first = reportSortGroups();
+    const first = buildExpenseAccountSortGroups();
     first[0]!.options[0]!.selected = false;
-    expect(reportSortGroups()[0]!.options[0]!.selected).toBe(true);
+    expect(buildExpenseAccountSortGroups()[0]!.options[0]!.selected).toBe(true);
   });
 });
 
@@ -201,8 +201,8 @@ describe('the report filters', () => {
       },
     });
     const { model } = await reportList();
-    await vi.waitFor(() => expect(model.countLabel).toBe('进行中3'));
-    expect(model.totalLabel).toBe('合计128.50');
+    await vi.waitFor(() => expect(model.countText).toBe('进行中3'));
+    expect(model.amountText).toBe('合计128.50');
     expect(model.typeGroups[0]!.options.map((o) => [o.value, o.label, o.selected])).toEqual([
       ['0', '全部类型', true],
       ['1', '差旅费', false],
@@ -219,15 +219,15 @@ describe('the summary', () => {
   ])('%s', async (_name, data, count, total) => {
     answers['adapter/app/invoice/expense-account/time-filter'] = () => ({ code: 0, msg: 'ok', data });
     const { model } = await reportList(InvoiceFolderListType.reject);
-    await vi.waitFor(() => expect(model.countLabel).toBe(count));
-    expect(model.totalLabel).toBe(total);
+    await vi.waitFor(() => expect(model.countText).toBe(count));
+    expect(model.amountText).toBe(total);
   });
 
   it('a refused summary keeps the empty labels and shows nothing', async () => {
     answers['adapter/app/invoice/expense-account/time-filter'] = () => ({ code: 1009, msg: '统计失败', data: null });
     const { model, transport } = await reportList();
     await vi.waitFor(() => expect(transport.requests).toHaveLength(2));
-    expect([model.countLabel, model.totalLabel]).toEqual(['', '']);
+    expect([model.countText, model.amountText]).toEqual(['', '']);
     expect(showToast).not.toHaveBeenCalled();
   });
 
@@ -289,7 +289,7 @@ describe('a tap on a report', () => {
   ])('a move with %s puts the editor in place', async (_name, below, stack, replaced) => {
     const { model, navigator, page } = await reportList(InvoiceFolderListType.import, ['21'], below);
     const editor = invoiceRoutes.invoiceFolderCommitPreview.link({ reportId: '77' });
-    await model.moveChosenIntoFolder('77');
+    await model.addReceiptsToFolder('77');
     expect(navigator.routes.map((r) => (r.name === editor ? 'editor' : r.name))).toEqual(stack);
     expect(page.replace.mock.calls).toEqual(replaced === 1 ? [[editor]] : []);
   });
@@ -300,7 +300,7 @@ describe('a tap on a report', () => {
   ])('a refused move toasts its msg and keeps the list', async (answer, toast) => {
     answers['adapter/app/invoice/expense-account/change'] = () => answer;
     const { model, navigator, page } = await reportList(InvoiceFolderListType.import, ['21']);
-    await model.moveChosenIntoFolder('77');
+    await model.addReceiptsToFolder('77');
     expect(showToast).toHaveBeenCalledWith(toast);
     expect(navigator.routes.map((r) => r.name)).toEqual(['/', '/invoiceFolderList']);
     expect(page.replace).not.toHaveBeenCalled();

@@ -2,7 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpCore } from '../../../core/net/HttpCore';
 import { RecordingTransport } from '../../../core/net/testing';
 import { installClient, requestLine } from '../../../test/answerServer';
-import { InvoiceApi, moveReceiptsToExpenseAccount, queryReportFilters, queryReceiptTimeFilter } from './invoiceApi';
+import {
+  InvoiceApi,
+  moveReceiptsToExpenseAccount,
+  queryExpenseAccountTimeFilter,
+  queryReceiptTimeFilter,
+} from './invoiceApi';
 
 vi.mock('../../../core/userNotice', () => ({ notifyUser: vi.fn() }));
 
@@ -58,7 +63,7 @@ describe('invoice requests', () => {
     ],
     [
       'report filter',
-      () => queryReportFilters(6),
+      () => queryExpenseAccountTimeFilter(6),
       'POST adapter/app/invoice/expense-account/time-filter {"travelStatus":6}',
     ],
   ])('%s', async (_what, call, expected) => {

@@ -90,6 +90,6 @@ export function moveReceiptsToExpenseAccount(recptIdList: readonly string[], tar
   );
 }
 
-export function queryReportFilters(travelStatus: number) {
+export function queryExpenseAccountTimeFilter(travelStatus: number) {
   return ApiClient.post({ travelStatus }, 'adapter/app/invoice/expense-account/time-filter');
 }
