@@ -35,6 +35,8 @@ async function pickPlace(page: Page, card: Locator, side: '出发城市' | '到�
 async function pickEnd(page: Page, card: Locator, row: '开始时间' | '结束时间', day: Date, time: string[]) {
   await card.getByRole('button', { name: row }).click();
   const sheet = page.getByTestId('date-time-sheet');
+  // The sheet confirmed just before may still be closing: its wheels must not take the turns.
+  await expect(sheet).toHaveCount(1);
   await sheet.getByRole('button', { name: dayLabel(day), exact: true }).click();
   for (const [i, label] of time.entries()) await turnWheelTo(sheet.locator('.adm-picker-view-column').nth(i), label);
   await sheet.getByRole('button', { name: '确认选择' }).click();
