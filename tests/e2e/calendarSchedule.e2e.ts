@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteText } from '../../src/core/navigation/routeEncoding';
-import { daysFromToday, isoDay, usersDayAt } from './days';
+import { daysFromToday, isoDay, usersDayInMinutes } from './days';
 import { logIn, open, stack, topPage } from './session';
 import { armFault } from './faults';
 
@@ -104,7 +104,8 @@ test('from the home: the months with their marks, a day with its cards, and a me
   // A memo added on today.
   await topPage(page).getByRole('button', { name: '后一天' }).click();
   await expect(cards(page)).toHaveCount(4);
-  const opened = Date.now();
+  // The users' day ten minutes on, read as the page opens and again once it shows.
+  const dayOnOpening = usersDayInMinutes(10);
   await topPage(page).getByRole('button', { name: '添加备忘' }).click();
   await expect.poll(() => routes(page)).toEqual(['/', MONTHS, DAY, MEMO]);
   const memo = topPage(page);
@@ -114,9 +115,7 @@ test('from the home: the months with their marks, a day with its cards, and a me
   const startButton = memo.getByRole('button', { name: '开始时间' });
   await expect(startButton).toContainText(/\d{4}年\d{2}月\d{2}日/);
   const shownStart = (await startButton.textContent()) ?? '';
-  const start = [opened, Date.now()]
-    .map((instant) => usersDayAt(new Date(instant + 10 * 60_000)))
-    .find((day) => shownStart.includes(yearDayText(day)));
+  const start = [dayOnOpening, usersDayInMinutes(10)].find((day) => shownStart.includes(yearDayText(day)));
   expect(start, shownStart).toBeDefined();
   await memo.getByLabel('名称').fill('临时碰头会');
   const reload = page.waitForRequest((r) => r.url().includes('calendar/list-brief-schedule-info'));

@@ -21,6 +21,11 @@ export function daysFromToday(n = 0): Date {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate() + n);
 }
 
+/** The users' day `minutes` from now, as a local midnight (see `daysFromToday`). */
+export function usersDayInMinutes(minutes: number): Date {
+  return usersDayAt(new Date(Date.now() + minutes * 60_000));
+}
+
 /** The users' day at an instant, as a local midnight (see `daysFromToday`). */
 export function usersDayAt(instant: Date): Date {
   const parts = todayParts.formatToParts(instant);
