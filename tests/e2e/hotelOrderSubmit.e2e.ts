@@ -103,9 +103,14 @@ test('enterprise payment from the home hotel form: the cost centre filled in and
   await page.locator('.booking-hotel-tab').getByText('查询酒店').click();
   const cells = topPage(page).getByTestId('hotel-cell');
   await expect(cells.first()).toBeVisible();
-  // A hotel whose price stays as it is: its name among the first cells.
+  // A hotel whose price stays as it is, with rooms tonight (some are full on Friday and Saturday
+  // nights) and a first plan that asks no night notice (a negotiated one does after 20:00): its
+  // name among the first cells.
   const names = await cells.locator('.hotel-list-cell-name b').allTextContents();
-  const steady = hotelsOfCity(cityByName('杭州')!).hotels.filter((h) => !pricesRiseOnCheck(h));
+  const tonight = daysFromToday(0);
+  const steady = hotelsOfCity(cityByName('杭州')!).hotels.filter(
+    (h) => !pricesRiseOnCheck(h) && roomsOfStay(h, tonight, 1).length > 0 && firstPlan(h, tonight, 1).vendorId !== 0,
+  );
   const name = names.find((n) => steady.some((h) => h.hotelName === n))!;
   await cells.filter({ hasText: name }).first().click();
   await expect(top(page).locator('.hotel-detail-name')).toHaveText(name);
