@@ -166,7 +166,11 @@ test('from the home form to a checked cabin: the list, its days, orders, filter 
     expect(top.startsWith('/chooseAirplaneTicket?data=')).toBe(true);
     await expect(page.getByTestId('cabin-header')).toBeVisible();
     soldOut = answer.data.vendors.some((v) => !/^[A1-9]$/.test(v.cabinCount));
-    if (!soldOut) await page.getByRole('button', { name: '返回' }).last().click();
+    if (!soldOut) {
+      await page.getByRole('button', { name: '返回' }).last().click();
+      // The next card is opened once this cabin page has gone, not while it slides away.
+      await expect(page.getByTestId('cabin-header')).toHaveCount(0);
+    }
   }
   expect(soldOut).toBe(true);
   const rows = page.getByTestId('cabin-row');

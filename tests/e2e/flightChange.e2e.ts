@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteData, encodeRouteText } from '../../src/core/navigation/routeEncoding';
+import { ENTERPRISE_CHANGE_LIMIT } from '../../sandbox/flight/orders';
 import { daysFromToday } from './days';
 import { logIn, open, stack, topPage } from './session';
 import { armFault } from './faults';
@@ -252,9 +253,20 @@ test('one of two changes for a fee and alone moves; then the other and he are re
   await expect(topPage(page).getByText('选择改签出行人')).toBeVisible();
   await chooseChange(page, '林小溪');
   await button(page, '选择改签航班').click();
-  await topPage(page).getByTestId('flight-cell').first().click();
-  await page.getByRole('button', { name: '确认', exact: true }).click();
-  await expect(topPage(page).getByText('改签乘机人信息')).toBeVisible();
+  // A flight whose fee the enterprise pays whole; the fees differ from day to day, and one above the
+  // limit would be paid in combination.
+  const cells = topPage(page).getByTestId('flight-cell');
+  await expect(cells.first()).toBeVisible();
+  const fees = (await cells.getByTestId('flight-price').allTextContents()).map((p) => Number(p.replace('¥', '')));
+  const paidWhole = fees.findIndex((fee) => fee > 0 && fee * 100 <= ENTERPRISE_CHANGE_LIMIT);
+  expect(paidWhole).toBeGreaterThanOrEqual(0);
+  await cells.nth(paidWhole).click();
+  // A dearer fare asks to pay the difference first.
+  const difference = page.getByText('您选的航班需补差价');
+  const confirmation = topPage(page).getByText('改签乘机人信息');
+  await expect(difference.or(confirmation).first()).toBeVisible();
+  if (await difference.isVisible()) await page.getByRole('button', { name: '确认', exact: true }).click();
+  await expect(confirmation).toBeVisible();
   const answered = page.waitForResponse((r) => r.url().endsWith(APPLY));
   await button(page, '确认改签并支付').click();
   const { data } = (await (await answered).json()) as { data: { orderNo: string; allFee: number; payType: number } };

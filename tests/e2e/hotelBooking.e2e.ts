@@ -36,11 +36,7 @@ const favourites = new Set(favoriteHotels.map((h) => h.hotelId));
 function hotelWith(negotiated: boolean, begin: Date, nights: number): SandboxHotel {
   return hotelsOfCity(cityByName('杭州')!).hotels.find(
     (h) =>
-      !fullOnWeekends(h) &&
-      !favourites.has(h.hotelId) &&
-      (firstPlan(h, begin, nights).vendorId === 0) === negotiated &&
-      // Two nights of the same price keep the sums plain.
-      new Set(firstPlan(h, begin, nights).priceAmountDTOS.map((n) => n.price)).size === 1,
+      !fullOnWeekends(h) && !favourites.has(h.hotelId) && (firstPlan(h, begin, nights).vendorId === 0) === negotiated,
   )!;
 }
 
@@ -239,10 +235,12 @@ test('demo user, personal payment: three rooms, guests from both sources, one re
 
   // "明细": one row a night, the total of the three rooms; the rules sheet.
   await form(page).getByRole('button', { name: /明细/ }).click();
-  await expect(page.getByTestId('price-sheet-night')).toHaveCount(2);
-  await expect(page.getByTestId('price-sheet-night').first()).toContainText(
-    `3间 X ${yuan(plan.priceAmountDTOS[0]!.price)}/每晚`,
-  );
+  // Friday and Saturday nights cost more, so the two rows differ on some days.
+  const nights = page.getByTestId('price-sheet-night');
+  await expect(nights).toHaveCount(2);
+  for (const [n, night] of plan.priceAmountDTOS.entries()) {
+    await expect(nights.nth(n)).toContainText(`3间 X ${yuan(night.price)}/每晚`);
+  }
   await expect(page.getByTestId('price-sheet-total')).toHaveText(yuan(stay * 3));
   await page.getByRole('button', { name: '关闭' }).click();
   await expect(page.getByTestId('price-sheet-total')).toHaveCount(0);
