@@ -74,7 +74,8 @@ test('a tap beside the pay-method sheet keeps it open and reaches nothing of the
   await page.goBack();
   await expect(sheet).toHaveCount(0);
   expect(await stack(page)).toEqual(['/', personalPay]);
-  await tapAt(page, onPoints);
+  // A tap once nothing lies over the row any more.
+  await points.tap();
   await expect(points).toHaveAttribute('aria-checked', 'false');
 });
 
