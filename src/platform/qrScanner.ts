@@ -37,6 +37,9 @@ export class WebQrScanner implements QrScanner {
     } catch {
       // No code found, or an image the browser cannot read.
       return null;
+    } finally {
+      // The image is read once; its address would otherwise hold it for the whole session.
+      URL.revokeObjectURL(url);
     }
   }
 }

@@ -172,6 +172,8 @@ export class QrInvoiceModel extends ListViewStateModel<never> {
       url = null;
     } finally {
       hideLoading();
+      // The picture has been read; its temporary address would hold it for the whole session.
+      if (path.startsWith('blob:')) URL.revokeObjectURL(path);
     }
     if (!this.pageOpen) return;
     if (refused) {

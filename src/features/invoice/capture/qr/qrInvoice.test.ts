@@ -272,8 +272,10 @@ describe('the QR invoice page', () => {
       const compress = vi.spyOn(ImageCompressor, 'compress').mockResolvedValue(compressed);
       // The photo page closes with the picture's path.
       vi.mocked(navigateTo).mockResolvedValue('blob:paper');
+      const released = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
       const { model, transport } = await opened();
       await model.attachPaperPhoto();
+      expect(released).toHaveBeenCalledWith('blob:paper');
       const uploads = transport.requests.filter((r) => pathOf(r) === 'adapter/app/invoice/v2/recpt/upload');
       expect(uploads.map((r) => ((r.body as FormData).get('file') as File).size)).toEqual(sent === null ? [] : [sent]);
       expect(compress).toHaveBeenCalledTimes(compressed === null ? 0 : 1);
