@@ -55,12 +55,13 @@ test('a tap beside the pay-method sheet keeps it open and reaches nothing of the
   await open(page, personalPay);
   const points = page.getByRole('checkbox', { name: '使用积分' });
   await expect(points).toHaveAttribute('aria-checked', 'true');
-  const onPoints = await centreOf(points);
-  const onBack = await centreOf(page.getByRole('button', { name: '返回' }).last());
   await page.getByRole('button', { name: '去支付' }).tap();
   const sheet = page.locator('.pay-sheet');
   await expect(sheet).toBeVisible();
   await expect(sheet).toBeInViewport({ ratio: 1 });
+  // Where the row and the back arrow lie under the open sheet (the page may have moved since it showed).
+  const onPoints = await centreOf(points);
+  const onBack = await centreOf(page.getByRole('button', { name: '返回' }).last());
 
   // Not dismissible by a tap beside it, and neither the page's back arrow nor its points row reacts.
   for (const place of [onBack, onPoints]) {
