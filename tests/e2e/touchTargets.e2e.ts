@@ -4,9 +4,9 @@ import { encodeRouteData, encodeRouteText } from '../../src/core/navigation/rout
 import { invoiceRoutes } from '../../src/core/navigation/routes/invoiceRoutes';
 import { offlinePayRoutes } from '../../src/core/navigation/routes/offlinePayRoutes';
 import { seedOrderNo } from '../../sandbox/pay_code/trades';
-import { daysFromToday, isoDay } from './days';
 import { toOrderForm } from './flightRoad';
 import { homeQuickEntry, logIn, open, startApp, topPage as top } from './session';
+import { trainWithSecondClass } from './trainRoad';
 
 // A finger needs 44 x 44 points. The main pages are walked and every control on them is probed with
 // elementFromPoint outwards from its centre: the box within which a tap reaches it is its hit box.
@@ -108,12 +108,12 @@ test('every control of the main pages has a hit box of at least 44 x 44', async 
   await toOrderForm(page);
   await measure('机票订单填写');
 
-  const trains = { date: `${isoDay(daysFromToday(1))}T00:00:00`, from: '上海', to: '北京', type: 0 };
-  await open(page, routeName('/filterTrain', { data: encodeRouteData(trains) }));
-  await top(page).locator('[data-testid="train-cell"][aria-disabled="false"]').first().click();
+  // A seat the enterprise pays: the booking starts with the user as the traveller.
+  const { train, index } = await trainWithSecondClass(page);
+  await top(page).getByTestId('train-cell').filter({ hasText: train.trainCode }).first().click();
   await expect(top(page).getByTestId('seat-class').first()).toBeVisible();
   await measure('火车票选座');
-  await top(page).getByTestId('seat-class').getByText('预订').first().click();
+  await top(page).getByTestId('seat-class').nth(index).getByText('预订').click();
   await expect(top(page).getByTestId('traveller-row')).toContainText('张明');
   await measure('火车票快速预订');
 

@@ -1,12 +1,11 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { decodeRouteText, encodeRouteData, encodeRouteText } from '../../src/core/navigation/routeEncoding';
-import { daysFromToday, isoDay } from './days';
 import { logIn, open, stack } from './session';
+import { trainWithSecondClass } from './trainRoad';
 
 // The official order confirmation, reached by its route alone: the train, no passengers to book
 // for, the contact checks in order and the refusal of an order for nobody.
 
-const LIST_SEARCH = 'adapter/app/train/search/connecting/v2';
 const BOOK = 'adapter/app/train/trainBooking';
 
 const top = (page: Page) => page.locator('.app-page:not([aria-hidden])').last();
@@ -14,30 +13,9 @@ const toast = (page: Page) => page.locator('.app-toast-text');
 const ends = (path: string) => (r: { url: () => string }) => new URL(r.url()).pathname.endsWith(`/${path}`);
 const bar = (page: Page) => top(page).getByTestId('train-booking-bar');
 
-interface Seat {
-  type: string;
-  stock: string;
-  price: number;
-  name: string;
-}
-interface Train {
-  trainCode: string;
-  ticketList: Seat[];
-}
-
 test.beforeEach(async ({ request }) => {
   await request.post('/sandbox/reset');
 });
-
-/** Tomorrow's first 上海-北京 train with second-class seats, as the search answers it. */
-async function searchedTrain(page: Page): Promise<{ train: Train; seat: Seat }> {
-  const answer = page.waitForResponse(ends(LIST_SEARCH));
-  const search = { date: `${isoDay(daysFromToday(1))}T00:00:00`, from: '上海', to: '北京', type: 0 };
-  await open(page, `/filterTrain?data=${encodeRouteData(search)}`);
-  const trains = ((await (await answer).json()) as { data: { trainSearchList: Train[] } }).data.trainSearchList;
-  const train = trains.find((t) => t.ticketList.some((s) => s.type === 'O' && s.stock !== '0'))!;
-  return { train, seat: train.ticketList.find((s) => s.type === 'O')! };
-}
 
 test('by its route: the card, no seat map and no total, the contact checks, then "请添加出行人"', async ({ page }) => {
   const bookings: Request[] = [];
@@ -45,7 +23,7 @@ test('by its route: the card, no seat map and no total, the contact checks, then
     if (ends(BOOK)(r)) bookings.push(r);
   });
   await logIn(page);
-  const { train, seat } = await searchedTrain(page);
+  const { train, seat } = await trainWithSecondClass(page);
   const query = [
     `fromCity=${encodeRouteText('上海')}`,
     `toCity=${encodeRouteText('北京')}`,

@@ -1,13 +1,12 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
-import { decodeRouteText, encodeRouteData } from '../../src/core/navigation/routeEncoding';
-import { daysFromToday, isoDay } from './days';
+import { decodeRouteText } from '../../src/core/navigation/routeEncoding';
 import { logIn, logInWithoutPassword, open, stack } from './session';
 import { armFault } from './faults';
+import { trainWithSecondClass, type SearchedSeat } from './trainRoad';
 
 // The quick train booking, reached from the ticket choice: the fast channel for the user alone
 // and for people picked, the railway account channel, and the failures on the way.
 
-const LIST_SEARCH = 'adapter/app/train/search/connecting/v2';
 const CONTACTS = 'adapter/app/train/getContactList';
 const BOOK = 'adapter/app/train/trainBooking';
 const STANDARD = 'adapter/travel-standard/queryByBusiness';
@@ -21,17 +20,6 @@ const bodyOf = (r: Request) => JSON.parse(r.postData() ?? '{}') as Record<string
 const bar = (page: Page) => top(page).getByTestId('train-booking-bar');
 const sourceSheet = (page: Page) => page.getByTestId('source-sheet').last();
 
-interface Seat {
-  type: string;
-  stock: string;
-  price: number;
-  feeKoruFen: number;
-}
-interface Train {
-  trainCode: string;
-  ticketList: Seat[];
-}
-
 test.beforeEach(async ({ request }) => {
   await request.post('/sandbox/reset');
 });
@@ -41,22 +29,17 @@ async function arm(request: APIRequestContext, path: string, fault: Record<strin
 }
 
 /** Tomorrow's 上海-北京 results, then the first train's second-class seats: the booking page opens. */
-async function toBooking(page: Page, beforeBooking = async () => {}): Promise<Seat> {
-  const answer = page.waitForResponse(ends(LIST_SEARCH));
-  const search = { date: `${isoDay(daysFromToday(1))}T00:00:00`, from: '上海', to: '北京', type: 0 };
-  await open(page, `/filterTrain?data=${encodeRouteData(search)}`);
-  const trains = ((await (await answer).json()) as { data: { trainSearchList: Train[] } }).data.trainSearchList;
-  const train = trains.find((t) => t.ticketList.some((s) => s.type === 'O' && s.stock !== '0'))!;
+async function toBooking(page: Page, beforeBooking = async () => {}): Promise<SearchedSeat> {
+  const { train, seat, index } = await trainWithSecondClass(page);
   const cell = top(page).getByTestId('train-cell').filter({ hasText: train.trainCode }).first();
   await cell.scrollIntoViewIfNeeded();
   await cell.click();
   await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/chooseTrainTicket/);
-  const index = train.ticketList.findIndex((s) => s.type === 'O');
   await beforeBooking();
   await top(page).getByTestId('seat-class').nth(index).getByText('预订').click();
   await expect.poll(async () => (await stack(page)).at(-1)).toBe('/happyBuyTrainTicket');
   await expect(top(page).getByTestId('happy-buy-train-card')).toContainText(train.trainCode);
-  return train.ticketList[index]!;
+  return seat;
 }
 
 /** The contact of the order, typed when the form starts without one. */
