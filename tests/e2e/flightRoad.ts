@@ -44,5 +44,7 @@ export async function toOrderForm(page: Page, beforeBook: () => Promise<void> = 
       return fen(extInfo.barePrice) + fen(priceInfo.arf) + fen(priceInfo.tof);
     }
     await page.getByRole('button', { name: '返回' }).last().click();
+    // The next flight is opened once this cabin page has gone, not while it slides away.
+    await expect(page.getByTestId('cabin-header')).toHaveCount(0);
   }
 }
