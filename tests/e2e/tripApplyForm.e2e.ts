@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { routeName } from '../../src/core/navigation/route';
 import { decodeRouteData } from '../../src/core/navigation/routeEncoding';
+import { demoTripApplications } from '../../sandbox/fixtures/tripApplications';
 import { daysFromToday, isoDay } from './days';
 import { logIn, open, signedPost, stack, turnWheelTo } from './session';
 import { armFault } from './faults';
@@ -14,6 +15,7 @@ const SAVE = 'adapter/businessTrip/save';
 const FIND = 'adapter/businessTrip/v2/findDetail';
 // The seeded draft with one journey.
 const DRAFT = '1386420917262340001';
+const DEMO_USER_ID = '1386420917262336101';
 
 const formRoute = (id?: string) => routeName(FORM, { data: id });
 const form = (page: Page) => page.locator(`.app-page[data-route-name^="${FORM}"]:not([aria-hidden])`).last();
@@ -23,6 +25,22 @@ const toast = (page: Page) => page.locator('.app-toast-text');
 const dayLabel = (d: Date) => `${d.getMonth() + 1}月${d.getDate()}日`;
 const pad = (n: number) => String(n).padStart(2, '0');
 const shownDay = (d: Date) => `${d.getFullYear()}年${pad(d.getMonth() + 1)}月${pad(d.getDate())}日`;
+
+/** The days of the demo user's seeded applications in approval, which a submitted journey may not share. */
+const approvalSpans = demoTripApplications()
+  .filter((a) => a.userId === DEMO_USER_ID && a.status === 1)
+  .flatMap((a) => a.journeyList.map((j) => [j.beginDate, j.endDate] as const));
+
+/**
+ * The first day from `n` days ahead that starts `span` days clear of those applications: the
+ * seeds keep fixed dates, which today's journeys would reach on some days of the year.
+ */
+function clearDaysFrom(n: number, span: number): number {
+  for (let first = n; ; first++) {
+    const [begin, end] = [isoDay(daysFromToday(first)), isoDay(daysFromToday(first + span - 1))];
+    if (approvalSpans.every(([b, e]) => end < b || e < begin)) return first;
+  }
+}
 
 async function pickPlace(page: Page, card: Locator, side: '出发城市' | '到达城市', names: string[]): Promise<void> {
   await card.getByRole('button', { name: side }).click();
@@ -73,7 +91,8 @@ test('two journeys are kept as a draft, reopened as saved, and submitted to the 
   await pickPlace(page, first, '到达城市', ['广东省', '深圳市', '南山区']);
   await expect(first.getByTestId('arrival-place')).toHaveText('南山区');
   await expect(first.getByRole('button', { name: '到达城市' })).toHaveText('深圳市');
-  const [d1, d2, d3] = [daysFromToday(2), daysFromToday(3), daysFromToday(5)];
+  const start = clearDaysFrom(2, 4);
+  const [d1, d2, d3] = [daysFromToday(start), daysFromToday(start + 1), daysFromToday(start + 3)];
   await pickEnd(page, first, '开始时间', d1, ['上午']);
   await pickEnd(page, first, '结束时间', d2, ['下午']);
   await expect(first.getByTestId('day-count')).toHaveText('2.0天');
@@ -189,7 +208,7 @@ test('a journey overlapping an application in approval is told and every input s
   const signed = page.waitForRequest((r) => r.url().includes('/adapter/') && !!r.headers()['authorization']);
   await openForm(page);
   // An application in approval on a day the date sheet offers, whatever today is.
-  const day = daysFromToday(9);
+  const day = daysFromToday(clearDaysFrom(9, 1));
   const inApproval = await signedPost(page.request, (await signed).headers()['authorization']!, `/${SAVE}`, {
     status: 1,
     title: '成都项目复核',
