@@ -4,7 +4,7 @@ import { Refusals, fail, isEnvelope, ok, type Envelope } from '../common/envelop
 import { isMap, text, type JsonMap } from '../common/json';
 import type { DemoUser } from '../fixtures/enterprise';
 import { divisionCityData } from '../fixtures/divisions';
-import type { DemoJourney, DemoTripApplication } from '../fixtures/tripApplications';
+import { shareADay, type DemoJourney, type DemoTripApplication } from '../fixtures/tripApplications';
 import { addSandboxModule, inTestMode } from '../server';
 import { tripApplicationStore } from './store';
 import { localDateTimeText } from '../../src/lib/localDateTime';
@@ -139,7 +139,7 @@ function conflictOf(user: DemoUser, self: bigint | null, journeys: DemoJourney[]
           a.userId === user.userId &&
           a.id !== self &&
           a.status === 1 &&
-          a.journeyList.some((o) => journeys.some((j) => j.beginDate <= o.endDate && o.beginDate <= j.endDate)),
+          a.journeyList.some((o) => journeys.some((j) => shareADay(j, o))),
       ) ?? null
   );
 }

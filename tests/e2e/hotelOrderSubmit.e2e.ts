@@ -32,16 +32,18 @@ const firstPlan = (hotel: SandboxHotel, begin: Date, nights: number) =>
 const stayOf = (prices: string) => prices.split(',').reduce((a, n) => a + Number(n), 0);
 
 const favourites = new Set(favoriteHotels.map((h) => h.hotelId));
-/** A hotel of the city with rooms on the stay whose first plan is no negotiated one (no night notice). */
-function hotelIn(city: string, rising: boolean, begin: Date, nights: number, skip = 0): SandboxHotel {
+/** The city's hotels with rooms every day whose first plan is no negotiated one (no night notice). */
+function hotelsIn(city: string, rising: boolean, begin: Date, nights: number): SandboxHotel[] {
   return hotelsOfCity(cityByName(city)!).hotels.filter(
     (h) =>
       pricesRiseOnCheck(h) === rising &&
       !fullOnWeekends(h) &&
       !favourites.has(h.hotelId) &&
       firstPlan(h, begin, nights).vendorId !== 0,
-  )[skip]!;
+  );
 }
+const hotelIn = (city: string, rising: boolean, begin: Date, nights: number, skip = 0): SandboxHotel =>
+  hotelsIn(city, rising, begin, nights)[skip]!;
 
 const centres = (employId: string) =>
   (employeeCostCenters(employId) as { centres: { id: bigint; name: string }[] }).centres;
@@ -103,15 +105,12 @@ test('enterprise payment from the home hotel form: the cost centre filled in and
   await page.locator('.booking-hotel-tab').getByText('查询酒店').click();
   const cells = topPage(page).getByTestId('hotel-cell');
   await expect(cells.first()).toBeVisible();
-  // A hotel whose price stays as it is, with rooms tonight (some are full on Friday and Saturday
-  // nights) and a first plan that asks no night notice (a negotiated one does after 20:00): its
-  // name among the first cells.
+  // A hotel whose price stays as it is, with rooms tonight and a first plan that asks no night
+  // notice (a negotiated one does after 20:00): its name among the first cells.
   const names = await cells.locator('.hotel-list-cell-name b').allTextContents();
-  const tonight = daysFromToday(0);
-  const steady = hotelsOfCity(cityByName('杭州')!).hotels.filter(
-    (h) => !pricesRiseOnCheck(h) && roomsOfStay(h, tonight, 1).length > 0 && firstPlan(h, tonight, 1).vendorId !== 0,
-  );
+  const steady = hotelsIn('杭州', false, daysFromToday(0), 1);
   const name = names.find((n) => steady.some((h) => h.hotelName === n))!;
+  expect(name, names.join('、')).toBeDefined();
   await cells.filter({ hasText: name }).first().click();
   await expect(top(page).locator('.hotel-detail-name')).toHaveText(name);
   await fillBookingForm(page, false);

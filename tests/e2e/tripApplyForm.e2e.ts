@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { routeName } from '../../src/core/navigation/route';
 import { decodeRouteData } from '../../src/core/navigation/routeEncoding';
-import { demoTripApplications } from '../../sandbox/fixtures/tripApplications';
+import { DEMO_USER, demoTripApplications, shareADay } from '../../sandbox/fixtures/tripApplications';
 import { daysFromToday, isoDay } from './days';
 import { logIn, open, signedPost, stack, turnWheelTo } from './session';
 import { armFault } from './faults';
@@ -15,7 +15,6 @@ const SAVE = 'adapter/businessTrip/save';
 const FIND = 'adapter/businessTrip/v2/findDetail';
 // The seeded draft with one journey.
 const DRAFT = '1386420917262340001';
-const DEMO_USER_ID = '1386420917262336101';
 
 const formRoute = (id?: string) => routeName(FORM, { data: id });
 const form = (page: Page) => page.locator(`.app-page[data-route-name^="${FORM}"]:not([aria-hidden])`).last();
@@ -26,10 +25,10 @@ const dayLabel = (d: Date) => `${d.getMonth() + 1}月${d.getDate()}日`;
 const pad = (n: number) => String(n).padStart(2, '0');
 const shownDay = (d: Date) => `${d.getFullYear()}年${pad(d.getMonth() + 1)}月${pad(d.getDate())}日`;
 
-/** The days of the demo user's seeded applications in approval, which a submitted journey may not share. */
-const approvalSpans = demoTripApplications()
-  .filter((a) => a.userId === DEMO_USER_ID && a.status === 1)
-  .flatMap((a) => a.journeyList.map((j) => [j.beginDate, j.endDate] as const));
+/** The journeys of the demo user's seeded applications in approval, whose days a submitted journey may not share. */
+const seededInApproval = demoTripApplications()
+  .filter((a) => a.userId === DEMO_USER && a.status === 1)
+  .flatMap((a) => a.journeyList);
 
 /**
  * The first day from `n` days ahead that starts `span` days clear of those applications: the
@@ -37,8 +36,8 @@ const approvalSpans = demoTripApplications()
  */
 function clearDaysFrom(n: number, span: number): number {
   for (let first = n; ; first++) {
-    const [begin, end] = [isoDay(daysFromToday(first)), isoDay(daysFromToday(first + span - 1))];
-    if (approvalSpans.every(([b, e]) => end < b || e < begin)) return first;
+    const days = { beginDate: isoDay(daysFromToday(first)), endDate: isoDay(daysFromToday(first + span - 1)) };
+    if (!seededInApproval.some((j) => shareADay(days, j))) return first;
   }
 }
 
