@@ -1,22 +1,22 @@
 import { defineConfig } from '@playwright/test';
 import { USERS_ZONE } from './sandbox/usersZone';
 import { chromiumArgs, chromiumPath } from './scripts/chromium';
+import { e2eWorkers } from './scripts/e2eWorkers';
 
 // The journeys count days as the app's users do, whatever the machine's zone; so do the workers
-// started from here and the sandbox they talk to.
+// started from here and the sandboxes they talk to (one per worker, tests/e2e/test.ts).
 process.env.TZ = USERS_ZONE;
-
-const port = Number(process.env.E2E_PORT ?? 8090);
 
 export default defineConfig({
   testDir: 'tests/e2e',
   testMatch: '**/*.e2e.ts',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: e2eWorkers(),
+  // A journey that fails once is a fault to mend, not one to run again.
+  retries: 0,
   timeout: 30_000,
   reporter: process.env.CI ? 'list' : 'line',
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 375, height: 667 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -27,17 +27,5 @@ export default defineConfig({
       executablePath: chromiumPath,
       args: chromiumArgs,
     },
-  },
-  webServer: {
-    command: `tsx sandbox/main.ts`,
-    env: {
-      PORT: String(port),
-      TZ: USERS_ZONE,
-      SANDBOX_TEST_MODE: '1',
-      ...(process.env.APP_DIR ? { APP_DIR: process.env.APP_DIR } : {}),
-    },
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    timeout: 30_000,
   },
 });

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import type { APIRequestContext, Page, Request } from '@playwright/test';
+import { expect, test } from './test';
 import { hasStoredUserInfo, logIn, returningUser, smsLogin, stack, startApp } from './session';
 import { armFault } from './faults';
 

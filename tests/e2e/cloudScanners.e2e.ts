@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import type { APIRequestContext, Page, Request } from '@playwright/test';
+import { expect, test } from './test';
 import { daysFromToday } from './days';
 import { logIn, open, pickYearMonth, stack, topPage } from './session';
 import { armFault } from './faults';

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import type { APIRequestContext, Page, Request } from '@playwright/test';
+import { expect, test } from './test';
 import { routeName } from '../../src/core/navigation/route';
 import { offlinePayRoutes } from '../../src/core/navigation/routes/offlinePayRoutes';
 import { decodeRouteData, encodeRouteText } from '../../src/core/navigation/routeEncoding';

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import type { APIRequestContext, Page, Request } from '@playwright/test';
+import { expect, test } from './test';
 import { encodeRouteData } from '../../src/core/navigation/routeEncoding';
 import { auditInvoices } from '../../sandbox/fixtures/auditInvoices';
 import { DEMO_EXPENSE_REPORT } from '../../sandbox/fixtures/tripApplications';

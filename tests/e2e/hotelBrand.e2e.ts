@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expect, test } from './test';
 import { decodeRouteData } from '../../src/core/navigation/routeEncoding';
 import { hotelRoutes } from '../../src/core/navigation/routes/hotelRoutes';
 import { homeQuickEntry, logIn, open, stack, startApp, topPage } from './session';

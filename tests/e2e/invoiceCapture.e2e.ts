@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './test';
 import { ImportFromCameraType } from '../../src/core/enums/index';
 import { invoiceRoutes } from '../../src/core/navigation/routes/invoiceRoutes';
 import { DEMO_EXPENSE_REPORT } from '../../sandbox/fixtures/tripApplications';

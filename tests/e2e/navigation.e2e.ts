@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { mineRoutes } from '../../src/core/navigation/routes/mineRoutes';
 import { logIn, open, startApp, topPage } from './session';
 

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './test';
 import { offlinePayRoutes } from '../../src/core/navigation/routes/offlinePayRoutes';
 import { decodeRouteData, decodeRouteText } from '../../src/core/navigation/routeEncoding';
 import { seedOrderNo } from '../../sandbox/pay_code/trades';

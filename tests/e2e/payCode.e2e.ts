@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './test';
 import { offlinePayRoutes } from '../../src/core/navigation/routes/offlinePayRoutes';
 import { CodeViewType } from '../../src/core/enums/index';
 import { DEMO_PAY_PASSWORD } from '../../sandbox/pay_code/payPassword';

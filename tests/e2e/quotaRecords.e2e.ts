@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import type { APIRequestContext, Page, Request } from '@playwright/test';
+import { expect, test } from './test';
 import { offlinePayRoutes } from '../../src/core/navigation/routes/offlinePayRoutes';
 import { DEMO_PHONE, logIn, open, stack, startApp } from './session';
 import { armFault } from './faults';

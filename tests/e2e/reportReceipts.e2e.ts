@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import type { APIRequestContext, Page, Request } from '@playwright/test';
+import { expect, test } from './test';
 import { expenseReportSeeds } from '../../sandbox/fixtures/expenseReports';
 import { DEMO_EXPENSE_REPORT } from '../../sandbox/fixtures/tripApplications';
 import { InvoiceFolderInvoiceListStatus, InvoiceItemDetailShowType } from '../../src/core/enums/index';

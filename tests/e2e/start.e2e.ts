@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 
 test('the app starts in a phone-sized column and opens its store', async ({ page }) => {
   await page.goto('/');

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import type { APIRequestContext, Page, Request } from '@playwright/test';
+import { expect, test } from './test';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium';
 import { encodeRouteData } from '../../src/core/navigation/routeEncoding';
 import { logIn, open, stack } from './session';

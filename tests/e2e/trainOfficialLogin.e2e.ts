@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
+import { expect, test } from './test';
 import { encodeRouteData } from '../../src/core/navigation/routeEncoding';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium';
 import { logIn, open, pageResults, stack } from './session';

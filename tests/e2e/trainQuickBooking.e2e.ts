@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import type { APIRequestContext, Page, Request } from '@playwright/test';
+import { expect, test } from './test';
 import { decodeRouteText } from '../../src/core/navigation/routeEncoding';
 import { logIn, logInWithoutPassword, open, stack } from './session';
 import { armFault } from './faults';

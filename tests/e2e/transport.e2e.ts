@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
+import { expect, test } from './test';
 import { mineRoutes } from '../../src/core/navigation/routes/mineRoutes';
 import { logIn, open, returningUser, smsLogin, smsLoginTitle, stack, startApp } from './session';
 

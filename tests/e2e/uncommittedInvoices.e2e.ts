@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './test';
 import { encodeRouteText } from '../../src/core/navigation/routeEncoding';
 import { expenseReportSeeds } from '../../sandbox/fixtures/expenseReports';
 import { logIn, open, pageResults, stack, topPage } from './session';

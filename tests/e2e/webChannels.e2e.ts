@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './test';
 import { logIn } from './session';
 
 // Needs a build made with VITE_SANDBOX_PUSH=1 (npm run test:e2e makes one): its push SDK takes the sandbox's pushes.
