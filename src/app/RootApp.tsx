@@ -6,14 +6,15 @@ import { loadStorageCipher } from '../core/login/storageCipher';
 import { useNotifier } from '../core/state/ChangeNotifier';
 import { useRunOnce } from '../core/state/useRunOnce';
 import { ModelProvider } from '../core/state/ModelHolder';
-import { TrainBookingModel } from '../features/train';
+// The model alone: the train feature's index would bring its views into the entry.
+import { TrainBookingModel } from '../features/train/TrainBookingModel';
 import { OverlayHost } from '../ui/overlay/OverlayHost';
 import { AppErrorBoundary, onUncaughtError } from './errorReport';
 import { configureRoutes, preloadPage, preloadPages } from './routes';
 import { AppNavigator } from '../core/navigation/AppNavigator';
 import { rootNavigatorKey } from '../core/navigation/pageStack';
 import { Router } from '../core/navigation/router';
-import { homeRoute } from '../core/navigation/routes/appRoutes';
+import { homeRoute } from '../core/navigation/routes/appPaths';
 import { loadHomeTabs } from './home/loadHomeTabs';
 import { startUp } from './startUp';
 import { applyTheme, buildTheme, ThemeModel } from '../ui/theme/ThemeModel';

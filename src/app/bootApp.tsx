@@ -7,7 +7,6 @@ import { showToast } from '../ui/overlay/toast';
 import { installScreenScale } from '../ui/screen/screen';
 import { setStatusBarStyle } from '../ui/viewHelpers';
 import { installGlobalErrorHandlers } from './errorReport';
-import { deletePushAlias, setPushAlias } from './push/pushSetup';
 import { beginStartUp, RootApp } from './RootApp';
 import { installTestHandle } from './testHandle';
 import './app.css';
@@ -49,6 +48,15 @@ export function installAppHooks(): void {
   setUserNotifier(showToast);
   // An ended login pushes the SMS login on the root navigator, and unties the push alias.
   setLoginRouteOpener(openLoginOnRoot);
-  setPushAliasDeleter(deletePushAlias);
-  setPushAliasSetter(setPushAlias);
+  // The push set-up loads with the device services, after the first screen; before it there is
+  // no alias to set or delete, and the calls do nothing.
+  setPushAliasDeleter(() => import('./push/pushSetup').then((push) => push.deletePushAlias()));
+  setPushAliasSetter(
+    (alias) =>
+      void import('./push/pushSetup').then(
+        (push) => push.setPushAlias(alias),
+        // Not reported, as the alias's own failures: the next login sets it again.
+        () => undefined,
+      ),
+  );
 }

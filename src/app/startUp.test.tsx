@@ -47,13 +47,14 @@ describe('start-up', () => {
   it('after an earlier start fetches the server time ahead, starts location, then deep links, then push', async () => {
     localStorage.setItem('CapacitorStorage.isFirstUse_', 'false');
     await startUp();
-    expect(calls).toEqual(['packageInfo', 'serverTime', 'location', 'deepLinks', 'push']);
+    // The three device services start once their code has loaded, beside the first screen.
+    await vi.waitFor(() => expect(calls).toEqual(['packageInfo', 'serverTime', 'location', 'deepLinks', 'push']));
   });
 
   it('counts a stored flag of either value', async () => {
     localStorage.setItem('CapacitorStorage.isFirstUse_', 'true');
     await startUp();
-    expect(calls).toContain('push');
+    await vi.waitFor(() => expect(calls).toContain('push'));
   });
 });
 
@@ -71,6 +72,7 @@ describe('RootApp', () => {
     localStorage.setItem('CapacitorStorage.isFirstUse_', 'false');
     render(<RootApp />, { reactStrictMode: true });
     expect(await screen.findByTestId('app-ready')).toBeInTheDocument();
+    await vi.waitFor(() => expect(calls).toContain('push'));
     expect(calls.filter((c) => c === 'push')).toEqual(['push']);
   });
 

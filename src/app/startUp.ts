@@ -3,15 +3,11 @@ import { readFirstUseFlag } from '../core/login/LocalStorage';
 import { syncServerTimeAhead } from '../core/net/ApiClient';
 import { setAppVersion } from '../core/net/appVersion';
 import { readPackageVersion } from '../platform/packageInfo';
-import { startLocationUpdates } from '../ui/device/LocationService';
-import { listenDeepLinks } from './deepLinks';
-import { setupPush } from './push/pushSetup';
-import { openOnRoot } from '../core/navigation/rootNavigation';
 
 /**
  * The start-up order: the app version, the key-value store, the first-use flag; then, once the
- * privacy consent was given at an earlier start, location, deep links and push. A first start
- * leaves those three to the consent.
+ * privacy consent was given at an earlier start, location, deep links and push, as soon as their
+ * code is at hand. A first start leaves those three to the consent.
  */
 export async function startUp(): Promise<void> {
   setAppVersion(await readPackageVersion());
@@ -19,7 +15,6 @@ export async function startUp(): Promise<void> {
   if (readFirstUseFlag() === null) return;
   // The home's first requests need the server time; fetching it now spares them a round trip.
   syncServerTimeAhead();
-  startLocationUpdates();
-  listenDeepLinks(openOnRoot);
-  void setupPush(openOnRoot);
+  // Not waited for: the home's first frame does not need them.
+  void import('./deviceServices').then((services) => services.startDeviceServices());
 }

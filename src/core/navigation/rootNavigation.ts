@@ -1,7 +1,7 @@
 import { navigateTo } from './navigateTo';
 import { rootNavigatorKey, type PageRoute } from './pageStack';
 import { splitRoutePath } from './router';
-import { AppRoutes } from './routes/appRoutes';
+import { AppRoutes } from './routes/appPaths';
 
 const WAIT_STEP_MS = 50;
 const WAIT_LIMIT_MS = 10_000;

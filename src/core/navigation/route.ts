@@ -2,16 +2,25 @@ import { localDateText, localDateTimeText } from '../../lib/localDateTime';
 import type { QueryParameters, RouteTransition } from './router';
 
 /**
- * A route as data: its path, how it comes in, and how its query turns into the page's arguments
- * (`decode` returns null when the row builds no page, and throws when a needed argument is missing
- * or malformed). A route that code opens also has `link`, which writes the route name that
- * decodes back to the same arguments.
+ * A route as data: its path and how its query turns into the page's arguments (`decode` returns
+ * null when the row builds no page, and throws when a needed argument is missing or malformed).
+ * A route that code opens also has `link`, which writes the route name that decodes back to the
+ * same arguments.
  */
 export interface RouteSpec<A extends object = object> {
   readonly path: string;
-  /** The table's default applies when absent. */
-  readonly transition?: RouteTransition;
   readonly decode: (parameters: QueryParameters) => A | null;
+}
+
+/**
+ * What the router registers of a table before any of its pages opens: each route's path and,
+ * where it is not the table's default, its transition. The decoders and link builders stay in a
+ * module of their own, loaded with the first page that uses one, so that the entry holds none.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export interface RouteTable<T extends Record<string, RouteSpec<any>>> {
+  readonly paths: { readonly [K in keyof T]: string };
+  readonly transitions: { readonly [K in keyof T]?: RouteTransition };
 }
 
 /** Arguments of a link: none for a page that reads none. */
@@ -40,8 +49,8 @@ export function route<A extends object>(spec: RouteSpec<A> & { link?: (args: A) 
 }
 
 /** A route whose page reads no argument; its link is its path. */
-export function plainRoute(path: string, transition?: RouteTransition): LinkedRoute<NoArguments> {
-  return { path, transition, decode: noArguments, link: () => path };
+export function plainRoute(path: string): LinkedRoute<NoArguments> {
+  return { path, decode: noArguments, link: () => path };
 }
 
 /**

@@ -30,7 +30,7 @@ import {
 } from '../routeArgs';
 import { plainRoute, route, routeName } from '../route';
 import { encodeRouteData, encodeRouteText } from '../routeEncoding';
-import { RouteTransition, type QueryParameters } from '../router';
+import type { QueryParameters } from '../router';
 
 /** The text "1" or the integer 1, as the row compares, picks `selectToAdd`. */
 function eabShowType(selects: boolean): EabFirstLevelShowType {
@@ -99,12 +99,13 @@ function routeDigitOf<T>(choices: Readonly<Record<string, T>>, value: T): string
   return digit;
 }
 
-/** The default route: the home tab shell, opened as the initial route. */
-export const homeRoute = plainRoute('/');
+import { smsLoginRoute } from './appPaths';
+
+export { homeRoute } from './appPaths';
 
 /** The main table's own routes, in table order. */
 export const appRoutes = {
-  /* 1 */ smsLogin: plainRoute('/smsLogin', RouteTransition.slideInFromBottom),
+  /* 1 */ smsLogin: smsLoginRoute,
   /* 2 */ passwordLogin: plainRoute('/passwordLogin'),
   /* 3 */ filterTrain: route({
     path: '/filterTrain',
@@ -434,7 +435,6 @@ export const appRoutes = {
   }),
   /* 31 */ photoViewGalleryScreen: route({
     path: '/photoViewGalleryScreen',
-    transition: RouteTransition.fadeIn,
     decode: (q) => {
       const m = dataMap(q);
       for (const key of ['imageProvider', 'controller', 'loadingBuilder']) {
@@ -466,7 +466,6 @@ export const appRoutes = {
   }),
   /* 33 */ createNewCalendar: route({
     path: '/createNewCalendar',
-    transition: RouteTransition.slideInFromBottom,
     decode: (q) => ({ item: firstValue(q, 'data') === undefined ? undefined : dataMap(q) }),
     link: ({ item }) =>
       routeName('/createNewCalendar', { data: item === undefined ? undefined : encodeRouteData(item) }),
@@ -492,13 +491,11 @@ export const appRoutes = {
   }),
   /* 36 */ cityListPage: route({
     path: '/cityListPage',
-    transition: RouteTransition.iosFullScreenDialog,
     decode: (q) => ({ useType: pickByText(rawValue(q), cityListUseTypes, CityListUseType.airplane) }),
     link: ({ useType }) => routeName('/cityListPage', { data: routeDigitOf(cityListUseTypes, useType) }),
   }),
   /* 37 */ citySearchPage: route({
     path: '/citySearchPage',
-    transition: RouteTransition.fadeIn,
     decode: (q) => ({ useType: pickByText(rawValue(q), citySearchUseTypes, CityListUseType.airplane) }),
     link: ({ useType }) => routeName('/citySearchPage', { data: routeDigitOf(citySearchUseTypes, useType) }),
   }),
@@ -597,59 +594,3 @@ export const appRoutes = {
   }),
   /* 52 */ paySceneEditorView: plainRoute('/paySceneEditorView'),
 };
-
-export class AppRoutes {
-  static readonly home = '/';
-  static readonly smsLogin = '/smsLogin';
-  static readonly passwordLogin = '/passwordLogin';
-  static readonly filterTrain = '/filterTrain';
-  static readonly filterAir = '/filterAir';
-  static readonly trainTicketRefundDetail = '/trainTicketRefundDetail';
-  static readonly chooseTrainTicket = '/chooseTrainTicket';
-  static readonly buyTrainTicket = '/buyTrainTicket';
-  static readonly addTripPerson = '/addTripPerson';
-  static readonly tripPersonByOfficial = '/tripPersonByOfficial';
-  static readonly heronContactListView = '/heronContactListView';
-  static readonly wirteOrderNote = '/wirteOrderNote';
-  static readonly mineCertificateInfo = '/mineCertificateInfo';
-  static readonly trainOrderDetail = '/trainOrderDetail';
-  static readonly trainOfficalAccountVerify = '/trainOfficalAccountVerify';
-  static readonly chooseAirplaneTicket = '/chooseAirplaneTicket';
-  static readonly buyAirplaneTicket = '/buyAirplaneTicket';
-  static readonly buyAirplaneTicketConfirmView = '/buyAirplaneTicketConfirmView';
-  static readonly trainEndorseConfirm = '/trainEndorseConfirm';
-  static readonly editorHeronConntact = '/editorHeronConntact';
-  static readonly editOneHeronCertInfo = '/editOneHeronCertInfo';
-  static readonly hotelContactListView = '/hotelContactListView';
-  static readonly hotelContactWidget = '/hotelContactWidget';
-  static readonly writeExpenseInfo = '/writeExpenseInfo';
-  static readonly airplaneOrderDetail = '/airplaneOrderDetail';
-  static readonly refundAirplaneTicket = '/refundAirplaneTicket';
-  static readonly airplaneSickTestify = '/airplaneSickTestify';
-  static readonly endorseTicketCostInfo = '/endorseTicketCostInfo';
-  static readonly endorseChooseAir = '/endorseChooseAir';
-  static readonly endorseAirplaneConfirm = '/endorseAirplaneConfirm';
-  static readonly refundAirplaneReasonDetails = '/refundAirplaneReasonDetails';
-  static readonly photoViewGalleryScreen = '/photoViewGalleryScreen';
-  static readonly changeAirplaneOrderSelectPeople = '/changeAirplaneOrderSelectPeople';
-  static readonly createNewCalendar = '/createNewCalendar';
-  static readonly myCalendarView = '/myCalendarView';
-  static readonly myCalendarDayInfo = '/myCalendarDayInfo';
-  static readonly cityListPage = '/cityListPage';
-  static readonly citySearchPage = '/citySearchPage';
-  static readonly heronWebView = '/heronWebView';
-  static readonly locationWebView = '/locationWebView';
-  static readonly filterCatering = '/filterCatering';
-  static readonly cateringDetail = '/cateringDetail';
-  static readonly paymentCatering = '/paymentCatering';
-  static readonly cateringOrderDetail = '/cateringOrderDetail';
-  static readonly makeInvoice = '/makeInvoice';
-  static readonly didiCompleteOrderList = '/didiCompleteOrderList';
-  static readonly invoiceTravleOrderList = '/invoiceTravleOrderList';
-  static readonly eabFirstLevel = '/eabFirstLevel';
-  static readonly eabSecondLevel = '/eabSecondLevel';
-  static readonly eabPersonDetail = '/eabPersonDetail';
-  static readonly eabSearchView = '/eabSearchView';
-  static readonly approvalProcessView = '/approvalProcessView';
-  static readonly paySceneEditorView = '/paySceneEditorView';
-}

@@ -34,8 +34,3 @@ export const couponRoutes = {
       }),
   }),
 };
-
-export class CouponRoutes {
-  static readonly mineCoupons = '/mineCoupons';
-  static readonly selectCouponToUse = '/selectCouponToUse';
-}

@@ -43,8 +43,3 @@ export const flightOrderRoutes = {
     link: ({ orderDetail }) => routeName('airplaneOrderPriceListView', { data: encodeRouteData(orderDetail) }),
   }),
 };
-
-export class FlightOrderRoutes {
-  static readonly refundAirplneStatusView = 'refundAirplneStatusView';
-  static readonly airplaneOrderPriceListView = 'airplaneOrderPriceListView';
-}

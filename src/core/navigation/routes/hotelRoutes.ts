@@ -2,13 +2,11 @@ import { dataMap, date, flag, int, intId, rawValue, requiredMap, routeText, text
 import { localDateText } from '../../../lib/localDateTime';
 import { linkDateText, plainRoute, route, routeName } from '../route';
 import { encodeRouteData, encodeRouteText } from '../routeEncoding';
-import { RouteTransition } from '../router';
 
 /** Hotel search, detail, brands, booking and orders, and the travel-booking entry. */
 export const hotelRoutes = {
   filterHotel: route({
     path: '/filterHotel',
-    transition: RouteTransition.slideInFromRight,
     decode: (q) => {
       const m = dataMap(q);
       return {
@@ -44,7 +42,6 @@ export const hotelRoutes = {
   }),
   hotelPoiKeywordSearch: route({
     path: '/hotelPoiKeywordSearch',
-    transition: RouteTransition.fadeIn,
     decode: (q) => ({
       areaId: routeText(q, 'areaId'),
       startDate: routeText(q, 'startDate'),
@@ -133,17 +130,3 @@ export const hotelRoutes = {
       }),
   }),
 };
-
-export class HotelRoutes {
-  static readonly filterHotel = '/filterHotel';
-  static readonly hotelpoiSearch = '/hotelpoiSearch';
-  static readonly hotelPoiKeywordSearch = '/hotelPoiKeywordSearch';
-  static readonly haveSeenHotelList = '/haveSeenHotelList';
-  static readonly hotelDetail = '/hotelDetail';
-  static readonly hotelImgListShow = '/hotelImgListShow';
-  static readonly travelBooking = '/travelBooking';
-  static readonly hotelOrderDetail = '/hotelOrderDetail';
-  static readonly hotelBrandList = '/hotelBrandList';
-  static readonly hotelBrandDetail = '/hotelBrandDetail';
-  static readonly bookRoomView = '/bookRoomView';
-}

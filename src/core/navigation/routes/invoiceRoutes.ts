@@ -25,7 +25,6 @@ import {
 } from '../routeArgs';
 import { plainRoute, route, routeName } from '../route';
 import { encodeRouteData, encodeRouteText } from '../routeEncoding';
-import { RouteTransition } from '../router';
 
 const folderListTypes: Readonly<Record<string, InvoiceFolderListType>> = {
   '0': InvoiceFolderListType.unSubmit,
@@ -79,7 +78,6 @@ export const invoiceRoutes = {
   }),
   createNewInvoice: route({
     path: '/createNewInvoice',
-    transition: RouteTransition.slideInFromBottom,
     decode: (q) => ({ receiptIds: firstValue(q, 'data') === undefined ? [] : receiptIds(dataMap(q)) }),
     link: ({ receiptIds: ids }) =>
       routeName('/createNewInvoice', { data: ids.length === 0 ? undefined : encodeRouteData({ array: ids }) }),
@@ -137,7 +135,7 @@ export const invoiceRoutes = {
     decode: (q) => ({ reportId: routeText(q) }),
     link: ({ reportId }) => routeName('/invoiceFolderCommitPreview', { data: encodeRouteText(reportId) }),
   }),
-  invoiceCalendar: plainRoute('/invoiceCalendar', RouteTransition.slideInFromBottom),
+  invoiceCalendar: plainRoute('/invoiceCalendar'),
   qrSearchInvoice: route({
     path: '/qrSearchInvoice',
     decode: (q) => {
@@ -233,12 +231,11 @@ export const invoiceRoutes = {
     link: ({ invoicePrice, orderNo }) =>
       routeName('/taxiInvoiceInfo', { data: encodeRouteData({ invoicePrice, orderNo }) }),
   }),
-  signatureView: plainRoute('/signatureView', RouteTransition.slideInFromBottom),
+  signatureView: plainRoute('/signatureView'),
   importInvoiceFromQR: plainRoute('/importInvoiceFromQR'),
   waitForGiveBackInvoice: plainRoute('/waitForGiveBackInvoice'),
   waitForGiveBackSendToEmail: route({
     path: '/waitForGiveBackSendToEmail',
-    transition: RouteTransition.slideInFromBottom,
     decode: (q) => ({ invoiceIds: idsAndNulls(requiredList(dataMap(q), 'list')) }),
     link: ({ invoiceIds }) => routeName('/waitForGiveBackSendToEmail', { data: encodeRouteData({ list: invoiceIds }) }),
   }),
@@ -267,37 +264,4 @@ export type ImportGuidePath =
 /** A guide page's link: each reads {"folderId"}, null where the import is for no report. */
 export function importGuideLink(path: ImportGuidePath, folderId: string | null): string {
   return routeName(path, { data: encodeRouteData({ folderId }) });
-}
-
-export class InvoiceRoutes {
-  static readonly uncommittedInvoiceFolder = '/uncommittedInvoiceFolder';
-  static readonly createNewInvoice = '/createNewInvoice';
-  static readonly invoiceFolderStatus = '/invoiceFolderStatus';
-  static readonly invoiceFolderSubsidyList = '/invoiceFolderSubsidyList';
-  static readonly showInvoicePdf = '/showInvoicePdf';
-  static readonly invoiceItemDetail = '/invoiceItemDetail';
-  static readonly importFromCamera = '/importFromCamera';
-  static readonly importFromCameraTips = '/importFromCameraTips';
-  static readonly invoiceFolderCommitPreview = '/invoiceFolderCommitPreview';
-  static readonly invoiceCalendar = '/invoiceCalendar';
-  static readonly qrSearchInvoice = '/qrSearchInvoice';
-  static readonly qrSearchInvoiceTakePicture = 'qrSearchInvoiceTakePicture';
-  static readonly wirteInvoiceRemark = '/wirteInvoiceRemark';
-  static readonly invoiceFolderList = '/invoiceFolderList';
-  static readonly invoiceFolderInvoiceList = '/invoiceFolderInvoiceList';
-  static readonly editorInvoiceSubsidies = '/editorInvoiceSubsidies';
-  static readonly importInvoiceFromWechatTips = '/importInvoiceFromWechatTips';
-  static readonly importInvoiceFromQRCodeTips = '/importInvoiceFromQRCodeTips';
-  static readonly importInvoiceFromEmailTips = '/importInvoiceFromEmailTips';
-  static readonly heronInvoiceInfo = '/heronInvoiceInfo';
-  static readonly taxiInvoiceInfo = '/taxiInvoiceInfo';
-  static readonly signatureView = '/signatureView';
-  static readonly importInvoiceFromQR = '/importInvoiceFromQR';
-  static readonly waitForGiveBackInvoice = '/waitForGiveBackInvoice';
-  static readonly waitForGiveBackSendToEmail = '/waitForGiveBackSendToEmail';
-  static readonly scannerListView = '/scannerListView';
-  static readonly scannerInstructionsView = '/scannerInstructionsView';
-  static readonly scannerTaskListView = '/scannerTaskListView';
-  static readonly scanInvoiceListView = '/scanInvoiceListView';
-  static readonly scanInvoiceFailDetailView = '/scanInvoiceFailDetailView';
 }

@@ -16,7 +16,6 @@ import {
 } from '../routeArgs';
 import { noArguments, plainRoute, route, routeName } from '../route';
 import { encodeRouteData, encodeRouteText } from '../routeEncoding';
-import { RouteTransition } from '../router';
 
 function base64Image(value: string): Uint8Array {
   try {
@@ -43,7 +42,6 @@ export const offlinePayRoutes = {
   }),
   fullCodeView: route({
     path: '/fullCodeView',
-    transition: RouteTransition.fadeIn,
     decode: (q) => {
       const m = dataMap(q);
       return { type: int(m, 'type'), code: base64Image(requiredText(m, 'code')), codeStr: text(m, 'codeStr') };
@@ -69,9 +67,9 @@ export const offlinePayRoutes = {
     decode: (q) => ({ orderNo: routeText(q) }),
     link: ({ orderNo }) => routeName('/payResult', { data: encodeRouteText(orderNo) }),
   }),
-  settingPassword: plainRoute('/settingPassword', RouteTransition.slideInFromBottom),
-  resetPassword: plainRoute('/resetPassword', RouteTransition.slideInFromBottom),
-  forgetPassword: plainRoute('/forgetPassword', RouteTransition.slideInFromBottom),
+  settingPassword: plainRoute('/settingPassword'),
+  resetPassword: plainRoute('/resetPassword'),
+  forgetPassword: plainRoute('/forgetPassword'),
   payHistory: plainRoute('/payHistory'),
   payHistoryDetail: route({
     path: '/payHistoryDetail',
@@ -90,7 +88,6 @@ export const offlinePayRoutes = {
   }),
   uploadExample: route({
     path: '/uploadExample',
-    transition: RouteTransition.fadeIn,
     decode: noArguments,
     link: () => '/uploadExample',
   }),
@@ -162,7 +159,6 @@ export const offlinePayRoutes = {
   unionpayTestView: route({ path: 'unionpayTestView', decode: noArguments }),
   paySMSCode: route({
     path: '/paySMSCode',
-    transition: RouteTransition.slideInFromBottom,
     decode: (q) => {
       const m = dataMap(q);
       return { qrCode: text(m, 'qrCode'), txnNo: text(m, 'txnNo'), type: int(m, 'type') };
@@ -174,40 +170,7 @@ export const offlinePayRoutes = {
   }),
   idCardAuthView: route({
     path: '/idCardAuthView',
-    transition: RouteTransition.slideInFromBottom,
     decode: (q) => ({ payCode: routeText(q) }),
     link: ({ payCode }) => routeName('/idCardAuthView', { data: encodeRouteText(payCode) }),
   }),
 };
-
-export class OfflinePayRoutes {
-  static readonly codeView = '/codeView';
-  static readonly fullCodeView = '/fullCodeView';
-  static readonly payView = '/payView';
-  static readonly payResult = '/payResult';
-  static readonly settingPassword = '/settingPassword';
-  static readonly resetPassword = '/resetPassword';
-  static readonly forgetPassword = '/forgetPassword';
-  static readonly payHistory = '/payHistory';
-  static readonly payHistoryDetail = '/payHistoryDetail';
-  static readonly orderDetail = '/orderDetail';
-  static readonly uploadImage = '/uploadImage';
-  static readonly uploadExample = '/uploadExample';
-  static readonly bindingInvoice = '/bindingInvoice';
-  static readonly businessApplyListView = 'businessApplyListView';
-  static readonly banquestFilterView = '/banquestFilterView';
-  static readonly banquestDetailView = '/banquestDetailView';
-  static readonly banquetApplyFor = '/banquetApplyFor';
-  static readonly banquetApplyProgressView = '/banquetApplyProgressView';
-  static readonly banquetTradingFilterView = '/banquetTradingFilterView';
-  static readonly lanxBankRequestView = '/lanxBankRequestView';
-  static readonly lanxBankUploadImageInstruct = '/lanxBankUploadImageInstruct';
-  static readonly lanxBankUploadImageView = '/lanxBankUploadImageView';
-  static readonly lanxBankRequestConfirmView = '/lanxBankRequestConfirmView';
-  static readonly lanxBankRequestResultView = '/lanxBankRequestResultView';
-  static readonly lanxBankInfoView = '/lanxBankInfoView';
-  static readonly lanxBankInstructionsBookView = '/lanxBankInstructionsBookView';
-  static readonly unionpayTestView = 'unionpayTestView';
-  static readonly paySMSCode = '/paySMSCode';
-  static readonly idCardAuthView = '/idCardAuthView';
-}

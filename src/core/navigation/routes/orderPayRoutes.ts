@@ -2,7 +2,7 @@ import { MixturePayType } from '../../enums/index';
 import { byPosition, dataMap, int, requiredInt, requiredTextForm, routeText, text, textForm } from '../routeArgs';
 import { route, routeName } from '../route';
 import { encodeRouteData, encodeRouteText } from '../routeEncoding';
-import { RouteTransition, type QueryParameters } from '../router';
+import type { QueryParameters } from '../router';
 
 /** Paying a booked order, the note page of the order forms, the QR-login confirmation and approval records. */
 /** The arguments of the combined and the enterprise pay pages: the same order map. */
@@ -32,7 +32,6 @@ function orderPayLink(path: string) {
 export const orderPayRoutes = {
   mixturePay: route({
     path: 'mixturePay',
-    transition: RouteTransition.slideInFromRight,
     decode: orderPayArguments,
     link: orderPayLink('mixturePay'),
   }),
@@ -80,12 +79,3 @@ export const orderPayRoutes = {
     link: ({ id, type }) => routeName('/approvalProcessViewFormIdView', { data: encodeRouteData({ id, type }) }),
   }),
 };
-
-export class OrderPayRoutes {
-  static readonly mixturePay = 'mixturePay';
-  static readonly qrAuthView = '/qrAuthView';
-  static readonly personalPayView = '/personalPayView';
-  static readonly writeNoteView = '/writeNoteView';
-  static readonly enterpricePayView = '/enterpricePayView';
-  static readonly approvalProcessViewFormIdView = '/approvalProcessViewFormIdView';
-}

@@ -12,9 +12,3 @@ export const pointsRoutes = {
   integralCenterView: plainRoute('/integralCenterView'),
   integralInstructionsView: plainRoute('/integralInstructionsView'),
 };
-
-export class PointsRoutes {
-  static readonly integralDetailView = '/integralDetailView';
-  static readonly integralCenterView = '/integralCenterView';
-  static readonly integralInstructionsView = '/integralInstructionsView';
-}

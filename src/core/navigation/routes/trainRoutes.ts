@@ -21,9 +21,3 @@ export const trainRoutes = {
     link: ({ transferPlan }) => routeName('/buyTrainTicketView', { data: encodeRouteData(transferPlan) }),
   }),
 };
-
-export class TrainRoutes {
-  static readonly trainOfficalLogin = '/trainOfficalLogin';
-  static readonly continuousFilter = '/continuousFilter';
-  static readonly buyTrainTicketView = '/buyTrainTicketView';
-}

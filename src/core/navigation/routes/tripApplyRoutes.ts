@@ -62,12 +62,3 @@ export const tripApplyRoutes = {
     link: ({ id }) => routeName('/modifyHistory', { data: rawText(id) }),
   }),
 };
-
-export class TripApplyRoutes {
-  static readonly createTripApply = '/createTripApply';
-  static readonly businessTripAplyDetail = '/businessTripAplyDetail';
-  static readonly selectTripApplyToAdd = '/selectTripApplyToAdd';
-  static readonly tripAddToOrder = '/tripAddToOrder';
-  static readonly draftListView = '/draftListView';
-  static readonly modifyHistory = '/modifyHistory';
-}
