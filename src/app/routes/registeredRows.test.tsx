@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Suspense, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { plainRoute, route, routeName, type RouteTable } from '../../core/navigation/route';
@@ -7,14 +7,8 @@ import { encodeRouteText } from '../../core/navigation/routeEncoding';
 import { parseQuery, RouteTransition } from '../../core/navigation/router';
 import { AppErrorBoundary } from '../errorReport';
 import * as registered from './registeredTables';
-import {
-  preloadRow,
-  registeredHandlerOf,
-  registeredRows,
-  tableRows,
-  type AnyRouteRow,
-  type RegisteredRow,
-} from './routeRow';
+import { registeredHandlerOf, registeredRows, tableRows, type AnyRouteRow, type RegisteredRow } from './routeRow';
+import { smsLoginRow } from './shellRows';
 import { appRows } from './tables/appRoutes';
 import { couponRows } from './tables/couponRoutes';
 import { flightOrderRows } from './tables/flightOrderRoutes';
@@ -49,6 +43,15 @@ describe('the tables the entry registers', () => {
   ])('%s: every row, in the table order, loads as the table row of its path', async (_, entryRows, rows) => {
     expect(entryRows.map((r) => r.path)).toEqual(rows.map((r) => r.path));
     expect(await Promise.all(entryRows.map((r) => r.loadRow()))).toEqual(rows);
+  });
+});
+
+describe('the rows the app shell opens before any table has loaded', () => {
+  it('are the table rows of their paths, the login with the very loader that the start loads ahead', () => {
+    const tableLogin = appRows.find((r) => r.path === smsLoginRow.path);
+    expect(tableLogin).toEqual(smsLoginRow);
+    expect(tableLogin?.load).toBe(smsLoginRow.load);
+    expect(tableLogin?.decode).toBe(smsLoginRow.decode);
   });
 });
 
@@ -140,10 +143,12 @@ describe('a registered row', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('loaded ahead, opens without waiting', async () => {
-    const { hello } = greetingRows(loadedTable);
-    await act(() => preloadRow(hello));
-    render(<Frame>{pageOf(hello, `data=${encodeRouteText('林小满')}`)}</Frame>);
-    expect(screen.getByText('你好，林小满')).toBeInTheDocument();
+  it('given at hand, opens without its table', async () => {
+    const load = vi.fn(loadedTable);
+    const atHand = { ...greetingRoutes.hello, load: async () => ({ default: Hello }) };
+    const [hello] = registeredRows(greetingTable, load, { hello: atHand });
+    render(<Frame>{pageOf(hello!, `data=${encodeRouteText('林小满')}`)}</Frame>);
+    expect(await screen.findByText('你好，林小满')).toBeInTheDocument();
+    expect(load).not.toHaveBeenCalled();
   });
 });

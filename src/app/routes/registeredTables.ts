@@ -1,5 +1,5 @@
 import { noArguments } from '../../core/navigation/route';
-import { AppRoutes, appTable, homeRoute } from '../../core/navigation/routes/appPaths';
+import { appTable } from '../../core/navigation/routes/appPaths';
 import { couponTable } from '../../core/navigation/routes/couponPaths';
 import { flightOrderTable } from '../../core/navigation/routes/flightOrderPaths';
 import { hotelTable } from '../../core/navigation/routes/hotelPaths';
@@ -13,7 +13,10 @@ import { tripApplyTable } from '../../core/navigation/routes/tripApplyPaths';
 // The name alone: the train feature's index would bring its views into the entry.
 import { HAPPY_BUY_TRAIN_TICKET } from '../../features/train/search/happyBuyTrainTicket';
 import { preloadPage } from '../../ui/lazy/retryableLazy';
-import { preloadRow, registeredRows, type AnyRouteRow } from './routeRow';
+import { registeredRows, type AnyRouteRow } from './routeRow';
+import { homeRow, smsLoginRow } from './shellRows';
+
+export { homeRow };
 
 // What the entry holds of the route tables: their paths and transitions, and one loader per table
 // for its rows (decoders, link builders and page loaders), loaded with the table's first page.
@@ -38,10 +41,9 @@ export const couponRows = registeredRows(couponTable, () => import('./tables/cou
 export const flightOrderRows = registeredRows(flightOrderTable, () =>
   import('./tables/flightOrderRoutes').then((m) => m.flightOrderRows),
 );
-export const appRows = registeredRows(appTable, () => import('./tables/appRoutes').then((m) => m.appRows));
-
-/** The home tab shell, opened as the initial route. */
-export const homeRow: AnyRouteRow = { ...homeRoute, load: () => import('../home/HomeTabsPage') };
+export const appRows = registeredRows(appTable, () => import('./tables/appRoutes').then((m) => m.appRows), {
+  smsLogin: smsLoginRow,
+});
 
 /** Pages pushed by their name with their arguments, outside the route tables. */
 export const trainDirectRows: readonly AnyRouteRow[] = [
@@ -52,10 +54,8 @@ export const trainDirectRows: readonly AnyRouteRow[] = [
   },
 ];
 
-const smsLoginRow = appRows.find((row) => row.path === AppRoutes.smsLogin)!;
-
 /** Starts loading the code of pages a start is about to show; a failure is met again when the page opens. */
 export function preloadPages(pages: { home: boolean; smsLogin: boolean }): void {
   if (pages.home) void preloadPage(homeRow.load!);
-  if (pages.smsLogin) void preloadRow(smsLoginRow);
+  if (pages.smsLogin) void preloadPage(smsLoginRow.load!);
 }

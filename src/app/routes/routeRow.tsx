@@ -9,7 +9,7 @@ import {
   type Router,
 } from '../../core/navigation/router';
 import { NotFoundPage } from '../../ui/frame/NotFoundPage';
-import { preloadPage, retryableLazy, type ViewModule } from '../../ui/lazy/retryableLazy';
+import { retryableLazy, type ViewModule } from '../../ui/lazy/retryableLazy';
 
 /** A page module as a dynamic import gives it: the page is its default export. */
 export type PageModule<A> = ViewModule<A>;
@@ -87,24 +87,31 @@ export interface RegisteredRow {
   readonly loadRow: () => Promise<AnyRouteRow | undefined>;
 }
 
-/** A table's registered rows, in the order of its paths. */
+// The rows whose table has been loaded, or that were at hand: null for a path its table lacks.
+const loadedRows = new WeakMap<RegisteredRow, AnyRouteRow | null>();
+
+/**
+ * A table's registered rows, in the order of its paths. A row given at hand (one that the app
+ * shell opens before any table has loaded) opens without its table.
+ */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function registeredRows<T extends Record<string, RouteSpec<any>>>(
   table: RouteTable<T>,
   rows: () => Promise<readonly AnyRouteRow[]>,
+  atHand: { readonly [K in keyof T]?: AnyRouteRow } = {},
 ): readonly RegisteredRow[] {
   return (Object.keys(table.paths) as (keyof T & string)[]).map((key) => {
     const path = table.paths[key];
-    return {
+    const registered: RegisteredRow = {
       path,
       transition: table.transitions[key],
       loadRow: () => rows().then((all) => all.find((r) => r.path === path)),
     };
+    const row = atHand[key];
+    if (row !== undefined) loadedRows.set(registered, row);
+    return registered;
   });
 }
-
-// The rows whose table has been loaded: null for a path its table lacks.
-const loadedRows = new WeakMap<RegisteredRow, AnyRouteRow | null>();
 
 function loadRow(registered: RegisteredRow): Promise<AnyRouteRow | null> {
   return registered.loadRow().then((row) => {
@@ -116,15 +123,6 @@ function loadRow(registered: RegisteredRow): Promise<AnyRouteRow | null> {
 /** The page of a loaded row: the not-found page where the table builds none. */
 function pageOfRow(row: AnyRouteRow | null, context: RouteContext, parameters: QueryParameters) {
   return row === null || row.load === undefined ? <NotFoundPage /> : handlerOf(row)(context, parameters);
-}
-
-/** Loads a row's table and its page's code before it opens, so that it opens without waiting. */
-export function preloadRow(registered: RegisteredRow): Promise<void> {
-  // A failure is met again when the page opens.
-  return loadRow(registered).then(
-    (row) => (row?.load === undefined ? undefined : preloadPage(row.load)),
-    () => undefined,
-  );
 }
 
 export function registeredHandlerOf(registered: RegisteredRow): RouteHandler {

@@ -1,8 +1,9 @@
 import { appRoutes } from '../../../core/navigation/routes/appRoutes';
 import { tableRows } from '../routeRow';
+import { smsLoginPage } from '../shellRows';
 
 export const appRows = tableRows(appRoutes, {
-  smsLogin: () => import('../../../features/account/login/SMSLoginPage'),
+  smsLogin: smsLoginPage,
   passwordLogin: () => import('../../../features/account/login/PasswordLoginPage'),
   mineCertificateInfo: () => import('../../../features/account/myInfo/MyCertificateInfoPage'),
   heronContactListView: () => import('../../../features/travellers/list/TravellerListPage'),
