@@ -1,14 +1,5 @@
 import { AlertType, ImportInvoiceType } from '../../core/enums/index';
-import {
-  appRoutes,
-  invoiceRoutes,
-  navigateTo,
-  offlinePayRoutes,
-  openWebPage,
-  orderPayRoutes,
-  type NavigatorController,
-  type RouteScope,
-} from '../../core/navigation';
+import { navigateTo, openWebPage, type NavigatorController, type RouteScope } from '../../core/navigation';
 import { ensureLoggedIn } from '../../core/login/ensureLoggedIn';
 import type { UserModel } from '../../core/login/UserModel';
 import { answerDataOrNull, listData, mapData } from '../../core/net/answer';
@@ -162,6 +153,8 @@ export class HomeModel extends PagedListViewStateModel<string> {
         .catch(() => undefined);
       return;
     }
+    // The link builders load at the tap, not with the home's first screen.
+    const { invoiceRoutes } = await import('../../core/navigation/routes/invoiceRoutes');
     const scanned = await navigateTo(navigator, invoiceRoutes.importInvoiceFromQR.link());
     if (typeof scanned !== 'string' || scanned === '' || !this.pageOpen) return;
     const code = readScannedCode(scanned);
@@ -169,6 +162,7 @@ export class HomeModel extends PagedListViewStateModel<string> {
       showToast(code.toast);
       return;
     }
+    const { orderPayRoutes } = await import('../../core/navigation/routes/orderPayRoutes');
     void navigateTo(navigator, orderPayRoutes.qrAuthView.link({ qrCode: scanned }));
   }
 
@@ -177,7 +171,9 @@ export class HomeModel extends PagedListViewStateModel<string> {
     if (!ensureLoggedIn(userModel)) return;
     switch (scene.openFlag) {
       case 1:
-        void navigateTo(navigator, offlinePayRoutes.banquestFilterView.link(payScenePageArguments(scene)));
+        void import('../../core/navigation/routes/offlinePayRoutes').then(({ offlinePayRoutes }) =>
+          navigateTo(navigator, offlinePayRoutes.banquestFilterView.link(payScenePageArguments(scene))),
+        );
         return;
       case 0:
         oneButtonDialog('支付场景未开通', '暂未开通该场景支付，请联系管理员开通');
@@ -193,6 +189,7 @@ export class HomeModel extends PagedListViewStateModel<string> {
   async openCalendar(navigator: NavigatorController, userModel: UserModel): Promise<void> {
     this.closeMenu();
     if (!ensureLoggedIn(userModel)) return;
+    const { appRoutes } = await import('../../core/navigation/routes/appRoutes');
     const result = await navigateTo(navigator, appRoutes.myCalendarView.link());
     if (result !== true) return;
     await new Promise((resolve) => setTimeout(resolve, 1000));

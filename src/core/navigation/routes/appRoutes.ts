@@ -100,6 +100,7 @@ function routeDigitOf<T>(choices: Readonly<Record<string, T>>, value: T): string
 }
 
 import { smsLoginRoute } from './appPaths';
+import { heronWebViewRoute, locationWebViewRoute } from './webViewRoutes';
 
 export { homeRoute } from './appPaths';
 
@@ -499,16 +500,8 @@ export const appRoutes = {
     decode: (q) => ({ useType: pickByText(rawValue(q), citySearchUseTypes, CityListUseType.airplane) }),
     link: ({ useType }) => routeName('/citySearchPage', { data: routeDigitOf(citySearchUseTypes, useType) }),
   }),
-  /* 38 */ heronWebView: route({
-    path: '/heronWebView',
-    decode: (q) => ({ url: routeText(q) }),
-    link: ({ url }) => routeName('/heronWebView', { data: encodeRouteText(url) }),
-  }),
-  /* 39 */ locationWebView: route({
-    path: '/locationWebView',
-    decode: (q) => ({ url: routeText(q) }),
-    link: ({ url }) => routeName('/locationWebView', { data: encodeRouteText(url) }),
-  }),
+  /* 38 */ heronWebView: heronWebViewRoute,
+  /* 39 */ locationWebView: locationWebViewRoute,
   /* 40 */ filterCatering: plainRoute('/filterCatering'),
   /* 41 */ cateringDetail: route({
     path: '/cateringDetail',

@@ -1,13 +1,6 @@
 import { startTransition, Suspense, useEffect, useState } from 'react';
 import { CodeViewType } from '../../../core/enums/index';
-import {
-  mineRoutes,
-  navigateTo,
-  offlinePayRoutes,
-  useIsCurrentRoute,
-  useNavigator,
-  useRouteScope,
-} from '../../../core/navigation';
+import { navigateTo, useIsCurrentRoute, useNavigator, useRouteScope } from '../../../core/navigation';
 import { ensureLoggedIn } from '../../../core/login/ensureLoggedIn';
 import { UserModel } from '../../../core/login/UserModel';
 import { ModelHolder, useModel } from '../../../core/state/ModelHolder';
@@ -48,12 +41,20 @@ function HomeBodyView({ model }: { model: HomeModel }) {
           onInvoiceImport={() => void model.openInvoiceImport(navigator, userModel, scope)}
           onPayCode={() => {
             model.closeMenu();
-            open(offlinePayRoutes.codeView.link({ type: CodeViewType.def, orderSource: 'grant', orderId: undefined }));
+            // The link builders load at the tap, not with the home's first screen.
+            void import('../../../core/navigation/routes/offlinePayRoutes').then(({ offlinePayRoutes }) =>
+              open(
+                offlinePayRoutes.codeView.link({ type: CodeViewType.def, orderSource: 'grant', orderId: undefined }),
+              ),
+            );
           }}
           onCalendar={() => void model.openCalendar(navigator, userModel)}
           onTripApplications={() => {
             model.closeMenu();
-            if (ensureLoggedIn(userModel)) open(mineRoutes.mineBussinessTripApply.link());
+            if (!ensureLoggedIn(userModel)) return;
+            void import('../../../core/navigation/routes/mineRoutes').then(({ mineRoutes }) =>
+              open(mineRoutes.mineBussinessTripApply.link()),
+            );
           }}
         />
       ) : null}
