@@ -17,6 +17,7 @@ import { Router } from '../core/navigation/router';
 import { homeRoute } from '../core/navigation/routes/appPaths';
 import { loadHomeTabs } from './home/loadHomeTabs';
 import { startUp } from './startUp';
+import { appFrameShown, whenFirstScreenUp } from './firstScreenUp';
 import { applyTheme, buildTheme, ThemeModel } from '../ui/theme/ThemeModel';
 import { toolkitTexts } from './locales';
 
@@ -95,14 +96,22 @@ interface AppModels {
   train: TrainBookingModel;
 }
 
-// When a start that did not need the storage cipher loads it: once the first screen is up.
-const CIPHER_LOAD_AFTER_MS = 1000;
-
 function ReadyApp() {
   useEffect(() => {
-    // A failed load is tried again by the next successful answer, which waits for the cipher.
-    const timer = setTimeout(() => void loadStorageCipher().catch(() => undefined), CIPHER_LOAD_AFTER_MS);
-    return () => clearTimeout(timer);
+    // The timer's task runs after the frame that the animation callback precedes.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(appFrameShown, 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  useEffect(() => {
+    // A start that did not need the storage cipher loads it once the first screen is up. A failed
+    // load is tried again by the next successful answer, which waits for the cipher.
+    void whenFirstScreenUp()
+      .then(() => loadStorageCipher())
+      .catch(() => undefined);
   }, []);
   // Made once after start-up; the root does not build again, so neither is replaced.
   const [router] = useState(() => {

@@ -28,11 +28,26 @@ vi.mock('./home/loadHomeTabs', async (importOriginal) => {
   return { loadHomeTabs: () => (tabsHang ? new Promise<never>(() => {}) : loadHomeTabs()) };
 });
 
+/** A first screen that is up when a test says so. */
+function firstScreen() {
+  let resolve: () => void = () => undefined;
+  const promise = new Promise<void>((done) => (resolve = done));
+  return { promise, resolve: () => resolve() };
+}
+
+// Each test starts before the first screen is up.
+let screenUp = firstScreen();
+vi.mock('./firstScreenUp', () => ({
+  whenFirstScreenUp: () => screenUp.promise,
+  appFrameShown: () => screenUp.resolve(),
+}));
+
 const { startUp } = await import('./startUp');
 const { getAppVersion } = await import('../core/net/appVersion');
 const { beginStartUp, RootApp, StartUpRun, TABS_CODE_WAIT_MS } = await import('./RootApp');
 
 beforeEach(() => {
+  screenUp = firstScreen();
   calls.length = 0;
   localStorage.clear();
 });
@@ -44,16 +59,19 @@ describe('start-up', () => {
     expect(getAppVersion()).toBe('3.2.1');
   });
 
-  it('after an earlier start fetches the server time ahead, starts location, then deep links, then push', async () => {
+  it('after an earlier start fetches the server time ahead; once the first screen is up, starts location, then deep links, then push', async () => {
     localStorage.setItem('CapacitorStorage.isFirstUse_', 'false');
     await startUp();
-    // The three device services start once their code has loaded, beside the first screen.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(calls).toEqual(['packageInfo', 'serverTime']);
+    screenUp.resolve();
     await vi.waitFor(() => expect(calls).toEqual(['packageInfo', 'serverTime', 'location', 'deepLinks', 'push']));
   });
 
   it('counts a stored flag of either value', async () => {
     localStorage.setItem('CapacitorStorage.isFirstUse_', 'true');
     await startUp();
+    screenUp.resolve();
     await vi.waitFor(() => expect(calls).toContain('push'));
   });
 });
@@ -72,6 +90,7 @@ describe('RootApp', () => {
     localStorage.setItem('CapacitorStorage.isFirstUse_', 'false');
     render(<RootApp />, { reactStrictMode: true });
     expect(await screen.findByTestId('app-ready')).toBeInTheDocument();
+    // The app frame tells when its first frame is up.
     await vi.waitFor(() => expect(calls).toContain('push'));
     expect(calls.filter((c) => c === 'push')).toEqual(['push']);
   });
