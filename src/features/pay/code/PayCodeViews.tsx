@@ -90,7 +90,8 @@ export interface PayCodeCardProps {
   scene: CodeViewScene;
   layoutType: number;
   showCodes: boolean;
-  failed: boolean;
+  /** The failure shown with "重试" in place of the codes; null while none. */
+  failure: string | null;
   captured: boolean;
   barCodeBytes: Uint8Array | null;
   qrCodeBytes: Uint8Array | null;
@@ -115,8 +116,8 @@ function CardContent(p: PayCodeCardProps) {
   return (
     <div className="pay-code-codes">
       <div className="pay-code-hint">请在标有银联、云闪付的商户使用</div>
-      {p.failed ? (
-        <LoadErrorView text="付款码获取失败" onRetry={p.onRetry} />
+      {p.failure !== null ? (
+        <LoadErrorView text={p.failure} onRetry={p.onRetry} />
       ) : p.showCodes && p.barCodeBytes !== null && p.qrCodeBytes !== null ? (
         <>
           <button type="button" className="pay-code-tap" onClick={() => p.onFullScreen(0)}>

@@ -9,6 +9,7 @@ import {
   type JsonMap,
 } from '../../../core/net/json';
 import { dateTimeText, strictDateTime } from '../../../core/net/jsonDates';
+import { strictFen } from '../amounts';
 
 type Int = number | bigint;
 
@@ -81,7 +82,8 @@ export class OfflineTradeDetail {
     t.stationNo = strictText(json, 'stationNo') ?? '';
     t.originalCost = strictSmallInt(json, 'originalCost') ?? 0;
     t.discount = strictSmallInt(json, 'discount') ?? 0;
-    t.amount = strictSmallInt(json, 'amount') ?? 0;
+    // Absent or null the paid amount is 0, as the platform documents it; below 0 it is unreadable.
+    t.amount = strictFen(json, 'amount') ?? 0;
     t.orderCreateTime = strictDateTime(json, 'orderCreateTime', 'none');
     t.phone = strictText(json, 'phone') ?? '';
     t.payerComments = strictText(json, 'payerComments') ?? '';
