@@ -223,6 +223,16 @@ test('a failed detail shows the retry, which loads', async ({ page, request }) =
   await expect(top(page).getByTestId('trade-status')).toContainText('支付成功');
 });
 
+test('an amount below 0 is a detail that cannot be read, never money; the retry loads', async ({ page, request }) => {
+  await logIn(page);
+  await arm(request, DETAIL, { fault: 'field', field: 'amount', value: -1250 });
+  await open(page, offlinePayRoutes.orderDetail.link({ tradeId: seedOrderNo('01') }));
+  await expect(toast(page)).toHaveText('请求出错');
+  await expect(top(page).getByTestId('trade-amount')).toHaveCount(0);
+  await top(page).getByRole('button', { name: '重试' }).click();
+  await expect(top(page).getByTestId('trade-amount')).toContainText('¥12.5');
+});
+
 test('a refused upload adds no photo; a refused attach keeps the photos', async ({ page, request }) => {
   await openTrade(page, '01');
   await top(page).getByRole('button', { name: '上传票据', exact: true }).click();
