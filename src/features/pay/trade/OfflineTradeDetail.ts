@@ -82,7 +82,7 @@ export class OfflineTradeDetail {
     t.stationNo = strictText(json, 'stationNo') ?? '';
     t.originalCost = strictSmallInt(json, 'originalCost') ?? 0;
     t.discount = strictSmallInt(json, 'discount') ?? 0;
-    // Absent or null the paid amount is 0, as the platform documents it; below 0 it is unreadable.
+    // Absent or null the paid amount reads 0; below 0 it is unreadable, never shown as money.
     t.amount = strictFen(json, 'amount') ?? 0;
     t.orderCreateTime = strictDateTime(json, 'orderCreateTime', 'none');
     t.phone = strictText(json, 'phone') ?? '';
