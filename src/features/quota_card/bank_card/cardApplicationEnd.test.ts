@@ -98,6 +98,17 @@ describe('LanxBankUploadImageModel', () => {
     expect(formPhoto.isReleased).toBe(false);
   });
 
+  it("lets the camera's picture go once the photo is read from it, kept or not", async () => {
+    const model = new LanxBankUploadImageModel(navigator);
+    picker.deliverJpeg(300_000, 'front.jpeg');
+    await model.takePhoto(true);
+    picker.deliverJpeg(300_000, 'back.jpeg');
+    const taking = model.takePhoto(false);
+    model.dispose();
+    await taking;
+    expect(picker.released).toEqual(['fixture:1/front.jpeg', 'fixture:2/back.jpeg']);
+  });
+
   it('a closed camera changes nothing; a page closed without "完成" releases what it took', async () => {
     const model = new LanxBankUploadImageModel(navigator);
     picker.cancel();
