@@ -6,7 +6,7 @@ import { encryptForLogin } from '../common/fieldCipher';
 import { text } from '../common/json';
 import { bankJobs, seedQuotas, type DemoQuota } from '../fixtures/quotas';
 import { addSandboxModule } from '../server';
-import { registerApplicationPaths } from './applications';
+import { centreNameOf, registerApplicationPaths, resetApplicationNumbers } from './applications';
 import { resetQuotaTrades } from './trades';
 
 /** How long an activation lets the quota pay, seconds. */
@@ -59,7 +59,7 @@ function recordOf(q: DemoQuota, now: number) {
     expireFlag: q.expireFlag,
     employName: '张明',
     employPhone: '138****0000',
-    centerName: q.centerName,
+    centerName: centreNameOf(q),
     departmentName: '产品研发部',
     applyStatus: q.applyStatus,
     expireSeconds: active ? Math.max(0, Math.ceil((q.activeUntil! - now) / 1000)) : null,
@@ -211,6 +211,7 @@ addSandboxModule({
   register,
   reset: () => {
     quotas = seedQuotas();
+    resetApplicationNumbers();
     tickets.clear();
     resetQuotaTrades();
   },
