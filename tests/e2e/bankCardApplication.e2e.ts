@@ -245,6 +245,27 @@ test.describe('failures', () => {
     expect((await stack(page)).at(-1)).toBe('/lanxBankRequestConfirmView');
   });
 
+  test('an application whose answer is lost ends on its status page, sent once', async ({ page, context, request }) => {
+    await openForm(page);
+    await fillEntries(page);
+    await addPhotos(page, context);
+    await sendCodeAndSubmit(page, '123456');
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith(UPLOAD) || r.url().endsWith(REGISTER) || r.url().endsWith(STATUS))
+        sent.push(r.url().split('/').pop()!);
+    });
+    // The bank takes the application; the connection drops before its answer is whole.
+    await armFault(request, { path: REGISTER, fault: 'lostAnswer', times: 1 });
+    await top(page).getByRole('button', { name: '确认提交申请' }).click();
+    await expect.poll(() => stack(page)).toEqual(['/', '/lanxBankRequestResultView']);
+    await expect(top(page).getByText('处理中')).toBeVisible();
+    await expect(top(page).getByRole('button', { name: '返回首页' })).toBeVisible();
+    // Sent once; the status read after it told that the bank has it.
+    expect(sent.filter((path) => path !== 'regist-status')).toEqual(['upload', 'upload', 'regist-individual']);
+    expect(sent.slice(3, 4)).toEqual(['regist-status']);
+  });
+
   test('a wrong SMS code toasts; the next tap uploads both photos again', async ({ page, context }) => {
     await openForm(page);
     await fillEntries(page);
