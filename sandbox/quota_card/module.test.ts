@@ -120,3 +120,46 @@ describe('quota paths', () => {
     expect(seeded).toMatchObject({ activeStatus: 1, expireSeconds: 6 });
   });
 });
+
+describe("a scene's balance", () => {
+  type Scene = { bizType: string; bizName: string; amount: number };
+  const scenes = async () => (await sandbox.client.get('adapter/pay-offline/query/event')).data.sysBiz as Scene[];
+  const available = async (bizType: string) =>
+    (await sandbox.client.post('adapter/pay-offline/count', { bizType, period: null })).data.grantRemainTotal;
+
+  it('on the home is the quota its page shows as available, for every scene', async () => {
+    const home = await scenes();
+    const pages = await Promise.all(home.map((s) => available(s.bizType)));
+    expect(home.map((s) => s.amount)).toEqual(pages);
+    expect(home.map((s) => [s.bizName, s.amount])).toEqual([
+      ['差旅出行', 1250050],
+      ['员工餐补', 28000],
+      ['办公采购', 0],
+      ['市内交通', 80000],
+      ['客户礼品', 8800],
+      ['培训费用', 0],
+      // No quota yet: the scene page offers "申请额度".
+      ['团建活动', 0],
+    ]);
+  });
+
+  it('follows a payment from the quota, and reads the records without starting their activations', async () => {
+    await activate(GRANT);
+    const answer = await sandbox.client.post('adapter/pay-offline/third-pay/apply', {
+      bizType: 'TAXI',
+      thirdPayType: 4,
+    });
+    const link = new URL(
+      decrypt(sandbox.client.token, answer.data as unknown as { encryptedData: string; iv: string }),
+    );
+    await sandbox.app.inject({ method: 'GET', url: link.pathname + link.search });
+    const taxi = (await scenes()).find((s) => s.bizType === 'TAXI')!;
+    expect(taxi.amount).toBe(80000 - SANDBOX_PAYMENT_FEN);
+    // The meal grant's seeded activation starts when its records are first listed, not on the home.
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() });
+    await scenes();
+    vi.setSystemTime(Date.now() + 10_000);
+    const [seeded] = await records(null, 'MEAL');
+    expect(seeded).toMatchObject({ activeStatus: 1, expireSeconds: 6 });
+  });
+});

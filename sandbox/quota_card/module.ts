@@ -5,6 +5,7 @@ import { fail, ok } from '../common/envelope';
 import { encryptForLogin } from '../common/fieldCipher';
 import { text } from '../common/json';
 import { bankJobs, seedQuotas, type DemoQuota } from '../fixtures/quotas';
+import { setSceneBalanceSource } from '../home/sceneBalances';
 import { addSandboxModule } from '../server';
 import { centreNameOf, registerApplicationPaths, resetApplicationNumbers } from './applications';
 import { resetQuotaTrades } from './trades';
@@ -39,6 +40,18 @@ function sceneQuotas(userId: string, bizType: string): DemoQuota[] {
   const list = quotas.filter((q) => q.userId === userId && q.bizType === bizType);
   settle(list, Date.now());
   return list;
+}
+
+/** The totals of one scene's quotas: those in force count; applications in approval, refused or cancelled do not. */
+export function sceneTotals(list: readonly DemoQuota[]) {
+  const counted = list.filter((q) => q.applyStatus === 'enable' || q.applyStatus === 'stop');
+  const grantAmountTotal = counted.reduce((sum, q) => sum + q.grantAmount, 0);
+  const usedTotal = counted.reduce((sum, q) => sum + q.grantAmount - q.useAmount, 0);
+  const grantRemainTotal = counted
+    .filter((q) => q.applyStatus === 'enable' && !q.expireFlag)
+    .reduce((sum, q) => sum + q.useAmount, 0);
+  const percent = grantAmountTotal === 0 ? 0 : Math.round((usedTotal / grantAmountTotal) * 10000) / 10000;
+  return { grantAmountTotal, grantRemainTotal, usedTotal, percent };
 }
 
 function findQuota(userId: string, id: unknown, type: unknown): DemoQuota | undefined {
@@ -113,19 +126,7 @@ function register(app: FastifyInstance): void {
   defineApi(
     app,
     { method: 'POST', path: 'adapter/pay-offline/count', required: { bizType: '业务类型' } },
-    ({ user, params }) => {
-      // Quotas in force count; applications in approval, refused or cancelled do not.
-      const counted = sceneQuotas(user!.userId, text(params.bizType)).filter(
-        (q) => q.applyStatus === 'enable' || q.applyStatus === 'stop',
-      );
-      const grantAmountTotal = counted.reduce((sum, q) => sum + q.grantAmount, 0);
-      const usedTotal = counted.reduce((sum, q) => sum + q.grantAmount - q.useAmount, 0);
-      const grantRemainTotal = counted
-        .filter((q) => q.applyStatus === 'enable' && !q.expireFlag)
-        .reduce((sum, q) => sum + q.useAmount, 0);
-      const percent = grantAmountTotal === 0 ? 0 : Math.round((usedTotal / grantAmountTotal) * 10000) / 10000;
-      return ok({ grantAmountTotal, grantRemainTotal, usedTotal, percent });
-    },
+    ({ user, params }) => ok(sceneTotals(sceneQuotas(user!.userId, text(params.bizType)))),
   );
 
   defineApi(
@@ -204,6 +205,11 @@ function register(app: FastifyInstance): void {
   defineApi(app, { method: 'GET', path: 'adapter/bank/job-list' }, () => ok(bankJobs));
 
   registerApplicationPaths(app, { all: () => quotas, add: (q) => quotas.unshift(q) });
+  // Read as it stands, without starting the seeded activations that the records start when first listed.
+  setSceneBalanceSource(
+    (userId, bizType) =>
+      sceneTotals(quotas.filter((q) => q.userId === userId && q.bizType === bizType)).grantRemainTotal,
+  );
 }
 
 addSandboxModule({
