@@ -20,6 +20,17 @@ const application = (fields: Record<string, unknown> = {}) => ({
   signUrl: SIGNATURE,
   ...fields,
 });
+/** The first page of the user's records of the scene "TAXI". */
+const listed = async () =>
+  (
+    await sandbox.client.post('adapter/pay-offline/query/employ/record', {
+      bizType: 'TAXI',
+      period: null,
+      pageNum: 1,
+      enableFlag: null,
+      pageSize: 20,
+    })
+  ).data.list as { id: string; type: string; applyStatus: string; centerName: string | null }[];
 const tradesBody = (fields: Record<string, unknown>) => ({
   orderId: null,
   orderSource: null,
@@ -64,15 +75,7 @@ describe('quota applications', () => {
   it('an accepted application is listed in approval, with its detail and its running approval for type 9', async () => {
     await sandbox.client.logIn();
     expect((await sandbox.client.post('adapter/pay-offline/order/apply', application())).code).toBe(0);
-    const rows = (
-      await sandbox.client.post('adapter/pay-offline/query/employ/record', {
-        bizType: 'TAXI',
-        period: null,
-        pageNum: 1,
-        enableFlag: null,
-        pageSize: 20,
-      })
-    ).data.list as { id: string; type: string; applyStatus: string }[];
+    const rows = await listed();
     expect(rows[0]).toMatchObject({ type: 'order', applyStatus: 'running' });
     // The first application's id, as the store numbers them (the test client reads ids as doubles).
     const detail = (await sandbox.client.get('adapter/pay-offline/order/detail', { id: '1386420917262371001' })).data;
@@ -94,16 +97,6 @@ describe('quota applications', () => {
     await sandbox.client.logIn();
     const apply = async (fields: Record<string, unknown> = {}) =>
       (await sandbox.client.post('adapter/pay-offline/order/apply', application(fields))).msg;
-    const listed = async () =>
-      (
-        await sandbox.client.post('adapter/pay-offline/query/employ/record', {
-          bizType: 'TAXI',
-          period: null,
-          pageNum: 1,
-          enableFlag: null,
-          pageSize: 20,
-        })
-      ).data.list as { type: string; applyStatus: string; centerName: string | null }[];
     const before = (await listed()).length;
     vi.useFakeTimers({ toFake: ['Date'], now: Date.now() });
     try {

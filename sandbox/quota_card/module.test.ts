@@ -21,6 +21,11 @@ const count = async () =>
   (await sandbox.client.post('adapter/pay-offline/count', { bizType: 'TAXI', period: null })).data;
 const activate = (id: bigint, relationType = 'grant') =>
   sandbox.client.post('adapter/pay-offline/active/apply', { id, relationType });
+const askPayLink = (thirdPayType = 4) =>
+  sandbox.client.post('adapter/pay-offline/third-pay/apply', { bizType: 'TAXI', thirdPayType });
+/** The payment link of a good answer, decrypted as the app decrypts it. */
+const payLinkOf = (answer: { data: unknown }) =>
+  new URL(decrypt(sandbox.client.token, answer.data as { encryptedData: string; iv: string }));
 
 /** The link as `decryptServerField` reads it: AES-128-CBC under the key folded from the token's ends. */
 function decrypt(token: string, data: { encryptedData: string; iv: string }): string {
@@ -63,19 +68,10 @@ describe('quota paths', () => {
 
   it('pays the activated quota through the encrypted link, once', async () => {
     const before = await count();
-    const refused = await sandbox.client.post('adapter/pay-offline/third-pay/apply', {
-      bizType: 'TAXI',
-      thirdPayType: 4,
-    });
+    const refused = await askPayLink();
     expect(refused.msg).toBe('请先激活额度');
     await activate(GRANT);
-    const answer = await sandbox.client.post('adapter/pay-offline/third-pay/apply', {
-      bizType: 'TAXI',
-      thirdPayType: 4,
-    });
-    const link = new URL(
-      decrypt(sandbox.client.token, answer.data as unknown as { encryptedData: string; iv: string }),
-    );
+    const link = payLinkOf(await askPayLink());
     expect([link.protocol, link.host, link.searchParams.get('way')]).toEqual(['https:', PAYMENT_HOST, 'alipay']);
 
     const pay = () => sandbox.app.inject({ method: 'GET', url: link.pathname + link.search });
@@ -93,13 +89,7 @@ describe('quota paths', () => {
     await activate(1386420917262370002n, 'order');
     vi.setSystemTime(now + 1000);
     await activate(GRANT);
-    const answer = await sandbox.client.post('adapter/pay-offline/third-pay/apply', {
-      bizType: 'TAXI',
-      thirdPayType: 1,
-    });
-    const link = new URL(
-      decrypt(sandbox.client.token, answer.data as unknown as { encryptedData: string; iv: string }),
-    );
+    const link = payLinkOf(await askPayLink(1));
     expect((await sandbox.app.inject({ method: 'GET', url: link.pathname + link.search })).statusCode).toBe(200);
     const [grant, application] = await records(null);
     expect([grant!.useAmount, application!.useAmount]).toEqual([50000 - SANDBOX_PAYMENT_FEN, 30000]);
@@ -108,10 +98,7 @@ describe('quota paths', () => {
 
   it('refuses a pay way other than WeChat (1) and Alipay (4)', async () => {
     await activate(GRANT);
-    const answer = await sandbox.client.post('adapter/pay-offline/third-pay/apply', {
-      bizType: 'TAXI',
-      thirdPayType: 2,
-    });
+    const answer = await askPayLink(2);
     expect(answer.msg).toBe('支付方式不正确');
   });
 
@@ -145,13 +132,7 @@ describe("a scene's balance", () => {
 
   it('follows a payment from the quota, and reads the records without starting their activations', async () => {
     await activate(GRANT);
-    const answer = await sandbox.client.post('adapter/pay-offline/third-pay/apply', {
-      bizType: 'TAXI',
-      thirdPayType: 4,
-    });
-    const link = new URL(
-      decrypt(sandbox.client.token, answer.data as unknown as { encryptedData: string; iv: string }),
-    );
+    const link = payLinkOf(await askPayLink());
     await sandbox.app.inject({ method: 'GET', url: link.pathname + link.search });
     const taxi = (await scenes()).find((s) => s.bizType === 'TAXI')!;
     expect(taxi.amount).toBe(80000 - SANDBOX_PAYMENT_FEN);

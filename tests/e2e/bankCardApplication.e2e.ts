@@ -149,6 +149,14 @@ async function sendCodeAndSubmit(page: Page, code: string) {
   await expect.poll(() => stack(page)).toEqual(['/', '/lanxBankRequestView', '/lanxBankRequestConfirmView']);
 }
 
+/** The form filled, both photos taken and the code typed: on the confirmation page. */
+async function toConfirmation(page: Page, context: BrowserContext, code: string) {
+  await openForm(page);
+  await fillEntries(page);
+  await addPhotos(page, context);
+  await sendCodeAndSubmit(page, code);
+}
+
 test('the whole road: form, photos, code, confirmation, status page; back leads home', async ({ page, context }) => {
   const liveObjectAddresses = await watchObjectAddresses(page);
   const consoleErrors: string[] = [];
@@ -229,10 +237,7 @@ test('the whole road: form, photos, code, confirmation, status page; back leads 
 
 test.describe('failures', () => {
   test('a failed front upload toasts, sends nothing more and hides the box', async ({ page, context, request }) => {
-    await openForm(page);
-    await fillEntries(page);
-    await addPhotos(page, context);
-    await sendCodeAndSubmit(page, '123456');
+    await toConfirmation(page, context, '123456');
     const sent: string[] = [];
     page.on('request', (r) => {
       if (r.url().endsWith(UPLOAD) || r.url().endsWith(REGISTER)) sent.push(r.url());
@@ -246,10 +251,7 @@ test.describe('failures', () => {
   });
 
   test('an application whose answer is lost ends on its status page, sent once', async ({ page, context, request }) => {
-    await openForm(page);
-    await fillEntries(page);
-    await addPhotos(page, context);
-    await sendCodeAndSubmit(page, '123456');
+    await toConfirmation(page, context, '123456');
     const sent: string[] = [];
     page.on('request', (r) => {
       if (r.url().endsWith(UPLOAD) || r.url().endsWith(REGISTER) || r.url().endsWith(STATUS))
@@ -267,10 +269,7 @@ test.describe('failures', () => {
   });
 
   test('a wrong SMS code toasts; the next tap uploads both photos again', async ({ page, context }) => {
-    await openForm(page);
-    await fillEntries(page);
-    await addPhotos(page, context);
-    await sendCodeAndSubmit(page, '000000');
+    await toConfirmation(page, context, '000000');
     const sent: string[] = [];
     page.on('request', (r) => {
       if (r.url().endsWith(UPLOAD) || r.url().endsWith(REGISTER)) sent.push(r.url().split('/').pop()!);
