@@ -74,4 +74,4 @@ export {
   showPriceChangeNotice,
   type PriceChangeNoticeTexts,
 } from './company/priceChangeNotice';
-export { LostCreationGuard, type LostOrderLookUp } from './order/lostCreation';
+export { CREATION_CLOCK_SLACK_MS, LostCreationGuard, type LostOrderLookUp } from './order/lostCreation';

@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ImportFromCameraType } from '../../../../core/enums/index';
 import { PictureCameraService } from '../../../../platform/cameraPreview';
+import { FakeImagePicker, setImagePicker } from '../../../../platform/imagePicker';
+import { setPermissionService } from '../../../../platform/permissions';
 import { ImportFromCameraPageState, pinchZoom, recognisedInvoices } from './ImportFromCameraPageState';
 
 describe('the pinch rule', () => {
@@ -71,5 +73,21 @@ describe('the recognition answer', () => {
     const invoices = recognisedInvoices(answer);
     expect(invoices?.map((i) => i.indexId) ?? null).toEqual(ids);
     expect(invoices?.every((i) => !i.haveSaved) ?? true).toBe(true);
+  });
+});
+
+describe('a photo from the album', () => {
+  it('is read for the recognition, and the picker lets it go', async () => {
+    const picker = new FakeImagePicker();
+    setImagePicker(picker);
+    setPermissionService({ status: async () => 'granted', request: async () => 'granted' });
+    const { page } = await readyPage();
+    const recognise = vi.spyOn(page, 'uploadAndRecognise').mockResolvedValue();
+    const delivered = picker.deliverJpeg(30, 'invoice.jpeg');
+    await page.pickFromAlbum();
+    expect((recognise.mock.calls[0]![0] as File).size).toBe(delivered.size);
+    expect(picker.released).toEqual(['fixture:1/invoice.jpeg']);
+    setImagePicker(null);
+    setPermissionService(null);
   });
 });
