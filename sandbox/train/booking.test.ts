@@ -120,10 +120,6 @@ describe('the quick booking', () => {
       bizType: 1,
       payType: 64,
       mixPay: false,
-      mixPayCompanyAmount: null,
-      mixPayPersonAmount: null,
-      mixPayEntPointAmount: null,
-      mixPayEntPointPayAmount: null,
     });
 
   it('is the order its detail and its list row show; paid, its ticket is issued; refunded, the order is closed', async () => {

@@ -8,6 +8,7 @@ import { demoEnterprise, type DemoUser } from '../fixtures/enterprise';
 import { demoEmployees } from '../fixtures/organisation';
 import { trainTripBoundUsers } from '../fixtures/travelStandards';
 import { companyTerms } from '../pay/companyTerms';
+import type { PayOrder } from '../pay/store';
 import { tripApplicationStore } from '../trip_apply/store';
 import { addSandboxModule } from '../server';
 import { resetTrainOrderStore, trainOrderStore } from './orders';
@@ -121,6 +122,26 @@ export function orderTerms(user: DemoUser, params: JsonMap): JsonMap | Envelope 
   };
 }
 
+/** The payment side of a booked order: unpaid until its pay time runs out, being issued once paid; the company's terms when it pays. */
+export function bookedPayOrder(
+  orderNo: string,
+  user: DemoUser,
+  amount: number,
+  title: string,
+  companySeat: string | null,
+): PayOrder {
+  return {
+    orderNo,
+    kind: 'train',
+    amount,
+    status: 1,
+    title,
+    createdBy: user.userId,
+    statuses: { unpaid: 1, paid: 9 },
+    company: companySeat === null ? undefined : companyTerms(0, companySeat, { limitType: 2 }),
+  };
+}
+
 /** The change option that makes a change of the order an enterprise-paid one. */
 const ENTERPRISE_CHANGE = 64;
 
@@ -182,16 +203,13 @@ export function bookTrain(user: DemoUser, params: JsonMap): Envelope {
   const trainOfOrder = { train, from: found.from, to: found.to };
   store.add(
     newOrderRecord({
-      pay: {
-        orderNo: orderId,
-        kind: 'train',
+      pay: bookedPayOrder(
+        orderId,
+        user,
         amount,
-        status: 1,
-        title: `${found.from.name}-${found.to.name} ${train.trainCode}`,
-        createdBy: user.userId,
-        statuses: { unpaid: 1, paid: 9 },
-        company: enterprise ? companyTerms(0, seat.name, { limitType: 2 }) : undefined,
-      },
+        `${found.from.name}-${found.to.name} ${train.trainCode}`,
+        enterprise ? seat.name : null,
+      ),
       fields: {
         ...trainFields(trainOfOrder),
         ...terms,

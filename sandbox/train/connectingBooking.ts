@@ -4,9 +4,8 @@ import { defineApi } from '../common/api';
 import { Refusals, fail, isEnvelope, ok, type Envelope } from '../common/envelope';
 import { isMap, text, type JsonMap } from '../common/json';
 import type { DemoUser } from '../fixtures/enterprise';
-import { companyTerms } from '../pay/companyTerms';
 import { addSandboxModule } from '../server';
-import { bookedTicket, bookingPassengers, orderTerms, seatsRefusal } from './booking';
+import { bookedPayOrder, bookedTicket, bookingPassengers, orderTerms, seatsRefusal } from './booking';
 import { CONNECTING_FEE_FEN, CONNECTING_FEE_TEXT, connectingPlanOf, parseRailDay } from './module';
 import { legJson, newOrderRecord, tripFields } from './orderRecord';
 import { trainOrderStore } from './orders';
@@ -84,16 +83,7 @@ export function bookConnecting(user: DemoUser, params: JsonMap): Envelope {
   const title = `${first.train.from.name}-${second.train.to.name} ${first.train.trainCode}/${second.train.trainCode}`;
   store.add(
     newOrderRecord({
-      pay: {
-        orderNo: orderId,
-        kind: 'train',
-        amount,
-        status: 1,
-        title,
-        createdBy: user.userId,
-        statuses: { unpaid: 1, paid: 9 },
-        company: enterprise ? companyTerms(0, first.seat.name, { limitType: 2 }) : undefined,
-      },
+      pay: bookedPayOrder(orderId, user, amount, title, enterprise ? first.seat.name : null),
       fields: { ...tripFields(trains[0]!, trains[1]!), ...terms },
       legs: segments.map((s, i) =>
         legJson(
