@@ -111,7 +111,8 @@ test('paying a train order elsewhere reloads the train list; a train cell cancel
   await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/trainOrderDetail\?data=/);
   await back(page);
   await expect.poll(() => stack(page)).toEqual(['/']);
-  await expect(cells.first()).toContainText('订单完成');
+  // Paid, its ticket is being issued.
+  await expect(cells.first()).toContainText('已支付');
 
   const unpaid = cells.filter({ hasText: '待支付' }).first();
   const route = (await unpaid.locator('.order-cell-title').textContent())!;

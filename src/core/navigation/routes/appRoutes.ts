@@ -173,12 +173,16 @@ export const appRoutes = {
       const m = dataMap(q);
       return {
         showAddButton: text(m, 'showAddButton'),
+        // Sent by the booking forms; the page itself reads "checkButton" only.
+        showCheckButton: text(m, 'showCheckButton'),
         checkButton: text(m, 'checkButton'),
         list: integers(requiredList(m, 'list'), 'list'),
       };
     },
-    link: ({ showAddButton, checkButton, list }) =>
-      routeName('/tripPersonByOfficial', { data: encodeRouteData({ showAddButton, checkButton, list }) }),
+    link: ({ showAddButton, showCheckButton, checkButton, list }) =>
+      routeName('/tripPersonByOfficial', {
+        data: encodeRouteData({ showAddButton, showCheckButton, checkButton, list }),
+      }),
   }),
   /* 10 */ heronContactListView: route({
     path: '/heronContactListView',

@@ -156,7 +156,12 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
   ],
   [
     'railway passengers to choose from, two of them chosen',
-    linkCase(appRoutes.tripPersonByOfficial, { showAddButton: '0', checkButton: undefined, list: [7, LONG_ID] }),
+    linkCase(appRoutes.tripPersonByOfficial, {
+      showAddButton: '0',
+      showCheckButton: '1',
+      checkButton: undefined,
+      list: [7, LONG_ID],
+    }),
   ],
   ['own certificate', linkCase(appRoutes.mineCertificateInfo)],
   ['order remark', linkCase(appRoutes.wirteOrderNote, { remark: AWKWARD })],
