@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page, Request } from '@playwright/test';
+import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
 import { expect, test } from './test';
 import { routeName } from '../../src/core/navigation/route';
 import type { JsonMap } from '../../src/core/net/json';
@@ -57,6 +57,15 @@ function turnedDay(day: string, rows: number): string {
 }
 
 const sent = (page: Page, path: string) => page.waitForRequest((r) => r.url().includes(path));
+
+/** The editor holds the seeded visit as stored: its name, type and reminder, and "删除" for its owner. */
+async function expectStoredVisit(memo: Locator): Promise<void> {
+  await expect(memo.getByText('编辑备忘', { exact: true })).toBeVisible();
+  await expect(memo.getByLabel('名称')).toHaveValue('拜访客户');
+  await expect(memo.getByRole('radio', { name: '出行' })).toHaveAttribute('aria-checked', 'true');
+  await expect(memo.getByRole('button', { name: '提醒' })).toContainText('提前1小时');
+  await expect(memo.getByText('删除', { exact: true })).toBeVisible();
+}
 
 test.beforeEach(async ({ page, request }) => {
   await request.post('/sandbox/reset');
@@ -120,11 +129,7 @@ test('a stored memo is renamed and then deleted; a shared one offers no delete',
   const visit = seed.find((e) => e.title === '拜访客户')!;
   await open(page, memoRoute('拜访客户'));
   const memo = topPage(page);
-  await expect(memo.getByText('编辑备忘', { exact: true })).toBeVisible();
-  await expect(memo.getByLabel('名称')).toHaveValue('拜访客户');
-  await expect(memo.getByRole('radio', { name: '出行' })).toHaveAttribute('aria-checked', 'true');
-  await expect(memo.getByRole('button', { name: '提醒' })).toContainText('提前1小时');
-  await expect(memo.getByText('删除', { exact: true })).toBeVisible();
+  await expectStoredVisit(memo);
 
   await memo.getByLabel('名称').fill('拜访客户二次');
   const update = sent(page, 'adapter/calendar/update');
@@ -274,11 +279,7 @@ test('a memo of the day opens in its editor: renamed and moved, then deleted; a 
   await card('拜访客户').click();
   await expect.poll(routes).toEqual(['/', DAY, MEMO]);
   const memo = topPage(page);
-  await expect(memo.getByText('编辑备忘', { exact: true })).toBeVisible();
-  await expect(memo.getByLabel('名称')).toHaveValue('拜访客户');
-  await expect(memo.getByRole('radio', { name: '出行' })).toHaveAttribute('aria-checked', 'true');
-  await expect(memo.getByRole('button', { name: '提醒' })).toContainText('提前1小时');
-  await expect(memo.getByText('删除', { exact: true })).toBeVisible();
+  await expectStoredVisit(memo);
   await memo.getByLabel('名称').fill('拜访客户改期');
   await memo.getByRole('button', { name: '开始时间' }).click();
   await turnDays(page, rows);

@@ -1,7 +1,7 @@
+import { Capacitor } from '@capacitor/core';
 import { useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { followNativeKeyboard } from '../../platform/nativeKeyboard';
-import { appPlatform } from '../../platform/packageInfo';
 import { KEYBOARD_DONE_FIELD, keyboardBarBottom, type AnnouncedKeyboard } from './keyboardDoneBar';
 import { buildKeyboardDoneConfig, showsKeyboardDoneBar, type KeyboardDoneConfig } from './keyboardDoneConfig';
 import './keyboardDoneBar.css';
@@ -99,7 +99,7 @@ function KeyboardDoneBar({ config, bottom }: { config: KeyboardDoneConfig; botto
  * with `keyboardDoneBar`; on iOS only. Installed once in the app's root; it follows the keyboard
  * by the visual viewport and, on a phone, by the keyboard's own announcements.
  */
-export function KeyboardDoneBarHost({ platform = appPlatform() }: { platform?: string }) {
+export function KeyboardDoneBarHost({ platform = Capacitor.getPlatform() }: { platform?: string }) {
   const active = showsKeyboardDoneBar(platform);
   const field = useFocusedField(active);
   const [keyboard, setKeyboard] = useState<AnnouncedKeyboard | null>(null);
