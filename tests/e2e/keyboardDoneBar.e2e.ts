@@ -122,7 +122,10 @@ test.describe('on iOS', () => {
         endDate: encodeRouteText(isoDay(daysFromToday(2))),
       }),
     );
-    await expectDoneBar(page, topPage(page).getByPlaceholder('关键字/品牌/酒店名'), '外滩');
+    // The page gives its field the focus a second after it opens.
+    const keyword = topPage(page).getByPlaceholder('关键字/品牌/酒店名');
+    await expect(keyword).toBeFocused();
+    await expectDoneBar(page, keyword, '外滩');
 
     await open(page, routeName('/editorInvoiceSubsidies', { data: encodeRouteText(DEMO_EXPENSE_REPORT.travelId) }));
     await expectDoneBar(page, topPage(page).getByTestId('subsidy-card').nth(1).getByLabel('补助标准'), '5');
