@@ -9,27 +9,26 @@ import { adaptWidth } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
 import { MyCalendarDayModel, dayQuickActions, runQuickAction } from './MyCalendarDayModel';
 import { ScheduleTimelineEntry } from './ScheduleEntryCard';
+import { cardLayoutOf } from './scheduleCards';
 import './calendarDay.css';
 
 type Args = RouteArguments<typeof appRoutes.myCalendarDayInfo>;
 
-// A tap on an entry does nothing.
-const ignoreTap = () => {};
-
 function DayBody({ model }: { model: MyCalendarDayModel }) {
+  const navigator = useNavigator();
   const entries = model.entries;
   const renderRow = useCallback(
-    (index: number) => (
-      <div className="calendar-day-row">
-        <ScheduleTimelineEntry
-          item={entries[index]!}
-          index={index}
-          isLast={index + 1 === entries.length}
-          onTap={ignoreTap}
-        />
-      </div>
-    ),
-    [entries],
+    (index: number) => {
+      const item = entries[index]!;
+      // A memo's card opens the memo; a trip's card has no action.
+      const onTap = cardLayoutOf(item.scheduleType) === 'memo' ? () => void model.openEntry(navigator, item) : null;
+      return (
+        <div className="calendar-day-row">
+          <ScheduleTimelineEntry item={item} index={index} isLast={index + 1 === entries.length} onTap={onTap} />
+        </div>
+      );
+    },
+    [entries, model, navigator],
   );
   const rowHeight = useCallback(() => adaptWidth(176), []);
   if (model.isError) return <LoadErrorView className="calendar-day-error" onRetry={() => void model.load()} />;

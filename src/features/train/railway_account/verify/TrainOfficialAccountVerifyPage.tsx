@@ -4,6 +4,7 @@ import { ModelHolder } from '../../../../core/state/ModelHolder';
 import { AppNavigationBar } from '../../../../ui/frame/AppNavigationBar';
 import { LoadErrorView } from '../../../../ui/frame/LoadErrorView';
 import { RAILWAY_SMS_NUMBER, TrainAccountVerifyModel } from './TrainAccountVerifyModel';
+import { keyboardDoneBar } from '../../../../ui/input/keyboardDoneBar';
 import './accountVerify.css';
 
 const STEP_LABELS = ['核验手机号', '发送核验短信', '核验完成'];
@@ -55,6 +56,7 @@ export function TrainAccountPhoneStep({ model }: { model: TrainAccountVerifyMode
           inputMode="numeric"
           enterKeyHint="done"
           placeholder="请输入12306账号绑定手机号"
+          {...keyboardDoneBar()}
           value={model.phoneText}
           onChange={(e) => model.onPhoneChanged(e.target.value)}
           onKeyDown={closeOnDone}
@@ -119,6 +121,7 @@ export function TrainAccountCodeStep({ model }: { model: TrainAccountVerifyModel
           enterKeyHint="done"
           autoComplete="one-time-code"
           placeholder="请输入验证码"
+          {...keyboardDoneBar()}
           value={model.codeText}
           onChange={(e) => model.onCodeChanged(e.target.value)}
           onKeyDown={closeOnDone}
