@@ -152,6 +152,8 @@ test('an ended login opens the login page once, and again after a new login or a
   await openLogin(page);
   await smsLogin(page);
   await expect(smsTitle(page)).toBeHidden();
+  // The login's own follow-up loads finish first: ended under them, they would open the login page.
+  await page.waitForLoadState('networkidle');
 
   await request.post('/sandbox/reset');
   // The mine tab's loads all come back refused: one login page for all of them.
