@@ -2,6 +2,7 @@ import { NetworkImageView } from '../frame/NetworkImageView';
 import { adaptWidth } from '../screen/screen';
 import { assetImage } from '../viewHelpers';
 import './photoSlotRow.css';
+import '../hitArea.css';
 
 export interface PhotoSlotRowProps {
   /** Local paths of the photos, in the order they were added. */
@@ -54,7 +55,12 @@ export function PhotoSlotRow({
             <div className="photo-slot-photo" style={{ inset: adaptWidth(INSET) }}>
               <NetworkImageView url={path} fit="cover" />
             </div>
-            <button type="button" className="photo-slot-remove" aria-label="删除图片" onClick={() => onRemove(path)}>
+            <button
+              type="button"
+              className="photo-slot-remove hit-area hit-area-end"
+              aria-label="删除图片"
+              onClick={() => onRemove(path)}
+            >
               {assetImage('passengers_dele_icon', 'contain', { width: 18, height: 18 })}
             </button>
           </div>
