@@ -117,7 +117,10 @@ function walk(page: Page) {
       // transition, the one of the page it covers, a sheet's that just closed.
       const moving = () =>
         page.evaluate(
-          () => document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).length,
+          () =>
+            document
+              .getAnimations()
+              .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length,
         );
       await expect.poll(moving).toBe(0);
       // A toast lies over the page's controls until it goes.
@@ -201,7 +204,9 @@ test('the flight order form and order, the coupons, the trip application and the
   expectNothingFound();
 });
 
-test('the train results, ticket choice, seat map, booking forms and the railway login', async ({ page }) => {
+test('the train results, ticket choice, seat map, booking forms, the railway login and its phone check', async ({
+  page,
+}) => {
   await logIn(page);
   const { measure, expectNothingFound } = walk(page);
   // A seat the enterprise pays: the booking starts with the user as the traveller.
@@ -229,6 +234,12 @@ test('the train results, ticket choice, seat map, booking forms and the railway 
   await open(page, `/trainOfficalLogin?data=${encodeRouteData({ type: 0 })}`);
   await expect(top(page).getByTestId('rail-login-account')).toBeVisible();
   await measure('12306登录');
+
+  await open(page, '/trainOfficalAccountVerify');
+  await top(page).getByLabel('手机号').fill('13800000000');
+  await top(page).getByRole('button', { name: '下一步' }).click();
+  await expect(top(page).getByTestId('verify-sms-text')).toHaveText('999');
+  await measure('12306核验');
   expectNothingFound();
 });
 
