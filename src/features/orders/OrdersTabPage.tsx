@@ -6,6 +6,7 @@ import { OrderListView } from './list/OrderListView';
 import { ORDER_TAB_TITLES, OrdersPageState } from './OrdersPageState';
 import { ORDER_TYPES } from './records/orderStatusTexts';
 import './ordersPage.css';
+import '../../ui/hitArea.css';
 
 /** The five titles across the width; the selected one bold in the brand colour over its indicator. */
 export function OrderTypeTabBar({ selected, onTap }: { selected: number; onTap: (index: number) => void }) {
@@ -17,7 +18,11 @@ export function OrderTypeTabBar({ selected, onTap }: { selected: number; onTap: 
           type="button"
           role="tab"
           aria-selected={index === selected}
-          className={index === selected ? 'orders-page-tab orders-page-tab-selected' : 'orders-page-tab'}
+          className={
+            index === selected
+              ? 'orders-page-tab orders-page-tab-selected hit-area hit-area-down'
+              : 'orders-page-tab hit-area hit-area-down'
+          }
           onClick={() => onTap(index)}
         >
           {title}

@@ -11,6 +11,7 @@ import { MyCalendarDayModel, dayQuickActions, runQuickAction } from './MyCalenda
 import { ScheduleTimelineEntry } from './ScheduleEntryCard';
 import { cardLayoutOf } from './scheduleCards';
 import './calendarDay.css';
+import '../../../ui/hitArea.css';
 
 type Args = RouteArguments<typeof appRoutes.myCalendarDayInfo>;
 
@@ -62,13 +63,13 @@ function DayView({ model }: { model: MyCalendarDayModel }) {
           {assetImage('nav_back_color_icon', 'contain')}
         </button>
         <div className="calendar-day-switcher">
-          <button type="button" className="calendar-day-step" onClick={() => model.previousDay()}>
+          <button type="button" className="calendar-day-step hit-area" onClick={() => model.previousDay()}>
             前一天
           </button>
           <b className="calendar-day-date" data-testid="calendar-day-date">
             {`${shown.getMonth() + 1}月${shown.getDate()}日`}
           </b>
-          <button type="button" className="calendar-day-step" onClick={() => model.nextDay()}>
+          <button type="button" className="calendar-day-step hit-area" onClick={() => model.nextDay()}>
             后一天
           </button>
         </div>

@@ -1,8 +1,8 @@
-import { CheckOutline } from 'antd-mobile-icons';
 import { Fragment, type KeyboardEvent } from 'react';
 import { ModelHolder } from '../../../../core/state/ModelHolder';
 import { AppNavigationBar } from '../../../../ui/frame/AppNavigationBar';
 import { LoadErrorView } from '../../../../ui/frame/LoadErrorView';
+import { assetImage, assetImagePath } from '../../../../ui/viewHelpers';
 import { RAILWAY_SMS_NUMBER, TrainAccountVerifyModel } from './TrainAccountVerifyModel';
 import { keyboardDoneBar } from '../../../../ui/input/keyboardDoneBar';
 import './accountVerify.css';
@@ -24,7 +24,7 @@ export function TrainAccountVerifySteps({ step }: { step: number }) {
           <Fragment key={n}>
             {step >= n ? (
               <span className="rail-verify-mark rail-verify-mark-done" aria-label={`第${n}步已完成`}>
-                <CheckOutline />
+                {assetImage('train_offical_acount_verify_step_icon', 'contain')}
               </span>
             ) : (
               <span className="rail-verify-mark">{n}</span>
@@ -76,10 +76,17 @@ export function TrainAccountSmsStep({ model }: { model: TrainAccountVerifyModel 
           <span className="rail-verify-accent">{RAILWAY_SMS_NUMBER}</span>获取验证码
         </div>
         <div className="rail-verify-chat">
-          <span className="rail-verify-avatar" aria-hidden="true" />
+          <span className="rail-verify-avatar" aria-hidden="true">
+            {assetImage('train_offical_acount_verify_avator', 'cover')}
+          </span>
           <div>
             <div className="rail-verify-chat-name">{RAILWAY_SMS_NUMBER}</div>
-            <div className="rail-verify-bubble">{sms}</div>
+            <div
+              className="rail-verify-bubble"
+              style={{ borderImageSource: `url("${assetImagePath('train_offical_acount_verify_sms')}")` }}
+            >
+              {sms}
+            </div>
           </div>
         </div>
       </div>
