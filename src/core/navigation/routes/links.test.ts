@@ -604,9 +604,18 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
     (type) =>
       [
         `personal payment of a ${type.name} order`,
-        linkCase(orderPayRoutes.personalPayView, { orderId: `${LONG_ID}`, type, price: 12350 }),
+        linkCase(orderPayRoutes.personalPayView, { orderId: `${LONG_ID}`, type, bizId: undefined, price: 12350 }),
       ] as const,
   ),
+  [
+    'personal payment of a hotel with its hotel',
+    linkCase(orderPayRoutes.personalPayView, {
+      orderId: AWKWARD,
+      type: MixturePayType.hotel,
+      bizId: '10086001',
+      price: 12350,
+    }),
+  ],
   [
     'combined payment of a hotel',
     linkCase(orderPayRoutes.mixturePay, {
@@ -636,7 +645,12 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
   ],
   [
     'personal payment without a price',
-    linkCase(orderPayRoutes.personalPayView, { orderId: AWKWARD, type: MixturePayType.hotel, price: undefined }),
+    linkCase(orderPayRoutes.personalPayView, {
+      orderId: AWKWARD,
+      type: MixturePayType.hotel,
+      bizId: undefined,
+      price: undefined,
+    }),
   ],
   [
     'approval record with nothing known',
