@@ -708,6 +708,10 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
   ['catering order', linkCase(appRoutes.cateringOrderDetail, { order: AWKWARD })],
   ['meal invoice', linkCase(appRoutes.makeInvoice, { invoicePrice: '8400', orderNo: AWKWARD })],
   [
+    'meal invoice from the order detail',
+    linkCase(appRoutes.makeInvoice, { invoicePrice: '8400', autoInvoiceType: 0, orderNo: AWKWARD }),
+  ],
+  [
     'unreported invoices to add to a report',
     linkCase(invoiceRoutes.uncommittedInvoiceFolder, { type: UnCommittedInvoiceFolderType.import, id: AWKWARD }),
   ],
