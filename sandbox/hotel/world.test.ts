@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { cityByName } from '../fixtures/cities';
 import { favoriteHotels } from '../fixtures/favoriteHotels';
 import { demoHotelBrands } from '../fixtures/home';
-import { cityOfArea, hotelById, hotelsOfCity, roomsOf } from './world';
+import { cityOfArea } from '../fixtures/cities';
+import { hotelById, hotelsOfCity, roomsOf } from './world';
 
 const city = (name: string) => cityByName(name)!;
 
