@@ -219,8 +219,19 @@ export function hotelHistoryPayOrders(now: number): PayOrder[] {
   });
 }
 
+const UNPAID_STATUS = 0;
 const PAID_STATUS = 2;
 const CONFIRMED_STATUS = 4;
+const CANCELLED_STATUS = 8;
+
+/**
+ * An unpaid hotel order whose time to pay is over is closed, as the platform closes it: whichever
+ * path reads it next (the lists, the detail, the payment) finds it cancelled.
+ */
+export function closeIfTimeRanOut(order: PayOrder, now: number): void {
+  if (order.kind !== 'hotel' || order.status !== UNPAID_STATUS || order.hotel === undefined) return;
+  if (now >= order.hotel.payDeadline) order.status = CANCELLED_STATUS;
+}
 
 /**
  * One read of the detail: a paid order is confirmed by the hotel on its third read, though not

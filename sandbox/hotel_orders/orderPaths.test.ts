@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sandboxForEachTest } from '../common/testClient';
-import { CONFIRMING_MS } from './orderDetails';
+import { CONFIRMING_MS, PAY_WINDOW_MS } from './orderDetails';
 
 const sandbox = sandboxForEachTest();
 const info = async (orderNo: string) => (await sandbox.client.post('adapter/app/hotel/order/info', { orderNo })).data;
@@ -33,6 +33,41 @@ describe('hotel order paths', () => {
   it('refuses to cancel a completed order with a msg', async () => {
     const answer = await refund('H2026122700023');
     expect([answer.code !== 0, answer.msg]).toEqual([true, '当前订单状态不可取消']);
+  });
+
+  const listed = async (orderNo: string) => {
+    const answer = await sandbox.client.post('adapter/app/hotel/order/list', { pageNo: 1, pageSize: 50, status: null });
+    return (answer.data.list as { orderNo: string; status: number }[]).find((o) => o.orderNo === orderNo)!.status;
+  };
+  const detail = async (orderNo: string) => (await info(orderNo)).status as number;
+
+  it.each([
+    ['the list', listed],
+    ['the detail', detail],
+  ])('closes an unpaid order once its time to pay is over, as %s reads it', async (_c, read) => {
+    const start = Date.now();
+    const spy = vi.spyOn(Date, 'now');
+    spy.mockReturnValue(start);
+    expect(await read('H2026122700001')).toBe(0);
+    spy.mockReturnValue(start + PAY_WINDOW_MS - 1000);
+    expect(await read('H2026122700001')).toBe(0);
+    spy.mockReturnValue(start + PAY_WINDOW_MS);
+    expect(await read('H2026122700001')).toBe(8);
+    expect([await detail('H2026122700001'), await listed('H2026122700001')]).toEqual([8, 8]);
+    // Paid and confirming, it has no time to pay.
+    expect(await detail('H2026122700002')).toBe(2);
+    spy.mockRestore();
+  });
+
+  it('refuses to pay an order whose time ran out', async () => {
+    const start = Date.now();
+    const spy = vi.spyOn(Date, 'now');
+    spy.mockReturnValue(start);
+    await info('H2026122700001');
+    spy.mockReturnValue(start + PAY_WINDOW_MS);
+    const answer = await sandbox.client.post('adapter/app/pay/validate', { orderNo: 'H2026122700001', bizType: 3 });
+    spy.mockRestore();
+    expect(answer.code).not.toBe(0);
   });
 
   it('answers an unpaid order with its milliseconds to pay', async () => {

@@ -4,7 +4,7 @@ import { Refusals, fail, ok, type Envelope } from '../common/envelope';
 import type { JsonMap } from '../common/json';
 import type { DemoOrder, OrderTab } from '../fixtures/orders';
 import { flightListOrders } from '../flight/orderDetail';
-import { hotelOrderDetailJson, hotelSeed, type HotelOrderSeed } from '../hotel_orders/orderDetails';
+import { closeIfTimeRanOut, hotelOrderDetailJson, hotelSeed, type HotelOrderSeed } from '../hotel_orders/orderDetails';
 import { isMealBill, mealListRecord } from '../meals/bills';
 import { DEMO_PAY_USER, orderOwner, payStore, type PayOrder, type PayOrderKind } from '../pay/store';
 import { quotaTradePage } from '../quota_card/trades';
@@ -82,6 +82,7 @@ const SEEDED_BEFORE_MS = 24 * 3600 * 1000;
 
 function hotelRow(order: PayOrder, index: number, now: number): DemoOrder {
   order.hotel ??= hotelSeed(order, {}, now);
+  closeIfTimeRanOut(order, now);
   const detail = hotelOrderDetailJson(order as HotelPayOrder, now);
   const status = order.status;
   return {

@@ -3,7 +3,12 @@ import { changeablePayOrders } from '../flight/changeOrders';
 import { flightOrderSeeds, flightPayOrder, type FlightOrderSeed } from '../flight/orders';
 import { flightDetailPayOrders } from '../flight/orderDetailSeeds';
 import { refundableFlightOrders } from '../flight/refundState';
-import { hotelDetailPayOrders, hotelHistoryPayOrders, type HotelOrderSeed } from '../hotel_orders/orderDetails';
+import {
+  closeIfTimeRanOut,
+  hotelDetailPayOrders,
+  hotelHistoryPayOrders,
+  type HotelOrderSeed,
+} from '../hotel_orders/orderDetails';
 import { mealLogoUrl } from '../fixtures/mealVenues';
 import { demoCateringOrders } from '../fixtures/orders';
 import { trainOrderStore } from '../train/orders';
@@ -279,12 +284,13 @@ export class PayStore {
   /** The order of this number, whoever booked it: the test-mode paths read any. */
   anyOrder(orderNo: unknown): PayOrder | undefined {
     const no = String(orderNo);
-    return (
+    const order =
       this.orders.find((o) => o.orderNo === no) ??
       trainOrderStore()
         .payOrders()
-        .find((o) => o.orderNo === no)
-    );
+        .find((o) => o.orderNo === no);
+    if (order !== undefined) closeIfTimeRanOut(order, Date.now());
+    return order;
   }
 
   order(userId: string, orderNo: unknown): PayOrder | undefined {

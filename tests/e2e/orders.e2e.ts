@@ -180,6 +180,36 @@ test('an unpaid hotel card counts down and pays through the personal pay page; c
   await expect(cards.filter({ hasText: '房间已取消,待退款' }).first()).toBeVisible();
 });
 
+test('an unpaid hotel order whose time ran out: the card reads it at the end of its countdown and shows it closed', async ({
+  page,
+  request,
+}) => {
+  const timeToPay = async (remainingMs: number) => {
+    const set = await request.post('/sandbox/hotel/time-to-pay', { data: { orderNo: 'H2026122700001', remainingMs } });
+    expect(((await set.json()) as { code: number }).code).toBe(0);
+  };
+  await page.clock.install();
+  // A minute and a half left: the phone's clock may run ahead of the server's by that much.
+  await timeToPay(90_000);
+  await openOrders(page);
+  const card = list(page, 'hotel').getByTestId('hotel-order-card').filter({ hasText: '湖景大床房' });
+  await expect(card).toContainText('待支付');
+  const countdown = card.getByText(/^请在\d+分\d+秒内完成支付$/);
+  const [, minutes, seconds] = /(\d+)分(\d+)秒/.exec((await countdown.textContent())!)!;
+  // The server's time runs out with the phone's; it closes the order at its next read.
+  await timeToPay(0);
+  const read = answerOf(page, 'adapter/app/hotel/order/info', { orderNo: 'H2026122700001' });
+  await page.clock.runFor((Number(minutes) * 60 + Number(seconds) + 2) * 1000);
+  expect(((await (await read).json()) as { data: { status: number } }).data.status).toBe(8);
+  await expect(card).toContainText('订单已取消');
+  await expect(countdown).toHaveCount(0);
+  await expect(card.getByRole('button', { name: '再次预订' })).toBeVisible();
+  await expect(card.getByRole('button', { name: '去支付' })).toHaveCount(0);
+  await card.locator('.order-cell-line').first().click();
+  await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/hotelOrderDetail\?data=/);
+  await expect(topPage(page).getByText('订单已取消', { exact: true })).toBeVisible();
+});
+
 test('a flight order being refunded books the same route again on /filterAir', async ({ page }) => {
   await openOrders(page);
   await typeTab(page, '飞机').click();
