@@ -74,6 +74,13 @@ describe('rooms of a stay', () => {
     expect(plans().some(has)).toBe(true);
   });
 
+  it('are named after their room, the breakfast left to the tags', () => {
+    const rooms = hotelsOfCity(city('上海'))
+      .hotels.slice(0, 10)
+      .flatMap((h) => roomsOf(h, new Date(2027, 2, 5), 1) as { roomName: string; prices: { priceName: string }[] }[]);
+    for (const room of rooms) for (const p of room.prices) expect(p.priceName).toBe(room.roomName);
+  });
+
   it('price every night of the stay, a weekend dearer', () => {
     for (const p of plans()) expect(String(p.prices).split(',')).toHaveLength(3);
     const nights = (plans()[0]!.priceAmountDTOS as { price: number }[]).map((n) => n.price);

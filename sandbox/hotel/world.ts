@@ -235,7 +235,8 @@ export function roomsOf(hotel: SandboxHotel, start: Date, nights: number): unkno
         needRealTel: seeded.chance(0.3),
         price: Math.round(nightsOf.reduce((a, b) => a + b, 0) / nights),
         priceId: `${hotel.hotelId}-${r}-${p}`,
-        priceName: ['不含早', '含单早', '含双早'][breakfastNum]!,
+        // The plan is named after its room; its breakfast is a tag of its own.
+        priceName: ROOM_NAMES[r]!,
         roomName: ROOM_NAMES[r]!,
         priceStatus: full ? 2 : 1,
         priceTag: breakfastNum > 0 ? ['含早'] : [],

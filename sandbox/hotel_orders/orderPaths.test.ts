@@ -70,6 +70,38 @@ describe('hotel order paths', () => {
     expect(answer.code).not.toBe(0);
   });
 
+  it('tells of every seeded order one story: the list row is its detail, made before its stay, a completed stay over', async () => {
+    const today = new Date();
+    today.setHours(0, 0, 0, 0);
+    const rows: Record<string, unknown>[] = [];
+    for (const pageNo of [1, 2, 3]) {
+      const answer = await sandbox.client.post('adapter/app/hotel/order/list', { pageNo, pageSize: 20, status: null });
+      rows.push(...(answer.data.list as Record<string, unknown>[]));
+    }
+    expect(rows.length).toBeGreaterThan(40);
+    const day = (text: unknown) => new Date(`${String(text)}T00:00:00`).getTime();
+    for (const row of rows) {
+      const detail = await info(String(row.orderNo));
+      const said = {
+        orderNo: row.orderNo,
+        roomName: row.roomName,
+        checkin: row.checkinDate,
+        checkout: row.checkoutDate,
+      };
+      expect({
+        orderNo: detail.orderNo,
+        roomName: detail.roomName,
+        checkin: detail.checkinDate,
+        checkout: detail.checkoutDate,
+      }).toEqual(said);
+      expect(new Date(String(detail.gmtCreate).replace(' ', 'T')).getTime()).toBeLessThan(day(detail.checkinDate));
+      if (row.status === 6) expect(day(detail.checkoutDate)).toBeLessThanOrEqual(today.getTime());
+      // Free cancellation is what both the tags and the rule say, or neither.
+      const tags = detail.priceTag as string[];
+      expect(tags.includes('免费取消')).toBe(String(detail.refundRuleDescriptionV2).includes('免费取消'));
+    }
+  });
+
   it('answers an unpaid order with its milliseconds to pay', async () => {
     const left = (await info('H2026122700001')).remainingTime as number;
     expect(left).toBeGreaterThan(14 * 60 * 1000);

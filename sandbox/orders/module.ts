@@ -88,7 +88,7 @@ function hotelRow(order: PayOrder, index: number, now: number): DemoOrder {
   return {
     tab: status === 0 ? 'wait_pay' : status === 4 ? 'wait_go' : 'done',
     // A booked order when it was made; the seeded ones before any, in the store's order.
-    createdAt: order.hotel.booked?.createdAt ?? now - SEEDED_BEFORE_MS - index,
+    createdAt: order.hotel.booked === undefined ? now - SEEDED_BEFORE_MS - index : order.hotel.createdAt,
     record: {
       orderNo: order.orderNo,
       hotelName: detail.hotelName,
@@ -114,10 +114,8 @@ function hotelRow(order: PayOrder, index: number, now: number): DemoOrder {
 let rides = demoTaxiRides(new Date());
 let taxiInvoices: JsonMap[] = [];
 
-const FINISHED_RIDE = new Set([500, 700]);
-/** A ride one can still ask an invoice for: finished, paid personally, not invoiced. */
-const invoiceable = (ride: JsonMap) =>
-  FINISHED_RIDE.has(ride.status as number) && (ride.personalPay as number) > 0 && ride.invoiceStatus === 0;
+/** A ride one can still ask an invoice for: finished with a personal share (the seed gives those a state), not invoiced. */
+const invoiceable = (ride: JsonMap) => ride.invoiceStatus === 0;
 
 const TAXI_TITLES = [
   { buyerName: '青岚数科(杭州)有限公司', buyerTaxNo: '91330100MA2H00001X' },
