@@ -56,6 +56,9 @@ export interface MealBill {
   invoiceId: string;
   /** When the invoice was applied for; it is issued a while later. */
   appliedAt: number | null;
+  /** The title and tax number applied for; none for a seeded invoice (the enterprise's). */
+  invoiceTitle?: string;
+  invoiceTaxNo?: string | null;
   /** The user who made the bill; the seeded ones are the demo user's. */
   createdBy: string;
 }

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page, Response } from '@playwright/test';
 import { expect, test } from './test';
 import { routeName } from '../../src/core/navigation/route';
-import { encodeRouteData } from '../../src/core/navigation/routeEncoding';
+import { encodeRouteData, encodeRouteText } from '../../src/core/navigation/routeEncoding';
 import { logIn, open, stack, topPage } from './session';
 import { armFault } from './faults';
 
@@ -208,6 +208,44 @@ test('an unpaid hotel order whose time ran out: the card reads it at the end of 
   await card.locator('.order-cell-line').first().click();
   await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/hotelOrderDetail\?data=/);
   await expect(topPage(page).getByText('订单已取消', { exact: true })).toBeVisible();
+});
+
+test("去开票 where an invoice can be had: no unpaid or refunded bill, company-paid or unfinished ride offers it; an issued bill's invoice opens", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openOrders(page);
+  const bills = answerOf(page, 'adapter/pay-offline/tmp-trade/page', { pageNo: 1 });
+  await typeTab(page, '消费').click();
+  const rows = ((await (await bills).json()) as { data: { list: Record<string, unknown>[] } }).data.list;
+  const cells = list(page, 'catering').getByTestId('catering-order-cell');
+  await expect(cells.first()).toBeVisible();
+  for (const status of ['未支付', '退款']) {
+    await expect(cells.filter({ hasText: status }).first()).toBeVisible();
+    await expect(cells.filter({ hasText: status }).getByRole('button', { name: '去开票' })).toHaveCount(0);
+  }
+  await expect(cells.filter({ hasText: '支付成功' }).getByRole('button', { name: '去开票' }).first()).toBeVisible();
+
+  const rides = answerOf(page, 'adapter/app/vehicle/query-order', { pageNo: 1 });
+  await typeTab(page, '打车').click();
+  await rides;
+  const taxis = list(page, 'taxi').getByTestId('taxi-order-cell');
+  await expect(taxis.first()).toBeVisible();
+  await expect(taxis.filter({ hasText: '行程中' })).toHaveCount(1);
+  await expect(taxis.filter({ hasText: '行程中' }).getByRole('button', { name: '去开票' })).toHaveCount(0);
+  const companyPaid = taxis.filter({ hasText: /^(?!.*个人支付).*企业支付/ });
+  await expect(companyPaid.first()).toBeVisible();
+  await expect(companyPaid.getByRole('button', { name: '去开票' })).toHaveCount(0);
+
+  // The bill whose invoice is issued: "查看发票" opens the invoice, which the wallet holds.
+  const issued = rows.find((r) => r.invoiceStatus === 4)!;
+  await open(page, routeName('/cateringOrderDetail', { data: encodeRouteText(String(issued.orderNo)) }));
+  const receipt = answerOf(page, 'adapter/app/invoice/v2/recpt/detail');
+  await topPage(page).getByRole('button', { name: '查看发票' }).click();
+  expect(((await (await receipt).json()) as { code: number }).code).toBe(0);
+  await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/invoiceItemDetail\?data=/);
+  await expect(topPage(page).getByText(String(issued.stationName)).first()).toBeVisible();
+  await expect(toast(page)).toHaveCount(0);
 });
 
 test('a flight order being refunded books the same route again on /filterAir', async ({ page }) => {

@@ -176,6 +176,13 @@ test('every control of the main pages has a hit box of at least 44 x 44', async 
 
   // A restart, to the tabs.
   await startApp(page);
+  await page.getByRole('tab', { name: '支付记录' }).click();
+  await expect(page.getByTestId('hotel-order-card').first()).toBeVisible();
+  await measure('订单');
+  // The taxi list: "合并开票" in the header, just over the titles.
+  await page.getByRole('tab', { name: '打车', exact: true }).click();
+  await expect(page.getByRole('button', { name: '合并开票' })).toBeVisible();
+  await measure('订单 打车');
   await page.getByRole('tab', { name: '我的' }).click();
   await expect(page.getByText('出行人管理', { exact: true })).toBeVisible();
   await measure('我的');
