@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sandboxForEachTest } from '../common/testClient';
+import '../modules';
 import { CONFIRMING_MS, PAY_WINDOW_MS } from './orderDetails';
 
 const sandbox = sandboxForEachTest();
