@@ -40,7 +40,14 @@ export function listedMealOrders(now: Date): PayOrder[] {
   });
 }
 
-/** The demo user's taxi rides: finished ones paid by the company, personally or by both, and a few under way. */
+const UNDER_WAY = 400;
+const FINISHED_RIDES = new Set([500, 700]);
+
+/**
+ * The demo user's taxi rides: finished ones paid by the company, personally or by both, one under
+ * way now and one cancelled. Only a finished ride with a personal share has an invoice state ("0"
+ * still to invoice); the company's rides and the unfinished ones have none, as the platform answers.
+ */
 export function demoTaxiRides(now: Date): JsonMap[] {
   const places = [
     ['华星时代广场', '杭州东站'],
@@ -50,18 +57,20 @@ export function demoTaxiRides(now: Date): JsonMap[] {
   const yuan = (fen: number) => (fen / 100).toFixed(2);
   return Array.from({ length: 46 }, (_, i) => {
     const [dpt, arr] = places[i % places.length]!;
-    const when = at(now, -i, 18 - (i % 6), 40);
+    const status = i === 2 ? UNDER_WAY : i === 9 ? 600 : i % 4 === 3 ? 700 : 500;
+    // Every ride lies in the past; the one under way began a quarter of an hour ago.
+    const when = status === UNDER_WAY ? new Date(now.getTime() - 15 * 60_000) : at(now, -i - 1, 18 - (i % 6), 40);
     const total = 1250 + (i % 7) * 275;
     const payType = i % 5 === 0 ? 0 : i % 5 === 1 ? 2 : 1;
     const company = payType === 0 ? total : payType === 2 ? 1000 : 0;
-    const status = i === 2 ? 400 : i === 9 ? 600 : i % 4 === 3 ? 700 : 500;
+    const invoicing = FINISHED_RIDES.has(status) && total - company > 0;
     return {
       arrName: arr,
       carTypeName: i % 3 === 0 ? '快车' : '专车',
       companyPay: company,
       companyPayYuan: yuan(company),
       dptName: dpt,
-      invoiceStatus: i % 8 === 7 ? 2 : i % 8 === 6 ? 1 : 0,
+      invoiceStatus: invoicing ? (i % 8 === 7 ? 2 : i % 8 === 6 ? 1 : 0) : null,
       orderDate: dayText(when),
       orderId: `D${dayText(when).replace(/-/g, '')}${String(50000 + i)}`,
       orderTime: timeText(when).slice(11, 16),

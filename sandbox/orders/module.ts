@@ -4,7 +4,7 @@ import { Refusals, fail, ok, type Envelope } from '../common/envelope';
 import type { JsonMap } from '../common/json';
 import type { DemoOrder, OrderTab } from '../fixtures/orders';
 import { flightListOrders } from '../flight/orderDetail';
-import { hotelOrderDetailJson, hotelSeed, type HotelOrderSeed } from '../hotel_orders/orderDetails';
+import { closeIfTimeRanOut, hotelOrderDetailJson, hotelSeed, type HotelOrderSeed } from '../hotel_orders/orderDetails';
 import { isMealBill, mealListRecord } from '../meals/bills';
 import { DEMO_PAY_USER, orderOwner, payStore, type PayOrder, type PayOrderKind } from '../pay/store';
 import { quotaTradePage } from '../quota_card/trades';
@@ -53,12 +53,13 @@ const SEEDED_BEFORE_MS = 24 * 3600 * 1000;
 
 function hotelRow(order: PayOrder, index: number, now: number): DemoOrder {
   order.hotel ??= hotelSeed(order, {}, now);
+  closeIfTimeRanOut(order, now);
   const detail = hotelOrderDetailJson(order as HotelPayOrder, now);
   const status = order.status;
   return {
     tab: status === 0 ? 'wait_pay' : status === 4 ? 'wait_go' : 'done',
     // A booked order when it was made; the seeded ones before any, in the store's order.
-    createdAt: order.hotel.booked?.createdAt ?? now - SEEDED_BEFORE_MS - index,
+    createdAt: order.hotel.booked === undefined ? now - SEEDED_BEFORE_MS - index : order.hotel.createdAt,
     record: {
       orderNo: order.orderNo,
       hotelName: detail.hotelName,
@@ -84,10 +85,8 @@ function hotelRow(order: PayOrder, index: number, now: number): DemoOrder {
 let rides = demoTaxiRides(new Date());
 let taxiInvoices: JsonMap[] = [];
 
-const FINISHED_RIDE = new Set([500, 700]);
-/** A ride one can still ask an invoice for: finished, paid personally, not invoiced. */
-const invoiceable = (ride: JsonMap) =>
-  FINISHED_RIDE.has(ride.status as number) && (ride.personalPay as number) > 0 && ride.invoiceStatus === 0;
+/** A ride one can still ask an invoice for: finished with a personal share (the seed gives those a state), not invoiced. */
+const invoiceable = (ride: JsonMap) => ride.invoiceStatus === 0;
 
 const TAXI_TITLES = [
   { buyerName: '青岚数科(杭州)有限公司', buyerTaxNo: '91330100MA2H00001X' },

@@ -3,7 +3,12 @@ import { changeablePayOrders } from '../flight/changeOrders';
 import { flightOrderSeeds, flightPayOrder, type FlightOrderSeed } from '../flight/orders';
 import { flightDetailPayOrders } from '../flight/orderDetailSeeds';
 import { refundableFlightOrders } from '../flight/refundState';
-import { hotelDetailPayOrders, hotelHistoryPayOrders, type HotelOrderSeed } from '../hotel_orders/orderDetails';
+import {
+  closeIfTimeRanOut,
+  hotelDetailPayOrders,
+  hotelHistoryPayOrders,
+  type HotelOrderSeed,
+} from '../hotel_orders/orderDetails';
 import { mealLogoUrl } from '../fixtures/mealVenues';
 import { demoCateringOrders } from '../fixtures/orders';
 import { trainOrderStore } from '../train/orders';
@@ -48,6 +53,9 @@ export interface MealBill {
   invoiceId: string;
   /** When the invoice was applied for; it is issued a while later. */
   appliedAt: number | null;
+  /** The title and tax number applied for; none for a seeded invoice (the enterprise's). */
+  invoiceTitle?: string;
+  invoiceTaxNo?: string | null;
   /** The user who made the bill; the seeded ones are the demo user's. */
   createdBy: string;
 }
@@ -264,12 +272,13 @@ export class PayStore {
   /** The order of this number, whoever booked it: the test-mode paths read any. */
   anyOrder(orderNo: unknown): PayOrder | undefined {
     const no = String(orderNo);
-    return (
+    const order =
       this.orders.find((o) => o.orderNo === no) ??
       trainOrderStore()
         .payOrders()
-        .find((o) => o.orderNo === no)
-    );
+        .find((o) => o.orderNo === no);
+    if (order !== undefined) closeIfTimeRanOut(order, Date.now());
+    return order;
   }
 
   order(userId: string, orderNo: unknown): PayOrder | undefined {

@@ -18,11 +18,8 @@ export function OrderTypeTabBar({ selected, onTap }: { selected: number; onTap: 
           type="button"
           role="tab"
           aria-selected={index === selected}
-          className={
-            index === selected
-              ? 'orders-page-tab orders-page-tab-selected hit-area hit-area-down'
-              : 'orders-page-tab hit-area hit-area-down'
-          }
+          // The bar is 39 high: each title's hit box grows down to a finger's 44, clear of "合并开票" above.
+          className={`orders-page-tab hit-area hit-area-down${index === selected ? ' orders-page-tab-selected' : ''}`}
           onClick={() => onTap(index)}
         >
           {title}

@@ -540,13 +540,23 @@ export const appRoutes = {
   }),
   /* 44 */ makeInvoice: route({
     path: '/makeInvoice',
-    decode: (q) => {
+    // "autoInvoiceType" comes from the order detail only; the page reads nothing from it.
+    decode: (q): { invoicePrice: string | undefined; autoInvoiceType?: number; orderNo: string | undefined } => {
       const m = dataMap(q);
-      return { invoicePrice: text(m, 'invoicePrice'), orderNo: text(m, 'orderNo') };
+      const autoInvoiceType = int(m, 'autoInvoiceType');
+      return {
+        invoicePrice: text(m, 'invoicePrice'),
+        ...(autoInvoiceType === undefined ? {} : { autoInvoiceType }),
+        orderNo: text(m, 'orderNo'),
+      };
     },
-    link: ({ invoicePrice, orderNo }) =>
+    link: ({ invoicePrice, autoInvoiceType, orderNo }) =>
       routeName('/makeInvoice', {
-        data: encodeRouteData({ invoicePrice: invoicePrice ?? null, orderNo: orderNo ?? null }),
+        data: encodeRouteData({
+          invoicePrice: invoicePrice ?? null,
+          ...(autoInvoiceType === undefined ? {} : { autoInvoiceType }),
+          orderNo: orderNo ?? null,
+        }),
       }),
   }),
   /* 45 */ didiCompleteOrderList: plainRoute('/didiCompleteOrderList'),
