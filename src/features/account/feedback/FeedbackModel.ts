@@ -32,7 +32,7 @@ export class FeedbackModel extends ViewStateModel {
 
   async addImage(): Promise<void> {
     if (this.images.length >= MAX_FEEDBACK_IMAGES) return;
-    const path = await pickAlbumPhoto(ALBUM_QUALITY);
+    const path = await pickAlbumPhoto(ALBUM_QUALITY, '请打开相机权限');
     if (path === null || this.disposed) return;
     this.images = [...this.images, path];
     this.notifyIfAlive();
