@@ -31,6 +31,15 @@ describe('the receipt list item', () => {
     }
   });
 
+  it.each([
+    ['with "Z"', '2021-03-05T06:30:00.000Z', '2021-03-05T06:30:00.000Z'],
+    ['with an offset', '2021-03-05T14:30:00+08:00', '2021-03-05T06:30:00.000Z'],
+    ['with microseconds', '2021-03-05T14:30:00.123456', '2021-03-05T14:30:00.123456'],
+  ])('writes a time %s back as the same moment in UTC or with its digits', (_case, text, written) => {
+    const item = InvoiceListItem.fromJson({ recptTime: text });
+    expect(item.toJson().recptTime).toBe(written);
+  });
+
   it('writes the mark, and reads it back unmarked', () => {
     const item = InvoiceListItem.fromJson({ recptId: 5, recptTitleName: '餐饮发票' });
     item.selected = true;
