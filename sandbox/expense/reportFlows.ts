@@ -116,10 +116,13 @@ const formKey = (report: ExpenseReport) => {
   return key;
 };
 
+/** Where report forms lie: in the object store, where the app opens attachments. */
+export const REPORT_FORM_DIR = '/sandbox/public/expense/form/';
+
 /** The address of a report's PDF form; empty while the report is still edited (no form made yet). */
 export function formUrlOf(report: ExpenseReport): string {
   if (report.travelStatus === 1) return '';
-  return `/sandbox/expense/form/${String(report.travelId)}-${formKey(report)}.pdf`;
+  return `${REPORT_FORM_DIR}${String(report.travelId)}-${formKey(report)}.pdf`;
 }
 
 /** What the detail answer adds for a report that left the editor. */

@@ -136,6 +136,11 @@ export class ReceiptStore {
   }
 }
 
+/** Where an electronic receipt's PDF lies: in the object store, where the app opens attachments. */
+export function receiptPdfPath(recptId: bigint | string): string {
+  return `/sandbox/public/invoice/pdf/${String(recptId)}.pdf`;
+}
+
 export function receiptImagePath(kind: string): string {
   return `/sandbox/invoice/images/receipt_${/^[0-9a-z]+$/.test(kind) ? kind : 'other'}.png`;
 }

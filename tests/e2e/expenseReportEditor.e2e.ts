@@ -360,6 +360,10 @@ test('the whole road: a new report takes two receipts from the list, goes into a
   await expect.poll(() => paths(page)).toEqual(['/', '/invoiceFolderStatus', '/showInvoicePdf']);
   const viewer = (await stack(page)).at(-1)!;
   expect(decodeRouteData(new URLSearchParams(viewer.split('?')[1]).get('data')!)).toEqual({ url: expenseTmpl });
+  await expect(top(page, '/showInvoicePdf').getByTestId('invoice-attachment-pdf')).toHaveAttribute(
+    'data-state',
+    'shown',
+  );
   await page.goBack();
   await expect.poll(() => paths(page)).toEqual(['/', '/invoiceFolderStatus']);
   await status.getByRole('button', { name: '发到邮箱' }).click();
