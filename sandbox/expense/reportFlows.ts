@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import type { ExpenseReport } from './reportStore';
+import { fenToYuanText } from '../fixtures/receipts';
 import { submissionOf } from './submitPaths';
+import { excessFen } from './travelStandard';
 
 // A report after the editor, as the platform's workflow has moved it: its approval flow (derived
 // from its status) and the address of its generated PDF form.
@@ -125,8 +127,9 @@ export function formUrlOf(report: ExpenseReport): string {
   return `${REPORT_FORM_DIR}${String(report.travelId)}-${formKey(report)}.pdf`;
 }
 
-/** What the detail answer adds for a report that left the editor. */
-export function reportStatusFields(report: ExpenseReport) {
+/** What the detail answer adds for a report that left the editor; `totalFen` is its receipts and subsidies. */
+export function reportStatusFields(report: ExpenseReport, totalFen: number) {
+  const excess = excessFen(report, totalFen);
   const flow = approvalFlowOf(report);
   const submission = submissionOf(String(report.travelId));
   return {
@@ -138,6 +141,7 @@ export function reportStatusFields(report: ExpenseReport) {
     // A report submitted since the reset follows the flow its submission started, until it is taken back.
     approveList: report.travelStatus === 1 ? [] : (submission?.approveList ?? flow.approveList),
     approveNo: report.travelStatus === 1 ? null : `BX${String(report.travelId).slice(-8)}`,
-    overAmount: '',
+    // The excess that the submission warned about, in yuan; empty within the standard.
+    overAmount: excess > 0 ? fenToYuanText(excess) : '',
   };
 }

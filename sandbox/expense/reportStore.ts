@@ -212,6 +212,6 @@ export function reportDetail(report: ExpenseReport) {
     expenseLogoUrl: logoOf(report.expenseType),
     submitAmount: fenToYuanText(subsidy + receipts),
     projectCenterName: '',
-    ...reportStatusFields(report),
+    ...reportStatusFields(report, subsidy + receipts),
   };
 }

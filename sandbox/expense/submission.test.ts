@@ -8,6 +8,7 @@ import { receiptStore } from '../invoice/receipts';
 import { tripApplicationStore } from '../trip_apply/store';
 import { receiptsOf, reportsOf, type ExpenseReport } from './reportStore';
 import { submissionOf } from './submitPaths';
+import { DAILY_STANDARD_FEN } from './travelStandard';
 
 const DEMO_USER = '1386420917262336101';
 
@@ -134,6 +135,8 @@ describe('submitting a report', () => {
       confirmed: false,
     });
     expect(submissionOf(DEMO_EXPENSE_REPORT.travelId)!.approveList.length).toBeGreaterThan(1);
+    // Within the standard: no excess on the detail.
+    expect((await post('detail', { travelId: DEMO_EXPENSE_REPORT.travelId })).data.overAmount).toBe('');
     expect((await post('submit', body(DEMO_EXPENSE_REPORT.travelId))).code).not.toBe(0);
   });
 
@@ -171,10 +174,16 @@ describe('submitting a report', () => {
       ).code,
     ).toBe(0);
     // Its receipts over one day pass the daily standard.
-    expect((await post('submit', body(idOf(demo)))).code).toBe(112032);
+    const warned = await post('submit', body(idOf(demo)));
+    expect(warned.code).toBe(112032);
+    expect((warned.data as unknown as { toast: string }).toast).toContain(`每天${DAILY_STANDARD_FEN / 100}元`);
     expect(demo.travelStatus).toBe(1);
     expect((await post('confirm-submit', body(idOf(demo)))).code).toBe(0);
     expect(demo.travelStatus).toBe(4);
+    // The detail carries the excess the submission warned about.
+    const detail = (await post('detail', { travelId: idOf(demo) })).data;
+    const totalFen = Math.round(Number(detail.totalAmount) * 100);
+    expect(detail.overAmount).toBe(((totalFen - DAILY_STANDARD_FEN) / 100).toFixed(2));
   });
 });
 
