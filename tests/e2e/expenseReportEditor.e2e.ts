@@ -248,6 +248,64 @@ test('over the standard: "超标提醒", and the confirmation carries the same r
   await expect.poll(() => paths(page)).toEqual(['/', '/uncommittedInvoiceFolder', '/invoiceFolderStatus']);
 });
 
+/** The requests to a path from here on. */
+function sentTo(page: Page, path: string): Request[] {
+  const sent: Request[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes(path)) sent.push(r);
+  });
+  return sent;
+}
+
+test('a submission whose answer is lost ends on the status page, submitted once', async ({ page, request }) => {
+  await logIn(page);
+  await openEditor(page, DEMO_EXPENSE_REPORT.travelId);
+  await pickCentre(page);
+  const submits = sentTo(page, 'expense-account/submit');
+  await arm(request, { path: 'adapter/app/invoice/expense-account/submit', fault: 'lostAnswer' });
+  await submitAndConfirm(page);
+  await expect.poll(() => paths(page)).toEqual(['/', '/invoiceFolderStatus']);
+  const status = top(page, '/invoiceFolderStatus');
+  await expect(status.getByRole('banner')).toContainText('审批中');
+  await expect(status.getByTestId('report-status-summary')).toContainText('未超标');
+  expect(submits).toHaveLength(1);
+});
+
+test("over the standard, the confirmation's answer lost: the status page shows the excess it warned about", async ({
+  page,
+  request,
+}) => {
+  await logIn(page);
+  // A one-day travel report of the two newest unreported receipts, which pass the daily standard.
+  const list = await tickUnreported(page, 2);
+  await list.getByRole('button', { name: '新建报销' }).click();
+  const form = top(page, '/createNewInvoice');
+  await pickRange(page, form, daysFromToday().getDate(), null);
+  await form.getByRole('button', { name: /请选择报销单类型/ }).click();
+  await page.getByRole('listbox', { name: '报销类型' }).getByRole('option', { name: '差旅费' }).click();
+  const opened = page.waitForResponse((r) => r.url().includes('expense-account/detail'));
+  await form.getByRole('button', { name: '下一步' }).click();
+  await opened;
+  await pickCentre(page);
+  const confirms = sentTo(page, 'expense-account/confirm-submit');
+  await submitAndConfirm(page);
+  await expect(dialog(page)).toContainText('超标提醒');
+  const warning = (await dialog(page).textContent()) ?? '';
+  const daily = Number(/每天(\d+)元/.exec(warning)![1]);
+  await arm(request, { path: 'adapter/app/invoice/expense-account/confirm-submit', fault: 'lostAnswer' });
+  const loaded = page.waitForResponse((r) => r.url().includes('expense-account/detail'));
+  await dialog(page).getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => paths(page)).toEqual(['/', '/uncommittedInvoiceFolder', '/invoiceFolderStatus']);
+  expect(confirms).toHaveLength(1);
+  // The report's status read after the lost answer: the detail as the server now has it.
+  const detail = (await (await loaded).json()) as { data: { totalAmount: string; overAmount: string } };
+  const over = (Math.round(Number(detail.data.totalAmount) * 100) - daily * 100) / 100;
+  expect(detail.data.overAmount).toBe(over.toFixed(2));
+  const summary = top(page, '/invoiceFolderStatus').getByTestId('report-status-summary');
+  await expect(summary).toContainText(`超标情况超标：¥${over.toFixed(2)}`);
+  await expect(summary).not.toContainText('未超标');
+});
+
 test('a report without receipts shows "提交提示" and stays in the editor', async ({ page }) => {
   await logIn(page);
   await openEditor(page, EMPTY_REPORT);
