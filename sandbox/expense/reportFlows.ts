@@ -135,7 +135,9 @@ export function reportStatusFields(report: ExpenseReport, totalFen: number) {
   return {
     // What the last submission carried stays with the report, also once it is taken back.
     travelReason: submission?.travelReason ?? '',
+    costCenterId: submission === undefined ? null : BigInt(submission.costCenterId),
     costCenterName: submission?.costCenterName ?? '',
+    writeSignImage: submission?.writeSignImage ?? null,
     expenseTmpl: formUrlOf(report),
     approveStatus: flow.approveStatus,
     // A report submitted since the reset follows the flow its submission started, until it is taken back.

@@ -206,19 +206,30 @@ describe('dissolving a report', () => {
 });
 
 describe('a submitted report', () => {
-  it('answers the reason and cost centre it was submitted with, and keeps them, not its flow, once taken back', async () => {
+  it('answers the reason, cost centre and signature it was submitted with, and keeps them, not its flow, once taken back', async () => {
     const found = employeeCostCenters(DEMO_USER);
     if (isEnvelope(found)) throw new Error('the demo user has cost centres');
     const centre = found.centres[0]!;
     const id = DEMO_EXPENSE_REPORT.travelId;
-    expect((await post('detail', { travelId: id })).data).toMatchObject({ travelReason: '', costCenterName: '' });
-    expect((await post('confirm-submit', body(id, { travelReason: '季度客户回访' }))).code).toBe(0);
+    expect((await post('detail', { travelId: id })).data).toMatchObject({
+      travelReason: '',
+      costCenterId: null,
+      costCenterName: '',
+      writeSignImage: null,
+    });
+    const sign = 'http://127.0.0.1/sandbox/files/receipt/sign.png';
+    storedFiles.set('receipt/sign.png', { bytes: Buffer.from([0x89, 0x50, 0x4e, 0x47]), contentType: 'image/png' });
+    expect((await post('submit', body(id, { travelReason: '季度客户回访', writeSignImage: sign }))).code).toBe(0);
     const submitted = await post('detail', { travelId: id });
     expect(submitted.data).toMatchObject({ travelReason: '季度客户回访', costCenterName: centre.name });
     expect((await post('editor-again', { travelId: id })).code).toBe(0);
-    expect((await post('detail', { travelId: id })).data).toMatchObject({
+    const again = await sandbox.client.postExact('adapter/app/invoice/expense-account/detail', { travelId: id });
+    expect(again.data).toMatchObject({
       travelStatus: 1,
       travelReason: '季度客户回访',
+      costCenterId: centre.id,
+      costCenterName: centre.name,
+      writeSignImage: sign,
       approveList: [],
     });
   });

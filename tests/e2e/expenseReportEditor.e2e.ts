@@ -210,6 +210,29 @@ test('a cost centre, a reason and a drawn signature go into the submission, and 
   await expect(reviewing).toContainText(`${String(before + 1)}个报销单`);
 });
 
+test('a report taken back ("撤回") comes into the editor with its cost centre and signature', async ({ page }) => {
+  await logIn(page);
+  await openEditor(page, DEMO_EXPENSE_REPORT.travelId);
+  const centre = await pickCentre(page);
+  const { link } = await sign(page);
+  const first = bodyOf(await submitAndConfirm(page));
+  await expect.poll(() => paths(page)).toEqual(['/', '/invoiceFolderStatus']);
+  const status = top(page, '/invoiceFolderStatus');
+  await expect(status.getByRole('banner')).toContainText('审批中');
+  await status.getByRole('button', { name: '撤回' }).click();
+  await dialog(page).getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => paths(page)).toEqual(['/', EDITOR]);
+  await expect(editor(page).getByRole('button', { name: /成本中心/ })).toContainText(centre.name);
+  await expect(editor(page).getByTestId('signature-thumbnail').locator('.network-image-picture')).toHaveAttribute(
+    'src',
+    link,
+  );
+  // Submitted again untouched, it carries the same centre and signature.
+  const again = bodyOf(await submitAndConfirm(page));
+  expect([again.costCenterId, again.writeSignImage]).toEqual([first.costCenterId, link]);
+  await expect.poll(() => paths(page)).toEqual(['/', '/invoiceFolderStatus']);
+});
+
 test('a type-5 report sends the fee type 702 and the typed text as its remark', async ({ page }) => {
   await logIn(page);
   await openEditor(page, DEMO_EXPENSE_REPORT.travelId);

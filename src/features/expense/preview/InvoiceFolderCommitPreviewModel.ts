@@ -65,6 +65,7 @@ export class InvoiceFolderCommitPreviewModel extends ViewStateModel {
   signatureImage: string | null = null;
   readonly centerPicker = new ReportCostCenterPickerState(() => this.pageOpen);
   private reasonEdited = false;
+  private signatureChosen = false;
   /** A submission's answer was lost and the report's status could not be read since. */
   private submissionUnsure = false;
   /** Grows with every load: only the newest answer is applied. */
@@ -111,6 +112,15 @@ export class InvoiceFolderCommitPreviewModel extends ViewStateModel {
       // A failed reload keeps the report shown; a failed first load shows the error view.
       if (this.detail === null) this.setError(new Error(DETAIL_FAILED));
       return;
+    }
+    // A report taken back into editing keeps the centre and signature it was submitted with.
+    if (this.detail === null) {
+      const centre = detail.submittedCostCenter;
+      if (this.costCenter === null && centre !== null) {
+        this.costCenter = centre;
+        this.centerPicker.pick(centre);
+      }
+      if (!this.signatureChosen) this.signatureImage = detail.writeSignImage === '' ? null : detail.writeSignImage;
     }
     this.detail = detail;
     if (!this.reasonEdited) this.reason = detail.travelReason === '' ? null : detail.travelReason;
@@ -166,6 +176,7 @@ export class InvoiceFolderCommitPreviewModel extends ViewStateModel {
   }
 
   setSignature(link: string | null): void {
+    this.signatureChosen = true;
     this.signatureImage = link;
   }
 

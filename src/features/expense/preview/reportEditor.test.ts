@@ -358,6 +358,42 @@ describe('the editor model', () => {
     });
   });
 
+  it.each([
+    [
+      'submitted before and taken back',
+      {
+        costCenterId: 7003,
+        costCenterName: '华东运营中心',
+        writeSignImage: 'https://s.example/sign.png',
+      },
+      ['7003', '华东运营中心', 'https://s.example/sign.png'],
+    ],
+    ['never submitted', {}, null],
+  ])('a report %s: the editor starts from its centre and signature', async (_case, stored, expected) => {
+    answers[`${PATH}detail`] = () => detail(stored);
+    const { model, transport } = await editor();
+    await vi.waitFor(() => expect(model.isIdle).toBe(true));
+    expect(model.centerPicker.shownCenter).toBe(model.costCenter);
+    const shown =
+      model.costCenter === null
+        ? null
+        : [String(model.costCenter.id), model.costCenter.centerName, model.signatureImage];
+    expect(shown).toEqual(expected);
+    if (expected === null) return;
+    model.submit();
+    await vi.waitFor(() => expect(posted(transport, 'submit')).toHaveLength(1));
+    expect(posted(transport, 'submit')[0]).toMatchObject({ costCenterId: expected[0], writeSignImage: expected[2] });
+  });
+
+  it('keeps a signature cleared in this visit cleared on a reload', async () => {
+    answers[`${PATH}detail`] = () => detail({ writeSignImage: 'https://s.example/sign.png' });
+    const { model } = await editor();
+    await vi.waitFor(() => expect(model.signatureImage).toBe('https://s.example/sign.png'));
+    model.setSignature(null);
+    await model.loadDetail();
+    expect(model.signatureImage).toBeNull();
+  });
+
   it('refuses to submit without a cost centre, sending nothing', async () => {
     const { model, transport } = await editor();
     model.submit();
