@@ -134,7 +134,11 @@ describe('submitting a report', () => {
       writeSignImage: sign,
       confirmed: false,
     });
-    expect(submissionOf(DEMO_EXPENSE_REPORT.travelId)!.approveList.length).toBeGreaterThan(1);
+    expect(submissionOf(DEMO_EXPENSE_REPORT.travelId)!.approveList.map((n) => n.nodeKey)).toEqual([
+      '发起人',
+      '审批人',
+      '审批人',
+    ]);
     // Within the standard: no excess on the detail.
     expect((await post('detail', { travelId: DEMO_EXPENSE_REPORT.travelId })).data.overAmount).toBe('');
     expect((await post('submit', body(DEMO_EXPENSE_REPORT.travelId))).code).not.toBe(0);

@@ -75,12 +75,13 @@ function checkSubmission(
 function startApproval(report: ExpenseReport, submission: ReportSubmission): Envelope {
   report.travelStatus = 4;
   report.submitTime = new Date();
-  // The approval steps as the status page reads them: the user's submission, then two approvers.
+  // The approval steps as the status page reads them: the user's submission, then two approvers;
+  // each step's key is the role of its persons, which the timeline shows.
   const person = (name: string, status: number, statusText: string) => [{ name, status, statusText, remark: null }];
   submission.approveList = [
-    { nodeTitle: '提交', nodeKey: 'submit', status: 1, nodeInfoList: person('我', 1, '已提交') },
-    { nodeTitle: '部门审批', nodeKey: 'department', status: 0, nodeInfoList: person('周宁', 0, '审批中') },
-    { nodeTitle: '财务审批', nodeKey: 'finance', status: 0, nodeInfoList: person('陈立', 0, '待审批') },
+    { nodeTitle: '提交', nodeKey: '发起人', status: 1, nodeInfoList: person('我', 1, '已提交') },
+    { nodeTitle: '部门审批', nodeKey: '审批人', status: 0, nodeInfoList: person('周宁', 0, '审批中') },
+    { nodeTitle: '财务审批', nodeKey: '审批人', status: 0, nodeInfoList: person('陈立', 0, '待审批') },
   ];
   submissions = [...submissions.filter((s) => s.travelId !== submission.travelId), submission];
   return ok(null, '提交成功');

@@ -434,6 +434,8 @@ test('the whole road: a new report takes two receipts from the list, goes into a
   await expect(status.getByRole('banner')).toContainText('审批中');
   await expect(status.getByTestId('approval-step')).toHaveCount(3);
   await expect(status.getByText('部门审批')).toBeVisible();
+  // Beside the persons stands their role.
+  await expect(status.locator('.approval-step-key')).toHaveText(['发起人', '审批人', '审批人']);
   await expect(status.getByTestId('approval-stamp')).toHaveCount(0);
 
   // The form opens in the PDF viewer; the mail goes to the outbox and its address is offered again.
