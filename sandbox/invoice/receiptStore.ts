@@ -1,6 +1,6 @@
 import { localDateText } from '../../src/lib/localDateTime';
 import { encodePng } from '../common/png';
-import { BUYER, fenToYuanText, receiptSeeds, type ReceiptSeed } from '../fixtures/receipts';
+import { billOf, BUYER, fenToYuanText, receiptSeeds, type ReceiptSeed } from '../fixtures/receipts';
 
 const DEMO_USER = '1386420917262336101';
 const DAY_MS = 86_400_000;
@@ -94,6 +94,7 @@ export class ReceiptStore {
 
   private fromSeed(seed: ReceiptSeed, now: number): Receipt {
     const created = new Date(now - seed.daysAgo * DAY_MS);
+    const invoiceDate = new Date(created.getTime() - DAY_MS);
     return {
       recptId: this.newId(),
       userId: DEMO_USER,
@@ -107,7 +108,7 @@ export class ReceiptStore {
       taxRate: seed.taxRate,
       invoiceCode: seed.invoiceCode,
       invoiceNo: seed.invoiceNo,
-      invoiceDate: new Date(created.getTime() - DAY_MS),
+      invoiceDate,
       createTime: created,
       sellerName: seed.sellerName,
       sellerTaxNo: seed.sellerTaxNo,
@@ -115,7 +116,7 @@ export class ReceiptStore {
       buyerTaxNo: BUYER.taxNo,
       note: seed.note,
       remark: '',
-      bill: seed.bill ?? {},
+      bill: billOf(seed, invoiceDate),
       recptImg: receiptImagePath(seed.invoiceType),
       recptPdf: null,
       orderId: seed.orderId ?? null,

@@ -110,6 +110,20 @@ test("a receipt's detail saves its image and opens its train order", async ({ pa
     .toEqual(['/', '/uncommittedInvoiceFolder', '/invoiceItemDetail', '/trainOrderDetail']);
 });
 
+test('a row and its detail tell one invoice: the same kind, amount and invoice day', async ({ page }) => {
+  await logIn(page);
+  await open(page, '/uncommittedInvoiceFolder?type=1');
+  // The machine-printed invoice of a restaurant; its detail rows are those of its kind (no seller row).
+  const row = rows(page).filter({ hasText: '杭州知味轩餐饮有限公司' });
+  const day = /开票日期\s*(\d{4}-\d{2}-\d{2})/.exec((await row.innerText()).replace(/\n/g, ' '))![1]!;
+  await expect(row).toContainText('¥186.00');
+  await row.locator('.invoice-cell-body').click();
+  const detail = topPage(page);
+  await expect(detail.getByText('发票详情')).toBeVisible();
+  await expect(detail.getByText('186.00', { exact: true })).toBeVisible();
+  await expect(detail.getByText(day, { exact: true })).toBeVisible();
+});
+
 test('import mode adds the chosen receipts to the report and closes with true', async ({ page, request }) => {
   await logIn(page);
   const route = `/uncommittedInvoiceFolder?type=0&id=${encodeRouteText(REPORT)}`;
