@@ -19,6 +19,28 @@ describe('QR lookups and saves', () => {
     },
   );
 
+  it.each(qrInvoices.map((q) => [q.key, q] as const))(
+    'the code of %s: recognition reads its number, amount and day',
+    async (_key, q) => {
+      const [, , invoiceCode, invoiceNo, yuan, day] = q.content.split(',');
+      const data = (await post('adapter/invoice/v3/qrCode', { content: q.content })).data as unknown as Record<
+        string,
+        string
+      >;
+      const local = new Date(data.invoiceDate!);
+      const printed = `${local.getFullYear()}${String(local.getMonth() + 1).padStart(2, '0')}${String(local.getDate()).padStart(2, '0')}`;
+      expect([data.invoiceCode || '0', data.invoiceNo, data.recptAmtYuanTotal, printed]).toEqual([
+        invoiceCode,
+        invoiceNo,
+        yuan,
+        day,
+      ]);
+      // A recognised field that holds the invoice's day is that day.
+      if (q.bill.date !== undefined && ['3', '4', '5', '6', '8', '9'].includes(q.seed.invoiceType))
+        expect(String(q.bill.date).replace(/-/g, '')).toBe(day);
+    },
+  );
+
   it('refuses a code it does not know, and a save of nothing looked up', async () => {
     expect((await post('adapter/invoice/v3/qrCode', { content: '01,X,1,2' })).code).toBe(1005);
     expect((await post('adapter/invoice/v3/qrCode', {})).code).toBe(1003);
