@@ -136,6 +136,28 @@ describe('cloud scanners', () => {
     expect((await post('adapter/invoice/v3/ocr-url', { url: failed[0]!.ossPath })).code).toBe(1005);
   });
 
+  it("a recognised item's row tells the day of the receipt it opens", async () => {
+    const tasks = (
+      (await page(month(new Date()))).data as unknown as { list: { scanUuid: string; clientName: string }[] }
+    ).list;
+    const finance = tasks.find((t) => t.clientName === '财务部一号扫描仪')!;
+    const items = (
+      await sandbox.client.postExact('adapter/kic/scan/item/page', {
+        pageNum: 1,
+        pageSize: 20,
+        scanUuid: finance.scanUuid,
+        status: 'success',
+      })
+    ).data as unknown as { list: { recptId: bigint; recptTime: string }[] };
+    expect(items.list.length).toBeGreaterThan(0);
+    for (const item of items.list) {
+      const detail = await post('adapter/app/invoice/v2/recpt/detail', { recptId: String(item.recptId) });
+      const day = new Date(String(detail.data.invoiceDate));
+      const text = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+      expect(item.recptTime.slice(0, 10)).toBe(text);
+    }
+  });
+
   it('deletes a task of its own only', async () => {
     expect((await post('adapter/kic/scan/delete', { id: 1 })).code).toBe(1005);
     expect((await post('adapter/kic/scan/delete', { id: '1' })).code).toBe(1004);
