@@ -27,6 +27,24 @@ async function receipts(request: APIRequestContext) {
   }[];
 }
 
+/** Every row of the windowed list, scrolled through from the top: each receipt's title and date line. */
+async function allRows(page: Page): Promise<string[]> {
+  const list = topPage(page).locator('.windowed-list');
+  const seen = new Set<string>();
+  for (let step = 0; step < 40; step++) {
+    for (const text of await rows(page).allInnerTexts()) seen.add(text.replace(/\s+/g, ' '));
+    const done = await list.evaluate((box) => {
+      const end = box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
+      box.scrollTop += box.clientHeight / 2;
+      return end;
+    });
+    if (done) break;
+    await page.waitForTimeout(50);
+  }
+  await list.evaluate((box) => (box.scrollTop = 0));
+  return [...seen];
+}
+
 async function swipeOpen(page: Page, index: number): Promise<void> {
   const row = rows(page).nth(index);
   const size = (await row.boundingBox())!;
@@ -131,6 +149,11 @@ test('import mode adds the chosen receipts to the report and closes with true', 
   await expect(rows(page).first()).toContainText('云程航空服务有限公司');
   await expect(topPage(page).getByRole('button', { name: '管理', exact: true })).toHaveCount(0);
   await expect(topPage(page).getByRole('button', { name: '导入发票' })).toHaveCount(0);
+  // A report may take every unreported receipt: the list holds as many as the invoice tab counts.
+  const unreported = (await receipts(request)).filter((r) => r.travelId === null);
+  expect(await allRows(page)).toHaveLength(unreported.length);
+  await expect(topPage(page).getByText('没有更多了')).toBeVisible();
+  await expect(rows(page).first()).toContainText('云程航空服务有限公司');
   await rows(page).nth(0).getByRole('checkbox').click();
   await rows(page).nth(2).getByRole('checkbox').click();
   await topPage(page).getByRole('button', { name: '确认添加', exact: true }).click();
