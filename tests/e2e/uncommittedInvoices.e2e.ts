@@ -61,6 +61,18 @@ test('the unreported list: three chosen, a swipe deletion, and the images downlo
   await logIn(page);
   await open(page, '/uncommittedInvoiceFolder?type=1');
   await expect(rows(page).first()).toContainText('云程航空服务有限公司');
+  // Closed, a row shows nothing of its swipe action: not beside the card, not in the gap under it.
+  const hidden = await rows(page)
+    .first()
+    .evaluate((card) => {
+      const box = card.getBoundingClientRect();
+      const seen = [
+        document.elementFromPoint(box.right - 4, box.bottom + 4),
+        document.elementFromPoint(box.right - 4, box.top + 4),
+      ];
+      return seen.map((el) => el?.closest('.swipe-cell-actions') === null);
+    });
+  expect(hidden).toEqual([true, true]);
   await expect(topPage(page).getByRole('button', { name: '管理', exact: true })).toBeVisible();
   await expect(topPage(page).getByRole('button', { name: '导入发票' })).toBeVisible();
 
