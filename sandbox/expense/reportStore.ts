@@ -169,7 +169,7 @@ export const receiptFen = (report: ExpenseReport) => receiptsOf(report).reduce((
 
 export const typeName = (expenseType: number) => expenseTypes.find((t) => t.expenseType === expenseType)?.name ?? '';
 
-export const logoOf = (expenseType: number) => `/sandbox/expense/logo/type_${expenseType}.png`;
+export const logoOf = (expenseType: number) => `/sandbox/expense/logo/type_${expenseType}.svg`;
 
 /** A report as the report list carries it. */
 export function reportListItem(report: ExpenseReport) {
