@@ -279,6 +279,7 @@ const drawings: Drawing[] = [
   ...reportEditorIcons(),
   ...cloudScanIcons(),
   ...faceCheckIcons(),
+  ...invoiceTabIcons(),
 ];
 
 // The flight list and cabins: the route arrows of a card, the filter bar's marks, the code-share mark.
@@ -1040,6 +1041,43 @@ function cloudScanIcons(): Drawing[] {
       96,
       `<rect x="10" y="44" width="76" height="34" rx="6" fill="${THEME}"/><path d="M24 44V16h48v28" fill="#fff" ${stroke(THEME, 4)}/><path d="M18 58h60" ${stroke('#fff', 4)}/><circle cx="74" cy="68" r="4" fill="#fff"/>`,
     ),
+  ];
+}
+
+// The invoice tab: the entries' icons, the report statuses' icons on their bands, and the faded
+// corner pictures behind a status's texts; every one on a transparent ground.
+function invoiceTabIcons(): Drawing[] {
+  const icon = (name: string, size: number, svg: string): Drawing => ({ name, width: size, height: size, svg });
+  // A disc of `ground` with a glyph of the 24-unit grid in `ink`, on a 96-unit canvas.
+  const disc = (name: string, ground: string, ink: string, body: (c: string) => string) =>
+    icon(name, 96, `<circle cx="48" cy="48" r="44" fill="${ground}"/>${glyph(96, 22, body(ink))}`);
+  const pencil = (c: string) => `<path d="M5 19l1-4L16 5l3 3L9 18zM14 7l3 3" ${stroke(c, 2.2)}/>`;
+  const clock = (c: string) =>
+    `<circle cx="12" cy="12" r="8.5" ${stroke(c, 2.2)}/><path d="M12 7.5V12l3 2" ${stroke(c, 2.2)}/>`;
+  const back = (c: string) => `<path d="M9 5L4 10l5 5M4 10h10a6 6 0 0 1 0 12h-3" ${stroke(c, 2.2)}/>`;
+  const plus = (c: string) => `<path d="M12 5v14M5 12h14" ${stroke(c, 2.6)}/>`;
+  const scan = (c: string) =>
+    `<path d="M4 8V5h3M17 5h3v3M20 16v3h-3M7 19H4v-3" ${stroke(c, 2)}/><path d="M7 12h10" ${stroke(c, 2)}/>`;
+  // Two rings around the corner the picture fills, in the status's colour.
+  const corner = (name: string, color: string) =>
+    icon(
+      name,
+      120,
+      `<circle cx="120" cy="120" r="96" fill="${color}" opacity="0.16"/><circle cx="120" cy="120" r="58" fill="${color}" opacity="0.22"/>` +
+        glyph(120, 0, `<g transform="translate(12 12) scale(0.5)" opacity="0.4">${receipt(color)}</g>`),
+    );
+  return [
+    disc('invoice_main_import', THEME, '#FFFFFF', receipt),
+    disc('invoice_main_create', '#FF9F1A', '#FFFFFF', plus),
+    disc('invoice_scanner_import_color', '#2178FF', '#FFFFFF', scan),
+    disc('invoice_main_status_no_bao', THEME, '#FFFFFF', receipt),
+    disc('invoice_main_status_no_dai', '#FF9F1A', '#FFFFFF', back),
+    disc('invoice_main_status_no_ti', '#FFFFFF', '#F2B220', pencil),
+    disc('invoice_main_status_ing', '#FFFFFF', '#2178FF', clock),
+    disc('invoice_main_status_bo', '#FFFFFF', '#F26D20', back),
+    corner('invoice_base_report_yellow', '#F2B220'),
+    corner('invoice_base_report_blue', '#2178FF'),
+    corner('invoice_base_report_dan', '#F26D20'),
   ];
 }
 
