@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { JsonKindError } from '../../../core/net/json';
 import { InvoiceListItem } from './InvoiceListItem';
 
 describe('the receipt list item', () => {
@@ -21,6 +22,14 @@ describe('the receipt list item', () => {
     ['a 64-bit id', { recptId: 1386420917262400001n }, 'recptId', 1386420917262400001n],
   ])('reads %s', (_name, json, key, value) => {
     expect(InvoiceListItem.fromJson(json).toJson()[key]).toEqual(value);
+  });
+
+  it.each([
+    ['a negative amount', { recptAmount: -1234 }],
+    ['an amount with a fraction of a fen', { recptAmount: 12.5 }],
+    ['an amount as text', { recptAmount: '1234' }],
+  ])('refuses %s, never showing it as 0', (_case, json) => {
+    expect(() => InvoiceListItem.fromJson(json)).toThrow(JsonKindError);
   });
 
   it('reads a time without offset as local time and writes it back with milliseconds', () => {
