@@ -98,6 +98,19 @@ async function submitAndConfirm(page: Page): Promise<Request> {
   return submit;
 }
 
+/** A new one-day report of `type` holding the two newest unreported receipts, which pass the daily standard; its editor open. */
+async function openOverStandardReport(page: Page, type: string): Promise<void> {
+  const list = await tickUnreported(page, 2);
+  await list.getByRole('button', { name: '新建报销' }).click();
+  const form = top(page, '/createNewInvoice');
+  await pickRange(page, form, daysFromToday().getDate(), null);
+  await form.getByRole('button', { name: /请选择报销单类型/ }).click();
+  await page.getByRole('listbox', { name: '报销类型' }).getByRole('option', { name: type }).click();
+  const detail = page.waitForResponse((r) => r.url().includes('expense-account/detail'));
+  await form.getByRole('button', { name: '下一步' }).click();
+  await detail;
+}
+
 async function setTypeFive(page: Page): Promise<void> {
   await editor(page).getByRole('button', { name: '修改报销单' }).click();
   const form = page.locator('.app-page:not([aria-hidden])').last();
@@ -247,16 +260,7 @@ test('a type-5 report sends the fee type 702 and the typed text as its remark', 
 
 test('over the standard: "超标提醒", and the confirmation carries the same remark and signature', async ({ page }) => {
   await logIn(page);
-  // A one-day report of the two newest unreported receipts, which pass the daily standard.
-  const list = await tickUnreported(page, 2);
-  await list.getByRole('button', { name: '新建报销' }).click();
-  const form = top(page, '/createNewInvoice');
-  await pickRange(page, form, daysFromToday().getDate(), null);
-  await form.getByRole('button', { name: /请选择报销单类型/ }).click();
-  await page.getByRole('listbox', { name: '报销类型' }).getByRole('option', { name: '分类费用报销' }).click();
-  const detail = page.waitForResponse((r) => r.url().includes('expense-account/detail'));
-  await form.getByRole('button', { name: '下一步' }).click();
-  await detail;
+  await openOverStandardReport(page, '分类费用报销');
   await pickCustomFee(page, '客户答谢会场地');
   await pickCentre(page);
   const { link } = await sign(page);
@@ -299,16 +303,7 @@ test("over the standard, the confirmation's answer lost: the status page shows t
   request,
 }) => {
   await logIn(page);
-  // A one-day travel report of the two newest unreported receipts, which pass the daily standard.
-  const list = await tickUnreported(page, 2);
-  await list.getByRole('button', { name: '新建报销' }).click();
-  const form = top(page, '/createNewInvoice');
-  await pickRange(page, form, daysFromToday().getDate(), null);
-  await form.getByRole('button', { name: /请选择报销单类型/ }).click();
-  await page.getByRole('listbox', { name: '报销类型' }).getByRole('option', { name: '差旅费' }).click();
-  const opened = page.waitForResponse((r) => r.url().includes('expense-account/detail'));
-  await form.getByRole('button', { name: '下一步' }).click();
-  await opened;
+  await openOverStandardReport(page, '差旅费');
   await pickCentre(page);
   const confirms = sentTo(page, 'expense-account/confirm-submit');
   await submitAndConfirm(page);
