@@ -1046,6 +1046,45 @@ function cloudScanIcons(): Drawing[] {
   ];
 }
 
+// The invoice tab: the entries' icons, the report statuses' icons on their bands, and the faded
+// corner pictures behind a status's texts; every one on a transparent ground.
+function invoiceTabIcons(): Drawing[] {
+  const icon = (name: string, size: number, svg: string): Drawing => ({ name, width: size, height: size, svg });
+  // A disc of `ground` with a glyph of the 24-unit grid in `ink`, on a 96-unit canvas.
+  const disc = (name: string, ground: string, ink: string, body: (c: string) => string) =>
+    icon(name, 96, `<circle cx="48" cy="48" r="44" fill="${ground}"/>${glyph(96, 22, body(ink))}`);
+  const pencil = (c: string) => `<path d="M5 19l1-4L16 5l3 3L9 18zM14 7l3 3" ${stroke(c, 2.2)}/>`;
+  const clock = (c: string) =>
+    `<circle cx="12" cy="12" r="8.5" ${stroke(c, 2.2)}/><path d="M12 7.5V12l3 2" ${stroke(c, 2.2)}/>`;
+  const back = (c: string) => `<path d="M9 5L4 10l5 5M4 10h10a6 6 0 0 1 0 12h-3" ${stroke(c, 2.2)}/>`;
+  const plus = (c: string) => `<path d="M12 5v14M5 12h14" ${stroke(c, 2.6)}/>`;
+  const scan = (c: string) =>
+    `<path d="M4 8V5h3M17 5h3v3M20 16v3h-3M7 19H4v-3" ${stroke(c, 2)}/><path d="M7 12h10" ${stroke(c, 2)}/>`;
+  // Two rings around the corner the picture fills, in the status's colour.
+  const corner = (name: string, color: string) =>
+    icon(
+      name,
+      120,
+      `<circle cx="120" cy="120" r="96" fill="${color}" opacity="0.16"/><circle cx="120" cy="120" r="58" fill="${color}" opacity="0.22"/>` +
+        glyph(120, 0, `<g transform="translate(12 12) scale(0.5)" opacity="0.4">${receipt(color)}</g>`),
+    );
+  return [
+    disc('invoice_main_import', THEME, '#FFFFFF', receipt),
+    disc('invoice_main_create', '#FF9F1A', '#FFFFFF', plus),
+    disc('invoice_scanner_import_color', '#2178FF', '#FFFFFF', scan),
+    disc('invoice_main_status_no_bao', THEME, '#FFFFFF', receipt),
+    disc('invoice_main_status_no_dai', '#FF9F1A', '#FFFFFF', back),
+    disc('invoice_main_status_no_ti', '#FFFFFF', '#F2B220', pencil),
+    disc('invoice_main_status_ing', '#FFFFFF', '#2178FF', clock),
+    disc('invoice_main_status_bo', '#FFFFFF', '#F26D20', back),
+    corner('invoice_base_report_yellow', '#F2B220'),
+    corner('invoice_base_report_blue', '#2178FF'),
+    corner('invoice_base_report_dan', '#F26D20'),
+    // The give-back tile's.
+    corner('invoice_base_report_pink', '#FF8A5C'),
+  ];
+}
+
 // The railway face check's steps: the face, the turning ring with its hourglass, the tick and the cross.
 function faceCheckIcons(): Drawing[] {
   const icon = (name: string, size: number, svg: string): Drawing => ({ name, width: size, height: size, svg });
@@ -1183,18 +1222,6 @@ function railAccountVerifyIcons(): Drawing[] {
       width: 120,
       height: 88,
       svg: `<path d="M14 0h94a12 12 0 0 1 12 12v64a12 12 0 0 1-12 12H14A12 12 0 0 1 2 76V14L0 2z" fill="${THEME}"/>`,
-    },
-  ];
-}
-
-// The invoice tab's give-back tile: the picture in its bottom right corner.
-function invoiceTabIcons(): Drawing[] {
-  return [
-    {
-      name: 'invoice_base_report_pink',
-      width: 120,
-      height: 120,
-      svg: `<path d="M40 20h52l16 16v76a8 8 0 0 1-8 8H40a8 8 0 0 1-8-8V28a8 8 0 0 1 8-8z" fill="#FFD9C2" opacity="0.7"/><path d="M92 20v16h16" fill="#FFC6A3" opacity="0.7"/><path d="M46 56h44M46 72h44M46 88h28" ${stroke('#FFB98F', 6)} opacity="0.8"/>`,
     },
   ];
 }

@@ -1,6 +1,6 @@
 import { localDateText } from '../../src/lib/localDateTime';
 import { encodePng } from '../common/png';
-import { BUYER, fenToYuanText, receiptSeeds, type ReceiptSeed } from '../fixtures/receipts';
+import { billOf, BUYER, fenToYuanText, receiptSeeds, type ReceiptSeed } from '../fixtures/receipts';
 import type { IssuedMealInvoice } from '../meals/bills';
 
 const DEMO_USER = '1386420917262336101';
@@ -97,6 +97,7 @@ export class ReceiptStore {
 
   private fromSeed(seed: ReceiptSeed, now: number): Receipt {
     const created = new Date(now - seed.daysAgo * DAY_MS);
+    const invoiceDate = new Date(created.getTime() - DAY_MS);
     return {
       recptId: this.newId(),
       userId: DEMO_USER,
@@ -110,7 +111,7 @@ export class ReceiptStore {
       taxRate: seed.taxRate,
       invoiceCode: seed.invoiceCode,
       invoiceNo: seed.invoiceNo,
-      invoiceDate: new Date(created.getTime() - DAY_MS),
+      invoiceDate,
       createTime: created,
       sellerName: seed.sellerName,
       sellerTaxNo: seed.sellerTaxNo,
@@ -118,7 +119,7 @@ export class ReceiptStore {
       buyerTaxNo: BUYER.taxNo,
       note: seed.note,
       remark: '',
-      bill: seed.bill ?? {},
+      bill: billOf(seed, invoiceDate),
       recptImg: receiptImagePath(seed.invoiceType),
       recptPdf: null,
       orderId: seed.orderId ?? null,
@@ -181,6 +182,11 @@ export class ReceiptStore {
     const id = typeof recptId === 'bigint' ? recptId : /^\d+$/.test(String(recptId)) ? BigInt(String(recptId)) : null;
     return id === null ? undefined : this.receipts.find((r) => r.userId === userId && r.recptId === id);
   }
+}
+
+/** Where an electronic receipt's PDF lies: in the object store, where the app opens attachments. */
+export function receiptPdfPath(recptId: bigint | string): string {
+  return `/sandbox/public/invoice/pdf/${String(recptId)}.pdf`;
 }
 
 export function receiptImagePath(kind: string): string {
