@@ -2,7 +2,7 @@ import { createCipheriv, randomBytes } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { sandboxForEachTest } from '../common/testClient';
 import '../modules';
-import { DEMO_PAY_PASSWORD } from './payPassword';
+import { DEMO_PAY_PASSWORD, isSimplePayPassword } from './payPassword';
 
 const sandbox = sandboxForEachTest();
 const client = () => sandbox.client;
@@ -71,11 +71,51 @@ describe('the payment password paths', () => {
     expect((await post('setup', { ...encrypted('112233'), msgCode: '123456' })).code).toBe(1207);
   });
 
+  it.each([
+    ['a set one', 'setup', 1, {}],
+    ['a changed one', 'reset', 2, { msgType: 2 }],
+    ['a forgotten one', 'reset', 3, { msgType: 3, validToken: null }],
+  ])(
+    'refuse %s that repeats or runs through the digits, and take the next with the same code',
+    async (_c, path, msgType, extra) => {
+      // 冯启航 has no payment password to set over.
+      if (msgType === 1) await client().logIn('13800000004');
+      const token = msgType === 2 ? String((await valid(DEMO_PAY_PASSWORD)).data.validToken) : undefined;
+      await checkedCode(msgType);
+      const send = (password: string) =>
+        post(path, {
+          ...encrypted(password),
+          msgCode: '123456',
+          ...extra,
+          ...(token === undefined ? {} : { validToken: token }),
+        });
+      for (const weak of ['111111', '123456', '654321']) {
+        expect(await send(weak)).toMatchObject({ code: 1215, msg: '支付密码不能为连续或重复的数字' });
+      }
+      expect((await send('362514')).code).toBe(0);
+      expect((await valid('362514')).code).toBe(0);
+    },
+  );
+
   it('lock the password checks for a while after five wrong ones', async () => {
     for (let i = 0; i < 4; i++) expect((await valid('000000')).code).toBe(1201);
     expect((await valid('000000')).code).toBe(1011);
     expect((await valid(DEMO_PAY_PASSWORD)).code).toBe(1011);
   });
+});
+
+describe('isSimplePayPassword', () => {
+  it.each([
+    ['000000', true],
+    ['999999', true],
+    ['012345', true],
+    ['456789', true],
+    ['987654', true],
+    ['210987', false],
+    ['123465', false],
+    ['112233', false],
+    ['258014', false],
+  ])('%s: %s', (password, simple) => expect(isSimplePayPassword(password)).toBe(simple));
 });
 
 describe('the payment history paths', () => {

@@ -21,7 +21,7 @@ import {
   useLastValidToken,
 } from './credentials';
 import { historyDetail, historyItem, paymentByOrderNo, paymentsOfMonth, readMonth } from './history';
-import { decryptCredential } from './payPassword';
+import { decryptCredential, isSimplePayPassword } from './payPassword';
 import { resetScanPay } from './scanPay';
 import { registerScanPayPaths } from './scanPayPaths';
 import {
@@ -41,6 +41,7 @@ import {
 const NO_PASSWORD = () => fail(1208, '尚未设置支付密码');
 const TOO_MANY_CHECKS = () => fail(1011, '尝试次数过多，请稍后再试');
 const CODE_SPENT = () => fail(1205, '验证码已失效，请重新获取');
+const SIMPLE_PASSWORD = () => fail(1215, '支付密码不能为连续或重复的数字');
 
 /** The purpose of an SMS code: 1, 2 or 3; null for anything else. */
 function purposeOf(value: unknown): number | null {
@@ -187,6 +188,8 @@ addSandboxModule({
         const userId = user!.userId;
         const password = newPassword(token, params);
         if (password === null) return fail(1004, '支付密码须为6位数字');
+        // Refused before anything is spent: the same SMS code and check serve the next try.
+        if (isSimplePayPassword(password)) return SIMPLE_PASSWORD();
         if (hasPayPassword(userId)) return fail(1207, '支付密码已设置，请勿重复设置');
         if (!useCheckedCode(userId, MsgType.setup, text(params.msgCode))) return CODE_SPENT();
         setPayPassword(userId, password);
@@ -207,6 +210,7 @@ addSandboxModule({
         if (msgType !== MsgType.change && msgType !== MsgType.forgotten) return Refusals.invalid('验证码类型');
         const password = newPassword(token, params);
         if (password === null) return fail(1004, '支付密码须为6位数字');
+        if (isSimplePayPassword(password)) return SIMPLE_PASSWORD();
         if (!hasPayPassword(userId)) return NO_PASSWORD();
         const validToken = typeof params.validToken === 'string' ? params.validToken : '';
         if (msgType === MsgType.change && !useLastValidToken(userId, validToken)) {

@@ -28,3 +28,13 @@ export function samePassword(stored: string, candidate: string): boolean {
   const kept = Buffer.from(stored, 'utf8');
   return given.length === kept.length && timingSafeEqual(given, kept);
 }
+
+/**
+ * Whether a new password is one the password pages warn against and the platform refuses: one
+ * digit six times, or six digits each one above (or below) the one before.
+ */
+export function isSimplePayPassword(password: string): boolean {
+  const digits = [...password].map(Number);
+  const steps = new Set(digits.slice(1).map((d, i) => d - digits[i]!));
+  return steps.size === 1 && [0, 1, -1].includes([...steps][0]!);
+}

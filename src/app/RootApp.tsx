@@ -8,6 +8,7 @@ import { useRunOnce } from '../core/state/useRunOnce';
 import { ModelProvider } from '../core/state/ModelHolder';
 // The model alone: the train feature's index would bring its views into the entry.
 import { TrainBookingModel } from '../features/train/TrainBookingModel';
+import { KeyboardDoneBarHost } from '../ui/input/KeyboardDoneBarHost';
 import { OverlayHost } from '../ui/overlay/OverlayHost';
 import { AppErrorBoundary, onUncaughtError } from './errorReport';
 import { configureRoutes, preloadPage, preloadPages } from './routes';
@@ -68,6 +69,7 @@ export function RootApp({ starting }: { starting?: StartUpRun }) {
         </div>
       )}
       <OverlayHost />
+      <KeyboardDoneBarHost />
     </>
   );
 }

@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { openLoginOnRoot } from '../core/navigation/rootNavigation';
-import { setLoginRouteOpener, setPushAliasDeleter, setPushAliasSetter } from '../core/net/sessionHooks';
+import { setLoginRouteOpener } from '../core/net/sessionHooks';
 import { setUserNotifier } from '../core/userNotice';
 import { showToast } from '../ui/overlay/toast';
 import { installScreenScale } from '../ui/screen/screen';
@@ -43,20 +43,9 @@ export function runRootApp(): Promise<void> {
   return Promise.race([starting.done.catch(() => undefined), waited]).then(attach);
 }
 
-/** What core and the features hand to the app: toasts, the login page, the push alias. */
+/** What core and the features hand to the app: toasts, the login page. The push alias hooks come with the push set-up. */
 export function installAppHooks(): void {
   setUserNotifier(showToast);
-  // An ended login pushes the SMS login on the root navigator, and unties the push alias.
+  // An ended login pushes the SMS login on the root navigator.
   setLoginRouteOpener(openLoginOnRoot);
-  // The push set-up loads with the device services, after the first screen; before it there is
-  // no alias to set or delete, and the calls do nothing.
-  setPushAliasDeleter(() => import('./push/pushSetup').then((push) => push.deletePushAlias()));
-  setPushAliasSetter(
-    (alias) =>
-      void import('./push/pushSetup').then(
-        (push) => push.setPushAlias(alias),
-        // Not reported, as the alias's own failures: the next login sets it again.
-        () => undefined,
-      ),
-  );
 }

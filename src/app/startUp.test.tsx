@@ -18,7 +18,8 @@ vi.mock('../core/net/ApiClient', async (importOriginal) => ({
 vi.mock('./deepLinks', () => ({ listenDeepLinks: () => calls.push('deepLinks') }));
 vi.mock('./push/pushSetup', () => ({
   setupPush: async () => void calls.push('push'),
-  deletePushAlias: () => {},
+  deletePushAlias: () => calls.push('aliasDeleted'),
+  setPushAlias: (alias: string) => calls.push(`alias ${alias}`),
 }));
 
 // The tabs' code can be made to hang, as on a stalled network.
@@ -66,6 +67,24 @@ describe('start-up', () => {
     expect(calls).toEqual(['packageInfo', 'serverTime']);
     screenUp.resolve();
     await vi.waitFor(() => expect(calls).toEqual(['packageInfo', 'serverTime', 'location', 'deepLinks', 'push']));
+  });
+
+  it('ties and unties the push alias only once the push set-up has started', async () => {
+    const { deletePushAlias, setPushAliasDeleter, setPushAliasSetter, setPushServiceAlias } =
+      await import('../core/net/sessionHooks');
+    setPushAliasDeleter(null);
+    setPushAliasSetter(null);
+    localStorage.setItem('CapacitorStorage.isFirstUse_', 'false');
+    await startUp();
+    // An ended login before the first screen is up, then a new login.
+    deletePushAlias();
+    setPushServiceAlias('42');
+    expect(calls).toEqual(['packageInfo', 'serverTime']);
+    screenUp.resolve();
+    await vi.waitFor(() => expect(calls).toContain('push'));
+    deletePushAlias();
+    setPushServiceAlias('42');
+    expect(calls.slice(-2)).toEqual(['aliasDeleted', 'alias 42']);
   });
 
   it('counts a stored flag of either value', async () => {
@@ -124,6 +143,8 @@ describe('RootApp', () => {
       vi.fn(async () => new Response('{"code":401,"msg":""}')),
     );
     localStorage.setItem('CapacitorStorage.isFirstUse_', 'false');
+    // Transformed ahead: a busy test machine may take longer than the wait for it.
+    await import('./home/HomeTabs');
     const run = beginStartUp();
     await run.done;
     render(<RootApp starting={run} />);

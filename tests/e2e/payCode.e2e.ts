@@ -140,6 +140,37 @@ test('a failed creation shows the error, whose retry loads', async ({ page, requ
   await expect(codePage(page).getByRole('img', { name: '付款条码' })).toBeVisible();
 });
 
+test("an asked amount that cannot be paid opens no password sheet; the read failure's retry brings a new code", async ({
+  page,
+  request,
+}) => {
+  const creates: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('adapter/pay-offline/qr/create')) creates.push(r.url());
+  });
+  await openFromHome(page);
+  // Every status answer that carries an amount carries this one.
+  await arm(request, {
+    path: 'adapter/app/payment/c2b/code-status',
+    fault: 'field',
+    field: 'txnAmt',
+    value: -1234,
+    times: 100,
+  });
+  await merchant(request, { action: 'amount', txnAmt: 1234 });
+  await expect(toast(page)).toHaveText('请求出错');
+  const failure = codePage(page).getByRole('alert');
+  await expect(failure).toContainText('付款信息读取失败');
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(codePage(page).getByRole('img', { name: '付款条码' })).toHaveCount(0);
+  expect(creates).toHaveLength(1);
+
+  await failure.getByRole('button', { name: '重试' }).tap();
+  await expect(codePage(page).getByRole('img', { name: '付款条码' })).toBeVisible();
+  expect(creates).toHaveLength(2);
+  await expect(sheet(page)).toHaveCount(0);
+});
+
 test('a status answer of -504 keeps polling; 401 toasts and ends the login', async ({ page, request }) => {
   const polls = statusRequests(page);
   await logIn(page);

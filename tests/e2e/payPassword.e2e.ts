@@ -126,6 +126,33 @@ test('"忘记了" puts the forgotten-password page in the change page\'s place, 
   expect(JSON.stringify(resets[0])).not.toContain('470136');
 });
 
+test("a password its page warns against is refused with the server's msg; another one resets it", async ({ page }) => {
+  const resets = bodiesOf(page, 'reset');
+  await logIn(page);
+  await open(page, offlinePayRoutes.forgetPassword.link());
+  await sendSmsCode(page);
+  await typeCode(page, SMS, '123456');
+  await expect(step(page).getByText('支付密码由6位数字组成，请勿设置生日、证件、连续重复等简易的数字')).toBeVisible();
+  await typeCode(page, CHANGE, '111111');
+  await typeCode(page, AGAIN, '111111');
+  await step(page).getByRole('button', { name: '完成' }).tap();
+  await expect(toast(page)).toHaveText('支付密码不能为连续或重复的数字');
+  await expect(step(page).getByRole('heading', { name: AGAIN })).toBeVisible();
+
+  // Two entries that differ lead back to the first, with the same SMS code.
+  await step(page).locator('.code-box-row').tap();
+  await expect(step(page).locator('input.code-box-hidden')).toBeFocused();
+  for (let i = 0; i < 6; i++) await page.keyboard.press('Backspace');
+  await typeCode(page, AGAIN, '222222');
+  await step(page).getByRole('button', { name: '完成' }).tap();
+  await expect(toast(page)).toHaveText('两次密码不一致');
+  await typeCode(page, CHANGE, '470136');
+  await typeCode(page, AGAIN, '470136');
+  await step(page).getByRole('button', { name: '完成' }).tap();
+  await expect(toast(page)).toHaveText('修改成功');
+  expect(resets).toHaveLength(2);
+});
+
 test('a refused send shows its msg without a countdown; a spent code leads back to the SMS step', async ({
   page,
   request,
@@ -237,11 +264,17 @@ test('the payment history: this month with its total, page 2, last month from th
   ).toHaveCount(1);
 });
 
-test('a failed history shows the retry, which loads', async ({ page, request }) => {
+test('a failed history, and one whose total is below 0, show the retry, which loads', async ({ page, request }) => {
   await logIn(page);
-  await arm(request, { path: HISTORY, fault: 'code', code: 500, msg: '服务繁忙，请稍后再试' });
-  await open(page, offlinePayRoutes.payHistory.link());
-  await expect(toast(page)).toHaveText('服务繁忙，请稍后再试');
-  await topPage(page).getByRole('alert').getByRole('button', { name: '重试' }).tap();
-  await expect(rows(page)).toHaveCount(20);
+  for (const [fault, told] of [
+    [{ fault: 'code', code: 500, msg: '服务繁忙，请稍后再试' }, '服务繁忙，请稍后再试'],
+    [{ fault: 'field', field: 'monthExpendAmt', value: -500 }, '数据异常'],
+  ] as const) {
+    await arm(request, { path: HISTORY, ...fault });
+    await open(page, offlinePayRoutes.payHistory.link());
+    await expect(toast(page)).toHaveText(told);
+    await expect(topPage(page).getByText(/累计支出：￥-/)).toHaveCount(0);
+    await topPage(page).getByRole('alert').getByRole('button', { name: '重试' }).tap();
+    await expect(rows(page)).toHaveCount(20);
+  }
 });

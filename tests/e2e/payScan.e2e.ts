@@ -299,3 +299,42 @@ test('a failed first result shows the retry; a seeded failure shows its reason',
   await upload.tap({ force: true });
   expect(await topRoute(page)).toBe('/payResult');
 });
+
+test('a fixed amount that cannot be paid is a scan that cannot be read: back to the code, nothing asked', async ({
+  page,
+  request,
+}) => {
+  const coupons = bodiesOf(page, 'adapter/pay-offline/coupon/info');
+  await openCodePage(page);
+  await arm(request, { path: 'adapter/pay-offline/scan', fault: 'field', field: 'txnAmt', value: 0 });
+  await open(
+    page,
+    offlinePayRoutes.payView.link({ code: FIXED_MERCHANT_CODE, orderSource: 'grant', orderId: undefined }),
+  );
+  await expect(toast(page)).toHaveText('请求出错');
+  await expect.poll(() => paths(page)).toEqual(['/', '/codeView']);
+  await expect(sheet(page)).toHaveCount(0);
+  expect(coupons).toEqual([]);
+});
+
+test('a result without its amount is a read failure with a retry; an unknown status says so', async ({
+  page,
+  request,
+}) => {
+  const [orderNo] = Object.entries(SEEDED_RESULTS).find(([, s]) => s.final === 2)!;
+  const RESULT = 'adapter/app/payment/c2b-order/payment-result';
+  await logIn(page);
+  // The member taken out of the answer.
+  await arm(request, { path: RESULT, fault: 'field', field: 'txnAmt' });
+  await open(page, offlinePayRoutes.payResult.link({ orderNo }));
+  await expect(toast(page)).toHaveText('请求出错');
+  await expect(topPage(page).getByTestId('pay-result-status')).toHaveCount(0);
+  await topPage(page).getByRole('alert').getByRole('button', { name: '重试' }).tap();
+  await expect(topPage(page).getByTestId('pay-result-status')).toHaveText('支付中。。。');
+
+  await arm(request, { path: RESULT, fault: 'field', field: 'status', value: 7 });
+  await open(page, offlinePayRoutes.payResult.link({ orderNo }));
+  await expect(topPage(page).getByTestId('pay-result-status')).toHaveText('支付结果未知');
+  await expect(topPage(page).getByTestId('pay-result-amount')).toHaveText('￥23.5');
+  await expect(topPage(page).getByRole('button', { name: '上传发票/小票' })).toHaveAttribute('aria-disabled', 'true');
+});

@@ -166,15 +166,16 @@ export class HomeModel extends PagedListViewStateModel<string> {
     void navigateTo(navigator, orderPayRoutes.qrAuthView.link({ qrCode: scanned }));
   }
 
-  openPayScene(navigator: NavigatorController, userModel: UserModel, scene: PayScene): void {
+  /** Settles once the scene's page is asked for (its link builder loads first) or its dialog shown. */
+  async openPayScene(navigator: NavigatorController, userModel: UserModel, scene: PayScene): Promise<void> {
     this.closeMenu();
     if (!ensureLoggedIn(userModel)) return;
     switch (scene.openFlag) {
-      case 1:
-        void import('../../core/navigation/routes/offlinePayRoutes').then(({ offlinePayRoutes }) =>
-          navigateTo(navigator, offlinePayRoutes.banquestFilterView.link(payScenePageArguments(scene))),
-        );
+      case 1: {
+        const { offlinePayRoutes } = await import('../../core/navigation/routes/offlinePayRoutes');
+        void navigateTo(navigator, offlinePayRoutes.banquestFilterView.link(payScenePageArguments(scene)));
         return;
+      }
       case 0:
         oneButtonDialog('支付场景未开通', '暂未开通该场景支付，请联系管理员开通');
         return;

@@ -47,7 +47,7 @@ export default function HomeBodyList({ model }: { model: HomeModel }) {
     });
   };
 
-  const scene = (s: Parameters<HomeModel['openPayScene']>[2]) => model.openPayScene(navigator, userModel, s);
+  const scene = (s: Parameters<HomeModel['openPayScene']>[2]) => void model.openPayScene(navigator, userModel, s);
   return (
     <PullToRefresh
       onRefresh={async () => {

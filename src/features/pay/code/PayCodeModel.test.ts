@@ -117,6 +117,41 @@ describe('the status poll', () => {
     m.dispose();
   });
 
+  it.each<[string, unknown]>([
+    ['below 0', -1234],
+    ['0', 0],
+    ['beyond twelve digits', 1e15],
+    ['a fraction of a fen', 12.5],
+    ['a text', '1234'],
+  ])(
+    'an asked amount %s opens no sheet: the poll stops on the read failure, whose retry brings a new code',
+    async (_case, txnAmt) => {
+      poll.mockResolvedValueOnce(status({ status: 2, transInfo: { txnAmt }, qrCode: 'QR1' }));
+      const m = model();
+      await ready(m);
+      await vi.advanceTimersByTimeAsync(3000);
+      expect([openSheet.mock.calls.length, m.isPolling, m.isError, m.failureText]).toEqual([
+        0,
+        false,
+        true,
+        '付款信息读取失败',
+      ]);
+      expect(vi.mocked(showToast).mock.calls).toEqual([['请求出错']]);
+      await m.loadCode();
+      expect([m.isIdle, m.isPolling, create.mock.calls.length]).toEqual([true, true, 2]);
+      m.dispose();
+    },
+  );
+
+  it('the largest payable amount opens the sheet', async () => {
+    poll.mockResolvedValueOnce(status({ status: 2, transInfo: { txnAmt: 999_999_999_999 }, qrCode: 'QR1' }));
+    const m = model();
+    await ready(m);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(openSheet.mock.calls[0]?.[1]).toBe('9999999999.99');
+    m.dispose();
+  });
+
   it('a tick while a request is out sends nothing, and a stopped poll acts on no late answer', async () => {
     const late = deferred<ApiResponse>();
     poll.mockReturnValueOnce(late.promise);
@@ -178,6 +213,7 @@ describe('code creation and captures', () => {
     const m = model();
     await ready(m);
     expect([m.isError, m.balance, vi.mocked(showToast).mock.calls]).toEqual([true, null, [['服务繁忙']]]);
+    expect(m.failureText).toBe('付款码获取失败');
     await m.loadCode();
     expect([m.isIdle, m.balance, m.isPolling]).toEqual([true, 150000, true]);
     m.dispose();

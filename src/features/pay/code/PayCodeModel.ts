@@ -5,7 +5,8 @@ import { offlinePayRoutes } from '../../../core/navigation/routes/offlinePayRout
 import { navigateTo } from '../../../core/navigation/navigateTo';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { openWebPage } from '../../../core/navigation/webPages';
-import type { ApiResponse } from '../../../core/net/ApiResponse';
+import { FormatException } from '../../../core/errors';
+import { requestFailedResponse, type ApiResponse } from '../../../core/net/ApiResponse';
 import { ModelTimer, ViewStateModel } from '../../../core/state/ViewStateModel';
 import { permissionService } from '../../../platform/permissions';
 import { PermissionHelper } from '../../../ui/device/PermissionHelper';
@@ -19,11 +20,15 @@ import {
 import { showEnterprisePaySheet } from '../password/PayPasswordSheet';
 import type { PayPasswordResult } from '../password/PayPasswordSheetState';
 import { fenText } from '../../../ui/price/index';
+import { isPayableFen } from '../amounts';
 import { PayCodeApi } from './payCodeApi';
 import { PayCodeInfo } from './PayCodeInfo';
 
 export const PAY_CODE_CAPTURE_WARNING = '请保管好支付码，不要泄露给他人';
 export const POLL_PERIOD_MS = 1000;
+/** What the card shows in place of the code after a failure; each with "重试". */
+export const CODE_FAILED = '付款码获取失败';
+export const STATUS_UNREADABLE = '付款信息读取失败';
 
 /** The amount the merchant asked, fen, as the sheet shows it: 2000 gives 20.0, 1 gives 0.01. */
 export const amountText = fenText;
@@ -51,6 +56,8 @@ function usable(info: PayCodeInfo): boolean {
 export class PayCodeModel extends ViewStateModel {
   codeInfo: PayCodeInfo | null = null;
   captured = false;
+  /** The failure the card shows while the model is in its error state. */
+  failureText = CODE_FAILED;
   orderSource: string | null = null;
   orderId: string | null = null;
   readonly captureListener = new ScreenCaptureListener();
@@ -109,9 +116,9 @@ export class PayCodeModel extends ViewStateModel {
       }
     }
     if (info === null || !usable(info)) {
-      const msg =
-        answer.code !== 0 && typeof answer.msg === 'string' && answer.msg !== '' ? answer.msg : '付款码获取失败';
+      const msg = answer.code !== 0 && typeof answer.msg === 'string' && answer.msg !== '' ? answer.msg : CODE_FAILED;
       showToast(msg);
+      this.failureText = CODE_FAILED;
       this.setError(new Error(msg));
       return;
     }
@@ -157,8 +164,14 @@ export class PayCodeModel extends ViewStateModel {
     switch (field(data, 'status')) {
       case 2: {
         const txnAmt = field(transInfo, 'txnAmt');
-        if (typeof txnAmt !== 'number' || !Number.isInteger(txnAmt)) return;
+        // No amount yet: the merchant has not entered it, and the next tick asks again.
+        if (txnAmt === undefined || txnAmt === null) return;
         this.stopStatusPolling();
+        // No password for an amount that cannot be paid: the user is told and may fetch a new code.
+        if (!isPayableFen(txnAmt)) {
+          this.failStatusRead();
+          return;
+        }
         void this.askPassword(textOrNull(field(data, 'entPayLogo')), amountText(txnAmt), qrCode);
         return;
       }
@@ -185,6 +198,12 @@ export class PayCodeModel extends ViewStateModel {
       default:
         return;
     }
+  }
+
+  private failStatusRead(): void {
+    showToast(requestFailedResponse().msg);
+    this.failureText = STATUS_UNREADABLE;
+    this.setError(new FormatException('an asked amount that cannot be paid'));
   }
 
   private async askPassword(logo: string | null, amount: string, qrCode: string | null): Promise<void> {

@@ -66,7 +66,7 @@ function PayCodeView({ model, args }: { model: PayCodeModel; args: Args }) {
           scene={codeViewScene(args.type)}
           layoutType={model.codeInfo?.type ?? 2}
           showCodes={!model.isBusy}
-          failed={model.isError}
+          failure={model.isError ? model.failureText : null}
           captured={model.captured}
           barCodeBytes={model.barCodeBytes}
           qrCodeBytes={model.qrCodeBytes}

@@ -2,7 +2,7 @@ import { FormatException } from '../../../core/errors';
 import { navigateTo } from '../../../core/navigation/navigateTo';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { offlinePayRoutes } from '../../../core/navigation/routes/offlinePayRoutes';
-import { isJsonMap, strictMap, strictMapList, strictSmallInt } from '../../../core/net/json';
+import { isJsonMap, strictFen, strictMap, strictMapList } from '../../../core/net/json';
 import { PagedListViewStateModel, type LoadResult } from '../../../core/state/ListViewStateModel';
 import { readListResponse } from '../../../core/state/listLoader';
 import { formatDate, showYearMonthPicker } from '../../../ui/date/index';
@@ -15,10 +15,13 @@ export function monthParameter(label: string): string {
   return label.replaceAll('年', '-').replaceAll('月', '');
 }
 
-/** A page of the answer: the month's total and its payments; null when either is missing. */
+/**
+ * A page of the answer: the month's total and its payments; null when either is missing. A total
+ * below 0, or a row of the wrong shape, throws.
+ */
 export function readHistoryPage(data: unknown): { total: number; items: PayHistoryItem[] } | null {
   if (!isJsonMap(data)) return null;
-  const total = strictSmallInt(data, 'monthExpendAmt');
+  const total = strictFen(data, 'monthExpendAmt');
   const orders = strictMap(data, 'orderItemList');
   const list = orders === null ? null : strictMapList(orders, 'list');
   if (total === null || list === null) return null;
@@ -49,7 +52,13 @@ export class PayHistoryListModel extends PagedListViewStateModel<PayHistoryItem>
   override async loadData(pageNum: number): Promise<LoadResult<PayHistoryItem>> {
     const answer = await queryPayHistory(monthParameter(this.monthLabel), pageNum);
     return readListResponse(this, answer, (data) => {
-      const page = readHistoryPage(data);
+      let page: ReturnType<typeof readHistoryPage> = null;
+      try {
+        page = readHistoryPage(data);
+      } catch (e) {
+        console.log(`pay history unreadable: ${e instanceof Error ? e.name : 'error'}`);
+      }
+      // A total or a row that cannot be read is told like a missing one, never shown as spending.
       if (page === null) {
         showToast('数据异常');
         throw new FormatException('the month total or the payments are missing');

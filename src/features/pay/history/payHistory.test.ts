@@ -88,6 +88,11 @@ describe('the texts of the history', () => {
     ['without the list holder', { monthExpendAmt: 0 }],
   ])('takes no page %s', (_name, data) => expect(readHistoryPage(data)).toBeNull());
 
+  it.each([
+    ['a total below 0', { monthExpendAmt: -1, orderItemList: { list: [] } }],
+    ['a total as a text', { monthExpendAmt: '12.00', orderItemList: { list: [] } }],
+  ])('refuses %s', (_name, data) => expect(() => readHistoryPage(data)).toThrow());
+
   it('refuses an amount of the wrong kind', () => {
     expect(() => PayHistoryItem.fromJson({ paymentAmount: '12.00' })).toThrow();
   });
@@ -117,6 +122,7 @@ describe('PayHistoryListModel', () => {
   it.each([
     ['a refusal', { code: 500, msg: '服务繁忙' }, '服务繁忙'],
     ['an answer without the total', { code: 0, msg: '', data: { orderItemList: { list: [] } } }, '数据异常'],
+    ['a total below 0', { code: 0, msg: '', data: { monthExpendAmt: -500, orderItemList: { list: [] } } }, '数据异常'],
   ])('shows the error view after %s of the first page', async (_name, answer, toast) => {
     await installServer({ [LIST]: () => answer });
     const model = new PayHistoryListModel(navigator);

@@ -6,13 +6,14 @@ import {
   type JsonMap,
   type JsonValue,
 } from '../../../core/net/json';
+import { strictPayableFen } from '../amounts';
 
 /** What a scanned merchant code stands for. */
 export class ScanPayInfo {
   txnNo: string | null = null;
   paymentValidTime: number | null = null;
   orderNo: string | null = null;
-  /** The amount the merchant fixed, fen; null when the user types it. */
+  /** The amount the merchant fixed, fen, always payable; null when the user types it. */
   txnAmt: number | null = null;
   couponAmt: number | null = null;
   payeeName: string | null = null;
@@ -28,7 +29,8 @@ export class ScanPayInfo {
     info.txnNo = strictText(map, 'txnNo');
     info.paymentValidTime = strictSmallInt(map, 'paymentValidTime');
     info.orderNo = strictText(map, 'orderNo');
-    info.txnAmt = strictSmallInt(map, 'txnAmt');
+    // A fixed amount that cannot be paid makes the scan unreadable: it is never shown or sent.
+    info.txnAmt = strictPayableFen(map, 'txnAmt');
     info.couponAmt = strictSmallInt(map, 'couponAmt');
     info.payeeName = strictText(map, 'payeeName');
     info.payeeId = strictText(map, 'payeeId');

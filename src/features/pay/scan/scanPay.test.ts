@@ -157,6 +157,22 @@ describe('ScanPayModel', () => {
     expect(showToast).toHaveBeenCalledWith('无法识别的收款码');
   });
 
+  it.each([
+    ['below 0', -1234],
+    ['0', 0],
+    ['beyond twelve digits', 1e15],
+  ])(
+    'a fixed amount %s is an unreadable scan: the page closes with "请求出错", nothing shown or sent',
+    async (_case, txnAmt) => {
+      const { m, page } = await fixed(txnAmt);
+      expect(page.pop).toHaveBeenCalledWith(undefined);
+      expect(showToast).toHaveBeenCalledWith('请求出错');
+      expect([m.info, m.amountText, m.amountFen]).toEqual([null, null, null]);
+      await m.startPay();
+      expect([coupons, steps.openSheet, pay].map((f) => f.mock.calls.length)).toEqual([0, 0, 0]);
+    },
+  );
+
   it('typed amounts ask coupons in fen; deleting the last character clears them without a request', async () => {
     const { m } = await open();
     m.onAmountChanged('1.1');

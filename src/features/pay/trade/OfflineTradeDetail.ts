@@ -1,5 +1,6 @@
 import { mapData } from '../../../core/net/answer';
 import {
+  strictFen,
   strictInt,
   strictMap,
   strictRecordList,
@@ -81,7 +82,8 @@ export class OfflineTradeDetail {
     t.stationNo = strictText(json, 'stationNo') ?? '';
     t.originalCost = strictSmallInt(json, 'originalCost') ?? 0;
     t.discount = strictSmallInt(json, 'discount') ?? 0;
-    t.amount = strictSmallInt(json, 'amount') ?? 0;
+    // Absent or null the paid amount reads 0; below 0 it is unreadable, never shown as money.
+    t.amount = strictFen(json, 'amount') ?? 0;
     t.orderCreateTime = strictDateTime(json, 'orderCreateTime', 'none');
     t.phone = strictText(json, 'phone') ?? '';
     t.payerComments = strictText(json, 'payerComments') ?? '';

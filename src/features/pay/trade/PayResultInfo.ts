@@ -1,4 +1,5 @@
-import { requiredMap, strictSmallInt, strictText, type JsonMap } from '../../../core/net/json';
+import { FormatException } from '../../../core/errors';
+import { requiredMap, strictFen, strictSmallInt, strictText, type JsonMap } from '../../../core/net/json';
 import { fenText } from '../../../ui/price/index';
 
 /** The outcome of one offline payment, as the server reports it. */
@@ -16,7 +17,10 @@ export class PayResultInfo {
     const info = new PayResultInfo();
     info.status = strictSmallInt(map, 'status');
     info.merchantName = strictText(map, 'merchantName');
-    info.txnAmt = strictSmallInt(map, 'txnAmt') ?? 0;
+    // An outcome without its amount cannot be told: never "￥0.0" for a payment that was made.
+    const txnAmt = strictFen(map, 'txnAmt');
+    if (txnAmt === null) throw new FormatException('a pay result without its amount');
+    info.txnAmt = txnAmt;
     info.orderNo = strictText(map, 'orderNo');
     info.payType = strictSmallInt(map, 'payType');
     info.failedReason = strictText(map, 'failedReason');
@@ -52,7 +56,8 @@ const LOOKS: Record<number, PayResultLook> = {
   4: { text: '支付中。。。', image: 'pay_result_waring', canUpload: false },
   5: { text: '失败', image: 'pay_result_error', canUpload: false },
 };
-const UNKNOWN_LOOK: PayResultLook = { text: '', image: 'pay_result_waring', canUpload: false };
+// A status the table does not know still says what the user knows: the outcome is not known.
+const UNKNOWN_LOOK: PayResultLook = { text: '支付结果未知', image: 'pay_result_waring', canUpload: false };
 
 export function payResultLook(status: number | null): PayResultLook {
   return (status === null ? undefined : LOOKS[status]) ?? UNKNOWN_LOOK;

@@ -50,8 +50,8 @@ describe('the status table', () => {
     [3, '已退款', 'pay_result_do', true, 'amount', '7.0'],
     [4, '支付中。。。', 'pay_result_waring', false, 'amount', '7.0'],
     [5, '失败', 'pay_result_error', false, 'reason', '额度不足'],
-    [6, '', 'pay_result_waring', false, 'amount', '7.0'],
-    [null, '', 'pay_result_waring', false, 'amount', '7.0'],
+    [6, '支付结果未知', 'pay_result_waring', false, 'amount', '7.0'],
+    [null, '支付结果未知', 'pay_result_waring', false, 'amount', '7.0'],
   ])('status %s shows "%s" with %s', (status, text, image, canUpload, kind, line) => {
     expect(payResultLook(status)).toEqual({ text, image, canUpload });
     const info = PayResultInfo.fromJson({ status, txnAmt: 700, failedReason: '额度不足' });
@@ -62,15 +62,23 @@ describe('the status table', () => {
     [{ txnAmt: 12345 }, '123.45'],
     [{ txnAmt: 100 }, '1.0'],
     [{ txnAmt: 5 }, '0.05'],
-    [{}, '0.0'],
-    [{ status: 5 }, ''],
+    [{ txnAmt: 0 }, '0.0'],
+    [{ status: 5, txnAmt: 700 }, ''],
   ])('%j shows the line "%s"', (data, line) => {
     expect(payResultLine(PayResultInfo.fromJson(data)).text).toBe(line);
   });
 
-  it('refuses an amount of the wrong kind and writes the six keys back in order', () => {
-    expect(() => PayResultInfo.fromJson({ txnAmt: '700' })).toThrow();
-    expect(Object.keys(PayResultInfo.fromJson({}).toJson())).toEqual([
+  it.each([
+    ['of the wrong kind', { status: 1, txnAmt: '700' }],
+    ['that is missing', { status: 1 }],
+    ['that is null', { status: 1, txnAmt: null }],
+    ['below 0', { status: 1, txnAmt: -700 }],
+  ])('refuses an amount %s', (_case, data) => {
+    expect(() => PayResultInfo.fromJson(data)).toThrow();
+  });
+
+  it('writes the six keys back in order', () => {
+    expect(Object.keys(PayResultInfo.fromJson({ txnAmt: 0 }).toJson())).toEqual([
       'status',
       'merchantName',
       'txnAmt',
@@ -128,6 +136,19 @@ describe('the poll', () => {
     await m.loadResult();
     expect(m.isIdle).toBe(true);
     expect(m.info?.status).toBe(1);
+  });
+
+  it('a first answer without its amount is a read failure, not "成功 ￥0.0"; while polling one is passed over', async () => {
+    answers(answer({ status: 1, merchantName: '松间面馆', orderNo: 'C2B1' }), result(4));
+    const { m } = model();
+    await m.loadResult();
+    expect([m.isError, m.info]).toEqual([true, null]);
+    expect(showToast).toHaveBeenCalledWith('请求出错');
+    await m.loadResult();
+    expect([m.isIdle, m.isPolling]).toEqual([true, true]);
+    query.mockResolvedValueOnce(answer({ status: 1, txnAmt: -700 }));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([m.info?.status, m.isPolling]).toEqual([4, true]);
   });
 
   it('ignores failed answers while polling and never sends two reads at once', async () => {

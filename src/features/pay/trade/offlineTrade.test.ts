@@ -65,6 +65,7 @@ describe('the offline trade record', () => {
 
   it.each([
     ['an amount as a text', { amount: '12.5' }],
+    ['an amount below 0', { amount: -1250 }],
     ['a photo list of numbers', { noteList: [1] }],
     ['a linked invoice id as a text', { invoiceList: [{ invoiceId: '9' }] }],
     ['a need as a text', { detailResponse: { billNeed: '1' } }],
