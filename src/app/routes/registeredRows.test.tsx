@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Suspense, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { plainRoute, route, routeName, type RouteTable } from '../../core/navigation/route';
+import { plainRoute, route, routesOf, routeTable } from '../../core/navigation/route';
 import { routeText } from '../../core/navigation/routeArgs';
 import { encodeRouteText } from '../../core/navigation/routeEncoding';
 import { parseQuery, RouteTransition } from '../../core/navigation/router';
@@ -56,19 +56,18 @@ describe('the rows the app shell opens before any table has loaded', () => {
 });
 
 // A small table: a greeting that reads a name, one that reads nothing, and a route without a page.
-const greetingRoutes = {
+const greetingTable = routeTable(
+  { hello: '/hello', plain: '/plain', unbuilt: '/unbuilt' },
+  { plain: RouteTransition.fadeIn },
+);
+const greetingRoutes = routesOf(greetingTable, {
   hello: route({
-    path: '/hello',
     decode: (q) => ({ name: routeText(q) }),
-    link: ({ name }: { name: string }) => routeName('/hello', { data: encodeRouteText(name) }),
+    query: ({ name }: { name: string }) => ({ data: encodeRouteText(name) }),
   }),
-  plain: plainRoute('/plain'),
-  unbuilt: plainRoute('/unbuilt'),
-};
-const greetingTable: RouteTable<typeof greetingRoutes> = {
-  paths: { hello: '/hello', plain: '/plain', unbuilt: '/unbuilt' },
-  transitions: { plain: RouteTransition.fadeIn },
-};
+  plain: plainRoute(),
+  unbuilt: plainRoute(),
+});
 
 function Hello({ name }: { name: string }) {
   return <div>你好，{name}</div>;

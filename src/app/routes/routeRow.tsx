@@ -94,14 +94,13 @@ const loadedRows = new WeakMap<RegisteredRow, AnyRouteRow | null>();
  * A table's registered rows, in the order of its paths. A row given at hand (one that the app
  * shell opens before any table has loaded) opens without its table.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function registeredRows<T extends Record<string, RouteSpec<any>>>(
-  table: RouteTable<T>,
+export function registeredRows<P extends Readonly<Record<string, string>>>(
+  table: RouteTable<P>,
   rows: () => Promise<readonly AnyRouteRow[]>,
-  atHand: { readonly [K in keyof T]?: AnyRouteRow } = {},
+  atHand: { readonly [K in keyof P]?: AnyRouteRow } = {},
 ): readonly RegisteredRow[] {
-  return (Object.keys(table.paths) as (keyof T & string)[]).map((key) => {
-    const path = table.paths[key];
+  return (Object.keys(table.paths) as (keyof P & string)[]).map((key) => {
+    const path: string = table.paths[key] as string;
     const registered: RegisteredRow = {
       path,
       transition: table.transitions[key],

@@ -339,7 +339,7 @@ const samples: [string, string, unknown][] = [
   ],
   ['/editorInvoiceSubsidies', `data=${t('x')}`, { text: 'x' }],
   ['/importInvoiceFromWechatTips', `data=${d({ folderId: '4' })}`, { folderId: '4' }],
-  ['/importInvoiceFromQRCodeTips', `data=${d({ folderId: '4' })}`, {}],
+  ['/importInvoiceFromQRCodeTips', `data=${d({ folderId: '4' })}`, { folderId: '4' }],
   ['/importInvoiceFromEmailTips', `data=${d({})}`, {}],
   [
     '/heronInvoiceInfo',

@@ -1,6 +1,7 @@
 import { appRoutes } from '../../core/navigation';
 import type { JsonMap } from '../../core/net/json';
 import type { TravellerCertBrief } from './records';
+import type { RouteLink } from '../../core/navigation/route';
 
 // What each form reads of a traveller, in the record's order. The one-certificate form takes the
 // number in clear: a route never carries the encrypted number, its vector or its key.
@@ -23,12 +24,12 @@ const fieldsOf = (json: JsonMap, keys: readonly string[]): JsonMap =>
   Object.fromEntries(keys.map((key) => [key, json[key] ?? null]));
 
 /** The one-certificate form on a traveller. */
-export function travellerEditFormLink(traveller: TravellerCertBrief): string {
+export function travellerEditFormLink(traveller: TravellerCertBrief): RouteLink {
   const json = { ...traveller.toJson(), certNo: traveller.certNo ?? traveller.clearCertNo() };
   return appRoutes.editOneHeronCertInfo.link({ traveller: fieldsOf(json, EDIT_FORM_FIELDS) });
 }
 
 /** The hotel guest form on a traveller: his ids, name, phone and birthday, no certificate. */
-export function hotelGuestFormLink(traveller: TravellerCertBrief): string {
+export function hotelGuestFormLink(traveller: TravellerCertBrief): RouteLink {
   return appRoutes.hotelContactWidget.link({ guest: fieldsOf(traveller.toJson(), GUEST_FORM_FIELDS) });
 }

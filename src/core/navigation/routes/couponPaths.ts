@@ -1,13 +1,7 @@
-import type { RouteTable } from '../route';
-import type { couponRoutes } from './couponRoutes';
+import { routeTable } from '../route';
 
-/** The paths of `couponRoutes`, which the router registers before any of their pages is loaded. */
-export class CouponRoutes {
-  static readonly mineCoupons = '/mineCoupons';
-  static readonly selectCouponToUse = '/selectCouponToUse';
-}
-
-export const couponTable: RouteTable<typeof couponRoutes> = {
-  paths: CouponRoutes,
-  transitions: {},
-};
+/** The paths of `couponRoutes`: the one place each is written. The router registers them before any of their pages is loaded. */
+export const couponTable = routeTable({
+  mineCoupons: '/mineCoupons',
+  selectCouponToUse: '/selectCouponToUse',
+});

@@ -1,13 +1,7 @@
-import type { RouteTable } from '../route';
-import type { flightOrderRoutes } from './flightOrderRoutes';
+import { routeTable } from '../route';
 
-/** The paths of `flightOrderRoutes`, which the router registers before any of their pages is loaded. */
-export class FlightOrderRoutes {
-  static readonly refundAirplneStatusView = 'refundAirplneStatusView';
-  static readonly airplaneOrderPriceListView = 'airplaneOrderPriceListView';
-}
-
-export const flightOrderTable: RouteTable<typeof flightOrderRoutes> = {
-  paths: FlightOrderRoutes,
-  transitions: {},
-};
+/** The paths of `flightOrderRoutes`: the one place each is written. The router registers them before any of their pages is loaded. */
+export const flightOrderTable = routeTable({
+  refundAirplneStatusView: 'refundAirplneStatusView',
+  airplaneOrderPriceListView: 'airplaneOrderPriceListView',
+});

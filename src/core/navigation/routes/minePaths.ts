@@ -1,34 +1,28 @@
-import type { RouteTable } from '../route';
-import type { mineRoutes } from './mineRoutes';
+import { routeTable } from '../route';
 
-/** The paths of `mineRoutes`, which the router registers before any of their pages is loaded. */
-export class MineRoutes {
-  static readonly messageTypeListView = '/messageTypeListView';
-  static readonly messageInfoView = '/messageInfoView';
-  static readonly settingPage = '/settingPage';
-  static readonly informationFeedback = '/informationFeedback';
-  static readonly personalInformation = '/personalInformation';
-  static readonly certificateInformation = '/certificateInformation';
-  static readonly mineFavorite = '/mineFavorite';
-  static readonly mineInvoice = '/mineInvoice';
-  static readonly addInvoiceTitle = '/addInvoiceTitle';
-  static readonly messageCenter = '/messageCenter';
-  static readonly invoiceTitle = '/invoiceTitle';
-  static readonly mineTravelStandard = '/mineTravelStandard';
-  static readonly mineTravelCityRule = '/mineTravelCityRule';
-  static readonly aboutHeronWidget = '/aboutHeronWidget';
-  static readonly changePassWord = '/changePassWord';
-  static readonly inputPhoneToSetPsd = '/inputPhoneToSetPsd';
-  static readonly verifyPhoneToSetPsd = '/verifyPhoneToSetPsd';
-  static readonly resetPassWord = '/resetPassWord';
-  static readonly setPassWord = '/setPassWord';
-  static readonly authenticationEnterpriseInput = '/authenticationEnterpriseInput';
-  static readonly authenticationEnterpriseResult = '/authenticationEnterpriseResult';
-  static readonly mineBussinessTripApply = '/mineBussinessTripApply';
-  static readonly privacyView = '/privacyView';
-}
-
-export const mineTable: RouteTable<typeof mineRoutes> = {
-  paths: MineRoutes,
-  transitions: {},
-};
+/** The paths of `mineRoutes`: the one place each is written. The router registers them before any of their pages is loaded. */
+export const mineTable = routeTable({
+  messageTypeListView: '/messageTypeListView',
+  messageInfoView: '/messageInfoView',
+  settingPage: '/settingPage',
+  informationFeedback: '/informationFeedback',
+  personalInformation: '/personalInformation',
+  certificateInformation: '/certificateInformation',
+  mineFavorite: '/mineFavorite',
+  mineInvoice: '/mineInvoice',
+  addInvoiceTitle: '/addInvoiceTitle',
+  messageCenter: '/messageCenter',
+  invoiceTitle: '/invoiceTitle',
+  mineTravelStandard: '/mineTravelStandard',
+  mineTravelCityRule: '/mineTravelCityRule',
+  aboutHeronWidget: '/aboutHeronWidget',
+  changePassWord: '/changePassWord',
+  inputPhoneToSetPsd: '/inputPhoneToSetPsd',
+  verifyPhoneToSetPsd: '/verifyPhoneToSetPsd',
+  resetPassWord: '/resetPassWord',
+  setPassWord: '/setPassWord',
+  authenticationEnterpriseInput: '/authenticationEnterpriseInput',
+  authenticationEnterpriseResult: '/authenticationEnterpriseResult',
+  mineBussinessTripApply: '/mineBussinessTripApply',
+  privacyView: '/privacyView',
+});

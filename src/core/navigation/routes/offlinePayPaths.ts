@@ -1,43 +1,40 @@
-import type { RouteTable } from '../route';
+import { routeTable } from '../route';
 import { RouteTransition } from '../router';
-import type { offlinePayRoutes } from './offlinePayRoutes';
 
-/** The paths of `offlinePayRoutes`, which the router registers before any of their pages is loaded. */
-export class OfflinePayRoutes {
-  static readonly codeView = '/codeView';
-  static readonly fullCodeView = '/fullCodeView';
-  static readonly payView = '/payView';
-  static readonly payResult = '/payResult';
-  static readonly settingPassword = '/settingPassword';
-  static readonly resetPassword = '/resetPassword';
-  static readonly forgetPassword = '/forgetPassword';
-  static readonly payHistory = '/payHistory';
-  static readonly payHistoryDetail = '/payHistoryDetail';
-  static readonly orderDetail = '/orderDetail';
-  static readonly uploadImage = '/uploadImage';
-  static readonly uploadExample = '/uploadExample';
-  static readonly bindingInvoice = '/bindingInvoice';
-  static readonly businessApplyListView = 'businessApplyListView';
-  static readonly banquestFilterView = '/banquestFilterView';
-  static readonly banquestDetailView = '/banquestDetailView';
-  static readonly banquetApplyFor = '/banquetApplyFor';
-  static readonly banquetApplyProgressView = '/banquetApplyProgressView';
-  static readonly banquetTradingFilterView = '/banquetTradingFilterView';
-  static readonly lanxBankRequestView = '/lanxBankRequestView';
-  static readonly lanxBankUploadImageInstruct = '/lanxBankUploadImageInstruct';
-  static readonly lanxBankUploadImageView = '/lanxBankUploadImageView';
-  static readonly lanxBankRequestConfirmView = '/lanxBankRequestConfirmView';
-  static readonly lanxBankRequestResultView = '/lanxBankRequestResultView';
-  static readonly lanxBankInfoView = '/lanxBankInfoView';
-  static readonly lanxBankInstructionsBookView = '/lanxBankInstructionsBookView';
-  static readonly unionpayTestView = 'unionpayTestView';
-  static readonly paySMSCode = '/paySMSCode';
-  static readonly idCardAuthView = '/idCardAuthView';
-}
-
-export const offlinePayTable: RouteTable<typeof offlinePayRoutes> = {
-  paths: OfflinePayRoutes,
-  transitions: {
+/** The paths of `offlinePayRoutes`: the one place each is written. The router registers them before any of their pages is loaded. */
+export const offlinePayTable = routeTable(
+  {
+    codeView: '/codeView',
+    fullCodeView: '/fullCodeView',
+    payView: '/payView',
+    payResult: '/payResult',
+    settingPassword: '/settingPassword',
+    resetPassword: '/resetPassword',
+    forgetPassword: '/forgetPassword',
+    payHistory: '/payHistory',
+    payHistoryDetail: '/payHistoryDetail',
+    orderDetail: '/orderDetail',
+    uploadImage: '/uploadImage',
+    uploadExample: '/uploadExample',
+    bindingInvoice: '/bindingInvoice',
+    businessApplyListView: 'businessApplyListView',
+    banquestFilterView: '/banquestFilterView',
+    banquestDetailView: '/banquestDetailView',
+    banquetApplyFor: '/banquetApplyFor',
+    banquetApplyProgressView: '/banquetApplyProgressView',
+    banquetTradingFilterView: '/banquetTradingFilterView',
+    lanxBankRequestView: '/lanxBankRequestView',
+    lanxBankUploadImageInstruct: '/lanxBankUploadImageInstruct',
+    lanxBankUploadImageView: '/lanxBankUploadImageView',
+    lanxBankRequestConfirmView: '/lanxBankRequestConfirmView',
+    lanxBankRequestResultView: '/lanxBankRequestResultView',
+    lanxBankInfoView: '/lanxBankInfoView',
+    lanxBankInstructionsBookView: '/lanxBankInstructionsBookView',
+    unionpayTestView: 'unionpayTestView',
+    paySMSCode: '/paySMSCode',
+    idCardAuthView: '/idCardAuthView',
+  },
+  {
     fullCodeView: RouteTransition.fadeIn,
     uploadExample: RouteTransition.fadeIn,
     paySMSCode: RouteTransition.slideInFromBottom,
@@ -46,4 +43,4 @@ export const offlinePayTable: RouteTable<typeof offlinePayRoutes> = {
     resetPassword: RouteTransition.slideInFromBottom,
     forgetPassword: RouteTransition.slideInFromBottom,
   },
-};
+);

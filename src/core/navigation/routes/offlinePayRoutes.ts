@@ -14,7 +14,8 @@ import {
   text,
   textForm,
 } from '../routeArgs';
-import { noArguments, plainRoute, route, routeName } from '../route';
+import { noArguments, plainRoute, route, routesOf } from '../route';
+import { offlinePayTable } from './offlinePayPaths';
 import { encodeRouteData, encodeRouteText } from '../routeEncoding';
 
 function base64Image(value: string): Uint8Array {
@@ -26,9 +27,8 @@ function base64Image(value: string): Uint8Array {
 }
 
 /** Payment code, scan to pay, payment password, offline trades, purchase quotas and the partner-bank card. */
-export const offlinePayRoutes = {
+export const offlinePayRoutes = routesOf(offlinePayTable, {
   codeView: route({
-    path: '/codeView',
     decode: (q) => {
       const m = dataMap(q);
       return {
@@ -37,68 +37,58 @@ export const offlinePayRoutes = {
         orderId: textForm(m, 'orderId'),
       };
     },
-    link: ({ type, orderSource, orderId }) =>
-      routeName('/codeView', { data: encodeRouteData({ type: type.index, orderSource, orderId: orderId ?? null }) }),
+    query: ({ type, orderSource, orderId }) => ({
+      data: encodeRouteData({ type: type.index, orderSource, orderId: orderId ?? null }),
+    }),
   }),
   fullCodeView: route({
-    path: '/fullCodeView',
     decode: (q) => {
       const m = dataMap(q);
       return { type: int(m, 'type'), code: base64Image(requiredText(m, 'code')), codeStr: text(m, 'codeStr') };
     },
-    link: ({ type, code, codeStr }) =>
-      routeName('/fullCodeView', {
-        data: encodeRouteData({ type: type ?? null, code: bytesToBase64(code), codeStr: codeStr ?? null }),
-      }),
+    query: ({ type, code, codeStr }) => ({
+      data: encodeRouteData({ type: type ?? null, code: bytesToBase64(code), codeStr: codeStr ?? null }),
+    }),
   }),
   payView: route({
-    path: '/payView',
     decode: (q) => {
       const m = dataMap(q);
       return { code: text(m, 'code'), orderSource: text(m, 'orderSource'), orderId: text(m, 'orderId') };
     },
-    link: ({ code, orderSource, orderId }) =>
-      routeName('/payView', {
-        data: encodeRouteData({ code: code ?? null, orderSource: orderSource ?? null, orderId: orderId ?? null }),
-      }),
+    query: ({ code, orderSource, orderId }) => ({
+      data: encodeRouteData({ code: code ?? null, orderSource: orderSource ?? null, orderId: orderId ?? null }),
+    }),
   }),
   payResult: route({
-    path: '/payResult',
     decode: (q) => ({ orderNo: routeText(q) }),
-    link: ({ orderNo }) => routeName('/payResult', { data: encodeRouteText(orderNo) }),
+    query: ({ orderNo }) => ({ data: encodeRouteText(orderNo) }),
   }),
-  settingPassword: plainRoute('/settingPassword'),
-  resetPassword: plainRoute('/resetPassword'),
-  forgetPassword: plainRoute('/forgetPassword'),
-  payHistory: plainRoute('/payHistory'),
+  settingPassword: plainRoute(),
+  resetPassword: plainRoute(),
+  forgetPassword: plainRoute(),
+  payHistory: plainRoute(),
   payHistoryDetail: route({
-    path: '/payHistoryDetail',
     decode: (q) => ({ orderNo: routeText(q) }),
-    link: ({ orderNo }) => routeName('/payHistoryDetail', { data: encodeRouteText(orderNo) }),
+    query: ({ orderNo }) => ({ data: encodeRouteText(orderNo) }),
   }),
   orderDetail: route({
-    path: '/orderDetail',
     decode: (q) => ({ tradeId: routeText(q) }),
-    link: ({ tradeId }) => routeName('/orderDetail', { data: encodeRouteText(tradeId) }),
+    query: ({ tradeId }) => ({ data: encodeRouteText(tradeId) }),
   }),
   uploadImage: route({
-    path: '/uploadImage',
     decode: (q) => ({ tradeId: routeText(q) }),
-    link: ({ tradeId }) => routeName('/uploadImage', { data: encodeRouteText(tradeId) }),
+    query: ({ tradeId }) => ({ data: encodeRouteText(tradeId) }),
   }),
   uploadExample: route({
-    path: '/uploadExample',
     decode: noArguments,
-    link: () => '/uploadExample',
+    query: () => ({}),
   }),
   bindingInvoice: route({
-    path: '/bindingInvoice',
     decode: (q) => ({ tradeId: routeText(q) }),
-    link: ({ tradeId }) => routeName('/bindingInvoice', { data: encodeRouteText(tradeId) }),
+    query: ({ tradeId }) => ({ data: encodeRouteText(tradeId) }),
   }),
-  businessApplyListView: route({ path: 'businessApplyListView', decode: noArguments }),
+  businessApplyListView: route({ decode: noArguments }),
   banquestFilterView: route({
-    path: '/banquestFilterView',
     decode: (q) => {
       // The whole map is a pay scene, read as its record reads it; four members reach the page.
       const scene = dataMap(q);
@@ -109,68 +99,57 @@ export const offlinePayRoutes = {
         sourceType: readSmallInt(scene.sourceType) ?? undefined,
       };
     },
-    link: (scene) => routeName('/banquestFilterView', { data: encodeRouteData(scene) }),
+    query: (scene) => ({ data: encodeRouteData(scene) }),
   }),
   banquestDetailView: route({
-    path: '/banquestDetailView',
     decode: (q) => {
       const m = dataMap(q);
       return { id: intId(m, 'id'), type: int(m, 'type') };
     },
-    link: ({ id, type }) =>
-      routeName('/banquestDetailView', { data: encodeRouteData({ id: id ?? null, type: type ?? null }) }),
+    query: ({ id, type }) => ({ data: encodeRouteData({ id: id ?? null, type: type ?? null }) }),
   }),
   banquetApplyFor: route({
-    path: '/banquetApplyFor',
     decode: (q) => ({ bizType: routeText(q) }),
-    link: ({ bizType }) => routeName('/banquetApplyFor', { data: encodeRouteText(bizType) }),
+    query: ({ bizType }) => ({ data: encodeRouteText(bizType) }),
   }),
   banquetApplyProgressView: route({
-    path: '/banquetApplyProgressView',
     decode: (q) => {
       const m = dataMap(q);
       return { id: intId(m, 'id'), bizId: text(m, 'bizId') };
     },
-    link: ({ id, bizId }) =>
-      routeName('/banquetApplyProgressView', { data: encodeRouteData({ id: id ?? null, bizId: bizId ?? null }) }),
+    query: ({ id, bizId }) => ({ data: encodeRouteData({ id: id ?? null, bizId: bizId ?? null }) }),
   }),
   banquetTradingFilterView: route({
-    path: '/banquetTradingFilterView',
     decode: (q) => {
       const m = dataMap(q);
       return { type: text(m, 'type'), name: text(m, 'name') };
     },
-    link: ({ type, name }) =>
-      routeName('/banquetTradingFilterView', { data: encodeRouteData({ type: type ?? null, name: name ?? null }) }),
+    query: ({ type, name }) => ({ data: encodeRouteData({ type: type ?? null, name: name ?? null }) }),
   }),
-  lanxBankRequestView: plainRoute('/lanxBankRequestView'),
+  lanxBankRequestView: plainRoute(),
   lanxBankUploadImageInstruct: route({
-    path: '/lanxBankUploadImageInstruct',
     decode: (q) => ({ backType: byPosition(LanxBankUploadImageInstructionsBackType.values, rawInt(q)) }),
     // The position travels as the plain digit.
-    link: ({ backType }) => routeName('/lanxBankUploadImageInstruct', { data: String(backType.index) }),
+    query: ({ backType }) => ({ data: String(backType.index) }),
   }),
   // The photos and the entries stay in the form's application in memory: these routes carry none.
-  lanxBankUploadImageView: plainRoute('/lanxBankUploadImageView'),
-  lanxBankRequestConfirmView: plainRoute('/lanxBankRequestConfirmView'),
-  lanxBankRequestResultView: plainRoute('/lanxBankRequestResultView'),
-  lanxBankInfoView: plainRoute('/lanxBankInfoView'),
-  lanxBankInstructionsBookView: plainRoute('/lanxBankInstructionsBookView'),
-  unionpayTestView: route({ path: 'unionpayTestView', decode: noArguments }),
+  lanxBankUploadImageView: plainRoute(),
+  lanxBankRequestConfirmView: plainRoute(),
+  lanxBankRequestResultView: plainRoute(),
+  lanxBankInfoView: plainRoute(),
+  lanxBankInstructionsBookView: plainRoute(),
+  unionpayTestView: route({ decode: noArguments }),
   paySMSCode: route({
-    path: '/paySMSCode',
     decode: (q) => {
       const m = dataMap(q);
       return { qrCode: text(m, 'qrCode'), txnNo: text(m, 'txnNo'), type: int(m, 'type') };
     },
-    link: ({ qrCode, txnNo, type }) =>
-      routeName('/paySMSCode', {
-        data: encodeRouteData({ qrCode: qrCode ?? null, txnNo: txnNo ?? null, type: type ?? null }),
-      }),
+    query: ({ qrCode, txnNo, type }) => ({
+      data: encodeRouteData({ qrCode: qrCode ?? null, txnNo: txnNo ?? null, type: type ?? null }),
+    }),
   }),
   idCardAuthView: route({
-    path: '/idCardAuthView',
     decode: (q) => ({ payCode: routeText(q) }),
-    link: ({ payCode }) => routeName('/idCardAuthView', { data: encodeRouteText(payCode) }),
+    query: ({ payCode }) => ({ data: encodeRouteText(payCode) }),
   }),
-};
+});

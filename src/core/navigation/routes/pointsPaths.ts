@@ -1,14 +1,8 @@
-import type { RouteTable } from '../route';
-import type { pointsRoutes } from './pointsRoutes';
+import { routeTable } from '../route';
 
-/** The paths of `pointsRoutes`, which the router registers before any of their pages is loaded. */
-export class PointsRoutes {
-  static readonly integralDetailView = '/integralDetailView';
-  static readonly integralCenterView = '/integralCenterView';
-  static readonly integralInstructionsView = '/integralInstructionsView';
-}
-
-export const pointsTable: RouteTable<typeof pointsRoutes> = {
-  paths: PointsRoutes,
-  transitions: {},
-};
+/** The paths of `pointsRoutes`: the one place each is written. The router registers them before any of their pages is loaded. */
+export const pointsTable = routeTable({
+  integralDetailView: '/integralDetailView',
+  integralCenterView: '/integralCenterView',
+  integralInstructionsView: '/integralInstructionsView',
+});

@@ -1,14 +1,8 @@
-import type { RouteTable } from '../route';
-import type { trainRoutes } from './trainRoutes';
+import { routeTable } from '../route';
 
-/** The paths of `trainRoutes`, which the router registers before any of their pages is loaded. */
-export class TrainRoutes {
-  static readonly trainOfficalLogin = '/trainOfficalLogin';
-  static readonly continuousFilter = '/continuousFilter';
-  static readonly buyTrainTicketView = '/buyTrainTicketView';
-}
-
-export const trainTable: RouteTable<typeof trainRoutes> = {
-  paths: TrainRoutes,
-  transitions: {},
-};
+/** The paths of `trainRoutes`: the one place each is written. The router registers them before any of their pages is loaded. */
+export const trainTable = routeTable({
+  trainOfficalLogin: '/trainOfficalLogin',
+  continuousFilter: '/continuousFilter',
+  buyTrainTicketView: '/buyTrainTicketView',
+});

@@ -1,17 +1,11 @@
-import type { RouteTable } from '../route';
-import type { tripApplyRoutes } from './tripApplyRoutes';
+import { routeTable } from '../route';
 
-/** The paths of `tripApplyRoutes`, which the router registers before any of their pages is loaded. */
-export class TripApplyRoutes {
-  static readonly createTripApply = '/createTripApply';
-  static readonly businessTripAplyDetail = '/businessTripAplyDetail';
-  static readonly selectTripApplyToAdd = '/selectTripApplyToAdd';
-  static readonly tripAddToOrder = '/tripAddToOrder';
-  static readonly draftListView = '/draftListView';
-  static readonly modifyHistory = '/modifyHistory';
-}
-
-export const tripApplyTable: RouteTable<typeof tripApplyRoutes> = {
-  paths: TripApplyRoutes,
-  transitions: {},
-};
+/** The paths of `tripApplyRoutes`: the one place each is written. The router registers them before any of their pages is loaded. */
+export const tripApplyTable = routeTable({
+  createTripApply: '/createTripApply',
+  businessTripAplyDetail: '/businessTripAplyDetail',
+  selectTripApplyToAdd: '/selectTripApplyToAdd',
+  tripAddToOrder: '/tripAddToOrder',
+  draftListView: '/draftListView',
+  modifyHistory: '/modifyHistory',
+});

@@ -9,6 +9,7 @@ import { setStatusBarStyle } from '../../../ui/viewHelpers';
 import { HomeModel } from '../HomeModel';
 import { HomeCompanyHeader, HomeQuickMenu } from './homeHeader';
 import './home.css';
+import type { RouteLink } from '../../../core/navigation/route';
 
 // The list's code (pull-to-refresh among it) loads after the home's first frame.
 const HomeBodyList = retryableLazy(() => import('./HomeBodyList'));
@@ -19,7 +20,7 @@ function HomeBodyView({ model }: { model: HomeModel }) {
   const userModel = useModel(UserModel);
   // Without a login the first answer is the server's refusal, and the login page it opens covers the list.
   const listShown = useListShown(userModel.isLogin || model.firstAnswered);
-  const open = (path: string) => void navigateTo(navigator, path);
+  const open = (path: RouteLink) => void navigateTo(navigator, path);
 
   if (model.isBusy) return <div className="home-body" />;
   return (
