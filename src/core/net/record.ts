@@ -1,7 +1,7 @@
 // One declaration per data record: its fields in the order the writer writes them, each with its
 // codec, its default and its wire key; the record's type, reader and writer all come from it.
 import type { Codec } from './codecs';
-import { requiredMap, type JsonMap, type JsonValue } from './json';
+import { JsonKindError, requiredMap, type JsonMap, type JsonValue } from './json';
 
 interface FieldOptions {
   /** The wire key where it is not the field's name (the server's spelling, misspellings kept). */
@@ -12,6 +12,8 @@ interface FieldOptions {
   nullWrittenAs?: JsonValue;
   /** A null value writes no key at all. */
   omittedWhenNull?: true;
+  /** The map must hold the key: a missing or null one is refused as not this (the default only makes records). */
+  required?: string;
 }
 
 /** A read and written field with its default for a missing or null key. */
@@ -80,10 +82,14 @@ export interface RecordType<V> extends Codec<V> {
   readonly name: string;
   /** Reads a map; a field of the wrong kind, or a value that is no map, is refused with the format error. */
   fromJson(value: unknown): V;
+  /** A list of these records (an answer's "data", say); a value that is no list is refused as `what`. */
+  listFromJson(value: unknown, what: string): V[];
   /** Every written key in declared order; null values written as null unless declared otherwise. */
   toJson(record: V): JsonMap;
   /** A record of the defaults, then `fields`. */
   create(fields?: Partial<V>): V;
+  /** Made by this declaration's reader or maker (what a page hands back, say); a copy by spreading is not. */
+  is(value: unknown): value is V;
 }
 
 export type RecordOf<R> = R extends RecordType<infer V> ? V : never;
@@ -98,6 +104,8 @@ interface ReadStep {
   fallback: unknown;
   /** The default is a list or a map, copied for each record so that no two share it. */
   copied: boolean;
+  /** What a missing or null key is refused as, where the map must hold it. */
+  required?: string;
 }
 
 type WriteStep = (record: Record<string, unknown>, json: JsonMap) => void;
@@ -110,6 +118,15 @@ const needsCopy = (value: unknown) => typeof value === 'object' && value !== nul
 
 export function record<S extends Shape>(name: string, shape: S): RecordType<Values<S>> {
   type V = Values<S>;
+  // Records are plain data; the named class only lets `is` tell them apart and names them when
+  // printed: by the record's name and id alone, so that a printed record shows no personal number.
+  const Made = {
+    [name]: class {
+      toString(): string {
+        return 'id' in this ? `${name}(${String(this.id)})` : name;
+      }
+    },
+  }[name]!;
   const reads: ReadStep[] = [];
   const writes: WriteStep[] = [];
 
@@ -132,7 +149,8 @@ export function record<S extends Shape>(name: string, shape: S): RecordType<Valu
       const f = entry instanceof Field ? entry : new Field(entry as Codec<unknown>, null, {});
       const codec = f.codec as Codec<unknown>;
       const key = f.options.key ?? fieldName;
-      reads.push({ name: fieldName, key, codec, fallback: f.fallback, copied: needsCopy(f.fallback) });
+      const { required } = f.options;
+      reads.push({ name: fieldName, key, codec, fallback: f.fallback, copied: needsCopy(f.fallback), required });
       if (f.options.unwritten) continue;
       const { nullWrittenAs = null, omittedWhenNull } = f.options;
       writes.push((r, json) => {
@@ -144,12 +162,14 @@ export function record<S extends Shape>(name: string, shape: S): RecordType<Valu
   }
 
   function readMap(json: JsonMap): V {
-    const r: Record<string, unknown> = {};
+    const r = new Made() as Record<string, unknown>;
     for (const step of reads) {
       const value = step.codec === null ? undefined : json[step.key];
       if (value !== undefined && value !== null) {
         const read = step.codec!.read(value, step.key);
         if (step.name !== null) r[step.name] = read;
+      } else if (step.required !== undefined) {
+        throw new JsonKindError(step.key, step.required);
       } else if (step.name !== null) {
         r[step.name] = step.copied ? copyOf(step.fallback) : step.fallback;
       }
@@ -167,14 +187,19 @@ export function record<S extends Shape>(name: string, shape: S): RecordType<Valu
     name,
     fromJson: (value) => readMap(requiredMap(value, name)),
     read: (value, key) => readMap(requiredMap(value, key)),
+    listFromJson(value, what) {
+      if (!Array.isArray(value)) throw new JsonKindError(what, 'a list');
+      return value.map((element: unknown, i) => readMap(requiredMap(element, `${what}[${i}]`)));
+    },
     toJson,
     write: toJson,
     create(fields) {
-      const r: Record<string, unknown> = {};
+      const r = new Made() as Record<string, unknown>;
       for (const step of reads) {
         if (step.name !== null) r[step.name] = step.copied ? copyOf(step.fallback) : step.fallback;
       }
       return Object.assign(r, fields) as V;
     },
+    is: (value): value is V => value instanceof Made,
   };
 }
