@@ -16,30 +16,46 @@ export interface Codec<T> {
 
 const asJson = (value: JsonValue): JsonValue => value;
 
-function kind<T extends JsonValue>(is: (value: JsonValue) => value is T, expected: string): Codec<T> {
-  return {
-    read(value, key) {
-      if (!is(value)) throw new JsonKindError(key, expected);
-      return value;
-    },
-    write: asJson,
-  };
-}
-
 const isInteger = (value: JsonValue): value is number => typeof value === 'number' && Number.isInteger(value);
 
-export const text: Codec<string> = kind((v): v is string => typeof v === 'string', 'a text');
+// Each reader below is its own function, so that the record reader's call of it stays direct.
 
-export const flag: Codec<boolean> = kind((v): v is boolean => typeof v === 'boolean', 'a flag');
+export const text: Codec<string> = {
+  read(value, key) {
+    if (typeof value !== 'string') throw new JsonKindError(key, 'a text');
+    return value;
+  },
+  write: asJson,
+};
+
+export const flag: Codec<boolean> = {
+  read(value, key) {
+    if (typeof value !== 'boolean') throw new JsonKindError(key, 'a flag');
+    return value;
+  },
+  write: asJson,
+};
 
 /** Counts, types, codes and fen: a 64-bit or fractional number is of the wrong kind. */
-export const smallInt: Codec<number> = kind(isInteger, 'an integer');
+export const smallInt: Codec<number> = {
+  read(value, key) {
+    if (!isInteger(value)) throw new JsonKindError(key, 'an integer');
+    return value;
+  },
+  write: asJson,
+};
 
 /** Amounts in fen are whole numbers of the small kind. */
 export const fen: Codec<number> = smallInt;
 
 /** Ids: a 64-bit one stays exact as bigint. */
-export const int64: Codec<Int64> = kind((v): v is Int64 => typeof v === 'bigint' || isInteger(v), 'an integer');
+export const int64: Codec<Int64> = {
+  read(value, key) {
+    if (typeof value !== 'bigint' && !isInteger(value)) throw new JsonKindError(key, 'an integer');
+    return value;
+  },
+  write: asJson,
+};
 
 /**
  * Any JSON number, as a decimal (amounts in yuan, day counts). A whole amount sent without ".0"

@@ -1,7 +1,7 @@
 // One declaration per data record: its fields in the order the writer writes them, each with its
 // codec, its default and its wire key; the record's type, reader and writer all come from it.
-import type { Codec } from './codecs';
-import { JsonKindError, requiredMap, type JsonMap, type JsonValue } from './json';
+import { decimal, flag, int64, smallInt, text, type Codec } from './codecs';
+import { isJsonMap, JsonKindError, requiredMap, type JsonMap, type JsonValue } from './json';
 
 interface FieldOptions {
   /** The wire key where it is not the field's name (the server's spelling, misspellings kept). */
@@ -88,27 +88,37 @@ export interface RecordType<V> extends Codec<V> {
   toJson(record: V): JsonMap;
   /** A record of the defaults, then `fields`. */
   create(fields?: Partial<V>): V;
-  /** Made by this declaration's reader or maker (what a page hands back, say); a copy by spreading is not. */
+  /**
+   * A map that holds exactly this record's fields, as its reader and maker make them (what a page
+   * hands back, say); the kinds of their values are not looked at.
+   */
   is(value: unknown): value is V;
 }
 
 export type RecordOf<R> = R extends RecordType<infer V> ? V : never;
 
-/** One member of the reading, in declared order: a field read from its key, a local's start, a key's check. */
+/** One key of the reading, in declared order: a field read from it, or a key only checked. */
 interface ReadStep {
   /** The field's name; null for a key that is only checked. */
   name: string | null;
   key: string;
-  /** Null for a local, which is never read. */
-  codec: Codec<unknown> | null;
-  fallback: unknown;
-  /** The default is a list or a map, copied for each record so that no two share it. */
-  copied: boolean;
+  codec: Codec<unknown>;
+  /** Which of the plain codecs it is (see `PLAIN`), 0 for any other. */
+  plain: number;
   /** What a missing or null key is refused as, where the map must hold it. */
   required?: string;
 }
 
 type WriteStep = (record: Record<string, unknown>, json: JsonMap) => void;
+
+// The codecs of most fields; the reader calls each of them from a place of its own.
+const PLAIN = new Map<Codec<unknown>, number>([
+  [text, 1],
+  [flag, 2],
+  [smallInt, 3],
+  [int64, 4],
+  [decimal, 5],
+]);
 
 function copyOf(value: unknown): unknown {
   return Array.isArray(value) ? [...(value as unknown[])] : { ...(value as object) };
@@ -118,26 +128,18 @@ const needsCopy = (value: unknown) => typeof value === 'object' && value !== nul
 
 export function record<S extends Shape>(name: string, shape: S): RecordType<Values<S>> {
   type V = Values<S>;
-  // Records are plain data; the named class only lets `is` tell them apart and names them when
-  // printed: by the record's name and id alone, so that a printed record shows no personal number.
-  const Made = {
-    [name]: class {
-      toString(): string {
-        return 'id' in this ? `${name}(${String(this.id)})` : name;
-      }
-    },
-  }[name]!;
   const reads: ReadStep[] = [];
   const writes: WriteStep[] = [];
+  const defaults: [string, unknown][] = [];
 
   for (const [fieldName, entry] of Object.entries(shape)) {
     if (entry instanceof Derived) {
       writes.push((r, json) => void (json[fieldName] = entry.write(r)));
     } else if (entry instanceof Dropped) {
-      reads.push({ name: null, key: fieldName, codec: entry.codec, fallback: null, copied: false });
+      reads.push({ name: null, key: fieldName, codec: entry.codec, plain: PLAIN.get(entry.codec) ?? 0 });
     } else if (entry instanceof Local) {
       const { initial, options } = entry;
-      reads.push({ name: fieldName, key: fieldName, codec: null, fallback: initial, copied: needsCopy(initial) });
+      defaults.push([fieldName, initial]);
       if (options.unwritten) continue;
       const { writtenAs } = options;
       writes.push(
@@ -147,10 +149,10 @@ export function record<S extends Shape>(name: string, shape: S): RecordType<Valu
       );
     } else {
       const f = entry instanceof Field ? entry : new Field(entry as Codec<unknown>, null, {});
-      const codec = f.codec as Codec<unknown>;
+      const codec = f.codec;
       const key = f.options.key ?? fieldName;
-      const { required } = f.options;
-      reads.push({ name: fieldName, key, codec, fallback: f.fallback, copied: needsCopy(f.fallback), required });
+      defaults.push([fieldName, f.fallback]);
+      reads.push({ name: fieldName, key, codec, plain: PLAIN.get(codec) ?? 0, required: f.options.required });
       if (f.options.unwritten) continue;
       const { nullWrittenAs = null, omittedWhenNull } = f.options;
       writes.push((r, json) => {
@@ -160,19 +162,49 @@ export function record<S extends Shape>(name: string, shape: S): RecordType<Valu
       });
     }
   }
+  // Every record starts as a copy of this one map of the defaults, in declared order: such copies
+  // share one fixed layout, which keeps reading a long list and working on its records fast.
+  const template: Record<string, unknown> = Object.fromEntries(defaults);
+  const copied = defaults.filter(([, value]) => needsCopy(value)).map(([field]) => field);
+
+  const fieldNames = Object.keys(template);
+
+  function made(): Record<string, unknown> {
+    const r = { ...template };
+    for (const field of copied) r[field] = copyOf(template[field]);
+    return r;
+  }
 
   function readMap(json: JsonMap): V {
-    const r = new Made() as Record<string, unknown>;
-    for (const step of reads) {
-      const value = step.codec === null ? undefined : json[step.key];
-      if (value !== undefined && value !== null) {
-        const read = step.codec!.read(value, step.key);
-        if (step.name !== null) r[step.name] = read;
-      } else if (step.required !== undefined) {
-        throw new JsonKindError(step.key, step.required);
-      } else if (step.name !== null) {
-        r[step.name] = step.copied ? copyOf(step.fallback) : step.fallback;
+    const r = made();
+    for (let i = 0; i < reads.length; i++) {
+      const step = reads[i]!;
+      const value = json[step.key];
+      if (value === undefined || value === null) {
+        if (step.required !== undefined) throw new JsonKindError(step.key, step.required);
+        continue;
       }
+      let read: unknown;
+      switch (step.plain) {
+        case 1:
+          read = text.read(value, step.key);
+          break;
+        case 2:
+          read = flag.read(value, step.key);
+          break;
+        case 3:
+          read = smallInt.read(value, step.key);
+          break;
+        case 4:
+          read = int64.read(value, step.key);
+          break;
+        case 5:
+          read = decimal.read(value, step.key);
+          break;
+        default:
+          read = step.codec.read(value, step.key);
+      }
+      if (step.name !== null) r[step.name] = read;
     }
     return r as V;
   }
@@ -193,13 +225,10 @@ export function record<S extends Shape>(name: string, shape: S): RecordType<Valu
     },
     toJson,
     write: toJson,
-    create(fields) {
-      const r = new Made() as Record<string, unknown>;
-      for (const step of reads) {
-        if (step.name !== null) r[step.name] = step.copied ? copyOf(step.fallback) : step.fallback;
-      }
-      return Object.assign(r, fields) as V;
-    },
-    is: (value): value is V => value instanceof Made,
+    create: (fields) => Object.assign(made(), fields) as V,
+    is: (value): value is V =>
+      isJsonMap(value) &&
+      Object.keys(value).length === fieldNames.length &&
+      fieldNames.every((field) => Object.hasOwn(value, field)),
   };
 }

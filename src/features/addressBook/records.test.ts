@@ -100,9 +100,15 @@ describe('EnterpriseEmployee', () => {
     expect(() => setEmployeeSelected(EnterpriseEmployee.create({}), given)).toThrow(TypeError);
   });
 
-  it('prints itself by id only, never with its numbers', () => {
-    const e = EnterpriseEmployee.fromJson({ id: 5, employName: '何嘉怡', idCard: '330106198102111001' });
-    expect(String(e)).toBe('EnterpriseEmployee(5)');
+  it('prints itself without its numbers', () => {
+    const e = EnterpriseEmployee.fromJson({
+      id: 5,
+      employName: '何嘉怡',
+      idCard: '330106198102111001',
+      bankCard: '6217921234',
+    });
+    expect(String(e)).not.toMatch(/330106198102111001|6217921234/);
+    expect(`${e}`).not.toMatch(/330106198102111001|6217921234/);
   });
 });
 
