@@ -132,7 +132,7 @@ export class TravellerMultiCertFormModel extends ViewStateModel {
   }
 
   private appendCertificate(certType: number): void {
-    const cert = new TravellerCertBrief();
+    const cert = TravellerCertBrief.create();
     cert.certType = certType;
     this.certificates.push(cert);
     this.notifyIfAlive();
