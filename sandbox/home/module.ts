@@ -6,14 +6,20 @@ import { demoUsers } from '../fixtures/enterprise';
 import { demoBanners, demoHotelBrands, demoPayScenes, trainPresaleDays, type DemoPayScene } from '../fixtures/home';
 import { addSandboxModule } from '../server';
 import { cardAccountOf } from './cardAccounts';
+import { sceneBalance } from './sceneBalances';
 import { publicPicture } from './pictures';
 
 // Each user's own order of the custom scenes: orderId → bizOrder.
 const userOrders = new Map<string, Map<bigint, number>>();
 
-function scenesOf(userId: string): DemoPayScene[] {
+/** The scenes as the user sees them: in the user's order, each with the quota the user has left in it (fen). */
+function scenesOf(userId: string): (DemoPayScene & { amount: number })[] {
   const own = userOrders.get(userId);
-  return demoPayScenes.map((s) => ({ ...s, bizOrder: own?.get(s.orderId) ?? s.bizOrder }));
+  return demoPayScenes.map((s) => ({
+    ...s,
+    bizOrder: own?.get(s.orderId) ?? s.bizOrder,
+    amount: sceneBalance(userId, s.bizType),
+  }));
 }
 
 function orderIdOf(value: unknown): bigint | null {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxForEachTest } from '../common/testClient';
 import { storedFiles } from '../files/store';
 import { applicationRefusal, lastExpiryDay } from './applications';
@@ -20,6 +20,17 @@ const application = (fields: Record<string, unknown> = {}) => ({
   signUrl: SIGNATURE,
   ...fields,
 });
+/** The first page of the user's records of the scene "TAXI". */
+const listed = async () =>
+  (
+    await sandbox.client.post('adapter/pay-offline/query/employ/record', {
+      bizType: 'TAXI',
+      period: null,
+      pageNum: 1,
+      enableFlag: null,
+      pageSize: 20,
+    })
+  ).data.list as { id: string; type: string; applyStatus: string; centerName: string | null }[];
 const tradesBody = (fields: Record<string, unknown>) => ({
   orderId: null,
   orderSource: null,
@@ -64,15 +75,7 @@ describe('quota applications', () => {
   it('an accepted application is listed in approval, with its detail and its running approval for type 9', async () => {
     await sandbox.client.logIn();
     expect((await sandbox.client.post('adapter/pay-offline/order/apply', application())).code).toBe(0);
-    const rows = (
-      await sandbox.client.post('adapter/pay-offline/query/employ/record', {
-        bizType: 'TAXI',
-        period: null,
-        pageNum: 1,
-        enableFlag: null,
-        pageSize: 20,
-      })
-    ).data.list as { id: string; type: string; applyStatus: string }[];
+    const rows = await listed();
     expect(rows[0]).toMatchObject({ type: 'order', applyStatus: 'running' });
     // The first application's id, as the store numbers them (the test client reads ids as doubles).
     const detail = (await sandbox.client.get('adapter/pay-offline/order/detail', { id: '1386420917262371001' })).data;
@@ -88,6 +91,27 @@ describe('quota applications', () => {
       bizType: 9,
     });
     expect(flow.data).toMatchObject({ approveStatus: '0' });
+  });
+
+  it('refuses the same application sent again within two minutes, as the first one', async () => {
+    await sandbox.client.logIn();
+    const apply = async (fields: Record<string, unknown> = {}) =>
+      (await sandbox.client.post('adapter/pay-offline/order/apply', application(fields))).msg;
+    const before = (await listed()).length;
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() });
+    try {
+      expect(await apply()).toBe('操作成功');
+      expect(await apply()).toBe('相同的额度申请已提交，请勿重复提交');
+      expect(await apply({ applyAmount: 1200 })).toBe('操作成功');
+      vi.setSystemTime(Date.now() + 2 * 60 * 1000);
+      expect(await apply()).toBe('操作成功');
+    } finally {
+      vi.useRealTimers();
+    }
+    const rows = await listed();
+    expect(rows).toHaveLength(before + 3);
+    // An application's record names the cost centre it charges, as its detail does.
+    expect(rows[0]).toMatchObject({ type: 'order', applyStatus: 'running', centerName: '研发成本中心' });
   });
 
   it("answers a grant by its id and refuses someone else's or an unknown one", async () => {

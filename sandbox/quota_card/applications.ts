@@ -60,9 +60,36 @@ export function applicationRefusal(params: Record<string, unknown>, today: Date)
   return null;
 }
 
+/** The name of the cost centre an application charges, as its record and its detail show it; none for a grant. */
+export function centreNameOf(q: DemoQuota): string | null {
+  return demoCostCenters.find((c) => c.id === q.detail.centerId)?.name ?? null;
+}
+
+/** How long the same application sent again counts as sent twice. */
+export const REPEAT_WINDOW_MS = 2 * 60 * 1000;
+
+/** Whether `q` is an application of `params` that the user made within the repeat window. */
+function isRepeatOf(q: DemoQuota, userId: string, params: Record<string, unknown>, now: Date): boolean {
+  const d = q.detail;
+  const made = parseLocalDateTime(d.createTime);
+  const orNull = (value: unknown) => (value === null || value === undefined ? null : text(value));
+  return (
+    q.type === 'order' &&
+    q.userId === userId &&
+    q.bizType === text(params.bizType) &&
+    q.grantAmount === params.applyAmount &&
+    d.applyReason === text(params.applyReason) &&
+    String(d.centerId) === text(params.centerId) &&
+    d.purchaseType === orNull(params.purchaseType) &&
+    d.remark === orNull(params.remark) &&
+    d.signUrl === text(params.signUrl) &&
+    made !== null &&
+    now.getTime() - made.getTime() < REPEAT_WINDOW_MS
+  );
+}
+
 function applicationRecord(q: DemoQuota) {
   const d = q.detail;
-  const centre = demoCostCenters.find((c) => c.id === d.centerId);
   return {
     id: q.id,
     orderNo: d.number,
@@ -86,7 +113,7 @@ function applicationRecord(q: DemoQuota) {
     orderSource: 'app',
     applyName: `${q.bizName}额度申请`,
     expireFlag: q.expireFlag,
-    centerName: centre?.name ?? q.centerName ?? '',
+    centerName: centreNameOf(q) ?? '',
     approveTask: { taskStatus: d.taskStatus },
   };
 }
@@ -137,7 +164,13 @@ function approvalOf(q: DemoQuota) {
   };
 }
 
-let nextApplication = 1386420917262371001n;
+const FIRST_APPLICATION = 1386420917262371001n;
+let nextApplication = FIRST_APPLICATION;
+
+/** The applications made since the reset are gone with the store: their numbers start again. */
+export function resetApplicationNumbers(): void {
+  nextApplication = FIRST_APPLICATION;
+}
 
 export function registerApplicationPaths(app: FastifyInstance, store: QuotaStore): void {
   const own = (userId: string, id: unknown, type: 'grant' | 'order') =>
@@ -159,6 +192,10 @@ export function registerApplicationPaths(app: FastifyInstance, store: QuotaStore
       const now = new Date();
       const refusal = applicationRefusal(params, now);
       if (refusal !== null) return fail(1004, refusal);
+      // A second send of the same application is the first one's, not another for approval.
+      if (store.all().some((q) => isRepeatOf(q, user!.userId, params, now))) {
+        return fail(1016, '相同的额度申请已提交，请勿重复提交');
+      }
       const id = nextApplication++;
       const bizType = text(params.bizType);
       const expire = text(params.applyExpire);
@@ -175,7 +212,6 @@ export function registerApplicationPaths(app: FastifyInstance, store: QuotaStore
         applyExpire: localDateTimeText(now),
         applyStatus: 'running',
         expireFlag: false,
-        centerName: null,
         activeUntil: null,
         activeSecondsOnFirstSight: null,
         activatedAt: null,

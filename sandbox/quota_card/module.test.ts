@@ -21,6 +21,11 @@ const count = async () =>
   (await sandbox.client.post('adapter/pay-offline/count', { bizType: 'TAXI', period: null })).data;
 const activate = (id: bigint, relationType = 'grant') =>
   sandbox.client.post('adapter/pay-offline/active/apply', { id, relationType });
+const askPayLink = (thirdPayType = 4) =>
+  sandbox.client.post('adapter/pay-offline/third-pay/apply', { bizType: 'TAXI', thirdPayType });
+/** The payment link of a good answer, decrypted as the app decrypts it. */
+const payLinkOf = (answer: { data: unknown }) =>
+  new URL(decrypt(sandbox.client.token, answer.data as { encryptedData: string; iv: string }));
 
 /** The link as `decryptServerField` reads it: AES-128-CBC under the key folded from the token's ends. */
 function decrypt(token: string, data: { encryptedData: string; iv: string }): string {
@@ -63,19 +68,10 @@ describe('quota paths', () => {
 
   it('pays the activated quota through the encrypted link, once', async () => {
     const before = await count();
-    const refused = await sandbox.client.post('adapter/pay-offline/third-pay/apply', {
-      bizType: 'TAXI',
-      thirdPayType: 4,
-    });
+    const refused = await askPayLink();
     expect(refused.msg).toBe('请先激活额度');
     await activate(GRANT);
-    const answer = await sandbox.client.post('adapter/pay-offline/third-pay/apply', {
-      bizType: 'TAXI',
-      thirdPayType: 4,
-    });
-    const link = new URL(
-      decrypt(sandbox.client.token, answer.data as unknown as { encryptedData: string; iv: string }),
-    );
+    const link = payLinkOf(await askPayLink());
     expect([link.protocol, link.host, link.searchParams.get('way')]).toEqual(['https:', PAYMENT_HOST, 'alipay']);
 
     const pay = () => sandbox.app.inject({ method: 'GET', url: link.pathname + link.search });
@@ -93,13 +89,7 @@ describe('quota paths', () => {
     await activate(1386420917262370002n, 'order');
     vi.setSystemTime(now + 1000);
     await activate(GRANT);
-    const answer = await sandbox.client.post('adapter/pay-offline/third-pay/apply', {
-      bizType: 'TAXI',
-      thirdPayType: 1,
-    });
-    const link = new URL(
-      decrypt(sandbox.client.token, answer.data as unknown as { encryptedData: string; iv: string }),
-    );
+    const link = payLinkOf(await askPayLink(1));
     expect((await sandbox.app.inject({ method: 'GET', url: link.pathname + link.search })).statusCode).toBe(200);
     const [grant, application] = await records(null);
     expect([grant!.useAmount, application!.useAmount]).toEqual([50000 - SANDBOX_PAYMENT_FEN, 30000]);
@@ -108,14 +98,48 @@ describe('quota paths', () => {
 
   it('refuses a pay way other than WeChat (1) and Alipay (4)', async () => {
     await activate(GRANT);
-    const answer = await sandbox.client.post('adapter/pay-offline/third-pay/apply', {
-      bizType: 'TAXI',
-      thirdPayType: 2,
-    });
+    const answer = await askPayLink(2);
     expect(answer.msg).toBe('支付方式不正确');
   });
 
   it('starts the seeded activation when it is first listed', async () => {
+    const [seeded] = await records(null, 'MEAL');
+    expect(seeded).toMatchObject({ activeStatus: 1, expireSeconds: 6 });
+  });
+});
+
+describe("a scene's balance", () => {
+  type Scene = { bizType: string; bizName: string; amount: number };
+  const scenes = async () => (await sandbox.client.get('adapter/pay-offline/query/event')).data.sysBiz as Scene[];
+  const available = async (bizType: string) =>
+    (await sandbox.client.post('adapter/pay-offline/count', { bizType, period: null })).data.grantRemainTotal;
+
+  it('on the home is the quota its page shows as available, for every scene', async () => {
+    const home = await scenes();
+    const pages = await Promise.all(home.map((s) => available(s.bizType)));
+    expect(home.map((s) => s.amount)).toEqual(pages);
+    expect(home.map((s) => [s.bizName, s.amount])).toEqual([
+      ['差旅出行', 1250050],
+      ['员工餐补', 28000],
+      ['办公采购', 0],
+      ['市内交通', 80000],
+      ['客户礼品', 8800],
+      ['培训费用', 0],
+      // No quota yet: the scene page offers "申请额度".
+      ['团建活动', 0],
+    ]);
+  });
+
+  it('follows a payment from the quota, and reads the records without starting their activations', async () => {
+    await activate(GRANT);
+    const link = payLinkOf(await askPayLink());
+    await sandbox.app.inject({ method: 'GET', url: link.pathname + link.search });
+    const taxi = (await scenes()).find((s) => s.bizType === 'TAXI')!;
+    expect(taxi.amount).toBe(80000 - SANDBOX_PAYMENT_FEN);
+    // The meal grant's seeded activation starts when its records are first listed, not on the home.
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() });
+    await scenes();
+    vi.setSystemTime(Date.now() + 10_000);
     const [seeded] = await records(null, 'MEAL');
     expect(seeded).toMatchObject({ activeStatus: 1, expireSeconds: 6 });
   });

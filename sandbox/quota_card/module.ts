@@ -5,8 +5,9 @@ import { fail, ok } from '../common/envelope';
 import { encryptForLogin } from '../common/fieldCipher';
 import { text } from '../common/json';
 import { bankJobs, seedQuotas, type DemoQuota } from '../fixtures/quotas';
+import { setSceneBalanceSource } from '../home/sceneBalances';
 import { addSandboxModule } from '../server';
-import { registerApplicationPaths } from './applications';
+import { centreNameOf, registerApplicationPaths, resetApplicationNumbers } from './applications';
 import { resetQuotaTrades } from './trades';
 
 /** How long an activation lets the quota pay, seconds. */
@@ -41,6 +42,18 @@ function sceneQuotas(userId: string, bizType: string): DemoQuota[] {
   return list;
 }
 
+/** The totals of one scene's quotas: those in force count; applications in approval, refused or cancelled do not. */
+export function sceneTotals(list: readonly DemoQuota[]) {
+  const counted = list.filter((q) => q.applyStatus === 'enable' || q.applyStatus === 'stop');
+  const grantAmountTotal = counted.reduce((sum, q) => sum + q.grantAmount, 0);
+  const usedTotal = counted.reduce((sum, q) => sum + q.grantAmount - q.useAmount, 0);
+  const grantRemainTotal = counted
+    .filter((q) => q.applyStatus === 'enable' && !q.expireFlag)
+    .reduce((sum, q) => sum + q.useAmount, 0);
+  const percent = grantAmountTotal === 0 ? 0 : Math.round((usedTotal / grantAmountTotal) * 10000) / 10000;
+  return { grantAmountTotal, grantRemainTotal, usedTotal, percent };
+}
+
 function findQuota(userId: string, id: unknown, type: unknown): DemoQuota | undefined {
   return quotas.find((q) => q.userId === userId && String(q.id) === text(id) && q.type === text(type));
 }
@@ -59,7 +72,7 @@ function recordOf(q: DemoQuota, now: number) {
     expireFlag: q.expireFlag,
     employName: '张明',
     employPhone: '138****0000',
-    centerName: q.centerName,
+    centerName: centreNameOf(q),
     departmentName: '产品研发部',
     applyStatus: q.applyStatus,
     expireSeconds: active ? Math.max(0, Math.ceil((q.activeUntil! - now) / 1000)) : null,
@@ -113,19 +126,7 @@ function register(app: FastifyInstance): void {
   defineApi(
     app,
     { method: 'POST', path: 'adapter/pay-offline/count', required: { bizType: '业务类型' } },
-    ({ user, params }) => {
-      // Quotas in force count; applications in approval, refused or cancelled do not.
-      const counted = sceneQuotas(user!.userId, text(params.bizType)).filter(
-        (q) => q.applyStatus === 'enable' || q.applyStatus === 'stop',
-      );
-      const grantAmountTotal = counted.reduce((sum, q) => sum + q.grantAmount, 0);
-      const usedTotal = counted.reduce((sum, q) => sum + q.grantAmount - q.useAmount, 0);
-      const grantRemainTotal = counted
-        .filter((q) => q.applyStatus === 'enable' && !q.expireFlag)
-        .reduce((sum, q) => sum + q.useAmount, 0);
-      const percent = grantAmountTotal === 0 ? 0 : Math.round((usedTotal / grantAmountTotal) * 10000) / 10000;
-      return ok({ grantAmountTotal, grantRemainTotal, usedTotal, percent });
-    },
+    ({ user, params }) => ok(sceneTotals(sceneQuotas(user!.userId, text(params.bizType)))),
   );
 
   defineApi(
@@ -204,6 +205,11 @@ function register(app: FastifyInstance): void {
   defineApi(app, { method: 'GET', path: 'adapter/bank/job-list' }, () => ok(bankJobs));
 
   registerApplicationPaths(app, { all: () => quotas, add: (q) => quotas.unshift(q) });
+  // Read as it stands, without starting the seeded activations that the records start when first listed.
+  setSceneBalanceSource(
+    (userId, bizType) =>
+      sceneTotals(quotas.filter((q) => q.userId === userId && q.bizType === bizType)).grantRemainTotal,
+  );
 }
 
 addSandboxModule({
@@ -211,6 +217,7 @@ addSandboxModule({
   register,
   reset: () => {
     quotas = seedQuotas();
+    resetApplicationNumbers();
     tickets.clear();
     resetQuotaTrades();
   },

@@ -1,4 +1,6 @@
-import { Camera, CameraDirection, MediaTypeSelection } from '@capacitor/camera';
+import { Camera, CameraDirection, MediaTypeSelection, type MediaResult } from '@capacitor/camera';
+import { Capacitor } from '@capacitor/core';
+import { Filesystem } from '@capacitor/filesystem';
 
 export type ImagePickerSource = 'camera' | 'album';
 
@@ -8,10 +10,12 @@ export interface ImagePickerRequest {
   quality: number;
 }
 
-/** A picture the picker delivered: where the web view reads it, and its file. */
+/** A picture the picker delivered: where the web view reads it, its file, and its release. */
 export interface PickedImage {
   readonly path: string;
   file(): Promise<File>;
+  /** Lets go of what the picker made for the picture; its path shows nothing afterwards. */
+  release(): Promise<void>;
 }
 
 /** The phone's image picker: the rear camera or the album; none when the user closes it. */
@@ -19,20 +23,67 @@ export interface ImagePicker {
   pick(request: ImagePickerRequest): Promise<PickedImage | null>;
 }
 
-async function fileAt(path: string): Promise<File> {
+// A browser's picture is held behind an object address, and a phone's camera writes a file of its
+// own: both stay until released, so every delivered picture is kept here until its release.
+const unreleased = new Map<string, PickedImage>();
+
+function delivered(path: string, file: () => Promise<File>, letGo: () => Promise<void>): PickedImage {
+  const picked: PickedImage = {
+    path,
+    file,
+    async release() {
+      if (unreleased.get(path) !== picked) return;
+      unreleased.delete(path);
+      await letGo();
+    },
+  };
+  unreleased.set(path, picked);
+  return picked;
+}
+
+/** The picture that the picker delivered at `path` and that is not released yet; null for any other path. */
+export function deliveredImage(path: string): PickedImage | null {
+  return unreleased.get(path) ?? null;
+}
+
+/** The picture at a web view's address, as a file. */
+export async function imageFileAt(path: string): Promise<File> {
   const response = await fetch(path);
   if (!response.ok) throw new Error(`image not readable (${response.status})`);
   const blob = await response.blob();
   return new File([blob], path.split('/').pop() || 'image.jpeg', { type: blob.type || 'image/jpeg' });
 }
 
-/** The Capacitor camera: on a phone its own screens, in a browser its file chooser. */
+/**
+ * What a picture leaves behind: its object address in a browser; on a phone the file that the
+ * camera wrote for it (an album's picture is the user's own and stays).
+ */
+function letGoOf(media: MediaResult, path: string, source: ImagePickerSource): () => Promise<void> {
+  const cameraFile = Capacitor.isNativePlatform() && source === 'camera' && !media.saved ? (media.uri ?? null) : null;
+  return async () => {
+    if (path.startsWith('blob:')) URL.revokeObjectURL(path);
+    if (cameraFile === null) return;
+    try {
+      await Filesystem.deleteFile({ path: cameraFile });
+    } catch (e) {
+      console.log('camera picture not deleted', e instanceof Error ? e.message : e);
+    }
+  };
+}
+
+/** The Capacitor camera: on a phone its own screens, in a browser the file chooser (a phone's browser offers its camera there). */
 export class CapacitorImagePicker implements ImagePicker {
   async pick({ source, quality }: ImagePickerRequest): Promise<PickedImage | null> {
     try {
       const media =
         source === 'camera'
-          ? await Camera.takePhoto({ quality, cameraDirection: CameraDirection.Rear, editable: 'no' })
+          ? await Camera.takePhoto({
+              quality,
+              cameraDirection: CameraDirection.Rear,
+              editable: 'no',
+              // The browser's camera overlay is not part of this app: the file chooser takes the picture.
+              webUseInput: true,
+            })
           : (
               await Camera.chooseFromGallery({
                 mediaType: MediaTypeSelection.Photo,
@@ -41,7 +92,8 @@ export class CapacitorImagePicker implements ImagePicker {
               })
             ).results[0];
       const path = media?.webPath ?? media?.uri ?? null;
-      return path === null ? null : { path, file: () => fileAt(path) };
+      if (media === undefined || path === null) return null;
+      return delivered(path, () => imageFileAt(path), letGoOf(media, path, source));
     } catch (e) {
       console.log('pickImage cancelled or failed', e instanceof Error ? e.message : e);
       return null;
@@ -52,7 +104,10 @@ export class CapacitorImagePicker implements ImagePicker {
 /** The picker as tests drive it: the next pick gives a fixture JPEG of a chosen size, or a cancel. */
 export class FakeImagePicker implements ImagePicker {
   readonly requests: ImagePickerRequest[] = [];
+  /** The paths of the delivered pictures that were released, in the order of their release. */
+  readonly released: string[] = [];
   private next: File | null = null;
+  private count = 0;
 
   /** The next pick delivers a JPEG of `bytes` bytes. */
   deliverJpeg(bytes: number, name = 'photo.jpeg'): File {
@@ -71,7 +126,15 @@ export class FakeImagePicker implements ImagePicker {
     this.requests.push(request);
     const file = this.next;
     this.next = null;
-    return file === null ? null : { path: `fixture:${file.name}`, file: async () => file };
+    if (file === null) return null;
+    const path = `fixture:${++this.count}/${file.name}`;
+    return delivered(
+      path,
+      async () => file,
+      async () => {
+        this.released.push(path);
+      },
+    );
   }
 }
 

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page, Request } from '@playwright/test';
+import type { BrowserContext, Locator, Page, Request } from '@playwright/test';
 import { expect, test } from './test';
 import { hasStoredUserInfo, returningUser, smsLogin, stack, startApp } from './session';
 import { armFault } from './faults';
@@ -34,6 +34,45 @@ async function bigJpeg(page: Page): Promise<Buffer> {
   const jpeg = Buffer.from(base64, 'base64');
   expect(jpeg.length).toBeGreaterThan(1024 * 1024);
   return jpeg;
+}
+
+/** From the next start on, the sizes of the object addresses the app made and has not released. */
+async function watchObjectAddresses(page: Page): Promise<() => Promise<number[]>> {
+  await page.addInitScript(() => {
+    const live = new Map<string, number>();
+    const make = URL.createObjectURL.bind(URL);
+    const revoke = URL.revokeObjectURL.bind(URL);
+    URL.createObjectURL = (object) => {
+      const address = make(object);
+      live.set(address, object instanceof Blob ? object.size : 0);
+      return address;
+    };
+    URL.revokeObjectURL = (address) => {
+      live.delete(address);
+      revoke(address);
+    };
+    (window as unknown as { liveObjectAddresses: () => number[] }).liveObjectAddresses = () => [...live.values()];
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { liveObjectAddresses: () => number[] }).liveObjectAddresses());
+}
+
+/** The box around a control's centre within which a tap reaches it, as far as 44 each way. */
+function hitBox(control: Locator): Promise<{ width: number; height: number }> {
+  return control.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const [cx, cy] = [box.left + box.width / 2, box.top + box.height / 2];
+    const reaches = (x: number, y: number) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && (hit === el || el.contains(hit));
+    };
+    const reach = (dx: number, dy: number) => {
+      let n = 0;
+      while (n < 44 && reaches(cx + dx * (n + 1), cy + dy * (n + 1))) n += 1;
+      return n;
+    };
+    return { width: reach(-1, 0) + reach(1, 0) + 1, height: reach(0, -1) + reach(0, 1) + 1 };
+  });
 }
 
 async function openForm(page: Page) {
@@ -97,14 +136,33 @@ async function addPhotos(page: Page, context: BrowserContext) {
 async function sendCodeAndSubmit(page: Page, code: string) {
   const form = top(page);
   const send = page.waitForResponse((r) => r.url().endsWith(SMS));
-  await form.getByRole('button', { name: '获取验证码' }).click();
+  // Drawn 84 x 29 as its row gives it, it takes a finger's tap around that.
+  const codeButton = form.getByRole('button', { name: '获取验证码' });
+  await codeButton.scrollIntoViewIfNeeded();
+  const box = await hitBox(codeButton);
+  expect(box.width).toBeGreaterThanOrEqual(44);
+  expect(box.height).toBeGreaterThanOrEqual(44);
+  await codeButton.click();
   expect((await (await send).json()).code).toBe(0);
   await form.getByLabel('验证码').fill(code);
   await form.getByRole('button', { name: '提交申请' }).click();
   await expect.poll(() => stack(page)).toEqual(['/', '/lanxBankRequestView', '/lanxBankRequestConfirmView']);
 }
 
+/** The form filled, both photos taken and the code typed: on the confirmation page. */
+async function toConfirmation(page: Page, context: BrowserContext, code: string) {
+  await openForm(page);
+  await fillEntries(page);
+  await addPhotos(page, context);
+  await sendCodeAndSubmit(page, code);
+}
+
 test('the whole road: form, photos, code, confirmation, status page; back leads home', async ({ page, context }) => {
+  const liveObjectAddresses = await watchObjectAddresses(page);
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
   await openForm(page);
   await fillEntries(page);
   const jpeg = await addPhotos(page, context);
@@ -162,6 +220,10 @@ test('the whole road: form, photos, code, confirmation, status page; back leads 
 
   const result = top(page);
   await expect(result.getByText('处理中')).toBeVisible();
+  // Neither the camera's pictures nor the compressed photos outlive the application.
+  await expect.poll(liveObjectAddresses).toEqual([]);
+  // The browser's camera is its file chooser, taken without complaint.
+  expect(consoleErrors).toEqual([]);
   await expect(result.getByTestId('approval-step')).toHaveText([/发起申请.*我/, /当前审批.*Lanx bank/]);
   await expect(result.getByRole('button', { name: '返回首页' })).toBeVisible();
   await page.goBack();
@@ -175,10 +237,7 @@ test('the whole road: form, photos, code, confirmation, status page; back leads 
 
 test.describe('failures', () => {
   test('a failed front upload toasts, sends nothing more and hides the box', async ({ page, context, request }) => {
-    await openForm(page);
-    await fillEntries(page);
-    await addPhotos(page, context);
-    await sendCodeAndSubmit(page, '123456');
+    await toConfirmation(page, context, '123456');
     const sent: string[] = [];
     page.on('request', (r) => {
       if (r.url().endsWith(UPLOAD) || r.url().endsWith(REGISTER)) sent.push(r.url());
@@ -191,11 +250,26 @@ test.describe('failures', () => {
     expect((await stack(page)).at(-1)).toBe('/lanxBankRequestConfirmView');
   });
 
+  test('an application whose answer is lost ends on its status page, sent once', async ({ page, context, request }) => {
+    await toConfirmation(page, context, '123456');
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith(UPLOAD) || r.url().endsWith(REGISTER) || r.url().endsWith(STATUS))
+        sent.push(r.url().split('/').pop()!);
+    });
+    // The bank takes the application; the connection drops before its answer is whole.
+    await armFault(request, { path: REGISTER, fault: 'lostAnswer', times: 1 });
+    await top(page).getByRole('button', { name: '确认提交申请' }).click();
+    await expect.poll(() => stack(page)).toEqual(['/', '/lanxBankRequestResultView']);
+    await expect(top(page).getByText('处理中')).toBeVisible();
+    await expect(top(page).getByRole('button', { name: '返回首页' })).toBeVisible();
+    // Sent once; the status read after it told that the bank has it.
+    expect(sent.filter((path) => path !== 'regist-status')).toEqual(['upload', 'upload', 'regist-individual']);
+    expect(sent.slice(3, 4)).toEqual(['regist-status']);
+  });
+
   test('a wrong SMS code toasts; the next tap uploads both photos again', async ({ page, context }) => {
-    await openForm(page);
-    await fillEntries(page);
-    await addPhotos(page, context);
-    await sendCodeAndSubmit(page, '000000');
+    await toConfirmation(page, context, '000000');
     const sent: string[] = [];
     page.on('request', (r) => {
       if (r.url().endsWith(UPLOAD) || r.url().endsWith(REGISTER)) sent.push(r.url().split('/').pop()!);

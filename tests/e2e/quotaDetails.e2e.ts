@@ -157,6 +157,54 @@ test('signed on the signature page, the application is sent with its link and th
   expect(await pageResults(page)).toEqual([{ route: formRoute, result: true }]);
 });
 
+/** The purchase form, signed, from the records' "申请额度": all of it but the tap on "确认提交申请". */
+async function signedPurchaseForm(page: Page) {
+  await openPurchaseForm(page);
+  await fillPurchaseForm(page);
+  await top(page)
+    .getByRole('button', { name: /手写签名/ })
+    .click();
+  await expect.poll(() => stack(page).then((s) => s.at(-1))).toBe(SIGNATURE);
+  await drawStroke(page, [110, 220], [170, 420]);
+  await finishSignature(page);
+}
+
+/** The records page once the form has closed: one application of 12.3 in approval. */
+async function expectOneApplicationListed(page: Page) {
+  await expect.poll(() => stack(page).then((s) => s.at(-1) ?? '')).toMatch(/^\/banquestFilterView\?/);
+  await expect(cards(page)).toHaveCount(1);
+  await expect(cards(page).first()).toContainText('审批中…');
+  await expect(cards(page).first()).toContainText('¥12.3');
+  await expect(top(page)).not.toContainText('暂无申请记录');
+}
+
+test('an application made from the records shows among them once the form closes', async ({ page }) => {
+  await signedPurchaseForm(page);
+  const reloaded = asked(page, 'adapter/pay-offline/query/employ/record');
+  await top(page).getByRole('button', { name: '确认提交申请' }).click();
+  expect(sent(await reloaded)).toMatchObject({ bizType: 'smallPurchase', pageNum: 1, enableFlag: null });
+  await expectOneApplicationListed(page);
+});
+
+test('an application whose answer was lost is looked up on the retry and made once', async ({ page, request }) => {
+  await signedPurchaseForm(page);
+  const applications: Request[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith(APPLY)) applications.push(r);
+  });
+  // The server takes the application; the connection drops before its answer is whole.
+  await arm(request, { path: APPLY, fault: 'lostAnswer' });
+  await top(page).getByRole('button', { name: '确认提交申请' }).click();
+  await expect(toast(page)).toHaveText('网络异常，稍后重试');
+  expect(await topRoute(page)).toMatch(/^\/banquetApplyFor\?/);
+
+  const detail = asked(page, ORDER_DETAIL);
+  await top(page).getByRole('button', { name: '确认提交申请' }).click();
+  expect(new URL((await detail).url()).searchParams.get('id')).toBe('1386420917262371001');
+  await expectOneApplicationListed(page);
+  expect(applications).toHaveLength(1);
+});
+
 test('an amount that cannot be read is refused before anything is sent', async ({ page }) => {
   await openPurchaseForm(page);
   let applications = 0;

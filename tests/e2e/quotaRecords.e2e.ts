@@ -32,7 +32,10 @@ async function openTaxiScene(page: Page) {
   await logIn(page);
   await startApp(page);
   const records = page.waitForRequest((r) => r.url().endsWith(RECORDS));
-  await page.getByTestId('custom-scene').filter({ hasText: '市内交通' }).click();
+  const tile = page.getByTestId('custom-scene').filter({ hasText: '市内交通' });
+  // The home's balance of the scene is the quota its page shows as available.
+  await expect(tile).toContainText('¥800');
+  await tile.click();
   expect(sent(await records)).toMatchObject({ bizType: 'TAXI', period: null, pageNum: 1, enableFlag: null });
   await expect(cards(page)).toHaveCount(8);
 }

@@ -1,5 +1,6 @@
 import { Camera, CameraDirection, MediaTypeSelection } from '@capacitor/camera';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeImagePicker, setImagePicker } from '../../platform/imagePicker';
 import { ImageUtil } from './ImageUtil';
 
 vi.mock('@capacitor/camera', async (original) => ({
@@ -18,6 +19,7 @@ describe('ImageUtil.pickImage', () => {
       quality: 100,
       cameraDirection: CameraDirection.Rear,
       editable: 'no',
+      webUseInput: true,
     });
   });
 
@@ -45,5 +47,49 @@ describe('ImageUtil.pickImage', () => {
   ])('gives nothing after %s', async (_name, arrange) => {
     arrange();
     expect(await ImageUtil.pickImage('album')).toBeNull();
+  });
+});
+
+describe('a picked picture is released once it has been read', () => {
+  let picker: FakeImagePicker;
+  beforeEach(() => {
+    picker = new FakeImagePicker();
+    setImagePicker(picker);
+  });
+  afterEach(() => setImagePicker(null));
+
+  it('by the picking that reads it', async () => {
+    picker.deliverJpeg(10, 'id.jpeg');
+    const file = await ImageUtil.pickImageFile('camera', 50);
+    expect(file?.size).toBe(10);
+    expect(picker.released).toEqual(['fixture:1/id.jpeg']);
+  });
+
+  it('by the page that reads its path later, and only once', async () => {
+    picker.deliverJpeg(12, 'bill.jpeg');
+    const path = (await ImageUtil.pickImage('album', 50))!;
+    expect(picker.released).toEqual([]);
+    expect((await ImageUtil.loadImageFile(path)).size).toBe(12);
+    await ImageUtil.releaseImage(path);
+    expect(picker.released).toEqual([path]);
+  });
+
+  it('by the page that only showed it, when it lets it go', async () => {
+    picker.deliverJpeg(12, 'shown.jpeg');
+    const path = (await ImageUtil.pickImage('album', 50))!;
+    await ImageUtil.releaseImage(path);
+    await ImageUtil.releaseImage(path);
+    expect(picker.released).toEqual([path]);
+  });
+
+  it('also when the picture cannot be read', async () => {
+    const unreadable = {
+      path: 'blob:broken',
+      file: () => Promise.reject(new Error('image not readable (404)')),
+      release: vi.fn(async () => undefined),
+    };
+    setImagePicker({ pick: async () => unreadable });
+    expect(await ImageUtil.pickImageFile('camera')).toBeNull();
+    expect(unreadable.release).toHaveBeenCalledTimes(1);
   });
 });

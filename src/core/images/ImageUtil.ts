@@ -1,4 +1,4 @@
-import { imagePicker } from '../../platform/imagePicker';
+import { deliveredImage, imageFileAt, imagePicker } from '../../platform/imagePicker';
 import { ImageCompressor } from './ImageCompressor';
 import { cropSquare } from './cropSquare';
 
@@ -6,7 +6,10 @@ export type ImageSource = 'camera' | 'album';
 
 /** Pick, crop to a square and shrink: the steps of the avatar and the other photo uploads. */
 export const ImageUtil = {
-  /** The path of the picked image (full quality unless told, rear camera), or null when the user cancels. */
+  /**
+   * The path of the picked image (full quality unless told, rear camera), or null when the user
+   * cancels. The picture stays until `loadImageFile` reads it or `releaseImage` lets it go.
+   */
   async pickImage(source: ImageSource, quality = 100): Promise<string | null> {
     return (await imagePicker().pick({ source, quality }))?.path ?? null;
   },
@@ -20,15 +23,25 @@ export const ImageUtil = {
     } catch (e) {
       console.log('picked image not readable', e instanceof Error ? e.message : e);
       return null;
+    } finally {
+      await picked.release();
     }
   },
 
-  /** The picked image as a file. */
+  /** The picture at `path` as a file; a picked one is read once and then released, readable or not. */
   async loadImageFile(path: string): Promise<File> {
-    const response = await fetch(path);
-    if (!response.ok) throw new Error(`image not readable (${response.status})`);
-    const blob = await response.blob();
-    return new File([blob], path.split('/').pop() || 'image.jpeg', { type: blob.type || 'image/jpeg' });
+    const picked = deliveredImage(path);
+    if (picked === null) return imageFileAt(path);
+    try {
+      return await picked.file();
+    } finally {
+      await picked.release();
+    }
+  },
+
+  /** Lets go of a picked picture that is shown but never read, once nothing shows it any more. */
+  async releaseImage(path: string): Promise<void> {
+    await deliveredImage(path)?.release();
   },
 
   cropSquare(file: File): Promise<File | null> {

@@ -44,7 +44,7 @@ export {
   selectCostCenter,
   type CostCenterChoice,
 } from './form/costCenterLoads';
-export { PayMode } from './form/payModes';
+export { PayMode, startsOnEnterprise } from './form/payModes';
 export { BookingPayInvoiceSection, type BookingPayInvoiceSectionProps } from './form/BookingPayInvoiceSection';
 export { BookingPayModeSection, type BookingPayModeSectionProps } from './form/BookingPayModeSection';
 export {
@@ -74,4 +74,4 @@ export {
   showPriceChangeNotice,
   type PriceChangeNoticeTexts,
 } from './company/priceChangeNotice';
-export { LostCreationGuard, type LostOrderLookUp } from './order/lostCreation';
+export { CREATION_CLOCK_SLACK_MS, LostCreationGuard, type LostOrderLookUp } from './order/lostCreation';

@@ -3,14 +3,20 @@ import { navigateTo, openWebPage, type NavigatorController } from '../../core/na
 import type { UserModel } from '../../core/login/UserModel';
 import { HttpCore } from '../../core/net/HttpCore';
 import { AppEvents, GlobalEventBus } from '../../core/state/EventBus';
+import { showAppDialog } from '../../ui/dialogs/showAppDialog';
 import { PermissionHelper } from '../../ui/device/PermissionHelper';
 import { showToast } from '../../ui/overlay/toast';
 import { attachTestPage } from '../../test/modelPage';
 import { defaultBanners, HomeModel, readScannedCode } from './HomeModel';
+import { PayScene } from './PayScene';
 import { bankCardStatusText } from './BankCardAccountInfo';
 import { installServer, pathOf, type Answers } from '../../test/answerServer';
 
 vi.mock('../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
+vi.mock('../../ui/dialogs/showAppDialog', async (original) => ({
+  ...(await original<typeof import('../../ui/dialogs/showAppDialog')>()),
+  showAppDialog: vi.fn(),
+}));
 vi.mock('../../core/navigation', async (original) => ({
   ...(await original<typeof import('../../core/navigation')>()),
   navigateTo: vi.fn(),
@@ -153,5 +159,25 @@ describe('the taxi login', () => {
     });
     await model.openDidi(navigator, loggedIn);
     expect(vi.mocked(openWebPage)).not.toHaveBeenCalled();
+  });
+});
+
+describe('a payment scene tapped on the home', () => {
+  const loggedIn = { isLogin: true } as UserModel;
+  const navigator = {} as NavigatorController;
+
+  it.each([
+    [1, '/banquestFilterView', null],
+    [0, null, ['支付场景未开通', '暂未开通该场景支付，请联系管理员开通']],
+    [2, null, ['渚青卡未开通', '请先开通渚青卡再进行支付']],
+    [null, null, null],
+  ])('with "openFlag" %s opens %s or the dialog %j', (openFlag, route, dialog) => {
+    vi.mocked(showAppDialog).mockClear();
+    const scene = PayScene.fromJson({ bizType: 'TEAM', bizName: '团建活动', openFlag, sourceType: 2 });
+    new HomeModel().openPayScene(navigator, loggedIn, scene);
+    const opened = vi.mocked(navigateTo).mock.calls.map(([, link]) => String(link).split('?')[0]);
+    expect(opened).toEqual(route === null ? [] : [route]);
+    const shown = vi.mocked(showAppDialog).mock.calls.map(([options]) => [options.title, options.content]);
+    expect(shown).toEqual(dialog === null ? [] : [dialog]);
   });
 });

@@ -1,3 +1,4 @@
+import { ImageUtil } from '../../../core/images/ImageUtil';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { pickAlbumPhoto } from '../../../ui/device/albumPhoto';
 import { showToast } from '../../../ui/overlay/toast';
@@ -32,8 +33,12 @@ export class FeedbackModel extends ViewStateModel {
 
   async addImage(): Promise<void> {
     if (this.images.length >= MAX_FEEDBACK_IMAGES) return;
-    const path = await pickAlbumPhoto(ALBUM_QUALITY);
-    if (path === null || this.disposed) return;
+    const path = await pickAlbumPhoto(ALBUM_QUALITY, '请打开相机权限');
+    if (path === null) return;
+    if (this.disposed) {
+      void ImageUtil.releaseImage(path);
+      return;
+    }
     this.images = [...this.images, path];
     this.notifyIfAlive();
   }
@@ -41,11 +46,19 @@ export class FeedbackModel extends ViewStateModel {
   removeImage(path: string): void {
     if (!this.images.includes(path)) return;
     this.images = this.images.filter((p) => p !== path);
+    // The photos are only shown here: one taken off the page is let go at once.
+    void ImageUtil.releaseImage(path);
     this.notifyIfAlive();
   }
 
   /** "提交": the feedback has no receiver yet, so the tap is only confirmed; the input stays. */
   submit(): void {
     showToast('点击提交建议按钮');
+  }
+
+  override dispose(): void {
+    for (const path of this.images) void ImageUtil.releaseImage(path);
+    this.images = [];
+    super.dispose();
   }
 }

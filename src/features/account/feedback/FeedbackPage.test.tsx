@@ -12,7 +12,7 @@ vi.mock('../../../ui/overlay/toast', async (original) => ({
   showToast: vi.fn(),
 }));
 vi.mock('../../../ui/device/PermissionHelper', () => ({ PermissionHelper: { requestPhotos: vi.fn() } }));
-vi.mock('../../../core/images/ImageUtil', () => ({ ImageUtil: { pickImage: vi.fn() } }));
+vi.mock('../../../core/images/ImageUtil', () => ({ ImageUtil: { pickImage: vi.fn(), releaseImage: vi.fn() } }));
 vi.mock('../../../platform/permissions', () => ({ permissionService: vi.fn() }));
 
 const request = vi.fn();
@@ -27,12 +27,13 @@ async function pick(path: string) {
   await waitFor(() => expect(screen.queryAllByTestId('photo-slot')).toHaveLength(before + 1));
 }
 
+let page: ReturnType<typeof renderPage>;
 beforeEach(() => {
   vi.clearAllMocks();
   vi.mocked(PermissionHelper.requestPhotos).mockResolvedValue(true);
   request.mockResolvedValue('granted');
   vi.mocked(permissionService).mockReturnValue({ request } as unknown as ReturnType<typeof permissionService>);
-  renderPage(() => <FeedbackPage />);
+  page = renderPage(() => <FeedbackPage />);
 });
 
 describe('FeedbackPage', () => {
@@ -66,6 +67,15 @@ describe('FeedbackPage', () => {
       'data-testid',
       'photo-slot',
     );
+  });
+
+  it('lets a photo go once it is taken off the page, and the rest when the page closes', async () => {
+    for (const path of ['blob:a', 'blob:b', 'blob:c']) await pick(path);
+    expect(ImageUtil.releaseImage).not.toHaveBeenCalled();
+    fireEvent.click(screen.getAllByLabelText('删除图片')[1]!);
+    expect(vi.mocked(ImageUtil.releaseImage).mock.calls).toEqual([['blob:b']]);
+    page.unmount();
+    expect(vi.mocked(ImageUtil.releaseImage).mock.calls).toEqual([['blob:b'], ['blob:a'], ['blob:c']]);
   });
 
   it('removes every slot of a photo picked twice', async () => {

@@ -2,6 +2,9 @@
 // anything is created again, that order is looked for, so that one booking makes one order.
 import { answerLost, type ApiResponse } from '../../../core/net/ApiResponse';
 
+/** How far the server's clock may run behind the phone's when it stamps what a creation made. */
+export const CREATION_CLOCK_SLACK_MS = 5 * 60 * 1000;
+
 /** What a look-up came to: the order found, none (`{ order: null }`), or not known (null, its failure told). */
 export type LostOrderLookUp<T> = { order: T | null } | null;
 

@@ -4,14 +4,12 @@ import { OrderListApi, orderListKeys } from '../../../core/api/OrderListApi';
 import { FormatException } from '../../../core/errors';
 import { answerDataOrNull, mapData } from '../../../core/net/answer';
 import { localDateText, parseLocalDateTime } from '../../../lib/localDateTime';
-import type { LostOrderLookUp } from '../../checkout';
+import { CREATION_CLOCK_SLACK_MS, type LostOrderLookUp } from '../../checkout';
 import { HotelOrderListItem } from '../../orders';
 import { HotelApi } from '../hotelApi';
 import { HotelOrderDetail } from '../records/HotelOrderDetail';
 import { travellerMaps, type HotelOrderBooking } from './hotelOrderSubmission';
 
-/** How far the server's clock may run behind the phone's when it stamps an order's creation. */
-export const CREATION_CLOCK_SLACK_MS = 5 * 60 * 1000;
 const AWAITING_PAYMENT = 0;
 
 const sameId = (a: number | bigint | null, b: number | bigint | null) =>

@@ -52,7 +52,12 @@ export class ReceiptUploadModel extends ViewStateModel {
       return null;
     }
     const path = await ImageUtil.pickImage('album', PHOTO_QUALITY);
-    if (path === null || !this.pageOpen) return null;
+    if (path === null) return null;
+    if (!this.pageOpen) {
+      void ImageUtil.releaseImage(path);
+      return null;
+    }
+    // Reading the picture releases what the picker made for it.
     try {
       return await ImageUtil.compress(await ImageUtil.loadImageFile(path));
     } catch (error) {

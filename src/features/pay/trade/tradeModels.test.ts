@@ -4,6 +4,7 @@ import { navigateTo } from '../../../core/navigation/navigateTo';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { decodeRouteData, decodeRouteText } from '../../../core/navigation/routeEncoding';
 import { setUserNotifier } from '../../../core/userNotice';
+import { FakeImagePicker, setImagePicker } from '../../../platform/imagePicker';
 import { PermissionHelper } from '../../../ui/device/PermissionHelper';
 import { showToast } from '../../../ui/overlay/toast';
 import { installServer, pathOf, requestLine, type Answers } from '../../../test/answerServer';
@@ -187,6 +188,24 @@ describe('the bill photo upload model', () => {
     expect(model.canAdd).toBe(true);
     expect(model.photos).toHaveLength(3);
     expect(transport.requests.every((r) => pathOf(r) === UPLOAD)).toBe(true);
+  });
+
+  it.each([
+    ['uploaded', false, 1],
+    ['picked after the page closed', true, 0],
+  ])('a picked bill photo %s is released by the picker', async (_case, closeFirst, uploads) => {
+    const picker = new FakeImagePicker();
+    setImagePicker(picker);
+    vi.spyOn(PermissionHelper, 'requestPhotos').mockResolvedValue(true);
+    vi.spyOn(ImageUtil, 'compress').mockImplementation(async (file) => file);
+    const { model, page, transport } = await uploadPage();
+    picker.deliverJpeg(20, 'bill.jpeg');
+    if (closeFirst) page.close();
+    await model.pickPhoto();
+    expect(picker.released).toEqual(['fixture:1/bill.jpeg']);
+    expect(transport.requests.filter((r) => pathOf(r) === UPLOAD)).toHaveLength(uploads);
+    setImagePicker(null);
+    vi.restoreAllMocks();
   });
 
   it('stops quietly when the album gives nothing, and asks again when the permission is refused', async () => {

@@ -3,12 +3,14 @@ import { jpegUploadForm } from '../../../core/api/uploadForm';
 import { homeRoute, routeNamed } from '../../../core/navigation/index';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { offlinePayRoutes } from '../../../core/navigation/routes/offlinePayRoutes';
-import { msgOr } from '../../../core/net/answer';
-import { requestFailedResponse, type ApiResponse } from '../../../core/net/ApiResponse';
+import { answerDataOrNull, mapData, msgOr } from '../../../core/net/answer';
+import { answerLost, requestFailedResponse, type ApiResponse } from '../../../core/net/ApiResponse';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { showToast } from '../../../ui/overlay/toast';
 import { ScreenCaptureWatcher, watchScreenCapture } from '../../../ui/screenCapture/ScreenCaptureWatcher';
+import { LostCreationGuard, type LostOrderLookUp } from '../../checkout/index';
+import { BankCardAccountInfo, queryBankRegistStatus } from '../../home/index';
 import { registerBankIndividual } from './bankCardApi';
 import type { LanxBankHandOver, LanxBankIdPhoto } from './LanxBankApplication';
 import { FORM_CAPTURE_WARNING } from './LanxBankRequestModel';
@@ -17,6 +19,21 @@ import { FORM_CAPTURE_WARNING } from './LanxBankRequestModel';
 export const ACCEPTED_PAUSE_MS = 1000;
 
 const failureMsg = (answer: ApiResponse) => msgOr(answer, requestFailedResponse().msg);
+
+/** The statuses of an account whose application the bank has: in process (2) or opened (1). */
+const APPLIED_STATUSES: readonly (number | null)[] = [1, 2];
+
+/**
+ * Whether the bank holds the application that a lost answer may have sent: the account read
+ * anew, when it is applied for; none when it is not; null when it could not be read (told).
+ */
+export async function findRegistration(): Promise<LostOrderLookUp<BankCardAccountInfo>> {
+  const account = answerDataOrNull(await queryBankRegistStatus(), (data) =>
+    BankCardAccountInfo.fromJson(mapData(data)),
+  );
+  if (account === null) return null;
+  return { order: APPLIED_STATUSES.includes(account.status) ? account : null };
+}
 
 /**
  * The card application's confirmation: uploads the two ID photos, then sends the application
@@ -29,6 +46,8 @@ export class LanxBankRequestConfirmModel extends ViewStateModel {
   frontImageUrl: string | null = null;
   backImageUrl: string | null = null;
   screenCaptureWatcher: ScreenCaptureWatcher | null = null;
+  /** An application whose answer was lost may be with the bank: it is looked for before another is sent. */
+  private readonly lostRegistration = new LostCreationGuard<BankCardAccountInfo>(findRegistration);
 
   constructor(
     private readonly navigator: NavigatorController,
@@ -44,20 +63,25 @@ export class LanxBankRequestConfirmModel extends ViewStateModel {
     watchScreenCapture(this.screenCaptureWatcher, FORM_CAPTURE_WARNING);
   }
 
-  /** One submission at a time; a page closed during it starts no further upload or sending. */
+  /**
+   * One submission at a time; a page closed during it starts no further upload or sending. After
+   * an application whose answer was lost and that was not found with the bank then, the next
+   * submission looks for it first: found, the status page comes without sending anything again.
+   */
   async submit(): Promise<void> {
     const entries = this.application;
     if (entries === null || this.submitting) return;
     this.submitting = true;
     this.submitStep = 0;
     this.notifyIfAlive();
-    const accepted =
-      (await this.step(1, () => this.uploadIdImage(true, entries.idFrontImage))) &&
-      (await this.step(2, () => this.uploadIdImage(false, entries.idBackImage))) &&
-      (await this.step(3, () => this.registerIndividual()));
-    if (!accepted) {
+    if (!(await this.sendOrFind(entries))) {
       this.endSubmission();
       return;
+    }
+    // An application found with the bank shows its three ticks too.
+    if (this.submitStep !== 3) {
+      this.submitStep = 3;
+      this.notifyIfAlive();
     }
     // Accepted by the server: the status page comes even if this page was closed meanwhile, and
     // the home's card panel reads the account anew so that it opens the status page too.
@@ -67,6 +91,20 @@ export class LanxBankRequestConfirmModel extends ViewStateModel {
     void this.navigator.pushNamedAndRemoveUntil(
       offlinePayRoutes.lanxBankRequestResultView.link(),
       routeNamed(homeRoute.link()),
+    );
+  }
+
+  /** Whether the bank has the application: found after a lost answer, or sent now in three steps. */
+  private async sendOrFind(entries: LanxBankHandOver): Promise<boolean> {
+    if (this.lostRegistration.unsure) {
+      const found = await this.lostRegistration.lookUpLost();
+      if (found === null) return false;
+      if (found.order !== null) return true;
+    }
+    return (
+      (await this.step(1, () => this.uploadIdImage(true, entries.idFrontImage))) &&
+      (await this.step(2, () => this.uploadIdImage(false, entries.idBackImage))) &&
+      (await this.step(3, () => this.registerIndividual()))
     );
   }
 
@@ -98,21 +136,27 @@ export class LanxBankRequestConfirmModel extends ViewStateModel {
 
   async registerIndividual(): Promise<boolean> {
     const e = this.application!;
-    const answer = await registerBankIndividual({
-      backImageUrl: this.backImageUrl ?? '',
-      cardNo: e.bankNum,
-      certNo: e.idCard,
-      frontImageUrl: this.frontImageUrl ?? '',
-      job: e.professionId,
-      msgCode: e.verCode,
-      userName: e.name,
-      phone: e.phone,
-    });
-    if (answer.code !== 0) {
-      showToast(failureMsg(answer));
-      return false;
+    const answer = await this.lostRegistration.create(() =>
+      registerBankIndividual({
+        backImageUrl: this.backImageUrl ?? '',
+        cardNo: e.bankNum,
+        certNo: e.idCard,
+        frontImageUrl: this.frontImageUrl ?? '',
+        job: e.professionId,
+        msgCode: e.verCode,
+        userName: e.name,
+        phone: e.phone,
+      }),
+    );
+    if (answer.code === 0) return true;
+    if (answerLost(answer)) {
+      // The bank may have it: its status tells, rather than a second application it would refuse.
+      const found = await this.lostRegistration.lookUpLost();
+      if (found === null) return false;
+      if (found.order !== null) return true;
     }
-    return true;
+    showToast(failureMsg(answer));
+    return false;
   }
 
   override dispose(): void {

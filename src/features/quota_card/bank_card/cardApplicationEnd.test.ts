@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpClientError, IoException } from '../../../core/errors';
 import { navigateTo } from '../../../core/navigation/navigateTo';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { HttpCore } from '../../../core/net/HttpCore';
@@ -98,6 +99,17 @@ describe('LanxBankUploadImageModel', () => {
     expect(formPhoto.isReleased).toBe(false);
   });
 
+  it("lets the camera's picture go once the photo is read from it, kept or not", async () => {
+    const model = new LanxBankUploadImageModel(navigator);
+    picker.deliverJpeg(300_000, 'front.jpeg');
+    await model.takePhoto(true);
+    picker.deliverJpeg(300_000, 'back.jpeg');
+    const taking = model.takePhoto(false);
+    model.dispose();
+    await taking;
+    expect(picker.released).toEqual(['fixture:1/front.jpeg', 'fixture:2/back.jpeg']);
+  });
+
   it('a closed camera changes nothing; a page closed without "完成" releases what it took', async () => {
     const model = new LanxBankUploadImageModel(navigator);
     picker.cancel();
@@ -175,6 +187,61 @@ describe('LanxBankRequestConfirmModel.submit', () => {
       expect(showToast).toHaveBeenCalledWith(message);
       expect(push).not.toHaveBeenCalled();
     }
+  });
+
+  describe('an application whose answer was lost', () => {
+    const STATUS = 'adapter/bank/regist-status';
+    const lost = () => {
+      throw new HttpClientError('connection reset', new IoException('connection reset'));
+    };
+    const status = (value: number) => () => ({ code: 0, msg: '', data: { status: value, bankName: 'Lanx bank' } });
+
+    it.each([
+      ['the bank has it in process', [status(2)], [UPLOAD, UPLOAD, REGISTER, STATUS], true, []],
+      ['the card is open already', [status(1)], [UPLOAD, UPLOAD, REGISTER, STATUS], true, []],
+      ['the bank has none', [status(10)], [UPLOAD, UPLOAD, REGISTER, STATUS], false, ['网络异常，稍后重试']],
+      ['an earlier refusal stands', [status(8)], [UPLOAD, UPLOAD, REGISTER, STATUS], false, ['网络异常，稍后重试']],
+      [
+        'the status is not read',
+        [() => ({ code: 500, msg: '服务繁忙' })],
+        [UPLOAD, UPLOAD, REGISTER, STATUS],
+        false,
+        [],
+      ],
+    ])(
+      'when %s, the status page comes only for an application the bank has',
+      async (_case, statuses, paths, handed, toasts) => {
+        answers[REGISTER] = lost;
+        answers[STATUS] = () => statuses.shift()!();
+        const transport = await installServer(answers);
+        const model = new LanxBankRequestConfirmModel(rootNavigator, handOver(), async () => {});
+        const steps: number[] = [];
+        model.addListener(() => steps.push(model.submitStep));
+        await model.submit();
+        expect(transport.requests.map(pathOf).filter((p) => p !== 'timestamp')).toEqual(paths);
+        expect(push.mock.calls.length).toBe(handed ? 1 : 0);
+        expect(steps.at(-2)).toBe(handed ? 3 : 2);
+        expect(vi.mocked(showToast).mock.calls.map(([text]) => text)).toEqual(toasts);
+      },
+    );
+
+    it('not known then, is looked for by the next tap before anything is uploaded again', async () => {
+      answers[REGISTER] = lost;
+      const statuses = [() => ({ code: 500, msg: '服务繁忙' }), status(2)];
+      answers[STATUS] = () => statuses.shift()!();
+      const transport = await installServer(answers);
+      const model = new LanxBankRequestConfirmModel(rootNavigator, handOver(), async () => {});
+      await model.submit();
+      await model.submit();
+      expect(transport.requests.map(pathOf).filter((p) => p !== 'timestamp')).toEqual([
+        UPLOAD,
+        UPLOAD,
+        REGISTER,
+        STATUS,
+        STATUS,
+      ]);
+      expect(push).toHaveBeenCalledTimes(1);
+    });
   });
 
   it("sends the eight texts of the registration in the bank's order", async () => {

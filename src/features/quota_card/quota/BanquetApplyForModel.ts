@@ -3,7 +3,7 @@ import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { invoiceRoutes } from '../../../core/navigation/routes/invoiceRoutes';
 import { orderPayRoutes } from '../../../core/navigation/routes/orderPayRoutes';
 import { msgOr } from '../../../core/net/answer';
-import { requestFailedResponse } from '../../../core/net/ApiResponse';
+import { answerLost, requestFailedResponse, type ApiResponse } from '../../../core/net/ApiResponse';
 import { isJsonMap, readText } from '../../../core/net/json';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { openCalendarSheet } from '../../../ui/calendar/calendarSheet';
@@ -11,9 +11,12 @@ import { formatDate } from '../../../ui/date/formatDate';
 import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import { yuanToFen } from '../../../ui/price/money';
+import { LostCreationGuard } from '../../checkout/index';
 import { adaptWidth, screenHeight } from '../../../ui/screen/screen';
 import type { QuotaFilterOption } from './BanquetQuotaListModel';
+import { findLostQuotaApplication } from './lostQuotaApplication';
 import { submitQuotaApply, type QuotaApplyBody } from './quotaApi';
+import type { EnterpriseQuotaApplication } from './quotaRecords';
 
 export const AMOUNT_REFUSED = '请输入正确的申请金额';
 
@@ -40,6 +43,11 @@ export class BanquetApplyForModel extends ViewStateModel {
   remark: string | null = null;
   bizType: string | null = null;
   purchaseType: QuotaFilterOption | null = null;
+  /** The first application sent whose answer was lost: it may have been made, and is looked for first. */
+  private lostBody: QuotaApplyBody | null = null;
+  private readonly lostApplication = new LostCreationGuard<EnterpriseQuotaApplication>((since) =>
+    findLostQuotaApplication(this.lostBody!, since),
+  );
 
   constructor(private readonly navigator: NavigatorController) {
     super();
@@ -132,15 +140,34 @@ export class BanquetApplyForModel extends ViewStateModel {
     };
   }
 
+  /**
+   * Sends the application, one at a time, and closes the form with true once it is made. After a
+   * send whose answer was lost, the application it may have made is looked for first: found, the
+   * form closes as after a success; only when there is none is the form sent again.
+   */
   async submit(): Promise<void> {
     const body = this.applyBody();
     if (body === null) {
       showToast(AMOUNT_REFUSED);
       return;
     }
-    const answer = await this.submitOnce(() => withLoading(() => submitQuotaApply(body)));
-    if (answer === undefined) return;
-    if (answer.code === 0) this.closePage(true);
-    else showToast(msgOr(answer, requestFailedResponse().msg));
+    const outcome = await this.submitOnce(() => withLoading(() => this.send(body)));
+    if (outcome === undefined || outcome === 'unknown') return;
+    if (outcome === 'made') this.closePage(true);
+    else showToast(msgOr(outcome, requestFailedResponse().msg));
+  }
+
+  /** The application made (or found made), its refusal, or 'unknown' after a failed look-up (told). */
+  private async send(body: QuotaApplyBody): Promise<'made' | 'unknown' | ApiResponse> {
+    if (this.lostApplication.unsure) {
+      const found = await this.lostApplication.lookUpLost();
+      if (found === null) return 'unknown';
+      if (found.order !== null) return 'made';
+      this.lostBody = null;
+    }
+    const answer = await this.lostApplication.create(() => submitQuotaApply(body));
+    if (answer.code === 0) return 'made';
+    if (answerLost(answer)) this.lostBody ??= body;
+    return answer;
   }
 }

@@ -32,7 +32,7 @@ function RecordsBody({ model }: { model: BanquetQuotaListModel }) {
           className="quota-records-empty-apply"
           shape="rounded"
           color="primary"
-          onClick={() => model.openApplyForm()}
+          onClick={() => void model.openApplyForm()}
         >
           申请额度
         </Button>
@@ -84,7 +84,7 @@ export default function BanquetFilterPage({
               iconUrl={iconUrl ?? null}
               sourceType={sourceType ?? null}
               totals={model.totals}
-              onApply={() => model.openApplyForm()}
+              onApply={() => void model.openApplyForm()}
               onTrades={() => model.openTrades()}
             />
             <QuotaFilterBar label={model.filterTitle} onTap={() => model.openFilterSheet()} />

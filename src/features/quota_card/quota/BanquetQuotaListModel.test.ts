@@ -293,6 +293,21 @@ describe('paying', () => {
 
 describe('navigation', () => {
   it.each([
+    ['made an application', true, [COUNT, RECORDS, COUNT, RECORDS]],
+    ['was left without one', undefined, [COUNT, RECORDS]],
+  ])(
+    'back from the application form that %s, the records reload from page 1 only then',
+    async (_case, result, asked) => {
+      const { m, paths } = await model();
+      await m.initData();
+      vi.mocked(navigateTo).mockResolvedValueOnce(result);
+      await m.openApplyForm();
+      expect(vi.mocked(navigateTo).mock.calls[0]![1]).toMatch(/^\/banquetApplyFor\?data=/);
+      expect(paths()).toEqual(asked);
+    },
+  );
+
+  it.each([
     ['order', 1],
     ['grant', 0],
     [null, 0],

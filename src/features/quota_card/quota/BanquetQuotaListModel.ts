@@ -136,9 +136,11 @@ export class BanquetQuotaListModel extends PagedListViewStateModel<EnterpriseQuo
     this.notifyIfAlive();
   }
 
-  openApplyForm(): void {
+  /** Opens the application form; an application made there shows among the records at once. */
+  async openApplyForm(): Promise<void> {
     if (this.bizType === null) return;
-    void navigateTo(this.navigator, offlinePayRoutes.banquetApplyFor.link({ bizType: this.bizType }));
+    const made = await navigateTo(this.navigator, offlinePayRoutes.banquetApplyFor.link({ bizType: this.bizType }));
+    if (made === true && !this.disposed) await this.refresh();
   }
 
   openTrades(): void {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpClientError, IoException } from '../../../core/errors';
 import { writeUserToken } from '../../../core/login/LocalStorage';
 import { navigateTo, type NavigatorController } from '../../../core/navigation';
 import { decodeRouteData } from '../../../core/navigation/routeEncoding';
@@ -13,7 +14,10 @@ import { AMOUNT_REFUSED, applyAmountFen, BanquetApplyForModel, expiryLastDate } 
 import { BanquetApplyProgressModel } from './BanquetApplyProgressModel';
 import { BanquetGrantDetailModel } from './BanquetGrantDetailModel';
 import { BanquetTradeListModel } from './BanquetTradeListModel';
+import { isApplicationOfBody } from './lostQuotaApplication';
+import type { QuotaApplyBody } from './quotaApi';
 import { CostCenterPickerRowState, PurchaseTypePickerRowState } from './quotaFormRowStates';
+import { EnterpriseQuotaApplication } from './quotaRecords';
 
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../../core/userNotice', () => ({ notifyUser: vi.fn() }));
@@ -178,6 +182,108 @@ describe('the application form', () => {
     await sent;
     expect(showToast).not.toHaveBeenCalled();
     expect(page.pop).not.toHaveBeenCalled();
+  });
+});
+
+describe('an application whose answer was lost', () => {
+  const RECORDS = 'adapter/pay-offline/query/employ/record';
+  const lost = () => {
+    throw new HttpClientError('connection reset', new IoException('connection reset'));
+  };
+  const made = {
+    id: 371001,
+    orderNo: 'QA371001',
+    bizType: 'TAXI',
+    applyReason: '客户拜访用车',
+    applyAmount: 1230,
+    centerId: 345002,
+    remark: null,
+    signUrl: 'http://127.0.0.1/sandbox/files/sign.png',
+    purchaseType: null,
+    createTime: '2026-12-29 09:30:00',
+  };
+  const record = { id: made.id, type: 'order', useAmount: 1230, applyStatus: 'running' };
+
+  /** A form filled as the made application, its first send lost. */
+  async function lostForm(listed: unknown[], detail: () => object = ok({ ...made, createTime: localNow() })) {
+    const applies: (() => object)[] = [lost, ok(null)];
+    answers[APPLY] = () => applies.shift()!();
+    answers[RECORDS] = ok({ list: listed });
+    answers[ORDER_DETAIL] = detail;
+    await serve();
+    const m = new BanquetApplyForModel(nav);
+    const page = attachTestPage(m);
+    m.init('TAXI');
+    m.setAmountText('12.3');
+    m.setCenterId(made.centerId);
+    vi.mocked(navigateTo).mockResolvedValueOnce(made.applyReason).mockResolvedValueOnce({ data: made.signUrl });
+    await m.editReason();
+    await m.sign();
+    await m.submit();
+    expect(showToast).toHaveBeenLastCalledWith('网络异常，稍后重试');
+    expect(page.pop).not.toHaveBeenCalled();
+    return { m, page };
+  }
+  const localNow = () => {
+    const d = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+  };
+
+  it('is looked for on the next tap: found, the form closes as after a success, nothing sent again', async () => {
+    const { m, page } = await lostForm([{ id: 5, type: 'grant', useAmount: 1230 }, record]);
+    await m.submit();
+    expect(paths()).toEqual([APPLY, RECORDS, ORDER_DETAIL]);
+    expect(bodies(RECORDS)).toEqual([{ bizType: 'TAXI', period: null, pageNum: 1, enableFlag: null, pageSize: 20 }]);
+    expect(page.pop.mock.calls).toEqual([[true]]);
+  });
+
+  it.each([
+    ['none among the records', [], undefined],
+    ['an older one of the same entries', [record], ok({ ...made, createTime: '2020-01-01 08:00:00' })],
+  ])('with %s, the next tap sends the application again', async (_case, listed, detail) => {
+    const { m, page } = await lostForm(listed, detail);
+    await m.submit();
+    expect(paths().filter((p) => p === APPLY)).toHaveLength(2);
+    expect(page.pop.mock.calls).toEqual([[true]]);
+  });
+
+  it('a look-up that fails is told and sends nothing; the tap after it looks again', async () => {
+    const { m, page } = await lostForm([record]);
+    answers[RECORDS] = () => ({ code: 500, msg: '服务繁忙' });
+    await m.submit();
+    expect(paths()).toEqual([APPLY, RECORDS]);
+    expect(notifyUser).toHaveBeenCalledWith('服务繁忙');
+    answers[RECORDS] = ok({ list: [record] });
+    await m.submit();
+    expect(paths()).toEqual([APPLY, RECORDS, RECORDS, ORDER_DETAIL]);
+    expect(page.pop.mock.calls).toEqual([[true]]);
+  });
+
+  const body: QuotaApplyBody = {
+    applyAmount: 1230,
+    applyExpire: '',
+    applyReason: made.applyReason,
+    bizType: 'TAXI',
+    centerId: made.centerId,
+    purchaseType: null,
+    remark: null,
+    signUrl: made.signUrl,
+  };
+  it.each([
+    ['the same entries, made after the send', {}, true],
+    ['made within the clock slack before the send', { createTime: '2026-12-29 09:26:00' }, true],
+    ['made long before the send', { createTime: '2026-12-29 09:20:00' }, false],
+    ['another amount', { applyAmount: 1200 }, false],
+    ['another scene', { bizType: 'MEAL' }, false],
+    ['another reason', { applyReason: '团队聚餐' }, false],
+    ['another cost centre', { centerId: 345003 }, false],
+    ['another signature', { signUrl: 'http://127.0.0.1/sandbox/files/other.png' }, false],
+    ['a remark kept as the empty text', { remark: '' }, true],
+    ['no creation time', { createTime: null }, false],
+  ])('%s: %s', (_case, fields, same) => {
+    const application = EnterpriseQuotaApplication.fromJson({ ...made, ...fields });
+    expect(isApplicationOfBody(application, body, new Date(2026, 11, 29, 9, 30))).toBe(same);
   });
 });
 

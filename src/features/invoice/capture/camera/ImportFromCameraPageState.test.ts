@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ImportFromCameraType } from '../../../../core/enums/index';
 import { PictureCameraService } from '../../../../platform/cameraPreview';
+import { FakeImagePicker, setImagePicker } from '../../../../platform/imagePicker';
+import { FakePermissionService, setPermissionService } from '../../../../platform/permissions';
+import * as toast from '../../../../ui/overlay/toast';
 import { ImportFromCameraPageState, pinchZoom, recognisedInvoices } from './ImportFromCameraPageState';
 
 describe('the pinch rule', () => {
@@ -71,5 +74,37 @@ describe('the recognition answer', () => {
     const invoices = recognisedInvoices(answer);
     expect(invoices?.map((i) => i.indexId) ?? null).toEqual(ids);
     expect(invoices?.every((i) => !i.haveSaved) ?? true).toBe(true);
+  });
+});
+
+describe('the album button', () => {
+  afterEach(() => {
+    setPermissionService(null);
+    vi.restoreAllMocks();
+  });
+
+  it('with the photos permission refused says "请打开相册权限" alone and asks the system again', async () => {
+    const permissions = new FakePermissionService();
+    permissions.statuses.set('photos', 'permanentlyDenied');
+    setPermissionService(permissions);
+    const shown = vi.spyOn(toast, 'showToast').mockImplementation(() => {});
+    const { page } = await readyPage();
+    await page.pickFromAlbum();
+    expect(shown.mock.calls.map(([text]) => text)).toEqual(['请打开相册权限']);
+    expect(permissions.requested).toEqual(['photos']);
+  });
+
+  it('reads a picked photo for the recognition, and the picker lets it go', async () => {
+    const picker = new FakeImagePicker();
+    setImagePicker(picker);
+    setPermissionService({ status: async () => 'granted', request: async () => 'granted' });
+    const { page } = await readyPage();
+    const recognise = vi.spyOn(page, 'uploadAndRecognise').mockResolvedValue();
+    const delivered = picker.deliverJpeg(30, 'invoice.jpeg');
+    await page.pickFromAlbum();
+    expect((recognise.mock.calls[0]![0] as File).size).toBe(delivered.size);
+    expect(picker.released).toEqual(['fixture:1/invoice.jpeg']);
+    setImagePicker(null);
+    setPermissionService(null);
   });
 });

@@ -65,7 +65,10 @@ export class QrInvoiceTakePicturePageState extends ChangeNotifier {
       return;
     }
     const path = await ImageUtil.pickImage('album', GALLERY_QUALITY);
-    if (path !== null && !this.closed) this.close(path);
+    if (path === null) return;
+    // The QR page reads the picture it is handed; one picked after this page closed is nobody's.
+    if (this.closed) void ImageUtil.releaseImage(path);
+    else this.close(path);
   }
 
   override dispose(): void {
