@@ -1,6 +1,7 @@
 import { appRoutes } from '../../../core/navigation/routes/appRoutes';
 import type { FlightBookResult } from '../records/FlightBookResult';
 import type { RouteLink } from '../../../core/navigation/route';
+import { FlightBaggageRule, FlightTgqRule } from '../records/flightRules';
 
 /** The rules page of a booked flight: its cities, its change and refund rule and its baggage rules. */
 export function ticketRulesLink(book: FlightBookResult): RouteLink {
@@ -8,7 +9,7 @@ export function ticketRulesLink(book: FlightBookResult): RouteLink {
   return appRoutes.endorseTicketCostInfo.link({
     fromCity: flight?.dptCity ?? undefined,
     toCity: flight?.arrCity ?? undefined,
-    tgqShowData: book.tgqShowData?.toJson() ?? {},
-    bagInfoList: (book.baggageRuleInfos ?? []).map((b) => b.toJson()),
+    tgqShowData: book.tgqShowData === null ? {} : FlightTgqRule.toJson(book.tgqShowData),
+    bagInfoList: (book.baggageRuleInfos ?? []).map(FlightBaggageRule.toJson),
   });
 }
