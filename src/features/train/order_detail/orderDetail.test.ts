@@ -64,12 +64,12 @@ describe('the order records', () => {
     const o = TrainOrderDetail.fromJson({
       passengerList: [{ nameChn: '林晓舟', refundDetail: { refundId: 1, refundDateTime: '2023-05-01 08:30:00' } }],
     });
-    const json = o.toJson();
+    const json = TrainOrderDetail.toJson(o);
     expect(Object.keys(json).slice(24, 27)).toEqual(['subCode', 'passengerEntity', 'outOfTravelStandard']);
     expect(Object.keys(json)).not.toContain('passengerList');
     const ticket = (json.passengerEntity as { refundDetail: { refundDateTime: string } }[])[0]!;
     expect(ticket.refundDetail.refundDateTime).toBe('2023-05-01T08:30:00.000');
-    expect(Object.keys(new TrainChangeCalcPrice().toJson())).toEqual([
+    expect(Object.keys(TrainChangeCalcPrice.toJson(TrainChangeCalcPrice.create()))).toEqual([
       'addPrice',
       'changePriceType',
       'fee',
@@ -77,7 +77,7 @@ describe('the order records', () => {
       'realPayPrice',
       'sourceTicketPrice',
     ]);
-    expect(Object.keys(new TrainSubOrder().toJson()).at(-1)).toBe('passengerList');
+    expect(Object.keys(TrainSubOrder.toJson(TrainSubOrder.create())).at(-1)).toBe('passengerList');
   });
 });
 
