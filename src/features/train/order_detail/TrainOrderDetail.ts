@@ -1,4 +1,4 @@
-import { dateTime, fen, flag, int64, list, smallInt, text } from '../../../core/net/codecs';
+import { dateTime, fen, flag, idText, int64, list, smallInt, text } from '../../../core/net/codecs';
 import { derived, field, record, type RecordOf } from '../../../core/net/record';
 import { ApprovalInfo } from '../../trip_apply';
 import { TrainOrderTicket } from '../records/index';
@@ -114,6 +114,18 @@ export const TrainOrderDetail = record('TrainOrderDetail', {
   connectingSubOrderList: field(list(TrainSubOrder), []),
 });
 export type TrainOrderDetail = RecordOf<typeof TrainOrderDetail>;
+
+/** The refund price of one ticket: without its price, its fee or the order to refund against, there is none. */
+export const TrainRefundQuote = record('TrainRefundQuote', {
+  ticketPrice: field(fen, 0, { required: 'an integer' }),
+  /** The expected fee. */
+  preFee: field(fen, 0, { required: 'an integer' }),
+  /** The fee rate. */
+  diffRate: text,
+  /** The text of the order id to refund against, 64-bit ones exact. */
+  orderId: field(idText, '', { required: 'an id' }),
+});
+export type TrainRefundQuote = RecordOf<typeof TrainRefundQuote>;
 
 /** The train fields that an order and each leg of a connecting order share. */
 export type TrainOrderTrain = Pick<

@@ -5,7 +5,7 @@ import { showToast } from '../../../ui/overlay/toast';
 import { showTrainBusyNoticeDialog } from '../common/TrainBusyNoticeDialog';
 import { JsonKindError } from '../../../core/net/json';
 import { TrainOrderTicket } from '../records/index';
-import { TrainChangeCalcPrice, TrainOrderDetail, TrainSubOrder } from './TrainOrderDetail';
+import { TrainChangeCalcPrice, TrainOrderDetail, TrainRefundQuote, TrainSubOrder } from './TrainOrderDetail';
 import { CONFIRM_POLL_MS, REFUND_REFRESH_MS, TrainOrderDetailModel } from './TrainOrderDetailModel';
 import { headerButtons } from './TrainOrderSections';
 import { connectingPriceRows, singlePriceRows } from './trainPriceRows';
@@ -78,6 +78,24 @@ describe('the order records', () => {
       'sourceTicketPrice',
     ]);
     expect(Object.keys(TrainSubOrder.toJson(TrainSubOrder.create())).at(-1)).toBe('passengerList');
+  });
+});
+
+describe('the refund price of a ticket', () => {
+  const full = { ticketPrice: 55300, preFee: 2800, diffRate: '5%', orderId: 'T2027000001' };
+
+  it.each<[string, object, string | null]>([
+    ['an order id as text', full, 'T2027000001'],
+    ['an order id sent as a number, as its digits', { ...full, orderId: 2027000001 }, '2027000001'],
+    ['a 64-bit order id, exact', { ...full, orderId: 1386420917262340005n }, '1386420917262340005'],
+    ['no order id', { ...full, orderId: null }, null],
+    ['an order id of another kind', { ...full, orderId: true }, null],
+    ['no fee', { ...full, preFee: undefined }, null],
+    ['a price as text', { ...full, ticketPrice: '55300' }, null],
+  ])('%s', (_case, data, orderId) => {
+    const read = () => TrainRefundQuote.fromJson(data);
+    if (orderId === null) expect(read).toThrow(JsonKindError);
+    else expect(read()).toEqual({ ...full, orderId });
   });
 });
 
