@@ -54,6 +54,7 @@ function withDays(entry: RecordOf<typeof ScheduleEntry>, now: Date): ScheduleIte
   return Object.assign(entry, { startDate: entry.startDate ?? now, endDate: entry.endDate ?? now });
 }
 
+/** The entry's reader, writer and maker: the declaration's, with its days filled in. */
 export const ScheduleItem = {
   fromJson: (value: unknown, now: Date = new Date()): ScheduleItem => withDays(ScheduleEntry.fromJson(value), now),
   /** Dates as "yyyy-MM-dd", their time of day dropped. */
