@@ -1,10 +1,11 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { UtcDateTime, withMicros } from '../../lib/localDateTime';
+import { localDateTimeText, UtcDateTime, withMicros } from '../../lib/localDateTime';
 import {
   asReceived,
   calendarDay,
   dateTime,
+  dateTimeText,
   decimal,
   flag,
   idText,
@@ -85,6 +86,11 @@ describe('each codec, read from a map and written back', () => {
     ['a date-time written as its day', dayDate, '2027-01-05 23:30:00', '2027-01-05'],
     ['a "Z" time written as its local day', dayDate, '2027-01-05T20:00:00Z', '2027-01-06'],
     ['an empty day where the empty text is malformed', strictDay, '', REFUSED],
+    ['a date-time kept as its text', dateTimeText, '2027-01-05 08:30:00', '2027-01-05 08:30:00'],
+    ['a "Z" date-time kept as its text', dateTimeText, '2027-01-05T00:30:00Z', '2027-01-05T00:30:00Z'],
+    ['an empty date-time text', dateTimeText, '', REFUSED],
+    ['a date-time text that names no moment', dateTimeText, '明天', REFUSED],
+    ['a number for a date-time text', dateTimeText, 20270105, REFUSED],
     ['a validity day of a date-time with a zone', calendarDay, '2030-06-30T23:00:00Z', '2030-06-30'],
     ['a validity day', calendarDay, '2030-06-30', '2030-06-30'],
     ['an empty validity day: none', calendarDay, '', null],
@@ -162,6 +168,14 @@ describe('each codec reads back what it wrote', () => {
             expect(b!.getTime()).toBe(a!.getTime());
             expect(isoDate.write(b)).toBe(isoDate.write(a));
           },
+        ),
+    ],
+    [
+      'date-time texts',
+      () =>
+        roundTrips(
+          dateTimeText,
+          fc.tuple(moment, fc.boolean()).map(([d, utc]) => (utc ? d.toISOString() : localDateTimeText(d))),
         ),
     ],
     [

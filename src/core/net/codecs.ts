@@ -140,6 +140,16 @@ export function dateTime(written: 'iso' | 'day', empty: 'none' | 'malformed' = '
   };
 }
 
+/** An ISO-8601 date-time kept as the text it came as; a text that names no moment (the empty one too) is refused. */
+export const dateTimeText: Codec<string> = {
+  read(value, key) {
+    const t = text.read(value, key);
+    if (parseIsoDateTime(t) === null) throw new JsonKindError(key, 'a date');
+    return t;
+  },
+  write: asJson,
+};
+
 const DAY = /^(\d{4})-(\d{2})-(\d{2})/;
 
 /**
