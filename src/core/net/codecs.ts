@@ -87,6 +87,15 @@ export const textForm: Codec<string> = {
   write: asJson,
 };
 
+/** A plain value (a text, a number, a flag) held as its text: 2.5 becomes "2.5"; a list or a map is refused. */
+export const scalarText: Codec<string> = {
+  read(value, key) {
+    if (typeof value === 'object') throw new JsonKindError(key, 'a plain value');
+    return typeof value === 'string' ? value : String(value);
+  },
+  write: asJson,
+};
+
 /** A text where the empty one means none. */
 export const nonEmptyText: Codec<string | null> = {
   read: (value, key) => {
