@@ -80,6 +80,12 @@ describe('each codec, read from a map and written back', () => {
     ['a map for a list', list(smallInt), { a: 1 }, REFUSED],
     ['a map of texts', textMap, { '1': '公司' }, { '1': '公司' }],
     ['a map of texts with a number', textMap, { '1': 2 }, REFUSED],
+    [
+      'a map of texts with a member named "__proto__"',
+      textMap,
+      parseJson('{"__proto__":"公司"}'),
+      { ['__proto__']: '公司' },
+    ],
     ['an ISO local time', isoDate, '2027-01-05 08:30:00', '2027-01-05T08:30:00.000'],
     ['an ISO time with "Z", kept in UTC', isoDate, '2027-01-05T00:30:00Z', '2027-01-05T00:30:00.000Z'],
     ['an ISO time with an offset, written in UTC', isoDate, '2027-01-05T08:30:00+08:00', '2027-01-05T00:30:00.000Z'],

@@ -123,9 +123,8 @@ export function list<T>(element: Codec<T>): Codec<T[]> {
 export const textMap: Codec<Record<string, string>> = {
   read(value, key) {
     if (!isJsonMap(value)) throw new JsonKindError(key, 'a map');
-    const result: Record<string, string> = {};
-    for (const [k, v] of Object.entries(value)) result[k] = text.read(v, `${key}.${k}`);
-    return result;
+    // Built from entries, so that a member named "__proto__" stays a member.
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, text.read(v, `${key}.${k}`)]));
   },
   write: (map) => ({ ...map }),
 };
