@@ -1,17 +1,19 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { UtcDateTime, withMicros } from '../../lib/localDateTime';
+import { localDateTimeText, UtcDateTime, withMicros } from '../../lib/localDateTime';
 import {
   amount,
   asReceived,
   calendarDay,
   dateTime,
+  dateTimeText,
   decimal,
   flag,
   idText,
   int64,
   list,
   nonEmptyText,
+  scalarText,
   smallInt,
   text,
   textForm,
@@ -73,6 +75,11 @@ describe('each codec, read from a map and written back', () => {
     ['a decimal held as its text', textForm, 2.5, '2.5'],
     ['a flag held as its text', textForm, true, 'true'],
     ['a map held as its JSON text', textForm, { a: 1 }, '{"a":1}'],
+    ["a decimal as a plain value's text", scalarText, 123.5, '123.5'],
+    ["a 64-bit number as a plain value's text", scalarText, 9007199254740993n, '9007199254740993'],
+    ["a text as a plain value's text", scalarText, '88.00', '88.00'],
+    ['a list for a plain value', scalarText, [1], REFUSED],
+    ['a map for a plain value', scalarText, { a: 1 }, REFUSED],
     ['an empty text that means none', nonEmptyText, '', null],
     ['a number for a text that may be empty', nonEmptyText, 1, REFUSED],
     ['a value kept as received', asReceived, ['A', 3], ['A', 3]],
@@ -101,6 +108,11 @@ describe('each codec, read from a map and written back', () => {
     ['an empty day where the empty text is malformed', strictDay, '', REFUSED],
     ['a time written to the second', secondsDate, '2027-01-05 08:30:15.250', '2027-01-05T08:30:15'],
     ['a "Z" time written to the second in local time', secondsDate, '2027-01-05T00:30:00Z', '2027-01-05T08:30:00'],
+    ['a date-time kept as its text', dateTimeText, '2027-01-05 08:30:00', '2027-01-05 08:30:00'],
+    ['a "Z" date-time kept as its text', dateTimeText, '2027-01-05T00:30:00Z', '2027-01-05T00:30:00Z'],
+    ['an empty date-time text', dateTimeText, '', REFUSED],
+    ['a date-time text that names no moment', dateTimeText, '明天', REFUSED],
+    ['a number for a date-time text', dateTimeText, 20270105, REFUSED],
     ['a validity day of a date-time with a zone', calendarDay, '2030-06-30T23:00:00Z', '2030-06-30'],
     ['a validity day', calendarDay, '2030-06-30', '2030-06-30'],
     ['an empty validity day: none', calendarDay, '', null],
@@ -157,6 +169,7 @@ describe('each codec reads back what it wrote', () => {
     ],
     ['ids as text', () => roundTrips(idText, fc.string())],
     ['text forms', () => roundTrips(textForm, fc.string())],
+    ['plain values as text', () => roundTrips(scalarText, fc.string())],
     ['texts that may be empty', () => roundTrips(nonEmptyText, fc.string({ minLength: 1 }))],
     [
       'values as received',
@@ -187,6 +200,14 @@ describe('each codec reads back what it wrote', () => {
         roundTrips(secondsDate, moment, (a, b) => {
           expect(b!.getTime()).toBe(Math.floor(a!.getTime() / 1000) * 1000);
         }),
+    ],
+    [
+      'date-time texts',
+      () =>
+        roundTrips(
+          dateTimeText,
+          fc.tuple(moment, fc.boolean()).map(([d, utc]) => (utc ? d.toISOString() : localDateTimeText(d))),
+        ),
     ],
     [
       'days',

@@ -97,6 +97,15 @@ export const textForm: Codec<string> = {
   write: asJson,
 };
 
+/** A plain value (a text, a number, a flag) held as its text: 2.5 becomes "2.5"; a list or a map is refused. */
+export const scalarText: Codec<string> = {
+  read(value, key) {
+    if (typeof value === 'object') throw new JsonKindError(key, 'a plain value');
+    return typeof value === 'string' ? value : String(value);
+  },
+  write: asJson,
+};
+
 /** A text where the empty one means none. */
 export const nonEmptyText: Codec<string | null> = {
   read: (value, key) => {
@@ -154,6 +163,16 @@ export function dateTime(written: keyof typeof WRITTEN, empty: 'none' | 'malform
     write: (date) => (date === null ? null : WRITTEN[written](date)),
   };
 }
+
+/** An ISO-8601 date-time kept as the text it came as; a text that names no moment (the empty one too) is refused. */
+export const dateTimeText: Codec<string> = {
+  read(value, key) {
+    const t = text.read(value, key);
+    if (parseIsoDateTime(t) === null) throw new JsonKindError(key, 'a date');
+    return t;
+  },
+  write: asJson,
+};
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})/;
 
