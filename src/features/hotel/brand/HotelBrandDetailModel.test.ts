@@ -30,7 +30,7 @@ const fix = (over: Partial<LocationInfo>) => Object.assign(new LocationInfo(), o
 const getLocation = vi.mocked(LocationService.instance.getLocation);
 
 function candidate(key: string, value: string, typeCode: string): HotelFilterCandidate {
-  return Object.assign(new HotelFilterCandidate(), { key, value, typeCode });
+  return HotelFilterCandidate.create({ key, value, typeCode });
 }
 
 function brandModel(type: number, now = new Date(2026, 4, 1, 9, 30)) {

@@ -1,6 +1,6 @@
 import type { hotelRoutes, RouteArguments } from '../../../core/navigation';
-import type { HotelDetail, HotelImageGroup } from '../records/HotelDetail';
-import type { HotelRoom, HotelRoomPrice } from '../records/HotelRoom';
+import { HotelDetail, type HotelImageGroup } from '../records/HotelDetail';
+import { HotelRoom, HotelRoomPrice } from '../records/HotelRoom';
 import { HotelListItem } from '../list/HotelListItem';
 
 /** The scroll offset (logical points) from which the top bar is fully shown. */
@@ -137,8 +137,8 @@ export function bookingArguments(
 ): BookRoomArguments {
   return {
     cityCode: detail.cityCode ?? undefined,
-    room: room.toJson(),
-    price: plan.toJson(),
+    room: HotelRoom.toJson(room),
+    price: HotelRoomPrice.toJson(plan),
     beginDate,
     endDate,
     hotelId: detail.hotelId ?? undefined,

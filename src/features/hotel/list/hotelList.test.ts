@@ -23,11 +23,7 @@ const hotels = (from: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({ hotelId: from + i, hotelName: `青禾客栈${from + i}` }));
 
 function candidate(key: string, value: string, typeCode: string): HotelFilterCandidate {
-  const c = new HotelFilterCandidate();
-  c.key = key;
-  c.value = value;
-  c.typeCode = typeCode;
-  return c;
+  return HotelFilterCandidate.create({ key, value, typeCode });
 }
 
 const notices: string[] = [];
