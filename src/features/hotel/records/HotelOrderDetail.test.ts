@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeRouteData, encodeRouteData } from '../../../core/navigation/routeEncoding';
 import { JsonKindError, type JsonMap } from '../../../core/net/json';
-import { expectReadOrFormatError } from '../../../test/fuzzedJson';
+import { expectReadOrFormatError, expectWrittenFormReadsBack } from '../../../test/fuzzedJson';
 import {
   HotelOrderDetail,
   hotelOrderInvoiceAmount,
@@ -166,5 +166,9 @@ const KEYS = [
 describe('fuzzed order replies', () => {
   it('either read, or are refused with the format error only', () => {
     expectReadOrFormatError(KEYS, (value) => HotelOrderDetail.toJson(HotelOrderDetail.fromJson(value)), 400);
+  });
+
+  it('read their own written form back to the same written form', () => {
+    expectWrittenFormReadsBack(KEYS, HotelOrderDetail);
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { decodeRouteData, encodeRouteData } from '../../../core/navigation/routeEncoding';
 import { JsonKindError, type JsonMap } from '../../../core/net/json';
 import type { RecordType } from '../../../core/net/record';
-import { expectReadOrFormatError } from '../../../test/fuzzedJson';
+import { expectReadOrFormatError, expectWrittenFormReadsBack } from '../../../test/fuzzedJson';
 import { HotelFilterGroup } from '../filter/HotelFilterGroup';
 import { HotelBrand } from '../HotelBrand';
 import { HotelDetail, HotelPolicy, HotelServiceGroup } from './HotelDetail';
@@ -271,5 +271,9 @@ const KEYS = [
 describe('fuzzed replies', () => {
   it.each(readers)('%s either reads, or is refused with the format error only', (_, r) => {
     expectReadOrFormatError(KEYS, (value) => r.toJson(r.fromJson(value)));
+  });
+
+  it.each(readers)('%s reads its own written form back to the same written form', (_, r) => {
+    expectWrittenFormReadsBack(KEYS, r);
   });
 });
