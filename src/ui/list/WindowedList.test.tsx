@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WindowedList } from './WindowedList';
 
@@ -69,6 +69,28 @@ describe('a windowed list', () => {
     render(rows(count));
     expect(screen.getAllByTestId('row')).toHaveLength(drawn);
     expect(screen.getByText('header')).toBeTruthy();
+  });
+
+  it('draws its rows in its first commit, before it knows its box', () => {
+    layOut();
+    let rowsAtFirstCommit = -1;
+    // A header's layout effect runs once the list's first commit is in the document.
+    function Header() {
+      useLayoutEffect(() => {
+        rowsAtFirstCommit = document.querySelectorAll('[data-testid="row"]').length;
+      }, []);
+      return <div>header</div>;
+    }
+    render(
+      <WindowedList
+        count={1000}
+        rowHeight={() => 100}
+        renderRow={(i) => <div data-testid="row">{`row ${i}`}</div>}
+        header={<Header />}
+        overscan={2}
+      />,
+    );
+    expect(rowsAtFirstCommit).toBe(10);
   });
 
   it('draws the rows of where it was scrolled to, and sizes itself for them all', () => {

@@ -100,6 +100,9 @@ const WindowedRows = memo(function WindowedRows({
     scrollMargin: rowsTop,
     observeElementRect: observeBoxRect,
     measureElement: measureRow,
+    // Until the box is in the document, a screen's height: the rows come in the list's first
+    // commit, so a reply is laid out once, not first without its rows and then with them.
+    initialRect: { width: 0, height: window.innerHeight },
   });
   const measure = measureRows ? virtualizer.measureElement : undefined;
   return (
