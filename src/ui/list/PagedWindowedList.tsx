@@ -1,11 +1,11 @@
-import { useCallback, type Key, type ReactNode } from 'react';
+import { useCallback, useMemo, type Key, type ReactNode } from 'react';
 import type { PagedListViewStateModel } from '../../core/state/ListViewStateModel';
 import { PagedListView, type PagedListFooter } from './PagedListView';
 import { WindowedList, type WindowedListProps } from './WindowedList';
 
 export interface PagedWindowedListProps<T> extends Omit<
   WindowedListProps,
-  'count' | 'rowHeight' | 'rowKey' | 'renderRow' | 'wrap'
+  'count' | 'rowHeight' | 'rowKey' | 'renderRow' | 'wrap' | 'keptRows'
 > {
   model: PagedListViewStateModel<T>;
   /** The rows drawn; the model's list unless given. */
@@ -16,6 +16,8 @@ export interface PagedWindowedListProps<T> extends Omit<
   rowKey: (item: T, index: number) => Key;
   /** Keep it the same function while the rows stay the same: a new one draws every row again. */
   renderItem: (item: T, index: number) => ReactNode;
+  /** Whether a row stays drawn wherever the list is scrolled (a countdown that must go on); keep it the same function. */
+  keepDrawn?: (item: T) => boolean;
   footer?: PagedListFooter;
 }
 
@@ -29,9 +31,14 @@ export function PagedWindowedList<T>({
   rowHeight,
   rowKey,
   renderItem,
+  keepDrawn,
   footer,
   ...list
 }: PagedWindowedListProps<T>) {
+  const keptRows = useMemo(
+    () => (keepDrawn === undefined ? undefined : items.flatMap((item, i) => (keepDrawn(item) ? [i] : []))),
+    [items, keepDrawn],
+  );
   const heightOf = useCallback((i: number) => rowHeight(items[i]!, i), [items, rowHeight]);
   const keyOf = useCallback((i: number) => rowKey(items[i]!, i), [items, rowKey]);
   const renderRow = useCallback((i: number) => renderItem(items[i]!, i), [items, renderItem]);
@@ -51,6 +58,7 @@ export function PagedWindowedList<T>({
       rowKey={keyOf}
       renderRow={renderRow}
       wrap={wrap}
+      keptRows={keptRows}
     />
   );
 }

@@ -1,5 +1,12 @@
-import { measureElement, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { memo, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import {
+  defaultRangeExtractor,
+  measureElement,
+  observeElementRect,
+  useVirtualizer,
+  type Range,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 
 export interface WindowedListProps {
   count: number;
@@ -24,8 +31,12 @@ export interface WindowedListProps {
   className?: string;
   /** Rows drawn beyond each end of the visible part. */
   overscan?: number;
+  /** Rows drawn wherever the list is scrolled (one whose countdown must go on); keep it the same array. */
+  keptRows?: readonly number[];
   testId?: string;
 }
+
+const NO_ROWS: readonly number[] = [];
 
 /** One drawn row: drawn again only when its place or the row function changes, not on every scroll. */
 const WindowedRow = memo(function WindowedRow({
@@ -74,6 +85,7 @@ interface RowsProps {
   rowKey: ((index: number) => Key) | undefined;
   renderRow: (index: number) => ReactNode;
   overscan: number;
+  keptRows: readonly number[];
   rowsTop: number;
 }
 
@@ -89,14 +101,24 @@ const WindowedRows = memo(function WindowedRows({
   rowKey,
   renderRow,
   overscan,
+  keptRows,
   rowsTop,
 }: RowsProps) {
+  const extractRange = useCallback(
+    (range: Range) => {
+      const drawn = defaultRangeExtractor(range);
+      const kept = keptRows.filter((i) => i < range.count && !drawn.includes(i));
+      return kept.length === 0 ? drawn : [...drawn, ...kept].sort((a, b) => a - b);
+    },
+    [keptRows],
+  );
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => box,
     estimateSize: rowHeight,
     getItemKey: rowKey,
     overscan,
+    rangeExtractor: extractRange,
     scrollMargin: rowsTop,
     observeElementRect: observeBoxRect,
     measureElement: measureRow,
@@ -139,6 +161,7 @@ export function WindowedList({
   initialOffset = 0,
   className = '',
   overscan = 4,
+  keptRows = NO_ROWS,
   testId,
 }: WindowedListProps) {
   // State, not a ref: the rows' virtualizer needs the box, which is known only once it is in the document.
@@ -188,6 +211,7 @@ export function WindowedList({
               rowKey={rowKey}
               renderRow={renderRow}
               overscan={overscan}
+              keptRows={keptRows}
               rowsTop={rowsTop}
             />
           </div>
