@@ -13,9 +13,36 @@ const ISO_DAY = /^\d{4}-\d{2}-\d{2}(?:$|[T ])/;
 export function strictDateTime(json: JsonMap, key: string, empty: 'none' | 'malformed'): Date | null {
   const text = strictText(json, key);
   if (text === null || (text === '' && empty === 'none')) return null;
-  const date = ISO_DAY.test(text) ? parseISO(text) : null;
+  const date = localDateTime(text) ?? (ISO_DAY.test(text) ? parseISO(text) : null);
   if (date === null || !isValid(date)) throw new JsonKindError(key, 'a date');
   return date;
+}
+
+// The server's usual forms, "yyyy-MM-dd" and "yyyy-MM-dd HH:mm[:ss]": read by hand, as a long
+// list reads hundreds of them. Any other form, or a field out of range, is date-fns's to read.
+const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2}))?)?$/;
+
+function localDateTime(text: string): Date | null {
+  const parts = LOCAL_DATE_TIME.exec(text);
+  if (parts === null) return null;
+  const [year, month, day, hours, minutes, seconds] = parts.slice(1).map((part) => Number(part ?? 0)) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  const date = new Date(year, month - 1, day, hours, minutes, seconds);
+  // Every field as written: no year below 100 taken as 19xx, no 31 June rolled over, no hour skipped by a clock change.
+  const asWritten =
+    date.getFullYear() === year &&
+    date.getMonth() === month - 1 &&
+    date.getDate() === day &&
+    date.getHours() === hours &&
+    date.getMinutes() === minutes &&
+    date.getSeconds() === seconds;
+  return asWritten ? date : null;
 }
 
 const ZONED_TIME = /[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)$/;
