@@ -38,14 +38,31 @@ export interface WindowedListProps {
 
 const NO_ROWS: readonly number[] = [];
 
-/** One drawn row: drawn again only when its place or the row function changes, not on every scroll. */
+/** A row's content: drawn again only when the row function changes, not when the row moves. */
+const RowContent = memo(function RowContent({
+  index,
+  render,
+}: {
+  index: number;
+  render: (index: number) => ReactNode;
+}) {
+  return render(index);
+});
+
+/**
+ * One drawn row: moved when the rows above it are measured, drawn again only when the row
+ * function changes, and not on every scroll. It tells its place among all rows, drawn or not, as
+ * a screen reader reads a list.
+ */
 const WindowedRow = memo(function WindowedRow({
   index,
+  count,
   top,
   render,
   measure,
 }: {
   index: number;
+  count: number;
   top: number;
   render: (index: number) => ReactNode;
   measure: ((element: Element | null) => void) | undefined;
@@ -53,11 +70,14 @@ const WindowedRow = memo(function WindowedRow({
   return (
     <div
       className="windowed-row"
+      role="listitem"
+      aria-posinset={index + 1}
+      aria-setsize={count}
       data-index={index}
       ref={measure}
       style={{ position: 'absolute', left: 0, right: 0, top }}
     >
-      {render(index)}
+      <RowContent index={index} render={render} />
     </div>
   );
 });
@@ -128,11 +148,12 @@ const WindowedRows = memo(function WindowedRows({
   });
   const measure = measureRows ? virtualizer.measureElement : undefined;
   return (
-    <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+    <div role="list" style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((item) => (
         <WindowedRow
           key={item.key}
           index={item.index}
+          count={count}
           top={item.start - rowsTop}
           render={renderRow}
           measure={measure}
