@@ -7,7 +7,8 @@ const sandboxPort = process.env.SANDBOX_PORT ?? '8081';
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
-  if (isReleaseBuild(mode, env)) {
+  const release = isReleaseBuild(mode, env);
+  if (release) {
     // A release never ships the sandbox's secrets or talks to a server in the clear.
     const problems = releaseSettingsProblems(env);
     if (problems.length > 0) throw new Error(`release build refused: ${problems.join('; ')}`);
@@ -15,7 +16,8 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [react(), firstScreenPreload()],
     build: {
-      manifest: true,
+      // The manifest maps source paths to chunks for the first-screen checks; a release serves no such map.
+      manifest: !release,
       target: 'es2020',
       chunkSizeWarningLimit: 800,
     },

@@ -20,12 +20,14 @@ describe('invoice titles', () => {
       '税号格式不正确',
     );
     expect((await sandbox.client.post('adapter/app/invoice/title/create-title', title)).code).toBe(0);
-    const list = (await sandbox.client.post('adapter/app/invoice/title/query-list', { version: '' })).data
+    const list = (await sandbox.client.postExact('adapter/app/invoice/title/query-list', { version: '' })).data
       .titleList as {
-      id: string;
+      id: bigint | number;
     }[];
     expect(list).toHaveLength(2);
-    const id = list[1]!.id;
+    expect(list[0]!.id).toBe(1386420917262340001n);
+    // The app sends the id back as text.
+    const id = String(list[1]!.id);
     expect(
       (await sandbox.client.post('adapter/app/invoice/title/edit-title', { ...title, id, phone: '021-5555' })).code,
     ).toBe(0);

@@ -279,6 +279,9 @@ const drawings: Drawing[] = [
   ...reportEditorIcons(),
   ...cloudScanIcons(),
   ...faceCheckIcons(),
+  ...payCodeIcons(),
+  ...railAccountVerifyIcons(),
+  ...invoiceTabIcons(),
 ];
 
 // The flight list and cabins: the route arrows of a card, the filter bar's marks, the code-share mark.
@@ -1043,6 +1046,45 @@ function cloudScanIcons(): Drawing[] {
   ];
 }
 
+// The invoice tab: the entries' icons, the report statuses' icons on their bands, and the faded
+// corner pictures behind a status's texts; every one on a transparent ground.
+function invoiceTabIcons(): Drawing[] {
+  const icon = (name: string, size: number, svg: string): Drawing => ({ name, width: size, height: size, svg });
+  // A disc of `ground` with a glyph of the 24-unit grid in `ink`, on a 96-unit canvas.
+  const disc = (name: string, ground: string, ink: string, body: (c: string) => string) =>
+    icon(name, 96, `<circle cx="48" cy="48" r="44" fill="${ground}"/>${glyph(96, 22, body(ink))}`);
+  const pencil = (c: string) => `<path d="M5 19l1-4L16 5l3 3L9 18zM14 7l3 3" ${stroke(c, 2.2)}/>`;
+  const clock = (c: string) =>
+    `<circle cx="12" cy="12" r="8.5" ${stroke(c, 2.2)}/><path d="M12 7.5V12l3 2" ${stroke(c, 2.2)}/>`;
+  const back = (c: string) => `<path d="M9 5L4 10l5 5M4 10h10a6 6 0 0 1 0 12h-3" ${stroke(c, 2.2)}/>`;
+  const plus = (c: string) => `<path d="M12 5v14M5 12h14" ${stroke(c, 2.6)}/>`;
+  const scan = (c: string) =>
+    `<path d="M4 8V5h3M17 5h3v3M20 16v3h-3M7 19H4v-3" ${stroke(c, 2)}/><path d="M7 12h10" ${stroke(c, 2)}/>`;
+  // Two rings around the corner the picture fills, in the status's colour.
+  const corner = (name: string, color: string) =>
+    icon(
+      name,
+      120,
+      `<circle cx="120" cy="120" r="96" fill="${color}" opacity="0.16"/><circle cx="120" cy="120" r="58" fill="${color}" opacity="0.22"/>` +
+        glyph(120, 0, `<g transform="translate(12 12) scale(0.5)" opacity="0.4">${receipt(color)}</g>`),
+    );
+  return [
+    disc('invoice_main_import', THEME, '#FFFFFF', receipt),
+    disc('invoice_main_create', '#FF9F1A', '#FFFFFF', plus),
+    disc('invoice_scanner_import_color', '#2178FF', '#FFFFFF', scan),
+    disc('invoice_main_status_no_bao', THEME, '#FFFFFF', receipt),
+    disc('invoice_main_status_no_dai', '#FF9F1A', '#FFFFFF', back),
+    disc('invoice_main_status_no_ti', '#FFFFFF', '#F2B220', pencil),
+    disc('invoice_main_status_ing', '#FFFFFF', '#2178FF', clock),
+    disc('invoice_main_status_bo', '#FFFFFF', '#F26D20', back),
+    corner('invoice_base_report_yellow', '#F2B220'),
+    corner('invoice_base_report_blue', '#2178FF'),
+    corner('invoice_base_report_dan', '#F26D20'),
+    // The give-back tile's.
+    corner('invoice_base_report_pink', '#FF8A5C'),
+  ];
+}
+
 // The railway face check's steps: the face, the turning ring with its hourglass, the tick and the cross.
 function faceCheckIcons(): Drawing[] {
   const icon = (name: string, size: number, svg: string): Drawing => ({ name, width: size, height: size, svg });
@@ -1069,6 +1111,118 @@ function faceCheckIcons(): Drawing[] {
       200,
       `<circle cx="100" cy="100" r="92" fill="#FF5A4A"/><path d="M68 68l64 64M132 68l-64 64" ${stroke('#ffffff', 12)}/>`,
     ),
+  ];
+}
+
+// The payment code page: the scene pictures of the banners and their bar, the header's "more",
+// the card's marks, the capture warning, the not-opened picture and the two action rows.
+function payCodeIcons(): Drawing[] {
+  const icon = (name: string, size: number, svg: string): Drawing => ({ name, width: size, height: size, svg });
+  // A scene: its glyph in white on a soft white disc, for the banner's gradient behind it.
+  const scene = (n: number, body: string) =>
+    icon(
+      `pay_code_view_top_icon${n}`,
+      168,
+      `<circle cx="84" cy="84" r="78" fill="#fff" opacity="0.18"/><circle cx="84" cy="84" r="58" fill="#fff" opacity="0.22"/>${glyph(168, 42, body)}`,
+    );
+  const white = (d: string) => `<path d="${d}" ${stroke('#fff', 1.8)}/>`;
+  return [
+    // A toast of two glasses for business meals.
+    scene(
+      0,
+      white('M5 3h6l-.5 5a2.5 2.5 0 0 1-5 0zM8 10.5V19M5.5 19h5M13 3h6l-.5 5a2.5 2.5 0 0 1-5 0zM16 10.5V19M13.5 19h5'),
+    ),
+    scene(1, bowl('#fff')),
+    scene(2, bed('#fff')),
+    // A fuel pump with its hose.
+    scene(
+      3,
+      white(
+        'M4 21V5a2 2 0 0 1 2-2h6a2 2 0 0 1 2 2v16M2.5 21h13M6.5 8h5M14 10h2a2 2 0 0 1 2 2v5a1.5 1.5 0 0 0 3 0V8l-3-3',
+      ),
+    ),
+    // A shopping bag.
+    scene(4, white('M5 8h14l-1 13H6zM9 10V7a3 3 0 0 1 6 0v3')),
+    {
+      // The bar over the banner's lower part: a white band whose top edge swells towards the right.
+      name: 'pay_code_view_top_banner_back',
+      width: 690,
+      height: 96,
+      svg: `<path d="M0 18C120 6 240 0 360 6s240 18 330 4V96H0z" fill="#fff"/><path d="M0 12C140 2 280-2 420 8s200 12 270 2v6c-70 10-150 6-270-2S140 8 0 18z" fill="#fff" opacity="0.45"/>`,
+    },
+    icon(
+      'unionpay_more',
+      60,
+      `<circle cx="14" cy="30" r="4.5" fill="#333333"/><circle cx="30" cy="30" r="4.5" fill="#333333"/><circle cx="46" cy="30" r="4.5" fill="#333333"/>`,
+    ),
+    // The card's two marks before "请在标有银联、云闪付的商户使用": a bank card, and a tap-to-pay wave.
+    icon(
+      'unionpay_icon1',
+      60,
+      `<rect x="6" y="14" width="48" height="32" rx="6" fill="${THEME}"/><rect x="6" y="21" width="48" height="6" fill="#fff" opacity="0.85"/><rect x="12" y="34" width="14" height="5" rx="2" fill="#fff" opacity="0.85"/>`,
+    ),
+    icon(
+      'unionpay_icon0',
+      60,
+      `<circle cx="30" cy="30" r="25" fill="#FF7031"/><path d="M22 20c5 6 5 14 0 20M30 16c7 8 7 20 0 28M38 12c9 10 9 26 0 36" ${stroke('#fff', 3.2)} transform="translate(-4 0)"/>`,
+    ),
+    // The capture warning: a phone whose screen is being taken, under a warning mark.
+    icon(
+      'unionpay_capture_screen_icon',
+      240,
+      `<circle cx="120" cy="120" r="110" fill="#EFEBFF"/><rect x="82" y="52" width="76" height="130" rx="12" fill="#fff" ${stroke(THEME, 6)}/><path d="M104 70h-8v8M136 70h8v8M104 160h-8v-8M136 160h8v-8" ${stroke(THEME, 5)}/><circle cx="164" cy="162" r="30" fill="#FF7031"/><path d="M164 146v18" ${stroke('#fff', 7)}/><circle cx="164" cy="177" r="4" fill="#fff"/>`,
+    ),
+    // Not opened yet: a card with a lock over it.
+    icon(
+      'unionpay_unopen_placeholder',
+      240,
+      `<circle cx="120" cy="120" r="110" fill="#EFEBFF"/><rect x="52" y="70" width="120" height="80" rx="12" fill="${THEME}" opacity="0.85"/><rect x="52" y="88" width="120" height="14" fill="#fff" opacity="0.7"/><rect x="130" y="118" width="62" height="52" rx="10" fill="#fff" ${stroke(THEME, 6)}/><path d="M144 118v-10a17 17 0 0 1 34 0v10" ${stroke(THEME, 6)}/><circle cx="161" cy="142" r="6" fill="${THEME}"/>`,
+    ),
+    icon(
+      'unionpay_scan_small',
+      60,
+      glyph(
+        60,
+        8,
+        `<path d="M3 8V5a2 2 0 0 1 2-2h3M16 3h3a2 2 0 0 1 2 2v3M21 16v3a2 2 0 0 1-2 2h-3M8 21H5a2 2 0 0 1-2-2v-3M6.5 12h11" ${stroke(THEME, 2)}/>`,
+      ),
+    ),
+    // The enterprise quota: a gauge whose needle stands past the middle.
+    icon(
+      'unionpay_limit',
+      60,
+      glyph(
+        60,
+        8,
+        `<path d="M3.5 17a8.5 8.5 0 1 1 17 0" ${stroke(THEME, 2)}/><path d="M12 17l4-5" ${stroke(THEME, 2)}/><circle cx="12" cy="17" r="1.6" fill="${THEME}"/><path d="M3.5 20.5h17" ${stroke(THEME, 2)}/>`,
+      ),
+    ),
+  ];
+}
+
+// The railway account's SMS check: the done mark of the steps, and the conversation's avatar and bubble.
+function railAccountVerifyIcons(): Drawing[] {
+  return [
+    {
+      name: 'train_offical_acount_verify_step_icon',
+      width: 84,
+      height: 84,
+      svg: `<circle cx="42" cy="42" r="40" fill="${THEME}"/><path d="M25 43l12 12 22-24" ${stroke('#fff', 7)}/>`,
+    },
+    {
+      // The railway's number as a contact: a train on a blue disc.
+      name: 'train_offical_acount_verify_avator',
+      width: 120,
+      height: 120,
+      svg: `<circle cx="60" cy="60" r="60" fill="#3D8BFF"/>${glyph(120, 28, train('#fff'))}`,
+    },
+    {
+      // Stretched behind the text by its edges: 30 at each side stay as drawn, the middle grows.
+      name: 'train_offical_acount_verify_sms',
+      width: 120,
+      height: 88,
+      svg: `<path d="M14 0h94a12 12 0 0 1 12 12v64a12 12 0 0 1-12 12H14A12 12 0 0 1 2 76V14L0 2z" fill="${THEME}"/>`,
+    },
   ];
 }
 

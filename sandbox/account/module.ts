@@ -4,9 +4,10 @@ import { defineApi } from '../common/api';
 import { Refusals, ok } from '../common/envelope';
 import { text } from '../common/json';
 import { demoEnterprise, type DemoUser } from '../fixtures/enterprise';
-import { cityByName, sandboxCities } from '../fixtures/cities';
+import { cityByName, cityOfArea } from '../fixtures/cities';
 import {
   flightSelfOnlyUsers,
+  hotelCityLimits,
   hotelSelfOnlyUsers,
   travelStandards,
   flightTripBoundUsers,
@@ -88,15 +89,13 @@ function businessStandard(business: string, cityCode: string, userId: string) {
     };
   }
   if (business === 'TRAIN') return { ...common, trainSeatList: travelStandards.trainSeatList };
-  const city = sandboxCities.find((c) => String(c.id) === cityCode) ?? cityByName(cityCode);
-  const hotel = travelStandards.hotelLimit;
-  const level =
-    hotel.cityLevelAndCityNameList.find((l) => city !== undefined && l.cityNameList.includes(city.name)) ??
-    hotel.cityLevelAndCityNameList[hotel.cityLevelAndCityNameList.length - 1]!;
+  // A district's code (the location's area) is its city, as the hotel search takes it.
+  const city = cityOfArea(cityCode) ?? cityByName(cityCode) ?? null;
+  const hotel = hotelCityLimits(city?.name ?? null);
   return {
     ...common,
-    starLimit: hotel.starLimit.find((l) => l.cityLevelId === level.id)?.starLimit ?? null,
-    priceLimit: hotel.priceLimit.find((l) => l.cityLevelId === level.id)?.priceLimit ?? null,
+    starLimit: hotel.starLimit,
+    priceLimit: hotel.priceLimit,
     trainSeatList: [],
   };
 }

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { buildSandbox, resetSandbox } from '../server';
 import { sandboxSettings } from '../../src/config/defaults';
 import { TIME_WINDOW_MS } from './api';
-import { toJson } from './json';
+import { parseBody, toJson } from './json';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 
@@ -36,8 +36,16 @@ export class SandboxTestClient {
     return this.signedPost(path, body).send();
   }
 
+  /** `post` with the answer read as the app reads it: 64-bit numbers stay exact (as bigint). */
+  async postExact(path: string, body: Record<string, unknown>): Promise<Answer> {
+    return this.signedPost(path, body).send(parseBody);
+  }
+
   /** A POST signed once, as the app signs it; each `send` sends that very request, a replay after the first. */
-  signedPost(path: string, body: Record<string, unknown> | string): { send(): Promise<Answer> } {
+  signedPost(
+    path: string,
+    body: Record<string, unknown> | string,
+  ): { send(read?: (text: string) => unknown): Promise<Answer> } {
     const text = typeof body === 'string' ? body : toJson(body);
     const ts = nextTime();
     const prefix = text === '{}' ? '' : `${text}&`;
@@ -52,7 +60,10 @@ export class SandboxTestClient {
         'zq-sign': md5(`${prefix}${ts}${sandboxSettings.signingKey}`),
       },
     };
-    return { send: async () => (await this.app.inject(request)).json() };
+    return {
+      send: async (read = (text: string): unknown => JSON.parse(text)) =>
+        read((await this.app.inject(request)).body) as Answer,
+    };
   }
 
   async get(path: string, query: Record<string, string | number | boolean> = {}): Promise<Answer> {

@@ -3,7 +3,7 @@ import { employeeCostCenters } from '../costCenters/module';
 import { defineApi } from '../common/api';
 import { fail, isEnvelope, ok, Refusals, type Envelope } from '../common/envelope';
 import { text } from '../common/json';
-import { encodePng } from '../common/png';
+import { reportTypeLogo } from './reportLogos';
 import { expenseFeeCategories, expenseTypes } from '../fixtures/expenseReports';
 import { fenToYuanText } from '../fixtures/receipts';
 import { addSandboxModule, inTestMode } from '../server';
@@ -88,22 +88,14 @@ function compare(sortField: string, orderBy: string) {
       : key(b) - key(a) || Number(b.travelId - a.travelId);
 }
 
-function logo(expenseType: number): Buffer {
-  const size = 48;
-  const hue = [0x57, 0x85, 0xf3].map((c, i) => (c + expenseType * 37 * (i + 1)) % 256);
-  const pixels = Buffer.alloc(size * size * 3, 0xff);
-  for (let y = 8; y < 40; y++) for (let x = 8; x < 40; x++) pixels.set(hue, (y * size + x) * 3);
-  return encodePng(size, size, pixels);
-}
-
 addSandboxModule({
   name: 'expense-reports',
   register(app: FastifyInstance) {
     registerSubsidyPaths(app);
     app.get<{ Params: { name: string } }>('/sandbox/expense/logo/:name', async (request, reply) => {
-      const match = /^type_(\d)\.png$/.exec(request.params.name);
+      const match = /^type_(\d)\.svg$/.exec(request.params.name);
       if (match === null) return reply.code(404).send(fail(404, '文件不存在'));
-      return reply.type('image/png').send(logo(Number(match[1])));
+      return reply.type('image/svg+xml').send(reportTypeLogo(Number(match[1])));
     });
 
     // How many reports "create" made, for journeys that must see a retry make none.

@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import type { ExpenseReport } from './reportStore';
+import { fenToYuanText } from '../fixtures/receipts';
 import { submissionOf } from './submitPaths';
+import { excessFen } from './travelStandard';
 
 // A report after the editor, as the platform's workflow has moved it: its approval flow (derived
 // from its status) and the address of its generated PDF form.
@@ -116,25 +118,32 @@ const formKey = (report: ExpenseReport) => {
   return key;
 };
 
+/** Where report forms lie: in the object store, where the app opens attachments. */
+export const REPORT_FORM_DIR = '/sandbox/public/expense/form/';
+
 /** The address of a report's PDF form; empty while the report is still edited (no form made yet). */
 export function formUrlOf(report: ExpenseReport): string {
   if (report.travelStatus === 1) return '';
-  return `/sandbox/expense/form/${String(report.travelId)}-${formKey(report)}.pdf`;
+  return `${REPORT_FORM_DIR}${String(report.travelId)}-${formKey(report)}.pdf`;
 }
 
-/** What the detail answer adds for a report that left the editor. */
-export function reportStatusFields(report: ExpenseReport) {
+/** What the detail answer adds for a report that left the editor; `totalFen` is its receipts and subsidies. */
+export function reportStatusFields(report: ExpenseReport, totalFen: number) {
+  const excess = excessFen(report, totalFen);
   const flow = approvalFlowOf(report);
   const submission = submissionOf(String(report.travelId));
   return {
     // What the last submission carried stays with the report, also once it is taken back.
     travelReason: submission?.travelReason ?? '',
+    costCenterId: submission === undefined ? null : BigInt(submission.costCenterId),
     costCenterName: submission?.costCenterName ?? '',
+    writeSignImage: submission?.writeSignImage ?? null,
     expenseTmpl: formUrlOf(report),
     approveStatus: flow.approveStatus,
     // A report submitted since the reset follows the flow its submission started, until it is taken back.
     approveList: report.travelStatus === 1 ? [] : (submission?.approveList ?? flow.approveList),
     approveNo: report.travelStatus === 1 ? null : `BX${String(report.travelId).slice(-8)}`,
-    overAmount: '',
+    // The excess that the submission warned about, in yuan; empty within the standard.
+    overAmount: excess > 0 ? fenToYuanText(excess) : '',
   };
 }

@@ -57,7 +57,9 @@ describe("the open report's receipts", () => {
       'application/pdf',
       '%PDF-1.4',
     ]);
-    expect((await sandbox.app.inject({ method: 'GET', url: '/sandbox/invoice/pdf/1.pdf' })).statusCode).toBe(404);
+    expect((await sandbox.app.inject({ method: 'GET', url: '/sandbox/public/invoice/pdf/1.pdf' })).statusCode).toBe(
+      404,
+    );
   });
 });
 

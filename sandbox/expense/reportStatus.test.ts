@@ -27,7 +27,7 @@ describe('the flows of the reports that left the editor', () => {
     expect(nodes.map((n) => n.nodeInfoList.map((p) => p.status))).toEqual(persons);
     if (nodes.length > 0) expect(nodes[0]!.nodeInfoList[0]!.name).toBe('我');
     expect(String(detail.expenseTmpl)).toMatch(
-      form === '' ? /^$/ : /^\/sandbox\/expense\/form\/\d+-[0-9a-f]{24}\.pdf$/,
+      form === '' ? /^$/ : /^\/sandbox\/public\/expense\/form\/\d+-[0-9a-f]{24}\.pdf$/,
     );
   });
 

@@ -6,7 +6,7 @@ import { addSandboxModule, inTestMode } from '../server';
 import { findReport, receiptFen, reportById, subsidyFen } from './reportStore';
 import { fenToYuanText } from '../fixtures/receipts';
 import { reportFormPdf } from './reportForm';
-import { dropForm, formUrlOf, isFormKey, resetForms } from './reportFlows';
+import { dropForm, formUrlOf, isFormKey, REPORT_FORM_DIR, resetForms } from './reportFlows';
 
 // A report after the editor: its PDF form as a file, withdrawal back into editing, and mailing the
 // form, with the outbox that tests read.
@@ -25,7 +25,7 @@ const WITHDRAWABLE = [2, 4, 7];
 addSandboxModule({
   name: 'expense-report-status',
   register(app: FastifyInstance) {
-    app.get<{ Params: { name: string } }>('/sandbox/expense/form/:name', async (request, reply) => {
+    app.get<{ Params: { name: string } }>(`${REPORT_FORM_DIR}:name`, async (request, reply) => {
       const match = /^(\d+)-([0-9a-f]{24})\.pdf$/.exec(request.params.name);
       const id = match === null ? null : BigInt(match[1]!);
       const found = id === null || !isFormKey(id, match![2]!) ? undefined : reportById(id);

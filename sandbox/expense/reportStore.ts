@@ -4,7 +4,7 @@ import { reportReceiptSeeds } from '../fixtures/reportReceipts';
 import { BUYER, fenToYuanText } from '../fixtures/receipts';
 import { DEMO_EXPENSE_REPORT } from '../fixtures/tripApplications';
 import { receiptStore } from '../invoice/receipts';
-import { receiptImagePath, setReportStatusLookup, type Receipt } from '../invoice/receiptStore';
+import { receiptImagePath, receiptPdfPath, setReportStatusLookup, type Receipt } from '../invoice/receiptStore';
 import { reportStatusFields } from './reportFlows';
 import { seedSubsidies } from './subsidies';
 import { attachmentsOf } from './attachments';
@@ -106,7 +106,7 @@ function addOpenReportReceipts(report: ExpenseReport, now: number): void {
       remark: seed.remark ?? '',
       bill: {},
       recptImg: receiptImagePath(seed.invoiceType),
-      recptPdf: seed.withPdf === true ? `/sandbox/invoice/pdf/${recptId}.pdf` : null,
+      recptPdf: seed.withPdf === true ? receiptPdfPath(recptId) : null,
       orderId: null,
       orderSource: null,
       hotelStartTime: null,
@@ -169,7 +169,7 @@ export const receiptFen = (report: ExpenseReport) => receiptsOf(report).reduce((
 
 export const typeName = (expenseType: number) => expenseTypes.find((t) => t.expenseType === expenseType)?.name ?? '';
 
-export const logoOf = (expenseType: number) => `/sandbox/expense/logo/type_${expenseType}.png`;
+export const logoOf = (expenseType: number) => `/sandbox/expense/logo/type_${expenseType}.svg`;
 
 /** A report as the report list carries it. */
 export function reportListItem(report: ExpenseReport) {
@@ -212,6 +212,6 @@ export function reportDetail(report: ExpenseReport) {
     expenseLogoUrl: logoOf(report.expenseType),
     submitAmount: fenToYuanText(subsidy + receipts),
     projectCenterName: '',
-    ...reportStatusFields(report),
+    ...reportStatusFields(report, subsidy + receipts),
   };
 }

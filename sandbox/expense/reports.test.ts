@@ -135,3 +135,20 @@ describe('the internal audit', () => {
     expect((await audit('email/invoice-pdf', { email, invoiceIds })).code).toBe(code);
   });
 });
+
+describe('the logo of a report type', () => {
+  it('is a picture of its own for every type the reports carry', async () => {
+    const logos = new Map<string, string>();
+    for (const report of reportsOf(DEMO_USER)) {
+      const detail = await post('detail', { travelId: String(report.travelId) });
+      const url = String(detail.data.expenseLogoUrl);
+      const file = await sandbox.app.inject({ method: 'GET', url });
+      expect([file.statusCode, file.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+      logos.set(String(report.expenseType), file.body);
+    }
+    expect(logos.size).toBeGreaterThan(1);
+    // No two types share a picture, and each draws its glyph over its disc.
+    expect(new Set(logos.values()).size).toBe(logos.size);
+    for (const svg of logos.values()) expect(svg).toMatch(/<circle[^>]*\/>.*<path/);
+  });
+});

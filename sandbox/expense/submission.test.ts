@@ -8,6 +8,7 @@ import { receiptStore } from '../invoice/receipts';
 import { tripApplicationStore } from '../trip_apply/store';
 import { receiptsOf, reportsOf, type ExpenseReport } from './reportStore';
 import { submissionOf } from './submitPaths';
+import { DAILY_STANDARD_FEN } from './travelStandard';
 
 const DEMO_USER = '1386420917262336101';
 
@@ -133,7 +134,13 @@ describe('submitting a report', () => {
       writeSignImage: sign,
       confirmed: false,
     });
-    expect(submissionOf(DEMO_EXPENSE_REPORT.travelId)!.approveList.length).toBeGreaterThan(1);
+    expect(submissionOf(DEMO_EXPENSE_REPORT.travelId)!.approveList.map((n) => n.nodeKey)).toEqual([
+      '发起人',
+      '审批人',
+      '审批人',
+    ]);
+    // Within the standard: no excess on the detail.
+    expect((await post('detail', { travelId: DEMO_EXPENSE_REPORT.travelId })).data.overAmount).toBe('');
     expect((await post('submit', body(DEMO_EXPENSE_REPORT.travelId))).code).not.toBe(0);
   });
 
@@ -171,10 +178,16 @@ describe('submitting a report', () => {
       ).code,
     ).toBe(0);
     // Its receipts over one day pass the daily standard.
-    expect((await post('submit', body(idOf(demo)))).code).toBe(112032);
+    const warned = await post('submit', body(idOf(demo)));
+    expect(warned.code).toBe(112032);
+    expect((warned.data as unknown as { toast: string }).toast).toContain(`每天${DAILY_STANDARD_FEN / 100}元`);
     expect(demo.travelStatus).toBe(1);
     expect((await post('confirm-submit', body(idOf(demo)))).code).toBe(0);
     expect(demo.travelStatus).toBe(4);
+    // The detail carries the excess the submission warned about.
+    const detail = (await post('detail', { travelId: idOf(demo) })).data;
+    const totalFen = Math.round(Number(detail.totalAmount) * 100);
+    expect(detail.overAmount).toBe(((totalFen - DAILY_STANDARD_FEN) / 100).toFixed(2));
   });
 });
 
@@ -197,19 +210,30 @@ describe('dissolving a report', () => {
 });
 
 describe('a submitted report', () => {
-  it('answers the reason and cost centre it was submitted with, and keeps them, not its flow, once taken back', async () => {
+  it('answers the reason, cost centre and signature it was submitted with, and keeps them, not its flow, once taken back', async () => {
     const found = employeeCostCenters(DEMO_USER);
     if (isEnvelope(found)) throw new Error('the demo user has cost centres');
     const centre = found.centres[0]!;
     const id = DEMO_EXPENSE_REPORT.travelId;
-    expect((await post('detail', { travelId: id })).data).toMatchObject({ travelReason: '', costCenterName: '' });
-    expect((await post('confirm-submit', body(id, { travelReason: '季度客户回访' }))).code).toBe(0);
+    expect((await post('detail', { travelId: id })).data).toMatchObject({
+      travelReason: '',
+      costCenterId: null,
+      costCenterName: '',
+      writeSignImage: null,
+    });
+    const sign = 'http://127.0.0.1/sandbox/files/receipt/sign.png';
+    storedFiles.set('receipt/sign.png', { bytes: Buffer.from([0x89, 0x50, 0x4e, 0x47]), contentType: 'image/png' });
+    expect((await post('submit', body(id, { travelReason: '季度客户回访', writeSignImage: sign }))).code).toBe(0);
     const submitted = await post('detail', { travelId: id });
     expect(submitted.data).toMatchObject({ travelReason: '季度客户回访', costCenterName: centre.name });
     expect((await post('editor-again', { travelId: id })).code).toBe(0);
-    expect((await post('detail', { travelId: id })).data).toMatchObject({
+    const again = await sandbox.client.postExact('adapter/app/invoice/expense-account/detail', { travelId: id });
+    expect(again.data).toMatchObject({
       travelStatus: 1,
       travelReason: '季度客户回访',
+      costCenterId: centre.id,
+      costCenterName: centre.name,
+      writeSignImage: sign,
       approveList: [],
     });
   });

@@ -6,12 +6,10 @@ import { text } from '../common/json';
 import { receiveImage } from '../files/module';
 import { isStoredFileAddress } from '../files/store';
 import { expenseFeeCategories } from '../fixtures/expenseReports';
-import { travelStandards } from '../fixtures/travelStandards';
 import { addSandboxModule } from '../server';
 import { tripApplicationStore } from '../trip_apply/store';
 import { findReport, receiptFen, receiptsOf, removeReport, subsidyFen, type ExpenseReport } from './reportStore';
-
-const DAY_MS = 86_400_000;
+import { DAILY_STANDARD_FEN, excessFen } from './travelStandard';
 
 /** What a submission carried, kept with the approval it started. */
 export interface ReportSubmission {
@@ -33,18 +31,7 @@ export interface ReportSubmission {
 
 let submissions: ReportSubmission[] = [];
 
-/** The demo policy's cap of a day of travel: the first-tier hotel night and its traffic subsidy, fen. */
-export const DAILY_STANDARD_FEN =
-  travelStandards.hotelLimit.priceLimit[0]!.priceLimit + travelStandards.subsidy.TRAFFIC[0]!.subsidyAmount;
-
-function daysOf(report: ExpenseReport): number {
-  const [by, bm, bd] = report.travelBeginDate.split('-').map(Number);
-  const [ey, em, ed] = report.travelEndDate.split('-').map(Number);
-  return Math.round((Date.UTC(ey!, em! - 1, ed!) - Date.UTC(by!, bm! - 1, bd!)) / DAY_MS) + 1;
-}
-
-export const overStandard = (report: ExpenseReport) =>
-  receiptFen(report) + subsidyFen(report) > DAILY_STANDARD_FEN * daysOf(report);
+const overStandard = (report: ExpenseReport) => excessFen(report, receiptFen(report) + subsidyFen(report)) > 0;
 
 const feeTypes = new Set(expenseFeeCategories.flatMap((c) => c.feeList.map((f) => f.feeType)));
 
@@ -88,12 +75,13 @@ function checkSubmission(
 function startApproval(report: ExpenseReport, submission: ReportSubmission): Envelope {
   report.travelStatus = 4;
   report.submitTime = new Date();
-  // The approval steps as the status page reads them: the user's submission, then two approvers.
+  // The approval steps as the status page reads them: the user's submission, then two approvers;
+  // each step's key is the role of its persons, which the timeline shows.
   const person = (name: string, status: number, statusText: string) => [{ name, status, statusText, remark: null }];
   submission.approveList = [
-    { nodeTitle: '提交', nodeKey: 'submit', status: 1, nodeInfoList: person('我', 1, '已提交') },
-    { nodeTitle: '部门审批', nodeKey: 'department', status: 0, nodeInfoList: person('周宁', 0, '审批中') },
-    { nodeTitle: '财务审批', nodeKey: 'finance', status: 0, nodeInfoList: person('陈立', 0, '待审批') },
+    { nodeTitle: '提交', nodeKey: '发起人', status: 1, nodeInfoList: person('我', 1, '已提交') },
+    { nodeTitle: '部门审批', nodeKey: '审批人', status: 0, nodeInfoList: person('周宁', 0, '审批中') },
+    { nodeTitle: '财务审批', nodeKey: '审批人', status: 0, nodeInfoList: person('陈立', 0, '待审批') },
   ];
   submissions = [...submissions.filter((s) => s.travelId !== submission.travelId), submission];
   return ok(null, '提交成功');

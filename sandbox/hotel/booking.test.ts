@@ -32,6 +32,25 @@ describe('the hotel pay modes', () => {
   });
 });
 
+describe('one hotel standard for the list and the booking form', () => {
+  // The list asks with the location's area (a district's code), the form with the hotel's city.
+  it.each<[string, string, number, number]>([
+    ["Hangzhou's fixture id", String(hangzhou), 45000, 4],
+    ['a district of Hangzhou', '330106', 45000, 4],
+    ["Hangzhou's area code", '330100', 45000, 4],
+    ['a district of Shanghai', '310104', 60000, 4],
+    ['a place of no level', '999999', 35000, 3],
+  ])('%s (%s) has ¥%i and %i stars', async (_c, cityCode, priceLimit, starLimit) => {
+    const standard = await sandbox.client.get('adapter/travel-standard/queryByBusiness', {
+      businessCode: 'HOTEL',
+      cityCode,
+    });
+    expect(standard.data).toMatchObject({ priceLimit, starLimit });
+    const stay = await sandbox.client.post(STAY, { cityCode: Number(cityCode), phones: ['13800000000'] });
+    expect(stay.data).toEqual({ starLimit, hotelPriceLimit: priceLimit });
+  });
+});
+
 describe('the stay standard of a booking', () => {
   it.each<[string, number | null, (string | null)[], { starLimit: number; hotelPriceLimit: number }]>([
     ['the user alone has the city standard', hangzhou, ['13800000004'], { starLimit: 4, hotelPriceLimit: 45000 }],

@@ -4,10 +4,10 @@ import type { FastifyInstance } from 'fastify';
 import { defineApi } from '../common/api';
 import { Refusals, ok } from '../common/envelope';
 import { userByPhone } from '../common/sessions';
-import { sandboxCities } from '../fixtures/cities';
+import { cityOfArea } from '../fixtures/cities';
 import { demoEnterprise } from '../fixtures/enterprise';
 import { demoEmployees } from '../fixtures/organisation';
-import { hotelLimitsOfLevel, hotelPersonalPayUsers, travelStandards } from '../fixtures/travelStandards';
+import { hotelLimitsOfLevel, hotelPersonalPayUsers } from '../fixtures/travelStandards';
 import { addSandboxModule } from '../server';
 import { hotelStandardOf } from './world';
 
@@ -17,16 +17,10 @@ const PERSONAL_PAY = 1;
 
 type HotelLimits = { priceLimit: number; starLimit: number };
 
-/** The city's limits; a city the sandbox does not know, or none, counts as "其他城市". */
+/** The limits of the booking's city (a city or district code); a city the sandbox does not know, or none, counts as "其他城市". */
 function cityLimits(cityCode: number | null): HotelLimits {
-  const city = cityCode === null ? undefined : sandboxCities.find((c) => c.id === cityCode);
-  if (city !== undefined) return hotelStandardOf(city);
-  const limits = travelStandards.hotelLimit;
-  const other = limits.cityLevelAndCityNameList[limits.cityLevelAndCityNameList.length - 1]!;
-  return {
-    priceLimit: limits.priceLimit.find((l) => l.cityLevelId === other.id)!.priceLimit,
-    starLimit: limits.starLimit.find((l) => l.cityLevelId === other.id)!.starLimit,
-  };
+  const city = cityCode === null ? null : cityOfArea(cityCode);
+  return hotelStandardOf(city);
 }
 
 /**

@@ -4,7 +4,8 @@ import { defineApi } from '../common/api';
 import { Refusals, ok } from '../common/envelope';
 import { addSandboxModule } from '../server';
 import { hotelListFields } from './listItem';
-import { cityOfArea, hotelsOfCity, type SandboxHotel } from './world';
+import { cityOfArea } from '../fixtures/cities';
+import { hotelsOfCity, type SandboxHotel } from './world';
 
 interface BrowseRecord {
   id: number;

@@ -5,13 +5,13 @@ import { isMap, text, type JsonMap } from '../common/json';
 import { isFavourite } from '../favorites/module';
 import { addSandboxModule } from '../server';
 import { roomsOfStay, withDetailCase } from './detailCases';
+import { cityOfArea } from '../fixtures/cities';
 import { recordBrowse } from './history';
 import { hotelListFields } from './listItem';
 import { hotelsAtPlace, placeGroupsOf } from './places';
 import {
   SORT_OPTIONS,
   STAR_NAMES,
-  cityOfArea,
   hotelById,
   hotelsOfCity,
   type SandboxCityHotels,

@@ -148,6 +148,40 @@ describe('the order creation', () => {
     expect(remaining).toBeLessThanOrEqual(15 * 60 * 1000);
   });
 
+  // A free-cancellation plan without breakfast and one with two that cannot be cancelled.
+  it.each<[string, number, boolean, string[]]>([
+    ['without breakfast, cancelled free', 0, true, ['不含早', '免费取消']],
+    ['with two breakfasts, not to be cancelled', 2, false, ['含双早', '不可取消']],
+  ])('shows the booked room and plan %s in the detail and the list', async (_c, breakfastNum, refundAble, tags) => {
+    const hotel = hotelIn('杭州', false);
+    const rooms = roomsOfStay(hotel, begin, 2) as (Room & { roomName: string })[];
+    const room = rooms.find((r) =>
+      (r.prices as unknown as { breakfastNum: number; refundAble: boolean; priceStatus: number }[]).some(
+        (p) => p.breakfastNum === breakfastNum && p.refundAble === refundAble && p.priceStatus === 1,
+      ),
+    )!;
+    const plan = (room.prices as (Plan & { breakfastNum: number; refundAble: boolean; refundDesc: string })[]).find(
+      (p) => p.breakfastNum === breakfastNum && p.refundAble === refundAble,
+    )!;
+    const body = orderBody(hotel, DEMO_USER, {
+      roomId: room.roomId,
+      priceId: plan.priceId,
+      totalPrice: sum(plan.prices),
+    });
+    const orderNo = (await sandbox.client.post(CREATE, body)).data as unknown as string;
+    const detail = (await sandbox.client.post('adapter/app/hotel/order/info', { orderNo })).data;
+    expect(detail).toMatchObject({
+      roomName: room.roomName,
+      priceTag: tags,
+      refundRuleDescriptionV2: plan.refundDesc,
+      checkinDate: ymd(begin),
+      checkoutDate: ymd(end),
+    });
+    const unpaid = await sandbox.client.post('adapter/app/hotel/order/list', { pageNo: 1, pageSize: 20, status: 0 });
+    const row = (unpaid.data.list as Record<string, unknown>[]).find((r) => r.orderNo === orderNo);
+    expect(row).toMatchObject({ roomName: room.roomName, checkinDate: ymd(begin), checkoutDate: ymd(end) });
+  });
+
   it('takes the new total of a price change it told', async () => {
     const hotel = hotelIn('杭州', true);
     const body = orderBody(hotel, DEMO_USER);

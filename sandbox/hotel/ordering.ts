@@ -7,7 +7,7 @@ import { isMap, text, type JsonMap } from '../common/json';
 import { employeeCostCenters } from '../costCenters/module';
 import type { DemoUser } from '../fixtures/enterprise';
 import { hotelPersonalPayUsers, hotelSelfOnlyUsers, hotelTripBoundUsers } from '../fixtures/travelStandards';
-import { PAY_WINDOW_MS, hotelSeed } from '../hotel_orders/orderDetails';
+import { PAY_WINDOW_MS, hotelSeed, planTags } from '../hotel_orders/orderDetails';
 import { companyTerms } from '../pay/companyTerms';
 import { payStore, type PayOrder } from '../pay/store';
 import { addSandboxModule } from '../server';
@@ -29,7 +29,7 @@ export function pricesRiseOnCheck(hotel: SandboxHotel): boolean {
   return hotel.hotelId % 7n === 6n;
 }
 
-type Plan = { priceId: string; prices: string };
+type Plan = { priceId: string; prices: string; breakfastNum: number; refundAble: boolean; refundDesc: string };
 type Room = { roomId: number; roomName: string; capacity: number; prices: Plan[] };
 type BookedPlan = { hotel: SandboxHotel; room: Room; plan: Plan; start: Date; nights: number; key: string };
 
@@ -254,10 +254,14 @@ export function createHotelOrder(user: DemoUser, params: JsonMap): Envelope {
       approval: undefined,
       invoiceTitles: ((params.invoiceTitleList ?? []) as JsonMap[]).map((i) => ({ ...i })),
       payDeadline: now + PAY_WINDOW_MS,
+      createdAt: now,
+      stayStart: booked.start.getTime(),
+      // What the booked plan said, not the seed's.
+      priceTags: planTags(booked.plan.breakfastNum, booked.plan.refundAble),
+      refundRule: booked.plan.refundDesc,
       booked: {
         roomId: booked.room.roomId,
         priceId: booked.plan.priceId,
-        createdAt: now,
         checkinDate: text(params.startDate),
         checkoutDate: text(params.endDate),
         prices: currentPrices(booked),

@@ -3,7 +3,8 @@ import { defineApi } from '../common/api';
 import { fail, ok } from '../common/envelope';
 import { text } from '../common/json';
 import { addSandboxModule } from '../server';
-import { cityOfArea, hotelsOfCity } from './world';
+import { cityOfArea } from '../fixtures/cities';
+import { hotelsOfCity } from './world';
 
 const LIMIT = 10;
 let answered = 0;

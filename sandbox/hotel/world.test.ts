@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { cityByName } from '../fixtures/cities';
 import { favoriteHotels } from '../fixtures/favoriteHotels';
 import { demoHotelBrands } from '../fixtures/home';
-import { cityOfArea, hotelById, hotelsOfCity, roomsOf } from './world';
+import { cityOfArea } from '../fixtures/cities';
+import { hotelById, hotelsOfCity, roomsOf } from './world';
 
 const city = (name: string) => cityByName(name)!;
 
@@ -71,6 +72,13 @@ describe('rooms of a stay', () => {
     ['a plan over the star standard', (p) => p.outOfStarStandard === true],
   ])('include %s', (_, has) => {
     expect(plans().some(has)).toBe(true);
+  });
+
+  it('are named after their room, the breakfast left to the tags', () => {
+    const rooms = hotelsOfCity(city('上海'))
+      .hotels.slice(0, 10)
+      .flatMap((h) => roomsOf(h, new Date(2027, 2, 5), 1) as { roomName: string; prices: { priceName: string }[] }[]);
+    for (const room of rooms) for (const p of room.prices) expect(p.priceName).toBe(room.roomName);
   });
 
   it('price every night of the stay, a weekend dearer', () => {

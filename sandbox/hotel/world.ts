@@ -1,22 +1,13 @@
 // The hotel world of the sandbox: every city of the city fixture gets its hotels, position
 // candidates and filters, made from a seed of the city, so the same question always gets the same
 // answer. A city is made when first asked for and kept; rooms and nightly prices are made per stay.
-import { cityByName, sandboxCities, type SandboxCity } from '../fixtures/cities';
+import { sandboxCities, type SandboxCity } from '../fixtures/cities';
 import { favoriteHotels } from '../fixtures/favoriteHotels';
 import { demoHotelBrands } from '../fixtures/home';
-import { travelStandards } from '../fixtures/travelStandards';
+import { hotelCityLimits } from '../fixtures/travelStandards';
 import { Seeded } from '../flight/world';
 
 const BIG_CITIES = new Set(['上海', '北京', '杭州', '深圳']);
-/** The location service's area codes of a few cities; other cities go by their fixture id. */
-const AREA_CODES: Record<string, string> = {
-  '310100': '上海',
-  '110100': '北京',
-  '330100': '杭州',
-  '440300': '深圳',
-  '440100': '广州',
-  '510100': '成都',
-};
 const ID_BASE = 1386420917300000000n;
 const CITY_SPAN = 10_000n;
 
@@ -84,18 +75,6 @@ export interface SandboxCityHotels {
 /** Whether a city is one of the big ones: more hotels, and a metro. */
 export function isBigCity(city: SandboxCity): boolean {
   return BIG_CITIES.has(city.name);
-}
-
-/**
- * The city an area id names: an area code of the location service (a district's code, such as
- * 330108, answers as its city 330100) or a city's fixture id.
- */
-export function cityOfArea(areaId: unknown): SandboxCity | null {
-  const text =
-    typeof areaId === 'string' || typeof areaId === 'number' || typeof areaId === 'bigint' ? String(areaId) : '';
-  const named = AREA_CODES[text] ?? (/^\d{6}$/.test(text) ? AREA_CODES[`${text.slice(0, 4)}00`] : undefined);
-  if (named !== undefined) return cityByName(named) ?? null;
-  return /^\d+$/.test(text) ? (sandboxCities.find((c) => String(c.id) === text) ?? null) : null;
 }
 
 /** A rough centre of a city, made from its id (the fixture has no positions). */
@@ -210,16 +189,10 @@ export function hotelById(value: unknown): SandboxHotel | null {
 
 const DAY_MS = 86_400_000;
 
-/** The city's hotel standard for the demo user: price limit (fen) and star limit. */
-export function hotelStandardOf(city: SandboxCity): { priceLimit: number; starLimit: number } {
-  const limits = travelStandards.hotelLimit;
-  const level =
-    limits.cityLevelAndCityNameList.find((l) => l.cityNameList.includes(city.name)) ??
-    limits.cityLevelAndCityNameList[limits.cityLevelAndCityNameList.length - 1]!;
-  return {
-    priceLimit: limits.priceLimit.find((l) => l.cityLevelId === level.id)!.priceLimit,
-    starLimit: limits.starLimit.find((l) => l.cityLevelId === level.id)!.starLimit,
-  };
+/** The city's hotel standard for the demo user: price limit (fen) and star limit; none is "其他城市". */
+export function hotelStandardOf(city: SandboxCity | null): { priceLimit: number; starLimit: number } {
+  const { priceLimit, starLimit } = hotelCityLimits(city?.name ?? null);
+  return { priceLimit, starLimit };
 }
 
 /** Nightly prices (fen) of a plan for each night from `start`; weekends cost more. */
@@ -262,7 +235,8 @@ export function roomsOf(hotel: SandboxHotel, start: Date, nights: number): unkno
         needRealTel: seeded.chance(0.3),
         price: Math.round(nightsOf.reduce((a, b) => a + b, 0) / nights),
         priceId: `${hotel.hotelId}-${r}-${p}`,
-        priceName: ['不含早', '含单早', '含双早'][breakfastNum]!,
+        // The plan is named after its room; its breakfast is a tag of its own.
+        priceName: ROOM_NAMES[r]!,
         roomName: ROOM_NAMES[r]!,
         priceStatus: full ? 2 : 1,
         priceTag: breakfastNum > 0 ? ['含早'] : [],

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { defineApi } from '../common/api';
+import { defineApi, type ParsedBody } from '../common/api';
+import { isMap } from '../common/json';
 import { Refusals, fail, isEnvelope, ok } from '../common/envelope';
 import { payStore, type PayOrder } from '../pay/store';
 import { addSandboxModule, inTestMode } from '../server';
@@ -98,6 +99,19 @@ addSandboxModule({
         });
       },
     );
+
+    // Sandbox only, test mode only: the time left to pay an unpaid order, as if its minutes had gone by.
+    app.post('/sandbox/hotel/time-to-pay', async (request, reply) => {
+      if (!inTestMode()) return reply.code(404).send(fail(404, '无效请求'));
+      const body = (request.body as ParsedBody | undefined)?.value;
+      if (!isMap(body) || typeof body.remainingMs !== 'number') return fail(1004, '请求参数格式不正确');
+      const order = payStore().anyOrder(body.orderNo);
+      if (order?.kind !== 'hotel') return Refusals.notFound('订单');
+      const now = Date.now();
+      order.hotel ??= hotelSeed(order, {}, now);
+      order.hotel.payDeadline = now + body.remainingMs;
+      return ok(null);
+    });
 
     // Sandbox only, test mode only: the invoice applications of an order, as a test checks them.
     app.get('/sandbox/hotel/invoices', async (request, reply) => {

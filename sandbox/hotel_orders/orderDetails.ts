@@ -45,7 +45,13 @@ export interface HotelOrderSeed {
   firstPaidRead?: number;
   /** When the time to pay ends, ms since the epoch. */
   payDeadline: number;
-  /** What a booking made through the sandbox fixed; a seeded order's stay begins the next day. */
+  /** When the order was made, and the local midnight its stay begins; ms since the epoch. */
+  createdAt: number;
+  stayStart: number;
+  /** What the booked plan said of breakfast and cancellation, as the detail's tags and rule. */
+  priceTags: string[];
+  refundRule: string;
+  /** What a booking made through the sandbox fixed. */
   booked?: HotelBookedStay;
 }
 
@@ -53,8 +59,6 @@ export interface HotelOrderSeed {
 export interface HotelBookedStay {
   roomId: number;
   priceId: string;
-  /** When the order was made, ms since the epoch. */
-  createdAt: number;
   checkinDate: string;
   checkoutDate: string;
   prices: string;
@@ -66,6 +70,26 @@ export interface HotelBookedStay {
 }
 
 const [WEST_LAKE, BUND] = [favoriteHotels[0]!, favoriteHotels[1]!];
+const FREE_CANCELLATION = '入住前一天18:00前可免费取消，逾期取消将收取首晚房费。';
+
+/** The detail's tags of a plan: its breakfast, then whether it may be cancelled free of charge. */
+export function planTags(breakfastNum: number, refundable: boolean): string[] {
+  return [['不含早', '含单早', '含双早'][breakfastNum] ?? '不含早', refundable ? '免费取消' : '不可取消'];
+}
+
+/** Local midnight `days` days after the day of `time`. */
+function midnightAfter(time: number, days: number): number {
+  const day = new Date(time);
+  day.setHours(0, 0, 0, 0);
+  day.setDate(day.getDate() + days);
+  return day.getTime();
+}
+
+/** A stay that began `daysAgo` days before `now`, booked three days before it at 09:05. */
+function pastStay(now: number, daysAgo: number): Pick<HotelOrderSeed, 'stayStart' | 'createdAt'> {
+  const stayStart = midnightAfter(now, -daysAgo);
+  return { stayStart, createdAt: midnightAfter(stayStart, -3) + (9 * 60 + 5) * 60_000 };
+}
 const TWO_PHONES = '0571-87650001/0571-87650002';
 
 const guest = (id: number, name: string, room: number, costcenterName: string, trip?: [string, number]): JsonMap => ({
@@ -146,6 +170,11 @@ export function hotelSeed(order: PayOrder, extra: Partial<HotelOrderSeed>, now: 
     issued: [],
     confirmReads: 0,
     payDeadline: now + PAY_WINDOW_MS,
+    // Made now, for a stay from tomorrow, on a plan with two breakfasts that may be cancelled.
+    createdAt: now,
+    stayStart: midnightAfter(now, 1),
+    priceTags: planTags(2, true),
+    refundRule: FREE_CANCELLATION,
     ...extra,
   };
 }
@@ -173,15 +202,13 @@ export function hotelDetailPayOrders(now: number): PayOrder[] {
   return [
     make('H2026122700021', 3, 104600, '杭州西湖澄园酒店 湖景双床房', { ...combined, points: undefined }),
     make('H2026122700022', 4, 105800, '杭州西湖澄园酒店 湖景双床房', combined),
-    make('H2026122700023', 6, 45900, '杭州西湖澄园酒店 高级大床房', personal(WEST_LAKE, 1)),
-    make('H2026122700024', 6, 45900, '杭州西湖澄园酒店 高级大床房', personal(WEST_LAKE, 2)),
-    make(
-      'H2026122700025',
-      6,
-      45900,
-      '上海外滩澜庭酒店 江景大床房',
-      personal(BUND, 3, [invoice(930001, '青岚数科(杭州)有限公司', '300.00'), invoice(930002, '林晓舟', '159.00')]),
-    ),
+    // A completed stay is over: it began two days ago.
+    make('H2026122700023', 6, 45900, '杭州西湖澄园酒店 高级大床房', { ...personal(WEST_LAKE, 1), ...pastStay(now, 2) }),
+    make('H2026122700024', 6, 45900, '杭州西湖澄园酒店 高级大床房', { ...personal(WEST_LAKE, 2), ...pastStay(now, 2) }),
+    make('H2026122700025', 6, 45900, '上海外滩澜庭酒店 江景大床房', {
+      ...personal(BUND, 3, [invoice(930001, '青岚数科(杭州)有限公司', '300.00'), invoice(930002, '林晓舟', '159.00')]),
+      ...pastStay(now, 2),
+    }),
     make('H2026122700026', 8, 45900, '杭州西湖澄园酒店 高级大床房', personal(WEST_LAKE, 1)),
     make('H2026122700027', 10, 45900, '杭州西湖澄园酒店 高级大床房', personal(WEST_LAKE, 1)),
     make('H2026122700028', 11, 45900, '杭州西湖澄园酒店 高级大床房', personal(WEST_LAKE, 1)),
@@ -210,17 +237,29 @@ export function hotelHistoryPayOrders(now: number): PayOrder[] {
       status,
       title: `${hotel.hotelName} 高级大床房`,
     };
+    const stay = pastStay(now, i + 9);
     order.hotel = hotelSeed(
       order,
-      { ...personal(hotel, status === 6 ? 1 + (i % 3) : 1), payDeadline: now - (i + 10) * 86400000 },
+      { ...personal(hotel, status === 6 ? 1 + (i % 3) : 1), ...stay, payDeadline: stay.createdAt + PAY_WINDOW_MS },
       now,
     );
     return order;
   });
 }
 
+const UNPAID_STATUS = 0;
 const PAID_STATUS = 2;
 const CONFIRMED_STATUS = 4;
+const CANCELLED_STATUS = 8;
+
+/**
+ * An unpaid hotel order whose time to pay is over is closed, as the platform closes it: whichever
+ * path reads it next (the lists, the detail, the payment) finds it cancelled.
+ */
+export function closeIfTimeRanOut(order: PayOrder, now: number): void {
+  if (order.kind !== 'hotel' || order.status !== UNPAID_STATUS || order.hotel === undefined) return;
+  if (now >= order.hotel.payDeadline) order.status = CANCELLED_STATUS;
+}
 
 /**
  * One read of the detail: a paid order is confirmed by the hotel on its third read, though not
@@ -237,20 +276,17 @@ export function readHotelOrder(order: PayOrder & { hotel: HotelOrderSeed }, now:
 const ymd = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
-/** The detail as the platform answers it; the stay starts the day after the store was made. */
+/** The detail as the platform answers it; the lists take their fields from it. */
 export function hotelOrderDetailJson(order: PayOrder & { hotel: HotelOrderSeed }, now: number): JsonMap {
   const h = order.hotel;
-  const checkin = new Date(h.payDeadline - PAY_WINDOW_MS);
-  checkin.setHours(0, 0, 0, 0);
-  checkin.setDate(checkin.getDate() + 1);
-  const checkout = new Date(checkin);
-  checkout.setDate(checkout.getDate() + h.nights);
+  const checkin = new Date(h.stayStart);
+  const checkout = new Date(midnightAfter(h.stayStart, h.nights));
   const nightly = Math.round(order.amount / h.rooms / h.nights);
   const waiting = order.status === 0 || order.status === 3;
   const b = h.booked;
   return {
     orderNo: order.orderNo,
-    gmtCreate: b === undefined ? '2026-12-27 09:05:00' : localDateTimeText(new Date(b.createdAt)),
+    gmtCreate: localDateTimeText(new Date(h.createdAt)),
     hotelId: h.hotel.hotelId,
     hotelName: h.hotel.hotelName,
     hotelAddress: h.hotel.address,
@@ -275,12 +311,12 @@ export function hotelOrderDetailJson(order: PayOrder & { hotel: HotelOrderSeed }
     roomName: h.roomName,
     roomNum: h.rooms,
     prices: b?.prices ?? Array.from({ length: h.nights }, () => String(nightly)).join(','),
-    priceTag: ['含双早', '不可取消'],
+    priceTag: h.priceTags,
     arrivalTime: b === undefined ? '18:00' : `${b.nextDay ? '次日' : ''}${b.arrivalTime}`,
     reservationName: b?.reservationName ?? '林晓舟',
     reservationMobile: b?.reservationMobile ?? '13800000000',
     userRemark: b?.userRemark ?? (h.companyPay ? '' : '尽量安排高楼层'),
-    refundRuleDescriptionV2: '入住前一天18:00前可免费取消，逾期取消将收取首晚房费。',
+    refundRuleDescriptionV2: h.refundRule,
     travelers: h.travelers,
     approvalTaskDetailDTO: h.companyPay ? (h.approval ?? null) : null,
     preDistEntPointAmount: h.points ?? null,

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sandboxForEachTest } from '../common/testClient';
-import { CONFIRMING_MS } from './orderDetails';
+import '../modules';
+import { CONFIRMING_MS, PAY_WINDOW_MS } from './orderDetails';
 
 const sandbox = sandboxForEachTest();
 const info = async (orderNo: string) => (await sandbox.client.post('adapter/app/hotel/order/info', { orderNo })).data;
@@ -33,6 +34,73 @@ describe('hotel order paths', () => {
   it('refuses to cancel a completed order with a msg', async () => {
     const answer = await refund('H2026122700023');
     expect([answer.code !== 0, answer.msg]).toEqual([true, '当前订单状态不可取消']);
+  });
+
+  const listed = async (orderNo: string) => {
+    const answer = await sandbox.client.post('adapter/app/hotel/order/list', { pageNo: 1, pageSize: 50, status: null });
+    return (answer.data.list as { orderNo: string; status: number }[]).find((o) => o.orderNo === orderNo)!.status;
+  };
+  const detail = async (orderNo: string) => (await info(orderNo)).status as number;
+
+  it.each([
+    ['the list', listed],
+    ['the detail', detail],
+  ])('closes an unpaid order once its time to pay is over, as %s reads it', async (_c, read) => {
+    const start = Date.now();
+    const spy = vi.spyOn(Date, 'now');
+    spy.mockReturnValue(start);
+    expect(await read('H2026122700001')).toBe(0);
+    spy.mockReturnValue(start + PAY_WINDOW_MS - 1000);
+    expect(await read('H2026122700001')).toBe(0);
+    spy.mockReturnValue(start + PAY_WINDOW_MS);
+    expect(await read('H2026122700001')).toBe(8);
+    expect([await detail('H2026122700001'), await listed('H2026122700001')]).toEqual([8, 8]);
+    // Paid and confirming, it has no time to pay.
+    expect(await detail('H2026122700002')).toBe(2);
+    spy.mockRestore();
+  });
+
+  it('refuses to pay an order whose time ran out', async () => {
+    const start = Date.now();
+    const spy = vi.spyOn(Date, 'now');
+    spy.mockReturnValue(start);
+    await info('H2026122700001');
+    spy.mockReturnValue(start + PAY_WINDOW_MS);
+    const answer = await sandbox.client.post('adapter/app/pay/validate', { orderNo: 'H2026122700001', bizType: 3 });
+    spy.mockRestore();
+    expect(answer.code).not.toBe(0);
+  });
+
+  it('tells of every seeded order one story: the list row is its detail, made before its stay, a completed stay over', async () => {
+    const today = new Date();
+    today.setHours(0, 0, 0, 0);
+    const rows: Record<string, unknown>[] = [];
+    for (const pageNo of [1, 2, 3]) {
+      const answer = await sandbox.client.post('adapter/app/hotel/order/list', { pageNo, pageSize: 20, status: null });
+      rows.push(...(answer.data.list as Record<string, unknown>[]));
+    }
+    expect(rows.length).toBeGreaterThan(40);
+    const day = (text: unknown) => new Date(`${String(text)}T00:00:00`).getTime();
+    for (const row of rows) {
+      const detail = await info(String(row.orderNo));
+      const said = {
+        orderNo: row.orderNo,
+        roomName: row.roomName,
+        checkin: row.checkinDate,
+        checkout: row.checkoutDate,
+      };
+      expect({
+        orderNo: detail.orderNo,
+        roomName: detail.roomName,
+        checkin: detail.checkinDate,
+        checkout: detail.checkoutDate,
+      }).toEqual(said);
+      expect(new Date(String(detail.gmtCreate).replace(' ', 'T')).getTime()).toBeLessThan(day(detail.checkinDate));
+      if (row.status === 6) expect(day(detail.checkoutDate)).toBeLessThanOrEqual(today.getTime());
+      // Free cancellation is what both the tags and the rule say, or neither.
+      const tags = detail.priceTag as string[];
+      expect(tags.includes('免费取消')).toBe(String(detail.refundRuleDescriptionV2).includes('免费取消'));
+    }
   });
 
   it('answers an unpaid order with its milliseconds to pay', async () => {

@@ -6,7 +6,8 @@ import { text } from '../common/json';
 import { originOf } from '../files/store';
 import { demoEnterprise } from '../fixtures/enterprise';
 import { addSandboxModule } from '../server';
-import { receiptImagePath } from './receiptStore';
+import { localDateTimeText } from '../../src/lib/localDateTime';
+import { receiptImagePath, type Receipt } from './receiptStore';
 import { onInvoiceSaved } from './recognition';
 import { receiptStore } from './receipts';
 
@@ -108,15 +109,16 @@ function seed(now = Date.now()): ScanTask[] {
 
 const iso = (d: Date) => d.toISOString();
 
-function recptIdOf(userId: string, i: ScanItem): bigint | number {
-  if (i.status === 'fail') return -1;
-  if (i.recptId !== null) return i.recptId;
-  return (
-    receiptStore()
-      .of(userId)
-      .find((r) => r.invoiceType === i.kind)?.recptId ?? -1
-  );
+/** The receipt a recognised item was filed as: its own, or the user's receipt of its kind. */
+function receiptOf(userId: string, i: ScanItem): Receipt | undefined {
+  if (i.status === 'fail') return undefined;
+  const mine = receiptStore().of(userId);
+  return i.recptId !== null ? mine.find((r) => r.recptId === i.recptId) : mine.find((r) => r.invoiceType === i.kind);
 }
+
+/** When a failed item's picture says it was issued: none when its date could not be read. */
+const failedTime = (i: ScanItem) =>
+  i.fields.some((f) => f.key === 'date' && f.value === '') ? null : '2026-12-02 10:15:00';
 
 const filedItems = (t: ScanTask) => t.items.slice(0, t.filed);
 
@@ -157,16 +159,17 @@ function taskJson(t: ScanTask, userName: string) {
 }
 
 function itemJson(t: ScanTask, i: ScanItem, n: number) {
+  const receipt = receiptOf(t.userId, i);
   return {
     id: i.id,
     userId: BigInt(t.userId),
     callbackId: `cb-${i.id}`,
     scanUuid: t.scanUuid,
     scanId: t.id,
-    recptTime:
-      i.status === 'fail' && i.fields.some((f) => f.key === 'date' && f.value === '') ? null : '2026-12-02 10:15:00',
+    // The row tells the day of the receipt it opens.
+    recptTime: receipt === undefined ? failedTime(i) : localDateTimeText(receipt.invoiceDate),
     invoiceType: i.kind,
-    recptId: recptIdOf(t.userId, i),
+    recptId: receipt?.recptId ?? -1,
     ossPath: i.ossPath,
     status: i.status,
     remark: i.remark,

@@ -34,6 +34,11 @@ function titlesOf(userId: string): DemoInvoiceTitle[] {
   return list;
 }
 
+/** A title as the server sends it: its id a (64-bit) number. */
+function titleAnswer(t: DemoInvoiceTitle) {
+  return { ...t, id: BigInt(t.id) };
+}
+
 function readTitle(params: Record<string, unknown>, id: string): DemoInvoiceTitle {
   return {
     id,
@@ -76,7 +81,7 @@ addSandboxModule({
   name: 'invoice',
   register(app: FastifyInstance) {
     defineApi(app, { method: 'POST', path: 'adapter/app/invoice/title/query-list' }, ({ user }) =>
-      ok({ titleList: titlesOf(user!.userId) }),
+      ok({ titleList: titlesOf(user!.userId).map(titleAnswer) }),
     );
 
     defineApi(app, { method: 'POST', path: 'adapter/app/invoice/title-search' }, ({ params }) => {
@@ -90,7 +95,7 @@ addSandboxModule({
       { method: 'POST', path: 'adapter/app/invoice/title/detail', required: { id: '抬头标识' } },
       ({ user, params }) => {
         const found = titlesOf(user!.userId).find((t) => t.id === text(params.id));
-        return found === undefined ? Refusals.notFound('发票抬头') : ok(found);
+        return found === undefined ? Refusals.notFound('发票抬头') : ok(titleAnswer(found));
       },
     );
 

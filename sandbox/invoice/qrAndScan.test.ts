@@ -19,6 +19,28 @@ describe('QR lookups and saves', () => {
     },
   );
 
+  it.each(qrInvoices.map((q) => [q.key, q] as const))(
+    'the code of %s: recognition reads its number, amount and day',
+    async (_key, q) => {
+      const [, , invoiceCode, invoiceNo, yuan, day] = q.content.split(',');
+      const data = (await post('adapter/invoice/v3/qrCode', { content: q.content })).data as unknown as Record<
+        string,
+        string
+      >;
+      const local = new Date(data.invoiceDate!);
+      const printed = `${local.getFullYear()}${String(local.getMonth() + 1).padStart(2, '0')}${String(local.getDate()).padStart(2, '0')}`;
+      expect([data.invoiceCode || '0', data.invoiceNo, data.recptAmtYuanTotal, printed]).toEqual([
+        invoiceCode,
+        invoiceNo,
+        yuan,
+        day,
+      ]);
+      // A recognised field that holds the invoice's day is that day.
+      if (q.bill.date !== undefined && ['3', '4', '5', '6', '8', '9'].includes(q.seed.invoiceType))
+        expect(String(q.bill.date).replace(/-/g, '')).toBe(day);
+    },
+  );
+
   it('refuses a code it does not know, and a save of nothing looked up', async () => {
     expect((await post('adapter/invoice/v3/qrCode', { content: '01,X,1,2' })).code).toBe(1005);
     expect((await post('adapter/invoice/v3/qrCode', {})).code).toBe(1003);
@@ -112,6 +134,28 @@ describe('cloud scanners', () => {
     expect((await post('adapter/invoice/v3/save', { ...entity, items })).code).toBe(0);
     expect(await failCount()).toBe(1);
     expect((await post('adapter/invoice/v3/ocr-url', { url: failed[0]!.ossPath })).code).toBe(1005);
+  });
+
+  it("a recognised item's row tells the day of the receipt it opens", async () => {
+    const tasks = (
+      (await page(month(new Date()))).data as unknown as { list: { scanUuid: string; clientName: string }[] }
+    ).list;
+    const finance = tasks.find((t) => t.clientName === '财务部一号扫描仪')!;
+    const items = (
+      await sandbox.client.postExact('adapter/kic/scan/item/page', {
+        pageNum: 1,
+        pageSize: 20,
+        scanUuid: finance.scanUuid,
+        status: 'success',
+      })
+    ).data as unknown as { list: { recptId: bigint; recptTime: string }[] };
+    expect(items.list.length).toBeGreaterThan(0);
+    for (const item of items.list) {
+      const detail = await post('adapter/app/invoice/v2/recpt/detail', { recptId: String(item.recptId) });
+      const day = new Date(String(detail.data.invoiceDate));
+      const text = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+      expect(item.recptTime.slice(0, 10)).toBe(text);
+    }
   });
 
   it('deletes a task of its own only', async () => {

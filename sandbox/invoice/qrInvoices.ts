@@ -4,7 +4,7 @@ import { fail, ok, Refusals } from '../common/envelope';
 import { isMap, text } from '../common/json';
 import { findReport } from '../expense/reportStore';
 import { originOf } from '../files/store';
-import { BUYER, receiptSeeds, type ReceiptSeed } from '../fixtures/receipts';
+import { billOf, BUYER, receiptSeeds, type ReceiptSeed } from '../fixtures/receipts';
 import { addSandboxModule, inTestMode } from '../server';
 import { invoicePdf } from './invoicePdf';
 import { receiptImagePath, kindNames } from './receiptStore';
@@ -33,29 +33,51 @@ export interface QrInvoice {
   invoiceNo: string;
   sellerName: string | null;
   amountFen: number;
+  /** The day it was issued, as its code prints it. */
+  invoiceDay: Date;
   bill: Record<string, unknown>;
 }
 
 // Numbers of their own, so that an invoice read by its code is not already among the receipts.
 const ownNumber = (no: string, n: number) => `${no.slice(0, -2)}${String(90 + n).slice(-2)}`;
+const pad = (n: number) => String(n).padStart(2, '0');
+const codeDay = (d: Date) => `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}`;
 
-function qrInvoice(seed: ReceiptSeed, n: number, key = seed.invoiceType): QrInvoice {
+function qrInvoice(seed: ReceiptSeed, n: number, key = seed.invoiceType, now = Date.now()): QrInvoice {
   const invoiceNo = ownNumber(seed.invoiceNo, n);
+  const issued = new Date(now - (seed.daysAgo + 1) * DAY_MS);
+  const invoiceDay = new Date(issued.getFullYear(), issued.getMonth(), issued.getDate());
   const bill = Object.fromEntries(
-    Object.entries(seed.bill ?? {}).map(([k, v]) => [k, v === seed.invoiceNo ? invoiceNo : v]),
+    Object.entries(billOf(seed, invoiceDay)).map(([k, v]) => [k, v === seed.invoiceNo ? invoiceNo : v]),
   );
   const second = key !== seed.invoiceType;
   const amountFen = second ? seed.amountFen + 4200 : seed.amountFen;
   const yuan = (amountFen / 100).toFixed(2);
+  const code = seed.invoiceCode || '0';
   return {
     key,
     // The layout of the codes printed on invoices: version, kind, code, number, amount, date, check.
-    content: `01,${key.toUpperCase()},${seed.invoiceCode || '0'},${invoiceNo},${yuan},20261220,${invoiceNo.slice(-6)}`,
+    content: `01,${key.toUpperCase()},${code},${invoiceNo},${yuan},${codeDay(invoiceDay)},${invoiceNo.slice(-6)}`,
     seed,
     invoiceNo,
     sellerName: second ? '杭州兰溪茶舍有限公司' : seed.sellerName,
     amountFen,
+    invoiceDay,
     bill,
+  };
+}
+
+/** What an invoice's code prints: its code ("0" for none), number, amount in fen and day; null for another text. */
+export function codeFields(
+  content: string,
+): { invoiceCode: string; invoiceNo: string; amountFen: number; invoiceDay: Date } | null {
+  const m = /^01,[0-9A-Z]+,(\d+),([0-9A-Z]+),(\d+\.\d{2}),(\d{4})(\d{2})(\d{2}),[0-9A-Z]+$/.exec(content);
+  if (m === null) return null;
+  return {
+    invoiceCode: m[1] === '0' ? '' : m[1]!,
+    invoiceNo: m[2]!,
+    amountFen: Math.round(Number(m[3]) * 100),
+    invoiceDay: new Date(Number(m[4]), Number(m[5]) - 1, Number(m[6])),
   };
 }
 
@@ -79,7 +101,9 @@ function pdfAddress(q: QrInvoice, call: ApiCall): string | null {
 /** The receipt the platform reads from a code: not saved yet (no id), with what the code's invoice holds. */
 function lookupAnswer(q: QrInvoice, call: ApiCall) {
   const s = q.seed;
-  const invoiceDate = new Date(Date.now() - (s.daysAgo + 1) * DAY_MS).toISOString();
+  // What the code prints is what recognition reads; the rest comes from the invoice it names.
+  const printed = codeFields(q.content)!;
+  const invoiceDate = printed.invoiceDay.toISOString();
   return {
     recptId: null,
     travelId: null,
@@ -93,14 +117,14 @@ function lookupAnswer(q: QrInvoice, call: ApiCall) {
     sellerTaxNo: s.sellerTaxNo,
     buyerTaxNo: BUYER.taxNo,
     recptTime: invoiceDate,
-    recptAmtYuan: ((q.amountFen - s.taxFen) / 100).toFixed(2),
-    recptAmtYuanTotal: (q.amountFen / 100).toFixed(2),
+    recptAmtYuan: ((printed.amountFen - s.taxFen) / 100).toFixed(2),
+    recptAmtYuanTotal: (printed.amountFen / 100).toFixed(2),
     taxRate: s.taxRate,
     taxAmt: (s.taxFen / 100).toFixed(2),
     invoiceType: s.invoiceType,
     invoiceTypeName: kindNames[s.invoiceType] ?? '其他类型',
-    invoiceCode: s.invoiceCode,
-    invoiceNo: q.invoiceNo,
+    invoiceCode: printed.invoiceCode,
+    invoiceNo: printed.invoiceNo,
     invoiceDate,
     sellerBank: null,
     sellerAddr: null,
@@ -213,7 +237,7 @@ addSandboxModule({
         taxRate: s.taxRate,
         invoiceCode: s.invoiceCode,
         invoiceNo: q.invoiceNo,
-        invoiceDate: new Date(now.getTime() - (s.daysAgo + 1) * DAY_MS),
+        invoiceDate: q.invoiceDay,
         createTime: now,
         sellerName: q.sellerName,
         sellerTaxNo: s.sellerTaxNo,

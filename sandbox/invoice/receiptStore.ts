@@ -1,9 +1,12 @@
 import { localDateText } from '../../src/lib/localDateTime';
 import { encodePng } from '../common/png';
-import { BUYER, fenToYuanText, receiptSeeds, type ReceiptSeed } from '../fixtures/receipts';
+import { billOf, BUYER, fenToYuanText, receiptSeeds, type ReceiptSeed } from '../fixtures/receipts';
+import type { IssuedMealInvoice } from '../meals/bills';
 
 const DEMO_USER = '1386420917262336101';
 const DAY_MS = 86_400_000;
+/** "orderSource" of a receipt of a catering bill. */
+const MEAL_ORDER = 4;
 
 /** One receipt as the platform keeps it. */
 export interface Receipt {
@@ -94,6 +97,7 @@ export class ReceiptStore {
 
   private fromSeed(seed: ReceiptSeed, now: number): Receipt {
     const created = new Date(now - seed.daysAgo * DAY_MS);
+    const invoiceDate = new Date(created.getTime() - DAY_MS);
     return {
       recptId: this.newId(),
       userId: DEMO_USER,
@@ -107,7 +111,7 @@ export class ReceiptStore {
       taxRate: seed.taxRate,
       invoiceCode: seed.invoiceCode,
       invoiceNo: seed.invoiceNo,
-      invoiceDate: new Date(created.getTime() - DAY_MS),
+      invoiceDate,
       createTime: created,
       sellerName: seed.sellerName,
       sellerTaxNo: seed.sellerTaxNo,
@@ -115,7 +119,7 @@ export class ReceiptStore {
       buyerTaxNo: BUYER.taxNo,
       note: seed.note,
       remark: '',
-      bill: seed.bill ?? {},
+      bill: billOf(seed, invoiceDate),
       recptImg: receiptImagePath(seed.invoiceType),
       recptPdf: null,
       orderId: seed.orderId ?? null,
@@ -126,6 +130,50 @@ export class ReceiptStore {
     };
   }
 
+  /**
+   * The electronic invoice of a catering bill, in its user's wallet: the one the bill has already,
+   * else a new one made out to the title applied for (the enterprise's when none was).
+   */
+  mealReceipt(invoice: IssuedMealInvoice, now = new Date()): bigint {
+    const held = this.receipts.find(
+      (r) => r.userId === invoice.userId && r.orderSource === MEAL_ORDER && r.orderId === invoice.orderNo,
+    );
+    if (held !== undefined) return held.recptId;
+    const recptId = this.newId();
+    const taxFen = Math.round((invoice.amount * 6) / 106);
+    this.receipts.push({
+      recptId,
+      userId: invoice.userId,
+      travelId: null,
+      invoiceType: 'p',
+      categoryType: 3,
+      categorySubType: 31,
+      categorySubTypeName: '餐费',
+      amountFen: invoice.amount,
+      taxFen,
+      taxRate: '6%',
+      invoiceCode: '033002000211',
+      invoiceNo: String(recptId % 100_000_000n).padStart(8, '0'),
+      invoiceDate: now,
+      createTime: now,
+      sellerName: invoice.venue,
+      sellerTaxNo: null,
+      buyerName: invoice.title ?? BUYER.name,
+      buyerTaxNo: invoice.title === null ? BUYER.taxNo : (invoice.taxNo ?? ''),
+      note: '',
+      remark: '',
+      bill: {},
+      recptImg: receiptImagePath('p'),
+      recptPdf: null,
+      orderId: invoice.orderNo,
+      orderSource: MEAL_ORDER,
+      hotelStartTime: null,
+      hotelEndTime: null,
+      actionSource: 1,
+    });
+    return recptId;
+  }
+
   of(userId: string): Receipt[] {
     return this.receipts.filter((r) => r.userId === userId);
   }
@@ -134,6 +182,11 @@ export class ReceiptStore {
     const id = typeof recptId === 'bigint' ? recptId : /^\d+$/.test(String(recptId)) ? BigInt(String(recptId)) : null;
     return id === null ? undefined : this.receipts.find((r) => r.userId === userId && r.recptId === id);
   }
+}
+
+/** Where an electronic receipt's PDF lies: in the object store, where the app opens attachments. */
+export function receiptPdfPath(recptId: bigint | string): string {
+  return `/sandbox/public/invoice/pdf/${String(recptId)}.pdf`;
 }
 
 export function receiptImagePath(kind: string): string {

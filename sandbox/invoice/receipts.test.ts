@@ -32,6 +32,42 @@ describe('the receipt store', () => {
   });
 });
 
+describe('a receipt in the list and in its detail', () => {
+  type Row = { recptId: bigint; invoiceType: string; invoiceDate: string; sellerName: string | null };
+  const unreported = async () =>
+    (
+      await sandbox.client.postExact('adapter/app/invoice/recpt/query-list', {
+        pageNo: 1,
+        pageSize: 100,
+        sortField: 'createTime',
+        orderBy: 'desc',
+        travelId: null,
+      })
+    ).data.resultList as unknown as Row[];
+  const detailOf = async (row: Row) =>
+    (await sandbox.client.post('adapter/app/invoice/v2/recpt/detail', { recptId: String(row.recptId) }))
+      .data as unknown as { sellerName: string | null; invoiceType: string; bill: Record<string, string> };
+
+  // The kinds whose recognised "date" is the invoice's own day, and the trips dated before it.
+  it.each([
+    ['3', 'date', 0],
+    ['4', 'date', 0],
+    ['5', 'date', 0],
+    ['6', 'date', 0],
+    ['8', 'date', 0],
+    ['9', 'date', 0],
+    ['1', 'date', -6],
+    ['2', 'departureDate', -5],
+  ])('of kind %s tell one day: its "%s" lies %i days from the listed invoice day', async (kind, key, offset) => {
+    const row = (await unreported()).find((r) => r.invoiceType === kind)!;
+    const detail = await detailOf(row);
+    const [y, m, d] = row.invoiceDate.split('-').map(Number);
+    const day = new Date(y!, m! - 1, d! + offset);
+    const text = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+    expect([detail.invoiceType, detail.sellerName, detail.bill[key]]).toEqual([kind, row.sellerName, text]);
+  });
+});
+
 describe('the WeChat card import', () => {
   it('signs, lets the chooser hand back the queued cards, and files them as unreported receipts', async () => {
     const sign = await sandbox.client.post('adapter/app/invoice/wx/card/create-sign', { a: 'b' });

@@ -8,12 +8,15 @@ import { addSandboxModule, inTestMode } from '../server';
 import { receiptDetail, receiptImagePath, receiptListItem, receiptPicture, ReceiptStore } from './receiptStore';
 import { emailGuidePage } from './emailGuidePage';
 import { setWalletReceiptLookup } from '../pay_code/walletReceipts';
+import { setMealReceiptIssuer } from '../meals/bills';
 
 const DEMO_USER = '1386420917262336101';
 const WECHAT_APP_ID = 'wx5a3d0c1b2e4f6789';
 
 let store = new ReceiptStore();
 
+// A catering bill's invoice, once issued, is a receipt of this store.
+setMealReceiptIssuer((invoice) => store.mealReceipt(invoice));
 // An offline trade links receipts of this store.
 setWalletReceiptLookup((userId, recptId) => {
   const r = store.find(userId, recptId);

@@ -74,10 +74,11 @@ describe('a catering bill', () => {
     expect(answer.code).toBe(0);
     const orderNo = (answer.data as unknown as { orderNo: string }).orderNo;
     const detail = await sandbox.client.get('adapter/meals/v1/pay/order/detail/get', { orderNo });
+    // Unpaid, it has no invoice to ask for yet.
     expect(detail.data).toMatchObject({
       orderNo,
       orderStatus: 1,
-      invoiceStatus: 1,
+      invoiceStatus: null,
       amount: 8400,
       originalCost: 10000,
       discount: 80,
@@ -123,7 +124,28 @@ describe('a catering bill', () => {
       (await sandbox.client.get('adapter/meals/v1/pay/order/detail/get', { orderNo })).data as Record<string, unknown>;
     expect(await read()).toMatchObject({ invoiceStatus: 2 });
     expect((await read()).invoiceId).toBeUndefined();
-    mealInvoiceNow(order.meal, order.meal.appliedAt! + INVOICE_ISSUE_MS);
-    expect(await read()).toMatchObject({ invoiceStatus: 4, invoiceId: expect.stringMatching(/^\d+$/) });
+    mealInvoiceNow(order, order.meal.appliedAt! + INVOICE_ISSUE_MS);
+    const issued = await read();
+    expect(issued).toMatchObject({ invoiceStatus: 4, invoiceId: expect.stringMatching(/^\d+$/) });
+    // "查看发票" opens it: the wallet holds the receipt, made out as applied for, and keeps one per bill.
+    const receipt = await sandbox.client.post('adapter/app/invoice/v2/recpt/detail', { recptId: issued.invoiceId });
+    expect(receipt.data).toMatchObject({
+      buyerName: '林晓',
+      sellerName: order.title,
+      recptAmtYuanTotal: (order.amount / 100).toFixed(2),
+    });
+    expect((await read()).invoiceId).toBe(issued.invoiceId);
+  });
+
+  it('answers every seeded issued bill with a receipt the wallet holds', async () => {
+    const issued = payStore().orders.filter((o) => isMealBill(o) && o.meal.invoiceStatus === 4);
+    expect(issued.length).toBeGreaterThan(0);
+    for (const order of issued) {
+      const detail = await sandbox.client.get('adapter/meals/v1/pay/order/detail/get', { orderNo: order.orderNo });
+      const receipt = await sandbox.client.post('adapter/app/invoice/v2/recpt/detail', {
+        recptId: detail.data.invoiceId,
+      });
+      expect([receipt.code, receipt.data.recptAmtYuanTotal]).toEqual([0, (order.amount / 100).toFixed(2)]);
+    }
   });
 });

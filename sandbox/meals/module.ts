@@ -196,7 +196,7 @@ addSandboxModule({
         const order = store.order(user!.userId, params.orderNo);
         if (order === undefined || order.kind !== 'meals') return Refusals.notFound('订单');
         if (store.isUnpaid(order)) return fail(1010, '订单未支付，暂不能开票');
-        const meal = isMealBill(order) ? mealInvoiceNow(order.meal) : null;
+        const meal = isMealBill(order) ? mealInvoiceNow(order) : null;
         // A failed invoice may be applied for again; one under way or issued may not.
         const applied =
           meal === null
@@ -210,6 +210,8 @@ addSandboxModule({
         if (meal !== null) {
           meal.invoiceStatus = MEAL_INVOICE.invoicing;
           meal.appliedAt = Date.now();
+          meal.invoiceTitle = String(params.invoiceTitle);
+          meal.invoiceTaxNo = taxNo;
         }
         return ok(null, '提交成功');
       },

@@ -1,5 +1,5 @@
-// The train and catering orders that only the order lists show, kept in the pay store with the
-// other orders so that paying, cancelling and invoicing them is seen by the lists.
+// The catering orders that only the order lists show, kept in the pay store with the other
+// orders so that paying and invoicing them is seen by the lists; and the demo user's taxi rides.
 import { localDateText as dayText, localDateTimeText as timeText } from '../../src/lib/localDateTime';
 import type { JsonMap } from '../common/json';
 import { MEAL_VENUES, mealLogoUrl } from '../fixtures/mealVenues';
@@ -7,52 +7,6 @@ import { DEMO_PAY_USER, type PayOrder } from '../pay/store';
 
 const at = (base: Date, dayOffset: number, hours: number, minutes = 0) =>
   new Date(base.getFullYear(), base.getMonth(), base.getDate() + dayOffset, hours, minutes);
-
-const TRAIN_ROUTES = [
-  { code: 'G7', from: '上海虹桥', fromCode: 'AOH', to: '北京南', toCode: 'VNP', price: 55300, hours: 4.5 },
-  { code: 'G1372', from: '杭州东', fromCode: 'HGH', to: '上海虹桥', toCode: 'AOH', price: 7300, hours: 1 },
-  { code: 'D3125', from: '杭州东', fromCode: 'HGH', to: '南京南', toCode: 'NKH', price: 11700, hours: 2 },
-];
-/** Finished, paid, cancelled and refunded-cancelled orders, with an unpaid one now and then. */
-const TRAIN_STATUSES = [1, 9, 6, 6, 3, 6, 10, 9, 6];
-export const LISTED_TRAIN_ORDERS = 45;
-
-/** The list fields of a train order that the store's title alone cannot give. */
-export function trainListing(route: (typeof TRAIN_ROUTES)[number], depart: Date, passenger: string): JsonMap {
-  const arrive = new Date(depart.getTime() + route.hours * 3600000);
-  return {
-    trainCode: route.code,
-    departTime: timeText(depart),
-    dptTime: timeText(depart).slice(11, 16),
-    arriveTime: timeText(arrive),
-    arrTime: timeText(arrive).slice(11, 16),
-    dptStation: route.from,
-    dptStationCode: route.fromCode,
-    arrStation: route.to,
-    arrStationCode: route.toCode,
-    orderText: `${passenger} ${route.price >= 50000 ? '一等座' : '二等座'}`,
-  };
-}
-
-export function listedTrainOrders(now: Date): PayOrder[] {
-  return Array.from({ length: LISTED_TRAIN_ORDERS }, (_, i) => {
-    const route = TRAIN_ROUTES[i % TRAIN_ROUTES.length]!;
-    const status = TRAIN_STATUSES[i % TRAIN_STATUSES.length]!;
-    const created = at(now, -i - 1, 9, 15);
-    const depart = status === 1 || status === 9 ? at(now, 3 + (i % 9), 8 + (i % 10), 30) : at(now, -i, 8 + (i % 10));
-    return {
-      orderNo: `T${dayText(created).replace(/-/g, '')}${String(20000 + i)}`,
-      kind: 'train',
-      amount: route.price,
-      status,
-      title: `${route.from}-${route.to} ${route.code}`,
-      listing: {
-        createdAt: created.getTime(),
-        record: { ...trainListing(route, depart, '林晓舟'), checkInGate: status === 9 ? `检票口${(i % 20) + 1}` : '' },
-      },
-    };
-  });
-}
 
 /** Paid bills mostly, a refunded one now and then. */
 const MEAL_STATUSES = [0, 0, 5, 0];
@@ -86,7 +40,14 @@ export function listedMealOrders(now: Date): PayOrder[] {
   });
 }
 
-/** The demo user's taxi rides: finished ones paid by the company, personally or by both, and a few under way. */
+const UNDER_WAY = 400;
+const FINISHED_RIDES = new Set([500, 700]);
+
+/**
+ * The demo user's taxi rides: finished ones paid by the company, personally or by both, one under
+ * way now and one cancelled. Only a finished ride with a personal share has an invoice state ("0"
+ * still to invoice); the company's rides and the unfinished ones have none, as the platform answers.
+ */
 export function demoTaxiRides(now: Date): JsonMap[] {
   const places = [
     ['华星时代广场', '杭州东站'],
@@ -96,18 +57,20 @@ export function demoTaxiRides(now: Date): JsonMap[] {
   const yuan = (fen: number) => (fen / 100).toFixed(2);
   return Array.from({ length: 46 }, (_, i) => {
     const [dpt, arr] = places[i % places.length]!;
-    const when = at(now, -i, 18 - (i % 6), 40);
+    const status = i === 2 ? UNDER_WAY : i === 9 ? 600 : i % 4 === 3 ? 700 : 500;
+    // Every ride lies in the past; the one under way began a quarter of an hour ago.
+    const when = status === UNDER_WAY ? new Date(now.getTime() - 15 * 60_000) : at(now, -i - 1, 18 - (i % 6), 40);
     const total = 1250 + (i % 7) * 275;
     const payType = i % 5 === 0 ? 0 : i % 5 === 1 ? 2 : 1;
     const company = payType === 0 ? total : payType === 2 ? 1000 : 0;
-    const status = i === 2 ? 400 : i === 9 ? 600 : i % 4 === 3 ? 700 : 500;
+    const invoicing = FINISHED_RIDES.has(status) && total - company > 0;
     return {
       arrName: arr,
       carTypeName: i % 3 === 0 ? '快车' : '专车',
       companyPay: company,
       companyPayYuan: yuan(company),
       dptName: dpt,
-      invoiceStatus: i % 8 === 7 ? 2 : i % 8 === 6 ? 1 : 0,
+      invoiceStatus: invoicing ? (i % 8 === 7 ? 2 : i % 8 === 6 ? 1 : 0) : null,
       orderDate: dayText(when),
       orderId: `D${dayText(when).replace(/-/g, '')}${String(50000 + i)}`,
       orderTime: timeText(when).slice(11, 16),

@@ -4,12 +4,12 @@ import { Refusals, fail, ok, type Envelope } from '../common/envelope';
 import type { JsonMap } from '../common/json';
 import type { DemoOrder, OrderTab } from '../fixtures/orders';
 import { flightListOrders } from '../flight/orderDetail';
-import { hotelOrderDetailJson, hotelSeed, type HotelOrderSeed } from '../hotel_orders/orderDetails';
+import { closeIfTimeRanOut, hotelOrderDetailJson, hotelSeed, type HotelOrderSeed } from '../hotel_orders/orderDetails';
 import { isMealBill, mealListRecord } from '../meals/bills';
 import { DEMO_PAY_USER, orderOwner, payStore, type PayOrder, type PayOrderKind } from '../pay/store';
 import { quotaTradePage } from '../quota_card/trades';
 import { addSandboxModule, inTestMode } from '../server';
-import { demoTaxiRides, trainListing } from './listedOrders';
+import { demoTaxiRides } from './listedOrders';
 import { trainOrderStore } from '../train/orders';
 
 const tabs: (OrderTab | null)[] = [null, 'wait_pay', 'wait_go', 'done'];
@@ -42,38 +42,9 @@ function storeOrders(userId: string, kind: PayOrderKind): PayOrder[] {
   return payStore().orders.filter((o) => o.kind === kind && orderOwner(o) === userId);
 }
 
-/** Orders seeded without a listing were made as the seed was laid, in the store's order. */
-const createdAt = (order: PayOrder, index: number) => order.listing?.createdAt ?? payStore().seededAt - index;
-
-const TRAIN_UNPAID = 1;
 // Unpaid, or waiting for the enterprise's payment approval.
-const TRAIN_CANCELLABLE = new Set([TRAIN_UNPAID, 11, 12]);
+const TRAIN_CANCELLABLE = new Set([1, 11, 12]);
 const TRAIN_CANCELLED = 3;
-
-function trainRow(order: PayOrder, index: number, now: Date): DemoOrder {
-  const [stations = '', code = 'G7'] = order.title.split(' ');
-  const [from = '', to = ''] = stations.split('-');
-  const listing =
-    order.listing?.record ??
-    trainListing(
-      { code, from, fromCode: '', to, toCode: '', price: order.amount, hours: 4.5 },
-      new Date(now.getFullYear(), now.getMonth(), now.getDate() + 2, 9, 0),
-      '林晓舟',
-    );
-  const status = order.status;
-  return {
-    tab: status === TRAIN_UNPAID ? 'wait_pay' : status === 9 ? 'wait_go' : 'done',
-    createdAt: createdAt(order, index),
-    record: {
-      orderId: order.orderNo,
-      checkInGate: '',
-      ...listing,
-      status,
-      expiredTime: status === TRAIN_UNPAID ? 25 * 60 : 0,
-      totalPrice: order.amount,
-    },
-  };
-}
 
 type HotelPayOrder = PayOrder & { hotel: HotelOrderSeed };
 /** How long a confirmed room may still be cancelled. */
@@ -82,12 +53,13 @@ const SEEDED_BEFORE_MS = 24 * 3600 * 1000;
 
 function hotelRow(order: PayOrder, index: number, now: number): DemoOrder {
   order.hotel ??= hotelSeed(order, {}, now);
+  closeIfTimeRanOut(order, now);
   const detail = hotelOrderDetailJson(order as HotelPayOrder, now);
   const status = order.status;
   return {
     tab: status === 0 ? 'wait_pay' : status === 4 ? 'wait_go' : 'done',
     // A booked order when it was made; the seeded ones before any, in the store's order.
-    createdAt: order.hotel.booked?.createdAt ?? now - SEEDED_BEFORE_MS - index,
+    createdAt: order.hotel.booked === undefined ? now - SEEDED_BEFORE_MS - index : order.hotel.createdAt,
     record: {
       orderNo: order.orderNo,
       hotelName: detail.hotelName,
@@ -113,10 +85,8 @@ function hotelRow(order: PayOrder, index: number, now: number): DemoOrder {
 let rides = demoTaxiRides(new Date());
 let taxiInvoices: JsonMap[] = [];
 
-const FINISHED_RIDE = new Set([500, 700]);
-/** A ride one can still ask an invoice for: finished, paid personally, not invoiced. */
-const invoiceable = (ride: JsonMap) =>
-  FINISHED_RIDE.has(ride.status as number) && (ride.personalPay as number) > 0 && ride.invoiceStatus === 0;
+/** A ride one can still ask an invoice for: finished with a personal share (the seed gives those a state), not invoiced. */
+const invoiceable = (ride: JsonMap) => ride.invoiceStatus === 0;
 
 const TAXI_TITLES = [
   { buyerName: '青岚数科(杭州)有限公司', buyerTaxNo: '91330100MA2H00001X' },
@@ -173,12 +143,7 @@ addSandboxModule({
     defineApi(app, { method: 'POST', path: 'adapter/app/train/queryOrders', required: paging }, ({ user, params }) => {
       const tab = tabOfIndex(params.status);
       if (tab === undefined) return Refusals.invalid('订单状态');
-      const now = new Date();
-      const list = [
-        ...trainOrderStore().listed(user!.userId),
-        ...storeOrders(user!.userId, 'train').map((o, i) => trainRow(o, i, now)),
-      ];
-      return page(list, params, tab, 'resultList');
+      return page(trainOrderStore().listed(user!.userId), params, tab, 'resultList');
     });
 
     defineApi(

@@ -52,6 +52,32 @@ describe('the order lists', () => {
   });
 });
 
+describe('where an invoice can be asked for', () => {
+  const asked = (r: Row) => r.invoiceStatus === 1 || r.invoiceStatus === 3;
+  const past = (time: unknown) => new Date(String(time).replace(' ', 'T')).getTime() <= Date.now();
+
+  it('gives a catering bill an invoice to ask for only once it is paid, and no bill a time to come', async () => {
+    const bills = await allPages('adapter/pay-offline/tmp-trade/page', 'list', { statusList: 0 });
+    expect(bills.some((b) => b.orderStatus !== 0)).toBe(true);
+    for (const b of bills) {
+      if (asked(b)) expect(b.orderStatus).toBe(0);
+      if (b.orderStatus !== 0) expect([b.orderNo, b.invoiceStatus]).toEqual([b.orderNo, null]);
+      expect(past(b.orderCreateTime)).toBe(true);
+    }
+  });
+
+  it('gives a ride an invoice state only when it is finished with a personal share, and no ride a time to come', async () => {
+    const rides = await allPages('adapter/app/vehicle/query-order', 'resultList', {});
+    expect(rides.some((r) => r.personalPay === 0)).toBe(true);
+    expect(rides.some((r) => r.status === 400)).toBe(true);
+    for (const r of rides) {
+      const invoicing = [500, 700].includes(r.status as number) && (r.personalPay as number) > 0;
+      expect([r.orderId, r.invoiceStatus === null]).toEqual([r.orderId, !invoicing]);
+      expect(past(`${String(r.orderDate)} ${String(r.orderTime)}`)).toBe(true);
+    }
+  });
+});
+
 describe('merged taxi invoicing', () => {
   const invoiceable = () => allPages('adapter/app/vehicle/query-order', 'resultList', { hasInvoice: true });
 

@@ -7,7 +7,6 @@ import { refundedFlightOrderJson } from '../flight/refundState';
 import { isMealBill, mealOrderJson } from '../meals/bills';
 import { addSandboxModule, inTestMode } from '../server';
 import { trainOrderDetailJson } from '../train/orderDetailModule';
-import { changeableOrderDetail } from '../train/changeOrders';
 import { payByCompany } from './companyPay';
 import { checkedPoints, isFen, payableOrder } from './payChecks';
 import {
@@ -59,8 +58,6 @@ function detailPath(
   method: 'GET' | 'POST',
 ) {
   defineApi(app, { method, path, required: { [key]: '订单号' } }, ({ user, params }) => {
-    const change = kind === 'train' ? changeableOrderDetail(user!.userId, text(params[key])) : null;
-    if (change !== null) return ok(change);
     const order = payStore().order(user!.userId, params[key]);
     return order === undefined || order.kind !== kind
       ? Refusals.notFound('订单')

@@ -3,13 +3,17 @@ import { changeablePayOrders } from '../flight/changeOrders';
 import { flightOrderSeeds, flightPayOrder, type FlightOrderSeed } from '../flight/orders';
 import { flightDetailPayOrders } from '../flight/orderDetailSeeds';
 import { refundableFlightOrders } from '../flight/refundState';
-import { hotelDetailPayOrders, hotelHistoryPayOrders, type HotelOrderSeed } from '../hotel_orders/orderDetails';
+import {
+  closeIfTimeRanOut,
+  hotelDetailPayOrders,
+  hotelHistoryPayOrders,
+  type HotelOrderSeed,
+} from '../hotel_orders/orderDetails';
 import { mealLogoUrl } from '../fixtures/mealVenues';
 import { demoCateringOrders } from '../fixtures/orders';
 import { trainOrderStore } from '../train/orders';
 import { companyTerms } from './companyTerms';
-import type { JsonMap } from '../common/json';
-import { listedMealOrders, listedTrainOrders } from '../orders/listedOrders';
+import { listedMealOrders } from '../orders/listedOrders';
 
 export type PayOrderKind = 'hotel' | 'flight' | 'train' | 'meals';
 
@@ -31,8 +35,6 @@ export interface PayOrder {
   hotel?: HotelOrderSeed;
   /** Who booked an order made through the sandbox (a flight's seed names its own booker). */
   createdBy?: string;
-  /** A train order's own list fields, and when it was made (the lists' order). */
-  listing?: { createdAt: number; record: JsonMap };
   /** A catering bill's venue, amounts and invoice. */
   meal?: MealBill;
 }
@@ -51,6 +53,9 @@ export interface MealBill {
   invoiceId: string;
   /** When the invoice was applied for; it is issued a while later. */
   appliedAt: number | null;
+  /** The title and tax number applied for; none for a seeded invoice (the enterprise's). */
+  invoiceTitle?: string;
+  invoiceTaxNo?: string | null;
   /** The user who made the bill; the seeded ones are the demo user's. */
   createdBy: string;
 }
@@ -187,14 +192,6 @@ function companyOrders(flights: ReturnType<typeof flightOrderSeeds>): PayOrder[]
         realTravelTip: '超出差标¥280',
       },
     },
-    {
-      orderNo: 'T2026122700011',
-      kind: 'train',
-      amount: 55300,
-      status: 1,
-      title: '杭州东-北京南 G20',
-      company: companyTerms(0, '二等座', { limitType: 2 }),
-    },
   ];
 }
 
@@ -205,7 +202,6 @@ function seed(): PayOrder[] {
     { orderNo: 'H2026122700002', kind: 'hotel', amount: 45900, status: 2, title: '栖云酒店(北京国辰店) 高级大床房' },
     flightPayOrder(flights.unpaid),
     flightPayOrder(flights.issued),
-    { orderNo: 'T2026122700001', kind: 'train', amount: 55300, status: 1, title: '上海虹桥-北京南 G7' },
     mealSeed('C2026122700001', 12800, 1, '望湖楼（湖滨店）', 5212),
     mealSeed('C2026122700002', 9650, 0, '青禾小馆（滨江店）', 5214),
     ...demoCateringOrders().map(storedMeal),
@@ -215,7 +211,6 @@ function seed(): PayOrder[] {
     ...flightDetailPayOrders(),
     ...hotelDetailPayOrders(Date.now()),
     ...hotelHistoryPayOrders(Date.now()),
-    ...listedTrainOrders(new Date()),
     ...listedMealOrders(new Date()),
   ];
 }
@@ -266,8 +261,6 @@ function storedMeal({ createdAt, record }: { createdAt: number; record: Record<s
 }
 
 export class PayStore {
-  /** When the seed was laid: orders booked through the sandbox are later. */
-  readonly seededAt = Date.now();
   orders: PayOrder[] = seed();
   payments: Payment[] = [];
   /** The payment app's next answers that a test chose, oldest first. */
@@ -279,12 +272,13 @@ export class PayStore {
   /** The order of this number, whoever booked it: the test-mode paths read any. */
   anyOrder(orderNo: unknown): PayOrder | undefined {
     const no = String(orderNo);
-    return (
+    const order =
       this.orders.find((o) => o.orderNo === no) ??
       trainOrderStore()
         .payOrders()
-        .find((o) => o.orderNo === no)
-    );
+        .find((o) => o.orderNo === no);
+    if (order !== undefined) closeIfTimeRanOut(order, Date.now());
+    return order;
   }
 
   order(userId: string, orderNo: unknown): PayOrder | undefined {

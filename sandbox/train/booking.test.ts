@@ -2,6 +2,7 @@ import { addDays } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import { sandboxForEachTest } from '../common/testClient';
 import { cityByName } from '../fixtures/cities';
+import { demoCostCenters } from '../fixtures/costCenters';
 import { payStore } from '../pay/store';
 import { localDateText } from '../../src/lib/localDateTime';
 import { trainJson } from './module';
@@ -90,7 +91,11 @@ describe('the quick booking', () => {
     expect(answer.code).toBe(0);
     const { orderId } = answer.data as unknown as { orderId: string };
     expect(orderId).toMatch(/^T\d{8}\d+$/);
-    expect(trainOrderStore().orders[0]).toMatchObject({ orderId, checkedSeats: '1A1B', payType: 1 });
+    expect(trainOrderStore().orders[0]).toMatchObject({
+      pay: { orderNo: orderId },
+      booking: { checkedSeats: '1A1B' },
+      fields: { payType: 1 },
+    });
     expect(payStore().anyOrder(orderId)).toMatchObject({ kind: 'train', amount: (seat.price + 500) * 2, status: 1 });
     const listed = await sandbox.client.post('adapter/app/train/queryOrders', { pageNo: 1, pageSize: 20, status: 1 });
     expect((listed.data as unknown as { resultList: unknown[] }).resultList[0]).toMatchObject({
@@ -101,10 +106,99 @@ describe('the quick booking', () => {
     });
   });
 
+  const detailOf = async (orderId: string) =>
+    (await sandbox.client.post('adapter/app/train/getOrderDetail', { orderId })).data as Record<string, unknown>;
+  const listed = async (orderId: string) => {
+    const rows = (await sandbox.client.post('adapter/app/train/queryOrders', { pageNo: 1, pageSize: 20, status: 0 }))
+      .data as unknown as { resultList: Record<string, unknown>[] };
+    return rows.resultList.find((r) => r.orderId === orderId)!;
+  };
+  const companyPays = (orderNo: string, orderPrice: number) =>
+    sandbox.client.post('adapter/app/pay/unifiedOrder', {
+      orderNo,
+      orderPrice,
+      bizType: 1,
+      payType: 64,
+      mixPay: false,
+    });
+
+  it('is the order its detail and its list row show; paid, its ticket is issued; refunded, the order is closed', async () => {
+    const centre = demoCostCenters[1]!;
+    const answer = await sandbox.client.post(
+      'adapter/app/train/trainBooking',
+      booking({ payType: 2, costCenterId: centre.id, remark: '项目评审' }),
+    );
+    const { orderId } = answer.data as unknown as { orderId: string };
+    const detail = await detailOf(orderId);
+    expect(detail).toMatchObject({
+      status: 1,
+      trainCode: train.trainCode,
+      departTime: json.departTime,
+      dptStation: json.dptStation,
+      orderContact: '张明',
+      phone: '13800000000',
+      remark: '项目评审',
+      payType: 2,
+      costCenterName: centre.name,
+      totalPrice: seat.price + 500,
+    });
+    expect(Math.abs((detail.orderCreateTime as number) - Date.now() / 1000)).toBeLessThan(60);
+    expect(detail.passengerList).toEqual([
+      expect.objectContaining({ nameChn: '李娜', cardNo: '3101**********4826', price: seat.price, ticketStatus: 0 }),
+    ]);
+    // One record serves both: the row is the detail's own fields (the seconds left to pay tick on between the reads).
+    const { expiredTime, ...row } = await listed(orderId);
+    expect(Math.abs((expiredTime as number) - (detail.expiredTime as number))).toBeLessThanOrEqual(1);
+    for (const key of Object.keys(row)) expect([key, row[key]]).toEqual([key, detail[key]]);
+
+    expect((await companyPays(orderId, seat.price + 500)).code).toBe(0);
+    expect((await listed(orderId)).status).toBe(9);
+    const poll = () => sandbox.client.post('adapter/app/train/trainConfirmOrderPolling', { orderId });
+    expect(((await poll()).data as unknown as { orderStatus: number }).orderStatus).toBe(1003);
+    expect(((await poll()).data as unknown as { orderStatus: number }).orderStatus).toBe(1004);
+    const issued = await detailOf(orderId);
+    const ticket = (issued.passengerList as Record<string, unknown>[])[0]!;
+    expect([issued.status, ticket.ticketStatus, ticket.hasReturnTicket, ticket.hasChangeTicket]).toEqual([
+      6,
+      1,
+      true,
+      true,
+    ]);
+    expect([ticket.ticketNo, ticket.ticketSeatMsg, issued.orderTicketNo]).not.toContain('');
+
+    const keys = { orderId, passengerId: ticket.passengerId, ticketNo: ticket.ticketNo };
+    const quote = (await sandbox.client.post('adapter/app/train/trainReturnCalcPrice', keys)).data as unknown as {
+      preFee: number;
+    };
+    const refund = await sandbox.client.post('adapter/app/train/trainReturnTicket', {
+      ...keys,
+      preFee: quote.preFee,
+      preRefundAmount: seat.price - quote.preFee,
+    });
+    expect(refund.code).toBe(0);
+    const reads = [await detailOf(orderId), await detailOf(orderId), await detailOf(orderId)];
+    expect(reads.map((d) => [d.status, (d.passengerList as { ticketStatus: number }[])[0]!.ticketStatus])).toEqual([
+      [6, 5],
+      [6, 5],
+      [10, 6],
+    ]);
+    expect((await listed(orderId)).status).toBe(10);
+  });
+
+  it('closes an unpaid order whose pay time ran out at any read, its list row too', async () => {
+    const { orderId } = (await sandbox.client.post('adapter/app/train/trainBooking', booking())).data as unknown as {
+      orderId: string;
+    };
+    trainOrderStore().orders[0]!.expiresAt = Date.now() - 1;
+    expect((await listed(orderId)).status).toBe(3);
+    expect((await detailOf(orderId)).status).toBe(3);
+  });
+
   it.each<[string, Record<string, unknown>, unknown[] | null, number, string | null]>([
     ['a total that is not (price + fee) × passengers', { orderPrice: seat.price }, null, 1009, null],
     ['no contact', { orderContact: '' }, null, 1003, '联系人不能为空'],
     ['a bad phone', { phone: '1380000' }, null, 1004, '联系人手机号格式不正确'],
+    ['a cost centre of no enterprise of the user', { costCenterId: 1386420917262359999n }, null, 1005, null],
     ['no passenger', { orderPrice: 0 }, [], 1004, '请添加乘车人'],
     [
       'six passengers',

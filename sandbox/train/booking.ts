@@ -3,9 +3,12 @@ import type { FastifyInstance } from 'fastify';
 import { defineApi } from '../common/api';
 import { Refusals, fail, isEnvelope, ok, type Envelope } from '../common/envelope';
 import { isMap, text, type JsonMap } from '../common/json';
-import type { DemoUser } from '../fixtures/enterprise';
+import { demoCostCenters } from '../fixtures/costCenters';
+import { demoEnterprise, type DemoUser } from '../fixtures/enterprise';
+import { demoEmployees } from '../fixtures/organisation';
 import { trainTripBoundUsers } from '../fixtures/travelStandards';
 import { companyTerms } from '../pay/companyTerms';
+import type { PayOrder } from '../pay/store';
 import { tripApplicationStore } from '../trip_apply/store';
 import { addSandboxModule } from '../server';
 import { resetTrainOrderStore, trainOrderStore } from './orders';
@@ -16,7 +19,8 @@ import {
   needsSmsCheck,
   railContacts,
 } from './railAccounts';
-import { departureOf, overTrainStandard, type SandboxSeat, type SandboxTrain } from './world';
+import { newOrderRecord, ticketJson, trainFields } from './orderRecord';
+import { departureOf, overTrainStandard, type SandboxSeat, type SandboxStation, type SandboxTrain } from './world';
 import { trainByCode } from './module';
 
 /** The most passengers one order may hold. */
@@ -37,7 +41,9 @@ function contactList(userId: string, params: JsonMap): Envelope {
   return ok({ contactList: railContacts(account) });
 }
 
-function bookedTrain(params: JsonMap): { train: SandboxTrain; seat: SandboxSeat } | Envelope {
+function bookedTrain(
+  params: JsonMap,
+): { train: SandboxTrain; seat: SandboxSeat; from: SandboxStation; to: SandboxStation } | Envelope {
   const found = trainByCode(params, 'departTime');
   if (isEnvelope(found)) return found;
   const { train } = found;
@@ -47,7 +53,7 @@ function bookedTrain(params: JsonMap): { train: SandboxTrain; seat: SandboxSeat 
   const seat = train.seats.find((s) => codes.has(s.type));
   if (seat === undefined) return Refusals.notFound('席别');
   if (seat.stock === '0') return fail(1008, '所选席别已无票');
-  return { train, seat };
+  return { train, seat, from: found.from, to: found.to };
 }
 
 /** "1A2C": each chosen seat's row (1 or 2) and a letter of the class's row, at most one per passenger. */
@@ -80,14 +86,79 @@ function passengerRefusal(list: JsonMap[], seat: SandboxSeat, fee: number, railw
   return null;
 }
 
-export function tripRefusal(user: DemoUser, params: JsonMap): Envelope | null {
+/**
+ * What a booking says of its payment and whom it is for: the pay mode, the trip application and
+ * the cost centre (named as the enterprise names them), the contact and the remark; or its refusal.
+ */
+export function orderTerms(user: DemoUser, params: JsonMap): JsonMap | Envelope {
+  const enterprise = params.payType === 2;
+  if (!enterprise && params.payType !== 1) return Refusals.invalid('支付方式');
   const tripId = params.businessTripId;
+  let trip: { id: bigint; title: string } | null = null;
   if (tripId !== null && tripId !== undefined && text(tripId) !== '') {
     const app = tripApplicationStore.all().find((a) => String(a.id) === text(tripId));
     if (app === undefined || app.userId !== user.userId || app.status !== 2) return Refusals.notFound('出差申请单');
-    return null;
+    trip = { id: app.id, title: app.title };
+  } else if (enterprise && trainTripBoundUsers.has(user.userId)) {
+    return fail(1006, '请选择出差申请单');
   }
-  return params.payType === 2 && trainTripBoundUsers.has(user.userId) ? fail(1006, '请选择出差申请单') : null;
+  const centreId = params.costCenterId;
+  const centre =
+    centreId === null || centreId === undefined
+      ? null
+      : demoCostCenters.find((c) => String(c.id) === text(centreId) && c.enterpriseId === demoEnterprise.enterpriseId);
+  if (centre === undefined) return Refusals.notFound('成本中心');
+  return {
+    orderContact: text(params.orderContact),
+    phone: text(params.phone),
+    remark: typeof params.remark === 'string' ? params.remark : '',
+    payType: enterprise ? 2 : 1,
+    businessTripId: trip?.id ?? null,
+    businessTripName: trip?.title ?? null,
+    costCenterId: centre?.id ?? null,
+    costCenterName: centre?.name ?? null,
+    // The enterprise pays a change of an order it paid.
+    changeSupportList: enterprise ? [ENTERPRISE_CHANGE] : [],
+  };
+}
+
+/** The payment side of a booked order: unpaid until its pay time runs out, being issued once paid; the company's terms when it pays. */
+export function bookedPayOrder(
+  orderNo: string,
+  user: DemoUser,
+  amount: number,
+  title: string,
+  companySeat: string | null,
+): PayOrder {
+  return {
+    orderNo,
+    kind: 'train',
+    amount,
+    status: 1,
+    title,
+    createdBy: user.userId,
+    statuses: { unpaid: 1, paid: 9 },
+    company: companySeat === null ? undefined : companyTerms(0, companySeat, { limitType: 2 }),
+  };
+}
+
+/** The change option that makes a change of the order an enterprise-paid one. */
+const ENTERPRISE_CHANGE = 64;
+
+/** A booked passenger's ticket, to be issued once the order is paid; an employee is named from the address book. */
+export function bookedTicket(p: JsonMap, seatCode: string, price: number, fee: number): JsonMap {
+  const id = text(p.passengerId);
+  const employee = p.type === 1 ? demoEmployees.find((e) => String(e.id) === id) : undefined;
+  return ticketJson({
+    name: text(p.nameChn) || (employee?.name ?? ''),
+    passengerId: id,
+    cardNo: text(p.cardNo),
+    cardType: typeof p.cardType === 'number' ? p.cardType : 0,
+    seatCode,
+    price,
+    fee,
+    ticketType: typeof p.ticketType === 'number' ? p.ticketType : 1,
+  });
 }
 
 /** The passengers of a booking whose account, contact and passenger count pass; else its refusal. */
@@ -114,46 +185,41 @@ export function bookTrain(user: DemoUser, params: JsonMap): Envelope {
   const railway = source === '12306';
   const list = bookingPassengers(user, params, railway);
   if (isEnvelope(list)) return list;
-  const booked = bookedTrain(params);
-  if (isEnvelope(booked)) return booked;
-  const { train, seat } = booked;
+  const found = bookedTrain(params);
+  if (isEnvelope(found)) return found;
+  const { train, seat } = found;
   const fee = channelFee(source);
   const refused =
-    passengerRefusal(list, seat, fee, railway) ??
-    seatsRefusal(text(params.checkedSeats), seat.type, list.length) ??
-    tripRefusal(user, params);
+    passengerRefusal(list, seat, fee, railway) ?? seatsRefusal(text(params.checkedSeats), seat.type, list.length);
   if (refused !== null) return refused;
-  const enterprise = params.payType === 2;
-  if (!enterprise && params.payType !== 1) return Refusals.invalid('支付方式');
+  const terms = orderTerms(user, params);
+  if (isEnvelope(terms)) return terms;
+  const enterprise = terms.payType === 2;
   if (enterprise && overTrainStandard(seat.name)) return fail(1006, '该坐席不支持企业支付');
   const amount = (seat.price + fee) * list.length;
   if (params.orderPrice !== amount) return fail(1009, '订单金额有误，请重新下单');
   const store = trainOrderStore();
   const orderId = store.nextOrderId();
-  store.add({
-    orderId,
-    userId: user.userId,
-    accountSource: source,
-    trainCode: train.trainCode,
-    dptStation: text(params.dptStation),
-    arrStation: text(params.arrStation),
-    departTime: text(params.departTime),
-    arriveTime: text(params.arriveTime),
-    seatCode: seat.type,
-    checkedSeats: text(params.checkedSeats),
-    passengers: list,
-    payType: enterprise ? 2 : 1,
-    pay: {
-      orderNo: orderId,
-      kind: 'train',
-      amount,
-      status: 1,
-      title: `${text(params.dptStation)}-${text(params.arrStation)} ${train.trainCode}`,
-      createdBy: user.userId,
-      company: enterprise ? companyTerms(0, seat.name, { limitType: 2 }) : undefined,
-    },
-    createdAt: Date.now(),
-  });
+  const trainOfOrder = { train, from: found.from, to: found.to };
+  store.add(
+    newOrderRecord({
+      pay: bookedPayOrder(
+        orderId,
+        user,
+        amount,
+        `${found.from.name}-${found.to.name} ${train.trainCode}`,
+        enterprise ? seat.name : null,
+      ),
+      fields: {
+        ...trainFields(trainOfOrder),
+        ...terms,
+        outOfTravelStandard: params.outOfTravelStandard === true,
+      },
+      tickets: list.map((p) => bookedTicket(p, seat.type, seat.price, fee)),
+      railAccount: railway ? text(params.uname) : '',
+      booking: { accountSource: source, seatCode: seat.type, checkedSeats: text(params.checkedSeats) },
+    }),
+  );
   return ok({ orderId });
 }
 

@@ -1,58 +1,39 @@
-// Seeded train orders with tickets that can be changed, and the change price of a ticket to a new
-// seat, recomputed from the world's own price of that seat.
+// The tickets of the user's issued orders that a change can start from, and the change price of
+// a ticket to a new seat, recomputed from the world's own price of that seat.
+import type { JsonMap } from '../common/json';
+import { payStore } from '../pay/store';
+import { allTickets, ticketDeparture, type TrainOrderRecord } from './orderRecord';
+import { trainOrderStore } from './orders';
 
-export interface SeededTrainTicket {
-  orderId: string;
-  passengerId: string;
-  passengerName: string;
-  ticketNo: string;
+export interface ChangeableTicket {
+  record: TrainOrderRecord;
+  ticket: JsonMap;
   /** Fen. */
   ticketPrice: number;
-  ticketSeatCode: string;
-  /** When the ticket's train leaves, from the time of the question. */
-  departs: (now: Date) => Date;
-  /** The railway account the order was booked through; the demo account when absent. */
-  railAccount?: string;
+  /** When the ticket's train leaves. */
+  departs: Date;
+  /** Whether the railway lets it be changed now: issued, never changed. */
+  changeable: boolean;
 }
 
-const dayAt = (now: Date, days: number, hour: number) =>
-  new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hour, 0);
-
-export const SEEDED_TRAIN_TICKETS: readonly SeededTrainTicket[] = [
-  {
-    orderId: 'T2027000001',
-    passengerId: '1',
-    passengerName: '张明',
-    ticketNo: 'E100000001',
-    ticketPrice: 55300,
-    ticketSeatCode: 'O',
-    departs: (now) => dayAt(now, 3, 9),
-  },
-  {
-    orderId: 'T2027000002',
-    passengerId: '1',
-    passengerName: '张明',
-    ticketNo: 'E100000002',
-    ticketPrice: 7300,
-    ticketSeatCode: 'O',
-    departs: (now) => dayAt(now, -1, 9),
-  },
-  {
-    orderId: 'T2027000003',
-    passengerId: '1',
-    passengerName: '张明',
-    ticketNo: 'E100000003',
-    ticketPrice: 55300,
-    ticketSeatCode: 'O',
-    departs: (now) => dayAt(now, 4, 14),
-    railAccount: 'rail_face_check',
-  },
-];
-
-export function seededTicket(orderId: string, passengerId: string, ticketNo: string): SeededTrainTicket | undefined {
-  return SEEDED_TRAIN_TICKETS.find(
-    (t) => t.orderId === orderId && t.passengerId === passengerId && t.ticketNo === ticketNo,
-  );
+/** The user's ticket of this order (a connecting order's leg id names its leg), passenger and number. */
+export function userTicket(
+  userId: string,
+  orderId: string,
+  passengerId: string,
+  ticketNo: string,
+): ChangeableTicket | undefined {
+  const record = trainOrderStore().record(orderId);
+  if (record === undefined || payStore().order(userId, record.pay.orderNo) === undefined) return undefined;
+  const ticket = allTickets(record).find((t) => t.passengerId === passengerId && t.ticketNo === ticketNo);
+  if (ticket === undefined) return undefined;
+  return {
+    record,
+    ticket,
+    ticketPrice: ticket.price as number,
+    departs: ticketDeparture(record, ticket),
+    changeable: record.pay.status === 6 && ticket.hasChangeTicket === true,
+  };
 }
 
 export interface ChangePrice {

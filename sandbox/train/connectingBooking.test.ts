@@ -132,8 +132,8 @@ describe('the connecting booking', () => {
     expect(answer.code).toBe(0);
     const { orderId } = answer.data as unknown as { orderId: string };
     const order = trainOrderStore().orders[0]!;
-    expect(order).toMatchObject({ orderId, trainCode: plan.first.trainCode, payType: 1 });
-    expect(order.segments!.map((s) => [s.index, s.trainCode, s.checkedSeats])).toEqual([
+    expect(order).toMatchObject({ pay: { orderNo: orderId }, fields: { trainCode: plan.first.trainCode, payType: 1 } });
+    expect(order.booking!.segments!.map((s) => [s.index, s.trainCode, s.checkedSeats])).toEqual([
       [1, plan.first.trainCode, '1A1B'],
       [2, plan.second.trainCode, ''],
     ]);
@@ -142,6 +142,32 @@ describe('the connecting booking', () => {
       amount: (seat1.price + seat2.price + 100) * 2,
       status: 1,
     });
+  });
+
+  it('is the connecting order its detail shows: the whole trip, then each train with its tickets', async () => {
+    const two = [passenger(), passenger({ passengerId: 880002, nameChn: '周子墨', gender: 0 })];
+    const answer = await sandbox.client.post(BOOK, booking({}, two));
+    const { orderId } = answer.data as unknown as { orderId: string };
+    const detail = (await sandbox.client.post('adapter/app/train/getOrderDetail', { orderId })).data as Record<
+      string,
+      unknown
+    >;
+    expect(detail).toMatchObject({
+      connecting: true,
+      trainCode: plan.first.trainCode,
+      dptStation: plan.first.from.name,
+      arrStation: plan.second.to.name,
+      totalPrice: (seat1.price + seat2.price + 100) * 2,
+    });
+    const legs = detail.connectingSubOrderList as Record<string, unknown>[];
+    expect(legs.map((l) => [l.trainCode, l.dptStation, l.arrStation, l.totalPrice, l.orderFee])).toEqual([
+      [plan.first.trainCode, plan.first.from.name, plan.first.to.name, seat1.price * 2, 100],
+      [plan.second.trainCode, plan.second.from.name, plan.second.to.name, seat2.price * 2, 100],
+    ]);
+    for (const leg of legs) {
+      expect((leg.passengerList as { nameChn: string }[]).map((t) => t.nameChn)).toEqual(['李娜', '周子墨']);
+    }
+    expect(new Set(legs.map((l) => l.orderId)).size).toBe(2);
   });
 
   const six = Array.from({ length: 6 }, (_, i) => passenger({ passengerId: 880001 + i }));

@@ -4,24 +4,17 @@ import { defineApi } from '../common/api';
 import { Refusals, fail, isEnvelope, ok, type Envelope } from '../common/envelope';
 import { isMap, text, type JsonMap } from '../common/json';
 import type { DemoUser } from '../fixtures/enterprise';
-import { companyTerms } from '../pay/companyTerms';
 import { addSandboxModule } from '../server';
-import { bookingPassengers, seatsRefusal, tripRefusal } from './booking';
+import { bookedPayOrder, bookedTicket, bookingPassengers, orderTerms, seatsRefusal } from './booking';
 import { CONNECTING_FEE_FEN, CONNECTING_FEE_TEXT, connectingPlanOf, parseRailDay } from './module';
-import { trainOrderStore, type SandboxTrainSegment } from './orders';
-import { departureOf, overTrainStandard, railClock, type SandboxSeat, type SandboxTrain } from './world';
+import { legJson, newOrderRecord, tripFields } from './orderRecord';
+import { trainOrderStore } from './orders';
+import { departureOf, overTrainStandard, type SandboxSeat, type SandboxTrain } from './world';
 
 interface BookedSegment {
   train: SandboxTrain;
   seat: SandboxSeat;
   entry: JsonMap;
-}
-
-function dayTime(t: SandboxTrain, minute: number): string {
-  const at = departureOf(t);
-  at.setMinutes(at.getMinutes() + minute - t.dptMinute);
-  const day = `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}-${String(at.getDate()).padStart(2, '0')}`;
-  return `${day} ${railClock(minute)}:00`;
 }
 
 function passengerRefusal(list: JsonMap[]): Envelope | null {
@@ -76,10 +69,9 @@ export function bookConnecting(user: DemoUser, params: JsonMap): Envelope {
   if (refusedPassenger !== null) return refusedPassenger;
   const segments = segmentsOf(params, list.length);
   if (isEnvelope(segments)) return segments;
-  const refusedTrip = tripRefusal(user, params);
-  if (refusedTrip !== null) return refusedTrip;
-  const enterprise = params.payType === 2;
-  if (!enterprise && params.payType !== 1) return Refusals.invalid('支付方式');
+  const terms = orderTerms(user, params);
+  if (isEnvelope(terms)) return terms;
+  const enterprise = terms.payType === 2;
   if (enterprise && segments.some((s) => overTrainStandard(s.seat.name))) return fail(1006, '该坐席不支持企业支付');
   const fee = CONNECTING_FEE_FEN * segments.length * list.length;
   const amount = segments.reduce((sum, s) => sum + s.seat.price, 0) * list.length + fee;
@@ -87,41 +79,37 @@ export function bookConnecting(user: DemoUser, params: JsonMap): Envelope {
   const [first, second] = segments as [BookedSegment, BookedSegment];
   const store = trainOrderStore();
   const orderId = store.nextOrderId();
-  const stored: SandboxTrainSegment[] = segments.map((s, i) => ({
-    index: i + 1,
-    trainCode: s.train.trainCode,
-    dptStation: s.train.from.name,
-    arrStation: s.train.to.name,
-    seatCode: s.seat.type,
-    checkedSeats: text(s.entry.checkedSeats),
-    price: s.seat.price,
-  }));
+  const trains = segments.map((s) => ({ train: s.train, from: s.train.from, to: s.train.to }));
   const title = `${first.train.from.name}-${second.train.to.name} ${first.train.trainCode}/${second.train.trainCode}`;
-  store.add({
-    orderId,
-    userId: user.userId,
-    accountSource: '12306',
-    trainCode: first.train.trainCode,
-    dptStation: first.train.from.name,
-    arrStation: second.train.to.name,
-    departTime: dayTime(first.train, first.train.dptMinute),
-    arriveTime: dayTime(second.train, second.train.dptMinute + second.train.durationMinutes),
-    seatCode: first.seat.type,
-    checkedSeats: stored.map((s) => s.checkedSeats).join(''),
-    passengers: list,
-    payType: enterprise ? 2 : 1,
-    segments: stored,
-    pay: {
-      orderNo: orderId,
-      kind: 'train',
-      amount,
-      status: 1,
-      title,
-      createdBy: user.userId,
-      company: enterprise ? companyTerms(0, first.seat.name, { limitType: 2 }) : undefined,
-    },
-    createdAt: Date.now(),
-  });
+  store.add(
+    newOrderRecord({
+      pay: bookedPayOrder(orderId, user, amount, title, enterprise ? first.seat.name : null),
+      fields: { ...tripFields(trains[0]!, trains[1]!), ...terms },
+      legs: segments.map((s, i) =>
+        legJson(
+          orderId,
+          i,
+          trains[i]!,
+          list.map((p) => bookedTicket(p, s.seat.type, s.seat.price, CONNECTING_FEE_FEN)),
+        ),
+      ),
+      railAccount: text(params.uname),
+      booking: {
+        accountSource: '12306',
+        seatCode: first.seat.type,
+        checkedSeats: segments.map((s) => text(s.entry.checkedSeats)).join(''),
+        segments: segments.map((s, i) => ({
+          index: i + 1,
+          trainCode: s.train.trainCode,
+          dptStation: s.train.from.name,
+          arrStation: s.train.to.name,
+          seatCode: s.seat.type,
+          checkedSeats: text(s.entry.checkedSeats),
+          price: s.seat.price,
+        })),
+      },
+    }),
+  );
   return ok({ orderId });
 }
 

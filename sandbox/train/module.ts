@@ -20,7 +20,7 @@ import {
   type SandboxStation,
   type SandboxTrain,
 } from './world';
-import { changePrice, seededTicket } from './changeTickets';
+import { changePrice, userTicket } from './changeTickets';
 import { stationNamed, stopJson, stopsOf } from './stops';
 import { needsSmsCheck } from './railAccounts';
 
@@ -35,8 +35,10 @@ export function parseRailDay(value: unknown): Date | null {
   return date.getMonth() === Number(m[2]) - 1 && date.getDate() === Number(m[3]) ? date : null;
 }
 
+/** The city a search names: by its own name, or by the name of one of its stations, as the railway reads either. */
 function cityOf(name: unknown, label: string): SandboxCity | Envelope {
-  const city = cityByName(text(name).trim());
+  const named = text(name).trim();
+  const city = cityByName(named) ?? stationNamed(named)?.city;
   if (city === undefined || !city.rail) return Refusals.notFound(label);
   return city;
 }
@@ -274,11 +276,12 @@ function trainStations(params: JsonMap): Envelope {
   return ok({ trainStationList: stops.map(stopJson) });
 }
 
-function trainChangeCalcPrice(params: JsonMap): Envelope {
-  const ticket = seededTicket(text(params.orderId), text(params.passengerId), text(params.ticketNo));
+function trainChangeCalcPrice(userId: string, params: JsonMap): Envelope {
+  const ticket = userTicket(userId, text(params.orderId), text(params.passengerId), text(params.ticketNo));
   if (ticket === undefined) return fail(1005, '未找到该车票，无法改签');
   const now = new Date();
-  if (ticket.departs(now) <= now) return fail(1007, '原车次已发车，无法改签');
+  if (ticket.departs <= now) return fail(1007, '原车次已发车，无法改签');
+  if (!ticket.changeable) return fail(1013, '该车票当前不可改签');
   const found = trainByCode(params);
   if (isEnvelope(found)) return found;
   if (departureOf(found.train) <= now) return fail(1007, '所选车次已发车，请重新选择');
@@ -349,7 +352,7 @@ function register(app: FastifyInstance): void {
         ticketSeatCode: '席别',
       },
     },
-    ({ params }) => trainChangeCalcPrice(params),
+    ({ params, user }) => trainChangeCalcPrice(user!.userId, params),
   );
   defineApi(app, { method: 'GET', path: 'adapter/app/commons/config/get' }, ({ user }) =>
     ok({ trainTradingType: user!.phone === OFFICIAL_CHANNEL_PHONE ? 2 : 1, connectingEnable: 1 }),

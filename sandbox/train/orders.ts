@@ -1,48 +1,15 @@
-// The train orders booked through the sandbox; the pay store reads their payment side.
-import type { JsonMap } from '../common/json';
+// The train orders of the sandbox, seeded or made through it; the pay store reads their payment
+// side, the lists their rows and the detail the whole record.
 import type { DemoOrder } from '../fixtures/orders';
 import type { PayOrder } from '../pay/store';
-import { trainDetailSeeds, type TrainDetailSeed } from './orderDetails';
-
-/** One train of a connecting order. */
-export interface SandboxTrainSegment {
-  index: number;
-  trainCode: string;
-  dptStation: string;
-  arrStation: string;
-  seatCode: string;
-  checkedSeats: string;
-  /** Fen per ticket. */
-  price: number;
-}
-
-export interface SandboxTrainOrder {
-  orderId: string;
-  userId: string;
-  accountSource: string;
-  trainCode: string;
-  dptStation: string;
-  arrStation: string;
-  departTime: string;
-  arriveTime: string;
-  seatCode: string;
-  checkedSeats: string;
-  passengers: JsonMap[];
-  /** 1 personal payment, 2 enterprise payment. */
-  payType: number;
-  /** A connecting order's two trains; the fields above then tell the first train and the whole trip. */
-  segments?: SandboxTrainSegment[];
-  /** What the pay pages read: amount (fen) and status (1 to pay). */
-  pay: PayOrder;
-  createdAt: number;
-  /** A change order: the order and ticket it changes. */
-  changeOf?: { orderId: string; ticketNo: string };
-}
+import { listRow, type TrainOrderRecord } from './orderRecord';
+import { trainOrderSeeds } from './orderSeeds';
 
 export class TrainOrderStore {
-  orders: SandboxTrainOrder[] = [];
-  /** The seeded orders that the detail page is opened on by their numbers; not in the lists. */
-  details: TrainDetailSeed[] = trainDetailSeeds();
+  /** The orders made through the sandbox, bookings and changes, oldest first. */
+  orders: TrainOrderRecord[] = [];
+  /** The seeded orders. */
+  seeded: TrainOrderRecord[] = trainOrderSeeds();
   private next = 1;
 
   nextOrderId(now = new Date()): string {
@@ -50,45 +17,30 @@ export class TrainOrderStore {
     return `T${day}${String(70000 + this.next++)}`;
   }
 
-  add(order: SandboxTrainOrder): void {
+  add(order: TrainOrderRecord): void {
     this.orders.push(order);
   }
 
+  all(): TrainOrderRecord[] {
+    return [...this.orders, ...this.seeded];
+  }
+
   payOrders(): PayOrder[] {
-    return [...this.orders.map((o) => o.pay), ...this.details.map((d) => d.pay)];
+    return this.all().map((r) => r.pay);
   }
 
-  detail(orderNo: string): TrainDetailSeed | undefined {
-    return this.details.find((d) => d.pay.orderNo === orderNo);
+  /** The order of this number, whoever made it; a connecting order is found by its legs' ids too. */
+  record(orderNo: string): TrainOrderRecord | undefined {
+    return this.all().find(
+      (r) => r.pay.orderNo === orderNo || (r.legs ?? []).some((leg) => String(leg.orderId) === orderNo),
+    );
   }
 
-  booked(orderNo: string): SandboxTrainOrder | undefined {
-    return this.orders.find((o) => o.orderId === orderNo);
-  }
-
-  /** The user's booked orders as the order list shows them, waiting for payment while unpaid. */
-  listed(userId: string): DemoOrder[] {
-    return this.orders
-      .filter((o) => o.userId === userId)
-      .map((o) => ({
-        tab: o.pay.status === 1 ? 'wait_pay' : 'wait_go',
-        createdAt: o.createdAt,
-        record: {
-          orderId: o.orderId,
-          trainCode: o.trainCode,
-          departTime: o.departTime,
-          dptTime: o.departTime.slice(11, 16),
-          arriveTime: o.arriveTime,
-          arrTime: o.arriveTime.slice(11, 16),
-          dptStation: o.dptStation,
-          arrStation: o.arrStation,
-          checkInGate: '',
-          status: o.pay.status,
-          expiredTime: o.createdAt + 30 * 60000,
-          totalPrice: o.pay.amount,
-          orderText: o.passengers.map((p) => (typeof p.nameChn === 'string' ? p.nameChn : '')).join('、'),
-        },
-      }));
+  /** The user's orders as the lists show them. */
+  listed(userId: string, now = new Date()): DemoOrder[] {
+    return this.all()
+      .filter((r) => r.listed && r.pay.createdBy === userId)
+      .map((r) => listRow(r, now));
   }
 }
 

@@ -146,12 +146,14 @@ describe('trainChangeApply of the seeded ticket', () => {
   const trains = [1, 2, 3, 4, 5, 6, 7].flatMap((n) =>
     trainsOn(cityByName('上海')!, cityByName('北京')!, localDateText(addDays(new Date(), n))),
   );
-  const withSeat = (type: string, stocked: boolean) =>
-    trains.find((t) => t.seats.some((s) => s.type === type && (s.stock !== '0') === stocked));
+  const withSeat = (type: string, stocked: boolean, dearer = false) =>
+    trains.find((t) =>
+      t.seats.some((s) => s.type === type && (s.stock !== '0') === stocked && (!dearer || s.price > 55300)),
+    );
   const soldOutType = ['M', 'O', '9'].find((type) => withSeat(type, false) !== undefined)!;
 
-  function application(type: string, stocked = true, over: Record<string, unknown> = {}) {
-    const t = withSeat(type, stocked)!;
+  function application(type: string, stocked = true, over: Record<string, unknown> = {}, dearer = false) {
+    const t = withSeat(type, stocked, dearer)!;
     const seat = t.seats.find((s) => s.type === type)!;
     const json = trainJson(t);
     const price = changePrice(55300, seat.price);
@@ -184,7 +186,7 @@ describe('trainChangeApply of the seeded ticket', () => {
     const answer = await sandbox.client.post('adapter/app/train/trainChangeApply', sent);
     expect(answer.code).toBe(0);
     const { changeId } = answer.data as unknown as { changeId: string };
-    const stored = trainOrderStore().orders.find((o) => o.orderId === changeId)!;
+    const stored = trainOrderStore().orders.find((o) => o.pay.orderNo === changeId)!;
     expect([stored.pay.status, stored.changeOf]).toEqual([7, { orderId: 'T2027000001', ticketNo: 'E100000001' }]);
     const detail = await sandbox.client.post('adapter/app/train/getOrderDetail', { orderId: changeId });
     expect(detail.data).toMatchObject({
@@ -196,13 +198,53 @@ describe('trainChangeApply of the seeded ticket', () => {
     });
   });
 
+  it('once its difference is paid, issues the new ticket and marks the changed one "已改签"', async () => {
+    const sent = application('9', true, {}, true);
+    const { changeId } = (await sandbox.client.post('adapter/app/train/trainChangeApply', sent)).data as unknown as {
+      changeId: string;
+    };
+    const detail = async (orderId: string) =>
+      (await sandbox.client.post('adapter/app/train/getOrderDetail', { orderId })).data as unknown as {
+        status: number;
+        totalPrice: number;
+        payType: number;
+        passengerList: Record<string, unknown>[];
+      };
+    const change = await detail(changeId);
+    expect([change.status, change.totalPrice, change.payType]).toEqual([7, sent.orderPrice, 2]);
+    const paid = await sandbox.client.post('adapter/app/pay/unifiedOrder', {
+      orderNo: changeId,
+      orderPrice: sent.orderPrice,
+      bizType: 1,
+      payType: 64,
+      mixPay: false,
+    });
+    expect(paid.code).toBe(0);
+    for (let i = 0; i < 2; i++)
+      await sandbox.client.post('adapter/app/train/trainConfirmOrderPolling', { orderId: changeId });
+    const issued = await detail(changeId);
+    expect(issued.status).toBe(6);
+    expect(issued.passengerList[0]).toMatchObject({
+      ticketNo: 'E100000001',
+      ticketSeatCode: '9',
+      ticketStatus: 1,
+      hasChangeTicket: false,
+      hasReturnTicket: true,
+    });
+    expect((await detail('T2027000001')).passengerList[0]).toMatchObject({
+      ticketStatus: 7,
+      hasChangeTicket: false,
+      hasReturnTicket: false,
+    });
+  });
+
   it('a cheaper change gives back the difference less the fee and leaves nothing to pay', async () => {
     const sent = application('O');
     const price = changePrice(55300, sent.ticketPrice as number);
     expect(price.realPayPrice).toBe(55300 - (sent.ticketPrice as number) - price.fee);
     const answer = await sandbox.client.post('adapter/app/train/trainChangeApply', sent);
     const { changeId } = answer.data as unknown as { changeId: string };
-    expect(trainOrderStore().orders.find((o) => o.orderId === changeId)!.pay.amount).toBe(0);
+    expect(trainOrderStore().orders.find((o) => o.pay.orderNo === changeId)!.pay.amount).toBe(0);
   });
 
   it('the seeded order answers with the ticket being changed', async () => {

@@ -130,6 +130,19 @@ describe('the train search paths', () => {
     expect((answer.data as unknown as { trainTradingType: number }).trainTradingType).not.toBe(1);
   });
 
+  it.each([
+    ['a city', '上海', '北京', 0],
+    ['a station', '上海站', '北京南站', 0],
+    ['a station unknown to the railway', '上海虹桥', '北京南', 1005],
+  ])('answers the trains of the cities of %s the search names', async (_case, dptStation, arrStation, code) => {
+    const answer = await sandbox.client.post(
+      'adapter/app/train/search/connecting/v2',
+      searchBody({ dptStation, arrStation }),
+    );
+    expect(answer.code).toBe(code);
+    if (code === 0) expect(trainsOf(answer.data).length).toBeGreaterThan(10);
+  });
+
   it('refuses a search without a day', async () => {
     const answer = await sandbox.client.post('adapter/app/train/search/connecting/v2', searchBody({ dptDate: '' }));
     expect(answer.code).not.toBe(0);

@@ -7,6 +7,7 @@ import { useNotifier } from '../core/state/ChangeNotifier';
 import { useRunOnce } from '../core/state/useRunOnce';
 import { ModelProvider } from '../core/state/ModelHolder';
 import { TrainBookingModel } from '../features/train';
+import { KeyboardDoneBarHost } from '../ui/input/KeyboardDoneBarHost';
 import { OverlayHost } from '../ui/overlay/OverlayHost';
 import { AppErrorBoundary, onUncaughtError } from './errorReport';
 import { configureRoutes, preloadPage, preloadPages } from './routes';
@@ -66,6 +67,7 @@ export function RootApp({ starting }: { starting?: StartUpRun }) {
         </div>
       )}
       <OverlayHost />
+      <KeyboardDoneBarHost />
     </>
   );
 }

@@ -42,11 +42,13 @@ function holders(texts: Map<string, string>, value: string): string[] {
   return [...texts].filter(([, text]) => text.includes(value)).map(([path]) => path);
 }
 
-/** What only a sandbox build may hold: its values, its paths, the journeys' handle. */
+/** What only a sandbox build may hold: its values, its paths, the journeys' handle, the pay test page. */
 const sandboxOnly = [
   ...Object.values(sandboxSettings).flatMap((value) => value.split(',')),
   '/sandbox/',
   '__appTest',
+  'PayTestPage',
+  '支付测试',
 ].filter((value) => value.length > 3);
 
 describe('a release build', () => {
@@ -57,6 +59,8 @@ describe('a release build', () => {
     expect(releaseValues.filter((value) => holders(shipped, value).length === 0)).toEqual([]);
     const leaks = sandboxOnly.flatMap((value) => holders(shipped, value).map((file) => `${value} in ${file}`));
     expect(leaks).toEqual([]);
+    // The build's map of source paths to chunks is not served either.
+    expect([...shipped.keys()].filter((path) => path.endsWith('manifest.json'))).toEqual([]);
   });
 
   it('is refused with the sandbox push and payment stand-ins', async () => {

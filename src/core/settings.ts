@@ -3,9 +3,6 @@ import { productSettings, sandboxSettings, type Settings } from '../config/defau
 // The one reader of the build's settings variables. Each is read as `import.meta.env.VITE_...` in
 // full, so that the build puts in its value alone rather than every variable.
 
-/** Whether this is a release build: the sandbox's values and the pages for testing are left out of it. */
-export const isReleaseBuild = import.meta.env.PROD && import.meta.env.VITE_RELEASE === '1';
-
 /**
  * The sandbox's values, for builds that are not releases. A release build has every one of its own
  * (the release check refuses it otherwise), and this constant condition keeps the sandbox's out of it.

@@ -35,23 +35,36 @@ export function withMicros<D extends Date>(date: D, micros: number): D & WithMic
   return micros > 0 ? Object.assign(date, { micros }) : date;
 }
 
-const ISO_DATE_TIME = /^([+-]\d{6}|\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?(Z)?)?$/;
+const ISO_DATE_TIME =
+  /^([+-]\d{6}|\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+
+/** Minutes east of UTC of an offset text ("+08:00", "+0800", "-05"). */
+function offsetMinutes(zone: string): number {
+  const sign = zone.startsWith('-') ? -1 : 1;
+  const digits = zone.slice(1).replace(':', '');
+  return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0));
+}
 
 /**
- * Reads an ISO-8601 date-time: the date, a blank or a "T", and the time, with up to six fractional
- * digits (the milliseconds are kept); a local time without an offset, a `UtcDateTime` with a final
- * "Z". Years outside 0 to 9999 carry their sign and six digits. Null for any other text.
+ * Reads an ISO-8601 date-time: the date, a blank or a "T", and the time, with up to nine
+ * fractional digits (milliseconds and microseconds are kept); a local time without a zone, a
+ * `UtcDateTime` with a final "Z" or an offset. Years outside 0 to 9999 carry their sign and six
+ * digits. Null for any other text. Every date-time of an answer is read here.
  */
-export function parseIsoDateTime(text: string): Date | null {
+export function parseIsoDateTime(text: string): (Date & WithMicros) | null {
   const m = ISO_DATE_TIME.exec(text);
   if (m === null) return null;
   const [year, month, day, hours = 0, minutes = 0, seconds = 0] = m
     .slice(1, 7)
     .map((part) => (part === undefined ? undefined : Number(part)));
-  const millis = m[7] === undefined ? 0 : Number(m[7].padEnd(3, '0').slice(0, 3));
+  const fraction = (m[7] ?? '').padEnd(6, '0');
+  const millis = Number(fraction.slice(0, 3));
+  const micros = Number(fraction.slice(3, 6));
   if (m[1]!.length === 7 && m[1] === '-000000') return null;
   if (month! < 1 || month! > 12 || hours! > 23 || minutes! > 59 || seconds! > 59) return null;
-  const utc = m[8] === 'Z';
+  const zone = m[8];
+  if (zone !== undefined && zone !== 'Z' && (Number(zone.slice(1, 3)) > 23 || Number(zone.slice(-2)) > 59)) return null;
+  const utc = zone !== undefined;
   const date = utc ? new UtcDateTime(0) : new Date(0);
   if (utc) {
     date.setUTCFullYear(year!, month! - 1, day!);
@@ -64,7 +77,9 @@ export function parseIsoDateTime(text: string): Date | null {
     ? [date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()]
     : [date.getFullYear(), date.getMonth(), date.getDate()];
   if (y !== year || mo !== month! - 1 || d !== day) return null;
-  return date;
+  // The fields were the offset's wall clock: the moment is that much earlier in UTC.
+  if (zone !== undefined && zone !== 'Z') date.setTime(date.getTime() - offsetMinutes(zone) * 60_000);
+  return withMicros(date, micros);
 }
 
 function isoYear(year: number): string {

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { applySystemBars } from '../platform/systemBars';
+import './assetImage.css';
 
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
@@ -14,7 +15,7 @@ export function assetPicturePath(name: string): string {
 }
 
 function assetTag(src: string, fit: ImageFit, style: CSSProperties | undefined) {
-  return <img src={src} alt="" draggable={false} style={{ objectFit: fit, ...style }} />;
+  return <img className="asset-image" src={src} alt="" draggable={false} style={{ objectFit: fit, ...style }} />;
 }
 
 /** An application asset image, "assets/images/<name>.png", scaled by `fit`. */

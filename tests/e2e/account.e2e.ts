@@ -361,6 +361,22 @@ test.describe('account journeys', () => {
     });
   }
 
+  test('the enterprise authentication form opens by its route, with nothing to submit yet', async ({ page }) => {
+    await startAs(page, '13800000000');
+    await open(page, mineRoutes.authenticationEnterpriseInput.path);
+    await expect.poll(() => stack(page)).toEqual(['/', '/authenticationEnterpriseInput']);
+    const form = top(page);
+    await expect(form.getByRole('banner')).toHaveText('');
+    await expect(form.getByRole('heading', { name: '企业员工认证' })).toBeVisible();
+    await expect(form.getByTestId('auth-input-form')).toBeEmpty();
+    const submit = form.getByRole('button', { name: '提交认证信息' });
+    await expect(submit).toBeDisabled();
+    const box = (await submit.boundingBox())!;
+    expect(Math.round(box.height)).toBe(44);
+    await form.getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => stack(page)).toEqual(['/']);
+  });
+
   test('a first password set right after an SMS login', async ({ page }) => {
     await startAs(page, null);
     await onSmsLogin(page);

@@ -1,10 +1,10 @@
-import type { APIRequestContext, Page, Request } from '@playwright/test';
+import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
 import { expect, test } from './test';
 import { routeName } from '../../src/core/navigation/route';
-import { encodeRouteData } from '../../src/core/navigation/routeEncoding';
 import type { JsonMap } from '../../src/core/net/json';
 import { ScheduleItem } from '../../src/features/calendar/schedule/ScheduleItem';
 import { demoSchedule } from '../../sandbox/calendar/seed';
+import { encodeRouteData, encodeRouteText } from '../../src/core/navigation/routeEncoding';
 import { localDateText, parseLocalDateTime } from '../../src/lib/localDateTime';
 import { daysFromToday } from './days';
 import { logIn, open, pageResults, signedPost, stack, topPage, turnWheel } from './session';
@@ -57,6 +57,15 @@ function turnedDay(day: string, rows: number): string {
 }
 
 const sent = (page: Page, path: string) => page.waitForRequest((r) => r.url().includes(path));
+
+/** The editor holds the seeded visit as stored: its name, type and reminder, and "删除" for its owner. */
+async function expectStoredVisit(memo: Locator): Promise<void> {
+  await expect(memo.getByText('编辑备忘', { exact: true })).toBeVisible();
+  await expect(memo.getByLabel('名称')).toHaveValue('拜访客户');
+  await expect(memo.getByRole('radio', { name: '出行' })).toHaveAttribute('aria-checked', 'true');
+  await expect(memo.getByRole('button', { name: '提醒' })).toContainText('提前1小时');
+  await expect(memo.getByText('删除', { exact: true })).toBeVisible();
+}
 
 test.beforeEach(async ({ page, request }) => {
   await request.post('/sandbox/reset');
@@ -120,11 +129,7 @@ test('a stored memo is renamed and then deleted; a shared one offers no delete',
   const visit = seed.find((e) => e.title === '拜访客户')!;
   await open(page, memoRoute('拜访客户'));
   const memo = topPage(page);
-  await expect(memo.getByText('编辑备忘', { exact: true })).toBeVisible();
-  await expect(memo.getByLabel('名称')).toHaveValue('拜访客户');
-  await expect(memo.getByRole('radio', { name: '出行' })).toHaveAttribute('aria-checked', 'true');
-  await expect(memo.getByRole('button', { name: '提醒' })).toContainText('提前1小时');
-  await expect(memo.getByText('删除', { exact: true })).toBeVisible();
+  await expectStoredVisit(memo);
 
   await memo.getByLabel('名称').fill('拜访客户二次');
   const update = sent(page, 'adapter/calendar/update');
@@ -234,4 +239,92 @@ test('refused saves and deletes keep the page', async ({ page, request }) => {
   await topPage(page).getByText('删除', { exact: true }).click();
   await expect(page.getByText('暂不能删除该备忘')).toBeVisible();
   expect(await stack(page)).toHaveLength(2);
+});
+
+test('a memo of the day opens in its editor: renamed and moved, then deleted; a trip card opens nothing', async ({
+  page,
+}) => {
+  const DAY = '/myCalendarDayInfo';
+  const visit = seed.find((e) => e.title === '拜访客户')!;
+  // The day wheel stops at the month's last day: a memo stored on it moves back a day instead.
+  const rows = turnedDay(visit.startDate, 1) === visit.startDate ? -1 : 1;
+  const moved = turnedDay(visit.startDate, rows);
+  const cards = () => topPage(page).getByTestId('schedule-entry');
+  const card = (title: string) => cards().filter({ hasText: title });
+  const dayLoaded = () => page.waitForRequest((r) => r.url().includes('calendar/list-brief-schedule-info'));
+  const routes = async () => (await stack(page)).map((name) => (name ?? '').split('?')[0]);
+
+  await open(page, routeName(DAY, { date: encodeRouteText(visit.startDate) }));
+  await expect(card('拜访客户')).toHaveCount(1);
+  await expect(card('季度复盘')).toHaveCount(1);
+
+  // The shared memo opens without "删除"; left with "取消", the day is not loaded again.
+  let dayLoads = 0;
+  const countLoads = (r: Request) => {
+    if (r.url().includes('calendar/list-brief-schedule-info')) dayLoads++;
+  };
+  page.on('request', countLoads);
+  await card('季度复盘').click();
+  await expect.poll(routes).toEqual(['/', DAY, MEMO]);
+  await expect(topPage(page).getByText('编辑备忘', { exact: true })).toBeVisible();
+  await expect(topPage(page).getByLabel('名称')).toHaveValue('季度复盘');
+  await expect(topPage(page).getByText('删除', { exact: true })).toHaveCount(0);
+  await topPage(page).getByText('取消', { exact: true }).click();
+  await expect.poll(routes).toEqual(['/', DAY]);
+  await page.waitForTimeout(1500);
+  expect(dayLoads).toBe(0);
+  page.off('request', countLoads);
+
+  // The user's own memo: renamed and moved to another day with the wheel.
+  await card('拜访客户').click();
+  await expect.poll(routes).toEqual(['/', DAY, MEMO]);
+  const memo = topPage(page);
+  await expectStoredVisit(memo);
+  await memo.getByLabel('名称').fill('拜访客户改期');
+  await memo.getByRole('button', { name: '开始时间' }).click();
+  await turnDays(page, rows);
+  await page.locator('.adm-picker').getByText('确定').click();
+  await expect(memo.getByRole('button', { name: '开始时间' })).toContainText(`${moved.slice(8)}日 09:30`);
+  const update = sent(page, 'adapter/calendar/update');
+  let reload = dayLoaded();
+  await memo.getByRole('button', { name: '保存' }).click();
+  expect((await update).postDataJSON()).toMatchObject({
+    title: '拜访客户改期',
+    startDate: moved,
+    startTime: '09:30:00',
+    originalStartDate: visit.startDate,
+    id: String(visit.id),
+  });
+  await expect.poll(routes, { timeout: 5000 }).toEqual(['/', DAY]);
+  expect((await reload).postDataJSON()).toEqual({
+    beginTime: `${visit.startDate} 00:00:00`,
+    endTime: `${visit.startDate} 23:59:59`,
+  });
+  await expect(card('季度复盘')).toHaveCount(1);
+  await expect(card('拜访客户')).toHaveCount(0);
+
+  // On its new day; a trip's card there opens nothing.
+  await topPage(page)
+    .getByRole('button', { name: rows > 0 ? '后一天' : '前一天' })
+    .click();
+  await expect(card('拜访客户改期')).toContainText('09:30-');
+  const trip = cards()
+    .filter({ has: page.locator('.schedule-card-trip') })
+    .first();
+  await expect(trip).toBeVisible();
+  await trip.click();
+  await page.waitForTimeout(500);
+  expect(await routes()).toEqual(['/', DAY]);
+
+  // Deleted from its editor: the day is loaded again without it.
+  await card('拜访客户改期').click();
+  await expect.poll(routes).toEqual(['/', DAY, MEMO]);
+  const remove = sent(page, 'adapter/calendar/delete');
+  reload = dayLoaded();
+  await topPage(page).getByText('删除', { exact: true }).click();
+  expect((await remove).postDataJSON()).toEqual({ id: String(visit.id), originalStartDate: moved });
+  await expect.poll(routes, { timeout: 5000 }).toEqual(['/', DAY]);
+  expect((await reload).postDataJSON()).toEqual({ beginTime: `${moved} 00:00:00`, endTime: `${moved} 23:59:59` });
+  await expect(card('拜访客户改期')).toHaveCount(0);
+  await expect(cards().first()).toBeVisible();
 });

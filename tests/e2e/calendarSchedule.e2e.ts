@@ -201,4 +201,19 @@ test('failed loads offer a retry', async ({ page, request }) => {
   await expect(dayRetry).toBeVisible();
   await dayRetry.click();
   await expect(cards(page)).toHaveCount(4);
+
+  // Back on the months, a failed reload keeps the marks they showed, under the retry.
+  await arm(request, 'adapter/calendar/list-brief-schedule-type', {
+    fault: 'code',
+    code: 1004,
+    msg: '日程标记未能刷新',
+  });
+  const reload = page.waitForResponse((r) => r.url().includes('calendar/list-brief-schedule-type'));
+  await topPage(page).getByRole('button', { name: '返回' }).click();
+  await reload;
+  await expect.poll(() => routes(page)).toEqual(['/', MONTHS]);
+  await expect(toast(page)).toHaveText('日程标记未能刷新');
+  await expect(topPage(page).getByRole('alert').getByRole('button', { name: '重试' })).toBeVisible();
+  await expect(cellOf(page, daysFromToday(1)).getByTestId('schedule-day-tag')).toHaveText('酒店');
+  await expect(cellOf(page, today).getByTestId('schedule-day-tag')).toHaveText('酒店');
 });

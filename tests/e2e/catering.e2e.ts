@@ -119,7 +119,18 @@ test("venues by tag in the phone's city, dialling, the discount, paying a bill a
   await expect(page.getByTestId('catering-pay-payable')).toHaveText('¥84.0');
   const orderNo = (await confirmBill(page))!;
   expect(await orderState(request, orderNo)).toMatchObject({ paid: false });
+  // The sheet offers Alipay alone, paid by the user: so is the payment asked for.
+  await expect(sheet(page).getByText('支付宝支付')).toBeVisible();
+  await expect(sheet(page).getByText('微信支付')).toHaveCount(0);
+  const payOrder = page.waitForRequest((r) => r.url().includes('adapter/app/pay/unifiedOrder'));
   await payInSheet(page);
+  expect((await payOrder).postDataJSON()).toMatchObject({
+    orderNo,
+    orderPrice: 8400,
+    payType: 4,
+    mixPay: false,
+    mixPayCompanyAmount: 0,
+  });
   expect(await orderState(request, orderNo)).toMatchObject({ paid: true, payments: 1 });
 
   await page.getByRole('button', { name: '确定' }).click();
@@ -165,6 +176,18 @@ test('"取消" at the prompt closes the payment and the venue; the order detail 
   await expect.poll(async () => (await stack(page)).at(-1)).toBe(orderDetail(orderNo));
   await expect(detail.getByTestId('catering-order-status')).toHaveText('支付成功开票中，正在为您开票…');
   await expect(detail.getByRole('button', { name: '去开票' })).toHaveCount(0);
+});
+
+test('a fix of coordinates alone lists the venues of the fallback city', async ({ page, context }) => {
+  // The browser gives coordinates and no address: the city is the booking forms' fallback.
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 31.2304, longitude: 121.4737 });
+  await logIn(page);
+  const firstPage = page.waitForRequest((r) => r.url().includes('adapter/meals/v1/query-stations'));
+  await open(page, '/filterCatering');
+  expect((await firstPage).postDataJSON()).toMatchObject({ categoryTagId: 101, cityId: '571', cityName: '杭州' });
+  await expect(venues(page)).toHaveCount(20);
+  await expect(toast(page)).toHaveCount(0);
 });
 
 test('failed tags show the retry, which loads them', async ({ page, request }) => {

@@ -159,10 +159,11 @@ test('a task opens its three tabs; a failed item is corrected and saved, reloadi
     .toEqual(['/', '/scannerTaskListView', '/scanInvoiceListView', '/scanInvoiceFailDetailView']);
   const detail = topPage(page);
   await expect(detail.getByLabel('发票号码')).toHaveValue(/^8812003/);
+  await expect(detail.locator('.cloud-scan-field-label', { hasText: '开票日期' })).toHaveText('开票日期*');
   await detail.getByLabel('开票日期').tap();
   await page.locator('.adm-picker').getByText('确认').tap();
   const day = daysFromToday();
-  const dayText = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  const dayText = `${day.getFullYear()}年${String(day.getMonth() + 1).padStart(2, '0')}月${String(day.getDate()).padStart(2, '0')}日`;
   await expect(detail.getByLabel('开票日期')).toHaveText(dayText);
   await detail.getByLabel('费用说明').fill('差旅餐费');
   await arm(request, { path: 'adapter/invoice/v3/save', fault: 'code', code: 1009, msg: '发票保存失败' });

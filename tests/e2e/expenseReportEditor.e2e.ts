@@ -98,6 +98,19 @@ async function submitAndConfirm(page: Page): Promise<Request> {
   return submit;
 }
 
+/** A new one-day report of `type` holding the two newest unreported receipts, which pass the daily standard; its editor open. */
+async function openOverStandardReport(page: Page, type: string): Promise<void> {
+  const list = await tickUnreported(page, 2);
+  await list.getByRole('button', { name: '新建报销' }).click();
+  const form = top(page, '/createNewInvoice');
+  await pickRange(page, form, daysFromToday().getDate(), null);
+  await form.getByRole('button', { name: /请选择报销单类型/ }).click();
+  await page.getByRole('listbox', { name: '报销类型' }).getByRole('option', { name: type }).click();
+  const detail = page.waitForResponse((r) => r.url().includes('expense-account/detail'));
+  await form.getByRole('button', { name: '下一步' }).click();
+  await detail;
+}
+
 async function setTypeFive(page: Page): Promise<void> {
   await editor(page).getByRole('button', { name: '修改报销单' }).click();
   const form = page.locator('.app-page:not([aria-hidden])').last();
@@ -210,6 +223,29 @@ test('a cost centre, a reason and a drawn signature go into the submission, and 
   await expect(reviewing).toContainText(`${String(before + 1)}个报销单`);
 });
 
+test('a report taken back ("撤回") comes into the editor with its cost centre and signature', async ({ page }) => {
+  await logIn(page);
+  await openEditor(page, DEMO_EXPENSE_REPORT.travelId);
+  const centre = await pickCentre(page);
+  const { link } = await sign(page);
+  const first = bodyOf(await submitAndConfirm(page));
+  await expect.poll(() => paths(page)).toEqual(['/', '/invoiceFolderStatus']);
+  const status = top(page, '/invoiceFolderStatus');
+  await expect(status.getByRole('banner')).toContainText('审批中');
+  await status.getByRole('button', { name: '撤回' }).click();
+  await dialog(page).getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => paths(page)).toEqual(['/', EDITOR]);
+  await expect(editor(page).getByRole('button', { name: /成本中心/ })).toContainText(centre.name);
+  await expect(editor(page).getByTestId('signature-thumbnail').locator('.network-image-picture')).toHaveAttribute(
+    'src',
+    link,
+  );
+  // Submitted again untouched, it carries the same centre and signature.
+  const again = bodyOf(await submitAndConfirm(page));
+  expect([again.costCenterId, again.writeSignImage]).toEqual([first.costCenterId, link]);
+  await expect.poll(() => paths(page)).toEqual(['/', '/invoiceFolderStatus']);
+});
+
 test('a type-5 report sends the fee type 702 and the typed text as its remark', async ({ page }) => {
   await logIn(page);
   await openEditor(page, DEMO_EXPENSE_REPORT.travelId);
@@ -224,16 +260,7 @@ test('a type-5 report sends the fee type 702 and the typed text as its remark', 
 
 test('over the standard: "超标提醒", and the confirmation carries the same remark and signature', async ({ page }) => {
   await logIn(page);
-  // A one-day report of the two newest unreported receipts, which pass the daily standard.
-  const list = await tickUnreported(page, 2);
-  await list.getByRole('button', { name: '新建报销' }).click();
-  const form = top(page, '/createNewInvoice');
-  await pickRange(page, form, daysFromToday().getDate(), null);
-  await form.getByRole('button', { name: /请选择报销单类型/ }).click();
-  await page.getByRole('listbox', { name: '报销类型' }).getByRole('option', { name: '分类费用报销' }).click();
-  const detail = page.waitForResponse((r) => r.url().includes('expense-account/detail'));
-  await form.getByRole('button', { name: '下一步' }).click();
-  await detail;
+  await openOverStandardReport(page, '分类费用报销');
   await pickCustomFee(page, '客户答谢会场地');
   await pickCentre(page);
   const { link } = await sign(page);
@@ -246,6 +273,55 @@ test('over the standard: "超标提醒", and the confirmation carries the same r
   expect(confirmed.postData()).toBe(JSON.stringify(submitted));
   expect([submitted.feeRemark, submitted.writeSignImage]).toEqual(['客户答谢会场地', link]);
   await expect.poll(() => paths(page)).toEqual(['/', '/uncommittedInvoiceFolder', '/invoiceFolderStatus']);
+});
+
+/** The requests to a path from here on. */
+function sentTo(page: Page, path: string): Request[] {
+  const sent: Request[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes(path)) sent.push(r);
+  });
+  return sent;
+}
+
+test('a submission whose answer is lost ends on the status page, submitted once', async ({ page, request }) => {
+  await logIn(page);
+  await openEditor(page, DEMO_EXPENSE_REPORT.travelId);
+  await pickCentre(page);
+  const submits = sentTo(page, 'expense-account/submit');
+  await arm(request, { path: 'adapter/app/invoice/expense-account/submit', fault: 'lostAnswer' });
+  await submitAndConfirm(page);
+  await expect.poll(() => paths(page)).toEqual(['/', '/invoiceFolderStatus']);
+  const status = top(page, '/invoiceFolderStatus');
+  await expect(status.getByRole('banner')).toContainText('审批中');
+  await expect(status.getByTestId('report-status-summary')).toContainText('未超标');
+  expect(submits).toHaveLength(1);
+});
+
+test("over the standard, the confirmation's answer lost: the status page shows the excess it warned about", async ({
+  page,
+  request,
+}) => {
+  await logIn(page);
+  await openOverStandardReport(page, '差旅费');
+  await pickCentre(page);
+  const confirms = sentTo(page, 'expense-account/confirm-submit');
+  await submitAndConfirm(page);
+  await expect(dialog(page)).toContainText('超标提醒');
+  const warning = (await dialog(page).textContent()) ?? '';
+  const daily = Number(/每天(\d+)元/.exec(warning)![1]);
+  await arm(request, { path: 'adapter/app/invoice/expense-account/confirm-submit', fault: 'lostAnswer' });
+  const loaded = page.waitForResponse((r) => r.url().includes('expense-account/detail'));
+  await dialog(page).getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => paths(page)).toEqual(['/', '/uncommittedInvoiceFolder', '/invoiceFolderStatus']);
+  expect(confirms).toHaveLength(1);
+  // The report's status read after the lost answer: the detail as the server now has it.
+  const detail = (await (await loaded).json()) as { data: { totalAmount: string; overAmount: string } };
+  const over = (Math.round(Number(detail.data.totalAmount) * 100) - daily * 100) / 100;
+  expect(detail.data.overAmount).toBe(over.toFixed(2));
+  const summary = top(page, '/invoiceFolderStatus').getByTestId('report-status-summary');
+  await expect(summary).toContainText(`超标情况超标：¥${over.toFixed(2)}`);
+  await expect(summary).not.toContainText('未超标');
 });
 
 test('a report without receipts shows "提交提示" and stays in the editor', async ({ page }) => {
@@ -353,6 +429,8 @@ test('the whole road: a new report takes two receipts from the list, goes into a
   await expect(status.getByRole('banner')).toContainText('审批中');
   await expect(status.getByTestId('approval-step')).toHaveCount(3);
   await expect(status.getByText('部门审批')).toBeVisible();
+  // Beside the persons stands their role.
+  await expect(status.locator('.approval-step-key')).toHaveText(['发起人', '审批人', '审批人']);
   await expect(status.getByTestId('approval-stamp')).toHaveCount(0);
 
   // The form opens in the PDF viewer; the mail goes to the outbox and its address is offered again.
@@ -360,6 +438,10 @@ test('the whole road: a new report takes two receipts from the list, goes into a
   await expect.poll(() => paths(page)).toEqual(['/', '/invoiceFolderStatus', '/showInvoicePdf']);
   const viewer = (await stack(page)).at(-1)!;
   expect(decodeRouteData(new URLSearchParams(viewer.split('?')[1]).get('data')!)).toEqual({ url: expenseTmpl });
+  await expect(top(page, '/showInvoicePdf').getByTestId('invoice-attachment-pdf')).toHaveAttribute(
+    'data-state',
+    'shown',
+  );
   await page.goBack();
   await expect.poll(() => paths(page)).toEqual(['/', '/invoiceFolderStatus']);
   await status.getByRole('button', { name: '发到邮箱' }).click();

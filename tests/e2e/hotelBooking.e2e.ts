@@ -1,13 +1,14 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { expect, test } from './test';
 import { routeName } from '../../src/core/navigation/route';
-import { encodeRouteData } from '../../src/core/navigation/routeEncoding';
+import { decodeRouteData, encodeRouteData } from '../../src/core/navigation/routeEncoding';
+import { parseQuery } from '../../src/core/navigation/router';
 import { cityByName } from '../../sandbox/fixtures/cities';
 import { favoriteHotels } from '../../sandbox/fixtures/favoriteHotels';
 import { fullOnWeekends, roomsOfStay } from '../../sandbox/hotel/detailCases';
 import { hotelsOfCity, type SandboxHotel } from '../../sandbox/hotel/world';
 import { daysFromToday, isoDay } from './days';
-import { logIn, open, stack } from './session';
+import { homeQuickEntry, logIn, open, stack, startApp } from './session';
 import { armFault } from './faults';
 
 // The hotel booking form, reached from a plan of the hotel detail: rooms and guests, the arrival
@@ -102,6 +103,45 @@ async function chooseArrival(page: Page, time: string) {
   await page.getByTestId('arrival-sheet').getByRole('button', { name: time, exact: true }).click();
   await expect(form(page).getByTestId('arrival-row')).toContainText(time);
 }
+
+test('from the home: the list and the form tell one standard, the summary names the room and then its breakfast, and the user is chosen on the guest list', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await logIn(page);
+  await startApp(page);
+  await homeQuickEntry(page, '酒店').click();
+  await page.locator('.booking-hotel-tab').getByText('查询酒店').click();
+  const STANDARD_TEXT = '您当前城市酒店最高住宿标准为¥450/晚, 限四星/高档及以下';
+  await expect(top(page).locator('.hotel-list-tip')).toContainText(STANDARD_TEXT);
+  await top(page).getByTestId('hotel-cell').first().click();
+  const cell = top(page).getByTestId('hotel-room-cell').first();
+  await cell.getByTestId('hotel-plan-row').nth(0).getByText('预订').click();
+  await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/bookRoomView\?data=/);
+  await expect(standardLine(page)).toContainText(STANDARD_TEXT);
+
+  const booked = decodeRouteData(parseQuery((await stack(page)).at(-1)!.split('?')[1]!).get('data')![0]!) as {
+    room: { roomName: string };
+    price: { breakfastNum: number };
+  };
+  const breakfast = ['不含早', '含单早', '含双早'][booked.price.breakfastNum]!;
+  const header = form(page).getByTestId('booking-header');
+  await expect(header.locator('.hotel-booking-plan-name')).toHaveText(booked.room.roomName);
+  await expect(header.getByTestId('booking-tags').getByText(breakfast, { exact: true })).toHaveCount(1);
+  await expect(header.getByText(/含早|不含早|含单早|含双早/)).toHaveCount(1);
+
+  // The user is in room 1: his own record on the traveller list shows chosen, and is refused by name.
+  await room(page, 1).getByRole('button', { name: '添加入住人' }).click();
+  await sheet(page).getByRole('button', { name: '出行人列表' }).click();
+  const self = top(page).getByRole('checkbox', { name: '张明', exact: true });
+  await expect(self).toHaveAttribute('aria-checked', 'true');
+  await self.click();
+  await expect(toast(page)).toHaveText('张明已在订单中');
+  await expect(self).toHaveAttribute('aria-checked', 'true');
+  await top(page).getByRole('checkbox', { name: '陈晓雯', exact: true }).click();
+  await top(page).getByRole('button', { name: '确认选择' }).click();
+  await expect(room(page, 1).getByTestId('occupant')).toHaveText(['张明', '陈晓雯']);
+});
 
 test('self-only user: the loading layout, his own room under enterprise payment, the guests standard and the outside person', async ({
   page,
@@ -328,5 +368,6 @@ test('failures: the standard and the credential offer a retry, the pay modes fal
   await answered;
   await expect(standardLine(page)).toContainText('¥450/晚');
   await expect(standardLine(page)).toHaveAttribute('data-side', 'Front');
-  await expect(toast(page)).not.toHaveText('差标已变');
+  // A failed answer changes nothing and tells nothing (a toast may be on screen or not).
+  await expect(toast(page).filter({ hasText: '差标已变' })).toHaveCount(0);
 });

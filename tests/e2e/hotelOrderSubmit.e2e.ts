@@ -8,6 +8,7 @@ import { cityByName } from '../../sandbox/fixtures/cities';
 import { favoriteHotels } from '../../sandbox/fixtures/favoriteHotels';
 import { fullOnWeekends, roomsOfStay } from '../../sandbox/hotel/detailCases';
 import { PRICE_RISE, pricesRiseOnCheck } from '../../sandbox/hotel/ordering';
+import { planTags } from '../../sandbox/hotel_orders/orderDetails';
 import { hotelsOfCity, type SandboxHotel } from '../../sandbox/hotel/world';
 import { daysFromToday, isoDay } from './days';
 import { homeQuickEntry, logIn, open, stack, startApp, topPage } from './session';
@@ -27,9 +28,10 @@ test.beforeEach(async ({ request }) => {
   await request.post('/sandbox/reset');
 });
 
-type Plan = { prices: string; vendorId: number };
-const firstPlan = (hotel: SandboxHotel, begin: Date, nights: number) =>
-  (roomsOfStay(hotel, begin, nights) as { prices: Plan[] }[])[0]!.prices[0]!;
+type Plan = { prices: string; vendorId: number; breakfastNum: number; refundAble: boolean; refundDesc: string };
+const firstRoom = (hotel: SandboxHotel, begin: Date, nights: number) =>
+  (roomsOfStay(hotel, begin, nights) as { roomName: string; prices: Plan[] }[])[0]!;
+const firstPlan = (hotel: SandboxHotel, begin: Date, nights: number) => firstRoom(hotel, begin, nights).prices[0]!;
 const stayOf = (prices: string) => prices.split(',').reduce((a, n) => a + Number(n), 0);
 
 const favourites = new Set(favoriteHotels.map((h) => h.hotelId));
@@ -72,6 +74,11 @@ async function fillBookingForm(page: Page, personal: boolean) {
   const form = top(page).locator('.hotel-booking-page');
   await expect(form.getByTestId('occupants-room').first().getByTestId('occupant')).toHaveCount(1);
   if (personal) await form.getByRole('button', { name: /个人支付/ }).click();
+  // The pay mode the form shows, which the order must be made with.
+  await expect(form.getByRole('button', { name: personal ? /个人支付/ : /企业支付/ })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
   await form.getByTestId('arrival-row').click();
   await page.getByTestId('arrival-sheet').getByRole('button', { name: '次日02:00' }).click();
   await form.getByRole('button', { name: '下一步' }).click();
@@ -184,13 +191,14 @@ test('a trip-bound user is stopped until an application is picked; leaving the p
   expect(names[1]).toMatch(/^\/hotelOrderDetail\?data=/);
 });
 
-test('personal payment: a title chosen with its amount, a fee explanation, paid through the pay app, then the detail', async ({
+test('personal payment: a title chosen with its amount, a fee explanation, paid through the pay app, then the detail of what was booked', async ({
   page,
 }) => {
   test.setTimeout(120_000);
   const [begin, end] = [daysFromToday(2), daysFromToday(3)];
   const hotel = hotelIn('杭州', false, begin, 1);
-  const total = stayOf(firstPlan(hotel, begin, 1).prices);
+  const plan = firstPlan(hotel, begin, 1);
+  const total = stayOf(plan.prices);
   await bookFromDetail(page, hotel, begin, end, true);
   await expect(costPage(page).getByTestId('cost-center-line')).toHaveCount(0);
   const row = costPage(page).getByTestId('invoice-title-row');
@@ -214,10 +222,21 @@ test('personal payment: a title chosen with its amount, a fee explanation, paid 
     invoiceTitleList: [expect.objectContaining({ title: '杭州渚青科技有限公司', amount: total, invoiceType: 'p' })],
   });
   await top(page).getByRole('button', { name: '去支付' }).click();
+  const payOrders = record(page, 'adapter/app/pay/unifiedOrder');
   await page.locator('.pay-sheet').getByRole('button', { name: '立即付款' }).click();
   await expect(top(page).getByText('支付成功,房间确认中...')).toBeVisible();
   expect((await stack(page))[0]).toBe('/');
   expect(await stack(page)).toHaveLength(2);
+  // Paid by the user alone (his points may take a share): the company's share is nothing.
+  expect(payOrders[0]).toMatchObject({ orderPrice: total, mixPayCompanyAmount: 0, payType: 4 });
+
+  // What was booked is what the order shows: the room, the plan's breakfast and its cancellation.
+  const checkIn = top(page).getByTestId('checkin-section');
+  await expect(checkIn).toContainText(`${firstRoom(hotel, begin, 1).roomName}  1间`);
+  await expect(checkIn.locator('.hotel-order-detail-tags span')).toHaveText(
+    planTags(plan.breakfastNum, plan.refundAble),
+  );
+  await expect(top(page).getByTestId('hotel-section')).toContainText(`退订规则：${plan.refundDesc}`);
 });
 
 test('the price change: "选择其他房间" keeps the new total in the bar and the sheet; "继续预订" creates the order at it', async ({

@@ -137,7 +137,7 @@ test('two album photos, one removed, "确认上传": the detail shows the photo 
   await addAlbumPhoto(page, 1);
   await addAlbumPhoto(page, 2);
   expect(uploads).toHaveLength(2);
-  const kept = await upload.getByTestId('photo-slot').nth(1).locator('> img').getAttribute('src');
+  const kept = await upload.getByTestId('photo-slot').nth(1).locator('img').first().getAttribute('src');
   await upload.getByRole('button', { name: '删除图片' }).first().click();
   await expect(upload.getByTestId('photo-slot')).toHaveCount(1);
   await expect(submit).toHaveAttribute('aria-disabled', 'false');
@@ -151,6 +151,46 @@ test('two album photos, one removed, "确认上传": the detail shows the photo 
   await expect(detail.getByRole('button', { name: '票据照片1' }).locator('img')).toHaveAttribute('src', kept!);
   await expect(detail.getByRole('button', { name: '上传票据', exact: true })).toHaveCount(0);
   await expect(detail.getByText('财务审核中…')).toBeVisible();
+});
+
+test('a phone-sized bill photo stays in its tile: "确认上传" takes the tap and the bill is bound', async ({ page }) => {
+  await openTrade(page, '01');
+  await top(page).getByRole('button', { name: '上传票据', exact: true }).click();
+  await expect.poll(() => topRoute(page)).toMatch(/^\/uploadImage\?data=/);
+  const upload = top(page);
+  // A photo of a bill as a phone takes it: far larger than its tile.
+  const photo = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 600;
+    canvas.height = 1300;
+    const pen = canvas.getContext('2d')!;
+    pen.fillStyle = '#d8d2c4';
+    pen.fillRect(0, 0, canvas.width, canvas.height);
+    return canvas.toDataURL('image/png').split(',')[1]!;
+  });
+  const chooser = page.waitForEvent('filechooser');
+  await upload.getByRole('button', { name: '上传图片' }).click();
+  await (await chooser).setFiles({ name: 'bill.png', mimeType: 'image/png', buffer: Buffer.from(photo, 'base64') });
+  const slot = upload.getByTestId('photo-slot');
+  const shown = slot.locator('img').first();
+  await expect(shown).toHaveJSProperty('complete', true);
+  const tile = (await slot.boundingBox())!;
+  const picture = (await shown.boundingBox())!;
+  expect(picture.width).toBeLessThanOrEqual(tile.width);
+  expect(picture.height).toBeLessThanOrEqual(tile.height);
+  // The remove mark sits on the tile's top right corner.
+  const remove = (await upload.getByRole('button', { name: '删除图片' }).boundingBox())!;
+  expect(remove.x + remove.width).toBeCloseTo(tile.x + tile.width, 0);
+  expect(remove.y).toBeCloseTo(tile.y, 0);
+  const kept = await shown.getAttribute('src');
+
+  // A real tap: nothing drawn over the button takes it.
+  const attached = page.waitForRequest((r) => r.url().endsWith(MODIFY));
+  await upload.getByRole('button', { name: /确认上传/ }).tap();
+  expect((await attached).postDataJSON()).toMatchObject({ billUrls: [kept], invoiceIds: [] });
+  await expect.poll(() => stack(page)).toHaveLength(2);
+  await expect(top(page).getByRole('button', { name: '票据照片1' }).locator('img')).toHaveAttribute('src', kept!);
+  await expect(top(page).getByText('财务审核中…')).toBeVisible();
 });
 
 test('a tap on the third of three photos opens the gallery at the third', async ({ page }) => {

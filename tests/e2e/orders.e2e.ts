@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page, Response } from '@playwright/test';
 import { expect, test } from './test';
 import { routeName } from '../../src/core/navigation/route';
-import { encodeRouteData } from '../../src/core/navigation/routeEncoding';
+import { encodeRouteData, encodeRouteText } from '../../src/core/navigation/routeEncoding';
 import { logIn, open, stack, topPage } from './session';
 import { armFault } from './faults';
 
@@ -111,7 +111,8 @@ test('paying a train order elsewhere reloads the train list; a train cell cancel
   await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/trainOrderDetail\?data=/);
   await back(page);
   await expect.poll(() => stack(page)).toEqual(['/']);
-  await expect(cells.first()).toContainText('订单完成');
+  // Paid, its ticket is being issued.
+  await expect(cells.first()).toContainText('已支付');
 
   const unpaid = cells.filter({ hasText: '待支付' }).first();
   const route = (await unpaid.locator('.order-cell-title').textContent())!;
@@ -178,6 +179,74 @@ test('an unpaid hotel card counts down and pays through the personal pay page; c
   await page.getByRole('button', { name: '确定' }).click();
   expect((await (await refund).json()).code).toBe(3033);
   await expect(cards.filter({ hasText: '房间已取消,待退款' }).first()).toBeVisible();
+});
+
+test('an unpaid hotel order whose time ran out: the card reads it at the end of its countdown and shows it closed', async ({
+  page,
+  request,
+}) => {
+  const timeToPay = async (remainingMs: number) => {
+    const set = await request.post('/sandbox/hotel/time-to-pay', { data: { orderNo: 'H2026122700001', remainingMs } });
+    expect(((await set.json()) as { code: number }).code).toBe(0);
+  };
+  await page.clock.install();
+  // A minute and a half left: the phone's clock may run ahead of the server's by that much.
+  await timeToPay(90_000);
+  await openOrders(page);
+  const card = list(page, 'hotel').getByTestId('hotel-order-card').filter({ hasText: '湖景大床房' });
+  await expect(card).toContainText('待支付');
+  const countdown = card.getByText(/^请在\d+分\d+秒内完成支付$/);
+  const [, minutes, seconds] = /(\d+)分(\d+)秒/.exec((await countdown.textContent())!)!;
+  // The server's time runs out with the phone's; it closes the order at its next read.
+  await timeToPay(0);
+  const read = answerOf(page, 'adapter/app/hotel/order/info', { orderNo: 'H2026122700001' });
+  await page.clock.runFor((Number(minutes) * 60 + Number(seconds) + 2) * 1000);
+  expect(((await (await read).json()) as { data: { status: number } }).data.status).toBe(8);
+  await expect(card).toContainText('订单已取消');
+  await expect(countdown).toHaveCount(0);
+  await expect(card.getByRole('button', { name: '再次预订' })).toBeVisible();
+  await expect(card.getByRole('button', { name: '去支付' })).toHaveCount(0);
+  await card.locator('.order-cell-line').first().click();
+  await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/hotelOrderDetail\?data=/);
+  await expect(topPage(page).getByText('订单已取消', { exact: true })).toBeVisible();
+});
+
+test("去开票 where an invoice can be had: no unpaid or refunded bill, company-paid or unfinished ride offers it; an issued bill's invoice opens", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openOrders(page);
+  const bills = answerOf(page, 'adapter/pay-offline/tmp-trade/page', { pageNo: 1 });
+  await typeTab(page, '消费').click();
+  const rows = ((await (await bills).json()) as { data: { list: Record<string, unknown>[] } }).data.list;
+  const cells = list(page, 'catering').getByTestId('catering-order-cell');
+  await expect(cells.first()).toBeVisible();
+  for (const status of ['未支付', '退款']) {
+    await expect(cells.filter({ hasText: status }).first()).toBeVisible();
+    await expect(cells.filter({ hasText: status }).getByRole('button', { name: '去开票' })).toHaveCount(0);
+  }
+  await expect(cells.filter({ hasText: '支付成功' }).getByRole('button', { name: '去开票' }).first()).toBeVisible();
+
+  const rides = answerOf(page, 'adapter/app/vehicle/query-order', { pageNo: 1 });
+  await typeTab(page, '打车').click();
+  await rides;
+  const taxis = list(page, 'taxi').getByTestId('taxi-order-cell');
+  await expect(taxis.first()).toBeVisible();
+  await expect(taxis.filter({ hasText: '行程中' })).toHaveCount(1);
+  await expect(taxis.filter({ hasText: '行程中' }).getByRole('button', { name: '去开票' })).toHaveCount(0);
+  const companyPaid = taxis.filter({ hasText: /^(?!.*个人支付).*企业支付/ });
+  await expect(companyPaid.first()).toBeVisible();
+  await expect(companyPaid.getByRole('button', { name: '去开票' })).toHaveCount(0);
+
+  // The bill whose invoice is issued: "查看发票" opens the invoice, which the wallet holds.
+  const issued = rows.find((r) => r.invoiceStatus === 4)!;
+  await open(page, routeName('/cateringOrderDetail', { data: encodeRouteText(String(issued.orderNo)) }));
+  const receipt = answerOf(page, 'adapter/app/invoice/v2/recpt/detail');
+  await topPage(page).getByRole('button', { name: '查看发票' }).click();
+  expect(((await (await receipt).json()) as { code: number }).code).toBe(0);
+  await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/invoiceItemDetail\?data=/);
+  await expect(topPage(page).getByText(String(issued.stationName)).first()).toBeVisible();
+  await expect(toast(page)).toHaveCount(0);
 });
 
 test('a flight order being refunded books the same route again on /filterAir', async ({ page }) => {

@@ -68,6 +68,11 @@ test('电子发票扫码: the code, the invoice, its PDF and photo, "继续扫�
   const form = topPage(page);
   await expect(form.getByRole('banner')).toHaveText('识别发票');
   await expect(form.getByText('杭州知味观餐饮管理有限公司')).toBeVisible();
+  // The invoice's day is the one its code prints (its sixth field, yyyyMMdd).
+  const printed = codes.p!.split(',')[5]!;
+  await expect(
+    form.getByText(`${printed.slice(0, 4)}-${printed.slice(4, 6)}-${printed.slice(6, 8)}`, { exact: true }),
+  ).toBeVisible();
   await expect(form.getByRole('button', { name: '继续扫描' })).toHaveCount(0);
 
   // The e-invoice's PDF, drawn by the attachment page.

@@ -271,6 +271,7 @@ test('a photographed receipt shows its photo only; "查看行程单" opens the r
   await expect.poll(() => topRoute(page)).toMatch(/^\/showInvoicePdf\?data=/);
   const route = await topRoute(page);
   expect(decodeRouteData(route.slice(route.indexOf('?data=') + 6))).toEqual({ url: withPdf.detail.recptPdf });
+  await expect(topPage(page).getByTestId('invoice-attachment-pdf')).toHaveAttribute('data-state', 'shown');
 });
 
 test.describe('failures', () => {

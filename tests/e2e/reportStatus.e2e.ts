@@ -87,6 +87,8 @@ test.describe('the status page', () => {
       .toEqual(['/', '/invoiceFolderList', '/invoiceFolderStatus', '/showInvoicePdf']);
     const viewer = (await stack(page)).at(-1)!;
     expect(decodeRouteData(new URLSearchParams(viewer.split('?')[1]).get('data')!)).toEqual({ url: expenseTmpl });
+    await expect(topPage(page).getByTestId('invoice-attachment-pdf')).toHaveAttribute('data-state', 'shown');
+    await expect(topPage(page).getByText('无法打开该附件')).toHaveCount(0);
     await page.goBack();
     await expect.poll(() => paths(page)).toEqual(['/', '/invoiceFolderList', '/invoiceFolderStatus']);
 

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { expect, test } from './test';
+import { routeName } from '../../src/core/navigation/route';
 import { decodeRouteData, encodeRouteData } from '../../src/core/navigation/routeEncoding';
 import { daysFromToday, isoDay } from './days';
 import { hear, heard, logIn, open, stack } from './session';
@@ -43,6 +44,9 @@ interface Figures {
   realPayPrice: number;
   changePriceType: number;
 }
+
+/** The passenger of the seeded issued order T2027100050. */
+const SEEDED_PASSENGER = '林晓舟';
 
 /** The seeded ticket of the demo user: 二等座 at 553 yuan. */
 const SEEDED = {
@@ -225,4 +229,57 @@ test("the account of a seeded order must pass a face check: the railway's own 23
   await top(page).getByRole('button', { name: '确认改签' }).click();
   expect(((await (await applied).json()) as { code: number }).code).toBe(239002);
   await expect(page.getByRole('dialog')).toContainText('需要进行人脸核验');
+});
+
+test('from its order: an issued ticket changed to a dearer train, the difference paid, the new ticket issued', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await logIn(page);
+  const read = page.waitForResponse(ends(DETAIL));
+  await open(page, routeName('/trainOrderDetail', { data: encodeRouteData({ id: 'T2027100050', from: 1 }) }));
+  const order = ((await (await read).json()) as { data: Record<string, unknown> }).data;
+
+  // The change search sends the order's stations by name, and the railway answers with their day's trains.
+  const listed = page.waitForResponse(ends(LIST_SEARCH));
+  await top(page).getByTestId('train-order-ticket').getByRole('button', { name: '改签' }).click();
+  const answer = await listed;
+  expect(bodyOf(answer.request())).toMatchObject({
+    dptStation: order.dptStation,
+    dptStationCode: '',
+    arrStation: order.arrStation,
+    arrStationCode: '',
+  });
+  expect(((await answer.json()) as { code: number }).code).toBe(0);
+  await expect(top(page)).not.toContainText('加载失败');
+  const trains = ((await answer.json()) as { data: { trainSearchList: Train[] } }).data.trainSearchList;
+  const dearer = (s: Seat) => s.stock !== '0' && s.price > 55300;
+  const train = trains.find((t) => t.ticketList.some(dearer))!;
+  const cell = top(page)
+    .getByTestId('train-cell')
+    .filter({ has: page.getByText(train.trainCode, { exact: true }) });
+  await cell.scrollIntoViewIfNeeded();
+  await cell.click();
+  await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/chooseTrainTicket\?data=/);
+  await top(page).getByTestId('seat-class').nth(train.ticketList.findIndex(dearer)).click();
+  await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/trainEndorseConfirm\?data=/);
+  await top(page).getByRole('button', { name: '确认改签' }).click();
+
+  // The change order waits for its difference; paid, its ticket is issued on the new train.
+  await expect.poll(() => stack(page)).toEqual(['/', expect.stringMatching(/^\/trainOrderDetail\?data=/)]);
+  const head = top(page).getByTestId('train-order-header');
+  await expect(head).toContainText('改签待支付');
+  await head.getByRole('button', { name: '确认改签并支付' }).click();
+  const paySheet = page.locator('.pay-sheet');
+  await paySheet.getByRole('button', { name: '立即付款' }).click();
+  await expect(paySheet).toHaveCount(0);
+  await expect(head).toContainText('购票成功', { timeout: 15000 });
+  await expect(top(page).getByTestId('train-order-train')).toContainText(train.trainCode);
+  const ticket = top(page).getByTestId('train-order-ticket');
+  await expect(ticket).toContainText(SEEDED_PASSENGER);
+  await expect(ticket.getByRole('button', { name: '退票' })).toBeVisible();
+
+  // The ticket it replaced reads "已改签" on its own order.
+  await open(page, routeName('/trainOrderDetail', { data: encodeRouteData({ id: 'T2027100050', from: 1 }) }));
+  await expect(top(page).getByTestId('train-order-ticket')).toContainText('已改签');
 });

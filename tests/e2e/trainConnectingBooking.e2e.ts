@@ -29,7 +29,9 @@ interface Seat {
 }
 interface Leg {
   trainCode: string;
+  fromStation: string;
   fromStationCode: string;
+  toStation: string;
   toStationCode: string;
   seatList: Seat[];
 }
@@ -57,7 +59,12 @@ async function connectingResult(page: Page): Promise<{ result: Result; json: Rec
   for (let d = 1; d <= 10; d++) {
     const search = { date: `${isoDay(daysFromToday(d))}T00:00:00`, from: '长治', to: '湖州', type: 0 };
     await open(page, `/filterTrain?data=${encodeRouteData(search)}`);
-    await expect(top(page).getByTestId('train-connecting-empty')).toBeVisible();
+    const empty = top(page).getByTestId('train-connecting-empty');
+    await expect(empty).toBeVisible();
+    // The picture stands above its text, not under it.
+    const picture = (await empty.locator('img').boundingBox())!;
+    const title = (await empty.locator('p').first().boundingBox())!;
+    expect(picture.y + picture.height).toBeLessThanOrEqual(title.y);
     const answer = page.waitForResponse((r) => ends(LIST_SEARCH)(r) && bodyOf(r.request()).connecting === true);
     await top(page).getByRole('button', { name: '接续换乘联程车次' }).click();
     const list = ((await (await answer).json()) as { data: { connectingList?: Record<string, unknown>[] } }).data
@@ -86,6 +93,7 @@ const total = (result: Result, passengers: number) =>
 
 test('a connecting result: both legs, their seat classes, the booking with and without the railway account, the order', async ({
   page,
+  request,
 }) => {
   test.setTimeout(120_000);
   const { result } = await connectingResult(page);
@@ -156,8 +164,16 @@ test('a connecting result: both legs, their seat classes, the booking with and w
   await expect(bar(page)).toContainText('共1人');
   await expect(bar(page).getByTestId('train-bar-total')).toHaveText(`￥${yuan(total(result, 1))}`);
 
-  // The itinerary: its dialog, the warning of a change of stations, the rules.
+  // The itinerary: each leg on one line, its date and seat class whole; its dialog, the warning
+  // of a change of stations, the rules.
   const trip = top(page).getByTestId('connect-trip');
+  // On the narrowest phones too: the station names give way.
+  const viewport = page.viewportSize()!;
+  await page.setViewportSize({ width: 280, height: viewport.height });
+  for (const leg of await trip.getByTestId('connect-trip-leg').all()) {
+    expect((await leg.boundingBox())!.height).toBeLessThan(24);
+  }
+  await page.setViewportSize(viewport);
   await expect(trip.getByText('不同车站中转，请注意换乘时间以免延误行程')).toHaveCount(sameStation ? 0 : 1);
   await trip.getByTestId('connect-trip-leg').first().click();
   const dialog = page.getByTestId('connect-trip-dialog');
@@ -180,6 +196,17 @@ test('a connecting result: both legs, their seat classes, the booking with and w
   await expect(sheet.getByTestId('train-fee-service')).toContainText('0.5 x 1+0.5 x 1');
   await sheet.getByRole('button', { name: '关闭' }).click();
   await expect(sheet).toHaveCount(0);
+
+  // Both legs let the enterprise pay: the form shows it, and a booking sends it (refused here, the form stays).
+  await expect(top(page).getByRole('button', { name: /企业支付/ })).toHaveAttribute('aria-pressed', 'true');
+  await expect(top(page).getByRole('button', { name: /个人支付/ })).toHaveAttribute('aria-pressed', 'false');
+  await top(page).getByPlaceholder('请输入订单联系人', { exact: true }).fill('李娜');
+  await top(page).getByPlaceholder('请输入订单联系人手机号').fill('13800000001');
+  await arm(request, BOOK, { fault: 'code', code: 1008, msg: '所选席别已无票' });
+  const refused = page.waitForRequest(ends(BOOK));
+  await bar(page).getByRole('button', { name: '快速预订' }).click();
+  expect(bodyOf(await refused).payType).toBe(2);
+  await expect(toast(page)).toHaveText('所选席别已无票');
 
   // Personal payment: the railway passengers with delete; a seat on the first leg; the order.
   await top(page)
@@ -211,6 +238,68 @@ test('a connecting result: both legs, their seat classes, the booking with and w
   expect(sent.passengerList).toEqual([expect.objectContaining({ nameChn: '李娜', gender: 1, ticketType: 1 })]);
   expect(((await answer.json()) as { code: number }).code).toBe(0);
   await expect.poll(() => stack(page)).toEqual(['/', expect.stringMatching(/^\/trainOrderDetail\?data=/)]);
+
+  // The order booked is the connecting trip: both trains, numbered, each with its stations and its ticket.
+  const trains = top(page).getByTestId('train-order-train');
+  await expect(trains).toHaveCount(2);
+  for (const [i, leg] of [first, second].entries()) {
+    await expect(trains.nth(i).locator('.train-od-leg')).toHaveText(String(i + 1));
+    await expect(trains.nth(i)).toContainText(leg.trainCode);
+    await expect(trains.nth(i)).toContainText(leg.fromStation);
+    await expect(trains.nth(i)).toContainText(leg.toStation);
+  }
+  await expect(top(page).getByTestId('train-order-ticket')).toHaveCount(2);
+  await expect(top(page).getByTestId('train-order-ticket').nth(1)).toContainText('李娜');
+});
+
+test('three passengers choose seats in both rows of a leg; one removed, the row no longer drawn gives up its seat', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const { result, json } = await connectingResult(page);
+  await open(page, `/continuousFilter?data=${encodeRouteData(json)}`);
+  await expect(legSeats(page, 1).getByTestId('train-seat-chip').first()).toBeVisible();
+  await chooseAndGoOn(page, result);
+  await expect(top(page).getByTestId('traveller-row')).toContainText('李娜');
+  await top(page)
+    .getByRole('button', { name: /个人支付/ })
+    .click();
+
+  // Two more from the account's passengers: their rows can be ticked.
+  const passengers = top(page).getByTestId('train-passengers');
+  await passengers.getByRole('button', { name: '添加出行人' }).click();
+  await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/tripPersonByOfficial\?data=/);
+  await top(page).getByRole('checkbox', { name: '周子墨' }).click();
+  await top(page).getByRole('checkbox', { name: '吴晓梅' }).click();
+  await top(page).getByRole('button', { name: '确认选择' }).click();
+  await expect(passengers.getByTestId('train-passenger')).toHaveCount(3);
+
+  // Three seats allow both rows; one taken in the second.
+  const map = top(page).getByTestId('connect-seat-section').getByTestId('train-seat-map').first();
+  const rows = map.getByTestId('seat-row');
+  await expect(rows).toHaveCount(2);
+  const seatIn = (row: number, letter: string) => rows.nth(row).getByRole('button', { name: letter, exact: true });
+  await seatIn(0, 'C').click();
+  await seatIn(1, 'A').click();
+  await seatIn(0, 'B').click();
+  await passengers
+    .getByTestId('train-passenger')
+    .filter({ hasText: '周子墨' })
+    .getByRole('button', { name: '删除' })
+    .click();
+  await expect(rows).toHaveCount(1);
+  await expect(map.locator('[aria-pressed="true"]')).toHaveText(['B', 'C']);
+
+  await top(page).getByPlaceholder('请输入订单联系人', { exact: true }).fill('李娜');
+  await top(page).getByPlaceholder('请输入订单联系人手机号').fill('13800000001');
+  const booked = page.waitForResponse(ends(BOOK));
+  await bar(page).getByRole('button', { name: '快速预订' }).click();
+  const answer = await booked;
+  const sent = bodyOf(answer.request());
+  expect(sent).toMatchObject({ payType: 1, orderPrice: total(result, 2) });
+  expect((sent.segmentList as { checkedSeats: string }[]).map((s) => s.checkedSeats)).toEqual(['1C1B', '']);
+  expect((sent.passengerList as { nameChn: string }[]).map((p) => p.nameChn)).toEqual(['李娜', '吴晓梅']);
+  expect(((await answer.json()) as { code: number }).code).toBe(0);
 });
 
 test('failures: the price search and its retry, an unusable account, a removed passenger, the face check, a refused booking', async ({

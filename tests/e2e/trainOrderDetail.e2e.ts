@@ -218,14 +218,19 @@ const searchOf = (name: string | null | undefined) => {
 
 test('"预订返程" searches the trains back, stations and city codes swapped', async ({ page }) => {
   const order = await openOrder(page, REFUNDABLE);
+  // The one button stands in the middle of the head; the gate reads as the station gives it.
+  const button = (await header(page).getByRole('button', { name: '预订返程' }).boundingBox())!;
+  expect(Math.abs(button.x + button.width / 2 - page.viewportSize()!.width / 2)).toBeLessThan(2);
+  await expect(topPage(page).getByTestId('train-order-train')).toContainText(`检票口：${String(order.checkInGate)}(`);
+  expect(order.checkInGate).toMatch(/^[A-Z]?\d+$/);
   await header(page).getByRole('button', { name: '预订返程' }).click();
   await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/filterTrain\?data=/);
   const search = searchOf((await stack(page)).at(-1)) as Record<string, unknown>;
   expect(Object.keys(search)).toEqual(['date', 'from', 'to', 'fromCode', 'toCode', 'type']);
   expect(search).toEqual({
     date: order.arriveTime,
-    from: '北京南',
-    to: '上海虹桥',
+    from: order.arrStation,
+    to: order.dptStation,
     fromCode: String(order.destinationCityCode),
     toCode: String(order.departureCityCode),
     type: 0,

@@ -1,9 +1,9 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { expect, test } from './test';
-import { decodeRouteText } from '../../src/core/navigation/routeEncoding';
+import { decodeRouteData, decodeRouteText } from '../../src/core/navigation/routeEncoding';
 import { logIn, logInWithoutPassword, open, stack } from './session';
 import { armFault } from './faults';
-import { trainWithSecondClass, type SearchedSeat } from './trainRoad';
+import { toQuickBooking } from './trainRoad';
 
 // The quick train booking, reached from the ticket choice: the fast channel for the user alone
 // and for people picked, the railway account channel, and the failures on the way.
@@ -29,20 +29,6 @@ async function arm(request: APIRequestContext, path: string, fault: Record<strin
   await armFault(request, { path, times: 1, ...fault });
 }
 
-/** Tomorrow's 上海-北京 results, then the first train's second-class seats: the booking page opens. */
-async function toBooking(page: Page, beforeBooking = async () => {}): Promise<SearchedSeat> {
-  const { train, seat, index } = await trainWithSecondClass(page);
-  const cell = top(page).getByTestId('train-cell').filter({ hasText: train.trainCode }).first();
-  await cell.scrollIntoViewIfNeeded();
-  await cell.click();
-  await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/chooseTrainTicket/);
-  await beforeBooking();
-  await top(page).getByTestId('seat-class').nth(index).getByText('预订').click();
-  await expect.poll(async () => (await stack(page)).at(-1)).toBe('/happyBuyTrainTicket');
-  await expect(top(page).getByTestId('happy-buy-train-card')).toContainText(train.trainCode);
-  return seat;
-}
-
 /** The contact of the order, typed when the form starts without one. */
 async function fillContact(page: Page) {
   const name = top(page).getByPlaceholder('请输入订单联系人', { exact: true });
@@ -57,12 +43,22 @@ test('the fast channel for the user alone: his certificate, one seat, the price 
   page,
 }) => {
   await logIn(page);
-  const chosen = await toBooking(page);
+  const chosen = await toQuickBooking(page);
   await expect(top(page).getByTestId('train-account-row')).toHaveCount(0);
   await expect(top(page).getByTestId('traveller-row')).toContainText('张明');
   await expect(top(page).getByTestId('train-passengers')).toHaveCount(0);
   await expect(top(page).getByTestId('seat-row')).toHaveCount(1);
   await expect(top(page).getByText('退改签规则')).toBeVisible();
+
+  // The cards of the form line up, the traveller's within the screen.
+  const edges = async (testId: string) => {
+    const box = (await top(page).getByTestId(testId).first().boundingBox())!;
+    return [Math.round(box.x), Math.round(box.x + box.width)];
+  };
+  const card = await edges('happy-buy-train-card');
+  expect(card[1]).toBeLessThanOrEqual(page.viewportSize()!.width);
+  for (const id of ['booking-pay-mode-section', 'traveller-row', 'train-seat-map'])
+    expect([id, await edges(id)]).toEqual([id, card]);
 
   const perPerson = chosen.price + chosen.feeKoruFen;
   await expect(bar(page).getByTestId('train-bar-total')).toHaveText(`￥${(perPerson / 100).toFixed(1)}`);
@@ -75,6 +71,9 @@ test('the fast channel for the user alone: his certificate, one seat, the price 
   await sheet.getByRole('button', { name: '关闭' }).click();
   await expect(sheet).toHaveCount(0);
 
+  // The pay mode the form shows is the one the booking sends.
+  await expect(top(page).getByRole('button', { name: /企业支付/ })).toHaveAttribute('aria-pressed', 'true');
+  await expect(top(page).getByRole('button', { name: /个人支付/ })).toHaveAttribute('aria-pressed', 'false');
   await fillContact(page);
   await seat(page, 'F').click();
   const booked = page.waitForResponse(ends(BOOK));
@@ -101,7 +100,7 @@ test('the fast channel for the user alone: his certificate, one seat, the price 
 test('the fast channel with personal payment: people picked from the list and the address book', async ({ page }) => {
   test.setTimeout(90_000);
   await logIn(page);
-  await toBooking(page);
+  await toQuickBooking(page);
   await top(page)
     .getByRole('button', { name: /个人支付/ })
     .click();
@@ -160,7 +159,7 @@ test('the railway account: the login first, then the holder, removed under perso
 }) => {
   test.setTimeout(90_000);
   await logInWithoutPassword(page, OFFICIAL_PHONE);
-  await toBooking(page);
+  await toQuickBooking(page);
   const row = top(page).getByTestId('train-account-row');
   await expect(row.getByRole('button', { name: '登录12306' })).toBeVisible();
   await expect(bar(page).getByRole('button')).toHaveText('登录12306');
@@ -172,7 +171,7 @@ test('the railway account: the login first, then the holder, removed under perso
   // The stored account: the holder loads as the passenger.
   await page.evaluate(() => window.__appTest!.storeRailAccount('rail_demo'));
   await page.goBack();
-  await toBooking(page);
+  await toQuickBooking(page);
   await expect(row).toContainText('rail_demo');
   await expect(row.getByRole('button', { name: '切换登录账号' })).toBeVisible();
   await expect(top(page).getByTestId('traveller-row')).toContainText('李娜');
@@ -207,6 +206,17 @@ test('the railway account: the login first, then the holder, removed under perso
   await expect(book).toBeDisabled();
   await expect(top(page).getByTestId('train-seat-map')).toHaveCount(0);
 
+  // The passenger choice: both buttons, the rows tickable (the key the forms send is not "checkButton").
+  await section.getByRole('button', { name: '添加出行人' }).click();
+  await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/tripPersonByOfficial\?data=/);
+  const choice = new URLSearchParams((await stack(page)).at(-1)!.split('?')[1]).get('data')!;
+  expect(decodeRouteData(choice)).toEqual({ showAddButton: '0', showCheckButton: '1', list: [] });
+  await top(page).getByRole('checkbox', { name: '李娜' }).click();
+  await top(page).getByRole('checkbox', { name: '周子墨' }).click();
+  await top(page).getByRole('button', { name: '确认选择' }).click();
+  await expect(section.getByTestId('train-passenger')).toHaveText([/李娜/, /周子墨/]);
+  await expect(bar(page)).toContainText('共2人');
+
   await top(page).getByText('退改签规则').click();
   await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/heronWebView\?data=/);
   const data = new URLSearchParams((await stack(page)).at(-1)!.split('?')[1]).get('data')!;
@@ -223,7 +233,7 @@ test('failures: a refused passenger list, the railway checks of the booking, a f
 
   // A refusal without a message: the toast, the account forgotten, the login offered.
   await arm(request, CONTACTS, { fault: 'code', code: 10001, msg: '' });
-  await toBooking(page);
+  await toQuickBooking(page);
   await expect(toast(page)).toHaveText('获取联系人失败');
   await expect(top(page).getByTestId('train-account-row').getByRole('button')).toHaveText('登录12306');
   await expect(bar(page).getByRole('button')).toHaveText('登录12306');
@@ -231,7 +241,7 @@ test('failures: a refused passenger list, the railway checks of the booking, a f
 
   // 235004 and 239002 on the booking show their dialogs; the face check opens the login with the dialog closed.
   await page.evaluate(() => window.__appTest!.storeRailAccount('rail_demo'));
-  await toBooking(page);
+  await toQuickBooking(page);
   await expect(top(page).getByTestId('traveller-row')).toContainText('李娜');
   await fillContact(page);
   const book = bar(page).getByRole('button', { name: '快速预订' });
@@ -266,7 +276,7 @@ test('failures: a refused passenger list, the railway checks of the booking, a f
 
   // A failed standard offers its retry, which loads.
   await open(page, '/');
-  await toBooking(page, () => arm(request, STANDARD, { fault: 'http500' }));
+  await toQuickBooking(page, () => arm(request, STANDARD, { fault: 'http500' }));
   const retry = top(page).getByRole('alert');
   await expect(retry).toBeVisible();
   await retry.getByRole('button', { name: '重试' }).click();

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { encodeRouteData } from '../../src/core/navigation/routeEncoding';
 import { daysFromToday, isoDay } from './days';
-import { open } from './session';
+import { open, stack } from './session';
+import { expect } from './test';
 
 // The start of the train booking journeys: tomorrow's 上海-北京 results, and a seat the travel
 // standard allows. Which seats are left changes from day to day, so the seat is read from the answer.
@@ -34,4 +35,20 @@ export async function trainWithSecondClass(
   const train = trains.find((t) => t.ticketList.some((s) => s.type === 'O' && s.stock !== '0'))!;
   const index = train.ticketList.findIndex((s) => s.type === 'O');
   return { train, seat: train.ticketList[index]!, index };
+}
+
+const top = (page: Page) => page.locator('.app-page:not([aria-hidden])').last();
+
+/** Tomorrow's 上海-北京 results, then the first train's second-class seats: the quick booking opens. */
+export async function toQuickBooking(page: Page, beforeBooking = async () => {}): Promise<SearchedSeat> {
+  const { train, seat, index } = await trainWithSecondClass(page);
+  const cell = top(page).getByTestId('train-cell').filter({ hasText: train.trainCode }).first();
+  await cell.scrollIntoViewIfNeeded();
+  await cell.click();
+  await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/chooseTrainTicket/);
+  await beforeBooking();
+  await top(page).getByTestId('seat-class').nth(index).getByText('预订').click();
+  await expect.poll(async () => (await stack(page)).at(-1)).toBe('/happyBuyTrainTicket');
+  await expect(top(page).getByTestId('happy-buy-train-card')).toContainText(train.trainCode);
+  return seat;
 }

@@ -217,3 +217,54 @@ test('a failed search shows the retry, which loads; code 10007 opens the account
   // Back without a verification: the day stays empty, with the connecting offer of an empty day.
   await expect(page.getByTestId('train-connecting-empty')).toBeVisible();
 });
+
+interface ListedTrain {
+  trainCode: string;
+  departTime: string;
+  arriveTime: string;
+  haveTickets: boolean;
+  ticketList: { stock: string }[];
+}
+
+test('a train that has left is refused on the tap; one that arrives the next day is marked +1', async ({ page }) => {
+  test.setTimeout(90_000);
+  // Late in the evening of today: every train of the day has left.
+  const today = daysFromToday(0);
+  await page.clock.install({ time: new Date(today.getFullYear(), today.getMonth(), today.getDate(), 23, 50) });
+  await startApp(page);
+  await logIn(page);
+  const answer = page.waitForResponse((r) => r.url().includes(SEARCH));
+  await open(
+    page,
+    filterTrainLink({ search: { date: `${isoDay(today)}T00:00:00`, from: '上海', to: '北京', type: 0 } }),
+  );
+  const trains = ((await (await answer).json()) as { data: { trainSearchList: ListedTrain[] } }).data.trainSearchList;
+  const left = trains.find((t) => t.ticketList.some((s) => s.stock !== '0'))!;
+  const list = page.locator('.app-page:not([aria-hidden])').last();
+  const byCode = (code: string) =>
+    list.getByTestId('train-cell').filter({ has: page.getByText(code, { exact: true }) });
+  await byCode(left.trainCode).click();
+  await expect(page.locator('.app-toast-text')).toHaveText('所选车次已发车，请重新选择');
+  expect((await stack(page)).at(-1)).toMatch(/^\/filterTrain/);
+
+  // A day ahead, latest first: a train that arrives the day after it leaves carries "+1", one that
+  // arrives the same day nothing.
+  const tomorrow = daysFromToday(1);
+  const next = page.waitForResponse((r) => r.url().includes(SEARCH));
+  await open(
+    page,
+    filterTrainLink({ search: { date: `${isoDay(tomorrow)}T00:00:00`, from: '上海', to: '北京', type: 0 } }),
+  );
+  await next;
+  const reversed = page.waitForResponse((r) => r.url().includes(SEARCH));
+  await list.getByText('从早到晚', { exact: true }).click();
+  const latest = ((await (await reversed).json()) as { data: { trainSearchList: ListedTrain[] } }).data.trainSearchList;
+  const overnight = (t: ListedTrain) => t.arriveTime.slice(0, 10) > t.departTime.slice(0, 10);
+  for (const index of [latest.findIndex(overnight), latest.findIndex((t) => !overnight(t))]) {
+    const train = latest[index]!;
+    await list.getByTestId('train-list-scroll').evaluate((el, top) => el.scrollTo({ top }), index * 120);
+    const cell = byCode(train.trainCode);
+    await expect(cell).toBeVisible();
+    await expect(cell.locator('.train-list-days')).toHaveText(overnight(train) ? ['+1'] : []);
+  }
+});

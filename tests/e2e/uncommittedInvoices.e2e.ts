@@ -27,6 +27,24 @@ async function receipts(request: APIRequestContext) {
   }[];
 }
 
+/** Every row of the windowed list, scrolled through from the top: each receipt's title and date line. */
+async function allRows(page: Page): Promise<string[]> {
+  const list = topPage(page).locator('.windowed-list');
+  const seen = new Set<string>();
+  for (let step = 0; step < 40; step++) {
+    for (const text of await rows(page).allInnerTexts()) seen.add(text.replace(/\s+/g, ' '));
+    const done = await list.evaluate((box) => {
+      const end = box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
+      box.scrollTop += box.clientHeight / 2;
+      return end;
+    });
+    if (done) break;
+    await page.waitForTimeout(50);
+  }
+  await list.evaluate((box) => (box.scrollTop = 0));
+  return [...seen];
+}
+
 async function swipeOpen(page: Page, index: number): Promise<void> {
   const row = rows(page).nth(index);
   const size = (await row.boundingBox())!;
@@ -43,6 +61,18 @@ test('the unreported list: three chosen, a swipe deletion, and the images downlo
   await logIn(page);
   await open(page, '/uncommittedInvoiceFolder?type=1');
   await expect(rows(page).first()).toContainText('云程航空服务有限公司');
+  // Closed, a row shows nothing of its swipe action: not beside the card, not in the gap under it.
+  const hidden = await rows(page)
+    .first()
+    .evaluate((card) => {
+      const box = card.getBoundingClientRect();
+      const seen = [
+        document.elementFromPoint(box.right - 4, box.bottom + 4),
+        document.elementFromPoint(box.right - 4, box.top + 4),
+      ];
+      return seen.map((el) => el?.closest('.swipe-cell-actions') === null);
+    });
+  expect(hidden).toEqual([true, true]);
   await expect(topPage(page).getByRole('button', { name: '管理', exact: true })).toBeVisible();
   await expect(topPage(page).getByRole('button', { name: '导入发票' })).toBeVisible();
 
@@ -110,6 +140,20 @@ test("a receipt's detail saves its image and opens its train order", async ({ pa
     .toEqual(['/', '/uncommittedInvoiceFolder', '/invoiceItemDetail', '/trainOrderDetail']);
 });
 
+test('a row and its detail tell one invoice: the same kind, amount and invoice day', async ({ page }) => {
+  await logIn(page);
+  await open(page, '/uncommittedInvoiceFolder?type=1');
+  // The machine-printed invoice of a restaurant; its detail rows are those of its kind (no seller row).
+  const row = rows(page).filter({ hasText: '杭州知味轩餐饮有限公司' });
+  const day = /开票日期\s*(\d{4}-\d{2}-\d{2})/.exec((await row.innerText()).replace(/\n/g, ' '))![1]!;
+  await expect(row).toContainText('¥186.00');
+  await row.locator('.invoice-cell-body').click();
+  const detail = topPage(page);
+  await expect(detail.getByText('发票详情')).toBeVisible();
+  await expect(detail.getByText('186.00', { exact: true })).toBeVisible();
+  await expect(detail.getByText(day, { exact: true })).toBeVisible();
+});
+
 test('import mode adds the chosen receipts to the report and closes with true', async ({ page, request }) => {
   await logIn(page);
   const route = `/uncommittedInvoiceFolder?type=0&id=${encodeRouteText(REPORT)}`;
@@ -117,6 +161,11 @@ test('import mode adds the chosen receipts to the report and closes with true', 
   await expect(rows(page).first()).toContainText('云程航空服务有限公司');
   await expect(topPage(page).getByRole('button', { name: '管理', exact: true })).toHaveCount(0);
   await expect(topPage(page).getByRole('button', { name: '导入发票' })).toHaveCount(0);
+  // A report may take every unreported receipt: the list holds as many as the invoice tab counts.
+  const unreported = (await receipts(request)).filter((r) => r.travelId === null);
+  expect(await allRows(page)).toHaveLength(unreported.length);
+  await expect(topPage(page).getByText('没有更多了')).toBeVisible();
+  await expect(rows(page).first()).toContainText('云程航空服务有限公司');
   await rows(page).nth(0).getByRole('checkbox').click();
   await rows(page).nth(2).getByRole('checkbox').click();
   await topPage(page).getByRole('button', { name: '确认添加', exact: true }).click();

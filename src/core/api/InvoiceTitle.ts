@@ -1,31 +1,40 @@
-import { isJsonMap, readIdText, readText, type JsonMap } from '../net/json';
+import { isJsonMap, readIdText, readInt, readText, type JsonMap } from '../net/json';
+
+/** An integer id, exact when 64-bit; one sent as digits reads as the same integer. */
+function readIntId(value: unknown): number | bigint | null {
+  if (typeof value === 'string' && /^-?\d+$/.test(value)) {
+    const id = BigInt(value);
+    return Number.isSafeInteger(Number(id)) ? Number(id) : id;
+  }
+  return readInt(value);
+}
 
 /** One of the user's invoice titles: the buyer's name, tax number, address and bank. */
 export class InvoiceTitle {
   constructor(
-    readonly id: string | null = null,
-    readonly userId: string | null = null,
-    readonly title: string | null = null,
-    readonly taxNo: string | null = null,
-    readonly address: string | null = null,
-    readonly phone: string | null = null,
-    /** The empty text when the title names no bank. */
+    readonly id: number | bigint | null = null,
+    /** The buyer's texts are the empty text when the title has none. */
+    readonly userId: string = '',
+    readonly title: string = '',
+    readonly taxNo: string = '',
+    readonly address: string = '',
+    readonly phone: string = '',
     readonly bank: string = '',
     readonly bankAccount: string | null = null,
     readonly createdAt: string | null = null,
     readonly updatedAt: string | null = null,
   ) {}
 
-  /** Reads the keys of `toJson`; what is missing or of another kind stays unset. */
+  /** Reads the keys of `toJson`; what is missing or of another kind takes its default. */
   static fromJson(json: unknown): InvoiceTitle {
     if (!isJsonMap(json)) return new InvoiceTitle();
     return new InvoiceTitle(
-      readIdText(json.id),
-      readIdText(json.userId),
-      readText(json.title),
-      readText(json.taxNo),
-      readText(json.address),
-      readText(json.phone),
+      readIntId(json.id),
+      readIdText(json.userId) ?? '',
+      readText(json.title) ?? '',
+      readText(json.taxNo) ?? '',
+      readText(json.address) ?? '',
+      readText(json.phone) ?? '',
       readText(json.bank) ?? '',
       readText(json.bankAccount),
       readText(json.createdAt),

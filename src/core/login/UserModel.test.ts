@@ -182,6 +182,7 @@ describe('logout', () => {
     const aliasDeleted = vi.fn();
     setPushAliasDeleter(aliasDeleted);
     for (const key of Object.values(StorageKeys)) AppGlobals.store.setString(key, 'v');
+    model.couponExpiryCount = 2;
     clearLoginOnLogout(model);
     expect(aliasDeleted).toHaveBeenCalledOnce();
     expect(AppGlobals.store.keys.sort()).toEqual(
@@ -191,7 +192,7 @@ describe('logout', () => {
         StorageKeys.invoiceImportTipsScanner,
       ].sort(),
     );
-    expect([model.isLogin, model.unreadCount, model.userInfo]).toEqual([false, 0, null]);
+    expect([model.isLogin, model.unreadCount, model.userInfo, model.couponExpiryCount]).toEqual([false, 0, null, null]);
     expect(notified).toHaveBeenCalledOnce();
   });
 

@@ -76,10 +76,15 @@ export class UserModel extends ChangeNotifier {
   }
 }
 
-/** Ends the login on this device: the push alias, the user's stored keys, then the model. */
+/**
+ * Ends the login on this device: the push alias, the user's stored keys, then the model. Run by
+ * the logout event (`fireUserLogOut`), which every logout fires.
+ */
 export function clearLoginOnLogout(model: UserModel): void {
   deletePushAlias();
   clearUserStorage();
+  // The count is the last user's; the next one's comes with their first refresh.
+  model.couponExpiryCount = null;
   model.reload();
 }
 

@@ -1,7 +1,7 @@
 import { AppGlobals } from '../login/AppGlobals';
 import { readUserToken } from '../login/LocalStorage';
 import { settings } from '../settings';
-import { AppEvents, GlobalEventBus } from '../state/EventBus';
+import { fireUserLogOut } from '../state/EventBus';
 import { HttpClientError, IoException, failureText } from '../errors';
 import { notifyUser } from '../userNotice';
 import type { ApiResponse } from './ApiResponse';
@@ -178,7 +178,7 @@ export class HttpCore {
 export const FAILURE_TOAST_WINDOW_MS = 2000;
 
 function endLogin(): void {
-  GlobalEventBus.instance.eventBus.emit(AppEvents.userLogOut, AppEvents.userLogOut);
+  fireUserLogOut();
   deletePushAlias();
   HttpCore.forcedLogoutDone = true;
   openLoginRoute(appRoutes.smsLogin.link());

@@ -105,6 +105,25 @@ export function strictInt(json: JsonMap, key: string): number | bigint | null {
   return int;
 }
 
+/**
+ * An amount in fen of something that was paid or is owed: a whole number, never negative; null
+ * when absent or null, where the caller puts the record's default in (a Part's 0) or refuses it.
+ * Any other value is of the wrong kind: an amount that cannot be read is a format failure, never 0.
+ */
+export function strictFen(json: JsonMap, key: string): number | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0) throw new JsonKindError(key, 'an amount');
+  return value;
+}
+
+/** `strictFen` of an amount the record cannot do without: absent or null is refused as well. */
+export function requiredFen(json: JsonMap, key: string): number {
+  const fen = strictFen(json, key);
+  if (fen === null) throw new JsonKindError(key, 'an amount');
+  return fen;
+}
+
 export function strictBool(json: JsonMap, key: string): boolean | null {
   const value = json[key];
   if (value === undefined || value === null) return null;

@@ -52,6 +52,15 @@ export class GlobalEventBus {
   }
 }
 
+/**
+ * Ends the login on this device, the one way every logout takes (the settings page's, the
+ * ended login's, a new password's): each app-wide model that holds the user's data clears it on
+ * this event, so that the next user meets nothing of the last one.
+ */
+export function fireUserLogOut(): void {
+  GlobalEventBus.instance.eventBus.emit(AppEvents.userLogOut, AppEvents.userLogOut);
+}
+
 /** The app's event names, as pages and models fire and hear them. */
 export const AppEvents = {
   userLogOut: 'userLogOut',

@@ -44,7 +44,7 @@ export {
   selectCostCenter,
   type CostCenterChoice,
 } from './form/costCenterLoads';
-export { PayMode } from './form/payModes';
+export { PayMode, startsOnEnterprise } from './form/payModes';
 export { BookingPayInvoiceSection, type BookingPayInvoiceSectionProps } from './form/BookingPayInvoiceSection';
 export { BookingPayModeSection, type BookingPayModeSectionProps } from './form/BookingPayModeSection';
 export {

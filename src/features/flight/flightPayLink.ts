@@ -13,7 +13,12 @@ type FlightPayTarget = { orderNo: string; kind: MixturePayType } & (
 export function flightPayLink(target: FlightPayTarget): string {
   const { orderNo, kind } = target;
   if (target.page === 'personal')
-    return orderPayRoutes.personalPayView.link({ orderId: orderNo, type: kind, price: target.priceFen });
+    return orderPayRoutes.personalPayView.link({
+      orderId: orderNo,
+      type: kind,
+      bizId: undefined,
+      price: target.priceFen,
+    });
   const route = target.page === 'enterprise' ? orderPayRoutes.enterpricePayView : orderPayRoutes.mixturePay;
   return route.link({ orderId: orderNo, type: kind, bizId: undefined, routeType: target.routeType });
 }

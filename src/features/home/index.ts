@@ -3,3 +3,4 @@ export { BannerItem } from './BannerItem';
 export { PayScene } from './PayScene';
 export { fetchHotelBrandList, queryBankRegistStatus, queryPayScenes, queryUnionPaySupport } from './homeApi';
 export { NoticeMessage } from './messages/NoticeMessage';
+export { bookingLocation } from './booking/bookingLocation';

@@ -6,6 +6,7 @@ import { OrderListView } from './list/OrderListView';
 import { ORDER_TAB_TITLES, OrdersPageState } from './OrdersPageState';
 import { ORDER_TYPES } from './records/orderStatusTexts';
 import './ordersPage.css';
+import '../../ui/hitArea.css';
 
 /** The five titles across the width; the selected one bold in the brand colour over its indicator. */
 export function OrderTypeTabBar({ selected, onTap }: { selected: number; onTap: (index: number) => void }) {
@@ -17,7 +18,8 @@ export function OrderTypeTabBar({ selected, onTap }: { selected: number; onTap: 
           type="button"
           role="tab"
           aria-selected={index === selected}
-          className={index === selected ? 'orders-page-tab orders-page-tab-selected' : 'orders-page-tab'}
+          // The bar is 39 high: each title's hit box grows down to a finger's 44, clear of "合并开票" above.
+          className={`orders-page-tab hit-area hit-area-down${index === selected ? ' orders-page-tab-selected' : ''}`}
           onClick={() => onTap(index)}
         >
           {title}

@@ -1,5 +1,4 @@
-import { FormatException } from '../../core/errors';
-import { strictSmallInt, type JsonMap } from '../../core/net/json';
+import { JsonKindError, strictFen, type JsonMap } from '../../core/net/json';
 
 /**
  * The most one payment can carry, fen: the card networks' transaction amount ("txnAmt") is a
@@ -12,19 +11,9 @@ export function isPayableFen(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value) && value > 0 && value <= MAX_PAY_FEN;
 }
 
-/**
- * A record's fen amount that cannot be below 0 (a sum paid, a month's spending); null when absent
- * or null, for the caller's default. A negative figure is unreadable, never shown as money.
- */
-export function strictFen(json: JsonMap, key: string): number | null {
-  const fen = strictSmallInt(json, key);
-  if (fen !== null && fen < 0) throw new FormatException(`"${key}" is below 0`);
-  return fen;
-}
-
 /** A record's amount to be paid: null when absent or null; anything but a payable amount is unreadable. */
 export function strictPayableFen(json: JsonMap, key: string): number | null {
-  const fen = strictSmallInt(json, key);
-  if (fen !== null && !isPayableFen(fen)) throw new FormatException(`"${key}" is no payable amount`);
+  const fen = strictFen(json, key);
+  if (fen !== null && !isPayableFen(fen)) throw new JsonKindError(key, 'a payable amount');
   return fen;
 }

@@ -43,6 +43,7 @@ describe('TrainBookingModel', () => {
     model.setContactPhone('13900000000');
     model.setRemark('靠窗');
     model.setAddressBookReturned(true);
+    model.officialCreationUnsure = true;
     listener.mockClear();
     GlobalEventBus.instance.eventBus.emit('userLogOut', 'userLogOut');
     expect(kept).toHaveLength(0);
@@ -56,7 +57,17 @@ describe('TrainBookingModel', () => {
       phone: model.contactPhone,
       remark: model.remark,
       account: model.railAccountName,
-    }).toEqual({ first: [], second: [], chosen: [], name: null, phone: null, remark: null, account: '' });
+      unsure: model.officialCreationUnsure,
+    }).toEqual({
+      first: [],
+      second: [],
+      chosen: [],
+      name: null,
+      phone: null,
+      remark: null,
+      account: '',
+      unsure: false,
+    });
     expect(model.addressBookReturned).toBe(true);
     expect(listener).not.toHaveBeenCalled();
     model.dispose();

@@ -43,6 +43,8 @@ export class TrainBookingModel<E extends PickedEmployee = PickedEmployee> extend
 
   private readonly onLogout = () => {
     this.clearSelections();
+    this.clearAddressBookSelection();
+    this.officialCreationUnsure = false;
     this.railAccountName = '';
     this.firstSeatRow = [];
     this.secondSeatRow = [];

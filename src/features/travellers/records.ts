@@ -1,7 +1,8 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns';
 import { isJsonMap, JsonKindError, strictInt, strictSmallInt, strictText, type JsonMap } from '../../core/net/json';
 import { decryptServerField } from '../../core/login/decryptServerField';
 import { mapData } from '../../core/net/answer';
+import { parseIsoDateTime } from '../../lib/localDateTime';
 
 /**
  * A validity date: any ISO-8601 date or date-time text, kept as the local midnight of the day
@@ -11,7 +12,7 @@ function strictDate(json: JsonMap, key: string): Date | null {
   const text = strictText(json, key);
   if (text === null || text === '') return null;
   const day = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
-  if (day === null || !isValid(parseISO(text))) throw new JsonKindError(key, 'a date');
+  if (day === null || parseIsoDateTime(text) === null) throw new JsonKindError(key, 'a date');
   const date = new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
   date.setFullYear(Number(day[1])); // years below 100 are not shifted to 19xx
   return date;

@@ -1,5 +1,4 @@
-import { isValid, parseISO } from 'date-fns';
-import { parseLocalDateTime } from '../../lib/localDateTime';
+import { parseIsoDateTime } from '../../lib/localDateTime';
 
 function text(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -11,14 +10,9 @@ function real(value: unknown, fallback = 0): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }
 
-/** The SDK's "yyyy-MM-dd HH:mm:ss" (local time), or an ISO-8601 text. */
+/** The SDK's "yyyy-MM-dd HH:mm:ss" (local time), or an ISO-8601 text with its zone. */
 function dateTime(value: unknown): Date | null {
-  if (typeof value !== 'string' || value === '') return null;
-  // Only the SDK's own shape is read as local time; anything else must be ISO-8601.
-  const local = value.length === 19 ? parseLocalDateTime(value) : null;
-  if (local !== null) return local;
-  const iso = parseISO(value);
-  return isValid(iso) ? iso : null;
+  return typeof value === 'string' ? parseIsoDateTime(value) : null;
 }
 
 /** One location fix as the location SDK reports it. */

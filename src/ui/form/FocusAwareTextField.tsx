@@ -3,9 +3,10 @@ import { FormTextFieldRow } from './FormRows';
 /** The two kinds of the field: the contact of the feedback and hotel-guest forms, the passenger's phone. */
 export type FocusAwareFieldKind = 'contact' | 'phone';
 
-const KINDS: Record<FocusAwareFieldKind, { hint: string; inputMode: 'text' | 'numeric' }> = {
-  contact: { hint: '选填您的联系方式', inputMode: 'text' },
-  phone: { hint: '请输入准确手机号码', inputMode: 'numeric' },
+// Only the phone's number keyboard carries the "完成" bar: the contact's text keyboard has its own done key.
+const KINDS: Record<FocusAwareFieldKind, { hint: string; inputMode: 'text' | 'numeric'; doneBar: boolean }> = {
+  contact: { hint: '选填您的联系方式', inputMode: 'text', doneBar: false },
+  phone: { hint: '请输入准确手机号码', inputMode: 'numeric', doneBar: true },
 };
 
 export interface FocusAwareTextFieldProps {

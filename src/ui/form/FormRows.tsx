@@ -1,4 +1,5 @@
 import { RightOutline } from 'antd-mobile-icons';
+import { keyboardDoneBar } from '../input/keyboardDoneBar';
 import { adaptWidth } from '../screen/screen';
 import './form.css';
 
@@ -130,13 +131,25 @@ export interface FormTextFieldRowProps {
   label?: string;
   inputMode?: 'text' | 'numeric';
   id?: string;
+  /** Whether its keyboard carries the "完成" bar (iOS). */
+  doneBar?: boolean;
 }
 
 /** A bare input without label or line, placed by the form in a row of its own. */
-export function FormTextFieldRow({ hint, value, onChange, onFocus, label, inputMode, id }: FormTextFieldRowProps) {
+export function FormTextFieldRow({
+  hint,
+  value,
+  onChange,
+  onFocus,
+  label,
+  inputMode,
+  id,
+  doneBar = false,
+}: FormTextFieldRowProps) {
   return (
     <input
       id={id}
+      {...keyboardDoneBar(doneBar)}
       className="form-row-input"
       placeholder={hint}
       aria-label={label ?? hint}

@@ -1,6 +1,8 @@
+import { NetworkImageView } from '../frame/NetworkImageView';
 import { adaptWidth } from '../screen/screen';
 import { assetImage } from '../viewHelpers';
 import './photoSlotRow.css';
+import '../hitArea.css';
 
 export interface PhotoSlotRowProps {
   /** Local paths of the photos, in the order they were added. */
@@ -15,6 +17,8 @@ export interface PhotoSlotRowProps {
 }
 
 const SLOT = 70;
+/** The photo's margin inside its slot, on every side. */
+const INSET = 10;
 
 /** The photos with a delete mark each, and the add tile after them while fewer than `max` are there. */
 export function PhotoSlotRow({
@@ -48,8 +52,15 @@ export function PhotoSlotRow({
         const path = images[k] ?? '';
         return (
           <div key={`${k}-${path}`} className="photo-slot" style={size} data-testid="photo-slot">
-            <img src={path} alt="" style={{ inset: adaptWidth(10) }} />
-            <button type="button" className="photo-slot-remove" aria-label="删除图片" onClick={() => onRemove(path)}>
+            <div className="photo-slot-photo" style={{ inset: adaptWidth(INSET) }}>
+              <NetworkImageView url={path} fit="cover" />
+            </div>
+            <button
+              type="button"
+              className="photo-slot-remove hit-area hit-area-end"
+              aria-label="删除图片"
+              onClick={() => onRemove(path)}
+            >
               {assetImage('passengers_dele_icon', 'contain', { width: 18, height: 18 })}
             </button>
           </div>

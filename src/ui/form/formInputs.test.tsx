@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { KeyboardDoneBarHost } from '../input/KeyboardDoneBarHost';
 import { FocusAwareTextField } from './FocusAwareTextField';
 import { allowedText, FormInputRow } from './FormRows';
 
@@ -49,5 +50,19 @@ describe('FocusAwareTextField', () => {
     field.focus();
     expect(onFocus).toHaveBeenCalledTimes(2);
     expect(onFocus).toHaveBeenLastCalledWith(field);
+  });
+
+  it.each([
+    ['contact', '选填您的联系方式', false],
+    ['phone', '请输入准确手机号码', true],
+  ] as const)('on iOS the %s field carries the "完成" bar: %s', (kind, hint, bar) => {
+    render(
+      <>
+        <FocusAwareTextField kind={kind} value="" onChange={() => {}} onFocus={() => {}} />
+        <KeyboardDoneBarHost platform="ios" />
+      </>,
+    );
+    act(() => screen.getByPlaceholderText(hint).focus());
+    expect(screen.queryAllByRole('button', { name: '完成' })).toHaveLength(bar ? 1 : 0);
   });
 });

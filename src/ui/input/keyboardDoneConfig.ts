@@ -24,13 +24,18 @@ export interface KeyboardDoneConfig {
   actions: readonly { focusNode: FocusNode; toolbarButtons: readonly KeyboardToolbarButton[] }[];
 }
 
+/** Whether a platform's keyboards carry the "完成" bar: iOS only, whose number keyboards have no key that closes them. */
+export function showsKeyboardDoneBar(platform: string = Capacitor.getPlatform()): boolean {
+  return platform === 'ios';
+}
+
 /** The toolbar above the on-screen keyboard with one "完成" button that closes the keyboard of `focusNode`. */
 export function buildKeyboardDoneConfig(
   focusNode: FocusNode,
   platform: string = Capacitor.getPlatform(),
 ): KeyboardDoneConfig {
   return {
-    visible: platform === 'ios',
+    visible: showsKeyboardDoneBar(platform),
     barColor: 'var(--app-light-background-color, #f7f7ff)',
     separatorColor: 'transparent',
     nextFocus: false,

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeUrlLauncher, setUrlLauncher } from '../../platform/urlLauncher';
 import { OverlayHost } from '../overlay/OverlayHost';
-import { callSheetHeight, LaunchHelper } from './LaunchHelper';
+import { callSheetHeight, LaunchHelper, splitPhoneNumbers } from './LaunchHelper';
 import { setViewportSize } from '../../test/viewport';
 
 let launcher: FakeUrlLauncher;
@@ -40,14 +40,36 @@ describe('LaunchHelper', () => {
     expect(launcher.opened).toEqual(['https://example.com/agreement']);
   });
 
-  it('offers one row per number, reduced to digits, "+" and "-", and dials the tapped one; an empty part has no row', async () => {
-    void LaunchHelper.showCallHotelSheet('010-65529988/138 0000 0000;x/');
+  it.each([
+    ['0571-1/', ['0571-1', '']],
+    ['010-65529988', ['010-65529988']],
+    ['010-65529988/138 0000 0000;x/', ['010-65529988', '13800000000', '']],
+    ['/+86-571', ['', '+86-571']],
+    ['', ['']],
+  ])('splits the phone text %j into %j, empty parts included', (text, numbers) => {
+    expect(splitPhoneNumbers(text)).toEqual(numbers);
+  });
+
+  it.each([
+    ['a number', 1, ['tel:13800000000']],
+    ['an empty part', 2, []],
+  ])('offers one row per part and on %s dials it (or nothing) and closes with its index', async (_, tap, opened) => {
+    const closed = LaunchHelper.showCallHotelSheet('010-65529988/138 0000 0000;x/');
     const rows = await screen.findAllByText(/^呼叫:/);
-    expect(rows.map((r) => r.textContent)).toEqual(['呼叫: 010-65529988', '呼叫: 13800000000']);
+    expect(rows.map((r) => r.textContent)).toEqual(['呼叫: 010-65529988', '呼叫: 13800000000', '呼叫: ']);
     expect(screen.getByText('联系酒店')).toBeInTheDocument();
-    fireEvent.click(rows[1]!);
+    fireEvent.click(rows[tap]!);
     await act(async () => {});
-    expect(launcher.opened).toEqual(['tel:13800000000']);
+    expect(launcher.opened).toEqual(opened);
+    expect(toastText()).toBeNull();
+    expect(await closed).toBe(tap);
+  });
+
+  it('closes without a result on "取消"', async () => {
+    const closed = LaunchHelper.showCallHotelSheet('0571-1/');
+    fireEvent.click(await screen.findByText('取消'));
+    expect(await closed).toBeUndefined();
+    expect(launcher.opened).toEqual([]);
   });
 
   it('sizes the call sheet for its rows', () => {

@@ -9,13 +9,11 @@ const CANNOT_OPEN = '不能访问';
 
 /**
  * The numbers of a hotel's phone text: the parts between "/", in order, each reduced to digits,
- * "+" and "-" (the server's text goes into a "tel:" link), parts left empty dropped.
+ * "+" and "-" (the server's text goes into a "tel:" link). Empty parts keep their row, because the
+ * sheet's result is the tapped row's index.
  */
 export function splitPhoneNumbers(text: string): string[] {
-  return text
-    .split('/')
-    .map((part) => part.replace(/[^0-9+-]/g, ''))
-    .filter((part) => part !== '');
+  return text.split('/').map((part) => part.replace(/[^0-9+-]/g, ''));
 }
 
 /** Height of the call sheet for n numbers: rows, dividers between them, the gap, the title row, a divider. */
@@ -23,7 +21,7 @@ export function callSheetHeight(n: number, bottomInset: number): number {
   return bottomInset + adaptWidth(46 * (n + 1)) + (n - 1) + adaptWidth(4 + 68 + 1);
 }
 
-function CallHotelSheet({ numbers, onClose }: { numbers: string[]; onClose: () => void }) {
+function CallHotelSheet({ numbers, onClose }: { numbers: string[]; onClose: (index?: number) => void }) {
   return (
     <div className="call-sheet" style={{ height: callSheetHeight(numbers.length, bottomSafeAreaInset()) }}>
       <div className="call-sheet-title" style={{ height: adaptWidth(68) }}>
@@ -39,7 +37,7 @@ function CallHotelSheet({ numbers, onClose }: { numbers: string[]; onClose: () =
             style={{ height: adaptWidth(46) }}
             onClick={() => {
               void LaunchHelper.dialPhone(number);
-              onClose();
+              onClose(index);
             }}
           >
             呼叫: {number}
@@ -47,7 +45,7 @@ function CallHotelSheet({ numbers, onClose }: { numbers: string[]; onClose: () =
         </div>
       ))}
       <div className="call-sheet-gap" style={{ height: adaptWidth(4) }} />
-      <button type="button" className="call-sheet-cancel" style={{ height: adaptWidth(46) }} onClick={onClose}>
+      <button type="button" className="call-sheet-cancel" style={{ height: adaptWidth(46) }} onClick={() => onClose()}>
         取消
       </button>
     </div>
@@ -74,12 +72,25 @@ export const LaunchHelper = {
     else showToast(CANNOT_OPEN);
   },
 
-  /** Offers one "呼叫" row per number of the hotel; completes when the sheet is closed. */
-  showCallHotelSheet(phoneText: string): Promise<void> {
+  /**
+   * Offers one "呼叫" row per number of the hotel; completes when the sheet is closed, with the
+   * tapped row's index (undefined for "取消" or a tap outside).
+   */
+  async showCallHotelSheet(phoneText: string): Promise<number | undefined> {
     const numbers = splitPhoneNumbers(phoneText);
-    return showModalSheetRoute((close) => <CallHotelSheet numbers={numbers} onClose={close} />, {
-      height: 'content',
-      cornerRadius: 8,
-    });
+    let tapped: number | undefined;
+    await showModalSheetRoute(
+      (close) => (
+        <CallHotelSheet
+          numbers={numbers}
+          onClose={(index) => {
+            tapped = index;
+            close();
+          }}
+        />
+      ),
+      { height: 'content', cornerRadius: 8 },
+    );
+    return tapped;
   },
 };

@@ -18,6 +18,7 @@ export const mineRows = tableRows(mineRoutes, {
   verifyPhoneToSetPsd: () => import('../../../features/account/reset/VerifyPhonePage'),
   resetPassWord: () => import('../../../features/account/password/ResetLoginPasswordPage'),
   setPassWord: () => import('../../../features/account/password/SetLoginPasswordPage'),
+  authenticationEnterpriseInput: () => import('../../../features/account/enterpriseAuth/EnterpriseAuthInputPage'),
   authenticationEnterpriseResult: () => import('../../../features/account/enterpriseAuth/EnterpriseAuthResultPage'),
   privacyView: () => import('../../../features/account/about/AgreementsPage'),
   mineInvoice: () => import('../../../features/invoice/capture/titles/InvoiceTitleListPage'),

@@ -1,5 +1,4 @@
 import { offlinePayRoutes } from '../../../core/navigation/routes/offlinePayRoutes';
-import { isReleaseBuild } from '../../../core/settings';
 import { tableRows } from '../routeRow';
 
 export const offlinePayRows = tableRows(offlinePayRoutes, {
@@ -23,8 +22,12 @@ export const offlinePayRows = tableRows(offlinePayRoutes, {
   lanxBankInfoView: () => import('../../../features/quota_card/bank_card/LanxBankInfoPage'),
   lanxBankRequestResultView: () => import('../../../features/quota_card/bank_card/LanxBankRequestResultPage'),
   lanxBankInstructionsBookView: () => import('../../../features/quota_card/bank_card/LanxBankInstructionsBookPage'),
-  // A page that opens any typed link has no place in a release.
-  unionpayTestView: isReleaseBuild ? undefined : () => import('../../../features/pay/code/PayTestPage'),
+  // A page that opens any typed link has no place in a release. The condition is written out here
+  // so that the bundler folds it in this module and leaves the page out of a release's module graph.
+  unionpayTestView:
+    import.meta.env.PROD && import.meta.env.VITE_RELEASE === '1'
+      ? undefined
+      : () => import('../../../features/pay/code/PayTestPage'),
   payView: () => import('../../../features/pay/scan/ScanPayPage'),
   payResult: () => import('../../../features/pay/trade/PayResultPage'),
   paySMSCode: () => import('../../../features/pay/scan/PaySmsCodePage'),

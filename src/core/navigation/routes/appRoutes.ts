@@ -173,12 +173,16 @@ export const appRoutes = {
       const m = dataMap(q);
       return {
         showAddButton: text(m, 'showAddButton'),
+        // Sent by the booking forms; the page itself reads "checkButton" only.
+        showCheckButton: text(m, 'showCheckButton'),
         checkButton: text(m, 'checkButton'),
         list: integers(requiredList(m, 'list'), 'list'),
       };
     },
-    link: ({ showAddButton, checkButton, list }) =>
-      routeName('/tripPersonByOfficial', { data: encodeRouteData({ showAddButton, checkButton, list }) }),
+    link: ({ showAddButton, showCheckButton, checkButton, list }) =>
+      routeName('/tripPersonByOfficial', {
+        data: encodeRouteData({ showAddButton, showCheckButton, checkButton, list }),
+      }),
   }),
   /* 10 */ heronContactListView: route({
     path: '/heronContactListView',
@@ -536,13 +540,23 @@ export const appRoutes = {
   }),
   /* 44 */ makeInvoice: route({
     path: '/makeInvoice',
-    decode: (q) => {
+    // "autoInvoiceType" comes from the order detail only; the page reads nothing from it.
+    decode: (q): { invoicePrice: string | undefined; autoInvoiceType?: number; orderNo: string | undefined } => {
       const m = dataMap(q);
-      return { invoicePrice: text(m, 'invoicePrice'), orderNo: text(m, 'orderNo') };
+      const autoInvoiceType = int(m, 'autoInvoiceType');
+      return {
+        invoicePrice: text(m, 'invoicePrice'),
+        ...(autoInvoiceType === undefined ? {} : { autoInvoiceType }),
+        orderNo: text(m, 'orderNo'),
+      };
     },
-    link: ({ invoicePrice, orderNo }) =>
+    link: ({ invoicePrice, autoInvoiceType, orderNo }) =>
       routeName('/makeInvoice', {
-        data: encodeRouteData({ invoicePrice: invoicePrice ?? null, orderNo: orderNo ?? null }),
+        data: encodeRouteData({
+          invoicePrice: invoicePrice ?? null,
+          ...(autoInvoiceType === undefined ? {} : { autoInvoiceType }),
+          orderNo: orderNo ?? null,
+        }),
       }),
   }),
   /* 45 */ didiCompleteOrderList: plainRoute('/didiCompleteOrderList'),

@@ -156,7 +156,12 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
   ],
   [
     'railway passengers to choose from, two of them chosen',
-    linkCase(appRoutes.tripPersonByOfficial, { showAddButton: '0', checkButton: undefined, list: [7, LONG_ID] }),
+    linkCase(appRoutes.tripPersonByOfficial, {
+      showAddButton: '0',
+      showCheckButton: '1',
+      checkButton: undefined,
+      list: [7, LONG_ID],
+    }),
   ],
   ['own certificate', linkCase(appRoutes.mineCertificateInfo)],
   ['order remark', linkCase(appRoutes.wirteOrderNote, { remark: AWKWARD })],
@@ -604,9 +609,18 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
     (type) =>
       [
         `personal payment of a ${type.name} order`,
-        linkCase(orderPayRoutes.personalPayView, { orderId: `${LONG_ID}`, type, price: 12350 }),
+        linkCase(orderPayRoutes.personalPayView, { orderId: `${LONG_ID}`, type, bizId: undefined, price: 12350 }),
       ] as const,
   ),
+  [
+    'personal payment of a hotel with its hotel',
+    linkCase(orderPayRoutes.personalPayView, {
+      orderId: AWKWARD,
+      type: MixturePayType.hotel,
+      bizId: '10086001',
+      price: 12350,
+    }),
+  ],
   [
     'combined payment of a hotel',
     linkCase(orderPayRoutes.mixturePay, {
@@ -636,7 +650,12 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
   ],
   [
     'personal payment without a price',
-    linkCase(orderPayRoutes.personalPayView, { orderId: AWKWARD, type: MixturePayType.hotel, price: undefined }),
+    linkCase(orderPayRoutes.personalPayView, {
+      orderId: AWKWARD,
+      type: MixturePayType.hotel,
+      bizId: undefined,
+      price: undefined,
+    }),
   ],
   [
     'approval record with nothing known',
@@ -693,6 +712,10 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
   ['catering payment', linkCase(appRoutes.paymentCatering, { discount: 85, name: AWKWARD, id: '5200' })],
   ['catering order', linkCase(appRoutes.cateringOrderDetail, { order: AWKWARD })],
   ['meal invoice', linkCase(appRoutes.makeInvoice, { invoicePrice: '8400', orderNo: AWKWARD })],
+  [
+    'meal invoice from the order detail',
+    linkCase(appRoutes.makeInvoice, { invoicePrice: '8400', autoInvoiceType: 0, orderNo: AWKWARD }),
+  ],
   [
     'unreported invoices to add to a report',
     linkCase(invoiceRoutes.uncommittedInvoiceFolder, { type: UnCommittedInvoiceFolderType.import, id: AWKWARD }),

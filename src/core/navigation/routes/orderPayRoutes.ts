@@ -48,12 +48,15 @@ export const orderPayRoutes = {
       return {
         orderId: requiredTextForm(m, 'orderId'),
         type: byPosition(MixturePayType.values, requiredInt(m, 'type')),
+        bizId: textForm(m, 'bizId'),
         price: int(m, 'price'),
       };
     },
-    // The page reads no business id, so its link sends none.
-    link: ({ orderId, type, price }) =>
-      routeName('/personalPayView', { data: encodeRouteData({ orderId, type: type.index, bizId: null, price }) }),
+    // A hotel order carries its hotel's id; other kinds send null.
+    link: ({ orderId, type, bizId, price }) =>
+      routeName('/personalPayView', {
+        data: encodeRouteData({ orderId, type: type.index, bizId: bizId ?? null, price }),
+      }),
   }),
   writeNoteView: route({
     path: '/writeNoteView',

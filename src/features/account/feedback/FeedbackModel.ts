@@ -33,7 +33,7 @@ export class FeedbackModel extends ViewStateModel {
 
   async addImage(): Promise<void> {
     if (this.images.length >= MAX_FEEDBACK_IMAGES) return;
-    const path = await pickAlbumPhoto(ALBUM_QUALITY);
+    const path = await pickAlbumPhoto(ALBUM_QUALITY, '请打开相机权限');
     if (path === null) return;
     if (this.disposed) {
       void ImageUtil.releaseImage(path);

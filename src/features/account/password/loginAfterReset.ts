@@ -1,7 +1,8 @@
 import { AppRoutes, MineRoutes, appRoutes, type NavigatorController, type PageRoute } from '../../../core/navigation';
-import { clearLoginOnLogout, type UserModel } from '../../../core/login/UserModel';
+import type { UserModel } from '../../../core/login/UserModel';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { answerDataOrNull, ignoreData } from '../../../core/net/answer';
+import { fireUserLogOut } from '../../../core/state/EventBus';
 import { showToast } from '../../../ui/overlay/toast';
 
 // The login and password pages that a finished change or reset leaves behind it.
@@ -25,7 +26,7 @@ function isPasswordFlowPage(route: PageRoute): boolean {
  * the flow's pages and of any login page that started it, so the stack never holds two.
  */
 export function openLoginAfterNewPassword(navigator: NavigatorController, userModel: UserModel): void {
-  if (userModel.isLogin) clearLoginOnLogout(userModel);
+  if (userModel.isLogin) fireUserLogOut();
   void navigator.pushNamedAndRemoveUntil(appRoutes.smsLogin.link(), (route) => !isPasswordFlowPage(route));
 }
 

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonApi } from '../../../core/api/CommonApi';
-import { clearLoginOnLogout, type UserModel } from '../../../core/login/UserModel';
+import type { UserModel } from '../../../core/login/UserModel';
 import { navigateTo, type NavigatorController, type PageRoute } from '../../../core/navigation';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
+import { fireUserLogOut } from '../../../core/state/EventBus';
 import { setUserNotifier } from '../../../core/userNotice';
 import { hideLoading, showLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
@@ -14,7 +15,7 @@ vi.mock('../../../core/api/CommonApi', () => ({
   CommonApi: { changePassword: vi.fn(), resetPassword: vi.fn(), setupPassword: vi.fn() },
 }));
 vi.mock('../../../core/login/LocalStorage', () => ({ readUserToken: () => 'token-1' }));
-vi.mock('../../../core/login/UserModel', () => ({ clearLoginOnLogout: vi.fn() }));
+vi.mock('../../../core/state/EventBus', () => ({ fireUserLogOut: vi.fn() }));
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../../ui/overlay/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
 vi.mock('../../../core/navigation', async (original) => ({
@@ -78,7 +79,7 @@ describe.each(newPasswordCases)('$name', ({ api, make, body }) => {
     await submitted();
     expect(api()).toHaveBeenCalledWith(body);
     expect(showToast).toHaveBeenCalledWith('密码修改成功,请重新登录');
-    expect(clearLoginOnLogout).toHaveBeenCalledWith(userModel);
+    expect(fireUserLogOut).toHaveBeenCalledTimes(1);
     expect(pushNamedAndRemoveUntil).toHaveBeenCalledWith('/smsLogin', expect.any(Function));
     const keep = pushNamedAndRemoveUntil.mock.calls[0]![1] as (route: PageRoute) => boolean;
     expect(keep({ name: '/changePassWord' } as PageRoute)).toBe(false);

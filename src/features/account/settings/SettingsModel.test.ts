@@ -1,19 +1,17 @@
 import { attachTestPage } from '../../../test/modelPage';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonApi } from '../../../core/api/CommonApi';
-import { clearLoginOnLogout, type UserModel } from '../../../core/login/UserModel';
 import { navigateTo, type NavigatorController } from '../../../core/navigation';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
+import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { ViewState } from '../../../core/state/ViewState';
 import { setUserNotifier } from '../../../core/userNotice';
-import type { TrainBookingModel } from '../../train';
 import { AccountApi } from '../accountApi';
 import { REVOKE_WAIT_MS, SettingsModel } from './SettingsModel';
 
 vi.mock('../accountApi', () => ({ AccountApi: { queryPayPasswordSetUp: vi.fn() } }));
 vi.mock('../../../core/api/CommonApi', () => ({ CommonApi: { revokeToken: vi.fn() } }));
 vi.mock('../../../platform/packageInfo', () => ({ readPackageVersion: vi.fn(async () => '3.2.1') }));
-vi.mock('../../../core/login/UserModel', () => ({ clearLoginOnLogout: vi.fn() }));
 vi.mock('../../../core/navigation', async (original) => ({
   ...(await original<typeof import('../../../core/navigation')>()),
   navigateTo: vi.fn(),
@@ -25,11 +23,11 @@ const failed = (msg: string): ApiResponse => ({ code: 500, msg, success: false }
 const notices: string[] = [];
 const pushNamedAndRemoveUntil = vi.fn();
 const navigator = { pushNamedAndRemoveUntil } as unknown as NavigatorController;
-const userModel = {} as UserModel;
-const trainModel = { clearSelections: vi.fn(), clearAddressBookSelection: vi.fn() };
+/** Each logout fired, as the app-wide models hear it. */
+const loggedOut = vi.fn();
 
 function settings() {
-  const model = new SettingsModel(navigator, userModel, trainModel as unknown as TrainBookingModel);
+  const model = new SettingsModel(navigator);
   attachTestPage(model);
   return model;
 }
@@ -46,8 +44,12 @@ beforeEach(() => {
   vi.clearAllMocks();
   notices.length = 0;
   setUserNotifier((text) => notices.push(text));
+  GlobalEventBus.instance.eventBus.on(AppEvents.userLogOut, loggedOut);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  GlobalEventBus.instance.eventBus.off(AppEvents.userLogOut, loggedOut);
+  vi.restoreAllMocks();
+});
 
 describe('SettingsModel loading', () => {
   it.each([
@@ -110,12 +112,11 @@ describe('SettingsModel navigation', () => {
 });
 
 describe('SettingsModel logout', () => {
-  it('ends the login, clears the train choices and opens one fresh home', async () => {
+  it('fires the logout that the app-wide models clear themselves on, then opens one fresh home', async () => {
     vi.mocked(CommonApi.revokeToken).mockResolvedValue(ok(null));
+    pushNamedAndRemoveUntil.mockImplementationOnce(() => expect(loggedOut).toHaveBeenCalledWith('userLogOut'));
     await settings().logout();
-    expect(clearLoginOnLogout).toHaveBeenCalledWith(userModel);
-    expect(trainModel.clearSelections).toHaveBeenCalled();
-    expect(trainModel.clearAddressBookSelection).toHaveBeenCalled();
+    expect(loggedOut).toHaveBeenCalledTimes(1);
     expect(pushNamedAndRemoveUntil).toHaveBeenCalledWith('/', expect.any(Function));
     expect(pushNamedAndRemoveUntil.mock.calls[0]![1]()).toBe(false);
   });
@@ -127,7 +128,7 @@ describe('SettingsModel logout', () => {
   ])('logs out all the same after %s', async (_name, revoke) => {
     vi.mocked(CommonApi.revokeToken).mockImplementation(revoke);
     await settings().logout();
-    expect(clearLoginOnLogout).toHaveBeenCalledWith(userModel);
+    expect(loggedOut).toHaveBeenCalledTimes(1);
     expect(pushNamedAndRemoveUntil).toHaveBeenCalledTimes(1);
     expect(notices).toEqual([]);
   });
@@ -137,10 +138,10 @@ describe('SettingsModel logout', () => {
     vi.mocked(CommonApi.revokeToken).mockReturnValue(pending<ApiResponse>().promise);
     const done = settings().logout();
     await vi.advanceTimersByTimeAsync(REVOKE_WAIT_MS - 1);
-    expect(clearLoginOnLogout).not.toHaveBeenCalled();
+    expect(loggedOut).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     await done;
-    expect(clearLoginOnLogout).toHaveBeenCalledTimes(1);
+    expect(loggedOut).toHaveBeenCalledTimes(1);
     vi.useRealTimers();
   });
 
@@ -154,7 +155,7 @@ describe('SettingsModel logout', () => {
     revoke.answer(ok(null));
     await Promise.all([first, second]);
     expect(CommonApi.revokeToken).toHaveBeenCalledTimes(1);
-    expect(clearLoginOnLogout).toHaveBeenCalledTimes(1);
+    expect(loggedOut).toHaveBeenCalledTimes(1);
     expect(pushNamedAndRemoveUntil).toHaveBeenCalledTimes(1);
   });
 });

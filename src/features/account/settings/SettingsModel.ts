@@ -6,11 +6,10 @@ import {
   type NavigatorController,
 } from '../../../core/navigation';
 import { CommonApi } from '../../../core/api/CommonApi';
-import { clearLoginOnLogout, type UserModel } from '../../../core/login/UserModel';
 import { answerData } from '../../../core/net/answer';
+import { fireUserLogOut } from '../../../core/state/EventBus';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { readPackageVersion } from '../../../platform/packageInfo';
-import type { TrainBookingModel } from '../../train';
 import { AccountApi } from '../accountApi';
 
 /** How long the logout waits for the server's answer to the revoke before it goes on alone. */
@@ -26,11 +25,7 @@ export class SettingsModel extends ViewStateModel {
   versionText = '';
   payPasswordSet = false;
 
-  constructor(
-    private readonly navigator: NavigatorController,
-    private readonly userModel: UserModel,
-    private readonly trainModel: TrainBookingModel,
-  ) {
+  constructor(private readonly navigator: NavigatorController) {
     super();
   }
 
@@ -89,9 +84,8 @@ export class SettingsModel extends ViewStateModel {
         () => console.log('revoke failed; logged out here'),
       );
       await Promise.race([revoked, new Promise((resolve) => setTimeout(resolve, REVOKE_WAIT_MS))]);
-      clearLoginOnLogout(this.userModel);
-      this.trainModel.clearSelections();
-      this.trainModel.clearAddressBookSelection();
+      // The same logout as an ended login's: the user model and the train booking clear themselves.
+      fireUserLogOut();
       // One fresh home: every page above and below goes, so no old home keeps listening.
       void this.navigator.pushNamedAndRemoveUntil(homeRoute.link(), () => false);
     });

@@ -1,11 +1,9 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { AlertType } from '../../../core/enums/index';
 import { useNavigator } from '../../../core/navigation';
-import { UserModel } from '../../../core/login/UserModel';
-import { ModelHolder, useModel } from '../../../core/state/ModelHolder';
+import { ModelHolder } from '../../../core/state/ModelHolder';
 import { popAppDialog, showAppDialog } from '../../../ui/dialogs';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
-import { TrainBookingModel } from '../../train';
 import { SettingsModel } from './SettingsModel';
 import '../account.css';
 
@@ -68,11 +66,9 @@ function SettingsView({ model }: { model: SettingsModel }) {
 /** "/settingPage": login password, payment password, version, agreements and the logout. */
 export default function SettingsPage() {
   const navigator = useNavigator();
-  const userModel = useModel(UserModel);
-  const trainModel = useModel(TrainBookingModel);
   return (
     <ModelHolder
-      model={() => new SettingsModel(navigator, userModel, trainModel)}
+      model={() => new SettingsModel(navigator)}
       onModelReady={(model) => void model.init()}
       builder={(model) => <SettingsView model={model} />}
     />

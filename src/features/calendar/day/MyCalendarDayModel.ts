@@ -14,6 +14,7 @@ import { showToast } from '../../../ui/overlay/toast';
 import { CalendarApi } from '../schedule/CalendarApi';
 import { ScheduleDayGroup } from '../schedule/ScheduleDayGroup';
 import { ScheduleItem } from '../schedule/ScheduleItem';
+import { cardLayoutOf } from './scheduleCards';
 
 /** The calendar's second day: "前一天" goes back from it to 1 September 2020, and no further. */
 const SECOND_DAY = new Date(2020, 8, 2);
@@ -124,7 +125,22 @@ export class MyCalendarDayModel extends ViewStateModel {
     const memo = new ScheduleItem(prefill.startDate);
     memo.id = '';
     memo.startTime = prefill.startTime;
-    const result = await navigateTo(navigator, appRoutes.createNewCalendar.link({ item: memo.toJson() }));
+    await this.editMemo(navigator, memo);
+  }
+
+  /** A tap on an entry's card: a memo opens in the editor, to be changed or deleted; a trip's card does nothing. */
+  async openEntry(navigator: NavigatorController, entry: ScheduleItem): Promise<void> {
+    if (cardLayoutOf(entry.scheduleType) === 'memo') await this.editMemo(navigator, entry);
+  }
+
+  /**
+   * One editor at a time (a double tap opens one); once it saved or deleted the memo, the day
+   * is loaded again a second later. Left without a result, nothing more happens.
+   */
+  private async editMemo(navigator: NavigatorController, memo: ScheduleItem): Promise<void> {
+    const result = await this.submitOnce(() =>
+      navigateTo(navigator, appRoutes.createNewCalendar.link({ item: memo.toJson() })),
+    );
     if (result === undefined || !this.pageOpen) return;
     await delaySeconds(1);
     if (this.pageOpen) await this.load();

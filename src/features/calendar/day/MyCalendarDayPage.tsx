@@ -9,27 +9,27 @@ import { adaptWidth } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
 import { MyCalendarDayModel, dayQuickActions, runQuickAction } from './MyCalendarDayModel';
 import { ScheduleTimelineEntry } from './ScheduleEntryCard';
+import { cardLayoutOf } from './scheduleCards';
 import './calendarDay.css';
+import '../../../ui/hitArea.css';
 
 type Args = RouteArguments<typeof appRoutes.myCalendarDayInfo>;
 
-// A tap on an entry does nothing.
-const ignoreTap = () => {};
-
 function DayBody({ model }: { model: MyCalendarDayModel }) {
+  const navigator = useNavigator();
   const entries = model.entries;
   const renderRow = useCallback(
-    (index: number) => (
-      <div className="calendar-day-row">
-        <ScheduleTimelineEntry
-          item={entries[index]!}
-          index={index}
-          isLast={index + 1 === entries.length}
-          onTap={ignoreTap}
-        />
-      </div>
-    ),
-    [entries],
+    (index: number) => {
+      const item = entries[index]!;
+      // A memo's card opens the memo; a trip's card has no action.
+      const onTap = cardLayoutOf(item.scheduleType) === 'memo' ? () => void model.openEntry(navigator, item) : null;
+      return (
+        <div className="calendar-day-row">
+          <ScheduleTimelineEntry item={item} index={index} isLast={index + 1 === entries.length} onTap={onTap} />
+        </div>
+      );
+    },
+    [entries, model, navigator],
   );
   const rowHeight = useCallback(() => adaptWidth(176), []);
   if (model.isError) return <LoadErrorView className="calendar-day-error" onRetry={() => void model.load()} />;
@@ -63,13 +63,13 @@ function DayView({ model }: { model: MyCalendarDayModel }) {
           {assetImage('nav_back_color_icon', 'contain')}
         </button>
         <div className="calendar-day-switcher">
-          <button type="button" className="calendar-day-step" onClick={() => model.previousDay()}>
+          <button type="button" className="calendar-day-step hit-area" onClick={() => model.previousDay()}>
             前一天
           </button>
           <b className="calendar-day-date" data-testid="calendar-day-date">
             {`${shown.getMonth() + 1}月${shown.getDate()}日`}
           </b>
-          <button type="button" className="calendar-day-step" onClick={() => model.nextDay()}>
+          <button type="button" className="calendar-day-step hit-area" onClick={() => model.nextDay()}>
             后一天
           </button>
         </div>

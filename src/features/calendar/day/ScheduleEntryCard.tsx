@@ -121,14 +121,22 @@ export interface ScheduleTimelineEntryProps {
   item: ScheduleItem;
   index: number;
   isLast: boolean;
-  onTap: () => void;
+  /** The row's action; null for a row that does nothing when tapped. */
+  onTap: (() => void) | null;
 }
 
 /** One row of the day's timeline: the type label on a ring at the left, the card at the right. */
 export function ScheduleTimelineEntry({ item, index, isLast, onTap }: ScheduleTimelineEntryProps) {
   const segments = timelineSegments(index, isLast);
   return (
-    <div className="schedule-entry" data-testid="schedule-entry" data-type={item.scheduleType} onClick={onTap}>
+    <div
+      className="schedule-entry"
+      data-testid="schedule-entry"
+      data-type={item.scheduleType}
+      role={onTap === null ? undefined : 'button'}
+      tabIndex={onTap === null ? undefined : 0}
+      onClick={onTap ?? undefined}
+    >
       <div className="schedule-entry-line">
         <span className="schedule-entry-upper" data-testid="timeline-upper" style={{ background: segments.upper }} />
         <span className="schedule-entry-label">{scheduleTypeLabel(item.scheduleType)}</span>

@@ -207,3 +207,91 @@ describe('adding a memo', () => {
     expect(server.requests).toHaveLength(1);
   });
 });
+
+describe('a tap on a card', () => {
+  const MEMO_LINK = '/createNewCalendar?data=';
+  const openedMemo = () => {
+    const link = vi.mocked(navigateTo).mock.calls[0]![1];
+    expect(link.startsWith(MEMO_LINK)).toBe(true);
+    return decodeRouteData(decodeURIComponent(link.slice(MEMO_LINK.length))) as Record<string, unknown>;
+  };
+  const stored = (scheduleType: number) => ({
+    code: 0,
+    msg: '成功',
+    data: {
+      groupList: [
+        {
+          startDate: '2026-03-14',
+          id: '2026-03-14',
+          list: [
+            {
+              title: '周会',
+              id: '1386420917262360003',
+              originalOwnerUserId: 42,
+              scheduleType,
+              startDate: '2026-03-14',
+              startTime: '10:00',
+              noticeTimeType: 4,
+            },
+          ],
+        },
+      ],
+    },
+  });
+
+  async function shownDay(scheduleType: number) {
+    const server = await installServer({ [PATH]: () => stored(scheduleType) });
+    const { model, page } = dayPage('2026-03-14');
+    model.onReady();
+    await vi.waitFor(() => expect(model.entries).toHaveLength(1));
+    return { server, model, page, entry: model.entries[0]! };
+  }
+
+  it.each<[string, number, boolean]>([
+    ['a meeting', 1, true],
+    ['an outing', 2, true],
+    ['a stay', 6, true],
+    ['another memo', 99, true],
+    ['a flight', 3, false],
+    ['a train', 4, false],
+    ['a hotel', 5, false],
+    ['an entry of a type without a card', 7, false],
+  ])('%s: the editor opens %s', async (_name, scheduleType, opens) => {
+    const { model, entry } = await shownDay(scheduleType);
+    vi.mocked(navigateTo).mockResolvedValueOnce(undefined);
+    await model.openEntry(navigator, entry);
+    expect(vi.mocked(navigateTo).mock.calls).toHaveLength(opens ? 1 : 0);
+    if (opens)
+      expect(openedMemo()).toMatchObject({
+        id: '1386420917262360003',
+        title: '周会',
+        startDate: '2026-03-14',
+        startTime: '10:00',
+        scheduleType,
+      });
+  });
+
+  it('opens one editor on a double tap and reloads the day a second after a save or deletion', async () => {
+    const { server, model, entry } = await shownDay(1);
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const closed = deferred<unknown>();
+    vi.mocked(navigateTo).mockReturnValueOnce(closed.promise);
+    const first = model.openEntry(navigator, entry);
+    const second = model.openEntry(navigator, entry);
+    await second;
+    expect(navigateTo).toHaveBeenCalledTimes(1);
+    closed.resolve(true);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(server.requests).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    await first;
+    expect(server.requests).toHaveLength(2);
+  });
+
+  it('left with "取消", the day is not reloaded', async () => {
+    const { server, model, entry } = await shownDay(2);
+    vi.mocked(navigateTo).mockResolvedValueOnce(undefined);
+    await model.openEntry(navigator, entry);
+    expect(server.requests).toHaveLength(1);
+  });
+});

@@ -37,9 +37,11 @@ export class MyCalendarPageState extends ViewStateModel {
     this.range = scheduleMonthRange(now());
   }
 
+  /**
+   * The marks are replaced only by a load that succeeds: a failed one leaves the months showing
+   * the marks they had, under the retry, rather than days that look free.
+   */
   async loadMarks(): Promise<void> {
-    // Month views already drawn keep their marks until the answer comes.
-    this.scheduleMarks = [];
     const load = ++this.loads;
     const answer = await CalendarApi.listBriefScheduleType(marksEndTime(this.now()));
     // Only the latest load of an open page is shown.

@@ -200,6 +200,30 @@ describe('loadMarks', () => {
     expect(model.scheduleMarks).toHaveLength(1);
   });
 
+  it.each<[string, object]>([
+    ['a refusal', { code: 1004, msg: '日程服务繁忙' }],
+    ['code 0 without a list', { code: 0, msg: '', data: {} }],
+    ['a transport failure', { code: -504, msg: '网络异常，稍后重试' }],
+  ])('%s of a reload keeps the marks shown, under the retry', async (_name, failure) => {
+    const marked = { code: 0, msg: '成功', data: { list: [{ scheduleType: 3, startDate: '2026-09-02' }] } };
+    let answer: object = marked;
+    await installServer({ [PATH]: () => answer });
+    const { model } = page();
+    await model.loadMarks();
+    const shown = model.scheduleMarks;
+    let notified = 0;
+    model.addListener(() => notified++);
+    answer = failure;
+    const reload = model.loadMarks();
+    // Nothing is taken away while the answer is awaited either.
+    expect(model.scheduleMarks).toBe(shown);
+    await reload;
+    expect(notified).toBe(1);
+    expect(model.marksFailed).toBe(true);
+    expect(model.scheduleMarks).toBe(shown);
+    expect(dayLabel(model.scheduleMarks, at(2026, 9, 2))).toBe('航班');
+  });
+
   it('does nothing with an answer that comes after the page closed, or after a newer load', async () => {
     const answers = [deferred<object>(), deferred<object>()];
     let calls = 0;

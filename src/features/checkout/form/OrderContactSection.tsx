@@ -4,6 +4,7 @@ import { useNavigator } from '../../../core/navigation/pageStack';
 import { assetImage } from '../../../ui/viewHelpers';
 import { OrderContactSectionState, type OrderContactSectionHost } from './OrderContactSectionState';
 import { useSectionState } from './SectionState';
+import { keyboardDoneBar } from '../../../ui/input/keyboardDoneBar';
 import './form.css';
 
 /** A key by which a host finds its section on screen. */
@@ -99,6 +100,7 @@ function ContactField({
       <span className="contact-section-label">{label}</span>
       <input
         className="contact-section-input"
+        {...keyboardDoneBar(phone)}
         type={phone ? 'tel' : 'text'}
         inputMode={phone ? 'tel' : undefined}
         enterKeyHint="done"

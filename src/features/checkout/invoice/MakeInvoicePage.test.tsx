@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigateTo } from '../../../core/navigation/navigateTo';
 import { bodyOf, installServer } from '../../../test/answerServer';
 import { renderPage } from '../../../test/renderPage';
+import { InvoiceTitle } from '../../../core/api/InvoiceTitle';
 import MakeInvoicePage from './MakeInvoicePage';
 
 // The title list is another feature's page: the navigator double hands the chosen title back.
@@ -35,6 +36,12 @@ describe('the make-invoice page', () => {
   it.each<[string, { title: string; taxNo?: string }, boolean]>([
     ['with its tax number', { title: '青石科技有限公司', taxNo: '91330100MA2B3C4D5E' }, true],
     ['without tax number', { title: '林氏工作室' }, false],
+    // What the title list hands back: a missing tax number written as the empty text.
+    [
+      'as the list writes it, without tax number',
+      { ...InvoiceTitle.fromJson({ title: '林氏工作室' }).toJson(), title: '林氏工作室' },
+      false,
+    ],
   ])('a company title chosen %s: the "税号" row and the request follow it', async (_name, title, taxRow) => {
     const transport = await open();
     fireEvent.click(screen.getByRole('radio', { name: '企业用户普通发票' }));
@@ -47,7 +54,7 @@ describe('the make-invoice page', () => {
     expect(bodyOf(transport.requests[0]!)).toEqual({
       invoiceTitle: title.title,
       orderNo: 'C1',
-      taxNo: title.taxNo ?? null,
+      taxNo: title.taxNo || null,
     });
   });
 });

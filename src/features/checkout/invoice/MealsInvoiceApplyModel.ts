@@ -42,7 +42,9 @@ export class MealsInvoiceApplyModel extends ViewStateModel {
     const result = await navigateTo(this.navigator, mineRoutes.mineInvoice.link({ useFor: '1' }));
     if (!this.pageOpen || !isJsonMap(result)) return;
     this.chosenTitle = readText(result.title);
-    this.chosenTaxNo = readText(result.taxNo);
+    // A title without tax number carries the empty text: it has none to show or send.
+    const taxNo = readText(result.taxNo);
+    this.chosenTaxNo = taxNo === '' ? null : taxNo;
     this.notifyIfAlive();
   }
 

@@ -52,6 +52,15 @@ describe('the invoice objects of a hotel order', () => {
       expected(ENTERPRISE_KEYS, ['amount'], ['account', 'bank', 'address', 'phone']),
     ],
     [
+      'split, a title picked from the list without address or phone',
+      splitInvoice(
+        InvoiceTitle.fromJson({ title: '青石科技有限公司', taxNo: '91330100MA2B3C4D5E' }).toJson(),
+        870,
+        parties,
+      ),
+      expected(ENTERPRISE_KEYS, ['amount'], ['account', 'address', 'phone']),
+    ],
+    [
       'personal',
       personalInvoice('林晓', '12345', parties),
       expected(['amount', 'buyerId', 'invoiceType', 'orderNo', 'title']),

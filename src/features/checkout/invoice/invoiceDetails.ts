@@ -14,6 +14,12 @@ export interface InvoiceApplication {
   [key: string]: unknown;
 }
 
+/**
+ * A title field the title lacks: the title record holds the empty text, the invoice request has
+ * always sent null for it.
+ */
+const orNull = (text: string | null | undefined): string | null => (text === undefined || text === '' ? null : text);
+
 /** Who and what every invoice object names, beside its title and amount. */
 export interface InvoiceParties {
   buyerId: string | null;
@@ -36,8 +42,8 @@ export function singleInvoice(
     buyerId,
     invoiceType: 'p',
     orderNo,
-    address: title?.address ?? null,
-    phone: title?.phone ?? null,
+    address: orNull(title?.address),
+    phone: orNull(title?.phone),
   };
 }
 
@@ -45,15 +51,15 @@ export function singleInvoice(
 export function splitInvoice(entry: JsonMap, amountFen: number, { buyerId, orderNo }: InvoiceParties): JsonMap {
   return {
     title: readText(entry.title),
-    taxNo: readText(entry.taxNo),
+    taxNo: orNull(readText(entry.taxNo)),
     account: readText(entry.bankAccount),
     bank: readText(entry.bank),
     amount: amountFen,
     buyerId,
     invoiceType: 'p',
     orderNo,
-    address: readText(entry.address),
-    phone: readText(entry.phone),
+    address: orNull(readText(entry.address)),
+    phone: orNull(readText(entry.phone)),
   };
 }
 

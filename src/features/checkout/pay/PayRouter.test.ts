@@ -23,7 +23,11 @@ beforeEach(() => vi.clearAllMocks());
 
 describe('PayRouter.openPayPage', () => {
   it.each([
-    [HeronPayWay.personal, '/personalPayView', { orderId: 'N1', type: MixturePayType.hotel, price: 68800 }],
+    [
+      HeronPayWay.personal,
+      '/personalPayView',
+      { orderId: 'N1', type: MixturePayType.hotel, bizId: '10086001', price: 68800 },
+    ],
     [
       HeronPayWay.enterprise,
       '/enterpricePayView',

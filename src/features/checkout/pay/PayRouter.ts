@@ -37,13 +37,19 @@ export const PayRouter = {
   },
 
   openPersonalPay(
-    _bizId: string | null,
+    bizId: string | null,
     kind: MixturePayType,
     navigator: NavigatorController,
     orderNo: string,
     price: number | undefined,
   ): Promise<unknown> {
-    return navigateTo(navigator, orderPayRoutes.personalPayView.link({ orderId: orderNo, type: kind, price }));
+    const link = orderPayRoutes.personalPayView.link({
+      orderId: orderNo,
+      type: kind,
+      bizId: bizId ?? undefined,
+      price,
+    });
+    return navigateTo(navigator, link);
   },
 
   openEnterprisePay(

@@ -17,7 +17,7 @@ async function open() {
     'adapter/app/pay/checkPointAndPersonalAmount': () => ok(false),
     'adapter/app/pay/unifiedOrder': () => ok({ body: 'order-text' }),
   });
-  renderPage(() => <PersonalPayPage orderId="H1" type={MixturePayType.hotel} price={68800} />);
+  renderPage(() => <PersonalPayPage orderId="H1" type={MixturePayType.hotel} bizId="10086001" price={68800} />);
   await screen.findByText('120.0');
   return transport;
 }

@@ -8,6 +8,7 @@ import { showToast } from '../../../ui/overlay/toast';
 import { queryAvailablePointsByOrder } from './pointsApi';
 import { pointsInputRefusal } from './pointsInput';
 import type { PointsDialogRequest } from './PointsRowState';
+import { keyboardDoneBar } from '../../../ui/input/keyboardDoneBar';
 import './points.css';
 
 /** The server's value of the typed points, in fen; refused without it. */
@@ -73,6 +74,7 @@ function PointsInputDialogView({ request }: { request: PointsDialogRequest }) {
         <input
           ref={field}
           aria-label="使用积分数"
+          {...keyboardDoneBar()}
           inputMode="decimal"
           enterKeyHint="done"
           value={text}

@@ -1,4 +1,5 @@
 import {
+  strictFen,
   strictInt,
   strictRecordList,
   strictSmallInt,
@@ -42,7 +43,7 @@ export class AuditInvoiceItem {
   invoiceStatus: number | null = null;
   /** 1 train ticket, 2 offline consumption, else other. */
   invoiceType: number | null = null;
-  /** In fen. */
+  /** In fen; an absent amount counts 0 in the rows and the selection. */
   invoiceAmount: number | null = null;
   trainCode = '';
   selected = false;
@@ -53,7 +54,7 @@ export class AuditInvoiceItem {
     for (const key of TEXT_KEYS) item[key] = strictText(json, key);
     item.invoiceStatus = strictSmallInt(json, 'invoiceStatus');
     item.invoiceType = strictSmallInt(json, 'invoiceType');
-    item.invoiceAmount = strictSmallInt(json, 'invoiceAmount');
+    item.invoiceAmount = strictFen(json, 'invoiceAmount');
     item.trainCode = strictText(json, 'trainCode') ?? '';
     return item;
   }
@@ -96,7 +97,7 @@ export class GiveBackStatisticsItem {
 
   static fromJson(json: JsonMap): GiveBackStatisticsItem {
     const item = new GiveBackStatisticsItem();
-    item.amount = strictSmallInt(json, 'amount');
+    item.amount = strictFen(json, 'amount');
     item.invoiceType = strictSmallInt(json, 'invoiceType');
     item.invoiceTypeName = strictText(json, 'invoiceTypeName');
     item.num = strictSmallInt(json, 'num');
@@ -116,7 +117,7 @@ export class GiveBackStatistics {
 
   static fromJson(json: JsonMap): GiveBackStatistics {
     const s = new GiveBackStatistics();
-    s.totalAmount = strictSmallInt(json, 'totalAmount');
+    s.totalAmount = strictFen(json, 'totalAmount');
     s.totalNum = strictSmallInt(json, 'totalNum');
     s.subItems = strictRecordList(json, 'subItems', GiveBackStatisticsItem.fromJson);
     return s;

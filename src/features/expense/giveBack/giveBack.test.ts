@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { JsonKindError } from '../../../core/net/json';
 import { navigateTo } from '../../../core/navigation/navigateTo';
 import { invoiceRoutes } from '../../../core/navigation/routes/invoiceRoutes';
 import { HttpCore } from '../../../core/net/HttpCore';
@@ -111,6 +112,16 @@ describe('the written audit records', () => {
   });
 });
 
+describe('the audit amounts', () => {
+  it.each([
+    ['a negative total', () => GiveBackStatistics.fromJson({ totalAmount: -1500 })],
+    ['a negative amount of a kind', () => GiveBackStatistics.fromJson({ subItems: [{ amount: -1 }] })],
+    ['a negative invoice', () => AuditInvoiceItem.fromJson({ invoiceAmount: -1 })],
+  ])('refuse %s', (_case, read) => {
+    expect(read).toThrow(JsonKindError);
+  });
+});
+
 describe('the tab "待还票"', () => {
   it('asks for the first page as the platform expects', async () => {
     const { transport } = await waiting();
@@ -123,6 +134,16 @@ describe('the tab "待还票"', () => {
       pageSize: 20,
       month: -1,
     });
+  });
+
+  it.each([
+    ['a negative amount', -1234],
+    ['an amount with a fraction of a fen', 12.5],
+  ])('refuses a page with %s: the error view with its retry, never "¥0.0"', async (_case, amount) => {
+    rows[3] = row(3, amount);
+    const { model } = await waiting();
+    expect([model.isError, model.list.length]).toEqual([true, 0]);
+    expect(showToast).toHaveBeenCalled();
   });
 
   it('counts and sums the selection in its bar', async () => {

@@ -3,7 +3,7 @@ import { invoiceRoutes, navigateTo } from '../../../core/navigation';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import type { RouteScope } from '../../../core/navigation/routeScope';
 import { msgOr } from '../../../core/net/answer';
-import { isJsonMap, requiredMap } from '../../../core/net/json';
+import { isJsonMap, requiredMap, strictSmallInt } from '../../../core/net/json';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { PagedListViewStateModel, type LoadResult } from '../../../core/state/ListViewStateModel';
 import { showToast } from '../../../ui/overlay/toast';
@@ -91,8 +91,8 @@ export class InvoiceHomeModel extends PagedListViewStateModel<number> {
   async loadScanFailCount(current = () => true): Promise<void> {
     const answer = await InvoiceHomeApi.scanFailCount();
     if (!current() || answer.code !== 0 || !isJsonMap(answer.data)) return;
-    const fail = answer.data.failTotal;
-    if (typeof fail === 'number' && Number.isInteger(fail)) this.scanFailCount = fail;
+    // An answer without the count says there is none to show: the old count (and its dot) goes.
+    this.scanFailCount = strictSmallInt(answer.data, 'failTotal');
   }
 
   async loadGiveBackStatistics(current = () => true): Promise<void> {

@@ -116,3 +116,14 @@ describe('the give-back tile', () => {
     expect(screen.queryByTestId('give-back-amount')).toBeNull();
   });
 });
+
+describe('the counter tiles', () => {
+  it.each([
+    ['未报销', 'invoice_base_report_blue'],
+    ['待还回', 'invoice_base_report_pink'],
+  ])('the %s tile draws %s in its corner', (title, picture) => {
+    header();
+    const tile = screen.getByRole('button', { name: new RegExp(title) });
+    expect(images(tile)).toContain(picture);
+  });
+});

@@ -51,6 +51,7 @@ export function InvoiceHomeHeader(p: InvoiceHomeHeaderProps) {
         </button>
         <div className="invoice-home-tiles">
           <button type="button" className="invoice-home-tile invoice-home-tile-unreported" onClick={p.onUnreported}>
+            <span className="invoice-home-tile-corner">{assetImage('invoice_base_report_blue', 'contain')}</span>
             <span className="invoice-home-tile-title">
               {assetImage('invoice_main_status_no_bao', 'contain', { width: 16, height: 16 })}
               {p.unreportedTitle}
@@ -61,6 +62,7 @@ export function InvoiceHomeHeader(p: InvoiceHomeHeaderProps) {
             <span data-testid="unreported-count">{`${p.unreportedCountText}张发票`}</span>
           </button>
           <button type="button" className="invoice-home-tile invoice-home-tile-give-back" onClick={p.onGiveBack}>
+            <span className="invoice-home-tile-corner">{assetImage('invoice_base_report_pink', 'contain')}</span>
             <span className="invoice-home-tile-title">
               {assetImage('invoice_main_status_no_dai', 'contain', { width: 16, height: 16 })}
               待还回

@@ -26,7 +26,7 @@ function InvoiceHomeBody({ model }: { model: InvoiceHomeModel }) {
         unreportedCountText={summary === null ? '' : String(summary.countNum)}
         giveBackCount={stats?.totalNum ?? undefined}
         giveBackAmountFen={stats?.totalAmount ?? undefined}
-        pendingScanCount={model.scanFailCount ?? 0}
+        pendingScanCount={model.scanFailCount ?? undefined}
       />
       <div className="invoice-home-gap" />
       <ExpenseSummarySection

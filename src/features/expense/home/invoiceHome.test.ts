@@ -78,6 +78,27 @@ describe('the invoice tab', () => {
     ]).toEqual([true, 4, 0, 2]);
   });
 
+  it.each([
+    ['a count', { failTotal: 0 }, 0],
+    ['no count', {}, null],
+    ['a null count', { failTotal: null }, null],
+  ])('replaces an earlier scan count with a later answer of %s', async (_case, data, count) => {
+    const { model } = await tab();
+    expect(model.scanFailCount).toBe(3);
+    answers['adapter/kic/scan/item/count'] = () => ({ code: 0, msg: 'ok', data });
+    await model.refresh();
+    expect([model.isIdle, model.scanFailCount]).toEqual([true, count]);
+  });
+
+  it.each([
+    ['the unreported summary', 'adapter/app/invoice/unrecpt/count', { countNum: '4' }],
+    ['the scan count', 'adapter/kic/scan/item/count', { failTotal: '3' }],
+  ])('goes to its error state when %s cannot be read', async (_case, path, data) => {
+    answers[path] = () => ({ code: 0, msg: 'ok', data });
+    const { model } = await tab();
+    expect(model.isError).toBe(true);
+  });
+
   it('goes to its error state when a load cannot be read', async () => {
     answers['adapter/app/invoice/unrecpt/count'] = () => ({ code: 0, msg: 'ok', data: { countNum: '4' } });
     const { model } = await tab();

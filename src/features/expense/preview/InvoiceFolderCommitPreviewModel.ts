@@ -2,7 +2,8 @@ import { AlertType, ImportInvoiceType, InvoiceFolderInvoiceListStatus } from '..
 import { invoiceRoutes, navigateTo, tripApplyRoutes } from '../../../core/navigation';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import type { RouteScope } from '../../../core/navigation/routeScope';
-import { msgOr } from '../../../core/net/answer';
+import { answerLost, requestFailedResponse } from '../../../core/net/ApiResponse';
+import { mapData, msgOr, type Answer } from '../../../core/net/answer';
 import { isJsonMap } from '../../../core/net/json';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
@@ -23,6 +24,10 @@ import { ReportCostCenterPickerState } from './ReportCostCenterPickerState';
 import { submissionOf, submitDecision } from './reportSubmission';
 
 const DETAIL_FAILED = '获取详情出错';
+/** The status of a report still in the editor. */
+const OPEN_REPORT = 1;
+/** A lost submission that went through: the report is in approval. */
+const SUBMITTED = Symbol('submitted');
 const FEE_TYPES_FAILED = '费用类型加载失败，请稍后重试';
 
 /** One attachment as the editor lists it. */
@@ -60,6 +65,9 @@ export class InvoiceFolderCommitPreviewModel extends ViewStateModel {
   signatureImage: string | null = null;
   readonly centerPicker = new ReportCostCenterPickerState(() => this.pageOpen);
   private reasonEdited = false;
+  private signatureChosen = false;
+  /** A submission's answer was lost and the report's status could not be read since. */
+  private submissionUnsure = false;
   /** Grows with every load: only the newest answer is applied. */
   private loadNumber = 0;
   private feeTypesLoading: Promise<void> | null = null;
@@ -104,6 +112,15 @@ export class InvoiceFolderCommitPreviewModel extends ViewStateModel {
       // A failed reload keeps the report shown; a failed first load shows the error view.
       if (this.detail === null) this.setError(new Error(DETAIL_FAILED));
       return;
+    }
+    // A report taken back into editing keeps the centre and signature it was submitted with.
+    if (this.detail === null) {
+      const centre = detail.submittedCostCenter;
+      if (this.costCenter === null && centre !== null) {
+        this.costCenter = centre;
+        this.centerPicker.pick(centre);
+      }
+      if (!this.signatureChosen) this.signatureImage = detail.writeSignImage === '' ? null : detail.writeSignImage;
     }
     this.detail = detail;
     if (!this.reasonEdited) this.reason = detail.travelReason === '' ? null : detail.travelReason;
@@ -159,6 +176,7 @@ export class InvoiceFolderCommitPreviewModel extends ViewStateModel {
   }
 
   setSignature(link: string | null): void {
+    this.signatureChosen = true;
     this.signatureImage = link;
   }
 
@@ -196,14 +214,14 @@ export class InvoiceFolderCommitPreviewModel extends ViewStateModel {
   }
 
   private async send(submission: ExpenseSubmission): Promise<void> {
-    const answer = await this.submitOnce(() => withLoading(() => submitExpenseAccount(submission)));
+    const answer = await this.submitOnce(() =>
+      withLoading(() => this.sendOnce(() => submitExpenseAccount(submission))),
+    );
     if (answer === undefined) return;
-    const decision = submitDecision(answer);
+    const decision = answer === SUBMITTED ? ({ kind: 'submitted' } as const) : submitDecision(answer);
     switch (decision.kind) {
       case 'submitted':
-        GlobalEventBus.instance.eventBus.emit(AppEvents.refreshInvoiceView);
-        GlobalEventBus.instance.eventBus.emit(AppEvents.refreshInvoiceFolderListView);
-        return this.replacePage(invoiceRoutes.invoiceFolderStatus.link({ reportId: this.travelId }));
+        return this.openStatus(true);
       case 'overStandard':
         return confirmDialog(AlertType.twobuttonInRow, '超标提醒', decision.text, () => {
           void this.confirmSubmit(submission);
@@ -224,11 +242,53 @@ export class InvoiceFolderCommitPreviewModel extends ViewStateModel {
 
   /** The submission confirmed above the standard: the very body that was refused, remark and signature too. */
   async confirmSubmit(submission: ExpenseSubmission): Promise<void> {
-    const answer = await this.submitOnce(() => withLoading(() => confirmSubmitExpenseAccount(submission)));
+    const answer = await this.submitOnce(() =>
+      withLoading(() => this.sendOnce(() => confirmSubmitExpenseAccount(submission))),
+    );
     if (answer === undefined) return;
-    if (answer.code !== 0) return showToast(msgOr(answer, '提交失败，请稍后重试'));
+    if (answer !== SUBMITTED && answer.code !== 0) return showToast(msgOr(answer, '提交失败，请稍后重试'));
+    this.openStatus(false);
+  }
+
+  /** The status page takes the editor's place; a confirmed submission tells the invoice tab only. */
+  private openStatus(listsToo: boolean): void {
     GlobalEventBus.instance.eventBus.emit(AppEvents.refreshInvoiceView);
+    if (listsToo) GlobalEventBus.instance.eventBus.emit(AppEvents.refreshInvoiceFolderListView);
     this.replacePage(invoiceRoutes.invoiceFolderStatus.link({ reportId: this.travelId }));
+  }
+
+  /**
+   * Sends a submission, unless one whose answer was lost went through: then the report has left the
+   * editor, which its status tells, and the server would refuse another. The status is read right
+   * after a lost answer and, when that read failed too, before the next submission is sent.
+   */
+  private async sendOnce(request: () => Promise<Answer>): Promise<Answer | typeof SUBMITTED> {
+    if (this.submissionUnsure) {
+      const left = await this.reportLeftEditor();
+      if (typeof left !== 'boolean') return left;
+      this.submissionUnsure = false;
+      if (left) return SUBMITTED;
+    }
+    const answer = await request();
+    if (!answerLost(answer)) return answer;
+    this.submissionUnsure = true;
+    const left = await this.reportLeftEditor();
+    if (typeof left !== 'boolean') return answer;
+    this.submissionUnsure = false;
+    return left ? SUBMITTED : answer;
+  }
+
+  /** Whether the report has left the editor (its status is no longer 1), or the failed read's answer. */
+  private async reportLeftEditor(): Promise<boolean | Answer> {
+    const answer = await InvoiceApi.getExpenseAccountDetail(this.travelId);
+    if (answer.code !== 0) return answer;
+    let status: number | null;
+    try {
+      status = ExpenseReportDetail.fromJson(mapData(answer.data)).travelStatus;
+    } catch {
+      status = null;
+    }
+    return status === null ? requestFailedResponse() : status !== OPEN_REPORT;
   }
 
   /** "解散报销单": confirmed, then the report is reset and the editor closes with true. */

@@ -49,7 +49,7 @@ function EditorBody({ model }: { model: InvoiceFolderCommitPreviewModel }) {
         onOpen={(id) => model.openTripApplication(id)}
         route={route}
       />
-      <SignatureField onSigned={(link) => model.setSignature(link)} />
+      <SignatureField initialLink={model.signatureImage} onSigned={(link) => model.setSignature(link)} />
       <div className="report-editor-tail" />
     </div>
   );

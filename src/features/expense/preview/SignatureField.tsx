@@ -12,9 +12,16 @@ export function signatureLinkOf(result: unknown): string | null {
 }
 
 /** "手写签名": the signature made on "/signatureView", shown small; clearing it hands back null. */
-export function SignatureField({ onSigned }: { onSigned: (link: string | null) => void }) {
+export function SignatureField({
+  initialLink,
+  onSigned,
+}: {
+  /** The signature the report already carries, or null. */
+  initialLink: string | null;
+  onSigned: (link: string | null) => void;
+}) {
   const navigator = useNavigator();
-  const [signatureUrl, setSignatureUrl] = useState<string | null>(null);
+  const [signatureUrl, setSignatureUrl] = useState<string | null>(initialLink);
   const openSignaturePage = async () => {
     const link = signatureLinkOf(await navigateTo(navigator, invoiceRoutes.signatureView.link()));
     if (link === null) return;

@@ -296,6 +296,104 @@ describe('the editor model', () => {
     );
   });
 
+  describe('after a lost answer', () => {
+    const LOST = { code: -504, msg: '网络异常，稍后重试' };
+    const statusLink = invoiceRoutes.invoiceFolderStatus.link({ reportId: '1386420917262370001' });
+    const reads = (transport: Awaited<ReturnType<typeof installServer>>) => posted(transport, 'detail').length;
+    const emitted = vi.fn();
+    beforeEach(() => {
+      emitted.mockClear();
+      GlobalEventBus.instance.eventBus.on(AppEvents.refreshInvoiceView, emitted);
+    });
+    afterEach(() => GlobalEventBus.instance.eventBus.off(AppEvents.refreshInvoiceView, emitted));
+
+    /** The editor loaded; then each detail read answers the next of `statuses` (the last one again). */
+    async function submitted(statuses: (number | 'lost')[], path: 'submit' | 'confirm-submit') {
+      if (path === 'confirm-submit')
+        answers[`${PATH}submit`] = () => ({ code: 112032, msg: '超标', data: { toast: '超出标准' } });
+      let sent = 0;
+      answers[`${PATH}${path}`] = () => (sent++ === 0 ? LOST : { code: 1008, msg: '报销单已提交，请勿重复提交' });
+      const found = await editor();
+      await vi.waitFor(() => expect(found.model.isIdle).toBe(true));
+      let read = 0;
+      answers[`${PATH}detail`] = () => {
+        const status = statuses[Math.min(read++, statuses.length - 1)]!;
+        return status === 'lost' ? LOST : detail({ travelStatus: status });
+      };
+      found.model.setCostCenter(centre(7));
+      found.model.submit();
+      await vi.waitFor(() => expect(posted(found.transport, path)).toHaveLength(1));
+      await new Promise((r) => setTimeout(r, 0));
+      return found;
+    }
+
+    it.each(['submit', 'confirm-submit'] as const)(
+      'of "%s": the report in approval opens its status page, nothing sent again',
+      async (path) => {
+        const { page, transport } = await submitted([4], path);
+        await vi.waitFor(() => expect(page.replace).toHaveBeenCalledWith(statusLink));
+        expect([posted(transport, path).length, reads(transport), emitted.mock.calls.length]).toEqual([1, 2, 1]);
+        expect(showToast).not.toHaveBeenCalled();
+      },
+    );
+
+    it('the report still open: the lost answer is told, and the retry sends again', async () => {
+      answers[`${PATH}submit`] = () => LOST;
+      const { model, page, transport } = await submitted([1], 'submit');
+      await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith('网络异常，稍后重试'));
+      expect(page.replace).not.toHaveBeenCalled();
+      model.submit();
+      await vi.waitFor(() => expect(posted(transport, 'submit')).toHaveLength(2));
+      // The status was known: the retry reads nothing first.
+      expect(reads(transport)).toBe(2);
+    });
+
+    it('the status unread: the next tap reads it first and opens the status page', async () => {
+      const { model, page, transport } = await submitted(['lost', 4], 'submit');
+      await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith('网络异常，稍后重试'));
+      expect(page.replace).not.toHaveBeenCalled();
+      model.submit();
+      await vi.waitFor(() => expect(page.replace).toHaveBeenCalledWith(statusLink));
+      expect([posted(transport, 'submit').length, reads(transport)]).toEqual([1, 3]);
+    });
+  });
+
+  it.each([
+    [
+      'submitted before and taken back',
+      {
+        costCenterId: 7003,
+        costCenterName: '华东运营中心',
+        writeSignImage: 'https://s.example/sign.png',
+      },
+      ['7003', '华东运营中心', 'https://s.example/sign.png'],
+    ],
+    ['never submitted', {}, null],
+  ])('a report %s: the editor starts from its centre and signature', async (_case, stored, expected) => {
+    answers[`${PATH}detail`] = () => detail(stored);
+    const { model, transport } = await editor();
+    await vi.waitFor(() => expect(model.isIdle).toBe(true));
+    expect(model.centerPicker.shownCenter).toBe(model.costCenter);
+    const shown =
+      model.costCenter === null
+        ? null
+        : [String(model.costCenter.id), model.costCenter.centerName, model.signatureImage];
+    expect(shown).toEqual(expected);
+    if (expected === null) return;
+    model.submit();
+    await vi.waitFor(() => expect(posted(transport, 'submit')).toHaveLength(1));
+    expect(posted(transport, 'submit')[0]).toMatchObject({ costCenterId: expected[0], writeSignImage: expected[2] });
+  });
+
+  it('keeps a signature cleared in this visit cleared on a reload', async () => {
+    answers[`${PATH}detail`] = () => detail({ writeSignImage: 'https://s.example/sign.png' });
+    const { model } = await editor();
+    await vi.waitFor(() => expect(model.signatureImage).toBe('https://s.example/sign.png'));
+    model.setSignature(null);
+    await model.loadDetail();
+    expect(model.signatureImage).toBeNull();
+  });
+
   it('refuses to submit without a cost centre, sending nothing', async () => {
     const { model, transport } = await editor();
     model.submit();

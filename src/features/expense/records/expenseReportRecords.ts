@@ -209,12 +209,28 @@ export class ExpenseReportDetail {
   expenseType = 0;
   expenseLogoUrl: string | null = null;
   attachList: ExpenseAttachment[] = [];
+  /**
+   * What the report's last submission carried, so that a report taken back keeps it in the editor;
+   * read only (the written form is the editor's record as it was).
+   */
+  costCenterId: Id = null;
+  costCenterName: string | null = null;
+  writeSignImage: string | null = null;
 
   static fromJson(json: JsonMap): ExpenseReportDetail {
     const r = new ExpenseReportDetail();
     assignPresent(r, readReportFields(json));
     r.subsidyList = strictRecordList(json, 'subsidyList', SubsidyBrief.fromJson);
+    r.costCenterId = strictInt(json, 'costCenterId');
+    r.costCenterName = strictText(json, 'costCenterName');
+    r.writeSignImage = strictText(json, 'writeSignImage');
     return r;
+  }
+
+  /** The cost centre the report was last submitted with, or null. */
+  get submittedCostCenter(): ExpenseCostCenter | null {
+    if (this.costCenterId === null) return null;
+    return ExpenseCostCenter.fromJson({ id: this.costCenterId, centerName: this.costCenterName });
   }
 
   get travelIdText(): string {

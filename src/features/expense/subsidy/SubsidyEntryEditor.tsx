@@ -2,6 +2,7 @@ import { useNavigator } from '../../../core/navigation/pageStack';
 import { decimalText } from '../../../ui/number/index';
 import { assetImage } from '../../../ui/viewHelpers';
 import type { StayEnd, SubsidyEntryEditorState } from './SubsidyEntryEditorState';
+import { keyboardDoneBar } from '../../../ui/input/keyboardDoneBar';
 import './subsidy.css';
 
 const ARROW = { width: 16, height: 16 };
@@ -81,6 +82,7 @@ export function SubsidyEntryEditor({
             inputMode="decimal"
             enterKeyHint="done"
             placeholder="请输入出差标准"
+            {...keyboardDoneBar()}
             value={card.standardInput}
             onChange={(e) => card.typeStandard(e.target.value)}
             onKeyDown={(e) => {

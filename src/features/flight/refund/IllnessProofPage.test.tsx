@@ -61,7 +61,7 @@ describe('the proof page', () => {
   it('asks the album for quality 50, and a cancelled pick adds nothing', async () => {
     await openProof('sick');
     await pick(null);
-    expect(pickAlbumPhoto).toHaveBeenCalledWith(50);
+    expect(pickAlbumPhoto).toHaveBeenCalledWith(50, '请打开相机权限');
     expect(photos()).toEqual([]);
   });
 

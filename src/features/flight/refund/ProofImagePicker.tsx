@@ -43,7 +43,7 @@ export function ProofImagePicker({ type, onChanged }: ProofImagePickerProps) {
 
   const pickImage = async () => {
     if (latest.current.images.length >= MAX_PROOF_IMAGES) return;
-    const path = await pickAlbumPhoto(PROOF_PHOTO_QUALITY);
+    const path = await pickAlbumPhoto(PROOF_PHOTO_QUALITY, '请打开相机权限');
     const now = latest.current;
     if (path === null || now.images.length >= MAX_PROOF_IMAGES) return;
     const next = { ...now, images: [...now.images, path] };

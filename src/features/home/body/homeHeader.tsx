@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { ensureLoggedIn } from '../../../core/login/ensureLoggedIn';
-import { clearLoginOnLogout, UserModel } from '../../../core/login/UserModel';
+import { UserModel } from '../../../core/login/UserModel';
+import { fireUserLogOut } from '../../../core/state/EventBus';
 import { useModel } from '../../../core/state/ModelHolder';
 import { closeOnPressOutside } from '../../../ui/overlay/pressOutside';
 import { adaptWidth, navigationBarHeight, topSafeAreaInset } from '../../../ui/screen/screen';
@@ -36,7 +37,7 @@ export function HomeCompanyHeader({ onPlus }: { onPlus: () => void }) {
           type="button"
           className="home-go-login"
           onClick={() => {
-            clearLoginOnLogout(userModel);
+            fireUserLogOut();
             ensureLoggedIn(userModel);
           }}
         >

@@ -10,6 +10,7 @@ import { TravelStandardTip } from '../../../ui/travel/TravelStandardTip';
 import type { BusinessTravelStandard } from '../../account';
 import { FLIP_DURATION_MS, flipEasing, flipMatrix } from './flipTransition';
 import './hotelBooking.css';
+import '../../../ui/hitArea.css';
 
 export interface HotelBookingBottomBarProps {
   overStandard: boolean;
@@ -51,14 +52,14 @@ export function HotelBookingBottomBar(props: HotelBookingBottomBarProps) {
           {formatPrice(props.total, PriceDeleteZeroType.fen)}
         </span>
         <span className="hotel-booking-fill" />
-        <button type="button" className="hotel-booking-bar-detail" onClick={props.onDetail}>
+        <button type="button" className="hotel-booking-bar-detail hit-area" onClick={props.onDetail}>
           明细
           <UpOutline fontSize={12} />
         </button>
         <span style={{ width: 16 }} />
         <button
           type="button"
-          className="hotel-booking-bar-action"
+          className="hotel-booking-bar-action hit-area"
           style={{ width: adaptWidth(104), height: adaptWidth(42) }}
           onClick={props.onAction}
         >

@@ -44,7 +44,7 @@ export function HotelBookingHeader({ checkInDate, checkOutDate, nights, plan }: 
           data-testid="booking-rules-text"
           onClick={() => void showBookingRulesSheet(plan.refundDesc)}
         >
-          {plan.refundDesc}
+          <span className="hotel-booking-rules-clamp">{plan.refundDesc}</span>
         </button>
         {assetImage('invoice_folder_preview_more', 'contain', { width: 14, height: 14 })}
       </div>

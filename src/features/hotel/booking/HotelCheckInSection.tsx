@@ -10,6 +10,7 @@ import { showAddGuestSheet } from './HotelAddGuestSheet';
 import type { HotelGuest, HotelRoomOccupants } from './HotelGuest';
 import { HotelOccupantsState, type OccupantsBooking } from './HotelOccupantsState';
 import { HotelRoomCountState } from './HotelRoomCountState';
+import { keyboardDoneBar } from '../../../ui/input/keyboardDoneBar';
 import './hotelBooking.css';
 
 export interface HotelCheckInSectionProps {
@@ -131,6 +132,7 @@ function ContactRow(props: {
       <span className="hotel-booking-label">{props.label}</span>
       <input
         className="hotel-booking-input"
+        {...keyboardDoneBar(props.phone === true)}
         style={{ width: adaptWidth(190) }}
         type={props.phone === true ? 'tel' : 'text'}
         inputMode={props.phone === true ? 'tel' : 'text'}

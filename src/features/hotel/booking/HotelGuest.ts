@@ -20,6 +20,11 @@ export class HotelGuest {
   /** The name as on the certificate, sent as the guest's "name". */
   certName = '';
   guestType: HotelGuestType = HotelGuestType.employee;
+  /**
+   * The certificate number, masked: it tells the lists that add guests who is in a room already
+   * (the user is an employee here and a traveller record there). Never sent with the order.
+   */
+  certNo: string | null = null;
 
   static of(fields: Partial<HotelGuest>): HotelGuest {
     return Object.assign(new HotelGuest(), fields);
@@ -34,6 +39,7 @@ export class HotelGuest {
       isSelf: true,
       certName: credential.credName ?? '',
       guestType: HotelGuestType.employee,
+      certNo: credential.clearCertNo({ mask: true }) || credential.credNo,
     });
   }
 
@@ -46,6 +52,7 @@ export class HotelGuest {
       isSelf: employee.isSelf,
       certName: employee.idCardName,
       guestType: HotelGuestType.employee,
+      certNo: employee.idCard || null,
     });
   }
 
@@ -60,6 +67,7 @@ export class HotelGuest {
       isSelf: false,
       certName: traveller.nameCn,
       guestType: HotelGuestType.traveller,
+      certNo: traveller.desensitizedCertNo ?? (traveller.clearCertNo({ mask: true }) || null),
     });
   }
 }

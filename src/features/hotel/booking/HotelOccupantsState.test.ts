@@ -5,7 +5,7 @@ import { decodeRouteData } from '../../../core/navigation/routeEncoding';
 import { showToast } from '../../../ui/overlay/toast';
 import { EnterpriseEmployee, type EmployeePick } from '../../addressBook';
 import { TrainBookingModel } from '../../train';
-import { TravellerCertBrief } from '../../travellers';
+import { EmployeeCredential, TravellerCertBrief } from '../../travellers';
 import { HotelGuest, HotelGuestType, HotelRoomOccupants } from './HotelGuest';
 import { addGuestsToRoom, HotelOccupantsState } from './HotelOccupantsState';
 
@@ -55,6 +55,36 @@ describe('guests joining a room', () => {
     expect(addGuestsToRoom([other, room], room, newcomers).map((g) => g.name)).toEqual(refused);
     expect(names(room)).toEqual(added);
     expect(names(other)).toEqual(['周启', '邵清禾']);
+  });
+});
+
+describe('the user, an employee in his room, and his own traveller record', () => {
+  const self = () =>
+    HotelGuest.ofCredential(
+      EmployeeCredential.fromJson({ employId: 7, credName: '林远舟', credNo: '3301**********4517', employPhone: '1' }),
+    );
+  const ownRecord = (certNo: string | null) =>
+    TravellerCertBrief.fromJson({ travellerId: '70', nameCn: '林远舟', desensitizedCertNo: certNo, phone: '1' });
+
+  it('tells the traveller list his name and masked certificate, so that his record shows chosen', async () => {
+    const room = new HotelRoomOccupants(1, [self()], 2, true);
+    const { state } = occupantsOf(room);
+    vi.mocked(navigateTo).mockResolvedValue(undefined);
+    await state.addFromTravellerList(NAV);
+    expect(lastArgument()).toEqual({
+      maxCount: 1,
+      onOrder: [{ name: '林远舟', certNo: '3301**********4517', employeeId: '7', travellerId: null }],
+    });
+  });
+
+  it.each<[string, string | null, string[], string[]]>([
+    ['on the same certificate is refused', '3301**********4517', ['林远舟'], ['林远舟']],
+    ['on another certificate is another person', '3302**********0012', ['林远舟', '林远舟'], []],
+  ])('his record %s', (_c, certNo, inRoom, refused) => {
+    const room = new HotelRoomOccupants(1, [self()], 2, true);
+    const newcomer = HotelGuest.ofTraveller(ownRecord(certNo))!;
+    expect(addGuestsToRoom([room], room, [newcomer]).map((g) => g.name)).toEqual(refused);
+    expect(names(room)).toEqual(inRoom);
   });
 });
 

@@ -6,6 +6,7 @@ import { showToast } from '../../../ui/overlay/toast';
 import type { EmployeePick } from '../../addressBook';
 import {
   alreadyOnOrderText,
+  onOrderAs,
   orderTraveller,
   orderTravellerToJson,
   TravellerCertBrief,
@@ -20,24 +21,27 @@ export interface OccupantsBooking {
 }
 
 /**
- * Appends to the room the newcomers who are on none of the booking's rooms yet; the guests already
- * there stay as they are, with their choices. Answers the newcomers left out as already booked.
+ * Appends to the room the newcomers who are on none of the booking's rooms yet, by record or as
+ * the same name on the same certificate; the guests already there stay as they are, with their
+ * choices. Answers the newcomers left out as already booked.
  */
 export function addGuestsToRoom(
   rooms: readonly HotelRoomOccupants[],
   room: HotelRoomOccupants,
   newcomers: readonly HotelGuest[],
 ): HotelGuest[] {
-  const booked = new Set(rooms.flatMap((r) => r.guests.map(hotelGuestKey)));
+  const booked = rooms.flatMap((r) => r.guests);
   const added: HotelGuest[] = [];
   const refused: HotelGuest[] = [];
   for (const guest of newcomers) {
     const key = hotelGuestKey(guest);
-    if (booked.has(key)) {
+    const onBooking =
+      booked.some((g) => hotelGuestKey(g) === key) || onOrderAs(booked.map(guestOnOrder), guestOnOrder(guest)) !== null;
+    if (onBooking) {
       refused.push(guest);
       continue;
     }
-    booked.add(key);
+    booked.push(guest);
     added.push(guest);
   }
   if (added.length > 0) room.guests = [...room.guests, ...added];
@@ -49,15 +53,21 @@ export function alreadyBookedText(refused: readonly HotelGuest[]): string {
   return alreadyOnOrderText(refused.map((g) => g.name).join('、'));
 }
 
+/** One guest as the lists that add people to the booking are told him. */
+function guestOnOrder(g: HotelGuest): OrderTraveller {
+  const id = g.id === null ? null : String(g.id);
+  const employee = g.guestType === HotelGuestType.employee;
+  return orderTraveller({
+    name: g.name,
+    certNo: g.certNo,
+    employeeId: employee ? id : null,
+    travellerId: employee ? null : id,
+  });
+}
+
 /** The booking's guests in every room, as the lists that add people to it are told them. */
 export function bookedTravellers(rooms: readonly HotelRoomOccupants[]): OrderTraveller[] {
-  return rooms.flatMap((room) =>
-    room.guests.map((g) => {
-      const id = g.id === null ? null : String(g.id);
-      const employee = g.guestType === HotelGuestType.employee;
-      return orderTraveller({ name: g.name, employeeId: employee ? id : null, travellerId: employee ? null : id });
-    }),
-  );
+  return rooms.flatMap((room) => room.guests.map(guestOnOrder));
 }
 
 /**

@@ -40,7 +40,9 @@ export function HotelDetailScrollState(props: {
       className="hotel-detail-bar"
       data-testid="hotel-detail-bar"
       data-alpha={alpha}
-      style={{ height: navigationBarHeight(), background: `rgba(255, 255, 255, ${alpha / 255})` }}
+      // Without a status bar above it the mark and its margins are taller than the bar: the bar
+      // grows to hold them rather than push the mark past the top of the screen.
+      style={{ minHeight: navigationBarHeight(), background: `rgba(255, 255, 255, ${alpha / 255})` }}
     >
       <button
         type="button"
@@ -56,7 +58,7 @@ export function HotelDetailScrollState(props: {
       </span>
       <button
         type="button"
-        className="hotel-detail-mark hit-area"
+        className="hotel-detail-mark hit-area hit-area-down"
         aria-label={favourite === true ? '取消收藏' : '收藏'}
         aria-pressed={favourite === true}
         onClick={onFavourite}

@@ -3,6 +3,7 @@ import { useNavigator, type hotelRoutes, type RouteArguments } from '../../../co
 import { ModelHolder } from '../../../core/state/ModelHolder';
 import { HotelKeywordSearchModel, popRoute, popWithSearchText } from './HotelKeywordSearchModel';
 import { HotelSuggestGroupView } from './HotelSuggestGroupView';
+import { keyboardDoneBar } from '../../../ui/input/keyboardDoneBar';
 import './keywordSearch.css';
 
 function KeywordBody({ model }: { model: HotelKeywordSearchModel }) {
@@ -28,6 +29,7 @@ function KeywordBody({ model }: { model: HotelKeywordSearchModel }) {
             enterKeyHint="done"
             maxLength={50}
             placeholder="关键字/品牌/酒店名"
+            {...keyboardDoneBar()}
             value={model.text}
             onChange={(e) => void model.changeText(e.target.value)}
           />

@@ -11,6 +11,7 @@ import {
   orderCreateTimeText,
   serverDateText,
 } from './hotelOrderTexts';
+import '../../../ui/hitArea.css';
 
 const arrow = () => assetImage('invoice_folder_preview_more', 'contain');
 
@@ -69,7 +70,7 @@ export function HotelOrderHotelSection({
   const rule = order.refundRuleDescriptionV2;
   return (
     <Card testId="hotel-section">
-      <button type="button" className="hotel-order-detail-hotel-name" onClick={onOpenHotel}>
+      <button type="button" className="hotel-order-detail-hotel-name hit-area" onClick={onOpenHotel}>
         <span className="hotel-order-detail-grow">{order.hotelName}</span>
         <span className="hotel-order-detail-arrow">{arrow()}</span>
       </button>
@@ -87,7 +88,7 @@ export function HotelOrderHotelSection({
       </div>
       <button
         type="button"
-        className="hotel-order-detail-rules-row"
+        className="hotel-order-detail-rules-row hit-area"
         style={{ marginTop: adaptWidth(13) }}
         onClick={() => void showCancellationRulesSheet(rule)}
       >

@@ -4,6 +4,7 @@ import { adaptWidth } from '../../../ui/screen/screen';
 import { PaymentCountdownState, awaitsPayment, useTimerModel } from '../../checkout/index';
 import type { HotelOrderDetail } from '../records/HotelOrderDetail';
 import { hotelOrderHeaderTexts, payTypeLabel } from './hotelOrderTexts';
+import '../../../ui/hitArea.css';
 
 export interface HotelOrderStatusHeaderProps {
   order: HotelOrderDetail;
@@ -52,7 +53,7 @@ export function HotelOrderStatusHeader(props: HotelOrderStatusHeaderProps) {
               <button
                 key={b.text}
                 type="button"
-                className={`hotel-order-detail-status-button${b.filled ? ' hotel-order-detail-status-button-filled' : ''}`}
+                className={`hotel-order-detail-status-button hit-area${b.filled ? ' hotel-order-detail-status-button-filled' : ''}`}
                 style={{ width: adaptWidth(120), height: adaptWidth(34), borderRadius: adaptWidth(17) }}
                 onClick={on[b.action]}
               >
@@ -87,7 +88,7 @@ function HotelOrderPaySummaryRow({
         </span>
       )}
       <span className="hotel-order-detail-grow" />
-      <button type="button" className="hotel-order-detail-link" onClick={onOpenPriceDetail}>
+      <button type="button" className="hotel-order-detail-link hit-area" onClick={onOpenPriceDetail}>
         查看明细
       </button>
     </div>

@@ -88,6 +88,7 @@ describe('labels and hints', () => {
   it.each([
     ['0571-1/0571-2', ['0571-1', '0571-2']],
     ['0571-87650001', ['0571-87650001']],
-    ['+86 571-1;rm/ /', ['+86571-1']],
+    // Empty parts keep their row: the call sheet answers with the tapped row's index.
+    ['+86 571-1;rm/ /', ['+86571-1', '', '']],
   ])('phone text %j', (text, numbers) => expect(splitPhoneNumbers(text)).toEqual(numbers));
 });

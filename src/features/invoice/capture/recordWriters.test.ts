@@ -288,10 +288,8 @@ const rows: WrittenFormRow[] = [
     record: 'InvoiceTitle',
     write: (json) => InvoiceTitle.fromJson(json).toJson(),
     keys: ['id', 'userId', 'title', 'taxNo', 'address', 'phone', 'bank', 'bankAccount', 'createdAt', 'updatedAt'],
-    samples: { id: 5, userId: 88 },
-    // The chosen title goes on into the order's invoice request, which has sent null for these.
-    emptyWrites: { bank: '' },
-    fullWrites: { id: '5', userId: '88' },
+    samples: { id: 5 },
+    emptyWrites: { userId: '', title: '', taxNo: '', address: '', phone: '', bank: '' },
   },
   {
     record: 'InvoiceTitleSuggestion',
@@ -383,13 +381,16 @@ describeWrittenForms(rows);
 
 describe('the written forms in particular', () => {
   it.each<[string, JsonMap, JsonMap]>([
-    ['without "phone"', { id: 5, title: '青禾商贸', bankAccount: '6222' }, { phone: null, bankAccount: '6222' }],
+    ['without "phone"', { id: 5, title: '青禾商贸', bankAccount: '6222' }, { phone: '', bankAccount: '6222' }],
     [
       'without "bankAccount"',
       { id: 5, title: '青禾商贸', phone: '0571-1234' },
       { phone: '0571-1234', bankAccount: null },
     ],
     ['with an empty phone', { phone: '' }, { phone: '', bankAccount: null }],
+    ['with a 64-bit id', { id: 1386420917262340001n }, { id: 1386420917262340001n }],
+    ['with its id sent as digits', { id: '1386420917262340001' }, { id: 1386420917262340001n }],
+    ['with a small id sent as digits', { id: '7' }, { id: 7 }],
   ])('an invoice title %s', (_case, json, written) => {
     expect(InvoiceTitle.fromJson(json).toJson()).toMatchObject(written);
   });

@@ -79,12 +79,18 @@ export function InvoiceCell({ item, onCheck, onTap, onDelete, swipeEnabled, chec
       </button>
     </div>
   );
-  if (!swipeEnabled) return card;
+  // The row is the card's own size, so the swiped "删除" lies behind the card and nowhere else.
   return (
-    <SwipeActionCell
-      child={card}
-      actionWidth={adaptWidth(72)}
-      actions={[<SwipeDeleteAction key="delete" color="#F0594E" onTap={onDelete} />]}
-    />
+    <div className="invoice-cell-row">
+      {swipeEnabled ? (
+        <SwipeActionCell
+          child={card}
+          actionWidth={adaptWidth(72)}
+          actions={[<SwipeDeleteAction key="delete" color="#F0594E" onTap={onDelete} />]}
+        />
+      ) : (
+        card
+      )}
+    </div>
   );
 }

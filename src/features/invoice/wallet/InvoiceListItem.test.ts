@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { JsonKindError } from '../../../core/net/json';
 import { InvoiceListItem } from './InvoiceListItem';
 
 describe('the receipt list item', () => {
@@ -23,12 +24,29 @@ describe('the receipt list item', () => {
     expect(InvoiceListItem.fromJson(json).toJson()[key]).toEqual(value);
   });
 
+  it.each([
+    ['a negative amount', { recptAmount: -1234 }],
+    ['an amount with a fraction of a fen', { recptAmount: 12.5 }],
+    ['an amount as text', { recptAmount: '1234' }],
+  ])('refuses %s, never showing it as 0', (_case, json) => {
+    expect(() => InvoiceListItem.fromJson(json)).toThrow(JsonKindError);
+  });
+
   it('reads a time without offset as local time and writes it back with milliseconds', () => {
     for (const text of ['2021-03-05 14:30:00', '2021-03-05T14:30:00.000']) {
       const item = InvoiceListItem.fromJson({ recptTime: text });
       expect(item.recptTime).toEqual(new Date(2021, 2, 5, 14, 30));
       expect(item.toJson().recptTime).toBe('2021-03-05T14:30:00.000');
     }
+  });
+
+  it.each([
+    ['with "Z"', '2021-03-05T06:30:00.000Z', '2021-03-05T06:30:00.000Z'],
+    ['with an offset', '2021-03-05T14:30:00+08:00', '2021-03-05T06:30:00.000Z'],
+    ['with microseconds', '2021-03-05T14:30:00.123456', '2021-03-05T14:30:00.123456'],
+  ])('writes a time %s back as the same moment in UTC or with its digits', (_case, text, written) => {
+    const item = InvoiceListItem.fromJson({ recptTime: text });
+    expect(item.toJson().recptTime).toBe(written);
   });
 
   it('writes the mark, and reads it back unmarked', () => {

@@ -1,4 +1,4 @@
-import { strictInt, strictSmallInt, strictText, type JsonMap } from '../../../core/net/json';
+import { strictFen, strictInt, strictSmallInt, strictText, type JsonMap } from '../../../core/net/json';
 import { dateTimeText, strictDateTime } from '../../../core/net/jsonDates';
 
 /** One receipt of the receipt lists; the lists that show it keep the user's choice on it. */
@@ -47,7 +47,7 @@ export class InvoiceListItem {
     item.invoiceDate = strictText(json, 'invoiceDate');
     item.recptUnixTime = strictInt(json, 'recptUnixTime');
     item.recptAmountYuan = strictText(json, 'recptAmountYuan');
-    item.recptAmount = strictSmallInt(json, 'recptAmount') ?? 0;
+    item.recptAmount = strictFen(json, 'recptAmount') ?? 0;
     item.recptImg = strictText(json, 'recptImg');
     item.dealStatus = strictSmallInt(json, 'dealStatus') ?? 0;
     item.dealStatusDesc = strictText(json, 'dealStatusDesc');

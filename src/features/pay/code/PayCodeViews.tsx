@@ -1,16 +1,9 @@
 import { Button } from 'antd-mobile';
-import {
-  MoreOutline,
-  RightOutline,
-  ScanningOutline,
-  PayCircleOutline,
-  ExclamationCircleOutline,
-} from 'antd-mobile-icons';
 import { useMemo } from 'react';
 import { bytesToBase64 } from '../../../lib/codec';
 import { fenText } from '../../../ui/price/index';
 import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
-import { assetImage } from '../../../ui/viewHelpers';
+import { assetImage, assetImagePath } from '../../../ui/viewHelpers';
 import { argbToCss } from '../../../ui/theme/ThemeModel';
 import { showToast } from '../../../ui/overlay/toast';
 import type { CodeViewScene } from './codeViewTypes';
@@ -42,7 +35,7 @@ export function PayCodeCaptureNotice({
 }) {
   return (
     <div className="pay-code-capture">
-      <ExclamationCircleOutline className="pay-code-capture-icon" />
+      <span className="pay-code-capture-icon">{assetImage('unionpay_capture_screen_icon', 'contain')}</span>
       <p className="pay-code-capture-text">
         付款码用于向商家付款时出示使用，请不要将付款码图形及数字发送给他人，别人能直接从你的账户中扣款造成经济损失。【谨防诈骗】
       </p>
@@ -69,7 +62,7 @@ export function PayCodeFrostedCover() {
         <div className="pay-code-dummy-qr" />
       </div>
       <div className="pay-code-frosted-cover" data-testid="pay-code-frosted-cover">
-        <PayCircleOutline className="pay-code-frosted-icon" />
+        <span className="pay-code-frosted-icon">{assetImage('unionpay_unopen_placeholder', 'contain')}</span>
         <div className="pay-code-frosted-text">线下消费&nbsp;&nbsp;员工免垫支、免报销</div>
         <Button
           className="pay-code-pill"
@@ -105,7 +98,7 @@ export interface PayCodeCardProps {
 function MoreButton({ onMore }: { onMore: () => void }) {
   return (
     <button type="button" className="pay-code-more" aria-label="更多" onClick={onMore}>
-      <MoreOutline />
+      {assetImage('unionpay_more', 'contain', { width: 20, height: 20 })}
     </button>
   );
 }
@@ -115,7 +108,11 @@ function CardContent(p: PayCodeCardProps) {
   if (p.layoutType === 1) return <PayCodeFrostedCover />;
   return (
     <div className="pay-code-codes">
-      <div className="pay-code-hint">请在标有银联、云闪付的商户使用</div>
+      <div className="pay-code-hint">
+        {assetImage('unionpay_icon1', 'contain', { width: 16, height: 16 })}
+        {assetImage('unionpay_icon0', 'contain', { width: 16, height: 16 })}
+        请在标有银联、云闪付的商户使用
+      </div>
       {p.failure !== null ? (
         <LoadErrorView text={p.failure} onRetry={p.onRetry} />
       ) : p.showCodes && p.barCodeBytes !== null && p.qrCodeBytes !== null ? (
@@ -146,11 +143,18 @@ export function PayCodeCard(p: PayCodeCardProps) {
       ) : (
         <div
           className="pay-code-banner"
-          data-icon={banner.icon}
           style={{ background: `linear-gradient(${argbToCss(banner.from)} 10%, ${argbToCss(banner.to)} 70%)` }}
         >
-          <span className="pay-code-banner-title">{title}</span>
-          <div className="pay-code-banner-bar">
+          <div className="pay-code-banner-head">
+            <span className="pay-code-banner-title">{title}</span>
+            <span className="pay-code-banner-icon" data-testid="pay-code-scene-icon">
+              {assetImage(banner.icon, 'contain')}
+            </span>
+          </div>
+          <div
+            className="pay-code-banner-bar"
+            style={{ backgroundImage: `url("${assetImagePath('pay_code_view_top_banner_back')}")` }}
+          >
             <span>向商家付款</span>
             <MoreButton onMore={p.onMore} />
           </div>
@@ -173,20 +177,20 @@ export function PayCodeActionCard({
   return (
     <div className="pay-code-actions">
       <button type="button" className="pay-code-row" onClick={onScan}>
-        <ScanningOutline className="pay-code-row-icon" />
+        <span className="pay-code-row-icon">{assetImage('unionpay_scan_small', 'contain')}</span>
         <span className="pay-code-row-title">扫一扫付款</span>
-        <RightOutline className="pay-code-row-arrow" />
+        <span className="pay-code-row-arrow">{assetImage('unionpay_right_cross', 'contain')}</span>
       </button>
       {balance === null ? (
         <button type="button" className="pay-code-row" onClick={onNoQuota}>
-          <PayCircleOutline className="pay-code-row-icon" />
+          <span className="pay-code-row-icon">{assetImage('unionpay_limit', 'contain')}</span>
           <span className="pay-code-row-title">企业支付额度</span>
           <span className="pay-code-row-value pay-code-row-apply">联系企业管理员申请</span>
-          <RightOutline className="pay-code-row-arrow" />
+          <span className="pay-code-row-arrow">{assetImage('unionpay_right_cross', 'contain')}</span>
         </button>
       ) : (
         <div className="pay-code-row">
-          <PayCircleOutline className="pay-code-row-icon" />
+          <span className="pay-code-row-icon">{assetImage('unionpay_limit', 'contain')}</span>
           <span className="pay-code-row-title">企业支付额度</span>
           <span className="pay-code-row-value">¥{fenText(balance)}</span>
         </div>

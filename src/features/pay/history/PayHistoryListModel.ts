@@ -2,12 +2,11 @@ import { FormatException } from '../../../core/errors';
 import { navigateTo } from '../../../core/navigation/navigateTo';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { offlinePayRoutes } from '../../../core/navigation/routes/offlinePayRoutes';
-import { isJsonMap, strictMap, strictMapList } from '../../../core/net/json';
+import { isJsonMap, strictFen, strictMap, strictMapList } from '../../../core/net/json';
 import { PagedListViewStateModel, type LoadResult } from '../../../core/state/ListViewStateModel';
 import { readListResponse } from '../../../core/state/listLoader';
 import { formatDate, showYearMonthPicker } from '../../../ui/date/index';
 import { showToast } from '../../../ui/overlay/toast';
-import { strictFen } from '../amounts';
 import { queryPayHistory } from './payHistoryApi';
 import { PayHistoryItem } from './PayHistoryItem';
 

@@ -1,5 +1,6 @@
 import { mapData } from '../../../core/net/answer';
 import {
+  strictFen,
   strictInt,
   strictMap,
   strictRecordList,
@@ -9,7 +10,6 @@ import {
   type JsonMap,
 } from '../../../core/net/json';
 import { dateTimeText, strictDateTime } from '../../../core/net/jsonDates';
-import { strictFen } from '../amounts';
 
 type Int = number | bigint;
 

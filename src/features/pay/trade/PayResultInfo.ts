@@ -1,7 +1,6 @@
 import { FormatException } from '../../../core/errors';
-import { requiredMap, strictSmallInt, strictText, type JsonMap } from '../../../core/net/json';
+import { requiredMap, strictFen, strictSmallInt, strictText, type JsonMap } from '../../../core/net/json';
 import { fenText } from '../../../ui/price/index';
-import { strictFen } from '../amounts';
 
 /** The outcome of one offline payment, as the server reports it. */
 export class PayResultInfo {

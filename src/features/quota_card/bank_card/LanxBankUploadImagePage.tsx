@@ -9,6 +9,7 @@ import type { LanxBankIdPhoto } from './LanxBankApplication';
 import { currentLanxBankApplication } from './LanxBankApplication';
 import { LanxBankUploadImageModel } from './LanxBankUploadImageModel';
 import './bankCard.css';
+import '../../../ui/hitArea.css';
 
 const FILL = { width: '100%', height: '100%' } as const;
 
@@ -38,7 +39,7 @@ function PhotoTile({
         )}
         <button
           type="button"
-          className="lanx-photo-capsule"
+          className="lanx-photo-capsule hit-area"
           aria-label={`${label}${photo === null ? '点击拍摄' : '点击修改'}`}
           onClick={onTake}
         >

@@ -7,6 +7,7 @@ import { adaptWidth } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
 import type { QuotaFilterOption } from './BanquetQuotaListModel';
 import { CostCenterPickerRowState, PurchaseTypePickerRowState } from './quotaFormRowStates';
+import { keyboardDoneBar } from '../../../ui/input/keyboardDoneBar';
 import './banquet.css';
 
 const ARROW = { width: adaptWidth(16), height: adaptWidth(16) } as const;
@@ -60,6 +61,7 @@ export function QuotaAmountRow({ onChange }: { onChange: (text: string) => void 
         type="text"
         inputMode="decimal"
         placeholder="请输入金额"
+        {...keyboardDoneBar()}
         onChange={(event) => onChange(event.target.value)}
       />
     </label>

@@ -4,65 +4,114 @@ import { HappyBuyTrainType, TrainContactListStatus } from '../../../core/enums/i
 import { AppGlobals } from '../../../core/login/AppGlobals';
 import { writeUserToken } from '../../../core/login/LocalStorage';
 import { StorageKeys } from '../../../core/login/StorageKeys';
+import { navigateTo } from '../../../core/navigation/navigateTo';
+import type { NavigatorController } from '../../../core/navigation/pageStack';
+import { decodeRouteData } from '../../../core/navigation/routeEncoding';
 import { setUserNotifier } from '../../../core/userNotice';
 import { installServer } from '../../../test/answerServer';
 import { attachTestPage } from '../../../test/modelPage';
 import { showToast } from '../../../ui/overlay/toast';
 import type { EnterpriseEmployee } from '../../addressBook';
+import { startsOnEnterprise } from '../../checkout';
 import { TrainLegSeatOption, TrainTransferLeg, TrainTransferPlan, type TrainPassenger } from '../records/index';
 import type { HappyBuyTrainArgs } from '../search/happyBuyTrainTicket';
 import { TrainBookingModel } from '../TrainBookingModel';
 import type { RailAccountBookingModel } from './RailAccountBookingModel';
 import { TrainOrderFillModel } from './TrainOrderFillModel';
 import { TrainTransferBuyModel } from './TrainTransferBuyModel';
+import { buildTrainBooking } from './quickBooking';
 
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../../ui/overlay/loading', () => ({ withLoading: <T>(work: () => Promise<T>) => work() }));
+vi.mock('../../../core/navigation/navigateTo', () => ({ navigateTo: vi.fn(() => Promise.resolve(undefined)) }));
 
 const CONTACTS = 'adapter/app/train/getContactList';
 const ok = (data: unknown) => ({ code: 0, msg: 'ok', data });
 const holderAndFriend = ok({
   contactList: [
     { id: 770002, passengerId: 880002, nameChn: '乘客2', isUserSelf: 1 },
-    { id: 770001, passengerId: 880001, nameChn: '乘客1', isUserSelf: 0 },
+    { id: 770001, passengerId: 880001, nameChn: '乘客1', isUserSelf: 0, sex: '女', personType: 0 },
   ],
 });
 
 const seat = { name: '二等座', type: 'O', price: 20000, hasEntPay: true, reservation: 1 };
 
-function quickForm(): { model: RailAccountBookingModel; passengers: () => TrainPassenger[] } {
+/** A booking form as its page makes it, before the page's ready hook runs. */
+interface MadeForm {
+  model: RailAccountBookingModel;
+  passengers: () => TrainPassenger[];
+  /** Whether its pay section may offer enterprise payment, as the page tells the section. */
+  enterpriseEnabled: boolean;
+  payMode: () => number;
+  /** The page's ready hook. */
+  ready: () => void;
+  choosePassengers: (navigator: NavigatorController) => Promise<void>;
+  /** The pay mode the booking request carries, once the form holds its passengers and contact. */
+  payType: () => unknown;
+}
+
+function makeQuickForm(hasEntPay = true): MadeForm {
   const args = {
     trainCode: 'G7',
+    departTime: '2027-01-05 08:00:00',
     departureCityCode: 310100,
     destinationCityCode: 110100,
-    seat: { ...seat, outOfTravelStandard: false, fee12306: '0', fee12306Fen: 0 },
+    seat: { ...seat, hasEntPay, outOfTravelStandard: false, fee12306: '0', fee12306Fen: 0 },
     channel: HappyBuyTrainType.offical,
   } as unknown as HappyBuyTrainArgs;
   const model = new TrainOrderFillModel(args, new TrainBookingModel<EnterpriseEmployee>());
   attachTestPage(model);
-  model.start(310100, 110100, HappyBuyTrainType.offical);
-  return { model, passengers: () => model.railPassengers };
+  return {
+    model,
+    passengers: () => model.railPassengers,
+    enterpriseEnabled: model.hasEntPay,
+    payMode: () => model.payMode,
+    ready: () => model.start(310100, 110100, HappyBuyTrainType.offical),
+    choosePassengers: (navigator) => model.choosePassengers(navigator),
+    payType: () => {
+      model.setContactName('乘客1');
+      model.setContactPhone('13800000001');
+      const built = buildTrainBooking(model.form());
+      return 'request' in built ? built.request.payType : built.refusal;
+    },
+  };
 }
 
-function connectingForm(): { model: RailAccountBookingModel; passengers: () => TrainPassenger[] } {
+function makeConnectingForm(hasEntPay = true): MadeForm {
   const leg = (code: string) =>
     Object.assign(new TrainTransferLeg(), {
       trainCode: code,
       fromStationCityCode: 310100,
-      seatList: [Object.assign(new TrainLegSeatOption(), { ...seat, fee12306Fen: 50, fee12306: '0.5' })],
+      seatList: [Object.assign(new TrainLegSeatOption(), { ...seat, hasEntPay, fee12306Fen: 50, fee12306: '0.5' })],
     });
   const plan = Object.assign(new TrainTransferPlan(), { trainList: [leg('G1'), leg('D2')] });
-  const model = new TrainTransferBuyModel();
+  const model = new TrainTransferBuyModel(plan);
   attachTestPage(model);
-  model.initData(plan);
-  return { model, passengers: () => model.passengers };
+  return {
+    model,
+    passengers: () => model.passengers,
+    enterpriseEnabled: model.enterprisePayAllowed,
+    payMode: () => model.payMode,
+    ready: () => model.initData(),
+    choosePassengers: (navigator) => model.choosePassengers(navigator),
+    payType: () => model.bookingRequest().payType,
+  };
 }
+
+const readied = (make: () => MadeForm) => () => {
+  const form = make();
+  form.ready();
+  return form;
+};
+const quickForm = readied(makeQuickForm);
+const connectingForm = readied(makeConnectingForm);
 
 let notices: string[];
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.mocked(showToast).mockClear();
+  vi.mocked(navigateTo).mockClear();
   notices = [];
   setUserNotifier((text) => notices.push(text));
 });
@@ -119,5 +168,42 @@ describe('an account no longer usable (231099)', () => {
     await vi.waitFor(() => expect(readRailAccountName()).toBe(''));
     expect([model.railLoggedIn, model.railAccountName]).toEqual([false, '']);
     expect(notices).toEqual(said);
+  });
+});
+
+describe.each(forms)('the passenger choice of the %s', (_, form) => {
+  it('opens with both buttons, the rows tickable, and the passengers held', async () => {
+    await withStoredAccount(holderAndFriend);
+    const made = form();
+    await vi.waitFor(() => expect(made.model.contactListStatus).toBe(TrainContactListStatus.idle));
+    await made.choosePassengers({} as NavigatorController);
+    const link = String(vi.mocked(navigateTo).mock.lastCall![1]);
+    expect(link).toMatch(/^\/tripPersonByOfficial\?data=/);
+    // "checkButton" "1" would make the rows ignore taps: the forms send "showCheckButton", which the page does not read.
+    expect(decodeRouteData(new URLSearchParams(link.split('?')[1]).get('data')!)).toEqual({
+      showAddButton: '0',
+      showCheckButton: '1',
+      list: [770001],
+    });
+  });
+});
+
+describe('the pay mode sent', () => {
+  // The pay section is drawn once before the page's ready hook runs, and keeps the mode it first showed.
+  it.each([
+    ['quick booking', true, makeQuickForm],
+    ['quick booking', false, makeQuickForm],
+    ['connecting booking', true, makeConnectingForm],
+    ['connecting booking', false, makeConnectingForm],
+  ] as const)('by the %s (enterprise payment allowed: %s) is the one its pay section shows', async (...row) => {
+    const [, allowed, make] = row;
+    await withStoredAccount(holderAndFriend);
+    const form = make(allowed);
+    const shownEnterprise = startsOnEnterprise(form.enterpriseEnabled, form.payMode());
+    expect(shownEnterprise).toBe(allowed);
+    form.ready();
+    await vi.waitFor(() => expect(form.passengers()).toHaveLength(1));
+    await vi.waitFor(() => expect(form.model.isIdle).toBe(true));
+    expect(form.payType()).toBe(shownEnterprise ? 2 : 1);
   });
 });

@@ -51,7 +51,7 @@ export class TrainOrderFillModel extends RailAccountBookingModel {
   channel: HappyBuyTrainType = HappyBuyTrainType.koru;
   departureCityCode: number | null = null;
   destinationCityCode: number | null = null;
-  payMode = 1;
+  payMode: number;
   costCenterId: number | bigint | null = null;
   businessTripId: string | null = null;
   businessTripName: string | null = null;
@@ -76,6 +76,8 @@ export class TrainOrderFillModel extends RailAccountBookingModel {
   ) {
     super();
     this.hasEntPay = args.seat.hasEntPay === true;
+    // Known before the pay section is first drawn, so that it shows the mode the booking sends.
+    this.payMode = this.hasEntPay ? 0 : 1;
     this.outOfTravelStandard = args.seat.outOfTravelStandard;
     this.seatReservation = args.seat.reservation ?? 0;
   }
@@ -209,7 +211,7 @@ export class TrainOrderFillModel extends RailAccountBookingModel {
 
   /** "添加出行人" of the railway account: its passenger choice replaces the passengers. */
   async choosePassengers(navigator: NavigatorController): Promise<void> {
-    const chosen = await chooseRailPassengers(navigator, this.railPassengers, undefined);
+    const chosen = await chooseRailPassengers(navigator, this.railPassengers);
     if (!this.pageOpen || chosen === null) return;
     this.railPassengers = chosen;
     this.notifyIfAlive();

@@ -27,7 +27,7 @@ export class TrainSeatMapState {
     return true;
   }
 
-  /** Drops the oldest seats until the choice fits; answers whether one was dropped. */
+  /** Fits the choice to the rows drawn and the count; answers whether a seat was dropped. */
   applySeatLimit(maxSeats: number): boolean {
     return trimChoice(this.rows, this.choice, maxSeats);
   }
@@ -35,7 +35,8 @@ export class TrainSeatMapState {
 
 /**
  * The seat map of the quick booking (heading and note) and of each connecting leg (its title).
- * Pages give it a new key for a fresh map; a lower `maxSeats` trims the choice at once.
+ * Pages give it a new key for a fresh map; a lower `maxSeats` fits the choice at once to the rows
+ * still drawn and to the count.
  */
 export function TrainSeatMap({ seatCode, maxSeats, title, onChanged }: TrainSeatMapProps) {
   const [state] = useState(() => new TrainSeatMapState(seatCode));

@@ -27,11 +27,10 @@ export const RAIL_ACCOUNT_UNUSABLE = 231099;
 
 /** The connecting booking: two legs in one order through the user's railway account. */
 export class TrainTransferBuyModel extends RailAccountBookingModel {
-  private _plan: TrainTransferPlan | null = null;
-  legs: BookedLeg[] = [];
-  enterprisePayAllowed = false;
-  outOfTravelStandard = false;
-  payMode = 0;
+  readonly legs: BookedLeg[];
+  readonly enterprisePayAllowed: boolean;
+  readonly outOfTravelStandard: boolean;
+  payMode: number;
   passengers: TrainPassenger[] = [];
   travelStandard: BusinessTravelStandard | null = null;
   businessTripName: string | null = null;
@@ -47,9 +46,18 @@ export class TrainTransferBuyModel extends RailAccountBookingModel {
     return genderCode(sex);
   }
 
-  get plan(): TrainTransferPlan {
-    if (this._plan === null) throw new Error('the plan is read before initData');
-    return this._plan;
+  /**
+   * The pay mode follows from the plan when the model is made, so that the pay section, drawn
+   * before the page's ready hook runs, shows the mode the booking sends.
+   */
+  constructor(readonly plan: TrainTransferPlan) {
+    super();
+    this.legs = bookedLegsOf(plan) ?? [];
+    const first = this.legs[0]?.seat;
+    const last = this.legs[this.legs.length - 1]?.seat;
+    this.enterprisePayAllowed = first?.hasEntPay === true && last?.hasEntPay === true;
+    this.payMode = this.enterprisePayAllowed ? 0 : 1;
+    this.outOfTravelStandard = first?.outOfTravelStandard === true && last?.outOfTravelStandard === true;
   }
 
   get orderPrice(): number {
@@ -60,15 +68,8 @@ export class TrainTransferBuyModel extends RailAccountBookingModel {
     return serviceFeeTotalFen(this.legs, this.passengers.length);
   }
 
-  /** The page's ready hook, with a plan whose two legs each carry one priced seat class. */
-  initData(plan: TrainTransferPlan): void {
-    this._plan = plan;
-    this.legs = bookedLegsOf(plan) ?? [];
-    const first = this.legs[0]?.seat;
-    const last = this.legs[this.legs.length - 1]?.seat;
-    this.enterprisePayAllowed = first?.hasEntPay === true && last?.hasEntPay === true;
-    this.payMode = this.enterprisePayAllowed ? 0 : 1;
-    this.outOfTravelStandard = first?.outOfTravelStandard === true && last?.outOfTravelStandard === true;
+  /** The page's ready hook: the standard and the stored account's passengers. */
+  initData(): void {
     void this.loadTravelStandard();
     this.useStoredRailAccount();
     console.log('BuyTicketViewProvider initData>>>>>>>>>>>>>>>>');
@@ -113,7 +114,7 @@ export class TrainTransferBuyModel extends RailAccountBookingModel {
 
   /** The railway passenger choice replaces the passengers; never more than five. */
   async choosePassengers(navigator: NavigatorController): Promise<void> {
-    const chosen = await chooseRailPassengers(navigator, this.passengers, '1');
+    const chosen = await chooseRailPassengers(navigator, this.passengers);
     if (!this.pageOpen || chosen === null) return;
     this.passengers = chosen;
     this.notifyIfAlive();

@@ -130,8 +130,8 @@ export default function TrainTransferBuyPage({ transferPlan }: { transferPlan: J
   }
   return (
     <ModelHolder
-      model={() => new TrainTransferBuyModel()}
-      onModelReady={(model) => model.initData(plan)}
+      model={() => new TrainTransferBuyModel(plan)}
+      onModelReady={(model) => model.initData()}
       builder={(model) => <TrainTransferBuyView model={model} plan={plan} />}
     />
   );

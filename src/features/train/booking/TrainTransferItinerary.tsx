@@ -30,11 +30,12 @@ function ItineraryLeg({ leg, index, badge }: { leg: TrainTransferLeg; index: num
   return (
     <div className="connect-trip-leg" data-testid="connect-trip-leg">
       {badge && <span className="connect-trip-badge">{index + 1}</span>}
-      <b>{formatDate(leg.fromDate, 'MM月dd日')}</b>
-      <b>{`${leg.fromStation ?? ''}-${leg.toStation ?? ''}`}</b>
-      <span className="connect-trip-fill" />
-      <span>{seat?.name ?? ''}</span>
-      <span className="connect-trip-price">{formatPrice(seat?.price ?? null, PriceDeleteZeroType.fen)}</span>
+      <b className="connect-trip-keep">{formatDate(leg.fromDate, 'MM月dd日')}</b>
+      <b className="connect-trip-stations">{`${leg.fromStation ?? ''}-${leg.toStation ?? ''}`}</b>
+      <span className="connect-trip-keep">{seat?.name ?? ''}</span>
+      <span className="connect-trip-keep connect-trip-price">
+        {formatPrice(seat?.price ?? null, PriceDeleteZeroType.fen)}
+      </span>
     </div>
   );
 }

@@ -14,17 +14,22 @@ export function railAccountHolders(data: unknown): TrainPassenger[] {
   return data.contactList.map((p) => TrainPassenger.fromJson(p)).filter((p) => p.isUserSelf === 0);
 }
 
+/** How both booking forms open the railway passenger choice: both buttons, the rows tickable. */
+export function railPassengerChoiceLink(current: readonly TrainPassenger[]): string {
+  return appRoutes.tripPersonByOfficial.link({
+    showAddButton: '0',
+    showCheckButton: '1',
+    checkButton: undefined,
+    list: current.map((p) => p.id ?? 0),
+  });
+}
+
 /** The railway passenger choice; what it returns replaces the passengers, never more than five (null: keep them). */
 export async function chooseRailPassengers(
   navigator: NavigatorController,
   current: readonly TrainPassenger[],
-  checkButton: '1' | undefined,
 ): Promise<TrainPassenger[] | null> {
-  const link = appRoutes.tripPersonByOfficial.link({
-    showAddButton: '0',
-    checkButton,
-    list: current.map((p) => p.id ?? 0),
-  });
+  const link = railPassengerChoiceLink(current);
   const result = await navigateTo(navigator, link);
   if (!Array.isArray(result)) return null;
   if (!result.every((p): p is TrainPassenger => p instanceof TrainPassenger)) return null;

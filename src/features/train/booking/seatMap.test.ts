@@ -63,14 +63,27 @@ describe('choosing seats', () => {
     expect(selected(state).sort()).toEqual(state.choice.map((c) => `${c.row}:${c.value}`).sort());
   });
 
-  it('a falling count trims the oldest seats at once, never leaving more seats than allowed', () => {
+  it('a falling count trims the choice at once, never leaving more seats than allowed', () => {
     const state = tapAll('O', 3, ['0:A', '0:B', '1:D']);
     expect(state.applySeatLimit(3)).toBe(false);
     expect(state.applySeatLimit(1)).toBe(true);
-    expect(checkedSeatsText(state.choice)).toBe('2D');
-    expect(selected(state)).toEqual(['1:D']);
+    expect(checkedSeatsText(state.choice)).toBe('1B');
+    expect(selected(state)).toEqual(['0:B']);
     expect(state.applySeatLimit(0)).toBe(true);
     expect(checkedSeatsText(state.choice)).toBe('');
+  });
+
+  // [seats chosen with four allowed, the count it falls to, "checkedSeats" after, cells still selected]
+  it.each([
+    ['seats of the row no longer drawn go first', ['0:C', '1:A', '0:B'], 2, '1C1B', ['0:B', '0:C']],
+    ['then the oldest, to the count', ['0:A', '1:D', '0:B', '0:C'], 2, '1B1C', ['0:B', '0:C']],
+    ['down to one seat', ['1:A', '0:F', '1:B'], 1, '1F', ['0:F']],
+    ['a count that still draws both rows keeps them', ['0:A', '1:A', '0:B', '1:C'], 3, '2A1B2C', ['0:B', '1:A', '1:C']],
+  ])('a falling count: %s', (_case, taps, max, text, cells) => {
+    const state = tapAll('M', 4, taps);
+    expect(state.applySeatLimit(max)).toBe(true);
+    expect(checkedSeatsText(state.choice)).toBe(text);
+    expect(selected(state).sort()).toEqual(cells);
   });
 
   it.each([

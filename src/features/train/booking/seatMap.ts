@@ -32,19 +32,24 @@ export function buildSeatRow(code: string | null | undefined): SeatCell[] {
 /** How many rows a map draws for an allowed count: two from three seats on. */
 export const seatRowsDrawn = (maxSeats: number): 1 | 2 => (maxSeats >= 3 ? 2 : 1);
 
+function release(rows: readonly SeatCell[][], seat: ChosenSeat): void {
+  const cell = rows[seat.row]?.find((c) => c.type === 1 && c.value === seat.value);
+  if (cell !== undefined) cell.selected = false;
+}
+
 /**
- * Drops the oldest chosen seats until the choice fits `maxSeats`, releasing their cells; answers
- * whether any seat was dropped.
+ * Fits the choice to `maxSeats`, releasing the cells of the seats it drops: first every seat of a
+ * row no longer drawn (the user could neither see nor release it), then the oldest seats until
+ * the choice fits. Answers whether any seat was dropped.
  */
 export function trimChoice(rows: readonly SeatCell[][], choice: ChosenSeat[], maxSeats: number): boolean {
-  let dropped = false;
-  while (choice.length > Math.max(0, maxSeats)) {
-    const oldest = choice.shift()!;
-    const cell = rows[oldest.row]?.find((c) => c.type === 1 && c.value === oldest.value);
-    if (cell !== undefined) cell.selected = false;
-    dropped = true;
-  }
-  return dropped;
+  const before = choice.length;
+  const drawn = seatRowsDrawn(maxSeats);
+  for (const seat of choice.filter((c) => c.row >= drawn)) release(rows, seat);
+  const kept = choice.filter((c) => c.row < drawn);
+  while (kept.length > Math.max(0, maxSeats)) release(rows, kept.shift()!);
+  choice.splice(0, choice.length, ...kept);
+  return choice.length !== before;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { CommonApi } from '../../../core/api/CommonApi';
+import { FormatException } from '../../../core/errors';
 import { AlertType, MixturePayType, PayPopShowType } from '../../../core/enums/index';
 import { appRoutes, navigateTo } from '../../../core/navigation/index';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
@@ -41,7 +42,18 @@ const FAILED = new Set([2, 4, 8]);
 const SILENT_SUB_CODE = '110006';
 const REFUNDING = 5;
 
-const readOrder = (data: unknown) => TrainOrderDetail.fromJson(mapData(data));
+/** A price shown on the page: the order's total and each ticket's, in fen; one that is absent or below 0 cannot be read. */
+const unreadableFen = (fen: number | null) => fen === null || fen < 0;
+
+/** The order of an answer; one whose amounts cannot be read is a format failure, never shown as 0 or a blank. */
+function readOrder(data: unknown): TrainOrderDetail {
+  const order = TrainOrderDetail.fromJson(mapData(data));
+  const tickets = [...order.passengerList, ...order.connectingSubOrderList.flatMap((leg) => leg.passengerList ?? [])];
+  if (unreadableFen(order.totalPrice) || tickets.some((t) => unreadableFen(t.price))) {
+    throw new FormatException('an amount of the train order cannot be read');
+  }
+  return order;
+}
 const refunding = (order: TrainOrderDetail) => order.passengerList.some((t) => t.ticketStatus === REFUNDING);
 const cityCodeText = (code: number | bigint | null) => (code === null ? '' : String(code));
 
@@ -108,6 +120,11 @@ export class TrainOrderDetailModel extends ViewStateModel {
       this.setError(failure);
       return;
     }
+    this.show(order, afterExpiry);
+  }
+
+  /** Shows an order read: its failure notice, the action of its status and the timer that follows it. */
+  private show(order: TrainOrderDetail, afterExpiry = false): void {
     this.order = order;
     const status = order.status;
     if (status !== null && FAILED.has(status) && order.subCode !== SILENT_SUB_CODE && order.orderText !== '') {
@@ -227,8 +244,9 @@ export class TrainOrderDetailModel extends ViewStateModel {
     }
     if (refunding(order)) return;
     this.refundRefresh.cancel();
-    // Whatever the order's status now, it is read in full so that its header and timers follow it.
-    void this.load();
+    // Whatever the order's status now (the refund of its last ticket ends it), the order read is
+    // shown with its header and timers; it is not read once more.
+    this.show(order);
   }
 
   /** "立即支付", "提交支付审批", a change's payment: personally in the sheet, else on the enterprise page. */

@@ -72,21 +72,19 @@ export function TrainOrderStatusHeader({
   const buttons = headerButtons(order.status, actionText, fromBooking);
   return (
     <div className="train-od-header" data-testid="train-order-header">
-      <div className="train-od-header-main">
-        <div className="train-od-header-title">{info.title}</div>
-        <div className="train-od-header-text">{order.orderText}</div>
-        <div className={buttons.length === 1 ? 'train-od-header-bar train-od-single' : 'train-od-header-bar'}>
-          {buttons.map((b) => (
-            <button
-              key={b.label}
-              type="button"
-              className={b.filled === true ? 'train-od-header-button train-od-filled' : 'train-od-header-button'}
-              onClick={() => onControl(b.control)}
-            >
-              {b.label}
-            </button>
-          ))}
-        </div>
+      <div className="train-od-header-title">{info.title}</div>
+      <div className="train-od-header-text">{order.orderText}</div>
+      <div className={buttons.length === 1 ? 'train-od-header-bar train-od-single' : 'train-od-header-bar'}>
+        {buttons.map((b) => (
+          <button
+            key={b.label}
+            type="button"
+            className={b.filled === true ? 'train-od-header-button train-od-filled' : 'train-od-header-button'}
+            onClick={() => onControl(b.control)}
+          >
+            {b.label}
+          </button>
+        ))}
       </div>
       {info.icon !== '' && (
         <div className="train-od-header-icon">

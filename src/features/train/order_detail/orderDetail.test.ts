@@ -196,7 +196,14 @@ describe('the texts', () => {
 });
 
 const answer = (data: unknown, code = 0) => ({ code, msg: code === 0 ? '' : '出错了', data, success: code === 0 });
-const orderJson = (status: number, more: object = {}) => ({ orderId: 'T1', status, passengerList: [], ...more });
+const orderJson = (status: number, more: object = {}) => ({
+  orderId: 'T1',
+  status,
+  totalPrice: 55300,
+  passengerList: [],
+  ...more,
+});
+const ticketJson = (ticketStatus: number) => ({ ticketStatus, price: 55300 });
 
 describe('the model timers', () => {
   beforeEach(() => vi.useFakeTimers({ now: new Date(2026, 11, 28, 23, 59, 30) }));
@@ -268,8 +275,8 @@ describe('the model timers', () => {
   });
 
   it('stops the refund refresh once no ticket is refunded, whatever the status', async () => {
-    const refunding = answer(orderJson(6, { passengerList: [{ ticketStatus: 5 }] }));
-    const { m } = model([refunding, refunding, answer(orderJson(9, { passengerList: [{ ticketStatus: 6 }] }))]);
+    const refunding = answer(orderJson(6, { passengerList: [ticketJson(5)] }));
+    const { m } = model([refunding, refunding, answer(orderJson(9, { passengerList: [ticketJson(6)] }))]);
     vi.spyOn(CommonApi, 'pollTrainOrderConfirm').mockResolvedValue(answer({ orderStatus: 1003 }) as never);
     await m.load();
     expect(m.timersRunning.refund).toBe(true);
@@ -279,15 +286,30 @@ describe('the model timers', () => {
     m.dispose();
   });
 
+  it('shows the order the refund refresh read, with its header, and reads it no more', async () => {
+    const refunding = answer(orderJson(6, { passengerList: [ticketJson(5)] }));
+    const refunded = answer(orderJson(10, { passengerList: [ticketJson(6)] }));
+    const { m, detail } = model([refunding, refunding, refunded]);
+    await m.load();
+    const states: string[] = [];
+    m.addListener(() => states.push(m.isBusy ? 'busy' : 'shown'));
+    await vi.advanceTimersByTimeAsync(REFUND_REFRESH_MS * 4);
+    expect(detail).toHaveBeenCalledTimes(3);
+    expect([m.order?.status, m.order?.passengerList[0]?.ticketStatus]).toEqual([10, 6]);
+    expect(states).toEqual(['shown']);
+    expect(m.timersRunning).toEqual({ countdown: false, poll: false, refund: false });
+    m.dispose();
+  });
+
   it('starts the refund refresh only while a ticket is refunded, and sends one read at a time', async () => {
-    const refunding = answer(orderJson(6, { passengerList: [{ ticketStatus: 5 }, { ticketStatus: 1 }] }));
+    const refunding = answer(orderJson(6, { passengerList: [ticketJson(5), ticketJson(1)] }));
     const { m, detail } = model([refunding]);
     await m.load();
     detail.mockImplementation(() => new Promise(() => {}));
     await vi.advanceTimersByTimeAsync(REFUND_REFRESH_MS * 4);
     expect(detail).toHaveBeenCalledTimes(2);
     m.dispose();
-    const { m: issued } = model([answer(orderJson(6, { passengerList: [{ ticketStatus: 1 }] }))]);
+    const { m: issued } = model([answer(orderJson(6, { passengerList: [ticketJson(1)] }))]);
     await issued.load();
     expect(issued.timersRunning.refund).toBe(false);
     issued.dispose();
@@ -297,6 +319,22 @@ describe('the model timers', () => {
     const { m } = model([answer(null, 1005)]);
     await m.load();
     expect(m.isError).toBe(true);
+    m.dispose();
+  });
+
+  const leg = (price: unknown) => ({ totalPrice: 55300, passengerList: [{ ticketStatus: 1, price }] });
+  it.each<[string, object, boolean]>([
+    ['without its total', { totalPrice: null }, false],
+    ['with a total below 0', { totalPrice: -1 }, false],
+    ['with nothing to pay', { totalPrice: 0 }, true],
+    ['with a ticket without its price', { passengerList: [{ ticketStatus: 1 }] }, false],
+    ['with a ticket price below 0', { passengerList: [{ ticketStatus: 1, price: -55300 }] }, false],
+    ['with a leg ticket without its price', { connecting: true, connectingSubOrderList: [leg(null)] }, false],
+    ['with its legs priced', { connecting: true, connectingSubOrderList: [leg(7300), leg(55300)] }, true],
+  ])('an order %s is shown only when its amounts can be read', async (_, more, shown) => {
+    const { m } = model([answer(orderJson(6, more))]);
+    await m.load();
+    expect([m.isIdle, m.isError]).toEqual([shown, !shown]);
     m.dispose();
   });
 });

@@ -55,9 +55,12 @@ const CHANGING = {
   orderId: 'T2027000001',
 };
 
+/** The clock of the page: the morning of the trains' day, before they leave at 08:30. */
+let now = new Date(2024, 4, 3, 7, 0);
+
 async function started(answers: Answers, endorse: JsonMap = BOOKING) {
   const transport = await installServer(answers);
-  const model = new TrainChooseTicketModel();
+  const model = new TrainChooseTicketModel(() => now);
   attachTestPage(model);
   model.start(TrainListItem.fromJson(trainJson('G7')), '上海', '北京', readEndorseMap(endorse));
   await vi.waitFor(() => expect(model.isBusy).toBe(false));
@@ -67,6 +70,7 @@ async function started(answers: Answers, endorse: JsonMap = BOOKING) {
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.mocked(notifyUser).mockClear();
+  now = new Date(2024, 4, 3, 7, 0);
   installRouter(new Router());
 });
 afterEach(() => {
@@ -118,7 +122,7 @@ describe('loading the train', () => {
         return day === '2024-5-3' ? slow.promise : ok({ trainSearchList: [trainJson('G7', '2024-05-04')] });
       },
     });
-    const model = new TrainChooseTicketModel();
+    const model = new TrainChooseTicketModel(() => now);
     attachTestPage(model);
     model.start(TrainListItem.fromJson(trainJson('G7')), '上海', '北京', readEndorseMap(BOOKING));
     model.changeDate(new Date(2024, 4, 4));
@@ -167,6 +171,19 @@ describe('a seat-class tap', () => {
     await model.bookSeat(navigator, TrainSeatOption.fromJson({ ...seatJson('O', '0', 100), stock }));
     expect(navigator.routes).toHaveLength(1);
     expect(transport.requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['a new booking', BOOKING],
+    ['a change', CHANGING],
+  ])('on a train that has left (%s) is refused with its toast, and nothing is asked', async (_case, endorse) => {
+    const { model, transport } = await started({ [SEARCH]: () => ok({ trainSearchList: [trainJson('G7')] }) }, endorse);
+    now = new Date(2024, 4, 3, 8, 30);
+    const navigator = namedStack([]);
+    await model.bookSeat(navigator, bookable());
+    expect(notifyUser).toHaveBeenLastCalledWith('所选车次已发车，请重新选择');
+    expect(navigator.routes).toHaveLength(1);
+    expect(transport.requests.map(pathOf)).toEqual([SEARCH]);
   });
 
   it('in change mode asks for the change price and opens the confirmation with the old ticket price', async () => {

@@ -13,6 +13,7 @@ import { notifyUser } from '../../../core/userNotice';
 import { parseLocalDateTime } from '../../../lib/localDateTime';
 import { withLoading } from '../../../ui/overlay/loading';
 import { stockCount, TrainListItem, type TrainSeatOption } from '../records/index';
+import { refuseDeparted } from './trainTimes';
 import { happyBuyTrainArgs, pushHappyBuyTrainTicket } from './happyBuyTrainTicket';
 import { TrainApi } from './TrainApi';
 import { unpaddedDate } from './TrainSearchListModel';
@@ -61,6 +62,13 @@ export class TrainChooseTicketModel extends ViewStateModel {
   date: Date = startOfDay(new Date());
   /** Grows with each load: an answer for a day left since changes nothing. */
   private loadGeneration = 0;
+
+  constructor(
+    /** The clock that tells a train that has left. */
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super();
+  }
 
   start(train: TrainListItem, fromCity: string, toCity: string, endorseMap: EndorseMap): void {
     this.date = parseLocalDateTime(train.departTime ?? '') ?? startOfDay(new Date());
@@ -126,7 +134,7 @@ export class TrainChooseTicketModel extends ViewStateModel {
 
   /** A seat class tap, one at a time: the booking, or for a booked ticket its change. */
   async bookSeat(navigator: NavigatorController, seat: TrainSeatOption): Promise<void> {
-    if (seatSoldOut(seat)) return;
+    if (seatSoldOut(seat) || refuseDeparted(this.train.departTime, this.now())) return;
     await this.submitOnce(() =>
       this.endorseMap.showType === 0 ? this.book(navigator, seat) : this.change(navigator, seat),
     );

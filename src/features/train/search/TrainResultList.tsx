@@ -12,6 +12,7 @@ import { formatPrice } from '../../../ui/price/formatPrice';
 import { assetImage } from '../../../ui/viewHelpers';
 import type { FlightListItem } from '../../flight/index';
 import { TrainListItem, type TrainSeatOption } from '../records/index';
+import { arrivalDayOffset, refuseDeparted } from './trainTimes';
 import type { TrainSearchListModel } from './TrainSearchListModel';
 
 /** The count text of a direct train's seat: "有" for plenty, "无" for none, else the count and "张". */
@@ -21,12 +22,13 @@ export function directStockText(stock: string | null): { text: string; highlight
   return { text: `${stock ?? ''}张`, highlighted: true };
 }
 
-/** "/chooseTrainTicket" with the train, the two cities and the change data of the page. */
+/** "/chooseTrainTicket" with the train, the two cities and the change data of the page; a train that has left is refused. */
 export function openTrainChooseTicket(
   navigator: NavigatorController,
   model: TrainSearchListModel,
   train: TrainListItem,
 ) {
+  if (refuseDeparted(train.departTime, model.now())) return;
   void navigateTo(
     navigator,
     appRoutes.chooseTrainTicket.link({
@@ -72,6 +74,11 @@ function SeatChip({ seat }: { seat: TrainSeatOption }) {
   );
 }
 
+/** "+1" beside an arrival on the next day (+2 the day after); nothing for the same day. */
+export function ArrivalDayMark({ days }: { days: number }) {
+  return days > 0 ? <span className="train-list-days">{`+${days}`}</span> : null;
+}
+
 /** One train; a train without tickets is grey and deaf to taps. */
 export const TrainResultCell = memo(function TrainResultCell({
   train,
@@ -102,7 +109,10 @@ export const TrainResultCell = memo(function TrainResultCell({
           <span>{train.allTime ?? ''}</span>
         </span>
         <span className="train-list-cell-end train-list-cell-arrive">
-          <b>{train.arriveSimpleTime ?? ''}</b>
+          <b>
+            {train.arriveSimpleTime ?? ''}
+            <ArrivalDayMark days={arrivalDayOffset(train.departTime, train.arriveTime)} />
+          </b>
           <span>{train.arrStation ?? ''}</span>
         </span>
         <span className={open ? 'train-list-cell-price' : 'train-list-cell-price train-list-cell-price-off'}>

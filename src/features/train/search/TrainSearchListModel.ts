@@ -85,7 +85,11 @@ export class TrainSearchListModel extends PagedListViewStateModel<TrainSearchIte
   connectingEnabled = false;
   navigator: NavigatorController | null = null;
 
-  constructor(search: JsonMap) {
+  constructor(
+    search: JsonMap,
+    /** The clock that tells a train that has left. */
+    readonly now: () => Date = () => new Date(),
+  ) {
     super();
     const text = (key: string) => (typeof search[key] === 'string' ? search[key] : null);
     const date = parseISO(text('date') ?? '');

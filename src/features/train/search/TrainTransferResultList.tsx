@@ -7,6 +7,8 @@ import { ListPullToRefresh } from '../../../ui/list/ListPullToRefresh';
 import { WindowedList } from '../../../ui/list/WindowedList';
 import { assetImage } from '../../../ui/viewHelpers';
 import { stockCount, TrainTransferResult, type TrainLegSeatOption, type TrainTransferLeg } from '../records/index';
+import { ArrivalDayMark } from './TrainResultList';
+import { arrivalDayOffset, refuseDeparted } from './trainTimes';
 import type { TrainSearchListModel } from './TrainSearchListModel';
 import { showTransferHelpSheet } from './TransferHelpSheet';
 
@@ -115,7 +117,10 @@ export const TrainTransferResultCell = memo(function TrainTransferResultCell({
           <span>{`${isSameStationTransfer(result) ? '同站' : ''}换乘${result.transferStopTime ?? ''}`}</span>
         </span>
         <span className="train-connect-end train-connect-arrive">
-          <b>{result.arriveSimpleTime ?? ''}</b>
+          <b>
+            {result.arriveSimpleTime ?? ''}
+            <ArrivalDayMark days={arrivalDayOffset(result.departTime, result.arriveTime)} />
+          </b>
           <span className="train-connect-station">{result.arrStation ?? ''}</span>
         </span>
       </div>
@@ -156,7 +161,12 @@ export function TrainTransferResultList({ model }: { model: TrainSearchListModel
   const navigatorRef = useRef(navigator);
   navigatorRef.current = navigator;
   const items = model.list;
-  const open = useCallback((r: TrainTransferResult) => openTrainTransferSeats(navigatorRef.current, r), []);
+  const open = useCallback(
+    (r: TrainTransferResult) => {
+      if (!refuseDeparted(r.departTime, model.now())) openTrainTransferSeats(navigatorRef.current, r);
+    },
+    [model],
+  );
   const rowHeight = useCallback((i: number) => (i === 0 ? HEADER_HEIGHT : CELL_HEIGHT), []);
   const renderRow = useCallback(
     (i: number) => {

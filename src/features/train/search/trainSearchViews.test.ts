@@ -3,6 +3,7 @@ import { directStockText } from './TrainResultList';
 import { stripLastDay, trainSearchTitle } from './trainSearchTitle';
 import { CHIP_GREEN, CHIP_GREY, CHIP_ORANGE, transferChipLook } from './TrainTransferResultList';
 import { tickTrainType, trainTypeOptions } from './TrainTypeOption';
+import { arrivalDayOffset, hasDeparted } from './trainTimes';
 
 describe('the titles', () => {
   it.each([
@@ -57,5 +58,29 @@ describe('the train type chooser', () => {
     expect(options.filter((o) => o.selected).map((o) => o.code)).toEqual(['other']);
     tickTrainType(options, p);
     expect(options.filter((o) => o.selected)).toEqual([p]);
+  });
+});
+
+describe('the times of a train', () => {
+  const now = new Date(2027, 0, 5, 6, 44);
+  it.each([
+    ['06:05, at 06:44', '2027-01-05 06:05:00', true],
+    ['06:44, at 06:44', '2027-01-05 06:44:00', true],
+    ['06:45, at 06:44', '2027-01-05 06:45:00', false],
+    ['yesterday evening', '2027-01-04 22:00:00', true],
+    ['tomorrow', '2027-01-06 06:05:00', false],
+    ['a time that cannot be read', '06:05', false],
+    ['no time', null, false],
+  ])('a train leaving %s has left: %s', (_case, departTime, left) => {
+    expect(hasDeparted(departTime, now)).toBe(left);
+  });
+
+  it.each([
+    ['the same day', '2027-01-05 08:00:00', '2027-01-05 23:59:00', 0],
+    ['the next day', '2027-01-05 20:00:00', '2027-01-06 00:10:00', 1],
+    ['two days later', '2027-01-05 20:00:00', '2027-01-07 06:00:00', 2],
+    ['no arrival', '2027-01-05 20:00:00', null, 0],
+  ])('a train arriving %s is marked +%i', (_case, departTime, arriveTime, days) => {
+    expect(arrivalDayOffset(departTime, arriveTime)).toBe(days);
   });
 });

@@ -20,7 +20,7 @@ function TripApplicationForm({ model }: { model: CreateTripApplicationModel }) {
         rightView={
           <button
             type="button"
-            className="trip-form-options"
+            className="trip-form-options hit-area hit-area-down"
             aria-label="选项"
             onClick={() => void model.showOptionsSheet()}
           >

@@ -5,6 +5,7 @@ import { adaptWidth } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
 import { ExpenseTypeOption } from '../../expense';
 import { TRIP_APPLY_TYPE } from './tripSaveMap';
+import { keyboardDoneBar } from '../../../ui/input/keyboardDoneBar';
 
 /** The sheet of application types; a tap marks the type, closes the sheet and reports it. */
 export function TripApplyTypeSheet({
@@ -120,6 +121,7 @@ export function TripApplyBudgetSection({
         <input
           className="trip-form-budget-input"
           placeholder="请输入差旅预算"
+          {...keyboardDoneBar()}
           aria-label="差旅预算"
           inputMode="decimal"
           enterKeyHint="done"

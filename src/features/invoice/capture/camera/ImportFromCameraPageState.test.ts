@@ -1,8 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ImportFromCameraType } from '../../../../core/enums/index';
 import { PictureCameraService } from '../../../../platform/cameraPreview';
 import { FakeImagePicker, setImagePicker } from '../../../../platform/imagePicker';
-import { setPermissionService } from '../../../../platform/permissions';
+import { FakePermissionService, setPermissionService } from '../../../../platform/permissions';
+import * as toast from '../../../../ui/overlay/toast';
 import { ImportFromCameraPageState, pinchZoom, recognisedInvoices } from './ImportFromCameraPageState';
 
 describe('the pinch rule', () => {
@@ -76,8 +77,24 @@ describe('the recognition answer', () => {
   });
 });
 
-describe('a photo from the album', () => {
-  it('is read for the recognition, and the picker lets it go', async () => {
+describe('the album button', () => {
+  afterEach(() => {
+    setPermissionService(null);
+    vi.restoreAllMocks();
+  });
+
+  it('with the photos permission refused says "请打开相册权限" alone and asks the system again', async () => {
+    const permissions = new FakePermissionService();
+    permissions.statuses.set('photos', 'permanentlyDenied');
+    setPermissionService(permissions);
+    const shown = vi.spyOn(toast, 'showToast').mockImplementation(() => {});
+    const { page } = await readyPage();
+    await page.pickFromAlbum();
+    expect(shown.mock.calls.map(([text]) => text)).toEqual(['请打开相册权限']);
+    expect(permissions.requested).toEqual(['photos']);
+  });
+
+  it('reads a picked photo for the recognition, and the picker lets it go', async () => {
     const picker = new FakeImagePicker();
     setImagePicker(picker);
     setPermissionService({ status: async () => 'granted', request: async () => 'granted' });

@@ -148,7 +148,7 @@ export class ImportFromCameraPageState extends ChangeNotifier {
   }
 
   async pickFromAlbum(): Promise<void> {
-    const path = await pickAlbumPhoto(ALBUM_QUALITY);
+    const path = await pickAlbumPhoto(ALBUM_QUALITY, null);
     if (path === null) return;
     let file: File;
     try {

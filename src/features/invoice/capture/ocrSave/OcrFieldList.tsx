@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { formatDate } from '../../../../ui/date/formatDate';
 import { InvoiceKindImage } from '../InvoiceFieldForm';
 import type { InvoiceFormField, RecognisedInvoice } from '../RecognisedInvoice';
+import { keyboardDoneBar } from '../../../../ui/input/keyboardDoneBar';
 
 export type FieldChange = (indexId: number, label: string | null, value: string) => void;
 
@@ -58,6 +59,7 @@ export function OcrFieldRow({ label, value, readOnly, kind, onChanged }: RowProp
     editor = (
       <input
         className="ocr-field-input"
+        {...keyboardDoneBar()}
         value={text}
         placeholder={hint}
         aria-label={label}

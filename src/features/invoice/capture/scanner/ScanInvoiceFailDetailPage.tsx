@@ -14,14 +14,26 @@ import { ScanInvoiceFailDetailModel } from './ScanInvoiceFailDetailModel';
 import '../../../../ui/hitArea.css';
 import './scanner.css';
 
-/** The earliest day the date row offers. */
-const FIRST_DAY = new Date(1950, 0, 2);
-/** The written form of a picked date, as the recognised-invoice form sends it to the same path. */
-export const FIELD_DATE_PATTERN = 'yyyy-MM-dd';
+/** The written form of a picked date. */
+export const FIELD_DATE_PATTERN = 'yyyy年MM月dd日';
+
+/** The days the date row offers: from 1 January 1950 up to today. */
+export function fieldDateRange(today: Date): { min: Date; max: Date } {
+  return { min: new Date(1950, 0, 1), max: today };
+}
 
 /** The date row's picked day written into its field. */
 export function writeFieldDate(field: OcrFormField, day: Date): void {
   field.value = formatDate(day, FIELD_DATE_PATTERN);
+}
+
+function FieldLabel({ field }: { field: OcrFormField }) {
+  return (
+    <span className="cloud-scan-field-label">
+      {field.label ?? ''}
+      {field.required === true ? <span className="cloud-scan-field-star">*</span> : null}
+    </span>
+  );
 }
 
 /** One field row: a date row for the key "date", a text row otherwise; each writes into its field. */
@@ -34,8 +46,7 @@ export function OcrDateFieldState({ field, onChanged }: { field: OcrFormField; o
       const now = new Date();
       const day = await DatePicker.prompt({
         precision: 'day',
-        min: FIRST_DAY,
-        max: now,
+        ...fieldDateRange(now),
         defaultValue: now,
         cancelText: '取消',
         confirmText: '确认',
@@ -47,7 +58,7 @@ export function OcrDateFieldState({ field, onChanged }: { field: OcrFormField; o
     };
     return (
       <div className="cloud-scan-field">
-        <span className="cloud-scan-field-label">{label}</span>
+        <FieldLabel field={field} />
         <button type="button" className="cloud-scan-field-box hit-area" aria-label={label} onClick={() => void pick()}>
           {text === '' ? <span className="cloud-scan-field-hint">{label}</span> : text}
         </button>
@@ -56,7 +67,7 @@ export function OcrDateFieldState({ field, onChanged }: { field: OcrFormField; o
   }
   return (
     <div className="cloud-scan-field">
-      <span className="cloud-scan-field-label">{label}</span>
+      <FieldLabel field={field} />
       <textarea
         className="cloud-scan-field-box"
         aria-label={label}

@@ -1,5 +1,5 @@
 import { strictBool, strictInt, strictText, type JsonMap } from '../../../../core/net/json';
-import { dateTimeText, strictTimestamp } from '../../../../core/net/jsonDates';
+import { dateTimeText, strictDateTime } from '../../../../core/net/jsonDates';
 
 type Int = number | bigint | null;
 
@@ -66,8 +66,8 @@ export class ScanTask {
     t.appKey = strictText(json, 'appKey');
     t.scanStatus = strictText(json, 'scanStatus');
     t.scanError = strictText(json, 'scanError');
-    t.createdAt = strictTimestamp(json, 'createdAt');
-    t.updatedAt = strictTimestamp(json, 'updatedAt');
+    t.createdAt = strictDateTime(json, 'createdAt', 'none');
+    t.updatedAt = strictDateTime(json, 'updatedAt', 'none');
     t.createBy = strictInt(json, 'createBy');
     t.updateBy = strictInt(json, 'updateBy');
     t.total = strictInt(json, 'total');
@@ -136,8 +136,8 @@ export class ScannedInvoiceItem {
     i.ossPath = strictText(json, 'ossPath');
     i.status = strictText(json, 'status');
     i.remark = strictText(json, 'remark');
-    i.createdAt = strictTimestamp(json, 'createdAt');
-    i.updatedAt = strictTimestamp(json, 'updatedAt');
+    i.createdAt = strictDateTime(json, 'createdAt', 'none');
+    i.updatedAt = strictDateTime(json, 'updatedAt', 'none');
     i.createBy = strictInt(json, 'createBy');
     i.updateBy = strictInt(json, 'updateBy');
     i.sourceData = strictText(json, 'sourceData');

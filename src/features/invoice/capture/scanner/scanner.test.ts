@@ -19,7 +19,7 @@ import { ScannerListModel, type ScannerDialogs } from './ScannerListModel';
 import { monthParam, monthTexts, ScannerTaskListModel } from './ScannerTaskListModel';
 import { ScannedInvoiceItem, ScannerClient, ScanTask } from './scanRecords';
 import { countColor } from './ScannerTaskListPage';
-import { writeFieldDate } from './ScanInvoiceFailDetailPage';
+import { fieldDateRange, writeFieldDate } from './ScanInvoiceFailDetailPage';
 import { ScanningIndicatorState } from './ScanningIndicator';
 
 vi.mock('../../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
@@ -369,12 +369,19 @@ describe('the failure entity', () => {
   });
 
   it.each([
-    ['2024-03-01T00:05:00+08:00', '2024-03-01'],
-    ['2024-03-31T23:55:00+08:00', '2024-03-31'],
+    ['2024-03-01T00:05:00+08:00', '2024年03月01日'],
+    ['2024-03-31T23:55:00+08:00', '2024年03月31日'],
+    ['2023-05-06T12:00:00+08:00', '2023年05月06日'],
   ])('a date picked at %s is written as %s', (instant, text) => {
     const field = OcrFormField.fromJson(FIELD);
     writeFieldDate(field, new Date(instant));
     expect(field.value).toBe(text);
+  });
+
+  it('offers the days from 1 January 1950 up to today', () => {
+    const today = new Date(2026, 11, 20, 9, 30);
+    const { min, max } = fieldDateRange(today);
+    expect([min.getFullYear(), min.getMonth(), min.getDate(), max]).toEqual([1950, 0, 1, today]);
   });
 });
 

@@ -3,10 +3,10 @@ import { SkeletonBox } from '../../../../ui/frame/SkeletonBox';
 
 /** One title of the list: its name, and its tax number or "无". */
 export function InvoiceTitleCell({ title, onTap }: { title: InvoiceTitle; onTap: () => void }) {
-  const taxNo = title.taxNo ?? '';
+  const { taxNo } = title;
   return (
     <button type="button" className="invoice-title-cell" onClick={onTap}>
-      <span className="invoice-title-cell-name">{title.title ?? ''}</span>
+      <span className="invoice-title-cell-name">{title.title}</span>
       <span className="invoice-title-cell-tax">{`税号：${taxNo === '' ? '无' : taxNo}`}</span>
     </button>
   );

@@ -33,10 +33,10 @@ export class InvoiceTitleEditModel extends ViewStateModel {
     try {
       const t = InvoiceTitle.fromJson(answerData(answer, mapData));
       this.fields = {
-        title: t.title ?? '',
-        phone: t.phone ?? '',
-        taxNo: t.taxNo ?? '',
-        address: t.address ?? '',
+        title: t.title,
+        phone: t.phone,
+        taxNo: t.taxNo,
+        address: t.address,
         bank: t.bank,
         bankAccount: t.bankAccount ?? '',
       };

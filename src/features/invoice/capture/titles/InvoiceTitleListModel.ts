@@ -44,7 +44,7 @@ export class InvoiceTitleListModel extends ViewStateModel {
       return;
     }
     if (title.id === null) return;
-    const result = await navigateTo(this.navigator, mineRoutes.invoiceTitle.link({ titleId: title.id }));
+    const result = await navigateTo(this.navigator, mineRoutes.invoiceTitle.link({ titleId: String(title.id) }));
     if (result === undefined || result === null || !this.pageOpen) return;
     await delaySeconds(1);
     if (this.pageOpen) await this.load();

@@ -34,7 +34,7 @@ describe('the map that select mode hands back', () => {
   it.each([
     [
       { id: 5, title: '青禾商贸' },
-      { bank: '', bankAccount: null, taxNo: null },
+      { bank: '', bankAccount: null, taxNo: '', phone: '' },
     ],
     [
       { id: 5, bank: '栖霞银行', bankAccount: '6222' },

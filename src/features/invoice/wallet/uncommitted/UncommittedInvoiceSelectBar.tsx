@@ -1,12 +1,15 @@
 import { UnCommittedInvoiceFolderType } from '../../../../core/enums/index';
 import { SelectAllToggle } from '../../../../ui/form/SelectAllToggle';
 import type { UncommittedInvoiceListModel } from './UncommittedInvoiceListModel';
+import '../../../../ui/hitArea.css';
 
 function BarButton({ text, filled, onTap }: { text: string; filled: boolean; onTap: () => void }) {
   return (
     <button
       type="button"
-      className={filled ? 'uncommitted-bar-button uncommitted-bar-button-filled' : 'uncommitted-bar-button'}
+      className={
+        filled ? 'uncommitted-bar-button uncommitted-bar-button-filled hit-area' : 'uncommitted-bar-button hit-area'
+      }
       onClick={onTap}
     >
       {text}

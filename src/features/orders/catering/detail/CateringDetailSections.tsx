@@ -29,7 +29,7 @@ export function CateringDetailHeader({
       <NetworkImageView url={logoUrl} fit="cover" height={bar + adaptWidth(65)} className="catering-detail-picture" />
       <button
         type="button"
-        className="catering-detail-back hit-area"
+        className="catering-detail-back hit-area hit-area-down"
         aria-label="返回"
         // Never above the status bar's lower edge, where a finger could not reach it.
         style={{

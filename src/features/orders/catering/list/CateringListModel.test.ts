@@ -65,6 +65,16 @@ describe('the venue list', () => {
   });
 
   it.each([
+    ['a fix that names its city', { city: '上海市', cityCode: '021', latitude: '31.23' }, '021', '上海'],
+    ['a fix of coordinates alone', { latitude: '31.23', longitude: '121.47' }, '571', '杭州'],
+  ])('asks for the venues of %s', async (_name, fix, cityId, cityName) => {
+    vi.mocked(LocationService.instance.getLocation).mockResolvedValue(Object.assign(new LocationInfo(), fix));
+    const { model, sent } = await listModel([], []);
+    await model.initData();
+    expect(sent()[0]).toMatchObject({ cityId, cityName });
+  });
+
+  it.each([
     ['another tag', 102, [false, true, false]],
     ['the selected tag again', 101, [true, false, false]],
   ])('a tap on %s selects it alone and reloads its first page', async (_name, tagId, selected) => {

@@ -4,6 +4,7 @@ import { answerData } from '../../../../core/net/answer';
 import { PagedListViewStateModel, type LoadResult } from '../../../../core/state/ListViewStateModel';
 import type { LocationInfo } from '../../../../ui/device/LocationInfo';
 import { LocationService } from '../../../../ui/device/LocationService';
+import { bookingLocation } from '../../../home';
 import { fetchCateringTags, queryCateringStations } from '../cateringApi';
 import { readCateringStations, readCateringTags, type CateringStation } from '../records/CateringStation';
 import { CateringTag } from '../records/CateringTag';
@@ -33,7 +34,8 @@ export class CateringListModel extends PagedListViewStateModel<CateringStation> 
   /** Loads the location once and the tags; a refused answer is the error state with its toast. */
   async loadTags(): Promise<boolean> {
     this.setBusy();
-    this.location ??= await LocationService.instance.getLocation();
+    // A fix of coordinates alone (a browser's) names no city to ask for: the booking forms' fallback serves.
+    this.location ??= bookingLocation(await LocationService.instance.getLocation(), null);
     if (!this.pageOpen) return false;
     console.log('app-tags');
     const answer = await fetchCateringTags();

@@ -83,7 +83,10 @@ describe('the invoice button', () => {
     vi.mocked(navigateTo).mockResolvedValueOnce(true);
     await model.openInvoice({} as never);
     const link = vi.mocked(navigateTo).mock.calls[0]![1];
-    expect([link.split('?')[0], argument(link)]).toEqual(['/makeInvoice', { invoicePrice: '8500', orderNo: 'C1' }]);
+    expect([link.split('?')[0], argument(link)]).toEqual([
+      '/makeInvoice',
+      { invoicePrice: '8500', autoInvoiceType: 0, orderNo: 'C1' },
+    ]);
     expect([reads(), model.detail?.invoiceStatus]).toEqual([2, 2]);
   });
 

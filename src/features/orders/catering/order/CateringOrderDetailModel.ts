@@ -58,6 +58,7 @@ export class CateringOrderDetailModel extends ViewStateModel {
     if (detail.invoiceStatus !== CateringInvoiceStatus.issued) {
       const link = appRoutes.makeInvoice.link({
         invoicePrice: detail.amount === null ? undefined : String(detail.amount),
+        autoInvoiceType: 0,
         orderNo: this.orderNo,
       });
       const result = await navigateTo(navigator, link);

@@ -8,6 +8,7 @@ import { adaptWidth } from '../../../../ui/screen/screen';
 import { NO_DISCOUNT } from '../records/CateringVenueDetail';
 import { CateringPaymentPageState } from './CateringPaymentPageState';
 import { discountAmountText, discountRateText, hasDiscount, payableText } from './cateringPayment';
+import { keyboardDoneBar } from '../../../../ui/input/keyboardDoneBar';
 import '../../../../ui/hitArea.css';
 import './cateringPayment.css';
 
@@ -32,6 +33,7 @@ function AmountInput({
       <input
         ref={inputRef}
         className="catering-pay-input"
+        {...keyboardDoneBar()}
         type="text"
         inputMode="decimal"
         enterKeyHint="done"

@@ -12,6 +12,7 @@ import { showModalSheetRoute } from '../../../../ui/sheet/modalSheet';
 import { railCardTypesFor, TrainCardTypePicker } from '../../common/TrainCardTypePicker';
 import { TrainPassenger } from '../../records/index';
 import { TrainPassengerEditModel } from './TrainPassengerEditModel';
+import { keyboardDoneBar } from '../../../../ui/input/keyboardDoneBar';
 import './passengerEdit.css';
 
 type Args = RouteArguments<typeof appRoutes.addTripPerson>;
@@ -32,6 +33,7 @@ export function TrainPassengerPhoneField({ value, onChange }: { value: string; o
       inputMode="numeric"
       enterKeyHint="done"
       placeholder="请输入准确手机号码"
+      {...keyboardDoneBar()}
       value={value}
       onChange={(e) => onChange(e.target.value)}
       onKeyDown={closeOnDone}
@@ -98,6 +100,7 @@ function PassengerEditForm({ model }: { model: TrainPassengerEditModel }) {
               className="rail-editor-input"
               aria-label="证件号码"
               placeholder="请输入证件号码"
+              {...keyboardDoneBar()}
               enterKeyHint="done"
               value={model.idcardText}
               disabled={model.identityLocked}

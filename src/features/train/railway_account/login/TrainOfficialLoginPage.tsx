@@ -20,6 +20,7 @@ import {
 } from '../../common/TrainOfficialLoginModel';
 import { FaceCaptureStep, FaceCheckIntroStep, FaceResultStep } from './FaceCheckSteps';
 import './officialLogin.css';
+import '../../../../ui/hitArea.css';
 
 type Args = RouteArguments<typeof trainRoutes.trainOfficalLogin>;
 
@@ -84,7 +85,7 @@ function AccountStep({ model, navigator }: { model: TrainOfficialLoginModel; nav
         secret
         onAction={() => model.passwordFocus.blur()}
       />
-      <button type="button" className="rail-login-button" onClick={() => void model.login(navigator)}>
+      <button type="button" className="rail-login-button hit-area" onClick={() => void model.login(navigator)}>
         登录12306
       </button>
     </div>

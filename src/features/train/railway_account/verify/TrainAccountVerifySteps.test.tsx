@@ -1,6 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { TrainAccountVerifySteps } from './TrainOfficialAccountVerifyPage';
+import { TrainAccountVerifyModel } from './TrainAccountVerifyModel';
+import { TrainAccountSmsStep, TrainAccountVerifySteps } from './TrainOfficialAccountVerifyPage';
+
+const fileOf = (img: Element | null) => (img?.getAttribute('src') ?? '').split('/').pop();
 
 describe('TrainAccountVerifySteps', () => {
   it.each([
@@ -15,5 +18,25 @@ describe('TrainAccountVerifySteps', () => {
       done,
     );
     expect(container.querySelectorAll('.rail-verify-line-on')).toHaveLength(lines);
+  });
+});
+
+describe('the pictures of the SMS check', () => {
+  it('a done mark is the step picture; a mark to come shows its number', () => {
+    render(<TrainAccountVerifySteps step={1} />);
+    expect(fileOf(screen.getByLabelText('第1步已完成').querySelector('img'))).toBe(
+      'train_offical_acount_verify_step_icon.png',
+    );
+    expect(screen.getByText('2').querySelector('img')).toBeNull();
+  });
+
+  it('the conversation draws the avatar and the text on the bubble picture', () => {
+    const model = new TrainAccountVerifyModel();
+    model.smsText = '999';
+    const { container } = render(<TrainAccountSmsStep model={model} />);
+    expect(fileOf(container.querySelector('.rail-verify-avatar img'))).toBe('train_offical_acount_verify_avator.png');
+    const bubble = container.querySelector<HTMLElement>('.rail-verify-bubble')!;
+    expect(bubble).toHaveTextContent('999');
+    expect(bubble.style.borderImageSource).toContain('train_offical_acount_verify_sms.png');
   });
 });

@@ -1,9 +1,10 @@
-import { CheckOutline } from 'antd-mobile-icons';
 import { Fragment, type KeyboardEvent } from 'react';
 import { ModelHolder } from '../../../../core/state/ModelHolder';
 import { AppNavigationBar } from '../../../../ui/frame/AppNavigationBar';
 import { LoadErrorView } from '../../../../ui/frame/LoadErrorView';
+import { assetImage, assetImagePath } from '../../../../ui/viewHelpers';
 import { RAILWAY_SMS_NUMBER, TrainAccountVerifyModel } from './TrainAccountVerifyModel';
+import { keyboardDoneBar } from '../../../../ui/input/keyboardDoneBar';
 import './accountVerify.css';
 
 const STEP_LABELS = ['核验手机号', '发送核验短信', '核验完成'];
@@ -23,7 +24,7 @@ export function TrainAccountVerifySteps({ step }: { step: number }) {
           <Fragment key={n}>
             {step >= n ? (
               <span className="rail-verify-mark rail-verify-mark-done" aria-label={`第${n}步已完成`}>
-                <CheckOutline />
+                {assetImage('train_offical_acount_verify_step_icon', 'contain')}
               </span>
             ) : (
               <span className="rail-verify-mark">{n}</span>
@@ -55,6 +56,7 @@ export function TrainAccountPhoneStep({ model }: { model: TrainAccountVerifyMode
           inputMode="numeric"
           enterKeyHint="done"
           placeholder="请输入12306账号绑定手机号"
+          {...keyboardDoneBar()}
           value={model.phoneText}
           onChange={(e) => model.onPhoneChanged(e.target.value)}
           onKeyDown={closeOnDone}
@@ -74,10 +76,17 @@ export function TrainAccountSmsStep({ model }: { model: TrainAccountVerifyModel 
           <span className="rail-verify-accent">{RAILWAY_SMS_NUMBER}</span>获取验证码
         </div>
         <div className="rail-verify-chat">
-          <span className="rail-verify-avatar" aria-hidden="true" />
+          <span className="rail-verify-avatar" aria-hidden="true">
+            {assetImage('train_offical_acount_verify_avator', 'cover')}
+          </span>
           <div>
             <div className="rail-verify-chat-name">{RAILWAY_SMS_NUMBER}</div>
-            <div className="rail-verify-bubble">{sms}</div>
+            <div
+              className="rail-verify-bubble"
+              style={{ borderImageSource: `url("${assetImagePath('train_offical_acount_verify_sms')}")` }}
+            >
+              {sms}
+            </div>
           </div>
         </div>
       </div>
@@ -119,6 +128,7 @@ export function TrainAccountCodeStep({ model }: { model: TrainAccountVerifyModel
           enterKeyHint="done"
           autoComplete="one-time-code"
           placeholder="请输入验证码"
+          {...keyboardDoneBar()}
           value={model.codeText}
           onChange={(e) => model.onCodeChanged(e.target.value)}
           onKeyDown={closeOnDone}
