@@ -186,7 +186,7 @@ test('a fix of coordinates alone lists the venues of the fallback city', async (
   const firstPage = page.waitForRequest((r) => r.url().includes('adapter/meals/v1/query-stations'));
   await open(page, '/filterCatering');
   expect((await firstPage).postDataJSON()).toMatchObject({ categoryTagId: 101, cityId: '571', cityName: '杭州' });
-  await expect(venues(page)).toHaveCount(20);
+  await expectRowCount(topPage(page), 20);
   await expect(toast(page)).toHaveCount(0);
 });
 
