@@ -13,7 +13,7 @@ import { HotelListModel } from '../../../src/features/hotel/list/HotelListModel'
 import { HotelListBody } from '../../../src/features/hotel/list/HotelListPage';
 import { localDateText } from '../../../src/lib/localDateTime';
 import { MemoryBackend } from '../../../src/platform/keyValueBackend';
-import { firstFrameWhere, median, scrollFrames } from '../longList';
+import { firstFrameWhere, median, networkWait, scrollFrames } from '../longList';
 
 const HOTELS = 500;
 // Bound once: the name of the static setter reads like a hook to the linter.
@@ -60,6 +60,7 @@ class BenchServer implements HttpTransport {
       data = { searchCandidate: [], filterCandidate: [], sortCandidate: [] };
     }
     const body = JSON.stringify({ code: 0, msg: 'ok', success: true, data });
+    await networkWait();
     repliedAt = performance.now();
     return { status: 200, body };
   }

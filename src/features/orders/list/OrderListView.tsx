@@ -4,7 +4,7 @@ import { useNavigator, type NavigatorController } from '../../../core/navigation
 import { ModelHolder } from '../../../core/state/ModelHolder';
 import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
 import { PagedListView } from '../../../ui/list/PagedListView';
-import { WindowedList } from '../../../ui/list/WindowedList';
+import { PagedWindowedList } from '../../../ui/list/PagedWindowedList';
 import { bottomSafeAreaInset } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
 import { FlightOrderDetail } from '../../flight/index';
@@ -66,21 +66,16 @@ function recordKey(record: OrderListRecord, index: number): string {
 }
 
 function OrderRows({ model, navigator }: { model: OrderListModel; navigator: NavigatorController }) {
-  const records = model.list;
   const navigatorRef = useRef(navigator);
   navigatorRef.current = navigator;
-  const heightOf = useCallback((i: number) => estimatedHeight(records[i]!), [records]);
-  const rowKey = useCallback((i: number) => recordKey(records[i]!, i), [records]);
-  const renderRow = useCallback((i: number) => orderCell(records[i]!, navigatorRef.current, model), [records, model]);
-  const wrap = useCallback((content: ReactNode) => <PagedListView model={model}>{content}</PagedListView>, [model]);
+  const renderItem = useCallback((record: OrderListRecord) => orderCell(record, navigatorRef.current, model), [model]);
   return (
-    <WindowedList
-      count={records.length}
-      rowHeight={heightOf}
+    <PagedWindowedList
+      model={model}
+      rowHeight={estimatedHeight}
       measureRows
-      rowKey={rowKey}
-      renderRow={renderRow}
-      wrap={wrap}
+      rowKey={recordKey}
+      renderItem={renderItem}
       bottomInset={10}
       overscan={4}
       testId={`order-list-${model.type}`}

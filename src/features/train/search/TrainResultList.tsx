@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
 import { memo, useCallback, useRef, type ReactNode } from 'react';
 import { PriceDeleteZeroType } from '../../../core/enums/index';
 import { navigateTo } from '../../../core/navigation/navigateTo';
@@ -6,6 +5,7 @@ import { useNavigator, type NavigatorController } from '../../../core/navigation
 import { appRoutes } from '../../../core/navigation/routes/appRoutes';
 import { formatDate } from '../../../ui/date/formatDate';
 import { SkeletonBox } from '../../../ui/frame/SkeletonBox';
+import { ListPullToRefresh } from '../../../ui/list/ListPullToRefresh';
 import { WindowedList } from '../../../ui/list/WindowedList';
 import { decimalText } from '../../../ui/number/index';
 import { formatPrice } from '../../../ui/price/formatPrice';
@@ -209,7 +209,9 @@ export function TrainResultList({ model, header }: { model: TrainSearchListModel
     [items, flight, offset, model, openTrain],
   );
   const wrap = useCallback(
-    (content: ReactNode) => <PullToRefresh onRefresh={() => model.refresh().then(() => {})}>{content}</PullToRefresh>,
+    (content: ReactNode) => (
+      <ListPullToRefresh onRefresh={() => model.refresh().then(() => {})}>{content}</ListPullToRefresh>
+    ),
     [model],
   );
   return (

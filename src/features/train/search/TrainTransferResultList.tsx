@@ -1,9 +1,9 @@
-import { PullToRefresh } from 'antd-mobile';
 import { memo, useCallback, useRef, type ReactNode } from 'react';
 import { navigateTo } from '../../../core/navigation/navigateTo';
 import { useNavigator, type NavigatorController } from '../../../core/navigation/pageStack';
 import { trainRoutes } from '../../../core/navigation/routes/trainRoutes';
 import { Button } from 'antd-mobile';
+import { ListPullToRefresh } from '../../../ui/list/ListPullToRefresh';
 import { WindowedList } from '../../../ui/list/WindowedList';
 import { assetImage } from '../../../ui/viewHelpers';
 import { stockCount, TrainTransferResult, type TrainLegSeatOption, type TrainTransferLeg } from '../records/index';
@@ -177,7 +177,9 @@ export function TrainTransferResultList({ model }: { model: TrainSearchListModel
     [items, open],
   );
   const wrap = useCallback(
-    (content: ReactNode) => <PullToRefresh onRefresh={() => model.refresh().then(() => {})}>{content}</PullToRefresh>,
+    (content: ReactNode) => (
+      <ListPullToRefresh onRefresh={() => model.refresh().then(() => {})}>{content}</ListPullToRefresh>
+    ),
     [model],
   );
   return (

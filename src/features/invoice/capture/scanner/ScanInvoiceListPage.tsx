@@ -1,11 +1,12 @@
 import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useNavigator, type invoiceRoutes, type RouteArguments } from '../../../../core/navigation';
 import { ModelHolder } from '../../../../core/state/ModelHolder';
 import { formatDate } from '../../../../ui/date/formatDate';
 import { AppNavigationBar } from '../../../../ui/frame/AppNavigationBar';
 import { LoadErrorView } from '../../../../ui/frame/LoadErrorView';
-import { PagedListView } from '../../../../ui/list/PagedListView';
+import { PagedWindowedList } from '../../../../ui/list/PagedWindowedList';
+import { adaptWidth } from '../../../../ui/screen/screen';
 import { invoiceKindName } from '../invoiceKinds';
 import { ScanInvoiceItemListModel } from './ScanInvoiceItemListModel';
 import type { ScannedInvoiceItem } from './scanRecords';
@@ -33,16 +34,24 @@ export function ScanInvoiceItemCell({ item, onTap }: { item: ScannedInvoiceItem;
   );
 }
 
+// An invoice's usual height and the margin above it; a failure's reason is measured.
+const itemHeight = () => adaptWidth(96);
+const itemKey = (item: ScannedInvoiceItem, i: number) => String(item.id ?? i);
+
+function SubRows({ model }: { model: ScanInvoiceItemListModel }) {
+  const renderItem = useCallback(
+    (item: ScannedInvoiceItem) => <ScanInvoiceItemCell item={item} onTap={() => void model.openScannedItem(item)} />,
+    [model],
+  );
+  return (
+    <PagedWindowedList model={model} rowHeight={itemHeight} measureRows rowKey={itemKey} renderItem={renderItem} />
+  );
+}
+
 function SubList({ model }: { model: ScanInvoiceItemListModel }) {
   if (model.isError) return <LoadErrorView onRetry={() => void model.initData()} />;
   if (!model.isIdle) return null;
-  return (
-    <PagedListView model={model}>
-      {model.list.map((item, i) => (
-        <ScanInvoiceItemCell key={String(item.id ?? i)} item={item} onTap={() => void model.openScannedItem(item)} />
-      ))}
-    </PagedListView>
-  );
+  return <SubRows model={model} />;
 }
 
 function ScanInvoiceSubListView({ scanUuid, status }: { scanUuid: string; status: string | null }) {
