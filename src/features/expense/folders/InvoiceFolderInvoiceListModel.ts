@@ -15,6 +15,7 @@ import {
   InvoiceListItem,
   moveReceiptsToExpenseAccount,
   queryReceiptTimeFilter,
+  receiptIdText,
   selectionTotalText,
 } from '../../invoice';
 
@@ -29,7 +30,7 @@ function receiptPage(data: unknown): InvoiceListItem[] {
   });
 }
 
-const sameId = (a: InvoiceListItem, b: InvoiceListItem) => a.idText === b.idText;
+const sameId = (a: InvoiceListItem, b: InvoiceListItem) => receiptIdText(a) === receiptIdText(b);
 
 function confirm(title: string, content: string, onConfirm: () => void): void {
   void showAppDialog({
@@ -157,7 +158,7 @@ export class InvoiceFolderInvoiceListModel extends InvoiceFilterListModel<Invoic
       return;
     }
     confirm('移出报销单', '移出后可在未报销发票查看，您确认要移出么？', () => {
-      const ids = this.selection.map((r) => r.idText);
+      const ids = this.selection.map(receiptIdText);
       void this.afterSelectionChange(() => moveReceiptsToExpenseAccount(ids, '0'));
     });
   }

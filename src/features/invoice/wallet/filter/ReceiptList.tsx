@@ -3,7 +3,7 @@ import { PagedListView } from '../../../../ui/list/PagedListView';
 import { WindowedList } from '../../../../ui/list/WindowedList';
 import { adaptWidth } from '../../../../ui/screen/screen';
 import { INVOICE_CELL_GAP, INVOICE_CELL_HEIGHT, InvoiceCell } from '../InvoiceCell';
-import type { InvoiceListItem } from '../InvoiceListItem';
+import { receiptIdText, type InvoiceListItem } from '../InvoiceListItem';
 import type { InvoiceFilterListModel } from './InvoiceFilterListModel';
 
 /** A filtered list of receipts that can be ticked, opened and deleted. */
@@ -28,7 +28,7 @@ export function ReceiptRows({
   // A new selection is a new list: the drawn rows show their ticks again.
   const selection = model.selection;
   const rowHeight = useCallback(() => adaptWidth(INVOICE_CELL_HEIGHT + INVOICE_CELL_GAP), []);
-  const rowKey = useCallback((i: number) => receipts[i]!.idText, [receipts]);
+  const rowKey = useCallback((i: number) => receiptIdText(receipts[i]!), [receipts]);
   const renderRow = useCallback(
     (i: number) => {
       const item = receipts[i]!;
