@@ -19,6 +19,7 @@ import {
   text,
   textForm,
   textMap,
+  yuanOrZero,
   type Codec,
 } from './codecs';
 import { JsonKindError, parseJson, toJsonText, type JsonValue } from './json';
@@ -112,6 +113,9 @@ describe('each codec, read from a map and written back', () => {
     ['a negative amount in fen', nonNegativeFen, -1, REFUSED],
     ['a fractional amount in fen', nonNegativeFen, 12.5, REFUSED],
     ['an amount in fen as text', nonNegativeFen, '1250', REFUSED],
+    ['an amount in yuan', yuanOrZero, '288.5', '288.5'],
+    ['an empty amount in yuan: zero', yuanOrZero, '', '0'],
+    ['an amount in yuan as a number', yuanOrZero, 288.5, REFUSED],
   ])('%s', (_name, codec, value, written) => {
     expect(readBack(codec, value)).toEqual(written);
   });
@@ -169,6 +173,7 @@ describe('each codec reads back what it wrote', () => {
         roundTrips(int64OrDigits, fc.oneof(fc.maxSafeInteger(), fc.bigInt({ min: 2n ** 53n, max: 2n ** 63n - 1n }))),
     ],
     ['texts or numbers as text', () => roundTrips(numberText, fc.string())],
+    ['amounts in yuan', () => roundTrips(yuanOrZero, fc.string({ minLength: 1 }))],
     ['amounts in fen', () => roundTrips(nonNegativeFen, fc.integer({ min: 0, max: Number.MAX_SAFE_INTEGER }))],
     ['text forms', () => roundTrips(textForm, fc.string())],
     ['texts that may be empty', () => roundTrips(nonEmptyText, fc.string({ minLength: 1 }))],

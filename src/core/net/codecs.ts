@@ -207,3 +207,12 @@ export const nonNegativeFen: Codec<number> = {
   },
   write: asJson,
 };
+
+/** An amount in yuan as the server's text, where the empty text means "0". */
+export const yuanOrZero: Codec<string> = {
+  read(value, key) {
+    const t = text.read(value, key);
+    return t === '' ? '0' : t;
+  },
+  write: asJson,
+};

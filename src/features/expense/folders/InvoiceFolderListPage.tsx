@@ -8,7 +8,8 @@ import { NetworkImageView } from '../../../ui/frame/NetworkImageView';
 import { PagedListView } from '../../../ui/list/PagedListView';
 import { assetImage } from '../../../ui/viewHelpers';
 import { InvoiceFilterListBar } from '../../invoice';
-import type { ExpenseAccount } from '../records/ExpenseAccount';
+import { reportDateRangeText, type ExpenseAccount } from '../records/ExpenseAccount';
+import { int64Text } from '../../../core/net/codecs';
 import { InvoiceFolderListModel } from './InvoiceFolderListModel';
 import './folders.css';
 
@@ -21,7 +22,7 @@ function InvoiceFolderListCell({ report, onTap }: { report: ExpenseAccount; onTa
         <NetworkImageView url={report.expenseLogoUrl} className="folder-cell-logo" width={44} height={44} />
         <span className="folder-cell-text">
           <span className="folder-cell-name">{report.travelName}</span>
-          <span className="folder-cell-date">{report.dateRangeText}</span>
+          <span className="folder-cell-date">{reportDateRangeText(report)}</span>
           <span className="folder-cell-amount">
             <small>¥</small>
             {report.totalAmount}
@@ -72,7 +73,7 @@ function FolderList({ model }: { model: InvoiceFolderListModel }) {
           ) : (
             model.list.map((report) => (
               <InvoiceFolderListCell
-                key={report.travelIdText}
+                key={int64Text(report.travelId)}
                 report={report}
                 onTap={() => model.onTapFolder(report)}
               />
