@@ -2,7 +2,7 @@ import { AlertType, InvoiceItemDetailShowType } from '../../../core/enums/index'
 import { invoiceRoutes, navigateTo } from '../../../core/navigation';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { answerData, msgOr } from '../../../core/net/answer';
-import { isJsonMap, requiredMap } from '../../../core/net/json';
+import { requiredMap } from '../../../core/net/json';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import type { LoadResult } from '../../../core/state/ListViewStateModel';
 import { popAppDialog, showAppDialog } from '../../../ui/dialogs';
@@ -24,10 +24,7 @@ const NOTHING_CHOSEN = '请选择发票';
 function receiptPage(data: unknown): InvoiceListItem[] {
   const map = requiredMap(data, 'data');
   if (!Array.isArray(map.resultList)) throw new TypeError('the receipt page lacks resultList');
-  return map.resultList.map((e) => {
-    if (!isJsonMap(e)) throw new TypeError('a receipt is not a map');
-    return InvoiceListItem.fromJson(e);
-  });
+  return InvoiceListItem.listFromJson(map.resultList, 'resultList');
 }
 
 const sameId = (a: InvoiceListItem, b: InvoiceListItem) => receiptIdText(a) === receiptIdText(b);

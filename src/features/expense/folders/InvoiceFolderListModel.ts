@@ -47,10 +47,7 @@ const textOf = (value: JsonValue | undefined) =>
 function reportPage(data: unknown): ExpenseAccount[] {
   const map = requiredMap(data, 'data');
   if (!Array.isArray(map.resultList)) throw new TypeError('the report page lacks resultList');
-  return map.resultList.map((e) => {
-    if (!isJsonMap(e)) throw new TypeError('a report is not a map');
-    return ExpenseAccount.fromJson(e);
-  });
+  return ExpenseAccount.listFromJson(map.resultList, 'resultList');
 }
 
 /** "/invoiceFolderList": the reports of one status, or (import) the chooser of a report for receipts. */

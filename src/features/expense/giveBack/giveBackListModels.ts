@@ -51,7 +51,7 @@ export function giveBackFilterGroups(
 function auditPage(data: unknown): AuditInvoiceItem[] {
   const map = requiredMap(data, 'data');
   if (!Array.isArray(map.list)) throw new TypeError('the audit page lacks list');
-  return map.list.map((e) => AuditInvoiceItem.fromJson(requiredMap(e, 'list[]')));
+  return AuditInvoiceItem.listFromJson(map.list, 'list');
 }
 
 /** What both tabs of "待还回发票" share: the two filters and the paged rows of one status. */

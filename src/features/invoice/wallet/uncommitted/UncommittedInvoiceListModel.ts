@@ -10,7 +10,7 @@ import type { NavigatorController } from '../../../../core/navigation/pageStack'
 import { invoiceRoutes } from '../../../../core/navigation/routes/invoiceRoutes';
 import type { RouteScope } from '../../../../core/navigation/routeScope';
 import { answerData, msgOr } from '../../../../core/net/answer';
-import { isJsonMap, requiredMap } from '../../../../core/net/json';
+import { requiredMap } from '../../../../core/net/json';
 import { AppEvents, GlobalEventBus } from '../../../../core/state/EventBus';
 import type { LoadResult } from '../../../../core/state/ListViewStateModel';
 import { galleryService } from '../../../../platform/gallery';
@@ -38,10 +38,7 @@ function receiptPage(data: unknown): InvoiceListItem[] {
   const map = requiredMap(data, 'data');
   if (!Array.isArray(map.resultList) || map.totalCount === undefined || map.totalCount === null)
     throw new TypeError('the receipt page lacks resultList or totalCount');
-  return map.resultList.map((element) => {
-    if (!isJsonMap(element)) throw new TypeError('a receipt is not a map');
-    return InvoiceListItem.fromJson(element);
-  });
+  return InvoiceListItem.listFromJson(map.resultList, 'resultList');
 }
 
 const sameId = (a: InvoiceListItem, b: InvoiceListItem) => receiptIdText(a) === receiptIdText(b);
