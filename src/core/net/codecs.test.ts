@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { UtcDateTime, withMicros } from '../../lib/localDateTime';
 import {
+  amount,
   asReceived,
   calendarDay,
   dateTime,
@@ -12,7 +13,6 @@ import {
   int64OrDigits,
   list,
   nonEmptyText,
-  nonNegativeFen,
   numberText,
   numericCode,
   smallInt,
@@ -31,6 +31,7 @@ const LONG = 1234567890123456789n;
 const isoDate = dateTime('iso');
 const dayDate = dateTime('day');
 const strictDay = dateTime('day', 'malformed');
+const secondsDate = dateTime('seconds');
 
 /** What a codec makes of a value in a map, written back: the refusal, or the written JSON. */
 function readBack<T>(codec: Codec<T>, value: JsonValue | undefined): JsonValue | typeof REFUSED {
@@ -59,6 +60,12 @@ describe('each codec, read from a map and written back', () => {
     ['a safe id', int64, 42, 42],
     ['an id as text', int64, '42', REFUSED],
     ['a fractional id', int64, 4.2, REFUSED],
+    ['an amount in fen', amount, 1200, 1200],
+    ['no amount: 0 fen', amount, 0, 0],
+    ['an amount below 0', amount, -1, REFUSED],
+    ['an amount in fractions of a fen', amount, 12.5, REFUSED],
+    ['an amount beyond the safe integers', amount, LONG, REFUSED],
+    ['an amount as text', amount, '1200', REFUSED],
     ['a whole decimal', decimal, 1200, 1200],
     ['a fractional decimal', decimal, 1240.5, 1240.5],
     ['a 64-bit decimal, as its nearest number', decimal, 12345678901234567890n, 12345678901234567000],
@@ -78,6 +85,12 @@ describe('each codec, read from a map and written back', () => {
     ['a map for a list', list(smallInt), { a: 1 }, REFUSED],
     ['a map of texts', textMap, { '1': '公司' }, { '1': '公司' }],
     ['a map of texts with a number', textMap, { '1': 2 }, REFUSED],
+    [
+      'a map of texts with a member named "__proto__"',
+      textMap,
+      parseJson('{"__proto__":"公司"}'),
+      parseJson('{"__proto__":"公司"}'),
+    ],
     ['an ISO local time', isoDate, '2027-01-05 08:30:00', '2027-01-05T08:30:00.000'],
     ['an ISO time with "Z", kept in UTC', isoDate, '2027-01-05T00:30:00Z', '2027-01-05T00:30:00.000Z'],
     ['an ISO time with an offset, written in UTC', isoDate, '2027-01-05T08:30:00+08:00', '2027-01-05T00:30:00.000Z'],
@@ -90,6 +103,8 @@ describe('each codec, read from a map and written back', () => {
     ['a date-time written as its day', dayDate, '2027-01-05 23:30:00', '2027-01-05'],
     ['a "Z" time written as its local day', dayDate, '2027-01-05T20:00:00Z', '2027-01-06'],
     ['an empty day where the empty text is malformed', strictDay, '', REFUSED],
+    ['a time written to the second', secondsDate, '2027-01-05 08:30:15.250', '2027-01-05T08:30:15'],
+    ['a "Z" time written to the second in local time', secondsDate, '2027-01-05T00:30:00Z', '2027-01-05T08:30:00'],
     ['a validity day of a date-time with a zone', calendarDay, '2030-06-30T23:00:00Z', '2030-06-30'],
     ['a validity day', calendarDay, '2030-06-30', '2030-06-30'],
     ['an empty validity day: none', calendarDay, '', null],
@@ -108,11 +123,6 @@ describe('each codec, read from a map and written back', () => {
     ['an amount as a number, held as its text', numberText, 12.5, '12.5'],
     ['a 64-bit amount, held as its digits', numberText, LONG, '1234567890123456789'],
     ['a flag for an amount', numberText, true, REFUSED],
-    ['an amount in fen', nonNegativeFen, 1250, 1250],
-    ['a free amount', nonNegativeFen, 0, 0],
-    ['a negative amount in fen', nonNegativeFen, -1, REFUSED],
-    ['a fractional amount in fen', nonNegativeFen, 12.5, REFUSED],
-    ['an amount in fen as text', nonNegativeFen, '1250', REFUSED],
     ['an amount in yuan', yuanOrZero, '288.5', '288.5'],
     ['an empty amount in yuan: zero', yuanOrZero, '', '0'],
     ['an amount in yuan as a number', yuanOrZero, 288.5, REFUSED],
@@ -153,6 +163,7 @@ describe('each codec reads back what it wrote', () => {
     ['text', () => roundTrips(text, fc.string())],
     ['flag', () => roundTrips(flag, fc.boolean())],
     ['small integers', () => roundTrips(smallInt, fc.maxSafeInteger())],
+    ['amounts', () => roundTrips(amount, fc.maxSafeNat())],
     [
       '64-bit ids, exact',
       () => roundTrips(int64, fc.oneof(fc.maxSafeInteger(), fc.bigInt({ min: 2n ** 53n, max: 2n ** 63n - 1n }))),
@@ -174,7 +185,6 @@ describe('each codec reads back what it wrote', () => {
     ],
     ['texts or numbers as text', () => roundTrips(numberText, fc.string())],
     ['amounts in yuan', () => roundTrips(yuanOrZero, fc.string({ minLength: 1 }))],
-    ['amounts in fen', () => roundTrips(nonNegativeFen, fc.integer({ min: 0, max: Number.MAX_SAFE_INTEGER }))],
     ['text forms', () => roundTrips(textForm, fc.string())],
     ['texts that may be empty', () => roundTrips(nonEmptyText, fc.string({ minLength: 1 }))],
     [
@@ -199,6 +209,13 @@ describe('each codec reads back what it wrote', () => {
             expect(isoDate.write(b)).toBe(isoDate.write(a));
           },
         ),
+    ],
+    [
+      'times to the second',
+      () =>
+        roundTrips(secondsDate, moment, (a, b) => {
+          expect(b!.getTime()).toBe(Math.floor(a!.getTime() / 1000) * 1000);
+        }),
     ],
     [
       'days',

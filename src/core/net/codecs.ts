@@ -1,4 +1,4 @@
-import { isoDateTimeText, localDateText, parseIsoDateTime } from '../../lib/localDateTime';
+import { isoDateTimeText, localDateText, localDateTimeText, parseIsoDateTime } from '../../lib/localDateTime';
 import { isJsonMap, JsonKindError, toJsonText, type JsonValue } from './json';
 
 /** An integer that may exceed 2^53: a safe one as number, a larger one as bigint (lossless-json's form). */
@@ -52,6 +52,16 @@ export const fen: Codec<number> = smallInt;
 export function int64Text(id: Int64 | null): string {
   return id === null ? '' : String(id);
 }
+
+/** An amount of money in fen that cannot be below 0: a negative or unsafe figure is no amount. */
+export const amount: Codec<number> = {
+  read(value, key) {
+    if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0)
+      throw new JsonKindError(key, 'an amount');
+    return value;
+  },
+  write: asJson,
+};
 
 /** Ids: a 64-bit one stays exact as bigint. */
 export const int64: Codec<Int64> = {
@@ -119,20 +129,25 @@ export function list<T>(element: Codec<T>): Codec<T[]> {
 export const textMap: Codec<Record<string, string>> = {
   read(value, key) {
     if (!isJsonMap(value)) throw new JsonKindError(key, 'a map');
-    const result: Record<string, string> = {};
-    for (const [k, v] of Object.entries(value)) result[k] = text.read(v, `${key}.${k}`);
-    return result;
+    // Entries made, not assigned: a member named "__proto__" stays a member.
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, text.read(v, `${key}.${k}`)]));
   },
   write: (map) => ({ ...map }),
+};
+
+const WRITTEN = {
+  iso: isoDateTimeText,
+  day: localDateText,
+  seconds: (date: Date) => localDateTimeText(date).replace(' ', 'T'),
 };
 
 /**
  * An ISO-8601 date-time ("yyyy-MM-dd", a time of day after it allowed): a local time unless it
  * names its zone (see `parseIsoDateTime`). `written` is the form a record writes it in: "iso" the
- * ISO text with milliseconds, "day" its local day "yyyy-MM-dd". `empty` says what the empty text
- * is: no date, or a malformed one.
+ * ISO text with milliseconds, "day" its local day "yyyy-MM-dd", "seconds" its local time as
+ * "yyyy-MM-ddTHH:mm:ss". `empty` says what the empty text is: no date, or a malformed one.
  */
-export function dateTime(written: 'iso' | 'day', empty: 'none' | 'malformed' = 'none'): Codec<Date | null> {
+export function dateTime(written: keyof typeof WRITTEN, empty: 'none' | 'malformed' = 'none'): Codec<Date | null> {
   return {
     read(value, key) {
       const t = text.read(value, key);
@@ -141,7 +156,7 @@ export function dateTime(written: 'iso' | 'day', empty: 'none' | 'malformed' = '
       if (date === null) throw new JsonKindError(key, 'a date');
       return date;
     },
-    write: (date) => (date === null ? null : written === 'day' ? localDateText(date) : isoDateTimeText(date)),
+    write: (date) => (date === null ? null : WRITTEN[written](date)),
   };
 }
 
@@ -191,19 +206,6 @@ export const numberText: Codec<string> = {
     if (typeof value === 'string') return value;
     if (typeof value === 'number' || typeof value === 'bigint') return String(value);
     throw new JsonKindError(key, 'a text or a number');
-  },
-  write: asJson,
-};
-
-/**
- * An amount in fen of something paid or owed: a whole number, never negative. Any other value is
- * of the wrong kind: an amount that cannot be read is a format failure, never 0.
- */
-export const nonNegativeFen: Codec<number> = {
-  read(value, key) {
-    if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0)
-      throw new JsonKindError(key, 'an amount');
-    return value;
   },
   write: asJson,
 };

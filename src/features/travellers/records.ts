@@ -1,6 +1,6 @@
 import { decryptServerField } from '../../core/login/decryptServerField';
 import { mapData } from '../../core/net/answer';
-import { calendarDay, int64, smallInt, text } from '../../core/net/codecs';
+import { calendarDay, int64, list, smallInt, text } from '../../core/net/codecs';
 import { field, local, record, type RecordOf } from '../../core/net/record';
 
 /** One traveller together with one of his certificates. */
@@ -29,6 +29,18 @@ export const TravellerCertBrief = record('TravellerCertBrief', {
   checked: local(false, { unwritten: true }),
 });
 export type TravellerCertBrief = RecordOf<typeof TravellerCertBrief>;
+
+/** A traveller as "traveller-detail-ent" gives him, with all his certificates. */
+export const TravellerDetail = record('TravellerDetail', {
+  nameCn: text,
+  surName: text,
+  firstName: text,
+  phone: text,
+  birthday: text,
+  sex: smallInt,
+  certList: field(list(TravellerCertBrief), []),
+});
+export type TravellerDetail = RecordOf<typeof TravellerDetail>;
 
 /** "data" of "list-trv-cert-brief-ent": one record per certificate; a missing list is an empty one. */
 export function readTravellerCertBriefs(data: unknown): TravellerCertBrief[] {

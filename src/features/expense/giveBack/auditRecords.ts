@@ -1,4 +1,4 @@
-import { int64, list, nonNegativeFen, smallInt, text } from '../../../core/net/codecs';
+import { amount, int64, list, smallInt, text } from '../../../core/net/codecs';
 import { field, local, record, type RecordOf } from '../../../core/net/record';
 
 /** One paper invoice that the internal audit wants back. */
@@ -23,7 +23,7 @@ export const AuditInvoiceItem = record('AuditInvoiceItem', {
   /** 1 train ticket, 2 offline consumption, else other. */
   invoiceType: smallInt,
   /** In fen; an absent amount counts 0 in the rows and the selection. */
-  invoiceAmount: nonNegativeFen,
+  invoiceAmount: amount,
   trainCode: field(text, ''),
   /** The list's tick; never read or written. */
   selected: local(false, { unwritten: true }),
@@ -32,7 +32,7 @@ export type AuditInvoiceItem = RecordOf<typeof AuditInvoiceItem>;
 
 /** One kind of invoice in the audit statistics. */
 export const GiveBackStatisticsItem = record('GiveBackStatisticsItem', {
-  amount: nonNegativeFen,
+  amount,
   invoiceType: smallInt,
   invoiceTypeName: text,
   num: smallInt,
@@ -41,7 +41,7 @@ export type GiveBackStatisticsItem = RecordOf<typeof GiveBackStatisticsItem>;
 
 /** The paper invoices still to hand back: their sum in fen, their number and the kinds. */
 export const GiveBackStatistics = record('GiveBackStatistics', {
-  totalAmount: nonNegativeFen,
+  totalAmount: amount,
   totalNum: smallInt,
   subItems: list(GiveBackStatisticsItem),
 });

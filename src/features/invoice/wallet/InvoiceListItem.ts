@@ -1,4 +1,4 @@
-import { dateTime, int64, int64Text, nonEmptyText, nonNegativeFen, smallInt, text } from '../../../core/net/codecs';
+import { amount, dateTime, int64, int64Text, nonEmptyText, smallInt, text } from '../../../core/net/codecs';
 import { field, local, record, type RecordOf } from '../../../core/net/record';
 
 /**
@@ -27,7 +27,7 @@ export const InvoiceListItem = record('InvoiceListItem', {
   /** The amount in yuan as the server writes it. */
   recptAmountYuan: text,
   /** In fen. */
-  recptAmount: field(nonNegativeFen, 0),
+  recptAmount: field(amount, 0),
   recptImg: text,
   dealStatus: field(smallInt, 0),
   dealStatusDesc: text,
