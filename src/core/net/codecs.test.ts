@@ -12,14 +12,18 @@ import {
   idText,
   ifMap,
   int64,
+  int64OrDigits,
   int64TextWhenLong,
   list,
   nonEmptyText,
+  numberText,
+  numericCode,
   scalarText,
   smallInt,
   text,
   textForm,
   textMap,
+  yuanOrZero,
   type Codec,
 } from './codecs';
 import { JsonKindError, parseJson, toJsonText, type JsonValue } from './json';
@@ -131,6 +135,23 @@ describe('each codec, read from a map and written back', () => {
     ['a validity day', calendarDay, '2030-06-30', '2030-06-30'],
     ['an empty validity day: none', calendarDay, '', null],
     ['a validity day that names no day', calendarDay, '2030-02-30', REFUSED],
+    ['a code as a number', numericCode, 3301, 3301],
+    ['a code as its digits', numericCode, ' 2', 2],
+    ['a code as a word', numericCode, '上午', REFUSED],
+    ['a code as a fraction', numericCode, 1.5, REFUSED],
+    ['a code as a flag', numericCode, true, REFUSED],
+    ['an integer id', int64OrDigits, 7, 7],
+    ['a 64-bit id sent as digits, exact', int64OrDigits, '1234567890123456789', LONG],
+    ['a small id sent as digits', int64OrDigits, '7', 7],
+    ['an id sent as a fraction of digits', int64OrDigits, '7.5', REFUSED],
+    ['an id sent as a flag', int64OrDigits, false, REFUSED],
+    ['an amount as text', numberText, '12.50', '12.50'],
+    ['an amount as a number, held as its text', numberText, 12.5, '12.5'],
+    ['a 64-bit amount, held as its digits', numberText, LONG, '1234567890123456789'],
+    ['a flag for an amount', numberText, true, REFUSED],
+    ['an amount in yuan', yuanOrZero, '288.5', '288.5'],
+    ['an empty amount in yuan: zero', yuanOrZero, '', '0'],
+    ['an amount in yuan as a number', yuanOrZero, 288.5, REFUSED],
   ])('%s', (_name, codec, value, written) => {
     expect(readBack(codec, value)).toEqual(written);
   });
@@ -183,6 +204,14 @@ describe('each codec reads back what it wrote', () => {
         ),
     ],
     ['ids as text', () => roundTrips(idText, fc.string())],
+    ['codes as number or digits', () => roundTrips(numericCode, fc.integer())],
+    [
+      'ids as number or digits, exact',
+      () =>
+        roundTrips(int64OrDigits, fc.oneof(fc.maxSafeInteger(), fc.bigInt({ min: 2n ** 53n, max: 2n ** 63n - 1n }))),
+    ],
+    ['texts or numbers as text', () => roundTrips(numberText, fc.string())],
+    ['amounts in yuan', () => roundTrips(yuanOrZero, fc.string({ minLength: 1 }))],
     ['text forms', () => roundTrips(textForm, fc.string())],
     ['scalar texts', () => roundTrips(scalarText, fc.string())],
     [

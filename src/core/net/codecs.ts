@@ -48,6 +48,11 @@ export const smallInt: Codec<number> = {
 /** Amounts in fen are whole numbers of the small kind. */
 export const fen: Codec<number> = smallInt;
 
+/** An id's digits as routes and requests carry it (64-bit ones exact); the empty text for none. */
+export function int64Text(id: Int64 | null): string {
+  return id === null ? '' : String(id);
+}
+
 /** An amount of money in fen that cannot be below 0: a negative or unsafe figure is no amount. */
 export const amount: Codec<number> = {
   read(value, key) {
@@ -210,4 +215,43 @@ export const calendarDay: Codec<Date | null> = {
     return date;
   },
   write: (date) => (date === null ? null : localDateText(date)),
+};
+
+/** An integer code sent as a number by one answer and as its digits by another, held as the number. */
+export const numericCode: Codec<number> = {
+  read(value, key) {
+    if (isInteger(value)) return value;
+    if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number.parseInt(value, 10);
+    throw new JsonKindError(key, 'an integer or its text');
+  },
+  write: asJson,
+};
+
+/** An integer id sent as a number or as its digits, held as the integer (64-bit ones exact). */
+export const int64OrDigits: Codec<Int64> = {
+  read(value, key) {
+    if (typeof value !== 'string' || !/^-?\d+$/.test(value)) return int64.read(value, key);
+    const id = BigInt(value);
+    return Number.isSafeInteger(Number(id)) ? Number(id) : id;
+  },
+  write: asJson,
+};
+
+/** A text, or a number held as its decimal text (an amount that comes either way). */
+export const numberText: Codec<string> = {
+  read(value, key) {
+    if (typeof value === 'string') return value;
+    if (typeof value === 'number' || typeof value === 'bigint') return String(value);
+    throw new JsonKindError(key, 'a text or a number');
+  },
+  write: asJson,
+};
+
+/** An amount in yuan as the server's text, where the empty text means "0". */
+export const yuanOrZero: Codec<string> = {
+  read(value, key) {
+    const t = text.read(value, key);
+    return t === '' ? '0' : t;
+  },
+  write: asJson,
 };

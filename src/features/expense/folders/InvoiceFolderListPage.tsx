@@ -10,7 +10,8 @@ import { PagedWindowedList } from '../../../ui/list/PagedWindowedList';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
 import { InvoiceFilterListBar } from '../../invoice';
-import type { ExpenseAccount } from '../records/ExpenseAccount';
+import { reportDateRangeText, type ExpenseAccount } from '../records/ExpenseAccount';
+import { int64Text } from '../../../core/net/codecs';
 import { InvoiceFolderListModel } from './InvoiceFolderListModel';
 import './folders.css';
 
@@ -23,7 +24,7 @@ function InvoiceFolderListCell({ report, onTap }: { report: ExpenseAccount; onTa
         <NetworkImageView url={report.expenseLogoUrl} className="folder-cell-logo" width={44} height={44} />
         <span className="folder-cell-text">
           <span className="folder-cell-name">{report.travelName}</span>
-          <span className="folder-cell-date">{report.dateRangeText}</span>
+          <span className="folder-cell-date">{reportDateRangeText(report)}</span>
           <span className="folder-cell-amount">
             <small>¥</small>
             {report.totalAmount}
@@ -66,7 +67,7 @@ function InvoiceFolderListHeader({
 
 // A report's usual height; a name that wraps is measured.
 const reportHeight = () => adaptWidth(150);
-const reportKey = (report: ExpenseAccount) => report.travelIdText;
+const reportKey = (report: ExpenseAccount) => int64Text(report.travelId);
 
 function FolderRows({ model }: { model: InvoiceFolderListModel }) {
   const { listType, countText, amountText, isEmpty, title } = model;

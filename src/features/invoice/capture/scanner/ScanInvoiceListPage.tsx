@@ -9,7 +9,7 @@ import { PagedWindowedList } from '../../../../ui/list/PagedWindowedList';
 import { adaptWidth } from '../../../../ui/screen/screen';
 import { invoiceKindName } from '../invoiceKinds';
 import { ScanInvoiceItemListModel } from './ScanInvoiceItemListModel';
-import type { ScannedInvoiceItem } from './scanRecords';
+import { scanFailed, type ScannedInvoiceItem } from './scanRecords';
 import './scanner.css';
 
 const TABS = [
@@ -23,11 +23,11 @@ export function ScanInvoiceItemCell({ item, onTap }: { item: ScannedInvoiceItem;
     <button type="button" className="cloud-scan-item" data-testid="scan-item" onClick={onTap}>
       <div className="cloud-scan-item-head">
         <span className="cloud-scan-item-kind">{`发票类型：${invoiceKindName(item.invoiceType)}`}</span>
-        {item.failed ? <span className="cloud-scan-badge">修改</span> : null}
+        {scanFailed(item) ? <span className="cloud-scan-badge">修改</span> : null}
       </div>
       <div className="cloud-scan-item-line">{`创建时间:${formatDate(item.createdAt, 'yyyy/MM/dd HH:mm')}`}</div>
       <div className="cloud-scan-item-line">{`开票时间:${item.recptTime ?? ''}`}</div>
-      {item.failed ? (
+      {scanFailed(item) ? (
         <div className="cloud-scan-item-line cloud-scan-item-reason">{`失败原因:${item.remark ?? ''}`}</div>
       ) : null}
     </button>

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { PagedWindowedList } from '../../../../ui/list/PagedWindowedList';
 import { adaptWidth } from '../../../../ui/screen/screen';
 import { INVOICE_CELL_GAP, INVOICE_CELL_HEIGHT, InvoiceCell } from '../InvoiceCell';
-import type { InvoiceListItem } from '../InvoiceListItem';
+import { receiptIdText, type InvoiceListItem } from '../InvoiceListItem';
 import type { InvoiceFilterListModel } from './InvoiceFilterListModel';
 
 /** A filtered list of receipts that can be ticked, opened and deleted. */
@@ -15,7 +15,7 @@ export interface ReceiptListModel extends InvoiceFilterListModel<InvoiceListItem
 
 const NO_RECEIPTS: readonly InvoiceListItem[] = [];
 const receiptRowHeight = () => adaptWidth(INVOICE_CELL_HEIGHT + INVOICE_CELL_GAP);
-const receiptKey = (receipt: InvoiceListItem) => receipt.idText;
+const receiptKey = (receipt: InvoiceListItem) => receiptIdText(receipt);
 
 /** The loaded receipts as windowed rows; blank while loading; `editable` shows the ticks and the swipe. */
 export function ReceiptRows({
