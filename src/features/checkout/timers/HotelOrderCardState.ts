@@ -6,7 +6,7 @@ import { ModelTimer } from '../../../core/state/ViewStateModel';
 import { popAppDialog, showAppDialog } from '../../../ui/dialogs/index';
 import { hideLoading, showLoading, withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
-import { tonightRange } from '../../account/index';
+import { tonightRange } from '../../../ui/date';
 import { HotelApi, HotelOrderDetail } from '../../hotel/index';
 import { PayRouter } from '../pay/PayRouter';
 import { payByText, wholeSecondsOf } from './countdownTexts';

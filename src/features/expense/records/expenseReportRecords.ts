@@ -10,7 +10,7 @@ import {
   type JsonMap,
   type JsonValue,
 } from '../../../core/net/json';
-import { ApprovalNode } from '../ApprovalNode';
+import { ApprovalNode } from '../../trip_apply';
 
 type Id = number | bigint | null;
 

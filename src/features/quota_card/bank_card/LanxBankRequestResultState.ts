@@ -3,7 +3,7 @@ import { requestFailedResponse } from '../../../core/net/ApiResponse';
 import { strictSmallInt, strictText } from '../../../core/net/json';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { showToast } from '../../../ui/overlay/toast';
-import type { ApprovalNode } from '../../expense/index';
+import type { ApprovalNode } from '../../trip_apply/index';
 import { queryBankRegistStatus } from '../../home/index';
 import { bankApprovalNodes } from './bankRegistStatus';
 
