@@ -31,3 +31,4 @@ export { HotelFilterCandidate, HotelFilterGroup, HotelFilterSubCandidate } from 
 export { HotelFilterPanelState, pickHotelFilterOption } from './filter/HotelFilterPanelState';
 export { HOTEL_ORDER_STATUS_TITLES, HotelOrderDetail, HotelOrderInvoice } from './records/HotelOrderDetail';
 export { HotelOrderGuest, groupGuestsByRoom, type HotelOrderRoomGroup } from './records/HotelOrderGuest';
+export { HotelOrderListItem } from './records/HotelOrderListItem';

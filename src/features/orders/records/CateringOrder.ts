@@ -1,5 +1,5 @@
 import { requiredMap, strictSmallInt, strictText, type JsonMap } from '../../../core/net/json';
-import { strictIdText } from './orderFields';
+import { strictIdText } from '../../../core/net/orderFields';
 
 /** One catering bill paid at a venue with the offline payment service. */
 export class CateringOrder {

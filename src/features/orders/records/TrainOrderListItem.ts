@@ -1,6 +1,6 @@
 import { JsonKindError, requiredMap, strictSmallInt, strictText } from '../../../core/net/json';
 import { strictDateTime } from '../../../core/net/jsonDates';
-import { strictIdText } from './orderFields';
+import { strictIdText } from '../../../core/net/orderFields';
 
 /** One train order of the orders tab's train list. */
 export class TrainOrderListItem {

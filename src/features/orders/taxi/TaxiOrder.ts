@@ -1,5 +1,5 @@
 import { requiredMap, strictBool, strictSmallInt, strictText, type JsonMap } from '../../../core/net/json';
-import { strictIdText } from '../records/orderFields';
+import { strictIdText } from '../../../core/net/orderFields';
 
 /** One taxi ride. Amounts without "Yuan" are fen; the "Yuan" fields are the server's own texts. */
 export class TaxiOrder {
