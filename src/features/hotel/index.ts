@@ -1,5 +1,5 @@
 // What other features use of the hotel feature.
-export { HotelApi } from './hotelApi';
+export { HotelApi, fetchHotelBrandList } from './hotelApi';
 export { HotelDetailSkeleton } from './detail/HotelDetailSkeleton';
 export { HotelBrand, readHotelBrands } from './HotelBrand';
 export {
