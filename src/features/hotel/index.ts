@@ -32,3 +32,12 @@ export { HotelFilterPanelState, pickHotelFilterOption } from './filter/HotelFilt
 export { HOTEL_ORDER_STATUS_TITLES, HotelOrderDetail, HotelOrderInvoice } from './records/HotelOrderDetail';
 export { HotelOrderGuest, groupGuestsByRoom, type HotelOrderRoomGroup } from './records/HotelOrderGuest';
 export { HotelOrderListItem } from './records/HotelOrderListItem';
+export {
+  HotelOrderCardState,
+  cancelPollTimer,
+  hotelCardButtons,
+  type HotelCardAction,
+  type HotelCardButton,
+  type HotelOrderCardOrder,
+  type PollTimerOwner,
+} from './order/HotelOrderCardState';
