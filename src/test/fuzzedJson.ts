@@ -3,6 +3,7 @@
 import fc from 'fast-check';
 import { expect } from 'vitest';
 import { JsonKindError } from '../core/net/json';
+import type { RecordType } from '../core/net/record';
 
 const scalar = fc.oneof(
   fc.constant(null),
@@ -45,21 +46,28 @@ export function expectReadOrFormatError(
   );
 }
 
-/** What a reader reads from a fuzzed reply, once written, reads back to the same written form. */
-export function expectWrittenFormReadsBack(
+/**
+ * What a reader reads from a fuzzed reply, once written, reads back to the same written form.
+ * `read` is a record declaration, or a reader of a record that writes itself.
+ */
+export function expectWrittenFormReadsBack<V>(
   keys: readonly string[],
-  read: (value: unknown) => { toJson(): unknown },
+  read: RecordType<V> | ((value: unknown) => { toJson(): unknown }),
   numRuns = 300,
 ): void {
+  const readAndWrite =
+    typeof read === 'function'
+      ? (value: unknown) => read(value).toJson()
+      : (value: unknown) => read.toJson(read.fromJson(value));
   fc.assert(
     fc.property(fuzzedJson(keys), (value) => {
       let written: unknown;
       try {
-        written = read(value).toJson();
+        written = readAndWrite(value);
       } catch {
         return;
       }
-      expect(read(written).toJson()).toEqual(written);
+      expect(readAndWrite(written)).toEqual(written);
     }),
     { numRuns },
   );

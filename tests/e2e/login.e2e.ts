@@ -150,10 +150,16 @@ test('a user without a password walks the set-password step and may skip it', as
 
 test('an ended login opens the login page once, and again after a new login or a close', async ({ page, request }) => {
   await openLogin(page);
+  // The home loads again for the new login; ended under those loads, the session would open the
+  // login page before the mine tab is reached.
+  const homeReloaded = Promise.all(
+    ['adapter/banner/query-list', 'adapter/pay-offline/query/event'].map((path) =>
+      page.waitForResponse((r) => r.url().includes(path) && (r.request().headers().authorization ?? '') !== ''),
+    ),
+  );
   await smsLogin(page);
   await expect(smsTitle(page)).toBeHidden();
-  // The login's own follow-up loads finish first: ended under them, they would open the login page.
-  await page.waitForLoadState('networkidle');
+  await homeReloaded;
 
   await request.post('/sandbox/reset');
   // The mine tab's loads all come back refused: one login page for all of them.

@@ -8,6 +8,7 @@ import { FlightListModel } from '../../../src/features/flight/list/FlightListMod
 import { sortFlightsByPrice, sortFlightsByTime } from '../../../src/features/flight/list/flightSearchReply';
 import { FlightListItem } from '../../../src/features/flight/records/FlightListItem';
 import '../../../src/features/flight/list/flightList.css';
+import { flightInfos } from '../flightReply';
 import { firstFrameWhere, median, scrollFrames } from '../longList';
 
 const FLIGHTS = 1000;
@@ -15,37 +16,6 @@ const DAY = new Date(2027, 0, 15);
 
 /** A search reply of `count` invented flights; `variant` changes every number and price. */
 function reply(count: number, variant: number): ApiResponse {
-  let seed = 7 + variant;
-  const next = () => {
-    seed = (seed * 1103515245 + 12345) % 2147483648;
-    return seed / 2147483648;
-  };
-  const pad = (n: number) => String(n).padStart(2, '0');
-  const flightInfos = Array.from({ length: count }, (_, i) => {
-    const minute = 360 + Math.floor(next() * 1020);
-    const stop = next() < 0.1;
-    return {
-      dpt: 'SHA',
-      arr: 'PEK',
-      dptAirport: '示例东郊机场',
-      arrAirport: '示例西郊机场',
-      dptTime: `${pad(Math.floor(minute / 60))}:${pad(minute % 60)}`,
-      arrTime: `${pad(Math.floor((minute + 135) / 60) % 24)}:${pad((minute + 135) % 60)}`,
-      carrier: 'LQ',
-      flightNum: `LQ${variant}${String(i).padStart(4, '0')}`,
-      cabin: 'M',
-      flightTimes: '2h15m',
-      flightTypeFullName: '示例客机320',
-      codeShare: next() < 0.15,
-      stop,
-      stopAirportFullName: stop ? '经停示例机场' : '',
-      barePrice: 300 + Math.floor(next() * 2000),
-      discount: (3 + Math.floor(next() * 70) / 10).toFixed(1),
-      carrierName: '澜桥航空',
-      carrierLogo: null,
-      minimumPrice: false,
-    };
-  });
   const filter = {
     discounts: ['4', '6'],
     carriers: [{ carrier: 'LQ', carrierName: '澜桥航空' }],
@@ -53,7 +23,8 @@ function reply(count: number, variant: number): ApiResponse {
     dptAirports: [],
     arrAirports: [],
   };
-  return { code: 0, msg: '', success: true, data: { flightInfos, filter } } as unknown as ApiResponse;
+  const data = { flightInfos: flightInfos(count, variant), filter };
+  return { code: 0, msg: '', success: true, data } as unknown as ApiResponse;
 }
 
 const model = new FlightListModel('北京', '110100', DAY, '上海', '310100');
@@ -77,7 +48,7 @@ async function drawn(answer: ApiResponse): Promise<number> {
 const bench = {
   /** Median milliseconds to sort 1,000 flights by price and by time, each direction in turn. */
   sort(runs: number) {
-    const items = (reply(FLIGHTS, 1).data as { flightInfos: unknown[] }).flightInfos.map(FlightListItem.fromJson);
+    const items = flightInfos(FLIGHTS, 1).map(FlightListItem.fromJson);
     const price: number[] = [];
     const time: number[] = [];
     for (let r = 0; r < runs; r++) {

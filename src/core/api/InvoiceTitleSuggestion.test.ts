@@ -1,21 +1,35 @@
 import { describe, expect, it } from 'vitest';
-import { InvoiceTitleSuggestion } from './InvoiceTitleSuggestion';
+import { invoiceTitleHits, InvoiceTitleSuggestion, pickedFields } from './InvoiceTitleSuggestion';
 
 describe('InvoiceTitleSuggestion', () => {
-  it('reads the hits of a search answer, skipping what is not a record', () => {
-    const hits = InvoiceTitleSuggestion.listFromData({
-      titleList: [{ title: '杭州渚青科技有限公司', taxNo: '91330106MA2B3C4D5E', bank: 7 }, null, 'x'],
+  it('reads the hits of a search answer', () => {
+    const hits = invoiceTitleHits({
+      titleList: [{ title: '杭州渚青科技有限公司', taxNo: '91330106MA2B3C4D5E', bank: null }],
     });
-    expect(hits).toEqual([new InvoiceTitleSuggestion('杭州渚青科技有限公司', '91330106MA2B3C4D5E', null, null)]);
+    expect(hits).toEqual([
+      InvoiceTitleSuggestion.create({ title: '杭州渚青科技有限公司', taxNo: '91330106MA2B3C4D5E' }),
+    ]);
   });
 
-  it.each([null, {}, { titleList: 'x' }])('reads no hits from %j', (data) => {
-    expect(InvoiceTitleSuggestion.listFromData(data)).toEqual([]);
+  it.each([
+    ['no data', null],
+    ['no list', {}],
+    ['a list that is a text', { titleList: 'x' }],
+    ['an empty list', { titleList: [] }],
+    ['a hit that is no record', { titleList: [{ title: '杭州渚青科技有限公司' }, null] }],
+    ['a hit of the wrong kind', { titleList: [{ title: '杭州渚青科技有限公司', bank: 7 }] }],
+  ])('reads no hits from %s: such an answer changes nothing', (_name, data) => {
+    expect(invoiceTitleHits(data)).toBeNull();
   });
 
   it('hands the form the title and tax number only, never the bank', () => {
-    const hit = new InvoiceTitleSuggestion('上海浦江商务服务有限公司', '91310115MA1K4NQ82X', '禾丰银行', '4374');
-    expect(hit.pickedFields).toEqual({
+    const hit = InvoiceTitleSuggestion.create({
+      title: '上海浦江商务服务有限公司',
+      taxNo: '91310115MA1K4NQ82X',
+      bank: '禾丰银行',
+      bankAccount: '4374',
+    });
+    expect(pickedFields(hit)).toEqual({
       title: '上海浦江商务服务有限公司',
       taxNo: '91310115MA1K4NQ82X',
       rowIdentity: '上海浦江商务服务有限公司',

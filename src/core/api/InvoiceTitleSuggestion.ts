@@ -1,39 +1,38 @@
-import { isJsonMap, readText, type JsonMap } from '../net/json';
+import { text } from '../net/codecs';
+import { isJsonMap, JsonKindError } from '../net/json';
+import { record, type RecordOf } from '../net/record';
 
 /** One hit of the invoice-title search, offered while a new title is typed. */
-export class InvoiceTitleSuggestion {
-  constructor(
-    readonly title: string | null = null,
-    readonly taxNo: string | null = null,
-    readonly bank: string | null = null,
-    readonly bankAccount: string | null = null,
-  ) {}
+export const InvoiceTitleSuggestion = record('InvoiceTitleSuggestion', {
+  title: text,
+  taxNo: text,
+  bank: text,
+  bankAccount: text,
+});
+export type InvoiceTitleSuggestion = RecordOf<typeof InvoiceTitleSuggestion>;
 
-  static fromJson(json: unknown): InvoiceTitleSuggestion {
-    if (!isJsonMap(json)) return new InvoiceTitleSuggestion();
-    return new InvoiceTitleSuggestion(
-      readText(json.title),
-      readText(json.taxNo),
-      readText(json.bank),
-      readText(json.bankAccount),
-    );
+/**
+ * The hits of a search answer's "data"."titleList"; null when it holds none, or hits that do not
+ * read: such an answer changes nothing on the form.
+ */
+export function invoiceTitleHits(data: unknown): InvoiceTitleSuggestion[] | null {
+  if (!isJsonMap(data) || !Array.isArray(data.titleList) || data.titleList.length === 0) return null;
+  try {
+    return InvoiceTitleSuggestion.listFromJson(data.titleList, 'titleList');
+  } catch (error) {
+    if (error instanceof JsonKindError) return null;
+    throw error;
   }
+}
 
-  toJson(): JsonMap {
-    return { title: this.title, taxNo: this.taxNo, bank: this.bank, bankAccount: this.bankAccount };
-  }
-
-  /** The hits of a search answer's "data"."titleList"; what is not a record is skipped. */
-  static listFromData(data: unknown): InvoiceTitleSuggestion[] {
-    if (!isJsonMap(data) || !Array.isArray(data.titleList)) return [];
-    return data.titleList.filter(isJsonMap).map(InvoiceTitleSuggestion.fromJson);
-  }
-
-  /**
-   * What a pick puts into the new-title form: the title, the tax number and the identity text of
-   * the two rows (the title). The bank and the account are not taken: the user's entries stay.
-   */
-  get pickedFields(): { title: string; taxNo: string; rowIdentity: string } {
-    return { title: this.title ?? '', taxNo: this.taxNo ?? '', rowIdentity: this.title ?? '' };
-  }
+/**
+ * What a pick puts into the new-title form: the title, the tax number and the identity text of
+ * the two rows (the title). The bank and the account are not taken: the user's entries stay.
+ */
+export function pickedFields(suggestion: InvoiceTitleSuggestion): {
+  title: string;
+  taxNo: string;
+  rowIdentity: string;
+} {
+  return { title: suggestion.title ?? '', taxNo: suggestion.taxNo ?? '', rowIdentity: suggestion.title ?? '' };
 }

@@ -3,14 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryBackend } from '../../platform/keyValueBackend';
 import { notifyUser } from '../userNotice';
 import { HttpCore } from '../net/HttpCore';
-import { toJsonText } from '../net/json';
+import { JsonKindError, toJsonText } from '../net/json';
 import { setPushAliasDeleter } from '../net/sessionHooks';
 import { RecordingTransport, envelopeAnswer } from '../net/testing';
 import { AppEvents, GlobalEventBus } from '../state/EventBus';
 import { AppGlobals } from './AppGlobals';
 import { LocalStorage, writeUserToken } from './LocalStorage';
 import { StorageKeys } from './StorageKeys';
-import { UserInfo } from './UserInfo';
+import { EnterpriseProfile, UserInfo } from './UserInfo';
 import { UserModel, clearLoginOnLogout } from './UserModel';
 
 vi.mock('../userNotice', () => ({ notifyUser: vi.fn() }));
@@ -48,13 +48,13 @@ afterEach(() => {
 describe('UserInfo', () => {
   it('reads only what is there and writes every member in order, absent ones as null', () => {
     const info = UserInfo.fromJson({ userId: '42' });
-    expect(toJsonText(info.toJson())).toBe(
+    expect(toJsonText(UserInfo.toJson(info))).toBe(
       '{"enterpriseInfoDTO":null,"userInfoDTO":null,"userId":"42","entPntAccountInfo":null}',
     );
   });
 
   it('gives an empty enterprise its defaults', () => {
-    expect(UserInfo.fromJson({ enterpriseInfoDTO: {} }).enterpriseInfoDTO?.toJson()).toEqual({
+    expect(EnterpriseProfile.toJson(UserInfo.fromJson({ enterpriseInfoDTO: {} }).enterpriseInfoDTO!)).toEqual({
       enterpriseName: '',
       deptName: '',
       position: '',
@@ -64,14 +64,25 @@ describe('UserInfo', () => {
     });
   });
 
-  it.each([null, 'x', 3, [], { userId: 5, enterpriseInfoDTO: 'x', userInfoDTO: [], entPntAccountInfo: { id: 'a' } }])(
-    'never throws on malformed data %j',
-    (json) => {
-      expect(() => UserInfo.fromJson(json).toJson()).not.toThrow();
-    },
-  );
+  it.each([
+    null,
+    'x',
+    3,
+    [],
+    { userId: true },
+    { enterpriseInfoDTO: 'x' },
+    { userInfoDTO: [] },
+    { entPntAccountInfo: { id: 'a' } },
+    { enterpriseInfoDTO: { approveFlag: 1 } },
+  ])('refuses malformed data %j with the format error', (json) => {
+    expect(() => UserInfo.fromJson(json)).toThrow(JsonKindError);
+  });
 
-  it('never throws on any JSON value, nor on any value of its members', () => {
+  it('takes a user id sent as a number as its digits', () => {
+    expect(UserInfo.fromJson({ userId: 5 }).userId).toBe('5');
+  });
+
+  it('either reads any JSON value and any value of its members, or refuses it with the format error only', () => {
     const member = fc.jsonValue();
     const shaped = fc.record({
       enterpriseInfoDTO: fc.dictionary(
@@ -82,12 +93,20 @@ describe('UserInfo', () => {
       userId: member,
       entPntAccountInfo: fc.dictionary(fc.constantFrom('id', 'pntType', 'availablePntAmount'), member),
     });
-    fc.assert(fc.property(fc.oneof(fc.jsonValue(), shaped), (json) => void UserInfo.fromJson(json).toJson()));
+    fc.assert(
+      fc.property(fc.oneof(fc.jsonValue(), shaped), (json) => {
+        try {
+          UserInfo.toJson(UserInfo.fromJson(json));
+        } catch (error) {
+          expect(error).toBeInstanceOf(JsonKindError);
+        }
+      }),
+    );
   });
 
   it('keeps a 64-bit enterprise id exact through its writer', () => {
     const info = UserInfo.fromJson({ enterpriseInfoDTO: { enterpriseId: 1234567890123456789n } });
-    expect(toJsonText(info.toJson())).toContain('"enterpriseId":1234567890123456789');
+    expect(toJsonText(UserInfo.toJson(info))).toContain('"enterpriseId":1234567890123456789');
   });
 });
 

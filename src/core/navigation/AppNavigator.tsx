@@ -170,7 +170,8 @@ export function useBackGuard(handler: () => boolean): void {
   const scope = useContext(NavigatorContext);
   const latest = useRef(handler);
   latest.current = handler;
-  useEffect(
+  // Before the page is painted: a back pressed as soon as it shows must already meet its guard.
+  useLayoutEffect(
     () =>
       pushBackHandler(() => {
         if (scope !== null && route !== null && !scope.isCurrent(route)) return false;

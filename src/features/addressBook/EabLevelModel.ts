@@ -8,7 +8,7 @@ import { AppEvents, GlobalEventBus } from '../../core/state/EventBus';
 import { showToast } from '../../ui/overlay/toast';
 import { EabListModel, type EabPageArguments } from './EabListModel';
 import { answeredWithoutData, queryOrg } from './orgApi';
-import { levelTitle, readOrgLevel } from './records';
+import { levelTitle, OrgLevel } from './records';
 import { markedAfterPick, type EmployeePick } from './selection';
 
 /** One level of the organisation: its departments and the employees directly in it. */
@@ -49,7 +49,7 @@ abstract class EabLevelModel extends EabListModel {
         showToast(msgOr(response, requestFailedResponse().msg));
         throw new FormatException('no organisation data');
       }
-      const level = answerData(response, readOrgLevel);
+      const level = answerData(response, OrgLevel.fromJson);
       this.departments = level.departments;
       this.employees = markedAfterPick(level.employees, this.pick);
       if (level.parentDepartmentName !== null) this.parentDepartmentName = level.parentDepartmentName;

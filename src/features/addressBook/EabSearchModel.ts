@@ -2,7 +2,7 @@ import { answerData } from '../../core/net/answer';
 import { showToast } from '../../ui/overlay/toast';
 import { EabListModel } from './EabListModel';
 import { answeredWithoutData, queryOrg } from './orgApi';
-import { readOrgLevel } from './records';
+import { OrgLevel } from './records';
 import { markedAfterPick } from './selection';
 
 /** "/eabSearchView": employees and departments found by a typed text; one request per search. */
@@ -38,7 +38,7 @@ export class EabSearchModel extends EabListModel {
         this.notifyIfAlive();
         return;
       }
-      const found = answerData(response, readOrgLevel);
+      const found = answerData(response, OrgLevel.fromJson);
       this.departments = found.departments;
       this.employees = markedAfterPick(found.employees, this.pick);
       this.noResult = this.departments.length === 0 && this.employees.length === 0;

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { departmentRowText, EnterpriseDepartment, EnterpriseEmployee, levelTitle, readOrgLevel } from './records';
+import {
+  departmentRowText,
+  EnterpriseDepartment,
+  EnterpriseEmployee,
+  levelTitle,
+  OrgLevel,
+  setEmployeeSelected,
+} from './records';
 
 const BIG = 1386420917262342001n;
 
@@ -32,7 +39,7 @@ describe('EnterpriseEmployee', () => {
     e.isSelf = true;
     e.selected = true;
     e.guestType = 2;
-    const json = e.toJson();
+    const json = EnterpriseEmployee.toJson(e);
     expect(Object.keys(json)).toEqual([
       'id',
       'departmentId',
@@ -66,13 +73,13 @@ describe('EnterpriseEmployee', () => {
   });
 
   it('reads its written form back unmarked, as an employee again', () => {
-    const e = EnterpriseEmployee.of({ id: 5, employName: '何嘉怡', guestType: 2, selected: true, isSelf: true });
-    const again = EnterpriseEmployee.fromJson(e.toJson());
+    const e = EnterpriseEmployee.create({ id: 5, employName: '何嘉怡', guestType: 2, selected: true, isSelf: true });
+    const again = EnterpriseEmployee.fromJson(EnterpriseEmployee.toJson(e));
     expect([again.selected, again.guestType, again.isSelf, again.employName]).toEqual([false, 1, false, '何嘉怡']);
   });
 
   it("writes the user's own traveller without a guest type", () => {
-    expect(EnterpriseEmployee.of({ guestType: null }).toJson().guestType).toBeNull();
+    expect(EnterpriseEmployee.toJson(EnterpriseEmployee.create({ guestType: null })).guestType).toBeNull();
   });
 
   it.each([
@@ -80,8 +87,8 @@ describe('EnterpriseEmployee', () => {
     [false, false],
     [null, false],
   ])('takes %s as the mark', (given, marked) => {
-    const e = EnterpriseEmployee.of({ selected: !marked });
-    e.setSelected(given);
+    const e = EnterpriseEmployee.create({ selected: !marked });
+    setEmployeeSelected(e, given);
     expect(e.selected).toBe(marked);
   });
 
@@ -90,28 +97,34 @@ describe('EnterpriseEmployee', () => {
     ['a number', 1],
     ['nothing', undefined],
   ])('refuses %s as the mark', (_c, given) => {
-    expect(() => EnterpriseEmployee.of({}).setSelected(given)).toThrow(TypeError);
+    expect(() => setEmployeeSelected(EnterpriseEmployee.create({}), given)).toThrow(TypeError);
   });
 
-  it('prints itself by id only, never with its numbers', () => {
-    const e = EnterpriseEmployee.fromJson({ id: 5, employName: '何嘉怡', idCard: '330106198102111001' });
-    expect(String(e)).toBe('EnterpriseEmployee(5)');
+  it('prints itself without its numbers', () => {
+    const e = EnterpriseEmployee.fromJson({
+      id: 5,
+      employName: '何嘉怡',
+      idCard: '330106198102111001',
+      bankCard: '6217921234',
+    });
+    expect(String(e)).not.toMatch(/330106198102111001|6217921234/);
+    expect(`${e}`).not.toMatch(/330106198102111001|6217921234/);
   });
 });
 
 describe('the organisation answer', () => {
   it('reads departments and employees in the server order, the four members each optional', () => {
-    const level = readOrgLevel({
+    const level = OrgLevel.fromJson({
       departments: [{ id: 1, departmentName: '支付小组', totalEmploys: 3, leafFlag: 1 }, { id: 2 }],
       employs: [{ id: 9, employName: '罗子轩' }],
     });
-    expect(level.departments.map((d) => d.toJson())).toEqual([
+    expect(level.departments.map((d) => EnterpriseDepartment.toJson(d))).toEqual([
       { id: 1, enterpriseId: null, parentId: null, departmentName: '支付小组', totalEmploys: 3, leafFlag: 1 },
       { id: 2, enterpriseId: null, parentId: null, departmentName: null, totalEmploys: null, leafFlag: null },
     ]);
     expect(level.employees.map((e) => e.employName)).toEqual(['罗子轩']);
     expect([level.parentDepartmentName, level.totalEmploys]).toEqual([null, null]);
-    expect(readOrgLevel({ departments: null, employs: null })).toEqual({
+    expect(OrgLevel.fromJson({ departments: null, employs: null })).toEqual({
       parentDepartmentName: null,
       totalEmploys: null,
       departments: [],
@@ -129,7 +142,7 @@ describe('the organisation answer', () => {
     ['a count in text', { totalEmploys: '12' }],
     ['a name that is a number', { parentDepartmentName: 7 }],
   ])('refuses %s', (_case, data) => {
-    expect(() => readOrgLevel(data)).toThrow();
+    expect(() => OrgLevel.fromJson(data)).toThrow();
   });
 });
 

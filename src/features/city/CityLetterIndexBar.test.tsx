@@ -10,9 +10,11 @@ function pressedLetters(): (string | null)[] {
 describe('CityLetterIndexBar', () => {
   it('highlights the tapped letter and asks for its group without writing into the groups', () => {
     // Frozen groups make any write into them throw.
-    const groups = [new CityLetterGroup('热', []), new CityLetterGroup('B', []), new CityLetterGroup('S', [])].map(
-      (group) => Object.freeze(group),
-    );
+    const groups = [
+      CityLetterGroup.create({ letter: '热', cities: [] }),
+      CityLetterGroup.create({ letter: 'B', cities: [] }),
+      CityLetterGroup.create({ letter: 'S', cities: [] }),
+    ].map((group) => Object.freeze(group));
     const onShowGroup = vi.fn();
     render(<CityLetterIndexBar groups={groups} onShowGroup={onShowGroup} />);
     expect(screen.queryAllByRole('button', { pressed: true })).toEqual([]);
@@ -24,7 +26,10 @@ describe('CityLetterIndexBar', () => {
   });
 
   it('starts from the group marked selected and leaves its mark alone', () => {
-    const groups = [new CityLetterGroup('B', []), new CityLetterGroup('S', [], true)];
+    const groups = [
+      CityLetterGroup.create({ letter: 'B', cities: [] }),
+      CityLetterGroup.create({ letter: 'S', cities: [], selected: true }),
+    ];
     render(<CityLetterIndexBar groups={groups} onShowGroup={() => {}} />);
     expect(pressedLetters()).toEqual(['S']);
     fireEvent.click(screen.getByText('B'));

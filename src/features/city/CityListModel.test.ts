@@ -42,7 +42,7 @@ beforeEach(async () => {
 
 describe('CityListModel load', () => {
   it('puts the hot cities in front of the letters and reads the history of its product', async () => {
-    saveCityHistory(new CityEntry(9, '远溪', 1), CityHistoryType.train);
+    saveCityHistory(CityEntry.create({ id: 9, name: '远溪', type: 1 }), CityHistoryType.train);
     vi.mocked(fetchCityIndex).mockResolvedValue(index);
     const model = list(CityListUseType.train);
     await model.load();
@@ -84,9 +84,9 @@ describe('CityListModel load', () => {
 
 describe('CityListModel choice', () => {
   it('keeps the chosen city in the history and closes with it', () => {
-    list(CityListUseType.hotel).choose(new CityEntry(3, '包头', 1));
-    expect(readCityHistory(CityHistoryType.hotel)).toEqual([new CityEntry(3, '包头', 1)]);
-    expect(page.pop).toHaveBeenCalledWith(new CityEntry(3, '包头', 1));
+    list(CityListUseType.hotel).choose(CityEntry.create({ id: 3, name: '包头', type: 1 }));
+    expect(readCityHistory(CityHistoryType.hotel)).toEqual([CityEntry.create({ id: 3, name: '包头', type: 1 })]);
+    expect(page.pop).toHaveBeenCalledWith(CityEntry.create({ id: 3, name: '包头', type: 1 }));
   });
 
   it.each([
@@ -95,15 +95,15 @@ describe('CityListModel choice', () => {
     [CityListUseType.hotel, '/citySearchPage?data=2'],
     [CityListUseType.subsidy, '/citySearchPage?data=1'],
   ])('for %s searches through %s and takes the match as a choice', async (useType, path) => {
-    vi.mocked(navigateTo).mockResolvedValue(new CityEntry(1, '北京', 0));
+    vi.mocked(navigateTo).mockResolvedValue(CityEntry.create({ id: 1, name: '北京', type: 0 }));
     await list(useType).openCitySearch();
     expect(navigateTo).toHaveBeenCalledWith(navigator, path);
-    expect(page.pop).toHaveBeenCalledWith(new CityEntry(1, '北京', 0));
+    expect(page.pop).toHaveBeenCalledWith(CityEntry.create({ id: 1, name: '北京', type: 0 }));
   });
 
   it.each([
     ['a cancelled search', undefined, false],
-    ['a match after the page closed', new CityEntry(1, '北京', 0), true],
+    ['a match after the page closed', CityEntry.create({ id: 1, name: '北京', type: 0 }), true],
   ])('closes nothing after %s', async (_, answer, closes) => {
     let give: (value: unknown) => void = () => {};
     vi.mocked(navigateTo).mockReturnValue(new Promise((resolve) => (give = resolve)));

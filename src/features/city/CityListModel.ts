@@ -63,6 +63,6 @@ export class CityListModel extends ViewStateModel {
   async openCitySearch(): Promise<void> {
     const useType = searchUseTypeOf(this.useType);
     const result = await navigateTo(this.navigator, appRoutes.citySearchPage.link({ useType }));
-    if (result instanceof CityEntry && !this.disposed) this.choose(result);
+    if (CityEntry.is(result) && !this.disposed) this.choose(result);
   }
 }

@@ -4,7 +4,7 @@ import { CommonApi } from '../../core/api/CommonApi';
 import type { ApiResponse } from '../../core/net/ApiResponse';
 import * as toast from '../../ui/overlay/toast';
 import { CitySearchModel } from './CitySearchModel';
-import { CityEntry } from './cityRecords';
+import { CityEntry, cityEntryOf } from './cityRecords';
 
 const page = { pop: vi.fn(), replace: vi.fn(), isOpen: () => true };
 const ok = (data: unknown): ApiResponse => ({ code: 0, msg: 'ok', data, success: true });
@@ -29,7 +29,7 @@ describe('CitySearchModel', () => {
     await model.searchCities(' 北京');
     expect(api).toHaveBeenCalledWith(' 北京');
     expect(model.viewState).toBe(ViewState.idle);
-    expect(model.results.map((r) => r.toCityEntry().toJson())).toEqual([{ id: 1, name: '北京', type: 0 }]);
+    expect(model.results.map((r) => CityEntry.toJson(cityEntryOf(r)))).toEqual([{ id: 1, name: '北京', type: 0 }]);
   });
 
   it('sends nothing for blanks and shows nothing', async () => {
@@ -104,6 +104,6 @@ describe('CitySearchModel', () => {
     expect(page.pop).not.toHaveBeenCalled();
     model.choose(0);
     model.cancel();
-    expect(page.pop.mock.calls).toEqual([[new CityEntry(1, '北京', 1)], [undefined]]);
+    expect(page.pop.mock.calls).toEqual([[CityEntry.create({ id: 1, name: '北京', type: 1 })], [undefined]]);
   });
 });

@@ -5,7 +5,7 @@ import { answerDataOrNull, msgOr } from '../../core/net/answer';
 import { isJsonMap } from '../../core/net/json';
 import { ViewStateModel } from '../../core/state/ViewStateModel';
 import { showToast } from '../../ui/overlay/toast';
-import { CitySearchResult } from './cityRecords';
+import { cityEntryOf, CitySearchResult } from './cityRecords';
 
 /** Where each product's search answer keeps its matches; null when the answer has no such list. */
 function matchesOf(useType: CityListUseType, data: unknown): unknown[] | null {
@@ -42,7 +42,7 @@ export class CitySearchModel extends ViewStateModel {
   /** Closes the page with the match at `index` as a city entry. */
   choose(index: number): void {
     const result = this.results[index];
-    if (result !== undefined) this.closePage(result.toCityEntry());
+    if (result !== undefined) this.closePage(cityEntryOf(result));
   }
 
   cancel(): void {
@@ -59,15 +59,20 @@ export class CitySearchModel extends ViewStateModel {
     const answer = await search(this.useType, text);
     // A newer text has its own answer coming; a closed page shows nothing more.
     if (ticket !== this.latest || !this.pageOpen) return;
-    // A failure and an answer without its list tell the same: the answer's text when it has one.
-    const matches = answerDataOrNull(answer, (data) => matchesOf(this.useType, data), { quiet: true });
+    // A failure, an answer without its list and a match that does not read tell the same: the
+    // answer's text when it has one.
+    const matches = answerDataOrNull(
+      answer,
+      (data) => matchesOf(this.useType, data)?.map((match) => CitySearchResult.fromJson(match)) ?? null,
+      { quiet: true },
+    );
     if (matches === null) {
       this.results = [];
       this.setEmpty();
       showToast(msgOr(answer, '数据格式错误'));
       return;
     }
-    this.results = matches.map(CitySearchResult.fromJson);
+    this.results = matches;
     if (this.results.length === 0) this.setEmpty();
     else this.setIdle();
   }

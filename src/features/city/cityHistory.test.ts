@@ -7,7 +7,7 @@ import { MemoryBackend } from '../../platform/keyValueBackend';
 import { readCityHistory, saveCityHistory } from './cityHistory';
 import { CityEntry } from './cityRecords';
 
-const city = (id: number, name: string, type: number | null = 1) => new CityEntry(id, name, type);
+const city = (id: number, name: string, type: number | null = 1) => CityEntry.create({ id, name, type });
 const names = (type: CityHistoryType) => readCityHistory(type).map((c) => c.name);
 
 beforeEach(async () => {

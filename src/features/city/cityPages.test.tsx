@@ -75,12 +75,12 @@ describe('CityListPage', () => {
     fireEvent.click(await screen.findByText('包头'));
     await closed();
     expect(get).toHaveBeenCalledWith('adapter/app/hotel/city/query', { bizType });
-    expect(results).toEqual([new CityEntry(3, '包头', 1)]);
+    expect(results).toEqual([CityEntry.create({ id: 3, name: '包头', type: 1 })]);
     expect(readCityHistory(history).map((c) => c.name)).toEqual(['包头']);
   });
 
   it('shows the history first, then the hot cities and the letters, with "热" leading the index', async () => {
-    saveCityHistory(new CityEntry(9, '三亚', 1), CityHistoryType.plane);
+    saveCityHistory(CityEntry.create({ id: 9, name: '三亚', type: 1 }), CityHistoryType.plane);
     openFrom('/cityListPage?data=1');
     const list = await screen.findByTestId('city-list');
     expect(within(list).getByText('历史/常去')).toBeInTheDocument();
@@ -112,13 +112,13 @@ describe('CityListPage', () => {
 
   it('returns a history city without moving it in the history', async () => {
     ['广州', '深圳', '成都'].forEach((name, i) =>
-      saveCityHistory(new CityEntry(i + 10, name, 1), CityHistoryType.plane),
+      saveCityHistory(CityEntry.create({ id: i + 10, name, type: 1 }), CityHistoryType.plane),
     );
     openFrom('/cityListPage');
     const list = await screen.findByTestId('city-list');
     fireEvent.click(within(list).getByText('深圳', { selector: '.city-pill' }));
     await closed();
-    expect(results).toEqual([new CityEntry(11, '深圳', 1)]);
+    expect(results).toEqual([CityEntry.create({ id: 11, name: '深圳', type: 1 })]);
     expect(readCityHistory(CityHistoryType.plane).map((c) => c.name)).toEqual(['成都', '深圳', '广州']);
   });
 
@@ -192,8 +192,8 @@ describe('the search from the city list', () => {
     fireEvent.click(await screen.findByText('北京', { selector: '.city-search-results .city-row' }));
     await waitFor(() => expect(results).toHaveLength(1));
     // The match's id and type, without its pinyin; a missing type reads as 0.
-    expect(results).toEqual([new CityEntry(1, '北京', 0)]);
-    expect(readCityHistory(CityHistoryType.subsidy)).toEqual([new CityEntry(1, '北京', 0)]);
+    expect(results).toEqual([CityEntry.create({ id: 1, name: '北京', type: 0 })]);
+    expect(readCityHistory(CityHistoryType.subsidy)).toEqual([CityEntry.create({ id: 1, name: '北京', type: 0 })]);
     await closed();
   });
 

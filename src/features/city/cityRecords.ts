@@ -1,93 +1,43 @@
-import { isJsonMap, readSmallInt, readText, toJsonText, type JsonMap } from '../../core/net/json';
 import { CityHistoryType, CityListUseType } from '../../core/enums/index';
+import { field, local, record, type RecordOf } from '../../core/net/record';
+import { list, smallInt, text } from '../../core/net/codecs';
+import { toJsonText } from '../../core/net/json';
 
-/** One city as the server sends it and as the city pages hand it back. */
-export class CityEntry {
-  constructor(
-    public id: number | null = null,
-    public name: string | null = null,
-    public type: number | null = null,
-  ) {}
-
-  static fromJson(json: unknown): CityEntry {
-    if (!isJsonMap(json)) return new CityEntry();
-    return new CityEntry(readSmallInt(json.id), readText(json.name), readSmallInt(json.type));
-  }
-
-  /** Exactly "id", "name", "type", in this order; also the form kept in the search histories. */
-  toJson(): JsonMap {
-    return { id: this.id, name: this.name, type: this.type };
-  }
-}
+/**
+ * One city as the server sends it and as the city pages hand it back. Written as exactly "id",
+ * "name", "type", in this order: also the form kept in the search histories.
+ */
+export const CityEntry = record('CityEntry', { id: smallInt, name: text, type: smallInt });
+export type CityEntry = RecordOf<typeof CityEntry>;
 
 /** One section of the city list: a first letter, or "热" for the hot cities. */
-export class CityLetterGroup {
-  constructor(
-    public letter: string,
-    public cities: CityEntry[],
-    public selected = false,
-  ) {}
-
-  static fromJson(json: unknown): CityLetterGroup {
-    if (!isJsonMap(json)) return new CityLetterGroup('', []);
-    const cities = Array.isArray(json.cities) ? json.cities.map(CityEntry.fromJson) : [];
-    return new CityLetterGroup(readText(json.letter) ?? '', cities);
-  }
-
-  toJson(): JsonMap {
-    return { selected: this.selected, letter: this.letter, cities: this.cities.map((c) => c.toJson()) };
-  }
-}
+export const CityLetterGroup = record('CityLetterGroup', {
+  /** Set by the letter index; false when read or made. */
+  selected: local(false),
+  letter: field(text, ''),
+  cities: field(list(CityEntry), []),
+});
+export type CityLetterGroup = RecordOf<typeof CityLetterGroup>;
 
 /** The "data" of the city list's load answer. */
-export class CityIndexData {
-  constructor(
-    public hotCities: CityEntry[] | null = null,
-    public firstLetterCities: CityLetterGroup[] | null = null,
-  ) {}
-
-  static fromJson(json: unknown): CityIndexData {
-    if (!isJsonMap(json)) return new CityIndexData();
-    return new CityIndexData(
-      Array.isArray(json.hotCities) ? json.hotCities.map(CityEntry.fromJson) : null,
-      Array.isArray(json.firstLetterCities) ? json.firstLetterCities.map(CityLetterGroup.fromJson) : null,
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      hotCities: this.hotCities?.map((c) => c.toJson()) ?? null,
-      firstLetterCities: this.firstLetterCities?.map((g) => g.toJson()) ?? null,
-    };
-  }
-}
+export const CityIndexData = record('CityIndexData', {
+  hotCities: list(CityEntry),
+  firstLetterCities: list(CityLetterGroup),
+});
+export type CityIndexData = RecordOf<typeof CityIndexData>;
 
 /** One match of a city search. */
-export class CitySearchResult {
-  constructor(
-    public name: string | null = null,
-    public id = 0,
-    public type = 0,
-    public pinyinCode: string | null = null,
-  ) {}
+export const CitySearchResult = record('CitySearchResult', {
+  name: text,
+  id: field(smallInt, 0),
+  type: field(smallInt, 0),
+  pinyinCode: text,
+});
+export type CitySearchResult = RecordOf<typeof CitySearchResult>;
 
-  static fromJson(json: unknown): CitySearchResult {
-    if (!isJsonMap(json)) return new CitySearchResult();
-    return new CitySearchResult(
-      readText(json.name),
-      readSmallInt(json.id) ?? 0,
-      readSmallInt(json.type) ?? 0,
-      readText(json.pinyinCode),
-    );
-  }
-
-  toJson(): JsonMap {
-    return { name: this.name, id: this.id, type: this.type, pinyinCode: this.pinyinCode };
-  }
-
-  toCityEntry(): CityEntry {
-    return new CityEntry(this.id, this.name, this.type);
-  }
+/** The city a match stands for; its pinyin is dropped. */
+export function cityEntryOf(match: CitySearchResult): CityEntry {
+  return CityEntry.create({ id: match.id, name: match.name, type: match.type });
 }
 
 /** The history that a city page of a product reads and writes. */
@@ -106,5 +56,5 @@ export function historyTypeOf(useType: CityListUseType): CityHistoryType {
 
 /** The text form of a city in a history: its JSON writer's text. */
 export function cityHistoryText(city: CityEntry): string {
-  return toJsonText(city.toJson());
+  return toJsonText(CityEntry.toJson(city));
 }

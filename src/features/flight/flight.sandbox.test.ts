@@ -10,6 +10,7 @@ import { FlightBookResult } from './records/FlightBookResult';
 import { FlightCabinQuote } from './records/FlightCabinQuote';
 import { FlightFilterData, FlightListItem } from './records/FlightListItem';
 import { FlightTip } from './records/FlightTip';
+import { FlightTgqRule } from './records/flightRules';
 
 vi.mock('../../core/userNotice', () => ({ notifyUser: vi.fn() }));
 
@@ -208,9 +209,9 @@ describe('the records read from the sandbox, written and read again', () => {
     delete flight.arrTime;
     const read = FlightBookResult.fromJson(data);
     expect(read.extInfo!.startTime!.getHours() + read.extInfo!.startTime!.getMinutes()).toBeGreaterThan(0);
-    const written = read.toJson();
+    const written = FlightBookResult.toJson(read);
     const again = FlightBookResult.fromJson(written);
-    expect(again.toJson()).toEqual(written);
+    expect(FlightBookResult.toJson(again)).toEqual(written);
     expect(again.extInfo!.startTime).toEqual(new Date(`${DAY}T00:00:00`));
     expect(again.flightInfo![0]!.arrTime).toBe('');
     expect(again.flightInfo![0]!.dptTime).toBe(flight.dptTime);
@@ -224,21 +225,21 @@ describe('the records read from the sandbox, written and read again', () => {
     delete steps[0]!.valid;
     const read = FlightBookResult.fromJson({ tgqShowData: rule }).tgqShowData!;
     expect(read.tgqPointCharges![0]!.valid).toBe(true);
-    const written = read.toJson();
-    expect(FlightBookResult.fromJson({ tgqShowData: written }).tgqShowData!.toJson()).toEqual(written);
+    const written = FlightTgqRule.toJson(read);
+    expect(FlightTgqRule.toJson(FlightBookResult.fromJson({ tgqShowData: written }).tgqShowData!)).toEqual(written);
   });
 
   it('keeps a quote and its offers', async () => {
     const { quote } = await findOffer(() => true);
-    const written = FlightCabinQuote.fromJson(quote).toJson();
+    const written = FlightCabinQuote.toJson(FlightCabinQuote.fromJson(quote));
     expect(written.vendors).toEqual(quote.vendors);
-    expect(FlightCabinQuote.fromJson(written).toJson()).toEqual(written);
+    expect(FlightCabinQuote.toJson(FlightCabinQuote.fromJson(written))).toEqual(written);
   });
 
   it('keeps a listed flight and drops its "crossDay"', async () => {
     const raw = (dataOf(await search()).flightInfos as JsonMap[])[0]!;
     expect(raw).toHaveProperty('crossDay');
-    const written = FlightListItem.fromJson(raw).toJson();
+    const written = FlightListItem.toJson(FlightListItem.fromJson(raw));
     const { crossDay: _, ...rest } = raw;
     expect(written).toEqual(rest);
     expect(Object.keys(written)[0]).toBe('minimumPrice');

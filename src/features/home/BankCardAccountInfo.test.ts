@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { JsonKindError } from '../../core/net/json';
 import { BankCardAccountInfo, bankCardStatusText, cardTail, groupedCardNumber } from './BankCardAccountInfo';
 import { cardPanelView } from './body/HomeCardPanel';
 
@@ -17,18 +18,27 @@ describe('BankCardAccountInfo', () => {
     expect(bankCardStatusText(status)).toBe(text);
   });
 
-  it('reads a malformed answer with its defaults and any number as the balance', () => {
-    expect(BankCardAccountInfo.fromJson({ status: '1', balance: 12 })).toMatchObject({
+  it('reads a bare answer with its defaults and any number as the balance', () => {
+    expect(BankCardAccountInfo.fromJson({ balance: 12 })).toMatchObject({
       status: null,
       acctNo: '',
       bankName: '',
       balance: 12,
     });
-    expect(BankCardAccountInfo.fromJson('x').balance).toBe(0);
+    expect(BankCardAccountInfo.fromJson({ balance: 12.5 }).balance).toBe(12.5);
+    expect(BankCardAccountInfo.fromJson({}).balance).toBe(0);
+  });
+
+  it.each([
+    ['a status given as text', { status: '1' }],
+    ['a balance given as text', { balance: '12' }],
+    ['an answer that is no map', 'x'],
+  ])('refuses %s with the format error', (_name, json) => {
+    expect(() => BankCardAccountInfo.fromJson(json)).toThrow(JsonKindError);
   });
 
   it('writes the six keys in order, absent ones as their defaults', () => {
-    const json = BankCardAccountInfo.fromJson({ status: 1, balance: 12 }).toJson();
+    const json = BankCardAccountInfo.toJson(BankCardAccountInfo.fromJson({ status: 1, balance: 12 }));
     expect(Object.entries(json)).toEqual([
       ['status', 1],
       ['acctNo', ''],
@@ -52,7 +62,7 @@ describe('BankCardAccountInfo', () => {
     ['6217', '6217'],
     ['', ''],
   ])('tail of %j is %j', (acctNo, tail) => {
-    expect(cardTail(new BankCardAccountInfo(1, acctNo))).toBe(tail);
+    expect(cardTail(BankCardAccountInfo.create({ status: 1, acctNo }))).toBe(tail);
   });
 
   it.each([
@@ -64,7 +74,7 @@ describe('BankCardAccountInfo', () => {
     [8, true, 'card'],
     [42, true, 'card'],
   ])('status %s, logged in %s: the %s view', (status, loggedIn, view) => {
-    const account = status === null ? null : new BankCardAccountInfo(status);
+    const account = status === null ? null : BankCardAccountInfo.create({ status });
     expect(cardPanelView(account, loggedIn)).toBe(view);
   });
 });

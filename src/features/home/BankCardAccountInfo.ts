@@ -1,4 +1,5 @@
-import { isJsonMap, readReal, readSmallInt, readText, type JsonMap } from '../../core/net/json';
+import { decimal, smallInt, text } from '../../core/net/codecs';
+import { field, record, type RecordOf } from '../../core/net/record';
 
 const STATUS_TEXTS: Record<number, string> = {
   1: '已开通',
@@ -9,44 +10,16 @@ const STATUS_TEXTS: Record<number, string> = {
 };
 
 /** The user's partner-bank card account. */
-export class BankCardAccountInfo {
-  constructor(
-    public status: number | null = null,
-    public acctNo = '',
-    public xsAuditComment: string | null = null,
-    public bankName = '',
-    public bankLogo: string | null = null,
-    /** Fen. */
-    public balance = 0,
-  ) {}
-
-  static fromJson(json: unknown): BankCardAccountInfo {
-    if (!isJsonMap(json)) return new BankCardAccountInfo();
-    return new BankCardAccountInfo(
-      readSmallInt(json.status),
-      readText(json.acctNo) ?? '',
-      readText(json.xsAuditComment),
-      readText(json.bankName) ?? '',
-      readText(json.bankLogo),
-      readReal(json.balance) ?? 0,
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      status: this.status,
-      acctNo: this.acctNo,
-      xsAuditComment: this.xsAuditComment,
-      bankName: this.bankName,
-      bankLogo: this.bankLogo,
-      balance: this.balance,
-    };
-  }
-
-  get statusText(): string {
-    return bankCardStatusText(this.status);
-  }
-}
+export const BankCardAccountInfo = record('BankCardAccountInfo', {
+  status: smallInt,
+  acctNo: field(text, ''),
+  xsAuditComment: text,
+  bankName: field(text, ''),
+  bankLogo: text,
+  /** Fen, any JSON number taken as a real. */
+  balance: field(decimal, 0),
+});
+export type BankCardAccountInfo = RecordOf<typeof BankCardAccountInfo>;
 
 export function bankCardStatusText(status: number | null): string {
   return (status !== null ? STATUS_TEXTS[status] : undefined) ?? '未知状态';

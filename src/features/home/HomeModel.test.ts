@@ -9,6 +9,7 @@ import { showToast } from '../../ui/overlay/toast';
 import { attachTestPage } from '../../test/modelPage';
 import { defaultBanners, HomeModel, readScannedCode } from './HomeModel';
 import { PayScene } from './PayScene';
+import { bankCardStatusText } from './BankCardAccountInfo';
 import { installServer, pathOf, type Answers } from '../../test/answerServer';
 
 vi.mock('../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
@@ -63,7 +64,8 @@ describe('HomeModel loads', () => {
   it('fills every section from the server', async () => {
     const model = await loadedModel();
     expect(model.unionPaySupported).toBe(true);
-    expect(model.cardAccount).toMatchObject({ status: 1, balance: 1250, statusText: '已开通' });
+    expect(model.cardAccount).toMatchObject({ status: 1, balance: 1250 });
+    expect(bankCardStatusText(model.cardAccount!.status)).toBe('已开通');
     expect(model.payWayScenes.map((s) => s.bizName)).toEqual(['差旅']);
     expect(model.customScenes.map((s) => s.bizName)).toEqual(['A', 'B']);
     expect(model.banners.map((b) => b.imgUrl)).toEqual(['https://img/1.png', 'null']);

@@ -11,7 +11,7 @@ import {
 } from '../../core/navigation';
 import { ensureLoggedIn } from '../../core/login/ensureLoggedIn';
 import type { UserModel } from '../../core/login/UserModel';
-import { answerDataOrNull, listData, mapData } from '../../core/net/answer';
+import { answerDataOrNull, mapData } from '../../core/net/answer';
 import { isJsonMap, parseJson, readBool, readText } from '../../core/net/json';
 import { AppEvents, GlobalEventBus } from '../../core/state/EventBus';
 import { PagedListViewStateModel } from '../../core/state/ListViewStateModel';
@@ -29,7 +29,18 @@ import { settings } from '../../core/settings';
 import { payScenePageArguments, splitPayScenes, type PayScene } from './PayScene';
 
 export function defaultBanners(): BannerItem[] {
-  return [new BannerItem(`${settings.publicImageBaseUrl}home_app_top_small_banner_20220430_11.png`, null, null, 0)];
+  return [
+    BannerItem.create({
+      imgUrl: `${settings.publicImageBaseUrl}home_app_top_small_banner_20220430_11.png`,
+      actionType: 0,
+    }),
+  ];
+}
+
+/** The scenes of a scene answer's "sysBiz" in their two groups; null when it holds no list. */
+function readPayScenes(data: unknown): ReturnType<typeof splitPayScenes> | null {
+  const sysBiz = mapData(data).sysBiz;
+  return Array.isArray(sysBiz) ? splitPayScenes(sysBiz) : null;
 }
 
 /** What a scanned text asks for: a login confirmation, or a refusal with its toast. */
@@ -103,23 +114,24 @@ export class HomeModel extends PagedListViewStateModel<string> {
   }
 
   async loadCardAccount(): Promise<void> {
-    const data = answerDataOrNull(await queryBankRegistStatus(), mapData, QUIET);
-    if (data !== null) this.cardAccount = BankCardAccountInfo.fromJson(data);
+    const account = answerDataOrNull(await queryBankRegistStatus(), BankCardAccountInfo.fromJson, QUIET);
+    if (account !== null) this.cardAccount = account;
   }
 
   async loadPayScenes(): Promise<void> {
-    const data = answerDataOrNull(await queryPayScenes(), mapData, QUIET);
-    if (data === null) return;
-    const sysBiz = data.sysBiz;
-    if (!Array.isArray(sysBiz)) return;
-    const { payWayScenes, customScenes } = splitPayScenes(sysBiz);
-    this.payWayScenes = payWayScenes;
-    this.customScenes = customScenes;
+    const scenes = answerDataOrNull(await queryPayScenes(), readPayScenes, QUIET);
+    if (scenes === null) return;
+    this.payWayScenes = scenes.payWayScenes;
+    this.customScenes = scenes.customScenes;
   }
 
   async loadBanners(): Promise<void> {
-    const list = answerDataOrNull(await BannerApi.queryList(), listData, QUIET);
-    this.banners = list === null ? defaultBanners() : list.map((json) => BannerItem.fromJson(json));
+    const banners = answerDataOrNull(
+      await BannerApi.queryList(),
+      (data) => BannerItem.listFromJson(data, 'data'),
+      QUIET,
+    );
+    this.banners = banners ?? defaultBanners();
     this.notifyIfAlive();
   }
 

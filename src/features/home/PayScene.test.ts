@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson } from '../../core/net/json';
+import { JsonKindError, parseJson } from '../../core/net/json';
 import { PayScene, splitPayScenes } from './PayScene';
 
 const scene = (name: string, sourceType: number | undefined, bizOrder?: number) => ({
@@ -27,17 +27,29 @@ describe('splitPayScenes', () => {
     expect(names(customScenes)).toEqual(['a', 'b', 'x', 'y']);
   });
 
-  it('reads malformed entries as empty scenes instead of failing', () => {
-    const { customScenes } = splitPayScenes([null, 'text', { bizName: 3, amount: 'lots' }]);
-    expect(customScenes).toHaveLength(3);
-    expect(customScenes[2]).toMatchObject({ bizName: null, amount: 0 });
+  it('reads a bare entry as a scene of nothing, worth 0 fen', () => {
+    expect(splitPayScenes([{}]).customScenes).toEqual([PayScene.create()]);
+    expect(PayScene.create().amount).toBe(0);
+  });
+
+  it('reads a code sent as a number as its text', () => {
+    expect(PayScene.fromJson({ bizType: 3 }).bizType).toBe('3');
+  });
+
+  it.each([
+    ['an entry that is no map', [null]],
+    ['an entry that is a text', ['text']],
+    ['a name that is a number', [{ bizName: 3 }]],
+    ['an amount that is a text', [{ amount: 'lots' }]],
+  ])('refuses %s with the format error', (_name, sysBiz) => {
+    expect(() => splitPayScenes(sysBiz)).toThrow(JsonKindError);
   });
 });
 
 describe('PayScene.toJson', () => {
   it('writes the eight keys in order and keeps a 64-bit orderId exact', () => {
     const s = PayScene.fromJson(parseJson('{"orderId":1386420917262350011,"bizName":"市内交通","openFlag":1}'));
-    expect(Object.keys(s.toJson())).toEqual([
+    expect(Object.keys(PayScene.toJson(s))).toEqual([
       'orderId',
       'bizType',
       'bizName',
@@ -47,6 +59,6 @@ describe('PayScene.toJson', () => {
       'sourceType',
       'amount',
     ]);
-    expect(s.toJson().orderId).toBe(1386420917262350011n);
+    expect(PayScene.toJson(s).orderId).toBe(1386420917262350011n);
   });
 });

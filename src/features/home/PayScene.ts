@@ -1,51 +1,25 @@
 import type { offlinePayRoutes, RouteArguments } from '../../core/navigation';
-import { isJsonMap, readIdText, readInt, readSmallInt, readText, type JsonMap } from '../../core/net/json';
+import { fen, idText, int64, smallInt, text } from '../../core/net/codecs';
+import { field, record, type RecordOf } from '../../core/net/record';
 
 /** One offline payment scene of the enterprise, with the user's balance in it. */
-export class PayScene {
-  constructor(
-    public orderId: number | bigint | null = null,
-    public bizType: string | null = null,
-    public bizName: string | null = null,
-    public iconUrl: string | null = null,
-    public bizOrder: number | null = null,
-    public openFlag: number | null = null,
-    public sourceType: number | null = null,
-    /** Fen; 0 when the server sends none. */
-    public amount = 0,
-  ) {}
+export const PayScene = record('PayScene', {
+  orderId: int64,
+  /** A code that may come as a number; kept as its text. */
+  bizType: idText,
+  bizName: text,
+  iconUrl: text,
+  bizOrder: smallInt,
+  openFlag: smallInt,
+  sourceType: smallInt,
+  /** Fen; 0 when the server sends none. */
+  amount: field(fen, 0),
+});
+export type PayScene = RecordOf<typeof PayScene>;
 
-  static fromJson(json: unknown): PayScene {
-    if (!isJsonMap(json)) return new PayScene();
-    return new PayScene(
-      readInt(json.orderId),
-      readText(json.bizType) ?? readIdText(json.bizType),
-      readText(json.bizName),
-      readText(json.iconUrl),
-      readSmallInt(json.bizOrder),
-      readSmallInt(json.openFlag),
-      readSmallInt(json.sourceType),
-      readSmallInt(json.amount) ?? 0,
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      orderId: this.orderId,
-      bizType: this.bizType,
-      bizName: this.bizName,
-      iconUrl: this.iconUrl,
-      bizOrder: this.bizOrder,
-      openFlag: this.openFlag,
-      sourceType: this.sourceType,
-      amount: this.amount,
-    };
-  }
-
-  /** The identity of a row: the order id, which unlike the name is unique. */
-  get key(): string {
-    return this.orderId === null ? `name:${this.bizName ?? ''}` : String(this.orderId);
-  }
+/** The identity of a row: the order id, which unlike the name is unique. */
+export function paySceneKey(scene: PayScene): string {
+  return scene.orderId === null ? `name:${scene.bizName ?? ''}` : String(scene.orderId);
 }
 
 /** What the trades page of a scene reads of it. */

@@ -1,4 +1,5 @@
-import { JsonKindError, strictFen, type JsonMap } from '../../core/net/json';
+import { amount, type Codec } from '../../core/net/codecs';
+import { JsonKindError } from '../../core/net/json';
 
 /**
  * The most one payment can carry, fen: the card networks' transaction amount ("txnAmt") is a
@@ -11,9 +12,12 @@ export function isPayableFen(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value) && value > 0 && value <= MAX_PAY_FEN;
 }
 
-/** A record's amount to be paid: null when absent or null; anything but a payable amount is unreadable. */
-export function strictPayableFen(json: JsonMap, key: string): number | null {
-  const fen = strictFen(json, key);
-  if (fen !== null && !isPayableFen(fen)) throw new JsonKindError(key, 'a payable amount');
-  return fen;
-}
+/** A record's amount to be paid, fen: anything but a payable amount is unreadable. */
+export const payableFen: Codec<number> = {
+  read(value, key) {
+    const fen = amount.read(value, key);
+    if (!isPayableFen(fen)) throw new JsonKindError(key, 'a payable amount');
+    return fen;
+  },
+  write: amount.write,
+};

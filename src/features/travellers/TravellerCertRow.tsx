@@ -6,7 +6,7 @@ import { FormTextFieldRow, scrollFieldIntoView } from '../../ui/form/FormRows';
 import { BirthDateRow } from '../../ui/form/travellerRows';
 import { assetImage } from '../../ui/viewHelpers';
 import { certTypeDescription } from './certTypes';
-import type { TravellerCertBrief } from './records';
+import { clearCertNo, type TravellerCertBrief } from './records';
 import { formatValidDate } from './validDateText';
 import '../../ui/form/form.css';
 import '../../ui/hitArea.css';
@@ -76,7 +76,7 @@ export interface TravellerCertRowProps {
 export function TravellerCertRow({ owner, position, certificate }: TravellerCertRowProps) {
   // The number in clear is read once, when the row is made; afterwards the field is the user's.
   const [certNo, setCertNo] = useState(() => {
-    const clear = certificate.encryptedCertNo === '' ? '' : certificate.clearCertNo();
+    const clear = certificate.encryptedCertNo === '' ? '' : clearCertNo(certificate);
     certificate.certNo = clear;
     return clear;
   });

@@ -1,6 +1,6 @@
 import { appRoutes } from '../../core/navigation';
 import type { JsonMap } from '../../core/net/json';
-import type { TravellerCertBrief } from './records';
+import { clearCertNo, TravellerCertBrief } from './records';
 
 // What each form reads of a traveller, in the record's order. The one-certificate form takes the
 // number in clear: a route never carries the encrypted number, its vector or its key.
@@ -24,11 +24,13 @@ const fieldsOf = (json: JsonMap, keys: readonly string[]): JsonMap =>
 
 /** The one-certificate form on a traveller. */
 export function travellerEditFormLink(traveller: TravellerCertBrief): string {
-  const json = { ...traveller.toJson(), certNo: traveller.certNo ?? traveller.clearCertNo() };
+  const json = { ...TravellerCertBrief.toJson(traveller), certNo: traveller.certNo ?? clearCertNo(traveller) };
   return appRoutes.editOneHeronCertInfo.link({ traveller: fieldsOf(json, EDIT_FORM_FIELDS) });
 }
 
 /** The hotel guest form on a traveller: his ids, name, phone and birthday, no certificate. */
 export function hotelGuestFormLink(traveller: TravellerCertBrief): string {
-  return appRoutes.hotelContactWidget.link({ guest: fieldsOf(traveller.toJson(), GUEST_FORM_FIELDS) });
+  return appRoutes.hotelContactWidget.link({
+    guest: fieldsOf(TravellerCertBrief.toJson(traveller), GUEST_FORM_FIELDS),
+  });
 }

@@ -14,7 +14,7 @@ export {
   orderTravellerToJson,
   type OrderTraveller,
 } from './orderTravellers';
-export { EmployeeCredential, EmployeeDetail, TravellerCertBrief } from './records';
+export { clearCertNo, EmployeeCredential, EmployeeDetail, TravellerCertBrief } from './records';
 export { useTextControllerAndFocusNode, type TextControllerAndFocusNode } from './textControllerAndFocusNode';
 export { fetchEmployeeCredentials } from './travellersApi';
 export {

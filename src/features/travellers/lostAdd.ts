@@ -2,7 +2,7 @@
 // for him in the list, so that one save makes one traveller.
 import { answerLost, type ApiResponse } from '../../core/net/ApiResponse';
 import { answerDataOrNull } from '../../core/net/answer';
-import type { TravellerCertBrief } from './records';
+import { clearCertNo, type TravellerCertBrief } from './records';
 
 /** What an add form sends of the traveller, by which the list shows him again. */
 export interface AddedTraveller {
@@ -29,7 +29,7 @@ export function isAddedTraveller(records: readonly TravellerCertBrief[], added: 
   if (added.surName !== undefined && !same(first.surName, added.surName)) return false;
   if (added.firstName !== undefined && !same(first.firstName, added.firstName)) return false;
   return added.certificates.every((cert) =>
-    records.some((r) => r.certType === cert.certType && same(r.clearCertNo(), cert.certNo)),
+    records.some((r) => r.certType === cert.certType && same(clearCertNo(r), cert.certNo)),
   );
 }
 

@@ -28,14 +28,14 @@ describe('TravellerCertBrief', () => {
   it('writes back what it read, key for key and in order, without the tick', () => {
     const brief = TravellerCertBrief.fromJson(fullBrief);
     brief.checked = true;
-    expect(toJsonText(brief.toJson())).toBe(toJsonText(fullBrief));
+    expect(toJsonText(TravellerCertBrief.toJson(brief))).toBe(toJsonText(fullBrief));
   });
 
   it('reads absent and null keys as the defaults and writes the empty texts back', () => {
     const brief = TravellerCertBrief.fromJson({ id: '7', nameCn: null });
     expect(brief).toMatchObject({ nameCn: '', phone: '', encryptedCertNo: '', certType: null, validDate: null });
     expect(brief.checked).toBe(false);
-    const json = brief.toJson();
+    const json = TravellerCertBrief.toJson(brief);
     expect(Object.keys(json)).toEqual(Object.keys(fullBrief));
     expect(json).toMatchObject({ nameCn: '', phone: '', encryptedCertNo: '', validDate: null, surName: '' });
     expect(json.birthday).toBeNull();
@@ -49,13 +49,13 @@ describe('TravellerCertBrief', () => {
     ['a year below 1000', '0987-05-05', '0987-05-05'],
     ['a year below 100', '0045-11-02', '0045-11-02'],
   ])('reads a validity of %s and writes it as "yyyy-MM-dd"', (_, text, written) => {
-    expect(TravellerCertBrief.fromJson({ validDate: text }).toJson().validDate).toBe(written);
+    expect(TravellerCertBrief.toJson(TravellerCertBrief.fromJson({ validDate: text })).validDate).toBe(written);
   });
 
   it('pads a one-digit month and day of a date set on the client', () => {
-    const brief = new TravellerCertBrief();
+    const brief = TravellerCertBrief.create();
     brief.validDate = new Date(2031, 2, 5);
-    expect(brief.toJson().validDate).toBe('2031-03-05');
+    expect(TravellerCertBrief.toJson(brief).validDate).toBe('2031-03-05');
   });
 
   it.each([
@@ -70,7 +70,7 @@ describe('TravellerCertBrief', () => {
 
   it('survives the route argument round trip', () => {
     const brief = TravellerCertBrief.fromJson(fullBrief);
-    const again = TravellerCertBrief.fromJson(parseJson(toJsonText(brief.toJson())) as JsonMap);
+    const again = TravellerCertBrief.fromJson(parseJson(toJsonText(TravellerCertBrief.toJson(brief))) as JsonMap);
     expect(again).toEqual(brief);
   });
 });
@@ -84,13 +84,13 @@ describe('EmployeeCredential', () => {
       birthday: '1990-05-18',
     });
     expect(credential).toMatchObject({ credType: '1', sex: '1', id: 12, selected: false });
-    expect(credential.toJson()).toMatchObject({ expireTime: '2031-03-15', birthday: '1990-05-18' });
+    expect(EmployeeCredential.toJson(credential)).toMatchObject({ expireTime: '2031-03-15', birthday: '1990-05-18' });
   });
 
   it('writes its fifteen keys in order, "selected" false even when it is chosen', () => {
     const credential = EmployeeCredential.fromJson({ id: 1386420917262338001n, credType: '2', selected: true });
     credential.selected = true;
-    expect(credential.toJson()).toEqual({
+    expect(EmployeeCredential.toJson(credential)).toEqual({
       id: 1386420917262338001n,
       employId: null,
       credType: '2',
@@ -107,7 +107,7 @@ describe('EmployeeCredential', () => {
       encryptKey: null,
       selected: false,
     });
-    expect(Object.keys(credential.toJson()).at(-1)).toBe('selected');
+    expect(Object.keys(EmployeeCredential.toJson(credential)).at(-1)).toBe('selected');
   });
 
   it.each([
@@ -121,7 +121,7 @@ describe('EmployeeCredential', () => {
 describe('EmployeeDetail', () => {
   it('reads absent and null fields as the empty text and writes its seven keys in order', () => {
     const detail = EmployeeDetail.fromJson({ employName: '李娜', jobName: '会计', employCompanyEmail: null });
-    expect(toJsonText(detail.toJson())).toBe(
+    expect(toJsonText(EmployeeDetail.toJson(detail))).toBe(
       '{"departmentNames":"","travelLevelName":"","employName":"李娜","employCompanyPhone":"",' +
         '"employCompanyEmail":"","jobName":"会计","secondJobName":""}',
     );

@@ -121,7 +121,7 @@ export async function fetchUserInfoAfterLogin(context: LoginContext): Promise<vo
     return;
   }
   info.userInfoDTO.phone = context.phone;
-  LocalStorage.setEncryptedString(StorageKeys.userInfo, toJsonText(info.toJson()));
+  LocalStorage.setEncryptedString(StorageKeys.userInfo, toJsonText(UserInfo.toJson(info)));
   if (info.userInfoDTO.userStatus === 1) {
     try {
       fillOrderContact(info.userInfoDTO.name ?? '', context.phone);

@@ -13,6 +13,7 @@ import { showToast } from '../../../ui/overlay/toast';
 import { permissionService } from '../../../platform/permissions';
 import { UserCertificate } from '../certificate/UserCertificate';
 import { showPhotoSourceSheet } from './PhotoSourceSheet';
+import { UserInfo } from '../../../core/login/UserInfo';
 
 const NO_CERTIFICATES = '无法获取证件信息';
 
@@ -106,7 +107,7 @@ export class PersonalInfoModel extends ViewStateModel {
     if (info?.userInfoDTO) {
       info.userInfoDTO.name = name;
       if (headImg !== null) info.userInfoDTO.headImg = headImg;
-      LocalStorage.setEncryptedString(StorageKeys.userInfo, toJsonText(info.toJson()));
+      LocalStorage.setEncryptedString(StorageKeys.userInfo, toJsonText(UserInfo.toJson(info)));
     }
     this.userModel.reload();
   }

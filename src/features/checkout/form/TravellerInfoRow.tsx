@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { TrainContactListStatus } from '../../../core/enums/index';
 import { maskMiddle } from '../../../core/login/decryptServerField';
 import { assetImage } from '../../../ui/viewHelpers';
-import { showCertTypeChooser, type EmployeeCredential } from '../../travellers';
+import { clearCertNo, showCertTypeChooser, type EmployeeCredential } from '../../travellers';
 import './form.css';
 
 export interface TravellerInfoRowProps {
@@ -21,7 +21,7 @@ export function firstSelected(credentials: readonly EmployeeCredential[]): Emplo
 
 /** The number as the row shows it: masked like the chooser's, never in clear. */
 export function shownCertNo(credential: EmployeeCredential): string {
-  const masked = credential.clearCertNo({ mask: true });
+  const masked = clearCertNo(credential, { mask: true });
   return masked !== '' ? masked : maskMiddle(credential.credNo ?? '');
 }
 

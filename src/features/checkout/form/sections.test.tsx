@@ -100,7 +100,7 @@ function HostForm({ enterpriseEnabled, credentials = [] }: HostProps) {
 /** The chooser of trip applications, standing in: it shows what it was opened with and hands back one. */
 function ChooserStandIn(args: { beginDate?: string; endCode?: string; businessType?: number }) {
   const scope = useRouteScope();
-  const chosen = Object.assign(new TripApplyListItem(), { id: 2n ** 62n, title: '深圳客户拜访' });
+  const chosen = Object.assign(TripApplyListItem.create(), { id: 2n ** 62n, title: '深圳客户拜访' });
   return (
     <div>
       <output aria-label="chooser args">{`${args.beginDate}|${args.endCode}|${args.businessType}`}</output>

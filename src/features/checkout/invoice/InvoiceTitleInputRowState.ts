@@ -1,6 +1,5 @@
 import { CommonApi } from '../../../core/api/CommonApi';
-import { InvoiceTitleSuggestion } from '../../../core/api/InvoiceTitleSuggestion';
-import { isJsonMap } from '../../../core/net/json';
+import { invoiceTitleHits, type InvoiceTitleSuggestion } from '../../../core/api/InvoiceTitleSuggestion';
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 
 /** The configuration of one row, as the page gives it. */
@@ -114,9 +113,9 @@ export class InvoiceTitleInputRowState extends ChangeNotifier {
   /** Asks for titles matching `text`; hits replace the list shown, anything else changes nothing. */
   async searchTitles(text: string): Promise<void> {
     const answer = await CommonApi.searchInvoiceTitles(text);
-    const data = answer.data;
-    if (answer.code !== 0 || !isJsonMap(data) || !Array.isArray(data.titleList) || data.titleList.length === 0) return;
-    this.suggestions = InvoiceTitleSuggestion.listFromData(data);
+    const hits = answer.code === 0 ? invoiceTitleHits(answer.data) : null;
+    if (hits === null) return;
+    this.suggestions = hits;
     this.removeSuggestions();
     this.suggestionEntry = this.createSuggestionEntry();
     this.notifyListeners();

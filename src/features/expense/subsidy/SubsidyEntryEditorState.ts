@@ -76,7 +76,7 @@ export class SubsidyEntryEditorState {
   /** The city list in its hotel use; the city's standard follows it, or the typed one when it has none. */
   async pickDestination(navigator: NavigatorController): Promise<void> {
     const picked = await navigateTo(navigator, appRoutes.cityListPage.link({ useType: CityListUseType.hotel }));
-    if (!(picked instanceof CityEntry) || picked.id === null || !this.host.isListed(this)) return;
+    if (!CityEntry.is(picked) || picked.id === null || !this.host.isListed(this)) return;
     const answer = await queryUserSubsidyByCityCode(String(picked.id));
     if (!this.host.isListed(this)) return;
     // A failed lookup says so and keeps the card as it was: another pick may be tried.

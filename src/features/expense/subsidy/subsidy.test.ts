@@ -153,10 +153,10 @@ describe('a subsidy card', () => {
     model.addEntry();
     const card = model.cards[0]!;
     expect([card.standardFixed, card.fixedStandardText, card.startText, card.days]).toEqual([true, null, null, 0]);
-    vi.spyOn(navigation, 'navigateTo').mockResolvedValueOnce(new CityEntry(1, '北京', 1));
+    vi.spyOn(navigation, 'navigateTo').mockResolvedValueOnce(CityEntry.create({ id: 1, name: '北京', type: 1 }));
     await card.pickDestination({} as never);
     expect([card.entry.endLocal, card.fixedStandardText]).toEqual(['北京', '123.45元/天']);
-    vi.spyOn(navigation, 'navigateTo').mockResolvedValueOnce(new CityEntry(2, '稻城', 1));
+    vi.spyOn(navigation, 'navigateTo').mockResolvedValueOnce(CityEntry.create({ id: 2, name: '稻城', type: 1 }));
     await card.pickDestination({} as never);
     expect([card.standardFixed, card.entry.amountYuan, card.standardInput]).toEqual([false, null, '']);
     card.typeStandard('150.5');
@@ -171,7 +171,7 @@ describe('a subsidy card', () => {
       [STANDARD]: () => late.promise,
     });
     const card = model.cards[0]!;
-    vi.spyOn(navigation, 'navigateTo').mockResolvedValue(new CityEntry(2, '稻城', 1));
+    vi.spyOn(navigation, 'navigateTo').mockResolvedValue(CityEntry.create({ id: 2, name: '稻城', type: 1 }));
     const picking = card.pickDestination({} as never);
     model.removeEntry(card.identity);
     late.resolve({ code: 0, data: null });

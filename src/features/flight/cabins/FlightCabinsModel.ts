@@ -9,7 +9,7 @@ import { notifyUser } from '../../../core/userNotice';
 import { hideLoading, showLoading } from '../../../ui/overlay/loading';
 import { FlightApi, type BookCheck } from '../api/FlightApi';
 import { tellRefusal } from '../api/refusal';
-import { dayText } from '../records/flightFields';
+import { dayText } from '../../../core/net/jsonDates';
 import { FlightCabinQuote } from '../records/FlightCabinQuote';
 import { NO_SEATS, seatAvailabilityText } from './seatAvailabilityText';
 

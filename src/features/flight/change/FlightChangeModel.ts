@@ -5,9 +5,9 @@ import { answerDataOrNull, ignoreData } from '../../../core/net/answer';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { withLoading } from '../../../ui/overlay/loading';
 import { validateTripForTicketChange } from '../../trip_apply/index';
-import type { FlightChangeSegment, FlightOrderContact, FlightTgqReason } from '../records/FlightChangeQuote';
-import type { FlightOrderPassenger } from '../records/flightOrderParts';
-import type { FlightTgqRule } from '../records/flightRules';
+import { FlightChangeSegment, FlightOrderContact, FlightTgqReason } from '../records/FlightChangeQuote';
+import { FlightOrderPassenger } from '../records/flightOrderParts';
+import { FlightTgqRule } from '../records/flightRules';
 import { changeFeeFen, changeTripDates } from './changeFlights';
 
 /** What the new-flight page got from the apply page. */
@@ -75,14 +75,14 @@ export class FlightChangeModel extends ViewStateModel {
     const c = this.choice;
     return appRoutes.endorseAirplaneConfirm.link({
       id: c.orderNo,
-      reason: c.reason.toJson(),
-      passenger: c.passenger.toJson(),
+      reason: FlightTgqReason.toJson(c.reason),
+      passenger: FlightOrderPassenger.toJson(c.passenger),
       ticketPrice: c.ticketPrice,
-      contact: c.contact.toJson(),
+      contact: FlightOrderContact.toJson(c.contact),
       deptCity: c.deptCity,
       arriCity: c.arriCity,
-      tgqShowData: c.tgqShowData?.toJson(),
-      flight: segment.toJson(),
+      tgqShowData: c.tgqShowData === null ? undefined : FlightTgqRule.toJson(c.tgqShowData),
+      flight: FlightChangeSegment.toJson(segment),
     });
   }
 

@@ -2,7 +2,7 @@ import { navigateTo } from '../../../core/navigation/navigateTo';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { appRoutes } from '../../../core/navigation/routes/appRoutes';
 import { answerData, answerDataOrNull, ignoreData } from '../../../core/net/answer';
-import { isJsonMap, type JsonMap } from '../../../core/net/json';
+import { isJsonMap } from '../../../core/net/json';
 import { settings } from '../../../core/settings';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { localDateText } from '../../../lib/localDateTime';
@@ -10,10 +10,10 @@ import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import { validateTripForTicketChange } from '../../trip_apply/index';
 import { FlightApi } from '../api/FlightApi';
-import { FlightOrderContact, FlightTgqReason } from '../records/FlightChangeQuote';
+import { FlightOrderContact, FlightTgqReason, reasonWithSelected } from '../records/FlightChangeQuote';
 import { FlightChangeSearchPassenger } from '../records/FlightTgqSearch';
 import type { FlightOrderDetail } from '../records/FlightOrderDetail';
-import type { FlightOrderPassenger, FlightOrderSegment } from '../records/flightOrderParts';
+import { FlightOrderPassenger, type FlightOrderSegment } from '../records/flightOrderParts';
 import { FlightTgqRule } from '../records/flightRules';
 import { checkChangeFees } from './changeFlights';
 
@@ -24,7 +24,7 @@ export const CUSTOMER_SERVICE_NOTICE = '航班晚点或取消，因病无法出�
 
 /** The reason a change or refund page appends to the server's: shown only, never chosen. */
 function customerServiceReason(notice: string): FlightTgqReason {
-  const r = new FlightTgqReason();
+  const r = FlightTgqReason.create();
   r.msg = `${notice}${settings.customerServicePhone}`;
   r.will = false;
   r.selected = false;
@@ -228,8 +228,8 @@ export class FlightChangeSelectPassengersModel extends ViewStateModel {
       return false;
     }
     const at = result.tgqReasons.indexOf(tapped);
-    result.tgqReasons = result.tgqReasons.map((r) => r.withSelected(r.code === tapped.code));
-    this.reason = result.tgqReasons[at] ?? tapped.withSelected(true);
+    result.tgqReasons = result.tgqReasons.map((r) => reasonWithSelected(r, r.code === tapped.code));
+    this.reason = result.tgqReasons[at] ?? reasonWithSelected(tapped, true);
     this.notifyIfAlive();
     return true;
   }
@@ -265,19 +265,19 @@ export class FlightChangeSelectPassengersModel extends ViewStateModel {
     const entry = this.searchPassenger;
     const segment = this.firstSegment;
     if (order === null || passenger === null || entry === null || this.reason === null) return null;
-    const contact = entry.changeSearchResult?.contactInfo ?? new FlightOrderContact();
+    const contact = entry.changeSearchResult?.contactInfo ?? FlightOrderContact.create();
     return appRoutes.endorseChooseAir.link({
       id: order.orderNo ?? undefined,
-      passenger: { ...passenger.toJson(), id: entry.id },
-      reason: this.reason.toJson(),
+      passenger: { ...FlightOrderPassenger.toJson(passenger), id: entry.id },
+      reason: FlightTgqReason.toJson(this.reason),
       ticketPrice: segment?.ticketPrice ?? undefined,
-      contact: contact.toJson(),
+      contact: FlightOrderContact.toJson(contact),
       deptCity: segment?.deptCity ?? undefined,
       arriCity: segment?.arriCity ?? undefined,
       dptCityCode: segment?.dptCityCode ?? undefined,
       arriCityCode: segment?.arrCityCode ?? undefined,
       judgeTrip: linkedToTrip(order),
-      tgqShowData: this.tgqShowData?.toJson(),
+      tgqShowData: this.tgqShowData === null ? undefined : FlightTgqRule.toJson(this.tgqShowData),
     });
   }
 
@@ -285,7 +285,7 @@ export class FlightChangeSelectPassengersModel extends ViewStateModel {
     if (this.data === null || this.chosenPassenger === null) return null;
     return appRoutes.refundAirplaneTicket.link({
       orderNo: this.data.orderNo ?? '',
-      passenger: this.chosenPassenger.toJson() as JsonMap,
+      passenger: FlightOrderPassenger.toJson(this.chosenPassenger),
     });
   }
 }

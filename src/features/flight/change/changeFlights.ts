@@ -23,7 +23,7 @@ export function checkChangeFees(reasons: readonly FlightTgqReason[] | null | und
 
 /** The list row of an offered flight: the flight list's own cell, fed with the offer's fields. */
 export function changeSegmentListItem(segment: FlightChangeSegment): FlightListItem {
-  const item = new FlightListItem();
+  const item = FlightListItem.create();
   item.dptAirport = segment.startPlace ?? '';
   item.arrAirport = segment.endPlace ?? '';
   item.dptTime = segment.startTime ?? '';

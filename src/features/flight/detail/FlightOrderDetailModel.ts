@@ -12,7 +12,7 @@ import { customerServicePhone, popAppDialog, showAppDialog } from '../../../ui/d
 import { LaunchHelper } from '../../../ui/launch/LaunchHelper';
 import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
-import type { ApprovalInfo } from '../../trip_apply/index';
+import { ApprovalInfo } from '../../trip_apply/index';
 import { FlightApi, updateFlightOrderMailing } from '../api/FlightApi';
 import { flightOrderStatusName } from '../flightNames';
 import { FlightOrderStatus } from '../flightOrderStatus';
@@ -21,6 +21,7 @@ import { showCertificatesSheet } from './CertificatesSheet';
 import { mixturePayLink, payLinkOf } from './payRouting';
 import { showPriceBreakdownSheet } from './PriceBreakdownSheet';
 import { bookAgainDate, bookReturnDate, searchDateText } from './rebookDates';
+import { FlightBaggageRule, FlightTgqRule } from '../records/flightRules';
 
 /** How often the order is read again while its tickets are being issued. */
 export const TICKETING_POLL_MS = 10_000;
@@ -222,7 +223,10 @@ export class FlightOrderDetailModel extends PagedListViewStateModel<string> {
     const order = this.order;
     if (order === null) return;
     if (order.segmentHistory.length > 0) {
-      void navigateTo(navigator, flightOrderRoutes.airplaneOrderPriceListView.link({ orderDetail: order.toJson() }));
+      void navigateTo(
+        navigator,
+        flightOrderRoutes.airplaneOrderPriceListView.link({ orderDetail: FlightOrderDetail.toJson(order) }),
+      );
     } else {
       this.showPriceBreakdown();
     }
@@ -244,7 +248,7 @@ export class FlightOrderDetailModel extends PagedListViewStateModel<string> {
     if (this.order === null) return;
     void navigateTo(
       navigator,
-      appRoutes.changeAirplaneOrderSelectPeople.link({ orderData: this.order.toJson(), type }),
+      appRoutes.changeAirplaneOrderSelectPeople.link({ orderData: FlightOrderDetail.toJson(this.order), type }),
     );
   }
 
@@ -262,8 +266,8 @@ export class FlightOrderDetailModel extends PagedListViewStateModel<string> {
       appRoutes.endorseTicketCostInfo.link({
         fromCity: segment.deptCity ?? undefined,
         toCity: segment.arriCity ?? undefined,
-        tgqShowData: rule.toJson(),
-        bagInfoList: baggage.map((b) => b.toJson()),
+        tgqShowData: FlightTgqRule.toJson(rule),
+        bagInfoList: baggage.map(FlightBaggageRule.toJson),
       }),
     );
   }
@@ -300,7 +304,7 @@ export class FlightOrderDetailModel extends PagedListViewStateModel<string> {
 
   /** An approval record's timeline. */
   openApproval(navigator: NavigatorController, approval: ApprovalInfo): void {
-    void navigateTo(navigator, appRoutes.approvalProcessView.link({ approvalInfo: approval.toJson() }));
+    void navigateTo(navigator, appRoutes.approvalProcessView.link({ approvalInfo: ApprovalInfo.toJson(approval) }));
   }
 
   /** The trip application the order belongs to. */

@@ -3,6 +3,7 @@ import { FlightFilterData } from '../records/FlightListItem';
 import {
   buildFilterGroups,
   chosenTitlesOf,
+  FlightFilterGroup,
   filterSelectionOf,
   openGroupOf,
   openGroupTab,
@@ -61,7 +62,7 @@ describe('the filter groups of a reply', () => {
       ['澜桥航空', 'LQ'],
       ['云鹤航空', 'YH'],
     ]);
-    expect(groups[0]!.toJson()).toEqual({
+    expect(FlightFilterGroup.toJson(groups[0]!)).toEqual({
       title: '航空公司',
       data: [
         { title: '澜桥航空', carrier: 'LQ', selected: false },

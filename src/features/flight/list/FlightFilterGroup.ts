@@ -1,4 +1,5 @@
-import type { JsonMap } from '../../../core/net/json';
+import { flag, list, text } from '../../../core/net/codecs';
+import { field, record, type RecordOf } from '../../../core/net/record';
 import { FlightAirlineFilterOption, type FlightFilterData } from '../records/FlightListItem';
 
 export const AIRLINE_GROUP = '航空公司';
@@ -7,45 +8,42 @@ export const DISCOUNT_GROUP = '折扣筛选';
 export const DPT_AIRPORT_GROUP = '出发机场';
 export const ARR_AIRPORT_GROUP = '到达机场';
 
-/** One tab of the filter sheet: its options, and whether it is the open tab. */
-export class FlightFilterGroup {
-  constructor(
-    readonly title: string,
-    readonly data: FlightAirlineFilterOption[],
-    public selected: boolean,
-  ) {}
-
-  toJson(): JsonMap {
-    return { title: this.title, data: this.data.map((o) => o.toJson()), selected: this.selected };
-  }
-}
+/** One tab of the filter sheet: its options, and whether it is the open tab. Made on the phone. */
+export const FlightFilterGroup = record('FlightFilterGroup', {
+  title: field(text, ''),
+  data: field(list(FlightAirlineFilterOption), []),
+  selected: field(flag, false),
+});
+export type FlightFilterGroup = RecordOf<typeof FlightFilterGroup>;
 
 /** The groups of a reply's filter lists, in sheet order; an empty list gives no group. */
 export function buildFilterGroups(filter: FlightFilterData): FlightFilterGroup[] {
   const groups: FlightFilterGroup[] = [];
   const add = (title: string, options: FlightAirlineFilterOption[], open = false) => {
-    if (options.length > 0) groups.push(new FlightFilterGroup(title, options, open));
+    if (options.length > 0) groups.push(FlightFilterGroup.create({ title, data: options, selected: open }));
   };
   add(
     AIRLINE_GROUP,
-    filter.carriers.map((a) => new FlightAirlineFilterOption(a.carrierName ?? '', a.carrier ?? '')),
+    filter.carriers.map((a) =>
+      FlightAirlineFilterOption.create({ title: a.carrierName ?? '', carrier: a.carrier ?? '' }),
+    ),
     true,
   );
   add(
     TIME_GROUP,
-    filter.times.map((t) => new FlightAirlineFilterOption(t, '')),
+    filter.times.map((t) => FlightAirlineFilterOption.create({ title: t, carrier: '' })),
   );
   add(
     DISCOUNT_GROUP,
-    filter.discounts.map((v) => new FlightAirlineFilterOption(`${v}折以下`, v)),
+    filter.discounts.map((v) => FlightAirlineFilterOption.create({ title: `${v}折以下`, carrier: v })),
   );
   add(
     DPT_AIRPORT_GROUP,
-    filter.dptAirports.map((a) => new FlightAirlineFilterOption(a, '')),
+    filter.dptAirports.map((a) => FlightAirlineFilterOption.create({ title: a, carrier: '' })),
   );
   add(
     ARR_AIRPORT_GROUP,
-    filter.arrAirports.map((a) => new FlightAirlineFilterOption(a, '')),
+    filter.arrAirports.map((a) => FlightAirlineFilterOption.create({ title: a, carrier: '' })),
   );
   return groups;
 }

@@ -20,7 +20,7 @@ import {
 } from './FlightFilterGroup';
 import {
   firstDayPrice,
-  readSearchData,
+  FlightSearchData,
   sortFlightsByPrice,
   sortFlightsByTime,
   stripPriceTexts,
@@ -144,7 +144,7 @@ export class FlightListModel extends ViewStateModel {
     const msg = typeof answer.msg === 'string' && answer.msg !== '' ? answer.msg : undefined;
     let data;
     try {
-      data = answerData(answer, readSearchData, { unreadable: withoutFlights ? msg : undefined });
+      data = answerData(answer, FlightSearchData.fromJson, { unreadable: withoutFlights ? msg : undefined });
     } catch (error) {
       if (!(error instanceof AnswerFailure)) notifyUser(requestFailedResponse().msg);
       console.log('error>>>>>>>>>>>>', error instanceof Error ? error.name : 'error');

@@ -1,27 +1,17 @@
 import { FormatException } from '../../../core/errors';
-import { isJsonMap, requiredMap, strictRecordList, type JsonValue } from '../../../core/net/json';
+import { list } from '../../../core/net/codecs';
+import { isJsonMap, requiredMap, type JsonValue } from '../../../core/net/json';
+import { field, record, type RecordOf } from '../../../core/net/record';
 import { FlightFilterData, FlightListItem } from '../records/FlightListItem';
 import { FlightTip } from '../records/FlightTip';
 
-/** A search reply's "data", read whole; null parts were absent. */
-export interface FlightSearchData {
-  tips: FlightTip[] | null;
-  flights: FlightListItem[];
-  filter: FlightFilterData | null;
-}
-
-/** Reads a code-0 search reply's "data"; data without "flightInfos" is no answer to a search. */
-export function readSearchData(data: unknown): FlightSearchData {
-  const json = requiredMap(data, 'flight search');
-  const flights = strictRecordList(json, 'flightInfos', FlightListItem.fromJson);
-  if (flights === null) throw new FormatException('no flightInfos');
-  const filter = json.filter ?? null;
-  return {
-    tips: strictRecordList(json, 'tips', FlightTip.fromJson),
-    flights,
-    filter: filter === null ? null : FlightFilterData.fromJson(filter),
-  };
-}
+/** A search reply's "data", read whole; data without "flightInfos" is no answer to a search. */
+export const FlightSearchData = record('FlightSearchData', {
+  tips: list(FlightTip),
+  flights: field(list(FlightListItem), [], { key: 'flightInfos', required: 'a list' }),
+  filter: FlightFilterData,
+});
+export type FlightSearchData = RecordOf<typeof FlightSearchData>;
 
 /** The date strip's texts of a price list: "询价" for a day without a price, else "¥" and the price. */
 export function stripPriceTexts(data: unknown): string[] {

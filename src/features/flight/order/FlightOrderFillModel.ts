@@ -23,7 +23,7 @@ import {
   TravellerCertBrief,
   type OrderTraveller,
 } from '../../travellers';
-import type { FlightBookResult } from '../records/FlightBookResult';
+import { FlightBookResult } from '../records/FlightBookResult';
 import { FlightPayType } from '../flightPayType';
 import { FlightDetailOverlay } from './flightDetailOverlay';
 import { ADDRESS_BOOK_EMPLOYEE, buildFlightOrder, TRAVELLER_LIST_GUEST } from './flightOrderMap';
@@ -63,7 +63,7 @@ export function personOnOrder(t: EnterpriseEmployee): OrderTraveller {
 export function guestOf(brief: TravellerCertBrief): EnterpriseEmployee {
   const id = brief.id === null || !/^\d+$/.test(brief.id) ? null : BigInt(brief.id);
   const number = decryptServerField(brief.encryptedCertNo, brief.iv);
-  return EnterpriseEmployee.of({
+  return EnterpriseEmployee.create({
     id,
     departmentId: id,
     travelLevelId: id,
@@ -172,7 +172,7 @@ export class FlightOrderFillModel extends ViewStateModel {
   }
 
   private ownTraveller(credential: EmployeeCredential): EnterpriseEmployee {
-    return EnterpriseEmployee.of({
+    return EnterpriseEmployee.create({
       id: credential.employId,
       departmentId: credential.id,
       employName: credential.credName ?? '',
@@ -248,7 +248,7 @@ export class FlightOrderFillModel extends ViewStateModel {
     }
     this.addNew(
       picked.map((e) =>
-        EnterpriseEmployee.of({
+        EnterpriseEmployee.create({
           id: e.id,
           departmentId: e.departmentId,
           employName: e.employName,
@@ -272,7 +272,7 @@ export class FlightOrderFillModel extends ViewStateModel {
       appRoutes.heronContactListView.link({ useFor, international: 0, onOrder }),
     );
     if (!this.pageOpen || !Array.isArray(result)) return;
-    if (!result.every((r): r is TravellerCertBrief => r instanceof TravellerCertBrief)) return;
+    if (!result.every((r): r is TravellerCertBrief => TravellerCertBrief.is(r))) return;
     this.addNew(result.map(guestOf));
   }
 
@@ -318,7 +318,7 @@ export class FlightOrderFillModel extends ViewStateModel {
     LocalStorage.setEncryptedString(StorageKeys.orderContactPhone, this.contactPhone);
     LocalStorage.setEncryptedString(StorageKeys.orderContactName, this.contactName);
     const link = appRoutes.buyAirplaneTicketConfirmView.link({
-      entity: this.book.toJson(),
+      entity: FlightBookResult.toJson(this.book),
       book: outcome.order,
       tipsEntity: this.travelStandard?.toJson() ?? {},
     });

@@ -19,8 +19,8 @@ function credential(id: number, selected: boolean) {
   return c;
 }
 
-const colleague = EnterpriseEmployee.of({ id: 201, employName: '周一鸣', credType: '1', guestType: 1 });
-const guest = EnterpriseEmployee.of({
+const colleague = EnterpriseEmployee.create({ id: 201, employName: '周一鸣', credType: '1', guestType: 1 });
+const guest = EnterpriseEmployee.create({
   id: 301n,
   employName: '何美',
   employCompanyPhone: '13700000003',
@@ -61,17 +61,17 @@ describe('the submission checks, in order', () => {
     ],
     [
       'a guest without a name',
-      { travellers: [colleague, EnterpriseEmployee.of({ ...guest, employName: '' })] },
+      { travellers: [colleague, EnterpriseEmployee.create({ ...guest, employName: '' })] },
       '证件信息有误',
     ],
     [
       'a guest without a certificate type',
-      { travellers: [EnterpriseEmployee.of({ ...guest, credType: null })] },
+      { travellers: [EnterpriseEmployee.create({ ...guest, credType: null })] },
       '证件信息有误',
     ],
     [
       'a guest whose number could not be read',
-      { travellers: [EnterpriseEmployee.of({ ...guest, idCardName: '' })] },
+      { travellers: [EnterpriseEmployee.create({ ...guest, idCardName: '' })] },
       '证件信息有误',
     ],
   ])('%s', (_c, extra, refusal) => {
@@ -124,7 +124,7 @@ describe('passenger maps', () => {
   it.each([
     [
       'the user',
-      EnterpriseEmployee.of({ id: 901, employName: '韩雪', credType: '2', guestType: null }),
+      EnterpriseEmployee.create({ id: 901, employName: '韩雪', credType: '2', guestType: null }),
       { employId: 901, cardType: '2', name: '韩雪' },
     ],
     ['an address-book employee', colleague, { employId: 201, cardType: '1', name: '周一鸣' }],

@@ -236,8 +236,8 @@ describe('the bottom bar', () => {
 
 describe('the traveller section', () => {
   const people = [
-    EnterpriseEmployee.of({ id: 901, employName: '韩雪', idCard: '33**********1234', guestType: null }),
-    EnterpriseEmployee.of({ id: 901n, employName: '何美', idCard: '11**********0022', guestType: 2 }),
+    EnterpriseEmployee.create({ id: 901, employName: '韩雪', idCard: '33**********1234', guestType: null }),
+    EnterpriseEmployee.create({ id: 901n, employName: '何美', idCard: '11**********0022', guestType: 2 }),
   ];
 
   function renderSection() {

@@ -1,18 +1,6 @@
-import { requiredMap, strictText, type JsonMap } from '../../../core/net/json';
+import { text } from '../../../core/net/codecs';
+import { record, type RecordOf } from '../../../core/net/record';
 
 /** One travel notice of a route. */
-export class FlightTip {
-  constructor(
-    readonly title: string | null = null,
-    readonly content: string | null = null,
-  ) {}
-
-  static fromJson(value: unknown): FlightTip {
-    const json = requiredMap(value, 'FlightTip');
-    return new FlightTip(strictText(json, 'title'), strictText(json, 'content'));
-  }
-
-  toJson(): JsonMap {
-    return { title: this.title, content: this.content };
-  }
-}
+export const FlightTip = record('FlightTip', { title: text, content: text });
+export type FlightTip = RecordOf<typeof FlightTip>;

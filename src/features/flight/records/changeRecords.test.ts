@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeRouteData, encodeRouteData } from '../../../core/navigation/routeEncoding';
 import { JsonKindError, type JsonMap } from '../../../core/net/json';
+import type { RecordType } from '../../../core/net/record';
 import { expectReadOrFormatError, expectWrittenFormReadsBack } from '../../../test/fuzzedJson';
 import {
   FlightChangeSegment,
@@ -10,6 +11,7 @@ import {
   FlightRefundFeeInfo,
   FlightRefundPassengerPrice,
   FlightTgqReason,
+  reasonWithSelected,
 } from './FlightChangeQuote';
 import {
   FlightChangeSearchPassenger,
@@ -23,23 +25,23 @@ import {
   FlightTgqView,
 } from './FlightTgqSearch';
 
-const readers: [string, (value: unknown) => { toJson(): JsonMap }][] = [
-  ['FlightChangeSegment', FlightChangeSegment.fromJson],
-  ['FlightChangeStopInfo', FlightChangeStopInfo.fromJson],
-  ['FlightTgqReason', FlightTgqReason.fromJson],
-  ['FlightRefundPassengerPrice', FlightRefundPassengerPrice.fromJson],
-  ['FlightPassengerBasePrice', FlightPassengerBasePrice.fromJson],
-  ['FlightRefundFeeInfo', FlightRefundFeeInfo.fromJson],
-  ['FlightOrderContact', FlightOrderContact.fromJson],
-  ['FlightOrderBaseInfo', FlightOrderBaseInfo.fromJson],
-  ['FlightTgqSegment', FlightTgqSegment.fromJson],
-  ['FlightTgqView', FlightTgqView.fromJson],
-  ['FlightChangeSearchResult', FlightChangeSearchResult.fromJson],
-  ['FlightRefundSearchResult', FlightRefundSearchResult.fromJson],
-  ['FlightChangeSearchPassenger', FlightChangeSearchPassenger.fromJson],
-  ['FlightRefundPassenger', FlightRefundPassenger.fromJson],
-  ['FlightRefundSearchData', FlightRefundSearchData.fromJson],
-  ['FlightRefundSearchReply', FlightRefundSearchReply.fromJson],
+const readers: [string, RecordType<unknown>][] = [
+  ['FlightChangeSegment', FlightChangeSegment],
+  ['FlightChangeStopInfo', FlightChangeStopInfo],
+  ['FlightTgqReason', FlightTgqReason],
+  ['FlightRefundPassengerPrice', FlightRefundPassengerPrice],
+  ['FlightPassengerBasePrice', FlightPassengerBasePrice],
+  ['FlightRefundFeeInfo', FlightRefundFeeInfo],
+  ['FlightOrderContact', FlightOrderContact],
+  ['FlightOrderBaseInfo', FlightOrderBaseInfo],
+  ['FlightTgqSegment', FlightTgqSegment],
+  ['FlightTgqView', FlightTgqView],
+  ['FlightChangeSearchResult', FlightChangeSearchResult],
+  ['FlightRefundSearchResult', FlightRefundSearchResult],
+  ['FlightChangeSearchPassenger', FlightChangeSearchPassenger],
+  ['FlightRefundPassenger', FlightRefundPassenger],
+  ['FlightRefundSearchData', FlightRefundSearchData],
+  ['FlightRefundSearchReply', FlightRefundSearchReply],
 ];
 
 const offer: JsonMap = {
@@ -58,15 +60,23 @@ describe('the empty-text rules', () => {
     const s = FlightChangeSegment.fromJson({ gqFee: null });
     expect([s.carrierLogo, s.gqFee, s.upgradeFee, s.allFee]).toEqual(['', '', '', '']);
     expect([s.gqFeeText, s.allFeeText, s.flightNo]).toEqual([null, null, null]);
-    expect(s.toJson()).toMatchObject({ carrierLogo: '', gqFee: '', upgradeFee: '', allFee: '' });
+    expect(FlightChangeSegment.toJson(s)).toMatchObject({ carrierLogo: '', gqFee: '', upgradeFee: '', allFee: '' });
   });
 
   it.each([
-    ['an offer date', () => FlightChangeSegment.fromJson({ changeDate: '' }).toJson(), 'changeDate'],
-    ['a birthday', () => FlightChangeSearchPassenger.fromJson({ birthday: '' }).toJson(), 'birthday'],
-    ['a refund birthday', () => FlightRefundPassenger.fromJson({ birthday: '' }).toJson(), 'birthday'],
-    ['a departure date', () => FlightTgqSegment.fromJson({ dptDate: '' }).toJson(), 'dptDate'],
-    ['an arrival date', () => FlightTgqSegment.fromJson({ arrDate: '' }).toJson(), 'arrDate'],
+    ['an offer date', () => FlightChangeSegment.toJson(FlightChangeSegment.fromJson({ changeDate: '' })), 'changeDate'],
+    [
+      'a birthday',
+      () => FlightChangeSearchPassenger.toJson(FlightChangeSearchPassenger.fromJson({ birthday: '' })),
+      'birthday',
+    ],
+    [
+      'a refund birthday',
+      () => FlightRefundPassenger.toJson(FlightRefundPassenger.fromJson({ birthday: '' })),
+      'birthday',
+    ],
+    ['a departure date', () => FlightTgqSegment.toJson(FlightTgqSegment.fromJson({ dptDate: '' })), 'dptDate'],
+    ['an arrival date', () => FlightTgqSegment.toJson(FlightTgqSegment.fromJson({ arrDate: '' })), 'arrDate'],
   ])('reads %s given as the empty text as none, written as null', (_, written, key) => {
     expect(written()[key]).toBeNull();
   });
@@ -91,10 +101,10 @@ describe('the choice flag of a reason', () => {
 
   it('writes the flag it holds, and a copy with another flag leaves the first alone', () => {
     const read = FlightTgqReason.fromJson({ code: 3, will: true });
-    const chosen = read.withSelected(true);
-    expect(chosen.toJson()).toMatchObject({ code: 3, will: true, selected: true });
+    const chosen = reasonWithSelected(read, true);
+    expect(FlightTgqReason.toJson(chosen)).toMatchObject({ code: 3, will: true, selected: true });
     expect(read.selected).toBe(false);
-    expect(read.withSelected(null).toJson().selected).toBeNull();
+    expect(FlightTgqReason.toJson(reasonWithSelected(read, null)).selected).toBeNull();
   });
 });
 
@@ -112,8 +122,8 @@ describe('round trips', () => {
         },
       ],
     });
-    const again = FlightTgqReason.fromJson(decodeRouteData(encodeRouteData(reason.toJson())));
-    expect(again.toJson()).toEqual(reason.toJson());
+    const again = FlightTgqReason.fromJson(decodeRouteData(encodeRouteData(FlightTgqReason.toJson(reason))));
+    expect(FlightTgqReason.toJson(again)).toEqual(FlightTgqReason.toJson(reason));
     const flight = again.changeFlightSegmentList![0]!;
     expect(flight.changeDate).toEqual(new Date(2027, 0, 5));
     expect(flight.stopFlightInfo!.stopCityInfoList).toEqual([{ city: '中途' }, 3, 'x']);
@@ -121,14 +131,38 @@ describe('round trips', () => {
   });
 
   it.each([
-    ['an offer', () => FlightChangeSegment.fromJson({}).toJson(), 35, 'carrierLogo', 'cabinStatusText'],
-    ['a booked segment', () => FlightTgqSegment.fromJson({}).toJson(), 21, 'flightNo', 'realFlightNum'],
-    ['a change passenger', () => FlightChangeSearchPassenger.fromJson({}).toJson(), 9, 'id', 'changeSearchResult'],
-    ['a refund passenger', () => FlightRefundPassenger.fromJson({}).toJson(), 8, 'id', 'refundSearchResult'],
-    ['a change result', () => FlightChangeSearchResult.fromJson({}).toJson(), 14, 'reason', 'disableReason'],
+    [
+      'an offer',
+      () => FlightChangeSegment.toJson(FlightChangeSegment.fromJson({})),
+      35,
+      'carrierLogo',
+      'cabinStatusText',
+    ],
+    ['a booked segment', () => FlightTgqSegment.toJson(FlightTgqSegment.fromJson({})), 21, 'flightNo', 'realFlightNum'],
+    [
+      'a change passenger',
+      () => FlightChangeSearchPassenger.toJson(FlightChangeSearchPassenger.fromJson({})),
+      9,
+      'id',
+      'changeSearchResult',
+    ],
+    [
+      'a refund passenger',
+      () => FlightRefundPassenger.toJson(FlightRefundPassenger.fromJson({})),
+      8,
+      'id',
+      'refundSearchResult',
+    ],
+    [
+      'a change result',
+      () => FlightChangeSearchResult.toJson(FlightChangeSearchResult.fromJson({})),
+      14,
+      'reason',
+      'disableReason',
+    ],
     [
       'a refund result',
-      () => FlightRefundSearchResult.fromJson({}).toJson(),
+      () => FlightRefundSearchResult.toJson(FlightRefundSearchResult.fromJson({})),
       13,
       'reason',
       'noTicketPassengerPriceInfo',
@@ -139,7 +173,9 @@ describe('round trips', () => {
   });
 
   it('writes a booked segment day as "yyyy-MM-dd" though a longer date-time came', () => {
-    const written = FlightTgqSegment.fromJson({ dptDate: '2027-03-09T23:40:00', arrDate: '2027-03-10' }).toJson();
+    const written = FlightTgqSegment.toJson(
+      FlightTgqSegment.fromJson({ dptDate: '2027-03-09T23:40:00', arrDate: '2027-03-10' }),
+    );
     expect([written.dptDate, written.arrDate]).toEqual(['2027-03-09', '2027-03-10']);
   });
 
@@ -157,8 +193,15 @@ describe('round trips', () => {
       },
       refundSearchResult: { canRefund: false, baseOrderInfo: { status: 3 } },
     });
-    expect(FlightChangeSearchPassenger.fromJson(entry.toJson()).toJson()).toEqual(entry.toJson());
-    expect(entry.changeSearchResult!.contactInfo!.toJson()).toEqual({ contactName: '戊己', phone: '13900000000' });
+    expect(
+      FlightChangeSearchPassenger.toJson(
+        FlightChangeSearchPassenger.fromJson(FlightChangeSearchPassenger.toJson(entry)),
+      ),
+    ).toEqual(FlightChangeSearchPassenger.toJson(entry));
+    expect(FlightOrderContact.toJson(entry.changeSearchResult!.contactInfo!)).toEqual({
+      contactName: '戊己',
+      phone: '13900000000',
+    });
   });
 });
 
@@ -183,18 +226,18 @@ describe('refused readings', () => {
 
 const KEYS = [
   ...new Set([
-    ...readers.flatMap(([, read]) => Object.keys(read({}).toJson())),
+    ...readers.flatMap(([, r]) => Object.keys(r.toJson(r.fromJson({})))),
     'basePassengerPriceInfo',
     'refundFeeInfo',
   ]),
 ];
 
 describe('fuzzed replies', () => {
-  it.each(readers)('%s either reads, or is refused with the format error only', (_, read) => {
-    expectReadOrFormatError(KEYS, (value) => read(value).toJson(), 200);
+  it.each(readers)('%s either reads, or is refused with the format error only', (_, r) => {
+    expectReadOrFormatError(KEYS, (value) => r.toJson(r.fromJson(value)), 200);
   });
 
-  it.each(readers)('%s reads its own written form back to the same written form', (_, read) => {
-    expectWrittenFormReadsBack(KEYS, read, 200);
+  it.each(readers)('%s reads its own written form back to the same written form', (_, r) => {
+    expectWrittenFormReadsBack(KEYS, r, 200);
   });
 });

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { decodeRouteData, encodeRouteData } from '../../../core/navigation/routeEncoding';
 import { JsonKindError, type JsonMap } from '../../../core/net/json';
 import { expectReadOrFormatError, fuzzedJson } from '../../../test/fuzzedJson';
-import { FlightOrderDetail } from './FlightOrderDetail';
+import { FlightOrderDetail, hasTripApplication } from './FlightOrderDetail';
 import {
   FlightHistoryCharge,
   FlightOrderCharge,
@@ -156,7 +156,7 @@ describe('reading an empty object', () => {
     expect(o.orderType).toBe(99);
     const lists = [o.segments, o.passengers, o.supportList, o.approvalTaskDetailList, o.couponList, o.segmentHistory];
     expect(lists).toEqual([[], [], [], [], [], []]);
-    const written = o.toJson();
+    const written = FlightOrderDetail.toJson(o);
     expect(Object.keys(written)).toHaveLength(51);
     const others = Object.entries(written).filter(
       ([key]) =>
@@ -170,12 +170,12 @@ describe('reading an empty object', () => {
   it.each([
     [
       'a passenger: ticket status 100, unable to change or refund',
-      () => FlightOrderPassenger.fromJson({}).toJson(),
+      () => FlightOrderPassenger.toJson(FlightOrderPassenger.fromJson({})),
       { ticketStatus: 100, canChange: false, canRefund: false, selected: false, supportList: [], name: null },
     ],
     [
       'a segment: fee texts "0", change price 0, empty operator texts',
-      () => FlightOrderSegment.fromJson({}).toJson(),
+      () => FlightOrderSegment.toJson(FlightOrderSegment.fromJson({})),
       {
         arf: '0',
         tof: '0',
@@ -192,7 +192,7 @@ describe('reading an empty object', () => {
     ],
     [
       "an order's breakdown: 0 for every amount",
-      () => FlightOrderCharge.fromJson({}).toJson(),
+      () => FlightOrderCharge.toJson(FlightOrderCharge.fromJson({})),
       {
         payAmount: 0,
         refundPointAmount: 0,
@@ -204,7 +204,7 @@ describe('reading an empty object', () => {
     ],
     [
       "a history segment's breakdown: null for every amount",
-      () => FlightHistoryCharge.fromJson({}).toJson(),
+      () => FlightHistoryCharge.toJson(FlightHistoryCharge.fromJson({})),
       { payAmount: null, payFlag: null, couponAmount: null, refundCouponAmount: null, orderType: null },
     ],
   ])('%s', (_, written, expected) => {
@@ -212,11 +212,11 @@ describe('reading an empty object', () => {
   });
 
   it.each([
-    ['segment', () => FlightOrderSegment.fromJson({}).toJson(), 42],
-    ['charge', () => FlightOrderCharge.fromJson({}).toJson(), 19],
-    ['passenger', () => FlightOrderPassenger.fromJson({}).toJson(), 21],
-    ['history segment', () => FlightOrderHistorySegment.fromJson({}).toJson(), 43],
-    ['history charge', () => FlightHistoryCharge.fromJson({}).toJson(), 19],
+    ['segment', () => FlightOrderSegment.toJson(FlightOrderSegment.fromJson({})), 42],
+    ['charge', () => FlightOrderCharge.toJson(FlightOrderCharge.fromJson({})), 19],
+    ['passenger', () => FlightOrderPassenger.toJson(FlightOrderPassenger.fromJson({})), 21],
+    ['history segment', () => FlightOrderHistorySegment.toJson(FlightOrderHistorySegment.fromJson({})), 43],
+    ['history charge', () => FlightHistoryCharge.toJson(FlightHistoryCharge.fromJson({})), 19],
   ])('writes every key of a %s', (_, written, count) => {
     expect(Object.keys(written())).toHaveLength(count);
   });
@@ -251,9 +251,9 @@ describe('amounts and dates', () => {
   });
 
   it('links an order to a trip application only when the record names one', () => {
-    expect(FlightOrderDetail.fromJson({ orderExtDTO: { bizTripId: 4401 } }).hasTripApplication).toBe(true);
-    expect(FlightOrderDetail.fromJson({ orderExtDTO: { costCenterId: 12 } }).hasTripApplication).toBe(false);
-    expect(FlightOrderDetail.fromJson({}).hasTripApplication).toBe(false);
+    expect(hasTripApplication(FlightOrderDetail.fromJson({ orderExtDTO: { bizTripId: 4401 } }))).toBe(true);
+    expect(hasTripApplication(FlightOrderDetail.fromJson({ orderExtDTO: { costCenterId: 12 } }))).toBe(false);
+    expect(hasTripApplication(FlightOrderDetail.fromJson({}))).toBe(false);
   });
 });
 
@@ -291,7 +291,7 @@ describe('the written form', () => {
     const read = FlightOrderDetail.fromJson(reply());
     read.statusText = '已出票';
     read.passengers[0]!.selected = true;
-    const again = FlightOrderDetail.fromJson(decodeRouteData(encodeRouteData(read.toJson())));
+    const again = FlightOrderDetail.fromJson(decodeRouteData(encodeRouteData(FlightOrderDetail.toJson(read))));
 
     const expected = FlightOrderDetail.fromJson(reply());
     expected.segments[0]!.deptDate = new Date(2027, 0, 5);
@@ -303,13 +303,21 @@ describe('the written form', () => {
   });
 
   it.each([
-    ['the order', () => FlightOrderDetail.fromJson(reply()).toJson(), ['id', 'orderTip', 'ticketPrice', 'gmtCreate']],
+    [
+      'the order',
+      () => FlightOrderDetail.toJson(FlightOrderDetail.fromJson(reply())),
+      ['id', 'orderTip', 'ticketPrice', 'gmtCreate'],
+    ],
     [
       'a segment',
-      () => FlightOrderSegment.fromJson({}).toJson(),
+      () => FlightOrderSegment.toJson(FlightOrderSegment.fromJson({})),
       ['id', 'orderNo', 'arriDate', 'carrierLogo', 'segmentType'],
     ],
-    ['a passenger', () => FlightOrderPassenger.fromJson({}).toJson(), ['ticketStatus', 'id', 'orderNo', 'name']],
+    [
+      'a passenger',
+      () => FlightOrderPassenger.toJson(FlightOrderPassenger.fromJson({})),
+      ['ticketStatus', 'id', 'orderNo', 'name'],
+    ],
   ])('writes the keys of %s in their order', (_, written, first) => {
     expect(Object.keys(written()).slice(0, first.length)).toEqual(first);
   });
@@ -321,28 +329,30 @@ describe('the written form', () => {
   ])('writes %s', (_, key, value) => {
     const read = FlightOrderDetail.fromJson(reply());
     read.statusText = '已出票';
-    expect(read.toJson()[key]).toBe(value);
+    expect(FlightOrderDetail.toJson(read)[key]).toBe(value);
   });
 
   it('writes a selected passenger so, and reads it back unselected', () => {
     const passenger = FlightOrderPassenger.fromJson({ name: '林小溪' });
     passenger.selected = true;
-    expect(passenger.toJson().selected).toBe(true);
-    expect(FlightOrderPassenger.fromJson(passenger.toJson()).selected).toBe(false);
+    expect(FlightOrderPassenger.toJson(passenger).selected).toBe(true);
+    expect(FlightOrderPassenger.fromJson(FlightOrderPassenger.toJson(passenger)).selected).toBe(false);
   });
 
   it('writes the departure of a segment as its day', () => {
-    expect(FlightOrderSegment.fromJson({ deptDate: '2027-01-05 08:30:00' }).toJson().deptDate).toBe('2027-01-05');
+    expect(FlightOrderSegment.toJson(FlightOrderSegment.fromJson({ deptDate: '2027-01-05 08:30:00' })).deptDate).toBe(
+      '2027-01-05',
+    );
   });
 });
 
 const KEYS = [
-  ...Object.keys(FlightOrderDetail.fromJson({}).toJson()),
-  ...Object.keys(FlightOrderSegment.fromJson({}).toJson()),
-  ...Object.keys(FlightOrderPassenger.fromJson({}).toJson()),
-  ...Object.keys(FlightOrderCharge.fromJson({}).toJson()),
-  ...Object.keys(FlightOrderHistorySegment.fromJson({}).toJson()),
-  ...Object.keys(FlightHistoryCharge.fromJson({}).toJson()),
+  ...Object.keys(FlightOrderDetail.toJson(FlightOrderDetail.fromJson({}))),
+  ...Object.keys(FlightOrderSegment.toJson(FlightOrderSegment.fromJson({}))),
+  ...Object.keys(FlightOrderPassenger.toJson(FlightOrderPassenger.fromJson({}))),
+  ...Object.keys(FlightOrderCharge.toJson(FlightOrderCharge.fromJson({}))),
+  ...Object.keys(FlightOrderHistorySegment.toJson(FlightOrderHistorySegment.fromJson({}))),
+  ...Object.keys(FlightHistoryCharge.toJson(FlightHistoryCharge.fromJson({}))),
   'couponSerial',
   'bizTripId',
   'costCenterId',
@@ -350,7 +360,7 @@ const KEYS = [
 
 describe('fuzzed replies', () => {
   it('either read, or are refused with the format error only', () => {
-    expectReadOrFormatError(KEYS, (value) => FlightOrderDetail.fromJson(value).toJson(), 300);
+    expectReadOrFormatError(KEYS, (value) => FlightOrderDetail.toJson(FlightOrderDetail.fromJson(value)), 300);
   });
 
   it('read their own written form back to the same written form', () => {
@@ -358,11 +368,11 @@ describe('fuzzed replies', () => {
       fc.property(fuzzedJson(KEYS), (value) => {
         let written: JsonMap;
         try {
-          written = FlightOrderDetail.fromJson(value).toJson();
+          written = FlightOrderDetail.toJson(FlightOrderDetail.fromJson(value));
         } catch {
           return;
         }
-        expect(FlightOrderDetail.fromJson(written).toJson()).toEqual(written);
+        expect(FlightOrderDetail.toJson(FlightOrderDetail.fromJson(written))).toEqual(written);
       }),
       { numRuns: 300 },
     );

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeRouteData, encodeRouteData } from '../../../core/navigation/routeEncoding';
-import { JsonKindError, type JsonMap } from '../../../core/net/json';
+import { JsonKindError } from '../../../core/net/json';
+import type { RecordType } from '../../../core/net/record';
 import { expectReadOrFormatError, expectWrittenFormReadsBack } from '../../../test/fuzzedJson';
 import { FlightBookFlight, FlightBookPrice, FlightBookResult, FlightBookStop } from './FlightBookResult';
 import { FlightCabinOffer, FlightCabinQuote } from './FlightCabinQuote';
@@ -8,21 +9,21 @@ import { FlightAirlineFilterOption, FlightFilterData, FlightListItem } from './F
 import { FlightBaggageRule, FlightTgqPointCharge, FlightTgqRule } from './flightRules';
 import { FlightTip } from './FlightTip';
 
-const readers: [string, (value: unknown) => { toJson(): JsonMap }][] = [
-  ['FlightBookResult', FlightBookResult.fromJson],
-  ['FlightCabinQuote', FlightCabinQuote.fromJson],
-  ['FlightListItem', FlightListItem.fromJson],
-  ['FlightFilterData', FlightFilterData.fromJson],
-  ['FlightTgqRule', FlightTgqRule.fromJson],
-  ['FlightBaggageRule', FlightBaggageRule.fromJson],
-  ['FlightTip', FlightTip.fromJson],
+const readers: [string, RecordType<unknown>][] = [
+  ['FlightBookResult', FlightBookResult],
+  ['FlightCabinQuote', FlightCabinQuote],
+  ['FlightListItem', FlightListItem],
+  ['FlightFilterData', FlightFilterData],
+  ['FlightTgqRule', FlightTgqRule],
+  ['FlightBaggageRule', FlightBaggageRule],
+  ['FlightTip', FlightTip],
 ];
 
 describe('reading an empty object', () => {
   it.each([
     [
       'a booking result: an empty support list, within the standard, all else null',
-      () => FlightBookResult.fromJson({}).toJson(),
+      () => FlightBookResult.toJson(FlightBookResult.fromJson({})),
       {
         bookingStatus: null,
         errMsg: null,
@@ -45,7 +46,7 @@ describe('reading an empty object', () => {
     ],
     [
       'a rule: three false flags and a null (not empty) step list',
-      () => FlightTgqRule.fromJson({}).toJson(),
+      () => FlightTgqRule.toJson(FlightTgqRule.fromJson({})),
       {
         tgqFrom: null,
         returnRule: null,
@@ -60,12 +61,12 @@ describe('reading an empty object', () => {
     ],
     [
       'a step: valid',
-      () => FlightTgqPointCharge.fromJson({}).toJson(),
+      () => FlightTgqPointCharge.toJson(FlightTgqPointCharge.fromJson({})),
       { time: null, timeText: null, returnFee: null, changeFee: null, cabinCount: null, valid: true },
     ],
     [
       'a baggage rule: null lists',
-      () => FlightBaggageRule.fromJson({}).toJson(),
+      () => FlightBaggageRule.toJson(FlightBaggageRule.fromJson({})),
       {
         checkedBaggageRule: null,
         checkedBaggageRuleInfo: null,
@@ -75,7 +76,7 @@ describe('reading an empty object', () => {
         specialRule: null,
       },
     ],
-    ['a tip: null title and content', () => FlightTip.fromJson({}).toJson(), { title: null, content: null }],
+    ['a tip: null title and content', () => FlightTip.toJson(FlightTip.fromJson({})), { title: null, content: null }],
   ])('%s', (_, read, written) => {
     expect(read()).toEqual(written);
   });
@@ -96,14 +97,14 @@ describe('reading an empty object', () => {
   });
 
   it('gives a listed flight its defaults and keeps the logo absent', () => {
-    const f = FlightListItem.fromJson({}).toJson();
+    const f = FlightListItem.toJson(FlightListItem.fromJson({}));
     expect(Object.keys(f)).toHaveLength(36);
     expect(Object.keys(f)[0]).toBe('minimumPrice');
     expect(f).toMatchObject({ dpt: '', arf: 0, barePrice: 0, codeShare: false, stop: false, carrierLogo: null });
   });
 
   it('gives a quote its day difference 0 and empty texts, written back so', () => {
-    const q = FlightCabinQuote.fromJson({ crossDay: null, date: '' }).toJson();
+    const q = FlightCabinQuote.toJson(FlightCabinQuote.fromJson({ crossDay: null, date: '' }));
     expect(Object.keys(q)).toHaveLength(41);
     expect(q).toMatchObject({
       crossDay: 0,
@@ -124,30 +125,34 @@ describe('the conversions of the written forms', () => {
     ['an absent departure time is written empty', {}, 'dptTime', ''],
     ['an absent arrival time is written empty', { arrTime: null }, 'arrTime', ''],
   ])('%s', (_, json, key, written) => {
-    expect(FlightBookFlight.fromJson(json).toJson()[key]).toBe(written);
+    expect(FlightBookFlight.toJson(FlightBookFlight.fromJson(json))[key]).toBe(written);
   });
 
   it('reads a written booking result back at midnight, with its absent times as ""', () => {
     const read = FlightBookResult.fromJson({ extInfo: { startTime: '2027-01-05 08:30:00' }, flightInfo: [{}] });
-    const again = FlightBookResult.fromJson(read.toJson());
+    const again = FlightBookResult.fromJson(FlightBookResult.toJson(read));
     expect(again.extInfo!.startTime).toEqual(new Date(2027, 0, 5));
     expect(again.flightInfo![0]!.dptTime).toBe('');
     expect(again.flightInfo![0]!.arrTime).toBe('');
   });
 
   it('drops "crossDay" of a listed flight, but still refuses it of the wrong kind', () => {
-    expect(FlightListItem.fromJson({ crossDay: 1 }).toJson()).not.toHaveProperty('crossDay');
+    expect(FlightListItem.toJson(FlightListItem.fromJson({ crossDay: 1 }))).not.toHaveProperty('crossDay');
     expect(() => FlightListItem.fromJson({ crossDay: '1' })).toThrow(JsonKindError);
   });
 
   it('keeps a step cabin count as it came, a number or a text', () => {
-    expect(FlightTgqPointCharge.fromJson({ cabinCount: 3 }).toJson().cabinCount).toBe(3);
-    expect(FlightTgqPointCharge.fromJson({ cabinCount: 'A' }).toJson().cabinCount).toBe('A');
+    expect(FlightTgqPointCharge.toJson(FlightTgqPointCharge.fromJson({ cabinCount: 3 })).cabinCount).toBe(3);
+    expect(FlightTgqPointCharge.toJson(FlightTgqPointCharge.fromJson({ cabinCount: 'A' })).cabinCount).toBe('A');
     expect(FlightTgqPointCharge.fromJson({ valid: false }).valid).toBe(false);
   });
 
   it('writes a filter option with its value and tick', () => {
-    expect(new FlightAirlineFilterOption('7折以下', '7', true).toJson()).toEqual({
+    expect(
+      FlightAirlineFilterOption.toJson(
+        FlightAirlineFilterOption.create({ title: '7折以下', carrier: '7', selected: true }),
+      ),
+    ).toEqual({
       title: '7折以下',
       carrier: '7',
       selected: true,
@@ -161,7 +166,7 @@ describe('decimal amounts', () => {
     ['a fractional fare', { barePrice: 1240.5 }, 'barePrice', 1240.5],
     ['a 64-bit whole amount', { price: 12345678901234567890n }, 'price', 12345678901234567000],
   ])('%s reads as a decimal', (_, json, key, value) => {
-    expect(FlightBookPrice.fromJson(json).toJson()[key]).toBe(value);
+    expect(FlightBookPrice.toJson(FlightBookPrice.fromJson(json))[key]).toBe(value);
   });
 
   it('reads a booking result back from its route encoding, which writes whole amounts without ".0"', () => {
@@ -169,10 +174,10 @@ describe('decimal amounts', () => {
       priceInfo: { tof: 50.0, arf: 50, barePrice: 1240.0, ticketPrice: 1240.5 },
       extInfo: { barePrice: 1240 },
     });
-    const argument = encodeRouteData(read.toJson());
+    const argument = encodeRouteData(FlightBookResult.toJson(read));
     expect(new TextDecoder().decode(new Uint8Array(JSON.parse(argument) as number[]))).toContain('"tof":50,');
     const again = FlightBookResult.fromJson(decodeRouteData(argument));
-    expect(again.toJson()).toEqual(read.toJson());
+    expect(FlightBookResult.toJson(again)).toEqual(FlightBookResult.toJson(read));
     expect(again.priceInfo!.barePrice! + again.priceInfo!.arf! + again.priceInfo!.tof!).toBe(1340);
   });
 
@@ -209,15 +214,15 @@ describe('refused readings', () => {
 
 // Keys of every record family, so that the fuzzed replies hit the readers' own fields.
 const KEYS = [
-  ...Object.keys(FlightBookResult.fromJson({}).toJson()),
-  ...Object.keys(FlightBookFlight.fromJson({}).toJson()),
-  ...Object.keys(FlightBookPrice.fromJson({}).toJson()),
-  ...Object.keys(FlightCabinQuote.fromJson({}).toJson()),
-  ...Object.keys(FlightCabinOffer.fromJson({}).toJson()),
-  ...Object.keys(FlightListItem.fromJson({}).toJson()),
-  ...Object.keys(FlightTgqRule.fromJson({}).toJson()),
-  ...Object.keys(FlightTgqPointCharge.fromJson({}).toJson()),
-  ...Object.keys(FlightBaggageRule.fromJson({}).toJson()),
+  ...Object.keys(FlightBookResult.toJson(FlightBookResult.fromJson({}))),
+  ...Object.keys(FlightBookFlight.toJson(FlightBookFlight.fromJson({}))),
+  ...Object.keys(FlightBookPrice.toJson(FlightBookPrice.fromJson({}))),
+  ...Object.keys(FlightCabinQuote.toJson(FlightCabinQuote.fromJson({}))),
+  ...Object.keys(FlightCabinOffer.toJson(FlightCabinOffer.fromJson({}))),
+  ...Object.keys(FlightListItem.toJson(FlightListItem.fromJson({}))),
+  ...Object.keys(FlightTgqRule.toJson(FlightTgqRule.fromJson({}))),
+  ...Object.keys(FlightTgqPointCharge.toJson(FlightTgqPointCharge.fromJson({}))),
+  ...Object.keys(FlightBaggageRule.toJson(FlightBaggageRule.fromJson({}))),
   'carriers',
   'discounts',
   'times',
@@ -229,8 +234,8 @@ const KEYS = [
 ];
 
 describe('fuzzed replies', () => {
-  it.each(readers)('%s either reads, or is refused with the format error only', (_, read) => {
-    expectReadOrFormatError(KEYS, (value) => read(value).toJson(), 400);
+  it.each(readers)('%s either reads, or is refused with the format error only', (_, r) => {
+    expectReadOrFormatError(KEYS, (value) => r.toJson(r.fromJson(value)), 400);
   });
 
   it.each(readers)('%s reads its own written form back to the same written form', (_, read) => {

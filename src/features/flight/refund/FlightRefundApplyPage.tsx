@@ -17,6 +17,7 @@ import {
 import { FlightRefundModel } from './FlightRefundModel';
 import { FlightRefundReasonSheet } from './FlightRefundReasonSheet';
 import './refund.css';
+import { FlightBaggageRule, FlightTgqRule } from '../records/flightRules';
 
 const BAR_COLOR = 0xff6940ff;
 const WHITE = 0xffffffff;
@@ -40,8 +41,8 @@ function openRules(model: FlightRefundModel, navigator: NavigatorController): vo
     appRoutes.endorseTicketCostInfo.link({
       fromCity: segment?.deptCity ?? undefined,
       toCity: segment?.arriCity ?? undefined,
-      tgqShowData: rule.toJson(),
-      bagInfoList: bags.map((b) => b.toJson()),
+      tgqShowData: FlightTgqRule.toJson(rule),
+      bagInfoList: bags.map(FlightBaggageRule.toJson),
     }),
   );
 }

@@ -1,5 +1,6 @@
 import { appRoutes } from '../../../core/navigation/routes/appRoutes';
 import type { FlightBookResult } from '../records/FlightBookResult';
+import { FlightBaggageRule, FlightTgqRule } from '../records/flightRules';
 
 /** The rules page of a booked flight: its cities, its change and refund rule and its baggage rules. */
 export function ticketRulesLink(book: FlightBookResult): string {
@@ -7,7 +8,7 @@ export function ticketRulesLink(book: FlightBookResult): string {
   return appRoutes.endorseTicketCostInfo.link({
     fromCity: flight?.dptCity ?? undefined,
     toCity: flight?.arrCity ?? undefined,
-    tgqShowData: book.tgqShowData?.toJson() ?? {},
-    bagInfoList: (book.baggageRuleInfos ?? []).map((b) => b.toJson()),
+    tgqShowData: book.tgqShowData === null ? {} : FlightTgqRule.toJson(book.tgqShowData),
+    bagInfoList: (book.baggageRuleInfos ?? []).map(FlightBaggageRule.toJson),
   });
 }

@@ -5,7 +5,7 @@ import { useModel } from '../../../core/state/ModelHolder';
 import { formatPrice } from '../../../ui/price';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { assetImage, assetImagePath } from '../../../ui/viewHelpers';
-import { cardTail, type BankCardAccountInfo } from '../BankCardAccountInfo';
+import { bankCardStatusText, cardTail, type BankCardAccountInfo } from '../BankCardAccountInfo';
 import '../../../ui/hitArea.css';
 
 export type CardPanelView = 'introduction' | 'openCard' | 'card';
@@ -72,7 +72,7 @@ export function HomeCardPanel({
       onClick={onOpenCard}
     >
       <div className="home-card-status">
-        卡状态：{acct.statusText}
+        卡状态：{bankCardStatusText(acct.status)}
         {assetImage('home_rightr_cross_gray', 'contain', { width: 12, height: 12 })}
       </div>
       <div className="home-card-balance-label">可用余额(元)</div>

@@ -6,7 +6,7 @@ import { formatPrice } from '../../../ui/price';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
 import { settings } from '../../../core/settings';
-import type { PayScene } from '../PayScene';
+import { paySceneKey, type PayScene } from '../PayScene';
 import '../../../ui/hitArea.css';
 
 export function HomePayWaySection({
@@ -28,7 +28,7 @@ export function HomePayWaySection({
             {column.map((scene) => (
               <button
                 type="button"
-                key={scene.key}
+                key={paySceneKey(scene)}
                 className="home-pay-way-card"
                 data-testid="pay-way-card"
                 style={{ width: adaptWidth(210), height: adaptWidth(100) }}
@@ -81,7 +81,7 @@ export function HomeCustomScenesSection({
         {scenes.map((scene) => (
           <button
             type="button"
-            key={scene.key}
+            key={paySceneKey(scene)}
             className="home-custom-tile"
             data-testid="custom-scene"
             style={{ width: adaptWidth(108), height: adaptWidth(108) }}

@@ -67,7 +67,7 @@ export function BookingCitySwitcher(props: BookingCitySwitcherProps) {
   const pick = async (side: 'from' | 'to') => {
     const useType = props.type === BookingSwitchCityType.plane ? CityListUseType.airplane : CityListUseType.train;
     const answer = await navigateTo(navigator, appRoutes.cityListPage.link({ useType }));
-    if (!(answer instanceof CityEntry) || !state.current.alive) return;
+    if (!CityEntry.is(answer) || !state.current.alive) return;
     const name = answer.name ?? '';
     const code = answer.id === null ? '' : String(answer.id);
     const p =

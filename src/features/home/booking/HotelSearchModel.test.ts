@@ -50,7 +50,7 @@ describe('HotelSearchModel city', () => {
   it('opens the hotel city list and takes the chosen city, forgetting the keyword', async () => {
     const model = form();
     model.values.keyword = '远山';
-    vi.mocked(navigateTo).mockResolvedValue(new CityEntry(310100, '上海', 1));
+    vi.mocked(navigateTo).mockResolvedValue(CityEntry.create({ id: 310100, name: '上海', type: 1 }));
     await model.pickCity();
     expect(opened()).toBe('/cityListPage?data=2');
     expect(model.values).toMatchObject({ cityText: '上海', areaId: '310100', keyword: KEYWORD_PLACEHOLDER });
@@ -58,7 +58,7 @@ describe('HotelSearchModel city', () => {
 
   it.each([
     ['no city', undefined, false],
-    ['a city after the page closed', new CityEntry(310100, '上海', 1), true],
+    ['a city after the page closed', CityEntry.create({ id: 310100, name: '上海', type: 1 }), true],
   ])('changes nothing for %s', async (_, answer, closes) => {
     const model = form();
     const give = pendingNavigation();

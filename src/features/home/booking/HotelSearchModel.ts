@@ -64,7 +64,7 @@ export class HotelSearchModel extends ViewStateModel {
 
   async pickCity(): Promise<void> {
     const answer = await navigateTo(this.navigator, appRoutes.cityListPage.link({ useType: CityListUseType.hotel }));
-    if (!(answer instanceof CityEntry) || this.disposed) return;
+    if (!CityEntry.is(answer) || this.disposed) return;
     this.update({
       ...this.values,
       cityText: answer.name ?? '',

@@ -51,7 +51,7 @@ describe('BookingCitySwitcher', () => {
   it('after a swap, a city picked through the left name becomes the from city', async () => {
     const reports = switcher(BookingSwitchCityType.train);
     fireEvent.click(screen.getByLabelText('交换城市'));
-    vi.mocked(navigateTo).mockResolvedValueOnce(new CityEntry(310100, '上海', 1));
+    vi.mocked(navigateTo).mockResolvedValueOnce(CityEntry.create({ id: 310100, name: '上海', type: 1 }));
     // The left-hand name is now the state's to city.
     fireEvent.click(screen.getByTestId('city-to'));
     await waitFor(() => expect(reports).toHaveLength(2));

@@ -4,7 +4,7 @@ import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
 import { NetworkImageView } from '../../../ui/frame/NetworkImageView';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
-import type { PayScene } from '../PayScene';
+import { paySceneKey, type PayScene } from '../PayScene';
 import { PaySceneEditorModel } from '../PaySceneEditorModel';
 import { ReorderList } from './ReorderList';
 import './editor.css';
@@ -37,7 +37,7 @@ export default function PaySceneEditorPage() {
             {model.isError && <LoadErrorView onRetry={() => void model.loadScenes()} />}
             <ReorderList
               items={model.scenes}
-              keyOf={(scene) => scene.key}
+              keyOf={paySceneKey}
               rowHeight={adaptWidth(44) + 1}
               renderRow={(scene) => <PaySceneSortRow scene={scene} />}
               onMove={(from, slot) => void model.moveScene(from, slot)}

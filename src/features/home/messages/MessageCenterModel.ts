@@ -5,7 +5,7 @@ import { CommonApi } from '../../../core/api/CommonApi';
 import type { UserModel } from '../../../core/login/UserModel';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { readSmallInt } from '../../../core/net/json';
-import type { NoticeId, NoticeMessage } from './NoticeMessage';
+import { markedRead, NoticeMessage, type NoticeId } from './NoticeMessage';
 import { countsOf, NoticeListModel } from './NoticeListModel';
 import { requestNoticeRead } from './noticeApi';
 
@@ -71,7 +71,7 @@ export class MessageCenterModel extends NoticeListModel {
     void this.markRead(notice);
     this.markListedRead(notice);
     this.notifyIfAlive();
-    void navigateTo(navigator, mineRoutes.messageInfoView.link({ message: notice.markedRead().toJson() }));
+    void navigateTo(navigator, mineRoutes.messageInfoView.link({ message: NoticeMessage.toJson(markedRead(notice)) }));
   }
 
   override async deleteNotice(id: NoticeId | null): Promise<void> {

@@ -1,7 +1,7 @@
 import { navigateTo } from '../../../core/navigation/navigateTo';
 import { mineRoutes } from '../../../core/navigation/routes/mineRoutes';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
-import type { NoticeId, NoticeMessage } from './NoticeMessage';
+import { NoticeMessage, type NoticeId } from './NoticeMessage';
 import { NoticeListModel } from './NoticeListModel';
 import { requestNoticeRead } from './noticeApi';
 
@@ -26,7 +26,7 @@ export class MessageTypeListModel extends NoticeListModel {
     this.markListedRead(notice);
     this.changed = true;
     this.notifyIfAlive();
-    void navigateTo(navigator, mineRoutes.messageInfoView.link({ message: notice.toJson() }));
+    void navigateTo(navigator, mineRoutes.messageInfoView.link({ message: NoticeMessage.toJson(notice) }));
   }
 
   override async deleteNotice(id: NoticeId | null): Promise<void> {

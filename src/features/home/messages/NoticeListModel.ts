@@ -6,7 +6,7 @@ import { PagedListViewStateModel, type LoadResult } from '../../../core/state/Li
 import { readListResponse } from '../../../core/state/listLoader';
 import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
-import { NoticeMessage, sameNoticeId, type NoticeId } from './NoticeMessage';
+import { markedRead, NoticeMessage, sameNoticeId, type NoticeId } from './NoticeMessage';
 import { requestNoticeDelete, requestNoticeList } from './noticeApi';
 
 function readNotices(data: unknown): NoticeMessage[] {
@@ -15,7 +15,7 @@ function readNotices(data: unknown): NoticeMessage[] {
     showToast('数据结构错误');
     throw new FormatException('notices are not a list');
   }
-  return data.map((item) => NoticeMessage.fromJson(item));
+  return NoticeMessage.listFromJson(data, 'data');
 }
 
 /**
@@ -48,7 +48,7 @@ export abstract class NoticeListModel extends PagedListViewStateModel<NoticeMess
 
   /** Puts the list in place with the notice (and any of the same id) marked read. */
   protected markListedRead(notice: NoticeMessage): void {
-    this.list = this.list.map((n) => (n === notice || sameNoticeId(n.id, notice.id) ? n.markedRead() : n));
+    this.list = this.list.map((n) => (n === notice || sameNoticeId(n.id, notice.id) ? markedRead(n) : n));
   }
 
   /** Asks the server to delete a notice; on success it leaves the list and the answer is returned. */

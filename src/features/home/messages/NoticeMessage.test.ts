@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { toJsonText } from '../../../core/net/json';
+import { JsonKindError, toJsonText } from '../../../core/net/json';
 import { NoticeMessage } from './NoticeMessage';
 import { noticeKind, noticeTimeText } from './noticeKinds';
 
 describe('NoticeMessage', () => {
   it('writes all nine keys in order, the absent ones as their defaults or null', () => {
-    expect(toJsonText(NoticeMessage.fromJson({}).toJson())).toBe(
+    expect(toJsonText(NoticeMessage.toJson(NoticeMessage.fromJson({})))).toBe(
       '{"actionType":null,"id":null,"noticeContent":"","noticeParam":null,"noticeSubType":null,' +
         '"noticeTime":0,"noticeTitle":"","noticeType":null,"readFlag":null}',
     );
@@ -14,16 +14,21 @@ describe('NoticeMessage', () => {
   it.each([
     ['a 64-bit id', { id: 1386420917262400031n }, 'id', 1386420917262400031n],
     ['an order number sent as a number', { noticeParam: 20240501 }, 'noticeParam', '20240501'],
-    ['a mistyped title', { noticeTitle: 12 }, 'noticeTitle', ''],
+    ['a null title', { noticeTitle: null }, 'noticeTitle', ''],
     ['a null time', { noticeTime: null }, 'noticeTime', null],
-    ['a time as text', { noticeTime: '1766333100000' }, 'noticeTime', null],
-    ['a text flag', { readFlag: '0' }, 'readFlag', null],
+    ['a time of 0, how an absent one travels', { noticeTime: 0 }, 'noticeTime', null],
   ] as const)('reads %s', (_name, json, key, value) => {
     expect(NoticeMessage.fromJson(json)[key]).toBe(value);
   });
 
-  it('reads anything that is not a map as an empty notice', () => {
-    expect(NoticeMessage.fromJson([1, 2]).toJson()).toEqual(NoticeMessage.fromJson(null).toJson());
+  it.each([
+    ['a mistyped title', { noticeTitle: 12 }],
+    ['a time as text', { noticeTime: '1766333100000' }],
+    ['a text flag', { readFlag: '0' }],
+    ['a list for a notice', [1, 2]],
+    ['nothing for a notice', null],
+  ])('refuses %s with the format error', (_name, json) => {
+    expect(() => NoticeMessage.fromJson(json)).toThrow(JsonKindError);
   });
 });
 
@@ -56,7 +61,6 @@ describe('the card', () => {
     [undefined, ''],
     [null, ''],
     [0, ''],
-    ['2026-12-22 00:05', ''],
     // Beyond what a date can hold: read as absent instead of failing the list.
     [9e15, ''],
     [123456789012345678901n, ''],
@@ -65,11 +69,22 @@ describe('the card', () => {
   });
 
   it('keeps the absence of a time on the way to the detail page', () => {
-    const travelled = NoticeMessage.fromJson(JSON.parse(toJsonText(NoticeMessage.fromJson({}).toJson())));
+    const travelled = NoticeMessage.fromJson(JSON.parse(toJsonText(NoticeMessage.toJson(NoticeMessage.fromJson({})))));
     expect(noticeTimeText(travelled)).toBe('');
   });
 
   it('formats a time no date can hold as nothing', () => {
-    expect(noticeTimeText(new NoticeMessage(null, null, '', null, null, Number.NaN))).toBe('');
+    expect(
+      noticeTimeText(
+        NoticeMessage.create({
+          actionType: null,
+          id: null,
+          noticeContent: '',
+          noticeParam: null,
+          noticeSubType: null,
+          noticeTime: Number.NaN,
+        }),
+      ),
+    ).toBe('');
   });
 });

@@ -1,5 +1,5 @@
 import type { EnterpriseEmployee } from '../../addressBook';
-import type { EmployeeCredential, TravellerCertBrief } from '../../travellers';
+import { clearCertNo, type EmployeeCredential, type TravellerCertBrief } from '../../travellers';
 import type { HotelIntId } from '../records/hotelFields';
 
 /** Who a guest is: an employee of the enterprise, or a traveller of the user's list (an outside person). */
@@ -39,7 +39,7 @@ export class HotelGuest {
       isSelf: true,
       certName: credential.credName ?? '',
       guestType: HotelGuestType.employee,
-      certNo: credential.clearCertNo({ mask: true }) || credential.credNo,
+      certNo: clearCertNo(credential, { mask: true }) || credential.credNo,
     });
   }
 
@@ -67,7 +67,7 @@ export class HotelGuest {
       isSelf: false,
       certName: traveller.nameCn,
       guestType: HotelGuestType.traveller,
-      certNo: traveller.desensitizedCertNo ?? (traveller.clearCertNo({ mask: true }) || null),
+      certNo: traveller.desensitizedCertNo ?? (clearCertNo(traveller, { mask: true }) || null),
     });
   }
 }

@@ -159,12 +159,17 @@ describe('the occupants of a room', () => {
   it('adds the colleagues that the address book confirmed back', async () => {
     const room = new HotelRoomOccupants(1, [HotelGuest.of({ ...employee(1, '林远舟'), isSelf: true })], 2, false);
     const { state, pick, changed } = occupantsOf(room);
-    pick.selectedEmployees = [EnterpriseEmployee.of({ id: 99, employName: '曹国华' })];
+    pick.selectedEmployees = [EnterpriseEmployee.create({ id: 99, employName: '曹国华' })];
     vi.mocked(navigateTo).mockImplementation(async () => {
       // Each visit starts from an empty pick.
       expect(pick.selectedEmployees).toEqual([]);
       pick.addSelectedEmployee(
-        EnterpriseEmployee.of({ id: 42, employName: '周启', employCompanyPhone: '0571-87162001', idCardName: '周启' }),
+        EnterpriseEmployee.create({
+          id: 42,
+          employName: '周启',
+          employCompanyPhone: '0571-87162001',
+          idCardName: '周启',
+        }),
       );
       pick.setAddressBookReturned(true);
     });
@@ -181,7 +186,7 @@ describe('the occupants of a room', () => {
     const room = new HotelRoomOccupants(1, [], 2, true);
     const { state, pick, changed } = occupantsOf(room);
     vi.mocked(navigateTo).mockImplementation(async () => {
-      pick.addSelectedEmployee(EnterpriseEmployee.of({ id: 42, employName: '周启' }));
+      pick.addSelectedEmployee(EnterpriseEmployee.create({ id: 42, employName: '周启' }));
     });
     await state.addFromAddressBook(NAV);
     expect(room.guests).toEqual([]);

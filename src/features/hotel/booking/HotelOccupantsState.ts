@@ -115,7 +115,7 @@ export class HotelOccupantsState {
       }),
     );
     if (!this.booking.pageOpen || !Array.isArray(result)) return;
-    if (!result.every((r): r is TravellerCertBrief => r instanceof TravellerCertBrief)) return;
+    if (!result.every((r): r is TravellerCertBrief => TravellerCertBrief.is(r))) return;
     this.take(result.flatMap((t) => HotelGuest.ofTraveller(t) ?? []));
   }
 

@@ -218,7 +218,7 @@ describe('failures and later searches', () => {
 
   it('a city change empties the keyword, positions and filters before its search, with no travel standard', async () => {
     const navigation = await import('../../../core/navigation');
-    vi.mocked(navigation.navigateTo).mockResolvedValue(new CityEntry(310100, '上海', 1));
+    vi.mocked(navigation.navigateTo).mockResolvedValue(CityEntry.create({ id: 310100, name: '上海', type: 1 }));
     const standard = vi.spyOn(account, 'queryTravelStandardByBusiness');
     const search = recordSearch();
     const model = brandModel(2);

@@ -177,7 +177,7 @@ export abstract class HotelSearchListModel
    */
   async changeCity(navigator: NavigatorController): Promise<boolean> {
     const picked = await navigateTo(navigator, appRoutes.cityListPage.link({ useType: CityListUseType.hotel }));
-    if (this.disposed || !(picked instanceof CityEntry)) return false;
+    if (this.disposed || !CityEntry.is(picked)) return false;
     this.cityName = picked.name ?? '';
     this.areaId = picked.id === null ? null : String(picked.id);
     this.keyword = '';

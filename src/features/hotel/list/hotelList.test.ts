@@ -267,7 +267,7 @@ describe('choices', () => {
     model.chosenFilters = [candidate('f1', '含早餐', 'FAC')];
     const navigation = await import('../../../core/navigation');
     const { CityEntry } = await import('../../city');
-    vi.spyOn(navigation, 'navigateTo').mockResolvedValue(new CityEntry(330100, '杭州', 1));
+    vi.spyOn(navigation, 'navigateTo').mockResolvedValue(CityEntry.create({ id: 330100, name: '杭州', type: 1 }));
     await model.changeCity({} as never);
     expect(search.mock.calls[0]![0]).toMatchObject({ areaId: '330100', searchCandidate: [], keyword: '' });
     expect([model.positionText, model.filterText, model.cityName]).toEqual(['位置距离', '筛选', '杭州']);
@@ -285,8 +285,8 @@ describe('choices', () => {
     const navigation = await import('../../../core/navigation');
     const { CityEntry } = await import('../../city');
     vi.spyOn(navigation, 'navigateTo')
-      .mockResolvedValueOnce(new CityEntry(330100, '杭州', 1))
-      .mockResolvedValueOnce(new CityEntry(320100, '南京', 1));
+      .mockResolvedValueOnce(CityEntry.create({ id: 330100, name: '杭州', type: 1 }))
+      .mockResolvedValueOnce(CityEntry.create({ id: 320100, name: '南京', type: 1 }));
     const first = model.changeCity({} as never);
     await model.changeCity({} as never);
     late.resolve(oldCity);

@@ -19,6 +19,7 @@ import { HotelOrderDetail } from '../records/HotelOrderDetail';
 import { showOrderInvoicePickerSheet } from './hotelOrderSheets';
 import { showNightPriceDetailSheet } from '../booking/HotelNightPriceList';
 import { OrderInvoiceList, type OrderInvoiceInfo } from './OrderInvoiceList';
+import { ApprovalInfo } from '../../trip_apply';
 
 /** How often an order that is settling is read again. */
 export const STATUS_POLL_MS = 2000;
@@ -309,7 +310,7 @@ export class HotelOrderDetailModel extends ViewStateModel {
   openApprovalProcess(navigator: NavigatorController): void {
     const approval = this.order?.approvalTaskDetailDTO ?? null;
     if (approval === null) return;
-    void navigateTo(navigator, appRoutes.approvalProcessView.link({ approvalInfo: approval.toJson() }));
+    void navigateTo(navigator, appRoutes.approvalProcessView.link({ approvalInfo: ApprovalInfo.toJson(approval) }));
   }
 
   override dispose(): void {

@@ -264,7 +264,8 @@ export class HotelOrderDetail {
       companyPay: this.companyPay,
       outOfStandardInfos: writeList(this.outOfStandardInfos, (o) => o.toJson()),
       // Its own writer: the record's fields are not the server's keys.
-      approvalTaskDetailDTO: this.approvalTaskDetailDTO === null ? null : this.approvalTaskDetailDTO.toJson(),
+      approvalTaskDetailDTO:
+        this.approvalTaskDetailDTO === null ? null : ApprovalInfo.toJson(this.approvalTaskDetailDTO),
       businessTripId: this.businessTripId,
       businessTripName: this.businessTripName,
       costcenterName: this.costcenterName,

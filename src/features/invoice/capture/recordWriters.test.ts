@@ -293,7 +293,7 @@ const rows: WrittenFormRow[] = [
   },
   {
     record: 'InvoiceTitleSuggestion',
-    write: (json) => InvoiceTitleSuggestion.fromJson(json).toJson(),
+    write: (json) => InvoiceTitleSuggestion.toJson(InvoiceTitleSuggestion.fromJson(json)),
     keys: ['title', 'taxNo', 'bank', 'bankAccount'],
   },
   {

@@ -44,7 +44,7 @@ export function orderCell(
   if (record instanceof TaxiOrder) return <TaxiOrderListCell order={record} navigator={navigator} selectable={false} />;
   if (record instanceof HotelOrderListItem) return <HotelOrderCard order={record} navigator={navigator} />;
   if (record instanceof CateringOrder) return <CateringOrderCell order={record} navigator={navigator} />;
-  if (record instanceof FlightOrderDetail) return <FlightOrderListCell order={record} navigator={navigator} />;
+  if (FlightOrderDetail.is(record)) return <FlightOrderListCell order={record} navigator={navigator} />;
   return null;
 }
 
@@ -59,7 +59,7 @@ function recordKey(record: OrderListRecord, index: number): string {
   const id =
     record instanceof TrainOrderListItem || record instanceof TaxiOrder
       ? record.orderId
-      : record instanceof HotelOrderListItem || record instanceof CateringOrder || record instanceof FlightOrderDetail
+      : record instanceof HotelOrderListItem || record instanceof CateringOrder || FlightOrderDetail.is(record)
         ? record.orderNo
         : null;
   return id === null ? `#${index}` : `${id}#${index}`;

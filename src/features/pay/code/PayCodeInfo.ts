@@ -1,84 +1,48 @@
-import { base64ToBytes } from '../../../lib/codec';
-import { requiredMap, strictMap, strictSmallInt, strictText, type JsonMap } from '../../../core/net/json';
+import { asReceived, smallInt, text, type Codec } from '../../../core/net/codecs';
+import { JsonKindError } from '../../../core/net/json';
+import { derived, field, record, type RecordOf } from '../../../core/net/record';
+import { base64ToBytes, bytesToBase64 } from '../../../lib/codec';
 
-/** One form of the payment code, a ready-made image from the server. */
-export class PayCodeImage {
-  constructor(
-    readonly code: string | null,
-    readonly width: number | null,
-    readonly height: number | null,
-    readonly codeImgData: string | null,
-    readonly imageBytes: Uint8Array | null,
-  ) {}
+/** Image data sent as base64 text, held as its bytes; text that is no base64 is unreadable. */
+const base64Bytes: Codec<Uint8Array> = {
+  read(value, key) {
+    try {
+      return base64ToBytes(text.read(value, key));
+    } catch {
+      throw new JsonKindError(key, 'base64 data');
+    }
+  },
+  write: (bytes) => bytesToBase64(bytes),
+};
 
-  static fromJson(json: JsonMap): PayCodeImage {
-    const codeImgData = strictText(json, 'codeImgData');
-    return new PayCodeImage(
-      strictText(json, 'code'),
-      strictSmallInt(json, 'width'),
-      strictSmallInt(json, 'height'),
-      codeImgData,
-      codeImgData === null ? null : base64ToBytes(codeImgData),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      code: this.code,
-      width: this.width,
-      height: this.height,
-      imagebytes: this.imageBytes === null ? null : Array.from(this.imageBytes),
-      codeImgData: this.codeImgData,
-    };
-  }
-}
+/** One form of the payment code, a ready-made image from the server; written with its bytes as numbers. */
+export const PayCodeImage = record('PayCodeImage', {
+  code: text,
+  width: smallInt,
+  height: smallInt,
+  imagebytes: derived((image: { imageBytes: Uint8Array | null }) =>
+    image.imageBytes === null ? null : Array.from(image.imageBytes),
+  ),
+  codeImgData: text,
+  /** "codeImgData" decoded once, as the page draws it. */
+  imageBytes: field(base64Bytes, null, { key: 'codeImgData', unwritten: true }),
+});
+export type PayCodeImage = RecordOf<typeof PayCodeImage>;
 
 /** The answer of the code creation. */
-export class PayCodeInfo {
-  constructor(
-    readonly type: number | null,
-    readonly url: unknown,
-    readonly barCode: PayCodeImage | null,
-    readonly qrCode: PayCodeImage | null,
-    readonly expireSecond: number | null,
-    readonly userBalance: number | null,
-    readonly orderSource: string,
-    readonly orderId: string,
-  ) {}
+export const PayCodeInfo = record('PayCodeInfo', {
+  type: smallInt,
+  url: asReceived,
+  barCode: PayCodeImage,
+  qrCode: PayCodeImage,
+  expireSecond: smallInt,
+  userBalance: smallInt,
+  orderSource: field(text, ''),
+  orderId: field(text, ''),
+});
+export type PayCodeInfo = RecordOf<typeof PayCodeInfo>;
 
-  /** Type 1: offline payment is not opened for the user. */
-  get notOpened(): boolean {
-    return this.type === 1;
-  }
-
-  static fromJson(value: unknown): PayCodeInfo {
-    const json = requiredMap(value, 'PayCodeInfo');
-    const image = (key: string) => {
-      const map = strictMap(json, key);
-      return map === null ? null : PayCodeImage.fromJson(map);
-    };
-    return new PayCodeInfo(
-      strictSmallInt(json, 'type'),
-      json.url ?? null,
-      image('barCode'),
-      image('qrCode'),
-      strictSmallInt(json, 'expireSecond'),
-      strictSmallInt(json, 'userBalance'),
-      strictText(json, 'orderSource') ?? '',
-      strictText(json, 'orderId') ?? '',
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      type: this.type,
-      url: this.url as JsonMap[string],
-      barCode: this.barCode?.toJson() ?? null,
-      qrCode: this.qrCode?.toJson() ?? null,
-      expireSecond: this.expireSecond,
-      userBalance: this.userBalance,
-      orderSource: this.orderSource,
-      orderId: this.orderId,
-    };
-  }
+/** Type 1: offline payment is not opened for the user. */
+export function notOpened(info: PayCodeInfo): boolean {
+  return info.type === 1;
 }

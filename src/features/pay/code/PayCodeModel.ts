@@ -22,7 +22,7 @@ import type { PayPasswordResult } from '../password/PayPasswordSheetState';
 import { fenText } from '../../../ui/price/index';
 import { isPayableFen } from '../amounts';
 import { PayCodeApi } from './payCodeApi';
-import { PayCodeInfo } from './PayCodeInfo';
+import { notOpened, PayCodeInfo } from './PayCodeInfo';
 
 export const PAY_CODE_CAPTURE_WARNING = '请保管好支付码，不要泄露给他人';
 export const POLL_PERIOD_MS = 1000;
@@ -48,7 +48,7 @@ const textOrNull = (value: unknown) => (typeof value === 'string' && value !== '
 
 /** A usable code: type 1 needs no images, any other type both forms with their number and image. */
 function usable(info: PayCodeInfo): boolean {
-  if (info.notOpened) return true;
+  if (notOpened(info)) return true;
   return info.barCode?.code != null && info.barCode.imageBytes !== null && info.qrCode?.imageBytes != null;
 }
 
@@ -124,7 +124,7 @@ export class PayCodeModel extends ViewStateModel {
     }
     this.codeInfo = info;
     this.setIdle();
-    if (!info.notOpened) this.startStatusPolling();
+    if (!notOpened(info)) this.startStatusPolling();
   }
 
   startStatusPolling(): void {

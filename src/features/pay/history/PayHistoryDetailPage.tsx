@@ -6,7 +6,7 @@ import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
 import { fenText } from '../../../ui/price/index';
-import type { PayHistoryDetail } from './PayHistoryDetail';
+import { billTimeText, type PayHistoryDetail } from './PayHistoryDetail';
 import { PayHistoryDetailModel } from './PayHistoryDetailModel';
 import './payHistory.css';
 
@@ -36,7 +36,7 @@ function PayHistoryBill({ detail }: { detail: PayHistoryDetail }) {
           <span className="pay-history-card-merchant">{detail.merchantName ?? ''}</span>
         </div>
         <div className="pay-history-divider" />
-        <BillRow label="时间" value={detail.timeText} />
+        <BillRow label="时间" value={billTimeText(detail)} />
         <BillRow label="订单号" value={detail.orderNo ?? ''} />
       </section>
       <section className="pay-history-card">

@@ -2,7 +2,9 @@ import { FormatException } from '../../../core/errors';
 import { navigateTo } from '../../../core/navigation/navigateTo';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { offlinePayRoutes } from '../../../core/navigation/routes/offlinePayRoutes';
-import { isJsonMap, strictFen, strictMap, strictMapList } from '../../../core/net/json';
+import { amount, list } from '../../../core/net/codecs';
+import { isJsonMap } from '../../../core/net/json';
+import { record } from '../../../core/net/record';
 import { PagedListViewStateModel, type LoadResult } from '../../../core/state/ListViewStateModel';
 import { readListResponse } from '../../../core/state/listLoader';
 import { formatDate, showYearMonthPicker } from '../../../ui/date/index';
@@ -15,17 +17,22 @@ export function monthParameter(label: string): string {
   return label.replaceAll('年', '-').replaceAll('月', '');
 }
 
+/** A month of the history: its total, fen, and a page of its payments. */
+const PayHistoryPage = record('PayHistoryPage', {
+  monthExpendAmt: amount,
+  orderItemList: record('PayHistoryOrders', { list: list(PayHistoryItem) }),
+});
+
 /**
  * A page of the answer: the month's total and its payments; null when either is missing. A total
  * below 0, or a row of the wrong shape, throws.
  */
 export function readHistoryPage(data: unknown): { total: number; items: PayHistoryItem[] } | null {
   if (!isJsonMap(data)) return null;
-  const total = strictFen(data, 'monthExpendAmt');
-  const orders = strictMap(data, 'orderItemList');
-  const list = orders === null ? null : strictMapList(orders, 'list');
-  if (total === null || list === null) return null;
-  return { total, items: list.map((element) => PayHistoryItem.fromJson(element)) };
+  const page = PayHistoryPage.fromJson(data);
+  const items = page.orderItemList?.list ?? null;
+  if (page.monthExpendAmt === null || items === null) return null;
+  return { total: page.monthExpendAmt, items };
 }
 
 /** A month of the payer's payments, page by page, with the month's total spending. */

@@ -6,7 +6,7 @@ import { PagedListView } from '../../../ui/list/PagedListView';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
 import { fenText } from '../../../ui/price/index';
-import type { PayHistoryItem } from './PayHistoryItem';
+import { payClockText, payDayText, type PayHistoryItem } from './PayHistoryItem';
 import { PayHistoryListModel } from './PayHistoryListModel';
 import './payHistory.css';
 
@@ -17,7 +17,7 @@ function PayHistoryRow({ item, onOpen }: { item: PayHistoryItem; onOpen: () => v
       <span className="pay-history-row-main">
         <span className="pay-history-row-merchant">{item.merchantName ?? '商户'}</span>
         <span className="pay-history-row-time">
-          {item.date} {item.time}
+          {payDayText(item)} {payClockText(item)}
         </span>
       </span>
       <span className="pay-history-row-amount">

@@ -5,9 +5,9 @@ import { bodyOf, installServer, pathOf } from '../../../test/answerServer';
 import { attachTestPage } from '../../../test/modelPage';
 import { showToast } from '../../../ui/overlay/toast';
 import { fenText } from '../../../ui/price/index';
-import { PayHistoryDetail } from './PayHistoryDetail';
+import { billTimeText, PayHistoryDetail } from './PayHistoryDetail';
 import { PayHistoryDetailModel } from './PayHistoryDetailModel';
-import { PayHistoryItem } from './PayHistoryItem';
+import { payClockText, payDayText, PayHistoryItem } from './PayHistoryItem';
 import { monthParameter, PayHistoryListModel, readHistoryPage } from './PayHistoryListModel';
 
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
@@ -50,12 +50,12 @@ describe('the texts of the history', () => {
     ['a null time', { gmtCreate: null }, '', '', ''],
   ])('a row and a bill with %s', (_name, json, date, time, detailTime) => {
     const item = PayHistoryItem.fromJson(json);
-    expect([item.date, item.time]).toEqual([date, time]);
-    expect(PayHistoryDetail.fromJson(json).timeText).toBe(detailTime);
+    expect([payDayText(item), payClockText(item)]).toEqual([date, time]);
+    expect(billTimeText(PayHistoryDetail.fromJson(json))).toBe(detailTime);
   });
 
   it('writes a row back with its six keys and the two texts', () => {
-    const json = PayHistoryItem.fromJson({ ...row(1), invoiceUpload: true, status: 1 }).toJson();
+    const json = PayHistoryItem.toJson(PayHistoryItem.fromJson({ ...row(1), invoiceUpload: true, status: 1 }));
     expect(Object.keys(json)).toEqual([
       'merchantName',
       'orderNo',
@@ -79,7 +79,7 @@ describe('the texts of the history', () => {
       '',
       false,
     ]);
-    expect(Object.keys(bill.toJson())).toHaveLength(15);
+    expect(Object.keys(PayHistoryDetail.toJson(bill))).toHaveLength(15);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { offlinePayRoutes } from '../../../core/navigation/routes/offlinePayRoutes';
 import { answerData, msgOr } from '../../../core/net/answer';
 import { requestFailedResponse, type ApiResponse } from '../../../core/net/ApiResponse';
-import { isJsonMap, strictRecordList } from '../../../core/net/json';
+import { isJsonMap } from '../../../core/net/json';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
@@ -15,7 +15,7 @@ import { showEnterprisePaySheet } from '../password/PayPasswordSheet';
 import { showPayRemarkDialog } from '../password/PayRemarkDialog';
 import { openPayResultAboveRoot } from '../trade/openPayResult';
 import { sheetAmountText, smsDecision } from './scanAmounts';
-import { ScanPayCoupon, ScanPayInfo } from './ScanPayInfo';
+import { ScanPayCoupons, ScanPayInfo, type ScanPayCoupon } from './ScanPayInfo';
 import { ScanPayApi } from './scanPayApi';
 
 export const SCAN_PAY_CAPTURE_WARNING = '请保管好支付密码，不要泄露给他人';
@@ -40,11 +40,6 @@ function readThreshold(data: unknown): number | null {
   if (data === null || data === undefined) return null;
   if (typeof data !== 'number' || !Number.isInteger(data)) throw new TypeError('threshold');
   return data;
-}
-
-function readCoupons(data: unknown): ScanPayCoupon[] {
-  if (!isJsonMap(data)) throw new TypeError('coupon answer');
-  return strictRecordList(data, 'coupons', ScanPayCoupon.fromJson) ?? [];
 }
 
 /** Paying a scanned merchant code: the amount, its coupons, the remark, the password and the checks. */
@@ -146,7 +141,7 @@ export class ScanPayModel extends ViewStateModel {
     let coupons: ScanPayCoupon[] = [];
     if (answer.code === 0) {
       try {
-        coupons = readCoupons(answer.data);
+        coupons = ScanPayCoupons.fromJson(answer.data).coupons;
       } catch {
         showToast(requestFailedResponse().msg);
       }

@@ -68,7 +68,7 @@ describe('amounts', () => {
 
 describe('the records', () => {
   it('write their keys in the order they read them', () => {
-    expect(Object.keys(ScanPayInfo.fromJson({}).toJson())).toEqual([
+    expect(Object.keys(ScanPayInfo.toJson(ScanPayInfo.fromJson({})))).toEqual([
       'txnNo',
       'paymentValidTime',
       'orderNo',
@@ -81,7 +81,7 @@ describe('the records', () => {
       'orderDesc',
       'goodsInfo',
     ]);
-    expect(Object.keys(coupon(1).toJson())).toEqual([
+    expect(Object.keys(ScanPayCoupon.toJson(coupon(1)))).toEqual([
       'type',
       'spnsrId',
       'offstAmt',

@@ -4,7 +4,7 @@ import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { answerData } from '../../../core/net/answer';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { showToast } from '../../../ui/overlay/toast';
-import { OfflineTradeDetail, type TradeLinkedInvoice } from './OfflineTradeDetail';
+import { OfflineTradeDetail, tradeIdText, tradePhotos, type TradeLinkedInvoice } from './OfflineTradeDetail';
 import { OPEN_STATE } from './tradeSections';
 import { queryOfflineTradeDetail } from './tradeApi';
 
@@ -65,7 +65,7 @@ export class OfflineTradeDetailModel extends ViewStateModel {
     this.changing = true;
     let result: unknown;
     try {
-      result = await navigateTo(navigator, link(detail.idText));
+      result = await navigateTo(navigator, link(tradeIdText(detail)));
     } finally {
       this.changing = false;
     }
@@ -74,7 +74,7 @@ export class OfflineTradeDetailModel extends ViewStateModel {
 
   /** The photos full screen, starting at the one tapped. */
   openReceiptGallery(navigator: NavigatorController, index: number): void {
-    const images = this.detail?.photos ?? [];
+    const images = this.detail === null ? [] : tradePhotos(this.detail);
     if (images.length === 0) return;
     void navigateTo(navigator, appRoutes.photoViewGalleryScreen.link({ images, index, heroTag: heroTag() }));
   }

@@ -12,7 +12,7 @@ import { adaptWidth } from '../../../ui/screen/screen';
 import { CustomerServiceContactSection } from '../../../ui/service/CustomerServiceContactSection';
 import { assetImage } from '../../../ui/viewHelpers';
 import { showBillExplanationSheet } from './BillExplanationSheet';
-import type { OfflineTradeDetail } from './OfflineTradeDetail';
+import { tradeInvoices, tradePhotos, type OfflineTradeDetail } from './OfflineTradeDetail';
 import { OfflineTradeDetailModel } from './OfflineTradeDetailModel';
 import { auditText, linkedInvoiceAmountText, tradeAmountText, tradeSections, tradeStateTexts } from './tradeSections';
 import './offlineTrade.css';
@@ -44,7 +44,7 @@ function AmountRow({ detail }: { detail: OfflineTradeDetail }) {
 }
 
 function AuditRows({ detail }: { detail: OfflineTradeDetail }) {
-  const audit = auditText(detail.confirmResult);
+  const audit = auditText(detail.detailResponse.confirmResult);
   return (
     <>
       <div className="trade-row">
@@ -54,7 +54,7 @@ function AuditRows({ detail }: { detail: OfflineTradeDetail }) {
       {tradeSections(detail).auditRemark && (
         <div className="trade-row">
           <span className="trade-label">审核备注</span>
-          <span className="trade-value">{detail.confirmRemark}</span>
+          <span className="trade-value">{detail.detailResponse.confirmRemark}</span>
         </div>
       )}
       <div className="trade-divider" />
@@ -106,7 +106,7 @@ function PhotoSection({
             {assetImage('unionpay_upload_image_icon', 'contain', { width: size, height: size })}
           </button>
         ) : (
-          detail.photos.map((url, i) => (
+          tradePhotos(detail).map((url, i) => (
             <button
               key={`${i}-${url}`}
               type="button"
@@ -158,7 +158,7 @@ function InvoiceSection({
           <span>请将发票关联到订单</span>
         </div>
       ) : (
-        detail.invoices.map((invoice, i) => (
+        tradeInvoices(detail).map((invoice, i) => (
           <div
             key={i}
             className="trade-invoice-row"

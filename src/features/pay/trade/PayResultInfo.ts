@@ -1,43 +1,18 @@
-import { FormatException } from '../../../core/errors';
-import { requiredMap, strictFen, strictSmallInt, strictText, type JsonMap } from '../../../core/net/json';
+import { amount, smallInt, text } from '../../../core/net/codecs';
+import { field, record, type RecordOf } from '../../../core/net/record';
 import { fenText } from '../../../ui/price/index';
 
 /** The outcome of one offline payment, as the server reports it. */
-export class PayResultInfo {
-  status: number | null = null;
-  merchantName: string | null = null;
-  /** The amount charged, fen. */
-  txnAmt = 0;
-  orderNo: string | null = null;
-  payType: number | null = null;
-  failedReason: string | null = null;
-
-  static fromJson(json: unknown): PayResultInfo {
-    const map: JsonMap = requiredMap(json, 'a pay result');
-    const info = new PayResultInfo();
-    info.status = strictSmallInt(map, 'status');
-    info.merchantName = strictText(map, 'merchantName');
-    // An outcome without its amount cannot be told: never "￥0.0" for a payment that was made.
-    const txnAmt = strictFen(map, 'txnAmt');
-    if (txnAmt === null) throw new FormatException('a pay result without its amount');
-    info.txnAmt = txnAmt;
-    info.orderNo = strictText(map, 'orderNo');
-    info.payType = strictSmallInt(map, 'payType');
-    info.failedReason = strictText(map, 'failedReason');
-    return info;
-  }
-
-  toJson(): JsonMap {
-    return {
-      status: this.status,
-      merchantName: this.merchantName,
-      txnAmt: this.txnAmt,
-      orderNo: this.orderNo,
-      payType: this.payType,
-      failedReason: this.failedReason,
-    };
-  }
-}
+export const PayResultInfo = record('PayResultInfo', {
+  status: smallInt,
+  merchantName: text,
+  /** The amount charged; an outcome without it cannot be told: never "￥0.0" for a payment that was made. */
+  txnAmt: field(amount, 0, { required: 'an amount' }),
+  orderNo: text,
+  payType: smallInt,
+  failedReason: text,
+});
+export type PayResultInfo = RecordOf<typeof PayResultInfo>;
 
 /** The one status that is not final: the page keeps asking. */
 export const PAYING_STATUS = 4;

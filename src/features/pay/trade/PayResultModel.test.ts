@@ -78,7 +78,7 @@ describe('the status table', () => {
   });
 
   it('writes the six keys back in order', () => {
-    expect(Object.keys(PayResultInfo.fromJson({ txnAmt: 0 }).toJson())).toEqual([
+    expect(Object.keys(PayResultInfo.toJson(PayResultInfo.fromJson({ txnAmt: 0 })))).toEqual([
       'status',
       'merchantName',
       'txnAmt',

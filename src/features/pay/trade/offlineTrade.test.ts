@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { describeWrittenForms } from '../../../test/writtenForms';
-import { OfflineTradeDetail, TradeLinkedInvoice } from './OfflineTradeDetail';
+import { OfflineTradeDetail, TradeLinkedInvoice, tradeIdText, tradeInvoices, tradePhotos } from './OfflineTradeDetail';
 import { auditText, tradeAmountText, tradeSections, tradeStateTexts } from './tradeSections';
 
 const FULL = {
@@ -33,7 +33,13 @@ const FULL = {
 };
 
 const trade = (json: Record<string, unknown>) => OfflineTradeDetail.fromJson(json);
-const audit = (t: OfflineTradeDetail) => [t.confirmResult, t.confirmRemark, t.couponAmount, t.billNeed, t.invoiceNeed];
+const audit = ({ detailResponse: a }: OfflineTradeDetail) => [
+  a.confirmResult,
+  a.confirmRemark,
+  a.couponAmount,
+  a.billNeed,
+  a.invoiceNeed,
+];
 
 describe('the offline trade record', () => {
   it.each([
@@ -60,7 +66,7 @@ describe('the offline trade record', () => {
       0,
       null,
     ]);
-    expect([t.noteList, t.invoiceList, t.photos, t.invoices]).toEqual([null, null, [], []]);
+    expect([t.noteList, t.invoiceList, tradePhotos(t), tradeInvoices(t)]).toEqual([null, null, [], []]);
   });
 
   it.each([
@@ -75,7 +81,7 @@ describe('the offline trade record', () => {
   });
 
   it('writes the flat form in its order, the 64-bit ids exact', () => {
-    const written = trade(FULL).toJson();
+    const written = OfflineTradeDetail.toJson(trade(FULL));
     expect(Object.keys(written)).toEqual([
       'orderNo',
       'orderStatus',
@@ -104,7 +110,7 @@ describe('the offline trade record', () => {
     expect(written.invoiceList).toEqual([
       { invoiceAmount: 1250, tittle: '杭州青禾餐饮管理有限公司', invoiceId: 9007199254740993n },
     ]);
-    expect(trade(FULL).idText).toBe('1386420917262500001');
+    expect(tradeIdText(trade(FULL))).toBe('1386420917262500001');
   });
 });
 
@@ -185,7 +191,7 @@ describe('the sections of the detail', () => {
 describeWrittenForms([
   {
     record: 'TradeLinkedInvoice',
-    write: (json) => TradeLinkedInvoice.fromJson(json).toJson(),
+    write: (json) => TradeLinkedInvoice.toJson(TradeLinkedInvoice.fromJson(json)),
     keys: ['invoiceAmount', 'tittle', 'invoiceId'],
     samples: { invoiceAmount: 1250, invoiceId: 9007199254740993n },
   },

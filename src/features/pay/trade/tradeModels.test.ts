@@ -9,6 +9,7 @@ import { PermissionHelper } from '../../../ui/device/PermissionHelper';
 import { showToast } from '../../../ui/overlay/toast';
 import { installServer, pathOf, requestLine, type Answers } from '../../../test/answerServer';
 import { attachTestPage, deferred } from '../../../test/modelPage';
+import { tradeInvoices } from './OfflineTradeDetail';
 import { OfflineTradeDetailModel } from './OfflineTradeDetailModel';
 import { MAX_RECEIPT_PHOTOS, ReceiptUploadModel } from './ReceiptUploadModel';
 
@@ -139,7 +140,7 @@ describe('the trade detail model', () => {
   it('opens a linked invoice in browse mode, and refuses one without its id', async () => {
     answers[DETAIL] = () => ok(trade({ invoiceStatus: 11, invoiceList: [{ invoiceId: 88 }, { tittle: '无号' }] }));
     const { model } = await loadedDetail();
-    const [linked, broken] = model.detail!.invoices;
+    const [linked, broken] = tradeInvoices(model.detail!);
     model.openLinkedInvoice(navigator, broken!);
     expect(showToast).toHaveBeenCalledWith('无效发票');
     expect(navigateTo).not.toHaveBeenCalled();

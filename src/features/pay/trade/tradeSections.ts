@@ -1,5 +1,5 @@
 import { fenText } from '../../../ui/price/formatPrice';
-import type { OfflineTradeDetail } from './OfflineTradeDetail';
+import { needsBills, needsInvoices, tradePhotos, type OfflineTradeDetail } from './OfflineTradeDetail';
 
 /** The state text and the hint under it, by "orderStatus". */
 const STATES: Readonly<Record<number, readonly [string, string]>> = {
@@ -49,8 +49,9 @@ export interface TradeSections {
 }
 
 export function tradeSections(t: OfflineTradeDetail): TradeSections {
-  const refused = t.confirmResult === 'refuse';
-  const invoices = !t.needsInvoices
+  const { confirmResult, confirmRemark } = t.detailResponse;
+  const refused = confirmResult === 'refuse';
+  const invoices = !needsInvoices(t)
     ? 'none'
     : t.invoiceStatus === INVOICE_UNLINKED
       ? 'unlinked'
@@ -58,11 +59,11 @@ export function tradeSections(t: OfflineTradeDetail): TradeSections {
         ? 'linked'
         : 'none';
   return {
-    audit: t.needsBills || t.needsInvoices,
-    auditRows: t.confirmResult !== 'wait' && t.confirmResult !== 'notNeed',
-    auditRemark: t.confirmRemark !== null && t.confirmRemark !== '',
-    photos: t.needsBills,
-    uploadTile: t.photos.length === 0,
+    audit: needsBills(t) || needsInvoices(t),
+    auditRows: confirmResult !== 'wait' && confirmResult !== 'notNeed',
+    auditRemark: confirmRemark !== null && confirmRemark !== '',
+    photos: needsBills(t),
+    uploadTile: tradePhotos(t).length === 0,
     reupload: refused,
     invoices,
     relink: invoices === 'linked' && refused,

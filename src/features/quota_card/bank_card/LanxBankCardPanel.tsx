@@ -4,7 +4,7 @@ import { NetworkImageView } from '../../../ui/frame/NetworkImageView';
 import { formatPrice } from '../../../ui/price';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { assetImage, assetImagePath } from '../../../ui/viewHelpers';
-import { groupedCardNumber, type BankCardAccountInfo } from '../../home/index';
+import { bankCardStatusText, groupedCardNumber, type BankCardAccountInfo } from '../../home/index';
 import { CARD_NUMBER_NOTICE } from './cardInfoSheets';
 import './bankCard.css';
 
@@ -38,7 +38,7 @@ export function LanxBankCardPanel({ account, onExplain, onRetry }: LanxBankCardP
         className="lanx-card-face"
         style={{ height: adaptWidth(150), backgroundImage: `url(${assetImagePath('unionpay_lanx_bank_info_header')})` }}
       >
-        <div className="lanx-card-status">卡状态：{account.statusText}</div>
+        <div className="lanx-card-status">卡状态：{bankCardStatusText(account.status)}</div>
         <div className="lanx-card-balance" data-testid="lanx-card-balance">
           {formatPrice(account.balance, PriceDeleteZeroType.fen)}
         </div>

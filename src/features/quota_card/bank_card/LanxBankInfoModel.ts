@@ -1,7 +1,7 @@
 import { navigateTo } from '../../../core/navigation/navigateTo';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { offlinePayRoutes } from '../../../core/navigation/routes/offlinePayRoutes';
-import { answerDataOrNull, mapData } from '../../../core/net/answer';
+import { answerDataOrNull } from '../../../core/net/answer';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { ScreenCaptureWatcher, watchScreenCapture } from '../../../ui/screenCapture/ScreenCaptureWatcher';
 import { BankCardAccountInfo, queryBankRegistStatus } from '../../home/index';
@@ -40,9 +40,9 @@ export class LanxBankInfoModel extends ViewStateModel {
     const answer = await queryBankRegistStatus();
     this.loading = false;
     if (this.disposed) return;
-    const data = answerDataOrNull(answer, mapData);
-    if (data === null) this.loadFailed = true;
-    else this.account = BankCardAccountInfo.fromJson(data);
+    const account = answerDataOrNull(answer, BankCardAccountInfo.fromJson);
+    if (account === null) this.loadFailed = true;
+    else this.account = account;
     this.notifyIfAlive();
   }
 

@@ -50,7 +50,7 @@ const COMPLETE: LanxBankFormEntries = {
   frontImage: photo(),
   backImage: photo(),
   bankCardNumber: '6212261234567890123',
-  occupation: new OccupationOption(3, '办事人员'),
+  occupation: OccupationOption.create({ job: 3, desc: '办事人员' }),
   phone: '13800000001',
   code: '123456',
 };
@@ -229,7 +229,7 @@ describe('the hand-over', () => {
     model.setIdNumber('33010219900101123X');
     emitPhotos({ frontImage: front, backImage: back });
     model.setBankCardNumber('6212261234567890123');
-    model.setOccupation(new OccupationOption(3, '办事人员'));
+    model.setOccupation(OccupationOption.create({ job: 3, desc: '办事人员' }));
     model.setPhone('13800000001');
     model.setCodeText('123456');
     model.submit();

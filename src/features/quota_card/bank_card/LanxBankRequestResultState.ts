@@ -1,16 +1,14 @@
-import { answerDataOrNull, mapData, msgOr } from '../../../core/net/answer';
+import { answerDataOrNull, msgOr } from '../../../core/net/answer';
 import { requestFailedResponse } from '../../../core/net/ApiResponse';
-import { strictSmallInt, strictText } from '../../../core/net/json';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { showToast } from '../../../ui/overlay/toast';
 import type { ApprovalNode } from '../../trip_apply/index';
-import { queryBankRegistStatus } from '../../home/index';
+import { BankCardAccountInfo, queryBankRegistStatus } from '../../home/index';
 import { bankApprovalNodes } from './bankRegistStatus';
 
 function readStatus(data: unknown): { status: number | null; auditComment: string | null; nodes: ApprovalNode[] } {
-  const map = mapData(data);
-  const status = strictSmallInt(map, 'status');
-  return { status, auditComment: strictText(map, 'xsAuditComment'), nodes: bankApprovalNodes(status, map) };
+  const { status, xsAuditComment, bankName } = BankCardAccountInfo.fromJson(data);
+  return { status, auditComment: xsAuditComment, nodes: bankApprovalNodes(status, bankName) };
 }
 
 /** The card application's status page: the registration status, the bank's comment and the two-step timeline. */

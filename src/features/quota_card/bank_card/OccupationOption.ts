@@ -1,21 +1,14 @@
-import { strictSmallInt, strictText, type JsonMap } from '../../../core/net/json';
+import { smallInt, text } from '../../../core/net/codecs';
+import { field, local, record, type RecordOf } from '../../../core/net/record';
 
 /** One occupation of the card application: its code, its name and whether it is the chosen one. */
-export class OccupationOption {
-  constructor(
-    public job = 0,
-    public desc = '',
-    public selected = false,
-  ) {}
-
-  static fromJson(json: JsonMap): OccupationOption {
-    return new OccupationOption(strictSmallInt(json, 'job') ?? 0, strictText(json, 'desc') ?? '');
-  }
-
-  toJson(): JsonMap {
-    return { job: this.job, desc: this.desc };
-  }
-}
+export const OccupationOption = record('OccupationOption', {
+  job: field(smallInt, 0),
+  desc: field(text, ''),
+  /** The picker's mark; never read or written. */
+  selected: local(false, { unwritten: true }),
+});
+export type OccupationOption = RecordOf<typeof OccupationOption>;
 
 /**
  * Marks every option of the tapped one's code (codes can repeat) and unmarks the others; the

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpCore } from '../../../core/net/HttpCore';
+import { BankCardAccountInfo } from '../../home/index';
 import { showToast } from '../../../ui/overlay/toast';
 import { installServer, type Answers } from '../../../test/answerServer';
 import { renderPage } from '../../../test/renderPage';
@@ -56,7 +57,7 @@ describe('the registration status', () => {
   });
 
   it('builds the applicant first, then the bank named by "bankName" (empty when absent)', () => {
-    const nodes = bankApprovalNodes(8, { bankName: '渚溪农商银行' }).map((n) => n.toJson());
+    const nodes = bankApprovalNodes(8, '渚溪农商银行').map((n) => n.toJson());
     expect(nodes.map((n) => [n.nodeTitle, n.nodeKey])).toEqual([
       ['发起申请', '发起人'],
       ['当前审批', '审批人'],
@@ -69,7 +70,7 @@ describe('the registration status', () => {
         remark: '审批流程预计1个工作日处理完成；审核结果我们会短信和站内消息通知您',
       },
     ]);
-    expect(bankApprovalNodes(2, {})[1]!.nodeInfoList![0]!.name).toBe('');
+    expect(bankApprovalNodes(2, BankCardAccountInfo.fromJson({}).bankName)[1]!.nodeInfoList![0]!.name).toBe('');
   });
 });
 
@@ -146,9 +147,9 @@ describe('LanxBankRequestResultPage', () => {
 describe('the card form pieces', () => {
   it('marks every option of the tapped code together and keeps the last of them', () => {
     const options = [
-      new OccupationOption(3, '办事人员'),
-      new OccupationOption(4, '商业'),
-      new OccupationOption(3, '文员'),
+      OccupationOption.create({ job: 3, desc: '办事人员' }),
+      OccupationOption.create({ job: 4, desc: '商业' }),
+      OccupationOption.create({ job: 3, desc: '文员' }),
     ];
     const chosen = chooseOccupation(options, options[0]!);
     expect(options.map((o) => o.selected)).toEqual([true, false, true]);
@@ -160,7 +161,9 @@ describe('the card form pieces', () => {
   it('reads an occupation with its defaults and writes its two keys', () => {
     const option = OccupationOption.fromJson({ desc: '军人' });
     expect([option.job, option.desc, option.selected]).toEqual([0, '军人', false]);
-    expect(Object.keys(new OccupationOption(7, '军人', true).toJson())).toEqual(['job', 'desc']);
+    expect(
+      Object.keys(OccupationOption.toJson(OccupationOption.create({ job: 7, desc: '军人', selected: true }))),
+    ).toEqual(['job', 'desc']);
   });
 
   it.each([

@@ -83,22 +83,32 @@ describe('LanxBankInfoPage', () => {
     expect(methods.filter((m) => m === 'watch')).toHaveLength(methods.filter((m) => m === 'dispose').length);
   });
 
-  it('a failed load toasts and offers a retry in the panel, which loads; the rest of the page stands', async () => {
-    let fail = true;
-    answers[STATUS] = () => (fail ? { code: 500, msg: '服务繁忙' } : { code: 0, msg: '操作成功', data: ACCOUNT });
-    const transport = await installServer(answers);
-    renderPage(() => <LanxBankInfoPage />);
-    const retry = await screen.findByRole('button', { name: '重新加载' });
-    expect(notifyUser).toHaveBeenCalledWith('服务繁忙');
-    expect(screen.getByText('支付宝绑卡操作指南')).toBeInTheDocument();
-    expect(screen.queryByText(/^卡状态/)).toBeNull();
-    fail = false;
-    const before = transport.requests.filter((r) => pathOf(r) === STATUS).length;
-    fireEvent.click(retry);
-    expect(await screen.findByText('卡状态：已开通')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
-    expect(transport.requests.filter((r) => pathOf(r) === STATUS)).toHaveLength(before + 1);
-  });
+  it.each([
+    ['a refusal', { code: 500, msg: '服务繁忙' }, '服务繁忙'],
+    [
+      'an account of the wrong shape',
+      { code: 0, msg: '操作成功', data: { ...ACCOUNT, balance: '12880.50' } },
+      '请求出错',
+    ],
+  ])(
+    'after %s toasts and offers a retry in the panel, which loads; the rest of the page stands',
+    async (_name, failed, toast) => {
+      let fail = true;
+      answers[STATUS] = () => (fail ? failed : { code: 0, msg: '操作成功', data: ACCOUNT });
+      const transport = await installServer(answers);
+      renderPage(() => <LanxBankInfoPage />);
+      const retry = await screen.findByRole('button', { name: '重新加载' });
+      expect(notifyUser).toHaveBeenCalledWith(toast);
+      expect(screen.getByText('支付宝绑卡操作指南')).toBeInTheDocument();
+      expect(screen.queryByText(/^卡状态/)).toBeNull();
+      fail = false;
+      const before = transport.requests.filter((r) => pathOf(r) === STATUS).length;
+      fireEvent.click(retry);
+      expect(await screen.findByText('卡状态：已开通')).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+      expect(transport.requests.filter((r) => pathOf(r) === STATUS)).toHaveLength(before + 1);
+    },
+  );
 
   it('"这是什么卡？" opens its sheet', async () => {
     await installServer(answers);

@@ -1,4 +1,4 @@
-import { isJsonMap, readText, type JsonMap } from '../../../core/net/json';
+import type { JsonMap } from '../../../core/net/json';
 import { ApprovalNode } from '../../trip_apply/index';
 
 /** The status page's text and image of each registration status; none outside the table. */
@@ -48,19 +48,16 @@ export function applicantNodeJson(): JsonMap {
 }
 
 /** The bank's step, named by the answer's "bankName". */
-export function bankNodeJson(status: number | null, bankName: unknown): JsonMap {
+export function bankNodeJson(status: number | null, bankName: string): JsonMap {
   return {
     nodeTitle: '当前审批',
     nodeKey: '审批人',
     status: 1,
-    nodeInfoList: [
-      { name: readText(bankName) ?? '', status: bankEntryStatus(status), statusText: '', remark: BANK_APPROVAL_REMARK },
-    ],
+    nodeInfoList: [{ name: bankName, status: bankEntryStatus(status), statusText: '', remark: BANK_APPROVAL_REMARK }],
   };
 }
 
 /** The two steps of the timeline: the applicant's, then the bank's. */
-export function bankApprovalNodes(status: number | null, data: unknown): ApprovalNode[] {
-  const bankName = isJsonMap(data) ? data.bankName : undefined;
+export function bankApprovalNodes(status: number | null, bankName: string): ApprovalNode[] {
   return [ApprovalNode.fromJson(applicantNodeJson()), ApprovalNode.fromJson(bankNodeJson(status, bankName))];
 }

@@ -106,7 +106,7 @@ describe('loading', () => {
     await m.loadMore();
     expect(paths()).toEqual([COUNT, RECORDS, COUNT, RECORDS]);
     expect(m.list).toHaveLength(22);
-    expect(m.totals?.toJson()).toEqual({
+    expect(m.totals).toEqual({
       grantAmountTotal: 90000,
       grantRemainTotal: 80000,
       usedTotal: 10000,

@@ -3,9 +3,9 @@ import { decryptServerField } from '../../../core/login/decryptServerField';
 import { navigateTo } from '../../../core/navigation/navigateTo';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { offlinePayRoutes } from '../../../core/navigation/routes/offlinePayRoutes';
-import { answerData, mapData, msgOr } from '../../../core/net/answer';
+import { answerData, msgOr } from '../../../core/net/answer';
 import { requestFailedResponse, type ApiResponse } from '../../../core/net/ApiResponse';
-import { isJsonMap, readText, strictMapList } from '../../../core/net/json';
+import { isJsonMap, readText } from '../../../core/net/json';
 import { PagedListViewStateModel, type LoadResult } from '../../../core/state/ListViewStateModel';
 import { popAppDialog, showAppDialog } from '../../../ui/dialogs/index';
 import { LaunchHelper } from '../../../ui/launch/LaunchHelper';
@@ -14,7 +14,7 @@ import { showToast } from '../../../ui/overlay/toast';
 import { showFilterChipGrid } from '../../../ui/sheet/FilterChipGrid';
 import type { SelectableOption } from '../../../ui/sheet/OptionListSheet';
 import { BankCardAccountInfo, cardTail, queryBankRegistStatus } from '../../home/index';
-import { EnterpriseQuotaTotals, EnterpriseQuotaUsage } from './EnterpriseQuotaUsage';
+import { EnterpriseQuotaTotals, QuotaUsagePage, type EnterpriseQuotaUsage } from './EnterpriseQuotaUsage';
 import { detailTypeOfKind } from './quotaCodes';
 import { showQuotaPaySheet, type PaySheetHandle } from './QuotaActivationResultView';
 import {
@@ -56,7 +56,7 @@ export function activationCheck(record: EnterpriseQuotaUsage): 'apply' | 'refuse
 /** The records of one answer's "list"; data without a list holds none. */
 export function readQuotaRecords(data: unknown): EnterpriseQuotaUsage[] {
   if (data === null || data === undefined) return [];
-  return (strictMapList(mapData(data), 'list') ?? []).map((json) => EnterpriseQuotaUsage.fromJson(json));
+  return QuotaUsagePage.fromJson(data).list;
 }
 
 export type OpenQuotaPaySheet = typeof showQuotaPaySheet;
@@ -111,7 +111,7 @@ export class BanquetQuotaListModel extends PagedListViewStateModel<EnterpriseQuo
     const answer = await queryQuotaTotals(this.bizType);
     if (answer.code !== 0 || answer.data === null || answer.data === undefined) return;
     try {
-      this.totals = EnterpriseQuotaTotals.fromJson(mapData(answer.data));
+      this.totals = EnterpriseQuotaTotals.fromJson(answer.data);
     } catch (e) {
       console.log(`quota totals unreadable: ${e instanceof Error ? e.name : 'error'}`);
     }

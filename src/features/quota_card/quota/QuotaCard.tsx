@@ -98,7 +98,7 @@ export function QuotaCard(props: QuotaCardProps) {
           <QuotaStatusLabel status={lines.status} />
           {!isGrant && (
             <button type="button" className="banquet-card-approval hit-area" onClick={props.onStatusTap}>
-              {quotaApprovalText(props.application?.taskStatus ?? null)}
+              {quotaApprovalText(props.application?.approveTask.taskStatus ?? null)}
               <span className="banquet-card-arrow">{assetImage('unionpay_right_cross', 'contain')}</span>
             </button>
           )}

@@ -6,7 +6,7 @@ import { formatPrice } from '../../../ui/price/formatPrice';
 import { assetImage } from '../../../ui/viewHelpers';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { CountdownText } from '../../checkout/index';
-import type { EnterpriseQuotaUsage } from './EnterpriseQuotaUsage';
+import { quotaButtonsWork, quotaFrozen, quotaMuted, type EnterpriseQuotaUsage } from './EnterpriseQuotaUsage';
 import { isActivated, offersNoAction } from './quotaCodes';
 import './quota.css';
 import '../../../ui/hitArea.css';
@@ -72,10 +72,10 @@ function ActionLine({
   onUse,
   onCountdownEnd,
 }: Omit<QuotaRecordCardProps, 'onCardTap' | 'onOpenDetails'>) {
-  const filled = record.muted ? MUTED_GREY : 'var(--app-theme-color)';
+  const filled = quotaMuted(record) ? MUTED_GREY : 'var(--app-theme-color)';
   const guarded = (run: () => void) => (event: { stopPropagation: () => void }) => {
     event.stopPropagation();
-    if (record.buttonsWork) run();
+    if (quotaButtonsWork(record)) run();
   };
   if (!isActivated(record.activeStatus)) {
     return (
@@ -91,8 +91,8 @@ function ActionLine({
       </div>
     );
   }
-  const outlineBorder = record.muted ? MUTED_GREY : 'var(--app-theme-color)';
-  const outlineText = record.frozen ? MUTED_GREY : 'var(--app-theme-color)';
+  const outlineBorder = quotaMuted(record) ? MUTED_GREY : 'var(--app-theme-color)';
+  const outlineText = quotaFrozen(record) ? MUTED_GREY : 'var(--app-theme-color)';
   return (
     <div className="quota-card-actions">
       <div className="quota-card-countdown">
@@ -124,9 +124,9 @@ function ActionLine({
 /** One quota record: its pictures, date chip, balance, status tag and actions; frozen or expired in grey. */
 export function QuotaRecordCard(props: QuotaRecordCardProps) {
   const { record, onCardTap, onOpenDetails } = props;
-  const muted = record.muted;
+  const muted = quotaMuted(record);
   const chip = dateChipText(record);
-  const freezePicture = record.frozen && !record.expireFlag;
+  const freezePicture = quotaFrozen(record) && !record.expireFlag;
   return (
     <div className="quota-card" data-testid="quota-record-card" data-muted={muted} onClick={onCardTap}>
       {freezePicture ? (
@@ -167,7 +167,7 @@ export function QuotaRecordCard(props: QuotaRecordCardProps) {
           </div>
         )}
         <div className="quota-card-balance">
-          <span style={{ color: record.frozen ? MUTED_GREY : BALANCE_LABEL }}>可用余额：</span>
+          <span style={{ color: quotaFrozen(record) ? MUTED_GREY : BALANCE_LABEL }}>可用余额：</span>
           <span
             className="quota-card-amount"
             data-testid="quota-balance"

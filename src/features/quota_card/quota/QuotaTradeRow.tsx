@@ -11,7 +11,7 @@ export function tradeAmountText(trade: EnterpriseQuotaOrder): string {
 
 /** One trade paid from a quota; the whole row is one tap target. */
 export function QuotaTradeRow({ trade, onTap }: { trade: EnterpriseQuotaOrder; onTap: () => void }) {
-  const mark = tradeAuditMark(trade.confirmResult);
+  const mark = tradeAuditMark(trade.logPageResponse.confirmResult);
   return (
     <button type="button" className="banquet-trade-row" onClick={onTap} data-testid="quota-trade-row">
       <span className="banquet-trade-line">
@@ -24,7 +24,11 @@ export function QuotaTradeRow({ trade, onTap }: { trade: EnterpriseQuotaOrder; o
       </span>
       <span className="banquet-trade-line">
         <span className="banquet-trade-upload">
-          {tradeUploadText(trade.confirmResult, trade.billBind, trade.invoiceBind)}
+          {tradeUploadText(
+            trade.logPageResponse.confirmResult,
+            trade.logPageResponse.billBind,
+            trade.logPageResponse.invoiceBind,
+          )}
         </span>
         {mark !== null && (
           <span

@@ -38,15 +38,15 @@ const trade = (json: Record<string, unknown>) => EnterpriseQuotaOrder.fromJson({
 describe('the quota records read from the server', () => {
   it('an empty application keeps its defaults: empty reason, name and centre, not expired, no task', () => {
     const a = EnterpriseQuotaApplication.fromJson({});
-    expect([a.id, a.applyReason, a.applyName, a.centerName, a.expireFlag, a.taskStatus, a.createTime]).toEqual([
-      null,
-      '',
-      '',
-      '',
-      false,
-      null,
-      null,
-    ]);
+    expect([
+      a.id,
+      a.applyReason,
+      a.applyName,
+      a.centerName,
+      a.expireFlag,
+      a.approveTask.taskStatus,
+      a.createTime,
+    ]).toEqual([null, '', '', '', false, null, null]);
   });
 
   it.each([
@@ -55,7 +55,8 @@ describe('the quota records read from the server', () => {
     ['a full audit', { logPageResponse: { confirmResult: 'match', billBind: 1, invoiceBind: 0 } }, ['match', 1, 0]],
   ])('a trade with %s reads its review as %j', (_case, json, expected) => {
     const t = EnterpriseQuotaOrder.fromJson(json);
-    expect([t.confirmResult, t.billBind, t.invoiceBind]).toEqual(expected);
+    const { confirmResult, billBind, invoiceBind } = t.logPageResponse;
+    expect([confirmResult, billBind, invoiceBind]).toEqual(expected);
     expect(t.amount).toBe(0);
   });
 

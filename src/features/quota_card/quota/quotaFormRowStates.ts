@@ -1,5 +1,6 @@
-import { answerDataOrNull, listData } from '../../../core/net/answer';
-import { requiredMap, strictText } from '../../../core/net/json';
+import { answerDataOrNull } from '../../../core/net/answer';
+import { text } from '../../../core/net/codecs';
+import { field, record } from '../../../core/net/record';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { showCostCenterSheet } from '../../../ui/sheet/CostCenterSheet';
 import { showFilterChipGrid } from '../../../ui/sheet/FilterChipGrid';
@@ -40,12 +41,12 @@ export class CostCenterPickerRowState extends ViewStateModel {
   }
 }
 
+/** One purchase type of a scene, as the enum answer gives it. */
+const QuotaPurchaseType = record('QuotaPurchaseType', { name: field(text, ''), key: field(text, '') });
+
 /** The purchase types as options: label "name", key "key". */
 export function readPurchaseTypes(data: unknown): QuotaFilterOption[] {
-  return listData(data).map((element) => {
-    const map = requiredMap(element, 'purchase type');
-    return { label: strictText(map, 'name') ?? '', key: strictText(map, 'key') ?? '', selected: false };
-  });
+  return QuotaPurchaseType.listFromJson(data, 'data').map(({ name, key }) => ({ label: name, key, selected: false }));
 }
 
 /** The purchase types of the scene; a failed load shows its "msg" and leaves the sheet empty. */

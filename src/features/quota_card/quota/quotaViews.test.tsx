@@ -34,7 +34,7 @@ function renderCard(json: Record<string, unknown>) {
 
 describe('EnterpriseQuotaUsage', () => {
   it('reads an empty object with its defaults and writes the 15 keys in order', () => {
-    const json = EnterpriseQuotaUsage.fromJson({}).toJson();
+    const json = EnterpriseQuotaUsage.toJson(EnterpriseQuotaUsage.fromJson({}));
     expect(Object.keys(json)).toEqual([
       'id',
       'type',
@@ -63,7 +63,7 @@ describe('EnterpriseQuotaUsage', () => {
   });
 
   it('reads empty totals as zeros', () => {
-    expect(EnterpriseQuotaTotals.fromJson({}).toJson()).toEqual({
+    expect(EnterpriseQuotaTotals.toJson(EnterpriseQuotaTotals.fromJson({}))).toEqual({
       grantAmountTotal: 0,
       grantRemainTotal: 0,
       usedTotal: 0,
@@ -172,7 +172,16 @@ describe('QuotaRecordCard', () => {
 describe('QuotaRecordsHeader', () => {
   it('shows empty amounts until the totals come', () => {
     expect(headerAmountTexts(null)).toEqual({ available: '', used: '' });
-    expect(headerAmountTexts(new EnterpriseQuotaTotals(90000, 80050, 10000, 0.1))).toEqual({
+    expect(
+      headerAmountTexts(
+        EnterpriseQuotaTotals.create({
+          grantAmountTotal: 90000,
+          grantRemainTotal: 80050,
+          usedTotal: 10000,
+          percent: 0.1,
+        }),
+      ),
+    ).toEqual({
       available: '¥800.5',
       used: '已使用：¥100',
     });

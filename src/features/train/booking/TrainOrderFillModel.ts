@@ -103,7 +103,7 @@ export class TrainOrderFillModel extends RailAccountBookingModel {
 
   /** The travellers picked from the traveller list, held by the app-wide booking state. */
   get travellers(): TravellerCertBrief[] {
-    return this.booking.travellers.filter((t): t is TravellerCertBrief => t instanceof TravellerCertBrief);
+    return this.booking.travellers.filter((t): t is TravellerCertBrief => TravellerCertBrief.is(t));
   }
 
   get pickedEmployees(): EnterpriseEmployee[] {
@@ -190,7 +190,7 @@ export class TrainOrderFillModel extends RailAccountBookingModel {
       first === undefined
         ? []
         : [
-            EnterpriseEmployee.of({
+            EnterpriseEmployee.create({
               id: first.employId,
               departmentId: first.id,
               employName: first.credName ?? '',
@@ -262,7 +262,7 @@ export class TrainOrderFillModel extends RailAccountBookingModel {
       appRoutes.heronContactListView.link({ useFor, international: 0, onOrder }),
     );
     if (!this.pageOpen || !Array.isArray(result)) return;
-    if (!result.every((r): r is TravellerCertBrief => r instanceof TravellerCertBrief)) return;
+    if (!result.every((r): r is TravellerCertBrief => TravellerCertBrief.is(r))) return;
     const known = new Set(this.travellers.map((t) => t.travellerId ?? t.id));
     const added = result.filter((t) => !known.has(t.travellerId ?? t.id));
     if (this.pickedEmployees.length + this.travellers.length + added.length > MAX_TRAIN_PASSENGERS) {

@@ -23,7 +23,7 @@ export function railPassengerLine(p: TrainPassenger, onDelete: () => void): Pass
 /** Railway passengers as the read-only traveller row shows certificates, each selected. */
 export function railPassengerCredentials(passengers: readonly TrainPassenger[]): EmployeeCredential[] {
   return passengers.map((p) => {
-    const c = new EmployeeCredential();
+    const c = EmployeeCredential.create();
     c.id = p.passengerId;
     c.credType = p.cardType === null ? '' : String(p.cardType);
     c.credNo = p.idcard;

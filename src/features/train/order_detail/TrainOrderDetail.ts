@@ -330,7 +330,8 @@ export class TrainOrderDetail implements TrainOrderTrain {
       changeSupportList: this.changeSupportList,
       supportRefund: this.supportRefund,
       supportChange: this.supportChange,
-      approvalTaskDetailDTO: this.approvalTaskDetailDTO === null ? null : this.approvalTaskDetailDTO.toJson(),
+      approvalTaskDetailDTO:
+        this.approvalTaskDetailDTO === null ? null : ApprovalInfo.toJson(this.approvalTaskDetailDTO),
       connecting: this.connecting,
       connectingSubOrderList: recordListJson(this.connectingSubOrderList),
     };

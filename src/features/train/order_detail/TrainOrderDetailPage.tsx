@@ -31,6 +31,7 @@ import {
   searchDateAfterArrival,
 } from './trainOrderTexts';
 import './trainOrderDetail.css';
+import { ApprovalInfo } from '../../trip_apply';
 
 const cityCodeText = (code: number | bigint | null) => (code === null ? '' : String(code));
 
@@ -165,7 +166,8 @@ function TrainOrderDetailBody({
   const openApproval = () => {
     const approval = order.approvalTaskDetailDTO;
     if (approval === null) showToast('数据错误');
-    else void navigateTo(navigator, appRoutes.approvalProcessView.link({ approvalInfo: approval.toJson() }));
+    else
+      void navigateTo(navigator, appRoutes.approvalProcessView.link({ approvalInfo: ApprovalInfo.toJson(approval) }));
   };
   return (
     <div className="train-od-body">

@@ -9,6 +9,7 @@ import { attachTestPage, deferred } from '../../../test/modelPage';
 import { serverEncrypt } from '../../../test/serverCipher';
 import { travellerDetail } from '../../../test/travellerDetail';
 import { showToast } from '../../../ui/overlay/toast';
+import { clearCertNo } from '../records';
 import { deleteCertificateOf } from '../TravellerCertRow';
 import { TravellerMultiCertFormModel } from './TravellerMultiCertFormModel';
 
@@ -162,7 +163,7 @@ describe('save', () => {
     const { model, page } = await loaded(TWO_PASSPORTS);
     const update = vi.spyOn(CommonApi, 'updateTravellerCerts').mockResolvedValue(ok());
     // What the rows do: the number in clear read once, a row deleted.
-    for (const cert of model.certificates) cert.certNo = cert.clearCertNo();
+    for (const cert of model.certificates) cert.certNo = clearCertNo(cert);
     deleteCertificateOf(model, model.certificates[1]!);
     model.offerCertTypes();
     model.addCertificate(0); // the identity card

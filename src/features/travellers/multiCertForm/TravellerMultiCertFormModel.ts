@@ -1,41 +1,15 @@
 import { CommonApi } from '../../../core/api/CommonApi';
 import { AlertType } from '../../../core/enums/index';
 import { answerData } from '../../../core/net/answer';
-import { JsonKindError, isJsonMap, strictSmallInt, strictText } from '../../../core/net/json';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { popAppDialog, showAppDialog } from '../../../ui/dialogs';
 import { closeKeyboard } from '../../../ui/input/keyboard';
 import { showToast } from '../../../ui/overlay/toast';
 import { certTypeOptions, type CertTypeOption } from '../certTypes';
 import { sendTravellerForm } from '../travellerForms';
-import { readTravellerCertBriefs, TravellerCertBrief } from '../records';
+import { readTravellerCertBriefs, TravellerCertBrief, TravellerDetail } from '../records';
 import { LostAddGuard, type AddedTraveller } from '../lostAdd';
 import { addTravellerBody, updateTravellerBody, type MultiCertForm, type MultiCertFormTexts } from './multiCertRules';
-
-/** A traveller as "traveller-detail-ent" gives him. */
-export interface TravellerDetail {
-  nameCn: string | null;
-  surName: string | null;
-  firstName: string | null;
-  phone: string | null;
-  birthday: string | null;
-  sex: number | null;
-  certList: TravellerCertBrief[];
-}
-
-/** Throws on data that is not a traveller: a field of the wrong kind, a certificate that is not a map. */
-export function readTravellerDetail(data: unknown): TravellerDetail {
-  if (!isJsonMap(data)) throw new JsonKindError('data', 'a map');
-  return {
-    nameCn: strictText(data, 'nameCn'),
-    surName: strictText(data, 'surName'),
-    firstName: strictText(data, 'firstName'),
-    phone: strictText(data, 'phone'),
-    birthday: strictText(data, 'birthday'),
-    sex: strictSmallInt(data, 'sex'),
-    certList: TravellerCertBrief.listFromJson(data.certList ?? [], 'certList'),
-  };
-}
 
 /** The traveller that `form` adds, as the list would show him. */
 function addedBy(form: MultiCertForm): AddedTraveller {
@@ -92,7 +66,7 @@ export class TravellerMultiCertFormModel extends ViewStateModel {
     try {
       const response = await CommonApi.getTravellerDetail(0, travellerId);
       if (!this.pageOpen) return;
-      this.applyDetail(answerData(response, readTravellerDetail));
+      this.applyDetail(answerData(response, TravellerDetail.fromJson));
       this.setIdle();
     } catch (failure) {
       if (this.pageOpen) this.setError(failure);
@@ -132,7 +106,7 @@ export class TravellerMultiCertFormModel extends ViewStateModel {
   }
 
   private appendCertificate(certType: number): void {
-    const cert = new TravellerCertBrief();
+    const cert = TravellerCertBrief.create();
     cert.certType = certType;
     this.certificates.push(cert);
     this.notifyIfAlive();

@@ -12,7 +12,7 @@ import {
 const ID_NUMBER = '110101199003078515';
 
 function cert(certType: number, certNo: string | null, extra: Partial<TravellerCertBrief> = {}): TravellerCertBrief {
-  return Object.assign(new TravellerCertBrief(), { certType, certNo, ...extra });
+  return Object.assign(TravellerCertBrief.create(), { certType, certNo, ...extra });
 }
 const idCard = (certNo: string | null = ID_NUMBER) => cert(1, certNo);
 const passport = (certNo = 'E12345678', validDate: Date | null = new Date(2032, 0, 1)) =>

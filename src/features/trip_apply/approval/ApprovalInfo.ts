@@ -1,78 +1,33 @@
-import { strictInt, strictMapList, strictSmallInt, strictText, type JsonMap } from '../../../core/net/json';
+import { int64, list, smallInt, text } from '../../../core/net/codecs';
+import { field, record, type RecordOf } from '../../../core/net/record';
 
 /** An earlier step of an order's approval. */
-export class ApprovalHistoryEntry {
+export const ApprovalHistoryEntry = record('ApprovalHistoryEntry', {
   /** Shown as the server writes it. */
-  approveFinishTime: string | null = null;
-  approveResult: string | null = null;
-  approvalStatus: number | null = null;
+  approveFinishTime: text,
+  approveResult: text,
   /** Several approvers joined by ",". */
-  approver: string | null = null;
-  remark: string | null = null;
+  approver: text,
+  approvalStatus: smallInt,
+  remark: text,
+});
+export type ApprovalHistoryEntry = RecordOf<typeof ApprovalHistoryEntry>;
 
-  /** Throws on a field of the wrong JSON kind. */
-  static fromJson(json: JsonMap): ApprovalHistoryEntry {
-    const e = new ApprovalHistoryEntry();
-    e.approveFinishTime = strictText(json, 'approveFinishTime');
-    e.approveResult = strictText(json, 'approveResult');
-    e.approver = strictText(json, 'approver');
-    e.approvalStatus = strictSmallInt(json, 'approvalStatus');
-    e.remark = strictText(json, 'remark');
-    return e;
-  }
-
-  toJson(): JsonMap {
-    return {
-      approveFinishTime: this.approveFinishTime,
-      approveResult: this.approveResult,
-      approver: this.approver,
-      approvalStatus: this.approvalStatus,
-      remark: this.remark,
-    };
-  }
-}
-
-/** The approval state of one order, as the order records carry it and the approval page takes it. */
-export class ApprovalInfo {
-  id: number | bigint | null = null;
+/**
+ * The approval state of one order, as the order records carry it and the approval page takes it.
+ * Reading the written map again gives an equal record; no history writes no "historyApproverList".
+ */
+export const ApprovalInfo = record('ApprovalInfo', {
   /** For a recalled approval (status 3): 0 withdrawn, any other value timed out. */
-  recallType: number | null = null;
+  recallType: smallInt,
   /** 0 pending, 1 approved, 2 rejected, 3 recalled. */
-  approvalStatus: number | null = null;
-  approvalStatusText: string | null = null;
+  approvalStatus: smallInt,
+  approvalStatusText: text,
   /** The current approvers joined by ",". */
-  approver: string | null = null;
-  approverPhone: string | null = null;
-  createName: string | null = null;
-  historyApproverList: ApprovalHistoryEntry[] | null = null;
-
-  /** Throws on a field of the wrong JSON kind or a history entry that is not a map. */
-  static fromJson(json: JsonMap): ApprovalInfo {
-    const a = new ApprovalInfo();
-    a.recallType = strictSmallInt(json, 'recallType');
-    a.approvalStatus = strictSmallInt(json, 'approvalStatus');
-    a.approvalStatusText = strictText(json, 'approvalStatusText');
-    a.approver = strictText(json, 'approver');
-    a.approverPhone = strictText(json, 'approverPhone');
-    a.createName = strictText(json, 'createName');
-    a.id = strictInt(json, 'id');
-    a.historyApproverList =
-      strictMapList(json, 'historyApproverList')?.map((m) => ApprovalHistoryEntry.fromJson(m)) ?? null;
-    return a;
-  }
-
-  /** Reading the written map again gives an equal record; no history writes no "historyApproverList". */
-  toJson(): JsonMap {
-    const json: JsonMap = {
-      recallType: this.recallType,
-      approvalStatus: this.approvalStatus,
-      approvalStatusText: this.approvalStatusText,
-      approver: this.approver,
-      approverPhone: this.approverPhone,
-      createName: this.createName,
-      id: this.id,
-    };
-    if (this.historyApproverList !== null) json.historyApproverList = this.historyApproverList.map((e) => e.toJson());
-    return json;
-  }
-}
+  approver: text,
+  approverPhone: text,
+  createName: text,
+  id: int64,
+  historyApproverList: field(list(ApprovalHistoryEntry), null, { omittedWhenNull: true }),
+});
+export type ApprovalInfo = RecordOf<typeof ApprovalInfo>;

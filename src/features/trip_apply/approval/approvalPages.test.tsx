@@ -53,7 +53,8 @@ describe('approvalStatusLabel', () => {
 });
 
 describe("an order's approval page", () => {
-  const info = (fields: Record<string, unknown>) => ApprovalInfo.fromJson({ createName: '张明', ...fields }).toJson();
+  const info = (fields: Record<string, unknown>) =>
+    ApprovalInfo.toJson(ApprovalInfo.fromJson({ createName: '张明', ...fields }));
 
   it('draws the initiator, each earlier step and the current step, and tells each step', async () => {
     renderPage(() => (

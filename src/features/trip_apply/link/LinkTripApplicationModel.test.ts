@@ -188,7 +188,12 @@ describe('choosing one application', () => {
     expect(ticked(model)).toEqual(['上海供应商考察']);
     model.toggleChoice(model.bindList[1]!);
     expect(ticked(model)).toEqual(['杭州区域培训']);
-    expect(model.chosen?.toJson()).toMatchObject({ id: 12, title: '杭州区域培训', status: null, beginDate: null });
+    expect(TripApplyListItem.toJson(model.chosen!)).toMatchObject({
+      id: 12,
+      title: '杭州区域培训',
+      status: null,
+      beginDate: null,
+    });
     model.toggleChoice(model.bindList[1]!);
     expect(ticked(model)).toEqual([]);
     expect(model.chosen).toBeNull();
@@ -213,7 +218,7 @@ describe('choosing one application', () => {
     model.confirmChoice();
     expect(page.pop).toHaveBeenCalledTimes(1);
     const result = page.pop.mock.calls[0]![0];
-    expect(result).toBeInstanceOf(TripApplyListItem);
+    expect(TripApplyListItem.is(result)).toBe(true);
     expect([(result as TripApplyListItem).id, (result as TripApplyListItem).title]).toEqual([12, '杭州区域培训']);
     expect(showToast).not.toHaveBeenCalled();
   });

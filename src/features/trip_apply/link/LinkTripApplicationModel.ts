@@ -6,7 +6,7 @@ import { parseLocalDateTime } from '../../../lib/localDateTime';
 import { formatDate } from '../../../ui/date/formatDate';
 import { showToast } from '../../../ui/overlay/toast';
 import { showTitledBottomSheet } from '../../../ui/sheet/TitledBottomSheet';
-import { BindableTripApplication, readBindableTripApplications } from '../records/BindableTripApplication';
+import { JudgedTripApplications, type BindableTripApplication } from '../records/BindableTripApplication';
 import { TripApplyListItem } from '../records/TripApplyListItem';
 import { findAndValidTripApplications } from '../tripApplyApi';
 import { TripApplyReasonsView } from './TripApplyReasonsView';
@@ -36,29 +36,17 @@ function bookingDay(text: string | null, label: string): string {
   return formatDate(day, 'yyyy-MM-dd');
 }
 
-interface JudgedApplications {
-  readonly bindList: BindableTripApplication[];
-  readonly failList: BindableTripApplication[];
-}
-
 /** The judged applications of a code-0 answer; null when it carries none. */
-function readJudged(data: unknown): JudgedApplications | null {
+function readJudged(data: unknown): JudgedTripApplications | null {
   if (data === null || data === undefined) return null;
-  const map = mapData(data);
-  return {
-    bindList: readBindableTripApplications(map, 'bindList'),
-    failList: readBindableTripApplications(map, 'failList'),
-  };
+  return JudgedTripApplications.fromJson(mapData(data));
 }
 
 const sameId = (a: BindableTripApplication['id'], b: TripApplyListItem['id']) =>
   a !== null && b !== null && String(a) === String(b);
 
 function chosenItem(application: BindableTripApplication): TripApplyListItem {
-  const item = new TripApplyListItem();
-  item.id = application.id;
-  item.title = application.title;
-  return item;
+  return TripApplyListItem.create({ id: application.id, title: application.title });
 }
 
 /**

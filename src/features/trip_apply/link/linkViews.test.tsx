@@ -133,7 +133,8 @@ describe('the chooser page', () => {
   });
 
   it('a tick enables the button, and the unfitting ones stand under their heading', async () => {
-    answers[FIND] = () => ok({ bindList: [{ id: 11, title: '上海供应商考察' }], failList: [unfit.toJson()] });
+    answers[FIND] = () =>
+      ok({ bindList: [{ id: 11, title: '上海供应商考察' }], failList: [BindableTripApplication.toJson(unfit)] });
     await openPage();
     fireEvent.click(await screen.findByText('上海供应商考察'));
     expect(screen.getByRole('button', { name: '确认添加' }).dataset.enabled).toBe('true');

@@ -10,7 +10,7 @@ import { tripBusinessTypeOf } from './tripChooserArguments';
 vi.mock('../../../core/navigation/navigateTo', () => ({ navigateTo: vi.fn() }));
 
 const navigator = {} as NavigatorController;
-const chosen = Object.assign(new TripApplyListItem(), { id: 1386420917262340005n, title: '上海供应商考察' });
+const chosen = Object.assign(TripApplyListItem.create(), { id: 1386420917262340005n, title: '上海供应商考察' });
 
 function owner(open = true) {
   const seen: string[] = [];

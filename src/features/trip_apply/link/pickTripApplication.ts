@@ -31,7 +31,7 @@ export async function pickTripApplication(
 ): Promise<void> {
   const link = tripChooserLink(tripChooserArguments(beginDate, endDate, beginCode, endCode, businessType));
   const result = await navigateTo(owner.navigator, link);
-  if (!(result instanceof TripApplyListItem) || !owner.isOpen()) return;
+  if (!TripApplyListItem.is(result) || !owner.isOpen()) return;
   owner.showTripApplication(result);
   owner.reportTripApplication(result);
 }

@@ -53,7 +53,7 @@ describe('the writers', () => {
   it('write every key in order, null values and the tick included', () => {
     const a = BindableTripApplication.fromJson({ title: '上海供应商考察', journeyList: [journeyJson] });
     a.bindFlag = true;
-    const json = a.toJson();
+    const json = BindableTripApplication.toJson(a);
     expect(Object.keys(json)).toEqual([
       'id',
       'userId',
@@ -108,9 +108,9 @@ describe('the writers', () => {
 
   it('read back what they wrote', () => {
     const a = BindableTripApplication.fromJson({ id: LONG_ID, title: '上海供应商考察', journeyList: [journeyJson] });
-    const again = BindableTripApplication.fromJson(parseJson(toJsonText(a.toJson())) as JsonMap);
-    expect(again.toJson()).toEqual(a.toJson());
-    expect(again.journeyList[0]!.bindFailMsgList[0]!.toJson()).toEqual({
+    const again = BindableTripApplication.fromJson(parseJson(toJsonText(BindableTripApplication.toJson(a))) as JsonMap);
+    expect(BindableTripApplication.toJson(again)).toEqual(BindableTripApplication.toJson(a));
+    expect(TripApplyReasonText.toJson(again.journeyList[0]!.bindFailMsgList[0]!)).toEqual({
       highlight: '日期不符',
       reason: '机票日期2027-01-05不在行程日期内',
     });

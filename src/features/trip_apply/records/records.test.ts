@@ -10,7 +10,7 @@ describe('TripJourney', () => {
   it('reads the defaults of a bare journey: half days from morning to morning, no dates', () => {
     const j = TripJourney.fromJson({ beginDate: '', endDate: null });
     expect(j).toMatchObject({ timeType: 'amOrPm', beginTime: '1', endTime: '1', beginDate: null, endDate: null });
-    expect(j.toJson()).toEqual({
+    expect(TripJourney.toJson(j)).toEqual({
       id: null,
       departureCityCode: null,
       departureCityName: null,
@@ -39,7 +39,7 @@ describe('TripJourney', () => {
 
   it('writes its keys in the documented order', () => {
     const j = TripJourney.fromJson({ endTime: '18:00', id: LONG_ID, timeType: 'time', beginTime: '08:30' });
-    expect(Object.keys(j.toJson())).toEqual([
+    expect(Object.keys(TripJourney.toJson(j))).toEqual([
       'id',
       'departureCityCode',
       'departureCityName',
@@ -55,7 +55,12 @@ describe('TripJourney', () => {
       'beginTime',
       'endTime',
     ]);
-    expect(j.toJson()).toMatchObject({ id: LONG_ID, timeType: 'time', beginTime: '08:30', endTime: '18:00' });
+    expect(TripJourney.toJson(j)).toMatchObject({
+      id: LONG_ID,
+      timeType: 'time',
+      beginTime: '08:30',
+      endTime: '18:00',
+    });
   });
 
   it.each([
@@ -97,7 +102,7 @@ describe('TripApplicationDetail', () => {
 
   it('writes every field but the two flags, in order, and reads back what it wrote', () => {
     const d = TripApplicationDetail.fromJson(full);
-    const json = d.toJson();
+    const json = TripApplicationDetail.toJson(d);
     expect(Object.keys(json)).toEqual([
       'id',
       'title',
@@ -116,12 +121,15 @@ describe('TripApplicationDetail', () => {
     ]);
     expect((json.journeyList as JsonMap[])[0]).toMatchObject({ id: 7, beginDate: '2024-05-01', dayNum: '2.5' });
     const again = TripApplicationDetail.fromJson(json);
-    expect(again.toJson()).toEqual(json);
+    expect(TripApplicationDetail.toJson(again)).toEqual(json);
     expect(again.confirmRequired).toBeNull();
   });
 
   it('writes an absent journey list as null', () => {
-    expect(TripApplicationDetail.fromJson({ id: 1 }).toJson()).toMatchObject({ journeyList: null, tripModifyNum: 0 });
+    expect(TripApplicationDetail.toJson(TripApplicationDetail.fromJson({ id: 1 }))).toMatchObject({
+      journeyList: null,
+      tripModifyNum: 0,
+    });
   });
 
   it.each([
@@ -140,7 +148,7 @@ describe('TripApplyListItem', () => {
   it('reads missing keys as null, never selected, and writes them back with "selected" last', () => {
     const item = TripApplyListItem.fromJson({ id: LONG_ID, title: '成都项目验收', confirmFlag: false });
     expect(item.selected).toBe(false);
-    expect(item.toJson()).toEqual({
+    expect(TripApplyListItem.toJson(item)).toEqual({
       id: LONG_ID,
       title: '成都项目验收',
       status: null,
@@ -176,7 +184,7 @@ describe('ApprovalInfo', () => {
   ];
 
   it('writes seven keys for a record of nulls, and no history', () => {
-    const json = ApprovalInfo.fromJson({}).toJson();
+    const json = ApprovalInfo.toJson(ApprovalInfo.fromJson({}));
     expect(json).toEqual({
       recallType: null,
       approvalStatus: null,
@@ -204,13 +212,13 @@ describe('ApprovalInfo', () => {
       ...(list === undefined ? {} : { historyApproverList: list }),
     };
     const info = ApprovalInfo.fromJson(source);
-    expect(info.toJson()).toEqual(source);
-    expect(ApprovalInfo.fromJson(info.toJson())).toEqual(info);
-    expect(Object.keys(info.toJson()).at(-1)).toBe(list === undefined ? 'id' : 'historyApproverList');
+    expect(ApprovalInfo.toJson(info)).toEqual(source);
+    expect(ApprovalInfo.fromJson(ApprovalInfo.toJson(info))).toEqual(info);
+    expect(Object.keys(ApprovalInfo.toJson(info)).at(-1)).toBe(list === undefined ? 'id' : 'historyApproverList');
   });
 
   it('writes a history entry in its own order', () => {
-    expect(Object.keys(ApprovalHistoryEntry.fromJson(history[0]!).toJson())).toEqual([
+    expect(Object.keys(ApprovalHistoryEntry.toJson(ApprovalHistoryEntry.fromJson(history[0]!)))).toEqual([
       'approveFinishTime',
       'approveResult',
       'approver',

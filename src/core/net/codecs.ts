@@ -1,0 +1,176 @@
+import { isoDateTimeText, localDateText, localDateTimeText, parseIsoDateTime } from '../../lib/localDateTime';
+import { isJsonMap, JsonKindError, toJsonText, type JsonValue } from './json';
+
+/** An integer that may exceed 2^53: a safe one as number, a larger one as bigint (lossless-json's form). */
+export type Int64 = number | bigint;
+
+/**
+ * How one field travels. `read` takes the value found under a map's key (a missing or null
+ * member never reaches it: the record gives that its default; a list's null element does) and
+ * refuses a value of another kind with the format error naming `key`; `write` gives the JSON back.
+ */
+export interface Codec<T> {
+  read(value: JsonValue, key: string): T;
+  write(value: T): JsonValue;
+}
+
+const asJson = (value: JsonValue): JsonValue => value;
+
+const isInteger = (value: JsonValue): value is number => typeof value === 'number' && Number.isInteger(value);
+
+// Each reader below is its own function, so that the record reader's call of it stays direct.
+
+export const text: Codec<string> = {
+  read(value, key) {
+    if (typeof value !== 'string') throw new JsonKindError(key, 'a text');
+    return value;
+  },
+  write: asJson,
+};
+
+export const flag: Codec<boolean> = {
+  read(value, key) {
+    if (typeof value !== 'boolean') throw new JsonKindError(key, 'a flag');
+    return value;
+  },
+  write: asJson,
+};
+
+/** Counts, types, codes and fen: a 64-bit or fractional number is of the wrong kind. */
+export const smallInt: Codec<number> = {
+  read(value, key) {
+    if (!isInteger(value)) throw new JsonKindError(key, 'an integer');
+    return value;
+  },
+  write: asJson,
+};
+
+/** Amounts in fen are whole numbers of the small kind. */
+export const fen: Codec<number> = smallInt;
+
+/** An amount of money in fen that cannot be below 0: a negative or unsafe figure is no amount. */
+export const amount: Codec<number> = {
+  read(value, key) {
+    if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0)
+      throw new JsonKindError(key, 'an amount');
+    return value;
+  },
+  write: asJson,
+};
+
+/** Ids: a 64-bit one stays exact as bigint. */
+export const int64: Codec<Int64> = {
+  read(value, key) {
+    if (typeof value !== 'bigint' && !isInteger(value)) throw new JsonKindError(key, 'an integer');
+    return value;
+  },
+  write: asJson,
+};
+
+/**
+ * Any JSON number, as a decimal (amounts in yuan, day counts). A whole amount sent without ".0"
+ * reads as well: once parsed, JSON cannot tell 1200 from 1200.0, and the route encoding writes
+ * whole amounts without it.
+ */
+export const decimal: Codec<number> = {
+  read(value, key) {
+    if (typeof value === 'number' && Number.isFinite(value)) return value;
+    if (typeof value === 'bigint') return Number(value);
+    throw new JsonKindError(key, 'a number');
+  },
+  write: asJson,
+};
+
+/** An id or a code that comes as digits or as a number, kept as its text (64-bit ones exact). */
+export const idText: Codec<string> = {
+  read(value, key) {
+    if (typeof value === 'string') return value;
+    if (typeof value === 'bigint' || isInteger(value)) return String(value);
+    throw new JsonKindError(key, 'an id');
+  },
+  write: asJson,
+};
+
+/** Whatever value comes, held as its text form: 2.5 becomes "2.5", a map its JSON text. */
+export const textForm: Codec<string> = {
+  read: (value) => (typeof value === 'string' ? value : typeof value === 'object' ? toJsonText(value) : String(value)),
+  write: asJson,
+};
+
+/** A text where the empty one means none. */
+export const nonEmptyText: Codec<string | null> = {
+  read: (value, key) => {
+    const t = text.read(value, key);
+    return t === '' ? null : t;
+  },
+  write: asJson,
+};
+
+/** A value kept as received, whatever its kind (the server's own form, passed on unread). */
+export const asReceived: Codec<JsonValue> = { read: asJson, write: asJson };
+
+/** A list whose every element is read by `element`, named "key[i]" when refused. */
+export function list<T>(element: Codec<T>): Codec<T[]> {
+  return {
+    read(value, key) {
+      if (!Array.isArray(value)) throw new JsonKindError(key, 'a list');
+      return value.map((v, i) => element.read(v, `${key}[${i}]`));
+    },
+    write: (values) => values.map((v) => element.write(v)),
+  };
+}
+
+/** A map of texts to texts; a member of any other kind is refused as "key.member". */
+export const textMap: Codec<Record<string, string>> = {
+  read(value, key) {
+    if (!isJsonMap(value)) throw new JsonKindError(key, 'a map');
+    // Entries made, not assigned: a member named "__proto__" stays a member.
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, text.read(v, `${key}.${k}`)]));
+  },
+  write: (map) => ({ ...map }),
+};
+
+const WRITTEN = {
+  iso: isoDateTimeText,
+  day: localDateText,
+  seconds: (date: Date) => localDateTimeText(date).replace(' ', 'T'),
+};
+
+/**
+ * An ISO-8601 date-time ("yyyy-MM-dd", a time of day after it allowed): a local time unless it
+ * names its zone (see `parseIsoDateTime`). `written` is the form a record writes it in: "iso" the
+ * ISO text with milliseconds, "day" its local day "yyyy-MM-dd", "seconds" its local time as
+ * "yyyy-MM-ddTHH:mm:ss". `empty` says what the empty text is: no date, or a malformed one.
+ */
+export function dateTime(written: keyof typeof WRITTEN, empty: 'none' | 'malformed' = 'none'): Codec<Date | null> {
+  return {
+    read(value, key) {
+      const t = text.read(value, key);
+      if (t === '' && empty === 'none') return null;
+      const date = parseIsoDateTime(t);
+      if (date === null) throw new JsonKindError(key, 'a date');
+      return date;
+    },
+    write: (date) => (date === null ? null : WRITTEN[written](date)),
+  };
+}
+
+const DAY = /^(\d{4})-(\d{2})-(\d{2})/;
+
+/**
+ * A calendar day given as any ISO-8601 date or date-time text, kept as the local midnight of the
+ * day the text names (whatever zone a server time carries) and written as "yyyy-MM-dd"; the
+ * empty text is none.
+ */
+export const calendarDay: Codec<Date | null> = {
+  read(value, key) {
+    const t = text.read(value, key);
+    if (t === '') return null;
+    const day = DAY.exec(t);
+    if (day === null || parseIsoDateTime(t) === null) throw new JsonKindError(key, 'a date');
+    const date = new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
+    date.setFullYear(Number(day[1])); // years below 100 are not shifted to 19xx
+    return date;
+  },
+  write: (date) => (date === null ? null : localDateText(date)),
+};
