@@ -83,11 +83,7 @@ const model = new HotelListModel({
 
 /** A filter of its own for each run, so that each reload is a new choice. */
 function filter(run: number): HotelFilterCandidate {
-  const c = new HotelFilterCandidate();
-  c.key = `brand-${run}`;
-  c.value = `品牌${run}`;
-  c.typeCode = '3';
-  return c;
+  return HotelFilterCandidate.create({ key: `brand-${run}`, value: `品牌${run}`, typeCode: '3' });
 }
 
 const cellShows = (name: string) => () =>

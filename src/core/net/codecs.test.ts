@@ -1,17 +1,21 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { UtcDateTime, withMicros } from '../../lib/localDateTime';
+import { localDateTimeText, UtcDateTime, withMicros } from '../../lib/localDateTime';
 import {
   amount,
   asReceived,
   calendarDay,
   dateTime,
+  dateTimeText,
   decimal,
   flag,
   idText,
+  ifMap,
   int64,
+  int64TextWhenLong,
   list,
   nonEmptyText,
+  scalarText,
   smallInt,
   text,
   textForm,
@@ -25,6 +29,8 @@ const REFUSED = Symbol('refused');
 const LONG = 1234567890123456789n;
 
 const isoDate = dateTime('iso');
+const Spot = record('Spot', { name: text, rank: smallInt });
+const spotIfMap = ifMap(Spot);
 const dayDate = dateTime('day');
 const strictDay = dateTime('day', 'malformed');
 const secondsDate = dateTime('seconds');
@@ -73,6 +79,21 @@ describe('each codec, read from a map and written back', () => {
     ['a decimal held as its text', textForm, 2.5, '2.5'],
     ['a flag held as its text', textForm, true, 'true'],
     ['a map held as its JSON text', textForm, { a: 1 }, '{"a":1}'],
+    ['a text kept as a scalar text', scalarText, '早餐', '早餐'],
+    ['a number held as its digits', scalarText, 24, '24'],
+    ['a 64-bit number held as its digits', scalarText, LONG, '1234567890123456789'],
+    ['a flag held as a scalar text', scalarText, false, 'false'],
+    ['a map for a scalar text', scalarText, { a: 1 }, REFUSED],
+    ['a list for a scalar text', scalarText, ['a'], REFUSED],
+    ['a safe id written as a number', int64TextWhenLong, 42, 42],
+    ['a 64-bit id written as its digits', int64TextWhenLong, LONG, '1234567890123456789'],
+    ['an id as text where it is written as text when long', int64TextWhenLong, '42', REFUSED],
+    ['a nested map', spotIfMap, { name: '东郊', rank: 2 }, { name: '东郊', rank: 2 }],
+    ['a text where a map may be: none', spotIfMap, '不限', null],
+    ['a list where a map may be: none', spotIfMap, [], null],
+    ['a nested map of the wrong kinds', spotIfMap, { rank: '2' }, REFUSED],
+    ['a decimal held as its text form', scalarText, 123.5, '123.5'],
+    ['a text of digits kept as written', scalarText, '88.00', '88.00'],
     ['an empty text that means none', nonEmptyText, '', null],
     ['a number for a text that may be empty', nonEmptyText, 1, REFUSED],
     ['a value kept as received', asReceived, ['A', 3], ['A', 3]],
@@ -101,6 +122,11 @@ describe('each codec, read from a map and written back', () => {
     ['an empty day where the empty text is malformed', strictDay, '', REFUSED],
     ['a time written to the second', secondsDate, '2027-01-05 08:30:15.250', '2027-01-05T08:30:15'],
     ['a "Z" time written to the second in local time', secondsDate, '2027-01-05T00:30:00Z', '2027-01-05T08:30:00'],
+    ['a date-time kept as its text', dateTimeText, '2027-01-05 08:30:00', '2027-01-05 08:30:00'],
+    ['a "Z" date-time kept as its text', dateTimeText, '2027-01-05T00:30:00Z', '2027-01-05T00:30:00Z'],
+    ['an empty date-time text', dateTimeText, '', REFUSED],
+    ['a date-time text that names no moment', dateTimeText, '明天', REFUSED],
+    ['a number for a date-time text', dateTimeText, 20270105, REFUSED],
     ['a validity day of a date-time with a zone', calendarDay, '2030-06-30T23:00:00Z', '2030-06-30'],
     ['a validity day', calendarDay, '2030-06-30', '2030-06-30'],
     ['an empty validity day: none', calendarDay, '', null],
@@ -112,6 +138,7 @@ describe('each codec, read from a map and written back', () => {
   it('names the list element that is refused', () => {
     expect(() => list(text).read(['a', 3], 'lines')).toThrow('"lines[1]" is not a text');
     expect(() => textMap.read({ '1': 2 }, 'receiverType')).toThrow('"receiverType.1" is not a text');
+    expect(() => list(scalarText).read(['24', null], 'list')).toThrow('"list[1]" is not a text');
   });
 
   it('reads a day at local midnight, whatever time and zone came with it', () => {
@@ -157,6 +184,27 @@ describe('each codec reads back what it wrote', () => {
     ],
     ['ids as text', () => roundTrips(idText, fc.string())],
     ['text forms', () => roundTrips(textForm, fc.string())],
+    ['scalar texts', () => roundTrips(scalarText, fc.string())],
+    [
+      'ids written as text when long, read back as their digits',
+      () =>
+        fc.assert(
+          fc.property(fc.oneof(fc.maxSafeInteger(), fc.bigInt({ min: 2n ** 53n, max: 2n ** 63n - 1n })), (id) => {
+            const wire = parseJson(toJsonText(int64TextWhenLong.write(id)));
+            expect(idText.read(wire, 'v')).toBe(String(id));
+          }),
+        ),
+    ],
+    [
+      'nested maps',
+      () =>
+        roundTrips(
+          spotIfMap,
+          fc.option(fc.record({ name: fc.option(fc.string()), rank: fc.option(fc.maxSafeInteger()) }), {
+            nil: null,
+          }),
+        ),
+    ],
     ['texts that may be empty', () => roundTrips(nonEmptyText, fc.string({ minLength: 1 }))],
     [
       'values as received',
@@ -187,6 +235,14 @@ describe('each codec reads back what it wrote', () => {
         roundTrips(secondsDate, moment, (a, b) => {
           expect(b!.getTime()).toBe(Math.floor(a!.getTime() / 1000) * 1000);
         }),
+    ],
+    [
+      'date-time texts',
+      () =>
+        roundTrips(
+          dateTimeText,
+          fc.tuple(moment, fc.boolean()).map(([d, utc]) => (utc ? d.toISOString() : localDateTimeText(d))),
+        ),
     ],
     [
       'days',

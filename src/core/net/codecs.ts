@@ -91,6 +91,25 @@ export const idText: Codec<string> = {
   write: asJson,
 };
 
+/**
+ * An id read like `int64`, written as a number while it is safe and as its digits once 64-bit:
+ * for maps that are printed with the platform's JSON writer, which has no form for a bigint.
+ */
+export const int64TextWhenLong: Codec<Int64> = {
+  read: int64.read,
+  write: (value) => (typeof value === 'bigint' ? String(value) : value),
+};
+
+/** A text, or a number or flag held as its text form (24 becomes "24"); a map, list or null is refused. */
+export const scalarText: Codec<string> = {
+  read(value, key) {
+    if (typeof value === 'string') return value;
+    if (typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean') return String(value);
+    throw new JsonKindError(key, 'a text');
+  },
+  write: asJson,
+};
+
 /** Whatever value comes, held as its text form: 2.5 becomes "2.5", a map its JSON text. */
 export const textForm: Codec<string> = {
   read: (value) => (typeof value === 'string' ? value : typeof value === 'object' ? toJsonText(value) : String(value)),
@@ -117,6 +136,14 @@ export function list<T>(element: Codec<T>): Codec<T[]> {
       return value.map((v, i) => element.read(v, `${key}[${i}]`));
     },
     write: (values) => values.map((v) => element.write(v)),
+  };
+}
+
+/** A nested record read only where the value is a map: a value of any other kind is none. */
+export function ifMap<T>(codec: Codec<T>): Codec<T | null> {
+  return {
+    read: (value, key) => (isJsonMap(value) ? codec.read(value, key) : null),
+    write: (value) => (value === null ? null : codec.write(value)),
   };
 }
 
@@ -154,6 +181,16 @@ export function dateTime(written: keyof typeof WRITTEN, empty: 'none' | 'malform
     write: (date) => (date === null ? null : WRITTEN[written](date)),
   };
 }
+
+/** An ISO-8601 date-time kept as the text it came as; a text that names no moment (the empty one too) is refused. */
+export const dateTimeText: Codec<string> = {
+  read(value, key) {
+    const t = text.read(value, key);
+    if (parseIsoDateTime(t) === null) throw new JsonKindError(key, 'a date');
+    return t;
+  },
+  write: asJson,
+};
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})/;
 

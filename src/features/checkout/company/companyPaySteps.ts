@@ -11,7 +11,7 @@ import { validateOrderPay } from '../pay/payApi';
 import { payKindNumbers } from '../pay/payKinds';
 import { orderDetailLink } from '../pay/PersonalPayModel';
 import { queryApprovalPayInfo } from './companyPayApi';
-import { EnterprisePayInfo } from './EnterprisePayInfo';
+import { readEnterprisePayInfo, type EnterprisePayInfo } from './EnterprisePayInfo';
 
 // The steps that the combined and the enterprise payment pages take alike.
 
@@ -67,7 +67,7 @@ export async function loadEnterprisePayInfo(
     answerData(validated, noData);
     const answer = await queryApprovalPayInfo(bizType, orderNo);
     if (!model.pageOpen) return null;
-    return answerData(answer, EnterprisePayInfo.fromJson);
+    return answerData(answer, readEnterprisePayInfo);
   } catch (failure) {
     if (model.pageOpen) model.setError(failure);
     return null;

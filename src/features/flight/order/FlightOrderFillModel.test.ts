@@ -11,6 +11,7 @@ import { installServer, pathOf } from '../../../test/answerServer';
 import { attachTestPage } from '../../../test/modelPage';
 import { serverEncrypt } from '../../../test/serverCipher';
 import { showToast } from '../../../ui/overlay/toast';
+import { BusinessTravelStandard } from '../../account';
 import { EnterpriseEmployee, type EmployeePick } from '../../addressBook';
 import { EmployeePickModel } from '../../addressBook';
 import { TravellerCertBrief } from '../../travellers';
@@ -370,7 +371,7 @@ describe('the submission', () => {
     model.setContactPhone('13700000003');
     await model.goToConfirm(NAV);
     expect(lastLink()).toContain('/buyAirplaneTicketConfirmView?');
-    expect(lastData().tipsEntity).toEqual(model.travelStandard!.toJson());
+    expect(lastData().tipsEntity).toEqual(BusinessTravelStandard.toJson(model.travelStandard!));
     expect(LocalStorage.getEncryptedString(StorageKeys.orderContactPhone)).toBe('13700000003');
   });
 });

@@ -2,7 +2,7 @@ import { hotelRoutes, navigateTo, type NavigatorController } from '../../../core
 import { answerData } from '../../../core/net/answer';
 import { PagedListViewStateModel, type LoadResult } from '../../../core/state/ListViewStateModel';
 import { fetchHotelBrandList } from '../hotelApi';
-import { readHotelBrands, type HotelBrand } from '../HotelBrand';
+import { HotelBrand, readHotelBrands } from '../HotelBrand';
 
 /** The enterprise's selected brands, in the server's order. */
 export class HotelBrandListModel extends PagedListViewStateModel<HotelBrand> {
@@ -18,6 +18,6 @@ export class HotelBrandListModel extends PagedListViewStateModel<HotelBrand> {
   }
 
   openBrand(navigator: NavigatorController, brand: HotelBrand): void {
-    void navigateTo(navigator, hotelRoutes.hotelBrandDetail.link({ brand: brand.toJson() }));
+    void navigateTo(navigator, hotelRoutes.hotelBrandDetail.link({ brand: HotelBrand.toJson(brand) }));
   }
 }

@@ -2,7 +2,7 @@ import { useCallback, useRef, type ReactNode } from 'react';
 import { useNavigator } from '../../../core/navigation';
 import { PagedListView } from '../../../ui/list/PagedListView';
 import { WindowedList } from '../../../ui/list/WindowedList';
-import type { HotelListItem } from './HotelListItem';
+import { hotelIdText, type HotelListItem } from './HotelListItem';
 import type { HotelSearchListModel } from './HotelSearchListModel';
 
 export interface HotelSearchRowsProps {
@@ -26,7 +26,7 @@ export function HotelSearchRows({ model, header, rowHeight, cell, className, tes
   navigatorRef.current = navigator;
   const openHotel = useCallback((hotel: HotelListItem) => model.openHotel(navigatorRef.current, hotel), [model]);
   const heightOf = useCallback((i: number) => rowHeight(hotels[i]!), [hotels, rowHeight]);
-  const rowKey = useCallback((i: number) => hotels[i]!.idText, [hotels]);
+  const rowKey = useCallback((i: number) => hotelIdText(hotels[i]!), [hotels]);
   const renderRow = useCallback((i: number) => cell(hotels[i]!, openHotel), [hotels, cell, openHotel]);
   const wrap = useCallback((content: ReactNode) => <PagedListView model={model}>{content}</PagedListView>, [model]);
   return (

@@ -15,7 +15,7 @@ import { showActionSheet } from '../../../ui/sheet/ActionSheet';
 import { tonightRange } from '../../../ui/date';
 import { PayRouter } from '../../checkout/index';
 import { HotelApi, invoicesOfHotelOrder } from '../hotelApi';
-import { HotelOrderDetail } from '../records/HotelOrderDetail';
+import { HotelOrderDetail, hotelOrderInvoiceAmount } from '../records/HotelOrderDetail';
 import { showOrderInvoicePickerSheet } from './hotelOrderSheets';
 import { showNightPriceDetailSheet } from '../booking/HotelNightPriceList';
 import { OrderInvoiceList, type OrderInvoiceInfo } from './OrderInvoiceList';
@@ -216,7 +216,7 @@ export class HotelOrderDetailModel extends ViewStateModel {
     const result = await navigateTo(
       navigator,
       invoiceRoutes.heronInvoiceInfo.link({
-        invoicePrice: String(order.invoiceAmount ?? ''),
+        invoicePrice: String(hotelOrderInvoiceAmount(order) ?? ''),
         autoInvoiceType: 0,
         orderNo: this.orderNo,
         invoiceType: undefined,

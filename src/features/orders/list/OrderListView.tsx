@@ -31,7 +31,7 @@ export function orderCell(
   navigator: NavigatorController,
   model: Pick<OrderListModel, 'cancelTrainOrder'>,
 ): ReactNode {
-  if (record instanceof TrainOrderListItem)
+  if (TrainOrderListItem.is(record))
     return (
       <TrainOrderListCell
         order={record}
@@ -41,25 +41,25 @@ export function orderCell(
         }}
       />
     );
-  if (record instanceof TaxiOrder) return <TaxiOrderListCell order={record} navigator={navigator} selectable={false} />;
+  if (TaxiOrder.is(record)) return <TaxiOrderListCell order={record} navigator={navigator} selectable={false} />;
   if (record instanceof HotelOrderListItem) return <HotelOrderCard order={record} navigator={navigator} />;
-  if (record instanceof CateringOrder) return <CateringOrderCell order={record} navigator={navigator} />;
+  if (CateringOrder.is(record)) return <CateringOrderCell order={record} navigator={navigator} />;
   if (FlightOrderDetail.is(record)) return <FlightOrderListCell order={record} navigator={navigator} />;
   return null;
 }
 
 /** A usual card height of each kind: cards that wrap or carry buttons are measured as drawn. */
 function estimatedHeight(record: OrderListRecord): number {
-  if (record instanceof TaxiOrder) return 150;
-  if (record instanceof CateringOrder) return 130;
+  if (TaxiOrder.is(record)) return 150;
+  if (CateringOrder.is(record)) return 130;
   return 160;
 }
 
 function recordKey(record: OrderListRecord, index: number): string {
   const id =
-    record instanceof TrainOrderListItem || record instanceof TaxiOrder
+    TrainOrderListItem.is(record) || TaxiOrder.is(record)
       ? record.orderId
-      : record instanceof HotelOrderListItem || record instanceof CateringOrder || FlightOrderDetail.is(record)
+      : record instanceof HotelOrderListItem || CateringOrder.is(record) || FlightOrderDetail.is(record)
         ? record.orderNo
         : null;
   return id === null ? `#${index}` : `${id}#${index}`;

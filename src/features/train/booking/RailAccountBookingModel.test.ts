@@ -79,12 +79,12 @@ function makeQuickForm(hasEntPay = true): MadeForm {
 
 function makeConnectingForm(hasEntPay = true): MadeForm {
   const leg = (code: string) =>
-    Object.assign(new TrainTransferLeg(), {
+    TrainTransferLeg.create({
       trainCode: code,
       fromStationCityCode: 310100,
-      seatList: [Object.assign(new TrainLegSeatOption(), { ...seat, hasEntPay, fee12306Fen: 50, fee12306: '0.5' })],
+      seatList: [TrainLegSeatOption.create({ ...seat, hasEntPay, fee12306Fen: 50, fee12306: '0.5' })],
     });
-  const plan = Object.assign(new TrainTransferPlan(), { trainList: [leg('G1'), leg('D2')] });
+  const plan = TrainTransferPlan.create({ trainList: [leg('G1'), leg('D2')] });
   const model = new TrainTransferBuyModel(plan);
   attachTestPage(model);
   return {

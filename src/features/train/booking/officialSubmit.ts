@@ -43,7 +43,7 @@ export async function submitOfficialBooking(
     contactPhone: booking.contactPhone,
     remark: booking.remark,
     chosenSeats: booking.chosenSeats,
-    passengers: booking.passengers.filter((p): p is TrainPassenger => p instanceof TrainPassenger),
+    passengers: booking.passengers.filter((p): p is TrainPassenger => TrainPassenger.is(p)),
     railAccountName: readRailAccountName(),
   });
   if ('refusal' in outcome) {

@@ -10,7 +10,7 @@ import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
 import { showToast } from '../../../ui/overlay/toast';
 import { openTrainRefundRulePage } from '../booking/trainRefundRule';
 import { showTrainStopsDialog } from '../common/TrainStopsDialog';
-import type { TrainOrderTicket } from '../records/index';
+import { TrainOrderTicket } from '../records/index';
 import { TrainBookingModel } from '../TrainBookingModel';
 import type { TrainOrderDetail, TrainOrderTrain } from './TrainOrderDetail';
 import { TrainOrderDetailModel, type TicketHolder } from './TrainOrderDetailModel';
@@ -79,7 +79,7 @@ export function bookReturnTrip(
 }
 
 export function openRefundDetail(navigator: NavigatorController, ticket: TrainOrderTicket): void {
-  void navigateTo(navigator, appRoutes.trainTicketRefundDetail.link({ ticket: ticket.toJson() }));
+  void navigateTo(navigator, appRoutes.trainTicketRefundDetail.link({ ticket: TrainOrderTicket.toJson(ticket) }));
 }
 
 interface Group {

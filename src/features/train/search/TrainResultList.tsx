@@ -32,7 +32,7 @@ export function openTrainChooseTicket(
   void navigateTo(
     navigator,
     appRoutes.chooseTrainTicket.link({
-      train: train.toJson(),
+      train: TrainListItem.toJson(train),
       fromCity: model.fromCity,
       toCity: model.toCity,
       endorseMap: {
@@ -204,7 +204,7 @@ export function TrainResultList({ model, header }: { model: TrainSearchListModel
         return <FlightRecommendCard flight={flight} onTap={() => openRecommendedFlight(navigatorRef.current, model)} />;
       }
       const item = items[i - offset];
-      return item instanceof TrainListItem ? <TrainResultCell train={item} onTap={openTrain} /> : <div />;
+      return TrainListItem.is(item) ? <TrainResultCell train={item} onTap={openTrain} /> : <div />;
     },
     [items, flight, offset, model, openTrain],
   );

@@ -41,7 +41,7 @@ export function isSameStationTransfer(result: TrainTransferResult): boolean {
 }
 
 export function openTrainTransferSeats(navigator: NavigatorController, result: TrainTransferResult) {
-  void navigateTo(navigator, trainRoutes.continuousFilter.link({ transferResult: result.toJson() }));
+  void navigateTo(navigator, trainRoutes.continuousFilter.link({ transferResult: TrainTransferResult.toJson(result) }));
 }
 
 /** The empty direct day, offering the connecting search. */
@@ -172,7 +172,7 @@ export function TrainTransferResultList({ model }: { model: TrainSearchListModel
     (i: number) => {
       if (i === 0) return <TransferHeader />;
       const item = items[i - 1];
-      return item instanceof TrainTransferResult ? <TrainTransferResultCell result={item} onTap={open} /> : <div />;
+      return TrainTransferResult.is(item) ? <TrainTransferResultCell result={item} onTap={open} /> : <div />;
     },
     [items, open],
   );
