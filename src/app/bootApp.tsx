@@ -8,6 +8,7 @@ import { installScreenScale } from '../ui/screen/screen';
 import { setStatusBarStyle } from '../ui/viewHelpers';
 import { installGlobalErrorHandlers } from './errorReport';
 import { deletePushAlias, setPushAlias } from './push/pushSetup';
+import { registerPayStatusReaders } from './payStatusReaders';
 import { beginStartUp, RootApp } from './RootApp';
 import { installTestHandle } from './testHandle';
 import './app.css';
@@ -51,4 +52,5 @@ export function installAppHooks(): void {
   setLoginRouteOpener(openLoginOnRoot);
   setPushAliasDeleter(deletePushAlias);
   setPushAliasSetter(setPushAlias);
+  registerPayStatusReaders();
 }

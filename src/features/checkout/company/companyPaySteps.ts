@@ -6,7 +6,7 @@ import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { GlobalEventBus } from '../../../core/state/EventBus';
 import type { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { withLoading } from '../../../ui/overlay/loading';
-import { tonightRange } from '../../account/index';
+import { tonightRange } from '../../../ui/date';
 import { validateOrderPay } from '../pay/payApi';
 import { payKindNumbers } from '../pay/payKinds';
 import { orderDetailLink } from '../pay/PersonalPayModel';

@@ -12,7 +12,7 @@ import {
 } from '../../../core/net/codecs';
 import { requiredMap } from '../../../core/net/json';
 import { field, record, type RecordOf } from '../../../core/net/record';
-import { ApprovalNode } from '../ApprovalNode';
+import { ApprovalNode } from '../../trip_apply';
 
 /** One travel subsidy in the short form of the report editor. */
 export const SubsidyBrief = record('SubsidyBrief', {

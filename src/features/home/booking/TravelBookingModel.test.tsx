@@ -10,11 +10,13 @@ import { ViewState } from '../../../core/state/ViewState';
 import { setUserNotifier } from '../../../core/userNotice';
 import { LocationInfo } from '../../../ui/device/LocationInfo';
 import { LocationService } from '../../../ui/device/LocationService';
-import { fetchHotelBrandList } from '../homeApi';
-import { HotelBrand } from '../../hotel';
+import { fetchHotelBrandList, HotelBrand } from '../../hotel';
 import { LOCATION_DELAY_MS, TravelBookingModel } from './TravelBookingModel';
 
-vi.mock('../homeApi', () => ({ fetchHotelBrandList: vi.fn() }));
+vi.mock('../../hotel', async (original) => ({
+  ...(await original<typeof import('../../hotel')>()),
+  fetchHotelBrandList: vi.fn(),
+}));
 vi.mock('../../../core/navigation', async (original) => ({
   ...(await original<typeof import('../../../core/navigation')>()),
   navigateTo: vi.fn(),

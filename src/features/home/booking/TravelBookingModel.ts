@@ -3,9 +3,8 @@ import { answerData } from '../../../core/net/answer';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import type { LocationInfo } from '../../../ui/device/LocationInfo';
 import { LocationService } from '../../../ui/device/LocationService';
-import { HotelBrand, readHotelBrands } from '../../hotel';
-import { fetchHotelBrandList } from '../homeApi';
-import { bookingLocation } from './bookingLocation';
+import { HotelBrand, fetchHotelBrandList, readHotelBrands } from '../../hotel';
+import { bookingLocation } from '../../../ui/device/bookingLocation';
 
 /** The fresh fix is asked for once the page's transition has settled. */
 export const LOCATION_DELAY_MS = 1000;

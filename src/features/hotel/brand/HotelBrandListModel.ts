@@ -1,7 +1,7 @@
 import { hotelRoutes, navigateTo, type NavigatorController } from '../../../core/navigation';
 import { answerData } from '../../../core/net/answer';
 import { PagedListViewStateModel, type LoadResult } from '../../../core/state/ListViewStateModel';
-import { fetchHotelBrandList } from '../../home';
+import { fetchHotelBrandList } from '../hotelApi';
 import { HotelBrand, readHotelBrands } from '../HotelBrand';
 
 /** The enterprise's selected brands, in the server's order. */

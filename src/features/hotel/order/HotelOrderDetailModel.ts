@@ -12,7 +12,7 @@ import { LaunchHelper } from '../../../ui/launch/LaunchHelper';
 import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import { showActionSheet } from '../../../ui/sheet/ActionSheet';
-import { tonightRange } from '../../account/index';
+import { tonightRange } from '../../../ui/date';
 import { PayRouter } from '../../checkout/index';
 import { HotelApi, invoicesOfHotelOrder } from '../hotelApi';
 import { HotelOrderDetail, hotelOrderInvoiceAmount } from '../records/HotelOrderDetail';

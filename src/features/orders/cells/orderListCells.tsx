@@ -4,7 +4,7 @@ import type { NavigatorController } from '../../../core/navigation';
 import { formatPrice } from '../../../ui/price/formatPrice';
 import { assetImage } from '../../../ui/viewHelpers';
 import type { FlightOrderDetail } from '../../flight/index';
-import { chineseDateText } from '../records/orderFields';
+import { chineseDateText } from '../../../core/net/orderFields';
 import type { CateringOrder } from '../records/CateringOrder';
 import { trainDepartDate, type TrainOrderListItem } from '../records/TrainOrderListItem';
 import type { TaxiOrder } from '../taxi/TaxiOrder';

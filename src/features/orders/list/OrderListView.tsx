@@ -17,7 +17,7 @@ import {
   TrainOrderListCell,
 } from '../cells/orderListCells';
 import { CateringOrder } from '../records/CateringOrder';
-import { HotelOrderListItem } from '../records/HotelOrderListItem';
+import { HotelOrderListItem } from '../../hotel';
 import { TrainOrderListItem } from '../records/TrainOrderListItem';
 import { TaxiOrder } from '../taxi/TaxiOrder';
 import { OrderListModel, type OrderListRecord } from './OrderListModel';

@@ -3,7 +3,7 @@ import { JsonKindError } from '../../../core/net/json';
 import { readOrderRecord } from '../list/OrderListModel';
 import { TaxiOrder } from '../taxi/TaxiOrder';
 import { CateringOrder } from './CateringOrder';
-import { HotelOrderListItem } from './HotelOrderListItem';
+import { HotelOrderListItem } from '../../hotel';
 import {
   cateringOrderStatusText,
   hotelOrderStatusText,

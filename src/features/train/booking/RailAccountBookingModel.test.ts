@@ -11,7 +11,7 @@ import { setUserNotifier } from '../../../core/userNotice';
 import { installServer } from '../../../test/answerServer';
 import { attachTestPage } from '../../../test/modelPage';
 import { showToast } from '../../../ui/overlay/toast';
-import type { EnterpriseEmployee } from '../../addressBook';
+import { EmployeePickModel, type EnterpriseEmployee } from '../../addressBook';
 import { startsOnEnterprise } from '../../checkout';
 import { TrainLegSeatOption, TrainTransferLeg, TrainTransferPlan, type TrainPassenger } from '../records/index';
 import type { HappyBuyTrainArgs } from '../search/happyBuyTrainTicket';
@@ -59,7 +59,7 @@ function makeQuickForm(hasEntPay = true): MadeForm {
     seat: { ...seat, hasEntPay, outOfTravelStandard: false, fee12306: '0', fee12306Fen: 0 },
     channel: HappyBuyTrainType.offical,
   } as unknown as HappyBuyTrainArgs;
-  const model = new TrainOrderFillModel(args, new TrainBookingModel<EnterpriseEmployee>());
+  const model = new TrainOrderFillModel(args, new EmployeePickModel<EnterpriseEmployee>(), new TrainBookingModel());
   attachTestPage(model);
   return {
     model,

@@ -1,7 +1,8 @@
 import { TrainOrderDetailFromURL } from '../../../core/enums/index';
 import { appRoutes, navigateTo, useRouteScope, type RouteScope } from '../../../core/navigation/index';
 import { useNavigator, type NavigatorController } from '../../../core/navigation/pageStack';
-import { ModelHolder, useModel } from '../../../core/state/ModelHolder';
+import { ModelHolder, useModel, useModelWithoutListening } from '../../../core/state/ModelHolder';
+import { EmployeePickModel } from '../../addressBook';
 import { localDateTimeText } from '../../../lib/localDateTime';
 import { CustomerServiceDialog } from '../../../ui/dialogs/index';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
@@ -68,9 +69,11 @@ export function bookAgain(navigator: NavigatorController, order: TrainOrderDetai
 export function bookReturnTrip(
   navigator: NavigatorController,
   booking: TrainBookingModel,
+  pick: EmployeePickModel,
   order: TrainOrderDetail,
 ): void {
   booking.clearSelections();
+  pick.clearSelections();
   const search = returnTripSearch(order, new Date());
   if (search !== null) void navigateTo(navigator, appRoutes.filterTrain.link({ search }));
 }
@@ -131,6 +134,7 @@ function TrainOrderDetailBody({
   scope: RouteScope;
 }) {
   const booking = useModel(TrainBookingModel);
+  const pick = useModelWithoutListening(EmployeePickModel);
   const order = model.order;
   if (model.isError) return <LoadErrorView onRetry={() => void model.load()} />;
   if (model.isBusy || order === null) return <div className="train-od-body" />;
@@ -155,7 +159,7 @@ function TrainOrderDetailBody({
         bookAgain(navigator, order);
         break;
       case 'returnTrip':
-        bookReturnTrip(navigator, booking, order);
+        bookReturnTrip(navigator, booking, pick, order);
         break;
     }
   };

@@ -4,7 +4,7 @@ import { answerData } from '../../../../core/net/answer';
 import { PagedListViewStateModel, type LoadResult } from '../../../../core/state/ListViewStateModel';
 import type { LocationInfo } from '../../../../ui/device/LocationInfo';
 import { LocationService } from '../../../../ui/device/LocationService';
-import { bookingLocation } from '../../../home';
+import { bookingLocation } from '../../../../ui/device/bookingLocation';
 import { fetchCateringTags, queryCateringStations } from '../cateringApi';
 import { readCateringStations, readCateringTags, type CateringStation } from '../records/CateringStation';
 import type { CateringTag } from '../records/CateringTag';
