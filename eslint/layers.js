@@ -1,9 +1,31 @@
 // Imports point down the layers only, and a feature reaches another feature only through its
-// index. Type-only imports may point anywhere: they leave nothing in the build.
+// index. Type-only imports may point anywhere across the layers: they leave nothing in the build.
+// Between features the order holds for every import, type-only and lazy ones included, so that a
+// change in one feature never ripples down into the ones below it.
 import path from 'node:path';
 
 /** Lowest first; a file may import from its own layer and the ones before it. */
 export const LAYERS = ['config', 'lib', 'platform', 'core', 'ui', 'features', 'app', 'main'];
+
+/** The features, lowest first; a feature may import only the ones before it. */
+export const FEATURE_ORDER = [
+  'city',
+  'travellers',
+  'account',
+  'addressBook',
+  'trip_apply',
+  'checkout',
+  'invoice',
+  'expense',
+  'flight',
+  'train',
+  'hotel',
+  'orders',
+  'home',
+  'calendar',
+  'quota_card',
+  'pay',
+];
 
 function placeOf(file, srcRoot) {
   const relative = path.relative(srcRoot, file).split(path.sep);
@@ -38,6 +60,9 @@ export const layersRule = {
       upward:
         '{{from}} must not import from {{to}}: imports point down (config, lib < platform < core < ui < features < app < main)',
       feature: 'features/{{from}} reaches into features/{{to}}: import its index instead',
+      featureOrder:
+        'features/{{from}} must not import from features/{{to}}: a feature imports only the features before it ({{order}}); move what both need into the lower one, or hand it down at start',
+      unlisted: 'features/{{feature}} is not in the feature order: add it to FEATURE_ORDER in eslint/layers.js',
     },
   },
   create(context) {
@@ -47,9 +72,21 @@ export const layersRule = {
     if (from === null || /\.test\.tsx?$/.test(file)) return {};
     function check(node, source) {
       if (source === null || typeof source.value !== 'string' || !source.value.startsWith('.')) return;
-      if (isTypeOnly(node)) return;
       const to = placeOf(path.resolve(path.dirname(file), source.value), srcRoot);
       if (to === null) return;
+      if (from.layer === 'features' && to.layer === 'features' && to.feature !== from.feature) {
+        const unlisted = [from.feature, to.feature].find((f) => !FEATURE_ORDER.includes(f));
+        if (unlisted !== undefined) {
+          context.report({ node: source, messageId: 'unlisted', data: { feature: unlisted } });
+          return;
+        }
+        if (FEATURE_ORDER.indexOf(to.feature) > FEATURE_ORDER.indexOf(from.feature)) {
+          const data = { from: from.feature, to: to.feature, order: FEATURE_ORDER.join(' < ') };
+          context.report({ node: source, messageId: 'featureOrder', data });
+          return;
+        }
+      }
+      if (isTypeOnly(node)) return;
       if (LAYERS.indexOf(to.layer) > LAYERS.indexOf(from.layer)) {
         context.report({ node: source, messageId: 'upward', data: { from: from.layer, to: to.layer } });
       } else if (

@@ -22,6 +22,16 @@ const TRAIN_LIST_DIR = resolve(import.meta.dirname, 'bench/trainList');
 const ORDER_LIST_DIR = resolve(import.meta.dirname, 'bench/orderList');
 const UNCOMMITTED_LIST_DIR = resolve(import.meta.dirname, 'bench/uncommittedList');
 const GIVE_BACK_LIST_DIR = resolve(import.meta.dirname, 'bench/giveBackList');
+const LIST_PAGES_DIR = resolve(import.meta.dirname, 'bench/listPages');
+// The list pages of the listPages bench page ("?list=<name>"), each with what its figures say.
+const LIST_PAGES: readonly { name: string; title: string }[] = [
+  { name: 'reports', title: 'report list, a reply of 500 reports' },
+  { name: 'receipts', title: 'receipts (unreported invoices), a reply of 500 receipts' },
+  { name: 'payHistory', title: 'pay history, a month of 500 trades' },
+  { name: 'quotaRecords', title: 'quota records, a reply of 500 records' },
+  { name: 'quotaTrades', title: 'quota trades, a reply of 500 trades' },
+  { name: 'venues', title: 'catering venues, a reply of 500 venues' },
+];
 
 interface Start {
   name: string;
@@ -259,6 +269,7 @@ const trainListDir = mkdtempSync(join(tmpdir(), 'bench-train-list-'));
 const orderListDir = mkdtempSync(join(tmpdir(), 'bench-order-list-'));
 const uncommittedListDir = mkdtempSync(join(tmpdir(), 'bench-uncommitted-list-'));
 const giveBackListDir = mkdtempSync(join(tmpdir(), 'bench-give-back-list-'));
+const listPagesDir = mkdtempSync(join(tmpdir(), 'bench-list-pages-'));
 const servers: FastifyInstance[] = [];
 let browser: Browser | null = null;
 try {
@@ -272,6 +283,7 @@ try {
   await buildBenchPage(ORDER_LIST_DIR, orderListDir, 'order list');
   await buildBenchPage(UNCOMMITTED_LIST_DIR, uncommittedListDir, 'unreported invoices');
   await buildBenchPage(GIVE_BACK_LIST_DIR, giveBackListDir, 'give-back list');
+  await buildBenchPage(LIST_PAGES_DIR, listPagesDir, 'list pages');
   const app = await buildSandbox({ appDir });
   servers.push(app);
   const appUrl = await listen(app);
@@ -282,6 +294,7 @@ try {
   const orderListUrl = await serve(orderListDir);
   const uncommittedListUrl = await serve(uncommittedListDir);
   const giveBackListUrl = await serve(giveBackListDir);
+  const listPagesUrl = await serve(listPagesDir);
   browser = await chromium.launch({
     executablePath: chromiumPath,
     args: chromiumArgs,
@@ -349,6 +362,12 @@ try {
   console.log('give-back list, 500 loaded rows, 4x CPU throttling, 375 x 667');
   console.log(`  select all  tap to the redrawn bar ${giveBack.selectAllToBar.toFixed(0)} ms (median of 7)`);
   console.log(scrollLine(giveBack.scroll));
+  for (const { name, title } of LIST_PAGES) {
+    const figures = await measureListPage(browser, `${listPagesUrl}?list=${name}`, '__listPagesBench', 'replyToDrawn');
+    console.log(`${title}, 4x CPU throttling, 375 x 667`);
+    console.log(`  first page  reply to its drawn rows ${figures.filterToDrawn.toFixed(0)} ms (median of 7)`);
+    console.log(scrollLine(figures.scroll));
+  }
 } finally {
   await browser?.close();
   for (const server of servers) await server.close();
@@ -360,4 +379,5 @@ try {
   rmSync(orderListDir, { recursive: true, force: true });
   rmSync(uncommittedListDir, { recursive: true, force: true });
   rmSync(giveBackListDir, { recursive: true, force: true });
+  rmSync(listPagesDir, { recursive: true, force: true });
 }

@@ -1,6 +1,6 @@
 import { isMealBill } from '../meals/bills';
 import { payStore, type MealBill, type PayOrder } from '../pay/store';
-import { quotaTradeOf } from '../quota_card/trades';
+import { LINKED, UNLINKED, quotaTradeOf, readLiveTradesWith } from '../quota_card/trades';
 import { counterTrade } from './store';
 
 const DEMO_USER = '1386420917262336101';
@@ -45,8 +45,7 @@ export interface OfflineTrade {
   audit: TradeAudit | null;
 }
 
-export const UNLINKED = 10;
-export const LINKED = 11;
+export { LINKED, UNLINKED };
 
 interface Seed {
   suffix: string;
@@ -237,6 +236,7 @@ function quotaTrade(t: NonNullable<ReturnType<typeof quotaTradeOf>>): OfflineTra
 export function knownTrade(orderNo: string): OfflineTrade | undefined {
   return trades.get(orderNo);
 }
+readLiveTradesWith(knownTrade);
 
 /** A bill's trade follows the bill's own state, which its payment and refund change. */
 function syncedWithBill(trade: OfflineTrade): OfflineTrade {

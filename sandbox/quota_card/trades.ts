@@ -2,7 +2,26 @@ import { Refusals, fail, ok, type Envelope } from '../common/envelope';
 import { text, type JsonMap } from '../common/json';
 import { localDateTimeText } from '../../src/lib/localDateTime';
 import { DEMO_QUOTA_USER } from '../fixtures/quotas';
-import { knownTrade, LINKED } from '../pay_code/trades';
+
+/** The offline trades' invoice states: 10 no invoice linked, 11 invoices linked. */
+export const UNLINKED = 10;
+export const LINKED = 11;
+
+/** What a quota trade shows of the payment-code trade of the same order: its audit, documents and link. */
+export interface LiveTrade {
+  audit: { confirmResult: string | null } | null;
+  photos: readonly unknown[];
+  invoices: readonly unknown[];
+  invoiceStatus: number;
+}
+
+// The payment-code trades stand above the quota card (they read its trades), so they hand their
+// reader down when they load.
+let knownTrade: (orderNo: string) => LiveTrade | undefined = () => undefined;
+
+export function readLiveTradesWith(reader: (orderNo: string) => LiveTrade | undefined): void {
+  knownTrade = reader;
+}
 
 const HOUR_MS = 3_600_000;
 

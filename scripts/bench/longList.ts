@@ -4,11 +4,23 @@ export const frame = () => new Promise<number>((resolve) => requestAnimationFram
 
 export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
-/** Resolves with the time of the first frame at which `shown` holds. */
+/**
+ * Resolves once the page has drawn a frame and is idle again: where a bench page's server answers,
+ * a real answer comes over the network, after the page drew what it shows while it waits.
+ */
+export async function networkWait(): Promise<void> {
+  await frame();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * Resolves with the time of the first frame at which `shown` holds. A frame that began while the
+ * page was still busy (its time stamp is when it was due) draws only once the page got to it.
+ */
 export async function firstFrameWhere(shown: () => boolean): Promise<number> {
   for (;;) {
     const at = await frame();
-    if (shown()) return at;
+    if (shown()) return Math.max(at, performance.now());
   }
 }
 

@@ -6,6 +6,7 @@ import { loadStorageCipher } from '../core/login/storageCipher';
 import { useNotifier } from '../core/state/ChangeNotifier';
 import { useRunOnce } from '../core/state/useRunOnce';
 import { ModelProvider } from '../core/state/ModelHolder';
+import { EmployeePickModel } from '../features/addressBook';
 // The model alone: the train feature's index would bring its views into the entry.
 import { TrainBookingModel } from '../features/train/TrainBookingModel';
 import { KeyboardDoneBarHost } from '../ui/input/KeyboardDoneBarHost';
@@ -96,6 +97,7 @@ interface AppModels {
   theme: ThemeModel;
   user: UserModel;
   train: TrainBookingModel;
+  pick: EmployeePickModel;
 }
 
 function ReadyApp() {
@@ -125,23 +127,27 @@ function ReadyApp() {
     theme: new ThemeModel(),
     user: new UserModel(),
     train: new TrainBookingModel(),
+    pick: new EmployeePickModel(),
   }));
   return (
     <ModelProvider model={models.theme}>
       <ModelProvider model={models.user}>
         <ModelProvider model={models.train}>
-          <AppFrame router={router} models={models} />
+          <ModelProvider model={models.pick}>
+            <AppFrame router={router} models={models} />
+          </ModelProvider>
         </ModelProvider>
       </ModelProvider>
     </ModelProvider>
   );
 }
 
-/** The application frame, rebuilt whenever one of the three app-wide models notifies. */
+/** The application frame, rebuilt whenever one of the app-wide models notifies. */
 function AppFrame({ router, models }: { router: Router; models: AppModels }) {
   const themeModel = useNotifier(models.theme);
   useNotifier(models.user);
   useNotifier(models.train);
+  useNotifier(models.pick);
   // Built anew with every build of the frame, as the frame's theme is.
   const theme = buildTheme(themeModel);
   useEffect(() => applyTheme(theme), [theme]);

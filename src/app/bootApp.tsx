@@ -7,6 +7,7 @@ import { showToast } from '../ui/overlay/toast';
 import { installScreenScale } from '../ui/screen/screen';
 import { setStatusBarStyle } from '../ui/viewHelpers';
 import { installGlobalErrorHandlers } from './errorReport';
+import { registerPayStatusReaders } from './payStatusReaders';
 import { beginStartUp, RootApp } from './RootApp';
 import { installTestHandle } from './testHandle';
 import './app.css';
@@ -48,4 +49,5 @@ export function installAppHooks(): void {
   setUserNotifier(showToast);
   // An ended login pushes the SMS login on the root navigator.
   setLoginRouteOpener(openLoginOnRoot);
+  registerPayStatusReaders();
 }

@@ -16,7 +16,7 @@ const seed = demoSchedule(daysFromToday(0));
 /** The writer's JSON of a seeded entry, as an opener passes it; its 19-digit ids stay exact. */
 function memoRoute(title: string): string {
   const { imgUrl: _img, shareFlag: _share, ...entry } = seed.find((e) => e.title === title)!;
-  const json = ScheduleItem.fromJson(entry as unknown as JsonMap).toJson();
+  const json = ScheduleItem.toJson(ScheduleItem.fromJson(entry as unknown as JsonMap));
   return routeName(MEMO, { data: encodeRouteData(json) });
 }
 

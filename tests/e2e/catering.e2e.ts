@@ -5,6 +5,7 @@ import { decodeRouteData, encodeRouteText } from '../../src/core/navigation/rout
 import { expectCentredErrorView } from './errorView';
 import { logIn, open, stack, topPage } from './session';
 import { armFault } from './faults';
+import { expectRowCount } from './windowedRows';
 
 // The sandbox's first venue in Hangzhou (the city of the phone's fallback location): 8.0折, payable in the app.
 const VENUE = '青禾小馆（湖滨店）';
@@ -88,7 +89,7 @@ test("venues by tag in the phone's city, dialling, the discount, paying a bill a
     pageSize: 20,
   });
   await expect(page.getByRole('tab', { name: '中餐' })).toHaveAttribute('aria-selected', 'true');
-  await expect(venues(page)).toHaveCount(20);
+  await expectRowCount(topPage(page), 20);
   await expect(venues(page).first()).toContainText(VENUE);
 
   // Pulling up pages on: the three venues left under the first tag.
@@ -96,13 +97,13 @@ test("venues by tag in the phone's city, dialling, the discount, paying a bill a
   await venues(page).last().scrollIntoViewIfNeeded();
   await page.locator('.catering-list-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
   expect((await secondPage).postDataJSON()).toMatchObject({ categoryTagId: 101, pageNo: 2 });
-  await expect(venues(page)).toHaveCount(23);
+  await expectRowCount(topPage(page), 23);
 
   await page.getByRole('tab', { name: '火锅' }).click();
   await expect(page.getByRole('tab', { name: '火锅' })).toHaveAttribute('aria-selected', 'true');
-  await expect(venues(page)).toHaveCount(6);
+  await expectRowCount(topPage(page), 6);
   await page.getByRole('tab', { name: '中餐' }).click();
-  await expect(venues(page)).toHaveCount(20);
+  await expectRowCount(topPage(page), 20);
 
   await venues(page).first().getByRole('button', { name: '电话预订' }).click();
   await expect.poll(() => dialled(page)).toEqual(['tel:0571-87650000']);
@@ -185,7 +186,7 @@ test('a fix of coordinates alone lists the venues of the fallback city', async (
   const firstPage = page.waitForRequest((r) => r.url().includes('adapter/meals/v1/query-stations'));
   await open(page, '/filterCatering');
   expect((await firstPage).postDataJSON()).toMatchObject({ categoryTagId: 101, cityId: '571', cityName: '杭州' });
-  await expect(venues(page)).toHaveCount(20);
+  await expectRowCount(topPage(page), 20);
   await expect(toast(page)).toHaveCount(0);
 });
 
@@ -197,7 +198,7 @@ test('failed tags show the retry, which loads them', async ({ page, request }) =
   await expect(venues(page)).toHaveCount(0);
   await topPage(page).getByRole('button', { name: '重试' }).click();
   await expect(page.getByRole('tab', { name: '中餐' })).toHaveAttribute('aria-selected', 'true');
-  await expect(venues(page)).toHaveCount(20);
+  await expectRowCount(topPage(page), 20);
 });
 
 test('a refused order keeps the amounts with its msg; after a cancelled payment "确认买单" pays the same order', async ({

@@ -5,6 +5,7 @@ import { mineRoutes } from '../../src/core/navigation/routes/mineRoutes';
 import { offlinePayRoutes } from '../../src/core/navigation/routes/offlinePayRoutes';
 import { logIn, open, pickYearMonth, stack, topPage } from './session';
 import { armFault } from './faults';
+import { expectRowCount } from './windowedRows';
 
 // The payment password pages from the settings, and the payment history with its bills.
 
@@ -227,7 +228,7 @@ test('the payment history: this month with its total, page 2, last month from th
   await open(page, offlinePayRoutes.payHistory.link());
   const now = daysFromToday();
   await expect(topPage(page).getByText(monthText(now), { exact: true })).toBeVisible();
-  await expect(rows(page)).toHaveCount(20);
+  await expectRowCount(topPage(page), 20);
   // The listener reads the answer's body after the page has drawn it.
   await expect.poll(() => answers.length).toBeGreaterThan(0);
   const total = answers[0]!.total;
@@ -236,7 +237,7 @@ test('the payment history: this month with its total, page 2, last month from th
   await topPage(page)
     .locator('.pay-history-scroll')
     .evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(rows(page)).toHaveCount(25);
+  await expectRowCount(topPage(page), 25);
   await expect.poll(() => answers.map((a) => a.pageNum)).toEqual([1, 2]);
 
   await topPage(page)
@@ -247,7 +248,7 @@ test('the payment history: this month with its total, page 2, last month from th
   const last = new Date(now.getFullYear(), now.getMonth() - 1, 1);
   await pickYearMonth(picker, last);
   await expect(topPage(page).getByText(monthText(last), { exact: true })).toBeVisible();
-  await expect(rows(page)).toHaveCount(12);
+  await expectRowCount(topPage(page), 12);
   await expect
     .poll(() => answers.at(-1))
     .toMatchObject({ month: monthText(last).replace('年', '-').replace('月', ''), pageNum: 1 });
@@ -275,6 +276,6 @@ test('a failed history, and one whose total is below 0, show the retry, which lo
     await expect(toast(page)).toHaveText(told);
     await expect(topPage(page).getByText(/累计支出：￥-/)).toHaveCount(0);
     await topPage(page).getByRole('alert').getByRole('button', { name: '重试' }).tap();
-    await expect(rows(page)).toHaveCount(20);
+    await expectRowCount(topPage(page), 20);
   }
 });

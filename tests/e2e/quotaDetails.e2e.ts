@@ -5,6 +5,7 @@ import { calendarDay, daysFromToday, isoDay } from './days';
 import { logIn, open, pageResults, stack, startApp } from './session';
 import { drawStroke, finishSignature, SIGNATURE } from './signature';
 import { armFault } from './faults';
+import { expectRowCount, rowAt } from './windowedRows';
 
 // A scene's quota details: the application form, an application's detail and progress, a grant's
 // trades page by page, and the scene's trades with their filter; their failures under faults.
@@ -35,7 +36,7 @@ async function openTaxiScene(page: Page) {
   await logIn(page);
   await startApp(page);
   await page.getByTestId('custom-scene').filter({ hasText: '市内交通' }).click();
-  await expect(cards(page)).toHaveCount(8);
+  await expectRowCount(top(page), 8);
 }
 
 /** The form of the "smallPurchase" scene, opened from its records' "申请额度". */
@@ -172,7 +173,7 @@ async function signedPurchaseForm(page: Page) {
 /** The records page once the form has closed: one application of 12.3 in approval. */
 async function expectOneApplicationListed(page: Page) {
   await expect.poll(() => stack(page).then((s) => s.at(-1) ?? '')).toMatch(/^\/banquestFilterView\?/);
-  await expect(cards(page)).toHaveCount(1);
+  await expectRowCount(top(page), 1);
   await expect(cards(page).first()).toContainText('审批中…');
   await expect(cards(page).first()).toContainText('¥12.3');
   await expect(top(page)).not.toContainText('暂无申请记录');
@@ -259,7 +260,7 @@ test("a grant's detail counts its 35 trades, pages on pulling up, and a trade op
   const card = top(page).getByTestId('quota-card');
   await expect(card).toContainText('授市内交通季度额度');
   await expect(card).toContainText('共35笔交易');
-  await expect(rows(page)).toHaveCount(20);
+  await expectRowCount(top(page), 20);
   await expect(rows(page).first()).toContainText('上传发票/小票');
 
   const second = asked(page, TRADES);
@@ -268,10 +269,14 @@ test("a grant's detail counts its 35 trades, pages on pulling up, and a trade op
     .locator('.banquet-list-scroll')
     .evaluate((el) => el.scrollTo(0, el.scrollHeight));
   expect(sent(await second)).toMatchObject({ orderSource: 'grant', pageNum: 2 });
-  await expect(rows(page)).toHaveCount(35);
+  await expectRowCount(top(page), 35);
 
+  // Back at the top of the list, the first trade.
+  await top(page)
+    .locator('.banquet-list-scroll')
+    .evaluate((el) => el.scrollTo(0, 0));
   const tradeDetail = asked(page, 'adapter/pay-offline/tmp-trade/detail');
-  await rows(page).first().click();
+  await rowAt(top(page), 1).click();
   await expect.poll(() => topRoute(page)).toMatch(/^\/orderDetail\?data=/);
   expect(new URL((await tradeDetail).url()).searchParams.get('orderNo')).toBe('QT2026120001');
   await expect(top(page)).toContainText('订单号QT2026120001');
@@ -291,13 +296,13 @@ test('the scene\'s "明细" lists its trades, and "待上传票据" asks for tho
     beginCreateTime: null,
   });
   await expect(top(page).getByText('市内交通·明细')).toBeVisible();
-  await expect(rows(page)).toHaveCount(20);
+  await expectRowCount(top(page), 20);
 
   const waiting = asked(page, TRADES);
   await top(page).getByRole('button', { name: '全部' }).click();
   await page.getByTestId('filter-chip-grid').getByRole('button', { name: '待上传票据' }).click();
   expect(sent(await waiting)).toMatchObject({ bizType: 'TAXI', confirmResult: 'wait', pageNum: 1 });
-  await expect(rows(page)).toHaveCount(6);
+  await expectRowCount(top(page), 6);
   for (const row of await rows(page).all()) await expect(row).toContainText('上传发票/小票');
 });
 
@@ -320,7 +325,7 @@ test.describe('failures', () => {
     await expect(toast(page)).toHaveText('交易查询失败');
     await expect(top(page)).not.toContainText('暂无数据~');
     await top(page).getByRole('alert').getByRole('button', { name: '重试' }).click();
-    await expect(rows(page)).toHaveCount(20);
+    await expectRowCount(top(page), 20);
   });
 
   test("a failed application record shows the toast and a retry in the card's place", async ({ page, request }) => {

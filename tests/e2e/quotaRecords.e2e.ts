@@ -3,6 +3,7 @@ import { expect, test } from './test';
 import { offlinePayRoutes } from '../../src/core/navigation/routes/offlinePayRoutes';
 import { DEMO_PHONE, logIn, open, stack, startApp } from './session';
 import { armFault } from './faults';
+import { expectRowCount, readEveryRow } from './windowedRows';
 
 // The quotas of a payment scene: totals, filters, activation with its countdown, payment through
 // a payment app (played by the journey), the card's application status and the payment test page.
@@ -37,7 +38,7 @@ async function openTaxiScene(page: Page) {
   await expect(tile).toContainText('¥800');
   await tile.click();
   expect(sent(await records)).toMatchObject({ bizType: 'TAXI', period: null, pageNum: 1, enableFlag: null });
-  await expect(cards(page)).toHaveCount(8);
+  await expectRowCount(top(page), 8);
 }
 
 const cardOf = (page: Page, text: string) => cards(page).filter({ hasText: text });
@@ -58,8 +59,14 @@ test('a home scene opens its records with the totals; the filters send their fla
   await expect(cardOf(page, '审批中…')).toContainText('申请时间：');
   await expect(cardOf(page, '审批中…').getByRole('button', { name: '激活额度' })).toHaveCount(0);
   await expect(cardOf(page, '申请驳回')).toHaveCount(1);
-  await expect(cards(page).filter({ hasText: '已过期：' })).toHaveCount(2);
-  await expect(cards(page).filter({ has: page.getByTestId('quota-card-freeze') })).toHaveCount(1);
+  // The records further down come into view as the list is swiped up.
+  const everyCard = await readEveryRow(top(page), async (row) => ({
+    text: await row.innerText(),
+    frozen: (await row.getByTestId('quota-card-freeze').count()) === 1,
+  }));
+  expect(everyCard).toHaveLength(8);
+  expect(everyCard.filter((card) => card.text.includes('已过期：'))).toHaveLength(2);
+  expect(everyCard.filter((card) => card.frozen)).toHaveLength(1);
 
   for (const [label, flag, count] of [
     ['可使用', true, 3],
@@ -73,7 +80,7 @@ test('a home scene opens its records with the totals; the filters send their fla
     // The sheet closed before may still be sliding out.
     await page.getByTestId('filter-chip-grid').last().getByRole('button', { name: label }).click();
     expect(sent(await records).enableFlag).toBe(flag);
-    await expect(cards(page)).toHaveCount(count);
+    await expectRowCount(top(page), count);
     await expect(top(page).locator('.quota-filter-chip')).toHaveText(label);
   }
   // Every page load asked for the totals first.
@@ -223,7 +230,7 @@ test.describe('failures', () => {
     await top(page).getByRole('button', { name: '全部记录' }).click();
     await page.getByTestId('filter-chip-grid').getByRole('button', { name: '可使用' }).click();
     await records;
-    await expect(cards(page)).toHaveCount(3);
+    await expectRowCount(top(page), 3);
     await expect(available).toHaveText('¥800');
   });
 
@@ -260,7 +267,7 @@ test.describe('failures', () => {
     await expect(toast(page)).toHaveText('额度记录查询失败');
     const retry = top(page).getByRole('alert').getByRole('button', { name: '重试' });
     await retry.click();
-    await expect(cards(page)).toHaveCount(8);
+    await expectRowCount(top(page), 8);
   });
 
   test('a refused activation toasts its "msg"', async ({ page, request }) => {

@@ -6,6 +6,7 @@ import { logIn, open, stack, topPage } from './session';
 import { armFault } from './faults';
 import { reportReceiptSeeds } from '../../sandbox/fixtures/reportReceipts';
 import { moveIntoReport, openReportChooser, tickUnreported } from './unreported';
+import { expectRowCount } from './windowedRows';
 
 const toast = (page: Page) => page.locator('.app-toast-text');
 const dialog = (page: Page) => page.getByRole('dialog');
@@ -235,12 +236,12 @@ test.describe('the report lists', () => {
       orderBy: 'desc',
     });
     const list = topPage(page);
-    const cells = list.locator('.folder-cell');
-    await expect(cells).toHaveCount(20);
+    await expectRowCount(list, 20);
     const second = page.waitForRequest((r) => r.url().endsWith('expense-account/query-list'));
-    await cells.last().scrollIntoViewIfNeeded();
+    // Swiped up to the end of the list.
+    await list.locator('.windowed-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     expect(bodyOf(await second).pageNo).toBe(2);
-    await expect(cells).toHaveCount(25);
+    await expectRowCount(list, 25);
 
     const typed = page.waitForRequest((r) => r.url().endsWith('expense-account/query-list'));
     await list.getByRole('button', { name: '全部类型', exact: true }).click();

@@ -13,7 +13,7 @@ import { HotelListModel } from '../../../src/features/hotel/list/HotelListModel'
 import { HotelListBody } from '../../../src/features/hotel/list/HotelListPage';
 import { localDateText } from '../../../src/lib/localDateTime';
 import { MemoryBackend } from '../../../src/platform/keyValueBackend';
-import { firstFrameWhere, median, scrollFrames } from '../longList';
+import { firstFrameWhere, median, networkWait, scrollFrames } from '../longList';
 
 const HOTELS = 500;
 // Bound once: the name of the static setter reads like a hook to the linter.
@@ -60,6 +60,7 @@ class BenchServer implements HttpTransport {
       data = { searchCandidate: [], filterCandidate: [], sortCandidate: [] };
     }
     const body = JSON.stringify({ code: 0, msg: 'ok', success: true, data });
+    await networkWait();
     repliedAt = performance.now();
     return { status: 200, body };
   }
@@ -83,11 +84,7 @@ const model = new HotelListModel({
 
 /** A filter of its own for each run, so that each reload is a new choice. */
 function filter(run: number): HotelFilterCandidate {
-  const c = new HotelFilterCandidate();
-  c.key = `brand-${run}`;
-  c.value = `品牌${run}`;
-  c.typeCode = '3';
-  return c;
+  return HotelFilterCandidate.create({ key: `brand-${run}`, value: `品牌${run}`, typeCode: '3' });
 }
 
 const cellShows = (name: string) => () =>

@@ -17,7 +17,7 @@ import {
 } from '../../../src/features/orders/list/OrderListModel';
 import { OrderListBody } from '../../../src/features/orders/list/OrderListView';
 import { MemoryBackend } from '../../../src/platform/keyValueBackend';
-import { firstFrameWhere, median, scrollFrames } from '../longList';
+import { firstFrameWhere, median, networkWait, scrollFrames } from '../longList';
 
 const ORDERS = 500;
 const KINDS: OrderType[] = ['hotel', 'plane', 'train', 'catering', 'taxi'];
@@ -123,6 +123,7 @@ class BenchServer implements HttpTransport {
     const list =
       pageNo === 1 ? Array.from({ length: ORDERS }, (_, i) => order(KINDS[i % KINDS.length]!, i, variant)) : [];
     const body = JSON.stringify({ code: 0, msg: 'ok', success: true, data: { list } });
+    await networkWait();
     repliedAt = performance.now();
     return { status: 200, body };
   }

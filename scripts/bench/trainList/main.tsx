@@ -13,7 +13,7 @@ import { TrainSearchListContent } from '../../../src/features/train/search/Train
 import { trainTypeOptions } from '../../../src/features/train/search/TrainTypeOption';
 import { localDateText } from '../../../src/lib/localDateTime';
 import { MemoryBackend } from '../../../src/platform/keyValueBackend';
-import { firstFrameWhere, median, scrollFrames } from '../longList';
+import { firstFrameWhere, median, networkWait, scrollFrames } from '../longList';
 
 const TRAINS = 500;
 // Bound once: the name of the static setter reads like a hook to the linter.
@@ -82,6 +82,7 @@ class BenchServer implements HttpTransport {
       data = { trainTradingType: 1, connectingEnable: 1 };
     }
     const body = JSON.stringify({ code: 0, msg: 'ok', success: true, data });
+    await networkWait();
     repliedAt = performance.now();
     return { status: 200, body };
   }

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { defineEnum, type EnumMember } from '../../lib/defineEnum';
-import type { NavigatorController } from './pageStack';
 
 /** How a page is shown and taken away again. */
 export const RouteTransition = defineEnum('RouteTransition', [
@@ -18,9 +17,18 @@ export const TRANSITION_DURATION_MS = 250;
 /** Each query key with all of its values, in query order. */
 export type QueryParameters = ReadonlyMap<string, readonly string[]>;
 
+/**
+ * What the router needs of the navigator a page opens on. The page stack's controller is one; it
+ * builds its pages through the router, so the router knows it only by this.
+ */
+export interface RouteNavigator {
+  push(route: GeneratedRoute): Promise<unknown>;
+  pushReplacement(route: GeneratedRoute): Promise<unknown>;
+}
+
 /** What a handler is built in: the navigator the page is opened on. */
 export interface RouteContext {
-  readonly navigator: NavigatorController | null;
+  readonly navigator: RouteNavigator | null;
 }
 
 /** Builds the page of a route from its query parameters; null builds an empty page. */
@@ -160,7 +168,7 @@ export class Router {
    * Opens the page of `path` on the given navigator, on top or in place of the current page, and
    * completes with what that page hands back when it closes.
    */
-  navigateTo(navigator: NavigatorController, path: string, replace = false): Promise<unknown> {
+  navigateTo(navigator: RouteNavigator, path: string, replace = false): Promise<unknown> {
     const route = this.generate(path, { navigator });
     return replace ? navigator.pushReplacement(route) : navigator.push(route);
   }

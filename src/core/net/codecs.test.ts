@@ -1,21 +1,29 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { UtcDateTime, withMicros } from '../../lib/localDateTime';
+import { localDateTimeText, UtcDateTime, withMicros } from '../../lib/localDateTime';
 import {
   amount,
   asReceived,
   calendarDay,
   dateTime,
+  dateTimeText,
   decimal,
   flag,
   idText,
+  ifMap,
   int64,
+  int64OrDigits,
+  int64TextWhenLong,
   list,
   nonEmptyText,
+  numberText,
+  numericCode,
+  scalarText,
   smallInt,
   text,
   textForm,
   textMap,
+  yuanOrZero,
   type Codec,
 } from './codecs';
 import { JsonKindError, parseJson, toJsonText, type JsonValue } from './json';
@@ -25,6 +33,8 @@ const REFUSED = Symbol('refused');
 const LONG = 1234567890123456789n;
 
 const isoDate = dateTime('iso');
+const Spot = record('Spot', { name: text, rank: smallInt });
+const spotIfMap = ifMap(Spot);
 const dayDate = dateTime('day');
 const strictDay = dateTime('day', 'malformed');
 const secondsDate = dateTime('seconds');
@@ -73,6 +83,21 @@ describe('each codec, read from a map and written back', () => {
     ['a decimal held as its text', textForm, 2.5, '2.5'],
     ['a flag held as its text', textForm, true, 'true'],
     ['a map held as its JSON text', textForm, { a: 1 }, '{"a":1}'],
+    ['a text kept as a scalar text', scalarText, '早餐', '早餐'],
+    ['a number held as its digits', scalarText, 24, '24'],
+    ['a 64-bit number held as its digits', scalarText, LONG, '1234567890123456789'],
+    ['a flag held as a scalar text', scalarText, false, 'false'],
+    ['a map for a scalar text', scalarText, { a: 1 }, REFUSED],
+    ['a list for a scalar text', scalarText, ['a'], REFUSED],
+    ['a safe id written as a number', int64TextWhenLong, 42, 42],
+    ['a 64-bit id written as its digits', int64TextWhenLong, LONG, '1234567890123456789'],
+    ['an id as text where it is written as text when long', int64TextWhenLong, '42', REFUSED],
+    ['a nested map', spotIfMap, { name: '东郊', rank: 2 }, { name: '东郊', rank: 2 }],
+    ['a text where a map may be: none', spotIfMap, '不限', null],
+    ['a list where a map may be: none', spotIfMap, [], null],
+    ['a nested map of the wrong kinds', spotIfMap, { rank: '2' }, REFUSED],
+    ['a decimal held as its text form', scalarText, 123.5, '123.5'],
+    ['a text of digits kept as written', scalarText, '88.00', '88.00'],
     ['an empty text that means none', nonEmptyText, '', null],
     ['a number for a text that may be empty', nonEmptyText, 1, REFUSED],
     ['a value kept as received', asReceived, ['A', 3], ['A', 3]],
@@ -101,10 +126,32 @@ describe('each codec, read from a map and written back', () => {
     ['an empty day where the empty text is malformed', strictDay, '', REFUSED],
     ['a time written to the second', secondsDate, '2027-01-05 08:30:15.250', '2027-01-05T08:30:15'],
     ['a "Z" time written to the second in local time', secondsDate, '2027-01-05T00:30:00Z', '2027-01-05T08:30:00'],
+    ['a date-time kept as its text', dateTimeText, '2027-01-05 08:30:00', '2027-01-05 08:30:00'],
+    ['a "Z" date-time kept as its text', dateTimeText, '2027-01-05T00:30:00Z', '2027-01-05T00:30:00Z'],
+    ['an empty date-time text', dateTimeText, '', REFUSED],
+    ['a date-time text that names no moment', dateTimeText, '明天', REFUSED],
+    ['a number for a date-time text', dateTimeText, 20270105, REFUSED],
     ['a validity day of a date-time with a zone', calendarDay, '2030-06-30T23:00:00Z', '2030-06-30'],
     ['a validity day', calendarDay, '2030-06-30', '2030-06-30'],
     ['an empty validity day: none', calendarDay, '', null],
     ['a validity day that names no day', calendarDay, '2030-02-30', REFUSED],
+    ['a code as a number', numericCode, 3301, 3301],
+    ['a code as its digits', numericCode, ' 2', 2],
+    ['a code as a word', numericCode, '上午', REFUSED],
+    ['a code as a fraction', numericCode, 1.5, REFUSED],
+    ['a code as a flag', numericCode, true, REFUSED],
+    ['an integer id', int64OrDigits, 7, 7],
+    ['a 64-bit id sent as digits, exact', int64OrDigits, '1234567890123456789', LONG],
+    ['a small id sent as digits', int64OrDigits, '7', 7],
+    ['an id sent as a fraction of digits', int64OrDigits, '7.5', REFUSED],
+    ['an id sent as a flag', int64OrDigits, false, REFUSED],
+    ['an amount as text', numberText, '12.50', '12.50'],
+    ['an amount as a number, held as its text', numberText, 12.5, '12.5'],
+    ['a 64-bit amount, held as its digits', numberText, LONG, '1234567890123456789'],
+    ['a flag for an amount', numberText, true, REFUSED],
+    ['an amount in yuan', yuanOrZero, '288.5', '288.5'],
+    ['an empty amount in yuan: zero', yuanOrZero, '', '0'],
+    ['an amount in yuan as a number', yuanOrZero, 288.5, REFUSED],
   ])('%s', (_name, codec, value, written) => {
     expect(readBack(codec, value)).toEqual(written);
   });
@@ -112,6 +159,7 @@ describe('each codec, read from a map and written back', () => {
   it('names the list element that is refused', () => {
     expect(() => list(text).read(['a', 3], 'lines')).toThrow('"lines[1]" is not a text');
     expect(() => textMap.read({ '1': 2 }, 'receiverType')).toThrow('"receiverType.1" is not a text');
+    expect(() => list(scalarText).read(['24', null], 'list')).toThrow('"list[1]" is not a text');
   });
 
   it('reads a day at local midnight, whatever time and zone came with it', () => {
@@ -156,7 +204,36 @@ describe('each codec reads back what it wrote', () => {
         ),
     ],
     ['ids as text', () => roundTrips(idText, fc.string())],
+    ['codes as number or digits', () => roundTrips(numericCode, fc.integer())],
+    [
+      'ids as number or digits, exact',
+      () =>
+        roundTrips(int64OrDigits, fc.oneof(fc.maxSafeInteger(), fc.bigInt({ min: 2n ** 53n, max: 2n ** 63n - 1n }))),
+    ],
+    ['texts or numbers as text', () => roundTrips(numberText, fc.string())],
+    ['amounts in yuan', () => roundTrips(yuanOrZero, fc.string({ minLength: 1 }))],
     ['text forms', () => roundTrips(textForm, fc.string())],
+    ['scalar texts', () => roundTrips(scalarText, fc.string())],
+    [
+      'ids written as text when long, read back as their digits',
+      () =>
+        fc.assert(
+          fc.property(fc.oneof(fc.maxSafeInteger(), fc.bigInt({ min: 2n ** 53n, max: 2n ** 63n - 1n })), (id) => {
+            const wire = parseJson(toJsonText(int64TextWhenLong.write(id)));
+            expect(idText.read(wire, 'v')).toBe(String(id));
+          }),
+        ),
+    ],
+    [
+      'nested maps',
+      () =>
+        roundTrips(
+          spotIfMap,
+          fc.option(fc.record({ name: fc.option(fc.string()), rank: fc.option(fc.maxSafeInteger()) }), {
+            nil: null,
+          }),
+        ),
+    ],
     ['texts that may be empty', () => roundTrips(nonEmptyText, fc.string({ minLength: 1 }))],
     [
       'values as received',
@@ -187,6 +264,14 @@ describe('each codec reads back what it wrote', () => {
         roundTrips(secondsDate, moment, (a, b) => {
           expect(b!.getTime()).toBe(Math.floor(a!.getTime() / 1000) * 1000);
         }),
+    ],
+    [
+      'date-time texts',
+      () =>
+        roundTrips(
+          dateTimeText,
+          fc.tuple(moment, fc.boolean()).map(([d, utc]) => (utc ? d.toISOString() : localDateTimeText(d))),
+        ),
     ],
     [
       'days',

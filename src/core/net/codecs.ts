@@ -48,6 +48,11 @@ export const smallInt: Codec<number> = {
 /** Amounts in fen are whole numbers of the small kind. */
 export const fen: Codec<number> = smallInt;
 
+/** An id's digits as routes and requests carry it (64-bit ones exact); the empty text for none. */
+export function int64Text(id: Int64 | null): string {
+  return id === null ? '' : String(id);
+}
+
 /** An amount of money in fen that cannot be below 0: a negative or unsafe figure is no amount. */
 export const amount: Codec<number> = {
   read(value, key) {
@@ -91,6 +96,25 @@ export const idText: Codec<string> = {
   write: asJson,
 };
 
+/**
+ * An id read like `int64`, written as a number while it is safe and as its digits once 64-bit:
+ * for maps that are printed with the platform's JSON writer, which has no form for a bigint.
+ */
+export const int64TextWhenLong: Codec<Int64> = {
+  read: int64.read,
+  write: (value) => (typeof value === 'bigint' ? String(value) : value),
+};
+
+/** A text, or a number or flag held as its text form (24 becomes "24"); a map, list or null is refused. */
+export const scalarText: Codec<string> = {
+  read(value, key) {
+    if (typeof value === 'string') return value;
+    if (typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean') return String(value);
+    throw new JsonKindError(key, 'a text');
+  },
+  write: asJson,
+};
+
 /** Whatever value comes, held as its text form: 2.5 becomes "2.5", a map its JSON text. */
 export const textForm: Codec<string> = {
   read: (value) => (typeof value === 'string' ? value : typeof value === 'object' ? toJsonText(value) : String(value)),
@@ -117,6 +141,14 @@ export function list<T>(element: Codec<T>): Codec<T[]> {
       return value.map((v, i) => element.read(v, `${key}[${i}]`));
     },
     write: (values) => values.map((v) => element.write(v)),
+  };
+}
+
+/** A nested record read only where the value is a map: a value of any other kind is none. */
+export function ifMap<T>(codec: Codec<T>): Codec<T | null> {
+  return {
+    read: (value, key) => (isJsonMap(value) ? codec.read(value, key) : null),
+    write: (value) => (value === null ? null : codec.write(value)),
   };
 }
 
@@ -155,6 +187,16 @@ export function dateTime(written: keyof typeof WRITTEN, empty: 'none' | 'malform
   };
 }
 
+/** An ISO-8601 date-time kept as the text it came as; a text that names no moment (the empty one too) is refused. */
+export const dateTimeText: Codec<string> = {
+  read(value, key) {
+    const t = text.read(value, key);
+    if (parseIsoDateTime(t) === null) throw new JsonKindError(key, 'a date');
+    return t;
+  },
+  write: asJson,
+};
+
 const DAY = /^(\d{4})-(\d{2})-(\d{2})/;
 
 /**
@@ -173,4 +215,43 @@ export const calendarDay: Codec<Date | null> = {
     return date;
   },
   write: (date) => (date === null ? null : localDateText(date)),
+};
+
+/** An integer code sent as a number by one answer and as its digits by another, held as the number. */
+export const numericCode: Codec<number> = {
+  read(value, key) {
+    if (isInteger(value)) return value;
+    if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number.parseInt(value, 10);
+    throw new JsonKindError(key, 'an integer or its text');
+  },
+  write: asJson,
+};
+
+/** An integer id sent as a number or as its digits, held as the integer (64-bit ones exact). */
+export const int64OrDigits: Codec<Int64> = {
+  read(value, key) {
+    if (typeof value !== 'string' || !/^-?\d+$/.test(value)) return int64.read(value, key);
+    const id = BigInt(value);
+    return Number.isSafeInteger(Number(id)) ? Number(id) : id;
+  },
+  write: asJson,
+};
+
+/** A text, or a number held as its decimal text (an amount that comes either way). */
+export const numberText: Codec<string> = {
+  read(value, key) {
+    if (typeof value === 'string') return value;
+    if (typeof value === 'number' || typeof value === 'bigint') return String(value);
+    throw new JsonKindError(key, 'a text or a number');
+  },
+  write: asJson,
+};
+
+/** An amount in yuan as the server's text, where the empty text means "0". */
+export const yuanOrZero: Codec<string> = {
+  read(value, key) {
+    const t = text.read(value, key);
+    return t === '' ? '0' : t;
+  },
+  write: asJson,
 };

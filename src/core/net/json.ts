@@ -9,8 +9,13 @@ function parseNumber(text: string): number | bigint {
   return Number(text);
 }
 
+// A number of 16 digits or more, where a JSON value may start: only such a number can lie beyond
+// 2^53. A text without one reads the same natively, several times faster than the exact reader.
+const LONG_NUMBER = /(?:^|[:,[])\s*-?\d{16}/;
+
 /** Parses JSON text keeping 64-bit integers exact; throws a SyntaxError on malformed text. */
 export function parseJson(text: string): JsonValue {
+  if (!LONG_NUMBER.test(text)) return JSON.parse(text) as JsonValue;
   return parse(text, null, parseNumber) as JsonValue;
 }
 

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpCore } from '../../core/net/HttpCore';
 import { installServer } from '../../test/answerServer';
 import { renderPage } from '../../test/renderPage';
-import HotelFavoritesPage from './favorites/HotelFavoritesPage';
+import HotelFavoritesPage from '../hotel/favorites/HotelFavoritesPage';
 import MyCertificateInfoPage from './myInfo/MyCertificateInfoPage';
 import TravelStandardPage from './travelStandard/TravelStandardPage';
 

@@ -1,7 +1,7 @@
 import type { EabFirstLevelShowType } from '../../core/enums/index';
 import { useNavigator } from '../../core/navigation/pageStack';
 import { ModelHolder, useModelWithoutListening } from '../../core/state/ModelHolder';
-import { TrainBookingModel } from '../train';
+import { EmployeePickModel } from './EmployeePickModel';
 import { EabFirstLevelModel } from './EabLevelModel';
 import { EabLevelView } from './EabLevelView';
 import type { EmployeePick } from './selection';
@@ -9,7 +9,7 @@ import type { EmployeePick } from './selection';
 /** "/eabFirstLevel": the top of the enterprise's organisation. */
 export default function EabFirstLevelPage({ type, max }: { type: EabFirstLevelShowType; max?: number }) {
   const navigator = useNavigator();
-  const pick = useModelWithoutListening(TrainBookingModel) as EmployeePick;
+  const pick = useModelWithoutListening(EmployeePickModel) as EmployeePick;
   return (
     <ModelHolder
       model={() => new EabFirstLevelModel({ showType: type, maxSelect: max ?? null }, pick, navigator)}

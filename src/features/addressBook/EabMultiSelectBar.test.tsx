@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EabFirstLevelShowType } from '../../core/enums/index';
 import { AppEvents, GlobalEventBus } from '../../core/state/EventBus';
 import { renderPage } from '../../test/renderPage';
-import { TrainBookingModel } from '../train';
+import { EmployeePickModel } from '../addressBook';
 import { EabMultiSelectBar } from './EabMultiSelectBar';
 import { EnterpriseEmployee } from './records';
 import type { EmployeePick } from './selection';
@@ -13,7 +13,7 @@ const colleague = (id: number, name: string) => EnterpriseEmployee.fromJson({ id
 let pick: EmployeePick;
 const heard = vi.fn();
 beforeEach(() => {
-  pick = new TrainBookingModel<EnterpriseEmployee>();
+  pick = new EmployeePickModel<EnterpriseEmployee>();
   pick.addSelectedEmployee(colleague(1, '许静怡'));
   pick.addSelectedEmployee(colleague(2, '彭晓雯'));
   GlobalEventBus.instance.eventBus.on(AppEvents.refreshEabListView, heard);

@@ -7,7 +7,7 @@ import { useModel } from '../../core/state/ModelHolder';
 import { TitledBottomSheet } from '../../ui/sheet/TitledBottomSheet';
 import { showModalSheetRoute } from '../../ui/sheet/modalSheet';
 import { assetImage } from '../../ui/viewHelpers';
-import { TrainBookingModel } from '../train';
+import { EmployeePickModel } from './EmployeePickModel';
 import { EabAvatar } from './EabRows';
 import type { EnterpriseEmployee } from './records';
 import { confirmPick, pickCountText, type EmployeePick } from './selection';
@@ -63,7 +63,7 @@ export function EabMultiSelectBar({
   showType: EabFirstLevelShowType;
   maxSelect: number | null;
 }) {
-  const pick = useModel(TrainBookingModel) as EmployeePick;
+  const pick = useModel(EmployeePickModel) as EmployeePick;
   const navigator = useNavigator();
   if (showType !== EabFirstLevelShowType.selectToAdd) return <div className="eab-bar-none" />;
   const openSheet = () => {

@@ -2,7 +2,7 @@ import type { EabFirstLevelShowType } from '../../core/enums/index';
 import { useNavigator } from '../../core/navigation/pageStack';
 import { ModelHolder, useModelWithoutListening } from '../../core/state/ModelHolder';
 import { LoadErrorView } from '../../ui/frame/LoadErrorView';
-import { TrainBookingModel } from '../train';
+import { EmployeePickModel } from './EmployeePickModel';
 import { EabMultiSelectBar } from './EabMultiSelectBar';
 import { EabSearchBar } from './EabSearchBar';
 import { EabSearchDepartmentCard, EabSearchEmployeeCard } from './EabSearchCards';
@@ -40,7 +40,7 @@ function EabSearchResults({ model }: { model: EabSearchModel }) {
 /** "/eabSearchView": colleagues and departments found by name, position or department. */
 export default function EabSearchPage({ type, maxSelect }: { type: EabFirstLevelShowType; maxSelect?: number }) {
   const navigator = useNavigator();
-  const pick = useModelWithoutListening(TrainBookingModel) as EmployeePick;
+  const pick = useModelWithoutListening(EmployeePickModel) as EmployeePick;
   return (
     <ModelHolder
       model={() => new EabSearchModel({ showType: type, maxSelect: maxSelect ?? null }, pick, navigator)}

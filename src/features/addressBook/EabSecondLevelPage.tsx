@@ -1,7 +1,7 @@
 import type { EabFirstLevelShowType } from '../../core/enums/index';
 import { useNavigator } from '../../core/navigation/pageStack';
 import { ModelHolder, useModelWithoutListening } from '../../core/state/ModelHolder';
-import { TrainBookingModel } from '../train';
+import { EmployeePickModel } from './EmployeePickModel';
 import { EabSecondLevelModel } from './EabLevelModel';
 import { EabLevelView } from './EabLevelView';
 import type { EmployeePick } from './selection';
@@ -17,7 +17,7 @@ export default function EabSecondLevelPage({
   maxSelect?: number;
 }) {
   const navigator = useNavigator();
-  const pick = useModelWithoutListening(TrainBookingModel) as EmployeePick;
+  const pick = useModelWithoutListening(EmployeePickModel) as EmployeePick;
   return (
     <ModelHolder
       model={() => new EabSecondLevelModel({ showType: type, maxSelect: maxSelect ?? null }, id, pick, navigator)}

@@ -10,7 +10,7 @@ import { bodyOf, installServer, pathOf } from '../../test/answerServer';
 import { attachTestPage, deferred } from '../../test/modelPage';
 import { LaunchHelper } from '../../ui/launch/LaunchHelper';
 import { showToast } from '../../ui/overlay/toast';
-import { TrainBookingModel } from '../train';
+import { EmployeePickModel } from '../addressBook';
 import { orderTraveller } from '../travellers';
 import { EabFirstLevelModel, EabSecondLevelModel } from './EabLevelModel';
 import type { EabPageArguments } from './EabListModel';
@@ -56,7 +56,7 @@ beforeEach(async () => {
   });
   transport.requests.length = 0;
   requests = transport.requests as HttpRequest[];
-  pick = new TrainBookingModel<EnterpriseEmployee>();
+  pick = new EmployeePickModel<EnterpriseEmployee>();
   vi.mocked(showToast).mockClear();
   vi.mocked(navigateTo).mockClear();
   vi.mocked(LaunchHelper.dialPhone).mockClear();

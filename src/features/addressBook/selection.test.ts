@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { namedStack } from '../../test/namedStack';
 import { showToast } from '../../ui/overlay/toast';
-import { TrainBookingModel } from '../train';
+import { EmployeePickModel } from '../addressBook';
 import { orderTraveller } from '../travellers';
 import { EnterpriseEmployee } from './records';
 import {
@@ -24,7 +24,7 @@ const employee = (id: number, selected = false) => {
 
 let pick: EmployeePick;
 beforeEach(() => {
-  pick = new TrainBookingModel<EnterpriseEmployee>();
+  pick = new EmployeePickModel<EnterpriseEmployee>();
   vi.mocked(showToast).mockClear();
 });
 afterEach(() => pick.dispose());

@@ -1,11 +1,11 @@
 import type { NavigatorController } from '../../core/navigation/pageStack';
 import { showToast } from '../../ui/overlay/toast';
-import type { TrainBookingModel } from '../train';
 import { onOrderAs } from '../travellers';
+import type { EmployeePickModel } from './EmployeePickModel';
 import type { EnterpriseEmployee } from './records';
 
 /** The app-wide pick as the address book uses it. */
-export type EmployeePick = TrainBookingModel<EnterpriseEmployee>;
+export type EmployeePick = EmployeePickModel<EnterpriseEmployee>;
 
 /** What a tap in pick mode did: 'onOrder' for someone the order form has already. */
 export type TapOutcome = 'picked' | 'unpicked' | 'refused' | 'onOrder';

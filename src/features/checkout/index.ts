@@ -13,19 +13,10 @@ export { showPointsInputDialog } from './points/PointsInputDialog';
 export { PointsDeductionTip } from './pointsCenter/PointsCenterViews';
 export { CouponRow, type CouponRowProps } from './coupons/CouponRow';
 export { Coupon, OrderCoupon, OrderCouponResult, couponBizSubType, totalReduction } from './coupons/couponRecords';
-export { formatRemaining, payByText } from './timers/countdownTexts';
+export { formatRemaining, payByText, wholeSecondsOf } from './timers/countdownTexts';
 export { PaymentCountdownState, awaitsPayment } from './timers/PaymentCountdownState';
 export { CountdownTextState } from './timers/CountdownTextState';
 export { CountdownText, type CountdownTextProps } from './timers/CountdownText';
-export {
-  HotelOrderCardState,
-  cancelPollTimer,
-  hotelCardButtons,
-  type HotelCardAction,
-  type HotelCardButton,
-  type HotelOrderCardOrder,
-  type PollTimerOwner,
-} from './timers/HotelOrderCardState';
 export { useTimerModel, TimerModel } from './timers/TimerModel';
 export { LinkInvoiceList, openLinkInvoiceList } from './linkInvoices/LinkInvoiceList';
 export {
@@ -62,7 +53,15 @@ export {
   type MailingArea,
 } from './form/mailingAddress';
 export { TravellerInfoRow, type TravellerInfoRowProps } from './form/TravellerInfoRow';
-export type { InvoiceApplication } from './invoice/invoiceDetails';
+export {
+  personalInvoice,
+  placeholderEntry,
+  singleInvoice,
+  splitInvoice,
+  PLACEHOLDER_TITLE,
+  type InvoiceApplication,
+  type InvoiceParties,
+} from './invoice/invoiceDetails';
 export { InvoiceTitleInputRow } from './invoice/InvoiceTitleInputRow';
 export type { InvoiceTitleInputRowConfig } from './invoice/InvoiceTitleInputRowState';
 export { CostManagementState, type CostManagementHost, type TripBooking } from './form/CostManagementState';

@@ -15,7 +15,5 @@ export const queryBankRegistStatus = (): Promise<ApiResponse> => ApiClient.get('
 export const savePaySceneOrder = (orders: BodyMap[]): Promise<ApiResponse> =>
   ApiClient.post({ orders }, 'adapter/pay-offline/order/event');
 
-export const fetchHotelBrandList = (): Promise<ApiResponse> => ApiClient.get('adapter/app/koru/brand/get/list');
-
 export const queryTrainPresalePeriod = (): Promise<ApiResponse> =>
   ApiClient.get('adapter/app/train/train/presales/period');

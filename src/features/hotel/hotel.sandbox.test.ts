@@ -6,7 +6,7 @@ import { localDateText } from '../../lib/localDateTime';
 import { sandboxClientForEachTest } from '../../test/sandboxClient';
 import { nightlyPrices } from './booking/nightlyPrices';
 import { HotelFilterGroup } from './filter/HotelFilterGroup';
-import { fetchHotelBrandList } from '../home';
+import { fetchHotelBrandList } from './hotelApi';
 import { readHotelBrands } from './HotelBrand';
 import { HotelApi } from './hotelApi';
 import { HotelDetail } from './records/HotelDetail';

@@ -63,6 +63,11 @@ export const HotelApi = {
     ApiClient.post({ pageNo: pageNo ?? 1, pageSize: FAVORITE_PAGE_SIZE }, 'adapter/app/hotel/hotel/favorite/list'),
 };
 
+/** The hotel brands of the enterprise's agreements. */
+export function fetchHotelBrandList(): Promise<ApiResponse> {
+  return ApiClient.get('adapter/app/koru/brand/get/list');
+}
+
 /** The enterprise's pay modes for hotels: "data"."supportList", where 64 is enterprise payment. */
 export function fetchHotelPaymentTypes(): Promise<ApiResponse> {
   return ApiClient.get('adapter/app/hotel/order/payment-type');

@@ -1,5 +1,5 @@
 // What other features use of the hotel feature.
-export { HotelApi } from './hotelApi';
+export { HotelApi, fetchHotelBrandList } from './hotelApi';
 export { HotelDetailSkeleton } from './detail/HotelDetailSkeleton';
 export { HotelBrand, readHotelBrands } from './HotelBrand';
 export {
@@ -31,3 +31,13 @@ export { HotelFilterCandidate, HotelFilterGroup, HotelFilterSubCandidate } from 
 export { HotelFilterPanelState, pickHotelFilterOption } from './filter/HotelFilterPanelState';
 export { HOTEL_ORDER_STATUS_TITLES, HotelOrderDetail, HotelOrderInvoice } from './records/HotelOrderDetail';
 export { HotelOrderGuest, groupGuestsByRoom, type HotelOrderRoomGroup } from './records/HotelOrderGuest';
+export { HotelOrderListItem } from './records/HotelOrderListItem';
+export {
+  HotelOrderCardState,
+  cancelPollTimer,
+  hotelCardButtons,
+  type HotelCardAction,
+  type HotelCardButton,
+  type HotelOrderCardOrder,
+  type PollTimerOwner,
+} from './order/HotelOrderCardState';

@@ -5,7 +5,7 @@ export {
   queryExpenseAccountTimeFilter,
   queryReceiptTimeFilter,
 } from './wallet/invoiceApi';
-export { InvoiceListItem } from './wallet/InvoiceListItem';
+export { InvoiceListItem, receiptIdText } from './wallet/InvoiceListItem';
 export { invoiceKindName, invoiceKindImageName } from './capture/invoiceKinds';
 export { attachKindRecord, InvoiceRecord, InvoiceTollDetail } from './capture/InvoiceRecord';
 export * from './capture/ocrRecords';

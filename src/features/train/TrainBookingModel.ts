@@ -1,13 +1,7 @@
 import type { NavigatorController } from '../../core/navigation/pageStack';
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import { AppEvents, GlobalEventBus } from '../../core/state/EventBus';
-import type { OrderTraveller } from '../travellers';
 import { buildSeatRow, toggleChosenSeat, trimChoice, type ChosenSeat, type SeatCell } from './booking/seatMap';
-
-/** What the booking state needs of an employee picked in the enterprise address book. */
-export interface PickedEmployee {
-  readonly id: string | number | bigint | null;
-}
 
 /** What it needs of a traveller with one certificate. */
 export interface TravellerChoice {
@@ -15,11 +9,11 @@ export interface TravellerChoice {
 }
 
 /**
- * The app-wide booking state beside the theme and the user: the employees picked in the address
- * book for an order form, the railway passengers, the seat map and the contact of the official
- * train booking. Emptied at logout, all of it, so that the next user sends nothing of the last one.
+ * The app-wide booking state beside the theme and the user: the railway passengers, the seat map
+ * and the contact of the official train booking. Emptied at logout, all of it, so that the next
+ * user sends nothing of the last one.
  */
-export class TrainBookingModel<E extends PickedEmployee = PickedEmployee> extends ChangeNotifier {
+export class TrainBookingModel extends ChangeNotifier {
   /** Only a logout sets it; the official submit sends the stored railway account instead. */
   railAccountName = '';
   travellers: TravellerChoice[] = [];
@@ -33,17 +27,12 @@ export class TrainBookingModel<E extends PickedEmployee = PickedEmployee> extend
   contactPhone: string | null = null;
   contactName: string | null = null;
   remark: string | null = null;
-  selectedEmployees: E[] = [];
-  addressBookReturned = false;
-  /** The people the order form that opened the address book has already: shown picked, never picked again. */
-  onOrder: readonly OrderTraveller[] = [];
   private officialSubmitting = false;
   /** The last official booking's answer was lost: the order it may have made is looked up first. */
   officialCreationUnsure = false;
 
   private readonly onLogout = () => {
     this.clearSelections();
-    this.clearAddressBookSelection();
     this.officialCreationUnsure = false;
     this.railAccountName = '';
     this.firstSeatRow = [];
@@ -59,48 +48,10 @@ export class TrainBookingModel<E extends PickedEmployee = PickedEmployee> extend
     GlobalEventBus.instance.eventBus.on(AppEvents.userLogOut, this.onLogout);
   }
 
-  /** Appends an employee unless one with the same "id" is already picked. */
-  addSelectedEmployee(employee: E): void {
-    if (this.hasSelectedEmployee(employee)) return;
-    this.selectedEmployees.push(employee);
-    this.notifyListeners();
-  }
-
-  /**
-   * Removes the employee with the same "id", as adding compares: pages hold their own records of
-   * an employee, so the record in the pick is rarely the one that a page shows.
-   */
-  removeSelectedEmployee(employee: E): void {
-    const at = this.selectedEmployees.findIndex((e) => e.id === employee.id);
-    if (at < 0) return;
-    this.selectedEmployees.splice(at, 1);
-    this.notifyListeners();
-  }
-
-  /** Whether an employee with this "id" is picked. */
-  hasSelectedEmployee(employee: PickedEmployee): boolean {
-    return this.selectedEmployees.some((e) => e.id === employee.id);
-  }
-
-  clearAddressBookSelection(): void {
-    this.selectedEmployees = [];
-  }
-
-  /** Empties the travellers, the passengers and the picked employees in place. */
+  /** Empties the travellers and the passengers in place. */
   clearSelections(): void {
     this.travellers.length = 0;
     this.passengers.length = 0;
-    this.selectedEmployees.length = 0;
-    this.onOrder = [];
-  }
-
-  /** Tells the address book whom the opening order form has already. */
-  setOrderTravellers(onOrder: readonly OrderTraveller[]): void {
-    this.onOrder = onOrder;
-  }
-
-  setAddressBookReturned(returned: boolean): void {
-    this.addressBookReturned = returned;
   }
 
   setContactName(name: string): void {

@@ -1,4 +1,4 @@
-export { TrainBookingModel, type PickedEmployee, type TravellerChoice } from './TrainBookingModel';
+export { TrainBookingModel, type TravellerChoice } from './TrainBookingModel';
 export { TrainInfoCard, HappyBuyTrainCard, type TrainCardInfo, type HappyBuyTrainCardInfo } from './common/TrainCards';
 export { showTrainStopsDialog } from './common/TrainStopsDialog';
 export { checkedSeatsText, type ChosenSeat, type SeatCell } from './booking/seatMap';

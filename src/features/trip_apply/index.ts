@@ -1,3 +1,6 @@
+// The approval steps and the type options are shared with the expense reports and the cards.
+export { ApprovalNode, ApprovalNodeInfo } from './ApprovalNode';
+export { ExpenseTypeOption } from './ExpenseTypeOption';
 export { TripApplicationDetail, TripJourney } from './records/TripApplicationDetail';
 export { TripApplyListItem } from './records/TripApplyListItem';
 export {

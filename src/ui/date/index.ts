@@ -1,2 +1,3 @@
 export { formatDate } from './formatDate';
+export { tonightRange } from './tonightRange';
 export { showYearMonthPicker, YearMonthPickerSheet, type YearMonthHandler } from './YearMonthPickerSheet';

@@ -58,4 +58,15 @@ describe('PagedListView', () => {
     expect(await screen.findByText('没有更多了')).toBeInTheDocument();
     expect(model.asked).toEqual([1, 2, 2]);
   });
+
+  it('reads no layout while it draws, however often its model changes', async () => {
+    const model = new InvoiceListModel([page(1, 5), page(1, 6)]);
+    const reads = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    render(<InvoiceList model={model} />);
+    await act(() => model.initData());
+    await act(() => model.refresh());
+    expect(screen.getByText('发票6')).toBeInTheDocument();
+    expect(reads).not.toHaveBeenCalled();
+    reads.mockRestore();
+  });
 });

@@ -1,7 +1,8 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { InfiniteScroll } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { useNotifier } from '../../core/state/ChangeNotifier';
 import type { PagedListViewStateModel } from '../../core/state/ListViewStateModel';
+import { ListPullToRefresh } from './ListPullToRefresh';
 
 /** What the footer shows in each state of the next page's load. */
 export interface PagedListFooter {
@@ -37,7 +38,7 @@ export function PagedListView<T>({ model, children, footer = DEFAULT_FOOTER }: P
   const hasMore = model.isIdle && model.list.length > 0 && controller.footerState !== 'noMore';
 
   return (
-    <PullToRefresh
+    <ListPullToRefresh
       onRefresh={async () => {
         await model.refresh();
       }}
@@ -61,6 +62,6 @@ export function PagedListView<T>({ model, children, footer = DEFAULT_FOOTER }: P
           ) : null
         }
       </InfiniteScroll>
-    </PullToRefresh>
+    </ListPullToRefresh>
   );
 }

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WindowedList } from './WindowedList';
 
@@ -69,6 +69,38 @@ describe('a windowed list', () => {
     render(rows(count));
     expect(screen.getAllByTestId('row')).toHaveLength(drawn);
     expect(screen.getByText('header')).toBeTruthy();
+  });
+
+  it('tells each drawn row its place among all rows, drawn or not', () => {
+    layOut();
+    render(rows(1000));
+    const items = within(screen.getByRole('list')).getAllByRole('listitem');
+    expect(items).toHaveLength(10);
+    expect(items.map((row) => [row.getAttribute('aria-posinset'), row.getAttribute('aria-setsize')])).toEqual(
+      Array.from({ length: 10 }, (_, i) => [String(i + 1), '1000']),
+    );
+  });
+
+  it('draws its rows in its first commit, before it knows its box', () => {
+    layOut();
+    let rowsAtFirstCommit = -1;
+    // A header's layout effect runs once the list's first commit is in the document.
+    function Header() {
+      useLayoutEffect(() => {
+        rowsAtFirstCommit = document.querySelectorAll('[data-testid="row"]').length;
+      }, []);
+      return <div>header</div>;
+    }
+    render(
+      <WindowedList
+        count={1000}
+        rowHeight={() => 100}
+        renderRow={(i) => <div data-testid="row">{`row ${i}`}</div>}
+        header={<Header />}
+        overscan={2}
+      />,
+    );
+    expect(rowsAtFirstCommit).toBe(10);
   });
 
   it('draws the rows of where it was scrolled to, and sizes itself for them all', () => {
@@ -182,5 +214,29 @@ describe('measured rows', () => {
     expect(second.style.top).toBe(secondTop);
     const inner = container.querySelector('[style*="relative"]') as HTMLDivElement;
     expect(inner.style.height).toBe(totalHeight);
+  });
+});
+
+describe('rows moved by a measured one', () => {
+  it('are moved without being drawn again', () => {
+    layOut();
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.matches('.windowed-row[data-index="0"]') ? 250 : 0;
+    });
+    const drawn = new Map<number, number>();
+    const { container } = render(
+      <WindowedList
+        count={1000}
+        rowHeight={() => 100}
+        measureRows
+        renderRow={(i) => {
+          drawn.set(i, (drawn.get(i) ?? 0) + 1);
+          return <div data-testid="row">{`row ${i}`}</div>;
+        }}
+      />,
+    );
+    expect((container.querySelector('.windowed-row[data-index="3"]') as HTMLDivElement).style.top).toBe('450px');
+    // Each as often as the first row, which stays where it was.
+    expect(new Set(drawn.values())).toEqual(new Set([drawn.get(0)]));
   });
 });

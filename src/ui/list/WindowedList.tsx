@@ -1,5 +1,12 @@
-import { measureElement, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { memo, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import {
+  defaultRangeExtractor,
+  measureElement,
+  observeElementRect,
+  useVirtualizer,
+  type Range,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 
 export interface WindowedListProps {
   count: number;
@@ -24,17 +31,38 @@ export interface WindowedListProps {
   className?: string;
   /** Rows drawn beyond each end of the visible part. */
   overscan?: number;
+  /** Rows drawn wherever the list is scrolled (one whose countdown must go on); keep it the same array. */
+  keptRows?: readonly number[];
   testId?: string;
 }
 
-/** One drawn row: drawn again only when its place or the row function changes, not on every scroll. */
+const NO_ROWS: readonly number[] = [];
+
+/** A row's content: drawn again only when the row function changes, not when the row moves. */
+const RowContent = memo(function RowContent({
+  index,
+  render,
+}: {
+  index: number;
+  render: (index: number) => ReactNode;
+}) {
+  return render(index);
+});
+
+/**
+ * One drawn row: moved when the rows above it are measured, drawn again only when the row
+ * function changes, and not on every scroll. It tells its place among all rows, drawn or not, as
+ * a screen reader reads a list.
+ */
 const WindowedRow = memo(function WindowedRow({
   index,
+  count,
   top,
   render,
   measure,
 }: {
   index: number;
+  count: number;
   top: number;
   render: (index: number) => ReactNode;
   measure: ((element: Element | null) => void) | undefined;
@@ -42,11 +70,14 @@ const WindowedRow = memo(function WindowedRow({
   return (
     <div
       className="windowed-row"
+      role="listitem"
+      aria-posinset={index + 1}
+      aria-setsize={count}
       data-index={index}
       ref={measure}
       style={{ position: 'absolute', left: 0, right: 0, top }}
     >
-      {render(index)}
+      <RowContent index={index} render={render} />
     </div>
   );
 });
@@ -74,6 +105,7 @@ interface RowsProps {
   rowKey: ((index: number) => Key) | undefined;
   renderRow: (index: number) => ReactNode;
   overscan: number;
+  keptRows: readonly number[];
   rowsTop: number;
 }
 
@@ -89,25 +121,39 @@ const WindowedRows = memo(function WindowedRows({
   rowKey,
   renderRow,
   overscan,
+  keptRows,
   rowsTop,
 }: RowsProps) {
+  const extractRange = useCallback(
+    (range: Range) => {
+      const drawn = defaultRangeExtractor(range);
+      const kept = keptRows.filter((i) => i < range.count && !drawn.includes(i));
+      return kept.length === 0 ? drawn : [...drawn, ...kept].sort((a, b) => a - b);
+    },
+    [keptRows],
+  );
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => box,
     estimateSize: rowHeight,
     getItemKey: rowKey,
     overscan,
+    rangeExtractor: extractRange,
     scrollMargin: rowsTop,
     observeElementRect: observeBoxRect,
     measureElement: measureRow,
+    // Until the box is in the document, a screen's height: the rows come in the list's first
+    // commit, so a reply is laid out once, not first without its rows and then with them.
+    initialRect: { width: 0, height: window.innerHeight },
   });
   const measure = measureRows ? virtualizer.measureElement : undefined;
   return (
-    <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+    <div role="list" style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((item) => (
         <WindowedRow
           key={item.key}
           index={item.index}
+          count={count}
           top={item.start - rowsTop}
           render={renderRow}
           measure={measure}
@@ -136,6 +182,7 @@ export function WindowedList({
   initialOffset = 0,
   className = '',
   overscan = 4,
+  keptRows = NO_ROWS,
   testId,
 }: WindowedListProps) {
   // State, not a ref: the rows' virtualizer needs the box, which is known only once it is in the document.
@@ -185,6 +232,7 @@ export function WindowedList({
               rowKey={rowKey}
               renderRow={renderRow}
               overscan={overscan}
+              keptRows={keptRows}
               rowsTop={rowsTop}
             />
           </div>

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { MoneyWidgetType, PriceDeleteZeroType } from '../../core/enums/index';
-import { formatPrice } from './formatPrice';
+import { formatPrice, wholeYuan } from './formatPrice';
 import { PriceText, priceAmountText } from './PriceText';
 
 const { fen, yuan } = PriceDeleteZeroType;
@@ -62,5 +62,16 @@ describe('PriceText', () => {
     expect(container.textContent).toBe('¥');
     rerender(<PriceText amount={null} type={MoneyWidgetType.fen} amountFontSize={20} symbolFontSize={12} />);
     expect(container.textContent).toBe('');
+  });
+});
+
+describe('wholeYuan', () => {
+  it.each([
+    [45050, '450'],
+    [45099, '450'],
+    [0, '0'],
+    [null, ''],
+  ])('%s fen shows %s whole yuan', (fen, yuan) => {
+    expect(wholeYuan(fen)).toBe(yuan);
   });
 });

@@ -24,3 +24,8 @@ export function fenText(fen: number): string {
   const decimals = String(cents).padStart(2, '0').replace(/0$/, '');
   return `${sign}${whole}.${decimals}`;
 }
+
+/** Whole yuan of a price, the fen remainder dropped; no price gives the empty text. */
+export function wholeYuan(fen: number | null): string {
+  return fen === null ? '' : String(Math.trunc(fen / 100));
+}

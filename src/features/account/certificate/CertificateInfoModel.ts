@@ -1,7 +1,7 @@
 import { CommonApi } from '../../../core/api/CommonApi';
 import { decryptServerField } from '../../../core/login/decryptServerField';
 import type { UserModel } from '../../../core/login/UserModel';
-import { answerDataOrNull, ignoreData, mapData } from '../../../core/net/answer';
+import { answerDataOrNull, ignoreData } from '../../../core/net/answer';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { hideLoading, showLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
@@ -58,9 +58,8 @@ export class CertificateInfoModel extends ViewStateModel {
   async loadCertificate(): Promise<void> {
     const response = await CommonApi.getCertDetail(this.certificateId!);
     hideLoading();
-    const data = answerDataOrNull(response, mapData, { quiet: true });
-    if (data === null) return;
-    const record = UserCertificate.fromJson(data);
+    const record = answerDataOrNull(response, UserCertificate.fromJson, { quiet: true });
+    if (record === null) return;
     record.desensitizedCertNo = decryptServerField(record.encryptedCertNo, record.iv);
     this.record = record;
     this.certType = record.certType;

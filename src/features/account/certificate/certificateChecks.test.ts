@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { JsonKindError } from '../../../core/net/json';
 import { maskMiddle } from '../../../core/login/decryptServerField';
 import {
   certificateRequest,
@@ -67,10 +68,19 @@ describe('checkCertificateForm', () => {
 });
 
 describe('UserCertificate', () => {
-  it('reads defaults for missing and mistyped fields and writes back what it read', () => {
-    const c = UserCertificate.fromJson({ certType: '1', sex: null, id: 1386420917262336901n, birthday: 5 });
-    expect(c).toMatchObject({ certType: null, sex: 0, id: '1386420917262336901', birthday: '' });
-    expect(UserCertificate.fromJson(c.toJson())).toEqual(c);
+  it('reads defaults for missing and null fields, writes "sex" first and reads back what it wrote', () => {
+    const c = UserCertificate.fromJson({ certType: 1, sex: null, id: 1386420917262336901n });
+    expect(c).toMatchObject({ certType: 1, sex: 0, id: '1386420917262336901', birthday: '' });
+    expect(Object.keys(UserCertificate.toJson(c)).slice(0, 2)).toEqual(['sex', 'certType']);
+    expect(UserCertificate.fromJson(UserCertificate.toJson(c))).toEqual(c);
+  });
+
+  it.each([
+    ['a type as text', { certType: '1' }],
+    ['a birthday as a number', { birthday: 5 }],
+    ['a delete flag as a number', { showDelete: 1 }],
+  ])('refuses %s', (_name, json) => {
+    expect(() => UserCertificate.fromJson(json)).toThrow(JsonKindError);
   });
 
   it.each([

@@ -62,6 +62,15 @@ export const LOGIN_EVENTS = [
 const NO_USER_INFO = '无法获取用户信息';
 const NO_TOKEN = '登录失败，请重试';
 
+/** The token of the answer's data; null when it cannot be read, which fails the login like a missing token. */
+function readToken(data: unknown): LoginToken | null {
+  try {
+    return LoginToken.fromJson(data);
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The login completion of both login pages, once the server issued a token: unbind the old push
  * alias, store the token, headers, the new alias, the first password, the user information.
@@ -70,9 +79,9 @@ export async function completeLogin(context: LoginContext, answer: ApiResponse):
   // Sent with the headers of whatever login was in force before.
   await CommonApi.unbindPushAlias();
   if (!context.pageOpen()) return;
-  const token = LoginToken.fromJson(answer.data);
-  const tokenValue = token.tokenValue ?? '';
-  if (tokenValue === '') {
+  const token = readToken(answer.data);
+  const tokenValue = token?.tokenValue ?? '';
+  if (token === null || tokenValue === '') {
     // Storing an empty token would count as logged in with nothing to send.
     showToast(NO_TOKEN);
     return;

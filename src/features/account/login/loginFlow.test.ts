@@ -5,7 +5,7 @@ import { StorageKeys } from '../../../core/login/StorageKeys';
 import { UserModel } from '../../../core/login/UserModel';
 import { HttpCore } from '../../../core/net/HttpCore';
 import type { HttpAnswer, HttpRequest } from '../../../core/net/HttpTransport';
-import { parseJson } from '../../../core/net/json';
+import { JsonKindError, parseJson } from '../../../core/net/json';
 import { bodySignature } from '../../../core/net/signing';
 import { envelopeAnswer, RecordingTransport } from '../../../core/net/testing';
 import { settings } from '../../../core/settings';
@@ -141,6 +141,16 @@ describe('the token request', () => {
     expect(readUserToken()).toBeNull();
     expect(p.codeText).toBe('123456');
   });
+
+  it.each([
+    ['without a token', { uid: '1386420917262336101', psFlag: 1 }],
+    ['with a token that cannot be read', { uid: '1386420917262336101', tokenValue: 7, psFlag: 1 }],
+  ])('answered %s fails with its toast and stores nothing', async (_name, token) => {
+    world.token = token;
+    await smsProvider().login(loginContext());
+    expect(showToast).toHaveBeenCalledWith('登录失败，请重试');
+    expect(readUserToken()).toBeNull();
+  });
 });
 
 describe('a login whose answer is late', () => {
@@ -261,9 +271,9 @@ describe('the login completion', () => {
 });
 
 describe('LoginToken', () => {
-  it('writes its seven keys in order and reads malformed members as defaults', () => {
-    const token = LoginToken.fromJson({ uid: 12, tokenValue: 't', expiration: 99, scope: ['a', 3], psFlag: 'x' });
-    expect(Object.keys(token.toJson())).toEqual([
+  it('writes its seven keys in order, the uid as text', () => {
+    const token = LoginToken.fromJson({ uid: 12, tokenValue: 't', expiration: 99, scope: ['a'] });
+    expect(Object.keys(LoginToken.toJson(token))).toEqual([
       'uid',
       'tokenValue',
       'expiration',
@@ -272,8 +282,16 @@ describe('LoginToken', () => {
       'scope',
       'psFlag',
     ]);
-    expect(token.toJson()).toMatchObject({ uid: '12', scope: ['a', ''], psFlag: null });
-    expect(LoginToken.fromJson('nonsense').scope).toEqual([]);
+    expect(LoginToken.toJson(token)).toMatchObject({ uid: '12', scope: ['a'], psFlag: null });
+    expect(LoginToken.fromJson({}).scope).toEqual([]);
+  });
+
+  it.each([
+    ['no map', 'nonsense'],
+    ['a scope element that is no text', { scope: ['a', 3] }],
+    ['a password flag as text', { psFlag: 'x' }],
+  ])('refuses a token of %s', (_name, json) => {
+    expect(() => LoginToken.fromJson(json)).toThrow(JsonKindError);
   });
 });
 

@@ -1,11 +1,29 @@
 import { describe, expect, it } from 'vitest';
+import { JsonKindError } from '../../../core/net/json';
 import { MyTravellerInfo } from './MyTravellerInfo';
 
 describe('MyTravellerInfo', () => {
-  it('takes defaults for missing and mistyped fields', () => {
-    const info = MyTravellerInfo.fromJson({ nameCn: null, sex: '2', phone: 13800000000, certList: 'none' });
+  it('takes defaults for missing and null fields', () => {
+    const info = MyTravellerInfo.fromJson({ nameCn: null, sex: null });
     expect(info).toMatchObject({ nameCn: '', sex: 1, phone: '', certList: null, travellerId: null });
-    expect(info.toJson()).toMatchObject({ nameCn: '', surName: '', firstName: '', phone: '', sex: 1, certList: null });
+    expect(MyTravellerInfo.toJson(info)).toMatchObject({
+      nameCn: '',
+      surName: '',
+      firstName: '',
+      phone: '',
+      sex: 1,
+      certList: null,
+    });
+  });
+
+  it.each([
+    ['a sex as text', { sex: '2' }],
+    ['a phone as a number', { phone: 13800000000 }],
+    ['a certificate list that is a text', { certList: 'none' }],
+    ['a certificate that is no map', { certList: [3] }],
+    ['a certificate type as text', { certList: [{ certType: '1' }] }],
+  ])('refuses %s', (_name, json) => {
+    expect(() => MyTravellerInfo.fromJson(json)).toThrow(JsonKindError);
   });
 
   it('reads the certificates in order and writes them back with their selection mark', () => {
@@ -21,9 +39,9 @@ describe('MyTravellerInfo', () => {
       [1, ''],
       [2, '2031-03-15'],
     ]);
-    const written = info.toJson().certList as Record<string, unknown>[];
+    const written = MyTravellerInfo.toJson(info).certList as Record<string, unknown>[];
     expect(Object.keys(written[0]!)).toHaveLength(14);
     expect(written[0]!.selected).toBe(false);
-    expect(MyTravellerInfo.fromJson(info.toJson())).toEqual(info);
+    expect(MyTravellerInfo.fromJson(MyTravellerInfo.toJson(info))).toEqual(info);
   });
 });

@@ -5,7 +5,7 @@ import { LocalStorage } from '../../../core/login/LocalStorage';
 import { StorageKeys } from '../../../core/login/StorageKeys';
 import type { UserModel } from '../../../core/login/UserModel';
 import { answerDataOrNull, ignoreData, listData, textData } from '../../../core/net/answer';
-import { isJsonMap, toJsonText } from '../../../core/net/json';
+import { toJsonText } from '../../../core/net/json';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { PermissionHelper } from '../../../ui/device/PermissionHelper';
 import { removeWhitespace } from '../../../ui/input/inputChecks';
@@ -39,9 +39,12 @@ export class PersonalInfoModel extends ViewStateModel {
 
   async loadCertificateBriefs(): Promise<void> {
     const response = await CommonApi.listCertBriefs();
-    const briefs = answerDataOrNull(response, listData, { noMsg: NO_CERTIFICATES, unreadable: NO_CERTIFICATES });
-    if (briefs === null) return;
-    this.certificates = briefs.map((item) => UserCertificate.fromJson(isJsonMap(item) ? item : {}));
+    const certificates = answerDataOrNull(response, (data) => UserCertificate.listFromJson(listData(data), 'data'), {
+      noMsg: NO_CERTIFICATES,
+      unreadable: NO_CERTIFICATES,
+    });
+    if (certificates === null) return;
+    this.certificates = certificates;
     this.notifyIfAlive();
   }
 

@@ -84,7 +84,7 @@ export class SettingsModel extends ViewStateModel {
         () => console.log('revoke failed; logged out here'),
       );
       await Promise.race([revoked, new Promise((resolve) => setTimeout(resolve, REVOKE_WAIT_MS))]);
-      // The same logout as an ended login's: the user model and the train booking clear themselves.
+      // The same logout as an ended login's: every app-wide model clears itself.
       fireUserLogOut();
       // One fresh home: every page above and below goes, so no old home keeps listening.
       void this.navigator.pushNamedAndRemoveUntil(homeRoute.link(), () => false);

@@ -6,6 +6,7 @@ import { UserModel } from '../../../core/login/UserModel';
 import type { NavigatorController } from '../../../core/navigation';
 import { HttpCore } from '../../../core/net/HttpCore';
 import { installServer } from '../../../test/answerServer';
+import { EmployeePickModel } from '../../addressBook';
 import { TrainBookingModel } from '../../train';
 import { openLoginAfterNewPassword } from '../password/loginAfterReset';
 import { attachTestPage } from '../../../test/modelPage';
@@ -17,6 +18,7 @@ const navigator = { pushNamedAndRemoveUntil: vi.fn(async () => undefined) } as u
 interface AppModels {
   user: UserModel;
   train: TrainBookingModel;
+  pick: EmployeePickModel;
 }
 
 /** The app-wide models of a user well into a session: logged in, a booking under way. */
@@ -42,14 +44,15 @@ async function sessionOfLastUser(): Promise<AppModels> {
   train.setContactName('林远');
   train.setContactPhone('13800000000');
   train.setRemark('靠窗');
-  train.addSelectedEmployee({ id: '9' });
-  train.setOrderTravellers([{ name: '林远' } as never]);
   train.officialCreationUnsure = true;
-  return { user, train };
+  const pick = new EmployeePickModel();
+  pick.addSelectedEmployee({ id: '9' });
+  pick.setOrderTravellers([{ name: '林远' } as never]);
+  return { user, train, pick };
 }
 
 /** Everything of the app-wide models that could belong to a user. */
-function whatIsLeft({ user, train }: AppModels) {
+function whatIsLeft({ user, train, pick }: AppModels) {
   return {
     token: readUserToken(),
     user: {
@@ -68,10 +71,9 @@ function whatIsLeft({ user, train }: AppModels) {
       contactName: train.contactName,
       contactPhone: train.contactPhone,
       remark: train.remark,
-      selectedEmployees: train.selectedEmployees,
-      onOrder: train.onOrder,
       officialCreationUnsure: train.officialCreationUnsure,
     },
+    pick: { selectedEmployees: pick.selectedEmployees, onOrder: pick.onOrder },
   };
 }
 
@@ -88,10 +90,9 @@ const nothingLeft = {
     contactName: null,
     contactPhone: null,
     remark: null,
-    selectedEmployees: [],
-    onOrder: [],
     officialCreationUnsure: false,
   },
+  pick: { selectedEmployees: [], onOrder: [] },
 };
 
 let models: AppModels | null = null;
@@ -103,6 +104,7 @@ beforeEach(() => {
 afterEach(() => {
   models?.user.dispose();
   models?.train.dispose();
+  models?.pick.dispose();
   models = null;
   HttpCore.useInstance(null);
   vi.restoreAllMocks();

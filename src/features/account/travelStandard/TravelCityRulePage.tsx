@@ -1,13 +1,22 @@
-import type { JsonValue } from '../../../core/net/json';
-import { readMap } from '../../../core/net/json';
+import { JsonKindError, type JsonValue } from '../../../core/net/json';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { NameLine } from './TravelStandardPage';
-import { readCityLevelCityList } from './TravelStandardSet';
+import { CityLevelCityList } from './TravelStandardSet';
 import './travelStandard.css';
+
+/** The levels the standard page handed over; none when they cannot be read. */
+function readLevels(cityRules: JsonValue[] | null): CityLevelCityList[] {
+  try {
+    return CityLevelCityList.listFromJson(cityRules ?? [], 'cityRules');
+  } catch (error) {
+    if (error instanceof JsonKindError) return [];
+    throw error;
+  }
+}
 
 /** "/mineTravelCityRule": the cities of each city level. */
 export default function TravelCityRulePage({ cityRules }: { cityRules: JsonValue[] | null }) {
-  const levels = (cityRules ?? []).map((item) => readCityLevelCityList(readMap(item) ?? {}));
+  const levels = readLevels(cityRules);
   return (
     <div className="standard-page">
       <AppNavigationBar title="城市规则" />

@@ -6,7 +6,7 @@ import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { formatPrice } from '../../../ui/price';
 import { TravelStandardPageModel } from './TravelStandardPageModel';
-import { writeCityLevelCityList, type TravelStandardSet } from './TravelStandardSet';
+import { CityLevelCityList, type TravelStandardSet } from './TravelStandardSet';
 import './travelStandard.css';
 
 const NONE = '无标准';
@@ -139,7 +139,7 @@ export default function TravelStandardPage() {
                 standards={model.standards}
                 onCityRules={() => {
                   const levels = model.standards?.hotelLimit?.cityLevelAndCityNameList ?? [];
-                  const cityRules = levels.map(writeCityLevelCityList);
+                  const cityRules = levels.map((level) => CityLevelCityList.toJson(level));
                   void navigateTo(navigator, mineRoutes.mineTravelCityRule.link({ cityRules }));
                 }}
               />

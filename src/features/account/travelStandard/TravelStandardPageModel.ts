@@ -1,8 +1,8 @@
 import { CommonApi } from '../../../core/api/CommonApi';
-import { answerData, mapData } from '../../../core/net/answer';
+import { answerData } from '../../../core/net/answer';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { withLoading } from '../../../ui/overlay/loading';
-import { readTravelStandardSet, type TravelStandardSet } from './TravelStandardSet';
+import { TravelStandardSet } from './TravelStandardSet';
 
 export class TravelStandardPageModel extends ViewStateModel {
   standards: TravelStandardSet | null = null;
@@ -12,7 +12,7 @@ export class TravelStandardPageModel extends ViewStateModel {
     try {
       const response = await withLoading(() => CommonApi.getAllTravelStandards());
       if (this.disposed) return;
-      this.standards = readTravelStandardSet(answerData(response, mapData));
+      this.standards = answerData(response, TravelStandardSet.fromJson);
       this.setIdle();
     } catch (failure) {
       this.setError(failure);

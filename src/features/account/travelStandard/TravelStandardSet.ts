@@ -1,144 +1,68 @@
-import { readMap, readSmallInt, readText, type JsonMap, type JsonValue } from '../../../core/net/json';
+import { list, smallInt, text } from '../../../core/net/codecs';
+import { field, record, type RecordOf } from '../../../core/net/record';
 
-// The user's whole travel policy as the travel standard page shows it. Readers never fail: a
-// missing or mistyped field stays absent.
+// The user's whole travel policy as the travel standard page shows it; every field may be absent.
 
-function readTexts(value: unknown): string[] | null {
-  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : null;
-}
-
-function readList<T>(value: unknown, read: (json: JsonMap) => T): T[] | null {
-  if (!Array.isArray(value)) return null;
-  return value.map((item) => read(readMap(item) ?? {}));
-}
-
-export interface CityLevelCityList {
-  cityCount: number | null;
-  cityLevelName: string | null;
-  cityNameList: string[] | null;
-  id: number | null;
-}
-
-export function readCityLevelCityList(json: JsonMap): CityLevelCityList {
-  return {
-    cityCount: readSmallInt(json.cityCount),
-    cityLevelName: readText(json.cityLevelName),
-    cityNameList: readTexts(json.cityNameList),
-    id: readSmallInt(json.id),
-  };
-}
-
-export function writeCityLevelCityList(c: CityLevelCityList): JsonMap {
-  return { cityCount: c.cityCount, cityLevelName: c.cityLevelName, cityNameList: c.cityNameList, id: c.id };
-}
-
-export interface CityPriceStandard {
-  cityLevelId: number | null;
-  cityLevelName: string | null;
-  /** Fen per night; 0 is no limit. */
-  priceLimit: number | null;
-}
-
-export interface CityStarStandard {
-  cityLevelId: number | null;
-  cityLevelName: string | null;
-  starLimit: number | null;
-  starLimitDesc: string | null;
-}
-
-export interface CitySubsidyStandard {
-  cityLevelId: number | null;
-  cityLevelName: string | null;
-  /** Fen per day. */
-  subsidyAmount: number | null;
-}
-
-export interface FlightStandard {
-  classLevelLimit: number | null;
-  classLevelLimitDesc: string | null;
-  discountLimit: number | null;
-  discountLimitDesc: string | null;
-}
-
-export interface HotelStandard {
-  cityLevelAndCityNameList: CityLevelCityList[] | null;
-  priceLimit: CityPriceStandard[] | null;
-  starLimit: CityStarStandard[] | null;
-}
-
-export interface SubsidyStandard {
-  TRAFFIC: CitySubsidyStandard[] | null;
-}
-
-export interface TravelStandardSet {
-  flightLimit: FlightStandard | null;
-  hotelLimit: HotelStandard | null;
-  subsidy: SubsidyStandard | null;
-  trainSeatList: string[] | null;
-}
-
-const levelOf = (json: JsonMap) => ({
-  cityLevelId: readSmallInt(json.cityLevelId),
-  cityLevelName: readText(json.cityLevelName),
+export const CityLevelCityList = record('CityLevelCityList', {
+  cityCount: smallInt,
+  cityLevelName: text,
+  cityNameList: list(text),
+  id: smallInt,
 });
+export type CityLevelCityList = RecordOf<typeof CityLevelCityList>;
 
-function readHotel(json: JsonMap): HotelStandard {
-  return {
-    cityLevelAndCityNameList: readList(json.cityLevelAndCityNameList, readCityLevelCityList),
-    priceLimit: readList(json.priceLimit, (p) => ({ ...levelOf(p), priceLimit: readSmallInt(p.priceLimit) })),
-    starLimit: readList(json.starLimit, (s) => ({
-      ...levelOf(s),
-      starLimit: readSmallInt(s.starLimit),
-      starLimitDesc: readText(s.starLimitDesc),
-    })),
-  };
-}
+export const CityPriceStandard = record('CityPriceStandard', {
+  cityLevelId: smallInt,
+  cityLevelName: text,
+  /** Fen per night; 0 is no limit. */
+  priceLimit: smallInt,
+});
+export type CityPriceStandard = RecordOf<typeof CityPriceStandard>;
 
-function readFlight(json: JsonMap): FlightStandard {
-  return {
-    classLevelLimit: readSmallInt(json.classLevelLimit),
-    classLevelLimitDesc: readText(json.classLevelLimitDesc),
-    discountLimit: readSmallInt(json.discountLimit),
-    discountLimitDesc: readText(json.discountLimitDesc),
-  };
-}
+export const CityStarStandard = record('CityStarStandard', {
+  cityLevelId: smallInt,
+  cityLevelName: text,
+  starLimit: smallInt,
+  starLimitDesc: text,
+});
+export type CityStarStandard = RecordOf<typeof CityStarStandard>;
 
-export function readTravelStandardSet(json: JsonMap): TravelStandardSet {
-  const flight = readMap(json.flightLimit);
-  const hotel = readMap(json.hotelLimit);
-  const subsidy = readMap(json.subsidy);
-  return {
-    flightLimit: flight === null ? null : readFlight(flight),
-    hotelLimit: hotel === null ? null : readHotel(hotel),
-    subsidy:
-      subsidy === null
-        ? null
-        : {
-            TRAFFIC: readList(subsidy.TRAFFIC, (s) => ({
-              ...levelOf(s),
-              subsidyAmount: readSmallInt(s.subsidyAmount),
-            })),
-          },
-    trainSeatList: readTexts(json.trainSeatList),
-  };
-}
+export const CitySubsidyStandard = record('CitySubsidyStandard', {
+  cityLevelId: smallInt,
+  cityLevelName: text,
+  /** Fen per day. */
+  subsidyAmount: smallInt,
+});
+export type CitySubsidyStandard = RecordOf<typeof CitySubsidyStandard>;
 
-/** The writer: nested parts and lists only when present, the seat list always. */
-export function writeTravelStandardSet(set: TravelStandardSet): JsonMap {
-  const out: JsonMap = {};
-  if (set.flightLimit !== null) out.flightLimit = { ...set.flightLimit };
-  if (set.hotelLimit !== null) {
-    const hotel: JsonMap = {};
-    const h = set.hotelLimit;
-    if (h.cityLevelAndCityNameList !== null)
-      hotel.cityLevelAndCityNameList = h.cityLevelAndCityNameList.map(writeCityLevelCityList);
-    if (h.priceLimit !== null) hotel.priceLimit = h.priceLimit.map((p) => ({ ...p }));
-    if (h.starLimit !== null) hotel.starLimit = h.starLimit.map((s) => ({ ...s }));
-    out.hotelLimit = hotel;
-  }
-  if (set.subsidy !== null) {
-    out.subsidy = set.subsidy.TRAFFIC === null ? {} : { TRAFFIC: set.subsidy.TRAFFIC.map((s) => ({ ...s })) };
-  }
-  out.trainSeatList = set.trainSeatList as JsonValue;
-  return out;
-}
+export const FlightStandard = record('FlightStandard', {
+  classLevelLimit: smallInt,
+  classLevelLimitDesc: text,
+  discountLimit: smallInt,
+  discountLimitDesc: text,
+});
+export type FlightStandard = RecordOf<typeof FlightStandard>;
+
+/** Written only when present. */
+const present = { omittedWhenNull: true } as const;
+
+export const HotelStandard = record('HotelStandard', {
+  cityLevelAndCityNameList: field(list(CityLevelCityList), null, present),
+  priceLimit: field(list(CityPriceStandard), null, present),
+  starLimit: field(list(CityStarStandard), null, present),
+});
+export type HotelStandard = RecordOf<typeof HotelStandard>;
+
+export const SubsidyStandard = record('SubsidyStandard', {
+  TRAFFIC: field(list(CitySubsidyStandard), null, present),
+});
+export type SubsidyStandard = RecordOf<typeof SubsidyStandard>;
+
+/** The writer gives the nested parts only when present, and the seat list always. */
+export const TravelStandardSet = record('TravelStandardSet', {
+  flightLimit: field(FlightStandard, null, present),
+  hotelLimit: field(HotelStandard, null, present),
+  subsidy: field(SubsidyStandard, null, present),
+  trainSeatList: list(text),
+});
+export type TravelStandardSet = RecordOf<typeof TravelStandardSet>;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, toJsonText, type JsonMap } from '../../../core/net/json';
+import { JsonKindError, parseJson, toJsonText, type JsonMap } from '../../../core/net/json';
 import { BusinessTravelStandard } from './BusinessTravelStandard';
 import { priceLimitText } from './TravelStandardPage';
-import { readTravelStandardSet, writeTravelStandardSet } from './TravelStandardSet';
+import { TravelStandardSet } from './TravelStandardSet';
 
 describe('BusinessTravelStandard', () => {
   it.each<[string, JsonMap, Partial<BusinessTravelStandard>]>([
@@ -12,11 +12,6 @@ describe('BusinessTravelStandard', () => {
       'null fields',
       { starLimit: null, trainSeatList: null, reservation: null },
       { starLimit: null, trainSeatList: [], reservation: false },
-    ],
-    [
-      'mistyped fields',
-      { starLimit: '4', discountLimit: 8.5, reservation: 'true', trainSeatList: ['二等座', 3] },
-      { starLimit: null, discountLimit: null, reservation: false, trainSeatList: ['二等座'] },
     ],
     [
       'a full answer',
@@ -41,13 +36,22 @@ describe('BusinessTravelStandard', () => {
     expect(BusinessTravelStandard.fromJson(json)).toMatchObject(expected);
   });
 
+  it.each<[string, JsonMap]>([
+    ['a star class as text', { starLimit: '4' }],
+    ['a fractional discount', { discountLimit: 8.5 }],
+    ['a flag as text', { reservation: 'true' }],
+    ['a seat that is no text', { trainSeatList: ['二等座', 3] }],
+  ])('refuses %s', (_name, json) => {
+    expect(() => BusinessTravelStandard.fromJson(json)).toThrow(JsonKindError);
+  });
+
   it('reads back what it wrote, absent fields included, all eight keys in order', () => {
     const record = BusinessTravelStandard.fromJson({
       priceLimit: 45000,
       trainSeatList: ['二等座', '一等座'],
       reservation: true,
     });
-    const written = record.toJson();
+    const written = BusinessTravelStandard.toJson(record);
     expect(Object.keys(written)).toEqual([
       'starLimit',
       'priceLimit',
@@ -62,9 +66,9 @@ describe('BusinessTravelStandard', () => {
   });
 });
 
-describe('readTravelStandardSet', () => {
+describe('TravelStandardSet', () => {
   it('leaves missing parts absent and keeps an empty seat list empty', () => {
-    expect(readTravelStandardSet({ trainSeatList: [] })).toEqual({
+    expect(TravelStandardSet.fromJson({ trainSeatList: [] })).toEqual({
       flightLimit: null,
       hotelLimit: null,
       subsidy: null,
@@ -72,26 +76,32 @@ describe('readTravelStandardSet', () => {
     });
   });
 
-  it('reads mistyped parts as absent and list items of the wrong kind as empty records', () => {
-    const set = readTravelStandardSet({
-      flightLimit: 'economy',
-      hotelLimit: { priceLimit: [{ cityLevelName: '一类城市', priceLimit: '600' }, 7], starLimit: 'x' },
+  it('reads null parts as absent', () => {
+    const set = TravelStandardSet.fromJson({
+      hotelLimit: { priceLimit: [{ cityLevelName: '一类城市', priceLimit: 60000 }], starLimit: null },
       subsidy: { TRAFFIC: null },
     });
     expect(set.flightLimit).toBeNull();
-    expect(set.hotelLimit?.priceLimit).toEqual([
-      { cityLevelId: null, cityLevelName: '一类城市', priceLimit: null },
-      { cityLevelId: null, cityLevelName: null, priceLimit: null },
-    ]);
+    expect(set.hotelLimit?.priceLimit).toEqual([{ cityLevelId: null, cityLevelName: '一类城市', priceLimit: 60000 }]);
     expect(set.hotelLimit?.starLimit).toBeNull();
     expect(set.subsidy).toEqual({ TRAFFIC: null });
     expect(set.trainSeatList).toBeNull();
   });
 
+  it.each<[string, JsonMap]>([
+    ['a part that is a text', { flightLimit: 'economy' }],
+    ['a price limit as text', { hotelLimit: { priceLimit: [{ priceLimit: '600' }] } }],
+    ['a list element that is no record', { hotelLimit: { priceLimit: [7] } }],
+    ['a list that is a text', { hotelLimit: { starLimit: 'x' } }],
+    ['a seat that is no text', { trainSeatList: [3] }],
+  ])('refuses %s', (_name, json) => {
+    expect(() => TravelStandardSet.fromJson(json)).toThrow(JsonKindError);
+  });
+
   it('writes lists only when present and the seat list always', () => {
-    const set = readTravelStandardSet({ hotelLimit: { starLimit: [] }, subsidy: {} });
-    expect(writeTravelStandardSet(set)).toEqual({ hotelLimit: { starLimit: [] }, subsidy: {}, trainSeatList: null });
-    expect(readTravelStandardSet(writeTravelStandardSet(set))).toEqual(set);
+    const set = TravelStandardSet.fromJson({ hotelLimit: { starLimit: [] }, subsidy: {} });
+    expect(TravelStandardSet.toJson(set)).toEqual({ hotelLimit: { starLimit: [] }, subsidy: {}, trainSeatList: null });
+    expect(TravelStandardSet.fromJson(TravelStandardSet.toJson(set))).toEqual(set);
   });
 });
 

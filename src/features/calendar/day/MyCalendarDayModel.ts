@@ -49,7 +49,6 @@ function readEntries(data: unknown): ScheduleItem[] | 'none' | null {
   if (!Array.isArray(data.groupList)) throw new FormatException('groupList is not a list');
   const first: unknown = data.groupList[0];
   if (first === undefined) return 'none';
-  if (!isJsonMap(first)) throw new FormatException('a day group is not a map');
   return ScheduleDayGroup.fromJson(first).list ?? [];
 }
 
@@ -122,9 +121,7 @@ export class MyCalendarDayModel extends ViewStateModel {
   async addMemo(navigator: NavigatorController): Promise<void> {
     const prefill = memoPrefillOf(this.shownDate, this.now());
     if (prefill === null) return showToast('无法添加今天以前的日历');
-    const memo = new ScheduleItem(prefill.startDate);
-    memo.id = '';
-    memo.startTime = prefill.startTime;
+    const memo = ScheduleItem.create(prefill.startDate, { id: '', startTime: prefill.startTime });
     await this.editMemo(navigator, memo);
   }
 
@@ -139,7 +136,7 @@ export class MyCalendarDayModel extends ViewStateModel {
    */
   private async editMemo(navigator: NavigatorController, memo: ScheduleItem): Promise<void> {
     const result = await this.submitOnce(() =>
-      navigateTo(navigator, appRoutes.createNewCalendar.link({ item: memo.toJson() })),
+      navigateTo(navigator, appRoutes.createNewCalendar.link({ item: ScheduleItem.toJson(memo) })),
     );
     if (result === undefined || !this.pageOpen) return;
     await delaySeconds(1);

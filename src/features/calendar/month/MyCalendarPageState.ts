@@ -1,7 +1,6 @@
 import { format } from 'date-fns';
 import { ShowMyCalendarDayType } from '../../../core/enums/index';
 import { answerDataOrNull, msgOr } from '../../../core/net/answer';
-import { FormatException } from '../../../core/errors';
 import { isJsonMap } from '../../../core/net/json';
 import { navigateTo } from '../../../core/navigation/navigateTo';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
@@ -15,12 +14,7 @@ import { marksEndTime, scheduleMonthRange, type ScheduleMonthRange } from './sch
 const NO_DATA = '暂无数据';
 
 function readMarks(data: unknown): BriefScheduleItem[] {
-  const list = isJsonMap(data) ? data.list : undefined;
-  if (!Array.isArray(list)) throw new FormatException('no mark list');
-  return list.map((mark) => {
-    if (!isJsonMap(mark)) throw new FormatException('a mark is not a map');
-    return BriefScheduleItem.fromJson(mark);
-  });
+  return BriefScheduleItem.listFromJson(isJsonMap(data) ? data.list : undefined, 'list');
 }
 
 /** "/myCalendarView": the schedule's months with the days that hold entries marked. */

@@ -22,7 +22,8 @@ vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
 
 const toasts = () => vi.mocked(showToast).mock.calls.map((c) => c[0]);
 const at = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) => new Date(y, m - 1, d, h, min, s, ms);
-const mark = (type: number | null, y: number, m: number, d: number) => new BriefScheduleItem(type, at(y, m, d), null);
+const mark = (type: number | null, y: number, m: number, d: number) =>
+  BriefScheduleItem.create({ scheduleType: type, startDate: at(y, m, d) });
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -87,7 +88,7 @@ describe('the marks', () => {
     ['two on one day: the later wins', [mark(3, 2026, 3, 15), mark(5, 2026, 3, 15)], '酒店'],
     ['a type without a label: an empty tag', [mark(7, 2026, 3, 15)], ''],
     ['another day only', [mark(1, 2026, 3, 16)], null],
-    ['a mark without a date', [new BriefScheduleItem(1, null, null)], null],
+    ['a mark without a date', [BriefScheduleItem.create({ scheduleType: 1 })], null],
     ['none', [], null],
   ])('%s', (_name, marks, label) => {
     expect(dayLabel(marks, at(2026, 3, 15))).toBe(label);
@@ -172,7 +173,7 @@ describe('loadMarks', () => {
     const { model } = page();
     await model.loadMarks();
     expect(bodyOf(server.requests[0]!)).toEqual({ beginTime: '2020-09-01 00:00:00', endTime: '2027-03-01 00:00:00' });
-    expect(model.scheduleMarks.map((m) => m.toJson())).toEqual([
+    expect(model.scheduleMarks.map((m) => BriefScheduleItem.toJson(m))).toEqual([
       { scheduleType: 3, startDate: '2026-09-02', startTime: '08:05' },
     ]);
     expect(model.marksFailed).toBe(false);

@@ -14,7 +14,7 @@ const OWNER = 1386420917262336101n;
 
 describe('ScheduleItem', () => {
   it('reads an empty map with its defaults and writes the 34 keys back', () => {
-    const json = ScheduleItem.fromJson({}, NOW).toJson();
+    const json = ScheduleItem.toJson(ScheduleItem.fromJson({}, NOW));
     expect(Object.keys(json)).toHaveLength(34);
     expect(json).toEqual({
       title: '',
@@ -71,14 +71,13 @@ describe('ScheduleItem', () => {
     ['a server "showEventType" is not read', { showEventType: 3 }, { showEventType: 0 }],
     ['a place and a remark as sent', { addr: '三楼', remark: '带电脑' }, { addr: '三楼', remark: '带电脑' }],
   ])('%s', (_name, map, expected) => {
-    expect(ScheduleItem.fromJson(map, NOW).toJson()).toMatchObject(expected);
+    expect(ScheduleItem.toJson(ScheduleItem.fromJson(map, NOW))).toMatchObject(expected);
   });
 
   it('ignores "imgUrl" and "shareFlag"', () => {
     const base = { title: '周会', startDate: '2026-03-20', startTime: '10:00:00' };
-    expect(ScheduleItem.fromJson({ ...base, imgUrl: 'x.png', shareFlag: 1 }, NOW).toJson()).toEqual(
-      ScheduleItem.fromJson(base, NOW).toJson(),
-    );
+    const written = (map: JsonMap) => ScheduleItem.toJson(ScheduleItem.fromJson(map, NOW));
+    expect(written({ ...base, imgUrl: 'x.png', shareFlag: 1 })).toEqual(written(base));
   });
 
   it('refuses a field of the wrong kind', () => {
@@ -107,7 +106,9 @@ describe('brief items and day groups', () => {
     ['empty', { startDate: '' }, null],
     ['a day', { startDate: '2026-03-02' }, '2026-03-02'],
   ])('a brief item with its date %s', (_name, map, date) => {
-    expect(BriefScheduleItem.fromJson({ scheduleType: 3, startTime: '08:00', ...map }).toJson()).toEqual({
+    expect(
+      BriefScheduleItem.toJson(BriefScheduleItem.fromJson({ scheduleType: 3, startTime: '08:00', ...map })),
+    ).toEqual({
       scheduleType: 3,
       startDate: date,
       startTime: '08:00',
@@ -115,15 +116,29 @@ describe('brief items and day groups', () => {
   });
 
   it('a day group reads its entries and starts unselected', () => {
-    const group = ScheduleDayGroup.fromJson({ startDate: '2026-03-02', id: '7', list: [{ title: '周会' }] }, NOW);
-    expect(group.toJson()).toMatchObject({ startDate: '2026-03-02', id: '7', selected: false });
+    const group = ScheduleDayGroup.fromJson({ startDate: '2026-03-02', id: '7', list: [{ title: '周会' }] });
+    expect(ScheduleDayGroup.toJson(group)).toMatchObject({ startDate: '2026-03-02', id: '7', selected: false });
     expect(group.list?.map((i) => i.title)).toEqual(['周会']);
-    expect(ScheduleDayGroup.fromJson({ startDate: '' }).toJson()).toEqual({
+    expect(ScheduleDayGroup.toJson(ScheduleDayGroup.fromJson({ startDate: '' }))).toEqual({
       startDate: null,
       id: null,
       selected: false,
       list: null,
     });
+  });
+
+  it("a day group's entry without its dates is on the day it is read", () => {
+    vi.useFakeTimers({ now: NOW });
+    try {
+      const group = ScheduleDayGroup.fromJson({ list: [{ title: '周会', startDate: '' }] });
+      expect(ScheduleItem.toJson(group.list![0]!)).toMatchObject({ startDate: '2026-03-14', endDate: '2026-03-14' });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('refuses a day group whose entry is no map', () => {
+    expect(() => ScheduleDayGroup.fromJson({ list: [{}, '周会'] })).toThrow('"list[1]" is not a map');
   });
 });
 

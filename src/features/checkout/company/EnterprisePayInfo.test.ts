@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FormatException } from '../../../core/errors';
-import { EnterprisePayInfo } from './EnterprisePayInfo';
+import { EnterprisePayInfo, needApprovalFlag, readEnterprisePayInfo } from './EnterprisePayInfo';
 
 /** A complete answer of an amount standard; a test takes keys out with undefined. */
 const full = { orderAmount: 52800, standardAmount: 45000 };
@@ -12,15 +12,15 @@ describe('EnterprisePayInfo', () => {
     ['null', { needApproval: null }, 1],
     ['missing', {}, 1],
   ])('needApproval %s gives needApprovalFlag %i', (_name, json, flag) => {
-    expect(EnterprisePayInfo.fromJson({ ...full, ...json }).needApprovalFlag).toBe(flag);
+    expect(needApprovalFlag(readEnterprisePayInfo({ ...full, ...json }))).toBe(flag);
   });
 
   it('takes the defaults for missing keys and writes only the first ten keys, in order', () => {
-    const info = EnterprisePayInfo.fromJson({ ...full, entName: '青梧科技', mixPayPersonAmount: null });
+    const info = readEnterprisePayInfo({ ...full, entName: '青梧科技', mixPayPersonAmount: null });
     expect([info.remainAmount, info.limitType, info.mixPay, info.mixPayPersonAmount, info.outOfTravelStandard]).toEqual(
       [0, 0, false, 0, null],
     );
-    expect(Object.keys(info.toJson())).toEqual([
+    expect(Object.keys(EnterprisePayInfo.toJson(info))).toEqual([
       'insufficientBalance',
       'needApproval',
       'orderAmount',
@@ -41,9 +41,7 @@ describe('EnterprisePayInfo', () => {
     ['a fractional amount', { mixPayCompanyAmount: 450.5 }],
     ['a flag as a number', { mixPay: 1 }],
   ])('refuses %s', (_name, data) => {
-    expect(() =>
-      EnterprisePayInfo.fromJson(data === null || Array.isArray(data) ? data : { ...full, ...data }),
-    ).toThrow();
+    expect(() => readEnterprisePayInfo(data === null || Array.isArray(data) ? data : { ...full, ...data })).toThrow();
   });
 
   // Amounts that the pages show or send are never read as 0: "差标 ¥0" beside "提交支付审批".
@@ -59,14 +57,14 @@ describe('EnterprisePayInfo', () => {
       { mixPay: true, mixPayCompanyAmount: 45000, mixPayPersonAmount: null },
     ],
   ])('refuses %s', (_name, json) => {
-    expect(() => EnterprisePayInfo.fromJson({ ...full, ...json })).toThrow(FormatException);
+    expect(() => readEnterprisePayInfo({ ...full, ...json })).toThrow(FormatException);
   });
 
   it.each([
     ['no limit: no standard, no quota', { limitType: 2, standardAmount: null }, [0, 0]],
     ['an amount standard: no quota', { limitType: 0, remainAmount: null }, [45000, 0]],
   ])('leaves out what the terms give no meaning: %s', (_name, json, amounts) => {
-    const info = EnterprisePayInfo.fromJson({ ...full, ...json });
+    const info = readEnterprisePayInfo({ ...full, ...json });
     expect([info.standardAmount, info.remainAmount, info.mixPayCompanyAmount, info.mixPayPersonAmount]).toEqual([
       ...amounts,
       0,

@@ -17,7 +17,7 @@ import {
   openOrderDetailAboveHome,
   sendCompanyRequest,
 } from './companyPaySteps';
-import type { EnterprisePayInfo } from './EnterprisePayInfo';
+import { needApprovalFlag, type EnterprisePayInfo } from './EnterprisePayInfo';
 import { priceChangeNoticeTexts, showPriceChangeNotice } from './priceChangeNotice';
 
 /** What the combined payment page needs besides the navigator: the sheet and the result page. */
@@ -55,7 +55,7 @@ export class OrderPaymentModel extends PointsPayModel {
 
   /** Which bottom bar the page shows; 1 (approval and combined) until the server said otherwise. */
   get needApprovalFlag(): 0 | 1 {
-    return this.payInfo?.needApprovalFlag ?? 1;
+    return this.payInfo === null ? 1 : needApprovalFlag(this.payInfo);
   }
 
   /** A failed or refused load shows its message and the error view, whose retry loads again. */

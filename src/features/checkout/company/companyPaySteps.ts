@@ -6,12 +6,12 @@ import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { GlobalEventBus } from '../../../core/state/EventBus';
 import type { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { withLoading } from '../../../ui/overlay/loading';
-import { tonightRange } from '../../account/index';
+import { tonightRange } from '../../../ui/date';
 import { validateOrderPay } from '../pay/payApi';
 import { payKindNumbers } from '../pay/payKinds';
 import { orderDetailLink } from '../pay/PersonalPayModel';
 import { queryApprovalPayInfo } from './companyPayApi';
-import { EnterprisePayInfo } from './EnterprisePayInfo';
+import { readEnterprisePayInfo, type EnterprisePayInfo } from './EnterprisePayInfo';
 import type { RouteLink } from '../../../core/navigation/route';
 
 // The steps that the combined and the enterprise payment pages take alike.
@@ -68,7 +68,7 @@ export async function loadEnterprisePayInfo(
     answerData(validated, noData);
     const answer = await queryApprovalPayInfo(bizType, orderNo);
     if (!model.pageOpen) return null;
-    return answerData(answer, EnterprisePayInfo.fromJson);
+    return answerData(answer, readEnterprisePayInfo);
   } catch (failure) {
     if (model.pageOpen) model.setError(failure);
     return null;

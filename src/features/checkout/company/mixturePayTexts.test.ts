@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { EnterprisePayInfo } from './EnterprisePayInfo';
+import { needApprovalFlag, readEnterprisePayInfo } from './EnterprisePayInfo';
 import { billWarning, bottomButtons, headerRows } from './mixturePayTexts';
 
 const info = (json: Record<string, unknown>) =>
-  EnterprisePayInfo.fromJson({
+  readEnterprisePayInfo({
     orderAmount: 52800,
     standardAmount: 45000,
     remainAmount: 0,
@@ -79,6 +79,6 @@ describe('the bottom bar', () => {
     ],
   ])('%s', (_name, json, buttons) => {
     const read = info(json);
-    expect(bottomButtons(read.needApprovalFlag, read.mixPay).map((b) => [b.label, b.action, b.look])).toEqual(buttons);
+    expect(bottomButtons(needApprovalFlag(read), read.mixPay).map((b) => [b.label, b.action, b.look])).toEqual(buttons);
   });
 });

@@ -1,5 +1,5 @@
 import { answerData, mapData } from '../../../core/net/answer';
-import { strictMapList } from '../../../core/net/json';
+import { strictListOf } from '../../../core/net/json';
 import { PagedListViewStateModel, type LoadResult } from '../../../core/state/ListViewStateModel';
 import { showOptionListSheet, type SelectableOption } from '../../../ui/sheet/OptionListSheet';
 import { requestPersonalCoupons, type CouponSortField } from './couponApi';
@@ -16,7 +16,7 @@ const SORT_OPTIONS: readonly { label: string; sortField: CouponSortField }[] = [
 
 /** The coupons of one page of an answer; a coupon that cannot be read fails the page. */
 export function readCouponPage(data: unknown): Coupon[] {
-  return (strictMapList(mapData(data), 'list') ?? []).map(Coupon.fromJson);
+  return strictListOf(mapData(data), 'list', Coupon.read) ?? [];
 }
 
 /** One tab of the user's coupons: a status filter, a sort order, page by page. */

@@ -32,7 +32,7 @@ export function readCouponChoice(result: unknown): CouponChoice | null {
   if (typeof result !== 'object' || result === null || Array.isArray(result)) return null;
   const map = result as Partial<Record<keyof CouponChoice, unknown>>;
   if (typeof map.useCoupon !== 'boolean') return null;
-  const list = Array.isArray(map.list) ? map.list.filter((c): c is OrderCoupon => c instanceof OrderCoupon) : [];
+  const list = Array.isArray(map.list) ? map.list.filter((c): c is OrderCoupon => OrderCoupon.is(c)) : [];
   const value = typeof map.value === 'number' && Number.isInteger(map.value) ? map.value : 0;
   return { list, useCoupon: map.useCoupon, value };
 }

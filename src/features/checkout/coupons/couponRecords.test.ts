@@ -62,7 +62,7 @@ const coupon: JsonMap = {
 
 describe('Coupon', () => {
   it('writes its 28 keys in order, absent values as null, date-times with "T" and milliseconds', () => {
-    const json = Coupon.fromJson(coupon).toJson();
+    const json = Coupon.toJson(Coupon.fromJson(coupon));
     expect(Object.keys(json)).toEqual(COUPON_KEYS);
     expect(json).toMatchObject({
       id: '88001',
@@ -76,8 +76,13 @@ describe('Coupon', () => {
   });
 
   it('reads its written form back to the same record', () => {
-    const once = Coupon.fromJson(coupon).toJson();
-    expect(Coupon.fromJson(once).toJson()).toEqual(once);
+    const once = Coupon.toJson(Coupon.fromJson(coupon));
+    expect(Coupon.toJson(Coupon.fromJson(once))).toEqual(once);
+  });
+
+  it('keeps the zone of a date-time that names one', () => {
+    const json = Coupon.toJson(Coupon.fromJson({ gmtCreate: '2026-12-01T00:30:00Z' }));
+    expect(json.gmtCreate).toBe('2026-12-01T00:30:00.000Z');
   });
 
   it('reads the end of validity as a local time', () => {
@@ -97,6 +102,7 @@ describe('Coupon', () => {
     ['an id as a number', { id: 88001 }],
     ['an unreadable end of validity', { validEnd: '2026-13-01' }],
     ['a date-time of another shape', { gmtCreate: '01/12/2026' }],
+    ['an empty date-time', { validStart: '' }],
   ])('refuses %s', (_name, json) => {
     expect(() => Coupon.fromJson(json)).toThrow(JsonKindError);
   });
@@ -106,7 +112,7 @@ describe('OrderCoupon and OrderCouponResult', () => {
   it('writes the eleven keys in order, the selection included', () => {
     const c = OrderCoupon.fromJson({ serial: 'CP1', tplId: 7001, available: true, selected: true });
     expect(c.selected).toBe(false);
-    expect(Object.keys(c.toJson())).toEqual(ORDER_COUPON_KEYS);
+    expect(Object.keys(OrderCoupon.toJson(c))).toEqual(ORDER_COUPON_KEYS);
   });
 
   it.each([
@@ -123,7 +129,7 @@ describe('OrderCoupon and OrderCouponResult', () => {
   });
 
   it('gives empty lists, no available serials and 0 for a bare answer', () => {
-    expect(OrderCouponResult.fromJson({}).toJson()).toEqual({
+    expect(OrderCouponResult.toJson(OrderCouponResult.fromJson({}))).toEqual({
       hasAvailableSerials: false,
       selectedSerials: [],
       availableSerials: [],
@@ -133,7 +139,9 @@ describe('OrderCoupon and OrderCouponResult', () => {
   });
 
   it('writes its lists element by element', () => {
-    const json = OrderCouponResult.fromJson({ selectedSerials: [{ serial: 'CP1', verifyDiscount: 500 }] }).toJson();
+    const json = OrderCouponResult.toJson(
+      OrderCouponResult.fromJson({ selectedSerials: [{ serial: 'CP1', verifyDiscount: 500 }] }),
+    );
     expect(Object.keys(json)).toEqual([
       'hasAvailableSerials',
       'selectedSerials',

@@ -26,7 +26,7 @@ describe('the cost-centre record', () => {
   });
 
   it('writes its four keys, the flag false when none', () => {
-    expect(new CostCenter(3, '财务中心').toJson()).toEqual({
+    expect(CostCenter.toJson(CostCenter.create({ id: 3, centerName: '财务中心' }))).toEqual({
       id: 3,
       centerName: '财务中心',
       selfFlag: false,
@@ -112,7 +112,9 @@ describe("an employee's preselection", () => {
 
 describe('the selection rule', () => {
   const list = () =>
-    [centre(1, true), centre(2), centre(3)].map((c) => CostCenter.fromJson(c)).map((c) => c.withSelected(c.selfFlag));
+    [centre(1, true), centre(2), centre(3)]
+      .map((c) => CostCenter.fromJson(c))
+      .map((c) => ({ ...c, selected: c.selfFlag }));
   it.each([
     [
       'the third',
@@ -141,7 +143,11 @@ describe('the selection rule', () => {
   });
 
   it('marks every centre that shares the picked id', () => {
-    const twins = [new CostCenter(4, '甲'), new CostCenter(4, '乙'), new CostCenter(5, '丙')];
+    const twins = [
+      CostCenter.create({ id: 4, centerName: '甲' }),
+      CostCenter.create({ id: 4, centerName: '乙' }),
+      CostCenter.create({ id: 5, centerName: '丙' }),
+    ];
     expect(marks(selectCostCenter(twins, twins[1]!).centres)).toEqual([
       [4, true],
       [4, true],

@@ -1,5 +1,4 @@
 import { answerDataOrNull, listData } from '../../../core/net/answer';
-import { requiredMap } from '../../../core/net/json';
 import { CostCenter } from './CostCenter';
 import { queryAllCostCenters, queryCostCentersByEmployee } from './costCenterApi';
 
@@ -13,7 +12,7 @@ export interface CostCenterChoice {
 const QUIET = { quiet: true } as const;
 
 function centreOf(element: unknown): CostCenter {
-  return CostCenter.fromJson(requiredMap(element, 'cost centre'));
+  return CostCenter.fromJson(element);
 }
 
 /**
@@ -61,7 +60,7 @@ export async function loadEmployeeCostCenters(
 /** The same centres in the same order, marked exactly when their id is the picked one's. */
 export function selectCostCenter(centres: readonly CostCenter[], picked: CostCenter): CostCenterChoice {
   return {
-    centres: centres.map((centre) => centre.withSelected(centre.id === picked.id)),
+    centres: centres.map((centre) => ({ ...centre, selected: centre.id === picked.id })),
     chosen: picked,
   };
 }

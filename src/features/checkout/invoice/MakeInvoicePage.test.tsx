@@ -39,7 +39,7 @@ describe('the make-invoice page', () => {
     // What the title list hands back: a missing tax number written as the empty text.
     [
       'as the list writes it, without tax number',
-      { ...InvoiceTitle.fromJson({ title: '林氏工作室' }).toJson(), title: '林氏工作室' },
+      { ...InvoiceTitle.toJson(InvoiceTitle.fromJson({ title: '林氏工作室' })), title: '林氏工作室' },
       false,
     ],
   ])('a company title chosen %s: the "税号" row and the request follow it', async (_name, title, taxRow) => {

@@ -54,7 +54,7 @@ describe('the invoice objects of a hotel order', () => {
     [
       'split, a title picked from the list without address or phone',
       splitInvoice(
-        InvoiceTitle.fromJson({ title: '青石科技有限公司', taxNo: '91330100MA2B3C4D5E' }).toJson(),
+        InvoiceTitle.toJson(InvoiceTitle.fromJson({ title: '青石科技有限公司', taxNo: '91330100MA2B3C4D5E' })),
         870,
         parties,
       ),

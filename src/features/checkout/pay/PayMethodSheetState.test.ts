@@ -6,8 +6,11 @@ import { FakeAppChannel } from '../../../platform/appChannel';
 import { bodyOf, installServer, pathOf, type Answers } from '../../../test/answerServer';
 import { showToast } from '../../../ui/overlay/toast';
 import { PayMethodSheetState, type PayMethodSheetArgs } from './PayMethodSheetState';
+import { registerPayStatusReaders } from '../../../app/payStatusReaders';
 
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
+// The order kinds register their status readers at start.
+registerPayStatusReaders();
 
 const ok = (data: unknown) => ({ code: 0, msg: 'ok', data, success: true });
 const refused = (code: number, msg: string) => ({ code, msg, data: null, success: false });

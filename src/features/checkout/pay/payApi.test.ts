@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { canReadPayStatus, orderPayState, type OrderPayState } from './payApi';
 import { SheetMode } from './payKinds';
+import { registerPayStatusReaders } from '../../../app/payStatusReaders';
+
+// The order kinds register their status readers at start.
+registerPayStatusReaders();
 
 // Each kind's own status table: every status it names, and one it does not.
 const tables: ReadonlyArray<readonly [string, number, Record<OrderPayState, readonly number[]>]> = [

@@ -2,10 +2,6 @@ import { ApiClient } from '../../../core/net/ApiClient';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { mapData } from '../../../core/net/answer';
 import { strictSmallInt } from '../../../core/net/json';
-import { HotelApi } from '../../hotel';
-import { trainPayStatuses } from '../../train';
-import { cateringPayStatuses, fetchCateringOrderDetail } from '../../orders';
-import { SheetMode } from './payKinds';
 
 /** Asks the server whether the order can be paid now. */
 export function validateOrderPay(bizType: number, orderNo: string): Promise<ApiResponse> {
@@ -42,8 +38,8 @@ export function checkPointAndPersonalAmount(c: PointsCheck): Promise<ApiResponse
  */
 export type OrderPayState = 'paid' | 'processing' | 'unpaid' | 'unknown';
 
-/** How each kind's order-detail request is asked, and which of its statuses say paid and not paid. */
-interface DetailRead {
+/** How a kind's order-detail request is asked, and which of its statuses say paid and not paid. */
+export interface PayStatusReader {
   request(orderNo: string): Promise<ApiResponse>;
   statusKey: string;
   paid: readonly number[];
@@ -51,35 +47,23 @@ interface DetailRead {
   unpaid: readonly number[];
 }
 
-// Every status outside both lists (a refund, an approval under way, a result being confirmed) is not known yet.
-const detailReads: Partial<Record<number, DetailRead>> = {
-  [SheetMode.hotel]: {
-    request: (orderNo) => HotelApi.orderInfo(orderNo),
-    statusKey: 'status',
-    // 2 paid and being confirmed, 4 confirmed, 6 completed; 0 waiting for payment, 8 cancelled.
-    paid: [2, 4, 6],
-    unpaid: [0, 8],
-  },
-  [SheetMode.flight]: {
-    request: (orderNo) => ApiClient.post({ orderNo }, 'adapter/app/flight/flightOrderDetail'),
-    statusKey: 'status',
-    // 1 paid, 2 issuing, 3 issued, 10 change issuing, 13 change applied, 14 changed;
-    // 0 waiting for payment, 4 ticketing failed, 9 cancelled, 11 change waiting for payment, 16 change closed.
-    paid: [1, 2, 3, 10, 13, 14],
-    unpaid: [0, 4, 9, 11, 16],
-  },
-  [SheetMode.train]: trainPayStatuses,
-  [SheetMode.catering]: { request: fetchCateringOrderDetail, ...cateringPayStatuses },
-};
+// Every status outside the lists (a refund, an approval under way, a result being confirmed) is
+// not known yet. The order kinds stand above the checkout, so each hands its reader down at start.
+const detailReads = new Map<number, PayStatusReader>();
+
+/** Lets the sheet read a kind's payment again from its order; the app registers every kind at start. */
+export function registerPayStatusReader(mode: number, reader: PayStatusReader): void {
+  detailReads.set(mode, reader);
+}
 
 /** Whether the sheet's mode names an order kind whose status can be read again. */
 export function canReadPayStatus(mode: number): boolean {
-  return detailReads[mode] !== undefined;
+  return detailReads.has(mode);
 }
 
 /** What a status of the mode's order kind says of the payment; a status it does not list is not known yet. */
 export function orderPayState(mode: number, status: number | null): OrderPayState {
-  const detail = detailReads[mode];
+  const detail = detailReads.get(mode);
   if (detail === undefined || status === null) return 'unknown';
   if (detail.paid.includes(status)) return 'paid';
   if (detail.processing?.includes(status) === true) return 'processing';
@@ -91,7 +75,7 @@ export async function readOrderPayStatus(
   mode: number,
   orderNo: string,
 ): Promise<{ answer: ApiResponse; read: (data: unknown) => OrderPayState }> {
-  const detail = detailReads[mode];
+  const detail = detailReads.get(mode);
   if (detail === undefined) throw new RangeError(`no order detail for mode ${mode}`);
   const answer = await detail.request(orderNo);
   const read = (data: unknown) => orderPayState(mode, strictSmallInt(mapData(data), detail.statusKey));

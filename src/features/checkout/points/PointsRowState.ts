@@ -1,7 +1,7 @@
 import { answerDataOrNull } from '../../../core/net/answer';
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { decimalText } from '../../../ui/number/decimalText';
-import { OrderPointsInfo } from './OrderPointsInfo';
+import { OrderPointsInfo, pointsUsable } from './OrderPointsInfo';
 import { queryAvailablePointsByOrder, type PointsOrder } from './pointsApi';
 
 /** A deduction the row reports: the points as their text and their value in fen. */
@@ -41,7 +41,7 @@ export class PointsRowState extends ChangeNotifier {
 
   /** The row offers points: the query succeeded and at least one point can be used. */
   get available(): boolean {
-    return this.info?.usable ?? false;
+    return this.info !== null && pointsUsable(this.info);
   }
 
   async loadAvailablePoints(): Promise<void> {
@@ -54,7 +54,7 @@ export class PointsRowState extends ChangeNotifier {
     this.useFlag = info.pointAvailable;
     this.pointsText = info.availablePntByOrder === null ? '' : decimalText(info.availablePntByOrder);
     this.pointsAmount = info.availablePntAmountByOrder ?? 0;
-    if (this.useFlag && info.usable) {
+    if (this.useFlag && pointsUsable(info)) {
       const { onPointsChosen, onUsePointsChanged } = this.callbacks();
       onPointsChosen({ pointsText: this.pointsText, pointsAmount: this.pointsAmount });
       onUsePointsChanged(true);

@@ -6,7 +6,7 @@ import { OrderPointsInfo } from './OrderPointsInfo';
 
 describe('the order payment check', () => {
   it('reads an empty map as "null", false and nulls, in the order of its keys', () => {
-    expect(OrderPayCheck.fromJson({}).toJson()).toEqual({
+    expect(OrderPayCheck.toJson(OrderPayCheck.fromJson({}))).toEqual({
       orderAmount: 'null',
       needApproval: false,
       insufficientBalance: null,
@@ -17,7 +17,7 @@ describe('the order payment check', () => {
       outOfTravelStandardTip: null,
       remainAmount: null,
     });
-    expect(Object.keys(OrderPayCheck.fromJson({}).toJson())).toEqual([
+    expect(Object.keys(OrderPayCheck.toJson(OrderPayCheck.fromJson({})))).toEqual([
       'orderAmount',
       'needApproval',
       'insufficientBalance',
@@ -55,7 +55,7 @@ describe('the points records', () => {
   ])('reads "availablePntAmount" %s as a floating-point number', (_name, value, read) => {
     const info = OrderPointsInfo.fromJson({ availablePntAmount: value });
     expect(info.availablePntAmount).toBe(read);
-    expect(typeof info.toJson().availablePntAmount).toBe('number');
+    expect(typeof OrderPointsInfo.toJson(info).availablePntAmount).toBe('number');
     expect(info.pointAvailable).toBe(false);
   });
 

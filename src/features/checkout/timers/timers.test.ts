@@ -2,12 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigateTo, type NavigatorController } from '../../../core/navigation';
 import { formatRemaining, payByText, wholeSecondsOf } from './countdownTexts';
 import { CountdownTextState } from './CountdownTextState';
-import { cancelPollTimer, HotelOrderCardState, type HotelOrderCardOrder } from './HotelOrderCardState';
+import { cancelPollTimer, HotelOrderCardState, type HotelOrderCardOrder } from '../../hotel';
 import { PaymentCountdownState } from './PaymentCountdownState';
 
 // The server's word on an order whose time to pay ran out: cancelled.
-vi.mock('../../hotel/index', () => ({
+vi.mock('../../hotel/hotelApi', () => ({
   HotelApi: { orderInfo: vi.fn(() => Promise.resolve({ code: 0, msg: '', data: { status: 8 }, success: true })) },
+}));
+vi.mock('../../hotel/records/HotelOrderDetail', () => ({
   HotelOrderDetail: { fromJson: (json: { status: number }) => ({ status: json.status }) },
 }));
 

@@ -3,7 +3,7 @@ import type { RouteScope } from '../../../core/navigation/routeScope';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { showModalSheetRoute } from '../../../ui/sheet/modalSheet';
 import { assetImage } from '../../../ui/viewHelpers';
-import type { ExpenseTypeOption } from '../ExpenseTypeOption';
+import type { ExpenseTypeOption } from '../../trip_apply';
 import './createReport.css';
 
 /** Marks every option named `name`, and no other: options are told apart by name. */

@@ -6,7 +6,7 @@ import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import { InvoiceApi, moveReceiptsToExpenseAccount } from '../../invoice';
-import type { ExpenseTypeOption } from '../ExpenseTypeOption';
+import type { ExpenseTypeOption } from '../../trip_apply';
 import { ReportHeaderState } from './ReportHeaderState';
 import { invoiceFolderCreateStart } from '../form/formStartStates';
 

@@ -1,7 +1,7 @@
 import { invoiceRoutes, navigateTo } from '../../../core/navigation';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
-import type { ExpenseTypeOption } from '../ExpenseTypeOption';
+import type { ExpenseTypeOption } from '../../trip_apply';
 import { ExpenseTypeLoader } from './expenseTypeLoader';
 
 /** The calendar's result: {"b"} or {"b", "e"}, texts. */

@@ -8,7 +8,7 @@ import { attachTestPage, deferred } from '../../../test/modelPage';
 import { namedStack } from '../../../test/namedStack';
 import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
-import { ExpenseTypeOption } from '../ExpenseTypeOption';
+import { ExpenseTypeOption } from '../../trip_apply';
 import { markByName } from './ExpenseTypeSheet';
 import { InvoiceFolderCreatePageState } from './InvoiceFolderCreatePageState';
 

@@ -1,7 +1,7 @@
 import { isJsonMap } from '../../../core/net/json';
 import { showToast } from '../../../ui/overlay/toast';
 import { InvoiceApi } from '../../invoice';
-import { ExpenseTypeOption } from '../ExpenseTypeOption';
+import { ExpenseTypeOption } from '../../trip_apply';
 
 const TYPES_FAILED = '报销单类型加载失败，请稍后重试';
 

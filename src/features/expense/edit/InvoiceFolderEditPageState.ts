@@ -4,7 +4,7 @@ import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import { ReportHeaderState } from '../create/ReportHeaderState';
 import { editExpenseAccount } from '../expenseApi';
-import type { ExpenseTypeOption } from '../ExpenseTypeOption';
+import type { ExpenseTypeOption } from '../../trip_apply';
 import { invoiceFolderEditStart } from '../form/formStartStates';
 
 /** What the editor hands the header page: the report's header and its id. */

@@ -2,7 +2,7 @@ import { AlertType, InvoiceItemDetailShowType } from '../../../core/enums/index'
 import { invoiceRoutes, navigateTo } from '../../../core/navigation';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { answerData, msgOr } from '../../../core/net/answer';
-import { isJsonMap, requiredMap } from '../../../core/net/json';
+import { requiredMap } from '../../../core/net/json';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import type { LoadResult } from '../../../core/state/ListViewStateModel';
 import { popAppDialog, showAppDialog } from '../../../ui/dialogs';
@@ -15,6 +15,7 @@ import {
   InvoiceListItem,
   moveReceiptsToExpenseAccount,
   queryReceiptTimeFilter,
+  receiptIdText,
   selectionTotalText,
 } from '../../invoice';
 
@@ -23,13 +24,10 @@ const NOTHING_CHOSEN = '请选择发票';
 function receiptPage(data: unknown): InvoiceListItem[] {
   const map = requiredMap(data, 'data');
   if (!Array.isArray(map.resultList)) throw new TypeError('the receipt page lacks resultList');
-  return map.resultList.map((e) => {
-    if (!isJsonMap(e)) throw new TypeError('a receipt is not a map');
-    return InvoiceListItem.fromJson(e);
-  });
+  return InvoiceListItem.listFromJson(map.resultList, 'resultList');
 }
 
-const sameId = (a: InvoiceListItem, b: InvoiceListItem) => a.idText === b.idText;
+const sameId = (a: InvoiceListItem, b: InvoiceListItem) => receiptIdText(a) === receiptIdText(b);
 
 function confirm(title: string, content: string, onConfirm: () => void): void {
   void showAppDialog({
@@ -157,7 +155,7 @@ export class InvoiceFolderInvoiceListModel extends InvoiceFilterListModel<Invoic
       return;
     }
     confirm('移出报销单', '移出后可在未报销发票查看，您确认要移出么？', () => {
-      const ids = this.selection.map((r) => r.idText);
+      const ids = this.selection.map(receiptIdText);
       void this.afterSelectionChange(() => moveReceiptsToExpenseAccount(ids, '0'));
     });
   }

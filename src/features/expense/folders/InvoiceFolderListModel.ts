@@ -2,6 +2,7 @@ import { AlertType, InvoiceFolderListType } from '../../../core/enums/index';
 import { invoiceRoutes, navigateTo } from '../../../core/navigation';
 import { routeNameContains, type NavigatorController } from '../../../core/navigation/pageStack';
 import { answerData, msgOr } from '../../../core/net/answer';
+import { int64Text } from '../../../core/net/codecs';
 import { isJsonMap, requiredMap, type JsonValue } from '../../../core/net/json';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import type { LoadResult } from '../../../core/state/ListViewStateModel';
@@ -46,10 +47,7 @@ const textOf = (value: JsonValue | undefined) =>
 function reportPage(data: unknown): ExpenseAccount[] {
   const map = requiredMap(data, 'data');
   if (!Array.isArray(map.resultList)) throw new TypeError('the report page lacks resultList');
-  return map.resultList.map((e) => {
-    if (!isJsonMap(e)) throw new TypeError('a report is not a map');
-    return ExpenseAccount.fromJson(e);
-  });
+  return ExpenseAccount.listFromJson(map.resultList, 'resultList');
 }
 
 /** "/invoiceFolderList": the reports of one status, or (import) the chooser of a report for receipts. */
@@ -138,7 +136,7 @@ export class InvoiceFolderListModel extends InvoiceFilterListModel<ExpenseAccoun
         onCancel: () => popAppDialog(),
         onConfirm: () => {
           popAppDialog();
-          void this.addReceiptsToFolder(report.travelIdText);
+          void this.addReceiptsToFolder(int64Text(report.travelId));
         },
       });
       return;
@@ -146,13 +144,13 @@ export class InvoiceFolderListModel extends InvoiceFilterListModel<ExpenseAccoun
     if (report.travelStatus === 1) {
       void navigateTo(
         this.navigator,
-        invoiceRoutes.invoiceFolderCommitPreview.link({ reportId: report.travelIdText }),
+        invoiceRoutes.invoiceFolderCommitPreview.link({ reportId: int64Text(report.travelId) }),
       ).then((result) => {
         if (result === true && this.pageOpen) void this.refresh();
       });
       return;
     }
-    void navigateTo(this.navigator, invoiceRoutes.invoiceFolderStatus.link({ reportId: report.travelIdText }));
+    void navigateTo(this.navigator, invoiceRoutes.invoiceFolderStatus.link({ reportId: int64Text(report.travelId) }));
   }
 
   /**

@@ -1,3 +1,4 @@
+import { useCallback, useMemo } from 'react';
 import { InvoiceFolderListType } from '../../../core/enums/index';
 import { useNavigator, type invoiceRoutes, type RouteArguments } from '../../../core/navigation';
 import { ModelHolder } from '../../../core/state/ModelHolder';
@@ -5,10 +6,12 @@ import { EmptyStateView } from '../../../ui/form/EmptyStateView';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
 import { NetworkImageView } from '../../../ui/frame/NetworkImageView';
-import { PagedListView } from '../../../ui/list/PagedListView';
+import { PagedWindowedList } from '../../../ui/list/PagedWindowedList';
+import { adaptWidth } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
 import { InvoiceFilterListBar } from '../../invoice';
-import type { ExpenseAccount } from '../records/ExpenseAccount';
+import { reportDateRangeText, type ExpenseAccount } from '../records/ExpenseAccount';
+import { int64Text } from '../../../core/net/codecs';
 import { InvoiceFolderListModel } from './InvoiceFolderListModel';
 import './folders.css';
 
@@ -21,7 +24,7 @@ function InvoiceFolderListCell({ report, onTap }: { report: ExpenseAccount; onTa
         <NetworkImageView url={report.expenseLogoUrl} className="folder-cell-logo" width={44} height={44} />
         <span className="folder-cell-text">
           <span className="folder-cell-name">{report.travelName}</span>
-          <span className="folder-cell-date">{report.dateRangeText}</span>
+          <span className="folder-cell-date">{reportDateRangeText(report)}</span>
           <span className="folder-cell-amount">
             <small>¥</small>
             {report.totalAmount}
@@ -36,19 +39,75 @@ function InvoiceFolderListCell({ report, onTap }: { report: ExpenseAccount; onTa
   );
 }
 
-function InvoiceFolderListHeader({ model }: { model: InvoiceFolderListModel }) {
-  if (model.listType === InvoiceFolderListType.import)
+function InvoiceFolderListHeader({
+  listType,
+  countText,
+  amountText,
+  onCreate,
+}: {
+  listType: InvoiceFolderListType;
+  countText: string;
+  amountText: string;
+  onCreate: () => void;
+}) {
+  if (listType === InvoiceFolderListType.import)
     return (
-      <button type="button" className="folder-header-create" onClick={() => model.openCreateFolder()}>
+      <button type="button" className="folder-header-create" onClick={onCreate}>
         <b>新建报销单</b>
         {assetImage('invoice_folder_preview_more', 'contain', { width: 16, height: 16 })}
       </button>
     );
   return (
     <div className="folder-header">
-      <span>{model.countText}</span>
-      <span>{model.amountText}</span>
+      <span>{countText}</span>
+      <span>{amountText}</span>
     </div>
+  );
+}
+
+// A report's usual height; a name that wraps is measured.
+const reportHeight = () => adaptWidth(150);
+const reportKey = (report: ExpenseAccount) => int64Text(report.travelId);
+
+function FolderRows({ model }: { model: InvoiceFolderListModel }) {
+  const { listType, countText, amountText, isEmpty, title } = model;
+  // The same header until what it shows changes: a new one makes the list measure where its rows start.
+  const header = useMemo(
+    () => (
+      <>
+        <InvoiceFolderListHeader
+          listType={listType}
+          countText={countText}
+          amountText={amountText}
+          onCreate={() => model.openCreateFolder()}
+        />
+        {isEmpty && (
+          <div className="folder-empty">
+            <EmptyStateView
+              icon="calendar_event_empty_icon"
+              title={`暂无${title}的报销单`}
+              subtitle={`${title}的报销单在这里查看哦`}
+            />
+          </div>
+        )}
+      </>
+    ),
+    [model, listType, countText, amountText, isEmpty, title],
+  );
+  const renderItem = useCallback(
+    (report: ExpenseAccount) => <InvoiceFolderListCell report={report} onTap={() => model.onTapFolder(report)} />,
+    [model],
+  );
+  return (
+    <PagedWindowedList
+      model={model}
+      rowHeight={reportHeight}
+      measureRows
+      rowKey={reportKey}
+      renderItem={renderItem}
+      header={header}
+      className="folder-area"
+    />
   );
 }
 
@@ -58,28 +117,7 @@ function FolderList({ model }: { model: InvoiceFolderListModel }) {
   return (
     <>
       <InvoiceFilterListBar model={model} defaultSortLabel="创建时间正序" />
-      <div className="folder-area">
-        <PagedListView model={model}>
-          <InvoiceFolderListHeader model={model} />
-          {model.isEmpty ? (
-            <div className="folder-empty">
-              <EmptyStateView
-                icon="calendar_event_empty_icon"
-                title={`暂无${model.title}的报销单`}
-                subtitle={`${model.title}的报销单在这里查看哦`}
-              />
-            </div>
-          ) : (
-            model.list.map((report) => (
-              <InvoiceFolderListCell
-                key={report.travelIdText}
-                report={report}
-                onTap={() => model.onTapFolder(report)}
-              />
-            ))
-          )}
-        </PagedListView>
-      </div>
+      <FolderRows model={model} />
     </>
   );
 }

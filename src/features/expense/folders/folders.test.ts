@@ -13,7 +13,7 @@ import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { FilterOption } from '../../invoice';
-import { ExpenseAccount } from '../records/ExpenseAccount';
+import { ExpenseAccount, reportDateRangeText } from '../records/ExpenseAccount';
 import { folderListTypeInfo } from './folderListType';
 import { InvoiceFolderInvoiceListModel } from './InvoiceFolderInvoiceListModel';
 import { InvoiceFolderListModel, reportFilterTime, buildExpenseAccountSortGroups } from './InvoiceFolderListModel';
@@ -102,7 +102,7 @@ const listBodies = (transport: Awaited<ReturnType<typeof installServer>>) =>
 describe('the report records', () => {
   it('read the defaults of missing fields and write the eleven keys in order', () => {
     const read = ExpenseAccount.fromJson({ travelId: 1386420917262370009n, travelStatus: 2 });
-    expect(Object.entries(read.toJson())).toEqual([
+    expect(Object.entries(ExpenseAccount.toJson(read))).toEqual([
       ['travelId', 1386420917262370009n],
       ['travelName', ''],
       ['travelBeginDate', ''],
@@ -132,7 +132,7 @@ describe('the report records', () => {
     ['2026-12-01', '', '2026-12-01至'],
   ])("the cell's date line of %j and %j is %j", (begin, end, line) => {
     const a = ExpenseAccount.fromJson({ travelId: 1, travelBeginDate: begin, travelEndDate: end });
-    expect(a.dateRangeText).toBe(line);
+    expect(reportDateRangeText(a)).toBe(line);
   });
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ExpenseAccount } from '../records/ExpenseAccount';
+import { ExpenseAccount, reportDateRangeText } from '../records/ExpenseAccount';
 import { ExpenseFeeType, ExpenseFeeTypeList } from '../records/ExpenseFeeType';
 import { defaultReportName, expenseCategoryPickerStart, invoiceFolderEditStart } from './formStartStates';
 
@@ -27,12 +27,12 @@ describe('the date-range text', () => {
     ['2021-03-01', null, '2021-03-01至'],
     [null, null, ''],
   ])('of a report from %s to %s is %j', (travelBeginDate, travelEndDate, text) => {
-    expect(ExpenseAccount.fromJson({ travelId: 1, travelBeginDate, travelEndDate }).dateRangeText).toBe(text);
+    expect(reportDateRangeText(ExpenseAccount.fromJson({ travelId: 1, travelBeginDate, travelEndDate }))).toBe(text);
   });
 });
 
 describe('the fee-category picker starts', () => {
-  const fee = (name: string, selected: boolean | null) => new ExpenseFeeType(1, name, selected, null);
+  const fee = (feeName: string, selected: boolean) => ExpenseFeeType.create({ feeType: 1, feeName, selected });
   it.each([
     ['A, B unselected: A', [fee('A', false), fee('B', false)], [true, false], 0, true],
     [
@@ -55,10 +55,9 @@ describe('the fee-category picker starts', () => {
 
 describe('the fee type writer', () => {
   it('writes its keys in order, the children by the same writer and none as null', () => {
-    const list = [new ExpenseFeeType(100, '交通费', true, [new ExpenseFeeType(101, '市内打车', false, null)])];
-    const fees = new ExpenseFeeTypeList();
-    fees.expenseFeeList = list;
-    const json = fees.toJson();
+    const taxi = ExpenseFeeType.create({ feeType: 101, feeName: '市内打车' });
+    const list = [ExpenseFeeType.create({ feeType: 100, feeName: '交通费', selected: true, feeList: [taxi] })];
+    const json = ExpenseFeeTypeList.toJson(ExpenseFeeTypeList.create({ expenseFeeList: list }));
     expect(JSON.stringify(json)).toBe(
       '{"expenseFeeList":[{"feeType":100,"feeName":"交通费","selected":true,"feeList":[{"feeType":101,"feeName":"市内打车","selected":false,"feeList":null}]}]}',
     );

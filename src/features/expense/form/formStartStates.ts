@@ -1,4 +1,4 @@
-import type { ExpenseTypeOption } from '../ExpenseTypeOption';
+import type { ExpenseTypeOption } from '../../trip_apply';
 import type { ExpenseFeeType } from '../records/ExpenseFeeType';
 
 /** The new report's name: "报销单" and the local year, month, day, hour and minute, without zeros in front. */

@@ -10,6 +10,7 @@ import { PagedListView } from '../../../ui/list/PagedListView';
 import { WindowedList } from '../../../ui/list/WindowedList';
 import { assetImage } from '../../../ui/viewHelpers';
 import type { AuditInvoiceItem } from './auditRecords';
+import { int64Text } from '../../../core/net/codecs';
 import { RevertedInvoiceListModel, WaitForGiveBackListModel } from './giveBackListModels';
 import { giveBackCellLines, WaitForGiveBackCell } from './WaitForGiveBackCell';
 import './giveBack.css';
@@ -101,7 +102,7 @@ function Rows({
     <WindowedList
       count={items.length}
       rowHeight={rowHeight}
-      rowKey={(i) => items[i]!.idText}
+      rowKey={(i) => int64Text(items[i]!.invoiceId)}
       renderRow={renderRow}
       wrap={wrap}
       className="give-back-scroll"

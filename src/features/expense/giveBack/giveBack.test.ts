@@ -94,21 +94,27 @@ describe('the written audit records', () => {
       (() => {
         const item = AuditInvoiceItem.fromJson({ invoiceId: 7, invoiceType: 1, invoiceAmount: 1250 });
         item.selected = true;
-        return item;
+        return AuditInvoiceItem.toJson(item);
       })(),
       '{"invoiceId":7,"invoiceName":null,"invoiceDate":null,"entName":null,"entId":null,"deptId":null,' +
         '"deptName":null,"orderUserId":null,"orderUserName":null,"invoiceUserId":null,"invoiceUserName":null,' +
         '"invoicePhone":null,"invoiceImg":null,"orderNo":null,"batchNo":null,"invoiceStatus":null,"invoiceType":1,' +
         '"invoiceAmount":1250,"trainCode":""}',
     ],
-    ['empty statistics', GiveBackStatistics.fromJson({}), '{"totalAmount":null,"totalNum":null,"subItems":null}'],
+    [
+      'empty statistics',
+      GiveBackStatistics.toJson(GiveBackStatistics.fromJson({})),
+      '{"totalAmount":null,"totalNum":null,"subItems":null}',
+    ],
     [
       'statistics by type',
-      GiveBackStatistics.fromJson({ totalAmount: 1500, totalNum: 2, subItems: [{ invoiceType: 1, num: 2 }] }),
+      GiveBackStatistics.toJson(
+        GiveBackStatistics.fromJson({ totalAmount: 1500, totalNum: 2, subItems: [{ invoiceType: 1, num: 2 }] }),
+      ),
       '{"totalAmount":1500,"totalNum":2,"subItems":[{"amount":null,"invoiceType":1,"invoiceTypeName":null,"num":2}]}',
     ],
-  ])('%s', (_, record, text) => {
-    expect(JSON.stringify(record.toJson())).toBe(text);
+  ])('%s', (_, written, text) => {
+    expect(JSON.stringify(written)).toBe(text);
   });
 });
 

@@ -3,6 +3,7 @@ import type { NavigatorController } from '../../../core/navigation/pageStack';
 import type { RouteScope } from '../../../core/navigation/routeScope';
 import { requestInternalAuditInvoices } from '../../../core/api/OrderListApi';
 import { answerData, msgOr } from '../../../core/net/answer';
+import { int64Text } from '../../../core/net/codecs';
 import { isJsonMap, requiredMap, type JsonValue } from '../../../core/net/json';
 import { PagedListViewStateModel, type LoadResult } from '../../../core/state/ListViewStateModel';
 import { decimalText } from '../../../ui/number';
@@ -50,7 +51,7 @@ export function giveBackFilterGroups(
 function auditPage(data: unknown): AuditInvoiceItem[] {
   const map = requiredMap(data, 'data');
   if (!Array.isArray(map.list)) throw new TypeError('the audit page lacks list');
-  return map.list.map((e) => AuditInvoiceItem.fromJson(requiredMap(e, 'list[]')));
+  return AuditInvoiceItem.listFromJson(map.list, 'list');
 }
 
 /** What both tabs of "待还回发票" share: the two filters and the paged rows of one status. */
@@ -186,7 +187,7 @@ export class WaitForGiveBackListModel extends GiveBackListBase {
   toggleSelection(invoiceId: number | bigint | null): void {
     const key = String(invoiceId);
     for (const row of this.list) {
-      if (row.idText !== key) continue;
+      if (int64Text(row.invoiceId) !== key) continue;
       const at = this.selection.indexOf(row);
       if (row.selected && at >= 0) {
         this.selection.splice(at, 1);
@@ -227,7 +228,7 @@ export class WaitForGiveBackListModel extends GiveBackListBase {
     }
     const key = String(invoiceId);
     this.list = this.list.map((row) => {
-      if (row.idText === key) row.invoiceStatus = 1;
+      if (int64Text(row.invoiceId) === key) row.invoiceStatus = 1;
       return row;
     });
     this.notifyIfAlive();

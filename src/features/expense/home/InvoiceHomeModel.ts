@@ -3,7 +3,7 @@ import { invoiceRoutes, navigateTo } from '../../../core/navigation';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import type { RouteScope } from '../../../core/navigation/routeScope';
 import { msgOr } from '../../../core/net/answer';
-import { isJsonMap, requiredMap, strictSmallInt } from '../../../core/net/json';
+import { isJsonMap, strictSmallInt } from '../../../core/net/json';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { PagedListViewStateModel, type LoadResult } from '../../../core/state/ListViewStateModel';
 import { showToast } from '../../../ui/overlay/toast';
@@ -86,7 +86,7 @@ export class InvoiceHomeModel extends PagedListViewStateModel<number> {
     const list = answer.data.expenseInfoList;
     if (list === undefined || list === null) return;
     if (!Array.isArray(list)) throw new TypeError('"expenseInfoList" is not a list');
-    this.expenseSummaries = list.map((e) => ExpenseIndexSummary.fromJson(requiredMap(e, 'expenseInfoList[]')));
+    this.expenseSummaries = ExpenseIndexSummary.listFromJson(list, 'expenseInfoList');
   }
 
   async loadScanFailCount(current = () => true): Promise<void> {

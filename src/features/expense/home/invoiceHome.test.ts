@@ -152,7 +152,7 @@ describe('the invoice tab', () => {
 
 describe('the tab records', () => {
   it('reads an empty unreported summary with its defaults', () => {
-    expect(UnreimbursedSummary.fromJson({}).toJson()).toEqual({
+    expect(UnreimbursedSummary.toJson(UnreimbursedSummary.fromJson({}))).toEqual({
       countNum: 0,
       amount: '',
       submitAmount: '',
@@ -165,23 +165,27 @@ describe('the tab records', () => {
   it.each([
     [
       'an unreported summary',
-      UnreimbursedSummary.fromJson({ countNum: 3, amount: '9.50', expenseNum: 1, unsubmittedModuleName: '未报' }),
+      UnreimbursedSummary.toJson(
+        UnreimbursedSummary.fromJson({ countNum: 3, amount: '9.50', expenseNum: 1, unsubmittedModuleName: '未报' }),
+      ),
       '{"countNum":3,"amount":"9.50","submitAmount":"","expenseAmount":"0","expenseNum":1,"unsubmittedModuleName":"未报"}',
     ],
     [
       'a report summary with nothing in it',
-      ExpenseIndexSummary.fromJson({}),
+      ExpenseIndexSummary.toJson(ExpenseIndexSummary.fromJson({})),
       '{"name":null,"travelStatus":null,"totalExpenseNum":null,"totalExpenseNumText":null,"totalRecptCount":null,' +
         '"totalRecptCountText":null,"totalAmount":null,"totalAmountText":null,"totalAmountSubText":null}',
     ],
     [
       'a report summary',
-      ExpenseIndexSummary.fromJson({ travelStatus: 4, totalExpenseNumText: '3个报销单', totalAmount: '120.00' }),
+      ExpenseIndexSummary.toJson(
+        ExpenseIndexSummary.fromJson({ travelStatus: 4, totalExpenseNumText: '3个报销单', totalAmount: '120.00' }),
+      ),
       '{"name":null,"travelStatus":4,"totalExpenseNum":null,"totalExpenseNumText":"3个报销单","totalRecptCount":null,' +
         '"totalRecptCountText":null,"totalAmount":"120.00","totalAmountText":null,"totalAmountSubText":null}',
     ],
-  ])('writes %s with every key in order', (_, record, text) => {
-    expect(JSON.stringify(record.toJson())).toBe(text);
+  ])('writes %s with every key in order', (_, written, text) => {
+    expect(JSON.stringify(written)).toBe(text);
   });
 });
 

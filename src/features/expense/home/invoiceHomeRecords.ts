@@ -1,74 +1,27 @@
-import { strictSmallInt, strictText, type JsonMap } from '../../../core/net/json';
+import { smallInt, text } from '../../../core/net/codecs';
+import { field, record, type RecordOf } from '../../../core/net/record';
 
 /** One report status on the invoice tab, from "expenseInfoList"; every field may be missing. */
-export class ExpenseIndexSummary {
-  name: string | null = null;
-  travelStatus: number | null = null;
-  totalExpenseNum: number | null = null;
-  totalExpenseNumText: string | null = null;
-  totalRecptCount: number | null = null;
-  totalRecptCountText: string | null = null;
-  totalAmount: string | null = null;
-  totalAmountText: string | null = null;
-  totalAmountSubText: string | null = null;
-
-  static fromJson(json: JsonMap): ExpenseIndexSummary {
-    const s = new ExpenseIndexSummary();
-    s.name = strictText(json, 'name');
-    s.travelStatus = strictSmallInt(json, 'travelStatus');
-    s.totalExpenseNum = strictSmallInt(json, 'totalExpenseNum');
-    s.totalExpenseNumText = strictText(json, 'totalExpenseNumText');
-    s.totalRecptCount = strictSmallInt(json, 'totalRecptCount');
-    s.totalRecptCountText = strictText(json, 'totalRecptCountText');
-    s.totalAmount = strictText(json, 'totalAmount');
-    s.totalAmountText = strictText(json, 'totalAmountText');
-    s.totalAmountSubText = strictText(json, 'totalAmountSubText');
-    return s;
-  }
-
-  toJson(): JsonMap {
-    return {
-      name: this.name,
-      travelStatus: this.travelStatus,
-      totalExpenseNum: this.totalExpenseNum,
-      totalExpenseNumText: this.totalExpenseNumText,
-      totalRecptCount: this.totalRecptCount,
-      totalRecptCountText: this.totalRecptCountText,
-      totalAmount: this.totalAmount,
-      totalAmountText: this.totalAmountText,
-      totalAmountSubText: this.totalAmountSubText,
-    };
-  }
-}
+export const ExpenseIndexSummary = record('ExpenseIndexSummary', {
+  name: text,
+  travelStatus: smallInt,
+  totalExpenseNum: smallInt,
+  totalExpenseNumText: text,
+  totalRecptCount: smallInt,
+  totalRecptCountText: text,
+  totalAmount: text,
+  totalAmountText: text,
+  totalAmountSubText: text,
+});
+export type ExpenseIndexSummary = RecordOf<typeof ExpenseIndexSummary>;
 
 /** The unreported invoices' count and amount. */
-export class UnreimbursedSummary {
-  countNum = 0;
-  amount = '';
-  submitAmount = '';
-  expenseNum = 0;
-  expenseAmount = '0';
-  unsubmittedModuleName = '未报销';
-
-  static fromJson(json: JsonMap): UnreimbursedSummary {
-    const s = new UnreimbursedSummary();
-    s.countNum = strictSmallInt(json, 'countNum') ?? 0;
-    s.amount = strictText(json, 'amount') ?? '';
-    s.submitAmount = strictText(json, 'submitAmount') ?? '';
-    s.expenseNum = strictSmallInt(json, 'expenseNum') ?? 0;
-    s.expenseAmount = strictText(json, 'expenseAmount') ?? '0';
-    s.unsubmittedModuleName = strictText(json, 'unsubmittedModuleName') ?? '未报销';
-    return s;
-  }
-
-  toJson(): JsonMap {
-    return {
-      countNum: this.countNum,
-      amount: this.amount,
-      submitAmount: this.submitAmount,
-      expenseAmount: this.expenseAmount,
-      expenseNum: this.expenseNum,
-      unsubmittedModuleName: this.unsubmittedModuleName,
-    };
-  }
-}
+export const UnreimbursedSummary = record('UnreimbursedSummary', {
+  countNum: field(smallInt, 0),
+  amount: field(text, ''),
+  submitAmount: field(text, ''),
+  expenseAmount: field(text, '0'),
+  expenseNum: field(smallInt, 0),
+  unsubmittedModuleName: field(text, '未报销'),
+});
+export type UnreimbursedSummary = RecordOf<typeof UnreimbursedSummary>;

@@ -17,7 +17,7 @@ import {
   submitExpenseAccount,
   type ExpenseSubmission,
 } from '../expenseApi';
-import { ExpenseCostCenter, ExpenseReportDetail } from '../records/expenseReportRecords';
+import { ExpenseCostCenter, ExpenseReportDetail, submittedCostCenter } from '../records/expenseReportRecords';
 import { ExpenseFeeTypeList, type ExpenseFeeType } from '../records/ExpenseFeeType';
 import { showExpenseCategorySheet, showReportOptionsSheet } from './reportFormSections';
 import { ReportCostCenterPickerState } from './ReportCostCenterPickerState';
@@ -115,7 +115,7 @@ export class InvoiceFolderCommitPreviewModel extends ViewStateModel {
     }
     // A report taken back into editing keeps the centre and signature it was submitted with.
     if (this.detail === null) {
-      const centre = detail.submittedCostCenter;
+      const centre = submittedCostCenter(detail);
       if (this.costCenter === null && centre !== null) {
         this.costCenter = centre;
         this.centerPicker.pick(centre);

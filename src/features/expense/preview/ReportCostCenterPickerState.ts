@@ -1,5 +1,4 @@
 import { msgOr } from '../../../core/net/answer';
-import { isJsonMap } from '../../../core/net/json';
 import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import { InvoiceApi } from '../../invoice';
@@ -48,10 +47,7 @@ export class ReportCostCenterPickerState {
 function readCenters(data: unknown): ExpenseCostCenter[] | null {
   if (!Array.isArray(data)) return null;
   try {
-    return data.map((e) => {
-      if (!isJsonMap(e)) throw new TypeError('a cost centre is not a map');
-      return ExpenseCostCenter.fromJson(e);
-    });
+    return ExpenseCostCenter.listFromJson(data, 'data');
   } catch {
     return null;
   }

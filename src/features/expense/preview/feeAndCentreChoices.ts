@@ -32,7 +32,7 @@ export function markCenters(
 ): ExpenseCostCenter[] {
   if (current === null) return [...centers];
   const id = idText(current);
-  for (const c of centers) c.setSelected(id !== null && idText(c) === id);
+  for (const c of centers) c.selected = id !== null && idText(c) === id;
   return [...centers];
 }
 

@@ -32,7 +32,7 @@ const PATH = 'adapter/app/invoice/expense-account/';
 const centre = (id: number | bigint, name = '华东运营中心') =>
   ExpenseCostCenter.fromJson({ id, centerName: name, status: '1' });
 const fee = (feeType: number, feeName: string, children: ExpenseFeeType[] | null = null) =>
-  new ExpenseFeeType(feeType, feeName, false, children);
+  ExpenseFeeType.create({ feeType, feeName, feeList: children });
 
 describe('the submission body', () => {
   const base = {
@@ -154,7 +154,7 @@ describe('the cost-centre marks', () => {
 
   it('keep their marks without a current centre', () => {
     const list = [centre(7)];
-    list[0]!.setSelected(true);
+    list[0]!.selected = true;
     expect(markCenters(list, null).map((c) => c.selected)).toEqual([true]);
   });
 });

@@ -1,45 +1,31 @@
-import { strictRecordList, strictSmallInt, strictText, type JsonMap } from '../../../core/net/json';
+import { list, smallInt, text, type Codec } from '../../../core/net/codecs';
+import { local, record, type RecordOf, type RecordType } from '../../../core/net/record';
 
 /** A fee category of a report, or a fee type inside one. */
-export class ExpenseFeeType {
-  constructor(
-    public feeType: number | null = null,
-    public feeName: string | null = null,
-    /** Marked by the fee-category picker; never read from the answer, which starts every type unmarked. */
-    public selected: boolean | null = false,
-    public feeList: ExpenseFeeType[] | null = null,
-  ) {}
-
-  static fromJson(json: JsonMap): ExpenseFeeType {
-    return new ExpenseFeeType(
-      strictSmallInt(json, 'feeType'),
-      strictText(json, 'feeName'),
-      false,
-      strictRecordList(json, 'feeList', ExpenseFeeType.fromJson),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      feeType: this.feeType,
-      feeName: this.feeName,
-      selected: this.selected,
-      feeList: this.feeList === null ? null : this.feeList.map((f) => f.toJson()),
-    };
-  }
+export interface ExpenseFeeType {
+  feeType: number | null;
+  feeName: string | null;
+  /** Marked by the fee-category picker; never read from the answer, which starts every type unmarked. */
+  selected: boolean;
+  feeList: ExpenseFeeType[] | null;
 }
+
+// The categories hold fee types of the same record: its list is made once the record is declared.
+let feeTypes: Codec<ExpenseFeeType[]> | undefined;
+const feeList: Codec<ExpenseFeeType[]> = {
+  read: (value, key) => (feeTypes ??= list(ExpenseFeeType)).read(value, key),
+  write: (fees) => (feeTypes ??= list(ExpenseFeeType)).write(fees),
+};
+
+export const ExpenseFeeType: RecordType<ExpenseFeeType> = record('ExpenseFeeType', {
+  feeType: smallInt,
+  feeName: text,
+  selected: local(false),
+  feeList,
+});
 
 /** The "data" of the fee-category answer. */
-export class ExpenseFeeTypeList {
-  expenseFeeList: ExpenseFeeType[] | null = null;
-
-  static fromJson(json: JsonMap): ExpenseFeeTypeList {
-    const list = new ExpenseFeeTypeList();
-    list.expenseFeeList = strictRecordList(json, 'expenseFeeList', ExpenseFeeType.fromJson);
-    return list;
-  }
-
-  toJson(): JsonMap {
-    return { expenseFeeList: this.expenseFeeList === null ? null : this.expenseFeeList.map((f) => f.toJson()) };
-  }
-}
+export const ExpenseFeeTypeList = record('ExpenseFeeTypeList', {
+  expenseFeeList: list(ExpenseFeeType),
+});
+export type ExpenseFeeTypeList = RecordOf<typeof ExpenseFeeTypeList>;

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { int64Text } from '../../../core/net/codecs';
 import { JsonKindError, parseJson, type JsonMap } from '../../../core/net/json';
+import type { RecordType } from '../../../core/net/record';
 import {
   ExpenseAttachment,
   ExpenseCostCenter,
@@ -25,8 +27,10 @@ describe('the report records', () => {
 
   it('keep a 64-bit report id exact', () => {
     const json = parseJson('{"travelId":1386420917262370001}') as Record<string, never>;
-    expect(ExpenseReportDetail.fromJson(json).travelIdText).toBe('1386420917262370001');
-    expect(ExpenseReportStatusDetail.fromJson(json).toJson().travelId).toBe(1386420917262370001n);
+    expect(int64Text(ExpenseReportDetail.fromJson(json).travelId)).toBe('1386420917262370001');
+    expect(ExpenseReportStatusDetail.toJson(ExpenseReportStatusDetail.fromJson(json)).travelId).toBe(
+      1386420917262370001n,
+    );
   });
 
   it.each([
@@ -39,16 +43,24 @@ describe('the report records', () => {
   });
 
   it('write their keys in their order', () => {
-    expect(Object.keys(new ExpenseAttachment().toJson())).toEqual(['type', 'name', 'attachId', 'attachName']);
-    expect(Object.keys(ExpenseReportDetail.fromJson({}).toJson()).slice(0, 5)).toEqual([
+    expect(Object.keys(ExpenseAttachment.toJson(ExpenseAttachment.create()))).toEqual([
+      'type',
+      'name',
+      'attachId',
+      'attachName',
+    ]);
+    expect(Object.keys(ExpenseReportDetail.toJson(ExpenseReportDetail.fromJson({}))).slice(0, 5)).toEqual([
       'travelId',
       'travelName',
       'travelBeginDate',
       'travelEndDate',
       'subsidyList',
     ]);
-    expect(ExpenseReportDetail.fromJson({}).toJson()).toMatchObject({ travelReason: '', attachList: [] });
-    expect(Object.keys(ExpenseCostCenter.fromJson({}).toJson()).at(-1)).toBe('selected');
+    expect(ExpenseReportDetail.toJson(ExpenseReportDetail.fromJson({}))).toMatchObject({
+      travelReason: '',
+      attachList: [],
+    });
+    expect(Object.keys(ExpenseCostCenter.toJson(ExpenseCostCenter.fromJson({}))).at(-1)).toBe('selected');
   });
 });
 
@@ -101,11 +113,16 @@ const statusAnswer: JsonMap = {
 };
 
 describe('a whole report answer', () => {
+  const readBack =
+    <V>(kind: RecordType<V>) =>
+    (json: JsonMap) =>
+      kind.toJson(kind.fromJson(json));
+
   it.each([
-    ['the editor', ExpenseReportDetail, editorAnswer],
-    ['the status page', ExpenseReportStatusDetail, statusAnswer],
-  ] as const)('read by %s is written back as it came, keys in order', (_, record, json) => {
-    const written = record.fromJson(json).toJson();
+    ['the editor', readBack(ExpenseReportDetail), editorAnswer],
+    ['the status page', readBack(ExpenseReportStatusDetail), statusAnswer],
+  ] as const)('read by %s is written back as it came, keys in order', (_, readBackOf, json) => {
+    const written = readBackOf(json);
     expect(Object.keys(written)).toEqual(Object.keys(json));
     expect(written).toEqual(json);
   });
@@ -121,18 +138,20 @@ describe('a subsidy', () => {
     expect([s.beginAmOrPm, s.endAmOrPm, s.endLocalCode]).toEqual(codes);
   });
 
-  it.each<JsonMap>([{ beginAmOrPm: '上午' }, { endLocalCode: true }, { beginDate: '2021-02-30' }])(
-    'refuses %j',
-    (json) => {
-      expect(() => SubsidyEntry.fromJson(json)).toThrow(JsonKindError);
-    },
-  );
+  it.each<JsonMap>([
+    { beginAmOrPm: '上午' },
+    { endLocalCode: true },
+    { beginDate: '2021-02-30' },
+    { endDate: '2021-03-05 下午' },
+  ])('refuses %j', (json) => {
+    expect(() => SubsidyEntry.fromJson(json)).toThrow(JsonKindError);
+  });
 
   it('reads whole day counts as decimals and local days, and writes the days with zeros', () => {
     const s = SubsidyEntry.fromJson({ dayNum: 3, beginDate: '2021-03-05T00:00:00', endDate: '' });
     expect(s.dayNum).toBe(3);
     expect(SubsidyEntry.fromJson({ dayNum: 1.5 }).dayNum).toBe(1.5);
     expect([s.beginDate?.getDate(), s.beginDate?.getHours(), s.endDate]).toEqual([5, 0, null]);
-    expect(s.toJson()).toMatchObject({ beginDate: '2021-03-05', endDate: null });
+    expect(SubsidyEntry.toJson(s)).toMatchObject({ beginDate: '2021-03-05', endDate: null });
   });
 });

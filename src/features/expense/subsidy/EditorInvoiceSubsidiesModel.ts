@@ -93,7 +93,7 @@ export class EditorInvoiceSubsidiesModel extends ViewStateModel implements Subsi
   addEntry(): void {
     if (!this.isIdle) return;
     // A new stay has no standard to type until its city is known to have none.
-    this.cards = [...this.cards, this.card(new SubsidyEntry(), true)];
+    this.cards = [...this.cards, this.card(SubsidyEntry.create(), true)];
     this.notifyIfAlive();
   }
 

@@ -1,5 +1,4 @@
 import { answerData, mapData } from '../../../core/net/answer';
-import { isJsonMap } from '../../../core/net/json';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { formatDate } from '../../../ui/date/formatDate';
 import { decimalText } from '../../../ui/number/index';
@@ -10,10 +9,7 @@ import { SubsidyEntry } from '../records/expenseReportRecords';
 function readEntries(data: unknown): SubsidyEntry[] {
   const list = mapData(data).subsidyList;
   if (!Array.isArray(list)) throw new TypeError('the answer lacks subsidyList');
-  return list.map((e) => {
-    if (!isJsonMap(e)) throw new TypeError('a stay is not a map');
-    return SubsidyEntry.fromJson(e);
-  });
+  return SubsidyEntry.listFromJson(list, 'subsidyList');
 }
 
 /** "2022-04-21下午"; the empty text for a stay without its day. */

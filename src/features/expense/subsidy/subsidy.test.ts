@@ -99,7 +99,7 @@ describe('amounts', () => {
     [[['33.33', 1.5]], '共计1.5天,合计补助50.0元，确认保存?'],
     [[], '共计0.0天,合计补助0.0元，确认保存?'],
   ] as [[string, number][], string][])('the totals of %j', (stays, text) => {
-    const entries = stays.map(([amountYuan, dayNum]) => Object.assign(new SubsidyEntry(), { amountYuan, dayNum }));
+    const entries = stays.map(([amountYuan, dayNum]) => SubsidyEntry.create({ amountYuan, dayNum }));
     expect(subsidyTotalsText(entries)).toBe(text);
   });
 

@@ -168,6 +168,16 @@ export function updateFlightOrderMailing(
   return ApiClient.post({ address, name, orderNo, phone }, 'adapter/app/flight/mail/update');
 }
 
+/** How a flight order's payment is read again from its detail. */
+export const flightPayStatuses = {
+  request: (orderNo: string) => FlightApi.orderDetail(orderNo),
+  statusKey: 'status',
+  // 1 paid, 2 issuing, 3 issued, 10 change issuing, 13 change applied, 14 changed;
+  // 0 waiting for payment, 4 ticketing failed, 9 cancelled, 11 change waiting for payment, 16 change closed.
+  paid: [1, 2, 3, 10, 13, 14],
+  unpaid: [0, 4, 9, 11, 16],
+} as const;
+
 /** The travel notices of a route; on code 0 "data" is a list of tip maps. */
 export function queryFlightTips(arrCity: string, dptCity: string): Promise<ApiResponse> {
   return ApiClient.post({ arrCity, dptCity }, 'adapter/app/flight/queryTip');

@@ -1,5 +1,5 @@
-import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { ListPullToRefresh } from '../../../ui/list/ListPullToRefresh';
 import { WindowedList } from '../../../ui/list/WindowedList';
 import { adaptWidth, bottomSafeAreaInset } from '../../../ui/screen/screen';
 import type { FlightListItem } from '../records/FlightListItem';
@@ -49,7 +49,7 @@ export function FlightList({
         topInset={adaptWidth(STRIP_HEIGHT)}
         bottomInset={bottomSafeAreaInset() + adaptWidth(80)}
         onScroll={(offset) => model.onListScroll(offset)}
-        wrap={(content) => <PullToRefresh onRefresh={() => model.searchFlights()}>{content}</PullToRefresh>}
+        wrap={(content) => <ListPullToRefresh onRefresh={() => model.searchFlights()}>{content}</ListPullToRefresh>}
       />
     </div>
   );

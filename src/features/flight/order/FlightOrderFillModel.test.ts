@@ -11,8 +11,9 @@ import { installServer, pathOf } from '../../../test/answerServer';
 import { attachTestPage } from '../../../test/modelPage';
 import { serverEncrypt } from '../../../test/serverCipher';
 import { showToast } from '../../../ui/overlay/toast';
+import { BusinessTravelStandard } from '../../account';
 import { EnterpriseEmployee, type EmployeePick } from '../../addressBook';
-import { TrainBookingModel } from '../../train';
+import { EmployeePickModel } from '../../addressBook';
 import { TravellerCertBrief } from '../../travellers';
 import { FlightOrderFillModel, travellerKey } from './FlightOrderFillModel';
 import { book } from './orderFixtures';
@@ -55,7 +56,7 @@ async function start(options: { reservation?: boolean; supportList?: number[] } 
     Object.fromEntries(Object.keys(answers).map((path) => [path, () => answers[path]!()])),
   );
   writeUserToken(TOKEN);
-  const pick: EmployeePick = new TrainBookingModel<EnterpriseEmployee>();
+  const pick: EmployeePick = new EmployeePickModel<EnterpriseEmployee>();
   const model = new FlightOrderFillModel(book(options.supportList ? { supportList: options.supportList } : {}), pick);
   attachTestPage(model);
   await model.load();
@@ -140,7 +141,7 @@ describe('the first load', () => {
     await installServer({});
     LocalStorage.setEncryptedString(StorageKeys.orderContactName, '韩雪');
     LocalStorage.setEncryptedString(StorageKeys.orderContactPhone, '13700000003');
-    const model = new FlightOrderFillModel(book(), new TrainBookingModel());
+    const model = new FlightOrderFillModel(book(), new EmployeePickModel());
     attachTestPage(model);
     await model.load();
     expect([model.contactName, model.contactPhone]).toEqual(['韩雪', '13700000003']);
@@ -206,7 +207,7 @@ describe('the total, in fen, of the passengers that will be booked', () => {
     ['a fare that floats badly', { fare: 530.3, arf: 0, tof: 0 }, 53030],
   ])('rounds each part to fen before summing: %s', async (_c, prices, fen) => {
     await installServer({});
-    const model = new FlightOrderFillModel(book({}, prices), new TrainBookingModel());
+    const model = new FlightOrderFillModel(book({}, prices), new EmployeePickModel());
     model.travellers = [employee(1, '甲')];
     model.payMode = 1;
     model.recomputeTotal();
@@ -370,7 +371,7 @@ describe('the submission', () => {
     model.setContactPhone('13700000003');
     await model.goToConfirm(NAV);
     expect(lastLink()).toContain('/buyAirplaneTicketConfirmView?');
-    expect(lastData().tipsEntity).toEqual(model.travelStandard!.toJson());
+    expect(lastData().tipsEntity).toEqual(BusinessTravelStandard.toJson(model.travelStandard!));
     expect(LocalStorage.getEncryptedString(StorageKeys.orderContactPhone)).toBe('13700000003');
   });
 });
@@ -378,7 +379,7 @@ describe('the submission', () => {
 describe('the detail overlay and the back key', () => {
   it('the first back closes the overlay, the second leaves', async () => {
     await installServer({});
-    const model = new FlightOrderFillModel(book(), new TrainBookingModel());
+    const model = new FlightOrderFillModel(book(), new EmployeePickModel());
     model.showFlightDetail(() => null);
     expect([model.detailShown, model.onWillPop(), model.detailShown]).toEqual([true, false, false]);
     expect(model.onWillPop()).toBe(true);

@@ -320,7 +320,7 @@ export class FlightOrderFillModel extends ViewStateModel {
     const link = appRoutes.buyAirplaneTicketConfirmView.link({
       entity: FlightBookResult.toJson(this.book),
       book: outcome.order,
-      tipsEntity: this.travelStandard?.toJson() ?? {},
+      tipsEntity: this.travelStandard === null ? {} : BusinessTravelStandard.toJson(this.travelStandard),
     });
     await this.submitOnce(() => navigateTo(navigator, link));
   }

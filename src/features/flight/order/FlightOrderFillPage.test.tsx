@@ -7,7 +7,7 @@ import { renderPage } from '../../../test/renderPage';
 import { serverEncrypt } from '../../../test/serverCipher';
 import { closeAllOverlays } from '../../../ui/overlay/overlayStore';
 import type { EnterpriseEmployee } from '../../addressBook';
-import { TrainBookingModel } from '../../train';
+import { EmployeePickModel } from '../../addressBook';
 import FlightOrderFillPage from './FlightOrderFillPage';
 import { bookJson } from './orderFixtures';
 
@@ -39,7 +39,7 @@ async function show(reservation: boolean, failing = false) {
     'adapter/app/flight/queryTip': () => ok([]),
   });
   writeUserToken(TOKEN);
-  const pick = new TrainBookingModel<EnterpriseEmployee>();
+  const pick = new EmployeePickModel<EnterpriseEmployee>();
   renderPage(() => <FlightOrderFillPage bookResult={bookJson()} />, [pick]);
   return pick;
 }

@@ -9,14 +9,13 @@ import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
 import { adaptWidth, screenHeight } from '../../../ui/screen/screen';
 import { showTravellerSourceSheet } from '../../../ui/sheet/TravellerSourceSheet';
-import type { EmployeePick } from '../../addressBook';
+import { EmployeePickModel, type EmployeePick } from '../../addressBook';
 import {
   BookingPayInvoiceSection,
   OrderContactSection,
   TravellerInfoRow,
   flightContactSectionKey,
 } from '../../checkout';
-import { TrainBookingModel } from '../../train';
 import { FlightBookResult } from '../records/FlightBookResult';
 import { ticketRulesLink } from '../rules/rulesLink';
 import { FlightTipsBar } from '../tips/FlightTipsBar';
@@ -49,7 +48,7 @@ function titleOf(book: FlightBookResult | null): string {
 /** "/buyAirplaneTicket": who travels, who pays, and at what price. */
 export default function FlightOrderFillPage({ bookResult }: FlightOrderFillPageProps) {
   const [book] = useState(() => readBook(bookResult));
-  const pick = useModelWithoutListening(TrainBookingModel) as EmployeePick;
+  const pick = useModelWithoutListening(EmployeePickModel) as EmployeePick;
   // The picked employees last only as long as this form.
   useEffect(() => () => pick.clearSelections(), [pick]);
   if (book === null) return <FlightOrderInvalidView title="" />;

@@ -10,10 +10,13 @@ import { ViewState } from '../../../core/state/ViewState';
 import { setUserNotifier } from '../../../core/userNotice';
 import { LocationInfo } from '../../../ui/device/LocationInfo';
 import { LocationService } from '../../../ui/device/LocationService';
-import { fetchHotelBrandList } from '../homeApi';
+import { fetchHotelBrandList, HotelBrand } from '../../hotel';
 import { LOCATION_DELAY_MS, TravelBookingModel } from './TravelBookingModel';
 
-vi.mock('../homeApi', () => ({ fetchHotelBrandList: vi.fn() }));
+vi.mock('../../hotel', async (original) => ({
+  ...(await original<typeof import('../../hotel')>()),
+  fetchHotelBrandList: vi.fn(),
+}));
 vi.mock('../../../core/navigation', async (original) => ({
   ...(await original<typeof import('../../../core/navigation')>()),
   navigateTo: vi.fn(),
@@ -153,7 +156,7 @@ describe('TravelBookingModel', () => {
     const opened = vi.mocked(navigateTo).mock.calls.map(([, path]) => new URL(path, 'http://x'));
     expect(opened.map((url) => url.pathname)).toEqual(paths);
     if (paths.length > 0) {
-      expect(decodeRouteData(opened[1]!.searchParams.get('data') ?? '')).toEqual(model.brands[0]!.toJson());
+      expect(decodeRouteData(opened[1]!.searchParams.get('data') ?? '')).toEqual(HotelBrand.toJson(model.brands[0]!));
     }
   });
 });

@@ -3,9 +3,8 @@ import { answerData } from '../../../core/net/answer';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import type { LocationInfo } from '../../../ui/device/LocationInfo';
 import { LocationService } from '../../../ui/device/LocationService';
-import { readHotelBrands, type HotelBrand } from '../../hotel';
-import { fetchHotelBrandList } from '../homeApi';
-import { bookingLocation } from './bookingLocation';
+import { HotelBrand, fetchHotelBrandList, readHotelBrands } from '../../hotel';
+import { bookingLocation } from '../../../ui/device/bookingLocation';
 
 /** The fresh fix is asked for once the page's transition has settled. */
 export const LOCATION_DELAY_MS = 1000;
@@ -73,7 +72,7 @@ export class TravelBookingModel extends ViewStateModel {
 
   openBrand(brand: HotelBrand): void {
     if (this.brandsEnabled)
-      void navigateTo(this.navigator, hotelRoutes.hotelBrandDetail.link({ brand: brand.toJson() }));
+      void navigateTo(this.navigator, hotelRoutes.hotelBrandDetail.link({ brand: HotelBrand.toJson(brand) }));
   }
 
   override dispose(): void {

@@ -6,7 +6,7 @@ import { adaptWidth } from '../../../ui/screen/screen';
 import { HotelBrandSection } from './HotelBrandSection';
 import { HotelSearchTab } from './HotelSearchTab';
 import { TrafficBookingTab } from './TrafficBookingTab';
-import { locatedCityName } from './bookingLocation';
+import { locatedCityName } from '../../../ui/device/bookingLocation';
 import { TravelBookingModel } from './TravelBookingModel';
 import './booking.css';
 import '../../../ui/hitArea.css';

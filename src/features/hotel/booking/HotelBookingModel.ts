@@ -2,14 +2,14 @@ import { AlertType } from '../../../core/enums/index';
 import { AppException, FormatException } from '../../../core/errors';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { answerData, answerDataOrNull, mapData, presentData } from '../../../core/net/answer';
-import { requiredMap, strictSmallInt, strictSmallIntList } from '../../../core/net/json';
+import { list, smallInt, type Int64 } from '../../../core/net/codecs';
+import { field, record } from '../../../core/net/record';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { popAppDialog, showAppDialog } from '../../../ui/dialogs';
 import { showToast } from '../../../ui/overlay/toast';
 import { BusinessTravelStandard, queryTravelStandardByBusiness } from '../../account';
 import { EmployeeCredential, fetchEmployeeCredentials } from '../../travellers';
 import { fetchHotelPaymentTypes, queryHotelStayStandard } from '../hotelApi';
-import type { HotelIntId } from '../records/hotelFields';
 import type { HotelRoom, HotelRoomPrice } from '../records/HotelRoom';
 import {
   ARRIVAL_UNCHOSEN,
@@ -37,10 +37,16 @@ function credentialsOf(data: unknown): EmployeeCredential[] {
   return data.map((c) => EmployeeCredential.fromJson(mapData(c)));
 }
 
-function stayLimitsOf(data: unknown): { starLimit: number | null; priceLimit: number | null } {
-  const json = requiredMap(presentData(data), 'stay standard');
-  return { starLimit: strictSmallInt(json, 'starLimit'), priceLimit: strictSmallInt(json, 'hotelPriceLimit') };
-}
+/** The city's hotel stay standard. */
+const HotelStayLimits = record('HotelStayLimits', {
+  starLimit: smallInt,
+  priceLimit: field(smallInt, null, { key: 'hotelPriceLimit' }),
+});
+
+/** The pay modes the enterprise offers for hotels; none where the answer names none. */
+const HotelPaymentTypes = record('HotelPaymentTypes', { supportList: list(smallInt) });
+
+const stayLimitsOf = (data: unknown) => HotelStayLimits.fromJson(presentData(data));
 
 /**
  * The hotel booking form: the pay mode, the city's travel standard and the user's credential are
@@ -73,7 +79,7 @@ export class HotelBookingModel extends ViewStateModel {
     readonly plan: HotelRoomPrice,
     readonly routeCheckIn: Date,
     readonly routeCheckOut: Date,
-    readonly hotelId: HotelIntId | null,
+    readonly hotelId: Int64 | null,
   ) {
     super();
     this.checkInDate = routeCheckIn;
@@ -111,11 +117,9 @@ export class HotelBookingModel extends ViewStateModel {
     this.setBusy();
     const answer = await fetchHotelPaymentTypes();
     if (!this.pageOpen) return;
-    const supportList = answerDataOrNull(
-      answer,
-      (data) => strictSmallIntList(requiredMap(presentData(data), 'payment types'), 'supportList'),
-      { quiet: true },
-    );
+    const supportList = answerDataOrNull(answer, (data) => HotelPaymentTypes.fromJson(presentData(data)).supportList, {
+      quiet: true,
+    });
     if (supportList === null) return;
     this.enterprisePayOffered = supportList.includes(ENTERPRISE_PAY_TYPE);
     this.payMode = this.enterprisePayOffered ? 0 : 1;

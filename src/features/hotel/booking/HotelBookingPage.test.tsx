@@ -7,7 +7,7 @@ import { renderPage } from '../../../test/renderPage';
 import { closeAllOverlays } from '../../../ui/overlay/overlayStore';
 import { clearToast } from '../../../ui/overlay/toast';
 import type { EnterpriseEmployee } from '../../addressBook';
-import { TrainBookingModel } from '../../train';
+import { EmployeePickModel } from '../../addressBook';
 import HotelBookingPage from './HotelBookingPage';
 
 const ok = (data: unknown) => ({ code: 0, msg: '操作成功', data });
@@ -52,7 +52,7 @@ async function show(options: { reservation?: boolean; supportList?: number[]; st
         }}
       />
     ),
-    [new TrainBookingModel<EnterpriseEmployee>()],
+    [new EmployeePickModel<EnterpriseEmployee>()],
   );
 }
 

@@ -4,8 +4,7 @@ import { useNavigator } from '../../../core/navigation/pageStack';
 import { useModelWithoutListening } from '../../../core/state/ModelHolder';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
-import type { EmployeePick } from '../../addressBook';
-import { TrainBookingModel } from '../../train';
+import { EmployeePickModel, type EmployeePick } from '../../addressBook';
 import { showAddGuestSheet } from './HotelAddGuestSheet';
 import type { HotelGuest, HotelRoomOccupants } from './HotelGuest';
 import { HotelOccupantsState, type OccupantsBooking } from './HotelOccupantsState';
@@ -157,7 +156,7 @@ function HotelOccupants(props: {
   onChanged: () => void;
 }) {
   const navigator = useNavigator();
-  const pick = useModelWithoutListening(TrainBookingModel) as EmployeePick;
+  const pick = useModelWithoutListening(EmployeePickModel) as EmployeePick;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const latest = useRef(props);
   latest.current = props;

@@ -1,6 +1,6 @@
 import type { EnterpriseEmployee } from '../../addressBook';
 import { clearCertNo, type EmployeeCredential, type TravellerCertBrief } from '../../travellers';
-import type { HotelIntId } from '../records/hotelFields';
+import type { Int64 } from '../../../core/net/codecs';
 
 /** Who a guest is: an employee of the enterprise, or a traveller of the user's list (an outside person). */
 export const HotelGuestType = { employee: 1, traveller: 2 } as const;
@@ -10,12 +10,12 @@ export type HotelGuestType = (typeof HotelGuestType)[keyof typeof HotelGuestType
 export class HotelGuest {
   name = '';
   /** The employee id, or the traveller id for a traveller; sent with the order as "id". */
-  id: HotelIntId | null = null;
+  id: Int64 | null = null;
   phone: string | null = null;
   isSelf = false;
-  costCenterId: HotelIntId | null = null;
+  costCenterId: Int64 | null = null;
   costCenterName: string | null = null;
-  tripApplicationId: HotelIntId | null = null;
+  tripApplicationId: Int64 | null = null;
   tripApplicationTitle: string | null = null;
   /** The name as on the certificate, sent as the guest's "name". */
   certName = '';
@@ -72,7 +72,7 @@ export class HotelGuest {
   }
 }
 
-function wholeNumberId(text: string | null): HotelIntId | null {
+function wholeNumberId(text: string | null): Int64 | null {
   if (text === null || !/^\d+$/.test(text)) return null;
   const value = BigInt(text);
   return value <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(value) : value;

@@ -10,7 +10,7 @@ vi.mock('../../checkout', async (original) => ({
 }));
 
 const NAV = {} as NavigatorController;
-const centre = (id: number, name: string) => new CostCenter(id, name);
+const centre = (id: number, name: string) => CostCenter.create({ id, centerName: name });
 
 function inputs(fields: Partial<HotelGuestExtrasInputs> = {}): HotelGuestExtrasInputs {
   return {

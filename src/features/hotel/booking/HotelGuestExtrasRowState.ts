@@ -2,12 +2,12 @@ import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { showCostCenterSheet } from '../../../ui/sheet/CostCenterSheet';
 import { loadEmployeeCostCenters, SectionState, selectCostCenter, type CostCenter } from '../../checkout';
 import { pickTripApplication, TripBusinessType, type TripApplyListItem } from '../../trip_apply';
-import type { HotelIntId } from '../records/hotelFields';
+import type { Int64 } from '../../../core/net/codecs';
 import type { HotelGuest } from './HotelGuest';
 
 /** A trip application as a guest row shows and reports it. */
 export interface HotelTripChoice {
-  id: HotelIntId | null;
+  id: Int64 | null;
   title: string | null;
 }
 

@@ -4,7 +4,7 @@ import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { decodeRouteData } from '../../../core/navigation/routeEncoding';
 import { showToast } from '../../../ui/overlay/toast';
 import { EnterpriseEmployee, type EmployeePick } from '../../addressBook';
-import { TrainBookingModel } from '../../train';
+import { EmployeePickModel } from '../../addressBook';
 import { EmployeeCredential, TravellerCertBrief } from '../../travellers';
 import { HotelGuest, HotelGuestType, HotelRoomOccupants } from './HotelGuest';
 import { addGuestsToRoom, HotelOccupantsState } from './HotelOccupantsState';
@@ -89,7 +89,7 @@ describe('the user, an employee in his room, and his own traveller record', () =
 });
 
 function occupantsOf(room: HotelRoomOccupants, rooms: HotelRoomOccupants[] = [room]) {
-  const pick: EmployeePick = new TrainBookingModel<EnterpriseEmployee>();
+  const pick: EmployeePick = new EmployeePickModel<EnterpriseEmployee>();
   const changed = vi.fn();
   const booking = { rooms, pageOpen: true };
   return { state: new HotelOccupantsState(room, booking, pick, changed), pick, changed, booking };

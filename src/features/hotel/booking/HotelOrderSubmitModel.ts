@@ -6,7 +6,9 @@ import { navigateTo } from '../../../core/navigation/navigateTo';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { invoiceRoutes } from '../../../core/navigation/routes/invoiceRoutes';
 import { answerDataOrNull, mapData, presentData, textData } from '../../../core/net/answer';
-import { isJsonMap, requiredMap, strictBool, strictText, type JsonMap } from '../../../core/net/json';
+import { flag, text } from '../../../core/net/codecs';
+import { isJsonMap, type JsonMap } from '../../../core/net/json';
+import { field, record } from '../../../core/net/record';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { appPlatform } from '../../../platform/packageInfo';
 import { popAppDialog, showAppDialog } from '../../../ui/dialogs';
@@ -45,12 +47,10 @@ export type InvoiceTitleSheetOpener = (
   actions: { onChosen: (title: InvoiceTitle) => void; onAdd: () => void; onSplit: () => void },
 ) => void;
 
-type PriceCheck = { passed: boolean; prices: string | null };
+/** The price check's verdict, with the new nightly prices where they changed. */
+const HotelPriceCheck = record('HotelPriceCheck', { passed: field(flag, false), prices: text });
 
-function priceCheckOf(data: unknown): PriceCheck {
-  const json = requiredMap(presentData(data), 'price check');
-  return { passed: strictBool(json, 'passed') ?? false, prices: strictText(json, 'prices') };
-}
+const priceCheckOf = (data: unknown) => HotelPriceCheck.fromJson(presentData(data));
 
 /** The titles of the answer: none when "data" or its "titleList" is missing. */
 function titlesOf(data: unknown): InvoiceTitle[] {

@@ -1,7 +1,7 @@
 import type { JsonMap, JsonValue } from '../../../core/net/json';
 import { localDateText } from '../../../lib/localDateTime';
 import type { BusinessTravelStandard } from '../../account';
-import type { HotelIntId } from '../records/hotelFields';
+import type { Int64 } from '../../../core/net/codecs';
 import type { HotelRoom, HotelRoomPrice } from '../records/HotelRoom';
 import { arrivalTimeForOrder } from './HotelArrivalTimeState';
 import type { HotelGuest, HotelRoomOccupants } from './HotelGuest';
@@ -13,7 +13,7 @@ export interface HotelOrderBooking {
   readonly plan: HotelRoomPrice;
   readonly checkInDate: Date;
   readonly checkOutDate: Date;
-  readonly hotelId: HotelIntId | null;
+  readonly hotelId: Int64 | null;
   /** For the trip-application chooser only. */
   readonly cityCode: number | null;
   readonly nights: number;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FormatException } from '../../../core/errors';
 import type { JsonMap } from '../../../core/net/json';
-import { HotelOrderListItem } from '../../orders';
+import { HotelOrderListItem } from '../records/HotelOrderListItem';
 import { HotelOrderDetail } from '../records/HotelOrderDetail';
 import { HotelRoom, HotelRoomPrice } from '../records/HotelRoom';
 import { HotelGuest, HotelRoomOccupants } from './HotelGuest';

@@ -5,7 +5,7 @@ import { FormatException } from '../../../core/errors';
 import { answerDataOrNull, mapData } from '../../../core/net/answer';
 import { localDateText, parseLocalDateTime } from '../../../lib/localDateTime';
 import { CREATION_CLOCK_SLACK_MS, type LostOrderLookUp } from '../../checkout';
-import { HotelOrderListItem } from '../../orders';
+import { HotelOrderListItem } from '../records/HotelOrderListItem';
 import { HotelApi } from '../hotelApi';
 import { HotelOrderDetail } from '../records/HotelOrderDetail';
 import { travellerMaps, type HotelOrderBooking } from './hotelOrderSubmission';

@@ -11,6 +11,7 @@ import { HotelFilterCandidate } from '../filter/HotelFilterGroup';
 import { HotelBrand } from '../HotelBrand';
 import { HotelApi } from '../hotelApi';
 import { HotelBrandDetailModel } from './HotelBrandDetailModel';
+import { hotelIdText } from '../list/HotelListItem';
 
 vi.mock('../../../ui/device/LocationService', () => ({
   LocationService: { instance: { getLocation: vi.fn() } },
@@ -30,7 +31,7 @@ const fix = (over: Partial<LocationInfo>) => Object.assign(new LocationInfo(), o
 const getLocation = vi.mocked(LocationService.instance.getLocation);
 
 function candidate(key: string, value: string, typeCode: string): HotelFilterCandidate {
-  return Object.assign(new HotelFilterCandidate(), { key, value, typeCode });
+  return HotelFilterCandidate.create({ key, value, typeCode });
 }
 
 function brandModel(type: number, now = new Date(2026, 4, 1, 9, 30)) {
@@ -200,9 +201,9 @@ describe('failures and later searches', () => {
     expect([model.isIdle, model.list.length]).toEqual([true, 3]);
     fast.resolve(ok({ list: hotels(900, 2) }));
     slow.resolve(ok({ list: hotels(500, 4) }));
-    await vi.waitFor(() => expect(model.list.map((h) => h.idText)).toEqual(['900', '901']));
+    await vi.waitFor(() => expect(model.list.map(hotelIdText)).toEqual(['900', '901']));
     await new Promise((r) => setTimeout(r, 0));
-    expect(model.list.map((h) => h.idText)).toEqual(['900', '901']);
+    expect(model.list.map(hotelIdText)).toEqual(['900', '901']);
     expect(vi.mocked(HotelApi.search).mock.calls.at(-1)![0]).toMatchObject({ keyword: '西湖', orderBy: '2' });
   });
 

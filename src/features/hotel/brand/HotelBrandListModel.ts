@@ -1,8 +1,8 @@
 import { hotelRoutes, navigateTo, type NavigatorController } from '../../../core/navigation';
 import { answerData } from '../../../core/net/answer';
 import { PagedListViewStateModel, type LoadResult } from '../../../core/state/ListViewStateModel';
-import { fetchHotelBrandList } from '../../home';
-import { readHotelBrands, type HotelBrand } from '../HotelBrand';
+import { fetchHotelBrandList } from '../hotelApi';
+import { HotelBrand, readHotelBrands } from '../HotelBrand';
 
 /** The enterprise's selected brands, in the server's order. */
 export class HotelBrandListModel extends PagedListViewStateModel<HotelBrand> {
@@ -18,6 +18,6 @@ export class HotelBrandListModel extends PagedListViewStateModel<HotelBrand> {
   }
 
   openBrand(navigator: NavigatorController, brand: HotelBrand): void {
-    void navigateTo(navigator, hotelRoutes.hotelBrandDetail.link({ brand: brand.toJson() }));
+    void navigateTo(navigator, hotelRoutes.hotelBrandDetail.link({ brand: HotelBrand.toJson(brand) }));
   }
 }

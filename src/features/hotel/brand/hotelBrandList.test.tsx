@@ -5,14 +5,14 @@ import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { setUserNotifier } from '../../../core/userNotice';
 import { attachTestPage } from '../../../test/modelPage';
 import { renderPage } from '../../../test/renderPage';
-import { fetchHotelBrandList } from '../../home';
+import { fetchHotelBrandList } from '../hotelApi';
 import { HotelBrand, readHotelBrands } from '../HotelBrand';
 import { brandDiscountTag, brandNationwideText } from './HotelBrandCard';
 import { HotelBrandListModel } from './HotelBrandListModel';
 import HotelBrandListPage from './HotelBrandListPage';
 
-vi.mock('../../home', async (original) => ({
-  ...(await original<typeof import('../../home')>()),
+vi.mock('../hotelApi', async (original) => ({
+  ...(await original<typeof import('../hotelApi')>()),
   fetchHotelBrandList: vi.fn(),
 }));
 vi.mock('../../../core/navigation', async (original) => ({

@@ -7,6 +7,7 @@ import { topSafeAreaInset } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
 import { HotelMapPageState } from '../map/HotelMapPage';
 import { navigateToHotel } from '../map/hotelMap';
+import { HotelDetail } from '../records/HotelDetail';
 import type { HotelDetailModel } from './HotelDetailModel';
 import { headerCounterText, headerPhotos, mapItemOf } from './hotelDetailRules';
 import '../../../ui/hitArea.css';
@@ -19,7 +20,7 @@ export function HotelDetailHeaderState({ model }: { model: HotelDetailModel }) {
   const detail = model.hotelDetail!;
   const photos = headerPhotos(detail);
   const openGallery = () =>
-    void navigateTo(navigator, hotelRoutes.hotelImgListShow.link({ hotelDetail: detail.toJson() }));
+    void navigateTo(navigator, hotelRoutes.hotelImgListShow.link({ hotelDetail: HotelDetail.toJson(detail) }));
   const mapItem = mapItemOf(detail);
   const navigate = navigateToHotel(mapItem);
   const openMap = () =>

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { decodeRouteData, hotelRoutes, parseQuery } from '../../../core/navigation';
 import { HotelDetail, HotelImageGroup } from '../records/HotelDetail';
 import { HotelRoom, HotelRoomPrice } from '../records/HotelRoom';
+import { hotelPosition } from '../list/HotelListItem';
 import {
   averageMark,
   barAlpha,
@@ -201,6 +202,6 @@ describe('the map page hotel', () => {
       hotel({ hotelId: 5, hotelName: '栖木酒店', lat: 30.1, lng: 120.2, minPrice: 9900, listImg }),
     );
     expect(item).toMatchObject({ hotelId: 5, hotelName: '栖木酒店', lat: 30.1, lng: 120.2, minPrice: 9900, picture });
-    expect(item.hasPosition).toBe(true);
+    expect(hotelPosition(item)).toEqual({ lat: 30.1, lng: 120.2 });
   });
 });

@@ -1,6 +1,6 @@
 import type { hotelRoutes, RouteArguments } from '../../../core/navigation';
-import type { HotelDetail, HotelImageGroup } from '../records/HotelDetail';
-import type { HotelRoom, HotelRoomPrice } from '../records/HotelRoom';
+import { HotelDetail, type HotelImageGroup } from '../records/HotelDetail';
+import { HotelRoom, HotelRoomPrice } from '../records/HotelRoom';
 import { HotelListItem } from '../list/HotelListItem';
 
 /** The scroll offset (logical points) from which the top bar is fully shown. */
@@ -112,16 +112,15 @@ export function galleryViewerPlace(
 
 /** The map page's one hotel, made from the detail. */
 export function mapItemOf(detail: HotelDetail): HotelListItem {
-  const item = new HotelListItem();
-  item.hotelId = detail.hotelId ?? 0;
-  item.hotelName = detail.hotelName ?? '';
-  item.address = detail.address ?? '';
-  item.hasPosition = detail.lat !== null && detail.lng !== null;
-  item.lat = detail.lat ?? 0;
-  item.lng = detail.lng ?? 0;
-  item.minPrice = detail.minPrice;
-  item.picture = headerPhotos(detail)[0] ?? '';
-  return item;
+  return HotelListItem.create({
+    hotelId: detail.hotelId ?? 0,
+    hotelName: detail.hotelName ?? '',
+    address: detail.address ?? '',
+    lat: detail.lat,
+    lng: detail.lng,
+    minPrice: detail.minPrice,
+    picture: headerPhotos(detail)[0] ?? '',
+  });
 }
 
 export type BookRoomArguments = RouteArguments<typeof hotelRoutes.bookRoomView>;
@@ -137,8 +136,8 @@ export function bookingArguments(
 ): BookRoomArguments {
   return {
     cityCode: detail.cityCode ?? undefined,
-    room: room.toJson(),
-    price: plan.toJson(),
+    room: HotelRoom.toJson(room),
+    price: HotelRoomPrice.toJson(plan),
     beginDate,
     endDate,
     hotelId: detail.hotelId ?? undefined,

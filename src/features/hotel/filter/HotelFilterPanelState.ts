@@ -2,32 +2,23 @@ import { HotelFilterCandidate, HotelFilterSubCandidate, type HotelFilterGroup } 
 
 /** A candidate as the panel works on it: the group's code and choice mode, the same sub-list. */
 function workingCopy(c: HotelFilterCandidate, group: HotelFilterGroup, hasSub: boolean): HotelFilterCandidate {
-  const copy = new HotelFilterCandidate();
-  copy.key = c.key;
-  copy.value = c.value;
-  copy.selected = c.selected;
-  copy.subCandidates = c.subCandidates;
-  copy.typeCode = group.typeCode;
-  copy.multiFlag = group.multiFlag;
-  copy.hasSubCandidate = hasSub;
-  return copy;
+  return HotelFilterCandidate.create({
+    key: c.key,
+    value: c.value,
+    selected: c.selected,
+    subCandidates: c.subCandidates,
+    typeCode: group.typeCode,
+    multiFlag: group.multiFlag,
+    hasSubCandidate: hasSub,
+  });
 }
 
 function subCopy(s: HotelFilterSubCandidate, typeCode: string | null): HotelFilterCandidate {
-  const copy = new HotelFilterCandidate();
-  copy.key = s.key;
-  copy.value = s.value;
-  copy.selected = s.selected;
-  copy.typeCode = typeCode;
-  return copy;
+  return HotelFilterCandidate.create({ key: s.key, value: s.value, selected: s.selected, typeCode });
 }
 
 function chosenItem(key: string | null, value: string | null, typeCode: string | null): HotelFilterCandidate {
-  const item = new HotelFilterCandidate();
-  item.key = key;
-  item.value = value;
-  item.typeCode = typeCode;
-  return item;
+  return HotelFilterCandidate.create({ key, value, typeCode });
 }
 
 /** Two items are one choice when key and group code agree; equal names in two groups are two. */
@@ -105,13 +96,9 @@ export class HotelFilterPanelState {
       const subs = c.subCandidates ?? [];
       for (const s of subs) s.selected = false;
       if (subs.some((s) => s.key === tapped.key)) {
-        c.subCandidates = this.subCandidates.map((s) => {
-          const sub = new HotelFilterSubCandidate();
-          sub.key = s.key;
-          sub.value = s.value;
-          sub.selected = s.selected;
-          return sub;
-        });
+        c.subCandidates = this.subCandidates.map((s) =>
+          HotelFilterSubCandidate.create({ key: s.key, value: s.value, selected: s.selected }),
+        );
       }
     }
     this.storeCurrent(tapped.typeCode);
@@ -119,7 +106,7 @@ export class HotelFilterPanelState {
   }
 
   removeChosen(item: HotelFilterCandidate): void {
-    console.log('_deleteSelectItem>>>>>>>>>>>>>', JSON.stringify(item.toJson()));
+    console.log('_deleteSelectItem>>>>>>>>>>>>>', JSON.stringify(HotelFilterCandidate.toJson(item)));
     this.chosen = this.chosen.filter((i) => i !== item);
     for (const group of this.groups) {
       if (group.typeCode !== item.typeCode) continue;

@@ -181,16 +181,18 @@ describe('candidate records', () => {
     ['a candidate starts with the empty group code', () => HotelFilterCandidate.fromJson({}).typeCode, ''],
     [
       'a candidate writes its five keys',
-      () => Object.keys(HotelFilterCandidate.fromJson({ hasSubCandidate: true }).toJson()),
+      () => Object.keys(HotelFilterCandidate.toJson(HotelFilterCandidate.fromJson({ hasSubCandidate: true }))),
       ['key', 'selected', 'typeCode', 'value', 'subCandidate'],
     ],
     [
       'a group writes its candidates nested',
       () =>
-        HotelFilterGroup.fromJson({
-          typeCode: 'D',
-          searchCandidate: [{ key: 'd1', subCandidate: [{ key: 's' }] }],
-        }).toJson(),
+        HotelFilterGroup.toJson(
+          HotelFilterGroup.fromJson({
+            typeCode: 'D',
+            searchCandidate: [{ key: 'd1', subCandidate: [{ key: 's' }] }],
+          }),
+        ),
       {
         selected: false,
         hasSubCandidate: false,

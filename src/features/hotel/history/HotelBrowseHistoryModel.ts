@@ -1,15 +1,14 @@
 import { hotelRoutes, navigateTo, type NavigatorController } from '../../../core/navigation';
 import { answerData, answerDataOrNull, ignoreData, mapData, presentData } from '../../../core/net/answer';
-import { strictMapList } from '../../../core/net/json';
 import { FormatException } from '../../../core/errors';
 import { PagedListViewStateModel, type LoadResult } from '../../../core/state/ListViewStateModel';
 import { HotelApi } from '../hotelApi';
 import { BrowsedHotelDay, withoutRecord, type BrowsedHotel } from './BrowsedHotel';
 
 function readHistory(data: unknown): BrowsedHotelDay[] {
-  const history = strictMapList(mapData(presentData(data)), 'history');
-  if (history === null) throw new FormatException('no history');
-  return history.map((d) => BrowsedHotelDay.fromJson(d));
+  const history = mapData(presentData(data)).history;
+  if (history === undefined || history === null) throw new FormatException('no history');
+  return BrowsedHotelDay.listFromJson(history, 'history');
 }
 
 /** The hotels whose detail the user opened, by day, as the server keeps them. */

@@ -9,7 +9,7 @@ import { NetworkImageView } from '../../../ui/frame/NetworkImageView';
 import { PagedListView } from '../../../ui/list/PagedListView';
 import { SwipeActionCell, SwipeDeleteAction } from '../../../ui/swipe';
 import { assetImage } from '../../../ui/viewHelpers';
-import { wholeYuan } from '../../account';
+import { wholeYuan } from '../../../ui/price';
 import type { BrowsedHotel, BrowsedHotelDay } from './BrowsedHotel';
 import { HotelBrowseHistoryModel } from './HotelBrowseHistoryModel';
 import { HotelBrowseHistorySkeleton } from './HotelBrowseHistorySkeleton';

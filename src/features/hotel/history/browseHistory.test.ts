@@ -69,7 +69,7 @@ describe('history edits', () => {
   });
 
   it('reads a missing price as 0 and writes it so', () => {
-    expect(BrowsedHotel.fromJson({ id: 1 }).toJson()).toMatchObject({ minPrice: 0, hotelId: null });
+    expect(BrowsedHotel.toJson(BrowsedHotel.fromJson({ id: 1 }))).toMatchObject({ minPrice: 0, hotelId: null });
   });
 });
 

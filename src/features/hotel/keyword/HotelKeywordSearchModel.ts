@@ -1,9 +1,8 @@
 import { hotelRoutes, parseRouteDateText, type NavigatorController } from '../../../core/navigation';
 import { answerDataOrNull, mapData, presentData } from '../../../core/net/answer';
-import { strictMapList } from '../../../core/net/json';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { HotelApi } from '../hotelApi';
-import { HotelSearchHistoryPoi, addHotelPoiSearchHistory } from '../poi/HotelSearchHistoryPoi';
+import { addHotelPoiSearchHistory, historyPoiOfPick } from '../poi/HotelSearchHistoryPoi';
 import { HOTEL_DEST_TYPE, HotelSuggestGroup, type HotelSuggestDestination } from './HotelSuggestGroup';
 
 interface SuggestAnswer {
@@ -13,11 +12,11 @@ interface SuggestAnswer {
 
 function readSuggest(data: unknown): SuggestAnswer {
   const json = mapData(presentData(data));
-  const suggest = strictMapList(json, 'suggest');
-  if (suggest === null) throw new Error('no suggest');
+  const suggest = json.suggest;
+  if (suggest === undefined || suggest === null) throw new Error('no suggest');
   return {
     cxtKey: typeof json.cxtKey === 'string' ? json.cxtKey : null,
-    groups: suggest.map((g) => HotelSuggestGroup.fromJson(g)),
+    groups: HotelSuggestGroup.listFromJson(suggest, 'suggest'),
   };
 }
 
@@ -60,7 +59,7 @@ export class HotelKeywordSearchModel extends ViewStateModel {
 
   /** A hotel opens its detail in place of the pages above the travel booking; any other place is handed back. */
   choose(navigator: NavigatorController, dest: HotelSuggestDestination, group: HotelSuggestGroup): void {
-    addHotelPoiSearchHistory(HotelSearchHistoryPoi.ofPick(group, dest));
+    addHotelPoiSearchHistory(historyPoiOfPick(group, dest));
     if (group.destType !== HOTEL_DEST_TYPE) {
       dest.destType = group.destType ?? 0;
       this.closePage(dest);

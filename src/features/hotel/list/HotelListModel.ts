@@ -6,7 +6,7 @@ import {
   type NavigatorController,
   type RouteArguments,
 } from '../../../core/navigation';
-import { isJsonMap } from '../../../core/net/json';
+import { answerDataOrNull } from '../../../core/net/answer';
 import { starText } from '../../../ui/hotel/hotelPriceStar';
 import type { CalendarRangeResult } from '../../../ui/calendar/rangeSelection';
 import { BusinessTravelStandard, queryTravelStandardByBusiness } from '../../account';
@@ -65,8 +65,9 @@ export class HotelListModel extends HotelSearchListModel {
 
   async loadTravelStandard(): Promise<void> {
     const response = await queryTravelStandardByBusiness('HOTEL', this.areaId, null);
-    const data = response.code === 0 ? response.data : null;
-    if (isJsonMap(data)) this.travelStandard = BusinessTravelStandard.fromJson(data);
+    // A standard that cannot be had leaves the list without one, silently: it only adds a badge.
+    const standard = answerDataOrNull(response, BusinessTravelStandard.fromJson, { quiet: true });
+    if (standard !== null) this.travelStandard = standard;
     this.notifyIfAlive();
   }
 

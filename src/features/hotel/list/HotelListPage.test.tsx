@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ModelHolder } from '../../../core/state/ModelHolder';
+import { expectWindowedRows, LONG_ANSWER } from '../../../test/longList';
 import { deferred } from '../../../test/modelPage';
 import { renderPage } from '../../../test/renderPage';
 import { BusinessTravelStandard } from '../../account';
@@ -72,6 +73,11 @@ describe('the hotel rows', () => {
     const { model, open } = await openList({ list: hotels(1, 3) });
     fireEvent.click(screen.getAllByTestId('hotel-cell')[index]!);
     expect(open).toHaveBeenCalledWith(expect.anything(), model.list[index]);
+  });
+
+  it('a long answer is drawn a screen at a time, its last hotel once scrolled to', async () => {
+    await openList({ list: hotels(1, LONG_ANSWER) });
+    await expectWindowedRows('.hotel-list-scroll', '青禾客栈1', `青禾客栈${LONG_ANSWER}`);
   });
 
   it('a hotel drawn before the next page arrives is not drawn again', async () => {

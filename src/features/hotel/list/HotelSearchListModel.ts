@@ -10,7 +10,7 @@ import { CityEntry } from '../../city';
 import type { HotelBrand } from '../HotelBrand';
 import { HotelApi } from '../hotelApi';
 import { HotelFilterCandidate, HotelFilterGroup } from '../filter/HotelFilterGroup';
-import type { HotelListItem } from './HotelListItem';
+import { hotelIdText, type HotelListItem } from './HotelListItem';
 import {
   choiceBarText,
   hotelListPriceText,
@@ -199,7 +199,7 @@ export abstract class HotelSearchListModel
   openHotel(navigator: NavigatorController, hotel: HotelListItem): void {
     void navigateTo(
       navigator,
-      hotelRoutes.hotelDetail.link({ id: hotel.idText, beginDate: this.checkIn, endDate: this.checkOut }),
+      hotelRoutes.hotelDetail.link({ id: hotelIdText(hotel), beginDate: this.checkIn, endDate: this.checkOut }),
     );
   }
 

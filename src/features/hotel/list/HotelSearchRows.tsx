@@ -1,8 +1,7 @@
 import { useCallback, useRef, type ReactNode } from 'react';
 import { useNavigator } from '../../../core/navigation';
-import { PagedListView } from '../../../ui/list/PagedListView';
-import { WindowedList } from '../../../ui/list/WindowedList';
-import type { HotelListItem } from './HotelListItem';
+import { PagedWindowedList } from '../../../ui/list/PagedWindowedList';
+import { hotelIdText, type HotelListItem } from './HotelListItem';
 import type { HotelSearchListModel } from './HotelSearchListModel';
 
 export interface HotelSearchRowsProps {
@@ -17,27 +16,24 @@ export interface HotelSearchRowsProps {
   testId: string;
 }
 
+const hotelKey = (hotel: HotelListItem) => hotelIdText(hotel);
+
 /** The hotels of a search, page by page, under a header; only those in and near view are drawn. */
 export function HotelSearchRows({ model, header, rowHeight, cell, className, testId }: HotelSearchRowsProps) {
   const navigator = useNavigator();
-  const hotels = model.list;
   // Read at the tap, so that the rows keep one handler for the page's life.
   const navigatorRef = useRef(navigator);
   navigatorRef.current = navigator;
   const openHotel = useCallback((hotel: HotelListItem) => model.openHotel(navigatorRef.current, hotel), [model]);
-  const heightOf = useCallback((i: number) => rowHeight(hotels[i]!), [hotels, rowHeight]);
-  const rowKey = useCallback((i: number) => hotels[i]!.idText, [hotels]);
-  const renderRow = useCallback((i: number) => cell(hotels[i]!, openHotel), [hotels, cell, openHotel]);
-  const wrap = useCallback((content: ReactNode) => <PagedListView model={model}>{content}</PagedListView>, [model]);
+  const renderItem = useCallback((hotel: HotelListItem) => cell(hotel, openHotel), [cell, openHotel]);
   return (
-    <WindowedList
-      count={hotels.length}
-      rowHeight={heightOf}
+    <PagedWindowedList
+      model={model}
+      rowHeight={rowHeight}
       measureRows
-      rowKey={rowKey}
-      renderRow={renderRow}
+      rowKey={hotelKey}
+      renderItem={renderItem}
       header={header}
-      wrap={wrap}
       overscan={6}
       className={className}
       testId={testId}

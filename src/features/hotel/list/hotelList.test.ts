@@ -10,7 +10,7 @@ import * as account from '../../account';
 import { HotelApi } from '../hotelApi';
 import { HotelFilterCandidate } from '../filter/HotelFilterGroup';
 import type { HotelMapPageProps } from '../map/HotelMapPage';
-import { HotelListItem } from './HotelListItem';
+import { HotelListItem, hotelIdText } from './HotelListItem';
 import { HotelListModel } from './HotelListModel';
 import { stayCalendarSpan, stayRefusal } from './stayDates';
 import { choiceBarText, hotelListPriceText, hotelSearchQuery, readHotelSearchPage, stayNights } from './hotelListQuery';
@@ -23,11 +23,7 @@ const hotels = (from: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({ hotelId: from + i, hotelName: `青禾客栈${from + i}` }));
 
 function candidate(key: string, value: string, typeCode: string): HotelFilterCandidate {
-  const c = new HotelFilterCandidate();
-  c.key = key;
-  c.value = value;
-  c.typeCode = typeCode;
-  return c;
+  return HotelFilterCandidate.create({ key, value, typeCode });
 }
 
 const notices: string[] = [];
@@ -148,12 +144,12 @@ describe('page groups', () => {
     expect(items).toHaveLength(count);
     const got = Object.fromEntries(items.flatMap((h, i) => (h.categoryTitle === null ? [] : [[i, h.categoryTitle]])));
     expect(got).toEqual(titles);
-    expect(new Set(items.map((h) => h.idText)).size).toBe(items.length);
+    expect(new Set(items.map(hotelIdText)).size).toBe(items.length);
   });
 
   it('keeps a 64-bit id exact', () => {
     const { items } = readHotelSearchPage({ list: [{ hotelId: 1386420917262340001n }] }, 1, []);
-    expect(items[0]!.idText).toBe('1386420917262340001');
+    expect(hotelIdText(items[0]!)).toBe('1386420917262340001');
   });
 });
 
@@ -215,7 +211,7 @@ describe('loading', () => {
     for (const answer of latestFirst ? answers : answers.reverse()) answer();
     await vi.waitFor(() => expect(model.isIdle).toBe(true));
     await new Promise((r) => setTimeout(r, 0));
-    expect(model.list.map((h) => h.idText)).toEqual(['900', '901']);
+    expect(model.list.map(hotelIdText)).toEqual(['900', '901']);
     expect(model.scopeCxt).toBe('new');
   });
 
@@ -252,7 +248,7 @@ describe('map', () => {
     const push = vi.fn(() => Promise.resolve(undefined));
     await model.openMap({ push } as unknown as NavigatorController);
     const [[route]] = push.mock.calls as unknown as [[{ page: ReactElement<HotelMapPageProps> }]];
-    expect(route.page.props.hotels.map((h) => h.idText)).toEqual(['7', '1', '2']);
+    expect(route.page.props.hotels.map(hotelIdText)).toEqual(['7', '1', '2']);
     expect(route.page.props).toMatchObject({ checkIn: model.checkIn, checkOut: model.checkOut });
   });
 });

@@ -2,7 +2,7 @@ import { differenceInCalendarDays } from 'date-fns';
 import { strictMapList, requiredMap, type JsonMap } from '../../../core/net/json';
 import { formatDate } from '../../../ui/date/formatDate';
 import type { HotelFilterCandidate } from '../filter/HotelFilterGroup';
-import { HotelListItem } from './HotelListItem';
+import { HotelListItem, hotelIdText } from './HotelListItem';
 
 export const HOTEL_PAGE_SIZE = 20;
 /** A stay may last at most this many nights. */
@@ -102,14 +102,14 @@ export function readHotelSearchPage(data: unknown, pageNo: number, shown: readon
     [list, '全部酒店', false],
   ];
   if (list === null || list.length < HOTEL_PAGE_SIZE) groups.push([candidate, '推荐酒店', true]);
-  const seen = new Set(shown.map((h) => h.idText));
+  const seen = new Set(shown.map(hotelIdText));
   const items: HotelListItem[] = [];
   for (const [entries, title, recommended] of groups) {
     let titled = pageNo !== 1;
     for (const entry of entries ?? []) {
       const item = HotelListItem.fromJson(entry);
-      if (seen.has(item.idText)) continue;
-      seen.add(item.idText);
+      if (seen.has(hotelIdText(item))) continue;
+      seen.add(hotelIdText(item));
       item.recommended = recommended;
       if (!titled) item.categoryTitle = title;
       titled = true;

@@ -5,7 +5,7 @@ import { webMapView, type MapViewFactory } from '../../../platform/mapView';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { NetworkImageView } from '../../../ui/frame/NetworkImageView';
 import { assetImagePath } from '../../../ui/viewHelpers';
-import type { HotelListItem } from '../list/HotelListItem';
+import { hotelIdText, type HotelListItem } from '../list/HotelListItem';
 import { hotelOfMarker, mapCardPrice, mapCentre, mapMarkers, navigateToHotel } from './hotelMap';
 import './hotelMap.css';
 
@@ -61,7 +61,7 @@ export function HotelMapPageState({ hotels, checkIn, checkOut, mapView = webMapV
                 onClick={() =>
                   void navigateTo(
                     navigator,
-                    hotelRoutes.hotelDetail.link({ id: selected.idText, beginDate: checkIn, endDate: checkOut }),
+                    hotelRoutes.hotelDetail.link({ id: hotelIdText(selected), beginDate: checkIn, endDate: checkOut }),
                   )
                 }
               >

@@ -5,7 +5,7 @@ import { renderPage } from '../../../test/renderPage';
 import { MapAppChooser } from '../../../ui/device/MapAppChooser';
 import { HotelListItem } from '../list/HotelListItem';
 import { HotelMapPageState } from './HotelMapPage';
-import { FALLBACK_CENTRE, mapCardPrice, mapCentre, mapMarkers } from './hotelMap';
+import { FALLBACK_CENTRE, mapCardPrice, mapCentre, mapMarkers, navigateToHotel } from './hotelMap';
 
 const hotel = (json: Record<string, unknown>) => HotelListItem.fromJson({ hotelName: '岚汀酒店', ...json });
 
@@ -120,5 +120,42 @@ describe('map page', () => {
     }
     fireEvent.click(button!);
     expect(show).toHaveBeenCalledExactlyOnceWith(...destination);
+  });
+});
+
+describe('the printed hotel', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'nothing given',
+      {},
+      { categoryTitle: null, hotelId: 0, hotelName: '岚汀酒店', address: '', lat: 0, lng: 0, picture: '' },
+    ],
+    ['a 64-bit id, as its digits', { hotelId: 9007199254740993n }, { hotelId: '9007199254740993' }],
+    ['a safe id, as a number', { hotelId: 42, lat: 30.5 }, { hotelId: 42, lat: 30.5, lng: 0 }],
+  ])('%s', (_name, json, written) => {
+    const printed = HotelListItem.toJson(hotel(json));
+    expect(Object.keys(printed)).toEqual([
+      'categoryTitle',
+      'hotelId',
+      'hotelName',
+      'address',
+      'lat',
+      'lng',
+      'picture',
+      'minPrice',
+      'poi',
+      'tag',
+      'distanceDesc',
+      'businessAreaNames',
+    ]);
+    expect(printed).toMatchObject(written);
+    expect(() => JSON.stringify(printed)).not.toThrow();
+  });
+
+  it('leaves a hotel with one coordinate unplaced', () => {
+    expect([mapMarkers([hotel({ hotelId: 3, lat: 30 })], 'i.png'), navigateToHotel(hotel({ lng: 120 }))]).toEqual([
+      [],
+      null,
+    ]);
   });
 });

@@ -1,6 +1,6 @@
 import type { MapMarker, MapPoint } from '../../../platform/mapView';
 import { MapAppChooser } from '../../../ui/device/MapAppChooser';
-import type { HotelListItem } from '../list/HotelListItem';
+import { HotelListItem, hotelIdText, hotelPosition } from '../list/HotelListItem';
 
 /** Where the map opens when no hotel has a position. */
 export const FALLBACK_CENTRE: MapPoint = { latitude: 31.2304, longitude: 121.4737 };
@@ -11,10 +11,10 @@ export function mapPosition(lat: number, lng: number): MapPoint {
 
 /** The mean position of the hotels that have one. */
 export function mapCentre(hotels: readonly HotelListItem[]): MapPoint {
-  const placed = hotels.filter((h) => h.hasPosition);
+  const placed = hotels.flatMap((h) => hotelPosition(h) ?? []);
   if (placed.length === 0) return FALLBACK_CENTRE;
-  const lat = placed.reduce((s, h) => s + h.lat, 0) / placed.length;
-  const lng = placed.reduce((s, h) => s + h.lng, 0) / placed.length;
+  const lat = placed.reduce((s, p) => s + p.lat, 0) / placed.length;
+  const lng = placed.reduce((s, p) => s + p.lng, 0) / placed.length;
   return mapPosition(lat, lng);
 }
 
@@ -22,10 +22,11 @@ export function mapCentre(hotels: readonly HotelListItem[]): MapPoint {
 export function mapMarkers(hotels: readonly HotelListItem[], icon: string): MapMarker[] {
   const byId = new Map<string, MapMarker>();
   for (const h of hotels) {
-    if (!h.hasPosition) continue;
-    byId.set(h.idText, {
-      id: h.idText,
-      position: mapPosition(h.lat, h.lng),
+    const place = hotelPosition(h);
+    if (place === null) continue;
+    byId.set(hotelIdText(h), {
+      id: hotelIdText(h),
+      position: mapPosition(place.lat, place.lng),
       title: h.hotelName,
       snippet: h.address,
       icon,
@@ -39,16 +40,17 @@ export function mapMarkers(hotels: readonly HotelListItem[], icon: string): MapM
  * offered (the map app would be sent no place).
  */
 export function navigateToHotel(hotel: HotelListItem): (() => void) | null {
-  if (!hotel.hasPosition) return null;
-  return () => void MapAppChooser.show(String(hotel.lat), String(hotel.lng), hotel.hotelName);
+  const place = hotelPosition(hotel);
+  if (place === null) return null;
+  return () => void MapAppChooser.show(String(place.lat), String(place.lng), hotel.hotelName);
 }
 
 /** The last hotel of the tapped id. */
 export function hotelOfMarker(hotels: readonly HotelListItem[], id: string): HotelListItem | null {
   let found: HotelListItem | null = null;
   for (const h of hotels) {
-    console.log(`element>>>>>>>>>>>>>>${JSON.stringify(h.toJson())}`);
-    if (h.idText === id) found = h;
+    console.log(`element>>>>>>>>>>>>>>${JSON.stringify(HotelListItem.toJson(h))}`);
+    if (hotelIdText(h) === id) found = h;
   }
   return found;
 }

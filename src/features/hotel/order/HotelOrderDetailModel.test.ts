@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HotelApi } from '../hotelApi';
 import { groupGuestsByRoom, HotelOrderGuest } from '../records/HotelOrderGuest';
-import { HotelOrderDetail } from '../records/HotelOrderDetail';
+import { HotelOrderDetail, hotelOrderInvoiceAmount } from '../records/HotelOrderDetail';
 import { HotelOrderDetailModel, STATUS_POLL_MS } from './HotelOrderDetailModel';
 
 const answer = (data: unknown, code = 0) => ({ code, msg: '', data, success: code === 0 });
@@ -86,7 +86,7 @@ describe('order figures', () => {
     [null, 45900],
   ])('payer type %s invoices %i fen', (payerType, fen) => {
     const o = HotelOrderDetail.fromJson({ payerType, paymentAmount: 45900, mixPayPersonAmount: 14600 });
-    expect(o.invoiceAmount).toBe(fen);
+    expect(hotelOrderInvoiceAmount(o)).toBe(fen);
   });
 
   it.each([

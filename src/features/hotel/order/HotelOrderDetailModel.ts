@@ -12,10 +12,10 @@ import { LaunchHelper } from '../../../ui/launch/LaunchHelper';
 import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import { showActionSheet } from '../../../ui/sheet/ActionSheet';
-import { tonightRange } from '../../account/index';
+import { tonightRange } from '../../../ui/date';
 import { PayRouter } from '../../checkout/index';
 import { HotelApi, invoicesOfHotelOrder } from '../hotelApi';
-import { HotelOrderDetail } from '../records/HotelOrderDetail';
+import { HotelOrderDetail, hotelOrderInvoiceAmount } from '../records/HotelOrderDetail';
 import { showOrderInvoicePickerSheet } from './hotelOrderSheets';
 import { showNightPriceDetailSheet } from '../booking/HotelNightPriceList';
 import { OrderInvoiceList, type OrderInvoiceInfo } from './OrderInvoiceList';
@@ -216,7 +216,7 @@ export class HotelOrderDetailModel extends ViewStateModel {
     const result = await navigateTo(
       navigator,
       invoiceRoutes.heronInvoiceInfo.link({
-        invoicePrice: String(order.invoiceAmount ?? ''),
+        invoicePrice: String(hotelOrderInvoiceAmount(order) ?? ''),
         autoInvoiceType: 0,
         orderNo: this.orderNo,
         invoiceType: undefined,

@@ -1,52 +1,33 @@
-import { requiredMap, strictRecordList, strictSmallInt, strictText, type JsonMap } from '../../../core/net/json';
+import { list, smallInt, text } from '../../../core/net/codecs';
+import { derived, field, local, record, type RecordOf } from '../../../core/net/record';
 import { HotelSearchHistoryPoi } from './HotelSearchHistoryPoi';
 
 /** A group counts as the search history wherever it carries this name, a server's group too. */
 export const HOTEL_POI_HISTORY_NAME = '搜索历史';
 const HISTORY_HEAT = 99;
 
-/** One group of places of a city, or the search history. */
-export class HotelPoiCategory {
-  heat: number | null = null;
-  type: string | null = null;
-  name: string | null = null;
-  icon: string | null = null;
-  items: HotelSearchHistoryPoi[] | null = null;
-  collapsed = false;
+const places = list(HotelSearchHistoryPoi);
 
-  static fromJson(value: unknown): HotelPoiCategory {
-    const json = requiredMap(value, 'HotelPoiCategory');
-    const c = new HotelPoiCategory();
-    c.heat = strictSmallInt(json, 'heat');
-    c.type = strictText(json, 'type');
-    c.name = strictText(json, 'name');
-    c.icon = strictText(json, 'icon');
-    c.items = strictRecordList(json, 'value', HotelSearchHistoryPoi.fromJson);
-    return c;
-  }
+/** One group of places of a city, or the search history; its places are read from "value" and written under another key. */
+export const HotelPoiCategory = record('HotelPoiCategory', {
+  heat: smallInt,
+  type: text,
+  name: text,
+  icon: text,
+  items: field(places, null, { key: 'value', unwritten: true }),
+  collapsed: local(false, { unwritten: true }),
+  showOrHiden: derived((c: { collapsed: boolean }) => c.collapsed),
+  hotel_pio_small_entity: derived((c: { items: HotelSearchHistoryPoi[] | null }) =>
+    c.items === null ? null : places.write(c.items),
+  ),
+});
+export type HotelPoiCategory = RecordOf<typeof HotelPoiCategory>;
 
-  /** The history group over the stored places. */
-  static history(items: HotelSearchHistoryPoi[], icon: string): HotelPoiCategory {
-    const c = new HotelPoiCategory();
-    c.heat = HISTORY_HEAT;
-    c.name = HOTEL_POI_HISTORY_NAME;
-    c.icon = icon;
-    c.items = items;
-    return c;
-  }
+/** The history group over the stored places. */
+export function poiHistoryCategory(items: HotelSearchHistoryPoi[], icon: string): HotelPoiCategory {
+  return HotelPoiCategory.create({ heat: HISTORY_HEAT, name: HOTEL_POI_HISTORY_NAME, icon, items });
+}
 
-  get isHistory(): boolean {
-    return this.name === HOTEL_POI_HISTORY_NAME;
-  }
-
-  toJson(): JsonMap {
-    return {
-      heat: this.heat,
-      type: this.type,
-      name: this.name,
-      icon: this.icon,
-      showOrHiden: this.collapsed,
-      hotel_pio_small_entity: this.items === null ? null : this.items.map((p) => p.toJson()),
-    };
-  }
+export function isPoiHistory(category: HotelPoiCategory): boolean {
+  return category.name === HOTEL_POI_HISTORY_NAME;
 }

@@ -134,7 +134,7 @@ describe('what the page hands back', () => {
     ]);
   });
 
-  const destination = Object.assign(new HotelSuggestDestination(), { destName: '外滩', destType: 2 });
+  const destination = HotelSuggestDestination.create({ destName: '外滩', destType: 2 });
   it.each<[string, unknown, boolean]>([
     ['a typed keyword', '远山', true],
     ['a suggestion', destination, true],

@@ -1,11 +1,10 @@
 import { hotelRoutes, navigateTo, type NavigatorController } from '../../../core/navigation';
 import { FormatException } from '../../../core/errors';
 import { answerData, mapData, presentData } from '../../../core/net/answer';
-import { strictMapList } from '../../../core/net/json';
 import { settings } from '../../../core/settings';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { HotelApi } from '../hotelApi';
-import { HotelPoiCategory } from './HotelPoiCategory';
+import { HotelPoiCategory, isPoiHistory, poiHistoryCategory } from './HotelPoiCategory';
 import {
   addHotelPoiSearchHistory,
   clearHotelPoiHistoryStorage,
@@ -14,9 +13,9 @@ import {
 } from './HotelSearchHistoryPoi';
 
 function readPois(data: unknown): HotelPoiCategory[] {
-  const pois = strictMapList(mapData(presentData(data)), 'pois');
-  if (pois === null) throw new FormatException('no pois');
-  return pois.map((c) => HotelPoiCategory.fromJson(c));
+  const pois = mapData(presentData(data)).pois;
+  if (pois === undefined || pois === null) throw new FormatException('no pois');
+  return HotelPoiCategory.listFromJson(pois, 'pois');
 }
 
 /** The place groups of a city under the user's own history; hands back a place, a destination or a keyword. */
@@ -50,7 +49,7 @@ export class HotelPoiSearchModel extends ViewStateModel {
     // A retry replaces what an earlier load showed.
     this.categories =
       history.length > 0 && groups.length > 0
-        ? [HotelPoiCategory.history(history, settings.hotelPoiHistoryIcon), ...groups]
+        ? [poiHistoryCategory(history, settings.hotelPoiHistoryIcon), ...groups]
         : groups;
     this.setIdle();
   }
@@ -77,7 +76,7 @@ export class HotelPoiSearchModel extends ViewStateModel {
 
   /** Flips the tapped group alone: another group may carry the same name. The history never folds. */
   toggleCategory(category: HotelPoiCategory): void {
-    if (category.isHistory || !this.categories.includes(category)) return;
+    if (isPoiHistory(category) || !this.categories.includes(category)) return;
     category.collapsed = !category.collapsed;
     this.categories = [...this.categories];
     this.notifyIfAlive();
@@ -85,7 +84,7 @@ export class HotelPoiSearchModel extends ViewStateModel {
 
   clearHistory(): void {
     clearHotelPoiHistoryStorage();
-    this.categories = this.categories.filter((c) => !c.isHistory);
+    this.categories = this.categories.filter((c) => !isPoiHistory(c));
     this.notifyIfAlive();
   }
 }

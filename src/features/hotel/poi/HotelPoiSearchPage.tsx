@@ -5,7 +5,7 @@ import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
 import { NetworkImageView } from '../../../ui/frame/NetworkImageView';
 import { SkeletonBox } from '../../../ui/frame/SkeletonBox';
 import { assetImage } from '../../../ui/viewHelpers';
-import type { HotelPoiCategory } from './HotelPoiCategory';
+import { isPoiHistory, type HotelPoiCategory } from './HotelPoiCategory';
 import { HotelPoiSearchModel } from './HotelPoiSearchModel';
 import '../../../ui/hitArea.css';
 import './poiSearch.css';
@@ -31,7 +31,7 @@ function PoiSearchHeader({ model }: { model: HotelPoiSearchModel }) {
 }
 
 function HotelPoiCategorySection({ model, category }: { model: HotelPoiSearchModel; category: HotelPoiCategory }) {
-  const history = category.isHistory;
+  const history = isPoiHistory(category);
   const showsChips = history || !category.collapsed;
   return (
     <section className="poi-group" data-testid="poi-group">

@@ -16,7 +16,8 @@ const store = (list: string[]) => AppGlobals.store.setStringList(StorageKeys.hot
 
 const place = (poiName: string, more: Record<string, unknown> = {}) =>
   HotelSearchHistoryPoi.fromJson({ typeCode: 2, poiId: `id-${poiName}`, poiName, ...more });
-const text = (poiName: string, more: Record<string, unknown> = {}) => JSON.stringify(place(poiName, more).toJson());
+const text = (poiName: string, more: Record<string, unknown> = {}) =>
+  JSON.stringify(HotelSearchHistoryPoi.toJson(place(poiName, more)));
 
 beforeEach(async () => {
   await AppGlobals.init(new MemoryBackend({}));
@@ -90,7 +91,7 @@ describe('a place group', () => {
       value: [{ poiId: 'A1', poiName: '滨江商圈', lat: 30.2, lng: 120.1, hotelCount: 5, typeCode: 2 }],
     });
     group.collapsed = true;
-    expect(JSON.stringify(group.toJson())).toBe(
+    expect(JSON.stringify(HotelPoiCategory.toJson(group))).toBe(
       '{"heat":3,"type":"BUSINESS_AREA","name":"商圈","icon":"i.png","showOrHiden":true,"hotel_pio_small_entity":[{"typeCode":2,"typeName":null,"poiId":"A1","poiName":"滨江商圈","lat":30.2,"lng":120.1,"hotelCount":5,"distance":null}]}',
     );
     expect(HotelPoiCategory.fromJson({ name: '商圈' }).collapsed).toBe(false);

@@ -1,8 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { decodeRouteData, encodeRouteData } from '../../../core/navigation/routeEncoding';
 import { JsonKindError, type JsonMap } from '../../../core/net/json';
-import { expectReadOrFormatError } from '../../../test/fuzzedJson';
-import { HotelOrderDetail, HotelOrderInvoice } from './HotelOrderDetail';
+import { expectReadOrFormatError, expectWrittenFormReadsBack } from '../../../test/fuzzedJson';
+import {
+  HotelOrderDetail,
+  hotelOrderInvoiceAmount,
+  HotelOrderInvoice,
+  hotelOrderKeepsPolling,
+  hotelOrderPayerLabel,
+  hotelOrderStatusTitle,
+} from './HotelOrderDetail';
 
 const order: JsonMap = {
   prices: '29900,31900',
@@ -82,7 +89,7 @@ describe('HotelOrderDetail meanings', () => {
     [null, null, false],
   ])('status %s: title %s, polled %s', (status, title, polled) => {
     const o = HotelOrderDetail.fromJson({ status });
-    expect([o.statusTitle, o.keepsPolling]).toEqual([title, polled]);
+    expect([hotelOrderStatusTitle(o), hotelOrderKeepsPolling(o)]).toEqual([title, polled]);
   });
 
   it.each<[number | null, boolean, string | null, number | null]>([
@@ -94,14 +101,14 @@ describe('HotelOrderDetail meanings', () => {
     [null, false, '个人支付', 61800],
   ])('payer %s (enterprise %s): %s, invoiced for %s', (payerType, companyPay, label, amount) => {
     const o = HotelOrderDetail.fromJson({ ...order, payerType, companyPay });
-    expect([o.payerLabel, o.invoiceAmount]).toEqual([label, amount]);
+    expect([hotelOrderPayerLabel(o), hotelOrderInvoiceAmount(o)]).toEqual([label, amount]);
   });
 });
 
 describe('HotelOrderDetail writing', () => {
   it('writes 47 keys, the approval as its own map, and reads back without the two point fields', () => {
     const read = HotelOrderDetail.fromJson(order);
-    const written = read.toJson();
+    const written = HotelOrderDetail.toJson(read);
     expect(Object.keys(written)).toHaveLength(47);
     expect(Object.keys(written).slice(-10)).toEqual([
       'businessTripId',
@@ -130,7 +137,7 @@ describe('HotelOrderDetail writing', () => {
   });
 
   it('writes the guest and invoice keys in reading order', () => {
-    const written = HotelOrderDetail.fromJson(order).toJson();
+    const written = HotelOrderDetail.toJson(HotelOrderDetail.fromJson(order));
     expect(Object.keys((written.travelers as JsonMap[])[0]!)).toEqual([
       'id',
       'name',
@@ -140,12 +147,12 @@ describe('HotelOrderDetail writing', () => {
       'businessTripName',
       'businessTripId',
     ]);
-    expect(Object.keys(HotelOrderInvoice.fromJson({}).toJson())).toHaveLength(18);
+    expect(Object.keys(HotelOrderInvoice.toJson(HotelOrderInvoice.fromJson({})))).toHaveLength(18);
   });
 });
 
 const KEYS = [
-  ...Object.keys(HotelOrderDetail.fromJson({}).toJson()),
+  ...Object.keys(HotelOrderDetail.toJson(HotelOrderDetail.fromJson({}))),
   'mixPayEntPointPaymentAmount',
   'preDistEntPointAmount',
   'id',
@@ -158,6 +165,10 @@ const KEYS = [
 ];
 describe('fuzzed order replies', () => {
   it('either read, or are refused with the format error only', () => {
-    expectReadOrFormatError(KEYS, (value) => HotelOrderDetail.fromJson(value).toJson(), 400);
+    expectReadOrFormatError(KEYS, (value) => HotelOrderDetail.toJson(HotelOrderDetail.fromJson(value)), 400);
+  });
+
+  it('read their own written form back to the same written form', () => {
+    expectWrittenFormReadsBack(KEYS, HotelOrderDetail);
   });
 });

@@ -1,42 +1,18 @@
-import { strictInt, strictText, type JsonMap } from '../../../core/net/json';
+import { int64, text } from '../../../core/net/codecs';
+import { field, record, type RecordOf } from '../../../core/net/record';
 
 /** One guest of a hotel order (an element of the order's "travelers"), as far as its cost block reads it. */
-export class HotelOrderGuest {
-  id: number | bigint | null = null;
-  name: string | null = null;
-  phone: string | null = null;
+export const HotelOrderGuest = record('HotelOrderGuest', {
+  id: int64,
+  name: text,
+  phone: text,
   /** 1 when absent. */
-  room: number | bigint = 1;
-  costcenterName = '';
-  businessTripName = '';
-  businessTripId: number | bigint | null = null;
-
-  /** Throws on a field of the wrong JSON kind. */
-  static fromJson(json: JsonMap): HotelOrderGuest {
-    const g = new HotelOrderGuest();
-    g.id = strictInt(json, 'id');
-    g.name = strictText(json, 'name');
-    g.phone = strictText(json, 'phone');
-    g.room = strictInt(json, 'room') ?? 1;
-    g.costcenterName = strictText(json, 'costcenterName') ?? '';
-    g.businessTripName = strictText(json, 'businessTripName') ?? '';
-    g.businessTripId = strictInt(json, 'businessTripId');
-    return g;
-  }
-
-  /** Written with the keys it is read from, in their order. */
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      name: this.name,
-      phone: this.phone,
-      room: this.room,
-      costcenterName: this.costcenterName,
-      businessTripName: this.businessTripName,
-      businessTripId: this.businessTripId,
-    };
-  }
-}
+  room: field(int64, 1),
+  costcenterName: field(text, ''),
+  businessTripName: field(text, ''),
+  businessTripId: int64,
+});
+export type HotelOrderGuest = RecordOf<typeof HotelOrderGuest>;
 
 /** The guests of one room, in the order's order. */
 export interface HotelOrderRoomGroup {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { decodeRouteData, encodeRouteData } from '../../../core/navigation/routeEncoding';
 import { JsonKindError, type JsonMap } from '../../../core/net/json';
-import { expectReadOrFormatError } from '../../../test/fuzzedJson';
+import type { RecordType } from '../../../core/net/record';
+import { expectReadOrFormatError, expectWrittenFormReadsBack } from '../../../test/fuzzedJson';
 import { HotelFilterGroup } from '../filter/HotelFilterGroup';
 import { HotelBrand } from '../HotelBrand';
 import { HotelDetail, HotelPolicy, HotelServiceGroup } from './HotelDetail';
@@ -116,30 +117,30 @@ describe('refused replies', () => {
 describe('round trips', () => {
   it('a room and its plans come back from a route argument as they left', () => {
     const read = HotelRoom.fromJson(room);
-    const back = HotelRoom.fromJson(decodeRouteData(encodeRouteData(read.toJson())));
+    const back = HotelRoom.fromJson(decodeRouteData(encodeRouteData(HotelRoom.toJson(read))));
     expect(back).toEqual({ ...read, facility: [read.facility![0], { ...read.facility![1], facilityTypeName: '' }] });
     expect(back.roomId).toBe(9007199254740993n);
   });
 
   it('a plan comes back from a route argument with its rule, nights and over-standard details', () => {
     const read = HotelRoomPrice.fromJson(plan);
-    expect(HotelRoomPrice.fromJson(decodeRouteData(encodeRouteData(read.toJson())))).toEqual(read);
+    expect(HotelRoomPrice.fromJson(decodeRouteData(encodeRouteData(HotelRoomPrice.toJson(read))))).toEqual(read);
   });
 
   it.each<[string, () => JsonMap, JsonMap]>([
     [
       'an empty plan writes its fixed substitutions',
-      () => HotelRoomPrice.fromJson({}).toJson(),
+      () => HotelRoomPrice.toJson(HotelRoomPrice.fromJson({})),
       { price: 0, roomName: '', vendorHotelId: '', priceAmountDTOS: [], needRealTel: null, bookRule: null },
     ],
     [
       'an empty room writes capacity 2 and unfolded',
-      () => HotelRoom.fromJson({}).toJson(),
+      () => HotelRoom.toJson(HotelRoom.fromJson({})),
       { capacity: 2, opened: true },
     ],
     [
       'a nameless room facility writes the empty name',
-      () => HotelFacilityGroup.fromJson({}).toJson(),
+      () => HotelFacilityGroup.toJson(HotelFacilityGroup.fromJson({})),
       { facilityTypeName: '', list: null },
     ],
   ])('%s', (_, write, expected) => {
@@ -156,7 +157,7 @@ describe('round trips', () => {
       poi: [{ poiTypeId: 2, poiTypeName: '交通', poi: [{ poiId: 'p', poiName: '东站', distance: '1.2公里' }] }],
       policy: [{ policyId: 1, policyName: '入住', content: ['14:00后'] }],
     });
-    expect(HotelDetail.fromJson(decodeRouteData(encodeRouteData(detail.toJson())))).toEqual(detail);
+    expect(HotelDetail.fromJson(decodeRouteData(encodeRouteData(HotelDetail.toJson(detail))))).toEqual(detail);
   });
 
   it.each<[string, JsonMap, JsonMap]>([
@@ -206,15 +207,15 @@ describe('round trips', () => {
     ['a whole discount and a safe id', { id: 7, discount: 8 }, { id: 7, discount: 8, hotelPicUrls: null }],
   ])('%s: the ten keys in order, and back from a route argument', (_, json, written) => {
     const brand = HotelBrand.fromJson(json);
-    const text = encodeRouteData(brand.toJson());
+    const text = encodeRouteData(HotelBrand.toJson(brand));
     expect(Object.entries(decodeRouteData(text) as JsonMap)).toEqual(
-      Object.entries({ ...HotelBrand.fromJson({}).toJson(), ...written }),
+      Object.entries({ ...HotelBrand.toJson(HotelBrand.fromJson({})), ...written }),
     );
     expect(HotelBrand.fromJson(decodeRouteData(text))).toEqual(brand);
   });
 
   it('writes its keys in the order of the tables', () => {
-    expect(Object.keys(HotelRoom.fromJson({}).toJson())).toEqual([
+    expect(Object.keys(HotelRoom.toJson(HotelRoom.fromJson({})))).toEqual([
       'roomId',
       'roomName',
       'roomType',
@@ -233,21 +234,21 @@ describe('round trips', () => {
   });
 });
 
-const readers: [string, (value: unknown) => { toJson(): JsonMap }][] = [
-  ['HotelDetail', HotelDetail.fromJson],
-  ['HotelRoomList', HotelRoomList.fromJson],
-  ['HotelRoom', HotelRoom.fromJson],
-  ['HotelRoomPrice', HotelRoomPrice.fromJson],
-  ['HotelFilterGroup', HotelFilterGroup.fromJson],
-  ['HotelBrand', HotelBrand.fromJson],
+const readers: [string, RecordType<unknown>][] = [
+  ['HotelDetail', HotelDetail],
+  ['HotelRoomList', HotelRoomList],
+  ['HotelRoom', HotelRoom],
+  ['HotelRoomPrice', HotelRoomPrice],
+  ['HotelFilterGroup', HotelFilterGroup],
+  ['HotelBrand', HotelBrand],
 ];
 
 const KEYS = [
-  ...Object.keys(HotelDetail.fromJson({}).toJson()),
-  ...Object.keys(HotelRoom.fromJson({}).toJson()),
-  ...Object.keys(HotelRoomPrice.fromJson({}).toJson()),
-  ...Object.keys(HotelFilterGroup.fromJson({}).toJson()),
-  ...Object.keys(HotelBrand.fromJson({}).toJson()),
+  ...Object.keys(HotelDetail.toJson(HotelDetail.fromJson({}))),
+  ...Object.keys(HotelRoom.toJson(HotelRoom.fromJson({}))),
+  ...Object.keys(HotelRoomPrice.toJson(HotelRoomPrice.fromJson({}))),
+  ...Object.keys(HotelFilterGroup.toJson(HotelFilterGroup.fromJson({}))),
+  ...Object.keys(HotelBrand.toJson(HotelBrand.fromJson({}))),
   'subCandidate',
   'key',
   'value',
@@ -268,7 +269,11 @@ const KEYS = [
 ];
 
 describe('fuzzed replies', () => {
-  it.each(readers)('%s either reads, or is refused with the format error only', (_, read) => {
-    expectReadOrFormatError(KEYS, (value) => read(value).toJson());
+  it.each(readers)('%s either reads, or is refused with the format error only', (_, r) => {
+    expectReadOrFormatError(KEYS, (value) => r.toJson(r.fromJson(value)));
+  });
+
+  it.each(readers)('%s reads its own written form back to the same written form', (_, r) => {
+    expectWrittenFormReadsBack(KEYS, r);
   });
 });

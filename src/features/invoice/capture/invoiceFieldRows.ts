@@ -94,7 +94,7 @@ export function invoiceFieldRows(r: InvoiceRecord, readOnly: boolean): InvoiceFi
       ]);
     }
     case '4': {
-      const g = r.hasGeneralInvoice ? r.generalInvoice : null;
+      const g = r.generalInvoice;
       return rows([
         ['金额', g?.money],
         ['发票代码', g?.invoiceCode],

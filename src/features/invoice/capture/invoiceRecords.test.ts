@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonKindError, type JsonMap } from '../../../core/net/json';
 import { invoiceKindImageName, invoiceKindName } from './invoiceKinds';
-import { attachKindRecord, InvoiceRecord, InvoiceTollDetail } from './InvoiceRecord';
+import { attachKindRecord, generalInvoiceOf, InvoiceRecord, InvoiceTollDetail } from './InvoiceRecord';
 import { invoiceFieldRows } from './invoiceFieldRows';
 import { OcrAirItinerary, OcrMachinePrintedInvoice, OcrTrainTicket, OcrVatInvoice } from './ocrRecords';
 import { RecognisedInvoice } from './RecognisedInvoice';
@@ -34,7 +34,7 @@ const receipt: JsonMap = {
 
 describe('InvoiceRecord', () => {
   it('reads the defaults and writes 38 keys in order, the date in day form', () => {
-    const json = InvoiceRecord.fromJson(receipt).toJson();
+    const json = InvoiceRecord.toJson(InvoiceRecord.fromJson(receipt));
     expect(Object.keys(json)).toHaveLength(38);
     expect(Object.keys(json).slice(0, 3)).toEqual(['recptId', 'travelId', 'travelStatus']);
     expect(Object.keys(json).slice(32, 38)).toEqual([
@@ -76,7 +76,7 @@ describe('InvoiceRecord', () => {
   });
 
   it('writes a toll detail without a date as null', () => {
-    expect(InvoiceTollDetail.fromJson({ date: '' }).toJson().date).toBeNull();
+    expect(InvoiceTollDetail.toJson(InvoiceTollDetail.fromJson({ date: '' })).date).toBeNull();
   });
 });
 
@@ -104,14 +104,15 @@ describe('attaching the per-kind record', () => {
     const record = InvoiceRecord.fromJson(data);
     attachKindRecord(record, data);
     expect(record.airItinerary ?? record.trainTicket ?? record.passengerTicket).toBeNull();
-    expect(record.hasGeneralInvoice).toBe(false);
+    expect(record.generalInvoice).toBeNull();
   });
 
   it('attaches the general invoice of kind 4 once, and refuses a read before', () => {
     const record = InvoiceRecord.fromJson({ invoiceType: '4' });
-    expect(() => record.generalInvoice).toThrow();
+    expect(() => generalInvoiceOf(record)).toThrow();
     attachKindRecord(record, { bill: { money: '8' } });
-    expect(record.generalInvoice.money).toBe('8');
+    expect(generalInvoiceOf(record).money).toBe('8');
+    expect(() => attachKindRecord(record, { bill: { money: '9' } })).toThrow();
   });
 });
 
@@ -137,7 +138,7 @@ describe('per-kind readers and writers', () => {
 describe('recognised invoices', () => {
   it('writes eleven keys in order with nulls and the fields inside', () => {
     const r = RecognisedInvoice.fromJson({ items: [{ key: 'k', orderBy: 2 }], haveSaved: true, indexId: 4 });
-    const json = r.toJson();
+    const json = RecognisedInvoice.toJson(r);
     expect(Object.keys(json)).toEqual([
       'items',
       'imageUrl',
@@ -252,7 +253,7 @@ describe('the day form of the written dates', () => {
     ['0987-11-30', '0987-11-30'],
     [null, null],
   ])('%j is written %j', (text, day) => {
-    expect(InvoiceRecord.fromJson({ invoiceDate: text }).toJson().invoiceDate).toBe(day);
-    expect(InvoiceTollDetail.fromJson({ date: text }).toJson().date).toBe(day);
+    expect(InvoiceRecord.toJson(InvoiceRecord.fromJson({ invoiceDate: text })).invoiceDate).toBe(day);
+    expect(InvoiceTollDetail.toJson(InvoiceTollDetail.fromJson({ date: text })).date).toBe(day);
   });
 });

@@ -1,198 +1,183 @@
-import { JsonKindError, type JsonMap } from '../../../core/net/json';
+import { numberText, text } from '../../../core/net/codecs';
+import { field, record, type RecordOf } from '../../../core/net/record';
 
-/** A recognised field: a text, or for the amount keys a number kept as its decimal text. */
-function textOrNumber(json: JsonMap, key: string, numberAllowed: boolean): string | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value === 'string') return value;
-  if (numberAllowed && (typeof value === 'number' || typeof value === 'bigint')) return String(value);
-  throw new JsonKindError(key, numberAllowed ? 'a text or a number' : 'a text');
-}
+// Every recognised field is an optional text; the amounts may come as numbers, kept as their text.
 
-export type OcrFields<F extends string> = { readonly [K in F]: string | null };
+/** An air itinerary as recognised. */
+export const OcrAirItinerary = record('OcrAirItinerary', {
+  allow: text,
+  date: text,
+  insurance: text,
+  fare: numberText,
+  issuedDate: text,
+  passengerName: text,
+  serialNumber: text,
+  eTicketNo: text,
+  issuedBy: text,
+  otherTaxes: numberText,
+  idNo: text,
+  flightNumber: text,
+  civilAviationFund: numberText,
+  total: numberText,
+  fareBasis: text,
+  seatClass: text,
+  restriction: text,
+  from: text,
+  time: text,
+  to: text,
+  fuelSurcharge: numberText,
+});
+export type OcrAirItinerary = RecordOf<typeof OcrAirItinerary>;
 
-/** A recognised record whose every field is an optional text under its own key. */
-function ocrRecord<F extends string>(fields: readonly F[], numeric: readonly F[] = [], written: readonly F[] = fields) {
-  return {
-    fields,
-    fromJson(json: JsonMap): OcrFields<F> {
-      const record = {} as Record<F, string | null>;
-      for (const f of fields) record[f] = textOrNumber(json, f, numeric.includes(f));
-      return record;
-    },
-    toJson(record: OcrFields<F>): JsonMap {
-      const json: JsonMap = {};
-      for (const f of written) json[f] = record[f];
-      return json;
-    },
-  };
-}
+/** A train ticket as recognised. */
+export const OcrTrainTicket = record('OcrTrainTicket', {
+  passengerName: text,
+  ticketNumber: text,
+  price: numberText,
+  passengerId: text,
+  check: text,
+  departureDate: text,
+  departureStation: text,
+  trainNumber: text,
+  arrivalStation: text,
+  seatNumber: text,
+  ticketId: text,
+  /** Not written: a caller that sends a ticket adds "class" itself. */
+  class: field(text, null, { unwritten: true }),
+});
+export type OcrTrainTicket = RecordOf<typeof OcrTrainTicket>;
 
-export const OcrAirItinerary = ocrRecord(
-  [
-    'allow',
-    'date',
-    'insurance',
-    'fare',
-    'issuedDate',
-    'passengerName',
-    'serialNumber',
-    'eTicketNo',
-    'issuedBy',
-    'otherTaxes',
-    'idNo',
-    'flightNumber',
-    'civilAviationFund',
-    'total',
-    'fareBasis',
-    'seatClass',
-    'restriction',
-    'from',
-    'time',
-    'to',
-    'fuelSurcharge',
-  ] as const,
-  ['fare', 'otherTaxes', 'civilAviationFund', 'total', 'fuelSurcharge'],
-);
-export type OcrAirItinerary = ReturnType<typeof OcrAirItinerary.fromJson>;
+/** A taxi receipt as recognised. */
+export const OcrTaxiReceipt = record('OcrTaxiReceipt', {
+  date: text,
+  oil: numberText,
+  landingTime: text,
+  location: text,
+  sum: numberText,
+  invoiceNo: text,
+  boardingTime: text,
+  invoiceCode: text,
+  taxiNo: text,
+  mileage: text,
+});
+export type OcrTaxiReceipt = RecordOf<typeof OcrTaxiReceipt>;
 
-const trainFields = [
-  'passengerName',
-  'ticketNumber',
-  'price',
-  'passengerId',
-  'check',
-  'departureDate',
-  'departureStation',
-  'trainNumber',
-  'arrivalStation',
-  'seatNumber',
-  'ticketId',
-  'class',
-] as const;
-// The seat class is not written: a caller that sends a ticket adds "class" itself.
-export const OcrTrainTicket = ocrRecord(trainFields, ['price'], trainFields.slice(0, 11));
-export type OcrTrainTicket = ReturnType<typeof OcrTrainTicket.fromJson>;
+/** A roll (general machine) invoice as recognised. */
+export const OcrRollInvoice = record('OcrRollInvoice', {
+  date: text,
+  money: text,
+  invoiceNumber: text,
+  time: text,
+  invoiceCode: text,
+});
+export type OcrRollInvoice = RecordOf<typeof OcrRollInvoice>;
 
-export const OcrTaxiReceipt = ocrRecord(
-  [
-    'date',
-    'oil',
-    'landingTime',
-    'location',
-    'sum',
-    'invoiceNo',
-    'boardingTime',
-    'invoiceCode',
-    'taxiNo',
-    'mileage',
-  ] as const,
-  ['oil', 'sum'],
-);
-export type OcrTaxiReceipt = ReturnType<typeof OcrTaxiReceipt.fromJson>;
+/** A quota invoice as recognised. */
+export const OcrQuotaInvoice = record('OcrQuotaInvoice', {
+  moneyBig: text,
+  moneySmall: numberText,
+  quotaInvoiceCode: text,
+  quotaInvoiceNumber: text,
+  location: text,
+  date: text,
+  time: text,
+});
+export type OcrQuotaInvoice = RecordOf<typeof OcrQuotaInvoice>;
 
-export const OcrRollInvoice = ocrRecord(['date', 'money', 'invoiceNumber', 'time', 'invoiceCode'] as const);
-export type OcrRollInvoice = ReturnType<typeof OcrRollInvoice.fromJson>;
+/** A passenger transport ticket as recognised. */
+export const OcrPassengerTicket = record('OcrPassengerTicket', {
+  date: text,
+  passengerName: text,
+  money: text,
+  invoiceNumber: text,
+  passengerId: text,
+  departureStation: text,
+  time: text,
+  arrivalStation: text,
+  invoiceCode: text,
+});
+export type OcrPassengerTicket = RecordOf<typeof OcrPassengerTicket>;
 
-export const OcrQuotaInvoice = ocrRecord(
-  ['moneyBig', 'moneySmall', 'quotaInvoiceCode', 'quotaInvoiceNumber', 'location', 'date', 'time'] as const,
-  ['moneySmall'],
-);
-export type OcrQuotaInvoice = ReturnType<typeof OcrQuotaInvoice.fromJson>;
+/** A toll receipt as recognised. */
+export const OcrTollReceipt = record('OcrTollReceipt', {
+  arrivalStation: text,
+  date: text,
+  departureStation: text,
+  money: text,
+  time: text,
+  tollCode: text,
+  tollNumber: text,
+});
+export type OcrTollReceipt = RecordOf<typeof OcrTollReceipt>;
 
-export const OcrPassengerTicket = ocrRecord([
-  'date',
-  'passengerName',
-  'money',
-  'invoiceNumber',
-  'passengerId',
-  'departureStation',
-  'time',
-  'arrivalStation',
-  'invoiceCode',
-] as const);
-export type OcrPassengerTicket = ReturnType<typeof OcrPassengerTicket.fromJson>;
+/** A VAT invoice as recognised. */
+export const OcrVatInvoice = record('OcrVatInvoice', {
+  vatInvoiceHeadlinePageNumber: text,
+  vatInvoiceSellerName: text,
+  vatInvoiceDaimaRightSide: text,
+  vatInvoiceCipherField: text,
+  vatInvoiceDaiKaiFlag: text,
+  vatInvoiceTaxRate: text,
+  existStample: text,
+  vatInvoiceDaima: text,
+  vatInvoicePriceList: text,
+  vatInvoiceTaxList: text,
+  vatInvoiceTaxTotal: numberText,
+  vatInvoiceDrawer: text,
+  vatInvoiceSellerAddrTell: text,
+  vatInvoicePayerName: text,
+  vatInvoiceRatePayerId: text,
+  vatInvoiceTotalCoverTaxDigits: numberText,
+  vatInvoiceSellerBankAccount: text,
+  vatInvoiceHaomaLargeSize: text,
+  vatInvoiceCorrectCode: text,
+  vatInvoiceCorrentCodePrint: text,
+  vatInvoiceElectransUnitPrice: text,
+  vatInvoiceHaoma: text,
+  vatInvoiceTotalPrint: text,
+  vatInvoiceTaxRateList: text,
+  vatInvoiceZhuanYongFlag: text,
+  vatInvoiceIssueDate: text,
+  vatInvoiceIssueDatePrint: text,
+  vatInvoiceSellerId: text,
+  vatInvoiceTotal: numberText,
+  vatInvoiceHaomaRightSide: text,
+  vatInvoiceTotalNote: text,
+  vatInvoiceElectransQuantity: text,
+  vatInvoiceTotalCoverTax: text,
+  vatInvoiceGoodsList: text,
+  vatInvoiceType: text,
+  vatInvoicePageNumber: text,
+  vatInvoicePayerAddrTell: text,
+  hotelStartTime: text,
+  hotelEndTime: text,
+  consumeTime: text,
+});
+export type OcrVatInvoice = RecordOf<typeof OcrVatInvoice>;
 
-export const OcrTollReceipt = ocrRecord([
-  'arrivalStation',
-  'date',
-  'departureStation',
-  'money',
-  'time',
-  'tollCode',
-  'tollNumber',
-] as const);
-export type OcrTollReceipt = ReturnType<typeof OcrTollReceipt.fromJson>;
-
-export const OcrVatInvoice = ocrRecord(
-  [
-    'vatInvoiceHeadlinePageNumber',
-    'vatInvoiceSellerName',
-    'vatInvoiceDaimaRightSide',
-    'vatInvoiceCipherField',
-    'vatInvoiceDaiKaiFlag',
-    'vatInvoiceTaxRate',
-    'existStample',
-    'vatInvoiceDaima',
-    'vatInvoicePriceList',
-    'vatInvoiceTaxList',
-    'vatInvoiceTaxTotal',
-    'vatInvoiceDrawer',
-    'vatInvoiceSellerAddrTell',
-    'vatInvoicePayerName',
-    'vatInvoiceRatePayerId',
-    'vatInvoiceTotalCoverTaxDigits',
-    'vatInvoiceSellerBankAccount',
-    'vatInvoiceHaomaLargeSize',
-    'vatInvoiceCorrectCode',
-    'vatInvoiceCorrentCodePrint',
-    'vatInvoiceElectransUnitPrice',
-    'vatInvoiceHaoma',
-    'vatInvoiceTotalPrint',
-    'vatInvoiceTaxRateList',
-    'vatInvoiceZhuanYongFlag',
-    'vatInvoiceIssueDate',
-    'vatInvoiceIssueDatePrint',
-    'vatInvoiceSellerId',
-    'vatInvoiceTotal',
-    'vatInvoiceHaomaRightSide',
-    'vatInvoiceTotalNote',
-    'vatInvoiceElectransQuantity',
-    'vatInvoiceTotalCoverTax',
-    'vatInvoiceGoodsList',
-    'vatInvoiceType',
-    'vatInvoicePageNumber',
-    'vatInvoicePayerAddrTell',
-    'hotelStartTime',
-    'hotelEndTime',
-    'consumeTime',
-  ] as const,
-  ['vatInvoiceTaxTotal', 'vatInvoiceTotalCoverTaxDigits', 'vatInvoiceTotal'],
-);
-export type OcrVatInvoice = ReturnType<typeof OcrVatInvoice.fromJson>;
-
-export const OcrMachinePrintedInvoice = ocrRecord([
-  'buyName',
-  'buyTaxNumber',
-  'cashierName',
-  'checkNumber',
-  'dateOfInvoice',
-  'goodsMoneyList',
-  'goodsNameList',
-  'goodsNumberList',
-  'goodsUnitPriceList',
-  'invoiceCode',
-  'invoiceHead',
-  'invoiceNumber',
-  'machineCode',
-  'machineNumber',
-  'soldName',
-  'soldTaxNumber',
-  'totalMoney',
-  'totalMoneyBig',
-  'hotelStartTime',
-  'hotelEndTime',
-  'consumeTime',
-  'vatInvoiceRatePayerId',
-] as const);
-export type OcrMachinePrintedInvoice = ReturnType<typeof OcrMachinePrintedInvoice.fromJson>;
+/** A machine-printed invoice as recognised. */
+export const OcrMachinePrintedInvoice = record('OcrMachinePrintedInvoice', {
+  buyName: text,
+  buyTaxNumber: text,
+  cashierName: text,
+  checkNumber: text,
+  dateOfInvoice: text,
+  goodsMoneyList: text,
+  goodsNameList: text,
+  goodsNumberList: text,
+  goodsUnitPriceList: text,
+  invoiceCode: text,
+  invoiceHead: text,
+  invoiceNumber: text,
+  machineCode: text,
+  machineNumber: text,
+  soldName: text,
+  soldTaxNumber: text,
+  totalMoney: text,
+  totalMoneyBig: text,
+  hotelStartTime: text,
+  hotelEndTime: text,
+  consumeTime: text,
+  vatInvoiceRatePayerId: text,
+});
+export type OcrMachinePrintedInvoice = RecordOf<typeof OcrMachinePrintedInvoice>;

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { InvoiceTitle } from '../../../core/api/InvoiceTitle';
 import { InvoiceTitleSuggestion } from '../../../core/api/InvoiceTitleSuggestion';
-import type { JsonMap } from '../../../core/net/json';
+import { JsonKindError, type JsonMap } from '../../../core/net/json';
+import type { RecordType } from '../../../core/net/record';
 import { describeWrittenForms, type WrittenFormRow } from '../../../test/writtenForms';
 import { InvoiceRecord, InvoiceTollDetail } from './InvoiceRecord';
 import {
@@ -14,19 +15,13 @@ import {
   OcrTollReceipt,
   OcrTrainTicket,
   OcrVatInvoice,
-  type OcrFields,
 } from './ocrRecords';
 import { InvoiceFormField } from './RecognisedInvoice';
 import { OcrFormField } from './scanner/OcrFailEntity';
 import { ScanTask, ScannedInvoiceItem, ScannerClient } from './scanner/scanRecords';
 
-interface OcrKind<F extends string> {
-  fromJson(json: JsonMap): OcrFields<F>;
-  toJson(record: OcrFields<F>): JsonMap;
-}
-
 const ocr =
-  <F extends string>(kind: OcrKind<F>) =>
+  <V>(kind: RecordType<V>) =>
   (json: JsonMap) =>
     kind.toJson(kind.fromJson(json));
 
@@ -200,7 +195,7 @@ const rows: WrittenFormRow[] = [
   },
   {
     record: 'InvoiceRecord',
-    write: (json) => InvoiceRecord.fromJson(json).toJson(),
+    write: (json) => InvoiceRecord.toJson(InvoiceRecord.fromJson(json)),
     keys: [
       'recptId',
       'travelId',
@@ -268,25 +263,25 @@ const rows: WrittenFormRow[] = [
   },
   {
     record: 'InvoiceTollDetail',
-    write: (json) => InvoiceTollDetail.fromJson(json).toJson(),
+    write: (json) => InvoiceTollDetail.toJson(InvoiceTollDetail.fromJson(json)),
     keys: TOLL_KEYS,
     samples: { date: '2021-03-05' },
   },
   {
     record: 'InvoiceFormField',
-    write: (json) => InvoiceFormField.fromJson(json).toJson(),
+    write: (json) => InvoiceFormField.toJson(InvoiceFormField.fromJson(json)),
     keys: ['key', 'label', 'value', 'hidden', 'orderBy', 'required', 'modifyRequired', 'annot'],
     samples: { hidden: false, orderBy: 2, required: true, modifyRequired: false },
   },
   {
     record: 'OcrFormField',
-    write: (json) => OcrFormField.fromJson(json).toJson(),
+    write: (json) => OcrFormField.toJson(OcrFormField.fromJson(json)),
     keys: FIELD_KEYS,
     samples: { hidden: true, orderBy: 3, required: false },
   },
   {
     record: 'InvoiceTitle',
-    write: (json) => InvoiceTitle.fromJson(json).toJson(),
+    write: (json) => InvoiceTitle.toJson(InvoiceTitle.fromJson(json)),
     keys: ['id', 'userId', 'title', 'taxNo', 'address', 'phone', 'bank', 'bankAccount', 'createdAt', 'updatedAt'],
     samples: { id: 5 },
     emptyWrites: { userId: '', title: '', taxNo: '', address: '', phone: '', bank: '' },
@@ -298,7 +293,7 @@ const rows: WrittenFormRow[] = [
   },
   {
     record: 'ScannedInvoiceItem',
-    write: (json) => ScannedInvoiceItem.fromJson(json).toJson(),
+    write: (json) => ScannedInvoiceItem.toJson(ScannedInvoiceItem.fromJson(json)),
     keys: [
       'id',
       'userId',
@@ -330,13 +325,13 @@ const rows: WrittenFormRow[] = [
   },
   {
     record: 'ScannerClient',
-    write: (json) => ScannerClient.fromJson(json).toJson(),
+    write: (json) => ScannerClient.toJson(ScannerClient.fromJson(json)),
     keys: ['name', 'code', 'uuid', 'online'],
     samples: { online: true },
   },
   {
     record: 'ScanTask',
-    write: (json) => ScanTask.fromJson(json).toJson(),
+    write: (json) => ScanTask.toJson(ScanTask.fromJson(json)),
     keys: [
       'id',
       'employName',
@@ -392,7 +387,17 @@ describe('the written forms in particular', () => {
     ['with its id sent as digits', { id: '1386420917262340001' }, { id: 1386420917262340001n }],
     ['with a small id sent as digits', { id: '7' }, { id: 7 }],
   ])('an invoice title %s', (_case, json, written) => {
-    expect(InvoiceTitle.fromJson(json).toJson()).toMatchObject(written);
+    expect(InvoiceTitle.toJson(InvoiceTitle.fromJson(json))).toMatchObject(written);
+  });
+
+  it.each<[string, unknown]>([
+    ['a title given as a number', { title: 5 }],
+    ['an id given as a flag', { id: true }],
+    ['a user id given as a fraction', { userId: 1.5 }],
+    ['a bank account given as a number', { bankAccount: 6222 }],
+    ['a value that is no map', 'x'],
+  ])('refuses an invoice title with %s', (_case, json) => {
+    expect(() => InvoiceTitle.fromJson(json)).toThrow(JsonKindError);
   });
 
   it('leaves a recognised seat class out of the written train ticket', () => {
@@ -405,7 +410,7 @@ describe('the written forms in particular', () => {
 
   it('writes a fresh order-id list, not the record own', () => {
     const record = InvoiceRecord.fromJson({ orderIdList: ['A1'] });
-    const written = record.toJson().orderIdList as string[];
+    const written = InvoiceRecord.toJson(record).orderIdList as string[];
     written.push('A2');
     expect(record.orderIdList).toEqual(['A1']);
   });

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { JsonKindError } from '../../../core/net/json';
-import { InvoiceListItem } from './InvoiceListItem';
+import { InvoiceListItem, receiptIdText } from './InvoiceListItem';
 
 describe('the receipt list item', () => {
   it('reads an empty object as nulls but the amount, the state and the client marks', () => {
     const item = InvoiceListItem.fromJson({});
-    const written = item.toJson();
+    const written = InvoiceListItem.toJson(item);
     expect(Object.entries(written).filter(([, v]) => v !== null)).toEqual([
       ['selected', false],
       ['monthDate', ''],
@@ -21,7 +21,7 @@ describe('the receipt list item', () => {
     ['the empty "recptTime"', { recptTime: '' }, 'recptTime', null],
     ['a 64-bit id', { recptId: 1386420917262400001n }, 'recptId', 1386420917262400001n],
   ])('reads %s', (_name, json, key, value) => {
-    expect(InvoiceListItem.fromJson(json).toJson()[key]).toEqual(value);
+    expect(InvoiceListItem.toJson(InvoiceListItem.fromJson(json))[key]).toEqual(value);
   });
 
   it.each([
@@ -36,7 +36,7 @@ describe('the receipt list item', () => {
     for (const text of ['2021-03-05 14:30:00', '2021-03-05T14:30:00.000']) {
       const item = InvoiceListItem.fromJson({ recptTime: text });
       expect(item.recptTime).toEqual(new Date(2021, 2, 5, 14, 30));
-      expect(item.toJson().recptTime).toBe('2021-03-05T14:30:00.000');
+      expect(InvoiceListItem.toJson(item).recptTime).toBe('2021-03-05T14:30:00.000');
     }
   });
 
@@ -46,15 +46,15 @@ describe('the receipt list item', () => {
     ['with microseconds', '2021-03-05T14:30:00.123456', '2021-03-05T14:30:00.123456'],
   ])('writes a time %s back as the same moment in UTC or with its digits', (_case, text, written) => {
     const item = InvoiceListItem.fromJson({ recptTime: text });
-    expect(item.toJson().recptTime).toBe(written);
+    expect(InvoiceListItem.toJson(item).recptTime).toBe(written);
   });
 
   it('writes the mark, and reads it back unmarked', () => {
     const item = InvoiceListItem.fromJson({ recptId: 5, recptTitleName: '餐饮发票' });
     item.selected = true;
-    const written = item.toJson();
+    const written = InvoiceListItem.toJson(item);
     expect(written.selected).toBe(true);
     const again = InvoiceListItem.fromJson(written);
-    expect([again.selected, again.recptTitleName, again.idText]).toEqual([false, '餐饮发票', '5']);
+    expect([again.selected, again.recptTitleName, receiptIdText(again)]).toEqual([false, '餐饮发票', '5']);
   });
 });

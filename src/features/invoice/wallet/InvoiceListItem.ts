@@ -1,89 +1,40 @@
-import { strictFen, strictInt, strictSmallInt, strictText, type JsonMap } from '../../../core/net/json';
-import { dateTimeText, strictDateTime } from '../../../core/net/jsonDates';
+import { amount, dateTime, int64, int64Text, nonEmptyText, smallInt, text } from '../../../core/net/codecs';
+import { field, local, record, type RecordOf } from '../../../core/net/record';
 
-/** One receipt of the receipt lists; the lists that show it keep the user's choice on it. */
-export class InvoiceListItem {
-  recptId: number | bigint | null = null;
-  recptNo: string | null = null;
-  orderNo: string | null = null;
-  recptTitleName: string | null = null;
-  categoryType: number | null = null;
-  categorySubTypeName: string | null = null;
-  recptPayTitle: string | null = null;
-  actionSource: number | null = null;
-  invoiceType: string | null = null;
-  invoiceTypeName: string | null = null;
-  sellerName: string | null = null;
-  recptTime: Date | null = null;
-  /** The issue date as the server writes it. */
-  invoiceDate: string | null = null;
-  recptUnixTime: number | bigint | null = null;
-  /** The amount in yuan as the server writes it. */
-  recptAmountYuan: string | null = null;
-  /** In fen. */
-  recptAmount = 0;
-  recptImg: string | null = null;
-  dealStatus = 0;
-  dealStatusDesc: string | null = null;
-  invoiceTypeL2Name: string | null = null;
+/**
+ * One receipt of the receipt lists; the lists that show it keep the user's choice on it. Its twenty
+ * written keys in their order; reading them back gives the record unselected.
+ */
+export const InvoiceListItem = record('InvoiceListItem', {
   /** Set by the list that shows the receipt; never read. */
-  selected = false;
-  monthDate = '';
+  selected: local(false),
+  monthDate: local(''),
+  invoiceTypeL2Name: nonEmptyText,
+  recptId: int64,
+  recptNo: text,
+  orderNo: text,
+  recptTitleName: text,
+  categoryType: smallInt,
+  categorySubTypeName: text,
+  recptPayTitle: text,
+  actionSource: smallInt,
+  invoiceType: field(text, null, { unwritten: true }),
+  invoiceTypeName: text,
+  recptTime: dateTime('iso'),
+  /** The issue date as the server writes it. */
+  invoiceDate: text,
+  recptUnixTime: int64,
+  /** The amount in yuan as the server writes it. */
+  recptAmountYuan: text,
+  /** In fen. */
+  recptAmount: field(amount, 0),
+  recptImg: text,
+  dealStatus: field(smallInt, 0),
+  dealStatusDesc: text,
+});
+export type InvoiceListItem = RecordOf<typeof InvoiceListItem>;
 
-  static fromJson(json: JsonMap): InvoiceListItem {
-    const item = new InvoiceListItem();
-    item.recptId = strictInt(json, 'recptId');
-    item.recptNo = strictText(json, 'recptNo');
-    item.orderNo = strictText(json, 'orderNo');
-    item.recptTitleName = strictText(json, 'recptTitleName');
-    item.categoryType = strictSmallInt(json, 'categoryType');
-    item.categorySubTypeName = strictText(json, 'categorySubTypeName');
-    item.recptPayTitle = strictText(json, 'recptPayTitle');
-    item.actionSource = strictSmallInt(json, 'actionSource');
-    item.invoiceType = strictText(json, 'invoiceType');
-    item.invoiceTypeName = strictText(json, 'invoiceTypeName');
-    item.sellerName = strictText(json, 'sellerName');
-    item.recptTime = strictDateTime(json, 'recptTime', 'none');
-    item.invoiceDate = strictText(json, 'invoiceDate');
-    item.recptUnixTime = strictInt(json, 'recptUnixTime');
-    item.recptAmountYuan = strictText(json, 'recptAmountYuan');
-    item.recptAmount = strictFen(json, 'recptAmount') ?? 0;
-    item.recptImg = strictText(json, 'recptImg');
-    item.dealStatus = strictSmallInt(json, 'dealStatus') ?? 0;
-    item.dealStatusDesc = strictText(json, 'dealStatusDesc');
-    const l2 = strictText(json, 'invoiceTypeL2Name');
-    item.invoiceTypeL2Name = l2 === '' ? null : l2;
-    return item;
-  }
-
-  /** The id as the list keys and the move and link requests carry it. */
-  get idText(): string {
-    return this.recptId === null ? '' : String(this.recptId);
-  }
-
-  /** The twenty keys of the written form, in their order; reading it back gives the record unselected. */
-  toJson(): JsonMap {
-    return {
-      selected: this.selected,
-      monthDate: this.monthDate,
-      invoiceTypeL2Name: this.invoiceTypeL2Name,
-      recptId: this.recptId,
-      recptNo: this.recptNo,
-      orderNo: this.orderNo,
-      recptTitleName: this.recptTitleName,
-      categoryType: this.categoryType,
-      categorySubTypeName: this.categorySubTypeName,
-      recptPayTitle: this.recptPayTitle,
-      actionSource: this.actionSource,
-      invoiceTypeName: this.invoiceTypeName,
-      recptTime: dateTimeText(this.recptTime),
-      invoiceDate: this.invoiceDate,
-      recptUnixTime: this.recptUnixTime,
-      recptAmountYuan: this.recptAmountYuan,
-      recptAmount: this.recptAmount,
-      recptImg: this.recptImg,
-      dealStatus: this.dealStatus,
-      dealStatusDesc: this.dealStatusDesc,
-    };
-  }
+/** The id as the list keys and the move and link requests carry it. */
+export function receiptIdText(item: InvoiceListItem): string {
+  return int64Text(item.recptId);
 }

@@ -3,10 +3,10 @@ import { PriceDeleteZeroType } from '../../../core/enums/index';
 import type { NavigatorController } from '../../../core/navigation';
 import { formatPrice } from '../../../ui/price/formatPrice';
 import { assetImage } from '../../../ui/viewHelpers';
-import { HotelOrderCardState, useTimerModel, type HotelCardButton } from '../../checkout/index';
+import { useTimerModel } from '../../checkout/index';
 import { hotelOrderStatusText } from '../records/orderStatusTexts';
-import { monthDayText } from '../records/orderFields';
-import type { HotelOrderListItem } from '../records/HotelOrderListItem';
+import { monthDayText } from '../../../core/net/orderFields';
+import { HotelOrderCardState, type HotelCardButton, type HotelOrderListItem } from '../../hotel';
 import { PillButton } from './orderListCells';
 import './orderCells.css';
 

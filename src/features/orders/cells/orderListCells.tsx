@@ -4,9 +4,9 @@ import type { NavigatorController } from '../../../core/navigation';
 import { formatPrice } from '../../../ui/price/formatPrice';
 import { assetImage } from '../../../ui/viewHelpers';
 import type { FlightOrderDetail } from '../../flight/index';
-import { chineseDateText } from '../records/orderFields';
+import { chineseDateText } from '../../../core/net/orderFields';
 import type { CateringOrder } from '../records/CateringOrder';
-import type { TrainOrderListItem } from '../records/TrainOrderListItem';
+import { trainDepartDate, type TrainOrderListItem } from '../records/TrainOrderListItem';
 import type { TaxiOrder } from '../taxi/TaxiOrder';
 import {
   cateringAmountText,
@@ -115,7 +115,7 @@ export function TrainOrderListCell({
           {order.statusText}
         </span>
       </div>
-      <div className="order-cell-line">{`${chineseDateText(order.departDate)} ${order.dptTime ?? ''}开`}</div>
+      <div className="order-cell-line">{`${chineseDateText(trainDepartDate(order))} ${order.dptTime ?? ''}开`}</div>
       {order.checkInGate !== null && order.checkInGate !== '' && (
         <div className="order-cell-line">{`检票口：${order.checkInGate}`}</div>
       )}

@@ -9,7 +9,7 @@ import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import { FlightOrderDetail } from '../../flight/index';
 import { CateringOrder } from '../records/CateringOrder';
-import { HotelOrderListItem } from '../records/HotelOrderListItem';
+import { HotelOrderListItem } from '../../hotel';
 import {
   cateringOrderStatusText,
   hotelOrderStatusText,

@@ -4,7 +4,7 @@ import { useNavigator, type NavigatorController } from '../../../core/navigation
 import { ModelHolder } from '../../../core/state/ModelHolder';
 import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
 import { PagedListView } from '../../../ui/list/PagedListView';
-import { WindowedList } from '../../../ui/list/WindowedList';
+import { PagedWindowedList } from '../../../ui/list/PagedWindowedList';
 import { bottomSafeAreaInset } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
 import { FlightOrderDetail } from '../../flight/index';
@@ -17,7 +17,7 @@ import {
   TrainOrderListCell,
 } from '../cells/orderListCells';
 import { CateringOrder } from '../records/CateringOrder';
-import { HotelOrderListItem } from '../records/HotelOrderListItem';
+import { HotelOrderListItem } from '../../hotel';
 import { TrainOrderListItem } from '../records/TrainOrderListItem';
 import { TaxiOrder } from '../taxi/TaxiOrder';
 import { OrderListModel, type OrderListRecord } from './OrderListModel';
@@ -31,7 +31,7 @@ export function orderCell(
   navigator: NavigatorController,
   model: Pick<OrderListModel, 'cancelTrainOrder'>,
 ): ReactNode {
-  if (record instanceof TrainOrderListItem)
+  if (TrainOrderListItem.is(record))
     return (
       <TrainOrderListCell
         order={record}
@@ -41,46 +41,41 @@ export function orderCell(
         }}
       />
     );
-  if (record instanceof TaxiOrder) return <TaxiOrderListCell order={record} navigator={navigator} selectable={false} />;
+  if (TaxiOrder.is(record)) return <TaxiOrderListCell order={record} navigator={navigator} selectable={false} />;
   if (record instanceof HotelOrderListItem) return <HotelOrderCard order={record} navigator={navigator} />;
-  if (record instanceof CateringOrder) return <CateringOrderCell order={record} navigator={navigator} />;
+  if (CateringOrder.is(record)) return <CateringOrderCell order={record} navigator={navigator} />;
   if (FlightOrderDetail.is(record)) return <FlightOrderListCell order={record} navigator={navigator} />;
   return null;
 }
 
 /** A usual card height of each kind: cards that wrap or carry buttons are measured as drawn. */
 function estimatedHeight(record: OrderListRecord): number {
-  if (record instanceof TaxiOrder) return 150;
-  if (record instanceof CateringOrder) return 130;
+  if (TaxiOrder.is(record)) return 150;
+  if (CateringOrder.is(record)) return 130;
   return 160;
 }
 
 function recordKey(record: OrderListRecord, index: number): string {
   const id =
-    record instanceof TrainOrderListItem || record instanceof TaxiOrder
+    TrainOrderListItem.is(record) || TaxiOrder.is(record)
       ? record.orderId
-      : record instanceof HotelOrderListItem || record instanceof CateringOrder || FlightOrderDetail.is(record)
+      : record instanceof HotelOrderListItem || CateringOrder.is(record) || FlightOrderDetail.is(record)
         ? record.orderNo
         : null;
   return id === null ? `#${index}` : `${id}#${index}`;
 }
 
 function OrderRows({ model, navigator }: { model: OrderListModel; navigator: NavigatorController }) {
-  const records = model.list;
   const navigatorRef = useRef(navigator);
   navigatorRef.current = navigator;
-  const heightOf = useCallback((i: number) => estimatedHeight(records[i]!), [records]);
-  const rowKey = useCallback((i: number) => recordKey(records[i]!, i), [records]);
-  const renderRow = useCallback((i: number) => orderCell(records[i]!, navigatorRef.current, model), [records, model]);
-  const wrap = useCallback((content: ReactNode) => <PagedListView model={model}>{content}</PagedListView>, [model]);
+  const renderItem = useCallback((record: OrderListRecord) => orderCell(record, navigatorRef.current, model), [model]);
   return (
-    <WindowedList
-      count={records.length}
-      rowHeight={heightOf}
+    <PagedWindowedList
+      model={model}
+      rowHeight={estimatedHeight}
       measureRows
-      rowKey={rowKey}
-      renderRow={renderRow}
-      wrap={wrap}
+      rowKey={recordKey}
+      renderItem={renderItem}
       bottomInset={10}
       overscan={4}
       testId={`order-list-${model.type}`}

@@ -1,77 +1,35 @@
-import { JsonKindError, requiredMap, strictSmallInt, strictText } from '../../../core/net/json';
-import { strictDateTime } from '../../../core/net/jsonDates';
-import { strictIdText } from './orderFields';
+import { dateTimeText, idText, smallInt, text } from '../../../core/net/codecs';
+import type { JsonValue } from '../../../core/net/json';
+import { derived, field, local, record, type RecordOf } from '../../../core/net/record';
+import { parseIsoDateTime } from '../../../lib/localDateTime';
 
 /** One train order of the orders tab's train list. */
-export class TrainOrderListItem {
-  orderId: string | null = null;
-  trainCode: string | null = null;
-  departTime: string | null = null;
-  dptTime: string | null = null;
-  arriveTime: string | null = null;
-  arrTime: string | null = null;
-  dptStation: string | null = null;
-  dptStationCode: string | null = null;
-  arrStation: string | null = null;
-  arrStationCode: string | null = null;
-  checkInGate: string | null = null;
-  status: number | null = null;
-  expiredTime: number | null = null;
+export const TrainOrderListItem = record('TrainOrderListItem', {
+  orderId: idText,
+  trainCode: text,
+  /** A local date and time; an order without one does not read. */
+  departTime: field(dateTimeText, null, { required: 'a date and time' }),
+  dptTime: text,
+  arriveTime: text,
+  arrTime: text,
+  dptStation: text,
+  dptStationCode: text,
+  arrStation: text,
+  arrStationCode: text,
+  checkInGate: text,
+  status: smallInt,
+  expiredTime: smallInt,
   /** Fen. */
-  totalPrice: number | null = null;
-  orderText = '';
+  totalPrice: smallInt,
   /** Set by the list from the status. */
-  statusText = '';
-  /** departTime read as a local date and time; an order without one does not read. */
-  departDate: Date = new Date(0);
+  statusText: local(''),
+  // Written as the date itself, as the list's records always were.
+  departDate: derived((o: { departTime: string | null }) => trainDepartDate(o) as unknown as JsonValue),
+  orderText: field(text, ''),
+});
+export type TrainOrderListItem = RecordOf<typeof TrainOrderListItem>;
 
-  static fromJson(value: unknown): TrainOrderListItem {
-    const json = requiredMap(value, 'TrainOrderListItem');
-    const o = new TrainOrderListItem();
-    o.orderId = strictIdText(json, 'orderId');
-    for (const key of TEXT_KEYS) o[key] = strictText(json, key);
-    o.status = strictSmallInt(json, 'status');
-    o.expiredTime = strictSmallInt(json, 'expiredTime');
-    o.totalPrice = strictSmallInt(json, 'totalPrice');
-    o.orderText = strictText(json, 'orderText') ?? '';
-    const depart = strictDateTime(json, 'departTime', 'malformed');
-    if (depart === null) throw new JsonKindError('departTime', 'a date and time');
-    o.departDate = depart;
-    return o;
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      orderId: this.orderId,
-      trainCode: this.trainCode,
-      departTime: this.departTime,
-      dptTime: this.dptTime,
-      arriveTime: this.arriveTime,
-      arrTime: this.arrTime,
-      dptStation: this.dptStation,
-      dptStationCode: this.dptStationCode,
-      arrStation: this.arrStation,
-      arrStationCode: this.arrStationCode,
-      checkInGate: this.checkInGate,
-      status: this.status,
-      expiredTime: this.expiredTime,
-      totalPrice: this.totalPrice,
-      statusText: this.statusText,
-      departDate: this.departDate,
-      orderText: this.orderText,
-    };
-  }
+/** The departure read as a local date and time; the epoch for an order made without one. */
+export function trainDepartDate(order: { readonly departTime: string | null }): Date {
+  return (order.departTime === null ? null : parseIsoDateTime(order.departTime)) ?? new Date(0);
 }
-
-const TEXT_KEYS = [
-  'trainCode',
-  'departTime',
-  'dptTime',
-  'arriveTime',
-  'arrTime',
-  'dptStation',
-  'dptStationCode',
-  'arrStation',
-  'arrStationCode',
-  'checkInGate',
-] as const;

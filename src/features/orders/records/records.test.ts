@@ -3,7 +3,7 @@ import { JsonKindError } from '../../../core/net/json';
 import { readOrderRecord } from '../list/OrderListModel';
 import { TaxiOrder } from '../taxi/TaxiOrder';
 import { CateringOrder } from './CateringOrder';
-import { HotelOrderListItem } from './HotelOrderListItem';
+import { HotelOrderListItem } from '../../hotel';
 import {
   cateringOrderStatusText,
   hotelOrderStatusText,
@@ -44,7 +44,7 @@ describe('the status texts of the five products', () => {
 
   it('sets the text as each list reads its records', () => {
     const train = readOrderRecord('train', { orderId: 7, status: 1, departTime: '2026-12-30 08:30:00' });
-    expect(train).toBeInstanceOf(TrainOrderListItem);
+    expect(TrainOrderListItem.is(train)).toBe(true);
     expect([(train as TrainOrderListItem).statusText, (train as TrainOrderListItem).orderId]).toEqual(['待支付', '7']);
     expect((readOrderRecord('catering', { orderStatus: 1 }) as CateringOrder).orderStatusText).toBe('未支付');
     expect((readOrderRecord('taxi', { status: 700, statusText: '已完成' }) as TaxiOrder).statusText).toBe('已支付');
@@ -86,14 +86,14 @@ describe('the list records', () => {
     const ride = TaxiOrder.fromJson({});
     expect([ride.arrName, ride.personalPayYuan, ride.statusText, ride.check]).toEqual(['', '', '', false]);
     expect([ride.orderId, ride.personalPay, ride.status]).toEqual([null, null, null]);
-    const json = ride.toJson();
+    const json = TaxiOrder.toJson(ride);
     expect(Object.keys(json)).toHaveLength(17);
     expect([Object.keys(json)[0], Object.keys(json)[16], json.check]).toEqual(['arrName', 'check', false]);
   });
 
   it('writes a train record in its order of fields, with its departure as a date', () => {
     const train = TrainOrderListItem.fromJson({ orderId: 'T1', departTime: '2026-12-30 08:30:00' });
-    const json = train.toJson();
+    const json = TrainOrderListItem.toJson(train);
     expect(Object.keys(json).slice(-3)).toEqual(['statusText', 'departDate', 'orderText']);
     expect(json.departDate).toEqual(new Date(2026, 11, 30, 8, 30));
   });

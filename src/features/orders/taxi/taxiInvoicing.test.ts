@@ -111,6 +111,17 @@ describe('the invoice information', () => {
     expect([model.titleText, model.titleChosen, model.taxNo]).toEqual([text, chosen, taxNo]);
   });
 
+  it.each([
+    ['a name that is a number', [{ buyerName: 7, buyerTaxNo: '91330' }]],
+    ['a title that is no map', ['青岚有限公司']],
+  ])('refuses a title list with %s: nothing is offered or chosen', async (_name, titleList) => {
+    await installServer({ 'adapter/app/vehicle/get-invoice-title': () => ({ code: 0, data: { titleList } }) });
+    const model = new TaxiInvoiceInfoModel();
+    attachTestPage(model);
+    await model.loadTitles();
+    expect([model.titles, model.titleText, model.titleChosen]).toEqual([[], '选择单位信息', false]);
+  });
+
   it('sends one application at a time; a refusal keeps the page and a success closes it with what was sent', async () => {
     let answer = { code: 1009, msg: '开票金额与行程金额不一致' };
     const transport = await installServer({

@@ -1,6 +1,8 @@
 import { invoiceRoutes, navigateTo, type NavigatorController } from '../../../core/navigation';
 import { answerDataOrNull, mapData, msgOr } from '../../../core/net/answer';
-import { isJsonMap, readText, type JsonMap } from '../../../core/net/json';
+import { text } from '../../../core/net/codecs';
+import type { JsonMap } from '../../../core/net/json';
+import { field, record, type RecordOf } from '../../../core/net/record';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { PagedListViewStateModel, type LoadResult } from '../../../core/state/ListViewStateModel';
 import { readListResponse } from '../../../core/state/listLoader';
@@ -81,20 +83,14 @@ export class TaxiCompletedOrderListModel extends PagedListViewStateModel<TaxiOrd
 export const NO_TITLE = '选择单位信息';
 
 /** An invoice title the server offers. */
-export interface TaxiInvoiceTitle {
-  readonly buyerName: string;
-  readonly buyerTaxNo: string;
-}
+export const TaxiInvoiceTitle = record('TaxiInvoiceTitle', { buyerName: field(text, ''), buyerTaxNo: field(text, '') });
+export type TaxiInvoiceTitle = RecordOf<typeof TaxiInvoiceTitle>;
 
 function readTitles(data: unknown): TaxiInvoiceTitle[] | null {
   if (data === null || data === undefined) return null;
   const list = mapData(data).titleList;
   if (list === null || list === undefined) return null;
-  if (!Array.isArray(list)) throw new TypeError('"titleList" is not a list');
-  return list.filter(isJsonMap).map((t) => ({
-    buyerName: readText(t.buyerName) ?? '',
-    buyerTaxNo: readText(t.buyerTaxNo) ?? '',
-  }));
+  return TaxiInvoiceTitle.listFromJson(list, 'titleList');
 }
 
 /** "/taxiInvoiceInfo": the title of one invoice over the chosen rides, and its application. */

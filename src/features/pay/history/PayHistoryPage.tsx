@@ -1,8 +1,9 @@
+import { useCallback } from 'react';
 import { useNavigator } from '../../../core/navigation/pageStack';
 import { ModelHolder } from '../../../core/state/ModelHolder';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
-import { PagedListView } from '../../../ui/list/PagedListView';
+import { PagedWindowedList } from '../../../ui/list/PagedWindowedList';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
 import { fenText } from '../../../ui/price/index';
@@ -27,6 +28,27 @@ function PayHistoryRow({ item, onOpen }: { item: PayHistoryItem; onOpen: () => v
   );
 }
 
+// A row's usual height; the texts' own height is measured.
+const rowHeight = () => 64;
+const rowKey = (item: PayHistoryItem, index: number) => `${item.orderNo ?? ''}-${index}`;
+
+function PayHistoryRows({ model }: { model: PayHistoryListModel }) {
+  const renderItem = useCallback(
+    (item: PayHistoryItem) => <PayHistoryRow item={item} onOpen={() => model.openDetail(item)} />,
+    [model],
+  );
+  return (
+    <PagedWindowedList
+      model={model}
+      rowHeight={rowHeight}
+      measureRows
+      rowKey={rowKey}
+      renderItem={renderItem}
+      className="pay-history-scroll"
+    />
+  );
+}
+
 function PayHistoryBody({ model }: { model: PayHistoryListModel }) {
   return (
     <>
@@ -40,13 +62,7 @@ function PayHistoryBody({ model }: { model: PayHistoryListModel }) {
       {model.isError && model.list.length === 0 ? (
         <LoadErrorView className="pay-history-error" onRetry={() => void model.initData()} />
       ) : (
-        <div className="pay-history-scroll">
-          <PagedListView model={model}>
-            {model.list.map((item, index) => (
-              <PayHistoryRow key={`${item.orderNo ?? ''}-${index}`} item={item} onOpen={() => model.openDetail(item)} />
-            ))}
-          </PagedListView>
-        </div>
+        <PayHistoryRows model={model} />
       )}
     </>
   );

@@ -2,7 +2,7 @@ import { answerDataOrNull, msgOr } from '../../../core/net/answer';
 import { requestFailedResponse } from '../../../core/net/ApiResponse';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { showToast } from '../../../ui/overlay/toast';
-import type { ApprovalNode } from '../../expense/index';
+import type { ApprovalNode } from '../../trip_apply/index';
 import { BankCardAccountInfo, queryBankRegistStatus } from '../../home/index';
 import { bankApprovalNodes } from './bankRegistStatus';
 

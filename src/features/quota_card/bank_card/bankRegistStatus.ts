@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../core/net/json';
-import { ApprovalNode } from '../../expense/index';
+import { ApprovalNode } from '../../trip_apply/index';
 
 /** The status page's text and image of each registration status; none outside the table. */
 const STATUS_LOOKS: Readonly<Record<number, { text: string; image: string }>> = {

@@ -4,7 +4,7 @@ import { popAppDialog, showAppDialog, type AppDialogOptions } from '../../../ui/
 import { showToast } from '../../../ui/overlay/toast';
 import { bodyOf, installServer, pathOf, requestLine, type Answers } from '../../../test/answerServer';
 import { attachTestPage } from '../../../test/modelPage';
-import type { InvoiceListItem } from '../../invoice/index';
+import { receiptIdText } from '../../invoice/index';
 import { BindingInvoiceModel, RECEIPT_PAGE_SIZE } from './BindingInvoiceModel';
 import { openReceiptChoice } from './BindingInvoiceViews';
 
@@ -99,7 +99,7 @@ describe('the invoice binding model', () => {
     expect(showAppDialog).not.toHaveBeenCalled();
     await model.openInvoicePicker();
     choose(4);
-    expect(model.chosenReceipts.map((r: InvoiceListItem) => r.idText)).toEqual(['5']);
+    expect(model.chosenReceipts.map(receiptIdText)).toEqual(['5']);
     choose(4);
     expect(model.chosenReceipts).toEqual([]);
     model.confirmLink();
@@ -131,6 +131,6 @@ describe('the invoice binding model', () => {
     await model.linkInvoices();
     expect(showToast).toHaveBeenCalledWith('该发票已关联其他订单');
     expect(page.pop).not.toHaveBeenCalled();
-    expect(model.chosenReceipts.map((r) => r.idText)).toEqual(['1']);
+    expect(model.chosenReceipts.map(receiptIdText)).toEqual(['1']);
   });
 });

@@ -4,7 +4,7 @@ import { requiredMap, strictListOf } from '../../../core/net/json';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { popAppDialog, showAppDialog } from '../../../ui/dialogs/index';
 import { withLoading } from '../../../ui/overlay/loading';
-import { InvoiceApi, InvoiceListItem } from '../../invoice/index';
+import { InvoiceApi, InvoiceListItem, receiptIdText } from '../../invoice/index';
 import { openReceiptChoice } from './BindingInvoiceViews';
 import { modifyTradeBills } from './modifyTradeBills';
 
@@ -116,7 +116,7 @@ export class BindingInvoiceModel extends ViewStateModel {
 
   /** Sends the link once, under the overlay; the page closes with true when the server took it. */
   async linkInvoices(): Promise<void> {
-    const ids = this.chosenReceipts.map((r) => r.idText);
+    const ids = this.chosenReceipts.map(receiptIdText);
     console.log(`array>>>>>>>>>>>>>>>>>>>[${ids.join(', ')}]`);
     const answer = await this.submitOnce(() => withLoading(() => modifyTradeBills([], ids, this.tradeId)));
     if (answer === undefined) return;

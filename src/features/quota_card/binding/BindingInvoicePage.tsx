@@ -1,5 +1,6 @@
 import { ModelHolder } from '../../../core/state/ModelHolder';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
+import { receiptIdText } from '../../invoice/index';
 import { BindingInvoiceModel } from './BindingInvoiceModel';
 import { LinkedInvoiceCard, UnlinkedInvoiceCard } from './BindingInvoiceViews';
 import './binding.css';
@@ -15,7 +16,7 @@ function BindingInvoiceBody({ model }: { model: BindingInvoiceModel }) {
           <UnlinkedInvoiceCard onTap={pick} />
         ) : (
           chosen.map((receipt, i) => (
-            <LinkedInvoiceCard key={`${i}-${receipt.idText}`} receipt={receipt} onTap={pick} />
+            <LinkedInvoiceCard key={`${i}-${receiptIdText(receipt)}`} receipt={receipt} onTap={pick} />
           ))
         )}
       </div>

@@ -4,12 +4,11 @@ import type { offlinePayRoutes } from '../../../core/navigation/routes/offlinePa
 import { ModelHolder } from '../../../core/state/ModelHolder';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
-import { PagedListView } from '../../../ui/list/PagedListView';
 import { adaptWidth, bottomSafeAreaInset } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
 import { BanquetGrantDetailModel } from './BanquetGrantDetailModel';
 import { QuotaCard } from './QuotaCard';
-import { QuotaTradeRow } from './QuotaTradeRow';
+import { QuotaTradeRows } from './QuotaTradeRow';
 import './banquet.css';
 
 function CardArea({ model }: { model: BanquetGrantDetailModel }) {
@@ -41,19 +40,7 @@ function TradeArea({ model }: { model: BanquetGrantDetailModel }) {
     );
   }
   if (!model.isIdle) return <div className="banquet-list-area" />;
-  return (
-    <div className="banquet-list-area banquet-list-scroll">
-      <PagedListView model={model}>
-        {model.list.map((trade, i) => (
-          <QuotaTradeRow
-            key={`${trade.orderNo ?? ''}-${i}`}
-            trade={trade}
-            onTap={() => model.openTrade(trade.orderNo)}
-          />
-        ))}
-      </PagedListView>
-    </div>
-  );
+  return <QuotaTradeRows model={model} onOpen={(orderNo) => model.openTrade(orderNo)} />;
 }
 
 /** "/banquestDetailView": one quota's card and the trades paid from it. */

@@ -1,20 +1,56 @@
 import { Button } from 'antd-mobile';
+import { useCallback } from 'react';
 import type { RouteArguments } from '../../../core/navigation/route';
 import { useNavigator } from '../../../core/navigation/pageStack';
 import type { offlinePayRoutes } from '../../../core/navigation/routes/offlinePayRoutes';
 import { AppLifecycleState, ModelHolder } from '../../../core/state/ModelHolder';
 import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
-import { PagedListView } from '../../../ui/list/PagedListView';
+import { PagedWindowedList } from '../../../ui/list/PagedWindowedList';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
 import { BanquetQuotaListModel } from './BanquetQuotaListModel';
+import type { EnterpriseQuotaUsage } from './EnterpriseQuotaUsage';
 import { QuotaFilterBar } from './QuotaFilterBar';
 import { QuotaRecordsHeader } from './QuotaRecordsHeader';
-import { QuotaRecordCard } from './QuotaRecordCard';
+import { QuotaRecordCard, showsCountdown } from './QuotaRecordCard';
 import './quota.css';
 
 /** An asset picture filling the box it is placed in. */
 const FILL = { width: '100%', height: '100%' } as const;
+
+// A record's usual height; a card with its action line or a centre name is measured.
+const recordHeight = () => adaptWidth(110);
+// A record whose time left changed gets a fresh card, and with it a fresh countdown.
+const recordKey = (record: EnterpriseQuotaUsage) => `${String(record.id)}${String(record.expireSeconds)}`;
+
+function RecordRows({ model }: { model: BanquetQuotaListModel }) {
+  const renderItem = useCallback(
+    (record: EnterpriseQuotaUsage) => (
+      <QuotaRecordCard
+        record={record}
+        onCardTap={() => {}}
+        onOpenDetails={() => model.openGrantDetail(record)}
+        onActivate={() => model.activate(record)}
+        onCancelActivation={() => model.confirmCancelActivation(record)}
+        onUse={() => model.useQuota(record)}
+        onCountdownEnd={() => void model.refresh()}
+      />
+    ),
+    [model],
+  );
+  return (
+    <PagedWindowedList
+      model={model}
+      rowHeight={recordHeight}
+      measureRows
+      rowKey={recordKey}
+      renderItem={renderItem}
+      // A card counting down stays drawn while scrolled away, so that its count goes on and ends on time.
+      keepDrawn={showsCountdown}
+      className="quota-records-area quota-records-scroll"
+    />
+  );
+}
 
 function RecordsBody({ model }: { model: BanquetQuotaListModel }) {
   if (model.isBusy) return <div className="quota-records-area" />;
@@ -39,25 +75,7 @@ function RecordsBody({ model }: { model: BanquetQuotaListModel }) {
       </div>
     );
   }
-  return (
-    <div className="quota-records-area quota-records-scroll">
-      <PagedListView model={model}>
-        {model.list.map((record) => (
-          <QuotaRecordCard
-            // A record whose time left changed gets a fresh card, and with it a fresh countdown.
-            key={`${String(record.id)}${String(record.expireSeconds)}`}
-            record={record}
-            onCardTap={() => {}}
-            onOpenDetails={() => model.openGrantDetail(record)}
-            onActivate={() => model.activate(record)}
-            onCancelActivation={() => model.confirmCancelActivation(record)}
-            onUse={() => model.useQuota(record)}
-            onCountdownEnd={() => void model.refresh()}
-          />
-        ))}
-      </PagedListView>
-    </div>
-  );
+  return <RecordRows model={model} />;
 }
 
 /** "/banquestFilterView": the user's quotas in one payment scene, with its totals, filter and actions. */

@@ -5,11 +5,10 @@ import { ModelHolder } from '../../../core/state/ModelHolder';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
 import { EmptyStateView } from '../../../ui/form/EmptyStateView';
-import { PagedListView } from '../../../ui/list/PagedListView';
 import { BanquetTradeListModel } from './BanquetTradeListModel';
 import { QuotaFilterBar } from './QuotaFilterBar';
 import { QuotaListSkeleton } from './QuotaListSkeleton';
-import { QuotaTradeRow } from './QuotaTradeRow';
+import { QuotaTradeRows } from './QuotaTradeRow';
 import './banquet.css';
 
 function TradesBody({ model }: { model: BanquetTradeListModel }) {
@@ -24,19 +23,7 @@ function TradesBody({ model }: { model: BanquetTradeListModel }) {
       </div>
     );
   }
-  return (
-    <div className="banquet-list-area banquet-list-scroll">
-      <PagedListView model={model}>
-        {model.list.map((trade, i) => (
-          <QuotaTradeRow
-            key={`${trade.orderNo ?? ''}-${i}`}
-            trade={trade}
-            onTap={() => model.openTradeDetail(trade.orderNo)}
-          />
-        ))}
-      </PagedListView>
-    </div>
-  );
+  return <QuotaTradeRows model={model} onOpen={(orderNo) => model.openTradeDetail(orderNo)} />;
 }
 
 /** "/banquetTradingFilterView": the trades that quotas paid in one scene, filterable to those waiting for bills. */

@@ -49,6 +49,11 @@ export function hasActionLine(record: EnterpriseQuotaUsage): boolean {
   return !offersNoAction(record.applyStatus) && record.useAmount !== 0;
 }
 
+/** Whether the card counts down the time left of its activation. */
+export function showsCountdown(record: EnterpriseQuotaUsage): boolean {
+  return hasActionLine(record) && isActivated(record.activeStatus) && record.expireSeconds !== null;
+}
+
 function StatusTag({ status }: { status: string | null }) {
   const tag =
     status === 'running'
@@ -96,8 +101,8 @@ function ActionLine({
   return (
     <div className="quota-card-actions">
       <div className="quota-card-countdown">
-        {record.expireSeconds !== null && (
-          <CountdownText seconds={record.expireSeconds} fontSize={adaptWidth(12)} onFinished={onCountdownEnd} />
+        {showsCountdown(record) && (
+          <CountdownText seconds={record.expireSeconds!} fontSize={adaptWidth(12)} onFinished={onCountdownEnd} />
         )}
       </div>
       <Button

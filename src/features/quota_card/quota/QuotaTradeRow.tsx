@@ -1,4 +1,7 @@
+import { useCallback, useRef } from 'react';
+import type { PagedListViewStateModel } from '../../../core/state/ListViewStateModel';
 import { formatDate } from '../../../ui/date/formatDate';
+import { PagedWindowedList } from '../../../ui/list/PagedWindowedList';
 import { quotaYuan } from './QuotaCard';
 import { tradeAuditMark, tradeUploadText } from './quotaCodes';
 import type { EnterpriseQuotaOrder } from './quotaRecords';
@@ -40,5 +43,36 @@ export function QuotaTradeRow({ trade, onTap }: { trade: EnterpriseQuotaOrder; o
         )}
       </span>
     </button>
+  );
+}
+
+// A trade's usual height; a station name that wraps is measured.
+const tradeHeight = () => 86;
+const tradeKey = (trade: EnterpriseQuotaOrder, i: number) => `${trade.orderNo ?? ''}-${i}`;
+
+/** The loaded trades of a quota list, a screen of them drawn at a time; a tap opens the trade's order number. */
+export function QuotaTradeRows({
+  model,
+  onOpen,
+}: {
+  model: PagedListViewStateModel<EnterpriseQuotaOrder>;
+  onOpen: (orderNo: string | null) => void;
+}) {
+  // Read at the tap, so that the rows keep one handler for the page's life.
+  const openRef = useRef(onOpen);
+  openRef.current = onOpen;
+  const renderItem = useCallback(
+    (trade: EnterpriseQuotaOrder) => <QuotaTradeRow trade={trade} onTap={() => openRef.current(trade.orderNo)} />,
+    [],
+  );
+  return (
+    <PagedWindowedList
+      model={model}
+      rowHeight={tradeHeight}
+      measureRows
+      rowKey={tradeKey}
+      renderItem={renderItem}
+      className="banquet-list-area banquet-list-scroll"
+    />
   );
 }

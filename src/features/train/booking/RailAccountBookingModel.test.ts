@@ -11,7 +11,7 @@ import { setUserNotifier } from '../../../core/userNotice';
 import { installServer } from '../../../test/answerServer';
 import { attachTestPage } from '../../../test/modelPage';
 import { showToast } from '../../../ui/overlay/toast';
-import type { EnterpriseEmployee } from '../../addressBook';
+import { EmployeePickModel, type EnterpriseEmployee } from '../../addressBook';
 import { startsOnEnterprise } from '../../checkout';
 import { TrainLegSeatOption, TrainTransferLeg, TrainTransferPlan, type TrainPassenger } from '../records/index';
 import type { HappyBuyTrainArgs } from '../search/happyBuyTrainTicket';
@@ -59,7 +59,7 @@ function makeQuickForm(hasEntPay = true): MadeForm {
     seat: { ...seat, hasEntPay, outOfTravelStandard: false, fee12306: '0', fee12306Fen: 0 },
     channel: HappyBuyTrainType.offical,
   } as unknown as HappyBuyTrainArgs;
-  const model = new TrainOrderFillModel(args, new TrainBookingModel<EnterpriseEmployee>());
+  const model = new TrainOrderFillModel(args, new EmployeePickModel<EnterpriseEmployee>(), new TrainBookingModel());
   attachTestPage(model);
   return {
     model,
@@ -79,12 +79,12 @@ function makeQuickForm(hasEntPay = true): MadeForm {
 
 function makeConnectingForm(hasEntPay = true): MadeForm {
   const leg = (code: string) =>
-    Object.assign(new TrainTransferLeg(), {
+    TrainTransferLeg.create({
       trainCode: code,
       fromStationCityCode: 310100,
-      seatList: [Object.assign(new TrainLegSeatOption(), { ...seat, hasEntPay, fee12306Fen: 50, fee12306: '0.5' })],
+      seatList: [TrainLegSeatOption.create({ ...seat, hasEntPay, fee12306Fen: 50, fee12306: '0.5' })],
     });
-  const plan = Object.assign(new TrainTransferPlan(), { trainList: [leg('G1'), leg('D2')] });
+  const plan = TrainTransferPlan.create({ trainList: [leg('G1'), leg('D2')] });
   const model = new TrainTransferBuyModel(plan);
   attachTestPage(model);
   return {

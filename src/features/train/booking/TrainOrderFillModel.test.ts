@@ -11,7 +11,7 @@ import { setUserNotifier } from '../../../core/userNotice';
 import { bodyOf, installServer, pathOf } from '../../../test/answerServer';
 import { attachTestPage, deferred } from '../../../test/modelPage';
 import { showToast } from '../../../ui/overlay/toast';
-import { EnterpriseEmployee, type EmployeePick } from '../../addressBook';
+import { EmployeePickModel, EnterpriseEmployee, type EmployeePick } from '../../addressBook';
 import type { HappyBuyTrainArgs } from '../search/happyBuyTrainTicket';
 import { TrainBookingModel } from '../TrainBookingModel';
 import { TrainOrderFillModel } from './TrainOrderFillModel';
@@ -79,9 +79,9 @@ async function start(answers: Record<string, () => object>, over: Partial<HappyB
     ...answers,
   });
   writeUserToken(TOKEN);
-  const pick: EmployeePick = new TrainBookingModel<EnterpriseEmployee>();
+  const pick: EmployeePick = new EmployeePickModel<EnterpriseEmployee>();
   const a = args(over);
-  const model = new TrainOrderFillModel(a, pick);
+  const model = new TrainOrderFillModel(a, pick, new TrainBookingModel());
   const page = attachTestPage(model);
   return { model, transport, pick, page, a };
 }

@@ -38,6 +38,7 @@ import {
   type TrainBookingForm,
 } from './quickBooking';
 import type { ChosenSeat } from './seatMap';
+import type { TrainBookingModel } from '../TrainBookingModel';
 
 function credentialsOf(data: unknown): EmployeeCredential[] {
   if (!Array.isArray(data)) throw new FormatException('credentials are not a list');
@@ -73,6 +74,7 @@ export class TrainOrderFillModel extends RailAccountBookingModel {
   constructor(
     readonly args: HappyBuyTrainArgs,
     private readonly pick: EmployeePick,
+    private readonly booking: TrainBookingModel,
   ) {
     super();
     this.hasEntPay = args.seat.hasEntPay === true;
@@ -101,7 +103,7 @@ export class TrainOrderFillModel extends RailAccountBookingModel {
 
   /** The travellers picked from the traveller list, held by the app-wide booking state. */
   get travellers(): TravellerCertBrief[] {
-    return this.pick.travellers.filter((t): t is TravellerCertBrief => TravellerCertBrief.is(t));
+    return this.booking.travellers.filter((t): t is TravellerCertBrief => TravellerCertBrief.is(t));
   }
 
   get pickedEmployees(): EnterpriseEmployee[] {
@@ -267,7 +269,7 @@ export class TrainOrderFillModel extends RailAccountBookingModel {
       showToast(TOO_MANY_PASSENGERS);
       return;
     }
-    this.pick.travellers.push(...added);
+    this.booking.travellers.push(...added);
     this.notifyIfAlive();
   }
 
@@ -277,8 +279,8 @@ export class TrainOrderFillModel extends RailAccountBookingModel {
   }
 
   removeTraveller(traveller: TravellerCertBrief): void {
-    const at = this.pick.travellers.indexOf(traveller);
-    if (at >= 0) this.pick.travellers.splice(at, 1);
+    const at = this.booking.travellers.indexOf(traveller);
+    if (at >= 0) this.booking.travellers.splice(at, 1);
     this.notifyIfAlive();
   }
 

@@ -8,7 +8,7 @@ import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
 import { NotFoundPage } from '../../../ui/frame/NotFoundPage';
 import { adaptWidth, screenHeight } from '../../../ui/screen/screen';
 import { showTravellerSourceSheet } from '../../../ui/sheet/TravellerSourceSheet';
-import type { EmployeePick } from '../../addressBook';
+import { EmployeePickModel, type EmployeePick } from '../../addressBook';
 import { TravellerInfoRow, BookingPayModeSection } from '../../checkout';
 import { certTypeDescription } from '../../travellers';
 import { HappyBuyTrainCard, trainCardTimes } from '../common/TrainCards';
@@ -38,13 +38,19 @@ export default function TrainOrderFillPage() {
   const { route } = usePageRoute();
   const [args] = useState(() => bookingArgs(route?.arguments));
   const booking = useModelWithoutListening(TrainBookingModel);
-  const pick = booking as EmployeePick;
+  const pick = useModelWithoutListening(EmployeePickModel) as EmployeePick;
   // The people picked for this form last as long as the form.
-  useEffect(() => () => pick.clearSelections(), [pick]);
+  useEffect(
+    () => () => {
+      booking.clearSelections();
+      pick.clearSelections();
+    },
+    [booking, pick],
+  );
   if (args === null) return <NotFoundPage />;
   return (
     <ModelHolder
-      model={() => new TrainOrderFillModel(args, pick)}
+      model={() => new TrainOrderFillModel(args, pick, booking)}
       onModelReady={(model) => {
         model.start(args.departureCityCode, args.destinationCityCode, args.channel);
         booking.fillSeatRows(args.seat.type);

@@ -9,14 +9,24 @@ import { answerLost } from '../../../core/net/ApiResponse';
 import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import { TrainPassenger } from '../records/index';
-import type { TrainBookingModel } from '../TrainBookingModel';
 import { findBookedTrainOrder } from './bookedTrainOrder';
 import { buildOfficialBooking, type OfficialTrain } from './officialBooking';
 import { askRailSmsCheck } from '../common/railAccountChecks';
 import { bookedOrderId, openBookedTrainOrder } from './railBookingOutcome';
 import { RAIL_SMS_CHECK } from './railCodes';
+import type { ChosenSeat } from './seatMap';
 
-function orderMade(booking: TrainBookingModel, navigator: NavigatorController, orderId: string): void {
+/** What the official booking reads and writes of the app-wide train booking, which loads it lazily. */
+export interface OfficialBookingState {
+  contactName: string | null;
+  contactPhone: string | null;
+  remark: string | null;
+  chosenSeats: ChosenSeat[];
+  readonly passengers: readonly unknown[];
+  officialCreationUnsure: boolean;
+}
+
+function orderMade(booking: OfficialBookingState, navigator: NavigatorController, orderId: string): void {
   booking.remark = '';
   booking.chosenSeats = [];
   openBookedTrainOrder(navigator, orderId);
@@ -24,7 +34,7 @@ function orderMade(booking: TrainBookingModel, navigator: NavigatorController, o
 
 /** The official booking of `train` from the booking state; the contact is remembered whatever the answer. */
 export async function submitOfficialBooking(
-  booking: TrainBookingModel,
+  booking: OfficialBookingState,
   train: OfficialTrain,
   navigator: NavigatorController,
 ): Promise<void> {
@@ -33,7 +43,7 @@ export async function submitOfficialBooking(
     contactPhone: booking.contactPhone,
     remark: booking.remark,
     chosenSeats: booking.chosenSeats,
-    passengers: booking.passengers.filter((p): p is TrainPassenger => p instanceof TrainPassenger),
+    passengers: booking.passengers.filter((p): p is TrainPassenger => TrainPassenger.is(p)),
     railAccountName: readRailAccountName(),
   });
   if ('refusal' in outcome) {

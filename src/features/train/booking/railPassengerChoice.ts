@@ -33,7 +33,7 @@ export async function chooseRailPassengers(
   const link = railPassengerChoiceLink(current);
   const result = await navigateTo(navigator, link);
   if (!Array.isArray(result)) return null;
-  if (!result.every((p): p is TrainPassenger => p instanceof TrainPassenger)) return null;
+  if (!result.every((p): p is TrainPassenger => TrainPassenger.is(p))) return null;
   if (result.length > MAX_TRAIN_PASSENGERS) {
     showToast(TOO_MANY_PASSENGERS);
     return null;

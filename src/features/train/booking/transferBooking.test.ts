@@ -14,13 +14,13 @@ import {
 } from './transferBooking';
 
 function leg(code: string, price: number | null, feeFen: number | null, over: Partial<TrainLegSeatOption> = {}) {
-  const l = new TrainTransferLeg();
+  const l = TrainTransferLeg.create();
   l.trainCode = code;
   l.fromStation = `${code}始发站`;
   l.fromStationCode = `${code}F`;
   l.toStation = `${code}终到站`;
   l.toStationCode = `${code}T`;
-  const seat = Object.assign(new TrainLegSeatOption(), {
+  const seat = TrainLegSeatOption.create({
     name: '二等座',
     type: 'O',
     price,
@@ -34,7 +34,7 @@ function leg(code: string, price: number | null, feeFen: number | null, over: Pa
 }
 
 function planOf(...legs: TrainTransferLeg[]): TrainTransferPlan {
-  const p = new TrainTransferPlan();
+  const p = TrainTransferPlan.create();
   p.trainList = legs;
   return p;
 }
@@ -111,7 +111,7 @@ describe('the passengers sent', () => {
   });
 
   it('name the mobile "phone", the ticket type one above the person type, and the certificate', () => {
-    const p = Object.assign(new TrainPassenger(), {
+    const p = TrainPassenger.create({
       nameChn: '周子墨',
       sex: '男',
       cardType: 4,
@@ -120,7 +120,7 @@ describe('the passengers sent', () => {
       mobile: '13700000201',
       passengerId: 880002,
     });
-    const unknown = Object.assign(new TrainPassenger(), { nameChn: '林一帆', personType: null, cardType: 9 });
+    const unknown = TrainPassenger.create({ nameChn: '林一帆', personType: null, cardType: 9 });
     expect(buildPassengerList([p, unknown])).toEqual([
       {
         cardNo: 'E12345678',

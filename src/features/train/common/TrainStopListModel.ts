@@ -1,30 +1,24 @@
 import { CommonApi } from '../../../core/api/CommonApi';
 import { FormatException } from '../../../core/errors';
-import { isJsonMap, requiredMap, strictMapList, strictText } from '../../../core/net/json';
+import { text } from '../../../core/net/codecs';
+import { isJsonMap, strictMapList } from '../../../core/net/json';
+import { local, record, type RecordOf } from '../../../core/net/record';
 import { ListViewStateModel, type LoadResult } from '../../../core/state/ListViewStateModel';
 import { ListLoadFailure } from '../../../core/state/listLoader';
 
 /** "s" boarding, "e" leaving, "m" between them, "n" any other stop. */
 export type TrainStopStatus = 's' | 'e' | 'm' | 'n';
 
-/** One stop of a train; the server's own "status" is never read. */
-export class TrainStop {
-  stationName: string | null = null;
-  arrTime: string | null = null;
-  dptTime: string | null = null;
-  stopMinute: string | null = null;
-  status: TrainStopStatus = 'n';
-
-  static fromJson(value: unknown): TrainStop {
-    const json = requiredMap(value, 'TrainStop');
-    const stop = new TrainStop();
-    stop.stationName = strictText(json, 'stationName');
-    stop.arrTime = strictText(json, 'arrTime');
-    stop.dptTime = strictText(json, 'dptTime');
-    stop.stopMinute = strictText(json, 'stopMinute');
-    return stop;
-  }
-}
+/** One stop of a train. */
+export const TrainStop = record('TrainStop', {
+  stationName: text,
+  arrTime: text,
+  dptTime: text,
+  stopMinute: text,
+  /** Marked on the phone: the server's own "status" is never read. */
+  status: local<TrainStopStatus>('n', { unwritten: true }),
+});
+export type TrainStop = RecordOf<typeof TrainStop>;
 
 /**
  * Marks the traveller's part of the route: the last stop named like the departure "s", the last

@@ -103,7 +103,7 @@ describe('the seat class cell', () => {
   });
 });
 
-const stops = (...names: string[]) => names.map((stationName) => Object.assign(new TrainStop(), { stationName }));
+const stops = (...names: string[]) => names.map((stationName) => TrainStop.create({ stationName }));
 const marks = (list: TrainStop[]) => list.map((s) => s.status).join('');
 
 describe('marking the stops', () => {

@@ -6,7 +6,7 @@ import type { NavigatorController } from '../../../core/navigation/pageStack';
 import type { RouteScope } from '../../../core/navigation/routeScope';
 import { answerLost, type ApiResponse } from '../../../core/net/ApiResponse';
 import { answerData, mapData, msgOr } from '../../../core/net/answer';
-import { strictSmallInt, strictText, isJsonMap } from '../../../core/net/json';
+import { isJsonMap } from '../../../core/net/json';
 import { settings } from '../../../core/settings';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { ModelTimer, SerialPoll, ViewStateModel } from '../../../core/state/ViewStateModel';
@@ -19,7 +19,7 @@ import { RAIL_FACE_CHECK } from '../booking/railCodes';
 import { askRailFaceCheck } from '../common/railAccountChecks';
 import { showTrainBusyNoticeDialog } from '../common/TrainBusyNoticeDialog';
 import type { TrainOrderTicket } from '../records/index';
-import { TrainOrderDetail } from './TrainOrderDetail';
+import { TrainOrderDetail, TrainRefundQuote } from './TrainOrderDetail';
 import { TrainOrderPriceDetail } from './TrainOrderPriceDetail';
 import { showTrainRefundPreviewSheet } from './TrainRefundPreviewSheet';
 import { busyNoticeSeatName, payCountdownText, preRefundAmount, searchDateAfterArrival } from './trainOrderTexts';
@@ -396,16 +396,9 @@ export class TrainOrderDetailModel extends ViewStateModel {
       showToast(msgOr(answer, '出现一点问题'));
       return;
     }
-    let quote: { preFee: number; ticketPrice: number; diffRate: string | null; orderId: string };
+    let quote: TrainRefundQuote;
     try {
-      const data = mapData(answer.data);
-      const preFee = strictSmallInt(data, 'preFee');
-      const ticketPrice = strictSmallInt(data, 'ticketPrice');
-      const quoted = data.orderId;
-      if (preFee === null || ticketPrice === null || (typeof quoted !== 'string' && typeof quoted !== 'number')) {
-        throw new TypeError('incomplete refund price');
-      }
-      quote = { preFee, ticketPrice, diffRate: strictText(data, 'diffRate'), orderId: String(quoted) };
+      quote = TrainRefundQuote.fromJson(answer.data);
     } catch {
       showToast('出现一点问题');
       return;

@@ -1,7 +1,8 @@
 import { TrainOrderDetailFromURL } from '../../../core/enums/index';
 import { appRoutes, navigateTo, useRouteScope, type RouteScope } from '../../../core/navigation/index';
 import { useNavigator, type NavigatorController } from '../../../core/navigation/pageStack';
-import { ModelHolder, useModel } from '../../../core/state/ModelHolder';
+import { ModelHolder, useModel, useModelWithoutListening } from '../../../core/state/ModelHolder';
+import { EmployeePickModel } from '../../addressBook';
 import { localDateTimeText } from '../../../lib/localDateTime';
 import { CustomerServiceDialog } from '../../../ui/dialogs/index';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
@@ -9,7 +10,7 @@ import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
 import { showToast } from '../../../ui/overlay/toast';
 import { openTrainRefundRulePage } from '../booking/trainRefundRule';
 import { showTrainStopsDialog } from '../common/TrainStopsDialog';
-import type { TrainOrderTicket } from '../records/index';
+import { TrainOrderTicket } from '../records/index';
 import { TrainBookingModel } from '../TrainBookingModel';
 import type { TrainOrderDetail, TrainOrderTrain } from './TrainOrderDetail';
 import { TrainOrderDetailModel, type TicketHolder } from './TrainOrderDetailModel';
@@ -68,15 +69,17 @@ export function bookAgain(navigator: NavigatorController, order: TrainOrderDetai
 export function bookReturnTrip(
   navigator: NavigatorController,
   booking: TrainBookingModel,
+  pick: EmployeePickModel,
   order: TrainOrderDetail,
 ): void {
   booking.clearSelections();
+  pick.clearSelections();
   const search = returnTripSearch(order, new Date());
   if (search !== null) void navigateTo(navigator, appRoutes.filterTrain.link({ search }));
 }
 
 export function openRefundDetail(navigator: NavigatorController, ticket: TrainOrderTicket): void {
-  void navigateTo(navigator, appRoutes.trainTicketRefundDetail.link({ ticket: ticket.toJson() }));
+  void navigateTo(navigator, appRoutes.trainTicketRefundDetail.link({ ticket: TrainOrderTicket.toJson(ticket) }));
 }
 
 interface Group {
@@ -131,6 +134,7 @@ function TrainOrderDetailBody({
   scope: RouteScope;
 }) {
   const booking = useModel(TrainBookingModel);
+  const pick = useModelWithoutListening(EmployeePickModel);
   const order = model.order;
   if (model.isError) return <LoadErrorView onRetry={() => void model.load()} />;
   if (model.isBusy || order === null) return <div className="train-od-body" />;
@@ -155,7 +159,7 @@ function TrainOrderDetailBody({
         bookAgain(navigator, order);
         break;
       case 'returnTrip':
-        bookReturnTrip(navigator, booking, order);
+        bookReturnTrip(navigator, booking, pick, order);
         break;
     }
   };

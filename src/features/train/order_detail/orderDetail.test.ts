@@ -5,7 +5,7 @@ import { showToast } from '../../../ui/overlay/toast';
 import { showTrainBusyNoticeDialog } from '../common/TrainBusyNoticeDialog';
 import { JsonKindError } from '../../../core/net/json';
 import { TrainOrderTicket } from '../records/index';
-import { TrainChangeCalcPrice, TrainOrderDetail, TrainSubOrder } from './TrainOrderDetail';
+import { TrainChangeCalcPrice, TrainOrderDetail, TrainRefundQuote, TrainSubOrder } from './TrainOrderDetail';
 import { CONFIRM_POLL_MS, REFUND_REFRESH_MS, TrainOrderDetailModel } from './TrainOrderDetailModel';
 import { headerButtons } from './TrainOrderSections';
 import { connectingPriceRows, singlePriceRows } from './trainPriceRows';
@@ -64,12 +64,12 @@ describe('the order records', () => {
     const o = TrainOrderDetail.fromJson({
       passengerList: [{ nameChn: '林晓舟', refundDetail: { refundId: 1, refundDateTime: '2023-05-01 08:30:00' } }],
     });
-    const json = o.toJson();
+    const json = TrainOrderDetail.toJson(o);
     expect(Object.keys(json).slice(24, 27)).toEqual(['subCode', 'passengerEntity', 'outOfTravelStandard']);
     expect(Object.keys(json)).not.toContain('passengerList');
     const ticket = (json.passengerEntity as { refundDetail: { refundDateTime: string } }[])[0]!;
     expect(ticket.refundDetail.refundDateTime).toBe('2023-05-01T08:30:00.000');
-    expect(Object.keys(new TrainChangeCalcPrice().toJson())).toEqual([
+    expect(Object.keys(TrainChangeCalcPrice.toJson(TrainChangeCalcPrice.create()))).toEqual([
       'addPrice',
       'changePriceType',
       'fee',
@@ -77,7 +77,25 @@ describe('the order records', () => {
       'realPayPrice',
       'sourceTicketPrice',
     ]);
-    expect(Object.keys(new TrainSubOrder().toJson()).at(-1)).toBe('passengerList');
+    expect(Object.keys(TrainSubOrder.toJson(TrainSubOrder.create())).at(-1)).toBe('passengerList');
+  });
+});
+
+describe('the refund price of a ticket', () => {
+  const full = { ticketPrice: 55300, preFee: 2800, diffRate: '5%', orderId: 'T2027000001' };
+
+  it.each<[string, object, string | null]>([
+    ['an order id as text', full, 'T2027000001'],
+    ['an order id sent as a number, as its digits', { ...full, orderId: 2027000001 }, '2027000001'],
+    ['a 64-bit order id, exact', { ...full, orderId: 1386420917262340005n }, '1386420917262340005'],
+    ['no order id', { ...full, orderId: null }, null],
+    ['an order id of another kind', { ...full, orderId: true }, null],
+    ['no fee', { ...full, preFee: undefined }, null],
+    ['a price as text', { ...full, ticketPrice: '55300' }, null],
+  ])('%s', (_case, data, orderId) => {
+    const read = () => TrainRefundQuote.fromJson(data);
+    if (orderId === null) expect(read).toThrow(JsonKindError);
+    else expect(read()).toEqual({ ...full, orderId });
   });
 });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonKindError, type JsonMap } from '../../../core/net/json';
+import type { RecordType } from '../../../core/net/record';
 import {
   TrainLegSeatOption,
   TrainListItem,
@@ -12,7 +13,11 @@ import {
   TrainTransferResult,
 } from './index';
 
-type Reader = { fromJson(value: unknown): { toJson(): JsonMap } };
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any of the declared records
+type Reader = RecordType<any>;
+
+/** A map read by `reader` and written back. */
+const readBack = (reader: Reader, json: JsonMap) => reader.toJson(reader.fromJson(json));
 
 // Both seat lists write these first.
 const SEAT_KEYS = [
@@ -169,7 +174,7 @@ const readers: [string, Reader, string[]][] = [
 
 describe('the train records read from {} write every key in table order', () => {
   it.each(readers)('%s', (_name, reader, keys) => {
-    expect(Object.keys(reader.fromJson({}).toJson())).toEqual(keys);
+    expect(Object.keys(readBack(reader, {}))).toEqual(keys);
   });
 });
 
@@ -218,7 +223,7 @@ describe('defaults of a record read from {}', () => {
     ],
     ['a passenger: an empty card number, unticked', TrainPassenger, { idcard: '', checked: false }],
   ])('%s', (_case, reader: Reader, expected) => {
-    expect(reader.fromJson({}).toJson()).toMatchObject(expected);
+    expect(readBack(reader, {})).toMatchObject(expected);
   });
 });
 
@@ -245,19 +250,19 @@ describe('values that are never read or are kept as they came', () => {
   });
 
   it('keeps a ticket card type name of any kind', () => {
-    expect(TrainOrderTicket.fromJson({ cardTypeName: 1 }).toJson().cardTypeName).toBe(1);
+    expect(readBack(TrainOrderTicket, { cardTypeName: 1 }).cardTypeName).toBe(1);
     expect(TrainOrderTicket.fromJson({ cardTypeName: '身份证' }).cardTypeName).toBe('身份证');
   });
 
   it('keeps a 64-bit id exact', () => {
     const id = 9007199254740993n;
-    expect(TrainPassenger.fromJson({ id }).toJson().id).toBe(id);
+    expect(readBack(TrainPassenger, { id }).id).toBe(id);
   });
 
   it('a ticked passenger is written unticked and stays ticked', () => {
     const p = TrainPassenger.fromJson({ id: 7, idcard: null });
     p.checked = true;
-    expect(p.toJson()).toMatchObject({ checked: false, idcard: '', id: 7 });
+    expect(TrainPassenger.toJson(p)).toMatchObject({ checked: false, idcard: '', id: 7 });
     expect(p.checked).toBe(true);
   });
 });
@@ -269,7 +274,7 @@ describe('dates of a leg and a refund', () => {
     ['2024-03-05 08:10:00', '2024-03-05'],
     ['0999-01-02', '0999-01-02'],
   ])('a leg read with %s writes %s', (read, written) => {
-    expect(TrainTransferLeg.fromJson({ fromDate: read, toDate: read }).toJson()).toMatchObject({
+    expect(readBack(TrainTransferLeg, { fromDate: read, toDate: read })).toMatchObject({
       fromDate: written,
       toDate: written,
     });
@@ -280,14 +285,14 @@ describe('dates of a leg and a refund', () => {
       fromDate: '2024-03-05T10:00:00',
       seatList: [{ name: '二等座', stock: '3' }],
     });
-    const copy = TrainTransferLeg.fromJson(leg.toJson());
+    const copy = TrainTransferLeg.fromJson(TrainTransferLeg.toJson(leg));
     expect(copy.fromDate).toEqual(new Date(2024, 2, 5));
     expect(copy.seatList[0]!.stock).toBe('3');
   });
 
   it('writes a refund time as an ISO-8601 date-time that reads back the same', () => {
     const d = TrainTicketRefundDetail.fromJson({ refundDateTime: '2024-03-05T08:30:00+08:00' });
-    const again = TrainTicketRefundDetail.fromJson(d.toJson());
+    const again = TrainTicketRefundDetail.fromJson(TrainTicketRefundDetail.toJson(d));
     expect(again.refundDateTime!.getTime()).toBe(d.refundDateTime!.getTime());
   });
 });
@@ -299,12 +304,10 @@ describe('nested records round-trip through their writers', () => {
       lowPrice: 55300,
       ticketList: [{ name: '二等座', stock: '99', price: 55300, feeKoru: '5', feeKoruFen: 500 }],
     };
-    expect(TrainListItem.fromJson(TrainListItem.fromJson(train).toJson()).toJson()).toEqual(
-      TrainListItem.fromJson(train).toJson(),
-    );
+    expect(readBack(TrainListItem, readBack(TrainListItem, train))).toEqual(readBack(TrainListItem, train));
     const result = TrainTransferResult.fromJson({ transferInfos: [{ trainCode: 'G1' }, { trainCode: 'D5' }] });
     result.isBest = true;
-    const json = result.toJson();
+    const json = TrainTransferResult.toJson(result);
     expect(json.isBest).toBe(true);
     expect((json.transferInfos as JsonMap[]).map((l) => l.trainCode)).toEqual(['G1', 'D5']);
   });

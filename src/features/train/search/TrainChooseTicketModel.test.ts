@@ -232,6 +232,7 @@ describe('a seat-class tap', () => {
   it.each([
     ['with its "msg"', { code: 1007, msg: '原车次已发车，无法改签' }, '原车次已发车，无法改签'],
     ['without "msg"', { code: 1007 }, '异常'],
+    ['whose fee is a text', ok({ addPrice: 37700, fee: '5' }), '异常'],
   ])('a refused change price %s is toasted and opens nothing', async (_case, refusal, toast) => {
     const { model } = await started(
       { [SEARCH]: () => ok({ trainSearchList: [trainJson('G7')] }), [CHANGE]: () => refusal },

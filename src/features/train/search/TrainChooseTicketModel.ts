@@ -7,12 +7,13 @@ import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { appRoutes } from '../../../core/navigation/routes/appRoutes';
 import { requestFailedResponse, type ApiResponse } from '../../../core/net/ApiResponse';
 import { msgOr } from '../../../core/net/answer';
-import { isJsonMap, strictSmallInt, type JsonMap } from '../../../core/net/json';
+import { isJsonMap, type JsonMap } from '../../../core/net/json';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { notifyUser } from '../../../core/userNotice';
 import { parseLocalDateTime } from '../../../lib/localDateTime';
 import { withLoading } from '../../../ui/overlay/loading';
-import { stockCount, TrainListItem, type TrainSeatOption } from '../records/index';
+import { TrainChangeCalcPrice } from '../order_detail/TrainOrderDetail';
+import { stockCount, TrainListItem, TrainSeatOption } from '../records/index';
 import { refuseDeparted } from './trainTimes';
 import { happyBuyTrainArgs, pushHappyBuyTrainTicket } from './happyBuyTrainTicket';
 import { TrainApi } from './TrainApi';
@@ -50,12 +51,9 @@ export function chooseTicketTitle(endorse: EndorseMap, fromCity: string, toCity:
 /** A seat class without stock (a missing stock counts as none) cannot be booked. */
 export const seatSoldOut = (seat: TrainSeatOption) => (stockCount(seat.stock) ?? 0) <= 0;
 
-/** The change price's figures, copied as the server gave them. */
-const CHANGE_FIGURES = ['sourceTicketPrice', 'addPrice', 'fee', 'realPayPrice', 'changePriceType', 'preReturnAmount'];
-
 /** One train on one day: its seat classes, a booking through the configured channel, or a ticket change. */
 export class TrainChooseTicketModel extends ViewStateModel {
-  train: TrainListItem = new TrainListItem();
+  train: TrainListItem = TrainListItem.create();
   fromCity = '';
   toCity = '';
   endorseMap: EndorseMap = readEndorseMap(null);
@@ -173,9 +171,10 @@ export class TrainChooseTicketModel extends ViewStateModel {
       notifyUser(msgOr(answer, '异常'));
       return;
     }
-    let figures: Record<string, number | undefined>;
+    // The change price's figures, copied as the server gave them.
+    let figures: TrainChangeCalcPrice;
     try {
-      figures = Object.fromEntries(CHANGE_FIGURES.map((key) => [key, strictSmallInt(data, key) ?? undefined]));
+      figures = TrainChangeCalcPrice.fromJson(data);
     } catch {
       notifyUser('异常');
       return;
@@ -184,19 +183,19 @@ export class TrainChooseTicketModel extends ViewStateModel {
       navigator,
       appRoutes.trainEndorseConfirm.link({
         orderId: e.orderId ?? undefined,
-        sourceTicketPrice: figures.sourceTicketPrice,
-        addPrice: figures.addPrice,
-        fee: figures.fee,
-        realPayPrice: figures.realPayPrice,
-        changePriceType: figures.changePriceType,
-        preReturnAmount: figures.preReturnAmount,
+        sourceTicketPrice: figures.sourceTicketPrice ?? undefined,
+        addPrice: figures.addPrice ?? undefined,
+        fee: figures.fee ?? undefined,
+        realPayPrice: figures.realPayPrice ?? undefined,
+        changePriceType: figures.changePriceType ?? undefined,
+        preReturnAmount: figures.preReturnAmount ?? undefined,
         passengerId: e.passengerId ?? undefined,
         ticketNo: e.ticketNo ?? undefined,
         ticketSeatCode: seat.type ?? undefined,
         // The price of the ticket being changed, not of the new seat.
         ticketPrice: e.ticketPrice ?? undefined,
-        train: t.toJson(),
-        seat: seat.toJson(),
+        train: TrainListItem.toJson(t),
+        seat: TrainSeatOption.toJson(seat),
       }),
     );
   }

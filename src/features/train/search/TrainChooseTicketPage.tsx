@@ -72,7 +72,7 @@ function readTrain(json: JsonMap): TrainListItem {
     return TrainListItem.fromJson(json);
   } catch (error) {
     console.log('chooseTrainTicket train>>>>>>>>', error instanceof Error ? error.message : error);
-    return new TrainListItem();
+    return TrainListItem.create();
   }
 }
 

@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
 import { memo, useCallback, useRef, type ReactNode } from 'react';
 import { PriceDeleteZeroType } from '../../../core/enums/index';
 import { navigateTo } from '../../../core/navigation/navigateTo';
@@ -6,6 +5,7 @@ import { useNavigator, type NavigatorController } from '../../../core/navigation
 import { appRoutes } from '../../../core/navigation/routes/appRoutes';
 import { formatDate } from '../../../ui/date/formatDate';
 import { SkeletonBox } from '../../../ui/frame/SkeletonBox';
+import { ListPullToRefresh } from '../../../ui/list/ListPullToRefresh';
 import { WindowedList } from '../../../ui/list/WindowedList';
 import { decimalText } from '../../../ui/number/index';
 import { formatPrice } from '../../../ui/price/formatPrice';
@@ -32,7 +32,7 @@ export function openTrainChooseTicket(
   void navigateTo(
     navigator,
     appRoutes.chooseTrainTicket.link({
-      train: train.toJson(),
+      train: TrainListItem.toJson(train),
       fromCity: model.fromCity,
       toCity: model.toCity,
       endorseMap: {
@@ -204,12 +204,14 @@ export function TrainResultList({ model, header }: { model: TrainSearchListModel
         return <FlightRecommendCard flight={flight} onTap={() => openRecommendedFlight(navigatorRef.current, model)} />;
       }
       const item = items[i - offset];
-      return item instanceof TrainListItem ? <TrainResultCell train={item} onTap={openTrain} /> : <div />;
+      return TrainListItem.is(item) ? <TrainResultCell train={item} onTap={openTrain} /> : <div />;
     },
     [items, flight, offset, model, openTrain],
   );
   const wrap = useCallback(
-    (content: ReactNode) => <PullToRefresh onRefresh={() => model.refresh().then(() => {})}>{content}</PullToRefresh>,
+    (content: ReactNode) => (
+      <ListPullToRefresh onRefresh={() => model.refresh().then(() => {})}>{content}</ListPullToRefresh>
+    ),
     [model],
   );
   return (

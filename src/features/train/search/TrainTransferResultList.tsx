@@ -1,9 +1,9 @@
-import { PullToRefresh } from 'antd-mobile';
 import { memo, useCallback, useRef, type ReactNode } from 'react';
 import { navigateTo } from '../../../core/navigation/navigateTo';
 import { useNavigator, type NavigatorController } from '../../../core/navigation/pageStack';
 import { trainRoutes } from '../../../core/navigation/routes/trainRoutes';
 import { Button } from 'antd-mobile';
+import { ListPullToRefresh } from '../../../ui/list/ListPullToRefresh';
 import { WindowedList } from '../../../ui/list/WindowedList';
 import { assetImage } from '../../../ui/viewHelpers';
 import { stockCount, TrainTransferResult, type TrainLegSeatOption, type TrainTransferLeg } from '../records/index';
@@ -41,7 +41,7 @@ export function isSameStationTransfer(result: TrainTransferResult): boolean {
 }
 
 export function openTrainTransferSeats(navigator: NavigatorController, result: TrainTransferResult) {
-  void navigateTo(navigator, trainRoutes.continuousFilter.link({ transferResult: result.toJson() }));
+  void navigateTo(navigator, trainRoutes.continuousFilter.link({ transferResult: TrainTransferResult.toJson(result) }));
 }
 
 /** The empty direct day, offering the connecting search. */
@@ -172,12 +172,14 @@ export function TrainTransferResultList({ model }: { model: TrainSearchListModel
     (i: number) => {
       if (i === 0) return <TransferHeader />;
       const item = items[i - 1];
-      return item instanceof TrainTransferResult ? <TrainTransferResultCell result={item} onTap={open} /> : <div />;
+      return TrainTransferResult.is(item) ? <TrainTransferResultCell result={item} onTap={open} /> : <div />;
     },
     [items, open],
   );
   const wrap = useCallback(
-    (content: ReactNode) => <PullToRefresh onRefresh={() => model.refresh().then(() => {})}>{content}</PullToRefresh>,
+    (content: ReactNode) => (
+      <ListPullToRefresh onRefresh={() => model.refresh().then(() => {})}>{content}</ListPullToRefresh>
+    ),
     [model],
   );
   return (

@@ -5,7 +5,9 @@ import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { trainRoutes } from '../../../core/navigation/routes/trainRoutes';
 import { requestFailedResponse } from '../../../core/net/ApiResponse';
 import { msgOr } from '../../../core/net/answer';
+import { asReceived, list } from '../../../core/net/codecs';
 import { isJsonMap } from '../../../core/net/json';
+import { field, record, type RecordOf } from '../../../core/net/record';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { showToast } from '../../../ui/overlay/toast';
 import { TrainLegSeatOption, TrainTransferLeg, TrainTransferPlan, type TrainTransferResult } from '../records/index';
@@ -14,20 +16,13 @@ import { TrainApi } from './TrainApi';
 export const CHOOSE_FIRST_LEG = '请选择第一程坐席';
 export const CHOOSE_SECOND_LEG = '请选择第二程坐席';
 
-/** One leg's seat classes of the price answer, by its "sequence" (1 or 2). */
-interface PricedLeg {
-  sequence: unknown;
-  seatList: TrainLegSeatOption[];
-}
+/** One leg's seat classes of the price answer, by its "sequence" (1 or 2), kept as sent. */
+const PricedLeg = record('PricedLeg', { sequence: asReceived, seatList: field(list(TrainLegSeatOption), []) });
+type PricedLeg = RecordOf<typeof PricedLeg>;
 
 function pricedLegsOf(data: unknown): PricedLeg[] {
-  if (!isJsonMap(data) || !Array.isArray(data.list)) throw new FormatException('price list is not a list');
-  return data.list.map((entry) => {
-    if (!isJsonMap(entry)) throw new FormatException('price entry is not a map');
-    const seats = entry.seatList ?? [];
-    if (!Array.isArray(seats)) throw new FormatException('seatList is not a list');
-    return { sequence: entry.sequence, seatList: seats.map((s) => TrainLegSeatOption.fromJson(s)) };
-  });
+  if (!isJsonMap(data)) throw new FormatException('price list is not a list');
+  return PricedLeg.listFromJson(data.list, 'list');
 }
 
 /**
@@ -43,7 +38,7 @@ export function carryStock(fresh: TrainLegSeatOption[], earlier: readonly TrainL
 
 /** A copy of the leg (through its JSON form, so its dates keep the day only) holding the one option. */
 export function chosenLeg(leg: TrainTransferLeg, option: TrainLegSeatOption): TrainTransferLeg {
-  const copy = TrainTransferLeg.fromJson(leg.toJson());
+  const copy = TrainTransferLeg.fromJson(TrainTransferLeg.toJson(leg));
   copy.seatList = [option];
   return copy;
 }
@@ -56,20 +51,20 @@ export function transferPlanOf(
   firstLeg: TrainTransferLeg,
   secondLeg: TrainTransferLeg,
 ): TrainTransferPlan {
-  const plan = new TrainTransferPlan();
-  plan.fromCityName = result.fromCity;
-  plan.toCityName = result.toCity;
-  plan.trainList = [firstLeg, secondLeg];
-  plan.transferStation = result.transferStation;
-  plan.transferStopTime = result.transferStopTime;
-  plan.allTime = result.allTime;
-  plan.dptStation = result.dptStation;
-  plan.dptStationCode = result.dptStationCode;
-  plan.arrStation = result.arrStation;
-  plan.arrStationCode = result.arrStationCode;
-  plan.departureCityCode = cityCodeText(result.departureCityCode);
-  plan.arrStationCityCode = cityCodeText(result.destinationCityCode);
-  return plan;
+  return TrainTransferPlan.create({
+    fromCityName: result.fromCity,
+    toCityName: result.toCity,
+    transferStation: result.transferStation,
+    transferStopTime: result.transferStopTime,
+    allTime: result.allTime,
+    trainList: [firstLeg, secondLeg],
+    dptStation: result.dptStation,
+    dptStationCode: result.dptStationCode,
+    departureCityCode: cityCodeText(result.departureCityCode),
+    arrStation: result.arrStation,
+    arrStationCode: result.arrStationCode,
+    arrStationCityCode: cityCodeText(result.destinationCityCode),
+  });
 }
 
 /** The two legs of a connecting result: its first and its last entry. */
@@ -168,6 +163,6 @@ export class TrainTransferSeatModel extends ViewStateModel {
     }
     if (this.result === null) return;
     const plan = transferPlanOf(this.result, this.firstLeg, this.secondLeg);
-    void navigateTo(navigator, trainRoutes.buyTrainTicketView.link({ transferPlan: plan.toJson() }));
+    void navigateTo(navigator, trainRoutes.buyTrainTicketView.link({ transferPlan: TrainTransferPlan.toJson(plan) }));
   }
 }

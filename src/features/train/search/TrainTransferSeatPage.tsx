@@ -20,7 +20,7 @@ function readResult(json: JsonMap): TrainTransferResult {
     return TrainTransferResult.fromJson(json);
   } catch (error) {
     console.log('continuousFilter result>>>>>>>>', error instanceof Error ? error.message : error);
-    return new TrainTransferResult();
+    return TrainTransferResult.create();
   }
 }
 

@@ -1,4 +1,4 @@
-import { travellerCertLine } from '../../account';
+import { travellerCertLine } from './travellerCertLine';
 import { certTypeDescription } from '../certTypes';
 import { TravellerCertSummary } from '../../../ui/form/travellerRows';
 import { assetImage } from '../../../ui/viewHelpers';

@@ -2,7 +2,7 @@ import { FormatException } from '../../../core/errors';
 import { answerData, mapData } from '../../../core/net/answer';
 import { strictMapList, strictText } from '../../../core/net/json';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
-import { ApprovalNode } from '../../expense';
+import { ApprovalNode } from '../ApprovalNode';
 import { queryApproveTaskInfo } from '../tripApplyApi';
 
 export interface ApprovalTaskInfo {

@@ -10,7 +10,7 @@ import { JOURNEY_CONFLICT, showJourneyConflictReminder } from './journeyConflict
 import { hideLoading, showLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import { loadDivisionTable, type CityMap, type ProvincesMap } from '../../../ui/region';
-import { ExpenseTypeOption } from '../../expense';
+import { ExpenseTypeOption } from '../ExpenseTypeOption';
 import { journeyTimeType } from '../journeyEnds';
 import { TripApplicationDetail } from '../records/TripApplicationDetail';
 import {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { showModalSheetRoute } from '../../../ui/sheet/modalSheet';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
-import { ExpenseTypeOption } from '../../expense';
+import { ExpenseTypeOption } from '../ExpenseTypeOption';
 import { TRIP_APPLY_TYPE } from './tripSaveMap';
 import { keyboardDoneBar } from '../../../ui/input/keyboardDoneBar';
 

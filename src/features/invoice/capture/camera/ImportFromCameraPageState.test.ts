@@ -70,6 +70,8 @@ describe('the recognition answer', () => {
     ['no data', { code: 0, msg: '', data: null }, null],
     ['a refusal', { code: 1004, msg: '图片不存在或已过期', data: [{}] }, null],
     ['no envelope', null, null],
+    ['an element that is no record', { code: 0, msg: '', data: [{}, 'x'] }, null],
+    ['a record with a field of the wrong kind', { code: 0, msg: '', data: [{ imageUrl: 5 }] }, null],
   ])('%s gives %j', (_, answer, ids) => {
     const invoices = recognisedInvoices(answer);
     expect(invoices?.map((i) => i.indexId) ?? null).toEqual(ids);

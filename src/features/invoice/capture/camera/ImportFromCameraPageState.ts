@@ -4,7 +4,7 @@ import { ImageUtil } from '../../../../core/images/ImageUtil';
 import { OssImageUploader } from '../../../../core/images/OssImageUploader';
 import type { UserModel } from '../../../../core/login/UserModel';
 import type { ApiResponse } from '../../../../core/net/ApiResponse';
-import { isJsonMap } from '../../../../core/net/json';
+import { JsonKindError } from '../../../../core/net/json';
 import { ChangeNotifier } from '../../../../core/state/ChangeNotifier';
 import {
   cameraService,
@@ -36,15 +36,24 @@ export async function uploadablePicture(file: File): Promise<File | null> {
   return smaller !== null && smaller.size <= MAX_UPLOAD_BYTES ? smaller : null;
 }
 
-/** The records of a code-0 answer, numbered by their place in it; null for any other answer. */
+/**
+ * The records of a code-0 answer, numbered by their place in it; null for any other answer, and for
+ * one whose records do not read (its failure is told like a refusal's).
+ */
 export function recognisedInvoices(answer: ApiResponse | null | undefined): RecognisedInvoice[] | null {
   if (answer === null || answer === undefined || answer.code !== 0 || !Array.isArray(answer.data)) return null;
-  return answer.data.filter(isJsonMap).map((json, i) => {
-    const invoice = RecognisedInvoice.fromJson(json);
+  let invoices: RecognisedInvoice[];
+  try {
+    invoices = RecognisedInvoice.listFromJson(answer.data, 'data');
+  } catch (error) {
+    if (error instanceof JsonKindError) return null;
+    throw error;
+  }
+  invoices.forEach((invoice, i) => {
     invoice.haveSaved = false;
     invoice.indexId = i;
-    return invoice;
   });
+  return invoices;
 }
 
 /** Where the recognised invoices go: the save form (the page decides how it opens) or back to it. */

@@ -5,7 +5,7 @@ import { ChangeNotifier } from '../../../../core/state/ChangeNotifier';
 import { hideLoading, showLoading } from '../../../../ui/overlay/loading';
 import { showToast } from '../../../../ui/overlay/toast';
 import { InvoiceApi } from '../../wallet/invoiceApi';
-import type { RecognisedInvoice } from '../RecognisedInvoice';
+import { RecognisedInvoice } from '../RecognisedInvoice';
 
 /** The pager bar's text: which invoice of how many. */
 export function ocrPagerText(index: number, count: number): string {
@@ -21,7 +21,12 @@ export function missingRequiredLabels(invoice: RecognisedInvoice): string[] {
 
 /** The body of "v3/save": the invoice as held, never marked saved, with the report it goes into. */
 export function ocrSaveBody(invoice: RecognisedInvoice, folderId: number | bigint | undefined): JsonMap {
-  return { ...invoice.toJson(), haveSaved: false, indexId: invoice.indexId, travelId: folderId ?? null };
+  return {
+    ...RecognisedInvoice.toJson(invoice),
+    haveSaved: false,
+    indexId: invoice.indexId,
+    travelId: folderId ?? null,
+  };
 }
 
 /** What the form asks of its page: the camera for a retake, animated pager moves, and its ways out. */

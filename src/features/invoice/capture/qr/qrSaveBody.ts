@@ -27,7 +27,7 @@ function kindBody(record: InvoiceRecord): JsonMap {
     case '3':
       return record.taxiReceipt === null ? {} : OcrTaxiReceipt.toJson(record.taxiReceipt);
     case '4':
-      return record.hasGeneralInvoice ? OcrRollInvoice.toJson(record.generalInvoice) : {};
+      return record.generalInvoice === null ? {} : OcrRollInvoice.toJson(record.generalInvoice);
     case '5':
       return record.quotaInvoice === null ? {} : OcrQuotaInvoice.toJson(record.quotaInvoice);
     // A passenger ticket of kind "9" goes as kind "6" does, or its fields would be lost.
@@ -37,7 +37,7 @@ function kindBody(record: InvoiceRecord): JsonMap {
     case '8':
       return record.tollReceipt === null ? {} : OcrTollReceipt.toJson(record.tollReceipt);
     default:
-      return VAT_KINDS.includes(record.invoiceType ?? '') ? record.toJson() : {};
+      return VAT_KINDS.includes(record.invoiceType ?? '') ? InvoiceRecord.toJson(record) : {};
   }
 }
 

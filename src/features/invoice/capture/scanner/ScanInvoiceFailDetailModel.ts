@@ -55,7 +55,7 @@ export class ScanInvoiceFailDetailModel extends ViewStateModel {
     const answer = await this.submitOnce(async () => {
       showLoading();
       try {
-        return await ScanApi.saveFailEntity(entity.toJson());
+        return await ScanApi.saveFailEntity(OcrFailEntity.toJson(entity));
       } finally {
         hideLoading();
       }

@@ -9,7 +9,7 @@ import { NetworkImageView } from '../../../../ui/frame/NetworkImageView';
 import { closeKeyboard } from '../../../../ui/input';
 import { adaptWidth } from '../../../../ui/screen/screen';
 import { assetImage } from '../../../../ui/viewHelpers';
-import type { OcrFormField } from './OcrFailEntity';
+import { isDateField, type OcrFormField } from './OcrFailEntity';
 import { ScanInvoiceFailDetailModel } from './ScanInvoiceFailDetailModel';
 import '../../../../ui/hitArea.css';
 import './scanner.css';
@@ -40,7 +40,7 @@ function FieldLabel({ field }: { field: OcrFormField }) {
 export function OcrDateFieldState({ field, onChanged }: { field: OcrFormField; onChanged: (f: OcrFormField) => void }) {
   const [text, setText] = useState(field.value ?? '');
   const label = field.label ?? '';
-  if (field.isDate) {
+  if (isDateField(field)) {
     const pick = async () => {
       closeKeyboard();
       const now = new Date();

@@ -5,7 +5,7 @@ import { invoiceRoutes } from '../../../../core/navigation/routes/invoiceRoutes'
 import { PagedListViewStateModel, type LoadResult } from '../../../../core/state/ListViewStateModel';
 import { ScanApi } from './scanApi';
 import { listedRecords } from './scanAnswers';
-import { ScannedInvoiceItem } from './scanRecords';
+import { ScannedInvoiceItem, unrecognised } from './scanRecords';
 
 /** One tab of a task's results: every item, the recognised ones ("success") or the failed ones ("fail"). */
 export class ScanInvoiceItemListModel extends PagedListViewStateModel<ScannedInvoiceItem> {
@@ -24,7 +24,7 @@ export class ScanInvoiceItemListModel extends PagedListViewStateModel<ScannedInv
 
   /** An item without a receipt opens its failure detail, and a save there reloads this tab alone. */
   async openScannedItem(item: ScannedInvoiceItem): Promise<void> {
-    if (item.unrecognised) {
+    if (unrecognised(item)) {
       if (item.ossPath === null) return;
       const result = await navigateTo(
         this.navigator,

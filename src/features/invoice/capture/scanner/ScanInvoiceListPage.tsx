@@ -1,14 +1,15 @@
 import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useNavigator, type invoiceRoutes, type RouteArguments } from '../../../../core/navigation';
 import { ModelHolder } from '../../../../core/state/ModelHolder';
 import { formatDate } from '../../../../ui/date/formatDate';
 import { AppNavigationBar } from '../../../../ui/frame/AppNavigationBar';
 import { LoadErrorView } from '../../../../ui/frame/LoadErrorView';
-import { PagedListView } from '../../../../ui/list/PagedListView';
+import { PagedWindowedList } from '../../../../ui/list/PagedWindowedList';
+import { adaptWidth } from '../../../../ui/screen/screen';
 import { invoiceKindName } from '../invoiceKinds';
 import { ScanInvoiceItemListModel } from './ScanInvoiceItemListModel';
-import type { ScannedInvoiceItem } from './scanRecords';
+import { scanFailed, type ScannedInvoiceItem } from './scanRecords';
 import './scanner.css';
 
 const TABS = [
@@ -22,27 +23,35 @@ export function ScanInvoiceItemCell({ item, onTap }: { item: ScannedInvoiceItem;
     <button type="button" className="cloud-scan-item" data-testid="scan-item" onClick={onTap}>
       <div className="cloud-scan-item-head">
         <span className="cloud-scan-item-kind">{`发票类型：${invoiceKindName(item.invoiceType)}`}</span>
-        {item.failed ? <span className="cloud-scan-badge">修改</span> : null}
+        {scanFailed(item) ? <span className="cloud-scan-badge">修改</span> : null}
       </div>
       <div className="cloud-scan-item-line">{`创建时间:${formatDate(item.createdAt, 'yyyy/MM/dd HH:mm')}`}</div>
       <div className="cloud-scan-item-line">{`开票时间:${item.recptTime ?? ''}`}</div>
-      {item.failed ? (
+      {scanFailed(item) ? (
         <div className="cloud-scan-item-line cloud-scan-item-reason">{`失败原因:${item.remark ?? ''}`}</div>
       ) : null}
     </button>
   );
 }
 
+// An invoice's usual height and the margin above it; a failure's reason is measured.
+const itemHeight = () => adaptWidth(96);
+const itemKey = (item: ScannedInvoiceItem, i: number) => String(item.id ?? i);
+
+function SubRows({ model }: { model: ScanInvoiceItemListModel }) {
+  const renderItem = useCallback(
+    (item: ScannedInvoiceItem) => <ScanInvoiceItemCell item={item} onTap={() => void model.openScannedItem(item)} />,
+    [model],
+  );
+  return (
+    <PagedWindowedList model={model} rowHeight={itemHeight} measureRows rowKey={itemKey} renderItem={renderItem} />
+  );
+}
+
 function SubList({ model }: { model: ScanInvoiceItemListModel }) {
   if (model.isError) return <LoadErrorView onRetry={() => void model.initData()} />;
   if (!model.isIdle) return null;
-  return (
-    <PagedListView model={model}>
-      {model.list.map((item, i) => (
-        <ScanInvoiceItemCell key={String(item.id ?? i)} item={item} onTap={() => void model.openScannedItem(item)} />
-      ))}
-    </PagedListView>
-  );
+  return <SubRows model={model} />;
 }
 
 function ScanInvoiceSubListView({ scanUuid, status }: { scanUuid: string; status: string | null }) {

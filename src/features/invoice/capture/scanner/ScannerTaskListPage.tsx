@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { AlertType } from '../../../../core/enums/index';
 import { useNavigator } from '../../../../core/navigation';
 import { ModelHolder } from '../../../../core/state/ModelHolder';
@@ -7,7 +8,7 @@ import { formatDate } from '../../../../ui/date/formatDate';
 import { popAppDialog, showAppDialog } from '../../../../ui/dialogs';
 import { AppNavigationBar } from '../../../../ui/frame/AppNavigationBar';
 import { LoadErrorView } from '../../../../ui/frame/LoadErrorView';
-import { PagedListView } from '../../../../ui/list/PagedListView';
+import { PagedWindowedList } from '../../../../ui/list/PagedWindowedList';
 import { adaptWidth } from '../../../../ui/screen/screen';
 import { SwipeActionCell } from '../../../../ui/swipe/SwipeActionCell';
 import { SwipeDeleteAction } from '../../../../ui/swipe/SwipeDeleteAction';
@@ -68,22 +69,32 @@ const confirmDelete: DeleteConfirm = () =>
     }).then(() => resolve(false));
   });
 
+// A task's card and the margin above it.
+const taskHeight = () => adaptWidth(116);
+const taskKey = (task: ScanTask, i: number) => String(task.id ?? i);
+
+function TaskRows({ model }: { model: ScannerTaskListModel }) {
+  const renderItem = useCallback(
+    (task: ScanTask) => (
+      <div className="cloud-scan-swipe">
+        <SwipeActionCell
+          actionWidth={adaptWidth(80)}
+          actions={[<SwipeDeleteAction key="delete" color={RED} onTap={() => void model.confirmDelete(task.id)} />]}
+          child={<ScanTaskCell task={task} onTap={() => model.openTask(task.scanUuid)} />}
+        />
+      </div>
+    ),
+    [model],
+  );
+  return (
+    <PagedWindowedList model={model} rowHeight={taskHeight} measureRows rowKey={taskKey} renderItem={renderItem} />
+  );
+}
+
 function TaskList({ model }: { model: ScannerTaskListModel }) {
   if (model.isError) return <LoadErrorView onRetry={() => void model.initData()} />;
   if (!model.isIdle) return null;
-  return (
-    <PagedListView model={model}>
-      {model.list.map((task, i) => (
-        <div key={String(task.id ?? i)} className="cloud-scan-swipe">
-          <SwipeActionCell
-            actionWidth={adaptWidth(80)}
-            actions={[<SwipeDeleteAction key="delete" color={RED} onTap={() => void model.confirmDelete(task.id)} />]}
-            child={<ScanTaskCell task={task} onTap={() => model.openTask(task.scanUuid)} />}
-          />
-        </div>
-      ))}
-    </PagedListView>
-  );
+  return <TaskRows model={model} />;
 }
 
 function TaskListView({ model }: { model: ScannerTaskListModel }) {

@@ -295,13 +295,13 @@ describe('the count colours', () => {
 describe('a task record', () => {
   it('keeps a 64-bit id and writes its 22 keys back', () => {
     const task = ScanTask.fromJson({ id: 2n ** 62n, createdAt: '2024-03-05T09:30:00.000', failTotal: 0 });
-    const json = task.toJson();
+    const json = ScanTask.toJson(task);
     expect(Object.keys(json)).toHaveLength(22);
     expect(json).toMatchObject({ id: 2n ** 62n, failTotal: 0, createdAt: '2024-03-05T09:30:00.000' });
   });
 
   it('writes a scanned invoice with its 16 keys, null for each missing one', () => {
-    expect(JSON.stringify(ScannedInvoiceItem.fromJson({ recptId: 9, status: 'fail' }).toJson())).toBe(
+    expect(JSON.stringify(ScannedInvoiceItem.toJson(ScannedInvoiceItem.fromJson({ recptId: 9, status: 'fail' })))).toBe(
       '{"id":null,"userId":null,"callbackId":null,"scanUuid":null,"scanId":null,"recptTime":null,' +
         '"invoiceType":null,"recptId":9,"ossPath":null,"status":"fail","remark":null,"createdAt":null,' +
         '"updatedAt":null,"createBy":null,"updateBy":null,"sourceData":null}',
@@ -325,9 +325,11 @@ describe('a task record', () => {
     [null, null],
   ])('writes the time %j as %j', (text, written) => {
     const json = { createdAt: text, updatedAt: text };
-    for (const record of [ScanTask.fromJson(json), ScannedInvoiceItem.fromJson(json)]) {
-      expect([record.toJson().createdAt, record.toJson().updatedAt]).toEqual([written, written]);
-    }
+    const forms = [
+      ScanTask.toJson(ScanTask.fromJson(json)),
+      ScannedInvoiceItem.toJson(ScannedInvoiceItem.fromJson(json)),
+    ];
+    for (const form of forms) expect([form.createdAt, form.updatedAt]).toEqual([written, written]);
   });
 });
 
@@ -343,8 +345,8 @@ describe('the failure entity', () => {
     ],
   ])('%s', (_name, json, written) => {
     const field = OcrFormField.fromJson(json);
-    expect(field.toJson()).toEqual(written);
-    expect(Object.keys(field.toJson())).toEqual(['key', 'label', 'value', 'hidden', 'orderBy', 'required']);
+    expect(OcrFormField.toJson(field)).toEqual(written);
+    expect(Object.keys(OcrFormField.toJson(field))).toEqual(['key', 'label', 'value', 'hidden', 'orderBy', 'required']);
   });
 
   it('refuses a flag of the wrong kind', () => {
@@ -353,7 +355,7 @@ describe('the failure entity', () => {
 
   it('writes its nine keys in order, "items" null when there are none', () => {
     const entity = OcrFailEntity.fromJson({ imageUrl: 'https://x/1.png', remark: '开票日期识别失败', userId: 7 });
-    expect(Object.keys(entity.toJson())).toEqual([
+    expect(Object.keys(OcrFailEntity.toJson(entity))).toEqual([
       'items',
       'imageUrl',
       'invoiceType',
@@ -364,8 +366,8 @@ describe('the failure entity', () => {
       'className',
       'notifyType',
     ]);
-    expect(entity.toJson()).toMatchObject({ items: null, remark: '开票日期识别失败', userId: 7 });
-    expect(OcrFailEntity.fromJson({ items: [FIELD] }).toJson().items).toEqual([FIELD]);
+    expect(OcrFailEntity.toJson(entity)).toMatchObject({ items: null, remark: '开票日期识别失败', userId: 7 });
+    expect(OcrFailEntity.toJson(OcrFailEntity.fromJson({ items: [FIELD] })).items).toEqual([FIELD]);
   });
 
   it.each([

@@ -40,7 +40,7 @@ export class InvoiceTitleListModel extends ViewStateModel {
 
   async onTapTitle(title: InvoiceTitle, mode: string | undefined): Promise<void> {
     if (mode === '1') {
-      this.closePage(title.toJson());
+      this.closePage(InvoiceTitle.toJson(title));
       return;
     }
     if (title.id === null) return;

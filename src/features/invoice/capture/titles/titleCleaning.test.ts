@@ -41,7 +41,7 @@ describe('the map that select mode hands back', () => {
       { bank: '栖霞银行', bankAccount: '6222' },
     ],
   ])('%j', (json, expected) => {
-    const map = InvoiceTitle.fromJson(json).toJson();
+    const map = InvoiceTitle.toJson(InvoiceTitle.fromJson(json));
     expect(Object.keys(map)).toEqual([
       'id',
       'userId',

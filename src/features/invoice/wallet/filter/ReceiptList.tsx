@@ -1,9 +1,8 @@
-import { useCallback, type ReactNode } from 'react';
-import { PagedListView } from '../../../../ui/list/PagedListView';
-import { WindowedList } from '../../../../ui/list/WindowedList';
+import { useCallback } from 'react';
+import { PagedWindowedList } from '../../../../ui/list/PagedWindowedList';
 import { adaptWidth } from '../../../../ui/screen/screen';
 import { INVOICE_CELL_GAP, INVOICE_CELL_HEIGHT, InvoiceCell } from '../InvoiceCell';
-import type { InvoiceListItem } from '../InvoiceListItem';
+import { receiptIdText, type InvoiceListItem } from '../InvoiceListItem';
 import type { InvoiceFilterListModel } from './InvoiceFilterListModel';
 
 /** A filtered list of receipts that can be ticked, opened and deleted. */
@@ -13,6 +12,10 @@ export interface ReceiptListModel extends InvoiceFilterListModel<InvoiceListItem
   openDetail(receipt: InvoiceListItem): void;
   confirmDelete(receipt: InvoiceListItem): void;
 }
+
+const NO_RECEIPTS: readonly InvoiceListItem[] = [];
+const receiptRowHeight = () => adaptWidth(INVOICE_CELL_HEIGHT + INVOICE_CELL_GAP);
+const receiptKey = (receipt: InvoiceListItem) => receiptIdText(receipt);
 
 /** The loaded receipts as windowed rows; blank while loading; `editable` shows the ticks and the swipe. */
 export function ReceiptRows({
@@ -24,36 +27,29 @@ export function ReceiptRows({
   editable: boolean;
   className: string;
 }) {
-  const receipts = model.list;
   // A new selection is a new list: the drawn rows show their ticks again.
   const selection = model.selection;
-  const rowHeight = useCallback(() => adaptWidth(INVOICE_CELL_HEIGHT + INVOICE_CELL_GAP), []);
-  const rowKey = useCallback((i: number) => receipts[i]!.idText, [receipts]);
-  const renderRow = useCallback(
-    (i: number) => {
-      const item = receipts[i]!;
-      return (
-        <InvoiceCell
-          item={item}
-          checkboxShown={editable}
-          swipeEnabled={editable}
-          onCheck={() => model.toggleSelection(item)}
-          onTap={() => model.openDetail(item)}
-          onDelete={() => model.confirmDelete(item)}
-        />
-      );
-    },
+  const renderItem = useCallback(
+    (item: InvoiceListItem) => (
+      <InvoiceCell
+        item={item}
+        checkboxShown={editable}
+        swipeEnabled={editable}
+        onCheck={() => model.toggleSelection(item)}
+        onTap={() => model.openDetail(item)}
+        onDelete={() => model.confirmDelete(item)}
+      />
+    ),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [receipts, selection, model, editable],
+    [selection, model, editable],
   );
-  const wrap = useCallback((content: ReactNode) => <PagedListView model={model}>{content}</PagedListView>, [model]);
   return (
-    <WindowedList
-      count={model.isIdle ? receipts.length : 0}
-      rowHeight={rowHeight}
-      rowKey={rowKey}
-      renderRow={renderRow}
-      wrap={wrap}
+    <PagedWindowedList
+      model={model}
+      items={model.isIdle ? model.list : NO_RECEIPTS}
+      rowHeight={receiptRowHeight}
+      rowKey={receiptKey}
+      renderItem={renderItem}
       topInset={adaptWidth(10)}
       overscan={6}
       className={className}

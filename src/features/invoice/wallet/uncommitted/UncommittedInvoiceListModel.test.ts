@@ -11,6 +11,7 @@ import { hideLoading, showLoading, withLoading } from '../../../../ui/overlay/lo
 import { setUserNotifier } from '../../../../core/userNotice';
 import { showToast } from '../../../../ui/overlay/toast';
 import { FilterOption } from '../filter/FilterOption';
+import { receiptIdText } from '../InvoiceListItem';
 import { selectionTotalText, UncommittedInvoiceListModel } from './UncommittedInvoiceListModel';
 
 vi.mock('../../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
@@ -140,8 +141,8 @@ describe('the unreported list', () => {
     const { model } = await loaded();
     model.toggleSelectAll();
     await Promise.all(reload(model));
-    expect(model.list.map((r) => r.idText)).toEqual(['1', '2', '3']);
-    expect([model.selection.map((r) => r.idText), model.totalText]).toEqual([['1', '2', '3'], '¥3.55']);
+    expect(model.list.map(receiptIdText)).toEqual(['1', '2', '3']);
+    expect([model.selection.map(receiptIdText), model.totalText]).toEqual([['1', '2', '3'], '¥3.55']);
   });
 
   it('takes a swiped row out of the list, the selection and its total', async () => {

@@ -10,7 +10,7 @@ import type { NavigatorController } from '../../../../core/navigation/pageStack'
 import { invoiceRoutes } from '../../../../core/navigation/routes/invoiceRoutes';
 import type { RouteScope } from '../../../../core/navigation/routeScope';
 import { answerData, msgOr } from '../../../../core/net/answer';
-import { isJsonMap, requiredMap } from '../../../../core/net/json';
+import { requiredMap } from '../../../../core/net/json';
 import { AppEvents, GlobalEventBus } from '../../../../core/state/EventBus';
 import type { LoadResult } from '../../../../core/state/ListViewStateModel';
 import { galleryService } from '../../../../platform/gallery';
@@ -24,7 +24,7 @@ import { InvoiceUtils } from '../../capture/import/InvoiceUtils';
 import { showInvoiceImportSheet } from '../../capture/import/InvoiceImportSheet';
 import { buildReceiptSortGroups, InvoiceFilterListModel } from '../filter/InvoiceFilterListModel';
 import { InvoiceApi, moveReceiptsToExpenseAccount, queryReceiptTimeFilter } from '../invoiceApi';
-import { InvoiceListItem } from '../InvoiceListItem';
+import { InvoiceListItem, receiptIdText } from '../InvoiceListItem';
 import type { RouteLink } from '../../../../core/navigation/route';
 
 const NOTHING_CHOSEN = '您还没有选择发票哦';
@@ -39,13 +39,10 @@ function receiptPage(data: unknown): InvoiceListItem[] {
   const map = requiredMap(data, 'data');
   if (!Array.isArray(map.resultList) || map.totalCount === undefined || map.totalCount === null)
     throw new TypeError('the receipt page lacks resultList or totalCount');
-  return map.resultList.map((element) => {
-    if (!isJsonMap(element)) throw new TypeError('a receipt is not a map');
-    return InvoiceListItem.fromJson(element);
-  });
+  return InvoiceListItem.listFromJson(map.resultList, 'resultList');
 }
 
-const sameId = (a: InvoiceListItem, b: InvoiceListItem) => a.idText === b.idText;
+const sameId = (a: InvoiceListItem, b: InvoiceListItem) => receiptIdText(a) === receiptIdText(b);
 
 /** "/uncommittedInvoiceFolder": the receipts in no report, to browse, delete, download or put into a report. */
 export class UncommittedInvoiceListModel extends InvoiceFilterListModel<InvoiceListItem> {
@@ -181,7 +178,7 @@ export class UncommittedInvoiceListModel extends InvoiceFilterListModel<InvoiceL
       showToast(NOTHING_CHOSEN);
       return;
     }
-    const ids = this.selection.map((r) => r.idText);
+    const ids = this.selection.map(receiptIdText);
     const answer = await this.submitOnce(() =>
       withLoading(() => moveReceiptsToExpenseAccount(ids, this.targetTravelId ?? '')),
     );
@@ -202,7 +199,7 @@ export class UncommittedInvoiceListModel extends InvoiceFilterListModel<InvoiceL
     }
     if (!this.managing) {
       emitRefreshInvoiceView();
-      void navigateTo(this.navigator, invoiceFolderListLink(this.selection.map((r) => r.idText)));
+      void navigateTo(this.navigator, invoiceFolderListLink(this.selection.map(receiptIdText)));
       return;
     }
     askDelete(() => void this.deleteSelected());
@@ -229,7 +226,7 @@ export class UncommittedInvoiceListModel extends InvoiceFilterListModel<InvoiceL
       return;
     }
     if (!this.managing) {
-      void navigateTo(this.navigator, createNewInvoiceLink(this.selection.map((r) => r.idText)));
+      void navigateTo(this.navigator, createNewInvoiceLink(this.selection.map(receiptIdText)));
       return;
     }
     if (!(await PermissionHelper.requestPhotos())) {

@@ -56,7 +56,7 @@ describe('the discount card', () => {
   });
 
   it('shows three chips of five tags, none without tags, and the phone line without a phone', () => {
-    const five = [1, 2, 3, 4, 5].map((i) => new CateringTag(i, `标签${i}`));
+    const five = [1, 2, 3, 4, 5].map((i) => CateringTag.create({ tagId: i, tagName: `标签${i}` }));
     renderPage(() => (
       <>
         <CateringContactCard tagList={five} phone="" address="杭州市湖滨路18号" />

@@ -5,7 +5,7 @@ import type { UserModel } from '../../../../core/login/UserModel';
 import { answerData } from '../../../../core/net/answer';
 import { ViewStateModel } from '../../../../core/state/ViewStateModel';
 import { fetchCateringDetail } from '../cateringApi';
-import { CateringVenueDetail } from '../records/CateringVenueDetail';
+import { CateringVenueDetail, venueDiscount } from '../records/CateringVenueDetail';
 
 /** "/cateringDetail": one venue, its enterprise discount and the way to pay a bill there. */
 export class CateringDetailModel extends ViewStateModel {
@@ -34,7 +34,7 @@ export class CateringDetailModel extends ViewStateModel {
     if (detail === null || !ensureLoggedIn(userModel)) return;
     const result = await navigateTo(
       navigator,
-      appRoutes.paymentCatering.link({ discount: detail.venueDiscount, id: this.id, name: detail.stationName }),
+      appRoutes.paymentCatering.link({ discount: venueDiscount(detail), id: this.id, name: detail.stationName }),
     );
     if (result !== null && result !== undefined) this.closePage();
   }

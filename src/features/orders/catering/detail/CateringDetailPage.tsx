@@ -6,6 +6,7 @@ import { ModelHolder, useModelWithoutListening } from '../../../../core/state/Mo
 import { AppNavigationBar } from '../../../../ui/frame/AppNavigationBar';
 import { LoadErrorView } from '../../../../ui/frame/LoadErrorView';
 import { HotelDetailSkeleton } from '../../../hotel';
+import { venueDiscount } from '../records/CateringVenueDetail';
 import { CateringDetailModel } from './CateringDetailModel';
 import {
   CateringContactCard,
@@ -39,7 +40,7 @@ function CateringDetailBody({ model }: { model: CateringDetailModel }) {
         phone={detail.phone}
       />
       <CateringDiscountCard
-        discount={detail.venueDiscount}
+        discount={venueDiscount(detail)}
         supportPayType={detail.supportPayType}
         onPay={() => void model.pay(navigator, userModel)}
       />

@@ -80,7 +80,7 @@ describe('the venue list', () => {
   ])('a tap on %s selects it alone and reloads its first page', async (_name, tagId, selected) => {
     const { model, sent } = await listModel([], []);
     await model.initData();
-    model.selectTag(new CateringTag(tagId, ''));
+    model.selectTag(CateringTag.create({ tagId, tagName: '' }));
     await vi.waitFor(() => expect(sent()).toHaveLength(2));
     expect([selection(model), model.selectedTag?.tagId, sent()[1]]).toEqual([
       selected,

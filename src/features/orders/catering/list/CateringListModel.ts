@@ -4,10 +4,10 @@ import { answerData } from '../../../../core/net/answer';
 import { PagedListViewStateModel, type LoadResult } from '../../../../core/state/ListViewStateModel';
 import type { LocationInfo } from '../../../../ui/device/LocationInfo';
 import { LocationService } from '../../../../ui/device/LocationService';
-import { bookingLocation } from '../../../home';
+import { bookingLocation } from '../../../../ui/device/bookingLocation';
 import { fetchCateringTags, queryCateringStations } from '../cateringApi';
 import { readCateringStations, readCateringTags, type CateringStation } from '../records/CateringStation';
-import { CateringTag } from '../records/CateringTag';
+import type { CateringTag } from '../records/CateringTag';
 
 const NO_DATA = '暂无数据';
 
@@ -66,7 +66,7 @@ export class CateringListModel extends PagedListViewStateModel<CateringStation> 
 
   /** The tap on a chip: that tag alone is selected, and its first page loads (again, for the selected one). */
   selectTag(tag: CateringTag): void {
-    this.tags = this.tags.map((t) => new CateringTag(t.tagId, t.tagName, t.tagId === tag.tagId));
+    this.tags = this.tags.map((t) => ({ ...t, selected: t.tagId === tag.tagId }));
     this.selectedTag = this.tags.find((t) => t.selected) ?? null;
     this.notifyIfAlive();
     void this.refresh({ init: true });

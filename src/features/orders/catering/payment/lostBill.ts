@@ -1,8 +1,8 @@
 import { OrderListApi, orderListKeys } from '../../../../core/api/OrderListApi';
 import { FormatException } from '../../../../core/errors';
 import { answerDataOrNull, mapData } from '../../../../core/net/answer';
-import { requiredMap, strictInt, strictSmallInt, strictText } from '../../../../core/net/json';
 import { parseLocalDateTime } from '../../../../lib/localDateTime';
+import { CateringOrder } from '../../records/CateringOrder';
 import { CateringOrderStatus } from '../cateringPayStatus';
 
 /** The bill a creation is looked for by: the venue, the amount and when it was sent (ms). */
@@ -19,20 +19,19 @@ const CLOCK_SLACK_MS = 60_000;
 export function readLostBill(data: unknown, bill: SentBill): string | null {
   const list = mapData(data)[orderListKeys.catering];
   if (!Array.isArray(list)) throw new FormatException('no list of orders');
-  for (const item of list) {
-    const map = requiredMap(item, 'order');
-    const made = parseLocalDateTime(strictText(map, 'orderCreateTime') ?? '');
-    const orderNo = strictText(map, 'orderNo');
+  for (const [i, item] of list.entries()) {
+    const order = CateringOrder.read(item, `${orderListKeys.catering}[${i}]`);
+    const made = parseLocalDateTime(order.orderCreateTime);
     if (
-      orderNo !== null &&
-      orderNo !== '' &&
-      String(strictInt(map, 'stationNo')) === bill.stationNo &&
-      strictSmallInt(map, 'amount') === bill.amount &&
-      strictSmallInt(map, 'orderStatus') === CateringOrderStatus.unpaid &&
+      order.orderNo !== null &&
+      order.orderNo !== '' &&
+      String(order.stationNo) === bill.stationNo &&
+      order.amount === bill.amount &&
+      order.orderStatus === CateringOrderStatus.unpaid &&
       made !== null &&
       made.getTime() >= bill.sentAt - CLOCK_SLACK_MS
     )
-      return orderNo;
+      return order.orderNo;
   }
   return null;
 }

@@ -4,20 +4,20 @@ import { navigateTo } from '../../../../core/navigation/navigateTo';
 import type { NavigatorController } from '../../../../core/navigation/pageStack';
 import { appRoutes } from '../../../../core/navigation/routes/appRoutes';
 import { answerData, mapData } from '../../../../core/net/answer';
+import type { Int64 } from '../../../../core/net/codecs';
 import { ViewStateModel } from '../../../../core/state/ViewStateModel';
 import { showConfirmDialog } from '../../../../ui/dialogs/index';
 import { showToast } from '../../../../ui/overlay/toast';
 import { RAIL_SMS_CHECK } from '../../booking/railCodes';
 import { askRailSmsCheck } from '../../common/railAccountChecks';
 import { TrainPassenger } from '../../records/index';
-import type { IntValue } from '../../records/trainJson';
 import { RAILWAY_CONTACT } from '../editor/TrainPassengerEditModel';
 import type { RouteLink } from '../../../../core/navigation/route';
 
 /** The most passengers one booking takes. */
 export const MAX_PICKED_PASSENGERS = 5;
 
-const sameId = (a: IntValue | null, b: IntValue | null) => a !== null && b !== null && String(a) === String(b);
+const sameId = (a: Int64 | null, b: Int64 | null) => a !== null && b !== null && String(a) === String(b);
 
 /** Whether the railway lets the passenger travel: identity passed (0) and the mobile number checked (not 0). */
 export function isSelectable(p: TrainPassenger): boolean {
@@ -33,7 +33,7 @@ function contactsOf(data: unknown): TrainPassenger[] {
 export interface PassengerPageArgs {
   showAddButton: string | null | undefined;
   checkButton: string | null | undefined;
-  list: readonly IntValue[];
+  list: readonly Int64[];
 }
 
 /**
@@ -125,7 +125,7 @@ export class TrainOfficialPassengerPageState extends ViewStateModel {
       appRoutes.addTripPerson.link({
         contactType: RAILWAY_CONTACT,
         editable: p.checkStatus === null ? 'null' : String(p.checkStatus),
-        passenger: p.toJson(),
+        passenger: TrainPassenger.toJson(p),
       }),
     );
   }

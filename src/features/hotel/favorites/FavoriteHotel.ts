@@ -77,8 +77,3 @@ export function favoriteHotelToJson(hotel: FavoriteHotel): JsonMap {
     poi: hotel.poi === null ? null : hotel.poi.map(poiToJson),
   };
 }
-
-/** Whole yuan of the lowest price, the fen remainder dropped. */
-export function wholeYuan(fen: number | null): string {
-  return fen === null ? '' : String(Math.trunc(fen / 100));
-}

@@ -1,29 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { attachTestPage, deferred } from '../../../test/modelPage';
-import { HotelApi } from '../../hotel';
-import { favoriteHotelToJson, readFavoriteHotel, wholeYuan } from './FavoriteHotel';
-import { HotelFavoritesModel, tonightRange } from './HotelFavoritesModel';
+import { HotelApi } from '../hotelApi';
+import { favoriteHotelToJson, readFavoriteHotel } from './FavoriteHotel';
+import { HotelFavoritesModel } from './HotelFavoritesModel';
 
 afterEach(() => vi.restoreAllMocks());
 
 describe('favourite hotels', () => {
-  it.each([
-    [45050, '450'],
-    [45099, '450'],
-    [0, '0'],
-    [null, ''],
-  ])('%s fen shows %s whole yuan', (fen, yuan) => {
-    expect(wholeYuan(fen)).toBe(yuan);
-  });
-
-  it('opens the detail for tonight, across the new year', () => {
-    expect(tonightRange(new Date(2026, 11, 31, 21, 30, 5, 7))).toEqual({
-      beginDate: new Date(2026, 11, 31, 21, 30, 5, 7),
-      endDate: new Date(2027, 0, 1),
-    });
-  });
-
   it('reads a 64-bit id exactly and mistyped fields as absent', () => {
     const hotel = readFavoriteHotel({
       hotelId: 1386420917262340001n,

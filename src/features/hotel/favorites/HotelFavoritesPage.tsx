@@ -8,7 +8,8 @@ import { PagedListView } from '../../../ui/list/PagedListView';
 import { SwipeActionCell, SwipeDeleteAction } from '../../../ui/swipe';
 import { assetImage } from '../../../ui/viewHelpers';
 import { EmptyStateView } from '../../../ui/form/EmptyStateView';
-import { wholeYuan, type FavoriteHotel } from './FavoriteHotel';
+import { wholeYuan } from '../../../ui/price';
+import type { FavoriteHotel } from './FavoriteHotel';
 import { HotelFavoritesModel } from './HotelFavoritesModel';
 import './favorites.css';
 

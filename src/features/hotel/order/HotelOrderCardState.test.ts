@@ -2,15 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NavigatorController } from '../../../core/navigation';
 import { hideLoading, showLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
-import { HotelApi } from '../../hotel/index';
-import { PayRouter } from '../pay/PayRouter';
+import { PayRouter } from '../../checkout';
+import { HotelApi } from '../hotelApi';
 import { hotelCardButtons, HotelOrderCardState, type HotelOrderCardOrder } from './HotelOrderCardState';
 
-vi.mock('../../hotel/index', () => ({
-  HotelApi: { orderInfo: vi.fn(), refundOrder: vi.fn() },
+vi.mock('../hotelApi', () => ({ HotelApi: { orderInfo: vi.fn(), refundOrder: vi.fn() } }));
+vi.mock('../records/HotelOrderDetail', () => ({
   HotelOrderDetail: { fromJson: (json: { status: number }) => ({ status: json.status }) },
 }));
-vi.mock('../pay/PayRouter', () => ({ PayRouter: { openPersonalPay: vi.fn(), openMixturePay: vi.fn() } }));
+vi.mock('../../checkout/pay/PayRouter', () => ({ PayRouter: { openPersonalPay: vi.fn(), openMixturePay: vi.fn() } }));
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../../ui/overlay/loading', () => ({
   showLoading: vi.fn(),

@@ -1,4 +1,3 @@
-import { addDays, startOfDay } from 'date-fns';
 import { hotelRoutes, navigateTo, type NavigatorController } from '../../../core/navigation';
 import { FormatException } from '../../../core/errors';
 import { answerData, answerDataOrNull, ignoreData, mapData, presentData } from '../../../core/net/answer';
@@ -6,13 +5,9 @@ import { isJsonMap } from '../../../core/net/json';
 import { PagedListViewStateModel, type LoadResult } from '../../../core/state/ListViewStateModel';
 import { popAppDialog, showAppDialog } from '../../../ui/dialogs';
 import { AlertType } from '../../../core/enums/index';
-import { HotelApi } from '../../hotel';
+import { tonightRange } from '../../../ui/date';
+import { HotelApi } from '../hotelApi';
 import { readFavoriteHotel, type FavoriteHotel } from './FavoriteHotel';
-
-/** The detail opens for tonight: from now to the next day's midnight. */
-export function tonightRange(now: Date): { beginDate: Date; endDate: Date } {
-  return { beginDate: now, endDate: startOfDay(addDays(now, 1)) };
-}
 
 /** A page of favourites: a map whose "list" is a list (absent for none); any other shape is a failure. */
 function readFavoritePage(data: unknown): FavoriteHotel[] {

@@ -1,4 +1,4 @@
-import { JsonKindError, readIdText, type JsonMap } from '../../../core/net/json';
+import { JsonKindError, readIdText, type JsonMap } from './json';
 
 /** An order number or id as text, whether the server sent digits or a number (64-bit kept exact). */
 export function strictIdText(json: JsonMap, key: string): string | null {

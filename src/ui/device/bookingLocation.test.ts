@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LocationInfo } from '../../../ui/device/LocationInfo';
+import { LocationInfo } from './LocationInfo';
 import { bookingLocation, locatedCityName, shortenCity } from './bookingLocation';
 
 const located = (city: string, district = '西湖区') => Object.assign(new LocationInfo(), { city, district });

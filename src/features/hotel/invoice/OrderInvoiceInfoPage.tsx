@@ -10,9 +10,9 @@ import { FormArrowRow, FormLabelInputRow, FormValueRow } from '../../../ui/form/
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { assetImage } from '../../../ui/viewHelpers';
 import '../../../ui/form/form.css';
-import { PLACEHOLDER_TITLE } from './invoiceDetails';
+import { PLACEHOLDER_TITLE } from '../../checkout';
 import { OrderInvoiceInfoModel } from './OrderInvoiceInfoModel';
-import './invoice.css';
+import './orderInvoice.css';
 
 type Args = RouteArguments<typeof invoiceRoutes.heronInvoiceInfo>;
 

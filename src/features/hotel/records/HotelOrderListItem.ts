@@ -1,7 +1,7 @@
 import { requiredMap, strictBool, strictInt, strictSmallInt, strictText, type JsonMap } from '../../../core/net/json';
 import { strictDateTime } from '../../../core/net/jsonDates';
-import type { HotelOrderCardOrder } from '../../checkout/index';
-import { monthDayText, strictIdText } from './orderFields';
+import type { HotelOrderCardOrder } from '../order/HotelOrderCardState';
+import { monthDayText, strictIdText } from '../../../core/net/orderFields';
 
 /** One hotel order of the orders tab's hotel list; the card writes the status it learns into it. */
 export class HotelOrderListItem implements HotelOrderCardOrder {

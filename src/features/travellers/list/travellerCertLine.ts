@@ -1,4 +1,4 @@
-import { certTypeDescription } from '../../travellers';
+import { certTypeDescription } from '../certTypes';
 
 const BOOKING_LINE_LIMIT = 26;
 

@@ -6,12 +6,10 @@ import { ModelTimer } from '../../../core/state/ViewStateModel';
 import { popAppDialog, showAppDialog } from '../../../ui/dialogs/index';
 import { hideLoading, showLoading, withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
-import { tonightRange } from '../../account/index';
-import { HotelApi, HotelOrderDetail } from '../../hotel/index';
-import { PayRouter } from '../pay/PayRouter';
-import { payByText, wholeSecondsOf } from './countdownTexts';
-import { awaitsPayment } from './PaymentCountdownState';
-import { TimerModel } from './TimerModel';
+import { tonightRange } from '../../../ui/date';
+import { PayRouter, TimerModel, awaitsPayment, payByText, wholeSecondsOf } from '../../checkout';
+import { HotelApi } from '../hotelApi';
+import { HotelOrderDetail } from '../records/HotelOrderDetail';
 
 /** What the card reads of its hotel order; times in milliseconds, 0 when missing. */
 export interface HotelOrderCardOrder {

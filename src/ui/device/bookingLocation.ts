@@ -1,4 +1,4 @@
-import { fallbackLocation, type LocationInfo } from '../../../ui/device/LocationInfo';
+import { fallbackLocation, type LocationInfo } from './LocationInfo';
 
 /** Shortens "杭州市" to "杭州" in the record itself, so later readers of the cached fix see it too. */
 export function shortenCity(location: LocationInfo): LocationInfo {

@@ -12,7 +12,6 @@ import { isPlainDecimal } from '../../../ui/number';
 import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import { formatPrice, sumFen, yuanToFen } from '../../../ui/price';
-import { HotelApi } from '../../hotel';
 import {
   personalInvoice,
   placeholderEntry,
@@ -21,7 +20,8 @@ import {
   PLACEHOLDER_TITLE,
   type InvoiceApplication,
   type InvoiceParties,
-} from './invoiceDetails';
+} from '../../checkout';
+import { HotelApi } from '../hotelApi';
 
 export const NO_TITLE_CHOSEN = '选择单位信息';
 export const MAX_SPLIT_INVOICES = 3;

@@ -1,0 +1,221 @@
+// The list pages of the newer subsystems, one at a time as "?list=<name>" picks it, each with its
+// server played in the page, for the long-list figures of the bench: a page-1 reply of 500 rows to
+// the frame that draws them, and the frames of a scroll through them.
+import { useState, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { InvoiceFolderListType, UnCommittedInvoiceFolderType } from '../../../src/core/enums/index';
+import { AppGlobals } from '../../../src/core/login/AppGlobals';
+import { AppNavigator } from '../../../src/core/navigation/AppNavigator';
+import { NavigatorKey } from '../../../src/core/navigation/pageStack';
+import { Router } from '../../../src/core/navigation/router';
+import { HttpCore } from '../../../src/core/net/HttpCore';
+import type { HttpAnswer, HttpRequest, HttpTransport } from '../../../src/core/net/HttpTransport';
+import InvoiceFolderListPage from '../../../src/features/expense/folders/InvoiceFolderListPage';
+import UncommittedInvoiceFolderPage from '../../../src/features/invoice/wallet/uncommitted/UncommittedInvoiceFolderPage';
+import CateringListPage from '../../../src/features/orders/catering/list/CateringListPage';
+import PayHistoryPage from '../../../src/features/pay/history/PayHistoryPage';
+import BanquetFilterPage from '../../../src/features/quota_card/quota/BanquetFilterPage';
+import BanquetTradingFilterPage from '../../../src/features/quota_card/quota/BanquetTradingFilterPage';
+import { LocationInfo } from '../../../src/ui/device/LocationInfo';
+import { LocationService } from '../../../src/ui/device/LocationService';
+import { MemoryBackend } from '../../../src/platform/keyValueBackend';
+import { firstFrameWhere, median, networkWait, scrollFrames } from '../longList';
+
+const ROWS = 500;
+// Bound once: the name of the static setter reads like a hook to the linter.
+const setHttpCore = HttpCore.useInstance.bind(HttpCore);
+
+/** When the page asks a later page, that page is empty: the 500 rows are the whole list. */
+let rowCount = ROWS;
+const rows = <T,>(row: (i: number) => T) => Array.from({ length: rowCount }, (_, i) => row(i));
+
+interface ListPage {
+  page: () => ReactNode;
+  /** The list's path and its page-1 answer, whose rows' names carry `variant`. */
+  path: string;
+  answer: (variant: number) => unknown;
+  /** The name of the first row of an answer. */
+  first: (variant: number) => string;
+  /** The list's scroll box. */
+  box: string;
+  /** Other paths the page asks and their answers. */
+  others?: Record<string, unknown>;
+}
+
+const LISTS: Record<string, ListPage> = {
+  reports: {
+    page: () => <InvoiceFolderListPage type={InvoiceFolderListType.unSubmit} receiptIds={[]} />,
+    path: 'adapter/app/invoice/expense-account/query-list',
+    answer: (v) => ({
+      resultList: rows((i) => ({
+        travelId: 10_000 + i,
+        travelName: `青禾差旅${v}-${i}`,
+        travelBeginDate: '2026-12-01',
+        travelEndDate: '2026-12-03',
+        totalRecptCount: 1 + (i % 6),
+        totalAmount: `${128 + i}.00`,
+      })),
+    }),
+    first: (v) => `青禾差旅${v}-0`,
+    box: '.folder-area',
+  },
+  receipts: {
+    page: () => <UncommittedInvoiceFolderPage type={UnCommittedInvoiceFolderType.normal} id={undefined} />,
+    path: 'adapter/app/invoice/recpt/query-list',
+    answer: (v) => ({
+      resultList: rows((i) => ({
+        recptId: 100_001 + i,
+        recptAmount: 1_000 + ((i * 7919) % 90_000),
+        recptImg: '',
+        categoryType: i % 8,
+        invoiceType: 'p',
+        invoiceTypeName: '电子增值税普通发票',
+        recptTitleName: `澜桥示例餐饮有限公司${v}-${i}`,
+        recptPayTitle: '渚青示例科技有限公司',
+        recptTime: '2026-12-01T02:00:00.000Z',
+      })),
+      totalCount: ROWS,
+    }),
+    first: (v) => `澜桥示例餐饮有限公司${v}-0`,
+    box: '.uncommitted-list',
+    others: {
+      'adapter/app/invoice/recpt/time-filter': {
+        filterTimeMap: { 全部: [{ name: '全部', filterTime: '' }] },
+        categoryTypeList: [],
+      },
+    },
+  },
+  payHistory: {
+    page: () => <PayHistoryPage />,
+    path: 'adapter/app/payment/c2b-order/list',
+    answer: (v) => ({
+      monthExpendAmt: 1_234_500,
+      orderItemList: {
+        list: rows((i) => ({
+          merchantName: `青禾商户${v}-${i}`,
+          orderNo: `HP${v}-${i}`,
+          payAmount: 2_300 + i,
+          payTime: '2026-12-01 12:20:00',
+        })),
+      },
+    }),
+    first: (v) => `青禾商户${v}-0`,
+    box: '.pay-history-scroll',
+  },
+  quotaRecords: {
+    page: () => <BanquetFilterPage bizType="banquet" bizName="商务宴请" iconUrl={undefined} sourceType={undefined} />,
+    path: 'adapter/pay-offline/query/employ/record',
+    answer: (v) => ({
+      list: rows((i) => ({
+        id: 1 + i,
+        type: 'order',
+        centerName: `青禾成本中心${v}-${i}`,
+        useAmount: 50_000 + i,
+        applyStatus: 'enable',
+        activeStatus: 0,
+        applyExpire: '2026-12-31 23:59:59',
+      })),
+    }),
+    first: (v) => `青禾成本中心${v}-0`,
+    box: '.quota-records-scroll',
+  },
+  quotaTrades: {
+    page: () => <BanquetTradingFilterPage type="banquet" name="商务宴请" />,
+    path: 'adapter/pay-offline/tmp-trade/page',
+    answer: (v) => ({
+      list: rows((i) => ({
+        orderNo: `T${v}-${i}`,
+        stationName: `青禾小馆${v}-${i}号店`,
+        payAmount: 8_800 + i,
+        payTime: '2026-12-01 12:20:00',
+      })),
+    }),
+    first: (v) => `青禾小馆${v}-0号店`,
+    box: '.banquet-list-scroll',
+  },
+  venues: {
+    page: () => <CateringListPage />,
+    path: 'adapter/meals/v1/query-stations',
+    answer: (v) => ({
+      resultList: rows((i) => ({
+        stationNo: String(i),
+        stationName: `青禾小馆${v}-${i}号店`,
+        address: '滨江区示例路88号',
+        distance: 300 + i,
+      })),
+    }),
+    first: (v) => `青禾小馆${v}-0号店`,
+    box: '.catering-list-scroll',
+    others: { 'adapter/meals/v1/station/app-tags': [{ tagId: 101, tagName: '中餐' }] },
+  },
+};
+
+const list = LISTS[new URLSearchParams(location.search).get('list') ?? '']!;
+
+/** When the last page-1 reply was handed to the client. */
+let repliedAt = 0;
+let variant = 0;
+
+class BenchServer implements HttpTransport {
+  async send(request: HttpRequest): Promise<HttpAnswer> {
+    const path = new URL(request.url).pathname.slice(1);
+    const { pageNo, pageNum } = (JSON.parse(String(request.body ?? '{}')) ?? {}) as Record<string, unknown>;
+    const later = (pageNo ?? pageNum ?? 1) !== 1;
+    rowCount = later ? 0 : ROWS;
+    const data = path === list.path ? list.answer(variant) : list.others?.[path];
+    const body = JSON.stringify({ code: 0, msg: 'ok', success: true, data: data ?? null });
+    await networkWait();
+    if (path === list.path) repliedAt = performance.now();
+    return { status: 200, body };
+  }
+}
+
+const rowShows = (name: string) => () => document.querySelector(list.box)?.textContent?.includes(name) === true;
+
+let openPage: (key: number) => void = () => {};
+
+const bench = {
+  /** Median milliseconds from a page-1 reply of 500 rows to the frame that draws them; the page opens afresh each time. */
+  async replyToDrawn(runs: number) {
+    await firstFrameWhere(rowShows(list.first(0)));
+    const times: number[] = [];
+    for (let r = 1; r <= runs; r++) {
+      variant = r;
+      openPage(r);
+      const at = await firstFrameWhere(rowShows(list.first(r)));
+      times.push(at - repliedAt);
+    }
+    return median(times);
+  },
+  scroll(frames: number, step: number) {
+    return scrollFrames(document.querySelector(list.box) as HTMLElement, frames, step);
+  },
+};
+
+function Pages() {
+  const [key, setKey] = useState(0);
+  openPage = setKey;
+  const router = new Router();
+  router.define('/list', list.page);
+  return (
+    <AppNavigator
+      key={key}
+      generateRoute={(name, navigator) => router.generate(name, { navigator })}
+      initialRoute="/list"
+      navigatorKey={new NavigatorKey()}
+    />
+  );
+}
+
+await AppGlobals.init(new MemoryBackend());
+AppGlobals.serverTime = Date.now();
+setHttpCore(new HttpCore({ transport: new BenchServer() }));
+// The venues are those of a fixed city: no device location is asked for.
+const here = Object.assign(new LocationInfo(), { city: '杭州', cityCode: '571' });
+LocationService.instance.getLocation = () => Promise.resolve(here);
+(window as unknown as { __listPagesBench: typeof bench }).__listPagesBench = bench;
+createRoot(document.getElementById('root')!).render(
+  <div style={{ position: 'relative', height: '100vh' }} data-first-screen="">
+    <Pages />
+  </div>,
+);
