@@ -6,8 +6,8 @@ import { loadStorageCipher } from '../core/login/storageCipher';
 import { useNotifier } from '../core/state/ChangeNotifier';
 import { useRunOnce } from '../core/state/useRunOnce';
 import { ModelProvider } from '../core/state/ModelHolder';
-import { EmployeePickModel } from '../features/addressBook';
-// The model alone: the train feature's index would bring its views into the entry.
+// The models alone: the features' indexes would bring their views into the entry.
+import { EmployeePickModel } from '../features/addressBook/EmployeePickModel';
 import { TrainBookingModel } from '../features/train/TrainBookingModel';
 import { KeyboardDoneBarHost } from '../ui/input/KeyboardDoneBarHost';
 import { OverlayHost } from '../ui/overlay/OverlayHost';

@@ -7,7 +7,7 @@ import { showToast } from '../ui/overlay/toast';
 import { installScreenScale } from '../ui/screen/screen';
 import { setStatusBarStyle } from '../ui/viewHelpers';
 import { installGlobalErrorHandlers } from './errorReport';
-import { registerPayStatusReaders } from './payStatusReaders';
+import { whenFirstScreenUp } from './firstScreenUp';
 import { beginStartUp, RootApp } from './RootApp';
 import { installTestHandle } from './testHandle';
 import './app.css';
@@ -49,5 +49,9 @@ export function installAppHooks(): void {
   setUserNotifier(showToast);
   // An ended login pushes the SMS login on the root navigator.
   setLoginRouteOpener(openLoginOnRoot);
-  registerPayStatusReaders();
+  // Each order kind hands its payment-status reader to the checkout; no payment is read before
+  // the first screen is up, and their code would load ahead of it.
+  void whenFirstScreenUp()
+    .then(() => import('./payStatusReaders'))
+    .then((readers) => readers.registerPayStatusReaders());
 }
