@@ -5,6 +5,15 @@ import { isReleaseBuild, releaseSettingsProblems } from './src/config/releaseChe
 
 const sandboxPort = process.env.SANDBOX_PORT ?? '8081';
 
+// Modules that only declare or re-export: the route tables' decoders and link builders, and the
+// indexes of the features and of navigation. A module that takes one thing through an index
+// loads that thing, not every view (with its styles) or table beside it.
+const SIDE_EFFECT_FREE = [
+  /\/src\/core\/navigation\/routes\/\w+Routes\.ts$/,
+  /\/src\/core\/navigation\/index\.ts$/,
+  /\/src\/features\/\w+\/index\.ts$/,
+];
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const release = isReleaseBuild(mode, env);
@@ -20,6 +29,9 @@ export default defineConfig(({ mode }) => {
       manifest: !release,
       target: 'es2020',
       chunkSizeWarningLimit: 800,
+      rolldownOptions: {
+        treeshake: { moduleSideEffects: SIDE_EFFECT_FREE.map((test) => ({ test, sideEffects: false })) },
+      },
     },
     server: {
       // npm run dev: the app from Vite, every server path from the sandbox

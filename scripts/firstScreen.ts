@@ -10,10 +10,29 @@ interface ManifestChunk {
 
 export type Manifest = Record<string, ManifestChunk>;
 
-/** The JavaScript files the first screen loads: the entry chunk and everything it imports statically. */
+/**
+ * The modules whose chunks every first screen loads beside the entry, by their path: the home
+ * shell (the initial route, whose first start draws the welcome guide) and the web
+ * implementations of the plugins that start-up calls before it.
+ */
+export const FIRST_SCREEN_MODULES: readonly RegExp[] = [
+  /\/src\/app\/home\/HomeTabsPage\.tsx$/,
+  /\/@capacitor\/app\/dist\/esm\/web\.js$/,
+  /\/@capacitor\/preferences\/dist\/esm\/web\.js$/,
+];
+
+/**
+ * The JavaScript files the first screen loads: the entry chunk, the chunks of the first screen's
+ * modules, and everything they import statically.
+ */
 export function firstScreenScripts(manifest: Manifest): string[] {
-  const entry = Object.keys(manifest).find((key) => manifest[key]?.isEntry === true);
+  const keys = Object.keys(manifest);
+  const entry = keys.find((key) => manifest[key]?.isEntry === true);
   if (entry === undefined) throw new Error('the build manifest has no entry chunk');
+  // The manifest names a chunk by its module's path from the project root.
+  const firstScreen = keys.filter((key) => FIRST_SCREEN_MODULES.some((pattern) => pattern.test(`/${key}`)));
+  if (firstScreen.length !== FIRST_SCREEN_MODULES.length)
+    throw new Error(`the build manifest lacks a first-screen chunk: found ${firstScreen.join(', ')}`);
   const files = new Set<string>();
   const visit = (key: string) => {
     const chunk = manifest[key];
@@ -21,7 +40,7 @@ export function firstScreenScripts(manifest: Manifest): string[] {
     files.add(chunk.file);
     for (const imported of chunk.imports ?? []) visit(imported);
   };
-  visit(entry);
+  for (const key of [entry, ...firstScreen]) visit(key);
   return [...files].filter((file) => file.endsWith('.js'));
 }
 

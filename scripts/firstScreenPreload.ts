@@ -1,12 +1,5 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
-
-// Chunks that every first screen loads one after the other: the home shell (the initial route)
-// and the web implementations of the plugins that start-up calls before it.
-const FIRST_SCREEN_MODULES = [
-  /\/src\/app\/home\/HomeTabsPage\.tsx$/,
-  /\/@capacitor\/app\/dist\/esm\/web\.js$/,
-  /\/@capacitor\/preferences\/dist\/esm\/web\.js$/,
-];
+import { FIRST_SCREEN_MODULES } from './firstScreen';
 
 interface BundleChunk {
   type: 'chunk';

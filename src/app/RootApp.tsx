@@ -6,8 +6,9 @@ import { loadStorageCipher } from '../core/login/storageCipher';
 import { useNotifier } from '../core/state/ChangeNotifier';
 import { useRunOnce } from '../core/state/useRunOnce';
 import { ModelProvider } from '../core/state/ModelHolder';
-import { EmployeePickModel } from '../features/addressBook';
-import { TrainBookingModel } from '../features/train';
+// The models alone: the features' indexes would bring their views into the entry.
+import { EmployeePickModel } from '../features/addressBook/EmployeePickModel';
+import { TrainBookingModel } from '../features/train/TrainBookingModel';
 import { KeyboardDoneBarHost } from '../ui/input/KeyboardDoneBarHost';
 import { OverlayHost } from '../ui/overlay/OverlayHost';
 import { AppErrorBoundary, onUncaughtError } from './errorReport';
@@ -15,9 +16,10 @@ import { configureRoutes, preloadPage, preloadPages } from './routes';
 import { AppNavigator } from '../core/navigation/AppNavigator';
 import { rootNavigatorKey } from '../core/navigation/pageStack';
 import { Router } from '../core/navigation/router';
-import { homeRoute } from '../core/navigation/routes/appRoutes';
+import { homeRoute } from '../core/navigation/routes/appPaths';
 import { loadHomeTabs } from './home/loadHomeTabs';
 import { startUp } from './startUp';
+import { appFrameShown, whenFirstScreenUp } from './firstScreenUp';
 import { applyTheme, buildTheme, ThemeModel } from '../ui/theme/ThemeModel';
 import { toolkitTexts } from './locales';
 
@@ -98,14 +100,22 @@ interface AppModels {
   pick: EmployeePickModel;
 }
 
-// When a start that did not need the storage cipher loads it: once the first screen is up.
-const CIPHER_LOAD_AFTER_MS = 1000;
-
 function ReadyApp() {
   useEffect(() => {
-    // A failed load is tried again by the next successful answer, which waits for the cipher.
-    const timer = setTimeout(() => void loadStorageCipher().catch(() => undefined), CIPHER_LOAD_AFTER_MS);
-    return () => clearTimeout(timer);
+    // The timer's task runs after the frame that the animation callback precedes.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(appFrameShown, 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  useEffect(() => {
+    // A start that did not need the storage cipher loads it once the first screen is up. A failed
+    // load is tried again by the next successful answer, which waits for the cipher.
+    void whenFirstScreenUp()
+      .then(() => loadStorageCipher())
+      .catch(() => undefined);
   }, []);
   // Made once after start-up; the root does not build again, so neither is replaced.
   const [router] = useState(() => {

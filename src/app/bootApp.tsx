@@ -1,14 +1,13 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { openLoginOnRoot } from '../core/navigation/rootNavigation';
-import { setLoginRouteOpener, setPushAliasDeleter, setPushAliasSetter } from '../core/net/sessionHooks';
+import { setLoginRouteOpener } from '../core/net/sessionHooks';
 import { setUserNotifier } from '../core/userNotice';
 import { showToast } from '../ui/overlay/toast';
 import { installScreenScale } from '../ui/screen/screen';
 import { setStatusBarStyle } from '../ui/viewHelpers';
 import { installGlobalErrorHandlers } from './errorReport';
-import { deletePushAlias, setPushAlias } from './push/pushSetup';
-import { registerPayStatusReaders } from './payStatusReaders';
+import { whenFirstScreenUp } from './firstScreenUp';
 import { beginStartUp, RootApp } from './RootApp';
 import { installTestHandle } from './testHandle';
 import './app.css';
@@ -45,12 +44,14 @@ export function runRootApp(): Promise<void> {
   return Promise.race([starting.done.catch(() => undefined), waited]).then(attach);
 }
 
-/** What core and the features hand to the app: toasts, the login page, the push alias. */
+/** What core and the features hand to the app: toasts, the login page. The push alias hooks come with the push set-up. */
 export function installAppHooks(): void {
   setUserNotifier(showToast);
-  // An ended login pushes the SMS login on the root navigator, and unties the push alias.
+  // An ended login pushes the SMS login on the root navigator.
   setLoginRouteOpener(openLoginOnRoot);
-  setPushAliasDeleter(deletePushAlias);
-  setPushAliasSetter(setPushAlias);
-  registerPayStatusReaders();
+  // Each order kind hands its payment-status reader to the checkout; no payment is read before
+  // the first screen is up, and their code would load ahead of it.
+  void whenFirstScreenUp()
+    .then(() => import('./payStatusReaders'))
+    .then((readers) => readers.registerPayStatusReaders());
 }

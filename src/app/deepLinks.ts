@@ -1,9 +1,9 @@
 import { appChannel } from '../platform/appChannel';
 import { ShowMyCalendarDayType } from '../core/enums/index';
-import { appRoutes } from '../core/navigation';
+import { appRoutes, type RouteLink } from '../core/navigation';
 
 /** The page a deep link opens: with "page" "0", an "id" and a "date", the schedule day in its adding mode. */
-export function deepLinkRoute(url: unknown): string | null {
+export function deepLinkRoute(url: unknown): RouteLink | null {
   if (typeof url !== 'string') return null;
   let query: URLSearchParams;
   try {
@@ -21,7 +21,7 @@ export function deepLinkRoute(url: unknown): string | null {
  * Installs the handler of the native side's "deepLink" calls. It stays installed: the channel
  * dispatches by method, so a payment or a scan waiting for its result never displaces it.
  */
-export function listenDeepLinks(open: (path: string) => void): () => void {
+export function listenDeepLinks(open: (path: RouteLink) => void): () => void {
   return appChannel().setMethodHandler('deepLink', (argument) => {
     const url = typeof argument === 'object' && argument !== null ? (argument as { url?: unknown }).url : undefined;
     const route = deepLinkRoute(url);

@@ -18,7 +18,8 @@ vi.mock('../core/net/ApiClient', async (importOriginal) => ({
 vi.mock('./deepLinks', () => ({ listenDeepLinks: () => calls.push('deepLinks') }));
 vi.mock('./push/pushSetup', () => ({
   setupPush: async () => void calls.push('push'),
-  deletePushAlias: () => {},
+  deletePushAlias: () => calls.push('aliasDeleted'),
+  setPushAlias: (alias: string) => calls.push(`alias ${alias}`),
 }));
 
 // The tabs' code can be made to hang, as on a stalled network.
@@ -28,11 +29,26 @@ vi.mock('./home/loadHomeTabs', async (importOriginal) => {
   return { loadHomeTabs: () => (tabsHang ? new Promise<never>(() => {}) : loadHomeTabs()) };
 });
 
+/** A first screen that is up when a test says so. */
+function firstScreen() {
+  let resolve: () => void = () => undefined;
+  const promise = new Promise<void>((done) => (resolve = done));
+  return { promise, resolve: () => resolve() };
+}
+
+// Each test starts before the first screen is up.
+let screenUp = firstScreen();
+vi.mock('./firstScreenUp', () => ({
+  whenFirstScreenUp: () => screenUp.promise,
+  appFrameShown: () => screenUp.resolve(),
+}));
+
 const { startUp } = await import('./startUp');
 const { getAppVersion } = await import('../core/net/appVersion');
 const { beginStartUp, RootApp, StartUpRun, TABS_CODE_WAIT_MS } = await import('./RootApp');
 
 beforeEach(() => {
+  screenUp = firstScreen();
   calls.length = 0;
   localStorage.clear();
 });
@@ -44,16 +60,38 @@ describe('start-up', () => {
     expect(getAppVersion()).toBe('3.2.1');
   });
 
-  it('after an earlier start fetches the server time ahead, starts location, then deep links, then push', async () => {
+  it('after an earlier start fetches the server time ahead; once the first screen is up, starts location, then deep links, then push', async () => {
     localStorage.setItem('CapacitorStorage.isFirstUse_', 'false');
     await startUp();
-    expect(calls).toEqual(['packageInfo', 'serverTime', 'location', 'deepLinks', 'push']);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(calls).toEqual(['packageInfo', 'serverTime']);
+    screenUp.resolve();
+    await vi.waitFor(() => expect(calls).toEqual(['packageInfo', 'serverTime', 'location', 'deepLinks', 'push']));
+  });
+
+  it('ties and unties the push alias only once the push set-up has started', async () => {
+    const { deletePushAlias, setPushAliasDeleter, setPushAliasSetter, setPushServiceAlias } =
+      await import('../core/net/sessionHooks');
+    setPushAliasDeleter(null);
+    setPushAliasSetter(null);
+    localStorage.setItem('CapacitorStorage.isFirstUse_', 'false');
+    await startUp();
+    // An ended login before the first screen is up, then a new login.
+    deletePushAlias();
+    setPushServiceAlias('42');
+    expect(calls).toEqual(['packageInfo', 'serverTime']);
+    screenUp.resolve();
+    await vi.waitFor(() => expect(calls).toContain('push'));
+    deletePushAlias();
+    setPushServiceAlias('42');
+    expect(calls.slice(-2)).toEqual(['aliasDeleted', 'alias 42']);
   });
 
   it('counts a stored flag of either value', async () => {
     localStorage.setItem('CapacitorStorage.isFirstUse_', 'true');
     await startUp();
-    expect(calls).toContain('push');
+    screenUp.resolve();
+    await vi.waitFor(() => expect(calls).toContain('push'));
   });
 });
 
@@ -71,6 +109,8 @@ describe('RootApp', () => {
     localStorage.setItem('CapacitorStorage.isFirstUse_', 'false');
     render(<RootApp />, { reactStrictMode: true });
     expect(await screen.findByTestId('app-ready')).toBeInTheDocument();
+    // The app frame tells when its first frame is up.
+    await vi.waitFor(() => expect(calls).toContain('push'));
     expect(calls.filter((c) => c === 'push')).toEqual(['push']);
   });
 
@@ -103,6 +143,8 @@ describe('RootApp', () => {
       vi.fn(async () => new Response('{"code":401,"msg":""}')),
     );
     localStorage.setItem('CapacitorStorage.isFirstUse_', 'false');
+    // Transformed ahead: a busy test machine may take longer than the wait for it.
+    await import('./home/HomeTabs');
     const run = beginStartUp();
     await run.done;
     render(<RootApp starting={run} />);

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { navigateTo } from '../core/navigation/navigateTo';
+import { linkFromOutside } from '../core/navigation/route';
 import { rootNavigatorKey, type NavigatorController } from '../core/navigation/pageStack';
 import { AppGlobals } from '../core/login/AppGlobals';
 import { StorageKeys } from '../core/login/StorageKeys';
@@ -94,7 +95,8 @@ export function installTestHandle(): void {
   setUrlLauncher(recordingLauncher(urlLauncher(), launched));
   window.__appTest = {
     open(routeName) {
-      void navigateTo(rootNavigator(), routeName).then((result) => {
+      // The journeys write their names themselves; the router reads them as any other.
+      void navigateTo(rootNavigator(), linkFromOutside(routeName)).then((result) => {
         results.push({ route: routeName, result: plainResult(result) });
       });
     },

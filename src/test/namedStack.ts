@@ -1,5 +1,6 @@
 import { NavigatorController } from '../core/navigation/pageStack';
 import { RouteTransition } from '../core/navigation/router';
+import { linkFromOutside } from '../core/navigation/route';
 
 /** A navigator whose routes are bare names: the home "/" and then `names`, pushed in order. */
 export function namedStack(names: readonly string[]): NavigatorController {
@@ -11,6 +12,6 @@ export function namedStack(names: readonly string[]): NavigatorController {
     matchedPath: name,
   }));
   navigator.setInitial('/');
-  for (const name of names) void navigator.pushNamed(name);
+  for (const name of names) void navigator.pushNamed(linkFromOutside(name));
   return navigator;
 }

@@ -5,6 +5,7 @@ import { NavigatorKey, type NavigatorController } from '../core/navigation/pageS
 import { Router } from '../core/navigation/router';
 import { installRouter } from '../core/navigation/routerRegistry';
 import { OverlayHost } from '../ui/overlay/OverlayHost';
+import { linkFromOutside } from '../core/navigation/route';
 
 function stackOver(router: Router, key: NavigatorKey) {
   return (
@@ -31,7 +32,7 @@ export async function openOverHome(page: ReactNode): Promise<{ result: Promise<u
   const navigator = renderStack(router);
   let result!: Promise<unknown>;
   await act(async () => {
-    result = navigator.pushNamed('/page');
+    result = navigator.pushNamed(linkFromOutside('/page'));
   });
   return { result };
 }

@@ -2,11 +2,8 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { locationSdk } from '../../platform/locationSdk';
 import { openDialogRoute, usePopDialog } from '../../ui/dialogs/dialogRoute';
-import { startLocationUpdates } from '../../ui/device/LocationService';
 import { adaptWidth } from '../../ui/screen/screen';
-import { listenDeepLinks } from '../deepLinks';
-import { setupPush } from '../push/pushSetup';
-import { openOnRoot } from '../../core/navigation/rootNavigation';
+import { startDeviceServices } from '../deviceServices';
 import { navigateTo } from '../../core/navigation/navigateTo';
 import { appRoutes } from '../../core/navigation/routes/appRoutes';
 import { openPrivacyPolicy } from '../../core/navigation/webPages';
@@ -57,9 +54,7 @@ export function agreeToPrivacy(): void {
   const sdk = locationSdk();
   sdk.updatePrivacyShow(true, true);
   sdk.updatePrivacyAgree(true);
-  startLocationUpdates();
-  listenDeepLinks(openOnRoot);
-  void setupPush(openOnRoot);
+  startDeviceServices();
 }
 
 /** Ends the app; nothing is stored, so the next start asks again. */

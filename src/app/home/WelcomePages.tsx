@@ -2,13 +2,11 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { StorageKeys } from '../../core/login/StorageKeys';
 import { AppGlobals } from '../../core/login/AppGlobals';
 import { useNavigator } from '../../core/navigation/pageStack';
-import { homeRoute } from '../../core/navigation/routes/appRoutes';
+import { homeRoute } from '../../core/navigation/routes/appPaths';
 import { useBackGuard } from '../../core/navigation/AppNavigator';
-import { startLocationUpdates } from '../../ui/device/LocationService';
 import { adaptWidth } from '../../ui/screen/screen';
 import { SnapPager } from '../../ui/swipe/SnapPager';
 import { assetImagePath, assetPicture } from '../../ui/viewHelpers';
-import { showPrivacyConsent } from './PrivacyConsentDialog';
 import './WelcomePages.css';
 
 /** Marks every later start as not the first. */
@@ -69,14 +67,22 @@ export function WelcomePages() {
 
   const enter = () => {
     writeFirstUseDone();
-    startLocationUpdates();
+    // The location's code is not part of the guide's first frame.
+    void import('../../ui/device/LocationService').then((location) => location.startLocationUpdates());
     // A fresh home with its tabs, and nothing left below it.
     void navigator.pushNamedAndRemoveUntil(homeRoute.link(), () => false);
   };
 
   useEffect(() => {
-    // Once the first frame is on screen.
-    if (firstFrameShown) void showPrivacyConsent(navigator);
+    // Once the first frame is on screen; the consent's code is not part of that frame.
+    if (!firstFrameShown) return;
+    let closed = false;
+    void import('./PrivacyConsentDialog').then(({ showPrivacyConsent }) => {
+      if (!closed) void showPrivacyConsent(navigator);
+    });
+    return () => {
+      closed = true;
+    };
   }, [firstFrameShown, navigator]);
 
   // The back action ends the guide instead of closing the page.

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { AppEvents, GlobalEventBus } from '../../core/state/EventBus';
 import { settings } from '../../core/settings';
+import type { RouteLink } from '../../core/navigation/route';
 import { mineRoutes } from '../../core/navigation/routes/mineRoutes';
 import { pushSdk, type PushPayload, type PushSdk } from '../../platform/pushSdk';
 
@@ -43,7 +44,7 @@ function isNonEmptyMap(value: unknown): boolean {
  * root navigator: every opened notification, and the one that launched the app, lead to the
  * message centre.
  */
-export async function setupPush(openRoute: (path: string) => void): Promise<void> {
+export async function setupPush(openRoute: (path: RouteLink) => void): Promise<void> {
   if (client !== null) return;
   const sdk = pushSdk();
   client = sdk;

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { configureRoutes } from './configureRoutes';
 import { Router } from '../../core/navigation/router';
+import { trainDirectRows } from './registeredTables';
 import { appRows } from './tables/appRoutes';
 import { couponRows } from './tables/couponRoutes';
 import { flightOrderRows } from './tables/flightOrderRoutes';
@@ -10,7 +11,7 @@ import { mineRows } from './tables/mineRoutes';
 import { offlinePayRows } from './tables/offlinePayRoutes';
 import { orderPayRows } from './tables/orderPayRoutes';
 import { pointsRows } from './tables/pointsRoutes';
-import { trainDirectRows, trainRows } from './tables/trainRoutes';
+import { trainRows } from './tables/trainRoutes';
 import { tripApplyRows } from './tables/tripApplyRoutes';
 import { configuredRouter } from '../../core/navigation/routerRegistry';
 

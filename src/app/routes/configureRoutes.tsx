@@ -1,18 +1,22 @@
 import { installRouter } from '../../core/navigation/routerRegistry';
 import type { RouteHandler, Router } from '../../core/navigation/router';
 import { NotFoundPage } from '../../ui/frame/NotFoundPage';
-import { defineRows, handlerOf } from './routeRow';
-import { appRows, homeRow } from './tables/appRoutes';
-import { couponRows } from './tables/couponRoutes';
-import { flightOrderRows } from './tables/flightOrderRoutes';
-import { hotelRows } from './tables/hotelRoutes';
-import { invoiceRows } from './tables/invoiceRoutes';
-import { mineRows } from './tables/mineRoutes';
-import { offlinePayRows } from './tables/offlinePayRoutes';
-import { orderPayRows } from './tables/orderPayRoutes';
-import { pointsRows } from './tables/pointsRoutes';
-import { trainDirectRows, trainRows } from './tables/trainRoutes';
-import { tripApplyRows } from './tables/tripApplyRoutes';
+import { defineRows, defineTableRows, handlerOf } from './routeRow';
+import {
+  appRows,
+  couponRows,
+  flightOrderRows,
+  homeRow,
+  hotelRows,
+  invoiceRows,
+  mineRows,
+  offlinePayRows,
+  orderPayRows,
+  pointsRows,
+  trainDirectRows,
+  trainRows,
+  tripApplyRows,
+} from './registeredTables';
 
 /** The not-found handler: the 404 page, reading no parameters. */
 export const notFoundHandler: RouteHandler = () => <NotFoundPage />;
@@ -37,10 +41,10 @@ export function configureRoutes(router: Router): void {
     couponRows,
     flightOrderRows,
   ]) {
-    defineRows(router, rows);
+    defineTableRows(router, rows);
   }
   router.notFound = notFoundHandler;
-  defineRows(router, appRows);
+  defineTableRows(router, appRows);
   defineRows(router, trainDirectRows);
   installRouter(router);
 }

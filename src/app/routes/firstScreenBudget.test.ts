@@ -3,38 +3,60 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
-import { afterAll, describe, expect, it } from 'vitest';
-import { firstScreenGzipBytes, firstScreenScripts } from '../../../scripts/firstScreen';
+import { build, type Rolldown } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { firstScreenGzipBytes, firstScreenScripts, type Manifest } from '../../../scripts/firstScreen';
 
-const BUDGET_BYTES = 200 * 1024;
+const BUDGET_BYTES = 105 * 1024;
 const root = fileURLToPath(new URL('../../..', import.meta.url));
 const outDir = mkdtempSync(join(tmpdir(), 'first-screen-'));
 
+// What a route table adds beyond its paths: its decoders and link builders, and its page loaders.
+const ROUTE_CODE = [/\/src\/core\/navigation\/routes\/\w+Routes\.ts$/, /\/src\/app\/routes\/tables\//];
+
+let chunks: Rolldown.OutputChunk[] = [];
+
+beforeAll(async () => {
+  // The test runner sets NODE_ENV to "test", which would build the libraries' development code.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    const output = (await build({
+      root,
+      mode: 'production',
+      logLevel: 'error',
+      build: { outDir, emptyOutDir: true, manifest: true },
+    })) as Rolldown.RolldownOutput;
+    chunks = output.output.filter((item): item is Rolldown.OutputChunk => item.type === 'chunk');
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
+}, 180_000);
+
 afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
+function firstScreenFiles(): string[] {
+  const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
+  return firstScreenScripts(manifest);
+}
+
 describe('the first screen', () => {
-  it(`loads at most ${BUDGET_BYTES / 1024} KB of gzip-compressed JavaScript`, { timeout: 180_000 }, async () => {
-    // The test runner sets NODE_ENV to "test", which would build the libraries' development code.
-    const nodeEnv = process.env.NODE_ENV;
-    process.env.NODE_ENV = 'production';
-    try {
-      await build({
-        root,
-        mode: 'production',
-        logLevel: 'error',
-        build: { outDir, emptyOutDir: true, manifest: true },
-      });
-    } finally {
-      process.env.NODE_ENV = nodeEnv;
-    }
-    const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8')) as Parameters<
-      typeof firstScreenScripts
-    >[0];
-    const files = firstScreenScripts(manifest);
+  it(`loads at most ${BUDGET_BYTES / 1024} KB of gzip-compressed JavaScript`, () => {
+    const files = firstScreenFiles();
     const total = firstScreenGzipBytes(outDir);
     console.log(`first screen: ${files.length} files, ${(total / 1024).toFixed(1)} KB gzip`);
-    expect(files.length).toBeGreaterThan(0);
+    // The entry, the home shell and the two plugins that start-up calls.
+    expect(files.length).toBeGreaterThanOrEqual(4);
     expect(total).toBeLessThanOrEqual(BUDGET_BYTES);
+  });
+
+  it('holds no route decoder, link builder or page loader of a table, so a new route adds only its path', () => {
+    const files = new Set(firstScreenFiles());
+    const loaded = chunks.filter((chunk) => files.has(chunk.fileName)).flatMap((chunk) => chunk.moduleIds);
+    expect(loaded.filter((id) => ROUTE_CODE.some((pattern) => pattern.test(id)))).toEqual([]);
+    // The tables' code is there, loaded with their pages.
+    expect(
+      chunks.some((chunk) => chunk.moduleIds.some((id) => id.endsWith('/core/navigation/routes/appRoutes.ts'))),
+    ).toBe(true);
   });
 });

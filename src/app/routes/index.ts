@@ -1,3 +1,3 @@
 export { configureRoutes } from './configureRoutes';
-export { preloadPages } from './tables/appRoutes';
+export { preloadPages } from './registeredTables';
 export { preloadPage } from '../../ui/lazy/retryableLazy';

@@ -18,7 +18,9 @@ import {
 import { encodeRouteData as d, encodeRouteText as t } from '../../core/navigation/routeEncoding';
 import { handlerOf, type AnyRouteRow } from './routeRow';
 import { parseQuery, splitRoutePath } from '../../core/navigation/router';
-import { appRows, homeRow } from './tables/appRoutes';
+import * as registered from './registeredTables';
+import { homeRow } from './registeredTables';
+import { appRows } from './tables/appRoutes';
 import { couponRows } from './tables/couponRoutes';
 import { flightOrderRows } from './tables/flightOrderRoutes';
 import { hotelRows } from './tables/hotelRoutes';
@@ -337,7 +339,7 @@ const samples: [string, string, unknown][] = [
   ],
   ['/editorInvoiceSubsidies', `data=${t('x')}`, { text: 'x' }],
   ['/importInvoiceFromWechatTips', `data=${d({ folderId: '4' })}`, { folderId: '4' }],
-  ['/importInvoiceFromQRCodeTips', `data=${d({ folderId: '4' })}`, {}],
+  ['/importInvoiceFromQRCodeTips', `data=${d({ folderId: '4' })}`, { folderId: '4' }],
   ['/importInvoiceFromEmailTips', `data=${d({})}`, {}],
   [
     '/heronInvoiceInfo',
@@ -774,8 +776,21 @@ describe('route handlers', () => {
 
 describe('transitions', () => {
   it('are iosPage except where a row names another', () => {
+    const registeredRows = [
+      registered.invoiceRows,
+      registered.hotelRows,
+      registered.mineRows,
+      registered.orderPayRows,
+      registered.tripApplyRows,
+      registered.offlinePayRows,
+      registered.trainRows,
+      registered.pointsRows,
+      registered.couponRows,
+      registered.flightOrderRows,
+      registered.appRows,
+    ].flat();
     const named = Object.fromEntries(
-      allRows.filter((r) => r !== homeRow && r.transition !== undefined).map((r) => [r.path, r.transition!.name]),
+      registeredRows.filter((r) => r.transition !== undefined).map((r) => [r.path, r.transition!.name]),
     );
     expect(named).toEqual({
       '/fullCodeView': 'fadeIn',
@@ -798,6 +813,6 @@ describe('transitions', () => {
       '/cityListPage': 'iosFullScreenDialog',
       '/citySearchPage': 'fadeIn',
     });
-    expect(homeRow.transition).toBeUndefined();
+    expect('transition' in homeRow).toBe(false);
   });
 });

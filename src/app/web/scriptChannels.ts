@@ -1,7 +1,7 @@
 import { addDays, startOfDay } from 'date-fns';
 import type { UserModel } from '../../core/login/UserModel';
 import { parseJson, isJsonMap } from '../../core/net/json';
-import { hotelRoutes, parseRouteDateText } from '../../core/navigation';
+import { hotelRoutes, parseRouteDateText, type RouteLink } from '../../core/navigation';
 import { ensureLoggedIn } from '../../core/login/ensureLoggedIn';
 
 export const SCRIPT_CHANNELS = ['heron', 'hotel', 'airPlane'] as const;
@@ -24,7 +24,7 @@ function idText(value: unknown): string {
 }
 
 /** The hotel detail route a "hotel" message asks for, or null when it asks for nothing or for an unreadable date. */
-export function hotelDetailRoute(message: string, today = new Date()): string | null {
+export function hotelDetailRoute(message: string, today = new Date()): RouteLink | null {
   let decoded: unknown;
   try {
     decoded = parseJson(message);
@@ -43,7 +43,7 @@ export function hotelDetailRoute(message: string, today = new Date()): string | 
 export function handleChannelMessage(
   { __heronChannel: channel, message }: ChannelMessage,
   userModel: UserModel,
-  open: (path: string) => void,
+  open: (path: RouteLink) => void,
 ): void {
   if (channel !== 'hotel') {
     // These channels only log; the message may hold personal data, so only its size is printed.

@@ -1,7 +1,7 @@
 import type { UserModel } from './UserModel';
 import { HttpCore } from '../net/HttpCore';
 import { pushNamedOnRoot } from '../navigation/pageStack';
-import { appRoutes } from '../navigation/routes/appRoutes';
+import { smsLoginRoute } from '../navigation/routes/appPaths';
 
 /**
  * The guard of actions that need a login: yes when logged in; otherwise the login page opens
@@ -10,6 +10,6 @@ import { appRoutes } from '../navigation/routes/appRoutes';
 export function ensureLoggedIn(userModel: UserModel): boolean {
   if (userModel.isLogin) return true;
   HttpCore.forcedLogoutDone = true;
-  pushNamedOnRoot(appRoutes.smsLogin.link());
+  pushNamedOnRoot(smsLoginRoute.link());
   return false;
 }

@@ -19,6 +19,7 @@ import { RouteTransition, Router } from './router';
 import { useRouteScope, type RouteScope } from './routeScope';
 import { renderStack } from '../../test/renderStack';
 import { handleSystemBack, setForeignHistory } from './systemBack';
+import { linkFromOutside } from './route';
 
 const statusBar = vi.hoisted(() => ({ styles: [] as string[] }));
 vi.mock('../../ui/viewHelpers', async (importOriginal) => ({
@@ -205,7 +206,7 @@ describe('AppNavigator', () => {
     });
     expect(names(navigator)).toEqual(['/', '/c']);
     await expect(a).resolves.toBeUndefined();
-    act(() => void navigator.pushNamedAndRemoveUntil('/', () => false));
+    act(() => void navigator.pushNamedAndRemoveUntil(linkFromOutside('/'), () => false));
     expect(names(navigator)).toEqual(['/']);
     await expect(detail).resolves.toBeUndefined();
   });
@@ -268,7 +269,7 @@ describe('AppNavigator', () => {
 
   it('pushes a name on the root navigator from outside any page', () => {
     setUp({ navigatorKey: rootNavigatorKey });
-    act(() => void pushNamedOnRoot('smsLogin'));
+    act(() => void pushNamedOnRoot(linkFromOutside('smsLogin')));
     const top = rootNavigatorKey.currentState!.top!;
     expect(top.name).toBe('smsLogin');
     expect(top.transition).toBe(RouteTransition.slideInFromBottom);

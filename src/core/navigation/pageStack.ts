@@ -1,5 +1,6 @@
 import { useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { createContext } from 'react';
+import type { RouteLink } from './route';
 import { RouteTransition, TRANSITION_DURATION_MS, type GeneratedRoute } from './router';
 
 /** A route to push: its page, the name it carries (null for a page pushed without one) and its animation. */
@@ -85,8 +86,8 @@ export class NavigatorController {
     return () => this.listeners.delete(listener);
   };
 
-  /** Builds the route of a name (path and query) with the router and pushes it. */
-  pushNamed(name: string): Promise<unknown> {
+  /** Builds the route of a link builder's name (path and query) with the router and pushes it. */
+  pushNamed(name: RouteLink): Promise<unknown> {
     return this.push(this.generate(name, this));
   }
 
@@ -132,7 +133,7 @@ export class NavigatorController {
   }
 
   /** Builds the route of a name and pushes it as `pushAndRemoveUntil` does. */
-  pushNamedAndRemoveUntil(name: string, keep: RoutePredicate): Promise<unknown> {
+  pushNamedAndRemoveUntil(name: RouteLink, keep: RoutePredicate): Promise<unknown> {
     return this.pushAndRemoveUntil(this.generate(name, this), keep);
   }
 
@@ -266,7 +267,7 @@ export class NavigatorKey {
 export const rootNavigatorKey = new NavigatorKey();
 
 /** Pushes a route name on the root navigator; false when the frame has not built its navigator yet. */
-export function pushNamedOnRoot(name: string): boolean {
+export function pushNamedOnRoot(name: RouteLink): boolean {
   const navigator = rootNavigatorKey.currentState;
   if (navigator === null) return false;
   void navigator.pushNamed(name);

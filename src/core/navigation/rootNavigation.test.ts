@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { namedStack } from '../../test/namedStack';
 import { rootNavigatorKey, type NavigatorController } from './pageStack';
 import { openLoginOnRoot } from './rootNavigation';
+import { linkFromOutside } from './route';
 
 function rootWith(names: string[]): NavigatorController {
   const navigator = namedStack(names);
@@ -27,14 +28,14 @@ describe('the login page of an ended login', () => {
     ['over a page whose name only starts alike', ['/smsLoginHelp'], ['/', '/smsLoginHelp', 'smsLogin']],
   ])('opens %s', (_name, open, stack) => {
     const navigator = rootWith(open);
-    openLoginOnRoot('smsLogin');
+    openLoginOnRoot(linkFromOutside('smsLogin'));
     expect(navigator.routes.map((r) => r.name)).toEqual(stack);
   });
 
   it('opens once for two ended answers in a row', () => {
     const navigator = rootWith([]);
-    openLoginOnRoot('smsLogin');
-    openLoginOnRoot('smsLogin');
+    openLoginOnRoot(linkFromOutside('smsLogin'));
+    openLoginOnRoot(linkFromOutside('smsLogin'));
     expect(navigator.routes.map((r) => r.name)).toEqual(['/', 'smsLogin']);
   });
 });

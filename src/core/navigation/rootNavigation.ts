@@ -1,7 +1,8 @@
 import { navigateTo } from './navigateTo';
 import { rootNavigatorKey, type PageRoute } from './pageStack';
 import { splitRoutePath } from './router';
-import { AppRoutes } from './routes/appRoutes';
+import { appTable } from './routes/appPaths';
+import type { RouteLink } from './route';
 
 const WAIT_STEP_MS = 50;
 const WAIT_LIMIT_MS = 10_000;
@@ -10,7 +11,7 @@ const WAIT_LIMIT_MS = 10_000;
  * Opens a page on the root navigator, from code outside any page (a notification, a deep link).
  * Such a call can come before the app frame has built its navigator; it then waits for it.
  */
-export function openOnRoot(path: string): void {
+export function openOnRoot(path: RouteLink): void {
   let waited = 0;
   const attempt = () => {
     const navigator = rootNavigatorKey.currentState;
@@ -25,7 +26,7 @@ export function openOnRoot(path: string): void {
   attempt();
 }
 
-const LOGIN_PATHS = [AppRoutes.smsLogin, AppRoutes.passwordLogin].map((path) => path.replace(/^\//, ''));
+const LOGIN_PATHS = [appTable.paths.smsLogin, appTable.paths.passwordLogin].map((path) => path.replace(/^\//, ''));
 
 /** Whether a page is one of the login pages, however its route was named ("smsLogin" or "/smsLogin?..."). */
 export function isLoginRoute(route: PageRoute): boolean {
@@ -37,7 +38,7 @@ export function isLoginRoute(route: PageRoute): boolean {
  * Pushes a login page on the root navigator for an ended login, unless a login page is open
  * already: a second answer of an ended login must not stack another one over it.
  */
-export function openLoginOnRoot(name: string): void {
+export function openLoginOnRoot(name: RouteLink): void {
   const navigator = rootNavigatorKey.currentState;
   if (navigator === null) {
     console.log(`no root navigator to open ${name.split('?')[0]}`);

@@ -1,23 +1,14 @@
 import { parseLocalDateTime } from '../../lib/localDateTime';
 import type { JsonMap, JsonValue } from '../net/json';
-import { decodeRouteData, decodeRouteText, RouteDecodeError } from './routeEncoding';
+import { RouteArgumentError } from './routeFailures';
+import { decodeRouteData, decodeRouteText } from './routeEncoding';
 import type { QueryParameters } from './router';
 
 // The shapes in which handlers read their query parameters, and the typed member reads of the
 // decoded maps. Every failure throws, which stops the handler; the router then shows the
 // not-found page instead of a page fed half an argument.
 
-/** A required argument that is missing, null or of the wrong kind. */
-export class RouteArgumentError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'RouteArgumentError';
-  }
-}
-
-export function isRouteArgumentFailure(error: unknown): boolean {
-  return error instanceof RouteArgumentError || error instanceof RouteDecodeError;
-}
+export { isRouteArgumentFailure, RouteArgumentError } from './routeFailures';
 
 /** The first value given for `key`, or undefined. */
 export function firstValue(parameters: QueryParameters, key: string): string | undefined {

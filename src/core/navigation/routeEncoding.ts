@@ -1,5 +1,6 @@
 import { isInteger, isSafeNumber, parse, stringify } from 'lossless-json';
 import type { JsonValue } from '../net/json';
+import { RouteDecodeError } from './routeFailures';
 
 // Route arguments travel in a query that the router cuts at "/", "?", "&" and "=" and whose
 // "+" and "%" it rewrites, so structured and free-text arguments are written as the printed
@@ -7,13 +8,7 @@ import type { JsonValue } from '../net/json';
 
 export type RouteJson = JsonValue;
 
-/** Thrown when an argument text is not a byte list, not UTF-8 or not JSON. */
-export class RouteDecodeError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'RouteDecodeError';
-  }
-}
+export { RouteDecodeError } from './routeFailures';
 
 /** "[" + the decimal byte values separated by ", " + "]". */
 export function byteListText(bytes: Uint8Array): string {

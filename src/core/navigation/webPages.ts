@@ -3,7 +3,7 @@ import { notifyUser } from '../userNotice';
 import { isOpenableWebAddress, WEB_PAGE_REFUSED } from '../webAddress';
 import { navigateTo } from './navigateTo';
 import type { NavigatorController } from './pageStack';
-import { appRoutes } from './routes/appRoutes';
+import { heronWebViewRoute, locationWebViewRoute } from './routes/webViewRoutes';
 
 /**
  * Opens an address in the in-app web page ("location": the page that may use the device's
@@ -20,11 +20,11 @@ export function openWebPage(
     notifyUser(WEB_PAGE_REFUSED);
     return null;
   }
-  const route = kind === 'location' ? appRoutes.locationWebView : appRoutes.heronWebView;
+  const route = kind === 'location' ? locationWebViewRoute : heronWebViewRoute;
   return navigateTo(navigator, route.link({ url }));
 }
 
 /** The privacy policy in the in-app web page: the login pages and the privacy consent open it. */
 export function openPrivacyPolicy(navigator: NavigatorController): Promise<unknown> {
-  return navigateTo(navigator, appRoutes.heronWebView.link({ url: H5Pages.privacyPolicy }));
+  return navigateTo(navigator, heronWebViewRoute.link({ url: H5Pages.privacyPolicy }));
 }

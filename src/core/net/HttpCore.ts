@@ -10,7 +10,7 @@ import { getAppVersion } from './appVersion';
 import { isJsonMap, parseJson, toJsonText } from './json';
 import { FetchTransport, type HttpAnswer, type HttpTransport } from './HttpTransport';
 import { deletePushAlias, openLoginRoute } from './sessionHooks';
-import { appRoutes } from '../navigation/routes/appRoutes';
+import { smsLoginRoute } from '../navigation/routes/appPaths';
 import { bodySignature, queryValueText, querySignature, type QueryMap } from './signing';
 
 export type RequestMethod = 'GET' | 'POST' | 'UPLOAD';
@@ -181,7 +181,7 @@ function endLogin(): void {
   fireUserLogOut();
   deletePushAlias();
   HttpCore.forcedLogoutDone = true;
-  openLoginRoute(appRoutes.smsLogin.link());
+  openLoginRoute(smsLoginRoute.link());
 }
 
 function storedAuthorization(): string {

@@ -1,6 +1,8 @@
 // Core and the features cannot import the navigator's root or the push set-up: the app shell installs these at start-up.
 
-type LoginRouteOpener = (routeName: string) => void;
+import type { RouteLink } from '../navigation/route';
+
+type LoginRouteOpener = (routeName: RouteLink) => void;
 type PushAliasDeleter = () => void | Promise<unknown>;
 type PushAliasSetter = (alias: string) => void;
 
@@ -30,7 +32,7 @@ export function setPushServiceAlias(alias: string): void {
   pushAliasSetter(alias);
 }
 
-export function openLoginRoute(routeName: string): void {
+export function openLoginRoute(routeName: RouteLink): void {
   if (loginRouteOpener === null) {
     console.log(`no root navigator to open ${routeName}`);
     return;

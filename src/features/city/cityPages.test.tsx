@@ -12,6 +12,7 @@ import { renderPage } from '../../test/renderPage';
 import * as toast from '../../ui/overlay/toast';
 import { readCityHistory, saveCityHistory } from './cityHistory';
 import { CityEntry } from './cityRecords';
+import { linkFromOutside } from '../../core/navigation/route';
 
 const ok = (data: unknown): ApiResponse => ({ code: 0, msg: 'ok', data, success: true });
 const city = (id: number, name: string) => ({ id, name, type: 1 });
@@ -31,7 +32,7 @@ function Opener({ path }: { path: string }) {
   return (
     <button
       onClick={() => {
-        void navigateTo(navigator, path).then((r) => results.push(r));
+        void navigateTo(navigator, linkFromOutside(path)).then((r) => results.push(r));
       }}
     >
       选择城市

@@ -1,5 +1,6 @@
 import type { MixturePayType } from '../../core/enums/index';
 import { orderPayRoutes } from '../../core/navigation/index';
+import type { RouteLink } from '../../core/navigation/route';
 
 /**
  * A pay page that a flight order or change opens. The callers differ on purpose: the kind they
@@ -10,7 +11,7 @@ type FlightPayTarget = { orderNo: string; kind: MixturePayType } & (
 );
 
 /** The link of a flight pay page; none of them sends a business id. */
-export function flightPayLink(target: FlightPayTarget): string {
+export function flightPayLink(target: FlightPayTarget): RouteLink {
   const { orderNo, kind } = target;
   if (target.page === 'personal')
     return orderPayRoutes.personalPayView.link({

@@ -171,10 +171,10 @@ describe('a payment scene tapped on the home', () => {
     [0, null, ['支付场景未开通', '暂未开通该场景支付，请联系管理员开通']],
     [2, null, ['渚青卡未开通', '请先开通渚青卡再进行支付']],
     [null, null, null],
-  ])('with "openFlag" %s opens %s or the dialog %j', (openFlag, route, dialog) => {
+  ])('with "openFlag" %s opens %s or the dialog %j', async (openFlag, route, dialog) => {
     vi.mocked(showAppDialog).mockClear();
     const scene = PayScene.fromJson({ bizType: 'TEAM', bizName: '团建活动', openFlag, sourceType: 2 });
-    new HomeModel().openPayScene(navigator, loggedIn, scene);
+    await new HomeModel().openPayScene(navigator, loggedIn, scene);
     const opened = vi.mocked(navigateTo).mock.calls.map(([, link]) => String(link).split('?')[0]);
     expect(opened).toEqual(route === null ? [] : [route]);
     const shown = vi.mocked(showAppDialog).mock.calls.map(([options]) => [options.title, options.content]);

@@ -1,14 +1,5 @@
 import { AlertType, ImportInvoiceType } from '../../core/enums/index';
-import {
-  appRoutes,
-  invoiceRoutes,
-  navigateTo,
-  offlinePayRoutes,
-  openWebPage,
-  orderPayRoutes,
-  type NavigatorController,
-  type RouteScope,
-} from '../../core/navigation';
+import { navigateTo, openWebPage, type NavigatorController, type RouteScope } from '../../core/navigation';
 import { ensureLoggedIn } from '../../core/login/ensureLoggedIn';
 import type { UserModel } from '../../core/login/UserModel';
 import { answerDataOrNull, mapData } from '../../core/net/answer';
@@ -174,6 +165,8 @@ export class HomeModel extends PagedListViewStateModel<string> {
         .catch(() => undefined);
       return;
     }
+    // The link builders load at the tap, not with the home's first screen.
+    const { invoiceRoutes } = await import('../../core/navigation/routes/invoiceRoutes');
     const scanned = await navigateTo(navigator, invoiceRoutes.importInvoiceFromQR.link());
     if (typeof scanned !== 'string' || scanned === '' || !this.pageOpen) return;
     const code = readScannedCode(scanned);
@@ -181,16 +174,20 @@ export class HomeModel extends PagedListViewStateModel<string> {
       showToast(code.toast);
       return;
     }
+    const { orderPayRoutes } = await import('../../core/navigation/routes/orderPayRoutes');
     void navigateTo(navigator, orderPayRoutes.qrAuthView.link({ qrCode: scanned }));
   }
 
-  openPayScene(navigator: NavigatorController, userModel: UserModel, scene: PayScene): void {
+  /** Settles once the scene's page is asked for (its link builder loads first) or its dialog shown. */
+  async openPayScene(navigator: NavigatorController, userModel: UserModel, scene: PayScene): Promise<void> {
     this.closeMenu();
     if (!ensureLoggedIn(userModel)) return;
     switch (scene.openFlag) {
-      case 1:
+      case 1: {
+        const { offlinePayRoutes } = await import('../../core/navigation/routes/offlinePayRoutes');
         void navigateTo(navigator, offlinePayRoutes.banquestFilterView.link(payScenePageArguments(scene)));
         return;
+      }
       case 0:
         oneButtonDialog('支付场景未开通', '暂未开通该场景支付，请联系管理员开通');
         return;
@@ -205,6 +202,7 @@ export class HomeModel extends PagedListViewStateModel<string> {
   async openCalendar(navigator: NavigatorController, userModel: UserModel): Promise<void> {
     this.closeMenu();
     if (!ensureLoggedIn(userModel)) return;
+    const { appRoutes } = await import('../../core/navigation/routes/appRoutes');
     const result = await navigateTo(navigator, appRoutes.myCalendarView.link());
     if (result !== true) return;
     await new Promise((resolve) => setTimeout(resolve, 1000));

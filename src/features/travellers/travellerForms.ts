@@ -6,6 +6,7 @@ import { withLoading } from '../../ui/overlay/loading';
 import { showToast } from '../../ui/overlay/toast';
 import { formSaveSucceeded } from './formSaveAnswer';
 import type { AddedTraveller, LostAddGuard } from './lostAdd';
+import type { RouteLink } from '../../core/navigation/route';
 
 /** What the traveller and guest forms hand back after a save or a delete: the lists then read again. */
 export const SAVED_RESULT = 'succee';
@@ -44,7 +45,7 @@ export interface ReloadingList {
 }
 
 /** Opens a traveller form; one that closed with a result saved something, so the list is read again. */
-export async function openFormThenReload(list: ReloadingList, navigator: NavigatorController, route: string) {
+export async function openFormThenReload(list: ReloadingList, navigator: NavigatorController, route: RouteLink) {
   const result = await navigateTo(navigator, route);
   if (result !== null && result !== undefined && list.pageOpen) await list.load();
 }

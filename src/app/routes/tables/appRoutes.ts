@@ -1,8 +1,6 @@
-import { appRoutes, homeRoute } from '../../../core/navigation/routes/appRoutes';
+import { appRoutes } from '../../../core/navigation/routes/appRoutes';
 import { tableRows } from '../routeRow';
-import { preloadPage } from '../../../ui/lazy/retryableLazy';
-
-const smsLoginPage = () => import('../../../features/account/login/SMSLoginPage');
+import { smsLoginPage } from '../shellRows';
 
 export const appRows = tableRows(appRoutes, {
   smsLogin: smsLoginPage,
@@ -59,12 +57,3 @@ export const appRows = tableRows(appRoutes, {
   didiCompleteOrderList: () => import('../../../features/orders/taxi/TaxiCompletedOrderListPage'),
   invoiceTravleOrderList: () => import('../../../features/orders/taxi/TaxiInvoiceOrderListPage'),
 });
-
-/** The home tab shell, opened as the initial route. */
-export const homeRow = { ...homeRoute, load: () => import('../../home/HomeTabsPage') };
-
-/** Starts loading the code of pages a start is about to show; a failure is met again when the page opens. */
-export function preloadPages(pages: { home: boolean; smsLogin: boolean }): void {
-  if (pages.home) void preloadPage(homeRow.load);
-  if (pages.smsLogin) void preloadPage(smsLoginPage);
-}

@@ -28,9 +28,10 @@ import {
   routeText,
   text,
 } from '../routeArgs';
-import { plainRoute, route, routeName } from '../route';
+import { plainRoute, route, routesOf } from '../route';
+import { appTable } from './appPaths';
 import { encodeRouteData, encodeRouteText } from '../routeEncoding';
-import { RouteTransition, type QueryParameters } from '../router';
+import type { QueryParameters } from '../router';
 
 /** The text "1" or the integer 1, as the row compares, picks `selectToAdd`. */
 function eabShowType(selects: boolean): EabFirstLevelShowType {
@@ -99,52 +100,48 @@ function routeDigitOf<T>(choices: Readonly<Record<string, T>>, value: T): string
   return digit;
 }
 
-/** The default route: the home tab shell, opened as the initial route. */
-export const homeRoute = plainRoute('/');
+import { smsLoginRow } from './appPaths';
+import { heronWebViewRow, locationWebViewRow } from './webViewRoutes';
+
+export { homeRoute } from './appPaths';
 
 /** The main table's own routes, in table order. */
-export const appRoutes = {
-  /* 1 */ smsLogin: plainRoute('/smsLogin', RouteTransition.slideInFromBottom),
-  /* 2 */ passwordLogin: plainRoute('/passwordLogin'),
+export const appRoutes = routesOf(appTable, {
+  /* 1 */ smsLogin: smsLoginRow,
+  /* 2 */ passwordLogin: plainRoute(),
   /* 3 */ filterTrain: route({
-    path: '/filterTrain',
     decode: (q) => ({ search: dataMapOrNull(q) }),
-    link: ({ search }) => routeName('/filterTrain', { data: encodeRouteData(search) }),
+    query: ({ search }) => ({ data: encodeRouteData(search) }),
   }),
   /* 4 */ filterAir: route({
-    path: '/filterAir',
     decode: (q) => {
       const search = dataMap(q);
       // The list searches the day of "date": without a readable one the row builds no page.
       date(search, 'date');
       return { search };
     },
-    link: ({ search }) => routeName('/filterAir', { data: encodeRouteData(search) }),
+    query: ({ search }) => ({ data: encodeRouteData(search) }),
   }),
   /* 5 */ trainTicketRefundDetail: route({
-    path: '/trainTicketRefundDetail',
     // Without "data" the row builds no page.
     decode: (q) => (firstValue(q, 'data') === undefined ? null : { ticket: dataMap(q) }),
-    link: ({ ticket }) => routeName('/trainTicketRefundDetail', { data: encodeRouteData(ticket) }),
+    query: ({ ticket }) => ({ data: encodeRouteData(ticket) }),
   }),
   /* 6 */ chooseTrainTicket: route({
-    path: '/chooseTrainTicket',
     decode: (q) => ({
       train: dataMap(q),
       fromCity: routeText(q, 'fromCity'),
       toCity: routeText(q, 'toCity'),
       endorseMap: dataMapOrNull(q, 'endorseMap'),
     }),
-    link: ({ train, fromCity, toCity, endorseMap }) =>
-      routeName('/chooseTrainTicket', {
-        data: encodeRouteData(train),
-        fromCity: encodeRouteText(fromCity),
-        toCity: encodeRouteText(toCity),
-        endorseMap: encodeRouteData(endorseMap),
-      }),
+    query: ({ train, fromCity, toCity, endorseMap }) => ({
+      data: encodeRouteData(train),
+      fromCity: encodeRouteText(fromCity),
+      toCity: encodeRouteText(toCity),
+      endorseMap: encodeRouteData(endorseMap),
+    }),
   }),
   /* 7 */ buyTrainTicket: route({
-    path: '/buyTrainTicket',
     decode: (q) => ({
       fromCity: routeText(q, 'fromCity'),
       toCity: routeText(q, 'toCity'),
@@ -153,22 +150,19 @@ export const appRoutes = {
     }),
   }),
   /* 8 */ addTripPerson: route({
-    path: '/addTripPerson',
     decode: (q) => ({
       contactType: routeText(q, 'contactType'),
       editable: routeText(q, 'editable'),
       // Exactly these two parameters open the page for a new passenger.
       passenger: q.size === 2 ? undefined : dataMap(q),
     }),
-    link: ({ contactType, editable, passenger }) =>
-      routeName('/addTripPerson', {
-        data: passenger === undefined ? undefined : encodeRouteData(passenger),
-        contactType: encodeRouteText(contactType),
-        editable: encodeRouteText(editable),
-      }),
+    query: ({ contactType, editable, passenger }) => ({
+      data: passenger === undefined ? undefined : encodeRouteData(passenger),
+      contactType: encodeRouteText(contactType),
+      editable: encodeRouteText(editable),
+    }),
   }),
   /* 9 */ tripPersonByOfficial: route({
-    path: '/tripPersonByOfficial',
     decode: (q) => {
       const m = dataMap(q);
       return {
@@ -179,28 +173,23 @@ export const appRoutes = {
         list: integers(requiredList(m, 'list'), 'list'),
       };
     },
-    link: ({ showAddButton, showCheckButton, checkButton, list }) =>
-      routeName('/tripPersonByOfficial', {
-        data: encodeRouteData({ showAddButton, showCheckButton, checkButton, list }),
-      }),
+    query: ({ showAddButton, showCheckButton, checkButton, list }) => ({
+      data: encodeRouteData({ showAddButton, showCheckButton, checkButton, list }),
+    }),
   }),
   /* 10 */ heronContactListView: route({
-    path: '/heronContactListView',
     decode: (q) => ({ useFor: routeText(q, 'useFor'), international: 0, onOrder: optionalMaps(q, 'onOrder') }),
-    link: ({ useFor, onOrder }) =>
-      routeName('/heronContactListView', {
-        useFor: encodeRouteText(useFor),
-        onOrder: onOrder === undefined ? undefined : encodeRouteData(onOrder),
-      }),
+    query: ({ useFor, onOrder }) => ({
+      useFor: encodeRouteText(useFor),
+      onOrder: onOrder === undefined ? undefined : encodeRouteData(onOrder),
+    }),
   }),
   /* 11 */ wirteOrderNote: route({
-    path: '/wirteOrderNote',
     decode: (q) => ({ remark: routeText(q) }),
-    link: ({ remark }) => routeName('/wirteOrderNote', { data: encodeRouteText(remark) }),
+    query: ({ remark }) => ({ data: encodeRouteText(remark) }),
   }),
-  /* 12 */ mineCertificateInfo: plainRoute('/mineCertificateInfo'),
+  /* 12 */ mineCertificateInfo: plainRoute(),
   /* 13 */ trainOrderDetail: route({
-    path: '/trainOrderDetail',
     decode: (q) => {
       const m = dataMap(q);
       const from = m.from;
@@ -214,11 +203,10 @@ export const appRoutes = {
               : TrainOrderDetailFromURL.fromBooking,
       };
     },
-    link: ({ id, from }) => routeName('/trainOrderDetail', { data: encodeRouteData({ id, from: from.index }) }),
+    query: ({ id, from }) => ({ data: encodeRouteData({ id, from: from.index }) }),
   }),
-  /* 14 */ trainOfficalAccountVerify: plainRoute('/trainOfficalAccountVerify'),
+  /* 14 */ trainOfficalAccountVerify: plainRoute(),
   /* 15 */ chooseAirplaneTicket: route({
-    path: '/chooseAirplaneTicket',
     decode: (q) => {
       const m = dataMap(q);
       return {
@@ -230,18 +218,15 @@ export const appRoutes = {
         arrCity: text(m, 'arrCity'),
       };
     },
-    link: ({ dpt, arr, flightNum, date: day, dptCity, arrCity }) =>
-      routeName('/chooseAirplaneTicket', {
-        data: encodeRouteData({ dpt, arr, flightNum, date: day, dptCity, arrCity } as JsonMap),
-      }),
+    query: ({ dpt, arr, flightNum, date: day, dptCity, arrCity }) => ({
+      data: encodeRouteData({ dpt, arr, flightNum, date: day, dptCity, arrCity } as JsonMap),
+    }),
   }),
   /* 16 */ buyAirplaneTicket: route({
-    path: '/buyAirplaneTicket',
     decode: (q) => ({ bookResult: dataMap(q) }),
-    link: ({ bookResult }) => routeName('/buyAirplaneTicket', { data: encodeRouteData(bookResult) }),
+    query: ({ bookResult }) => ({ data: encodeRouteData(bookResult) }),
   }),
   /* 17 */ buyAirplaneTicketConfirmView: route({
-    path: '/buyAirplaneTicketConfirmView',
     decode: (q) => {
       const m = dataMap(q);
       return {
@@ -250,11 +235,9 @@ export const appRoutes = {
         tipsEntity: requiredMap(m, 'tipsEntity'),
       };
     },
-    link: ({ entity, book, tipsEntity }) =>
-      routeName('/buyAirplaneTicketConfirmView', { data: encodeRouteData({ entity, book, tipsEntity }) }),
+    query: ({ entity, book, tipsEntity }) => ({ data: encodeRouteData({ entity, book, tipsEntity }) }),
   }),
   /* 18 */ trainEndorseConfirm: route({
-    path: '/trainEndorseConfirm',
     decode: (q) => {
       const m = dataMap(q);
       return {
@@ -274,44 +257,38 @@ export const appRoutes = {
       };
     },
     // The change map in the server's key order, then the new train and seat.
-    link: (a) =>
-      routeName('/trainEndorseConfirm', {
-        data: encodeRouteData({
-          orderId: a.orderId,
-          sourceTicketPrice: a.sourceTicketPrice,
-          addPrice: a.addPrice,
-          fee: a.fee,
-          realPayPrice: a.realPayPrice,
-          changePriceType: a.changePriceType,
-          preReturnAmount: a.preReturnAmount,
-          passengerId: a.passengerId,
-          ticketNo: a.ticketNo,
-          ticketSeatCode: a.ticketSeatCode,
-          ticketPrice: a.ticketPrice,
-        }),
-        train: encodeRouteData(a.train),
-        seat: encodeRouteData(a.seat),
+    query: (a) => ({
+      data: encodeRouteData({
+        orderId: a.orderId,
+        sourceTicketPrice: a.sourceTicketPrice,
+        addPrice: a.addPrice,
+        fee: a.fee,
+        realPayPrice: a.realPayPrice,
+        changePriceType: a.changePriceType,
+        preReturnAmount: a.preReturnAmount,
+        passengerId: a.passengerId,
+        ticketNo: a.ticketNo,
+        ticketSeatCode: a.ticketSeatCode,
+        ticketPrice: a.ticketPrice,
       }),
+      train: encodeRouteData(a.train),
+      seat: encodeRouteData(a.seat),
+    }),
   }),
   /* 19 */ editorHeronConntact: route({
-    path: '/editorHeronConntact',
     decode: (q) => ({ travellerId: noQueryAtAll(q) ? undefined : routeText(q) }),
-    link: ({ travellerId }) =>
-      routeName('/editorHeronConntact', {
-        data: travellerId === undefined ? undefined : encodeRouteText(travellerId),
-      }),
+    query: ({ travellerId }) => ({
+      data: travellerId === undefined ? undefined : encodeRouteText(travellerId),
+    }),
   }),
   /* 20 */ editOneHeronCertInfo: route({
-    path: '/editOneHeronCertInfo',
     // Without a traveller (the add form) the route has no query at all.
     decode: (q) => ({ traveller: noQueryAtAll(q) ? undefined : dataMap(q) }),
-    link: ({ traveller }) =>
-      routeName('/editOneHeronCertInfo', {
-        data: traveller === undefined ? undefined : encodeRouteData(traveller),
-      }),
+    query: ({ traveller }) => ({
+      data: traveller === undefined ? undefined : encodeRouteData(traveller),
+    }),
   }),
   /* 21 */ hotelContactListView: route({
-    path: '/hotelContactListView',
     decode: (q) => {
       const m = dataMap(q);
       const onOrder = list(m, 'onOrder');
@@ -320,40 +297,31 @@ export const appRoutes = {
         onOrder: onOrder === undefined ? undefined : maps(onOrder, 'onOrder'),
       };
     },
-    link: ({ maxCount, onOrder }) =>
-      routeName('/hotelContactListView', {
-        data: encodeRouteData(onOrder === undefined ? { maxCount } : { maxCount, onOrder }),
-      }),
+    query: ({ maxCount, onOrder }) => ({
+      data: encodeRouteData(onOrder === undefined ? { maxCount } : { maxCount, onOrder }),
+    }),
   }),
   /* 22 */ hotelContactWidget: route({
-    path: '/hotelContactWidget',
     decode: (q) => ({ guest: noQueryAtAll(q) ? undefined : dataMap(q) }),
-    link: ({ guest }) =>
-      routeName('/hotelContactWidget', { data: guest === undefined ? undefined : encodeRouteData(guest) }),
+    query: ({ guest }) => ({ data: guest === undefined ? undefined : encodeRouteData(guest) }),
   }),
   /* 23 */ writeExpenseInfo: route({
-    path: '/writeExpenseInfo',
     decode: (q) => ({ address: mapMember(dataMap(q), 'data') ?? null }),
-    link: ({ address }) => routeName('/writeExpenseInfo', { data: encodeRouteData({ data: address }) }),
+    query: ({ address }) => ({ data: encodeRouteData({ data: address }) }),
   }),
   /* 24 */ airplaneOrderDetail: route({
-    path: '/airplaneOrderDetail',
     decode: (q) => ({ orderNo: routeText(q, 'id') }),
-    link: ({ orderNo }) => routeName('/airplaneOrderDetail', { id: encodeRouteText(orderNo) }),
+    query: ({ orderNo }) => ({ id: encodeRouteText(orderNo) }),
   }),
   /* 25 */ refundAirplaneTicket: route({
-    path: '/refundAirplaneTicket',
     decode: (q) => ({ orderNo: routeText(q, 'id'), passenger: dataMap(q, 'passenger') }),
-    link: ({ orderNo, passenger }) =>
-      routeName('/refundAirplaneTicket', { id: encodeRouteText(orderNo), passenger: encodeRouteData(passenger) }),
+    query: ({ orderNo, passenger }) => ({ id: encodeRouteText(orderNo), passenger: encodeRouteData(passenger) }),
   }),
   /* 26 */ airplaneSickTestify: route({
-    path: '/airplaneSickTestify',
     decode: (q) => ({ type: routeText(q, 'type') }),
-    link: ({ type }) => routeName('/airplaneSickTestify', { type: encodeRouteText(type) }),
+    query: ({ type }) => ({ type: encodeRouteText(type) }),
   }),
   /* 27 */ endorseTicketCostInfo: route({
-    path: '/endorseTicketCostInfo',
     decode: (q) => {
       const m = dataMap(q);
       const bags = m.bagInfoList;
@@ -364,13 +332,11 @@ export const appRoutes = {
         bagInfoList: Array.isArray(bags) ? maps(bags, 'bagInfoList') : [],
       };
     },
-    link: ({ fromCity, toCity, tgqShowData, bagInfoList }) =>
-      routeName('/endorseTicketCostInfo', {
-        data: encodeRouteData({ fromCity: fromCity ?? null, toCity: toCity ?? null, tgqShowData, bagInfoList }),
-      }),
+    query: ({ fromCity, toCity, tgqShowData, bagInfoList }) => ({
+      data: encodeRouteData({ fromCity: fromCity ?? null, toCity: toCity ?? null, tgqShowData, bagInfoList }),
+    }),
   }),
   /* 28 */ endorseChooseAir: route({
-    path: '/endorseChooseAir',
     decode: (q) => {
       const m = dataMap(q);
       return {
@@ -388,25 +354,23 @@ export const appRoutes = {
       };
     },
     // Keys in the order the page of the change writes them; an absent rule is written as null.
-    link: (a) =>
-      routeName('/endorseChooseAir', {
-        data: encodeRouteData({
-          id: a.id ?? null,
-          passenger: a.passenger,
-          reason: a.reason,
-          ticketPrice: a.ticketPrice ?? null,
-          contact: a.contact,
-          deptCity: a.deptCity ?? null,
-          arriCity: a.arriCity ?? null,
-          dptCityCode: a.dptCityCode ?? null,
-          arriCityCode: a.arriCityCode ?? null,
-          judgeTrip: a.judgeTrip ?? null,
-          tgqShowData: a.tgqShowData ?? null,
-        }),
+    query: (a) => ({
+      data: encodeRouteData({
+        id: a.id ?? null,
+        passenger: a.passenger,
+        reason: a.reason,
+        ticketPrice: a.ticketPrice ?? null,
+        contact: a.contact,
+        deptCity: a.deptCity ?? null,
+        arriCity: a.arriCity ?? null,
+        dptCityCode: a.dptCityCode ?? null,
+        arriCityCode: a.arriCityCode ?? null,
+        judgeTrip: a.judgeTrip ?? null,
+        tgqShowData: a.tgqShowData ?? null,
       }),
+    }),
   }),
   /* 29 */ endorseAirplaneConfirm: route({
-    path: '/endorseAirplaneConfirm',
     decode: (q) => ({
       id: routeText(q, 'id'),
       ticketPrice: routeText(q, 'ticketPrice'),
@@ -419,26 +383,22 @@ export const appRoutes = {
       tgqShowData: firstValue(q, 'tgqShowData') === undefined ? undefined : dataMap(q, 'tgqShowData'),
     }),
     // Plain keys, each value encoded alone; without a rule its pair is left out.
-    link: (a) =>
-      routeName('/endorseAirplaneConfirm', {
-        id: encodeRouteText(a.id),
-        reason: encodeRouteData(a.reason),
-        passenger: encodeRouteData(a.passenger),
-        ticketPrice: encodeRouteText(a.ticketPrice),
-        contact: encodeRouteData(a.contact),
-        deptCity: encodeRouteText(a.deptCity),
-        arriCity: encodeRouteText(a.arriCity),
-        tgqShowData: a.tgqShowData === undefined ? undefined : encodeRouteData(a.tgqShowData),
-        flight: encodeRouteData(a.flight),
-      }),
+    query: (a) => ({
+      id: encodeRouteText(a.id),
+      reason: encodeRouteData(a.reason),
+      passenger: encodeRouteData(a.passenger),
+      ticketPrice: encodeRouteText(a.ticketPrice),
+      contact: encodeRouteData(a.contact),
+      deptCity: encodeRouteText(a.deptCity),
+      arriCity: encodeRouteText(a.arriCity),
+      tgqShowData: a.tgqShowData === undefined ? undefined : encodeRouteData(a.tgqShowData),
+      flight: encodeRouteData(a.flight),
+    }),
   }),
   /* 30 */ refundAirplaneReasonDetails: route({
-    path: '/refundAirplaneReasonDetails',
     decode: () => ({ images: refundReasonSampleImages() }),
   }),
   /* 31 */ photoViewGalleryScreen: route({
-    path: '/photoViewGalleryScreen',
-    transition: RouteTransition.fadeIn,
     decode: (q) => {
       const m = dataMap(q);
       for (const key of ['imageProvider', 'controller', 'loadingBuilder']) {
@@ -447,37 +407,30 @@ export const appRoutes = {
       return { images: list(m, 'images'), index: int(m, 'index'), heroTag: text(m, 'heroTag') };
     },
     // The three keys that cannot travel are written as null, as every opener writes them.
-    link: ({ images, index, heroTag }) =>
-      routeName('/photoViewGalleryScreen', {
-        data: encodeRouteData({
-          imageProvider: null,
-          controller: null,
-          loadingBuilder: null,
-          images: images ?? [],
-          index: index ?? 0,
-          heroTag: heroTag ?? null,
-        }),
+    query: ({ images, index, heroTag }) => ({
+      data: encodeRouteData({
+        imageProvider: null,
+        controller: null,
+        loadingBuilder: null,
+        images: images ?? [],
+        index: index ?? 0,
+        heroTag: heroTag ?? null,
       }),
+    }),
   }),
   /* 32 */ changeAirplaneOrderSelectPeople: route({
-    path: '/changeAirplaneOrderSelectPeople',
     decode: (q) => {
       const m = dataMap(q);
       return { orderData: requiredMap(m, 'orderData'), type: int(m, 'type') };
     },
-    link: ({ orderData, type }) =>
-      routeName('/changeAirplaneOrderSelectPeople', { data: encodeRouteData({ orderData, type: type ?? null }) }),
+    query: ({ orderData, type }) => ({ data: encodeRouteData({ orderData, type: type ?? null }) }),
   }),
   /* 33 */ createNewCalendar: route({
-    path: '/createNewCalendar',
-    transition: RouteTransition.slideInFromBottom,
     decode: (q) => ({ item: firstValue(q, 'data') === undefined ? undefined : dataMap(q) }),
-    link: ({ item }) =>
-      routeName('/createNewCalendar', { data: item === undefined ? undefined : encodeRouteData(item) }),
+    query: ({ item }) => ({ data: item === undefined ? undefined : encodeRouteData(item) }),
   }),
-  /* 34 */ myCalendarView: plainRoute('/myCalendarView'),
+  /* 34 */ myCalendarView: plainRoute(),
   /* 35 */ myCalendarDayInfo: route({
-    path: '/myCalendarDayInfo',
     decode: (q) => ({
       date: routeText(q, 'date'),
       type: pickByText<ShowMyCalendarDayType>(
@@ -487,59 +440,41 @@ export const appRoutes = {
       ),
       id: optionalRouteText(q, 'id'),
     }),
-    link: ({ date, type, id }) =>
-      routeName('/myCalendarDayInfo', {
-        date: encodeRouteText(date),
-        type: type === ShowMyCalendarDayType.add ? '1' : undefined,
-        id: id === undefined ? undefined : encodeRouteText(id),
-      }),
+    query: ({ date, type, id }) => ({
+      date: encodeRouteText(date),
+      type: type === ShowMyCalendarDayType.add ? '1' : undefined,
+      id: id === undefined ? undefined : encodeRouteText(id),
+    }),
   }),
   /* 36 */ cityListPage: route({
-    path: '/cityListPage',
-    transition: RouteTransition.iosFullScreenDialog,
     decode: (q) => ({ useType: pickByText(rawValue(q), cityListUseTypes, CityListUseType.airplane) }),
-    link: ({ useType }) => routeName('/cityListPage', { data: routeDigitOf(cityListUseTypes, useType) }),
+    query: ({ useType }) => ({ data: routeDigitOf(cityListUseTypes, useType) }),
   }),
   /* 37 */ citySearchPage: route({
-    path: '/citySearchPage',
-    transition: RouteTransition.fadeIn,
     decode: (q) => ({ useType: pickByText(rawValue(q), citySearchUseTypes, CityListUseType.airplane) }),
-    link: ({ useType }) => routeName('/citySearchPage', { data: routeDigitOf(citySearchUseTypes, useType) }),
+    query: ({ useType }) => ({ data: routeDigitOf(citySearchUseTypes, useType) }),
   }),
-  /* 38 */ heronWebView: route({
-    path: '/heronWebView',
-    decode: (q) => ({ url: routeText(q) }),
-    link: ({ url }) => routeName('/heronWebView', { data: encodeRouteText(url) }),
-  }),
-  /* 39 */ locationWebView: route({
-    path: '/locationWebView',
-    decode: (q) => ({ url: routeText(q) }),
-    link: ({ url }) => routeName('/locationWebView', { data: encodeRouteText(url) }),
-  }),
-  /* 40 */ filterCatering: plainRoute('/filterCatering'),
+  /* 38 */ heronWebView: heronWebViewRow,
+  /* 39 */ locationWebView: locationWebViewRow,
+  /* 40 */ filterCatering: plainRoute(),
   /* 41 */ cateringDetail: route({
-    path: '/cateringDetail',
     decode: (q) => ({ id: routeText(q, 'id') }),
-    link: ({ id }) => routeName('/cateringDetail', { id: encodeRouteText(id) }),
+    query: ({ id }) => ({ id: encodeRouteText(id) }),
   }),
   /* 42 */ paymentCatering: route({
-    path: '/paymentCatering',
     decode: (q) => {
       const m = dataMap(q);
       return { discount: int(m, 'discount'), name: text(m, 'name'), id: text(m, 'id') };
     },
-    link: ({ discount, id, name }) =>
-      routeName('/paymentCatering', {
-        data: encodeRouteData({ discount: discount ?? null, id: id ?? null, name: name ?? null }),
-      }),
+    query: ({ discount, id, name }) => ({
+      data: encodeRouteData({ discount: discount ?? null, id: id ?? null, name: name ?? null }),
+    }),
   }),
   /* 43 */ cateringOrderDetail: route({
-    path: '/cateringOrderDetail',
     decode: (q) => ({ order: routeText(q) }),
-    link: ({ order }) => routeName('/cateringOrderDetail', { data: encodeRouteText(order) }),
+    query: ({ order }) => ({ data: encodeRouteText(order) }),
   }),
   /* 44 */ makeInvoice: route({
-    path: '/makeInvoice',
     // "autoInvoiceType" comes from the order detail only; the page reads nothing from it.
     decode: (q): { invoicePrice: string | undefined; autoInvoiceType?: number; orderNo: string | undefined } => {
       const m = dataMap(q);
@@ -550,120 +485,53 @@ export const appRoutes = {
         orderNo: text(m, 'orderNo'),
       };
     },
-    link: ({ invoicePrice, autoInvoiceType, orderNo }) =>
-      routeName('/makeInvoice', {
-        data: encodeRouteData({
-          invoicePrice: invoicePrice ?? null,
-          ...(autoInvoiceType === undefined ? {} : { autoInvoiceType }),
-          orderNo: orderNo ?? null,
-        }),
+    query: ({ invoicePrice, autoInvoiceType, orderNo }) => ({
+      data: encodeRouteData({
+        invoicePrice: invoicePrice ?? null,
+        ...(autoInvoiceType === undefined ? {} : { autoInvoiceType }),
+        orderNo: orderNo ?? null,
       }),
+    }),
   }),
-  /* 45 */ didiCompleteOrderList: plainRoute('/didiCompleteOrderList'),
+  /* 45 */ didiCompleteOrderList: plainRoute(),
   /* 46 */ invoiceTravleOrderList: route({
-    path: '/invoiceTravleOrderList',
     decode: (q) => ({ orderNos: rawValue(q) }),
     // The whole text is encoded: an id holding "&", "?" or "=" stays inside "data".
-    link: ({ orderNos }) =>
-      routeName('/invoiceTravleOrderList', { data: orderNos === undefined ? undefined : encodeURIComponent(orderNos) }),
+    query: ({ orderNos }) => ({ data: orderNos === undefined ? undefined : encodeURIComponent(orderNos) }),
   }),
   /* 47 */ eabFirstLevel: route({
-    path: '/eabFirstLevel',
     decode: (q) => {
       const m = dataMap(q);
       return { type: eabShowType(m.type === 1), max: int(m, 'max') };
     },
-    link: ({ type, max }) =>
-      routeName('/eabFirstLevel', {
-        data: encodeRouteData({ type: type === EabFirstLevelShowType.selectToAdd ? 1 : 0, max }),
-      }),
+    query: ({ type, max }) => ({
+      data: encodeRouteData({ type: type === EabFirstLevelShowType.selectToAdd ? 1 : 0, max }),
+    }),
   }),
   /* 48 */ eabSecondLevel: route({
-    path: '/eabSecondLevel',
     decode: (q) => {
       const m = dataMap(q);
       return { type: eabShowType(m.type === '1'), id: requiredTextForm(m, 'id'), maxSelect: int(m, 'maxSelect') };
     },
-    link: ({ type, id, maxSelect }) =>
-      routeName('/eabSecondLevel', {
-        data: encodeRouteData({ type: String(type.index), id: integerOrText(id), maxSelect }),
-      }),
+    query: ({ type, id, maxSelect }) => ({
+      data: encodeRouteData({ type: String(type.index), id: integerOrText(id), maxSelect }),
+    }),
   }),
   /* 49 */ eabPersonDetail: route({
-    path: '/eabPersonDetail',
     decode: (q) => ({ id: intId(dataMap(q), 'id') }),
-    link: ({ id }) => routeName('/eabPersonDetail', { data: encodeRouteData({ id }) }),
+    query: ({ id }) => ({ data: encodeRouteData({ id }) }),
   }),
   /* 50 */ eabSearchView: route({
-    path: '/eabSearchView',
     decode: (q) => {
       const m = dataMap(q);
       return { type: eabShowType(m.type === 1), maxSelect: int(m, 'maxSelect') };
     },
-    link: ({ type, maxSelect }) =>
-      routeName('/eabSearchView', { data: encodeRouteData({ type: type.index, maxSelect }) }),
+    query: ({ type, maxSelect }) => ({ data: encodeRouteData({ type: type.index, maxSelect }) }),
   }),
   // The order details hand over their approval record as written (its own reader reads it on the page).
   /* 51 */ approvalProcessView: route({
-    path: '/approvalProcessView',
     decode: (q) => ({ approvalInfo: dataMap(q) }),
-    link: ({ approvalInfo }) => routeName('/approvalProcessView', { data: encodeRouteData(approvalInfo) }),
+    query: ({ approvalInfo }) => ({ data: encodeRouteData(approvalInfo) }),
   }),
-  /* 52 */ paySceneEditorView: plainRoute('/paySceneEditorView'),
-};
-
-export class AppRoutes {
-  static readonly home = '/';
-  static readonly smsLogin = '/smsLogin';
-  static readonly passwordLogin = '/passwordLogin';
-  static readonly filterTrain = '/filterTrain';
-  static readonly filterAir = '/filterAir';
-  static readonly trainTicketRefundDetail = '/trainTicketRefundDetail';
-  static readonly chooseTrainTicket = '/chooseTrainTicket';
-  static readonly buyTrainTicket = '/buyTrainTicket';
-  static readonly addTripPerson = '/addTripPerson';
-  static readonly tripPersonByOfficial = '/tripPersonByOfficial';
-  static readonly heronContactListView = '/heronContactListView';
-  static readonly wirteOrderNote = '/wirteOrderNote';
-  static readonly mineCertificateInfo = '/mineCertificateInfo';
-  static readonly trainOrderDetail = '/trainOrderDetail';
-  static readonly trainOfficalAccountVerify = '/trainOfficalAccountVerify';
-  static readonly chooseAirplaneTicket = '/chooseAirplaneTicket';
-  static readonly buyAirplaneTicket = '/buyAirplaneTicket';
-  static readonly buyAirplaneTicketConfirmView = '/buyAirplaneTicketConfirmView';
-  static readonly trainEndorseConfirm = '/trainEndorseConfirm';
-  static readonly editorHeronConntact = '/editorHeronConntact';
-  static readonly editOneHeronCertInfo = '/editOneHeronCertInfo';
-  static readonly hotelContactListView = '/hotelContactListView';
-  static readonly hotelContactWidget = '/hotelContactWidget';
-  static readonly writeExpenseInfo = '/writeExpenseInfo';
-  static readonly airplaneOrderDetail = '/airplaneOrderDetail';
-  static readonly refundAirplaneTicket = '/refundAirplaneTicket';
-  static readonly airplaneSickTestify = '/airplaneSickTestify';
-  static readonly endorseTicketCostInfo = '/endorseTicketCostInfo';
-  static readonly endorseChooseAir = '/endorseChooseAir';
-  static readonly endorseAirplaneConfirm = '/endorseAirplaneConfirm';
-  static readonly refundAirplaneReasonDetails = '/refundAirplaneReasonDetails';
-  static readonly photoViewGalleryScreen = '/photoViewGalleryScreen';
-  static readonly changeAirplaneOrderSelectPeople = '/changeAirplaneOrderSelectPeople';
-  static readonly createNewCalendar = '/createNewCalendar';
-  static readonly myCalendarView = '/myCalendarView';
-  static readonly myCalendarDayInfo = '/myCalendarDayInfo';
-  static readonly cityListPage = '/cityListPage';
-  static readonly citySearchPage = '/citySearchPage';
-  static readonly heronWebView = '/heronWebView';
-  static readonly locationWebView = '/locationWebView';
-  static readonly filterCatering = '/filterCatering';
-  static readonly cateringDetail = '/cateringDetail';
-  static readonly paymentCatering = '/paymentCatering';
-  static readonly cateringOrderDetail = '/cateringOrderDetail';
-  static readonly makeInvoice = '/makeInvoice';
-  static readonly didiCompleteOrderList = '/didiCompleteOrderList';
-  static readonly invoiceTravleOrderList = '/invoiceTravleOrderList';
-  static readonly eabFirstLevel = '/eabFirstLevel';
-  static readonly eabSecondLevel = '/eabSecondLevel';
-  static readonly eabPersonDetail = '/eabPersonDetail';
-  static readonly eabSearchView = '/eabSearchView';
-  static readonly approvalProcessView = '/approvalProcessView';
-  static readonly paySceneEditorView = '/paySceneEditorView';
-}
+  /* 52 */ paySceneEditorView: plainRoute(),
+});

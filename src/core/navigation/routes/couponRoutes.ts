@@ -1,12 +1,12 @@
 import { dataMap, flag, int, text } from '../routeArgs';
-import { plainRoute, route, routeName } from '../route';
+import { plainRoute, route, routesOf } from '../route';
+import { couponTable } from './couponPaths';
 import { encodeRouteData } from '../routeEncoding';
 
 /** The user's coupons and the coupon choice of an order. */
-export const couponRoutes = {
-  mineCoupons: plainRoute('/mineCoupons'),
+export const couponRoutes = routesOf(couponTable, {
+  mineCoupons: plainRoute(),
   selectCouponToUse: route({
-    path: '/selectCouponToUse',
     decode: (q) => {
       const m = dataMap(q);
       return {
@@ -20,22 +20,16 @@ export const couponRoutes = {
       };
     },
     // The keys in the order the coupon row writes them.
-    link: (a) =>
-      routeName('/selectCouponToUse', {
-        data: encodeRouteData({
-          bizSubType: a.bizSubType ?? null,
-          bizType: a.bizType ?? null,
-          orderAmt: a.orderAmt ?? null,
-          payType: a.payType ?? null,
-          useCoupon: a.useCoupon ?? null,
-          selectedSerials: a.selectedSerials ?? null,
-          outOfStandard: a.outOfStandard ?? null,
-        }),
+    query: (a) => ({
+      data: encodeRouteData({
+        bizSubType: a.bizSubType ?? null,
+        bizType: a.bizType ?? null,
+        orderAmt: a.orderAmt ?? null,
+        payType: a.payType ?? null,
+        useCoupon: a.useCoupon ?? null,
+        selectedSerials: a.selectedSerials ?? null,
+        outOfStandard: a.outOfStandard ?? null,
       }),
+    }),
   }),
-};
-
-export class CouponRoutes {
-  static readonly mineCoupons = '/mineCoupons';
-  static readonly selectCouponToUse = '/selectCouponToUse';
-}
+});

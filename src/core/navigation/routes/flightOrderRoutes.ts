@@ -1,11 +1,11 @@
 import { dataMap, real, text } from '../routeArgs';
-import { route, routeName } from '../route';
+import { route, routesOf } from '../route';
+import { flightOrderTable } from './flightOrderPaths';
 import { encodeRouteData } from '../routeEncoding';
 
 /** A flight order's price list and a flight refund's details. */
-export const flightOrderRoutes = {
+export const flightOrderRoutes = routesOf(flightOrderTable, {
   refundAirplneStatusView: route({
-    path: 'refundAirplneStatusView',
     decode: (q) => {
       const m = dataMap(q);
       return {
@@ -21,30 +21,23 @@ export const flightOrderRoutes = {
         finishedDate: text(m, 'finishedDate'),
       };
     },
-    link: (a) =>
-      routeName('refundAirplneStatusView', {
-        data: encodeRouteData({
-          companyAmount: a.companyAmount ?? null,
-          personalAmount: a.personalAmount ?? null,
-          pointAmount: a.pointAmount ?? null,
-          couponAmount: a.couponAmount ?? null,
-          refundPrice: a.refundPrice ?? null,
-          refundFeeAmount: a.refundFeeAmount ?? null,
-          reason: a.reason ?? null,
-          beginDate: a.beginDate ?? null,
-          finishedDate: a.finishedDate ?? null,
-          status: a.status ?? null,
-        }),
+    query: (a) => ({
+      data: encodeRouteData({
+        companyAmount: a.companyAmount ?? null,
+        personalAmount: a.personalAmount ?? null,
+        pointAmount: a.pointAmount ?? null,
+        couponAmount: a.couponAmount ?? null,
+        refundPrice: a.refundPrice ?? null,
+        refundFeeAmount: a.refundFeeAmount ?? null,
+        reason: a.reason ?? null,
+        beginDate: a.beginDate ?? null,
+        finishedDate: a.finishedDate ?? null,
+        status: a.status ?? null,
       }),
+    }),
   }),
   airplaneOrderPriceListView: route({
-    path: 'airplaneOrderPriceListView',
     decode: (q) => ({ orderDetail: dataMap(q) }),
-    link: ({ orderDetail }) => routeName('airplaneOrderPriceListView', { data: encodeRouteData(orderDetail) }),
+    query: ({ orderDetail }) => ({ data: encodeRouteData(orderDetail) }),
   }),
-};
-
-export class FlightOrderRoutes {
-  static readonly refundAirplneStatusView = 'refundAirplneStatusView';
-  static readonly airplaneOrderPriceListView = 'airplaneOrderPriceListView';
-}
+});

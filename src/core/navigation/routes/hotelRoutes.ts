@@ -1,14 +1,12 @@
 import { dataMap, date, flag, int, intId, rawValue, requiredMap, routeText, text, textForm } from '../routeArgs';
 import { localDateText } from '../../../lib/localDateTime';
-import { linkDateText, plainRoute, route, routeName } from '../route';
+import { linkDateText, plainRoute, route, routesOf } from '../route';
+import { hotelTable } from './hotelPaths';
 import { encodeRouteData, encodeRouteText } from '../routeEncoding';
-import { RouteTransition } from '../router';
 
 /** Hotel search, detail, brands, booking and orders, and the travel-booking entry. */
-export const hotelRoutes = {
+export const hotelRoutes = routesOf(hotelTable, {
   filterHotel: route({
-    path: '/filterHotel',
-    transition: RouteTransition.slideInFromRight,
     decode: (q) => {
       const m = dataMap(q);
       return {
@@ -26,84 +24,70 @@ export const hotelRoutes = {
         lng: text(m, 'lng'),
       };
     },
-    link: (args) => routeName('/filterHotel', { data: encodeRouteData(args) }),
+    query: (args) => ({ data: encodeRouteData(args) }),
   }),
   hotelpoiSearch: route({
-    path: '/hotelpoiSearch',
     decode: (q) => ({
       areaId: routeText(q, 'areaId'),
       startDate: routeText(q, 'startDate'),
       endDate: routeText(q, 'endDate'),
     }),
-    link: ({ areaId, startDate, endDate }) =>
-      routeName('/hotelpoiSearch', {
-        areaId: encodeRouteText(areaId),
-        startDate: encodeRouteText(startDate),
-        endDate: encodeRouteText(endDate),
-      }),
+    query: ({ areaId, startDate, endDate }) => ({
+      areaId: encodeRouteText(areaId),
+      startDate: encodeRouteText(startDate),
+      endDate: encodeRouteText(endDate),
+    }),
   }),
   hotelPoiKeywordSearch: route({
-    path: '/hotelPoiKeywordSearch',
-    transition: RouteTransition.fadeIn,
     decode: (q) => ({
       areaId: routeText(q, 'areaId'),
       startDate: routeText(q, 'startDate'),
       endDate: routeText(q, 'endDate'),
     }),
-    link: ({ areaId, startDate, endDate }) =>
-      routeName('/hotelPoiKeywordSearch', {
-        areaId: encodeRouteText(areaId),
-        startDate: encodeRouteText(startDate),
-        endDate: encodeRouteText(endDate),
-      }),
+    query: ({ areaId, startDate, endDate }) => ({
+      areaId: encodeRouteText(areaId),
+      startDate: encodeRouteText(startDate),
+      endDate: encodeRouteText(endDate),
+    }),
   }),
   haveSeenHotelList: route({
-    path: '/haveSeenHotelList',
     decode: (q) => {
       const m = dataMap(q);
       return { begin: date(m, 'begin'), end: date(m, 'end') };
     },
-    link: ({ begin, end }) =>
-      routeName('/haveSeenHotelList', {
-        data: encodeRouteData({ begin: localDateText(begin), end: localDateText(end) }),
-      }),
+    query: ({ begin, end }) => ({
+      data: encodeRouteData({ begin: localDateText(begin), end: localDateText(end) }),
+    }),
   }),
   hotelDetail: route({
-    path: '/hotelDetail',
     decode: (q) => {
       const m = dataMap(q);
       return { id: text(m, 'id'), beginDate: date(m, 'beginDate'), endDate: date(m, 'endDate') };
     },
-    link: ({ id, beginDate, endDate }) =>
-      routeName('/hotelDetail', {
-        data: encodeRouteData({ id, beginDate: linkDateText(beginDate), endDate: linkDateText(endDate) }),
-      }),
+    query: ({ id, beginDate, endDate }) => ({
+      data: encodeRouteData({ id, beginDate: linkDateText(beginDate), endDate: linkDateText(endDate) }),
+    }),
   }),
   hotelImgListShow: route({
-    path: '/hotelImgListShow',
     decode: (q) => ({ hotelDetail: requiredMap(dataMap(q), 'hotelDetail') }),
-    link: ({ hotelDetail }) => routeName('/hotelImgListShow', { data: encodeRouteData({ hotelDetail }) }),
+    query: ({ hotelDetail }) => ({ data: encodeRouteData({ hotelDetail }) }),
   }),
   // "2" opens the hotel tab; any other value or none the first tab.
   travelBooking: route({
-    path: '/travelBooking',
     decode: (q) => ({ tab: rawValue(q) }),
     // The router decodes percent escapes of a raw value.
-    link: ({ tab }) => routeName('/travelBooking', { data: tab === undefined ? undefined : encodeURIComponent(tab) }),
+    query: ({ tab }) => ({ data: tab === undefined ? undefined : encodeURIComponent(tab) }),
   }),
   hotelOrderDetail: route({
-    path: '/hotelOrderDetail',
     decode: (q) => ({ orderNo: routeText(q) }),
-    link: ({ orderNo }) => routeName('/hotelOrderDetail', { data: encodeRouteText(orderNo) }),
+    query: ({ orderNo }) => ({ data: encodeRouteText(orderNo) }),
   }),
-  hotelBrandList: plainRoute('/hotelBrandList'),
+  hotelBrandList: plainRoute(),
   hotelBrandDetail: route({
-    path: '/hotelBrandDetail',
     decode: (q) => ({ brand: dataMap(q) }),
-    link: ({ brand }) => routeName('/hotelBrandDetail', { data: encodeRouteData(brand) }),
+    query: ({ brand }) => ({ data: encodeRouteData(brand) }),
   }),
   bookRoomView: route({
-    path: '/bookRoomView',
     decode: (q) => {
       const m = dataMap(q);
       return {
@@ -118,32 +102,17 @@ export const hotelRoutes = {
       };
     },
     // The booking form's own key order; the stay goes as days.
-    link: (a) =>
-      routeName('/bookRoomView', {
-        data: encodeRouteData({
-          cityCode: a.cityCode ?? null,
-          room: a.room,
-          price: a.price,
-          beginDate: localDateText(a.beginDate),
-          endDate: localDateText(a.endDate),
-          hotelId: a.hotelId ?? null,
-          hotelName: a.hotelName ?? null,
-          outofStandard: a.outofStandard ?? false,
-        }),
+    query: (a) => ({
+      data: encodeRouteData({
+        cityCode: a.cityCode ?? null,
+        room: a.room,
+        price: a.price,
+        beginDate: localDateText(a.beginDate),
+        endDate: localDateText(a.endDate),
+        hotelId: a.hotelId ?? null,
+        hotelName: a.hotelName ?? null,
+        outofStandard: a.outofStandard ?? false,
       }),
+    }),
   }),
-};
-
-export class HotelRoutes {
-  static readonly filterHotel = '/filterHotel';
-  static readonly hotelpoiSearch = '/hotelpoiSearch';
-  static readonly hotelPoiKeywordSearch = '/hotelPoiKeywordSearch';
-  static readonly haveSeenHotelList = '/haveSeenHotelList';
-  static readonly hotelDetail = '/hotelDetail';
-  static readonly hotelImgListShow = '/hotelImgListShow';
-  static readonly travelBooking = '/travelBooking';
-  static readonly hotelOrderDetail = '/hotelOrderDetail';
-  static readonly hotelBrandList = '/hotelBrandList';
-  static readonly hotelBrandDetail = '/hotelBrandDetail';
-  static readonly bookRoomView = '/bookRoomView';
-}
+});

@@ -23,9 +23,9 @@ import {
   text,
   textsOf,
 } from '../routeArgs';
-import { plainRoute, route, routeName } from '../route';
+import { plainRoute, route, routesOf, type RouteLink } from '../route';
+import { invoiceTable } from './invoicePaths';
 import { encodeRouteData, encodeRouteText } from '../routeEncoding';
-import { RouteTransition } from '../router';
 
 const folderListTypes: Readonly<Record<string, InvoiceFolderListType>> = {
   '0': InvoiceFolderListType.unSubmit,
@@ -60,9 +60,18 @@ function idsAndNulls(values: readonly JsonValue[]): (number | bigint | null)[] {
 }
 
 /** Invoice wallet, capture and import, the cloud scanner, expense reports and order invoicing. */
-export const invoiceRoutes = {
+/** An import method's guide page: it reads {"folderId"}, which its link writes as null for no report. */
+function importGuideRow() {
+  return route({
+    decode: (q) => ({ folderId: text(dataMap(q), 'folderId') }),
+    query: ({ folderId }: { folderId: string | undefined }) => ({
+      data: encodeRouteData({ folderId: folderId ?? null }),
+    }),
+  });
+}
+
+export const invoiceRoutes = routesOf(invoiceTable, {
   uncommittedInvoiceFolder: route({
-    path: '/uncommittedInvoiceFolder',
     decode: (q) => ({
       type: pickByText<UnCommittedInvoiceFolderType>(
         rawValue(q, 'type'),
@@ -71,36 +80,28 @@ export const invoiceRoutes = {
       ),
       id: optionalRouteText(q, 'id'),
     }),
-    link: ({ type, id }) =>
-      routeName('/uncommittedInvoiceFolder', {
-        type: type === UnCommittedInvoiceFolderType.import ? '0' : '1',
-        id: id === undefined ? undefined : encodeRouteText(id),
-      }),
+    query: ({ type, id }) => ({
+      type: type === UnCommittedInvoiceFolderType.import ? '0' : '1',
+      id: id === undefined ? undefined : encodeRouteText(id),
+    }),
   }),
   createNewInvoice: route({
-    path: '/createNewInvoice',
-    transition: RouteTransition.slideInFromBottom,
     decode: (q) => ({ receiptIds: firstValue(q, 'data') === undefined ? [] : receiptIds(dataMap(q)) }),
-    link: ({ receiptIds: ids }) =>
-      routeName('/createNewInvoice', { data: ids.length === 0 ? undefined : encodeRouteData({ array: ids }) }),
+    query: ({ receiptIds: ids }) => ({ data: ids.length === 0 ? undefined : encodeRouteData({ array: ids }) }),
   }),
   invoiceFolderStatus: route({
-    path: '/invoiceFolderStatus',
     decode: (q) => ({ reportId: routeText(q) }),
-    link: ({ reportId }) => routeName('/invoiceFolderStatus', { data: encodeRouteText(reportId) }),
+    query: ({ reportId }) => ({ data: encodeRouteText(reportId) }),
   }),
   invoiceFolderSubsidyList: route({
-    path: '/invoiceFolderSubsidyList',
     decode: (q) => ({ text: routeText(q) }),
-    link: ({ text: reportId }) => routeName('/invoiceFolderSubsidyList', { data: encodeRouteText(reportId) }),
+    query: ({ text: reportId }) => ({ data: encodeRouteText(reportId) }),
   }),
   showInvoicePdf: route({
-    path: '/showInvoicePdf',
     decode: (q) => ({ url: text(dataMap(q), 'url') }),
-    link: ({ url }) => routeName('/showInvoicePdf', { data: encodeRouteData({ url: url ?? null }) }),
+    query: ({ url }) => ({ data: encodeRouteData({ url: url ?? null }) }),
   }),
   invoiceItemDetail: route({
-    path: '/invoiceItemDetail',
     decode: (q) => {
       const m = dataMap(q);
       return {
@@ -108,11 +109,9 @@ export const invoiceRoutes = {
         recptId: intId(m, 'recptId'),
       };
     },
-    link: ({ showType, recptId }) =>
-      routeName('/invoiceItemDetail', { data: encodeRouteData({ recptId, showType: showType.index }) }),
+    query: ({ showType, recptId }) => ({ data: encodeRouteData({ recptId, showType: showType.index }) }),
   }),
   importFromCamera: route({
-    path: '/importFromCamera',
     decode: (q) => {
       const m = dataMap(q);
       return {
@@ -120,53 +119,42 @@ export const invoiceRoutes = {
         folderId: reportId(m),
       };
     },
-    link: ({ type, folderId }) =>
-      routeName('/importFromCamera', {
-        data: encodeRouteData({
-          type: type === ImportFromCameraType.remake ? 1 : 0,
-          folderId: folderId === undefined ? null : String(folderId),
-        }),
+    query: ({ type, folderId }) => ({
+      data: encodeRouteData({
+        type: type === ImportFromCameraType.remake ? 1 : 0,
+        folderId: folderId === undefined ? null : String(folderId),
       }),
+    }),
   }),
-  importFromCameraTips: route({
-    path: '/importFromCameraTips',
-    decode: (q) => ({ folderId: text(dataMap(q), 'folderId') }),
-  }),
+  importFromCameraTips: importGuideRow(),
   invoiceFolderCommitPreview: route({
-    path: '/invoiceFolderCommitPreview',
     decode: (q) => ({ reportId: routeText(q) }),
-    link: ({ reportId }) => routeName('/invoiceFolderCommitPreview', { data: encodeRouteText(reportId) }),
+    query: ({ reportId }) => ({ data: encodeRouteText(reportId) }),
   }),
-  invoiceCalendar: plainRoute('/invoiceCalendar', RouteTransition.slideInFromBottom),
+  invoiceCalendar: plainRoute(),
   qrSearchInvoice: route({
-    path: '/qrSearchInvoice',
     decode: (q) => {
       const m = dataMap(q);
       return { id: text(m, 'id'), folderId: text(m, 'folderId') };
     },
-    link: ({ id, folderId }) =>
-      routeName('/qrSearchInvoice', { data: encodeRouteData({ id: id ?? null, folderId: folderId ?? null }) }),
+    query: ({ id, folderId }) => ({ data: encodeRouteData({ id: id ?? null, folderId: folderId ?? null }) }),
   }),
-  qrSearchInvoiceTakePicture: plainRoute('qrSearchInvoiceTakePicture'),
+  qrSearchInvoiceTakePicture: plainRoute(),
   wirteInvoiceRemark: route({
-    path: '/wirteInvoiceRemark',
     decode: (q) => ({ remark: routeText(q) }),
-    link: ({ remark }) => routeName('/wirteInvoiceRemark', { data: encodeRouteText(remark) }),
+    query: ({ remark }) => ({ data: encodeRouteText(remark) }),
   }),
   invoiceFolderList: route({
-    path: '/invoiceFolderList',
     decode: (q) => ({
       type: pickByText(rawValue(q), folderListTypes, InvoiceFolderListType.review),
       receiptIds: firstValue(q, 'array') === undefined ? [] : receiptIds(dataMap(q, 'array')),
     }),
-    link: ({ type, receiptIds: ids }) =>
-      routeName('/invoiceFolderList', {
-        data: Object.entries(folderListTypes).find(([, t]) => t === type)?.[0] ?? '1',
-        array: ids.length === 0 ? undefined : encodeRouteData({ array: ids }),
-      }),
+    query: ({ type, receiptIds: ids }) => ({
+      data: Object.entries(folderListTypes).find(([, t]) => t === type)?.[0] ?? '1',
+      array: ids.length === 0 ? undefined : encodeRouteData({ array: ids }),
+    }),
   }),
   invoiceFolderInvoiceList: route({
-    path: '/invoiceFolderInvoiceList',
     decode: (q) => {
       const m = dataMap(q);
       return {
@@ -174,34 +162,17 @@ export const invoiceRoutes = {
         id: text(m, 'id'),
       };
     },
-    link: ({ status, id }) =>
-      routeName('/invoiceFolderInvoiceList', {
-        data: encodeRouteData({ status: status === InvoiceFolderInvoiceListStatus.unSubmit ? 1 : 0, id: id ?? null }),
-      }),
+    query: ({ status, id }) => ({
+      data: encodeRouteData({ status: status === InvoiceFolderInvoiceListStatus.unSubmit ? 1 : 0, id: id ?? null }),
+    }),
   }),
   editorInvoiceSubsidies: route({
-    path: '/editorInvoiceSubsidies',
     decode: (q) => ({ text: routeText(q) }),
-    link: ({ text }) => routeName('/editorInvoiceSubsidies', { data: encodeRouteText(text) }),
+    query: ({ text }) => ({ data: encodeRouteText(text) }),
   }),
-  importInvoiceFromWechatTips: route({
-    path: '/importInvoiceFromWechatTips',
-    decode: (q) => ({ folderId: text(dataMap(q), 'folderId') }),
-  }),
-  importInvoiceFromQRCodeTips: route({
-    path: '/importInvoiceFromQRCodeTips',
-    decode: (q) => {
-      text(dataMap(q), 'folderId');
-      return {};
-    },
-  }),
-  importInvoiceFromEmailTips: route({
-    path: '/importInvoiceFromEmailTips',
-    decode: (q) => {
-      text(dataMap(q), 'folderId');
-      return {};
-    },
-  }),
+  importInvoiceFromWechatTips: importGuideRow(),
+  importInvoiceFromQRCodeTips: importGuideRow(),
+  importInvoiceFromEmailTips: importGuideRow(),
   // "orderNo" null is sent as null: a booking collects its invoices before it has an order.
   heronInvoiceInfo: route<{
     invoicePrice?: string;
@@ -209,7 +180,6 @@ export const invoiceRoutes = {
     orderNo?: string | null;
     invoiceType?: number;
   }>({
-    path: '/heronInvoiceInfo',
     decode: (q) => {
       const m = dataMap(q);
       return {
@@ -219,85 +189,42 @@ export const invoiceRoutes = {
         invoiceType: int(m, 'invoiceType'),
       };
     },
-    link: (args) =>
-      routeName('/heronInvoiceInfo', {
-        data: encodeRouteData(Object.fromEntries(Object.entries(args).filter(([, v]) => v !== undefined))),
-      }),
+    query: (args) => ({
+      data: encodeRouteData(Object.fromEntries(Object.entries(args).filter(([, v]) => v !== undefined))),
+    }),
   }),
   taxiInvoiceInfo: route({
-    path: '/taxiInvoiceInfo',
     decode: (q) => {
       const m = dataMap(q);
       return { invoicePrice: int(m, 'invoicePrice'), orderNo: list(m, 'orderNo') };
     },
-    link: ({ invoicePrice, orderNo }) =>
-      routeName('/taxiInvoiceInfo', { data: encodeRouteData({ invoicePrice, orderNo }) }),
+    query: ({ invoicePrice, orderNo }) => ({ data: encodeRouteData({ invoicePrice, orderNo }) }),
   }),
-  signatureView: plainRoute('/signatureView', RouteTransition.slideInFromBottom),
-  importInvoiceFromQR: plainRoute('/importInvoiceFromQR'),
-  waitForGiveBackInvoice: plainRoute('/waitForGiveBackInvoice'),
+  signatureView: plainRoute(),
+  importInvoiceFromQR: plainRoute(),
+  waitForGiveBackInvoice: plainRoute(),
   waitForGiveBackSendToEmail: route({
-    path: '/waitForGiveBackSendToEmail',
-    transition: RouteTransition.slideInFromBottom,
     decode: (q) => ({ invoiceIds: idsAndNulls(requiredList(dataMap(q), 'list')) }),
-    link: ({ invoiceIds }) => routeName('/waitForGiveBackSendToEmail', { data: encodeRouteData({ list: invoiceIds }) }),
+    query: ({ invoiceIds }) => ({ data: encodeRouteData({ list: invoiceIds }) }),
   }),
-  scannerListView: plainRoute('/scannerListView'),
-  scannerInstructionsView: plainRoute('/scannerInstructionsView'),
-  scannerTaskListView: plainRoute('/scannerTaskListView'),
+  scannerListView: plainRoute(),
+  scannerInstructionsView: plainRoute(),
+  scannerTaskListView: plainRoute(),
   scanInvoiceListView: route({
-    path: '/scanInvoiceListView',
     decode: (q) => ({ task: routeText(q) }),
-    link: ({ task }) => routeName('/scanInvoiceListView', { data: encodeRouteText(task) }),
+    query: ({ task }) => ({ data: encodeRouteText(task) }),
   }),
   scanInvoiceFailDetailView: route({
-    path: '/scanInvoiceFailDetailView',
     decode: (q) => ({ item: routeText(q) }),
-    link: ({ item }) => routeName('/scanInvoiceFailDetailView', { data: encodeRouteText(item) }),
+    query: ({ item }) => ({ data: encodeRouteText(item) }),
   }),
-};
+});
 
 /** The guide pages of the import methods. */
-export type ImportGuidePath =
-  | '/importFromCameraTips'
-  | '/importInvoiceFromQRCodeTips'
-  | '/importInvoiceFromWechatTips'
-  | '/importInvoiceFromEmailTips';
+export type ImportGuide =
+  'importFromCameraTips' | 'importInvoiceFromQRCodeTips' | 'importInvoiceFromWechatTips' | 'importInvoiceFromEmailTips';
 
-/** A guide page's link: each reads {"folderId"}, null where the import is for no report. */
-export function importGuideLink(path: ImportGuidePath, folderId: string | null): string {
-  return routeName(path, { data: encodeRouteData({ folderId }) });
-}
-
-export class InvoiceRoutes {
-  static readonly uncommittedInvoiceFolder = '/uncommittedInvoiceFolder';
-  static readonly createNewInvoice = '/createNewInvoice';
-  static readonly invoiceFolderStatus = '/invoiceFolderStatus';
-  static readonly invoiceFolderSubsidyList = '/invoiceFolderSubsidyList';
-  static readonly showInvoicePdf = '/showInvoicePdf';
-  static readonly invoiceItemDetail = '/invoiceItemDetail';
-  static readonly importFromCamera = '/importFromCamera';
-  static readonly importFromCameraTips = '/importFromCameraTips';
-  static readonly invoiceFolderCommitPreview = '/invoiceFolderCommitPreview';
-  static readonly invoiceCalendar = '/invoiceCalendar';
-  static readonly qrSearchInvoice = '/qrSearchInvoice';
-  static readonly qrSearchInvoiceTakePicture = 'qrSearchInvoiceTakePicture';
-  static readonly wirteInvoiceRemark = '/wirteInvoiceRemark';
-  static readonly invoiceFolderList = '/invoiceFolderList';
-  static readonly invoiceFolderInvoiceList = '/invoiceFolderInvoiceList';
-  static readonly editorInvoiceSubsidies = '/editorInvoiceSubsidies';
-  static readonly importInvoiceFromWechatTips = '/importInvoiceFromWechatTips';
-  static readonly importInvoiceFromQRCodeTips = '/importInvoiceFromQRCodeTips';
-  static readonly importInvoiceFromEmailTips = '/importInvoiceFromEmailTips';
-  static readonly heronInvoiceInfo = '/heronInvoiceInfo';
-  static readonly taxiInvoiceInfo = '/taxiInvoiceInfo';
-  static readonly signatureView = '/signatureView';
-  static readonly importInvoiceFromQR = '/importInvoiceFromQR';
-  static readonly waitForGiveBackInvoice = '/waitForGiveBackInvoice';
-  static readonly waitForGiveBackSendToEmail = '/waitForGiveBackSendToEmail';
-  static readonly scannerListView = '/scannerListView';
-  static readonly scannerInstructionsView = '/scannerInstructionsView';
-  static readonly scannerTaskListView = '/scannerTaskListView';
-  static readonly scanInvoiceListView = '/scanInvoiceListView';
-  static readonly scanInvoiceFailDetailView = '/scanInvoiceFailDetailView';
+/** A guide page's link, for the report `folderId` or, with null, for no report. */
+export function importGuideLink(guide: ImportGuide, folderId: string | null): RouteLink {
+  return invoiceRoutes[guide].link({ folderId: folderId ?? undefined });
 }

@@ -716,6 +716,17 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
     'meal invoice from the order detail',
     linkCase(appRoutes.makeInvoice, { invoicePrice: '8400', autoInvoiceType: 0, orderNo: AWKWARD }),
   ],
+  ...(
+    [
+      'importFromCameraTips',
+      'importInvoiceFromQRCodeTips',
+      'importInvoiceFromWechatTips',
+      'importInvoiceFromEmailTips',
+    ] as const
+  ).flatMap((guide) => [
+    [`import guide ${guide} for a report`, linkCase(invoiceRoutes[guide], { folderId: AWKWARD })] as const,
+    [`import guide ${guide} for no report`, linkCase(invoiceRoutes[guide], { folderId: undefined })] as const,
+  ]),
   [
     'unreported invoices to add to a report',
     linkCase(invoiceRoutes.uncommittedInvoiceFolder, { type: UnCommittedInvoiceFolderType.import, id: AWKWARD }),

@@ -1,7 +1,8 @@
 import type { JsonValue } from '../../net/json';
 import { parseJson } from '../../net/json';
 import { dataMap, int, optionalRouteText, RouteArgumentError, routeText, text } from '../routeArgs';
-import { noArguments, plainRoute, route, routeName } from '../route';
+import { noArguments, plainRoute, route, routesOf } from '../route';
+import { mineTable } from './minePaths';
 import { encodeRouteData, encodeRouteText } from '../routeEncoding';
 
 function cityRules(jsonText: string): JsonValue[] | null {
@@ -16,96 +17,59 @@ function cityRules(jsonText: string): JsonValue[] | null {
 }
 
 /** Messages, settings, personal data, invoice titles, travel standards and login passwords. */
-export const mineRoutes = {
+export const mineRoutes = routesOf(mineTable, {
   messageTypeListView: route({
-    path: '/messageTypeListView',
     decode: (q) => {
       const m = dataMap(q);
       return { title: text(m, 'title'), type: int(m, 'type') };
     },
-    link: ({ title, type }) => routeName('/messageTypeListView', { data: encodeRouteData({ type, title }) }),
+    query: ({ title, type }) => ({ data: encodeRouteData({ type, title }) }),
   }),
   messageInfoView: route({
-    path: '/messageInfoView',
     decode: (q) => ({ message: dataMap(q) }),
-    link: ({ message }) => routeName('/messageInfoView', { data: encodeRouteData(message) }),
+    query: ({ message }) => ({ data: encodeRouteData(message) }),
   }),
-  settingPage: plainRoute('/settingPage'),
-  informationFeedback: route({ path: '/informationFeedback', decode: noArguments }),
-  personalInformation: plainRoute('/personalInformation'),
+  settingPage: plainRoute(),
+  informationFeedback: route({ decode: noArguments }),
+  personalInformation: plainRoute(),
   certificateInformation: route({
-    path: '/certificateInformation',
     decode: (q) => ({ text: optionalRouteText(q) }),
   }),
-  mineFavorite: plainRoute('/mineFavorite'),
+  mineFavorite: plainRoute(),
   // "1" opens the list for choosing a title, which comes back as the navigation's result.
   mineInvoice: route({
-    path: '/mineInvoice',
     decode: (q) => ({ useFor: optionalRouteText(q) }),
-    link: ({ useFor }) =>
-      routeName('/mineInvoice', { data: useFor === undefined ? undefined : encodeRouteText(useFor) }),
+    query: ({ useFor }) => ({ data: useFor === undefined ? undefined : encodeRouteText(useFor) }),
   }),
-  addInvoiceTitle: plainRoute('/addInvoiceTitle'),
-  messageCenter: plainRoute('/messageCenter'),
+  addInvoiceTitle: plainRoute(),
+  messageCenter: plainRoute(),
   invoiceTitle: route({
-    path: '/invoiceTitle',
     decode: (q) => ({ titleId: routeText(q) }),
-    link: ({ titleId }) => routeName('/invoiceTitle', { data: encodeRouteText(titleId) }),
+    query: ({ titleId }) => ({ data: encodeRouteText(titleId) }),
   }),
-  mineTravelStandard: plainRoute('/mineTravelStandard'),
+  mineTravelStandard: plainRoute(),
   mineTravelCityRule: route({
-    path: '/mineTravelCityRule',
     decode: (q) => ({ cityRules: cityRules(routeText(q)) }),
-    link: ({ cityRules }) => routeName('/mineTravelCityRule', { data: encodeRouteData(cityRules) }),
+    query: ({ cityRules }) => ({ data: encodeRouteData(cityRules) }),
   }),
-  aboutHeronWidget: plainRoute('/aboutHeronWidget'),
-  changePassWord: plainRoute('/changePassWord'),
-  inputPhoneToSetPsd: plainRoute('/inputPhoneToSetPsd'),
+  aboutHeronWidget: plainRoute(),
+  changePassWord: plainRoute(),
+  inputPhoneToSetPsd: plainRoute(),
   verifyPhoneToSetPsd: route({
-    path: '/verifyPhoneToSetPsd',
     decode: (q) => ({ phone: routeText(q, 'phone') }),
-    link: ({ phone }) => routeName('/verifyPhoneToSetPsd', { phone: encodeRouteText(phone) }),
+    query: ({ phone }) => ({ phone: encodeRouteText(phone) }),
   }),
   resetPassWord: route({
-    path: '/resetPassWord',
     decode: (q) => ({ smsToken: routeText(q, 'smsToken') }),
-    link: ({ smsToken }) => routeName('/resetPassWord', { smsToken: encodeRouteText(smsToken) }),
+    query: ({ smsToken }) => ({ smsToken: encodeRouteText(smsToken) }),
   }),
   // The new login's token stays in storage: a route name shows in the page stack and the page.
-  setPassWord: plainRoute('/setPassWord'),
-  authenticationEnterpriseInput: route({ path: '/authenticationEnterpriseInput', decode: noArguments }),
+  setPassWord: plainRoute(),
+  authenticationEnterpriseInput: route({ decode: noArguments }),
   authenticationEnterpriseResult: route({
-    path: '/authenticationEnterpriseResult',
     decode: (q) => ({ authenticationType: routeText(q, 'authenticationType') }),
-    link: ({ authenticationType }) =>
-      routeName('/authenticationEnterpriseResult', { authenticationType: encodeRouteText(authenticationType) }),
+    query: ({ authenticationType }) => ({ authenticationType: encodeRouteText(authenticationType) }),
   }),
-  mineBussinessTripApply: plainRoute('/mineBussinessTripApply'),
-  privacyView: plainRoute('/privacyView'),
-};
-
-export class MineRoutes {
-  static readonly messageTypeListView = '/messageTypeListView';
-  static readonly messageInfoView = '/messageInfoView';
-  static readonly settingPage = '/settingPage';
-  static readonly informationFeedback = '/informationFeedback';
-  static readonly personalInformation = '/personalInformation';
-  static readonly certificateInformation = '/certificateInformation';
-  static readonly mineFavorite = '/mineFavorite';
-  static readonly mineInvoice = '/mineInvoice';
-  static readonly addInvoiceTitle = '/addInvoiceTitle';
-  static readonly messageCenter = '/messageCenter';
-  static readonly invoiceTitle = '/invoiceTitle';
-  static readonly mineTravelStandard = '/mineTravelStandard';
-  static readonly mineTravelCityRule = '/mineTravelCityRule';
-  static readonly aboutHeronWidget = '/aboutHeronWidget';
-  static readonly changePassWord = '/changePassWord';
-  static readonly inputPhoneToSetPsd = '/inputPhoneToSetPsd';
-  static readonly verifyPhoneToSetPsd = '/verifyPhoneToSetPsd';
-  static readonly resetPassWord = '/resetPassWord';
-  static readonly setPassWord = '/setPassWord';
-  static readonly authenticationEnterpriseInput = '/authenticationEnterpriseInput';
-  static readonly authenticationEnterpriseResult = '/authenticationEnterpriseResult';
-  static readonly mineBussinessTripApply = '/mineBussinessTripApply';
-  static readonly privacyView = '/privacyView';
-}
+  mineBussinessTripApply: plainRoute(),
+  privacyView: plainRoute(),
+});

@@ -14,9 +14,9 @@ import {
   text,
   textForm,
 } from '../routeArgs';
-import { noArguments, plainRoute, route, routeName } from '../route';
+import { noArguments, plainRoute, route, routesOf } from '../route';
+import { offlinePayTable } from './offlinePayPaths';
 import { encodeRouteData, encodeRouteText } from '../routeEncoding';
-import { RouteTransition } from '../router';
 
 function base64Image(value: string): Uint8Array {
   try {
@@ -27,9 +27,8 @@ function base64Image(value: string): Uint8Array {
 }
 
 /** Payment code, scan to pay, payment password, offline trades, purchase quotas and the partner-bank card. */
-export const offlinePayRoutes = {
+export const offlinePayRoutes = routesOf(offlinePayTable, {
   codeView: route({
-    path: '/codeView',
     decode: (q) => {
       const m = dataMap(q);
       return {
@@ -38,70 +37,58 @@ export const offlinePayRoutes = {
         orderId: textForm(m, 'orderId'),
       };
     },
-    link: ({ type, orderSource, orderId }) =>
-      routeName('/codeView', { data: encodeRouteData({ type: type.index, orderSource, orderId: orderId ?? null }) }),
+    query: ({ type, orderSource, orderId }) => ({
+      data: encodeRouteData({ type: type.index, orderSource, orderId: orderId ?? null }),
+    }),
   }),
   fullCodeView: route({
-    path: '/fullCodeView',
-    transition: RouteTransition.fadeIn,
     decode: (q) => {
       const m = dataMap(q);
       return { type: int(m, 'type'), code: base64Image(requiredText(m, 'code')), codeStr: text(m, 'codeStr') };
     },
-    link: ({ type, code, codeStr }) =>
-      routeName('/fullCodeView', {
-        data: encodeRouteData({ type: type ?? null, code: bytesToBase64(code), codeStr: codeStr ?? null }),
-      }),
+    query: ({ type, code, codeStr }) => ({
+      data: encodeRouteData({ type: type ?? null, code: bytesToBase64(code), codeStr: codeStr ?? null }),
+    }),
   }),
   payView: route({
-    path: '/payView',
     decode: (q) => {
       const m = dataMap(q);
       return { code: text(m, 'code'), orderSource: text(m, 'orderSource'), orderId: text(m, 'orderId') };
     },
-    link: ({ code, orderSource, orderId }) =>
-      routeName('/payView', {
-        data: encodeRouteData({ code: code ?? null, orderSource: orderSource ?? null, orderId: orderId ?? null }),
-      }),
+    query: ({ code, orderSource, orderId }) => ({
+      data: encodeRouteData({ code: code ?? null, orderSource: orderSource ?? null, orderId: orderId ?? null }),
+    }),
   }),
   payResult: route({
-    path: '/payResult',
     decode: (q) => ({ orderNo: routeText(q) }),
-    link: ({ orderNo }) => routeName('/payResult', { data: encodeRouteText(orderNo) }),
+    query: ({ orderNo }) => ({ data: encodeRouteText(orderNo) }),
   }),
-  settingPassword: plainRoute('/settingPassword', RouteTransition.slideInFromBottom),
-  resetPassword: plainRoute('/resetPassword', RouteTransition.slideInFromBottom),
-  forgetPassword: plainRoute('/forgetPassword', RouteTransition.slideInFromBottom),
-  payHistory: plainRoute('/payHistory'),
+  settingPassword: plainRoute(),
+  resetPassword: plainRoute(),
+  forgetPassword: plainRoute(),
+  payHistory: plainRoute(),
   payHistoryDetail: route({
-    path: '/payHistoryDetail',
     decode: (q) => ({ orderNo: routeText(q) }),
-    link: ({ orderNo }) => routeName('/payHistoryDetail', { data: encodeRouteText(orderNo) }),
+    query: ({ orderNo }) => ({ data: encodeRouteText(orderNo) }),
   }),
   orderDetail: route({
-    path: '/orderDetail',
     decode: (q) => ({ tradeId: routeText(q) }),
-    link: ({ tradeId }) => routeName('/orderDetail', { data: encodeRouteText(tradeId) }),
+    query: ({ tradeId }) => ({ data: encodeRouteText(tradeId) }),
   }),
   uploadImage: route({
-    path: '/uploadImage',
     decode: (q) => ({ tradeId: routeText(q) }),
-    link: ({ tradeId }) => routeName('/uploadImage', { data: encodeRouteText(tradeId) }),
+    query: ({ tradeId }) => ({ data: encodeRouteText(tradeId) }),
   }),
   uploadExample: route({
-    path: '/uploadExample',
-    transition: RouteTransition.fadeIn,
     decode: noArguments,
-    link: () => '/uploadExample',
+    query: () => ({}),
   }),
   bindingInvoice: route({
-    path: '/bindingInvoice',
     decode: (q) => ({ tradeId: routeText(q) }),
-    link: ({ tradeId }) => routeName('/bindingInvoice', { data: encodeRouteText(tradeId) }),
+    query: ({ tradeId }) => ({ data: encodeRouteText(tradeId) }),
   }),
-  businessApplyListView: route({ path: 'businessApplyListView', decode: noArguments }),
+  businessApplyListView: route({ decode: noArguments }),
   banquestFilterView: route({
-    path: '/banquestFilterView',
     decode: (q) => {
       // The whole map is a pay scene, read as its record reads it; four members reach the page.
       const scene = dataMap(q);
@@ -112,102 +99,57 @@ export const offlinePayRoutes = {
         sourceType: readSmallInt(scene.sourceType) ?? undefined,
       };
     },
-    link: (scene) => routeName('/banquestFilterView', { data: encodeRouteData(scene) }),
+    query: (scene) => ({ data: encodeRouteData(scene) }),
   }),
   banquestDetailView: route({
-    path: '/banquestDetailView',
     decode: (q) => {
       const m = dataMap(q);
       return { id: intId(m, 'id'), type: int(m, 'type') };
     },
-    link: ({ id, type }) =>
-      routeName('/banquestDetailView', { data: encodeRouteData({ id: id ?? null, type: type ?? null }) }),
+    query: ({ id, type }) => ({ data: encodeRouteData({ id: id ?? null, type: type ?? null }) }),
   }),
   banquetApplyFor: route({
-    path: '/banquetApplyFor',
     decode: (q) => ({ bizType: routeText(q) }),
-    link: ({ bizType }) => routeName('/banquetApplyFor', { data: encodeRouteText(bizType) }),
+    query: ({ bizType }) => ({ data: encodeRouteText(bizType) }),
   }),
   banquetApplyProgressView: route({
-    path: '/banquetApplyProgressView',
     decode: (q) => {
       const m = dataMap(q);
       return { id: intId(m, 'id'), bizId: text(m, 'bizId') };
     },
-    link: ({ id, bizId }) =>
-      routeName('/banquetApplyProgressView', { data: encodeRouteData({ id: id ?? null, bizId: bizId ?? null }) }),
+    query: ({ id, bizId }) => ({ data: encodeRouteData({ id: id ?? null, bizId: bizId ?? null }) }),
   }),
   banquetTradingFilterView: route({
-    path: '/banquetTradingFilterView',
     decode: (q) => {
       const m = dataMap(q);
       return { type: text(m, 'type'), name: text(m, 'name') };
     },
-    link: ({ type, name }) =>
-      routeName('/banquetTradingFilterView', { data: encodeRouteData({ type: type ?? null, name: name ?? null }) }),
+    query: ({ type, name }) => ({ data: encodeRouteData({ type: type ?? null, name: name ?? null }) }),
   }),
-  lanxBankRequestView: plainRoute('/lanxBankRequestView'),
+  lanxBankRequestView: plainRoute(),
   lanxBankUploadImageInstruct: route({
-    path: '/lanxBankUploadImageInstruct',
     decode: (q) => ({ backType: byPosition(LanxBankUploadImageInstructionsBackType.values, rawInt(q)) }),
     // The position travels as the plain digit.
-    link: ({ backType }) => routeName('/lanxBankUploadImageInstruct', { data: String(backType.index) }),
+    query: ({ backType }) => ({ data: String(backType.index) }),
   }),
   // The photos and the entries stay in the form's application in memory: these routes carry none.
-  lanxBankUploadImageView: plainRoute('/lanxBankUploadImageView'),
-  lanxBankRequestConfirmView: plainRoute('/lanxBankRequestConfirmView'),
-  lanxBankRequestResultView: plainRoute('/lanxBankRequestResultView'),
-  lanxBankInfoView: plainRoute('/lanxBankInfoView'),
-  lanxBankInstructionsBookView: plainRoute('/lanxBankInstructionsBookView'),
-  unionpayTestView: route({ path: 'unionpayTestView', decode: noArguments }),
+  lanxBankUploadImageView: plainRoute(),
+  lanxBankRequestConfirmView: plainRoute(),
+  lanxBankRequestResultView: plainRoute(),
+  lanxBankInfoView: plainRoute(),
+  lanxBankInstructionsBookView: plainRoute(),
+  unionpayTestView: route({ decode: noArguments }),
   paySMSCode: route({
-    path: '/paySMSCode',
-    transition: RouteTransition.slideInFromBottom,
     decode: (q) => {
       const m = dataMap(q);
       return { qrCode: text(m, 'qrCode'), txnNo: text(m, 'txnNo'), type: int(m, 'type') };
     },
-    link: ({ qrCode, txnNo, type }) =>
-      routeName('/paySMSCode', {
-        data: encodeRouteData({ qrCode: qrCode ?? null, txnNo: txnNo ?? null, type: type ?? null }),
-      }),
+    query: ({ qrCode, txnNo, type }) => ({
+      data: encodeRouteData({ qrCode: qrCode ?? null, txnNo: txnNo ?? null, type: type ?? null }),
+    }),
   }),
   idCardAuthView: route({
-    path: '/idCardAuthView',
-    transition: RouteTransition.slideInFromBottom,
     decode: (q) => ({ payCode: routeText(q) }),
-    link: ({ payCode }) => routeName('/idCardAuthView', { data: encodeRouteText(payCode) }),
+    query: ({ payCode }) => ({ data: encodeRouteText(payCode) }),
   }),
-};
-
-export class OfflinePayRoutes {
-  static readonly codeView = '/codeView';
-  static readonly fullCodeView = '/fullCodeView';
-  static readonly payView = '/payView';
-  static readonly payResult = '/payResult';
-  static readonly settingPassword = '/settingPassword';
-  static readonly resetPassword = '/resetPassword';
-  static readonly forgetPassword = '/forgetPassword';
-  static readonly payHistory = '/payHistory';
-  static readonly payHistoryDetail = '/payHistoryDetail';
-  static readonly orderDetail = '/orderDetail';
-  static readonly uploadImage = '/uploadImage';
-  static readonly uploadExample = '/uploadExample';
-  static readonly bindingInvoice = '/bindingInvoice';
-  static readonly businessApplyListView = 'businessApplyListView';
-  static readonly banquestFilterView = '/banquestFilterView';
-  static readonly banquestDetailView = '/banquestDetailView';
-  static readonly banquetApplyFor = '/banquetApplyFor';
-  static readonly banquetApplyProgressView = '/banquetApplyProgressView';
-  static readonly banquetTradingFilterView = '/banquetTradingFilterView';
-  static readonly lanxBankRequestView = '/lanxBankRequestView';
-  static readonly lanxBankUploadImageInstruct = '/lanxBankUploadImageInstruct';
-  static readonly lanxBankUploadImageView = '/lanxBankUploadImageView';
-  static readonly lanxBankRequestConfirmView = '/lanxBankRequestConfirmView';
-  static readonly lanxBankRequestResultView = '/lanxBankRequestResultView';
-  static readonly lanxBankInfoView = '/lanxBankInfoView';
-  static readonly lanxBankInstructionsBookView = '/lanxBankInstructionsBookView';
-  static readonly unionpayTestView = 'unionpayTestView';
-  static readonly paySMSCode = '/paySMSCode';
-  static readonly idCardAuthView = '/idCardAuthView';
-}
+});

@@ -1,20 +1,14 @@
 import { dataMap } from '../routeArgs';
 import { encodeRouteData } from '../routeEncoding';
-import { plainRoute, route, routeName } from '../route';
+import { plainRoute, route, routesOf } from '../route';
+import { pointsTable } from './pointsPaths';
 
 /** The points centre. */
-export const pointsRoutes = {
+export const pointsRoutes = routesOf(pointsTable, {
   integralDetailView: route({
-    path: '/integralDetailView',
     decode: (q) => ({ transaction: dataMap(q) }),
-    link: ({ transaction }) => routeName('/integralDetailView', { data: encodeRouteData(transaction) }),
+    query: ({ transaction }) => ({ data: encodeRouteData(transaction) }),
   }),
-  integralCenterView: plainRoute('/integralCenterView'),
-  integralInstructionsView: plainRoute('/integralInstructionsView'),
-};
-
-export class PointsRoutes {
-  static readonly integralDetailView = '/integralDetailView';
-  static readonly integralCenterView = '/integralCenterView';
-  static readonly integralInstructionsView = '/integralInstructionsView';
-}
+  integralCenterView: plainRoute(),
+  integralInstructionsView: plainRoute(),
+});

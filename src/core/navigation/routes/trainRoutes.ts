@@ -1,29 +1,21 @@
 import { TrainOfficalLoginType } from '../../enums/index';
 import { byPosition, dataMap, requiredInt } from '../routeArgs';
-import { route, routeName } from '../route';
+import { route, routesOf } from '../route';
+import { trainTable } from './trainPaths';
 import { encodeRouteData } from '../routeEncoding';
 
 /** The national-railway account login and the connecting-train pages. */
-export const trainRoutes = {
+export const trainRoutes = routesOf(trainTable, {
   trainOfficalLogin: route({
-    path: '/trainOfficalLogin',
     decode: (q) => ({ type: byPosition(TrainOfficalLoginType.values, requiredInt(dataMap(q), 'type')) }),
-    link: ({ type }) => routeName('/trainOfficalLogin', { data: encodeRouteData({ type: type.index }) }),
+    query: ({ type }) => ({ data: encodeRouteData({ type: type.index }) }),
   }),
   continuousFilter: route({
-    path: '/continuousFilter',
     decode: (q) => ({ transferResult: dataMap(q) }),
-    link: ({ transferResult }) => routeName('/continuousFilter', { data: encodeRouteData(transferResult) }),
+    query: ({ transferResult }) => ({ data: encodeRouteData(transferResult) }),
   }),
   buyTrainTicketView: route({
-    path: '/buyTrainTicketView',
     decode: (q) => ({ transferPlan: dataMap(q) }),
-    link: ({ transferPlan }) => routeName('/buyTrainTicketView', { data: encodeRouteData(transferPlan) }),
+    query: ({ transferPlan }) => ({ data: encodeRouteData(transferPlan) }),
   }),
-};
-
-export class TrainRoutes {
-  static readonly trainOfficalLogin = '/trainOfficalLogin';
-  static readonly continuousFilter = '/continuousFilter';
-  static readonly buyTrainTicketView = '/buyTrainTicketView';
-}
+});

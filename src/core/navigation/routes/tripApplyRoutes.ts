@@ -1,38 +1,33 @@
 import { dataMap, int, list, rawValue, requiredTextForm, text, textsOf } from '../routeArgs';
 import { encodeRouteData } from '../routeEncoding';
-import { plainRoute, route, routeName } from '../route';
+import { plainRoute, route, routesOf } from '../route';
+import { tripApplyTable } from './tripApplyPaths';
 
 const rawText = (id: string | undefined) => (id === undefined ? undefined : encodeURIComponent(id));
 
 /** Business-trip applications. */
-export const tripApplyRoutes = {
+export const tripApplyRoutes = routesOf(tripApplyTable, {
   // Without "data" the page writes a new application.
   createTripApply: route({
-    path: '/createTripApply',
     decode: (q) => ({ id: rawValue(q) }),
     // The id travels as its plain decimal text; anything else is escaped so that it cannot cut the query.
-    link: ({ id }) => routeName('/createTripApply', { data: rawText(id) }),
+    query: ({ id }) => ({ data: rawText(id) }),
   }),
   businessTripAplyDetail: route({
-    path: '/businessTripAplyDetail',
     decode: (q) => {
       const m = dataMap(q);
       return { id: requiredTextForm(m, 'id'), travelId: text(m, 'travelId') };
     },
-    link: ({ id, travelId }) =>
-      routeName('/businessTripAplyDetail', { data: encodeRouteData({ travelId: travelId ?? null, id }) }),
+    query: ({ id, travelId }) => ({ data: encodeRouteData({ travelId: travelId ?? null, id }) }),
   }),
   selectTripApplyToAdd: route({
-    path: '/selectTripApplyToAdd',
     decode: (q) => {
       const m = dataMap(q);
       return { list: textsOf(list(m, 'list') ?? [], 'list'), travelId: text(m, 'travelId') };
     },
-    link: ({ list, travelId }) =>
-      routeName('/selectTripApplyToAdd', { data: encodeRouteData({ travelId: travelId ?? null, list }) }),
+    query: ({ list, travelId }) => ({ data: encodeRouteData({ travelId: travelId ?? null, list }) }),
   }),
   tripAddToOrder: route({
-    path: '/tripAddToOrder',
     decode: (q) => {
       const m = dataMap(q);
       return {
@@ -44,30 +39,19 @@ export const tripApplyRoutes = {
       };
     },
     // Every key is written, a missing value as null (a hotel guest's chooser has no departure).
-    link: ({ beginDate, endDate, beginCode, endCode, businessType }) =>
-      routeName('/tripAddToOrder', {
-        data: encodeRouteData({
-          beginDate: beginDate ?? null,
-          endDate: endDate ?? null,
-          beginCode: beginCode ?? null,
-          endCode: endCode ?? null,
-          businessType: businessType ?? null,
-        }),
+    query: ({ beginDate, endDate, beginCode, endCode, businessType }) => ({
+      data: encodeRouteData({
+        beginDate: beginDate ?? null,
+        endDate: endDate ?? null,
+        beginCode: beginCode ?? null,
+        endCode: endCode ?? null,
+        businessType: businessType ?? null,
       }),
+    }),
   }),
-  draftListView: plainRoute('/draftListView'),
+  draftListView: plainRoute(),
   modifyHistory: route({
-    path: '/modifyHistory',
     decode: (q) => ({ id: rawValue(q) }),
-    link: ({ id }) => routeName('/modifyHistory', { data: rawText(id) }),
+    query: ({ id }) => ({ data: rawText(id) }),
   }),
-};
-
-export class TripApplyRoutes {
-  static readonly createTripApply = '/createTripApply';
-  static readonly businessTripAplyDetail = '/businessTripAplyDetail';
-  static readonly selectTripApplyToAdd = '/selectTripApplyToAdd';
-  static readonly tripAddToOrder = '/tripAddToOrder';
-  static readonly draftListView = '/draftListView';
-  static readonly modifyHistory = '/modifyHistory';
-}
+});

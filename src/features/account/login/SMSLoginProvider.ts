@@ -1,9 +1,8 @@
 import { CommonApi } from '../../../core/api/CommonApi';
 import { ModelTimer, ViewStateModel } from '../../../core/state/ViewStateModel';
-import { appRoutes, navigateTo } from '../../../core/navigation';
+import { navigateTo } from '../../../core/navigation';
 import { isMobileNumber } from '../../../ui/input';
 import { withLoading } from '../../../ui/overlay/loading';
-import { showCaptchaGameDialog } from './CaptchaGameDialog';
 import { readGraphicCode } from './graphicCode';
 import { submitLogin, type LoginContext, type LoginPageContext } from './loginCompletion';
 import { maskPhone, unmaskPhone } from './phoneMask';
@@ -75,10 +74,13 @@ export class SMSLoginProvider extends ViewStateModel {
     if (!this.phoneValid || this.countdownSeconds !== COUNTDOWN_SECONDS) return;
     this.phoneFocus.unfocus();
     this.codeFocus.unfocus();
+    // The puzzle's code loads beside the request for its picture, not with the login page.
+    const dialog = import('./CaptchaGameDialog');
     const response = await this.submitOnce(() => withLoading(() => CommonApi.getGraphicCode()));
     if (response === undefined) return;
     const code = readGraphicCode(response);
     if (code === null) return;
+    const { showCaptchaGameDialog } = await dialog;
     const sent = await showCaptchaGameDialog(code.image, code.codeToken, this.phone);
     if (sent === true && this.pageOpen) this.startCountdown();
   }
@@ -110,6 +112,8 @@ export class SMSLoginProvider extends ViewStateModel {
 
   /** A login completed on the password page closes this page too, without result. */
   async openPasswordLogin(context: Pick<LoginContext, 'navigator'>, closeWithoutResult: () => void): Promise<void> {
+    // The main table's link builders load at the tap, not with the login page.
+    const { appRoutes } = await import('../../../core/navigation/routes/appRoutes');
     const result = await navigateTo(context.navigator, appRoutes.passwordLogin.link());
     if (result !== undefined && result !== null) closeWithoutResult();
   }

@@ -11,7 +11,7 @@ import { toJsonText } from '../../../core/net/json';
 import { deletePushAlias, setPushServiceAlias } from '../../../core/net/sessionHooks';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import type { ViewStateModel } from '../../../core/state/ViewStateModel';
-import { mineRoutes, navigateTo, type NavigatorController } from '../../../core/navigation';
+import { navigateTo, type NavigatorController } from '../../../core/navigation';
 import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import { LoginToken } from './LoginToken';
@@ -99,7 +99,9 @@ export async function completeLogin(context: LoginContext, answer: ApiResponse):
 
 /** The first login password; skipping it goes on too, leaving the page without answer ends the login. */
 export async function openSetPassword(context: LoginContext): Promise<void> {
-  // The page reads the token that was just stored; none travels in the route.
+  // The page reads the token that was just stored; none travels in the route. Its table's link
+  // builders load now, not with the login pages.
+  const { mineRoutes } = await import('../../../core/navigation/routes/mineRoutes');
   const result = await navigateTo(context.navigator, mineRoutes.setPassWord.link());
   if (result === undefined || result === null || !context.pageOpen()) {
     undoLogin();

@@ -10,6 +10,7 @@ import {
   type NavigatorController,
 } from '../../../core/navigation';
 import { useLoginPageClose } from './useLoginPageClose';
+import { linkFromOutside } from '../../../core/navigation/route';
 
 let closePage: (result?: unknown) => void = () => {};
 
@@ -47,16 +48,16 @@ describe('useLoginPageClose', () => {
     [
       'removal from under another page',
       (n: NavigatorController) => {
-        void n.pushNamed('other');
+        void n.pushNamed(linkFromOutside('other'));
         n.removeRoute(n.routes[1]!);
       },
     ],
   ])('clears the once-only flag when the page leaves by %s, not while it is open', (_, leave) => {
     const navigator = setUp();
-    act(() => void navigator.pushNamed('smsLogin'));
+    act(() => void navigator.pushNamed(linkFromOutside('smsLogin')));
     HttpCore.forcedLogoutDone = true;
     // Covered and uncovered again: still open.
-    act(() => void navigator.pushNamed('other'));
+    act(() => void navigator.pushNamed(linkFromOutside('other')));
     act(() => void navigator.pop());
     expect(HttpCore.forcedLogoutDone).toBe(true);
     act(() => void leave(navigator));
@@ -67,9 +68,9 @@ describe('useLoginPageClose', () => {
     const navigator = setUp();
     let result: Promise<unknown> = Promise.resolve();
     act(() => {
-      result = navigator.pushNamed('smsLogin');
+      result = navigator.pushNamed(linkFromOutside('smsLogin'));
     });
-    act(() => void navigator.pushNamed('other'));
+    act(() => void navigator.pushNamed(linkFromOutside('other')));
     act(() => closePage(true));
     await expect(result).resolves.toBe(true);
     expect(navigator.routes.map((r) => r.name)).toEqual(['/', 'other']);

@@ -6,6 +6,7 @@ import { ModelTimer, ViewStateModel } from '../../../core/state/ViewStateModel';
 import { customerServicePhone } from '../../../ui/dialogs';
 import { LaunchHelper } from '../../../ui/launch/LaunchHelper';
 import { showToast } from '../../../ui/overlay/toast';
+import type { RouteLink } from '../../../core/navigation/route';
 
 export const CALL_DELAY_MS = 1000;
 
@@ -24,7 +25,7 @@ export class MineTabModel extends ViewStateModel {
   }
 
   /** Opens the route name `path`, or the SMS login when nobody was logged in as the page was built. */
-  open(isLogin: boolean, path: string): void {
+  open(isLogin: boolean, path: RouteLink): void {
     void navigateTo(this.navigator, isLogin ? path : appRoutes.smsLogin.link());
   }
 

@@ -1,4 +1,4 @@
-import { AppRoutes, MineRoutes, appRoutes, type NavigatorController, type PageRoute } from '../../../core/navigation';
+import { appRoutes, appTable, mineTable, type NavigatorController, type PageRoute } from '../../../core/navigation';
 import type { UserModel } from '../../../core/login/UserModel';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { answerDataOrNull, ignoreData } from '../../../core/net/answer';
@@ -7,12 +7,12 @@ import { showToast } from '../../../ui/overlay/toast';
 
 // The login and password pages that a finished change or reset leaves behind it.
 const passwordFlowPaths: readonly string[] = [
-  AppRoutes.smsLogin,
-  AppRoutes.passwordLogin,
-  MineRoutes.changePassWord,
-  MineRoutes.inputPhoneToSetPsd,
-  MineRoutes.verifyPhoneToSetPsd,
-  MineRoutes.resetPassWord,
+  appTable.paths.smsLogin,
+  appTable.paths.passwordLogin,
+  mineTable.paths.changePassWord,
+  mineTable.paths.inputPhoneToSetPsd,
+  mineTable.paths.verifyPhoneToSetPsd,
+  mineTable.paths.resetPassWord,
 ];
 
 function isPasswordFlowPage(route: PageRoute): boolean {

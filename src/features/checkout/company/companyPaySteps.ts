@@ -12,6 +12,7 @@ import { payKindNumbers } from '../pay/payKinds';
 import { orderDetailLink } from '../pay/PersonalPayModel';
 import { queryApprovalPayInfo } from './companyPayApi';
 import { readEnterprisePayInfo, type EnterprisePayInfo } from './EnterprisePayInfo';
+import type { RouteLink } from '../../../core/navigation/route';
 
 // The steps that the combined and the enterprise payment pages take alike.
 
@@ -93,6 +94,6 @@ export function emitOrderRefresh(kind: MixturePayType): void {
 }
 
 /** The hotel's detail for a stay from now to the next morning. */
-export function hotelDetailTonightLink(bizId: string, now: Date): string {
+export function hotelDetailTonightLink(bizId: string, now: Date): RouteLink {
   return hotelRoutes.hotelDetail.link({ id: bizId, ...tonightRange(now) });
 }

@@ -5,6 +5,7 @@ import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { queryCouponsByOrder, type CouponOrder } from './couponApi';
 import { couponBizSubType, OrderCoupon, OrderCouponResult, totalReduction } from './couponRecords';
 import type { CouponChoice } from './SelectCouponModel';
+import type { RouteLink } from '../../../core/navigation/route';
 
 /** What the host of the coupon row gives it. */
 export interface CouponRowConfig {
@@ -73,7 +74,7 @@ export class CouponRowState extends ChangeNotifier {
   }
 
   /** The selection page's route name for the current choice. */
-  selectionLink(): string {
+  selectionLink(): RouteLink {
     const { bizType, orderAmt, payType, outOfStandard } = this.config;
     return couponRoutes.selectCouponToUse.link({
       bizSubType: this.bizSubType,
@@ -105,7 +106,7 @@ export class CouponRowState extends ChangeNotifier {
   }
 
   /** Opens the selection page and applies its result. */
-  async chooseCoupons(open: (routeName: string) => Promise<unknown>): Promise<void> {
+  async chooseCoupons(open: (routeName: RouteLink) => Promise<unknown>): Promise<void> {
     this.applyChoice(await open(this.selectionLink()));
   }
 

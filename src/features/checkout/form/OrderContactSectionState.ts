@@ -2,6 +2,7 @@ import { LocalStorage } from '../../../core/login/LocalStorage';
 import { StorageKeys } from '../../../core/login/StorageKeys';
 import { appRoutes } from '../../../core/navigation/routes/appRoutes';
 import { SectionState } from './SectionState';
+import type { RouteLink } from '../../../core/navigation/route';
 
 /** The remark row's text while no remark is given. */
 export const REMARK_PLACEHOLDER = '请输入备注内容';
@@ -61,7 +62,7 @@ export class OrderContactSectionState extends SectionState {
   }
 
   /** Lets the user edit the remark on its page; a page left without a text changes nothing. */
-  async editRemark(open: (routeName: string) => Promise<unknown>): Promise<void> {
+  async editRemark(open: (routeName: RouteLink) => Promise<unknown>): Promise<void> {
     const result = await open(appRoutes.wirteOrderNote.link({ remark: remarkToEdit(this.remark) }));
     if (typeof result !== 'string' || !this.isShown) return;
     this.remark = result;

@@ -4,6 +4,7 @@ import { Router } from '../../../core/navigation/router';
 import { renderStack } from '../../../test/renderStack';
 import { firstPosition, galleryHeroTag, galleryImages } from './PhotoGalleryArgs';
 import PhotoGalleryPage from './PhotoGalleryPage';
+import { linkFromOutside } from '../../../core/navigation/route';
 
 const IMAGES = ['/sandbox/public/lobby.png', '/sandbox/public/room.png', '/sandbox/public/pool.png'];
 
@@ -23,7 +24,7 @@ async function openGallery(index: number | undefined, images: unknown[] = IMAGES
   const navigator = renderStack(router);
   let result!: Promise<unknown>;
   await act(async () => {
-    result = navigator.pushNamed('/gallery');
+    result = navigator.pushNamed(linkFromOutside('/gallery'));
   });
   return { navigator, result };
 }

@@ -9,12 +9,13 @@ import { validateOrderPay } from './payApi';
 import { payKindNumbers } from './payKinds';
 import { PointsPayModel } from './PointsPayModel';
 import type { PayMethodSheetArgs, PayResultCode } from './PayMethodSheetState';
+import type { RouteLink } from '../../../core/navigation/route';
 
 /** How long the page waits after the sheet's result before it shows the order. */
 export const DETAIL_AFTER_RESULT_MS = 1000;
 
 /** The route of the order detail of a kind; null for a kind without one. */
-export function orderDetailLink(kind: MixturePayType, orderNo: string): string | null {
+export function orderDetailLink(kind: MixturePayType, orderNo: string): RouteLink | null {
   switch (kind) {
     case MixturePayType.hotel:
       return hotelRoutes.hotelOrderDetail.link({ orderNo });

@@ -12,6 +12,7 @@ import { InvoiceHomeApi } from '../expenseApi';
 import { requestInternalAuditStatistics } from '../giveBack/auditApi';
 import { GiveBackStatistics } from '../giveBack/auditRecords';
 import { ExpenseIndexSummary, UnreimbursedSummary } from './invoiceHomeRecords';
+import type { RouteLink } from '../../../core/navigation/route';
 
 /** The report list that each report status of the tab opens. */
 const LIST_TYPE_BY_STATUS = new Map<number, InvoiceFolderListType>([
@@ -23,7 +24,7 @@ const LIST_TYPE_BY_STATUS = new Map<number, InvoiceFolderListType>([
 ]);
 
 /** The route name that a report status opens, or null for a status without a list. */
-export function reportListLinkOf(travelStatus: number | null): string | null {
+export function reportListLinkOf(travelStatus: number | null): RouteLink | null {
   const type = travelStatus === null ? undefined : LIST_TYPE_BY_STATUS.get(travelStatus);
   return type === undefined ? null : invoiceRoutes.invoiceFolderList.link({ type, receiptIds: [] });
 }

@@ -9,6 +9,7 @@ import { FlightChangeSegment, FlightOrderContact, FlightTgqReason } from '../rec
 import { FlightOrderPassenger } from '../records/flightOrderParts';
 import { FlightTgqRule } from '../records/flightRules';
 import { changeFeeFen, changeTripDates } from './changeFlights';
+import type { RouteLink } from '../../../core/navigation/route';
 
 /** What the new-flight page got from the apply page. */
 export interface FlightChangeChoice {
@@ -71,7 +72,7 @@ export class FlightChangeModel extends ViewStateModel {
   }
 
   /** The confirmation's link: plain keys, the rule's pair only when there is a rule. */
-  confirmLink(segment: FlightChangeSegment): string {
+  confirmLink(segment: FlightChangeSegment): RouteLink {
     const c = this.choice;
     return appRoutes.endorseAirplaneConfirm.link({
       id: c.orderNo,

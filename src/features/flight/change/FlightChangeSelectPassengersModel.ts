@@ -16,6 +16,7 @@ import type { FlightOrderDetail } from '../records/FlightOrderDetail';
 import { FlightOrderPassenger, type FlightOrderSegment } from '../records/flightOrderParts';
 import { FlightTgqRule } from '../records/flightRules';
 import { checkChangeFees } from './changeFlights';
+import type { RouteLink } from '../../../core/navigation/route';
 
 /** The kinds of after-sale the page starts. */
 export const ChangeApplyType = { change: 1, refund: 2 } as const;
@@ -259,7 +260,7 @@ export class FlightChangeSelectPassengersModel extends ViewStateModel {
    * The route of the new-flight page. The passenger goes with the change search's id, which the
    * change flow uses from here on; the page's own passenger keeps its order id for later searches.
    */
-  chooseFlightLink(): string | null {
+  chooseFlightLink(): RouteLink | null {
     const order = this.data;
     const passenger = this.chosenPassenger;
     const entry = this.searchPassenger;
@@ -281,7 +282,7 @@ export class FlightChangeSelectPassengersModel extends ViewStateModel {
     });
   }
 
-  refundApplyLink(): string | null {
+  refundApplyLink(): RouteLink | null {
     if (this.data === null || this.chosenPassenger === null) return null;
     return appRoutes.refundAirplaneTicket.link({
       orderNo: this.data.orderNo ?? '',

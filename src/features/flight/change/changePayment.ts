@@ -7,6 +7,7 @@ import type { OrderCoupon } from '../../checkout/index';
 import { flightPayLink } from '../flightPayLink';
 import { changeFeeFen } from './changeFlights';
 import { FlightOrderPayType } from '../records/FlightOrderDetail';
+import type { RouteLink } from '../../../core/navigation/route';
 
 /** How the change is paid: 0 the enterprise, 1 the traveller. */
 export const ChangePayMode = { enterprise: 0, personal: 1 } as const;
@@ -44,7 +45,7 @@ function emitRefresh(): void {
 }
 
 /** The pay page of a change answer's pay type; null for a type without one. */
-export function changePayLink(change: AppliedChange): string | null {
+export function changePayLink(change: AppliedChange): RouteLink | null {
   const { orderNo, allFee, payType } = change;
   switch (payType) {
     case FlightOrderPayType.enterprise:

@@ -21,6 +21,7 @@ import { showCertificatesSheet } from './CertificatesSheet';
 import { mixturePayLink, payLinkOf } from './payRouting';
 import { showPriceBreakdownSheet } from './PriceBreakdownSheet';
 import { bookAgainDate, bookReturnDate, searchDateText } from './rebookDates';
+import type { RouteLink } from '../../../core/navigation/route';
 import { FlightBaggageRule, FlightTgqRule } from '../records/flightRules';
 
 /** How often the order is read again while its tickets are being issued. */
@@ -163,7 +164,7 @@ export class FlightOrderDetailModel extends PagedListViewStateModel<string> {
    * One pay page at a time; back from it, with a result or without, the order is read again, so
    * that its status and buttons are the server's.
    */
-  private async openPayPage(navigator: NavigatorController, link: string): Promise<void> {
+  private async openPayPage(navigator: NavigatorController, link: RouteLink): Promise<void> {
     const returned = await this.submitOnce(async () => {
       await navigateTo(navigator, link);
       return true;

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpCore } from '../../../core/net/HttpCore';
 import { Router } from '../../../core/navigation/router';
 import { appRoutes } from '../../../core/navigation/routes/appRoutes';
-import { routeName } from '../../../core/navigation/route';
+import { linkFromOutside, routeName } from '../../../core/navigation/route';
 import { encodeRouteData, encodeRouteText } from '../../../core/navigation/routeEncoding';
 import { installServer, pathOf } from '../../../test/answerServer';
 import { renderHostStack } from '../../../test/renderStack';
@@ -61,7 +61,9 @@ async function openPage() {
   const navigator = renderHostStack(router);
   await act(async () => {
     void navigator.pushNamed(
-      routeName('/refundAirplaneTicket', { id: encodeRouteText('F1'), passenger: encodeRouteData(PASSENGER) }),
+      linkFromOutside(
+        routeName('/refundAirplaneTicket', { id: encodeRouteText('F1'), passenger: encodeRouteData(PASSENGER) }),
+      ),
     );
   });
   return { server, proofs };

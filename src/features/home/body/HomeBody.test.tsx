@@ -9,6 +9,7 @@ import { HttpCore } from '../../../core/net/HttpCore';
 import { installServer, type Answers } from '../../../test/answerServer';
 import { renderPage } from '../../../test/renderPage';
 import { FIRST_ANSWER_WAIT_MS, HomeBody } from './HomeBody';
+import { linkFromOutside } from '../../../core/navigation/route';
 
 const ok = (data: unknown) => () => ({ code: 0, msg: '操作成功', data });
 let answers: Answers;
@@ -100,7 +101,7 @@ function CoverAtOnce() {
   const navigator = useNavigator();
   homeNavigator = navigator;
   useEffect(() => {
-    if (navigator.routes.length === 1) void navigator.pushNamed('/cover');
+    if (navigator.routes.length === 1) void navigator.pushNamed(linkFromOutside('/cover'));
   }, [navigator]);
   return null;
 }

@@ -1,13 +1,6 @@
 import { startTransition, Suspense, useEffect, useState } from 'react';
 import { CodeViewType } from '../../../core/enums/index';
-import {
-  mineRoutes,
-  navigateTo,
-  offlinePayRoutes,
-  useIsCurrentRoute,
-  useNavigator,
-  useRouteScope,
-} from '../../../core/navigation';
+import { navigateTo, useIsCurrentRoute, useNavigator, useRouteScope } from '../../../core/navigation';
 import { ensureLoggedIn } from '../../../core/login/ensureLoggedIn';
 import { UserModel } from '../../../core/login/UserModel';
 import { ModelHolder, useModel } from '../../../core/state/ModelHolder';
@@ -16,6 +9,7 @@ import { setStatusBarStyle } from '../../../ui/viewHelpers';
 import { HomeModel } from '../HomeModel';
 import { HomeCompanyHeader, HomeQuickMenu } from './homeHeader';
 import './home.css';
+import type { RouteLink } from '../../../core/navigation/route';
 
 // The list's code (pull-to-refresh among it) loads after the home's first frame.
 const HomeBodyList = retryableLazy(() => import('./HomeBodyList'));
@@ -26,7 +20,7 @@ function HomeBodyView({ model }: { model: HomeModel }) {
   const userModel = useModel(UserModel);
   // Without a login the first answer is the server's refusal, and the login page it opens covers the list.
   const listShown = useListShown(userModel.isLogin || model.firstAnswered);
-  const open = (path: string) => void navigateTo(navigator, path);
+  const open = (path: RouteLink) => void navigateTo(navigator, path);
 
   if (model.isBusy) return <div className="home-body" />;
   return (
@@ -48,12 +42,20 @@ function HomeBodyView({ model }: { model: HomeModel }) {
           onInvoiceImport={() => void model.openInvoiceImport(navigator, userModel, scope)}
           onPayCode={() => {
             model.closeMenu();
-            open(offlinePayRoutes.codeView.link({ type: CodeViewType.def, orderSource: 'grant', orderId: undefined }));
+            // The link builders load at the tap, not with the home's first screen.
+            void import('../../../core/navigation/routes/offlinePayRoutes').then(({ offlinePayRoutes }) =>
+              open(
+                offlinePayRoutes.codeView.link({ type: CodeViewType.def, orderSource: 'grant', orderId: undefined }),
+              ),
+            );
           }}
           onCalendar={() => void model.openCalendar(navigator, userModel)}
           onTripApplications={() => {
             model.closeMenu();
-            if (ensureLoggedIn(userModel)) open(mineRoutes.mineBussinessTripApply.link());
+            if (!ensureLoggedIn(userModel)) return;
+            void import('../../../core/navigation/routes/mineRoutes').then(({ mineRoutes }) =>
+              open(mineRoutes.mineBussinessTripApply.link()),
+            );
           }}
         />
       ) : null}

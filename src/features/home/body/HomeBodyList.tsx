@@ -13,9 +13,10 @@ import type { HomeModel } from '../HomeModel';
 import { HomeCardPanel } from './HomeCardPanel';
 import { HomeQuickEntries } from './HomeQuickEntries';
 import { HomeCustomScenesSection, HomeMarketStrip, HomePayWaySection } from './homeSections';
+import type { RouteLink } from '../../../core/navigation/route';
 
 /** The card's page by its status: the application form, the card's information, or the application's status. */
-function cardRouteOf(status: number | null): string {
+function cardRouteOf(status: number | null): RouteLink {
   if (status === 10) return offlinePayRoutes.lanxBankRequestView.link();
   if (status === 1) return offlinePayRoutes.lanxBankInfoView.link();
   return offlinePayRoutes.lanxBankRequestResultView.link();
@@ -28,7 +29,7 @@ export default function HomeBodyList({ model }: { model: HomeModel }) {
   const guarded = (run: () => void) => () => {
     if (ensureLoggedIn(userModel)) run();
   };
-  const open = (path: string) => void navigateTo(navigator, path);
+  const open = (path: RouteLink) => void navigateTo(navigator, path);
 
   const showCardNumber = () => {
     const acctNo = model.cardAccount?.acctNo ?? '';
@@ -47,7 +48,7 @@ export default function HomeBodyList({ model }: { model: HomeModel }) {
     });
   };
 
-  const scene = (s: Parameters<HomeModel['openPayScene']>[2]) => model.openPayScene(navigator, userModel, s);
+  const scene = (s: Parameters<HomeModel['openPayScene']>[2]) => void model.openPayScene(navigator, userModel, s);
   return (
     <PullToRefresh
       onRefresh={async () => {

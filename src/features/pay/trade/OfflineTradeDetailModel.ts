@@ -7,6 +7,7 @@ import { showToast } from '../../../ui/overlay/toast';
 import { OfflineTradeDetail, tradeIdText, tradePhotos, type TradeLinkedInvoice } from './OfflineTradeDetail';
 import { OPEN_STATE } from './tradeSections';
 import { queryOfflineTradeDetail } from './tradeApi';
+import type { RouteLink } from '../../../core/navigation/route';
 
 const CANNOT_BIND = '当前状态无法绑定发票';
 const CANNOT_UPLOAD = '当前状态无法上传小票';
@@ -54,7 +55,7 @@ export class OfflineTradeDetailModel extends ViewStateModel {
   }
 
   /** Opens a page that changes the trade, and reads the trade again when it reports success. */
-  private async openChange(navigator: NavigatorController, refusal: string, link: (id: string) => string) {
+  private async openChange(navigator: NavigatorController, refusal: string, link: (id: string) => RouteLink) {
     const detail = this.detail;
     if (detail === null) return;
     if (detail.orderStatus !== OPEN_STATE) {

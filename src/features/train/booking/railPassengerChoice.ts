@@ -7,6 +7,7 @@ import { isJsonMap } from '../../../core/net/json';
 import { showToast } from '../../../ui/overlay/toast';
 import { TrainPassenger } from '../records/index';
 import { MAX_TRAIN_PASSENGERS, TOO_MANY_PASSENGERS } from './quickBooking';
+import type { RouteLink } from '../../../core/navigation/route';
 
 /** The account holder's own entries of the railway contact list. */
 export function railAccountHolders(data: unknown): TrainPassenger[] {
@@ -15,7 +16,7 @@ export function railAccountHolders(data: unknown): TrainPassenger[] {
 }
 
 /** How both booking forms open the railway passenger choice: both buttons, the rows tickable. */
-export function railPassengerChoiceLink(current: readonly TrainPassenger[]): string {
+export function railPassengerChoiceLink(current: readonly TrainPassenger[]): RouteLink {
   return appRoutes.tripPersonByOfficial.link({
     showAddButton: '0',
     showCheckButton: '1',

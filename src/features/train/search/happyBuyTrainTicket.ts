@@ -1,5 +1,5 @@
 import { HappyBuyTrainType } from '../../../core/enums/index';
-import { homeRoute } from '../../../core/navigation/routes/appRoutes';
+import { homeRoute } from '../../../core/navigation/routes/appPaths';
 import { routeNamed, type NavigatorController } from '../../../core/navigation/pageStack';
 import { configuredRouter } from '../../../core/navigation/routerRegistry';
 import type { TrainListItem, TrainSeatOption } from '../records/index';

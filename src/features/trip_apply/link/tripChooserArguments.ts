@@ -1,5 +1,6 @@
 import { Mods } from '../../../core/enums/index';
 import { tripApplyRoutes } from '../../../core/navigation/routes/tripApplyRoutes';
+import type { RouteLink } from '../../../core/navigation/route';
 
 /** The kind of booking a trip application is linked to, as the server numbers it. */
 export const TripBusinessType = { flight: 1, train: 2, hotel: 3 } as const;
@@ -34,7 +35,7 @@ export function tripChooserArguments(
 }
 
 /** The route name of the chooser for a booking. */
-export function tripChooserLink(args: TripChooserArguments): string {
+export function tripChooserLink(args: TripChooserArguments): RouteLink {
   return tripApplyRoutes.tripAddToOrder.link({
     beginDate: args.beginDate ?? undefined,
     endDate: args.endDate ?? undefined,

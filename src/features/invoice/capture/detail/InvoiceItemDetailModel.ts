@@ -11,11 +11,12 @@ import { showToast } from '../../../../ui/overlay/toast';
 import { InvoiceApi, moveReceiptsToExpenseAccount } from '../../wallet/invoiceApi';
 import { InvoiceUtils } from '../import/InvoiceUtils';
 import { attachKindRecord, InvoiceRecord } from '../InvoiceRecord';
+import type { RouteLink } from '../../../../core/navigation/route';
 
 const TRANSPORT_KINDS = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
 
 /** The page that opens a receipt's order, by the order's product; null where none opens. */
-export function relatedOrderLink(record: InvoiceRecord): { link: string } | { toast: string } | null {
+export function relatedOrderLink(record: InvoiceRecord): { link: RouteLink } | { toast: string } | null {
   if (record.hasPlatOrder === false) return { toast: '非平台订单无法查看' };
   const orderId = record.orderId;
   if (orderId === null) return { toast: '暂无订单' };

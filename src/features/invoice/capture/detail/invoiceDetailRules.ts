@@ -1,6 +1,7 @@
 import { InvoiceItemDetailShowType } from '../../../../core/enums/index';
 import { appRoutes } from '../../../../core/navigation/routes/appRoutes';
 import type { InvoiceRecord } from '../InvoiceRecord';
+import type { RouteLink } from '../../../../core/navigation/route';
 
 /** The rows of the attachment card, in their order. */
 export type AttachmentRow = 'pdf' | 'order' | 'itinerary';
@@ -25,7 +26,7 @@ export function attachmentContent(
 }
 
 /** The rides of a transport invoice: the ids joined by "," without blanks, the whole text encoded. */
-export function itineraryLink(orderIds: readonly string[]): string {
+export function itineraryLink(orderIds: readonly string[]): RouteLink {
   return appRoutes.invoiceTravleOrderList.link({ orderNos: orderIds.join(',') });
 }
 

@@ -63,12 +63,12 @@ async function openImport(
   switch (type) {
     case ImportInvoiceType.camera:
       if (guideDue(StorageKeys.invoiceImportTipsCamera))
-        void navigateTo(navigator, importGuideLink('/importFromCameraTips', folderId));
+        void navigateTo(navigator, importGuideLink('importFromCameraTips', folderId));
       else await importFromCamera(context, folderId);
       return;
     case ImportInvoiceType.qrCode: {
       if (guideDue(StorageKeys.invoiceImportTipsQRCode)) {
-        const result = await navigateTo(navigator, importGuideLink('/importInvoiceFromQRCodeTips', folderId));
+        const result = await navigateTo(navigator, importGuideLink('importInvoiceFromQRCodeTips', folderId));
         if (result !== true) return;
       }
       void importFromQrCode(context, folderId);
@@ -76,14 +76,14 @@ async function openImport(
     }
     case ImportInvoiceType.wechat: {
       if (guideDue(StorageKeys.invoiceImportTipsWechat)) {
-        const result = await navigateTo(navigator, importGuideLink('/importInvoiceFromWechatTips', folderId));
+        const result = await navigateTo(navigator, importGuideLink('importInvoiceFromWechatTips', folderId));
         if (result !== true) return;
       }
       void importFromWechat(context, folderId);
       return;
     }
     case ImportInvoiceType.email: {
-      const result = await navigateTo(navigator, importGuideLink('/importInvoiceFromEmailTips', folderId));
+      const result = await navigateTo(navigator, importGuideLink('importInvoiceFromEmailTips', folderId));
       if (result === true) void importFromQrCode(context, folderId);
       return;
     }

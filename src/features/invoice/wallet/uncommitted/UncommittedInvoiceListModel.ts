@@ -25,6 +25,7 @@ import { showInvoiceImportSheet } from '../../capture/import/InvoiceImportSheet'
 import { buildReceiptSortGroups, InvoiceFilterListModel } from '../filter/InvoiceFilterListModel';
 import { InvoiceApi, moveReceiptsToExpenseAccount, queryReceiptTimeFilter } from '../invoiceApi';
 import { InvoiceListItem, receiptIdText } from '../InvoiceListItem';
+import type { RouteLink } from '../../../../core/navigation/route';
 
 const NOTHING_CHOSEN = '您还没有选择发票哦';
 const LOAD_FAILED = '获取数据发生错误';
@@ -278,10 +279,10 @@ export function emitRefreshInvoiceView(): void {
   GlobalEventBus.instance.eventBus.emit(AppEvents.refreshInvoiceView);
 }
 
-function invoiceFolderListLink(ids: string[]): string {
+function invoiceFolderListLink(ids: string[]): RouteLink {
   return invoiceRoutes.invoiceFolderList.link({ type: InvoiceFolderListType.import, receiptIds: ids });
 }
 
-function createNewInvoiceLink(ids: string[]): string {
+function createNewInvoiceLink(ids: string[]): RouteLink {
   return invoiceRoutes.createNewInvoice.link({ receiptIds: ids });
 }

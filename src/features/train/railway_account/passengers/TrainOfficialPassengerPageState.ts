@@ -12,6 +12,7 @@ import { RAIL_SMS_CHECK } from '../../booking/railCodes';
 import { askRailSmsCheck } from '../../common/railAccountChecks';
 import { TrainPassenger } from '../../records/index';
 import { RAILWAY_CONTACT } from '../editor/TrainPassengerEditModel';
+import type { RouteLink } from '../../../../core/navigation/route';
 
 /** The most passengers one booking takes. */
 export const MAX_PICKED_PASSENGERS = 5;
@@ -106,7 +107,7 @@ export class TrainOfficialPassengerPageState extends ViewStateModel {
     if (verified === true && this.pageOpen) await this.loadContacts();
   }
 
-  private async openEditor(link: string): Promise<void> {
+  private async openEditor(link: RouteLink): Promise<void> {
     const navigator = this.navigator();
     if (navigator === null) return;
     const saved = await navigateTo(navigator, link);

@@ -1,0 +1,46 @@
+import { routeTable } from '../route';
+import { RouteTransition } from '../router';
+
+/** The paths of `offlinePayRoutes`: the one place each is written. The router registers them before any of their pages is loaded. */
+export const offlinePayTable = routeTable(
+  {
+    codeView: '/codeView',
+    fullCodeView: '/fullCodeView',
+    payView: '/payView',
+    payResult: '/payResult',
+    settingPassword: '/settingPassword',
+    resetPassword: '/resetPassword',
+    forgetPassword: '/forgetPassword',
+    payHistory: '/payHistory',
+    payHistoryDetail: '/payHistoryDetail',
+    orderDetail: '/orderDetail',
+    uploadImage: '/uploadImage',
+    uploadExample: '/uploadExample',
+    bindingInvoice: '/bindingInvoice',
+    businessApplyListView: 'businessApplyListView',
+    banquestFilterView: '/banquestFilterView',
+    banquestDetailView: '/banquestDetailView',
+    banquetApplyFor: '/banquetApplyFor',
+    banquetApplyProgressView: '/banquetApplyProgressView',
+    banquetTradingFilterView: '/banquetTradingFilterView',
+    lanxBankRequestView: '/lanxBankRequestView',
+    lanxBankUploadImageInstruct: '/lanxBankUploadImageInstruct',
+    lanxBankUploadImageView: '/lanxBankUploadImageView',
+    lanxBankRequestConfirmView: '/lanxBankRequestConfirmView',
+    lanxBankRequestResultView: '/lanxBankRequestResultView',
+    lanxBankInfoView: '/lanxBankInfoView',
+    lanxBankInstructionsBookView: '/lanxBankInstructionsBookView',
+    unionpayTestView: 'unionpayTestView',
+    paySMSCode: '/paySMSCode',
+    idCardAuthView: '/idCardAuthView',
+  },
+  {
+    fullCodeView: RouteTransition.fadeIn,
+    uploadExample: RouteTransition.fadeIn,
+    paySMSCode: RouteTransition.slideInFromBottom,
+    idCardAuthView: RouteTransition.slideInFromBottom,
+    settingPassword: RouteTransition.slideInFromBottom,
+    resetPassword: RouteTransition.slideInFromBottom,
+    forgetPassword: RouteTransition.slideInFromBottom,
+  },
+);
