@@ -11,6 +11,7 @@ import { daysFromToday, isoDay } from './days';
 import { toOrderForm } from './flightRoad';
 import { homeQuickEntry, logIn, logInWithoutPassword, open, startApp, topPage as top } from './session';
 import { trainWithSecondClass } from './trainRoad';
+import { expectRowCount } from './windowedRows';
 
 // A finger needs 44 x 44 points. The pages are walked and every control on them is probed with
 // elementFromPoint outwards from its centre: the box within which a tap reaches it is its hit box.
@@ -266,7 +267,7 @@ test('the points, an approval, the quota records and a quota application', async
       sourceType: 1,
     }),
   );
-  await expect(top(page).getByTestId('quota-record-card')).toHaveCount(8);
+  await expectRowCount(top(page), 8);
   await measure('额度记录');
   await open(page, offlinePayRoutes.banquetApplyFor.link({ bizType: 'smallPurchase' }));
   await expect(top(page).getByRole('button', { name: '采购事由' })).toBeVisible();
