@@ -28,10 +28,8 @@ export type TrainChangeRefund = RecordOf<typeof TrainChangeRefund>;
 
 const tickets = list(TrainOrderTicket);
 
-/** One leg of a connecting order; unlike the order, its lists stay absent when missing. */
-export const TrainSubOrder = record('TrainSubOrder', {
-  orderId: int64,
-  outsideOrderId: text,
+// The train, its times and stations and its status, as an order and each of its legs carry them.
+const trainFields = {
   trainCode: text,
   departTime: text,
   dptTime: text,
@@ -43,6 +41,13 @@ export const TrainSubOrder = record('TrainSubOrder', {
   arrStationCode: text,
   checkInGate: text,
   status: smallInt,
+};
+
+/** One leg of a connecting order; unlike the order, its lists stay absent when missing. */
+export const TrainSubOrder = record('TrainSubOrder', {
+  orderId: int64,
+  outsideOrderId: text,
+  ...trainFields,
   orderTicketNo: text,
   outOfTravelStandard: flag,
   travelStandardTip: text,
@@ -66,17 +71,7 @@ export type TrainSubOrder = RecordOf<typeof TrainSubOrder>;
 /** One train order as the server sends it; only `payType` is changed after reading. */
 export const TrainOrderDetail = record('TrainOrderDetail', {
   orderId: text,
-  trainCode: text,
-  departTime: text,
-  dptTime: text,
-  arriveTime: text,
-  arrTime: text,
-  dptStation: text,
-  dptStationCode: text,
-  arrStation: text,
-  arrStationCode: text,
-  checkInGate: text,
-  status: smallInt,
+  ...trainFields,
   orderText: field(text, ''),
   totalPrice: fen,
   orderContact: text,
