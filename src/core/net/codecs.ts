@@ -1,5 +1,6 @@
 import { isoDateTimeText, localDateText, localDateTimeText, parseIsoDateTime } from '../../lib/localDateTime';
 import { isJsonMap, JsonKindError, toJsonText, type JsonValue } from './json';
+import { monthDayText } from './orderFields';
 
 /** An integer that may exceed 2^53: a safe one as number, a larger one as bigint (lossless-json's form). */
 export type Int64 = number | bigint;
@@ -152,6 +153,21 @@ export function ifMap<T>(codec: Codec<T>): Codec<T | null> {
   };
 }
 
+/** A value read by `codec` where it is of its kind; a value of another kind is none, not refused. */
+export function orNone<T>(codec: Codec<T>): Codec<T | null> {
+  return {
+    read(value, key) {
+      try {
+        return codec.read(value, key);
+      } catch (error) {
+        if (error instanceof JsonKindError) return null;
+        throw error;
+      }
+    },
+    write: (value) => (value === null ? null : codec.write(value)),
+  };
+}
+
 /** A map of texts to texts; a member of any other kind is refused as "key.member". */
 export const textMap: Codec<Record<string, string>> = {
   read(value, key) {
@@ -166,13 +182,15 @@ const WRITTEN = {
   iso: isoDateTimeText,
   day: localDateText,
   seconds: (date: Date) => localDateTimeText(date).replace(' ', 'T'),
+  monthDay: monthDayText,
 };
 
 /**
  * An ISO-8601 date-time ("yyyy-MM-dd", a time of day after it allowed): a local time unless it
  * names its zone (see `parseIsoDateTime`). `written` is the form a record writes it in: "iso" the
  * ISO text with milliseconds, "day" its local day "yyyy-MM-dd", "seconds" its local time as
- * "yyyy-MM-ddTHH:mm:ss". `empty` says what the empty text is: no date, or a malformed one.
+ * "yyyy-MM-ddTHH:mm:ss", "monthDay" its local "MM/dd". `empty` says what the empty text is: no
+ * date, or a malformed one.
  */
 export function dateTime(written: keyof typeof WRITTEN, empty: 'none' | 'malformed' = 'none'): Codec<Date | null> {
   return {

@@ -1,14 +1,3 @@
-import { JsonKindError, readIdText, type JsonMap } from './json';
-
-/** An order number or id as text, whether the server sent digits or a number (64-bit kept exact). */
-export function strictIdText(json: JsonMap, key: string): string | null {
-  const value = json[key];
-  if (value === null || value === undefined) return null;
-  const text = readIdText(value);
-  if (text === null) throw new JsonKindError(key, 'an id');
-  return text;
-}
-
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /** "MM/dd" of a date, the empty text for none. */

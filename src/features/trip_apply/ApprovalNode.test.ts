@@ -5,7 +5,7 @@ import { ApprovalNode } from './ApprovalNode';
 describe('ApprovalNode', () => {
   it('keeps missing values absent and writes the four keys of each record', () => {
     const node = ApprovalNode.fromJson({ nodeTitle: '部门审批', nodeInfoList: [{ name: '周宁' }] });
-    expect(node.toJson()).toEqual({
+    expect(ApprovalNode.toJson(node)).toEqual({
       nodeTitle: '部门审批',
       nodeKey: null,
       status: null,
@@ -19,7 +19,7 @@ describe('ApprovalNode', () => {
   ])('reads a person list that is %s as none, and writes it back as null', (_name, json) => {
     const node = ApprovalNode.fromJson(json);
     expect(node.nodeInfoList).toBeNull();
-    expect(Object.entries(node.toJson())).toEqual([
+    expect(Object.entries(ApprovalNode.toJson(node))).toEqual([
       ['nodeTitle', null],
       ['nodeKey', null],
       ['status', null],

@@ -4,7 +4,9 @@ import { ExpenseTypeOption } from './ExpenseTypeOption';
 
 describe('ExpenseTypeOption', () => {
   it('reads and writes its three fields in order, a missing one as null', () => {
-    expect(Object.entries(ExpenseTypeOption.fromJson({ name: '出差申请', expenseType: 1 }).toJson())).toEqual([
+    expect(
+      Object.entries(ExpenseTypeOption.toJson(ExpenseTypeOption.fromJson({ name: '出差申请', expenseType: 1 }))),
+    ).toEqual([
       ['expenseType', 1],
       ['name', '出差申请'],
       ['checked', null],

@@ -1,23 +1,10 @@
-import { strictBool, strictSmallInt, strictText, type JsonMap } from '../../core/net/json';
+import { flag, smallInt, text } from '../../core/net/codecs';
+import { record, type RecordOf } from '../../core/net/record';
 
 /** One report or application type as a list offers it, with whether it is the marked one. */
-export class ExpenseTypeOption {
-  constructor(
-    public expenseType: number | null = null,
-    public name: string | null = null,
-    public checked: boolean | null = null,
-  ) {}
-
-  /** Throws on a field of the wrong JSON kind; a missing or null field stays absent. */
-  static fromJson(json: JsonMap): ExpenseTypeOption {
-    return new ExpenseTypeOption(
-      strictSmallInt(json, 'expenseType'),
-      strictText(json, 'name'),
-      strictBool(json, 'checked'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return { expenseType: this.expenseType, name: this.name, checked: this.checked };
-  }
-}
+export const ExpenseTypeOption = record('ExpenseTypeOption', {
+  expenseType: smallInt,
+  name: text,
+  checked: flag,
+});
+export type ExpenseTypeOption = RecordOf<typeof ExpenseTypeOption>;

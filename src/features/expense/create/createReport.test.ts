@@ -48,7 +48,7 @@ async function filled(ids: string[] = []) {
   const made = await form(ids);
   vi.mocked(navigateTo).mockResolvedValueOnce({ b: '2021-03-01', e: '2021-03-05' });
   await made.state.pickDates();
-  made.state.pickType(new ExpenseTypeOption(1, '差旅费', true));
+  made.state.pickType(ExpenseTypeOption.create({ expenseType: 1, name: '差旅费', checked: true }));
   return made;
 }
 
@@ -132,9 +132,9 @@ describe('the new-report form', () => {
 describe('the type sheet', () => {
   it('marks by name: two options of one name both, the current name at opening', () => {
     const options = [
-      new ExpenseTypeOption(1, '差旅费', true),
-      new ExpenseTypeOption(2, '招待费'),
-      new ExpenseTypeOption(3, '招待费'),
+      ExpenseTypeOption.create({ expenseType: 1, name: '差旅费', checked: true }),
+      ExpenseTypeOption.create({ expenseType: 2, name: '招待费' }),
+      ExpenseTypeOption.create({ expenseType: 3, name: '招待费' }),
     ];
     markByName(options, '');
     expect(options.map((o) => o.checked)).toEqual([false, false, false]);

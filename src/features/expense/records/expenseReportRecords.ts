@@ -8,9 +8,7 @@ import {
   smallInt,
   text,
   yuanOrZero,
-  type Codec,
 } from '../../../core/net/codecs';
-import { requiredMap } from '../../../core/net/json';
 import { field, record, type RecordOf } from '../../../core/net/record';
 import { ApprovalNode } from '../../trip_apply';
 
@@ -79,12 +77,6 @@ export const ExpenseReportDetail = record('ExpenseReportDetail', {
 });
 export type ExpenseReportDetail = RecordOf<typeof ExpenseReportDetail>;
 
-/** The approval steps are read and written by their own record. */
-const approvalNode: Codec<ApprovalNode> = {
-  read: (value, key) => ApprovalNode.fromJson(requiredMap(value, key)),
-  write: (node) => node.toJson(),
-};
-
 const noText = field(text, '');
 
 /** The same report as the status page loads it, with more defaults. */
@@ -105,7 +97,7 @@ export const ExpenseReportStatusDetail = record('ExpenseReportStatusDetail', {
   expenseTmpl: noText,
   expenseImgUrl: text,
   travelReason: noText,
-  approveList: field(list(approvalNode), []),
+  approveList: field(list(ApprovalNode), []),
   approveStatus: smallInt,
   approveLogo: text,
   approveNo: text,

@@ -7,14 +7,14 @@ import { popAppDialog, showAppDialog } from '../../../ui/dialogs';
 import { AlertType } from '../../../core/enums/index';
 import { tonightRange } from '../../../ui/date';
 import { HotelApi } from '../hotelApi';
-import { readFavoriteHotel, type FavoriteHotel } from './FavoriteHotel';
+import { FavoriteHotel } from './FavoriteHotel';
 
 /** A page of favourites: a map whose "list" is a list (absent for none); any other shape is a failure. */
 function readFavoritePage(data: unknown): FavoriteHotel[] {
   const list = mapData(presentData(data)).list;
   if (list === null || list === undefined) return [];
   if (!Array.isArray(list)) throw new FormatException('favourites are not a list');
-  return list.filter(isJsonMap).map(readFavoriteHotel);
+  return list.filter(isJsonMap).map((m) => FavoriteHotel.fromJson(m));
 }
 
 export class HotelFavoritesModel extends PagedListViewStateModel<FavoriteHotel> {

@@ -2,14 +2,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { attachTestPage, deferred } from '../../../test/modelPage';
 import { HotelApi } from '../hotelApi';
-import { favoriteHotelToJson, readFavoriteHotel } from './FavoriteHotel';
+import { FavoriteHotel } from './FavoriteHotel';
 import { HotelFavoritesModel } from './HotelFavoritesModel';
 
 afterEach(() => vi.restoreAllMocks());
 
 describe('favourite hotels', () => {
   it('reads a 64-bit id exactly and mistyped fields as absent', () => {
-    const hotel = readFavoriteHotel({
+    const hotel = FavoriteHotel.fromJson({
       hotelId: 1386420917262340001n,
       minPrice: '450',
       lat: 30.5,
@@ -19,7 +19,7 @@ describe('favourite hotels', () => {
     expect(hotel.minPrice).toBeNull();
     expect(hotel.lat).toBe(30.5);
     expect(hotel.poi?.map((p) => p.poiName)).toEqual(['西湖', null]);
-    expect(readFavoriteHotel({}).poi).toBeNull();
+    expect(FavoriteHotel.fromJson({}).poi).toBeNull();
   });
 
   it('writes its eight keys in order, absent ones as null, and reads back the same', () => {
@@ -44,7 +44,7 @@ describe('favourite hotels', () => {
         },
       ],
     };
-    const written = favoriteHotelToJson(readFavoriteHotel(json));
+    const written = FavoriteHotel.toJson(FavoriteHotel.fromJson(json));
     expect(written).toEqual(json);
     expect(Object.keys(written)).toEqual([
       'hotelId',
@@ -56,7 +56,7 @@ describe('favourite hotels', () => {
       'minPrice',
       'poi',
     ]);
-    expect(favoriteHotelToJson(readFavoriteHotel({ hotelName: '澄湖悦居酒店' }))).toEqual({
+    expect(FavoriteHotel.toJson(FavoriteHotel.fromJson({ hotelName: '澄湖悦居酒店' }))).toEqual({
       hotelId: null,
       hotelName: '澄湖悦居酒店',
       address: null,
@@ -70,7 +70,10 @@ describe('favourite hotels', () => {
 });
 
 describe('HotelFavoritesModel.remove', () => {
-  const hotels = [readFavoriteHotel({ hotelId: 1, hotelName: '青木酒店' }), readFavoriteHotel({ hotelId: 2 })];
+  const hotels = [
+    FavoriteHotel.fromJson({ hotelId: 1, hotelName: '青木酒店' }),
+    FavoriteHotel.fromJson({ hotelId: 2 }),
+  ];
 
   it.each([
     ['takes the hotel out once for a double tap', true, [hotels[1]]],

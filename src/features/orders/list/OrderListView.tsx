@@ -42,7 +42,7 @@ export function orderCell(
       />
     );
   if (TaxiOrder.is(record)) return <TaxiOrderListCell order={record} navigator={navigator} selectable={false} />;
-  if (record instanceof HotelOrderListItem) return <HotelOrderCard order={record} navigator={navigator} />;
+  if (HotelOrderListItem.is(record)) return <HotelOrderCard order={record} navigator={navigator} />;
   if (CateringOrder.is(record)) return <CateringOrderCell order={record} navigator={navigator} />;
   if (FlightOrderDetail.is(record)) return <FlightOrderListCell order={record} navigator={navigator} />;
   return null;
@@ -59,7 +59,7 @@ function recordKey(record: OrderListRecord, index: number): string {
   const id =
     TrainOrderListItem.is(record) || TaxiOrder.is(record)
       ? record.orderId
-      : record instanceof HotelOrderListItem || CateringOrder.is(record) || FlightOrderDetail.is(record)
+      : HotelOrderListItem.is(record) || CateringOrder.is(record) || FlightOrderDetail.is(record)
         ? record.orderNo
         : null;
   return id === null ? `#${index}` : `${id}#${index}`;

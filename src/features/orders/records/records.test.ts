@@ -48,9 +48,9 @@ describe('the status texts of the five products', () => {
     expect([(train as TrainOrderListItem).statusText, (train as TrainOrderListItem).orderId]).toEqual(['待支付', '7']);
     expect((readOrderRecord('catering', { orderStatus: 1 }) as CateringOrder).orderStatusText).toBe('未支付');
     expect((readOrderRecord('taxi', { status: 700, statusText: '已完成' }) as TaxiOrder).statusText).toBe('已支付');
-    expect((readOrderRecord('hotel', { status: 12, statusText: 'x' }) as HotelOrderListItem).statusText).toBe(
-      '退款成功',
-    );
+    const hotel = readOrderRecord('hotel', { status: 12, statusText: 'x' });
+    expect([HotelOrderListItem.is(hotel), TrainOrderListItem.is(hotel)]).toEqual([true, false]);
+    expect((hotel as HotelOrderListItem).statusText).toBe('退款成功');
   });
 });
 
@@ -64,13 +64,13 @@ describe('the list records', () => {
     });
     expect(hotel.hotelId).toBe(1386420917262340001n);
     expect([hotel.remainingTime, hotel.cancelRemainingTime, hotel.nextDay, hotel.companyPay]).toEqual([0, 0, 0, false]);
-    expect(hotel.toJson()).toMatchObject({
+    expect(HotelOrderListItem.toJson(hotel)).toMatchObject({
       checkinDate: '01/05',
       checkoutDate: '01/07',
       arrivalTime: '',
       statusText: '',
     });
-    expect(Object.keys(hotel.toJson())[0]).toBe('orderNo');
+    expect(Object.keys(HotelOrderListItem.toJson(hotel))[0]).toBe('orderNo');
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpCore } from '../../../core/net/HttpCore';
 import { BankCardAccountInfo } from '../../home/index';
+import { ApprovalNode } from '../../trip_apply/index';
 import { showToast } from '../../../ui/overlay/toast';
 import { installServer, type Answers } from '../../../test/answerServer';
 import { renderPage } from '../../../test/renderPage';
@@ -57,7 +58,7 @@ describe('the registration status', () => {
   });
 
   it('builds the applicant first, then the bank named by "bankName" (empty when absent)', () => {
-    const nodes = bankApprovalNodes(8, '渚溪农商银行').map((n) => n.toJson());
+    const nodes = bankApprovalNodes(8, '渚溪农商银行').map((n) => ApprovalNode.toJson(n));
     expect(nodes.map((n) => [n.nodeTitle, n.nodeKey])).toEqual([
       ['发起申请', '发起人'],
       ['当前审批', '审批人'],

@@ -155,7 +155,7 @@ export class CreateTripApplicationModel extends ViewStateModel {
       this.title = detail.title ?? '';
       this.reason = detail.reason ?? '';
       this.budgetText = budgetTextOfFen(detail.totalBudget);
-      this.type = new ExpenseTypeOption(TRIP_APPLY_TYPE.expenseType, TRIP_APPLY_TYPE.name, true);
+      this.type = ExpenseTypeOption.create({ ...TRIP_APPLY_TYPE, checked: true });
       this.journeys = (detail.journeyList ?? []).map((j, i) => {
         const days = j.dayNum === null ? 0 : Number.parseFloat(j.dayNum);
         return this.entry(i + 1, journeyTimeType(j.timeType), {

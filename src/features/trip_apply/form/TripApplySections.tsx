@@ -61,7 +61,7 @@ export function TripApplyDescriptionSection({
 }) {
   const [text, setText] = useState(title ?? '');
   const [selectedTypeName, setSelectedTypeName] = useState<string | null>(type === null ? null : TRIP_APPLY_TYPE.name);
-  const [options] = useState(() => [new ExpenseTypeOption(TRIP_APPLY_TYPE.expenseType, TRIP_APPLY_TYPE.name, false)]);
+  const [options] = useState(() => [ExpenseTypeOption.create({ ...TRIP_APPLY_TYPE, checked: false })]);
   const openSheet = () => {
     closeKeyboard();
     void showModalSheetRoute(
