@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { sandboxForEachTest } from './common/testClient';
 import './modules';
 import { flightListOrders } from './flight/orderDetail';
-import { DEMO_PAY_USER } from './pay/store';
+import { DEMO_PAY_USER } from './pay/payOrder';
 
 const sandbox = sandboxForEachTest();
 

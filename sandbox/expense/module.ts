@@ -12,16 +12,16 @@ import {
   findReport,
   receiptFen,
   receiptsOf,
-  reportDetail,
   reportListItem,
   reportsCreated,
   reportsOf,
   resetReports,
   subsidyFen,
-  type ExpenseReport,
-  type SubsidyEntry,
 } from './reportStore';
-import { readSubsidyList, registerSubsidyPaths } from './subsidies';
+import { reportDetail } from './reportFlows';
+import type { ExpenseReport, SubsidyEntry } from './report';
+import { readSubsidyList } from './subsidies';
+import { registerSubsidyPaths } from './subsidyPaths';
 
 const STATUSES = [1, 2, 4, 6, 7];
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;

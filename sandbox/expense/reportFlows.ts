@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
-import type { ExpenseReport } from './reportStore';
+import type { ExpenseReport } from './report';
 import { fenToYuanText } from '../fixtures/receipts';
+import { attachmentsOf } from './attachments';
+import { logoOf, receiptFen, receiptsOf, subsidyFen } from './reportStore';
 import { submissionOf } from './submitPaths';
 import { excessFen } from './travelStandard';
 
@@ -145,5 +147,30 @@ export function reportStatusFields(report: ExpenseReport, totalFen: number) {
     approveNo: report.travelStatus === 1 ? null : `BX${String(report.travelId).slice(-8)}`,
     // The excess that the submission warned about, in yuan; empty within the standard.
     overAmount: excess > 0 ? fenToYuanText(excess) : '',
+  };
+}
+
+/** A report with its subsidies and sums, as the report pages load it. */
+export function reportDetail(report: ExpenseReport) {
+  const subsidy = subsidyFen(report);
+  const receipts = receiptFen(report);
+  return {
+    travelId: report.travelId,
+    travelName: report.travelName,
+    travelBeginDate: report.travelBeginDate,
+    travelEndDate: report.travelEndDate,
+    subsidyList: report.subsidyList,
+    attachList: attachmentsOf(report.userId, report.travelId),
+    recptNum: receiptsOf(report).length,
+    submitTime: report.submitTime === null ? '' : report.submitTime.toISOString(),
+    subsidyAmount: fenToYuanText(subsidy),
+    recptTotalAmount: fenToYuanText(receipts),
+    totalAmount: fenToYuanText(subsidy + receipts),
+    travelStatus: report.travelStatus,
+    expenseType: report.expenseType,
+    expenseLogoUrl: logoOf(report.expenseType),
+    submitAmount: fenToYuanText(subsidy + receipts),
+    projectCenterName: '',
+    ...reportStatusFields(report, subsidy + receipts),
   };
 }

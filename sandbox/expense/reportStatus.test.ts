@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxForEachTest } from '../common/testClient';
-import { reportsOf, type ExpenseReport } from './reportStore';
+import { reportsOf } from './reportStore';
+import type { ExpenseReport } from './report';
 
 // The test client reads answers with JSON.parse, which rounds 64-bit ids: ids come from the store.
 const DEMO_USER = '1386420917262336101';

@@ -5,38 +5,10 @@ import { BUYER, fenToYuanText } from '../fixtures/receipts';
 import { DEMO_EXPENSE_REPORT } from '../fixtures/tripApplications';
 import { receiptStore } from '../invoice/receipts';
 import { receiptImagePath, receiptPdfPath, setReportStatusLookup, type Receipt } from '../invoice/receiptStore';
-import { reportStatusFields } from './reportFlows';
 import { seedSubsidies } from './subsidies';
-import { attachmentsOf } from './attachments';
+import { REPORT_USER, type ExpenseReport } from './report';
 
-/** The demo user, whose reports the seeds are. */
-export const REPORT_USER = '1386420917262336101';
 const DAY_MS = 86_400_000;
-
-export interface SubsidyEntry {
-  endLocal: string;
-  endLocalCode: number;
-  beginDate: string;
-  endDate: string;
-  beginAmOrPm: number;
-  endAmOrPm: number;
-  amountYuan: string;
-  dayNum: number;
-}
-
-/** One expense report as the platform keeps it; its receipts are those of the receipt store that name it. */
-export interface ExpenseReport {
-  travelId: bigint;
-  userId: string;
-  travelName: string;
-  travelBeginDate: string;
-  travelEndDate: string;
-  travelStatus: number;
-  expenseType: number;
-  subsidyList: SubsidyEntry[];
-  createTime: Date;
-  submitTime: Date | null;
-}
 
 let reports: ExpenseReport[] = [];
 let nextId = 0n;
@@ -188,30 +160,5 @@ export function reportListItem(report: ExpenseReport) {
     totalAmount: fenToYuanText(subsidy + receiptFen(report)),
     createTime: report.createTime.getTime(),
     expenseLogoUrl: logoOf(report.expenseType),
-  };
-}
-
-/** A report with its subsidies and sums, as the report pages load it. */
-export function reportDetail(report: ExpenseReport) {
-  const subsidy = subsidyFen(report);
-  const receipts = receiptFen(report);
-  return {
-    travelId: report.travelId,
-    travelName: report.travelName,
-    travelBeginDate: report.travelBeginDate,
-    travelEndDate: report.travelEndDate,
-    subsidyList: report.subsidyList,
-    attachList: attachmentsOf(report.userId, report.travelId),
-    recptNum: receiptsOf(report).length,
-    submitTime: report.submitTime === null ? '' : report.submitTime.toISOString(),
-    subsidyAmount: fenToYuanText(subsidy),
-    recptTotalAmount: fenToYuanText(receipts),
-    totalAmount: fenToYuanText(subsidy + receipts),
-    travelStatus: report.travelStatus,
-    expenseType: report.expenseType,
-    expenseLogoUrl: logoOf(report.expenseType),
-    submitAmount: fenToYuanText(subsidy + receipts),
-    projectCenterName: '',
-    ...reportStatusFields(report, subsidy + receipts),
   };
 }

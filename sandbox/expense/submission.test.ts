@@ -6,7 +6,8 @@ import { storedFiles } from '../files/store';
 import { DEMO_EXPENSE_REPORT } from '../fixtures/tripApplications';
 import { receiptStore } from '../invoice/receipts';
 import { tripApplicationStore } from '../trip_apply/store';
-import { receiptsOf, reportsOf, type ExpenseReport } from './reportStore';
+import { receiptsOf, reportsOf } from './reportStore';
+import type { ExpenseReport } from './report';
 import { submissionOf } from './submitPaths';
 import { DAILY_STANDARD_FEN } from './travelStandard';
 

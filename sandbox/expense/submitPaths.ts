@@ -8,7 +8,8 @@ import { isStoredFileAddress } from '../files/store';
 import { expenseFeeCategories } from '../fixtures/expenseReports';
 import { addSandboxModule } from '../server';
 import { tripApplicationStore } from '../trip_apply/store';
-import { findReport, receiptFen, receiptsOf, removeReport, subsidyFen, type ExpenseReport } from './reportStore';
+import { findReport, receiptFen, receiptsOf, removeReport, subsidyFen } from './reportStore';
+import type { ExpenseReport } from './report';
 import { DAILY_STANDARD_FEN, excessFen } from './travelStandard';
 
 /** What a submission carried, kept with the approval it started. */

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { sandboxForEachTest } from '../common/testClient';
 import { cityByName } from '../fixtures/cities';
 import { DEMO_EXPENSE_REPORT } from '../fixtures/tripApplications';
-import { reportsOf, REPORT_USER, subsidyFen } from './reportStore';
+import { reportsOf, subsidyFen } from './reportStore';
+import { REPORT_USER } from './report';
 import { countSubsidyDays } from './subsidies';
 
 const sandbox = sandboxForEachTest({ testMode: true });

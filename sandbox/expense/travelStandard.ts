@@ -1,5 +1,5 @@
 import { travelStandards } from '../fixtures/travelStandards';
-import type { ExpenseReport } from './reportStore';
+import type { ExpenseReport } from './report';
 
 const DAY_MS = 86_400_000;
 

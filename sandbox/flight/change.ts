@@ -7,7 +7,8 @@ import { Refusals, fail, ok, type Envelope } from '../common/envelope';
 import { toJson, type JsonMap } from '../common/json';
 import { couponStore } from '../coupons/store';
 import { cityByName } from '../fixtures/cities';
-import { payStore, type StoredFlightOrder } from '../pay/store';
+import { payStore } from '../pay/store';
+import type { StoredFlightOrder } from '../pay/payOrder';
 import { addSandboxModule, inTestMode } from '../server';
 import { linkOrderToTripApplication } from '../trip_apply/linkPaths';
 import { tripApplicationStore } from '../trip_apply/store';
@@ -22,10 +23,8 @@ import {
   orderFlightOf,
   searchPassengerHead,
   TICKETS_OPEN,
-  type FlightOrderChange,
-  type FlightOrderFlight,
-  type FlightOrderSeed,
 } from './orders';
+import type { FlightOrderChange, FlightOrderFlight, FlightOrderSeed } from './orderSeed';
 import { refundable, refundedFlightOrderJson } from './refundState';
 import { flightsOn, lowestCabin, type SandboxCabin, type SandboxFlight } from './world';
 import { localDateText as dayText, localDateTimeText } from '../../src/lib/localDateTime';

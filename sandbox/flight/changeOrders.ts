@@ -1,16 +1,9 @@
 // The demo user's issued flight orders that the change pages work on, made with the order builder.
 // Pure: the order store seeds them when it is made.
 import { cityByName } from '../fixtures/cities';
-import type { PayOrder } from '../pay/store';
-import {
-  CHANGE_AWAITS_FEE,
-  changePayers,
-  flightPayOrder,
-  ISSUED,
-  orderFlightOf,
-  type FlightOrderSeed,
-  type FlightOrderTraveller,
-} from './orders';
+import type { PayOrder } from '../pay/payOrder';
+import { CHANGE_AWAITS_FEE, changePayers, flightPayOrder, ISSUED, orderFlightOf } from './orders';
+import type { FlightOrderSeed, FlightOrderTraveller } from './orderSeed';
 import { flightsOn, lowestCabin, type SandboxFlight } from './world';
 import { localDateText as dayText } from '../../src/lib/localDateTime';
 

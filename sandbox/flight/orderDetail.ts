@@ -5,7 +5,8 @@ import { defineApi } from '../common/api';
 import { Refusals, fail, ok } from '../common/envelope';
 import { text } from '../common/json';
 import type { DemoOrder, OrderTab } from '../fixtures/orders';
-import { DEMO_PAY_USER, isFlightOrder, payStore } from '../pay/store';
+import { payStore } from '../pay/store';
+import { DEMO_PAY_USER, isFlightOrder } from '../pay/payOrder';
 import { addSandboxModule } from '../server';
 import { detailInStatus } from './orderDetailSeeds';
 

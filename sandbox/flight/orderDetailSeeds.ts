@@ -1,16 +1,9 @@
 // The seeded flight orders of every status and their full detail, with what the order builder
 // leaves out (refunds, points) and the ticketing that ends after a few detail reads. Pure: the order store seeds its orders with these functions when it is made.
 import { isMap, type JsonMap } from '../common/json';
-import type { PayOrder, StoredFlightOrder } from '../pay/store';
-import {
-  flightOrderJson,
-  flightOrderSeeds,
-  flightPayOrder,
-  ISSUED,
-  type FlightOrderChange,
-  type FlightOrderFlight,
-  type FlightOrderSeed,
-} from './orders';
+import type { PayOrder, StoredFlightOrder } from '../pay/payOrder';
+import { flightOrderJson, flightOrderSeeds, flightPayOrder, ISSUED } from './orders';
+import type { FlightOrderChange, FlightOrderFlight, FlightOrderSeed } from './orderSeed';
 import { localDateText as dayText } from '../../src/lib/localDateTime';
 
 /** The detail read on which an order in "出票中" comes back issued. */

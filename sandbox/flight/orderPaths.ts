@@ -10,20 +10,13 @@ import { demoCostCenters } from '../fixtures/costCenters';
 import { demoEnterprise, type DemoUser } from '../fixtures/enterprise';
 import { demoEmployees } from '../fixtures/organisation';
 import { flightPersonalPayUsers, flightSelfOnlyUsers, flightTripBoundUsers } from '../fixtures/travelStandards';
-import { DEMO_PAY_USER, isFlightOrder, payStore } from '../pay/store';
+import { payStore } from '../pay/store';
+import { DEMO_PAY_USER, isFlightOrder } from '../pay/payOrder';
 import { travellersOf } from '../travellers/module';
 import { fits, linkOrderToTripApplication } from '../trip_apply/linkPaths';
 import { tripApplicationStore } from '../trip_apply/store';
-import {
-  flightOrderAmounts,
-  flightPayOrder,
-  offerOfQt,
-  orderFlightOf,
-  type FlightOrderCouponUse,
-  type FlightOrderFlight,
-  type FlightOrderSeed,
-  type FlightOrderTraveller,
-} from './orders';
+import { flightOrderAmounts, flightPayOrder, offerOfQt, orderFlightOf } from './orders';
+import type { FlightOrderCouponUse, FlightOrderFlight, FlightOrderSeed, FlightOrderTraveller } from './orderSeed';
 import { airportOfCode, flightsOn } from './world';
 import { localDateText as dayText, localDateTimeText } from '../../src/lib/localDateTime';
 

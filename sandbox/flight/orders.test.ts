@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxForEachTest } from '../common/testClient';
 import '../modules';
-import { flightOrderAmounts, flightOrderJson, flightOrderSeeds, type FlightOrderSeed } from './orders';
+import { flightOrderAmounts, flightOrderJson, flightOrderSeeds } from './orders';
+import type { FlightOrderSeed } from './orderSeed';
 
 const sandbox = sandboxForEachTest();
 

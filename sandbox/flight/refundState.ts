@@ -1,7 +1,7 @@
 // The refunds of the sandbox's flight orders: what each ticket may be refunded for, the
 // applications made, and the order detail as it reads while a refund runs and once it is paid back.
 import type { JsonMap } from '../common/json';
-import type { PayOrder, StoredFlightOrder } from '../pay/store';
+import type { PayOrder, StoredFlightOrder } from '../pay/payOrder';
 import {
   bookedFlightOf,
   CHANGED,
@@ -10,8 +10,8 @@ import {
   flightPayOrder,
   ISSUED,
   TICKETS_OPEN,
-  type FlightOrderSeed,
 } from './orders';
+import type { FlightOrderSeed } from './orderSeed';
 import { localDateTimeText } from '../../src/lib/localDateTime';
 
 /** Order status of a refund under way, and of a refund paid back (the texts "退款中", "退款成功"). */

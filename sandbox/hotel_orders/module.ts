@@ -2,16 +2,12 @@ import type { FastifyInstance } from 'fastify';
 import { defineApi, type ParsedBody } from '../common/api';
 import { isMap } from '../common/json';
 import { Refusals, fail, isEnvelope, ok } from '../common/envelope';
-import { payStore, type PayOrder } from '../pay/store';
+import { payStore } from '../pay/store';
+import type { PayOrder } from '../pay/payOrder';
 import { addSandboxModule, inTestMode } from '../server';
 import { takeApplication, type HotelInvoiceApplication } from './invoices';
-import {
-  REFUND_PENDING_CODE,
-  hotelOrderDetailJson,
-  hotelSeed,
-  readHotelOrder,
-  type HotelOrderSeed,
-} from './orderDetails';
+import { REFUND_PENDING_CODE, hotelOrderDetailJson, hotelSeed, readHotelOrder } from './orderDetails';
+import type { HotelOrderSeed } from './orderSeed';
 
 let applications: HotelInvoiceApplication[] = [];
 

@@ -1,6 +1,6 @@
 // The catering bills of the pay store as the catering paths and the orders tab answer them.
 import { localDateTimeText } from '../../src/lib/localDateTime';
-import { PAID, type MealBill, type PayOrder } from '../pay/store';
+import { PAID, type MealBill, type PayOrder } from '../pay/payOrder';
 
 /** An invoice applied for is issued this long after the application. */
 export const INVOICE_ISSUE_MS = 30_000;

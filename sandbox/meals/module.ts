@@ -13,7 +13,8 @@ import {
   type MealVenue,
 } from '../fixtures/mealVenues';
 import { isFen } from '../pay/payChecks';
-import { UNPAID, payStore } from '../pay/store';
+import { payStore } from '../pay/store';
+import { UNPAID } from '../pay/payOrder';
 import { addSandboxModule, inTestMode } from '../server';
 import { MEAL_INVOICE, isMealBill, mealInvoiceNow, mealPayable } from './bills';
 

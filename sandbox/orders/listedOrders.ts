@@ -3,7 +3,7 @@
 import { localDateText as dayText, localDateTimeText as timeText } from '../../src/lib/localDateTime';
 import type { JsonMap } from '../common/json';
 import { MEAL_VENUES, mealLogoUrl } from '../fixtures/mealVenues';
-import { DEMO_PAY_USER, type PayOrder } from '../pay/store';
+import { DEMO_PAY_USER, type PayOrder } from '../pay/payOrder';
 
 const at = (base: Date, dayOffset: number, hours: number, minutes = 0) =>
   new Date(base.getFullYear(), base.getMonth(), base.getDate() + dayOffset, hours, minutes);

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxForEachTest } from '../common/testClient';
 import '../modules';
-import { DEMO_PAY_USER, payStore } from './store';
+import { payStore } from './store';
+import { DEMO_PAY_USER } from './payOrder';
 
 const sandbox = sandboxForEachTest();
 

@@ -5,7 +5,8 @@ import type { JsonMap } from '../common/json';
 import { demoEnterprise } from '../fixtures/enterprise';
 import { addSandboxModule } from '../server';
 import { checkedPoints, payableOrder } from './payChecks';
-import { BIZ_TYPE, payStore, pointsValue, type CompanyTerms, type PayOrder } from './store';
+import { payStore, pointsValue } from './store';
+import { BIZ_TYPE, type CompanyTerms, type PayOrder } from './payOrder';
 
 // How the company pays an order: its payment rules for the order, the company's own payment
 // (a unified order with payType 64) and the payment approval.

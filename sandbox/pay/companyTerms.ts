@@ -1,6 +1,6 @@
 // The company's payment terms of one order. Kept apart from the store, whose seed imports the flight
 // orders that build their terms here.
-import type { CompanyTerms } from './store';
+import type { CompanyTerms } from './payOrder';
 
 /**
  * Terms within the travel standard: no approval, no quota. With `combinedAmount` the order is paid

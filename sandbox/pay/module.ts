@@ -9,16 +9,8 @@ import { addSandboxModule, inTestMode } from '../server';
 import { trainOrderDetailJson } from '../train/orderDetailModule';
 import { payByCompany } from './companyPay';
 import { checkedPoints, isFen, payableOrder } from './payChecks';
-import {
-  appPaysWith,
-  isFlightOrder,
-  payStore,
-  pointsValue,
-  resetPayStore,
-  type AppResult,
-  type PayOrder,
-  type PayOrderKind,
-} from './store';
+import { appPaysWith, payStore, pointsValue, resetPayStore, type AppResult } from './store';
+import { isFlightOrder, type PayOrder, type PayOrderKind } from './payOrder';
 
 const ALIPAY = 4;
 const WECHAT = 1;

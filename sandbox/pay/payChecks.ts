@@ -1,5 +1,6 @@
 import { Refusals, fail, type Envelope } from '../common/envelope';
-import { BIZ_TYPE, payStore, pointsOf, type PayOrder } from './store';
+import { payStore, pointsOf } from './store';
+import { BIZ_TYPE, type PayOrder } from './payOrder';
 
 // The checks every payment path makes of the order and the points it names.
 

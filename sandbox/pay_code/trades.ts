@@ -1,5 +1,6 @@
 import { isMealBill } from '../meals/bills';
-import { payStore, type MealBill, type PayOrder } from '../pay/store';
+import { payStore } from '../pay/store';
+import type { MealBill, PayOrder } from '../pay/payOrder';
 import { LINKED, UNLINKED, quotaTradeOf, readLiveTradesWith } from '../quota_card/trades';
 import { counterTrade } from './store';
 

@@ -8,7 +8,7 @@ import { demoEnterprise, type DemoUser } from '../fixtures/enterprise';
 import { demoEmployees } from '../fixtures/organisation';
 import { trainTripBoundUsers } from '../fixtures/travelStandards';
 import { companyTerms } from '../pay/companyTerms';
-import type { PayOrder } from '../pay/store';
+import type { PayOrder } from '../pay/payOrder';
 import { tripApplicationStore } from '../trip_apply/store';
 import { addSandboxModule } from '../server';
 import { resetTrainOrderStore, trainOrderStore } from './orders';

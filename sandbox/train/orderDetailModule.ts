@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { defineApi } from '../common/api';
 import { Refusals, fail, ok, type Envelope } from '../common/envelope';
 import { text, type JsonMap } from '../common/json';
-import { payStore, type PayOrder } from '../pay/store';
+import { payStore } from '../pay/store';
+import type { PayOrder } from '../pay/payOrder';
 import { addSandboxModule } from '../server';
 import {
   REFUNDED_AT_READ,

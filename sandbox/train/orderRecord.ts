@@ -5,7 +5,7 @@ import { localDateTimeText } from '../../src/lib/localDateTime';
 import { fail, ok, type Envelope } from '../common/envelope';
 import { text, type JsonMap } from '../common/json';
 import type { DemoOrder, OrderTab } from '../fixtures/orders';
-import type { PayOrder } from '../pay/store';
+import type { PayOrder } from '../pay/payOrder';
 import { departureOf, railDuration, type SandboxStation, type SandboxTrain } from './world';
 
 /** How an order in 0 answers the reservation poll. */

@@ -7,7 +7,7 @@ import type { JsonMap } from '../common/json';
 import { cityByName } from '../fixtures/cities';
 import { demoCostCenters } from '../fixtures/costCenters';
 import { companyTerms } from '../pay/companyTerms';
-import { DEMO_PAY_USER, type PayOrder } from '../pay/store';
+import { DEMO_PAY_USER, type PayOrder } from '../pay/payOrder';
 import {
   legJson,
   newOrderRecord,

@@ -1,7 +1,7 @@
 // The train orders of the sandbox, seeded or made through it; the pay store reads their payment
 // side, the lists their rows and the detail the whole record.
 import type { DemoOrder } from '../fixtures/orders';
-import type { PayOrder } from '../pay/store';
+import type { PayOrder } from '../pay/payOrder';
 import { listRow, type TrainOrderRecord } from './orderRecord';
 import { trainOrderSeeds } from './orderSeeds';
 
