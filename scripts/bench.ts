@@ -14,6 +14,10 @@ import { chromiumArgs, chromiumPath } from './chromium';
 import { gzipBytesOf, median } from './firstScreen';
 
 const RUNS = Math.max(1, Math.min(50, Number(process.env.BENCH_RUNS ?? 9) || 9));
+// BENCH_ONLY=starts,orders,...: only these parts (starts, flight, hotel, train, orders, unreported,
+// giveBack and the list pages' names below); all of them without it.
+const ONLY = new Set((process.env.BENCH_ONLY ?? '').split(',').filter((name) => name !== ''));
+const runs = (part: string) => ONLY.size === 0 || ONLY.has(part);
 const ROOT = resolve(import.meta.dirname, '..');
 const BARE_DIR = resolve(import.meta.dirname, 'bench/bare');
 const FLIGHT_LIST_DIR = resolve(import.meta.dirname, 'bench/flightList');
@@ -300,10 +304,12 @@ try {
     args: chromiumArgs,
   });
   // One unmeasured load of each warms the browser itself, not the pages (every run has a new context).
-  await measure(browser, appUrl, STARTS[0]!.appMarker, {});
-  await measure(browser, bareUrl, BARE_MARKER, {});
-  console.log(`first screen, 4x CPU throttling, 375 x 667, median of ${RUNS} interleaved runs`);
-  for (const start of STARTS) {
+  if (runs('starts')) {
+    await measure(browser, appUrl, STARTS[0]!.appMarker, {});
+    await measure(browser, bareUrl, BARE_MARKER, {});
+    console.log(`first screen, 4x CPU throttling, 375 x 667, median of ${RUNS} interleaved runs`);
+  }
+  for (const start of runs('starts') ? STARTS : []) {
     const appRuns: Sample[] = [];
     const bareRuns: Sample[] = [];
     for (let run = 0; run < RUNS; run++) {
@@ -332,37 +338,49 @@ try {
     }
     if (process.env.BENCH_VERBOSE) console.log(`  app scripts: ${appRuns.at(-1)!.scripts.join(' ')}`);
   }
-  const long = await measureLongList(browser, flightListUrl);
-  console.log('flight list, a reply of 1,000 flights, 4x CPU throttling, 375 x 667');
-  console.log(
-    `  sort        by price ${long.sort.price.toFixed(2)} ms, by time ${long.sort.time.toFixed(2)} ms (medians of 15)`,
-  );
-  console.log(`  filter      reply to its drawn list ${long.filterToDrawn.toFixed(0)} ms (median of 7)`);
-  console.log(scrollLine(long.scroll));
-  const hotel = await measureListPage(browser, hotelListUrl, '__hotelBench');
-  console.log('hotel list, page-1 replies of 500 hotels, 4x CPU throttling, 375 x 667');
-  console.log(`  filter      reply to its drawn rows ${hotel.filterToDrawn.toFixed(0)} ms (median of 7)`);
-  console.log(scrollLine(hotel.scroll));
-  const train = await measureListPage(browser, trainListUrl, '__trainBench');
-  console.log('train list, a day of 500 trains, 4x CPU throttling, 375 x 667');
-  console.log(
-    `  filter      type filter's answer to its drawn rows ${train.filterToDrawn.toFixed(0)} ms (median of 7)`,
-  );
-  console.log(scrollLine(train.scroll));
-  const orders = await measureListPage(browser, orderListUrl, '__orderBench', 'replyToDrawn');
-  console.log('order list, page-1 replies of 500 orders of five kinds, 4x CPU throttling, 375 x 667');
-  console.log(`  first page  reply to its drawn rows ${orders.filterToDrawn.toFixed(0)} ms (median of 7)`);
-  console.log(scrollLine(orders.scroll));
-  const unreported = await measureUncommittedList(browser, uncommittedListUrl);
-  console.log('unreported invoices, 500 receipts, 4x CPU throttling, 375 x 667');
-  console.log(`  select all  tap to its drawn total ${unreported.selectAllToDrawn.toFixed(0)} ms (median of 10)`);
-  console.log(`  one tick    tap to its drawn total ${unreported.tickToDrawn.toFixed(0)} ms (median of 10)`);
-  console.log(scrollLine(unreported.scroll));
-  const giveBack = await measureGiveBackList(browser, giveBackListUrl);
-  console.log('give-back list, 500 loaded rows, 4x CPU throttling, 375 x 667');
-  console.log(`  select all  tap to the redrawn bar ${giveBack.selectAllToBar.toFixed(0)} ms (median of 7)`);
-  console.log(scrollLine(giveBack.scroll));
-  for (const { name, title } of LIST_PAGES) {
+  if (runs('flight')) {
+    const long = await measureLongList(browser, flightListUrl);
+    console.log('flight list, a reply of 1,000 flights, 4x CPU throttling, 375 x 667');
+    console.log(
+      `  sort        by price ${long.sort.price.toFixed(2)} ms, by time ${long.sort.time.toFixed(2)} ms (medians of 15)`,
+    );
+    console.log(`  filter      reply to its drawn list ${long.filterToDrawn.toFixed(0)} ms (median of 7)`);
+    console.log(scrollLine(long.scroll));
+  }
+  if (runs('hotel')) {
+    const hotel = await measureListPage(browser, hotelListUrl, '__hotelBench');
+    console.log('hotel list, page-1 replies of 500 hotels, 4x CPU throttling, 375 x 667');
+    console.log(`  filter      reply to its drawn rows ${hotel.filterToDrawn.toFixed(0)} ms (median of 7)`);
+    console.log(scrollLine(hotel.scroll));
+  }
+  if (runs('train')) {
+    const train = await measureListPage(browser, trainListUrl, '__trainBench');
+    console.log('train list, a day of 500 trains, 4x CPU throttling, 375 x 667');
+    console.log(
+      `  filter      type filter's answer to its drawn rows ${train.filterToDrawn.toFixed(0)} ms (median of 7)`,
+    );
+    console.log(scrollLine(train.scroll));
+  }
+  if (runs('orders')) {
+    const orders = await measureListPage(browser, orderListUrl, '__orderBench', 'replyToDrawn');
+    console.log('order list, page-1 replies of 500 orders of five kinds, 4x CPU throttling, 375 x 667');
+    console.log(`  first page  reply to its drawn rows ${orders.filterToDrawn.toFixed(0)} ms (median of 7)`);
+    console.log(scrollLine(orders.scroll));
+  }
+  if (runs('unreported')) {
+    const unreported = await measureUncommittedList(browser, uncommittedListUrl);
+    console.log('unreported invoices, 500 receipts, 4x CPU throttling, 375 x 667');
+    console.log(`  select all  tap to its drawn total ${unreported.selectAllToDrawn.toFixed(0)} ms (median of 10)`);
+    console.log(`  one tick    tap to its drawn total ${unreported.tickToDrawn.toFixed(0)} ms (median of 10)`);
+    console.log(scrollLine(unreported.scroll));
+  }
+  if (runs('giveBack')) {
+    const giveBack = await measureGiveBackList(browser, giveBackListUrl);
+    console.log('give-back list, 500 loaded rows, 4x CPU throttling, 375 x 667');
+    console.log(`  select all  tap to the redrawn bar ${giveBack.selectAllToBar.toFixed(0)} ms (median of 7)`);
+    console.log(scrollLine(giveBack.scroll));
+  }
+  for (const { name, title } of LIST_PAGES.filter(({ name }) => runs(name))) {
     const figures = await measureListPage(browser, `${listPagesUrl}?list=${name}`, '__listPagesBench', 'replyToDrawn');
     console.log(`${title}, 4x CPU throttling, 375 x 667`);
     console.log(`  first page  reply to its drawn rows ${figures.filterToDrawn.toFixed(0)} ms (median of 7)`);
