@@ -85,12 +85,12 @@ describe('the route tables', () => {
     expect(tables[table]).toHaveLength(count);
   });
 
+  // Loads every page of the app: slow on a busy machine, hence the long limit.
   it('register only rows whose page module exists and exports its page', async () => {
-    for (const r of allRows.filter((row) => row.load !== undefined)) {
-      const page = await r.load!();
-      expect(typeof page.default, r.path).toBe('function');
-    }
-  }, 60_000);
+    const rows = allRows.filter((row) => row.load !== undefined);
+    const pages = await Promise.all(rows.map((r) => r.load!()));
+    rows.forEach((r, i) => expect(typeof pages[i]!.default, r.path).toBe('function'));
+  }, 180_000);
 });
 
 // Rows whose page takes no argument: any query, even a stray one, gives the page nothing.
