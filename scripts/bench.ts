@@ -64,6 +64,8 @@ interface Sample {
   ms: number;
   /** When the earlier screen showed, if one was asked for. */
   beforeMs: number | null;
+  /** When the page's first server request left and when its answer was back, if it made one before the marker. */
+  firstRequest: { sentMs: number; answeredMs: number } | null;
   scripts: string[];
 }
 
@@ -140,7 +142,17 @@ async function measure(
         .getEntriesByType('resource')
         .filter((e) => (e as PerformanceResourceTiming).responseEnd <= at && new URL(e.name).pathname.endsWith('.js'))
         .map((e) => new URL(e.name).pathname);
-      return { ms: at, beforeMs: seen.__beforeAt ?? null, scripts: [...new Set(scripts)] };
+      // The server's interface, not the scripts or "/timestamp": what the first screen itself asks for.
+      const request = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= at && new URL(e.name).pathname.startsWith('/adapter/'))
+        .sort((a, b) => a.startTime - b.startTime)[0] as PerformanceResourceTiming | undefined;
+      return {
+        ms: at,
+        beforeMs: seen.__beforeAt ?? null,
+        firstRequest: request === undefined ? null : { sentMs: request.startTime, answeredMs: request.responseEnd },
+        scripts: [...new Set(scripts)],
+      };
     });
   } finally {
     await context.close();
@@ -335,6 +347,16 @@ try {
       console.log(
         `  before it   app shows ${start.before.label} at ${beforeMs.toFixed(0)} ms, ratio ${(beforeMs / bareMs).toFixed(2)}x`,
       );
+      // Where the time after that screen goes: to its first request, to the answer, to the marker.
+      const requested = appRuns.filter((s) => s.firstRequest !== null);
+      if (requested.length === appRuns.length) {
+        const sent = median(requested.map((s) => s.firstRequest!.sentMs));
+        const answered = median(requested.map((s) => s.firstRequest!.answeredMs));
+        const toMarker = median(requested.map((s) => s.ms - s.firstRequest!.answeredMs));
+        console.log(
+          `  its request app's first request leaves at ${sent.toFixed(0)} ms, is answered at ${answered.toFixed(0)} ms, ${toMarker.toFixed(0)} ms before ${start.appMarker}`,
+        );
+      }
     }
     if (process.env.BENCH_VERBOSE) console.log(`  app scripts: ${appRuns.at(-1)!.scripts.join(' ')}`);
   }
