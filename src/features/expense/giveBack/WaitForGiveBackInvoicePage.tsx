@@ -16,6 +16,7 @@ import { giveBackCellLines, WaitForGiveBackCell } from './WaitForGiveBackCell';
 import './giveBack.css';
 
 const TABS = ['待还票', '已还票'] as const;
+// A cell as drawn, and its ticket strip: the estimates that the list measures rows against.
 const CELL_HEIGHT = 118;
 const TICKET_STRIP = 44;
 
@@ -102,6 +103,7 @@ function Rows({
     <WindowedList
       count={items.length}
       rowHeight={rowHeight}
+      measureRows
       rowKey={(i) => int64Text(items[i]!.invoiceId)}
       renderRow={renderRow}
       wrap={wrap}
