@@ -223,6 +223,7 @@ export function TrainResultList({ model, header }: { model: TrainSearchListModel
       renderRow={renderRow}
       header={header}
       wrap={wrap}
+      // Enough to scroll into; each row more is drawn and laid out with every reply.
       overscan={2}
       className="train-list-scroll"
       testId="train-list-scroll"
