@@ -18,6 +18,7 @@ import BanquetFilterPage from '../../../src/features/quota_card/quota/BanquetFil
 import BanquetTradingFilterPage from '../../../src/features/quota_card/quota/BanquetTradingFilterPage';
 import { LocationInfo } from '../../../src/ui/device/LocationInfo';
 import { LocationService } from '../../../src/ui/device/LocationService';
+import { installScreenScale } from '../../../src/ui/screen/screen';
 import { MemoryBackend } from '../../../src/platform/keyValueBackend';
 import { firstFrameWhere, median, networkWait, scrollFrames } from '../longList';
 
@@ -207,6 +208,8 @@ function Pages() {
   );
 }
 
+// The app's design scale, as its start installs it: the pages' sizes in design points follow it.
+installScreenScale();
 await AppGlobals.init(new MemoryBackend());
 AppGlobals.serverTime = Date.now();
 setHttpCore(new HttpCore({ transport: new BenchServer() }));

@@ -132,6 +132,8 @@ const WindowedRows = memo(function WindowedRows({
     },
     [keptRows],
   );
+  // Read once: reading the window's height lays the page out, and this runs on every drawing.
+  const [screenHeight] = useState(() => window.innerHeight);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => box,
@@ -144,7 +146,7 @@ const WindowedRows = memo(function WindowedRows({
     measureElement: measureRow,
     // Until the box is in the document, a screen's height: the rows come in the list's first
     // commit, so a reply is laid out once, not first without its rows and then with them.
-    initialRect: { width: 0, height: window.innerHeight },
+    initialRect: { width: 0, height: screenHeight },
   });
   const measure = measureRows ? virtualizer.measureElement : undefined;
   return (

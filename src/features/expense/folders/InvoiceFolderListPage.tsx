@@ -65,8 +65,8 @@ function InvoiceFolderListHeader({
   );
 }
 
-// A report's usual height; a name that wraps is measured.
-const reportHeight = () => adaptWidth(150);
+// A report's height with its name on one line, as it measures at 375 px; a name that wraps is measured.
+const reportHeight = () => adaptWidth(134);
 const reportKey = (report: ExpenseAccount) => int64Text(report.travelId);
 
 function FolderRows({ model }: { model: InvoiceFolderListModel }) {

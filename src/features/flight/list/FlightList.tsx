@@ -49,6 +49,8 @@ export function FlightList({
         topInset={adaptWidth(STRIP_HEIGHT)}
         bottomInset={bottomSafeAreaInset() + adaptWidth(80)}
         onScroll={(offset) => model.onListScroll(offset)}
+        // Enough to scroll into; each row more is drawn and laid out with every reply.
+        overscan={2}
         wrap={(content) => <ListPullToRefresh onRefresh={() => model.searchFlights()}>{content}</ListPullToRefresh>}
       />
     </div>

@@ -34,7 +34,8 @@ export function HotelSearchRows({ model, header, rowHeight, cell, className, tes
       rowKey={hotelKey}
       renderItem={renderItem}
       header={header}
-      overscan={6}
+      // Enough to scroll into; each row more is drawn and laid out with every reply.
+      overscan={2}
       className={className}
       testId={testId}
     />

@@ -182,8 +182,9 @@ export function TrainCardSkeleton() {
   );
 }
 
-const CELL_HEIGHT = 120;
-const FLIGHT_HEIGHT = 96;
+// The heights the rows measure at 375 px: a row drawn at its estimate is measured once and not moved.
+const CELL_HEIGHT = 107;
+const FLIGHT_HEIGHT = 85;
 
 /** The day's trains behind a pull to refresh, the recommended flight first when there is one. */
 export function TrainResultList({ model, header }: { model: TrainSearchListModel; header?: ReactNode }) {
@@ -222,6 +223,8 @@ export function TrainResultList({ model, header }: { model: TrainSearchListModel
       renderRow={renderRow}
       header={header}
       wrap={wrap}
+      // Enough to scroll into; each row more is drawn and laid out with every reply.
+      overscan={2}
       className="train-list-scroll"
       testId="train-list-scroll"
     />

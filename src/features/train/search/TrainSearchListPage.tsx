@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { useNavigator } from '../../../core/navigation/pageStack';
 import { navigateTo } from '../../../core/navigation/navigateTo';
 import { mineRoutes } from '../../../core/navigation/routes/mineRoutes';
@@ -56,6 +56,23 @@ function SortBar({ model }: { model: TrainSearchListModel }) {
   );
 }
 
+/** The strip of days: it keeps its own choice, so the list's notifications need not draw its days again. */
+const DayStrip = memo(function DayStrip({ model }: { model: TrainSearchListModel }) {
+  return (
+    <div className="train-list-strip">
+      <CalendarRangePicker
+        firstDate={model.initialDate}
+        lastDate={stripLastDay(model.initialDate)}
+        isRange={false}
+        showConfirm={false}
+        initialStart={model.selectedDate}
+        scrollDirection="horizontal"
+        onSelected={(choice) => model.chooseDate(choice.start)}
+      />
+    </div>
+  );
+});
+
 function Body({ model, search }: { model: TrainSearchListModel; search: JsonMap }) {
   const navigator = useNavigator();
   // Each drawing of the body keeps the dark bar; set after it is drawn, not while.
@@ -98,17 +115,7 @@ export function TrainSearchListContent({ model, search }: { model: TrainSearchLi
   return (
     <div className="train-list-content">
       <div className="train-list-header">
-        <div className="train-list-strip">
-          <CalendarRangePicker
-            firstDate={model.initialDate}
-            lastDate={stripLastDay(model.initialDate)}
-            isRange={false}
-            showConfirm={false}
-            initialStart={model.selectedDate}
-            scrollDirection="horizontal"
-            onSelected={(choice) => model.chooseDate(choice.start)}
-          />
-        </div>
+        <DayStrip model={model} />
         <SortBar model={model} />
       </div>
       <TravelStandardTip

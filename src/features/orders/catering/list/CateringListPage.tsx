@@ -47,6 +47,8 @@ function VenueRows({ model }: { model: CateringListModel }) {
       rowKey={venueKey}
       renderItem={renderItem}
       footer={FOOTER}
+      // Enough to scroll into; each row more is drawn and laid out with every reply.
+      overscan={2}
       className="catering-list-scroll"
     />
   );
