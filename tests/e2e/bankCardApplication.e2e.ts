@@ -60,6 +60,8 @@ async function watchObjectAddresses(page: Page): Promise<() => Promise<number[]>
 /** The box around a control's centre within which a tap reaches it, as far as 44 each way. */
 function hitBox(control: Locator): Promise<{ width: number; height: number }> {
   return control.evaluate((el) => {
+    // Centred, so that the screen's edge does not cut the box.
+    el.scrollIntoView({ block: 'center', inline: 'center' });
     const box = el.getBoundingClientRect();
     const [cx, cy] = [box.left + box.width / 2, box.top + box.height / 2];
     const reaches = (x: number, y: number) => {
