@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { firstScreenPreload } from './scripts/firstScreenPreload';
+import { returningStartChunk } from './scripts/returningStartChunk';
 import { isReleaseBuild, releaseSettingsProblems } from './src/config/releaseCheck';
 
 const sandboxPort = process.env.SANDBOX_PORT ?? '8081';
@@ -23,7 +24,7 @@ export default defineConfig(({ mode }) => {
     if (problems.length > 0) throw new Error(`release build refused: ${problems.join('; ')}`);
   }
   return {
-    plugins: [react(), firstScreenPreload()],
+    plugins: [react(), firstScreenPreload(), returningStartChunk()],
     build: {
       // The manifest maps source paths to chunks for the first-screen checks; a release serves no such map.
       manifest: !release,

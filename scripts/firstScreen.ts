@@ -22,6 +22,15 @@ export const FIRST_SCREEN_MODULES: readonly RegExp[] = [
 ];
 
 /**
+ * The modules that a returning start loads once its first screen is up: the four tabs, and the
+ * SMS login that the home's first refused request opens.
+ */
+export const RETURNING_START_MODULES: readonly RegExp[] = [
+  /\/src\/app\/home\/HomeTabs\.tsx$/,
+  /\/src\/features\/account\/login\/SMSLoginPage\.tsx$/,
+];
+
+/**
  * The JavaScript files the first screen loads: the entry chunk, the chunks of the first screen's
  * modules, and everything they import statically.
  */
