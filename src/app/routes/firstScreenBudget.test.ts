@@ -50,6 +50,17 @@ describe('the first screen', () => {
     expect(total).toBeLessThanOrEqual(BUDGET_BYTES);
   });
 
+  it("keeps the entry whole, and brings a returning start's tabs and SMS login in one chunk", () => {
+    const chunkOf = (path: string) => chunks.find((chunk) => chunk.moduleIds.some((id) => id.endsWith(path)));
+    const entry = chunks.find((chunk) => chunk.isEntry);
+    const tabs = chunkOf('/src/app/home/HomeTabs.tsx');
+    expect(tabs).toBeDefined();
+    expect(tabs).not.toBe(entry);
+    expect(chunkOf('/src/features/account/login/SMSLoginPage.tsx')).toBe(tabs);
+    // Shared code split out of the entry would show as more of its static imports.
+    expect(entry?.imports.length).toBeLessThanOrEqual(1);
+  });
+
   it('holds no route decoder, link builder or page loader of a table, so a new route adds only its path', () => {
     const files = new Set(firstScreenFiles());
     const loaded = chunks.filter((chunk) => files.has(chunk.fileName)).flatMap((chunk) => chunk.moduleIds);
