@@ -98,7 +98,6 @@ const measureRow = (
 ) => measureElement(element, entry, instance) || instance.options.estimateSize(instance.indexFromElement(element));
 
 interface RowsProps {
-  box: HTMLDivElement | null;
   count: number;
   rowHeight: (index: number) => number;
   measureRows: boolean;
@@ -114,7 +113,6 @@ interface RowsProps {
  * (a pull-to-refresh with its paging footer, say) are not drawn again on every scrolled frame.
  */
 const WindowedRows = memo(function WindowedRows({
-  box,
   count,
   rowHeight,
   measureRows,
@@ -134,9 +132,13 @@ const WindowedRows = memo(function WindowedRows({
   );
   // Read once: reading the window's height lays the page out, and this runs on every drawing.
   const [screenHeight] = useState(() => window.innerHeight);
+  // The box is found from the rows' own element: React sets that ref before this component's
+  // layout effects, and the box's only after them, so the virtualizer knows its box in the first
+  // commit and the list is not drawn a second time just to hand the box down.
+  const rowsRef = useRef<HTMLDivElement>(null);
   const virtualizer = useVirtualizer({
     count,
-    getScrollElement: () => box,
+    getScrollElement: () => rowsRef.current?.closest<HTMLDivElement>('.windowed-list') ?? null,
     estimateSize: rowHeight,
     getItemKey: rowKey,
     overscan,
@@ -150,7 +152,7 @@ const WindowedRows = memo(function WindowedRows({
   });
   const measure = measureRows ? virtualizer.measureElement : undefined;
   return (
-    <div role="list" style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+    <div ref={rowsRef} role="list" style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((item) => (
         <WindowedRow
           key={item.key}
@@ -187,39 +189,38 @@ export function WindowedList({
   keptRows = NO_ROWS,
   testId,
 }: WindowedListProps) {
-  // State, not a ref: the rows' virtualizer needs the box, which is known only once it is in the document.
-  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const boxRef = useRef<HTMLDivElement>(null);
   const rowsRef = useRef<HTMLDivElement>(null);
   const headerRef = useRef<HTMLDivElement>(null);
   // Where the rows start in the scrolled content: below the inset and the header.
   const [rowsTop, setRowsTop] = useState(0);
   const measureRowsTop = () => {
+    const box = boxRef.current;
     const rows = rowsRef.current;
     if (box === null || rows === null) return;
     const top = rows.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
     setRowsTop((t) => (t === top ? t : top));
   };
-  useLayoutEffect(measureRowsTop, [box, header, topInset, count]);
+  useLayoutEffect(measureRowsTop, [header, topInset, count]);
   const [opening] = useState(initialOffset);
   useLayoutEffect(() => {
-    if (box !== null && opening > 0) box.scrollTop = opening;
-  }, [box, opening]);
+    if (boxRef.current !== null && opening > 0) boxRef.current.scrollTop = opening;
+  }, [opening]);
   // Measured again only when the layout can move the rows: the box resized or the header changed
   // size (a strip that appeared). A measure per scroll event would force a layout each time.
   useLayoutEffect(() => {
-    if (typeof ResizeObserver === 'undefined' || box === null) return;
+    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(() => measureRowsTop());
-    for (const element of [box, headerRef.current]) if (element !== null) observer.observe(element);
+    for (const element of [boxRef.current, headerRef.current]) if (element !== null) observer.observe(element);
     return () => observer.disconnect();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [box]);
+  }, []);
   return (
     <div
-      ref={setBox}
+      ref={boxRef}
       className={`windowed-list ${className}`}
       data-testid={testId}
       style={{ overflowY: 'auto', height: '100%', WebkitOverflowScrolling: 'touch' }}
-      onScroll={onScroll === undefined ? undefined : () => onScroll(box?.scrollTop ?? 0)}
+      onScroll={onScroll === undefined ? undefined : (event) => onScroll(event.currentTarget.scrollTop)}
     >
       {wrap(
         <>
@@ -227,7 +228,6 @@ export function WindowedList({
           <div ref={headerRef}>{header}</div>
           <div ref={rowsRef}>
             <WindowedRows
-              box={box}
               count={count}
               rowHeight={rowHeight}
               measureRows={measureRows}

@@ -77,7 +77,7 @@ function OrderRows({ model, navigator }: { model: OrderListModel; navigator: Nav
       rowKey={recordKey}
       renderItem={renderItem}
       bottomInset={10}
-      overscan={4}
+      overscan={2}
       testId={`order-list-${model.type}`}
     />
   );

@@ -12,14 +12,15 @@ import { BanquetQuotaListModel } from './BanquetQuotaListModel';
 import type { EnterpriseQuotaUsage } from './EnterpriseQuotaUsage';
 import { QuotaFilterBar } from './QuotaFilterBar';
 import { QuotaRecordsHeader } from './QuotaRecordsHeader';
-import { QuotaRecordCard, showsCountdown } from './QuotaRecordCard';
+import { hasActionLine, QuotaRecordCard, showsCountdown } from './QuotaRecordCard';
 import './quota.css';
 
 /** An asset picture filling the box it is placed in. */
 const FILL = { width: '100%', height: '100%' } as const;
 
-// A record's usual height; a card with its action line or a centre name is measured.
-const recordHeight = () => adaptWidth(110);
+// A record's usual height, with or without its action line; each card is measured as drawn. A
+// low guess would draw cards that the first screen has no room for.
+const recordHeight = (record: EnterpriseQuotaUsage) => adaptWidth(hasActionLine(record) ? 162 : 110);
 // A record whose time left changed gets a fresh card, and with it a fresh countdown.
 const recordKey = (record: EnterpriseQuotaUsage) => `${String(record.id)}${String(record.expireSeconds)}`;
 

@@ -72,6 +72,7 @@ export function QuotaTradeRows({
       measureRows
       rowKey={tradeKey}
       renderItem={renderItem}
+      overscan={2}
       className="banquet-list-area banquet-list-scroll"
     />
   );
