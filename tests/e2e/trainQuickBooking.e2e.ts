@@ -55,8 +55,11 @@ test('the fast channel for the user alone: his certificate, one seat, the price 
     const box = (await top(page).getByTestId(testId).first().boundingBox())!;
     return [Math.round(box.x), Math.round(box.x + box.width)];
   };
+  // Once the page has slid in: measured during its entrance, every box is still moving.
+  await expect
+    .poll(async () => (await edges('happy-buy-train-card'))[1])
+    .toBeLessThanOrEqual(page.viewportSize()!.width);
   const card = await edges('happy-buy-train-card');
-  expect(card[1]).toBeLessThanOrEqual(page.viewportSize()!.width);
   for (const id of ['booking-pay-mode-section', 'traveller-row', 'train-seat-map'])
     expect([id, await edges(id)]).toEqual([id, card]);
 
