@@ -8,6 +8,7 @@ import { CodeViewType } from '../../src/core/enums/index';
 import { DEMO_EXPENSE_REPORT } from '../../sandbox/fixtures/tripApplications';
 import { seedOrderNo } from '../../sandbox/pay_code/trades';
 import { daysFromToday, isoDay } from './days';
+import { untilStill } from './motion';
 import { toOrderForm } from './flightRoad';
 import { homeQuickEntry, logIn, logInWithoutPassword, open, startApp, topPage as top } from './session';
 import { trainWithSecondClass } from './trainRoad';
@@ -114,16 +115,7 @@ function walk(page: Page) {
   const found: Record<string, string[]> = {};
   return {
     async measure(name: string, root: Locator = top(page)) {
-      // The page's entrance is over once nothing moves but what loops (shimmers, spinners): its own
-      // transition, the one of the page it covers, a sheet's that just closed.
-      const moving = () =>
-        page.evaluate(
-          () =>
-            document
-              .getAnimations()
-              .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length,
-        );
-      await expect.poll(moving).toBe(0);
+      await untilStill(page);
       // A toast lies over the page's controls until it goes.
       await expect(page.locator('.app-toast')).toHaveCount(0);
       found[name] = [...(await smallControls(root)), ...(await overflowingPictures(root))];

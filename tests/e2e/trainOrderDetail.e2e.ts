@@ -4,6 +4,7 @@ import { routeName } from '../../src/core/navigation/route';
 import { decodeRouteData, encodeRouteData } from '../../src/core/navigation/routeEncoding';
 import { logIn, open, stack, topPage } from './session';
 import { armFault } from './faults';
+import { untilStill } from './motion';
 
 // The sandbox's seeded train orders of the demo user.
 const RESERVING = 'T2027100000';
@@ -219,6 +220,7 @@ const searchOf = (name: string | null | undefined) => {
 test('"预订返程" searches the trains back, stations and city codes swapped', async ({ page }) => {
   const order = await openOrder(page, REFUNDABLE);
   // The one button stands in the middle of the head; the gate reads as the station gives it.
+  await untilStill(page);
   const button = (await header(page).getByRole('button', { name: '预订返程' }).boundingBox())!;
   expect(Math.abs(button.x + button.width / 2 - page.viewportSize()!.width / 2)).toBeLessThan(2);
   await expect(topPage(page).getByTestId('train-order-train')).toContainText(`检票口：${String(order.checkInGate)}(`);

@@ -3,6 +3,7 @@ import { expect, test } from './test';
 import { decodeRouteData, decodeRouteText } from '../../src/core/navigation/routeEncoding';
 import { logIn, logInWithoutPassword, open, stack } from './session';
 import { armFault } from './faults';
+import { untilStill } from './motion';
 import { toQuickBooking } from './trainRoad';
 
 // The quick train booking, reached from the ticket choice: the fast channel for the user alone
@@ -55,11 +56,9 @@ test('the fast channel for the user alone: his certificate, one seat, the price 
     const box = (await top(page).getByTestId(testId).first().boundingBox())!;
     return [Math.round(box.x), Math.round(box.x + box.width)];
   };
-  // Once the page has slid in: measured during its entrance, every box is still moving.
-  await expect
-    .poll(async () => (await edges('happy-buy-train-card'))[1])
-    .toBeLessThanOrEqual(page.viewportSize()!.width);
+  await untilStill(page);
   const card = await edges('happy-buy-train-card');
+  expect(card[1]).toBeLessThanOrEqual(page.viewportSize()!.width);
   for (const id of ['booking-pay-mode-section', 'traveller-row', 'train-seat-map'])
     expect([id, await edges(id)]).toEqual([id, card]);
 
