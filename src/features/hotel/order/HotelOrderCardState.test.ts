@@ -1,16 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { NavigatorController } from '../../../core/navigation';
+import { navigateTo, type NavigatorController } from '../../../core/navigation';
 import { hideLoading, showLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import { PayRouter } from '../../checkout';
 import { HotelApi } from '../hotelApi';
-import { hotelCardButtons, HotelOrderCardState, type HotelOrderCardOrder } from './HotelOrderCardState';
+import {
+  cancelPollTimer,
+  hotelCardButtons,
+  HotelOrderCardState,
+  type HotelOrderCardOrder,
+} from './HotelOrderCardState';
 
 vi.mock('../hotelApi', () => ({ HotelApi: { orderInfo: vi.fn(), refundOrder: vi.fn() } }));
 vi.mock('../records/HotelOrderDetail', () => ({
   HotelOrderDetail: { fromJson: (json: { status: number }) => ({ status: json.status }) },
 }));
 vi.mock('../../checkout/pay/PayRouter', () => ({ PayRouter: { openPersonalPay: vi.fn(), openMixturePay: vi.fn() } }));
+vi.mock('../../../core/navigation', async (original) => ({
+  ...(await original<typeof import('../../../core/navigation')>()),
+  navigateTo: vi.fn(() => Promise.resolve(undefined)),
+}));
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../../ui/overlay/loading', () => ({
   showLoading: vi.fn(),
@@ -26,19 +35,20 @@ afterEach(() => {
 
 const answer = (code: number, data: unknown = null, msg = '') => ({ code, msg, data, success: code === 0 });
 const navigator = {} as NavigatorController;
-const card = (o: Partial<HotelOrderCardOrder> = {}) =>
-  new HotelOrderCardState({
-    orderNo: 'H1',
-    status: 0,
-    cancelType: 0,
-    remainingTime: 0,
-    cancelRemainingTime: 0,
-    hotelId: 10086001,
-    companyPay: false,
-    paymentAmount: 45900,
-    invoiceStatus: null,
-    ...o,
-  });
+const seconds = (n: number) => vi.advanceTimersByTime(n * 1000);
+const order = (o: Partial<HotelOrderCardOrder> = {}): HotelOrderCardOrder => ({
+  orderNo: 'H1',
+  status: 0,
+  cancelType: 0,
+  remainingTime: 0,
+  cancelRemainingTime: 0,
+  hotelId: 10086001,
+  companyPay: false,
+  paymentAmount: 45900,
+  invoiceStatus: null,
+  ...o,
+});
+const card = (o: Partial<HotelOrderCardOrder> = {}) => new HotelOrderCardState(order(o));
 
 describe('the hotel card buttons', () => {
   it.each([
@@ -141,5 +151,106 @@ describe('the end of the time to pay', () => {
     state.startCountdowns();
     await vi.advanceTimersByTimeAsync(3000);
     expect([state.status, state.countdownHidden]).toEqual([status, true]);
+  });
+});
+
+describe("the card's countdowns", () => {
+  // The server's word on an order whose time to pay ran out: cancelled.
+  beforeEach(() => vi.mocked(HotelApi.orderInfo).mockResolvedValue(answer(0, { status: 8 })));
+
+  const counting = (o: Partial<HotelOrderCardOrder>) => {
+    const state = card(o);
+    state.startCountdowns();
+    return state;
+  };
+
+  it.each([
+    ['unpaid, 1001 ms', 0, 1001, false],
+    ['awaiting approval', 3, 60000, false],
+    ['unpaid, 1000 ms', 0, 1000, true],
+    ['unpaid, nothing left', 0, 0, true],
+    ['paid, in confirmation', 2, 60000, true],
+    ['confirmed', 4, 60000, true],
+    ['completed', 6, 60000, true],
+  ])('%s: the pay countdown is hidden: %s', (_name, status, remainingTime, hidden) => {
+    const state = counting({ status, remainingTime });
+    expect(state.countdownHidden).toBe(hidden);
+    expect(state.payTimer.isSet).toBe(!hidden);
+  });
+
+  it('shows "0秒" after a second of 1001 ms and then the status the server gives', async () => {
+    const state = counting({ remainingTime: 1001 });
+    expect(state.countdownText).toBe('');
+    seconds(1);
+    expect([state.countdownText, state.countdownHidden, state.status]).toEqual(['请在0秒内完成支付', false, 0]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([state.countdownHidden, state.status, state.payTimer.isSet]).toEqual([true, 8, false]);
+  });
+
+  it.each([2, 4, 6])('never shows an order of status %i as cancelled, whatever time to pay it carries', (status) => {
+    const state = counting({ status, remainingTime: 5000 });
+    seconds(30);
+    expect([state.status, state.countdownText]).toEqual([status, '']);
+  });
+
+  it('changes its own copy of the order, not the one it was given', async () => {
+    const given = order({ remainingTime: 2000 });
+    const state = new HotelOrderCardState(given);
+    state.startCountdowns();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect([given.status, state.status]).toEqual([0, 8]);
+  });
+
+  it('offers "取消订单" for the 30 seconds of the window, then makes the order uncancellable', () => {
+    const state = counting({ status: 4, cancelType: 1, cancelRemainingTime: 30000 });
+    expect(state.cancelOffered).toBe(true);
+    seconds(29);
+    expect(state.cancelOffered).toBe(true);
+    seconds(1);
+    expect([state.cancelOffered, state.cancelType]).toEqual([false, 1]);
+    seconds(1);
+    expect([state.cancelType, state.cancelWindowTimer.isSet]).toEqual([0, false]);
+  });
+
+  it.each([
+    ['a window of 1000 ms', 4, 1, 1000],
+    ['an order that cannot be cancelled', 4, 0, 30000],
+    ['an order not yet confirmed', 2, 1, 30000],
+  ])('opens no cancellation window for %s', (_name, status, cancelType, cancelRemainingTime) => {
+    const state = counting({ status, cancelType, cancelRemainingTime });
+    expect([state.cancelWindowSeconds, state.cancelWindowTimer.isSet, state.cancelOffered]).toEqual([0, false, false]);
+  });
+
+  it('leaves nothing running after its disposal: pay, window and poll timers', () => {
+    const state = counting({ status: 4, cancelType: 1, remainingTime: 0, cancelRemainingTime: 30000 });
+    const paying = counting({ remainingTime: 60000 });
+    const poll = vi.fn();
+    paying.pollTimer.startOnce(2000, poll);
+    const redraws = vi.fn();
+    paying.addListener(redraws);
+    state.dispose();
+    paying.dispose();
+    seconds(120);
+    expect(vi.getTimerCount()).toBe(0);
+    expect([poll.mock.calls.length, redraws.mock.calls.length, paying.status]).toEqual([0, 0, 0]);
+  });
+
+  it('is disposed harmlessly when no timer ever started, and cancelTimers leaves the poll timer', () => {
+    const idle = new HotelOrderCardState(order({ status: 6 }));
+    expect(() => idle.dispose()).not.toThrow();
+    const state = counting({ remainingTime: 60000 });
+    state.pollTimer.startOnce(2000, () => {});
+    state.cancelTimers();
+    expect([state.payTimer.isSet, state.pollTimer.isSet]).toEqual([false, true]);
+    cancelPollTimer(state);
+    cancelPollTimer(state);
+    expect(state.pollTimer.isSet).toBe(false);
+  });
+
+  it('opens the order detail by its number on a tap', () => {
+    counting({ orderNo: 'H2026&01?02' }).openDetail(navigator);
+    expect(navigateTo).toHaveBeenCalledWith(navigator, expect.stringMatching(/^\/hotelOrderDetail\?data=\[/));
+    const name = vi.mocked(navigateTo).mock.calls[0]![1];
+    expect(name).not.toContain('&');
   });
 });
