@@ -67,6 +67,7 @@ const LISTS: Record<string, ListPage> = {
       resultList: rows((i) => ({
         recptId: 100_001 + i,
         recptAmount: 1_000 + ((i * 7919) % 90_000),
+        recptAmountYuan: ((1_000 + ((i * 7919) % 90_000)) / 100).toFixed(2),
         recptImg: '',
         categoryType: i % 8,
         invoiceType: 'p',
@@ -74,6 +75,7 @@ const LISTS: Record<string, ListPage> = {
         recptTitleName: `澜桥示例餐饮有限公司${v}-${i}`,
         recptPayTitle: '渚青示例科技有限公司',
         recptTime: '2026-12-01T02:00:00.000Z',
+        invoiceDate: '2026-12-01',
       })),
       totalCount: ROWS,
     }),

@@ -7,6 +7,7 @@ import {
   type Virtualizer,
 } from '@tanstack/react-virtual';
 import { memo, useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { screenHeight } from '../screen/screen';
 
 export interface WindowedListProps {
   count: number;
@@ -87,7 +88,7 @@ type Rect = { width: number; height: number };
 /** The box's size as the virtualizer sees it; a box not laid out yet (a test's document) is a screen high. */
 const observeBoxRect = (instance: Virtualizer<HTMLDivElement, Element>, report: (rect: Rect) => void) =>
   observeElementRect(instance, (rect) =>
-    report(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
+    report(rect.height > 0 ? rect : { width: rect.width, height: screenHeight() }),
   );
 
 /** A drawn row's height; a row not laid out yet (a test's document) keeps its estimate. */
@@ -130,8 +131,8 @@ const WindowedRows = memo(function WindowedRows({
     },
     [keptRows],
   );
-  // Read once: reading the window's height lays the page out, and this runs on every drawing.
-  const [screenHeight] = useState(() => window.innerHeight);
+  // The kept size: reading the window's height lays out the page as it was before this commit.
+  const [boxHeight] = useState(screenHeight);
   // The box is found from the rows' own element: React sets that ref before this component's
   // layout effects, and the box's only after them, so the virtualizer knows its box in the first
   // commit and the list is not drawn a second time just to hand the box down.
@@ -148,7 +149,7 @@ const WindowedRows = memo(function WindowedRows({
     measureElement: measureRow,
     // Until the box is in the document, a screen's height: the rows come in the list's first
     // commit, so a reply is laid out once, not first without its rows and then with them.
-    initialRect: { width: 0, height: screenHeight },
+    initialRect: { width: 0, height: boxHeight },
   });
   const measure = measureRows ? virtualizer.measureElement : undefined;
   return (
