@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppLifecycleState, dispatchLifecycleChange } from '../../platform/appLifecycle';
 import { RouteTransition, Router } from '../navigation/router';
@@ -47,10 +48,12 @@ function Page({
   onReady,
   onLifecycle,
   made,
+  readyBeforePaint,
 }: {
   onReady: (model: CounterModel) => void;
   onLifecycle?: () => void;
   made: CounterModel[];
+  readyBeforePaint?: boolean;
 }) {
   return (
     <ModelHolder
@@ -61,6 +64,7 @@ function Page({
       }}
       onModelReady={onReady}
       onLifecycleChange={onLifecycle}
+      readyBeforePaint={readyBeforePaint}
       builder={(model) => (
         <div>
           <span data-testid="top">{model.count}</span>
@@ -72,13 +76,19 @@ function Page({
 }
 
 describe('ModelHolder', () => {
-  it.each([true, false])(
-    'keeps one model over rebuilds, readies it once and disposes it on unmount (StrictMode %s)',
-    (reactStrictMode) => {
+  it.each([
+    [true, false],
+    [false, false],
+    [true, true],
+    [false, true],
+  ])(
+    'keeps one model over rebuilds, readies it once and disposes it on unmount (StrictMode %s, before paint %s)',
+    (reactStrictMode, readyBeforePaint) => {
       const made: CounterModel[] = [];
       const onReady = vi.fn();
-      const { rerender, unmount } = render(<Page onReady={onReady} made={made} />, { reactStrictMode });
-      for (let i = 0; i < 5; i++) rerender(<Page onReady={onReady} made={made} />);
+      const page = () => <Page onReady={onReady} made={made} readyBeforePaint={readyBeforePaint} />;
+      const { rerender, unmount } = render(page(), { reactStrictMode });
+      for (let i = 0; i < 5; i++) rerender(page());
       // StrictMode readies the model it disposed and the one made again: each once.
       expect(onReady).toHaveBeenCalledTimes(reactStrictMode ? 2 : 1);
       const readied = onReady.mock.calls.at(-1)![0] as CounterModel;
@@ -88,6 +98,27 @@ describe('ModelHolder', () => {
       expect(readied.disposed).toBe(true);
     },
   );
+
+  it.each([
+    [true, 'before'],
+    [false, 'after'],
+  ])('with readyBeforePaint %s, readies the model %s the effects of the page it holds', (readyBeforePaint, when) => {
+    const order: string[] = [];
+    function PageEffect() {
+      useEffect(() => void order.push('page effect'), []);
+      return null;
+    }
+    render(
+      <ModelHolder
+        model={() => new CounterModel()}
+        onModelReady={() => order.push('ready')}
+        readyBeforePaint={readyBeforePaint}
+        builder={() => <PageEffect />}
+      />,
+      { reactStrictMode: false },
+    );
+    expect(order).toEqual(when === 'before' ? ['ready', 'page effect'] : ['page effect', 'ready']);
+  });
 
   it("makes its model again after StrictMode's simulated unmount and renders from the new one", () => {
     const made: CounterModel[] = [];

@@ -1,8 +1,17 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { AppLifecycleState, observeAppLifecycle } from '../../platform/appLifecycle';
 import { useRouteScope } from '../navigation/routeScope';
 import { ChangeNotifier, useNotifier } from './ChangeNotifier';
-import type { ViewStateModel } from './ViewStateModel';
+import type { ModelPage, ViewStateModel } from './ViewStateModel';
 
 // Models provided above a view, looked up by their class. Each holder adds one link.
 interface ProvidedModels {
@@ -62,6 +71,12 @@ export interface ModelHolderProps<M extends ViewStateModel> {
   model: M | (() => M);
   builder: (model: M) => ReactNode;
   onModelReady: (model: M) => void;
+  /**
+   * Readies the model before the page's first frame is painted, so that its first requests are on
+   * their way while that frame is drawn. Its `onModelReady` must then notify nothing at once: a
+   * notification would draw the page again before its first frame.
+   */
+  readyBeforePaint?: boolean;
   onLifecycleChange?: (state: AppLifecycleState, model: M) => void;
 }
 
@@ -80,6 +95,12 @@ export function ModelHolder<M extends ViewStateModel>(props: ModelHolderProps<M>
   const readied = useRef<M | null>(null);
   const disposing = useRef<M | null>(null);
 
+  useLayoutEffect(() => {
+    if (latest.current.readyBeforePaint === true && !model.disposed) {
+      readyOnce(model, page, readied, latest.current.onModelReady);
+    }
+  }, [model, page]);
+
   useEffect(() => {
     if (model.disposed) {
       // StrictMode's simulated unmount disposed it, and the page lives on: a factory makes it again.
@@ -88,11 +109,7 @@ export function ModelHolder<M extends ViewStateModel>(props: ModelHolderProps<M>
     }
     // Mounted again at once (StrictMode): a given instance is kept, not disposed.
     if (disposing.current === model) disposing.current = null;
-    model.attachPage(page);
-    if (readied.current !== model) {
-      readied.current = model;
-      latest.current.onModelReady(model);
-    }
+    readyOnce(model, page, readied, latest.current.onModelReady);
     const unobserve = observeAppLifecycle((state) => {
       latest.current.onLifecycleChange?.(state, model);
       console.log(`status >>>>>>>>>>>>>>>>>>>${state}`);
@@ -113,6 +130,19 @@ export function ModelHolder<M extends ViewStateModel>(props: ModelHolderProps<M>
   }, [model, given, page]);
 
   return <ModelProvider model={model}>{props.builder(model)}</ModelProvider>;
+}
+
+/** Attaches the model to its page, and readies it if it is not readied yet (the two effects both ask). */
+function readyOnce<M extends ViewStateModel>(
+  model: M,
+  page: ModelPage,
+  readied: { current: M | null },
+  onModelReady: (model: M) => void,
+): void {
+  model.attachPage(page);
+  if (readied.current === model) return;
+  readied.current = model;
+  onModelReady(model);
 }
 
 function makeModel<M extends ViewStateModel>(given: M | (() => M)): M {

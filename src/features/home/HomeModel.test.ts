@@ -92,6 +92,21 @@ describe('HomeModel loads', () => {
     expect(transport.requests.map(pathOf)).toEqual(['adapter/banner/query-list']);
   });
 
+  it('starts its loads without a busy state or a notification, and tells once the first answer came', async () => {
+    const transport = await installServer(answers);
+    const model = new HomeModel();
+    const notified = vi.fn();
+    model.addListener(notified);
+    // The home readies before its first frame is painted: a notification now would draw it twice.
+    void model.initData();
+    expect(notified).not.toHaveBeenCalled();
+    expect(model.isBusy).toBe(false);
+    await vi.waitFor(() => expect(model.firstAnswered).toBe(true));
+    expect(notified).toHaveBeenCalled();
+    expect(transport.requests.map(pathOf)[0]).toBe('adapter/pay-offline/support-unionpay');
+    model.dispose();
+  });
+
   it('reloads on "refreshHomeData" until it is disposed', async () => {
     const transport = await installServer(answers);
     const model = new HomeModel();

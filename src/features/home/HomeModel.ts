@@ -79,7 +79,9 @@ export class HomeModel extends PagedListViewStateModel<string> {
     const bus = GlobalEventBus.instance.eventBus;
     bus.on(AppEvents.loginSuccess, this.onReload);
     bus.on(AppEvents.refreshHomeData, this.onReload);
-    void super.initData();
+    // Not through a busy state: the header and the tabs stay drawn, and the sections fill in as
+    // their answers come.
+    void this.reloadAll();
   }
 
   override loadData(): Promise<string[]> {

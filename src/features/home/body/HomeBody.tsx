@@ -22,7 +22,6 @@ function HomeBodyView({ model }: { model: HomeModel }) {
   const listShown = useListShown(userModel.isLogin || model.firstAnswered);
   const open = (path: RouteLink) => void navigateTo(navigator, path);
 
-  if (model.isBusy) return <div className="home-body" />;
   return (
     <div className="home-body">
       <div className="home-body-background" />
@@ -98,6 +97,9 @@ export function HomeBody() {
     <ModelHolder
       model={() => new HomeModel()}
       onModelReady={(model) => void model.initData()}
+      // The first request is on its way while the home's first frame is drawn: without a login,
+      // its refusal is what opens the login page.
+      readyBeforePaint
       builder={(model) => <HomeBodyView model={model} />}
     />
   );
