@@ -43,6 +43,24 @@ interface ListPage {
   others?: Record<string, unknown>;
 }
 
+const VENUE_TAGS = [
+  { tagId: 101, tagName: '中餐' },
+  { tagId: 102, tagName: '商务宴请' },
+  { tagId: 103, tagName: '包间' },
+];
+/** The venues' eight logos, drawn in the page as the sandbox draws them; their addresses are about as long as a server's. */
+const VENUE_LOGOS = Array.from({ length: 8 }, (_, k) =>
+  URL.createObjectURL(
+    new Blob(
+      [
+        `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="hsl(${k * 45},45%,60%)"/></svg>`,
+      ],
+      { type: 'image/svg+xml' },
+    ),
+  ),
+);
+const venueLogo = (i: number) => VENUE_LOGOS[i % VENUE_LOGOS.length]!;
+
 const LISTS: Record<string, ListPage> = {
   reports: {
     page: () => <InvoiceFolderListPage type={InvoiceFolderListType.unSubmit} receiptIds={[]} />,
@@ -141,10 +159,18 @@ const LISTS: Record<string, ListPage> = {
     path: 'adapter/meals/v1/query-stations',
     answer: (v) => ({
       resultList: rows((i) => ({
-        stationNo: String(i),
         stationName: `青禾小馆${v}-${i}号店`,
+        stationNo: String(880_000 + i),
+        averagePrice: 6_800 + i,
+        averagePriceYuan: ((6_800 + i) / 100).toFixed(2),
+        sortNo: i,
+        tagList: VENUE_TAGS.slice(0, 1 + (i % 3)),
+        phone: '0571-88880000',
         address: '滨江区示例路88号',
-        distance: 300 + i,
+        location: '120.16,30.27',
+        logoUrl: venueLogo(i),
+        lng: '120.16',
+        lat: '30.27',
       })),
     }),
     first: (v) => `青禾小馆${v}-0号店`,
