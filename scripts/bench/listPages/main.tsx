@@ -48,16 +48,19 @@ const VENUE_TAGS = [
   { tagId: 102, tagName: '商务宴请' },
   { tagId: 103, tagName: '包间' },
 ];
-/** The venues' eight logos, drawn in the page as the sandbox draws them; their addresses are about as long as a server's. */
-const VENUE_LOGOS = Array.from({ length: 8 }, (_, k) =>
-  URL.createObjectURL(
-    new Blob(
-      [
-        `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="hsl(${k * 45},45%,60%)"/></svg>`,
-      ],
-      { type: 'image/svg+xml' },
-    ),
-  ),
+/** The venues' eight logos, pictures made in the page; their addresses are about as long as a server's. */
+const VENUE_LOGOS = await Promise.all(
+  Array.from({ length: 8 }, async (_, k) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 240;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = `hsl(${k * 45},45%,60%)`;
+    context.fillRect(0, 0, 240, 240);
+    context.fillStyle = 'rgba(255,255,255,0.7)';
+    context.fillRect(76, 76, 88, 88);
+    const png = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+    return URL.createObjectURL(png!);
+  }),
 );
 const venueLogo = (i: number) => VENUE_LOGOS[i % VENUE_LOGOS.length]!;
 
