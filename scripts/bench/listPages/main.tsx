@@ -43,6 +43,27 @@ interface ListPage {
   others?: Record<string, unknown>;
 }
 
+const VENUE_TAGS = [
+  { tagId: 101, tagName: '中餐' },
+  { tagId: 102, tagName: '商务宴请' },
+  { tagId: 103, tagName: '包间' },
+];
+/** The venues' eight logos, pictures made in the page; their addresses are about as long as a server's. */
+const VENUE_LOGOS = await Promise.all(
+  Array.from({ length: 8 }, async (_, k) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 240;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = `hsl(${k * 45},45%,60%)`;
+    context.fillRect(0, 0, 240, 240);
+    context.fillStyle = 'rgba(255,255,255,0.7)';
+    context.fillRect(76, 76, 88, 88);
+    const png = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+    return URL.createObjectURL(png!);
+  }),
+);
+const venueLogo = (i: number) => VENUE_LOGOS[i % VENUE_LOGOS.length]!;
+
 const LISTS: Record<string, ListPage> = {
   reports: {
     page: () => <InvoiceFolderListPage type={InvoiceFolderListType.unSubmit} receiptIds={[]} />,
@@ -141,10 +162,18 @@ const LISTS: Record<string, ListPage> = {
     path: 'adapter/meals/v1/query-stations',
     answer: (v) => ({
       resultList: rows((i) => ({
-        stationNo: String(i),
         stationName: `青禾小馆${v}-${i}号店`,
+        stationNo: String(880_000 + i),
+        averagePrice: 6_800 + i,
+        averagePriceYuan: ((6_800 + i) / 100).toFixed(2),
+        sortNo: i,
+        tagList: VENUE_TAGS.slice(0, 1 + (i % 3)),
+        phone: '0571-88880000',
         address: '滨江区示例路88号',
-        distance: 300 + i,
+        location: '120.16,30.27',
+        logoUrl: venueLogo(i),
+        lng: '120.16',
+        lat: '30.27',
       })),
     }),
     first: (v) => `青禾小馆${v}-0号店`,

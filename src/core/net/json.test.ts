@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
+import { isInteger, isSafeNumber, parse } from 'lossless-json';
+import { describe, expect, it, vi } from 'vitest';
 import { JsonKindError, parseJson, requiredFen, strictFen, type JsonMap, type JsonValue } from './json';
 
 describe('amounts in fen', () => {
@@ -55,9 +57,78 @@ describe('parseJson', () => {
     expect(() => parseJson(text)).toThrow(SyntaxError);
   });
 
-  it('keeps a member named __proto__ as data', () => {
-    const value = parseJson('{"__proto__":{"polluted":1}}') as Record<string, unknown>;
-    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
-    expect(Object.keys(value)).toEqual(['__proto__']);
+  it.each([
+    ['a member named __proto__', '{"__proto__":{"polluted":1}}'],
+    ['a long id named __proto__', '{"a":{"__proto__":1386420917262500001}}'],
+  ])('keeps %s as data', (_, text) => {
+    const value = parseJson(text) as Record<string, Record<string, unknown>>;
+    const inner = value.a ?? value;
+    expect([Object.getPrototypeOf(value), Object.getPrototypeOf(inner)]).toEqual([Object.prototype, Object.prototype]);
+    expect(Object.keys(inner)).toEqual(['__proto__']);
+  });
+});
+
+describe('parseJson of answers with long ids', () => {
+  // The exact reader in JavaScript, as every text with a long number was read before: the oracle.
+  const exact = (text: string) =>
+    parse(text, null, (n) => (isInteger(n) && !isSafeNumber(n) ? BigInt(n) : Number(n))) as JsonValue;
+
+  it.each([
+    ['ids in maps of a list', '{"data":{"list":[{"userId":1386420917262336101,"n":1},{"userId":-9007199254740993}]}}'],
+    ['ids as list elements, spaced', '[ 12345678901234567890 ,\n\t9007199254740993 ]'],
+    ['a safe number of 16 digits beside an id', '{"a":1234567890123456,"b":12345678901234567890}'],
+    [
+      'id digits inside texts',
+      '{"t":"x:12345678901234567890,","u":"[12345678901234567890]","id":12345678901234567890}',
+    ],
+    ['a text that escapes a quote before digits', '{"t":"\\":12345678901234567890}","id":12345678901234567891}'],
+    ['a text holding a NUL beside an id', '{"t":"\\u00001","id":12345678901234567890}'],
+    [
+      'a long decimal and an exponent beside an id',
+      '{"r":12345678901234567.5,"e":12345678901234567e1,"id":12345678901234567890}',
+    ],
+    ['a bare long number', '12345678901234567890'],
+  ])('reads %s as the exact reader does', (_, text) => {
+    expect(parseJson(text)).toEqual(exact(text));
+  });
+
+  it('reads a list of orders natively, not with the exact reader', () => {
+    const text = JSON.stringify({ list: [{ id: 1, t: 'a' }] }).replace('"id":1', '"id":1386420917262336101');
+    const native = vi.spyOn(JSON, 'parse');
+    try {
+      expect(parseJson(text)).toEqual({ list: [{ id: 1386420917262336101n, t: 'a' }] });
+      expect(native.mock.results.map((r) => r.type)).toEqual(['return']);
+    } finally {
+      native.mockRestore();
+    }
+  });
+
+  it.each([
+    ['a cut text with a long id', '{"id":1386420917262500001'],
+    ['a long id where a member name belongs', '{12345678901234567890:1}'],
+    ['two values without a comma', '[12345678901234567890 1]'],
+  ])('refuses %s with a SyntaxError', (_, text) => {
+    expect(() => parseJson(text)).toThrow(SyntaxError);
+  });
+
+  it('reads any value with long integers as the exact reader does', () => {
+    const long = fc.bigInt({ min: -(10n ** 22n), max: 10n ** 22n }).map((n) => `${n}`);
+    const digits = fc.stringMatching(/^[:,[\]{}" \\0-9a-z]{0,12}$/).map((t) => JSON.stringify(t));
+    const leaf = fc.oneof(long, digits, fc.integer().map(String), fc.constant('null'));
+    const { tree } = fc.letrec<{ tree: string }>((tie) => ({
+      tree: fc.oneof(
+        { depthSize: 'small' },
+        leaf,
+        fc.array(tie('tree')).map((items) => `[${items.join(',')}]`),
+        fc
+          .array(fc.tuple(digits, tie('tree')))
+          .map((members) => `{${[...new Map(members)].map(([k, v]) => `${k}: ${v}`).join(',')}}`),
+      ),
+    }));
+    fc.assert(
+      fc.property(tree, (text) => {
+        expect(parseJson(text)).toEqual(exact(text));
+      }),
+    );
   });
 });

@@ -13,10 +13,80 @@ function parseNumber(text: string): number | bigint {
 // 2^53. A text without one reads the same natively, several times faster than the exact reader.
 const LONG_NUMBER = /(?:^|[:,[])\s*-?\d{16}/;
 
+// An integer of 16 digits or more as a member or an element (inside a map or a list, every number
+// stands between one of ":,[" and one of ",]}").
+const LONG_INTEGER = /([:,[]\s*)(-?\d{16,})(?=\s*[,\]}])/g;
+
+/**
+ * The text with each integer beyond 2^53 written as a text of a NUL and its digits, for the native
+ * parser; null where there is none. Digits that stood inside a text leave a backslash outside any
+ * text, so the marked text is then no JSON at all, never a different value.
+ */
+function markedLongIntegers(text: string): string | null {
+  let marked = '';
+  let copied = 0;
+  LONG_INTEGER.lastIndex = 0;
+  for (let m = LONG_INTEGER.exec(text); m !== null; m = LONG_INTEGER.exec(text)) {
+    const digits = m[2]!;
+    if (Number.isSafeInteger(Number(digits))) continue;
+    const at = m.index + m[1]!.length;
+    marked += `${text.slice(copied, at)}"\\u0000${digits}"`;
+    copied = at + digits.length;
+  }
+  return copied === 0 ? null : marked + text.slice(copied);
+}
+
+const CONTAINER = /^\s*[[{]/;
+
+const isMark = (value: unknown): value is string => typeof value === 'string' && value.charCodeAt(0) === 0;
+
+/** Turns the marked texts of a natively parsed container back into the exact integers. */
+function unmark(container: JsonValue[] | JsonMap): void {
+  if (Array.isArray(container)) {
+    for (let i = 0; i < container.length; i++) {
+      const value = container[i];
+      if (typeof value === 'object' && value !== null) unmark(value as JsonValue[] | JsonMap);
+      else if (isMark(value)) container[i] = BigInt(value.slice(1));
+    }
+    return;
+  }
+  for (const key of Object.keys(container)) {
+    const value = container[key];
+    if (typeof value === 'object' && value !== null) unmark(value as JsonValue[] | JsonMap);
+    // Defined, not assigned: a member named "__proto__" stays a member.
+    else if (isMark(value))
+      Object.defineProperty(container, key, {
+        value: BigInt(value.slice(1)),
+        writable: true,
+        enumerable: true,
+        configurable: true,
+      });
+  }
+}
+
+/**
+ * A map or a list whose long integers are marked is read natively, several times faster than by
+ * the exact reader in JavaScript; null where that reading cannot be trusted to be the same (a
+ * text that holds a NUL of its own, a bare number, a text that the marks made no JSON).
+ */
+function parsedNatively(text: string): JsonValue | null {
+  if (text.includes('\\u0000')) return null;
+  if (!CONTAINER.test(text)) return null;
+  const marked = markedLongIntegers(text);
+  let value: JsonValue[] | JsonMap;
+  try {
+    value = JSON.parse(marked ?? text) as JsonValue[] | JsonMap;
+  } catch {
+    return null;
+  }
+  if (marked !== null) unmark(value);
+  return value;
+}
+
 /** Parses JSON text keeping 64-bit integers exact; throws a SyntaxError on malformed text. */
 export function parseJson(text: string): JsonValue {
   if (!LONG_NUMBER.test(text)) return JSON.parse(text) as JsonValue;
-  return parse(text, null, parseNumber) as JsonValue;
+  return parsedNatively(text) ?? (parse(text, null, parseNumber) as JsonValue);
 }
 
 /**

@@ -34,8 +34,18 @@ export const orderRefreshEvents: Record<OrderType, string> = {
   taxi: AppEvents.refreshTaxiOrderList,
 };
 
+// The kind each record was read as: a long list asks it of every row for its height and its key,
+// where trying each kind's reader's shape in turn would look at all the record's fields.
+const readKinds = new WeakMap<OrderListRecord, OrderType>();
+
 /** One reply item as its type's record, with the status text the list shows. */
 export function readOrderRecord(type: OrderType, item: unknown): OrderListRecord {
+  const record = readRecordOf(type, item);
+  readKinds.set(record, type);
+  return record;
+}
+
+function readRecordOf(type: OrderType, item: unknown): OrderListRecord {
   switch (type) {
     case 'train': {
       const o = TrainOrderListItem.fromJson(item);
@@ -63,6 +73,18 @@ export function readOrderRecord(type: OrderType, item: unknown): OrderListRecord
       return o;
     }
   }
+}
+
+/** The kind of an order: the one it was read as, else the kind whose record it is; null for none. */
+export function orderKind(record: OrderListRecord): OrderType | null {
+  const read = readKinds.get(record);
+  if (read !== undefined) return read;
+  if (TrainOrderListItem.is(record)) return 'train';
+  if (TaxiOrder.is(record)) return 'taxi';
+  if (HotelOrderListItem.is(record)) return 'hotel';
+  if (CateringOrder.is(record)) return 'catering';
+  if (FlightOrderDetail.is(record)) return 'plane';
+  return null;
 }
 
 /** A page of one list's reply: the list under the type's key, or none. */

@@ -7,7 +7,7 @@ import { PagedListView } from '../../../ui/list/PagedListView';
 import { PagedWindowedList } from '../../../ui/list/PagedWindowedList';
 import { bottomSafeAreaInset } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
-import { FlightOrderDetail } from '../../flight/index';
+import type { FlightOrderDetail } from '../../flight/index';
 import { HotelOrderCard } from '../cells/HotelOrderCard';
 import {
   CateringOrderCell,
@@ -16,11 +16,11 @@ import {
   TaxiOrderListCell,
   TrainOrderListCell,
 } from '../cells/orderListCells';
-import { CateringOrder } from '../records/CateringOrder';
-import { HotelOrderListItem } from '../../hotel';
-import { TrainOrderListItem } from '../records/TrainOrderListItem';
-import { TaxiOrder } from '../taxi/TaxiOrder';
-import { OrderListModel, type OrderListRecord } from './OrderListModel';
+import type { CateringOrder } from '../records/CateringOrder';
+import type { HotelOrderListItem } from '../../hotel';
+import type { TrainOrderListItem } from '../records/TrainOrderListItem';
+import type { TaxiOrder } from '../taxi/TaxiOrder';
+import { orderKind, OrderListModel, type OrderListRecord } from './OrderListModel';
 import './orderList.css';
 
 const SKELETON_ROWS = Array.from({ length: 20 }, (_, i) => i);
@@ -31,37 +31,48 @@ export function orderCell(
   navigator: NavigatorController,
   model: Pick<OrderListModel, 'cancelTrainOrder'>,
 ): ReactNode {
-  if (TrainOrderListItem.is(record))
-    return (
-      <TrainOrderListCell
-        order={record}
-        navigator={navigator}
-        onCancel={() => {
-          if (record.orderId !== null) void model.cancelTrainOrder(record.orderId);
-        }}
-      />
-    );
-  if (TaxiOrder.is(record)) return <TaxiOrderListCell order={record} navigator={navigator} selectable={false} />;
-  if (HotelOrderListItem.is(record)) return <HotelOrderCard order={record} navigator={navigator} />;
-  if (CateringOrder.is(record)) return <CateringOrderCell order={record} navigator={navigator} />;
-  if (FlightOrderDetail.is(record)) return <FlightOrderListCell order={record} navigator={navigator} />;
-  return null;
+  switch (orderKind(record)) {
+    case 'train': {
+      const order = record as TrainOrderListItem;
+      return (
+        <TrainOrderListCell
+          order={order}
+          navigator={navigator}
+          onCancel={() => {
+            if (order.orderId !== null) void model.cancelTrainOrder(order.orderId);
+          }}
+        />
+      );
+    }
+    case 'taxi':
+      return <TaxiOrderListCell order={record as TaxiOrder} navigator={navigator} selectable={false} />;
+    case 'hotel':
+      return <HotelOrderCard order={record as HotelOrderListItem} navigator={navigator} />;
+    case 'catering':
+      return <CateringOrderCell order={record as CateringOrder} navigator={navigator} />;
+    case 'plane':
+      return <FlightOrderListCell order={record as FlightOrderDetail} navigator={navigator} />;
+    default:
+      return null;
+  }
 }
 
 /** A usual card height of each kind: cards that wrap or carry buttons are measured as drawn. */
 function estimatedHeight(record: OrderListRecord): number {
-  if (TaxiOrder.is(record)) return 150;
-  if (CateringOrder.is(record)) return 130;
+  const kind = orderKind(record);
+  if (kind === 'taxi') return 150;
+  if (kind === 'catering') return 130;
   return 160;
 }
 
 function recordKey(record: OrderListRecord, index: number): string {
+  const kind = orderKind(record);
   const id =
-    TrainOrderListItem.is(record) || TaxiOrder.is(record)
-      ? record.orderId
-      : HotelOrderListItem.is(record) || CateringOrder.is(record) || FlightOrderDetail.is(record)
-        ? record.orderNo
-        : null;
+    kind === 'train' || kind === 'taxi'
+      ? (record as TrainOrderListItem | TaxiOrder).orderId
+      : kind === null
+        ? null
+        : (record as HotelOrderListItem | CateringOrder | FlightOrderDetail).orderNo;
   return id === null ? `#${index}` : `${id}#${index}`;
 }
 

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { JsonKindError } from '../../../core/net/json';
-import { readOrderRecord } from '../list/OrderListModel';
+import type { OrderType } from '../../../core/api/OrderListApi';
+import { FlightOrderDetail } from '../../flight/index';
+import { orderKind, readOrderRecord, type OrderListRecord } from '../list/OrderListModel';
 import { TaxiOrder } from '../taxi/TaxiOrder';
 import { CateringOrder } from './CateringOrder';
 import { HotelOrderListItem } from '../../hotel';
@@ -51,6 +53,31 @@ describe('the status texts of the five products', () => {
     const hotel = readOrderRecord('hotel', { status: 12, statusText: 'x' });
     expect([HotelOrderListItem.is(hotel), TrainOrderListItem.is(hotel)]).toEqual([true, false]);
     expect((hotel as HotelOrderListItem).statusText).toBe('退款成功');
+  });
+});
+
+describe('the kind of an order', () => {
+  const items: [OrderType, Record<string, unknown>][] = [
+    ['train', { orderId: 7, departTime: '2026-12-30 08:30:00' }],
+    ['taxi', { orderId: 'D1' }],
+    ['hotel', { orderNo: 'H1' }],
+    ['catering', { orderNo: 'C1' }],
+    ['plane', { orderNo: 'F1', segments: [] }],
+  ];
+
+  it.each(items)('of a %s order is the kind it was read as', (kind, item) => {
+    expect(orderKind(readOrderRecord(kind, item))).toBe(kind);
+  });
+
+  it.each([
+    ['train', TrainOrderListItem.create()],
+    ['taxi', TaxiOrder.create()],
+    ['hotel', HotelOrderListItem.create()],
+    ['catering', CateringOrder.create()],
+    ['plane', FlightOrderDetail.create()],
+    [null, { orderNo: 'X1' }],
+  ])('of a record made as %s, not read, is the kind whose record it is', (kind, record) => {
+    expect(orderKind(record as OrderListRecord)).toBe(kind);
   });
 });
 
