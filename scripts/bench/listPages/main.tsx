@@ -43,6 +43,10 @@ interface ListPage {
   others?: Record<string, unknown>;
 }
 
+// A report's type logo, as the server links one on every row; in the page, so no network is asked.
+const REPORT_LOGO =
+  "data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='44' height='44'%3E%3Ccircle cx='22' cy='22' r='22' fill='%235785F3'/%3E%3C/svg%3E";
+
 const LISTS: Record<string, ListPage> = {
   reports: {
     page: () => <InvoiceFolderListPage type={InvoiceFolderListType.unSubmit} receiptIds={[]} />,
@@ -53,8 +57,15 @@ const LISTS: Record<string, ListPage> = {
         travelName: `青禾差旅${v}-${i}`,
         travelBeginDate: '2026-12-01',
         travelEndDate: '2026-12-03',
+        travelStatus: 1,
+        expenseType: 1,
+        expenseTypeName: '差旅费',
         totalRecptCount: 1 + (i % 6),
+        sumSubsidyAmountFen: 0,
+        sumSubsidyAmount: '0.00',
         totalAmount: `${128 + i}.00`,
+        createTime: 1_796_000_000_000 + i,
+        expenseLogoUrl: REPORT_LOGO,
       })),
     }),
     first: (v) => `青禾差旅${v}-0`,
