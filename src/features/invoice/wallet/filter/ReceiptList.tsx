@@ -51,8 +51,8 @@ export function ReceiptRows({
       rowKey={receiptKey}
       renderItem={renderItem}
       topInset={adaptWidth(10)}
-      // Three cards (450 px) beyond the screen keep ahead of a fling; each more one is drawn with every reply and tick.
-      overscan={3}
+      // Two cards (300 px) beyond the screen keep ahead of a fling; each more one is drawn with every reply and tick.
+      overscan={2}
       className={className}
       testId={className}
     />
