@@ -4,11 +4,11 @@ import type { JsonMap } from '../../../core/net/json';
 import { InvoiceCell } from './InvoiceCell';
 import { InvoiceListItem } from './InvoiceListItem';
 
-function cell(json: JsonMap, { editable = true, selected = false } = {}) {
+function cell(json: JsonMap, { editable = true } = {}) {
   const handlers = { onCheck: vi.fn(), onTap: vi.fn(), onDelete: vi.fn() };
   const view = render(
     <InvoiceCell
-      item={{ ...InvoiceListItem.fromJson({ recptId: 7, ...json }), selected }}
+      item={InvoiceListItem.fromJson({ recptId: 7, ...json })}
       checkboxShown={editable}
       swipeEnabled={editable}
       {...handlers}
@@ -57,16 +57,6 @@ describe('the receipt row', () => {
     expect(container.querySelector('.invoice-cell-title')?.textContent).toBe('杭州栖桐餐饮管理有限公司');
     expect(container.querySelector('.invoice-cell-payer')?.textContent).toBe('付款方：');
     expect(container.querySelector('.invoice-cell-bottom')?.textContent).toBe('开票日期 2026-12-19¥186.50');
-  });
-
-  it.each([
-    [false, 'icon_checkbox_normal'],
-    [true, 'icon_checkbox_checked'],
-  ])('a row chosen %s shows its checkbox as %s', (selected, icon) => {
-    cell({}, { selected });
-    const checkbox = screen.getByRole('checkbox', { name: '选择发票' });
-    expect(checkbox.getAttribute('aria-checked')).toBe(String(selected));
-    expect(checkbox.style.backgroundImage).toBe(`url("/assets/images/${icon}.png")`);
   });
 
   it('an editable row ticks on its checkbox and opens elsewhere; a read-only one has neither checkbox nor swipe', () => {

@@ -1,15 +1,12 @@
 import { SwipeActionCell, SwipeDeleteAction } from '../../../ui/swipe';
 import { adaptWidth } from '../../../ui/screen/screen';
-import { assetImagePath } from '../../../ui/viewHelpers';
+import { assetImage } from '../../../ui/viewHelpers';
 import { InvoiceUtils } from '../capture/import/InvoiceUtils';
 import type { InvoiceListItem } from './InvoiceListItem';
 import './invoiceCell.css';
 
 // Codes the table does not know take the blue of 3, 5, 6 and 7, not the colour of 0 and 4.
 const FALLBACK_BADGE = { text: '其他', color: '#5785F3' };
-
-const CHECKED = `url("${assetImagePath('icon_checkbox_checked')}")`;
-const UNCHECKED = `url("${assetImagePath('icon_checkbox_normal')}")`;
 
 /** The card's height and the gap under it: the long lists place rows without measuring them. */
 export const INVOICE_CELL_HEIGHT = 139;
@@ -49,9 +46,12 @@ export function InvoiceCell({ item, onCheck, onTap, onDelete, swipeEnabled, chec
           aria-checked={item.selected}
           aria-label="选择发票"
           onClick={onCheck}
-          // The box's picture, not an image element of its own: every drawn row has one.
-          style={{ backgroundImage: item.selected ? CHECKED : UNCHECKED }}
-        />
+        >
+          {assetImage(item.selected ? 'icon_checkbox_checked' : 'icon_checkbox_normal', 'contain', {
+            width: 20,
+            height: 20,
+          })}
+        </button>
       ) : null}
       <button type="button" className="invoice-cell-body" onClick={onTap}>
         <span className="invoice-cell-marks">
@@ -66,10 +66,12 @@ export function InvoiceCell({ item, onCheck, onTap, onDelete, swipeEnabled, chec
           {item.invoiceTypeL2Name === null ? null : (
             <span className="invoice-cell-mark invoice-cell-l2">{item.invoiceTypeL2Name}</span>
           )}
+          <span className="invoice-cell-space" />
           {item.dealStatusDesc === null ? null : <span className="invoice-cell-status">{item.dealStatusDesc}</span>}
         </span>
         <span className="invoice-cell-title">{item.recptTitleName ?? ''}</span>
         <span className="invoice-cell-payer">{`付款方：${item.recptPayTitle ?? ''}`}</span>
+        <span className="invoice-cell-space" />
         <span className="invoice-cell-bottom">
           <span className="invoice-cell-date">{`开票日期 ${item.invoiceDate ?? ''}`}</span>
           <span className="invoice-cell-amount">{`¥${item.recptAmountYuan ?? ''}`}</span>
