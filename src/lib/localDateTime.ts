@@ -52,34 +52,56 @@ function offsetMinutes(zone: string): number {
  * digits. Null for any other text. Every date-time of an answer is read here.
  */
 export function parseIsoDateTime(text: string): (Date & WithMicros) | null {
+  // Long lists read a time on every row: no part lists, and one Date made from its fields.
   const m = ISO_DATE_TIME.exec(text);
   if (m === null) return null;
-  const [year, month, day, hours = 0, minutes = 0, seconds = 0] = m
-    .slice(1, 7)
-    .map((part) => (part === undefined ? undefined : Number(part)));
-  const fraction = (m[7] ?? '').padEnd(6, '0');
-  const millis = Number(fraction.slice(0, 3));
-  const micros = Number(fraction.slice(3, 6));
-  if (m[1]!.length === 7 && m[1] === '-000000') return null;
-  if (month! < 1 || month! > 12 || hours! > 23 || minutes! > 59 || seconds! > 59) return null;
+  const year = Number(m[1]);
+  const month = Number(m[2]);
+  const day = Number(m[3]);
+  const hours = m[4] === undefined ? 0 : Number(m[4]);
+  const minutes = m[5] === undefined ? 0 : Number(m[5]);
+  const seconds = m[6] === undefined ? 0 : Number(m[6]);
+  const fraction = m[7] ?? '';
+  const millis = fraction === '' ? 0 : Number(fraction.slice(0, 3).padEnd(3, '0'));
+  const micros = fraction.length <= 3 ? 0 : Number(fraction.slice(3, 6).padEnd(3, '0'));
+  if (m[1] === '-000000') return null;
+  if (month < 1 || month > 12 || hours > 23 || minutes > 59 || seconds > 59) return null;
   const zone = m[8];
   if (zone !== undefined && zone !== 'Z' && (Number(zone.slice(1, 3)) > 23 || Number(zone.slice(-2)) > 59)) return null;
-  const utc = zone !== undefined;
-  const date = utc ? new UtcDateTime(0) : new Date(0);
-  if (utc) {
-    date.setUTCFullYear(year!, month! - 1, day!);
-    date.setUTCHours(hours!, minutes!, seconds!, millis);
-  } else {
-    date.setFullYear(year!, month! - 1, day!);
-    date.setHours(hours!, minutes!, seconds!, millis);
+  // The Date constructors read years 0 to 99 as 1900 to 1999: those years are set on their own.
+  const twoDigitYear = year >= 0 && year <= 99;
+  if (zone !== undefined) {
+    // A day past its month's end would roll over into the next month.
+    if (day < 1 || day > daysInMonth(year, month)) return null;
+    let time: number;
+    if (twoDigitYear) {
+      const date = new Date(0);
+      date.setUTCFullYear(year, month - 1, day);
+      time = date.setUTCHours(hours, minutes, seconds, millis);
+    } else {
+      time = Date.UTC(year, month - 1, day, hours, minutes, seconds, millis);
+    }
+    if (Number.isNaN(time)) return null;
+    // The fields were the offset's wall clock: the moment is that much earlier in UTC.
+    if (zone !== 'Z') time -= offsetMinutes(zone) * 60_000;
+    return withMicros(new UtcDateTime(time), micros);
   }
-  const [y, mo, d] = utc
-    ? [date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()]
-    : [date.getFullYear(), date.getMonth(), date.getDate()];
-  if (y !== year || mo !== month! - 1 || d !== day) return null;
-  // The fields were the offset's wall clock: the moment is that much earlier in UTC.
-  if (zone !== undefined && zone !== 'Z') date.setTime(date.getTime() - offsetMinutes(zone) * 60_000);
+  let date: Date;
+  if (twoDigitYear) {
+    date = new Date(0);
+    date.setFullYear(year, month - 1, day);
+    date.setHours(hours, minutes, seconds, millis);
+  } else {
+    date = new Date(year, month - 1, day, hours, minutes, seconds, millis);
+  }
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return null;
   return withMicros(date, micros);
+}
+
+/** The days of a month (1 to 12) of the proleptic Gregorian calendar that Date keeps. */
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : 28;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
 }
 
 function isoYear(year: number): string {

@@ -63,6 +63,9 @@ const VENUE_LOGOS = await Promise.all(
   }),
 );
 const venueLogo = (i: number) => VENUE_LOGOS[i % VENUE_LOGOS.length]!;
+// A report's type logo, as the server links one on every row; in the page, so no network is asked.
+const REPORT_LOGO =
+  "data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='44' height='44'%3E%3Ccircle cx='22' cy='22' r='22' fill='%235785F3'/%3E%3C/svg%3E";
 
 const LISTS: Record<string, ListPage> = {
   reports: {
@@ -74,8 +77,15 @@ const LISTS: Record<string, ListPage> = {
         travelName: `青禾差旅${v}-${i}`,
         travelBeginDate: '2026-12-01',
         travelEndDate: '2026-12-03',
+        travelStatus: 1,
+        expenseType: 1,
+        expenseTypeName: '差旅费',
         totalRecptCount: 1 + (i % 6),
+        sumSubsidyAmountFen: 0,
+        sumSubsidyAmount: '0.00',
         totalAmount: `${128 + i}.00`,
+        createTime: 1_796_000_000_000 + i,
+        expenseLogoUrl: REPORT_LOGO,
       })),
     }),
     first: (v) => `青禾差旅${v}-0`,
@@ -90,12 +100,19 @@ const LISTS: Record<string, ListPage> = {
         recptAmount: 1_000 + ((i * 7919) % 90_000),
         recptAmountYuan: ((1_000 + ((i * 7919) % 90_000)) / 100).toFixed(2),
         recptImg: '',
+        travelId: null,
         categoryType: i % 8,
+        categorySubTypeName: '餐饮服务',
         invoiceType: 'p',
         invoiceTypeName: '电子增值税普通发票',
+        actionSource: 1,
+        dealStatus: 0,
+        sellerName: `澜桥示例餐饮有限公司${v}-${i}`,
         recptTitleName: `澜桥示例餐饮有限公司${v}-${i}`,
         recptPayTitle: '渚青示例科技有限公司',
         recptTime: '2026-12-01T02:00:00.000Z',
+        createTime: '2026-12-02T03:00:00.000Z',
+        hasPlatOrder: false,
         invoiceDate: '2026-12-01',
       })),
       totalCount: ROWS,

@@ -21,12 +21,22 @@ const amountOf = (i: number) => 1_000 + ((i * 7919) % 90_000);
 const receipts = Array.from({ length: RECEIPTS }, (_, i) => ({
   recptId: 100_001 + i,
   recptAmount: amountOf(i),
+  recptAmountYuan: (amountOf(i) / 100).toFixed(2),
   recptImg: '',
+  travelId: null,
   categoryType: i % 8,
+  categorySubTypeName: '餐饮服务',
   invoiceType: 'p',
   invoiceTypeName: '电子增值税普通发票',
+  actionSource: 1,
+  dealStatus: 0,
   sellerName: `澜桥示例餐饮有限公司${i}`,
+  recptTitleName: `澜桥示例餐饮有限公司${i}`,
+  recptPayTitle: '渚青示例科技有限公司',
   recptTime: '2026-12-01T02:00:00.000Z',
+  createTime: '2026-12-02T03:00:00.000Z',
+  hasPlatOrder: false,
+  invoiceDate: '2026-12-01',
 }));
 const allText = selectionTotalText(receipts.reduce((s, r) => s + r.recptAmount, 0));
 

@@ -103,6 +103,31 @@ describe('a windowed list', () => {
     expect(rowsAtFirstCommit).toBe(10);
   });
 
+  it.each([
+    // Three rows of 100 in a box of 300, two more beyond it; no row of a screen's height comes and goes.
+    ['the height of its box', () => 300, 5],
+    // Not known: the first commit draws for a screen of 768 test pixels, then the box's rows stay.
+    ['no height', () => 0, 10],
+  ])('given %s before its first commit, draws the rows of that height', (_, boxHeight, drawnAtFirst) => {
+    layOut();
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(300);
+    const drawn = new Set<number>();
+    render(
+      <WindowedList
+        count={1000}
+        rowHeight={() => 100}
+        renderRow={(i) => {
+          drawn.add(i);
+          return <div data-testid="row">{`row ${i}`}</div>;
+        }}
+        overscan={2}
+        boxHeight={boxHeight}
+      />,
+    );
+    expect(drawn.size).toBe(drawnAtFirst);
+    expect(screen.getAllByTestId('row')).toHaveLength(5);
+  });
+
   it('draws the rows of where it was scrolled to, and sizes itself for them all', () => {
     layOut();
     const { container } = render(rows(1000));

@@ -34,6 +34,12 @@ export interface WindowedListProps {
   overscan?: number;
   /** Rows drawn wherever the list is scrolled (one whose countdown must go on); keep it the same array. */
   keptRows?: readonly number[];
+  /**
+   * The box's height before its first commit, where the page has laid out the area the box fills
+   * (0 for not known): read once, in place of a screen's height, so that the first commit draws
+   * just the rows that the box shows and no rows come and go once it is measured.
+   */
+  boxHeight?: () => number;
   testId?: string;
 }
 
@@ -107,6 +113,7 @@ interface RowsProps {
   overscan: number;
   keptRows: readonly number[];
   rowsTop: number;
+  boxHeight: number;
 }
 
 /**
@@ -122,6 +129,7 @@ const WindowedRows = memo(function WindowedRows({
   overscan,
   keptRows,
   rowsTop,
+  boxHeight,
 }: RowsProps) {
   const extractRange = useCallback(
     (range: Range) => {
@@ -131,8 +139,6 @@ const WindowedRows = memo(function WindowedRows({
     },
     [keptRows],
   );
-  // The kept size: reading the window's height lays out the page as it was before this commit.
-  const [boxHeight] = useState(screenHeight);
   // The box is found from the rows' own element: React sets that ref before this component's
   // layout effects, and the box's only after them, so the virtualizer knows its box in the first
   // commit and the list is not drawn a second time just to hand the box down.
@@ -188,6 +194,7 @@ export function WindowedList({
   className = '',
   overscan = 4,
   keptRows = NO_ROWS,
+  boxHeight,
   testId,
 }: WindowedListProps) {
   const boxRef = useRef<HTMLDivElement>(null);
@@ -203,6 +210,8 @@ export function WindowedList({
     setRowsTop((t) => (t === top ? t : top));
   };
   useLayoutEffect(measureRowsTop, [header, topInset, count]);
+  // Else the kept screen size: reading the window's height lays out the page as it was before this commit.
+  const [firstBoxHeight] = useState(() => boxHeight?.() || screenHeight());
   const [opening] = useState(initialOffset);
   useLayoutEffect(() => {
     if (boxRef.current !== null && opening > 0) boxRef.current.scrollTop = opening;
@@ -237,6 +246,7 @@ export function WindowedList({
               overscan={overscan}
               keptRows={keptRows}
               rowsTop={rowsTop}
+              boxHeight={firstBoxHeight}
             />
           </div>
           <div style={{ height: bottomInset }} />

@@ -106,6 +106,8 @@ function FolderRows({ model }: { model: InvoiceFolderListModel }) {
       rowKey={reportKey}
       renderItem={renderItem}
       header={header}
+      // Two reports (270 px) beyond the screen keep ahead of a fling; each more one is drawn and measured with every reply.
+      overscan={2}
       className="folder-area"
     />
   );

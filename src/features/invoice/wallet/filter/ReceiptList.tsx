@@ -17,15 +17,20 @@ const NO_RECEIPTS: readonly InvoiceListItem[] = [];
 const receiptRowHeight = () => adaptWidth(INVOICE_CELL_HEIGHT + INVOICE_CELL_GAP);
 const receiptKey = (receipt: InvoiceListItem) => receiptIdText(receipt);
 
-/** The loaded receipts as windowed rows; blank while loading; `editable` shows the ticks and the swipe. */
+/**
+ * The loaded receipts as windowed rows; blank while loading; `editable` shows the ticks and the
+ * swipe; `boxHeight` as the windowed list takes it.
+ */
 export function ReceiptRows({
   model,
   editable,
   className,
+  boxHeight,
 }: {
   model: ReceiptListModel;
   editable: boolean;
   className: string;
+  boxHeight?: () => number;
 }) {
   // A new selection is a new list: the drawn rows show their ticks again.
   const selection = model.selection;
@@ -51,8 +56,10 @@ export function ReceiptRows({
       rowKey={receiptKey}
       renderItem={renderItem}
       topInset={adaptWidth(10)}
-      overscan={6}
+      // Two cards (300 px) beyond the screen keep ahead of a fling; each more one is drawn with every reply and tick.
+      overscan={2}
       className={className}
+      boxHeight={boxHeight}
       testId={className}
     />
   );

@@ -1,3 +1,4 @@
+import { useCallback, useRef } from 'react';
 import { UnCommittedInvoiceFolderType } from '../../../../core/enums/index';
 import { useNavigator, useRouteScope, type invoiceRoutes, type RouteArguments } from '../../../../core/navigation';
 import { ModelHolder } from '../../../../core/state/ModelHolder';
@@ -10,7 +11,7 @@ import { UncommittedInvoiceListModel } from './UncommittedInvoiceListModel';
 import { UncommittedInvoiceSelectBar } from './UncommittedInvoiceSelectBar';
 import './uncommitted.css';
 
-function ListArea({ model }: { model: UncommittedInvoiceListModel }) {
+function ListArea({ model, areaHeight }: { model: UncommittedInvoiceListModel; areaHeight: () => number }) {
   if (model.isError) return <LoadErrorView onRetry={() => void model.initData()} />;
   if (model.isEmpty)
     return (
@@ -21,12 +22,15 @@ function ListArea({ model }: { model: UncommittedInvoiceListModel }) {
       />
     );
   if (!model.isIdle) return null;
-  return <ReceiptRows model={model} editable className="uncommitted-list" />;
+  return <ReceiptRows model={model} editable className="uncommitted-list" boxHeight={areaHeight} />;
 }
 
 function FolderView({ model }: { model: UncommittedInvoiceListModel }) {
   const route = useRouteScope();
   const normal = model.mode === UnCommittedInvoiceFolderType.normal;
+  // The list fills the area, which is laid out while the first page loads: the list is drawn for its height.
+  const area = useRef<HTMLDivElement>(null);
+  const areaHeight = useCallback(() => area.current?.clientHeight ?? 0, []);
   return (
     <>
       <AppNavigationBar
@@ -35,8 +39,8 @@ function FolderView({ model }: { model: UncommittedInvoiceListModel }) {
         onRightTap={normal ? () => model.toggleManage() : undefined}
       />
       <InvoiceFilterListBar model={model} defaultSortLabel="导入正序" />
-      <div className="uncommitted-area">
-        <ListArea model={model} />
+      <div ref={area} className="uncommitted-area">
+        <ListArea model={model} areaHeight={areaHeight} />
         {normal ? (
           <button
             type="button"
