@@ -44,6 +44,8 @@ function PayHistoryRows({ model }: { model: PayHistoryListModel }) {
       measureRows
       rowKey={rowKey}
       renderItem={renderItem}
+      // Two rows beyond each end are drawn ahead of a scroll: more only adds to each open and each frame.
+      overscan={2}
       className="pay-history-scroll"
     />
   );
