@@ -81,7 +81,12 @@ describe('a windowed list', () => {
     );
   });
 
-  it('draws its rows in its first commit, before it knows its box', () => {
+  it.each([
+    // A screen of 768 test pixels: 8 rows of 100 and two beyond.
+    ['a screen high', undefined, 10],
+    // The box the page says the list fills: 3 rows and two beyond, none drawn only to be dropped.
+    ['as high as the page says', 300, 5],
+  ])('draws its rows in its first commit, before it knows its box, taking it %s', (_, boxHeight, drawn) => {
     layOut();
     let rowsAtFirstCommit = -1;
     // A header's layout effect runs once the list's first commit is in the document.
@@ -98,9 +103,10 @@ describe('a windowed list', () => {
         renderRow={(i) => <div data-testid="row">{`row ${i}`}</div>}
         header={<Header />}
         overscan={2}
+        boxHeight={boxHeight}
       />,
     );
-    expect(rowsAtFirstCommit).toBe(10);
+    expect(rowsAtFirstCommit).toBe(drawn);
   });
 
   it('draws the rows of where it was scrolled to, and sizes itself for them all', () => {

@@ -34,6 +34,12 @@ export interface WindowedListProps {
   overscan?: number;
   /** Rows drawn wherever the list is scrolled (one whose countdown must go on); keep it the same array. */
   keptRows?: readonly number[];
+  /**
+   * The box's height before the list is laid out, where the page knows it (the view the list
+   * replaces filled the same box); a screen's height otherwise. A list far shorter than the
+   * screen then draws only the rows it shows, not rows it drops in the same commit.
+   */
+  boxHeight?: number;
   testId?: string;
 }
 
@@ -107,6 +113,7 @@ interface RowsProps {
   overscan: number;
   keptRows: readonly number[];
   rowsTop: number;
+  boxHeight: number | undefined;
 }
 
 /**
@@ -122,6 +129,7 @@ const WindowedRows = memo(function WindowedRows({
   overscan,
   keptRows,
   rowsTop,
+  boxHeight: givenBoxHeight,
 }: RowsProps) {
   const extractRange = useCallback(
     (range: Range) => {
@@ -132,7 +140,7 @@ const WindowedRows = memo(function WindowedRows({
     [keptRows],
   );
   // The kept size: reading the window's height lays out the page as it was before this commit.
-  const [boxHeight] = useState(screenHeight);
+  const [boxHeight] = useState(() => givenBoxHeight ?? screenHeight());
   // The box is found from the rows' own element: React sets that ref before this component's
   // layout effects, and the box's only after them, so the virtualizer knows its box in the first
   // commit and the list is not drawn a second time just to hand the box down.
@@ -188,6 +196,7 @@ export function WindowedList({
   className = '',
   overscan = 4,
   keptRows = NO_ROWS,
+  boxHeight,
   testId,
 }: WindowedListProps) {
   const boxRef = useRef<HTMLDivElement>(null);
@@ -237,6 +246,7 @@ export function WindowedList({
               overscan={overscan}
               keptRows={keptRows}
               rowsTop={rowsTop}
+              boxHeight={boxHeight}
             />
           </div>
           <div style={{ height: bottomInset }} />

@@ -1,5 +1,5 @@
 import { Button } from 'antd-mobile';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import type { RouteArguments } from '../../../core/navigation/route';
 import { useNavigator } from '../../../core/navigation/pageStack';
 import type { offlinePayRoutes } from '../../../core/navigation/routes/offlinePayRoutes';
@@ -24,7 +24,7 @@ const recordHeight = (record: EnterpriseQuotaUsage) => adaptWidth(hasActionLine(
 // A record whose time left changed gets a fresh card, and with it a fresh countdown.
 const recordKey = (record: EnterpriseQuotaUsage) => `${String(record.id)}${String(record.expireSeconds)}`;
 
-function RecordRows({ model }: { model: BanquetQuotaListModel }) {
+function RecordRows({ model, boxHeight }: { model: BanquetQuotaListModel; boxHeight: number | undefined }) {
   const renderItem = useCallback(
     (record: EnterpriseQuotaUsage) => (
       <QuotaRecordCard
@@ -50,13 +50,20 @@ function RecordRows({ model }: { model: BanquetQuotaListModel }) {
       keepDrawn={showsCountdown}
       // Two cards (over 300 points) beyond each end are drawn ahead of a scroll: more only adds to each open and each frame.
       overscan={2}
+      boxHeight={boxHeight}
       className="quota-records-area quota-records-scroll"
     />
   );
 }
 
 function RecordsBody({ model }: { model: BanquetQuotaListModel }) {
-  if (model.isBusy) return <div className="quota-records-area" />;
+  // The area's height while the records load: the list that replaces it fills the same box, and
+  // knowing it, draws only the cards that show instead of a screen of them.
+  const areaHeight = useRef<number | undefined>(undefined);
+  const keepAreaHeight = useCallback((area: HTMLDivElement | null) => {
+    if (area !== null && area.clientHeight > 0) areaHeight.current = area.clientHeight;
+  }, []);
+  if (model.isBusy) return <div className="quota-records-area" ref={keepAreaHeight} />;
   if (model.isError && model.list.length === 0) {
     return <LoadErrorView className="quota-records-area" onRetry={() => void model.initData()} />;
   }
@@ -78,7 +85,7 @@ function RecordsBody({ model }: { model: BanquetQuotaListModel }) {
       </div>
     );
   }
-  return <RecordRows model={model} />;
+  return <RecordRows model={model} boxHeight={areaHeight.current} />;
 }
 
 /** "/banquestFilterView": the user's quotas in one payment scene, with its totals, filter and actions. */
