@@ -48,8 +48,6 @@ function RecordRows({ model, boxHeight }: { model: BanquetQuotaListModel; boxHei
       renderItem={renderItem}
       // A card counting down stays drawn while scrolled away, so that its count goes on and ends on time.
       keepDrawn={showsCountdown}
-      // Two cards (over 300 points) beyond each end are drawn ahead of a scroll: more only adds to each open and each frame.
-      overscan={2}
       boxHeight={boxHeight}
       className="quota-records-area quota-records-scroll"
     />
