@@ -10,6 +10,11 @@ const KINDS: Readonly<Record<number, { text: string; color: string }>> = {
 };
 const OTHER_KIND = { text: '其他', color: '#958DBB' };
 
+/** Whether the row offers "已取票": a train ticket not collected yet. */
+export function canTakeTicket(item: AuditInvoiceItem): boolean {
+  return item.invoiceType === 1 && item.invoiceStatus === 0;
+}
+
 /** The texts of a row: its kind tag, status, and the lines under the name. */
 export function giveBackCellLines(item: AuditInvoiceItem) {
   const train = item.invoiceType === 1;
@@ -19,7 +24,7 @@ export function giveBackCellLines(item: AuditInvoiceItem) {
     third: train ? `车次 ${item.trainCode}` : `付款方 ${item.entName ?? ''}`,
     fourth: `${train ? '乘车日期 ' : '开票日期 '}${item.invoiceDate ?? ''}`,
     amount: `¥${yuanText(item.invoiceAmount ?? 0)}`,
-    canTakeTicket: train && item.invoiceStatus === 0,
+    canTakeTicket: canTakeTicket(item),
   };
 }
 

@@ -12,7 +12,7 @@ import { assetImage } from '../../../ui/viewHelpers';
 import type { AuditInvoiceItem } from './auditRecords';
 import { int64Text } from '../../../core/net/codecs';
 import { RevertedInvoiceListModel, WaitForGiveBackListModel } from './giveBackListModels';
-import { giveBackCellLines, WaitForGiveBackCell } from './WaitForGiveBackCell';
+import { canTakeTicket, WaitForGiveBackCell } from './WaitForGiveBackCell';
 import './giveBack.css';
 
 const TABS = ['待还票', '已还票'] as const;
@@ -68,10 +68,13 @@ function Rows({
   const waiting = model instanceof WaitForGiveBackListModel ? model : null;
   const toggle = useCallback((item: AuditInvoiceItem) => waiting?.toggleSelection(item.invoiceId), [waiting]);
   const take = useCallback((item: AuditInvoiceItem) => void waiting?.markTicketTaken(item.invoiceId), [waiting]);
+  // Asked of every loaded row whenever the list lays its rows out again: the one fact it needs, not the row's texts.
   const rowHeight = useCallback(
-    (i: number) => CELL_HEIGHT + (open && giveBackCellLines(items[i]!).canTakeTicket ? TICKET_STRIP : 0),
+    (i: number) => CELL_HEIGHT + (open && canTakeTicket(items[i]!) ? TICKET_STRIP : 0),
     [items, open],
   );
+  // The same function while the rows stay: a new one has the list lay out all its rows again.
+  const rowKey = useCallback((i: number) => int64Text(items[i]!.invoiceId), [items]);
   // Every change of the selection makes a new list, which draws the visible rows again.
   const selection = waiting?.selection;
   const renderRow = useCallback(
@@ -104,9 +107,11 @@ function Rows({
       count={items.length}
       rowHeight={rowHeight}
       measureRows
-      rowKey={(i) => int64Text(items[i]!.invoiceId)}
+      rowKey={rowKey}
       renderRow={renderRow}
       wrap={wrap}
+      // Two cells beyond each end are drawn ahead of a scroll: more only adds to each redraw and each frame.
+      overscan={2}
       className="give-back-scroll"
       testId="give-back-scroll"
     />

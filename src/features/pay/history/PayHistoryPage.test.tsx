@@ -1,4 +1,5 @@
-import { describe, it } from 'vitest';
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { installServer } from '../../../test/answerServer';
 import { expectWindowedRows, LONG_ANSWER } from '../../../test/longList';
 import { renderPage } from '../../../test/renderPage';
@@ -20,5 +21,16 @@ describe('the pay history', () => {
     await installServer({ 'adapter/app/payment/c2b-order/list': () => trades(LONG_ANSWER) });
     renderPage(() => <PayHistoryPage />);
     await expectWindowedRows('.pay-history-scroll', '青禾商户0', `青禾商户${LONG_ANSWER - 1}`);
+  });
+
+  it("draws each row with the shop picture, the payment's day and time and its amount", async () => {
+    const answer = trades(1);
+    Object.assign(answer.data.orderItemList.list[0]!, { paymentAmount: 2350, gmtCreate: '2026-12-01 12:20:00' });
+    await installServer({ 'adapter/app/payment/c2b-order/list': () => answer });
+    renderPage(() => <PayHistoryPage />);
+    const row = (await screen.findByText('青禾商户0')).closest('.pay-history-row')!;
+    expect(row.textContent).toBe('青禾商户012月01日 12:20￥23.5');
+    const icon = row.querySelector<HTMLElement>('.pay-history-row-icon')!;
+    expect(icon.style.backgroundImage).toContain('assets/images/unionpay_history_cell_shop_icon.png');
   });
 });

@@ -5,16 +5,23 @@ import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
 import { PagedWindowedList } from '../../../ui/list/PagedWindowedList';
 import { adaptWidth } from '../../../ui/screen/screen';
-import { assetImage } from '../../../ui/viewHelpers';
+import { assetImage, assetImagePath } from '../../../ui/viewHelpers';
 import { fenText } from '../../../ui/price/index';
 import { payClockText, payDayText, type PayHistoryItem } from './PayHistoryItem';
 import { PayHistoryListModel } from './PayHistoryListModel';
 import './payHistory.css';
 
+// The shop picture of every row as a background: one image for all rows, no picture element of its own per row.
+const shopIconStyle = () => ({
+  width: adaptWidth(34),
+  height: adaptWidth(34),
+  backgroundImage: `url("${assetImagePath('unionpay_history_cell_shop_icon')}")`,
+});
+
 function PayHistoryRow({ item, onOpen }: { item: PayHistoryItem; onOpen: () => void }) {
   return (
     <button type="button" className="pay-history-row" onClick={onOpen}>
-      {assetImage('unionpay_history_cell_shop_icon', 'contain', { width: adaptWidth(34), height: adaptWidth(34) })}
+      <span className="pay-history-row-icon" style={shopIconStyle()} />
       <span className="pay-history-row-main">
         <span className="pay-history-row-merchant">{item.merchantName ?? '商户'}</span>
         <span className="pay-history-row-time">
@@ -44,6 +51,8 @@ function PayHistoryRows({ model }: { model: PayHistoryListModel }) {
       measureRows
       rowKey={rowKey}
       renderItem={renderItem}
+      // Two rows beyond each end are drawn ahead of a scroll: more only adds to each open and each frame.
+      overscan={2}
       className="pay-history-scroll"
     />
   );

@@ -1,5 +1,5 @@
 import { Button } from 'antd-mobile';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import type { RouteArguments } from '../../../core/navigation/route';
 import { useNavigator } from '../../../core/navigation/pageStack';
 import type { offlinePayRoutes } from '../../../core/navigation/routes/offlinePayRoutes';
@@ -24,7 +24,7 @@ const recordHeight = (record: EnterpriseQuotaUsage) => adaptWidth(hasActionLine(
 // A record whose time left changed gets a fresh card, and with it a fresh countdown.
 const recordKey = (record: EnterpriseQuotaUsage) => `${String(record.id)}${String(record.expireSeconds)}`;
 
-function RecordRows({ model }: { model: BanquetQuotaListModel }) {
+function RecordRows({ model, boxHeight }: { model: BanquetQuotaListModel; boxHeight: () => number }) {
   const renderItem = useCallback(
     (record: EnterpriseQuotaUsage) => (
       <QuotaRecordCard
@@ -48,13 +48,18 @@ function RecordRows({ model }: { model: BanquetQuotaListModel }) {
       renderItem={renderItem}
       // A card counting down stays drawn while scrolled away, so that its count goes on and ends on time.
       keepDrawn={showsCountdown}
+      boxHeight={boxHeight}
       className="quota-records-area quota-records-scroll"
     />
   );
 }
 
 function RecordsBody({ model }: { model: BanquetQuotaListModel }) {
-  if (model.isBusy) return <div className="quota-records-area" />;
+  // The list that replaces the area shown while the records load fills the same box: read as the
+  // list is first drawn, its height (laid out by then) has the list draw only the cards that show.
+  const area = useRef<HTMLDivElement>(null);
+  const areaHeight = useCallback(() => area.current?.clientHeight ?? 0, []);
+  if (model.isBusy) return <div className="quota-records-area" ref={area} />;
   if (model.isError && model.list.length === 0) {
     return <LoadErrorView className="quota-records-area" onRetry={() => void model.initData()} />;
   }
@@ -76,7 +81,7 @@ function RecordsBody({ model }: { model: BanquetQuotaListModel }) {
       </div>
     );
   }
-  return <RecordRows model={model} />;
+  return <RecordRows model={model} boxHeight={areaHeight} />;
 }
 
 /** "/banquestFilterView": the user's quotas in one payment scene, with its totals, filter and actions. */
