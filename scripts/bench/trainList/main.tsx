@@ -25,6 +25,21 @@ const firstCode = (variant: number) => `G${variant}000`;
 const pad = (n: number) => String(n).padStart(2, '0');
 const clock = (minute: number) => `${pad(Math.floor(minute / 60) % 24)}:${pad(minute % 60)}`;
 
+/** A seat class with every key of the real search answer's seat classes. */
+const seat = (name: string, stock: string, price: number, type: string) => ({
+  name,
+  stock,
+  price,
+  type,
+  outOfTravelStandard: type === '9',
+  hasEntPay: type !== '9',
+  reservation: type === 'O' ? 1 : 0,
+  feeKoru: '5',
+  feeKoruFen: 500,
+  fee12306: '0',
+  fee12306Fen: 0,
+});
+
 /** `count` invented trains of one day; `variant` changes every code, time and stock. */
 function trains(count: number, variant: number, day: string) {
   let seed = 5 + variant;
@@ -57,9 +72,9 @@ function trains(count: number, variant: number, day: string) {
       departureCityCode: 310100,
       destinationCityCode: 110100,
       ticketList: [
-        { name: '商务座', stock: stock(), price: price * 3, type: '9' },
-        { name: '一等座', stock: stock(), price: Math.round(price * 1.6), type: 'M' },
-        { name: '二等座', stock: stock(), price, type: 'O' },
+        seat('商务座', stock(), price * 3, '9'),
+        seat('一等座', stock(), Math.round(price * 1.6), 'M'),
+        seat('二等座', stock(), price, 'O'),
       ],
     };
   });
