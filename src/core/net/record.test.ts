@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { dateTime, int64, list, smallInt, text } from './codecs';
 import { JsonKindError, type JsonMap } from './json';
 import { derived, dropped, field, local, record, type RecordOf } from './record';
@@ -6,7 +6,7 @@ import { derived, dropped, field, local, record, type RecordOf } from './record'
 const Stop = record('Stop', { city: text, minutes: field(smallInt, 0) });
 
 // A record of every kind of member, in the order its writer writes them.
-const Leg = record('Leg', {
+const legShape = {
   ticked: local(false),
   id: int64,
   title: field(text, '', { key: 'tittle' }),
@@ -21,7 +21,8 @@ const Leg = record('Leg', {
   stopCount: derived((leg: { stops: readonly unknown[] }) => leg.stops.length),
   kept: local('1', { writtenAs: '1' }),
   note: local('', { unwritten: true }),
-});
+};
+const Leg = record('Leg', legShape);
 type Leg = RecordOf<typeof Leg>;
 
 describe('a declared record', () => {
@@ -96,5 +97,45 @@ describe('a declared record', () => {
 
   it('ignores the field name where the wire key differs, and keys it does not know', () => {
     expect(Leg.fromJson({ title: 3, other: 'x' } as JsonMap).title).toBe('');
+  });
+});
+
+describe('the reader of a page that may not make functions', () => {
+  it('reads and refuses every map as the made reader does', () => {
+    vi.stubGlobal('Function', function refused() {
+      throw new EvalError('refused by the content policy');
+    });
+    // Its reader is made at its first read.
+    const Stepwise = record('Leg', legShape);
+    try {
+      Stepwise.fromJson({});
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    const outcome = (read: (json: unknown) => unknown, json: unknown) => {
+      try {
+        return read(json);
+      } catch (error) {
+        return error instanceof JsonKindError ? error.message : error;
+      }
+    };
+    const maps: unknown[] = [
+      {
+        id: 1386420917262340005n,
+        tittle: '上海考察',
+        day: '2027-01-05 08:30:00',
+        stops: [{ city: '南京' }],
+        crossDay: 1,
+      },
+      { id: 7, title: 3, other: 'x', history: [{ city: '苏州' }], firstStop: {}, fromServer: 1 },
+      {},
+      [],
+      { firstStop: '南京' },
+      { stops: [{ minutes: '20' }] },
+      { crossDay: '1' },
+      { tittle: 3, id: 'x' },
+    ];
+    for (const json of maps) expect(outcome(Stepwise.fromJson, json)).toEqual(outcome(Leg.fromJson, json));
+    expect(outcome(Stepwise.fromJson, { tittle: 3 })).toBe('"tittle" is not a text');
   });
 });
