@@ -110,17 +110,24 @@ interface ReadStep {
 type WriteStep = (record: Record<string, unknown>, json: JsonMap) => void;
 
 /**
- * The reader of a record's maps, made once from its steps: each key is read, and each field set,
- * at a place of its own that names it, so that the engine reads a long list of such maps as a
- * hand-written reader would: some six times faster than one loop over the steps, over the 1,000
- * flights of scripts/flightReadBench.ts. The names and keys come from the declarations alone,
- * each written as a JSON string literal. Null where the page may not make functions (a content
- * policy): the loop reads the same.
+ * The reader of a record's maps, made once from its steps: the record is written out as one map
+ * of its defaults, then each key is read, and each field set, at a place of its own that names
+ * it, so that the engine reads a long list of such maps as a hand-written reader would: some ten
+ * times faster than a copy of the defaults and one loop over the steps, over the 1,000 flights of
+ * scripts/flightReadBench.ts. The names and keys come from the declarations alone, each written as
+ * a JSON string literal. Null where the page may not make functions (a content policy), and for
+ * a field named "__proto__", which a written-out map would take for its prototype: the loop reads
+ * the same.
  */
 function compiledReader(
   reads: readonly ReadStep[],
-  made: () => Record<string, unknown>,
+  defaults: readonly (readonly [string, unknown])[],
 ): ((json: JsonMap) => Record<string, unknown>) | null {
+  if (defaults.some(([field]) => field === '__proto__')) return null;
+  const start = defaults.map(([field, value], i) => {
+    const initial = needsCopy(value) ? `copyOf(initials[${i}])` : `initials[${i}]`;
+    return `${JSON.stringify(field)}: ${initial}`;
+  });
   const lines = reads.map((step, i) => {
     const key = JSON.stringify(step.key);
     const missing = step.required === undefined ? '' : `throw new KindError(${key}, ${JSON.stringify(step.required)});`;
@@ -128,17 +135,19 @@ function compiledReader(
     const kept = step.name === null ? `${read};` : `r[${JSON.stringify(step.name)}] = ${read};`;
     return `value = json[${key}];\nif (value === undefined || value === null) {${missing}} else {${kept}}`;
   });
-  const body = `return function readMap(json) {\nconst r = made();\nlet value;\n${lines.join('\n')}\nreturn r;\n};`;
+  const body = `return function readMap(json) {\nconst r = {${start.join(', ')}};\nlet value;\n${lines.join('\n')}\nreturn r;\n};`;
   try {
-    const make = new Function('codecs', 'KindError', 'made', body) as (
+    const make = new Function('codecs', 'KindError', 'initials', 'copyOf', body) as (
       codecs: readonly Codec<unknown>[],
       kindError: typeof JsonKindError,
-      made: () => Record<string, unknown>,
+      initials: readonly unknown[],
+      copy: typeof copyOf,
     ) => (json: JsonMap) => Record<string, unknown>;
     return make(
       reads.map((step) => step.codec),
       JsonKindError,
-      made,
+      defaults.map(([, value]) => value),
+      copyOf,
     );
   } catch {
     return null;
@@ -217,7 +226,7 @@ export function record<S extends Shape>(name: string, shape: S): RecordType<Valu
   // Made at the first read: most records of the app are never read at its start.
   let reader: ((json: JsonMap) => V) | undefined;
   const readMap = (json: JsonMap): V => {
-    reader ??= (compiledReader(reads, made) as ((json: JsonMap) => V) | null) ?? readStepwise;
+    reader ??= (compiledReader(reads, defaults) as ((json: JsonMap) => V) | null) ?? readStepwise;
     return reader(json);
   };
 
