@@ -35,8 +35,12 @@ export function FlightList({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [flights, order],
   );
+  // Where the list was last scrolled to, as its scroll events told: a list already at its top need
+  // not be scrolled, and asking the box would lay out the new rows in the middle of the update.
+  const offsetRef = useRef(0);
   // A new result starts at its first flight; a new order of the same result keeps the place.
   useEffect(() => {
+    if (offsetRef.current === 0) return;
     boxRef.current?.querySelector('.windowed-list')?.scrollTo?.({ top: 0 });
   }, [flights]);
   return (
@@ -48,7 +52,10 @@ export function FlightList({
         header={header}
         topInset={adaptWidth(STRIP_HEIGHT)}
         bottomInset={bottomSafeAreaInset() + adaptWidth(80)}
-        onScroll={(offset) => model.onListScroll(offset)}
+        onScroll={(offset) => {
+          offsetRef.current = offset;
+          model.onListScroll(offset);
+        }}
         // Enough to scroll into; each row more is drawn and laid out with every reply.
         overscan={2}
         wrap={(content) => <ListPullToRefresh onRefresh={() => model.searchFlights()}>{content}</ListPullToRefresh>}
