@@ -82,6 +82,8 @@ function DownloadedImage({ url, fit, size, box }: ImageBoxProps) {
 function LoadingImage({ url, src, fit, size, box }: ImageBoxProps & { src: string }) {
   const [cached] = useState(() => arrived.has(url));
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(cached ? 'loaded' : 'loading');
+  // The spinner goes once it has faded out: left in place, it would spin unseen for as long as the image is shown.
+  const [faded, setFaded] = useState(cached);
   return (
     <div className={box} data-testid="network-image" style={size}>
       {state === 'failed' ? (
@@ -100,8 +102,14 @@ function LoadingImage({ url, src, fit, size, box }: ImageBoxProps & { src: strin
             }}
             onError={() => setState('failed')}
           />
-          {!cached && (
-            <div className={`network-image-placeholder${state === 'loaded' ? ' network-image-gone' : ''}`}>
+          {!faded && (
+            <div
+              className={`network-image-placeholder${state === 'loaded' ? ' network-image-gone' : ''}`}
+              onTransitionEnd={(event) => {
+                if (state === 'loaded' && event.target === event.currentTarget && event.propertyName === 'opacity')
+                  setFaded(true);
+              }}
+            >
               <SpinLoading style={{ '--size': '20px' }} />
             </div>
           )}

@@ -109,6 +109,22 @@ describe('NetworkImageView', () => {
     expect(document.querySelector('.network-image-placeholder')).toHaveClass('network-image-gone');
   });
 
+  it('takes the spinner away once it has faded out, not before', () => {
+    render(<NetworkImageView url="https://img.example/c.jpg" />);
+    const placeholder = () => document.querySelector('.network-image-placeholder');
+    // A fade that ends before the image has arrived, or a transition of the spinner's own parts, keeps it.
+    fireEvent.transitionEnd(placeholder()!, { propertyName: 'opacity' });
+    fireEvent.transitionEnd(placeholder()!.firstElementChild!, { propertyName: 'opacity' });
+    expect(placeholder()).not.toBeNull();
+    fireEvent.load(document.querySelector('img')!);
+    fireEvent.transitionEnd(placeholder()!.firstElementChild!, { propertyName: 'opacity' });
+    fireEvent.transitionEnd(placeholder()!, { propertyName: 'transform' });
+    expect(placeholder()).toHaveClass('network-image-gone');
+    fireEvent.transitionEnd(placeholder()!, { propertyName: 'opacity' });
+    expect(placeholder()).toBeNull();
+    expect(document.querySelector('img.network-image-picture')).toHaveClass('network-image-loaded');
+  });
+
   it('shows an image that arrived before at once', () => {
     const first = render(<NetworkImageView url="https://img.example/b.jpg" />);
     fireEvent.load(first.container.querySelector('img')!);
