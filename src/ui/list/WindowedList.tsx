@@ -45,6 +45,16 @@ export interface WindowedListProps {
 
 const NO_ROWS: readonly number[] = [];
 
+/**
+ * The element a windowed list will fill (the view it replaces, or its parent) and its height as
+ * `boxHeight` reads it: 0 until the element is laid out.
+ */
+export function useBoxHeightOf<E extends HTMLElement = HTMLDivElement>() {
+  const ref = useRef<E>(null);
+  const height = useCallback(() => ref.current?.clientHeight ?? 0, []);
+  return { ref, height };
+}
+
 /** A row's content: drawn again only when the row function changes, not when the row moves. */
 const RowContent = memo(function RowContent({
   index,

@@ -1,11 +1,12 @@
 import { Button } from 'antd-mobile';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import type { RouteArguments } from '../../../core/navigation/route';
 import { useNavigator } from '../../../core/navigation/pageStack';
 import type { offlinePayRoutes } from '../../../core/navigation/routes/offlinePayRoutes';
 import { AppLifecycleState, ModelHolder } from '../../../core/state/ModelHolder';
 import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
 import { PagedWindowedList } from '../../../ui/list/PagedWindowedList';
+import { useBoxHeightOf } from '../../../ui/list/WindowedList';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
 import { BanquetQuotaListModel } from './BanquetQuotaListModel';
@@ -57,9 +58,8 @@ function RecordRows({ model, boxHeight }: { model: BanquetQuotaListModel; boxHei
 function RecordsBody({ model }: { model: BanquetQuotaListModel }) {
   // The list that replaces the area shown while the records load fills the same box: read as the
   // list is first drawn, its height (laid out by then) has the list draw only the cards that show.
-  const area = useRef<HTMLDivElement>(null);
-  const areaHeight = useCallback(() => area.current?.clientHeight ?? 0, []);
-  if (model.isBusy) return <div className="quota-records-area" ref={area} />;
+  const area = useBoxHeightOf();
+  if (model.isBusy) return <div className="quota-records-area" ref={area.ref} />;
   if (model.isError && model.list.length === 0) {
     return <LoadErrorView className="quota-records-area" onRetry={() => void model.initData()} />;
   }
@@ -81,7 +81,7 @@ function RecordsBody({ model }: { model: BanquetQuotaListModel }) {
       </div>
     );
   }
-  return <RecordRows model={model} boxHeight={areaHeight} />;
+  return <RecordRows model={model} boxHeight={area.height} />;
 }
 
 /** "/banquestFilterView": the user's quotas in one payment scene, with its totals, filter and actions. */

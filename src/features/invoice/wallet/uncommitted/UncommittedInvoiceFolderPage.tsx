@@ -1,4 +1,3 @@
-import { useCallback, useRef } from 'react';
 import { UnCommittedInvoiceFolderType } from '../../../../core/enums/index';
 import { useNavigator, useRouteScope, type invoiceRoutes, type RouteArguments } from '../../../../core/navigation';
 import { ModelHolder } from '../../../../core/state/ModelHolder';
@@ -7,6 +6,7 @@ import { AppNavigationBar } from '../../../../ui/frame/AppNavigationBar';
 import { LoadErrorView } from '../../../../ui/frame/LoadErrorView';
 import { InvoiceFilterListBar } from '../filter/InvoiceFilterBar';
 import { ReceiptRows } from '../filter/ReceiptList';
+import { useBoxHeightOf } from '../../../../ui/list/WindowedList';
 import { UncommittedInvoiceListModel } from './UncommittedInvoiceListModel';
 import { UncommittedInvoiceSelectBar } from './UncommittedInvoiceSelectBar';
 import './uncommitted.css';
@@ -29,8 +29,7 @@ function FolderView({ model }: { model: UncommittedInvoiceListModel }) {
   const route = useRouteScope();
   const normal = model.mode === UnCommittedInvoiceFolderType.normal;
   // The list fills the area, which is laid out while the first page loads: the list is drawn for its height.
-  const area = useRef<HTMLDivElement>(null);
-  const areaHeight = useCallback(() => area.current?.clientHeight ?? 0, []);
+  const area = useBoxHeightOf();
   return (
     <>
       <AppNavigationBar
@@ -39,8 +38,8 @@ function FolderView({ model }: { model: UncommittedInvoiceListModel }) {
         onRightTap={normal ? () => model.toggleManage() : undefined}
       />
       <InvoiceFilterListBar model={model} defaultSortLabel="导入正序" />
-      <div ref={area} className="uncommitted-area">
-        <ListArea model={model} areaHeight={areaHeight} />
+      <div ref={area.ref} className="uncommitted-area">
+        <ListArea model={model} areaHeight={area.height} />
         {normal ? (
           <button
             type="button"
