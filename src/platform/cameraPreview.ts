@@ -40,6 +40,21 @@ interface ZoomCapabilities {
   pointsOfInterest?: unknown;
 }
 
+/** Settles once the video has a frame to draw: before it, its size is 0 and no picture can be encoded. */
+function firstFrame(video: HTMLVideoElement): Promise<void> {
+  if (video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA) return Promise.resolve();
+  return new Promise((resolve, reject) => {
+    const settle = (e: Event) => {
+      video.removeEventListener('loadeddata', settle);
+      video.removeEventListener('error', settle);
+      if (e.type === 'error') reject(new Error('the camera shows no picture'));
+      else resolve();
+    };
+    video.addEventListener('loadeddata', settle);
+    video.addEventListener('error', settle);
+  });
+}
+
 /** The browser's camera: getUserMedia on the listed device; the track's zoom where it has one. */
 class WebCameraController implements CameraController {
   private stream: MediaStream | null = null;
@@ -114,6 +129,7 @@ class WebCameraController implements CameraController {
     if (video === null || this.stream === null) throw new Error('the camera is not ready');
     this.taking = true;
     try {
+      await firstFrame(video);
       const canvas = document.createElement('canvas');
       canvas.width = video.videoWidth;
       canvas.height = video.videoHeight;
