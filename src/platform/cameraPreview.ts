@@ -40,18 +40,26 @@ interface ZoomCapabilities {
   pointsOfInterest?: unknown;
 }
 
+// A camera that gives no frame in this time (one held by another app) fails the picture, which
+// may then be taken again, instead of leaving the capture waiting.
+const FIRST_FRAME_WAIT_MS = 5000;
+
 /** Settles once the video has a frame to draw: before it, its size is 0 and no picture can be encoded. */
 function firstFrame(video: HTMLVideoElement): Promise<void> {
   if (video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA) return Promise.resolve();
   return new Promise((resolve, reject) => {
-    const settle = (e: Event) => {
-      video.removeEventListener('loadeddata', settle);
-      video.removeEventListener('error', settle);
-      if (e.type === 'error') reject(new Error('the camera shows no picture'));
-      else resolve();
+    const settle = (failure: string | null) => {
+      clearTimeout(timer);
+      video.removeEventListener('loadeddata', loaded);
+      video.removeEventListener('error', failed);
+      if (failure === null) resolve();
+      else reject(new Error(failure));
     };
-    video.addEventListener('loadeddata', settle);
-    video.addEventListener('error', settle);
+    const loaded = () => settle(null);
+    const failed = () => settle('the camera shows no picture');
+    const timer = setTimeout(() => settle('the camera gave no picture in time'), FIRST_FRAME_WAIT_MS);
+    video.addEventListener('loadeddata', loaded);
+    video.addEventListener('error', failed);
   });
 }
 
