@@ -76,6 +76,8 @@ describe('parseJson of answers with long ids', () => {
   it.each([
     ['ids in maps of a list', '{"data":{"list":[{"userId":1386420917262336101,"n":1},{"userId":-9007199254740993}]}}'],
     ['ids as list elements, spaced', '[ 12345678901234567890 ,\n\t9007199254740993 ]'],
+    ['a negative id as a member, spaced', '{"id" :\r\n -12345678901234567890 }'],
+    ['long digits in a text and no long number', '{"card":"6222021234567890123","n":1}'],
     ['a safe number of 16 digits beside an id', '{"a":1234567890123456,"b":12345678901234567890}'],
     [
       'id digits inside texts',

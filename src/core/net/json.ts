@@ -9,29 +9,41 @@ function parseNumber(text: string): number | bigint {
   return Number(text);
 }
 
-// A number of 16 digits or more, where a JSON value may start: only such a number can lie beyond
-// 2^53. A text without one reads the same natively, several times faster than the exact reader.
-const LONG_NUMBER = /(?:^|[:,[])\s*-?\d{16}/;
+// A run of 16 digits: only a number of 16 digits or more can lie beyond 2^53, and a text without
+// such a run reads the same natively, several times faster than the exact reader. Written out
+// digit by digit, as the engine scans a fixed run many times faster than a counted one.
+const SIXTEEN_DIGITS = '\\d'.repeat(16);
+const HAS_LONG_RUN = new RegExp(SIXTEEN_DIGITS);
+const LONG_RUN = new RegExp(`${SIXTEEN_DIGITS}\\d*`, 'g');
 
-// An integer of 16 digits or more as a member or an element (inside a map or a list, every number
-// stands between one of ":,[" and one of ",]}").
-const LONG_INTEGER = /([:,[]\s*)(-?\d{16,})(?=\s*[,\]}])/g;
+/** JSON's own whitespace, the only kind that may stand between a number and its neighbours. */
+const isJsonSpace = (code: number) => code === 0x20 || code === 0x0a || code === 0x0d || code === 0x09;
 
 /**
  * The text with each integer beyond 2^53 written as a text of a NUL and its digits, for the native
- * parser; null where there is none. Digits that stood inside a text leave a backslash outside any
- * text, so the marked text is then no JSON at all, never a different value.
+ * parser; null where there is none. An integer is a member or an element: it stands between one of
+ * ":,[" and one of ",]}". Digits that stood inside a text leave a backslash outside any text, so the
+ * marked text is then no JSON at all, never a different value.
  */
 function markedLongIntegers(text: string): string | null {
   let marked = '';
   let copied = 0;
-  LONG_INTEGER.lastIndex = 0;
-  for (let m = LONG_INTEGER.exec(text); m !== null; m = LONG_INTEGER.exec(text)) {
-    const digits = m[2]!;
+  LONG_RUN.lastIndex = 0;
+  for (let m = LONG_RUN.exec(text); m !== null; m = LONG_RUN.exec(text)) {
+    const end = m.index + m[0].length;
+    const at = m.index > 0 && text.charCodeAt(m.index - 1) === 0x2d ? m.index - 1 : m.index;
+    let before = at - 1;
+    while (before >= 0 && isJsonSpace(text.charCodeAt(before))) before--;
+    const opening = before < 0 ? '' : text[before];
+    if (opening !== ':' && opening !== ',' && opening !== '[') continue;
+    let after = end;
+    while (after < text.length && isJsonSpace(text.charCodeAt(after))) after++;
+    const closing = text[after];
+    if (closing !== ',' && closing !== ']' && closing !== '}') continue;
+    const digits = text.slice(at, end);
     if (Number.isSafeInteger(Number(digits))) continue;
-    const at = m.index + m[1]!.length;
     marked += `${text.slice(copied, at)}"\\u0000${digits}"`;
-    copied = at + digits.length;
+    copied = end;
   }
   return copied === 0 ? null : marked + text.slice(copied);
 }
@@ -52,15 +64,17 @@ function unmark(container: JsonValue[] | JsonMap): void {
   }
   for (const key of Object.keys(container)) {
     const value = container[key];
-    if (typeof value === 'object' && value !== null) unmark(value as JsonValue[] | JsonMap);
-    // Defined, not assigned: a member named "__proto__" stays a member.
-    else if (isMark(value))
-      Object.defineProperty(container, key, {
-        value: BigInt(value.slice(1)),
-        writable: true,
-        enumerable: true,
-        configurable: true,
-      });
+    if (typeof value === 'object' && value !== null) {
+      unmark(value as JsonValue[] | JsonMap);
+      continue;
+    }
+    if (!isMark(value)) continue;
+    const exact = BigInt(value.slice(1));
+    // Defined, not assigned: a member named "__proto__" stays a member. Any other is assigned,
+    // which keeps the map's shape and is the faster.
+    if (key === '__proto__')
+      Object.defineProperty(container, key, { value: exact, writable: true, enumerable: true, configurable: true });
+    else container[key] = exact;
   }
 }
 
@@ -85,7 +99,7 @@ function parsedNatively(text: string): JsonValue | null {
 
 /** Parses JSON text keeping 64-bit integers exact; throws a SyntaxError on malformed text. */
 export function parseJson(text: string): JsonValue {
-  if (!LONG_NUMBER.test(text)) return JSON.parse(text) as JsonValue;
+  if (!HAS_LONG_RUN.test(text)) return JSON.parse(text) as JsonValue;
   return parsedNatively(text) ?? (parse(text, null, parseNumber) as JsonValue);
 }
 
