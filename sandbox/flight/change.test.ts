@@ -9,10 +9,14 @@ const sandbox = sandboxForEachTest();
 const ENTERPRISE = 'F2026122700031';
 const FREE = 'F2026122700041';
 const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const inDays = (n: number) => {
   const now = new Date();
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + n);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  return dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + n));
+};
+const dayAfter = (day: string) => {
+  const [year, month, date] = day.split('-').map(Number) as [number, number, number];
+  return dayText(new Date(year, month - 1, date + 1));
 };
 
 interface Offer {
@@ -78,7 +82,8 @@ describe('what a change allows', () => {
   });
 
   it.each([
-    ['a full fare changes for free', FREE, (o: Offer) => o.allFee === '0'],
+    // Free of the change fee: a dearer flight of the day is still paid for.
+    ['a full fare changes for free', FREE, (o: Offer) => o.gqFee === '0' && o.allFee === o.upgradeFee],
     [
       'a discounted fare pays a fee',
       ENTERPRISE,
@@ -91,7 +96,7 @@ describe('what a change allows', () => {
 
   it.each([
     ['a change-search id in place of the order passenger id', FREE, 880001, inDays(14), 1004],
-    ['a day past the two months', FREE, 1, changeableDays(new Date(Date.now() + 86400000 * 2)).last, 1032],
+    ['a day past the two months', FREE, 1, dayAfter(changeableDays().last), 1032],
     ['a day gone by', FREE, 1, inDays(-1), 1032],
     ['an order nobody has', 'F0', 1, inDays(14), 1005],
   ])('refuses %s', async (_, orderNo, passengerId, day, code) => {
