@@ -11,7 +11,7 @@ import { daysFromToday, isoDay } from './days';
 import { untilStill } from './motion';
 import { toOrderForm } from './flightRoad';
 import { homeQuickEntry, logIn, logInWithoutPassword, open, startApp, topPage as top } from './session';
-import { trainWithSecondClass } from './trainRoad';
+import { trainCell, trainWithSecondClass } from './trainRoad';
 import { expectRowCount } from './windowedRows';
 
 // A finger needs 44 x 44 points. The pages are walked and every control on them is probed with
@@ -206,7 +206,7 @@ test('the train results, ticket choice, seat map, booking forms, the railway log
   const { train, seat, index } = await trainWithSecondClass(page);
   await expect(top(page).getByTestId('train-cell').first()).toBeVisible();
   await measure('火车票列表');
-  await top(page).getByTestId('train-cell').filter({ hasText: train.trainCode }).first().click();
+  await (await trainCell(page, train.trainCode)).click();
   await expect(top(page).getByTestId('seat-class').first()).toBeVisible();
   await measure('火车票选座');
   await top(page).getByTestId('seat-class').nth(index).getByText('预订').click();

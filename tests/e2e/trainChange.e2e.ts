@@ -5,6 +5,7 @@ import { decodeRouteData, encodeRouteData } from '../../src/core/navigation/rout
 import { daysFromToday, isoDay } from './days';
 import { hear, heard, logIn, open, stack } from './session';
 import { armFault } from './faults';
+import { trainCell } from './trainRoad';
 
 // The last step of a ticket change: the change confirmation reached from the train list in change
 // mode, the request and where it lands, and the railway's refusals.
@@ -73,9 +74,7 @@ async function toConfirmation(page: Page, pick: (s: Seat) => boolean, ticket = S
   const trains = ((await (await listed).json()) as { data: { trainSearchList: Train[] } }).data.trainSearchList;
   const usable = (s: Seat) => s.stock !== '0' && pick(s);
   const train = trains.find((t) => t.ticketList.some(usable))!;
-  const cell = top(page).getByTestId('train-cell').filter({ hasText: train.trainCode }).first();
-  await cell.scrollIntoViewIfNeeded();
-  await cell.click();
+  await (await trainCell(page, train.trainCode)).click();
   await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/chooseTrainTicket\?data=/);
   const index = train.ticketList.findIndex(usable);
   const priced = page.waitForResponse(ends(PRICE));

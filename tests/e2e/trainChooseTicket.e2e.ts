@@ -4,6 +4,7 @@ import { decodeRouteData, encodeRouteData } from '../../src/core/navigation/rout
 import { daysFromToday, isoDay } from './days';
 import { logIn, logInWithoutPassword, open, stack } from './session';
 import { armFault } from './faults';
+import { trainCell } from './trainRoad';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/sandbox/reset');
@@ -45,9 +46,7 @@ async function openResults(page: Page, change: Record<string, unknown> | null = 
 
 /** Taps the train of `code` in the results; its ticket choice opens. */
 async function openTrain(page: Page, code: string) {
-  const cell = page.getByTestId('train-cell').filter({ hasText: code }).first();
-  await cell.scrollIntoViewIfNeeded();
-  await cell.click();
+  await (await trainCell(page, code)).click();
   await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/chooseTrainTicket\?data=/);
 }
 

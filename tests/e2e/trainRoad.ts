@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { encodeRouteData } from '../../src/core/navigation/routeEncoding';
 import { daysFromToday, isoDay } from './days';
 import { open, stack } from './session';
@@ -39,12 +39,33 @@ export async function trainWithSecondClass(
 
 const top = (page: Page) => page.locator('.app-page:not([aria-hidden])').last();
 
+/**
+ * The train's cell in the results, in view. The list draws only the rows near what it shows, and
+ * a walk over the page may have left it scrolled, so it is scrolled down from its top until the
+ * row is drawn.
+ */
+export async function trainCell(page: Page, trainCode: string): Promise<Locator> {
+  const list = top(page).getByTestId('train-list-scroll');
+  const cell = top(page).getByTestId('train-cell').filter({ hasText: trainCode }).first();
+  await list.evaluate((box) => box.scrollTo(0, 0));
+  await expect
+    .poll(
+      async () => {
+        if ((await cell.count()) > 0) return true;
+        await list.evaluate((box) => box.scrollBy(0, box.clientHeight / 2));
+        return false;
+      },
+      { message: `${trainCode} is drawn`, intervals: [100], timeout: 15_000 },
+    )
+    .toBe(true);
+  await cell.scrollIntoViewIfNeeded();
+  return cell;
+}
+
 /** Tomorrow's 上海-北京 results, then the first train's second-class seats: the quick booking opens. */
 export async function toQuickBooking(page: Page, beforeBooking = async () => {}): Promise<SearchedSeat> {
   const { train, seat, index } = await trainWithSecondClass(page);
-  const cell = top(page).getByTestId('train-cell').filter({ hasText: train.trainCode }).first();
-  await cell.scrollIntoViewIfNeeded();
-  await cell.click();
+  await (await trainCell(page, train.trainCode)).click();
   await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/chooseTrainTicket/);
   await beforeBooking();
   await top(page).getByTestId('seat-class').nth(index).getByText('预订').click();
