@@ -4,6 +4,7 @@ import { encodeRouteData } from '../../src/core/navigation/routeEncoding';
 import { daysFromToday, isoDay } from './days';
 import { logIn, open, stack } from './session';
 import { armFault } from './faults';
+import { scrolledToRow } from './trainRoad';
 
 // The connecting booking: a quiet route's connecting result, one seat class per leg, then the two
 // trains booked as one order through the railway account; and the failures on the way.
@@ -105,8 +106,7 @@ test('a connecting result: both legs, their seat classes, the booking with and w
     .filter({ hasText: second.trainCode })
     .first();
   const priced = page.waitForResponse(ends(PRICE));
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
+  await (await scrolledToRow(top(page).getByTestId('train-transfer-scroll'), card)).click();
   await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/continuousFilter\?data=/);
   await priced;
 

@@ -40,27 +40,31 @@ export async function trainWithSecondClass(
 const top = (page: Page) => page.locator('.app-page:not([aria-hidden])').last();
 
 /**
- * The train's cell in the results, in view. The list draws only the rows near what it shows, and
- * a walk over the page may have left it scrolled, so it is scrolled down from its top until the
- * row is drawn.
+ * `row` of a windowed `list`, in view. The list draws only the rows near what it shows, and a walk
+ * over the page may have left it scrolled, so it is scrolled down from its top until the row is drawn.
  */
-export async function trainCell(page: Page, trainCode: string): Promise<Locator> {
-  const list = top(page).getByTestId('train-list-scroll');
-  const cell = top(page).getByTestId('train-cell').filter({ hasText: trainCode }).first();
+export async function scrolledToRow(list: Locator, row: Locator): Promise<Locator> {
   await list.evaluate((box) => box.scrollTo(0, 0));
   await expect
     .poll(
       async () => {
-        if ((await cell.count()) > 0) return true;
+        if ((await row.count()) > 0) return true;
         await list.evaluate((box) => box.scrollBy(0, box.clientHeight / 2));
         return false;
       },
-      { message: `${trainCode} is drawn`, intervals: [100], timeout: 15_000 },
+      { message: 'the row is drawn', intervals: [100], timeout: 15_000 },
     )
     .toBe(true);
-  await cell.scrollIntoViewIfNeeded();
-  return cell;
+  await row.scrollIntoViewIfNeeded();
+  return row;
 }
+
+/** The train's cell in the day's results, in view. */
+export const trainCell = (page: Page, trainCode: string) =>
+  scrolledToRow(
+    top(page).getByTestId('train-list-scroll'),
+    top(page).getByTestId('train-cell').filter({ hasText: trainCode }).first(),
+  );
 
 /** Tomorrow's 上海-北京 results, then the first train's second-class seats: the quick booking opens. */
 export async function toQuickBooking(page: Page, beforeBooking = async () => {}): Promise<SearchedSeat> {
