@@ -52,6 +52,8 @@ const scrollTo = (box: HTMLDivElement, top: number) => {
   fireEvent.scroll(box);
 };
 const firstShown = () => screen.getAllByTestId('row')[0]!.textContent;
+/** The next frame, in which the rows beyond the view join those drawn first. */
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -61,19 +63,43 @@ afterEach(() => {
 
 describe('a windowed list', () => {
   it.each([
-    ['a short list', 3, 3],
-    // A screen of 768 test pixels shows 8 rows of 100; two more are drawn beyond it.
-    ['a long list', 1000, 10],
-  ])('%s draws the rows in view and a few more', (_, count, drawn) => {
+    ['a short list', 3, 3, 3],
+    // A screen of 768 test pixels shows 8 rows of 100; two more are drawn beyond it a frame later.
+    ['a long list', 1000, 8, 10],
+  ])('%s draws the rows in view, and a few more a frame later', async (_, count, inView, drawn) => {
     layOut();
     render(rows(count));
+    expect(screen.getAllByTestId('row')).toHaveLength(inView);
+    await nextFrame();
     expect(screen.getAllByTestId('row')).toHaveLength(drawn);
     expect(screen.getByText('header')).toBeTruthy();
   });
 
-  it('tells each drawn row its place among all rows, drawn or not', () => {
+  it('does not draw the rows in view again when the rows beyond them join', async () => {
+    layOut();
+    const drawn = new Map<number, number>();
+    render(
+      <WindowedList
+        count={1000}
+        rowHeight={() => 100}
+        measureRows
+        renderRow={(i) => {
+          drawn.set(i, (drawn.get(i) ?? 0) + 1);
+          return <div data-testid="row">{`row ${i}`}</div>;
+        }}
+        overscan={2}
+      />,
+    );
+    await nextFrame();
+    expect([...drawn.keys()]).toEqual(Array.from({ length: 10 }, (_, i) => i));
+    // The first eight as often as the two that joined.
+    expect(new Set(drawn.values())).toEqual(new Set([drawn.get(9)]));
+  });
+
+  it('tells each drawn row its place among all rows, drawn or not', async () => {
     layOut();
     render(rows(1000));
+    await nextFrame();
     const items = within(screen.getByRole('list')).getAllByRole('listitem');
     expect(items).toHaveLength(10);
     expect(items.map((row) => [row.getAttribute('aria-posinset'), row.getAttribute('aria-setsize')])).toEqual(
@@ -81,7 +107,7 @@ describe('a windowed list', () => {
     );
   });
 
-  it('draws its rows in its first commit, before it knows its box', () => {
+  it('draws the rows in view in its first commit, before it knows its box', () => {
     layOut();
     let rowsAtFirstCommit = -1;
     // A header's layout effect runs once the list's first commit is in the document.
@@ -100,15 +126,15 @@ describe('a windowed list', () => {
         overscan={2}
       />,
     );
-    expect(rowsAtFirstCommit).toBe(10);
+    expect(rowsAtFirstCommit).toBe(8);
   });
 
   it.each([
-    // Three rows of 100 in a box of 300, two more beyond it; no row of a screen's height comes and goes.
-    ['the height of its box', () => 300, 5],
+    // Three rows of 100 in a box of 300; no row of a screen's height comes and goes.
+    ['the height of its box', () => 300, 3],
     // Not known: the first commit draws for a screen of 768 test pixels, then the box's rows stay.
-    ['no height', () => 0, 10],
-  ])('given %s before its first commit, draws the rows of that height', (_, boxHeight, drawnAtFirst) => {
+    ['no height', () => 0, 8],
+  ])('given %s before its first commit, draws the rows of that height', async (_, boxHeight, drawnAtFirst) => {
     layOut();
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(300);
     const drawn = new Set<number>();
@@ -125,12 +151,15 @@ describe('a windowed list', () => {
       />,
     );
     expect(drawn.size).toBe(drawnAtFirst);
+    // The box's three, and two beyond it.
+    await nextFrame();
     expect(screen.getAllByTestId('row')).toHaveLength(5);
   });
 
-  it('draws the rows of where it was scrolled to, and sizes itself for them all', () => {
+  it('draws the rows of where it was scrolled to, and sizes itself for them all', async () => {
     layOut();
     const { container } = render(rows(1000));
+    await nextFrame();
     const box = container.querySelector('.windowed-list') as HTMLDivElement;
     box.scrollTop = 50_000;
     fireEvent.scroll(box);
@@ -159,10 +188,11 @@ describe('where the rows start', () => {
     ['the header grew by ten rows', (e: Element) => !e.matches('.windowed-list'), 1030, 'row 487'],
     ['the box was resized', (e: Element) => e.matches('.windowed-list'), 1030, 'row 487'],
     ['nothing reported', () => false, 1030, 'row 497'],
-  ])('follows the layout when %s', (_name, pick, rowsTop, first) => {
+  ])('follows the layout when %s', async (_name, pick, rowsTop, first) => {
     vi.stubGlobal('ResizeObserver', FakeResizeObserver);
     layOut();
     const { container } = render(rows(1000));
+    await nextFrame();
     const box = container.querySelector('.windowed-list') as HTMLDivElement;
     scrollTo(box, 50_000);
     expect(firstShown()).toBe('row 497');
@@ -187,7 +217,7 @@ describe('drawing while it scrolls', () => {
   it.each([
     ['rows of a known height', false],
     ['measured rows', true],
-  ])('draws neither a row still in view nor the wrap again, with %s', (_, measureRows) => {
+  ])('draws neither a row still in view nor the wrap again, with %s', async (_, measureRows) => {
     layOut();
     const drawn = new Map<number, number>();
     const wrap = vi.fn((content: ReactNode) => content);
@@ -205,6 +235,7 @@ describe('drawing while it scrolls', () => {
         overscan={2}
       />,
     );
+    await nextFrame();
     const box = container.querySelector('.windowed-list') as HTMLDivElement;
     const atMount = new Map(drawn);
     const wrapsAtMount = wrap.mock.calls.length;

@@ -6,7 +6,7 @@ import {
   type Range,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { memo, useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { screenHeight } from '../screen/screen';
 
 export interface WindowedListProps {
@@ -30,7 +30,7 @@ export interface WindowedListProps {
   /** Where the list opens, in logical pixels from its top; later changes do not move it. */
   initialOffset?: number;
   className?: string;
-  /** Rows drawn beyond each end of the visible part. */
+  /** Rows drawn beyond each end of the visible part, from the frame after the list's first rows. */
   overscan?: number;
   /** Rows drawn wherever the list is scrolled (one whose countdown must go on); keep it the same array. */
   keptRows?: readonly number[];
@@ -153,12 +153,20 @@ const WindowedRows = memo(function WindowedRows({
   // layout effects, and the box's only after them, so the virtualizer knows its box in the first
   // commit and the list is not drawn a second time just to hand the box down.
   const rowsRef = useRef<HTMLDivElement>(null);
+  // The first rows drawn are those in view; the rows beyond them follow a frame later, so that a
+  // reply is painted without first laying out rows that nobody sees yet.
+  const [aheadDrawn, setAheadDrawn] = useState(false);
+  useEffect(() => {
+    if (aheadDrawn || count === 0) return;
+    const frame = requestAnimationFrame(() => setAheadDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, [aheadDrawn, count]);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => rowsRef.current?.closest<HTMLDivElement>('.windowed-list') ?? null,
     estimateSize: rowHeight,
     getItemKey: rowKey,
-    overscan,
+    overscan: aheadDrawn ? overscan : 0,
     rangeExtractor: extractRange,
     scrollMargin: rowsTop,
     observeElementRect: observeBoxRect,
