@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { WindowedList } from './WindowedList';
+import { WindowedList, type WindowedListProps } from './WindowedList';
 
 const rows = (count: number, height = 100) => (
   <WindowedList
@@ -12,6 +12,23 @@ const rows = (count: number, height = 100) => (
     overscan={2}
   />
 );
+
+/** A list of 1,000 rows of 100 that counts how often each row is drawn. */
+function countingList(props: Partial<WindowedListProps> = {}) {
+  const drawn = new Map<number, number>();
+  const list = (
+    <WindowedList
+      count={1000}
+      rowHeight={() => 100}
+      renderRow={(i) => {
+        drawn.set(i, (drawn.get(i) ?? 0) + 1);
+        return <div data-testid="row">{`row ${i}`}</div>;
+      }}
+      {...props}
+    />
+  );
+  return { drawn, list };
+}
 
 // The document lays nothing out: the rows stand `layout.rowsTop` pixels below the box's top, moved up by its scroll.
 const layout = { rowsTop: 30 };
@@ -77,19 +94,8 @@ describe('a windowed list', () => {
 
   it('does not draw the rows in view again when the rows beyond them join', async () => {
     layOut();
-    const drawn = new Map<number, number>();
-    render(
-      <WindowedList
-        count={1000}
-        rowHeight={() => 100}
-        measureRows
-        renderRow={(i) => {
-          drawn.set(i, (drawn.get(i) ?? 0) + 1);
-          return <div data-testid="row">{`row ${i}`}</div>;
-        }}
-        overscan={2}
-      />,
-    );
+    const { drawn, list } = countingList({ measureRows: true, overscan: 2 });
+    render(list);
     await nextFrame();
     expect([...drawn.keys()]).toEqual(Array.from({ length: 10 }, (_, i) => i));
     // The first eight as often as the two that joined.
@@ -219,22 +225,9 @@ describe('drawing while it scrolls', () => {
     ['measured rows', true],
   ])('draws neither a row still in view nor the wrap again, with %s', async (_, measureRows) => {
     layOut();
-    const drawn = new Map<number, number>();
     const wrap = vi.fn((content: ReactNode) => content);
-    const { container } = render(
-      <WindowedList
-        count={1000}
-        rowHeight={() => 100}
-        measureRows={measureRows}
-        renderRow={(i) => {
-          drawn.set(i, (drawn.get(i) ?? 0) + 1);
-          return <div data-testid="row">{`row ${i}`}</div>;
-        }}
-        header={<div>header</div>}
-        wrap={wrap}
-        overscan={2}
-      />,
-    );
+    const { drawn, list } = countingList({ measureRows, header: <div>header</div>, wrap, overscan: 2 });
+    const { container } = render(list);
     await nextFrame();
     const box = container.querySelector('.windowed-list') as HTMLDivElement;
     const atMount = new Map(drawn);
@@ -279,18 +272,8 @@ describe('rows moved by a measured one', () => {
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
       return this.matches('.windowed-row[data-index="0"]') ? 250 : 0;
     });
-    const drawn = new Map<number, number>();
-    const { container } = render(
-      <WindowedList
-        count={1000}
-        rowHeight={() => 100}
-        measureRows
-        renderRow={(i) => {
-          drawn.set(i, (drawn.get(i) ?? 0) + 1);
-          return <div data-testid="row">{`row ${i}`}</div>;
-        }}
-      />,
-    );
+    const { drawn, list } = countingList({ measureRows: true });
+    const { container } = render(list);
     expect((container.querySelector('.windowed-row[data-index="3"]') as HTMLDivElement).style.top).toBe('450px');
     // Each as often as the first row, which stays where it was.
     expect(new Set(drawn.values())).toEqual(new Set([drawn.get(0)]));
