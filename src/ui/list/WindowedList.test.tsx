@@ -3,17 +3,7 @@ import { useLayoutEffect, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WindowedList, type WindowedListProps } from './WindowedList';
 
-const rows = (count: number, height = 100) => (
-  <WindowedList
-    count={count}
-    rowHeight={() => height}
-    renderRow={(i) => <div data-testid="row">{`row ${i}`}</div>}
-    header={<div>header</div>}
-    overscan={2}
-  />
-);
-
-/** A list of 1,000 rows of 100 that counts how often each row is drawn. */
+/** A list of 1,000 rows of 100 (or as `props` say) that counts how often each row is drawn. */
 function countingList(props: Partial<WindowedListProps> = {}) {
   const drawn = new Map<number, number>();
   const list = (
@@ -29,6 +19,9 @@ function countingList(props: Partial<WindowedListProps> = {}) {
   );
   return { drawn, list };
 }
+
+/** `count` rows of 100 below a header, two drawn beyond the view. */
+const rows = (count: number) => countingList({ count, header: <div>header</div>, overscan: 2 }).list;
 
 // The document lays nothing out: the rows stand `layout.rowsTop` pixels below the box's top, moved up by its scroll.
 const layout = { rowsTop: 30 };
