@@ -201,6 +201,26 @@ describe('where the rows start', () => {
     expect(firstShown()).toBe(first);
   });
 
+  it.each([
+    ['below a header, measured once it is laid out', { header: <div>header</div> }, 30],
+    ['at its inset, without a header', { topInset: 10 }, 10],
+  ])('draws the wrap around the rows once when they start %s', async (_name, props, rowsTop) => {
+    layOut();
+    layout.rowsTop = rowsTop;
+    let wraps = 0;
+    const { drawn, list } = countingList({
+      ...props,
+      wrap: (content: ReactNode) => {
+        wraps += 1;
+        return content;
+      },
+    });
+    render(list);
+    await nextFrame();
+    // As often as each row: once, drawn twice over by StrictMode.
+    expect(new Set(drawn.values())).toEqual(new Set([wraps]));
+  });
+
   it('stops watching when the list goes away', () => {
     vi.stubGlobal('ResizeObserver', FakeResizeObserver);
     layOut();

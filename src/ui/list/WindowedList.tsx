@@ -6,7 +6,19 @@ import {
   type Range,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Key,
+  type ReactNode,
+} from 'react';
 import { screenHeight } from '../screen/screen';
 
 export interface WindowedListProps {
@@ -44,6 +56,7 @@ export interface WindowedListProps {
 }
 
 const NO_ROWS: readonly number[] = [];
+const unwrapped = (content: ReactNode) => content;
 
 /**
  * The element a windowed list will fill (the view it replaces, or its parent) and its height as
@@ -122,9 +135,15 @@ interface RowsProps {
   renderRow: (index: number) => ReactNode;
   overscan: number;
   keptRows: readonly number[];
-  rowsTop: number;
   boxHeight: number;
 }
+
+/**
+ * Where the rows start in the scrolled content, below the inset and the header. Handed down
+ * around the wrap, so that a new value draws the rows again but not the pull-to-refresh and
+ * footer that the wrap puts around them.
+ */
+const RowsTop = createContext(0);
 
 /**
  * The drawn rows, the only part that follows the scroll: the header and the wrap around the rows
@@ -138,9 +157,9 @@ const WindowedRows = memo(function WindowedRows({
   renderRow,
   overscan,
   keptRows,
-  rowsTop,
   boxHeight,
 }: RowsProps) {
+  const rowsTop = useContext(RowsTop);
   const extractRange = useCallback(
     (range: Range) => {
       const drawn = defaultRangeExtractor(range);
@@ -204,7 +223,7 @@ export function WindowedList({
   rowKey,
   renderRow,
   header,
-  wrap = (content) => content,
+  wrap = unwrapped,
   topInset = 0,
   bottomInset = 0,
   onScroll,
@@ -218,8 +237,9 @@ export function WindowedList({
   const boxRef = useRef<HTMLDivElement>(null);
   const rowsRef = useRef<HTMLDivElement>(null);
   const headerRef = useRef<HTMLDivElement>(null);
-  // Where the rows start in the scrolled content: below the inset and the header.
-  const [rowsTop, setRowsTop] = useState(0);
+  // The inset until the rows are laid out: without a header it is where they start, so that a
+  // list's first commit is not followed by another to move its rows' window.
+  const [rowsTop, setRowsTop] = useState(topInset);
   const measureRowsTop = () => {
     const box = boxRef.current;
     const rows = rowsRef.current;
@@ -242,15 +262,10 @@ export function WindowedList({
     for (const element of [boxRef.current, headerRef.current]) if (element !== null) observer.observe(element);
     return () => observer.disconnect();
   }, []);
-  return (
-    <div
-      ref={boxRef}
-      className={`windowed-list ${className}`}
-      data-testid={testId}
-      style={{ overflowY: 'auto', height: '100%', WebkitOverflowScrolling: 'touch' }}
-      onScroll={onScroll === undefined ? undefined : (event) => onScroll(event.currentTarget.scrollTop)}
-    >
-      {wrap(
+  // The same elements while only the rows' top changes: then just the rows are drawn again.
+  const content = useMemo(
+    () =>
+      wrap(
         <>
           <div style={{ height: topInset }} />
           <div ref={headerRef}>{header}</div>
@@ -263,13 +278,36 @@ export function WindowedList({
               renderRow={renderRow}
               overscan={overscan}
               keptRows={keptRows}
-              rowsTop={rowsTop}
               boxHeight={firstBoxHeight}
             />
           </div>
           <div style={{ height: bottomInset }} />
         </>,
-      )}
+      ),
+    [
+      wrap,
+      topInset,
+      header,
+      count,
+      rowHeight,
+      measureRows,
+      rowKey,
+      renderRow,
+      overscan,
+      keptRows,
+      firstBoxHeight,
+      bottomInset,
+    ],
+  );
+  return (
+    <div
+      ref={boxRef}
+      className={`windowed-list ${className}`}
+      data-testid={testId}
+      style={{ overflowY: 'auto', height: '100%', WebkitOverflowScrolling: 'touch' }}
+      onScroll={onScroll === undefined ? undefined : (event) => onScroll(event.currentTarget.scrollTop)}
+    >
+      <RowsTop.Provider value={rowsTop}>{content}</RowsTop.Provider>
     </div>
   );
 }
