@@ -92,6 +92,21 @@ describe('the search body', () => {
     expect((bodyOf(transport.requests.at(-1)!) as Record<string, unknown>).trainTypeCode).toBe(code);
     expect(m.barLabels[2]).toBe(label);
   });
+  it.each([
+    ['a sort', (m: TrainSearchListModel) => m.changeSort(1), '从早到晚/从低到高/全部车型'],
+    [
+      'a type',
+      (m: TrainSearchListModel) => m.selectTrainType(new TrainTypeOption('P-普通', 'other', true)),
+      '从早到晚/从低到高/P-普通',
+    ],
+  ])('%s shows its labels as the search starts, and its answer once', async (_case, choose, labels) => {
+    await serve(() => ok({ trainSearchList: [train('G1', ['9'])] }));
+    const m = model();
+    const shown: string[] = [];
+    m.addListener(() => shown.push(`${m.isBusy ? 'busy' : 'idle'} ${m.barLabels.join('/')} ${m.list.length}`));
+    await choose(m);
+    expect(shown).toEqual([`busy ${labels} 0`, `idle ${labels} 1`]);
+  });
 });
 
 describe('the answer', () => {

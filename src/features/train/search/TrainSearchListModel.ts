@@ -241,15 +241,14 @@ export class TrainSearchListModel extends PagedListViewStateModel<TrainSearchIte
       this.sortField = 'ticketPrice';
     }
     this.barLabels = [...this.barLabels];
+    // The search shows the new labels as it starts, and its answer as it ends.
     await this.refresh();
-    this.notifyIfAlive();
   }
 
   async selectTrainType(option: TrainTypeOption): Promise<void> {
     this.barLabels = [this.barLabels[0]!, this.barLabels[1]!, option.label];
     this.trainTypeCode = option.code;
     await this.refresh();
-    this.notifyIfAlive();
   }
 
   /** A strip day: the list shows the busy state, then that day's trains. */
