@@ -263,13 +263,17 @@ function benchDocument(root: string, title: string): Plugin {
   };
 }
 
-/** A page of the bench's own, built by Vite with React and nothing of the app's settings. */
+/**
+ * A page of the bench's own, built by Vite with React and nothing of the app's settings but its
+ * pictures: without them every row's icons are asked for anew and refused, as the app never does.
+ */
 async function buildBenchPage(root: string, outDir: string, title: string): Promise<void> {
   await build({
     root,
     configFile: false,
     mode: 'production',
     logLevel: 'error',
+    publicDir: resolve(ROOT, 'public'),
     plugins: [react(), benchDocument(root, title)],
     build: { outDir, emptyOutDir: true, target: 'es2020' },
   });
