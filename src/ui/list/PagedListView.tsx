@@ -1,5 +1,5 @@
 import { InfiniteScroll } from 'antd-mobile';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useNotifier } from '../../core/state/ChangeNotifier';
 import type { PagedListViewStateModel } from '../../core/state/ListViewStateModel';
 import { ListPullToRefresh } from './ListPullToRefresh';
@@ -18,6 +18,29 @@ const DEFAULT_FOOTER: PagedListFooter = {
   failed: '加载失败，点击重试',
   noMore: <span>没有更多了</span>,
 };
+
+/**
+ * Its content with the SVG animations in it (a loading look's dots) paused while it is out of
+ * view: at the end of a long list they would have the page laid out and painted again on every
+ * frame of a scroll, for a look nobody sees until the end comes into view.
+ */
+function StillOutOfView({ children }: { children: ReactNode }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  useEffect(() => {
+    const element = ref.current;
+    if (element === null || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      const inView = entries.at(-1)?.isIntersecting ?? false;
+      for (const svg of element.querySelectorAll('svg')) {
+        if (inView) svg.unpauseAnimations();
+        else svg.pauseAnimations();
+      }
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return <span ref={ref}>{children}</span>;
+}
 
 export interface PagedListViewProps<T> {
   model: PagedListViewStateModel<T>;
@@ -56,7 +79,7 @@ export function PagedListView<T>({ model, children, footer = DEFAULT_FOOTER }: P
               {footer.failed}
             </span>
           ) : more ? (
-            footer.loading
+            <StillOutOfView>{footer.loading}</StillOutOfView>
           ) : model.list.length > 0 ? (
             footer.noMore
           ) : null
