@@ -13,10 +13,10 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
   type Key,
+  type RefObject,
   type ReactNode,
 } from 'react';
 import { screenHeight } from '../screen/screen';
@@ -211,6 +211,37 @@ const WindowedRows = memo(function WindowedRows({
   );
 });
 
+interface ContentProps extends RowsProps {
+  wrap: (content: ReactNode) => ReactNode;
+  topInset: number;
+  header: ReactNode;
+  headerRef: RefObject<HTMLDivElement>;
+  rowsRef: RefObject<HTMLDivElement>;
+  bottomInset: number;
+}
+
+/** What scrolls in the box: not drawn again when only the rows' top changes, as the rows then are. */
+const ListContent = memo(function ListContent({
+  wrap,
+  topInset,
+  header,
+  headerRef,
+  rowsRef,
+  bottomInset,
+  ...rows
+}: ContentProps) {
+  return wrap(
+    <>
+      <div style={{ height: topInset }} />
+      <div ref={headerRef}>{header}</div>
+      <div ref={rowsRef}>
+        <WindowedRows {...rows} />
+      </div>
+      <div style={{ height: bottomInset }} />
+    </>,
+  );
+});
+
 /**
  * A scrolling list that draws only the rows in and near view, so that a list of hundreds of
  * rows scrolls as lightly as a short one. Row heights come from the caller, so no row is measured
@@ -262,43 +293,6 @@ export function WindowedList({
     for (const element of [boxRef.current, headerRef.current]) if (element !== null) observer.observe(element);
     return () => observer.disconnect();
   }, []);
-  // The same elements while only the rows' top changes: then just the rows are drawn again.
-  const content = useMemo(
-    () =>
-      wrap(
-        <>
-          <div style={{ height: topInset }} />
-          <div ref={headerRef}>{header}</div>
-          <div ref={rowsRef}>
-            <WindowedRows
-              count={count}
-              rowHeight={rowHeight}
-              measureRows={measureRows}
-              rowKey={rowKey}
-              renderRow={renderRow}
-              overscan={overscan}
-              keptRows={keptRows}
-              boxHeight={firstBoxHeight}
-            />
-          </div>
-          <div style={{ height: bottomInset }} />
-        </>,
-      ),
-    [
-      wrap,
-      topInset,
-      header,
-      count,
-      rowHeight,
-      measureRows,
-      rowKey,
-      renderRow,
-      overscan,
-      keptRows,
-      firstBoxHeight,
-      bottomInset,
-    ],
-  );
   return (
     <div
       ref={boxRef}
@@ -307,7 +301,24 @@ export function WindowedList({
       style={{ overflowY: 'auto', height: '100%', WebkitOverflowScrolling: 'touch' }}
       onScroll={onScroll === undefined ? undefined : (event) => onScroll(event.currentTarget.scrollTop)}
     >
-      <RowsTop.Provider value={rowsTop}>{content}</RowsTop.Provider>
+      <RowsTop.Provider value={rowsTop}>
+        <ListContent
+          wrap={wrap}
+          topInset={topInset}
+          header={header}
+          headerRef={headerRef}
+          rowsRef={rowsRef}
+          bottomInset={bottomInset}
+          count={count}
+          rowHeight={rowHeight}
+          measureRows={measureRows}
+          rowKey={rowKey}
+          renderRow={renderRow}
+          overscan={overscan}
+          keptRows={keptRows}
+          boxHeight={firstBoxHeight}
+        />
+      </RowsTop.Provider>
     </div>
   );
 }
