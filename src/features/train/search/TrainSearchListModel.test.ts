@@ -92,6 +92,7 @@ describe('the search body', () => {
     expect((bodyOf(transport.requests.at(-1)!) as Record<string, unknown>).trainTypeCode).toBe(code);
     expect(m.barLabels[2]).toBe(label);
   });
+
   it.each([
     ['a sort', (m: TrainSearchListModel) => m.changeSort(1), '从早到晚/从低到高/全部车型'],
     [
