@@ -1,5 +1,5 @@
 import { ConfigProvider } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { readFirstUseFlag, readUserToken } from '../core/login/LocalStorage';
 import { UserModel } from '../core/login/UserModel';
 import { loadStorageCipher } from '../core/login/storageCipher';
@@ -148,9 +148,10 @@ function AppFrame({ router, models }: { router: Router; models: AppModels }) {
   useNotifier(models.user);
   useNotifier(models.train);
   useNotifier(models.pick);
-  // Built anew with every build of the frame, as the frame's theme is.
+  // Built anew with every build of the frame, as the frame's theme is; in place before the frame
+  // is painted, or its first frame would show the browser's own font and no colours.
   const theme = buildTheme(themeModel);
-  useEffect(() => applyTheme(theme), [theme]);
+  useLayoutEffect(() => applyTheme(theme), [theme]);
   return (
     <ConfigProvider locale={toolkitTexts()}>
       <div className="app-frame" data-testid="app-ready">

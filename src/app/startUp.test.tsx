@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -112,6 +113,25 @@ describe('RootApp', () => {
     // The app frame tells when its first frame is up.
     await vi.waitFor(() => expect(calls).toContain('push'));
     expect(calls.filter((c) => c === 'push')).toEqual(['push']);
+  });
+
+  it('has the theme on the document when the app frame is first committed, before its frame is drawn', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    document.documentElement.removeAttribute('style');
+    const run = new StartUpRun(startUp);
+    await run.done;
+    // A commit's Profiler report comes after its layout effects and before its frame.
+    const fontAtCommit: string[] = [];
+    const onRender = () => {
+      if (document.querySelector('[data-testid="app-ready"]') !== null)
+        fontAtCommit.push(document.documentElement.style.getPropertyValue('--app-font-family'));
+    };
+    render(
+      <Profiler id="root" onRender={onRender}>
+        <RootApp starting={run} />
+      </Profiler>,
+    );
+    expect(fontAtCommit[0]).toContain('"Noto Sans CJK SC"');
   });
 
   it.each([

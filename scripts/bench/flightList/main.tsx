@@ -1,5 +1,6 @@
 // The flight list of the app alone, fed a reply of 1,000 flights in the page, for the long-list
 // figures of the bench: sorting, a filter's reply drawn, and the frames of a scroll.
+import '../appLook';
 import { createRoot } from 'react-dom/client';
 import type { ApiResponse } from '../../../src/core/net/ApiResponse';
 import { useNotifier } from '../../../src/core/state/ChangeNotifier';

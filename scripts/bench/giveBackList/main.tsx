@@ -1,5 +1,6 @@
 // The give-back page of the app alone, its server played in the page, for the long-list figures of
 // the bench: "全选当页" over 500 loaded rows to the redrawn select bar, and the frames of a scroll.
+import '../appLook';
 import { createRoot } from 'react-dom/client';
 import { AppGlobals } from '../../../src/core/login/AppGlobals';
 import { AppNavigator } from '../../../src/core/navigation/AppNavigator';

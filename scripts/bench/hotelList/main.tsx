@@ -1,5 +1,6 @@
 // The hotel list page of the app alone, its server played in the page, for the long-list figures of
 // the bench: a filter's page-1 reply of 500 hotels drawn, and the frames of a scroll through them.
+import '../appLook';
 import { createRoot } from 'react-dom/client';
 import { AppGlobals } from '../../../src/core/login/AppGlobals';
 import { AppNavigator } from '../../../src/core/navigation/AppNavigator';

@@ -1,6 +1,7 @@
 // The list pages of the newer subsystems, one at a time as "?list=<name>" picks it, each with its
 // server played in the page, for the long-list figures of the bench: a page-1 reply of 500 rows to
 // the frame that draws them, and the frames of a scroll through them.
+import '../appLook';
 import { useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { InvoiceFolderListType, UnCommittedInvoiceFolderType } from '../../../src/core/enums/index';

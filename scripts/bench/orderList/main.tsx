@@ -1,5 +1,6 @@
 // One order list of the orders tab alone, its server played in the page, for the long-list figures of
 // the bench: a page-1 reply of 500 orders of the five kinds drawn, and the frames of a scroll through them.
+import '../appLook';
 import { createRoot } from 'react-dom/client';
 import { OrderListApi, type OrderType } from '../../../src/core/api/OrderListApi';
 import { AppGlobals } from '../../../src/core/login/AppGlobals';

@@ -1,5 +1,6 @@
 // The train results page of the app alone, its server played in the page, for the long-list figures
 // of the bench: a type filter's answer of a 500-train day drawn, and the frames of a scroll through it.
+import '../appLook';
 import { createRoot } from 'react-dom/client';
 import { AppGlobals } from '../../../src/core/login/AppGlobals';
 import { AppNavigator } from '../../../src/core/navigation/AppNavigator';

@@ -1,5 +1,6 @@
 // The unreported-invoice page of the app alone, its server played in the page, for the long-list
 // figures of the bench: "全选" and one tick over 500 receipts to the drawn total, and a scroll.
+import '../appLook';
 import { createRoot } from 'react-dom/client';
 import { AppGlobals } from '../../../src/core/login/AppGlobals';
 import { UnCommittedInvoiceFolderType } from '../../../src/core/enums/index';

@@ -77,7 +77,9 @@ export function buildTheme(model: ThemeModel): AppTheme {
 
 /** The theme as CSS variables: the roles for the app's own views, and antd-mobile's colours. */
 export function themeCssVariables(theme: AppTheme): Record<string, string> {
-  const fontStack = `"${theme.fontFamily}", -apple-system, "PingFang SC", "Helvetica Neue", "Microsoft YaHei", sans-serif`;
+  // Named where no PingFang or YaHei is, so that Chinese is set in the Simplified face at once
+  // rather than found again by the font fallback for every run of text.
+  const fontStack = `"${theme.fontFamily}", -apple-system, "PingFang SC", "Helvetica Neue", "Microsoft YaHei", "Noto Sans CJK SC", "Source Han Sans SC", sans-serif`;
   return {
     '--app-font-family': fontStack,
     '--app-surface-color': argbToCss(theme.surfaceColor),
