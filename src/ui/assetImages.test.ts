@@ -12,6 +12,7 @@ const SRC = resolve(import.meta.dirname, '..');
 const IMAGES = resolve(SRC, '..', 'public', 'assets', 'images');
 const CALLEES = new Map([
   ['assetImage', 'png'],
+  ['assetIcon', 'png'],
   ['assetImagePath', 'png'],
   ['assetPicture', 'svg'],
   ['assetPicturePath', 'svg'],

@@ -23,6 +23,27 @@ export function assetImage(name: string, fit: ImageFit = 'cover', style?: CSSPro
   return assetTag(assetImagePath(name), fit, style);
 }
 
+const ICON_SIZES: Record<'cover' | 'contain' | 'fill', string> = {
+  cover: 'cover',
+  contain: 'contain',
+  fill: '100% 100%',
+};
+
+/**
+ * An application asset image drawn as the background of its box, which fills its parent unless
+ * `style` sizes it. For the pictures on every row of a long list: an image element's own load costs
+ * several times what a background does, on each row a reply draws.
+ */
+export function assetIcon(name: string, fit: 'cover' | 'contain' | 'fill' = 'contain', style?: CSSProperties) {
+  return (
+    <span
+      className="asset-icon"
+      data-icon={name}
+      style={{ backgroundImage: `url("${assetImagePath(name)}")`, backgroundSize: ICON_SIZES[fit], ...style }}
+    />
+  );
+}
+
 /** An application picture with text, "assets/images/<name>.svg", scaled by `fit`. */
 export function assetPicture(name: string, fit: ImageFit = 'contain', style?: CSSProperties) {
   return assetTag(assetPicturePath(name), fit, style);

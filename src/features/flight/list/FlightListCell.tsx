@@ -1,6 +1,6 @@
 import { NetworkImageView } from '../../../ui/frame/NetworkImageView';
 import { adaptWidth } from '../../../ui/screen/screen';
-import { assetImage } from '../../../ui/viewHelpers';
+import { assetIcon } from '../../../ui/viewHelpers';
 import type { FlightListItem } from '../records/FlightListItem';
 
 // Every line of the card has a fixed height, so that the list knows a card's height unseen.
@@ -75,14 +75,14 @@ function Badge({ text }: { text: string }) {
 function StopMarker({ stopName }: { stopName: string }) {
   const size = (width: number) => ({ width: px(width), height: px(8) });
   if (stopName === '')
-    return <span className="flight-list-cell-marker">{assetImage('air_plane_arrow', 'contain', size(60))}</span>;
+    return <span className="flight-list-cell-marker">{assetIcon('air_plane_arrow', 'contain', size(60))}</span>;
   return (
     <span className="flight-list-cell-marker">
-      {assetImage('air_plane_arrow_end', 'contain', size(24))}
+      {assetIcon('air_plane_arrow_end', 'contain', size(24))}
       <span style={{ width: px(4) }} />
       <span style={{ fontSize: px(10) }}>经停</span>
       <span style={{ width: px(4) }} />
-      {assetImage('air_plane_arrow_start', 'contain', size(24))}
+      {assetIcon('air_plane_arrow_start', 'contain', size(24))}
     </span>
   );
 }

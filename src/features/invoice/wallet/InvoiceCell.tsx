@@ -1,6 +1,6 @@
 import { SwipeActionCell, SwipeDeleteAction } from '../../../ui/swipe';
 import { adaptWidth } from '../../../ui/screen/screen';
-import { assetImage } from '../../../ui/viewHelpers';
+import { assetIcon } from '../../../ui/viewHelpers';
 import { InvoiceUtils } from '../capture/import/InvoiceUtils';
 import type { InvoiceListItem } from './InvoiceListItem';
 import './invoiceCell.css';
@@ -47,7 +47,7 @@ export function InvoiceCell({ item, onCheck, onTap, onDelete, swipeEnabled, chec
           aria-label="选择发票"
           onClick={onCheck}
         >
-          {assetImage(item.selected ? 'icon_checkbox_checked' : 'icon_checkbox_normal', 'contain', {
+          {assetIcon(item.selected ? 'icon_checkbox_checked' : 'icon_checkbox_normal', 'contain', {
             width: 20,
             height: 20,
           })}

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { PriceDeleteZeroType } from '../../../core/enums/index';
 import type { NavigatorController } from '../../../core/navigation';
 import { formatPrice } from '../../../ui/price/formatPrice';
-import { assetImage } from '../../../ui/viewHelpers';
+import { assetIcon } from '../../../ui/viewHelpers';
 import { useTimerModel } from '../../checkout/index';
 import { hotelOrderStatusText } from '../records/orderStatusTexts';
 import { monthDayText } from '../../../core/net/orderFields';
@@ -33,7 +33,7 @@ export function HotelOrderCard({ order, navigator }: { order: HotelOrderListItem
   return (
     <div className="order-cell" data-testid="hotel-order-card" onClick={() => card.openDetail(navigator)}>
       <div className="order-cell-head">
-        <span className="order-cell-icon">{assetImage('icon_hotel_name_order_list', 'contain')}</span>
+        <span className="order-cell-icon">{assetIcon('icon_hotel_name_order_list')}</span>
         <span
           className="order-cell-title"
           onClick={(event) => {

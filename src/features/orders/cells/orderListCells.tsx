@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { PriceDeleteZeroType } from '../../../core/enums/index';
 import type { NavigatorController } from '../../../core/navigation';
 import { formatPrice } from '../../../ui/price/formatPrice';
-import { assetImage } from '../../../ui/viewHelpers';
+import { assetIcon, assetImage } from '../../../ui/viewHelpers';
 import type { FlightOrderDetail } from '../../flight/index';
 import { chineseDateText } from '../../../core/net/orderFields';
 import type { CateringOrder } from '../records/CateringOrder';
@@ -63,7 +63,7 @@ export function FlightOrderListCell({
   return (
     <div className="order-cell" data-testid="flight-order-cell" onClick={open}>
       <div className="order-cell-head">
-        {icon(assetImage('icon_aircraft', 'contain'))}
+        {icon(assetIcon('icon_aircraft', 'contain'))}
         <span className="order-cell-title">
           {segment === undefined
             ? ''
@@ -109,7 +109,7 @@ export function TrainOrderListCell({
   return (
     <div className="order-cell" data-testid="train-order-cell" onClick={open}>
       <div className="order-cell-head">
-        {icon(assetImage('train_head', 'contain'))}
+        {icon(assetIcon('train_head', 'contain'))}
         <span className="order-cell-title">{`${order.dptStation ?? ''}-${order.arrStation ?? ''} (${order.trainCode ?? ''})`}</span>
         <span className={`order-cell-status ${tone(trainStatusTone(order.statusText))}`} style={{ fontSize: 16 }}>
           {order.statusText}
@@ -144,7 +144,7 @@ export function CateringOrderCell({ order, navigator }: { order: CateringOrder; 
     <div className="order-cell" data-testid="catering-order-cell" onClick={() => openCateringOrder(navigator, order)}>
       <div className="order-cell-head">
         {icon(
-          assetImage(
+          assetIcon(
             order.orderType === 0 ? 'order_list_cell_catering_icon' : 'order_list_cell_catering_offeline_icon',
             'contain',
           ),
@@ -196,7 +196,7 @@ export function TaxiOrderListCell({
       )}
       <div className="order-cell-body">
         <div className="order-cell-head">
-          {icon(assetImage('icon_taxi_order_list', 'contain'))}
+          {icon(assetIcon('icon_taxi_order_list', 'contain'))}
           <span className="order-cell-title">{`${order.orderDate} ${order.orderTime}`}</span>
           <span className={`order-cell-status ${tone(taxiStatusTone(order.status))}`}>{order.statusText}</span>
         </div>

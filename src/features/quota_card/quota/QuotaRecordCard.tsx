@@ -3,7 +3,7 @@ import { parseLocalDateTime } from '../../../lib/localDateTime';
 import { PriceDeleteZeroType } from '../../../core/enums/index';
 import { formatDate } from '../../../ui/date/formatDate';
 import { formatPrice } from '../../../ui/price/formatPrice';
-import { assetImage } from '../../../ui/viewHelpers';
+import { assetIcon } from '../../../ui/viewHelpers';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { CountdownText } from '../../checkout/index';
 import { quotaButtonsWork, quotaFrozen, quotaMuted, type EnterpriseQuotaUsage } from './EnterpriseQuotaUsage';
@@ -12,7 +12,6 @@ import './quota.css';
 import '../../../ui/hitArea.css';
 
 /** An asset picture filling the box it is placed in. */
-const FILL = { width: '100%', height: '100%' } as const;
 
 export const MUTED_GREY = '#C5C2D4';
 const BALANCE_LABEL = '#7D7A9F';
@@ -65,7 +64,7 @@ function StatusTag({ status }: { status: string | null }) {
   return (
     <span className="quota-card-tag" style={{ color: tag.color }} data-testid="quota-status-tag">
       {tag.text}
-      <span className="quota-card-arrow">{assetImage('home_rightr_cross_gray', 'contain', FILL)}</span>
+      <span className="quota-card-arrow">{assetIcon('home_rightr_cross_gray')}</span>
     </span>
   );
 }
@@ -136,16 +135,16 @@ export function QuotaRecordCard(props: QuotaRecordCardProps) {
     <div className="quota-card" data-testid="quota-record-card" data-muted={muted} onClick={onCardTap}>
       {freezePicture ? (
         <div className="quota-card-freeze" data-testid="quota-card-freeze">
-          {assetImage('unionpay_banquet_freeze_image', 'fill', FILL)}
+          {assetIcon('unionpay_banquet_freeze_image', 'fill')}
         </div>
       ) : (
-        <div className="quota-card-corner">{assetImage('unionpay_banquet_background_image', 'contain', FILL)}</div>
+        <div className="quota-card-corner">{assetIcon('unionpay_banquet_background_image')}</div>
       )}
       <div className="quota-card-content">
         <div className="quota-card-top">
           {record.type === 'grant' && (
             <span className="quota-card-badge" data-testid="quota-grant-badge" data-muted={muted}>
-              {assetImage(muted ? 'unionpay_banquet_auth_disable' : 'unionpay_banquet_auth_enable', 'contain', FILL)}
+              {assetIcon(muted ? 'unionpay_banquet_auth_disable' : 'unionpay_banquet_auth_enable')}
             </span>
           )}
           {chip !== null && (
@@ -163,7 +162,7 @@ export function QuotaRecordCard(props: QuotaRecordCardProps) {
             }}
           >
             支付明细
-            <span className="quota-card-arrow">{assetImage('home_rightr_cross_gray', 'contain', FILL)}</span>
+            <span className="quota-card-arrow">{assetIcon('home_rightr_cross_gray')}</span>
           </button>
         </div>
         {record.type === 'order' && (

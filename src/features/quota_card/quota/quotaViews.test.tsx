@@ -149,8 +149,9 @@ describe('QuotaRecordCard', () => {
     ['order', { type: 'order', centerName: '市场部·华东区域活动' }, null, true],
   ])('a %s: badge %s, cost centre shown %s', (_name, json, badge, centre) => {
     const { card } = renderCard(json);
-    const shown = card.queryByTestId('quota-grant-badge')?.querySelector('img')?.getAttribute('src') ?? null;
-    expect(shown === null ? null : /\/([a-z_]+)\.png$/.exec(shown)?.[1]).toBe(badge);
+    const shown =
+      card.queryByTestId('quota-grant-badge')?.querySelector('[data-icon]')?.getAttribute('data-icon') ?? null;
+    expect(shown).toBe(badge);
     expect(card.queryByText('市场部·华东区域活动') !== null).toBe(centre);
   });
 

@@ -9,7 +9,7 @@ import { ListPullToRefresh } from '../../../ui/list/ListPullToRefresh';
 import { WindowedList } from '../../../ui/list/WindowedList';
 import { decimalText } from '../../../ui/number/index';
 import { formatPrice } from '../../../ui/price/formatPrice';
-import { assetImage } from '../../../ui/viewHelpers';
+import { assetIcon } from '../../../ui/viewHelpers';
 import type { FlightListItem } from '../../flight/index';
 import { TrainListItem, type TrainSeatOption } from '../records/index';
 import { arrivalDayOffset, refuseDeparted } from './trainTimes';
@@ -105,7 +105,7 @@ export const TrainResultCell = memo(function TrainResultCell({
         </span>
         <span className="train-list-cell-middle">
           <span>{train.trainCode ?? ''}</span>
-          {assetImage('train_cross', 'contain', { width: 60, height: 8 })}
+          {assetIcon('train_cross', 'contain', { width: 60, height: 8 })}
           <span>{train.allTime ?? ''}</span>
         </span>
         <span className="train-list-cell-end train-list-cell-arrive">
@@ -142,12 +142,12 @@ export function FlightRecommendCard({ flight, onTap }: { flight: FlightListItem;
       <div className="train-list-flight-card" role="button" data-testid="flight-recommend" onClick={onTap}>
         <span className="train-list-flight-main">
           <span className="train-list-flight-tag">
-            {assetImage('train_recommend_air', 'contain', { width: 12, height: 12 })}
+            {assetIcon('train_recommend_air', 'contain', { width: 12, height: 12 })}
             飞机票
           </span>
           <span className="train-list-flight-airports">
             <span>{flight.dptAirport}</span>
-            {assetImage('train_recommend_cross', 'contain', { width: 24, height: 8 })}
+            {assetIcon('train_recommend_cross', 'contain', { width: 24, height: 8 })}
             <span>{flight.arrAirport}</span>
           </span>
           <span className="train-list-flight-times">
