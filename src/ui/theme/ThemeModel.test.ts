@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { argbToCss, buildTheme, themeCssVariables, ThemeModel } from './ThemeModel';
+import { applyTheme, argbToCss, buildTheme, themeCssVariables, ThemeModel } from './ThemeModel';
 
 describe('the theme', () => {
   it('gives the roles their values', () => {
@@ -27,5 +27,19 @@ describe('the theme', () => {
     expect(variables['--adm-color-primary']).toBe('#6940ff');
     expect(variables['--app-page-background']).toBe('#f1f2f5');
     expect(variables['--app-light-background-color']).toBe('#f7f7ff');
+  });
+
+  it('writes a variable again only once its value changed', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const element = document.createElement('div');
+    const theme = buildTheme(new ThemeModel());
+    applyTheme(theme, element);
+    expect(element.style.getPropertyValue('--app-theme-color')).toBe('#6940ff');
+    const written = vi.spyOn(element.style, 'setProperty');
+    applyTheme(buildTheme(new ThemeModel()), element);
+    expect(written).not.toHaveBeenCalled();
+    applyTheme({ ...theme, themeColor: 0xff112233 }, element);
+    expect(written.mock.calls.map(([name]) => name)).toEqual(['--app-theme-color', '--adm-color-primary']);
+    vi.restoreAllMocks();
   });
 });

@@ -102,7 +102,11 @@ export function themeCssVariables(theme: AppTheme): Record<string, string> {
   };
 }
 
-/** Puts the theme's variables on an element (the document root by default). */
+/**
+ * Puts the theme's variables on an element (the document root by default). The frame builds its
+ * theme anew with every build and applies it before painting: only a changed value is written.
+ */
 export function applyTheme(theme: AppTheme, element: HTMLElement = document.documentElement): void {
-  for (const [name, value] of Object.entries(themeCssVariables(theme))) element.style.setProperty(name, value);
+  for (const [name, value] of Object.entries(themeCssVariables(theme)))
+    if (element.style.getPropertyValue(name) !== value) element.style.setProperty(name, value);
 }

@@ -63,7 +63,7 @@ export function FlightOrderListCell({
   return (
     <div className="order-cell" data-testid="flight-order-cell" onClick={open}>
       <div className="order-cell-head">
-        {icon(assetIcon('icon_aircraft', 'contain'))}
+        {icon(assetIcon('icon_aircraft'))}
         <span className="order-cell-title">
           {segment === undefined
             ? ''
@@ -109,7 +109,7 @@ export function TrainOrderListCell({
   return (
     <div className="order-cell" data-testid="train-order-cell" onClick={open}>
       <div className="order-cell-head">
-        {icon(assetIcon('train_head', 'contain'))}
+        {icon(assetIcon('train_head'))}
         <span className="order-cell-title">{`${order.dptStation ?? ''}-${order.arrStation ?? ''} (${order.trainCode ?? ''})`}</span>
         <span className={`order-cell-status ${tone(trainStatusTone(order.statusText))}`} style={{ fontSize: 16 }}>
           {order.statusText}
@@ -144,10 +144,7 @@ export function CateringOrderCell({ order, navigator }: { order: CateringOrder; 
     <div className="order-cell" data-testid="catering-order-cell" onClick={() => openCateringOrder(navigator, order)}>
       <div className="order-cell-head">
         {icon(
-          assetIcon(
-            order.orderType === 0 ? 'order_list_cell_catering_icon' : 'order_list_cell_catering_offeline_icon',
-            'contain',
-          ),
+          assetIcon(order.orderType === 0 ? 'order_list_cell_catering_icon' : 'order_list_cell_catering_offeline_icon'),
         )}
         <span className="order-cell-title">{order.stationName}</span>
         <span className="order-cell-status order-cell-tone-secondary">{order.orderStatusText}</span>
@@ -196,7 +193,7 @@ export function TaxiOrderListCell({
       )}
       <div className="order-cell-body">
         <div className="order-cell-head">
-          {icon(assetIcon('icon_taxi_order_list', 'contain'))}
+          {icon(assetIcon('icon_taxi_order_list'))}
           <span className="order-cell-title">{`${order.orderDate} ${order.orderTime}`}</span>
           <span className={`order-cell-status ${tone(taxiStatusTone(order.status))}`}>{order.statusText}</span>
         </div>
