@@ -1,6 +1,6 @@
 import { Profiler } from 'react';
 import { act, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const calls: string[] = [];
 
@@ -47,6 +47,10 @@ vi.mock('./firstScreenUp', () => ({
 const { startUp } = await import('./startUp');
 const { getAppVersion } = await import('../core/net/appVersion');
 const { beginStartUp, RootApp, StartUpRun, TABS_CODE_WAIT_MS } = await import('./RootApp');
+
+// A first start's guide loads the consent's code after its first frame, so some tests end before it is in;
+// the file waits for that code, so that no load outlives it.
+afterAll(() => import('./home/PrivacyConsentDialog'));
 
 beforeEach(() => {
   screenUp = firstScreen();

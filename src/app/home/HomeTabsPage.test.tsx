@@ -36,6 +36,11 @@ async function renderShell() {
   if (readFirstUseFlag() !== null) await screen.findByRole('tablist');
 }
 
+/** The consent's code loads after the guide's first frame; a test ends only once it is over the guide. */
+async function consentShown() {
+  expect(await screen.findByText('温馨提示')).toBeInTheDocument();
+}
+
 describe('HomeTabsPage', () => {
   it('asks for the latest version once, though StrictMode runs its effects twice', async () => {
     vi.spyOn(user, 'refreshUnreadCount').mockResolvedValue();
@@ -86,6 +91,7 @@ describe('HomeTabsPage', () => {
     await renderShell();
     expect(screen.queryByRole('tab')).toBeNull();
     expect(CommonApi.queryLatestVersion).not.toHaveBeenCalled();
+    await consentShown();
   });
 
   it("draws the guide's first picture at once and the others after the first frame", async () => {
@@ -96,5 +102,6 @@ describe('HomeTabsPage', () => {
     expect(pictures()).toEqual(['welcome_page1_image.svg']);
     await waitFor(() => expect(pictures()).toHaveLength(5));
     expect(pictures()).toEqual([1, 2, 3, 4, 5].map((n) => `welcome_page${n}_image.svg`));
+    await consentShown();
   });
 });
