@@ -1,4 +1,4 @@
-import { ProgressCircle, SpinLoading } from 'antd-mobile';
+import { ProgressCircle } from 'antd-mobile';
 import { useState } from 'react';
 import { assetImage, type ImageFit } from '../viewHelpers';
 import { loadedShare, useImageDownload, type DownloadProgress } from './imageDownload';
@@ -50,9 +50,17 @@ function failedLook(fit: ImageFit) {
   return assetImage('tab_home_dis_icon', fit, { width: '100%', height: '100%', objectPosition: 'center' });
 }
 
+/**
+ * The activity indicator of an image on its way. Turned by the style sheet alone: a list draws one
+ * per picture, and an indicator driven by script would run its own animation every frame.
+ */
+function Spinner() {
+  return <span className="network-image-spinner" />;
+}
+
 /** The share that has arrived; a spinner while bytes come of an image whose size is unknown. */
 function LoadProgress({ progress }: { progress: DownloadProgress | null }) {
-  if (progress !== null && progress.expected === 0) return <SpinLoading style={{ '--size': '20px' }} />;
+  if (progress !== null && progress.expected === 0) return <Spinner />;
   const percent = progress === null ? 0 : Math.round(loadedShare(progress) * 100);
   return (
     <span role="progressbar" aria-label="加载进度" aria-valuenow={percent} aria-valuemin={0} aria-valuemax={100}>
@@ -110,7 +118,7 @@ function LoadingImage({ url, src, fit, size, box }: ImageBoxProps & { src: strin
                   setFaded(true);
               }}
             >
-              <SpinLoading style={{ '--size': '20px' }} />
+              <Spinner />
             </div>
           )}
         </>

@@ -74,7 +74,7 @@ describe('NetworkImageView with its load progress', () => {
     render(<NetworkImageView url="https://img.example/p2.png" showProgress />);
     await answer.send(3);
     expect(progress()).toBeNull();
-    expect(document.querySelector('.adm-spin-loading')).not.toBeNull();
+    expect(document.querySelector('.network-image-spinner')).not.toBeNull();
   });
 
   it.each([
