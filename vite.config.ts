@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { startCompileHints } from './scripts/compileHints';
 import { firstScreenPreload } from './scripts/firstScreenPreload';
 import { returningStartChunk } from './scripts/returningStartChunk';
 import { isReleaseBuild, releaseSettingsProblems } from './src/config/releaseCheck';
@@ -24,7 +25,7 @@ export default defineConfig(({ mode }) => {
     if (problems.length > 0) throw new Error(`release build refused: ${problems.join('; ')}`);
   }
   return {
-    plugins: [react(), firstScreenPreload(), returningStartChunk()],
+    plugins: [react(), firstScreenPreload(), returningStartChunk(), startCompileHints()],
     build: {
       // The manifest maps source paths to chunks for the first-screen checks; a release serves no such map.
       manifest: !release,

@@ -30,6 +30,18 @@ export const RETURNING_START_MODULES: readonly RegExp[] = [
   /\/src\/features\/account\/login\/SMSLoginPage\.tsx$/,
 ];
 
+/** `roots` and everything they import statically, by what each one imports. */
+export function withStaticImports<K>(roots: Iterable<K>, importsOf: (key: K) => readonly K[] | undefined): Set<K> {
+  const found = new Set<K>();
+  const visit = (key: K) => {
+    if (found.has(key)) return;
+    found.add(key);
+    for (const imported of importsOf(key) ?? []) visit(imported);
+  };
+  for (const key of roots) visit(key);
+  return found;
+}
+
 /**
  * The JavaScript files the first screen loads: the entry chunk, the chunks of the first screen's
  * modules, and everything they import statically.
@@ -42,15 +54,9 @@ export function firstScreenScripts(manifest: Manifest): string[] {
   const firstScreen = keys.filter((key) => FIRST_SCREEN_MODULES.some((pattern) => pattern.test(`/${key}`)));
   if (firstScreen.length !== FIRST_SCREEN_MODULES.length)
     throw new Error(`the build manifest lacks a first-screen chunk: found ${firstScreen.join(', ')}`);
-  const files = new Set<string>();
-  const visit = (key: string) => {
-    const chunk = manifest[key];
-    if (chunk === undefined || files.has(chunk.file)) return;
-    files.add(chunk.file);
-    for (const imported of chunk.imports ?? []) visit(imported);
-  };
-  for (const key of [entry, ...firstScreen]) visit(key);
-  return [...files].filter((file) => file.endsWith('.js'));
+  const loaded = withStaticImports([entry, ...firstScreen], (key) => manifest[key]?.imports);
+  const files = [...loaded].flatMap((key) => manifest[key]?.file ?? []);
+  return [...new Set(files)].filter((file) => file.endsWith('.js'));
 }
 
 /** The gzip size in bytes of the given files of a build folder. */

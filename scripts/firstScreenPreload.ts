@@ -1,5 +1,5 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
-import { FIRST_SCREEN_MODULES } from './firstScreen';
+import { FIRST_SCREEN_MODULES, withStaticImports } from './firstScreen';
 
 interface BundleChunk {
   type: 'chunk';
@@ -26,20 +26,19 @@ export function firstScreenPreload(): Plugin {
           (c): c is BundleChunk & (typeof bundle)[string] => c.type === 'chunk',
         );
         const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-        const entryFiles = new Set<string>();
-        const collectStatic = (file: string, into: Set<string>) => {
-          if (into.has(file)) return;
-          into.add(file);
-          for (const imported of byFile.get(file)?.imports ?? []) collectStatic(imported, into);
-        };
-        for (const c of chunks)
-          if ((c as { isEntry?: boolean }).isEntry === true) collectStatic(c.fileName, entryFiles);
-        const wanted = new Set<string>();
-        for (const c of chunks) {
+        const importsOf = (file: string) => byFile.get(file)?.imports;
+        const entryFiles = withStaticImports(
+          chunks.filter((c) => (c as { isEntry?: boolean }).isEntry === true).map((c) => c.fileName),
+          importsOf,
+        );
+        const firstScreen = chunks.filter((c) => {
           const id = c.facadeModuleId;
-          if (id !== null && FIRST_SCREEN_MODULES.some((pattern) => pattern.test(id)))
-            collectStatic(c.fileName, wanted);
-        }
+          return id !== null && FIRST_SCREEN_MODULES.some((pattern) => pattern.test(id));
+        });
+        const wanted = withStaticImports(
+          firstScreen.map((c) => c.fileName),
+          importsOf,
+        );
         const base = ctx.server?.config.base ?? '/';
         const tags: HtmlTagDescriptor[] = [];
         const css = new Set<string>();

@@ -5,7 +5,13 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, type Rolldown } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { firstScreenGzipBytes, firstScreenScripts, type Manifest } from '../../../scripts/firstScreen';
+import { COMPILE_HINT } from '../../../scripts/compileHints';
+import {
+  firstScreenGzipBytes,
+  firstScreenScripts,
+  withStaticImports,
+  type Manifest,
+} from '../../../scripts/firstScreen';
 
 const BUDGET_BYTES = 105 * 1024;
 const root = fileURLToPath(new URL('../../..', import.meta.url));
@@ -59,6 +65,17 @@ describe('the first screen', () => {
     expect(chunkOf('/src/features/account/login/SMSLoginPage.tsx')).toBe(tabs);
     // Shared code split out of the entry would show as more of its static imports.
     expect(entry?.imports.length).toBeLessThanOrEqual(1);
+  });
+
+  it('opens with the compile hint the scripts that a start runs, and no chunk that loads later', () => {
+    const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+    const returning = chunks.find((chunk) => chunk.moduleIds.some((id) => id.endsWith('/src/app/home/HomeTabs.tsx')));
+    const start = withStaticImports([...firstScreenFiles(), returning!.fileName], (file) => byFile.get(file)?.imports);
+    const hinted = (file: string) => readFileSync(join(outDir, file), 'utf8').startsWith(COMPILE_HINT);
+    expect([...start].filter((file) => !hinted(file))).toEqual([]);
+    const later = chunks.filter((chunk) => !start.has(chunk.fileName));
+    expect(later.length).toBeGreaterThan(100);
+    expect(later.filter((chunk) => hinted(chunk.fileName)).map((chunk) => chunk.fileName)).toEqual([]);
   });
 
   it('holds no route decoder, link builder or page loader of a table, so a new route adds only its path', () => {
