@@ -11,8 +11,6 @@ import { isActivated, offersNoAction } from './quotaCodes';
 import './quota.css';
 import '../../../ui/hitArea.css';
 
-/** An asset picture filling the box it is placed in. */
-
 export const MUTED_GREY = '#C5C2D4';
 const BALANCE_LABEL = '#7D7A9F';
 const BALANCE_ORANGE = '#FF7031';
