@@ -23,7 +23,10 @@ export function assetImage(name: string, fit: ImageFit = 'cover', style?: CSSPro
   return assetTag(assetImagePath(name), fit, style);
 }
 
-const ICON_SIZES: Record<'cover' | 'contain' | 'fill', string> = {
+/** The fits a background can draw: the others of an image element have no background size. */
+type IconFit = Extract<ImageFit, 'cover' | 'contain' | 'fill'>;
+
+const ICON_SIZES: Record<IconFit, string> = {
   cover: 'cover',
   contain: 'contain',
   fill: '100% 100%',
@@ -34,7 +37,7 @@ const ICON_SIZES: Record<'cover' | 'contain' | 'fill', string> = {
  * `style` sizes it. For the pictures on every row of a long list: an image element's own load costs
  * several times what a background does, on each row a reply draws.
  */
-export function assetIcon(name: string, fit: 'cover' | 'contain' | 'fill' = 'contain', style?: CSSProperties) {
+export function assetIcon(name: string, fit: IconFit = 'contain', style?: CSSProperties) {
   return (
     <span
       className="asset-icon"
