@@ -4,6 +4,7 @@ import { localDateTimeText, UtcDateTime, withMicros } from '../../lib/localDateT
 import {
   amount,
   asReceived,
+  count,
   calendarDay,
   dateTime,
   dateTimeText,
@@ -23,7 +24,9 @@ import {
   text,
   textForm,
   textMap,
+  yuanNumberText,
   yuanOrZero,
+  yuanText,
   type Codec,
 } from './codecs';
 import { JsonKindError, parseJson, toJsonText, type JsonValue } from './json';
@@ -72,6 +75,12 @@ describe('each codec, read from a map and written back', () => {
     ['an amount in fractions of a fen', amount, 12.5, REFUSED],
     ['an amount beyond the safe integers', amount, LONG, REFUSED],
     ['an amount as text', amount, '1200', REFUSED],
+    ['a count', count, 37, 37],
+    ['no count: 0', count, 0, 0],
+    ['a count below 0', count, -2, REFUSED],
+    ['a fractional count', count, 2.5, REFUSED],
+    ['a count beyond the safe integers', count, LONG, REFUSED],
+    ['a count as text', count, '3', REFUSED],
     ['a whole decimal', decimal, 1200, 1200],
     ['a fractional decimal', decimal, 1240.5, 1240.5],
     ['a 64-bit decimal, as its nearest number', decimal, 12345678901234567890n, 12345678901234567000],
@@ -152,6 +161,18 @@ describe('each codec, read from a map and written back', () => {
     ['an amount in yuan', yuanOrZero, '288.5', '288.5'],
     ['an empty amount in yuan: zero', yuanOrZero, '', '0'],
     ['an amount in yuan as a number', yuanOrZero, 288.5, REFUSED],
+    ['a yuan text', yuanText, '599.50', '599.50'],
+    ['a whole yuan text', yuanText, '68', '68'],
+    ['an empty yuan text: none shown', yuanText, '', ''],
+    ['a yuan text below 0', yuanText, '-599.50', REFUSED],
+    ['a yuan text that is no amount', yuanText, '约68元', REFUSED],
+    ['a yuan text with an exponent', yuanText, '1e3', REFUSED],
+    ['yuan as a number where a text belongs', yuanText, 599.5, REFUSED],
+    ['yuan as a number, held as its text', yuanNumberText, 599.5, '599.5'],
+    ['yuan as a text where a number may be', yuanNumberText, '599.50', '599.50'],
+    ['yuan below 0 as a number', yuanNumberText, -599.5, REFUSED],
+    ['yuan below 0 as a text', yuanNumberText, '-599.50', REFUSED],
+    ['a flag for yuan', yuanNumberText, true, REFUSED],
   ])('%s', (_name, codec, value, written) => {
     expect(readBack(codec, value)).toEqual(written);
   });

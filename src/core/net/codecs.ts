@@ -1,5 +1,5 @@
 import { isoDateTimeText, localDateText, localDateTimeText, parseIsoDateTime } from '../../lib/localDateTime';
-import { isJsonMap, JsonKindError, toJsonText, type JsonValue } from './json';
+import { countOf, fenOf, isJsonMap, JsonKindError, toJsonText, type JsonValue } from './json';
 import { monthDayText } from './orderFields';
 
 /** An integer that may exceed 2^53: a safe one as number, a larger one as bigint (lossless-json's form). */
@@ -55,14 +55,10 @@ export function int64Text(id: Int64 | null): string {
 }
 
 /** An amount of money in fen that cannot be below 0: a negative or unsafe figure is no amount. */
-export const amount: Codec<number> = {
-  read(value, key) {
-    if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0)
-      throw new JsonKindError(key, 'an amount');
-    return value;
-  },
-  write: asJson,
-};
+export const amount: Codec<number> = { read: fenOf, write: asJson };
+
+/** A count of things (reports, receipts): a negative or fractional figure is none. */
+export const count: Codec<number> = { read: countOf, write: asJson };
 
 /** Ids: a 64-bit one stays exact as bigint. */
 export const int64: Codec<Int64> = {
@@ -271,5 +267,24 @@ export const yuanOrZero: Codec<string> = {
     const t = text.read(value, key);
     return t === '' ? '0' : t;
   },
+  write: asJson,
+};
+
+/** Yuan as the server writes them, "12" or "12.50": no sign, no exponent. */
+const YUAN = /^\d+(\.\d+)?$/;
+
+/** An amount in yuan as the server's text, "" where it has none; any other text (one below 0 too) is refused. */
+export const yuanText: Codec<string> = {
+  read(value, key) {
+    const t = text.read(value, key);
+    if (t !== '' && !YUAN.test(t)) throw new JsonKindError(key, 'an amount in yuan');
+    return t;
+  },
+  write: asJson,
+};
+
+/** `yuanText`, or the amount sent as a number, held as its text (12.5 becomes "12.5"). */
+export const yuanNumberText: Codec<string> = {
+  read: (value, key) => yuanText.read(typeof value === 'number' ? String(value) : value, key),
   write: asJson,
 };

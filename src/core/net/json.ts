@@ -190,15 +190,25 @@ export function strictInt(json: JsonMap, key: string): number | bigint | null {
 }
 
 /**
- * An amount in fen of something that was paid or is owed: a whole number, never negative; null
- * when absent or null, where the caller puts the record's default in (a Part's 0) or refuses it.
- * Any other value is of the wrong kind: an amount that cannot be read is a format failure, never 0.
+ * `value` as an amount in fen of something that was paid or is owed: a whole number, never
+ * negative. Any other value is of the wrong kind: an amount that cannot be read is a format
+ * failure, never 0.
  */
-export function strictFen(json: JsonMap, key: string): number | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
+export function fenOf(value: JsonValue, key: string): number {
   if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0) throw new JsonKindError(key, 'an amount');
   return value;
+}
+
+/** `value` as a count (of reports, of receipts): a whole number, never negative. */
+export function countOf(value: JsonValue, key: string): number {
+  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0) throw new JsonKindError(key, 'a count');
+  return value;
+}
+
+/** `fenOf` of a member; null when absent or null, where the caller puts its default in (a stated 0) or refuses it. */
+export function strictFen(json: JsonMap, key: string): number | null {
+  const value = json[key];
+  return value === undefined || value === null ? null : fenOf(value, key);
 }
 
 /** `strictFen` of an amount the record cannot do without: absent or null is refused as well. */

@@ -1,9 +1,10 @@
 import { AlertType, InvoiceFolderListType } from '../../../core/enums/index';
 import { invoiceRoutes, navigateTo } from '../../../core/navigation';
 import { routeNameContains, type NavigatorController } from '../../../core/navigation/pageStack';
-import { answerData, msgOr } from '../../../core/net/answer';
-import { int64Text } from '../../../core/net/codecs';
+import { answerData, answerDataOrNull, msgOr } from '../../../core/net/answer';
+import { asReceived, count, int64Text, yuanNumberText } from '../../../core/net/codecs';
 import { isJsonMap, requiredMap, type JsonValue } from '../../../core/net/json';
+import { record } from '../../../core/net/record';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import type { LoadResult } from '../../../core/state/ListViewStateModel';
 import { popAppDialog, showAppDialog } from '../../../ui/dialogs';
@@ -44,6 +45,14 @@ export function reportFilterTime(value: string | null | undefined): number | nul
 const textOf = (value: JsonValue | undefined) =>
   value === undefined || value === null ? '' : typeof value === 'string' ? value : String(value);
 
+/** The header's figures in the time filter's answer. */
+const ReportSummary = record('ReportSummary', {
+  /** Looked at for its presence only. */
+  totalRecptCount: asReceived,
+  totalExpenseNum: count,
+  totalAmount: yuanNumberText,
+});
+
 function reportPage(data: unknown): ExpenseAccount[] {
   const map = requiredMap(data, 'data');
   if (!Array.isArray(map.resultList)) throw new TypeError('the report page lacks resultList');
@@ -56,6 +65,9 @@ export class InvoiceFolderListModel extends InvoiceFilterListModel<ExpenseAccoun
   countText = '';
   /** "合计" and the total amount; empty until the summary arrives. */
   amountText = '';
+  /** The header's figures could not be read: the page shows its failure, whose retry asks again. */
+  summaryUnreadable = false;
+  private summaryAsked = false;
   private listening = false;
   private readonly onRefreshEvent = () => void this.refresh();
 
@@ -72,13 +84,22 @@ export class InvoiceFolderListModel extends InvoiceFilterListModel<ExpenseAccoun
   }
 
   override async initData(): Promise<void> {
-    // A retry runs this again: the page listens and asks for its header once.
+    // A retry runs this again: the page listens once, and asks for its header again only when it could not be read.
     if (!this.listening) {
       this.listening = true;
       GlobalEventBus.instance.eventBus.on(AppEvents.refreshInvoiceFolderListView, this.onRefreshEvent);
+    }
+    if (!this.summaryAsked || this.summaryUnreadable) {
+      this.summaryAsked = true;
+      this.summaryUnreadable = false;
       void this.loadFilters();
     }
     await super.initData();
+  }
+
+  /** The page's failure: its reports, or the header's figures where it shows them, could not be loaded. */
+  get loadFailed(): boolean {
+    return this.isError || (this.summaryUnreadable && this.listType !== InvoiceFolderListType.import);
   }
 
   /** The header's count and amount, and the time and report-type choices. */
@@ -87,11 +108,16 @@ export class InvoiceFolderListModel extends InvoiceFilterListModel<ExpenseAccoun
     const answer = await queryExpenseAccountTimeFilter(info.travelStatus);
     if (!this.pageOpen || answer.code !== 0 || !isJsonMap(answer.data)) return;
     const data = answer.data;
-    const count =
-      data.totalRecptCount !== undefined && data.totalRecptCount !== null ? textOf(data.totalExpenseNum) : '';
-    const amount = data.totalAmount !== undefined && data.totalAmount !== null ? textOf(data.totalAmount) : '';
-    this.countText = `${info.headerWord}${count}`;
-    this.amountText = `合计${amount}`;
+    // A count or a total that cannot be read is the page's failure, never a figure in the header.
+    const summary = answerDataOrNull(answer, ReportSummary.fromJson);
+    if (summary === null) {
+      this.summaryUnreadable = true;
+      this.notifyIfAlive();
+      return;
+    }
+    const reports = summary.totalRecptCount === null ? null : summary.totalExpenseNum;
+    this.countText = `${info.headerWord}${reports ?? ''}`;
+    this.amountText = `合计${summary.totalAmount ?? ''}`;
     if (isJsonMap(data.filterTimeMap)) this.timeGroups = buildTimeGroups(data.filterTimeMap);
     if (Array.isArray(data.expenseTypeList)) {
       const options = [

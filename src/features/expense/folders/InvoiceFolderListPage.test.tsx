@@ -1,22 +1,84 @@
-import { describe, it } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { InvoiceFolderListType } from '../../../core/enums/index';
-import { installServer } from '../../../test/answerServer';
+import type { JsonMap } from '../../../core/net/json';
+import { installServer, pathOf } from '../../../test/answerServer';
 import { expectWindowedRows, LONG_ANSWER } from '../../../test/longList';
 import { renderPage } from '../../../test/renderPage';
 import InvoiceFolderListPage from './InvoiceFolderListPage';
 
 const ok = (data: unknown) => ({ code: 0, msg: 'ok', data });
+const SUMMARY = 'adapter/app/invoice/expense-account/time-filter';
+const LIST = 'adapter/app/invoice/expense-account/query-list';
 
 describe('the report list', () => {
   it('draws a screen of a long answer, and its last report once scrolled to', async () => {
     await installServer({
-      'adapter/app/invoice/expense-account/time-filter': () => ok(null),
-      'adapter/app/invoice/expense-account/query-list': () =>
+      [SUMMARY]: () => ok(null),
+      [LIST]: () =>
         ok({
           resultList: Array.from({ length: LONG_ANSWER }, (_, i) => ({ travelId: i + 1, travelName: `青禾差旅${i}` })),
         }),
     });
     renderPage(() => <InvoiceFolderListPage type={InvoiceFolderListType.unSubmit} receiptIds={[]} />);
     await expectWindowedRows('.folder-area', '青禾差旅0', `青禾差旅${LONG_ANSWER - 1}`);
+  });
+});
+
+describe("the report list's figures", () => {
+  const summary = { totalExpenseNum: 1, totalRecptCount: 2, totalAmount: '599.50' };
+  const report = { travelId: 7, travelName: '青禾差旅', travelStatus: 4, totalRecptCount: 2, totalAmount: '599.50' };
+  type Shown = { header: string; amount: string; receipts: string };
+  const good: Shown = { header: '审批中1合计599.50', amount: '¥599.50', receipts: '报销发票共2张' };
+
+  it.each<[string, JsonMap, JsonMap, Shown | 'failure']>([
+    ['a good answer', summary, report, good],
+    ['a total sent as a number', { ...summary, totalAmount: 599.5 }, report, { ...good, header: '审批中1合计599.5' }],
+    [
+      'the figures the answers leave out, as their defaults',
+      { totalRecptCount: 2 },
+      { travelId: 7, travelName: '青禾差旅', travelStatus: 4 },
+      { header: '审批中合计', amount: '¥', receipts: '报销发票共0张' },
+    ],
+    ['a total below 0', { ...summary, totalAmount: '-599.50' }, report, 'failure'],
+    ['a total below 0 as a number', { ...summary, totalAmount: -599.5 }, report, 'failure'],
+    ['a total that is no amount', { ...summary, totalAmount: '五百' }, report, 'failure'],
+    ['a report count below 0', { ...summary, totalExpenseNum: -1 }, report, 'failure'],
+    ['a report count as a text', { ...summary, totalExpenseNum: '1' }, report, 'failure'],
+    ["a report's total below 0", summary, { ...report, totalAmount: '-599.50' }, 'failure'],
+    ["a report's total as a number", summary, { ...report, totalAmount: 599.5 }, 'failure'],
+    ["a report's receipt count below 0", summary, { ...report, totalRecptCount: -2 }, 'failure'],
+    ["a report's receipt count as a fraction", summary, { ...report, totalRecptCount: 2.5 }, 'failure'],
+  ])('%s', async (_name, summaryData, reportData, shown) => {
+    let hostile = true;
+    const transport = await installServer({
+      [SUMMARY]: () => ok(hostile ? summaryData : summary),
+      [LIST]: () => ok({ resultList: [hostile ? reportData : report] }),
+    });
+    const view = renderPage(() => <InvoiceFolderListPage type={InvoiceFolderListType.review} receiptIds={[]} />);
+    const expectFigures = (expected: Shown) =>
+      vi.waitFor(() => {
+        const cell = screen.getByText('青禾差旅').closest('.folder-cell')!;
+        expect({
+          header: view.container.querySelector('.folder-header')!.textContent,
+          amount: cell.querySelector('.folder-cell-amount')!.textContent,
+          receipts: cell.querySelector('.folder-cell-bottom')!.firstElementChild!.textContent,
+        }).toEqual(expected);
+      });
+    if (shown !== 'failure') {
+      await expectFigures(shown);
+      return;
+    }
+    const failed = await screen.findByRole('alert');
+    expect(failed).toHaveTextContent('加载失败');
+    expect(screen.queryByText('青禾差旅')).toBeNull();
+    expect(view.container.querySelector('.folder-header')).toBeNull();
+    // The retry asks for the header and the reports again, and shows what it reads.
+    hostile = false;
+    const asked = () => transport.requests.filter((r) => pathOf(r) === SUMMARY).length;
+    const before = asked();
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    await expectFigures(good);
+    expect(asked()).toBe(summaryData === summary ? before : before + 1);
   });
 });

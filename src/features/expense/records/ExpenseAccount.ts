@@ -1,4 +1,4 @@
-import { int64, smallInt, text } from '../../../core/net/codecs';
+import { amount, count, int64, smallInt, text, yuanText } from '../../../core/net/codecs';
 import { field, record, type RecordOf } from '../../../core/net/record';
 
 const noText = field(text, '');
@@ -11,10 +11,10 @@ export const ExpenseAccount = record('ExpenseAccount', {
   travelBeginDate: noText,
   travelEndDate: noText,
   travelStatus: smallInt,
-  totalRecptCount: field(smallInt, 0),
-  sumSubsidyAmountFen: field(smallInt, 0),
-  sumSubsidyAmount: noText,
-  totalAmount: noText,
+  totalRecptCount: field(count, 0),
+  sumSubsidyAmountFen: field(amount, 0),
+  sumSubsidyAmount: field(yuanText, ''),
+  totalAmount: field(yuanText, ''),
   /** When the report was made, as the server counts time. */
   createTime: field(smallInt, 0),
   expenseLogoUrl: text,
