@@ -8,7 +8,7 @@ import { attachTestPage } from '../../../../test/modelPage';
 import { renderPage } from '../../../../test/renderPage';
 import { decodeRouteData } from '../../../../core/navigation/routeEncoding';
 import { CateringTag } from '../records/CateringTag';
-import { CateringContactCard, CateringDiscountCard } from './CateringDetailSections';
+import { CateringContactCard, CateringDetailHeader, CateringDiscountCard } from './CateringDetailSections';
 import { CateringDetailModel } from './CateringDetailModel';
 
 vi.mock('../../../../core/navigation', async (original) => ({
@@ -71,6 +71,20 @@ describe('the discount card', () => {
   });
 });
 
+describe('the venue header', () => {
+  it.each([
+    ['68.00', '￥68.00/人均'],
+    [null, ''],
+    ['', ''],
+  ])('with the average spend %j shows %j', (price, shown) => {
+    const { container } = renderPage(() => (
+      <CateringDetailHeader logoUrl={null} stationName="青禾小馆" averagePriceYuan={price} phone="" />
+    ));
+    const row = container.querySelector('.catering-detail-price-row')!;
+    expect(row.textContent!.replace('电话预订', '')).toBe(shown);
+  });
+});
+
 describe('the venue detail', () => {
   it.each([
     [{ promotionInfo: { promValue: 85 } }, 85],
@@ -104,6 +118,8 @@ describe('the venue detail', () => {
     ['refused without a msg', { code: 1005, msg: '' }, '暂无数据'],
     ['answered without data', { code: 0, msg: 'ok', data: null }, '请求出错'],
     ['answered with a field of the wrong kind', { code: 0, msg: 'ok', data: { supportPayType: '2' } }, '请求出错'],
+    ['answered with a price below 0', { code: 0, msg: 'ok', data: { averagePriceYuan: '-68.00' } }, '请求出错'],
+    ['answered with a price as a number', { code: 0, msg: 'ok', data: { averagePriceYuan: 68 } }, '请求出错'],
   ])('a detail %s is the error state with its toast', async (_name, answer, told) => {
     const { model } = await detailModel(answer);
     expect([model.isError, model.detail, toasts]).toEqual([true, null, [told]]);

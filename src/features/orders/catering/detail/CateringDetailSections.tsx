@@ -44,8 +44,12 @@ export function CateringDetailHeader({
       <div className="catering-detail-title-card">
         <div className="catering-detail-name">{stationName}</div>
         <div className="catering-detail-price-row">
-          <span className="catering-detail-price">￥{averagePriceYuan ?? ''}</span>
-          <span className="catering-detail-per">/人均</span>
+          {averagePriceYuan ? (
+            <>
+              <span className="catering-detail-price">￥{averagePriceYuan}</span>
+              <span className="catering-detail-per">/人均</span>
+            </>
+          ) : null}
           <span className="catering-detail-space" />
           <button type="button" className="catering-detail-call hit-area" onClick={() => dialVenue(phone)}>
             电话预订

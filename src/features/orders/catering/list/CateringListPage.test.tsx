@@ -1,4 +1,6 @@
-import { afterEach, beforeEach, describe, it, vi } from 'vitest';
+import { screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { JsonMap } from '../../../../core/net/json';
 import { installServer } from '../../../../test/answerServer';
 import { expectWindowedRows, LONG_ANSWER } from '../../../../test/longList';
 import { renderPage } from '../../../../test/renderPage';
@@ -34,5 +36,36 @@ describe('the venue list', () => {
     });
     renderPage(() => <CateringListPage />);
     await expectWindowedRows('.catering-list-scroll', '青禾小馆0号店', `青禾小馆${LONG_ANSWER - 1}号店`);
+  });
+});
+
+describe("a venue's average spend", () => {
+  const venue = { stationNo: '12', stationName: '青禾小馆' };
+  it.each<[string, JsonMap, string | 'failure']>([
+    ['a good answer', { averagePriceYuan: '68.00' }, '￥68.00/人'],
+    ['no price', {}, ''],
+    ['an empty price', { averagePriceYuan: '' }, ''],
+    ['a price below 0', { averagePriceYuan: '-68.00' }, 'failure'],
+    ['a price that is no amount', { averagePriceYuan: '约68元' }, 'failure'],
+    ['a price as a number', { averagePriceYuan: 68 }, 'failure'],
+  ])('%s', async (_name, price, shown) => {
+    let hostile = true;
+    await installServer({
+      'adapter/meals/v1/station/app-tags': () => ok([{ tagId: 101, tagName: '中餐' }]),
+      'adapter/meals/v1/query-stations': () =>
+        ok({ resultList: [{ ...venue, ...(hostile ? price : { averagePriceYuan: '68.00' }) }] }),
+    });
+    renderPage(() => <CateringListPage />);
+    const priceRow = async () =>
+      (await screen.findByText('电话预订')).closest('.catering-cell-price-row')!.textContent!.replace('电话预订', '');
+    if (shown !== 'failure') {
+      expect(await priceRow()).toBe(shown);
+      return;
+    }
+    expect(await screen.findByRole('alert')).toHaveTextContent('加载失败');
+    expect(screen.queryByText('青禾小馆')).toBeNull();
+    hostile = false;
+    screen.getByRole('button', { name: '重试' }).click();
+    expect(await priceRow()).toBe('￥68.00/人');
   });
 });

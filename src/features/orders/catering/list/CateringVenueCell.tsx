@@ -30,8 +30,12 @@ export function CateringVenueCell({
       <div className="catering-cell-body">
         <div className="catering-cell-name">{station.stationName ?? ''}</div>
         <div className="catering-cell-price-row">
-          <span className="catering-cell-price">￥{station.averagePriceYuan ?? ''}</span>
-          <span className="catering-cell-per">/人</span>
+          {station.averagePriceYuan ? (
+            <>
+              <span className="catering-cell-price">￥{station.averagePriceYuan}</span>
+              <span className="catering-cell-per">/人</span>
+            </>
+          ) : null}
           <span className="catering-cell-space" />
           <button
             type="button"

@@ -1,5 +1,5 @@
 import { FormatException } from '../../../../core/errors';
-import { int64, list, smallInt, text } from '../../../../core/net/codecs';
+import { int64, list, smallInt, text, yuanText } from '../../../../core/net/codecs';
 import { requiredMap } from '../../../../core/net/json';
 import { field, record, type RecordOf } from '../../../../core/net/record';
 import { CateringTag } from './CateringTag';
@@ -10,8 +10,8 @@ export const CateringStation = record('CateringStation', {
   /** The venue's number as a text: the argument of its detail. */
   stationNo: text,
   averagePrice: int64,
-  /** The average spend per person, yuan, as the server formats it. */
-  averagePriceYuan: text,
+  /** The average spend per person, yuan, as the server formats it; none or "" shows no price. */
+  averagePriceYuan: yuanText,
   sortNo: smallInt,
   tagList: field(list(CateringTag), []),
   phone: text,

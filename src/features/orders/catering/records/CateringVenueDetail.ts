@@ -1,4 +1,4 @@
-import { flag, int64, list, smallInt, text, textMap } from '../../../../core/net/codecs';
+import { flag, int64, list, smallInt, text, textMap, yuanText } from '../../../../core/net/codecs';
 import { field, record, type RecordOf } from '../../../../core/net/record';
 import { CateringTag } from './CateringTag';
 
@@ -38,7 +38,7 @@ export const CateringVenueDetail = record('CateringVenueDetail', {
   cityId: int64,
   cityName: text,
   averagePrice: int64,
-  averagePriceYuan: text,
+  averagePriceYuan: yuanText,
   logoUrl: text,
   recommendImages: field(list(CateringPicture), []),
   tagList: list(CateringTag),
