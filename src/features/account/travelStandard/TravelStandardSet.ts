@@ -1,4 +1,4 @@
-import { list, smallInt, text } from '../../../core/net/codecs';
+import { amount, list, smallInt, text } from '../../../core/net/codecs';
 import { field, record, type RecordOf } from '../../../core/net/record';
 
 // The user's whole travel policy as the travel standard page shows it; every field may be absent.
@@ -15,7 +15,7 @@ export const CityPriceStandard = record('CityPriceStandard', {
   cityLevelId: smallInt,
   cityLevelName: text,
   /** Fen per night; 0 is no limit. */
-  priceLimit: smallInt,
+  priceLimit: amount,
 });
 export type CityPriceStandard = RecordOf<typeof CityPriceStandard>;
 
@@ -31,7 +31,7 @@ export const CitySubsidyStandard = record('CitySubsidyStandard', {
   cityLevelId: smallInt,
   cityLevelName: text,
   /** Fen per day. */
-  subsidyAmount: smallInt,
+  subsidyAmount: amount,
 });
 export type CitySubsidyStandard = RecordOf<typeof CitySubsidyStandard>;
 
