@@ -18,20 +18,21 @@ describe('BankCardAccountInfo', () => {
     expect(bankCardStatusText(status)).toBe(text);
   });
 
-  it('reads a bare answer with its defaults and any number as the balance', () => {
+  it('reads a bare answer with its defaults and the balance in fen', () => {
     expect(BankCardAccountInfo.fromJson({ balance: 12 })).toMatchObject({
       status: null,
       acctNo: '',
       bankName: '',
       balance: 12,
     });
-    expect(BankCardAccountInfo.fromJson({ balance: 12.5 }).balance).toBe(12.5);
     expect(BankCardAccountInfo.fromJson({}).balance).toBe(0);
   });
 
   it.each([
     ['a status given as text', { status: '1' }],
     ['a balance given as text', { balance: '12' }],
+    ['a balance below 0', { balance: -1288050 }],
+    ['a balance in fractions of a fen', { balance: 12.5 }],
     ['an answer that is no map', 'x'],
   ])('refuses %s with the format error', (_name, json) => {
     expect(() => BankCardAccountInfo.fromJson(json)).toThrow(JsonKindError);

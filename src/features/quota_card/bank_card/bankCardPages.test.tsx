@@ -110,6 +110,28 @@ describe('LanxBankInfoPage', () => {
     },
   );
 
+  it.each<[string, Record<string, unknown>, string | 'failure']>([
+    ['a balance of 1288050 fen', { balance: 1288050 }, '¥12880.5'],
+    ['no balance: the stated 0', { balance: undefined }, '¥0'],
+    ['a balance below 0', { balance: -1288050 }, 'failure'],
+    ['a balance in fractions of a fen', { balance: 1288050.5 }, 'failure'],
+    ['a balance as a text', { balance: '12880.50' }, 'failure'],
+  ])('%s', async (_name, balance, shown) => {
+    let hostile = true;
+    answers[STATUS] = () => ({ code: 0, msg: '操作成功', data: hostile ? { ...ACCOUNT, ...balance } : ACCOUNT });
+    await installServer(answers);
+    renderPage(() => <LanxBankInfoPage />);
+    if (shown !== 'failure') {
+      expect(await screen.findByTestId('lanx-card-balance')).toHaveTextContent(shown);
+      return;
+    }
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.queryByTestId('lanx-card-balance')).toBeNull();
+    hostile = false;
+    fireEvent.click(retry);
+    expect(await screen.findByTestId('lanx-card-balance')).toHaveTextContent('¥12880.5');
+  });
+
   it('"这是什么卡？" opens its sheet', async () => {
     await installServer(answers);
     renderPage(() => <LanxBankInfoPage />);
