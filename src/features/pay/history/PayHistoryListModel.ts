@@ -43,6 +43,11 @@ export class PayHistoryListModel extends PagedListViewStateModel<PayHistoryItem>
   /** Fen. */
   monthTotal = 0;
 
+  /** The month's first page is a failure: the page shows it with its retry, and no total it did not read. */
+  get firstPageFailed(): boolean {
+    return this.isError && this.list.length === 0;
+  }
+
   constructor(private readonly navigator: NavigatorController) {
     super();
   }

@@ -1,5 +1,5 @@
-import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { installServer } from '../../../test/answerServer';
 import { expectWindowedRows, LONG_ANSWER } from '../../../test/longList';
 import { renderPage } from '../../../test/renderPage';
@@ -32,5 +32,34 @@ describe('the pay history', () => {
     expect(row.textContent).toBe('青禾商户012月01日 12:20￥23.5');
     const icon = row.querySelector<HTMLElement>('.pay-history-row-icon')!;
     expect(icon.style.backgroundImage).toContain('assets/images/unionpay_history_cell_shop_icon.png');
+  });
+});
+
+describe("the pay history's month total", () => {
+  const month = (data: object) => ({ code: 0, msg: '', data: { orderItemList: { list: [] }, ...data } });
+  it.each<[string, object, string | 'failure']>([
+    ['a total', month({ monthExpendAmt: 123456 }), '累计支出：￥1234.56'],
+    ['a whole total', month({ monthExpendAmt: 1200 }), '累计支出：￥12.0'],
+    ['a refusal', { code: 500, msg: '服务繁忙' }, 'failure'],
+    ['no total', month({}), 'failure'],
+    ['a total below 0', month({ monthExpendAmt: -123456 }), 'failure'],
+    ['a total as a text', month({ monthExpendAmt: '1234.56' }), 'failure'],
+    ['a total in fractions of a fen', month({ monthExpendAmt: 12.5 }), 'failure'],
+  ])('%s', async (_name, answer, shown) => {
+    let hostile = true;
+    await installServer({
+      'adapter/app/payment/c2b-order/list': () => (hostile ? answer : month({ monthExpendAmt: 123456 })),
+    });
+    const view = renderPage(() => <PayHistoryPage />);
+    const total = () => view.container.querySelector('.pay-history-total')?.textContent ?? null;
+    if (shown !== 'failure') {
+      await vi.waitFor(() => expect(total()).toBe(shown));
+      return;
+    }
+    const retry = await screen.findByRole('button', { name: '重试' });
+    expect(total()).toBeNull();
+    hostile = false;
+    fireEvent.click(retry);
+    await vi.waitFor(() => expect(total()).toBe('累计支出：￥1234.56'));
   });
 });

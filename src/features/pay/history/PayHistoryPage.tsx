@@ -66,9 +66,9 @@ function PayHistoryBody({ model }: { model: PayHistoryListModel }) {
           <span className="pay-history-month-label">{model.monthLabel}</span>
           {assetImage('unionpay_down_cross', 'contain', { width: adaptWidth(18), height: adaptWidth(18) })}
         </button>
-        <div className="pay-history-total">累计支出：￥{fenText(model.monthTotal)}</div>
+        {!model.firstPageFailed && <div className="pay-history-total">累计支出：￥{fenText(model.monthTotal)}</div>}
       </div>
-      {model.isError && model.list.length === 0 ? (
+      {model.firstPageFailed ? (
         <LoadErrorView className="pay-history-error" onRetry={() => void model.initData()} />
       ) : (
         <PayHistoryRows model={model} />
