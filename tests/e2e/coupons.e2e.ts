@@ -4,6 +4,7 @@ import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteData } from '../../src/core/navigation/routeEncoding';
 import { logIn, open, pageResults, stack, topPage } from './session';
 import { armFault } from './faults';
+import { expectRowCount, readEveryRow } from './windowedRows';
 
 // The demo user's 37 coupons, and the sandbox's unpaid flight order of 98000 fen, paid personally.
 // The server proposes 机票满800减100 (CP2026004), 机票满500减50 (CP2026003), 差旅立减20元 (CP2026005) and
@@ -71,24 +72,25 @@ test.describe('my coupons', () => {
   }) => {
     await openMyCoupons(page);
     await expect(page.getByRole('tab', { name: '全部(37张)' })).toBeVisible();
-    await expect(cells(page)).toHaveCount(20);
+    await expectRowCount(topPage(page), 20);
     // Reaching the end loads the second page.
     const second = page.waitForRequest((r) => r.url().endsWith(PERSONAL) && r.postDataJSON().pageNo === 2);
     await topPage(page)
       .locator('.coupon-list-scroll')
       .evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await second;
-    await expect(cells(page)).toHaveCount(37);
+    await expectRowCount(topPage(page), 37);
     await expect(topPage(page).getByText('没有更多了')).toBeVisible();
 
     const expired = page.waitForRequest((r) => r.url().endsWith(PERSONAL) && r.postDataJSON().couponStatus === 4);
     await page.getByRole('tab', { name: '已过期' }).click();
     await expired;
-    await expect(cells(page)).toHaveCount(13);
-    await expect(topPage(page).getByTestId('coupon-stamp')).toHaveCount(13);
+    await expectRowCount(topPage(page), 13);
+    const stamps = await readEveryRow(topPage(page), (row) => row.getByTestId('coupon-stamp').count());
+    expect(stamps).toEqual(Array(13).fill(1));
 
     await page.getByRole('tab', { name: '未使用' }).click();
-    await expect(cells(page)).toHaveCount(10);
+    await expectRowCount(topPage(page), 10);
     // By end of validity the hotel coupon ending in two days comes first; by issue time the newest.
     await expect(cells(page).first()).toContainText('酒店8.5折券');
     await topPage(page).getByRole('button', { name: '有效期日期排序' }).click();
@@ -106,7 +108,7 @@ test.describe('my coupons', () => {
     });
     await expect(topPage(page).getByRole('button', { name: '发放日期排序' })).toBeVisible();
     await expect(cells(page).first()).toContainText('机票满2000减300');
-    await expect(cells(page)).toHaveCount(10);
+    await expectRowCount(topPage(page), 10);
   });
 
   test('a coupon opens its rule sheet', async ({ page }) => {
@@ -131,7 +133,7 @@ test.describe('my coupons', () => {
     // A count that failed leaves the title at none.
     await expect(page.getByRole('tab', { name: '全部(0张)' })).toBeVisible();
     await error.getByRole('button', { name: '重试' }).click();
-    await expect(cells(page)).toHaveCount(20);
+    await expectRowCount(topPage(page), 20);
     // The retry asks for the count again.
     await expect(page.getByRole('tab', { name: '全部(37张)' })).toBeVisible();
   });

@@ -1,9 +1,10 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './test';
 // The app's route table reads the build's settings: the route name is built from its parts here.
 import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteText } from '../../src/core/navigation/routeEncoding';
 import { logIn, open, stack, startApp } from './session';
+import { expectRowCount, rowAt, scrolledToRow } from './windowedRows';
 
 // Needs a build made with VITE_SANDBOX_PUSH=1: its push SDK takes the sandbox's pushes.
 
@@ -32,6 +33,9 @@ const top = (page: Page, route: string) => page.locator(`.app-page[data-route-na
 const centre = (page: Page) => top(page, '/messageCenter');
 const cards = (page: Page) => centre(page).getByTestId('notice-card');
 const badges = (page: Page) => centre(page).getByTestId('notice-badge');
+/** The first card of `list`'s page that holds `text`, scrolled into view. */
+const cardOf = (list: Locator, text: string) =>
+  scrolledToRow(list.locator('.notice-list'), list.getByTestId('notice-card').filter({ hasText: text }).first());
 const back = (page: Page) => page.locator('.app-page:not([aria-hidden])').getByRole('button', { name: '返回' });
 
 async function openCentre(page: Page, request: APIRequestContext, notice: PushedNotice): Promise<void> {
@@ -61,14 +65,15 @@ test('a push opened from the test double opens the message centre with the new n
 
 test('pages through the notices, marks read, reads all and deletes', async ({ page, request }) => {
   await openCentre(page, request, { noticeType: 2, noticeSubType: 1, noticeTitle: '新的系统通知' });
-  await expect(cards(page)).toHaveCount(20);
-  await cards(page).last().scrollIntoViewIfNeeded();
-  await expect(cards(page)).toHaveCount(32);
+  const list = centre(page).locator('.notice-list');
+  await expectRowCount(centre(page), 20);
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expectRowCount(centre(page), 32);
   await expect(centre(page).getByText('没有更多了')).toBeVisible();
 
   // Opening an unread notice takes its dot at once and lowers its count.
-  await cards(page).first().scrollIntoViewIfNeeded();
-  await cards(page).first().click();
+  await list.evaluate((element) => element.scrollTo(0, 0));
+  await rowAt(centre(page), 1).getByTestId('notice-card').click();
   await expect(top(page, '/messageInfoView').getByRole('banner')).toContainText('通知详情');
   await expect(top(page, '/messageInfoView')).toContainText('新的系统通知');
   await top(page, '/messageInfoView').getByRole('button', { name: '我知道了' }).click();
@@ -91,7 +96,7 @@ test('pages through the notices, marks read, reads all and deletes', async ({ pa
   await expect(page.getByRole('dialog')).toContainText('确认删除这条通知吗？');
   await expect(page.getByRole('dialog')).toContainText('删除后将无法恢复');
   await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
-  await expect(cards(page)).toHaveCount(31);
+  await expectRowCount(centre(page), 31);
   await expect(centre(page).locator('.notice-card-content', { hasText: content })).toHaveCount(0);
 });
 
@@ -106,7 +111,7 @@ test('each kind of notice leads to its target: a flight, train or hotel order to
   const list = () => top(page, '/messageTypeListView');
   await expect(list().getByRole('banner')).toContainText('订单通知');
   for (const kind of ['飞机订单通知', '火车订单通知', '酒店订单通知']) {
-    await list().getByTestId('notice-card').filter({ hasText: kind }).first().click();
+    await (await cardOf(list(), kind)).click();
     const detail = top(page, '/messageInfoView');
     await detail.getByRole('button', { name: '查看订单详情' }).click();
     if (kind === '飞机订单通知')
@@ -120,7 +125,7 @@ test('each kind of notice leads to its target: a flight, train or hotel order to
     await expect(list().getByRole('banner')).toContainText('订单通知');
   }
   // A catering order has no page to open.
-  await list().getByTestId('notice-card').filter({ hasText: '餐饮订单通知' }).first().click();
+  await (await cardOf(list(), '餐饮订单通知')).click();
   await top(page, '/messageInfoView').getByRole('button', { name: '查看订单详情' }).click();
   await expect(top(page, '/messageInfoView').getByRole('banner')).toContainText('通知详情');
   await back(page).click();
@@ -132,7 +137,7 @@ test('each kind of notice leads to its target: a flight, train or hotel order to
 
   // A system notice with a web link opens it; an activity notice only closes.
   await centre(page).locator('.notice-type-entry', { hasText: '系统通知' }).click();
-  await top(page, '/messageTypeListView').getByTestId('notice-card').filter({ hasText: '差旅制度更新' }).click();
+  await (await cardOf(top(page, '/messageTypeListView'), '差旅制度更新')).click();
   await top(page, '/messageInfoView').getByRole('button', { name: '查看详情' }).click();
   await expect(top(page, '/heronWebView')).toBeVisible();
 });

@@ -180,6 +180,13 @@ export function strictSmallInt(json: JsonMap, key: string): number | null {
   return value;
 }
 
+/** A count of things: a whole number, never negative; a count below 0 cannot be read, as any other kind. */
+export function strictCount(json: JsonMap, key: string): number | null {
+  const value = strictSmallInt(json, key);
+  if (value !== null && value < 0) throw new JsonKindError(key, 'a count');
+  return value;
+}
+
 /** An integer id: a safe one as number, a 64-bit one as bigint. */
 export function strictInt(json: JsonMap, key: string): number | bigint | null {
   const value = json[key];

@@ -93,6 +93,7 @@ describe('the count in the first title', () => {
     ['a refusal', refusal, '全部(0张)'],
     ['an answer without data', ok(null), '全部(0张)'],
     ['an answer whose total is not a number', ok({ list: [], total: 'many' }), '全部(0张)'],
+    ['an answer whose total is below 0', ok({ list: [], total: -37 }), '全部(0张)'],
   ])('after %s', async (_name, answer, title) => {
     await installServer({ [PATH]: () => answer });
     const model = new MyCouponsTabsState();
@@ -105,6 +106,12 @@ describe('the count in the first title', () => {
 
   it.each([
     ['a count still unknown is asked for again', [refusal, ok({ list: [], total: 12 })], 2, '全部(12张)'],
+    [
+      'a count below 0 is asked for again',
+      [ok({ list: [], total: -37 }), ok({ list: [], total: 12 })],
+      2,
+      '全部(12张)',
+    ],
     [
       'a known count is not asked for again',
       [ok({ list: [], total: 12 }), ok({ list: [], total: 99 })],

@@ -1,11 +1,17 @@
 import { ModelHolder } from '../../../core/state/ModelHolder';
 import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
-import { PagedListView } from '../../../ui/list/PagedListView';
+import { PagedWindowedList } from '../../../ui/list/PagedWindowedList';
 import { assetImage } from '../../../ui/viewHelpers';
 import { CouponListModel } from './CouponListModel';
+import type { Coupon } from './couponRecords';
 import { CouponCellSkeleton, MyCouponCell } from './MyCouponCell';
 
 const SKELETONS = [0, 1, 2, 3];
+
+// A card and the space above it; a name on two lines is measured.
+const rowHeight = () => 106;
+const rowKey = (coupon: Coupon, i: number) => `${coupon.id ?? ''}#${i}`;
+const renderItem = (coupon: Coupon) => <MyCouponCell coupon={coupon} />;
 
 function CouponListBody({ model, onRetry }: { model: CouponListModel; onRetry: () => void }) {
   if (model.isBusy) {
@@ -31,13 +37,15 @@ function CouponListBody({ model, onRetry }: { model: CouponListModel; onRetry: (
   if (!model.isIdle && !model.isError) return null;
   console.log('ressss>>>>>>>>>>>>>>>>>>');
   return (
-    <div className="coupon-list-scroll">
-      <PagedListView model={model}>
-        {model.list.map((coupon, i) => (
-          <MyCouponCell key={`${coupon.id ?? ''}#${i}`} coupon={coupon} />
-        ))}
-      </PagedListView>
-    </div>
+    <PagedWindowedList
+      model={model}
+      rowHeight={rowHeight}
+      measureRows
+      rowKey={rowKey}
+      renderItem={renderItem}
+      overscan={2}
+      className="coupon-list-scroll"
+    />
   );
 }
 

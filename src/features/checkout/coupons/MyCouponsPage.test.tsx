@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { bodyOf, installServer } from '../../../test/answerServer';
+import { expectWindowedRows, LONG_ANSWER } from '../../../test/longList';
 import { renderPage } from '../../../test/renderPage';
 import MyCouponsPage from './MyCouponsPage';
 
@@ -58,5 +59,16 @@ describe('MyCouponsPage', () => {
     fireEvent.click(screen.getByRole('tab', { name: '未使用' }));
     await waitFor(() => expect(sent().at(-1)).toMatchObject({ couponStatus: 1, sortField: 'valid_end' }));
     expect(document.querySelector('.coupon-sort-bar')!.textContent).toBe('有效期日期排序');
+  });
+
+  it('draws a screen of a long answer, and its last coupon once scrolled to', async () => {
+    const list = Array.from({ length: LONG_ANSWER }, (_, i) => ({
+      id: `C${i}`,
+      tplName: `青禾券${i}`,
+      couponStatus: 1,
+    }));
+    await installServer({ [PATH]: () => ok({ list, total: LONG_ANSWER }) });
+    renderPage(() => <MyCouponsPage />);
+    await expectWindowedRows('.coupon-list-scroll', '青禾券0', `青禾券${LONG_ANSWER - 1}`);
   });
 });

@@ -1,5 +1,5 @@
 import { answerDataOrNull, mapData } from '../../../core/net/answer';
-import { strictSmallInt } from '../../../core/net/json';
+import { strictCount } from '../../../core/net/json';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { requestPersonalCoupons } from './couponApi';
 
@@ -23,14 +23,14 @@ export class MyCouponsTabsState extends ViewStateModel {
     return [allTitle(this.total ?? 0), '未使用', '已过期'];
   }
 
-  /** The count of all coupons for the first title; a failure leaves the title at 0, silently. */
+  /** The count of all coupons for the first title; a failure or a count that cannot be read leaves the title at 0, silently. */
   async loadTotal(): Promise<void> {
     if (this.loadingTotal) return;
     this.loadingTotal = true;
     try {
       const answer = await requestPersonalCoupons(null, 1, 'valid_end');
       if (!this.pageOpen) return;
-      const total = answerDataOrNull(answer, (data) => strictSmallInt(mapData(data), 'total'), { quiet: true });
+      const total = answerDataOrNull(answer, (data) => strictCount(mapData(data), 'total'), { quiet: true });
       if (total === null) return;
       this.total = total;
       this.notifyIfAlive();

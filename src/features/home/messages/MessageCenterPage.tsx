@@ -39,7 +39,7 @@ function MessageCenterView({ model, navigator }: { model: MessageCenterModel; na
     <div className="notice-page">
       <AppNavigationBar title={TITLE} rightText="全部已读" onRightTap={() => void model.markRead()} />
       <MessageTypeEntries model={model} navigator={navigator} />
-      <NoticeList model={model} onOpen={(notice) => model.openNotice(navigator, notice)} />
+      <NoticeList model={model} />
     </div>
   );
 }

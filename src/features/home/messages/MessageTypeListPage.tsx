@@ -1,4 +1,3 @@
-import { useNavigator, type NavigatorController } from '../../../core/navigation/pageStack';
 import { ModelHolder } from '../../../core/state/ModelHolder';
 import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
@@ -12,15 +11,7 @@ export interface MessageTypeListPageProps {
   type?: number;
 }
 
-function MessageTypeListView({
-  model,
-  navigator,
-  title,
-}: {
-  model: MessageTypeListModel;
-  navigator: NavigatorController;
-  title: string;
-}) {
+function MessageTypeListView({ model, title }: { model: MessageTypeListModel; title: string }) {
   if (!model.isIdle && !(model.isError && model.list.length > 0)) {
     // Only the idle page's back reports a change; this one closes without a result.
     return (
@@ -41,19 +32,18 @@ function MessageTypeListView({
   return (
     <div className="notice-page">
       <AppNavigationBar title={title} onBack={() => model.close()} />
-      <NoticeList model={model} onOpen={(notice) => void model.openNotice(navigator, notice)} />
+      <NoticeList model={model} />
     </div>
   );
 }
 
 /** "/messageTypeListView": the notices of one type; closes with true when one was opened or deleted. */
 export default function MessageTypeListPage({ title = '', type }: MessageTypeListPageProps) {
-  const navigator = useNavigator();
   return (
     <ModelHolder
       model={() => new MessageTypeListModel(type ?? null)}
       onModelReady={(model) => void model.initData()}
-      builder={(model) => <MessageTypeListView model={model} navigator={navigator} title={title} />}
+      builder={(model) => <MessageTypeListView model={model} title={title} />}
     />
   );
 }

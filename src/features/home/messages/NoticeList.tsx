@@ -1,24 +1,38 @@
-import { PagedListView } from '../../../ui/list/PagedListView';
+import { useCallback } from 'react';
+import { useNavigator } from '../../../core/navigation/pageStack';
+import { PagedWindowedList } from '../../../ui/list/PagedWindowedList';
+import { adaptWidth } from '../../../ui/screen/screen';
 import type { NoticeMessage } from './NoticeMessage';
 import type { NoticeListModel } from './NoticeListModel';
 import { NoticeCell } from './NoticeCell';
 import './messages.css';
 
-/** The pull-to-refresh list of notice cards of a notice list model. */
-export function NoticeList({ model, onOpen }: { model: NoticeListModel; onOpen: (notice: NoticeMessage) => void }) {
+// A card of two lines of content and the space above it; longer titles and shorter contents are measured.
+const rowHeight = () => adaptWidth(207);
+const rowKey = (notice: NoticeMessage, index: number) => (notice.id === null ? `#${index}` : String(notice.id));
+
+/** The pull-to-refresh list of notice cards of a notice list model; a tap opens the notice. */
+export function NoticeList({ model }: { model: NoticeListModel }) {
+  const navigator = useNavigator();
+  const renderItem = useCallback(
+    (notice: NoticeMessage) => (
+      <NoticeCell
+        notice={notice}
+        onTap={() => void model.openNotice(navigator, notice)}
+        onDelete={() => void model.deleteNotice(notice.id)}
+      />
+    ),
+    [model, navigator],
+  );
   return (
-    <div className="notice-page-body">
-      <PagedListView model={model}>
-        {model.list.map((notice, index) => (
-          <NoticeCell
-            key={notice.id === null ? `#${index}` : String(notice.id)}
-            notice={notice}
-            onTap={() => onOpen(notice)}
-            onDelete={() => void model.deleteNotice(notice.id)}
-          />
-        ))}
-        <div className="notice-list-end" />
-      </PagedListView>
-    </div>
+    <PagedWindowedList
+      model={model}
+      rowHeight={rowHeight}
+      measureRows
+      rowKey={rowKey}
+      renderItem={renderItem}
+      overscan={2}
+      className="notice-page-body notice-list"
+    />
   );
 }

@@ -2,6 +2,7 @@ import { FormatException } from '../../../core/errors';
 import { answerDataOrNull, ignoreData, mapData } from '../../../core/net/answer';
 import type { JsonMap } from '../../../core/net/json';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
+import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { PagedListViewStateModel, type LoadResult } from '../../../core/state/ListViewStateModel';
 import { readListResponse } from '../../../core/state/listLoader';
 import { withLoading } from '../../../ui/overlay/loading';
@@ -30,6 +31,9 @@ export abstract class NoticeListModel extends PagedListViewStateModel<NoticeMess
   protected abstract get listedType(): number | null;
 
   abstract deleteNotice(id: NoticeId | null): Promise<void>;
+
+  /** Opens the notice's detail, with the notice marked read. */
+  abstract openNotice(navigator: NavigatorController, notice: NoticeMessage): void | Promise<void>;
 
   /** Run when page 1 is requested. */
   protected onFirstPage(): void {}

@@ -4,6 +4,7 @@ import { navigateTo } from '../../../core/navigation/navigateTo';
 import { HttpCore } from '../../../core/net/HttpCore';
 import { OverlayHost } from '../../../ui/overlay/OverlayHost';
 import { installClient } from '../../../test/answerServer';
+import { expectWindowedRows, LONG_ANSWER } from '../../../test/longList';
 import { renderPage } from '../../../test/renderPage';
 import MessageCenterPage from './MessageCenterPage';
 import MessageInfoPage from './MessageInfoPage';
@@ -103,6 +104,18 @@ describe('MessageCenterPage', () => {
     fails = false;
     fireEvent.click(retry);
     expect(await screen.findByText('酒店预订成功')).toBeInTheDocument();
+  });
+});
+
+describe('the notice lists', () => {
+  it.each([
+    ['the centre', () => <MessageCenterPage />],
+    ['the list of one type', () => <MessageTypeListPage title="系统通知" type={2} />],
+  ])('draw a screen of a long answer of %s, and its last notice once scrolled to', async (_name, page) => {
+    const notices = Array.from({ length: LONG_ANSWER }, (_, i) => noticeJson(i + 1, { noticeTitle: `青禾通知${i}` }));
+    route = (_r, path) => (path.endsWith('queryList') ? ok(notices) : ok(null));
+    renderPage(page);
+    await expectWindowedRows('.notice-list', '青禾通知0', `青禾通知${LONG_ANSWER - 1}`);
   });
 });
 

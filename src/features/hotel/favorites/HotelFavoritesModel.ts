@@ -1,7 +1,6 @@
 import { hotelRoutes, navigateTo, type NavigatorController } from '../../../core/navigation';
 import { FormatException } from '../../../core/errors';
 import { answerData, answerDataOrNull, ignoreData, mapData, presentData } from '../../../core/net/answer';
-import { isJsonMap } from '../../../core/net/json';
 import { PagedListViewStateModel, type LoadResult } from '../../../core/state/ListViewStateModel';
 import { popAppDialog, showAppDialog } from '../../../ui/dialogs';
 import { AlertType } from '../../../core/enums/index';
@@ -9,12 +8,15 @@ import { tonightRange } from '../../../ui/date';
 import { HotelApi } from '../hotelApi';
 import { FavoriteHotel } from './FavoriteHotel';
 
-/** A page of favourites: a map whose "list" is a list (absent for none); any other shape is a failure. */
-function readFavoritePage(data: unknown): FavoriteHotel[] {
+/**
+ * A page of favourites: a map whose "list" is a list (absent for none), its null entries skipped;
+ * any other shape, or a hotel with a field of the wrong kind, is a failure.
+ */
+export function readFavoritePage(data: unknown): FavoriteHotel[] {
   const list = mapData(presentData(data)).list;
   if (list === null || list === undefined) return [];
   if (!Array.isArray(list)) throw new FormatException('favourites are not a list');
-  return list.filter(isJsonMap).map((m) => FavoriteHotel.fromJson(m));
+  return list.filter((entry) => entry !== null).map((entry) => FavoriteHotel.fromJson(entry));
 }
 
 export class HotelFavoritesModel extends PagedListViewStateModel<FavoriteHotel> {

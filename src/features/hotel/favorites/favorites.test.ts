@@ -8,17 +8,17 @@ import { HotelFavoritesModel } from './HotelFavoritesModel';
 afterEach(() => vi.restoreAllMocks());
 
 describe('favourite hotels', () => {
-  it('reads a 64-bit id exactly and mistyped fields as absent', () => {
+  it("reads a 64-bit id exactly and carries a place's hotel count back as it came", () => {
     const hotel = FavoriteHotel.fromJson({
       hotelId: 1386420917262340001n,
-      minPrice: '450',
       lat: 30.5,
-      poi: [{ poiName: '西湖' }, 3],
+      poi: [{ poiName: '西湖', hotelCount: '12家' }],
     });
     expect(hotel.hotelId).toBe(1386420917262340001n);
     expect(hotel.minPrice).toBeNull();
     expect(hotel.lat).toBe(30.5);
-    expect(hotel.poi?.map((p) => p.poiName)).toEqual(['西湖', null]);
+    expect(hotel.poi?.map((p) => p.poiName)).toEqual(['西湖']);
+    expect(FavoriteHotel.toJson(hotel).poi).toEqual([expect.objectContaining({ hotelCount: '12家' })]);
     expect(FavoriteHotel.fromJson({}).poi).toBeNull();
   });
 
