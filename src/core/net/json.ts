@@ -180,13 +180,6 @@ export function strictSmallInt(json: JsonMap, key: string): number | null {
   return value;
 }
 
-/** A count of things: a whole number, never negative; a count below 0 cannot be read, as any other kind. */
-export function strictCount(json: JsonMap, key: string): number | null {
-  const value = strictSmallInt(json, key);
-  if (value !== null && value < 0) throw new JsonKindError(key, 'a count');
-  return value;
-}
-
 /** An integer id: a safe one as number, a 64-bit one as bigint. */
 export function strictInt(json: JsonMap, key: string): number | bigint | null {
   const value = json[key];
@@ -210,6 +203,12 @@ export function fenOf(value: JsonValue, key: string): number {
 export function countOf(value: JsonValue, key: string): number {
   if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0) throw new JsonKindError(key, 'a count');
   return value;
+}
+
+/** `countOf` of a member; null when absent or null, where the caller puts its default in. */
+export function strictCount(json: JsonMap, key: string): number | null {
+  const value = json[key];
+  return value === undefined || value === null ? null : countOf(value, key);
 }
 
 /** `fenOf` of a member; null when absent or null, where the caller puts its default in (a stated 0) or refuses it. */
