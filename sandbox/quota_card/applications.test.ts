@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxForEachTest } from '../common/testClient';
 import { storedFiles } from '../files/store';
-import { applicationRefusal, lastExpiryDay } from './applications';
+import type { DemoQuota } from '../fixtures/quotas';
+import { localDateTimeText } from '../../src/lib/localDateTime';
+import { applicationRefusal, isRepeatOf, lastExpiryDay } from './applications';
 import { BUSY_GRANT, BUSY_GRANT_TRADES } from './trades';
 
 const sandbox = sandboxForEachTest();
@@ -112,6 +114,71 @@ describe('quota applications', () => {
     expect(rows).toHaveLength(before + 3);
     // An application's record names the cost centre it charges, as its detail does.
     expect(rows[0]).toMatchObject({ type: 'order', applyStatus: 'running', centerName: '研发成本中心' });
+  });
+
+  describe('a repeat of an application made', () => {
+    const sentAt = new Date(2025, 9, 31, 15, 0, 0);
+    const made = (fields: Partial<DemoQuota> = {}, detail: Partial<DemoQuota['detail']> = {}): DemoQuota => ({
+      id: 1n,
+      type: 'order',
+      userId: '10001',
+      bizType: 'TAXI',
+      bizName: '市内交通',
+      grantName: null,
+      grantAmount: 1230,
+      useAmount: 1230,
+      applyExpire: localDateTimeText(sentAt),
+      applyStatus: 'running',
+      expireFlag: false,
+      activeUntil: null,
+      activeSecondsOnFirstSight: null,
+      activatedAt: null,
+      ...fields,
+      detail: {
+        number: 'QA000001',
+        createTime: localDateTimeText(sentAt),
+        validUntil: null,
+        applyReason: '客户接待',
+        remark: null,
+        signUrl: SIGNATURE,
+        purchaseType: null,
+        centerId: CENTRE,
+        taskStatus: 'running',
+        ...detail,
+      },
+    });
+    const later = (seconds: number) => new Date(sentAt.getTime() + seconds * 1000);
+
+    it.each<[string, boolean, DemoQuota, Record<string, unknown>, Date]>([
+      ['the same entries at once', true, made(), {}, later(1)],
+      [
+        'the same entries signed anew',
+        true,
+        made(),
+        { signUrl: 'http://127.0.0.1/sandbox/files/other.png' },
+        later(30),
+      ],
+      ['another expiry', true, made(), { applyExpire: '2025-11-15' }, later(30)],
+      ['a remark sent as null, kept as none', true, made(), { remark: null }, later(30)],
+      ['just inside two minutes', true, made(), {}, later(119)],
+      ['two minutes on', false, made(), {}, later(120)],
+      ['another amount', false, made(), { applyAmount: 5000 }, later(1)],
+      ['another scene', false, made(), { bizType: 'MEAL' }, later(1)],
+      ['another reason', false, made(), { applyReason: '团队聚餐' }, later(1)],
+      ['another cost centre', false, made(), { centerId: 1386420917262345003n }, later(1)],
+      [
+        'another purchase type',
+        false,
+        made({ bizType: 'smallPurchase' }, { purchaseType: 'PANTRY' }),
+        { bizType: 'smallPurchase', purchaseType: 'PRINTING' },
+        later(1),
+      ],
+      ['another remark', false, made(), { remark: '周五前送达' }, later(1)],
+      ["another user's", false, made({ userId: '10002' }), {}, later(1)],
+      ['a grant', false, made({ type: 'grant' }), {}, later(1)],
+    ])('%s: a repeat %s', (_case, repeat, quota, fields, now) => {
+      expect(isRepeatOf(quota, '10001', application(fields), now)).toBe(repeat);
+    });
   });
 
   it("answers a grant by its id and refuses someone else's or an unknown one", async () => {

@@ -68,8 +68,11 @@ export function centreNameOf(q: DemoQuota): string | null {
 /** How long the same application sent again counts as sent twice. */
 export const REPEAT_WINDOW_MS = 2 * 60 * 1000;
 
-/** Whether `q` is an application of `params` that the user made within the repeat window. */
-function isRepeatOf(q: DemoQuota, userId: string, params: Record<string, unknown>, now: Date): boolean {
+/**
+ * Whether `q` is an application of `params` that the user made within the repeat window. The
+ * signature is not compared: a new form is signed anew, and every upload has its own address.
+ */
+export function isRepeatOf(q: DemoQuota, userId: string, params: Record<string, unknown>, now: Date): boolean {
   const d = q.detail;
   const made = parseLocalDateTime(d.createTime);
   const orNull = (value: unknown) => (value === null || value === undefined ? null : text(value));
@@ -82,7 +85,6 @@ function isRepeatOf(q: DemoQuota, userId: string, params: Record<string, unknown
     String(d.centerId) === text(params.centerId) &&
     d.purchaseType === orNull(params.purchaseType) &&
     d.remark === orNull(params.remark) &&
-    d.signUrl === text(params.signUrl) &&
     made !== null &&
     now.getTime() - made.getTime() < REPEAT_WINDOW_MS
   );

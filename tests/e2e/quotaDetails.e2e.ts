@@ -15,6 +15,7 @@ const ORDER_DETAIL = 'adapter/pay-offline/order/detail';
 const GRANT_DETAIL = 'adapter/pay-offline/grant/detail';
 const TRADES = 'adapter/pay-offline/tmp-trade/page';
 const FLOW = 'adapter/app/approval/queryApproveTaskInfo';
+const RECORDS = 'adapter/pay-offline/query/employ/record';
 
 const top = (page: Page) => page.locator('.app-page:not([aria-hidden])').last();
 const toast = (page: Page) => page.locator('.app-toast-text');
@@ -68,14 +69,14 @@ async function writeNote(page: Page, row: string, title: string, text: string) {
 }
 
 /** Every entry of the purchase form but the signature; gives the expiry day and the own cost centre. */
-async function fillPurchaseForm(page: Page) {
+async function fillPurchaseForm(page: Page, amount = '12.3') {
   const form = top(page);
   await expect(form.getByRole('button', { name: '采购事由' })).toBeVisible();
   // The own cost centre is chosen without a tap.
   await expect(form.getByRole('button', { name: '成本中心' })).not.toContainText('请选择成本中心');
   const centreName = (await form.getByRole('button', { name: '成本中心' }).textContent())!.replace('*成本中心', '');
 
-  await form.getByPlaceholder('请输入金额').fill('12.3');
+  await form.getByPlaceholder('请输入金额').fill(amount);
   await writeNote(page, '采购事由', '申请事由', '部门打印耗材');
   await form.getByRole('button', { name: '采购类型' }).click();
   await page.getByTestId('filter-chip-grid').getByRole('button', { name: '办公用品' }).click();
@@ -161,7 +162,12 @@ test('signed on the signature page, the application is sent with its link and th
 /** The purchase form, signed, from the records' "申请额度": all of it but the tap on "确认提交申请". */
 async function signedPurchaseForm(page: Page) {
   await openPurchaseForm(page);
-  await fillPurchaseForm(page);
+  await fillAndSign(page);
+}
+
+/** The form on top filled and signed; each signature is uploaded anew, with an address of its own. */
+async function fillAndSign(page: Page, amount = '12.3') {
+  await fillPurchaseForm(page, amount);
   await top(page)
     .getByRole('button', { name: /手写签名/ })
     .click();
@@ -181,7 +187,7 @@ async function expectOneApplicationListed(page: Page) {
 
 test('an application made from the records shows among them once the form closes', async ({ page }) => {
   await signedPurchaseForm(page);
-  const reloaded = asked(page, 'adapter/pay-offline/query/employ/record');
+  const reloaded = asked(page, RECORDS);
   await top(page).getByRole('button', { name: '确认提交申请' }).click();
   expect(sent(await reloaded)).toMatchObject({ bizType: 'smallPurchase', pageNum: 1, enableFlag: null });
   await expectOneApplicationListed(page);
@@ -204,6 +210,65 @@ test('an application whose answer was lost is looked up on the retry and made on
   expect(new URL((await detail).url()).searchParams.get('id')).toBe('1386420917262371001');
   await expectOneApplicationListed(page);
   expect(applications).toHaveLength(1);
+});
+
+test.describe('a form left after its answer was lost', () => {
+  /** A signed purchase form sent with its answer lost, then left: the records show what it made. */
+  async function lostAndLeft(page: Page, request: APIRequestContext): Promise<Request[]> {
+    const applications: Request[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith(APPLY)) applications.push(r);
+    });
+    await signedPurchaseForm(page);
+    await arm(request, { path: APPLY, fault: 'lostAnswer' });
+    await top(page).getByRole('button', { name: '确认提交申请' }).click();
+    await expect(toast(page)).toHaveText('网络异常，稍后重试');
+    const reloaded = asked(page, RECORDS);
+    await top(page).getByRole('button', { name: '返回' }).click();
+    await reloaded;
+    await expectOneApplicationListed(page);
+    await top(page).getByRole('button', { name: '申请额度' }).first().click();
+    await expect(top(page).getByRole('button', { name: '确认提交申请' })).toBeVisible();
+    return applications;
+  }
+
+  test('filled again the same, the next form finds the application and sends no other', async ({ page, request }) => {
+    const applications = await lostAndLeft(page, request);
+    await fillAndSign(page);
+    const detail = asked(page, ORDER_DETAIL);
+    await top(page).getByRole('button', { name: '确认提交申请' }).click();
+    expect(new URL((await detail).url()).searchParams.get('id')).toBe('1386420917262371001');
+    await expectOneApplicationListed(page);
+    expect(applications).toHaveLength(1);
+  });
+
+  test('filled again with another amount, the user is told what was made and nothing is sent unasked', async ({
+    page,
+    request,
+  }) => {
+    const applications = await lostAndLeft(page, request);
+    await fillAndSign(page, '50');
+    await top(page).getByRole('button', { name: '确认提交申请' }).click();
+    const dialog = page.locator('.app-dialog');
+    await expect(dialog).toContainText('申请已提交');
+    await expect(dialog).toContainText('网络中断前，¥12.3的额度申请已提交审批；当前填写的内容尚未提交。');
+    expect(applications).toHaveLength(1);
+    await dialog.getByRole('button', { name: '查看申请记录' }).click();
+    await expectOneApplicationListed(page);
+    expect(applications).toHaveLength(1);
+  });
+
+  test('a repeat that reaches the server is refused with its message', async ({ page, request }) => {
+    const applications = await lostAndLeft(page, request);
+    // A start of the app anew forgets the lost answer; the server knows the application.
+    await startApp(page);
+    await open(page, offlinePayRoutes.banquetApplyFor.link({ bizType: 'smallPurchase' }));
+    await expect(top(page).getByRole('button', { name: '确认提交申请' })).toBeVisible();
+    await fillAndSign(page);
+    await top(page).getByRole('button', { name: '确认提交申请' }).click();
+    await expect(toast(page)).toHaveText('相同的额度申请已提交，请勿重复提交');
+    expect(applications).toHaveLength(2);
+  });
 });
 
 test('an amount that cannot be read is refused before anything is sent', async ({ page }) => {

@@ -2,20 +2,23 @@ import { navigateTo } from '../../../core/navigation/navigateTo';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { invoiceRoutes } from '../../../core/navigation/routes/invoiceRoutes';
 import { orderPayRoutes } from '../../../core/navigation/routes/orderPayRoutes';
+import { AlertType } from '../../../core/enums/index';
 import { msgOr } from '../../../core/net/answer';
-import { answerLost, requestFailedResponse, type ApiResponse } from '../../../core/net/ApiResponse';
+import { requestFailedResponse, type ApiResponse } from '../../../core/net/ApiResponse';
 import { isJsonMap, readText } from '../../../core/net/json';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { openCalendarSheet } from '../../../ui/calendar/calendarSheet';
+import { popAppDialog, showAppDialog } from '../../../ui/dialogs/index';
 import { formatDate } from '../../../ui/date/formatDate';
 import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import { yuanToFen } from '../../../ui/price/money';
-import { LostCreationGuard } from '../../checkout/index';
 import { adaptWidth, screenHeight } from '../../../ui/screen/screen';
 import type { QuotaFilterOption } from './BanquetQuotaListModel';
-import { findLostQuotaApplication } from './lostQuotaApplication';
-import { submitQuotaApply, type QuotaApplyBody } from './quotaApi';
+import { holdsEntriesOf } from './lostQuotaApplication';
+import { quotaApplicationSends, type QuotaApplicationSends } from './quotaApplicationSends';
+import type { QuotaApplyBody } from './quotaApi';
+import { quotaYuan } from './QuotaCard';
 import type { EnterpriseQuotaApplication } from './quotaRecords';
 
 export const AMOUNT_REFUSED = '请输入正确的申请金额';
@@ -32,6 +35,31 @@ export function expiryLastDate(today: Date): Date {
   return new Date(today.getFullYear(), today.getMonth() + 4, today.getDate());
 }
 
+/** What the user does about an application made unseen that the form no longer matches. */
+type MadeUnseenChoice = 'records' | 'send' | 'stay';
+
+/**
+ * Tells what the lost answer made and asks before the form, which differs, is sent too: "查看申请记录"
+ * closes the form, "继续提交" sends it; the dialog gone otherwise sends nothing.
+ */
+function askAboutMadeUnseen(made: EnterpriseQuotaApplication): Promise<MadeUnseenChoice> {
+  return new Promise((resolve) => {
+    const choose = (choice: MadeUnseenChoice) => () => {
+      popAppDialog();
+      resolve(choice);
+    };
+    void showAppDialog({
+      type: AlertType.twobuttonInRow,
+      title: '申请已提交',
+      content: `网络中断前，¥${quotaYuan(made.applyAmount)}的额度申请已提交审批；当前填写的内容尚未提交。`,
+      cancelText: '查看申请记录',
+      confirmText: '继续提交',
+      onCancel: choose('records'),
+      onConfirm: choose('send'),
+    }).then(() => resolve('stay'));
+  });
+}
+
 /** What the employee enters on the quota application form, and its submission. */
 export class BanquetApplyForModel extends ViewStateModel {
   /** Null until the first keystroke. */
@@ -43,13 +71,12 @@ export class BanquetApplyForModel extends ViewStateModel {
   remark: string | null = null;
   bizType: string | null = null;
   purchaseType: QuotaFilterOption | null = null;
-  /** The first application sent whose answer was lost: it may have been made, and is looked for first. */
-  private lostBody: QuotaApplyBody | null = null;
-  private readonly lostApplication = new LostCreationGuard<EnterpriseQuotaApplication>((since) =>
-    findLostQuotaApplication(this.lostBody!, since),
-  );
 
-  constructor(private readonly navigator: NavigatorController) {
+  constructor(
+    private readonly navigator: NavigatorController,
+    /** Outlive the form: a lost answer is looked for also by the next form of the scene. */
+    private readonly sends: QuotaApplicationSends = quotaApplicationSends,
+  ) {
     super();
   }
 
@@ -142,8 +169,9 @@ export class BanquetApplyForModel extends ViewStateModel {
 
   /**
    * Sends the application, one at a time, and closes the form with true once it is made. After a
-   * send whose answer was lost, the application it may have made is looked for first: found, the
-   * form closes as after a success; only when there is none is the form sent again.
+   * send of the scene whose answer was lost, by this form or an earlier one, the application it
+   * may have made is looked for first. Found and as the form is now, the form closes as after a
+   * success; found but differing, the user is told what was made and decides; none, it is sent.
    */
   async submit(): Promise<void> {
     const body = this.applyBody();
@@ -151,23 +179,25 @@ export class BanquetApplyForModel extends ViewStateModel {
       showToast(AMOUNT_REFUSED);
       return;
     }
-    const outcome = await this.submitOnce(() => withLoading(() => this.send(body)));
-    if (outcome === undefined || outcome === 'unknown') return;
+    const outcome = await this.submitOnce(() => this.send(body));
+    if (outcome === undefined || outcome === 'stay') return;
     if (outcome === 'made') this.closePage(true);
     else showToast(msgOr(outcome, requestFailedResponse().msg));
   }
 
-  /** The application made (or found made), its refusal, or 'unknown' after a failed look-up (told). */
-  private async send(body: QuotaApplyBody): Promise<'made' | 'unknown' | ApiResponse> {
-    if (this.lostApplication.unsure) {
-      const found = await this.lostApplication.lookUpLost();
-      if (found === null) return 'unknown';
-      if (found.order !== null) return 'made';
-      this.lostBody = null;
+  /** The application made (or found made), its refusal, or 'stay' (a failed look-up told, or no word to send). */
+  private async send(body: QuotaApplyBody): Promise<'made' | 'stay' | ApiResponse> {
+    const scene = this.sends.of(body.bizType);
+    if (scene.unsure) {
+      const found = await withLoading(() => scene.lookUpLost());
+      if (found === null || !this.pageOpen) return 'stay';
+      if (found.order !== null) {
+        if (holdsEntriesOf(found.order, body)) return 'made';
+        const choice = await askAboutMadeUnseen(found.order);
+        if (choice !== 'send') return choice === 'records' ? 'made' : 'stay';
+      }
     }
-    const answer = await this.lostApplication.create(() => submitQuotaApply(body));
-    if (answer.code === 0) return 'made';
-    if (answerLost(answer)) this.lostBody ??= body;
-    return answer;
+    const answer = await withLoading(() => scene.send(body));
+    return answer.code === 0 ? 'made' : answer;
   }
 }

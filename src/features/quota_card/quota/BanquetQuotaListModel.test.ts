@@ -17,6 +17,7 @@ import {
   type OpenQuotaPaySheet,
 } from './BanquetQuotaListModel';
 import { EnterpriseQuotaUsage } from './EnterpriseQuotaUsage';
+import { QuotaApplicationSends } from './quotaApplicationSends';
 
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../../core/userNotice', () => ({ notifyUser: vi.fn() }));
@@ -56,14 +57,14 @@ afterEach(() => {
   setUrlLauncher(null);
 });
 
-async function model(): Promise<{
+async function model(sends = new QuotaApplicationSends()): Promise<{
   m: BanquetQuotaListModel;
   paths: () => string[];
   bodies: (path: string) => unknown[];
 }> {
   const transport = await installServer(answers);
   writeUserToken(TOKEN);
-  const m = new BanquetQuotaListModel('TAXI', '市内交通', {} as NavigatorController, sheet);
+  const m = new BanquetQuotaListModel('TAXI', '市内交通', {} as NavigatorController, sheet, sends);
   attachTestPage(m);
   return {
     m,
@@ -293,12 +294,15 @@ describe('paying', () => {
 
 describe('navigation', () => {
   it.each([
-    ['made an application', true, [COUNT, RECORDS, COUNT, RECORDS]],
-    ['was left without one', undefined, [COUNT, RECORDS]],
+    ['made an application', true, false, [COUNT, RECORDS, COUNT, RECORDS]],
+    ['was left after an answer was lost', undefined, true, [COUNT, RECORDS, COUNT, RECORDS]],
+    ['was left without one', undefined, false, [COUNT, RECORDS]],
   ])(
     'back from the application form that %s, the records reload from page 1 only then',
-    async (_case, result, asked) => {
-      const { m, paths } = await model();
+    async (_case, result, lost, asked) => {
+      const sends = new QuotaApplicationSends();
+      vi.spyOn(sends, 'unsure').mockImplementation((bizType) => lost && bizType === 'TAXI');
+      const { m, paths } = await model(sends);
       await m.initData();
       vi.mocked(navigateTo).mockResolvedValueOnce(result);
       await m.openApplyForm();

@@ -14,9 +14,10 @@ import { showToast } from '../../../ui/overlay/toast';
 import { showFilterChipGrid } from '../../../ui/sheet/FilterChipGrid';
 import type { SelectableOption } from '../../../ui/sheet/OptionListSheet';
 import { BankCardAccountInfo, cardTail, queryBankRegistStatus } from '../../home/index';
-import { EnterpriseQuotaTotals, QuotaUsagePage, type EnterpriseQuotaUsage } from './EnterpriseQuotaUsage';
+import { EnterpriseQuotaTotals, readQuotaRecords, type EnterpriseQuotaUsage } from './EnterpriseQuotaUsage';
 import { detailTypeOfKind } from './quotaCodes';
 import { showQuotaPaySheet, type PaySheetHandle } from './QuotaActivationResultView';
+import { quotaApplicationSends, type QuotaApplicationSends } from './quotaApplicationSends';
 import {
   applyQuotaActivation,
   applyThirdPay,
@@ -53,12 +54,6 @@ export function activationCheck(record: EnterpriseQuotaUsage): 'apply' | 'refuse
   return 'none';
 }
 
-/** The records of one answer's "list"; data without a list holds none. */
-export function readQuotaRecords(data: unknown): EnterpriseQuotaUsage[] {
-  if (data === null || data === undefined) return [];
-  return QuotaUsagePage.fromJson(data).list;
-}
-
 export type OpenQuotaPaySheet = typeof showQuotaPaySheet;
 
 /** The server's code of a pay way: 1 WeChat Pay for way 1, 4 Alipay for way 2; none for no way. */
@@ -89,6 +84,7 @@ export class BanquetQuotaListModel extends PagedListViewStateModel<EnterpriseQuo
     readonly bizName: string | null,
     private readonly navigator: NavigatorController,
     private readonly openPaySheet: OpenQuotaPaySheet = showQuotaPaySheet,
+    private readonly sends: QuotaApplicationSends = quotaApplicationSends,
   ) {
     super();
   }
@@ -136,11 +132,14 @@ export class BanquetQuotaListModel extends PagedListViewStateModel<EnterpriseQuo
     this.notifyIfAlive();
   }
 
-  /** Opens the application form; an application made there shows among the records at once. */
+  /**
+   * Opens the application form. An application made there shows among the records at once, and
+   * so does one that may have been made by a send whose answer was lost.
+   */
   async openApplyForm(): Promise<void> {
     if (this.bizType === null) return;
     const made = await navigateTo(this.navigator, offlinePayRoutes.banquetApplyFor.link({ bizType: this.bizType }));
-    if (made === true && !this.disposed) await this.refresh();
+    if ((made === true || this.sends.unsure(this.bizType)) && !this.disposed) await this.refresh();
   }
 
   openTrades(): void {

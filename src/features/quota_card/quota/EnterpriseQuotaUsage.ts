@@ -29,6 +29,12 @@ export type EnterpriseQuotaUsage = RecordOf<typeof EnterpriseQuotaUsage>;
 /** A page of a scene's quota records; a page without a list holds none. */
 export const QuotaUsagePage = record('QuotaUsagePage', { list: field(list(EnterpriseQuotaUsage), []) });
 
+/** The records of one answer's "list"; data without a list holds none. */
+export function readQuotaRecords(data: unknown): EnterpriseQuotaUsage[] {
+  if (data === null || data === undefined) return [];
+  return QuotaUsagePage.fromJson(data).list;
+}
+
 /** Frozen by the enterprise. */
 export function quotaFrozen(usage: EnterpriseQuotaUsage): boolean {
   return usage.applyStatus === 'stop';

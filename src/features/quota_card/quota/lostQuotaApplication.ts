@@ -1,14 +1,28 @@
 // An application whose answer was lost may have been made: before the form applies again, the
 // scene's records are looked through for it, so that one application is made for one form.
 import { answerDataOrNull, mapData } from '../../../core/net/answer';
+import { formatDate } from '../../../ui/date/formatDate';
 import { CREATION_CLOCK_SLACK_MS, type LostOrderLookUp } from '../../checkout/index';
-import { readQuotaRecords } from './BanquetQuotaListModel';
+import { readQuotaRecords } from './EnterpriseQuotaUsage';
 import { queryQuotaApplyDetail, queryQuotaRecords, type QuotaApplyBody } from './quotaApi';
 import { EnterpriseQuotaApplication } from './quotaRecords';
 
 const sameId = (a: number | bigint | null, b: number | bigint | null) => String(a) === String(b);
 /** The server keeps a text that was sent as null as the empty text. */
 const sameText = (kept: string | null, sent: string | null) => (kept ?? '') === (sent ?? '');
+
+/** Whether `application` holds the entries of `body`, its signature aside: a new form is signed anew. */
+export function holdsEntriesOf(application: EnterpriseQuotaApplication, body: QuotaApplyBody): boolean {
+  return (
+    application.applyAmount === body.applyAmount &&
+    application.bizType === body.bizType &&
+    sameText(application.applyReason, body.applyReason) &&
+    formatDate(application.applyExpire, 'yyyy-MM-dd') === body.applyExpire &&
+    sameId(application.centerId, body.centerId) &&
+    sameText(application.purchaseType, body.purchaseType) &&
+    sameText(application.remark, body.remark)
+  );
+}
 
 /** Whether `application` is the one `body` made, sent at `since` (less the clock's slack). */
 export function isApplicationOfBody(
@@ -17,12 +31,7 @@ export function isApplicationOfBody(
   since: Date,
 ): boolean {
   return (
-    application.applyAmount === body.applyAmount &&
-    application.bizType === body.bizType &&
-    sameText(application.applyReason, body.applyReason) &&
-    sameId(application.centerId, body.centerId) &&
-    sameText(application.purchaseType, body.purchaseType) &&
-    sameText(application.remark, body.remark) &&
+    holdsEntriesOf(application, body) &&
     sameText(application.signUrl, body.signUrl) &&
     application.createTime !== null &&
     application.createTime.getTime() >= since.getTime() - CREATION_CLOCK_SLACK_MS

@@ -5,8 +5,10 @@ import { navigateTo, type NavigatorController } from '../../../core/navigation';
 import { decodeRouteData } from '../../../core/navigation/routeEncoding';
 import { HttpCore } from '../../../core/net/HttpCore';
 import { toJsonText } from '../../../core/net/json';
+import { fireUserLogOut } from '../../../core/state/EventBus';
 import { notifyUser } from '../../../core/userNotice';
 import { openCalendarSheet } from '../../../ui/calendar/calendarSheet';
+import { showAppDialog } from '../../../ui/dialogs/index';
 import { showToast } from '../../../ui/overlay/toast';
 import { bodyOf, installServer, pathOf, type Answers } from '../../../test/answerServer';
 import { attachTestPage, deferred } from '../../../test/modelPage';
@@ -14,8 +16,9 @@ import { AMOUNT_REFUSED, applyAmountFen, BanquetApplyForModel, expiryLastDate } 
 import { BanquetApplyProgressModel } from './BanquetApplyProgressModel';
 import { BanquetGrantDetailModel } from './BanquetGrantDetailModel';
 import { BanquetTradeListModel } from './BanquetTradeListModel';
-import { isApplicationOfBody } from './lostQuotaApplication';
+import { holdsEntriesOf, isApplicationOfBody } from './lostQuotaApplication';
 import type { QuotaApplyBody } from './quotaApi';
+import { QuotaApplicationSends } from './quotaApplicationSends';
 import { CostCenterPickerRowState, PurchaseTypePickerRowState } from './quotaFormRowStates';
 import { EnterpriseQuotaApplication } from './quotaRecords';
 
@@ -23,6 +26,7 @@ vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../../core/userNotice', () => ({ notifyUser: vi.fn() }));
 vi.mock('../../../core/navigation/navigateTo', () => ({ navigateTo: vi.fn() }));
 vi.mock('../../../ui/calendar/calendarSheet', () => ({ openCalendarSheet: vi.fn() }));
+vi.mock('../../../ui/dialogs/index', () => ({ showAppDialog: vi.fn(), popAppDialog: vi.fn() }));
 vi.mock('../../../ui/overlay/loading', () => ({ withLoading: <T>(work: () => Promise<T>) => work() }));
 
 const TOKEN = 'tk-0123456789abcdef-quota-detail-token';
@@ -60,6 +64,7 @@ beforeEach(() => {
   vi.mocked(notifyUser).mockClear();
   vi.mocked(navigateTo).mockReset();
   vi.mocked(openCalendarSheet).mockReset();
+  vi.mocked(showAppDialog).mockReset();
   answers = {};
 });
 afterEach(() => HttpCore.useInstance(null));
@@ -204,6 +209,19 @@ describe('an application whose answer was lost', () => {
   };
   const record = { id: made.id, type: 'order', useAmount: 1230, applyStatus: 'running' };
 
+  /** A form of the scene filled as the made application, signed with `signUrl`; nothing sent yet. */
+  async function filledForm(sends: QuotaApplicationSends, amount = '12.3', signUrl = made.signUrl) {
+    const m = new BanquetApplyForModel(nav, sends);
+    const page = attachTestPage(m);
+    m.init('TAXI');
+    m.setAmountText(amount);
+    m.setCenterId(made.centerId);
+    vi.mocked(navigateTo).mockResolvedValueOnce(made.applyReason).mockResolvedValueOnce({ data: signUrl });
+    await m.editReason();
+    await m.sign();
+    return { m, page };
+  }
+
   /** A form filled as the made application, its first send lost. */
   async function lostForm(listed: unknown[], detail: () => object = ok({ ...made, createTime: localNow() })) {
     const applies: (() => object)[] = [lost, ok(null)];
@@ -211,19 +229,14 @@ describe('an application whose answer was lost', () => {
     answers[RECORDS] = ok({ list: listed });
     answers[ORDER_DETAIL] = detail;
     await serve();
-    const m = new BanquetApplyForModel(nav);
-    const page = attachTestPage(m);
-    m.init('TAXI');
-    m.setAmountText('12.3');
-    m.setCenterId(made.centerId);
-    vi.mocked(navigateTo).mockResolvedValueOnce(made.applyReason).mockResolvedValueOnce({ data: made.signUrl });
-    await m.editReason();
-    await m.sign();
+    const sends = new QuotaApplicationSends();
+    const { m, page } = await filledForm(sends);
     await m.submit();
     expect(showToast).toHaveBeenLastCalledWith('网络异常，稍后重试');
     expect(page.pop).not.toHaveBeenCalled();
-    return { m, page };
+    return { m, page, sends };
   }
+  const SIGNED_ANEW = 'http://127.0.0.1/sandbox/files/sign-2.png';
   const localNow = () => {
     const d = new Date();
     const two = (n: number) => String(n).padStart(2, '0');
@@ -236,6 +249,44 @@ describe('an application whose answer was lost', () => {
     expect(paths()).toEqual([APPLY, RECORDS, ORDER_DETAIL]);
     expect(bodies(RECORDS)).toEqual([{ bizType: 'TAXI', period: null, pageNum: 1, enableFlag: null, pageSize: 20 }]);
     expect(page.pop.mock.calls).toEqual([[true]]);
+  });
+
+  it('is looked for by the next form of the scene, left and filled again: found, that form closes as made', async () => {
+    const { page: left, sends } = await lostForm([record]);
+    left.close();
+    const { m, page } = await filledForm(sends, '12.3', SIGNED_ANEW);
+    await m.submit();
+    expect(paths()).toEqual([APPLY, RECORDS, ORDER_DETAIL]);
+    expect(page.pop.mock.calls).toEqual([[true]]);
+    expect(showAppDialog).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['"查看申请记录" closes the form', 'records', [1230], [[true]]],
+    ['"继续提交" sends the form as it is now', 'send', [1230, 5000], [[true]]],
+    ['the dialog gone otherwise sends nothing and keeps the form', 'stay', [1230], []],
+  ])('found while the form now differs, what was made is told: %s', async (_case, choice, amounts, pops) => {
+    const { page: left, sends } = await lostForm([record]);
+    left.close();
+    vi.mocked(showAppDialog).mockImplementation((options) => {
+      if (choice === 'records') options.onCancel();
+      if (choice === 'send') options.onConfirm();
+      return Promise.resolve();
+    });
+    const { m, page } = await filledForm(sends, '50', SIGNED_ANEW);
+    await m.submit();
+    expect(vi.mocked(showAppDialog).mock.calls.map(([options]) => [options.title, options.content])).toEqual([
+      ['申请已提交', '网络中断前，¥12.3的额度申请已提交审批；当前填写的内容尚未提交。'],
+    ]);
+    expect(bodies(APPLY).map((b) => (b as QuotaApplyBody).applyAmount)).toEqual(amounts);
+    expect(page.pop.mock.calls).toEqual(pops);
+  });
+
+  it('is forgotten at logout with the user', async () => {
+    const { sends } = await lostForm([record]);
+    expect(sends.unsure('TAXI')).toBe(true);
+    fireUserLogOut();
+    expect(sends.unsure('TAXI')).toBe(false);
   });
 
   it.each([
@@ -280,10 +331,20 @@ describe('an application whose answer was lost', () => {
     ['another cost centre', { centerId: 345003 }, false],
     ['another signature', { signUrl: 'http://127.0.0.1/sandbox/files/other.png' }, false],
     ['a remark kept as the empty text', { remark: '' }, true],
+    ['another expiry', { applyExpire: '2026-01-15 00:00:00' }, false],
     ['no creation time', { createTime: null }, false],
   ])('%s: %s', (_case, fields, same) => {
     const application = EnterpriseQuotaApplication.fromJson({ ...made, ...fields });
     expect(isApplicationOfBody(application, body, new Date(2026, 11, 29, 9, 30))).toBe(same);
+  });
+  it.each([
+    ['signed anew', { signUrl: 'http://127.0.0.1/sandbox/files/sign-2.png' }, {}, true],
+    ['with the expiry day sent', { applyExpire: '2026-01-15 00:00:00' }, { applyExpire: '2026-01-15' }, true],
+    ['with another expiry day', { applyExpire: '2026-01-15 00:00:00' }, { applyExpire: '2026-01-16' }, false],
+    ['with another amount', {}, { applyAmount: 5000 }, false],
+  ])('a form %s, against what was made', (_case, fields, sent, holds) => {
+    const application = EnterpriseQuotaApplication.fromJson({ ...made, ...fields });
+    expect(holdsEntriesOf(application, { ...body, ...sent })).toBe(holds);
   });
 });
 
