@@ -229,7 +229,7 @@ describe('the quick booking', () => {
     const employee = demoEmployees[0]!;
     const byId = passenger({ cardNo: '', nameChn: '', passengerId: String(employee.id), type: 1 });
     const railway = { accountSource: '12306', uname: 'rail_demo', orderPrice: seat.price };
-    it.each<[string, object, ReturnType<typeof passenger>[], () => void, string | null]>([
+    it.each<[string, Record<string, unknown>, ReturnType<typeof passenger>[], () => void, string | null]>([
       ['the same passenger', {}, [passenger()], () => {}, '李娜'],
       [
         'the same passenger through the railway account',
