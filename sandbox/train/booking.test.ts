@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { sandboxForEachTest } from '../common/testClient';
 import { cityByName } from '../fixtures/cities';
 import { demoCostCenters } from '../fixtures/costCenters';
+import { demoEmployees } from '../fixtures/organisation';
 import { payStore } from '../pay/store';
 import { localDateText } from '../../src/lib/localDateTime';
 import { trainJson } from './module';
@@ -219,6 +220,49 @@ describe('the quick booking', () => {
     expect(answer.code).toBe(code);
     if (msg !== null) expect(answer.msg).toBe(msg);
     expect(trainOrderStore().orders).toHaveLength(0);
+  });
+
+  describe('sent again while its order is unpaid', () => {
+    const BOOK = 'adapter/app/train/trainBooking';
+    const expire = () => (trainOrderStore().orders[0]!.expiresAt = Date.now() - 1);
+    const pay = () => (trainOrderStore().orders[0]!.pay.status = 9);
+    const employee = demoEmployees[0]!;
+    const byId = passenger({ cardNo: '', nameChn: '', passengerId: String(employee.id), type: 1 });
+    const railway = { accountSource: '12306', uname: 'rail_demo', orderPrice: seat.price };
+    it.each<[string, Record<string, unknown>, ReturnType<typeof passenger>[], () => void, string | null]>([
+      ['the same passenger', {}, [passenger()], () => {}, '李娜'],
+      [
+        'the same passenger through the railway account',
+        railway,
+        [passenger({ fee: 0, passengerId: 7 })],
+        () => {},
+        '李娜',
+      ],
+      ['another passenger', {}, [passenger({ nameChn: '周子墨', cardNo: '310104199509092425' })], () => {}, null],
+      ['the same passenger once the first is paid', {}, [passenger()], pay, null],
+      ['the same passenger once the first ran out of pay time', {}, [passenger()], expire, null],
+    ])('%s: refused with the order it made, or booked', async (_, over, passengers, meanwhile, held) => {
+      const made = (await sandbox.client.post(BOOK, booking())).data as unknown as { orderId: string };
+      meanwhile();
+      const again = await sandbox.client.post(BOOK, booking(over, passengers));
+      if (held === null) {
+        expect(again.code).toBe(0);
+        return;
+      }
+      expect([again.code, again.msg, again.data]).toEqual([
+        1024,
+        `${held}在${train.trainCode}次列车已有待支付订单${made.orderId}，请勿重复预订`,
+        { orderNo: made.orderId },
+      ]);
+      expect(trainOrderStore().orders).toHaveLength(1);
+    });
+
+    it('knows an employee booked by his id', async () => {
+      const first = await sandbox.client.post(BOOK, booking({}, [byId]));
+      expect(first.code).toBe(0);
+      const again = await sandbox.client.post(BOOK, booking({}, [byId]));
+      expect([again.code, again.msg]).toEqual([1024, expect.stringMatching(new RegExp(`^${employee.name}在`))]);
+    });
   });
 
   it('refuses a trip-bound user an enterprise booking without a trip application, not a personal one', async () => {

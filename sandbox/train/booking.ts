@@ -22,6 +22,7 @@ import {
 import { newOrderRecord, ticketJson, trainFields } from './orderRecord';
 import { departureOf, overTrainStandard, type SandboxSeat, type SandboxStation, type SandboxTrain } from './world';
 import { trainByCode } from './module';
+import { repeatBookingRefusal } from './repeatBooking';
 
 /** The most passengers one order may hold. */
 export const MAX_PASSENGERS = 5;
@@ -192,6 +193,8 @@ export function bookTrain(user: DemoUser, params: JsonMap): Envelope {
   const refused =
     passengerRefusal(list, seat, fee, railway) ?? seatsRefusal(text(params.checkedSeats), seat.type, list.length);
   if (refused !== null) return refused;
+  const repeat = repeatBookingRefusal(user.userId, [{ trainCode: train.trainCode, departs: departureOf(train) }], list);
+  if (repeat !== null) return repeat;
   const terms = orderTerms(user, params);
   if (isEnvelope(terms)) return terms;
   const enterprise = terms.payType === 2;

@@ -90,6 +90,8 @@ function applyChange(user: DemoUser, params: JsonMap, now = new Date()): Envelop
         tickets: [
           {
             ...ticket,
+            // The new ticket's number and seat are the railway's, given when it is issued.
+            ticketNo: '',
             ticketSeatCode: seat.type,
             price: seat.price,
             ticketSeatMsg: '',

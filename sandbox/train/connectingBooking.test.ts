@@ -4,6 +4,7 @@ import { sandboxForEachTest } from '../common/testClient';
 import { cityByName } from '../fixtures/cities';
 import { payStore } from '../pay/store';
 import { localDateText } from '../../src/lib/localDateTime';
+import { trainJson } from './module';
 import { trainOrderStore } from './orders';
 import { connectingPlansOn, type SandboxPlan, type SandboxTrain } from './world';
 import '../modules';
@@ -168,6 +169,21 @@ describe('the connecting booking', () => {
       expect((leg.passengerList as { nameChn: string }[]).map((t) => t.nameChn)).toEqual(['李娜', '周子墨']);
     }
     expect(new Set(legs.map((l) => l.orderId)).size).toBe(2);
+  });
+
+  it('sent again while its order is unpaid, is refused with that order; so is a quick booking of one of its trains', async () => {
+    const made = (await sandbox.client.post(BOOK, booking())).data as unknown as { orderId: string };
+    const again = await sandbox.client.post(BOOK, booking());
+    expect([again.code, again.data]).toEqual([1024, { orderNo: made.orderId }]);
+    expect(again.msg).toBe(`李娜在${plan.first.trainCode}次列车已有待支付订单${made.orderId}，请勿重复预订`);
+    const leg = trainJson(plan.second);
+    const quick = await sandbox.client.post('adapter/app/train/trainBooking', {
+      ...booking({ orderPrice: seat2.price, fee: 0 }),
+      ...Object.fromEntries(['trainCode', 'dptStation', 'arrStation', 'departTime'].map((k) => [k, leg[k]])),
+      passengerList: [{ ...passenger(), price: seat2.price, fee: 0, ticketSeatCode: 'O' }],
+    });
+    expect([quick.code, quick.data]).toEqual([1024, { orderNo: made.orderId }]);
+    expect(trainOrderStore().orders).toHaveLength(1);
   });
 
   const six = Array.from({ length: 6 }, (_, i) => passenger({ passengerId: 880001 + i }));

@@ -9,6 +9,7 @@ import { bookedPayOrder, bookedTicket, bookingPassengers, orderTerms, seatsRefus
 import { CONNECTING_FEE_FEN, CONNECTING_FEE_TEXT, connectingPlanOf, parseRailDay } from './module';
 import { legJson, newOrderRecord, tripFields } from './orderRecord';
 import { trainOrderStore } from './orders';
+import { repeatBookingRefusal } from './repeatBooking';
 import { departureOf, overTrainStandard, type SandboxSeat, type SandboxTrain } from './world';
 
 interface BookedSegment {
@@ -69,6 +70,9 @@ export function bookConnecting(user: DemoUser, params: JsonMap): Envelope {
   if (refusedPassenger !== null) return refusedPassenger;
   const segments = segmentsOf(params, list.length);
   if (isEnvelope(segments)) return segments;
+  const trains = segments.map((s) => ({ trainCode: s.train.trainCode, departs: departureOf(s.train) }));
+  const repeat = repeatBookingRefusal(user.userId, trains, list);
+  if (repeat !== null) return repeat;
   const terms = orderTerms(user, params);
   if (isEnvelope(terms)) return terms;
   const enterprise = terms.payType === 2;
@@ -79,17 +83,17 @@ export function bookConnecting(user: DemoUser, params: JsonMap): Envelope {
   const [first, second] = segments as [BookedSegment, BookedSegment];
   const store = trainOrderStore();
   const orderId = store.nextOrderId();
-  const trains = segments.map((s) => ({ train: s.train, from: s.train.from, to: s.train.to }));
+  const orderTrains = segments.map((s) => ({ train: s.train, from: s.train.from, to: s.train.to }));
   const title = `${first.train.from.name}-${second.train.to.name} ${first.train.trainCode}/${second.train.trainCode}`;
   store.add(
     newOrderRecord({
       pay: bookedPayOrder(orderId, user, amount, title, enterprise ? first.seat.name : null),
-      fields: { ...tripFields(trains[0]!, trains[1]!), ...terms },
+      fields: { ...tripFields(orderTrains[0]!, orderTrains[1]!), ...terms },
       legs: segments.map((s, i) =>
         legJson(
           orderId,
           i,
-          trains[i]!,
+          orderTrains[i]!,
           list.map((p) => bookedTicket(p, s.seat.type, s.seat.price, CONNECTING_FEE_FEN)),
         ),
       ),

@@ -3,7 +3,7 @@
 // ticketing after payment, refunds, a change, a pay time that runs out).
 import { localDateTimeText } from '../../src/lib/localDateTime';
 import { fail, ok, type Envelope } from '../common/envelope';
-import { text, type JsonMap } from '../common/json';
+import { isMap, text, type JsonMap } from '../common/json';
 import type { DemoOrder, OrderTab } from '../fixtures/orders';
 import type { PayOrder } from '../pay/payOrder';
 import { departureOf, railDuration, type SandboxStation, type SandboxTrain } from './world';
@@ -65,7 +65,7 @@ const ORDER_TEXTS: Readonly<Record<number, string>> = {
   4: '订单取消失败，请联系客服',
   5: '订单正在取消',
   6: '出票成功，请凭证件乘车',
-  7: '改签待支付',
+  7: '新车票已占座，请确认改签',
   8: '出票失败，票款将原路退回',
   9: '正在出票，请稍候',
   10: '车票已全部退票，票款将原路退回',
@@ -74,6 +74,20 @@ const ORDER_TEXTS: Readonly<Record<number, string>> = {
   13: '支付处理中',
 };
 const REFUNDED_ORDER = 10;
+const CHANGE_AWAITING = 7;
+
+/** A change order's text tells what its confirmation does with the difference. */
+const CHANGE_TEXTS: Readonly<Record<number, string>> = {
+  1: '新车票已占座，请确认改签并支付差价',
+  2: '新车票已占座，请确认改签，差价扣除手续费后原路退回',
+};
+
+function orderTextOf(r: TrainOrderRecord): string {
+  const status = r.pay.status;
+  const change = r.fields.changeCalcPrice;
+  const type = status === CHANGE_AWAITING && isMap(change) ? change.changePriceType : null;
+  return (typeof type === 'number' ? CHANGE_TEXTS[type] : undefined) ?? ORDER_TEXTS[status] ?? '';
+}
 
 /** What a new order is made of; the rest starts as every order does. */
 export type NewOrder = Pick<TrainOrderRecord, 'pay' | 'fields'> & Partial<Omit<TrainOrderRecord, 'pay' | 'fields'>>;
@@ -237,26 +251,40 @@ export function ticketDeparture(r: TrainOrderRecord, ticket: JsonMap): Date {
 
 const ISSUED = { hasChangeTicket: true, hasReturnTicket: true, ticketStatus: 1 };
 
+/** The seat the railway gives a ticket: spread over the carriages by the order's number, one per passenger. */
+export function issuedSeat(digits: string, i: number): string {
+  const n = Number(digits);
+  const carriage = String(1 + ((n + i) % 8)).padStart(2, '0');
+  const row = String(1 + ((Math.floor(n / 8) + i) % 17)).padStart(2, '0');
+  return `${carriage}车${row}${'ABCDF'[(n + i) % 5]}号`;
+}
+
 /**
  * The railway issued the order's tickets: each being issued gets its number and its seat, and the
  * order its railway order number. A change order's ticket replaces the one it changes, which is
- * then "已改签".
+ * then "已改签"; the new ticket never takes the old one's seat.
  */
 export function issueTickets(r: TrainOrderRecord, original?: TrainOrderRecord): void {
   const digits = r.pay.orderNo.replace(/\D/g, '').slice(-8);
+  const old =
+    r.changeOf === undefined || original === undefined
+      ? undefined
+      : allTickets(original).find((t) => t.ticketNo === r.changeOf!.ticketNo);
   allTickets(r).forEach((t, i) => {
     if (t.ticketStatus !== 0 && t.ticketStatus !== 3) return;
     const changed = t.ticketStatus === 3;
     Object.assign(t, changed ? { ...ISSUED, hasChangeTicket: false } : ISSUED);
     if (text(t.ticketNo) === '') t.ticketNo = `E${digits}${i + 1}`;
-    if (text(t.ticketSeatMsg) === '') t.ticketSeatMsg = `${String(3 + (i % 6)).padStart(2, '0')}车${8 + i}F号`;
+    if (text(t.ticketSeatMsg) === '') {
+      const seat = issuedSeat(digits, i);
+      // The next carriage's seat, when the railway's spread lands on the one given up.
+      t.ticketSeatMsg = seat === old?.ticketSeatMsg ? issuedSeat(digits, i + 1) : seat;
+    }
   });
   if (text(r.fields.orderTicketNo) === '') r.fields.orderTicketNo = `E${digits}`;
   (r.legs ?? []).forEach((leg, i) => {
     if (text(leg.orderTicketNo) === '') leg.orderTicketNo = `E${digits}${i + 1}`;
   });
-  if (r.changeOf === undefined || original === undefined) return;
-  const old = allTickets(original).find((t) => t.ticketNo === r.changeOf!.ticketNo);
   if (old !== undefined) Object.assign(old, { ticketStatus: 7, hasChangeTicket: false, hasReturnTicket: false });
 }
 
@@ -294,12 +322,12 @@ function detailOf(r: TrainOrderRecord, now: Date): JsonMap {
     ...r.fields,
     status,
     totalPrice: r.pay.amount,
-    orderText: ORDER_TEXTS[status] ?? '',
+    orderText: orderTextOf(r),
     expiredTime: status === 1 ? left : null,
     orderCreateTime: Math.floor(r.createdAt / 1000),
     passengerList: r.tickets,
     connecting: r.legs !== undefined,
-    connectingSubOrderList: (r.legs ?? []).map((leg) => ({ ...leg, status, orderText: ORDER_TEXTS[status] ?? '' })),
+    connectingSubOrderList: (r.legs ?? []).map((leg) => ({ ...leg, status, orderText: orderTextOf(r) })),
   };
 }
 

@@ -5,6 +5,7 @@ import { cityByName } from '../fixtures/cities';
 import { localDateText } from '../../src/lib/localDateTime';
 import { changePrice } from './changeTickets';
 import { trainJson } from './module';
+import { issuedSeat } from './orderRecord';
 import { trainOrderStore } from './orders';
 import { trainsOn } from './world';
 import '../modules';
@@ -189,20 +190,41 @@ describe('trainChangeApply of the seeded ticket', () => {
     const stored = trainOrderStore().orders.find((o) => o.pay.orderNo === changeId)!;
     expect([stored.pay.status, stored.changeOf]).toEqual([7, { orderId: 'T2027000001', ticketNo: 'E100000001' }]);
     const detail = await sandbox.client.post('adapter/app/train/getOrderDetail', { orderId: changeId });
+    // The new ticket has no number of its own until the railway issues it.
     expect(detail.data).toMatchObject({
       orderId: changeId,
       status: 7,
       hasChange: true,
       dptStationCode: sent.dptStationCode,
-      passengerList: [{ passengerId: '1', ticketNo: 'E100000001', ticketStatus: 3 }],
+      passengerList: [{ passengerId: '1', ticketNo: '', ticketSeatMsg: '', ticketStatus: 3 }],
     });
   });
 
-  it('once its difference is paid, issues the new ticket and marks the changed one "已改签"', async () => {
+  it.each([
+    ['a dearer seat', true, '新车票已占座，请确认改签并支付差价'],
+    ['a cheaper seat', false, '新车票已占座，请确认改签，差价扣除手续费后原路退回'],
+  ])('tells under its status what its confirmation does with the difference: %s', async (_, dearer, text) => {
+    const sent = dearer ? application('9', true, {}, true) : application('O');
+    const { changeId } = (await sandbox.client.post('adapter/app/train/trainChangeApply', sent)).data as unknown as {
+      changeId: string;
+    };
+    const detail = await sandbox.client.post('adapter/app/train/getOrderDetail', { orderId: changeId });
+    expect(detail.data).toMatchObject({ status: 7, orderText: text });
+  });
+
+  // The railway's spread of seats may land on the one given up: the new ticket takes another.
+  it.each([
+    ['the seat the railway spreads it to', false],
+    ['another seat than the old one when the spread lands on it', true],
+  ])('once its difference is paid, issues the new ticket with its own number and %s', async (_, onOldSeat) => {
     const sent = application('9', true, {}, true);
     const { changeId } = (await sandbox.client.post('adapter/app/train/trainChangeApply', sent)).data as unknown as {
       changeId: string;
     };
+    const old = trainOrderStore().record('T2027000001')!.tickets[0]!;
+    const spread = issuedSeat(changeId.replace(/\D/g, '').slice(-8), 0);
+    if (onOldSeat) old.ticketSeatMsg = spread;
+    const oldSeat = old.ticketSeatMsg;
     const detail = async (orderId: string) =>
       (await sandbox.client.post('adapter/app/train/getOrderDetail', { orderId })).data as unknown as {
         status: number;
@@ -225,12 +247,17 @@ describe('trainChangeApply of the seeded ticket', () => {
     const issued = await detail(changeId);
     expect(issued.status).toBe(6);
     expect(issued.passengerList[0]).toMatchObject({
-      ticketNo: 'E100000001',
       ticketSeatCode: '9',
       ticketStatus: 1,
       hasChangeTicket: false,
       hasReturnTicket: true,
     });
+    const { ticketNo, ticketSeatMsg } = issued.passengerList[0]!;
+    expect(ticketNo).toMatch(/^E\d+$/);
+    expect(ticketNo).not.toBe('E100000001');
+    expect(ticketSeatMsg).toMatch(/^\d{2}车\d{2}[A-F]号$/);
+    expect(ticketSeatMsg).not.toBe(oldSeat);
+    expect(ticketSeatMsg === spread).toBe(!onOldSeat);
     expect((await detail('T2027000001')).passengerList[0]).toMatchObject({
       ticketStatus: 7,
       hasChangeTicket: false,

@@ -268,6 +268,8 @@ test('from its order: an issued ticket changed to a dearer train, the difference
   await expect.poll(() => stack(page)).toEqual(['/', expect.stringMatching(/^\/trainOrderDetail\?data=/)]);
   const head = top(page).getByTestId('train-order-header');
   await expect(head).toContainText('改签待支付');
+  // Under the title, the server's word on what the confirmation does.
+  await expect(head.locator('.train-od-header-text')).toHaveText('新车票已占座，请确认改签并支付差价');
   await head.getByRole('button', { name: '确认改签并支付' }).click();
   const paySheet = page.locator('.pay-sheet');
   await paySheet.getByRole('button', { name: '立即付款' }).click();
@@ -277,6 +279,12 @@ test('from its order: an issued ticket changed to a dearer train, the difference
   const ticket = top(page).getByTestId('train-order-ticket');
   await expect(ticket).toContainText(SEEDED_PASSENGER);
   await expect(ticket.getByRole('button', { name: '退票' })).toBeVisible();
+  // The new ticket is the railway's own: another seat and collection number than the one it replaced.
+  const [old] = order.passengerList as { ticketNo: string; ticketSeatMsg: string }[];
+  await expect(ticket).toContainText(/取票号: E\d+/);
+  await expect(ticket).toContainText(/\d{2}车\d{2}[A-F]号/);
+  await expect(ticket).not.toContainText(old!.ticketNo);
+  await expect(ticket).not.toContainText(old!.ticketSeatMsg);
 
   // The ticket it replaced reads "已改签" on its own order.
   await open(page, routeName('/trainOrderDetail', { data: encodeRouteData({ id: 'T2027100050', from: 1 }) }));

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { expect, test } from './test';
-import { encodeRouteData } from '../../src/core/navigation/routeEncoding';
+import { decodeRouteData, encodeRouteData } from '../../src/core/navigation/routeEncoding';
 import { daysFromToday, isoDay } from './days';
 import { logIn, open, stack } from './session';
 import { armFault } from './faults';
@@ -13,6 +13,7 @@ const LIST_SEARCH = 'adapter/app/train/search/connecting/v2';
 const PRICE = 'adapter/app/train/search/connecting/price';
 const CONTACTS = 'adapter/app/train/getContactList';
 const BOOK = 'adapter/app/train/trainBooking/connecting/v2';
+const LOOK_UP = 'adapter/app/train/queryOrders';
 
 const top = (page: Page) => page.locator('.app-page:not([aria-hidden])').last();
 const toast = (page: Page) => page.locator('.app-toast-text');
@@ -366,4 +367,46 @@ test('failures: the price search and its retry, an unusable account, a removed p
   await expect(bar(page)).toContainText('共1人');
   await book.click();
   await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/trainOrderDetail/);
+});
+
+test('a booking whose answer is lost, booked again from the seat choice, leaves one order, which opens', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const { result } = await connectingResult(page);
+  const contact = async () => {
+    await expect(top(page).getByTestId('traveller-row')).toContainText('李娜');
+    await top(page).getByPlaceholder('请输入订单联系人', { exact: true }).fill('李娜');
+    await top(page).getByPlaceholder('请输入订单联系人手机号').fill('13800000001');
+  };
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (ends(BOOK)(r)) sent.push('book');
+    if (ends(LOOK_UP)(r)) sent.push('look-up');
+  });
+  const card = top(page).getByTestId('train-transfer-cell').filter({ hasText: result.transferInfos[0]!.trainCode });
+  await (await scrolledToRow(top(page).getByTestId('train-transfer-scroll'), card.first())).click();
+  await chooseAndGoOn(page, result);
+  await contact();
+  await arm(request, BOOK, { fault: 'lostAnswer' });
+  await bar(page).getByRole('button', { name: '快速预订' }).click();
+  await expect(toast(page)).toHaveText('网络异常，稍后重试');
+
+  // A new form of the same plan looks for the order the lost booking made, and opens it.
+  await page.goBack();
+  await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/continuousFilter\?data=/);
+  await top(page).getByRole('button', { name: '下一步' }).click();
+  await contact();
+  const lookedUp = page.waitForResponse(ends(LOOK_UP));
+  await bar(page).getByRole('button', { name: '快速预订' }).click();
+  const rows = ((await (await lookedUp).json()) as { data: { resultList: { orderId: string; trainCode: string }[] } })
+    .data.resultList;
+  const made = rows.filter((r) => r.trainCode === result.transferInfos[0]!.trainCode);
+  expect(made).toHaveLength(1);
+  await expect.poll(() => stack(page)).toEqual(['/', expect.stringMatching(/^\/trainOrderDetail\?data=/)]);
+  const detail = new URLSearchParams((await stack(page)).at(-1)!.split('?')[1]).get('data')!;
+  expect(decodeRouteData(detail)).toMatchObject({ id: String(made[0]!.orderId) });
+  expect(sent).toEqual(['book', 'look-up']);
+  await expect(top(page).getByTestId('train-order-train')).toHaveCount(2);
 });

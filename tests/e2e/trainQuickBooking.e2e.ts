@@ -12,6 +12,7 @@ import { toQuickBooking } from './trainRoad';
 const CONTACTS = 'adapter/app/train/getContactList';
 const BOOK = 'adapter/app/train/trainBooking';
 const STANDARD = 'adapter/travel-standard/queryByBusiness';
+const LOOK_UP = 'adapter/app/train/queryOrders';
 /** Books through the railway account. */
 const OFFICIAL_PHONE = '13800000001';
 
@@ -283,4 +284,54 @@ test('failures: a refused passenger list, the railway checks of the booking, a f
   await expect(retry).toBeVisible();
   await retry.getByRole('button', { name: '重试' }).click();
   await expect(top(page).getByTestId('traveller-row')).toContainText('李娜');
+});
+
+test('a booking whose answer is lost, booked again from the ticket choice, leaves one order, which opens', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await logIn(page);
+  const chosen = await toQuickBooking(page);
+  const book = () => bar(page).getByRole('button', { name: '快速预订' });
+  await fillContact(page);
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (ends(BOOK)(r)) sent.push('book');
+    if (ends(LOOK_UP)(r)) sent.push('look-up');
+  });
+
+  // The server makes the order; the connection drops before its answer is whole.
+  await arm(request, BOOK, { fault: 'lostAnswer' });
+  const lost = page.waitForRequest(ends(BOOK));
+  await book().click();
+  const { trainCode } = bodyOf(await lost);
+  await expect(toast(page)).toHaveText('网络异常，稍后重试');
+
+  // The form left, the same seat booked again from the ticket choice: the new form looks first.
+  await page.goBack();
+  await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/chooseTrainTicket/);
+  const lookedUp = page.waitForResponse(ends(LOOK_UP));
+  await top(page).getByTestId('seat-class').filter({ hasText: chosen.name }).getByText('预订').click();
+  await expect.poll(async () => (await stack(page)).at(-1)).toBe('/happyBuyTrainTicket');
+  await fillContact(page);
+  await book().click();
+  const rows = ((await (await lookedUp).json()) as { data: { resultList: { orderId: string; trainCode: string }[] } })
+    .data.resultList;
+  const unpaid = rows.filter((r) => r.trainCode === trainCode);
+  expect(unpaid).toHaveLength(1);
+  await expect.poll(() => stack(page)).toEqual(['/', expect.stringMatching(/^\/trainOrderDetail\?data=/)]);
+  const detail = (await stack(page)).at(-1)!;
+  const { id } = decodeRouteData(new URLSearchParams(detail.split('?')[1]).get('data')!) as { id: string };
+  expect(id).toBe(String(unpaid[0]!.orderId));
+  expect(sent).toEqual(['book', 'look-up']);
+  await expect(top(page).getByTestId('train-order-header')).toContainText('待支付');
+
+  // Sent blind once more, the server names the order it already holds.
+  await page.goBack();
+  await toQuickBooking(page);
+  await fillContact(page);
+  await book().click();
+  await expect(toast(page)).toHaveText(`张明在${String(trainCode)}次列车已有待支付订单${id}，请勿重复预订`);
+  expect(sent).toEqual(['book', 'look-up', 'book']);
 });

@@ -14,7 +14,7 @@ describe('TrainBookingModel', () => {
     model.setContactName('王五');
     model.setContactPhone('13900000000');
     model.setRemark('靠窗');
-    model.officialCreationUnsure = true;
+    model.unsureBookings.add('official').add('quick');
     listener.mockClear();
     GlobalEventBus.instance.eventBus.emit('userLogOut', 'userLogOut');
     expect(model.travellers).toHaveLength(0);
@@ -27,7 +27,7 @@ describe('TrainBookingModel', () => {
       phone: model.contactPhone,
       remark: model.remark,
       account: model.railAccountName,
-      unsure: model.officialCreationUnsure,
+      unsure: [...model.unsureBookings],
     }).toEqual({
       first: [],
       second: [],
@@ -36,7 +36,7 @@ describe('TrainBookingModel', () => {
       phone: null,
       remark: null,
       account: '',
-      unsure: false,
+      unsure: [],
     });
     expect(listener).not.toHaveBeenCalled();
     model.dispose();

@@ -3,6 +3,9 @@ import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import { AppEvents, GlobalEventBus } from '../../core/state/EventBus';
 import { buildSeatRow, toggleChosenSeat, trimChoice, type ChosenSeat, type SeatCell } from './booking/seatMap';
 
+/** The forms that book a train order, each of its own kind. */
+export type TrainBookingKind = 'official' | 'quick' | 'connecting';
+
 /** What it needs of a traveller with one certificate. */
 export interface TravellerChoice {
   readonly travellerId: string | null;
@@ -28,12 +31,15 @@ export class TrainBookingModel extends ChangeNotifier {
   contactName: string | null = null;
   remark: string | null = null;
   private officialSubmitting = false;
-  /** The last official booking's answer was lost: the order it may have made is looked up first. */
-  officialCreationUnsure = false;
+  /**
+   * The kinds of booking whose last answer was lost: the next form of that kind, this one or a new
+   * one, looks up the order it may have made before it books again.
+   */
+  readonly unsureBookings = new Set<TrainBookingKind>();
 
   private readonly onLogout = () => {
     this.clearSelections();
-    this.officialCreationUnsure = false;
+    this.unsureBookings.clear();
     this.railAccountName = '';
     this.firstSeatRow = [];
     this.secondSeatRow = [];

@@ -44,7 +44,7 @@ async function sessionOfLastUser(): Promise<AppModels> {
   train.setContactName('林远');
   train.setContactPhone('13800000000');
   train.setRemark('靠窗');
-  train.officialCreationUnsure = true;
+  train.unsureBookings.add('official').add('quick').add('connecting');
   const pick = new EmployeePickModel();
   pick.addSelectedEmployee({ id: '9' });
   pick.setOrderTravellers([{ name: '林远' } as never]);
@@ -71,7 +71,7 @@ function whatIsLeft({ user, train, pick }: AppModels) {
       contactName: train.contactName,
       contactPhone: train.contactPhone,
       remark: train.remark,
-      officialCreationUnsure: train.officialCreationUnsure,
+      unsureBookings: [...train.unsureBookings],
     },
     pick: { selectedEmployees: pick.selectedEmployees, onOrder: pick.onOrder },
   };
@@ -90,7 +90,7 @@ const nothingLeft = {
     contactName: null,
     contactPhone: null,
     remark: null,
-    officialCreationUnsure: false,
+    unsureBookings: [],
   },
   pick: { selectedEmployees: [], onOrder: [] },
 };

@@ -8,7 +8,7 @@ import { navigateTo } from '../../../core/navigation/navigateTo';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { decodeRouteData } from '../../../core/navigation/routeEncoding';
 import { setUserNotifier } from '../../../core/userNotice';
-import { installServer } from '../../../test/answerServer';
+import { installServer, pathOf } from '../../../test/answerServer';
 import { attachTestPage } from '../../../test/modelPage';
 import { showToast } from '../../../ui/overlay/toast';
 import { EmployeePickModel, type EnterpriseEmployee } from '../../addressBook';
@@ -18,7 +18,7 @@ import type { HappyBuyTrainArgs } from '../search/happyBuyTrainTicket';
 import { TrainBookingModel } from '../TrainBookingModel';
 import type { RailAccountBookingModel } from './RailAccountBookingModel';
 import { TrainOrderFillModel } from './TrainOrderFillModel';
-import { TrainTransferBuyModel } from './TrainTransferBuyModel';
+import { CONNECTING_BOOKING_PATH, TrainTransferBuyModel } from './TrainTransferBuyModel';
 import { buildTrainBooking } from './quickBooking';
 
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
@@ -48,9 +48,11 @@ interface MadeForm {
   choosePassengers: (navigator: NavigatorController) => Promise<void>;
   /** The pay mode the booking request carries, once the form holds its passengers and contact. */
   payType: () => unknown;
+  /** "快速预订" with the contact filled in. */
+  book: (navigator: NavigatorController) => Promise<void>;
 }
 
-function makeQuickForm(hasEntPay = true): MadeForm {
+function makeQuickForm(hasEntPay = true, booking = new TrainBookingModel()): MadeForm {
   const args = {
     trainCode: 'G7',
     departTime: '2027-01-05 08:00:00',
@@ -59,7 +61,11 @@ function makeQuickForm(hasEntPay = true): MadeForm {
     seat: { ...seat, hasEntPay, outOfTravelStandard: false, fee12306: '0', fee12306Fen: 0 },
     channel: HappyBuyTrainType.offical,
   } as unknown as HappyBuyTrainArgs;
-  const model = new TrainOrderFillModel(args, new EmployeePickModel<EnterpriseEmployee>(), new TrainBookingModel());
+  const model = new TrainOrderFillModel(args, new EmployeePickModel<EnterpriseEmployee>(), booking);
+  const withContact = () => {
+    model.setContactName('乘客1');
+    model.setContactPhone('13800000001');
+  };
   attachTestPage(model);
   return {
     model,
@@ -69,15 +75,18 @@ function makeQuickForm(hasEntPay = true): MadeForm {
     ready: () => model.start(310100, 110100, HappyBuyTrainType.offical),
     choosePassengers: (navigator) => model.choosePassengers(navigator),
     payType: () => {
-      model.setContactName('乘客1');
-      model.setContactPhone('13800000001');
+      withContact();
       const built = buildTrainBooking(model.form());
       return 'request' in built ? built.request.payType : built.refusal;
+    },
+    book: (navigator) => {
+      withContact();
+      return model.submit(navigator);
     },
   };
 }
 
-function makeConnectingForm(hasEntPay = true): MadeForm {
+function makeConnectingForm(hasEntPay = true, booking = new TrainBookingModel()): MadeForm {
   const leg = (code: string) =>
     TrainTransferLeg.create({
       trainCode: code,
@@ -85,7 +94,7 @@ function makeConnectingForm(hasEntPay = true): MadeForm {
       seatList: [TrainLegSeatOption.create({ ...seat, hasEntPay, fee12306Fen: 50, fee12306: '0.5' })],
     });
   const plan = TrainTransferPlan.create({ trainList: [leg('G1'), leg('D2')] });
-  const model = new TrainTransferBuyModel(plan);
+  const model = new TrainTransferBuyModel(plan, booking);
   attachTestPage(model);
   return {
     model,
@@ -95,6 +104,11 @@ function makeConnectingForm(hasEntPay = true): MadeForm {
     ready: () => model.initData(),
     choosePassengers: (navigator) => model.choosePassengers(navigator),
     payType: () => model.bookingRequest().payType,
+    book: (navigator) => {
+      model.contactName = '乘客1';
+      model.contactPhone = '13800000001';
+      return model.submit(navigator);
+    },
   };
 }
 
@@ -205,5 +219,50 @@ describe('the pay mode sent', () => {
     await vi.waitFor(() => expect(form.passengers()).toHaveLength(1));
     await vi.waitFor(() => expect(form.model.isIdle).toBe(true));
     expect(form.payType()).toBe(shownEnterprise ? 2 : 1);
+  });
+});
+
+describe('a booking whose answer was lost', () => {
+  const QUICK = 'adapter/app/train/trainBooking';
+  const LOOK_UP = 'adapter/app/train/queryOrders';
+  const kinds = { quick: [makeQuickForm, QUICK], connecting: [makeConnectingForm, CONNECTING_BOOKING_PATH] } as const;
+
+  // The mark is the app-wide booking state's, one per kind of form: a new form of that kind finds it.
+  it.each([
+    ['connecting', 'connecting', 1],
+    ['connecting', 'quick', 0],
+    ['quick', 'connecting', 0],
+  ] as const)('by the %s form is looked up by a new %s form: %i look-ups', async (lostBy, next, lookUps) => {
+    let lost = true;
+    const booked = () => (lost ? { code: -504, msg: '网络异常，稍后重试' } : ok({ orderId: 'T2027010570002' }));
+    const transport = await installServer({
+      'adapter/travel-standard/queryByBusiness': () => ok({ reservation: true, bindingBusinessTrip: false }),
+      [CONTACTS]: () => holderAndFriend,
+      [QUICK]: booked,
+      [CONNECTING_BOOKING_PATH]: booked,
+      [LOOK_UP]: () => ok({ resultList: [] }),
+    });
+    writeUserToken('tok-0123456789abcdef-fedcba9876543210');
+    AppGlobals.store.setString(StorageKeys.trainOfficialName, 'rail_demo');
+    const booking = new TrainBookingModel();
+    const navigator = { pushNamedAndRemoveUntil: vi.fn(() => Promise.resolve()) } as unknown as NavigatorController;
+    const open = async (kind: keyof typeof kinds) => {
+      const form = kinds[kind][0](true, booking);
+      form.ready();
+      await vi.waitFor(() => expect(form.passengers()).toHaveLength(1));
+      await vi.waitFor(() => expect(form.model.isIdle).toBe(true));
+      return form;
+    };
+    await (await open(lostBy)).book(navigator);
+    expect(vi.mocked(showToast)).toHaveBeenCalledWith('网络异常，稍后重试');
+    lost = false;
+    await (await open(next)).book(navigator);
+    const sent = transport.requests.map((r) => pathOf(r as never));
+    expect(sent.filter((p) => p === LOOK_UP)).toHaveLength(lookUps);
+    expect([
+      sent.filter((p) => p === kinds[lostBy][1]).length,
+      sent.filter((p) => p === kinds[next][1]).length,
+    ]).toEqual(lostBy === next ? [2, 2] : [1, 1]);
+    expect([...booking.unsureBookings]).toEqual(lostBy === next ? [] : [lostBy]);
   });
 });

@@ -17,14 +17,24 @@ import { askRailFaceCheck, askRailSmsCheck } from '../common/railAccountChecks';
 import { bookedOrderId, openBookedTrainOrder } from './railBookingOutcome';
 import { RAIL_FACE_CHECK, RAIL_SMS_CHECK } from './railCodes';
 import { railAccountHolders } from './railPassengerChoice';
+import type { TrainBookingKind } from '../TrainBookingModel';
 
 /** A booking form that books through the user's railway account: the account in use, its holder, the answer. */
 export abstract class RailAccountBookingModel extends ViewStateModel {
   railAccountName = '';
   railLoggedIn = false;
   contactListStatus: TrainContactListStatus = TrainContactListStatus.busy;
-  /** The last booking's answer was lost: the order it may have made is looked up before another. */
-  creationUnsure = false;
+
+  /**
+   * `lost` is the app-wide mark of the bookings whose answer was lost, so that a new form of the
+   * same `kind` looks up the order the last one may have made before it books again.
+   */
+  constructor(
+    private readonly lost: { readonly unsureBookings: Set<TrainBookingKind> },
+    private readonly kind: TrainBookingKind,
+  ) {
+    super();
+  }
 
   /** Every passenger load starts the passengers and their seats afresh with what it brought. */
   protected abstract takeRailPassengers(passengers: TrainPassenger[]): void;
@@ -123,10 +133,11 @@ export abstract class RailAccountBookingModel extends ViewStateModel {
     lookUp: JsonMap,
     send: () => Promise<ApiResponse>,
   ): Promise<void> {
-    if (this.creationUnsure) {
+    const unsure = this.lost.unsureBookings;
+    if (unsure.has(this.kind)) {
       const found = await this.submitOnce(() => withLoading(() => findBookedTrainOrder(lookUp)));
       if (found === undefined || found === null) return;
-      this.creationUnsure = false;
+      unsure.delete(this.kind);
       if (found.orderId !== null) {
         openBookedTrainOrder(navigator, found.orderId);
         return;
@@ -139,7 +150,7 @@ export abstract class RailAccountBookingModel extends ViewStateModel {
       openBookedTrainOrder(navigator, orderId);
       return;
     }
-    if (answerLost(answer)) this.creationUnsure = true;
+    if (answerLost(answer)) unsure.add(this.kind);
     if (answer.code === RAIL_SMS_CHECK) {
       askRailSmsCheck(
         () => this.pageOpen,

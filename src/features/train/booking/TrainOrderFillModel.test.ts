@@ -72,7 +72,11 @@ const person = (id: number, isUserSelf: number) => ({
 
 let notices: string[];
 
-async function start(answers: Record<string, () => object>, over: Partial<HappyBuyTrainArgs> = {}) {
+async function start(
+  answers: Record<string, () => object>,
+  over: Partial<HappyBuyTrainArgs> = {},
+  booking = new TrainBookingModel(),
+) {
   const transport = await installServer({
     [STANDARD]: () => ok({ reservation: true, bindingBusinessTrip: false }),
     [CONTACTS]: () => ok({ contactList: [person(2, 1), person(1, 0), person(3, 1)] }),
@@ -81,7 +85,7 @@ async function start(answers: Record<string, () => object>, over: Partial<HappyB
   writeUserToken(TOKEN);
   const pick: EmployeePick = new EmployeePickModel<EnterpriseEmployee>();
   const a = args(over);
-  const model = new TrainOrderFillModel(a, pick, new TrainBookingModel());
+  const model = new TrainOrderFillModel(a, pick, booking);
   const page = attachTestPage(model);
   return { model, transport, pick, page, a };
 }
@@ -177,8 +181,8 @@ describe('the travel standard', () => {
 });
 
 describe('the booking', () => {
-  async function ready(answer: () => object, more: Record<string, () => object> = {}) {
-    const started = await start({ [BOOK]: answer, ...more });
+  async function ready(answer: () => object, more: Record<string, () => object> = {}, booking?: TrainBookingModel) {
+    const started = await start({ [BOOK]: answer, ...more }, {}, booking);
     AppGlobals.store.setString(StorageKeys.trainOfficialName, 'rail_demo');
     LocalStorage.setEncryptedString(StorageKeys.orderContactName, '张明');
     LocalStorage.setEncryptedString(StorageKeys.orderContactPhone, '13800000000');
@@ -217,10 +221,12 @@ describe('the booking', () => {
     expect(requestsTo(transport, BOOK)).toHaveLength(2);
   });
 
+  // The mark of the lost answer is the app-wide booking state's: a form opened afresh looks up too.
   it.each([
-    ['finds the order the lost booking made and opens it, booking nothing again', true, 1],
-    ['finds none, and books', false, 2],
-  ])('after a lost answer the next tap %s', async (_, made, bookings) => {
+    ['finds the order the lost booking made and opens it, booking nothing again', true, 1, false],
+    ['finds none, and books', false, 2, false],
+    ['of a new form finds the order the lost booking made and opens it', true, 1, true],
+  ])('after a lost answer the next tap %s', async (_, made, bookings, afresh) => {
     let lost = true;
     const train = args();
     const orders = () =>
@@ -232,21 +238,33 @@ describe('the booking', () => {
             : []),
         ],
       });
-    const { model, transport } = await ready(
-      () => (lost ? { code: -504, msg: '网络异常，稍后重试' } : ok({ orderId: 'T2027010570002' })),
-      { 'adapter/app/train/queryOrders': orders },
-    );
+    const answers = {
+      [BOOK]: () => (lost ? { code: -504, msg: '网络异常，稍后重试' } : ok({ orderId: 'T2027010570002' })),
+      'adapter/app/train/queryOrders': orders,
+    };
+    const booking = new TrainBookingModel();
+    const first = await ready(answers[BOOK], answers, booking);
     const navigator = { pushNamedAndRemoveUntil: vi.fn(() => Promise.resolve()) };
-    await model.submit(navigator as unknown as NavigatorController);
+    await first.model.submit(navigator as unknown as NavigatorController);
     expect(vi.mocked(showToast)).toHaveBeenCalledWith('网络异常，稍后重试');
     lost = false;
+    let { model } = first;
+    if (afresh) {
+      first.page.close();
+      first.model.dispose();
+      model = new TrainOrderFillModel(first.a, first.pick, booking);
+      attachTestPage(model);
+      model.start(310100, 110100, HappyBuyTrainType.offical);
+      await vi.waitFor(() => expect(model.railPassengers).toHaveLength(1));
+    }
     await model.submit(navigator as unknown as NavigatorController);
-    expect(requestsTo(transport, 'adapter/app/train/queryOrders')).toHaveLength(1);
-    expect(requestsTo(transport, BOOK)).toHaveLength(bookings);
+    expect(requestsTo(first.transport, 'adapter/app/train/queryOrders')).toHaveLength(1);
+    expect(requestsTo(first.transport, BOOK)).toHaveLength(bookings);
     const link = String((navigator.pushNamedAndRemoveUntil.mock.calls[0] as unknown as [string])[0]);
     expect(link).toMatch(/^\/trainOrderDetail\?data=/);
     expect(decodeRouteData(new URLSearchParams(link.split('?')[1]).get('data')!)).toMatchObject({
       id: made ? 'T2027010570001' : 'T2027010570002',
     });
+    expect(booking.unsureBookings.size).toBe(0);
   });
 });

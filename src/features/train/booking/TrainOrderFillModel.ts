@@ -76,7 +76,7 @@ export class TrainOrderFillModel extends RailAccountBookingModel {
     private readonly pick: EmployeePick,
     private readonly booking: TrainBookingModel,
   ) {
-    super();
+    super(booking, 'quick');
     this.hasEntPay = args.seat.hasEntPay === true;
     // Known before the pay section is first drawn, so that it shows the mode the booking sends.
     this.payMode = this.hasEntPay ? 0 : 1;

@@ -20,6 +20,7 @@ import {
   type BookedLeg,
 } from './transferBooking';
 import { showTrainTransferFeeSheet } from './TrainTransferFeeSheet';
+import type { TrainBookingModel } from '../TrainBookingModel';
 
 export const CONNECTING_BOOKING_PATH = 'adapter/app/train/trainBooking/connecting/v2';
 /** The railway's answer to a passenger load: the account can no longer be used. */
@@ -50,8 +51,11 @@ export class TrainTransferBuyModel extends RailAccountBookingModel {
    * The pay mode follows from the plan when the model is made, so that the pay section, drawn
    * before the page's ready hook runs, shows the mode the booking sends.
    */
-  constructor(readonly plan: TrainTransferPlan) {
-    super();
+  constructor(
+    readonly plan: TrainTransferPlan,
+    booking: TrainBookingModel,
+  ) {
+    super(booking, 'connecting');
     this.legs = bookedLegsOf(plan) ?? [];
     const first = this.legs[0]?.seat;
     const last = this.legs[this.legs.length - 1]?.seat;

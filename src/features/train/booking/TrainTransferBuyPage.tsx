@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { HappyBuyTrainType, Mods } from '../../../core/enums/index';
 import { useNavigator, type NavigatorController } from '../../../core/navigation/pageStack';
 import type { JsonMap } from '../../../core/net/json';
-import { ModelHolder } from '../../../core/state/ModelHolder';
+import { ModelHolder, useModelWithoutListening } from '../../../core/state/ModelHolder';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
 import { screenHeight } from '../../../ui/screen/screen';
 import { BookingPayModeSection } from '../../checkout';
 import { TrainOfficialAccountRow } from '../common/TrainOfficialAccountRow';
 import { TrainTransferPlan } from '../records/index';
+import { TrainBookingModel } from '../TrainBookingModel';
 import { HappyBuyTrainBottomBar } from './HappyBuyTrainBottomBar';
 import { RailHolderRow, RailPassengerSection } from './HappyBuyTrainPassengerSection';
 import { TrainTransferBuyModel } from './TrainTransferBuyModel';
@@ -118,6 +119,7 @@ function TrainTransferBuyView({ model, plan }: { model: TrainTransferBuyModel; p
 /** "/buyTrainTicketView": the two legs of a connecting plan booked as one order through the railway account. */
 export default function TrainTransferBuyPage({ transferPlan }: { transferPlan: JsonMap }) {
   const [plan] = useState(() => readPlan(transferPlan));
+  const booking = useModelWithoutListening(TrainBookingModel);
   if (plan === null) {
     return (
       <div className="train-fill-page">
@@ -130,7 +132,7 @@ export default function TrainTransferBuyPage({ transferPlan }: { transferPlan: J
   }
   return (
     <ModelHolder
-      model={() => new TrainTransferBuyModel(plan)}
+      model={() => new TrainTransferBuyModel(plan, booking)}
       onModelReady={(model) => model.initData()}
       builder={(model) => <TrainTransferBuyView model={model} plan={plan} />}
     />

@@ -15,6 +15,7 @@ import { askRailSmsCheck } from '../common/railAccountChecks';
 import { bookedOrderId, openBookedTrainOrder } from './railBookingOutcome';
 import { RAIL_SMS_CHECK } from './railCodes';
 import type { ChosenSeat } from './seatMap';
+import type { TrainBookingKind } from '../TrainBookingModel';
 
 /** What the official booking reads and writes of the app-wide train booking, which loads it lazily. */
 export interface OfficialBookingState {
@@ -23,7 +24,7 @@ export interface OfficialBookingState {
   remark: string | null;
   chosenSeats: ChosenSeat[];
   readonly passengers: readonly unknown[];
-  officialCreationUnsure: boolean;
+  readonly unsureBookings: Set<TrainBookingKind>;
 }
 
 function orderMade(booking: OfficialBookingState, navigator: NavigatorController, orderId: string): void {
@@ -50,10 +51,10 @@ export async function submitOfficialBooking(
     showToast(outcome.refusal);
     return;
   }
-  if (booking.officialCreationUnsure) {
+  if (booking.unsureBookings.has('official')) {
     const found = await withLoading(() => findBookedTrainOrder(outcome.request));
     if (found === null) return;
-    booking.officialCreationUnsure = false;
+    booking.unsureBookings.delete('official');
     if (found.orderId !== null) {
       orderMade(booking, navigator, found.orderId);
       return;
@@ -73,7 +74,7 @@ export async function submitOfficialBooking(
       () => void navigateTo(navigator, appRoutes.trainOfficalAccountVerify.link()),
     );
   } else {
-    if (answerLost(answer)) booking.officialCreationUnsure = true;
+    if (answerLost(answer)) booking.unsureBookings.add('official');
     // A code-0 answer without its order is malformed, whatever its "msg" says.
     showToast(answer.code === 0 ? '数据格式错误' : msgOr(answer, '预订失败'));
   }
