@@ -221,6 +221,15 @@ describe('paying', () => {
     expect(sheet).toHaveBeenCalledWith(41200, '0123', expect.any(Function));
   });
 
+  it('opens the sheet without a card tail when the card cannot be read', async () => {
+    answers['adapter/bank/regist-status'] = ok({ status: 1, acctNo: '6217921234567890123', balance: -100 });
+    const { m, paths } = await model();
+    m.onReady();
+    await vi.waitFor(() => expect(paths()).toContain('adapter/bank/regist-status'));
+    m.useQuota(record({ useAmount: 41200 }));
+    expect(sheet).toHaveBeenCalledWith(41200, '', expect.any(Function));
+  });
+
   it.each([
     [1, 1],
     [2, 4],

@@ -113,10 +113,15 @@ export class BanquetQuotaListModel extends PagedListViewStateModel<EnterpriseQuo
     }
   }
 
+  /** Only the payment tip names the card: an answer that cannot be read leaves it unnamed, quietly. */
   private async loadCardTail(): Promise<void> {
     const answer = await queryBankRegistStatus();
     if (answer.code !== 0 || !isJsonMap(answer.data) || this.disposed) return;
-    this.cardTail = cardTail(BankCardAccountInfo.fromJson(answer.data));
+    try {
+      this.cardTail = cardTail(BankCardAccountInfo.fromJson(answer.data));
+    } catch (e) {
+      console.log(`card unreadable: ${e instanceof Error ? e.name : 'error'}`);
+    }
   }
 
   openFilterSheet(): void {
