@@ -40,6 +40,19 @@ test.beforeEach(async ({ request }) => {
   await request.post('/sandbox/reset');
 });
 
+for (const [name, value] of [
+  ['the empty text', ''],
+  ['an empty list', []],
+] as const) {
+  test(`an order whose approval is ${name} opens with its payment and cancel`, async ({ page, request }) => {
+    await arm(request, 'adapter/app/hotel/order/info', { fault: 'field', field: 'approvalTaskDetailDTO', value });
+    await openDetail(page, UNPAID);
+    await expect(header(page)).toContainText('订单待支付...');
+    await expect(header(page).getByRole('button', { name: '立即支付' })).toBeVisible();
+    await expect(header(page).getByRole('button', { name: '取消订单' })).toBeVisible();
+  });
+}
+
 test('an unpaid order counts down, is paid through personal payment and turns confirmed by the poll', async ({
   page,
 }) => {

@@ -317,6 +317,23 @@ test('a fixed amount that cannot be paid is a scan that cannot be read: back to 
   expect(coupons).toEqual([]);
 });
 
+test('a failure whose answers carry no amount ends the poll and shows its reason', async ({ page, request }) => {
+  const [orderNo, seed] = Object.entries(SEEDED_RESULTS).find(([, s]) => s.final === 5)!;
+  const RESULT = 'adapter/app/payment/c2b-order/payment-result';
+  await logIn(page);
+  await open(page, offlinePayRoutes.payResult.link({ orderNo }));
+  await expect(topPage(page).getByTestId('pay-result-status')).toHaveText('支付中。。。');
+  // From here every answer lacks the member: the poll's "支付中" one and the final failure.
+  await arm(request, { path: RESULT, fault: 'field', field: 'txnAmt', times: 10 });
+  let asked = 0;
+  page.on('request', (r) => void (r.url().endsWith(RESULT) && (asked += 1)));
+  await expect(topPage(page).getByTestId('pay-result-status')).toHaveText('失败');
+  await expect(topPage(page).getByText(seed.failedReason!)).toBeVisible();
+  const after = asked;
+  await page.waitForTimeout(2500);
+  expect(asked).toBe(after);
+});
+
 test('a result without its amount is a read failure with a retry; an unknown status says so', async ({
   page,
   request,

@@ -331,6 +331,30 @@ test('the payment history, an offline trade and its bill photo, the payment code
   expectNothingFound();
 });
 
+test('the result of a combined payment and of an offline payment', async ({ page }) => {
+  await logIn(page);
+  const { measure, expectNothingFound } = walk(page);
+  // A flight order waiting for its combined payment; the stand-in payment app pays it.
+  const orderNo = 'F2026122701021';
+  await open(
+    page,
+    routeName('mixturePay', { data: encodeRouteData({ orderId: orderNo, type: 1, bizId: null, routeType: 0 }) }),
+  );
+  await expect(top(page).getByText(orderNo)).toBeVisible();
+  await top(page).getByRole('button', { name: '组合支付', exact: true }).click();
+  await page.locator('.pay-sheet').getByRole('button', { name: '立即付款' }).click();
+  await expect(top(page).locator('.pay-result-title')).toHaveText('支付成功');
+  // Drawn at the size its page gives; only the hit area grows.
+  const drawn = (await top(page).getByRole('button', { name: '查看订单', exact: true }).boundingBox())!;
+  expect([drawn.width, drawn.height].map(Math.round)).toEqual([136, 32]);
+  await measure('支付结果');
+
+  await open(page, offlinePayRoutes.payResult.link({ orderNo: 'C2B20261202000002' }));
+  await expect(top(page).getByTestId('pay-result-status')).toHaveText('已退款');
+  await measure('消费结果');
+  expectNothingFound();
+});
+
 test('every list of the orders tab, the mine tab and the trip applications', async ({ page }) => {
   await logIn(page);
   const { measure, expectNothingFound } = walk(page);

@@ -100,6 +100,29 @@ test('the face-check account opens the railway login, and back the refund sheet 
   await expect(sheet(page).getByRole('button', { name: '确定退票' })).toBeVisible();
 });
 
+test('an order read without its total, then without its ticket prices, opens with no figure for them and refunds', async ({
+  page,
+  request,
+}) => {
+  const DETAIL = 'adapter/app/train/getOrderDetail';
+  await arm(request, DETAIL, { fault: 'field', field: 'totalPrice' });
+  await open(page, detailLink(REFUNDABLE));
+  await expect(header(page)).toContainText('购票成功');
+  await expect(topPage(page).locator('.train-od-paytype-price')).toHaveText('');
+  const ticket = topPage(page).getByTestId('train-order-ticket');
+  await expect(ticket).toContainText('二等座：¥553.0');
+
+  await arm(request, DETAIL, { fault: 'field', field: 'price' });
+  await page.goBack();
+  await open(page, detailLink(REFUNDABLE));
+  await expect(header(page)).toContainText('购票成功');
+  await expect(ticket).toContainText('二等座');
+  await expect(ticket).not.toContainText('¥');
+  await ticket.getByRole('button', { name: '退票' }).click();
+  await expect(sheet(page).getByTestId('train-refund-amount')).toHaveText('￥525.35');
+  await expect(sheet(page).locator('.train-refund-line').nth(1)).toHaveText('票价');
+});
+
 test('a failed detail read shows the retry, which loads', async ({ page, request }) => {
   await arm(request, 'adapter/app/train/getOrderDetail', { fault: 'http500', times: 1 });
   await open(page, detailLink(REFUNDABLE));

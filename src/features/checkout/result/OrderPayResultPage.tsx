@@ -4,6 +4,7 @@ import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { assetImage } from '../../../ui/viewHelpers';
 import { OrderPayResultModel } from './OrderPayResultModel';
 import { payResultStatus, type PayResultArgs } from './payResultTexts';
+import '../../../ui/hitArea.css';
 import './result.css';
 
 /** The outcome's picture, title and explanation. */
@@ -24,12 +25,16 @@ function PayResultActions({ model }: { model: OrderPayResultModel }) {
   const look = label === '继续支付' ? 'pay-result-button-warning' : 'pay-result-button-theme';
   return (
     <div className="pay-result-actions">
-      <button type="button" className="pay-result-button pay-result-button-grey" onClick={() => model.viewOrder()}>
+      <button
+        type="button"
+        className="pay-result-button pay-result-button-grey hit-area"
+        onClick={() => model.viewOrder()}
+      >
         查看订单
       </button>
       <button
         type="button"
-        className={`pay-result-button ${look}`}
+        className={`pay-result-button hit-area ${look}`}
         disabled={model.isSubmitting}
         onClick={() => model.tapRightAction()}
       >

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodeRouteData, encodeRouteData } from '../../../core/navigation/routeEncoding';
-import { JsonKindError, type JsonMap } from '../../../core/net/json';
+import { JsonKindError, type JsonMap, type JsonValue } from '../../../core/net/json';
 import { expectReadOrFormatError, expectWrittenFormReadsBack } from '../../../test/fuzzedJson';
 import {
   HotelOrderDetail,
@@ -63,10 +63,23 @@ describe('HotelOrderDetail reading', () => {
     expect(read()).toEqual(expected);
   });
 
+  it.each<[string, JsonValue | undefined, string | null]>([
+    ['a map', { approvalStatus: 1, approver: '周一航' }, '周一航'],
+    ['the empty text', '', null],
+    ['an empty list', [], null],
+    ['a list of maps', [{ approver: '周一航' }], null],
+    ['a number', 0, null],
+    ['null', null, null],
+    ['nothing', undefined, null],
+  ])('an approval given as %s is read only from a map, the order with it', (_, approval, approver) => {
+    const read = HotelOrderDetail.fromJson({ ...order, approvalTaskDetailDTO: approval });
+    expect([read.approvalTaskDetailDTO?.approver ?? null, read.orderNo]).toEqual([approver, order.orderNo]);
+  });
+
   it.each<[string, JsonMap]>([
     ['a text status', { status: '6' }],
     ['guests that are not maps', { travelers: ['林远舟'] }],
-    ['an approval that is a list', { approvalTaskDetailDTO: [] }],
+    ['an approval map of the wrong kinds', { approvalTaskDetailDTO: { approvalStatus: '1' } }],
     ['a text invoice amount', { invoiceTitleList: [{ amount: '618' }] }],
     ['a numeric order number', { orderNo: 20270105 }],
   ])('refuses %s', (_, json) => {

@@ -1,4 +1,4 @@
-import { decimal, flag, int64, list, smallInt, text, textForm } from '../../../core/net/codecs';
+import { decimal, flag, ifMap, int64, list, smallInt, text, textForm } from '../../../core/net/codecs';
 import { field, record, type RecordOf } from '../../../core/net/record';
 import { ApprovalInfo } from '../../trip_apply';
 import { HotelOrderGuest } from './HotelOrderGuest';
@@ -89,7 +89,8 @@ export const HotelOrderDetail = record('HotelOrderDetail', {
   outOfTravelStandard: field(flag, false),
   companyPay: field(flag, false),
   outOfStandardInfos: list(HotelOverStandardInfo),
-  approvalTaskDetailDTO: ApprovalInfo,
+  /** Read only where it holds a map: any other value is no approval, never a refused order. */
+  approvalTaskDetailDTO: ifMap(ApprovalInfo),
   businessTripId: int64,
   businessTripName: text,
   costcenterName: text,

@@ -1,13 +1,19 @@
-import { amount, smallInt, text } from '../../../core/net/codecs';
+import { orNone, smallInt, text } from '../../../core/net/codecs';
+import { JsonKindError } from '../../../core/net/json';
 import { field, record, type RecordOf } from '../../../core/net/record';
 import { fenText } from '../../../ui/price/index';
+import { payableFen } from '../amounts';
 
 /** The outcome of one offline payment, as the server reports it. */
 export const PayResultInfo = record('PayResultInfo', {
   status: smallInt,
   merchantName: text,
-  /** The amount charged; an outcome without it cannot be told: never "￥0.0" for a payment that was made. */
-  txnAmt: field(amount, 0, { required: 'an amount' }),
+  /**
+   * The amount charged; null when absent or no amount a payment can carry (0, below 0, beyond the
+   * limit). A failure shows its reason instead and needs none; any other outcome without one is
+   * unreadable (`readPayResult`): never "￥0.0" for a payment that was made.
+   */
+  txnAmt: field(orNone(payableFen), null),
   orderNo: text,
   payType: smallInt,
   failedReason: text,
@@ -16,6 +22,25 @@ export type PayResultInfo = RecordOf<typeof PayResultInfo>;
 
 /** The one status that is not final: the page keeps asking. */
 export const PAYING_STATUS = 4;
+
+/** The one status whose line is its failed reason rather than the amount. */
+const FAILED_STATUS = 5;
+
+/** Whether the page can show the outcome: one whose line is the amount must carry a payable one. */
+export function canShowResult(info: PayResultInfo): boolean {
+  return info.status === FAILED_STATUS || info.txnAmt !== null;
+}
+
+/** The outcome to show; one that cannot be shown is refused with the format error. */
+export function checkedResult(info: PayResultInfo): PayResultInfo {
+  if (!canShowResult(info)) throw new JsonKindError('txnAmt', 'a payable amount');
+  return info;
+}
+
+/** An answer's "data" as an outcome to show. */
+export function readPayResult(data: unknown): PayResultInfo {
+  return checkedResult(PayResultInfo.fromJson(data));
+}
 
 export interface PayResultLook {
   text: string;
@@ -40,6 +65,6 @@ export function payResultLook(status: number | null): PayResultLook {
 
 /** The line under the status: the failed reason for a failure, the charged amount otherwise (without "￥"). */
 export function payResultLine(info: PayResultInfo): { kind: 'reason' | 'amount'; text: string } {
-  if (info.status === 5) return { kind: 'reason', text: info.failedReason ?? '' };
-  return { kind: 'amount', text: fenText(info.txnAmt) };
+  if (info.status === FAILED_STATUS) return { kind: 'reason', text: info.failedReason ?? '' };
+  return { kind: 'amount', text: info.txnAmt === null ? '' : fenText(info.txnAmt) };
 }

@@ -5,7 +5,7 @@ import { setUserNotifier } from '../../../core/userNotice';
 import { attachTestPage, deferred } from '../../../test/modelPage';
 import { namedStack } from '../../../test/namedStack';
 import { showToast } from '../../../ui/overlay/toast';
-import { PayResultInfo, payResultLine, payResultLook } from './PayResultInfo';
+import { PayResultInfo, payResultLine, payResultLook, readPayResult } from './PayResultInfo';
 import { PayResultModel, type OpenTradeDetail } from './PayResultModel';
 
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
@@ -59,26 +59,16 @@ describe('the status table', () => {
   });
 
   it.each([
-    [{ txnAmt: 12345 }, '123.45'],
-    [{ txnAmt: 100 }, '1.0'],
-    [{ txnAmt: 5 }, '0.05'],
-    [{ txnAmt: 0 }, '0.0'],
-    [{ status: 5, txnAmt: 700 }, ''],
-  ])('%j shows the line "%s"', (data, line) => {
-    expect(payResultLine(PayResultInfo.fromJson(data)).text).toBe(line);
-  });
-
-  it.each([
-    ['of the wrong kind', { status: 1, txnAmt: '700' }],
-    ['that is missing', { status: 1 }],
-    ['that is null', { status: 1, txnAmt: null }],
-    ['below 0', { status: 1, txnAmt: -700 }],
-  ])('refuses an amount %s', (_case, data) => {
-    expect(() => PayResultInfo.fromJson(data)).toThrow();
+    [12345, '123.45'],
+    [100, '1.0'],
+    [5, '0.05'],
+    [999_999_999_999, '9999999999.99'],
+  ])('"txnAmt" %s shows the line "%s"', (txnAmt, line) => {
+    expect(payResultLine(readPayResult({ status: 1, txnAmt })).text).toBe(line);
   });
 
   it('writes the six keys back in order', () => {
-    expect(Object.keys(PayResultInfo.toJson(PayResultInfo.fromJson({ txnAmt: 0 })))).toEqual([
+    expect(Object.keys(PayResultInfo.toJson(PayResultInfo.fromJson({ txnAmt: 700 })))).toEqual([
       'status',
       'merchantName',
       'txnAmt',
@@ -138,17 +128,63 @@ describe('the poll', () => {
     expect(m.info?.status).toBe(1);
   });
 
-  it('a first answer without its amount is a read failure, not "成功 ￥0.0"; while polling one is passed over', async () => {
-    answers(answer({ status: 1, merchantName: '松间面馆', orderNo: 'C2B1' }), result(4));
+  /** What the page shows: the status and its line, or the read failure. */
+  const shown = (m: PayResultModel) =>
+    m.isError ? 'read failure' : `${payResultLook(m.info!.status).text} ${payResultLine(m.info!).text}`;
+  const NONE = undefined;
+  const BEYOND = 1_000_000_000_000;
+
+  it.each([
+    [1, 700, '成功 7.0', false],
+    [1, NONE, 'read failure', false],
+    [1, null, 'read failure', false],
+    [1, 0, 'read failure', false],
+    [1, -700, 'read failure', false],
+    [1, BEYOND, 'read failure', false],
+    [1, 1e15, 'read failure', false],
+    [1, '700', 'read failure', false],
+    [2, 0, 'read failure', false],
+    [3, NONE, 'read failure', false],
+    [4, 700, '支付中。。。 7.0', true],
+    [4, NONE, 'read failure', false],
+    [5, NONE, '失败 额度不足', false],
+    [5, 0, '失败 额度不足', false],
+    [null, 700, '支付结果未知 7.0', false],
+    [null, NONE, 'read failure', false],
+  ])('a first answer of status %s with "txnAmt" %s shows %s; polls on: %s', async (status, txnAmt, page, polls) => {
+    answers(answer({ status, txnAmt, failedReason: '额度不足' }));
     const { m } = model();
     await m.loadResult();
-    expect([m.isError, m.info]).toEqual([true, null]);
-    expect(showToast).toHaveBeenCalledWith('请求出错');
+    expect([shown(m), m.isPolling]).toEqual([page, polls]);
+    if (m.isError) expect([m.info, vi.mocked(showToast).mock.calls]).toEqual([null, [['请求出错']]]);
+  });
+
+  it.each([
+    [1, 800, '成功 8.0', false],
+    [1, NONE, 'read failure', false],
+    [2, 0, 'read failure', false],
+    [3, BEYOND, 'read failure', false],
+    [5, NONE, '失败 额度不足', false],
+    [null, -1, 'read failure', false],
+    [4, 800, '支付中。。。 8.0', true],
+    [4, NONE, '支付中。。。 7.0', true],
+    [4, 0, '支付中。。。 7.0', true],
+  ])('while polling, status %s with "txnAmt" %s shows %s; polls on: %s', async (status, txnAmt, page, polls) => {
+    answers(result(4), answer({ status, txnAmt, failedReason: '额度不足' }));
+    const { m } = model();
     await m.loadResult();
-    expect([m.isIdle, m.isPolling]).toEqual([true, true]);
-    query.mockResolvedValueOnce(answer({ status: 1, txnAmt: -700 }));
     await vi.advanceTimersByTimeAsync(1000);
-    expect([m.info?.status, m.isPolling]).toEqual([4, true]);
+    expect([shown(m), m.isPolling]).toEqual([page, polls]);
+  });
+
+  it('the retry after an unreadable outcome reads again', async () => {
+    answers(result(4), answer({ status: 1 }), result(1, { txnAmt: 900 }));
+    const { m } = model();
+    await m.loadResult();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([m.isError, m.isPolling]).toEqual([true, false]);
+    await m.loadResult();
+    expect(payResultLine(m.info!).text).toBe('9.0');
   });
 
   it('ignores failed answers while polling and never sends two reads at once', async () => {

@@ -4,17 +4,20 @@ import { answerData } from '../../../core/net/answer';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { SerialPoll, ViewStateModel } from '../../../core/state/ViewStateModel';
-import { PAYING_STATUS, PayResultInfo, payResultLook } from './PayResultInfo';
+import {
+  canShowResult,
+  checkedResult,
+  PAYING_STATUS,
+  PayResultInfo,
+  payResultLook,
+  readPayResult,
+} from './PayResultInfo';
 import { queryPaymentResult } from './payResultApi';
 
 export const RESULT_POLL_MS = 1000;
 
 /** Opens the trade detail of an order number directly above the root page. */
 export type OpenTradeDetail = (navigator: NavigatorController, orderNo: string) => void;
-
-function readInfo(data: unknown): PayResultInfo {
-  return PayResultInfo.fromJson(data);
-}
 
 /** The outcome of one payment: the first read, the poll while it is in progress, and the two ways on. */
 export class PayResultModel extends ViewStateModel {
@@ -45,7 +48,7 @@ export class PayResultModel extends ViewStateModel {
     const answer = await this.query(this.orderNo);
     if (!this.pageOpen) return;
     try {
-      this.info = answerData(answer, readInfo);
+      this.info = answerData(answer, readPayResult);
     } catch (failure) {
       this.setError(failure);
       return;
@@ -71,13 +74,24 @@ export class PayResultModel extends ViewStateModel {
     if (!this.pageOpen || !this.pollTimer.isSet || answer.code !== 0 || answer.data == null) return;
     let info: PayResultInfo;
     try {
-      info = readInfo(answer.data);
+      info = PayResultInfo.fromJson(answer.data);
     } catch {
       return;
     }
-    this.info = info;
-    if (info.status === PAYING_STATUS) return;
+    if (info.status === PAYING_STATUS) {
+      // Still in progress: one without its amount is passed over like a failed answer.
+      if (canShowResult(info)) this.info = info;
+      return;
+    }
+    // A final outcome ends the poll whatever it carries; one that cannot be shown is the read failure.
     this.cancelPolling();
+    try {
+      this.info = answerData(answer, () => checkedResult(info));
+    } catch (failure) {
+      this.info = null;
+      this.setError(failure);
+      return;
+    }
     this.notifyIfAlive();
   }
 

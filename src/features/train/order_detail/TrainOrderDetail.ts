@@ -1,4 +1,4 @@
-import { dateTime, fen, flag, idText, int64, list, smallInt, text } from '../../../core/net/codecs';
+import { amount, dateTime, fen, flag, idText, int64, list, smallInt, text } from '../../../core/net/codecs';
 import { derived, field, record, type RecordOf } from '../../../core/net/record';
 import { ApprovalInfo } from '../../trip_apply';
 import { TrainOrderTicket } from '../records/index';
@@ -56,7 +56,7 @@ export const TrainSubOrder = record('TrainSubOrder', {
   /** Service fee of the leg for all its passengers. */
   orderFee: fen,
   /** Fare of the leg for all its passengers. */
-  totalPrice: fen,
+  totalPrice: amount,
   orderText: text,
   hasChange: flag,
   oldOrderId: text,
@@ -73,7 +73,8 @@ export const TrainOrderDetail = record('TrainOrderDetail', {
   orderId: text,
   ...trainFields,
   orderText: field(text, ''),
-  totalPrice: fen,
+  /** Absent stays absent: the order is read all the same and shows no figure for it. */
+  totalPrice: amount,
   orderContact: text,
   phone: text,
   orderTicketNo: text,

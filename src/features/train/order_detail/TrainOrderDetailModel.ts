@@ -1,5 +1,4 @@
 import { CommonApi } from '../../../core/api/CommonApi';
-import { FormatException } from '../../../core/errors';
 import { AlertType, MixturePayType, PayPopShowType } from '../../../core/enums/index';
 import { appRoutes, navigateTo } from '../../../core/navigation/index';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
@@ -42,18 +41,8 @@ const FAILED = new Set([2, 4, 8]);
 const SILENT_SUB_CODE = '110006';
 const REFUNDING = 5;
 
-/** A price shown on the page: the order's total and each ticket's, in fen; one that is absent or below 0 cannot be read. */
-const unreadableFen = (fen: number | null) => fen === null || fen < 0;
-
-/** The order of an answer; one whose amounts cannot be read is a format failure, never shown as 0 or a blank. */
-function readOrder(data: unknown): TrainOrderDetail {
-  const order = TrainOrderDetail.fromJson(mapData(data));
-  const tickets = [...order.passengerList, ...order.connectingSubOrderList.flatMap((leg) => leg.passengerList ?? [])];
-  if (unreadableFen(order.totalPrice) || tickets.some((t) => unreadableFen(t.price))) {
-    throw new FormatException('an amount of the train order cannot be read');
-  }
-  return order;
-}
+/** The order of an answer; an amount below 0 is of the wrong kind, an absent one is shown as no figure. */
+const readOrder = (data: unknown): TrainOrderDetail => TrainOrderDetail.fromJson(mapData(data));
 const refunding = (order: TrainOrderDetail) => order.passengerList.some((t) => t.ticketStatus === REFUNDING);
 const cityCodeText = (code: number | bigint | null) => (code === null ? '' : String(code));
 
@@ -255,7 +244,12 @@ export class TrainOrderDetailModel extends ViewStateModel {
     if (order === null || order.orderId === null) return;
     const orderNo = order.orderId;
     if (order.payType === 1) {
-      if (order.totalPrice === null) return;
+      if (order.totalPrice === null) {
+        // No sheet asks to pay a figure the order did not carry: the order is read again instead.
+        showToast('订单金额未知，请稍后再试');
+        void this.load();
+        return;
+      }
       const amount = order.totalPrice;
       let paid = false;
       await this.submitOnce(() =>

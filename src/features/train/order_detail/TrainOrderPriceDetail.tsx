@@ -5,7 +5,7 @@ import { screenHeight } from '../../../ui/screen/screen';
 import { showModalSheetRoute } from '../../../ui/sheet/modalSheet';
 import type { TrainChangeCalcPrice, TrainSubOrder } from './TrainOrderDetail';
 import { connectingPriceRows, singlePriceRows, type TrainPriceRow } from './trainPriceRows';
-import { plainFen } from './trainOrderTexts';
+import { signedFen } from './trainOrderTexts';
 import './trainOrderDetail.css';
 
 function Row({ row }: { row: TrainPriceRow }) {
@@ -84,7 +84,7 @@ export const TrainOrderPriceDetail = {
           ))}
           <div className="train-fee-row train-fee-total">
             <span className="train-fee-strong">支付总价</span>
-            <span className="train-fee-strong train-fee-big">¥{plainFen(total)}</span>
+            <span className="train-fee-strong train-fee-big">{signedFen(total)}</span>
           </div>
         </Frame>
       ),

@@ -8,7 +8,7 @@ import type { TrainOrderTicket } from '../records/index';
 import type { TrainOrderDetail, TrainOrderTrain } from './TrainOrderDetail';
 import {
   approvalStatusTag,
-  plainFen,
+  ticketSeatPriceText,
   ticketCertificateLabel,
   trainOrderStatusInfo,
   trainSeatName,
@@ -188,9 +188,7 @@ export function TrainOrderTicketCard({
         <span>
           {ticketCertificateLabel(ticket)}：{ticket.cardNo ?? ''}
         </span>
-        <span>
-          {trainSeatName(ticket.ticketSeatCode)}：¥{plainFen(ticket.price)}
-        </span>
+        <span>{ticketSeatPriceText(trainSeatName(ticket.ticketSeatCode), ticket.price)}</span>
       </div>
       <div className="train-od-line">
         <span>取票号: {ticket.ticketNo ?? ''}</span>

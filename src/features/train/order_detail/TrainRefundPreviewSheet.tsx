@@ -3,7 +3,7 @@ import type { RouteScope } from '../../../core/navigation/routeScope';
 import { screenHeight } from '../../../ui/screen/screen';
 import { showModalSheetRoute } from '../../../ui/sheet/modalSheet';
 import type { TrainOrderTicket } from '../records/index';
-import { expectedRefundText, plainFen, refundRateNote, ticketCertificateLabel } from './trainOrderTexts';
+import { expectedRefundText, plainFen, refundRateNote, signedFen, ticketCertificateLabel } from './trainOrderTexts';
 import './trainOrderDetail.css';
 
 export interface TrainRefundPreviewArgs {
@@ -43,7 +43,7 @@ export function TrainRefundPreviewSheet({ args, close }: { args: TrainRefundPrev
         </div>
         <div className="train-refund-line train-refund-divided">
           <span>票价</span>
-          <span>￥{plainFen(ticket.price)}</span>
+          <span>{signedFen(ticket.price, '￥')}</span>
         </div>
         <div className="train-refund-line train-refund-divided">
           <span>预计手续费（铁路局收取）</span>

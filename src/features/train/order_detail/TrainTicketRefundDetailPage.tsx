@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import type { JsonMap } from '../../../core/net/json';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { TrainOrderTicket } from '../records/index';
-import { plainFen, trainTicketStatusName } from './trainOrderTexts';
+import { signedFen, trainTicketStatusName } from './trainOrderTexts';
 import './trainOrderDetail.css';
 
 export interface RefundRow {
@@ -11,13 +11,11 @@ export interface RefundRow {
   red: boolean;
 }
 
-const yuan = (fen: number | null | undefined) => (fen === null || fen === undefined ? '' : `￥${plainFen(fen)}`);
-
 /** The six rows of a ticket's refund, in order. */
 export function refundRows(ticket: TrainOrderTicket): RefundRow[] {
   const refund = ticket.refundDetail;
   return [
-    { title: '手续费', value: yuan(refund?.fee), red: false },
+    { title: '手续费', value: signedFen(refund?.fee ?? null, '￥'), red: false },
     {
       title: '退款时间',
       value: refund?.refundDateTime == null ? '' : format(refund.refundDateTime, 'yyyy-MM-dd HH:mm'),
@@ -26,7 +24,7 @@ export function refundRows(ticket: TrainOrderTicket): RefundRow[] {
     { title: '流水号', value: refund?.refundId == null ? '' : String(refund.refundId), red: false },
     { title: '退款状态', value: trainTicketStatusName(ticket.ticketStatus), red: false },
     { title: '退款类型', value: '退票退款', red: false },
-    { title: '实际退款金额', value: yuan(refund?.refundAmount), red: true },
+    { title: '实际退款金额', value: signedFen(refund?.refundAmount ?? null, '￥'), red: true },
   ];
 }
 

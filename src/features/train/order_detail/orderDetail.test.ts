@@ -18,6 +18,8 @@ import {
   preRefundAmount,
   refundRateNote,
   searchDateAfterArrival,
+  signedFen,
+  ticketSeatPriceText,
   trainOrderStatusInfo,
   trainSeatName,
   trainTicketStatusName,
@@ -164,6 +166,16 @@ describe('the price sheet rows', () => {
     ]);
   });
 
+  it('shows no figure, nor a sign, for an amount the order did not carry', () => {
+    const leg = TrainSubOrder.fromJson({ passengerList: [{}, {}] });
+    expect(connectingPriceRows([leg])[0]!.map((r) => r.amount)).toEqual(['', '']);
+    const single = singlePriceRows({ changeCalcPrice: null, fee: 0, price: null, tickets: 1 });
+    expect(single.map((r) => r.amount)).toEqual(['']);
+    const change = TrainChangeCalcPrice.fromJson({ changePriceType: 1, sourceTicketPrice: 55300 });
+    const changed = singlePriceRows({ changeCalcPrice: change, fee: 0, price: null, tickets: 1 });
+    expect(changed.map((r) => r.amount)).toEqual(['¥553.0', '', '', '']);
+  });
+
   it.each([
     [null, 0, ['火车票']],
     [null, 500, ['火车票', '服务费']],
@@ -207,6 +219,22 @@ describe('the texts', () => {
   ])('a search after arrival %s starts %s', (arrive, date) => {
     expect(searchDateAfterArrival(arrive, new Date(2026, 11, 28, 9, 15, 27, 123))).toBe(date);
   });
+
+  it.each<[string | null, number | null, string]>([
+    ['O', 55350, '二等座：¥553.5'],
+    ['O', 0, '二等座：¥0.0'],
+    ['O', null, '二等座'],
+    ['?', 55300, '：¥553.0'],
+    ['?', null, ''],
+  ])('a ticket of seat code %s and price %s reads "%s"', (code, price, line) => {
+    expect(ticketSeatPriceText(trainSeatName(code), price)).toBe(line);
+  });
+
+  it.each<[number | null, string]>([
+    [55300, '¥553.0'],
+    [0, '¥0.0'],
+    [null, ''],
+  ])('an amount of %s shows "%s"', (fen, text) => expect(signedFen(fen)).toBe(text));
 
   it('shows the creation time in the phone zone (the tests run at UTC+8)', () => {
     expect(formatOrderCreateTime(1700000000)).toBe('2023-11-15 06:13:20');
@@ -340,19 +368,34 @@ describe('the model timers', () => {
     m.dispose();
   });
 
-  const leg = (price: unknown) => ({ totalPrice: 55300, passengerList: [{ ticketStatus: 1, price }] });
+  const leg = (price: unknown, totalPrice: unknown = 55300) => ({
+    totalPrice,
+    passengerList: [{ ticketStatus: 1, price }],
+  });
   it.each<[string, object, boolean]>([
-    ['without its total', { totalPrice: null }, false],
+    ['without its total', { totalPrice: null }, true],
     ['with a total below 0', { totalPrice: -1 }, false],
     ['with nothing to pay', { totalPrice: 0 }, true],
-    ['with a ticket without its price', { passengerList: [{ ticketStatus: 1 }] }, false],
+    ['with a ticket without its price', { passengerList: [{ ticketStatus: 1 }] }, true],
     ['with a ticket price below 0', { passengerList: [{ ticketStatus: 1, price: -55300 }] }, false],
-    ['with a leg ticket without its price', { connecting: true, connectingSubOrderList: [leg(null)] }, false],
+    ['with a leg ticket without its price', { connecting: true, connectingSubOrderList: [leg(null)] }, true],
+    ['with a leg without its fare', { connecting: true, connectingSubOrderList: [leg(7300, null)] }, true],
+    ['with a leg ticket price below 0', { connecting: true, connectingSubOrderList: [leg(-7300)] }, false],
+    ['with a leg fare below 0', { connecting: true, connectingSubOrderList: [leg(7300, -1)] }, false],
     ['with its legs priced', { connecting: true, connectingSubOrderList: [leg(7300), leg(55300)] }, true],
-  ])('an order %s is shown only when its amounts can be read', async (_, more, shown) => {
+  ])('an order %s opens unless an amount is below 0', async (_, more, shown) => {
     const { m } = model([answer(orderJson(6, more))]);
     await m.load();
     expect([m.isIdle, m.isError]).toEqual([shown, !shown]);
+    m.dispose();
+  });
+
+  it('asks no personal payment of an order without its total: it says so and reads the order again', async () => {
+    const { m, detail } = model([answer(orderJson(1, { totalPrice: null, payType: 1, expiredTime: 60 }))]);
+    await m.load();
+    await m.pay({} as NavigatorController);
+    expect(showToast).toHaveBeenCalledWith('订单金额未知，请稍后再试');
+    expect(detail).toHaveBeenCalledTimes(2);
     m.dispose();
   });
 });

@@ -104,6 +104,16 @@ export function plainFen(fen: number | null): string {
   return fen === null ? '' : fenText(fen);
 }
 
+/** "¥553.0", or nothing for an absent amount: never a sign without its figure, nor "¥0.0". */
+export function signedFen(fen: number | null, sign: '¥' | '￥' = '¥'): string {
+  return fen === null ? '' : `${sign}${fenText(fen)}`;
+}
+
+/** "二等座：¥553.0"; without its price, the seat class alone. */
+export function ticketSeatPriceText(seatName: string, price: number | null): string {
+  return price === null ? seatName : `${seatName}：${signedFen(price)}`;
+}
+
 /** "去支付(剩余14分59秒)". */
 export function payCountdownText(seconds: number): string {
   return `去支付(剩余${Math.floor(seconds / 60)}分${seconds % 60}秒)`;

@@ -1,4 +1,4 @@
-import { asReceived, dateTime, fen, flag, int64, smallInt, text } from '../../../core/net/codecs';
+import { amount, asReceived, dateTime, fen, flag, int64, smallInt, text } from '../../../core/net/codecs';
 import { field, record, type RecordOf } from '../../../core/net/record';
 
 /** A refund's moment, written back in ISO 8601 with milliseconds; the empty text does not read. */
@@ -27,7 +27,8 @@ export const TrainOrderTicket = record('TrainOrderTicket', {
   ticketType: smallInt,
   ticketTypeName: text,
   ticketSeatCode: text,
-  price: fen,
+  /** Absent when the server sends none: the ticket shows no figure for it. */
+  price: amount,
   fee: fen,
   ticketSeatMsg: text,
   ticketStatus: smallInt,
