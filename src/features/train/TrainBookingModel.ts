@@ -1,10 +1,8 @@
 import type { NavigatorController } from '../../core/navigation/pageStack';
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import { AppEvents, GlobalEventBus } from '../../core/state/EventBus';
+import type { TrainBookingKind } from './booking/bookingKind';
 import { buildSeatRow, toggleChosenSeat, trimChoice, type ChosenSeat, type SeatCell } from './booking/seatMap';
-
-/** The forms that book a train order, each of its own kind. */
-export type TrainBookingKind = 'official' | 'quick' | 'connecting';
 
 /** What it needs of a traveller with one certificate. */
 export interface TravellerChoice {

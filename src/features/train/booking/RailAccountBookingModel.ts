@@ -17,7 +17,7 @@ import { askRailFaceCheck, askRailSmsCheck } from '../common/railAccountChecks';
 import { bookedOrderId, openBookedTrainOrder } from './railBookingOutcome';
 import { RAIL_FACE_CHECK, RAIL_SMS_CHECK } from './railCodes';
 import { railAccountHolders } from './railPassengerChoice';
-import type { TrainBookingKind } from '../TrainBookingModel';
+import type { TrainBookingKind } from './bookingKind';
 
 /** A booking form that books through the user's railway account: the account in use, its holder, the answer. */
 export abstract class RailAccountBookingModel extends ViewStateModel {

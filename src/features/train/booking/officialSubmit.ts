@@ -15,7 +15,7 @@ import { askRailSmsCheck } from '../common/railAccountChecks';
 import { bookedOrderId, openBookedTrainOrder } from './railBookingOutcome';
 import { RAIL_SMS_CHECK } from './railCodes';
 import type { ChosenSeat } from './seatMap';
-import type { TrainBookingKind } from '../TrainBookingModel';
+import type { TrainBookingKind } from './bookingKind';
 
 /** What the official booking reads and writes of the app-wide train booking, which loads it lazily. */
 export interface OfficialBookingState {
