@@ -4,7 +4,7 @@ import { encodeRouteData } from '../../src/core/navigation/routeEncoding';
 import { daysFromToday, isoDay } from './days';
 import { logIn, open, stack } from './session';
 import { armFault } from './faults';
-import { scrolledToRow } from './trainRoad';
+import { scrolledToRow } from './windowedRows';
 
 // The connecting booking: a quiet route's connecting result, one seat class per leg, then the two
 // trains booked as one order through the railway account; and the failures on the way.

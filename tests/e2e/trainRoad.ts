@@ -1,8 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { encodeRouteData } from '../../src/core/navigation/routeEncoding';
 import { daysFromToday, isoDay } from './days';
 import { open, stack } from './session';
 import { expect } from './test';
+import { scrolledToRow } from './windowedRows';
 
 // The start of the train booking journeys: tomorrow's 上海-北京 results, and a seat the travel
 // standard allows. Which seats are left changes from day to day, so the seat is read from the answer.
@@ -38,26 +39,6 @@ export async function trainWithSecondClass(
 }
 
 const top = (page: Page) => page.locator('.app-page:not([aria-hidden])').last();
-
-/**
- * `row` of a windowed `list`, in view. The list draws only the rows near what it shows, and a walk
- * over the page may have left it scrolled, so it is scrolled down from its top until the row is drawn.
- */
-export async function scrolledToRow(list: Locator, row: Locator): Promise<Locator> {
-  await list.evaluate((box) => box.scrollTo(0, 0));
-  await expect
-    .poll(
-      async () => {
-        if ((await row.count()) > 0) return true;
-        await list.evaluate((box) => box.scrollBy(0, box.clientHeight / 2));
-        return false;
-      },
-      { message: 'the row is drawn', intervals: [100], timeout: 15_000 },
-    )
-    .toBe(true);
-  await row.scrollIntoViewIfNeeded();
-  return row;
-}
 
 /** The train's cell in the day's results, in view. */
 export const trainCell = (page: Page, trainCode: string) =>
