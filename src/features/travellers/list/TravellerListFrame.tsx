@@ -13,11 +13,12 @@ export interface TravellerListFrameProps {
   heading: string;
   emptyTitle: string;
   bar: BottomButtonBarProps;
-  /** The rows of the idle list: a new `renderRow` draws them again, so keep it while they stay the same. */
+  /** The number of rows of the idle list. */
   count: number;
   /** A row's usual height with its closing line; a row that differs is measured as drawn. */
   rowHeight: (index: number) => number;
   rowKey: (index: number) => Key;
+  /** Keep it the same function while the rows stay the same: a new one draws every row again. */
   renderRow: (index: number) => ReactNode;
 }
 
