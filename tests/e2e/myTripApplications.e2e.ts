@@ -5,6 +5,7 @@ import { encodeRouteData, encodeRouteText } from '../../src/core/navigation/rout
 import { DEMO_EXPENSE_REPORT } from '../../sandbox/fixtures/tripApplications';
 import { logIn, open, stack } from './session';
 import { armFault } from './faults';
+import { expectRowCount, readEveryRow } from './windowedRows';
 
 // The user's trip applications: the status tabs and the drafts, the detail page with its actions,
 // the modification history, and the pages' answers to failures and refusals.
@@ -41,6 +42,13 @@ const retry = (page: Page, path: string) =>
   top(page, path).getByRole('alert').getByRole('button', { name: '重试', exact: true });
 const title = (page: Page, path: string) => top(page, path).locator('.app-nav-bar-title');
 
+/** Every card of a tab as its title and label, read as the user scrolls through them. */
+const readCards = (page: Page, label: string) =>
+  readEveryRow(pane(page, label), async (row) => ({
+    title: await row.locator('.trip-list-cell-title').textContent(),
+    status: await row.getByTestId('trip-cell-status').textContent(),
+  }));
+
 /** Scrolls a tab's list to its end, as a user pulls it up. */
 async function scrollDown(page: Page, label: string): Promise<void> {
   const list = pane(page, label).locator('.trip-list-scroll');
@@ -62,7 +70,7 @@ async function openListFromMineTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByText('出差申请', { exact: true }).click();
   await expect(top(page, LIST).getByText('我的申请')).toBeVisible();
-  await expect(cards(page, '全部')).toHaveCount(20);
+  await expectRowCount(pane(page, '全部'), 20);
 }
 
 test.beforeEach(async ({ request }) => {
@@ -79,7 +87,7 @@ test('the mine tab opens the list: four tabs by status, paged down, and the draf
     .locator('.trip-list-scroll')
     .evaluate((el) => el.scrollTo(0, el.scrollHeight));
   expect((await (await pageTwo).json()).code).toBe(0);
-  await expect(cards(page, '全部')).toHaveCount(ALL_MINE);
+  await expectRowCount(pane(page, '全部'), ALL_MINE);
   await expect(pane(page, '全部').getByText('没有更多了')).toBeVisible();
 
   for (const [label, statuses] of [
@@ -89,12 +97,12 @@ test('the mine tab opens the list: four tabs by status, paged down, and the draf
   ] as const) {
     await tab(page, label).click();
     await expect(cards(page, label).first()).toBeVisible();
-    const shown = await cards(page, label).getByTestId('trip-cell-status').allTextContents();
+    const shown = (await readCards(page, label)).map((card) => card.status);
     expect(new Set(shown)).toEqual(new Set(statuses));
   }
   // The tab shown first keeps its pages.
   await tab(page, '全部').click();
-  await expect(cards(page, '全部')).toHaveCount(ALL_MINE);
+  await expectRowCount(pane(page, '全部'), ALL_MINE);
 
   await top(page, LIST).getByRole('button', { name: '草稿', exact: true }).click();
   await expect(title(page, DRAFTS)).toHaveText('草稿');
@@ -128,14 +136,14 @@ test('an approved trip is ended after the question, and the tabs show it ended',
 
   await top(page, DETAIL).getByRole('button', { name: '返回', exact: true }).click();
   await expect(cards(page, '审批通过').filter({ hasText: '北京年度合作洽谈' })).toHaveCount(0);
+  expect((await readCards(page, '审批通过')).map((card) => card.title)).not.toContain('北京年度合作洽谈');
   // The list of all applications heard of it too: the trip shows ended there, on its second page.
   await tab(page, '全部').click();
-  await expect(cards(page, '全部')).toHaveCount(20);
+  await expectRowCount(pane(page, '全部'), 20);
   await scrollDown(page, '全部');
-  await expect(cards(page, '全部')).toHaveCount(ALL_MINE);
-  await expect(cards(page, '全部').filter({ hasText: '北京年度合作洽谈' }).getByTestId('trip-cell-status')).toHaveText(
-    '已确认',
-  );
+  await expectRowCount(pane(page, '全部'), ALL_MINE);
+  const ended = (await readCards(page, '全部')).filter((card) => card.title === '北京年度合作洽谈');
+  expect(ended).toEqual([{ title: '北京年度合作洽谈', status: '已确认' }]);
 });
 
 test('with ending on, "全选" ends every approved trip that must be ended and clears the choice', async ({ page }) => {
@@ -248,7 +256,7 @@ test('a failed detail load and a failed first list page show the error view, who
   await expect(retry(page, LIST)).toBeVisible();
   await expect(pane(page, '全部').getByText('暂无出差申请')).toHaveCount(0);
   await retry(page, LIST).click();
-  await expect(cards(page, '全部')).toHaveCount(20);
+  await expectRowCount(pane(page, '全部'), 20);
 });
 
 test("refused withdrawal and mailing show the server's message and change nothing", async ({ page, request }) => {

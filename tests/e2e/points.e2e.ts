@@ -4,6 +4,7 @@ import { daysFromToday } from './days';
 import { expectCentredErrorView } from './errorView';
 import { logIn, open, pickYearMonth, startApp } from './session';
 import { armFault } from './faults';
+import { expectRowCount } from './windowedRows';
 
 // The enterprise points of the demo user: the centre with its records by month and direction,
 // a record's detail, and the rules of the demo enterprise.
@@ -82,7 +83,7 @@ test('the points centre: balance, this month, the filters, an earlier month, a r
   await filterBy(page, '已消耗');
   await expect(amounts(page)).toHaveText(['-50.5']);
   await filterBy(page, '全部');
-  await expect(cells(page)).toHaveCount(5);
+  await expectRowCount(centre(page), 5);
 
   // The month before: four movements, each four points more.
   await pickMonth(page, -1);
@@ -97,7 +98,7 @@ test('the points centre: balance, this month, the filters, an earlier month, a r
   await expect(detail(page).getByTestId('points-detail-reason')).toHaveText(['业务类型酒店预订', '抵扣金额¥5.05']);
   await detail(page).getByRole('button', { name: '返回' }).click();
   await expect(monthRow(page)).toHaveText(monthText(1));
-  await expect(cells(page)).toHaveCount(4);
+  await expectRowCount(centre(page), 4);
 
   await centre(page).getByRole('button', { name: '积分说明' }).click();
   const body = rules(page).getByTestId('points-rules-body');
@@ -140,7 +141,7 @@ test('a failed records load shows the error, whose retry loads', async ({ page, 
   await expectCentredErrorView(centre(page));
   await expect(centre(page).getByText('暂无积分明细')).toHaveCount(0);
   await centre(page).getByRole('button', { name: '重试' }).click();
-  await expect(cells(page)).toHaveCount(5);
+  await expectRowCount(centre(page), 5);
 });
 
 test('records that cannot be read show the error, never "暂无积分明细"', async ({ page, request }) => {
@@ -152,7 +153,7 @@ test('records that cannot be read show the error, never "暂无积分明细"', a
   await expect(toast(page)).toHaveText('请求出错');
   await expect(centre(page).getByText('暂无积分明细')).toHaveCount(0);
   await centre(page).getByRole('button', { name: '重试' }).click();
-  await expect(cells(page)).toHaveCount(5);
+  await expectRowCount(centre(page), 5);
 });
 
 test('a malformed rules answer shows the error, whose retry loads', async ({ page, request }) => {
@@ -169,7 +170,7 @@ test('a malformed rules answer shows the error, whose retry loads', async ({ pag
 
 test('a month the sandbox refuses shows its message', async ({ page }) => {
   await openCentre(page);
-  await expect(cells(page)).toHaveCount(5);
+  await expectRowCount(centre(page), 5);
   // Next year's months can be chosen; the server has no records of a month to come.
   await pickMonth(page, 12);
   await expect(toast(page)).toHaveText('不能查询未来月份的积分明细');

@@ -5,6 +5,7 @@ import { encodeRouteData, encodeRouteText } from '../../src/core/navigation/rout
 import { logIn, open, pageResults, stack, startApp, topPage as top } from './session';
 import { ID_NUMBER, addWithIdentityCard } from './travellerForm';
 import { armFault } from './faults';
+import { readEveryRow, scrolledToRow } from './windowedRows';
 
 const BUY = 'HeronContactUseFor.buyTickets';
 const LIST_PATH = 'adapter/trv-cert/list-trv-cert-brief-ent';
@@ -54,12 +55,19 @@ const openGuests = (page: Page, maxCount: number) =>
 /** The name a row shows: a passport by its Latin names. */
 const shownName = (r: Record) => (r.certType === 2 ? `${r.surName}/${r.firstName}` : r.nameCn);
 
+/** `row` of the list on the page `list`, scrolled to: the list draws only the rows near what it shows. */
+const rowOf = (list: Locator, row: Locator) => scrolledToRow(list.locator('.windowed-list'), row);
+
 /** A row's tap area, by the name it shows. */
-const pick = (list: Locator, name: string) => list.getByRole('checkbox', { name, exact: true });
+const pick = (list: Locator, name: string) => rowOf(list, list.getByRole('checkbox', { name, exact: true }));
+
+/** A row's edit icon, by the name it shows. */
+const editIcon = (list: Locator, testId: string, name: string) =>
+  rowOf(list, list.getByTestId(testId).filter({ hasText: name }).getByRole('button', { name: '编辑' }));
 
 async function expectPicked(list: Locator, names: readonly string[], notPicked: readonly string[] = []) {
-  for (const name of names) await expect(pick(list, name)).toHaveAttribute('aria-checked', 'true');
-  for (const name of notPicked) await expect(pick(list, name)).toHaveAttribute('aria-checked', 'false');
+  for (const name of names) await expect(await pick(list, name)).toHaveAttribute('aria-checked', 'true');
+  for (const name of notPicked) await expect(await pick(list, name)).toHaveAttribute('aria-checked', 'false');
 }
 
 /** The guest form on top: fills it and saves; the request it sent. */
@@ -126,14 +134,14 @@ test.describe('traveller list journeys', () => {
     const list = top(page);
     await expect(list.getByRole('banner')).toHaveText('出行人管理');
     const chosen = ['许文博', '王磊', 'GAO/YAQIN', '陈晓雯', '郑一鸣'];
-    for (const name of chosen) await pick(list, name).click();
-    await pick(list, '刘思远').click();
+    for (const name of chosen) await (await pick(list, name)).click();
+    await (await pick(list, '刘思远')).click();
     await expect(toast(page)).toHaveText('最多选择5位出行人！');
     await expectPicked(list, chosen, ['刘思远']);
 
     // One released, another in his place; then the order is that of the taps.
-    await pick(list, '王磊').click();
-    await pick(list, 'ZHANG/MING').click();
+    await (await pick(list, '王磊')).click();
+    await (await pick(list, 'ZHANG/MING')).click();
     const order = ['许文博', 'GAO/YAQIN', '陈晓雯', '郑一鸣', 'ZHANG/MING'];
     await expectPicked(list, order, ['王磊']);
 
@@ -143,7 +151,7 @@ test.describe('traveller list journeys', () => {
     expect(reread.map((r) => r.nameCn)).toContain('林小雨');
     await expect.poll(() => stack(page)).toEqual(['/', expect.stringMatching(/^\/heronContactListView/)]);
     await expectPicked(list, order, ['王磊', '林小雨']);
-    await pick(list, '林小雨').click();
+    await (await pick(list, '林小雨')).click();
     await expect(toast(page)).toHaveText('最多选择5位出行人！');
 
     await list.getByRole('button', { name: '确认选择' }).click();
@@ -160,16 +168,17 @@ test.describe('traveller list journeys', () => {
     const listed = await nextList(page, LIST_PATH, () => openTravellers(page, BUY));
     const unverified = listed.find((r) => r.desensitizedCertNo === null)!;
     const list = top(page);
-    await expect(list.getByText('用户信息待核验')).toHaveCount(1);
-    await pick(list, unverified.nameCn).click();
+    const notices = await readEveryRow(list, (row) => row.getByText('用户信息待核验').count());
+    expect(notices.reduce((a, b) => a + b)).toBe(1);
+    await (await pick(list, unverified.nameCn)).click();
     const notice = page.getByRole('dialog');
     await expect(notice).toContainText('温馨提示');
     await expect(notice).toContainText('该出行人未完成证件号码填报核验，请您完善出行人证件信息后，方可购票。');
     await notice.getByRole('button', { name: '取消' }).click();
     await expect(notice).toHaveCount(0);
-    await expect(pick(list, unverified.nameCn)).toHaveAttribute('aria-checked', 'false');
+    await expect(await pick(list, unverified.nameCn)).toHaveAttribute('aria-checked', 'false');
 
-    await pick(list, unverified.nameCn).click();
+    await (await pick(list, unverified.nameCn)).click();
     await notice.getByRole('button', { name: '去完善' }).click();
     await expect(notice).toHaveCount(0);
     await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/editOneHeronCertInfo\?data=/);
@@ -184,9 +193,9 @@ test.describe('traveller list journeys', () => {
     const list = top(page);
     await expect(list.getByRole('banner')).toHaveText('入住人管理');
     expect(listed.length).toBeGreaterThan(2);
-    await pick(list, '陈晓雯').click();
-    await pick(list, '张明').click();
-    await pick(list, '王磊').click();
+    await (await pick(list, '陈晓雯')).click();
+    await (await pick(list, '张明')).click();
+    await (await pick(list, '王磊')).click();
     await expect(toast(page)).toHaveText('最多选择2位出行人');
     await expectPicked(list, ['陈晓雯', '张明'], ['王磊']);
 
@@ -204,7 +213,7 @@ test.describe('traveller list journeys', () => {
     // An edit of a guest with a birthday sends it and the sandbox keeps it.
     const chen = listed.find((r) => r.nameCn === '陈晓雯')!;
     expect(chen.birthday).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-    await list.getByTestId('guest-row').filter({ hasText: '陈晓雯' }).getByRole('button', { name: '编辑' }).click();
+    await (await editIcon(list, 'guest-row', '陈晓雯')).click();
     await expect(top(page).getByLabel('姓名')).toHaveValue('陈晓雯');
     const afterEdit = await nextList(page, GUESTS_PATH, async () => {
       const edited = await saveGuest(page, 'adapter/trv-cert/update-trv', null, '13700000013');
@@ -221,7 +230,7 @@ test.describe('traveller list journeys', () => {
       birthday: chen.birthday,
     });
     await expectPicked(list, ['陈晓雯', '张明']);
-    await expect(list.getByText('13700000013')).toBeVisible();
+    await expect(await rowOf(list, list.getByText('13700000013'))).toBeVisible();
 
     await list.getByRole('button', { name: '确认选择' }).click();
     await expect.poll(() => stack(page)).toEqual(['/']);
@@ -233,9 +242,9 @@ test.describe('traveller list journeys', () => {
     await startAs(page);
     await nextList(page, LIST_PATH, () => openTravellers(page, BUY));
     const list = top(page);
-    await pick(list, '陈晓雯').click();
-    await pick(list, '王磊').click();
-    await list.getByTestId('traveller-row').filter({ hasText: '王磊' }).getByRole('button', { name: '编辑' }).click();
+    await (await pick(list, '陈晓雯')).click();
+    await (await pick(list, '王磊')).click();
+    await (await editIcon(list, 'traveller-row', '王磊')).click();
     const form = top(page);
     await expect(form.getByRole('banner')).toHaveText('编辑出行人');
     await form.getByLabel('手机号码').fill('13900000012');
@@ -259,7 +268,7 @@ test.describe('traveller list journeys', () => {
     await startAs(page);
     await nextList(page, GUESTS_PATH, () => openGuests(page, 3));
     const list = top(page);
-    await pick(list, '王磊').click();
+    await (await pick(list, '王磊')).click();
     await list.getByRole('button', { name: '添加入住人' }).click();
     await arm(page, GUESTS_PATH, 'badJson');
     await saveGuest(page, 'adapter/trv-cert/add-trv', '林小雨', '13600000005');

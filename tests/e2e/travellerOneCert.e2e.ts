@@ -6,6 +6,7 @@ import { decodeRouteData, encodeRouteData, encodeRouteText } from '../../src/cor
 import { daysFromToday, isoDay } from './days';
 import { logIn, open, signedGet, stack, startApp, topPage as top, turnWheel } from './session';
 import { armFault } from './faults';
+import { scrolledToRow } from './windowedRows';
 
 const FORM = '/editOneHeronCertInfo';
 const ADD = 'adapter/trv-cert/add-trv-single-cert';
@@ -41,7 +42,7 @@ const LIST = routeName('/heronContactListView', { useFor: encodeRouteText('Heron
 /** The edit icon of a traveller's row on the shown list. */
 async function editFromShownList(page: Page, nameCn: string) {
   const row = top(page).getByTestId('traveller-row').filter({ hasText: nameCn });
-  await row.getByRole('button', { name: '编辑' }).click();
+  await (await scrolledToRow(top(page).locator('.windowed-list'), row.getByRole('button', { name: '编辑' }))).click();
   await expect(top(page).getByRole('banner')).toHaveText('编辑出行人');
 }
 

@@ -9,6 +9,35 @@ const drawnRows = (scope: Locator) => scope.locator('.windowed-row');
 /** The row at `place` (from 1) of the windowed list in `scope`, once it is drawn. */
 export const rowAt = (scope: Locator, place: number) => scope.locator(`.windowed-row[aria-posinset="${place}"]`);
 
+/**
+ * `box` scrolled by `scroll`, once it has drawn the rows of its new place: a scroll is told on the
+ * next frame, and its rows are drawn on the frame after, so a row found before then may go.
+ */
+async function scrolled(box: Locator, scroll: (element: HTMLElement) => void): Promise<void> {
+  await box.evaluate(scroll);
+  await box.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
+
+/**
+ * `row` of a windowed `list`, in view. The list draws only the rows near what it shows, and a walk
+ * over the page may have left it scrolled, so it is scrolled down from its top until the row is drawn.
+ */
+export async function scrolledToRow(list: Locator, row: Locator): Promise<Locator> {
+  await scrolled(list, (box) => box.scrollTo(0, 0));
+  await expect
+    .poll(
+      async () => {
+        if ((await row.count()) > 0) return true;
+        await scrolled(list, (box) => box.scrollBy(0, box.clientHeight / 2));
+        return false;
+      },
+      { message: 'the row is drawn', intervals: [100], timeout: 15_000 },
+    )
+    .toBe(true);
+  await row.scrollIntoViewIfNeeded();
+  return row;
+}
+
 /** That the windowed list in `scope` holds `count` rows, drawn or not. */
 export async function expectRowCount(scope: Locator, count: number): Promise<void> {
   if (count === 0) await expect(drawnRows(scope)).toHaveCount(0);
@@ -22,7 +51,7 @@ export async function expectRowCount(scope: Locator, count: number): Promise<voi
 export async function readEveryRow<T>(scope: Locator, read: (row: Locator) => Promise<T>): Promise<T[]> {
   const box = scope.locator('.windowed-list');
   const seen = new Map<number, T>();
-  await box.evaluate((element) => (element.scrollTop = 0));
+  await scrolled(box, (element) => (element.scrollTop = 0));
   for (;;) {
     for (const row of await drawnRows(scope).all()) {
       const place = Number(await row.getAttribute('aria-posinset'));

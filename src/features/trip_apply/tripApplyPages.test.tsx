@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpCore } from '../../core/net/HttpCore';
 import { installServer, type Answers } from '../../test/answerServer';
+import { expectWindowedRows, LONG_ANSWER } from '../../test/longList';
 import { renderPage } from '../../test/renderPage';
 import TripApplicationDetailPage from './detail/TripApplicationDetailPage';
 import TripApplicationHistoryPage from './history/TripApplicationHistoryPage';
@@ -50,6 +51,32 @@ describe('the list view', () => {
     fail = false;
     fireEvent.click(retry);
     expect(await screen.findByText('成都项目验收')).toBeTruthy();
+  });
+});
+
+describe('the list of a long answer', () => {
+  const applications = (count: number) =>
+    ok(Array.from({ length: count }, (_, i) => ({ id: i + 1, title: `青禾出差${i}`, status: 2, confirmRequired: 1 })));
+
+  it('draws a screen of cards, and its last card once scrolled to', async () => {
+    answers['adapter/businessTrip/findList'] = () => applications(LONG_ANSWER);
+    await install();
+    renderPage(() => <TripApplicationListView status={null} />);
+    await expectWindowedRows('.trip-list-scroll', '青禾出差0', `青禾出差${LONG_ANSWER - 1}`);
+  });
+
+  it('draws the shown cards again as "全选" ticks them and a single tap unticks one', async () => {
+    answers['adapter/businessTrip/getConfig'] = () => ok({ confirmRequired: 1 });
+    answers['adapter/businessTrip/findList'] = () => applications(3);
+    await install();
+    renderPage(() => <TripApplicationListView status={2} />);
+    const icons = async () => (await screen.findAllByTestId('trip-cell-checkbox')).map((box) => box.dataset.icon);
+    await waitFor(async () => expect(await icons()).toHaveLength(3));
+    fireEvent.click(screen.getByRole('checkbox', { name: '全选' }));
+    expect(await icons()).toEqual(Array(3).fill('icon_checkbox_checked'));
+    fireEvent.click(screen.getAllByTestId('trip-cell-checkbox')[1]!);
+    expect(await icons()).toEqual(['icon_checkbox_checked', 'icon_checkbox_normal', 'icon_checkbox_checked']);
+    expect(screen.getByText('2个行程')).toBeTruthy();
   });
 });
 

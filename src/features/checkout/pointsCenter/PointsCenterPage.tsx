@@ -1,5 +1,4 @@
-import { PullToRefresh } from 'antd-mobile';
-import { useState } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { navigateTo } from '../../../core/navigation/navigateTo';
 import { useNavigator, type NavigatorController } from '../../../core/navigation/pageStack';
 import { pointsRoutes } from '../../../core/navigation/routes/pointsRoutes';
@@ -8,6 +7,8 @@ import { ModelHolder, useOptionalModel } from '../../../core/state/ModelHolder';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
 import { EmptyStateView } from '../../../ui/form/EmptyStateView';
+import { ListPullToRefresh } from '../../../ui/list/ListPullToRefresh';
+import { WindowedList } from '../../../ui/list/WindowedList';
 import { PointsCenterModel } from './PointsCenterModel';
 import { PointsCenterHeader, PointsMonthRow, PointsRecordCell, PointsRecordsHeader } from './PointsCenterViews';
 import { pointsFigureText } from './PointsTransaction';
@@ -16,22 +17,49 @@ import './pointsCenter.css';
 const PRIMARY = 0xff6940ff;
 const WHITE = 0xffffffff;
 
+// A cell's height at 375 px; a cell that differs is measured as drawn.
+const CELL_HEIGHT = 69;
+const cellHeight = () => CELL_HEIGHT;
+
+/**
+ * The month's records behind a pull to refresh, a screen of them drawn at a time. A month comes
+ * whole, so a pull up loads nothing.
+ */
 function PointsRecordList({ model, navigator }: { model: PointsCenterModel; navigator: NavigatorController }) {
+  // Read at the tap, so that the cells are drawn again only for new records.
+  const navigatorRef = useRef(navigator);
+  navigatorRef.current = navigator;
+  const records = model.list;
+  const renderRow = useCallback(
+    (i: number) => {
+      const record = records[i]!;
+      return <PointsRecordCell record={record} onTap={() => model.openRecord(navigatorRef.current, record)} />;
+    },
+    [model, records],
+  );
+  const wrap = useCallback(
+    (content: ReactNode) => (
+      <ListPullToRefresh
+        onRefresh={async () => {
+          await model.refresh();
+        }}
+      >
+        {content}
+      </ListPullToRefresh>
+    ),
+    [model],
+  );
   if (model.isError) return <LoadErrorView onRetry={() => void model.initData()} />;
+  if (model.isEmpty) return wrap(<EmptyStateView icon="train_contact_empty" title="暂无积分明细" />);
   return (
-    <PullToRefresh
-      onRefresh={async () => {
-        await model.refresh();
-      }}
-    >
-      {model.isEmpty ? (
-        <EmptyStateView icon="train_contact_empty" title="暂无积分明细" />
-      ) : (
-        model.list.map((record, index) => (
-          <PointsRecordCell key={index} record={record} onTap={() => model.openRecord(navigator, record)} />
-        ))
-      )}
-    </PullToRefresh>
+    <WindowedList
+      count={records.length}
+      rowHeight={cellHeight}
+      measureRows
+      renderRow={renderRow}
+      wrap={wrap}
+      overscan={2}
+    />
   );
 }
 

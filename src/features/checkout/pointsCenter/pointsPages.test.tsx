@@ -5,6 +5,7 @@ import { UserModel } from '../../../core/login/UserModel';
 import { HttpCore } from '../../../core/net/HttpCore';
 import { setUserNotifier } from '../../../core/userNotice';
 import { bodyOf, installServer, pathOf } from '../../../test/answerServer';
+import { expectWindowedRows, LONG_ANSWER } from '../../../test/longList';
 import { renderPage } from '../../../test/renderPage';
 import { showToast } from '../../../ui/overlay/toast';
 import { PointsTransaction } from './PointsTransaction';
@@ -76,6 +77,14 @@ describe('the points centre', () => {
     expect(sent[0]).toEqual({ incomeType: null, recordMonth: expect.stringMatching(/^\d{6}$/) });
     expect(sent.at(-1)).toEqual({ incomeType: 2, recordMonth: (sent[0] as { recordMonth: string }).recordMonth });
     expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('draws a screen of a long month, and its last record once scrolled to', async () => {
+    await installServer({
+      [RECORDS]: () => ok(Array.from({ length: LONG_ANSWER }, (_, i) => ({ incomeType: 1, pntAmount: i + 1 }))),
+    });
+    renderPage(() => <PointsCenterPage />, [userModel(null)]);
+    await expectWindowedRows('.points-centre-records .windowed-list', '+1.0', `+${LONG_ANSWER}.0`);
   });
 
   it.each([

@@ -104,9 +104,13 @@ export class TravellerListModel extends ViewStateModel {
     this.notifyIfAlive();
   }
 
-  /** Ticks exactly the picked records, and the people the order has already. */
+  /**
+   * Ticks exactly the picked records, and the people the order has already; the list is a new
+   * one, so that its drawn rows are drawn again.
+   */
   private markPicks(): void {
     for (const t of this.allTravellers) t.checked = this.selectedTravellers.includes(t) || this.isOnOrder(t);
+    this.allTravellers = [...this.allTravellers];
   }
 
   /** Opens the one-certificate form on this record; reloads when it saved. */

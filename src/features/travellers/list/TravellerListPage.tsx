@@ -1,4 +1,5 @@
-import { useNavigator } from '../../../core/navigation';
+import { useCallback, useRef } from 'react';
+import { useNavigator, type NavigatorController } from '../../../core/navigation';
 import type { JsonMap } from '../../../core/net/json';
 import { ModelHolder } from '../../../core/state/ModelHolder';
 import { TravellerListSkeleton } from '../../../ui/form/travellerRows';
@@ -18,6 +19,44 @@ export interface TravellerListPageProps {
   onOrder?: JsonMap[];
 }
 
+// A row's height at 375 px with its closing line.
+const rowHeight = () => 108;
+
+function TravellerListBody({ model, navigator }: { model: TravellerListModel; navigator: NavigatorController }) {
+  // Read at the tap, so that the rows are drawn again only when the travellers or their picks change.
+  const navigatorRef = useRef(navigator);
+  navigatorRef.current = navigator;
+  const travellers = model.allTravellers;
+  const keyOf = useCallback((i: number) => rowKey(travellers[i]!, i), [travellers]);
+  const renderRow = useCallback(
+    (i: number) => {
+      const t = travellers[i]!;
+      return (
+        <TravellerCell
+          traveller={t}
+          picks={model.buysTickets}
+          onTap={() => model.tapTraveller(navigatorRef.current, t)}
+          onEdit={() => void model.editTraveller(navigatorRef.current, t)}
+        />
+      );
+    },
+    [model, travellers],
+  );
+  return (
+    <TravellerListFrame
+      model={model}
+      busy={<TravellerListSkeleton />}
+      heading="出行人信息"
+      emptyTitle="还没有常用出行人"
+      bar={travellerListBar(model, navigator)}
+      rowHeight={rowHeight}
+      count={travellers.length}
+      rowKey={keyOf}
+      renderRow={renderRow}
+    />
+  );
+}
+
 /** "/heronContactListView": the user's travellers, kept, or picked for a hotel or a ticket order. */
 export default function TravellerListPage({ useFor, onOrder = [] }: TravellerListPageProps) {
   const navigator = useNavigator();
@@ -27,25 +66,7 @@ export default function TravellerListPage({ useFor, onOrder = [] }: TravellerLis
       <ModelHolder
         model={() => new TravellerListModel(useFor, onOrder.map(orderTravellerFromJson))}
         onModelReady={(model) => void model.load()}
-        builder={(model) => (
-          <TravellerListFrame
-            model={model}
-            busy={<TravellerListSkeleton />}
-            heading="出行人信息"
-            emptyTitle="还没有常用出行人"
-            bar={travellerListBar(model, navigator)}
-          >
-            {model.allTravellers.map((t, i) => (
-              <TravellerCell
-                key={rowKey(t, i)}
-                traveller={t}
-                picks={model.buysTickets}
-                onTap={() => model.tapTraveller(navigator, t)}
-                onEdit={() => void model.editTraveller(navigator, t)}
-              />
-            ))}
-          </TravellerListFrame>
-        )}
+        builder={(model) => <TravellerListBody model={model} navigator={navigator} />}
       />
     </div>
   );

@@ -4,6 +4,7 @@ import { CommonApi } from '../../../core/api/CommonApi';
 import { navigateTo } from '../../../core/navigation/navigateTo';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { setUserNotifier } from '../../../core/userNotice';
+import { expectWindowedRows, LONG_ANSWER } from '../../../test/longList';
 import { renderPage } from '../../../test/renderPage';
 import { popAppDialog } from '../../../ui/dialogs/dialogRoute';
 import HotelGuestFormPage from '../guests/HotelGuestFormPage';
@@ -124,6 +125,35 @@ describe('HotelGuestListPage', () => {
     fireEvent.click(await screen.findByRole('checkbox', { name: '张明' }));
     expect(screen.getByRole('checkbox', { name: '张明' })).toHaveAttribute('aria-checked', 'true');
     expect(screen.getAllByRole('button', { name: '编辑' })).toHaveLength(1);
+  });
+});
+
+describe('the lists of a long answer', () => {
+  const people = Array.from({ length: LONG_ANSWER }, (_, i) => ({
+    id: `C${i}`,
+    travellerId: `T${i}`,
+    nameCn: `青禾旅客${i}`,
+    certType: 1,
+    desensitizedCertNo: '1101****3011',
+  }));
+
+  it.each([
+    ['the travellers', () => <TravellerListPage useFor="HeronContactUseFor.showList" />],
+    ['the guests', () => <HotelGuestListPage maxCount={1} />],
+  ])('%s: a screen of rows drawn, and the last row once scrolled to', async (_, page) => {
+    vi.mocked(CommonApi.listTravellerCertBriefs).mockResolvedValue(listed(...people));
+    vi.mocked(CommonApi.listTravellers).mockResolvedValue(ok(people));
+    renderPage(page);
+    await expectWindowedRows('.traveller-list-body .windowed-list', '青禾旅客0', `青禾旅客${LONG_ANSWER - 1}`);
+  });
+
+  it('buyTickets: a tap ticks the drawn row, and a second tap unticks it', async () => {
+    await showTravellers('buyTickets', listed(...people.slice(0, 3)));
+    const row = () => screen.getByRole('checkbox', { name: '青禾旅客1' });
+    fireEvent.click(row());
+    expect(row()).toHaveAttribute('aria-checked', 'true');
+    fireEvent.click(row());
+    expect(row()).toHaveAttribute('aria-checked', 'false');
   });
 });
 

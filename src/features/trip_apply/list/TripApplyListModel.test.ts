@@ -123,6 +123,20 @@ describe('choosing trips to end', () => {
     expect(model.selectedIds).toEqual(before);
   });
 
+  it('with "全选" on, a very long next page is read without comparing each trip with every id held', async () => {
+    const LONG = 20_000;
+    answers[LIST] = (r) =>
+      ok(pageOf(r) === '1' ? PAGES['1'] : Array.from({ length: LONG }, (_, i) => item(BIG + BigInt(i), 2)));
+    await installServer(answers);
+    const model = await listModel();
+    model.toggleSelectAll();
+    // Compared pairwise, this page's ids alone took 2 x 10^8 comparisons: some thirty seconds here.
+    await model.loadMore();
+    expect(model.selectedIds).toHaveLength(10 + LONG);
+    expect(model.selectedIds.at(-1)).toBe(BIG + BigInt(LONG - 1));
+    expect(model.list.every((i) => i.selected)).toBe(true);
+  }, 5_000);
+
   it('an untick of an id that came as a 64-bit integer removes it by value', async () => {
     await installServer(answers);
     const model = await listModel();

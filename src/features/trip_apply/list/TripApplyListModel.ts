@@ -13,9 +13,8 @@ import { confirmTripApplications, findTripApplyList, getTripApplyConfig } from '
 type TripApplyId = number | bigint | null;
 
 /** Ids compare by value: one may have come as a 64-bit integer, the other as a number. */
-function sameTripApplyId(a: TripApplyId, b: TripApplyId): boolean {
-  return a === null || b === null ? a === b : String(a) === String(b);
-}
+const idKey = (id: TripApplyId) => (id === null ? null : String(id));
+const sameTripApplyId = (a: TripApplyId, b: TripApplyId) => idKey(a) === idKey(b);
 
 /** Only approved trips that must be ended can be chosen: the others show no checkbox, and the server refuses them. */
 function endable(item: TripApplyListItem): boolean {
@@ -67,9 +66,13 @@ export class TripApplyListModel extends PagedListViewStateModel<TripApplyListIte
     const items = readListResponse(this, answer, readTripApplyListItems) as TripApplyListItem[];
     // A new first page ticks nothing it does not show: the choice starts again with it.
     if (pageNo === 1) this.selectedIds = [];
+    // Looked up in a set: a long page is not compared with every id held for each of its items.
+    const held = new Set(this.selectedIds.map(idKey));
     for (const item of items) {
       item.selected = this.allSelected;
-      if (this.allSelected && endable(item) && !this.holds(item.id)) this.selectedIds.push(item.id);
+      if (!this.allSelected || !endable(item) || held.has(idKey(item.id))) continue;
+      held.add(idKey(item.id));
+      this.selectedIds.push(item.id);
     }
     return items;
   }
@@ -81,6 +84,8 @@ export class TripApplyListModel extends PagedListViewStateModel<TripApplyListIte
       item.selected = this.allSelected;
       if (this.allSelected && endable(item)) this.selectedIds.push(item.id);
     }
+    // A new list, as after a single tick: the drawn cards are drawn again only for a new one.
+    this.list = [...this.list];
     this.notifyIfAlive();
   }
 
