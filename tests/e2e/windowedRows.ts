@@ -15,8 +15,11 @@ export const rowAt = (scope: Locator, place: number) => scope.locator(`.windowed
  */
 async function scrolled(box: Locator, scroll: (element: HTMLElement) => void): Promise<void> {
   await box.evaluate(scroll);
-  await box.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await afterTwoFrames(box);
 }
+
+const afterTwoFrames = (box: Locator) =>
+  box.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
 /**
  * `row` of a windowed `list`, in view. The list draws only the rows near what it shows, and a walk
@@ -63,29 +66,8 @@ export async function readEveryRow<T>(scope: Locator, read: (row: Locator) => Pr
       return element.scrollTop !== before;
     });
     if (!moved) break;
-    // The rows of the new place are drawn on the next frame.
-    await box.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await afterTwoFrames(box);
   }
   await box.evaluate((element) => (element.scrollTop = 0));
   return [...seen.entries()].sort(([a], [b]) => a - b).map(([, value]) => value);
-}
-
-/**
- * `row` of a windowed `list`, in view. The list draws only the rows near what it shows, and a walk
- * over the page may have left it scrolled, so it is scrolled down from its top until the row is drawn.
- */
-export async function scrolledToRow(list: Locator, row: Locator): Promise<Locator> {
-  await list.evaluate((box) => box.scrollTo(0, 0));
-  await expect
-    .poll(
-      async () => {
-        if ((await row.count()) > 0) return true;
-        await list.evaluate((box) => box.scrollBy(0, box.clientHeight / 2));
-        return false;
-      },
-      { message: 'the row is drawn', intervals: [100], timeout: 15_000 },
-    )
-    .toBe(true);
-  await row.scrollIntoViewIfNeeded();
-  return row;
 }
