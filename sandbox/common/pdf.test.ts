@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { onePagePdf, pdfText } from './pdf';
+import { onePagePdf, pdfCjkText, pdfText } from './pdf';
 
 describe('one-page PDFs', () => {
   it.each([
@@ -8,6 +8,13 @@ describe('one-page PDFs', () => {
     ['Chinese text', '发票 No.1', '?? No.1'],
   ])('%s is written as a PDF string', (_name, line, written) => {
     expect(pdfText(line)).toBe(written);
+  });
+
+  it.each([
+    ['Chinese text', '报销 No.1', '<62A595000020004E006F002E0031>'],
+    ['a character beyond two bytes', '𠀀单', '<003F5355>'],
+  ])('%s is written as a hex string of the Chinese font', (_name, line, written) => {
+    expect(pdfCjkText(line)).toBe(written);
   });
 
   it.each([

@@ -6,12 +6,12 @@ import { receiptStore } from '../invoice/receipts';
 import { addSandboxModule } from '../server';
 import { receiptFen, receiptsOf, reportsOf, subsidyFen } from './reportStore';
 
+// One summary per status a report can have; the finished ones (6) are the tab's last row.
 const STATUS_NAMES: readonly [number, string][] = [
   [1, '进行中'],
   [2, '已提交'],
   [4, '审批中'],
   [7, '已驳回'],
-  [5, '已完成'],
   [6, '已完成'],
 ];
 

@@ -4,6 +4,7 @@ import { fail, ok, Refusals } from '../common/envelope';
 import { text } from '../common/json';
 import { addSandboxModule, inTestMode } from '../server';
 import { findReport, receiptFen, reportById, subsidyFen } from './reportStore';
+import { demoEnterprise } from '../fixtures/enterprise';
 import { fenToYuanText } from '../fixtures/receipts';
 import { reportFormPdf } from './reportForm';
 import { dropForm, formUrlOf, isFormKey, REPORT_FORM_DIR, resetForms } from './reportFlows';
@@ -30,16 +31,15 @@ addSandboxModule({
       const id = match === null ? null : BigInt(match[1]!);
       const found = id === null || !isFormKey(id, match![2]!) ? undefined : reportById(id);
       if (found === undefined || found.travelStatus === 1) return reply.code(404).send(fail(404, '文件不存在'));
-      return reply
-        .type('application/pdf')
-        .send(
-          reportFormPdf(
-            String(found.travelId),
-            found.travelBeginDate,
-            found.travelEndDate,
-            fenToYuanText(receiptFen(found) + subsidyFen(found)),
-          ),
-        );
+      return reply.type('application/pdf').send(
+        reportFormPdf({
+          enterpriseName: demoEnterprise.enterpriseName,
+          travelId: String(found.travelId),
+          begin: found.travelBeginDate,
+          end: found.travelEndDate,
+          totalYuan: fenToYuanText(receiptFen(found) + subsidyFen(found)),
+        }),
+      );
     });
 
     defineApi(

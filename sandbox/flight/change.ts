@@ -26,7 +26,7 @@ import {
 } from './orders';
 import type { FlightOrderChange, FlightOrderFlight, FlightOrderSeed } from './orderSeed';
 import { refundable, refundedFlightOrderJson } from './refundState';
-import { flightsOn, lowestCabin, type SandboxCabin, type SandboxFlight } from './world';
+import { flightsOnSale, lowestCabin, type SandboxCabin, type SandboxFlight } from './world';
 import { localDateText as dayText, localDateTimeText } from '../../src/lib/localDateTime';
 
 /** The digit after the date that marks a change order's number. */
@@ -67,12 +67,12 @@ function feesOf(booked: FlightOrderFlight, cabin: SandboxCabin): { gqFee: number
   return { gqFee, upgradeFee: Math.max(0, cabin.price * 100 - booked.ticketPrice) };
 }
 
-/** The flights of the order's route on `day` that a voluntary change may go to. */
+/** The flights of the order's route on `day`, still to leave, that a voluntary change may go to. */
 export function changeOffers(seed: FlightOrderSeed, day: string): ChangeOffer[] {
   const from = cityByName(seed.flight.deptCity);
   const to = cityByName(seed.flight.arriCity);
   if (from === undefined || to === undefined) return [];
-  return flightsOn(from, to, day).flatMap((flight) => {
+  return flightsOnSale(from, to, day).flatMap((flight) => {
     const cabin = lowestCabin(flight);
     if (cabin === null) return [];
     const { gqFee, upgradeFee } = feesOf(seed.flight, cabin);

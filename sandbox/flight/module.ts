@@ -14,9 +14,12 @@ import {
   arrTimeOf,
   clockText,
   crossDayOf,
+  departureOf,
   dptTimeOf,
   durationText,
+  FLIGHT_LEFT,
   flightsOn,
+  isOnSale,
   lowestCabin,
   lowestPriceOn,
   tipsOf,
@@ -93,10 +96,7 @@ const canChange = (c: SandboxCabin) => c.discountTenths >= 40;
 const canRefund = (c: SandboxCabin) => c.discountTenths >= 35;
 const feeOf = (price: number, rate: number) => Math.round((price * rate) / 10) * 10;
 
-function hoursLeft(f: SandboxFlight): number {
-  const [y, m, d] = f.day.split('-').map(Number);
-  return (new Date(y!, m! - 1, d!).getTime() + f.dptMinute * 60_000 - Date.now()) / 3_600_000;
-}
+const hoursLeft = (f: SandboxFlight) => (departureOf(f).getTime() - Date.now()) / 3_600_000;
 
 /** The change and refund rule of an offer; a step whose time window has passed is not valid. */
 function tgqRule(f: SandboxFlight, c: SandboxCabin): JsonMap {
@@ -226,11 +226,14 @@ function searchFlights(params: JsonMap): Envelope {
   if (discount !== '' && !(Number(discount) > 0)) return Refusals.invalid('折扣');
 
   const [from, to] = route;
-  const bookable = flightsOn(from, to, dayText(day)).flatMap((f) => {
+  const withCabins = flightsOn(from, to, dayText(day)).flatMap((f) => {
     const cheapest = lowestCabin(f);
     return cheapest === null ? [] : [{ f, cheapest }];
   });
-  if (bookable.length === 0) return fail(1002, '该航线当日暂无航班');
+  if (withCabins.length === 0) return fail(1002, '该航线当日暂无航班');
+  // A day whose flights have all left is still the route's day: its notices, and no flights.
+  const now = new Date();
+  const bookable = withCabins.filter(({ f }) => isOnSale(f, now));
   const dayLowest = Math.min(...bookable.map((b) => b.cheapest.price));
   const slotOf = (f: SandboxFlight) => TIME_SLOTS.find((s) => f.dptMinute >= s.from && f.dptMinute < s.to)!.title;
   const shown = bookable.filter(
@@ -287,7 +290,8 @@ function findFlight(params: JsonMap, flightNum: string, day: Date): SandboxFligh
   const flight = flightsOn(from.city, to.city, dayText(day)).find(
     (f) => f.flightNum === flightNum && f.from === from && f.to === to,
   );
-  return flight ?? Refusals.notFound('航班');
+  if (flight === undefined) return Refusals.notFound('航班');
+  return isOnSale(flight) ? flight : fail(1055, FLIGHT_LEFT);
 }
 
 function offer(f: SandboxFlight, c: SandboxCabin): JsonMap {

@@ -17,7 +17,7 @@ import { fits, linkOrderToTripApplication } from '../trip_apply/linkPaths';
 import { tripApplicationStore } from '../trip_apply/store';
 import { flightOrderAmounts, flightPayOrder, offerOfQt, orderFlightOf } from './orders';
 import type { FlightOrderCouponUse, FlightOrderFlight, FlightOrderSeed, FlightOrderTraveller } from './orderSeed';
-import { airportOfCode, flightsOn } from './world';
+import { FLIGHT_LEFT, airportOfCode, flightsOn, isOnSale } from './world';
 import { localDateText as dayText, localDateTimeText } from '../../src/lib/localDateTime';
 
 const ENTERPRISE = 64;
@@ -40,6 +40,7 @@ function bookedOffer(qt: unknown): FlightOrderFlight | Envelope {
   );
   const cabin = flight?.cabins.find((c) => c.code === named.cabin);
   if (flight === undefined || cabin === undefined) return gone;
+  if (!isOnSale(flight)) return fail(1055, FLIGHT_LEFT);
   if (cabin.seats === '0') return fail(1055, '该舱位已售完，请选择其他舱位');
   return orderFlightOf(flight, cabin);
 }

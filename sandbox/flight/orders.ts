@@ -1,6 +1,7 @@
 // A flight order of the one order store, and its full detail as "flightOrderDetail" answers it.
 // Pure: the store seeds its flight orders with these functions when it is made.
 import type { JsonMap } from '../common/json';
+import { demoUserCostCenter } from '../fixtures/costCenters';
 import { companyTerms } from '../pay/companyTerms';
 import { DEMO_PAY_USER, type PayOrder } from '../pay/payOrder';
 import { divisionCodeOf } from './cityCodes';
@@ -577,7 +578,7 @@ export function flightOrderSeeds(now = new Date()): Record<'unpaid' | 'enterpris
       flight: seededFlight('北京', '成都', inDays(16), {}),
       passengers: [travellers[0]!],
       contact: DEMO_CONTACT,
-      costCenter: { id: 1386420917262345002n, name: '研发成本中心' },
+      costCenter: { id: demoUserCostCenter.id, name: demoUserCostCenter.name },
     },
     issued: {
       orderNo: 'F2026122700021',

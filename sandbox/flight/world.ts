@@ -3,6 +3,7 @@
 // flights. A day is made when first asked for and kept for the next questions.
 import { sandboxAirlines, sandboxPlaneTypes, twoAirportCities, type SandboxAirline } from '../fixtures/airlines';
 import { hotCityNames, sandboxCities, type SandboxCity } from '../fixtures/cities';
+import { localDateText } from '../../src/lib/localDateTime';
 
 // ---- seeded numbers
 
@@ -300,22 +301,48 @@ export function flightsOn(from: SandboxCity, to: SandboxCity, day: string): read
   return flights;
 }
 
+/** The moment a flight leaves, in the users' zone the process keeps. */
+export function departureOf(f: SandboxFlight): Date {
+  const [y, m, d] = f.day.split('-').map(Number);
+  return new Date(y!, m! - 1, d!, 0, f.dptMinute);
+}
+
+/** The refusal's text for a flight that has left since it was listed. */
+export const FLIGHT_LEFT = '该航班已起飞，请选择其他航班';
+
+/** Whether a flight is still to leave at `now`: one that has left is listed and sold no more. */
+export const isOnSale = (f: SandboxFlight, now = new Date()) => departureOf(f).getTime() > now.getTime();
+
+/** The flights of a route on a day that are still to leave at `now`, in departure order. */
+export function flightsOnSale(
+  from: SandboxCity,
+  to: SandboxCity,
+  day: string,
+  now = new Date(),
+): readonly SandboxFlight[] {
+  return flightsOn(from, to, day).filter((f) => isOnSale(f, now));
+}
+
+function lowestPriceOf(flights: readonly SandboxFlight[]): number | null {
+  let price: number | null = null;
+  for (const f of flights) {
+    const cabin = lowestCabin(f);
+    if (cabin !== null && (price === null || cabin.price < price)) price = cabin.price;
+  }
+  return price;
+}
+
 const lowest = new Map<string, number | null>();
 
 /**
  * The lowest price of a day, or null without a bookable flight. Kept on its own: the price
- * calendar asks for months of days, whose flights need not stay.
+ * calendar asks for months of days, whose flights need not stay. Today's changes as its flights
+ * leave, so it is never kept.
  */
-export function lowestPriceOn(from: SandboxCity, to: SandboxCity, day: string): number | null {
+export function lowestPriceOn(from: SandboxCity, to: SandboxCity, day: string, now = new Date()): number | null {
+  if (day <= localDateText(now)) return lowestPriceOf(flightsOnSale(from, to, day, now));
   const key = `${from.name}>${to.name}|${day}`;
-  if (!lowest.has(key)) {
-    let price: number | null = null;
-    for (const f of days.get(key) ?? makeDay(from, to, day)) {
-      const cabin = lowestCabin(f);
-      if (cabin !== null && (price === null || cabin.price < price)) price = cabin.price;
-    }
-    lowest.set(key, price);
-  }
+  if (!lowest.has(key)) lowest.set(key, lowestPriceOf(days.get(key) ?? makeDay(from, to, day)));
   return lowest.get(key)!;
 }
 

@@ -1,5 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { CONFIRMING_MS, hotelDetailPayOrders, readHotelOrder } from './orderDetails';
+import { DEMO_PAY_USER } from '../pay/payOrder';
+import { demoUsers } from '../fixtures/enterprise';
+import {
+  CONFIRMING_MS,
+  hotelDetailPayOrders,
+  hotelHistoryPayOrders,
+  hotelOrderDetailJson,
+  readHotelOrder,
+} from './orderDetails';
+
+type SeededHotelOrder = Parameters<typeof hotelOrderDetailJson>[0];
+const NOW = new Date(2026, 11, 30, 10, 0).getTime();
+const detailsOf = (orders: unknown[]) => (orders as SeededHotelOrder[]).map((o) => hotelOrderDetailJson(o, NOW));
 
 describe('a paid hotel order read again', () => {
   it.each([
@@ -11,5 +23,23 @@ describe('a paid hotel order read again', () => {
     order.status = 2;
     for (const t of times) readHotelOrder(order, t);
     expect(order.status).toBe(status);
+  });
+});
+
+describe('the seeded hotel orders', () => {
+  it('number the earlier stays by the day each was placed', () => {
+    const details = detailsOf(hotelHistoryPayOrders(NOW));
+    expect(details.length).toBeGreaterThan(0);
+    for (const d of details)
+      expect(String(d.orderNo).slice(1, 9)).toBe(String(d.gmtCreate).slice(0, 10).replaceAll('-', ''));
+  });
+
+  it('give each its first guest as the contact, with his own phone', () => {
+    const demoPhone = demoUsers.find((u) => u.userId === DEMO_PAY_USER)!.phone;
+    for (const d of detailsOf([...hotelDetailPayOrders(NOW), ...hotelHistoryPayOrders(NOW)])) {
+      const [first] = d.travelers as { name: string; phone: string }[];
+      expect([d.reservationName, d.reservationMobile]).toEqual([first!.name, first!.phone]);
+      expect(d.reservationMobile).not.toBe(demoPhone);
+    }
   });
 });

@@ -1,6 +1,6 @@
 // The full hotel order details of the demo user: what "adapter/app/hotel/order/info" answers.
-import { localDateTimeText } from '../../src/lib/localDateTime';
-import type { JsonMap } from '../common/json';
+import { localDateText, localDateTimeText } from '../../src/lib/localDateTime';
+import { text, type JsonMap } from '../common/json';
 import { favoriteHotels } from '../fixtures/favoriteHotels';
 import type { HotelOrderSeed, IssuedInvoice } from './orderSeed';
 import type { PayOrder } from '../pay/payOrder';
@@ -36,10 +36,17 @@ function pastStay(now: number, daysAgo: number): Pick<HotelOrderSeed, 'stayStart
 }
 const TWO_PHONES = '0571-87650001/0571-87650002';
 
+/** The guests' own phones, whichever order they stay on. */
+const GUEST_PHONES: Readonly<Record<string, string>> = {
+  林晓舟: '13800001001',
+  苏映雪: '13800001002',
+  周亦航: '13800001003',
+};
+
 const guest = (id: number, name: string, room: number, costcenterName: string, trip?: [string, number]): JsonMap => ({
   id,
   name,
-  phone: `1380000${String(1000 + id)}`,
+  phone: GUEST_PHONES[name]!,
   room,
   costcenterName,
   businessTripName: trip?.[0] ?? '',
@@ -173,7 +180,9 @@ export function hotelHistoryPayOrders(now: number): PayOrder[] {
   return Array.from({ length: 30 }, (_, i) => {
     const status = statuses[i % statuses.length]!;
     const hotel = i % 2 === 0 ? WEST_LAKE : BUND;
-    const orderNo = `H20261120${String(40000 + i)}`;
+    const stay = pastStay(now, i + 9);
+    // The number tells the day the order was placed, as the platform's numbers do.
+    const orderNo = `H${localDateText(new Date(stay.createdAt)).replaceAll('-', '')}${String(40000 + i)}`;
     const order: PayOrder = {
       orderNo,
       kind: 'hotel',
@@ -181,7 +190,6 @@ export function hotelHistoryPayOrders(now: number): PayOrder[] {
       status,
       title: `${hotel.hotelName} 高级大床房`,
     };
-    const stay = pastStay(now, i + 9);
     order.hotel = hotelSeed(
       order,
       { ...personal(hotel, status === 6 ? 1 + (i % 3) : 1), ...stay, payDeadline: stay.createdAt + PAY_WINDOW_MS },
@@ -257,8 +265,9 @@ export function hotelOrderDetailJson(order: PayOrder & { hotel: HotelOrderSeed }
     prices: b?.prices ?? Array.from({ length: h.nights }, () => String(nightly)).join(','),
     priceTag: h.priceTags,
     arrivalTime: b === undefined ? '18:00' : `${b.nextDay ? '次日' : ''}${b.arrivalTime}`,
-    reservationName: b?.reservationName ?? '林晓舟',
-    reservationMobile: b?.reservationMobile ?? '13800000000',
+    // A seeded order's contact is its first guest, with his own phone.
+    reservationName: b?.reservationName ?? text(h.travelers[0]?.name),
+    reservationMobile: b?.reservationMobile ?? text(h.travelers[0]?.phone),
     userRemark: b?.userRemark ?? (h.companyPay ? '' : '尽量安排高楼层'),
     refundRuleDescriptionV2: h.refundRule,
     travelers: h.travelers,

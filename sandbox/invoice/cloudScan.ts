@@ -4,6 +4,7 @@ import { defineApi, type ApiCall } from '../common/api';
 import { fail, ok, Refusals } from '../common/envelope';
 import { text } from '../common/json';
 import { originOf } from '../files/store';
+import { demoUserCostCenter } from '../fixtures/costCenters';
 import { demoEnterprise } from '../fixtures/enterprise';
 import { addSandboxModule } from '../server';
 import { localDateTimeText } from '../../src/lib/localDateTime';
@@ -136,7 +137,7 @@ function taskJson(t: ScanTask, userName: string) {
     id: t.id,
     employName: userName,
     departmentName: '产品研发部',
-    centerName: '研发中心',
+    centerName: demoUserCostCenter.name,
     enterpriseName: demoEnterprise.enterpriseName,
     enterpriseId: demoEnterprise.enterpriseId,
     employId: BigInt(t.userId),

@@ -1,3 +1,4 @@
+import { demoUserCostCenter } from '../fixtures/costCenters';
 import type { DemoUser } from '../fixtures/enterprise';
 import { tradesOf, type CounterTrade } from './store';
 
@@ -110,7 +111,7 @@ export function historyDetail(p: HistoryPayment, user: DemoUser) {
     noteList: [],
     invoiceList: [],
     entDeptName: user.deptName,
-    costCenterName: '研发中心',
+    costCenterName: demoUserCostCenter.name,
     couponAmt: p.couponAmt,
     merchantId: `898110058${digits.slice(0, 6)}`,
     termId: `T${digits.slice(-7)}`,

@@ -1,3 +1,4 @@
+import { demoUserCostCenter } from '../fixtures/costCenters';
 import { isMealBill } from '../meals/bills';
 import { payStore } from '../pay/store';
 import type { MealBill, PayOrder } from '../pay/payOrder';
@@ -150,7 +151,7 @@ export function resetTrades(now = Date.now()): void {
       amount: seed.amount,
       createdAt: now - (i + 1) * 5 * HOUR_MS,
       payerComments: i % 2 === 0 ? '部门午餐招待客户' : '',
-      costCenterName: '产品研发中心',
+      costCenterName: demoUserCostCenter.name,
       photos: Array.from({ length: seed.photos ?? 0 }, (_, k) => seedPhoto(k)),
       invoices: seed.invoices ?? [],
       audit: seed.audit === null ? null : { ...seed.audit },
@@ -184,7 +185,7 @@ export function tradeOf(userId: string, orderNo: string): OfflineTrade | undefin
     amount: paid.amount,
     createdAt: paid.paidAt,
     payerComments: '',
-    costCenterName: '产品研发中心',
+    costCenterName: demoUserCostCenter.name,
     photos: [],
     invoices: [],
     audit: audit('wait', 1, 1),
@@ -205,7 +206,7 @@ function mealTrade(userId: string, bill: PayOrder & { meal: MealBill }): Offline
     amount: bill.amount,
     createdAt: bill.meal.createdAt,
     payerComments: '',
-    costCenterName: '产品研发中心',
+    costCenterName: demoUserCostCenter.name,
     photos: [],
     invoices: [],
     audit: audit('wait', 1, 1),
@@ -226,7 +227,7 @@ function quotaTrade(t: NonNullable<ReturnType<typeof quotaTradeOf>>): OfflineTra
     amount: t.amount,
     createdAt: t.createdAt,
     payerComments: '',
-    costCenterName: '产品研发中心',
+    costCenterName: demoUserCostCenter.name,
     photos: t.review?.billBind === 1 ? [seedPhoto(0)] : [],
     invoices: [],
     audit: t.review === null ? null : audit(t.review.confirmResult, 1, 1),

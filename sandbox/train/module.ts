@@ -4,7 +4,7 @@ import { Refusals, fail, isEnvelope, ok, type Envelope } from '../common/envelop
 import { text, type JsonMap } from '../common/json';
 import { cityByName, type SandboxCity } from '../fixtures/cities';
 import { listItem } from '../flight/module';
-import { flightsOn, lowestCabin, type SandboxCabin, type SandboxFlight } from '../flight/world';
+import { flightsOnSale, lowestCabin, type SandboxCabin, type SandboxFlight } from '../flight/world';
 import { addSandboxModule } from '../server';
 import { localDateText } from '../../src/lib/localDateTime';
 import {
@@ -136,10 +136,10 @@ function planJson(p: SandboxPlan): JsonMap {
   };
 }
 
-/** The day's cheapest bookable flight of the route, as the flight list writes it. */
+/** The day's cheapest bookable flight of the route still to leave, as the flight list writes it. */
 function recommendedFlight(from: SandboxCity, to: SandboxCity, day: string): JsonMap | null {
   let best: { flight: SandboxFlight; cabin: SandboxCabin } | null = null;
-  for (const flight of flightsOn(from, to, day)) {
+  for (const flight of flightsOnSale(from, to, day)) {
     const cabin = lowestCabin(flight);
     if (cabin !== null && (best === null || cabin.price < best.cabin.price)) best = { flight, cabin };
   }

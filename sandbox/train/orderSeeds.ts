@@ -5,7 +5,7 @@
 import { localDateText } from '../../src/lib/localDateTime';
 import type { JsonMap } from '../common/json';
 import { cityByName } from '../fixtures/cities';
-import { demoCostCenters } from '../fixtures/costCenters';
+import { demoUserCostCenter } from '../fixtures/costCenters';
 import { companyTerms } from '../pay/companyTerms';
 import { DEMO_PAY_USER, type PayOrder } from '../pay/payOrder';
 import {
@@ -22,7 +22,6 @@ import { departureOf, trainsOn } from './world';
 
 /** The pay time of the order whose time runs out while its page is open. */
 const SHORT_PAY_WINDOW_MS = 15000;
-const RESEARCH_CENTRE = demoCostCenters[1]!;
 
 const dayAt = (now: Date, days: number, hours = 0, minutes = 0) =>
   new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hours, minutes);
@@ -147,8 +146,8 @@ function detailSeeds(now: Date): TrainOrderRecord[] {
     fields: {
       ...tripFields(first, second),
       payType: 2,
-      costCenterId: RESEARCH_CENTRE.id,
-      costCenterName: RESEARCH_CENTRE.name,
+      costCenterId: demoUserCostCenter.id,
+      costCenterName: demoUserCostCenter.name,
     },
     pay: { amount: 14600 + 1000 + 110600 + 1000, company: companyTerms(0, '二等座', { limitType: 2 }) },
   });
@@ -180,7 +179,7 @@ function detailSeeds(now: Date): TrainOrderRecord[] {
     plain('T2027100021', 0, one(), { record: { poll: 'failed' } }),
     plain('T2027100022', 1, one(), { record: { expiresAt: now.getTime() + SHORT_PAY_WINDOW_MS } }),
     plain('T2027100023', 1, one(), {
-      fields: { payType: 2, costCenterId: RESEARCH_CENTRE.id, costCenterName: RESEARCH_CENTRE.name },
+      fields: { payType: 2, costCenterId: demoUserCostCenter.id, costCenterName: demoUserCostCenter.name },
       pay: { company: companyTerms(55300, '二等座') },
     }),
     connecting,
@@ -261,8 +260,8 @@ function listedSeeds(now: Date): TrainOrderRecord[] {
       fields: {
         orderContact: '张明',
         payType: 2,
-        costCenterId: RESEARCH_CENTRE.id,
-        costCenterName: RESEARCH_CENTRE.name,
+        costCenterId: demoUserCostCenter.id,
+        costCenterName: demoUserCostCenter.name,
       },
       pay: { company: companyTerms(0, '二等座', { limitType: 2 }) },
     }),

@@ -33,6 +33,16 @@ export function usersDayAt(instant: Date): Date {
   return new Date(part('year'), part('month') - 1, part('day'));
 }
 
+const clockParts = new Intl.DateTimeFormat('en-GB', {
+  timeZone: USERS_ZONE,
+  hour: '2-digit',
+  minute: '2-digit',
+  hourCycle: 'h23',
+});
+
+/** "HH:mm" of the users' clock at an instant. */
+export const usersClockAt = (instant: Date): string => clockParts.format(instant);
+
 /** "yyyy-MM-dd" of a day, as the app sends it and the sandbox stores it. */
 export const isoDay = localDateText;
 

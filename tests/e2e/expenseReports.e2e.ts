@@ -6,6 +6,7 @@ import { DEMO_EXPENSE_REPORT } from '../../sandbox/fixtures/tripApplications';
 import { logIn, open, stack, topPage } from './session';
 import { armFault } from './faults';
 import { moveIntoReport, openReportChooser, tickUnreported } from './unreported';
+import { expenseReportSeeds } from '../../sandbox/fixtures/expenseReports';
 
 const toast = (page: Page) => page.locator('.app-toast-text');
 const paths = async (page: Page) => (await stack(page)).map((name) => (name ?? '').split('?')[0]);
@@ -74,6 +75,18 @@ test.describe('the invoice tab', () => {
     await expect(tab.getByTestId('scan-dot')).toBeVisible();
     await expect(tab.getByRole('button', { name: /进行中/ })).toBeVisible();
     await expect(tab.getByRole('button', { name: '查看全部' })).toBeVisible();
+    // A cell per status the reports have; the finished ones only in the last row.
+    await expect(tab.locator('.invoice-home-summary-band')).toHaveText(['进行中', '已提交', '审批中', '已驳回']);
+    const finished = expenseReportSeeds().filter((r) => r.travelStatus === 6).length;
+    await expect(tab.locator('.invoice-home-done')).toContainText(`${finished}个报销单`);
+    // The invoice card closes the 377-high panel; the report card follows after the tab's gap.
+    const box = async (selector: string) => (await tab.locator(selector).boundingBox())!;
+    const [panel, card, section] = await Promise.all(
+      ['.invoice-home-header', '.invoice-home-card', '.invoice-home-section'].map(box),
+    );
+    expect(panel!.height).toBeCloseTo(377, 0);
+    expect(card!.y + card!.height).toBeCloseTo(panel!.y + panel!.height, 0);
+    expect(section!.y - (card!.y + card!.height)).toBeCloseTo(12, 0);
 
     const entries: [string | RegExp, string][] = [
       ['待还回', '/waitForGiveBackInvoice'],
@@ -91,9 +104,34 @@ test.describe('the invoice tab', () => {
     await expect.poll(() => stack(page)).toEqual(['/', '/createNewInvoice']);
     await topPage(page).getByRole('button', { name: '取消' }).click();
     await expect.poll(() => paths(page)).toEqual(['/']);
-    // Neither the finished cell nor the row beside "查看全部" opens a page: the next tap's page is the only one.
-    await tab.getByRole('button', { name: /^已完成/ }).click();
+    // The row beside "查看全部" opens no page: the next tap's page is the only one.
     await tab.locator('.invoice-home-done .invoice-home-summary-texts').click();
+    await tab.getByRole('button', { name: /进行中/ }).click();
+    await expect.poll(() => stack(page)).toEqual(['/', '/invoiceFolderList?data=6']);
+  });
+
+  test('a summary of status 5 from the server draws a cell that opens no page', async ({ page, request }) => {
+    await logIn(page);
+    const summary = (travelStatus: number, name: string) => ({
+      name,
+      travelStatus,
+      totalExpenseNum: 1,
+      totalExpenseNumText: '1个报销单',
+      totalRecptCount: 0,
+      totalRecptCountText: '0张发票',
+      totalAmount: '10.00',
+      totalAmountText: '¥10.00',
+      totalAmountSubText: '合计金额',
+    });
+    await arm(request, {
+      path: 'adapter/app/invoice/index/expense-info',
+      fault: 'field',
+      field: 'expenseInfoList',
+      value: [summary(5, '已完成'), summary(1, '进行中')],
+    });
+    await openInvoiceTab(page);
+    const tab = page.getByTestId('invoice_view');
+    await tab.getByRole('button', { name: /^已完成/ }).click();
     await tab.getByRole('button', { name: /进行中/ }).click();
     await expect.poll(() => stack(page)).toEqual(['/', '/invoiceFolderList?data=6']);
   });

@@ -56,7 +56,7 @@ test('a paid trade needing both shows its state, the upload tile and no invoice;
   await expect(detail.getByText('未关联发票')).toBeVisible();
   await expect(detail.getByText('请将发票关联到订单')).toBeVisible();
   await expect(detail.getByText(seedOrderNo('01'))).toBeVisible();
-  await expect(detail.getByText('产品研发中心')).toBeVisible();
+  await expect(detail.getByText('研发成本中心')).toBeVisible();
 
   await detail.getByRole('button', { name: '关联发票' }).click();
   await expect.poll(() => topRoute(page)).toMatch(/^\/bindingInvoice\?data=/);

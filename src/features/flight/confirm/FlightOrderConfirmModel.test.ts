@@ -223,21 +223,32 @@ describe('submitting the order', () => {
   });
 
   it.each([
-    ['a sold-out offer', () => ({ code: 1055, msg: '该舱位已售完，请选择其他舱位', data: null }), null, true],
+    [
+      'a sold-out offer',
+      () => ({ code: 1055, msg: '该舱位已售完，请选择其他舱位', data: null }),
+      null,
+      '该舱位已售完，请选择其他舱位',
+    ],
+    [
+      'a flight that has left',
+      () => ({ code: 1055, msg: '该航班已起飞，请选择其他航班', data: null }),
+      null,
+      '该航班已起飞，请选择其他航班',
+    ],
     [
       'another refusal',
       () => ({ code: 1009, msg: '优惠金额不一致，请重新下单', data: null }),
       '优惠金额不一致，请重新下单',
-      false,
+      null,
     ],
-    ['no order number', () => ok(null), '数据格式错误', false],
+    ['no order number', () => ok(null), '数据格式错误', null],
     [
       'a transport failure',
       () => {
         throw new Error('offline');
       },
       expect.any(String),
-      false,
+      null,
     ],
   ])('meets %s on the kept page, with the overlay closed', async (_, create, toast, dialog) => {
     await server(create);
@@ -247,7 +258,7 @@ describe('submitting the order', () => {
     expect(showLoading).toHaveBeenCalledTimes(1);
     expect(opened()).toEqual([]);
     expect(page.pop).not.toHaveBeenCalled();
-    expect(vi.mocked(showAppDialog).mock.calls.length).toBe(dialog ? 1 : 0);
+    expect(vi.mocked(showAppDialog).mock.calls.map(([d]) => d.content)).toEqual(dialog === null ? [] : [dialog]);
     if (toast === null) expect(showToast).not.toHaveBeenCalled();
     else expect(showToast).toHaveBeenCalledWith(toast);
   });

@@ -20,7 +20,7 @@ const FULL = {
   noteList: ['https://img.example.com/a.jpeg'],
   invoiceList: [{ invoiceAmount: 1250, tittle: '杭州青禾餐饮管理有限公司', invoiceId: 9007199254740993n }],
   entDeptName: '产品研发部',
-  costCenterName: '产品研发中心',
+  costCenterName: '研发成本中心',
   qrCode: 'Q1',
   id: 1386420917262500001n,
   detailResponse: {
