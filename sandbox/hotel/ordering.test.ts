@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SandboxTestClient, sandboxForEachTest } from '../common/testClient';
 import { cityByName } from '../fixtures/cities';
 import { employeeCostCenters } from '../costCenters/module';
+import { demoCostCenters } from '../fixtures/costCenters';
 import { payStore } from '../pay/store';
 import { tripApplicationStore } from '../trip_apply/store';
 import '../modules';
@@ -180,6 +181,31 @@ describe('the order creation', () => {
     const unpaid = await sandbox.client.post('adapter/app/hotel/order/list', { pageNo: 1, pageSize: 20, status: 0 });
     const row = (unpaid.data.list as Record<string, unknown>[]).find((r) => r.orderNo === orderNo);
     expect(row).toMatchObject({ roomName: room.roomName, checkinDate: ymd(begin), checkoutDate: ymd(end) });
+  });
+
+  it.each([
+    ['a colleague', '王磊', '1386420917262337002', '市场营销成本中心'],
+    ['an outside guest', '陈晓雯', '1386420917262337003', '公共事务成本中心'],
+  ])('books the user’s traveller who is %s on the centre that the centre query gives', async (_c, who, id, name) => {
+    const centres = await sandbox.client.get('adapter/center/queryCenterByEmployId', { employId: id });
+    expect((centres.data as unknown as { centerName: string }[])[0]!.centerName).toBe(name);
+    const centre = demoCostCenters.find((c) => c.name === name)!;
+    const own = orderBody(hotelIn('杭州', false), DEMO_USER);
+    const guest = {
+      ...own.travelerIds[0]!,
+      name: who,
+      id: BigInt(id),
+      guestType: 2,
+      costcenterId: centre.id,
+      costcenterName: name,
+    };
+    const body = {
+      ...own,
+      number: 2,
+      totalPrice: own.totalPrice * 2,
+      travelerIds: [own.travelerIds[0]!, { ...guest, room: 2 }],
+    };
+    expect(await sandbox.client.post(CREATE, body)).toMatchObject({ code: 0 });
   });
 
   it('takes the new total of a price change it told', async () => {

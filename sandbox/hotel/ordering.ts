@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { defineApi } from '../common/api';
 import { DUPLICATE_BOOKING, Refusals, fail, isEnvelope, ok, type Envelope } from '../common/envelope';
 import { isMap, text, type JsonMap } from '../common/json';
-import { employeeCostCenters } from '../costCenters/module';
+import { guestCostCenters } from '../costCenters/module';
 import type { DemoUser } from '../fixtures/enterprise';
 import { hotelPersonalPayUsers, hotelSelfOnlyUsers, hotelTripBoundUsers } from '../fixtures/travelStandards';
 import { PAY_WINDOW_MS, hotelSeed, planTags } from '../hotel_orders/orderDetails';
@@ -129,12 +129,12 @@ function ruleRefusal(user: DemoUser, booked: BookedPlan, params: JsonMap, travel
   return null;
 }
 
-/** The cost centres: each must be one of its guest's own. */
-function costCentreRefusal(travellers: Traveller[]): Envelope | null {
+/** The cost centres: each must be one of its guest's own, a colleague's or a traveller's alike. */
+function costCentreRefusal(user: DemoUser, travellers: Traveller[]): Envelope | null {
   for (const t of travellers) {
     if (t.costcenterId === null) continue;
-    const found = t.guestType === EMPLOYEE ? employeeCostCenters(t.id) : null;
-    const centres = found === null || isEnvelope(found) ? [] : found.centres;
+    const found = guestCostCenters(user, t.id);
+    const centres = isEnvelope(found) ? [] : found.centres;
     if (!centres.some((c) => String(c.id) === text(t.costcenterId))) return fail(1006, `${t.name}的成本中心有误`);
   }
   return null;
@@ -201,7 +201,7 @@ export function createHotelOrder(user: DemoUser, params: JsonMap): Envelope {
   if (isEnvelope(travellers)) return travellers;
   const refused =
     ruleRefusal(user, booked, params, travellers) ??
-    costCentreRefusal(travellers) ??
+    costCentreRefusal(user, travellers) ??
     tripRefusal(user, booked, params, travellers);
   if (refused !== null) return refused;
   const existing = unpaidOrderOfBooking(user, booked, params, travellers);
