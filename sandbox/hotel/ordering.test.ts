@@ -38,6 +38,7 @@ function planOf(hotel: SandboxHotel): { room: Room; plan: Plan } {
 }
 
 const DEMO_USER = { name: '张明', userId: '1386420917262336101' };
+const BUYER = DEMO_USER.userId;
 const TRIP_BOUND_USER = { name: '冯启航', userId: '1386420917262336104' };
 const firstCentre = (userId: string) =>
   (employeeCostCenters(userId) as { centres: { id: bigint; name: string }[] }).centres[0]!;
@@ -147,6 +148,45 @@ describe('the order creation', () => {
     const remaining = (detail.data as unknown as { remainingTime: number }).remainingTime;
     expect(remaining).toBeGreaterThan(14 * 60 * 1000);
     expect(remaining).toBeLessThanOrEqual(15 * 60 * 1000);
+  });
+
+  it.each<[string, unknown[], number, { title: string; amount: number }[]]>([
+    ['no invoice', [], 1, []],
+    [
+      'the titles chosen with the booking, their amounts in fen whatever their form',
+      [
+        {
+          title: '杭州渚青科技有限公司',
+          taxNo: '91330106MA2B3C4D5E',
+          invoiceType: 'p',
+          amount: '30000',
+          buyerId: BUYER,
+        },
+        { title: '张明', invoiceType: 'p', amount: 1200, buyerId: BUYER },
+      ],
+      2,
+      [
+        { title: '杭州渚青科技有限公司', amount: 30000 },
+        { title: '张明', amount: 1200 },
+      ],
+    ],
+  ])('keeps %s as the order’s invoice information', async (_c, invoices, status, kept) => {
+    const body = orderBody(hotelIn('杭州', false), DEMO_USER, { companyPay: false, invoiceTitleList: invoices });
+    const orderNo = (await sandbox.client.post(CREATE, body)).data as unknown as string;
+    const detail = (await sandbox.client.post('adapter/app/hotel/order/info', { orderNo })).data as unknown as {
+      invoiceStatus: number;
+      invoiceTitleList: unknown[];
+    };
+    expect(detail.invoiceStatus).toBe(status);
+    expect(detail.invoiceTitleList).toEqual(kept.map((k) => expect.objectContaining({ ...k, orderNo })));
+  });
+
+  it.each([
+    ['no title', { amount: 100 }, '发票抬头不能为空'],
+    ['an amount that is no fen', { title: '张明', amount: '1.5' }, '发票金额格式不正确'],
+  ])('refuses a booked invoice with %s', async (_c, invoice, msg) => {
+    const body = orderBody(hotelIn('杭州', false), DEMO_USER, { companyPay: false, invoiceTitleList: [invoice] });
+    expect(await sandbox.client.post(CREATE, body)).toMatchObject({ msg });
   });
 
   // A free-cancellation plan without breakfast and one with two that cannot be cancelled.

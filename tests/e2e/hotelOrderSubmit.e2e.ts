@@ -287,6 +287,11 @@ test('personal payment: a title chosen with its amount, a fee explanation, paid 
     planTags(plan.breakfastNum, plan.refundAble),
   );
   await expect(top(page).getByTestId('hotel-section')).toContainText(`退订规则：${plan.refundDesc}`);
+  // The title chosen with the booking is the order's invoice information, being issued.
+  const invoice = top(page).getByTestId('invoice-section');
+  await expect(invoice).toContainText('开票中，成功后发票将自动放入发票夹');
+  await expect(invoice).toContainText(`发票信息${yuan(total)}杭州渚青科技有限公司`);
+  await expect(invoice).not.toContainText('未填写');
 });
 
 test('the price change: "选择其他房间" keeps the new total in the bar and the sheet; "继续预订" creates the order at it', async ({
