@@ -79,9 +79,9 @@ export function takeApplication(
   const order = store.order(userId, [...orderNos][0]);
   if (order === undefined || order.kind !== 'hotel') return Refusals.notFound('订单');
   if (store.isUnpaid(order)) return fail(1010, '订单未支付，暂不能开票');
-  // Titles chosen with the booking are the order's invoice information as much as an application.
-  const booked = (order.hotel?.invoiceTitles?.length ?? 0) > 0;
-  if (booked || kept.some((a) => a.orderNo === order.orderNo)) return fail(1011, '该订单已提交发票信息，不可更改');
+  // An order holds its invoice information once, whether the booking or an application gave it.
+  const held = (order.hotel?.invoiceTitles?.length ?? 0) > 0;
+  if (held || kept.some((a) => a.orderNo === order.orderNo)) return fail(1011, '该订单已提交发票信息，不可更改');
   for (const invoice of details) {
     const refusal = invoiceRefusal(invoice, userId);
     if (refusal !== null) return refusal;
