@@ -4,8 +4,7 @@ import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteText } from '../../src/core/navigation/routeEncoding';
 import { toOrderForm } from './flightRoad';
 import { logIn, open, stack, startApp, topPage as top } from './session';
-import { ID_NUMBER, addWithIdentityCard } from './travellerForm';
-import { scrolledToRow } from './windowedRows';
+import { addWithIdentityCard, ID_NUMBER, travellerRow } from './travellerForm';
 
 // Every page's stylesheet stays loaded once its chunk has come: a page looks the same whichever
 // pages were opened before it.
@@ -58,8 +57,7 @@ test('a four-character name with an 18-digit number keeps one line on the flight
   await top(page).getByRole('button', { name: '添加出行人' }).click();
   await addWithIdentityCard(page, '欧阳思远', ID_NUMBER, '13600000005');
   const list = top(page);
-  const added = list.getByRole('checkbox', { name: '欧阳思远', exact: true });
-  await (await scrolledToRow(list.locator('.windowed-list'), added)).click();
+  await (await travellerRow(page, '欧阳思远')).click();
   await list.getByRole('button', { name: '确认选择' }).click();
 
   const line = top(page).getByTestId('traveller-line').filter({ hasText: '欧阳思远' });

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './test';
 import { toOrderForm } from './flightRoad';
 import { logIn, stack } from './session';
+import { travellerRow } from './travellerForm';
 import { armFault } from './faults';
 
 // The flight order form, reached from the cabins page: travellers, own certificates, the contact,
@@ -35,7 +36,7 @@ async function addFromTravellerList(page: Page, names: string[]) {
   await top(page).getByRole('button', { name: '增加出行人' }).click();
   await sourceSheet(page).getByRole('button', { name: '出行人列表' }).click();
   const list = top(page);
-  for (const name of names) await list.getByRole('checkbox', { name, exact: true }).click();
+  for (const name of names) await (await travellerRow(page, name)).click();
   await list.getByRole('button', { name: '确认选择' }).click();
 }
 
@@ -74,7 +75,7 @@ test('personal payment: travellers from the list and the address book, one remov
   // The guests on the order are shown chosen in the list, and choosing one again is refused.
   await top(page).getByRole('button', { name: '增加出行人' }).click();
   await page.getByRole('button', { name: '出行人列表' }).click();
-  const chen = top(page).getByRole('checkbox', { name: '陈晓雯', exact: true });
+  const chen = await travellerRow(page, '陈晓雯');
   await expect(chen).toHaveAttribute('aria-checked', 'true');
   await chen.click();
   await expect(toast(page)).toHaveText('陈晓雯已在订单中');
@@ -223,7 +224,7 @@ test('a traveller is on the order once: the lists show the order’s people chos
   await expect(toast(page)).toHaveText('张明已在订单中');
   await his.last().click();
   await expect(toast(page)).toHaveText('张明已在订单中');
-  await top(page).getByRole('checkbox', { name: '陈晓雯', exact: true }).click();
+  await (await travellerRow(page, '陈晓雯')).click();
   await top(page).getByRole('button', { name: '确认选择' }).click();
   await expect(travellerLines(page)).toHaveCount(2);
 

@@ -1,14 +1,15 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { expect, test } from './test';
-import { routeName } from '../../src/core/navigation/route';
-import { decodeRouteData, encodeRouteData } from '../../src/core/navigation/routeEncoding';
+import { decodeRouteData } from '../../src/core/navigation/routeEncoding';
 import { parseQuery } from '../../src/core/navigation/router';
 import { cityByName } from '../../sandbox/fixtures/cities';
 import { favoriteHotels } from '../../sandbox/fixtures/favoriteHotels';
 import { fullOnWeekends, roomsOfStay } from '../../sandbox/hotel/detailCases';
 import { hotelsOfCity, type SandboxHotel } from '../../sandbox/hotel/world';
-import { daysFromToday, isoDay } from './days';
-import { homeQuickEntry, logIn, open, stack, startApp } from './session';
+import { daysFromToday } from './days';
+import { homeQuickEntry, logIn, stack, startApp } from './session';
+import { openHotelDetail } from './hotelRoad';
+import { travellerRow } from './travellerForm';
 import { armFault } from './faults';
 import { untilStill } from './motion';
 
@@ -69,12 +70,7 @@ function record(page: Page, path: string): Record<string, unknown>[] {
 /** Logs in, opens the hotel's detail for the stay and books its first plan. */
 async function openBooking(page: Page, hotel: SandboxHotel, begin: Date, end: Date, phone?: string) {
   await logIn(page, phone);
-  await open(
-    page,
-    routeName('/hotelDetail', {
-      data: encodeRouteData({ id: String(hotel.hotelId), beginDate: isoDay(begin), endDate: isoDay(end) }),
-    }),
-  );
+  await openHotelDetail(page, hotel, begin, end);
   const cell = top(page).getByTestId('hotel-room-cell').first();
   await cell.getByTestId('hotel-plan-row').nth(0).getByText('预订').click();
   await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/bookRoomView\?data=/);
@@ -85,7 +81,7 @@ async function addFromTravellerList(page: Page, n: number, names: string[]) {
   await sheet(page).getByRole('button', { name: '出行人列表' }).click();
   const list = top(page);
   await expect(list.getByText('入住人管理')).toBeVisible();
-  for (const name of names) await list.getByRole('checkbox', { name, exact: true }).click();
+  for (const name of names) await (await travellerRow(page, name)).click();
   await list.getByRole('button', { name: '确认选择' }).click();
   await expect(form(page)).toBeVisible();
 }
@@ -134,12 +130,12 @@ test('from the home: the list and the form tell one standard, the summary names 
   // The user is in room 1: his own record on the traveller list shows chosen, and is refused by name.
   await room(page, 1).getByRole('button', { name: '添加入住人' }).click();
   await sheet(page).getByRole('button', { name: '出行人列表' }).click();
-  const self = top(page).getByRole('checkbox', { name: '张明', exact: true });
+  const self = await travellerRow(page, '张明');
   await expect(self).toHaveAttribute('aria-checked', 'true');
   await self.click();
   await expect(toast(page)).toHaveText('张明已在订单中');
   await expect(self).toHaveAttribute('aria-checked', 'true');
-  await top(page).getByRole('checkbox', { name: '陈晓雯', exact: true }).click();
+  await (await travellerRow(page, '陈晓雯')).click();
   await top(page).getByRole('button', { name: '确认选择' }).click();
   await expect(room(page, 1).getByTestId('occupant')).toHaveText(['张明', '陈晓雯']);
 });
@@ -251,7 +247,7 @@ test('demo user, personal payment: three rooms, guests from both sources, one re
   await room(page, 3).getByRole('button', { name: '添加入住人' }).click();
   await sheet(page).getByRole('button', { name: '出行人列表' }).click();
   await expect(top(page).getByText('入住人管理')).toBeVisible();
-  const booked = top(page).getByRole('checkbox', { name: '陈晓雯', exact: true });
+  const booked = await travellerRow(page, '陈晓雯');
   await expect(booked).toBeChecked();
   await booked.click();
   await expect(toast(page)).toHaveText('陈晓雯已在订单中');
@@ -308,16 +304,7 @@ test('a second tap where "预订" was reaches nothing of the form coming in: the
   test.setTimeout(60_000);
   const [begin, end] = [daysFromToday(1), daysFromToday(2)];
   await logIn(page);
-  await open(
-    page,
-    routeName('/hotelDetail', {
-      data: encodeRouteData({
-        id: String(hotelWith(false, begin, 1).hotelId),
-        beginDate: isoDay(begin),
-        endDate: isoDay(end),
-      }),
-    }),
-  );
+  await openHotelDetail(page, hotelWith(false, begin, 1), begin, end);
   const plans = top(page).getByTestId('hotel-room-cell').first().getByTestId('hotel-plan-row');
   await plans.nth(2).getByText('预订').click();
   await expect(page.getByText('不符合预订规则')).toBeVisible();

@@ -1,7 +1,6 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { expect, test } from './test';
-import { routeName } from '../../src/core/navigation/route';
-import { decodeRouteData, encodeRouteData } from '../../src/core/navigation/routeEncoding';
+import { decodeRouteData } from '../../src/core/navigation/routeEncoding';
 import { cityByName } from '../../sandbox/fixtures/cities';
 import { favoriteHotels } from '../../sandbox/fixtures/favoriteHotels';
 import { detailCaseOf, fullOnWeekends } from '../../sandbox/hotel/detailCases';
@@ -19,6 +18,7 @@ import {
   topPage,
 } from './session';
 import { armFault } from './faults';
+import { hotelDetailLink } from './hotelRoad';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/sandbox/reset');
@@ -34,11 +34,7 @@ const hotel = hotelsOfCity(cityByName('杭州')!).hotels.find(
   (h) => detailCaseOf(h) === 'twoPhones' && !fullOnWeekends(h) && !favourites.has(h.hotelId),
 )!;
 
-function detailLink(begin = daysFromToday(1), end = daysFromToday(2)): string {
-  return routeName('/hotelDetail', {
-    data: encodeRouteData({ id: String(hotel.hotelId), beginDate: isoDay(begin), endDate: isoDay(end) }),
-  });
-}
+const detailLink = (begin = daysFromToday(1), end = daysFromToday(2)) => hotelDetailLink(hotel, begin, end);
 
 async function arm(request: APIRequestContext, path: string, fault: string, extra: Record<string, unknown> = {}) {
   await armFault(request, { path, fault, times: 1, ...extra });

@@ -1,8 +1,7 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { expect, test } from './test';
-import { routeName } from '../../src/core/navigation/route';
 import { parseQuery } from '../../src/core/navigation/router';
-import { decodeRouteData, encodeRouteData } from '../../src/core/navigation/routeEncoding';
+import { decodeRouteData } from '../../src/core/navigation/routeEncoding';
 import { employeeCostCenters } from '../../sandbox/costCenters/module';
 import { cityByName } from '../../sandbox/fixtures/cities';
 import { favoriteHotels } from '../../sandbox/fixtures/favoriteHotels';
@@ -10,8 +9,10 @@ import { fullOnWeekends, roomsOfStay } from '../../sandbox/hotel/detailCases';
 import { PRICE_RISE, pricesRiseOnCheck } from '../../sandbox/hotel/ordering';
 import { planTags } from '../../sandbox/hotel_orders/orderDetails';
 import { hotelsOfCity, type SandboxHotel } from '../../sandbox/hotel/world';
-import { daysFromToday, isoDay } from './days';
-import { homeQuickEntry, logIn, open, stack, startApp, topPage } from './session';
+import { daysFromToday } from './days';
+import { homeQuickEntry, logIn, stack, startApp, topPage } from './session';
+import { openHotelDetail } from './hotelRoad';
+import { travellerRow } from './travellerForm';
 import { armFault } from './faults';
 
 // The second page of a hotel booking and the road to a paid order: cost centres and trip
@@ -94,12 +95,7 @@ async function bookFromDetail(
   phone?: string,
 ) {
   await logIn(page, phone);
-  await open(
-    page,
-    routeName('/hotelDetail', {
-      data: encodeRouteData({ id: String(hotel.hotelId), beginDate: isoDay(begin), endDate: isoDay(end) }),
-    }),
-  );
+  await openHotelDetail(page, hotel, begin, end);
   await fillBookingForm(page, personal);
 }
 
@@ -160,16 +156,7 @@ test('colleagues from the traveller list under enterprise payment: each guest’
   test.setTimeout(120_000);
   const [begin, end] = [daysFromToday(1), daysFromToday(2)];
   await logIn(page);
-  await open(
-    page,
-    routeName('/hotelDetail', {
-      data: encodeRouteData({
-        id: String(hotelIn('杭州', false, begin, 1).hotelId),
-        beginDate: isoDay(begin),
-        endDate: isoDay(end),
-      }),
-    }),
-  );
+  await openHotelDetail(page, hotelIn('杭州', false, begin, 1), begin, end);
   await top(page).getByTestId('hotel-room-cell').first().getByTestId('hotel-plan-row').nth(0).getByText('预订').click();
   const form = top(page).locator('.hotel-booking-page');
   const room = (n: number) => form.getByTestId('occupants-room').nth(n - 1);
@@ -182,7 +169,7 @@ test('colleagues from the traveller list under enterprise payment: each guest’
   ] as const) {
     await room(n).getByRole('button', { name: '添加入住人' }).click();
     await page.getByTestId('source-sheet').last().getByRole('button', { name: '出行人列表' }).click();
-    await top(page).getByRole('checkbox', { name, exact: true }).click();
+    await (await travellerRow(page, name)).click();
     await top(page).getByRole('button', { name: '确认选择' }).click();
     await expect(room(n).getByTestId('occupant').last()).toHaveText(name);
   }
@@ -327,12 +314,7 @@ test('the price change: "选择其他房间" keeps the new total in the bar and 
   await startApp(page);
   const another = hotelIn('杭州', true, begin, 2, 1);
   const anotherTotal = stayOf(firstPlan(another, begin, 2).prices);
-  await open(
-    page,
-    routeName('/hotelDetail', {
-      data: encodeRouteData({ id: String(another.hotelId), beginDate: isoDay(begin), endDate: isoDay(end) }),
-    }),
-  );
+  await openHotelDetail(page, another, begin, end);
   await fillBookingForm(page, true);
   await costPage(page).getByRole('button', { name: '去支付' }).click();
   await page.getByRole('button', { name: '继续预订' }).click();

@@ -11,6 +11,7 @@ import { fullOnWeekends } from '../../sandbox/hotel/detailCases';
 import { hotelsOfCity } from '../../sandbox/hotel/world';
 import { daysFromToday, isoDay } from './days';
 import { toOrderForm } from './flightRoad';
+import { openHotelDetail } from './hotelRoad';
 import { logIn, open, stack, topPage } from './session';
 
 // The keyboard's "完成" bar of the number and search fields. The app is told that it runs on iOS:
@@ -187,12 +188,7 @@ test.describe('on iOS', () => {
 
     const [begin, end] = [daysFromToday(3), daysFromToday(4)];
     const hotel = hotelsOfCity(cityByName('杭州')!).hotels.find((h) => !fullOnWeekends(h))!;
-    await open(
-      page,
-      routeName('/hotelDetail', {
-        data: encodeRouteData({ id: String(hotel.hotelId), beginDate: isoDay(begin), endDate: isoDay(end) }),
-      }),
-    );
+    await openHotelDetail(page, hotel, begin, end);
     await topPage(page)
       .getByTestId('hotel-room-cell')
       .first()

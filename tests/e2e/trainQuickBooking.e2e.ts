@@ -2,6 +2,7 @@ import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { expect, test } from './test';
 import { decodeRouteData, decodeRouteText } from '../../src/core/navigation/routeEncoding';
 import { logIn, logInWithoutPassword, open, stack } from './session';
+import { travellerRow } from './travellerForm';
 import { armFault } from './faults';
 import { untilStill } from './motion';
 import { toQuickBooking } from './trainRoad';
@@ -114,7 +115,7 @@ test('the fast channel with personal payment: people picked from the list and th
 
   await section.getByRole('button', { name: '添加出行人' }).click();
   await sourceSheet(page).getByRole('button', { name: '出行人列表' }).click();
-  await top(page).getByRole('checkbox', { name: '陈晓雯', exact: true }).click();
+  await (await travellerRow(page, '陈晓雯')).click();
   await top(page).getByRole('button', { name: '确认选择' }).click();
   await expect(section.getByTestId('train-passenger')).toHaveCount(1);
   await section.getByRole('button', { name: '添加出行人' }).click();

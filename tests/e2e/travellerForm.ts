@@ -1,5 +1,12 @@
 import { expect, type Page } from '@playwright/test';
 import { topPage as top } from './session';
+import { scrolledToRow } from './windowedRows';
+
+/** The row of `name` on the traveller or guest list on top, scrolled to: the list draws only the rows near what it shows. */
+export function travellerRow(page: Page, name: string) {
+  const list = top(page);
+  return scrolledToRow(list.locator('.windowed-list'), list.getByRole('checkbox', { name, exact: true }));
+}
 
 // An identity card number with a valid check digit, of nobody in the sandbox.
 export const ID_NUMBER = '33010619930412002X';
