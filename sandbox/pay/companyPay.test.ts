@@ -3,6 +3,8 @@ import { sandboxForEachTest } from '../common/testClient';
 import '../modules';
 import { payStore } from './store';
 import { DEMO_PAY_USER } from './payOrder';
+import { trainToPayOrderNos } from '../train/orderSeeds';
+import { flightOrderSeeds } from '../flight/orders';
 
 const sandbox = sandboxForEachTest();
 
@@ -10,8 +12,8 @@ const WITHIN = 'H2026122700011';
 const OVER = 'H2026122700012';
 const SHORT_QUOTA = 'H2026122700013';
 const PRICE_CHANGED = 'H2026122700014';
-const NEEDS_APPROVAL = 'F2026122700011';
-const NO_LIMIT = 'T2026122700011';
+const NEEDS_APPROVAL = flightOrderSeeds().enterprise.orderNo;
+const NO_LIMIT = trainToPayOrderNos().company;
 const PERSONAL_ONLY = 'H2026122700001';
 
 const info = (orderNo: string, bizType = 3) => sandbox.client.post('adapter/app/approval/info', { bizType, orderNo });

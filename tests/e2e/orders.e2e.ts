@@ -4,6 +4,7 @@ import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteData, encodeRouteText } from '../../src/core/navigation/routeEncoding';
 import { logIn, open, stack, topPage } from './session';
 import { armFault } from './faults';
+import { trainToPayOrderNos } from '../../sandbox/train/orderSeeds';
 
 const ordersTab = (page: Page) => page.getByTestId('orders-tab');
 const typeTab = (page: Page, name: string) => ordersTab(page).getByRole('tab', { name, exact: true });
@@ -103,7 +104,9 @@ test('paying a train order elsewhere reloads the train list; a train cell cancel
   const reloadAfterPay = answerOf(page, 'adapter/app/train/queryOrders', { pageNo: 1 });
   await open(
     page,
-    routeName('/personalPayView', { data: encodeRouteData({ orderId: 'T2026122700001', type: 2, price: 55300 }) }),
+    routeName('/personalPayView', {
+      data: encodeRouteData({ orderId: trainToPayOrderNos().personal, type: 2, price: 55300 }),
+    }),
   );
   await page.getByRole('button', { name: '去支付' }).click();
   await page.getByRole('button', { name: '立即付款' }).click();

@@ -13,6 +13,8 @@ import { toOrderForm } from './flightRoad';
 import { homeQuickEntry, logIn, logInWithoutPassword, open, startApp, topPage as top } from './session';
 import { trainCell, trainWithSecondClass } from './trainRoad';
 import { expectRowCount } from './windowedRows';
+import { statusOrderNo } from '../../sandbox/flight/orderDetailSeeds';
+import { flightOrderSeeds } from '../../sandbox/flight/orders';
 
 // A finger needs 44 x 44 points. The pages are walked and every control on them is probed with
 // elementFromPoint outwards from its centre: the box within which a tap reaches it is its hit box.
@@ -178,7 +180,7 @@ test('the flight order form and order, the coupons, the trip application and the
   await toOrderForm(page);
   await measure('机票订单填写');
 
-  await open(page, routeName('/airplaneOrderDetail', { id: encodeRouteText('F2026122700021') }));
+  await open(page, routeName('/airplaneOrderDetail', { id: encodeRouteText(flightOrderSeeds().issued.orderNo) }));
   await expect(top(page).getByText('已出票').first()).toBeVisible();
   await measure('机票订单详情');
 
@@ -335,7 +337,7 @@ test('the result of a combined payment and of an offline payment', async ({ page
   await logIn(page);
   const { measure, expectNothingFound } = walk(page);
   // A flight order waiting for its combined payment; the stand-in payment app pays it.
-  const orderNo = 'F2026122701021';
+  const orderNo = statusOrderNo(21);
   await open(
     page,
     routeName('mixturePay', { data: encodeRouteData({ orderId: orderNo, type: 1, bizId: null, routeType: 0 }) }),
