@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SandboxTestClient, sandboxForEachTest } from '../common/testClient';
 import { cityByName } from '../fixtures/cities';
 import { employeeCostCenters } from '../costCenters/module';
+import { demoCostCenters } from '../fixtures/costCenters';
 import { payStore } from '../pay/store';
 import { tripApplicationStore } from '../trip_apply/store';
 import '../modules';
@@ -37,6 +38,7 @@ function planOf(hotel: SandboxHotel): { room: Room; plan: Plan } {
 }
 
 const DEMO_USER = { name: '张明', userId: '1386420917262336101' };
+const BUYER = DEMO_USER.userId;
 const TRIP_BOUND_USER = { name: '冯启航', userId: '1386420917262336104' };
 const firstCentre = (userId: string) =>
   (employeeCostCenters(userId) as { centres: { id: bigint; name: string }[] }).centres[0]!;
@@ -148,6 +150,45 @@ describe('the order creation', () => {
     expect(remaining).toBeLessThanOrEqual(15 * 60 * 1000);
   });
 
+  it.each<[string, unknown[], number, { title: string; amount: number }[]]>([
+    ['no invoice', [], 1, []],
+    [
+      'the titles chosen with the booking, their amounts in fen whatever their form',
+      [
+        {
+          title: '杭州渚青科技有限公司',
+          taxNo: '91330106MA2B3C4D5E',
+          invoiceType: 'p',
+          amount: '30000',
+          buyerId: BUYER,
+        },
+        { title: '张明', invoiceType: 'p', amount: 1200, buyerId: BUYER },
+      ],
+      2,
+      [
+        { title: '杭州渚青科技有限公司', amount: 30000 },
+        { title: '张明', amount: 1200 },
+      ],
+    ],
+  ])('keeps %s as the order’s invoice information', async (_c, invoices, status, kept) => {
+    const body = orderBody(hotelIn('杭州', false), DEMO_USER, { companyPay: false, invoiceTitleList: invoices });
+    const orderNo = (await sandbox.client.post(CREATE, body)).data as unknown as string;
+    const detail = (await sandbox.client.post('adapter/app/hotel/order/info', { orderNo })).data as unknown as {
+      invoiceStatus: number;
+      invoiceTitleList: unknown[];
+    };
+    expect(detail.invoiceStatus).toBe(status);
+    expect(detail.invoiceTitleList).toEqual(kept.map((k) => expect.objectContaining({ ...k, orderNo })));
+  });
+
+  it.each([
+    ['no title', { amount: 100 }, '发票抬头不能为空'],
+    ['an amount that is no fen', { title: '张明', amount: '1.5' }, '发票金额格式不正确'],
+  ])('refuses a booked invoice with %s', async (_c, invoice, msg) => {
+    const body = orderBody(hotelIn('杭州', false), DEMO_USER, { companyPay: false, invoiceTitleList: [invoice] });
+    expect(await sandbox.client.post(CREATE, body)).toMatchObject({ msg });
+  });
+
   // A free-cancellation plan without breakfast and one with two that cannot be cancelled.
   it.each<[string, number, boolean, string[]]>([
     ['without breakfast, cancelled free', 0, true, ['不含早', '免费取消']],
@@ -180,6 +221,31 @@ describe('the order creation', () => {
     const unpaid = await sandbox.client.post('adapter/app/hotel/order/list', { pageNo: 1, pageSize: 20, status: 0 });
     const row = (unpaid.data.list as Record<string, unknown>[]).find((r) => r.orderNo === orderNo);
     expect(row).toMatchObject({ roomName: room.roomName, checkinDate: ymd(begin), checkoutDate: ymd(end) });
+  });
+
+  it.each([
+    ['a colleague', '王磊', '1386420917262337002', '市场营销成本中心'],
+    ['an outside guest', '陈晓雯', '1386420917262337003', '公共事务成本中心'],
+  ])('books the user’s traveller who is %s on the centre that the centre query gives', async (_c, who, id, name) => {
+    const centres = await sandbox.client.get('adapter/center/queryCenterByEmployId', { employId: id });
+    expect((centres.data as unknown as { centerName: string }[])[0]!.centerName).toBe(name);
+    const centre = demoCostCenters.find((c) => c.name === name)!;
+    const own = orderBody(hotelIn('杭州', false), DEMO_USER);
+    const guest = {
+      ...own.travelerIds[0]!,
+      name: who,
+      id: BigInt(id),
+      guestType: 2,
+      costcenterId: centre.id,
+      costcenterName: name,
+    };
+    const body = {
+      ...own,
+      number: 2,
+      totalPrice: own.totalPrice * 2,
+      travelerIds: [own.travelerIds[0]!, { ...guest, room: 2 }],
+    };
+    expect(await sandbox.client.post(CREATE, body)).toMatchObject({ code: 0 });
   });
 
   it('takes the new total of a price change it told', async () => {

@@ -4,10 +4,18 @@ import type { FastifyInstance } from 'fastify';
 import { defineApi } from '../common/api';
 import { DUPLICATE_BOOKING, Refusals, fail, isEnvelope, ok, type Envelope } from '../common/envelope';
 import { isMap, text, type JsonMap } from '../common/json';
-import { employeeCostCenters } from '../costCenters/module';
+import { guestCostCenters } from '../costCenters/module';
 import type { DemoUser } from '../fixtures/enterprise';
 import { hotelPersonalPayUsers, hotelSelfOnlyUsers, hotelTripBoundUsers } from '../fixtures/travelStandards';
-import { PAY_WINDOW_MS, hotelSeed, planTags } from '../hotel_orders/orderDetails';
+import { bookedInvoicesRefusal, orderInvoiceEntries } from '../hotel_orders/invoices';
+import {
+  INVOICE_BEING_ISSUED,
+  INVOICE_NOT_FILLED,
+  PAY_WINDOW_MS,
+  hotelSeed,
+  planTags,
+} from '../hotel_orders/orderDetails';
+import type { HotelOrderSeed } from '../hotel_orders/orderSeed';
 import { companyTerms } from '../pay/companyTerms';
 import { payStore } from '../pay/store';
 import type { PayOrder } from '../pay/payOrder';
@@ -124,17 +132,16 @@ function ruleRefusal(user: DemoUser, booked: BookedPlan, params: JsonMap, travel
   if (text(params.reservationName).trim() === '') return Refusals.missing('联系人姓名');
   if (!isMobile(params.reservationMobile)) return fail(1006, '联系人手机号格式不正确');
   const invoices = params.invoiceTitleList ?? [];
-  if (!Array.isArray(invoices)) return Refusals.invalid('发票信息');
-  if (enterprise && invoices.length > 0) return fail(1006, '企业支付订单不可开具发票');
-  return null;
+  if (enterprise && Array.isArray(invoices) && invoices.length > 0) return fail(1006, '企业支付订单不可开具发票');
+  return bookedInvoicesRefusal(invoices);
 }
 
-/** The cost centres: each must be one of its guest's own. */
-function costCentreRefusal(travellers: Traveller[]): Envelope | null {
+/** The cost centres: each must be one of its guest's own, a colleague's or a traveller's alike. */
+function costCentreRefusal(user: DemoUser, travellers: Traveller[]): Envelope | null {
   for (const t of travellers) {
     if (t.costcenterId === null) continue;
-    const found = t.guestType === EMPLOYEE ? employeeCostCenters(t.id) : null;
-    const centres = found === null || isEnvelope(found) ? [] : found.centres;
+    const found = guestCostCenters(user, t.id);
+    const centres = isEnvelope(found) ? [] : found.centres;
     if (!centres.some((c) => String(c.id) === text(t.costcenterId))) return fail(1006, `${t.name}的成本中心有误`);
   }
   return null;
@@ -186,6 +193,12 @@ function unpaidOrderOfBooking(user: DemoUser, booked: BookedPlan, params: JsonMa
   return found?.orderNo ?? null;
 }
 
+/** The titles chosen with the booking are the order's invoice information, being issued. */
+function bookedInvoices(params: JsonMap, orderNo: string): Pick<HotelOrderSeed, 'invoiceTitles' | 'invoiceStatus'> {
+  const titles = orderInvoiceEntries((params.invoiceTitleList ?? []) as JsonMap[], orderNo);
+  return { invoiceTitles: titles, invoiceStatus: titles.length > 0 ? INVOICE_BEING_ISSUED : INVOICE_NOT_FILLED };
+}
+
 let nextOrder = 1;
 
 function nextOrderNo(): string {
@@ -201,7 +214,7 @@ export function createHotelOrder(user: DemoUser, params: JsonMap): Envelope {
   if (isEnvelope(travellers)) return travellers;
   const refused =
     ruleRefusal(user, booked, params, travellers) ??
-    costCentreRefusal(travellers) ??
+    costCentreRefusal(user, travellers) ??
     tripRefusal(user, booked, params, travellers);
   if (refused !== null) return refused;
   const existing = unpaidOrderOfBooking(user, booked, params, travellers);
@@ -253,7 +266,7 @@ export function createHotelOrder(user: DemoUser, params: JsonMap): Envelope {
         businessTripId: t.businessTripId,
       })),
       approval: undefined,
-      invoiceTitles: ((params.invoiceTitleList ?? []) as JsonMap[]).map((i) => ({ ...i })),
+      ...bookedInvoices(params, order.orderNo),
       payDeadline: now + PAY_WINDOW_MS,
       createdAt: now,
       stayStart: booked.start.getTime(),

@@ -72,3 +72,32 @@ describe.each(PATHS)('%s', (path) => {
     expect(hotelInvoiceApplications()).toHaveLength(1);
   });
 });
+
+describe('the invoice information of an order', () => {
+  const info = async (orderNo: string) =>
+    (await sandbox.client.post('adapter/app/hotel/order/info', { orderNo })).data as unknown as {
+      invoiceStatus: number;
+      invoiceTitleList: unknown[] | null;
+    };
+
+  it('is what was applied for, being issued', async () => {
+    const details = [enterprise(30000), personal({ title: '张明', amount: '15900' })];
+    expect((await sandbox.client.post(PATHS[0]!, { details })).code).toBe(0);
+    expect(await info(PAID)).toMatchObject({
+      invoiceStatus: 2,
+      invoiceTitleList: [
+        expect.objectContaining({ title: '青石科技有限公司', taxNo: '91330100MA2B3C4D5E', amount: 30000 }),
+        expect.objectContaining({ title: '张明', amount: 15900, orderNo: PAID }),
+      ],
+    });
+  });
+
+  it.each(PATHS)('once held, as the booking gives it, takes no application by %s', async (path) => {
+    // A finished order whose titles came with it.
+    const booked = 'H2026122700024';
+    expect((await info(booked)).invoiceTitleList).toHaveLength(1);
+    const answer = await sandbox.client.post(path, { details: [personal({ orderNo: booked })] });
+    expect(answer).toMatchObject({ code: 1011, msg: '该订单已提交发票信息，不可更改' });
+    expect(hotelInvoiceApplications()).toEqual([]);
+  });
+});

@@ -1,6 +1,6 @@
 // The invoice applications of hotel orders: checked as the platform checks them, and kept.
 import { Refusals, fail, type Envelope } from '../common/envelope';
-import { isMap, type JsonMap } from '../common/json';
+import { isMap, text, type JsonMap } from '../common/json';
 import type { PayStore } from '../pay/store';
 
 export interface HotelInvoiceApplication {
@@ -32,6 +32,33 @@ function invoiceRefusal(invoice: JsonMap, userId: string): Envelope | null {
   return null;
 }
 
+/** The keys of an order's invoice entry that the detail gives back as texts. */
+const ENTRY_TEXTS = ['account', 'address', 'bank', 'buyerId', 'invoiceType', 'phone', 'taxNo', 'title'] as const;
+
+/**
+ * The order's invoice information as its detail gives it back: each entry's texts as texts and its
+ * amount in fen, whichever form the client sent.
+ */
+export function orderInvoiceEntries(details: readonly JsonMap[], orderNo: string): JsonMap[] {
+  return details.map((d) => {
+    const entry: JsonMap = {};
+    for (const key of ENTRY_TEXTS) entry[key] = d[key] === null || d[key] === undefined ? null : text(d[key]);
+    return { ...entry, orderNo, amount: fenOf(d.amount) };
+  });
+}
+
+/** Why the invoices sent with a booking are refused, or null: each names a title and an amount. */
+export function bookedInvoicesRefusal(invoices: unknown): Envelope | null {
+  if (!Array.isArray(invoices) || !invoices.every(isMap)) return Refusals.invalid('发票信息');
+  if (invoices.length > MAX_INVOICES) return Refusals.invalid('发票信息');
+  for (const invoice of invoices) {
+    if (!isFilled(invoice.title)) return Refusals.missing('发票抬头');
+    const fen = fenOf(invoice.amount);
+    if (fen === null || fen <= 0) return Refusals.invalid('发票金额');
+  }
+  return null;
+}
+
 /**
  * Checks an application {"details": [...]} of the caller and keeps it; the refusal otherwise.
  * The order must be the caller's hotel order, paid and not invoiced yet; the amounts add up to at
@@ -52,7 +79,9 @@ export function takeApplication(
   const order = store.order(userId, [...orderNos][0]);
   if (order === undefined || order.kind !== 'hotel') return Refusals.notFound('订单');
   if (store.isUnpaid(order)) return fail(1010, '订单未支付，暂不能开票');
-  if (kept.some((a) => a.orderNo === order.orderNo)) return fail(1011, '该订单已提交发票信息，不可更改');
+  // An order holds its invoice information once, whether the booking or an application gave it.
+  const held = (order.hotel?.invoiceTitles?.length ?? 0) > 0;
+  if (held || kept.some((a) => a.orderNo === order.orderNo)) return fail(1011, '该订单已提交发票信息，不可更改');
   for (const invoice of details) {
     const refusal = invoiceRefusal(invoice, userId);
     if (refusal !== null) return refusal;

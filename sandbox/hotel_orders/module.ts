@@ -5,8 +5,15 @@ import { Refusals, fail, isEnvelope, ok } from '../common/envelope';
 import { payStore } from '../pay/store';
 import type { PayOrder } from '../pay/payOrder';
 import { addSandboxModule, inTestMode } from '../server';
-import { takeApplication, type HotelInvoiceApplication } from './invoices';
-import { REFUND_PENDING_CODE, hotelOrderDetailJson, hotelSeed, readHotelOrder } from './orderDetails';
+import { orderInvoiceEntries, takeApplication, type HotelInvoiceApplication } from './invoices';
+import {
+  INVOICE_BEING_ISSUED,
+  INVOICE_NOT_FILLED,
+  REFUND_PENDING_CODE,
+  hotelOrderDetailJson,
+  hotelSeed,
+  readHotelOrder,
+} from './orderDetails';
 import type { HotelOrderSeed } from './orderSeed';
 
 let applications: HotelInvoiceApplication[] = [];
@@ -44,7 +51,11 @@ addSandboxModule({
         const taken = takeApplication(payStore(), applications, user!.userId, params, via);
         if (isEnvelope(taken)) return taken;
         const order = hotelOrder(user!.userId, taken.orderNo);
-        if (order !== undefined && order.hotel.invoiceStatus === 1) order.hotel.invoiceStatus = 2;
+        // What was applied for is the order's invoice information from now on, being issued.
+        if (order !== undefined) {
+          order.hotel.invoiceTitles = orderInvoiceEntries(taken.details, order.orderNo);
+          if (order.hotel.invoiceStatus === INVOICE_NOT_FILLED) order.hotel.invoiceStatus = INVOICE_BEING_ISSUED;
+        }
         return ok(null, '提交成功');
       });
     }

@@ -10,6 +10,9 @@ export const PAY_WINDOW_MS = 15 * 60 * 1000;
 /** A paid order is confirmed by the hotel on this read of its detail, and not within this time of its first. */
 export const CONFIRMED_ON_READ = 3;
 export const CONFIRMING_MS = 2500;
+/** An order's invoice states: nothing asked for yet; titles given and the invoice being issued. */
+export const INVOICE_NOT_FILLED = 1;
+export const INVOICE_BEING_ISSUED = 2;
 /** A refund of a confirmed room: accepted, the money follows later. */
 export const REFUND_PENDING_CODE = 3033;
 
@@ -104,7 +107,7 @@ const invoice = (recptId: number, buyerName: string, yuan: string): IssuedInvoic
 export function hotelSeed(order: PayOrder, extra: Partial<HotelOrderSeed>, now: number): HotelOrderSeed {
   const company = order.company;
   return {
-    invoiceStatus: 1,
+    invoiceStatus: INVOICE_NOT_FILLED,
     payerType: company === undefined ? 1 : company.mixPay ? 3 : 2,
     companyPay: company !== undefined,
     outOfTravelStandard: company?.outOfTravelStandard ?? false,

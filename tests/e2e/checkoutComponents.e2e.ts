@@ -3,6 +3,7 @@ import { expect, test } from './test';
 import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteData } from '../../src/core/navigation/routeEncoding';
 import { logIn, open, pageResults, stack, topPage } from './session';
+import { untilStill } from './motion';
 
 const noteView = (data: Record<string, unknown>) => routeName('/writeNoteView', { data: encodeRouteData(data) });
 const gallery = (images: string[], index: number) =>
@@ -40,6 +41,8 @@ async function expectShown(target: Locator): Promise<void> {
  * the pager has come to rest on the slide its counter names.
  */
 async function swipe(page: Page, dx: number): Promise<void> {
+  // A page still coming in takes no touches.
+  await untilStill(page);
   const cdp = await page.context().newCDPSession(page);
   const y = 330;
   const x0 = dx > 0 ? 60 : 315;

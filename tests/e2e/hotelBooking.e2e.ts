@@ -10,6 +10,7 @@ import { hotelsOfCity, type SandboxHotel } from '../../sandbox/hotel/world';
 import { daysFromToday, isoDay } from './days';
 import { homeQuickEntry, logIn, open, stack, startApp } from './session';
 import { armFault } from './faults';
+import { untilStill } from './motion';
 
 // The hotel booking form, reached from a plan of the hotel detail: rooms and guests, the arrival
 // time, the contact, the pay mode, the stay standard of the guests, the price sheet and the checks.
@@ -299,6 +300,45 @@ test('demo user, personal payment: three rooms, guests from both sources, one re
   expect((await stack(page)).filter((n) => n === null)).toHaveLength(1);
   await page.goBack();
   await expect(room(page, 3).getByTestId('occupant')).toHaveText(['李娜']);
+});
+
+test('a second tap where "预订" was reaches nothing of the form coming in: the user stays in room 1', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const [begin, end] = [daysFromToday(1), daysFromToday(2)];
+  await logIn(page);
+  await open(
+    page,
+    routeName('/hotelDetail', {
+      data: encodeRouteData({
+        id: String(hotelWith(false, begin, 1).hotelId),
+        beginDate: isoDay(begin),
+        endDate: isoDay(end),
+      }),
+    }),
+  );
+  const plans = top(page).getByTestId('hotel-room-cell').first().getByTestId('hotel-plan-row');
+  await plans.nth(2).getByText('预订').click();
+  await expect(page.getByText('不符合预订规则')).toBeVisible();
+  await page.getByRole('button', { name: '我知道了' }).click();
+
+  // The form comes in slowly, so that the second tap surely falls while it moves: on the user's
+  // remove button, which the finger finds where "预订" was.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
+  await plans.nth(0).getByText('预订').tap();
+  const remove = form(page).getByRole('button', { name: '移除张明' });
+  await expect.poll(async () => ((await remove.boundingBox())?.x ?? 375) + 44).toBeLessThan(375);
+  const box = (await remove.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  await untilStill(page);
+  await expect(room(page, 1).getByTestId('occupant')).toHaveText('张明');
+  // Once in, the form takes its taps: the same button takes the user out.
+  await remove.tap();
+  await expect(room(page, 1).getByTestId('occupant')).toHaveCount(0);
 });
 
 test('a stay from today hides the hours gone; after 20:00 a negotiated plan asks before going on', async ({ page }) => {

@@ -138,6 +138,7 @@ test('a completed order applies for its invoice; an invoiced one offers its two 
   await expect.poll(() => stack(page)).toEqual(['/', detailLink(TO_INVOICE)]);
   // The order read again after the application: the invoice is being issued.
   await expect(invoiceSection).toContainText('开票中，成功后发票将自动放入发票夹');
+  await expect(invoiceSection).toContainText('发票信息¥459林晓');
   await expect(header(page).getByRole('button', { name: '去开票' })).toBeHidden();
   await open(page, detailLink(INVOICED_TWICE));
   await header(page).getByRole('button', { name: '查看发票' }).click();

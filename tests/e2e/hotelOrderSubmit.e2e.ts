@@ -154,6 +154,56 @@ test('enterprise payment from the home hotel form: the cost centre filled in and
   await expect.poll(() => stack(page)).toEqual(['/']);
 });
 
+test('colleagues from the traveller list under enterprise payment: each guest’s own centre filled in and sent with the order', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const [begin, end] = [daysFromToday(1), daysFromToday(2)];
+  await logIn(page);
+  await open(
+    page,
+    routeName('/hotelDetail', {
+      data: encodeRouteData({
+        id: String(hotelIn('杭州', false, begin, 1).hotelId),
+        beginDate: isoDay(begin),
+        endDate: isoDay(end),
+      }),
+    }),
+  );
+  await top(page).getByTestId('hotel-room-cell').first().getByTestId('hotel-plan-row').nth(0).getByText('预订').click();
+  const form = top(page).locator('.hotel-booking-page');
+  const room = (n: number) => form.getByTestId('occupants-room').nth(n - 1);
+  await expect(room(1).getByTestId('occupant')).toHaveText('张明');
+  await form.getByTestId('room-count-row').click();
+  await form.getByRole('button', { name: '2间', exact: true }).click();
+  for (const [n, name] of [
+    [1, '王磊'],
+    [2, '陈晓雯'],
+  ] as const) {
+    await room(n).getByRole('button', { name: '添加入住人' }).click();
+    await page.getByTestId('source-sheet').last().getByRole('button', { name: '出行人列表' }).click();
+    await top(page).getByRole('checkbox', { name, exact: true }).click();
+    await top(page).getByRole('button', { name: '确认选择' }).click();
+    await expect(room(n).getByTestId('occupant').last()).toHaveText(name);
+  }
+  await form.getByTestId('arrival-row').click();
+  await page.getByTestId('arrival-sheet').getByRole('button', { name: '次日02:00' }).click();
+  await form.getByRole('button', { name: '下一步' }).click();
+
+  // The traveller who is a colleague has his department's centre; the outside guest the shared one.
+  const lines = costPage(page).getByTestId('cost-center-line');
+  const expected = [centres(DEMO_USER_ID)[0]!.name, '市场营销成本中心', '公共事务成本中心'];
+  await expect(lines).toHaveText(expected.map((name) => new RegExp(`成本中心${name}`)));
+  const created = record(page, CREATE);
+  await costPage(page).getByRole('button', { name: '去支付' }).click();
+  await expect(top(page).getByText('企业支付', { exact: true })).toBeVisible();
+  expect(created[0]!.travelerIds).toEqual(
+    ['张明', '王磊', '陈晓雯'].map((name, i) =>
+      expect.objectContaining({ name, costcenterId: expect.anything(), costcenterName: expected[i] }),
+    ),
+  );
+});
+
 test('a trip-bound user is stopped until an application is picked; leaving the pay page unpaid shows the order waiting', async ({
   page,
 }) => {
@@ -237,6 +287,11 @@ test('personal payment: a title chosen with its amount, a fee explanation, paid 
     planTags(plan.breakfastNum, plan.refundAble),
   );
   await expect(top(page).getByTestId('hotel-section')).toContainText(`退订规则：${plan.refundDesc}`);
+  // The title chosen with the booking is the order's invoice information, being issued.
+  const invoice = top(page).getByTestId('invoice-section');
+  await expect(invoice).toContainText('开票中，成功后发票将自动放入发票夹');
+  await expect(invoice).toContainText(`发票信息${yuan(total)}杭州渚青科技有限公司`);
+  await expect(invoice).not.toContainText('未填写');
 });
 
 test('the price change: "选择其他房间" keeps the new total in the bar and the sheet; "继续预订" creates the order at it', async ({
@@ -294,7 +349,7 @@ test('failures: the cost centres with their retry, a refused check, a failed cre
   await arm(request, 'adapter/center/queryCenterByEmployId', 'code', { code: 500, msg: '成本中心服务繁忙' });
   await bookFromDetail(page, hotelIn('杭州', false, begin, 1), begin, end, false);
   const line = costPage(page).getByTestId('cost-center-line');
-  await expect(line).toContainText('成本中心加载失败');
+  await expect(line).toContainText('成本中心服务繁忙');
   await line.getByRole('button', { name: '重试' }).click();
   await expect(line).toContainText(centres(DEMO_USER_ID)[0]!.name);
 

@@ -55,6 +55,28 @@ test.beforeEach(async ({ request }) => {
   await request.post('/sandbox/reset');
 });
 
+test('a hotel card’s status stands on one line, whole, beside the hotel name', async ({ page }) => {
+  await openOrders(page);
+  const cards = list(page, 'hotel').getByTestId('hotel-order-card');
+  for (const status of ['支付成功,房间确认中', '房间已确认,待入住']) {
+    const shown = cards.filter({ hasText: status }).first().locator('.order-cell-status');
+    // The list draws only the rows near the screen: scroll on until the card is drawn.
+    for (let i = 0; i < 30 && (await shown.count()) === 0; i++) {
+      await page.getByTestId('order-list-hotel').evaluate((el) => el.scrollBy({ top: 400 }));
+      await page.waitForTimeout(50);
+    }
+    await expect(shown).toHaveText(status);
+    const { lines, clipped } = await shown.evaluate((el) => {
+      const lineHeight = parseFloat(getComputedStyle(el).lineHeight) || parseFloat(getComputedStyle(el).fontSize) * 1.5;
+      return {
+        lines: Math.round(el.getBoundingClientRect().height / lineHeight),
+        clipped: el.scrollWidth > el.clientWidth,
+      };
+    });
+    expect([status, lines, clipped]).toEqual([status, 1, false]);
+  }
+});
+
 test('the tab opens on 酒店; taps and swipes move the tabs, 合并开票 is for 打车 only; each list pages on', async ({
   page,
 }) => {

@@ -4,6 +4,7 @@ import { offlinePayRoutes } from '../../src/core/navigation/routes/offlinePayRou
 import { DEMO_PHONE, logIn, open, stack, startApp } from './session';
 import { armFault } from './faults';
 import { expectRowCount, readEveryRow } from './windowedRows';
+import { untilStill } from './motion';
 
 // The quotas of a payment scene: totals, filters, activation with its countdown, payment through
 // a payment app (played by the journey), the card's application status and the payment test page.
@@ -345,7 +346,9 @@ test("the card's guide shows its two tabs, by tap and by swipe", async ({ page }
   await expect(guide.getByRole('banner')).toHaveText('渚青卡操作指南');
   await expect(guide.getByRole('tab', { name: '绑卡流程', selected: true })).toBeVisible();
   await expect(guide.getByText('一、绑卡操作指南')).toBeInViewport();
-  // A swipe to the left turns to the usage guide; a tap on the first title turns back.
+  // A swipe to the left turns to the usage guide; a tap on the first title turns back. The page
+  // takes touches once it has come in.
+  await untilStill(page);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 330 }] });

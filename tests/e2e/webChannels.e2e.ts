@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './test';
 import { logIn } from './session';
+import { untilStill } from './motion';
 
 // Needs a build made with VITE_SANDBOX_PUSH=1 (npm run test:e2e makes one): its push SDK takes the sandbox's pushes.
 
@@ -35,6 +36,8 @@ test('a web page asks for a hotel over the "hotel" channel and the hotel detail 
 
   await expect(top(page)).toHaveAttribute('data-route-name', /^\/heronWebView/);
   await expect(top(page).getByRole('banner')).toHaveText('酒店精选');
+  // The page takes taps once it has come in; the frame's own clicks cannot wait for that.
+  await untilStill(page);
   const web = page.frameLocator('[data-testid="web-frame"]');
   // A message the client does not act on leaves the page where it is.
   await web.getByRole('button', { name: '更多酒店' }).click();
@@ -67,6 +70,7 @@ test('the web page walks back through its own history before it closes', async (
   await top(page).getByTestId('notice-card').filter({ hasText: '隐私政策更新' }).first().click();
   await top(page).getByRole('button', { name: '查看详情' }).click();
   await expect(top(page).getByRole('banner')).toHaveText('隐私政策');
+  await untilStill(page);
   const web = page.frameLocator('[data-testid="web-frame"]');
   await web.getByRole('link', { name: '服务协议' }).click();
   await expect(top(page).getByRole('banner')).toHaveText('服务协议');

@@ -54,10 +54,10 @@ export function int64Text(id: Int64 | null): string {
   return id === null ? '' : String(id);
 }
 
-/** An amount of money in fen that cannot be below 0: a negative or unsafe figure is no amount. */
+/** An amount of money in fen that cannot be below 0: a negative, fractional or unsafe figure is refused. */
 export const amount: Codec<number> = { read: fenOf, write: asJson };
 
-/** A count of things (reports, receipts): a negative or fractional figure is none. */
+/** A count of things (reports, receipts): a negative, fractional or unsafe figure is refused. */
 export const count: Codec<number> = { read: countOf, write: asJson };
 
 /** Ids: a 64-bit one stays exact as bigint. */

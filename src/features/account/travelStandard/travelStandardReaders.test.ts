@@ -41,6 +41,7 @@ describe('BusinessTravelStandard', () => {
     ['a fractional discount', { discountLimit: 8.5 }],
     ['a flag as text', { reservation: 'true' }],
     ['a seat that is no text', { trainSeatList: ['二等座', 3] }],
+    ['a price limit below 0', { priceLimit: -60000 }],
   ])('refuses %s', (_name, json) => {
     expect(() => BusinessTravelStandard.fromJson(json)).toThrow(JsonKindError);
   });

@@ -1,4 +1,4 @@
-import { answerDataOrNull, listData } from '../../../core/net/answer';
+import { answerData, answerDataOrNull, listData } from '../../../core/net/answer';
 import { CostCenter } from './CostCenter';
 import { queryAllCostCenters, queryCostCentersByEmployee } from './costCenterApi';
 
@@ -48,13 +48,16 @@ export function employeePreselection(data: unknown, report: (first: CostCenter) 
   return { centres: [first, ...elements.slice(1).map(centreOf)], chosen: first };
 }
 
-/** Loads an employee's centres (his id as text); null when the load failed. */
+/**
+ * Loads an employee's centres (his id as text). A failed load throws `AnswerFailure` and shows
+ * nothing: the caller tells it where the centres would be, with the answer's "msg".
+ */
 export async function loadEmployeeCostCenters(
   employId: string,
   report: (first: CostCenter) => void,
-): Promise<CostCenterChoice | null> {
+): Promise<CostCenterChoice> {
   const answer = await queryCostCentersByEmployee(employId);
-  return answerDataOrNull(answer, (data) => employeePreselection(data, report), QUIET);
+  return answerData(answer, (data) => employeePreselection(data, report), QUIET);
 }
 
 /** The same centres in the same order, marked exactly when their id is the picked one's. */

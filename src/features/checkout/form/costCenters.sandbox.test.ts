@@ -32,7 +32,7 @@ describe('cost centres from the sandbox', () => {
     ['a colleague at the top', '周启航', ['总经办成本中心', '公共事务成本中心']],
   ])("puts %s's own centre first and preselects it", async (_n, name, expected) => {
     const reported: (string | null)[] = [];
-    const loaded = (await loadEmployeeCostCenters(employeeId(name), (c) => reported.push(c.centerName)))!;
+    const loaded = await loadEmployeeCostCenters(employeeId(name), (c) => reported.push(c.centerName));
     expect(names(loaded.centres)).toEqual(expected);
     expect(reported).toEqual([expected[0]]);
     expect(loaded.centres.map((c) => c.selected)).toEqual([true, false]);
@@ -46,9 +46,20 @@ describe('cost centres from the sandbox', () => {
       '无权查看其他企业员工的成本中心',
     ],
     ['an id that is no number', 'abc', '员工标识格式不正确'],
+    ['a traveller of another user', '1386420917262337104', '员工不存在'],
   ])('refuses %s with its message', async (_n, id, msg) => {
     const answer = await queryCostCentersByEmployee(id);
     expect([answer.code === 0, answer.msg]).toEqual([false, msg]);
-    expect(await loadEmployeeCostCenters(id, () => expect.fail('nothing is preselected'))).toBeNull();
+    await expect(loadEmployeeCostCenters(id, () => expect.fail('nothing is preselected'))).rejects.toMatchObject({
+      response: { msg },
+    });
+  });
+
+  it.each([
+    ['a colleague, as himself', '1386420917262337002', ['市场营销成本中心', '公共事务成本中心']],
+    ['an outside guest, on the shared centres', '1386420917262337003', ['公共事务成本中心']],
+  ])('gives the user’s traveller who is %s', async (_n, travellerId, expected) => {
+    const loaded = await loadEmployeeCostCenters(travellerId, () => {});
+    expect(names(loaded.centres)).toEqual(expected);
   });
 });

@@ -207,6 +207,7 @@ describe('the stay standard of the guests', () => {
   it.each([
     ['a refused answer', refused('服务繁忙')],
     ['limits of the wrong kind', ok({ starLimit: '3', hotelPriceLimit: 35000 })],
+    ['a price limit below 0', ok({ starLimit: 3, hotelPriceLimit: -60000 })],
   ])('keeps the old limits after %s, silently', async (_c, answer) => {
     const m = await loaded({ reservation: false });
     answers[STAY] = () => answer;

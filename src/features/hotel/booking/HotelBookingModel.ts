@@ -2,7 +2,7 @@ import { AlertType } from '../../../core/enums/index';
 import { AppException, FormatException } from '../../../core/errors';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { answerData, answerDataOrNull, mapData, presentData } from '../../../core/net/answer';
-import { list, smallInt, type Int64 } from '../../../core/net/codecs';
+import { amount, list, smallInt, type Int64 } from '../../../core/net/codecs';
 import { field, record } from '../../../core/net/record';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { popAppDialog, showAppDialog } from '../../../ui/dialogs';
@@ -40,7 +40,7 @@ function credentialsOf(data: unknown): EmployeeCredential[] {
 /** The city's hotel stay standard. */
 const HotelStayLimits = record('HotelStayLimits', {
   starLimit: smallInt,
-  priceLimit: field(smallInt, null, { key: 'hotelPriceLimit' }),
+  priceLimit: field(amount, null, { key: 'hotelPriceLimit' }),
 });
 
 /** The pay modes the enterprise offers for hotels; none where the answer names none. */

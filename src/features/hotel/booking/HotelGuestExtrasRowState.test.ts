@@ -2,7 +2,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { CostCenter, loadEmployeeCostCenters } from '../../checkout';
 import { HotelGuest } from './HotelGuest';
-import { HotelGuestExtrasRowState, writeGuestChoice, type HotelGuestExtrasInputs } from './HotelGuestExtrasRowState';
+import { AnswerFailure } from '../../../core/net/answer';
+import {
+  CENTRES_LOAD_FAILED,
+  HotelGuestExtrasRowState,
+  writeGuestChoice,
+  type HotelGuestExtrasInputs,
+} from './HotelGuestExtrasRowState';
 
 vi.mock('../../checkout', async (original) => ({
   ...(await original<typeof import('../../checkout')>()),
@@ -42,19 +48,22 @@ describe('a guest row', () => {
     expect(state.showsTripLine).toBe(tripLine);
   });
 
-  it('a failed load is told on the row, and its retry loads again', async () => {
-    vi.mocked(loadEmployeeCostCenters).mockResolvedValueOnce(null);
+  it.each([
+    ['its answer’s msg', '员工不存在', '员工不存在'],
+    ['the load failure without a msg', '', CENTRES_LOAD_FAILED],
+  ])('a failed load is told on the row with %s, and its retry loads again', async (_c, msg, told) => {
+    vi.mocked(loadEmployeeCostCenters).mockRejectedValueOnce(new AnswerFailure({ code: 1005, data: null, msg }, ''));
     const state = new HotelGuestExtrasRowState(HotelGuest.of({ name: '甲', id: 9 }), inputs(), NAV);
     state.show();
-    await vi.waitFor(() => expect(state.loadFailed).toBe(true));
-    expect(state.centres).toEqual([]);
+    await vi.waitFor(() => expect(state.loadFailure).toBe(told));
+    expect([state.centres, state.loading]).toEqual([[], false]);
     const first = centre(1, '研发部');
     vi.mocked(loadEmployeeCostCenters).mockImplementationOnce(async (_id, report) => {
       report(first);
       return { centres: [first], chosen: first };
     });
     await state.loadCostCenters();
-    expect(state.loadFailed).toBe(false);
+    expect(state.loadFailure).toBeNull();
     expect(state.chosenCentre).toBe(first);
     expect(loadEmployeeCostCenters).toHaveBeenLastCalledWith('9', expect.any(Function));
   });

@@ -1,4 +1,5 @@
 import type { NavigatorController } from '../../../core/navigation/pageStack';
+import { AnswerFailure, msgOr } from '../../../core/net/answer';
 import { showCostCenterSheet } from '../../../ui/sheet/CostCenterSheet';
 import { loadEmployeeCostCenters, SectionState, selectCostCenter, type CostCenter } from '../../checkout';
 import { pickTripApplication, TripBusinessType, type TripApplyListItem } from '../../trip_apply';
@@ -10,6 +11,9 @@ export interface HotelTripChoice {
   id: Int64 | null;
   title: string | null;
 }
+
+/** Told for a failed centre load whose answer says nothing of its own. */
+export const CENTRES_LOAD_FAILED = '成本中心加载失败';
 
 /** What a guest row is given besides its guest. */
 export interface HotelGuestExtrasInputs {
@@ -35,7 +39,8 @@ export class HotelGuestExtrasRowState extends SectionState {
   /** The application the guest holds: a row made again shows the choice of an earlier visit. */
   chosenTrip: HotelTripChoice | null;
   loading = false;
-  loadFailed = false;
+  /** Why the last load failed, as its answer tells it; null unless it failed. */
+  loadFailure: string | null = null;
 
   constructor(
     readonly guest: HotelGuest,
@@ -63,15 +68,18 @@ export class HotelGuestExtrasRowState extends SectionState {
   async loadCostCenters(): Promise<void> {
     if (this.loading) return;
     this.loading = true;
-    this.loadFailed = false;
+    this.loadFailure = null;
     this.notifyListeners();
-    const loaded = await loadEmployeeCostCenters(String(this.guest.id), (first) => this.inputs.onCostCenter(first));
-    this.loading = false;
-    // A failed load is no empty list: the row says so and offers its retry.
-    this.loadFailed = loaded === null;
-    if (loaded !== null) {
+    try {
+      const loaded = await loadEmployeeCostCenters(String(this.guest.id), (first) => this.inputs.onCostCenter(first));
       this.centres = loaded.centres;
       this.chosenCentre = loaded.chosen;
+    } catch (error) {
+      if (!(error instanceof AnswerFailure)) throw error;
+      // A failed load is no empty list: the row tells why and offers its retry.
+      this.loadFailure = msgOr(error.response, CENTRES_LOAD_FAILED);
+    } finally {
+      this.loading = false;
     }
     this.notifyListeners();
   }

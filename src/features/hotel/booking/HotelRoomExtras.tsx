@@ -80,11 +80,11 @@ function HotelGuestExtrasRow({ guest, inputs }: { guest: HotelGuest; inputs: Hot
 }
 
 function CostCenterLine({ state }: { state: HotelGuestExtrasRowState }) {
-  if (state.loadFailed) {
+  if (state.loadFailure !== null) {
     return (
       <div className="hotel-extras-line" data-testid="cost-center-line">
         <span className="hotel-extras-label">成本中心</span>
-        <span className="hotel-extras-value hotel-extras-failed">成本中心加载失败</span>
+        <span className="hotel-extras-value hotel-extras-failed">{state.loadFailure}</span>
         <button type="button" className="hotel-extras-retry" onClick={() => void state.loadCostCenters()}>
           重试
         </button>
