@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sandboxForEachTest } from '../common/testClient';
 import '../modules';
-import { CONFIRMING_MS, PAY_WINDOW_MS } from './orderDetails';
+import { CONFIRMING_MS, hotelDetailOrderNo, PAY_WINDOW_MS } from './orderDetails';
 
 const sandbox = sandboxForEachTest();
 const info = async (orderNo: string) => (await sandbox.client.post('adapter/app/hotel/order/info', { orderNo })).data;
@@ -24,15 +24,15 @@ describe('hotel order paths', () => {
 
   it.each([
     ['H2026122700001', 0, 8],
-    ['H2026122700021', 0, 8],
-    ['H2026122700022', 3033, 10],
+    [hotelDetailOrderNo('00021'), 0, 8],
+    [hotelDetailOrderNo('00022'), 3033, 10],
   ])('cancels %s with code %i to status %i', async (orderNo, code, status) => {
     expect((await refund(orderNo)).code).toBe(code);
     expect((await info(orderNo)).status).toBe(status);
   });
 
   it('refuses to cancel a completed order with a msg', async () => {
-    const answer = await refund('H2026122700023');
+    const answer = await refund(hotelDetailOrderNo('00023'));
     expect([answer.code !== 0, answer.msg]).toEqual([true, '当前订单状态不可取消']);
   });
 

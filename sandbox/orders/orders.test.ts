@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxForEachTest } from '../common/testClient';
 import '../modules';
+import { hotelDetailOrderNo } from '../hotel_orders/orderDetails';
 
 const sandbox = sandboxForEachTest();
 
@@ -43,7 +44,7 @@ describe('the order lists', () => {
 
   it('gives the confirmed hotel order a window to cancel, and an unpaid one its time to pay', async () => {
     const rows = await allPages('adapter/app/hotel/order/list', 'list', { status: null });
-    const confirmed = rows.find((r) => r.orderNo === 'H2026122700022')!;
+    const confirmed = rows.find((r) => r.orderNo === hotelDetailOrderNo('00022'))!;
     expect([confirmed.status, confirmed.cancelType]).toEqual([4, 1]);
     expect(confirmed.cancelRemainingTime).toBeGreaterThan(1000);
     const unpaid = rows.find((r) => r.orderNo === 'H2026122700001')!;

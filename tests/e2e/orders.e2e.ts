@@ -4,6 +4,7 @@ import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteData, encodeRouteText } from '../../src/core/navigation/routeEncoding';
 import { logIn, open, stack, topPage } from './session';
 import { armFault } from './faults';
+import { hotelDetailOrderNo } from '../../sandbox/hotel_orders/orderDetails';
 import { trainToPayOrderNos } from '../../sandbox/train/orderSeeds';
 
 const ordersTab = (page: Page) => page.getByTestId('orders-tab');
@@ -199,7 +200,7 @@ test('an unpaid hotel card counts down and pays through the personal pay page; c
     await page.getByTestId('order-list-hotel').evaluate((el) => el.scrollBy({ top: 300 }));
     await expect(confirmed).toBeVisible({ timeout: 500 });
   }).toPass();
-  const refund = answerOf(page, 'adapter/app/hotel/order/refund', { orderNo: 'H2026122700022' });
+  const refund = answerOf(page, 'adapter/app/hotel/order/refund', { orderNo: hotelDetailOrderNo('00022') });
   await confirmed.getByRole('button', { name: '取消订单' }).click();
   await page.getByRole('button', { name: '确定' }).click();
   expect((await (await refund).json()).code).toBe(3033);
