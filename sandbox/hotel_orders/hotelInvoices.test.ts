@@ -2,12 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { sandboxForEachTest } from '../common/testClient';
 import { hotelInvoiceApplications } from './module';
 import { hotelDetailOrderNo } from './orderDetails';
+import { storeHotelNo } from '../pay/storeSeedNos';
 
 const sandbox = sandboxForEachTest();
 
 // The demo user's paid hotel order (45900 fen) and the unpaid one.
-const PAID = 'H2026122700002';
-const UNPAID = 'H2026122700001';
+const PAID = storeHotelNo('00002');
+const UNPAID = storeHotelNo('00001');
 const BUYER = '1386420917262336101';
 
 const personal = (extra: Record<string, unknown> = {}) => ({

@@ -6,10 +6,11 @@ import { daysFromToday, isoDay } from './days';
 import { logIn, open, stack, topPage } from './session';
 import { armFault } from './faults';
 import { hotelDetailOrderNo } from '../../sandbox/hotel_orders/orderDetails';
+import { storeHotelNo } from '../../sandbox/pay/storeSeedNos';
 
 // The sandbox's seeded hotel orders of the demo user, one per status.
-const UNPAID = 'H2026122700001';
-const ENTERPRISE_UNPAID = 'H2026122700012';
+const UNPAID = storeHotelNo('00001');
+const ENTERPRISE_UNPAID = storeHotelNo('00012');
 const AWAITING_APPROVAL = hotelDetailOrderNo('00021');
 const CONFIRMED = hotelDetailOrderNo('00022');
 const TO_INVOICE = hotelDetailOrderNo('00023');

@@ -15,6 +15,7 @@ import { trainCell, trainWithSecondClass } from './trainRoad';
 import { expectRowCount } from './windowedRows';
 import { statusOrderNo } from '../../sandbox/flight/orderDetailSeeds';
 import { flightOrderSeeds } from '../../sandbox/flight/orders';
+import { storeHotelNo, storeMealNo } from '../../sandbox/pay/storeSeedNos';
 
 // A finger needs 44 x 44 points. The pages are walked and every control on them is probed with
 // elementFromPoint outwards from its centre: the box within which a tap reaches it is its hit box.
@@ -168,7 +169,7 @@ test('the hotel list, detail and booking form, and a hotel order', async ({ page
   await expect(top(page).locator('.hotel-booking-page').getByTestId('occupants-room').first()).toBeVisible();
   await measure('酒店预订');
 
-  await open(page, routeName('/hotelOrderDetail', { data: encodeRouteText('H2026122700001') }));
+  await open(page, routeName('/hotelOrderDetail', { data: encodeRouteText(storeHotelNo('00001')) }));
   await expect(top(page).getByTestId('hotel-order-header')).toContainText('订单待支付...');
   await measure('酒店订单详情');
   expectNothingFound();
@@ -282,7 +283,7 @@ test('the catering venues, a venue, its pay page and a catering order', async ({
   await top(page).getByLabel('消费总额(¥)').fill('100');
   await expect(top(page).getByRole('button', { name: '确认买单' })).toBeEnabled();
   await measure('餐饮买单');
-  await open(page, routeName('/cateringOrderDetail', { data: encodeRouteText('C2026122700002') }));
+  await open(page, routeName('/cateringOrderDetail', { data: encodeRouteText(storeMealNo('00002')) }));
   await expect(top(page).getByRole('button', { name: '去开票' })).toBeVisible();
   await measure('餐饮订单');
   expectNothingFound();
