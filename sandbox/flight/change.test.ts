@@ -3,11 +3,15 @@ import { sandboxForEachTest } from '../common/testClient';
 import '../modules';
 import { changeableDays, STALE_OFFER } from './change';
 import { CHANGE_AWAITS_FEE, CHANGED } from './orders';
-import { FEE_AWAITING_ORDER, TRIP_LINKED_ORDER } from './changeOrders';
+import { changeOrderNos } from './changeOrders';
 
 const sandbox = sandboxForEachTest();
-const ENTERPRISE = 'F2026122700031';
-const FREE = 'F2026122700041';
+const {
+  enterprise: ENTERPRISE,
+  free: FREE,
+  tripLinked: TRIP_LINKED_ORDER,
+  feeAwaiting: FEE_AWAITING_ORDER,
+} = changeOrderNos();
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const inDays = (n: number) => {
@@ -282,7 +286,7 @@ describe('applying a change', () => {
     ['a passenger who may not change', FREE, 1, {}, 1032],
     ['the order passenger id in place of the change id', FREE, 0, { passengerIds: '1' }, 1004],
     ['enterprise payment of a personal order', FREE, 0, { payType: 64 }, 1018],
-    ['a stale flight', FREE, 0, { uniqKey: 'F2026122700041.1.2020-01-01.ZQ1.Y.0' }, STALE_OFFER],
+    ['a stale flight', FREE, 0, { uniqKey: `${FREE}.1.2020-01-01.ZQ1.Y.0` }, STALE_OFFER],
     ['a coupon the user does not hold', FREE, 0, { couponList: [{ couponSerial: 'NONE' }] }, 1004],
   ])('refuses %s', async (_, orderNo, passenger, fields, code) => {
     const all = await entries(orderNo);

@@ -12,7 +12,7 @@ import type { StoredFlightOrder } from '../pay/payOrder';
 import { addSandboxModule, inTestMode } from '../server';
 import { linkOrderToTripApplication } from '../trip_apply/linkPaths';
 import { tripApplicationStore } from '../trip_apply/store';
-import { LINKED_TRIP_TITLE, TRIP_LINKED_ORDER } from './changeOrders';
+import { changeOrderNos, LINKED_TRIP_TITLE } from './changeOrders';
 import { detailInStatus } from './orderDetailSeeds';
 import { nextOrderNo } from './orderPaths';
 import {
@@ -361,7 +361,7 @@ function reissuedTicketNo(orderNo: string, change: number, passenger: number): s
 /** The trip-linked order belongs to its application, as its booking linked it. */
 function linkTripOrder(): void {
   const app = tripApplicationStore.all().find((a) => a.title === LINKED_TRIP_TITLE && a.status === 2);
-  if (app !== undefined) linkOrderToTripApplication(TRIP_LINKED_ORDER, app.id);
+  if (app !== undefined) linkOrderToTripApplication(changeOrderNos().tripLinked, app.id);
 }
 
 addSandboxModule({

@@ -1,13 +1,12 @@
 // The demo user's issued flight orders that the change pages work on, made with the order builder.
 // Pure: the order store seeds them when it is made.
+import { orderNoPlaced } from '../common/orderNo';
 import { cityByName } from '../fixtures/cities';
 import type { PayOrder } from '../pay/payOrder';
-import { CHANGE_AWAITS_FEE, changePayers, flightPayOrder, ISSUED, orderFlightOf } from './orders';
+import { CHANGE_AWAITS_FEE, changePayers, flightPayOrder, ISSUED, orderFlightOf, SEED_CONTACT } from './orders';
 import type { FlightOrderSeed, FlightOrderTraveller } from './orderSeed';
 import { flightsOn, lowestCabin, type SandboxFlight } from './world';
-import { localDateText as dayText } from '../../src/lib/localDateTime';
-
-const DEMO_CONTACT = { name: '林小溪', mobile: '13800000000' };
+import { localDateText as dayText, localDateTimeText } from '../../src/lib/localDateTime';
 
 /** The approved application that the trip-linked order was booked under. */
 export const LINKED_TRIP_TITLE = '上海客户年会';
@@ -77,64 +76,65 @@ function awaitingChange(seed: FlightOrderSeed | null, day: string, fee: number):
  */
 export function changeOrderSeeds(now = new Date()): FlightOrderSeed[] {
   const inDays = (n: number) => dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + n));
-  const created = `${inDays(-3)} 10:20:00`;
+  const created = localDateTimeText(placedOn(now));
+  const no = changeOrderNos(now);
   const seeds = [
     issuedOrder(
-      'F2026122700031',
+      no.enterprise,
       ['北京', '成都'],
       inDays(10),
       false,
       {
         orderType: 1,
         passengers: [traveller('林小溪', 11)],
-        contact: DEMO_CONTACT,
+        contact: SEED_CONTACT,
         costCenter: { id: 12, name: '华东销售部' },
       },
       created,
     ),
     issuedOrder(
-      'F2026122700041',
+      no.free,
       ['上海', '深圳'],
       inDays(8),
       true,
       {
         orderType: 0,
         passengers: [traveller('林小溪', 12), traveller('周一舟', 13, { canChange: false })],
-        contact: DEMO_CONTACT,
+        contact: SEED_CONTACT,
       },
       created,
     ),
     issuedOrder(
-      'F2026122700051',
+      no.tripLinked,
       ['杭州', '上海'],
       inDays(6),
       false,
       {
         orderType: 1,
         passengers: [traveller('林小溪', 14)],
-        contact: DEMO_CONTACT,
+        contact: SEED_CONTACT,
         trip: { id: 51, title: LINKED_TRIP_TITLE },
       },
       created,
     ),
     issuedOrder(
-      PERSONAL_FEE_ORDER,
+      no.personalFee,
       ['上海', '深圳'],
       inDays(9),
       false,
-      { orderType: 0, passengers: [traveller('林小溪', 16)], contact: DEMO_CONTACT },
+      { orderType: 0, passengers: [traveller('林小溪', 16)], contact: SEED_CONTACT },
       created,
     ),
     awaitingChange(
       issuedOrder(
-        FEE_AWAITING_ORDER,
+        no.feeAwaiting,
         ['北京', '成都'],
         inDays(11),
         false,
         {
           orderType: 1,
           passengers: [traveller('林小溪', 15)],
-          contact: DEMO_CONTACT,
+          contact: SEED_CONTACT,
           costCenter: { id: 12, name: '华东销售部' },
         },
         created,
@@ -143,14 +143,14 @@ export function changeOrderSeeds(now = new Date()): FlightOrderSeed[] {
       AWAITED_FEE,
     ),
     issuedOrder(
-      TWO_TO_CHANGE_ORDER,
+      no.twoToChange,
       ['成都', '北京'],
       inDays(12),
       false,
       {
         orderType: 1,
         passengers: [traveller('林小溪', 17), traveller('周一舟', 18)],
-        contact: DEMO_CONTACT,
+        contact: SEED_CONTACT,
         costCenter: { id: 12, name: '华东销售部' },
       },
       created,
@@ -159,14 +159,29 @@ export function changeOrderSeeds(now = new Date()): FlightOrderSeed[] {
   return seeds.filter((s): s is FlightOrderSeed => s !== null);
 }
 
-export const TRIP_LINKED_ORDER = 'F2026122700051';
-/** Paid personally on a discounted fare: its change costs a fee that the traveller pays. */
-export const PERSONAL_FEE_ORDER = 'F2026122700071';
-/** Changed already: its fee of ¥420 passes the enterprise's limit, so it is paid combined. */
-export const FEE_AWAITING_ORDER = 'F2026122700061';
 const AWAITED_FEE = 42000;
-/** The enterprise-paid order of two passengers on a discounted fare. */
-export const TWO_TO_CHANGE_ORDER = 'F2026122700081';
+
+/** When the change seeds were placed: three days before `now`, at 10:20. */
+const placedOn = (now: Date) => new Date(now.getFullYear(), now.getMonth(), now.getDate() - 3, 10, 20);
+
+/** The numbers of the change seeds, which tell the day they were placed. */
+export function changeOrderNos(now = new Date()) {
+  const no = (serial: string) => orderNoPlaced('F', placedOn(now), serial);
+  return {
+    /** Paid by the enterprise on a discounted fare: a change costs a fee. */
+    enterprise: no('00031'),
+    /** Paid personally on the full fare, of two passengers: changes for free. */
+    free: no('00041'),
+    /** Booked under a business-trip application. */
+    tripLinked: no('00051'),
+    /** Changed already: its fee of ¥420 passes the enterprise's limit, so it is paid combined. */
+    feeAwaiting: no('00061'),
+    /** Paid personally on a discounted fare: its change costs a fee that the traveller pays. */
+    personalFee: no('00071'),
+    /** The enterprise-paid order of two passengers on a discounted fare. */
+    twoToChange: no('00081'),
+  };
+}
 
 /** The seeded change orders as the order store keeps them. */
 export function changeablePayOrders(now = new Date()): PayOrder[] {

@@ -4,8 +4,11 @@ import { cityByName } from '../fixtures/cities';
 import '../modules';
 import { qtOf } from './orders';
 import { FLIGHT_LEFT, dptTimeOf, flightsOn, lowestCabin, type SandboxFlight } from './world';
+import { changeOrderNos } from './changeOrders';
 
 const sandbox = sandboxForEachTest();
+/** Numbered by the real day the store is seeded on, before the clock is set. */
+const FREE_CHANGE = changeOrderNos().free;
 
 const DAY = '2027-03-09';
 const EVENING = '19:00';
@@ -118,7 +121,7 @@ describe('at 19:00 of a day, its flights that have left', () => {
 
   it('are no flights a ticket of the day changes to', async () => {
     const answer = await sandbox.client.post('adapter/app/flight/changeSearch', {
-      orderNo: 'F2026122700041',
+      orderNo: FREE_CHANGE,
       changeDate: DAY,
       passengerId: 1,
     });

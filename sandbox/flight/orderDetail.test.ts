@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { sandboxForEachTest } from '../common/testClient';
 import '../modules';
 import { cityByName } from '../fixtures/cities';
-import { ISSUED_ON_READ } from './orderDetailSeeds';
-import { qtOf } from './orders';
+import { ISSUED_ON_READ, statusOrderNo } from './orderDetailSeeds';
+import { flightOrderSeeds, qtOf } from './orders';
 import { flightsOn } from './world';
 
 const sandbox = sandboxForEachTest();
@@ -14,9 +14,9 @@ const MAIL = 'adapter/app/flight/mail/update';
 const LIST = 'adapter/app/flight/flightOrder';
 
 /** The seeded order of a status (3 is the enterprise one issued with its trip application). */
-const orderOfStatus = (status: number) => `F20261227010${String(status).padStart(2, '0')}`;
-const PERSONAL_UNPAID = 'F2026122700001';
-const ENTERPRISE_UNPAID = 'F2026122700011';
+const orderOfStatus = (status: number) => statusOrderNo(status);
+const seeds = flightOrderSeeds();
+const [PERSONAL_UNPAID, ENTERPRISE_UNPAID] = [seeds.unpaid.orderNo, seeds.enterprise.orderNo];
 
 type Detail = Record<string, unknown> & { passengers: Record<string, unknown>[] };
 const detail = async (orderNo: string) => (await sandbox.client.post(DETAIL, { orderNo })).data as unknown as Detail;
@@ -127,7 +127,7 @@ describe('mail/update', () => {
     address: '浙江省杭州市滨江区江南大道88号',
     name: '林小溪',
     orderNo: PERSONAL_UNPAID,
-    phone: '13800000000',
+    phone: '13800001005',
   };
 
   it('gives an order its mailing address', async () => {

@@ -1,10 +1,11 @@
 // The seeded flight orders of every status and their full detail, with what the order builder
 // leaves out (refunds, points) and the ticketing that ends after a few detail reads. Pure: the order store seeds its orders with these functions when it is made.
 import { isMap, type JsonMap } from '../common/json';
+import { orderNoPlaced } from '../common/orderNo';
 import type { PayOrder, StoredFlightOrder } from '../pay/payOrder';
 import { flightOrderJson, flightOrderSeeds, flightPayOrder, ISSUED } from './orders';
 import type { FlightOrderChange, FlightOrderFlight, FlightOrderSeed } from './orderSeed';
-import { localDateText as dayText } from '../../src/lib/localDateTime';
+import { localDateText as dayText, localDateTimeText } from '../../src/lib/localDateTime';
 
 /** The detail read on which an order in "出票中" comes back issued. */
 export const ISSUED_ON_READ = 3;
@@ -129,11 +130,17 @@ const pendingApproval: DetailPatch = (d) => {
   d.approvalTaskDetailList = [PENDING_APPROVAL];
 };
 
+/** When the status seeds were placed: at 08:20 on the day of `now`. */
+const placedOn = (now: Date) => new Date(now.getFullYear(), now.getMonth(), now.getDate(), 8, 20);
+
+/** The number of status seed `n` (its status, up to 19), which tells the day it was placed. */
+export const statusOrderNo = (n: number, now = new Date()): string => orderNoPlaced('F', placedOn(now), `010${pad(n)}`);
+
 /** One order in each status 0 to 19 beyond the three of the order builder, with their extras. */
 function statusOrders(now: Date): SeededOrder[] {
   const base = flightOrderSeeds(now);
   const inDays = (n: number) => dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + n));
-  const created = `${inDays(0)} 08:20:00`;
+  const created = localDateTimeText(placedOn(now));
   const flight = (days: number, over: Partial<FlightOrderSeed['flight']> = {}) => ({
     ...base.issued.flight,
     deptDate: inDays(days),
@@ -148,7 +155,7 @@ function statusOrders(now: Date): SeededOrder[] {
     orderType: 0 | 1 | 2,
     over: Partial<FlightOrderSeed> = {},
   ): FlightOrderSeed => ({
-    orderNo: `F20261227010${pad(n)}`,
+    orderNo: statusOrderNo(n, now),
     status,
     orderType,
     createdAt: created,

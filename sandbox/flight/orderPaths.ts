@@ -5,6 +5,7 @@ import { defineApi } from '../common/api';
 import { DUPLICATE_BOOKING, Refusals, fail, isEnvelope, ok, type Envelope } from '../common/envelope';
 import { desensitize } from '../common/fieldCipher';
 import { isMap, text, type JsonMap } from '../common/json';
+import { orderNoPlaced } from '../common/orderNo';
 import { couponStore } from '../coupons/store';
 import { demoCostCenters } from '../fixtures/costCenters';
 import { demoEnterprise, type DemoUser } from '../fixtures/enterprise';
@@ -175,7 +176,7 @@ function couponsOf(user: DemoUser, params: JsonMap, orderAmt: number, enterprise
 
 /** The next free number of today's orders of a kind: "8" a booking, "6" a change order. */
 export function nextOrderNo(kind = '8'): string {
-  const prefix = `F${dayText(new Date()).replaceAll('-', '')}${kind}`;
+  const prefix = orderNoPlaced('F', new Date(), kind);
   const taken = payStore().orders.filter((o) => o.orderNo.startsWith(prefix)).length;
   return `${prefix}${String(taken + 1).padStart(4, '0')}`;
 }

@@ -44,12 +44,13 @@ describe('the amounts of a flight order', () => {
 });
 
 describe('paying a flight order', () => {
+  const UNPAID = flightOrderSeeds().unpaid.orderNo;
   it('moves it from 待支付 to 出票中 through the pay paths', async () => {
     const status = async () =>
-      (await sandbox.client.post('adapter/app/flight/flightOrderDetail', { orderNo: 'F2026122700001' })).data;
+      (await sandbox.client.post('adapter/app/flight/flightOrderDetail', { orderNo: UNPAID })).data;
     expect(await status()).toMatchObject({ status: 0, userPayStatus: 0 });
     const booked = await sandbox.client.post('adapter/app/pay/unifiedOrder', {
-      orderNo: 'F2026122700001',
+      orderNo: UNPAID,
       orderPrice: 98000,
       bizType: 2,
       payType: 1,

@@ -1,7 +1,9 @@
 // A flight order of the one order store, and its full detail as "flightOrderDetail" answers it.
 // Pure: the store seeds its flight orders with these functions when it is made.
 import type { JsonMap } from '../common/json';
+import { orderNoPlaced } from '../common/orderNo';
 import { demoUserCostCenter } from '../fixtures/costCenters';
+import { phoneOf } from '../fixtures/seedPeople';
 import { companyTerms } from '../pay/companyTerms';
 import { DEMO_PAY_USER, type PayOrder } from '../pay/payOrder';
 import { divisionCodeOf } from './cityCodes';
@@ -16,7 +18,7 @@ import {
   type SandboxCabin,
   type SandboxFlight,
 } from './world';
-import { localDateText as dayText } from '../../src/lib/localDateTime';
+import { localDateText as dayText, localDateTimeText } from '../../src/lib/localDateTime';
 
 /** A flight order's status once its tickets are issued. */
 export const ISSUED = 3;
@@ -523,7 +525,8 @@ function seededFlight(from: string, to: string, deptDate: string, over: Partial<
 
 // ---- the seeded flight orders
 
-const DEMO_CONTACT = { name: '林小溪', mobile: '13800000000' };
+/** The seeded orders' contact, with his own phone. */
+export const SEED_CONTACT = { name: '林小溪', mobile: phoneOf('林小溪') };
 
 const travellers: FlightOrderTraveller[] = [
   {
@@ -544,16 +547,22 @@ const travellers: FlightOrderTraveller[] = [
   },
 ];
 
+/** When the seeded orders of the day of `now` were placed: that morning at 09:10. */
+const seedPlaced = (now: Date) => new Date(now.getFullYear(), now.getMonth(), now.getDate(), 9, 10);
+
+/** The number of an order seeded on the day of `now`, by its serial: it tells the day it was placed. */
+export const seededFlightNo = (serial: string, now = new Date()): string => orderNoPlaced('F', seedPlaced(now), serial);
+
 /**
  * The seeded flight orders, their flights some days after `now`: one waiting for a personal
  * payment, one the company pays, one issued of two passengers.
  */
 export function flightOrderSeeds(now = new Date()): Record<'unpaid' | 'enterprise' | 'issued', FlightOrderSeed> {
   const inDays = (n: number) => dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + n));
-  const created = `${inDays(0)} 09:10:00`;
+  const created = localDateTimeText(seedPlaced(now));
   return {
     unpaid: {
-      orderNo: 'F2026122700001',
+      orderNo: seededFlightNo('00001', now),
       status: 0,
       orderType: 0,
       createdAt: created,
@@ -568,28 +577,28 @@ export function flightOrderSeeds(now = new Date()): Record<'unpaid' | 'enterpris
         ticketPrice: 90000,
       }),
       passengers: [travellers[0]!],
-      contact: DEMO_CONTACT,
+      contact: SEED_CONTACT,
     },
     enterprise: {
-      orderNo: 'F2026122700011',
+      orderNo: seededFlightNo('00011', now),
       status: 0,
       orderType: 1,
       createdAt: created,
       flight: seededFlight('北京', '成都', inDays(16), {}),
       passengers: [travellers[0]!],
-      contact: DEMO_CONTACT,
+      contact: SEED_CONTACT,
       costCenter: { id: demoUserCostCenter.id, name: demoUserCostCenter.name },
     },
     issued: {
-      orderNo: 'F2026122700021',
+      orderNo: seededFlightNo('00021', now),
       status: ISSUED,
       orderType: 0,
       createdAt: created,
       flight: seededFlight('北京', '成都', inDays(19), { ticketPrice: 100000 }),
       passengers: travellers,
-      contact: DEMO_CONTACT,
+      contact: SEED_CONTACT,
       coupons: [{ couponSerial: 'CP20261226001', couponName: '出行立减券', amount: 2000 }],
-      mailing: { name: '林小溪', phone: '13800000000', address: '浙江省杭州市西湖区文三路100号' },
+      mailing: { name: '林小溪', phone: phoneOf('林小溪'), address: '浙江省杭州市西湖区文三路100号' },
       remark: '客户拜访',
     },
   };

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sandboxForEachTest } from '../common/testClient';
 import '../modules';
-import { REFUND_SETTLE_MS } from './refundState';
+import { flightOrderSeeds } from './orders';
+import { REFUND_SETTLE_MS, refundableOrderNos } from './refundState';
 
 const sandbox = sandboxForEachTest();
 
-const TWO = 'F2026122700381';
-const REFUNDED = 'F2026122700383';
+const { two: TWO, refunded: REFUNDED } = refundableOrderNos();
 const SEARCH = 'adapter/app/flight/refundSearch';
 const APPLY = 'adapter/app/flight/refundApply';
 const DETAIL = 'adapter/app/flight/flightOrderDetail';
@@ -124,7 +124,7 @@ describe('the refund application', () => {
   });
 
   it('refuses a ticket not yet issued', async () => {
-    const answer = await apply('1', '16', 'F2026122700001');
+    const answer = await apply('1', '16', flightOrderSeeds().unpaid.orderNo);
     expect(answer.code).toBe(1055);
   });
 });

@@ -9,6 +9,7 @@ import {
   flightOrderSeeds,
   flightPayOrder,
   ISSUED,
+  seededFlightNo,
   TICKETS_OPEN,
 } from './orders';
 import type { FlightOrderSeed } from './orderSeed';
@@ -189,6 +190,15 @@ export function refundedFlightOrderJson(order: StoredFlightOrder, now = new Date
   };
 }
 
+/** The numbers of the refundable seeds, placed with the issued seed they copy. */
+export function refundableOrderNos(now = new Date()): Record<'two' | 'one' | 'refunded', string> {
+  return {
+    two: seededFlightNo('00381', now),
+    one: seededFlightNo('00382', now),
+    refunded: seededFlightNo('00383', now),
+  };
+}
+
 /** Seeded refundable orders: two passengers, one passenger, and one already refunded. */
 export function refundableFlightOrders(now = new Date()): PayOrder[] {
   const issued = flightOrderSeeds(now).issued;
@@ -196,9 +206,10 @@ export function refundableFlightOrders(now = new Date()): PayOrder[] {
     ...seed,
     flight: { ...seed.flight, tgqShowData: refundRule(seed, now), baggageRuleInfos: [BAGGAGE] },
   });
-  const two = withRule({ ...issued, orderNo: 'F2026122700381' });
-  const one = withRule({ ...issued, orderNo: 'F2026122700382', passengers: [issued.passengers[1]!], coupons: [] });
-  const done = withRule({ ...issued, orderNo: 'F2026122700383', passengers: [issued.passengers[0]!], coupons: [] });
+  const no = refundableOrderNos(now);
+  const two = withRule({ ...issued, orderNo: no.two });
+  const one = withRule({ ...issued, orderNo: no.one, passengers: [issued.passengers[1]!], coupons: [] });
+  const done = withRule({ ...issued, orderNo: no.refunded, passengers: [issued.passengers[0]!], coupons: [] });
   const refunded = flightPayOrder(done);
   const appliedAt = new Date(now.getTime() - 2 * REFUND_SETTLE_MS);
   const figures = refundFigures(done, 0, REFUND_REASONS[0]!, now);

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { defineApi } from '../common/api';
 import { DUPLICATE_BOOKING, Refusals, fail, isEnvelope, ok, type Envelope } from '../common/envelope';
 import { isMap, text, type JsonMap } from '../common/json';
+import { orderNoPlaced } from '../common/orderNo';
 import { guestCostCenters } from '../costCenters/module';
 import type { DemoUser } from '../fixtures/enterprise';
 import { hotelPersonalPayUsers, hotelSelfOnlyUsers, hotelTripBoundUsers } from '../fixtures/travelStandards';
@@ -201,11 +202,7 @@ function bookedInvoices(params: JsonMap, orderNo: string): Pick<HotelOrderSeed, 
 
 let nextOrder = 1;
 
-function nextOrderNo(): string {
-  const d = new Date();
-  const day = `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
-  return `H${day}${String(60000 + nextOrder++)}`;
-}
+const nextOrderNo = () => orderNoPlaced('H', new Date(), String(60000 + nextOrder++));
 
 export function createHotelOrder(user: DemoUser, params: JsonMap): Envelope {
   const booked = bookedPlan(user, params);

@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxForEachTest } from '../common/testClient';
 import { hotelInvoiceApplications } from './module';
+import { hotelDetailOrderNo } from './orderDetails';
+import { storeHotelNo } from '../pay/storeSeedNos';
 
 const sandbox = sandboxForEachTest();
 
 // The demo user's paid hotel order (45900 fen) and the unpaid one.
-const PAID = 'H2026122700002';
-const UNPAID = 'H2026122700001';
+const PAID = storeHotelNo('00002');
+const UNPAID = storeHotelNo('00001');
 const BUYER = '1386420917262336101';
 
 const personal = (extra: Record<string, unknown> = {}) => ({
@@ -94,7 +96,7 @@ describe('the invoice information of an order', () => {
 
   it.each(PATHS)('once held, as the booking gives it, takes no application by %s', async (path) => {
     // A finished order whose titles came with it.
-    const booked = 'H2026122700024';
+    const booked = hotelDetailOrderNo('00024');
     expect((await info(booked)).invoiceTitleList).toHaveLength(1);
     const answer = await sandbox.client.post(path, { details: [personal({ orderNo: booked })] });
     expect(answer).toMatchObject({ code: 1011, msg: '该订单已提交发票信息，不可更改' });

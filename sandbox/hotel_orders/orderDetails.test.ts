@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { placedDayOf } from '../common/orderNo';
 import { DEMO_PAY_USER } from '../pay/payOrder';
 import { demoUsers } from '../fixtures/enterprise';
 import {
@@ -27,11 +28,14 @@ describe('a paid hotel order read again', () => {
 });
 
 describe('the seeded hotel orders', () => {
-  it('number the earlier stays by the day each was placed', () => {
-    const details = detailsOf(hotelHistoryPayOrders(NOW));
+  it.each([
+    ['the earlier stays', hotelHistoryPayOrders],
+    ['the orders of each status', hotelDetailPayOrders],
+  ])('number %s by the day each was placed', (_, seeds) => {
+    const details = detailsOf(seeds(NOW));
     expect(details.length).toBeGreaterThan(0);
     for (const d of details)
-      expect(String(d.orderNo).slice(1, 9)).toBe(String(d.gmtCreate).slice(0, 10).replaceAll('-', ''));
+      expect([d.orderNo, placedDayOf(String(d.orderNo))]).toEqual([d.orderNo, String(d.gmtCreate).slice(0, 10)]);
   });
 
   it('give each its first guest as the contact, with his own phone', () => {

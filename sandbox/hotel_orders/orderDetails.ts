@@ -1,7 +1,9 @@
 // The full hotel order details of the demo user: what "adapter/app/hotel/order/info" answers.
 import { localDateText, localDateTimeText } from '../../src/lib/localDateTime';
 import { text, type JsonMap } from '../common/json';
+import { orderNoPlaced } from '../common/orderNo';
 import { favoriteHotels } from '../fixtures/favoriteHotels';
+import { phoneOf } from '../fixtures/seedPeople';
 import type { HotelOrderSeed, IssuedInvoice } from './orderSeed';
 import type { PayOrder } from '../pay/payOrder';
 
@@ -39,17 +41,10 @@ function pastStay(now: number, daysAgo: number): Pick<HotelOrderSeed, 'stayStart
 }
 const TWO_PHONES = '0571-87650001/0571-87650002';
 
-/** The guests' own phones, whichever order they stay on. */
-const GUEST_PHONES: Readonly<Record<string, string>> = {
-  林晓舟: '13800001001',
-  苏映雪: '13800001002',
-  周亦航: '13800001003',
-};
-
 const guest = (id: number, name: string, room: number, costcenterName: string, trip?: [string, number]): JsonMap => ({
   id,
   name,
-  phone: GUEST_PHONES[name]!,
+  phone: phoneOf(name),
   room,
   costcenterName,
   businessTripName: trip?.[0] ?? '',
@@ -135,7 +130,8 @@ export function hotelSeed(order: PayOrder, extra: Partial<HotelOrderSeed>, now: 
 
 /** The seeded hotel orders of every status that the pay store does not make itself. */
 export function hotelDetailPayOrders(now: number): PayOrder[] {
-  const make = (orderNo: string, status: number, amount: number, title: string, extra: Partial<HotelOrderSeed>) => {
+  const make = (serial: string, status: number, amount: number, title: string, extra: Partial<HotelOrderSeed>) => {
+    const orderNo = orderNoPlaced('H', extra.createdAt ?? now, serial);
     const order: PayOrder = { orderNo, kind: 'hotel', amount, status, title };
     order.hotel = hotelSeed(order, extra, now);
     return order;
@@ -154,27 +150,28 @@ export function hotelDetailPayOrders(now: number): PayOrder[] {
     points: 120,
   };
   return [
-    make('H2026122700021', 3, 104600, '杭州西湖澄园酒店 湖景双床房', { ...combined, points: undefined }),
-    make('H2026122700022', 4, 105800, '杭州西湖澄园酒店 湖景双床房', combined),
+    make('00021', 3, 104600, '杭州西湖澄园酒店 湖景双床房', { ...combined, points: undefined }),
+    make('00022', 4, 105800, '杭州西湖澄园酒店 湖景双床房', combined),
     // A completed stay is over: it began two days ago.
-    make('H2026122700023', 6, 45900, '杭州西湖澄园酒店 高级大床房', { ...personal(WEST_LAKE, 1), ...pastStay(now, 2) }),
-    make('H2026122700024', 6, 45900, '杭州西湖澄园酒店 高级大床房', { ...personal(WEST_LAKE, 2), ...pastStay(now, 2) }),
-    make('H2026122700025', 6, 45900, '上海外滩澜庭酒店 江景大床房', {
+    make('00023', 6, 45900, '杭州西湖澄园酒店 高级大床房', { ...personal(WEST_LAKE, 1), ...pastStay(now, 2) }),
+    make('00024', 6, 45900, '杭州西湖澄园酒店 高级大床房', { ...personal(WEST_LAKE, 2), ...pastStay(now, 2) }),
+    make('00025', 6, 45900, '上海外滩澜庭酒店 江景大床房', {
       ...personal(BUND, 3, [invoice(930001, '青岚数科(杭州)有限公司', '300.00'), invoice(930002, '林晓舟', '159.00')]),
       ...pastStay(now, 2),
     }),
-    make('H2026122700026', 8, 45900, '杭州西湖澄园酒店 高级大床房', personal(WEST_LAKE, 1)),
-    make('H2026122700027', 10, 45900, '杭州西湖澄园酒店 高级大床房', personal(WEST_LAKE, 1)),
-    make('H2026122700028', 11, 45900, '杭州西湖澄园酒店 高级大床房', personal(WEST_LAKE, 1)),
-    make(
-      'H2026122700029',
-      12,
-      45900,
-      '上海外滩澜庭酒店 江景大床房',
-      personal(BUND, 3, [invoice(930003, '林晓舟', '459.00')]),
-    ),
-    make('H2026122700030', 14, 45900, '杭州西湖澄园酒店 高级大床房', personal(WEST_LAKE, 1)),
+    make('00026', 8, 45900, '杭州西湖澄园酒店 高级大床房', personal(WEST_LAKE, 1)),
+    make('00027', 10, 45900, '杭州西湖澄园酒店 高级大床房', personal(WEST_LAKE, 1)),
+    make('00028', 11, 45900, '杭州西湖澄园酒店 高级大床房', personal(WEST_LAKE, 1)),
+    make('00029', 12, 45900, '上海外滩澜庭酒店 江景大床房', personal(BUND, 3, [invoice(930003, '林晓舟', '459.00')])),
+    make('00030', 14, 45900, '杭州西湖澄园酒店 高级大床房', personal(WEST_LAKE, 1)),
   ];
+}
+
+/** The number of the seeded order of a serial ("00021" to "00030") as seeded at `now`: it tells the day it was placed. */
+export function hotelDetailOrderNo(serial: string, now = Date.now()): string {
+  const order = hotelDetailPayOrders(now).find((o) => o.orderNo.endsWith(serial));
+  if (order === undefined) throw new Error(`no seeded hotel order ${serial}`);
+  return order.orderNo;
 }
 
 /** Earlier stays of the demo user, enough for the hotel list to page: finished, cancelled, refunded. */
@@ -185,7 +182,7 @@ export function hotelHistoryPayOrders(now: number): PayOrder[] {
     const hotel = i % 2 === 0 ? WEST_LAKE : BUND;
     const stay = pastStay(now, i + 9);
     // The number tells the day the order was placed, as the platform's numbers do.
-    const orderNo = `H${localDateText(new Date(stay.createdAt)).replaceAll('-', '')}${String(40000 + i)}`;
+    const orderNo = orderNoPlaced('H', stay.createdAt, String(40000 + i));
     const order: PayOrder = {
       orderNo,
       kind: 'hotel',
@@ -228,9 +225,6 @@ export function readHotelOrder(order: PayOrder & { hotel: HotelOrderSeed }, now:
   if (h.confirmReads >= CONFIRMED_ON_READ && now - h.firstPaidRead >= CONFIRMING_MS) order.status = CONFIRMED_STATUS;
 }
 
-const ymd = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-
 /** The detail as the platform answers it; the lists take their fields from it. */
 export function hotelOrderDetailJson(order: PayOrder & { hotel: HotelOrderSeed }, now: number): JsonMap {
   const h = order.hotel;
@@ -259,8 +253,8 @@ export function hotelOrderDetailJson(order: PayOrder & { hotel: HotelOrderSeed }
     mixPayPersonAmount: h.mixPayPersonAmount ?? null,
     mixPayEntPointPaymentAmount: h.mixPayEntPointPaymentAmount ?? null,
     remainingTime: waiting ? Math.max(0, h.payDeadline - now) : 0,
-    checkinDate: b?.checkinDate ?? ymd(checkin),
-    checkoutDate: b?.checkoutDate ?? ymd(checkout),
+    checkinDate: b?.checkinDate ?? localDateText(checkin),
+    checkoutDate: b?.checkoutDate ?? localDateText(checkout),
     reservationDay: h.nights,
     roomId: b?.roomId ?? null,
     roomName: h.roomName,

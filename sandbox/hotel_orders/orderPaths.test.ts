@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sandboxForEachTest } from '../common/testClient';
 import '../modules';
-import { CONFIRMING_MS, PAY_WINDOW_MS } from './orderDetails';
+import { CONFIRMING_MS, hotelDetailOrderNo, PAY_WINDOW_MS } from './orderDetails';
+import { storeHotelNo } from '../pay/storeSeedNos';
 
 const sandbox = sandboxForEachTest();
 const info = async (orderNo: string) => (await sandbox.client.post('adapter/app/hotel/order/info', { orderNo })).data;
@@ -14,25 +15,25 @@ describe('hotel order paths', () => {
     const start = Date.now();
     const spy = vi.spyOn(Date, 'now');
     spy.mockReturnValue(start);
-    expect((await info('H2026122700002')).status).toBe(2);
+    expect((await info(storeHotelNo('00002'))).status).toBe(2);
     spy.mockReturnValue(start + 1000);
-    expect((await info('H2026122700002')).status).toBe(2);
+    expect((await info(storeHotelNo('00002'))).status).toBe(2);
     spy.mockReturnValue(start + CONFIRMING_MS);
-    expect((await info('H2026122700002')).status).toBe(4);
+    expect((await info(storeHotelNo('00002'))).status).toBe(4);
     spy.mockRestore();
   });
 
   it.each([
-    ['H2026122700001', 0, 8],
-    ['H2026122700021', 0, 8],
-    ['H2026122700022', 3033, 10],
+    [storeHotelNo('00001'), 0, 8],
+    [hotelDetailOrderNo('00021'), 0, 8],
+    [hotelDetailOrderNo('00022'), 3033, 10],
   ])('cancels %s with code %i to status %i', async (orderNo, code, status) => {
     expect((await refund(orderNo)).code).toBe(code);
     expect((await info(orderNo)).status).toBe(status);
   });
 
   it('refuses to cancel a completed order with a msg', async () => {
-    const answer = await refund('H2026122700023');
+    const answer = await refund(hotelDetailOrderNo('00023'));
     expect([answer.code !== 0, answer.msg]).toEqual([true, '当前订单状态不可取消']);
   });
 
@@ -49,14 +50,14 @@ describe('hotel order paths', () => {
     const start = Date.now();
     const spy = vi.spyOn(Date, 'now');
     spy.mockReturnValue(start);
-    expect(await read('H2026122700001')).toBe(0);
+    expect(await read(storeHotelNo('00001'))).toBe(0);
     spy.mockReturnValue(start + PAY_WINDOW_MS - 1000);
-    expect(await read('H2026122700001')).toBe(0);
+    expect(await read(storeHotelNo('00001'))).toBe(0);
     spy.mockReturnValue(start + PAY_WINDOW_MS);
-    expect(await read('H2026122700001')).toBe(8);
-    expect([await detail('H2026122700001'), await listed('H2026122700001')]).toEqual([8, 8]);
+    expect(await read(storeHotelNo('00001'))).toBe(8);
+    expect([await detail(storeHotelNo('00001')), await listed(storeHotelNo('00001'))]).toEqual([8, 8]);
     // Paid and confirming, it has no time to pay.
-    expect(await detail('H2026122700002')).toBe(2);
+    expect(await detail(storeHotelNo('00002'))).toBe(2);
     spy.mockRestore();
   });
 
@@ -64,9 +65,12 @@ describe('hotel order paths', () => {
     const start = Date.now();
     const spy = vi.spyOn(Date, 'now');
     spy.mockReturnValue(start);
-    await info('H2026122700001');
+    await info(storeHotelNo('00001'));
     spy.mockReturnValue(start + PAY_WINDOW_MS);
-    const answer = await sandbox.client.post('adapter/app/pay/validate', { orderNo: 'H2026122700001', bizType: 3 });
+    const answer = await sandbox.client.post('adapter/app/pay/validate', {
+      orderNo: storeHotelNo('00001'),
+      bizType: 3,
+    });
     spy.mockRestore();
     expect(answer.code).not.toBe(0);
   });
@@ -104,7 +108,7 @@ describe('hotel order paths', () => {
   });
 
   it('answers an unpaid order with its milliseconds to pay', async () => {
-    const left = (await info('H2026122700001')).remainingTime as number;
+    const left = (await info(storeHotelNo('00001'))).remainingTime as number;
     expect(left).toBeGreaterThan(14 * 60 * 1000);
     expect(left).toBeLessThanOrEqual(15 * 60 * 1000);
   });

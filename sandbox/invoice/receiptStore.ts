@@ -122,7 +122,7 @@ export class ReceiptStore {
       bill: billOf(seed, invoiceDate),
       recptImg: receiptImagePath(seed.invoiceType),
       recptPdf: null,
-      orderId: seed.orderId ?? null,
+      orderId: seed.orderId?.(new Date(now)) ?? null,
       orderSource: seed.orderSource ?? null,
       hotelStartTime: seed.hotelStay?.start ?? null,
       hotelEndTime: seed.hotelStay?.end ?? null,

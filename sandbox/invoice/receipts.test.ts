@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxForEachTest } from '../common/testClient';
+import { payStore } from '../pay/store';
 import { receiptStore } from './receipts';
 
 const sandbox = sandboxForEachTest({ testMode: true });
@@ -29,6 +30,14 @@ describe('the receipt store', () => {
         .of(DEMO_USER)
         .every((r) => typeof r.bill === 'object'),
     ).toBe(true);
+  });
+  it('links each receipt bought on an order to an order the sandbox holds', () => {
+    const linked = receiptStore()
+      .of(DEMO_USER)
+      .filter((r) => r.orderId !== null);
+    expect(linked.map((r) => r.orderSource)).toEqual(expect.arrayContaining([1, 2, 4]));
+    for (const r of linked)
+      expect([r.orderId, payStore().order(DEMO_USER, r.orderId) !== undefined]).toEqual([r.orderId, true]);
   });
 });
 

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxForEachTest } from '../common/testClient';
 import { mealInvoiceRequests } from './module';
+import { storeHotelNo, storeMealNo } from '../pay/storeSeedNos';
 
 const sandbox = sandboxForEachTest();
 
 // The demo user's paid catering order, and the one still to pay.
-const PAID = 'C2026122700002';
-const UNPAID = 'C2026122700001';
+const PAID = storeMealNo('00002');
+const UNPAID = storeMealNo('00001');
 const ask = (body: Record<string, unknown>) => sandbox.client.post('adapter/meals/v1/apply-create-invoice', body);
 
 describe('the catering invoice request', () => {
@@ -24,7 +25,7 @@ describe('the catering invoice request', () => {
   it.each([
     ['an unpaid order', { invoiceTitle: '林晓', orderNo: UNPAID, taxNo: null }, '订单未支付，暂不能开票'],
     ['an unknown order', { invoiceTitle: '林晓', orderNo: 'C1', taxNo: null }, '订单不存在'],
-    ['a hotel order', { invoiceTitle: '林晓', orderNo: 'H2026122700002', taxNo: null }, '订单不存在'],
+    ['a hotel order', { invoiceTitle: '林晓', orderNo: storeHotelNo('00002'), taxNo: null }, '订单不存在'],
     ['no order', { invoiceTitle: '林晓', orderNo: null, taxNo: null }, '订单号不能为空'],
     ['an empty title', { invoiceTitle: ' ', orderNo: PAID, taxNo: null }, '发票抬头不能为空'],
     ['a malformed tax number', { invoiceTitle: '青石科技有限公司', orderNo: PAID, taxNo: '91-3301' }, '税号格式不正确'],

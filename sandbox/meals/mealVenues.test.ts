@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { sandboxForEachTest } from '../common/testClient';
 import { payStore } from '../pay/store';
 import { INVOICE_ISSUE_MS, isMealBill, mealInvoiceNow } from './bills';
+import { storeMealNo } from '../pay/storeSeedNos';
 
 const sandbox = sandboxForEachTest();
 
@@ -108,7 +109,7 @@ describe('a catering bill', () => {
   });
 
   it('is invoicing after the application and issued with a receipt a while later', async () => {
-    const orderNo = 'C2026122700002';
+    const orderNo = storeMealNo('00002');
     expect(
       (
         await sandbox.client.post('adapter/meals/v1/apply-create-invoice', {

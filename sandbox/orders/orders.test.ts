@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxForEachTest } from '../common/testClient';
 import '../modules';
+import { hotelDetailOrderNo } from '../hotel_orders/orderDetails';
+import { storeHotelNo } from '../pay/storeSeedNos';
 
 const sandbox = sandboxForEachTest();
 
@@ -43,10 +45,10 @@ describe('the order lists', () => {
 
   it('gives the confirmed hotel order a window to cancel, and an unpaid one its time to pay', async () => {
     const rows = await allPages('adapter/app/hotel/order/list', 'list', { status: null });
-    const confirmed = rows.find((r) => r.orderNo === 'H2026122700022')!;
+    const confirmed = rows.find((r) => r.orderNo === hotelDetailOrderNo('00022'))!;
     expect([confirmed.status, confirmed.cancelType]).toEqual([4, 1]);
     expect(confirmed.cancelRemainingTime).toBeGreaterThan(1000);
-    const unpaid = rows.find((r) => r.orderNo === 'H2026122700001')!;
+    const unpaid = rows.find((r) => r.orderNo === storeHotelNo('00001'))!;
     expect([unpaid.status, unpaid.companyPay]).toEqual([0, false]);
     expect(unpaid.remainingTime).toBeGreaterThan(60_000);
   });

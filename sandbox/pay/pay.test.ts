@@ -2,12 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { sandboxForEachTest } from '../common/testClient';
 import '../modules';
 import { payStore } from './store';
+import { storeHotelNo } from './storeSeedNos';
 
 // Test mode: a test chooses the stand-in payment app's answers.
 const sandbox = sandboxForEachTest({ testMode: true });
 
-const HOTEL = 'H2026122700001';
-const PAID = 'H2026122700002';
+const HOTEL = storeHotelNo('00001');
+const PAID = storeHotelNo('00002');
 const AMOUNT = 68800;
 /** A hotel order paid and waiting for its room to be confirmed. */
 const PAID_STATUS = 2;

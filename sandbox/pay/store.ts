@@ -8,6 +8,7 @@ import { mealLogoUrl } from '../fixtures/mealVenues';
 import { demoCateringOrders } from '../fixtures/orders';
 import { trainOrderStore } from '../train/orders';
 import { companyTerms } from './companyTerms';
+import { MEAL_PLACED_AGO_MS, storeHotelNo, storeMealNo } from './storeSeedNos';
 import { listedMealOrders } from '../orders/listedOrders';
 import {
   DEMO_PAY_USER,
@@ -43,10 +44,10 @@ export const FEN_PER_POINT = 10;
 export const POINTS_SHARE = 0.2;
 
 /** The orders the company pays wholly or in part. */
-function companyOrders(flights: ReturnType<typeof flightOrderSeeds>): PayOrder[] {
+function companyOrders(flights: ReturnType<typeof flightOrderSeeds>, now: number): PayOrder[] {
   return [
     {
-      orderNo: 'H2026122700011',
+      orderNo: storeHotelNo('00011', now),
       kind: 'hotel',
       amount: 38800,
       status: 0,
@@ -54,7 +55,7 @@ function companyOrders(flights: ReturnType<typeof flightOrderSeeds>): PayOrder[]
       company: companyTerms(45000, '二类城市 ¥450/晚'),
     },
     {
-      orderNo: 'H2026122700012',
+      orderNo: storeHotelNo('00012', now),
       kind: 'hotel',
       amount: 52800,
       status: 0,
@@ -72,7 +73,7 @@ function companyOrders(flights: ReturnType<typeof flightOrderSeeds>): PayOrder[]
       },
     },
     {
-      orderNo: 'H2026122700013',
+      orderNo: storeHotelNo('00013', now),
       kind: 'hotel',
       amount: 58800,
       status: 0,
@@ -89,7 +90,7 @@ function companyOrders(flights: ReturnType<typeof flightOrderSeeds>): PayOrder[]
       },
     },
     {
-      orderNo: 'H2026122700014',
+      orderNo: storeHotelNo('00014', now),
       kind: 'hotel',
       amount: 42800,
       status: 0,
@@ -108,27 +109,46 @@ function companyOrders(flights: ReturnType<typeof flightOrderSeeds>): PayOrder[]
   ];
 }
 
-function seed(): PayOrder[] {
-  const flights = flightOrderSeeds();
+function seed(now = Date.now()): PayOrder[] {
+  const flights = flightOrderSeeds(new Date(now));
   return [
-    { orderNo: 'H2026122700001', kind: 'hotel', amount: 68800, status: 0, title: '杭州西湖澄园酒店 湖景大床房' },
-    { orderNo: 'H2026122700002', kind: 'hotel', amount: 45900, status: 2, title: '栖云酒店(北京国辰店) 高级大床房' },
+    {
+      orderNo: storeHotelNo('00001', now),
+      kind: 'hotel',
+      amount: 68800,
+      status: 0,
+      title: '杭州西湖澄园酒店 湖景大床房',
+    },
+    {
+      orderNo: storeHotelNo('00002', now),
+      kind: 'hotel',
+      amount: 45900,
+      status: 2,
+      title: '栖云酒店(北京国辰店) 高级大床房',
+    },
     flightPayOrder(flights.unpaid),
     flightPayOrder(flights.issued),
-    mealSeed('C2026122700001', 12800, 1, '望湖楼（湖滨店）', 5212),
-    mealSeed('C2026122700002', 9650, 0, '青禾小馆（滨江店）', 5214),
+    mealSeed(storeMealNo('00001', now), 12800, 1, '望湖楼（湖滨店）', 5212, now),
+    mealSeed(storeMealNo('00002', now), 9650, 0, '青禾小馆（滨江店）', 5214, now),
     ...demoCateringOrders().map(storedMeal),
-    ...companyOrders(flights),
-    ...refundableFlightOrders(),
-    ...changeablePayOrders(),
-    ...flightDetailPayOrders(),
-    ...hotelDetailPayOrders(Date.now()),
-    ...hotelHistoryPayOrders(Date.now()),
-    ...listedMealOrders(new Date()),
+    ...companyOrders(flights, now),
+    ...refundableFlightOrders(new Date(now)),
+    ...changeablePayOrders(new Date(now)),
+    ...flightDetailPayOrders(new Date(now)),
+    ...hotelDetailPayOrders(now),
+    ...hotelHistoryPayOrders(now),
+    ...listedMealOrders(new Date(now)),
   ];
 }
 
-function mealSeed(orderNo: string, amount: number, status: number, title: string, stationNo: number): PayOrder {
+function mealSeed(
+  orderNo: string,
+  amount: number,
+  status: number,
+  title: string,
+  stationNo: number,
+  now: number,
+): PayOrder {
   return {
     orderNo,
     kind: 'meals',
@@ -140,7 +160,7 @@ function mealSeed(orderNo: string, amount: number, status: number, title: string
       logoUrl: mealLogoUrl(stationNo),
       originalCost: amount,
       discount: 100,
-      createdAt: Date.now() - 3600000,
+      createdAt: now - MEAL_PLACED_AGO_MS,
       phone: '13800000000',
       invoiceStatus: 1,
       invoiceId: '',

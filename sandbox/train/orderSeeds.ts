@@ -4,8 +4,10 @@
 // return trip and its change can be searched like any other.
 import { localDateText } from '../../src/lib/localDateTime';
 import type { JsonMap } from '../common/json';
+import { orderNoPlaced } from '../common/orderNo';
 import { cityByName } from '../fixtures/cities';
 import { demoUserCostCenter } from '../fixtures/costCenters';
+import { phoneOf } from '../fixtures/seedPeople';
 import { companyTerms } from '../pay/companyTerms';
 import { DEMO_PAY_USER, type PayOrder } from '../pay/payOrder';
 import {
@@ -64,6 +66,7 @@ function refunded(ticket: JsonMap, now: Date): JsonMap {
 function seed(orderNo: string, now: Date, o: SeedOptions): TrainOrderRecord {
   const amount = o.tickets.reduce((sum, t) => sum + t.price + (t.fee ?? 0), 0);
   const { trainCode, dptStation, arrStation } = trainFields(o.train);
+  const contact = String(o.fields?.orderContact ?? '林晓舟');
   const record = newOrderRecord(
     {
       pay: {
@@ -80,8 +83,8 @@ function seed(orderNo: string, now: Date, o: SeedOptions): TrainOrderRecord {
       listed: o.listed ?? false,
       fields: {
         ...trainFields(o.train),
-        orderContact: '林晓舟',
-        phone: '13800000000',
+        orderContact: contact,
+        phone: phoneOf(contact),
         orderTicketNo: o.status === 6 || o.status === 10 ? 'EA12345678' : '',
         remark: '客户拜访',
         payType: 1,
@@ -230,6 +233,17 @@ const LIST_ROUTES = [
 const LIST_STATUSES = [1, 9, 6, 6, 3, 6, 10, 9, 6];
 export const LISTED_TRAIN_ORDERS = 45;
 
+const PERSONAL_PLACED_AGO = 60000;
+const COMPANY_PLACED_AGO = 120000;
+
+/** The numbers of the lists' two orders to pay, placed a minute or two before `now`: one personal, one the company pays. */
+export function trainToPayOrderNos(now = new Date()): { personal: string; company: string } {
+  return {
+    personal: orderNoPlaced('T', now.getTime() - PERSONAL_PLACED_AGO, '00001'),
+    company: orderNoPlaced('T', now.getTime() - COMPANY_PLACED_AGO, '00011'),
+  };
+}
+
 /** The orders of the lists: the two to pay first, then older ones of every kind, one a day. */
 function listedSeeds(now: Date): TrainOrderRecord[] {
   const listed = (
@@ -250,12 +264,13 @@ function listedSeeds(now: Date): TrainOrderRecord[] {
       ...more,
     });
   };
+  const toPayNo = trainToPayOrderNos(now);
   const toPay = [
-    listed('T2026122700001', 1, worldTrain('上海', '北京', dayAt(now, 2, 9)), now.getTime() - 60000, {
+    listed(toPayNo.personal, 1, worldTrain('上海', '北京', dayAt(now, 2, 9)), now.getTime() - PERSONAL_PLACED_AGO, {
       price: 55300,
       fields: { orderContact: '张明', remark: '' },
     }),
-    listed('T2026122700011', 1, worldTrain('杭州', '北京', dayAt(now, 2, 9)), now.getTime() - 120000, {
+    listed(toPayNo.company, 1, worldTrain('杭州', '北京', dayAt(now, 2, 9)), now.getTime() - COMPANY_PLACED_AGO, {
       price: 55300,
       fields: {
         orderContact: '张明',
@@ -273,7 +288,7 @@ function listedSeeds(now: Date): TrainOrderRecord[] {
     const departs =
       status === 1 || status === 9 ? dayAt(now, 3 + (i % 9), 8 + (i % 10), 30) : dayAt(now, -i, 8 + (i % 10));
     return listed(
-      `T${localDateText(created).replace(/-/g, '')}${String(20000 + i)}`,
+      orderNoPlaced('T', created, String(20000 + i)),
       status,
       worldTrain(from, to, departs),
       created.getTime(),

@@ -1,5 +1,6 @@
 // The train orders of the sandbox, seeded or made through it; the pay store reads their payment
 // side, the lists their rows and the detail the whole record.
+import { orderNoPlaced } from '../common/orderNo';
 import type { DemoOrder } from '../fixtures/orders';
 import type { PayOrder } from '../pay/payOrder';
 import { listRow, type TrainOrderRecord } from './orderRecord';
@@ -13,8 +14,7 @@ export class TrainOrderStore {
   private next = 1;
 
   nextOrderId(now = new Date()): string {
-    const day = `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}${String(now.getDate()).padStart(2, '0')}`;
-    return `T${day}${String(70000 + this.next++)}`;
+    return orderNoPlaced('T', now, String(70000 + this.next++));
   }
 
   add(order: TrainOrderRecord): void {

@@ -4,13 +4,15 @@ import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteData } from '../../src/core/navigation/routeEncoding';
 import { logIn, open, pageResults, stack, topPage } from './session';
 import { armFault } from './faults';
+import { flightOrderSeeds } from '../../sandbox/flight/orders';
+import { storeHotelNo } from '../../sandbox/pay/storeSeedNos';
 
 // The sandbox's orders that the company pays (sandbox/pay/store.ts).
-const WITHIN = 'H2026122700011';
-const OVER = 'H2026122700012';
-const SHORT_QUOTA = 'H2026122700013';
-const PRICE_CHANGED = 'H2026122700014';
-const NEEDS_APPROVAL = 'F2026122700011';
+const WITHIN = storeHotelNo('00011');
+const OVER = storeHotelNo('00012');
+const SHORT_QUOTA = storeHotelNo('00013');
+const PRICE_CHANGED = storeHotelNo('00014');
+const NEEDS_APPROVAL = flightOrderSeeds().enterprise.orderNo;
 const HOTEL_ID = '880012';
 // The demo user, the buyer of a personal invoice.
 const BUYER = '1386420917262336101';

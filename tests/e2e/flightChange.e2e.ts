@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './test';
 import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteData, encodeRouteText } from '../../src/core/navigation/routeEncoding';
+import { changeOrderNos } from '../../sandbox/flight/changeOrders';
 import { ENTERPRISE_CHANGE_LIMIT } from '../../sandbox/flight/orders';
 import { daysFromToday } from './days';
 import { logIn, open, stack, topPage } from './session';
@@ -12,13 +13,15 @@ import { armFault } from './faults';
 // and a changed ticket is refunded like any other. The sandbox's changeable orders are in
 // sandbox/flight/changeOrders.ts.
 
-const ENTERPRISE_ORDER = 'F2026122700031';
-const FREE_ORDER = 'F2026122700041';
-const TRIP_ORDER = 'F2026122700051';
-/** Paid personally on a discounted fare: the traveller pays the change's fee. */
-const PERSONAL_FEE_ORDER = 'F2026122700071';
-/** Enterprise-paid, two passengers on a discounted fare: a change costs a fee. */
-const TWO_ORDER = 'F2026122700081';
+const {
+  enterprise: ENTERPRISE_ORDER,
+  free: FREE_ORDER,
+  tripLinked: TRIP_ORDER,
+  /** Paid personally on a discounted fare: the traveller pays the change's fee. */
+  personalFee: PERSONAL_FEE_ORDER,
+  /** Enterprise-paid, two passengers on a discounted fare: a change costs a fee. */
+  twoToChange: TWO_ORDER,
+} = changeOrderNos();
 const SEARCH = 'adapter/app/flight/changeSearch';
 const PAY_TYPE = 'adapter/app/flight/change-pay-type';
 const APPLY = 'adapter/app/flight/changeApply';

@@ -5,6 +5,9 @@ import { decodeRouteData, encodeRouteText } from '../../src/core/navigation/rout
 import { isoDay } from './days';
 import { logIn, open, stack, startApp } from './session';
 import { armFault } from './faults';
+import { phoneOf } from '../../sandbox/fixtures/seedPeople';
+import { statusOrderNo } from '../../sandbox/flight/orderDetailSeeds';
+import { flightOrderSeeds } from '../../sandbox/flight/orders';
 
 // The flight order detail over the sandbox's seeded orders: cancelling, paying until the tickets
 // are issued, mailing the vouchers, the certificates, the price details, rebooking, the
@@ -13,10 +16,12 @@ import { armFault } from './faults';
 const DETAIL = 'adapter/app/flight/flightOrderDetail';
 const CANCEL = 'adapter/app/flight/cancelWaitPay';
 /** Waiting for a personal payment, without a mailing address. */
-const PERSONAL_UNPAID = 'F2026122700001';
+/** The seeds' numbers tell the day they were placed: today, as the sandbox seeds them. */
+const seeds = flightOrderSeeds();
+const PERSONAL_UNPAID = seeds.unpaid.orderNo;
 /** Issued, two passengers with their tickets, a coupon; never changed. */
-const ISSUED = 'F2026122700021';
-const ofStatus = (status: number) => `F20261227010${String(status).padStart(2, '0')}`;
+const ISSUED = seeds.issued.orderNo;
+const ofStatus = (status: number) => statusOrderNo(status);
 /** The detail ticks every 10 seconds; the sandbox issues on the third read. */
 const TICKETING_WAIT = 35_000;
 
@@ -107,7 +112,7 @@ test('an order without a mailing address gets one', async ({ page }) => {
   await invoice.getByText('去填写').click();
   await expect(top(page).getByRole('banner')).toContainText('输入邮寄信息');
   await top(page).getByLabel('姓名').fill('林小溪');
-  await top(page).getByLabel('手机号码').fill('13800000000');
+  await top(page).getByLabel('手机号码').fill(phoneOf('林小溪'));
   await top(page).getByText('请选择地区信息').click();
   const picker = page.getByTestId('region-picker');
   await picker.getByRole('button', { name: '确定' }).click();
@@ -117,7 +122,7 @@ test('an order without a mailing address gets one', async ({ page }) => {
   await top(page).getByRole('button', { name: '完成' }).click();
   const body = (await mailed).postDataJSON();
   expect(Object.keys(body)).toEqual(['address', 'name', 'orderNo', 'phone']);
-  expect(body).toMatchObject({ name: '林小溪', orderNo: PERSONAL_UNPAID, phone: '13800000000' });
+  expect(body).toMatchObject({ name: '林小溪', orderNo: PERSONAL_UNPAID, phone: phoneOf('林小溪') });
   expect(body.address).toMatch(/江南大道88号$/);
   await expect(invoice).toContainText('凭证邮寄');
   await expect(invoice).toContainText(body.address);

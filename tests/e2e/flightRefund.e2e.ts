@@ -4,6 +4,7 @@ import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteData, encodeRouteText } from '../../src/core/navigation/routeEncoding';
 import { logIn, open, stack } from './session';
 import { armFault } from './faults';
+import { refundableOrderNos } from '../../sandbox/flight/refundState';
 
 // The refund of an issued ticket: the reason, the fees of the passenger, the proof photos kept on
 // the phone, the application and where it lands; the reason detail page and a refund's detail.
@@ -11,9 +12,7 @@ import { armFault } from './faults';
 const SEARCH = 'adapter/app/flight/refundSearch';
 const APPLY = 'adapter/app/flight/refundApply';
 /** Seeded orders: two passengers, one passenger, and one refunded already. */
-const TWO = 'F2026122700381';
-const ONE = 'F2026122700382';
-const REFUNDED = 'F2026122700383';
+const { two: TWO, one: ONE, refunded: REFUNDED } = refundableOrderNos();
 
 const top = (page: Page) => page.locator('.app-page:not([aria-hidden])').last();
 const toast = (page: Page) => page.locator('.app-toast-text');

@@ -5,15 +5,17 @@ import { decodeRouteData, encodeRouteText } from '../../src/core/navigation/rout
 import { daysFromToday, isoDay } from './days';
 import { logIn, open, stack, topPage } from './session';
 import { armFault } from './faults';
+import { hotelDetailOrderNo } from '../../sandbox/hotel_orders/orderDetails';
+import { storeHotelNo } from '../../sandbox/pay/storeSeedNos';
 
 // The sandbox's seeded hotel orders of the demo user, one per status.
-const UNPAID = 'H2026122700001';
-const ENTERPRISE_UNPAID = 'H2026122700012';
-const AWAITING_APPROVAL = 'H2026122700021';
-const CONFIRMED = 'H2026122700022';
-const TO_INVOICE = 'H2026122700023';
-const INVOICED_TWICE = 'H2026122700025';
-const REFUNDED = 'H2026122700029';
+const UNPAID = storeHotelNo('00001');
+const ENTERPRISE_UNPAID = storeHotelNo('00012');
+const AWAITING_APPROVAL = hotelDetailOrderNo('00021');
+const CONFIRMED = hotelDetailOrderNo('00022');
+const TO_INVOICE = hotelDetailOrderNo('00023');
+const INVOICED_TWICE = hotelDetailOrderNo('00025');
+const REFUNDED = hotelDetailOrderNo('00029');
 
 const detailLink = (orderNo: string) => routeName('/hotelOrderDetail', { data: encodeRouteText(orderNo) });
 const header = (page: Page) => topPage(page).getByTestId('hotel-order-header');

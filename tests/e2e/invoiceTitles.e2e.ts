@@ -4,6 +4,7 @@ import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteData } from '../../src/core/navigation/routeEncoding';
 import { logIn, open, stack, topPage } from './session';
 import { armFault } from './faults';
+import { storeHotelNo, storeMealNo } from '../../sandbox/pay/storeSeedNos';
 
 const toast = (page: Page) => page.locator('.app-toast-text');
 const titles = (page: Page) => page.locator('.invoice-title-cell-name');
@@ -53,7 +54,7 @@ test('the catering invoice picks an enterprise title and sends its tax number', 
   await logIn(page);
   await open(
     page,
-    routeName('/makeInvoice', { data: encodeRouteData({ invoicePrice: '12800', orderNo: 'C2026122700002' }) }),
+    routeName('/makeInvoice', { data: encodeRouteData({ invoicePrice: '12800', orderNo: storeMealNo('00002') }) }),
   );
   await page.getByText('企业用户普通发票').click();
   await page.getByText('选择单位信息').click();
@@ -87,7 +88,12 @@ test('the hotel order invoice picks an enterprise title and sends its tax number
   await open(
     page,
     routeName('/heronInvoiceInfo', {
-      data: encodeRouteData({ invoicePrice: '45900', autoInvoiceType: 0, orderNo: 'H2026122700002', invoiceType: 0 }),
+      data: encodeRouteData({
+        invoicePrice: '45900',
+        autoInvoiceType: 0,
+        orderNo: storeHotelNo('00002'),
+        invoiceType: 0,
+      }),
     }),
   );
   await page.getByRole('tab', { name: '企业发票' }).click();

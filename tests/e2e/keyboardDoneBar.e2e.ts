@@ -13,6 +13,7 @@ import { daysFromToday, isoDay } from './days';
 import { toOrderForm } from './flightRoad';
 import { openHotelDetail } from './hotelRoad';
 import { logIn, open, stack, topPage } from './session';
+import { storeHotelNo } from '../../sandbox/pay/storeSeedNos';
 
 // The keyboard's "完成" bar of the number and search fields. The app is told that it runs on iOS:
 // Capacitor's platform name answers "ios" while its plugins keep their web implementations.
@@ -170,7 +171,7 @@ test.describe('on iOS', () => {
     await open(
       page,
       routeName('/personalPayView', {
-        data: encodeRouteData({ orderId: 'H2026122700001', type: 0, bizId: 10086001, price: 68800 }),
+        data: encodeRouteData({ orderId: storeHotelNo('00001'), type: 0, bizId: 10086001, price: 68800 }),
       }),
     );
     await topPage(page).getByRole('button', { name: /^可用/ }).click();

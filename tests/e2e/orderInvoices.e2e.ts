@@ -4,11 +4,12 @@ import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteData } from '../../src/core/navigation/routeEncoding';
 import { logIn, open, pageResults, stack } from './session';
 import { armFault } from './faults';
+import { storeHotelNo, storeMealNo } from '../../sandbox/pay/storeSeedNos';
 
 // The sandbox's hotel orders of the demo user: one paid (45900 fen), one not yet; and a paid catering order.
-const PAID_HOTEL = 'H2026122700002';
-const UNPAID_HOTEL = 'H2026122700001';
-const PAID_MEAL = 'C2026122700002';
+const PAID_HOTEL = storeHotelNo('00002');
+const UNPAID_HOTEL = storeHotelNo('00001');
+const PAID_MEAL = storeMealNo('00002');
 const BUYER = '1386420917262336101';
 const CLIENT_TIMEOUT_MS = 60_000;
 

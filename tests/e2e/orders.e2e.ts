@@ -4,6 +4,9 @@ import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteData, encodeRouteText } from '../../src/core/navigation/routeEncoding';
 import { logIn, open, stack, topPage } from './session';
 import { armFault } from './faults';
+import { hotelDetailOrderNo } from '../../sandbox/hotel_orders/orderDetails';
+import { trainToPayOrderNos } from '../../sandbox/train/orderSeeds';
+import { storeHotelNo } from '../../sandbox/pay/storeSeedNos';
 
 const ordersTab = (page: Page) => page.getByTestId('orders-tab');
 const typeTab = (page: Page, name: string) => ordersTab(page).getByRole('tab', { name, exact: true });
@@ -125,7 +128,9 @@ test('paying a train order elsewhere reloads the train list; a train cell cancel
   const reloadAfterPay = answerOf(page, 'adapter/app/train/queryOrders', { pageNo: 1 });
   await open(
     page,
-    routeName('/personalPayView', { data: encodeRouteData({ orderId: 'T2026122700001', type: 2, price: 55300 }) }),
+    routeName('/personalPayView', {
+      data: encodeRouteData({ orderId: trainToPayOrderNos().personal, type: 2, price: 55300 }),
+    }),
   );
   await page.getByRole('button', { name: '去支付' }).click();
   await page.getByRole('button', { name: '立即付款' }).click();
@@ -196,7 +201,7 @@ test('an unpaid hotel card counts down and pays through the personal pay page; c
     await page.getByTestId('order-list-hotel').evaluate((el) => el.scrollBy({ top: 300 }));
     await expect(confirmed).toBeVisible({ timeout: 500 });
   }).toPass();
-  const refund = answerOf(page, 'adapter/app/hotel/order/refund', { orderNo: 'H2026122700022' });
+  const refund = answerOf(page, 'adapter/app/hotel/order/refund', { orderNo: hotelDetailOrderNo('00022') });
   await confirmed.getByRole('button', { name: '取消订单' }).click();
   await page.getByRole('button', { name: '确定' }).click();
   expect((await (await refund).json()).code).toBe(3033);
@@ -208,7 +213,9 @@ test('an unpaid hotel order whose time ran out: the card reads it at the end of 
   request,
 }) => {
   const timeToPay = async (remainingMs: number) => {
-    const set = await request.post('/sandbox/hotel/time-to-pay', { data: { orderNo: 'H2026122700001', remainingMs } });
+    const set = await request.post('/sandbox/hotel/time-to-pay', {
+      data: { orderNo: storeHotelNo('00001'), remainingMs },
+    });
     expect(((await set.json()) as { code: number }).code).toBe(0);
   };
   await page.clock.install();
@@ -221,7 +228,7 @@ test('an unpaid hotel order whose time ran out: the card reads it at the end of 
   const [, minutes, seconds] = /(\d+)分(\d+)秒/.exec((await countdown.textContent())!)!;
   // The server's time runs out with the phone's; it closes the order at its next read.
   await timeToPay(0);
-  const read = answerOf(page, 'adapter/app/hotel/order/info', { orderNo: 'H2026122700001' });
+  const read = answerOf(page, 'adapter/app/hotel/order/info', { orderNo: storeHotelNo('00001') });
   await page.clock.runFor((Number(minutes) * 60 + Number(seconds) + 2) * 1000);
   expect(((await (await read).json()) as { data: { status: number } }).data.status).toBe(8);
   await expect(card).toContainText('订单已取消');
@@ -372,7 +379,7 @@ test.describe('failures', () => {
     await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/personalPayView\?data=/);
     // The pay page closed from its bar hands back true: the card reads the order, which fails.
     await arm(request, 'adapter/app/hotel/order/info', { fault: 'http500', times: 5 });
-    const read = answerOf(page, 'adapter/app/hotel/order/info', { orderNo: 'H2026122700001' });
+    const read = answerOf(page, 'adapter/app/hotel/order/info', { orderNo: storeHotelNo('00001') });
     await back(page);
     await read;
     await expect.poll(() => stack(page)).toEqual(['/']);

@@ -4,6 +4,7 @@ import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteData } from '../../src/core/navigation/routeEncoding';
 import { logIn, open, stack, startApp } from './session';
 import { daysFromToday, isoDay } from './days';
+import { storeHotelNo } from '../../sandbox/pay/storeSeedNos';
 
 // A tap that closes an overlay does nothing else: these journeys tap by touch beside an overlay, on
 // something of the page that lies under it, and check that only the overlay reacted.
@@ -51,7 +52,7 @@ test('a tap beside the home quick menu closes it and opens nothing beneath', asy
 test('a tap beside the pay-method sheet keeps it open and reaches nothing of the page', async ({ page }) => {
   await logIn(page);
   const personalPay = routeName('/personalPayView', {
-    data: encodeRouteData({ orderId: 'H2026122700001', type: 0, bizId: 10086001, price: 68800 }),
+    data: encodeRouteData({ orderId: storeHotelNo('00001'), type: 0, bizId: 10086001, price: 68800 }),
   });
   await open(page, personalPay);
   const points = page.getByRole('checkbox', { name: '使用积分' });

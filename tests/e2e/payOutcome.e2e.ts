@@ -3,16 +3,19 @@ import { expect, test } from './test';
 import { routeName } from '../../src/core/navigation/route';
 import { decodeRouteData, encodeRouteData, encodeRouteText } from '../../src/core/navigation/routeEncoding';
 import { hear, heard, logIn, open, stack, topPage } from './session';
+import { changeOrderNos } from '../../sandbox/flight/changeOrders';
+import { statusOrderNo } from '../../sandbox/flight/orderDetailSeeds';
+import { storeHotelNo } from '../../sandbox/pay/storeSeedNos';
 
 // What the combined payment ends on is the order's status at the server, never the payment app's
 // word: the stand-in app's answer and whether the payment went through are chosen apart.
 
 /** A flight order waiting for its combined payment: the company ¥600, the traveller the rest. */
-const FLIGHT_COMBINED = 'F2026122701021';
+const FLIGHT_COMBINED = statusOrderNo(21);
 /** A flight change waiting for its fee of ¥420: the company its limit of ¥300, the traveller ¥120. */
-const CHANGE_COMBINED = 'F2026122700061';
+const CHANGE_COMBINED = changeOrderNos().feeAwaiting;
 /** A hotel order over its standard, paid combined with points. */
-const HOTEL_COMBINED = 'H2026122700012';
+const HOTEL_COMBINED = storeHotelNo('00012');
 
 const mixturePay = (orderId: string, type: number, bizId: string | null = null) =>
   routeName('mixturePay', { data: encodeRouteData({ orderId, type, bizId, routeType: 0 }) });

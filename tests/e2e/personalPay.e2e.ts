@@ -4,10 +4,11 @@ import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteData, encodeRouteText } from '../../src/core/navigation/routeEncoding';
 import { logIn, open, stack } from './session';
 import { armFault } from './faults';
+import { storeHotelNo } from '../../sandbox/pay/storeSeedNos';
 
 // The sandbox's unpaid hotel order of the demo user (68800 fen), and one already paid.
-const HOTEL_ORDER = 'H2026122700001';
-const PAID_HOTEL_ORDER = 'H2026122700002';
+const HOTEL_ORDER = storeHotelNo('00001');
+const PAID_HOTEL_ORDER = storeHotelNo('00002');
 const HOTEL_PRICE = 68800;
 // The demo user's 120 points, at 10 fen each, fit within the share the order allows.
 const POINTS_TEXT = '120.0';

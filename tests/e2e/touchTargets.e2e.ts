@@ -13,6 +13,9 @@ import { toOrderForm } from './flightRoad';
 import { homeQuickEntry, logIn, logInWithoutPassword, open, startApp, topPage as top } from './session';
 import { trainCell, trainWithSecondClass } from './trainRoad';
 import { expectRowCount } from './windowedRows';
+import { statusOrderNo } from '../../sandbox/flight/orderDetailSeeds';
+import { flightOrderSeeds } from '../../sandbox/flight/orders';
+import { storeHotelNo, storeMealNo } from '../../sandbox/pay/storeSeedNos';
 
 // A finger needs 44 x 44 points. The pages are walked and every control on them is probed with
 // elementFromPoint outwards from its centre: the box within which a tap reaches it is its hit box.
@@ -166,7 +169,7 @@ test('the hotel list, detail and booking form, and a hotel order', async ({ page
   await expect(top(page).locator('.hotel-booking-page').getByTestId('occupants-room').first()).toBeVisible();
   await measure('酒店预订');
 
-  await open(page, routeName('/hotelOrderDetail', { data: encodeRouteText('H2026122700001') }));
+  await open(page, routeName('/hotelOrderDetail', { data: encodeRouteText(storeHotelNo('00001')) }));
   await expect(top(page).getByTestId('hotel-order-header')).toContainText('订单待支付...');
   await measure('酒店订单详情');
   expectNothingFound();
@@ -178,7 +181,7 @@ test('the flight order form and order, the coupons, the trip application and the
   await toOrderForm(page);
   await measure('机票订单填写');
 
-  await open(page, routeName('/airplaneOrderDetail', { id: encodeRouteText('F2026122700021') }));
+  await open(page, routeName('/airplaneOrderDetail', { id: encodeRouteText(flightOrderSeeds().issued.orderNo) }));
   await expect(top(page).getByText('已出票').first()).toBeVisible();
   await measure('机票订单详情');
 
@@ -280,7 +283,7 @@ test('the catering venues, a venue, its pay page and a catering order', async ({
   await top(page).getByLabel('消费总额(¥)').fill('100');
   await expect(top(page).getByRole('button', { name: '确认买单' })).toBeEnabled();
   await measure('餐饮买单');
-  await open(page, routeName('/cateringOrderDetail', { data: encodeRouteText('C2026122700002') }));
+  await open(page, routeName('/cateringOrderDetail', { data: encodeRouteText(storeMealNo('00002')) }));
   await expect(top(page).getByRole('button', { name: '去开票' })).toBeVisible();
   await measure('餐饮订单');
   expectNothingFound();
@@ -335,7 +338,7 @@ test('the result of a combined payment and of an offline payment', async ({ page
   await logIn(page);
   const { measure, expectNothingFound } = walk(page);
   // A flight order waiting for its combined payment; the stand-in payment app pays it.
-  const orderNo = 'F2026122701021';
+  const orderNo = statusOrderNo(21);
   await open(
     page,
     routeName('mixturePay', { data: encodeRouteData({ orderId: orderNo, type: 1, bizId: null, routeType: 0 }) }),

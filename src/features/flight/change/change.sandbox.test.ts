@@ -7,6 +7,7 @@ import { FlightApi } from '../api/FlightApi';
 import { FlightOrderDetail } from '../records/FlightOrderDetail';
 import { FlightChangeConfirmModel } from './FlightChangeConfirmModel';
 import { FlightChangeSelectPassengersModel } from './FlightChangeSelectPassengersModel';
+import { changeOrderNos } from '../../../../sandbox/flight/changeOrders';
 
 vi.mock('../../../core/userNotice', () => ({ notifyUser: vi.fn() }));
 vi.mock('../../../ui/overlay/loading', () => ({
@@ -39,8 +40,8 @@ async function chosen(orderNo: string) {
 
 describe('a change through the sandbox', () => {
   it.each([
-    ['a free change of one of two passengers: he alone moves, to a change order', 'F2026122700041', 0, 14, true],
-    ['a change the enterprise pays a fee for, of the only passenger', 'F2026122700031', 1, 11, false],
+    ['a free change of one of two passengers: he alone moves, to a change order', changeOrderNos().free, 0, 14, true],
+    ['a change the enterprise pays a fee for, of the only passenger', changeOrderNos().enterprise, 1, 11, false],
   ])('%s', async (_, orderNo, payType, status, split) => {
     const apply = await chosen(orderNo);
     const flight = apply.reason!.changeFlightSegmentList![0]!;

@@ -3,10 +3,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { sandboxClientForEachTest } from '../../../test/sandboxClient';
 import { FlightApi } from '../api/FlightApi';
 import { FlightOrderDetail } from './FlightOrderDetail';
+import { flightOrderSeeds } from '../../../../sandbox/flight/orders';
 
 vi.mock('../../../core/userNotice', () => ({ notifyUser: vi.fn() }));
 
 sandboxClientForEachTest({ loggedIn: true });
+const seeds = flightOrderSeeds();
 
 const detailOf = async (orderNo: string) => {
   const answer = await FlightApi.orderDetail(orderNo);
@@ -16,9 +18,9 @@ const detailOf = async (orderNo: string) => {
 
 describe('the flight orders of the order store', () => {
   it.each([
-    ['an unpaid personal order', 'F2026122700001', { status: 0, orderType: 0, sumPrice: 980, passengerCount: 1 }],
-    ['an unpaid order the company pays', 'F2026122700011', { status: 0, orderType: 1, companyAmount: 1280 }],
-    ['an issued order of two', 'F2026122700021', { status: 3, orderType: 0, sumPrice: 2140, passengerCount: 2 }],
+    ['an unpaid personal order', seeds.unpaid.orderNo, { status: 0, orderType: 0, sumPrice: 980, passengerCount: 1 }],
+    ['an unpaid order the company pays', seeds.enterprise.orderNo, { status: 0, orderType: 1, companyAmount: 1280 }],
+    ['an issued order of two', seeds.issued.orderNo, { status: 3, orderType: 0, sumPrice: 2140, passengerCount: 2 }],
   ])('reads %s whole', async (_, orderNo, fields) => {
     const order = await detailOf(orderNo);
     expect(order).toMatchObject({ orderNo, ...fields });
@@ -28,7 +30,7 @@ describe('the flight orders of the order store', () => {
   });
 
   it('gives the issued order its tickets, coupon, mailing address and a changeable ticket each', async () => {
-    const order = await detailOf('F2026122700021');
+    const order = await detailOf(seeds.issued.orderNo);
     expect(order.passengers.map((p) => [p.name, p.ticketNo, p.canChange, p.canRefund])).toEqual([
       ['林小溪', '999-2160000001', true, true],
       ['周一舟', '999-2160000002', true, true],
@@ -39,7 +41,7 @@ describe('the flight orders of the order store', () => {
   });
 
   it('keeps the unpaid order without tickets', async () => {
-    const order = await detailOf('F2026122700001');
+    const order = await detailOf(seeds.unpaid.orderNo);
     expect(order.passengers.map((p) => [p.ticketNo, p.canChange])).toEqual([[null, false]]);
   });
 
