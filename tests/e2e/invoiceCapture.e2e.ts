@@ -54,8 +54,16 @@ test('photographed, recognised, corrected, retaken, removed and saved', async ({
   await logIn(page);
   const before = await receiptCount(request);
   await openCamera(page);
+  // The recognition is held until its overlay has been seen: a quick answer would hide it first.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/adapter/invoice/v3/batch-ocr', async (route) => {
+    await held;
+    await route.continue();
+  });
   await photograph(page);
   await expect(page.getByText('识别中....')).toBeVisible();
+  release();
   await expect(pager(page)).toHaveText('当前第1张，共3张');
   await expect.poll(() => paths(page)).toEqual(['/', '']);
   await expect(topPage(page).getByText('上传发票')).toBeVisible();
