@@ -12,6 +12,7 @@ import { cityByName } from './fixtures/cities';
 import './modules';
 import { qtOf } from './flight/orders';
 import { flightsOn } from './flight/world';
+import { flightOrderRequest } from './flight/testOrders';
 
 const sandbox = sandboxForEachTest();
 
@@ -47,19 +48,10 @@ describe('an order placed by the sandbox, on a machine in another zone', () => {
     vi.setSystemTime(new Date(instant));
     // Logged in at that moment, so that the login is fresh then.
     await sandbox.client.logIn();
-    const placed = await sandbox.client.post('adapter/app/flight/creteOrder', {
-      billType: 0,
-      contact: '韩雪',
-      contactMob: '13700000003',
-      payType: 1,
-      qt: bookableQt(flightDay),
-      passengers: [{ employId: '1386420917262336101', cardType: '1', name: '张明' }],
-      businessTripId: null,
-      costcenterId: null,
-      xcd: '',
-      remark: '',
-      couponList: [],
-    });
+    const placed = await sandbox.client.post(
+      'adapter/app/flight/creteOrder',
+      flightOrderRequest(bookableQt(flightDay)),
+    );
     expect(placed.code).toBe(0);
     const orderNo = String(placed.data.orderNo);
     expect(orderNo).toMatch(new RegExp(`^${prefix}\\d+$`));

@@ -5,6 +5,7 @@ import '../modules';
 import { qtOf } from './orders';
 import { FLIGHT_LEFT, dptTimeOf, flightsOn, lowestCabin, type SandboxFlight } from './world';
 import { changeOrderNos } from './changeOrders';
+import { flightOrderRequest } from './testOrders';
 
 const sandbox = sandboxForEachTest();
 /** Numbered by the real day the store is seeded on, before the clock is set. */
@@ -103,19 +104,7 @@ describe('at 19:00 of a day, its flights that have left', () => {
       prtag: `${f.flightNum}-${cabin.code}-${DAY.replaceAll('-', '')}`,
       toDate: DAY,
     });
-    const order = await sandbox.client.post('adapter/app/flight/creteOrder', {
-      billType: 0,
-      contact: '韩雪',
-      contactMob: '13700000003',
-      payType: 1,
-      qt: qtOf(f, cabin),
-      passengers: [{ employId: '1386420917262336101', cardType: '1', name: '张明' }],
-      businessTripId: null,
-      costcenterId: null,
-      xcd: '',
-      remark: '',
-      couponList: [],
-    });
+    const order = await sandbox.client.post('adapter/app/flight/creteOrder', flightOrderRequest(qtOf(f, cabin)));
     for (const answer of [quote, book, order]) expect(answer).toMatchObject({ code: 1055, msg: FLIGHT_LEFT });
   });
 

@@ -5,6 +5,7 @@ import { cityByName } from '../fixtures/cities';
 import { ISSUED_ON_READ, statusOrderNo } from './orderDetailSeeds';
 import { flightOrderSeeds, qtOf } from './orders';
 import { flightsOn } from './world';
+import { flightOrderRequest } from './testOrders';
 
 const sandbox = sandboxForEachTest();
 
@@ -54,19 +55,7 @@ describe('the seeded flight orders', () => {
       x.cabins.some((c) => c.cabinType === 0 && c.seats !== '0'),
     )!;
     const c = f.cabins.find((x) => x.cabinType === 0 && x.seats !== '0')!;
-    const created = await sandbox.client.post('adapter/app/flight/creteOrder', {
-      billType: 0,
-      contact: '韩雪',
-      contactMob: '13700000003',
-      payType: 1,
-      qt: qtOf(f, c),
-      passengers: [{ employId: '1386420917262336101', cardType: '1', name: '张明' }],
-      businessTripId: null,
-      costcenterId: null,
-      xcd: '',
-      remark: '',
-      couponList: [],
-    });
+    const created = await sandbox.client.post('adapter/app/flight/creteOrder', flightOrderRequest(qtOf(f, c)));
     expect(created.code).toBe(0);
     const orderNo = String(created.data.orderNo);
     expect((await allListed()).find((o) => o.orderNo === orderNo)).toEqual(await detail(orderNo));

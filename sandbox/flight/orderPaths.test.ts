@@ -7,6 +7,7 @@ import { TRIP_BOUND_USER } from '../fixtures/travelStandards';
 import '../modules';
 import { payStore } from '../pay/store';
 import { orderFlightOf, perPassengerFen, qtOf } from './orders';
+import { flightOrderRequest } from './testOrders';
 import { flightsOn, type SandboxCabin, type SandboxFlight } from './world';
 
 const sandbox = sandboxForEachTest();
@@ -34,20 +35,7 @@ const guest = { ageType: 0, name: '陈晓雯', cardNo: '310104199509092425', car
 const me = (userId = DEMO_USER) => ({ employId: userId, cardType: '1', name: '张明' });
 
 function orderMap(extra: Record<string, unknown> = {}, qt = qtOf(offer().f, offer().c)) {
-  return {
-    billType: 0,
-    contact: '韩雪',
-    contactMob: '13700000003',
-    payType: 1,
-    qt,
-    passengers: [me(), guest],
-    businessTripId: null,
-    costcenterId: null,
-    xcd: '',
-    remark: '',
-    couponList: [],
-    ...extra,
-  };
+  return flightOrderRequest(qt, { passengers: [me(), guest], ...extra });
 }
 
 const create = (body: Record<string, unknown>, client: SandboxTestClient = sandbox.client) =>
