@@ -27,7 +27,7 @@ export function usersDayInMinutes(minutes: number): Date {
 }
 
 /** The users' day at an instant, as a local midnight (see `daysFromToday`). */
-export function usersDayAt(instant: Date): Date {
+function usersDayAt(instant: Date): Date {
   const parts = todayParts.formatToParts(instant);
   const part = (type: Intl.DateTimeFormatPartTypes) => Number(parts.find((p) => p.type === type)!.value);
   return new Date(part('year'), part('month') - 1, part('day'));
@@ -40,8 +40,11 @@ const clockParts = new Intl.DateTimeFormat('en-GB', {
   hourCycle: 'h23',
 });
 
-/** "HH:mm" of the users' clock at an instant. */
-export const usersClockAt = (instant: Date): string => clockParts.format(instant);
+/** The users' today (see `daysFromToday`) and their clock's "HH:mm", read at one instant. */
+export function usersNow(): { today: Date; clock: string } {
+  const now = new Date();
+  return { today: usersDayAt(now), clock: clockParts.format(now) };
+}
 
 /** "yyyy-MM-dd" of a day, as the app sends it and the sandbox stores it. */
 export const isoDay = localDateText;

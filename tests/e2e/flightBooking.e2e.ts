@@ -2,7 +2,7 @@ import type { APIRequestContext, Page, Request, Response } from '@playwright/tes
 import { expect, test } from './test';
 import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteData } from '../../src/core/navigation/routeEncoding';
-import { calendarDay, daysFromToday, isoDay, usersClockAt, usersDayAt } from './days';
+import { calendarDay, daysFromToday, isoDay, usersNow } from './days';
 import { homeQuickEntry, logIn, open, stack, startApp } from './session';
 import { armFault } from './faults';
 
@@ -212,13 +212,13 @@ test('a route without flights shows the empty list, with the strip and the bar i
 
 test('today’s list holds only the flights still to leave, or none when all have left', async ({ page }) => {
   await logIn(page);
-  const before = new Date();
+  const before = usersNow();
   const reply = page.waitForResponse(isSearch);
-  await openList(page, '上海', '北京', usersDayAt(before));
+  await openList(page, '上海', '北京', before.today);
   const answer = (await (await reply).json()) as SearchReply;
   expect(answer.code).toBe(0);
   const times = answer.data!.flightInfos.map((f) => f.dptTime);
-  expect(times.filter((t) => t <= usersClockAt(before))).toEqual([]);
+  expect(times.filter((t) => t <= before.clock)).toEqual([]);
   if (times.length > 0) await expect(cards(page).first()).toBeVisible();
   else await expect(page.getByText('暂无航班检索结果')).toBeVisible();
 });

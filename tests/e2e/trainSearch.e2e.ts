@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './test';
 import { encodeRouteData } from '../../src/core/navigation/routeEncoding';
-import { calendarDay, daysFromToday, isoDay, usersClockAt, usersDayAt } from './days';
+import { calendarDay, daysFromToday, isoDay, usersNow } from './days';
 import { homeQuickEntry, logIn, open, stack, startApp } from './session';
 import { armFault } from './faults';
 
@@ -139,18 +139,18 @@ test('a day of trains from 上海 to 北京: stock, sorts, the type sheet, the d
 test('today’s flight card offers a flight still to leave, or none when all have left', async ({ page }) => {
   await startApp(page);
   await logIn(page);
-  const before = new Date();
+  const before = usersNow();
   const answer = page.waitForResponse((r) => r.url().includes(SEARCH));
   await open(
     page,
-    filterTrainLink({ search: { date: `${isoDay(usersDayAt(before))}T00:00:00`, from: '上海', to: '北京', type: 0 } }),
+    filterTrainLink({ search: { date: `${isoDay(before.today)}T00:00:00`, from: '上海', to: '北京', type: 0 } }),
   );
   const data = ((await (await answer).json()) as { data: { recommendFlight?: { dptTime: string } } }).data;
   await expect(page.getByTestId('train-cell').first()).toBeVisible();
   const flight = data.recommendFlight;
   if (flight === undefined) await expect(page.getByTestId('flight-recommend')).toHaveCount(0);
   else {
-    expect(flight.dptTime > usersClockAt(before)).toBe(true);
+    expect(flight.dptTime > before.clock).toBe(true);
     await expect(page.getByTestId('flight-recommend')).toContainText(flight.dptTime);
   }
 });
