@@ -304,16 +304,19 @@ describe('paying', () => {
 describe('navigation', () => {
   it.each([
     ['made an application', true, false, [COUNT, RECORDS, COUNT, RECORDS]],
-    ['was left after an answer was lost', undefined, true, [COUNT, RECORDS, COUNT, RECORDS]],
+    ['was left after an answer was lost there', undefined, true, [COUNT, RECORDS, COUNT, RECORDS]],
     ['was left without one', undefined, false, [COUNT, RECORDS]],
   ])(
     'back from the application form that %s, the records reload from page 1 only then',
     async (_case, result, lost, asked) => {
       const sends = new QuotaApplicationSends();
-      vi.spyOn(sends, 'unsure').mockImplementation((bizType) => lost && bizType === 'TAXI');
       const { m, paths } = await model(sends);
       await m.initData();
-      vi.mocked(navigateTo).mockResolvedValueOnce(result);
+      vi.mocked(navigateTo).mockImplementationOnce(async () => {
+        // The form's send of the scene whose answer was lost.
+        if (lost) sends.of('TAXI').lostAnswers += 1;
+        return result;
+      });
       await m.openApplyForm();
       expect(vi.mocked(navigateTo).mock.calls[0]![1]).toMatch(/^\/banquetApplyFor\?data=/);
       expect(paths()).toEqual(asked);

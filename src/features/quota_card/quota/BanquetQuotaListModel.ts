@@ -139,12 +139,14 @@ export class BanquetQuotaListModel extends PagedListViewStateModel<EnterpriseQuo
 
   /**
    * Opens the application form. An application made there shows among the records at once, and
-   * so does one that may have been made by a send whose answer was lost.
+   * so does one that a send of the form whose answer was lost may have made (found or not, told or not).
    */
   async openApplyForm(): Promise<void> {
     if (this.bizType === null) return;
+    const lostBefore = this.sends.lostAnswers(this.bizType);
     const made = await navigateTo(this.navigator, offlinePayRoutes.banquetApplyFor.link({ bizType: this.bizType }));
-    if ((made === true || this.sends.unsure(this.bizType)) && !this.disposed) await this.refresh();
+    const lostThere = this.sends.lostAnswers(this.bizType) !== lostBefore;
+    if ((made === true || lostThere) && !this.disposed) await this.refresh();
   }
 
   openTrades(): void {

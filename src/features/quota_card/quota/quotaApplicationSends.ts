@@ -10,6 +10,8 @@ import type { EnterpriseQuotaApplication } from './quotaRecords';
 /** The applications of one scene: the first one sent whose answer was lost is looked for before the next. */
 export class SceneApplicationSends {
   private lostBody: QuotaApplyBody | null = null;
+  /** How many answers of the scene were lost: each may have made an application the records lack. */
+  lostAnswers = 0;
   private readonly guard = new LostCreationGuard<EnterpriseQuotaApplication>((since) =>
     findLostQuotaApplication(this.lostBody!, since),
   );
@@ -28,7 +30,10 @@ export class SceneApplicationSends {
 
   async send(body: QuotaApplyBody): Promise<ApiResponse> {
     const answer = await this.guard.create(() => submitQuotaApply(body));
-    if (answerLost(answer)) this.lostBody ??= body;
+    if (answerLost(answer)) {
+      this.lostBody ??= body;
+      this.lostAnswers += 1;
+    }
     return answer;
   }
 }
@@ -51,9 +56,9 @@ export class QuotaApplicationSends {
     return scene;
   }
 
-  /** Whether the scene's last application may have been made unseen. */
-  unsure(bizType: string | null): boolean {
-    return this.scenes.get(bizType ?? '')?.unsure ?? false;
+  /** How many answers of the scene's applications were lost so far. */
+  lostAnswers(bizType: string | null): number {
+    return this.scenes.get(bizType ?? '')?.lostAnswers ?? 0;
   }
 }
 

@@ -284,9 +284,9 @@ describe('an application whose answer was lost', () => {
 
   it('is forgotten at logout with the user', async () => {
     const { sends } = await lostForm([record]);
-    expect(sends.unsure('TAXI')).toBe(true);
+    expect(sends.of('TAXI').unsure).toBe(true);
     fireUserLogOut();
-    expect(sends.unsure('TAXI')).toBe(false);
+    expect(sends.of('TAXI').unsure).toBe(false);
   });
 
   it.each([
