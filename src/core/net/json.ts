@@ -194,14 +194,13 @@ export function strictInt(json: JsonMap, key: string): number | bigint | null {
  * negative. Any other value is of the wrong kind: an amount that cannot be read is a format
  * failure, never 0.
  */
-export function fenOf(value: JsonValue, key: string): number {
-  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0) throw new JsonKindError(key, 'an amount');
-  return value;
-}
+export const fenOf = (value: JsonValue, key: string): number => wholeOf(value, key, 'an amount');
 
 /** `value` as a count (of reports, of receipts): a whole number, never negative. */
-export function countOf(value: JsonValue, key: string): number {
-  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0) throw new JsonKindError(key, 'a count');
+export const countOf = (value: JsonValue, key: string): number => wholeOf(value, key, 'a count');
+
+function wholeOf(value: JsonValue, key: string, kind: string): number {
+  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0) throw new JsonKindError(key, kind);
   return value;
 }
 
