@@ -4,14 +4,15 @@ import { sandboxForEachTest } from '../common/testClient';
 import { FIRST_ENTRY_ID, demoSchedule } from './seed';
 import '../modules';
 
-const sandbox = sandboxForEachTest();
+// Seeded in the last minutes of a day: its entries stay on that day.
+const today = new Date(2027, 2, 15, 23, 58);
+const sandbox = sandboxForEachTest({ at: today });
 
 // The test client reads JSON as plain numbers, so ids are taken from the seed as text.
-const today = new Date();
 const seed = demoSchedule(today);
 const idOf = (title: string) => String(seed.find((e) => e.title === title)!.id);
 const dateOf = (title: string) => seed.find((e) => e.title === title)!.startDate;
-const day = (offset: number) => format(addDays(new Date(), offset), 'yyyy-MM-dd');
+const day = (offset: number) => format(addDays(today, offset), 'yyyy-MM-dd');
 
 const memo = {
   addr: '',

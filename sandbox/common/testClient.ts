@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { buildSandbox, resetSandbox } from '../server';
+import { holdClock } from '../../src/test/clock';
 import { sandboxSettings } from '../../src/config/defaults';
 import { TIME_WINDOW_MS } from './api';
 import { parseBody, toJson } from './json';
@@ -108,24 +109,36 @@ export class SandboxTestClient {
   }
 }
 
-/**
- * Starts the sandbox (with every module) for a test file, and gives each test the seed state and a
- * client logged in as the demo user. `testMode` opens the paths that only the journeys may use.
- */
-export function sandboxForEachTest({ testMode = false } = {}): {
+export interface SandboxForEachTest {
   readonly app: FastifyInstance;
   readonly client: SandboxTestClient;
-} {
-  const state = {} as { app: FastifyInstance; client: SandboxTestClient };
+  /** Seeds the sandbox anew with the clock held at `instant`, and logs the demo user in then. */
+  seedAt(instant: Date | number): Promise<void>;
+}
+
+/**
+ * Starts the sandbox (with every module) for a test file, and gives each test the seed state and a
+ * client logged in as the demo user, with the clock held at the instant of its seed: `at`, or the
+ * test's start (`seedAt` or `vi.setSystemTime` moves it). `testMode` opens the paths that only the
+ * journeys may use.
+ */
+export function sandboxForEachTest({
+  testMode = false,
+  at,
+}: { testMode?: boolean; at?: Date } = {}): SandboxForEachTest {
+  const state = {
+    async seedAt(instant: Date | number) {
+      holdClock(instant);
+      resetSandbox();
+      state.client = new SandboxTestClient(state.app);
+      await state.client.logIn();
+    },
+  } as { app: FastifyInstance; client: SandboxTestClient } & SandboxForEachTest;
   beforeAll(async () => {
     await import('../modules');
     state.app = await buildSandbox({ appDir: null, testMode });
   });
   afterAll(() => state.app.close());
-  beforeEach(async () => {
-    resetSandbox();
-    state.client = new SandboxTestClient(state.app);
-    await state.client.logIn();
-  });
+  beforeEach(() => state.seedAt(at ?? Date.now()));
   return state;
 }

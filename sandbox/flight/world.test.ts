@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { cityByName } from '../fixtures/cities';
 import { sandboxAirlines } from '../fixtures/airlines';
-import { airportOfCode, airportsOf, flightsOn, lowestCabin, lowestPriceOn } from './world';
+import { airportOfCode, airportsOf, dptTimeOf, flightsOn, lowestCabin, lowestPriceOn } from './world';
 
 const city = (name: string) => cityByName(name)!;
 const DAY = '2027-03-09';
@@ -48,11 +48,17 @@ describe('the flights of a day', () => {
     expect(new Set(flights.map((f) => f.flightNum)).size).toBe(flights.length);
   });
 
-  it('give a day its lowest bookable economy price', () => {
-    const flights = flightsOn(city('广州'), city('北京'), DAY);
-    const lowest = Math.min(...flights.map((f) => lowestCabin(f)?.price ?? Infinity));
-    expect(lowestPriceOn(city('广州'), city('北京'), DAY)).toBe(lowest);
-    expect(lowestPriceOn(city('大同'), city('长治'), DAY)).toBeNull();
+  // Asked the day before, a day's lowest price is of all its flights; on the day, of those still to leave.
+  it.each([
+    ['2027-03-08T10:00:00+08:00', null],
+    ['2027-03-09T12:00:00+08:00', '12:00'],
+    ['2027-03-09T23:58:00+08:00', '23:58'],
+  ])('give a day its lowest bookable economy price, asked at %s', (asked, after) => {
+    const now = new Date(asked);
+    const flights = flightsOn(city('广州'), city('北京'), DAY).filter((f) => after === null || dptTimeOf(f) > after);
+    const lowest = flights.length === 0 ? null : Math.min(...flights.map((f) => lowestCabin(f)?.price ?? Infinity));
+    expect(lowestPriceOn(city('广州'), city('北京'), DAY, now)).toBe(lowest);
+    expect(lowestPriceOn(city('大同'), city('长治'), DAY, now)).toBeNull();
   });
 });
 

@@ -10,15 +10,14 @@ import { roomsOfStay } from './detailCases';
 import { PRICE_RISE, pricesRiseOnCheck } from './ordering';
 import { hotelsOfCity, type SandboxHotel } from './world';
 
-const sandbox = sandboxForEachTest();
+// Booked late in the evening, for a stay from tomorrow.
+const NOW = new Date(2027, 2, 15, 23, 50);
+const sandbox = sandboxForEachTest({ at: NOW });
 const CHECK = 'adapter/app/hotel/price-check';
 const CREATE = 'adapter/app/hotel/order/create';
 const TRIP_BOUND_PHONE = '13800000004';
 
-const day = (n: number) => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + n);
-};
+const day = (n: number) => new Date(NOW.getFullYear(), NOW.getMonth(), NOW.getDate() + n);
 const ymd = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 const [begin, end] = [day(1), day(3)];

@@ -1,26 +1,23 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sandboxForEachTest } from '../common/testClient';
 import '../modules';
 import { CONFIRMING_MS, hotelDetailOrderNo, PAY_WINDOW_MS } from './orderDetails';
 import { storeHotelNo } from '../pay/storeSeedNos';
+import { todayAt } from '../../src/test/clock';
 
 const sandbox = sandboxForEachTest();
 const info = async (orderNo: string) => (await sandbox.client.post('adapter/app/hotel/order/info', { orderNo })).data;
 const refund = (orderNo: string) => sandbox.client.post('adapter/app/hotel/order/refund', { orderNo });
 
-afterEach(() => vi.useRealTimers());
-
 describe('hotel order paths', () => {
   it('confirms a paid order on its third read after a moment', async () => {
     const start = Date.now();
-    const spy = vi.spyOn(Date, 'now');
-    spy.mockReturnValue(start);
-    expect((await info(storeHotelNo('00002'))).status).toBe(2);
-    spy.mockReturnValue(start + 1000);
-    expect((await info(storeHotelNo('00002'))).status).toBe(2);
-    spy.mockReturnValue(start + CONFIRMING_MS);
-    expect((await info(storeHotelNo('00002'))).status).toBe(4);
-    spy.mockRestore();
+    const paid = storeHotelNo('00002', start);
+    expect((await info(paid)).status).toBe(2);
+    vi.setSystemTime(start + 1000);
+    expect((await info(paid)).status).toBe(2);
+    vi.setSystemTime(start + CONFIRMING_MS);
+    expect((await info(paid)).status).toBe(4);
   });
 
   it.each([
@@ -43,36 +40,36 @@ describe('hotel order paths', () => {
   };
   const detail = async (orderNo: string) => (await info(orderNo)).status as number;
 
+  // Placed late in the evening, the order's time to pay runs past midnight; its number keeps its day.
   it.each([
-    ['the list', listed],
-    ['the detail', detail],
-  ])('closes an unpaid order once its time to pay is over, as %s reads it', async (_c, read) => {
-    const start = Date.now();
-    const spy = vi.spyOn(Date, 'now');
-    spy.mockReturnValue(start);
-    expect(await read(storeHotelNo('00001'))).toBe(0);
-    spy.mockReturnValue(start + PAY_WINDOW_MS - 1000);
-    expect(await read(storeHotelNo('00001'))).toBe(0);
-    spy.mockReturnValue(start + PAY_WINDOW_MS);
-    expect(await read(storeHotelNo('00001'))).toBe(8);
-    expect([await detail(storeHotelNo('00001')), await listed(storeHotelNo('00001'))]).toEqual([8, 8]);
+    ['the list', listed, '10:00'],
+    ['the detail', detail, '10:00'],
+    ['the list', listed, '23:50'],
+    ['the detail', detail, '23:50'],
+  ])('closes an unpaid order once its time to pay is over, as %s reads it, placed at %s', async (_c, read, clock) => {
+    const placed = todayAt(clock);
+    await sandbox.seedAt(placed);
+    const [unpaid, paid] = [storeHotelNo('00001', placed), storeHotelNo('00002', placed)];
+    expect(await read(unpaid)).toBe(0);
+    vi.setSystemTime(placed.getTime() + PAY_WINDOW_MS - 1000);
+    expect(await read(unpaid)).toBe(0);
+    vi.setSystemTime(placed.getTime() + PAY_WINDOW_MS);
+    expect(await read(unpaid)).toBe(8);
+    expect([await detail(unpaid), await listed(unpaid)]).toEqual([8, 8]);
     // Paid and confirming, it has no time to pay.
-    expect(await detail(storeHotelNo('00002'))).toBe(2);
-    spy.mockRestore();
+    expect(await detail(paid)).toBe(2);
   });
 
-  it('refuses to pay an order whose time ran out', async () => {
-    const start = Date.now();
-    const spy = vi.spyOn(Date, 'now');
-    spy.mockReturnValue(start);
-    await info(storeHotelNo('00001'));
-    spy.mockReturnValue(start + PAY_WINDOW_MS);
-    const answer = await sandbox.client.post('adapter/app/pay/validate', {
-      orderNo: storeHotelNo('00001'),
-      bizType: 3,
-    });
-    spy.mockRestore();
-    expect(answer.code).not.toBe(0);
+  it('refuses to pay an order whose time ran out, and pays it before', async () => {
+    const placed = todayAt('23:50');
+    await sandbox.seedAt(placed);
+    const unpaid = storeHotelNo('00001', placed);
+    const validate = () => sandbox.client.post('adapter/app/pay/validate', { orderNo: unpaid, bizType: 3 });
+    await info(unpaid);
+    vi.setSystemTime(placed.getTime() + PAY_WINDOW_MS - 1000);
+    expect((await validate()).code).toBe(0);
+    vi.setSystemTime(placed.getTime() + PAY_WINDOW_MS);
+    expect((await validate()).code).not.toBe(0);
   });
 
   it('tells of every seeded order one story: the list row is its detail, made before its stay, a completed stay over', async () => {
@@ -108,8 +105,9 @@ describe('hotel order paths', () => {
   });
 
   it('answers an unpaid order with its milliseconds to pay', async () => {
-    const left = (await info(storeHotelNo('00001'))).remainingTime as number;
-    expect(left).toBeGreaterThan(14 * 60 * 1000);
-    expect(left).toBeLessThanOrEqual(15 * 60 * 1000);
+    const unpaid = storeHotelNo('00001', Date.now());
+    expect((await info(unpaid)).remainingTime).toBe(PAY_WINDOW_MS);
+    vi.setSystemTime(Date.now() + 60_000);
+    expect((await info(unpaid)).remainingTime).toBe(PAY_WINDOW_MS - 60_000);
   });
 });

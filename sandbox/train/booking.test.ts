@@ -11,8 +11,9 @@ import { trainOrderStore } from './orders';
 import { trainsOn } from './world';
 import '../modules';
 
-const sandbox = sandboxForEachTest();
-const day = localDateText(addDays(new Date(), 2));
+const NOW = new Date(2027, 2, 8, 23, 50);
+const sandbox = sandboxForEachTest({ at: NOW });
+const day = localDateText(addDays(NOW, 2));
 const train = trainsOn(cityByName('上海')!, cityByName('北京')!, day).find((t) =>
   t.seats.some((s) => s.type === 'O' && s.stock !== '0'),
 )!;

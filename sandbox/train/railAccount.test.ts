@@ -10,7 +10,8 @@ import { trainOrderStore } from './orders';
 import { trainsOn } from './world';
 import '../modules';
 
-const sandbox = sandboxForEachTest();
+const NOW = new Date(2027, 2, 8, 23, 50);
+const sandbox = sandboxForEachTest({ at: NOW });
 
 type Contact = { nameChn: string; checkStatus?: number; verificationStatus?: number; id: number; mobile: string };
 const contacts = async (uname = 'rail_demo') =>
@@ -145,7 +146,7 @@ describe('saveOrUpd12306', () => {
 describe('trainChangeApply of the seeded ticket', () => {
   // The week's trains, so that a sold-out seat is among them too.
   const trains = [1, 2, 3, 4, 5, 6, 7].flatMap((n) =>
-    trainsOn(cityByName('上海')!, cityByName('北京')!, localDateText(addDays(new Date(), n))),
+    trainsOn(cityByName('上海')!, cityByName('北京')!, localDateText(addDays(NOW, n))),
   );
   const withSeat = (type: string, stocked: boolean, dearer = false) =>
     trains.find((t) =>

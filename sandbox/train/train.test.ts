@@ -5,10 +5,11 @@ import { cityByName, sandboxCities } from '../fixtures/cities';
 import { connectingPlansOn, trainsOn } from './world';
 import '../modules';
 
-const sandbox = sandboxForEachTest();
+const NOW = new Date(2027, 2, 8, 23, 50);
+const sandbox = sandboxForEachTest({ at: NOW });
 const city = (name: string) => cityByName(name)!;
 const DAY = '2027-03-09';
-const tomorrow = addDays(new Date(), 1);
+const tomorrow = addDays(NOW, 1);
 const dptDate = `${tomorrow.getFullYear()}-${tomorrow.getMonth() + 1}-${tomorrow.getDate()}`;
 
 function searchBody(over: Record<string, unknown> = {}): Record<string, unknown> {

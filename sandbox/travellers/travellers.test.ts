@@ -6,7 +6,9 @@ import { addDays } from 'date-fns';
 import { localDateText as dayText } from '../../src/lib/localDateTime';
 import '../modules';
 
-const sandbox = sandboxForEachTest();
+// Late in the day: a birthday of tomorrow is still after today, one of today is not.
+const NOW = new Date(2027, 2, 15, 23, 58);
+const sandbox = sandboxForEachTest({ at: NOW });
 
 const SELF = '1386420917262337001';
 const WANG = '1386420917262337002';
@@ -245,14 +247,14 @@ describe('refusals', () => {
       'a birthday after today',
       'POST',
       'add-trv-single-cert',
-      { ...single({ certNo: 'E12345678', certType: '2' }), birthday: dayText(addDays(new Date(), 1)) },
+      { ...single({ certNo: 'E12345678', certType: '2' }), birthday: dayText(addDays(NOW, 1)) },
       '出生日期不能晚于今天',
     ],
     [
       'a birthday after today, several certificates',
       'POST',
       'update-trv-multi-certs',
-      { ...updateMulti(WANG, {}), birthday: dayText(addDays(new Date(), 1)) },
+      { ...updateMulti(WANG, {}), birthday: dayText(addDays(NOW, 1)) },
       '出生日期不能晚于今天',
     ],
     [
@@ -328,7 +330,7 @@ describe('changes', () => {
   });
 
   it('takes a birthday of today', async () => {
-    const today = dayText(new Date());
+    const today = dayText(NOW);
     const added = await sandbox.client.post('adapter/trv-cert/add-trv-single-cert', {
       ...single({ certNo: 'E12345678', certType: '2' }),
       birthday: today,

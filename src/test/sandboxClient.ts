@@ -9,6 +9,7 @@ import { AppGlobals } from '../core/login/AppGlobals';
 import { writeUserToken } from '../core/login/LocalStorage';
 import { HttpCore } from '../core/net/HttpCore';
 import { MemoryBackend } from '../platform/keyValueBackend';
+import { holdClock } from './clock';
 
 export interface SandboxClient {
   port: number;
@@ -18,10 +19,14 @@ export interface SandboxClient {
 }
 
 /**
- * Starts the sandbox for the file's tests and gives each test a fresh seed, store and client;
- * with `loggedIn` each test starts as the demo user.
+ * Starts the sandbox for the file's tests and gives each test a fresh seed, store and client, with
+ * the clock held at the instant of its seed: `at`, or the test's start (`vi.setSystemTime` moves
+ * it); with `loggedIn` each test starts as the demo user.
  */
-export function sandboxClientForEachTest({ loggedIn = false }: { loggedIn?: boolean } = {}): SandboxClient {
+export function sandboxClientForEachTest({
+  loggedIn = false,
+  at,
+}: { loggedIn?: boolean; at?: Date } = {}): SandboxClient {
   let app: FastifyInstance;
   const client: SandboxClient = {
     port: 0,
@@ -53,6 +58,7 @@ export function sandboxClientForEachTest({ loggedIn = false }: { loggedIn?: bool
   afterAll(() => app.close());
 
   beforeEach(async () => {
+    holdClock(at);
     resetSandbox();
     await AppGlobals.init(new MemoryBackend());
     AppGlobals.serverTime = 0;

@@ -11,11 +11,12 @@ import { logIn, open, pageResults, signedPost, stack, topPage, turnWheel } from 
 import { armFault } from './faults';
 
 const MEMO = '/createNewCalendar';
-const seed = demoSchedule(daysFromToday(0));
+/** The demo user's schedule as the case's sandbox seeded it. */
+const seed = () => demoSchedule(daysFromToday(0));
 
 /** The writer's JSON of a seeded entry, as an opener passes it; its 19-digit ids stay exact. */
 function memoRoute(title: string): string {
-  const { imgUrl: _img, shareFlag: _share, ...entry } = seed.find((e) => e.title === title)!;
+  const { imgUrl: _img, shareFlag: _share, ...entry } = seed().find((e) => e.title === title)!;
   const json = ScheduleItem.toJson(ScheduleItem.fromJson(entry as unknown as JsonMap));
   return routeName(MEMO, { data: encodeRouteData(json) });
 }
@@ -126,7 +127,7 @@ test('a new memo is written with the wheels and saved', async ({ page }) => {
 });
 
 test('a stored memo is renamed and then deleted; a shared one offers no delete', async ({ page }) => {
-  const visit = seed.find((e) => e.title === '拜访客户')!;
+  const visit = seed().find((e) => e.title === '拜访客户')!;
   await open(page, memoRoute('拜访客户'));
   const memo = topPage(page);
   await expectStoredVisit(memo);
@@ -146,7 +147,7 @@ test('a stored memo is renamed and then deleted; a shared one offers no delete',
   await open(page, memoRoute('交报销单'));
   const remove = sent(page, 'adapter/calendar/delete');
   await topPage(page).getByText('删除', { exact: true }).click();
-  const due = seed.find((e) => e.title === '交报销单')!;
+  const due = seed().find((e) => e.title === '交报销单')!;
   expect((await remove).postDataJSON()).toEqual({ id: String(due.id), originalStartDate: due.startDate });
   await expect.poll(() => stack(page), { timeout: 5000 }).toEqual(['/']);
   expect(await dayEntries(page, login, due.startDate)).not.toContain('交报销单');
@@ -157,7 +158,7 @@ test('a stored memo is renamed and then deleted; a shared one offers no delete',
 });
 
 test('a stored memo moved to another day with the wheel keeps its stored start date', async ({ page }) => {
-  const visit = seed.find((e) => e.title === '拜访客户')!;
+  const visit = seed().find((e) => e.title === '拜访客户')!;
   const stored = parseLocalDateTime(visit.startDate)!;
   // The day wheel stops at the month's last day: a memo stored on it moves back a day instead.
   const rows = turnedDay(visit.startDate, 1) === visit.startDate ? -1 : 1;
@@ -245,7 +246,7 @@ test('a memo of the day opens in its editor: renamed and moved, then deleted; a 
   page,
 }) => {
   const DAY = '/myCalendarDayInfo';
-  const visit = seed.find((e) => e.title === '拜访客户')!;
+  const visit = seed().find((e) => e.title === '拜访客户')!;
   // The day wheel stops at the month's last day: a memo stored on it moves back a day instead.
   const rows = turnedDay(visit.startDate, 1) === visit.startDate ? -1 : 1;
   const moved = turnedDay(visit.startDate, rows);

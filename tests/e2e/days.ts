@@ -3,7 +3,8 @@ import { localDateText } from '../../src/lib/localDateTime';
 import { USERS_ZONE } from '../../sandbox/usersZone';
 
 // The app's pages and the sandbox count days in the users' zone; so do the journeys, whatever
-// the zone of the machine that runs them.
+// the zone of the machine that runs them. A journey counts its days from one instant, the one its
+// sandbox was seeded at: read again later in the case, a moving clock may be on the next day.
 
 const todayParts = new Intl.DateTimeFormat('en-US', {
   timeZone: USERS_ZONE,
@@ -12,12 +13,21 @@ const todayParts = new Intl.DateTimeFormat('en-US', {
   day: 'numeric',
 });
 
+let seededAt: Date | null = null;
+
+/** Marks the instant the case's sandbox is seeded at (the journeys' fixture, before its reset). */
+export function holdSeedInstant(): void {
+  seededAt = new Date();
+}
+
 /**
- * The day `n` days after the users' today, as a local midnight: its getFullYear, getMonth and
- * getDate are that day's in any zone this process runs in.
+ * The day `n` days after the users' today of the case (the day its sandbox was seeded on), as a
+ * local midnight: its getFullYear, getMonth and getDate are that day's in any zone this process
+ * runs in.
  */
 export function daysFromToday(n = 0): Date {
-  const day = usersDayAt(new Date());
+  if (seededAt === null) throw new Error('a journey counts its days inside a case, from its seed');
+  const day = usersDayAt(seededAt);
   return new Date(day.getFullYear(), day.getMonth(), day.getDate() + n);
 }
 

@@ -2,6 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { test as base } from '@playwright/test';
 import { USERS_ZONE } from '../../sandbox/usersZone';
 import { firstPort } from '../../scripts/e2eWorkers';
+import { holdSeedInstant } from './days';
 
 export { expect } from '@playwright/test';
 
@@ -59,6 +60,7 @@ export const test = base.extend<{ cleanSandbox: void }, { sandboxUrl: string }>(
   // Every journey starts from the seed, whichever ran before it in this worker.
   cleanSandbox: [
     async ({ request }, provide) => {
+      holdSeedInstant();
       const reset = await request.post('/sandbox/reset');
       if (!reset.ok()) throw new Error(`the sandbox's reset answered ${reset.status()}`);
       await provide();

@@ -1,9 +1,10 @@
 // @vitest-environment node
 // The flight requests against the sandbox on a free port, and the records read from its replies.
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResponse } from '../../core/net/ApiResponse';
 import { isJsonMap, type JsonMap } from '../../core/net/json';
 import { localDateText } from '../../lib/localDateTime';
+import { todayAt } from '../../test/clock';
 import { sandboxClientForEachTest } from '../../test/sandboxClient';
 import { FlightApi, queryFlightPriceCalendar, queryFlightTips, type OneWaySearch } from './api/FlightApi';
 import { FlightBookResult } from './records/FlightBookResult';
@@ -16,11 +17,15 @@ vi.mock('../../core/userNotice', () => ({ notifyUser: vi.fn() }));
 
 sandboxClientForEachTest({ loggedIn: true });
 
+/** The day `n` days from the test's held clock. */
 const inDays = (n: number) => {
   const d = new Date();
   return localDateText(new Date(d.getFullYear(), d.getMonth(), d.getDate() + n));
 };
-const DAY = inDays(3);
+let DAY = '';
+beforeEach(() => {
+  DAY = inDays(3);
+});
 
 const search = (over: Partial<OneWaySearch> = {}) =>
   FlightApi.searchOneWay({
@@ -134,12 +139,21 @@ describe('the one-way search', () => {
 });
 
 describe('the price calendar', () => {
-  it('gives three months of lowest prices, null for the days without', async () => {
+  it.each([
+    ['10:00', true],
+    ['23:58', false],
+  ])('at %s gives three months of lowest prices, today priced: %s', async (clock, todayPriced) => {
+    vi.setSystemTime(todayAt(clock));
     const answer = await queryFlightPriceCalendar('广州', '北京', inDays(91), inDays(-1));
     const prices = dataOf(answer).prices as (number | null)[];
     expect(prices).toHaveLength(93);
+    // Yesterday has no price, nor today once its last flight has left.
     expect(prices[0]).toBeNull();
-    expect(prices.slice(1).every((p) => typeof p === 'number' && p > 0)).toBe(true);
+    expect(prices[1] !== null).toBe(todayPriced);
+    expect(prices.slice(2).every((p) => typeof p === 'number' && p > 0)).toBe(true);
+  });
+
+  it('gives a quiet route no prices', async () => {
     const quiet = dataOf(await queryFlightPriceCalendar('长治', '大同', inDays(30), inDays(0))).prices as unknown[];
     expect(quiet.every((p) => p === null)).toBe(true);
   });

@@ -1,5 +1,6 @@
 import * as Astronomy from 'astronomy-engine';
 import { describe, expect, it } from 'vitest';
+import { holdClock } from '../../test/clock';
 import { LUNAR_MONTH_DAYS, LUNAR_NEW_YEAR_DATES } from './lunarTableData';
 import {
   CalendarDay,
@@ -157,10 +158,11 @@ describe('CalendarDay.displayText', () => {
     ]);
   });
 
-  it('knows today', () => {
-    const now = new Date();
-    expect(CalendarDay.fromDate(now).isToday).toBe(true);
-    expect(CalendarDay.fromDate(new Date(now.getFullYear() - 1, now.getMonth(), 1)).isToday).toBe(false);
+  it('knows today, to its last minute', () => {
+    holdClock(new Date(2027, 2, 15, 23, 59));
+    expect(CalendarDay.fromDate(new Date(2027, 2, 15)).isToday).toBe(true);
+    expect(CalendarDay.fromDate(new Date(2027, 2, 16)).isToday).toBe(false);
+    expect(CalendarDay.fromDate(new Date(2026, 2, 15)).isToday).toBe(false);
   });
 });
 

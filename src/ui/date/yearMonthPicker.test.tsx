@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { holdClock } from '../../test/clock';
 import { YearMonthPickerSheet } from './YearMonthPickerSheet';
 import { yearMonthWheels } from './yearMonthWheels';
 
@@ -26,6 +27,9 @@ describe('where the wheels start', () => {
 });
 
 describe('what the sheet hands back', () => {
+  // The wheels offer the years around the sheet's today.
+  beforeEach(() => holdClock(new Date(2027, 5, 15, 12)));
+
   function sheet(year: string, month: string) {
     const onPicked = vi.fn();
     const close = vi.fn();
@@ -34,9 +38,9 @@ describe('what the sheet hands back', () => {
   }
 
   it.each([
-    [`${new Date().getFullYear()}年`, '3月', `${new Date().getFullYear()}年`, '03月'],
-    [`${new Date().getFullYear() + 1}年`, '01月', `${new Date().getFullYear() + 1}年`, '01月'],
-    ['1999年', '12月', `${new Date().getFullYear() - 1}年`, '12月'],
+    ['2027年', '3月', '2027年', '03月'],
+    ['2028年', '01月', '2028年', '01月'],
+    ['1999年', '12月', '2026年', '12月'],
   ])('confirming at once from %s %s gives %s %s, then closes', (year, month, pickedYear, pickedMonth) => {
     const { onPicked, close } = sheet(year, month);
     fireEvent.click(screen.getByRole('button', { name: '确定' }));

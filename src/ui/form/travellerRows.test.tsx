@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost } from '../overlay/OverlayHost';
-import { endOfMonth } from 'date-fns';
+import { holdClock } from '../../test/clock';
 import {
   BirthDateRow,
   checkChineseName,
@@ -76,29 +76,28 @@ describe('the date rows', () => {
     expect([text(span.min), text(span.max)]).toEqual([min, max]);
   });
 
-  const today = new Date();
-  const [year, month, day] = [today.getFullYear(), today.getMonth() + 1, today.getDate()];
   it.each<[string, DateRowKind | undefined, number[][]]>([
-    // Opened on today: no day after it for a birthday, none before it for a validity.
+    // Opened late on 20 April 2027: no day after it for a birthday, none before it for a validity.
     [
       '出生日期',
       undefined,
       [
-        [1900, year],
-        [1, month],
-        [1, day],
+        [1900, 2027],
+        [1, 4],
+        [1, 20],
       ],
     ],
     [
       '有效期至',
       'validity',
       [
-        [year, year + 99],
-        [month, 12],
-        [day, endOfMonth(today).getDate()],
+        [2027, 2126],
+        [4, 12],
+        [20, 30],
       ],
     ],
   ])('the row %s offers its span in the wheels', async (label, kind, wheels) => {
+    holdClock(new Date(2027, 3, 20, 23, 58));
     render(<BirthDateRow label={label} kind={kind} value="2030-05-06" onChanged={() => {}} />);
     fireEvent.click(screen.getByRole('button', { name: label }));
     // A prompt lives outside the rendered tree: read the one this row opened, the last.

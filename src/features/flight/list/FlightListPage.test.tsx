@@ -4,6 +4,7 @@ import { navigateTo } from '../../../core/navigation/navigateTo';
 import { decodeRouteData } from '../../../core/navigation/routeEncoding';
 import { HttpCore } from '../../../core/net/HttpCore';
 import { bodyOf, installServer, pathOf } from '../../../test/answerServer';
+import { holdClock } from '../../../test/clock';
 import { renderPage } from '../../../test/renderPage';
 import FlightListPage from './FlightListPage';
 
@@ -26,6 +27,8 @@ const inDays = (n: number) => {
 };
 
 beforeEach(() => {
+  // Late in the evening: the strip and the calendar count their days from today all the same.
+  holdClock(new Date(2027, 2, 15, 23, 58));
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.mocked(navigateTo).mockClear();
 });
@@ -89,8 +92,7 @@ describe('the flight list page', () => {
     await act(async () => {
       fireEvent.click(screen.getByText('日历'));
     });
-    const now = new Date();
-    const last = new Date(now.getFullYear(), now.getMonth() + 3, 0);
+    const last = new Date(2027, 5, 0);
     const months = [...document.querySelectorAll('section[data-month]')].map((s) => s.getAttribute('data-month'));
     expect(months.at(-1)).toBe(`${last.getFullYear()}-${last.getMonth() + 1}`);
     expect(months).toHaveLength(3);

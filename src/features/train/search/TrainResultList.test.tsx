@@ -1,17 +1,20 @@
 import { afterEach, beforeEach, describe, it, vi } from 'vitest';
 import { ModelHolder } from '../../../core/state/ModelHolder';
-import { localDateText } from '../../../lib/localDateTime';
 import { installServer } from '../../../test/answerServer';
+import { holdClock } from '../../../test/clock';
 import { expectWindowedRows, LONG_ANSWER } from '../../../test/longList';
 import { renderPage } from '../../../test/renderPage';
 import { TrainSearchListContent } from './TrainSearchListPage';
 import { TrainSearchListModel } from './TrainSearchListModel';
 
 const ok = (data: unknown) => ({ code: 0, msg: 'ok', data });
-// The list leaves out trains that left already: the day searched is a day ahead.
-const day = localDateText(new Date(Date.now() + 86_400_000));
+// The list leaves out trains that left already: late in the evening, the day searched is the next.
+const day = '2027-03-16';
 
-beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
+beforeEach(() => {
+  holdClock(new Date(2027, 2, 15, 23, 58));
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
 afterEach(() => vi.restoreAllMocks());
 
 describe('the trains of a day', () => {
