@@ -190,6 +190,36 @@ test('a fix of coordinates alone lists the venues of the fallback city', async (
   await expect(toast(page)).toHaveCount(0);
 });
 
+test('a price below 0 shows no price on the venues and their detail; one as the server formats it is shown', async ({
+  page,
+  request,
+}) => {
+  await logIn(page);
+  await arm(request, 'adapter/meals/v1/query-stations', { fault: 'field', field: 'averagePriceYuan', value: '-68.00' });
+  await open(page, '/filterCatering');
+  await expectRowCount(topPage(page), 20);
+  await expect(venues(page).first()).toContainText(VENUE);
+  await expect(venues(page).locator('.catering-cell-price')).toHaveCount(0);
+
+  await arm(request, 'adapter/meals/v1/station/get-detail', {
+    fault: 'field',
+    field: 'averagePriceYuan',
+    value: '-68.00',
+  });
+  await venues(page).first().click();
+  await expect.poll(async () => (await stack(page)).at(-1)).toBe(venueDetail);
+  await expect(topPage(page).getByText(VENUE)).toBeVisible();
+  await expect(topPage(page).locator('.catering-detail-price')).toHaveCount(0);
+  await expect(topPage(page).getByRole('button', { name: '买单', exact: true })).toBeVisible();
+
+  await topPage(page).getByRole('button', { name: '返回' }).click();
+  await expect.poll(() => stack(page)).toEqual(['/', '/filterCatering']);
+  await arm(request, 'adapter/meals/v1/query-stations', { fault: 'field', field: 'averagePriceYuan', value: '1,280' });
+  await page.getByRole('tab', { name: '火锅' }).click();
+  await expectRowCount(topPage(page), 6);
+  await expect(venues(page).first().locator('.catering-cell-price')).toHaveText('￥1,280');
+});
+
 test('failed tags show the retry, which loads them', async ({ page, request }) => {
   await logIn(page);
   await arm(request, 'adapter/meals/v1/station/app-tags', { fault: 'http500' });

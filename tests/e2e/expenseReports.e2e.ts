@@ -203,6 +203,40 @@ test.describe('the reports', () => {
     );
   });
 
+  test('the header shows a count sent as its text; a total below 0 and a header that cannot be read leave the reports', async ({
+    page,
+    request,
+  }) => {
+    await logIn(page);
+    const SUMMARY = 'adapter/app/invoice/expense-account/time-filter';
+    await arm(request, { path: SUMMARY, fault: 'field', field: 'totalExpenseNum', value: '7' });
+    await arm(request, {
+      path: 'adapter/app/invoice/expense-account/query-list',
+      fault: 'field',
+      field: 'totalAmount',
+      value: '-599.50',
+    });
+    const summary = answerOf(page, SUMMARY);
+    await open(page, '/invoiceFolderList?data=6');
+    const reports = topPage(page);
+    const report = reports.getByRole('button', { name: new RegExp(DEMO_EXPENSE_REPORT.name) });
+    await expect(reports.locator('.folder-header')).toHaveText(
+      `进行中7合计${String((await summary).data.totalAmount)}`,
+    );
+    await expect(report.locator('.folder-cell-amount')).toHaveText('¥');
+    await expect(reports.getByRole('button', { name: '重试' })).toHaveCount(0);
+
+    await backTo(page, ['/']);
+    await arm(request, { path: SUMMARY, fault: 'field', field: 'totalExpenseNum', value: true });
+    const read = page.waitForResponse((r) => r.url().includes(SUMMARY));
+    await open(page, '/invoiceFolderList?data=6');
+    await read;
+    await expect(report.locator('.folder-cell-amount')).toHaveText(/^¥\d+\.\d{2}$/);
+    await expect(reports.locator('.folder-header')).toHaveText('');
+    await expect(reports.getByRole('button', { name: '重试' })).toHaveCount(0);
+    await expect(toast(page)).toHaveCount(0);
+  });
+
   test('"移入报销单" opens the report chooser; a tap on a report moves the receipts and opens it', async ({ page }) => {
     await logIn(page);
     const chooser = await openReportChooser(page, await tickUnreported(page, 2));

@@ -270,21 +270,30 @@ export const yuanOrZero: Codec<string> = {
   write: asJson,
 };
 
-/** Yuan as the server writes them, "12" or "12.50": no sign, no exponent. */
-const YUAN = /^\d+(\.\d+)?$/;
+/** A text that reads as a figure below 0 ("-68.00", "-1,280"): no server means one. */
+const BELOW_ZERO = /^\s*-\s*[\d.]/;
 
-/** An amount in yuan as the server's text, "" where it has none; any other text (one below 0 too) is refused. */
+/**
+ * An amount in yuan as the server formats it ("68", "1,299.50"), shown as it comes; "" where it has
+ * none. One below 0 is none as well: it shows no price, and leaves the list or page it stands in.
+ */
 export const yuanText: Codec<string> = {
   read(value, key) {
     const t = text.read(value, key);
-    if (t !== '' && !YUAN.test(t)) throw new JsonKindError(key, 'an amount in yuan');
-    return t;
+    return BELOW_ZERO.test(t) ? '' : t;
   },
   write: asJson,
 };
 
-/** `yuanText`, or the amount sent as a number, held as its text (12.5 becomes "12.5"). */
-export const yuanNumberText: Codec<string> = {
-  read: (value, key) => yuanText.read(typeof value === 'number' ? String(value) : value, key),
+/**
+ * A figure shown as its text (an amount in yuan, a count), sent as a number or as the server's
+ * text: 12.5 becomes "12.5", "3" stays "3". One below 0 is none (""), as with `yuanText`.
+ */
+export const figureText: Codec<string> = {
+  read(value, key) {
+    if (typeof value === 'number' || typeof value === 'bigint') return value < 0 ? '' : String(value);
+    if (typeof value !== 'string') throw new JsonKindError(key, 'a number or its text');
+    return yuanText.read(value, key);
+  },
   write: asJson,
 };

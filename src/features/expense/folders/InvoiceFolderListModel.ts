@@ -2,9 +2,9 @@ import { AlertType, InvoiceFolderListType } from '../../../core/enums/index';
 import { invoiceRoutes, navigateTo } from '../../../core/navigation';
 import { routeNameContains, type NavigatorController } from '../../../core/navigation/pageStack';
 import { answerData, answerDataOrNull, msgOr } from '../../../core/net/answer';
-import { asReceived, count, int64Text, yuanNumberText } from '../../../core/net/codecs';
-import { isJsonMap, requiredMap, type JsonValue } from '../../../core/net/json';
-import { record } from '../../../core/net/record';
+import { asReceived, figureText, int64Text } from '../../../core/net/codecs';
+import { isJsonMap, requiredMap, type JsonMap, type JsonValue } from '../../../core/net/json';
+import { record, type RecordOf } from '../../../core/net/record';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import type { LoadResult } from '../../../core/state/ListViewStateModel';
 import { popAppDialog, showAppDialog } from '../../../ui/dialogs';
@@ -45,13 +45,20 @@ export function reportFilterTime(value: string | null | undefined): number | nul
 const textOf = (value: JsonValue | undefined) =>
   value === undefined || value === null ? '' : typeof value === 'string' ? value : String(value);
 
-/** The header's figures in the time filter's answer. */
+/** The header's figures in the time filter's answer, each shown as its text; one below 0 shows none. */
 const ReportSummary = record('ReportSummary', {
   /** Looked at for its presence only. */
   totalRecptCount: asReceived,
-  totalExpenseNum: count,
-  totalAmount: yuanNumberText,
+  totalExpenseNum: figureText,
+  totalAmount: figureText,
 });
+type ReportSummary = RecordOf<typeof ReportSummary>;
+
+/** The time filter's data with its figures; an answer without data has no figures. */
+function reportSummary(data: unknown): { data: JsonMap; figures: ReportSummary } {
+  const map = data === null || data === undefined ? {} : requiredMap(data, 'data');
+  return { data: map, figures: ReportSummary.fromJson(map) };
+}
 
 function reportPage(data: unknown): ExpenseAccount[] {
   const map = requiredMap(data, 'data');
@@ -65,8 +72,6 @@ export class InvoiceFolderListModel extends InvoiceFilterListModel<ExpenseAccoun
   countText = '';
   /** "合计" and the total amount; empty until the summary arrives. */
   amountText = '';
-  /** The header's figures could not be read: the page shows its failure, whose retry asks again. */
-  summaryUnreadable = false;
   private summaryAsked = false;
   private listening = false;
   private readonly onRefreshEvent = () => void this.refresh();
@@ -84,40 +89,30 @@ export class InvoiceFolderListModel extends InvoiceFilterListModel<ExpenseAccoun
   }
 
   override async initData(): Promise<void> {
-    // A retry runs this again: the page listens once, and asks for its header again only when it could not be read.
+    // A retry runs this again: the page listens once, and asks for its header once.
     if (!this.listening) {
       this.listening = true;
       GlobalEventBus.instance.eventBus.on(AppEvents.refreshInvoiceFolderListView, this.onRefreshEvent);
     }
-    if (!this.summaryAsked || this.summaryUnreadable) {
+    if (!this.summaryAsked) {
       this.summaryAsked = true;
-      this.summaryUnreadable = false;
       void this.loadFilters();
     }
     await super.initData();
-  }
-
-  /** The page's failure: its reports, or the header's figures where it shows them, could not be loaded. */
-  get loadFailed(): boolean {
-    return this.isError || (this.summaryUnreadable && this.listType !== InvoiceFolderListType.import);
   }
 
   /** The header's count and amount, and the time and report-type choices. */
   async loadFilters(): Promise<void> {
     const info = folderListTypeInfo(this.listType);
     const answer = await queryExpenseAccountTimeFilter(info.travelStatus);
-    if (!this.pageOpen || answer.code !== 0 || !isJsonMap(answer.data)) return;
-    const data = answer.data;
-    // A count or a total that cannot be read is the page's failure, never a figure in the header.
-    const summary = answerDataOrNull(answer, ReportSummary.fromJson);
-    if (summary === null) {
-      this.summaryUnreadable = true;
-      this.notifyIfAlive();
-      return;
-    }
-    const reports = summary.totalRecptCount === null ? null : summary.totalExpenseNum;
+    if (!this.pageOpen) return;
+    // A refused or unreadable summary shows nothing: the labels and choices stay, and the reports below.
+    const summary = answerDataOrNull(answer, reportSummary, { quiet: true });
+    if (summary === null) return;
+    const { data, figures } = summary;
+    const reports = figures.totalRecptCount === null ? null : figures.totalExpenseNum;
     this.countText = `${info.headerWord}${reports ?? ''}`;
-    this.amountText = `合计${summary.totalAmount ?? ''}`;
+    this.amountText = `合计${figures.totalAmount ?? ''}`;
     if (isJsonMap(data.filterTimeMap)) this.timeGroups = buildTimeGroups(data.filterTimeMap);
     if (Array.isArray(data.expenseTypeList)) {
       const options = [

@@ -114,7 +114,7 @@ function FolderRows({ model }: { model: InvoiceFolderListModel }) {
 }
 
 function FolderList({ model }: { model: InvoiceFolderListModel }) {
-  if (model.loadFailed) return <LoadErrorView onRetry={() => void model.initData()} />;
+  if (model.isError) return <LoadErrorView onRetry={() => void model.initData()} />;
   if (!model.isIdle && !model.isEmpty) return null;
   return (
     <>

@@ -5,6 +5,7 @@ import { parseQuery } from '../../../core/navigation/router';
 import { invoiceRoutes } from '../../../core/navigation/routes/invoiceRoutes';
 import { HttpCore } from '../../../core/net/HttpCore';
 import { setUserNotifier } from '../../../core/userNotice';
+import { isJsonMap } from '../../../core/net/json';
 import { bodyOf, installServer, pathOf, type Answers } from '../../../test/answerServer';
 import { attachTestPage } from '../../../test/modelPage';
 import { namedStack } from '../../../test/namedStack';
@@ -118,6 +119,15 @@ describe('the report records', () => {
   });
 
   it.each([
+    ['totalAmount', '1,299.50', '1,299.50'],
+    ['totalAmount', '-599.50', ''],
+    ['sumSubsidyAmount', '1,280', '1,280'],
+    ['sumSubsidyAmount', '-80.00', ''],
+  ] as const)('read %s %j as %j', (key, value, shown) => {
+    expect(ExpenseAccount.fromJson({ travelId: 1, [key]: value })[key]).toBe(shown);
+  });
+
+  it.each([
     ['createTime', '2026-12-01T00:00:00Z'],
     ['totalAmount', 12.5],
     ['totalRecptCount', '3'],
@@ -212,15 +222,46 @@ describe('the report filters', () => {
 });
 
 describe('the summary', () => {
-  it.each([
-    ['with "totalRecptCount"', { totalExpenseNum: 3, totalRecptCount: 5, totalAmount: '12.0' }, '已驳回3', '合计12.0'],
+  const figures = { totalExpenseNum: 3, totalRecptCount: 5, totalAmount: '12.0' };
+  it.each<[string, unknown, string, string]>([
+    ['with "totalRecptCount"', figures, '已驳回3', '合计12.0'],
     ['without "totalRecptCount"', { totalExpenseNum: 3, totalAmount: '12.0' }, '已驳回', '合计12.0'],
     ['without "totalExpenseNum"', { totalRecptCount: 5 }, '已驳回', '合计'],
+    ['without "data"', null, '已驳回', '合计'],
+    ['a count sent as its text', { ...figures, totalExpenseNum: '3' }, '已驳回3', '合计12.0'],
+    ['a total as the server formats it', { ...figures, totalAmount: '1,299.50' }, '已驳回3', '合计1,299.50'],
+    ['a total sent as a number', { ...figures, totalAmount: 12.5 }, '已驳回3', '合计12.5'],
+    ['a count below 0: no count', { ...figures, totalExpenseNum: -3 }, '已驳回', '合计12.0'],
+    ['a count below 0 as a text: no count', { ...figures, totalExpenseNum: '-3' }, '已驳回', '合计12.0'],
+    ['a total below 0: no total', { ...figures, totalAmount: '-12.0' }, '已驳回3', '合计'],
   ])('%s', async (_name, data, count, total) => {
     answers['adapter/app/invoice/expense-account/time-filter'] = () => ({ code: 0, msg: 'ok', data });
     const { model } = await reportList(InvoiceFolderListType.reject);
     await vi.waitFor(() => expect(model.countText).toBe(count));
     expect(model.amountText).toBe(total);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown]>([
+    ['a count of the wrong kind', { totalExpenseNum: true, totalRecptCount: 5, totalAmount: '12.0' }],
+    ['data of the wrong kind', '3'],
+  ])('a summary with %s keeps the labels and choices, shows nothing and leaves the reports', async (_name, data) => {
+    answers['adapter/app/invoice/expense-account/time-filter'] = () => ({
+      code: 0,
+      msg: 'ok',
+      data: isJsonMap(data) ? { ...data, expenseTypeList: [{ expenseType: 1, name: '差旅费' }] } : data,
+    });
+    answers['adapter/app/invoice/expense-account/query-list'] = () => ({
+      code: 0,
+      msg: 'ok',
+      data: { resultList: [{ travelId: 7, travelName: '青禾差旅', travelStatus: 7 }] },
+    });
+    const { model, transport } = await reportList(InvoiceFolderListType.reject);
+    await vi.waitFor(() => expect(transport.requests).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([model.countText, model.amountText, model.typeGroups]).toEqual(['', '', []]);
+    expect([model.isIdle, model.list.map((r) => r.travelName)]).toEqual([true, ['青禾差旅']]);
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   it('a refused summary keeps the empty labels and shows nothing', async () => {

@@ -118,10 +118,26 @@ describe('the venue detail', () => {
     ['refused without a msg', { code: 1005, msg: '' }, '暂无数据'],
     ['answered without data', { code: 0, msg: 'ok', data: null }, '请求出错'],
     ['answered with a field of the wrong kind', { code: 0, msg: 'ok', data: { supportPayType: '2' } }, '请求出错'],
-    ['answered with a price below 0', { code: 0, msg: 'ok', data: { averagePriceYuan: '-68.00' } }, '请求出错'],
     ['answered with a price as a number', { code: 0, msg: 'ok', data: { averagePriceYuan: 68 } }, '请求出错'],
   ])('a detail %s is the error state with its toast', async (_name, answer, told) => {
     const { model } = await detailModel(answer);
     expect([model.isError, model.detail, toasts]).toEqual([true, null, [told]]);
+  });
+
+  it.each([
+    ['as the server formats it', '1,280', '1,280'],
+    ['below 0: no price', '-68.00', ''],
+  ])('a detail with its average spend %s shows the venue', async (_name, price, shown) => {
+    const { model } = await detailModel({
+      code: 0,
+      msg: 'ok',
+      data: { stationName: '青禾小馆', averagePriceYuan: price },
+    });
+    expect([model.isIdle, model.detail?.stationName, model.detail?.averagePriceYuan, toasts]).toEqual([
+      true,
+      '青禾小馆',
+      shown,
+      [],
+    ]);
   });
 });

@@ -43,10 +43,10 @@ describe("a venue's average spend", () => {
   const venue = { stationNo: '12', stationName: '青禾小馆' };
   it.each<[string, JsonMap, string | 'failure']>([
     ['a good answer', { averagePriceYuan: '68.00' }, '￥68.00/人'],
+    ['a price as the server formats it', { averagePriceYuan: '1,280' }, '￥1,280/人'],
     ['no price', {}, ''],
     ['an empty price', { averagePriceYuan: '' }, ''],
-    ['a price below 0', { averagePriceYuan: '-68.00' }, 'failure'],
-    ['a price that is no amount', { averagePriceYuan: '约68元' }, 'failure'],
+    ['a price below 0: none', { averagePriceYuan: '-68.00' }, ''],
     ['a price as a number', { averagePriceYuan: 68 }, 'failure'],
   ])('%s', async (_name, price, shown) => {
     let hostile = true;
@@ -67,5 +67,34 @@ describe("a venue's average spend", () => {
     hostile = false;
     screen.getByRole('button', { name: '重试' }).click();
     expect(await priceRow()).toBe('￥68.00/人');
+  });
+
+  it('of one venue below 0 leaves that venue without a price, and the list with every venue', async () => {
+    const prices = ['68.00', '-68.00', '1,299.50'];
+    await installServer({
+      'adapter/meals/v1/station/app-tags': () => ok([{ tagId: 101, tagName: '中餐' }]),
+      'adapter/meals/v1/query-stations': () =>
+        ok({
+          resultList: prices.map((averagePriceYuan, i) => ({
+            stationNo: String(i),
+            stationName: `青禾小馆${i}号店`,
+            averagePriceYuan,
+          })),
+        }),
+    });
+    renderPage(() => <CateringListPage />);
+    await screen.findByText('青禾小馆2号店');
+    const rows = screen
+      .getAllByTestId('catering-venue')
+      .map((cell) => [
+        cell.querySelector('.catering-cell-name')!.textContent,
+        cell.querySelector('.catering-cell-price-row')!.textContent!.replace('电话预订', ''),
+      ]);
+    expect(rows).toEqual([
+      ['青禾小馆0号店', '￥68.00/人'],
+      ['青禾小馆1号店', ''],
+      ['青禾小馆2号店', '￥1,299.50/人'],
+    ]);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -76,6 +76,16 @@ describe('the catering records, read and written back', () => {
     expect(venueDiscount(CateringVenueDetail.fromJson({}))).toBe(100);
   });
 
+  it.each<[string, string, string, RecordType<{ averagePriceYuan: string | null }>]>([
+    ['a venue of the list', '68.00', '68.00', CateringStation],
+    ['a venue of the list', '1,280', '1,280', CateringStation],
+    ['a venue of the list', '-68.00', '', CateringStation],
+    ['a venue detail', '1,299.50', '1,299.50', CateringVenueDetail],
+    ['a venue detail', '-1,299.50', '', CateringVenueDetail],
+  ])('%s reads the average spend %j as %j', (_name, price, shown, declared) => {
+    expect(declared.fromJson({ averagePriceYuan: price }).averagePriceYuan).toBe(shown);
+  });
+
   it.each<[string, () => unknown]>([
     ['a venue number as text in the detail', () => CateringVenueDetail.fromJson({ stationNo: '12' })],
     ['a tag name that is a number', () => CateringVenueDetail.fromJson({ tagMap: { '1': 2 } })],
