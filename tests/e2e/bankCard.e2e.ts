@@ -54,6 +54,34 @@ async function openForm(page: Page) {
   await expect(top(page).getByText('申请渚青卡')).toBeVisible();
 }
 
+test.describe("the card's balance", () => {
+  test("a balance below 0 is the home panel's failure with a retry; one in fractions of a fen is shown on the home and the card page", async ({
+    page,
+    request,
+  }) => {
+    await logIn(page);
+    await startApp(page);
+    await expect(page.getByTestId('card-balance')).toHaveText('¥12880.5');
+    await arm(request, STATUS, { fault: 'field', field: 'balance', value: -1 });
+    await startApp(page);
+    const retry = page.getByRole('button', { name: '重试' });
+    await expect(retry).toBeVisible();
+    await expect(page.getByText('渚青付，免备用金、免垫资。')).toHaveCount(0);
+    await expect(page.getByTestId('home-card')).toHaveCount(0);
+    await retry.click();
+    await expect(page.getByTestId('card-balance')).toHaveText('¥12880.5');
+
+    await armFault(request, { path: STATUS, times: 2, fault: 'field', field: 'balance', value: 1288.5 });
+    await startApp(page);
+    await expect(page.getByTestId('card-balance')).toHaveText('¥12.885');
+    await page
+      .getByTestId('home-card')
+      .getByText(/^卡状态/)
+      .click();
+    await expect(top(page).getByTestId('lanx-card-balance')).toHaveText('¥12.885');
+  });
+});
+
 test.describe('the card information', () => {
   test('shows the opened card, explains it, opens the guide; a screenshot warns; closing ends the watch', async ({
     page,

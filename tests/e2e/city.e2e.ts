@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './test';
+import { armFault } from './faults';
 import { homeQuickEntry, logIn, startApp } from './session';
 
 test.beforeEach(async ({ page, request }) => {
@@ -79,6 +80,25 @@ test('a city found by initials and by name comes back to the form, and the histo
   await history.getByRole('button', { name: '北京' }).click();
   await expect(page.getByTestId('city-list')).toHaveCount(0);
   await expect(departure(page)).toHaveText('北京');
+});
+
+test("letter groups of the wrong kind are the list's failure with a retry, which loads the cities", async ({
+  page,
+  request,
+}) => {
+  await openFlightForm(page);
+  await armFault(request, {
+    path: 'adapter/app/hotel/city/query',
+    times: 1,
+    fault: 'field',
+    field: 'firstLetterCities',
+    value: 7,
+  });
+  await departure(page).click();
+  await expect(page.getByText('加载失败')).toBeVisible();
+  await expect(page.getByTestId('city-list')).toHaveCount(0);
+  await page.getByRole('button', { name: '重试' }).click();
+  await expect(page.getByTestId('city-list').getByText('热门城市')).toBeVisible();
 });
 
 test('closing the list or cancelling the search hands nothing back', async ({ page }) => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './test';
 import { calendarDay, daysFromToday, isoDay } from './days';
+import { armFault } from './faults';
 import { homeQuickEntry, logIn, stack, startApp } from './session';
 
 /** The demo user logged in, with the app started again on its home. */
@@ -55,6 +56,24 @@ test('the scene editor saves a new order that a reopened editor shows', async ({
   // A restart reads the order back from the server.
   await startApp(page);
   await expect(await openSceneEditor(page)).toHaveText(['培训费用', '客户礼品', '市内交通', '团建活动']);
+});
+
+test("scenes of the wrong kind are the editor's failure with a retry, which lists them", async ({ page, request }) => {
+  await openHome(page);
+  await expect(page.getByTestId('custom-scene')).toHaveCount(4);
+  await armFault(request, {
+    path: 'adapter/pay-offline/query/event',
+    times: 1,
+    fault: 'field',
+    field: 'sysBiz',
+    value: 'x',
+  });
+  await page.getByRole('button', { name: '管理', exact: true }).click();
+  await expect(page.getByRole('banner').last()).toHaveText('编辑场景');
+  await expect(page.getByText('加载失败')).toBeVisible();
+  await expect(page.getByTestId('reorder-row')).toHaveCount(0);
+  await page.getByRole('button', { name: '重试' }).click();
+  await expect(page.getByTestId('reorder-row')).toHaveText(['客户礼品', '培训费用', '市内交通', '团建活动']);
 });
 
 test('the home shows the banners, the scenes and the card, and the order made in the editor', async ({

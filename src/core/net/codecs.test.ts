@@ -20,6 +20,7 @@ import {
   nonEmptyText,
   numberText,
   numericCode,
+  realAmount,
   scalarText,
   smallInt,
   text,
@@ -85,6 +86,13 @@ describe('each codec, read from a map and written back', () => {
     ['a fractional decimal', decimal, 1240.5, 1240.5],
     ['a 64-bit decimal, as its nearest number', decimal, 12345678901234567890n, 12345678901234567000],
     ['a text for a decimal', decimal, '50', REFUSED],
+    ['a whole real amount', realAmount, 1288050, 1288050],
+    ['a real amount in fractions', realAmount, 1288.5, 1288.5],
+    ['a real amount of 0', realAmount, 0, 0],
+    ['a 64-bit real amount, as its nearest number', realAmount, 12345678901234567890n, 12345678901234567000],
+    ['a real amount below 0', realAmount, -1, REFUSED],
+    ['a real amount just below 0', realAmount, -0.01, REFUSED],
+    ['a real amount as text', realAmount, '1288.5', REFUSED],
     ['an id sent as digits', idText, '1386420917262340005', '1386420917262340005'],
     ['an id sent as a 64-bit number, kept as its digits', idText, LONG, '1234567890123456789'],
     ['an id sent as a fraction', idText, 1.5, REFUSED],
@@ -229,6 +237,14 @@ describe('each codec reads back what it wrote', () => {
         roundTrips(
           decimal,
           fc.double({ noNaN: true, noDefaultInfinity: true }).map((d) => (Object.is(d, -0) ? 0 : d)),
+        ),
+    ],
+    [
+      'real amounts',
+      () =>
+        roundTrips(
+          realAmount,
+          fc.double({ min: 0, noNaN: true, noDefaultInfinity: true }).map((d) => (Object.is(d, -0) ? 0 : d)),
         ),
     ],
     ['ids as text', () => roundTrips(idText, fc.string())],

@@ -83,6 +83,19 @@ export const decimal: Codec<number> = {
   write: asJson,
 };
 
+/**
+ * An amount the server keeps as a real number (a card's balance): any JSON number, a fraction
+ * too, as `decimal` reads it; only one below 0, which no balance can be, is refused.
+ */
+export const realAmount: Codec<number> = {
+  read(value, key) {
+    const real = decimal.read(value, key);
+    if (real < 0) throw new JsonKindError(key, 'an amount');
+    return real;
+  },
+  write: asJson,
+};
+
 /** An id or a code that comes as digits or as a number, kept as its text (64-bit ones exact). */
 export const idText: Codec<string> = {
   read(value, key) {

@@ -58,9 +58,20 @@ describe('CityListModel load', () => {
   it.each([
     ['a failure with its message', { code: 500, msg: '服务繁忙', success: false }, ViewState.error, '服务繁忙'],
     ['a failure without a message', { code: 1 } as ApiResponse, ViewState.error, '未发现城市'],
-    ['letter groups that are no list', ok({ hotCities: [], firstLetterCities: 7 }), ViewState.empty, null],
     ['no letter groups', ok({ hotCities: [] }), ViewState.empty, null],
-  ])('after %s shows no list and ends %s', async (_, answer, state, shown) => {
+    ['no hot cities', ok({ firstLetterCities: [] }), ViewState.empty, null],
+    ['no data', ok(null), ViewState.empty, null],
+    ['letter groups that are no list', ok({ hotCities: [], firstLetterCities: 7 }), ViewState.error, '请求出错'],
+    ['hot cities that are no list', ok({ hotCities: '北京', firstLetterCities: [] }), ViewState.error, '请求出错'],
+    ['data that is no map', ok('cities'), ViewState.error, '请求出错'],
+    ['data that is a list', ok([]), ViewState.error, '请求出错'],
+    [
+      'a group whose cities are no list',
+      ok({ hotCities: [], firstLetterCities: [{ letter: 'B', cities: 3 }] }),
+      ViewState.error,
+      '请求出错',
+    ],
+  ])('after %s shows no list, in its state, with its toast', async (_, answer, state, shown) => {
     vi.mocked(fetchCityIndex).mockResolvedValue(answer);
     const model = list();
     await model.load();

@@ -25,14 +25,22 @@ describe('BankCardAccountInfo', () => {
       bankName: '',
       balance: 12,
     });
-    expect(BankCardAccountInfo.fromJson({}).balance).toBe(0);
+  });
+
+  it.each([
+    ['a whole balance', 1288050, 1288050],
+    ['a balance in fractions of a fen', 1288.5, 1288.5],
+    ['a balance of 0', 0, 0],
+    ['no balance', undefined, 0],
+    ['a null balance', null, 0],
+  ])('reads %s as %s fen', (_name, balance, fen) => {
+    expect(BankCardAccountInfo.fromJson({ status: 1, balance }).balance).toBe(fen);
   });
 
   it.each([
     ['a status given as text', { status: '1' }],
-    ['a balance given as text', { balance: '12' }],
-    ['a balance below 0', { balance: -1288050 }],
-    ['a balance in fractions of a fen', { balance: 12.5 }],
+    ['a balance given as text', { balance: '1288.5' }],
+    ['a balance below 0', { balance: -1 }],
     ['an answer that is no map', 'x'],
   ])('refuses %s with the format error', (_name, json) => {
     expect(() => BankCardAccountInfo.fromJson(json)).toThrow(JsonKindError);
@@ -67,15 +75,18 @@ describe('BankCardAccountInfo', () => {
   });
 
   it.each([
-    [null, true, 'introduction'],
-    [11, true, 'introduction'],
-    [1, false, 'introduction'],
-    [10, true, 'openCard'],
-    [1, true, 'card'],
-    [8, true, 'card'],
-    [42, true, 'card'],
-  ])('status %s, logged in %s: the %s view', (status, loggedIn, view) => {
+    [null, true, false, 'introduction'],
+    [11, true, false, 'introduction'],
+    [1, false, false, 'introduction'],
+    [10, true, false, 'openCard'],
+    [1, true, false, 'card'],
+    [8, true, false, 'card'],
+    [42, true, false, 'card'],
+    [null, true, true, 'failure'],
+    [null, false, true, 'introduction'],
+    [1, true, true, 'card'],
+  ])('status %s, logged in %s, the last account unreadable %s: the %s view', (status, loggedIn, unreadable, view) => {
     const account = status === null ? null : BankCardAccountInfo.create({ status });
-    expect(cardPanelView(account, loggedIn)).toBe(view);
+    expect(cardPanelView(account, loggedIn, unreadable)).toBe(view);
   });
 });

@@ -1,4 +1,4 @@
-import { amount, smallInt, text } from '../../core/net/codecs';
+import { realAmount, smallInt, text } from '../../core/net/codecs';
 import { field, record, type RecordOf } from '../../core/net/record';
 
 const STATUS_TEXTS: Record<number, string> = {
@@ -16,8 +16,8 @@ export const BankCardAccountInfo = record('BankCardAccountInfo', {
   xsAuditComment: text,
   bankName: field(text, ''),
   bankLogo: text,
-  /** Fen; 0 when left out. A balance below 0 or in fractions of a fen cannot be read, never shown. */
-  balance: field(amount, 0),
+  /** Fen as the bank keeps them, fractions too; 0 when left out. One below 0 cannot be read, never shown. */
+  balance: field(realAmount, 0),
 });
 export type BankCardAccountInfo = RecordOf<typeof BankCardAccountInfo>;
 

@@ -10,6 +10,7 @@ import { attachTestPage } from '../../test/modelPage';
 import { defaultBanners, HomeModel, readScannedCode } from './HomeModel';
 import { PayScene } from './PayScene';
 import { bankCardStatusText } from './BankCardAccountInfo';
+import { cardPanelView } from './body/HomeCardPanel';
 import { installServer, pathOf, type Answers } from '../../test/answerServer';
 
 vi.mock('../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
@@ -119,6 +120,42 @@ describe('HomeModel loads', () => {
     GlobalEventBus.instance.eventBus.emit(AppEvents.loginSuccess);
     await new Promise((r) => setTimeout(r, 20));
     expect(transport.requests.length).toBe(sent + 4);
+  });
+});
+
+describe("the home's card account", () => {
+  const card = (balance: unknown) =>
+    ok({ status: 1, acctNo: '6217921234567890123', bankName: '渚溪农商银行', balance });
+
+  it.each([
+    ['a balance in fractions of a fen', 1288.5, 'card', 1288.5],
+    ['a balance of 0', 0, 'card', 0],
+    ['a balance below 0', null, 'failure', -1],
+    ['a balance given as text', null, 'failure', '1288.5'],
+  ])('with %s reads %s fen and shows the %s', async (_name, fen, view, balance) => {
+    answers['adapter/bank/regist-status'] = card(balance);
+    const model = await loadedModel();
+    expect(model.cardAccount?.balance ?? null).toBe(fen);
+    expect(cardPanelView(model.cardAccount, true, model.cardUnreadable)).toBe(view);
+  });
+
+  it.each([
+    ['a failure code', failed],
+    ['no data', ok(null)],
+  ])('after %s keeps the introduction: no account came', async (_name, answer) => {
+    answers['adapter/bank/regist-status'] = answer;
+    const model = await loadedModel();
+    expect(cardPanelView(model.cardAccount, true, model.cardUnreadable)).toBe('introduction');
+  });
+
+  it('keeps the account it had past one it cannot read, and drops the mark with the next good one', async () => {
+    const model = await loadedModel();
+    answers['adapter/bank/regist-status'] = card(-1);
+    await model.loadCardAccount();
+    expect([model.cardAccount?.balance, model.cardUnreadable]).toEqual([1250, true]);
+    answers['adapter/bank/regist-status'] = card(1288.5);
+    await model.loadCardAccount();
+    expect([model.cardAccount?.balance, model.cardUnreadable]).toEqual([1288.5, false]);
   });
 });
 

@@ -2,7 +2,7 @@ import { AlertType, ImportInvoiceType } from '../../core/enums/index';
 import { navigateTo, openWebPage, type NavigatorController, type RouteScope } from '../../core/navigation';
 import { ensureLoggedIn } from '../../core/login/ensureLoggedIn';
 import type { UserModel } from '../../core/login/UserModel';
-import { answerDataOrNull, mapData } from '../../core/net/answer';
+import { answerDataOrNull, mapData, type AnswerTexts } from '../../core/net/answer';
 import { isJsonMap, parseJson, readBool, readText } from '../../core/net/json';
 import { AppEvents, GlobalEventBus } from '../../core/state/EventBus';
 import { PagedListViewStateModel } from '../../core/state/ListViewStateModel';
@@ -65,6 +65,8 @@ export class HomeModel extends PagedListViewStateModel<string> {
   banners: BannerItem[] = defaultBanners();
   unionPaySupported = false;
   cardAccount: BankCardAccountInfo | null = null;
+  /** The last card answer carried an account that could not be read: the panel offers a retry. */
+  cardUnreadable = false;
   payWayScenes: PayScene[] = [];
   customScenes: PayScene[] = [];
   menuOpen = false;
@@ -106,9 +108,22 @@ export class HomeModel extends PagedListViewStateModel<string> {
     if (flag !== null) this.unionPaySupported = flag;
   }
 
-  async loadCardAccount(): Promise<void> {
-    const account = answerDataOrNull(await queryBankRegistStatus(), BankCardAccountInfo.fromJson, QUIET);
-    if (account !== null) this.cardAccount = account;
+  /** A failure code or no data changes nothing; an account that came and cannot be read is marked. */
+  async loadCardAccount(texts: AnswerTexts = QUIET): Promise<void> {
+    const answer = await queryBankRegistStatus();
+    const account = answerDataOrNull(answer, BankCardAccountInfo.fromJson, texts);
+    if (account !== null) {
+      this.cardAccount = account;
+      this.cardUnreadable = false;
+    } else if (answer.code === 0 && answer.data !== null && answer.data !== undefined) {
+      this.cardUnreadable = true;
+    }
+  }
+
+  /** The card panel's retry: asked for by the user, so a failure is told. */
+  async retryCardAccount(): Promise<void> {
+    await this.loadCardAccount({});
+    this.notifyIfAlive();
   }
 
   async loadPayScenes(): Promise<void> {

@@ -121,4 +121,23 @@ describe('PaySceneEditorModel', () => {
     await model.loadScenes();
     expect(model.isIdle).toBe(true);
   });
+
+  it.each<[string, 'idle' | 'error', unknown]>([
+    ['no "sysBiz"', 'idle', {}],
+    ['a null "sysBiz"', 'idle', { sysBiz: null }],
+    ['an empty "sysBiz"', 'idle', { sysBiz: [] }],
+    ['data that is no map', 'error', 'sysBiz'],
+    ['data that is a list', 'error', []],
+    ['a "sysBiz" that is no list', 'error', { sysBiz: { orderId: 1 } }],
+    ['a scene that is no map', 'error', { sysBiz: ['A'] }],
+    ['a scene name that is no text', 'error', { sysBiz: [{ orderId: 1, bizName: 7, sourceType: 1 }] }],
+  ])('after an answer with %s lists no scenes and ends %s', async (_name, state, data) => {
+    await installServer({ 'adapter/pay-offline/query/event': () => ({ code: 0, msg: 'ok', data }) });
+    const model = new PaySceneEditorModel();
+    await model.loadScenes();
+    expect(model.scenes).toEqual([]);
+    expect(model.isError).toBe(state === 'error');
+    expect(model.isIdle).toBe(state === 'idle');
+    expect(vi.mocked(showToast).mock.calls).toEqual(state === 'error' ? [['请求出错']] : []);
+  });
 });

@@ -1,10 +1,18 @@
-import { answerData, answerDataOrNull, ignoreData, presentData } from '../../core/net/answer';
-import { isJsonMap } from '../../core/net/json';
+import { answerData, answerDataOrNull, ignoreData, listData, mapData } from '../../core/net/answer';
 import { AppEvents, GlobalEventBus } from '../../core/state/EventBus';
 import { ViewStateModel } from '../../core/state/ViewStateModel';
 import { withLoading } from '../../ui/overlay/loading';
 import { queryPayScenes, savePaySceneOrder } from './homeApi';
 import { splitPayScenes, type PayScene } from './PayScene';
+
+/**
+ * The same scenes, in the same order, as the home's custom section: none where the answer has no
+ * "sysBiz"; data or a "sysBiz" of another kind is refused, never shown as no scenes.
+ */
+function editorScenesOf(data: unknown): PayScene[] {
+  const sysBiz = mapData(data).sysBiz;
+  return sysBiz === undefined || sysBiz === null ? [] : splitPayScenes(listData(sysBiz)).customScenes;
+}
 
 /** The editor of the custom scenes' order: every drop is saved, one save after another. */
 export class PaySceneEditorModel extends ViewStateModel {
@@ -19,10 +27,7 @@ export class PaySceneEditorModel extends ViewStateModel {
     try {
       const response = await queryPayScenes();
       if (!this.pageOpen) return;
-      const data = answerData(response, presentData);
-      const sysBiz = isJsonMap(data) ? data.sysBiz : undefined;
-      // The same scenes, in the same order, as the home's custom section.
-      this.scenes = Array.isArray(sysBiz) ? splitPayScenes(sysBiz).customScenes : [];
+      this.scenes = answerData(response, editorScenesOf);
       this.saved = [...this.scenes];
       this.setIdle();
     } catch (failure) {

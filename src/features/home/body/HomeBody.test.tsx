@@ -87,6 +87,23 @@ describe('HomeBody', () => {
     expect(await screen.findByText('复制成功')).toBeInTheDocument();
   });
 
+  it('shows a card it cannot read as a failure with a retry, never the introduction', async () => {
+    let balance = -1;
+    answers['adapter/bank/regist-status'] = () => ({
+      code: 0,
+      msg: '操作成功',
+      data: { status: 1, acctNo: '6217929876543210', bankName: '渚溪农商银行', balance },
+    });
+    await home();
+    const retry = screen.getByRole('button', { name: '重试' });
+    expect(screen.queryByText('渚青付，免备用金、免垫资。')).toBeNull();
+    expect(screen.queryByTestId('home-card')).toBeNull();
+    balance = 1288.5;
+    fireEvent.click(retry);
+    expect(await screen.findByTestId('card-balance')).toHaveTextContent('¥12.885');
+    expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
+  });
+
   it('shows the introduction to a logged-out user and offers the login', async () => {
     await home(false);
     expect(screen.queryByTestId('home-card')).toBeNull();

@@ -64,8 +64,10 @@ export default function HomeBodyList({ model }: { model: HomeModel }) {
       />
       <HomeCardPanel
         account={model.cardAccount}
+        unreadable={model.cardUnreadable}
         onOpenCard={guarded(() => open(cardRouteOf(model.cardAccount?.status ?? null)))}
         onShowCardNumber={showCardNumber}
+        onRetry={() => void model.retryCardAccount()}
       />
       <HomePayWaySection scenes={model.payWayScenes} onScene={scene} />
       <HomeCustomScenesSection

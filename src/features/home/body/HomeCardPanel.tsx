@@ -2,34 +2,53 @@ import { useState } from 'react';
 import { PriceDeleteZeroType } from '../../../core/enums/index';
 import { UserModel } from '../../../core/login/UserModel';
 import { useModel } from '../../../core/state/ModelHolder';
+import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
 import { formatPrice } from '../../../ui/price';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { assetImage, assetImagePath } from '../../../ui/viewHelpers';
 import { bankCardStatusText, cardTail, type BankCardAccountInfo } from '../BankCardAccountInfo';
 import '../../../ui/hitArea.css';
 
-export type CardPanelView = 'introduction' | 'openCard' | 'card';
+export type CardPanelView = 'introduction' | 'openCard' | 'card' | 'failure';
 
-export function cardPanelView(account: BankCardAccountInfo | null, loggedIn: boolean): CardPanelView {
-  if (account === null || !loggedIn || account.status === 11) return 'introduction';
+/** `unreadable`: the last answer carried an account that could not be read, which is no "no card". */
+export function cardPanelView(
+  account: BankCardAccountInfo | null,
+  loggedIn: boolean,
+  unreadable: boolean,
+): CardPanelView {
+  if (!loggedIn) return 'introduction';
+  if (account === null) return unreadable ? 'failure' : 'introduction';
+  if (account.status === 11) return 'introduction';
   return account.status === 10 ? 'openCard' : 'card';
 }
 
-/** The partner-bank card: an introduction, the open-card offer, or the card with its balance. */
+/** The partner-bank card: an introduction, the open-card offer, the card with its balance, or its failure. */
 export function HomeCardPanel({
   account,
+  unreadable,
   onOpenCard,
   onShowCardNumber,
+  onRetry,
 }: {
   account: BankCardAccountInfo | null;
+  unreadable: boolean;
   onOpenCard: () => void;
   onShowCardNumber: () => void;
+  onRetry: () => void;
 }) {
   const userModel = useModel(UserModel);
   const [balanceShown, setBalanceShown] = useState(true);
   const [maskStars, setMaskStars] = useState<number>(0);
-  const view = cardPanelView(account, userModel.isLogin);
+  const view = cardPanelView(account, userModel.isLogin, unreadable);
 
+  if (view === 'failure') {
+    return (
+      <div className="home-card-failure" style={{ width: adaptWidth(345) }}>
+        <LoadErrorView onRetry={onRetry} />
+      </div>
+    );
+  }
   if (view === 'introduction') {
     return (
       <div className="home-card-intro" style={{ width: adaptWidth(345) }}>

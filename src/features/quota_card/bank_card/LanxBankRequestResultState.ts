@@ -1,4 +1,4 @@
-import { answerDataOrNull, msgOr } from '../../../core/net/answer';
+import { answerDataOrNull, mapData, msgOr } from '../../../core/net/answer';
 import { requestFailedResponse } from '../../../core/net/ApiResponse';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { showToast } from '../../../ui/overlay/toast';
@@ -6,8 +6,9 @@ import type { ApprovalNode } from '../../trip_apply/index';
 import { BankCardAccountInfo, queryBankRegistStatus } from '../../home/index';
 import { bankApprovalNodes } from './bankRegistStatus';
 
+/** The page shows no balance: one it could not read leaves the status standing. */
 function readStatus(data: unknown): { status: number | null; auditComment: string | null; nodes: ApprovalNode[] } {
-  const { status, xsAuditComment, bankName } = BankCardAccountInfo.fromJson(data);
+  const { status, xsAuditComment, bankName } = BankCardAccountInfo.fromJson({ ...mapData(data), balance: null });
   return { status, auditComment: xsAuditComment, nodes: bankApprovalNodes(status, bankName) };
 }
 

@@ -85,6 +85,19 @@ describe('LanxBankRequestResultState', () => {
   });
 
   it.each([
+    ['below 0', -1],
+    ['in fractions of a fen', 1288.5],
+    ['given as text', '1288.5'],
+    ['given as a map', { yuan: 12 }],
+  ])('shows the status whatever the balance it does not show: one %s', async (_name, balance) => {
+    answers[STATUS] = ok({ status: 2, bankName: '渚溪农商银行', balance });
+    await installServer(answers);
+    const state = new LanxBankRequestResultState();
+    await state.load();
+    expect([state.status, state.loadFailed, state.approvalNodes.length]).toEqual([2, false, 2]);
+  });
+
+  it.each([
     ['a failure code', () => ({ code: 500, msg: '服务繁忙' }), '服务繁忙'],
     ['code 0 without data', () => ({ code: 0, msg: '暂无开卡信息' }), '暂无开卡信息'],
   ])('keeps its first look after %s and shows the message', async (_name, answer, toast) => {

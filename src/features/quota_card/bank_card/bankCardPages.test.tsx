@@ -113,9 +113,11 @@ describe('LanxBankInfoPage', () => {
   it.each<[string, Record<string, unknown>, string | 'failure']>([
     ['a balance of 1288050 fen', { balance: 1288050 }, '¥12880.5'],
     ['no balance: the stated 0', { balance: undefined }, '¥0'],
-    ['a balance below 0', { balance: -1288050 }, 'failure'],
-    ['a balance in fractions of a fen', { balance: 1288050.5 }, 'failure'],
-    ['a balance as a text', { balance: '12880.50' }, 'failure'],
+    ['a balance of 0', { balance: 0 }, '¥0'],
+    ['a balance in fractions of a fen', { balance: 1288.5 }, '¥12.885'],
+    ['a large balance in fractions of a fen', { balance: 1288050.5 }, '¥12880.505'],
+    ['a balance below 0', { balance: -1 }, 'failure'],
+    ['a balance as a text', { balance: '1288.5' }, 'failure'],
   ])('%s', async (_name, balance, shown) => {
     let hostile = true;
     answers[STATUS] = () => ({ code: 0, msg: '操作成功', data: hostile ? { ...ACCOUNT, ...balance } : ACCOUNT });
