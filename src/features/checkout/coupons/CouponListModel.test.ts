@@ -60,6 +60,8 @@ describe('a coupon tab', () => {
   it.each([
     ['a refusal', refusal, '排序字段格式不正确'],
     ['a coupon that cannot be read', ok({ list: [{ id: 1 }] }), '请求出错'],
+    ['a coupon worth ¥ -20', ok({ list: [...coupons(2), { id: 'C3', tplType: 1, discount: -2000 }] }), '请求出错'],
+    ['a coupon of -9.0 折', ok({ list: [{ id: 'C1', tplType: 2, discount: -90 }] }), '请求出错'],
     ['a list of the wrong kind', ok({ list: 'none' }), '请求出错'],
   ])('goes to its error state after %s of the first page, with the toast', async (_name, answer, told) => {
     const { model } = await tab([answer]);

@@ -74,6 +74,22 @@ describe('the first query of the coupon row', () => {
   it.each([
     ['a refusal', { code: 1004, msg: '订单金额格式不正确', data: null }, '订单金额格式不正确'],
     ['a list of the wrong kind', ok({ selectedSerials: 'A' }), '请求出错'],
+    [
+      'a proposed coupon that would raise the amount',
+      ok({
+        hasAvailableSerials: true,
+        selectedSerials: [
+          { serial: 'A', verifyDiscount: 1000 },
+          { serial: 'B', verifyDiscount: -3000 },
+        ],
+      }),
+      '请求出错',
+    ],
+    [
+      'an unusable coupon worth ¥ -20',
+      ok({ hasAvailableSerials: true, disableSerials: [{ serial: 'C', type: 1, discount: -2000 }] }),
+      '请求出错',
+    ],
   ])('after %s shows the failure and tells the host nothing', async (_name, answer, told) => {
     const r = await row(answer);
     expect(r.state.useState).toBe(CouponUseState.none);

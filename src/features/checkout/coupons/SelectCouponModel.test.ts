@@ -114,6 +114,27 @@ describe('the first query of the selection page', () => {
   });
 });
 
+describe('an answer with a coupon below 0', () => {
+  const belowZero: [string, object][] = [
+    ['a reduction that would raise the amount', ok({ selectedSerials: [c('A', 100), c('B', -3000)] })],
+    ['a face of ¥ -20', ok({ availableSerials: [{ ...c('D'), discount: -2000 }] })],
+    ['a rate of -9.0 折', ok({ disableSerials: [{ ...c('E'), type: 2, discount: -90, available: false }] })],
+  ];
+
+  it.each(belowZero)('with %s, as the first, leaves the page on its retry', async (_name, bad) => {
+    const page = await opened([bad]);
+    expect([page.model.isError, page.model.result, page.model.total]).toEqual([true, null, 0]);
+    expect(showToast).toHaveBeenCalledWith('请求出错');
+  });
+
+  it.each(belowZero)('with %s, after a toggle, keeps the last answer and its total', async (_name, bad) => {
+    const page = await opened([answer([['A', 100]], ['D']), bad]);
+    await page.model.toggleCoupon('D');
+    expect([page.model.isIdle, page.model.serials, page.model.total]).toEqual([true, ['A'], 100]);
+    expect(page.shown()).toEqual(['A*', 'D']);
+  });
+});
+
 describe('toggling a coupon', () => {
   it.each([
     [

@@ -103,8 +103,18 @@ describe('Coupon', () => {
     ['an unreadable end of validity', { validEnd: '2026-13-01' }],
     ['a date-time of another shape', { gmtCreate: '01/12/2026' }],
     ['an empty date-time', { validStart: '' }],
+    ['an amount-off face below 0', { tplType: 1, discount: -2000 }],
+    ['a rate below 0', { tplType: 2, discount: -90 }],
   ])('refuses %s', (_name, json) => {
     expect(() => Coupon.fromJson(json)).toThrow(JsonKindError);
+  });
+
+  it.each([
+    ['a face of 0', { tplType: 1, discount: 0 }],
+    ['a rate', { tplType: 2, discount: 85 }],
+    ['a reduction below 0, which it only carries', { verifyDiscount: -500 }],
+  ])('reads %s', (_name, json) => {
+    expect(Coupon.fromJson(json)).toMatchObject(json);
   });
 });
 
@@ -157,6 +167,9 @@ describe('OrderCoupon and OrderCouponResult', () => {
     ['a list that is a map', { selectedSerials: { serial: 'CP1' } }],
     ['an element of the wrong kind', { availableSerials: [{ available: 1 }] }],
     ['a reduction in yuan', { selectedSerials: [{ verifyDiscount: 12.5 }] }],
+    ['a reduction below 0', { selectedSerials: [{ verifyDiscount: -2000 }] }],
+    ['an amount-off face below 0', { availableSerials: [{ type: 1, discount: -2000 }] }],
+    ['a rate below 0 of a coupon it cannot use', { disableSerials: [{ type: 2, discount: -90 }] }],
   ])('refuses %s', (_name, json) => {
     expect(() => OrderCouponResult.fromJson(json as JsonMap)).toThrow(JsonKindError);
   });

@@ -1,5 +1,5 @@
 import type { MixturePayType } from '../../../core/enums/index';
-import { dateTime, decimal, flag, int64, list, smallInt, text } from '../../../core/net/codecs';
+import { amount, dateTime, decimal, flag, int64, list, smallInt, text } from '../../../core/net/codecs';
 import { field, local, record, type RecordOf } from '../../../core/net/record';
 
 /** `couponStatus` of a coupon. */
@@ -25,6 +25,12 @@ export function couponBizSubType(kind: MixturePayType): number {
 /** A date alone, or a date and a time after a blank or "T"; written with the "T" and milliseconds. */
 const dateTimeField = dateTime('iso', 'malformed');
 
+/**
+ * A face value: fen off for an amount-off coupon, the rate (85 is 8.5折) for a discount coupon.
+ * Either is whole and never below 0, as an amount is: "¥ -20" or "-9.0 折" is no coupon's.
+ */
+const faceValue = amount;
+
 /** One coupon of the user, as the personal coupon list answers it. */
 export const Coupon = record('Coupon', {
   id: text,
@@ -35,8 +41,7 @@ export const Coupon = record('Coupon', {
   deptId: int64,
   holderUserId: text,
   verifyUserId: text,
-  /** Fen for an amount-off coupon, the rate (85 is 8.5折) for a discount coupon. */
-  discount: smallInt,
+  discount: faceValue,
   verifyDiscount: smallInt,
   bizType: smallInt,
   bizNo: text,
@@ -66,9 +71,9 @@ export const OrderCoupon = record('OrderCoupon', {
   /** Read as a number, whatever numeric form the answer has. */
   tplId: decimal,
   type: smallInt,
-  discount: smallInt,
-  /** The reduction on this order, fen. */
-  verifyDiscount: smallInt,
+  discount: faceValue,
+  /** The reduction on this order, fen: never below 0, so that no coupon raises what is paid. */
+  verifyDiscount: amount,
   available: flag,
   tplNote: text,
   validEndTime: text,

@@ -1,4 +1,4 @@
-import { amount, int64, list, smallInt, text } from '../../../core/net/codecs';
+import { amount, count, int64, list, smallInt, text } from '../../../core/net/codecs';
 import { field, local, record, type RecordOf } from '../../../core/net/record';
 
 /** One paper invoice that the internal audit wants back. */
@@ -35,14 +35,14 @@ export const GiveBackStatisticsItem = record('GiveBackStatisticsItem', {
   amount,
   invoiceType: smallInt,
   invoiceTypeName: text,
-  num: smallInt,
+  num: count,
 });
 export type GiveBackStatisticsItem = RecordOf<typeof GiveBackStatisticsItem>;
 
 /** The paper invoices still to hand back: their sum in fen, their number and the kinds. */
 export const GiveBackStatistics = record('GiveBackStatistics', {
   totalAmount: amount,
-  totalNum: smallInt,
+  totalNum: count,
   subItems: list(GiveBackStatisticsItem),
 });
 export type GiveBackStatistics = RecordOf<typeof GiveBackStatistics>;

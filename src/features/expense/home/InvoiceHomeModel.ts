@@ -3,7 +3,7 @@ import { invoiceRoutes, navigateTo } from '../../../core/navigation';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import type { RouteScope } from '../../../core/navigation/routeScope';
 import { msgOr } from '../../../core/net/answer';
-import { isJsonMap, strictSmallInt } from '../../../core/net/json';
+import { isJsonMap, strictCount } from '../../../core/net/json';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { PagedListViewStateModel, type LoadResult } from '../../../core/state/ListViewStateModel';
 import { showToast } from '../../../ui/overlay/toast';
@@ -93,7 +93,7 @@ export class InvoiceHomeModel extends PagedListViewStateModel<number> {
     const answer = await InvoiceHomeApi.scanFailCount();
     if (!current() || answer.code !== 0 || !isJsonMap(answer.data)) return;
     // An answer without the count says there is none to show: the old count (and its dot) goes.
-    this.scanFailCount = strictSmallInt(answer.data, 'failTotal');
+    this.scanFailCount = strictCount(answer.data, 'failTotal');
   }
 
   async loadGiveBackStatistics(current = () => true): Promise<void> {

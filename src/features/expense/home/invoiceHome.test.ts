@@ -93,6 +93,30 @@ describe('the invoice tab', () => {
   it.each([
     ['the unreported summary', 'adapter/app/invoice/unrecpt/count', { countNum: '4' }],
     ['the scan count', 'adapter/kic/scan/item/count', { failTotal: '3' }],
+    ['an unreported count below 0', 'adapter/app/invoice/unrecpt/count', { countNum: -4 }],
+    ['an unreported report count below 0', 'adapter/app/invoice/unrecpt/count', { expenseNum: -1 }],
+    [
+      'a report count below 0',
+      'adapter/app/invoice/index/expense-info',
+      { expenseInfoList: [{ totalExpenseNum: -3 }] },
+    ],
+    [
+      'an invoice count of the reports below 0',
+      'adapter/app/invoice/index/expense-info',
+      { expenseInfoList: [{ travelStatus: 1 }, { totalRecptCount: -1 }] },
+    ],
+    [
+      'a fractional report count',
+      'adapter/app/invoice/index/expense-info',
+      { expenseInfoList: [{ totalExpenseNum: 1.5 }] },
+    ],
+    ['a scan count below 0', 'adapter/kic/scan/item/count', { failTotal: -2 }],
+    ['a give-back count below 0', 'adapter/app/intAudit/statistics', { totalAmount: 1500, totalNum: -2 }],
+    [
+      'a give-back count of a kind below 0',
+      'adapter/app/intAudit/statistics',
+      { totalAmount: 1500, totalNum: 2, subItems: [{ invoiceType: 1, num: -1 }] },
+    ],
   ])('goes to its error state when %s cannot be read', async (_case, path, data) => {
     answers[path] = () => ({ code: 0, msg: 'ok', data });
     const { model } = await tab();

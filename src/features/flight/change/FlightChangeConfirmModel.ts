@@ -3,7 +3,7 @@ import { answerData, mapData } from '../../../core/net/answer';
 import { isJsonMap, readBool, readReal, readSmallInt, readText, type JsonMap } from '../../../core/net/json';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { withLoading } from '../../../ui/overlay/loading';
-import type { OrderCoupon } from '../../checkout/index';
+import { totalReduction, type OrderCoupon } from '../../checkout/index';
 import { FlightApi } from '../api/FlightApi';
 import { tellRefusal } from '../api/refusal';
 import type { FlightChangeSegment, FlightTgqReason } from '../records/FlightChangeQuote';
@@ -110,10 +110,7 @@ export class FlightChangeConfirmModel extends ViewStateModel {
 
   updatePayable(): void {
     this.payableFen = changePayableFen(this.args.flight.allFee, this.coupons);
-    console.log(
-      'couponPrice>>>',
-      this.coupons.reduce((sum, c) => sum + (c.verifyDiscount ?? 0), 0),
-    );
+    console.log('couponPrice>>>', totalReduction(this.coupons));
     this.notifyIfAlive();
   }
 

@@ -3,7 +3,7 @@ import { appRoutes, homeRoute } from '../../../core/navigation/index';
 import { routeNamed, type NavigatorController } from '../../../core/navigation/pageStack';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { yuanToFen } from '../../../ui/price/money';
-import type { OrderCoupon } from '../../checkout/index';
+import { totalReduction, type OrderCoupon } from '../../checkout/index';
 import { flightPayLink } from '../flightPayLink';
 import { changeFeeFen } from './changeFlights';
 import { FlightOrderPayType } from '../records/FlightOrderDetail';
@@ -13,12 +13,12 @@ import type { RouteLink } from '../../../core/navigation/route';
 export const ChangePayMode = { enterprise: 0, personal: 1 } as const;
 
 /**
- * "预计支付金额" in integer fen: the offer's fee less the coupons' reductions, never below 0. The
- * coupons count under either pay mode, as they are sent with the change under either.
+ * "预计支付金额" in integer fen: the offer's fee less the coupons' reductions, never below 0 (and,
+ * as no reduction is, never above the fee). The coupons count under either pay mode, as they are
+ * sent with the change under either.
  */
 export function changePayableFen(allFee: string, coupons: readonly OrderCoupon[]): number {
-  const reduction = coupons.reduce((sum, c) => sum + (c.verifyDiscount ?? 0), 0);
-  return Math.max(0, changeFeeFen({ allFee }) - reduction);
+  return Math.max(0, changeFeeFen({ allFee }) - totalReduction(coupons));
 }
 
 /** The coupons as the change application sends them. */

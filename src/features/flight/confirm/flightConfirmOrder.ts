@@ -17,7 +17,7 @@ export interface ConfirmChoices {
   coupons: readonly ChosenCoupon[];
 }
 
-/** The order amount less the chosen coupons, never below 0; fen. */
+/** The order amount less the chosen coupons, never below 0 and, as no reduction is below 0, never above it; fen. */
 export function payableFen(orderTotal: number, coupons: readonly ChosenCoupon[]): number {
   return Math.max(0, orderTotal - couponTotalFen(coupons));
 }

@@ -24,7 +24,7 @@ export function countColor(word: string): string | undefined {
   return word.includes('异常') ? RED : undefined;
 }
 
-function Count({ value, word }: { value: number | bigint | null; word: string }) {
+function Count({ value, word }: { value: number | null; word: string }) {
   return <span style={{ color: countColor(word) }}>{`${String(value ?? '')}${word}`}</span>;
 }
 

@@ -1,4 +1,4 @@
-import { dateTime, flag, int64, text } from '../../../../core/net/codecs';
+import { count, dateTime, flag, int64, text } from '../../../../core/net/codecs';
 import { record, type RecordOf } from '../../../../core/net/record';
 
 const serverTime = dateTime('iso');
@@ -33,9 +33,9 @@ export const ScanTask = record('ScanTask', {
   updatedAt: serverTime,
   createBy: int64,
   updateBy: int64,
-  total: int64,
-  failTotal: int64,
-  successTotal: int64,
+  total: count,
+  failTotal: count,
+  successTotal: count,
 });
 export type ScanTask = RecordOf<typeof ScanTask>;
 

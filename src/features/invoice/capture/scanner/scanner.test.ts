@@ -257,6 +257,36 @@ describe('the task list', () => {
     expect(transport.requests.map((r) => (bodyOf(r) as JsonMap).pageNum)).toEqual([1, 2, 1]);
   });
 
+  it.each([
+    ['invoices', { total: -2, successTotal: 0, failTotal: 0 }],
+    ['successes', { total: 2, successTotal: -1, failTotal: 3 }],
+    ['failures', { total: 2, successTotal: 3, failTotal: -1 }],
+    ['invoices as a fraction', { total: 1.5, successTotal: 1, failTotal: 0 }],
+  ])('a task whose count of %s is no count fails the month with its retry', async (_name, counts) => {
+    answers['adapter/kic/scan/page'] = () => ({
+      code: 0,
+      msg: 'ok',
+      data: { list: [{ id: 1 }, { id: 2, ...counts }] },
+    });
+    await installServer(answers);
+    const model = taskList();
+    await model.initData();
+    expect([model.isError, model.list]).toEqual([true, []]);
+    expect(showToast).toHaveBeenCalledWith('请求出错');
+  });
+
+  it('shows the counts of a task as they come, 0 among them', async () => {
+    answers['adapter/kic/scan/page'] = () => ({
+      code: 0,
+      msg: 'ok',
+      data: { list: [{ id: 1, total: 2, successTotal: 2, failTotal: 0 }] },
+    });
+    await installServer(answers);
+    const model = taskList();
+    await model.initData();
+    expect(model.list.map((t) => [t.total, t.successTotal, t.failTotal])).toEqual([[2, 2, 0]]);
+  });
+
   it.each<[string, object, number, boolean]>([
     ['a deletion removes the task and tells the lists', { code: 0, msg: '删除成功', data: null }, 2, true],
     ['a refused deletion keeps it', { code: 1005, msg: '扫描任务不存在', data: null }, 3, false],
