@@ -69,9 +69,12 @@ describe('the venues by tag and city', () => {
 });
 
 describe('a catering bill', () => {
-  it('is filed unpaid at the amount the venue discount gives, and read back whole', async () => {
+  it.each([
     // 100 yuan, 20 of them without discount, at 8.0折: 80 × 0.8 + 20 = 84 yuan.
-    const answer = await create({ amount: 8400, originalCost: 10000, nonPromCost: 2000 });
+    ['partly discounted', { amount: 8400, originalCost: 10000, nonPromCost: 2000 }],
+    ['wholly outside the discount', { amount: 5000, originalCost: 5000, nonPromCost: 5000 }],
+  ])('%s is filed unpaid at the amount the venue discount gives, and read back whole', async (_name, bill) => {
+    const answer = await create(bill);
     expect(answer.code).toBe(0);
     const orderNo = (answer.data as unknown as { orderNo: string }).orderNo;
     const detail = await sandbox.client.get('adapter/meals/v1/pay/order/detail/get', { orderNo });
@@ -80,8 +83,8 @@ describe('a catering bill', () => {
       orderNo,
       orderStatus: 1,
       invoiceStatus: null,
-      amount: 8400,
-      originalCost: 10000,
+      amount: bill.amount,
+      originalCost: bill.originalCost,
       discount: 80,
       stationName: '青禾小馆（湖滨店）',
       phone: '13800000000',

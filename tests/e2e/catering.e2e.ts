@@ -293,3 +293,23 @@ test('an order whose answer was lost is found among the unpaid bills and paid, n
   expect(creates).toHaveLength(1);
   expect(await orderState(request, filed.orderNo)).toMatchObject({ paid: true, payments: 1 });
 });
+
+test('a bill wholly outside the discount is paid at its total', async ({ page, request }) => {
+  await logIn(page);
+  await open(page, venueDetail);
+  await typeBill(page, '50', '50');
+  // Nothing is discounted: the two texts stay empty, and "确认买单" pays the total.
+  await expect(page.getByTestId('catering-pay-discount')).toHaveText('');
+  await expect(page.getByTestId('catering-pay-payable')).toHaveText('');
+  const sent = page.waitForRequest((r) => r.url().includes(CREATE));
+  const orderNo = (await confirmBill(page))!;
+  expect((await sent).postDataJSON()).toEqual({
+    amount: 5000,
+    stationNo: VENUE_NO,
+    originalCost: 5000,
+    nonPromCost: 5000,
+  });
+  await expect(sheet(page).locator('.pay-sheet-amount')).toHaveText('¥50');
+  await payInSheet(page);
+  expect(await orderState(request, orderNo)).toMatchObject({ paid: true, payments: 1 });
+});

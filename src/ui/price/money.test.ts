@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { sumFen, yuanToFen } from './money';
+import { sumFen, truncatedYuanToFen, yuanToFen } from './money';
 
 describe('yuanToFen', () => {
   it.each([
@@ -30,6 +30,47 @@ describe('yuanToFen', () => {
       fc.property(fc.integer({ min: -1e9, max: 1e9 }), (fen) => {
         expect(yuanToFen((fen / 100).toFixed(2))).toBe(fen);
         expect(yuanToFen(fen / 100)).toBe(fen);
+      }),
+    );
+  });
+});
+
+describe('truncatedYuanToFen', () => {
+  it.each([
+    ['12.34', 1234],
+    ['12.345', 1234],
+    ['1.005', 100],
+    ['0.29', 29],
+    ['0.299', 29],
+    ['19.999', 1999],
+    ['0.009', 0],
+    ['-2.559', -255],
+    ['-0.001', 0],
+    ['.5', 50],
+    ['7.', 700],
+    [' 12 ', 1200],
+    ['', null],
+    ['.', null],
+    ['abc', null],
+    ['1.2.3', null],
+    ['1e3', null],
+  ])('%j yuan is %j fen', (yuan, fen) => {
+    expect(truncatedYuanToFen(yuan)).toBe(fen);
+  });
+
+  it('keeps the fen of the first two decimals, whatever digits follow', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: -1e9, max: 1e9 }), fc.stringMatching(/^\d{0,6}$/), (fen, more) => {
+        const text = `${fen < 0 ? '-' : ''}${(Math.abs(fen) / 100).toFixed(2)}${more}`;
+        expect(truncatedYuanToFen(text)).toBe(fen);
+      }),
+    );
+  });
+
+  it('is at most a fen short of the rounded amount, never above it', () => {
+    fc.assert(
+      fc.property(fc.stringMatching(/^\d{1,9}(\.\d{0,5})?$/), (text) => {
+        expect(yuanToFen(text)! - truncatedYuanToFen(text)!).toBeOneOf([0, 1]);
       }),
     );
   });

@@ -1,17 +1,19 @@
-import { decryptServerField } from '../../../core/login/decryptServerField';
+import { useCallback } from 'react';
 import { ModelHolder } from '../../../core/state/ModelHolder';
 import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
-import { certTypeDescription } from '../../travellers';
+import { WindowedList } from '../../../ui/list/WindowedList';
+import { adaptWidth, bottomSafeAreaInset } from '../../../ui/screen/screen';
 import { MyCertificateInfoModel } from './MyCertificateInfoModel';
+import { infoCardAt, infoCardCount, infoCardHeight, type InfoCard } from './myInfoCards';
 import type { MyTravellerInfo } from './MyTravellerInfo';
 import './myInfo.css';
 
-function InfoCard({ title, rows }: { title?: string; rows: readonly [string, string][] }) {
+function InfoCardView({ card }: { card: InfoCard }) {
   return (
     <div className="my-info-card">
-      {title !== undefined && <div className="my-info-title">{title}</div>}
-      {rows.map(([name, value]) => (
+      {card.title !== null && <div className="my-info-title">{card.title}</div>}
+      {card.rows.map(([name, value]) => (
         <div className="my-info-row" key={name}>
           <span className="my-info-name">{name}</span>
           <span className="my-info-value">{value}</span>
@@ -21,30 +23,20 @@ function InfoCard({ title, rows }: { title?: string; rows: readonly [string, str
   );
 }
 
+/** The cards, a screen of them drawn at a time: a record can carry thousands of certificates. */
 function MyInfoCards({ info }: { info: MyTravellerInfo }) {
+  const renderRow = useCallback((i: number) => <InfoCardView card={infoCardAt(info, i)} />, [info]);
+  const rowHeight = useCallback((i: number) => adaptWidth(infoCardHeight(info, i)), [info]);
   return (
-    <div className="my-info-scroll">
-      <InfoCard
-        title="基本信息"
-        rows={[
-          ['姓名', info.nameCn],
-          ['拼音姓', info.surName],
-          ['拼音名', info.firstName],
-        ]}
+    <div className="my-info-body">
+      <WindowedList
+        count={infoCardCount(info)}
+        rowHeight={rowHeight}
+        measureRows
+        renderRow={renderRow}
+        bottomInset={bottomSafeAreaInset() + adaptWidth(40)}
+        overscan={2}
       />
-      {(info.certList ?? []).map((cert, i) => (
-        <InfoCard
-          key={cert.id ?? i}
-          title={cert.certType === 1 ? '证件信息' : undefined}
-          rows={[
-            ['证件类型', certTypeDescription(cert.certType)],
-            ['证件号码', decryptServerField(cert.encryptedCertNo, cert.iv, { mask: true })],
-            ['有效期至', cert.validDate],
-          ]}
-        />
-      ))}
-      <InfoCard title="联系方式" rows={[['电话号码', info.phone]]} />
-      <div className="my-info-bottom" />
     </div>
   );
 }
@@ -63,7 +55,7 @@ export default function MyCertificateInfoPage() {
           ) : model.isIdle && model.info !== null ? (
             <MyInfoCards info={model.info} />
           ) : (
-            <div className="my-info-scroll" />
+            <div className="my-info-body" />
           )
         }
       />

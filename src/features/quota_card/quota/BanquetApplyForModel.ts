@@ -12,7 +12,7 @@ import { popAppDialog, showAppDialog } from '../../../ui/dialogs/index';
 import { formatDate } from '../../../ui/date/formatDate';
 import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
-import { yuanToFen } from '../../../ui/price/money';
+import { truncatedYuanToFen } from '../../../ui/price/money';
 import { adaptWidth, screenHeight } from '../../../ui/screen/screen';
 import type { QuotaFilterOption } from './BanquetQuotaListModel';
 import { holdsEntriesOf } from './lostQuotaApplication';
@@ -23,10 +23,13 @@ import type { EnterpriseQuotaApplication } from './quotaRecords';
 
 export const AMOUNT_REFUSED = '请输入正确的申请金额';
 
-/** The amount typed, in whole fen (rounded); null for no text, no number, or nothing above 0. */
+/**
+ * The amount typed, in whole fen, a third decimal and beyond dropped (the input takes them);
+ * null for no text, no number, or nothing above 0.
+ */
 export function applyAmountFen(text: string | null): number | null {
   if (text === null) return null;
-  const fen = yuanToFen(text);
+  const fen = truncatedYuanToFen(text);
   return fen === null || fen <= 0 ? null : fen;
 }
 

@@ -153,11 +153,17 @@ describe('paying a bill', () => {
     expect([created.length, toasts.at(-1), sheets()]).toEqual([1, '查询失败', []]);
   });
 
-  it('does nothing while nothing is left to discount', async () => {
-    const { model, transport } = await payment([]);
-    model.setNonDiscountText('100');
+  it.each([
+    ['no total', '', '', []],
+    ['a non-discount part above the total', '20', '30', []],
+    ['a bill wholly outside the discount', '100', '100', [['C1', 10000, 4]]],
+  ])('with %s (total %j, non-discount %j) pays %j', async (_name, total, nonDiscount, paid) => {
+    sheetReports(1);
+    const { model, transport } = await payment([made('C1')]);
+    model.setTotalText(total);
+    model.setNonDiscountText(nonDiscount);
     await model.pay();
-    expect(transport.requests.map(pathOf)).not.toContain(CREATE);
+    expect([transport.requests.map(pathOf).includes(CREATE), sheets()]).toEqual([paid.length > 0, paid]);
   });
 
   it('creates once for a double tap, and a late answer acts on no closed page', async () => {

@@ -20,8 +20,11 @@ export function readYuanInput(text: string): number | null {
 export const payableFen = (t: number, n: number, d: number) => (t - n) * d + n * 100;
 export const discountFen = (t: number, n: number, d: number) => (t - n) * (100 - d);
 
-/** "确认买单" acts only while something is left to discount. */
-export const canPayBill = (t: number, n: number) => t - n >= 1;
+/**
+ * "确认买单" acts on a bill of at least 1 yuan whose non-discount part is within it; a bill
+ * wholly outside the discount is paid in full.
+ */
+export const canPayBill = (t: number, n: number) => t >= 1 && n <= t;
 
 export const discountRateText = (d: number) => `${decimalText(d / 10)}折`;
 
