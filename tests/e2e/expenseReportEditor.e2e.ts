@@ -467,6 +467,38 @@ test('the whole road: a new report takes two receipts from the list, goes into a
   await expect.poll(() => paths(page)).toEqual(['/']);
 });
 
+test('a report submitted, back on the unreported list: its receipts are gone and not offered again', async ({
+  page,
+}) => {
+  await logIn(page);
+  const list = await tickUnreported(page, 2);
+  await list.getByRole('button', { name: '新建报销' }).click();
+  const form = top(page, '/createNewInvoice');
+  // Four weeks of this month keep two receipts below the daily standard.
+  await pickRange(page, form, 1, 28);
+  await form.getByRole('button', { name: /请选择报销单类型/ }).click();
+  await page.getByRole('listbox', { name: '报销类型' }).getByRole('option', { name: '业务招待费' }).click();
+  const move = page.waitForRequest((r) => r.url().includes('expense-account/change'));
+  await form.getByRole('button', { name: '下一步' }).click();
+  const moved = bodyOf(await move).recptIdList as string[];
+  await expect.poll(() => paths(page)).toEqual(['/', '/uncommittedInvoiceFolder', EDITOR]);
+  await expect(editor(page).getByTestId('report-receipts-count')).toHaveText('2张');
+  await pickCentre(page);
+  await submitAndConfirm(page);
+  await expect.poll(() => paths(page)).toEqual(['/', '/uncommittedInvoiceFolder', '/invoiceFolderStatus']);
+
+  const reread = page.waitForResponse((r) => r.url().includes('recpt/query-list'));
+  await page.goBack();
+  await expect.poll(() => paths(page)).toEqual(['/', '/uncommittedInvoiceFolder']);
+  // Ids as the answer's text has them (64-bit).
+  const listed = [...(await (await reread).text()).matchAll(/"recptId":\s*(\d+)/g)].map((m) => m[1]!);
+  expect(listed.length).toBeGreaterThan(0);
+  expect(listed.filter((id) => moved.includes(id))).toEqual([]);
+  const unreported = top(page, '/uncommittedInvoiceFolder');
+  await expect(unreported.getByText('已选0张')).toBeVisible();
+  await expect(unreported.getByRole('checkbox', { name: '选择发票' }).first()).toHaveAttribute('aria-checked', 'false');
+});
+
 test.describe('failures', () => {
   test('a failed first load shows the error view, whose retry loads', async ({ page, request }) => {
     await logIn(page);

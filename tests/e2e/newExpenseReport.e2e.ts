@@ -1,5 +1,7 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { expect, test } from './test';
+import { invoiceRoutes } from '../../src/core/navigation/routes/invoiceRoutes';
+import { expenseReportSeeds } from '../../sandbox/fixtures/expenseReports';
 import { daysFromToday } from './days';
 import { logIn, open, stack, topPage } from './session';
 import { armFault } from './faults';
@@ -79,7 +81,7 @@ test('"新建报销单" of the invoice tab: the default name, a range and a type
       expenseType: 0,
     }),
   );
-  // The editor takes the form's place (not built yet: its route opens the not-found page).
+  // The editor takes the form's place.
   await expect.poll(() => paths(page)).toEqual(['/', '/invoiceFolderCommitPreview']);
   expect(await created(request)).toBe(1);
 });
@@ -163,4 +165,36 @@ test.describe('with receipts', () => {
     await expect.poll(() => paths(page)).toEqual(['/', '/uncommittedInvoiceFolder', '/invoiceFolderCommitPreview']);
     expect(await created(request)).toBe(1);
   });
+});
+
+test('a receipt that a submitted report holds: the refused move names it, and the report made opens', async ({
+  page,
+  request,
+}) => {
+  const submitted = String(expenseReportSeeds().find((r) => r.travelName === '青岚项目驻场')!.travelId);
+  const receipts = async () =>
+    (
+      (await (await request.get('/sandbox/invoice/receipts')).json()) as {
+        data: {
+          recptId: string;
+          travelId: string | null;
+          detail: { sellerName: string | null; invoiceTypeName: string };
+        }[];
+      }
+    ).data;
+  const held = (await receipts()).find((r) => r.travelId === submitted)!;
+  await logIn(page);
+  await open(page, invoiceRoutes.createNewInvoice.link({ receiptIds: [held.recptId] }));
+  await pickRange(page, 3, 4);
+  await pickType(page, '业务招待费');
+  const move = page.waitForResponse((r) => r.url().includes('expense-account/change'));
+  await topPage(page).getByRole('button', { name: '下一步' }).click();
+  expect(((await (await move).json()) as { code: number }).code).toBe(1008);
+  const name = held.detail.sellerName ?? held.detail.invoiceTypeName;
+  await expect(toast(page)).toHaveText(`发票「${name}」未能移入：报销单已提交，不能修改`);
+  // The report made is not left empty out of sight: its editor opens in the form's place.
+  await expect.poll(() => paths(page)).toEqual(['/', '/invoiceFolderCommitPreview']);
+  await expect(topPage(page).getByTestId('report-receipts-count')).toHaveText('0张');
+  expect(await created(request)).toBe(1);
+  expect((await receipts()).find((r) => r.recptId === held.recptId)!.travelId).toBe(submitted);
 });

@@ -8,6 +8,7 @@ export {
 export { InvoiceListItem, receiptIdText } from './wallet/InvoiceListItem';
 export { invoiceKindName, invoiceKindImageName } from './capture/invoiceKinds';
 export { attachKindRecord, InvoiceRecord, InvoiceTollDetail } from './capture/InvoiceRecord';
+export { receiptsHeldBySubmittedReports } from './capture/detail/heldReceipts';
 export * from './capture/ocrRecords';
 export { InvoiceFormField, RecognisedInvoice } from './capture/RecognisedInvoice';
 export { buildStayRows, invoiceFieldRows, type InvoiceFieldRow } from './capture/invoiceFieldRows';

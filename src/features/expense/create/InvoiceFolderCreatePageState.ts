@@ -1,11 +1,12 @@
 import { invoiceRoutes, navigateTo } from '../../../core/navigation';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { msgOr } from '../../../core/net/answer';
+import { answerLost, type ApiResponse } from '../../../core/net/ApiResponse';
 import { isJsonMap, readIdText } from '../../../core/net/json';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
-import { InvoiceApi, moveReceiptsToExpenseAccount } from '../../invoice';
+import { InvoiceApi, moveReceiptsToExpenseAccount, receiptsHeldBySubmittedReports } from '../../invoice';
 import type { ExpenseTypeOption } from '../../trip_apply';
 import { ReportHeaderState } from './ReportHeaderState';
 import { invoiceFolderCreateStart } from '../form/formStartStates';
@@ -63,15 +64,29 @@ export class InvoiceFolderCreatePageState extends ReportHeaderState {
         }
         if (this.receiptIds.length > 0) {
           const moved = await moveReceiptsToExpenseAccount(this.receiptIds, this.createdId);
-          if (moved.code !== 0) {
-            showToast(msgOr(moved, NO_ANSWER));
-            return null;
-          }
+          if (moved.code !== 0) return this.refusedMove(moved);
         }
         return this.createdId;
       }),
     );
     if (outcome === undefined || outcome === null) return;
     void navigateTo(this.navigator, invoiceRoutes.invoiceFolderCommitPreview.link({ reportId: outcome }), true);
+  }
+
+  /**
+   * A move that failed: the report made, or null to stay on the form. A receipt that a submitted
+   * report holds never moves, so a retry would only be refused again: it is named, and the report
+   * made opens (to take other receipts, or be dissolved) instead of staying empty out of sight.
+   * Any other failure, a lost answer above all, keeps the form, whose retry moves into that report.
+   */
+  private async refusedMove(moved: ApiResponse): Promise<string | null> {
+    const held = answerLost(moved) ? null : await receiptsHeldBySubmittedReports(this.receiptIds);
+    const why = msgOr(moved, NO_ANSWER);
+    if (held === null || held.length === 0) {
+      showToast(why);
+      return null;
+    }
+    showToast(`发票${held.map((name) => `「${name}」`).join('、')}未能移入：${why}`);
+    return this.createdId;
   }
 }

@@ -106,6 +106,50 @@ describe('the new-report form', () => {
     GlobalEventBus.instance.eventBus.off(AppEvents.refreshInvoiceView, heard);
   });
 
+  const REFUSED = { code: 1008, msg: '报销单已提交，不能修改' };
+  // Receipt 6 is in no report; receipt 5, when a seller (or null: none) is given, in a submitted one.
+  it.each([
+    [
+      'a refusal for a receipt a submitted report holds: named, and the report made opens',
+      REFUSED,
+      '澄湖餐饮有限公司',
+      '发票「澄湖餐饮有限公司」未能移入：报销单已提交，不能修改',
+    ],
+    [
+      'such a refusal for a receipt without a seller: named by its kind',
+      REFUSED,
+      null,
+      '发票「增值税电子普通发票」未能移入：报销单已提交，不能修改',
+    ],
+    ['a refusal for receipts that can move: the form stays', { code: 500, msg: '服务繁忙' }, undefined, '服务繁忙'],
+    [
+      'a lost answer: the form stays, nothing looked up',
+      { code: -504, msg: '网络异常，稍后重试' },
+      undefined,
+      '网络异常，稍后重试',
+    ],
+  ] as const)('%s', async (_case, refusal, heldSeller, toast) => {
+    answers['adapter/app/invoice/expense-account/change'] = () => refusal;
+    answers['adapter/app/invoice/v2/recpt/detail'] = (r) => {
+      const recptId = (bodyOf(r) as { recptId: number }).recptId;
+      const held = recptId === 5 && heldSeller !== undefined;
+      const data = held
+        ? { recptId, travelId: 900, travelStatus: 2, sellerName: heldSeller }
+        : { recptId, travelId: 0, travelStatus: null, sellerName: '临江文具店' };
+      return { code: 0, msg: 'ok', data: { ...data, invoiceTypeName: '增值税电子普通发票' } };
+    };
+    const { state, transport } = await filled(['5', '6']);
+    await state.submit();
+    expect(showToast).toHaveBeenLastCalledWith(toast);
+    const lookUps = transport.requests.filter((r) => pathOf(r) === 'adapter/app/invoice/v2/recpt/detail');
+    expect(lookUps).toHaveLength(refusal.code === -504 ? 0 : 2);
+    expect(posts(transport, 'create')).toHaveLength(1);
+    // The first page opened was the calendar.
+    const opened = vi.mocked(navigateTo).mock.calls.slice(1);
+    const editor = [invoiceRoutes.invoiceFolderCommitPreview.link({ reportId: '77' }), true];
+    expect(opened.map((call) => call.slice(1))).toEqual(heldSeller === undefined ? [] : [editor]);
+  });
+
   it('runs once at a time, and an answer after the page closed opens nothing', async () => {
     const late = deferred<object>();
     answers['adapter/app/invoice/expense-account/create'] = () => late.promise;

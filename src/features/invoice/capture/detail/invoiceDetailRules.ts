@@ -34,13 +34,19 @@ export function itineraryLink(orderIds: readonly string[]): RouteLink {
 export type DetailBar =
   { kind: 'none' } | { kind: 'strip' } | { kind: 'buttons'; download: boolean; actions: 'remove' | 'createOrMove' };
 
+const inReport = (record: InvoiceRecord) => record.travelId !== null && Number(record.travelId) > 0;
+
+/** A report that left the editor holds the receipt: it is neither moved nor taken out any more. */
+export function heldBySubmittedReport(record: InvoiceRecord): boolean {
+  return inReport(record) && Number(record.travelStatus) !== 1;
+}
+
 export function detailBar(record: InvoiceRecord, showType: InvoiceItemDetailShowType): DetailBar {
   if (showType === InvoiceItemDetailShowType.browse) return { kind: 'none' };
-  const inReport = record.travelId !== null && Number(record.travelId) > 0;
-  if (inReport && Number(record.travelStatus) !== 1) return { kind: 'strip' };
+  if (heldBySubmittedReport(record)) return { kind: 'strip' };
   return {
     kind: 'buttons',
     download: Number(record.actionSource) === 1,
-    actions: inReport ? 'remove' : 'createOrMove',
+    actions: inReport(record) ? 'remove' : 'createOrMove',
   };
 }

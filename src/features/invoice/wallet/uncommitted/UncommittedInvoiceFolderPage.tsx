@@ -1,5 +1,12 @@
+import { useEffect } from 'react';
 import { UnCommittedInvoiceFolderType } from '../../../../core/enums/index';
-import { useNavigator, useRouteScope, type invoiceRoutes, type RouteArguments } from '../../../../core/navigation';
+import {
+  useIsCurrentRoute,
+  useNavigator,
+  useRouteScope,
+  type invoiceRoutes,
+  type RouteArguments,
+} from '../../../../core/navigation';
 import { ModelHolder } from '../../../../core/state/ModelHolder';
 import { EmptyStateView } from '../../../../ui/form/EmptyStateView';
 import { AppNavigationBar } from '../../../../ui/frame/AppNavigationBar';
@@ -27,6 +34,8 @@ function ListArea({ model, areaHeight }: { model: UncommittedInvoiceListModel; a
 
 function FolderView({ model }: { model: UncommittedInvoiceListModel }) {
   const route = useRouteScope();
+  const onTop = useIsCurrentRoute();
+  useEffect(() => model.pageOnTop(onTop), [onTop, model]);
   const normal = model.mode === UnCommittedInvoiceFolderType.normal;
   // The list fills the area, which is laid out while the first page loads: the list is drawn for its height.
   const area = useBoxHeightOf();

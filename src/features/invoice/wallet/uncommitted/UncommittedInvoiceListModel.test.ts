@@ -12,7 +12,7 @@ import { setUserNotifier } from '../../../../core/userNotice';
 import { showToast } from '../../../../ui/overlay/toast';
 import { FilterOption } from '../filter/FilterOption';
 import { receiptIdText } from '../InvoiceListItem';
-import { selectionTotalText, UncommittedInvoiceListModel } from './UncommittedInvoiceListModel';
+import { emitRefreshInvoiceView, selectionTotalText, UncommittedInvoiceListModel } from './UncommittedInvoiceListModel';
 
 vi.mock('../../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../../../ui/overlay/loading', () => ({
@@ -213,5 +213,26 @@ describe('the unreported list', () => {
     model.toggleSelection(model.list[2]!);
     model.moveOrDeleteSelected();
     expect(vi.mocked(navigateTo).mock.calls[0]![1]).toMatch(/^\/invoiceFolderList\?data=3&array=/);
+  });
+});
+
+describe('the unreported list back on top', () => {
+  it.each([
+    ['a change told while it was covered: read again, the choice cleared', 'covered', 2, 0],
+    ['a change it told itself on top: not read again', 'on top', 1, 1],
+    ['no change meanwhile: not read again', null, 1, 1],
+  ] as const)('%s', async (_case, toldWhile, reads, chosen) => {
+    const { model, transport } = await loaded();
+    model.toggleSelection(model.list[0]!);
+    if (toldWhile === 'on top') emitRefreshInvoiceView();
+    model.pageOnTop(false);
+    if (toldWhile === 'covered') emitRefreshInvoiceView();
+    // Not while covered: the change told may not be done yet.
+    expect(queries(transport)).toHaveLength(1);
+    model.pageOnTop(true);
+    expect(model.selection).toHaveLength(chosen);
+    await vi.waitFor(() => expect(queries(transport)).toHaveLength(reads));
+    expect(queries(transport).at(-1)).toMatchObject({ pageNo: 1 });
+    model.dispose();
   });
 });

@@ -50,13 +50,20 @@ export class UncommittedInvoiceListModel extends InvoiceFilterListModel<InvoiceL
   totalText = '¥0.00';
   selectAll = false;
   managing = false;
-  private readonly onRefreshEvent = () => {
+  /** The selection cleared and the list read from page 1, as after the report list's additions. */
+  private readonly readAgain = () => {
     this.selectAll = false;
     this.selection = [];
     this.totalText = '¥0.00';
     void this.refresh();
   };
   private listening = false;
+  private onTop = true;
+  /** Another page changed receipts or reports while this one was covered. */
+  private changedElsewhere = false;
+  private readonly onInvoicesChanged = () => {
+    if (!this.onTop) this.changedElsewhere = true;
+  };
 
   constructor(
     readonly mode: UnCommittedInvoiceFolderType,
@@ -70,10 +77,24 @@ export class UncommittedInvoiceListModel extends InvoiceFilterListModel<InvoiceL
     // A retry runs this again: the page listens and asks for its filters once.
     if (!this.listening) {
       this.listening = true;
-      GlobalEventBus.instance.eventBus.on(AppEvents.refreshUncommitInvoiceView, this.onRefreshEvent);
+      GlobalEventBus.instance.eventBus.on(AppEvents.refreshUncommitInvoiceView, this.readAgain);
+      GlobalEventBus.instance.eventBus.on(AppEvents.refreshInvoiceView, this.onInvoicesChanged);
       void this.loadTimeFilter();
     }
     await super.initData();
+  }
+
+  /**
+   * The page came on top or was covered. Back on top after receipts or reports changed elsewhere
+   * (a new report made of the chosen receipts, receipts moved out of a report), the list is read
+   * again; not at the change itself: a new report is announced before its receipts are moved, and
+   * a read then would still find them here.
+   */
+  pageOnTop(onTop: boolean): void {
+    this.onTop = onTop;
+    if (!onTop || !this.changedElsewhere) return;
+    this.changedElsewhere = false;
+    this.readAgain();
   }
 
   private async loadTimeFilter(): Promise<void> {
@@ -257,7 +278,8 @@ export class UncommittedInvoiceListModel extends InvoiceFilterListModel<InvoiceL
   }
 
   override dispose(): void {
-    GlobalEventBus.instance.eventBus.off(AppEvents.refreshUncommitInvoiceView, this.onRefreshEvent);
+    GlobalEventBus.instance.eventBus.off(AppEvents.refreshUncommitInvoiceView, this.readAgain);
+    GlobalEventBus.instance.eventBus.off(AppEvents.refreshInvoiceView, this.onInvoicesChanged);
     super.dispose();
   }
 }
