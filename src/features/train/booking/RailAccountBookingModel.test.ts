@@ -14,7 +14,7 @@ import { showToast } from '../../../ui/overlay/toast';
 import { EmployeePickModel, type EnterpriseEmployee } from '../../addressBook';
 import { startsOnEnterprise } from '../../checkout';
 import { TrainLegSeatOption, TrainTransferLeg, TrainTransferPlan, type TrainPassenger } from '../records/index';
-import type { HappyBuyTrainArgs } from '../search/happyBuyTrainTicket';
+import type { PricedTrainArgs } from '../search/happyBuyTrainTicket';
 import { TrainBookingModel } from '../TrainBookingModel';
 import type { RailAccountBookingModel } from './RailAccountBookingModel';
 import { TrainOrderFillModel } from './TrainOrderFillModel';
@@ -60,7 +60,7 @@ function makeQuickForm(hasEntPay = true, booking = new TrainBookingModel()): Mad
     destinationCityCode: 110100,
     seat: { ...seat, hasEntPay, outOfTravelStandard: false, fee12306: '0', fee12306Fen: 0 },
     channel: HappyBuyTrainType.offical,
-  } as unknown as HappyBuyTrainArgs;
+  } as unknown as PricedTrainArgs;
   const model = new TrainOrderFillModel(args, new EmployeePickModel<EnterpriseEmployee>(), booking);
   const withContact = () => {
     model.setContactName('乘客1');

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installServer } from '../../../test/answerServer';
+import type { JsonMap } from '../../../core/net/json';
 import { renderPage } from '../../../test/renderPage';
 import { TrainPassenger } from '../records/index';
 import { TrainBookingModel } from '../TrainBookingModel';
@@ -30,18 +31,11 @@ const passenger = (id: number) =>
     personType: 0,
   });
 
-function show(seatType: string, passengers: number) {
+function show(seatType: string, passengers: number, seat: JsonMap = { name: '二等座', price: 12350, stock: '99' }) {
   const booking = new TrainBookingModel();
   for (let i = 1; i <= passengers; i++) booking.passengers.push(passenger(i));
   renderPage(
-    () => (
-      <TrainOrderConfirmPage
-        fromCity="北京"
-        toCity="上海"
-        train={train}
-        seat={{ name: '二等座', price: 12350, type: seatType, stock: '99' }}
-      />
-    ),
+    () => <TrainOrderConfirmPage fromCity="北京" toCity="上海" train={train} seat={{ ...seat, type: seatType }} />,
     [booking],
   );
   return booking;
@@ -83,6 +77,13 @@ describe('the official confirm page', () => {
     expect(rows).toEqual(['火车票¥123.5x1', '支付总价¥123.5']);
     fireEvent.click(within(sheet).getByRole('button', { name: '关闭' }));
     await waitFor(() => expect(screen.queryByTestId('train-price-sheet')).toBeNull());
+  });
+
+  it('of a seat class without a price says so, and offers no total and no submit', () => {
+    show('O', 1, { name: '二等座', stock: '99' });
+    expect(screen.getByRole('alert').textContent).toBe('坐席信息不完整，请返回重新选择');
+    expect(screen.queryByTestId('train-booking-bar')).toBeNull();
+    expect(screen.queryByRole('button', { name: '提交订单' })).toBeNull();
   });
 
   it('refills the seat rows at start, nothing chosen', () => {

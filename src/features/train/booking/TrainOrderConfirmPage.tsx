@@ -13,6 +13,8 @@ import { showTrainPriceDetailSheet, trainYuanText } from './HappyBuyTrainBottomB
 import { OfficialSeatMap } from './OfficialSeatMap';
 import { openTrainRefundRulePage } from './trainRefundRule';
 import { TrainBookingContact } from './TrainBookingContact';
+import { BookingIncompleteNotice } from './BookingIncompleteNotice';
+import { isPriced, SEAT_INCOMPLETE, type Priced } from './seatPrice';
 import './quickBooking.css';
 
 export interface TrainOrderConfirmArgs {
@@ -36,10 +38,11 @@ export default function TrainOrderConfirmPage(args: TrainOrderConfirmArgs) {
   // The start comes before the first drawing, so that the seat map draws the new rows.
   const [read] = useState(() => {
     const r = readTrain(args);
-    if (r !== null) booking.fillSeatRows(r.seat.type);
+    if (r !== null && isPriced(r.seat)) booking.fillSeatRows(r.seat.type);
     return r;
   });
   if (read === null) return <NotFoundPage />;
+  if (!isPriced(read.seat)) return <BookingIncompleteNotice text={SEAT_INCOMPLETE} />;
   return <TrainOrderConfirmView fromCity={args.fromCity} toCity={args.toCity} train={read.train} seat={read.seat} />;
 }
 
@@ -47,13 +50,13 @@ interface ConfirmViewProps {
   fromCity: string;
   toCity: string;
   train: TrainListItem;
-  seat: TrainSeatOption;
+  seat: Priced<TrainSeatOption>;
 }
 
 function TrainOrderConfirmView({ fromCity, toCity, train, seat }: ConfirmViewProps) {
   const navigator = useNavigator();
   const booking = useModelWithoutListening(TrainBookingModel);
-  const priceFen = seat.price ?? 0;
+  const priceFen = seat.price;
   return (
     <div className="train-fill-page">
       <AppNavigationBar

@@ -12,7 +12,7 @@ import { bodyOf, installServer, pathOf } from '../../../test/answerServer';
 import { attachTestPage, deferred } from '../../../test/modelPage';
 import { showToast } from '../../../ui/overlay/toast';
 import { EmployeePickModel, EnterpriseEmployee, type EmployeePick } from '../../addressBook';
-import type { HappyBuyTrainArgs } from '../search/happyBuyTrainTicket';
+import type { PricedTrainArgs } from '../search/happyBuyTrainTicket';
 import { TrainBookingModel } from '../TrainBookingModel';
 import { TrainOrderFillModel } from './TrainOrderFillModel';
 
@@ -26,7 +26,7 @@ const BOOK = 'adapter/app/train/trainBooking';
 const STANDARD = 'adapter/travel-standard/queryByBusiness';
 const ok = (data: unknown) => ({ code: 0, msg: 'ok', data });
 
-const args = (over: Partial<HappyBuyTrainArgs> = {}): HappyBuyTrainArgs => ({
+const args = (over: Partial<PricedTrainArgs> = {}): PricedTrainArgs => ({
   trainCode: 'G7',
   trainNo: '5l000G700',
   departTime: '2027-01-05 08:00:00',
@@ -74,7 +74,7 @@ let notices: string[];
 
 async function start(
   answers: Record<string, () => object>,
-  over: Partial<HappyBuyTrainArgs> = {},
+  over: Partial<PricedTrainArgs> = {},
   booking = new TrainBookingModel(),
 ) {
   const transport = await installServer({

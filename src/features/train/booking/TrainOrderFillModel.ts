@@ -27,7 +27,7 @@ import {
 import { TrainPassenger } from '../records/index';
 import { chooseRailPassengers } from './railPassengerChoice';
 import { RailAccountBookingModel } from './RailAccountBookingModel';
-import type { HappyBuyTrainArgs } from '../search/happyBuyTrainTicket';
+import type { PricedTrainArgs } from '../search/happyBuyTrainTicket';
 import {
   buildTrainBooking,
   MAX_TRAIN_PASSENGERS,
@@ -72,7 +72,7 @@ export class TrainOrderFillModel extends RailAccountBookingModel {
   readonly seatReservation: number;
 
   constructor(
-    readonly args: HappyBuyTrainArgs,
+    readonly args: PricedTrainArgs,
     private readonly pick: EmployeePick,
     private readonly booking: TrainBookingModel,
   ) {
@@ -98,7 +98,7 @@ export class TrainOrderFillModel extends RailAccountBookingModel {
   }
 
   get priceFen(): number {
-    return this.args.seat.price ?? 0;
+    return this.args.seat.price;
   }
 
   /** The travellers picked from the traveller list, held by the app-wide booking state. */

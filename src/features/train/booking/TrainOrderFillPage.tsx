@@ -13,7 +13,7 @@ import { TravellerInfoRow, BookingPayModeSection } from '../../checkout';
 import { certTypeDescription } from '../../travellers';
 import { HappyBuyTrainCard, trainCardTimes } from '../common/TrainCards';
 import { TrainOfficialAccountRow } from '../common/TrainOfficialAccountRow';
-import type { HappyBuyTrainArgs } from '../search/happyBuyTrainTicket';
+import { pricedTrainArgs, type HappyBuyTrainArgs } from '../search/happyBuyTrainTicket';
 import { TrainBookingModel } from '../TrainBookingModel';
 import { HappyBuyTrainBottomBar } from './HappyBuyTrainBottomBar';
 import { HappyBuyTrainPassengerSection, RailHolderRow, RailPassengerSection } from './HappyBuyTrainPassengerSection';
@@ -22,6 +22,8 @@ import { TrainOrderFillModel } from './TrainOrderFillModel';
 import { TrainSeatMap } from './TrainSeatMap';
 import { openTrainRefundRulePage } from './trainRefundRule';
 import { TrainBookingContact } from './TrainBookingContact';
+import { BookingIncompleteNotice } from './BookingIncompleteNotice';
+import { SEAT_INCOMPLETE } from './seatPrice';
 import './quickBooking.css';
 
 /** What the ticket choice handed over; anything else (a bare route name) has nothing to book. */
@@ -48,12 +50,14 @@ export default function TrainOrderFillPage() {
     [booking, pick],
   );
   if (args === null) return <NotFoundPage />;
+  const priced = pricedTrainArgs(args);
+  if (priced === null) return <BookingIncompleteNotice text={SEAT_INCOMPLETE} />;
   return (
     <ModelHolder
-      model={() => new TrainOrderFillModel(args, pick, booking)}
+      model={() => new TrainOrderFillModel(priced, pick, booking)}
       onModelReady={(model) => {
-        model.start(args.departureCityCode, args.destinationCityCode, args.channel);
-        booking.fillSeatRows(args.seat.type);
+        model.start(priced.departureCityCode, priced.destinationCityCode, priced.channel);
+        booking.fillSeatRows(priced.seat.type);
       }}
       builder={(model) => <TrainOrderFillView model={model} />}
     />

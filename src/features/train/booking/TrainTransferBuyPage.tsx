@@ -16,6 +16,8 @@ import { TrainTransferBuyModel } from './TrainTransferBuyModel';
 import { TrainTransferItinerary, TrainTransferSeatSection } from './TrainTransferItinerary';
 import { bookedLegsOf, legDay, perPassengerFen, transferPassengerSection } from './transferBooking';
 import { TrainBookingContact } from './TrainBookingContact';
+import { BookingIncompleteNotice } from './BookingIncompleteNotice';
+import { PLAN_INCOMPLETE } from './seatPrice';
 import './quickBooking.css';
 import './transferBooking.css';
 
@@ -120,16 +122,7 @@ function TrainTransferBuyView({ model, plan }: { model: TrainTransferBuyModel; p
 export default function TrainTransferBuyPage({ transferPlan }: { transferPlan: JsonMap }) {
   const [plan] = useState(() => readPlan(transferPlan));
   const booking = useModelWithoutListening(TrainBookingModel);
-  if (plan === null) {
-    return (
-      <div className="train-fill-page">
-        <AppNavigationBar title="" />
-        <div className="connect-buy-missing" role="alert">
-          联程方案信息不完整，请返回重新选择
-        </div>
-      </div>
-    );
-  }
+  if (plan === null) return <BookingIncompleteNotice text={PLAN_INCOMPLETE} />;
   return (
     <ModelHolder
       model={() => new TrainTransferBuyModel(plan, booking)}

@@ -3,6 +3,7 @@ import type { JsonMap } from '../../../core/net/json';
 import { formatDate } from '../../../ui/date/formatDate';
 import type { TrainLegSeatOption, TrainPassenger, TrainTransferLeg, TrainTransferPlan } from '../records/index';
 import { genderCode } from './quickBooking';
+import { isPriced } from './seatPrice';
 import { checkedSeatsText, type ChosenSeat } from './seatMap';
 import { trainCertificateName } from './trainCertificateName';
 
@@ -21,7 +22,7 @@ export function bookedLegsOf(plan: TrainTransferPlan): BookedLeg[] | null {
   const booked: BookedLeg[] = [];
   for (const leg of legs) {
     const seat = leg.seatList[0];
-    if (leg.seatList.length !== 1 || seat === undefined || seat.price === null) return null;
+    if (leg.seatList.length !== 1 || seat === undefined || !isPriced(seat)) return null;
     booked.push({ leg, seat, price: seat.price, feeFen: seat.fee12306Fen ?? 0 });
   }
   return booked;

@@ -186,6 +186,18 @@ describe('a seat-class tap', () => {
     expect(transport.requests.map(pathOf)).toEqual([SEARCH]);
   });
 
+  it.each([
+    ['a new booking', BOOKING],
+    ['a change', CHANGING],
+  ])('of a seat class without a price (%s) is refused with its toast, and nothing is asked', async (_c, endorse) => {
+    const { model, transport } = await started({ [SEARCH]: () => ok({ trainSearchList: [trainJson('G7')] }) }, endorse);
+    const navigator = namedStack([]);
+    await model.bookSeat(navigator, TrainSeatOption.fromJson({ name: '席O', stock: '7', type: 'O' }));
+    expect(notifyUser).toHaveBeenLastCalledWith('坐席信息不完整，请返回重新选择');
+    expect(navigator.routes).toHaveLength(1);
+    expect(transport.requests.map(pathOf)).toEqual([SEARCH]);
+  });
+
   it('in change mode asks for the change price and opens the confirmation with the old ticket price', async () => {
     const figures = {
       sourceTicketPrice: 55300,

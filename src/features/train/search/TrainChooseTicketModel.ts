@@ -12,6 +12,7 @@ import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { notifyUser } from '../../../core/userNotice';
 import { parseLocalDateTime } from '../../../lib/localDateTime';
 import { withLoading } from '../../../ui/overlay/loading';
+import { isPriced, SEAT_INCOMPLETE, type Priced } from '../booking/seatPrice';
 import { TrainChangeCalcPrice } from '../order_detail/TrainOrderDetail';
 import { stockCount, TrainListItem, TrainSeatOption } from '../records/index';
 import { refuseDeparted } from './trainTimes';
@@ -133,12 +134,16 @@ export class TrainChooseTicketModel extends ViewStateModel {
   /** A seat class tap, one at a time: the booking, or for a booked ticket its change. */
   async bookSeat(navigator: NavigatorController, seat: TrainSeatOption): Promise<void> {
     if (seatSoldOut(seat) || refuseDeparted(this.train.departTime, this.now())) return;
+    if (!isPriced(seat)) {
+      notifyUser(SEAT_INCOMPLETE);
+      return;
+    }
     await this.submitOnce(() =>
       this.endorseMap.showType === 0 ? this.book(navigator, seat) : this.change(navigator, seat),
     );
   }
 
-  private async book(navigator: NavigatorController, seat: TrainSeatOption): Promise<void> {
+  private async book(navigator: NavigatorController, seat: Priced<TrainSeatOption>): Promise<void> {
     const answer = await withLoading(() => TrainApi.getConfig());
     if (!this.pageOpen) return;
     // Any other answer, a failure included, books through the railway account.
@@ -147,7 +152,7 @@ export class TrainChooseTicketModel extends ViewStateModel {
     void pushHappyBuyTrainTicket(navigator, happyBuyTrainArgs(this.train, seat, this.fromCity, this.toCity, channel));
   }
 
-  private async change(navigator: NavigatorController, seat: TrainSeatOption): Promise<void> {
+  private async change(navigator: NavigatorController, seat: Priced<TrainSeatOption>): Promise<void> {
     const e = this.endorseMap;
     const t = this.train;
     const answer = await withLoading(() =>

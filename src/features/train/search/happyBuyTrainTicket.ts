@@ -2,6 +2,7 @@ import { HappyBuyTrainType } from '../../../core/enums/index';
 import { homeRoute } from '../../../core/navigation/routes/appPaths';
 import { routeNamed, type NavigatorController } from '../../../core/navigation/pageStack';
 import { configuredRouter } from '../../../core/navigation/routerRegistry';
+import { isPriced, type Priced } from '../booking/seatPrice';
 import type { TrainListItem, TrainSeatOption } from '../records/index';
 
 /** The quick booking page's name: it is pushed directly, with no route table row. */
@@ -37,6 +38,14 @@ export interface HappyBuyTrainArgs {
   fromCity: string;
   toCity: string;
   channel: HappyBuyTrainType;
+}
+
+/** The handed values of a seat class whose price is known: the only ones the quick booking books. */
+export type PricedTrainArgs = HappyBuyTrainArgs & { seat: Priced<HappyBuyTrainArgs['seat']> };
+
+export function pricedTrainArgs(args: HappyBuyTrainArgs): PricedTrainArgs | null {
+  const { seat } = args;
+  return isPriced(seat) ? { ...args, seat } : null;
 }
 
 /** The handed values; the train's stock and seat list and the seat's stock stay behind. */

@@ -10,6 +10,7 @@ import { ViewStateModel } from '../../../../core/state/ViewStateModel';
 import { hideLoading, showLoading } from '../../../../ui/overlay/loading';
 import { showToast } from '../../../../ui/overlay/toast';
 import { RAIL_FACE_CHECK } from '../../booking/railCodes';
+import type { Priced } from '../../booking/seatPrice';
 import { askRailFaceCheck } from '../../common/railAccountChecks';
 import { TrainOrderDetail } from '../../order_detail/TrainOrderDetail';
 import type { TrainListItem, TrainOrderTicket, TrainSeatOption } from '../../records/index';
@@ -98,7 +99,7 @@ export class TrainChangeConfirmModel extends ViewStateModel {
   constructor(
     readonly quote: TrainChangeQuoteArgs,
     readonly train: TrainListItem,
-    readonly seat: TrainSeatOption & { price: number },
+    readonly seat: Priced<TrainSeatOption>,
     private readonly showNotice: (message: string) => void,
   ) {
     super();

@@ -9,6 +9,7 @@ import { NotFoundPage } from '../../../../ui/frame/NotFoundPage';
 import { decimalText } from '../../../../ui/number/decimalText';
 import { bottomSafeAreaInset } from '../../../../ui/screen/screen';
 import { showModalSheetRoute } from '../../../../ui/sheet/modalSheet';
+import { isPriced, type Priced } from '../../booking/seatPrice';
 import { openTrainRefundRulePage } from '../../booking/trainRefundRule';
 import { TrainInfoCard, trainCardTimes } from '../../common/TrainCards';
 import { TrainOrderStatusHeader } from '../../order_detail/TrainOrderSections';
@@ -104,13 +105,13 @@ function ChangeBody({ model }: { model: TrainChangeConfirmModel }) {
 
 function readArguments(
   args: Args,
-): { quote: TrainChangeQuoteArgs; train: TrainListItem; seat: TrainSeatOption & { price: number } } | null {
+): { quote: TrainChangeQuoteArgs; train: TrainListItem; seat: Priced<TrainSeatOption> } | null {
   const figures = [args.sourceTicketPrice, args.addPrice, args.fee, args.realPayPrice, args.changePriceType];
   if (figures.some((f) => f === undefined)) return null;
   try {
     const train = TrainListItem.fromJson(args.train);
     const seat = TrainSeatOption.fromJson(args.seat);
-    if (seat.price === null) return null;
+    if (!isPriced(seat)) return null;
     return {
       quote: {
         orderId: args.orderId ?? '',
@@ -124,7 +125,7 @@ function readArguments(
         changePriceType: args.changePriceType!,
       },
       train,
-      seat: seat as TrainSeatOption & { price: number },
+      seat,
     };
   } catch {
     return null;
