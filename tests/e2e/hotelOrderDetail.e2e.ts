@@ -55,6 +55,26 @@ for (const [name, value] of [
   });
 }
 
+test('an amount to pay below 0 fails the page, whose retry shows the order and its payment', async ({
+  page,
+  request,
+}) => {
+  await arm(request, 'adapter/app/hotel/order/info', {
+    fault: 'field',
+    field: 'paymentAmount',
+    value: -68800,
+    times: 1,
+  });
+  await openDetail(page, UNPAID);
+  await expect(topPage(page).getByText('加载失败')).toBeVisible();
+  await expect(topPage(page).getByText('¥-688')).toHaveCount(0);
+  await topPage(page).getByRole('button', { name: '重试' }).click();
+  await expect(header(page)).toContainText('个人支付¥688');
+  await header(page).getByRole('button', { name: '立即支付' }).click();
+  await expect(topPage(page).getByText('¥688')).toBeVisible();
+  await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/personalPayView\?data=/);
+});
+
 test('an unpaid order counts down, is paid through personal payment and turns confirmed by the poll', async ({
   page,
 }) => {

@@ -6,6 +6,7 @@ import { formatPrice } from '../../../ui/price/formatPrice';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { showModalSheetRoute } from '../../../ui/sheet/modalSheet';
 import { assetImage } from '../../../ui/viewHelpers';
+import { opensPayment } from './openablePayment';
 import { PayPillButton } from './PayPillButton';
 import { PayMethodSheetState, type PayMethodSheetArgs } from './PayMethodSheetState';
 import { SheetMode } from './payKinds';
@@ -81,6 +82,8 @@ function PayMethodSheet({ create }: { create: () => PayMethodSheetState }) {
  * outside does not close it; the back action closes it without a result. Completes once it has gone.
  */
 export function showPayMethodSheet(args: PayMethodSheetArgs): Promise<void> {
+  // An amount that cannot be paid opens no sheet: the caller hears no result, as after a dismissal.
+  if (!opensPayment(args.amount, args)) return Promise.resolve();
   let state: PayMethodSheetState | null = null;
   return showModalSheetRoute(
     (close) => (

@@ -7,6 +7,8 @@ import { bodyOf, installServer } from '../../../test/answerServer';
 import { showToast } from '../../../ui/overlay/toast';
 import type { PayMethodSheetArgs } from './PayMethodSheetState';
 import { DETAIL_AFTER_RESULT_MS, PersonalPayModel } from './PersonalPayModel';
+import { MAX_PAY_FEN } from '../../../core/net/payableAmount';
+import { UNPAYABLE_TEXT } from './openablePayment';
 
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
 
@@ -15,8 +17,12 @@ const pushNamedAndRemoveUntil = vi.fn(async () => undefined);
 const navigator = { pushNamedAndRemoveUntil } as unknown as NavigatorController;
 
 function model(kind: MixturePayType = MixturePayType.hotel) {
+  return pricedModel(68800, kind);
+}
+
+function pricedModel(price: number | undefined, kind: MixturePayType = MixturePayType.hotel) {
   const sheets: PayMethodSheetArgs[] = [];
-  const m = new PersonalPayModel(68800, 'N1', kind, navigator, (args) => sheets.push(args));
+  const m = new PersonalPayModel(price, 'N1', kind, navigator, (args) => sheets.push(args));
   m.attachPage({ pop: vi.fn(), replace: vi.fn(), isOpen: () => true });
   return { m, sheets };
 }
@@ -77,6 +83,30 @@ describe('"去支付"', () => {
     await m.pay();
     expect(showToast).toHaveBeenCalledWith(told);
     expect(sheets).toEqual([]);
+  });
+});
+
+describe('a price that cannot be paid', () => {
+  it.each<[string, number | undefined]>([
+    ['below 0', -68800],
+    ['in fractions of a fen', 688.5],
+    ['0', 0],
+    ['none', undefined],
+    ['beyond what one payment carries', MAX_PAY_FEN + 1],
+  ])('%s: no amount, and "去支付" says so and sends nothing', async (_name, price) => {
+    const transport = await installServer({ 'adapter/app/pay/validate': () => ok(null) });
+    const { m, sheets } = pricedModel(price);
+    expect(m.amount).toBeNull();
+    await m.pay();
+    expect(showToast).toHaveBeenCalledWith(UNPAYABLE_TEXT);
+    expect([transport.requests, sheets]).toEqual([[], []]);
+  });
+
+  it.each([1, 68800, MAX_PAY_FEN])('%i fen is paid as it came', async (price) => {
+    await installServer({ 'adapter/app/pay/validate': () => ok(null) });
+    const { m, sheets } = pricedModel(price);
+    await m.pay();
+    expect([m.amount, sheets[0]?.amount]).toEqual([price, price]);
   });
 });
 

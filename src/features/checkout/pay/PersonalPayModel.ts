@@ -2,9 +2,11 @@ import { MixturePayType, PayPopShowType, TrainOrderDetailFromURL } from '../../.
 import { appRoutes, homeRoute, hotelRoutes } from '../../../core/navigation/index';
 import { routeNamed, type NavigatorController } from '../../../core/navigation/pageStack';
 import { answerDataOrNull, noData } from '../../../core/net/answer';
+import { isPayableFen } from '../../../core/net/payableAmount';
 import { GlobalEventBus } from '../../../core/state/EventBus';
 import { ModelTimer } from '../../../core/state/ViewStateModel';
 import { hideLoading, showLoading } from '../../../ui/overlay/loading';
+import { opensPayment } from './openablePayment';
 import { validateOrderPay } from './payApi';
 import { payKindNumbers } from './payKinds';
 import { PointsPayModel } from './PointsPayModel';
@@ -47,13 +49,15 @@ export class PersonalPayModel extends PointsPayModel {
     console.log('PersonalPayProvider>>>>>>>>>>>>>>>');
   }
 
-  /** The amount to pay, fen; 0 when a caller sent none. */
-  get amount(): number {
-    return this.price ?? 0;
+  /** The amount to pay, fen; null for a price that cannot be paid (or none), which is neither shown nor sent. */
+  get amount(): number | null {
+    return isPayableFen(this.price) ? this.price : null;
   }
 
   /** "去支付": the server checks the order, then the pay-method sheet takes over. */
   async pay(): Promise<void> {
+    const amount = this.amount;
+    if (!opensPayment(amount)) return;
     await this.submitOnce(async () => {
       const { bizType, bizCode } = payKindNumbers(this.kind);
       showLoading();
@@ -65,7 +69,7 @@ export class PersonalPayModel extends PointsPayModel {
         mode: bizType,
         onPayResult: (code) => this.onPayMethodResult(code),
         orderNo: this.orderNo,
-        amount: this.amount,
+        amount,
         methods: [PayPopShowType.ali, PayPopShowType.wechat],
         bizCode,
         ...points,

@@ -4,6 +4,7 @@ import { MixturePayType } from '../../../core/enums/index';
 import { FakeAppChannel, setAppChannel } from '../../../platform/appChannel';
 import { installServer, pathOf } from '../../../test/answerServer';
 import { renderPage } from '../../../test/renderPage';
+import { UNPAYABLE_TEXT } from './openablePayment';
 import PersonalPayPage from './PersonalPayPage';
 
 const ok = (data: unknown) => ({ code: 0, msg: 'ok', data, success: true });
@@ -88,5 +89,25 @@ describe('the personal payment page', () => {
     fireEvent.click(document.querySelector('.app-dialog-mask')!);
     expect(screen.queryByLabelText('使用积分数')).toBeNull();
     expect(screen.getByText('120.0')).toBeInTheDocument();
+  });
+
+  it.each<[string, number | undefined]>([
+    ['below 0', -68800],
+    ['0', 0],
+    ['none', undefined],
+  ])('a price %s shows no amount, asks no points, and "去支付" says so and sends nothing', async (_name, price) => {
+    const transport = await installServer({
+      'adapter/app/point/calc/query-available-by-order': () =>
+        ok({ pointAvailable: true, availablePntByOrder: 120, availablePntAmountByOrder: 1200 }),
+      'adapter/app/pay/validate': () => ok(null),
+    });
+    renderPage(() => <PersonalPayPage orderId="H1" type={MixturePayType.hotel} bizId="10086001" price={price} />);
+    expect(await screen.findByText('支付总价')).toBeInTheDocument();
+    expect(document.querySelector('.pay-header-price')).toHaveTextContent(/^$/);
+    expect(screen.queryByRole('checkbox', { name: '使用积分' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '去支付' }));
+    expect(await screen.findByText(UNPAYABLE_TEXT)).toBeInTheDocument();
+    expect(screen.queryByText('选择付款方式')).toBeNull();
+    expect(transport.requests).toEqual([]);
   });
 });

@@ -19,19 +19,21 @@ function PersonalPayView({ model }: { model: PersonalPayModel }) {
     <div className="personal-pay-page">
       <PayPageBar title="个人支付" onClose={() => model.closePage(true)} />
       <div className="personal-pay-body">
-        <PersonalPayHeader price={model.price} />
+        <PersonalPayHeader price={model.amount ?? undefined} />
         <div className="personal-pay-order">
           <span className="personal-pay-order-label">订单编号</span>
           <span>{model.orderNo}</span>
         </div>
         <div style={{ height: 10 }} />
-        <PaymentPointsRow
-          model={model}
-          kind={model.kind}
-          orderNo={model.orderNo}
-          orderAmount={model.amount}
-          personalPayAmount={model.amount}
-        />
+        {model.amount !== null && (
+          <PaymentPointsRow
+            model={model}
+            kind={model.kind}
+            orderNo={model.orderNo}
+            orderAmount={model.amount}
+            personalPayAmount={model.amount}
+          />
+        )}
       </div>
       <div className="personal-pay-bar">
         <PayPillButton label="去支付" width={345} height={44} onTap={() => void model.pay()} />

@@ -85,6 +85,29 @@ describe('HotelOrderDetail reading', () => {
   ])('refuses %s', (_, json) => {
     expect(() => HotelOrderDetail.fromJson(json)).toThrow(JsonKindError);
   });
+
+  const AMOUNTS = ['paymentAmount', 'mixPayCompanyAmount', 'mixPayPersonAmount', 'mixPayEntPointPaymentAmount'];
+
+  it.each<[string, JsonValue]>([
+    ['below 0', -68800],
+    ['in fractions of a fen', 688.5],
+    ['beyond the safe integers', 2 ** 53],
+    ['as text', '68800'],
+  ])('refuses an order amount %s', (_, value) => {
+    for (const key of AMOUNTS)
+      expect(() => HotelOrderDetail.fromJson({ ...order, [key]: value })).toThrow(JsonKindError);
+  });
+
+  it.each<[string, JsonValue | undefined, number | null]>([
+    ['0', 0, 0],
+    ['a whole amount', 68800, 68800],
+    ['absent', undefined, null],
+  ])('reads an order amount given as %s', (_, value, expected) => {
+    for (const key of AMOUNTS) {
+      const read = HotelOrderDetail.fromJson({ ...order, [key]: value }) as unknown as Record<string, unknown>;
+      expect(read[key]).toBe(expected);
+    }
+  });
 });
 
 describe('HotelOrderDetail meanings', () => {

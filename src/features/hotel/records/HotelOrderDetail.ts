@@ -1,4 +1,4 @@
-import { decimal, flag, ifMap, int64, list, smallInt, text, textForm } from '../../../core/net/codecs';
+import { amount, decimal, flag, ifMap, int64, list, smallInt, text, textForm } from '../../../core/net/codecs';
 import { field, record, type RecordOf } from '../../../core/net/record';
 import { ApprovalInfo } from '../../trip_apply';
 import { HotelOrderGuest } from './HotelOrderGuest';
@@ -65,8 +65,8 @@ export const HotelOrderDetail = record('HotelOrderDetail', {
   lat: decimal,
   lng: decimal,
   orderNo: empty,
-  /** Fen. */
-  paymentAmount: smallInt,
+  /** Fen, as every amount of the order: one below 0 or in fractions of a fen leaves the order unread. */
+  paymentAmount: amount,
   priceTag: list(text),
   reservationDay: smallInt,
   reservationMobile: empty,
@@ -98,11 +98,11 @@ export const HotelOrderDetail = record('HotelOrderDetail', {
   refundRuleDescription: text,
   refundRuleDescriptionV2: field(text, '无'),
   hotelAddress: empty,
-  mixPayPersonAmount: smallInt,
-  mixPayCompanyAmount: smallInt,
+  mixPayPersonAmount: amount,
+  mixPayCompanyAmount: amount,
   /** 1 personal, 2 enterprise, 3 combined. */
   payerType: smallInt,
-  mixPayEntPointPaymentAmount: field(smallInt, null, { unwritten: true }),
+  mixPayEntPointPaymentAmount: field(amount, null, { unwritten: true }),
   /** Reward points announced for the stay, as text whatever JSON kind they came as. */
   preDistEntPointAmount: field(textForm, null, { unwritten: true }),
 });

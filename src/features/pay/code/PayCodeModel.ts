@@ -7,6 +7,7 @@ import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { openWebPage } from '../../../core/navigation/webPages';
 import { FormatException } from '../../../core/errors';
 import { requestFailedResponse, type ApiResponse } from '../../../core/net/ApiResponse';
+import { isPayableFen } from '../../../core/net/payableAmount';
 import { ModelTimer, ViewStateModel } from '../../../core/state/ViewStateModel';
 import { permissionService } from '../../../platform/permissions';
 import { PermissionHelper } from '../../../ui/device/PermissionHelper';
@@ -20,7 +21,6 @@ import {
 import { showEnterprisePaySheet } from '../password/PayPasswordSheet';
 import type { PayPasswordResult } from '../password/PayPasswordSheetState';
 import { fenText } from '../../../ui/price/index';
-import { isPayableFen } from '../amounts';
 import { PayCodeApi } from './payCodeApi';
 import { notOpened, PayCodeInfo } from './PayCodeInfo';
 

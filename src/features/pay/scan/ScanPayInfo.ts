@@ -1,6 +1,6 @@
 import { asReceived, list, smallInt, text } from '../../../core/net/codecs';
+import { payableFen } from '../../../core/net/payableAmount';
 import { field, record, type RecordOf } from '../../../core/net/record';
-import { payableFen } from '../amounts';
 
 /** What a scanned merchant code stands for. */
 export const ScanPayInfo = record('ScanPayInfo', {

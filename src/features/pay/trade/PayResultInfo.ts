@@ -1,8 +1,8 @@
 import { orNone, smallInt, text } from '../../../core/net/codecs';
 import { JsonKindError } from '../../../core/net/json';
+import { payableFen } from '../../../core/net/payableAmount';
 import { field, record, type RecordOf } from '../../../core/net/record';
 import { fenText } from '../../../ui/price/index';
-import { payableFen } from '../amounts';
 
 /** The outcome of one offline payment, as the server reports it. */
 export const PayResultInfo = record('PayResultInfo', {

@@ -1,5 +1,5 @@
-import { amount, type Codec } from '../../core/net/codecs';
-import { JsonKindError } from '../../core/net/json';
+import { amount, type Codec } from './codecs';
+import { JsonKindError } from './json';
 
 /**
  * The most one payment can carry, fen: the card networks' transaction amount ("txnAmt") is a
