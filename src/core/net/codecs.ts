@@ -84,8 +84,9 @@ export const decimal: Codec<number> = {
 };
 
 /**
- * An amount the server keeps as a real number (a card's balance): any JSON number, a fraction
- * too, as `decimal` reads it; only one below 0, which no balance can be, is refused.
+ * An amount the server keeps as a real number (a card's balance, a flight order's yuan): any JSON
+ * number, a fraction too, as `decimal` reads it; only one below 0, which no such amount can be, is
+ * refused.
  */
 export const realAmount: Codec<number> = {
   read(value, key) {

@@ -276,6 +276,7 @@ describe('refused readings', () => {
     ['a rule that is a text', { segments: [{ tgqShowData: '可退' }] }],
     ['an approval of the wrong kind', { approvalTaskDetailList: [{ approvalStatus: '1' }] }],
     ['a breakdown amount that is a text', { chargeDetail: { payAmount: '1' } }],
+    ['an amount to pay below 0', { chargeDetail: { payAmount: -980 } }],
     ['a history fee that is a text', { segmentHistory: [{ changeFee: '80' }] }],
   ])('%s fails the whole reading with the format error', (_, json) => {
     expect(() => FlightOrderDetail.fromJson(json)).toThrow(JsonKindError);

@@ -1,4 +1,4 @@
-import { asReceived, dateTime, decimal, flag, int64, list, smallInt, text } from '../../../core/net/codecs';
+import { asReceived, dateTime, decimal, flag, int64, list, realAmount, smallInt, text } from '../../../core/net/codecs';
 import { field, local, record, type RecordOf } from '../../../core/net/record';
 import { FlightBaggageRule, FlightTgqRule } from './flightRules';
 
@@ -6,7 +6,8 @@ const zero = field(decimal, 0);
 
 /** The price breakdown of an order or of one of its segments; amounts in yuan, 0 when absent. */
 export const FlightOrderCharge = record('FlightOrderCharge', {
-  payAmount: zero,
+  /** What is to pay or was paid: one below 0 is no amount, and the order cannot be read. */
+  payAmount: field(realAmount, 0),
   orderAmount: zero,
   ticketPrice: zero,
   arf: zero,

@@ -1,4 +1,4 @@
-import { dateTime, flag, idText, int64, smallInt, text } from '../../../core/net/codecs';
+import { amount, dateTime, flag, idText, int64, smallInt, text } from '../../../core/net/codecs';
 import { field, record, type RecordOf } from '../../../core/net/record';
 
 /** A stay's day, written as the list shows it ("MM/dd", the empty text for none). */
@@ -14,8 +14,8 @@ export const HotelOrderListItem = record('HotelOrderListItem', {
   arrivalTime: field(text, ''),
   statusText: field(text, ''),
   status: field(smallInt, -1),
-  /** Fen. */
-  paymentAmount: smallInt,
+  /** Fen, never below 0: the card's "立即支付" pays it. */
+  paymentAmount: amount,
   cancelType: field(smallInt, 0),
   /** May exceed 2^53. */
   hotelId: int64,

@@ -1,4 +1,4 @@
-import { idText, int64, smallInt, text } from '../../../core/net/codecs';
+import { amount, idText, int64, smallInt, text } from '../../../core/net/codecs';
 import { field, local, record, type RecordOf } from '../../../core/net/record';
 
 /** One catering bill paid at a venue with the offline payment service. */
@@ -13,7 +13,7 @@ export const CateringOrder = record('CateringOrder', {
   stationNo: int64,
   logoUrl: text,
   /** Fen. */
-  amount: smallInt,
+  amount: amount,
   orderNo: idText,
   orderStatus: smallInt,
   /** 1 not invoiced, 2 invoicing, 3 invoicing failed, 4 invoiced. */

@@ -1,4 +1,4 @@
-import { dateTimeText, idText, smallInt, text } from '../../../core/net/codecs';
+import { amount, dateTimeText, idText, smallInt, text } from '../../../core/net/codecs';
 import type { JsonValue } from '../../../core/net/json';
 import { derived, field, local, record, type RecordOf } from '../../../core/net/record';
 import { parseIsoDateTime } from '../../../lib/localDateTime';
@@ -20,7 +20,7 @@ export const TrainOrderListItem = record('TrainOrderListItem', {
   status: smallInt,
   expiredTime: smallInt,
   /** Fen. */
-  totalPrice: smallInt,
+  totalPrice: amount,
   /** Set by the list from the status. */
   statusText: local(''),
   // Written as the date itself, as the list's records always were.

@@ -105,6 +105,12 @@ describe('the list records', () => {
     ['train with a departure that is no date', () => TrainOrderListItem.fromJson({ departTime: '明天' })],
     ['hotel with a stay that is no date', () => HotelOrderListItem.fromJson({ checkinDate: '12/30' })],
     ['catering with an amount as text', () => CateringOrder.fromJson({ amount: '12.80' })],
+    ['hotel with an amount to pay below 0', () => HotelOrderListItem.fromJson({ paymentAmount: -68800 })],
+    [
+      'train with a total below 0',
+      () => TrainOrderListItem.fromJson({ departTime: '2026-12-30 08:30:00', totalPrice: -1 }),
+    ],
+    ['catering with an amount below 0', () => CateringOrder.fromJson({ amount: -5000 })],
   ])('refuses a %s', (_name, read) => {
     expect(read).toThrow(JsonKindError);
   });
