@@ -35,6 +35,27 @@ describe('invoice titles', () => {
     expect((await sandbox.client.post('adapter/app/invoice/title/del-v1', { id })).code).toBe(0);
     expect((await sandbox.client.post('adapter/app/invoice/title/detail', { id })).code).toBe(1005);
   });
+
+  it.each([
+    ['the same title', {}, 1006],
+    ['its tax number typed in small letters', { taxNo: '91330106ma2b3c4d5e' }, 1006],
+    ['another company under the tax number', { title: '杭州渚青科技有限公司滨江分公司' }, 0],
+  ])('a title the user keeps already, sent again: %s', async (_name, change, code) => {
+    const kept = {
+      address: '',
+      bank: '',
+      bankAccount: '',
+      phone: '',
+      taxNo: '91330106MA2B3C4D5E',
+      title: '杭州渚青科技有限公司',
+    };
+    const answer = await sandbox.client.post('adapter/app/invoice/title/create-title', { ...kept, ...change });
+    expect(answer.code).toBe(code);
+    if (code !== 0) expect(answer.msg).toBe('该发票抬头已存在，请勿重复添加');
+    const list = (await sandbox.client.post('adapter/app/invoice/title/query-list', { version: '' })).data
+      .titleList as unknown[];
+    expect(list).toHaveLength(code === 0 ? 2 : 1);
+  });
 });
 
 describe('paged lists', () => {

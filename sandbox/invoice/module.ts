@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { defineApi } from '../common/api';
-import { Refusals, ok } from '../common/envelope';
+import { Refusals, fail, ok } from '../common/envelope';
 import { text } from '../common/json';
 import { auditInvoices, type AuditInvoice } from '../fixtures/auditInvoices';
 import { companyRegistry, demoEnterprise, demoInvoiceTitles, type DemoInvoiceTitle } from '../fixtures/enterprise';
@@ -27,6 +27,9 @@ export function auditStore(): AuditInvoice[] {
 }
 
 const TAX_NO = /^[0-9A-Z]{15}$|^[0-9A-Z]{18}$|^[0-9A-Z]{20}$/;
+
+/** A user keeps one title of a company: its name under its tax number, as the platform refuses a second. */
+const sameCompany = (a: DemoInvoiceTitle, b: DemoInvoiceTitle) => a.title === b.title && a.taxNo === b.taxNo;
 
 function titlesOf(userId: string): DemoInvoiceTitle[] {
   let list = titles.get(userId);
@@ -105,7 +108,9 @@ addSandboxModule({
       ({ user, params }) => {
         const title = readTitle(params, String(BigInt(`0x${randomBytes(7).toString('hex')}`)));
         if (!TAX_NO.test(title.taxNo)) return Refusals.invalid('税号');
-        titlesOf(user!.userId).push(title);
+        const list = titlesOf(user!.userId);
+        if (list.some((kept) => sameCompany(kept, title))) return fail(1006, '该发票抬头已存在，请勿重复添加');
+        list.push(title);
         return ok(null, '添加成功');
       },
     );

@@ -50,6 +50,63 @@ test('the mine tab lists titles, adds one through the suggestions, edits one and
   await expect(titles(page)).toHaveText(['杭州西湖文化旅游有限公司']);
 });
 
+test.describe('an invoice title saved under a lost answer', () => {
+  const CREATE = 'adapter/app/invoice/title/create-title';
+  const NAME = '杭州栖云文化传媒有限公司';
+
+  /** "添加发票抬头" from the list, the title and its tax number typed, "保存" confirmed. */
+  async function addTitle(page: Page): Promise<void> {
+    await page.getByRole('button', { name: '添加发票抬头' }).click();
+    await expect.poll(() => stack(page)).toEqual(['/', '/mineInvoice', '/addInvoiceTitle']);
+    await topPage(page).getByLabel('发票抬头').fill(NAME);
+    await topPage(page).getByLabel('税号').fill('91330106MA27XK5Q3B');
+    await topPage(page).getByLabel('注册地址').fill('杭州市上城区望江路8号');
+    await saveTitle(page);
+  }
+
+  async function saveTitle(page: Page): Promise<void> {
+    await page.getByRole('button', { name: '保存', exact: true }).click();
+    await confirm(page, '确认发票信息无误并保存？');
+  }
+
+  /** The first "保存" makes the title at the server, whose answer is lost on the way. */
+  async function addWithLostAnswer(page: Page): Promise<string[]> {
+    await logIn(page);
+    await open(page, '/mineInvoice');
+    await expect(titles(page)).toHaveText(['杭州渚青科技有限公司']);
+    await armFault(page.request, { path: CREATE, fault: 'lostAnswer', times: 1 });
+    const creates: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes(CREATE)) creates.push(r.url());
+    });
+    await addTitle(page);
+    await expect(toast(page).last()).toHaveText('网络异常，稍后重试');
+    expect(await stack(page)).toEqual(['/', '/mineInvoice', '/addInvoiceTitle']);
+    expect(creates).toHaveLength(1);
+    return creates;
+  }
+
+  test('saved again, is listed once', async ({ page }) => {
+    const creates = await addWithLostAnswer(page);
+    await saveTitle(page);
+    await expect(toast(page).last()).toHaveText('保存成功');
+    await expect.poll(() => stack(page)).toEqual(['/', '/mineInvoice']);
+    await expect(titles(page)).toHaveText(['杭州渚青科技有限公司', NAME]);
+    expect(creates).toHaveLength(1);
+  });
+
+  test('left, and saved again from a new form, is listed once', async ({ page }) => {
+    const creates = await addWithLostAnswer(page);
+    await topPage(page).getByRole('button', { name: '返回' }).first().click();
+    await expect.poll(() => stack(page)).toEqual(['/', '/mineInvoice']);
+    await addTitle(page);
+    await expect(toast(page).last()).toHaveText('保存成功');
+    await expect.poll(() => stack(page)).toEqual(['/', '/mineInvoice']);
+    await expect(titles(page)).toHaveText(['杭州渚青科技有限公司', NAME]);
+    expect(creates).toHaveLength(1);
+  });
+});
+
 test('the catering invoice picks an enterprise title and sends its tax number', async ({ page }) => {
   await logIn(page);
   await open(

@@ -178,6 +178,52 @@ test('a refused lookup toasts and closes the page; a refused save keeps it for a
   await expect.poll(() => paths(page)).toEqual(['/', '/uncommittedInvoiceFolder']);
 });
 
+test.describe('a QR invoice saved under a lost answer', () => {
+  /** The invoice's page, its photo attached, and a "保存发票" whose answer is lost after the server saved it. */
+  async function saveWithLostAnswer(page: Page, request: APIRequestContext, code: string): Promise<Request[]> {
+    await logIn(page);
+    await open(page, invoiceRoutes.qrSearchInvoice.link({ id: code, folderId: undefined }));
+    await attachPhoto(page);
+    const saves: Request[] = [];
+    page.on('request', (r) => {
+      if (isSave(r)) saves.push(r);
+    });
+    await arm(request, { path: 'adapter/app/invoice/recpt/edit-add', fault: 'lostAnswer', times: 1 });
+    await topPage(page).getByRole('button', { name: '保存发票' }).tap();
+    await expect(toast(page).last()).toHaveText('网络异常，稍后重试');
+    expect(await paths(page)).toEqual(['/', '/qrSearchInvoice']);
+    return saves;
+  }
+
+  /** After the save sent again, on to the unreported list, where the invoice stands once. */
+  async function wentOnAsSaved(page: Page, request: APIRequestContext, code: string, saves: Request[]) {
+    await expect(toast(page).last()).toHaveText('保存成功');
+    await expect.poll(() => paths(page)).toEqual(['/', '/uncommittedInvoiceFolder']);
+    expect(saves).toHaveLength(2);
+    const invoiceNo = code.split(',')[3];
+    expect((await receipts(request)).filter((r) => r.invoiceNo === invoiceNo)).toHaveLength(1);
+  }
+
+  test('then saved again, goes on as after a save', async ({ page, request }) => {
+    const code = (await qrCodes(request)).c!;
+    const saves = await saveWithLostAnswer(page, request, code);
+    await topPage(page).getByRole('button', { name: '保存发票' }).tap();
+    await wentOnAsSaved(page, request, code, saves);
+  });
+
+  test('then left and saved again from a new page, goes on as after a save', async ({ page, request }) => {
+    const code = (await qrCodes(request)).c!;
+    const saves = await saveWithLostAnswer(page, request, code);
+    await topPage(page).getByRole('button', { name: '返回' }).first().tap();
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).tap();
+    await expect.poll(() => paths(page)).toEqual(['/']);
+    await open(page, invoiceRoutes.qrSearchInvoice.link({ id: code, folderId: undefined }));
+    await attachPhoto(page);
+    await topPage(page).getByRole('button', { name: '保存发票' }).tap();
+    await wentOnAsSaved(page, request, code, saves);
+  });
+});
+
 test('the attachment page shows only addresses of the platform: others get the failure look', async ({ page }) => {
   await logIn(page);
   await open(page, invoiceRoutes.showInvoicePdf.link({ url: 'https://elsewhere.example.com/a.pdf' }));

@@ -18,6 +18,7 @@ import { InvoiceApi } from '../../wallet/invoiceApi';
 import { UNUPLOADABLE_PICTURE, uploadablePicture } from '../camera/ImportFromCameraPageState';
 import { toastMsg } from '../scanner/scanAnswers';
 import { attachKindRecord, InvoiceRecord } from '../InvoiceRecord';
+import { qrInvoiceSaves, type QrInvoiceSaves } from './qrInvoiceSaves';
 import { BILL_KINDS, qrSaveBody } from './qrSaveBody';
 
 export const QR_SCAN_METHOD = 'QRScan';
@@ -48,6 +49,8 @@ export class QrInvoiceModel extends ListViewStateModel<never> {
     readonly folderId: string | null,
     private readonly navigator: NavigatorController,
     private readonly channel: () => AppChannel = appChannel,
+    /** Outlive the page: a lost save is known by the next save of the invoice, also from a new page. */
+    private readonly saves: QrInvoiceSaves = qrInvoiceSaves,
   ) {
     super();
   }
@@ -86,6 +89,10 @@ export class QrInvoiceModel extends ListViewStateModel<never> {
     console.log(`changedRemark>>>>>>${text.length}`);
   }
 
+  /**
+   * True when the server saved the invoice, also when a save whose answer was lost is found to have
+   * saved it: the server then refuses this one as already saved.
+   */
   async saveInvoice(): Promise<boolean> {
     const record = this.record;
     if (record === null) return false;
@@ -93,14 +100,14 @@ export class QrInvoiceModel extends ListViewStateModel<never> {
     showLoading();
     let answer;
     try {
-      answer = await InvoiceApi.addReceipt(body);
+      answer = await this.saves.save(this.scannedText, this.folderId, () => InvoiceApi.addReceipt(body));
     } finally {
       hideLoading();
     }
     const bus = GlobalEventBus.instance.eventBus;
     bus.emit(AppEvents.refreshInvoiceView);
     bus.emit(AppEvents.refreshInvoiceCommitPreview);
-    if (answer.code === 0) {
+    if (answer === 'saved' || answer.code === 0) {
       this.saved = true;
       showToast('保存成功');
       return true;

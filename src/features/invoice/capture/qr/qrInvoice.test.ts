@@ -3,8 +3,10 @@ import { navigateTo } from '../../../../core/navigation/navigateTo';
 import { decodeRouteData } from '../../../../core/navigation/routeEncoding';
 import { ImageCompressor } from '../../../../core/images/ImageCompressor';
 import { ImageUtil } from '../../../../core/images/ImageUtil';
+import { HttpClientError, IoException } from '../../../../core/errors';
 import { HttpCore } from '../../../../core/net/HttpCore';
 import type { JsonMap } from '../../../../core/net/json';
+import { AppEvents, GlobalEventBus } from '../../../../core/state/EventBus';
 import { FakeAppChannel } from '../../../../platform/appChannel';
 import { bodyOf, installServer, pathOf, type Answers } from '../../../../test/answerServer';
 import { attachTestPage } from '../../../../test/modelPage';
@@ -12,6 +14,7 @@ import { namedStack } from '../../../../test/namedStack';
 import { showToast } from '../../../../ui/overlay/toast';
 import { attachmentKind } from './attachmentKind';
 import { lookedUpRecord, QrInvoiceModel } from './QrInvoiceModel';
+import { QrInvoiceSaves } from './qrInvoiceSaves';
 import { qrSaveBody } from './qrSaveBody';
 
 vi.mock('../../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
@@ -150,10 +153,10 @@ describe('the QR invoice page', () => {
   });
   afterEach(() => HttpCore.useInstance(null));
 
-  async function opened(folderId: string | null = null) {
+  async function opened(folderId: string | null = null, saves = new QrInvoiceSaves()) {
     const transport = await installServer(answers);
     const navigator = namedStack(['/qrSearchInvoice']);
-    const model = new QrInvoiceModel('01,P,1', folderId, navigator, () => channel);
+    const model = new QrInvoiceModel('01,P,1', folderId, navigator, () => channel, saves);
     const page = attachTestPage(model);
     await model.lookUp();
     return { model, page, transport, navigator };
@@ -193,6 +196,56 @@ describe('the QR invoice page', () => {
     expect(page.pop).not.toHaveBeenCalled();
     expect(saves(transport)).toHaveLength(2);
     expect(showToast).toHaveBeenLastCalledWith('保存失败');
+  });
+
+  describe('after a save whose answer was lost', () => {
+    const EXISTS = { code: 1006, msg: '该发票已存在，请勿重复保存', data: null };
+    const lost = (): never => {
+      throw new HttpClientError('connection reset', new IoException('connection reset'));
+    };
+    type Opened = Awaited<ReturnType<typeof opened>>;
+    /** How the invoice is saved again after the lost answer, by `saves`, the marks of lost saves. */
+    type Again = (first: Opened, saves: QrInvoiceSaves) => Promise<Opened>;
+    const samePage: Again = async (first) => first;
+    const newPage: Again = (_first, saves) => opened('35', saves);
+    const otherReport: Again = (_first, saves) => opened('36', saves);
+    const afterLogout: Again = (_first, saves) => {
+      GlobalEventBus.instance.eventBus.emit(AppEvents.userLogOut, AppEvents.userLogOut);
+      return opened('35', saves);
+    };
+
+    it.each<[string, Again, object[], boolean]>([
+      ['"already saved" on the same page: it was saved', samePage, [EXISTS], true],
+      ['"already saved" on a new page of the invoice: it was saved', newPage, [EXISTS], true],
+      [
+        'a refusal first, then "already saved": it was saved',
+        samePage,
+        [{ code: 1009, msg: '保存失败' }, EXISTS],
+        true,
+      ],
+      ['saved now', samePage, [{ code: 0, msg: '保存成功', data: null }], true],
+      ['"already saved" from another report: refused', otherReport, [EXISTS], false],
+      ['"already saved" after a logout: refused', afterLogout, [EXISTS], false],
+    ])('%s', async (_name, again, answered, left) => {
+      const replies = [lost, ...answered.map((a) => () => a)];
+      answers['adapter/app/invoice/recpt/edit-add'] = () => replies.shift()!();
+      const saves = new QrInvoiceSaves();
+      const first = await opened('35', saves);
+      await first.model.saveAndLeave();
+      expect(first.page.pop).not.toHaveBeenCalled();
+      const second = await again(first, saves);
+      for (let n = 0; n < answered.length; n++) await second.model.saveAndLeave();
+      expect(second.page.pop).toHaveBeenCalledTimes(left ? 1 : 0);
+      expect(showToast).toHaveBeenLastCalledWith(left ? '保存成功' : EXISTS.msg);
+    });
+
+    it('"already saved" without a lost save is the refusal it says, and the page stays', async () => {
+      answers['adapter/app/invoice/recpt/edit-add'] = () => EXISTS;
+      const { model, page } = await opened('35');
+      await model.saveAndLeave();
+      expect(page.pop).not.toHaveBeenCalled();
+      expect(showToast).toHaveBeenLastCalledWith(EXISTS.msg);
+    });
   });
 
   it.each<[string, unknown, boolean]>([

@@ -1,10 +1,10 @@
-import { CommonApi } from '../../../../core/api/CommonApi';
 import type { InvoiceTitleSuggestion } from '../../../../core/api/InvoiceTitleSuggestion';
-import { answerData, ignoreData } from '../../../../core/net/answer';
+import { answerDataOrNull, ignoreData } from '../../../../core/net/answer';
 import { ViewStateModel } from '../../../../core/state/ViewStateModel';
 import { withLoading } from '../../../../ui/overlay/loading';
 import { showToast } from '../../../../ui/overlay/toast';
 import { cleanTitleNumber, cleanTitleText, titleRefusal, type TitleTexts } from './titleCleaning';
+import { invoiceTitleSends, type InvoiceTitleBody, type InvoiceTitleSends } from './titleSends';
 
 /** "/addInvoiceTitle": a new title, its name offered from the server's company search. */
 export class InvoiceTitleAddModel extends ViewStateModel {
@@ -16,6 +16,13 @@ export class InvoiceTitleAddModel extends ViewStateModel {
   phone: string | null = null;
   /** Changes with a picked suggestion, so that the title and tax rows start again with its texts. */
   rowTag = '';
+
+  constructor(
+    /** Outlive the form: a lost answer is looked for also by the next add form. */
+    private readonly sends: InvoiceTitleSends = invoiceTitleSends,
+  ) {
+    super();
+  }
 
   init(): void {
     this.rowTag = '';
@@ -44,9 +51,12 @@ export class InvoiceTitleAddModel extends ViewStateModel {
     return { title, taxNo };
   }
 
-  /** Sends once under the overlay; the page closes with the map it sent. */
+  /**
+   * Sends once under the overlay; the page closes with the map it sent, also when a create whose
+   * answer was lost is found to have saved the title as the form holds it.
+   */
   async save(taxNo: string, title: string): Promise<void> {
-    const body = {
+    const body: InvoiceTitleBody = {
       address: this.address,
       bank: this.bank,
       bankAccount: this.bankAccount === null ? null : cleanTitleNumber(this.bankAccount),
@@ -54,13 +64,9 @@ export class InvoiceTitleAddModel extends ViewStateModel {
       taxNo,
       title,
     };
-    const sent = await this.submitOnce(() => withLoading(() => CommonApi.createInvoiceTitle(body)));
-    if (sent === undefined) return;
-    try {
-      answerData(sent, ignoreData);
-    } catch {
-      return;
-    }
+    const outcome = await this.submitOnce(() => withLoading(() => this.sends.save(body)));
+    if (outcome === undefined || outcome === 'unknown') return;
+    if (outcome !== 'saved' && answerDataOrNull(outcome, ignoreData) === null) return;
     showToast('保存成功');
     this.closePage(body);
   }

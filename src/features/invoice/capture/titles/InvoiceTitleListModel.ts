@@ -8,7 +8,8 @@ import { isJsonMap } from '../../../../core/net/json';
 import { ViewStateModel } from '../../../../core/state/ViewStateModel';
 import { delaySeconds } from '../../../../ui/device/PermissionHelper';
 
-function titleList(data: unknown): InvoiceTitle[] {
+/** The titles of a list answer's data, in the server's order; none for data or a list that is absent. */
+export function readTitleList(data: unknown): InvoiceTitle[] {
   if (data === null || data === undefined) return [];
   if (!isJsonMap(data)) throw new TypeError('titles are not a map');
   const list = data.titleList;
@@ -28,7 +29,7 @@ export class InvoiceTitleListModel extends ViewStateModel {
   async load(): Promise<void> {
     this.setBusy();
     try {
-      const titles = answerData(await CommonApi.queryInvoiceTitles(), titleList);
+      const titles = answerData(await CommonApi.queryInvoiceTitles(), readTitleList);
       if (!this.pageOpen) return;
       this.titles = titles;
       if (titles.length === 0) this.setEmpty();
