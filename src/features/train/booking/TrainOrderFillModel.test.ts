@@ -10,9 +10,10 @@ import { decodeRouteData } from '../../../core/navigation/routeEncoding';
 import { setUserNotifier } from '../../../core/userNotice';
 import { bodyOf, installServer, pathOf } from '../../../test/answerServer';
 import { attachTestPage, deferred } from '../../../test/modelPage';
+import { quickBookingArgs } from '../../../test/quickBookingArgs';
 import { showToast } from '../../../ui/overlay/toast';
 import { EmployeePickModel, EnterpriseEmployee, type EmployeePick } from '../../addressBook';
-import type { PricedTrainArgs } from '../search/happyBuyTrainTicket';
+import { pricedTrainArgs, type PricedTrainArgs } from '../search/happyBuyTrainTicket';
 import { TrainBookingModel } from '../TrainBookingModel';
 import { TrainOrderFillModel } from './TrainOrderFillModel';
 
@@ -26,37 +27,7 @@ const BOOK = 'adapter/app/train/trainBooking';
 const STANDARD = 'adapter/travel-standard/queryByBusiness';
 const ok = (data: unknown) => ({ code: 0, msg: 'ok', data });
 
-const args = (over: Partial<PricedTrainArgs> = {}): PricedTrainArgs => ({
-  trainCode: 'G7',
-  trainNo: '5l000G700',
-  departTime: '2027-01-05 08:00:00',
-  departSimpleTime: '08:00',
-  arriveTime: '2027-01-05 13:30:00',
-  arriveSimpleTime: '13:30',
-  dptStation: '上海虹桥站',
-  dptStationCode: 'AHP',
-  arrStation: '北京南站',
-  arrStationCode: 'BJQ',
-  allTime: '5小时30分',
-  departureCityCode: 310100,
-  destinationCityCode: 110100,
-  seat: {
-    name: '二等座',
-    price: 55300,
-    type: 'O',
-    outOfTravelStandard: false,
-    hasEntPay: true,
-    reservation: 1,
-    feeKoru: '5',
-    feeKoruFen: 500,
-    fee12306: '0',
-    fee12306Fen: 0,
-  },
-  fromCity: '上海',
-  toCity: '北京',
-  channel: HappyBuyTrainType.offical,
-  ...over,
-});
+const args = (over: Partial<PricedTrainArgs> = {}): PricedTrainArgs => pricedTrainArgs(quickBookingArgs(over))!;
 
 const person = (id: number, isUserSelf: number) => ({
   passengerId: 880000 + id,

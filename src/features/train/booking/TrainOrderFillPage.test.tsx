@@ -5,42 +5,15 @@ import { Router } from '../../../core/navigation/router';
 import { installRouter } from '../../../core/navigation/routerRegistry';
 import { ModelProvider } from '../../../core/state/ModelHolder';
 import { installServer } from '../../../test/answerServer';
+import { quickBookingArgs } from '../../../test/quickBookingArgs';
 import { renderHostStack } from '../../../test/renderStack';
 import { EmployeePickModel } from '../../addressBook';
 import { HAPPY_BUY_TRAIN_TICKET, pushHappyBuyTrainTicket, type HappyBuyTrainArgs } from '../search/happyBuyTrainTicket';
 import { TrainBookingModel } from '../TrainBookingModel';
 import TrainOrderFillPage from './TrainOrderFillPage';
 
-const args = (channel: HappyBuyTrainType, price: number | null): HappyBuyTrainArgs => ({
-  trainCode: 'G7',
-  trainNo: '5l000G700',
-  departTime: '2027-01-05 08:00:00',
-  departSimpleTime: '08:00',
-  arriveTime: '2027-01-05 13:30:00',
-  arriveSimpleTime: '13:30',
-  dptStation: '上海虹桥站',
-  dptStationCode: 'AHP',
-  arrStation: '北京南站',
-  arrStationCode: 'BJQ',
-  allTime: '5小时30分',
-  departureCityCode: 310100,
-  destinationCityCode: 110100,
-  seat: {
-    name: '二等座',
-    price,
-    type: 'O',
-    outOfTravelStandard: false,
-    hasEntPay: true,
-    reservation: 0,
-    feeKoru: '5',
-    feeKoruFen: 500,
-    fee12306: '0',
-    fee12306Fen: 0,
-  },
-  fromCity: '上海',
-  toCity: '北京',
-  channel,
-});
+const args = (channel: HappyBuyTrainType, price: number | null): HappyBuyTrainArgs =>
+  quickBookingArgs({ channel }, { price, reservation: 0 });
 
 /** The quick booking pushed over home with `handed`, as the ticket choice and the busy notice push it. */
 async function open(handed: HappyBuyTrainArgs) {
