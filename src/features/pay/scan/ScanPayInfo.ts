@@ -1,4 +1,4 @@
-import { asReceived, list, smallInt, text } from '../../../core/net/codecs';
+import { amount, asReceived, list, smallInt, text } from '../../../core/net/codecs';
 import { payableFen } from '../../../core/net/payableAmount';
 import { field, record, type RecordOf } from '../../../core/net/record';
 
@@ -23,8 +23,8 @@ export type ScanPayInfo = RecordOf<typeof ScanPayInfo>;
 export const ScanPayCoupon = record('ScanPayCoupon', {
   type: text,
   spnsrId: text,
-  /** The discount, fen. */
-  offstAmt: smallInt,
+  /** The discount, fen: never below 0, so that no coupon raises the amount shown. */
+  offstAmt: amount,
   id: text,
   desc: text,
   addnInfo: text,

@@ -92,9 +92,10 @@ describe('the records', () => {
     ]);
   });
 
-  it('refuses an amount of the wrong kind', () => {
+  it('refuses an amount of the wrong kind, and a coupon worth less than nothing', () => {
     expect(() => ScanPayInfo.fromJson({ txnAmt: '1200' })).toThrow();
     expect(() => ScanPayCoupon.fromJson({ offstAmt: 5.5 })).toThrow();
+    expect(() => ScanPayCoupon.fromJson({ offstAmt: -500 })).toThrow();
   });
 });
 
