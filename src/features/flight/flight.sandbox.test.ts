@@ -143,7 +143,8 @@ describe('the price calendar', () => {
     ['10:00', true],
     ['23:58', false],
   ])('at %s gives three months of lowest prices, today priced: %s', async (clock, todayPriced) => {
-    vi.setSystemTime(todayAt(clock));
+    // Tomorrow's clock: the signed requests' clock only moves on.
+    vi.setSystemTime(todayAt(clock, 1));
     const answer = await queryFlightPriceCalendar('广州', '北京', inDays(91), inDays(-1));
     const prices = dataOf(answer).prices as (number | null)[];
     expect(prices).toHaveLength(93);
