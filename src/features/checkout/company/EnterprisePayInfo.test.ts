@@ -39,6 +39,8 @@ describe('EnterprisePayInfo', () => {
     ['a list', []],
     ['an amount as text', { orderAmount: '528.00' }],
     ['a fractional amount', { mixPayCompanyAmount: 450.5 }],
+    ['an order amount below 0', { orderAmount: -52800 }],
+    ['a share below 0', { mixPay: true, mixPayCompanyAmount: 60000, mixPayPersonAmount: -7200 }],
     ['a flag as a number', { mixPay: 1 }],
   ])('refuses %s', (_name, data) => {
     expect(() => readEnterprisePayInfo(data === null || Array.isArray(data) ? data : { ...full, ...data })).toThrow();

@@ -1,20 +1,21 @@
 import { FormatException } from '../../../core/errors';
 import { mapData, presentData } from '../../../core/net/answer';
-import { fen, flag, smallInt, text } from '../../../core/net/codecs';
+import { amount, fen, flag, smallInt, text } from '../../../core/net/codecs';
 import { field, record, type RecordOf } from '../../../core/net/record';
 
 /** Read, never written: the writer gives the first ten keys only. */
 const readOnly = { unwritten: true } as const;
 
 /**
- * How the company pays one order, as "adapter/app/approval/info" tells it. Amounts in fen; an
+ * How the company pays one order, as "adapter/app/approval/info" tells it. Amounts in fen, those
+ * shown or paid never below 0 (the remaining quota is the enterprise's own figure); an
  * amount that the order's terms give no meaning (the quota without one, the shares of a payment
  * that is not combined) reads as 0 when missing, as the server leaves it out.
  */
 export const EnterprisePayInfo = record('EnterprisePayInfo', {
   insufficientBalance: flag,
   needApproval: flag,
-  orderAmount: field(fen, 0),
+  orderAmount: field(amount, 0),
   outOfTravelStandard: flag,
   realTravelTip: text,
   remainAmount: field(fen, 0),
@@ -24,9 +25,9 @@ export const EnterprisePayInfo = record('EnterprisePayInfo', {
   /** 0 an amount, 1 an amount and the enterprise quota, 2 no limit. */
   limitType: field(smallInt, 0),
   mixPay: field(flag, false, readOnly),
-  mixPayCompanyAmount: field(fen, 0, readOnly),
-  mixPayPersonAmount: field(fen, 0, readOnly),
-  standardAmount: field(fen, 0, readOnly),
+  mixPayCompanyAmount: field(amount, 0, readOnly),
+  mixPayPersonAmount: field(amount, 0, readOnly),
+  standardAmount: field(amount, 0, readOnly),
 });
 export type EnterprisePayInfo = RecordOf<typeof EnterprisePayInfo>;
 
