@@ -104,25 +104,20 @@ test('an unpaid personal order paid on its pay page comes back "出票中", then
   await expect(top(page).getByTestId('ticket-status')).toHaveText('已出票');
 });
 
-test('a pay amount below 0 opens a pay page that shows no amount, asks no points and sends nothing', async ({
+test('a pay amount below 0 is the page\'s failure, never "¥-980"; its retry shows the order, which pays', async ({
   page,
   request,
 }) => {
   await logIn(page);
   await armOnce(request, DETAIL, { fault: 'field', field: 'payAmount', value: -980 });
-  await openOrder(page, PERSONAL_UNPAID);
-  const sent: string[] = [];
-  page.on('request', (r) => {
-    if (/adapter\/app\/(pay|point)\//.test(r.url())) sent.push(r.url());
-  });
+  await open(page, detailRoute(PERSONAL_UNPAID));
+  const retry = top(page).getByRole('button', { name: '重试' });
+  await expect(retry).toBeVisible();
+  await expect(top(page).getByText('¥-980')).toHaveCount(0);
+  await retry.click();
   await header(page).getByRole('button', { name: '立即支付' }).click();
   await expect(top(page)).toHaveAttribute('data-route-name', /^\/personalPayView/);
-  await expect(top(page).getByText('支付总价')).toBeVisible();
-  await expect(top(page).locator('.pay-header-price')).toHaveText('');
-  await top(page).getByRole('button', { name: '去支付' }).click();
-  await expect(toast(page)).toHaveText('订单金额有误，无法支付');
-  await expect(page.locator('.pay-sheet')).toHaveCount(0);
-  expect(sent).toEqual([]);
+  await expect(top(page).locator('.pay-header-price')).toHaveText(/^¥\d/);
 });
 
 test('an order without a mailing address gets one', async ({ page }) => {
