@@ -7,17 +7,48 @@ import { JsonKindError } from './json';
  */
 export const MAX_PAY_FEN = 999_999_999_999;
 
-/** Whether a value is an amount that can be paid: whole fen, above 0 and within the limit. */
-export function isPayableFen(value: unknown): value is number {
-  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0 && value <= MAX_PAY_FEN;
+declare const payable: unique symbol;
+declare const positive: unique symbol;
+
+/**
+ * Fen that the payable check let through: a safe whole number from 0 to `MAX_PAY_FEN`. Only the
+ * checks below make one, so a request that creates an order or pays takes no raw figure: a sum,
+ * a difference or a share worked out on the phone is a number again until it is checked.
+ */
+export type PayableFen = number & { readonly [payable]: true };
+
+/** A payable amount above 0: what a payment of its own must carry. */
+export type PositiveFen = PayableFen & { readonly [positive]: true };
+
+/** Whether a value is an amount that can be sent to be paid: whole fen, 0 or more, within the limit. */
+export function isPayableFen(value: unknown): value is PayableFen {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 && value <= MAX_PAY_FEN;
 }
 
-/** A record's amount to be paid, fen: anything but a payable amount is unreadable. */
-export const payableFen: Codec<number> = {
-  read(value, key) {
-    const fen = amount.read(value, key);
-    if (!isPayableFen(fen)) throw new JsonKindError(key, 'a payable amount');
-    return fen;
-  },
-  write: amount.write,
-};
+/** Whether a value is a payable amount above 0. */
+export function isPositiveFen(value: unknown): value is PositiveFen {
+  return isPayableFen(value) && value > 0;
+}
+
+/** `value` as a payable amount; null for any other figure. */
+export const payableFenOf = (value: unknown): PayableFen | null => (isPayableFen(value) ? value : null);
+
+/** `value` as a payable amount above 0; null for any other figure. */
+export const positiveFenOf = (value: unknown): PositiveFen | null => (isPositiveFen(value) ? value : null);
+
+function checked<T extends number>(isKind: (value: unknown) => value is T, kind: string): Codec<T> {
+  return {
+    read(value, key) {
+      const fen = amount.read(value, key);
+      if (!isKind(fen)) throw new JsonKindError(key, kind);
+      return fen;
+    },
+    write: amount.write,
+  };
+}
+
+/** A record's amount that is sent on to be paid or ordered: anything but a payable amount is unreadable. */
+export const payableFen: Codec<PayableFen> = checked(isPayableFen, 'a payable amount');
+
+/** A record's amount to be paid on its own: 0 is unreadable as well. */
+export const positiveFen: Codec<PositiveFen> = checked(isPositiveFen, 'an amount to pay');

@@ -2,7 +2,7 @@ import { MixturePayType, PayPopShowType, TrainOrderDetailFromURL } from '../../.
 import { appRoutes, homeRoute, hotelRoutes } from '../../../core/navigation/index';
 import { routeNamed, type NavigatorController } from '../../../core/navigation/pageStack';
 import { answerDataOrNull, noData } from '../../../core/net/answer';
-import { isPayableFen } from '../../../core/net/payableAmount';
+import { isPositiveFen } from '../../../core/net/payableAmount';
 import { GlobalEventBus } from '../../../core/state/EventBus';
 import { ModelTimer } from '../../../core/state/ViewStateModel';
 import { hideLoading, showLoading } from '../../../ui/overlay/loading';
@@ -51,7 +51,7 @@ export class PersonalPayModel extends PointsPayModel {
 
   /** The amount to pay, fen; null for a price that cannot be paid (or none), which is neither shown nor sent. */
   get amount(): number | null {
-    return isPayableFen(this.price) ? this.price : null;
+    return isPositiveFen(this.price) ? this.price : null;
   }
 
   /** "去支付": the server checks the order, then the pay-method sheet takes over. */

@@ -1,4 +1,4 @@
-import { isPayableFen } from '../../../core/net/payableAmount';
+import { isPositiveFen } from '../../../core/net/payableAmount';
 import { showToast } from '../../../ui/overlay/toast';
 
 /** Told where a payment would open for an amount that cannot be paid; nothing is sent for it. */
@@ -18,7 +18,7 @@ const isPart = (fen: number) => Number.isSafeInteger(fen) && fen >= 0;
  */
 export function isOpenablePayment(amount: unknown, { companyAmount = 0, pointsAmount = 0 }: CoveredParts = {}) {
   return (
-    isPayableFen(amount) && isPart(companyAmount) && isPart(pointsAmount) && companyAmount + pointsAmount <= amount
+    isPositiveFen(amount) && isPart(companyAmount) && isPart(pointsAmount) && companyAmount + pointsAmount <= amount
   );
 }
 

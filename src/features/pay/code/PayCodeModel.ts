@@ -7,7 +7,7 @@ import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { openWebPage } from '../../../core/navigation/webPages';
 import { FormatException } from '../../../core/errors';
 import { requestFailedResponse, type ApiResponse } from '../../../core/net/ApiResponse';
-import { isPayableFen } from '../../../core/net/payableAmount';
+import { isPositiveFen } from '../../../core/net/payableAmount';
 import { ModelTimer, ViewStateModel } from '../../../core/state/ViewStateModel';
 import { permissionService } from '../../../platform/permissions';
 import { PermissionHelper } from '../../../ui/device/PermissionHelper';
@@ -168,7 +168,7 @@ export class PayCodeModel extends ViewStateModel {
         if (txnAmt === undefined || txnAmt === null) return;
         this.stopStatusPolling();
         // No password for an amount that cannot be paid: the user is told and may fetch a new code.
-        if (!isPayableFen(txnAmt)) {
+        if (!isPositiveFen(txnAmt)) {
           this.failStatusRead();
           return;
         }

@@ -1,5 +1,5 @@
 import { amount, asReceived, list, smallInt, text } from '../../../core/net/codecs';
-import { payableFen } from '../../../core/net/payableAmount';
+import { positiveFen } from '../../../core/net/payableAmount';
 import { field, record, type RecordOf } from '../../../core/net/record';
 
 /** What a scanned merchant code stands for. */
@@ -8,7 +8,7 @@ export const ScanPayInfo = record('ScanPayInfo', {
   paymentValidTime: smallInt,
   orderNo: text,
   /** The amount the merchant fixed, always payable (one that is not makes the scan unreadable); null when the user types it. */
-  txnAmt: field(payableFen, null),
+  txnAmt: field(positiveFen, null),
   couponAmt: smallInt,
   payeeName: text,
   payeeId: text,

@@ -1,6 +1,6 @@
 import { orNone, smallInt, text } from '../../../core/net/codecs';
 import { JsonKindError } from '../../../core/net/json';
-import { payableFen } from '../../../core/net/payableAmount';
+import { positiveFen } from '../../../core/net/payableAmount';
 import { field, record, type RecordOf } from '../../../core/net/record';
 import { fenText } from '../../../ui/price/index';
 
@@ -13,7 +13,7 @@ export const PayResultInfo = record('PayResultInfo', {
    * limit). A failure shows its reason instead and needs none; any other outcome without one is
    * unreadable (`readPayResult`): never "￥0.0" for a payment that was made.
    */
-  txnAmt: field(orNone(payableFen), null),
+  txnAmt: field(orNone(positiveFen), null),
   orderNo: text,
   payType: smallInt,
   failedReason: text,
