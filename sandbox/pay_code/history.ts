@@ -67,7 +67,7 @@ function fromCounter(trade: CounterTrade): HistoryPayment {
     paidAt: new Date(trade.paidAt),
     invoiceUpload: false,
     status: 1,
-    couponAmt: 0,
+    couponAmt: trade.couponAmt,
   };
 }
 

@@ -89,6 +89,20 @@ describe('scan-to-pay', () => {
     expect((await result(String(paid.data.orderNo))).data.txnAmt).toBe(1300);
   });
 
+  it.each([
+    ['with the coupon offered for it', '1200', 700, 500],
+    ['without a coupon for its amount', '1300', 1300, 0],
+  ])(
+    'keeps a trade paid %s in the history: %s fen asked, %i paid, %i the coupon',
+    async (_name, txnAmt, paymentAmount, couponAmt) => {
+      const txnNo = await scan(OPEN_MERCHANT_CODE);
+      await post('adapter/pay-offline/coupon/info', { txnNo, txnAmt: '1200' });
+      const paid = await pay(txnNo, txnAmt, await validToken(OPEN_MERCHANT_CODE));
+      const detail = await post('adapter/app/payment/c2b-order/info', { orderNo: String(paid.data.orderNo) });
+      expect(detail.data).toMatchObject({ merchantName: '松间面馆', paymentAmount, couponAmt });
+    },
+  );
+
   it('pays a high amount only after the SMS check of its transaction', async () => {
     const txnNo = await scan(FIXED_MERCHANT_CODE);
     const token = await validToken(FIXED_MERCHANT_CODE);

@@ -216,8 +216,12 @@ export function payTxn(txn: ScanTxn, amount: number, tokenTaken: () => boolean):
   if (amount <= 0 || (fixed !== null && amount !== fixed)) return 'amount';
   if (amount >= HIGH_VALUE_THRESHOLD && !txn.smsPassed) return 'smsCheck';
   if (!tokenTaken()) return 'token';
-  const charge = Math.max(0, amount - (txn.offers.get(amount) ?? 0));
-  const trade = recordTrade(txn.userId, charge, txn.merchant.payeeName);
+  const couponAmt = Math.min(amount, txn.offers.get(amount) ?? 0);
+  const trade = recordTrade(txn.userId, {
+    amount: amount - couponAmt,
+    couponAmt,
+    merchantName: txn.merchant.payeeName,
+  });
   txn.closed = true;
   return { orderNo: trade.orderNo };
 }

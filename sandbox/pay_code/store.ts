@@ -28,7 +28,10 @@ export interface PayCode {
 export interface CounterTrade {
   orderNo: string;
   userId: string;
+  /** What the user paid, fen. */
   amount: number;
+  /** What the coupon took off the amount asked, fen; 0 without one. */
+  couponAmt: number;
   merchantName: string;
   paidAt: number;
 }
@@ -106,24 +109,27 @@ export function takeValidToken(token: string, userId: string, qrCode: string): b
 
 /** Completes the payment that waits on a code: a new trade, the balance debited, status 4. */
 export function completePayment(code: PayCode, now = Date.now()): CounterTrade {
-  const trade = recordTrade(code.userId, code.txnAmt ?? 0, '青禾小馆', now);
+  const trade = recordTrade(code.userId, { amount: code.txnAmt ?? 0, couponAmt: 0, merchantName: '青禾小馆' }, now);
   code.status = CodeStatus.paid;
   code.orderNo = trade.orderNo;
   return trade;
 }
 
 /** Records a trade paid some other way than at the counter (a scanned merchant code). */
-export function recordTrade(userId: string, amount: number, merchantName: string, now = Date.now()): CounterTrade {
+export function recordTrade(
+  userId: string,
+  paid: Pick<CounterTrade, 'amount' | 'couponAmt' | 'merchantName'>,
+  now = Date.now(),
+): CounterTrade {
   tradeSequence += 1;
   const trade: CounterTrade = {
     orderNo: `C2B${now}${String(tradeSequence).padStart(4, '0')}`,
     userId,
-    amount,
-    merchantName,
+    ...paid,
     paidAt: now,
   };
   trades.set(trade.orderNo, trade);
-  balances.set(userId, balanceOf(userId) - amount);
+  balances.set(userId, balanceOf(userId) - paid.amount);
   return trade;
 }
 

@@ -72,7 +72,7 @@ test.describe('the invoice tab', () => {
     await expect(tab.getByTestId('give-back-count')).toHaveText(`${String(stats.totalNum)}张发票`);
     await expect(tab.getByTestId('give-back-amount')).toHaveText(/^¥\d+\.\d+$/);
     await expect(tab.getByTestId('scan-count')).toHaveText('待处理2张');
-    await expect(tab.getByTestId('scan-dot')).toBeVisible();
+    await expect(tab.getByTestId('scan-dot')).toHaveCount(0);
     await expect(tab.getByRole('button', { name: /进行中/ })).toBeVisible();
     await expect(tab.getByRole('button', { name: '查看全部' })).toBeVisible();
     // A cell per status the reports have; the finished ones only in the last row.
@@ -108,6 +108,15 @@ test.describe('the invoice tab', () => {
     await tab.locator('.invoice-home-done .invoice-home-summary-texts').click();
     await tab.getByRole('button', { name: /进行中/ }).click();
     await expect.poll(() => stack(page)).toEqual(['/', '/invoiceFolderList?data=6']);
+  });
+
+  test('a pending scan count of 0 reads 0 with the red dot', async ({ page, request }) => {
+    await logIn(page);
+    await arm(request, { path: 'adapter/kic/scan/item/count', fault: 'field', field: 'failTotal', value: 0 });
+    await openInvoiceTab(page);
+    const tab = page.getByTestId('invoice_view');
+    await expect(tab.getByTestId('scan-count')).toHaveText('待处理0张');
+    await expect(tab.getByTestId('scan-dot')).toBeVisible();
   });
 
   test('a summary of status 5 from the server draws a cell that opens no page', async ({ page, request }) => {

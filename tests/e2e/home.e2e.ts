@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
+import { demoPayScenes } from '../../sandbox/fixtures/home';
 import { expect, test } from './test';
 import { calendarDay, daysFromToday, isoDay } from './days';
 import { armFault } from './faults';
@@ -25,6 +26,12 @@ test.beforeEach(async ({ request }) => {
   await request.post('/sandbox/reset');
 });
 
+/** The scenes' names in the "orders" of a save, in its order; the ids are 64-bit, so read from the text. */
+function orderedNames(save: Request): string[] {
+  const ids = [...(save.postData() ?? '').matchAll(/"orderId":"?(\d+)/g)].map((m) => BigInt(m[1]!));
+  return ids.map((id) => demoPayScenes.find((s) => s.orderId === id)?.bizName ?? String(id));
+}
+
 /** The home's "管理" opens the scene editor; once it stands still, its rows. */
 async function openSceneEditor(page: Page) {
   await page.getByRole('button', { name: '管理', exact: true }).click();
@@ -38,7 +45,7 @@ async function openSceneEditor(page: Page) {
 test('the scene editor saves a new order that a reopened editor shows', async ({ page }) => {
   await openHome(page);
   const rows = await openSceneEditor(page);
-  await expect(rows).toHaveText(['客户礼品', '培训费用', '市内交通', '团建活动']);
+  await expect(rows).toHaveText(['客户礼品', '培训费用', '市内交通']);
 
   const saved = page.waitForResponse((r) => r.url().endsWith('adapter/pay-offline/order/event'));
   const first = (await rows.nth(0).boundingBox())!;
@@ -49,13 +56,14 @@ test('the scene editor saves a new order that a reopened editor shows', async ({
   for (let step = 1; step <= 10; step++)
     await page.mouse.move(first.x + 40, first.y + first.height / 2 + step * first.height * 0.1);
   await page.mouse.up();
-  const answer = await (await saved).json();
-  expect(answer.code).toBe(0);
-  await expect(rows).toHaveText(['培训费用', '客户礼品', '市内交通', '团建活动']);
+  const answer = await saved;
+  expect((await answer.json()).code).toBe(0);
+  expect(orderedNames(answer.request())).toEqual(['培训费用', '客户礼品', '市内交通']);
+  await expect(rows).toHaveText(['培训费用', '客户礼品', '市内交通']);
 
   // A restart reads the order back from the server.
   await startApp(page);
-  await expect(await openSceneEditor(page)).toHaveText(['培训费用', '客户礼品', '市内交通', '团建活动']);
+  await expect(await openSceneEditor(page)).toHaveText(['培训费用', '客户礼品', '市内交通']);
 });
 
 test("scenes of the wrong kind are the editor's failure with a retry, which lists them", async ({ page, request }) => {
@@ -73,7 +81,7 @@ test("scenes of the wrong kind are the editor's failure with a retry, which list
   await expect(page.getByText('加载失败')).toBeVisible();
   await expect(page.getByTestId('reorder-row')).toHaveCount(0);
   await page.getByRole('button', { name: '重试' }).click();
-  await expect(page.getByTestId('reorder-row')).toHaveText(['客户礼品', '培训费用', '市内交通', '团建活动']);
+  await expect(page.getByTestId('reorder-row')).toHaveText(['客户礼品', '培训费用', '市内交通']);
 });
 
 test('the home shows the banners, the scenes and the card, and the order made in the editor', async ({
@@ -102,30 +110,33 @@ test('the home shows the banners, the scenes and the card, and the order made in
   await expect(page.getByText('复制成功')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('6217921234567890123');
 
+  // The editor moves only the scenes of sourceType 1: "团建活动" (sourceType 2) stays on the home alone.
   await page.getByRole('button', { name: '管理', exact: true }).click();
   const rows = page.getByTestId('reorder-row');
-  await expect(rows).toHaveText(['客户礼品', '培训费用', '市内交通', '团建活动']);
+  await expect(rows).toHaveText(['客户礼品', '培训费用', '市内交通']);
   // The editor slides in: the press waits until the row stands still and takes the pointer there.
-  const { height } = (await rows.nth(3).boundingBox())!;
-  await rows.nth(3).hover({ position: { x: 40, y: height / 2 } });
-  const last = (await rows.nth(3).boundingBox())!;
+  const { height } = (await rows.nth(2).boundingBox())!;
+  await rows.nth(2).hover({ position: { x: 40, y: height / 2 } });
+  const last = (await rows.nth(2).boundingBox())!;
   await page.mouse.down();
-  await expect(rows.nth(3)).toHaveClass(/\bpay-scene-lifted\b/);
-  for (let step = 1; step <= 30; step++)
+  await expect(rows.nth(2)).toHaveClass(/\bpay-scene-lifted\b/);
+  for (let step = 1; step <= 20; step++)
     await page.mouse.move(last.x + 40, last.y + last.height / 2 - step * last.height * 0.1);
   const saved = page.waitForResponse((r) => r.url().endsWith('adapter/pay-offline/order/event'));
   await page.mouse.up();
-  expect((await (await saved).json()).code).toBe(0);
-  await expect(rows).toHaveText(['团建活动', '客户礼品', '培训费用', '市内交通']);
+  const answer = await saved;
+  expect((await answer.json()).code).toBe(0);
+  expect(orderedNames(answer.request())).toEqual(['市内交通', '客户礼品', '培训费用']);
+  await expect(rows).toHaveText(['市内交通', '客户礼品', '培训费用']);
   // The home reloads at once; a restart reads the same order from the server.
   await page.getByRole('button', { name: '返回' }).last().click();
-  await expect(custom.locator('b')).toHaveText(['团建活动', '客户礼品', '培训费用', '市内交通']);
+  await expect(custom.locator('b')).toHaveText(['市内交通', '客户礼品', '培训费用', '团建活动']);
   await startApp(page);
   await expect(page.getByTestId('custom-scene').locator('b')).toHaveText([
-    '团建活动',
+    '市内交通',
     '客户礼品',
     '培训费用',
-    '市内交通',
+    '团建活动',
   ]);
 });
 

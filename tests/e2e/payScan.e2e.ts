@@ -69,7 +69,7 @@ test.beforeEach(async ({ request }) => {
   await request.post('/sandbox/reset');
 });
 
-test('"扫一扫付款" reads the open merchant: 12 with its coupon, 7.00 in the sheet, the result in progress then paid, its trade', async ({
+test('"扫一扫付款" reads the open merchant: 12 with its coupon, 7.00 in the sheet, the result in progress then paid, its trade and its bill', async ({
   page,
   context,
   request,
@@ -92,7 +92,9 @@ test('"扫一扫付款" reads the open merchant: 12 with its coupon, 7.00 in the
   await expect(topPage(page).getByTestId('scan-pay-coupon')).toContainText('-¥5.0');
   await keyboard(page).getByRole('button', { name: '付款', exact: true }).tap();
   await expect(sheet(page).getByText('¥7.00')).toBeVisible();
+  const paid = page.waitForResponse((r) => r.url().endsWith('adapter/pay-offline/pay'));
   await typePassword(page);
+  const orderNo = String(((await (await paid).json()) as { data: { orderNo: string } }).data.orderNo);
 
   await expect.poll(() => stack(page).then((s) => s.map((n) => n?.split('?')[0]))).toEqual(['/', '/payResult']);
   await expect(topPage(page).getByTestId('pay-result-status')).toHaveText('支付中。。。');
@@ -107,6 +109,18 @@ test('"扫一扫付款" reads the open merchant: 12 with its coupon, 7.00 in the
   await expect(topPage(page).getByTestId('trade-status')).toBeVisible();
   await page.goBack();
   await expect.poll(() => stack(page)).toEqual(['/']);
+
+  // The newest payment of the history is this one: its bill tells what was paid and what the coupon took.
+  await open(page, offlinePayRoutes.payHistory.link());
+  const row = topPage(page).locator('.pay-history-row').first();
+  await expect(row).toContainText('松间面馆');
+  await expect(row).toContainText('￥7.0');
+  await row.tap();
+  await expect(topPage(page).getByRole('banner')).toHaveText('交易详情');
+  const billRow = (label: string) => topPage(page).locator('.pay-history-bill-row').filter({ hasText: label });
+  await expect(billRow('订单号')).toHaveText(`订单号${orderNo}`);
+  await expect(topPage(page).locator('.pay-history-card-amount')).toHaveText('¥7.0');
+  await expect(billRow('优惠金额')).toHaveText('优惠金额¥5.0');
 });
 
 test('"扫一扫付款" closed without a code stays on the code page; an unknown code toasts and returns to it', async ({

@@ -37,6 +37,11 @@ export function isCustomScene(scene: PayScene): boolean {
   return scene.sourceType !== 0;
 }
 
+/** Only scenes of sourceType 1 take the user's order; the home's custom ones of sourceType 2 stay where they are. */
+export function isMovableScene(scene: PayScene): boolean {
+  return scene.sourceType === 1;
+}
+
 /** Custom scenes by bizOrder ascending; scenes without one keep their server order after the rest. */
 export function sortByBizOrder(scenes: readonly PayScene[]): PayScene[] {
   return scenes
@@ -49,7 +54,7 @@ export function sortByBizOrder(scenes: readonly PayScene[]): PayScene[] {
     .map((e) => e.scene);
 }
 
-/** The two groups the home shows and the editor orders, read from "sysBiz". */
+/** The two groups the home shows, read from "sysBiz". */
 export function splitPayScenes(sysBiz: readonly unknown[]): { payWayScenes: PayScene[]; customScenes: PayScene[] } {
   const all = sysBiz.map((json) => PayScene.fromJson(json));
   return {

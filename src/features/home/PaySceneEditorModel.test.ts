@@ -11,20 +11,22 @@ import { PaySceneEditorModel } from './PaySceneEditorModel';
 vi.mock('../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../ui/overlay/loading', () => ({ withLoading: <T>(work: () => Promise<T>) => work() }));
 
+/** Four scenes to order, between a pay way and a custom scene of sourceType 2 that are not listed. */
 const sysBiz = [
   { orderId: 10, bizName: 'pay way', sourceType: 0, bizOrder: 0 },
   { orderId: 1, bizName: 'A', sourceType: 1, bizOrder: 0 },
   { orderId: 2, bizName: 'B', sourceType: 1, bizOrder: 1 },
-  { orderId: 3, bizName: 'C', sourceType: 2, bizOrder: 2 },
+  { orderId: 20, bizName: 'fixed', sourceType: 2, bizOrder: 1 },
+  { orderId: 3, bizName: 'C', sourceType: 1, bizOrder: 2 },
   { orderId: 4, bizName: 'D', sourceType: 1, bizOrder: 3 },
 ];
 
 let saveAnswer: (r: HttpRequest) => object | Promise<object>;
 const names = (m: PaySceneEditorModel) => m.scenes.map((s) => s.bizName).join('');
 
-async function editor() {
+async function editor(scenes: object[] = sysBiz) {
   const transport = await installServer({
-    'adapter/pay-offline/query/event': () => ({ code: 0, msg: '', data: { sysBiz } }),
+    'adapter/pay-offline/query/event': () => ({ code: 0, msg: '', data: { sysBiz: scenes } }),
     'adapter/pay-offline/order/event': (r) => saveAnswer(r),
   });
   const model = new PaySceneEditorModel();
@@ -42,10 +44,23 @@ beforeEach(() => {
 afterEach(() => HttpCore.useInstance(null));
 
 describe('PaySceneEditorModel', () => {
-  it('lists the same custom scenes, in the same order, as the home', async () => {
-    const { model } = await editor();
-    expect(names(model)).toBe('ABCD');
+  const scene = (orderId: number, sourceType: number | null, bizOrder: number) => ({
+    orderId,
+    bizName: `S${orderId}`,
+    sourceType,
+    bizOrder,
+  });
+  it.each([
+    ['0, 1 and 2', [scene(1, 0, 0), scene(2, 1, 2), scene(3, 2, 1), scene(4, 1, 1)], [4, 2]],
+    ['2 ordered before 1', [scene(5, 2, 0), scene(6, 1, 3), scene(7, 1, 1), scene(8, 0, 2)], [7, 6]],
+    ['none beside 1', [scene(9, null, 0), scene(10, 1, 5)], [10]],
+  ])('of sourceType %s lists only those of 1 by bizOrder, and saves only them', async (_name, scenes, listed) => {
+    const { model, saves } = await editor(scenes);
+    expect(model.scenes.map((s) => s.orderId)).toEqual(listed);
     expect(model.isIdle).toBe(true);
+    await model.moveScene(listed.length - 1, 0);
+    const moved = [listed.at(-1), ...listed.slice(0, -1)];
+    expect(saves()).toEqual([{ orders: moved.map((orderId, order) => ({ order, orderId })) }]);
   });
 
   it.each([
@@ -126,6 +141,7 @@ describe('PaySceneEditorModel', () => {
     ['no "sysBiz"', 'idle', {}],
     ['a null "sysBiz"', 'idle', { sysBiz: null }],
     ['an empty "sysBiz"', 'idle', { sysBiz: [] }],
+    ['scenes of sourceType 0 and 2 only', 'idle', { sysBiz: [sysBiz[0], sysBiz[3]] }],
     ['data that is no map', 'error', 'sysBiz'],
     ['data that is a list', 'error', []],
     ['a "sysBiz" that is no list', 'error', { sysBiz: { orderId: 1 } }],

@@ -3,15 +3,20 @@ import { AppEvents, GlobalEventBus } from '../../core/state/EventBus';
 import { ViewStateModel } from '../../core/state/ViewStateModel';
 import { withLoading } from '../../ui/overlay/loading';
 import { queryPayScenes, savePaySceneOrder } from './homeApi';
-import { splitPayScenes, type PayScene } from './PayScene';
+import { isMovableScene, PayScene, sortByBizOrder } from './PayScene';
 
 /**
- * The same scenes, in the same order, as the home's custom section: none where the answer has no
- * "sysBiz"; data or a "sysBiz" of another kind is refused, never shown as no scenes.
+ * The scenes the user may order, in the home's order: none where the answer has no "sysBiz"; data
+ * or a "sysBiz" of another kind is refused, never shown as no scenes.
  */
 function editorScenesOf(data: unknown): PayScene[] {
   const sysBiz = mapData(data).sysBiz;
-  return sysBiz === undefined || sysBiz === null ? [] : splitPayScenes(listData(sysBiz)).customScenes;
+  if (sysBiz === undefined || sysBiz === null) return [];
+  return sortByBizOrder(
+    listData(sysBiz)
+      .map((json) => PayScene.fromJson(json))
+      .filter(isMovableScene),
+  );
 }
 
 /** The editor of the custom scenes' order: every drop is saved, one save after another. */

@@ -91,8 +91,8 @@ describe('the report section', () => {
 describe('the cloud-scan row', () => {
   it.each([
     [undefined, '待处理0张', false],
-    [0, '待处理0张', false],
-    [3, '待处理3张', true],
+    [0, '待处理0张', true],
+    [3, '待处理3张', false],
   ])('with the count %j reads "%s", the red dot %j', (count, text, dot) => {
     header(count);
     expect(screen.getByTestId('scan-count').textContent).toBe(text);

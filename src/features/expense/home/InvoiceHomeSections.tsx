@@ -45,8 +45,8 @@ export function InvoiceHomeHeader(p: InvoiceHomeHeaderProps) {
           <span className="invoice-home-scan-count" data-testid="scan-count">
             待处理<em>{p.pendingScanCount ?? 0}</em>张
           </span>
-          {/* The dot marks scans waiting to be handled, not an empty queue. */}
-          {(p.pendingScanCount ?? 0) > 0 ? <span className="invoice-home-dot" data-testid="scan-dot" /> : null}
+          {/* Only a count the server gave as 0 has the dot; a count not yet known shows 0 without it. */}
+          {p.pendingScanCount === 0 ? <span className="invoice-home-dot" data-testid="scan-dot" /> : null}
           {assetImage('home_rightr_cross_gray', 'contain', { width: 12, height: 12 })}
         </button>
         <div className="invoice-home-tiles">
