@@ -3,6 +3,7 @@
 export { PayRouter, payPriceOfYuan } from './pay/PayRouter';
 export { showPayMethodSheet } from './pay/PayMethodSheet';
 export { PayResult, type PayMethodSheetArgs, type PayResultCode } from './pay/PayMethodSheetState';
+export { UNPAYABLE_TEXT } from './pay/openablePayment';
 export { SheetMode, payKindNumbers, type PayKindNumbers } from './pay/payKinds';
 export { PayHeaderPainter } from './pay/PayHeaderPainter';
 export { PointsRow, type PointsRowProps } from './points/PointsRow';

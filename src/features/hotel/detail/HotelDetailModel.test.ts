@@ -98,6 +98,7 @@ describe('the hotel load', () => {
     ['a refusal without msg', refused(1006), '酒店信息未找到'],
     ['no data', ok(null), '酒店信息未找到'],
     ['an unreadable record', ok({ hotelName: 5 }), '酒店信息未找到'],
+    ['a lowest price below 0', ok({ ...HOTEL, minPrice: -116600 }), '酒店信息未找到'],
   ])('%s is the error state with its toast and no rooms request', async (_name, answer, toast) => {
     vi.spyOn(HotelApi, 'hotelInfo').mockResolvedValue(answer);
     const rooms = vi.spyOn(HotelApi, 'roomAndPrice');
@@ -169,6 +170,8 @@ describe('the rooms load', () => {
     ['no rooms key', ok({ supportList: [] })],
     ['no data', ok(null)],
     ['rooms of the wrong kind', ok({ rooms: 'none' })],
+    ['a plan priced below 0', roomsAnswer(plan({ price: -116600 }))],
+    ['a night priced below 0', roomsAnswer(plan({ priceAmountDTOS: [{ price: -116600 }] }))],
   ])('%s ends the placeholders with a failure the list can retry, silently', async (_name, answer) => {
     const { m, rooms } = await loaded();
     rooms.mockResolvedValueOnce(answer);

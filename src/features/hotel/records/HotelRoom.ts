@@ -1,4 +1,4 @@
-import { flag, ifMap, int64, list, smallInt, text } from '../../../core/net/codecs';
+import { amount, flag, ifMap, int64, list, smallInt, text } from '../../../core/net/codecs';
 import { field, record, type RecordOf } from '../../../core/net/record';
 
 /** How far a price lies above the user's travel standard. */
@@ -11,7 +11,8 @@ export type HotelOverStandardInfo = RecordOf<typeof HotelOverStandardInfo>;
 
 /** One night of a price plan, in fen. */
 export const HotelNightPrice = record('HotelNightPrice', {
-  price: smallInt,
+  /** Never below 0: the booking's total is the sum of these. */
+  price: amount,
   /** The part of the night's price above the travel standard. */
   outOfTravelStandardAmt: smallInt,
 });
@@ -42,8 +43,8 @@ export const HotelRoomPrice = record('HotelRoomPrice', {
   confirmType: smallInt,
   needIdentityCard: field(flag, false),
   needRealTel: flag,
-  /** Fen. */
-  price: field(smallInt, 0),
+  /** Fen, never below 0: a plan offered at less than nothing is an answer that cannot be read. */
+  price: field(amount, 0),
   priceId: text,
   priceName: text,
   roomName: field(text, ''),

@@ -1,5 +1,6 @@
 import { ApiClient } from '../../../core/net/ApiClient';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
+import type { PayableFen, PositiveFen } from '../../../core/net/payableAmount';
 
 export const CATERING_PAGE_SIZE = 20;
 
@@ -26,12 +27,18 @@ export function fetchCateringDetail(sn: string): Promise<ApiResponse> {
   return ApiClient.get('adapter/meals/v1/station/get-detail', { sn });
 }
 
-/** The bill to pay at a venue, fen; the server recomputes the amount from the venue's discount. */
+/**
+ * The bill to pay at a venue, fen, each figure checked: the amount is paid in the sheet next, and
+ * the bill and its part without discount are what the server recomputes that amount from, so none
+ * of them can be a figure that no bill has.
+ */
 export interface CateringOrderRequest {
-  amount: number;
+  amount: PositiveFen;
   stationNo: string;
-  originalCost: number;
-  nonPromCost: number;
+  /** The whole bill: at least the amount, so above 0 as well. */
+  originalCost: PositiveFen;
+  /** 0 when the whole bill takes the discount. */
+  nonPromCost: PayableFen;
 }
 
 /** Files an unpaid catering order; "data"."orderNo" names it. */

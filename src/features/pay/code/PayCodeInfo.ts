@@ -1,4 +1,4 @@
-import { asReceived, smallInt, text, type Codec } from '../../../core/net/codecs';
+import { amount, asReceived, smallInt, text, type Codec } from '../../../core/net/codecs';
 import { JsonKindError } from '../../../core/net/json';
 import { derived, field, record, type RecordOf } from '../../../core/net/record';
 import { base64ToBytes, bytesToBase64 } from '../../../lib/codec';
@@ -36,7 +36,8 @@ export const PayCodeInfo = record('PayCodeInfo', {
   barCode: PayCodeImage,
   qrCode: PayCodeImage,
   expireSecond: smallInt,
-  userBalance: smallInt,
+  /** Fen: the enterprise quota left to the user; below 0 or in fractions of a fen, the code is unreadable. */
+  userBalance: amount,
   orderSource: field(text, ''),
   orderId: field(text, ''),
 });

@@ -219,6 +219,33 @@ describe('code creation and captures', () => {
     m.dispose();
   });
 
+  it.each([
+    ['below 0', -150000],
+    ['in fractions of a fen', 1500.5],
+    ['as a text', '1500'],
+  ])('a code whose quota is %s is the failure with its retry, never a figure', async (_name, userBalance) => {
+    const answer = created();
+    create.mockResolvedValueOnce({ ...answer, data: { ...(answer.data as object), userBalance } });
+    const m = model();
+    await ready(m);
+    expect([m.isError, m.balance, m.isPolling, vi.mocked(showToast).mock.calls]).toEqual([
+      true,
+      null,
+      false,
+      [['付款码获取失败']],
+    ]);
+    m.dispose();
+  });
+
+  it('a quota of 0 is shown as 0', async () => {
+    const answer = created();
+    create.mockResolvedValueOnce({ ...answer, data: { ...(answer.data as object), userBalance: 0 } });
+    const m = model();
+    await ready(m);
+    expect([m.isIdle, m.balance]).toEqual([true, 0]);
+    m.dispose();
+  });
+
   it('a new load stops the old code poll, and only the latest load shows its code', async () => {
     const slow = deferred<ApiResponse>();
     const m = model();

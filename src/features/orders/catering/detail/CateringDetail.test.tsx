@@ -119,6 +119,11 @@ describe('the venue detail', () => {
     ['answered without data', { code: 0, msg: 'ok', data: null }, '请求出错'],
     ['answered with a field of the wrong kind', { code: 0, msg: 'ok', data: { supportPayType: '2' } }, '请求出错'],
     ['answered with a price as a number', { code: 0, msg: 'ok', data: { averagePriceYuan: 68 } }, '请求出错'],
+    ...[-50, 0, 150].map((promValue): [string, object, string] => [
+      `with a discount paying ${promValue} per cent`,
+      { code: 0, msg: 'ok', data: { supportPayType: 2, promotionInfo: { promValue } } },
+      '请求出错',
+    ]),
   ])('a detail %s is the error state with its toast', async (_name, answer, told) => {
     const { model } = await detailModel(answer);
     expect([model.isError, model.detail, toasts]).toEqual([true, null, [told]]);

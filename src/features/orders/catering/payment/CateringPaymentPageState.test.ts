@@ -5,7 +5,8 @@ import { setUserNotifier } from '../../../../core/userNotice';
 import { bodyOf, installServer, pathOf } from '../../../../test/answerServer';
 import { attachTestPage } from '../../../../test/modelPage';
 import { showAppDialog, type AppDialogOptions } from '../../../../ui/dialogs/showAppDialog';
-import { showPayMethodSheet, type PayMethodSheetArgs } from '../../../checkout';
+import { showToast } from '../../../../ui/overlay/toast';
+import { showPayMethodSheet, UNPAYABLE_TEXT, type PayMethodSheetArgs } from '../../../checkout';
 import { localDateTimeText } from '../../../../lib/localDateTime';
 import { CateringPaymentPageState } from './CateringPaymentPageState';
 
@@ -13,6 +14,7 @@ vi.mock('../../../checkout', async (original) => ({
   ...(await original<typeof import('../../../checkout')>()),
   showPayMethodSheet: vi.fn(),
 }));
+vi.mock('../../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../../../ui/dialogs/showAppDialog', () => ({ showAppDialog: vi.fn() }));
 vi.mock('../../../../ui/dialogs/dialogRoute', () => ({ popAppDialog: vi.fn() }));
 vi.mock('../../../../ui/device/PermissionHelper', () => ({ delaySeconds: vi.fn(async () => ({})) }));
@@ -75,6 +77,7 @@ afterEach(() => {
   setUserNotifier(null);
   vi.mocked(showPayMethodSheet).mockReset();
   vi.mocked(showAppDialog).mockReset();
+  vi.mocked(showToast).mockReset();
   vi.restoreAllMocks();
 });
 
@@ -164,6 +167,21 @@ describe('paying a bill', () => {
     model.setNonDiscountText(nonDiscount);
     await model.pay();
     expect([transport.requests.map(pathOf).includes(CREATE), sheets()]).toEqual([paid.length > 0, paid]);
+  });
+
+  it.each([
+    ['below 0', -50],
+    ['0', 0],
+    ['above the whole', 150],
+  ])('with a discount %s makes no order of a bill of ¥100 and tells why', async (_name, discount) => {
+    const { model, transport } = await payment([made('C1')], discount);
+    model.setNonDiscountText('');
+    await model.pay();
+    expect([transport.requests.map(pathOf), vi.mocked(showToast).mock.calls, sheets()]).toEqual([
+      [],
+      [[UNPAYABLE_TEXT]],
+      [],
+    ]);
   });
 
   it('creates once for a double tap, and a late answer acts on no closed page', async () => {

@@ -11,9 +11,10 @@ import { delaySeconds } from '../../../../ui/device/PermissionHelper';
 import { popAppDialog } from '../../../../ui/dialogs/dialogRoute';
 import { showAppDialog } from '../../../../ui/dialogs/showAppDialog';
 import { withLoading } from '../../../../ui/overlay/loading';
-import { PayResult, SheetMode, showPayMethodSheet } from '../../../checkout';
+import { showToast } from '../../../../ui/overlay/toast';
+import { PayResult, SheetMode, showPayMethodSheet, UNPAYABLE_TEXT } from '../../../checkout';
 import { createCateringOrder } from '../cateringApi';
-import { canPayBill, cateringOrderRequest, payableFen, readYuanInput } from './cateringPayment';
+import { canPayBill, cateringOrderRequest, payableBill, readYuanInput, type PayableBill } from './cateringPayment';
 import { findLostBill, type SentBill } from './lostBill';
 
 /** An order made for the amounts on screen: paid again, not made again, until an amount changes. */
@@ -67,18 +68,23 @@ export class CateringPaymentPageState extends ViewStateModel {
     return canPayBill(this.totalAmount, this.nonDiscountAmount);
   }
 
-  get payable(): number {
-    return payableFen(this.totalAmount, this.nonDiscountAmount, this.discount);
-  }
-
-  /** "确认买单": the order for these amounts (made once), then the pay sheet with Alipay only. */
+  /**
+   * "确认买单": the order for these amounts (made once), then the pay sheet with Alipay only. A bill
+   * whose amount cannot be paid (a discount from the route that adds to it, or leaves nothing to
+   * pay) is told and makes no order.
+   */
   async pay(): Promise<void> {
     if (!this.canPay) return;
     await this.submitOnce(async () => {
       const total = this.totalAmount;
       const nonDiscount = this.nonDiscountAmount;
-      const amount = this.payable;
-      const orderNo = await this.orderFor(total, nonDiscount);
+      const bill = payableBill(total, nonDiscount, this.discount);
+      if (bill === null) {
+        showToast(UNPAYABLE_TEXT);
+        return;
+      }
+      const amount = bill.amount;
+      const orderNo = await this.orderFor(total, nonDiscount, bill);
       if (orderNo === null || !this.pageOpen) return;
       const code = await new Promise<number | null>((resolve) => {
         void showPayMethodSheet({
@@ -100,7 +106,7 @@ export class CateringPaymentPageState extends ViewStateModel {
   }
 
   /** The kept order when the amounts are those it was made for; else a new one under the overlay. */
-  private async orderFor(total: number, nonDiscount: number): Promise<string | null> {
+  private async orderFor(total: number, nonDiscount: number, bill: PayableBill): Promise<string | null> {
     const kept = this.kept;
     if (kept !== null && kept.total === total && kept.nonDiscount === nonDiscount) return kept.orderNo;
     this.kept = null;
@@ -118,7 +124,7 @@ export class CateringPaymentPageState extends ViewStateModel {
         return found.orderNo;
       }
     }
-    const request = cateringOrderRequest(this.stationNo, total, nonDiscount, this.discount);
+    const request = cateringOrderRequest(this.stationNo, bill);
     const sentAt = Date.now();
     const answer = await withLoading(() => createCateringOrder(request));
     if (!this.pageOpen) return null;

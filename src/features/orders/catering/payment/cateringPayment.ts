@@ -1,3 +1,4 @@
+import { payableFenOf, positiveFenOf } from '../../../../core/net/payableAmount';
 import { decimalText } from '../../../../ui/number/decimalText';
 import type { CateringOrderRequest } from '../cateringApi';
 import { NO_DISCOUNT } from '../records/CateringVenueDetail';
@@ -17,7 +18,8 @@ export function readYuanInput(text: string): number | null {
   return Number.isSafeInteger(yuan * 100) ? yuan : null;
 }
 
-export const payableFen = (t: number, n: number, d: number) => (t - n) * d + n * 100;
+/** The amount to pay, fen: the discountable part at D per cent, the rest in full. */
+export const amountToPayFen = (t: number, n: number, d: number) => (t - n) * d + n * 100;
 export const discountFen = (t: number, n: number, d: number) => (t - n) * (100 - d);
 
 /**
@@ -35,12 +37,27 @@ export function discountAmountText(t: number, n: number, d: number): string {
 
 /** "¥" and the amount to pay in yuan; empty while the non-discount part covers the total. */
 export function payableText(t: number, n: number, d: number): string {
-  return n >= t ? '' : `¥${decimalText(payableFen(t, n, d) / 100)}`;
+  return n >= t ? '' : `¥${decimalText(amountToPayFen(t, n, d) / 100)}`;
 }
 
-/** The order the bill makes: the amount to pay and the two parts of the bill, fen. */
-export function cateringOrderRequest(stationNo: string, t: number, n: number, d: number): CateringOrderRequest {
-  return { amount: payableFen(t, n, d), stationNo, originalCost: t * 100, nonPromCost: n * 100 };
+/** The bill in fen as the order carries it: the amount to pay, the whole bill and its part without discount. */
+export type PayableBill = Omit<CateringOrderRequest, 'stationNo'>;
+
+/**
+ * The bill of T and N at D, checked; null when the amount to pay is not above 0, beyond what one
+ * payment carries, or above the bill itself, or the part without discount is more than the whole.
+ */
+export function payableBill(t: number, n: number, d: number): PayableBill | null {
+  const amount = positiveFenOf(amountToPayFen(t, n, d));
+  const originalCost = positiveFenOf(t * 100);
+  const nonPromCost = payableFenOf(n * 100);
+  if (amount === null || originalCost === null || nonPromCost === null) return null;
+  return amount <= originalCost && nonPromCost <= originalCost ? { amount, originalCost, nonPromCost } : null;
+}
+
+/** The order a checked bill makes, its members in the server's order. */
+export function cateringOrderRequest(stationNo: string, bill: PayableBill): CateringOrderRequest {
+  return { amount: bill.amount, stationNo, originalCost: bill.originalCost, nonPromCost: bill.nonPromCost };
 }
 
 export const hasDiscount = (d: number) => d !== NO_DISCOUNT;

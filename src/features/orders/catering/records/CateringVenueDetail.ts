@@ -1,6 +1,23 @@
-import { flag, int64, list, smallInt, text, textMap, yuanText } from '../../../../core/net/codecs';
+import { flag, int64, list, smallInt, text, textMap, yuanText, type Codec } from '../../../../core/net/codecs';
+import { JsonKindError } from '../../../../core/net/json';
 import { field, record, type RecordOf } from '../../../../core/net/record';
 import { CateringTag } from './CateringTag';
+
+/** No discount: the whole bill is paid. */
+export const NO_DISCOUNT = 100;
+
+/**
+ * The percentage of a bill that is paid, 1 to 100: a venue cannot ask more than the bill, nor
+ * nothing or less, so any other figure is unreadable rather than a bill paid at it.
+ */
+const paidPercent: Codec<number> = {
+  read(value, key) {
+    const percent = smallInt.read(value, key);
+    if (percent < 1 || percent > NO_DISCOUNT) throw new JsonKindError(key, 'a percentage paid');
+    return percent;
+  },
+  write: smallInt.write,
+};
 
 /** One picture of a venue (a featured dish); only its url is shown. */
 export const CateringPicture = record('CateringPicture', { picNo: int64, url: text, hasRecommend: flag });
@@ -9,7 +26,7 @@ export type CateringPicture = RecordOf<typeof CateringPicture>;
 /** The venue's enterprise discount: promValue is the percentage of the bill paid (100 none). */
 export const CateringPromotion = record('CateringPromotion', {
   promType: smallInt,
-  promValue: smallInt,
+  promValue: paidPercent,
   promDescription: text,
   promName: text,
 });
@@ -20,9 +37,6 @@ export const CateringStationImages = record('CateringStationImages', {
   pictures: field(list(CateringPicture), null, { key: '5' }),
 });
 export type CateringStationImages = RecordOf<typeof CateringStationImages>;
-
-/** No discount: the whole bill is paid. */
-export const NO_DISCOUNT = 100;
 
 /** The venue as "station/get-detail" sends it. */
 export const CateringVenueDetail = record('CateringVenueDetail', {

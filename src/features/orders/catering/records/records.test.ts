@@ -74,6 +74,9 @@ describe('the catering records, read and written back', () => {
     });
     expect(venueDiscount(venue)).toBe(85);
     expect(venueDiscount(CateringVenueDetail.fromJson({}))).toBe(100);
+    expect(
+      [1, 100].map((promValue) => venueDiscount(CateringVenueDetail.fromJson({ promotionInfo: { promValue } }))),
+    ).toEqual([1, 100]);
   });
 
   it.each<[string, string, string, RecordType<{ averagePriceYuan: string | null }>]>([
@@ -92,6 +95,10 @@ describe('the catering records, read and written back', () => {
     ['a picture that is no map', () => CateringVenueDetail.fromJson({ stationImagesMap: { '5': ['a.png'] } })],
     ['a list venue number that is a number', () => CateringStation.fromJson({ stationNo: 12 })],
     ['a tag id as text', () => CateringTag.fromJson({ tagId: '3' })],
+    ...[-50, 0, 101, 150].map((promValue): [string, () => unknown] => [
+      `a discount paying ${promValue} per cent of the bill`,
+      () => CateringVenueDetail.fromJson({ promotionInfo: { promValue } }),
+    ]),
   ])('refuses %s', (_name, read) => {
     expect(read).toThrow(JsonKindError);
   });
