@@ -3,6 +3,7 @@ import { AppGlobals } from '../../../../core/login/AppGlobals';
 import { LocalStorage } from '../../../../core/login/LocalStorage';
 import { StorageKeys } from '../../../../core/login/StorageKeys';
 import { navigateTo } from '../../../../core/navigation/navigateTo';
+import { HttpClientError, IoException } from '../../../../core/errors';
 import { HttpCore } from '../../../../core/net/HttpCore';
 import { parseJson, type JsonMap } from '../../../../core/net/json';
 import { MemoryBackend } from '../../../../platform/keyValueBackend';
@@ -12,6 +13,7 @@ import { attachTestPage } from '../../../../test/modelPage';
 import { namedStack } from '../../../../test/namedStack';
 import { setUserNotifier } from '../../../../core/userNotice';
 import { showToast } from '../../../../ui/overlay/toast';
+import { ReceiptSaves } from '../receiptSaves';
 import { OcrFailEntity, OcrFormField } from './OcrFailEntity';
 import { ScanInvoiceFailDetailModel } from './ScanInvoiceFailDetailModel';
 import { ScanInvoiceItemListModel } from './ScanInvoiceItemListModel';
@@ -200,6 +202,53 @@ describe("a failed picture's detail", () => {
     expect(model.failEntity !== null).toBe(loaded);
     if (toast === null) expect(showToast).not.toHaveBeenCalled();
     else expect(showToast).toHaveBeenCalledWith(toast);
+  });
+});
+
+describe("a failed picture's save after one whose answer was lost", () => {
+  const SAVE = 'adapter/invoice/v3/save';
+  const EXISTS = { code: 1006, msg: '该发票已存在，请勿重复保存', data: null };
+  const lost = (): never => {
+    throw new HttpClientError('connection reset', new IoException('connection reset'));
+  };
+
+  async function detail(saves: ReceiptSaves) {
+    const model = new ScanInvoiceFailDetailModel('scan/fail-1.jpg', namedStack(['/scanInvoiceFailDetailView']), saves);
+    const page = attachTestPage(model);
+    await model.loadFailEntity();
+    return { model, page };
+  }
+  type Detail = Awaited<ReturnType<typeof detail>>;
+  type Again = (first: Detail, saves: ReceiptSaves) => Promise<Detail>;
+  const samePage: Again = async (first) => first;
+  const newPage: Again = (_first, saves) => detail(saves);
+  const corrected: Again = async (first) => {
+    first.model.failEntity!.items![0]!.value = '88120032';
+    return first;
+  };
+
+  it.each<[string, Again, boolean]>([
+    ['"already saved" on the same page: it was saved, the page closes', samePage, true],
+    ['"already saved" on a new page of the picture: it was saved', newPage, true],
+    ['"already saved" after its number was corrected: refused, the page stays', corrected, false],
+  ])('%s', async (_name, again, saved) => {
+    const replies = [lost, () => EXISTS];
+    answers['adapter/invoice/v3/ocr-url'] = () => ({
+      code: 0,
+      msg: 'ok',
+      data: { items: [{ key: 'invoiceNo', label: '发票号码', value: '88120031' }], invoiceType: 'p' },
+    });
+    answers[SAVE] = () => replies.shift()!();
+    const transport = await installServer(answers);
+    const saves = new ReceiptSaves();
+    const first = await detail(saves);
+    await first.model.saveFailEntity();
+    expect(first.page.pop).not.toHaveBeenCalled();
+    const second = await again(first, saves);
+    await second.model.saveFailEntity();
+    expect(transport.requests.filter((r) => pathOf(r) === SAVE)).toHaveLength(2);
+    expect(second.page.pop.mock.calls).toEqual(saved ? [[true]] : []);
+    if (!saved) expect(showToast).toHaveBeenLastCalledWith(EXISTS.msg);
   });
 });
 
