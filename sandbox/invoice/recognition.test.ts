@@ -62,9 +62,32 @@ describe('saving a recognised invoice', () => {
     expect((await save(taxi)).code).toBe(0);
   });
 
-  it('refuses an invoice saved before', async () => {
-    const vat = await recognisedInvoice(0);
-    expect((await save(vat)).code).toBe(0);
-    expect((await save(vat)).code).toBe(1006);
+  /** The invoice with its field `key` set to `value`. */
+  const withField = (invoice: Awaited<ReturnType<typeof recognisedInvoice>>, key: string, value: string) => ({
+    ...invoice,
+    items: invoice.items.map((i) => (i.key === key ? { ...i, value } : i)),
+  });
+
+  // The train ticket has no code: its bottom code names it.
+  it.each<[string, number, string, string]>([
+    ['a VAT invoice by its code and number', 0, 'invoiceNo', '90010002'],
+    ['a train ticket by its bottom code', 1, 'ticketId', '21080000137702E061378'],
+  ])('knows %s: saved again, it is refused; another is saved', async (_name, index, key, other) => {
+    const invoice = await recognisedInvoice(index);
+    expect((await save(invoice)).code).toBe(0);
+    expect(await save({ ...invoice, remark: '又拍了一次' })).toMatchObject({
+      code: 1006,
+      msg: '该发票已存在，请勿重复保存',
+    });
+    expect((await save(withField(invoice, key, other))).code).toBe(0);
+  });
+
+  it.each<[string, number, string, string]>([
+    ['a train ticket without its bottom code', 1, 'ticketId', '底部识别码不能为空'],
+    ['a VAT invoice without its number', 0, 'invoiceNo', '发票号码不能为空'],
+  ])('refuses %s, even when the form does not require it', async (_name, index, key, msg) => {
+    const invoice = withField(await recognisedInvoice(index), key, '');
+    const unflagged = { ...invoice, items: invoice.items.map((i) => ({ ...i, required: false })) };
+    expect(await save(unflagged)).toMatchObject({ code: 1003, msg });
   });
 });

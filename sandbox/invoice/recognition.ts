@@ -8,6 +8,7 @@ import { storedFiles } from '../files/store';
 import { BUYER } from '../fixtures/receipts';
 import { addSandboxModule } from '../server';
 import { receiptStore } from './receipts';
+import type { Receipt } from './receiptStore';
 
 interface Field {
   key: string;
@@ -34,6 +35,8 @@ const invoices: readonly { invoiceType: string; className: string; fields: Field
     invoiceType: '2',
     className: 'TrainTicket',
     fields: [
+      { key: 'ticketId', label: '底部识别码', value: '21080000137701E061377', required: true },
+      { key: 'ticketNumber', label: '红色客票号', value: 'E061377', required: false },
       { key: 'trainNumber', label: '车次', value: 'G1377', required: true },
       { key: 'date', label: '出发日期', value: '2026年12月18日', required: true },
       { key: 'price', label: '票价', value: '73.00', required: true },
@@ -108,7 +111,29 @@ export function onInvoiceSaved(hook: SavedHook): void {
   savedHooks.push(hook);
 }
 
-const CATEGORY: Readonly<Record<string, number>> = { p: 3, '2': 2, '3': 2 };
+const TRAIN_TICKET = '2';
+const CATEGORY: Readonly<Record<string, number>> = { p: 3, [TRAIN_TICKET]: 2, '3': 2 };
+
+/** The fields that name one invoice of a kind: a train ticket has no code, its bottom code names it. */
+function keyFields(kind: string): readonly { key: string; label: string }[] {
+  return kind === TRAIN_TICKET
+    ? [{ key: 'ticketId', label: '底部识别码' }]
+    : [
+        { key: 'invoiceCode', label: '发票代码' },
+        { key: 'invoiceNo', label: '发票号码' },
+      ];
+}
+
+/** What names one invoice among the user's receipts, whichever way it came in. */
+const invoiceKey = (kind: string, value: (key: string) => string) =>
+  [kind === TRAIN_TICKET ? 'ticket' : 'invoice', ...keyFields(kind).map((f) => value(f.key))].join(' ');
+
+/** A held receipt's field: the code and number are the receipt's own, the rest what recognition read. */
+function heldValue(r: Receipt, key: string): string {
+  if (key === 'invoiceCode') return r.invoiceCode;
+  if (key === 'invoiceNo') return r.invoiceNo;
+  return text(r.bill[key]);
+}
 
 function fenOf(value: string): number | null {
   return /^\d+(\.\d{1,2})?$/.test(value) ? Math.round(Number(value) * 100) : null;
@@ -161,11 +186,14 @@ addSandboxModule({
         if (date === null) return Refusals.invalid('开票日期');
         const travelId = params.travelId === null || params.travelId === undefined ? null : String(params.travelId);
         if (travelId !== null && !/^\d+$/.test(travelId)) return Refusals.invalid('报销单');
+        const unnamed = keyFields(kind).find((f) => value(f.key) === '');
+        if (unnamed !== undefined) return Refusals.missing(unnamed.label);
         const store = receiptStore();
-        const code = value('invoiceCode');
-        const number = value('invoiceNo') || value('trainNumber');
-        if (code !== '' && store.of(user!.userId).some((r) => r.invoiceCode === code && r.invoiceNo === number))
+        const key = invoiceKey(kind, value);
+        if (store.of(user!.userId).some((r) => invoiceKey(r.invoiceType, (k) => heldValue(r, k)) === key))
           return fail(1006, '该发票已存在，请勿重复保存');
+        const code = value('invoiceCode');
+        const number = kind === TRAIN_TICKET ? value('ticketNumber') : value('invoiceNo');
         const recptId = store.newId();
         store.receipts.push({
           recptId,
@@ -189,8 +217,14 @@ addSandboxModule({
           note: '',
           remark: text(params.remark),
           bill:
-            kind === '2'
-              ? { trainNumber: value('trainNumber'), price: value('price'), passengerName: value('passengerName') }
+            kind === TRAIN_TICKET
+              ? {
+                  ticketId: value('ticketId'),
+                  ticketNumber: value('ticketNumber'),
+                  trainNumber: value('trainNumber'),
+                  price: value('price'),
+                  passengerName: value('passengerName'),
+                }
               : kind === '3'
                 ? { invoiceCode: code, invoiceNo: number, sum: value('sum') }
                 : {},

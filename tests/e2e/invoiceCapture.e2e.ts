@@ -144,6 +144,33 @@ test('a refused save keeps the invoice unsaved with its message', async ({ page,
   expect(await receiptCount(request)).toBe(before + 1);
 });
 
+test('a train ticket whose save answer was lost is saved once: the next save goes on as saved', async ({
+  page,
+  context,
+  request,
+}) => {
+  await context.grantPermissions(['camera']);
+  await logIn(page);
+  await open(page, cameraLink);
+  await photograph(page);
+  await topPage(page).getByRole('button', { name: '下一张' }).tap();
+  await expect(pager(page)).toHaveText('当前第2张，共3张');
+  await expect(slide(page, 1).getByLabel('车次')).toHaveValue('G1377');
+  const before = await receiptCount(request);
+  await arm(request, { path: 'adapter/invoice/v3/save', fault: 'lostAnswer', times: 1 });
+  await saveCurrent(page);
+  await expect(toast(page).last()).toHaveText('网络异常，稍后重试');
+  await expect(topPage(page).getByRole('button', { name: '保存该张发票' })).toBeVisible();
+  // The lost save took: the ticket is kept once, and the next save is told it is there.
+  expect(await receiptCount(request)).toBe(before + 1);
+  const again = page.waitForResponse((r) => r.url().includes('adapter/invoice/v3/save'));
+  await saveCurrent(page);
+  expect(((await (await again).json()) as { code: number }).code).toBe(1006);
+  await expect(toast(page).last()).toHaveText('保存成功');
+  await expect(pager(page)).toHaveText('当前第1张，共3张');
+  expect(await receiptCount(request)).toBe(before + 1);
+});
+
 test('a capture made for a report saves into that report and returns to the page below', async ({
   page,
   context,

@@ -107,6 +107,39 @@ test('the checks stop in order, and a start alone is sent as both ends', async (
   expect([body.travelBeginDate, body.travelEndDate, body.expenseType]).toEqual([day(8).text, day(8).text, 4]);
 });
 
+test('a create whose answer was lost: a new form of the report makes no second one and opens the one made', async ({
+  page,
+  request,
+}) => {
+  await logIn(page);
+  const fill = async () => {
+    await open(page, '/createNewInvoice');
+    await topPage(page).getByLabel('报销单名称').fill('华东客户回访');
+    await pickRange(page, 3, 4);
+    await pickType(page, '差旅费');
+  };
+  await fill();
+  await arm(request, { path: 'adapter/app/invoice/expense-account/create', fault: 'lostAnswer', times: 1 });
+  await topPage(page).getByRole('button', { name: '下一步' }).click();
+  await expect(toast(page).last()).toHaveText('网络异常，稍后重试');
+  expect(await created(request)).toBe(1);
+  await topPage(page).getByRole('button', { name: '取消' }).click();
+  await expect.poll(() => paths(page)).toEqual(['/']);
+
+  await fill();
+  const creates: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('expense-account/create')) creates.push(r.url());
+  });
+  const lookUp = page.waitForRequest((r) => r.url().includes('expense-account/query-list'));
+  await topPage(page).getByRole('button', { name: '下一步' }).click();
+  expect(JSON.parse(bodyText(await lookUp))).toMatchObject({ travelStatus: 1, expenseType: '0' });
+  await expect.poll(() => paths(page)).toEqual(['/', '/invoiceFolderCommitPreview']);
+  await expect(topPage(page).getByText('华东客户回访')).toBeVisible();
+  expect(creates).toEqual([]);
+  expect(await created(request)).toBe(1);
+});
+
 test.describe('with receipts', () => {
   async function fromUnreported(page: Page): Promise<void> {
     await logIn(page);

@@ -2,12 +2,14 @@ import { invoiceRoutes, navigateTo } from '../../../core/navigation';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { msgOr } from '../../../core/net/answer';
 import { answerLost, type ApiResponse } from '../../../core/net/ApiResponse';
+import { int64Text } from '../../../core/net/codecs';
 import { isJsonMap, readIdText } from '../../../core/net/json';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
-import { InvoiceApi, moveReceiptsToExpenseAccount, receiptsHeldBySubmittedReports } from '../../invoice';
+import { moveReceiptsToExpenseAccount, receiptsHeldBySubmittedReports } from '../../invoice';
 import type { ExpenseTypeOption } from '../../trip_apply';
+import { reportCreates, type NewReportBody, type ReportCreates } from './reportCreates';
 import { ReportHeaderState } from './ReportHeaderState';
 import { invoiceFolderCreateStart } from '../form/formStartStates';
 
@@ -24,6 +26,8 @@ export class InvoiceFolderCreatePageState extends ReportHeaderState {
     readonly receiptIds: readonly string[],
     navigator: NavigatorController,
     now = new Date(),
+    /** Outlive the form: a create whose answer was lost is looked for also from a new form. */
+    private readonly creates: ReportCreates = reportCreates,
   ) {
     super(invoiceFolderCreateStart(now), navigator);
   }
@@ -53,13 +57,13 @@ export class InvoiceFolderCreatePageState extends ReportHeaderState {
     const outcome = await this.submitOnce(() =>
       withLoading(async (): Promise<string | null> => {
         if (this.createdId === null) {
-          const answer = await InvoiceApi.createExpenseAccount(end, type, this.name, begin);
-          GlobalEventBus.instance.eventBus.emit(AppEvents.refreshInvoiceView);
-          const id = answer.code === 0 && isJsonMap(answer.data) ? readIdText(answer.data.travelId) : null;
-          if (id === null) {
-            showToast(msgOr(answer, NO_ANSWER));
-            return null;
-          }
+          const id = await this.create({
+            travelBeginDate: begin,
+            travelEndDate: end,
+            travelName: this.name,
+            expenseType: type,
+          });
+          if (id === null) return null;
           this.createdId = id;
         }
         if (this.receiptIds.length > 0) {
@@ -71,6 +75,20 @@ export class InvoiceFolderCreatePageState extends ReportHeaderState {
     );
     if (outcome === undefined || outcome === null) return;
     void navigateTo(this.navigator, invoiceRoutes.invoiceFolderCommitPreview.link({ reportId: outcome }), true);
+  }
+
+  /**
+   * The id of the report made, or null (told) to stay on the form. A report found made by a create
+   * whose answer was lost is the one made: the next step goes on with it.
+   */
+  private async create(body: NewReportBody): Promise<string | null> {
+    const outcome = await this.creates.create(body);
+    if (outcome === 'unknown') return null;
+    if ('made' in outcome) return int64Text(outcome.made.travelId);
+    GlobalEventBus.instance.eventBus.emit(AppEvents.refreshInvoiceView);
+    const id = outcome.code === 0 && isJsonMap(outcome.data) ? readIdText(outcome.data.travelId) : null;
+    if (id === null) showToast(msgOr(outcome, NO_ANSWER));
+    return id;
   }
 
   /**

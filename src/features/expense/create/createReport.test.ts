@@ -3,7 +3,9 @@ import { navigateTo } from '../../../core/navigation/navigateTo';
 import { invoiceRoutes } from '../../../core/navigation/routes/invoiceRoutes';
 import { HttpCore } from '../../../core/net/HttpCore';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
+import { setUserNotifier } from '../../../core/userNotice';
 import { bodyOf, installServer, pathOf, type Answers } from '../../../test/answerServer';
+import { holdClock } from '../../../test/clock';
 import { attachTestPage, deferred } from '../../../test/modelPage';
 import { namedStack } from '../../../test/namedStack';
 import { withLoading } from '../../../ui/overlay/loading';
@@ -11,6 +13,7 @@ import { showToast } from '../../../ui/overlay/toast';
 import { ExpenseTypeOption } from '../../trip_apply';
 import { markByName } from './ExpenseTypeSheet';
 import { InvoiceFolderCreatePageState } from './InvoiceFolderCreatePageState';
+import { ReportCreates } from './reportCreates';
 
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../../ui/overlay/loading', () => ({ withLoading: vi.fn((work: () => Promise<unknown>) => work()) }));
@@ -33,19 +36,20 @@ beforeEach(() => {
 });
 afterEach(() => HttpCore.useInstance(null));
 
-async function form(ids: string[] = []) {
+async function form(ids: string[] = [], creates = new ReportCreates()) {
   const transport = await installServer(answers);
   const state = new InvoiceFolderCreatePageState(
     ids,
     namedStack(['/', '/createNewInvoice']),
     new Date(2021, 2, 5, 9, 7),
+    creates,
   );
   const page = attachTestPage(state);
   return { state, page, transport };
 }
 
-async function filled(ids: string[] = []) {
-  const made = await form(ids);
+async function filled(ids: string[] = [], creates = new ReportCreates()) {
+  const made = await form(ids, creates);
   vi.mocked(navigateTo).mockResolvedValueOnce({ b: '2021-03-01', e: '2021-03-05' });
   await made.state.pickDates();
   made.state.pickType(ExpenseTypeOption.create({ expenseType: 1, name: '差旅费', checked: true }));
@@ -170,6 +174,113 @@ describe('the new-report form', () => {
     expect(await state.typesForSheet()).toBeNull();
     expect(posts(transport, 'type/get-all')).toHaveLength(2);
     expect(showToast).toHaveBeenCalledOnce();
+  });
+});
+
+describe('a "下一步" after a create whose answer was lost', () => {
+  const CREATE = 'adapter/app/invoice/expense-account/create';
+  const LIST = 'adapter/app/invoice/expense-account/query-list';
+  const MINUTE = 60_000;
+  const LOST = { code: -504, msg: '网络异常，稍后重试' };
+  /** The form's report as the list carries it, made `minutes` after the lost create (before it when below 0). */
+  const listed = (sent: Date, minutes: number, fields: object = {}) => ({
+    travelId: 91,
+    travelName: '报销单20213597',
+    travelBeginDate: '2021-03-01',
+    travelEndDate: '2021-03-05',
+    travelStatus: 1,
+    createTime: sent.getTime() + minutes * MINUTE,
+    ...fields,
+  });
+  const holding =
+    (...resultList: object[]) =>
+    () => ({ code: 0, msg: 'ok', data: { resultList } });
+
+  beforeEach(() => setUserNotifier(showToast));
+  afterEach(() => setUserNotifier(null));
+
+  type Form = Awaited<ReturnType<typeof filled>>;
+  type Next = (first: Form, creates: ReportCreates) => Promise<Form>;
+  const sameForm: Next = async (first) => first;
+  const newForm: Next = (_first, creates) => filled(['5'], creates);
+  const renamed: Next = async (_first, creates) => {
+    const again = await filled(['5'], creates);
+    again.state.setName('华东客户回访');
+    return again;
+  };
+  const afterLogout: Next = (_first, creates) => {
+    GlobalEventBus.instance.eventBus.emit(AppEvents.userLogOut, AppEvents.userLogOut);
+    return filled(['5'], creates);
+  };
+
+  it.each<[string, Next, (sent: Date) => () => object, string[], string | null]>([
+    ['the same form finds the report made and moves into it', sameForm, (s) => holding(listed(s, 1)), [LIST], '91'],
+    [
+      'a new form finds it as the server stamped it, a little early',
+      newForm,
+      (s) => holding(listed(s, 1, { travelId: 92, travelName: '华东出差' }), listed(s, -2)),
+      [LIST],
+      '91',
+    ],
+    [
+      'one of the form made before the create is not it: made now',
+      newForm,
+      (s) => holding(listed(s, -30)),
+      [LIST, CREATE],
+      '77',
+    ],
+    [
+      'a new form of another name: the report found is not it, made now',
+      renamed,
+      (s) => holding(listed(s, 1)),
+      [LIST, CREATE],
+      '77',
+    ],
+    [
+      'the list not read: nothing made, its failure told',
+      newForm,
+      () => () => ({ code: 500, msg: '服务繁忙' }),
+      [LIST],
+      null,
+    ],
+    ['after a logout nothing is looked for', afterLogout, (s) => holding(listed(s, 1)), [CREATE], '77'],
+  ])('%s', async (_name, next, list, asked, opened) => {
+    const sent = holdClock();
+    const replies = [LOST, { code: 0, msg: 'ok', data: { travelId: 77 } }];
+    answers[CREATE] = () => replies.shift()!;
+    answers[LIST] = list(sent);
+    const creates = new ReportCreates();
+    const first = await filled(['5'], creates);
+    await first.state.submit();
+    expect(showToast).toHaveBeenLastCalledWith(LOST.msg);
+    const second = await next(first, creates);
+    vi.mocked(navigateTo).mockClear();
+    await second.state.submit();
+    const transports = new Set([first.transport, second.transport]);
+    const sentPaths = [...transports].flatMap((t) => t.requests).map(pathOf);
+    expect(sentPaths.filter((p) => p !== 'adapter/app/invoice/expense-account/type/get-all')).toEqual([
+      CREATE,
+      ...asked,
+      ...(opened === null ? [] : ['adapter/app/invoice/expense-account/change']),
+    ]);
+    if (asked[0] === LIST)
+      expect(bodyOf(posts(second.transport, 'query-list')[0]!)).toEqual({
+        travelStatus: 1,
+        pageNo: 1,
+        pageSize: 20,
+        filterTime: null,
+        expenseType: '1',
+        hasFullYear: false,
+        sortField: 'createTime',
+        orderBy: 'desc',
+      });
+    expect(posts(second.transport, 'change').map(bodyOf)).toEqual(
+      opened === null ? [] : [{ recptIdList: ['5'], targetTravelId: opened }],
+    );
+    expect(vi.mocked(navigateTo).mock.calls.map((c) => c.slice(1))).toEqual(
+      opened === null ? [] : [[invoiceRoutes.invoiceFolderCommitPreview.link({ reportId: opened }), true]],
+    );
+    if (opened === null) expect(showToast).toHaveBeenLastCalledWith('服务繁忙');
   });
 });
 

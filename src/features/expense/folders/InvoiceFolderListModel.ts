@@ -20,7 +20,7 @@ import {
   TIME_DEFAULT_LABEL,
 } from '../../invoice';
 import { queryExpenseAccounts } from '../expenseApi';
-import { ExpenseAccount } from '../records/ExpenseAccount';
+import { readReportPage, type ExpenseAccount } from '../records/ExpenseAccount';
 import { folderListTypeInfo } from './folderListType';
 
 const ALL_TYPES = '全部类型';
@@ -58,12 +58,6 @@ type ReportSummary = RecordOf<typeof ReportSummary>;
 function reportSummary(data: unknown): { data: JsonMap; figures: ReportSummary } {
   const map = data === null || data === undefined ? {} : requiredMap(data, 'data');
   return { data: map, figures: ReportSummary.fromJson(map) };
-}
-
-function reportPage(data: unknown): ExpenseAccount[] {
-  const map = requiredMap(data, 'data');
-  if (!Array.isArray(map.resultList)) throw new TypeError('the report page lacks resultList');
-  return ExpenseAccount.listFromJson(map.resultList, 'resultList');
 }
 
 /** "/invoiceFolderList": the reports of one status, or (import) the chooser of a report for receipts. */
@@ -145,7 +139,7 @@ export class InvoiceFolderListModel extends InvoiceFilterListModel<ExpenseAccoun
   override async loadData(pageNum: number): Promise<LoadResult<ExpenseAccount>> {
     const answer = await queryExpenseAccounts(this.pageQuery(pageNum));
     // A failed page is a failure (its toast, and the error view on page 1), never an empty list.
-    return answerData(answer, reportPage);
+    return answerData(answer, readReportPage);
   }
 
   onTapFolder(report: ExpenseAccount): void {

@@ -1,4 +1,5 @@
 import { amount, count, int64, smallInt, text, yuanText } from '../../../core/net/codecs';
+import { requiredMap } from '../../../core/net/json';
 import { field, record, type RecordOf } from '../../../core/net/record';
 
 const noText = field(text, '');
@@ -20,6 +21,13 @@ export const ExpenseAccount = record('ExpenseAccount', {
   expenseLogoUrl: text,
 });
 export type ExpenseAccount = RecordOf<typeof ExpenseAccount>;
+
+/** The reports of a report-list page's data ("resultList"); a page without its list is not read. */
+export function readReportPage(data: unknown): ExpenseAccount[] {
+  const map = requiredMap(data, 'data');
+  if (!Array.isArray(map.resultList)) throw new TypeError('the report page lacks resultList');
+  return ExpenseAccount.listFromJson(map.resultList, 'resultList');
+}
 
 /** The begin day alone when both ends are the same day, else begin "至" end. */
 export function reportDateRangeText(account: ExpenseAccount): string {

@@ -1,5 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpClientError, IoException } from '../../../../core/errors';
+import { HttpCore } from '../../../../core/net/HttpCore';
+import { AppEvents, GlobalEventBus } from '../../../../core/state/EventBus';
+import { installServer, pathOf } from '../../../../test/answerServer';
+import { showToast } from '../../../../ui/overlay/toast';
 import { InvoiceFormField, RecognisedInvoice } from '../RecognisedInvoice';
+import { ReceiptSaves } from '../receiptSaves';
 import {
   missingRequiredLabels,
   ocrPagerText,
@@ -7,6 +13,9 @@ import {
   OcrResultSavePageState,
   type OcrResultSaveHost,
 } from './OcrResultSavePageState';
+
+vi.mock('../../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
+vi.mock('../../../../ui/overlay/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
 
 function field(label: string, value: string | null, required: boolean | null): InvoiceFormField {
   return InvoiceFormField.fromJson({ key: label, label, value, required, modifyRequired: true });
@@ -154,5 +163,65 @@ describe('moving between invoices', () => {
     form[move]();
     expect(form.currentIndex).toBe(end);
     expect(form.current?.imageUrl).toBe(['a', 'b', 'c'][end]);
+  });
+});
+
+describe('a save after one whose answer was lost', () => {
+  const SAVE = 'adapter/invoice/v3/save';
+  const EXISTS = { code: 1006, msg: '该发票已存在，请勿重复保存', data: null };
+  const lost = (): never => {
+    throw new HttpClientError('connection reset', new IoException('connection reset'));
+  };
+  /** A train ticket as recognised from the photo `imageUrl`: no code, its bottom code names it. */
+  const ticket = (imageUrl: string, ticketId = '21080000137701E061377') =>
+    invoice(imageUrl, [
+      field('底部识别码', ticketId, true),
+      field('车次', 'G1377', true),
+      field('票价', '73.00', true),
+    ]);
+
+  beforeEach(() => vi.mocked(showToast).mockClear());
+  afterEach(() => HttpCore.useInstance(null));
+
+  type Form = { form: OcrResultSavePageState; host: ReturnType<typeof host> };
+  const opened = (saves: ReceiptSaves, folderId: number | undefined, invoices = [ticket('a.jpeg')]): Form => {
+    const h = host();
+    return { form: new OcrResultSavePageState(invoices, folderId, h, saves), host: h };
+  };
+  /** How the ticket is saved again after the lost answer, by `saves`, the marks of lost saves. */
+  type Again = (first: Form, saves: ReceiptSaves) => Form;
+  const sameForm: Again = (first) => first;
+  const retaken: Again = (_first, saves) => {
+    const again = opened(saves, 35, [ticket('b.jpeg')]);
+    again.form.onRemarkChanged('又拍了一次');
+    return again;
+  };
+  const otherTicket: Again = (_first, saves) => opened(saves, 35, [ticket('b.jpeg', '21080000137702E061378')]);
+  const otherReport: Again = (_first, saves) => opened(saves, 36);
+  const afterLogout: Again = (_first, saves) => {
+    GlobalEventBus.instance.eventBus.emit(AppEvents.userLogOut, AppEvents.userLogOut);
+    return opened(saves, 35);
+  };
+
+  it.each<[string, Again, object, boolean]>([
+    ['"already saved" on the same form: it was saved', sameForm, EXISTS, true],
+    ['"already saved" on a new form, the ticket photographed again: it was saved', retaken, EXISTS, true],
+    ['saved now', sameForm, { code: 0, msg: '保存成功', data: null }, true],
+    ['"already saved" for another ticket: refused', otherTicket, EXISTS, false],
+    ['"already saved" into another report: refused', otherReport, EXISTS, false],
+    ['"already saved" after a logout: refused', afterLogout, EXISTS, false],
+  ])('%s', async (_name, again, answered, saved) => {
+    const replies = [lost, () => answered];
+    const transport = await installServer({ [SAVE]: () => replies.shift()!() });
+    const saves = new ReceiptSaves();
+    const first = opened(saves, 35);
+    await first.form.save();
+    expect(first.form.invoices[0]!.haveSaved).toBe(false);
+    const second = again(first, saves);
+    await second.form.save();
+    expect(transport.requests.map(pathOf)).toEqual([SAVE, SAVE]);
+    expect(second.form.invoices[0]!.haveSaved).toBe(saved);
+    expect(second.host.closed).toEqual(saved ? [true] : []);
+    expect(showToast).toHaveBeenLastCalledWith(saved ? '保存成功' : EXISTS.msg);
   });
 });

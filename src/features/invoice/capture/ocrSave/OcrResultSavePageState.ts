@@ -1,4 +1,3 @@
-import type { ApiResponse } from '../../../../core/net/ApiResponse';
 import type { JsonMap } from '../../../../core/net/json';
 import { AppEvents, GlobalEventBus } from '../../../../core/state/EventBus';
 import { ChangeNotifier } from '../../../../core/state/ChangeNotifier';
@@ -6,6 +5,7 @@ import { hideLoading, showLoading } from '../../../../ui/overlay/loading';
 import { showToast } from '../../../../ui/overlay/toast';
 import { InvoiceApi } from '../../wallet/invoiceApi';
 import { RecognisedInvoice } from '../RecognisedInvoice';
+import { receiptSaves, recognisedSaveKey, type ReceiptSaveOutcome, type ReceiptSaves } from '../receiptSaves';
 
 /** The pager bar's text: which invoice of how many. */
 export function ocrPagerText(index: number, count: number): string {
@@ -54,6 +54,8 @@ export class OcrResultSavePageState extends ChangeNotifier {
     readonly invoices: RecognisedInvoice[],
     readonly folderId: number | bigint | undefined,
     private readonly host: OcrResultSaveHost,
+    /** Outlive the form: a lost save is known by the next save of the invoice, also from a new form. */
+    private readonly saves: ReceiptSaves = receiptSaves,
   ) {
     super();
     for (const invoice of invoices) this.number(invoice);
@@ -155,9 +157,12 @@ export class OcrResultSavePageState extends ChangeNotifier {
     }
     this.saving = true;
     showLoading();
-    let answer: ApiResponse | null | undefined;
+    const travelId = this.folderId === undefined ? null : String(this.folderId);
+    let answer: ReceiptSaveOutcome | null | undefined;
     try {
-      answer = await InvoiceApi.saveRecognisedInvoice(ocrSaveBody(invoice, this.folderId));
+      answer = await this.saves.save(recognisedSaveKey(invoice.invoiceType, invoice.items, travelId), () =>
+        InvoiceApi.saveRecognisedInvoice(ocrSaveBody(invoice, this.folderId)),
+      );
     } catch {
       answer = null;
     } finally {
@@ -171,7 +176,7 @@ export class OcrResultSavePageState extends ChangeNotifier {
       showToast('保存失败');
       return;
     }
-    if (answer.code !== 0) {
+    if (answer !== 'saved' && answer.code !== 0) {
       showToast(answer.msg);
       return;
     }

@@ -18,7 +18,7 @@ import { InvoiceApi } from '../../wallet/invoiceApi';
 import { UNUPLOADABLE_PICTURE, uploadablePicture } from '../camera/ImportFromCameraPageState';
 import { toastMsg } from '../scanner/scanAnswers';
 import { attachKindRecord, InvoiceRecord } from '../InvoiceRecord';
-import { qrInvoiceSaves, type QrInvoiceSaves } from './qrInvoiceSaves';
+import { qrSaveKey, receiptSaves, type ReceiptSaves } from '../receiptSaves';
 import { BILL_KINDS, qrSaveBody } from './qrSaveBody';
 
 export const QR_SCAN_METHOD = 'QRScan';
@@ -50,7 +50,7 @@ export class QrInvoiceModel extends ListViewStateModel<never> {
     private readonly navigator: NavigatorController,
     private readonly channel: () => AppChannel = appChannel,
     /** Outlive the page: a lost save is known by the next save of the invoice, also from a new page. */
-    private readonly saves: QrInvoiceSaves = qrInvoiceSaves,
+    private readonly saves: ReceiptSaves = receiptSaves,
   ) {
     super();
   }
@@ -100,7 +100,7 @@ export class QrInvoiceModel extends ListViewStateModel<never> {
     showLoading();
     let answer;
     try {
-      answer = await this.saves.save(this.scannedText, this.folderId, () => InvoiceApi.addReceipt(body));
+      answer = await this.saves.save(qrSaveKey(this.scannedText, this.folderId), () => InvoiceApi.addReceipt(body));
     } finally {
       hideLoading();
     }

@@ -14,7 +14,7 @@ import { namedStack } from '../../../../test/namedStack';
 import { showToast } from '../../../../ui/overlay/toast';
 import { attachmentKind } from './attachmentKind';
 import { lookedUpRecord, QrInvoiceModel } from './QrInvoiceModel';
-import { QrInvoiceSaves } from './qrInvoiceSaves';
+import { ReceiptSaves } from '../receiptSaves';
 import { qrSaveBody } from './qrSaveBody';
 
 vi.mock('../../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
@@ -153,7 +153,7 @@ describe('the QR invoice page', () => {
   });
   afterEach(() => HttpCore.useInstance(null));
 
-  async function opened(folderId: string | null = null, saves = new QrInvoiceSaves()) {
+  async function opened(folderId: string | null = null, saves = new ReceiptSaves()) {
     const transport = await installServer(answers);
     const navigator = namedStack(['/qrSearchInvoice']);
     const model = new QrInvoiceModel('01,P,1', folderId, navigator, () => channel, saves);
@@ -205,7 +205,7 @@ describe('the QR invoice page', () => {
     };
     type Opened = Awaited<ReturnType<typeof opened>>;
     /** How the invoice is saved again after the lost answer, by `saves`, the marks of lost saves. */
-    type Again = (first: Opened, saves: QrInvoiceSaves) => Promise<Opened>;
+    type Again = (first: Opened, saves: ReceiptSaves) => Promise<Opened>;
     const samePage: Again = async (first) => first;
     const newPage: Again = (_first, saves) => opened('35', saves);
     const otherReport: Again = (_first, saves) => opened('36', saves);
@@ -229,7 +229,7 @@ describe('the QR invoice page', () => {
     ])('%s', async (_name, again, answered, left) => {
       const replies = [lost, ...answered.map((a) => () => a)];
       answers['adapter/app/invoice/recpt/edit-add'] = () => replies.shift()!();
-      const saves = new QrInvoiceSaves();
+      const saves = new ReceiptSaves();
       const first = await opened('35', saves);
       await first.model.saveAndLeave();
       expect(first.page.pop).not.toHaveBeenCalled();

@@ -4,6 +4,7 @@ import { appRoutes } from '../../../../core/navigation/routes/appRoutes';
 import { answerData, mapData } from '../../../../core/net/answer';
 import { ViewStateModel } from '../../../../core/state/ViewStateModel';
 import { hideLoading, showLoading } from '../../../../ui/overlay/loading';
+import { receiptSaves, recognisedSaveKey, type ReceiptSaves } from '../receiptSaves';
 import { ScanApi } from './scanApi';
 import { toastMsg } from './scanAnswers';
 import { OcrFailEntity, type OcrFormField } from './OcrFailEntity';
@@ -15,6 +16,8 @@ export class ScanInvoiceFailDetailModel extends ViewStateModel {
   constructor(
     readonly url: string,
     private readonly navigator: NavigatorController,
+    /** Outlive the page: a lost save is known by the next save of the invoice, also from a new page. */
+    private readonly saves: ReceiptSaves = receiptSaves,
   ) {
     super();
   }
@@ -55,13 +58,15 @@ export class ScanInvoiceFailDetailModel extends ViewStateModel {
     const answer = await this.submitOnce(async () => {
       showLoading();
       try {
-        return await ScanApi.saveFailEntity(OcrFailEntity.toJson(entity));
+        return await this.saves.save(recognisedSaveKey(entity.invoiceType, entity.items ?? [], null), () =>
+          ScanApi.saveFailEntity(OcrFailEntity.toJson(entity)),
+        );
       } finally {
         hideLoading();
       }
     });
     if (answer === undefined) return;
-    if (answer.code === 0) this.closePage(true);
+    if (answer === 'saved' || answer.code === 0) this.closePage(true);
     else toastMsg(answer);
   }
 

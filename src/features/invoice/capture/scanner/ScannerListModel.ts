@@ -9,6 +9,7 @@ import { showToast } from '../../../../ui/overlay/toast';
 import { ScanApi } from './scanApi';
 import { listedRecords, toastMsg } from './scanAnswers';
 import { ScannerClient } from './scanRecords';
+import { scanTaskCreates, type ScanTaskCreates } from './scanTaskCreates';
 
 export const OFFLINE_TEXT = '离线状态不可使用';
 
@@ -24,6 +25,8 @@ export class ScannerListModel extends PagedListViewStateModel<ScannerClient> {
   constructor(
     private readonly navigator: NavigatorController,
     private readonly dialogs: ScannerDialogs,
+    /** Outlive the list: a start whose answer was lost is looked for also from a new list. */
+    private readonly creates: ScanTaskCreates = scanTaskCreates,
   ) {
     super();
   }
@@ -56,18 +59,21 @@ export class ScannerListModel extends PagedListViewStateModel<ScannerClient> {
     if (await this.dialogs.confirmStart(client)) await this.createScan(client);
   }
 
-  /** One start at a time, under the loading overlay; a refused start keeps the list and says why. */
+  /**
+   * One start at a time, under the loading overlay; a refused start keeps the list and says why. A
+   * task found made by a start whose answer was lost is shown scanning as a started one.
+   */
   async createScan(client: ScannerClient): Promise<void> {
-    const answer = await this.submitOnce(async () => {
+    const outcome = await this.submitOnce(async () => {
       showLoading();
       try {
-        return await ScanApi.createScanTask(client.uuid, client.name);
+        return await this.creates.create(client);
       } finally {
         hideLoading();
       }
     });
-    if (answer === undefined) return;
-    if (answer.code === 0) this.dialogs.showScanning();
-    else toastMsg(answer);
+    if (outcome === undefined || outcome === 'unknown') return;
+    if (outcome === 'started' || outcome.code === 0) this.dialogs.showScanning();
+    else toastMsg(outcome);
   }
 }

@@ -3,7 +3,10 @@ import { AppGlobals } from '../../../../core/login/AppGlobals';
 import { LocalStorage } from '../../../../core/login/LocalStorage';
 import { StorageKeys } from '../../../../core/login/StorageKeys';
 import { navigateTo } from '../../../../core/navigation/navigateTo';
+import { HttpClientError, IoException } from '../../../../core/errors';
 import { HttpCore } from '../../../../core/net/HttpCore';
+import { AppEvents, GlobalEventBus } from '../../../../core/state/EventBus';
+import { holdClock } from '../../../../test/clock';
 import { parseJson, type JsonMap } from '../../../../core/net/json';
 import { MemoryBackend } from '../../../../platform/keyValueBackend';
 import { bodyOf, installClient, pathOf, type Answers } from '../../../../test/answerServer';
@@ -12,12 +15,14 @@ import { attachTestPage } from '../../../../test/modelPage';
 import { namedStack } from '../../../../test/namedStack';
 import { setUserNotifier } from '../../../../core/userNotice';
 import { showToast } from '../../../../ui/overlay/toast';
+import { ReceiptSaves } from '../receiptSaves';
 import { OcrFailEntity, OcrFormField } from './OcrFailEntity';
 import { ScanInvoiceFailDetailModel } from './ScanInvoiceFailDetailModel';
 import { ScanInvoiceItemListModel } from './ScanInvoiceItemListModel';
 import { ScannerListModel, type ScannerDialogs } from './ScannerListModel';
 import { monthParam, monthTexts, ScannerTaskListModel } from './ScannerTaskListModel';
 import { ScannedInvoiceItem, ScannerClient, ScanTask } from './scanRecords';
+import { ScanTaskCreates } from './scanTaskCreates';
 import { countColor } from './ScannerTaskListPage';
 import { fieldDateRange, writeFieldDate } from './ScanInvoiceFailDetailPage';
 import { ScanningIndicatorState } from './ScanningIndicator';
@@ -65,7 +70,7 @@ function installServer(all: Answers): Promise<RecordingTransport> {
 
 const client = (online: boolean | null) => ScannerClient.fromJson({ name: '财务部一号扫描仪', uuid: 'kic-1', online });
 
-function scannerList() {
+function scannerList(creates = new ScanTaskCreates()) {
   const dialogs = { starts: [] as boolean[], scanning: 0, answer: true };
   const shown: ScannerDialogs = {
     confirmStart: async () => {
@@ -74,7 +79,7 @@ function scannerList() {
     },
     showScanning: () => (dialogs.scanning += 1),
   };
-  const model = new ScannerListModel(namedStack(['/scannerListView']), shown);
+  const model = new ScannerListModel(namedStack(['/scannerListView']), shown, creates);
   const page = attachTestPage(model);
   return { model, page, dialogs };
 }
@@ -129,6 +134,123 @@ describe('a tap on a scanner', () => {
     const { model } = scannerList();
     await Promise.all([model.createScan(client(true)), model.createScan(client(true))]);
     expect(transport.requests.filter((r) => pathOf(r) === 'adapter/kic/scan/create')).toHaveLength(1);
+  });
+});
+
+describe('a start after one whose answer was lost', () => {
+  const CREATE = 'adapter/kic/scan/create';
+  const PAGE = 'adapter/kic/scan/page';
+  const MINUTE = 60_000;
+  const lost = (): never => {
+    throw new HttpClientError('connection reset', new IoException('connection reset'));
+  };
+  /** A task of the month, made `minutes` after the lost start (before it when below 0). */
+  const taskAt = (sent: Date, minutes: number, clientUuid = 'kic-1') => ({
+    id: 9,
+    scanUuid: 'task-9',
+    clientUuid,
+    createdAt: new Date(sent.getTime() + minutes * MINUTE).toISOString(),
+  });
+  const listing =
+    (...list: object[]) =>
+    () => ({ code: 0, msg: 'ok', data: { list } });
+  const month = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
+
+  type Next = (creates: ScanTaskCreates) => ReturnType<typeof scannerList>;
+  const newList: Next = (creates) => scannerList(creates);
+  const afterLogout: Next = (creates) => {
+    GlobalEventBus.instance.eventBus.emit(AppEvents.userLogOut, AppEvents.userLogOut);
+    return scannerList(creates);
+  };
+
+  it.each<[string, 'same' | Next, (sent: Date) => () => object, string[], number, string | null]>([
+    [
+      'the same list finds the task made: scanning, nothing sent',
+      'same',
+      (s) => listing(taskAt(s, 1)),
+      [PAGE],
+      1,
+      null,
+    ],
+    [
+      'a new list finds it as the server stamped it, a little early',
+      newList,
+      (s) => listing(taskAt(s, -2)),
+      [PAGE],
+      1,
+      null,
+    ],
+    [
+      "none on the scanner since the start (another scanner's, an older one): started",
+      newList,
+      (s) => listing(taskAt(s, 1, 'kic-2'), taskAt(s, -30)),
+      [PAGE, CREATE],
+      1,
+      null,
+    ],
+    [
+      'the list not read: nothing sent, its failure told',
+      newList,
+      () => () => ({ code: 500, msg: '服务繁忙' }),
+      [PAGE],
+      0,
+      '服务繁忙',
+    ],
+    ['after a logout nothing is looked for', afterLogout, (s) => listing(taskAt(s, 1)), [CREATE], 1, null],
+  ])('%s', async (_name, next, list, asked, scanning, told) => {
+    const sent = holdClock();
+    const replies = [lost, () => ({ code: 0, msg: '扫描任务已创建', data: null })];
+    answers[CREATE] = () => replies.shift()!();
+    answers[PAGE] = list(sent);
+    const transport = await installServer(answers);
+    const creates = new ScanTaskCreates();
+    const first = scannerList(creates);
+    await first.model.createScan(client(true));
+    expect([first.dialogs.scanning, vi.mocked(showToast).mock.lastCall]).toEqual([0, ['网络异常，稍后重试']]);
+    vi.mocked(showToast).mockClear();
+    const second = next === 'same' ? first : next(creates);
+    await second.model.createScan(client(true));
+    expect(transport.requests.map(pathOf)).toEqual([CREATE, ...asked]);
+    if (asked[0] === PAGE) expect(bodyOf(transport.requests[1]!)).toMatchObject({ pageNum: 1, month: month(sent) });
+    expect(second.dialogs.scanning).toBe(scanning);
+    expect(vi.mocked(showToast).mock.lastCall).toEqual(told === null ? undefined : [told]);
+  });
+
+  it('a start lost in the last minutes of a month looks through that month and the next', async () => {
+    const now = new Date();
+    const sent = holdClock(new Date(now.getFullYear(), now.getMonth() + 1, 0, 23, 58));
+    const replies = [lost, () => ({ code: 0, msg: '扫描任务已创建', data: null })];
+    answers[CREATE] = () => replies.shift()!();
+    answers[PAGE] = listing();
+    const transport = await installServer(answers);
+    const { model } = scannerList();
+    await model.createScan(client(true));
+    await model.createScan(client(true));
+    const next = new Date(sent.getFullYear(), sent.getMonth() + 1, 1);
+    expect(transport.requests.map((r) => [pathOf(r), bodyOf(r)])).toEqual([
+      [CREATE, expect.anything()],
+      [PAGE, expect.objectContaining({ month: month(sent) })],
+      [PAGE, expect.objectContaining({ month: month(next) })],
+      [CREATE, expect.anything()],
+    ]);
+  });
+
+  it('pages on through a full page of other tasks', async () => {
+    const sent = holdClock();
+    const others = Array.from({ length: 20 }, () => ({ clientUuid: 'kic-2', createdAt: sent.toISOString() }));
+    const pages = [others, [taskAt(sent, 1)]];
+    answers[CREATE] = lost;
+    answers[PAGE] = () => ({ code: 0, msg: 'ok', data: { list: pages.shift() } });
+    const transport = await installServer(answers);
+    const { model, dialogs } = scannerList();
+    await model.createScan(client(true));
+    await model.createScan(client(true));
+    expect(transport.requests.map((r) => [pathOf(r), (bodyOf(r) as JsonMap).pageNum ?? null])).toEqual([
+      [CREATE, null],
+      [PAGE, 1],
+      [PAGE, 2],
+    ]);
+    expect(dialogs.scanning).toBe(1);
   });
 });
 
@@ -200,6 +322,53 @@ describe("a failed picture's detail", () => {
     expect(model.failEntity !== null).toBe(loaded);
     if (toast === null) expect(showToast).not.toHaveBeenCalled();
     else expect(showToast).toHaveBeenCalledWith(toast);
+  });
+});
+
+describe("a failed picture's save after one whose answer was lost", () => {
+  const SAVE = 'adapter/invoice/v3/save';
+  const EXISTS = { code: 1006, msg: '该发票已存在，请勿重复保存', data: null };
+  const lost = (): never => {
+    throw new HttpClientError('connection reset', new IoException('connection reset'));
+  };
+
+  async function detail(saves: ReceiptSaves) {
+    const model = new ScanInvoiceFailDetailModel('scan/fail-1.jpg', namedStack(['/scanInvoiceFailDetailView']), saves);
+    const page = attachTestPage(model);
+    await model.loadFailEntity();
+    return { model, page };
+  }
+  type Detail = Awaited<ReturnType<typeof detail>>;
+  type Again = (first: Detail, saves: ReceiptSaves) => Promise<Detail>;
+  const samePage: Again = async (first) => first;
+  const newPage: Again = (_first, saves) => detail(saves);
+  const corrected: Again = async (first) => {
+    first.model.failEntity!.items![0]!.value = '88120032';
+    return first;
+  };
+
+  it.each<[string, Again, boolean]>([
+    ['"already saved" on the same page: it was saved, the page closes', samePage, true],
+    ['"already saved" on a new page of the picture: it was saved', newPage, true],
+    ['"already saved" after its number was corrected: refused, the page stays', corrected, false],
+  ])('%s', async (_name, again, saved) => {
+    const replies = [lost, () => EXISTS];
+    answers['adapter/invoice/v3/ocr-url'] = () => ({
+      code: 0,
+      msg: 'ok',
+      data: { items: [{ key: 'invoiceNo', label: '发票号码', value: '88120031' }], invoiceType: 'p' },
+    });
+    answers[SAVE] = () => replies.shift()!();
+    const transport = await installServer(answers);
+    const saves = new ReceiptSaves();
+    const first = await detail(saves);
+    await first.model.saveFailEntity();
+    expect(first.page.pop).not.toHaveBeenCalled();
+    const second = await again(first, saves);
+    await second.model.saveFailEntity();
+    expect(transport.requests.filter((r) => pathOf(r) === SAVE)).toHaveLength(2);
+    expect(second.page.pop.mock.calls).toEqual(saved ? [[true]] : []);
+    if (!saved) expect(showToast).toHaveBeenLastCalledWith(EXISTS.msg);
   });
 });
 
