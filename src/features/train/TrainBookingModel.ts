@@ -1,4 +1,5 @@
 import type { NavigatorController } from '../../core/navigation/pageStack';
+import type { PayableFen } from '../../core/net/payableAmount';
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import { AppEvents, GlobalEventBus } from '../../core/state/EventBus';
 import type { TrainBookingKind } from './booking/bookingKind';
@@ -105,7 +106,7 @@ export class TrainBookingModel extends ChangeNotifier {
     departTime: string | null,
     dptStation: string,
     dptStationCode: string | null,
-    price: number,
+    price: PayableFen,
     seatCode: string | null,
     trainCode: string | null,
   ): Promise<void> {

@@ -5,6 +5,7 @@ import { routeNameContains, routeNamed, type NavigatorController } from '../../.
 import { appRoutes, homeRoute } from '../../../../core/navigation/routes/appRoutes';
 import { answerData, mapData, msgOr } from '../../../../core/net/answer';
 import { answerLost, type ApiResponse } from '../../../../core/net/ApiResponse';
+import type { PayableFen } from '../../../../core/net/payableAmount';
 import { AppEvents, GlobalEventBus } from '../../../../core/state/EventBus';
 import { ViewStateModel } from '../../../../core/state/ViewStateModel';
 import { hideLoading, showLoading } from '../../../../ui/overlay/loading';
@@ -53,7 +54,7 @@ export function changeTotalLabel(difference: number): string {
 export function trainChangeApplication(
   quote: TrainChangeQuoteArgs,
   train: TrainListItem,
-  seatPrice: number,
+  seatPrice: PayableFen,
   ticketPassengerId: string,
 ) {
   return {
