@@ -16,6 +16,8 @@ import { departureOf, type SandboxSeat, type SandboxStation, type SandboxTrain }
 
 /** The railway could not give the seat of the change: it sold out meanwhile. */
 const SOLD_OUT = 527;
+/** The ticket has a change order under way: it is changed once, that order confirmed or cancelled first. */
+export const CHANGE_PENDING = 1027;
 /** The status of a change order until its difference is settled. */
 const CHANGE_AWAITING_PAYMENT = 7;
 /** The fields of an order that its change keeps: who travels, who pays and for what. */
@@ -47,6 +49,7 @@ function applyChange(user: DemoUser, params: JsonMap, now = new Date()): Envelop
   const { record, ticket } = changing;
   if (record.railAccount === FACE_CHECK_RAIL_ACCOUNT) return fail(239002, '您的账号存在异常，需要进行人脸核验');
   if (changing.departs <= now) return fail(1007, '原车次已发车，无法改签');
+  if (changing.pendingChange !== undefined) return fail(CHANGE_PENDING, '该车票已有待处理的改签订单，请在订单中查看');
   if (!changing.changeable) return fail(1013, '该车票当前不可改签');
   const found = newTrain(params);
   if (isEnvelope(found)) return found;
@@ -107,6 +110,8 @@ function applyChange(user: DemoUser, params: JsonMap, now = new Date()): Envelop
       now,
     ),
   );
+  // Changed once: the ticket offers no change while its change order waits.
+  ticket.hasChangeTicket = false;
   return ok({ changeId });
 }
 

@@ -1,6 +1,6 @@
 // The tickets of the user's issued orders that a change can start from, and the change price of
 // a ticket to a new seat, recomputed from the world's own price of that seat.
-import type { JsonMap } from '../common/json';
+import { text, type JsonMap } from '../common/json';
 import { payStore } from '../pay/store';
 import { allTickets, ticketDeparture, type TrainOrderRecord } from './orderRecord';
 import { trainOrderStore } from './orders';
@@ -14,6 +14,29 @@ export interface ChangeableTicket {
   departs: Date;
   /** Whether the railway lets it be changed now: issued, never changed. */
   changeable: boolean;
+  /** Its change order that is neither cancelled nor issued yet: the ticket is being changed. */
+  pendingChange: TrainOrderRecord | undefined;
+}
+
+/** The statuses of a change order that is done with: cancelled, or its new ticket issued. */
+const CHANGE_SETTLED = new Set([3, 6, 10]);
+
+/** The change order under way of one ticket of an order. */
+export function pendingChangeOf(orderNo: string, ticketNo: string): TrainOrderRecord | undefined {
+  return trainOrderStore()
+    .all()
+    .find(
+      (r) => r.changeOf?.orderId === orderNo && r.changeOf.ticketNo === ticketNo && !CHANGE_SETTLED.has(r.pay.status),
+    );
+}
+
+/** A change order cancelled: the ticket it would have changed can be changed again. */
+export function releaseChangedTicket(change: TrainOrderRecord): void {
+  const of = change.changeOf;
+  const original = of === undefined ? undefined : trainOrderStore().record(of.orderId);
+  if (of === undefined || original === undefined || pendingChangeOf(of.orderId, of.ticketNo) !== undefined) return;
+  const ticket = allTickets(original).find((t) => t.ticketNo === of.ticketNo);
+  if (original.pay.status === 6 && ticket?.ticketStatus === 1) ticket.hasChangeTicket = true;
 }
 
 /** The user's ticket of this order (a connecting order's leg id names its leg), passenger and number. */
@@ -33,6 +56,7 @@ export function userTicket(
     ticketPrice: ticket.price as number,
     departs: ticketDeparture(record, ticket),
     changeable: record.pay.status === 6 && ticket.hasChangeTicket === true,
+    pendingChange: pendingChangeOf(record.pay.orderNo, text(ticket.ticketNo)),
   };
 }
 

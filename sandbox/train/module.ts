@@ -281,7 +281,8 @@ function trainChangeCalcPrice(userId: string, params: JsonMap): Envelope {
   if (ticket === undefined) return fail(1005, '未找到该车票，无法改签');
   const now = new Date();
   if (ticket.departs <= now) return fail(1007, '原车次已发车，无法改签');
-  if (!ticket.changeable) return fail(1013, '该车票当前不可改签');
+  // A quote changes nothing: a ticket whose change waits is still priced; its change is refused.
+  if (!ticket.changeable && ticket.pendingChange === undefined) return fail(1013, '该车票当前不可改签');
   const found = trainByCode(params);
   if (isEnvelope(found)) return found;
   if (departureOf(found.train) <= now) return fail(1007, '所选车次已发车，请重新选择');

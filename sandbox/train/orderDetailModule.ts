@@ -15,6 +15,7 @@ import {
   ticketDeparture,
   type TrainOrderRecord,
 } from './orderRecord';
+import { releaseChangedTicket } from './changeTickets';
 import { trainOrderStore } from './orders';
 import { FACE_CHECK_RAIL_ACCOUNT } from './railAccounts';
 
@@ -58,6 +59,7 @@ function confirmChange(r: TrainOrderRecord): Envelope {
 function cancelChange(r: TrainOrderRecord): Envelope {
   if (changeOf(r) === null) return fail(1011, '该改签单当前状态不可取消');
   r.pay.status = 3;
+  releaseChangedTicket(r);
   return ok(null, '已取消改签');
 }
 

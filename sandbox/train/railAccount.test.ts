@@ -266,6 +266,32 @@ describe('trainChangeApply of the seeded ticket', () => {
     });
   });
 
+  it('changes a ticket once: while its change order waits it offers no change and a second is refused', async () => {
+    const ticket = async () =>
+      (
+        (await sandbox.client.post('adapter/app/train/getOrderDetail', { orderId: 'T2027000001' })).data as unknown as {
+          passengerList: { hasChangeTicket: boolean; hasReturnTicket: boolean }[];
+        }
+      ).passengerList[0]!;
+    const first = await sandbox.client.post('adapter/app/train/trainChangeApply', application('M'));
+    const { changeId } = first.data as unknown as { changeId: string };
+    expect(await ticket()).toMatchObject({ hasChangeTicket: false, hasReturnTicket: true });
+
+    // The price is still quoted; the change itself is refused, with a code of its own.
+    const again = application('O');
+    const quote = { ...again, dptDate: again.departTime };
+    expect((await sandbox.client.post('adapter/app/train/trainChangeCalcPrice', quote)).code).toBe(0);
+    const second = await sandbox.client.post('adapter/app/train/trainChangeApply', again);
+    expect([second.code, second.msg]).toEqual([1027, '该车票已有待处理的改签订单，请在订单中查看']);
+    expect(trainOrderStore().orders.map((o) => o.pay.orderNo)).toEqual([changeId]);
+
+    // Cancelled, the change order gives the ticket back its change.
+    expect((await sandbox.client.post('adapter/app/train/trainChangeApplyCancel', { changeId })).code).toBe(0);
+    expect(await ticket()).toMatchObject({ hasChangeTicket: true });
+    expect((await sandbox.client.post('adapter/app/train/trainChangeApply', again)).code).toBe(0);
+    expect(trainOrderStore().orders).toHaveLength(2);
+  });
+
   it('a cheaper change gives back the difference less the fee and leaves nothing to pay', async () => {
     const sent = application('O');
     const price = changePrice(55300, sent.ticketPrice as number);

@@ -290,3 +290,68 @@ test('from its order: an issued ticket changed to a dearer train, the difference
   await open(page, routeName('/trainOrderDetail', { data: encodeRouteData({ id: 'T2027100050', from: 1 }) }));
   await expect(top(page).getByTestId('train-order-ticket')).toContainText('已改签');
 });
+
+test('a change whose answer was lost, then "改签" again: one change order, and the user on it', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  await logIn(page);
+  const applied: Request[] = [];
+  page.on('request', (r) => {
+    if (ends(APPLY)(r)) applied.push(r);
+  });
+  const ORDER = 'T2027100050';
+  const openOrder = async () => {
+    const read = page.waitForResponse(ends(DETAIL));
+    await open(page, routeName('/trainOrderDetail', { data: encodeRouteData({ id: ORDER, from: 1 }) }));
+    expect(((await (await read).json()) as { code: number }).code).toBe(0);
+  };
+  await openOrder();
+  const dearer = (s: Seat) => s.stock !== '0' && s.price > 55300;
+
+  /** "改签" on the order's ticket, the first train with a dearer seat, that seat: the confirmation. */
+  async function changeToDearerSeat(): Promise<Train> {
+    const listed = page.waitForResponse(ends(LIST_SEARCH));
+    await top(page).getByTestId('train-order-ticket').getByRole('button', { name: '改签' }).click();
+    const trains = ((await (await listed).json()) as { data: { trainSearchList: Train[] } }).data.trainSearchList;
+    const train = trains.find((t) => t.ticketList.some(dearer))!;
+    await (await trainCell(page, train.trainCode)).click();
+    await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/chooseTrainTicket\?data=/);
+    await top(page).getByTestId('seat-class').nth(train.ticketList.findIndex(dearer)).click();
+    await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/trainEndorseConfirm\?data=/);
+    await expect(top(page).getByTestId('change-fee-detail')).toBeVisible();
+    return train;
+  }
+
+  // The change is made, its answer lost on the way: the user is back on the order, which still offers "改签".
+  const train = await changeToDearerSeat();
+  await arm(request, APPLY, { fault: 'lostAnswer' });
+  await top(page).getByRole('button', { name: '确认改签' }).click();
+  await expect(toast(page)).toHaveText('改签结果未知，请在订单中查看');
+  await expect.poll(() => stack(page)).toEqual(['/', expect.stringMatching(/^\/trainOrderDetail\?data=/)]);
+  expect(applied).toHaveLength(1);
+
+  // "改签" again, the same seat, "确认改签": the change order made is looked up and opened, nothing sent again.
+  await changeToDearerSeat();
+  const orders = page.waitForResponse(ends('adapter/app/train/queryOrders'));
+  await top(page).getByRole('button', { name: '确认改签' }).click();
+  const rows = ((await (await orders).json()) as { data: { resultList: Record<string, unknown>[] } }).data.resultList;
+  const changes = rows.filter((r) => r.trainCode === train.trainCode && r.status === 7);
+  expect(changes).toHaveLength(1);
+  await expect.poll(() => stack(page)).toEqual(['/', expect.stringMatching(/^\/trainOrderDetail\?data=/)]);
+  const landed = (await stack(page)).at(-1)!;
+  expect(decodeRouteData(new URLSearchParams(landed.split('?')[1]).get('data')!)).toEqual({
+    id: changes[0]!.orderId,
+    from: 0,
+  });
+  await expect(top(page).getByTestId('train-order-header')).toContainText('改签待支付');
+  await expect(top(page).getByTestId('train-order-train')).toContainText(train.trainCode);
+  expect(applied).toHaveLength(1);
+
+  // The order read again offers no second change of its ticket while that change order waits.
+  await openOrder();
+  const ticket = top(page).getByTestId('train-order-ticket');
+  await expect(ticket.getByRole('button', { name: '退票' })).toBeVisible();
+  await expect(ticket.getByRole('button', { name: '改签' })).toHaveCount(0);
+});

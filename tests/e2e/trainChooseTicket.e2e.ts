@@ -243,3 +243,31 @@ test('a refused change price without a message toasts "异常" and stays', async
   await expect(page.getByText('异常', { exact: true })).toBeVisible();
   expect((await stack(page)).at(-1)).toMatch(/^\/chooseTrainTicket/);
 });
+
+for (const [mode, change, asked] of [
+  ['a booking', null, CONFIG],
+  ['a change', SEEDED_CHANGE, CHANGE],
+] as const) {
+  test(`a seat priced below 0 shows no price and is no seat for ${mode}: the notice, nothing asked`, async ({
+    page,
+    request,
+  }) => {
+    await logIn(page);
+    const trains = await openResults(page, change);
+    await armFault(request, { path: SEARCH, fault: 'field', field: 'price', value: -55300 });
+    const loaded = page.waitForResponse(ends(SEARCH));
+    await openTrain(page, mixedTrain(trains).trainCode);
+    await loaded;
+    const seats = top(page).getByTestId('seat-class');
+    await expect(seats.nth(2)).toContainText('7 张');
+    await expect(top(page)).not.toContainText('¥');
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (ends(asked)(r)) sent.push(r.url());
+    });
+    await seats.nth(2).click();
+    await expect(page.getByText('坐席信息不完整，请返回重新选择', { exact: true })).toBeVisible();
+    expect((await stack(page)).at(-1)).toMatch(/^\/chooseTrainTicket/);
+    expect(sent).toEqual([]);
+  });
+}

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppGlobals } from '../login/AppGlobals';
 import { StorageKeys } from '../login/StorageKeys';
 import { HttpCore } from '../net/HttpCore';
+import { payableFenOf } from '../net/payableAmount';
 import { RecordingTransport } from '../net/testing';
 import { installClient, requestLine } from '../../test/answerServer';
 import { CommonApi, readRailAccountName } from './CommonApi';
@@ -93,7 +94,7 @@ describe('request bodies in member order', () => {
   it('sends the train change with its fixed members whatever order the caller used', async () => {
     await CommonApi.calcTrainChangePrice({
       ticketSeatCode: 'O',
-      ticketPrice: 55300,
+      ticketPrice: payableFenOf(55300)!,
       dptDate: '2026-12-22',
       arrStationCode: 'AOH',
       arrStation: '上海虹桥',

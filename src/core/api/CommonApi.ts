@@ -3,6 +3,7 @@ import { StorageKeys } from '../login/StorageKeys';
 import type { ApiResponse } from '../net/ApiResponse';
 import { ApiClient } from '../net/ApiClient';
 import type { BodyMap } from '../net/HttpCore';
+import type { PayableFen } from '../net/payableAmount';
 import { isIosPlatform, readPackageVersion } from '../../platform/packageInfo';
 
 /** An id passed on as the server gave it. */
@@ -242,13 +243,15 @@ export interface TrainChangeQuote {
   arrStation: string;
   arrStationCode: string;
   dptDate: string;
-  ticketPrice: unknown;
+  /** The new seat's price. */
+  ticketPrice: PayableFen;
   ticketSeatCode: string;
 }
 
 export interface TrainChangeApplication {
   ticketSeatCode: string;
-  ticketPrice: unknown;
+  /** The new seat's price. */
+  ticketPrice: PayableFen;
   changePriceType: unknown;
   orderId: Id;
   passengerId: Id;

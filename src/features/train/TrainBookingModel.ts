@@ -1,8 +1,10 @@
 import type { NavigatorController } from '../../core/navigation/pageStack';
+import type { PayableFen } from '../../core/net/payableAmount';
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import { AppEvents, GlobalEventBus } from '../../core/state/EventBus';
 import type { TrainBookingKind } from './booking/bookingKind';
 import { buildSeatRow, toggleChosenSeat, trimChoice, type ChosenSeat, type SeatCell } from './booking/seatMap';
+import type { LostChange } from './railway_account/change/lostChange';
 
 /** What it needs of a traveller with one certificate. */
 export interface TravellerChoice {
@@ -34,10 +36,16 @@ export class TrainBookingModel extends ChangeNotifier {
    * one, looks up the order it may have made before it books again.
    */
   readonly unsureBookings = new Set<TrainBookingKind>();
+  /**
+   * The changes whose last answer was lost, by the ticket they change: the next change of that
+   * ticket, from any confirmation, looks up the change order it may have made before it sends.
+   */
+  readonly unsureChanges = new Map<string, LostChange>();
 
   private readonly onLogout = () => {
     this.clearSelections();
     this.unsureBookings.clear();
+    this.unsureChanges.clear();
     this.railAccountName = '';
     this.firstSeatRow = [];
     this.secondSeatRow = [];
@@ -105,7 +113,7 @@ export class TrainBookingModel extends ChangeNotifier {
     departTime: string | null,
     dptStation: string,
     dptStationCode: string | null,
-    price: number,
+    price: PayableFen,
     seatCode: string | null,
     trainCode: string | null,
   ): Promise<void> {

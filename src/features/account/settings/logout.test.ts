@@ -45,6 +45,11 @@ async function sessionOfLastUser(): Promise<AppModels> {
   train.setContactPhone('13800000000');
   train.setRemark('靠窗');
   train.unsureBookings.add('official').add('quick').add('connecting');
+  train.unsureChanges.set('T2027000001 1 E100000001', {
+    passengerId: '1',
+    trainCode: 'G7',
+    departTime: '2027-01-05 08:00:00',
+  });
   const pick = new EmployeePickModel();
   pick.addSelectedEmployee({ id: '9' });
   pick.setOrderTravellers([{ name: '林远' } as never]);
@@ -72,6 +77,7 @@ function whatIsLeft({ user, train, pick }: AppModels) {
       contactPhone: train.contactPhone,
       remark: train.remark,
       unsureBookings: [...train.unsureBookings],
+      unsureChanges: [...train.unsureChanges],
     },
     pick: { selectedEmployees: pick.selectedEmployees, onOrder: pick.onOrder },
   };
@@ -91,6 +97,7 @@ const nothingLeft = {
     contactPhone: null,
     remark: null,
     unsureBookings: [],
+    unsureChanges: [],
   },
   pick: { selectedEmployees: [], onOrder: [] },
 };

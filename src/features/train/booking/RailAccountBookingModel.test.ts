@@ -5,6 +5,7 @@ import { AppGlobals } from '../../../core/login/AppGlobals';
 import { writeUserToken } from '../../../core/login/LocalStorage';
 import { StorageKeys } from '../../../core/login/StorageKeys';
 import { navigateTo } from '../../../core/navigation/navigateTo';
+import { payableFenOf } from '../../../core/net/payableAmount';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { decodeRouteData } from '../../../core/navigation/routeEncoding';
 import { setUserNotifier } from '../../../core/userNotice';
@@ -34,7 +35,7 @@ const holderAndFriend = ok({
   ],
 });
 
-const seat = { name: '二等座', type: 'O', price: 20000, hasEntPay: true, reservation: 1 };
+const seat = { name: '二等座', type: 'O', price: payableFenOf(20000)!, hasEntPay: true, reservation: 1 };
 
 /** A booking form as its page makes it, before the page's ready hook runs. */
 interface MadeForm {
@@ -103,7 +104,7 @@ function makeConnectingForm(hasEntPay = true, booking = new TrainBookingModel())
     payMode: () => model.payMode,
     ready: () => model.initData(),
     choosePassengers: (navigator) => model.choosePassengers(navigator),
-    payType: () => model.bookingRequest().payType,
+    payType: () => model.bookingRequest()?.payType,
     book: (navigator) => {
       model.contactName = '乘客1';
       model.contactPhone = '13800000001';

@@ -13,6 +13,7 @@ import { navigateTo } from '../../../core/navigation/navigateTo';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { appRoutes } from '../../../core/navigation/routes/appRoutes';
 import { answerData, mapData } from '../../../core/net/answer';
+import { payableFenOf, type PayableFen } from '../../../core/net/payableAmount';
 import { showToast } from '../../../ui/overlay/toast';
 import { BusinessTravelStandard, queryTravelStandardByBusiness } from '../../account';
 import { EnterpriseEmployee, type EmployeePick } from '../../addressBook';
@@ -97,7 +98,7 @@ export class TrainOrderFillModel extends RailAccountBookingModel {
     return (this.official ? this.args.seat.fee12306 : this.args.seat.feeKoru) ?? '';
   }
 
-  get priceFen(): number {
+  get priceFen(): PayableFen {
     return this.args.seat.price;
   }
 
@@ -330,7 +331,7 @@ export class TrainOrderFillModel extends RailAccountBookingModel {
       },
       seatCode: args.seat.type,
       priceFen: this.priceFen,
-      feeFen: this.feeFen,
+      feeFen: payableFenOf(this.feeFen),
       outOfTravelStandard: this.outOfTravelStandard,
       payMode: this.payMode,
       standard: this.travelStandard,

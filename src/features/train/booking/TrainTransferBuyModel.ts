@@ -3,6 +3,8 @@ import { ApiClient } from '../../../core/net/ApiClient';
 import { answerData, mapData } from '../../../core/net/answer';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import type { JsonMap } from '../../../core/net/json';
+import { payableFenOf, type PayableFen } from '../../../core/net/payableAmount';
+import { showToast } from '../../../ui/overlay/toast';
 import { withLoading } from '../../../ui/overlay/loading';
 import { BusinessTravelStandard, queryTravelStandardByBusiness } from '../../account';
 import type { TrainPassenger, TrainTransferPlan } from '../records/index';
@@ -10,6 +12,7 @@ import { genderCode } from './quickBooking';
 import { chooseRailPassengers } from './railPassengerChoice';
 import { RailAccountBookingModel } from './RailAccountBookingModel';
 import type { ChosenSeat } from './seatMap';
+import { PLAN_INCOMPLETE } from './seatPrice';
 import {
   bookedLegsOf,
   buildPassengerList,
@@ -18,6 +21,7 @@ import {
   orderPriceFen,
   serviceFeeTotalFen,
   type BookedLeg,
+  type SegmentEntry,
 } from './transferBooking';
 import { showTrainTransferFeeSheet } from './TrainTransferFeeSheet';
 import type { TrainBookingModel } from '../TrainBookingModel';
@@ -25,6 +29,9 @@ import type { TrainBookingModel } from '../TrainBookingModel';
 export const CONNECTING_BOOKING_PATH = 'adapter/app/train/trainBooking/connecting/v2';
 /** The railway's answer to a passenger load: the account can no longer be used. */
 export const RAIL_ACCOUNT_UNUSABLE = 231099;
+
+/** A connecting booking request: its total and its service fee are payable amounts, checked after they were summed. */
+export type TransferBookingRequest = JsonMap & { orderPrice: PayableFen; fee: PayableFen; segmentList: SegmentEntry[] };
 
 /** The connecting booking: two legs in one order through the user's railway account. */
 export class TrainTransferBuyModel extends RailAccountBookingModel {
@@ -174,9 +181,15 @@ export class TrainTransferBuyModel extends RailAccountBookingModel {
     });
   }
 
-  /** The request, keys in the server's order; nothing is checked here: the server decides. */
-  bookingRequest(): JsonMap {
+  /**
+   * The request, keys in the server's order; null when its sums are no payable amount. Nothing
+   * else is checked here: the server decides.
+   */
+  bookingRequest(): TransferBookingRequest | null {
     const plan = this.plan;
+    const orderPrice = payableFenOf(this.orderPrice);
+    const fee = payableFenOf(this.serviceFeeTotal);
+    if (orderPrice === null || fee === null) return null;
     return {
       accountSource: '12306',
       arrStation: plan.arrStation,
@@ -191,8 +204,8 @@ export class TrainTransferBuyModel extends RailAccountBookingModel {
       orderContact: this.contactName,
       phone: this.contactPhone,
       invoiceDTO: {},
-      orderPrice: this.orderPrice,
-      fee: this.serviceFeeTotal,
+      orderPrice,
+      fee,
       email: '',
       remark: this.remark,
       freeCode: null,
@@ -217,6 +230,10 @@ export class TrainTransferBuyModel extends RailAccountBookingModel {
   async submit(navigator: NavigatorController): Promise<void> {
     if (this.isSubmitting) return;
     const request = this.bookingRequest();
+    if (request === null) {
+      showToast(PLAN_INCOMPLETE);
+      return;
+    }
     await this.sendBooking(navigator, this.lookUpKey(request), () => ApiClient.post(request, CONNECTING_BOOKING_PATH));
   }
 }

@@ -3,6 +3,7 @@ import { AppGlobals } from '../../../core/login/AppGlobals';
 import { LocalStorage, writeUserToken } from '../../../core/login/LocalStorage';
 import { StorageKeys } from '../../../core/login/StorageKeys';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
+import { payableFenOf } from '../../../core/net/payableAmount';
 import { bodyOf, installServer, pathOf } from '../../../test/answerServer';
 import { showToast } from '../../../ui/overlay/toast';
 import { TrainBookingModel } from '../TrainBookingModel';
@@ -22,7 +23,7 @@ const train: OfficialTrain = {
   departTime: '2027-01-05 08:00:00',
   dptStation: '上海',
   dptStationCode: 'AHP',
-  priceFen: 12350,
+  priceFen: payableFenOf(12350)!,
   seatCode: 'O',
   trainCode: 'G7',
 };
@@ -173,7 +174,7 @@ describe('the submit of the booking state', () => {
     booking.fillSeatRows('O');
     booking.toggleSeat(0, booking.firstSeatRow[0]!);
     const args = ['北京', 'BJQ', '2027-01-05 13:30:00', navigator as unknown as NavigatorController] as const;
-    await booking.submitOfficialOrder(...args, '2027-01-05 08:00:00', '上海', 'AHP', 12350, 'O', 'G7');
+    await booking.submitOfficialOrder(...args, '2027-01-05 08:00:00', '上海', 'AHP', train.priceFen, 'O', 'G7');
     const sent = transport.requests.filter((r) => pathOf(r) === BOOK).map((r) => bodyOf(r) as Record<string, unknown>);
     return { booking, sent };
   }

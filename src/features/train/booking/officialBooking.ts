@@ -1,8 +1,9 @@
 // The booking through the user's railway account from the official confirm page: its checks and request.
-import type { JsonMap } from '../../../core/net/json';
+import { payableFenOf, type PayableFen } from '../../../core/net/payableAmount';
 import type { TrainPassenger } from '../records/index';
-import { contactRefusal, railEntries } from './quickBooking';
+import { contactRefusal, railEntries, type TrainBookingRequest } from './quickBooking';
 import { checkedSeatsText, type ChosenSeat } from './seatMap';
+import { SEAT_INCOMPLETE } from './seatPrice';
 
 /** The train and seat class booked, as the page hands them over. */
 export interface OfficialTrain {
@@ -13,7 +14,7 @@ export interface OfficialTrain {
   dptStation: string;
   dptStationCode: string | null;
   /** Fen per ticket. */
-  priceFen: number;
+  priceFen: PayableFen;
   seatCode: string | null;
   trainCode: string | null;
 }
@@ -30,18 +31,26 @@ export interface OfficialOrderState {
 
 export const NO_PASSENGER = '请添加出行人';
 
+/** The railway account's booking carries no service fee. */
+const NO_SERVICE_FEE = payableFenOf(0)!;
+
 /** The contact checks in order, then a passenger; the first refusal, or the request. */
 export function buildOfficialBooking(
   train: OfficialTrain,
   state: OfficialOrderState,
-): { refusal: string } | { request: JsonMap } {
+): { refusal: string } | { request: TrainBookingRequest } {
   const contact = contactRefusal(state.contactName, state.contactPhone);
   if (contact !== null) return { refusal: contact };
   // An order for nobody would go out at 0 fen.
   if (state.passengers.length === 0) return { refusal: NO_PASSENGER };
   const checkedSeats = checkedSeatsText(state.chosenSeats);
-  const built = railEntries({ feeFen: 0, priceFen: train.priceFen, seatCode: train.seatCode }, state.passengers);
+  const built = railEntries(
+    { feeFen: NO_SERVICE_FEE, priceFen: train.priceFen, seatCode: train.seatCode },
+    state.passengers,
+  );
   if ('refusal' in built) return built;
+  const orderPrice = payableFenOf(built.entries.length * train.priceFen);
+  if (orderPrice === null) return { refusal: SEAT_INCOMPLETE };
   return {
     request: {
       accountSource: '12306',
@@ -57,7 +66,7 @@ export function buildOfficialBooking(
       phone: state.contactPhone,
       trainCode: train.trainCode,
       uname: state.railAccountName,
-      orderPrice: built.entries.length * train.priceFen,
+      orderPrice,
       passengerList: built.entries,
       fee: 0,
       email: '',

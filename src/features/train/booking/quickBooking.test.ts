@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { HappyBuyTrainType } from '../../../core/enums/index';
 import { writeUserToken } from '../../../core/login/LocalStorage';
 import type { JsonMap } from '../../../core/net/json';
+import { payableFenOf } from '../../../core/net/payableAmount';
 import { installServer } from '../../../test/answerServer';
 import { serverEncrypt } from '../../../test/serverCipher';
 import { BusinessTravelStandard } from '../../account';
@@ -75,8 +76,8 @@ function form(over: Partial<TrainBookingForm> = {}): TrainBookingForm {
       trainCode: 'G7',
     },
     seatCode: 'O',
-    priceFen: 55300,
-    feeFen: 1000,
+    priceFen: payableFenOf(55300)!,
+    feeFen: payableFenOf(1000),
     outOfTravelStandard: false,
     payMode: 1,
     standard: standard(true),

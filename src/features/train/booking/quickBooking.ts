@@ -2,12 +2,14 @@
 import { HappyBuyTrainType } from '../../../core/enums/index';
 import { decryptServerField } from '../../../core/login/decryptServerField';
 import type { JsonMap, JsonValue } from '../../../core/net/json';
+import { payableFenOf, type PayableFen } from '../../../core/net/payableAmount';
 import { isMobileNumber } from '../../../ui/input/inputChecks';
 import type { BusinessTravelStandard } from '../../account';
 import type { EnterpriseEmployee } from '../../addressBook';
 import type { EmployeeCredential, TravellerCertBrief } from '../../travellers';
 import type { TrainPassenger } from '../records/index';
 import { checkedSeatsText, type ChosenSeat } from './seatMap';
+import { SEAT_INCOMPLETE } from './seatPrice';
 import { trainCertificateName } from './trainCertificateName';
 
 export { trainCertificateName };
@@ -63,6 +65,12 @@ export function orderPriceFen(priceFen: number, feeFen: number, passengers: numb
   return (priceFen + feeFen) * passengers;
 }
 
+/** One passenger's entry of a booking: the ticket's price and service fee are payable amounts. */
+export type BookingEntry = JsonMap & { price: PayableFen; fee: PayableFen };
+
+/** A booking request: its total is a payable amount, checked again after it was summed. */
+export type TrainBookingRequest = JsonMap & { orderPrice: PayableFen; passengerList: BookingEntry[] };
+
 /** The seat map on show: its key (a new key is a fresh map) and how many seats it allows. */
 export function seatMapOf(alone: boolean, count: number): { key: string; allowed: number } | null {
   if (alone) return count === 0 ? null : { key: 'happyBuyTrainSeatOnlyOne', allowed: 1 };
@@ -81,8 +89,9 @@ export interface TrainBookingForm extends TrainTravellers {
     trainCode: string | null;
   };
   seatCode: string | null;
-  priceFen: number;
-  feeFen: number;
+  priceFen: PayableFen;
+  /** The channel's fee per ticket; null when it is no payable amount. */
+  feeFen: PayableFen | null;
   outOfTravelStandard: boolean | null;
   payMode: number;
   standard: BusinessTravelStandard | null;
@@ -96,7 +105,14 @@ export interface TrainBookingForm extends TrainTravellers {
   railAccountName: string;
 }
 
-export type Entries = { entries: JsonMap[] } | { refusal: string };
+export type Entries = { entries: BookingEntry[] } | { refusal: string };
+
+/** The figures every entry of one booking carries. */
+export interface EntryFigures {
+  priceFen: PayableFen;
+  feeFen: PayableFen;
+  seatCode: string | null;
+}
 
 const unknownPersonText = (name: string | null) => `${name ?? ''}的性别或乘客类型未知，请完善后再预订`;
 
@@ -106,11 +122,8 @@ export function genderCode(sex: string | null): number | null {
 }
 
 /** The railway passengers' entries at one seat class, price and fee; refused when one lacks a gender or type. */
-export function railEntries(
-  form: Pick<TrainBookingForm, 'feeFen' | 'priceFen' | 'seatCode'>,
-  passengers: readonly TrainPassenger[],
-): Entries {
-  const entries: JsonMap[] = [];
+export function railEntries(form: EntryFigures, passengers: readonly TrainPassenger[]): Entries {
+  const entries: BookingEntry[] = [];
   for (const p of passengers) {
     const gender = genderCode(p.sex);
     if (gender === null || p.personType === null) return { refusal: unknownPersonText(p.nameChn) };
@@ -133,7 +146,7 @@ export function railEntries(
   return { entries };
 }
 
-function ownCertificateEntry(form: TrainBookingForm, c: EmployeeCredential): JsonMap {
+function ownCertificateEntry(form: EntryFigures, c: EmployeeCredential): BookingEntry {
   return {
     cardNo: decryptServerField(c.encryptedCertNo, c.iv),
     cardType: c.credType,
@@ -152,8 +165,8 @@ function ownCertificateEntry(form: TrainBookingForm, c: EmployeeCredential): Jso
   };
 }
 
-function pickedEntries(form: TrainBookingForm): Entries {
-  const entries: JsonMap[] = form.employees.map((e) => ({
+function pickedEntries(form: TrainTravellers & EntryFigures): Entries {
+  const entries: BookingEntry[] = form.employees.map((e) => ({
     fee: form.feeFen,
     mobile: e.employCompanyPhone,
     passengerId: e.id as JsonValue,
@@ -186,7 +199,7 @@ function pickedEntries(form: TrainBookingForm): Entries {
 }
 
 /** The passenger entries of the request, by the one rule of who travels. */
-export function passengerEntries(form: TrainBookingForm): Entries {
+export function passengerEntries(form: TrainTravellers & EntryFigures): Entries {
   if (form.channel === HappyBuyTrainType.offical) {
     const holder = accountHolder(form.railPassengers);
     return railEntries(form, form.alone ? (holder === null ? [] : [holder]) : form.railPassengers);
@@ -210,7 +223,7 @@ export function contactRefusal(name: string | null, phone: string | null): strin
  * The checks of "快速预订" in their order, then the request. The first failed check is the
  * refusal the user is shown; nothing is sent then.
  */
-export function buildTrainBooking(form: TrainBookingForm): { refusal: string } | { request: JsonMap } {
+export function buildTrainBooking(form: TrainBookingForm): { refusal: string } | { request: TrainBookingRequest } {
   if (form.standard === null) return { refusal: '差旅标准加载失败，请重试' };
   if (form.standard.bindingBusinessTrip && form.businessTripId === null && form.payMode === 0) {
     return { refusal: '请选择出差申请单' };
@@ -218,11 +231,15 @@ export function buildTrainBooking(form: TrainBookingForm): { refusal: string } |
   const contact = contactRefusal(form.contactName, form.contactPhone);
   if (contact !== null) return { refusal: contact };
   const checkedSeats = checkedSeatsText(form.chosenSeats);
-  const built = passengerEntries(form);
+  const feeFen = form.feeFen;
+  if (feeFen === null) return { refusal: SEAT_INCOMPLETE };
+  const built = passengerEntries({ ...form, feeFen });
   if ('refusal' in built) return built;
   const { entries } = built;
   if (entries.length === 0) return { refusal: '请添加出行人' };
   if (entries.length > MAX_TRAIN_PASSENGERS) return { refusal: TOO_MANY_PASSENGERS };
+  const orderPrice = payableFenOf(orderPriceFen(form.priceFen, feeFen, entries.length));
+  if (orderPrice === null) return { refusal: SEAT_INCOMPLETE };
   const official = form.channel === HappyBuyTrainType.offical;
   return {
     request: {
@@ -239,7 +256,7 @@ export function buildTrainBooking(form: TrainBookingForm): { refusal: string } |
       phone: form.contactPhone,
       trainCode: form.train.trainCode,
       uname: official ? form.railAccountName : null,
-      orderPrice: orderPriceFen(form.priceFen, form.feeFen, entries.length),
+      orderPrice,
       passengerList: entries,
       fee: 0,
       email: '',

@@ -1,10 +1,12 @@
-// A seat class is booked at its own price only: one that came without a price is not booked at 0.
+// A seat class is booked at its own price only: one that came without a price, or with a figure
+// that is no payable amount, is not booked at all.
+import { isPayableFen, type PayableFen } from '../../../core/net/payableAmount';
 
-/** A seat class whose price (fen) is known. */
-export type Priced<S extends { price: number | null }> = S & { price: number };
+/** A seat class whose price (fen) is a payable amount. */
+export type Priced<S extends { price: number | null }> = S & { price: PayableFen };
 
 export function isPriced<S extends { price: number | null }>(seat: S): seat is Priced<S> {
-  return seat.price !== null;
+  return isPayableFen(seat.price);
 }
 
 /** What a booking page says of a choice it cannot book, and the way back to choose again. */

@@ -20,15 +20,16 @@ function leg(code: string, price: number | null, feeFen: number | null, over: Pa
   l.fromStationCode = `${code}F`;
   l.toStation = `${code}终到站`;
   l.toStationCode = `${code}T`;
-  const seat = TrainLegSeatOption.create({
+  // Read as the search answers it, so that a figure the reader takes for no price is none here too.
+  const seat = TrainLegSeatOption.fromJson({
     name: '二等座',
     type: 'O',
     price,
     fee12306Fen: feeFen,
     fee12306: feeFen === null ? null : String(feeFen / 100),
     outOfTravelStandard: false,
-    ...over,
   });
+  Object.assign(seat, over);
   l.seatList = [seat];
   return l;
 }

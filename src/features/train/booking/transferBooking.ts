@@ -1,5 +1,6 @@
 // The connecting booking's amounts, fee texts and request parts, over the two chosen legs.
 import type { JsonMap } from '../../../core/net/json';
+import { payableFenOf, type PayableFen } from '../../../core/net/payableAmount';
 import { formatDate } from '../../../ui/date/formatDate';
 import type { TrainLegSeatOption, TrainPassenger, TrainTransferLeg, TrainTransferPlan } from '../records/index';
 import { genderCode } from './quickBooking';
@@ -7,12 +8,12 @@ import { isPriced } from './seatPrice';
 import { checkedSeatsText, type ChosenSeat } from './seatMap';
 import { trainCertificateName } from './trainCertificateName';
 
-/** A leg as booked: its one seat class, whose price (fen) is known; a fee it lacks counts 0. */
+/** A leg as booked: its one seat class, whose price and fee (fen) are payable; a fee it lacks counts 0. */
 export interface BookedLeg {
   leg: TrainTransferLeg;
   seat: TrainLegSeatOption;
-  price: number;
-  feeFen: number;
+  price: PayableFen;
+  feeFen: PayableFen;
 }
 
 /** The legs of a plan that can be booked: two, each with its one priced seat class; else null. */
@@ -23,7 +24,9 @@ export function bookedLegsOf(plan: TrainTransferPlan): BookedLeg[] | null {
   for (const leg of legs) {
     const seat = leg.seatList[0];
     if (leg.seatList.length !== 1 || seat === undefined || !isPriced(seat)) return null;
-    booked.push({ leg, seat, price: seat.price, feeFen: seat.fee12306Fen ?? 0 });
+    const feeFen = payableFenOf(seat.fee12306Fen ?? 0);
+    if (feeFen === null) return null;
+    booked.push({ leg, seat, price: seat.price, feeFen });
   }
   return booked;
 }
@@ -42,13 +45,16 @@ export function serviceFeeTotalFen(legs: readonly BookedLeg[], passengers: numbe
   return perPassengerFen(legs).fee * passengers;
 }
 
+/** One leg's entry of a connecting booking: its ticket price is a payable amount. */
+export type SegmentEntry = JsonMap & { price: PayableFen };
+
 /** One entry per leg, numbered from 1; the first leg's seats, then the second's, as "checkedSeats". */
 export function buildSegmentList(
   legs: readonly BookedLeg[],
   firstSeat: readonly ChosenSeat[],
   secondSeat: readonly ChosenSeat[],
-): JsonMap[] {
-  return legs.map(({ leg, seat }, i) => ({
+): SegmentEntry[] {
+  return legs.map(({ leg, seat, price }, i) => ({
     arrStation: leg.toStation,
     arrStationCode: leg.toStationCode,
     checkedSeats: i === 0 ? checkedSeatsText(firstSeat) : i === 1 ? checkedSeatsText(secondSeat) : '',
@@ -59,7 +65,7 @@ export function buildSegmentList(
     hasCheckedNullSeat: true,
     index: i + 1,
     outOfTravelStandard: seat.outOfTravelStandard,
-    price: seat.price,
+    price,
     ticketSeatCode: seat.type,
     trainCode: leg.trainCode,
   }));

@@ -1,12 +1,27 @@
-import { fen, flag, smallInt, text } from '../../../core/net/codecs';
+import { fen, flag, smallInt, text, type Codec } from '../../../core/net/codecs';
+import { JsonKindError } from '../../../core/net/json';
+import { payableFenOf, type PayableFen } from '../../../core/net/payableAmount';
 import { field, record, type RecordOf } from '../../../core/net/record';
+
+/**
+ * A seat class's price, fen: a figure that is no payable amount (below 0, a fraction of a fen,
+ * beyond a safe integer) is no price, so the seat shows none and is never booked at it; a value
+ * that is no number at all is refused.
+ */
+export const seatPrice: Codec<PayableFen | null> = {
+  read(value, key) {
+    if (typeof value !== 'number' && typeof value !== 'bigint') throw new JsonKindError(key, 'an amount');
+    return payableFenOf(value);
+  },
+  write: (value) => value,
+};
 
 /** The keys a seat class carries first in both lists; any may be absent. */
 const seatClass = {
   name: text,
   /** "0" none, "99" plenty, another number the count left. */
   stock: text,
-  price: fen,
+  price: seatPrice,
   type: text,
   outOfTravelStandard: flag,
 };

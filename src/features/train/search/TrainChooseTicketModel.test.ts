@@ -187,12 +187,15 @@ describe('a seat-class tap', () => {
   });
 
   it.each([
-    ['a new booking', BOOKING],
-    ['a change', CHANGING],
-  ])('of a seat class without a price (%s) is refused with its toast, and nothing is asked', async (_c, endorse) => {
+    ['a new booking', BOOKING, null],
+    ['a change', CHANGING, null],
+    ['a new booking', BOOKING, -55300],
+    ['a change', CHANGING, -55300],
+    ['a change', CHANGING, 2 ** 53],
+  ])('%s of a seat class priced %s is refused with its toast, and nothing is asked', async (_c, endorse, price) => {
     const { model, transport } = await started({ [SEARCH]: () => ok({ trainSearchList: [trainJson('G7')] }) }, endorse);
     const navigator = namedStack([]);
-    await model.bookSeat(navigator, TrainSeatOption.fromJson({ name: '席O', stock: '7', type: 'O' }));
+    await model.bookSeat(navigator, TrainSeatOption.fromJson({ name: '席O', stock: '7', type: 'O', price }));
     expect(notifyUser).toHaveBeenLastCalledWith('坐席信息不完整，请返回重新选择');
     expect(navigator.routes).toHaveLength(1);
     expect(transport.requests.map(pathOf)).toEqual([SEARCH]);

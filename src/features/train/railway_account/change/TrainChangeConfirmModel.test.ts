@@ -1,12 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigateTo } from '../../../../core/navigation/navigateTo';
 import type { NavigatorController } from '../../../../core/navigation/pageStack';
+import { decodeRouteData } from '../../../../core/navigation/routeEncoding';
 import { AppEvents, GlobalEventBus } from '../../../../core/state/EventBus';
 import { setUserNotifier } from '../../../../core/userNotice';
+import type { HttpRequest } from '../../../../core/net/HttpTransport';
 import { bodyOf, installServer, pathOf } from '../../../../test/answerServer';
 import { attachTestPage } from '../../../../test/modelPage';
 import { popAppDialog, showAppDialog } from '../../../../ui/dialogs/index';
 import { showToast } from '../../../../ui/overlay/toast';
+import { isPriced } from '../../booking/seatPrice';
 import { TrainListItem, TrainSeatOption } from '../../records/index';
 import {
   changeBarLabel,
@@ -15,9 +18,14 @@ import {
   TrainChangeConfirmModel,
   type TrainChangeQuoteArgs,
 } from './TrainChangeConfirmModel';
+import { changedTicketKey, type LostChanges } from './lostChange';
 
 vi.mock('../../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
-vi.mock('../../../../ui/overlay/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
+vi.mock('../../../../ui/overlay/loading', () => ({
+  showLoading: vi.fn(),
+  hideLoading: vi.fn(),
+  withLoading: (work: () => Promise<unknown>) => work(),
+}));
 vi.mock('../../../../core/navigation/navigateTo', () => ({ navigateTo: vi.fn(() => Promise.resolve(undefined)) }));
 vi.mock('../../../../ui/dialogs/index', () => ({
   showAppDialog: vi.fn(() => Promise.resolve()),
@@ -26,6 +34,7 @@ vi.mock('../../../../ui/dialogs/index', () => ({
 
 const DETAIL = 'adapter/app/train/getOrderDetail';
 const APPLY = 'adapter/app/train/trainChangeApply';
+const ORDERS = 'adapter/app/train/queryOrders';
 const ok = (data: unknown) => ({ code: 0, msg: 'ok', data });
 
 const quote: TrainChangeQuoteArgs = {
@@ -69,20 +78,23 @@ const navigator = {
 let notices: string[];
 let sheets: string[];
 
-async function start(answers: Record<string, () => object>, seatPrice = 88480) {
+async function start(
+  answers: Record<string, (request: HttpRequest) => object>,
+  seatPrice = 88480,
+  lost: LostChanges = { unsureChanges: new Map() },
+) {
   const transport = await installServer({
     [DETAIL]: () => ok({ orderId: 'T2027000001', passengerList: [ticketOf('2'), ticketOf('1')] }),
     [APPLY]: () => ok({ changeId: 'T2027010570001' }),
     ...answers,
   });
-  const seat = TrainSeatOption.fromJson({ name: '一等座', price: seatPrice, type: 'M' }) as TrainSeatOption & {
-    price: number;
-  };
-  const model = new TrainChangeConfirmModel(quote, train, seat, (m) => sheets.push(m));
+  const seat = TrainSeatOption.fromJson({ name: '一等座', price: seatPrice, type: 'M' });
+  if (!isPriced(seat)) throw new Error('the seat has no price');
+  const model = new TrainChangeConfirmModel(quote, train, seat, (m) => sheets.push(m), lost);
   const page = attachTestPage(model);
   await model.load();
   const sent = () => transport.requests.filter((r) => pathOf(r) === APPLY).map(bodyOf);
-  return { model, page, sent };
+  return { model, page, sent, transport };
 }
 
 beforeEach(() => {
@@ -205,5 +217,128 @@ describe('applyChange', () => {
     expect(showToast).toHaveBeenCalledWith('改签结果未知，请在订单中查看');
     expect(navigator.popUntil).toHaveBeenCalled();
     expect(sent()).toHaveLength(1);
+  });
+});
+
+describe('after a change of the ticket whose answer was lost', () => {
+  const CHANGE_ID = 'T2027010570001';
+  const lostAnswer = () => ({ code: -504, msg: '请求出错' });
+  const row = (over: object = {}) => ({
+    orderId: CHANGE_ID,
+    trainCode: 'G7',
+    departTime: '2027-01-05 08:00:00',
+    status: 7,
+    ...over,
+  });
+  const changeOrder = (over: object = {}) =>
+    ok({
+      orderId: CHANGE_ID,
+      status: 7,
+      changeCalcPrice: { changePriceType: 1, realPayPrice: 33180 },
+      passengerList: [ticketOf('1')],
+      ...over,
+    });
+  /** The order being changed for its own id; the other one asked about for any other. */
+  const details = (other: () => object) => (r: HttpRequest) =>
+    (bodyOf(r) as { orderId: string }).orderId === quote.orderId
+      ? ok({ orderId: quote.orderId, passengerList: [ticketOf('2'), ticketOf('1')] })
+      : other();
+
+  /** A change sent from one confirmation whose answer was lost: the app-wide marks it left. */
+  async function lostChange(): Promise<LostChanges> {
+    const lost: LostChanges = { unsureChanges: new Map() };
+    const { model, sent } = await start({ [APPLY]: lostAnswer }, 88480, lost);
+    await model.applyChange(navigator);
+    expect(sent()).toHaveLength(1);
+    expect([...lost.unsureChanges.keys()]).toEqual([changedTicketKey(quote)]);
+    navigator.pushNamedAndRemoveUntil.mockClear();
+    vi.mocked(showToast).mockClear();
+    return lost;
+  }
+
+  it.each<[string, object, () => object, 'opened' | 'sent' | 'stopped', string | null]>([
+    ['its change order found: it opens, nothing is sent', ok({ resultList: [row()] }), changeOrder, 'opened', null],
+    [
+      "the order on that train is another passenger's: the change is sent",
+      ok({ resultList: [row()] }),
+      () => changeOrder({ passengerList: [ticketOf('2')] }),
+      'sent',
+      null,
+    ],
+    [
+      'the order on that train is no change: the change is sent',
+      ok({ resultList: [row()] }),
+      () => changeOrder({ changeCalcPrice: null }),
+      'sent',
+      null,
+    ],
+    [
+      'its change order was cancelled: the change is sent',
+      ok({ resultList: [row({ status: 3 })] }),
+      changeOrder,
+      'sent',
+      null,
+    ],
+    [
+      'no order on that train: the change is sent',
+      ok({ resultList: [row({ trainCode: 'G9' })] }),
+      changeOrder,
+      'sent',
+      null,
+    ],
+    ['the orders refused: nothing is sent', { code: 1004, msg: '查询失败' }, changeOrder, 'stopped', '查询失败'],
+    ["the orders' answer lost: nothing is sent", lostAnswer(), changeOrder, 'stopped', '请求出错'],
+    ['orders that do not read: nothing is sent', ok({ resultList: {} }), changeOrder, 'stopped', '请求出错'],
+    [
+      "the change order's detail refused: nothing is sent",
+      ok({ resultList: [row()] }),
+      () => ({ code: 1005, msg: '订单不存在' }),
+      'stopped',
+      '订单不存在',
+    ],
+  ])('a new confirmation looks it up first; %s', async (_case, orders, detail, outcome, told) => {
+    const lost = await lostChange();
+    const { model, sent, transport } = await start(
+      { [ORDERS]: () => orders, [DETAIL]: details(detail), [APPLY]: () => ok({ changeId: 'T2027010570002' }) },
+      88480,
+      lost,
+    );
+    await model.applyChange(navigator);
+    expect(bodyOf(transport.requests.find((r) => pathOf(r) === ORDERS)!)).toMatchObject({ pageNo: 1, status: 0 });
+    const opened = navigator.pushNamedAndRemoveUntil.mock.calls.map(([link]) => link as unknown as string);
+    expect({
+      sent: sent().length,
+      opened: opened.map((link) => decodeRouteData(new URLSearchParams(link.split('?')[1]).get('data')!)),
+      marked: lost.unsureChanges.size,
+      told: [...notices, ...vi.mocked(showToast).mock.calls.map((c) => c[0])],
+    }).toEqual({
+      sent: outcome === 'sent' ? 1 : 0,
+      opened: outcome === 'stopped' ? [] : [{ id: outcome === 'opened' ? CHANGE_ID : 'T2027010570002', from: 0 }],
+      // A look-up that failed leaves the mark, so that the next tap looks again.
+      marked: outcome === 'stopped' ? 1 : 0,
+      told: told === null ? [] : [told],
+    });
+  });
+
+  it('a look-up that failed is tried again by the next tap, which then finds the order', async () => {
+    const lost = await lostChange();
+    let orders: object = { code: -504, msg: '请求出错' };
+    const { model, sent } = await start({ [ORDERS]: () => orders, [DETAIL]: details(changeOrder) }, 88480, lost);
+    await model.applyChange(navigator);
+    orders = ok({ resultList: [row()] });
+    await model.applyChange(navigator);
+    expect(sent()).toHaveLength(0);
+    expect(navigator.pushNamedAndRemoveUntil).toHaveBeenCalledTimes(1);
+  });
+
+  it("another ticket's change is sent without a look-up", async () => {
+    const lost = await lostChange();
+    const other = { ...quote, ticketNo: 'E100000009' };
+    lost.unsureChanges.set(changedTicketKey(other), lost.unsureChanges.get(changedTicketKey(quote))!);
+    lost.unsureChanges.delete(changedTicketKey(quote));
+    const { model, sent, transport } = await start({}, 88480, lost);
+    await model.applyChange(navigator);
+    expect(sent()).toHaveLength(1);
+    expect(transport.requests.some((r) => pathOf(r) === ORDERS)).toBe(false);
   });
 });

@@ -5,15 +5,17 @@ import { routeNameContains, routeNamed, type NavigatorController } from '../../.
 import { appRoutes, homeRoute } from '../../../../core/navigation/routes/appRoutes';
 import { answerData, mapData, msgOr } from '../../../../core/net/answer';
 import { answerLost, type ApiResponse } from '../../../../core/net/ApiResponse';
+import type { PayableFen } from '../../../../core/net/payableAmount';
 import { AppEvents, GlobalEventBus } from '../../../../core/state/EventBus';
 import { ViewStateModel } from '../../../../core/state/ViewStateModel';
-import { hideLoading, showLoading } from '../../../../ui/overlay/loading';
+import { hideLoading, showLoading, withLoading } from '../../../../ui/overlay/loading';
 import { showToast } from '../../../../ui/overlay/toast';
 import { RAIL_FACE_CHECK } from '../../booking/railCodes';
 import type { Priced } from '../../booking/seatPrice';
 import { askRailFaceCheck } from '../../common/railAccountChecks';
 import { TrainOrderDetail } from '../../order_detail/TrainOrderDetail';
 import type { TrainListItem, TrainOrderTicket, TrainSeatOption } from '../../records/index';
+import { changedTicketKey, findChangeOrder, type LostChanges } from './lostChange';
 
 /** The railway gave no seat for the change: its reason goes into the notice sheet. */
 export const CHANGE_REFUSED_WITH_NOTICE = 527;
@@ -53,7 +55,7 @@ export function changeTotalLabel(difference: number): string {
 export function trainChangeApplication(
   quote: TrainChangeQuoteArgs,
   train: TrainListItem,
-  seatPrice: number,
+  seatPrice: PayableFen,
   ticketPassengerId: string,
 ) {
   return {
@@ -101,6 +103,7 @@ export class TrainChangeConfirmModel extends ViewStateModel {
     readonly train: TrainListItem,
     readonly seat: Priced<TrainSeatOption>,
     private readonly showNotice: (message: string) => void,
+    private readonly lost: LostChanges,
   ) {
     super();
   }
@@ -130,10 +133,25 @@ export class TrainChangeConfirmModel extends ViewStateModel {
     }
   }
 
+  /**
+   * "确认改签", one at a time. After a change of this ticket whose answer was lost, the change order
+   * it made is looked for first: found, it opens as after the change; a look-up that fails sends nothing.
+   */
   async applyChange(navigator: NavigatorController): Promise<void> {
     const ticket = this.ticket;
     if (ticket === null) return;
     await this.submitOnce(async () => {
+      const key = changedTicketKey(this.quote);
+      const lost = this.lost.unsureChanges.get(key);
+      if (lost !== undefined) {
+        const found = await withLoading(() => findChangeOrder(lost));
+        if (!this.pageOpen || found === null) return;
+        this.lost.unsureChanges.delete(key);
+        if (found.changeId !== null) {
+          this.openChangeOrder(navigator, found.changeId);
+          return;
+        }
+      }
       const body = trainChangeApplication(this.quote, this.train, this.seat.price, ticket.passengerId ?? '');
       showLoading();
       let answer: ApiResponse;
@@ -142,27 +160,37 @@ export class TrainChangeConfirmModel extends ViewStateModel {
       } finally {
         hideLoading();
       }
+      if (answerLost(answer)) {
+        const { passengerId, trainCode, departTime } = body;
+        this.lost.unsureChanges.set(key, { passengerId, trainCode, departTime });
+      }
       if (!this.pageOpen) return;
       this.onApplied(answer, navigator);
     });
   }
 
+  /** The change order's detail above home, as after a change. */
+  private openChangeOrder(navigator: NavigatorController, changeId: string): void {
+    GlobalEventBus.instance.eventBus.emit(AppEvents.refreshTrainOrderList);
+    const detail = appRoutes.trainOrderDetail.link({ id: changeId, from: TrainOrderDetailFromURL.fromBooking });
+    void navigator.pushNamedAndRemoveUntil(detail, routeNamed(homeRoute.link()));
+  }
+
   private onApplied(answer: ApiResponse, navigator: NavigatorController): void {
     if (answer.code === 0) {
-      GlobalEventBus.instance.eventBus.emit(AppEvents.refreshTrainOrderList);
       let changeId: string;
       try {
         changeId = changeIdOf(answer.data);
       } catch {
+        GlobalEventBus.instance.eventBus.emit(AppEvents.refreshTrainOrderList);
         showToast('数据格式错误');
         return;
       }
-      const detail = appRoutes.trainOrderDetail.link({ id: changeId, from: TrainOrderDetailFromURL.fromBooking });
-      void navigator.pushNamedAndRemoveUntil(detail, routeNamed(homeRoute.link()));
+      this.openChangeOrder(navigator, changeId);
       return;
     }
     if (answerLost(answer)) {
-      // The change may have been made: it is looked up in the orders, never sent a second time from here.
+      // The change may have been made: the next change of this ticket looks for it before it sends.
       GlobalEventBus.instance.eventBus.emit(AppEvents.refreshTrainOrderList);
       showToast('改签结果未知，请在订单中查看');
       this.backToOrderDetail(navigator);

@@ -2,7 +2,7 @@ import { CloseOutline } from 'antd-mobile-icons';
 import type { RouteArguments } from '../../../../core/navigation/route';
 import { useNavigator } from '../../../../core/navigation/pageStack';
 import type { appRoutes } from '../../../../core/navigation/routes/appRoutes';
-import { ModelHolder } from '../../../../core/state/ModelHolder';
+import { ModelHolder, useModelWithoutListening } from '../../../../core/state/ModelHolder';
 import { AppNavigationBar } from '../../../../ui/frame/AppNavigationBar';
 import { LoadErrorView } from '../../../../ui/frame/LoadErrorView';
 import { NotFoundPage } from '../../../../ui/frame/NotFoundPage';
@@ -14,6 +14,7 @@ import { openTrainRefundRulePage } from '../../booking/trainRefundRule';
 import { TrainInfoCard, trainCardTimes } from '../../common/TrainCards';
 import { TrainOrderStatusHeader } from '../../order_detail/TrainOrderSections';
 import { TrainListItem, TrainSeatOption } from '../../records/index';
+import { TrainBookingModel } from '../../TrainBookingModel';
 import {
   changeBarLabel,
   changeDifferenceLabel,
@@ -135,12 +136,20 @@ function readArguments(
 /** "/trainEndorseConfirm": the change of one ticket, from its price to the new change order. */
 export default function TrainChangeConfirmPage(args: Args) {
   const navigator = useNavigator();
+  // The marks of lost changes are the app's: a new confirmation of the same ticket reads them.
+  const booking = useModelWithoutListening(TrainBookingModel);
   const read = readArguments(args);
   if (read === null) return <NotFoundPage />;
   return (
     <ModelHolder
       model={() =>
-        new TrainChangeConfirmModel(read.quote, read.train, read.seat, (m) => void showTrainChangeNoticeSheet(m))
+        new TrainChangeConfirmModel(
+          read.quote,
+          read.train,
+          read.seat,
+          (m) => void showTrainChangeNoticeSheet(m),
+          booking,
+        )
       }
       onModelReady={(model) => void model.load()}
       builder={(model) => (
