@@ -23,7 +23,7 @@ import {
 import { historyDetail, historyItem, paymentByOrderNo, paymentsOfMonth, readMonth } from './history';
 import { decryptCredential, isSimplePayPassword } from './payPassword';
 import { resetScanPay } from './scanPay';
-import { registerScanPayPaths } from './scanPayPaths';
+import { OVER_QUOTA, registerScanPayPaths } from './scanPayPaths';
 import {
   CODE_LIFE_SECONDS,
   CodeStatus,
@@ -137,7 +137,8 @@ addSandboxModule({
         const qrCode = typeof params.qrCode === 'string' ? params.qrCode : null;
         if (qrCode !== null) {
           const code = codeByNumber(userId, qrCode);
-          if (code?.status === CodeStatus.askPassword) completePayment(code);
+          // The password confirms the counter's amount: one above the quota left is not paid.
+          if (code?.status === CodeStatus.askPassword && completePayment(code) === null) return OVER_QUOTA();
         }
         const validToken = grantValidToken(userId, qrCode);
         noteValidToken(userId, validToken);

@@ -1,5 +1,7 @@
 import { createCipheriv, randomBytes } from 'node:crypto';
+import { format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
+import { holdClock } from '../../src/test/clock';
 import { sandboxForEachTest } from '../common/testClient';
 import '../modules';
 import { DEMO_PAY_PASSWORD } from './payPassword';
@@ -8,20 +10,24 @@ import { FIXED_MERCHANT_CODE, OPEN_MERCHANT_CODE, PENDING_READS, SEEDED_RESULTS 
 const sandbox = sandboxForEachTest({ testMode: true });
 const post = (path: string, body: Record<string, unknown>) => sandbox.client.post(path, body);
 
-/** A password check for a code, as the sheet asks it: its token confirms that code only. */
-async function validToken(qrCode: string): Promise<string> {
+/** A password check for a code, as the sheet asks it. */
+function checkPassword(qrCode: string) {
   const key = randomBytes(16);
   const iv = Buffer.from(sandbox.client.token, 'utf8').subarray(0, 16);
   const cipher = createCipheriv('aes-128-cbc', key, iv);
   const encryptCredential = Buffer.concat([cipher.update(DEMO_PAY_PASSWORD, 'utf8'), cipher.final()]).toString(
     'base64',
   );
-  const answer = await post('adapter/app/payment/credential/valid', {
+  return post('adapter/app/payment/credential/valid', {
     encryptCredential,
     encryptSecretKey: key.toString('base64'),
     qrCode,
   });
-  return String(answer.data.validToken);
+}
+
+/** The token of a password check: it confirms that code only. */
+async function validToken(qrCode: string): Promise<string> {
+  return String((await checkPassword(qrCode)).data.validToken);
 }
 
 async function scan(code: string): Promise<string> {
@@ -133,6 +139,72 @@ describe('scan-to-pay', () => {
     }
     expect(codes).toEqual([1009, 1009, 1210]);
     expect((await post('adapter/pay-offline/coupon/info', { txnNo, txnAmt: '6000' })).code).toBe(1302);
+  });
+});
+
+describe('the enterprise quota', () => {
+  const quotaLeft = async () =>
+    (await post('adapter/pay-offline/qr/create', { orderSource: 'grant', orderId: 'null' })).data.userBalance;
+
+  /** A scanned open merchant paid `txnAmt` fen past its SMS check; the coupon offered when asked for. */
+  async function scanPay(txnAmt: number, withCoupon = false) {
+    const txnNo = await scan(OPEN_MERCHANT_CODE);
+    if (withCoupon) await post('adapter/pay-offline/coupon/info', { txnNo, txnAmt: String(txnAmt) });
+    await post('adapter/app/payment/c2b/high-value-code-send', { txnNo });
+    await post('adapter/app/payment/c2b/valid-high-value-code', { msgCode: '123456', qrCode: OPEN_MERCHANT_CODE });
+    return pay(txnNo, String(txnAmt), await validToken(OPEN_MERCHANT_CODE));
+  }
+
+  /** The counter asks `txnAmt` fen of the user's code, and the password confirms it. */
+  async function counterPay(txnAmt: number) {
+    const qrCode = await currentQrCode();
+    expect((await merchant({ action: 'amount', txnAmt })).code).toBe(0);
+    return checkPassword(qrCode);
+  }
+
+  describe.each([
+    ['a scanned merchant', scanPay],
+    ['the counter', counterPay],
+  ])('paid to %s', (_payee, payWith) => {
+    it.each([
+      ['within the quota', 0, 149900, 0, 100],
+      ['exactly the quota', 0, 150000, 0, 0],
+      ['exactly what an earlier payment left', 100000, 50000, 0, 0],
+      ['above the quota', 0, 150001, 1216, 150000],
+      ['above what an earlier payment left', 100000, 50001, 1216, 50000],
+    ])('%s: %i fen paid before, %i asked, answered %i, %i left', async (_name, before, amount, code, left) => {
+      if (before > 0) expect((await payWith(before)).code).toBe(0);
+      expect((await payWith(amount)).code).toBe(code);
+      expect(await quotaLeft()).toBe(left);
+    });
+
+    it('refuses an amount above the quota with its own message, and no trade is kept', async () => {
+      const now = holdClock();
+      const refused = await payWith(150001);
+      expect(refused).toMatchObject({ code: 1216, msg: '企业支付额度不足，无法完成支付', data: null });
+      const month = await post('adapter/app/payment/c2b-order/list', {
+        month: format(now, 'yyyy-MM'),
+        pageNum: 1,
+        pageSize: 100,
+      });
+      const payments = (month.data.orderItemList as { list: { paymentAmount: number }[] }).list;
+      expect(payments.map((p) => p.paymentAmount)).not.toContain(150001);
+    });
+  });
+
+  it('keeps the counter’s refused amount waiting for its password: the code is not paid', async () => {
+    const qrCode = await currentQrCode();
+    await merchant({ action: 'amount', txnAmt: 150001 });
+    expect((await checkPassword(qrCode)).code).toBe(1216);
+    expect((await post('adapter/app/payment/c2b/code-status', { qrCode })).data).toMatchObject({
+      status: 2,
+      transInfo: { txnAmt: 150001 },
+    });
+  });
+
+  it('charges a scanned merchant the amount less its coupon against the quota', async () => {
+    expect((await scanPay(150500, true)).code).toBe(0);
+    expect(await quotaLeft()).toBe(0);
   });
 });
 

@@ -205,11 +205,12 @@ function counterCheck(code: PayCode, kind: 'wrongSms' | 'wrongId', right: boolea
   return 'exhausted';
 }
 
-export type PayRefusal = 'amount' | 'token' | 'smsCheck';
+export type PayRefusal = 'amount' | 'token' | 'smsCheck' | 'quota';
 
 /**
  * Pays an open transaction: the merchant's own amount when it fixed one, the SMS check passed for
- * an amount at or above the threshold; the charge is the amount less the coupon offered for it.
+ * an amount at or above the threshold; the charge is the amount less the coupon offered for it,
+ * and within the quota left. A refused payment leaves the transaction open for another amount.
  */
 export function payTxn(txn: ScanTxn, amount: number, tokenTaken: () => boolean): PayRefusal | { orderNo: string } {
   const fixed = txn.merchant.fixedAmount;
@@ -222,6 +223,7 @@ export function payTxn(txn: ScanTxn, amount: number, tokenTaken: () => boolean):
     couponAmt,
     merchantName: txn.merchant.payeeName,
   });
+  if (trade === null) return 'quota';
   txn.closed = true;
   return { orderNo: trade.orderNo };
 }

@@ -19,6 +19,8 @@ import { takeValidToken } from './store';
 
 const NO_TXN = () => fail(1302, '交易不存在或已结束，请重新扫码');
 const BAD_AMOUNT = () => fail(1004, '支付金额不正确');
+/** A payment above the enterprise quota left to the user. */
+export const OVER_QUOTA = () => fail(1216, '企业支付额度不足，无法完成支付');
 
 /** The paths of scan-to-pay, its two checks and the pay result. */
 export function registerScanPayPaths(app: FastifyInstance): void {
@@ -83,6 +85,8 @@ export function registerScanPayPaths(app: FastifyInstance): void {
           return fail(1211, '大额支付请先完成短信验证');
         case 'token':
           return fail(1209, '支付密码验证已失效，请重新验证');
+        case 'quota':
+          return OVER_QUOTA();
         default:
           return ok(paid);
       }

@@ -107,20 +107,30 @@ export function takeValidToken(token: string, userId: string, qrCode: string): b
   return true;
 }
 
-/** Completes the payment that waits on a code: a new trade, the balance debited, status 4. */
-export function completePayment(code: PayCode, now = Date.now()): CounterTrade {
+/**
+ * Completes the payment that waits on a code: a new trade, the balance debited, status 4. Null,
+ * the code left waiting for its password, when the quota left does not cover the amount asked.
+ */
+export function completePayment(code: PayCode, now = Date.now()): CounterTrade | null {
   const trade = recordTrade(code.userId, { amount: code.txnAmt ?? 0, couponAmt: 0, merchantName: '青禾小馆' }, now);
+  if (trade === null) return null;
   code.status = CodeStatus.paid;
   code.orderNo = trade.orderNo;
   return trade;
 }
 
-/** Records a trade paid some other way than at the counter (a scanned merchant code). */
+/**
+ * Records a trade (at the counter, or of a scanned merchant code) and takes what the user paid off
+ * the quota. Null, and nothing recorded, when the quota left does not cover it: as on the platform,
+ * a payment above the quota is refused, so the quota is never below 0.
+ */
 export function recordTrade(
   userId: string,
   paid: Pick<CounterTrade, 'amount' | 'couponAmt' | 'merchantName'>,
   now = Date.now(),
-): CounterTrade {
+): CounterTrade | null {
+  const balance = balanceOf(userId);
+  if (paid.amount > balance) return null;
   tradeSequence += 1;
   const trade: CounterTrade = {
     orderNo: `C2B${now}${String(tradeSequence).padStart(4, '0')}`,
@@ -129,7 +139,7 @@ export function recordTrade(
     paidAt: now,
   };
   trades.set(trade.orderNo, trade);
-  balances.set(userId, balanceOf(userId) - paid.amount);
+  balances.set(userId, balance - paid.amount);
   return trade;
 }
 

@@ -48,7 +48,7 @@ describe('the offline trades', () => {
     const code = issueCode(DEMO_USER);
     code.txnAmt = 2300;
     const paid = completePayment(code);
-    const answer = await detail(paid.orderNo);
+    const answer = await detail(paid!.orderNo);
     expect(answer.data).toMatchObject({ orderStatus: 0, amount: 2300, invoiceStatus: 10, noteList: [] });
   });
 

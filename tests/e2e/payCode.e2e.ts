@@ -83,6 +83,25 @@ test('the code from home: the sandbox images and quota, an amount paid with the 
   }
 });
 
+test('an amount above the quota left: the right password is refused with the message, nothing is paid', async ({
+  page,
+  request,
+}) => {
+  await openFromHome(page);
+  await expect(codePage(page).getByText('¥1500.0')).toBeVisible();
+  await merchant(request, { action: 'amount', txnAmt: 150001 });
+  await expect(sheet(page).getByText('¥1500.01')).toBeVisible();
+  await typeDigits(page, DEMO_PAY_PASSWORD);
+  await expect(toast(page)).toHaveText('企业支付额度不足，无法完成支付');
+  await expect(sheet(page).locator('.pay-password-dot')).toHaveCount(0);
+  expect((await stack(page)).at(-1)?.split('?')[0]).toBe('/codeView');
+
+  await sheet(page).getByRole('button', { name: '关闭' }).tap();
+  await codePage(page).getByRole('button', { name: '更多' }).tap();
+  await page.getByRole('button', { name: '刷新付款码' }).tap();
+  await expect(codePage(page).getByText('¥1500.0')).toBeVisible();
+});
+
 test('the bar code full screen shows the safety notice the first time only', async ({ page }) => {
   await openFromHome(page);
   await codePage(page).getByRole('img', { name: '付款条码' }).tap();

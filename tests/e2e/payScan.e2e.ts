@@ -179,6 +179,26 @@ test('the fixed merchant: 60.0 opens the SMS check; its code sent and entered, "
   await expect.poll(() => stack(page)).toEqual(['/']);
 });
 
+test('a typed amount above the quota left after its coupon: past the two checks, the payment is refused with its message', async ({
+  page,
+}) => {
+  await scanned(page, OPEN_MERCHANT_CODE);
+  await typeAmount(page, '1505.01');
+  await expect(topPage(page).getByTestId('scan-pay-coupon')).toContainText('-¥5.0');
+  await keyboard(page).getByRole('button', { name: '付款', exact: true }).tap();
+  await expect(sheet(page).getByText('¥1500.01')).toBeVisible();
+  await typePassword(page);
+  await expect.poll(() => topRoute(page)).toBe('/paySMSCode');
+  await topPage(page).getByRole('button', { name: '获取验证码' }).tap();
+  await typeBoxes(page, '123456');
+  const paid = page.waitForResponse((r) => r.url().endsWith('adapter/pay-offline/pay'));
+  await topPage(page).getByRole('button', { name: '提交支付' }).tap();
+  expect(await (await paid).json()).toMatchObject({ code: 1216 });
+  await expect(toast(page)).toHaveText('企业支付额度不足，无法完成支付');
+  await expect.poll(() => topRoute(page)).toBe('/payView');
+  await expect(topPage(page).getByTestId('scan-pay-amount')).toHaveText('￥1505.01');
+});
+
 test('the counter asks the SMS check (no send link) and the ID check; the poll goes on', async ({ page, request }) => {
   const polls = bodiesOf(page, 'adapter/app/payment/c2b/code-status');
   await openCodePage(page);

@@ -170,6 +170,7 @@ describe('loading', () => {
     ['code 0 without data', ok(null), '暂无数据'],
     ['a refusal without a message', refused(''), '暂无数据'],
     ['a refusal with its message', refused('城市不可用'), '城市不可用'],
+    ['a hotel priced below 0', ok({ list: [{ hotelId: 1, minPrice: -116600 }] }), '暂无数据'],
   ])('%s is the error state with its toast, and its retry loads', async (_, answer, toast) => {
     const search = vi.spyOn(HotelApi, 'search').mockResolvedValueOnce(answer);
     const model = new HotelListModel(listArgs);

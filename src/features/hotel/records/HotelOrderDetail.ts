@@ -8,8 +8,8 @@ import { HotelOverStandardInfo } from './HotelRoom';
 export const HotelOrderInvoice = record('HotelOrderInvoice', {
   account: text,
   address: text,
-  /** Fen. */
-  amount: smallInt,
+  /** Fen, as every amount of the order. */
+  amount: amount,
   bank: text,
   businessType: text,
   buyerDept: text,

@@ -3,9 +3,10 @@ import { field, record, type RecordOf } from '../../../core/net/record';
 
 /** How far a price lies above the user's travel standard. */
 export const HotelOverStandardInfo = record('HotelOverStandardInfo', {
-  outOfPrice: smallInt,
+  /** Fen; the excess and the standard are never below 0, so one that is leaves the plan or the order unread. */
+  outOfPrice: amount,
   starLimit: smallInt,
-  standardPrice: smallInt,
+  standardPrice: amount,
 });
 export type HotelOverStandardInfo = RecordOf<typeof HotelOverStandardInfo>;
 
@@ -13,8 +14,8 @@ export type HotelOverStandardInfo = RecordOf<typeof HotelOverStandardInfo>;
 export const HotelNightPrice = record('HotelNightPrice', {
   /** Never below 0: the booking's total is the sum of these. */
   price: amount,
-  /** The part of the night's price above the travel standard. */
-  outOfTravelStandardAmt: smallInt,
+  /** The part of the night's price above the travel standard: 0 for a night within it, never below. */
+  outOfTravelStandardAmt: amount,
 });
 export type HotelNightPrice = RecordOf<typeof HotelNightPrice>;
 

@@ -70,6 +70,7 @@ describe('the paging of an order list', () => {
     ['a refused page', () => ({ code: 1, msg: '服务繁忙' }), '服务繁忙'],
     ['a refusal without msg', () => ({ code: 1 }), '数据格式错误'],
     ['an unreadable order', list([{ orderId: 'D1', personalPay: '1.00' }]), '数据格式错误'],
+    ['a ride priced below 0', list([{ orderId: 'D1', totalPrice: -5530 }]), '数据格式错误'],
   ])('shows %s as a failure with its toast, never as no orders', async (_name, answer, toast) => {
     pages[1] = answer;
     const model = await loaded();

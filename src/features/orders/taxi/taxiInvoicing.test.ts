@@ -67,6 +67,24 @@ describe('choosing rides for one invoice', () => {
     await model.refresh();
     expect([model.list[0]!.check, model.selectedTotal]).toEqual([true, 1250]);
   });
+
+  it('offers no ride of a page whose personal part is below 0: the list fails, and nothing can be invoiced', async () => {
+    await installServer({
+      'adapter/app/vehicle/query-order': () => ({
+        code: 0,
+        data: {
+          resultList: [
+            { orderId: 'D1', personalPay: 1250 },
+            { orderId: 'D2', personalPay: -1250 },
+          ],
+        },
+      }),
+    });
+    const model = new TaxiCompletedOrderListModel();
+    attachTestPage(model);
+    await model.initData();
+    expect([model.isError, model.list, model.selectedTotal]).toEqual([true, [], 0]);
+  });
 });
 
 describe('the ride ids of an invoice', () => {

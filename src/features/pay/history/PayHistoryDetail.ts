@@ -1,4 +1,4 @@
-import { asReceived, flag, list, smallInt, text } from '../../../core/net/codecs';
+import { amount, asReceived, flag, list, smallInt, text } from '../../../core/net/codecs';
 import { field, record, type RecordOf } from '../../../core/net/record';
 import { formatDate } from '../../../ui/date/index';
 import { payTime } from './PayHistoryItem';
@@ -7,8 +7,8 @@ import { payTime } from './PayHistoryItem';
 export const PayHistoryDetail = record('PayHistoryDetail', {
   merchantName: text,
   orderNo: text,
-  /** Fen. */
-  paymentAmount: smallInt,
+  /** Fen, as the discount: one below 0 leaves the bill unread. */
+  paymentAmount: amount,
   gmtCreate: payTime,
   invoiceUpload: field(flag, false),
   status: smallInt,
@@ -17,7 +17,7 @@ export const PayHistoryDetail = record('PayHistoryDetail', {
   entDeptName: field(text, ''),
   costCenterName: field(text, ''),
   /** The discount, fen. */
-  couponAmt: field(smallInt, 0),
+  couponAmt: field(amount, 0),
   merchantId: field(text, ''),
   termId: field(text, ''),
   voucherNum: field(text, ''),

@@ -123,6 +123,11 @@ describe('PayHistoryListModel', () => {
     ['a refusal', { code: 500, msg: '服务繁忙' }, '服务繁忙'],
     ['an answer without the total', { code: 0, msg: '', data: { orderItemList: { list: [] } } }, '数据异常'],
     ['a total below 0', { code: 0, msg: '', data: { monthExpendAmt: -500, orderItemList: { list: [] } } }, '数据异常'],
+    [
+      'a payment below 0',
+      { code: 0, msg: '', data: { monthExpendAmt: 500, orderItemList: { list: [{ paymentAmount: -500 }] } } },
+      '数据异常',
+    ],
   ])('shows the error view after %s of the first page', async (_name, answer, toast) => {
     await installServer({ [LIST]: () => answer });
     const model = new PayHistoryListModel(navigator);

@@ -9,7 +9,7 @@ export const ScanPayInfo = record('ScanPayInfo', {
   orderNo: text,
   /** The amount the merchant fixed, always payable (one that is not makes the scan unreadable); null when the user types it. */
   txnAmt: field(positiveFen, null),
-  couponAmt: smallInt,
+  couponAmt: amount,
   payeeName: text,
   payeeId: text,
   payeeTermId: text,

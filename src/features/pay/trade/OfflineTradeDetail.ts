@@ -3,8 +3,8 @@ import { derived, field, record, type RecordOf } from '../../../core/net/record'
 
 /** One invoice linked to an offline trade; "tittle" is the server's own spelling. */
 export const TradeLinkedInvoice = record('TradeLinkedInvoice', {
-  /** In fen. */
-  invoiceAmount: smallInt,
+  /** In fen; one below 0 leaves the trade unread. */
+  invoiceAmount: amount,
   tittle: text,
   /** The receipt's identity in the invoice wallet. */
   invoiceId: int64,
@@ -18,7 +18,8 @@ export type ConfirmResult = 'wait' | 'notNeed' | 'match' | 'agree' | 'refuse';
 export const TradeAudit = record('TradeAudit', {
   confirmResult: text,
   confirmRemark: text,
-  couponAmount: smallInt,
+  /** Fen. */
+  couponAmount: amount,
   billNeed: smallInt,
   invoiceNeed: smallInt,
 });
@@ -42,10 +43,9 @@ export const OfflineTradeDetail = record('OfflineTradeDetail', {
   stationName: field(text, ''),
   logoUrl: text,
   stationNo: field(text, ''),
-  /** Amounts in fen. */
-  originalCost: field(smallInt, 0),
-  discount: field(smallInt, 0),
-  /** Absent or null the paid amount reads 0; below 0 it is unreadable, never shown as money. */
+  /** Amounts in fen, 0 when absent; below 0 they are unreadable, never shown as money. */
+  originalCost: field(amount, 0),
+  discount: field(amount, 0),
   amount: field(amount, 0),
   orderCreateTime: dateTime('iso'),
   phone: field(text, ''),

@@ -62,6 +62,7 @@ describe('the trade detail model', () => {
     ['a refusal', () => ({ code: 1005, msg: '订单不存在', data: null }), '订单不存在'],
     ['no data', () => ok(null), '请求出错'],
     ['unreadable data', () => ok({ amount: '12' }), '请求出错'],
+    ['a bill below 0', () => ok({ originalCost: -1200 }), '请求出错'],
   ])('turns %s into the error view with its toast', async (_name, answer, toast) => {
     answers[DETAIL] = answer;
     const { model } = await loadedDetail();

@@ -105,6 +105,11 @@ describe('the venue list', () => {
   it.each([
     ['refused', { code: 500, msg: '服务繁忙' }, '服务繁忙'],
     ['answered without a resultList', ok({}), '请求出错'],
+    [
+      'with a venue whose average spend is below 0',
+      ok({ resultList: [{ stationNo: '1', averagePrice: -6800 }] }),
+      '请求出错',
+    ],
   ])('venues %s: the toast and the error view, not an empty list', async (_name, answer, told) => {
     const { model } = await listModel([], [answer]);
     await model.initData();

@@ -123,6 +123,7 @@ describe('the order detail', () => {
     ['refused without a msg', { code: 1005, msg: '' }, '暂无订单'],
     ['answered without data', ok(null), '请求出错'],
     ['answered with a number for a text', ok({ orderNo: 1 }), '请求出错'],
+    ['answered with a payment below 0', ok({ amount: -8500 }), '请求出错'],
   ])('%s is the error state with its toast, and its retry loads', async (_name, answer, told) => {
     const { model } = await orderModel([answer, ok({ invoiceStatus: 1 })]);
     expect([model.isError, toasts()]).toEqual([true, [told]]);

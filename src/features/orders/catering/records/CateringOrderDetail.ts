@@ -1,4 +1,4 @@
-import { int64, smallInt, text } from '../../../../core/net/codecs';
+import { amount, int64, smallInt, text } from '../../../../core/net/codecs';
 import { field, record, type RecordOf } from '../../../../core/net/record';
 
 /** A catering order as "pay/order/detail/get" sends it; amounts in fen. */
@@ -10,10 +10,12 @@ export const CateringOrderDetail = record('CateringOrderDetail', {
   invoiceStatus: smallInt,
   stationName: field(text, ''),
   stationNo: int64,
-  originalCost: smallInt,
+  /** The bill, fen. */
+  originalCost: amount,
   /** The percentage of the discountable amount paid; 100 none. */
   discount: smallInt,
-  amount: smallInt,
+  /** What was paid, fen: the invoice asks for it, so one below 0 leaves the order unread. */
+  amount: amount,
   orderCreateTime: text,
   phone: text,
   /** Read, and left out of the written form. */

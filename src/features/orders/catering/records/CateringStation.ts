@@ -1,5 +1,5 @@
 import { FormatException } from '../../../../core/errors';
-import { int64, list, smallInt, text, yuanText } from '../../../../core/net/codecs';
+import { amount, list, smallInt, text, yuanText } from '../../../../core/net/codecs';
 import { requiredMap } from '../../../../core/net/json';
 import { field, record, type RecordOf } from '../../../../core/net/record';
 import { CateringTag } from './CateringTag';
@@ -9,7 +9,8 @@ export const CateringStation = record('CateringStation', {
   stationName: text,
   /** The venue's number as a text: the argument of its detail. */
   stationNo: text,
-  averagePrice: int64,
+  /** Fen, not shown; one below 0 leaves the page of venues unread. */
+  averagePrice: amount,
   /** The average spend per person, yuan, as the server formats it; none or "" shows no price. */
   averagePriceYuan: yuanText,
   sortNo: smallInt,

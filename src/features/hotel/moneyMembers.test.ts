@@ -1,0 +1,57 @@
+import { describe } from 'vitest';
+import type { JsonValue } from '../../core/net/json';
+import { itReadsMoneyMembers } from '../../test/moneyMembers';
+import { BrowsedHotelDay } from './history/BrowsedHotel';
+import { HotelSuggestGroup } from './keyword/HotelSuggestGroup';
+import { readHotelSearchPage } from './list/hotelListQuery';
+import { HotelOrderDetail } from './records/HotelOrderDetail';
+import { HotelRoomPrice } from './records/HotelRoom';
+
+const plan = (json: Record<string, JsonValue>) => HotelRoomPrice.fromJson(json);
+const order = (json: Record<string, JsonValue>) => HotelOrderDetail.fromJson(json);
+
+describe('the hotel answers’ amounts', () => {
+  itReadsMoneyMembers([
+    {
+      key: 'outOfPrice',
+      holder: 'a plan’s over-standard detail',
+      read: (fen) => plan({ outofStandardInfos: [{ outOfPrice: fen }] }).outofStandardInfos![0]!.outOfPrice,
+    },
+    {
+      key: 'standardPrice',
+      holder: 'a plan’s over-standard detail',
+      read: (fen) => plan({ outofStandardInfos: [{ standardPrice: fen }] }).outofStandardInfos![0]!.standardPrice,
+    },
+    {
+      key: 'outOfTravelStandardAmt',
+      holder: 'a night of a plan',
+      read: (fen) =>
+        plan({ priceAmountDTOS: [{ outOfTravelStandardAmt: fen }] }).priceAmountDTOS![0]!.outOfTravelStandardAmt,
+    },
+    {
+      key: 'outOfPrice',
+      holder: 'an order’s over-standard detail',
+      read: (fen) => order({ outOfStandardInfos: [{ outOfPrice: fen }] }).outOfStandardInfos![0]!.outOfPrice,
+    },
+    {
+      key: 'amount',
+      holder: 'an order’s invoice entry',
+      read: (fen) => order({ invoiceTitleList: [{ amount: fen }] }).invoiceTitleList![0]!.amount,
+    },
+    {
+      key: 'minPrice',
+      holder: 'a hotel of the list',
+      read: (fen) => readHotelSearchPage({ list: [{ hotelId: 1, minPrice: fen }] }, 1, []).items[0]!.minPrice,
+    },
+    {
+      key: 'minPrice',
+      holder: 'a viewed hotel',
+      read: (fen) => BrowsedHotelDay.fromJson({ date: '今天', browse: [{ minPrice: fen }] }).browse![0]!.minPrice,
+    },
+    {
+      key: 'price',
+      holder: 'a suggested place',
+      read: (fen) => HotelSuggestGroup.fromJson({ suggests: [{ price: fen }] }).suggests![0]!.price,
+    },
+  ]);
+});
