@@ -1,6 +1,6 @@
 // An order-creating request whose answer was lost may have made its order on the server: before
 // anything is created again, that order is looked for, so that one booking makes one order.
-import { answerLost, type ApiResponse } from '../../../core/net/ApiResponse';
+import { answerLost, type ApiResponse } from './ApiResponse';
 
 /** How far the server's clock may run behind the phone's when it stamps what a creation made. */
 export const CREATION_CLOCK_SLACK_MS = 5 * 60 * 1000;
