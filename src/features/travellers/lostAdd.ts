@@ -67,5 +67,5 @@ function travellerAdds(load: () => Promise<ApiResponse>, read: (data: unknown) =
 export const multiCertAdds = travellerAdds(() => CommonApi.listTravellerCertBriefs(false), readTravellerCertBriefs);
 /** The adds of the form with one certificate. */
 export const oneCertAdds = travellerAdds(() => CommonApi.listTravellerCertBriefs(false), readTravellerCertBriefs);
-/** The adds of the hotel guest form, which the server takes as often as they come: it holds no certificate. */
+/** The adds of the hotel guest form: a guest holds no certificate by which the server could refuse him twice. */
 export const hotelGuestAdds = travellerAdds(() => CommonApi.listTravellers(), readTravellerList);
