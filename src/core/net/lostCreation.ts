@@ -8,7 +8,7 @@ export const CREATION_CLOCK_SLACK_MS = 5 * 60 * 1000;
 /** What a look-up came to: the order found, none (`{ order: null }`), or not known (null, its failure told). */
 export type LostOrderLookUp<T> = { order: T | null } | null;
 
-/** One page's guard over its order creation: remembers a lost answer and looks before creating again. */
+/** A guard over one kind of creation: remembers a lost answer and looks before creating again. */
 export class LostCreationGuard<T> {
   /** When the first creation whose answer was lost was sent; null while none is unresolved. */
   private lostSince: Date | null = null;
