@@ -247,6 +247,46 @@ test('a journey overlapping an application in approval is told and every input s
   await expect(card.getByTestId('day-count')).toHaveText('1.0天');
 });
 
+test('a draft whose answer was lost is kept once, saved again from a new form', async ({ page, request }) => {
+  await logIn(page);
+  const title = '成都门店巡检';
+  const day = daysFromToday(6);
+  async function fillNewForm(): Promise<void> {
+    await openForm(page);
+    const card = cards(page).nth(0);
+    await form(page).getByLabel('申请描述').fill(title);
+    await chooseType(page);
+    await pickPlace(page, card, '出发城市', ['浙江省', '杭州市', '全部']);
+    await pickPlace(page, card, '到达城市', ['四川省', '成都市', '全部']);
+    await pickEnd(page, card, '开始时间', day, ['上午']);
+    await pickEnd(page, card, '结束时间', day, ['下午']);
+  }
+  const saves: { id: unknown }[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes(SAVE)) saves.push(r.postDataJSON() as { id: unknown });
+  });
+
+  await fillNewForm();
+  await armFault(request, { path: SAVE, fault: 'lostAnswer', times: 1 });
+  await options(page, '保存');
+  await expect(toast(page)).toHaveText('网络异常，稍后重试');
+  await form(page).getByRole('button', { name: '返回' }).click();
+  await expect(form(page)).toHaveCount(0);
+
+  await fillNewForm();
+  const lookedUp = page.waitForResponse((r) => r.url().includes('adapter/businessTrip/findList'));
+  const saved = page.waitForResponse((r) => r.url().includes(SAVE));
+  await options(page, '保存');
+  expect((await (await lookedUp).json()).code).toBe(0);
+  expect((await (await saved).json()).code).toBe(0);
+  await expect(toast(page)).toHaveText('保存草稿成功');
+  await expect(form(page)).toHaveCount(0);
+  // The second save is the update of the draft the lost one made, never a new one.
+  expect(saves.map((s) => s.id === null)).toEqual([true, false]);
+  await open(page, '/draftListView');
+  await expect(page.locator('.app-page').last().getByText(title, { exact: true })).toHaveCount(1);
+});
+
 for (const [path, id] of [
   ['adapter/businessTrip/getConfig', undefined],
   ['adapter/app/hotel/city/query/all', undefined],

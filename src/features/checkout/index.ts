@@ -74,4 +74,5 @@ export {
   showPriceChangeNotice,
   type PriceChangeNoticeTexts,
 } from './company/priceChangeNotice';
-export { CREATION_CLOCK_SLACK_MS, LostCreationGuard, type LostOrderLookUp } from './order/lostCreation';
+// The lost-creation guard lives in core, below every feature that creates something.
+export { CREATION_CLOCK_SLACK_MS, LostCreationGuard, type LostOrderLookUp } from '../../core/net/lostCreation';

@@ -4,6 +4,7 @@ import { AppGlobals } from '../../core/login/AppGlobals';
 import { writeUserToken } from '../../core/login/LocalStorage';
 import { networkFailureResponse, type ApiResponse } from '../../core/net/ApiResponse';
 import type { JsonMap } from '../../core/net/json';
+import { fireUserLogOut } from '../../core/state/EventBus';
 import { setUserNotifier } from '../../core/userNotice';
 import { MemoryBackend } from '../../platform/keyValueBackend';
 import { attachTestPage } from '../../test/modelPage';
@@ -106,6 +107,8 @@ const forms: [string, () => Form][] = [
 
 beforeEach(async () => {
   vi.clearAllMocks();
+  // The marks of lost adds are the app's: each case starts as a new login does.
+  fireUserLogOut();
   await AppGlobals.init(new MemoryBackend());
   writeUserToken(TOKEN);
   setUserNotifier(showToast);
@@ -122,28 +125,38 @@ describe.each(forms)('%s, after an add whose answer was lost', (_name, open) => 
     return { add, list };
   }
 
-  it('finds the traveller it made in the list and closes as saved, adding nothing again', async () => {
-    const form = open();
-    const { add, list } = sent(form, [lost()], [form.holding()]);
-    await form.save();
-    expect([toasts(), form.page.pop.mock.calls]).toEqual([['网络异常，稍后重试'], []]);
-    await form.save();
-    expect([add.mock.calls.length, list.mock.calls.length]).toEqual([1, 1]);
-    expect(toasts()).toEqual(['网络异常，稍后重试', form.done]);
-    expect(form.page.pop.mock.calls).toEqual([['succee']]);
-  });
+  type Next = (first: Form) => Form;
+  const sameForm: Next = (first) => first;
+  const newForm: Next = () => open();
+  const afterLogout: Next = () => {
+    fireUserLogOut();
+    return open();
+  };
+  /** The list holding another traveller only. */
+  const others = (form: Form) =>
+    form.list === 'listTravellers'
+      ? ok([record({ phone: '13600000007' })])
+      : briefs([record({ certNo: '110101199003078523' })]);
+  const busy = (): ApiResponse => ({ code: 500, msg: '服务繁忙', success: false });
+  const holding = (form: Form) => form.holding();
 
-  it('adds again when the list does not hold him', async () => {
-    const form = open();
-    const others =
-      form.list === 'listTravellers'
-        ? ok([record({ phone: '13600000007' })])
-        : briefs([record({ certNo: '110101199003078523' })]);
-    const { add } = sent(form, [lost(), ok()], [others]);
-    await form.save();
-    await form.save();
-    expect(add).toHaveBeenCalledTimes(2);
-    expect(form.page.pop.mock.calls).toEqual([['succee']]);
+  it.each<[string, Next, (form: Form) => ApiResponse, [number, number], 'done' | string]>([
+    ['the same form finds him listed and closes as saved, adding nothing again', sameForm, holding, [1, 1], 'done'],
+    ['a new form finds him listed and closes as saved, adding nothing again', newForm, holding, [1, 1], 'done'],
+    ['a new form adds him when the list does not hold him', newForm, others, [2, 1], 'done'],
+    ['a new form adds nothing while the list cannot be read, its failure told', newForm, busy, [1, 1], '服务繁忙'],
+    ['after a logout a new form looks for nothing', afterLogout, holding, [2, 0], 'done'],
+  ])('%s', async (_case, next, list, [adds, lists], told) => {
+    const first = open();
+    const { add, list: listed } = sent(first, [lost(), ok()], [list(first)]);
+    await first.save();
+    expect([toasts(), first.page.pop.mock.calls]).toEqual([['网络异常，稍后重试'], []]);
+    const second = next(first);
+    await second.save();
+    expect([add.mock.calls.length, listed.mock.calls.length]).toEqual([adds, lists]);
+    const closed = told === 'done';
+    expect(toasts().at(-1)).toBe(closed ? first.done : told);
+    expect(second.page.pop.mock.calls).toEqual(closed ? [['succee']] : []);
   });
 
   it('adds nothing while the list cannot be read, and looks again at the next save', async () => {

@@ -1,8 +1,11 @@
-// An add whose answer was lost may have made its traveller: before adding again, the form looks
-// for him in the list, so that one save makes one traveller.
-import { answerLost, type ApiResponse } from '../../core/net/ApiResponse';
+// An add whose answer was lost may have made its traveller: before adding again, from that form or
+// a new one, he is looked for in the list, so that one save makes one traveller.
+import { CommonApi } from '../../core/api/CommonApi';
+import type { ApiResponse } from '../../core/net/ApiResponse';
 import { answerDataOrNull } from '../../core/net/answer';
-import { clearCertNo, type TravellerCertBrief } from './records';
+import type { LostOrderLookUp } from '../../core/net/lostCreation';
+import { LostSends } from '../../core/net/lostSends';
+import { clearCertNo, readTravellerCertBriefs, readTravellerList, type TravellerCertBrief } from './records';
 
 /** What an add form sends of the traveller, by which the list shows him again. */
 export interface AddedTraveller {
@@ -34,14 +37,14 @@ export function isAddedTraveller(records: readonly TravellerCertBrief[], added: 
 }
 
 /**
- * Looks through the list that `load` answers for the traveller being added. Null when the list
- * could not be read (its failure told): then it is not known whether he was made.
+ * Looks through the list that `load` answers for the traveller `added`: the records of the one
+ * found there, `{ order: null }` for none, null when the list could not be read (its failure told).
  */
 async function findAddedTraveller(
   load: () => Promise<ApiResponse>,
   read: (data: unknown) => TravellerCertBrief[],
   added: AddedTraveller,
-): Promise<boolean | null> {
+): Promise<LostOrderLookUp<TravellerCertBrief[]>> {
   const records = answerDataOrNull(await load(), read);
   if (records === null) return null;
   const byPerson = new Map<string, TravellerCertBrief[]>();
@@ -49,34 +52,20 @@ async function findAddedTraveller(
     const key = record.travellerId ?? `#${index}`;
     byPerson.set(key, [...(byPerson.get(key) ?? []), record]);
   });
-  return [...byPerson.values()].some((his) => isAddedTraveller(his, added));
+  return { order: [...byPerson.values()].find((his) => isAddedTraveller(his, added)) ?? null };
 }
 
-/** What an add came to: the answer, the traveller found made by a lost one, or not known yet. */
-export type AddOutcome = ApiResponse | 'added' | 'unknown';
+/** The adds of one traveller form for the app's life: a lost one is looked for in the form's list. */
+export type TravellerAdds = LostSends<AddedTraveller, TravellerCertBrief[]>;
 
-/** Remembers, for one add form, whether its last add got no answer, and the list that then shows him. */
-export class LostAddGuard {
-  private lost = false;
-
-  /** `load` and `read`: the user's travellers, as the form's list reads them. */
-  constructor(
-    private readonly load: () => Promise<ApiResponse>,
-    private readonly read: (data: unknown) => TravellerCertBrief[],
-  ) {}
-
-  /** Sends the add, after a lost one only when the list does not show `added` made. */
-  async send(request: () => Promise<ApiResponse>, added: AddedTraveller): Promise<AddOutcome> {
-    if (this.lost) {
-      const found = await findAddedTraveller(this.load, this.read, added);
-      if (found === null) return 'unknown';
-      if (found) {
-        this.lost = false;
-        return 'added';
-      }
-    }
-    const response = await request();
-    this.lost = answerLost(response);
-    return response;
-  }
+/** `load` and `read`: the user's travellers, as the form's list reads them. */
+function travellerAdds(load: () => Promise<ApiResponse>, read: (data: unknown) => TravellerCertBrief[]): TravellerAdds {
+  return new LostSends((lost) => findAddedTraveller(load, read, lost));
 }
+
+/** The adds of the form with several certificates. */
+export const multiCertAdds = travellerAdds(() => CommonApi.listTravellerCertBriefs(false), readTravellerCertBriefs);
+/** The adds of the form with one certificate. */
+export const oneCertAdds = travellerAdds(() => CommonApi.listTravellerCertBriefs(false), readTravellerCertBriefs);
+/** The adds of the hotel guest form: a guest holds no certificate by which the server could refuse him twice. */
+export const hotelGuestAdds = travellerAdds(() => CommonApi.listTravellers(), readTravellerList);

@@ -5,23 +5,24 @@ import type { ViewStateModel } from '../../core/state/ViewStateModel';
 import { withLoading } from '../../ui/overlay/loading';
 import { showToast } from '../../ui/overlay/toast';
 import { formSaveSucceeded } from './formSaveAnswer';
-import type { AddedTraveller, LostAddGuard } from './lostAdd';
+import { isAddedTraveller, type AddedTraveller, type TravellerAdds } from './lostAdd';
 import type { RouteLink } from '../../core/navigation/route';
 
 /** What the traveller and guest forms hand back after a save or a delete: the lists then read again. */
 export const SAVED_RESULT = 'succee';
 
-/** An add form's guard over its lost answers, and the traveller of the add it is sending. */
+/** The adds of an add form's kind, and the traveller of the add it is sending. */
 export interface AddCheck {
-  guard: LostAddGuard;
+  adds: TravellerAdds;
   added: AddedTraveller;
 }
 
 /**
  * Sends a form's request once, under the loading overlay. When the server took it, shows `done`
  * and closes the form with "succee"; a refusal leaves the form with its input for another try.
- * An add (`add` given) that follows one whose answer was lost first reads the list: a traveller
- * found there was made by the lost one, and the form closes as saved without adding again.
+ * An add (`add` given) that follows one of its kind whose answer was lost, from this form or an
+ * earlier one, first reads the list: when the traveller the lost add made is the one being added,
+ * the form closes as saved without adding again.
  */
 export async function sendTravellerForm(
   model: ViewStateModel,
@@ -30,10 +31,10 @@ export async function sendTravellerForm(
   add?: AddCheck,
 ): Promise<void> {
   const outcome = await model.submitOnce(() =>
-    withLoading(() => (add === undefined ? request() : add.guard.send(request, add.added))),
+    withLoading(() => (add === undefined ? request() : add.adds.sendUnlessMade(add.added, isAddedTraveller, request))),
   );
   if (outcome === undefined || outcome === 'unknown') return;
-  if (outcome !== 'added' && !formSaveSucceeded(outcome)) return;
+  if (outcome !== 'made' && !formSaveSucceeded(outcome)) return;
   showToast(done);
   model.closePage(SAVED_RESULT);
 }

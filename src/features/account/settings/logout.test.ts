@@ -4,7 +4,9 @@ import { LocalStorage, readUserToken, writeUserToken } from '../../../core/login
 import { StorageKeys } from '../../../core/login/StorageKeys';
 import { UserModel } from '../../../core/login/UserModel';
 import type { NavigatorController } from '../../../core/navigation';
+import { networkFailureResponse } from '../../../core/net/ApiResponse';
 import { HttpCore } from '../../../core/net/HttpCore';
+import { LostSends } from '../../../core/net/lostSends';
 import { installServer } from '../../../test/answerServer';
 import { EmployeePickModel } from '../../addressBook';
 import { TrainBookingModel } from '../../train';
@@ -19,6 +21,8 @@ interface AppModels {
   user: UserModel;
   train: TrainBookingModel;
   pick: EmployeePickModel;
+  /** The mark of a creation whose answer was lost, as the forms that create keep it. */
+  lost: LostSends<string, string>;
 }
 
 /** The app-wide models of a user well into a session: logged in, a booking under way. */
@@ -53,11 +57,13 @@ async function sessionOfLastUser(): Promise<AppModels> {
   const pick = new EmployeePickModel();
   pick.addSelectedEmployee({ id: '9' });
   pick.setOrderTravellers([{ name: '林远' } as never]);
-  return { user, train, pick };
+  const lost = new LostSends<string, string>(async () => ({ order: null }));
+  await lost.send('林远的抬头', async () => networkFailureResponse());
+  return { user, train, pick, lost };
 }
 
 /** Everything of the app-wide models that could belong to a user. */
-function whatIsLeft({ user, train, pick }: AppModels) {
+function whatIsLeft({ user, train, pick, lost }: AppModels) {
   return {
     token: readUserToken(),
     user: {
@@ -80,6 +86,7 @@ function whatIsLeft({ user, train, pick }: AppModels) {
       unsureChanges: [...train.unsureChanges],
     },
     pick: { selectedEmployees: pick.selectedEmployees, onOrder: pick.onOrder },
+    lost: { unsure: lost.unsure, lostAnswers: lost.lostAnswers },
   };
 }
 
@@ -100,6 +107,7 @@ const nothingLeft = {
     unsureChanges: [],
   },
   pick: { selectedEmployees: [], onOrder: [] },
+  lost: { unsure: false, lostAnswers: 0 },
 };
 
 let models: AppModels | null = null;

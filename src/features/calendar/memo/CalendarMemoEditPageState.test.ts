@@ -1,14 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpClientError, IoException } from '../../../core/errors';
 import { requestFailedResponse } from '../../../core/net/ApiResponse';
 import type { JsonMap } from '../../../core/net/json';
+import { fireUserLogOut } from '../../../core/state/EventBus';
 import { setUserNotifier } from '../../../core/userNotice';
 import { bodyOf, installServer, pathOf } from '../../../test/answerServer';
 import { attachTestPage } from '../../../test/modelPage';
 import { setDateTimeWheelOpener, type DateTimeWheelOptions } from '../../../ui/date/DateTimeWheelSheet';
 import { setIndexWheelOpener, type IndexWheelOptions } from '../../../ui/date/IndexWheelSheet';
 import { showToast } from '../../../ui/overlay/toast';
+import type { MemoFields } from '../schedule/CalendarApi';
 import { ScheduleItem } from '../schedule/ScheduleItem';
 import { CalendarMemoEditPageState } from './CalendarMemoEditPageState';
+import { holdsMemo } from './memoAdds';
 import { formatMemoDateTime, reminderIndexOf, memoReminderOptions } from './memoChoices';
 
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
@@ -323,6 +327,134 @@ describe('save and delete', () => {
     const { model } = editor({ id: '', startDate: '2026-03-15' });
     await model.delete();
     expect(toasts()).toEqual(['信息不全不能删除']);
+  });
+});
+
+describe('an add whose answer was lost', () => {
+  const ADD = 'adapter/calendar/add';
+  const DAY = 'adapter/calendar/list-brief-schedule-info';
+  const lost = (): never => {
+    throw new HttpClientError('connection reset', new IoException('connection reset'));
+  };
+  /** The memo as the day list gives it back: its times to the minute. */
+  const listedMemo = (more: JsonMap = {}): JsonMap => ({
+    id: '1386420917262361001',
+    title: '周会',
+    addr: '',
+    remark: '',
+    startDate: '2026-03-15',
+    startTime: '09:05',
+    endDate: null,
+    endTime: null,
+    noticeTimeType: 2,
+    scheduleType: 1,
+    ...more,
+  });
+  const listing =
+    (...memos: JsonMap[]) =>
+    () => ({ code: 0, msg: 'ok', data: { groupList: [{ startDate: '2026-03-15', id: '2026-03-15', list: memos }] } });
+  const distinctToasts = () => [...new Set(toasts())];
+
+  /** A new memo page, filled in as the first one was. */
+  function filledEditor() {
+    const opened = editor(null);
+    opened.model.setText('titleController', '周会');
+    opened.model.startAt = at(2026, 3, 15, 9, 5);
+    return opened;
+  }
+
+  type Next = (first: ReturnType<typeof filledEditor>) => ReturnType<typeof filledEditor>;
+  const samePage: Next = (first) => first;
+  const newPage: Next = () => filledEditor();
+  const afterLogout: Next = () => {
+    fireUserLogOut();
+    return filledEditor();
+  };
+
+  beforeEach(() => {
+    fireUserLogOut();
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+  });
+
+  it.each<[string, Next, () => object, string[], string[]]>([
+    ['the same page finds it on its day and closes as saved', samePage, listing(listedMemo()), [DAY], []],
+    ['a new page finds it on its day and closes as saved', newPage, listing(listedMemo()), [DAY], []],
+    ['not on its day, a new page adds it', newPage, listing(listedMemo({ title: '周例会' })), [DAY, ADD], []],
+    [
+      'the day not read: nothing is added, its failure told',
+      newPage,
+      () => ({ code: 500, msg: '服务繁忙' }),
+      [DAY],
+      ['服务繁忙'],
+    ],
+    ['after a logout nothing is looked for', afterLogout, listing(listedMemo()), [ADD], []],
+  ])('%s', async (_name, next, day, asked, told) => {
+    const adds = [lost, () => ({ code: 0, msg: '添加成功' })];
+    const server = await installServer({ [ADD]: () => adds.shift()!(), [DAY]: day });
+    const first = filledEditor();
+    await first.model.save();
+    expect([distinctToasts(), first.page.pop.mock.calls]).toEqual([['网络异常，稍后重试'], []]);
+    vi.mocked(showToast).mockClear();
+    const second = next(first);
+    const saving = second.model.save();
+    await vi.advanceTimersByTimeAsync(2000);
+    await saving;
+    expect(server.requests.map(pathOf)).toEqual([ADD, ...asked]);
+    expect(distinctToasts()).toEqual(told);
+    expect(second.page.pop.mock.calls).toEqual(told.length === 0 ? [[true]] : []);
+  });
+
+  it('looks up the day of the memo, from its first to its last second', async () => {
+    const server = await installServer({ [ADD]: lost, [DAY]: listing() });
+    const { model } = filledEditor();
+    await model.save();
+    await model.save();
+    expect(bodyOf(server.requests[1]!)).toEqual({ beginTime: '2026-03-15 00:00:00', endTime: '2026-03-15 23:59:59' });
+  });
+});
+
+describe('the stored memo that holds what the page sends', () => {
+  const sent: MemoFields = {
+    addr: '',
+    endDate: '2026-03-15',
+    endTime: '10:00:00',
+    noticeTimeType: 2,
+    remark: '带上原型稿',
+    scheduleType: 1,
+    startDate: '2026-03-15',
+    startTime: '09:05:00',
+    title: '周会',
+  };
+  const kept = (more: JsonMap = {}) =>
+    ScheduleItem.fromJson({
+      id: '1386420917262361001',
+      title: '周会',
+      remark: '带上原型稿',
+      startDate: '2026-03-15',
+      startTime: '09:05',
+      endDate: '2026-03-15',
+      endTime: '10:00:00',
+      noticeTimeType: 4,
+      scheduleType: 1,
+      ...more,
+    });
+
+  it.each<[string, ScheduleItem, MemoFields, boolean]>([
+    ['its times to the minute, the place kept as none, another reminder code', kept(), sent, true],
+    ['another remark', kept({ remark: '' }), sent, false],
+    ['another type', kept({ scheduleType: 2 }), sent, false],
+    ['a minute later', kept({ startTime: '09:06' }), sent, false],
+    ['on another day', kept({ startDate: '2026-03-16' }), sent, false],
+    ['an end where none was sent', kept(), { ...sent, endDate: null, endTime: null }, false],
+    [
+      'no end where none was sent',
+      kept({ endDate: null, endTime: null }),
+      { ...sent, endDate: null, endTime: null },
+      true,
+    ],
+    ['a record not stored', kept({ id: '' }), sent, false],
+  ])('%s: %s', (_name, entry, fields, holds) => {
+    expect(holdsMemo(entry, fields)).toBe(holds);
   });
 });
 

@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { answerDataOrNull, ignoreData, type Answer } from '../../../core/net/answer';
+import type { CreationOutcome } from '../../../core/net/lostSends';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { localDateText, parseLocalDateTime } from '../../../lib/localDateTime';
 import { showDateTimeWheelSheet } from '../../../ui/date/DateTimeWheelSheet';
@@ -10,6 +11,7 @@ import { hideLoading, showLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import { CalendarApi, type MemoFields } from '../schedule/CalendarApi';
 import type { ScheduleItem } from '../schedule/ScheduleItem';
+import { holdsMemo, memoAdds, type MemoAdds } from './memoAdds';
 import {
   endWheelBounds,
   memoReminderOptions,
@@ -41,6 +43,7 @@ export class CalendarMemoEditPageState extends ViewStateModel {
   constructor(
     readonly memo: ScheduleItem | null,
     private readonly now: () => Date = () => new Date(),
+    private readonly adds: MemoAdds = memoAdds,
   ) {
     super();
   }
@@ -134,7 +137,7 @@ export class CalendarMemoEditPageState extends ViewStateModel {
     await this.underOverlay(() =>
       this.isEditMode && memo !== null
         ? CalendarApi.update(fields, localDateText(memo.startDate), memo.id!)
-        : CalendarApi.add(fields),
+        : this.adds.sendUnlessMade(fields, holdsMemo, () => CalendarApi.add(fields)),
     );
   }
 
@@ -152,21 +155,22 @@ export class CalendarMemoEditPageState extends ViewStateModel {
   }
 
   /**
-   * One request at a time under the overlay; success keeps the overlay two seconds more, then
-   * closes the page with true. A page closed meanwhile only loses its overlay.
+   * One request at a time under the overlay; success, or a memo found added by a lost add, keeps
+   * the overlay two seconds more, then closes the page with true. A page closed meanwhile only
+   * loses its overlay; a look-up not read (told) leaves the page as it was.
    */
-  private async underOverlay(request: () => Promise<Answer>, noMsg?: string): Promise<void> {
+  private async underOverlay(request: () => Promise<Answer | CreationOutcome>, noMsg?: string): Promise<void> {
     await this.submitOnce(async () => {
       showLoading();
-      let answer: Answer;
+      let answer: Answer | CreationOutcome;
       try {
         answer = await request();
       } catch (error) {
         hideLoading();
         throw error;
       }
-      if (!this.pageOpen) return hideLoading();
-      if (answer.code !== 0) {
+      if (!this.pageOpen || answer === 'unknown') return hideLoading();
+      if (answer !== 'made' && answer.code !== 0) {
         hideLoading();
         answerDataOrNull(answer, ignoreData, noMsg === undefined ? {} : { noMsg });
         return;

@@ -17,7 +17,7 @@ import { adaptWidth, screenHeight } from '../../../ui/screen/screen';
 import type { QuotaFilterOption } from './BanquetQuotaListModel';
 import { holdsEntriesOf } from './lostQuotaApplication';
 import { quotaApplicationSends, type QuotaApplicationSends } from './quotaApplicationSends';
-import type { QuotaApplyBody } from './quotaApi';
+import { submitQuotaApply, type QuotaApplyBody } from './quotaApi';
 import { quotaYuan } from './QuotaCard';
 import type { EnterpriseQuotaApplication } from './quotaRecords';
 
@@ -200,7 +200,7 @@ export class BanquetApplyForModel extends ViewStateModel {
         if (choice !== 'send') return choice === 'records' ? 'made' : 'stay';
       }
     }
-    const answer = await withLoading(() => scene.send(body));
+    const answer = await withLoading(() => scene.send(body, () => submitQuotaApply(body)));
     return answer.code === 0 ? 'made' : answer;
   }
 }

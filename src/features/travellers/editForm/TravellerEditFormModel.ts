@@ -12,8 +12,8 @@ import { showToast } from '../../../ui/overlay/toast';
 import { birthdayFromIdNumber } from '../certificateRules';
 import { sendTravellerForm } from '../travellerForms';
 import { certTypeDescription, certTypeOptions, type CertTypeOption } from '../certTypes';
-import { readTravellerCertBriefs, TravellerCertBrief } from '../records';
-import { LostAddGuard } from '../lostAdd';
+import { TravellerCertBrief } from '../records';
+import { oneCertAdds } from '../lostAdd';
 import { formatValidDate } from '../validDateText';
 import { IDENTITY_CARD, PASSPORT, travellerEditBody, travellerEditRefusal } from './travellerEditRules';
 
@@ -45,7 +45,6 @@ export class TravellerEditFormModel extends ViewStateModel {
   sex = 0;
   validDateText = VALIDITY_PROMPT;
   traveller: TravellerCertBrief | null = null;
-  private readonly lostAdd = new LostAddGuard(() => CommonApi.listTravellerCertBriefs(false), readTravellerCertBriefs);
 
   get isEditing(): boolean {
     return this.traveller !== null;
@@ -195,7 +194,7 @@ export class TravellerEditFormModel extends ViewStateModel {
       this,
       () => (editing ? CommonApi.updateTravellerCert(body) : CommonApi.addTravellerCert(body)),
       editing ? '编辑成功' : '添加成功',
-      editing ? undefined : { guard: this.lostAdd, added },
+      editing ? undefined : { adds: oneCertAdds, added },
     );
   }
 

@@ -4,8 +4,8 @@ import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { closeKeyboard } from '../../../ui/input/keyboard';
 import { showToast } from '../../../ui/overlay/toast';
 import { sendTravellerForm } from '../travellerForms';
-import { readTravellerList, TravellerCertBrief } from '../records';
-import { LostAddGuard } from '../lostAdd';
+import { TravellerCertBrief } from '../records';
+import { hotelGuestAdds } from '../lostAdd';
 
 /** A hotel guest added with a name and a phone, or those two of a traveller changed. */
 export class HotelGuestFormModel extends ViewStateModel {
@@ -13,7 +13,6 @@ export class HotelGuestFormModel extends ViewStateModel {
   traveller: TravellerCertBrief | null = null;
   name = '';
   phone = '';
-  private readonly lostAdd = new LostAddGuard(() => CommonApi.listTravellers(), readTravellerList);
 
   /** `guest`: the edited traveller's JSON map, undefined when adding. */
   constructor(private readonly guest: JsonMap | undefined) {
@@ -71,7 +70,7 @@ export class HotelGuestFormModel extends ViewStateModel {
       this,
       () => (adding ? CommonApi.addTraveller(body) : CommonApi.updateTraveller(body)),
       adding ? '添加成功' : '编辑成功',
-      adding ? { guard: this.lostAdd, added: { nameCn: name, phone, certificates: [] } } : undefined,
+      adding ? { adds: hotelGuestAdds, added: { nameCn: name, phone, certificates: [] } } : undefined,
     );
   }
 }

@@ -7,8 +7,8 @@ import { closeKeyboard } from '../../../ui/input/keyboard';
 import { showToast } from '../../../ui/overlay/toast';
 import { certTypeOptions, type CertTypeOption } from '../certTypes';
 import { sendTravellerForm } from '../travellerForms';
-import { readTravellerCertBriefs, TravellerCertBrief, TravellerDetail } from '../records';
-import { LostAddGuard, type AddedTraveller } from '../lostAdd';
+import { TravellerCertBrief, TravellerDetail } from '../records';
+import { multiCertAdds, type AddedTraveller } from '../lostAdd';
 import { addTravellerBody, updateTravellerBody, type MultiCertForm, type MultiCertFormTexts } from './multiCertRules';
 
 /** The traveller that `form` adds, as the list would show him. */
@@ -41,7 +41,6 @@ export class TravellerMultiCertFormModel extends ViewStateModel {
   deletedCertIds: string[] = [];
   /** Edit mode: whether the traveller has arrived; until then nothing can be saved. */
   detailLoaded = false;
-  private readonly lostAdd = new LostAddGuard(() => CommonApi.listTravellerCertBriefs(false), readTravellerCertBriefs);
 
   get editing(): boolean {
     return this.travellerId !== undefined;
@@ -142,7 +141,7 @@ export class TravellerMultiCertFormModel extends ViewStateModel {
           ? CommonApi.addTravellerCerts(addTravellerBody(form))
           : CommonApi.updateTravellerCerts(updateTravellerBody(form, travellerId, this.deletedCertIds)),
       travellerId === undefined ? '添加出行人成功' : '编辑出行人成功',
-      travellerId === undefined ? { guard: this.lostAdd, added: addedBy(form) } : undefined,
+      travellerId === undefined ? { adds: multiCertAdds, added: addedBy(form) } : undefined,
     );
   }
 

@@ -1,13 +1,21 @@
+import { subDays, subMinutes } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EditorInvoiceSubsidiesCellTabViewType as TimeType } from '../../../core/enums/index';
+import { HttpClientError, IoException } from '../../../core/errors';
 import { decodeRouteData } from '../../../core/navigation/routeEncoding';
 import { HttpCore } from '../../../core/net/HttpCore';
+import { fireUserLogOut } from '../../../core/state/EventBus';
 import { setUserNotifier } from '../../../core/userNotice';
+import { localDateText, localDateTimeText } from '../../../lib/localDateTime';
+import { holdClock, todayAt } from '../../../test/clock';
 import { bodyOf, installServer, pathOf, type Answers } from '../../../test/answerServer';
 import { attachTestPage } from '../../../test/modelPage';
 import { showAppDialog } from '../../../ui/dialogs/showAppDialog';
 import { showToast } from '../../../ui/overlay/toast';
+import { TripApplicationDetail } from '../records/TripApplicationDetail';
+import type { TripApplicationSave } from '../tripApplyApi';
 import { CreateTripApplicationModel } from './CreateTripApplicationModel';
+import { holdsSave, mayBeMadeSince } from './tripApplicationSaves';
 
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../../ui/overlay/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
@@ -276,5 +284,208 @@ describe('saving', () => {
     const { model } = await loaded(null);
     await model.deleteDraft();
     expect(showToast).toHaveBeenCalledWith('没有申请id无法删除');
+  });
+});
+
+describe('a save of a new application whose answer was lost', () => {
+  const LIST = 'adapter/businessTrip/findList';
+  const lost = (): never => {
+    throw new HttpClientError('connection reset', new IoException('connection reset'));
+  };
+  let now = new Date();
+  /** What the lost save of `status` made of the filled form, stamped `made` ago. */
+  const madeBy = (status: 0 | 1, ago = 0) =>
+    application({
+      id: 88,
+      title: '会议',
+      reason: '',
+      status,
+      totalBudget: null,
+      journeyList: [journey(1, { ticketType: 2 })],
+      applyDate: localDateTimeText(new Date(now.getTime() - ago)),
+    });
+  const listing = (...made: ReturnType<typeof madeBy>[]) =>
+    ok(made.map((a) => ({ id: a.id, title: a.title, status: a.status, type: 1 })));
+
+  type Step = 'same form' | 'new form' | 'after a logout';
+  type Outcome = { closed: boolean; opened: string | null; told: string | null };
+  const closed: Outcome = { closed: true, opened: null, told: '保存草稿成功' };
+  const opened = (id: string): Outcome => ({ closed: false, opened: id, told: null });
+
+  /** What the user was told, by the answer readers and the page's own toasts. */
+  const told = () => [...notices, ...vi.mocked(showToast).mock.calls.map((c) => String(c[0]))];
+
+  /** A new application's form, filled in as the first one was. */
+  async function filledForm() {
+    const model = new CreateTripApplicationModel(null);
+    const page = attachTestPage(model);
+    await model.initData();
+    completeNew(model);
+    return { model, page };
+  }
+
+  beforeEach(() => {
+    fireUserLogOut();
+    now = holdClock();
+  });
+
+  it.each<[string, 0 | 1, Step, 0 | 1, Answers, string[], number | null, Outcome]>([
+    [
+      'a draft found, the same form saves it again as that draft',
+      0,
+      'same form',
+      0,
+      { [LIST]: listing(madeBy(0)), [FIND]: ok(madeBy(0)) },
+      [LIST, FIND, SAVE],
+      88,
+      closed,
+    ],
+    [
+      'a draft found, a new form saves it as that draft',
+      0,
+      'new form',
+      0,
+      { [LIST]: listing(madeBy(0)), [FIND]: ok(madeBy(0)) },
+      [LIST, FIND, SAVE],
+      88,
+      closed,
+    ],
+    [
+      'a draft found, a new form submits that draft',
+      0,
+      'new form',
+      1,
+      { [LIST]: listing(madeBy(0)), [FIND]: ok(madeBy(0)) },
+      [LIST, FIND, SAVE],
+      88,
+      opened('88'),
+    ],
+    [
+      'a submission found, a new form sends nothing and opens it',
+      1,
+      'new form',
+      1,
+      { [LIST]: listing(madeBy(1)), [FIND]: ok(madeBy(1)) },
+      [LIST, FIND],
+      null,
+      opened('88'),
+    ],
+    ['none listed, a new form saves a new draft', 0, 'new form', 0, { [LIST]: listing() }, [LIST, SAVE], null, closed],
+    [
+      'the same application made an hour before the lost save, a new form saves a new draft',
+      0,
+      'new form',
+      0,
+      { [LIST]: listing(madeBy(0, 3_600_000)), [FIND]: ok(madeBy(0, 3_600_000)) },
+      [LIST, FIND, SAVE],
+      null,
+      closed,
+    ],
+    [
+      'the list not read: nothing is sent, its failure told',
+      0,
+      'new form',
+      0,
+      { [LIST]: () => ({ code: 500, msg: '服务繁忙' }) },
+      [LIST],
+      null,
+      { closed: false, opened: null, told: '服务繁忙' },
+    ],
+    [
+      'after a logout nothing is looked for',
+      0,
+      'after a logout',
+      0,
+      { [LIST]: listing(madeBy(0)) },
+      [SAVE],
+      null,
+      closed,
+    ],
+  ])('%s', async (_name, lostStatus, step, status, answers, asked, savedId, outcome) => {
+    const saves = [lost, ok(88)];
+    const transport = await server({ [SAVE]: () => saves.shift()!(), ...answers });
+    const first = await filledForm();
+    await first.model.save(lostStatus);
+    expect(new Set(told())).toEqual(new Set(['网络异常，稍后重试']));
+    notices = [];
+    vi.mocked(showToast).mockClear();
+    if (step === 'after a logout') fireUserLogOut();
+    const { model, page } = step === 'same form' ? first : await filledForm();
+    const before = transport.requests.length;
+    await model.save(status);
+    const sent = transport.requests.slice(before).filter((r) => ![CONFIG, CITIES].includes(pathOf(r)));
+    expect(sent.map(pathOf)).toEqual(asked);
+    const lastSave = sent.filter((r) => pathOf(r) === SAVE).at(-1);
+    if (lastSave !== undefined) {
+      const body = bodyOf(lastSave) as { id: unknown; status: unknown; journeyList: { id: unknown }[] };
+      expect([body.id, body.status, body.journeyList[0]!.id]).toEqual([savedId, status, savedId === null ? null : 901]);
+    }
+    const replaced = page.replace.mock.calls[0]?.[0] as string | undefined;
+    expect({
+      closed: page.pop.mock.calls.length > 0,
+      opened: replaced === undefined ? null : (decodeRouteData(replaced.split('data=')[1]!) as { id: string }).id,
+      told: told().at(-1) ?? null,
+    }).toEqual(outcome);
+  });
+});
+
+describe('the application a lost save may have made', () => {
+  const save: TripApplicationSave = {
+    id: null,
+    reason: '',
+    status: 0,
+    title: '会议',
+    journeyList: [{ ...journey(1), id: null, dayNum: 1.5, ticketType: 2 }],
+    totalBudget: null,
+    type: 1,
+  };
+  const kept = (fields: Record<string, unknown> = {}) =>
+    TripApplicationDetail.fromJson({ ...application({ ...save, id: 88, reason: null }), ...fields });
+
+  it.each<[string, TripApplicationDetail, TripApplicationSave, boolean]>([
+    ['as sent, the empty reason kept as none', kept(), save, true],
+    [
+      'a ticket type where none was sent',
+      kept(),
+      { ...save, journeyList: [{ ...save.journeyList[0]!, ticketType: null }] },
+      true,
+    ],
+    ['submitted, where a draft was sent', kept({ status: 1 }), save, false],
+    ['another reason', kept({ reason: '客户拜访' }), save, false],
+    ['another budget', kept({ totalBudget: 350 }), save, false],
+    [
+      'another arrival',
+      kept({ journeyList: [journey(1, { destinationCityCode: '330100', ticketType: 2 })] }),
+      save,
+      false,
+    ],
+    ['another end', kept({ journeyList: [journey(1, { endTime: '2', ticketType: 2 })] }), save, false],
+    ['one journey more', kept({ journeyList: [journey(1, { ticketType: 2 }), journey(2)] }), save, false],
+  ])('%s: %s', (_name, detail, sent, holds) => {
+    expect(holdsSave(detail, sent)).toBe(holds);
+  });
+
+  it.each<[string, string, (since: Date) => string | null, boolean]>([
+    ['stamped at the send', '12:00', (since) => localDateTimeText(since), true],
+    [
+      'stamped four minutes before it (the server clock behind)',
+      '12:00',
+      (since) => localDateTimeText(subMinutes(since, 4)),
+      true,
+    ],
+    ['stamped six minutes before it', '12:00', (since) => localDateTimeText(subMinutes(since, 6)), false],
+    ['dated the day of the send', '23:58', (since) => localDateText(since), true],
+    ['dated the day before', '12:00', (since) => localDateText(subDays(since, 1)), false],
+    [
+      'dated the day before, sent in the first minutes of the day',
+      '00:03',
+      (since) => localDateText(subDays(since, 1)),
+      true,
+    ],
+    ['not stamped', '12:00', () => null, true],
+    ['stamped in words', '12:00', () => '今天', true],
+  ])('%s (sent at %s)', (_name, clock, stamp, may) => {
+    const since = holdClock(todayAt(clock));
+    expect(mayBeMadeSince(stamp(since), since)).toBe(may);
   });
 });

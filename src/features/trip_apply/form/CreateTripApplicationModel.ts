@@ -19,12 +19,18 @@ import {
   getTripApplyConfig,
   queryAllCityData,
   saveTripApplication,
+  type TripApplicationSave,
 } from '../tripApplyApi';
 import { TripApplyJourneySection, type TripCityData, type TripJourneyFields } from './TripApplyJourneySection';
 import { showTripApplyOptionsSheet } from './TripApplyOptionsSheet';
+import { tripApplicationSaves, type TripApplicationSaves } from './tripApplicationSaves';
 import { BAD_BUDGET, TRIP_APPLY_TYPE, budgetFen, budgetTextOfFen, journeySaveObject, saveRefusal } from './tripSaveMap';
 
-/** The save answer that tells of a journey overlapping one of an application in approval. */
+/** An application the server holds after a save: its id, and whether it was submitted. */
+interface SavedApplication {
+  readonly id: string;
+  readonly status: 0 | 1;
+}
 
 /** The server's city data; a map that is absent stays null. */
 export interface CityDataAnswer {
@@ -89,6 +95,7 @@ export class CreateTripApplicationModel extends ViewStateModel {
   constructor(
     readonly applicationId: string | null,
     timeType: TimeType = TimeType.amPm,
+    private readonly saves: TripApplicationSaves = tripApplicationSaves,
   ) {
     super();
     this.timeType = timeType;
@@ -242,7 +249,7 @@ export class CreateTripApplicationModel extends ViewStateModel {
   }
 
   /** The save map, keys in the server's order; undefined when the budget is no amount. */
-  saveMap(status: 0 | 1) {
+  saveMap(status: 0 | 1): TripApplicationSave | undefined {
     const totalBudget = budgetFen(this.budgetText);
     if (totalBudget === undefined) return undefined;
     return {
@@ -271,17 +278,11 @@ export class CreateTripApplicationModel extends ViewStateModel {
     }
     await this.submitOnce(async () => {
       showLoading();
-      const answer = await saveTripApplication(map).finally(hideLoading);
-      if (!this.pageOpen) return;
-      if (answer.code === JOURNEY_CONFLICT) {
-        void showJourneyConflictReminder(typeof answer.msg === 'string' ? answer.msg : '');
-        return;
-      }
-      const id = answerDataOrNull(answer, readSavedId);
-      if (id === null) return;
+      const saved = await this.send(map).finally(hideLoading);
+      if (saved === null || !this.pageOpen) return;
       GlobalEventBus.instance.eventBus.emit(AppEvents.refreshMyTripApplyList);
-      if (status === 1) {
-        this.replacePage(tripApplyRoutes.businessTripAplyDetail.link({ id, travelId: undefined }));
+      if (saved.status === 1) {
+        this.replacePage(tripApplyRoutes.businessTripAplyDetail.link({ id: saved.id, travelId: undefined }));
         return;
       }
       await delaySeconds(1);
@@ -289,6 +290,38 @@ export class CreateTripApplicationModel extends ViewStateModel {
       showToast('保存草稿成功');
       this.closePage(true);
     });
+  }
+
+  /**
+   * Sends the save: the application saved, or null when none was (told). A new application that
+   * follows a save whose answer was lost first looks for what that one made: a draft is the one
+   * this form now saves; a submission was made, and nothing is sent.
+   */
+  private async send(map: TripApplicationSave): Promise<SavedApplication | null> {
+    let save = map;
+    if (save.id === null && this.saves.unsure) {
+      const found = await this.saves.lookUpLost();
+      if (found === null || !this.pageOpen) return null;
+      const made = found.order;
+      if (made?.status === 1) return { id: String(made.id), status: 1 };
+      if (made !== null) save = this.adopt(made, save);
+    }
+    const answer =
+      save.id === null ? await this.saves.send(save, () => saveTripApplication(save)) : await saveTripApplication(save);
+    if (!this.pageOpen) return null;
+    if (answer.code === JOURNEY_CONFLICT) {
+      void showJourneyConflictReminder(typeof answer.msg === 'string' ? answer.msg : '');
+      return null;
+    }
+    const id = answerDataOrNull(answer, readSavedId);
+    return id === null ? null : { id, status: save.status };
+  }
+
+  /** The form now edits `draft`, made of it by a lost save: the save takes its id and its journeys' ids. */
+  private adopt(draft: TripApplicationDetail, save: TripApplicationSave): TripApplicationSave {
+    this.detail = draft;
+    this.journeys.forEach((journey, i) => (journey.id = draft.journeyList?.[i]?.id ?? null));
+    return { ...save, id: draft.id, journeyList: this.journeys.map(journeySaveObject) };
   }
 
   submit(): Promise<void> {

@@ -2,10 +2,10 @@
 // it, so that the next save, of this form or a new one, looks for that title before sending again.
 import { CommonApi } from '../../../../core/api/CommonApi';
 import type { InvoiceTitle } from '../../../../core/api/InvoiceTitle';
-import { answerLost, type ApiResponse } from '../../../../core/net/ApiResponse';
+import type { ApiResponse } from '../../../../core/net/ApiResponse';
 import { answerDataOrNull } from '../../../../core/net/answer';
-import { AppEvents, GlobalEventBus } from '../../../../core/state/EventBus';
-import { LostCreationGuard, type LostOrderLookUp } from '../../../checkout/index';
+import type { LostOrderLookUp } from '../../../../core/net/lostCreation';
+import { LostSends } from '../../../../core/net/lostSends';
 import { readTitleList } from './InvoiceTitleListModel';
 
 /** What the add form sends of a title: the four other rows as typed, null for a row never touched. */
@@ -40,35 +40,15 @@ export type TitleSaveOutcome = ApiResponse | 'saved' | 'unknown';
 
 /** The user's title creates for the app's life; a logout forgets a lost one with the user. */
 export class InvoiceTitleSends {
-  /** What the first create whose answer was lost sent; null while none is unresolved. */
-  private lostBody: InvoiceTitleBody | null = null;
-  private guard = this.newGuard();
-
-  constructor() {
-    GlobalEventBus.instance.eventBus.on(AppEvents.userLogOut, () => {
-      this.lostBody = null;
-      this.guard = this.newGuard();
-    });
-  }
-
-  private newGuard(): LostCreationGuard<InvoiceTitle> {
-    return new LostCreationGuard<InvoiceTitle>(() => findSavedTitle(this.lostBody!));
-  }
+  private readonly sends = new LostSends<InvoiceTitleBody, InvoiceTitle>(findSavedTitle);
 
   /**
    * Sends `body`. After a create whose answer was lost, the list is read first: holding the title
    * as `body` sends it, it is saved; holding another or none, `body` is sent.
    */
   async save(body: InvoiceTitleBody): Promise<TitleSaveOutcome> {
-    if (this.guard.unsure) {
-      const found = await this.guard.lookUpLost();
-      if (found === null) return 'unknown';
-      this.lostBody = null;
-      if (found.order !== null && holdsTitle(found.order, body)) return 'saved';
-    }
-    const answer = await this.guard.create(() => CommonApi.createInvoiceTitle(body));
-    if (answerLost(answer)) this.lostBody ??= body;
-    return answer;
+    const outcome = await this.sends.sendUnlessMade(body, holdsTitle, () => CommonApi.createInvoiceTitle(body));
+    return outcome === 'made' ? 'saved' : outcome;
   }
 }
 

@@ -1,6 +1,6 @@
 // An order-creating request whose answer was lost may have made its order on the server: before
 // anything is created again, that order is looked for, so that one booking makes one order.
-import { answerLost, type ApiResponse } from '../../../core/net/ApiResponse';
+import { answerLost, type ApiResponse } from './ApiResponse';
 
 /** How far the server's clock may run behind the phone's when it stamps what a creation made. */
 export const CREATION_CLOCK_SLACK_MS = 5 * 60 * 1000;
@@ -8,7 +8,7 @@ export const CREATION_CLOCK_SLACK_MS = 5 * 60 * 1000;
 /** What a look-up came to: the order found, none (`{ order: null }`), or not known (null, its failure told). */
 export type LostOrderLookUp<T> = { order: T | null } | null;
 
-/** One page's guard over its order creation: remembers a lost answer and looks before creating again. */
+/** A guard over one kind of creation: remembers a lost answer and looks before creating again. */
 export class LostCreationGuard<T> {
   /** When the first creation whose answer was lost was sent; null while none is unresolved. */
   private lostSince: Date | null = null;
