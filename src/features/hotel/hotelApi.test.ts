@@ -35,7 +35,10 @@ const order = {
   nextDay: 1,
   vendorHotelId: 'V9',
   vendorId: 2,
-  invoiceTitleList: [{ title: '青岚数科', amount: payableFenOf(29900)! }],
+  invoiceTitleList: [
+    { entry: { title: '青岚数科', amount: 20000 }, amount: payableFenOf(20000)! },
+    { entry: { title: '林远舟', amount: '9900' }, amount: payableFenOf(9900)! },
+  ],
 } as const;
 
 // Each operation, its method and path, and the exact body text (null: no body).
@@ -77,7 +80,7 @@ const calls: [string, () => Promise<ApiResponse>, 'GET' | 'POST', string, string
     '{"companyPay":false,"sourceType":1,"arrivalTime":"02:00","endDate":"2027-01-06","hotelId":9007199254740993,' +
       '"number":1,"priceId":"P1","reservationMobile":"13900001111","reservationName":"林远舟","roomId":31,' +
       '"startDate":"2027-01-05","totalPrice":29900,"travelerIds":[],"userRem":"","nextDay":1,"vendorHotelId":"V9",' +
-      '"vendorId":2,"invoiceTitleList":[{"title":"青岚数科","amount":29900}]}',
+      '"vendorId":2,"invoiceTitleList":[{"title":"青岚数科","amount":20000},{"title":"林远舟","amount":"9900"}]}',
   ],
   [
     'a favourite mark of a 64-bit hotel',

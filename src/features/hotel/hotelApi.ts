@@ -9,8 +9,17 @@ type HotelId = number | bigint | null;
 
 const FAVORITE_PAGE_SIZE = 20;
 
-/** An invoice asked for with a hotel order: its entry as given, its amount as the payable check made it. */
-export type HotelOrderInvoice = Readonly<JsonMap> & { readonly amount: PayableFen };
+/** An invoice asked for with a hotel order: the entry as the invoice page gave it, and its amount as the payable check read it. */
+export interface HotelOrderInvoice {
+  readonly entry: Readonly<JsonMap>;
+  readonly amount: PayableFen;
+}
+
+/** The entry as sent: its amount written from the checked one, in the entry's own form (fen, or fen as text). */
+const invoiceEntryOf = ({ entry, amount }: HotelOrderInvoice): JsonMap => ({
+  ...entry,
+  amount: typeof entry.amount === 'string' ? String(amount) : amount,
+});
 
 /**
  * The body of a new hotel order, its eighteen keys in the server's order. The total and the
@@ -57,7 +66,10 @@ export const HotelApi = {
 
   /** "data" is the new order number. */
   createOrder: (order: HotelOrderRequest): Promise<ApiResponse> =>
-    ApiClient.post(order, 'adapter/app/hotel/order/create'),
+    ApiClient.post(
+      { ...order, invoiceTitleList: order.invoiceTitleList.map(invoiceEntryOf) },
+      'adapter/app/hotel/order/create',
+    ),
 
   /** `status` 1 marks the hotel as a favourite, 2 takes the mark away. */
   setFavorite: (hotelId: HotelId, status: 1 | 2): Promise<ApiResponse> =>

@@ -430,14 +430,16 @@ describe('the invoice', () => {
     expect(m.invoices).toEqual(details);
   });
 
-  it('entries go with the order, a text amount as its fen', async () => {
-    vi.mocked(navigateTo).mockResolvedValueOnce({ details: [{ title: '林远舟', amount: '64000', invoiceType: 'p' }] });
+  it('entries go with the order as the invoice page gave them', async () => {
+    const details = [
+      { title: '青岚数科', amount: 40000, invoiceType: 'p' },
+      { title: '林远舟', amount: '24000', invoiceType: 'p' },
+    ];
+    vi.mocked(navigateTo).mockResolvedValueOnce({ details });
     const { m } = model();
-    await m.enterInvoiceInfo();
+    await m.splitInvoice();
     await m.submit();
-    expect((sentTo(CREATE)[0] as { invoiceTitleList: unknown }).invoiceTitleList).toEqual([
-      { title: '林远舟', amount: 64000, invoiceType: 'p' },
-    ]);
+    expect((sentTo(CREATE)[0] as { invoiceTitleList: unknown }).invoiceTitleList).toEqual(details);
   });
 
   it.each<[string, unknown]>([

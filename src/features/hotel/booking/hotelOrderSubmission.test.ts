@@ -206,11 +206,11 @@ describe('invoices after a price change', () => {
   });
 });
 
-describe('invoices as the order sends them', () => {
+describe('the invoices of an order, each amount checked', () => {
   const entry = (amount: unknown) => ({ title: '青岚数科', invoiceType: 'p', amount }) as never;
   it.each<[string, unknown[], number[] | null]>([
-    ['amounts in fen go as they are', [20000, 18000], [20000, 18000]],
-    ['a text holding fen goes as the number', ['38000'], [38000]],
+    ['amounts in fen', [20000, 18000], [20000, 18000]],
+    ['a text holding fen', ['38000'], [38000]],
     ['an amount of 0 goes', [0], [0]],
     ['none stay none', [], []],
     ['a decimal text is no amount', ['380.00'], null],
@@ -218,8 +218,9 @@ describe('invoices as the order sends them', () => {
     ['an amount beyond what can be paid is none', [1e15], null],
     ['a missing amount is none', [undefined], null],
   ])('%s', (_c, amounts, sent) => {
-    const invoices = orderInvoices(amounts.map(entry));
+    const entries = amounts.map(entry);
+    const invoices = orderInvoices(entries);
     expect(invoices?.map((i) => i.amount) ?? null).toEqual(sent);
-    if (invoices !== null) expect(invoices.every((i) => i.title === '青岚数科' && i.invoiceType === 'p')).toBe(true);
+    if (invoices !== null) expect(invoices.map((i) => i.entry)).toEqual(entries);
   });
 });

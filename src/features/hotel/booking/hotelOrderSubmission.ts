@@ -137,15 +137,15 @@ export function invoiceAmountFen(value: JsonValue | undefined): number | null {
 }
 
 /**
- * The entries as the order sends them, each amount as the payable check read it (a text holding
- * fen goes as the number); null when one has no payable amount, so that none is sent on a guess.
+ * The entries as the order sends them, each with its amount as the payable check read it; null
+ * when one has no payable amount, so that none is sent on a guess.
  */
 export function orderInvoices(entries: readonly JsonMap[]): HotelOrderInvoice[] | null {
   const invoices: HotelOrderInvoice[] = [];
   for (const entry of entries) {
     const amount = payableFenOf(invoiceAmountFen(entry.amount));
     if (amount === null) return null;
-    invoices.push({ ...entry, amount });
+    invoices.push({ entry, amount });
   }
   return invoices;
 }
