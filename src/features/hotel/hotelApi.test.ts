@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResponse } from '../../core/net/ApiResponse';
 import { HttpCore } from '../../core/net/HttpCore';
+import { payableFenOf } from '../../core/net/payableAmount';
 import { installServer, pathOf } from '../../test/answerServer';
 import { HotelApi } from './hotelApi';
 
@@ -16,6 +17,29 @@ afterEach(() => {
 });
 
 const stay = { endDate: '2027-01-06', hotelId: '7001', startDate: '2027-01-05' };
+const order = {
+  companyPay: false,
+  sourceType: 1,
+  arrivalTime: '02:00',
+  endDate: '2027-01-06',
+  hotelId: BIG_HOTEL,
+  number: 1,
+  priceId: 'P1',
+  reservationMobile: '13900001111',
+  reservationName: '林远舟',
+  roomId: 31,
+  startDate: '2027-01-05',
+  totalPrice: payableFenOf(29900)!,
+  travelerIds: [],
+  userRem: '',
+  nextDay: 1,
+  vendorHotelId: 'V9',
+  vendorId: 2,
+  invoiceTitleList: [
+    { entry: { title: '青岚数科', amount: 20000 }, amount: payableFenOf(20000)! },
+    { entry: { title: '林远舟', amount: '9900' }, amount: payableFenOf(9900)! },
+  ],
+} as const;
 
 // Each operation, its method and path, and the exact body text (null: no body).
 const calls: [string, () => Promise<ApiResponse>, 'GET' | 'POST', string, string | null][] = [
@@ -50,10 +74,13 @@ const calls: [string, () => Promise<ApiResponse>, 'GET' | 'POST', string, string
   ],
   [
     'an order',
-    () => HotelApi.createOrder({ companyPay: false, arrivalTime: '02:00', nextDay: 1 }),
+    () => HotelApi.createOrder(order),
     'POST',
     'adapter/app/hotel/order/create',
-    '{"companyPay":false,"arrivalTime":"02:00","nextDay":1}',
+    '{"companyPay":false,"sourceType":1,"arrivalTime":"02:00","endDate":"2027-01-06","hotelId":9007199254740993,' +
+      '"number":1,"priceId":"P1","reservationMobile":"13900001111","reservationName":"林远舟","roomId":31,' +
+      '"startDate":"2027-01-05","totalPrice":29900,"travelerIds":[],"userRem":"","nextDay":1,"vendorHotelId":"V9",' +
+      '"vendorId":2,"invoiceTitleList":[{"title":"青岚数科","amount":20000},{"title":"林远舟","amount":"9900"}]}',
   ],
   [
     'a favourite mark of a 64-bit hotel',

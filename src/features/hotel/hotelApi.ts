@@ -1,11 +1,51 @@
 import { ApiClient } from '../../core/net/ApiClient';
 import type { ApiResponse } from '../../core/net/ApiResponse';
 import type { BodyMap } from '../../core/net/HttpCore';
+import type { JsonMap } from '../../core/net/json';
+import type { PayableFen } from '../../core/net/payableAmount';
 
 /** A hotel id as a record holds it (an integer that may exceed 2^53). */
 type HotelId = number | bigint | null;
 
 const FAVORITE_PAGE_SIZE = 20;
+
+/** An invoice asked for with a hotel order: the entry as the invoice page gave it, and its amount as the payable check read it. */
+export interface HotelOrderInvoice {
+  readonly entry: Readonly<JsonMap>;
+  readonly amount: PayableFen;
+}
+
+/** The entry as sent: its amount written from the checked one, in the entry's own form (fen, or fen as text). */
+const invoiceEntryOf = ({ entry, amount }: HotelOrderInvoice): JsonMap => ({
+  ...entry,
+  amount: typeof entry.amount === 'string' ? String(amount) : amount,
+});
+
+/**
+ * The body of a new hotel order, its eighteen keys in the server's order. The total and the
+ * invoices' amounts take only the payable kind: a figure worked out on the phone is checked first.
+ */
+export type HotelOrderRequest = {
+  readonly companyPay: boolean;
+  readonly sourceType: 1 | 2;
+  readonly arrivalTime: string;
+  readonly endDate: string;
+  readonly hotelId: HotelId;
+  readonly number: number;
+  readonly priceId: string | null;
+  readonly reservationMobile: string | null;
+  readonly reservationName: string | null;
+  readonly roomId: HotelId;
+  readonly startDate: string;
+  /** Fen. */
+  readonly totalPrice: PayableFen;
+  readonly travelerIds: readonly JsonMap[];
+  readonly userRem: string;
+  readonly nextDay: 0 | 1;
+  readonly vendorHotelId: string | null;
+  readonly vendorId: number;
+  readonly invoiceTitleList: readonly HotelOrderInvoice[];
+};
 
 // The hotel paths, one method a path. Each body is built in the server's key order (the signature
 // covers the text as sent); a map argument goes out unchanged; every answer is the envelope as
@@ -25,7 +65,11 @@ export const HotelApi = {
     ApiClient.post({ areaId, keyword, cxtKey }, 'adapter/app/hotel/hotel/suggest'),
 
   /** "data" is the new order number. */
-  createOrder: (params: BodyMap): Promise<ApiResponse> => ApiClient.post(params, 'adapter/app/hotel/order/create'),
+  createOrder: (order: HotelOrderRequest): Promise<ApiResponse> =>
+    ApiClient.post(
+      { ...order, invoiceTitleList: order.invoiceTitleList.map(invoiceEntryOf) },
+      'adapter/app/hotel/order/create',
+    ),
 
   /** `status` 1 marks the hotel as a favourite, 2 takes the mark away. */
   setFavorite: (hotelId: HotelId, status: 1 | 2): Promise<ApiResponse> =>

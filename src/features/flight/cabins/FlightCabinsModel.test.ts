@@ -153,6 +153,18 @@ describe('the booking check', () => {
     expect(vi.mocked(notifyUser).mock.calls).toEqual(toast === null ? [] : [[toast]]);
   });
 
+  it('an offer without its fare is no check: told as a failed one, nothing sent', async () => {
+    const quote = { ...QUOTE, vendors: [{ ...QUOTE.vendors[0], barePrice: null }] };
+    expect(bookCheckOf(FlightCabinQuote.fromJson(quote), 0, '2024-03-11')).toBeNull();
+    const t = await installServer({ [PRICE]: () => ok(quote), [BOOK]: () => ok({}) });
+    const m = model();
+    await m.initData();
+    await m.book(navigator, 0);
+    expect(t.requests.filter((r) => pathOf(r) === BOOK)).toHaveLength(0);
+    expect(vi.mocked(notifyUser).mock.calls).toEqual([['失败']]);
+    expect(vi.mocked(navigateTo)).not.toHaveBeenCalled();
+  });
+
   it('does not check a sold-out offer', async () => {
     const t = await installServer({ [PRICE]: () => ok(QUOTE), [BOOK]: () => ok({}) });
     const m = model();

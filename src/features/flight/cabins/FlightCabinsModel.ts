@@ -13,19 +13,23 @@ import { dayText } from '../../../core/net/jsonDates';
 import { FlightCabinQuote } from '../records/FlightCabinQuote';
 import { NO_SEATS, seatAvailabilityText } from './seatAvailabilityText';
 
+/** The booking check's failure, also for an offer that cannot be checked. */
+const FAILED = '失败';
+
 /**
- * The booking check's body for one offer. "toDate" is the flight's travel day (the quote's, else
- * the route's): the arrival time of the quote is no date.
+ * The booking check's body for one offer; null for no offer, or one without its fare, which is
+ * never checked at 0. "toDate" is the flight's travel day (the quote's, else the route's): the
+ * arrival time of the quote is no date.
  */
 export function bookCheckOf(quote: FlightCabinQuote, index: number, routeDate: string): BookCheck | null {
   const offer = quote.vendors?.[index];
-  if (offer === undefined) return null;
+  if (offer === undefined || offer.barePrice === null) return null;
   return {
     arr: quote.arrCode ?? '',
     dpt: quote.depCode ?? '',
     cabin: offer.cabin ?? '',
     flightCode: quote.code ?? '',
-    price: offer.barePrice ?? 0,
+    price: offer.barePrice,
     prtag: offer.prtag ?? '',
     toDate: dayText(quote.date) ?? routeDate,
   };
@@ -74,8 +78,12 @@ export class FlightCabinsModel extends PagedListViewStateModel<string> {
   /** The server's check of offer `index`; a passed check opens the order form with its data as sent. */
   async book(navigator: NavigatorController, index: number): Promise<void> {
     const quote = this.data;
-    const check = quote === null || !this.canBook(index) ? null : bookCheckOf(quote, index, this.date);
-    if (check === null) return;
+    if (quote === null || !this.canBook(index)) return;
+    const check = bookCheckOf(quote, index, this.date);
+    if (check === null) {
+      notifyUser(FAILED);
+      return;
+    }
     const answer = await this.submitOnce(async () => {
       showLoading();
       try {
@@ -92,7 +100,7 @@ export class FlightCabinsModel extends PagedListViewStateModel<string> {
 
   private takeBookAnswer(navigator: NavigatorController, answer: ApiResponse | null): void {
     if (answer === null) {
-      notifyUser('失败');
+      notifyUser(FAILED);
       return;
     }
     const data: unknown = answer.data;
@@ -100,6 +108,6 @@ export class FlightCabinsModel extends PagedListViewStateModel<string> {
       void navigateTo(navigator, appRoutes.buyAirplaneTicket.link({ bookResult: data as JsonMap }));
       return;
     }
-    tellRefusal(answer, '失败');
+    tellRefusal(answer, FAILED);
   }
 }

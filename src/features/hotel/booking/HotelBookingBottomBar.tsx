@@ -15,8 +15,8 @@ import '../../../ui/hitArea.css';
 export interface HotelBookingBottomBarProps {
   overStandard: boolean;
   travelStandard: BusinessTravelStandard | null;
-  /** Fen. */
-  total: number;
+  /** Fen; null shows no figure. */
+  total: number | null;
   onDetail: () => void;
   onAction: () => void;
   label: string;

@@ -261,6 +261,14 @@ describe('"下一步"', () => {
     expect(pushCostAndInvoicePage).toHaveBeenCalledOnce();
   });
 
+  it('refuses a plan whose night is priced below 0: no total, the price fault, no next page', async () => {
+    const m = await ready({ priceAmountDTOS: [{ price: 30000 }, { price: -55300 }] });
+    expect(m.total).toBeNull();
+    await m.next(NAV, at(10, 0));
+    expect(showToast).toHaveBeenCalledExactlyOnceWith('酒店价格发生异常');
+    expect(pushCostAndInvoicePage).not.toHaveBeenCalled();
+  });
+
   it('opens the cost-and-invoice page once, however often it is tapped', async () => {
     const m = await ready();
     const page = deferred<unknown>();

@@ -3,6 +3,7 @@ import { AppException, FormatException } from '../../../core/errors';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { answerData, answerDataOrNull, mapData, presentData } from '../../../core/net/answer';
 import { amount, list, smallInt, type Int64 } from '../../../core/net/codecs';
+import type { PayableFen } from '../../../core/net/payableAmount';
 import { field, record } from '../../../core/net/record';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { popAppDialog, showAppDialog } from '../../../ui/dialogs';
@@ -57,8 +58,8 @@ export class HotelBookingModel extends ViewStateModel {
   payMode = 0;
   enterprisePayOffered = true;
   travelStandard: BusinessTravelStandard | null = null;
-  /** The whole stay for all rooms, in fen: the one total of the bar, the sheet and the next page. */
-  total = 0;
+  /** The whole stay for all rooms, in fen: the one total of the bar, the sheet and the next page; null while none. */
+  total: PayableFen | null = null;
   checkInDate: Date;
   checkOutDate: Date;
   nights = 1;
@@ -261,6 +262,7 @@ export class HotelBookingModel extends ViewStateModel {
   async next(navigator: NavigatorController, now: () => Date = () => new Date()): Promise<void> {
     await this.submitOnce(async () => {
       const refused = bookingRefusal({
+        total: this.total,
         rooms: this.rooms,
         payMode: this.payMode,
         reservation: this.reservation,
@@ -281,6 +283,9 @@ export class HotelBookingModel extends ViewStateModel {
 
   /** Pushes the cost-and-invoice page on this page's navigator, with the booking as it stands. */
   async openCostAndInvoicePage(navigator: NavigatorController): Promise<void> {
+    const total = this.total;
+    // "下一步" has told why a booking without a total goes no further.
+    if (total === null) return;
     await pushCostAndInvoicePage(navigator, {
       room: this.room,
       plan: this.plan,
@@ -290,7 +295,7 @@ export class HotelBookingModel extends ViewStateModel {
       cityCode: this.cityCode,
       nights: this.nights,
       payMode: this.payMode,
-      total: this.total,
+      total,
       travelStandard: this.travelStandard,
       rooms: this.rooms,
       arrivalTime: this.arrivalTime,

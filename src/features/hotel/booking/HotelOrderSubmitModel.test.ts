@@ -4,6 +4,7 @@ import { HttpClientError, IoException } from '../../../core/errors';
 import { navigateTo } from '../../../core/navigation/navigateTo';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import type { HttpRequest } from '../../../core/net/HttpTransport';
+import { payableFenOf } from '../../../core/net/payableAmount';
 import { decodeRouteData } from '../../../core/navigation/routeEncoding';
 import { setUserNotifier } from '../../../core/userNotice';
 import { bodyOf, installServer } from '../../../test/answerServer';
@@ -54,7 +55,7 @@ function booking(fields: Partial<HotelOrderBooking> = {}): HotelOrderBooking {
     cityCode: 330100,
     nights: 2,
     payMode: 1,
-    total: 64000,
+    total: payableFenOf(64000)!,
     travelStandard: BusinessTravelStandard.fromJson({ bindingBusinessTrip: false }),
     rooms: [
       new HotelRoomOccupants(1, [guest], 2, true),
@@ -178,10 +179,18 @@ describe('the price re-check', () => {
     expect(sentTo(CREATE)).toEqual([]);
   });
 
-  it('a failed check without new prices tells the price fault', async () => {
-    answers[CHECK] = () => ok({ passed: false });
-    await model().m.submit();
+  it.each<[string, object]>([
+    ['no new prices', { passed: false }],
+    ['a night below 0', { passed: false, prices: '-55300,17000' }],
+    ['a total beyond what can be paid', { passed: false, prices: '999999999999,1' }],
+  ])('a failed check with %s tells the price fault and makes no order', async (_c, data) => {
+    answers[CHECK] = () => ok(data);
+    const { m } = model();
+    await m.submit();
     expect(showToast).toHaveBeenCalledWith('酒店价格发生异常');
+    expect(showAppDialog).not.toHaveBeenCalled();
+    expect([m.total, m.prices]).toEqual([64000, '15000,17000']);
+    expect(sentTo(CREATE)).toEqual([]);
   });
 });
 
@@ -419,5 +428,33 @@ describe('the invoice', () => {
     vi.mocked(navigateTo).mockResolvedValueOnce(undefined);
     await m[operation]();
     expect(m.invoices).toEqual(details);
+  });
+
+  it('entries go with the order as the invoice page gave them', async () => {
+    const details = [
+      { title: '青岚数科', amount: 40000, invoiceType: 'p' },
+      { title: '林远舟', amount: '24000', invoiceType: 'p' },
+    ];
+    vi.mocked(navigateTo).mockResolvedValueOnce({ details });
+    const { m } = model();
+    await m.splitInvoice();
+    await m.submit();
+    expect((sentTo(CREATE)[0] as { invoiceTitleList: unknown }).invoiceTitleList).toEqual(details);
+  });
+
+  it.each<[string, unknown]>([
+    ['below 0', -64000],
+    ['in yuan', '640.00'],
+    ['missing', undefined],
+  ])('an entry whose amount is %s is asked for again: no order is made', async (_c, amount) => {
+    vi.mocked(navigateTo).mockResolvedValueOnce({ details: [{ title: '青岚数科', amount }] });
+    const { m } = model();
+    await m.splitInvoice();
+    await m.submit();
+    expect(showToast).toHaveBeenCalledWith('开票金额有误，请重新填写开票信息');
+    expect(m.invoices).toEqual([]);
+    expect(sentTo(CREATE)).toEqual([]);
+    await m.submit();
+    expect(sentTo(CREATE)).toEqual([expect.objectContaining({ invoiceTitleList: [] })]);
   });
 });

@@ -8,6 +8,7 @@ import { invoiceRoutes } from '../../../core/navigation/routes/invoiceRoutes';
 import { answerDataOrNull, mapData, presentData, textData } from '../../../core/net/answer';
 import { flag, text } from '../../../core/net/codecs';
 import { isJsonMap, type JsonMap } from '../../../core/net/json';
+import type { PayableFen } from '../../../core/net/payableAmount';
 import { field, record } from '../../../core/net/record';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { appPlatform } from '../../../platform/packageInfo';
@@ -22,11 +23,13 @@ import {
   priceChangeNoticeTexts,
 } from '../../checkout';
 import { HotelApi } from '../hotelApi';
+import { PRICE_FAULT } from './bookingRules';
 import {
   changedTotal,
   guestLackingTrip,
-  hotelOrderMap,
+  hotelOrderRequest,
   invoicesAfterPriceChange,
+  orderInvoices,
   orderSourceType,
   priceCheckMap,
   type HotelOrderBooking,
@@ -35,9 +38,9 @@ import {
 import { showNightPriceDetailSheet } from './HotelNightPriceList';
 import { findLostHotelOrder } from './lostHotelOrder';
 
-const PRICE_FAULT = '酒店价格发生异常';
 const NO_TITLES = '找不到发票抬头';
 const INVOICES_DROPPED = '订单金额已变更，请重新填写开票信息';
+const INVOICES_UNREADABLE = '开票金额有误，请重新填写开票信息';
 /** The hotel order's status while it waits for its payment. */
 const AWAITING_PAYMENT = 0;
 
@@ -73,7 +76,7 @@ function orderNoOf(data: unknown): string {
  */
 export class HotelOrderSubmitModel extends ViewStateModel {
   /** Fen: the handed-over total until a re-check reports new prices. */
-  total: number;
+  total: PayableFen;
   /** The plan's nightly prices as last checked. */
   prices: string | null;
   feeExplanation = '';
@@ -247,7 +250,7 @@ export class HotelOrderSubmitModel extends ViewStateModel {
   }
 
   /** From now on the plan costs the new prices: the bar, the sheet and the next check use them. */
-  private takeNewPrices(prices: string, newTotal: number): void {
+  private takeNewPrices(prices: string, newTotal: PayableFen): void {
     this.prices = prices;
     this.total = newTotal;
     const { entries, dropped } = invoicesAfterPriceChange(this.invoices, this.invoiceSource, newTotal);
@@ -259,12 +262,21 @@ export class HotelOrderSubmitModel extends ViewStateModel {
     this.notifyIfAlive();
   }
 
+  /** An invoice entry without a payable amount is asked for again: no order goes with it. */
   async createOrder(): Promise<void> {
-    const order = hotelOrderMap(this.booking, {
+    const invoices = orderInvoices(this.invoices);
+    if (invoices === null) {
+      this.invoices = [];
+      this.invoiceSource = null;
+      showToast(INVOICES_UNREADABLE);
+      this.notifyIfAlive();
+      return;
+    }
+    const order = hotelOrderRequest(this.booking, {
       sourceType: orderSourceType(this.platform()),
       total: this.total,
       feeExplanation: this.feeExplanation,
-      invoices: this.invoices,
+      invoices,
     });
     const answer = await withLoading(() => this.lostCreation.create(() => HotelApi.createOrder(order)));
     if (!this.pageOpen) return;

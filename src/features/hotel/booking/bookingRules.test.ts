@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { payableFenOf } from '../../../core/net/payableAmount';
 import { showToast } from '../../../ui/overlay/toast';
 import { HotelRoomPrice } from '../records/HotelRoom';
 import {
@@ -40,16 +41,18 @@ describe('nights of a stay', () => {
 });
 
 describe('the total in fen', () => {
-  it.each<[string, (number | null)[], number, number]>([
+  it.each<[string, (number | null)[], number, number | null]>([
     ['one night, one room', [29900], 1, 29900],
     ['three nights, two rooms', [29900, 34400, 29900], 2, 188400],
     ['odd fen stay exact', [33333, 33334], 3, 200001],
     ['a night without a price adds nothing', [29900, null], 2, 59800],
     ['no nights', [], 5, 0],
+    ['a night below 0 makes no total', [29900, -55300], 1, null],
+    ['a night below 0 makes none even where the sum is above 0', [-100, 29900], 2, null],
+    ['a sum beyond what can be paid makes none', [600_000_000_000], 2, null],
   ])('%s', (_c, nights, rooms, total) => {
     const p = plan({ priceAmountDTOS: nights.map((price) => ({ price })) });
     expect(bookingTotal(p, rooms)).toBe(total);
-    expect(Number.isInteger(bookingTotal(p, rooms))).toBe(true);
   });
 });
 
@@ -94,6 +97,7 @@ describe('the room list', () => {
 
 describe('the checks of "下一步"', () => {
   const passing: BookingForm = {
+    total: payableFenOf(29900),
     rooms: [room(1, guest('林远舟'))],
     payMode: 0,
     reservation: true,
@@ -132,6 +136,9 @@ describe('the checks of "下一步"', () => {
     ['a phone whose second digit is 2', { contactPhone: '12900001111' }, '联系人手机号格式不正确'],
     ['a phone of ten digits', { contactPhone: '1390000111' }, '联系人手机号格式不正确'],
     ['a phone with a blank', { contactPhone: '139 0000111' }, '联系人手机号格式不正确'],
+    ['no total, after the form', { total: null }, '酒店价格发生异常'],
+    ['no total and no contact phone', { total: null, contactPhone: '' }, '请输入联系人手机号'],
+    ['a total of 0', { total: payableFenOf(0) }, null],
   ])('%s', (_c, change, message) => {
     const refused = bookingRefusal({ ...passing, ...change });
     expect(refused?.message ?? null).toBe(message);

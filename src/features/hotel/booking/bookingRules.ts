@@ -1,3 +1,4 @@
+import { isPayableFen, payableFenOf, type PayableFen } from '../../../core/net/payableAmount';
 import { isMobileNumber } from '../../../ui/input/inputChecks';
 import { stayNights } from '../list/hotelListQuery';
 import type { HotelRoomPrice } from '../records/HotelRoom';
@@ -12,14 +13,22 @@ export const MAX_ROOMS = 5;
 /** Enterprise payment in the pay-mode list of the payment-types answer. */
 export const ENTERPRISE_PAY_TYPE = 64;
 
+/** Told where the plan's prices make no total an order can be made at. */
+export const PRICE_FAULT = '酒店价格发生异常';
+
 /** The nights of a stay: the whole days between the dates, at least one. */
 export function bookingNights(checkIn: Date, checkOut: Date): number {
   return Math.max(1, stayNights(checkIn, checkOut));
 }
 
-/** The whole stay in fen: each night's price times the rooms; a night without a price adds nothing. */
-export function bookingTotal(plan: HotelRoomPrice, roomCount: number): number {
-  return plan.priceAmountDTOS.reduce((sum, night) => sum + (night.price ?? 0) * roomCount, 0);
+/**
+ * The whole stay in fen: each night's price times the rooms; a night without a price adds nothing.
+ * Null when a night is priced below 0 or the sum is beyond what can be paid: no total to order at.
+ */
+export function bookingTotal(plan: HotelRoomPrice, roomCount: number): PayableFen | null {
+  const prices = plan.priceAmountDTOS.flatMap((night) => (night.price === null ? [] : [night.price]));
+  if (!prices.every(isPayableFen)) return null;
+  return payableFenOf(prices.reduce((sum, price) => sum + price * roomCount, 0));
 }
 
 /** Cuts rooms from the end or appends empty ones that allow others, in place: the list is shared. */
@@ -34,6 +43,8 @@ export function cutRoomsForPayMode(rooms: HotelRoomOccupants[], payMode: number,
 }
 
 export interface BookingForm {
+  /** Fen; null when the plan's prices make none. */
+  total: PayableFen | null;
   rooms: readonly HotelRoomOccupants[];
   payMode: number;
   /** The travel standard's right to book for others. */
@@ -66,6 +77,7 @@ export function bookingRefusal(form: BookingForm): BookingRefusal | null {
   if (form.contactName === null || form.contactName === '') return refusal('请输入联系人姓名');
   if (form.contactPhone === null || form.contactPhone === '') return refusal('请输入联系人手机号');
   if (!isMobileNumber(form.contactPhone)) return refusal('联系人手机号格式不正确');
+  if (form.total === null) return refusal(PRICE_FAULT);
   return null;
 }
 

@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { payableFenOf, type PayableFen } from '../../../core/net/payableAmount';
 import { BusinessTravelStandard } from '../../account';
 import { HotelRoom, HotelRoomPrice } from '../records/HotelRoom';
 import { HotelGuest, HotelGuestType, HotelRoomOccupants } from './HotelGuest';
 import {
   changedTotal,
   guestLackingTrip,
-  hotelOrderMap,
+  hotelOrderRequest,
   invoicesAfterPriceChange,
+  orderInvoices,
   orderSourceType,
   travellerMaps,
   type HotelOrderBooking,
@@ -16,6 +18,7 @@ const guest = (name: string, fields: Partial<HotelGuest> = {}) =>
   HotelGuest.of({ name, certName: `${name}证`, id: name.length, phone: '13800000000', ...fields });
 const room = (no: number, guests: HotelGuest[]) => new HotelRoomOccupants(no, guests, 2, true);
 const standard = (bindingBusinessTrip: boolean) => BusinessTravelStandard.fromJson({ bindingBusinessTrip });
+const fen = (amount: number) => payableFenOf(amount) as PayableFen;
 
 function booking(fields: Partial<HotelOrderBooking> = {}): HotelOrderBooking {
   return {
@@ -27,7 +30,7 @@ function booking(fields: Partial<HotelOrderBooking> = {}): HotelOrderBooking {
     cityCode: 330100,
     nights: 2,
     payMode: 0,
-    total: 34000,
+    total: fen(34000),
     travelStandard: null,
     rooms: [room(1, [guest('林远舟')])],
     arrivalTime: '22:00',
@@ -39,7 +42,7 @@ function booking(fields: Partial<HotelOrderBooking> = {}): HotelOrderBooking {
 
 describe('the order map', () => {
   it('holds its eighteen keys in the server order', () => {
-    const map = hotelOrderMap(booking(), { sourceType: 1, total: 34000, feeExplanation: '', invoices: [] });
+    const map = hotelOrderRequest(booking(), { sourceType: 1, total: fen(34000), feeExplanation: '', invoices: [] });
     expect(Object.keys(map)).toEqual([
       'companyPay',
       'sourceType',
@@ -67,9 +70,9 @@ describe('the order map', () => {
     ['a next-day hour loses its mark', '次日02:00', 1],
     ['an hour of the day goes as it is', '22:00', 0],
   ])('arrival: %s', (_c, label, nextDay) => {
-    const map = hotelOrderMap(booking({ arrivalTime: label }), {
+    const map = hotelOrderRequest(booking({ arrivalTime: label }), {
       sourceType: 2,
-      total: 1,
+      total: fen(1),
       feeExplanation: '靠近电梯',
       invoices: [],
     });
@@ -81,7 +84,7 @@ describe('the order map', () => {
     [1, false],
   ])('pay mode %s sends companyPay %s', (payMode, companyPay) => {
     expect(
-      hotelOrderMap(booking({ payMode }), { sourceType: 1, total: 1, feeExplanation: '', invoices: [] }),
+      hotelOrderRequest(booking({ payMode }), { sourceType: 1, total: fen(1), feeExplanation: '', invoices: [] }),
     ).toMatchObject({
       companyPay,
     });
@@ -155,8 +158,13 @@ describe('the platform and the prices', () => {
   it.each<[string, number, number | null]>([
     ['16000,18000', 2, 68000],
     ['29900', 3, 89700],
+    ['0', 1, 0],
     ['', 1, null],
     ['160.5,180', 1, null],
+    ['-55300', 1, null],
+    ['-100,29900', 2, null],
+    ['999999999999', 1, 999999999999],
+    ['500000000000,500000000000', 1, null],
   ])('new prices %j for %s rooms total %s fen', (prices, rooms, total) => {
     expect(changedTotal(prices, rooms)).toBe(total);
   });
@@ -192,8 +200,27 @@ describe('invoices after a price change', () => {
     ['an entry without a readable amount is dropped', 'invoicePage', ['2万'], 38000, null],
     ['no entries stay none', null, [], 38000, []],
   ])('%s', (_c, source, amounts, total, expected) => {
-    const { entries, dropped } = invoicesAfterPriceChange(amounts.map(entry), source, total);
+    const { entries, dropped } = invoicesAfterPriceChange(amounts.map(entry), source, fen(total));
     expect(dropped).toBe(expected === null);
     expect(entries.map((e) => e.amount)).toEqual(expected ?? []);
+  });
+});
+
+describe('the invoices of an order, each amount checked', () => {
+  const entry = (amount: unknown) => ({ title: '青岚数科', invoiceType: 'p', amount }) as never;
+  it.each<[string, unknown[], number[] | null]>([
+    ['amounts in fen', [20000, 18000], [20000, 18000]],
+    ['a text holding fen', ['38000'], [38000]],
+    ['an amount of 0 goes', [0], [0]],
+    ['none stay none', [], []],
+    ['a decimal text is no amount', ['380.00'], null],
+    ['an amount below 0 is none', [20000, -18000], null],
+    ['an amount beyond what can be paid is none', [1e15], null],
+    ['a missing amount is none', [undefined], null],
+  ])('%s', (_c, amounts, sent) => {
+    const entries = amounts.map(entry);
+    const invoices = orderInvoices(entries);
+    expect(invoices?.map((i) => i.amount) ?? null).toEqual(sent);
+    if (invoices !== null) expect(invoices.map((i) => i.entry)).toEqual(entries);
   });
 });

@@ -1,7 +1,9 @@
+import type { Int64 } from '../../../core/net/codecs';
 import type { JsonMap, JsonValue } from '../../../core/net/json';
+import { isPayableFen, payableFenOf, type PayableFen } from '../../../core/net/payableAmount';
 import { localDateText } from '../../../lib/localDateTime';
 import type { BusinessTravelStandard } from '../../account';
-import type { Int64 } from '../../../core/net/codecs';
+import type { HotelOrderInvoice, HotelOrderRequest } from '../hotelApi';
 import type { HotelRoom, HotelRoomPrice } from '../records/HotelRoom';
 import { arrivalTimeForOrder } from './HotelArrivalTimeState';
 import type { HotelGuest, HotelRoomOccupants } from './HotelGuest';
@@ -19,8 +21,8 @@ export interface HotelOrderBooking {
   readonly nights: number;
   /** 0 enterprise payment, 1 personal payment. */
   readonly payMode: number;
-  /** Fen: the nightly prices times the rooms. */
-  readonly total: number;
+  /** Fen: the nightly prices times the rooms, as the payable check let it through. */
+  readonly total: PayableFen;
   readonly travelStandard: BusinessTravelStandard | null;
   /** The booking model's own rooms and guests: the rows of the next page write into them. */
   readonly rooms: HotelRoomOccupants[];
@@ -86,13 +88,13 @@ export function priceCheckMap(booking: HotelOrderBooking, prices: string | null)
 /** What the page adds to the booking before the order is made. */
 export interface HotelOrderExtras {
   readonly sourceType: 1 | 2;
-  readonly total: number;
+  readonly total: PayableFen;
   readonly feeExplanation: string;
-  readonly invoices: readonly JsonMap[];
+  readonly invoices: readonly HotelOrderInvoice[];
 }
 
-/** The create-order map, its eighteen keys in the server's order. */
-export function hotelOrderMap(booking: HotelOrderBooking, extras: HotelOrderExtras): JsonMap {
+/** The create-order body, its eighteen keys in the server's order. */
+export function hotelOrderRequest(booking: HotelOrderBooking, extras: HotelOrderExtras): HotelOrderRequest {
   const { arrivalTime, nextDay } = arrivalTimeForOrder(booking.arrivalTime);
   const { travelerIds, number } = travellerMaps(booking.rooms);
   return {
@@ -117,11 +119,14 @@ export function hotelOrderMap(booking: HotelOrderBooking, extras: HotelOrderExtr
   };
 }
 
-/** The total of new nightly prices (fen, joined by ",") for the rooms; null for a text that is no list of prices. */
-export function changedTotal(prices: string, rooms: number): number | null {
+/**
+ * The total of new nightly prices (fen, joined by ",") for the rooms; null for a text that is no
+ * list of prices, and for a night below 0 or a total beyond what can be paid: no order is made at it.
+ */
+export function changedTotal(prices: string, rooms: number): PayableFen | null {
   const nights = nightlyPrices(prices);
-  if (nights.length === 0) return null;
-  return nights.reduce((sum, n) => sum + n, 0) * rooms;
+  if (nights.length === 0 || !nights.every(isPayableFen)) return null;
+  return payableFenOf(nights.reduce((sum, n) => sum + n, 0) * rooms);
 }
 
 /** An invoice entry's amount in fen: an integer, or a text holding one; null otherwise. */
@@ -129,6 +134,20 @@ export function invoiceAmountFen(value: JsonValue | undefined): number | null {
   if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
   if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
   return null;
+}
+
+/**
+ * The entries as the order sends them, each with its amount as the payable check read it; null
+ * when one has no payable amount, so that none is sent on a guess.
+ */
+export function orderInvoices(entries: readonly JsonMap[]): HotelOrderInvoice[] | null {
+  const invoices: HotelOrderInvoice[] = [];
+  for (const entry of entries) {
+    const amount = payableFenOf(invoiceAmountFen(entry.amount));
+    if (amount === null) return null;
+    invoices.push({ entry, amount });
+  }
+  return invoices;
 }
 
 /** Where the invoice entries came from: a chosen title (one entry of the whole total) or the invoice page. */
@@ -141,7 +160,7 @@ export type InvoiceSource = 'title' | 'invoicePage';
 export function invoicesAfterPriceChange(
   entries: readonly JsonMap[],
   source: InvoiceSource | null,
-  newTotal: number,
+  newTotal: PayableFen,
 ): { entries: JsonMap[]; dropped: boolean } {
   if (entries.length === 0) return { entries: [], dropped: false };
   if (source === 'title') return { entries: entries.map((e) => ({ ...e, amount: newTotal })), dropped: false };

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FormatException } from '../../../core/errors';
 import type { JsonMap } from '../../../core/net/json';
+import { payableFenOf } from '../../../core/net/payableAmount';
 import { HotelOrderListItem } from '../records/HotelOrderListItem';
 import { HotelOrderDetail } from '../records/HotelOrderDetail';
 import { HotelRoom, HotelRoomPrice } from '../records/HotelRoom';
@@ -20,7 +21,7 @@ const BOOKING: HotelOrderBooking = {
   cityCode: 330100,
   nights: 2,
   payMode: 1,
-  total: 64000,
+  total: payableFenOf(64000)!,
   travelStandard: null,
   rooms: [
     new HotelRoomOccupants(1, [guest('林远舟'), guest('程溪')], 2, true),

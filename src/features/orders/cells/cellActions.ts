@@ -81,7 +81,7 @@ export async function requestTaxiInvoice(navigator: NavigatorController, order: 
   if (order.orderId === null) return;
   const result = await navigateTo(
     navigator,
-    invoiceRoutes.taxiInvoiceInfo.link({ invoicePrice: order.personalPay ?? 0, orderNo: [order.orderId] }),
+    invoiceRoutes.taxiInvoiceInfo.link({ invoicePrice: order.personalPay ?? undefined, orderNo: [order.orderId] }),
   );
   if (hasResult(result)) GlobalEventBus.instance.eventBus.emit(AppEvents.refreshTaxiOrderList);
 }

@@ -15,6 +15,9 @@ import './taxiPages.css';
 
 type Args = RouteArguments<typeof invoiceRoutes.taxiInvoiceInfo>;
 
+/** Told for an invoice page opened without its amount. */
+const NO_AMOUNT = '数据格式错误';
+
 /** The sheet of the server's titles; a tap chooses one and closes it. */
 export function showTaxiInvoiceTitleSheet(
   titles: readonly TaxiInvoiceTitle[],
@@ -50,10 +53,15 @@ export function showTaxiInvoiceTitleSheet(
   );
 }
 
-/** "提交发票申请": a title first, then the confirmation; its "确定" sends the application. */
+/** "提交发票申请": a title and an amount first, then the confirmation; its "确定" sends the application. */
 export function confirmSubmit(model: TaxiInvoiceInfoModel): void {
   if (model.titleText === NO_TITLE) {
     showToast('发票抬头不能为空');
+    return;
+  }
+  const application = model.application;
+  if (application === null) {
+    showToast(NO_AMOUNT);
     return;
   }
   void showAppDialog({
@@ -62,7 +70,7 @@ export function confirmSubmit(model: TaxiInvoiceInfoModel): void {
     onCancel: () => popAppDialog(),
     onConfirm: () => {
       popAppDialog();
-      void model.submit(model.application);
+      void model.submit(application);
     },
   });
 }
@@ -103,7 +111,9 @@ function InvoiceInfoView({ model }: { model: TaxiInvoiceInfoModel }) {
           )}
           <div className="taxi-invoice-row">
             <span className="taxi-invoice-label">开票金额</span>
-            <span className="taxi-invoice-value">{`¥${decimalText(model.invoicePrice / 100)}`}</span>
+            <span className="taxi-invoice-value">
+              {model.invoicePrice === null ? '' : `¥${decimalText(model.invoicePrice / 100)}`}
+            </span>
           </div>
         </div>
       </div>

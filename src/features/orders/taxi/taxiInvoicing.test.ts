@@ -4,7 +4,10 @@ import { decodeRouteData } from '../../../core/navigation/routeEncoding';
 import { HttpCore } from '../../../core/net/HttpCore';
 import { bodyOf, installServer, pathOf } from '../../../test/answerServer';
 import { attachTestPage } from '../../../test/modelPage';
+import { showAppDialog } from '../../../ui/dialogs/index';
 import { showToast } from '../../../ui/overlay/toast';
+import { requestTaxiInvoice } from '../cells/cellActions';
+import { confirmSubmit } from './TaxiInvoiceInfoPage';
 import {
   splitOrderIds,
   TaxiCompletedOrderListModel,
@@ -14,6 +17,7 @@ import {
 import { TaxiOrder } from './TaxiOrder';
 
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
+vi.mock('../../../ui/dialogs/index', () => ({ showAppDialog: vi.fn(), popAppDialog: vi.fn() }));
 vi.mock('../../../core/navigation', async (original) => ({
   ...(await original<typeof import('../../../core/navigation')>()),
   navigateTo: vi.fn(() => Promise.resolve(undefined)),
@@ -140,6 +144,36 @@ describe('the invoice information', () => {
     expect([model.titles, model.titleText, model.titleChosen]).toEqual([[], '选择单位信息', false]);
   });
 
+  it.each<[string, number | undefined, boolean]>([
+    ['with its amount asks to confirm it', 1250, true],
+    ['with an amount of 0 asks to confirm it', 0, true],
+    ['without an amount tells the fault and sends nothing', undefined, false],
+  ])('"提交发票申请" %s', async (_c, invoicePrice, asks) => {
+    const transport = await installServer({
+      'adapter/app/vehicle/get-invoice-title': () => ({ code: 0, data: { titleList: titles(1) } }),
+    });
+    const model = new TaxiInvoiceInfoModel();
+    attachTestPage(model);
+    model.init(invoicePrice, ['D1']);
+    await vi.waitFor(() => expect(model.titleChosen).toBe(true));
+    confirmSubmit(model);
+    expect(vi.mocked(showAppDialog).mock.calls.length).toBe(asks ? 1 : 0);
+    expect(vi.mocked(showToast).mock.calls).toEqual(asks ? [] : [['数据格式错误']]);
+    expect(model.application?.totalPrice ?? null).toBe(invoicePrice ?? null);
+    expect(transport.requests.map(pathOf)).toEqual(['adapter/app/vehicle/get-invoice-title']);
+  });
+
+  it.each<[string, number | null, number | undefined]>([
+    ['with its personal part', 1250, 1250],
+    ['without one: no amount, never 0', null, undefined],
+  ])("one ride's invoice page opens %s", async (_c, personalPay, invoicePrice) => {
+    await requestTaxiInvoice(navigator, ride('D7', personalPay));
+    const name = vi.mocked(navigateTo).mock.calls.at(-1)![1];
+    expect(decodeRouteData(name.slice('/taxiInvoiceInfo?data='.length))).toEqual(
+      invoicePrice === undefined ? { orderNo: ['D7'] } : { invoicePrice, orderNo: ['D7'] },
+    );
+  });
+
   it('sends one application at a time; a refusal keeps the page and a success closes it with what was sent', async () => {
     let answer = { code: 1009, msg: '开票金额与行程金额不一致' };
     const transport = await installServer({
@@ -150,7 +184,7 @@ describe('the invoice information', () => {
     const page = attachTestPage(model);
     model.init(2050, ['D1', 'D2']);
     await vi.waitFor(() => expect(model.titleChosen).toBe(true));
-    const sent = model.application;
+    const sent = model.application!;
     expect(Object.keys(sent)).toEqual(['buyerName', 'buyerTaxNo', 'orderList', 'totalPrice']);
     await Promise.all([model.submit(sent), model.submit(sent)]);
     expect(transport.requests.filter((r) => pathOf(r) === 'adapter/app/vehicle/create-invoice')).toHaveLength(1);

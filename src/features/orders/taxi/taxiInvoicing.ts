@@ -95,7 +95,8 @@ function readTitles(data: unknown): TaxiInvoiceTitle[] | null {
 
 /** "/taxiInvoiceInfo": the title of one invoice over the chosen rides, and its application. */
 export class TaxiInvoiceInfoModel extends ViewStateModel {
-  invoicePrice = 0;
+  /** Fen; null when the route named none: an amount never read is never sent as 0. */
+  invoicePrice: number | null = null;
   orderList: string[] = [];
   titleText = NO_TITLE;
   titleChosen = false;
@@ -104,7 +105,7 @@ export class TaxiInvoiceInfoModel extends ViewStateModel {
 
   init(invoicePrice: number | undefined, orderNo: readonly unknown[] | undefined): void {
     void this.loadTitles();
-    this.invoicePrice = invoicePrice ?? 0;
+    this.invoicePrice = invoicePrice ?? null;
     this.orderList = (orderNo ?? []).map((id) => String(id));
     this.titleText = NO_TITLE;
     this.titleChosen = false;
@@ -128,8 +129,9 @@ export class TaxiInvoiceInfoModel extends ViewStateModel {
     this.notifyIfAlive();
   }
 
-  /** What the confirmation sends, in its order of fields. */
-  get application(): JsonMap {
+  /** What the confirmation sends, in its order of fields; null without an amount to send. */
+  get application(): JsonMap | null {
+    if (this.invoicePrice === null) return null;
     return {
       buyerName: this.titleText,
       buyerTaxNo: this.taxNo,

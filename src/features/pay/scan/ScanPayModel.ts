@@ -4,6 +4,7 @@ import { offlinePayRoutes } from '../../../core/navigation/routes/offlinePayRout
 import { answerData, msgOr } from '../../../core/net/answer';
 import { requestFailedResponse, type ApiResponse } from '../../../core/net/ApiResponse';
 import { isJsonMap } from '../../../core/net/json';
+import { positiveFenOf, type PositiveFen } from '../../../core/net/payableAmount';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
@@ -172,11 +173,14 @@ export class ScanPayModel extends ViewStateModel {
     this.notifyIfAlive();
   }
 
-  /** The amount to pay, fen: the merchant's, or the typed one; null when none is known. */
-  get amountFen(): number | null {
+  /**
+   * The amount to pay, fen: the merchant's, or the typed one; null when none is known, and for a
+   * typed 0 or a figure beyond what one payment can carry (the keyboard bounds no whole part).
+   */
+  get amountFen(): PositiveFen | null {
     const fixed = this.info?.txnAmt ?? null;
     if (fixed !== null) return fixed;
-    return this.amountText === null ? null : yuanToFen(this.amountText);
+    return this.amountText === null ? null : positiveFenOf(yuanToFen(this.amountText));
   }
 
   /** "立即付款" and the keyboard's "付款": one payment at a time. */
@@ -210,9 +214,9 @@ export class ScanPayModel extends ViewStateModel {
   }
 
   /** Sends the whole amount; the server takes the coupon off and the result shows what it charged. */
-  async pay(validToken: string, amountFen: number): Promise<void> {
+  async pay(validToken: string, amountFen: PositiveFen): Promise<void> {
     const answer: ApiResponse = await withLoading(() =>
-      ScanPayApi.pay(this.info?.txnNo ?? null, String(amountFen), validToken, this.remark),
+      ScanPayApi.pay(this.info?.txnNo ?? null, amountFen, validToken, this.remark),
     );
     if (!this.pageOpen) return;
     const orderNo = isJsonMap(answer.data) ? answer.data.orderNo : undefined;

@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigateTo } from '../../../core/navigation/navigateTo';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
+import { HttpCore } from '../../../core/net/HttpCore';
+import { positiveFenOf } from '../../../core/net/payableAmount';
 import { setUserNotifier } from '../../../core/userNotice';
 import { FakeScreenCaptureChannel, setScreenCaptureChannel } from '../../../platform/screenCapture';
+import { installServer, requestLine } from '../../../test/answerServer';
 import { attachTestPage, deferred } from '../../../test/modelPage';
 import { namedStack } from '../../../test/namedStack';
 import { showToast } from '../../../ui/overlay/toast';
@@ -148,7 +151,7 @@ describe('ScanPayModel', () => {
     expect(coupons).toHaveBeenCalledWith('T2', '1200');
     await m.startPay();
     expect(steps.openSheet).toHaveBeenCalledWith(null, '7.00', 'CODE', expect.any(Function));
-    expect(pay).toHaveBeenCalledWith('T2', '1200', 'TOKEN', '');
+    expect(pay).toHaveBeenCalledWith('T2', 1200, 'TOKEN', '');
     expect(steps.openResult).toHaveBeenCalledWith(expect.anything(), 'C2B1');
   });
 
@@ -232,6 +235,28 @@ describe('ScanPayModel', () => {
     expect(steps.openSheet).not.toHaveBeenCalled();
   });
 
+  it.each(['0', '0.', '0.00', '10000000000', '99999999999999999'])(
+    'a typed %s is no amount to pay: it tells so and sends nothing',
+    async (typed) => {
+      const { m } = await open();
+      m.onAmountChanged(typed);
+      await m.startPay();
+      expect(showToast).toHaveBeenCalledWith('金额发生错误无法支付');
+      expect([steps.openSheet, pay].map((f) => f.mock.calls.length)).toEqual([0, 0]);
+    },
+  );
+
+  it.each([
+    ['9999999999.99', 999999999999],
+    ['0.01', 1],
+  ])('a typed %s pays %s fen', async (typed, fen) => {
+    vi.mocked(navigateTo).mockResolvedValue(true);
+    const { m } = await open();
+    m.onAmountChanged(typed);
+    await m.startPay();
+    expect(pay).toHaveBeenCalledWith('T1', fen, 'TOKEN', '');
+  });
+
   it.each([
     ['below the threshold pays at once', '49.99', 5000, false],
     ['at the threshold asks the SMS check first', '50', 5000, true],
@@ -244,7 +269,7 @@ describe('ScanPayModel', () => {
     await m.startPay();
     expect(vi.mocked(navigateTo).mock.calls.length).toBe(asksSms ? 1 : 0);
     if (asksSms) expect(String(vi.mocked(navigateTo).mock.calls[0]![1])).toMatch(/^\/paySMSCode\?data=/);
-    expect(pay).toHaveBeenCalledWith('T1', String(yuanToFen(typed)), 'TOKEN', '');
+    expect(pay).toHaveBeenCalledWith('T1', yuanToFen(typed), 'TOKEN', '');
   });
 
   it('an SMS check left without success pays nothing', async () => {
@@ -316,6 +341,18 @@ describe('ScanPayModel', () => {
     expect(m.remark).toBe('午餐');
     expect(steps.editRemark).toHaveBeenLastCalledWith('午餐');
     await m.startPay();
-    expect(pay).toHaveBeenCalledWith('T2', '1200', 'TOKEN', '午餐');
+    expect(pay).toHaveBeenCalledWith('T2', 1200, 'TOKEN', '午餐');
+  });
+});
+
+describe('the payment request', () => {
+  afterEach(() => HttpCore.useInstance(null));
+
+  it('sends the amount as whole fen text', async () => {
+    const transport = await installServer({ 'adapter/pay-offline/pay': () => ok({ orderNo: 'C2B1' }) });
+    await ScanPayApi.pay('T1', positiveFenOf(1200)!, 'TOKEN', '午餐');
+    expect(transport.requests.map(requestLine)).toEqual([
+      'POST adapter/pay-offline/pay {"txnNo":"T1","txnAmt":"1200","validToken":"TOKEN","payerComments":"午餐"}',
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 import { ApiClient } from '../../../core/net/ApiClient';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
+import type { PositiveFen } from '../../../core/net/payableAmount';
 
 /** Scan-to-pay and its two checks. */
 export const ScanPayApi = {
@@ -18,8 +19,9 @@ export const ScanPayApi = {
     return ApiClient.post({ txnNo, txnAmt }, 'adapter/pay-offline/coupon/info');
   },
 
-  pay(txnNo: string | null, txnAmt: string, validToken: string, payerComments: string): Promise<ApiResponse> {
-    return ApiClient.post({ txnNo, txnAmt, validToken, payerComments }, 'adapter/pay-offline/pay');
+  /** Pays the whole amount: fen above 0 as the payable check made them, sent as whole fen text. */
+  pay(txnNo: string | null, txnAmt: PositiveFen, validToken: string, payerComments: string): Promise<ApiResponse> {
+    return ApiClient.post({ txnNo, txnAmt: String(txnAmt), validToken, payerComments }, 'adapter/pay-offline/pay');
   },
 
   sendHighValueCode(txnNo: string | null): Promise<ApiResponse> {

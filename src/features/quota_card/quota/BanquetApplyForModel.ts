@@ -6,6 +6,7 @@ import { AlertType } from '../../../core/enums/index';
 import { msgOr } from '../../../core/net/answer';
 import { requestFailedResponse, type ApiResponse } from '../../../core/net/ApiResponse';
 import { isJsonMap, readText } from '../../../core/net/json';
+import { positiveFenOf, type PositiveFen } from '../../../core/net/payableAmount';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { openCalendarSheet } from '../../../ui/calendar/calendarSheet';
 import { popAppDialog, showAppDialog } from '../../../ui/dialogs/index';
@@ -25,12 +26,10 @@ export const AMOUNT_REFUSED = '请输入正确的申请金额';
 
 /**
  * The amount typed, in whole fen, a third decimal and beyond dropped (the input takes them);
- * null for no text, no number, or nothing above 0.
+ * null for no text, no number, nothing above 0, or more than one payment can carry.
  */
-export function applyAmountFen(text: string | null): number | null {
-  if (text === null) return null;
-  const fen = truncatedYuanToFen(text);
-  return fen === null || fen <= 0 ? null : fen;
+export function applyAmountFen(text: string | null): PositiveFen | null {
+  return text === null ? null : positiveFenOf(truncatedYuanToFen(text));
 }
 
 /** The last day the expiry sheet offers: the same day four months on, a missing day carried into the month after. */

@@ -1,5 +1,6 @@
 import { ApiClient } from '../../../core/net/ApiClient';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
+import type { PositiveFen } from '../../../core/net/payableAmount';
 
 /** The user's quota records of a scene, 20 a page; "enableFlag" null all, true usable, false expired. */
 export const queryQuotaRecords = (
@@ -51,7 +52,8 @@ export const queryPurchaseEnum = (): Promise<ApiResponse> =>
 
 /** What an application sends, in the order the server reads it. */
 export interface QuotaApplyBody {
-  applyAmount: number;
+  /** Fen above 0, as the payable check made them. */
+  applyAmount: PositiveFen;
   /** "yyyy-MM-dd", or the empty text without a date. */
   applyExpire: string;
   applyReason: string | null;

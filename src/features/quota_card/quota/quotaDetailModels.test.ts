@@ -5,6 +5,7 @@ import { navigateTo, type NavigatorController } from '../../../core/navigation';
 import { decodeRouteData } from '../../../core/navigation/routeEncoding';
 import { HttpCore } from '../../../core/net/HttpCore';
 import { toJsonText } from '../../../core/net/json';
+import { positiveFenOf, type PositiveFen } from '../../../core/net/payableAmount';
 import { fireUserLogOut } from '../../../core/state/EventBus';
 import { notifyUser } from '../../../core/userNotice';
 import { openCalendarSheet } from '../../../ui/calendar/calendarSheet';
@@ -89,6 +90,10 @@ describe('the application form', () => {
     ['0.009', null],
     ['-5', null],
     [null, null],
+    ['9999999999.99', 999999999999],
+    ['9999999999.999', 999999999999],
+    ['10000000000', null],
+    ['99999999999999999', null],
   ])('the amount text %j sends %s fen', (text, fen) => {
     expect(applyAmountFen(text)).toBe(fen);
   });
@@ -102,7 +107,7 @@ describe('the application form', () => {
     expect(expiryLastDate(today)).toEqual(last);
   });
 
-  it('refuses an amount it cannot read without sending anything', async () => {
+  it('refuses an amount it cannot read or pay without sending anything', async () => {
     answers[APPLY] = ok(null);
     await serve();
     const m = new BanquetApplyForModel(nav);
@@ -111,7 +116,9 @@ describe('the application form', () => {
     m.setAmountText('12.3');
     m.setAmountText('');
     await m.submit();
-    expect(vi.mocked(showToast).mock.calls).toEqual([[AMOUNT_REFUSED], [AMOUNT_REFUSED]]);
+    m.setAmountText('10000000000');
+    await m.submit();
+    expect(vi.mocked(showToast).mock.calls).toEqual([[AMOUNT_REFUSED], [AMOUNT_REFUSED], [AMOUNT_REFUSED]]);
     expect(paths()).toEqual([]);
   });
 
@@ -314,8 +321,9 @@ describe('an application whose answer was lost', () => {
     expect(page.pop.mock.calls).toEqual([[true]]);
   });
 
+  const fen = (amount: number) => positiveFenOf(amount) as PositiveFen;
   const body: QuotaApplyBody = {
-    applyAmount: 1230,
+    applyAmount: fen(1230),
     applyExpire: '',
     applyReason: made.applyReason,
     bizType: 'TAXI',
@@ -344,7 +352,7 @@ describe('an application whose answer was lost', () => {
     ['signed anew', { signUrl: 'http://127.0.0.1/sandbox/files/sign-2.png' }, {}, true],
     ['with the expiry day sent', { applyExpire: '2026-01-15 00:00:00' }, { applyExpire: '2026-01-15' }, true],
     ['with another expiry day', { applyExpire: '2026-01-15 00:00:00' }, { applyExpire: '2026-01-16' }, false],
-    ['with another amount', {}, { applyAmount: 5000 }, false],
+    ['with another amount', {}, { applyAmount: fen(5000) }, false],
   ])('a form %s, against what was made', (_case, fields, sent, holds) => {
     const application = EnterpriseQuotaApplication.fromJson({ ...made, ...fields });
     expect(holdsEntriesOf(application, { ...body, ...sent })).toBe(holds);
