@@ -261,8 +261,8 @@ describe('"下一步"', () => {
     expect(pushCostAndInvoicePage).toHaveBeenCalledOnce();
   });
 
-  it('refuses a plan whose night is priced below 0: no total, the price fault, no next page', async () => {
-    const m = await ready({ priceAmountDTOS: [{ price: 30000 }, { price: -55300 }] });
+  it('refuses a plan whose stay costs more than one payment carries: no total, the price fault, no next page', async () => {
+    const m = await ready({ priceAmountDTOS: [{ price: 600_000_000_000 }, { price: 600_000_000_000 }] });
     expect(m.total).toBeNull();
     await m.next(NAV, at(10, 0));
     expect(showToast).toHaveBeenCalledExactlyOnceWith('酒店价格发生异常');

@@ -47,8 +47,7 @@ describe('the total in fen', () => {
     ['odd fen stay exact', [33333, 33334], 3, 200001],
     ['a night without a price adds nothing', [29900, null], 2, 59800],
     ['no nights', [], 5, 0],
-    ['a night below 0 makes no total', [29900, -55300], 1, null],
-    ['a night below 0 makes none even where the sum is above 0', [-100, 29900], 2, null],
+    ['a night beyond what one payment carries makes none', [1_000_000_000_000], 1, null],
     ['a sum beyond what can be paid makes none', [600_000_000_000], 2, null],
   ])('%s', (_c, nights, rooms, total) => {
     const p = plan({ priceAmountDTOS: nights.map((price) => ({ price })) });

@@ -23,7 +23,8 @@ export function bookingNights(checkIn: Date, checkOut: Date): number {
 
 /**
  * The whole stay in fen: each night's price times the rooms; a night without a price adds nothing.
- * Null when a night is priced below 0 or the sum is beyond what can be paid: no total to order at.
+ * Null when the sum is beyond what can be paid: no total to order at (a night below 0 is refused
+ * when the plan is read).
  */
 export function bookingTotal(plan: HotelRoomPrice, roomCount: number): PayableFen | null {
   const prices = plan.priceAmountDTOS.flatMap((night) => (night.price === null ? [] : [night.price]));
