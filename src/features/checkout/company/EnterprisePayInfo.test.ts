@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FormatException } from '../../../core/errors';
+import { MAX_PAY_FEN } from '../../../core/net/payableAmount';
 import { EnterprisePayInfo, needApprovalFlag, readEnterprisePayInfo } from './EnterprisePayInfo';
 
 /** A complete answer of an amount standard; a test takes keys out with undefined. */
@@ -42,6 +43,8 @@ describe('EnterprisePayInfo', () => {
     ['an order amount below 0', { orderAmount: -52800 }],
     ['a share below 0', { mixPay: true, mixPayCompanyAmount: 60000, mixPayPersonAmount: -7200 }],
     ['a flag as a number', { mixPay: 1 }],
+    ['an order amount of 0', { orderAmount: 0 }],
+    ['an order amount beyond what one payment carries', { orderAmount: MAX_PAY_FEN + 1 }],
   ])('refuses %s', (_name, data) => {
     expect(() => readEnterprisePayInfo(data === null || Array.isArray(data) ? data : { ...full, ...data })).toThrow();
   });

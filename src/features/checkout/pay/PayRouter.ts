@@ -1,11 +1,12 @@
 import { HeronPayWay, type MixturePayType } from '../../../core/enums/index';
 import { navigateTo, orderPayRoutes } from '../../../core/navigation/index';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
+import { positiveFenOf, type PositiveFen } from '../../../core/net/payableAmount';
 import { yuanToFen } from '../../../ui/price/money';
 
-/** An amount in yuan as the pay pages take it: fen, rounded to the nearest fen. */
-export function payPriceOfYuan(yuan: number | string | null | undefined): number | undefined {
-  return yuanToFen(yuan) ?? undefined;
+/** An amount in yuan as the pay pages take it: fen, rounded to the nearest fen, where it can be paid. */
+export function payPriceOfYuan(yuan: number | string | null | undefined): PositiveFen | undefined {
+  return positiveFenOf(yuanToFen(yuan)) ?? undefined;
 }
 
 /** Pushes the combined or the enterprise pay page, whose caller decides nothing after an approval. */
@@ -28,7 +29,7 @@ export const PayRouter = {
     kind: MixturePayType,
     navigator: NavigatorController,
     orderNo: string,
-    price: number | undefined,
+    price: PositiveFen | undefined,
     payWay: HeronPayWay | null | undefined,
   ): void {
     if (payWay === HeronPayWay.personal) void PayRouter.openPersonalPay(bizId, kind, navigator, orderNo, price);
@@ -41,7 +42,7 @@ export const PayRouter = {
     kind: MixturePayType,
     navigator: NavigatorController,
     orderNo: string,
-    price: number | undefined,
+    price: PositiveFen | undefined,
   ): Promise<unknown> {
     const link = orderPayRoutes.personalPayView.link({
       orderId: orderNo,

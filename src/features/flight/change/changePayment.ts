@@ -2,8 +2,7 @@ import { MixturePayType } from '../../../core/enums/index';
 import { appRoutes, homeRoute } from '../../../core/navigation/index';
 import { routeNamed, type NavigatorController } from '../../../core/navigation/pageStack';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
-import { yuanToFen } from '../../../ui/price/money';
-import { totalReduction, type OrderCoupon } from '../../checkout/index';
+import { payPriceOfYuan, totalReduction, type OrderCoupon } from '../../checkout/index';
 import { flightPayLink } from '../flightPayLink';
 import { changeFeeFen } from './changeFlights';
 import { FlightOrderPayType } from '../records/FlightOrderDetail';
@@ -56,7 +55,7 @@ export function changePayLink(change: AppliedChange): RouteLink | null {
         page: 'personal',
         orderNo,
         kind: MixturePayType.endorseAirplane,
-        priceFen: yuanToFen(allFee) ?? undefined,
+        priceFen: payPriceOfYuan(allFee),
       });
     case FlightOrderPayType.mixed:
       return flightPayLink({ page: 'mixture', orderNo, kind: MixturePayType.endorseAirplane, routeType: 0 });

@@ -11,7 +11,7 @@ import { delaySeconds } from '../../../../ui/device/PermissionHelper';
 import { popAppDialog } from '../../../../ui/dialogs/dialogRoute';
 import { showAppDialog } from '../../../../ui/dialogs/showAppDialog';
 import { withLoading } from '../../../../ui/overlay/loading';
-import { PayResult, SheetMode, showPayMethodSheet } from '../../../checkout';
+import { opensPayment, PayResult, SheetMode, showPayMethodSheet } from '../../../checkout';
 import { createCateringOrder } from '../cateringApi';
 import { canPayBill, cateringOrderRequest, payableFen, readYuanInput } from './cateringPayment';
 import { findLostBill, type SentBill } from './lostBill';
@@ -80,12 +80,14 @@ export class CateringPaymentPageState extends ViewStateModel {
       const amount = this.payable;
       const orderNo = await this.orderFor(total, nonDiscount);
       if (orderNo === null || !this.pageOpen) return;
+      const payment = opensPayment(amount);
+      if (payment === null) return;
       const code = await new Promise<number | null>((resolve) => {
         void showPayMethodSheet({
           mode: SheetMode.catering,
           onPayResult: resolve,
           orderNo,
-          amount,
+          amount: payment.amount,
           methods: [PayPopShowType.ali],
         }).then(() => resolve(null));
       });
