@@ -65,6 +65,21 @@ describe('EnterprisePayInfo', () => {
     expect(() => readEnterprisePayInfo({ ...full, ...json })).toThrow(FormatException);
   });
 
+  // One personal share is shown and sent everywhere: the one read, which only holds beside the
+  // company's if the two make the order amount.
+  it.each([
+    ['a personal share beyond the rest', 45000, 99900, false],
+    ['a personal share short of the rest', 45000, 7000, false],
+    ['a company share beyond the order', 99900, 0, false],
+    ['shares that make the order', 45000, 7800, true],
+    ['the company paying it all', 52800, 0, true],
+  ])('a combined payment, %s, reads only when the shares make the order', (_name, company, person, reads) => {
+    const read = () =>
+      readEnterprisePayInfo({ ...full, mixPay: true, mixPayCompanyAmount: company, mixPayPersonAmount: person });
+    if (reads) expect([read().mixPayCompanyAmount, read().mixPayPersonAmount]).toEqual([company, person]);
+    else expect(read).toThrow(FormatException);
+  });
+
   it.each([
     ['no limit: no standard, no quota', { limitType: 2, standardAmount: null }, [0, 0]],
     ['an amount standard: no quota', { limitType: 0, remainAmount: null }, [45000, 0]],

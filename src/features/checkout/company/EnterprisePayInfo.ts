@@ -50,12 +50,19 @@ function neededAmounts(info: EnterprisePayInfo): string[] {
   ];
 }
 
-/** The "data" of the approval info answer. */
+/**
+ * The "data" of the approval info answer. A combined payment's shares must make the order amount:
+ * the personal share read is the one shown, queried for points and paid, so it cannot stand beside
+ * a company share that leaves another.
+ */
 export function readEnterprisePayInfo(data: unknown): EnterprisePayInfo {
   const json = mapData(presentData(data));
   const info = EnterprisePayInfo.fromJson(json);
   for (const key of neededAmounts(info)) {
     if (json[key] === undefined || json[key] === null) throw new FormatException(`approval info without "${key}"`);
+  }
+  if (info.mixPay && info.mixPayCompanyAmount + info.mixPayPersonAmount !== info.orderAmount) {
+    throw new FormatException('approval info whose shares do not make the order amount');
   }
   return info;
 }
