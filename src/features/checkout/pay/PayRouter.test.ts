@@ -60,6 +60,7 @@ describe('a price in yuan handed to the pay pages', () => {
     [9_999_999_999.99, 999_999_999_999],
     [null, undefined],
     [0, undefined],
+    [12.345, undefined],
     [-5, undefined],
     [1e15, undefined],
   ])('%s yuan become %s fen', (yuan, fen) => {

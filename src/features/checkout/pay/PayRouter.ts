@@ -2,11 +2,15 @@ import { HeronPayWay, type MixturePayType } from '../../../core/enums/index';
 import { navigateTo, orderPayRoutes } from '../../../core/navigation/index';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { positiveFenOf, type PositiveFen } from '../../../core/net/payableAmount';
-import { yuanToFen } from '../../../ui/price/money';
+import { exactYuanToFen } from '../../../ui/price/money';
 
-/** An amount in yuan as the pay pages take it: fen, rounded to the nearest fen, where it can be paid. */
+/**
+ * An amount in yuan as the pay pages take it: its fen, where it is whole fen that can be paid;
+ * undefined for any other figure, which no pay page is handed (12.345 would be paid as neither
+ * the 12.34 shown nor the 12.345 held).
+ */
 export function payPriceOfYuan(yuan: number | string | null | undefined): PositiveFen | undefined {
-  return positiveFenOf(yuanToFen(yuan)) ?? undefined;
+  return positiveFenOf(exactYuanToFen(yuan)) ?? undefined;
 }
 
 /** Pushes the combined or the enterprise pay page, whose caller decides nothing after an approval. */
