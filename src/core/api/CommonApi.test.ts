@@ -5,6 +5,7 @@ import { HttpCore } from '../net/HttpCore';
 import { payableFenOf } from '../net/payableAmount';
 import { RecordingTransport } from '../net/testing';
 import { installClient, requestLine } from '../../test/answerServer';
+import { payable, positive } from '../../test/checkedFen';
 import { CommonApi, readRailAccountName } from './CommonApi';
 import { OrderListApi, requestInternalAuditInvoices } from './OrderListApi';
 
@@ -71,8 +72,8 @@ describe('request bodies in member order', () => {
     ],
     [
       'unified pay order',
-      () => CommonApi.unifiedPayOrder(1, 0, 0, 100, 'N1', 100, 2),
-      'POST adapter/app/pay/unifiedOrder {"orderNo":"N1","orderPrice":100,"bizType":1,"payType":2,"mixPay":0,"mixPayCompanyAmount":0,"mixPayPersonAmount":100,"mixPayEntPointAmount":null,"mixPayEntPointPayAmount":null}',
+      () => CommonApi.unifiedPayOrder(1, false, payable(0), payable(100), 'N1', positive(100), 4),
+      'POST adapter/app/pay/unifiedOrder {"orderNo":"N1","orderPrice":100,"bizType":1,"payType":4,"mixPay":false,"mixPayCompanyAmount":0,"mixPayPersonAmount":100,"mixPayEntPointAmount":null,"mixPayEntPointPayAmount":null}',
     ],
     [
       'invoice titles',

@@ -3,7 +3,7 @@ import { StorageKeys } from '../login/StorageKeys';
 import type { ApiResponse } from '../net/ApiResponse';
 import { ApiClient } from '../net/ApiClient';
 import type { BodyMap } from '../net/HttpCore';
-import type { PayableFen } from '../net/payableAmount';
+import type { PayableFen, PositiveFen } from '../net/payableAmount';
 import { isIosPlatform, readPackageVersion } from '../../platform/packageInfo';
 
 /** An id passed on as the server gave it. */
@@ -186,18 +186,22 @@ export const CommonApi = {
     ApiClient.post({ orderId, passengerId, preFee, preRefundAmount, ticketNo }, 'adapter/app/train/trainReturnTicket'),
 
   // Payment, invoice titles and city searches.
+  /**
+   * Books a payment. Every amount is fen that the payable check let through: the order's price
+   * above 0, the shares 0 or more, null for a share that a payment by the enterprise alone has not.
+   */
   unifiedPayOrder: (
-    bizType: unknown,
-    mixPay: unknown,
-    mixPayCompanyAmount: unknown,
-    mixPayPersonAmount: unknown,
+    bizType: number,
+    mixPay: boolean,
+    mixPayCompanyAmount: PayableFen | null,
+    mixPayPersonAmount: PayableFen | null,
     orderNo: Id,
-    orderPrice: unknown,
-    payType: unknown,
+    orderPrice: PositiveFen,
+    payType: number,
     {
       entPointAmount = null,
       entPointPayAmount = null,
-    }: { entPointAmount?: number | string | null; entPointPayAmount?: number | null } = {},
+    }: { entPointAmount?: string | null; entPointPayAmount?: PayableFen | null } = {},
   ) =>
     ApiClient.post(
       {

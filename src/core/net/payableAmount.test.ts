@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonKindError } from './json';
-import { MAX_PAY_FEN, payableFen, payableFenOf, positiveFen, positiveFenOf } from './payableAmount';
+import { MAX_PAY_FEN, NO_FEN, payableFen, payableFenOf, positiveFen, positiveFenOf } from './payableAmount';
 
 describe('payable amounts', () => {
   it.each([
@@ -18,6 +18,10 @@ describe('payable amounts', () => {
   ])('%s is payable as %s and above 0 as %s', (value, payable, positive) => {
     expect(payableFenOf(value)).toBe(payable);
     expect(positiveFenOf(value)).toBe(positive);
+  });
+
+  it('holds no money as the payable 0, which is no amount to pay', () => {
+    expect([payableFenOf(NO_FEN), positiveFenOf(NO_FEN)]).toEqual([0, null]);
   });
 
   it('reads a record amount only where it can be paid, naming the field otherwise', () => {

@@ -30,6 +30,9 @@ export function isPositiveFen(value: unknown): value is PositiveFen {
   return isPayableFen(value) && value > 0;
 }
 
+/** No money, as a payable amount: the share a payment does not have (0 passes the check). */
+export const NO_FEN = 0 as PayableFen;
+
 /** `value` as a payable amount; null for any other figure. */
 export const payableFenOf = (value: unknown): PayableFen | null => (isPayableFen(value) ? value : null);
 

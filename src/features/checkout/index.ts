@@ -2,6 +2,7 @@
 // payment countdowns and the receipt link sheet.
 export { PayRouter, payPriceOfYuan } from './pay/PayRouter';
 export { showPayMethodSheet } from './pay/PayMethodSheet';
+export { opensPayment, type OpenablePayment } from './pay/openablePayment';
 export { PayResult, type PayMethodSheetArgs, type PayResultCode } from './pay/PayMethodSheetState';
 export { UNPAYABLE_TEXT } from './pay/openablePayment';
 export { SheetMode, payKindNumbers, type PayKindNumbers } from './pay/payKinds';

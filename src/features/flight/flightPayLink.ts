@@ -1,5 +1,6 @@
 import type { MixturePayType } from '../../core/enums/index';
 import { orderPayRoutes } from '../../core/navigation/index';
+import type { PositiveFen } from '../../core/net/payableAmount';
 import type { RouteLink } from '../../core/navigation/route';
 
 /**
@@ -7,7 +8,11 @@ import type { RouteLink } from '../../core/navigation/route';
  * pay, the personal amount and how the enterprise or combined page returns ("routeType").
  */
 type FlightPayTarget = { orderNo: string; kind: MixturePayType } & (
-  { page: 'personal'; /** Fen. */ priceFen: number | undefined } | { page: 'enterprise' | 'mixture'; routeType: number }
+  | {
+      page: 'personal';
+      /** Checked fen; undefined for no amount that can be paid. */ priceFen: PositiveFen | undefined;
+    }
+  | { page: 'enterprise' | 'mixture'; routeType: number }
 );
 
 /** The link of a flight pay page; none of them sends a business id. */

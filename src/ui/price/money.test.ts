@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { sumFen, truncatedYuanToFen, yuanToFen } from './money';
+import { exactYuanToFen, sumFen, truncatedYuanToFen, yuanToFen } from './money';
 
 describe('yuanToFen', () => {
   it.each([
@@ -71,6 +71,39 @@ describe('truncatedYuanToFen', () => {
     fc.assert(
       fc.property(fc.stringMatching(/^\d{1,9}(\.\d{0,5})?$/), (text) => {
         expect(yuanToFen(text)! - truncatedYuanToFen(text)!).toBeOneOf([0, 1]);
+      }),
+    );
+  });
+});
+
+describe('exactYuanToFen', () => {
+  it.each([
+    ['12.34', 1234],
+    ['12.340', 1234],
+    ['12.345', null],
+    ['0.001', null],
+    ['-2.5', -250],
+    ['7', 700],
+    [12.34, 1234],
+    [0.29, 29],
+    [100.1, 10010],
+    [12.345, null],
+    [0.1 + 0.2, null],
+    [1e-7, null],
+    [1e15, 1e17],
+    ['', null],
+    ['abc', null],
+    [null, null],
+    [Number.NaN, null],
+  ])('%j yuan is %j fen', (yuan, fen) => {
+    expect(exactYuanToFen(yuan)).toBe(fen);
+  });
+
+  it('gives back the fen of every two-decimal amount, and nothing for one with a third decimal', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: -1e9, max: 1e9 }), fc.integer({ min: 1, max: 9 }), (fen, third) => {
+        expect(exactYuanToFen(fen / 100)).toBe(fen);
+        expect(exactYuanToFen(`${(fen / 100).toFixed(2)}${third}`)).toBeNull();
       }),
     );
   });

@@ -17,17 +17,32 @@ function fenOf({ negative, whole, decimals }: DecimalDigits, extra: number): num
   return fen === 0 ? 0 : negative ? -fen : fen;
 }
 
+/** The digits of a yuan amount: a number through its shortest decimal text, a text as written. */
+function yuanDigits(yuan: number | string | null | undefined): DecimalDigits | null {
+  if (yuan === null || yuan === undefined) return null;
+  if (typeof yuan === 'number' && !Number.isFinite(yuan)) return null;
+  return readDecimal(typeof yuan === 'number' ? plainDecimal(yuan) : yuan);
+}
+
 /**
  * Yuan to integer fen, rounded to the nearest fen (halves away from zero). A text is read
  * digit by digit, so "0.295" gives 30 fen, never a float's 29; a number goes through its
  * shortest decimal text for the same reason. Anything that is not a decimal amount gives null.
  */
 export function yuanToFen(yuan: number | string | null | undefined): number | null {
-  if (yuan === null || yuan === undefined) return null;
-  if (typeof yuan === 'number' && !Number.isFinite(yuan)) return null;
-  const digits = readDecimal(typeof yuan === 'number' ? plainDecimal(yuan) : yuan);
+  const digits = yuanDigits(yuan);
   if (digits === null) return null;
   return fenOf(digits, Number(digits.decimals[2] ?? '0') >= 5 ? 1 : 0);
+}
+
+/**
+ * Yuan to integer fen only where the amount is whole fen: "12.34" gives 1234, "12.340" too, while
+ * "12.345" gives null, as an amount that would be shown as one figure and paid as another; so
+ * does anything that is not a decimal amount.
+ */
+export function exactYuanToFen(yuan: number | string | null | undefined): number | null {
+  const digits = yuanDigits(yuan);
+  return digits === null || /[1-9]/.test(digits.decimals.slice(2)) ? null : fenOf(digits, 0);
 }
 
 /**

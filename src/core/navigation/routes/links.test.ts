@@ -26,6 +26,7 @@ import { mineRoutes } from './mineRoutes';
 import { offlinePayRoutes } from './offlinePayRoutes';
 import { orderPayRoutes } from './orderPayRoutes';
 import { pointsRoutes } from './pointsRoutes';
+import { positive } from '../../../test/checkedFen';
 import { trainRoutes } from './trainRoutes';
 import { tripApplyRoutes } from './tripApplyRoutes';
 
@@ -609,7 +610,12 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
     (type) =>
       [
         `personal payment of a ${type.name} order`,
-        linkCase(orderPayRoutes.personalPayView, { orderId: `${LONG_ID}`, type, bizId: undefined, price: 12350 }),
+        linkCase(orderPayRoutes.personalPayView, {
+          orderId: `${LONG_ID}`,
+          type,
+          bizId: undefined,
+          price: positive(12350),
+        }),
       ] as const,
   ),
   [
@@ -618,7 +624,7 @@ const cases: ReadonlyArray<readonly [string, LinkCase]> = [
       orderId: AWKWARD,
       type: MixturePayType.hotel,
       bizId: '10086001',
-      price: 12350,
+      price: positive(12350),
     }),
   ],
   [

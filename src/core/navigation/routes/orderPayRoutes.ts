@@ -1,4 +1,5 @@
 import { MixturePayType } from '../../enums/index';
+import { positiveFenOf } from '../../net/payableAmount';
 import { byPosition, dataMap, int, requiredInt, requiredTextForm, routeText, text, textForm } from '../routeArgs';
 import { route, routesOf } from '../route';
 import { orderPayTable } from './orderPayPaths';
@@ -45,7 +46,8 @@ export const orderPayRoutes = routesOf(orderPayTable, {
         orderId: requiredTextForm(m, 'orderId'),
         type: byPosition(MixturePayType.values, requiredInt(m, 'type')),
         bizId: textForm(m, 'bizId'),
-        price: int(m, 'price'),
+        // Only a price that can be paid is one: a link is written only with a checked amount.
+        price: positiveFenOf(int(m, 'price')) ?? undefined,
       };
     },
     // A hotel order carries its hotel's id; other kinds send null.

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FormatException } from '../../../core/errors';
+import { MAX_PAY_FEN } from '../../../core/net/payableAmount';
 import { EnterprisePayInfo, needApprovalFlag, readEnterprisePayInfo } from './EnterprisePayInfo';
 
 /** A complete answer of an amount standard; a test takes keys out with undefined. */
@@ -42,6 +43,8 @@ describe('EnterprisePayInfo', () => {
     ['an order amount below 0', { orderAmount: -52800 }],
     ['a share below 0', { mixPay: true, mixPayCompanyAmount: 60000, mixPayPersonAmount: -7200 }],
     ['a flag as a number', { mixPay: 1 }],
+    ['an order amount of 0', { orderAmount: 0 }],
+    ['an order amount beyond what one payment carries', { orderAmount: MAX_PAY_FEN + 1 }],
   ])('refuses %s', (_name, data) => {
     expect(() => readEnterprisePayInfo(data === null || Array.isArray(data) ? data : { ...full, ...data })).toThrow();
   });
@@ -60,6 +63,21 @@ describe('EnterprisePayInfo', () => {
     ],
   ])('refuses %s', (_name, json) => {
     expect(() => readEnterprisePayInfo({ ...full, ...json })).toThrow(FormatException);
+  });
+
+  // One personal share is shown and sent everywhere: the one read, which only holds beside the
+  // company's if the two make the order amount.
+  it.each([
+    ['a personal share beyond the rest', 45000, 99900, false],
+    ['a personal share short of the rest', 45000, 7000, false],
+    ['a company share beyond the order', 99900, 0, false],
+    ['shares that make the order', 45000, 7800, true],
+    ['the company paying it all', 52800, 0, true],
+  ])('a combined payment, %s, reads only when the shares make the order', (_name, company, person, reads) => {
+    const read = () =>
+      readEnterprisePayInfo({ ...full, mixPay: true, mixPayCompanyAmount: company, mixPayPersonAmount: person });
+    if (reads) expect([read().mixPayCompanyAmount, read().mixPayPersonAmount]).toEqual([company, person]);
+    else expect(read).toThrow(FormatException);
   });
 
   it.each([

@@ -1,21 +1,26 @@
 import { FormatException } from '../../../core/errors';
 import { mapData, presentData } from '../../../core/net/answer';
 import { amount, fen, flag, smallInt, text } from '../../../core/net/codecs';
+import { NO_FEN, payableFen, positiveFen, positiveFenOf } from '../../../core/net/payableAmount';
 import { field, record, type RecordOf } from '../../../core/net/record';
 
 /** Read, never written: the writer gives the first ten keys only. */
 const readOnly = { unwritten: true } as const;
 
+/** The default of a key that a read refuses when missing (`neededAmounts`): never shown or paid. */
+const UNREAD_ORDER_AMOUNT = positiveFenOf(1)!;
+
 /**
  * How the company pays one order, as "adapter/app/approval/info" tells it. Amounts in fen, those
- * shown or paid never below 0 (the remaining quota is the enterprise's own figure); an
- * amount that the order's terms give no meaning (the quota without one, the shares of a payment
- * that is not combined) reads as 0 when missing, as the server leaves it out.
+ * shown never below 0 (the remaining quota is the enterprise's own figure), those paid payable:
+ * the order's above 0, the shares 0 or more. An amount that the order's terms give no meaning
+ * (the quota without one, the shares of a payment that is not combined) reads as 0 when missing,
+ * as the server leaves it out.
  */
 export const EnterprisePayInfo = record('EnterprisePayInfo', {
   insufficientBalance: flag,
   needApproval: flag,
-  orderAmount: field(amount, 0),
+  orderAmount: field(positiveFen, UNREAD_ORDER_AMOUNT),
   outOfTravelStandard: flag,
   realTravelTip: text,
   remainAmount: field(fen, 0),
@@ -25,8 +30,8 @@ export const EnterprisePayInfo = record('EnterprisePayInfo', {
   /** 0 an amount, 1 an amount and the enterprise quota, 2 no limit. */
   limitType: field(smallInt, 0),
   mixPay: field(flag, false, readOnly),
-  mixPayCompanyAmount: field(amount, 0, readOnly),
-  mixPayPersonAmount: field(amount, 0, readOnly),
+  mixPayCompanyAmount: field(payableFen, NO_FEN, readOnly),
+  mixPayPersonAmount: field(payableFen, NO_FEN, readOnly),
   standardAmount: field(amount, 0, readOnly),
 });
 export type EnterprisePayInfo = RecordOf<typeof EnterprisePayInfo>;
@@ -45,12 +50,19 @@ function neededAmounts(info: EnterprisePayInfo): string[] {
   ];
 }
 
-/** The "data" of the approval info answer. */
+/**
+ * The "data" of the approval info answer. A combined payment's shares must make the order amount:
+ * the personal share read is the one shown, queried for points and paid, so it cannot stand beside
+ * a company share that leaves another.
+ */
 export function readEnterprisePayInfo(data: unknown): EnterprisePayInfo {
   const json = mapData(presentData(data));
   const info = EnterprisePayInfo.fromJson(json);
   for (const key of neededAmounts(info)) {
     if (json[key] === undefined || json[key] === null) throw new FormatException(`approval info without "${key}"`);
+  }
+  if (info.mixPay && info.mixPayCompanyAmount + info.mixPayPersonAmount !== info.orderAmount) {
+    throw new FormatException('approval info whose shares do not make the order amount');
   }
   return info;
 }

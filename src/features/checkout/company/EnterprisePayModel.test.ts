@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MixturePayType } from '../../../core/enums/index';
 import type { NavigatorController, PageRoute } from '../../../core/navigation/pageStack';
+import { MAX_PAY_FEN } from '../../../core/net/payableAmount';
 import { GlobalEventBus } from '../../../core/state/EventBus';
 import { setUserNotifier } from '../../../core/userNotice';
 import { bodyOf, installServer, pathOf, type Answers } from '../../../test/answerServer';
@@ -82,6 +83,17 @@ describe('the one button', () => {
     model.submit();
     await vi.waitFor(() => expect(sent(path)).toHaveLength(1));
     expect(sent(path)[0]).toMatchObject(expected);
+  });
+
+  // The company's own payment takes only a payable order amount, as the sheet does.
+  it.each([
+    ['of 0', 0],
+    ['beyond what one payment carries', MAX_PAY_FEN + 1],
+  ])('an order amount %s is the error state, and "立即支付" sends nothing', async (_name, orderAmount) => {
+    const { model, sent } = await started({ orderAmount, needApproval: false }, MixturePayType.endorseAirplane, 0);
+    expect([model.isError, model.amountText]).toEqual([true, '']);
+    await model.pay();
+    expect(sent(UNIFIED)).toEqual([]);
   });
 
   it('pays a flight change with bizType 0 and without shares or points', async () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MixturePayType } from '../../../core/enums/index';
-import { installServer, type Answers } from '../../../test/answerServer';
+import { installServer, pathOf, type Answers } from '../../../test/answerServer';
 import { deferred } from '../../../test/modelPage';
 import { renderPage } from '../../../test/renderPage';
 import MixturePayPage from './MixturePayPage';
@@ -102,6 +102,15 @@ describe('the combined payment page', () => {
     late.resolve({ code: 1030, msg: '审批流程未配置', data: null });
     expect(await screen.findByText('审批流程未配置')).toBeInTheDocument();
     await waitFor(() => expect(buttons().map(([, disabled]) => disabled)).toEqual([false, false]));
+  });
+
+  it('shares that do not make the order are its failure: no share shown, no points asked', async () => {
+    const transport = await installServer(answers);
+    answers[INFO] = () => ok({ ...OVER, mixPayPersonAmount: 99900 });
+    renderPage(() => <MixturePayPage orderId="H1001" type={MixturePayType.hotel} bizId="880012" routeType={0} />);
+    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    expect([screen.queryByText('¥999'), screen.queryByText('组合支付账单'), buttons()]).toEqual([null, null, []]);
+    expect(new Set(transport.requests.map(pathOf))).toEqual(new Set(['adapter/app/pay/validate', INFO]));
   });
 
   it('a failed load shows its message and the error view, whose retry loads', async () => {

@@ -1,6 +1,7 @@
 import { useNavigator } from '../../../core/navigation/pageStack';
 import type { orderPayRoutes } from '../../../core/navigation/routes/orderPayRoutes';
 import type { RouteArguments } from '../../../core/navigation/route';
+import { NO_FEN } from '../../../core/net/payableAmount';
 import { ModelHolder } from '../../../core/state/ModelHolder';
 import { PayPageBar } from '../pay/PayPageBar';
 import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
@@ -40,7 +41,7 @@ function MixturePayView({ model }: { model: OrderPaymentModel }) {
               kind={model.kind}
               orderNo={model.orderNo}
               orderAmount={info.orderAmount}
-              personalPayAmount={info.mixPay ? info.mixPayPersonAmount : 0}
+              personalPayAmount={info.mixPay ? info.mixPayPersonAmount : NO_FEN}
             />
           </div>
           <MixturePayBottomBar

@@ -6,6 +6,7 @@ import { GlobalEventBus } from '../../../core/state/EventBus';
 import { requestFailedResponse } from '../../../core/net/ApiResponse';
 import { setUserNotifier } from '../../../core/userNotice';
 import { bodyOf, installServer, pathOf, type Answers } from '../../../test/answerServer';
+import { payable } from '../../../test/checkedFen';
 import { attachTestPage, deferred } from '../../../test/modelPage';
 import { showToast } from '../../../ui/overlay/toast';
 import type { PayMethodSheetArgs } from '../pay/PayMethodSheetState';
@@ -137,7 +138,7 @@ describe('"立即支付"', () => {
   ])('%s sends the company payment', async (_name, info, points, kind, expected) => {
     const { model, sent } = await loaded(info, kind);
     if (points !== null) {
-      model.setPointsDeduction({ pointsText: '120.0', pointsAmount: 1200 });
+      model.setPointsDeduction({ pointsText: '120.0', pointsAmount: payable(1200) });
       model.setUsePoints(true);
       model.setUsePoints(points);
     }
@@ -224,7 +225,7 @@ describe('the changed price (103002)', () => {
   it('after a payment of a combined order opens the sheet without the points', async () => {
     answers[UNIFIED] = priceChanged;
     const { model } = await loaded({ ...OVER, needApproval: false });
-    model.setPointsDeduction({ pointsText: '120.0', pointsAmount: 1200 });
+    model.setPointsDeduction({ pointsText: '120.0', pointsAmount: payable(1200) });
     model.setUsePoints(true);
     await model.pay();
     lastNotice()[1].onContinue();
@@ -291,7 +292,7 @@ describe('"组合支付"', () => {
     ['a flight change without points', MixturePayType.endorseAirplane, false, { mode: 2, bizCode: 202 }],
   ])('%s opens the sheet with the company share', async (_name, kind, points, expected) => {
     const { model } = await loaded(OVER, kind);
-    model.setPointsDeduction({ pointsText: '50.0', pointsAmount: 500 });
+    model.setPointsDeduction({ pointsText: '50.0', pointsAmount: payable(500) });
     model.setUsePoints(points);
     model.openPayMethodSheet();
     expect(sheets).toHaveLength(1);
@@ -328,7 +329,7 @@ describe('"组合支付"', () => {
 
   it.each([0, 1, 2, 3] as const)('the sheet result %i opens the combined result page', async (code) => {
     const { model } = await loaded(OVER);
-    model.setPointsDeduction({ pointsText: '50.0', pointsAmount: 500 });
+    model.setPointsDeduction({ pointsText: '50.0', pointsAmount: payable(500) });
     model.setUsePoints(true);
     model.openPayMethodSheet();
     sheets[0]!.onPayResult(code);

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PayPopShowType } from '../../../core/enums/index';
 import { MAX_PAY_FEN } from '../../../core/net/payableAmount';
 import { installServer } from '../../../test/answerServer';
+import { payable, positive } from '../../../test/checkedFen';
 import { renderPage } from '../../../test/renderPage';
 import { UNPAYABLE_TEXT } from './openablePayment';
 import { showPayMethodSheet } from './PayMethodSheet';
@@ -15,7 +16,7 @@ function args(amounts: Partial<PayMethodSheetArgs>, onPayResult = vi.fn()): PayM
     mode: 3,
     onPayResult,
     orderNo: 'H1',
-    amount: 68800,
+    amount: positive(68800),
     methods: [PayPopShowType.ali],
     bizCode: 301,
     ...amounts,
@@ -26,19 +27,13 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
+// Each amount is checked by its type; what they leave the user is checked when the sheet opens.
 describe('opening the pay-method sheet', () => {
   it.each<[string, Partial<PayMethodSheetArgs>]>([
-    ['a whole below 0', { amount: -68800 }],
-    ['a whole in fractions of a fen', { amount: 688.5 }],
-    ['a whole of 0', { amount: 0 }],
-    ['a whole beyond what one payment carries', { amount: MAX_PAY_FEN + 1 }],
-    ['an enterprise share above the whole', { methods: COMBINED, companyAmount: 68801 }],
-    ['an enterprise share below 0', { methods: COMBINED, companyAmount: -100 }],
-    ['points worth less than 0', { pointsText: '-120.0', pointsAmount: -1200 }],
-    ['points in fractions of a fen', { pointsText: '120.0', pointsAmount: 1200.5 }],
+    ['an enterprise share above the whole', { methods: COMBINED, companyAmount: payable(68801) }],
     [
       'points and a share that leave the user less than 0',
-      { methods: COMBINED, companyAmount: 60000, pointsAmount: 9000 },
+      { methods: COMBINED, companyAmount: payable(60000), pointsAmount: payable(9000) },
     ],
   ])('%s: says so, opens nothing and sends nothing, and hears no result', async (_name, amounts) => {
     const transport = await installServer({});
@@ -55,10 +50,14 @@ describe('opening the pay-method sheet', () => {
   });
 
   it.each<[string, Partial<PayMethodSheetArgs>, string]>([
-    ['a whole of 1 fen', { amount: 1 }, '¥0.01'],
-    ['the largest whole', { amount: MAX_PAY_FEN }, '¥9999999999.99'],
-    ['the enterprise covering it all', { methods: COMBINED, companyAmount: 68800 }, '¥688'],
-    ['points covering the rest', { methods: COMBINED, companyAmount: 60000, pointsAmount: 8800 }, '¥688'],
+    ['a whole of 1 fen', { amount: positive(1) }, '¥0.01'],
+    ['the largest whole', { amount: positive(MAX_PAY_FEN) }, '¥9999999999.99'],
+    ['the enterprise covering it all', { methods: COMBINED, companyAmount: payable(68800) }, '¥688'],
+    [
+      'points covering the rest',
+      { methods: COMBINED, companyAmount: payable(60000), pointsAmount: payable(8800) },
+      '¥688',
+    ],
   ])('%s: opens with the whole', async (_name, amounts, shown) => {
     await installServer({});
     renderPage(() => <div />);

@@ -82,14 +82,16 @@ function PayMethodSheet({ create }: { create: () => PayMethodSheetState }) {
  * outside does not close it; the back action closes it without a result. Completes once it has gone.
  */
 export function showPayMethodSheet(args: PayMethodSheetArgs): Promise<void> {
-  // An amount that cannot be paid opens no sheet: the caller hears no result, as after a dismissal.
-  if (!opensPayment(args.amount, args)) return Promise.resolve();
+  // A payment that cannot be opened (shares that leave the user less than 0) opens no sheet: the
+  // caller hears no result, as after a dismissal.
+  const payment = opensPayment(args.amount, args);
+  if (payment === null) return Promise.resolve();
   let state: PayMethodSheetState | null = null;
   return showModalSheetRoute(
     (close) => (
       <PayMethodSheet
         create={() => {
-          state ??= new PayMethodSheetState(args, close);
+          state ??= new PayMethodSheetState(args, payment, close);
           return state;
         }}
       />

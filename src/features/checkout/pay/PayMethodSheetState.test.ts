@@ -5,6 +5,8 @@ import { setUserNotifier } from '../../../core/userNotice';
 import { FakeAppChannel } from '../../../platform/appChannel';
 import { bodyOf, installServer, pathOf, type Answers } from '../../../test/answerServer';
 import { showToast } from '../../../ui/overlay/toast';
+import { payable, positive } from '../../../test/checkedFen';
+import { openablePayment } from './openablePayment';
 import { PayMethodSheetState, type PayMethodSheetArgs } from './PayMethodSheetState';
 import { registerPayStatusReaders } from '../../../app/payStatusReaders';
 
@@ -33,7 +35,7 @@ const HOTEL: PayMethodSheetArgs = {
   mode: 3,
   onPayResult: () => {},
   orderNo: 'H1',
-  amount: 50000,
+  amount: positive(50000),
   methods: [PayPopShowType.ali, PayPopShowType.wechat],
   bizCode: 301,
 };
@@ -47,7 +49,8 @@ async function sheet(args: Partial<PayMethodSheetArgs>, answers: Answers = {}): 
   const results: number[] = [];
   const channel = new FakeAppChannel();
   const close = vi.fn();
-  const state = new PayMethodSheetState({ ...HOTEL, ...args, onPayResult: (c) => results.push(c) }, close, channel);
+  const opened = { ...HOTEL, ...args, onPayResult: (c: number) => results.push(c) };
+  const state = new PayMethodSheetState(opened, openablePayment(opened.amount, opened)!, close, channel);
   return { state, channel, requests: transport.requests, results, close };
 }
 
@@ -69,7 +72,7 @@ describe('the bodies the sheet sends', () => {
     },
     {
       name: 'points only',
-      args: { pointsText: '120.0', pointsAmount: 1200 },
+      args: { pointsText: '120.0', pointsAmount: payable(1200) },
       check: { personalPayAmount: 50000, userSpecifiedPnt: 120 },
       order: { mixPay: true, mixPayPersonAmount: 48800, mixPayEntPointAmount: '120.0', mixPayEntPointPayAmount: 1200 },
     },
@@ -77,9 +80,9 @@ describe('the bodies the sheet sends', () => {
       name: 'points and a company share',
       args: {
         methods: [PayPopShowType.ali, PayPopShowType.wechat, PayPopShowType.company],
-        companyAmount: 30000,
+        companyAmount: payable(30000),
         pointsText: '120.0',
-        pointsAmount: 1200,
+        pointsAmount: payable(1200),
       },
       check: { personalPayAmount: 20000, userSpecifiedPnt: 120 },
       order: {
@@ -92,7 +95,7 @@ describe('the bodies the sheet sends', () => {
     },
     {
       name: 'a company share without points',
-      args: { methods: [PayPopShowType.ali, PayPopShowType.company], companyAmount: 30000 },
+      args: { methods: [PayPopShowType.ali, PayPopShowType.company], companyAmount: payable(30000) },
       check: null,
       order: { mixPay: true, mixPayCompanyAmount: 30000, mixPayPersonAmount: 20000, mixPayEntPointAmount: null },
     },
@@ -118,7 +121,7 @@ describe('the bodies the sheet sends', () => {
     [0, 1],
   ])('mode %i checks the points with orderType %i', async (mode, orderType) => {
     const run = await sheet(
-      { mode, pointsText: '5', pointsAmount: 50 },
+      { mode, pointsText: '5', pointsAmount: payable(50) },
       { 'adapter/app/pay/checkPointAndPersonalAmount': () => ok(false) },
     );
     await run.state.pay();
@@ -176,7 +179,7 @@ describe('starting the payment app', () => {
     ],
   ])('stays open for another try when %s, and tells it', async (_name, answers, told) => {
     const run = await sheet(
-      { pointsText: '5', pointsAmount: 50 },
+      { pointsText: '5', pointsAmount: payable(50) },
       {
         'adapter/app/pay/checkPointAndPersonalAmount': () => ok(false),
         ...answers,
@@ -258,7 +261,7 @@ describe('starting the payment app', () => {
 
   it('reports 0 without a payment app when the points settle the whole payment', async () => {
     const run = await sheet(
-      { pointsText: '120.0', pointsAmount: 1200 },
+      { pointsText: '120.0', pointsAmount: payable(1200) },
       { 'adapter/app/pay/checkPointAndPersonalAmount': () => ok(true) },
     );
     await run.state.pay();

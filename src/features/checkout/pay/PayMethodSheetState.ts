@@ -3,10 +3,12 @@ import { PayPopShowType } from '../../../core/enums/index';
 import { answerDataOrNull } from '../../../core/net/answer';
 import { requestFailedResponse, type ApiResponse } from '../../../core/net/ApiResponse';
 import { isJsonMap, readSmallInt, type JsonMap } from '../../../core/net/json';
+import type { PayableFen, PositiveFen } from '../../../core/net/payableAmount';
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { appChannel, type AppChannel } from '../../../platform/appChannel';
 import { hideLoading, showLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
+import type { OpenablePayment } from './openablePayment';
 import { canReadPayStatus, checkPointAndPersonalAmount, readOrderPayStatus, type OrderPayState } from './payApi';
 import { pointsCheckOrderType } from './payKinds';
 
@@ -14,17 +16,18 @@ import { pointsCheckOrderType } from './payKinds';
 export const PayResult = { paid: 0, failed: 1, cancelled: 2, priceChanged: 3 } as const;
 export type PayResultCode = (typeof PayResult)[keyof typeof PayResult];
 
+/** What the sheet is opened with; the amounts are fen that the payable check let through. */
 export interface PayMethodSheetArgs {
   mode: number;
   onPayResult: (code: PayResultCode) => void;
   orderNo: string;
-  /** The whole amount this payment settles, fen. */
-  amount: number;
+  /** The whole amount this payment settles. */
+  amount: PositiveFen;
   methods: readonly PayPopShowType[];
   bizCode?: number;
-  pointsAmount?: number;
+  pointsAmount?: PayableFen;
   pointsText?: string;
-  companyAmount?: number;
+  companyAmount?: PayableFen;
 }
 
 export interface PayOption {
@@ -117,6 +120,7 @@ function msgOf(answer: ApiResponse): string {
 
 /**
  * The pay-method sheet's state: the options, one payment run at a time, and exactly one report.
+ * `payment` is the gate's reading of the arguments, whose figures are the ones shown and sent.
  * `close` hides the sheet; `closed` must be called once the sheet has gone, however it went.
  */
 export class PayMethodSheetState extends ChangeNotifier {
@@ -129,6 +133,7 @@ export class PayMethodSheetState extends ChangeNotifier {
 
   constructor(
     readonly args: PayMethodSheetArgs,
+    readonly payment: OpenablePayment,
     private readonly close: () => void,
     private readonly channel: AppChannel = appChannel(),
   ) {
@@ -136,8 +141,8 @@ export class PayMethodSheetState extends ChangeNotifier {
     this.options = payOptions(args.methods);
   }
 
-  get companyAmount(): number {
-    return this.args.companyAmount ?? 0;
+  get companyAmount(): PayableFen {
+    return this.payment.companyAmount;
   }
 
   get hasCompany(): boolean {
@@ -145,8 +150,8 @@ export class PayMethodSheetState extends ChangeNotifier {
   }
 
   /** The share the user pays through the app, fen. */
-  get personalAmount(): number {
-    return this.args.amount - this.companyAmount - (this.args.pointsAmount ?? 0);
+  get personalAmount(): PayableFen {
+    return this.payment.personalAmount;
   }
 
   /** Whether the selected row shows the personal amount: only beside points or a company share. */
@@ -175,7 +180,8 @@ export class PayMethodSheetState extends ChangeNotifier {
 
   /** One run up to the payment app; false when the sheet stays open for another try. */
   private async startPayment(): Promise<boolean> {
-    const { mode, orderNo, amount, pointsText, pointsAmount, bizCode } = this.args;
+    const { mode, orderNo, pointsText, bizCode } = this.args;
+    const { amount, companyAmount, pointsAmount, personalShare, personalAmount } = this.payment;
     let verdict = false;
     if (pointsText !== undefined) {
       showLoading();
@@ -183,7 +189,7 @@ export class PayMethodSheetState extends ChangeNotifier {
         bizOrderAmount: amount,
         bizOrderNo: orderNo,
         orderType: pointsCheckOrderType(mode),
-        personalPayAmount: amount - this.companyAmount,
+        personalPayAmount: personalShare,
         pointBizSubType: bizCode ?? null,
         userSpecifiedPnt: Number(pointsText),
       });
@@ -197,13 +203,13 @@ export class PayMethodSheetState extends ChangeNotifier {
     showLoading();
     const answer = await CommonApi.unifiedPayOrder(
       mode,
-      this.hasCompany || pointsAmount !== undefined,
-      this.companyAmount,
-      this.personalAmount,
+      this.hasCompany || pointsAmount !== null,
+      companyAmount,
+      personalAmount,
       orderNo,
       amount,
       wechat ? 1 : 4,
-      { entPointAmount: pointsText ?? null, entPointPayAmount: pointsAmount ?? null },
+      { entPointAmount: pointsText ?? null, entPointPayAmount: pointsAmount },
     );
     hideLoading();
     if (this.gone) return true;

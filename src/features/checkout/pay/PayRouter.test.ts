@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HeronPayWay, MixturePayType } from '../../../core/enums/index';
 import { navigateTo, orderPayRoutes, type NavigatorController } from '../../../core/navigation/index';
 import { parseQuery, splitRoutePath } from '../../../core/navigation/router';
+import { positive } from '../../../test/checkedFen';
 import { PayRouter, payPriceOfYuan } from './PayRouter';
 
 vi.mock('../../../core/navigation/index', async (original) => ({
@@ -39,12 +40,12 @@ describe('PayRouter.openPayPage', () => {
       { orderId: 'N1', type: MixturePayType.hotel, bizId: '10086001', routeType: undefined },
     ],
   ])('%s opens %s with its arguments', (way, path, args) => {
-    PayRouter.openPayPage('10086001', MixturePayType.hotel, navigator, 'N1', 68800, way);
+    PayRouter.openPayPage('10086001', MixturePayType.hotel, navigator, 'N1', positive(68800), way);
     expect(opened()).toEqual({ path, args });
   });
 
   it('opens nothing for a pay way outside the three', () => {
-    PayRouter.openPayPage(null, MixturePayType.hotel, navigator, 'N1', 1, null);
+    PayRouter.openPayPage(null, MixturePayType.hotel, navigator, 'N1', positive(1), null);
     expect(navigateTo).not.toHaveBeenCalled();
   });
 });
@@ -56,7 +57,12 @@ describe('a price in yuan handed to the pay pages', () => {
     [4.35, 435],
     [19.99, 1999],
     ['8.7', 870],
+    [9_999_999_999.99, 999_999_999_999],
     [null, undefined],
+    [0, undefined],
+    [12.345, undefined],
+    [-5, undefined],
+    [1e15, undefined],
   ])('%s yuan become %s fen', (yuan, fen) => {
     expect(payPriceOfYuan(yuan)).toBe(fen);
   });

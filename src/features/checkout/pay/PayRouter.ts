@@ -1,11 +1,16 @@
 import { HeronPayWay, type MixturePayType } from '../../../core/enums/index';
 import { navigateTo, orderPayRoutes } from '../../../core/navigation/index';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
-import { yuanToFen } from '../../../ui/price/money';
+import { positiveFenOf, type PositiveFen } from '../../../core/net/payableAmount';
+import { exactYuanToFen } from '../../../ui/price/money';
 
-/** An amount in yuan as the pay pages take it: fen, rounded to the nearest fen. */
-export function payPriceOfYuan(yuan: number | string | null | undefined): number | undefined {
-  return yuanToFen(yuan) ?? undefined;
+/**
+ * An amount in yuan as the pay pages take it: its fen, where it is whole fen that can be paid;
+ * undefined for any other figure, which no pay page is handed (12.345 would be paid as neither
+ * the 12.34 shown nor the 12.345 held).
+ */
+export function payPriceOfYuan(yuan: number | string | null | undefined): PositiveFen | undefined {
+  return positiveFenOf(exactYuanToFen(yuan)) ?? undefined;
 }
 
 /** Pushes the combined or the enterprise pay page, whose caller decides nothing after an approval. */
@@ -28,7 +33,7 @@ export const PayRouter = {
     kind: MixturePayType,
     navigator: NavigatorController,
     orderNo: string,
-    price: number | undefined,
+    price: PositiveFen | undefined,
     payWay: HeronPayWay | null | undefined,
   ): void {
     if (payWay === HeronPayWay.personal) void PayRouter.openPersonalPay(bizId, kind, navigator, orderNo, price);
@@ -41,7 +46,7 @@ export const PayRouter = {
     kind: MixturePayType,
     navigator: NavigatorController,
     orderNo: string,
-    price: number | undefined,
+    price: PositiveFen | undefined,
   ): Promise<unknown> {
     const link = orderPayRoutes.personalPayView.link({
       orderId: orderNo,

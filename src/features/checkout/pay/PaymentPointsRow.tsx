@@ -1,4 +1,5 @@
 import type { MixturePayType } from '../../../core/enums/index';
+import type { PayableFen, PositiveFen } from '../../../core/net/payableAmount';
 import { PointsRow } from '../points/PointsRow';
 import { payKindNumbers } from './payKinds';
 import type { PointsPayModel } from './PointsPayModel';
@@ -14,8 +15,8 @@ export function PaymentPointsRow({
   model: PointsPayModel;
   kind: MixturePayType;
   orderNo: string;
-  orderAmount: number;
-  personalPayAmount: number;
+  orderAmount: PositiveFen;
+  personalPayAmount: PayableFen;
 }) {
   const { orderType, pointBizSubType } = payKindNumbers(kind);
   return (

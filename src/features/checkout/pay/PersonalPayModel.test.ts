@@ -7,7 +7,8 @@ import { bodyOf, installServer } from '../../../test/answerServer';
 import { showToast } from '../../../ui/overlay/toast';
 import type { PayMethodSheetArgs } from './PayMethodSheetState';
 import { DETAIL_AFTER_RESULT_MS, PersonalPayModel } from './PersonalPayModel';
-import { MAX_PAY_FEN } from '../../../core/net/payableAmount';
+import { MAX_PAY_FEN, type PositiveFen } from '../../../core/net/payableAmount';
+import { payable, positive } from '../../../test/checkedFen';
 import { UNPAYABLE_TEXT } from './openablePayment';
 
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
@@ -17,10 +18,10 @@ const pushNamedAndRemoveUntil = vi.fn(async () => undefined);
 const navigator = { pushNamedAndRemoveUntil } as unknown as NavigatorController;
 
 function model(kind: MixturePayType = MixturePayType.hotel) {
-  return pricedModel(68800, kind);
+  return pricedModel(positive(68800), kind);
 }
 
-function pricedModel(price: number | undefined, kind: MixturePayType = MixturePayType.hotel) {
+function pricedModel(price: PositiveFen | undefined, kind: MixturePayType = MixturePayType.hotel) {
   const sheets: PayMethodSheetArgs[] = [];
   const m = new PersonalPayModel(price, 'N1', kind, navigator, (args) => sheets.push(args));
   m.attachPage({ pop: vi.fn(), replace: vi.fn(), isOpen: () => true });
@@ -66,7 +67,7 @@ describe('"去支付"', () => {
   ])('hands the sheet the deduction only with %s', async (_name, use, expected) => {
     await installServer({ 'adapter/app/pay/validate': () => ok(null) });
     const { m, sheets } = model();
-    m.setPointsDeduction({ pointsText: '120.0', pointsAmount: 1200 });
+    m.setPointsDeduction({ pointsText: '120.0', pointsAmount: payable(1200) });
     m.setUsePoints(true);
     m.setUsePoints(use);
     await m.pay();
@@ -86,24 +87,19 @@ describe('"去支付"', () => {
   });
 });
 
-describe('a price that cannot be paid', () => {
-  it.each<[string, number | undefined]>([
-    ['below 0', -68800],
-    ['in fractions of a fen', 688.5],
-    ['0', 0],
-    ['none', undefined],
-    ['beyond what one payment carries', MAX_PAY_FEN + 1],
-  ])('%s: no amount, and "去支付" says so and sends nothing', async (_name, price) => {
+describe('the price', () => {
+  it('none: no amount, and "去支付" says so and sends nothing, not even the validation', async () => {
     const transport = await installServer({ 'adapter/app/pay/validate': () => ok(null) });
-    const { m, sheets } = pricedModel(price);
+    const { m, sheets } = pricedModel(undefined);
     expect(m.amount).toBeNull();
     await m.pay();
     expect(showToast).toHaveBeenCalledWith(UNPAYABLE_TEXT);
     expect([transport.requests, sheets]).toEqual([[], []]);
   });
 
-  it.each([1, 68800, MAX_PAY_FEN])('%i fen is paid as it came', async (price) => {
+  it.each([1, 68800, MAX_PAY_FEN])('%i fen is paid as it came', async (fen) => {
     await installServer({ 'adapter/app/pay/validate': () => ok(null) });
+    const price = positive(fen);
     const { m, sheets } = pricedModel(price);
     await m.pay();
     expect([m.amount, sheets[0]?.amount]).toEqual([price, price]);

@@ -2,7 +2,7 @@ import { MixturePayType, PayPopShowType, TrainOrderDetailFromURL } from '../../.
 import { appRoutes, homeRoute, hotelRoutes } from '../../../core/navigation/index';
 import { routeNamed, type NavigatorController } from '../../../core/navigation/pageStack';
 import { answerDataOrNull, noData } from '../../../core/net/answer';
-import { isPositiveFen } from '../../../core/net/payableAmount';
+import type { PositiveFen } from '../../../core/net/payableAmount';
 import { GlobalEventBus } from '../../../core/state/EventBus';
 import { ModelTimer } from '../../../core/state/ViewStateModel';
 import { hideLoading, showLoading } from '../../../ui/overlay/loading';
@@ -36,7 +36,7 @@ export class PersonalPayModel extends PointsPayModel {
   private readonly detailTimer = new ModelTimer();
 
   constructor(
-    readonly price: number | undefined,
+    readonly price: PositiveFen | undefined,
     readonly orderNo: string,
     readonly kind: MixturePayType,
     private readonly navigator: NavigatorController,
@@ -49,15 +49,18 @@ export class PersonalPayModel extends PointsPayModel {
     console.log('PersonalPayProvider>>>>>>>>>>>>>>>');
   }
 
-  /** The amount to pay, fen; null for a price that cannot be paid (or none), which is neither shown nor sent. */
-  get amount(): number | null {
-    return isPositiveFen(this.price) ? this.price : null;
+  /** The amount to pay, fen; null without a price that can be paid, which is neither shown nor sent. */
+  get amount(): PositiveFen | null {
+    return this.price ?? null;
   }
 
-  /** "去支付": the server checks the order, then the pay-method sheet takes over. */
+  /**
+   * "去支付": the server checks the order, then the pay-method sheet takes over. Neither is asked
+   * without a payable price: the validation opens this payment.
+   */
   async pay(): Promise<void> {
-    const amount = this.amount;
-    if (!opensPayment(amount)) return;
+    const payment = opensPayment(this.price);
+    if (payment === null) return;
     await this.submitOnce(async () => {
       const { bizType, bizCode } = payKindNumbers(this.kind);
       showLoading();
@@ -69,7 +72,7 @@ export class PersonalPayModel extends PointsPayModel {
         mode: bizType,
         onPayResult: (code) => this.onPayMethodResult(code),
         orderNo: this.orderNo,
-        amount,
+        amount: payment.amount,
         methods: [PayPopShowType.ali, PayPopShowType.wechat],
         bizCode,
         ...points,

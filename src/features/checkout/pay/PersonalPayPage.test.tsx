@@ -1,6 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MixturePayType } from '../../../core/enums/index';
+import { orderPayRoutes } from '../../../core/navigation/index';
+import { encodeRouteData } from '../../../core/navigation/routeEncoding';
+import { MAX_PAY_FEN } from '../../../core/net/payableAmount';
 import { FakeAppChannel, setAppChannel } from '../../../platform/appChannel';
 import { installServer, pathOf } from '../../../test/answerServer';
 import { renderPage } from '../../../test/renderPage';
@@ -10,6 +13,17 @@ import PersonalPayPage from './PersonalPayPage';
 const ok = (data: unknown) => ({ code: 0, msg: 'ok', data, success: true });
 let channel: FakeAppChannel;
 
+/** The page's arguments as its route reads them from a link's data. */
+function pageArgs(price: number | undefined) {
+  const data = encodeRouteData({
+    orderId: 'H1',
+    type: MixturePayType.hotel.index,
+    bizId: '10086001',
+    price: price ?? null,
+  });
+  return orderPayRoutes.personalPayView.decode(new Map([['data', [data]]]))!;
+}
+
 async function open() {
   const transport = await installServer({
     'adapter/app/point/calc/query-available-by-order': () =>
@@ -18,7 +32,7 @@ async function open() {
     'adapter/app/pay/checkPointAndPersonalAmount': () => ok(false),
     'adapter/app/pay/unifiedOrder': () => ok({ body: 'order-text' }),
   });
-  renderPage(() => <PersonalPayPage orderId="H1" type={MixturePayType.hotel} bizId="10086001" price={68800} />);
+  renderPage(() => <PersonalPayPage {...pageArgs(68800)} />);
   await screen.findByText('120.0');
   return transport;
 }
@@ -94,6 +108,7 @@ describe('the personal payment page', () => {
   it.each<[string, number | undefined]>([
     ['below 0', -68800],
     ['0', 0],
+    ['beyond what one payment carries', MAX_PAY_FEN + 1],
     ['none', undefined],
   ])('a price %s shows no amount, asks no points, and "去支付" says so and sends nothing', async (_name, price) => {
     const transport = await installServer({
@@ -101,7 +116,7 @@ describe('the personal payment page', () => {
         ok({ pointAvailable: true, availablePntByOrder: 120, availablePntAmountByOrder: 1200 }),
       'adapter/app/pay/validate': () => ok(null),
     });
-    renderPage(() => <PersonalPayPage orderId="H1" type={MixturePayType.hotel} bizId="10086001" price={price} />);
+    renderPage(() => <PersonalPayPage {...pageArgs(price)} />);
     expect(await screen.findByText('支付总价')).toBeInTheDocument();
     expect(document.querySelector('.pay-header-price')).toHaveTextContent(/^$/);
     expect(screen.queryByRole('checkbox', { name: '使用积分' })).toBeNull();

@@ -1,3 +1,4 @@
+import type { PayableFen } from '../../../core/net/payableAmount';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import type { PointsChoice } from '../points/PointsRowState';
 
@@ -5,7 +6,7 @@ import type { PointsChoice } from '../points/PointsRowState';
 export class PointsPayModel extends ViewStateModel {
   usePoints = false;
   pointsText: string | undefined = undefined;
-  pointsAmount: number | undefined = undefined;
+  pointsAmount: PayableFen | undefined = undefined;
 
   setUsePoints(flag: boolean): void {
     this.usePoints = flag;

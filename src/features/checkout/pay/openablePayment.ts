@@ -1,4 +1,10 @@
-import { isPositiveFen } from '../../../core/net/payableAmount';
+import {
+  NO_FEN,
+  payableFenOf,
+  positiveFenOf,
+  type PayableFen,
+  type PositiveFen,
+} from '../../../core/net/payableAmount';
 import { showToast } from '../../../ui/overlay/toast';
 
 /** Told where a payment would open for an amount that cannot be paid; nothing is sent for it. */
@@ -6,28 +12,49 @@ export const UNPAYABLE_TEXT = '订单金额有误，无法支付';
 
 /** The parts of a payment that other means settle, fen: the enterprise's share and the points' value. */
 export interface CoveredParts {
-  companyAmount?: number;
-  pointsAmount?: number;
+  companyAmount?: unknown;
+  pointsAmount?: unknown;
 }
 
-const isPart = (fen: number) => Number.isSafeInteger(fen) && fen >= 0;
-
-/**
- * Whether a payment of `amount` can be opened: the whole payable, each covered part whole fen of
- * 0 or more, and what they leave the user 0 or more (the enterprise or points may settle it all).
- */
-export function isOpenablePayment(amount: unknown, { companyAmount = 0, pointsAmount = 0 }: CoveredParts = {}) {
-  return (
-    isPositiveFen(amount) && isPart(companyAmount) && isPart(pointsAmount) && companyAmount + pointsAmount <= amount
-  );
+/** A payment that can be opened: every figure it shows or sends, checked. */
+export interface OpenablePayment {
+  /** The whole that the payment settles. */
+  amount: PositiveFen;
+  /** The enterprise's share; 0 without one. */
+  companyAmount: PayableFen;
+  /** The points' value; null without points. */
+  pointsAmount: PayableFen | null;
+  /** The user's share before the points: what the points are checked against. */
+  personalShare: PayableFen;
+  /** What the user pays through the app: the whole less the enterprise's share and the points. */
+  personalAmount: PayableFen;
 }
 
 /**
- * The one gate of every payment page and sheet: true when the payment can be opened; otherwise
- * the user is told, and the caller sends nothing.
+ * The payment of `amount`, or null where it cannot be opened: the whole must be payable and above
+ * 0, each covered part payable, and what they leave the user 0 or more (the enterprise or points
+ * may settle it all). The shares worked out here are checked again, as any sum is a number again.
  */
-export function opensPayment(amount: unknown, covered?: CoveredParts): amount is number {
-  if (isOpenablePayment(amount, covered)) return true;
-  showToast(UNPAYABLE_TEXT);
-  return false;
+export function openablePayment(
+  amount: unknown,
+  { companyAmount, pointsAmount }: CoveredParts = {},
+): OpenablePayment | null {
+  const whole = positiveFenOf(amount);
+  const company = companyAmount === undefined ? NO_FEN : payableFenOf(companyAmount);
+  const points = pointsAmount === undefined ? null : payableFenOf(pointsAmount);
+  if (whole === null || company === null || (pointsAmount !== undefined && points === null)) return null;
+  const personalShare = payableFenOf(whole - company);
+  const personalAmount = payableFenOf(whole - company - (points ?? 0));
+  if (personalShare === null || personalAmount === null) return null;
+  return { amount: whole, companyAmount: company, pointsAmount: points, personalShare, personalAmount };
+}
+
+/**
+ * The one gate of every payment page and sheet: the payment when it can be opened; otherwise the
+ * user is told, and the caller, holding no checked amount, sends nothing.
+ */
+export function opensPayment(amount: unknown, covered?: CoveredParts): OpenablePayment | null {
+  const payment = openablePayment(amount, covered);
+  if (payment === null) showToast(UNPAYABLE_TEXT);
+  return payment;
 }

@@ -2,17 +2,23 @@ import { ApiClient } from '../../../core/net/ApiClient';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { mapData } from '../../../core/net/answer';
 import { strictSmallInt } from '../../../core/net/json';
+import type { PayableFen, PositiveFen } from '../../../core/net/payableAmount';
 
-/** Asks the server whether the order can be paid now. */
+/**
+ * Asks the server whether the order can be paid now. It carries no amount: the personal page sends
+ * it only once its price passed the payment gate, and the enterprise pages' payments take only the
+ * amounts their approval info read as payable.
+ */
 export function validateOrderPay(bizType: number, orderNo: string): Promise<ApiResponse> {
   return ApiClient.post({ bizType, orderNo }, 'adapter/app/pay/validate');
 }
 
+/** The points check of a payment being opened: the whole and the personal share before points, both checked fen. */
 export interface PointsCheck {
-  bizOrderAmount: number;
+  bizOrderAmount: PositiveFen;
   bizOrderNo: string;
   orderType: number;
-  personalPayAmount: number;
+  personalPayAmount: PayableFen;
   pointBizSubType: number | null;
   userSpecifiedPnt: number;
 }

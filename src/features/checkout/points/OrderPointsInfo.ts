@@ -1,12 +1,13 @@
-import { decimal, flag, smallInt } from '../../../core/net/codecs';
+import { decimal, flag } from '../../../core/net/codecs';
+import { payableFen } from '../../../core/net/payableAmount';
 import { field, record, type RecordOf } from '../../../core/net/record';
 
-/** What an order can take of the user's enterprise points, and what they are worth in fen. */
+/** What an order can take of the user's enterprise points, and what they are worth: fen that pay part of it, so payable. */
 export const OrderPointsInfo = record('OrderPointsInfo', {
   pointAvailable: field(flag, false),
   availablePntAmount: decimal,
   availablePntByOrder: decimal,
-  availablePntAmountByOrder: smallInt,
+  availablePntAmountByOrder: payableFen,
 });
 export type OrderPointsInfo = RecordOf<typeof OrderPointsInfo>;
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { answerDataOrNull, mapData } from '../../../core/net/answer';
-import { strictSmallInt } from '../../../core/net/json';
+import { payableFen, type PayableFen } from '../../../core/net/payableAmount';
 import { openDialogRoute, usePopDialog } from '../../../ui/dialogs/index';
 import { decimalText } from '../../../ui/number/decimalText';
 import { withLoading } from '../../../ui/overlay/loading';
@@ -11,11 +11,11 @@ import type { PointsDialogRequest } from './PointsRowState';
 import { keyboardDoneBar } from '../../../ui/input/keyboardDoneBar';
 import './points.css';
 
-/** The server's value of the typed points, in fen; refused without it. */
-function pointsValue(data: unknown): number {
-  const amount = strictSmallInt(mapData(data), 'availablePntAmountByOrder');
-  if (amount === null) throw new TypeError('no points value');
-  return amount;
+/** The server's value of the typed points, in fen, to be paid with; refused without it. */
+function pointsValue(data: unknown): PayableFen {
+  const value = mapData(data).availablePntAmountByOrder;
+  if (value === undefined || value === null) throw new TypeError('no points value');
+  return payableFen.read(value, 'availablePntAmountByOrder');
 }
 
 /**

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MAX_PAY_FEN } from '../../../core/net/payableAmount';
 import { setUserNotifier } from '../../../core/userNotice';
 import { bodyOf, installServer } from '../../../test/answerServer';
+import { payable, positive } from '../../../test/checkedFen';
 import { showToast } from '../../../ui/overlay/toast';
 import { PointsInputDialog } from './PointsInputDialog';
 import { PointsRowState, type PointsDialogRequest } from './PointsRowState';
@@ -8,7 +10,13 @@ import { PointsRowState, type PointsDialogRequest } from './PointsRowState';
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
 
 const ok = (data: unknown) => ({ code: 0, msg: 'ok', data, success: true });
-const ORDER = { bizOrderAmount: 68800, bizOrderNo: 'H1', personalPayAmount: 68800, orderType: 3, pointBizSubType: 301 };
+const ORDER = {
+  bizOrderAmount: positive(68800),
+  bizOrderNo: 'H1',
+  personalPayAmount: payable(68800),
+  orderType: 3,
+  pointBizSubType: 301,
+};
 
 /** A row over a server that answers the first query with `answer`; the calls the page got, in order. */
 async function row(answer: object) {
@@ -51,6 +59,11 @@ describe('the first query of the points row', () => {
     ['points not allowed', ok({ pointAvailable: false, availablePntByOrder: 120, availablePntAmountByOrder: 1200 })],
     ['a refusal', { code: 1005, msg: '订单不存在', data: null }],
     ['data of the wrong kind', ok({ pointAvailable: 'yes' })],
+    // Their value is paid with: only a payable amount is one.
+    [
+      'points worth less than 0',
+      ok({ pointAvailable: true, availablePntByOrder: 120, availablePntAmountByOrder: -1200 }),
+    ],
   ])('%s: the row offers no points and tells the page nothing, silently', async (_name, answer) => {
     const { state, calls } = await row(answer);
     expect(state.available).toBe(false);
@@ -81,7 +94,7 @@ describe('what the user does on the row', () => {
     state.editPoints();
     expect(calls).toEqual([['use', true]]);
     expect(dialogs).toEqual([expect.objectContaining({ order: ORDER, maximum: 120, pointsText: '120.0' })]);
-    dialogs[0]!.onResult({ pointsText: '50', pointsAmount: 500 });
+    dialogs[0]!.onResult({ pointsText: '50', pointsAmount: payable(500) });
     expect(calls).toEqual([
       ['use', true],
       ['chosen', { pointsText: '50', pointsAmount: 500 }],
@@ -133,6 +146,8 @@ describe('confirming the dialog', () => {
   it.each([
     ['a refusal', { code: 1008, msg: '积分不足', data: null }, '积分不足'],
     ['an answer without the value', ok({}), '请求出错'],
+    ['a value below 0', ok({ availablePntAmountByOrder: -500 }), '请求出错'],
+    ['a value beyond what one payment carries', ok({ availablePntAmountByOrder: MAX_PAY_FEN + 1 }), '请求出错'],
   ])('stays open on %s, with a toast', async (_name, answer, told) => {
     await installServer({ 'adapter/app/point/calc/query-available-by-order': () => answer });
     const onResult = vi.fn();

@@ -1,4 +1,5 @@
 import { answerDataOrNull } from '../../../core/net/answer';
+import { NO_FEN, type PayableFen } from '../../../core/net/payableAmount';
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { decimalText } from '../../../ui/number/decimalText';
 import { OrderPointsInfo, pointsUsable } from './OrderPointsInfo';
@@ -7,7 +8,7 @@ import { queryAvailablePointsByOrder, type PointsOrder } from './pointsApi';
 /** A deduction the row reports: the points as their text and their value in fen. */
 export interface PointsChoice {
   pointsText: string;
-  pointsAmount: number;
+  pointsAmount: PayableFen;
 }
 
 export interface PointsRowCallbacks {
@@ -27,7 +28,7 @@ export interface PointsDialogRequest {
 export class PointsRowState extends ChangeNotifier {
   info: OrderPointsInfo | null = null;
   pointsText = '';
-  pointsAmount = 0;
+  pointsAmount: PayableFen = NO_FEN;
   useFlag = true;
   private disposed = false;
 
@@ -53,7 +54,7 @@ export class PointsRowState extends ChangeNotifier {
     this.info = info;
     this.useFlag = info.pointAvailable;
     this.pointsText = info.availablePntByOrder === null ? '' : decimalText(info.availablePntByOrder);
-    this.pointsAmount = info.availablePntAmountByOrder ?? 0;
+    this.pointsAmount = info.availablePntAmountByOrder ?? NO_FEN;
     if (this.useFlag && pointsUsable(info)) {
       const { onPointsChosen, onUsePointsChanged } = this.callbacks();
       onPointsChosen({ pointsText: this.pointsText, pointsAmount: this.pointsAmount });

@@ -1,11 +1,12 @@
 import { ApiClient } from '../../../core/net/ApiClient';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
+import type { PayableFen, PositiveFen } from '../../../core/net/payableAmount';
 
-/** The order fields that the points queries send under their own names. */
+/** The order fields that the points queries send under their own names; the amounts are checked fen. */
 export interface PointsOrder {
-  readonly bizOrderAmount: number;
+  readonly bizOrderAmount: PositiveFen;
   readonly bizOrderNo: string;
-  readonly personalPayAmount: number;
+  readonly personalPayAmount: PayableFen;
   readonly orderType: number;
   readonly pointBizSubType: number;
 }

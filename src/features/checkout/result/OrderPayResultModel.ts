@@ -3,6 +3,7 @@ import { homeRoute, invoiceRoutes, navigateTo } from '../../../core/navigation/i
 import { routeNamed, type NavigatorController } from '../../../core/navigation/pageStack';
 import { answerDataOrNull, ignoreData } from '../../../core/net/answer';
 import { isJsonMap } from '../../../core/net/json';
+import { positiveFenOf } from '../../../core/net/payableAmount';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { withLoading } from '../../../ui/overlay/loading';
@@ -93,7 +94,7 @@ export class OrderPayResultModel extends ViewStateModel {
       showToast('不支持的支付方式');
       return;
     }
-    PayRouter.openPayPage(bizId, kind, this.navigator, orderNo, orderAmount, way);
+    PayRouter.openPayPage(bizId, kind, this.navigator, orderNo, positiveFenOf(orderAmount) ?? undefined, way);
   }
 
   /** "去开票": the invoice application of the personal share, whose answer is posted as the order's complement. */

@@ -265,6 +265,19 @@ describe('the pay page of an applied change', () => {
     else expect(args.routeType).toBe(0);
   });
 
+  // The personal page takes the fee as the fen it shows; a fee that is no whole fen, or more than
+  // one payment carries, opens no pay page: the order's detail reads and pays what the server holds.
+  it.each([
+    [100.1, 10010],
+    [0.29, 29],
+    [12.345, null],
+    [1e15, null],
+  ])('a personal fee of %s yuan: the personal page with %s fen (null: no pay page)', (allFee, price) => {
+    const link = changePayLink({ orderNo: ORDER_NO, allFee, payType: 0 });
+    if (price === null) expect(link).toBeNull();
+    else expect((orderPayRoutes.personalPayView.decode(decoded(link!).data) as { price?: number }).price).toBe(price);
+  });
+
   it('has no page for another pay type', () => {
     expect(changePayLink({ orderNo: ORDER_NO, allFee: 10, payType: 3 })).toBeNull();
   });

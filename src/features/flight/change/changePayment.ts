@@ -2,8 +2,7 @@ import { MixturePayType } from '../../../core/enums/index';
 import { appRoutes, homeRoute } from '../../../core/navigation/index';
 import { routeNamed, type NavigatorController } from '../../../core/navigation/pageStack';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
-import { yuanToFen } from '../../../ui/price/money';
-import { totalReduction, type OrderCoupon } from '../../checkout/index';
+import { payPriceOfYuan, totalReduction, type OrderCoupon } from '../../checkout/index';
 import { flightPayLink } from '../flightPayLink';
 import { changeFeeFen } from './changeFlights';
 import { FlightOrderPayType } from '../records/FlightOrderDetail';
@@ -44,20 +43,22 @@ function emitRefresh(): void {
   GlobalEventBus.instance.eventBus.emit(AppEvents.refreshAirplaneOrderList);
 }
 
-/** The pay page of a change answer's pay type; null for a type without one. */
+/**
+ * The pay page of a change answer's pay type; null for a type without one, and for a personal fee
+ * that is no amount to pay as shown (the order's detail then reads and pays what the server holds).
+ */
 export function changePayLink(change: AppliedChange): RouteLink | null {
   const { orderNo, allFee, payType } = change;
   switch (payType) {
     case FlightOrderPayType.enterprise:
       // The enterprise page takes the plain flight kind: it has no numbers of its own for a change.
       return flightPayLink({ page: 'enterprise', orderNo, kind: MixturePayType.airplane, routeType: 0 });
-    case FlightOrderPayType.personal:
-      return flightPayLink({
-        page: 'personal',
-        orderNo,
-        kind: MixturePayType.endorseAirplane,
-        priceFen: yuanToFen(allFee) ?? undefined,
-      });
+    case FlightOrderPayType.personal: {
+      const priceFen = payPriceOfYuan(allFee);
+      return priceFen === undefined
+        ? null
+        : flightPayLink({ page: 'personal', orderNo, kind: MixturePayType.endorseAirplane, priceFen });
+    }
     case FlightOrderPayType.mixed:
       return flightPayLink({ page: 'mixture', orderNo, kind: MixturePayType.endorseAirplane, routeType: 0 });
     default:

@@ -7,6 +7,7 @@ import { invoiceRoutes } from '../../../core/navigation/routes/invoiceRoutes';
 import { answerDataOrNull, mapData } from '../../../core/net/answer';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { isJsonMap, readText, type JsonMap } from '../../../core/net/json';
+import { positiveFenOf } from '../../../core/net/payableAmount';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { FlightPayType } from '../flightPayType';
@@ -217,11 +218,10 @@ export class FlightOrderConfirmModel extends ViewStateModel {
     );
   }
 
+  /** The personal page pays the payable worked out here only once it passed the payable check. */
   private openPersonalPay(navigator: NavigatorController, orderNo: string, amount: number): Promise<unknown> {
-    return navigateTo(
-      navigator,
-      flightPayLink({ page: 'personal', orderNo, kind: MixturePayType.airplane, priceFen: amount }),
-    );
+    const priceFen = positiveFenOf(amount) ?? undefined;
+    return navigateTo(navigator, flightPayLink({ page: 'personal', orderNo, kind: MixturePayType.airplane, priceFen }));
   }
 
   private async showIfPaid(navigator: NavigatorController, orderNo: string): Promise<void> {

@@ -117,6 +117,23 @@ describe('loading the order', () => {
     expect(notifyUser).toHaveBeenCalledWith(shown);
   });
 
+  // The figure shown is the figure paid: yuan that are no whole fen, or more than one payment
+  // carries, are no amount, wherever the order's charges hold them.
+  it.each([
+    ["the order's, in fractions of a fen", { chargeDetail: { payAmount: 12.345 } }],
+    ["the order's, beyond what one payment carries", { chargeDetail: { payAmount: 1e15 } }],
+    [
+      "the first flight's, in fractions of a fen",
+      { segments: [{ ...order().segments[0], chargeDetail: { payAmount: 12.345 } }] },
+    ],
+  ])('a pay amount %s fails the first load with its retry, and nothing can be paid', async (_c, over) => {
+    const { model } = await loaded(detailAnswers(ok(order(over))));
+    expect([model.isError, model.order]).toEqual([true, null]);
+    expect(notifyUser).toHaveBeenCalledWith(requestFailedResponse().msg);
+    await model.pay(navigator);
+    expect(navigateTo).not.toHaveBeenCalled();
+  });
+
   it('after a refused reload keeps the order shown and says why', async () => {
     const { model } = await loaded(detailAnswers(ok(order()), refused('系统繁忙')));
     await model.refresh();
@@ -270,13 +287,21 @@ describe('paying', () => {
   it.each([
     ['personal', 0, 100.5, '/personalPayView', { orderId: 'F100', type: 1, bizId: null, price: 10050 }],
     [
-      'personal, rounded to the nearest fen',
+      "personal, 0.29 yuan read on its digits, never a float's 28 fen",
       0,
       0.29,
       '/personalPayView',
       { orderId: 'F100', type: 1, bizId: null, price: 29 },
     ],
     ['personal, 8.2 yuan', 0, 8.2, '/personalPayView', { orderId: 'F100', type: 1, bizId: null, price: 820 }],
+    ['personal, 12.34 yuan', 0, 12.34, '/personalPayView', { orderId: 'F100', type: 1, bizId: null, price: 1234 }],
+    [
+      'personal, the most one payment carries',
+      0,
+      9_999_999_999.99,
+      '/personalPayView',
+      { orderId: 'F100', type: 1, bizId: null, price: 999_999_999_999 },
+    ],
     ['enterprise', 1, 100.5, 'enterpricePayView', { orderId: 'F100', type: 1, bizId: null, routeType: 0 }],
     ['mixed', 2, 100.5, 'mixturePay', { orderId: 'F100', type: 1, bizId: null, routeType: 1 }],
   ])('a %s order opens its pay page with its route data', async (_c, orderType, payAmount, path, data) => {

@@ -1,13 +1,39 @@
-import { asReceived, dateTime, decimal, flag, int64, list, realAmount, smallInt, text } from '../../../core/net/codecs';
+import {
+  asReceived,
+  dateTime,
+  decimal,
+  flag,
+  int64,
+  list,
+  realAmount,
+  smallInt,
+  text,
+  type Codec,
+} from '../../../core/net/codecs';
+import { JsonKindError } from '../../../core/net/json';
+import { payableFenOf } from '../../../core/net/payableAmount';
 import { field, local, record, type RecordOf } from '../../../core/net/record';
+import { exactYuanToFen } from '../../../ui/price/money';
 import { FlightBaggageRule, FlightTgqRule } from './flightRules';
 
 const zero = field(decimal, 0);
 
+/**
+ * What is to pay or was paid, yuan, shown as it is paid: whole fen that one payment can carry.
+ * Any other figure (below 0, 12.345, 1e15) is no amount, and the order cannot be read.
+ */
+const payYuan: Codec<number> = {
+  read(value, key) {
+    const yuan = realAmount.read(value, key);
+    if (payableFenOf(exactYuanToFen(yuan)) === null) throw new JsonKindError(key, 'an amount to pay');
+    return yuan;
+  },
+  write: realAmount.write,
+};
+
 /** The price breakdown of an order or of one of its segments; amounts in yuan, 0 when absent. */
 export const FlightOrderCharge = record('FlightOrderCharge', {
-  /** What is to pay or was paid: one below 0 is no amount, and the order cannot be read. */
-  payAmount: field(realAmount, 0),
+  payAmount: field(payYuan, 0),
   orderAmount: zero,
   ticketPrice: zero,
   arf: zero,

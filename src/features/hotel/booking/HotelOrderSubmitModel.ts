@@ -8,7 +8,7 @@ import { invoiceRoutes } from '../../../core/navigation/routes/invoiceRoutes';
 import { answerDataOrNull, mapData, presentData, textData } from '../../../core/net/answer';
 import { flag, text } from '../../../core/net/codecs';
 import { isJsonMap, type JsonMap } from '../../../core/net/json';
-import type { PayableFen } from '../../../core/net/payableAmount';
+import { positiveFenOf, type PayableFen } from '../../../core/net/payableAmount';
 import { field, record } from '../../../core/net/record';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { appPlatform } from '../../../platform/packageInfo';
@@ -296,7 +296,8 @@ export class HotelOrderSubmitModel extends ViewStateModel {
   }
 
   openPersonalPay(orderNo: string): Promise<unknown> {
-    return PayRouter.openPersonalPay(this.bizId, MixturePayType.hotel, this.navigator, orderNo, this.total);
+    const price = positiveFenOf(this.total) ?? undefined;
+    return PayRouter.openPersonalPay(this.bizId, MixturePayType.hotel, this.navigator, orderNo, price);
   }
 
   private get bizId(): string | null {

@@ -2,6 +2,7 @@ import { AlertType, MixturePayType } from '../../../core/enums/index';
 import { hotelRoutes, navigateTo, type NavigatorController } from '../../../core/navigation';
 import { mapData, msgOr } from '../../../core/net/answer';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
+import { positiveFenOf } from '../../../core/net/payableAmount';
 import { ModelTimer } from '../../../core/state/ViewStateModel';
 import { popAppDialog, showAppDialog } from '../../../ui/dialogs/index';
 import { hideLoading, showLoading, withLoading } from '../../../ui/overlay/loading';
@@ -266,7 +267,7 @@ export class HotelOrderCardState<O extends HotelOrderCardOrder = HotelOrderCardO
             MixturePayType.hotel,
             navigator,
             orderNo,
-            paymentAmount ?? undefined,
+            positiveFenOf(paymentAmount) ?? undefined,
           )) === true &&
           !this.disposed
         ) {

@@ -3,6 +3,7 @@ import { AlertType, InvoiceItemDetailShowType, MixturePayType } from '../../../c
 import { appRoutes, hotelRoutes, invoiceRoutes, navigateTo, tripApplyRoutes } from '../../../core/navigation/index';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { answerData, answerDataOrNull, mapData, msgOr } from '../../../core/net/answer';
+import { positiveFenOf } from '../../../core/net/payableAmount';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { SerialPoll, ViewStateModel } from '../../../core/state/ViewStateModel';
 import { parseLocalDateTime } from '../../../lib/localDateTime';
@@ -202,7 +203,7 @@ export class HotelOrderDetailModel extends ViewStateModel {
           MixturePayType.hotel,
           navigator,
           this.orderNo,
-          order.paymentAmount ?? undefined,
+          positiveFenOf(order.paymentAmount) ?? undefined,
         );
       return true;
     });

@@ -13,7 +13,7 @@ import { urlLauncher } from '../../../platform/urlLauncher';
 import { popAppDialog, showAppDialog } from '../../../ui/dialogs/index';
 import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
-import { PayResult, PayRouter, SheetMode, showPayMethodSheet } from '../../checkout/index';
+import { opensPayment, PayResult, PayRouter, SheetMode, showPayMethodSheet } from '../../checkout/index';
 import { RAIL_FACE_CHECK } from '../booking/railCodes';
 import { askRailFaceCheck } from '../common/railAccountChecks';
 import { showTrainBusyNoticeDialog } from '../common/TrainBusyNoticeDialog';
@@ -250,13 +250,14 @@ export class TrainOrderDetailModel extends ViewStateModel {
         void this.load();
         return;
       }
-      const amount = order.totalPrice;
+      const payment = opensPayment(order.totalPrice);
+      if (payment === null) return;
       let paid = false;
       await this.submitOnce(() =>
         showPayMethodSheet({
           mode: SheetMode.train,
           methods: [PayPopShowType.ali, PayPopShowType.wechat],
-          amount,
+          amount: payment.amount,
           orderNo,
           onPayResult: (code) => {
             paid = code === PayResult.paid;
