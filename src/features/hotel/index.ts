@@ -41,3 +41,4 @@ export {
   type HotelOrderCardOrder,
   type PollTimerOwner,
 } from './order/HotelOrderCardState';
+export { hotelOrderSends } from './booking/hotelOrderSends';

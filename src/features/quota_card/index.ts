@@ -3,3 +3,4 @@ export { EnterpriseQuotaTotals, EnterpriseQuotaUsage } from './quota/EnterpriseQ
 export { bankStatusLook, bankTimelineStatus } from './bank_card/bankRegistStatus';
 export { OccupationOption } from './bank_card/OccupationOption';
 export { modifyTradeBills } from './binding/modifyTradeBills';
+export { cardApplicationSends } from './bank_card/cardApplicationSends';

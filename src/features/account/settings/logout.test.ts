@@ -6,9 +6,13 @@ import { UserModel } from '../../../core/login/UserModel';
 import type { NavigatorController } from '../../../core/navigation';
 import { networkFailureResponse } from '../../../core/net/ApiResponse';
 import { HttpCore } from '../../../core/net/HttpCore';
+import { payableFenOf } from '../../../core/net/payableAmount';
 import { LostSends } from '../../../core/net/lostSends';
 import { installServer } from '../../../test/answerServer';
 import { EmployeePickModel } from '../../addressBook';
+import { reportSubmissions } from '../../expense';
+import { hotelOrderSends, HotelRoom, HotelRoomPrice } from '../../hotel';
+import { cardApplicationSends } from '../../quota_card';
 import { TrainBookingModel } from '../../train';
 import { openLoginAfterNewPassword } from '../password/loginAfterReset';
 import { attachTestPage } from '../../../test/modelPage';
@@ -23,6 +27,21 @@ interface AppModels {
   pick: EmployeePickModel;
   /** The mark of a creation whose answer was lost, as the forms that create keep it. */
   lost: LostSends<string, string>;
+}
+
+/** A hotel order, a card application and a report submission, each sent with its answer lost. */
+async function loseCreations(): Promise<void> {
+  const booking = {
+    room: HotelRoom.fromJson({ roomId: 5 }),
+    plan: HotelRoomPrice.fromJson({ priceId: 'p1' }),
+    checkInDate: new Date(2027, 4, 6),
+    checkOutDate: new Date(2027, 4, 7),
+    hotelId: 77,
+    rooms: [],
+  } as never;
+  await hotelOrderSends.send({ booking, total: payableFenOf(30000)! }, async () => networkFailureResponse());
+  await cardApplicationSends.send(null, async () => networkFailureResponse());
+  await reportSubmissions.send('R1', async () => networkFailureResponse());
 }
 
 /** The app-wide models of a user well into a session: logged in, a booking under way. */
@@ -59,6 +78,7 @@ async function sessionOfLastUser(): Promise<AppModels> {
   pick.setOrderTravellers([{ name: '林远' } as never]);
   const lost = new LostSends<string, string>(async () => ({ order: null }));
   await lost.send('林远的抬头', async () => networkFailureResponse());
+  await loseCreations();
   return { user, train, pick, lost };
 }
 
@@ -87,6 +107,11 @@ function whatIsLeft({ user, train, pick, lost }: AppModels) {
     },
     pick: { selectedEmployees: pick.selectedEmployees, onOrder: pick.onOrder },
     lost: { unsure: lost.unsure, lostAnswers: lost.lostAnswers },
+    lostCreations: {
+      hotelOrder: hotelOrderSends.unsure,
+      cardApplication: cardApplicationSends.unsure,
+      reportSubmission: reportSubmissions.anyUnsure,
+    },
   };
 }
 
@@ -108,6 +133,7 @@ const nothingLeft = {
   },
   pick: { selectedEmployees: [], onOrder: [] },
   lost: { unsure: false, lostAnswers: 0 },
+  lostCreations: { hotelOrder: false, cardApplication: false, reportSubmission: false },
 };
 
 let models: AppModels | null = null;

@@ -2,8 +2,8 @@ import { AlertType, ImportInvoiceType, InvoiceFolderInvoiceListStatus } from '..
 import { invoiceRoutes, navigateTo, tripApplyRoutes } from '../../../core/navigation';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import type { RouteScope } from '../../../core/navigation/routeScope';
-import { answerLost, requestFailedResponse } from '../../../core/net/ApiResponse';
-import { mapData, msgOr, type Answer } from '../../../core/net/answer';
+import { answerLost, type ApiResponse } from '../../../core/net/ApiResponse';
+import { msgOr, type Answer } from '../../../core/net/answer';
 import { isJsonMap } from '../../../core/net/json';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
@@ -22,10 +22,9 @@ import { ExpenseFeeTypeList, type ExpenseFeeType } from '../records/ExpenseFeeTy
 import { showExpenseCategorySheet, showReportOptionsSheet } from './reportFormSections';
 import { ReportCostCenterPickerState } from './ReportCostCenterPickerState';
 import { submissionOf, submitDecision } from './reportSubmission';
+import { reportSubmissions, type ReportSubmissions } from './reportSubmissions';
 
 const DETAIL_FAILED = '获取详情出错';
-/** The status of a report still in the editor. */
-const OPEN_REPORT = 1;
 /** A lost submission that went through: the report is in approval. */
 const SUBMITTED = Symbol('submitted');
 const FEE_TYPES_FAILED = '费用类型加载失败，请稍后重试';
@@ -66,8 +65,6 @@ export class InvoiceFolderCommitPreviewModel extends ViewStateModel {
   readonly centerPicker = new ReportCostCenterPickerState(() => this.pageOpen);
   private reasonEdited = false;
   private signatureChosen = false;
-  /** A submission's answer was lost and the report's status could not be read since. */
-  private submissionUnsure = false;
   /** Grows with every load: only the newest answer is applied. */
   private loadNumber = 0;
   private feeTypesLoading: Promise<void> | null = null;
@@ -76,6 +73,8 @@ export class InvoiceFolderCommitPreviewModel extends ViewStateModel {
   constructor(
     readonly travelId: string,
     private readonly navigator: NavigatorController,
+    /** A submission whose answer was lost: the report's next one, from any editor, reads its status first. */
+    private readonly submissions: ReportSubmissions = reportSubmissions,
   ) {
     super();
   }
@@ -262,33 +261,18 @@ export class InvoiceFolderCommitPreviewModel extends ViewStateModel {
    * editor, which its status tells, and the server would refuse another. The status is read right
    * after a lost answer and, when that read failed too, before the next submission is sent.
    */
-  private async sendOnce(request: () => Promise<Answer>): Promise<Answer | typeof SUBMITTED> {
-    if (this.submissionUnsure) {
-      const left = await this.reportLeftEditor();
+  private async sendOnce(request: () => Promise<ApiResponse>): Promise<Answer | typeof SUBMITTED> {
+    const { submissions, travelId } = this;
+    if (submissions.unsure(travelId)) {
+      const left = await submissions.leftEditor(travelId);
       if (typeof left !== 'boolean') return left;
-      this.submissionUnsure = false;
       if (left) return SUBMITTED;
     }
-    const answer = await request();
+    const answer = await submissions.send(travelId, request);
     if (!answerLost(answer)) return answer;
-    this.submissionUnsure = true;
-    const left = await this.reportLeftEditor();
+    const left = await submissions.leftEditor(travelId);
     if (typeof left !== 'boolean') return answer;
-    this.submissionUnsure = false;
     return left ? SUBMITTED : answer;
-  }
-
-  /** Whether the report has left the editor (its status is no longer 1), or the failed read's answer. */
-  private async reportLeftEditor(): Promise<boolean | Answer> {
-    const answer = await InvoiceApi.getExpenseAccountDetail(this.travelId);
-    if (answer.code !== 0) return answer;
-    let status: number | null;
-    try {
-      status = ExpenseReportDetail.fromJson(mapData(answer.data)).travelStatus;
-    } catch {
-      status = null;
-    }
-    return status === null ? requestFailedResponse() : status !== OPEN_REPORT;
   }
 
   /** "解散报销单": confirmed, then the report is reset and the editor closes with true. */

@@ -15,6 +15,7 @@ import { markCenters, pickFeeTypeIn, selectCategory, showsAddControl } from './f
 import { InvoiceFolderCommitPreviewModel } from './InvoiceFolderCommitPreviewModel';
 import { ReportCostCenterPickerState } from './ReportCostCenterPickerState';
 import { submissionOf, submitDecision } from './reportSubmission';
+import { ReportSubmissions } from './reportSubmissions';
 
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../../ui/overlay/loading', () => ({ withLoading: vi.fn((work: () => Promise<unknown>) => work()) }));
@@ -231,7 +232,10 @@ describe('the editor model', () => {
     },
   });
   let answers: Answers;
+  /** The app-wide submissions, new for each case. */
+  let submissions: ReportSubmissions;
   beforeEach(() => {
+    submissions = new ReportSubmissions();
     vi.mocked(showToast).mockClear();
     vi.mocked(showAppDialog).mockClear();
     vi.mocked(navigateTo).mockReset();
@@ -254,6 +258,7 @@ describe('the editor model', () => {
     const model = new InvoiceFolderCommitPreviewModel(
       '1386420917262370001',
       namedStack(['/', '/invoiceFolderCommitPreview']),
+      submissions,
     );
     made.push(model);
     const page = attachTestPage(model);
@@ -355,6 +360,26 @@ describe('the editor model', () => {
       model.submit();
       await vi.waitFor(() => expect(page.replace).toHaveBeenCalledWith(statusLink));
       expect([posted(transport, 'submit').length, reads(transport)]).toEqual([1, 3]);
+    });
+
+    it.each<[string, number | 'lost', { opens: boolean; sends: number; told: string | null }]>([
+      ['in approval: its status page, nothing sent again', 4, { opens: true, sends: 1, told: null }],
+      ['still open: sent', 1, { opens: false, sends: 2, told: '报销单已提交，请勿重复提交' }],
+      ['unread again: told, nothing sent', 'lost', { opens: false, sends: 1, told: '网络异常，稍后重试' }],
+    ])('the status unread, a new editor of the report reads it first: %s', async (_case, status, expected) => {
+      const first = await submitted(['lost', 1, status], 'submit');
+      await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith('网络异常，稍后重试'));
+      first.page.close();
+      vi.mocked(showToast).mockClear();
+      const { model, page, transport } = await editor();
+      await vi.waitFor(() => expect(model.isIdle).toBe(true));
+      model.setCostCenter(centre(7));
+      model.submit();
+      await vi.waitFor(() => expect(reads(transport)).toBe(2));
+      await new Promise((r) => setTimeout(r, 0));
+      expect(page.replace.mock.calls.length).toBe(expected.opens ? 1 : 0);
+      expect(posted(first.transport, 'submit').length + posted(transport, 'submit').length).toBe(expected.sends);
+      expect(vi.mocked(showToast).mock.calls.map(([t]) => t)).toEqual(expected.told === null ? [] : [expected.told]);
     });
   });
 

@@ -16,6 +16,7 @@ import { emitOrderRefresh, openOrderDetailAboveHome, PayRouter } from '../../che
 import { HotelRoom, HotelRoomPrice } from '../records/HotelRoom';
 import { HotelGuest, HotelRoomOccupants } from './HotelGuest';
 import { HotelOrderSubmitModel } from './HotelOrderSubmitModel';
+import { HotelOrderSends } from './hotelOrderSends';
 import type { HotelOrderBooking } from './hotelOrderSubmission';
 
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
@@ -41,6 +42,8 @@ let sent: HttpRequest[];
 let notices: string[];
 let sheets: InvoiceTitle[][];
 let payResult: unknown;
+/** The app-wide creations, new for each case. */
+let sends: HotelOrderSends;
 
 const sentTo = (path: string) => sent.filter((r) => new URL(r.url).pathname.endsWith(path)).map(bodyOf);
 
@@ -75,6 +78,7 @@ function model(fields: Partial<HotelOrderBooking> = {}) {
     () => 'U1',
     (titles) => sheets.push([...titles]),
     () => 'web',
+    sends,
   );
   const page = attachTestPage(m);
   m.prepare();
@@ -94,6 +98,7 @@ beforeEach(async () => {
   notices = [];
   sheets = [];
   payResult = true;
+  sends = new HotelOrderSends();
   setUserNotifier((text) => notices.push(text));
   vi.clearAllMocks();
   vi.mocked(PayRouter.openPersonalPay).mockImplementation(() => Promise.resolve(payResult));
@@ -340,6 +345,57 @@ describe('a creation whose answer was lost', () => {
     await m.submit();
     await m.submit();
     expect([sentTo(LIST).length, sentTo(CREATE).length]).toEqual([0, 2]);
+  });
+
+  describe('a new page of the stay', () => {
+    it.each<[string, Answer, Record<string, object>, { pays: string | null; creations: number; told: string[] }]>([
+      [
+        'pays the order found, without creating',
+        () => ok({ list: [row('H7')] }),
+        { H7: detailOf('H7', BOOKED_GUESTS) },
+        { pays: 'H7', creations: 1, told: [] },
+      ],
+      ['creates when none is found', () => ok({ list: [] }), {}, { pays: 'H2', creations: 2, told: [] }],
+      [
+        'creates nothing when the look-up fails, and tells it',
+        () => ({ code: 500, msg: '订单查询失败', data: null }),
+        {},
+        { pays: null, creations: 1, told: ['订单查询失败'] },
+      ],
+    ])('%s', async (_c, list, details, { pays, creations, told }) => {
+      payResult = undefined;
+      serve([lost, () => ok('H2')], list, details);
+      const first = model();
+      await first.m.submit();
+      first.page.close();
+      notices = [];
+      await model().m.submit();
+      expect(sentTo(LIST)).toHaveLength(1);
+      expect(sentTo(CREATE)).toHaveLength(creations);
+      expect(notices).toEqual(told);
+      const paid = vi.mocked(PayRouter.openPersonalPay).mock.calls.map((c) => c[3]);
+      expect(paid).toEqual(pays === null ? [] : [pays]);
+    });
+
+    it('of another stay looks for nothing: the lost order is not one it would make', async () => {
+      serve([lost, () => ok('H2')], () => ok({ list: [] }));
+      await model().m.submit();
+      await model({ checkOutDate: new Date(2027, 4, 9), nights: 3 }).m.submit();
+      expect([sentTo(LIST).length, sentTo(CREATE).length]).toEqual([0, 2]);
+    });
+
+    it('pays the order found at the total it was made with', async () => {
+      payResult = undefined;
+      answers[CHECK] = () => ok({ passed: false, prices: '16000,18000' });
+      noticeAnswers('continue');
+      const made = { ...detailOf('H7', BOOKED_GUESTS), paymentAmount: 68000 };
+      serve([lost], () => ok({ list: [{ ...row('H7'), paymentAmount: 68000 }] }), { H7: made });
+      await model().m.submit();
+      const { m } = model();
+      await m.submit();
+      expect(m.total).toBe(68000);
+      expect(PayRouter.openPersonalPay).toHaveBeenCalledWith('77', expect.anything(), NAV, 'H7', 68000);
+    });
   });
 });
 

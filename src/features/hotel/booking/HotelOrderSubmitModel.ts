@@ -15,13 +15,7 @@ import { appPlatform } from '../../../platform/packageInfo';
 import { popAppDialog, showAppDialog } from '../../../ui/dialogs';
 import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
-import {
-  emitOrderRefresh,
-  LostCreationGuard,
-  openOrderDetailAboveHome,
-  PayRouter,
-  priceChangeNoticeTexts,
-} from '../../checkout';
+import { emitOrderRefresh, openOrderDetailAboveHome, PayRouter, priceChangeNoticeTexts } from '../../checkout';
 import { HotelApi } from '../hotelApi';
 import { PRICE_FAULT } from './bookingRules';
 import {
@@ -36,7 +30,7 @@ import {
   type InvoiceSource,
 } from './hotelOrderSubmission';
 import { showNightPriceDetailSheet } from './HotelNightPriceList';
-import { findLostHotelOrder } from './lostHotelOrder';
+import { hotelOrderSends, type HotelOrderSends } from './hotelOrderSends';
 
 const NO_TITLES = '找不到发票抬头';
 const INVOICES_DROPPED = '订单金额已变更，请重新填写开票信息';
@@ -84,10 +78,6 @@ export class HotelOrderSubmitModel extends ViewStateModel {
   invoiceSource: InvoiceSource | null = null;
   /** The order this page made: a later "去支付" opens its pay page again instead of making another. */
   private createdOrderNo: string | null = null;
-  /** A creation that got no answer may have made the order: it is looked for before another. */
-  private readonly lostCreation = new LostCreationGuard<string>((since) =>
-    findLostHotelOrder(this.booking, this.total, since),
-  );
 
   constructor(
     readonly booking: HotelOrderBooking,
@@ -96,6 +86,8 @@ export class HotelOrderSubmitModel extends ViewStateModel {
     private readonly buyerId: () => string | null,
     private readonly openTitleSheet: InvoiceTitleSheetOpener,
     private readonly platform: () => string = appPlatform,
+    /** A creation that got no answer may have made the order: the stay's next one looks for it first. */
+    private readonly sends: HotelOrderSends = hotelOrderSends,
   ) {
     super();
     this.total = booking.total;
@@ -204,8 +196,8 @@ export class HotelOrderSubmitModel extends ViewStateModel {
 
   /**
    * "去支付", one run at a time: an order made before is paid; else the checks, then the order.
-   * After a creation whose answer was lost, the order it may have made is looked for and paid;
-   * only when there is none are the price and the order gone through again.
+   * After a creation of the stay whose answer was lost, from this page or another, the order it may
+   * have made is looked for and paid; only when there is none are the price and the order gone through again.
    */
   async submit(): Promise<void> {
     await this.submitOnce(async () => {
@@ -218,12 +210,13 @@ export class HotelOrderSubmitModel extends ViewStateModel {
         showToast(`请选择${lacking.name}的出差申请`);
         return;
       }
-      if (this.lostCreation.unsure) {
-        const found = await withLoading(() => this.lostCreation.lookUpLost());
+      const stay = this.sends.of(this.booking);
+      if (stay.unsure) {
+        const found = await withLoading(() => stay.lookUpLost());
         if (found === null || !this.pageOpen) return;
         if (found.order !== null) {
-          this.createdOrderNo = found.order;
-          await this.pay(found.order);
+          this.takeFoundOrder(found.order.orderNo, found.order.total);
+          await this.pay(found.order.orderNo);
           return;
         }
       }
@@ -278,12 +271,21 @@ export class HotelOrderSubmitModel extends ViewStateModel {
       feeExplanation: this.feeExplanation,
       invoices,
     });
-    const answer = await withLoading(() => this.lostCreation.create(() => HotelApi.createOrder(order)));
+    const sent = { booking: this.booking, total: this.total };
+    const answer = await withLoading(() => this.sends.send(sent, () => HotelApi.createOrder(order)));
     if (!this.pageOpen) return;
     const orderNo = answerDataOrNull(answer, orderNoOf);
     if (orderNo === null) return;
     this.createdOrderNo = orderNo;
     await this.pay(orderNo);
+  }
+
+  /** The order a lost creation made is this page's, at the total it was made with. */
+  private takeFoundOrder(orderNo: string, total: PayableFen): void {
+    this.createdOrderNo = orderNo;
+    if (total === this.total) return;
+    this.total = total;
+    this.notifyIfAlive();
   }
 
   private async pay(orderNo: string): Promise<void> {

@@ -3,15 +3,14 @@ import { jpegUploadForm } from '../../../core/api/uploadForm';
 import { homeRoute, routeNamed } from '../../../core/navigation/index';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { offlinePayRoutes } from '../../../core/navigation/routes/offlinePayRoutes';
-import { answerDataOrNull, mapData, msgOr } from '../../../core/net/answer';
+import { msgOr } from '../../../core/net/answer';
 import { answerLost, requestFailedResponse, type ApiResponse } from '../../../core/net/ApiResponse';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { showToast } from '../../../ui/overlay/toast';
 import { ScreenCaptureWatcher, watchScreenCapture } from '../../../ui/screenCapture/ScreenCaptureWatcher';
-import { LostCreationGuard, type LostOrderLookUp } from '../../checkout/index';
-import { BankCardAccountInfo, queryBankRegistStatus } from '../../home/index';
 import { registerBankIndividual } from './bankCardApi';
+import { cardApplicationSends, type CardApplicationSends } from './cardApplicationSends';
 import type { LanxBankHandOver, LanxBankIdPhoto } from './LanxBankApplication';
 import { FORM_CAPTURE_WARNING } from './LanxBankRequestModel';
 
@@ -19,21 +18,6 @@ import { FORM_CAPTURE_WARNING } from './LanxBankRequestModel';
 export const ACCEPTED_PAUSE_MS = 1000;
 
 const failureMsg = (answer: ApiResponse) => msgOr(answer, requestFailedResponse().msg);
-
-/** The statuses of an account whose application the bank has: in process (2) or opened (1). */
-const APPLIED_STATUSES: readonly (number | null)[] = [1, 2];
-
-/**
- * Whether the bank holds the application that a lost answer may have sent: the account read
- * anew, when it is applied for; none when it is not; null when it could not be read (told).
- */
-export async function findRegistration(): Promise<LostOrderLookUp<BankCardAccountInfo>> {
-  const account = answerDataOrNull(await queryBankRegistStatus(), (data) =>
-    BankCardAccountInfo.fromJson(mapData(data)),
-  );
-  if (account === null) return null;
-  return { order: APPLIED_STATUSES.includes(account.status) ? account : null };
-}
 
 /**
  * The card application's confirmation: uploads the two ID photos, then sends the application
@@ -46,14 +30,14 @@ export class LanxBankRequestConfirmModel extends ViewStateModel {
   frontImageUrl: string | null = null;
   backImageUrl: string | null = null;
   screenCaptureWatcher: ScreenCaptureWatcher | null = null;
-  /** An application whose answer was lost may be with the bank: it is looked for before another is sent. */
-  private readonly lostRegistration = new LostCreationGuard<BankCardAccountInfo>(findRegistration);
 
   constructor(
     private readonly navigator: NavigatorController,
     /** The form's entries; none when the form is gone. */
     readonly application: LanxBankHandOver | null,
     private readonly pause: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
+    /** An application whose answer was lost may be with the bank: it is looked for before another is sent. */
+    private readonly sends: CardApplicationSends = cardApplicationSends,
   ) {
     super();
   }
@@ -66,7 +50,7 @@ export class LanxBankRequestConfirmModel extends ViewStateModel {
   /**
    * One submission at a time; a page closed during it starts no further upload or sending. After
    * an application whose answer was lost and that was not found with the bank then, the next
-   * submission looks for it first: found, the status page comes without sending anything again.
+   * submission, of this page or a new one, looks for it first: found, the status page comes without sending anything again.
    */
   async submit(): Promise<void> {
     const entries = this.application;
@@ -96,8 +80,8 @@ export class LanxBankRequestConfirmModel extends ViewStateModel {
 
   /** Whether the bank has the application: found after a lost answer, or sent now in three steps. */
   private async sendOrFind(entries: LanxBankHandOver): Promise<boolean> {
-    if (this.lostRegistration.unsure) {
-      const found = await this.lostRegistration.lookUpLost();
+    if (this.sends.unsure) {
+      const found = await this.sends.lookUpLost();
       if (found === null) return false;
       if (found.order !== null) return true;
     }
@@ -136,7 +120,7 @@ export class LanxBankRequestConfirmModel extends ViewStateModel {
 
   async registerIndividual(): Promise<boolean> {
     const e = this.application!;
-    const answer = await this.lostRegistration.create(() =>
+    const answer = await this.sends.send(null, () =>
       registerBankIndividual({
         backImageUrl: this.backImageUrl ?? '',
         cardNo: e.bankNum,
@@ -151,7 +135,7 @@ export class LanxBankRequestConfirmModel extends ViewStateModel {
     if (answer.code === 0) return true;
     if (answerLost(answer)) {
       // The bank may have it: its status tells, rather than a second application it would refuse.
-      const found = await this.lostRegistration.lookUpLost();
+      const found = await this.sends.lookUpLost();
       if (found === null) return false;
       if (found.order !== null) return true;
     }

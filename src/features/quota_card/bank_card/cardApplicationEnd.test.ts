@@ -3,12 +3,14 @@ import { HttpClientError, IoException } from '../../../core/errors';
 import { navigateTo } from '../../../core/navigation/navigateTo';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { HttpCore } from '../../../core/net/HttpCore';
+import { LostSends } from '../../../core/net/lostSends';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { FakeImagePicker, setImagePicker } from '../../../platform/imagePicker';
 import { setPermissionService, type PermissionStatus } from '../../../platform/permissions';
 import { installServer, pathOf, type Answers } from '../../../test/answerServer';
 import { showToast } from '../../../ui/overlay/toast';
 import { CapturedIdPhoto } from './CapturedIdPhoto';
+import { findRegistration, type CardApplicationSends } from './cardApplicationSends';
 import { currentLanxBankApplication, type LanxBankHandOver, type LanxBankIdPhoto } from './LanxBankApplication';
 import { LanxBankRequestConfirmModel } from './LanxBankRequestConfirmModel';
 import { LanxBankRequestModel } from './LanxBankRequestModel';
@@ -152,7 +154,13 @@ function handOver(): LanxBankHandOver {
 describe('LanxBankRequestConfirmModel.submit', () => {
   const push = vi.fn(async () => undefined);
   const rootNavigator = { pushNamedAndRemoveUntil: push } as unknown as NavigatorController;
-  beforeEach(() => push.mockClear());
+  /** The app-wide applications, new for each case. */
+  let sends: CardApplicationSends;
+  const confirmModel = () => new LanxBankRequestConfirmModel(rootNavigator, handOver(), async () => {}, sends);
+  beforeEach(() => {
+    push.mockClear();
+    sends = new LostSends(findRegistration);
+  });
 
   async function submitWith(failing: string | null) {
     if (failing === 'front') answers[UPLOAD] = () => ({ code: 1004, msg: '图片上传失败' });
@@ -163,7 +171,7 @@ describe('LanxBankRequestConfirmModel.submit', () => {
     }
     if (failing === 'register') answers[REGISTER] = () => ({ code: 1004, msg: '短信验证码错误或已过期' });
     const transport = await installServer(answers);
-    const model = new LanxBankRequestConfirmModel(rootNavigator, handOver(), async () => {});
+    const model = confirmModel();
     const steps: number[] = [];
     model.addListener(() => steps.push(model.submitStep));
     await model.submit();
@@ -214,7 +222,7 @@ describe('LanxBankRequestConfirmModel.submit', () => {
         answers[REGISTER] = lost;
         answers[STATUS] = () => statuses.shift()!();
         const transport = await installServer(answers);
-        const model = new LanxBankRequestConfirmModel(rootNavigator, handOver(), async () => {});
+        const model = confirmModel();
         const steps: number[] = [];
         model.addListener(() => steps.push(model.submitStep));
         await model.submit();
@@ -230,7 +238,7 @@ describe('LanxBankRequestConfirmModel.submit', () => {
       const statuses = [() => ({ code: 500, msg: '服务繁忙' }), status(2)];
       answers[STATUS] = () => statuses.shift()!();
       const transport = await installServer(answers);
-      const model = new LanxBankRequestConfirmModel(rootNavigator, handOver(), async () => {});
+      const model = confirmModel();
       await model.submit();
       await model.submit();
       expect(transport.requests.map(pathOf).filter((p) => p !== 'timestamp')).toEqual([
@@ -242,11 +250,35 @@ describe('LanxBankRequestConfirmModel.submit', () => {
       ]);
       expect(push).toHaveBeenCalledTimes(1);
     });
+
+    it.each<[string, () => object, string[], boolean]>([
+      ['the bank has it: the status page, nothing sent', status(2), [STATUS], true],
+      ['the bank has none: sent again', status(10), [STATUS, UPLOAD, UPLOAD, REGISTER], true],
+      ['the status is not read: nothing sent', () => ({ code: 500, msg: '服务繁忙' }), [STATUS], false],
+    ])('not known then, is looked for by a new page first: %s', async (_case, second, paths, handed) => {
+      const statuses = [() => ({ code: 500, msg: '服务繁忙' }), second];
+      answers[STATUS] = () => statuses.shift()!();
+      let registers = 0;
+      answers[REGISTER] = () => (++registers === 1 ? lost() : { code: 0, msg: '提交成功' });
+      const transport = await installServer(answers);
+      const first = confirmModel();
+      await first.submit();
+      first.dispose();
+      const before = transport.requests.length;
+      await confirmModel().submit();
+      expect(
+        transport.requests
+          .slice(before)
+          .map(pathOf)
+          .filter((p) => p !== 'timestamp'),
+      ).toEqual(paths);
+      expect(push).toHaveBeenCalledTimes(handed ? 1 : 0);
+    });
   });
 
   it("sends the eight texts of the registration in the bank's order", async () => {
     const transport = await installServer(answers);
-    await new LanxBankRequestConfirmModel(rootNavigator, handOver(), async () => {}).submit();
+    await confirmModel().submit();
     const register = transport.requests.find((r) => pathOf(r) === REGISTER)!;
     expect(Object.entries(JSON.parse(String(register.body)))).toEqual([
       ['backImageUrl', 'https://files.example/cert/2.jpeg'],
@@ -267,7 +299,7 @@ describe('LanxBankRequestConfirmModel.submit', () => {
         release = () => resolve({ code: 0, msg: '', data: 'https://files.example/1.jpeg' });
       });
     const transport = await installServer(answers);
-    const model = new LanxBankRequestConfirmModel(rootNavigator, handOver(), async () => {});
+    const model = confirmModel();
     const running = model.submit();
     await vi.waitFor(() => expect(transport.requests.map(pathOf)).toContain(UPLOAD));
     await model.submit();

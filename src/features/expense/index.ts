@@ -1,0 +1,2 @@
+// What other parts of the app use of the expense reports.
+export { reportSubmissions } from './preview/reportSubmissions';

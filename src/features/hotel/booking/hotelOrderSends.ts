@@ -1,0 +1,78 @@
+// A hotel order whose create got no answer may have been made. The mark outlives the page that
+// sent it, so that the next "去支付" of the same stay, on that page or a new one, looks for it first.
+import type { ApiResponse } from '../../../core/net/ApiResponse';
+import type { LostOrderLookUp } from '../../../core/net/lostCreation';
+import { LostSends } from '../../../core/net/lostSends';
+import type { PayableFen } from '../../../core/net/payableAmount';
+import { localDateText } from '../../../lib/localDateTime';
+import { HotelRoomOccupants } from './HotelGuest';
+import { travellerMaps, type HotelOrderBooking } from './hotelOrderSubmission';
+import { findLostHotelOrder } from './lostHotelOrder';
+
+/** What a creation sent: the booking as it stood then, at the total (fen) it was created with. */
+export interface HotelOrderSend {
+  booking: HotelOrderBooking;
+  total: PayableFen;
+}
+
+/** The order a lost creation made, and the total it was made at. */
+export interface LostHotelOrder {
+  orderNo: string;
+  total: PayableFen;
+}
+
+/** The creations of one stay: its hotel, room, days and guests by room, as the look-up matches them. */
+export type StayOrderSends = LostSends<HotelOrderSend, LostHotelOrder>;
+
+/** The stay a booking books: two bookings of one key are the same order to the look-up. */
+export function stayKey(booking: HotelOrderBooking): string {
+  const guests = travellerMaps(booking.rooms).travelerIds.map((t) => `${String(t.room)}/${String(t.name ?? '')}`);
+  return JSON.stringify([
+    String(booking.hotelId),
+    String(booking.room.roomId),
+    localDateText(booking.checkInDate),
+    localDateText(booking.checkOutDate),
+    guests.sort(),
+  ]);
+}
+
+/** The booking's rooms copied: the booking pages go on writing into their own. */
+function asSent(send: HotelOrderSend): HotelOrderSend {
+  const rooms = send.booking.rooms.map(
+    (r) => new HotelRoomOccupants(r.roomNo, [...r.guests], r.capacity, r.allowBookingForOthers),
+  );
+  return { booking: { ...send.booking, rooms }, total: send.total };
+}
+
+async function findLost(lost: HotelOrderSend, since: Date): Promise<LostOrderLookUp<LostHotelOrder>> {
+  const found = await findLostHotelOrder(lost.booking, lost.total, since);
+  if (found === null) return null;
+  return { order: found.order === null ? null : { orderNo: found.order, total: lost.total } };
+}
+
+/** Every stay's hotel order creations for the app's life; each forgets a lost one at a logout. */
+export class HotelOrderSends {
+  private readonly stays = new Map<string, StayOrderSends>();
+
+  of(booking: HotelOrderBooking): StayOrderSends {
+    const key = stayKey(booking);
+    let stay = this.stays.get(key);
+    if (stay === undefined) {
+      stay = new LostSends(findLost);
+      this.stays.set(key, stay);
+    }
+    return stay;
+  }
+
+  /** Sends the creation of `send`; a lost answer is remembered with the booking as it was. */
+  send(send: HotelOrderSend, request: () => Promise<ApiResponse>): Promise<ApiResponse> {
+    return this.of(send.booking).send(asSent(send), request);
+  }
+
+  /** Whether any stay's creation got no answer and its order has not been looked for since. */
+  get unsure(): boolean {
+    return [...this.stays.values()].some((stay) => stay.unsure);
+  }
+}
+
+export const hotelOrderSends = new HotelOrderSends();
