@@ -9,6 +9,7 @@ import { HttpCore } from '../../../core/net/HttpCore';
 import { LostSends } from '../../../core/net/lostSends';
 import { installServer } from '../../../test/answerServer';
 import { EmployeePickModel } from '../../addressBook';
+import { FlightBookResult, flightOrderSends, type FlightOrderSends } from '../../flight';
 import { TrainBookingModel } from '../../train';
 import { openLoginAfterNewPassword } from '../password/loginAfterReset';
 import { attachTestPage } from '../../../test/modelPage';
@@ -23,6 +24,8 @@ interface AppModels {
   pick: EmployeePickModel;
   /** The mark of a creation whose answer was lost, as the forms that create keep it. */
   lost: LostSends<string, string>;
+  /** The flight order creates, whose mark of a lost answer is the app's own. */
+  flightOrders: FlightOrderSends;
 }
 
 /** The app-wide models of a user well into a session: logged in, a booking under way. */
@@ -59,11 +62,13 @@ async function sessionOfLastUser(): Promise<AppModels> {
   pick.setOrderTravellers([{ name: '林远' } as never]);
   const lost = new LostSends<string, string>(async () => ({ order: null }));
   await lost.send('林远的抬头', async () => networkFailureResponse());
-  return { user, train, pick, lost };
+  const booking = { book: FlightBookResult.fromJson({}), passengers: [{ name: '林远' }] };
+  await flightOrderSends.send(booking, async () => networkFailureResponse());
+  return { user, train, pick, lost, flightOrders: flightOrderSends };
 }
 
 /** Everything of the app-wide models that could belong to a user. */
-function whatIsLeft({ user, train, pick, lost }: AppModels) {
+function whatIsLeft({ user, train, pick, lost, flightOrders }: AppModels) {
   return {
     token: readUserToken(),
     user: {
@@ -87,6 +92,7 @@ function whatIsLeft({ user, train, pick, lost }: AppModels) {
     },
     pick: { selectedEmployees: pick.selectedEmployees, onOrder: pick.onOrder },
     lost: { unsure: lost.unsure, lostAnswers: lost.lostAnswers },
+    flightOrders: { unsure: flightOrders.unsure, lostAnswers: flightOrders.lostAnswers },
   };
 }
 
@@ -108,6 +114,7 @@ const nothingLeft = {
   },
   pick: { selectedEmployees: [], onOrder: [] },
   lost: { unsure: false, lostAnswers: 0 },
+  flightOrders: { unsure: false, lostAnswers: 0 },
 };
 
 let models: AppModels | null = null;
