@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxForEachTest } from '../common/testClient';
 import '../modules';
-import { changeableDays, STALE_OFFER } from './change';
+import { CHANGED_ALREADY, changeableDays, STALE_OFFER } from './change';
 import { CHANGE_AWAITS_FEE, CHANGED } from './orders';
 import { changeOrderNos } from './changeOrders';
 
@@ -11,6 +11,7 @@ const {
   free: FREE,
   tripLinked: TRIP_LINKED_ORDER,
   feeAwaiting: FEE_AWAITING_ORDER,
+  twoToChange: TWO_TO_CHANGE,
 } = changeOrderNos();
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -143,6 +144,7 @@ interface Detail {
   segments: { flightNum: string; changePrice: number; chargeDetail: Record<string, unknown> }[];
   passengers: { name: string; ticketNo: string | null; canRefund: boolean; canChange: boolean }[];
   chargeDetail: Record<string, unknown>;
+  subOrderNos: string | null;
 }
 const fullDetail = async (orderNo: string) =>
   (await sandbox.client.post('adapter/app/flight/flightOrderDetail', { orderNo })).data as unknown as Detail;
@@ -293,6 +295,24 @@ describe('applying a change', () => {
     const offer = all[0]!.changeSearchResult.tgqReasons[0]!.changeFlightSegmentList[0]!;
     expect((await apply(orderNo, all[passenger]!, offer, fields)).code).toBe(code);
     expect((await detail(orderNo)).status).toBe(3);
+  });
+});
+
+describe('a change sent again', () => {
+  it.each([
+    ['of one of two, free, once he went to a change order', FREE, CHANGED_ALREADY, ['周一舟']],
+    ['of one of two, for a fee, once he went to a change order', TWO_TO_CHANGE, CHANGED_ALREADY, ['周一舟']],
+    ['of the only one, for a fee: the order waits for it', ENTERPRISE, 1032, ['林小溪']],
+  ])('%s is refused, and moves no other ticket', async (_, orderNo, code, left) => {
+    const { entry, offer } = await firstOffer(orderNo);
+    const made = await apply(orderNo, entry, offer);
+    expect(made.code).toBe(0);
+    const again = await apply(orderNo, entry, offer);
+    expect([again.code, typeof again.msg]).toEqual([code, 'string']);
+    const order = await fullDetail(orderNo);
+    expect(order.passengers.map((p) => p.name)).toEqual(left);
+    const changeNo = String(made.data.orderNo);
+    if (changeNo !== orderNo) expect(order.subOrderNos).toBe(changeNo);
   });
 });
 

@@ -24,7 +24,7 @@ import {
   searchPassengerHead,
   TICKETS_OPEN,
 } from './orders';
-import type { FlightOrderChange, FlightOrderFlight, FlightOrderSeed } from './orderSeed';
+import type { FlightOrderChange, FlightOrderFlight, FlightOrderSeed, FlightOrderTraveller } from './orderSeed';
 import { refundable, refundedFlightOrderJson } from './refundState';
 import { flightsOnSale, lowestCabin, type SandboxCabin, type SandboxFlight } from './world';
 import { localDateText as dayText, localDateTimeText } from '../../src/lib/localDateTime';
@@ -33,6 +33,8 @@ import { localDateText as dayText, localDateTimeText } from '../../src/lib/local
 const CHANGE_ORDER_KIND = '6';
 /** The code the platform refuses a change with when its flight or price no longer holds. */
 export const STALE_OFFER = 1055;
+/** The code of a change that the ticket already had: the same ticket to the same flight again. */
+export const CHANGED_ALREADY = 1033;
 /** Change-search passenger ids: this plus the order passenger's number. */
 const CHANGE_ID_BASE = 880000;
 const CHANGE_COUPON_KIND = 202;
@@ -41,6 +43,9 @@ export const VOLUNTARY = { code: 1, msg: '自愿改签（按航司客规收取�
 export const INVOLUNTARY = { code: 2, msg: '航班延误或取消（非自愿改签）' };
 
 const yuanText = (fen: number) => String(fen / 100);
+
+/** The traveller's number in the booking, which a change search names him by, whatever order now holds him. */
+const travellerNo = (p: FlightOrderTraveller, i: number) => p.bookedNo ?? i + 1;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** The days a ticket can be changed to: today up to the same day two months on. */
@@ -183,7 +188,7 @@ function passengerEntry(order: StoredFlightOrder, seed: FlightOrderSeed, i: numb
   const contactInfo = { contactName: seed.contact.name, phone: seed.contact.mobile };
   const baseOrderInfo = { status: order.status, statusDesc: null, showNotWork: false, distributeType: 1 };
   return {
-    ...searchPassengerHead(CHANGE_ID_BASE + i + 1, p),
+    ...searchPassengerHead(CHANGE_ID_BASE + travellerNo(p, i), p),
     changeSearchResult: {
       reason: can ? null : '该客票不支持改签',
       canChange: can,
@@ -282,23 +287,43 @@ function orderOfChangedTicket(order: StoredFlightOrder, at: number): StoredFligh
   if (seed.passengers.length === 1) return order;
   const n = seed.passengers.length;
   const share = Math.round((seed.companyShare ?? 0) / n);
+  // Each keeps his number in the booking, by which a change search named him.
+  const numbered = seed.passengers.map((p, i) => ({ ...p, bookedNo: travellerNo(p, i) }));
+  const { splitOrderNos = [], ...rest } = seed;
   const moved: FlightOrderSeed = {
-    ...seed,
+    ...rest,
     orderNo: nextOrderNo(CHANGE_ORDER_KIND),
     createdAt: localDateTimeText(new Date()),
-    passengers: [seed.passengers[at]!],
+    passengers: [numbered[at]!],
     coupons: [],
     ...(seed.companyShare === undefined ? {} : { companyShare: share }),
   };
   order.flight = {
     ...seed,
-    passengers: seed.passengers.filter((_, i) => i !== at),
+    passengers: numbered.filter((_, i) => i !== at),
+    splitOrderNos: [...splitOrderNos, moved.orderNo],
     ...(seed.companyShare === undefined ? {} : { companyShare: seed.companyShare - share }),
   };
   const split = flightPayOrder(moved) as StoredFlightOrder;
   payStore().orders.push(split);
   if (seed.trip) linkOrderToTripApplication(moved.orderNo, BigInt(seed.trip.id));
   return split;
+}
+
+/** The order that holds traveller `no`'s ticket now: this one, or one split off from it; null for none. */
+function holderOfTicket(userId: string, order: StoredFlightOrder, no: number): StoredFlightOrder | null {
+  const split = (order.flight.splitOrderNos ?? []).map((splitNo) => payStore().flightOrder(userId, splitNo));
+  return (
+    [order, ...split].find((o) => o !== undefined && o.flight.passengers.some((p, i) => travellerNo(p, i) === no)) ??
+    null
+  );
+}
+
+/** Whether the order's tickets were changed to `flightNo` on the day of the offer `uniqKey` names. */
+function changedTo(order: StoredFlightOrder, flightNo: unknown, uniqKey: unknown): boolean {
+  const { flight, changes } = order.flight;
+  const day = typeof uniqKey === 'string' ? uniqKey.split('.')[2] : undefined;
+  return (changes ?? []).length > 0 && flight.flightNum === flightNo && flight.deptDate === day;
 }
 
 function changeApply(userId: string, params: JsonMap): Envelope {
@@ -309,8 +334,14 @@ function changeApply(userId: string, params: JsonMap): Envelope {
   const serials = couponSerials(params.couponList);
   if (serials === null) return Refusals.invalid('优惠券');
   if (!TICKETS_OPEN.includes(order.status)) return fail(1032, '该订单已申请改签，请勿重复提交');
-  const at = Number(params.passengerIds) - CHANGE_ID_BASE - 1;
-  if (!Number.isInteger(at) || seed.passengers[at] === undefined) return fail(1004, '乘客信息有误');
+  const no = Number(params.passengerIds) - CHANGE_ID_BASE;
+  const holder = Number.isInteger(no) ? holderOfTicket(userId, order, no) : null;
+  // A repeat of a change made already, whose answer the client may have missed.
+  if (holder !== null && changedTo(holder, params.flightNo, params.uniqKey)) {
+    return fail(CHANGED_ALREADY, '该客票已改签至所选航班，请勿重复提交');
+  }
+  const at = seed.passengers.findIndex((p, i) => travellerNo(p, i) === no);
+  if (at < 0) return fail(1004, '乘客信息有误');
   if (!mayChange(order, seed, at)) return fail(1032, '该客票不支持改签');
   if (params.changeCauseId !== String(VOLUNTARY.code)) return Refusals.invalid('改签原因');
   const offer = offerOfKey(seed, params.uniqKey);

@@ -49,6 +49,8 @@ export interface FlightOrderTraveller {
   ticketNo?: string | null;
   /** False for an issued ticket that its fare does not let change. */
   canChange?: boolean;
+  /** The traveller's place in the booking, from 1, kept once a change split the order; else his place now. */
+  bookedNo?: number;
 }
 
 export interface FlightOrderCouponUse {
@@ -88,6 +90,8 @@ export interface FlightOrderSeed {
   companyShare?: number;
   /** The changes that moved the order's tickets, oldest first; the first left the booked flight. */
   changes?: FlightOrderChange[];
+  /** The orders that changes split off from this one, each with a changed ticket. */
+  splitOrderNos?: string[];
 }
 
 /** One change of all the order's tickets to another flight. Fen. */

@@ -344,7 +344,7 @@ export function flightOrderJson(seed: FlightOrderSeed, status: number = seed.sta
     postItinerary: mailing === null ? '0' : '1',
     bxInvoice: '0',
     splitStatus: 0,
-    subOrderNos: null,
+    subOrderNos: seed.splitOrderNos?.join(',') ?? null,
     extraJson: null,
     orderTip: waits ? '请在30分钟内完成支付，超时订单将自动取消' : '',
     remark: seed.remark ?? null,

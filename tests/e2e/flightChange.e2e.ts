@@ -206,6 +206,31 @@ test('a refused change shows its message and keeps the page, which may confirm a
   await expect.poll(() => stack(page)).toEqual(['/', detailName(data.orderNo)]);
 });
 
+test('a change whose answer was lost, confirmed again, leaves one change and the user on it', async ({
+  page,
+  request,
+}) => {
+  await openChange(page, request, FREE_ORDER);
+  await chooseChange(page);
+  await button(page, '选择改签航班').click();
+  await topPage(page).getByTestId('flight-cell').first().click();
+  await expect.poll(() => top(page)).toBe('/endorseAirplaneConfirm');
+  await arm(request, APPLY, { fault: 'lostAnswer' });
+  await button(page, '确认改签并支付').click();
+  await expect(toast(page)).toBeVisible();
+  expect(await top(page)).toBe('/endorseAirplaneConfirm');
+  await button(page, '确认改签并支付').click();
+  // The change made went to an order of its own, named on the order it left; none was sent again.
+  const order = (await orderData(request, FREE_ORDER)) as {
+    subOrderNos: string | null;
+    passengers: { name: string }[];
+  };
+  expect(order.subOrderNos).toMatch(/^F\d+$/);
+  expect(order.passengers.map((p) => p.name)).toEqual(['周一舟']);
+  await expect.poll(() => stack(page)).toEqual(['/', detailName(order.subOrderNos!)]);
+  await expect(topPage(page).getByTestId('passenger-name')).toHaveText(['林小溪']);
+});
+
 test('a failed change search is told, and the day picked again loads the reasons', async ({ page, request }) => {
   await openChange(page, request, FREE_ORDER);
   await topPage(page).getByRole('checkbox', { name: '林小溪' }).click();

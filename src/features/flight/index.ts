@@ -9,6 +9,7 @@ export {
   type PriceSearch,
 } from './api/FlightApi';
 export { FlightTip } from './records/FlightTip';
+export { flightOrderSends, type FlightOrderSends } from './confirm/flightOrderSends';
 export { FlightBaggageRule, FlightTgqPointCharge, FlightTgqRule } from './records/flightRules';
 export {
   FlightBookExpress,

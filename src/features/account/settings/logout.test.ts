@@ -11,6 +11,7 @@ import { LostSends } from '../../../core/net/lostSends';
 import { installServer } from '../../../test/answerServer';
 import { EmployeePickModel } from '../../addressBook';
 import { reportSubmissions } from '../../expense';
+import { FlightBookResult, flightOrderSends } from '../../flight';
 import { hotelOrderSends, HotelRoom, HotelRoomPrice } from '../../hotel';
 import { cardApplicationSends } from '../../quota_card';
 import { TrainBookingModel } from '../../train';
@@ -29,8 +30,10 @@ interface AppModels {
   lost: LostSends<string, string>;
 }
 
-/** A hotel order, a card application and a report submission, each sent with its answer lost. */
+/** A flight order, a hotel order, a card application and a report submission, each sent with its answer lost. */
 async function loseCreations(): Promise<void> {
+  const flight = { book: FlightBookResult.fromJson({}), passengers: [{ name: '林远' }] };
+  await flightOrderSends.send(flight, async () => networkFailureResponse());
   const booking = {
     room: HotelRoom.fromJson({ roomId: 5 }),
     plan: HotelRoomPrice.fromJson({ priceId: 'p1' }),
@@ -108,6 +111,7 @@ function whatIsLeft({ user, train, pick, lost }: AppModels) {
     pick: { selectedEmployees: pick.selectedEmployees, onOrder: pick.onOrder },
     lost: { unsure: lost.unsure, lostAnswers: lost.lostAnswers },
     lostCreations: {
+      flightOrder: flightOrderSends.unsure,
       hotelOrder: hotelOrderSends.unsure,
       cardApplication: cardApplicationSends.unsure,
       reportSubmission: reportSubmissions.anyUnsure,
@@ -133,7 +137,7 @@ const nothingLeft = {
   },
   pick: { selectedEmployees: [], onOrder: [] },
   lost: { unsure: false, lostAnswers: 0 },
-  lostCreations: { hotelOrder: false, cardApplication: false, reportSubmission: false },
+  lostCreations: { flightOrder: false, hotelOrder: false, cardApplication: false, reportSubmission: false },
 };
 
 let models: AppModels | null = null;

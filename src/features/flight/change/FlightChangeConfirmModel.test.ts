@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertType } from '../../../core/enums/index';
-import { FormatException } from '../../../core/errors';
+import { FormatException, HttpClientError, IoException } from '../../../core/errors';
 import { splitRoutePath, parseQuery } from '../../../core/navigation/router';
 import { appRoutes } from '../../../core/navigation/routes/appRoutes';
 import { orderPayRoutes } from '../../../core/navigation/routes/orderPayRoutes';
@@ -366,5 +366,91 @@ describe('reading what came with the route and with the answer', () => {
     ['a fee as text', { orderNo: ORDER_NO, allFee: '0' }],
   ])('refuses %s', (_, data) => {
     expect(() => readAppliedChange(data)).toThrow();
+  });
+});
+
+describe('a new confirmation after a change whose answer was lost', () => {
+  const lost = () => {
+    throw new HttpClientError('connection reset', new IoException('connection reset'));
+  };
+  const SPLIT_NO = 'F2027010500002';
+  const MOVED = { deptCity: '北京', arriCity: '成都', flightNum: 'ZQ4113', deptDate: '2027-01-22' };
+  const BEFORE = { deptCity: '北京', arriCity: '成都', flightNum: 'ZQ1000', deptDate: '2027-01-20' };
+  /** An order holding the changed ticket: free and done, or waiting for its fee of 120.5 yuan paid combined. */
+  const changed = (orderNo: string, fee: boolean) =>
+    ok(
+      orderJson({
+        orderNo,
+        status: fee ? 11 : 14,
+        segments: [{ ...MOVED, chargeDetail: { payAmount: fee ? 120.5 : 0, orderType: 2 } }],
+        segmentHistory: [BEFORE],
+        passengers: [{ id: 1, name: '乘客1', cardNo: null }],
+      }),
+    );
+
+  beforeEach(() => GlobalEventBus.instance.eventBus.emit(AppEvents.userLogOut, AppEvents.userLogOut));
+
+  /** The order as it reads once the lost change reached the server: `after` by number, else unchanged. */
+  async function server(after: Record<string, () => object>) {
+    let applies = 0;
+    const transport = await installServer({
+      ...loaded(),
+      [DETAIL]: (r) => {
+        const read = applies > 0 ? after[String((bodyOf(r) as JsonMap).orderNo)] : undefined;
+        return read === undefined ? ok(orderJson()) : read();
+      },
+      [APPLY]: () => (applies++ === 0 ? lost() : ok({ orderNo: ORDER_NO, allFee: 0, payType: 1 })),
+    });
+    return () => transport.requests.filter((r) => pathOf(r) === APPLY).length;
+  }
+
+  async function readyPage() {
+    const { m } = model();
+    m.onReady();
+    await vi.waitFor(() => expect(m.isBusy).toBe(false));
+    return m;
+  }
+
+  const detailOf = (orderNo: string) => appRoutes.airplaneOrderDetail.link({ orderNo }) as string;
+
+  it.each([
+    [
+      'found on the order itself goes on to it, sending nothing',
+      { [ORDER_NO]: () => changed(ORDER_NO, false) },
+      1,
+      ['/', detailOf(ORDER_NO)],
+      null,
+    ],
+    [
+      'found on the order split off with the ticket goes on to its fee, sending nothing',
+      {
+        [ORDER_NO]: () => ok(orderJson({ subOrderNos: SPLIT_NO })),
+        [SPLIT_NO]: () => changed(SPLIT_NO, true),
+      },
+      1,
+      ['/', detailOf(SPLIT_NO), changePayLink({ orderNo: SPLIT_NO, allFee: 120.5, payType: 2 }) as string],
+      null,
+    ],
+    ['not found is sent again', {}, 2, ['/', detailOf(ORDER_NO)], null],
+    [
+      'not read is told, and nothing is sent',
+      { [ORDER_NO]: () => ({ code: 500, msg: '订单查询失败' }) },
+      1,
+      ['/', DETAIL_NAME + 'x', '/endorseAirplaneConfirm'],
+      '订单查询失败',
+    ],
+  ])('%s', async (_, after, applies, routes, told) => {
+    const sent = await server(after);
+    const first = await readyPage();
+    await first.applyChange(namedStack(['/endorseAirplaneConfirm']));
+    first.dispose();
+    vi.mocked(notifyUser).mockClear();
+    const again = await readyPage();
+    const navigator = namedStack([DETAIL_NAME + 'x', '/endorseAirplaneConfirm']);
+    await again.applyChange(navigator);
+    expect(sent()).toBe(applies);
+    expect(navigator.routes.map((r) => r.name)).toEqual(routes);
+    if (told === null) expect(notifyUser).not.toHaveBeenCalled();
+    else expect(notifyUser).toHaveBeenCalledWith(told);
   });
 });

@@ -1,5 +1,6 @@
 import { routeNameContains, type NavigatorController } from '../../../core/navigation/pageStack';
 import { answerData, mapData } from '../../../core/net/answer';
+import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { isJsonMap, readBool, readReal, readSmallInt, readText, type JsonMap } from '../../../core/net/json';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { withLoading } from '../../../ui/overlay/loading';
@@ -11,6 +12,7 @@ import { FlightOrderDetail } from '../records/FlightOrderDetail';
 import type { FlightOrderPassenger } from '../records/flightOrderParts';
 import type { FlightTgqRule } from '../records/flightRules';
 import { FlightPayType } from '../flightPayType';
+import { changesOfOrder, isSameChange, type SentChange } from './lostChanges';
 import {
   ChangePayMode,
   changeCouponList,
@@ -124,37 +126,62 @@ export class FlightChangeConfirmModel extends ViewStateModel {
     this.updatePayable();
   }
 
-  /** "确认改签并支付": applies once; while it is out a tap does nothing, and once applied the page leaves. */
+  /**
+   * "确认改签并支付": applies once; while it is out a tap does nothing, and once applied the page
+   * leaves. After a change of this order whose answer was lost, from this page or another, the
+   * order is read first: the same change found there is gone on with as if answered, and nothing
+   * is sent; no such change, and this one is sent; an order that cannot be read, and nothing is.
+   */
   async applyChange(navigator: NavigatorController): Promise<void> {
     if (this.applied) return;
     const { reason, flight, passenger, orderNo } = this.args;
-    const answer = await this.submitOnce(() =>
-      withLoading(() =>
-        FlightApi.changeApply({
-          changeCauseId: String(reason.code),
-          couponList: changeCouponList(this.coupons),
-          flightNo: flight.flightNo ?? '',
-          orderNo,
-          passengerIds: String(passenger.id),
-          payType: this.payMode === ChangePayMode.enterprise ? FlightPayType.enterprise : FlightPayType.personal,
-          uniqKey: flight.uniqKey ?? '',
-        }),
-      ),
+    const sent: SentChange = {
+      orderNo,
+      name: passenger.name,
+      cardNo: passenger.cardNo,
+      flightNo: flight.flightNo,
+      changeDate: flight.changeDate,
+    };
+    const changes = changesOfOrder(orderNo);
+    const outcome = await this.submitOnce(() =>
+      withLoading(async () => {
+        if (changes.unsure) {
+          const found = await changes.lookUpLost();
+          if (found === null) return 'unknown' as const;
+          if (found.order !== null && isSameChange(found.order.sent, sent)) return { made: found.order.change };
+        }
+        return changes.send(sent, () =>
+          FlightApi.changeApply({
+            changeCauseId: String(reason.code),
+            couponList: changeCouponList(this.coupons),
+            flightNo: flight.flightNo ?? '',
+            orderNo,
+            passengerIds: String(passenger.id),
+            payType: this.payMode === ChangePayMode.enterprise ? FlightPayType.enterprise : FlightPayType.personal,
+            uniqKey: flight.uniqKey ?? '',
+          }),
+        );
+      }),
     );
-    if (answer === undefined) return;
-    if (answer.code !== 0) {
-      tellRefusal(answer, '改签失败');
-      return;
-    }
-    let change: AppliedChange;
-    try {
-      change = answerData(answer, readAppliedChange, { unreadable: '改签失败' });
-    } catch {
-      return;
-    }
+    if (outcome === undefined || outcome === 'unknown') return;
+    const change = 'made' in outcome ? outcome.made : this.appliedOf(outcome);
+    if (change === null) return;
     this.applied = true;
     this.notifyIfAlive();
     leaveAppliedChange(navigator, change);
+  }
+
+  /** The change a change answer applied; null, told, for a refusal or an answer that does not read. */
+  private appliedOf(answer: ApiResponse): AppliedChange | null {
+    if (answer.code !== 0) {
+      tellRefusal(answer, '改签失败');
+      return null;
+    }
+    try {
+      return answerData(answer, readAppliedChange, { unreadable: '改签失败' });
+    } catch {
+      return null;
+    }
   }
 
   /** "取消改签": back to the order detail the change started from, without asking the server. */

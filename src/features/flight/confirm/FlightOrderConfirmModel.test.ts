@@ -5,6 +5,7 @@ import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { decodeRouteData } from '../../../core/navigation/routeEncoding';
 import { parseQuery } from '../../../core/navigation/router';
 import { setUserNotifier } from '../../../core/userNotice';
+import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { HttpClientError, IoException } from '../../../core/errors';
 import type { HttpRequest } from '../../../core/net/HttpTransport';
 import type { JsonMap } from '../../../core/net/json';
@@ -130,6 +131,8 @@ const dataOf = (name: string) => decodeRouteData(parseQuery(name.split('?')[1] ?
 setUserNotifier(showToast);
 
 beforeEach(() => {
+  // The mark of a lost creation is app-wide: each case starts with a fresh user.
+  GlobalEventBus.instance.eventBus.emit(AppEvents.userLogOut, AppEvents.userLogOut);
   vi.mocked(navigateTo).mockClear();
   vi.mocked(showToast).mockClear();
   vi.mocked(showLoading).mockClear();
@@ -377,6 +380,51 @@ describe('a creation whose answer was lost', () => {
     await model.submitOrder(NAV);
     expect([count(transport, LIST), count(transport, CREATE)]).toEqual([2, 1]);
     expect(vi.mocked(showLoading).mock.calls.length).toBe(vi.mocked(hideLoading).mock.calls.length);
+  });
+
+  it.each([
+    [
+      'pays the order found of its booking, created by none',
+      () => ok({ flightOrderList: [unpaid('F1')] }),
+      { opened: { orderId: 'F1', price: 184000 }, creates: 1, toast: null },
+    ],
+    [
+      'creates its own order when none was made',
+      () => ok({ flightOrderList: [unpaid('F9', { flightNum: 'QN9' })] }),
+      { opened: { orderId: 'F2', price: 186000 }, creates: 2, toast: null },
+    ],
+    [
+      'creates nothing when the look-up cannot be read, and tells it',
+      () => ({ code: 500, msg: '订单查询失败', data: null }),
+      { opened: null, creates: 1, toast: '订单查询失败' },
+    ],
+  ])('a new page after a lost answer %s', async (_, orders, { opened: pay, creates, toast }) => {
+    const transport = await server([lost, () => ok({ orderNo: 'F2' })], orders);
+    const first = startedForBooking();
+    await first.submitOrder(NAV);
+    first.dispose();
+    vi.mocked(showToast).mockClear();
+    const again = startedForBooking();
+    expect(again.orderLocked).toBe(true);
+    await again.submitOrder(NAV);
+    expect([count(transport, LIST), count(transport, CREATE)]).toEqual([1, creates]);
+    expect(opened().map((name) => dataOf(name))).toEqual(pay === null ? [] : [expect.objectContaining(pay)]);
+    if (toast === null) expect(showToast).not.toHaveBeenCalled();
+    else expect(showToast).toHaveBeenCalledWith(toast);
+  });
+
+  it('creates its own order after finding the lost one of another booking', async () => {
+    const transport = await server([lost, () => ok({ orderNo: 'F2' })], () =>
+      ok({ flightOrderList: [unpaid('F1', { names: ['韩雪'] })] }),
+    );
+    const first = startedForBooking();
+    first.orderMap.passengers = [{ name: '韩雪' }];
+    await first.submitOrder(NAV);
+    first.dispose();
+    const other = startedForBooking();
+    await other.submitOrder(NAV);
+    expect([count(transport, LIST), count(transport, CREATE)]).toEqual([1, 2]);
+    expect(dataOf(opened()[0]!)).toMatchObject({ orderId: 'F2', price: 186000 });
   });
 
   it('looks for nothing after a refusal: the server said no order was made', async () => {

@@ -14,7 +14,7 @@ import { FlightPayType } from '../flightPayType';
 import { tellRefusal } from '../api/refusal';
 import { hideLoading, showLoading, withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
-import { LostCreationGuard, type OrderCoupon } from '../../checkout';
+import type { OrderCoupon } from '../../checkout';
 import { FlightApi } from '../api/FlightApi';
 import { flightPayLink } from '../flightPayLink';
 import { FlightOrderStatus } from '../flightOrderStatus';
@@ -22,8 +22,9 @@ import { FlightDetailOverlay } from '../order/flightDetailOverlay';
 import { orderTotalFen } from '../order/orderTotal';
 import type { FlightBookResult } from '../records/FlightBookResult';
 import { FlightOrderDetail } from '../records/FlightOrderDetail';
-import { findBookedOrder, type BookedOrder } from './bookingOrder';
+import { isOrderOfBooking } from './bookingOrder';
 import { couponTotalFen, createOrderMap, payableFen, type ChosenCoupon } from './flightConfirmOrder';
+import { flightOrderSends } from './flightOrderSends';
 
 /** The last step before a flight order exists: what the order still needs, its creation and its payment. */
 export class FlightOrderConfirmModel extends ViewStateModel {
@@ -42,10 +43,6 @@ export class FlightOrderConfirmModel extends ViewStateModel {
   chosenCoupons: ChosenCoupon[] = [];
   /** The order an earlier "提交订单" made, and its payable: a further one pays it instead of creating another. */
   private created: { orderNo: string; payable: number } | null = null;
-  /** A creation that got no answer may have made the order: it is looked for before another. */
-  private readonly lostCreation = new LostCreationGuard<BookedOrder>(() =>
-    findBookedOrder(this.bookResult!, this.passengers),
-  );
   private readonly detailOverlay = new FlightDetailOverlay(() => this.notifyIfAlive());
 
   get enterprise(): boolean {
@@ -133,13 +130,14 @@ export class FlightOrderConfirmModel extends ViewStateModel {
    * then shows what the order charges.
    */
   get orderLocked(): boolean {
-    return this.created !== null || this.lostCreation.unsure || this.isSubmitting;
+    return this.created !== null || flightOrderSends.unsure || this.isSubmitting;
   }
 
   /**
    * "提交订单": creates the order once, then opens its pay page (again, for an order made before).
-   * After a creation whose answer was lost, the order it may have made is looked for first and
-   * paid; only when there is none is the order created again.
+   * After a creation whose answer was lost, from this page or another, the order it may have made
+   * is looked for first: one of this page's booking is paid; with none, or one of another booking
+   * (left in the unpaid orders), this page's order is created.
    */
   async submitOrder(navigator: NavigatorController): Promise<void> {
     if (this.created !== null) {
@@ -150,15 +148,20 @@ export class FlightOrderConfirmModel extends ViewStateModel {
       showToast('请选择出差申请单');
       return;
     }
-    if (this.lostCreation.unsure) {
-      const found = await this.submitOnce(() => withLoading(() => this.lostCreation.lookUpLost()));
+    const book = this.bookResult!;
+    const passengers = this.passengers;
+    if (flightOrderSends.unsure) {
+      const found = await this.submitOnce(() => withLoading(() => flightOrderSends.lookUpLost()));
       if (found === undefined || found === null || !this.pageOpen) return;
-      if (found.order !== null) {
-        this.payableAmount = found.order.payable;
-        this.couponTotal = found.order.couponTotal;
-        await this.adopt(navigator, found.order.orderNo);
+      const made = found.order;
+      if (made !== null && isOrderOfBooking(made.detail, book, passengers)) {
+        this.payableAmount = made.payable;
+        this.couponTotal = made.couponTotal;
+        await this.adopt(navigator, made.orderNo);
         return;
       }
+      // An order of another booking stays with the unpaid ones, which are to show it.
+      if (made !== null) GlobalEventBus.instance.eventBus.emit(AppEvents.refreshAirplaneOrderList);
       this.notifyIfAlive();
     }
     const order = createOrderMap(this.orderMap, {
@@ -171,7 +174,7 @@ export class FlightOrderConfirmModel extends ViewStateModel {
     const answer = await this.submitOnce(async () => {
       showLoading();
       try {
-        return await this.lostCreation.create(() => FlightApi.createOrder(order));
+        return await flightOrderSends.send({ book, passengers }, () => FlightApi.createOrder(order));
       } catch {
         return null;
       } finally {

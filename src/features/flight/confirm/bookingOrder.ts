@@ -12,6 +12,8 @@ export interface BookedOrder {
   orderNo: string;
   payable: number;
   couponTotal: number;
+  /** The order as the list holds it, by which a page tells whether it is of its own booking. */
+  detail: FlightOrderDetail;
 }
 
 const dayOf = (date: Date | null) => (date === null ? null : localDateText(date));
@@ -44,7 +46,8 @@ function bookedOrder(order: FlightOrderDetail): BookedOrder {
   if (order.orderNo === null || order.orderNo === '' || payable === null || payable < 0 || coupons.includes(null)) {
     throw new FormatException('an unpaid order without its number or its amounts');
   }
-  return { orderNo: order.orderNo, payable, couponTotal: coupons.reduce<number>((sum, fen) => sum + fen!, 0) };
+  const couponTotal = coupons.reduce<number>((sum, fen) => sum + fen!, 0);
+  return { orderNo: order.orderNo, payable, couponTotal, detail: order };
 }
 
 /** The newest order of the booking in a page of unpaid flight orders (newest first); every order must read. */
