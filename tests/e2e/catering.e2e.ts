@@ -52,6 +52,22 @@ async function typeBill(page: Page, total: string, nonDiscount: string): Promise
   await page.getByLabel('不参与优惠金额(¥)').fill(nonDiscount);
 }
 
+/** Logged in, on the first venue's payment with a bill of ¥100, ¥20 of it without discount. */
+async function openBill(page: Page): Promise<void> {
+  await logIn(page);
+  await open(page, venueDetail);
+  await typeBill(page, '100', '20');
+}
+
+/** The order creations the page sends from now on. */
+function recordCreates(page: Page): string[] {
+  const creates: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes(CREATE)) creates.push(r.url());
+  });
+  return creates;
+}
+
 /** "确认买单": the order it made (or null when none was made), once the sheet is up. */
 async function confirmBill(page: Page): Promise<string | null> {
   const made = page.waitForResponse((r) => r.url().includes(CREATE), { timeout: 2000 }).catch(() => null);
@@ -235,9 +251,7 @@ test('a refused order keeps the amounts with its msg; after a cancelled payment 
   page,
   request,
 }) => {
-  await logIn(page);
-  await open(page, venueDetail);
-  await typeBill(page, '100', '20');
+  await openBill(page);
   await arm(request, CREATE, { fault: 'code', code: 1016, msg: '支付金额与商户折扣不符，请重新输入' });
   await page.getByRole('button', { name: '确认买单' }).click();
   await expect(toast(page)).toHaveText('支付金额与商户折扣不符，请重新输入');
@@ -257,10 +271,7 @@ test('a refused order keeps the amounts with its msg; after a cancelled payment 
   await page.getByRole('button', { name: '立即付款' }).click();
   await expect(sheet(page)).toBeHidden();
   expect(await orderState(request, orderNo)).toMatchObject({ paid: false, payments: 1 });
-  const creates: string[] = [];
-  page.on('request', (r) => {
-    if (r.url().includes(CREATE)) creates.push(r.url());
-  });
+  const creates = recordCreates(page);
   expect(await confirmBill(page)).toBeNull();
   await payInSheet(page);
   expect(creates).toEqual([]);
@@ -283,14 +294,9 @@ for (const [where, again] of tapAgain) {
     page,
     request,
   }) => {
-    await logIn(page);
-    await open(page, venueDetail);
-    await typeBill(page, '100', '20');
+    await openBill(page);
     await arm(request, CREATE, { fault: 'lostAnswer' });
-    const creates: string[] = [];
-    page.on('request', (r) => {
-      if (r.url().includes(CREATE)) creates.push(r.url());
-    });
+    const creates = recordCreates(page);
     await page.getByRole('button', { name: '确认买单' }).click();
     await expect(toast(page)).toBeVisible();
     await expect(sheet(page)).toHaveCount(0);
