@@ -52,6 +52,22 @@ async function typeBill(page: Page, total: string, nonDiscount: string): Promise
   await page.getByLabel('不参与优惠金额(¥)').fill(nonDiscount);
 }
 
+/** Logged in, on the first venue's payment with a bill of ¥100, ¥20 of it without discount. */
+async function openBill(page: Page): Promise<void> {
+  await logIn(page);
+  await open(page, venueDetail);
+  await typeBill(page, '100', '20');
+}
+
+/** The order creations the page sends from now on. */
+function recordCreates(page: Page): string[] {
+  const creates: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes(CREATE)) creates.push(r.url());
+  });
+  return creates;
+}
+
 /** "确认买单": the order it made (or null when none was made), once the sheet is up. */
 async function confirmBill(page: Page): Promise<string | null> {
   const made = page.waitForResponse((r) => r.url().includes(CREATE), { timeout: 2000 }).catch(() => null);
@@ -235,9 +251,7 @@ test('a refused order keeps the amounts with its msg; after a cancelled payment 
   page,
   request,
 }) => {
-  await logIn(page);
-  await open(page, venueDetail);
-  await typeBill(page, '100', '20');
+  await openBill(page);
   await arm(request, CREATE, { fault: 'code', code: 1016, msg: '支付金额与商户折扣不符，请重新输入' });
   await page.getByRole('button', { name: '确认买单' }).click();
   await expect(toast(page)).toHaveText('支付金额与商户折扣不符，请重新输入');
@@ -257,42 +271,50 @@ test('a refused order keeps the amounts with its msg; after a cancelled payment 
   await page.getByRole('button', { name: '立即付款' }).click();
   await expect(sheet(page)).toBeHidden();
   expect(await orderState(request, orderNo)).toMatchObject({ paid: false, payments: 1 });
-  const creates: string[] = [];
-  page.on('request', (r) => {
-    if (r.url().includes(CREATE)) creates.push(r.url());
-  });
+  const creates = recordCreates(page);
   expect(await confirmBill(page)).toBeNull();
   await payInSheet(page);
   expect(creates).toEqual([]);
   expect(await orderState(request, orderNo)).toMatchObject({ paid: true, payments: 2 });
 });
 
-test('an order whose answer was lost is found among the unpaid bills and paid, not made again', async ({
-  page,
-  request,
-}) => {
-  await logIn(page);
-  await open(page, venueDetail);
-  await typeBill(page, '100', '20');
-  await arm(request, CREATE, { fault: 'lostAnswer' });
-  const creates: string[] = [];
-  page.on('request', (r) => {
-    if (r.url().includes(CREATE)) creates.push(r.url());
-  });
-  await page.getByRole('button', { name: '确认买单' }).click();
-  await expect(toast(page)).toBeVisible();
-  await expect(sheet(page)).toHaveCount(0);
-  expect(creates).toHaveLength(1);
+const tapAgain: [string, (page: Page) => Promise<void>][] = [
+  ['on the same page', async () => {}],
+  [
+    'from the payment opened again',
+    async (page) => {
+      await topPage(page).getByRole('button', { name: '返回' }).click();
+      await expect.poll(async () => (await stack(page)).at(-1)).toBe(venueDetail);
+      await typeBill(page, '100', '20');
+    },
+  ],
+];
+for (const [where, again] of tapAgain) {
+  test(`an order whose answer was lost is found among the unpaid bills and paid ${where}, not made again`, async ({
+    page,
+    request,
+  }) => {
+    await openBill(page);
+    await arm(request, CREATE, { fault: 'lostAnswer' });
+    const creates = recordCreates(page);
+    await page.getByRole('button', { name: '确认买单' }).click();
+    await expect(toast(page)).toBeVisible();
+    await expect(sheet(page)).toHaveCount(0);
+    expect(creates).toHaveLength(1);
 
-  const lookUp = page.waitForResponse((r) => r.url().includes('adapter/pay-offline/tmp-trade/page'));
-  await page.getByRole('button', { name: '确认买单' }).click();
-  const unpaid = (await (await lookUp).json()) as { data: { list: { orderNo: string; amount: number }[] } };
-  const filed = unpaid.data.list.find((o) => o.amount === 8400)!;
-  await expect(sheet(page)).toBeVisible();
-  await payInSheet(page);
-  expect(creates).toHaveLength(1);
-  expect(await orderState(request, filed.orderNo)).toMatchObject({ paid: true, payments: 1 });
-});
+    await again(page);
+    const lookUp = page.waitForResponse((r) => r.url().includes('adapter/pay-offline/tmp-trade/page'));
+    await page.getByRole('button', { name: '确认买单' }).click();
+    const unpaid = (await (await lookUp).json()) as { data: { list: { orderNo: string; amount: number }[] } };
+    // The sandbox makes a bill on every create: one bill of the amount is the lost create's alone.
+    const filed = unpaid.data.list.filter((o) => o.amount === 8400);
+    expect(filed).toHaveLength(1);
+    await expect(sheet(page)).toBeVisible();
+    await payInSheet(page);
+    expect(creates).toHaveLength(1);
+    expect(await orderState(request, filed[0]!.orderNo)).toMatchObject({ paid: true, payments: 1 });
+  });
+}
 
 test('a bill wholly outside the discount is paid at its total', async ({ page, request }) => {
   await logIn(page);

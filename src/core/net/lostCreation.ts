@@ -26,12 +26,14 @@ export class LostCreationGuard<T> {
 
   /**
    * Before a creation: after a lost one, the order it made, or `{ order: null }` when it made none
-   * (then, or with nothing lost, the order may be created); null while that is not known.
+   * (then, or with nothing lost, the order may be created); null while that is not known. What is
+   * found that `taken` says no one acts on (the page that asked has closed) keeps the lost one
+   * marked, to be looked for again.
    */
-  async lookUpLost(): Promise<LostOrderLookUp<T>> {
+  async lookUpLost(taken: () => boolean = () => true): Promise<LostOrderLookUp<T>> {
     if (this.lostSince === null) return { order: null };
     const found = await this.lookUp(this.lostSince);
-    if (found !== null) this.lostSince = null;
+    if (found !== null && taken()) this.lostSince = null;
     return found;
   }
 

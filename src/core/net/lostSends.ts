@@ -7,28 +7,29 @@ import { LostCreationGuard, type LostOrderLookUp } from './lostCreation';
 /** What a creation came to: the answer, what a lost one was found to have made, or not known yet (told). */
 export type CreationOutcome = ApiResponse | 'made' | 'unknown';
 
-/** The creations of one kind for the app's life; a logout forgets a lost one with the user. */
-export class LostSends<Body, Made> {
+/** Looks for what `lost`, sent at `since`, made: null when that could not be read (told). */
+export type LostSendLookUp<Body, Made> = (lost: Body, since: Date) => Promise<LostOrderLookUp<Made>>;
+
+/** One mark of a kind's creations: the first one whose answer was lost, until what it made is known. */
+export class LostSendMark<Body, Made> {
   /** What the first creation whose answer was lost sent; null while none is unresolved. */
   private lostBody: Body | null = null;
   private guard: LostCreationGuard<Made>;
   /** How many answers were lost: each may have made something that a list read before lacks. */
   lostAnswers = 0;
 
-  /** `find` looks for what `lost`, sent at `since`, made: null when that could not be read (told). */
   constructor(
-    private readonly find: (lost: Body, since: Date) => Promise<LostOrderLookUp<Made>>,
+    private readonly find: LostSendLookUp<Body, Made>,
     private readonly now?: () => Date,
   ) {
     this.guard = this.newGuard();
-    GlobalEventBus.instance.eventBus.on(AppEvents.userLogOut, () => this.forget());
   }
 
   private newGuard(): LostCreationGuard<Made> {
     return new LostCreationGuard<Made>((since) => this.find(this.lostBody!, since), this.now);
   }
 
-  private forget(): void {
+  protected forget(): void {
     this.lostBody = null;
     this.lostAnswers = 0;
     this.guard = this.newGuard();
@@ -39,10 +40,13 @@ export class LostSends<Body, Made> {
     return this.guard.unsure;
   }
 
-  /** What the lost creation made, `{ order: null }` when it made none (or none was lost), null while not known. */
-  async lookUpLost(): Promise<LostOrderLookUp<Made>> {
-    const found = await this.guard.lookUpLost();
-    if (found !== null) this.lostBody = null;
+  /**
+   * What the lost creation made, `{ order: null }` when it made none (or none was lost), null while
+   * not known; found while `taken` says no one acts on it, the lost creation stays marked.
+   */
+  async lookUpLost(taken?: () => boolean): Promise<LostOrderLookUp<Made>> {
+    const found = await this.guard.lookUpLost(taken);
+    if (!this.guard.unsure) this.lostBody = null;
     return found;
   }
 
@@ -72,5 +76,66 @@ export class LostSends<Body, Made> {
       if (found.order !== null && isMade(found.order, body)) return 'made';
     }
     return this.send(body, request);
+  }
+}
+
+/** The creations of one kind for the app's life; a logout forgets a lost one with the user. */
+export class LostSends<Body, Made> extends LostSendMark<Body, Made> {
+  constructor(find: LostSendLookUp<Body, Made>, now?: () => Date) {
+    super(find, now);
+    GlobalEventBus.instance.eventBus.on(AppEvents.userLogOut, () => this.forget());
+  }
+}
+
+/**
+ * The creations of a kind that keeps one mark per key (a scanner, a ticket, a venue), for the
+ * app's life: the map holds the marks of creations under way or unresolved, and a logout empties it.
+ */
+export class LostSendsByKey<Body, Made> extends Map<string, LostSendMark<Body, Made>> {
+  constructor(
+    private readonly find: LostSendLookUp<Body, Made>,
+    private readonly now?: () => Date,
+  ) {
+    super();
+    GlobalEventBus.instance.eventBus.on(AppEvents.userLogOut, () => this.clear());
+  }
+
+  /** Whether a creation under `key` got no answer and what it may have made has not been looked for since. */
+  unsure(key: string): boolean {
+    return this.get(key)?.unsure ?? false;
+  }
+
+  /** What the lost creation under `key` made, as `LostSendMark.lookUpLost` tells it. */
+  lookUpLost(key: string, taken?: () => boolean): Promise<LostOrderLookUp<Made>> {
+    return this.withMark(key, (mark) => mark.lookUpLost(taken));
+  }
+
+  /** Sends one creation of `body` under `key`, as `LostSendMark.send`. */
+  send(key: string, body: Body, request: () => Promise<ApiResponse>): Promise<ApiResponse> {
+    return this.withMark(key, (mark) => mark.send(body, request));
+  }
+
+  /** Sends `body` under `key` unless its lost creation made it, as `LostSendMark.sendUnlessMade`. */
+  sendUnlessMade(
+    key: string,
+    body: Body,
+    isMade: (made: Made, body: Body) => boolean,
+    request: () => Promise<ApiResponse>,
+  ): Promise<CreationOutcome> {
+    return this.withMark(key, (mark) => mark.sendUnlessMade(body, isMade, request));
+  }
+
+  /** Works on the key's mark; one left resolved is dropped, unless a logout dropped it meanwhile. */
+  private async withMark<T>(key: string, work: (mark: LostSendMark<Body, Made>) => Promise<T>): Promise<T> {
+    let mark = this.get(key);
+    if (mark === undefined) {
+      mark = new LostSendMark(this.find, this.now);
+      this.set(key, mark);
+    }
+    try {
+      return await work(mark);
+    } finally {
+      if (!mark.unsure && this.get(key) === mark) this.delete(key);
+    }
   }
 }

@@ -1,4 +1,5 @@
 import type { NavigatorController } from '../../core/navigation/pageStack';
+import { LostSendsByKey } from '../../core/net/lostSends';
 import type { PayableFen } from '../../core/net/payableAmount';
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import { AppEvents, GlobalEventBus } from '../../core/state/EventBus';
@@ -40,12 +41,15 @@ export class TrainBookingModel extends ChangeNotifier {
    * The changes whose last answer was lost, by the ticket they change: the next change of that
    * ticket, from any confirmation, looks up the change order it may have made before it sends.
    */
-  readonly unsureChanges = new Map<string, LostChange>();
+  readonly unsureChanges = new LostSendsByKey<LostChange, string>(async (lost) => {
+    // The look-up's code loads with the change that needs it, not with the app.
+    const { findChangeOrder } = await import('./railway_account/change/lostChange');
+    return findChangeOrder(lost);
+  });
 
   private readonly onLogout = () => {
     this.clearSelections();
     this.unsureBookings.clear();
-    this.unsureChanges.clear();
     this.railAccountName = '';
     this.firstSeatRow = [];
     this.secondSeatRow = [];

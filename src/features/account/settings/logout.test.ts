@@ -71,11 +71,8 @@ async function sessionOfLastUser(): Promise<AppModels> {
   train.setContactPhone('13800000000');
   train.setRemark('靠窗');
   train.unsureBookings.add('official').add('quick').add('connecting');
-  train.unsureChanges.set('T2027000001 1 E100000001', {
-    passengerId: '1',
-    trainCode: 'G7',
-    departTime: '2027-01-05 08:00:00',
-  });
+  const change = { passengerId: '1', trainCode: 'G7', departTime: '2027-01-05 08:00:00' };
+  await train.unsureChanges.send('T2027000001 1 E100000001', change, async () => networkFailureResponse());
   const pick = new EmployeePickModel();
   pick.addSelectedEmployee({ id: '9' });
   pick.setOrderTravellers([{ name: '林远' } as never]);
@@ -106,7 +103,7 @@ function whatIsLeft({ user, train, pick, lost }: AppModels) {
       contactPhone: train.contactPhone,
       remark: train.remark,
       unsureBookings: [...train.unsureBookings],
-      unsureChanges: [...train.unsureChanges],
+      unsureChanges: [...train.unsureChanges.keys()],
     },
     pick: { selectedEmployees: pick.selectedEmployees, onOrder: pick.onOrder },
     lost: { unsure: lost.unsure, lostAnswers: lost.lostAnswers },

@@ -2,11 +2,11 @@
 // that sent it, so that the next "下一步", of this form or a new one, looks for that report among
 // the user's reports before making another.
 import { InvoiceFolderListType } from '../../../core/enums/index';
-import { answerLost, type ApiResponse } from '../../../core/net/ApiResponse';
+import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { answerDataOrNull } from '../../../core/net/answer';
+import { CREATION_CLOCK_SLACK_MS, type LostOrderLookUp } from '../../../core/net/lostCreation';
+import { LostSends } from '../../../core/net/lostSends';
 import { PAGE_SIZE } from '../../../core/state/ListViewStateModel';
-import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
-import { CREATION_CLOCK_SLACK_MS, LostCreationGuard, type LostOrderLookUp } from '../../checkout/index';
 import { InvoiceApi } from '../../invoice';
 import { queryExpenseAccounts } from '../expenseApi';
 import { folderListTypeInfo } from '../folders/folderListType';
@@ -29,12 +29,18 @@ export function holdsReport(report: ExpenseAccount, body: NewReportBody): boolea
   );
 }
 
+/** A report found made, with the type whose list held it: the list was asked for one type alone. */
+interface CreatedReport {
+  report: ExpenseAccount;
+  expenseType: number;
+}
+
 /**
  * The report that `body`, sent at `since`, made: among the user's reports not yet submitted of its
  * type, newest first, one of its name and period made since. `{ order: null }` for none, null when
  * a page was not read (its failure told), so that nothing is made on a guess.
  */
-async function findCreatedReport(body: NewReportBody, since: Date): Promise<LostOrderLookUp<ExpenseAccount>> {
+async function findCreatedReport(body: NewReportBody, since: Date): Promise<LostOrderLookUp<CreatedReport>> {
   const madeFrom = since.getTime() - CREATION_CLOCK_SLACK_MS;
   for (let pageNo = 1; ; pageNo++) {
     const answer = await queryExpenseAccounts({
@@ -50,7 +56,7 @@ async function findCreatedReport(body: NewReportBody, since: Date): Promise<Lost
     const reports = answerDataOrNull(answer, readReportPage);
     if (reports === null) return null;
     const found = reports.find((r) => r.travelId !== null && r.createTime >= madeFrom && holdsReport(r, body));
-    if (found !== undefined) return { order: found };
+    if (found !== undefined) return { order: { report: found, expenseType: body.expenseType } };
     const oldest = reports.at(-1);
     if (reports.length < PAGE_SIZE || oldest === undefined || oldest.createTime < madeFrom) return { order: null };
   }
@@ -61,40 +67,23 @@ export type ReportCreateOutcome = ApiResponse | { made: ExpenseAccount } | 'unkn
 
 /** The user's report creates for the app's life; a logout forgets a lost one with the user. */
 export class ReportCreates {
-  /** What the first create whose answer was lost sent; null while none is unresolved. */
-  private lostBody: NewReportBody | null = null;
-  private guard = this.newGuard();
-
-  constructor() {
-    GlobalEventBus.instance.eventBus.on(AppEvents.userLogOut, () => {
-      this.lostBody = null;
-      this.guard = this.newGuard();
-    });
-  }
-
-  private newGuard(): LostCreationGuard<ExpenseAccount> {
-    return new LostCreationGuard<ExpenseAccount>((since) => findCreatedReport(this.lostBody!, since));
-  }
+  private readonly sends = new LostSends<NewReportBody, CreatedReport>(findCreatedReport);
 
   /**
    * Creates the report `body` names. After a create whose answer was lost, the reports are read
    * first: holding it as `body` sends it, that report was made; holding another or none, `body` is sent.
    */
   async create(body: NewReportBody): Promise<ReportCreateOutcome> {
-    if (this.guard.unsure) {
-      const lost = this.lostBody!;
-      const found = await this.guard.lookUpLost();
+    if (this.sends.unsure) {
+      const found = await this.sends.lookUpLost();
       if (found === null) return 'unknown';
-      this.lostBody = null;
-      // The report found is of the lost create's type: the list was asked for that type alone.
-      if (found.order !== null && lost.expenseType === body.expenseType && holdsReport(found.order, body))
-        return { made: found.order };
+      const made = found.order;
+      if (made !== null && made.expenseType === body.expenseType && holdsReport(made.report, body))
+        return { made: made.report };
     }
-    const answer = await this.guard.create(() =>
+    return this.sends.send(body, () =>
       InvoiceApi.createExpenseAccount(body.travelEndDate, body.expenseType, body.travelName, body.travelBeginDate),
     );
-    if (answerLost(answer)) this.lostBody ??= body;
-    return answer;
   }
 }
 

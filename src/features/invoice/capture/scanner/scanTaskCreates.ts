@@ -4,9 +4,9 @@
 import type { ApiResponse } from '../../../../core/net/ApiResponse';
 import { answerDataOrNull, mapData } from '../../../../core/net/answer';
 import { strictRecordList } from '../../../../core/net/json';
+import { CREATION_CLOCK_SLACK_MS, type LostOrderLookUp } from '../../../../core/net/lostCreation';
+import { LostSendsByKey } from '../../../../core/net/lostSends';
 import { PAGE_SIZE } from '../../../../core/state/ListViewStateModel';
-import { AppEvents, GlobalEventBus } from '../../../../core/state/EventBus';
-import { CREATION_CLOCK_SLACK_MS, LostCreationGuard, type LostOrderLookUp } from '../../../checkout/index';
 import { ScanApi } from './scanApi';
 import { monthParam, monthTexts } from './ScannerTaskListModel';
 import { ScanTask, type ScannerClient } from './scanRecords';
@@ -52,28 +52,19 @@ export type ScanStartOutcome = ApiResponse | 'started' | 'unknown';
 
 /** The user's scan-task starts for the app's life, each scanner's apart; a logout forgets them. */
 export class ScanTaskCreates {
-  private readonly guards = new Map<string, LostCreationGuard<ScanTask>>();
-
-  constructor() {
-    GlobalEventBus.instance.eventBus.on(AppEvents.userLogOut, () => this.guards.clear());
-  }
-
-  private guardOf(uuid: string): LostCreationGuard<ScanTask> {
-    let guard = this.guards.get(uuid);
-    if (guard === undefined) {
-      guard = new LostCreationGuard<ScanTask>((since) => findStartedTask(uuid, since));
-      this.guards.set(uuid, guard);
-    }
-    return guard;
-  }
+  private readonly starts = new LostSendsByKey<string, ScanTask>(findStartedTask);
 
   /** Starts a task on `client`; after a start on it whose answer was lost, its tasks are read first. */
   async create(client: ScannerClient): Promise<ScanStartOutcome> {
-    const guard = this.guardOf(client.uuid ?? '');
-    const found = await guard.lookUpLost();
-    if (found === null) return 'unknown';
-    if (found.order !== null) return 'started';
-    return guard.create(() => ScanApi.createScanTask(client.uuid, client.name));
+    const uuid = client.uuid ?? '';
+    // Any task the lost start made on this scanner is the one started: a start sends nothing else.
+    const outcome = await this.starts.sendUnlessMade(
+      uuid,
+      uuid,
+      () => true,
+      () => ScanApi.createScanTask(client.uuid, client.name),
+    );
+    return outcome === 'made' ? 'started' : outcome;
   }
 }
 

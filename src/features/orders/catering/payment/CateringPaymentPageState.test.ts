@@ -8,7 +8,10 @@ import { showAppDialog, type AppDialogOptions } from '../../../../ui/dialogs/sho
 import { showToast } from '../../../../ui/overlay/toast';
 import { showPayMethodSheet, UNPAYABLE_TEXT, type PayMethodSheetArgs } from '../../../checkout';
 import { localDateTimeText } from '../../../../lib/localDateTime';
+import { holdClock } from '../../../../test/clock';
+import { LostSendsByKey } from '../../../../core/net/lostSends';
 import { CateringPaymentPageState } from './CateringPaymentPageState';
+import { findLostBill, type BillCreates } from './lostBill';
 
 vi.mock('../../../checkout', async (original) => ({
   ...(await original<typeof import('../../../checkout')>()),
@@ -39,7 +42,12 @@ function sheetReports(...codes: number[]) {
   });
 }
 
-async function payment(answers: object[], discount = 80, unpaid: object[] = []) {
+async function payment(
+  answers: object[],
+  discount = 80,
+  unpaid: object[] = [],
+  creates: BillCreates = new LostSendsByKey(findLostBill),
+) {
   const created: unknown[] = [];
   const transport = await installServer({
     [CREATE]: (r) => {
@@ -55,11 +63,22 @@ async function payment(answers: object[], discount = 80, unpaid: object[] = []) 
       return true;
     }),
   } as unknown as NavigatorController;
-  const model = new CateringPaymentPageState(discount, '5200', '青禾小馆（湖滨店）', navigator, {} as PageRoute);
-  const page = attachTestPage(model);
-  model.setTotalText('100');
-  model.setNonDiscountText('20');
-  return { model, page, created, replaced, transport };
+  /** The venue's payment page, opened with the bill typed. */
+  const open = () => {
+    const model = new CateringPaymentPageState(
+      discount,
+      '5200',
+      '青禾小馆（湖滨店）',
+      navigator,
+      {} as PageRoute,
+      creates,
+    );
+    const page = attachTestPage(model);
+    model.setTotalText('100');
+    model.setNonDiscountText('20');
+    return { model, page };
+  };
+  return { ...open(), open, created, replaced, transport };
 }
 
 const toasts: string[] = [];
@@ -147,6 +166,38 @@ describe('paying a bill', () => {
     expect(sheets()).toEqual([]);
     await model.pay();
     expect([sheets(), created.length]).toEqual([[paid], creations]);
+  });
+
+  it.each([
+    ['finds the bill it made and pays it', unpaidPage(bill('C9', 8400)), [['C9', 8400, 4]], 1, []],
+    ['finds none and makes the bill', unpaidPage(bill('C8', 8400, 5201)), [['C2', 8400, 4]], 2, []],
+    ['cannot read the unpaid bills: tells it and makes nothing', { code: 500, msg: '查询失败' }, [], 1, ['查询失败']],
+  ])('a new page of the venue after a lost answer %s', async (_name, found, paid, creations, told) => {
+    holdClock();
+    sheetReports(0);
+    const { model, page, open, created, transport } = await payment([LOST, made('C2')], 80, [found]);
+    await model.pay();
+    page.close();
+    toasts.length = 0;
+    await open().model.pay();
+    const lookUps = transport.requests.filter((r) => pathOf(r) === UNPAID).length;
+    expect([lookUps, sheets(), created.length, toasts]).toEqual([1, paid, creations, told]);
+  });
+
+  it('a bill found after its page closed is looked for again by the next page, and paid there', async () => {
+    holdClock();
+    sheetReports(0);
+    const found = unpaidPage(bill('C9', 8400));
+    const { model, page, open, created, transport } = await payment([LOST], 80, [found, found]);
+    await model.pay();
+    page.close();
+    const second = open();
+    const looking = second.model.pay();
+    second.page.close();
+    await looking;
+    await open().model.pay();
+    const lookUps = transport.requests.filter((r) => pathOf(r) === UNPAID);
+    expect([lookUps.length, sheets(), created.length]).toEqual([2, [['C9', 8400, 4]], 1]);
   });
 
   it('makes nothing while the look-up after a lost answer fails', async () => {

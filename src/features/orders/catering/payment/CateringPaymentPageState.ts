@@ -2,7 +2,6 @@ import type { NavigatorController, PageRoute } from '../../../../core/navigation
 import { appRoutes } from '../../../../core/navigation/routes/appRoutes';
 import { PayPopShowType, AlertType } from '../../../../core/enums/index';
 import { answerDataOrNull } from '../../../../core/net/answer';
-import { answerLost } from '../../../../core/net/ApiResponse';
 import { requiredMap, strictText } from '../../../../core/net/json';
 import { FormatException } from '../../../../core/errors';
 import { AppEvents, GlobalEventBus } from '../../../../core/state/EventBus';
@@ -15,7 +14,7 @@ import { showToast } from '../../../../ui/overlay/toast';
 import { PayResult, SheetMode, showPayMethodSheet, UNPAYABLE_TEXT } from '../../../checkout';
 import { createCateringOrder } from '../cateringApi';
 import { canPayBill, cateringOrderRequest, payableBill, readYuanInput, type PayableBill } from './cateringPayment';
-import { findLostBill, type SentBill } from './lostBill';
+import { billCreates, sameBill, type BillCreates } from './lostBill';
 
 /** An order made for the amounts on screen: paid again, not made again, until an amount changes. */
 interface KeptOrder {
@@ -38,8 +37,6 @@ export class CateringPaymentPageState extends ViewStateModel {
   totalText = '';
   nonDiscountText = '';
   private kept: KeptOrder | null = null;
-  /** A creation whose answer was lost: it may have made the bill, which is looked for first. */
-  private unsure: (SentBill & { total: number; nonDiscount: number }) | null = null;
 
   constructor(
     readonly discount: number,
@@ -47,6 +44,7 @@ export class CateringPaymentPageState extends ViewStateModel {
     readonly name: string,
     private readonly navigator: NavigatorController,
     private readonly route: PageRoute | null,
+    private readonly creates: BillCreates = billCreates,
   ) {
     super();
   }
@@ -105,33 +103,30 @@ export class CateringPaymentPageState extends ViewStateModel {
     });
   }
 
-  /** The kept order when the amounts are those it was made for; else a new one under the overlay. */
+  /**
+   * The kept order when the amounts are those it was made for; else a new one under the overlay.
+   * After a create at this venue whose answer was lost, from this page or another, its bill is
+   * looked for first: made for these amounts, it is the order.
+   */
   private async orderFor(total: number, nonDiscount: number, bill: PayableBill): Promise<string | null> {
     const kept = this.kept;
     if (kept !== null && kept.total === total && kept.nonDiscount === nonDiscount) return kept.orderNo;
     this.kept = null;
-    const unsure = this.unsure;
-    this.unsure = null;
-    if (unsure !== null && unsure.total === total && unsure.nonDiscount === nonDiscount) {
-      const found = await withLoading(() => findLostBill(unsure));
-      if (found === null || !this.pageOpen) {
-        // Still not known: looked for again on the next tap.
-        this.unsure = unsure;
-        return null;
-      }
-      if (found.orderNo !== null) {
-        this.kept = { orderNo: found.orderNo, total, nonDiscount };
-        return found.orderNo;
+    const request = cateringOrderRequest(this.stationNo, bill);
+    const creates = this.creates;
+    if (creates.unsure(this.stationNo)) {
+      // Not known yet, or found after this page closed: looked for again on the next tap.
+      const found = await withLoading(() => creates.lookUpLost(this.stationNo, () => this.pageOpen));
+      if (found === null || !this.pageOpen) return null;
+      if (found.order !== null && sameBill(found.order.sent, request)) {
+        this.kept = { orderNo: found.order.orderNo, total, nonDiscount };
+        return found.order.orderNo;
       }
     }
-    const request = cateringOrderRequest(this.stationNo, bill);
-    const sentAt = Date.now();
-    const answer = await withLoading(() => createCateringOrder(request));
+    const answer = await withLoading(() => creates.send(this.stationNo, request, () => createCateringOrder(request)));
     if (!this.pageOpen) return null;
     const orderNo = answerDataOrNull(answer, readOrderNo, { noMsg: '提交信息错误' });
     if (orderNo !== null) this.kept = { orderNo, total, nonDiscount };
-    else if (answerLost(answer))
-      this.unsure = { total, nonDiscount, stationNo: this.stationNo, amount: request.amount, sentAt };
     return orderNo;
   }
 

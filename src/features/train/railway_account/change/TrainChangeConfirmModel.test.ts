@@ -18,7 +18,8 @@ import {
   TrainChangeConfirmModel,
   type TrainChangeQuoteArgs,
 } from './TrainChangeConfirmModel';
-import { changedTicketKey, type LostChanges } from './lostChange';
+import { LostSendsByKey } from '../../../../core/net/lostSends';
+import { changedTicketKey, findChangeOrder, type LostChanges } from './lostChange';
 
 vi.mock('../../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../../../ui/overlay/loading', () => ({
@@ -81,7 +82,7 @@ let sheets: string[];
 async function start(
   answers: Record<string, (request: HttpRequest) => object>,
   seatPrice = 88480,
-  lost: LostChanges = { unsureChanges: new Map() },
+  lost: LostChanges = { unsureChanges: new LostSendsByKey(findChangeOrder) },
 ) {
   const transport = await installServer({
     [DETAIL]: () => ok({ orderId: 'T2027000001', passengerList: [ticketOf('2'), ticketOf('1')] }),
@@ -246,7 +247,7 @@ describe('after a change of the ticket whose answer was lost', () => {
 
   /** A change sent from one confirmation whose answer was lost: the app-wide marks it left. */
   async function lostChange(): Promise<LostChanges> {
-    const lost: LostChanges = { unsureChanges: new Map() };
+    const lost: LostChanges = { unsureChanges: new LostSendsByKey(findChangeOrder) };
     const { model, sent } = await start({ [APPLY]: lostAnswer }, 88480, lost);
     await model.applyChange(navigator);
     expect(sent()).toHaveLength(1);

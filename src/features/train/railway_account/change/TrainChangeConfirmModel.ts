@@ -15,7 +15,7 @@ import type { Priced } from '../../booking/seatPrice';
 import { askRailFaceCheck } from '../../common/railAccountChecks';
 import { TrainOrderDetail } from '../../order_detail/TrainOrderDetail';
 import type { TrainListItem, TrainOrderTicket, TrainSeatOption } from '../../records/index';
-import { changedTicketKey, findChangeOrder, type LostChanges } from './lostChange';
+import { changedTicketKey, type LostChanges } from './lostChange';
 
 /** The railway gave no seat for the change: its reason goes into the notice sheet. */
 export const CHANGE_REFUSED_WITH_NOTICE = 527;
@@ -142,27 +142,25 @@ export class TrainChangeConfirmModel extends ViewStateModel {
     if (ticket === null) return;
     await this.submitOnce(async () => {
       const key = changedTicketKey(this.quote);
-      const lost = this.lost.unsureChanges.get(key);
-      if (lost !== undefined) {
-        const found = await withLoading(() => findChangeOrder(lost));
+      const changes = this.lost.unsureChanges;
+      if (changes.unsure(key)) {
+        const found = await withLoading(() => changes.lookUpLost(key, () => this.pageOpen));
         if (!this.pageOpen || found === null) return;
-        this.lost.unsureChanges.delete(key);
-        if (found.changeId !== null) {
-          this.openChangeOrder(navigator, found.changeId);
+        if (found.order !== null) {
+          this.openChangeOrder(navigator, found.order);
           return;
         }
       }
       const body = trainChangeApplication(this.quote, this.train, this.seat.price, ticket.passengerId ?? '');
+      const { passengerId, trainCode, departTime } = body;
       showLoading();
       let answer: ApiResponse;
       try {
-        answer = await CommonApi.applyTrainChange(body);
+        answer = await changes.send(key, { passengerId, trainCode, departTime }, () =>
+          CommonApi.applyTrainChange(body),
+        );
       } finally {
         hideLoading();
-      }
-      if (answerLost(answer)) {
-        const { passengerId, trainCode, departTime } = body;
-        this.lost.unsureChanges.set(key, { passengerId, trainCode, departTime });
       }
       if (!this.pageOpen) return;
       this.onApplied(answer, navigator);

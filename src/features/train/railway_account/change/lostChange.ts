@@ -6,6 +6,8 @@ import { OrderListApi } from '../../../../core/api/OrderListApi';
 import { FormatException } from '../../../../core/errors';
 import { answerDataOrNull } from '../../../../core/net/answer';
 import { isJsonMap } from '../../../../core/net/json';
+import type { LostOrderLookUp } from '../../../../core/net/lostCreation';
+import type { LostSendsByKey } from '../../../../core/net/lostSends';
 import { TrainOrderDetail } from '../../order_detail/TrainOrderDetail';
 
 /** What a change whose answer was lost sent, that its change order is found by. */
@@ -15,9 +17,9 @@ export interface LostChange {
   departTime: string;
 }
 
-/** The app-wide marks of the changes whose answer was lost, by the ticket they change. */
+/** The app-wide marks of the changes whose answer was lost, by the ticket they change; found, a change order's id. */
 export interface LostChanges {
-  readonly unsureChanges: Map<string, LostChange>;
+  readonly unsureChanges: LostSendsByKey<LostChange, string>;
 }
 
 /** One ticket: its order, its passenger and its number. */
@@ -52,17 +54,17 @@ export function isChangeOrderOf(order: TrainOrderDetail, lost: LostChange): bool
 }
 
 /**
- * The change order a lost change made: `{ changeId }` with its id, or with null when there is
- * none; null when a read failed (told to the user), so that nothing is sent on a guess.
+ * The id of the change order a lost change made, `{ order: null }` when there is none; null when
+ * a read failed (told to the user), so that nothing is sent on a guess.
  */
-export async function findChangeOrder(lost: LostChange): Promise<{ changeId: string | null } | null> {
+export async function findChangeOrder(lost: LostChange): Promise<LostOrderLookUp<string>> {
   const listed = await OrderListApi.queryOrders(1, 'all', 'train');
   const candidates = answerDataOrNull(listed, (data) => changeCandidates(data, lost));
   if (candidates === null) return null;
   for (const id of candidates) {
     const order = answerDataOrNull(await CommonApi.getTrainOrderDetail(id), TrainOrderDetail.fromJson);
     if (order === null) return null;
-    if (isChangeOrderOf(order, lost)) return { changeId: id };
+    if (isChangeOrderOf(order, lost)) return { order: id };
   }
-  return { changeId: null };
+  return { order: null };
 }
