@@ -97,6 +97,25 @@ export const realAmount: Codec<number> = {
   write: asJson,
 };
 
+/**
+ * An amount of money in yuan sent as a number (a fare, a fee): never below 0 and in whole fen, so
+ * 12.34 and 1200 read, while -5, 12.345 and a figure whose fen pass the safe integers are refused.
+ * Judged on the number's shortest decimal text, which is the figure the server wrote.
+ */
+export const yuanAmount: Codec<number> = {
+  read(value, key) {
+    const yuan = decimal.read(value, key);
+    const written = String(yuan);
+    const [whole = '', decimals = ''] = written.split('.');
+    const fen = Number(whole) * 100 + Number(decimals.padEnd(2, '0'));
+    if (yuan < 0 || written.includes('e') || decimals.length > 2 || !Number.isSafeInteger(fen)) {
+      throw new JsonKindError(key, 'an amount');
+    }
+    return yuan;
+  },
+  write: asJson,
+};
+
 /** An id or a code that comes as digits or as a number, kept as its text (64-bit ones exact). */
 export const idText: Codec<string> = {
   read(value, key) {
