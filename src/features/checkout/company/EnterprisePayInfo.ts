@@ -1,6 +1,6 @@
 import { FormatException } from '../../../core/errors';
 import { mapData, presentData } from '../../../core/net/answer';
-import { amount, fen, flag, smallInt, text } from '../../../core/net/codecs';
+import { amount, flag, smallInt, text } from '../../../core/net/codecs';
 import { field, record, type RecordOf } from '../../../core/net/record';
 
 /** Read, never written: the writer gives the first ten keys only. */
@@ -18,7 +18,7 @@ export const EnterprisePayInfo = record('EnterprisePayInfo', {
   orderAmount: field(amount, 0),
   outOfTravelStandard: flag,
   realTravelTip: text,
-  remainAmount: field(fen, 0),
+  remainAmount: field(amount, 0),
   travelStandardTip: text,
   entLogo: text,
   entName: text,
