@@ -54,7 +54,10 @@ export function int64Text(id: Int64 | null): string {
   return id === null ? '' : String(id);
 }
 
-/** An amount of money in fen that cannot be below 0: a negative, fractional or unsafe figure is refused. */
+/**
+ * An amount of money in fen (or in whole yuan, where a Part gives whole yuan) that cannot be below
+ * 0: a negative, fractional or unsafe figure is refused.
+ */
 export const amount: Codec<number> = { read: fenOf, write: asJson };
 
 /** A count of things (reports, receipts): a negative, fractional or unsafe figure is refused. */
