@@ -16,7 +16,7 @@ import { FlightBaggageRule, FlightTgqRule } from './flightRules';
 
 const zero = field(decimal, 0);
 /** An amount in yuan, 0 when absent: never below 0 nor in fractions of a fen, or the order cannot be read. */
-const noMoney = field(yuanAmount, 0);
+const yuan = field(yuanAmount, 0);
 
 /**
  * The price breakdown of an order or of one of its segments; amounts in yuan, 0 when absent. The
@@ -25,26 +25,26 @@ const noMoney = field(yuanAmount, 0);
 export const FlightOrderCharge = record('FlightOrderCharge', {
   /** What is to pay or was paid: one below 0 is no amount, and the order cannot be read. */
   payAmount: field(realAmount, 0),
-  orderAmount: noMoney,
-  ticketPrice: noMoney,
-  arf: noMoney,
-  tof: noMoney,
-  companyAmount: noMoney,
-  personalAmount: noMoney,
-  pointAmount: noMoney,
+  orderAmount: yuan,
+  ticketPrice: yuan,
+  arf: yuan,
+  tof: yuan,
+  companyAmount: yuan,
+  personalAmount: yuan,
+  pointAmount: yuan,
   pointNum: zero,
   /** The change fee ("改签费"). */
-  changePrice: noMoney,
+  changePrice: yuan,
   refundPrice: zero,
   refundCompanyAmount: zero,
   refundPersonalAmount: zero,
   refundPointNum: zero,
   refundPointAmount: zero,
-  couponAmount: noMoney,
+  couponAmount: yuan,
   /** Payment type as in the order. */
   orderType: smallInt,
   refundCouponAmount: zero,
-  refundFeeAmount: noMoney,
+  refundFeeAmount: yuan,
 });
 export type FlightOrderCharge = RecordOf<typeof FlightOrderCharge>;
 
