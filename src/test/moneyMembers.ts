@@ -9,31 +9,50 @@ export interface MoneyMemberRow {
   key: string;
   /** Where it stands, for the case's title. */
   holder: string;
-  /** Reads an answer whose member is `fen`, and gives back the member as read. */
-  read: (fen: JsonValue) => unknown;
+  /** Reads an answer whose member is `amount`, and gives back the member as read. */
+  read: (amount: JsonValue) => unknown;
 }
 
-const REFUSED: readonly [string, number][] = [
-  ['below 0', -55300],
-  ['of -1 fen', -1],
-  ['in fractions of a fen', 1250.5],
-];
-
-const READ: readonly [string, number][] = [
-  ['0', 0],
-  ['a whole amount', 116600],
-];
+/** The figures of each unit: refused, then read as they came. */
+const FIGURES = {
+  fen: {
+    refused: [
+      ['below 0', -55300],
+      ['of -1 fen', -1],
+      ['in fractions of a fen', 1250.5],
+    ],
+    read: [
+      ['0', 0],
+      ['a whole amount', 116600],
+    ],
+  },
+  yuan: {
+    refused: [
+      ['below 0', -553],
+      ['of -0.01 yuan', -0.01],
+      ['in fractions of a fen', 12.345],
+      ['of more fen than the safe integers', 1e15],
+    ],
+    read: [
+      ['0', 0],
+      ['a whole amount', 1166],
+      ['an amount in fen', 12.34],
+    ],
+  },
+} satisfies Record<string, Record<'refused' | 'read', [string, number][]>>;
 
 function cases(rows: readonly MoneyMemberRow[], values: readonly [string, number][]) {
-  return rows.flatMap((row) => values.map(([what, fen]) => [row.key, row.holder, what, fen, row] as const));
+  return rows.flatMap((row) => values.map(([what, amount]) => [row.key, row.holder, what, amount, row] as const));
 }
 
-export function itReadsMoneyMembers(rows: readonly MoneyMemberRow[]): void {
-  it.each(cases(rows, REFUSED))('%s of %s: %s leaves the answer unread', (key, _holder, _what, fen, row) => {
-    expect(() => row.read(fen)).toThrow(new JsonKindError(key, 'an amount'));
+/** The table's members are amounts in `unit`: fen, whole numbers (the default), or yuan, in whole fen. */
+export function itReadsMoneyMembers(rows: readonly MoneyMemberRow[], unit: keyof typeof FIGURES = 'fen'): void {
+  const { refused, read } = FIGURES[unit];
+  it.each(cases(rows, refused))('%s of %s: %s leaves the answer unread', (key, _holder, _what, amount, row) => {
+    expect(() => row.read(amount)).toThrow(new JsonKindError(key, 'an amount'));
   });
 
-  it.each(cases(rows, READ))('%s of %s: %s reads as it came', (_key, _holder, _what, fen, row) => {
-    expect(row.read(fen)).toBe(fen);
+  it.each(cases(rows, read))('%s of %s: %s reads as it came', (_key, _holder, _what, amount, row) => {
+    expect(row.read(amount)).toBe(amount);
   });
 }

@@ -26,6 +26,7 @@ import {
   text,
   textForm,
   textMap,
+  yuanAmount,
   yuanOrZero,
   yuanText,
   type Codec,
@@ -93,6 +94,14 @@ describe('each codec, read from a map and written back', () => {
     ['a real amount below 0', realAmount, -1, REFUSED],
     ['a real amount just below 0', realAmount, -0.01, REFUSED],
     ['a real amount as text', realAmount, '1288.5', REFUSED],
+    ['a whole amount in yuan', yuanAmount, 1200, 1200],
+    ['an amount in yuan and fen', yuanAmount, 12.34, 12.34],
+    ['no amount: 0 yuan', yuanAmount, 0, 0],
+    ['an amount in yuan below 0', yuanAmount, -0.01, REFUSED],
+    ['an amount in yuan with a fraction of a fen', yuanAmount, 12.345, REFUSED],
+    ['an amount in yuan whose fen pass the safe integers', yuanAmount, 1e15, REFUSED],
+    ['a 64-bit amount in yuan', yuanAmount, LONG, REFUSED],
+    ['an amount in yuan as text', yuanAmount, '12.34', REFUSED],
     ['an id sent as digits', idText, '1386420917262340005', '1386420917262340005'],
     ['an id sent as a 64-bit number, kept as its digits', idText, LONG, '1234567890123456789'],
     ['an id sent as a fraction', idText, 1.5, REFUSED],
@@ -245,6 +254,14 @@ describe('each codec reads back what it wrote', () => {
         roundTrips(
           realAmount,
           fc.double({ min: 0, noNaN: true, noDefaultInfinity: true }).map((d) => (Object.is(d, -0) ? 0 : d)),
+        ),
+    ],
+    [
+      'amounts in yuan, any whole fen',
+      () =>
+        roundTrips(
+          yuanAmount,
+          fc.maxSafeNat().map((fen) => fen / 100),
         ),
     ],
     ['ids as text', () => roundTrips(idText, fc.string())],

@@ -54,7 +54,10 @@ export function int64Text(id: Int64 | null): string {
   return id === null ? '' : String(id);
 }
 
-/** An amount of money in fen that cannot be below 0: a negative, fractional or unsafe figure is refused. */
+/**
+ * An amount of money in fen (or in whole yuan, where a Part gives whole yuan) that cannot be below
+ * 0: a negative, fractional or unsafe figure is refused.
+ */
 export const amount: Codec<number> = { read: fenOf, write: asJson };
 
 /** A count of things (reports, receipts): a negative, fractional or unsafe figure is refused. */
@@ -93,6 +96,25 @@ export const realAmount: Codec<number> = {
     const real = decimal.read(value, key);
     if (real < 0) throw new JsonKindError(key, 'an amount');
     return real;
+  },
+  write: asJson,
+};
+
+/**
+ * An amount of money in yuan sent as a number (a fare, a fee): never below 0 and in whole fen, so
+ * 12.34 and 1200 read, while -5, 12.345 and a figure whose fen pass the safe integers are refused.
+ * Judged on the number's shortest decimal text, which is the figure the server wrote.
+ */
+export const yuanAmount: Codec<number> = {
+  read(value, key) {
+    const yuan = decimal.read(value, key);
+    const written = String(yuan);
+    const [whole = '', decimals = ''] = written.split('.');
+    const fen = Number(whole) * 100 + Number(decimals.padEnd(2, '0'));
+    if (yuan < 0 || written.includes('e') || decimals.length > 2 || !Number.isSafeInteger(fen)) {
+      throw new JsonKindError(key, 'an amount');
+    }
+    return yuan;
   },
   write: asJson,
 };

@@ -147,6 +147,7 @@ describe('PaySceneEditorModel', () => {
     ['a "sysBiz" that is no list', 'error', { sysBiz: { orderId: 1 } }],
     ['a scene that is no map', 'error', { sysBiz: ['A'] }],
     ['a scene name that is no text', 'error', { sysBiz: [{ orderId: 1, bizName: 7, sourceType: 1 }] }],
+    ['a scene balance below 0', 'error', { sysBiz: [{ orderId: 1, sourceType: 1, amount: -150000 }] }],
   ])('after an answer with %s lists no scenes and ends %s', async (_name, state, data) => {
     await installServer({ 'adapter/pay-offline/query/event': () => ({ code: 0, msg: 'ok', data }) });
     const model = new PaySceneEditorModel();

@@ -98,6 +98,11 @@ describe('the load', () => {
       { 'adapter/app/approval/info': () => ok({ ...OVER, limitType: 1 }) },
       null,
     ],
+    [
+      'approval info of a quota whose balance is below 0',
+      { 'adapter/app/approval/info': () => ok({ ...OVER, limitType: 1, remainAmount: -150000 }) },
+      null,
+    ],
   ] as [string, Answers, string | null][])(
     '%s shows the failure and the error state; a retry loads',
     async (_name, failing, told) => {

@@ -119,6 +119,7 @@ describe('an answer with a coupon below 0', () => {
     ['a reduction that would raise the amount', ok({ selectedSerials: [c('A', 100), c('B', -3000)] })],
     ['a face of ¥ -20', ok({ availableSerials: [{ ...c('D'), discount: -2000 }] })],
     ['a rate of -9.0 折', ok({ disableSerials: [{ ...c('E'), type: 2, discount: -90, available: false }] })],
+    ['a total reduction below 0', ok({ selectedSerials: [c('A', 100)], totalCouponAmount: -100 })],
   ];
 
   it.each(belowZero)('with %s, as the first, leaves the page on its retry', async (_name, bad) => {

@@ -42,7 +42,8 @@ export const Coupon = record('Coupon', {
   holderUserId: text,
   verifyUserId: text,
   discount: faceValue,
-  verifyDiscount: smallInt,
+  /** Fen taken off, carried; never below 0, as the order's reductions. */
+  verifyDiscount: amount,
   bizType: smallInt,
   bizNo: text,
   couponStatus: smallInt,
@@ -91,7 +92,8 @@ export const OrderCouponResult = record('OrderCouponResult', {
   selectedSerials: orderCoupons,
   availableSerials: orderCoupons,
   disableSerials: orderCoupons,
-  totalCouponAmount: field(smallInt, 0),
+  /** Fen, carried: the page sums the reductions itself; never below 0, as they are. */
+  totalCouponAmount: field(amount, 0),
 });
 export type OrderCouponResult = RecordOf<typeof OrderCouponResult>;
 

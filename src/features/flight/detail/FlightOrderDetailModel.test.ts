@@ -110,6 +110,12 @@ describe('loading the order', () => {
     ['a refusal with its message', refused('订单不存在'), '订单不存在'],
     ['a refusal without one', refused(), '出现一点意外'],
     ['data that is no order', ok({ status: 'paid' }), requestFailedResponse().msg],
+    ['an order total below 0', ok(order({ sumPrice: -1280 })), requestFailedResponse().msg],
+    [
+      'an order amount in fractions of a fen',
+      ok(order({ chargeDetail: { orderAmount: 12.345 } })),
+      requestFailedResponse().msg,
+    ],
   ])('after %s, a first load shows the message and the error view', async (_c, answer, shown) => {
     const { model } = await loaded(detailAnswers(answer));
     expect(model.isError).toBe(true);

@@ -82,6 +82,8 @@ describe('a search reply', () => {
       0,
     ],
     ['a flight of the wrong kind', ok({ flightInfos: [{ barePrice: '900' }] }), 'error', '请求出错', 0],
+    ['a flight priced below 0', ok({ flightInfos: [{ barePrice: -900 }] }), 'error', '请求出错', 0],
+    ['a fare in fractions of a fen', ok({ flightInfos: [{ barePrice: 899.995 }] }), 'error', '请求出错', 0],
   ])('%s', async (_, reply, state, toast, shown) => {
     await server({ [SEARCH]: () => reply });
     const m = model();

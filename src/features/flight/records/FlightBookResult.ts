@@ -1,4 +1,16 @@
-import { asReceived, dateTime, decimal, flag, int64, list, smallInt, text, textMap } from '../../../core/net/codecs';
+import {
+  amount,
+  asReceived,
+  dateTime,
+  decimal,
+  flag,
+  int64,
+  list,
+  smallInt,
+  text,
+  textMap,
+  yuanAmount,
+} from '../../../core/net/codecs';
 import { field, record, type RecordOf } from '../../../core/net/record';
 import { FlightBaggageRule, FlightTgqRule } from './flightRules';
 
@@ -72,13 +84,13 @@ export type FlightBookFlight = RecordOf<typeof FlightBookFlight>;
 export const FlightBookInventory = record('FlightBookInventory', { adult: text, child: text, baby: text, all: text });
 export type FlightBookInventory = RecordOf<typeof FlightBookInventory>;
 
-/** One price entry of a passenger type. */
+/** One price entry of a passenger type; prices in yuan. */
 export const FlightBookPriceTagEntry = record('FlightBookPriceTagEntry', {
-  viewPrice: decimal,
-  policyPrice: decimal,
+  viewPrice: yuanAmount,
+  policyPrice: yuanAmount,
   /** The server's key, spelt so. */
   barePrce: asReceived,
-  packagePrice: decimal,
+  packagePrice: yuanAmount,
   supportChildBuyAdult: asReceived,
   supportChild: asReceived,
   tag: text,
@@ -93,26 +105,31 @@ export const FlightBookPriceTag = record('FlightBookPriceTag', {
 });
 export type FlightBookPriceTag = RecordOf<typeof FlightBookPriceTag>;
 
-/** The prices and fees per passenger of a booking result ("priceInfo"); amounts in yuan. */
+/**
+ * The prices and fees per passenger of a booking result ("priceInfo"); amounts in yuan, never below
+ * 0 nor in fractions of a fen, so that an offer priced so is never booked. The money returned is
+ * money back, kept as it comes.
+ */
 export const FlightBookPrice = record('FlightBookPrice', {
-  ticketPrice: decimal,
-  price: decimal,
-  barePrice: decimal,
-  basePrice: decimal,
+  ticketPrice: yuanAmount,
+  price: yuanAmount,
+  barePrice: yuanAmount,
+  basePrice: yuanAmount,
   discount: text,
-  childPrice: decimal,
-  childTicketPrice: decimal,
-  babyPrice: decimal,
-  babyTicketPrice: decimal,
+  childPrice: yuanAmount,
+  childTicketPrice: yuanAmount,
+  babyPrice: yuanAmount,
+  babyTicketPrice: yuanAmount,
   returnMoney: decimal,
-  cutMoney: decimal,
-  babyServiceFee: decimal,
+  /** The money cut from the price. */
+  cutMoney: yuanAmount,
+  babyServiceFee: yuanAmount,
   inventory: FlightBookInventory,
   /** Fuel surcharge per passenger ("燃油"). */
-  tof: decimal,
+  tof: yuanAmount,
   /** Airport construction fee per passenger ("机建"). */
-  arf: decimal,
-  childtof: decimal,
+  arf: yuanAmount,
+  childtof: yuanAmount,
   prdTag: text,
   dtTag: text,
   priceTag: FlightBookPriceTag,
@@ -122,10 +139,10 @@ export type FlightBookPrice = RecordOf<typeof FlightBookPrice>;
 /** The chosen offer's own data ("extInfo"). */
 export const FlightBookExtInfo = record('FlightBookExtInfo', {
   ticketPrice: asReceived,
-  /** The fare per traveller that the booking pages price with. */
-  barePrice: decimal,
-  price: decimal,
-  basePrice: decimal,
+  /** The fare per traveller that the booking pages price with, yuan. */
+  barePrice: yuanAmount,
+  price: yuanAmount,
+  basePrice: yuanAmount,
   tag: text,
   carrier: text,
   flightNum: text,
@@ -151,7 +168,8 @@ export type FlightBookInvoiceType = RecordOf<typeof FlightBookInvoiceType>;
 /** Delivery (express) information ("expressInfo"). */
 export const FlightBookExpress = record('FlightBookExpress', {
   id: int64,
-  price: smallInt,
+  /** Whole yuan. */
+  price: amount,
   invoiceType: FlightBookInvoiceType,
   receiverType: textMap,
 });

@@ -1,4 +1,4 @@
-import { asReceived, dateTime, flag, list, smallInt, text } from '../../../core/net/codecs';
+import { amount, asReceived, dateTime, flag, list, smallInt, text } from '../../../core/net/codecs';
 import { field, record, type RecordOf } from '../../../core/net/record';
 
 /** The booking switches of a cabin offer ("businessExtMap"). */
@@ -10,8 +10,8 @@ export const FlightCabinOffer = record('FlightCabinOffer', {
   businessExt: text,
   groupid: text,
   vppr: smallInt,
-  /** The fare in whole yuan; the booking check sends it as "price". */
-  barePrice: smallInt,
+  /** The fare in whole yuan, never below 0; the booking check sends it as "price". */
+  barePrice: amount,
   domain: text,
   policyType: text,
   wrapperid: text,
@@ -68,8 +68,9 @@ export const FlightCabinQuote = record('FlightCabinQuote', {
   codeShare: flag,
   shareShowAct: asReceived,
   actCode: text,
-  arf: smallInt,
-  tof: smallInt,
+  /** Airport construction fee and fuel surcharge, whole yuan. */
+  arf: amount,
+  tof: amount,
   /** Days between departure and arrival. */
   crossDay: field(smallInt, 0),
   distance: smallInt,

@@ -1,4 +1,4 @@
-import { asReceived, dateTime, flag, int64, list, smallInt, text } from '../../../core/net/codecs';
+import { amount, asReceived, dateTime, flag, int64, list, smallInt, text } from '../../../core/net/codecs';
 import { field, local, record, type RecordOf } from '../../../core/net/record';
 
 /** The stops of a flight offered for a change ("stopFlightInfo"). */
@@ -65,16 +65,20 @@ export const FlightPassengerBasePrice = record('FlightPassengerBasePrice', {
   passengerName: text,
   cardNum: text,
   passengerTypeStr: text,
-  ticketPrice: smallInt,
-  constructionFee: smallInt,
-  fuelTax: smallInt,
+  /** Whole yuan, never below 0, as the fee card shows them. */
+  ticketPrice: amount,
+  constructionFee: amount,
+  fuelTax: amount,
 });
 export type FlightPassengerBasePrice = RecordOf<typeof FlightPassengerBasePrice>;
 
-/** The refund fees of one passenger under one reason. */
+/**
+ * The refund fees of one passenger under one reason, whole yuan: the fees are amounts, the money
+ * returned is kept as the server gives it.
+ */
 export const FlightRefundFeeInfo = record('FlightRefundFeeInfo', {
-  refundFee: smallInt,
-  nextRefundFee: smallInt,
+  refundFee: amount,
+  nextRefundFee: amount,
   returnRefundFee: smallInt,
   nextReturnRefundFee: smallInt,
 });

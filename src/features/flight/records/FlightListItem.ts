@@ -1,4 +1,4 @@
-import { decimal, flag, list, smallInt, text, type Codec } from '../../../core/net/codecs';
+import { amount, flag, list, smallInt, text, yuanAmount, type Codec } from '../../../core/net/codecs';
 import { dropped, field, record, type RecordOf } from '../../../core/net/record';
 
 const empty = field(text, '');
@@ -22,8 +22,9 @@ export const FlightListItem = record('FlightListItem', {
   cabin: empty,
   distance: empty,
   flightTimes: empty,
-  arf: field(smallInt, 0),
-  tof: field(smallInt, 0),
+  /** Airport construction fee and fuel surcharge, whole yuan. */
+  arf: field(amount, 0),
+  tof: field(amount, 0),
   planetype: empty,
   flightTypeFullName: empty,
   codeShare: field(flag, false),
@@ -35,13 +36,16 @@ export const FlightListItem = record('FlightListItem', {
   stopAirportCode: empty,
   stopAirportName: empty,
   stopAirportFullName: empty,
-  /** The flight's lowest bare fare: its shown price, and the key of the price order. */
-  barePrice: field(decimal, 0),
+  /**
+   * The flight's lowest bare fare, yuan: its shown price, and the key of the price order. It and
+   * the other prices are never below 0 nor in fractions of a fen: one that is leaves the reply unread.
+   */
+  barePrice: field(yuanAmount, 0),
   discount: empty,
-  price: field(decimal, 0),
+  price: field(yuanAmount, 0),
   tag: empty,
-  bfPrice: field(decimal, 0),
-  bfBarePrice: field(decimal, 0),
+  bfPrice: field(yuanAmount, 0),
+  bfBarePrice: field(yuanAmount, 0),
   bfTag: empty,
   carrierName: empty,
   carrierLogo: text,

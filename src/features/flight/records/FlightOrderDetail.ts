@@ -1,4 +1,4 @@
-import { dateTime, decimal, int64, list, smallInt, text } from '../../../core/net/codecs';
+import { dateTime, decimal, int64, list, smallInt, text, yuanAmount } from '../../../core/net/codecs';
 import { field, local, record, type RecordOf } from '../../../core/net/record';
 import { ApprovalInfo } from '../../trip_apply/index';
 import {
@@ -26,7 +26,9 @@ export const FlightOrderDetail = record('FlightOrderDetail', {
   orderNo: text,
   userId: int64,
   deptDate: iso,
-  sumPrice: decimal,
+  /** The order total, yuan; one below 0 or in fractions of a fen leaves the order unread. */
+  sumPrice: yuanAmount,
+  /** Money back, kept as it comes. */
   refundPrice: field(decimal, 0),
   contactName: text,
   contactPreNum: text,
@@ -64,9 +66,11 @@ export const FlightOrderDetail = record('FlightOrderDetail', {
   orderExtDTO: FlightOrderTripInfo,
   /** See `FlightOrderPayType`. */
   orderType: field<number>(smallInt, FlightOrderPayType.none),
-  companyAmount: field(decimal, 0),
-  personalAmount: field(decimal, 0),
-  pointAmount: field(decimal, 0),
+  /** The shares and the points' part, yuan, as the total. */
+  companyAmount: field(yuanAmount, 0),
+  personalAmount: field(yuanAmount, 0),
+  pointAmount: field(yuanAmount, 0),
+  /** Points, not money. */
   pointNum: field(decimal, 0),
   couponList: field(list(FlightOrderCoupon), []),
   chargeDetail: FlightOrderCharge,

@@ -1,13 +1,14 @@
 import {
+  amount,
   asReceived,
   dateTime,
   decimal,
   flag,
   int64,
   list,
-  realAmount,
   smallInt,
   text,
+  yuanAmount,
   type Codec,
 } from '../../../core/net/codecs';
 import { JsonKindError } from '../../../core/net/json';
@@ -17,6 +18,8 @@ import { exactYuanToFen } from '../../../ui/price/money';
 import { FlightBaggageRule, FlightTgqRule } from './flightRules';
 
 const zero = field(decimal, 0);
+/** An amount in yuan, 0 when absent: never below 0 nor in fractions of a fen, or the order cannot be read. */
+const yuan = field(yuanAmount, 0);
 
 /**
  * What is to pay or was paid, yuan, shown as it is paid: whole fen that one payment can carry.
@@ -24,35 +27,39 @@ const zero = field(decimal, 0);
  */
 const payYuan: Codec<number> = {
   read(value, key) {
-    const yuan = realAmount.read(value, key);
+    const yuan = yuanAmount.read(value, key);
     if (payableFenOf(exactYuanToFen(yuan)) === null) throw new JsonKindError(key, 'an amount to pay');
     return yuan;
   },
-  write: realAmount.write,
+  write: yuanAmount.write,
 };
 
-/** The price breakdown of an order or of one of its segments; amounts in yuan, 0 when absent. */
+/**
+ * The price breakdown of an order or of one of its segments; amounts in yuan, 0 when absent. The
+ * refunded amounts are money back and the points counts no money: they are kept as they come.
+ */
 export const FlightOrderCharge = record('FlightOrderCharge', {
   payAmount: field(payYuan, 0),
-  orderAmount: zero,
-  ticketPrice: zero,
-  arf: zero,
-  tof: zero,
-  companyAmount: zero,
-  personalAmount: zero,
-  pointAmount: zero,
+  orderAmount: yuan,
+  ticketPrice: yuan,
+  arf: yuan,
+  tof: yuan,
+  companyAmount: yuan,
+  personalAmount: yuan,
+  pointAmount: yuan,
   pointNum: zero,
-  changePrice: zero,
+  /** The change fee ("改签费"). */
+  changePrice: yuan,
   refundPrice: zero,
   refundCompanyAmount: zero,
   refundPersonalAmount: zero,
   refundPointNum: zero,
   refundPointAmount: zero,
-  couponAmount: zero,
+  couponAmount: yuan,
   /** Payment type as in the order. */
   orderType: smallInt,
   refundCouponAmount: zero,
-  refundFeeAmount: zero,
+  refundFeeAmount: yuan,
 });
 export type FlightOrderCharge = RecordOf<typeof FlightOrderCharge>;
 
@@ -98,7 +105,8 @@ export const FlightOrderSegment = record('FlightOrderSegment', {
   baggageRuleInfos: list(FlightBaggageRule),
   tgqShowData: FlightTgqRule,
   ticketPrice: text,
-  changePrice: field(smallInt, 0),
+  /** The change fee, whole yuan. */
+  changePrice: field(amount, 0),
   actCarrier: field(text, ''),
   actCarrierLogo: field(text, ''),
   actCarrierName: field(text, ''),
@@ -142,7 +150,7 @@ export const FlightOrderCoupon = record('FlightOrderCoupon', {
   orderNo: text,
   couponSerial: text,
   couponName: text,
-  couponAmount: decimal,
+  couponAmount: yuanAmount,
   couponType: smallInt,
   couponStatus: smallInt,
   remark: text,
@@ -158,26 +166,29 @@ export const FlightOrderTripInfo = record('FlightOrderTripInfo', {
 });
 export type FlightOrderTripInfo = RecordOf<typeof FlightOrderTripInfo>;
 
-/** The price breakdown of an earlier segment; unlike the order's, absent amounts stay null. */
+/**
+ * The price breakdown of an earlier segment; unlike the order's, absent amounts stay null. As in
+ * the order's, the refunded amounts and the points counts are kept as they come.
+ */
 export const FlightHistoryCharge = record('FlightHistoryCharge', {
-  payAmount: decimal,
+  payAmount: yuanAmount,
   payFlag: flag,
-  orderAmount: decimal,
-  ticketPrice: decimal,
-  arf: decimal,
-  tof: decimal,
-  companyAmount: decimal,
-  personalAmount: decimal,
-  pointAmount: decimal,
+  orderAmount: yuanAmount,
+  ticketPrice: yuanAmount,
+  arf: yuanAmount,
+  tof: yuanAmount,
+  companyAmount: yuanAmount,
+  personalAmount: yuanAmount,
+  pointAmount: yuanAmount,
   pointNum: decimal,
-  changePrice: decimal,
+  changePrice: yuanAmount,
   refundPrice: decimal,
   refundCompanyAmount: decimal,
   refundPersonalAmount: decimal,
   refundPointNum: decimal,
   refundPointAmount: decimal,
   refundCouponAmount: decimal,
-  couponAmount: decimal,
+  couponAmount: yuanAmount,
   /** 0 personal, 1 enterprise, 2 mixed payment. */
   orderType: smallInt,
 });
@@ -213,9 +224,10 @@ export const FlightOrderHistorySegment = record('FlightOrderHistorySegment', {
   arf: text,
   tof: text,
   ticketPrice: text,
-  changePrice: decimal,
-  upgradeFee: decimal,
-  changeFee: decimal,
+  /** The change price and fees, yuan. */
+  changePrice: yuanAmount,
+  upgradeFee: yuanAmount,
+  changeFee: yuanAmount,
   flyDistance: text,
   flightType: text,
   flightTime: text,

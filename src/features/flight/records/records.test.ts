@@ -164,7 +164,7 @@ describe('decimal amounts', () => {
   it.each([
     ['a whole fuel surcharge', { tof: 50 }, 'tof', 50],
     ['a fractional fare', { barePrice: 1240.5 }, 'barePrice', 1240.5],
-    ['a 64-bit whole amount', { price: 12345678901234567890n }, 'price', 12345678901234567000],
+    ['a 64-bit whole amount returned', { returnMoney: 12345678901234567890n }, 'returnMoney', 12345678901234567000],
   ])('%s reads as a decimal', (_, json, key, value) => {
     expect(FlightBookPrice.toJson(FlightBookPrice.fromJson(json))[key]).toBe(value);
   });

@@ -119,6 +119,7 @@ describe('loading', () => {
     ['a failure code', () => ({ code: 500, msg: '服务繁忙' })],
     ['no data', ok(null)],
     ['a refused reading', ok({ grantAmountTotal: '很多' })],
+    ['a total below 0', ok({ grantAmountTotal: -90000 })],
   ])('keeps the totals it had after %s of the count', async (_name, failing) => {
     const { m } = await model();
     await m.initData();

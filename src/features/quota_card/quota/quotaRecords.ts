@@ -1,4 +1,4 @@
-import { dateTime, flag, int64, smallInt, text } from '../../../core/net/codecs';
+import { amount, dateTime, flag, int64, smallInt, text } from '../../../core/net/codecs';
 import { derived, field, record, type RecordOf } from '../../../core/net/record';
 
 /** An ISO date-time, local or UTC; a text that names no moment, the empty one too, is refused. */
@@ -19,12 +19,12 @@ export const EnterpriseQuotaApplication = record('EnterpriseQuotaApplication', {
   userId: int64,
   bizType: text,
   applyReason: field(text, ''),
-  /** Fen. */
-  applyAmount: smallInt,
-  grantAmount: smallInt,
-  applyRemain: smallInt,
-  usedAmount: smallInt,
-  freezeAmount: smallInt,
+  /** Fen, each never below 0: one that is leaves the application unread. */
+  applyAmount: amount,
+  grantAmount: amount,
+  applyRemain: amount,
+  usedAmount: amount,
+  freezeAmount: amount,
   applyStatus: text,
   applyExpire: quotaTime,
   remark: text,
@@ -50,11 +50,11 @@ export const EnterpriseQuotaGrant = record('EnterpriseQuotaGrant', {
   employName: text,
   employPhone: text,
   bizType: text,
-  /** Fen. */
-  grantAmount: smallInt,
-  remainAmount: smallInt,
-  usedAmount: smallInt,
-  freezeAmount: smallInt,
+  /** Fen, each never below 0: one that is leaves the grant unread. */
+  grantAmount: amount,
+  remainAmount: amount,
+  usedAmount: amount,
+  freezeAmount: amount,
   expireTime: quotaTime,
   remark: field(text, ''),
   grantStatus: text,
@@ -86,8 +86,8 @@ export const EnterpriseQuotaOrder = record('EnterpriseQuotaOrder', {
   stationName: text,
   stationNo: text,
   logoUrl: text,
-  /** Fen. */
-  amount: field(smallInt, 0),
+  /** Fen, 0 when absent; one below 0 leaves the page of trades unread. */
+  amount: field(amount, 0),
   orderNo: text,
   /** 5: refunded. */
   orderStatus: smallInt,

@@ -3,21 +3,25 @@ import { derived, field, record, type RecordOf } from '../../../core/net/record'
 import { ApprovalInfo } from '../../trip_apply';
 import { TrainOrderTicket } from '../records/index';
 
-/** The price of a change; amounts in fen. */
+/**
+ * The price of a change; amounts in fen. The change fee and the old ticket's price are amounts;
+ * the difference to pay, the money returned and what is paid or comes back in the end are kept as
+ * the server gives them.
+ */
 export const TrainChangeCalcPrice = record('TrainChangeCalcPrice', {
   addPrice: fen,
   /** 0 same price, 1 costs more and is paid, 2 costs less and the difference comes back. */
   changePriceType: smallInt,
-  fee: fen,
+  fee: amount,
   preReturnAmount: fen,
   realPayPrice: fen,
-  sourceTicketPrice: fen,
+  sourceTicketPrice: amount,
 });
 export type TrainChangeCalcPrice = RecordOf<typeof TrainChangeCalcPrice>;
 
-/** The refund side of a change. */
+/** The refund side of a change: the fee is an amount, the money refunded kept as the server gives it. */
 export const TrainChangeRefund = record('TrainChangeRefund', {
-  changeFee: fen,
+  changeFee: amount,
   changeRefundAmount: fen,
   changeRefundId: int64,
   /** Written back in ISO 8601 with milliseconds; the empty text does not read. */
@@ -54,7 +58,7 @@ export const TrainSubOrder = record('TrainSubOrder', {
   departureCityCode: int64,
   destinationCityCode: int64,
   /** Service fee of the leg for all its passengers. */
-  orderFee: fen,
+  orderFee: amount,
   /** Fare of the leg for all its passengers. */
   totalPrice: amount,
   orderText: text,
@@ -113,9 +117,9 @@ export type TrainOrderDetail = RecordOf<typeof TrainOrderDetail>;
 
 /** The refund price of one ticket: without its price, its fee or the order to refund against, there is none. */
 export const TrainRefundQuote = record('TrainRefundQuote', {
-  ticketPrice: field(fen, 0, { required: 'an integer' }),
-  /** The expected fee. */
-  preFee: field(fen, 0, { required: 'an integer' }),
+  ticketPrice: field(amount, 0, { required: 'an amount' }),
+  /** The expected fee, sent back with the refund: one below 0 leaves the quote unread, and nothing is refunded. */
+  preFee: field(amount, 0, { required: 'an amount' }),
   /** The fee rate. */
   diffRate: text,
   /** The text of the order id to refund against, 64-bit ones exact. */

@@ -1,4 +1,4 @@
-import { fen, flag, list, smallInt, text } from '../../../core/net/codecs';
+import { amount, flag, list, smallInt, text } from '../../../core/net/codecs';
 import { record, type RecordOf } from '../../../core/net/record';
 import { TrainSeatOption } from './TrainSeatOption';
 
@@ -15,7 +15,8 @@ export const TrainListItem = record('TrainListItem', {
   arrStationCode: text,
   allTime: text,
   haveTickets: flag,
-  lowPrice: fen,
+  /** The lowest seat price, fen, shown on the train's row; a train with one below 0 is left out of the search. */
+  lowPrice: amount,
   trainNo: text,
   departureCityCode: smallInt,
   destinationCityCode: smallInt,

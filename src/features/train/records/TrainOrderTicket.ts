@@ -7,7 +7,8 @@ const refundMoment = dateTime('iso', 'malformed');
 /** The refund of one ticket. */
 export const TrainTicketRefundDetail = record('TrainTicketRefundDetail', {
   refundId: int64,
-  fee: fen,
+  fee: amount,
+  /** The money refunded: money back, kept as the server gives it. */
   refundAmount: fen,
   refundDateTime: refundMoment,
 });
@@ -29,7 +30,8 @@ export const TrainOrderTicket = record('TrainOrderTicket', {
   ticketSeatCode: text,
   /** Absent when the server sends none: the ticket shows no figure for it. */
   price: amount,
-  fee: fen,
+  /** The service fee, fen: the price sheet adds it to the fare, so one below 0 leaves the order unread. */
+  fee: amount,
   ticketSeatMsg: text,
   ticketStatus: smallInt,
   refundDetail: TrainTicketRefundDetail,

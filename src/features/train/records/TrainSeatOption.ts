@@ -1,4 +1,4 @@
-import { fen, flag, smallInt, text, type Codec } from '../../../core/net/codecs';
+import { amount, flag, smallInt, text, type Codec } from '../../../core/net/codecs';
 import { JsonKindError } from '../../../core/net/json';
 import { payableFenOf, type PayableFen } from '../../../core/net/payableAmount';
 import { field, record, type RecordOf } from '../../../core/net/record';
@@ -32,9 +32,10 @@ export const TrainSeatOption = record('TrainSeatOption', {
   hasEntPay: field(flag, false),
   reservation: field(smallInt, 0),
   feeKoru: field(text, ''),
-  feeKoruFen: field(fen, 0),
+  /** The channels' service fees in fen, 0 when absent; one below 0 leaves the train unread, never booked at a lower price. */
+  feeKoruFen: field(amount, 0),
   fee12306: field(text, ''),
-  fee12306Fen: field(fen, 0),
+  fee12306Fen: field(amount, 0),
 });
 export type TrainSeatOption = RecordOf<typeof TrainSeatOption>;
 
@@ -44,9 +45,9 @@ export const TrainLegSeatOption = record('TrainLegSeatOption', {
   hasEntPay: flag,
   reservation: smallInt,
   feeKoru: text,
-  feeKoruFen: fen,
+  feeKoruFen: amount,
   fee12306: text,
-  fee12306Fen: fen,
+  fee12306Fen: amount,
   selected: field(flag, false),
 });
 export type TrainLegSeatOption = RecordOf<typeof TrainLegSeatOption>;

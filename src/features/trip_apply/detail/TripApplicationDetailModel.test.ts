@@ -71,6 +71,7 @@ describe('loading', () => {
     ['a refusal', () => ({ code: 1007, msg: '无权操作该出差申请' }), '无权操作该出差申请'],
     ['no data', () => ok(null), null],
     ['an unreadable detail', () => ok({ status: '2' }), null],
+    ['a budget below 0', () => ok({ totalBudget: -35000 }), null],
   ])('%s ends in the error state with the failure toast, and a retry loads', async (_name, answer, toast) => {
     answers[FIND] = answer;
     await installServer(answers);

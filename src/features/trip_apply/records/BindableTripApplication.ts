@@ -1,4 +1,4 @@
-import { decimal, fen, flag, int64, list, smallInt, text } from '../../../core/net/codecs';
+import { amount, decimal, flag, int64, list, smallInt, text } from '../../../core/net/codecs';
 import { field, local, record, type RecordOf } from '../../../core/net/record';
 
 /** One reason why a journey does not fit a booking: the highlighted part and the rest. */
@@ -47,7 +47,8 @@ export const BindableTripApplication = record('BindableTripApplication', {
   type: smallInt,
   reason: text,
   extendJson: text,
-  totalBudget: fen,
+  /** The budget in fen; one below 0 leaves the answer unread. */
+  totalBudget: amount,
   applyDate: text,
   finishDate: text,
   travelId: int64,
