@@ -21,7 +21,7 @@ export interface LostHotelOrder {
   total: PayableFen;
 }
 
-/** The stay a booking books (hotel, room, days, guests by room): two bookings of one key are the same order to the look-up. */
+/** The stay a booking books, by hotel, room, days and guests: two bookings of one key are one order to the look-up. */
 export function stayKey(booking: HotelOrderBooking): string {
   const guests = travellerMaps(booking.rooms).travelerIds.map((t) => `${String(t.room)}/${String(t.name ?? '')}`);
   return JSON.stringify([
