@@ -105,6 +105,11 @@ export class LostSendsByKey<Body, Made> extends Map<string, LostSendMark<Body, M
     return this.get(key)?.unsure ?? false;
   }
 
+  /** Whether a creation under any key got no answer and what it may have made has not been looked for since. */
+  get anyUnsure(): boolean {
+    return [...this.values()].some((mark) => mark.unsure);
+  }
+
   /** What the lost creation under `key` made, as `LostSendMark.lookUpLost` tells it. */
   lookUpLost(key: string, taken?: () => boolean): Promise<LostOrderLookUp<Made>> {
     return this.withMark(key, (mark) => mark.lookUpLost(taken));

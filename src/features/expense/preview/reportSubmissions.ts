@@ -4,7 +4,7 @@
 import { requestFailedResponse, type ApiResponse } from '../../../core/net/ApiResponse';
 import { mapData, type Answer } from '../../../core/net/answer';
 import type { LostOrderLookUp } from '../../../core/net/lostCreation';
-import { LostSends } from '../../../core/net/lostSends';
+import { LostSendsByKey } from '../../../core/net/lostSends';
 import { InvoiceApi } from '../../invoice';
 import { ExpenseReportDetail } from '../records/expenseReportRecords';
 
@@ -24,54 +24,43 @@ export async function reportLeftEditor(travelId: string): Promise<boolean | Answ
   return status === null ? requestFailedResponse() : status !== OPEN_REPORT;
 }
 
-/** One report's submissions, with the answer of its last status read that failed, for the editor to tell. */
-class ReportSends {
-  unreadAnswer: Answer = requestFailedResponse();
-  readonly sends = new LostSends<string, true>(async (travelId) => this.find(travelId));
+/** Every report's submissions for the app's life, one mark per report; a logout forgets them all. */
+export class ReportSubmissions {
+  private readonly reports = new LostSendsByKey<string, true>((travelId) => this.find(travelId));
+  /** The answer of a report's status read that failed, until the look-up that made it tells it. */
+  private readonly unreadAnswers = new Map<string, Answer>();
 
   private async find(travelId: string): Promise<LostOrderLookUp<true>> {
     const left = await reportLeftEditor(travelId);
     if (typeof left !== 'boolean') {
-      this.unreadAnswer = left;
+      this.unreadAnswers.set(travelId, left);
       return null;
     }
     return { order: left ? true : null };
   }
-}
-
-/** Every report's submissions for the app's life; each forgets a lost one at a logout. */
-export class ReportSubmissions {
-  private readonly reports = new Map<string, ReportSends>();
-
-  private of(travelId: string): ReportSends {
-    let report = this.reports.get(travelId);
-    if (report === undefined) {
-      report = new ReportSends();
-      this.reports.set(travelId, report);
-    }
-    return report;
-  }
 
   /** Whether a submission of the report got no answer and its status has not been read since. */
   unsure(travelId: string): boolean {
-    return this.reports.get(travelId)?.sends.unsure ?? false;
+    return this.reports.unsure(travelId);
   }
 
   /** Whether any report's submission is unsure. */
   get anyUnsure(): boolean {
-    return [...this.reports.values()].some((report) => report.sends.unsure);
+    return this.reports.anyUnsure;
   }
 
   /** Sends one submission of the report; a lost answer is remembered. */
   send(travelId: string, request: () => Promise<ApiResponse>): Promise<ApiResponse> {
-    return this.of(travelId).sends.send(travelId, request);
+    return this.reports.send(travelId, travelId, request);
   }
 
   /** After a lost submission, whether the report left the editor, or the failed read's answer. */
   async leftEditor(travelId: string): Promise<boolean | Answer> {
-    const report = this.of(travelId);
-    const found = await report.sends.lookUpLost();
-    return found === null ? report.unreadAnswer : found.order !== null;
+    const found = await this.reports.lookUpLost(travelId);
+    if (found !== null) return found.order !== null;
+    const unread = this.unreadAnswers.get(travelId) ?? requestFailedResponse();
+    this.unreadAnswers.delete(travelId);
+    return unread;
   }
 }
 

@@ -12,7 +12,7 @@ import { FlightOrderDetail } from '../records/FlightOrderDetail';
 import type { FlightOrderPassenger } from '../records/flightOrderParts';
 import type { FlightTgqRule } from '../records/flightRules';
 import { FlightPayType } from '../flightPayType';
-import { changesOfOrder, isSameChange, type SentChange } from './lostChanges';
+import { isSameChange, orderChanges, type SentChange } from './lostChanges';
 import {
   ChangePayMode,
   changeCouponList,
@@ -142,15 +142,14 @@ export class FlightChangeConfirmModel extends ViewStateModel {
       flightNo: flight.flightNo,
       changeDate: flight.changeDate,
     };
-    const changes = changesOfOrder(orderNo);
     const outcome = await this.submitOnce(() =>
       withLoading(async () => {
-        if (changes.unsure) {
-          const found = await changes.lookUpLost();
+        if (orderChanges.unsure(orderNo)) {
+          const found = await orderChanges.lookUpLost(orderNo);
           if (found === null) return 'unknown' as const;
           if (found.order !== null && isSameChange(found.order.sent, sent)) return { made: found.order.change };
         }
-        return changes.send(sent, () =>
+        return orderChanges.send(orderNo, sent, () =>
           FlightApi.changeApply({
             changeCauseId: String(reason.code),
             couponList: changeCouponList(this.coupons),

@@ -4,7 +4,7 @@
 import { FormatException } from '../../../core/errors';
 import { answerDataOrNull, mapData } from '../../../core/net/answer';
 import type { LostOrderLookUp } from '../../../core/net/lostCreation';
-import { LostSends } from '../../../core/net/lostSends';
+import { LostSendsByKey } from '../../../core/net/lostSends';
 import { localDateText } from '../../../lib/localDateTime';
 import { FlightApi } from '../api/FlightApi';
 import { FlightOrderStatus } from '../flightOrderStatus';
@@ -92,17 +92,5 @@ async function findMadeChange(sent: SentChange): Promise<LostOrderLookUp<MadeCha
   return { order: null };
 }
 
-/** The changes of one order for the app's life; a logout forgets a lost one with the user. */
-export type OrderChanges = LostSends<SentChange, MadeChange>;
-
-const byOrder = new Map<string, OrderChanges>();
-
-/** The changes of the order `orderNo`: one mark per order, as a lost change leaves it unsure alone. */
-export function changesOfOrder(orderNo: string): OrderChanges {
-  let changes = byOrder.get(orderNo);
-  if (changes === undefined) {
-    changes = new LostSends(findMadeChange);
-    byOrder.set(orderNo, changes);
-  }
-  return changes;
-}
+/** The changes of every order for the app's life, one mark per order: a lost change leaves its order unsure alone. */
+export const orderChanges = new LostSendsByKey<SentChange, MadeChange>(findMadeChange);

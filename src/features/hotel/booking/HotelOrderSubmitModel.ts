@@ -210,9 +210,8 @@ export class HotelOrderSubmitModel extends ViewStateModel {
         showToast(`请选择${lacking.name}的出差申请`);
         return;
       }
-      const stay = this.sends.of(this.booking);
-      if (stay.unsure) {
-        const found = await withLoading(() => stay.lookUpLost());
+      if (this.sends.unsureOf(this.booking)) {
+        const found = await withLoading(() => this.sends.lookUpLost(this.booking));
         if (found === null || !this.pageOpen) return;
         if (found.order !== null) {
           this.takeFoundOrder(found.order.orderNo, found.order.total);

@@ -2,7 +2,7 @@
 // sent it, so that the next "去支付" of the same stay, on that page or a new one, looks for it first.
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import type { LostOrderLookUp } from '../../../core/net/lostCreation';
-import { LostSends } from '../../../core/net/lostSends';
+import { LostSendsByKey } from '../../../core/net/lostSends';
 import type { PayableFen } from '../../../core/net/payableAmount';
 import { localDateText } from '../../../lib/localDateTime';
 import { HotelRoomOccupants } from './HotelGuest';
@@ -21,10 +21,7 @@ export interface LostHotelOrder {
   total: PayableFen;
 }
 
-/** The creations of one stay: its hotel, room, days and guests by room, as the look-up matches them. */
-export type StayOrderSends = LostSends<HotelOrderSend, LostHotelOrder>;
-
-/** The stay a booking books: two bookings of one key are the same order to the look-up. */
+/** The stay a booking books, by hotel, room, days and guests: two bookings of one key are one order to the look-up. */
 export function stayKey(booking: HotelOrderBooking): string {
   const guests = travellerMaps(booking.rooms).travelerIds.map((t) => `${String(t.room)}/${String(t.name ?? '')}`);
   return JSON.stringify([
@@ -50,28 +47,28 @@ async function findLost(lost: HotelOrderSend, since: Date): Promise<LostOrderLoo
   return { order: found.order === null ? null : { orderNo: found.order, total: lost.total } };
 }
 
-/** Every stay's hotel order creations for the app's life; each forgets a lost one at a logout. */
+/** Every stay's hotel order creations for the app's life, one mark per stay; a logout forgets them all. */
 export class HotelOrderSends {
-  private readonly stays = new Map<string, StayOrderSends>();
+  private readonly stays = new LostSendsByKey<HotelOrderSend, LostHotelOrder>(findLost);
 
-  of(booking: HotelOrderBooking): StayOrderSends {
-    const key = stayKey(booking);
-    let stay = this.stays.get(key);
-    if (stay === undefined) {
-      stay = new LostSends(findLost);
-      this.stays.set(key, stay);
-    }
-    return stay;
+  /** Whether a creation of the booking's stay got no answer and its order has not been looked for since. */
+  unsureOf(booking: HotelOrderBooking): boolean {
+    return this.stays.unsure(stayKey(booking));
+  }
+
+  /** The order a lost creation of the booking's stay made, as `LostSendMark.lookUpLost` tells it. */
+  lookUpLost(booking: HotelOrderBooking): Promise<LostOrderLookUp<LostHotelOrder>> {
+    return this.stays.lookUpLost(stayKey(booking));
   }
 
   /** Sends the creation of `send`; a lost answer is remembered with the booking as it was. */
   send(send: HotelOrderSend, request: () => Promise<ApiResponse>): Promise<ApiResponse> {
-    return this.of(send.booking).send(asSent(send), request);
+    return this.stays.send(stayKey(send.booking), asSent(send), request);
   }
 
   /** Whether any stay's creation got no answer and its order has not been looked for since. */
   get unsure(): boolean {
-    return [...this.stays.values()].some((stay) => stay.unsure);
+    return this.stays.anyUnsure;
   }
 }
 
