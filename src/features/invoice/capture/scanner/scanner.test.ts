@@ -6,7 +6,7 @@ import { navigateTo } from '../../../../core/navigation/navigateTo';
 import { HttpClientError, IoException } from '../../../../core/errors';
 import { HttpCore } from '../../../../core/net/HttpCore';
 import { AppEvents, GlobalEventBus } from '../../../../core/state/EventBus';
-import { holdClock } from '../../../../test/clock';
+import { holdClock, todayAt } from '../../../../test/clock';
 import { parseJson, type JsonMap } from '../../../../core/net/json';
 import { MemoryBackend } from '../../../../platform/keyValueBackend';
 import { bodyOf, installClient, pathOf, type Answers } from '../../../../test/answerServer';
@@ -198,7 +198,8 @@ describe('a start after one whose answer was lost', () => {
     ],
     ['after a logout nothing is looked for', afterLogout, (s) => listing(taskAt(s, 1)), [CREATE], 1, null],
   ])('%s', async (_name, next, list, asked, scanning, told) => {
-    const sent = holdClock();
+    // Midday: a start near a month's end reads the next month too (the case below).
+    const sent = holdClock(todayAt('12:00'));
     const replies = [lost, () => ({ code: 0, msg: '扫描任务已创建', data: null })];
     answers[CREATE] = () => replies.shift()!();
     answers[PAGE] = list(sent);
