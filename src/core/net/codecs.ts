@@ -55,7 +55,7 @@ export function int64Text(id: Int64 | null): string {
 }
 
 /**
- * An amount of money in fen (or in whole yuan, where a Part gives whole yuan) that cannot be below
+ * An amount of money in fen (or in whole yuan, where the server gives whole yuan) that cannot be below
  * 0: a negative, fractional or unsafe figure is refused.
  */
 export const amount: Codec<number> = { read: fenOf, write: asJson };

@@ -39,3 +39,26 @@ describe('LostSendsByKey.anyUnsure', () => {
     expect(sends.anyUnsure).toBe(false);
   });
 });
+
+describe('a send after a lost one, from a page that closes during the look-up', () => {
+  it.each<[string, LostOrderLookUp<string>]>([
+    ['found made', { order: 'A' }],
+    ['found to have made none', { order: null }],
+  ])('%s: sends nothing and keeps the lost one to be looked for', async (_case, found) => {
+    const sends = new LostSendsByKey<string, string>(async () => found);
+    await sends.send('a', 'A', lost);
+    let requests = 0;
+    const request = async () => {
+      requests += 1;
+      return answered();
+    };
+    const outcome = await sends.sendUnlessMade(
+      'a',
+      'A',
+      (made, body) => made === body,
+      request,
+      () => false,
+    );
+    expect([outcome, requests, sends.unsure('a')]).toEqual(['unknown', 0, true]);
+  });
+});

@@ -63,16 +63,18 @@ export class LostSendMark<Body, Made> {
   /**
    * Sends `body`, after a lost creation only once it is looked for: what it made, when `isMade`
    * finds it to be what `body` would make, is 'made' and nothing is sent; anything else, or
-   * nothing found, and `body` is sent.
+   * nothing found, and `body` is sent. Where `taken` says the asking page has closed meanwhile,
+   * nothing is sent and what was found stays to be looked for again.
    */
   async sendUnlessMade(
     body: Body,
     isMade: (made: Made, body: Body) => boolean,
     request: () => Promise<ApiResponse>,
+    taken: () => boolean = () => true,
   ): Promise<CreationOutcome> {
     if (this.unsure) {
-      const found = await this.lookUpLost();
-      if (found === null) return 'unknown';
+      const found = await this.lookUpLost(taken);
+      if (found === null || !taken()) return 'unknown';
       if (found.order !== null && isMade(found.order, body)) return 'made';
     }
     return this.send(body, request);
@@ -126,8 +128,9 @@ export class LostSendsByKey<Body, Made> extends Map<string, LostSendMark<Body, M
     body: Body,
     isMade: (made: Made, body: Body) => boolean,
     request: () => Promise<ApiResponse>,
+    taken?: () => boolean,
   ): Promise<CreationOutcome> {
-    return this.withMark(key, (mark) => mark.sendUnlessMade(body, isMade, request));
+    return this.withMark(key, (mark) => mark.sendUnlessMade(body, isMade, request, taken));
   }
 
   /** Works on the key's mark; one left resolved is dropped, unless a logout dropped it meanwhile. */

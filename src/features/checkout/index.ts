@@ -76,4 +76,3 @@ export {
   type PriceChangeNoticeTexts,
 } from './company/priceChangeNotice';
 // The lost-creation guard lives in core, below every feature that creates something.
-export { CREATION_CLOCK_SLACK_MS, LostCreationGuard, type LostOrderLookUp } from '../../core/net/lostCreation';

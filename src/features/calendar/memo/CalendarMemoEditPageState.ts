@@ -137,7 +137,12 @@ export class CalendarMemoEditPageState extends ViewStateModel {
     await this.underOverlay(() =>
       this.isEditMode && memo !== null
         ? CalendarApi.update(fields, localDateText(memo.startDate), memo.id!)
-        : this.adds.sendUnlessMade(fields, holdsMemo, () => CalendarApi.add(fields)),
+        : this.adds.sendUnlessMade(
+            fields,
+            holdsMemo,
+            () => CalendarApi.add(fields),
+            () => this.pageOpen,
+          ),
     );
   }
 

@@ -82,7 +82,7 @@ export class InvoiceFolderCreatePageState extends ReportHeaderState {
    * whose answer was lost is the one made: the next step goes on with it.
    */
   private async create(body: NewReportBody): Promise<string | null> {
-    const outcome = await this.creates.create(body);
+    const outcome = await this.creates.create(body, () => this.pageOpen);
     if (outcome === 'unknown') return null;
     if ('made' in outcome) return int64Text(outcome.made.travelId);
     GlobalEventBus.instance.eventBus.emit(AppEvents.refreshInvoiceView);

@@ -72,11 +72,12 @@ export class ReportCreates {
   /**
    * Creates the report `body` names. After a create whose answer was lost, the reports are read
    * first: holding it as `body` sends it, that report was made; holding another or none, `body` is sent.
+   * Once `taken` says the form has closed, nothing is sent and what was found stays to be looked for.
    */
-  async create(body: NewReportBody): Promise<ReportCreateOutcome> {
+  async create(body: NewReportBody, taken: () => boolean = () => true): Promise<ReportCreateOutcome> {
     if (this.sends.unsure) {
-      const found = await this.sends.lookUpLost();
-      if (found === null) return 'unknown';
+      const found = await this.sends.lookUpLost(taken);
+      if (found === null || !taken()) return 'unknown';
       const made = found.order;
       if (made !== null && made.expenseType === body.expenseType && holdsReport(made.report, body))
         return { made: made.report };

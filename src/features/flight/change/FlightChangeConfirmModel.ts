@@ -145,8 +145,8 @@ export class FlightChangeConfirmModel extends ViewStateModel {
     const outcome = await this.submitOnce(() =>
       withLoading(async () => {
         if (orderChanges.unsure(orderNo)) {
-          const found = await orderChanges.lookUpLost(orderNo);
-          if (found === null) return 'unknown' as const;
+          const found = await orderChanges.lookUpLost(orderNo, () => this.pageOpen);
+          if (found === null || !this.pageOpen) return 'unknown' as const;
           if (found.order !== null && isSameChange(found.order.sent, sent)) return { made: found.order.change };
         }
         return orderChanges.send(orderNo, sent, () =>

@@ -151,7 +151,7 @@ export class FlightOrderConfirmModel extends ViewStateModel {
     const book = this.bookResult!;
     const passengers = this.passengers;
     if (flightOrderSends.unsure) {
-      const found = await this.submitOnce(() => withLoading(() => flightOrderSends.lookUpLost()));
+      const found = await this.submitOnce(() => withLoading(() => flightOrderSends.lookUpLost(() => this.pageOpen)));
       if (found === undefined || found === null || !this.pageOpen) return;
       const made = found.order;
       if (made !== null && isOrderOfBooking(made.detail, book, passengers)) {

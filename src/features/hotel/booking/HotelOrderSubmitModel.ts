@@ -211,7 +211,7 @@ export class HotelOrderSubmitModel extends ViewStateModel {
         return;
       }
       if (this.sends.unsureOf(this.booking)) {
-        const found = await withLoading(() => this.sends.lookUpLost(this.booking));
+        const found = await withLoading(() => this.sends.lookUpLost(this.booking, () => this.pageOpen));
         if (found === null || !this.pageOpen) return;
         if (found.order !== null) {
           this.takeFoundOrder(found.order.orderNo, found.order.total);

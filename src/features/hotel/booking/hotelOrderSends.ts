@@ -57,8 +57,8 @@ export class HotelOrderSends {
   }
 
   /** The order a lost creation of the booking's stay made, as `LostSendMark.lookUpLost` tells it. */
-  lookUpLost(booking: HotelOrderBooking): Promise<LostOrderLookUp<LostHotelOrder>> {
-    return this.stays.lookUpLost(stayKey(booking));
+  lookUpLost(booking: HotelOrderBooking, taken?: () => boolean): Promise<LostOrderLookUp<LostHotelOrder>> {
+    return this.stays.lookUpLost(stayKey(booking), taken);
   }
 
   /** Sends the creation of `send`; a lost answer is remembered with the booking as it was. */

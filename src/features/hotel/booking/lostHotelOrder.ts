@@ -4,7 +4,7 @@ import { OrderListApi, orderListKeys } from '../../../core/api/OrderListApi';
 import { FormatException } from '../../../core/errors';
 import { answerDataOrNull, mapData } from '../../../core/net/answer';
 import { localDateText, parseLocalDateTime } from '../../../lib/localDateTime';
-import { CREATION_CLOCK_SLACK_MS, type LostOrderLookUp } from '../../checkout';
+import { CREATION_CLOCK_SLACK_MS, type LostOrderLookUp } from '../../../core/net/lostCreation';
 import { HotelOrderListItem } from '../records/HotelOrderListItem';
 import { HotelApi } from '../hotelApi';
 import { HotelOrderDetail } from '../records/HotelOrderDetail';

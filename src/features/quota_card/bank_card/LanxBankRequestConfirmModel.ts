@@ -81,8 +81,8 @@ export class LanxBankRequestConfirmModel extends ViewStateModel {
   /** Whether the bank has the application: found after a lost answer, or sent now in three steps. */
   private async sendOrFind(entries: LanxBankHandOver): Promise<boolean> {
     if (this.sends.unsure) {
-      const found = await this.sends.lookUpLost();
-      if (found === null) return false;
+      const found = await this.sends.lookUpLost(() => this.pageOpen);
+      if (found === null || !this.pageOpen) return false;
       if (found.order !== null) return true;
     }
     return (
@@ -135,7 +135,7 @@ export class LanxBankRequestConfirmModel extends ViewStateModel {
     if (answer.code === 0) return true;
     if (answerLost(answer)) {
       // The bank may have it: its status tells, rather than a second application it would refuse.
-      const found = await this.sends.lookUpLost();
+      const found = await this.sends.lookUpLost(() => this.pageOpen);
       if (found === null) return false;
       if (found.order !== null) return true;
     }

@@ -191,7 +191,7 @@ export class BanquetApplyForModel extends ViewStateModel {
   private async send(body: QuotaApplyBody): Promise<'made' | 'stay' | ApiResponse> {
     const scene = this.sends.of(body.bizType);
     if (scene.unsure) {
-      const found = await withLoading(() => scene.lookUpLost());
+      const found = await withLoading(() => scene.lookUpLost(() => this.pageOpen));
       if (found === null || !this.pageOpen) return 'stay';
       if (found.order !== null) {
         if (holdsEntriesOf(found.order, body)) return 'made';

@@ -2,7 +2,7 @@
 // scene's records are looked through for it, so that one application is made for one form.
 import { answerDataOrNull, mapData } from '../../../core/net/answer';
 import { formatDate } from '../../../ui/date/formatDate';
-import { CREATION_CLOCK_SLACK_MS, type LostOrderLookUp } from '../../checkout/index';
+import { CREATION_CLOCK_SLACK_MS, type LostOrderLookUp } from '../../../core/net/lostCreation';
 import { readQuotaRecords } from './EnterpriseQuotaUsage';
 import { queryQuotaApplyDetail, queryQuotaRecords, type QuotaApplyBody } from './quotaApi';
 import { EnterpriseQuotaApplication } from './quotaRecords';

@@ -1,5 +1,5 @@
 // The booking through the user's railway account from the official confirm page: its checks and request.
-import { payableFenOf, type PayableFen } from '../../../core/net/payableAmount';
+import { NO_FEN, payableFenOf, type PayableFen } from '../../../core/net/payableAmount';
 import type { TrainPassenger } from '../records/index';
 import { contactRefusal, railEntries, type TrainBookingRequest } from './quickBooking';
 import { checkedSeatsText, type ChosenSeat } from './seatMap';
@@ -31,9 +31,6 @@ export interface OfficialOrderState {
 
 export const NO_PASSENGER = '请添加出行人';
 
-/** The railway account's booking carries no service fee. */
-const NO_SERVICE_FEE = payableFenOf(0)!;
-
 /** The contact checks in order, then a passenger; the first refusal, or the request. */
 export function buildOfficialBooking(
   train: OfficialTrain,
@@ -44,10 +41,8 @@ export function buildOfficialBooking(
   // An order for nobody would go out at 0 fen.
   if (state.passengers.length === 0) return { refusal: NO_PASSENGER };
   const checkedSeats = checkedSeatsText(state.chosenSeats);
-  const built = railEntries(
-    { feeFen: NO_SERVICE_FEE, priceFen: train.priceFen, seatCode: train.seatCode },
-    state.passengers,
-  );
+  // The railway account's booking carries no service fee.
+  const built = railEntries({ feeFen: NO_FEN, priceFen: train.priceFen, seatCode: train.seatCode }, state.passengers);
   if ('refusal' in built) return built;
   const orderPrice = payableFenOf(built.entries.length * train.priceFen);
   if (orderPrice === null) return { refusal: SEAT_INCOMPLETE };

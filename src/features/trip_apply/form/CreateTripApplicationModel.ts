@@ -300,7 +300,7 @@ export class CreateTripApplicationModel extends ViewStateModel {
   private async send(map: TripApplicationSave): Promise<SavedApplication | null> {
     let save = map;
     if (save.id === null && this.saves.unsure) {
-      const found = await this.saves.lookUpLost();
+      const found = await this.saves.lookUpLost(() => this.pageOpen);
       if (found === null || !this.pageOpen) return null;
       const made = found.order;
       if (made?.status === 1) return { id: String(made.id), status: 1 };
