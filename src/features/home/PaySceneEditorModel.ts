@@ -3,7 +3,7 @@ import { AppEvents, GlobalEventBus } from '../../core/state/EventBus';
 import { ViewStateModel } from '../../core/state/ViewStateModel';
 import { withLoading } from '../../ui/overlay/loading';
 import { queryPayScenes, savePaySceneOrder } from './homeApi';
-import { isMovableScene, PayScene, sortByBizOrder } from './PayScene';
+import { isMovableScene, splitPayScenes, type PayScene } from './PayScene';
 
 /**
  * The scenes the user may order, in the home's order: none where the answer has no "sysBiz"; data
@@ -12,11 +12,7 @@ import { isMovableScene, PayScene, sortByBizOrder } from './PayScene';
 function editorScenesOf(data: unknown): PayScene[] {
   const sysBiz = mapData(data).sysBiz;
   if (sysBiz === undefined || sysBiz === null) return [];
-  return sortByBizOrder(
-    listData(sysBiz)
-      .map((json) => PayScene.fromJson(json))
-      .filter(isMovableScene),
-  );
+  return splitPayScenes(listData(sysBiz)).customScenes.filter(isMovableScene);
 }
 
 /** The editor of the custom scenes' order: every drop is saved, one save after another. */
