@@ -263,6 +263,14 @@ addSandboxModule({
       return ok({ queued: true, code: scanQueue.shift() ?? null });
     });
 
+    // Sandbox only: a code that a camera closed while it looked puts back, first in the queue.
+    app.post('/sandbox/qr/unread', async (request) => {
+      const body = jsonBody(request.body);
+      if (!isMap(body) || typeof body.code !== 'string') return fail(1004, '请求参数格式不正确');
+      scanQueue.unshift(body.code);
+      return ok(null);
+    });
+
     // Sandbox only, test mode only: what the scanner reads next.
     app.post('/sandbox/qr/next', async (request, reply) => {
       if (!inTestMode()) return reply.code(404).send(fail(404, '无效请求'));

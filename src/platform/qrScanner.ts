@@ -80,7 +80,11 @@ export class SandboxQrScanner implements QrScanner {
     const look = async () => {
       if (stopped) return;
       const code = await nextQueuedCode(this.scanUrl);
-      if (stopped) return;
+      if (stopped) {
+        // A camera closed while it looked hands back what it took, for the next camera to read.
+        if (code !== null) void returnQueuedCode(this.scanUrl, code);
+        return;
+      }
       if (code !== null) onText(code);
       else setTimeout(() => void look(), SANDBOX_LOOK_MS);
     };
@@ -108,6 +112,19 @@ export async function nextQueuedCode(scanUrl: string): Promise<string | null> {
     return typeof code === 'string' ? code : null;
   } catch {
     return null;
+  }
+}
+
+/** Puts a code taken from the sandbox's scanner back at the head of its queue. */
+async function returnQueuedCode(scanUrl: string, code: string): Promise<void> {
+  try {
+    await fetch(new URL('unread', scanUrl), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ code }),
+    });
+  } catch {
+    // The sandbox is gone: there is no camera to read it either.
   }
 }
 
