@@ -4,12 +4,10 @@ import { navigateTo } from '../../../../core/navigation/navigateTo';
 import type { NavigatorController } from '../../../../core/navigation/pageStack';
 import { invoiceRoutes } from '../../../../core/navigation/routes/invoiceRoutes';
 import { PagedListViewStateModel, type LoadResult } from '../../../../core/state/ListViewStateModel';
-import { hideLoading, showLoading } from '../../../../ui/overlay/loading';
 import { showToast } from '../../../../ui/overlay/toast';
 import { ScanApi } from './scanApi';
 import { listedRecords, toastMsg } from './scanAnswers';
 import { ScannerClient } from './scanRecords';
-import { scanTaskCreates, type ScanTaskCreates } from './scanTaskCreates';
 
 export const OFFLINE_TEXT = '离线状态不可使用';
 
@@ -25,8 +23,6 @@ export class ScannerListModel extends PagedListViewStateModel<ScannerClient> {
   constructor(
     private readonly navigator: NavigatorController,
     private readonly dialogs: ScannerDialogs,
-    /** Outlive the list: a start whose answer was lost is looked for also from a new list. */
-    private readonly creates: ScanTaskCreates = scanTaskCreates,
   ) {
     super();
   }
@@ -60,20 +56,14 @@ export class ScannerListModel extends PagedListViewStateModel<ScannerClient> {
   }
 
   /**
-   * One start at a time, under the loading overlay; a refused start keeps the list and says why. A
-   * task found made by a start whose answer was lost is shown scanning as a started one.
+   * Sent at once, with no overlay and nothing held back: a second start while one is under way,
+   * or after one whose answer was lost, only makes a second task, which the user may delete. A
+   * refused start keeps the list and says why.
    */
   async createScan(client: ScannerClient): Promise<void> {
-    const outcome = await this.submitOnce(async () => {
-      showLoading();
-      try {
-        return await this.creates.create(client);
-      } finally {
-        hideLoading();
-      }
-    });
-    if (outcome === undefined || outcome === 'unknown') return;
-    if (outcome === 'started' || outcome.code === 0) this.dialogs.showScanning();
-    else toastMsg(outcome);
+    const answer = await ScanApi.createScanTask(client.uuid, client.name);
+    if (!this.pageOpen) return;
+    if (answer.code === 0) this.dialogs.showScanning();
+    else toastMsg(answer);
   }
 }

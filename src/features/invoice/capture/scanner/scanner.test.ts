@@ -5,8 +5,6 @@ import { StorageKeys } from '../../../../core/login/StorageKeys';
 import { navigateTo } from '../../../../core/navigation/navigateTo';
 import { HttpClientError, IoException } from '../../../../core/errors';
 import { HttpCore } from '../../../../core/net/HttpCore';
-import { AppEvents, GlobalEventBus } from '../../../../core/state/EventBus';
-import { holdClock, todayAt } from '../../../../test/clock';
 import { parseJson, type JsonMap } from '../../../../core/net/json';
 import { MemoryBackend } from '../../../../platform/keyValueBackend';
 import { bodyOf, installClient, pathOf, type Answers } from '../../../../test/answerServer';
@@ -14,6 +12,7 @@ import { RecordingTransport } from '../../../../core/net/testing';
 import { attachTestPage } from '../../../../test/modelPage';
 import { namedStack } from '../../../../test/namedStack';
 import { setUserNotifier } from '../../../../core/userNotice';
+import { showLoading } from '../../../../ui/overlay/loading';
 import { showToast } from '../../../../ui/overlay/toast';
 import { ReceiptSaves } from '../receiptSaves';
 import { OcrFailEntity, OcrFormField } from './OcrFailEntity';
@@ -22,7 +21,6 @@ import { ScanInvoiceItemListModel } from './ScanInvoiceItemListModel';
 import { ScannerListModel, type ScannerDialogs } from './ScannerListModel';
 import { monthParam, monthTexts, ScannerTaskListModel } from './ScannerTaskListModel';
 import { ScannedInvoiceItem, ScannerClient, ScanTask } from './scanRecords';
-import { ScanTaskCreates } from './scanTaskCreates';
 import { countColor } from './ScannerTaskListPage';
 import { fieldDateRange, writeFieldDate } from './ScanInvoiceFailDetailPage';
 import { ScanningIndicatorState } from './ScanningIndicator';
@@ -39,6 +37,7 @@ let answers: Answers;
 
 beforeEach(async () => {
   vi.mocked(showToast).mockClear();
+  vi.mocked(showLoading).mockClear();
   vi.mocked(navigateTo).mockReset();
   answers = {
     'adapter/kic/scan/create': () => ({ code: 0, msg: '扫描任务已创建', data: null }),
@@ -70,7 +69,7 @@ function installServer(all: Answers): Promise<RecordingTransport> {
 
 const client = (online: boolean | null) => ScannerClient.fromJson({ name: '财务部一号扫描仪', uuid: 'kic-1', online });
 
-function scannerList(creates = new ScanTaskCreates()) {
+function scannerList() {
   const dialogs = { starts: [] as boolean[], scanning: 0, answer: true };
   const shown: ScannerDialogs = {
     confirmStart: async () => {
@@ -79,7 +78,7 @@ function scannerList(creates = new ScanTaskCreates()) {
     },
     showScanning: () => (dialogs.scanning += 1),
   };
-  const model = new ScannerListModel(namedStack(['/scannerListView']), shown, creates);
+  const model = new ScannerListModel(namedStack(['/scannerListView']), shown);
   const page = attachTestPage(model);
   return { model, page, dialogs };
 }
@@ -129,128 +128,27 @@ describe('a tap on a scanner', () => {
     else expect(showToast).toHaveBeenCalledWith(toast);
   });
 
-  it('"开始扫描" tapped twice sends one request', async () => {
+  it('"开始扫描" tapped again while a start is under way starts a second task, with no overlay', async () => {
     const transport = await installServer(answers);
-    const { model } = scannerList();
+    const { model, dialogs } = scannerList();
     await Promise.all([model.createScan(client(true)), model.createScan(client(true))]);
-    expect(transport.requests.filter((r) => pathOf(r) === 'adapter/kic/scan/create')).toHaveLength(1);
+    expect(transport.requests.filter((r) => pathOf(r) === 'adapter/kic/scan/create')).toHaveLength(2);
+    expect(dialogs.scanning).toBe(2);
+    expect(showLoading).not.toHaveBeenCalled();
   });
-});
 
-describe('a start after one whose answer was lost', () => {
-  const CREATE = 'adapter/kic/scan/create';
-  const PAGE = 'adapter/kic/scan/page';
-  const MINUTE = 60_000;
-  const lost = (): never => {
-    throw new HttpClientError('connection reset', new IoException('connection reset'));
-  };
-  /** A task of the month, made `minutes` after the lost start (before it when below 0). */
-  const taskAt = (sent: Date, minutes: number, clientUuid = 'kic-1') => ({
-    id: 9,
-    scanUuid: 'task-9',
-    clientUuid,
-    createdAt: new Date(sent.getTime() + minutes * MINUTE).toISOString(),
-  });
-  const listing =
-    (...list: object[]) =>
-    () => ({ code: 0, msg: 'ok', data: { list } });
-  const month = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
-
-  type Next = (creates: ScanTaskCreates) => ReturnType<typeof scannerList>;
-  const newList: Next = (creates) => scannerList(creates);
-  const afterLogout: Next = (creates) => {
-    GlobalEventBus.instance.eventBus.emit(AppEvents.userLogOut, AppEvents.userLogOut);
-    return scannerList(creates);
-  };
-
-  it.each<[string, 'same' | Next, (sent: Date) => () => object, string[], number, string | null]>([
-    [
-      'the same list finds the task made: scanning, nothing sent',
-      'same',
-      (s) => listing(taskAt(s, 1)),
-      [PAGE],
-      1,
-      null,
-    ],
-    [
-      'a new list finds it as the server stamped it, a little early',
-      newList,
-      (s) => listing(taskAt(s, -2)),
-      [PAGE],
-      1,
-      null,
-    ],
-    [
-      "none on the scanner since the start (another scanner's, an older one): started",
-      newList,
-      (s) => listing(taskAt(s, 1, 'kic-2'), taskAt(s, -30)),
-      [PAGE, CREATE],
-      1,
-      null,
-    ],
-    [
-      'the list not read: nothing sent, its failure told',
-      newList,
-      () => () => ({ code: 500, msg: '服务繁忙' }),
-      [PAGE],
-      0,
-      '服务繁忙',
-    ],
-    ['after a logout nothing is looked for', afterLogout, (s) => listing(taskAt(s, 1)), [CREATE], 1, null],
-  ])('%s', async (_name, next, list, asked, scanning, told) => {
-    // Midday: a start near a month's end reads the next month too (the case below).
-    const sent = holdClock(todayAt('12:00'));
+  it('a start after one whose answer was lost is sent at once, reading no tasks first', async () => {
+    const lost = (): never => {
+      throw new HttpClientError('connection reset', new IoException('connection reset'));
+    };
     const replies = [lost, () => ({ code: 0, msg: '扫描任务已创建', data: null })];
-    answers[CREATE] = () => replies.shift()!();
-    answers[PAGE] = list(sent);
-    const transport = await installServer(answers);
-    const creates = new ScanTaskCreates();
-    const first = scannerList(creates);
-    await first.model.createScan(client(true));
-    expect([first.dialogs.scanning, vi.mocked(showToast).mock.lastCall]).toEqual([0, ['网络异常，稍后重试']]);
-    vi.mocked(showToast).mockClear();
-    const second = next === 'same' ? first : next(creates);
-    await second.model.createScan(client(true));
-    expect(transport.requests.map(pathOf)).toEqual([CREATE, ...asked]);
-    if (asked[0] === PAGE) expect(bodyOf(transport.requests[1]!)).toMatchObject({ pageNum: 1, month: month(sent) });
-    expect(second.dialogs.scanning).toBe(scanning);
-    expect(vi.mocked(showToast).mock.lastCall).toEqual(told === null ? undefined : [told]);
-  });
-
-  it('a start lost in the last minutes of a month looks through that month and the next', async () => {
-    const now = new Date();
-    const sent = holdClock(new Date(now.getFullYear(), now.getMonth() + 1, 0, 23, 58));
-    const replies = [lost, () => ({ code: 0, msg: '扫描任务已创建', data: null })];
-    answers[CREATE] = () => replies.shift()!();
-    answers[PAGE] = listing();
-    const transport = await installServer(answers);
-    const { model } = scannerList();
-    await model.createScan(client(true));
-    await model.createScan(client(true));
-    const next = new Date(sent.getFullYear(), sent.getMonth() + 1, 1);
-    expect(transport.requests.map((r) => [pathOf(r), bodyOf(r)])).toEqual([
-      [CREATE, expect.anything()],
-      [PAGE, expect.objectContaining({ month: month(sent) })],
-      [PAGE, expect.objectContaining({ month: month(next) })],
-      [CREATE, expect.anything()],
-    ]);
-  });
-
-  it('pages on through a full page of other tasks', async () => {
-    const sent = holdClock();
-    const others = Array.from({ length: 20 }, () => ({ clientUuid: 'kic-2', createdAt: sent.toISOString() }));
-    const pages = [others, [taskAt(sent, 1)]];
-    answers[CREATE] = lost;
-    answers[PAGE] = () => ({ code: 0, msg: 'ok', data: { list: pages.shift() } });
+    answers['adapter/kic/scan/create'] = () => replies.shift()!();
     const transport = await installServer(answers);
     const { model, dialogs } = scannerList();
     await model.createScan(client(true));
+    expect([dialogs.scanning, vi.mocked(showToast).mock.lastCall]).toEqual([0, ['网络异常，稍后重试']]);
     await model.createScan(client(true));
-    expect(transport.requests.map((r) => [pathOf(r), (bodyOf(r) as JsonMap).pageNum ?? null])).toEqual([
-      [CREATE, null],
-      [PAGE, 1],
-      [PAGE, 2],
-    ]);
+    expect(transport.requests.map(pathOf)).toEqual(['adapter/kic/scan/create', 'adapter/kic/scan/create']);
     expect(dialogs.scanning).toBe(1);
   });
 });
