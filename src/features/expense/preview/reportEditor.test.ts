@@ -312,12 +312,21 @@ describe('the editor model', () => {
     });
     afterEach(() => GlobalEventBus.instance.eventBus.off(AppEvents.refreshInvoiceView, emitted));
 
-    /** The editor loaded; then each detail read answers the next of `statuses` (the last one again). */
-    async function submitted(statuses: (number | 'lost')[], path: 'submit' | 'confirm-submit') {
+    const ALREADY = { code: 1008, msg: '报销单已提交，请勿重复提交' };
+
+    /**
+     * The editor loaded and its submission sent on `path`, whose first answer was lost and whose
+     * later ones are `later`; then each detail read answers the next of `statuses` (the last one again).
+     */
+    async function submitted(
+      statuses: (number | 'lost')[],
+      path: 'submit' | 'confirm-submit',
+      later: object = ALREADY,
+    ) {
       if (path === 'confirm-submit')
         answers[`${PATH}submit`] = () => ({ code: 112032, msg: '超标', data: { toast: '超出标准' } });
       let sent = 0;
-      answers[`${PATH}${path}`] = () => (sent++ === 0 ? LOST : { code: 1008, msg: '报销单已提交，请勿重复提交' });
+      answers[`${PATH}${path}`] = () => (sent++ === 0 ? LOST : later);
       const found = await editor();
       await vi.waitFor(() => expect(found.model.isIdle).toBe(true));
       let read = 0;
@@ -342,15 +351,15 @@ describe('the editor model', () => {
       },
     );
 
-    it('the report still open: the lost answer is told, and the retry sends again', async () => {
-      answers[`${PATH}submit`] = () => LOST;
-      const { model, page, transport } = await submitted([1], 'submit');
+    it('the report still open: the lost answer is told, and the retry sends again and goes through', async () => {
+      const { model, page, transport } = await submitted([1], 'submit', { code: 0, msg: '提交成功', data: null });
       await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith('网络异常，稍后重试'));
       expect(page.replace).not.toHaveBeenCalled();
       model.submit();
-      await vi.waitFor(() => expect(posted(transport, 'submit')).toHaveLength(2));
+      await vi.waitFor(() => expect(page.replace).toHaveBeenCalledWith(statusLink));
       // The status was known: the retry reads nothing first.
-      expect(reads(transport)).toBe(2);
+      expect([posted(transport, 'submit').length, reads(transport)]).toEqual([2, 2]);
+      expect(vi.mocked(showToast).mock.calls).toEqual([['网络异常，稍后重试']]);
     });
 
     it('the status unread: the next tap reads it first and opens the status page', async () => {
@@ -375,8 +384,10 @@ describe('the editor model', () => {
       await vi.waitFor(() => expect(model.isIdle).toBe(true));
       model.setCostCenter(centre(7));
       model.submit();
-      await vi.waitFor(() => expect(reads(transport)).toBe(2));
-      await new Promise((r) => setTimeout(r, 0));
+      // Done once the status page opens or the toast tells the end; only then is "nothing opened" known.
+      await vi.waitFor(() => expect(page.replace.mock.calls.length + vi.mocked(showToast).mock.calls.length).toBe(1));
+      expect(model.isSubmitting).toBe(false);
+      expect(reads(transport)).toBe(2);
       expect(page.replace.mock.calls.length).toBe(expected.opens ? 1 : 0);
       expect(posted(first.transport, 'submit').length + posted(transport, 'submit').length).toBe(expected.sends);
       expect(vi.mocked(showToast).mock.calls.map(([t]) => t)).toEqual(expected.told === null ? [] : [expected.told]);
