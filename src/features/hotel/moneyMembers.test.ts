@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonValue } from '../../core/net/json';
-import { itReadsMoneyMembers } from '../../test/moneyMembers';
 import { BrowsedHotelDay } from './history/BrowsedHotel';
 import { HotelSuggestGroup } from './keyword/HotelSuggestGroup';
 import { readHotelSearchPage } from './list/hotelListQuery';
@@ -33,6 +32,36 @@ const SHOWN: Member[] = [
     holder: 'a suggested place',
     read: (fen) => HotelSuggestGroup.fromJson({ suggests: [{ price: fen }] }).suggests![0]!.price,
   },
+  {
+    key: 'amount',
+    holder: 'an order’s invoice entry',
+    read: (fen) => order({ invoiceTitleList: [{ amount: fen }] }).invoiceTitleList![0]!.amount,
+  },
+];
+
+/** The over-standard figures, which nothing shows or pays: integers as the server sends them. */
+const UNUSED: Member[] = [
+  {
+    key: 'outOfPrice',
+    holder: 'a plan’s over-standard detail',
+    read: (fen) => plan({ outofStandardInfos: [{ outOfPrice: fen }] }).outofStandardInfos![0]!.outOfPrice,
+  },
+  {
+    key: 'standardPrice',
+    holder: 'a plan’s over-standard detail',
+    read: (fen) => plan({ outofStandardInfos: [{ standardPrice: fen }] }).outofStandardInfos![0]!.standardPrice,
+  },
+  {
+    key: 'outOfTravelStandardAmt',
+    holder: 'a night of a plan',
+    read: (fen) =>
+      plan({ priceAmountDTOS: [{ outOfTravelStandardAmt: fen }] }).priceAmountDTOS![0]!.outOfTravelStandardAmt,
+  },
+  {
+    key: 'outOfPrice',
+    holder: 'an order’s over-standard detail',
+    read: (fen) => order({ outOfStandardInfos: [{ outOfPrice: fen }] }).outOfStandardInfos![0]!.outOfPrice,
+  },
 ];
 
 function cases(members: readonly Member[], values: readonly [string, JsonValue, unknown][]) {
@@ -53,32 +82,13 @@ describe('the hotel answers’ amounts', () => {
     expect(member.read(fen)).toBe(read);
   });
 
-  itReadsMoneyMembers([
-    {
-      key: 'amount',
-      holder: 'an order’s invoice entry',
-      read: (fen) => order({ invoiceTitleList: [{ amount: fen }] }).invoiceTitleList![0]!.amount,
-    },
-    {
-      key: 'outOfPrice',
-      holder: 'a plan’s over-standard detail',
-      read: (fen) => plan({ outofStandardInfos: [{ outOfPrice: fen }] }).outofStandardInfos![0]!.outOfPrice,
-    },
-    {
-      key: 'standardPrice',
-      holder: 'a plan’s over-standard detail',
-      read: (fen) => plan({ outofStandardInfos: [{ standardPrice: fen }] }).outofStandardInfos![0]!.standardPrice,
-    },
-    {
-      key: 'outOfTravelStandardAmt',
-      holder: 'a night of a plan',
-      read: (fen) =>
-        plan({ priceAmountDTOS: [{ outOfTravelStandardAmt: fen }] }).priceAmountDTOS![0]!.outOfTravelStandardAmt,
-    },
-    {
-      key: 'outOfPrice',
-      holder: 'an order’s over-standard detail',
-      read: (fen) => order({ outOfStandardInfos: [{ outOfPrice: fen }] }).outOfStandardInfos![0]!.outOfPrice,
-    },
-  ]);
+  it.each(
+    cases(UNUSED, [
+      ['below 0', -55300, -55300],
+      ['0', 0, 0],
+      ['a whole amount', 116600, 116600],
+    ]),
+  )('%s of %s: %s reads as it came', (_key, _holder, _what, read, fen, member) => {
+    expect(member.read(fen)).toBe(read);
+  });
 });
