@@ -56,11 +56,13 @@ export function BrowsedHotelDayCell({
                 <span className="browse-text">
                   <b className="browse-name">{hotel.hotelName ?? ''}</b>
                   <span className="browse-address">{hotel.address ?? ''}</span>
-                  <span className="browse-price">
-                    <span className="browse-yen">¥</span>
-                    <span className="browse-amount">{wholeYuan(hotel.minPrice)}</span>
-                    <span className="browse-from">起</span>
-                  </span>
+                  {hotel.minPrice !== null && (
+                    <span className="browse-price">
+                      <span className="browse-yen">¥</span>
+                      <span className="browse-amount">{wholeYuan(hotel.minPrice)}</span>
+                      <span className="browse-from">起</span>
+                    </span>
+                  )}
                 </span>
               </div>
             }

@@ -117,6 +117,34 @@ describe('browse history model', () => {
     expect(notices).toEqual([]);
   });
 
+  it.each<[string, unknown]>([
+    ['below 0', -116600],
+    ['in fractions of a fen', 299.5],
+    ['as text', '29900'],
+  ])('a hotel priced %s is kept without its price, and its record can be deleted', async (_, price) => {
+    const browse = [
+      { id: 1, hotelId: 10, minPrice: 29900 },
+      { id: 2, hotelId: 11, minPrice: price },
+      { id: 3, hotelId: 12, minPrice: 45800 },
+    ];
+    vi.spyOn(HotelApi, 'browseHistory').mockResolvedValue(ok({ history: [{ date: 'd', browse }] }));
+    const del = vi.spyOn(HotelApi, 'deleteHistory').mockResolvedValue(ok(null));
+    const m = model();
+    await m.initData();
+    const prices = () => m.list[0]!.browse!.map((h) => [Number(h.id), h.minPrice]);
+    expect(prices()).toEqual([
+      [1, 29900],
+      [2, null],
+      [3, 45800],
+    ]);
+    await m.deleteRecord(m.list[0]!.browse![1]!);
+    expect(del).toHaveBeenCalledWith([2]);
+    expect(prices()).toEqual([
+      [1, 29900],
+      [3, 45800],
+    ]);
+  });
+
   it.each([
     ['with an id', 5, 1],
     ['without an id', null, 0],

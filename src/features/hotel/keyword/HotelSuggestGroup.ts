@@ -1,4 +1,4 @@
-import { amount, list, smallInt, text } from '../../../core/net/codecs';
+import { amount, list, orNone, smallInt, text } from '../../../core/net/codecs';
 import { local, record, type RecordOf } from '../../../core/net/record';
 
 /** `destType` of a hotel: picking one opens its detail instead of handing it back. */
@@ -11,8 +11,8 @@ export const HotelSuggestDestination = record('HotelSuggestDestination', {
   destId: text,
   destName: text,
   address: text,
-  /** Fen; one below 0 leaves the answer unread rather than shown as a price. */
-  price: amount,
+  /** Fen, only shown: one that cannot be read is none, and the suggestion is offered without it. */
+  price: orNone(amount),
 });
 export type HotelSuggestDestination = RecordOf<typeof HotelSuggestDestination>;
 

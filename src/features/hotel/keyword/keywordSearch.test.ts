@@ -3,6 +3,7 @@ import { AppGlobals } from '../../../core/login/AppGlobals';
 import { MemoryBackend } from '../../../platform/keyValueBackend';
 import { StorageKeys } from '../../../core/login/StorageKeys';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
+import { notifyUser } from '../../../core/userNotice';
 import { attachTestPage, deferred } from '../../../test/modelPage';
 import { HotelApi } from '../hotelApi';
 import { HotelKeywordSearchModel, popWithSearchText } from './HotelKeywordSearchModel';
@@ -60,6 +61,28 @@ describe('suggestions', () => {
     first.resolve(answer('old', '南站'));
     await old;
     expect([m.cxtKey, m.answeredKeyword, m.groups]).toEqual([null, null, []]);
+  });
+
+  it.each<[string, unknown]>([
+    ['below 0', -116600],
+    ['in fractions of a fen', 299.5],
+    ['as text', '29900'],
+  ])('a suggestion priced %s is kept without its price, the others with theirs', async (_, price) => {
+    const suggests = [
+      { destId: 'H1', destName: '澄湖酒店', price: 29900 },
+      { destId: 'H2', destName: '澄湖客栈', price },
+      { destId: 'H3', destName: '澄湖山庄', price: 45800 },
+    ];
+    vi.spyOn(HotelApi, 'suggest').mockResolvedValue(ok({ cxtKey: 'k1', suggest: [{ destType: 90, suggests }] }));
+    vi.mocked(notifyUser).mockClear();
+    const m = model();
+    await m.changeText('澄湖');
+    expect(m.groups[0]!.suggests!.map((d) => [d.destId, d.price])).toEqual([
+      ['H1', 29900],
+      ['H2', null],
+      ['H3', 45800],
+    ]);
+    expect(notifyUser).not.toHaveBeenCalled();
   });
 
   it('an empty answer shows nothing found; the action key hands back the text', async () => {

@@ -1,4 +1,4 @@
-import { amount, decimal, int64TextWhenLong, list, smallInt, text } from '../../../core/net/codecs';
+import { amount, decimal, int64TextWhenLong, list, orNone, smallInt, text } from '../../../core/net/codecs';
 import { field, local, record, type RecordOf } from '../../../core/net/record';
 
 /** A place attached to a hotel of the list; every field may be missing. */
@@ -31,8 +31,8 @@ export const HotelListItem = record('HotelListItem', {
   lat: coordinate,
   lng: coordinate,
   picture: empty,
-  /** Fen; one below 0 leaves the page unread, as the hotel's detail does. */
-  minPrice: amount,
+  /** Fen, only shown: one that cannot be read is none, and the hotel is listed without it. */
+  minPrice: orNone(amount),
   poi: field(list(HotelListPoi), []),
   tag: empty,
   distanceDesc: empty,

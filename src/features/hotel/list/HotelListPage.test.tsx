@@ -75,6 +75,28 @@ describe('the hotel rows', () => {
     expect(open).toHaveBeenCalledWith(expect.anything(), model.list[index]);
   });
 
+  it('a hotel whose price cannot be read is drawn without it, among hotels with theirs', async () => {
+    const [first, second, third] = hotels(1, 3);
+    await openList({
+      list: [
+        { ...first, minPrice: 29900 },
+        { ...second, minPrice: -116600 },
+        { ...third, minPrice: 45800 },
+      ],
+    });
+    const cells = screen.getAllByTestId('hotel-cell');
+    expect(cells.map((c) => c.querySelector('.hotel-list-cell-name')!.textContent)).toEqual([
+      '青禾客栈1',
+      '青禾客栈2',
+      '青禾客栈3',
+    ]);
+    expect(cells.map((c) => c.querySelector('.hotel-list-cell-price')?.textContent ?? null)).toEqual([
+      '¥299起',
+      null,
+      '¥458起',
+    ]);
+  });
+
   it('a long answer is drawn a screen at a time, its last hotel once scrolled to', async () => {
     await openList({ list: hotels(1, LONG_ANSWER) });
     await expectWindowedRows('.hotel-list-scroll', '青禾客栈1', `青禾客栈${LONG_ANSWER}`);

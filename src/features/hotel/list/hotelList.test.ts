@@ -170,7 +170,6 @@ describe('loading', () => {
     ['code 0 without data', ok(null), '暂无数据'],
     ['a refusal without a message', refused(''), '暂无数据'],
     ['a refusal with its message', refused('城市不可用'), '城市不可用'],
-    ['a hotel priced below 0', ok({ list: [{ hotelId: 1, minPrice: -116600 }] }), '暂无数据'],
   ])('%s is the error state with its toast, and its retry loads', async (_, answer, toast) => {
     const search = vi.spyOn(HotelApi, 'search').mockResolvedValueOnce(answer);
     const model = new HotelListModel(listArgs);
@@ -181,6 +180,29 @@ describe('loading', () => {
     search.mockResolvedValueOnce(ok({ list: hotels(1, 2) }));
     await model.initData();
     expect([model.isIdle, model.list.length]).toEqual([true, 2]);
+  });
+
+  it.each<[string, unknown]>([
+    ['below 0', -116600],
+    ['in fractions of a fen', 299.5],
+    ['as text', '29900'],
+  ])('a hotel priced %s is listed without its price, the other hotels with theirs', async (_, price) => {
+    const list = [
+      { hotelId: 1, minPrice: 29900 },
+      { hotelId: 2, minPrice: price },
+      { hotelId: 3, minPrice: 45800 },
+    ];
+    vi.spyOn(HotelApi, 'search').mockResolvedValueOnce(ok({ list }));
+    const model = new HotelListModel(listArgs);
+    attachTestPage(model);
+    await model.initData();
+    expect(model.isIdle).toBe(true);
+    expect(model.list.map((h) => [hotelIdText(h), h.minPrice])).toEqual([
+      ['1', 29900],
+      ['2', null],
+      ['3', 45800],
+    ]);
+    expect(notices).toEqual([]);
   });
 
   it('a failed next page keeps the rows', async () => {

@@ -102,4 +102,27 @@ describe('a suggestion group', () => {
     fireEvent.click(rows[1]!);
     expect(chosen).toHaveBeenCalledWith(suggestions.suggests![1]);
   });
+
+  it('draws a suggestion whose price cannot be read without it, among those with theirs', () => {
+    const suggestions = HotelSuggestGroup.fromJson({
+      destType: 90,
+      suggests: [
+        { destId: '1', destName: '澄湖酒店', price: 29900 },
+        { destId: '2', destName: '澄湖客栈', price: -116600 },
+        { destId: '3', destName: '澄湖山庄', price: 45800 },
+      ],
+    });
+    render(<HotelSuggestGroupView group={suggestions} text="澄湖" onChoose={vi.fn()} />);
+    const rows = screen.getAllByRole('button');
+    expect(rows.map((r) => r.querySelector('.keyword-suggest-name')!.textContent)).toEqual([
+      '澄湖酒店',
+      '澄湖客栈',
+      '澄湖山庄',
+    ]);
+    expect(rows.map((r) => r.querySelector('.keyword-suggest-price')?.textContent ?? null)).toEqual([
+      '¥299起',
+      null,
+      '¥458起',
+    ]);
+  });
 });

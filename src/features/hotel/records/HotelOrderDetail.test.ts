@@ -80,7 +80,6 @@ describe('HotelOrderDetail reading', () => {
     ['a text status', { status: '6' }],
     ['guests that are not maps', { travelers: ['林远舟'] }],
     ['an approval map of the wrong kinds', { approvalTaskDetailDTO: { approvalStatus: '1' } }],
-    ['a text invoice amount', { invoiceTitleList: [{ amount: '618' }] }],
     ['a numeric order number', { orderNo: 20270105 }],
   ])('refuses %s', (_, json) => {
     expect(() => HotelOrderDetail.fromJson(json)).toThrow(JsonKindError);

@@ -1,4 +1,4 @@
-import { amount, decimal, flag, ifMap, int64, list, smallInt, text, textForm } from '../../../core/net/codecs';
+import { amount, decimal, flag, ifMap, int64, list, orNone, smallInt, text, textForm } from '../../../core/net/codecs';
 import { field, record, type RecordOf } from '../../../core/net/record';
 import { ApprovalInfo } from '../../trip_apply';
 import { HotelOrderGuest } from './HotelOrderGuest';
@@ -8,8 +8,8 @@ import { HotelOverStandardInfo } from './HotelRoom';
 export const HotelOrderInvoice = record('HotelOrderInvoice', {
   account: text,
   address: text,
-  /** Fen, as every amount of the order. */
-  amount: amount,
+  /** Fen, only shown: one that cannot be read is none, and the entry is shown without it. */
+  amount: orNone(amount),
   bank: text,
   businessType: text,
   buyerDept: text,

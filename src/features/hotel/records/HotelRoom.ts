@@ -3,10 +3,10 @@ import { field, record, type RecordOf } from '../../../core/net/record';
 
 /** How far a price lies above the user's travel standard. */
 export const HotelOverStandardInfo = record('HotelOverStandardInfo', {
-  /** Fen; the excess and the standard are never below 0, so one that is leaves the plan or the order unread. */
-  outOfPrice: amount,
+  /** Integers as the server sends them: nothing shows or pays them. */
+  outOfPrice: smallInt,
   starLimit: smallInt,
-  standardPrice: amount,
+  standardPrice: smallInt,
 });
 export type HotelOverStandardInfo = RecordOf<typeof HotelOverStandardInfo>;
 
@@ -14,8 +14,8 @@ export type HotelOverStandardInfo = RecordOf<typeof HotelOverStandardInfo>;
 export const HotelNightPrice = record('HotelNightPrice', {
   /** Never below 0: the booking's total is the sum of these. */
   price: amount,
-  /** The part of the night's price above the travel standard: 0 for a night within it, never below. */
-  outOfTravelStandardAmt: amount,
+  /** The part of the night's price above the travel standard; nothing shows or pays it. */
+  outOfTravelStandardAmt: smallInt,
 });
 export type HotelNightPrice = RecordOf<typeof HotelNightPrice>;
 
