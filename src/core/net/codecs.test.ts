@@ -22,6 +22,7 @@ import {
   numericCode,
   realAmount,
   scalarText,
+  shownFigure,
   smallInt,
   text,
   textForm,
@@ -43,6 +44,8 @@ const spotIfMap = ifMap(Spot);
 const dayDate = dateTime('day');
 const strictDay = dateTime('day', 'malformed');
 const secondsDate = dateTime('seconds');
+const shownFen = shownFigure(amount);
+const shownYuan = shownFigure(yuanAmount);
 
 /** What a codec makes of a value in a map, written back: the refusal, or the written JSON. */
 function readBack<T>(codec: Codec<T>, value: JsonValue | undefined): JsonValue | typeof REFUSED {
@@ -102,6 +105,15 @@ describe('each codec, read from a map and written back', () => {
     ['an amount in yuan whose fen pass the safe integers', yuanAmount, 1e15, REFUSED],
     ['a 64-bit amount in yuan', yuanAmount, LONG, REFUSED],
     ['an amount in yuan as text', yuanAmount, '12.34', REFUSED],
+    ['a shown amount in fen', shownFen, 1200, 1200],
+    ['a shown amount below 0: none', shownFen, -1, null],
+    ['a shown amount in fractions of a fen: none', shownFen, 12.5, null],
+    ['a shown amount beyond the safe integers: none', shownFen, LONG, null],
+    ['a shown amount as text', shownFen, '1200', REFUSED],
+    ['a shown amount in yuan and fen', shownYuan, 12.34, 12.34],
+    ['a shown amount in yuan with a fraction of a fen: none', shownYuan, 12.345, null],
+    ['a shown amount in yuan whose fen pass the safe integers: none', shownYuan, 1e15, null],
+    ['a shown amount in yuan as a map', shownYuan, { yuan: 12 }, REFUSED],
     ['an id sent as digits', idText, '1386420917262340005', '1386420917262340005'],
     ['an id sent as a 64-bit number, kept as its digits', idText, LONG, '1234567890123456789'],
     ['an id sent as a fraction', idText, 1.5, REFUSED],

@@ -185,6 +185,21 @@ export function ifMap<T>(codec: Codec<T>): Codec<T | null> {
   };
 }
 
+/**
+ * A money figure that is only shown, read by `figure` (`amount`, `yuanAmount`): a number that is no
+ * such figure (below 0, in fractions of a fen, beyond the safe integers) is none, so that its row
+ * or page stays and draws no figure; a value that is no number is refused like any field's.
+ */
+export function shownFigure(figure: Codec<number>): Codec<number | null> {
+  return {
+    read(value, key) {
+      if (typeof value !== 'number' && typeof value !== 'bigint') throw new JsonKindError(key, 'an amount');
+      return orNone(figure).read(value, key);
+    },
+    write: (value) => (value === null ? null : figure.write(value)),
+  };
+}
+
 /** A value read by `codec` where it is of its kind; a value of another kind is none, not refused. */
 export function orNone<T>(codec: Codec<T>): Codec<T | null> {
   return {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonValue } from '../../core/net/json';
+import { JsonKindError, type JsonValue } from '../../core/net/json';
 import { BrowsedHotelDay } from './history/BrowsedHotel';
 import { HotelSuggestGroup } from './keyword/HotelSuggestGroup';
 import { readHotelSearchPage } from './list/hotelListQuery';
@@ -8,6 +8,9 @@ import { HotelRoomPrice } from './records/HotelRoom';
 
 const plan = (json: Record<string, JsonValue>) => HotelRoomPrice.fromJson(json);
 const order = (json: Record<string, JsonValue>) => HotelOrderDetail.fromJson(json);
+
+/** A value of the wrong kind: refused like any field's. */
+const REFUSED = Symbol('refused');
 
 interface Member {
   key: string;
@@ -74,12 +77,13 @@ describe('the hotel answers’ amounts', () => {
       ['below 0', -55300, null],
       ['of -1 fen', -1, null],
       ['in fractions of a fen', 1250.5, null],
-      ['as text', '116600', null],
+      ['as text', '116600', REFUSED],
       ['0', 0, 0],
       ['a whole amount', 116600, 116600],
     ]),
-  )('%s of %s: %s reads as %s', (_key, _holder, _what, read, fen, member) => {
-    expect(member.read(fen)).toBe(read);
+  )('%s of %s: %s reads as %s', (key, _holder, _what, read, fen, member) => {
+    if (read === REFUSED) expect(() => member.read(fen)).toThrow(new JsonKindError(key, 'an amount'));
+    else expect(member.read(fen)).toBe(read);
   });
 
   it.each(

@@ -1,4 +1,4 @@
-import { amount, asReceived, decimal, int64, list, smallInt, text } from '../../../core/net/codecs';
+import { amount, asReceived, decimal, int64, list, shownFigure, smallInt, text } from '../../../core/net/codecs';
 import { record, type RecordOf } from '../../../core/net/record';
 
 export const FavoriteHotelPoi = record('FavoriteHotelPoi', {
@@ -23,8 +23,8 @@ export const FavoriteHotel = record('FavoriteHotel', {
   lat: decimal,
   lng: decimal,
   picture: text,
-  /** Fen; absent shows no price, one that cannot be read refuses the page. */
-  minPrice: amount,
+  /** Fen, only shown: absent or unreadable, the hotel is listed without a price. */
+  minPrice: shownFigure(amount),
   poi: list(FavoriteHotelPoi),
 });
 export type FavoriteHotel = RecordOf<typeof FavoriteHotel>;

@@ -17,7 +17,6 @@ describe('the favourite hotels', () => {
   });
 
   it.each([
-    ['a price below 0', [hotel(0, { minPrice: -128800 })]],
     ['a price as text', [hotel(0, { minPrice: '1288' })]],
     ['a name of the wrong kind', [hotel(0, { hotelName: 5 })]],
     ['an id as text', [{ hotelId: 'x' }]],
@@ -35,10 +34,16 @@ describe('the favourite hotels', () => {
     expect(screen.getByTestId('favorite-card').textContent).toContain('¥1288起');
   });
 
-  it('shows no price for a hotel without one, and skips null entries', async () => {
-    await installServer({ [PATH]: () => page([null, hotel(0, { minPrice: null }), hotel(1, { minPrice: 45050 })]) });
+  it('shows no price for a hotel without one or with one that is no amount, and skips null entries', async () => {
+    const prices = [null, -128800, 1288.5, 45050];
+    await installServer({ [PATH]: () => page([null, ...prices.map((minPrice, i) => hotel(i, { minPrice }))]) });
     renderPage(() => <HotelFavoritesPage />);
     const cards = await screen.findAllByTestId('favorite-card');
-    expect(cards.map((c) => c.querySelector('.favorite-price')?.textContent ?? null)).toEqual([null, '¥450起']);
+    expect(cards.map((c) => c.querySelector('.favorite-price')?.textContent ?? null)).toEqual([
+      null,
+      null,
+      null,
+      '¥450起',
+    ]);
   });
 });

@@ -120,7 +120,6 @@ describe('browse history model', () => {
   it.each<[string, unknown]>([
     ['below 0', -116600],
     ['in fractions of a fen', 299.5],
-    ['as text', '29900'],
   ])('a hotel priced %s is kept without its price, and its record can be deleted', async (_, price) => {
     const browse = [
       { id: 1, hotelId: 10, minPrice: 29900 },

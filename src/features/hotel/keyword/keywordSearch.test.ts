@@ -66,7 +66,6 @@ describe('suggestions', () => {
   it.each<[string, unknown]>([
     ['below 0', -116600],
     ['in fractions of a fen', 299.5],
-    ['as text', '29900'],
   ])('a suggestion priced %s is kept without its price, the others with theirs', async (_, price) => {
     const suggests = [
       { destId: 'H1', destName: '澄湖酒店', price: 29900 },

@@ -185,7 +185,6 @@ describe('loading', () => {
   it.each<[string, unknown]>([
     ['below 0', -116600],
     ['in fractions of a fen', 299.5],
-    ['as text', '29900'],
   ])('a hotel priced %s is listed without its price, the other hotels with theirs', async (_, price) => {
     const list = [
       { hotelId: 1, minPrice: 29900 },

@@ -1,4 +1,15 @@
-import { amount, decimal, flag, ifMap, int64, list, orNone, smallInt, text, textForm } from '../../../core/net/codecs';
+import {
+  amount,
+  decimal,
+  flag,
+  ifMap,
+  int64,
+  list,
+  shownFigure,
+  smallInt,
+  text,
+  textForm,
+} from '../../../core/net/codecs';
 import { field, record, type RecordOf } from '../../../core/net/record';
 import { ApprovalInfo } from '../../trip_apply';
 import { HotelOrderGuest } from './HotelOrderGuest';
@@ -9,7 +20,7 @@ export const HotelOrderInvoice = record('HotelOrderInvoice', {
   account: text,
   address: text,
   /** Fen, only shown: one that cannot be read is none, and the entry is shown without it. */
-  amount: orNone(amount),
+  amount: shownFigure(amount),
   bank: text,
   businessType: text,
   buyerDept: text,
