@@ -1,12 +1,13 @@
 import { AlertType } from '../../../core/enums/index';
 import { appRoutes, flightOrderRoutes, navigateTo, tripApplyRoutes } from '../../../core/navigation/index';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
-import { answerData, answerDataOrNull, ignoreData, mapData } from '../../../core/net/answer';
-import { answerLost } from '../../../core/net/ApiResponse';
+import { answerData, answerDataOrNull, ignoreData, mapData, msgOr } from '../../../core/net/answer';
+import { answerLost, mayHaveBeenDone } from '../../../core/net/ApiResponse';
 import { isJsonMap, type JsonMap } from '../../../core/net/json';
 import { AppEvents, GlobalEventBus, type EventBus } from '../../../core/state/EventBus';
 import { PagedListViewStateModel, type LoadResult } from '../../../core/state/ListViewStateModel';
 import { SerialPoll } from '../../../core/state/ViewStateModel';
+import { notifyUser } from '../../../core/userNotice';
 import { parseLocalDateTime } from '../../../lib/localDateTime';
 import { formatDate } from '../../../ui/date/index';
 import { customerServicePhone, popAppDialog, showAppDialog } from '../../../ui/dialogs/index';
@@ -147,9 +148,11 @@ export class FlightOrderDetailModel extends PagedListViewStateModel<string> {
   async requestCancel(): Promise<void> {
     const answer = await this.submitOnce(() => withLoading(() => FlightApi.cancelUnpaidOrder(this.orderNo)));
     if (answer === undefined) return;
-    const lost = answerLost(answer);
-    if (!lost && answerDataOrNull(answer, ignoreData, { noMsg: UNEXPECTED }) === null) return;
-    await (lost ? this.reloadInDoubt() : this.refresh());
+    if (!mayHaveBeenDone(answer)) {
+      notifyUser(msgOr(answer, UNEXPECTED));
+      return;
+    }
+    await (answerLost(answer) ? this.reloadInDoubt() : this.refresh());
     this.eventBus?.emit(AppEvents.refreshAirplaneOrderList);
   }
 

@@ -1,6 +1,6 @@
 import { FormatException } from '../../../core/errors';
 import type { NavigatorController } from '../../../core/navigation';
-import { answerLost, type ApiResponse } from '../../../core/net/ApiResponse';
+import { answerLost, mayHaveBeenDone, type ApiResponse } from '../../../core/net/ApiResponse';
 import { answerData, answerDataOrNull, mapData, noData, type AnswerTexts } from '../../../core/net/answer';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
@@ -147,12 +147,12 @@ export class FlightRefundModel extends ViewStateModel {
       ),
     );
     if (answer === undefined) return;
-    if (answerLost(answer)) {
-      await this.reloadAfterLost();
+    if (!mayHaveBeenDone(answer)) {
+      tellRefusal(answer, '退票失败');
       return;
     }
-    if (answer.code !== 0) {
-      tellRefusal(answer, '退票失败');
+    if (answerLost(answer)) {
+      await this.reloadAfterLost();
       return;
     }
     // An answer whose data has the wrong shape says nothing of an application made.
