@@ -282,6 +282,22 @@ test('a refused "cancelWaitPay" shows its message and nothing reloads', async ({
   expect(reads.count).toBe(0);
 });
 
+test('a cancellation whose answer was lost reads the order; a failed read shows the retry, which shows it cancelled', async ({
+  page,
+  request,
+}) => {
+  await logIn(page);
+  await openOrder(page, PERSONAL_UNPAID);
+  await armOnce(request, CANCEL, { fault: 'lostAnswer' });
+  await armOnce(request, DETAIL, { fault: 'http500' });
+  await header(page).getByRole('button', { name: '取消订单' }).click();
+  const retry = top(page).getByRole('button', { name: '重试' });
+  await expect(retry).toBeVisible();
+  await retry.click();
+  await expect(status(page)).toHaveText('订单取消');
+  await expect(header(page).getByRole('button')).toHaveCount(0);
+});
+
 test('a failed first "flightOrderDetail" shows the retry, which loads', async ({ page, request }) => {
   await logIn(page);
   await armOnce(request, DETAIL, { fault: 'http500' });

@@ -232,6 +232,21 @@ test.describe('failures', () => {
     });
   }
 
+  test('an application whose answer was lost reads the ticket again, which tells that it was applied for', async ({
+    page,
+    request,
+  }) => {
+    await logIn(page);
+    await openRefund(page, TWO, SECOND_OF_TWO);
+    await chooseReason(page, '自愿退票（行程有变）');
+    await arm(request, APPLY, { fault: 'lostAnswer' });
+    await top(page).getByRole('button', { name: '确定退票' }).click();
+    await expect(top(page).getByTestId('refund-refusal')).toHaveText(/该客票已申请退票/);
+    await expect(top(page).getByRole('button', { name: '确定退票' })).toHaveCount(0);
+    expect((await stack(page)).at(-1)).toBe(refundRoute(TWO, SECOND_OF_TWO));
+    expect((await refundsOf(request, TWO)).refunds).toEqual([{ passengerId: 2, refundCauseId: 16, settled: false }]);
+  });
+
   test('a failed offer shows the retry, which loads', async ({ page, request }) => {
     await logIn(page);
     await arm(request, SEARCH, { fault: 'http500' });

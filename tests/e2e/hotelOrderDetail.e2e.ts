@@ -211,3 +211,13 @@ test('failures: a failed load retries, a refusal without msg keeps the order, a 
   await header(page).getByRole('button', { name: '查看发票' }).click();
   await expect(toast(page)).toHaveText('发票服务维护中');
 });
+
+test('a cancellation whose answer was lost reads the order and shows the room cancelled', async ({ page, request }) => {
+  await openDetail(page, CONFIRMED);
+  await expect(header(page)).toContainText('房间已确认,待入住...');
+  await arm(request, 'adapter/app/hotel/order/refund', { fault: 'lostAnswer', times: 1 });
+  await header(page).getByRole('button', { name: '取消订单' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(header(page)).toContainText('房间已取消,待退款...');
+  await expect(header(page).getByRole('button', { name: '取消订单' })).toHaveCount(0);
+});

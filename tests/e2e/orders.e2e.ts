@@ -372,6 +372,24 @@ test.describe('failures', () => {
     expect((await stack(page)).at(-1)).toMatch(/^\/taxiInvoiceInfo\?data=/);
   });
 
+  test('a card whose cancellation lost its answer reads the order; a failed read leaves 重试, which shows it cancelled', async ({
+    page,
+    request,
+  }) => {
+    await openOrders(page);
+    const unpaid = list(page, 'hotel').getByTestId('hotel-order-card').filter({ hasText: '杭州西湖澄园酒店' }).first();
+    await arm(request, 'adapter/app/hotel/order/refund', { fault: 'lostAnswer', times: 1 });
+    await arm(request, 'adapter/app/hotel/order/info', { fault: 'http500', times: 1 });
+    await unpaid.getByRole('button', { name: '取消订单' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    const retry = unpaid.getByRole('button', { name: '重试' });
+    await expect(retry).toBeVisible();
+    await expect(unpaid.getByRole('button', { name: '取消订单' })).toHaveCount(0);
+    await retry.click();
+    await expect(unpaid).toContainText('订单已取消');
+    await expect(unpaid.getByRole('button', { name: '再次预订' })).toBeVisible();
+  });
+
   test('a failed order read after the pay page closes the overlay', async ({ page, request }) => {
     await openOrders(page);
     const unpaid = list(page, 'hotel').getByTestId('hotel-order-card').filter({ hasText: '杭州西湖澄园酒店' }).first();

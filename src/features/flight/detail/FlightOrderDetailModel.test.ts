@@ -6,6 +6,7 @@ import type { NavigatorController } from '../../../core/navigation/pageStack';
 import type { HttpRequest } from '../../../core/net/HttpTransport';
 import { HttpCore } from '../../../core/net/HttpCore';
 import { requestFailedResponse } from '../../../core/net/ApiResponse';
+import { HttpClientError, IoException } from '../../../core/errors';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { notifyUser } from '../../../core/userNotice';
 import { deferred, attachTestPage } from '../../../test/modelPage';
@@ -286,6 +287,47 @@ describe('cancelling an unpaid order', () => {
     expect(sent(DETAIL).length).toBe(1);
     expect(heard).not.toHaveBeenCalled();
     expect(hideLoading).toHaveBeenCalled();
+  });
+});
+
+describe('a cancellation whose answer was lost', () => {
+  const lost = () => {
+    throw new HttpClientError('connection reset', new IoException('connection reset'));
+  };
+
+  /** The order loaded unpaid; its cancellation's answer lost; then the detail path answers `reads` in turn. */
+  async function lostCancel(...reads: (() => object)[]) {
+    const answers = [() => ok(order()), ...reads];
+    let i = 0;
+    const loadedModel = await loaded({
+      [DETAIL]: () => answers[Math.min(i++, answers.length - 1)]!(),
+      [CANCEL]: lost,
+    });
+    const heard = vi.fn();
+    GlobalEventBus.instance.eventBus.on(AppEvents.refreshAirplaneOrderList, heard);
+    await loadedModel.model.cancelOrder();
+    GlobalEventBus.instance.eventBus.off(AppEvents.refreshAirplaneOrderList, heard);
+    return { ...loadedModel, heard };
+  }
+
+  it.each([
+    ['cancelled', 9],
+    ['still unpaid', 0],
+  ])('reads the order again and shows it as the server has it (%s), telling the lists', async (_c, status) => {
+    const { model, sent, heard } = await lostCancel(() => ok(order({ status })));
+    expect(sent(DETAIL).length).toBe(2);
+    expect([model.isIdle, model.order?.status]).toEqual([true, status]);
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['refused', () => refused('系统繁忙')],
+    ['lost too', lost],
+  ])('a read that is %s is the failure with its retry, which shows the order', async (_c, read) => {
+    const { model } = await lostCancel(read, () => ok(order({ status: 9 })));
+    expect([model.isError, model.order]).toEqual([true, null]);
+    await model.initData();
+    expect([model.isIdle, model.order?.status]).toEqual([true, 9]);
   });
 });
 

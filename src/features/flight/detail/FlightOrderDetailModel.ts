@@ -1,11 +1,13 @@
 import { AlertType } from '../../../core/enums/index';
 import { appRoutes, flightOrderRoutes, navigateTo, tripApplyRoutes } from '../../../core/navigation/index';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
-import { answerData, answerDataOrNull, ignoreData, mapData } from '../../../core/net/answer';
+import { answerData, answerDataOrNull, ignoreData, mapData, msgOr } from '../../../core/net/answer';
+import { answerLost, mayHaveBeenDone } from '../../../core/net/ApiResponse';
 import { isJsonMap, type JsonMap } from '../../../core/net/json';
 import { AppEvents, GlobalEventBus, type EventBus } from '../../../core/state/EventBus';
 import { PagedListViewStateModel, type LoadResult } from '../../../core/state/ListViewStateModel';
 import { SerialPoll } from '../../../core/state/ViewStateModel';
+import { notifyUser } from '../../../core/userNotice';
 import { parseLocalDateTime } from '../../../lib/localDateTime';
 import { formatDate } from '../../../ui/date/index';
 import { customerServicePhone, popAppDialog, showAppDialog } from '../../../ui/dialogs/index';
@@ -139,12 +141,28 @@ export class FlightOrderDetailModel extends PagedListViewStateModel<string> {
     });
   }
 
-  /** Cancels the unpaid order once, under the loading overlay; success reloads and tells the lists. */
+  /**
+   * Cancels the unpaid order once, under the loading overlay. Success reloads and tells the lists;
+   * so does a lost answer, as the server may have cancelled; a refusal is only told.
+   */
   async requestCancel(): Promise<void> {
     const answer = await this.submitOnce(() => withLoading(() => FlightApi.cancelUnpaidOrder(this.orderNo)));
-    if (answer === undefined || answerDataOrNull(answer, ignoreData, { noMsg: UNEXPECTED }) === null) return;
-    await this.refresh();
+    if (answer === undefined) return;
+    if (!mayHaveBeenDone(answer)) {
+      notifyUser(msgOr(answer, UNEXPECTED));
+      return;
+    }
+    await (answerLost(answer) ? this.reloadInDoubt() : this.refresh());
     this.eventBus?.emit(AppEvents.refreshAirplaneOrderList);
+  }
+
+  /**
+   * After an action whose answer was lost the order shown may no longer be the server's: it is
+   * read as at first, so that a failed read is the page's failure with its retry.
+   */
+  private async reloadInDoubt(): Promise<void> {
+    this.order = null;
+    await this.initData();
   }
 
   /** "立即支付": the pay page of the order's payment type; nothing for another type. */

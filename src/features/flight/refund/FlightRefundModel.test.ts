@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appRoutes } from '../../../core/navigation/routes/appRoutes';
+import { HttpClientError, IoException } from '../../../core/errors';
 import { HttpCore } from '../../../core/net/HttpCore';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { settings } from '../../../core/settings';
@@ -66,14 +67,19 @@ const reasons = (prices: object[]) => [
   { code: 2, msg: '因病无法乘机', will: true, refundPassengerPriceInfoList: prices },
 ];
 
-const offer = (entries: { ticketNum: string; tgqReasons: object[] }[]) => ({
+/** The refund offer; an entry with `refusal` is a ticket that cannot be refunded, for that reason. */
+const offer = (entries: { ticketNum: string; tgqReasons: object[]; refusal?: string }[]) => ({
   code: 0,
   msg: '',
   data: {
     code: 0,
     message: '查询成功',
     success: true,
-    result: entries.map((e) => ({ ticketNum: e.ticketNum, refundSearchResult: { tgqReasons: e.tgqReasons } })),
+    result: entries.map(({ ticketNum, tgqReasons, refusal }) => ({
+      ticketNum,
+      refundSearchResult:
+        refusal === undefined ? { tgqReasons } : { tgqReasons: [], canRefund: false, reason: refusal },
+    })),
   },
 });
 
@@ -266,5 +272,57 @@ describe('the application', () => {
     answer.resolve({ code: 3003, msg: '航司系统繁忙' });
     await first;
     expect(server.requests.filter((r) => pathOf(r) === APPLY)).toHaveLength(1);
+  });
+});
+
+describe('an application whose answer was lost', () => {
+  const lost = () => {
+    throw new HttpClientError('connection reset', new IoException('connection reset'));
+  };
+  const TAKEN = offer([{ ticketNum: '999-2', tgqReasons: [], refusal: '该客票已申请退票' }]);
+
+  /** The page loaded and a reason chosen; the application's answer lost; then the order reads `reads` in turn. */
+  async function lostApply(search: object, ...reads: (() => object)[]) {
+    const answers = [() => ok(ORDER), ...reads];
+    let i = 0;
+    let applied = false;
+    const server = await installServer({
+      [DETAIL]: () => answers[Math.min(i++, answers.length - 1)]!(),
+      [SEARCH]: () => (applied ? search : OFFER),
+      [APPLY]: () => {
+        applied = true;
+        return lost();
+      },
+    });
+    const m = modelOf();
+    await m.load();
+    m.selectReason(m.reasons![0]!);
+    const heard = vi.fn();
+    GlobalEventBus.instance.eventBus.on(AppEvents.refreshAirplaneOrderList, heard);
+    const navigator = namedStack(['/refundAirplaneTicket']);
+    await m.applyRefund(navigator);
+    GlobalEventBus.instance.eventBus.off(AppEvents.refreshAirplaneOrderList, heard);
+    return { m, server, heard, navigator };
+  }
+
+  it.each([
+    ['taken: the ticket shows why it cannot be refunded again', TAKEN, '该客票已申请退票'],
+    ['not taken: the form again, no reason chosen', OFFER, null],
+  ])('reads the order and the offer again; %s', async (_c, search, refusal) => {
+    const { m, server, heard, navigator } = await lostApply(search, () => ok(ORDER));
+    expect(server.requests.map(pathOf).slice(-2)).toEqual([DETAIL, SEARCH]);
+    expect([m.isIdle, m.refusal, m.reason]).toEqual([true, refusal, null]);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/', '/refundAirplaneTicket']);
+  });
+
+  it.each([
+    ['refused', () => ({ code: 3003, msg: '系统繁忙' })],
+    ['lost too', lost],
+  ])('a read that is %s is the failure with its retry, which shows the ticket', async (_c, read) => {
+    const { m } = await lostApply(TAKEN, read, () => ok(ORDER));
+    expect(m.isError).toBe(true);
+    await m.load();
+    expect([m.isIdle, m.refusal]).toEqual([true, '该客票已申请退票']);
   });
 });

@@ -1,7 +1,8 @@
 import { FormatException } from '../../../core/errors';
 import type { NavigatorController } from '../../../core/navigation';
-import type { ApiResponse } from '../../../core/net/ApiResponse';
+import { answerLost, mayHaveBeenDone, type ApiResponse } from '../../../core/net/ApiResponse';
 import { answerData, answerDataOrNull, mapData, noData, type AnswerTexts } from '../../../core/net/answer';
+import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { notifyUser } from '../../../core/userNotice';
 import { withLoading } from '../../../ui/overlay/loading';
@@ -146,12 +147,25 @@ export class FlightRefundModel extends ViewStateModel {
       ),
     );
     if (answer === undefined) return;
-    if (answer.code !== 0) {
+    if (!mayHaveBeenDone(answer)) {
       tellRefusal(answer, '退票失败');
+      return;
+    }
+    if (answerLost(answer)) {
+      await this.reloadAfterLost();
       return;
     }
     // An answer whose data has the wrong shape says nothing of an application made.
     if (answerDataOrNull(answer, noData) === null) return;
     openChangedOrderDetail(navigator, this.orderNo);
+  }
+
+  /**
+   * The server may have taken an application whose answer was lost: the order and the offer are
+   * read again, so that the page shows the ticket as it now stands, and the lists read it too.
+   */
+  private async reloadAfterLost(): Promise<void> {
+    GlobalEventBus.instance.eventBus.emit(AppEvents.refreshAirplaneOrderList);
+    await this.load();
   }
 }

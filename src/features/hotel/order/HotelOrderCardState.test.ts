@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigateTo, type NavigatorController } from '../../../core/navigation';
+import { networkFailureResponse } from '../../../core/net/ApiResponse';
 import { hideLoading, showLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import { PayRouter } from '../../checkout';
@@ -89,6 +90,48 @@ describe('cancelling from the card', () => {
     const state = card();
     await Promise.all([state.cancelOrder(), state.cancelOrder()]);
     expect(HotelApi.refundOrder).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a cancellation from the card whose answer was lost', () => {
+  const lost = networkFailureResponse();
+  // Reads a case did not take must not answer a later case.
+  afterEach(() => vi.mocked(HotelApi.orderInfo).mockReset());
+  const texts = (state: HotelOrderCardState) => [
+    state.buttons.secondary?.text ?? null,
+    state.buttons.primary?.text ?? null,
+  ];
+
+  /** A confirmed card inside its window; its cancellation's answer lost; the order then reads `reads` in turn. */
+  async function lostCancel(...reads: object[]) {
+    vi.mocked(HotelApi.refundOrder).mockResolvedValue(lost);
+    for (const read of reads) vi.mocked(HotelApi.orderInfo).mockResolvedValueOnce(read as never);
+    const state = card({ status: 4, cancelType: 1, cancelRemainingTime: 60000 });
+    state.startCountdowns();
+    await state.cancelOrder();
+    return state;
+  }
+
+  it.each([
+    ['cancelled', 8, ['再次预订', null], false],
+    ['refund pending', 10, [null, null], false],
+    ['still confirmed', 4, ['取消订单', null], true],
+  ])('reads the order and shows it as the server has it (%s)', async (_c, status, buttons, windowOpen) => {
+    const state = await lostCancel(answer(0, { status }));
+    expect(HotelApi.orderInfo).toHaveBeenCalledWith('H1');
+    expect([state.status, texts(state), state.cancelWindowTimer.isSet]).toEqual([status, buttons, windowOpen]);
+    expect(showToast).not.toHaveBeenCalledWith('取消成功');
+  });
+
+  it.each([
+    ['refused', answer(500, null, '服务繁忙'), '服务繁忙'],
+    ['lost too', lost, lost.msg],
+  ])('a read that is %s offers only "重试", which shows the order', async (_c, read, toast) => {
+    const state = await lostCancel(read, answer(0, { status: 8 }));
+    expect([state.status, texts(state)]).toEqual([4, ['重试', null]]);
+    expect(showToast).toHaveBeenCalledWith(toast);
+    state.run(state.buttons.secondary!.action, navigator);
+    await vi.waitFor(() => expect([state.status, texts(state)]).toEqual([8, ['再次预订', null]]));
   });
 });
 

@@ -1,7 +1,7 @@
 import { AlertType, MixturePayType } from '../../../core/enums/index';
 import { hotelRoutes, navigateTo, type NavigatorController } from '../../../core/navigation';
 import { mapData, msgOr } from '../../../core/net/answer';
-import type { ApiResponse } from '../../../core/net/ApiResponse';
+import { answerLost, type ApiResponse } from '../../../core/net/ApiResponse';
 import { positiveFenOf } from '../../../core/net/payableAmount';
 import { ModelTimer } from '../../../core/state/ViewStateModel';
 import { popAppDialog, showAppDialog } from '../../../ui/dialogs/index';
@@ -39,11 +39,13 @@ export const STATUS_POLL_PAUSE_MS = 2000;
 const UNEXPECTED = '出现一点意外';
 
 /** What a button of the card does. */
-export type HotelCardAction = 'confirmCancel' | 'bookAgain' | 'goToPay';
+export type HotelCardAction = 'confirmCancel' | 'bookAgain' | 'goToPay' | 'rereadStatus';
 export interface HotelCardButton {
   readonly text: string;
   readonly action: HotelCardAction;
 }
+
+const REREAD: HotelCardButton = { text: '重试', action: 'rereadStatus' };
 
 /** The card's outlined and filled buttons for the order as it stands; null for none. */
 export function hotelCardButtons(
@@ -107,6 +109,8 @@ export class HotelOrderCardState<O extends HotelOrderCardOrder = HotelOrderCardO
   readonly cancelWindowTimer = new ModelTimer();
   readonly pollTimer = new ModelTimer();
   private cancelling = false;
+  /** A cancellation's answer was lost and the read after it failed: the status shown may be gone. */
+  statusInDoubt = false;
   /** The loading overlay the status poll opened, closed with the card when still open. */
   private pollOverlay = false;
 
@@ -124,7 +128,9 @@ export class HotelOrderCardState<O extends HotelOrderCardOrder = HotelOrderCardO
     return this.status === CONFIRMED_STATUS && this.cancelType === CANCELLABLE_TYPE && this.cancelWindowSeconds >= 1;
   }
 
+  /** While the status is in doubt only "重试": the order's own buttons would act on a status that may be gone. */
   get buttons() {
+    if (this.statusInDoubt) return { secondary: REREAD, primary: null };
     return hotelCardButtons(this.status, this.cancelOffered, this.order.invoiceStatus);
   }
 
@@ -210,9 +216,19 @@ export class HotelOrderCardState<O extends HotelOrderCardOrder = HotelOrderCardO
 
   /** A button's action by its name. */
   run(action: HotelCardAction, navigator: NavigatorController): void {
-    if (action === 'confirmCancel') this.onSecondaryAction(navigator);
-    else if (action === 'bookAgain') this.bookAgain(navigator);
-    else void this.goToPay(navigator);
+    switch (action) {
+      case 'confirmCancel':
+        this.onSecondaryAction(navigator);
+        break;
+      case 'bookAgain':
+        this.bookAgain(navigator);
+        break;
+      case 'goToPay':
+        void this.goToPay(navigator);
+        break;
+      case 'rereadStatus':
+        void this.rereadStatus();
+    }
   }
 
   confirmCancel(): void {
@@ -227,27 +243,47 @@ export class HotelOrderCardState<O extends HotelOrderCardOrder = HotelOrderCardO
     });
   }
 
-  /** Cancels once at a time under the loading overlay; 3033 is a cancellation whose refund follows. */
+  /** Cancels once at a time under the loading overlay, the read after a lost answer included. */
   async cancelOrder(): Promise<void> {
     if (this.cancelling || this.disposed) return;
     this.cancelling = true;
-    let answer: ApiResponse;
     try {
-      answer = await withLoading(() => HotelApi.refundOrder(this.order.orderNo));
+      const answer = await withLoading(() => HotelApi.refundOrder(this.order.orderNo));
+      if (!this.disposed) await this.takeCancelAnswer(answer);
     } catch (e) {
       console.log(`hotel order cancel failed: ${e instanceof Error ? e.name : 'error'}`);
-      return;
     } finally {
       this.cancelling = false;
     }
-    if (this.disposed) return;
+  }
+
+  /** 3033 is a cancellation whose refund follows; after a lost answer the server may have cancelled. */
+  private async takeCancelAnswer(answer: ApiResponse): Promise<void> {
     if (answer.code === 0) {
       showToast('取消成功');
       this.settle(CANCELLED_STATUS);
     } else if (answer.code === REFUND_PENDING_CODE) {
       this.settle(REFUND_PENDING_STATUS);
+    } else if (answerLost(answer)) {
+      await this.rereadStatus();
     } else {
       showToast(msgOr(answer, UNEXPECTED));
+    }
+  }
+
+  /** The order's status as the server has it, under the loading overlay; a failed read offers "重试". */
+  async rereadStatus(): Promise<void> {
+    const answer = await withLoading(() => HotelApi.orderInfo(this.order.orderNo));
+    if (this.disposed) return;
+    const status = statusOf(answer);
+    this.statusInDoubt = status === null;
+    if (status === null) {
+      if (answer.code !== 0) showToast(msgOr(answer, UNEXPECTED));
+      this.redraw();
+    } else if (status !== this.status) {
+      this.settle(status);
+    } else {
+      this.redraw();
     }
   }
 

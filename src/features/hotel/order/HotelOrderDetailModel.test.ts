@@ -1,8 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { networkFailureResponse } from '../../../core/net/ApiResponse';
+import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
+import { showToast } from '../../../ui/overlay/toast';
 import { HotelApi } from '../hotelApi';
 import { groupGuestsByRoom, HotelOrderGuest } from '../records/HotelOrderGuest';
 import { HotelOrderDetail, hotelOrderInvoiceAmount } from '../records/HotelOrderDetail';
 import { HotelOrderDetailModel, STATUS_POLL_MS } from './HotelOrderDetailModel';
+
+vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
+vi.mock('../../../ui/overlay/loading', () => ({ withLoading: (work: () => Promise<unknown>) => work() }));
 
 const answer = (data: unknown, code = 0) => ({ code, msg: '', data, success: code === 0 });
 const order = (status: number) => ({ orderNo: 'H1', status, hotelId: 1, remainingTime: 900000 });
@@ -75,6 +81,60 @@ describe('the status poll', () => {
     info.mockResolvedValue(answer(null, 500) as never);
     await model.loadOrder();
     expect([model.isIdle, model.order?.status]).toEqual([true, 6]);
+    model.dispose();
+  });
+});
+
+describe('cancelling', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /** An order of status 4 loaded; its cancellation answered `reply`; then the order reads `reads` in turn. */
+  async function cancelled(reply: object, ...reads: object[]) {
+    const info = vi.spyOn(HotelApi, 'orderInfo').mockResolvedValue(answer(order(4)) as never);
+    for (const read of [answer(order(4)), ...reads]) info.mockResolvedValueOnce(read as never);
+    vi.spyOn(HotelApi, 'refundOrder').mockResolvedValue(reply as never);
+    const model = new HotelOrderDetailModel('H1');
+    await model.loadOrder();
+    const heard = vi.fn();
+    GlobalEventBus.instance.eventBus.on(AppEvents.refreshHotelOrderList, heard);
+    await model.cancelOrder();
+    GlobalEventBus.instance.eventBus.off(AppEvents.refreshHotelOrderList, heard);
+    return { model, info, heard };
+  }
+
+  it.each([
+    ['cancelled', 8],
+    ['still confirmed', 4],
+  ])(
+    'after a lost answer reads the order and shows it as the server has it (%s), telling the list',
+    async (_c, status) => {
+      const { model, info, heard } = await cancelled(networkFailureResponse(), answer(order(status)));
+      expect(info).toHaveBeenCalledTimes(2);
+      expect([model.isIdle, model.order?.status]).toEqual([true, status]);
+      expect(heard).toHaveBeenCalledTimes(1);
+      model.dispose();
+    },
+  );
+
+  it.each([
+    ['refused', answer(null, 500)],
+    ['lost too', networkFailureResponse()],
+  ])(
+    'after a lost answer, a read that is %s is the failure with its retry, which shows the order',
+    async (_c, read) => {
+      const { model } = await cancelled(networkFailureResponse(), read, answer(order(8)));
+      expect([model.isError, model.order]).toEqual([true, null]);
+      await model.loadOrder();
+      expect([model.isIdle, model.order?.status]).toEqual([true, 8]);
+      model.dispose();
+    },
+  );
+
+  it('shows a refusal and keeps the order, reading nothing and telling nobody', async () => {
+    const { model, info, heard } = await cancelled(answer(null, 1014));
+    expect(showToast).toHaveBeenCalledWith('出现一点意外');
+    expect(info).toHaveBeenCalledTimes(1);
+    expect([model.isIdle, model.order?.status, heard.mock.calls.length]).toEqual([true, 4, 0]);
     model.dispose();
   });
 });

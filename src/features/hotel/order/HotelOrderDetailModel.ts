@@ -3,6 +3,7 @@ import { AlertType, InvoiceItemDetailShowType, MixturePayType } from '../../../c
 import { appRoutes, hotelRoutes, invoiceRoutes, navigateTo, tripApplyRoutes } from '../../../core/navigation/index';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { answerData, answerDataOrNull, mapData, msgOr } from '../../../core/net/answer';
+import { answerLost, mayHaveBeenDone } from '../../../core/net/ApiResponse';
 import { positiveFenOf } from '../../../core/net/payableAmount';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { SerialPoll, ViewStateModel } from '../../../core/state/ViewStateModel';
@@ -167,16 +168,23 @@ export class HotelOrderDetailModel extends ViewStateModel {
     });
   }
 
-  /** Cancels once at a time under the loading overlay; an accepted one tells the list and is read again. */
+  /**
+   * Cancels once at a time under the loading overlay. An accepted one, or one whose answer was
+   * lost, tells the list and is read again; a refusal is only told.
+   */
   async cancelOrder(): Promise<void> {
     await this.submitOnce(async () => {
       const answer = await withLoading(() => HotelApi.refundOrder(this.orderNo));
       if (!this.pageOpen) return;
-      if (answer.code !== 0 && answer.code !== REFUND_PENDING) {
+      if (!mayHaveBeenDone(answer) && answer.code !== REFUND_PENDING) {
         showToast(msgOr(answer, UNEXPECTED));
         return;
       }
       GlobalEventBus.instance.eventBus.emit(AppEvents.refreshHotelOrderList);
+      if (answerLost(answer)) {
+        await this.reloadInDoubt();
+        return;
+      }
       const reread = await withLoading(() => HotelApi.orderInfo(this.orderNo));
       if (!this.pageOpen) return;
       const order = answerDataOrNull(reread, readOrder);
@@ -184,6 +192,16 @@ export class HotelOrderDetailModel extends ViewStateModel {
       this.order = order;
       this.notifyIfAlive();
     });
+  }
+
+  /**
+   * After a cancellation whose answer was lost the order shown may no longer be the server's: it is
+   * read as at first, so that a failed read is the page's failure with its retry.
+   */
+  private async reloadInDoubt(): Promise<void> {
+    this.order = null;
+    this.pollTimer.cancel();
+    await withLoading(() => this.loadOrder());
   }
 
   /**
