@@ -18,6 +18,7 @@ import {
 import { isStoredFileAddress } from '../files/store';
 import { addSandboxModule } from '../server';
 import { couponStore } from '../coupons/store';
+import { pointsBalances } from '../points/balance';
 import { hasPayPassword } from '../pay_code/credentials';
 
 /** The latest release the version check offers; the build's own version needs no update. */
@@ -54,7 +55,7 @@ export function userInfoOf(user: DemoUser) {
       userId: BigInt(user.userId),
       entId: demoEnterprise.enterpriseId,
       pntType: 1,
-      availablePntAmount: user.points,
+      availablePntAmount: pointsBalances().balance(user.userId),
       accumulatePntAmount: user.points + 500,
     },
   };

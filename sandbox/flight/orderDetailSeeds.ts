@@ -1,5 +1,5 @@
 // The seeded flight orders of every status and their full detail, with what the order builder
-// leaves out (refunds, points) and the ticketing that ends after a few detail reads. Pure: the order store seeds its orders with these functions when it is made.
+// leaves out (refunds) and the ticketing that ends after a few detail reads. Pure: the order store seeds its orders with these functions when it is made.
 import { isMap, type JsonMap } from '../common/json';
 import { orderNoPlaced } from '../common/orderNo';
 import type { PayOrder, StoredFlightOrder } from '../pay/payOrder';
@@ -84,7 +84,6 @@ const TRIP = { id: 1386420917262340006n, title: '杭州区域培训' };
 const COST_CENTER = { id: 12, name: '华东销售部' };
 
 const map = (value: unknown): JsonMap => (isMap(value) ? value : {});
-const firstSegment = (d: JsonMap): JsonMap => map((d.segments as unknown[])[0]);
 
 /** The refund of a refunded order: its reason, dates and amounts. */
 function refunded(reason: string, finished: boolean): DetailPatch {
@@ -108,22 +107,6 @@ function refunded(reason: string, finished: boolean): DetailPatch {
 function changedFrom(flight: FlightOrderFlight, gqFee: number): FlightOrderChange[] {
   const from = { ...flight, flightNum: 'ZQ4107', deptTime: '07:15', arriTime: '10:20', flightTime: '3h05m' };
   return [{ from, gqFee, upgradeFee: 0, coupons: 0, orderType: 0, companyAmount: 0, personalAmount: gqFee }];
-}
-
-/** Part of the personal amount paid with points. */
-function withPoints(points: number): DetailPatch {
-  return (d) => {
-    d.pointAmount = points;
-    d.pointNum = points * 10;
-    for (const charge of [map(d.chargeDetail), map(firstSegment(d).chargeDetail)]) {
-      Object.assign(charge, {
-        pointAmount: points,
-        pointNum: points * 10,
-        payAmount: Number(charge.payAmount) - points,
-        personalAmount: Number(charge.personalAmount) - points,
-      });
-    }
-  };
 }
 
 const pendingApproval: DetailPatch = (d) => {
@@ -190,7 +173,7 @@ function statusOrders(now: Date): SeededOrder[] {
     { seed: order(18, 18, 1, { ...enterprise, approvals: [] }), patch: pendingApproval },
     { seed: order(19, 19, 1, { trip: TRIP, costCenter: COST_CENTER }) },
     // Issued, paid partly with points; and a mixed payment waiting to be paid.
-    { seed: order(20, ISSUED, 0, { mailing }), patch: withPoints(15) },
+    { seed: order(20, ISSUED, 0, { mailing, points: { points: 150, fen: 1500 } }) },
     { seed: order(21, 0, 2, { companyShare: 60000, trip: TRIP, costCenter: COST_CENTER }) },
   ];
 }

@@ -1,5 +1,6 @@
 // What a flight order is made of: the records the order store keeps and the detail is built from.
 import type { JsonMap } from '../common/json';
+import type { PaidPoints } from '../points/balance';
 
 /** The flight of an order. Amounts are per adult passenger, in fen. */
 export interface FlightOrderFlight {
@@ -88,6 +89,8 @@ export interface FlightOrderSeed {
   remark?: string | null;
   /** The enterprise's share of a mixed payment, fen. */
   companyShare?: number;
+  /** The points that paid part of the booking's personal share. */
+  points?: PaidPoints;
   /** The changes that moved the order's tickets, oldest first; the first left the booked flight. */
   changes?: FlightOrderChange[];
   /** The orders that changes split off from this one, each with a changed ticket. */
@@ -107,4 +110,6 @@ export interface FlightOrderChange {
   orderType: 0 | 1 | 2;
   companyAmount: number;
   personalAmount: number;
+  /** The points that paid part of the personal share. */
+  points?: PaidPoints;
 }

@@ -6,6 +6,7 @@ import { demoUserCostCenter } from '../fixtures/costCenters';
 import { phoneOf } from '../fixtures/seedPeople';
 import { companyTerms } from '../pay/companyTerms';
 import { DEMO_PAY_USER, type PayOrder } from '../pay/payOrder';
+import { addPoints, type PaidPoints } from '../points/balance';
 import { divisionCodeOf } from './cityCodes';
 import type { FlightOrderChange, FlightOrderFlight, FlightOrderSeed, FlightOrderTraveller } from './orderSeed';
 import {
@@ -112,18 +113,29 @@ function faresOf(seed: FlightOrderSeed, f: FlightOrderFlight) {
   return { ticketPrice: yuan(f.ticketPrice * n), arf: yuan(f.arf * n), tof: yuan(f.tof * n) };
 }
 
-/** What the booking cost and how it was paid. */
+const NO_POINTS: PaidPoints = { points: 0, fen: 0 };
+
+/** The points of the booking and of the changes paid, added up. */
+function pointsPaid(seed: FlightOrderSeed, paid: readonly FlightOrderChange[]): PaidPoints {
+  return [seed, ...paid].reduce(
+    (sum, { points = NO_POINTS }) => ({ points: addPoints(sum.points, points.points), fen: sum.fen + points.fen }),
+    NO_POINTS,
+  );
+}
+
+/** What the booking cost and how it was paid; the points paid part of the personal share. */
 function bookingCharge(seed: FlightOrderSeed): JsonMap {
   const { order, coupons, payable } = flightOrderAmounts(seed);
   const { company, personal } = shares(seed);
+  const points = seed.points ?? NO_POINTS;
   return {
-    payAmount: yuan(payable),
+    payAmount: yuan(payable - points.fen),
     orderAmount: yuan(order),
     ...faresOf(seed, bookedFlightOf(seed)),
     companyAmount: yuan(company),
-    personalAmount: yuan(personal),
-    pointAmount: 0,
-    pointNum: 0,
+    personalAmount: yuan(personal - points.fen),
+    pointAmount: yuan(points.fen),
+    pointNum: points.points,
     changePrice: 0,
     ...NO_REFUND,
     couponAmount: yuan(coupons),
@@ -134,14 +146,15 @@ function bookingCharge(seed: FlightOrderSeed): JsonMap {
 /** What one change cost and how it is paid: the change card of the flight it moved the tickets to. */
 function changeCharge(seed: FlightOrderSeed, c: FlightOrderChange, to: FlightOrderFlight): JsonMap {
   const { fee, due } = changeAmounts(seed, c);
+  const points = c.points ?? NO_POINTS;
   return {
-    payAmount: yuan(due),
+    payAmount: yuan(due - points.fen),
     orderAmount: yuan(fee),
     ...faresOf(seed, to),
     companyAmount: yuan(c.companyAmount),
-    personalAmount: yuan(c.personalAmount),
-    pointAmount: 0,
-    pointNum: 0,
+    personalAmount: yuan(c.personalAmount - points.fen),
+    pointAmount: yuan(points.fen),
+    pointNum: points.points,
     changePrice: yuan(fee),
     ...NO_REFUND,
     couponAmount: yuan(c.coupons),
@@ -159,14 +172,19 @@ function orderCharge(seed: FlightOrderSeed, status: number): JsonMap {
   const { company, personal } = shares(seed);
   const fees = sum((c) => changeAmounts(seed, c).fee);
   const awaited = awaitedChange(seed, status);
+  const points = pointsPaid(seed, paid);
   return {
     ...booking,
     payAmount: yuan(
-      awaited === null ? payable + sum((c) => changeAmounts(seed, c).due) : changeAmounts(seed, awaited).due,
+      awaited === null
+        ? payable + sum((c) => changeAmounts(seed, c).due) - points.fen
+        : changeAmounts(seed, awaited).due,
     ),
     orderAmount: yuan(order + fees),
     companyAmount: yuan(company + sum((c) => c.companyAmount)),
-    personalAmount: yuan(personal + sum((c) => c.personalAmount)),
+    personalAmount: yuan(personal + sum((c) => c.personalAmount) - points.fen),
+    pointAmount: yuan(points.fen),
+    pointNum: points.points,
     changePrice: yuan(fees),
     couponAmount: yuan(coupons + sum((c) => c.coupons)),
   };
@@ -271,8 +289,8 @@ function segmentHistory(seed: FlightOrderSeed): JsonMap[] {
         tof: charge.tof,
         companyAmount: charge.companyAmount,
         personalAmount: charge.personalAmount,
-        // No points pay for flights here; the card leaves the row out.
-        pointAmount: null,
+        // A flight paid without points leaves the card's points row out.
+        pointAmount: charge.pointNum === 0 ? null : charge.pointAmount,
         changePrice: charge.changePrice,
         couponAmount: charge.couponAmount,
         orderType: charge.orderType,
@@ -314,6 +332,7 @@ export function flightOrderJson(seed: FlightOrderSeed, status: number = seed.sta
   const waits = PAYMENT_WAITS.includes(status);
   const mailing = seed.mailing ?? null;
   const paidFees = paidChanges(seed, status).reduce((s, c) => s + changeAmounts(seed, c).due, 0);
+  const charge = orderCharge(seed, status);
   return {
     id: Number(seed.orderNo.replace(/\D/g, '').slice(-9)),
     gmtCreate: seed.createdAt,
@@ -368,8 +387,8 @@ export function flightOrderJson(seed: FlightOrderSeed, status: number = seed.sta
     orderType: seed.orderType,
     companyAmount: yuan(company),
     personalAmount: yuan(personal),
-    pointAmount: 0,
-    pointNum: 0,
+    pointAmount: charge.pointAmount,
+    pointNum: charge.pointNum,
     couponList: (seed.coupons ?? []).map((c) => ({
       orderNo: seed.orderNo,
       couponSerial: c.couponSerial,
@@ -379,7 +398,7 @@ export function flightOrderJson(seed: FlightOrderSeed, status: number = seed.sta
       couponStatus: 1,
       remark: null,
     })),
-    chargeDetail: orderCharge(seed, status),
+    chargeDetail: charge,
     segmentHistory: segmentHistory(seed),
   };
 }
@@ -414,6 +433,13 @@ function awaitChangeFee(
             combinedAmount: c.orderType === 2 ? due : undefined,
           }),
   };
+}
+
+/** The points of a payment that went through: the change whose fee waits takes them, else the booking. */
+export function takeChangeOrBookingPoints(seed: FlightOrderSeed, status: number, points: PaidPoints): void {
+  const awaited = awaitedChange(seed, status);
+  if (awaited === null) seed.points = points;
+  else awaited.points = points;
 }
 
 /** The store's entry of a flight order: what it pays (a change's fee while one waits), and its seed. */

@@ -6,6 +6,7 @@ import { favoriteHotels } from '../fixtures/favoriteHotels';
 import { phoneOf } from '../fixtures/seedPeople';
 import type { HotelOrderSeed, IssuedInvoice } from './orderSeed';
 import type { PayOrder } from '../pay/payOrder';
+import type { PaidPoints } from '../points/balance';
 
 /** Fifteen minutes to pay, counted from when the store was made. */
 export const PAY_WINDOW_MS = 15 * 60 * 1000;
@@ -223,6 +224,13 @@ export function readHotelOrder(order: PayOrder & { hotel: HotelOrderSeed }, now:
   h.confirmReads += 1;
   h.firstPaidRead ??= now;
   if (h.confirmReads >= CONFIRMED_ON_READ && now - h.firstPaidRead >= CONFIRMING_MS) order.status = CONFIRMED_STATUS;
+}
+
+/** What the points of a payment settled: the detail's points part, out of a combined payment's personal share. */
+export function takeHotelPoints(order: PayOrder, points: PaidPoints, now: number): void {
+  const h = (order.hotel ??= hotelSeed(order, {}, now));
+  h.mixPayEntPointPaymentAmount = points.fen;
+  if (h.mixPayPersonAmount !== undefined) h.mixPayPersonAmount -= points.fen;
 }
 
 /** The detail as the platform answers it; the lists take their fields from it. */

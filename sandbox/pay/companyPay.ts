@@ -6,7 +6,7 @@ import { demoEnterprise } from '../fixtures/enterprise';
 import { addSandboxModule } from '../server';
 import { checkedPoints, payableOrder } from './payChecks';
 import { payStore, pointsValue } from './store';
-import { BIZ_TYPE, type CompanyTerms, type PayOrder } from './payOrder';
+import { BIZ_TYPE, orderOwner, type CompanyTerms, type PayOrder } from './payOrder';
 
 // How the company pays an order: its payment rules for the order, the company's own payment
 // (a unified order with payType 64) and the payment approval.
@@ -56,14 +56,16 @@ export function payByCompany(order: PayOrder, params: JsonMap): Envelope {
   if (changed !== null) return changed;
   if (terms.needApproval) return fail(1017, '该订单需提交企业支付审批');
   const combined = params.mixPay === true;
-  const points = combined ? checkedPoints(params.mixPayEntPointAmount, terms.mixPayPersonAmount) : null;
+  const points = combined
+    ? checkedPoints(params.mixPayEntPointAmount, terms.mixPayPersonAmount, orderOwner(order))
+    : null;
   if (points !== null && typeof points === 'object') return points;
-  const pointsFen = points === null ? null : pointsValue(points);
+  const paid = points === null ? null : { points, fen: pointsValue(points) };
   const expected = {
     orderPrice: order.amount,
     mixPayCompanyAmount: combined ? terms.mixPayCompanyAmount : 0,
     mixPayPersonAmount: combined ? terms.mixPayPersonAmount : 0,
-    mixPayEntPointPayAmount: pointsFen,
+    mixPayEntPointPayAmount: paid?.fen ?? null,
   };
   const sent = {
     orderPrice: params.orderPrice,
@@ -72,11 +74,11 @@ export function payByCompany(order: PayOrder, params: JsonMap): Envelope {
     mixPayEntPointPayAmount: combined ? (params.mixPayEntPointPayAmount ?? null) : null,
   };
   if (JSON.stringify(sent) !== JSON.stringify(expected)) return fail(1016, '支付金额不一致，请重新下单');
-  if (combined && (pointsFen ?? 0) < terms.mixPayPersonAmount) return fail(1022, '个人支付部分请选择组合支付');
+  if (combined && (paid?.fen ?? 0) < terms.mixPayPersonAmount) return fail(1022, '个人支付部分请选择组合支付');
   const companyPays = combined ? terms.mixPayCompanyAmount : order.amount;
   if (terms.limitType === 1 && companyPays > terms.remainAmount) return fail(1021, '企业配额不足，请提交企业支付审批');
   if (terms.limitType === 1) terms.remainAmount -= companyPays;
-  payStore().settleByCompany(order);
+  payStore().settleByCompany(order, paid);
   return ok(null);
 }
 

@@ -5,6 +5,7 @@ import { isMap, text, type JsonMap } from '../common/json';
 import { flightOrderDetailJson } from '../flight/orderDetailSeeds';
 import { refundedFlightOrderJson } from '../flight/refundState';
 import { isMealBill, mealOrderJson } from '../meals/bills';
+import { pointsBalances } from '../points/balance';
 import { addSandboxModule, inTestMode } from '../server';
 import { trainOrderDetailJson } from '../train/orderDetailModule';
 import { payByCompany } from './companyPay';
@@ -86,12 +87,12 @@ addSandboxModule({
         if (params.bizOrderAmount !== order.amount) return fail(1009, '订单金额不一致');
         if (!isFen(params.personalPayAmount) || params.personalPayAmount > order.amount)
           return Refusals.invalid('个人支付金额');
-        const max = payStore().maxPoints(params.personalPayAmount);
-        const named = checkedPoints(params.userSpecifiedPnt, params.personalPayAmount);
+        const max = payStore().maxPoints(params.personalPayAmount, user!.userId);
+        const named = checkedPoints(params.userSpecifiedPnt, params.personalPayAmount, user!.userId);
         if (named !== null && typeof named === 'object') return named;
         return ok({
           pointAvailable: payStore().isUnpaid(order) && max >= 1,
-          availablePntAmount: 120,
+          availablePntAmount: pointsBalances().balance(user!.userId),
           availablePntByOrder: max,
           availablePntAmountByOrder: pointsValue(named ?? max),
         });
@@ -113,7 +114,7 @@ addSandboxModule({
           params.personalPayAmount !== order.amount - payStore().companyShare(order)
         )
           return fail(1009, '订单金额不一致');
-        const points = checkedPoints(params.userSpecifiedPnt, params.personalPayAmount);
+        const points = checkedPoints(params.userSpecifiedPnt, params.personalPayAmount, user!.userId);
         if (points === null || typeof points === 'object') return points ?? Refusals.invalid('积分');
         // True when the points settle the whole personal share: no payment app is needed.
         return ok(pointsValue(points) >= params.personalPayAmount);
@@ -134,7 +135,7 @@ addSandboxModule({
         if (params.payType !== ALIPAY && params.payType !== WECHAT) return Refusals.invalid('支付方式');
         // The shares are recomputed here: the company's share of a combined payment, the points, the rest.
         const companyShare = payStore().companyShare(order);
-        const points = checkedPoints(params.mixPayEntPointAmount, order.amount - companyShare);
+        const points = checkedPoints(params.mixPayEntPointAmount, order.amount - companyShare, user!.userId);
         if (points !== null && typeof points === 'object') return points;
         const pointsFen = points === null ? 0 : pointsValue(points);
         const expected = {
@@ -152,7 +153,8 @@ addSandboxModule({
           mixPayEntPointPayAmount: params.mixPayEntPointPayAmount ?? null,
         };
         if (JSON.stringify(sent) !== JSON.stringify(expected)) return fail(1016, '支付金额不一致，请重新下单');
-        const payment = payStore().book(order.orderNo, params.payType, expected.mixPayPersonAmount);
+        const paid = points === null ? null : { points, fen: pointsFen };
+        const payment = payStore().book(order.orderNo, params.payType, expected.mixPayPersonAmount, paid);
         const body =
           params.payType === ALIPAY
             ? `app_id=2026000000000001&biz_content=${encodeURIComponent(

@@ -63,7 +63,7 @@ describe('the pay store', () => {
     expect(answer.code).toBe(1008);
   });
 
-  it('offers at most the balance, or the share of the personal amount when that is less', async () => {
+  it("offers at most an order's most, or the share of the personal amount when that is less", async () => {
     const query = (personalPayAmount: number, userSpecifiedPnt: string | null = null) =>
       sandbox.client.post('adapter/app/point/calc/query-available-by-order', {
         bizOrderAmount: AMOUNT,

@@ -1,4 +1,5 @@
 import { Refusals, fail, type Envelope } from '../common/envelope';
+import { pointsBalances } from '../points/balance';
 import { payStore, pointsOf } from './store';
 import { BIZ_TYPE, type PayOrder } from './payOrder';
 
@@ -16,11 +17,12 @@ export function payableOrder(userId: string, orderNo: unknown, bizType: unknown)
   return order;
 }
 
-/** The points a payment call names, checked against what the order may take; null for none. */
-export function checkedPoints(points: unknown, personalAmount: number): number | null | Envelope {
+/** The points a payment call names, checked against the user's balance and what the order may take; null for none. */
+export function checkedPoints(points: unknown, personalAmount: number, userId: string): number | null | Envelope {
   if (points === null || points === undefined) return null;
   const value = pointsOf(points);
   if (value === null || value <= 0) return Refusals.invalid('积分');
-  if (value > payStore().maxPoints(personalAmount)) return fail(1008, '超过可使用的最大积分');
+  if (!pointsBalances().covers(userId, value)) return fail(1027, '积分余额不足');
+  if (value > payStore().maxPoints(personalAmount, userId)) return fail(1008, '超过可使用的最大积分');
   return value;
 }

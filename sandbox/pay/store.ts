@@ -7,7 +7,9 @@ import { closeIfTimeRanOut, hotelDetailPayOrders, hotelHistoryPayOrders } from '
 import { mealLogoUrl } from '../fixtures/mealVenues';
 import { demoCateringOrders } from '../fixtures/orders';
 import { trainOrderStore } from '../train/orders';
+import { pointsBalances, type PaidPoints } from '../points/balance';
 import { companyTerms } from './companyTerms';
+import { takePoints } from './pointsTaken';
 import { MEAL_PLACED_AGO_MS, storeHotelNo, storeMealNo } from './storeSeedNos';
 import { listedMealOrders } from '../orders/listedOrders';
 import {
@@ -27,6 +29,8 @@ export interface Payment {
   /** 4 Alipay, 1 WeChat Pay. */
   payType: number;
   personalAmount: number;
+  /** The points that pay the rest, taken when the payment goes through; null for none. */
+  points: PaidPoints | null;
 }
 
 /** One answer of the stand-in payment app that a test chose: its code, and whether the payment went through. */
@@ -38,8 +42,8 @@ export interface AppResult {
 /** The payment app's own success codes: Alipay's "9000", WeChat Pay's 0. */
 export const appPaysWith = (code: unknown) => code === '9000' || code === 0;
 
-/** The demo user's points balance, the fen one point is worth, and the share of the personal amount they may cover. */
-export const POINTS_BALANCE = 120;
+/** The most points one order takes, the fen one point is worth, and the share of the personal amount they may cover. */
+export const POINTS_PER_ORDER = 120;
 export const FEN_PER_POINT = 10;
 export const POINTS_SHARE = 0.2;
 
@@ -235,13 +239,15 @@ export class PayStore {
     return order.status === (order.statuses?.unpaid ?? UNPAID[order.kind]);
   }
 
-  /** The most points the order can take: the balance, at most the share of the personal amount. */
-  maxPoints(personalAmount: number): number {
-    return Math.min(POINTS_BALANCE, Math.floor((personalAmount * POINTS_SHARE) / FEN_PER_POINT));
+  /** The most points the user's order can take: the order's most, at most the balance and the share of the personal amount. */
+  maxPoints(personalAmount: number, userId: string): number {
+    const share = Math.floor((personalAmount * POINTS_SHARE) / FEN_PER_POINT);
+    return Math.min(POINTS_PER_ORDER, pointsBalances().balance(userId), share);
   }
 
-  book(orderNo: string, payType: number, personalAmount: number): Payment {
-    const payment = { id: `P${String(this.nextPayment++).padStart(8, '0')}`, orderNo, payType, personalAmount };
+  book(orderNo: string, payType: number, personalAmount: number, points: PaidPoints | null): Payment {
+    const id = `P${String(this.nextPayment++).padStart(8, '0')}`;
+    const payment = { id, orderNo, payType, personalAmount, points };
     this.payments.push(payment);
     return payment;
   }
@@ -251,18 +257,24 @@ export class PayStore {
     return order.company?.mixPay === true ? order.company.mixPayCompanyAmount : 0;
   }
 
-  /** The company paid the order. */
-  settleByCompany(order: PayOrder): void {
-    order.status = order.statuses?.paid ?? PAID[order.kind];
+  /** The company paid the order, the points settling the personal share of a combined payment. */
+  settleByCompany(order: PayOrder, points: PaidPoints | null): void {
+    this.markPaid(order, points);
   }
 
   /** The app paid a booked payment: its order leaves the unpaid status once. */
   settle(paymentId: string): boolean {
     const payment = this.payments.find((p) => p.id === paymentId);
     const order = payment && this.anyOrder(payment.orderNo);
-    if (order === undefined || !this.isUnpaid(order)) return false;
-    order.status = order.statuses?.paid ?? PAID[order.kind];
+    if (payment === undefined || order === undefined || !this.isUnpaid(order)) return false;
+    this.markPaid(order, payment.points);
     return true;
+  }
+
+  // The points go with the payment that went through, onto the order as it stood unpaid.
+  private markPaid(order: PayOrder, points: PaidPoints | null): void {
+    if (points !== null) takePoints(order, points);
+    order.status = order.statuses?.paid ?? PAID[order.kind];
   }
 }
 

@@ -4,6 +4,7 @@ import { defineApi } from '../common/api';
 import { Refusals, fail, ok } from '../common/envelope';
 import { isMap } from '../common/json';
 import { addSandboxModule, inTestMode } from '../server';
+import { resetPointsBalances } from './balance';
 import { beijingNow, monthsBack, parseRecordMonth, pointsRecords } from './records';
 
 /** The demo enterprise's points configuration: hotel orders earn and spend, as the pay paths reckon (10 points a yuan). */
@@ -88,5 +89,6 @@ addSandboxModule({
   },
   reset() {
     ruleName = 'full';
+    resetPointsBalances();
   },
 });

@@ -2,10 +2,11 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './test';
 import { routeName } from '../../src/core/navigation/route';
 import { encodeRouteData, encodeRouteText } from '../../src/core/navigation/routeEncoding';
+import { demoUsers } from '../../sandbox/fixtures/enterprise';
 import { changeOrderNos } from '../../sandbox/flight/changeOrders';
 import { ENTERPRISE_CHANGE_LIMIT } from '../../sandbox/flight/orders';
 import { daysFromToday } from './days';
-import { logIn, open, stack, topPage } from './session';
+import { DEMO_PHONE, logIn, open, stack, topPage } from './session';
 import { armFault } from './faults';
 
 // Changing an issued ticket: the passenger, the new date and the reason, the new flight, the
@@ -28,6 +29,8 @@ const APPLY = 'adapter/app/flight/changeApply';
 const REFUND_SEARCH = 'adapter/app/flight/refundSearch';
 const REFUND_APPLY = 'adapter/app/flight/refundApply';
 const DETAIL_PATH = '/airplaneOrderDetail';
+/** The demo user's points before any payment takes some. */
+const DEMO_POINTS = demoUsers.find((u) => u.phone === DEMO_PHONE)!.points;
 
 const toast = (page: Page) => page.locator('.app-toast-text');
 /** A decimal as the price rows write it: a whole amount keeps ".0". */
@@ -112,7 +115,7 @@ test('a dearer flight: the price difference, enterprise payment with a coupon, a
   await expect(toast(page)).toHaveText('支付成功');
 });
 
-test('a change paid personally: its fee through the stand-in app, then the detail shows "改签成功"', async ({
+test('a change paid personally with points: "改签成功", its 明细 shows the points and 我的 the balance left', async ({
   page,
   request,
 }) => {
@@ -130,14 +133,31 @@ test('a change paid personally: its fee through the stand-in app, then the detai
   await button(page, '去支付').click();
   const booked = page.waitForRequest((r) => r.url().endsWith('adapter/app/pay/unifiedOrder'));
   await page.locator('.pay-sheet').getByRole('button', { name: '立即付款' }).click();
+  const fee = Math.round(reply.data.allFee * 100);
+  // The pay page takes the most points the fee allows: 120, worth ¥12.
   expect((await booked).postDataJSON()).toMatchObject({
     orderNo: PERSONAL_FEE_ORDER,
     bizType: 2,
-    orderPrice: Math.round(reply.data.allFee * 100),
+    orderPrice: fee,
+    mixPayEntPointAmount: '120.0',
+    mixPayEntPointPayAmount: 1200,
+    mixPayPersonAmount: fee - 1200,
   });
   await expect.poll(() => stack(page)).toEqual(['/', detailName(PERSONAL_FEE_ORDER)]);
   await expect(topPage(page).locator('.flight-detail-order-status')).toHaveText('改签成功');
   expect(((await orderData(request, PERSONAL_FEE_ORDER)) as { status: number }).status).toBe(14);
+
+  // The card shows what was paid: the personal share through the app, the rest in points.
+  await button(page, '明细').click();
+  await expect(topPage(page).getByTestId('change-card').getByTestId('price-row')).toContainText([
+    `个人支付¥${decimal((fee - 1200) / 100)}`,
+    '积分抵用-¥12.0',
+  ]);
+  await page.goBack();
+  await page.goBack();
+  await expect.poll(() => stack(page)).toEqual(['/']);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await expect(page.getByRole('button', { name: /节支奖励积分/ })).toContainText(`${decimal(DEMO_POINTS - 120)}积分`);
 });
 
 test('a free change lands on the refreshed order detail with only the root below', async ({ page, request }) => {
