@@ -1,5 +1,5 @@
 import { describe } from 'vitest';
-import { itReadsMoneyMembers } from '../../test/moneyMembers';
+import { itReadsKeptMoneyMembers, itReadsMoneyMembers } from '../../test/moneyMembers';
 import { CateringOrderDetail } from './catering/records/CateringOrderDetail';
 import { readCateringStations } from './catering/records/CateringStation';
 import { CateringVenueDetail } from './catering/records/CateringVenueDetail';
@@ -16,15 +16,20 @@ describe('the orders’ amounts', () => {
       read: (fen) => CateringOrderDetail.fromJson({ originalCost: fen }).originalCost,
     },
     { key: 'amount', holder: 'a catering order', read: (fen) => CateringOrderDetail.fromJson({ amount: fen }).amount },
-    {
-      key: 'averagePrice',
-      holder: 'a venue of the list',
-      read: (fen) => readCateringStations({ resultList: [{ averagePrice: fen }] })[0]!.averagePrice,
-    },
-    {
-      key: 'averagePrice',
-      holder: 'a venue’s detail',
-      read: (fen) => CateringVenueDetail.fromJson({ averagePrice: fen }).averagePrice,
-    },
   ]);
+
+  describe('neither shown nor paid', () => {
+    itReadsKeptMoneyMembers([
+      {
+        key: 'averagePrice',
+        holder: 'a venue of the list',
+        read: (fen) => readCateringStations({ resultList: [{ averagePrice: fen }] })[0]!.averagePrice,
+      },
+      {
+        key: 'averagePrice',
+        holder: 'a venue’s detail',
+        read: (fen) => CateringVenueDetail.fromJson({ averagePrice: fen }).averagePrice,
+      },
+    ]);
+  });
 });
