@@ -1,5 +1,5 @@
 import { describe } from 'vitest';
-import { itReadsKeptMoneyMembers, itReadsMoneyMembers } from '../../test/moneyMembers';
+import { itReadsKeptMoneyMembers, itReadsMoneyMembers, itReadsShownMoneyMembers } from '../../test/moneyMembers';
 import { CateringOrderDetail } from './catering/records/CateringOrderDetail';
 import { readCateringStations } from './catering/records/CateringStation';
 import { CateringVenueDetail } from './catering/records/CateringVenueDetail';
@@ -10,13 +10,18 @@ describe('the orders’ amounts', () => {
     { key: 'companyPay', holder: 'a taxi ride', read: (fen) => TaxiOrder.fromJson({ companyPay: fen }).companyPay },
     { key: 'personalPay', holder: 'a taxi ride', read: (fen) => TaxiOrder.fromJson({ personalPay: fen }).personalPay },
     { key: 'totalPrice', holder: 'a taxi ride', read: (fen) => TaxiOrder.fromJson({ totalPrice: fen }).totalPrice },
-    {
-      key: 'originalCost',
-      holder: 'a catering order',
-      read: (fen) => CateringOrderDetail.fromJson({ originalCost: fen }).originalCost,
-    },
     { key: 'amount', holder: 'a catering order', read: (fen) => CateringOrderDetail.fromJson({ amount: fen }).amount },
   ]);
+
+  describe('only shown', () => {
+    itReadsShownMoneyMembers([
+      {
+        key: 'originalCost',
+        holder: 'a catering order',
+        read: (fen) => CateringOrderDetail.fromJson({ originalCost: fen }).originalCost,
+      },
+    ]);
+  });
 
   describe('neither shown nor paid', () => {
     itReadsKeptMoneyMembers([
