@@ -1,6 +1,7 @@
-// One row per money member of a server answer, read as its page reads it: below 0 or in fractions
-// of a fen the answer cannot be read (the page's failure with its retry), 0 and a whole amount
-// read as they came.
+// One row per money member of a server answer, read as its page reads it. A member that is paid or
+// sent: below 0 or in fractions of a fen the answer cannot be read (the page's failure with its
+// retry). One only shown: such a figure reads as none, and the rest of the answer stays. One that
+// nothing shows or pays: read as its integer, below 0 too. 0 and a whole amount read as they came.
 import { expect, it } from 'vitest';
 import { JsonKindError, type JsonValue } from '../core/net/json';
 
@@ -45,14 +46,34 @@ function cases(rows: readonly MoneyMemberRow[], values: readonly [string, number
   return rows.flatMap((row) => values.map(([what, amount]) => [row.key, row.holder, what, amount, row] as const));
 }
 
+type Unit = keyof typeof FIGURES;
+
+function itReadsAsTheyCame(rows: readonly MoneyMemberRow[], values: readonly [string, number][]): void {
+  it.each(cases(rows, values))('%s of %s: %s reads as it came', (_key, _holder, _what, amount, row) => {
+    expect(row.read(amount)).toBe(amount);
+  });
+}
+
 /** The table's members are amounts in `unit`: fen, whole numbers (the default), or yuan, in whole fen. */
-export function itReadsMoneyMembers(rows: readonly MoneyMemberRow[], unit: keyof typeof FIGURES = 'fen'): void {
+export function itReadsMoneyMembers(rows: readonly MoneyMemberRow[], unit: Unit = 'fen'): void {
   const { refused, read } = FIGURES[unit];
   it.each(cases(rows, refused))('%s of %s: %s leaves the answer unread', (key, _holder, _what, amount, row) => {
     expect(() => row.read(amount)).toThrow(new JsonKindError(key, 'an amount'));
   });
+  itReadsAsTheyCame(rows, read);
+}
 
-  it.each(cases(rows, read))('%s of %s: %s reads as it came', (_key, _holder, _what, amount, row) => {
-    expect(row.read(amount)).toBe(amount);
+/** The table's members are amounts in `unit` that are only shown: one that is no amount reads as none. */
+export function itReadsShownMoneyMembers(rows: readonly MoneyMemberRow[], unit: Unit = 'fen'): void {
+  const { refused, read } = FIGURES[unit];
+  it.each(cases(rows, refused))('%s of %s: %s reads as none', (_key, _holder, _what, amount, row) => {
+    expect(row.read(amount)).toBeNull();
   });
+  itReadsAsTheyCame(rows, read);
+}
+
+/** The table's members are integers in fen that nothing shows or pays: one below 0 reads as it came. */
+export function itReadsKeptMoneyMembers(rows: readonly MoneyMemberRow[]): void {
+  const belowZero = FIGURES.fen.refused.filter(([, fen]) => Number.isInteger(fen));
+  itReadsAsTheyCame(rows, [...belowZero, ...FIGURES.fen.read]);
 }

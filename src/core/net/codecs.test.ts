@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { localDateTimeText, UtcDateTime, withMicros } from '../../lib/localDateTime';
 import {
   amount,
+  amountOrNone,
   asReceived,
   count,
   calendarDay,
@@ -20,6 +21,7 @@ import {
   nonEmptyText,
   numberText,
   numericCode,
+  readsAsNone,
   realAmount,
   scalarText,
   shownFigure,
@@ -80,6 +82,12 @@ describe('each codec, read from a map and written back', () => {
     ['an amount in fractions of a fen', amount, 12.5, REFUSED],
     ['an amount beyond the safe integers', amount, LONG, REFUSED],
     ['an amount as text', amount, '1200', REFUSED],
+    ['an amount that may be none', amountOrNone, 1200, 1200],
+    ['no amount where one may be none: 0 fen', amountOrNone, 0, 0],
+    ['an amount below 0 where one may be none', amountOrNone, -1, null],
+    ['an amount in fractions of a fen where one may be none', amountOrNone, 12.5, null],
+    ['an amount beyond the safe integers where one may be none', amountOrNone, LONG, null],
+    ['an amount as text where one may be none', amountOrNone, '1200', REFUSED],
     ['a count', count, 37, 37],
     ['no count: 0', count, 0, 0],
     ['a count below 0', count, -2, REFUSED],
@@ -211,6 +219,15 @@ describe('each codec, read from a map and written back', () => {
     ['a map for a figure', figureText, { n: 3 }, REFUSED],
   ])('%s', (_name, codec, value, written) => {
     expect(readBack(codec, value)).toEqual(written);
+  });
+
+  it.each([
+    ['absent', undefined, false],
+    ['an amount', 1200, false],
+    ['below 0', -1, true],
+  ])('marks a member read as none when it came: %s', (_name, value, marked) => {
+    const Held = record('Held', { unread: field(readsAsNone(amountOrNone), false, { key: 'v' }) });
+    expect(Held.fromJson(value === undefined ? {} : { v: value }).unread).toBe(marked);
   });
 
   it('names the list element that is refused', () => {

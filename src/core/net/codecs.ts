@@ -215,6 +215,23 @@ export function orNone<T>(codec: Codec<T>): Codec<T | null> {
   };
 }
 
+const amountIfOne = orNone(amount);
+
+/**
+ * An amount where the number is one, none where it is not (below 0, in fractions of a fen, past the
+ * safe integers): for a figure whose fault fails nothing but itself. A value of another kind is refused.
+ */
+export const amountOrNone: Codec<number | null> = {
+  read: (value, key) =>
+    typeof value === 'number' || typeof value === 'bigint' ? amountIfOne.read(value, key) : amount.read(value, key),
+  write: asJson,
+};
+
+/** Whether a value that came reads as none by `codec`: the mark beside a field read by it. */
+export function readsAsNone(codec: Codec<unknown>): Codec<boolean> {
+  return { read: (value, key) => codec.read(value, key) === null, write: asJson };
+}
+
 /** A map of texts to texts; a member of any other kind is refused as "key.member". */
 export const textMap: Codec<Record<string, string>> = {
   read(value, key) {

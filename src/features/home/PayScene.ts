@@ -1,5 +1,5 @@
 import type { offlinePayRoutes, RouteArguments } from '../../core/navigation';
-import { amount, idText, int64, smallInt, text } from '../../core/net/codecs';
+import { amountOrNone, idText, int64, smallInt, text } from '../../core/net/codecs';
 import { field, record, type RecordOf } from '../../core/net/record';
 
 /** One offline payment scene of the enterprise, with the user's balance in it. */
@@ -12,8 +12,8 @@ export const PayScene = record('PayScene', {
   bizOrder: smallInt,
   openFlag: smallInt,
   sourceType: smallInt,
-  /** The balance in the scene, fen; 0 when the server sends none, and one below 0 leaves the scenes unread. */
-  amount: field(amount, 0),
+  /** The balance in the scene, fen, only shown: 0 when the server sends none, none when it is no amount. */
+  amount: field(amountOrNone, 0),
 });
 export type PayScene = RecordOf<typeof PayScene>;
 

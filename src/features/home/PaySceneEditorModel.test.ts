@@ -120,6 +120,14 @@ describe('PaySceneEditorModel', () => {
     expect(names(model)).toBe('BCDA');
   });
 
+  it.each([
+    ['a pay way it never lists', 0],
+    ['a scene it lists', 1],
+  ])('lists its scenes when %s has a balance below 0, which it never uses', async (_name, bad) => {
+    const { model } = await editor(sysBiz.map((s, i) => (i === bad ? { ...s, amount: -150000 } : s)));
+    expect([names(model), model.isIdle, vi.mocked(showToast).mock.calls]).toEqual(['ABCD', true, []]);
+  });
+
   it('shows the message, no rows and its failure when the load fails, and loads again on retry', async () => {
     let fails = true;
     await installServer({
@@ -147,7 +155,6 @@ describe('PaySceneEditorModel', () => {
     ['a "sysBiz" that is no list', 'error', { sysBiz: { orderId: 1 } }],
     ['a scene that is no map', 'error', { sysBiz: ['A'] }],
     ['a scene name that is no text', 'error', { sysBiz: [{ orderId: 1, bizName: 7, sourceType: 1 }] }],
-    ['a scene balance below 0', 'error', { sysBiz: [{ orderId: 1, sourceType: 1, amount: -150000 }] }],
   ])('after an answer with %s lists no scenes and ends %s', async (_name, state, data) => {
     await installServer({ 'adapter/pay-offline/query/event': () => ({ code: 0, msg: 'ok', data }) });
     const model = new PaySceneEditorModel();

@@ -12,6 +12,12 @@ import { FIRST_ANSWER_WAIT_MS, HomeBody } from './HomeBody';
 import { linkFromOutside } from '../../../core/navigation/route';
 
 const ok = (data: unknown) => () => ({ code: 0, msg: '操作成功', data });
+/** A pay way, then two custom scenes that the home orders by bizOrder. */
+const scenes = [
+  { orderId: 1, bizName: '差旅出行', sourceType: 0, openFlag: 1, amount: 1250050 },
+  { orderId: 2, bizName: '培训费用', sourceType: 1, bizOrder: 1, openFlag: 0 },
+  { orderId: 3, bizName: '客户礼品', sourceType: 1, bizOrder: 0, openFlag: 2, amount: 8800 },
+];
 let answers: Answers;
 let writeText: ReturnType<typeof vi.fn>;
 
@@ -31,13 +37,7 @@ beforeEach(() => {
       bankName: '渚溪农商银行',
       balance: 1250,
     }),
-    'adapter/pay-offline/query/event': ok({
-      sysBiz: [
-        { orderId: 1, bizName: '差旅出行', sourceType: 0, openFlag: 1, amount: 1250050 },
-        { orderId: 2, bizName: '培训费用', sourceType: 1, bizOrder: 1, openFlag: 0 },
-        { orderId: 3, bizName: '客户礼品', sourceType: 1, bizOrder: 0, openFlag: 2, amount: 8800 },
-      ],
-    }),
+    'adapter/pay-offline/query/event': ok({ sysBiz: scenes }),
     'adapter/banner/query-list': ok([{ imgUrl: 'https://img/1.png' }]),
   };
 });
@@ -64,6 +64,20 @@ describe('HomeBody', () => {
     expect(tiles[0]).toHaveTextContent('¥88');
     expect(tiles[1]).toHaveTextContent('申请额度');
   });
+
+  it.each([
+    ['the pay way', 0, ['差旅出行余额：'], ['客户礼品¥88', '培训费用申请额度']],
+    ['a custom scene', 2, ['差旅出行余额：¥12500.5'], ['客户礼品', '培训费用申请额度']],
+  ])(
+    'shows every scene when %s has a balance below 0, that one without its figure',
+    async (_name, bad, cards, tiles) => {
+      const sysBiz = scenes.map((s, i) => (i === bad ? { ...s, amount: -1 } : s));
+      answers['adapter/pay-offline/query/event'] = ok({ sysBiz });
+      await home();
+      expect(screen.getAllByTestId('pay-way-card').map((c) => c.textContent)).toEqual(cards);
+      expect(screen.getAllByTestId('custom-scene').map((t) => t.textContent)).toEqual(tiles);
+    },
+  );
 
   it('hides the balance behind one star per character and shows it again', async () => {
     await home();

@@ -4,7 +4,15 @@ import { decodeRouteData } from '../../../core/navigation/routeEncoding';
 import { showToast } from '../../../ui/overlay/toast';
 import { FlightOrderDetail } from '../../flight/index';
 import { searchSameRoute } from './cellActions';
-import { cateringAmountText, cateringInvoiceState, fenAmountText, taxiPayLine, taxiStatusTone } from './cellRules';
+import { TaxiOrder } from '../taxi/TaxiOrder';
+import {
+  cateringAmountText,
+  cateringInvoiceState,
+  fenAmountText,
+  offersTaxiInvoice,
+  taxiPayLine,
+  taxiStatusTone,
+} from './cellRules';
 
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../../core/navigation', async (original) => ({
@@ -42,6 +50,16 @@ describe('the cells', () => {
     [null, 'secondary'],
   ])('a ride of status %s is drawn %s', (status, tone) => {
     expect(taxiStatusTone(status)).toBe(tone);
+  });
+
+  it.each([
+    [{ invoiceStatus: 0, personalPay: 1250 }, true],
+    [{ invoiceStatus: 0 }, true],
+    [{ invoiceStatus: 1, personalPay: 1250 }, false],
+    [{ invoiceStatus: 0, personalPay: -1250 }, false],
+    [{ invoiceStatus: 0, personalPay: 1250.5 }, false],
+  ])('a ride %j offers 去开票: %s', (ride, offered) => {
+    expect(offersTaxiInvoice(TaxiOrder.fromJson(ride))).toBe(offered);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { fenText } from '../../../ui/price/formatPrice';
 import type { CateringOrder } from '../records/CateringOrder';
-import type { TaxiOrder } from '../taxi/TaxiOrder';
+import { canBeInvoiced, type TaxiOrder } from '../taxi/TaxiOrder';
 
 /** The colour roles that carry meaning in the cells. */
 export type CellTone = 'highlight' | 'secondary' | 'red';
@@ -41,6 +41,10 @@ export function taxiPayLine(order: Pick<TaxiOrder, 'payType' | 'companyPayYuan' 
 
 export const taxiInvoiceText = (invoiceStatus: number | null) =>
   invoiceStatus === 1 ? '开票中' : invoiceStatus === 2 ? '已开票' : '';
+
+/** Whether a ride's cell offers "去开票": one not yet invoiced that an invoice may take. */
+export const offersTaxiInvoice = (order: Pick<TaxiOrder, 'invoiceStatus' | 'personalPayUnreadable'>): boolean =>
+  order.invoiceStatus === 0 && canBeInvoiced(order);
 
 /** The catering amount: a refund is drawn with a minus. */
 export function cateringAmountText(order: Pick<CateringOrder, 'amount' | 'orderStatus'>): string {

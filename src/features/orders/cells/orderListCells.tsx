@@ -13,6 +13,7 @@ import {
   cateringInvoiceState,
   fenAmountText,
   flightStatusTone,
+  offersTaxiInvoice,
   taxiInvoiceText,
   taxiPayLine,
   taxiStatusTone,
@@ -214,7 +215,7 @@ export function TaxiOrderListCell({
             <span className="order-cell-pay-amount">{pay.amount}</span>
           </span>
         </div>
-        {!selectable && order.invoiceStatus === 0 && (
+        {!selectable && offersTaxiInvoice(order) && (
           <div className="order-cell-buttons">
             <PillButton text="去开票" filled onTap={() => void requestTaxiInvoice(navigator, order)} />
           </div>

@@ -5,6 +5,7 @@ import { installServer, pathOf, type Answers } from '../../../test/answerServer'
 import { attachTestPage } from '../../../test/modelPage';
 import { setUserNotifier } from '../../../core/userNotice';
 import { showToast } from '../../../ui/overlay/toast';
+import type { TaxiOrder } from '../taxi/TaxiOrder';
 import { OrderListModel } from './OrderListModel';
 
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
@@ -70,12 +71,24 @@ describe('the paging of an order list', () => {
     ['a refused page', () => ({ code: 1, msg: '服务繁忙' }), '服务繁忙'],
     ['a refusal without msg', () => ({ code: 1 }), '数据格式错误'],
     ['an unreadable order', list([{ orderId: 'D1', personalPay: '1.00' }]), '数据格式错误'],
-    ['a ride priced below 0', list([{ orderId: 'D1', totalPrice: -5530 }]), '数据格式错误'],
   ])('shows %s as a failure with its toast, never as no orders', async (_name, answer, toast) => {
     pages[1] = answer;
     const model = await loaded();
     expect([model.isError, model.isEmpty, model.list.length]).toEqual([true, false, 0]);
     expect(showToast).toHaveBeenCalledWith(toast);
+  });
+
+  it('lists every ride of a page where one has figures below 0, that one not to be invoiced', async () => {
+    pages[1] = list([ride(1), { orderId: 'D2', companyPay: -100, personalPay: -100, totalPrice: -5530 }]);
+    const model = await loaded();
+    const kept = (model.list as TaxiOrder[]).map((r) => [r.orderId, r.personalPay, r.personalPayUnreadable]);
+    expect([model.isIdle, kept]).toEqual([
+      true,
+      [
+        ['D1', 100, false],
+        ['D2', null, true],
+      ],
+    ]);
   });
 
   it('keeps the rows when a later page fails', async () => {

@@ -1,16 +1,13 @@
-import { amount, flag, idText, smallInt, text } from '../../../core/net/codecs';
+import { amountOrNone, flag, idText, readsAsNone, smallInt, text } from '../../../core/net/codecs';
 import { field, record, type RecordOf } from '../../../core/net/record';
 
 const empty = field(text, '');
 
-/**
- * One taxi ride. Amounts without "Yuan" are fen, never below 0: a ride with one that is leaves its
- * list unread rather than a negative part in an invoice. The "Yuan" fields are the server's own texts.
- */
+/** One taxi ride. Amounts without "Yuan" are fen; the "Yuan" fields are the server's own texts. */
 export const TaxiOrder = record('TaxiOrder', {
   arrName: empty,
   carTypeName: empty,
-  companyPay: amount,
+  companyPay: smallInt,
   companyPayYuan: empty,
   dptName: empty,
   /** 0 can be invoiced, 1 invoicing, 2 invoiced. */
@@ -20,14 +17,19 @@ export const TaxiOrder = record('TaxiOrder', {
   orderTime: empty,
   /** 0 company, 1 personal, 2 both. */
   payType: smallInt,
-  /** The user's part, the amount an invoice covers. */
-  personalPay: amount,
+  /** The user's part, the amount an invoice covers; none when absent or no amount. */
+  personalPay: amountOrNone,
   personalPayYuan: empty,
   status: smallInt,
-  totalPrice: amount,
+  totalPrice: smallInt,
   totalPriceYuan: empty,
   statusText: empty,
   /** Chosen for a merged invoice. */
   check: field(flag, false),
+  /** A personal part that came as no amount: the ride stays listed, and no invoice takes it. */
+  personalPayUnreadable: field(readsAsNone(amountOrNone), false, { key: 'personalPay', unwritten: true }),
 });
 export type TaxiOrder = RecordOf<typeof TaxiOrder>;
+
+/** Whether an invoice may take the ride: its personal part is sent, so it must be an amount (or absent). */
+export const canBeInvoiced = (ride: Pick<TaxiOrder, 'personalPayUnreadable'>): boolean => !ride.personalPayUnreadable;

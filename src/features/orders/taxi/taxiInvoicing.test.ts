@@ -72,14 +72,17 @@ describe('choosing rides for one invoice', () => {
     expect([model.list[0]!.check, model.selectedTotal]).toEqual([true, 1250]);
   });
 
-  it('offers no ride of a page whose personal part is below 0: the list fails, and nothing can be invoiced', async () => {
+  it.each([
+    ['below 0', -1250],
+    ['in fractions of a fen', 12.5],
+  ])('lists a ride whose personal part is %s, and never chooses it', async (_name, personalPay) => {
     await installServer({
       'adapter/app/vehicle/query-order': () => ({
         code: 0,
         data: {
           resultList: [
             { orderId: 'D1', personalPay: 1250 },
-            { orderId: 'D2', personalPay: -1250 },
+            { orderId: 'D2', personalPay },
           ],
         },
       }),
@@ -87,7 +90,18 @@ describe('choosing rides for one invoice', () => {
     const model = new TaxiCompletedOrderListModel();
     attachTestPage(model);
     await model.initData();
-    expect([model.isError, model.list, model.selectedTotal]).toEqual([true, [], 0]);
+    for (const ride of model.list) model.toggleOrder(ride);
+    expect([model.isIdle, model.list.map((r) => [r.orderId, r.check]), model.selectedIds, model.selectedTotal]).toEqual(
+      [
+        true,
+        [
+          ['D1', true],
+          ['D2', false],
+        ],
+        ['D1'],
+        1250,
+      ],
+    );
   });
 });
 

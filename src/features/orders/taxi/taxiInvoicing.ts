@@ -10,7 +10,7 @@ import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import { TaxiApi } from './taxiApi';
-import { TaxiOrder } from './TaxiOrder';
+import { canBeInvoiced, TaxiOrder } from './TaxiOrder';
 
 /** The rides of a reply's list field; none when the field is absent. */
 function readRides(data: unknown, key: string): TaxiOrder[] | null {
@@ -35,10 +35,13 @@ export class TaxiCompletedOrderListModel extends PagedListViewStateModel<TaxiOrd
     });
   }
 
-  /** Chooses a ride or takes it back; a ride without a personal part adds nothing. */
+  /**
+   * Chooses a ride or takes it back; a ride without a personal part adds nothing, and one whose part
+   * is no amount is never chosen.
+   */
   toggleOrder(ride: TaxiOrder): void {
     const id = ride.orderId;
-    if (id === null) return;
+    if (id === null || (!ride.check && !canBeInvoiced(ride))) return;
     const amount = ride.personalPay ?? 0;
     if (ride.check) {
       const at = this.selectedIds.indexOf(id);

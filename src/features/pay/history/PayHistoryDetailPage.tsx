@@ -10,6 +10,9 @@ import { billTimeText, type PayHistoryDetail } from './PayHistoryDetail';
 import { PayHistoryDetailModel } from './PayHistoryDetailModel';
 import './payHistory.css';
 
+/** "¥" and the fen as yuan; nothing without an amount. */
+const yuanFigure = (fen: number | null) => (fen === null ? '' : `¥${fenText(fen)}`);
+
 /** A labelled row; a value without "¥" can be selected and copied. */
 function BillRow({ label, value }: { label: string; value: string }) {
   return (
@@ -30,9 +33,7 @@ function PayHistoryBill({ detail }: { detail: PayHistoryDetail }) {
       <section className="pay-history-card">
         <div className="pay-history-card-head">
           {assetImage('unionpay_history_cell_shop_icon', 'contain', { width: adaptWidth(34), height: adaptWidth(34) })}
-          <span className="pay-history-card-amount">
-            {detail.paymentAmount === null ? '' : `¥${fenText(detail.paymentAmount)}`}
-          </span>
+          <span className="pay-history-card-amount">{yuanFigure(detail.paymentAmount)}</span>
           <span className="pay-history-card-merchant">{detail.merchantName ?? ''}</span>
         </div>
         <div className="pay-history-divider" />
@@ -42,7 +43,7 @@ function PayHistoryBill({ detail }: { detail: PayHistoryDetail }) {
       <section className="pay-history-card">
         <div className="pay-history-card-title">电子账单详情</div>
         <div className="pay-history-divider" />
-        <BillRow label="优惠金额" value={`¥${fenText(detail.couponAmt)}`} />
+        <BillRow label="优惠金额" value={yuanFigure(detail.couponAmt)} />
         <BillRow label="商户编号" value={detail.merchantId} />
         <BillRow label="终端编号" value={detail.termId} />
         <BillRow label="凭证号" value={detail.voucherNum} />

@@ -1,4 +1,4 @@
-import { amount, dateTime, flag, smallInt, text } from '../../../core/net/codecs';
+import { amountOrNone, dateTime, flag, smallInt, text } from '../../../core/net/codecs';
 import { derived, record, type RecordOf } from '../../../core/net/record';
 import { formatDate } from '../../../ui/date/index';
 
@@ -15,8 +15,8 @@ export const payClockText = (payment: { gmtCreate: Date | null }): string => for
 export const PayHistoryItem = record('PayHistoryItem', {
   merchantName: text,
   orderNo: text,
-  /** Fen; one below 0 or in fractions of a fen leaves the month unread, never shown as spending. */
-  paymentAmount: amount,
+  /** Fen, only shown: one that is no amount is none, and its row and month stay. */
+  paymentAmount: amountOrNone,
   gmtCreate: payTime,
   invoiceUpload: flag,
   status: smallInt,

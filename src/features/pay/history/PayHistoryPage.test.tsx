@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { installServer } from '../../../test/answerServer';
 import { expectWindowedRows, LONG_ANSWER } from '../../../test/longList';
 import { renderPage } from '../../../test/renderPage';
+import PayHistoryDetailPage from './PayHistoryDetailPage';
 import PayHistoryPage from './PayHistoryPage';
 
 const trades = (count: number) => ({
@@ -61,5 +62,28 @@ describe("the pay history's month total", () => {
     hostile = false;
     fireEvent.click(retry);
     await vi.waitFor(() => expect(total()).toBe('累计支出：￥1234.56'));
+  });
+});
+
+describe('the bill of a payment', () => {
+  it.each([
+    ['its payment and discount', 2350, 200, '¥23.5', '¥2.0'],
+    ['them without figures below 0', -2350, -200, '', ''],
+  ])('shows %s, and its other rows', async (_name, paymentAmount, couponAmt, paid, discount) => {
+    const bill = { orderNo: 'HP1', merchantName: '青禾小馆', paymentAmount, couponAmt, merchantId: 'M01' };
+    await installServer({ 'adapter/app/payment/c2b-order/info': () => ({ code: 0, msg: '', data: bill }) });
+    const view = renderPage(() => <PayHistoryDetailPage orderNo="HP1" />);
+    await screen.findByText('青禾小馆');
+    const rows = [...view.container.querySelectorAll('.pay-history-bill-row')].map((r) => r.textContent);
+    expect(view.container.querySelector('.pay-history-card-amount')?.textContent).toBe(paid);
+    expect(rows).toEqual([
+      '时间',
+      '订单号HP1',
+      `优惠金额${discount}`,
+      '商户编号M01',
+      '终端编号',
+      '凭证号',
+      '交易序列号',
+    ]);
   });
 });

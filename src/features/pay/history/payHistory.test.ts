@@ -123,11 +123,6 @@ describe('PayHistoryListModel', () => {
     ['a refusal', { code: 500, msg: '服务繁忙' }, '服务繁忙'],
     ['an answer without the total', { code: 0, msg: '', data: { orderItemList: { list: [] } } }, '数据异常'],
     ['a total below 0', { code: 0, msg: '', data: { monthExpendAmt: -500, orderItemList: { list: [] } } }, '数据异常'],
-    [
-      'a payment below 0',
-      { code: 0, msg: '', data: { monthExpendAmt: 500, orderItemList: { list: [{ paymentAmount: -500 }] } } },
-      '数据异常',
-    ],
   ])('shows the error view after %s of the first page', async (_name, answer, toast) => {
     await installServer({ [LIST]: () => answer });
     const model = new PayHistoryListModel(navigator);
@@ -135,6 +130,22 @@ describe('PayHistoryListModel', () => {
     model.onPageReady(new Date(2024, 2, 15));
     await vi.waitFor(() => expect(model.isError).toBe(true));
     expect(showToast).toHaveBeenCalledWith(toast);
+    model.dispose();
+  });
+
+  it('shows every payment of a month where one is below 0, that one without its figure', async () => {
+    const month = page(2, 500);
+    month.data.orderItemList.list[1]!.paymentAmount = -500;
+    await installServer({ [LIST]: () => month });
+    const model = new PayHistoryListModel(navigator);
+    attachTestPage(model);
+    model.onPageReady(new Date(2024, 2, 15));
+    await vi.waitFor(() => expect(model.isIdle).toBe(true));
+    expect([model.list.map((p) => p.paymentAmount), model.monthTotal, vi.mocked(showToast).mock.calls]).toEqual([
+      [100, null],
+      500,
+      [],
+    ]);
     model.dispose();
   });
 
@@ -175,6 +186,17 @@ describe('PayHistoryDetailModel', () => {
     await model.load();
     expect(model.isIdle ? 'idle' : model.isError ? 'error' : 'other').toBe(state);
     if (state === 'idle') expect(model.detail?.couponAmt).toBe(200);
+    model.dispose();
+  });
+
+  it('shows a bill whose payment and discount are below 0 without their figures', async () => {
+    const bill = { orderNo: 'HP1', merchantName: '青禾小馆', paymentAmount: -2350, couponAmt: -200 };
+    await installServer({ 'adapter/app/payment/c2b-order/info': () => ({ code: 0, msg: '', data: bill }) });
+    const model = new PayHistoryDetailModel('HP1');
+    attachTestPage(model);
+    await model.load();
+    const { paymentAmount, couponAmt, merchantName } = model.detail ?? {};
+    expect([model.isIdle, paymentAmount, couponAmt, merchantName]).toEqual([true, null, null, '青禾小馆']);
     model.dispose();
   });
 });

@@ -9,7 +9,8 @@ export const ScanPayInfo = record('ScanPayInfo', {
   orderNo: text,
   /** The amount the merchant fixed, always payable (one that is not makes the scan unreadable); null when the user types it. */
   txnAmt: field(positiveFen, null),
-  couponAmt: amount,
+  /** Neither shown nor paid: read as the integer it is. */
+  couponAmt: smallInt,
   payeeName: text,
   payeeId: text,
   payeeTermId: text,

@@ -1,10 +1,10 @@
-import { amount, dateTime, int64, list, smallInt, text } from '../../../core/net/codecs';
+import { amount, amountOrNone, dateTime, int64, list, smallInt, text } from '../../../core/net/codecs';
 import { derived, field, record, type RecordOf } from '../../../core/net/record';
 
 /** One invoice linked to an offline trade; "tittle" is the server's own spelling. */
 export const TradeLinkedInvoice = record('TradeLinkedInvoice', {
-  /** In fen; one below 0 leaves the trade unread. */
-  invoiceAmount: amount,
+  /** In fen, only shown: one that is no amount is none, and the trade and its other invoices stay. */
+  invoiceAmount: amountOrNone,
   tittle: text,
   /** The receipt's identity in the invoice wallet. */
   invoiceId: int64,
@@ -18,8 +18,8 @@ export type ConfirmResult = 'wait' | 'notNeed' | 'match' | 'agree' | 'refuse';
 export const TradeAudit = record('TradeAudit', {
   confirmResult: text,
   confirmRemark: text,
-  /** Fen. */
-  couponAmount: amount,
+  /** Fen; neither shown nor paid, so read as the integer it is. */
+  couponAmount: smallInt,
   billNeed: smallInt,
   invoiceNeed: smallInt,
 });
@@ -43,9 +43,10 @@ export const OfflineTradeDetail = record('OfflineTradeDetail', {
   stationName: field(text, ''),
   logoUrl: text,
   stationNo: field(text, ''),
-  /** Amounts in fen, 0 when absent; below 0 they are unreadable, never shown as money. */
-  originalCost: field(amount, 0),
-  discount: field(amount, 0),
+  /** Amounts in fen, 0 when absent; the bill and the discount are neither shown nor paid. */
+  originalCost: field(smallInt, 0),
+  discount: field(smallInt, 0),
+  /** Absent or null the paid amount reads 0; below 0 it is unreadable, never shown as money. */
   amount: field(amount, 0),
   orderCreateTime: dateTime('iso'),
   phone: field(text, ''),

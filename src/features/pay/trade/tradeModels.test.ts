@@ -62,13 +62,35 @@ describe('the trade detail model', () => {
     ['a refusal', () => ({ code: 1005, msg: '订单不存在', data: null }), '订单不存在'],
     ['no data', () => ok(null), '请求出错'],
     ['unreadable data', () => ok({ amount: '12' }), '请求出错'],
-    ['a bill below 0', () => ok({ originalCost: -1200 }), '请求出错'],
   ])('turns %s into the error view with its toast', async (_name, answer, toast) => {
     answers[DETAIL] = answer;
     const { model } = await loadedDetail();
     expect(model.isError).toBe(true);
     expect(model.detail).toBeNull();
     expect(showToast).toHaveBeenLastCalledWith(toast);
+  });
+
+  it('shows a trade whose bill, discount and coupon are below 0, and its invoices, one without its figure', async () => {
+    const audit = { confirmResult: 'wait', billNeed: 1, invoiceNeed: 1, couponAmount: -200 };
+    const invoices = [
+      { invoiceAmount: 1200, invoiceId: 1 },
+      { invoiceAmount: -1200, invoiceId: 2 },
+    ];
+    answers[DETAIL] = () =>
+      ok(
+        trade({ originalCost: -1200, discount: -200, detailResponse: audit, invoiceStatus: 11, invoiceList: invoices }),
+      );
+    const { model } = await loadedDetail();
+    expect([
+      model.isIdle,
+      model.detail?.originalCost,
+      model.detail?.discount,
+      model.detail?.detailResponse.couponAmount,
+    ]).toEqual([true, -1200, -200, -200]);
+    expect(tradeInvoices(model.detail!).map((i) => [i.invoiceId, i.invoiceAmount])).toEqual([
+      [1, 1200],
+      [2, null],
+    ]);
   });
 
   it.each([

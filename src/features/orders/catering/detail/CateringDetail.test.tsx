@@ -90,6 +90,7 @@ describe('the venue detail', () => {
     [{ promotionInfo: { promValue: 85 } }, 85],
     [{ promotionInfo: {} }, 100],
     [{}, 100],
+    [{ supportPayType: 2, averagePrice: -6800, promotionInfo: { promValue: 85 } }, 85],
   ])('%j passes discount %i to the payment, and a paid bill closes the detail', async (data, discount) => {
     const { model, page } = await detailModel({ code: 0, msg: 'ok', data: { stationName: '青禾小馆', ...data } });
     vi.mocked(navigateTo).mockResolvedValueOnce(true);

@@ -105,17 +105,24 @@ describe('the venue list', () => {
   it.each([
     ['refused', { code: 500, msg: '服务繁忙' }, '服务繁忙'],
     ['answered without a resultList', ok({}), '请求出错'],
-    [
-      'with a venue whose average spend is below 0',
-      ok({ resultList: [{ stationNo: '1', averagePrice: -6800 }] }),
-      '请求出错',
-    ],
   ])('venues %s: the toast and the error view, not an empty list', async (_name, answer, told) => {
     const { model } = await listModel([], [answer]);
     await model.initData();
     expect([model.isError, model.isEmpty, toasts]).toEqual([true, false, [told]]);
     model.retry();
     await vi.waitFor(() => expect(model.isIdle).toBe(true));
+  });
+
+  it('lists every venue of a page where one has an average spend below 0, which nothing shows', async () => {
+    const page = ok({
+      resultList: [
+        { stationNo: '1', averagePrice: 6800 },
+        { stationNo: '2', averagePrice: -6800 },
+      ],
+    });
+    const { model } = await listModel([], [page]);
+    await model.initData();
+    expect([model.isIdle, model.list.map((v) => v.stationNo), toasts]).toEqual([true, ['1', '2'], []]);
   });
 
   it('an empty tag list leaves the page without venues and without a toast', async () => {

@@ -59,6 +59,7 @@ describe('the payment card', () => {
     [8500, 10000, 85, ['￥85.0', '￥100.0', '8.5折', '￥15.0']],
     [1250, 1250, 100, ['￥12.5', '￥12.5', '10.0折', '￥0.0']],
     [1234, 1600, 80, ['￥12.34', '￥16.0', '8.0折', '￥3.66']],
+    [8500, null, 85, ['￥85.0', '', '8.5折', '']],
   ])('amount %i of %i at %i', (amount, originalCost, discount, values) => {
     const rows = paymentInfoRows(amount, originalCost, discount);
     expect(rows.map(([label]) => label)).toEqual(['实际付金额', '消费金额', '折扣', '折扣金额']);
@@ -129,6 +130,11 @@ describe('the order detail', () => {
     expect([model.isError, toasts()]).toEqual([true, [told]]);
     await model.load();
     expect([model.isIdle, model.detail?.invoiceStatus]).toEqual([true, 1]);
+  });
+
+  it('shows an order whose bill is below 0 without the bill', async () => {
+    const { model } = await orderModel([ok({ originalCost: -10000, amount: 8500 })]);
+    expect([model.isIdle, model.detail?.originalCost, model.detail?.amount, toasts()]).toEqual([true, null, 8500, []]);
   });
 
   it('is linked with the order number as a route text', () => {

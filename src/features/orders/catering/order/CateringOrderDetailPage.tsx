@@ -30,7 +30,7 @@ function CateringOrderBody({ model }: { model: CateringOrderDetailModel }) {
         <CateringOrderVenueRow logoUrl={detail.logoUrl} stationName={detail.stationName} />
         <CateringPaymentInfoCard
           amount={detail.amount ?? 0}
-          originalCost={detail.originalCost ?? 0}
+          originalCost={detail.originalCost}
           discount={detail.discount ?? 100}
         />
         <CateringOrderInfoCard

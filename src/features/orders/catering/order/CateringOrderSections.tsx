@@ -23,13 +23,15 @@ const INVOICE_LINES: Record<number, string> = {
 export const orderStatusText = (status: number | null) => (status === null ? '' : (ORDER_STATUS_TEXTS[status] ?? ''));
 export const invoiceLineText = (status: number | null) => (status === null ? '' : (INVOICE_LINES[status] ?? ''));
 
-/** The four rows of the payment card: label and value, amounts in yuan after "￥". */
-export function paymentInfoRows(amount: number, originalCost: number, discount: number): [string, string][] {
+const yuanFigure = (fen: number | null) => (fen === null ? '' : `￥${decimalText(fen / 100)}`);
+
+/** The four rows of the payment card: label and value, amounts in yuan after "￥"; no bill, no figure of it. */
+export function paymentInfoRows(amount: number, originalCost: number | null, discount: number): [string, string][] {
   return [
-    ['实际付金额', `￥${decimalText(amount / 100)}`],
-    ['消费金额', `￥${decimalText(originalCost / 100)}`],
+    ['实际付金额', yuanFigure(amount)],
+    ['消费金额', yuanFigure(originalCost)],
     ['折扣', `${decimalText(discount / 10)}折`],
-    ['折扣金额', `￥${decimalText((originalCost - amount) / 100)}`],
+    ['折扣金额', yuanFigure(originalCost === null ? null : originalCost - amount)],
   ];
 }
 
@@ -102,7 +104,7 @@ export function CateringPaymentInfoCard({
   discount,
 }: {
   amount: number;
-  originalCost: number;
+  originalCost: number | null;
   discount: number;
 }) {
   return (

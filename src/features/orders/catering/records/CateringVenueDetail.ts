@@ -1,4 +1,4 @@
-import { amount, flag, int64, list, smallInt, text, textMap, yuanText, type Codec } from '../../../../core/net/codecs';
+import { flag, int64, list, smallInt, text, textMap, yuanText, type Codec } from '../../../../core/net/codecs';
 import { JsonKindError } from '../../../../core/net/json';
 import { field, record, type RecordOf } from '../../../../core/net/record';
 import { CateringTag } from './CateringTag';
@@ -51,8 +51,8 @@ export const CateringVenueDetail = record('CateringVenueDetail', {
   categoryTagName: text,
   cityId: int64,
   cityName: text,
-  /** Fen, not shown; one below 0 leaves the venue unread. */
-  averagePrice: amount,
+  /** Fen, neither shown nor paid: read as the integer it is, below 0 too. */
+  averagePrice: int64,
   averagePriceYuan: yuanText,
   logoUrl: text,
   recommendImages: field(list(CateringPicture), []),
