@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { localDateTimeText, UtcDateTime, withMicros } from '../../lib/localDateTime';
 import {
   amount,
-  amountOrNone,
   asReceived,
   count,
   calendarDay,
@@ -24,7 +23,7 @@ import {
   readsAsNone,
   realAmount,
   scalarText,
-  shownFigure,
+  figureOrNone,
   smallInt,
   text,
   textForm,
@@ -46,8 +45,7 @@ const spotIfMap = ifMap(Spot);
 const dayDate = dateTime('day');
 const strictDay = dateTime('day', 'malformed');
 const secondsDate = dateTime('seconds');
-const shownFen = shownFigure(amount);
-const shownYuan = shownFigure(yuanAmount);
+const yuanOrNone = figureOrNone(yuanAmount);
 
 /** What a codec makes of a value in a map, written back: the refusal, or the written JSON. */
 function readBack<T>(codec: Codec<T>, value: JsonValue | undefined): JsonValue | typeof REFUSED {
@@ -82,12 +80,12 @@ describe('each codec, read from a map and written back', () => {
     ['an amount in fractions of a fen', amount, 12.5, REFUSED],
     ['an amount beyond the safe integers', amount, LONG, REFUSED],
     ['an amount as text', amount, '1200', REFUSED],
-    ['an amount that may be none', amountOrNone, 1200, 1200],
-    ['no amount where one may be none: 0 fen', amountOrNone, 0, 0],
-    ['an amount below 0 where one may be none', amountOrNone, -1, null],
-    ['an amount in fractions of a fen where one may be none', amountOrNone, 12.5, null],
-    ['an amount beyond the safe integers where one may be none', amountOrNone, LONG, null],
-    ['an amount as text where one may be none', amountOrNone, '1200', REFUSED],
+    ['an amount that may be none', figureOrNone(amount), 1200, 1200],
+    ['no amount where one may be none: 0 fen', figureOrNone(amount), 0, 0],
+    ['an amount below 0 where one may be none', figureOrNone(amount), -1, null],
+    ['an amount in fractions of a fen where one may be none', figureOrNone(amount), 12.5, null],
+    ['an amount beyond the safe integers where one may be none', figureOrNone(amount), LONG, null],
+    ['an amount as text where one may be none', figureOrNone(amount), '1200', REFUSED],
     ['a count', count, 37, 37],
     ['no count: 0', count, 0, 0],
     ['a count below 0', count, -2, REFUSED],
@@ -113,15 +111,10 @@ describe('each codec, read from a map and written back', () => {
     ['an amount in yuan whose fen pass the safe integers', yuanAmount, 1e15, REFUSED],
     ['a 64-bit amount in yuan', yuanAmount, LONG, REFUSED],
     ['an amount in yuan as text', yuanAmount, '12.34', REFUSED],
-    ['a shown amount in fen', shownFen, 1200, 1200],
-    ['a shown amount below 0: none', shownFen, -1, null],
-    ['a shown amount in fractions of a fen: none', shownFen, 12.5, null],
-    ['a shown amount beyond the safe integers: none', shownFen, LONG, null],
-    ['a shown amount as text', shownFen, '1200', REFUSED],
-    ['a shown amount in yuan and fen', shownYuan, 12.34, 12.34],
-    ['a shown amount in yuan with a fraction of a fen: none', shownYuan, 12.345, null],
-    ['a shown amount in yuan whose fen pass the safe integers: none', shownYuan, 1e15, null],
-    ['a shown amount in yuan as a map', shownYuan, { yuan: 12 }, REFUSED],
+    ['an amount in yuan where one may be none', yuanOrNone, 12.34, 12.34],
+    ['an amount in yuan with a fraction of a fen where one may be none', yuanOrNone, 12.345, null],
+    ['an amount in yuan whose fen pass the safe integers where one may be none', yuanOrNone, 1e15, null],
+    ['an amount in yuan as a map where one may be none', yuanOrNone, { yuan: 12 }, REFUSED],
     ['an id sent as digits', idText, '1386420917262340005', '1386420917262340005'],
     ['an id sent as a 64-bit number, kept as its digits', idText, LONG, '1234567890123456789'],
     ['an id sent as a fraction', idText, 1.5, REFUSED],
@@ -226,7 +219,7 @@ describe('each codec, read from a map and written back', () => {
     ['an amount', 1200, false],
     ['below 0', -1, true],
   ])('marks a member read as none when it came: %s', (_name, value, marked) => {
-    const Held = record('Held', { unread: field(readsAsNone(amountOrNone), false, { key: 'v' }) });
+    const Held = record('Held', { unread: field(readsAsNone(figureOrNone(amount)), false, { key: 'v' }) });
     expect(Held.fromJson(value === undefined ? {} : { v: value }).unread).toBe(marked);
   });
 

@@ -186,15 +186,16 @@ export function ifMap<T>(codec: Codec<T>): Codec<T | null> {
 }
 
 /**
- * A money figure that is only shown, read by `figure` (`amount`, `yuanAmount`): a number that is no
- * such figure (below 0, in fractions of a fen, beyond the safe integers) is none, so that its row
- * or page stays and draws no figure; a value that is no number is refused like any field's.
+ * A money figure read by `figure` (`amount`, `yuanAmount`) whose fault fails nothing but itself: a
+ * number that is no such figure (below 0, in fractions of a fen, beyond the safe integers) is none,
+ * so that its row or page stays without it; a value that is no number is refused like any field's.
  */
-export function shownFigure(figure: Codec<number>): Codec<number | null> {
+export function figureOrNone(figure: Codec<number>): Codec<number | null> {
+  const read = orNone(figure).read;
   return {
     read(value, key) {
       if (typeof value !== 'number' && typeof value !== 'bigint') throw new JsonKindError(key, 'an amount');
-      return orNone(figure).read(value, key);
+      return read(value, key);
     },
     write: (value) => (value === null ? null : figure.write(value)),
   };
@@ -214,18 +215,6 @@ export function orNone<T>(codec: Codec<T>): Codec<T | null> {
     write: (value) => (value === null ? null : codec.write(value)),
   };
 }
-
-const amountIfOne = orNone(amount);
-
-/**
- * An amount where the number is one, none where it is not (below 0, in fractions of a fen, past the
- * safe integers): for a figure whose fault fails nothing but itself. A value of another kind is refused.
- */
-export const amountOrNone: Codec<number | null> = {
-  read: (value, key) =>
-    typeof value === 'number' || typeof value === 'bigint' ? amountIfOne.read(value, key) : amount.read(value, key),
-  write: asJson,
-};
 
 /** Whether a value that came reads as none by `codec`: the mark beside a field read by it. */
 export function readsAsNone(codec: Codec<unknown>): Codec<boolean> {

@@ -1,5 +1,5 @@
 import type { offlinePayRoutes, RouteArguments } from '../../core/navigation';
-import { amountOrNone, idText, int64, smallInt, text } from '../../core/net/codecs';
+import { amount, figureOrNone, idText, int64, smallInt, text } from '../../core/net/codecs';
 import { field, record, type RecordOf } from '../../core/net/record';
 
 /** One offline payment scene of the enterprise, with the user's balance in it. */
@@ -13,7 +13,7 @@ export const PayScene = record('PayScene', {
   openFlag: smallInt,
   sourceType: smallInt,
   /** The balance in the scene, fen, only shown: 0 when the server sends none, none when it is no amount. */
-  amount: field(amountOrNone, 0),
+  amount: field(figureOrNone(amount), 0),
 });
 export type PayScene = RecordOf<typeof PayScene>;
 

@@ -1,4 +1,4 @@
-import { amount, asReceived, decimal, int64, list, shownFigure, smallInt, text } from '../../../core/net/codecs';
+import { amount, asReceived, decimal, figureOrNone, int64, list, smallInt, text } from '../../../core/net/codecs';
 import { record, type RecordOf } from '../../../core/net/record';
 
 export const FavoriteHotelPoi = record('FavoriteHotelPoi', {
@@ -24,7 +24,7 @@ export const FavoriteHotel = record('FavoriteHotel', {
   lng: decimal,
   picture: text,
   /** Fen, only shown: absent or unreadable, the hotel is listed without a price. */
-  minPrice: shownFigure(amount),
+  minPrice: figureOrNone(amount),
   poi: list(FavoriteHotelPoi),
 });
 export type FavoriteHotel = RecordOf<typeof FavoriteHotel>;

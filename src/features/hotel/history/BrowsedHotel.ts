@@ -1,4 +1,4 @@
-import { amount, asReceived, decimal, int64, list, shownFigure, text } from '../../../core/net/codecs';
+import { amount, asReceived, decimal, figureOrNone, int64, list, text } from '../../../core/net/codecs';
 import { field, record, type RecordOf } from '../../../core/net/record';
 
 /** One viewed hotel; `id` is the history record's, used to delete it. */
@@ -10,7 +10,7 @@ export const BrowsedHotel = record('BrowsedHotel', {
   lng: decimal,
   picture: text,
   /** Fen, 0 when absent; only shown, so one that cannot be read is none and the record stays. */
-  minPrice: field(shownFigure(amount), 0),
+  minPrice: field(figureOrNone(amount), 0),
   /** Kept as received. */
   poi: asReceived,
   id: int64,

@@ -1,4 +1,4 @@
-import { amount, list, shownFigure, smallInt, text } from '../../../core/net/codecs';
+import { amount, figureOrNone, list, smallInt, text } from '../../../core/net/codecs';
 import { local, record, type RecordOf } from '../../../core/net/record';
 
 /** `destType` of a hotel: picking one opens its detail instead of handing it back. */
@@ -12,7 +12,7 @@ export const HotelSuggestDestination = record('HotelSuggestDestination', {
   destName: text,
   address: text,
   /** Fen, only shown: one that cannot be read is none, and the suggestion is offered without it. */
-  price: shownFigure(amount),
+  price: figureOrNone(amount),
 });
 export type HotelSuggestDestination = RecordOf<typeof HotelSuggestDestination>;
 

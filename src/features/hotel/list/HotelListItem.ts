@@ -1,4 +1,4 @@
-import { amount, decimal, int64TextWhenLong, list, shownFigure, smallInt, text } from '../../../core/net/codecs';
+import { amount, decimal, figureOrNone, int64TextWhenLong, list, smallInt, text } from '../../../core/net/codecs';
 import { field, local, record, type RecordOf } from '../../../core/net/record';
 
 /** A place attached to a hotel of the list; every field may be missing. */
@@ -32,7 +32,7 @@ export const HotelListItem = record('HotelListItem', {
   lng: coordinate,
   picture: empty,
   /** Fen, only shown: one that cannot be read is none, and the hotel is listed without it. */
-  minPrice: shownFigure(amount),
+  minPrice: figureOrNone(amount),
   poi: field(list(HotelListPoi), []),
   tag: empty,
   distanceDesc: empty,

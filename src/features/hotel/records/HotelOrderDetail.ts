@@ -1,11 +1,11 @@
 import {
   amount,
   decimal,
+  figureOrNone,
   flag,
   ifMap,
   int64,
   list,
-  shownFigure,
   smallInt,
   text,
   textForm,
@@ -20,7 +20,7 @@ export const HotelOrderInvoice = record('HotelOrderInvoice', {
   account: text,
   address: text,
   /** Fen, only shown: one that cannot be read is none, and the entry is shown without it. */
-  amount: shownFigure(amount),
+  amount: figureOrNone(amount),
   bank: text,
   businessType: text,
   buyerDept: text,

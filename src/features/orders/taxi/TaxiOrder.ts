@@ -1,4 +1,4 @@
-import { amountOrNone, flag, idText, readsAsNone, smallInt, text } from '../../../core/net/codecs';
+import { amount, figureOrNone, flag, idText, readsAsNone, smallInt, text } from '../../../core/net/codecs';
 import { field, record, type RecordOf } from '../../../core/net/record';
 
 const empty = field(text, '');
@@ -18,7 +18,7 @@ export const TaxiOrder = record('TaxiOrder', {
   /** 0 company, 1 personal, 2 both. */
   payType: smallInt,
   /** The user's part, the amount an invoice covers; none when absent or no amount. */
-  personalPay: amountOrNone,
+  personalPay: figureOrNone(amount),
   personalPayYuan: empty,
   status: smallInt,
   totalPrice: smallInt,
@@ -27,7 +27,7 @@ export const TaxiOrder = record('TaxiOrder', {
   /** Chosen for a merged invoice. */
   check: field(flag, false),
   /** A personal part that came as no amount: the ride stays listed, and no invoice takes it. */
-  personalPayUnreadable: field(readsAsNone(amountOrNone), false, { key: 'personalPay', unwritten: true }),
+  personalPayUnreadable: field(readsAsNone(figureOrNone(amount)), false, { key: 'personalPay', unwritten: true }),
 });
 export type TaxiOrder = RecordOf<typeof TaxiOrder>;
 

@@ -1,4 +1,4 @@
-import { amountOrNone, asReceived, flag, list, smallInt, text } from '../../../core/net/codecs';
+import { amount, asReceived, figureOrNone, flag, list, smallInt, text } from '../../../core/net/codecs';
 import { field, record, type RecordOf } from '../../../core/net/record';
 import { formatDate } from '../../../ui/date/index';
 import { payTime } from './PayHistoryItem';
@@ -8,7 +8,7 @@ export const PayHistoryDetail = record('PayHistoryDetail', {
   merchantName: text,
   orderNo: text,
   /** Fen, as the discount; both only shown: one that is no amount is none, and the bill stays. */
-  paymentAmount: amountOrNone,
+  paymentAmount: figureOrNone(amount),
   gmtCreate: payTime,
   invoiceUpload: field(flag, false),
   status: smallInt,
@@ -17,7 +17,7 @@ export const PayHistoryDetail = record('PayHistoryDetail', {
   entDeptName: field(text, ''),
   costCenterName: field(text, ''),
   /** The discount, fen. */
-  couponAmt: field(amountOrNone, 0),
+  couponAmt: field(figureOrNone(amount), 0),
   merchantId: field(text, ''),
   termId: field(text, ''),
   voucherNum: field(text, ''),

@@ -1,4 +1,4 @@
-import { amountOrNone, dateTime, flag, smallInt, text } from '../../../core/net/codecs';
+import { amount, dateTime, figureOrNone, flag, smallInt, text } from '../../../core/net/codecs';
 import { derived, record, type RecordOf } from '../../../core/net/record';
 import { formatDate } from '../../../ui/date/index';
 
@@ -16,7 +16,7 @@ export const PayHistoryItem = record('PayHistoryItem', {
   merchantName: text,
   orderNo: text,
   /** Fen, only shown: one that is no amount is none, and its row and month stay. */
-  paymentAmount: amountOrNone,
+  paymentAmount: figureOrNone(amount),
   gmtCreate: payTime,
   invoiceUpload: flag,
   status: smallInt,

@@ -1,10 +1,10 @@
-import { amount, amountOrNone, dateTime, int64, list, smallInt, text } from '../../../core/net/codecs';
+import { amount, dateTime, figureOrNone, int64, list, smallInt, text } from '../../../core/net/codecs';
 import { derived, field, record, type RecordOf } from '../../../core/net/record';
 
 /** One invoice linked to an offline trade; "tittle" is the server's own spelling. */
 export const TradeLinkedInvoice = record('TradeLinkedInvoice', {
   /** In fen, only shown: one that is no amount is none, and the trade and its other invoices stay. */
-  invoiceAmount: amountOrNone,
+  invoiceAmount: figureOrNone(amount),
   tittle: text,
   /** The receipt's identity in the invoice wallet. */
   invoiceId: int64,

@@ -1,4 +1,4 @@
-import { amount, amountOrNone, int64, smallInt, text } from '../../../../core/net/codecs';
+import { amount, figureOrNone, int64, smallInt, text } from '../../../../core/net/codecs';
 import { field, record, type RecordOf } from '../../../../core/net/record';
 
 /** A catering order as "pay/order/detail/get" sends it; amounts in fen. */
@@ -11,7 +11,7 @@ export const CateringOrderDetail = record('CateringOrderDetail', {
   stationName: field(text, ''),
   stationNo: int64,
   /** The bill, fen, only shown: one that is no amount is none, and the order stays. */
-  originalCost: amountOrNone,
+  originalCost: figureOrNone(amount),
   /** The percentage of the discountable amount paid; 100 none. */
   discount: smallInt,
   /** What was paid, fen: the invoice asks for it, so one below 0 leaves the order unread. */
