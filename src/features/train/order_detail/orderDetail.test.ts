@@ -3,6 +3,7 @@ import { CommonApi } from '../../../core/api/CommonApi';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { showToast } from '../../../ui/overlay/toast';
 import { showTrainBusyNoticeDialog } from '../common/TrainBusyNoticeDialog';
+import { networkFailureResponse } from '../../../core/net/ApiResponse';
 import { JsonKindError } from '../../../core/net/json';
 import { TrainOrderTicket } from '../records/index';
 import { TrainChangeCalcPrice, TrainOrderDetail, TrainRefundQuote, TrainSubOrder } from './TrainOrderDetail';
@@ -404,6 +405,52 @@ describe('the model timers', () => {
     await m.pay({} as NavigatorController);
     expect(showToast).toHaveBeenCalledWith('订单金额未知，请稍后再试');
     expect(detail).toHaveBeenCalledTimes(2);
+    m.dispose();
+  });
+});
+
+describe('the answer of a refund or a cancel', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.mocked(showToast).mockClear();
+  });
+
+  const ticket = { passengerId: 'P1', ticketNo: 'E1', price: 55300 };
+  const issued = answer(orderJson(6, { passengerList: [{ ...ticket, ticketStatus: 1 }] }));
+  type Act = (m: TrainOrderDetailModel, close: () => void) => Promise<void>;
+  const refund: Act = (m, close) => m.refundTicket(close, 'T1', TrainOrderTicket.fromJson(ticket), 2765);
+  // [kind, the request, what it does, the order the server then holds]
+  const kinds: [string, 'refundTrainTicket' | 'cancelTrainBooking' | 'cancelTrainChange', Act, unknown][] = [
+    ['a refund', 'refundTrainTicket', refund, orderJson(6, { passengerList: [{ ...ticket, ticketStatus: 5 }] })],
+    ['a cancel', 'cancelTrainBooking', (m) => m.cancelOrder(), orderJson(3)],
+    ['a change’s cancel', 'cancelTrainChange', (m) => m.cancelChange(), orderJson(3)],
+  ];
+
+  async function acted(request: (typeof kinds)[number][1], act: Act, sent: unknown, orders: unknown[]) {
+    const detail = vi.spyOn(CommonApi, 'getTrainOrderDetail');
+    for (const order of [issued, ...orders]) detail.mockResolvedValueOnce(order as never);
+    vi.spyOn(CommonApi, request).mockResolvedValue(sent as never);
+    const m = new TrainOrderDetailModel('T1');
+    await m.load();
+    const close = vi.fn();
+    await act(m, close);
+    return { m, detail, closed: close.mock.calls.length > 0 };
+  }
+
+  it.each(kinds)('%s whose answer was lost reads the order again and shows what was done', async (...row) => {
+    const [, request, act, done] = row;
+    const { m, detail, closed } = await acted(request, act, networkFailureResponse(), [answer(done)]);
+    expect(detail).toHaveBeenCalledTimes(2);
+    expect(TrainOrderDetail.toJson(m.order!)).toEqual(TrainOrderDetail.toJson(TrainOrderDetail.fromJson(done)));
+    expect(showToast).not.toHaveBeenCalled();
+    expect(closed).toBe(request === 'refundTrainTicket');
+    m.dispose();
+  });
+
+  it.each(kinds)('%s whose answer was lost, then whose read fails, shows the retry', async (...row) => {
+    const [, request, act] = row;
+    const { m } = await acted(request, act, networkFailureResponse(), [networkFailureResponse()]);
+    expect(m.isError).toBe(true);
     m.dispose();
   });
 });
