@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonValue } from '../../core/net/json';
+import { JsonKindError, type JsonValue } from '../../core/net/json';
+import { MAX_PAY_FEN } from '../../core/net/payableAmount';
 import { itReadsMoneyMembers } from '../../test/moneyMembers';
 import { TrainOrderDetail, TrainRefundQuote } from './order_detail/TrainOrderDetail';
 import { TrainListItem } from './records/TrainListItem';
@@ -57,6 +58,15 @@ describe('the train answers’ amounts', () => {
     { key: 'ticketPrice', holder: 'a ticket’s refund price', read: (fen) => quote({ ticketPrice: fen }).ticketPrice },
     { key: 'preFee', holder: 'a ticket’s refund price', read: (fen) => quote({ preFee: fen }).preFee },
   ]);
+
+  it.each([
+    ['of the most one payment carries', MAX_PAY_FEN, 'read'],
+    ['beyond one payment', 1e13, 'refused'],
+  ])('a refund fee %s is %s', (_case, fen, outcome) => {
+    const read = () => quote({ preFee: fen }).preFee;
+    if (outcome === 'refused') expect(read).toThrow(new JsonKindError('preFee', 'a payable amount'));
+    else expect(read()).toBe(fen);
+  });
 
   it.each<[string, (fen: number) => unknown]>([
     ['the difference to pay of a change', (fen) => change({ addPrice: fen }).addPrice],

@@ -9,6 +9,7 @@ import {
   TrainTransferLeg,
   TrainTransferPlan,
 } from '../records/index';
+import { checkedChangeQuote } from '../railway_account/change/changeQuote';
 import { trainChangeApplication } from '../railway_account/change/TrainChangeConfirmModel';
 import { happyBuyTrainArgs, pricedTrainArgs } from '../search/happyBuyTrainTicket';
 import { buildOfficialBooking } from './officialBooking';
@@ -81,11 +82,7 @@ const quote = {
   passengerId: '1',
   ticketNo: 'E100000001',
   ticketSeatCode: 'O',
-  sourceTicketPrice: 55300,
-  addPrice: 0,
-  fee: 0,
-  realPayPrice: 0,
-  changePriceType: 0,
+  ...checkedChangeQuote({ sourceTicketPrice: 55300, addPrice: 0, fee: 0, realPayPrice: 0, changePriceType: 0 })!,
 };
 
 // A price below 0, in a fraction of a fen or beyond a safe integer is no price: the seat shows

@@ -1,4 +1,5 @@
 import { amount, dateTime, fen, flag, idText, int64, list, smallInt, text } from '../../../core/net/codecs';
+import { NO_FEN, payableFen } from '../../../core/net/payableAmount';
 import { derived, field, record, type RecordOf } from '../../../core/net/record';
 import { ApprovalInfo } from '../../trip_apply';
 import { TrainOrderTicket } from '../records/index';
@@ -118,8 +119,11 @@ export type TrainOrderDetail = RecordOf<typeof TrainOrderDetail>;
 /** The refund price of one ticket: without its price, its fee or the order to refund against, there is none. */
 export const TrainRefundQuote = record('TrainRefundQuote', {
   ticketPrice: field(amount, 0, { required: 'an amount' }),
-  /** The expected fee, sent back with the refund: one below 0 leaves the quote unread, and nothing is refunded. */
-  preFee: field(amount, 0, { required: 'an amount' }),
+  /**
+   * The expected fee, sent back with the refund: one that no payment could carry leaves the quote
+   * unread, and nothing is refunded.
+   */
+  preFee: field(payableFen, NO_FEN, { required: 'an amount' }),
   /** The fee rate. */
   diffRate: text,
   /** The text of the order id to refund against, 64-bit ones exact. */

@@ -6,6 +6,7 @@ import type { RouteScope } from '../../../core/navigation/routeScope';
 import { answerLost, mayHaveBeenDone, type ApiResponse } from '../../../core/net/ApiResponse';
 import { answerData, mapData, msgOr } from '../../../core/net/answer';
 import { isJsonMap } from '../../../core/net/json';
+import type { PayableFen } from '../../../core/net/payableAmount';
 import { settings } from '../../../core/settings';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { ModelTimer, SerialPoll, ViewStateModel } from '../../../core/state/ViewStateModel';
@@ -414,11 +415,18 @@ export class TrainOrderDetailModel extends ViewStateModel {
    * "确定退票": a refused refund keeps the sheet for another try. One whose answer was lost may have
    * started: the order is read again as after a refund, so that a second try is not refused for it.
    */
-  async refundTicket(closeSheet: () => void, orderId: string, ticket: TrainOrderTicket, preFee: number): Promise<void> {
+  async refundTicket(
+    closeSheet: () => void,
+    orderId: string,
+    ticket: TrainOrderTicket,
+    preFee: PayableFen,
+  ): Promise<void> {
     const { passengerId, ticketNo, price } = ticket;
     if (passengerId === null || ticketNo === null || price === null) return;
+    const refundFen = preRefundAmount(price, preFee);
+    if (refundFen === null) return;
     const answer = await this.send(() =>
-      CommonApi.refundTrainTicket(orderId, passengerId, preFee, preRefundAmount(price, preFee), ticketNo),
+      CommonApi.refundTrainTicket(orderId, passengerId, preFee, refundFen, ticketNo),
     );
     if (answer === undefined) return;
     if (mayHaveBeenDone(answer)) {
