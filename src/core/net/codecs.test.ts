@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { localDateTimeText, UtcDateTime, withMicros } from '../../lib/localDateTime';
 import {
   amount,
+  shownAmount,
   asReceived,
   count,
   calendarDay,
@@ -77,6 +78,11 @@ describe('each codec, read from a map and written back', () => {
     ['an amount in fractions of a fen', amount, 12.5, REFUSED],
     ['an amount beyond the safe integers', amount, LONG, REFUSED],
     ['an amount as text', amount, '1200', REFUSED],
+    ['a shown amount', shownAmount, 1200, 1200],
+    ['a shown amount below 0: no figure', shownAmount, -1, null],
+    ['a shown amount in fractions of a fen: no figure', shownAmount, 12.5, null],
+    ['a shown amount beyond the safe integers: no figure', shownAmount, LONG, null],
+    ['a shown amount as text', shownAmount, '1200', REFUSED],
     ['a count', count, 37, 37],
     ['no count: 0', count, 0, 0],
     ['a count below 0', count, -2, REFUSED],

@@ -60,6 +60,19 @@ export function int64Text(id: Int64 | null): string {
  */
 export const amount: Codec<number> = { read: fenOf, write: asJson };
 
+/**
+ * An amount in fen that is only shown: a number that is no amount (below 0, in fractions of a fen,
+ * beyond the safe integers) is no figure, so its row shows none and the rest of the answer stays;
+ * a value that is no number at all is refused like any field of the wrong kind.
+ */
+export const shownAmount: Codec<number | null> = {
+  read(value, key) {
+    if (typeof value !== 'number' && typeof value !== 'bigint') throw new JsonKindError(key, 'an amount');
+    return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : null;
+  },
+  write: asJson,
+};
+
 /** A count of things (reports, receipts): a negative, fractional or unsafe figure is refused. */
 export const count: Codec<number> = { read: countOf, write: asJson };
 

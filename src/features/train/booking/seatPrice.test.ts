@@ -143,8 +143,7 @@ describe('a total that is no payable amount is refused with the notice, nothing 
     const leg = (fee: number) =>
       TrainTransferLeg.create({
         trainCode: 'G1',
-        // Made here: a read refuses such a fee already.
-        seatList: [TrainLegSeatOption.create({ price: payableFenOf(200), fee12306Fen: fee })],
+        seatList: [TrainLegSeatOption.fromJson({ price: 200, fee12306Fen: fee })],
       });
     expect(bookedLegsOf(TrainTransferPlan.create({ trainList: [leg(50), leg(-50)] }))).toBeNull();
   });

@@ -391,16 +391,16 @@ describe('the model timers', () => {
     ['with a leg without its fare', { connecting: true, connectingSubOrderList: [leg(7300, null)] }, true],
     ['with a leg ticket price below 0', { connecting: true, connectingSubOrderList: [leg(-7300)] }, false],
     ['with a leg fare below 0', { connecting: true, connectingSubOrderList: [leg(7300, -1)] }, false],
-    ['with a ticket service fee below 0', { passengerList: [{ ticketStatus: 1, price: 55300, fee: -500 }] }, false],
+    ['with a ticket service fee below 0', { passengerList: [{ ticketStatus: 1, price: 55300, fee: -500 }] }, true],
     [
       'with a leg service fee below 0',
       { connecting: true, connectingSubOrderList: [{ ...leg(7300), orderFee: -1 }] },
-      false,
+      true,
     ],
-    ['with a change fee below 0', { changeCalcPrice: { changePriceType: 1, fee: -500 } }, false],
+    ['with a change fee below 0', { changeCalcPrice: { changePriceType: 1, fee: -500 } }, true],
     ['with a change whose difference comes back', { changeCalcPrice: { changePriceType: 2, addPrice: -1500 } }, true],
     ['with its legs priced', { connecting: true, connectingSubOrderList: [leg(7300), leg(55300)] }, true],
-  ])('an order %s opens unless an amount is below 0', async (_, more, shown) => {
+  ])('an order %s opens unless a price or its total is below 0', async (_, more, shown) => {
     const { m } = model([answer(orderJson(6, more))]);
     await m.load();
     expect([m.isIdle, m.isError]).toEqual([shown, !shown]);
