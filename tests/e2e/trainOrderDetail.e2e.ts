@@ -325,6 +325,22 @@ test('a refused refund keeps the sheet with its message; the next try refunds', 
   await expect(topPage(page).getByTestId('train-order-ticket')).toContainText('退票中');
 });
 
+test('a refund whose answer was lost closes the sheet, and the order read again shows it 退票中', async ({
+  page,
+  request,
+}) => {
+  await arm(request, 'adapter/app/train/trainReturnTicket', { fault: 'lostAnswer', times: 1 });
+  await openOrder(page, REFUNDABLE);
+  await topPage(page).getByRole('button', { name: '退票' }).click();
+  const reread = page.waitForResponse((r) => r.url().endsWith(DETAIL));
+  await sheet(page).getByRole('button', { name: '确定退票' }).click();
+  await reread;
+  await expect(sheet(page)).toHaveCount(0);
+  const ticket = topPage(page).getByTestId('train-order-ticket');
+  await expect(ticket).toContainText('退票中');
+  await expect(ticket.getByRole('button', { name: '退票', exact: true })).toHaveCount(0);
+});
+
 for (const fault of ['http500', 'badJson'] as const) {
   test(`a poll tick that fails (${fault}) changes nothing; the next tick places the order`, async ({
     page,

@@ -67,7 +67,7 @@ describe('request bodies in member order', () => {
     ],
     [
       'refund',
-      () => CommonApi.refundTrainTicket('o1', 'p1', 500, 9500, 'E1'),
+      () => CommonApi.refundTrainTicket('o1', 'p1', payable(500), payable(9500), 'E1'),
       'POST adapter/app/train/trainReturnTicket {"orderId":"o1","passengerId":"p1","preFee":500,"preRefundAmount":9500,"ticketNo":"E1"}',
     ],
     [

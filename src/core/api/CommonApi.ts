@@ -3,7 +3,7 @@ import { StorageKeys } from '../login/StorageKeys';
 import type { ApiResponse } from '../net/ApiResponse';
 import { ApiClient } from '../net/ApiClient';
 import type { BodyMap } from '../net/HttpCore';
-import type { PayableFen, PositiveFen } from '../net/payableAmount';
+import type { PayableFen, PositiveFen, SignedFen } from '../net/payableAmount';
 import { isIosPlatform, readPackageVersion } from '../../platform/packageInfo';
 
 /** An id passed on as the server gave it. */
@@ -182,7 +182,13 @@ export const CommonApi = {
   calcTrainRefundPrice: (orderId: Id, passengerId: Id, ticketNo: string) =>
     ApiClient.post({ orderId, passengerId, ticketNo }, 'adapter/app/train/trainReturnCalcPrice'),
 
-  refundTrainTicket: (orderId: Id, passengerId: Id, preFee: unknown, preRefundAmount: unknown, ticketNo: string) =>
+  refundTrainTicket: (
+    orderId: Id,
+    passengerId: Id,
+    preFee: PayableFen,
+    preRefundAmount: PayableFen,
+    ticketNo: string,
+  ) =>
     ApiClient.post({ orderId, passengerId, preFee, preRefundAmount, ticketNo }, 'adapter/app/train/trainReturnTicket'),
 
   // Payment, invoice titles and city searches.
@@ -256,7 +262,7 @@ export interface TrainChangeApplication {
   ticketSeatCode: string;
   /** The new seat's price. */
   ticketPrice: PayableFen;
-  changePriceType: unknown;
+  changePriceType: number;
   orderId: Id;
   passengerId: Id;
   ticketNo: string;
@@ -267,7 +273,8 @@ export interface TrainChangeApplication {
   trainCode: string;
   departTime: string;
   arriveTime: string;
-  fee: unknown;
-  orderPrice: unknown;
-  addPrice: unknown;
+  fee: PayableFen;
+  /** What the user pays, or with its sign gets back, in the end. */
+  orderPrice: SignedFen;
+  addPrice: SignedFen;
 }

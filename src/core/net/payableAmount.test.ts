@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { JsonKindError } from './json';
-import { MAX_PAY_FEN, NO_FEN, payableFen, payableFenOf, positiveFen, positiveFenOf } from './payableAmount';
+import {
+  MAX_PAY_FEN,
+  NO_FEN,
+  payableFen,
+  payableFenOf,
+  positiveFen,
+  positiveFenOf,
+  signedFenOf,
+} from './payableAmount';
 
 describe('payable amounts', () => {
   it.each([
@@ -18,6 +26,22 @@ describe('payable amounts', () => {
   ])('%s is payable as %s and above 0 as %s', (value, payable, positive) => {
     expect(payableFenOf(value)).toBe(payable);
     expect(positiveFenOf(value)).toBe(positive);
+  });
+
+  it.each([
+    [0, 0],
+    [-2100, -2100],
+    [MAX_PAY_FEN, MAX_PAY_FEN],
+    [-MAX_PAY_FEN, -MAX_PAY_FEN],
+    [MAX_PAY_FEN + 1, null],
+    [-MAX_PAY_FEN - 1, null],
+    [-12.5, null],
+    [Number.NaN, null],
+    [-Infinity, null],
+    ['-2100', null],
+    [null, null],
+  ])('%s is signed fen within one payment as %s', (value, signed) => {
+    expect(signedFenOf(value)).toBe(signed);
   });
 
   it('holds no money as the payable 0, which is no amount to pay', () => {

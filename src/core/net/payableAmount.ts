@@ -9,6 +9,7 @@ export const MAX_PAY_FEN = 999_999_999_999;
 
 declare const payable: unique symbol;
 declare const positive: unique symbol;
+declare const signed: unique symbol;
 
 /**
  * Fen that the payable check let through: a safe whole number from 0 to `MAX_PAY_FEN`. Only the
@@ -20,6 +21,12 @@ export type PayableFen = number & { readonly [payable]: true };
 /** A payable amount above 0: what a payment of its own must carry. */
 export type PositiveFen = PayableFen & { readonly [positive]: true };
 
+/**
+ * Fen within one payment either way: what is paid, or with its sign what comes back (a change to a
+ * cheaper ticket). A safe whole number from -`MAX_PAY_FEN` to `MAX_PAY_FEN`; only its check makes one.
+ */
+export type SignedFen = number & { readonly [signed]: true };
+
 /** Whether a value is an amount that can be sent to be paid: whole fen, 0 or more, within the limit. */
 export function isPayableFen(value: unknown): value is PayableFen {
   return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 && value <= MAX_PAY_FEN;
@@ -30,6 +37,11 @@ export function isPositiveFen(value: unknown): value is PositiveFen {
   return isPayableFen(value) && value > 0;
 }
 
+/** Whether a value is whole fen that one payment could carry, to pay or to give back. */
+export function isSignedFen(value: unknown): value is SignedFen {
+  return typeof value === 'number' && Number.isSafeInteger(value) && Math.abs(value) <= MAX_PAY_FEN;
+}
+
 /** No money, as a payable amount: the share a payment does not have (0 passes the check). */
 export const NO_FEN = 0 as PayableFen;
 
@@ -38,6 +50,9 @@ export const payableFenOf = (value: unknown): PayableFen | null => (isPayableFen
 
 /** `value` as a payable amount above 0; null for any other figure. */
 export const positiveFenOf = (value: unknown): PositiveFen | null => (isPositiveFen(value) ? value : null);
+
+/** `value` as signed fen within one payment; null for any other figure. */
+export const signedFenOf = (value: unknown): SignedFen | null => (isSignedFen(value) ? value : null);
 
 function checked<T extends number>(isKind: (value: unknown) => value is T, kind: string): Codec<T> {
   return {

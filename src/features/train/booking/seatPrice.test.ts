@@ -9,6 +9,7 @@ import {
   TrainTransferLeg,
   TrainTransferPlan,
 } from '../records/index';
+import { checkedChangeQuote } from '../railway_account/change/changeQuote';
 import { trainChangeApplication } from '../railway_account/change/TrainChangeConfirmModel';
 import { happyBuyTrainArgs, pricedTrainArgs } from '../search/happyBuyTrainTicket';
 import { buildOfficialBooking } from './officialBooking';
@@ -81,11 +82,7 @@ const quote = {
   passengerId: '1',
   ticketNo: 'E100000001',
   ticketSeatCode: 'O',
-  sourceTicketPrice: 55300,
-  addPrice: 0,
-  fee: 0,
-  realPayPrice: 0,
-  changePriceType: 0,
+  ...checkedChangeQuote({ sourceTicketPrice: 55300, addPrice: 0, fee: 0, realPayPrice: 0, changePriceType: 0 })!,
 };
 
 // A price below 0, in a fraction of a fen or beyond a safe integer is no price: the seat shows
@@ -146,8 +143,7 @@ describe('a total that is no payable amount is refused with the notice, nothing 
     const leg = (fee: number) =>
       TrainTransferLeg.create({
         trainCode: 'G1',
-        // Made here: a read refuses such a fee already.
-        seatList: [TrainLegSeatOption.create({ price: payableFenOf(200), fee12306Fen: fee })],
+        seatList: [TrainLegSeatOption.fromJson({ price: 200, fee12306Fen: fee })],
       });
     expect(bookedLegsOf(TrainTransferPlan.create({ trainList: [leg(50), leg(-50)] }))).toBeNull();
   });

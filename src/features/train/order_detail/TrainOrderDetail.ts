@@ -1,27 +1,39 @@
-import { amount, dateTime, fen, flag, idText, int64, list, smallInt, text } from '../../../core/net/codecs';
+import {
+  amount,
+  dateTime,
+  fen,
+  figureOrNone,
+  flag,
+  idText,
+  int64,
+  list,
+  smallInt,
+  text,
+} from '../../../core/net/codecs';
+import { NO_FEN, payableFen } from '../../../core/net/payableAmount';
 import { derived, field, record, type RecordOf } from '../../../core/net/record';
 import { ApprovalInfo } from '../../trip_apply';
 import { TrainOrderTicket } from '../records/index';
 
 /**
- * The price of a change; amounts in fen. The change fee and the old ticket's price are amounts;
- * the difference to pay, the money returned and what is paid or comes back in the end are kept as
- * the server gives them.
+ * The price of a change; amounts in fen. The change fee and the old ticket's price are shown, one
+ * that is no amount as none; the difference to pay, the money returned and what is paid or comes
+ * back in the end are kept as the server gives them. The change request sends them only checked.
  */
 export const TrainChangeCalcPrice = record('TrainChangeCalcPrice', {
   addPrice: fen,
   /** 0 same price, 1 costs more and is paid, 2 costs less and the difference comes back. */
   changePriceType: smallInt,
-  fee: amount,
+  fee: figureOrNone(amount),
   preReturnAmount: fen,
   realPayPrice: fen,
-  sourceTicketPrice: amount,
+  sourceTicketPrice: figureOrNone(amount),
 });
 export type TrainChangeCalcPrice = RecordOf<typeof TrainChangeCalcPrice>;
 
-/** The refund side of a change: the fee is an amount, the money refunded kept as the server gives it. */
+/** The refund side of a change, kept as the server gives it: nothing shows or pays it. */
 export const TrainChangeRefund = record('TrainChangeRefund', {
-  changeFee: amount,
+  changeFee: fen,
   changeRefundAmount: fen,
   changeRefundId: int64,
   /** Written back in ISO 8601 with milliseconds; the empty text does not read. */
@@ -57,8 +69,8 @@ export const TrainSubOrder = record('TrainSubOrder', {
   travelStandardTip: text,
   departureCityCode: int64,
   destinationCityCode: int64,
-  /** Service fee of the leg for all its passengers. */
-  orderFee: amount,
+  /** Service fee of the leg for all its passengers, only shown: one that is no amount shows none. */
+  orderFee: figureOrNone(amount),
   /** Fare of the leg for all its passengers. */
   totalPrice: amount,
   orderText: text,
@@ -117,9 +129,13 @@ export type TrainOrderDetail = RecordOf<typeof TrainOrderDetail>;
 
 /** The refund price of one ticket: without its price, its fee or the order to refund against, there is none. */
 export const TrainRefundQuote = record('TrainRefundQuote', {
-  ticketPrice: field(amount, 0, { required: 'an amount' }),
-  /** The expected fee, sent back with the refund: one below 0 leaves the quote unread, and nothing is refunded. */
-  preFee: field(amount, 0, { required: 'an amount' }),
+  /** Only shown, in the expected refund: a figure that is no amount shows none. */
+  ticketPrice: field(figureOrNone(amount), null, { required: 'an amount' }),
+  /**
+   * The expected fee, sent back with the refund: one that no payment could carry leaves the quote
+   * unread, and nothing is refunded.
+   */
+  preFee: field(payableFen, NO_FEN, { required: 'an amount' }),
   /** The fee rate. */
   diffRate: text,
   /** The text of the order id to refund against, 64-bit ones exact. */

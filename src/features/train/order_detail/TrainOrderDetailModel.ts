@@ -3,9 +3,10 @@ import { AlertType, MixturePayType, PayPopShowType } from '../../../core/enums/i
 import { appRoutes, navigateTo } from '../../../core/navigation/index';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import type { RouteScope } from '../../../core/navigation/routeScope';
-import { answerLost, type ApiResponse } from '../../../core/net/ApiResponse';
+import { answerLost, mayHaveBeenDone, type ApiResponse } from '../../../core/net/ApiResponse';
 import { answerData, mapData, msgOr } from '../../../core/net/answer';
 import { isJsonMap } from '../../../core/net/json';
+import type { PayableFen } from '../../../core/net/payableAmount';
 import { settings } from '../../../core/settings';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { ModelTimer, SerialPoll, ViewStateModel } from '../../../core/state/ViewStateModel';
@@ -299,10 +300,11 @@ export class TrainOrderDetailModel extends ViewStateModel {
     return this.submitOnce(() => withLoading(request));
   }
 
+  /** A cancel whose answer was lost is read back like a done one: the order shows what the server did. */
   async cancelOrder(): Promise<void> {
     const answer = await this.send(() => CommonApi.cancelTrainBooking(this.orderId));
     if (answer === undefined) return;
-    if (answer.code !== 0) {
+    if (!mayHaveBeenDone(answer)) {
       showToast(msgOr(answer, '取消失败'));
       return;
     }
@@ -334,12 +336,13 @@ export class TrainOrderDetailModel extends ViewStateModel {
     await this.load();
   }
 
+  /** Like a cancel of the order, one whose answer was lost is read back. */
   async cancelChange(): Promise<void> {
     const changeId = this.order?.orderId ?? null;
     if (changeId === null) return;
     const answer = await this.send(() => CommonApi.cancelTrainChange(changeId));
     if (answer === undefined) return;
-    if (answer.code !== 0) {
+    if (!mayHaveBeenDone(answer)) {
       showToast(msgOr(answer, '取消失败'));
       return;
     }
@@ -408,15 +411,25 @@ export class TrainOrderDetailModel extends ViewStateModel {
     });
   }
 
-  /** "确定退票": a refused refund keeps the sheet for another try. */
-  async refundTicket(closeSheet: () => void, orderId: string, ticket: TrainOrderTicket, preFee: number): Promise<void> {
+  /**
+   * "确定退票": a refused refund keeps the sheet for another try. One whose answer was lost may have
+   * started: the order is read again as after a refund, so that a second try is not refused for it.
+   */
+  async refundTicket(
+    closeSheet: () => void,
+    orderId: string,
+    ticket: TrainOrderTicket,
+    preFee: PayableFen,
+  ): Promise<void> {
     const { passengerId, ticketNo, price } = ticket;
     if (passengerId === null || ticketNo === null || price === null) return;
+    const refundFen = preRefundAmount(price, preFee);
+    if (refundFen === null) return;
     const answer = await this.send(() =>
-      CommonApi.refundTrainTicket(orderId, passengerId, preFee, preRefundAmount(price, preFee), ticketNo),
+      CommonApi.refundTrainTicket(orderId, passengerId, preFee, refundFen, ticketNo),
     );
     if (answer === undefined) return;
-    if (answer.code === 0) {
+    if (mayHaveBeenDone(answer)) {
       GlobalEventBus.instance.eventBus.emit(AppEvents.refreshTrainOrderList);
       closeSheet();
       await this.load();

@@ -10,7 +10,8 @@ export interface TrainRefundPreviewArgs {
   ticket: TrainOrderTicket;
   preFee: number;
   diffRate: string | null;
-  ticketPrice: number;
+  /** Null when the answer's figure was no amount: no expected refund is shown. */
+  ticketPrice: number | null;
   /** The detail page: while a page opened from the sheet lies above, the sheet keeps out of the way. */
   route: RouteScope;
   /** "确定退票", with the sheet's close for a refund that went through. */
@@ -52,7 +53,9 @@ export function TrainRefundPreviewSheet({ args, close }: { args: TrainRefundPrev
         <div className="train-refund-note">{refundRateNote(args.diffRate)}</div>
         <div className="train-refund-line train-refund-divided train-refund-total">
           <span>预计退款金额</span>
-          <span data-testid="train-refund-amount">￥{expectedRefundText(args.ticketPrice, args.preFee)}</span>
+          <span data-testid="train-refund-amount">
+            {args.ticketPrice === null ? '' : `￥${expectedRefundText(args.ticketPrice, args.preFee)}`}
+          </span>
         </div>
         <div className="train-refund-notes">
           {REFUND_SHEET_NOTES.map((line) => (

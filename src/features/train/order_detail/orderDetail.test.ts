@@ -1,13 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonApi } from '../../../core/api/CommonApi';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
+import type { RouteScope } from '../../../core/navigation/routeScope';
+import { payable } from '../../../test/checkedFen';
 import { showToast } from '../../../ui/overlay/toast';
 import { showTrainBusyNoticeDialog } from '../common/TrainBusyNoticeDialog';
+import { networkFailureResponse } from '../../../core/net/ApiResponse';
 import { JsonKindError } from '../../../core/net/json';
 import { TrainOrderTicket } from '../records/index';
 import { TrainChangeCalcPrice, TrainOrderDetail, TrainRefundQuote, TrainSubOrder } from './TrainOrderDetail';
 import { CONFIRM_POLL_MS, REFUND_REFRESH_MS, TrainOrderDetailModel } from './TrainOrderDetailModel';
 import { headerButtons } from './TrainOrderSections';
+import { showTrainRefundPreviewSheet } from './TrainRefundPreviewSheet';
 import { connectingPriceRows, singlePriceRows } from './trainPriceRows';
 import {
   approvalStatusTag,
@@ -26,6 +30,10 @@ import {
 } from './trainOrderTexts';
 
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
+vi.mock('./TrainRefundPreviewSheet', async (original) => ({
+  ...(await original<object>()),
+  showTrainRefundPreviewSheet: vi.fn(() => Promise.resolve()),
+}));
 vi.mock('../common/TrainBusyNoticeDialog', async (original) => ({
   ...(await original<object>()),
   showTrainBusyNoticeDialog: vi.fn(() => Promise.resolve()),
@@ -207,9 +215,10 @@ describe('the texts', () => {
     [10000, 500, '95.0', 9500],
     [500, 500, '0', 0],
     [5000, 6000, '0', 0],
-  ])('price %i less fee %i refunds %s', (price, fee, text, amount) => {
+    [1e15, 500, '9999999999995.0', null],
+  ])('price %i less fee %i refunds %s, sent as %s', (price, fee, text, amount) => {
     expect(expectedRefundText(price, fee)).toBe(text);
-    expect(preRefundAmount(price, fee)).toBe(amount);
+    expect(preRefundAmount(price, payable(fee))).toBe(amount);
   });
 
   it.each([
@@ -382,16 +391,16 @@ describe('the model timers', () => {
     ['with a leg without its fare', { connecting: true, connectingSubOrderList: [leg(7300, null)] }, true],
     ['with a leg ticket price below 0', { connecting: true, connectingSubOrderList: [leg(-7300)] }, false],
     ['with a leg fare below 0', { connecting: true, connectingSubOrderList: [leg(7300, -1)] }, false],
-    ['with a ticket service fee below 0', { passengerList: [{ ticketStatus: 1, price: 55300, fee: -500 }] }, false],
+    ['with a ticket service fee below 0', { passengerList: [{ ticketStatus: 1, price: 55300, fee: -500 }] }, true],
     [
       'with a leg service fee below 0',
       { connecting: true, connectingSubOrderList: [{ ...leg(7300), orderFee: -1 }] },
-      false,
+      true,
     ],
-    ['with a change fee below 0', { changeCalcPrice: { changePriceType: 1, fee: -500 } }, false],
+    ['with a change fee below 0', { changeCalcPrice: { changePriceType: 1, fee: -500 } }, true],
     ['with a change whose difference comes back', { changeCalcPrice: { changePriceType: 2, addPrice: -1500 } }, true],
     ['with its legs priced', { connecting: true, connectingSubOrderList: [leg(7300), leg(55300)] }, true],
-  ])('an order %s opens unless an amount is below 0', async (_, more, shown) => {
+  ])('an order %s opens unless a price or its total is below 0', async (_, more, shown) => {
     const { m } = model([answer(orderJson(6, more))]);
     await m.load();
     expect([m.isIdle, m.isError]).toEqual([shown, !shown]);
@@ -404,6 +413,85 @@ describe('the model timers', () => {
     await m.pay({} as NavigatorController);
     expect(showToast).toHaveBeenCalledWith('订单金额未知，请稍后再试');
     expect(detail).toHaveBeenCalledTimes(2);
+    m.dispose();
+  });
+});
+
+describe('the answer of a refund or a cancel', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.mocked(showToast).mockClear();
+  });
+
+  const ticket = { passengerId: 'P1', ticketNo: 'E1', price: 55300 };
+  const issued = answer(orderJson(6, { passengerList: [{ ...ticket, ticketStatus: 1 }] }));
+  type Act = (m: TrainOrderDetailModel, close: () => void) => Promise<void>;
+  const refund: Act = (m, close) => m.refundTicket(close, 'T1', TrainOrderTicket.fromJson(ticket), payable(2765));
+  // [kind, the request, what it does, the order the server then holds]
+  const kinds: [string, 'refundTrainTicket' | 'cancelTrainBooking' | 'cancelTrainChange', Act, unknown][] = [
+    ['a refund', 'refundTrainTicket', refund, orderJson(6, { passengerList: [{ ...ticket, ticketStatus: 5 }] })],
+    ['a cancel', 'cancelTrainBooking', (m) => m.cancelOrder(), orderJson(3)],
+    ['a change’s cancel', 'cancelTrainChange', (m) => m.cancelChange(), orderJson(3)],
+  ];
+
+  async function acted(request: (typeof kinds)[number][1], act: Act, sent: unknown, orders: unknown[]) {
+    const detail = vi.spyOn(CommonApi, 'getTrainOrderDetail');
+    for (const order of [issued, ...orders]) detail.mockResolvedValueOnce(order as never);
+    vi.spyOn(CommonApi, request).mockResolvedValue(sent as never);
+    const m = new TrainOrderDetailModel('T1');
+    await m.load();
+    const close = vi.fn();
+    await act(m, close);
+    return { m, detail, closed: close.mock.calls.length > 0 };
+  }
+
+  it.each(kinds)('%s whose answer was lost reads the order again and shows what was done', async (...row) => {
+    const [, request, act, done] = row;
+    const { m, detail, closed } = await acted(request, act, networkFailureResponse(), [answer(done)]);
+    expect(detail).toHaveBeenCalledTimes(2);
+    expect(TrainOrderDetail.toJson(m.order!)).toEqual(TrainOrderDetail.toJson(TrainOrderDetail.fromJson(done)));
+    expect(showToast).not.toHaveBeenCalled();
+    expect(closed).toBe(request === 'refundTrainTicket');
+    m.dispose();
+  });
+
+  it.each(kinds)('%s whose answer was lost, then whose read fails, shows the retry', async (...row) => {
+    const [, request, act] = row;
+    const { m } = await acted(request, act, networkFailureResponse(), [networkFailureResponse()]);
+    expect(m.isError).toBe(true);
+    m.dispose();
+  });
+});
+
+describe('the refund price sent back', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.mocked(showToast).mockClear();
+    vi.mocked(showTrainRefundPreviewSheet).mockClear();
+  });
+
+  const ticket = { passengerId: 'P1', ticketNo: 'E1', price: 5000, ticketStatus: 1 };
+
+  // [case, the expected fee, what "确定退票" sends: null when the sheet does not open]
+  it.each<[string, number, [number, number] | null]>([
+    ['a fee below the price', 500, [500, 4500]],
+    ['a fee above the price, with nothing back', 6000, [6000, 0]],
+    ['a fee beyond one payment', 1e13, null],
+  ])('%s (%i): "确定退票" sends %j, null for nothing', async (_case, preFee, sent) => {
+    vi.spyOn(CommonApi, 'getTrainOrderDetail').mockResolvedValue(
+      answer(orderJson(6, { supportRefund: true, passengerList: [ticket] })) as never,
+    );
+    const quote = { ticketPrice: 5000, preFee, diffRate: '5%', orderId: 'T1' };
+    vi.spyOn(CommonApi, 'calcTrainRefundPrice').mockResolvedValue(answer(quote) as never);
+    const refund = vi.spyOn(CommonApi, 'refundTrainTicket').mockResolvedValue(answer(null) as never);
+    const m = new TrainOrderDetailModel('T1');
+    await m.load();
+    await m.previewRefund({} as RouteScope, 'T1', m.order!.passengerList[0]!);
+    const sheet = vi.mocked(showTrainRefundPreviewSheet).mock.calls[0]?.[0];
+    sheet?.onConfirm(() => {});
+    await vi.waitFor(() => expect(refund).toHaveBeenCalledTimes(sent === null ? 0 : 1));
+    expect(refund.mock.calls.map((c) => [c[2], c[3]])).toEqual(sent === null ? [] : [sent]);
+    expect(vi.mocked(showToast).mock.calls).toEqual(sent === null ? [['出现一点问题']] : []);
     m.dispose();
   });
 });

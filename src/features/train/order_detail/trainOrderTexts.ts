@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { payableFenOf, type PayableFen } from '../../../core/net/payableAmount';
 import { parseIsoDateTime, isoDateTimeText } from '../../../lib/localDateTime';
 import { fenText } from '../../../ui/price/formatPrice';
 import { trainCertificateName } from '../booking/trainCertificateName';
@@ -131,9 +132,9 @@ export function expectedRefundText(ticketPrice: number, preFee: number): string 
   return left <= 0 ? '0' : plainFen(left);
 }
 
-/** What the refund request says comes back: the price less the fee, never below 0. */
-export function preRefundAmount(price: number, preFee: number): number {
-  return Math.max(0, price - preFee);
+/** What the refund request says comes back: the price less the fee, never below 0; null beyond one payment. */
+export function preRefundAmount(price: number, preFee: PayableFen): PayableFen | null {
+  return payableFenOf(Math.max(0, price - preFee));
 }
 
 /** The day a new search starts from: the arrival when it lies ahead, else now; null when unreadable. */

@@ -1,4 +1,4 @@
-import { amount, flag, list, smallInt, text } from '../../../core/net/codecs';
+import { amount, figureOrNone, flag, list, smallInt, text } from '../../../core/net/codecs';
 import { record, type RecordOf } from '../../../core/net/record';
 import { TrainSeatOption } from './TrainSeatOption';
 
@@ -15,8 +15,8 @@ export const TrainListItem = record('TrainListItem', {
   arrStationCode: text,
   allTime: text,
   haveTickets: flag,
-  /** The lowest seat price, fen, shown on the train's row; a train with one below 0 is left out of the search. */
-  lowPrice: amount,
+  /** The lowest seat price, fen, only shown on the train's row: one that is no amount shows none, the train stays. */
+  lowPrice: figureOrNone(amount),
   trainNo: text,
   departureCityCode: smallInt,
   destinationCityCode: smallInt,

@@ -1,4 +1,4 @@
-import { amount, asReceived, dateTime, fen, flag, int64, smallInt, text } from '../../../core/net/codecs';
+import { amount, asReceived, dateTime, fen, figureOrNone, flag, int64, smallInt, text } from '../../../core/net/codecs';
 import { field, record, type RecordOf } from '../../../core/net/record';
 
 /** A refund's moment, written back in ISO 8601 with milliseconds; the empty text does not read. */
@@ -7,7 +7,8 @@ const refundMoment = dateTime('iso', 'malformed');
 /** The refund of one ticket. */
 export const TrainTicketRefundDetail = record('TrainTicketRefundDetail', {
   refundId: int64,
-  fee: amount,
+  /** Only shown: one that is no amount shows none. */
+  fee: figureOrNone(amount),
   /** The money refunded: money back, kept as the server gives it. */
   refundAmount: fen,
   refundDateTime: refundMoment,
@@ -30,8 +31,8 @@ export const TrainOrderTicket = record('TrainOrderTicket', {
   ticketSeatCode: text,
   /** Absent when the server sends none: the ticket shows no figure for it. */
   price: amount,
-  /** The service fee, fen: the price sheet adds it to the fare, so one below 0 leaves the order unread. */
-  fee: amount,
+  /** The service fee, fen, only shown in the price sheet: one that is no amount shows none. */
+  fee: figureOrNone(amount),
   ticketSeatMsg: text,
   ticketStatus: smallInt,
   refundDetail: TrainTicketRefundDetail,

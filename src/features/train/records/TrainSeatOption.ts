@@ -1,4 +1,4 @@
-import { amount, flag, smallInt, text, type Codec } from '../../../core/net/codecs';
+import { fen, flag, smallInt, text, type Codec } from '../../../core/net/codecs';
 import { JsonKindError } from '../../../core/net/json';
 import { payableFenOf, type PayableFen } from '../../../core/net/payableAmount';
 import { field, record, type RecordOf } from '../../../core/net/record';
@@ -32,10 +32,13 @@ export const TrainSeatOption = record('TrainSeatOption', {
   hasEntPay: field(flag, false),
   reservation: field(smallInt, 0),
   feeKoru: field(text, ''),
-  /** The channels' service fees in fen, 0 when absent; one below 0 leaves the train unread, never booked at a lower price. */
-  feeKoruFen: field(amount, 0),
+  /**
+   * The channels' service fees in fen, 0 when absent, read as sent: the booking checks the fee it
+   * adds, so that one that is no payable amount books nothing, and the other trains stay listed.
+   */
+  feeKoruFen: field(fen, 0),
   fee12306: field(text, ''),
-  fee12306Fen: field(amount, 0),
+  fee12306Fen: field(fen, 0),
 });
 export type TrainSeatOption = RecordOf<typeof TrainSeatOption>;
 
@@ -45,9 +48,10 @@ export const TrainLegSeatOption = record('TrainLegSeatOption', {
   hasEntPay: flag,
   reservation: smallInt,
   feeKoru: text,
-  feeKoruFen: amount,
+  /** Read as sent, like a direct train's: the connecting booking checks the fee it adds. */
+  feeKoruFen: fen,
   fee12306: text,
-  fee12306Fen: amount,
+  fee12306Fen: fen,
   selected: field(flag, false),
 });
 export type TrainLegSeatOption = RecordOf<typeof TrainLegSeatOption>;

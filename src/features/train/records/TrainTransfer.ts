@@ -1,4 +1,4 @@
-import { amount, dateTime, int64, list, smallInt, text } from '../../../core/net/codecs';
+import { dateTime, fen, int64, list, smallInt, text } from '../../../core/net/codecs';
 import { field, local, record, type RecordOf } from '../../../core/net/record';
 import { TrainLegSeatOption } from './TrainSeatOption';
 
@@ -46,8 +46,8 @@ export const TrainTransferResult = record('TrainTransferResult', {
   transferStationCityCode: smallInt,
   transferStopTime: text,
   allTime: text,
-  /** The lowest price of the result, fen, carried unchanged; one below 0 leaves the results unread. */
-  lowPrice: amount,
+  /** The lowest price of the result, fen: carried unchanged, neither shown nor paid. */
+  lowPrice: fen,
   /** Never read: the results model marks the first result. */
   isBest: local(false),
   fromCity: field(text, ''),

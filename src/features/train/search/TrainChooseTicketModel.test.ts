@@ -201,6 +201,17 @@ describe('a seat-class tap', () => {
     expect(transport.requests.map(pathOf)).toEqual([SEARCH]);
   });
 
+  /** A change price answer, a cheaper change by default. */
+  const change = (figures: object) => ({
+    sourceTicketPrice: 55300,
+    addPrice: -2100,
+    fee: 0,
+    realPayPrice: -2100,
+    changePriceType: 2,
+    preReturnAmount: 2100,
+    ...figures,
+  });
+
   it('in change mode asks for the change price and opens the confirmation with the old ticket price', async () => {
     const figures = {
       sourceTicketPrice: 55300,
@@ -248,6 +259,10 @@ describe('a seat-class tap', () => {
     ['with its "msg"', { code: 1007, msg: '原车次已发车，无法改签' }, '原车次已发车，无法改签'],
     ['without "msg"', { code: 1007 }, '异常'],
     ['whose fee is a text', ok({ addPrice: 37700, fee: '5' }), '异常'],
+    ['of a dearer change that costs nothing', ok(change({ changePriceType: 1, realPayPrice: 0 })), '异常'],
+    ['whose total is beyond one payment', ok(change({ changePriceType: 1, realPayPrice: 1e15 })), '异常'],
+    ['whose money back is beyond one payment', ok(change({ changePriceType: 2, realPayPrice: -1e13 })), '异常'],
+    ['whose fee is beyond one payment', ok(change({ fee: 1e15 })), '异常'],
   ])('a refused change price %s is toasted and opens nothing', async (_case, refusal, toast) => {
     const { model } = await started(
       { [SEARCH]: () => ok({ trainSearchList: [trainJson('G7')] }), [CHANGE]: () => refusal },

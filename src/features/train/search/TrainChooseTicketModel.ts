@@ -14,6 +14,7 @@ import { parseLocalDateTime } from '../../../lib/localDateTime';
 import { withLoading } from '../../../ui/overlay/loading';
 import { isPriced, SEAT_INCOMPLETE, type Priced } from '../booking/seatPrice';
 import { TrainChangeCalcPrice } from '../order_detail/TrainOrderDetail';
+import { checkedChangeQuote, type ChangeQuoteFigures } from '../railway_account/change/changeQuote';
 import { stockCount, TrainListItem, TrainSeatOption } from '../records/index';
 import { refuseDeparted } from './trainTimes';
 import { happyBuyTrainArgs, pushHappyBuyTrainTicket } from './happyBuyTrainTicket';
@@ -51,6 +52,21 @@ export function chooseTicketTitle(endorse: EndorseMap, fromCity: string, toCity:
 
 /** A seat class without stock (a missing stock counts as none) cannot be booked. */
 export const seatSoldOut = (seat: TrainSeatOption) => (stockCount(seat.stock) ?? 0) <= 0;
+
+/**
+ * The change price answer's figures, checked before the confirmation shows them, as the change
+ * request sends them back; null when they do not read or one cannot be sent.
+ */
+function readChangeQuote(data: JsonMap): (ChangeQuoteFigures & { preReturnAmount: number | null }) | null {
+  let figures: TrainChangeCalcPrice;
+  try {
+    figures = TrainChangeCalcPrice.fromJson(data);
+  } catch {
+    return null;
+  }
+  const quote = checkedChangeQuote(figures);
+  return quote === null ? null : { ...quote, preReturnAmount: figures.preReturnAmount };
+}
 
 /** One train on one day: its seat classes, a booking through the configured channel, or a ticket change. */
 export class TrainChooseTicketModel extends ViewStateModel {
@@ -176,11 +192,8 @@ export class TrainChooseTicketModel extends ViewStateModel {
       notifyUser(msgOr(answer, '异常'));
       return;
     }
-    // The change price's figures, copied as the server gave them.
-    let figures: TrainChangeCalcPrice;
-    try {
-      figures = TrainChangeCalcPrice.fromJson(data);
-    } catch {
+    const quote = readChangeQuote(data);
+    if (quote === null) {
       notifyUser('异常');
       return;
     }
@@ -188,12 +201,8 @@ export class TrainChooseTicketModel extends ViewStateModel {
       navigator,
       appRoutes.trainEndorseConfirm.link({
         orderId: e.orderId ?? undefined,
-        sourceTicketPrice: figures.sourceTicketPrice ?? undefined,
-        addPrice: figures.addPrice ?? undefined,
-        fee: figures.fee ?? undefined,
-        realPayPrice: figures.realPayPrice ?? undefined,
-        changePriceType: figures.changePriceType ?? undefined,
-        preReturnAmount: figures.preReturnAmount ?? undefined,
+        ...quote,
+        preReturnAmount: quote.preReturnAmount ?? undefined,
         passengerId: e.passengerId ?? undefined,
         ticketNo: e.ticketNo ?? undefined,
         ticketSeatCode: seat.type ?? undefined,

@@ -19,6 +19,7 @@ import {
   type TrainChangeQuoteArgs,
 } from './TrainChangeConfirmModel';
 import { LostSendsByKey } from '../../../../core/net/lostSends';
+import { checkedChangeQuote } from './changeQuote';
 import { changedTicketKey, findChangeOrder, type LostChanges } from './lostChange';
 
 vi.mock('../../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
@@ -43,11 +44,13 @@ const quote: TrainChangeQuoteArgs = {
   passengerId: '1',
   ticketNo: 'E100000001',
   ticketSeatCode: 'M',
-  sourceTicketPrice: 55300,
-  addPrice: 33180,
-  fee: 0,
-  realPayPrice: 33180,
-  changePriceType: 1,
+  ...checkedChangeQuote({
+    sourceTicketPrice: 55300,
+    addPrice: 33180,
+    fee: 0,
+    realPayPrice: 33180,
+    changePriceType: 1,
+  })!,
 };
 
 const train = TrainListItem.fromJson({

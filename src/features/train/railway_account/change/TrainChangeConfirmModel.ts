@@ -15,6 +15,7 @@ import type { Priced } from '../../booking/seatPrice';
 import { askRailFaceCheck } from '../../common/railAccountChecks';
 import { TrainOrderDetail } from '../../order_detail/TrainOrderDetail';
 import type { TrainListItem, TrainOrderTicket, TrainSeatOption } from '../../records/index';
+import type { ChangeQuoteFigures } from './changeQuote';
 import { changedTicketKey, type LostChanges } from './lostChange';
 
 /** The railway gave no seat for the change: its reason goes into the notice sheet. */
@@ -23,17 +24,12 @@ export const CHANGE_REFUSED_WITH_NOTICE = 527;
 /** The status only this page gives an order: the change is being checked. */
 export const CHANGE_CHECK_STATUS = 99;
 
-/** What the change price answer gave, and which ticket of which order it changes; amounts in fen. */
-export interface TrainChangeQuoteArgs {
+/** What the change price answer gave, checked, and which ticket of which order it changes. */
+export interface TrainChangeQuoteArgs extends ChangeQuoteFigures {
   orderId: string;
   passengerId: string;
   ticketNo: string;
   ticketSeatCode: string;
-  sourceTicketPrice: number;
-  addPrice: number;
-  fee: number;
-  realPayPrice: number;
-  changePriceType: number;
 }
 
 /** The new seat dearer by a fen or more: the user pays; otherwise something comes back. */

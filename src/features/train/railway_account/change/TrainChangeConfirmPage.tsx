@@ -15,6 +15,7 @@ import { TrainInfoCard, trainCardTimes } from '../../common/TrainCards';
 import { TrainOrderStatusHeader } from '../../order_detail/TrainOrderSections';
 import { TrainListItem, TrainSeatOption } from '../../records/index';
 import { TrainBookingModel } from '../../TrainBookingModel';
+import { checkedChangeQuote } from './changeQuote';
 import {
   changeBarLabel,
   changeDifferenceLabel,
@@ -104,11 +105,12 @@ function ChangeBody({ model }: { model: TrainChangeConfirmModel }) {
   );
 }
 
+/** The route's change, checked as at the seat tap: a figure missing or that cannot be sent opens nothing. */
 function readArguments(
   args: Args,
 ): { quote: TrainChangeQuoteArgs; train: TrainListItem; seat: Priced<TrainSeatOption> } | null {
-  const figures = [args.sourceTicketPrice, args.addPrice, args.fee, args.realPayPrice, args.changePriceType];
-  if (figures.some((f) => f === undefined)) return null;
+  const figures = checkedChangeQuote(args);
+  if (figures === null) return null;
   try {
     const train = TrainListItem.fromJson(args.train);
     const seat = TrainSeatOption.fromJson(args.seat);
@@ -119,11 +121,7 @@ function readArguments(
         passengerId: args.passengerId ?? '',
         ticketNo: args.ticketNo ?? '',
         ticketSeatCode: args.ticketSeatCode ?? '',
-        sourceTicketPrice: args.sourceTicketPrice!,
-        addPrice: args.addPrice!,
-        fee: args.fee!,
-        realPayPrice: args.realPayPrice!,
-        changePriceType: args.changePriceType!,
+        ...figures,
       },
       train,
       seat,
