@@ -1,6 +1,6 @@
 import { FormatException } from '../../../core/errors';
 import { mapData, presentData } from '../../../core/net/answer';
-import { amount, flag, smallInt, text } from '../../../core/net/codecs';
+import { amount, figureOrNone, flag, smallInt, text } from '../../../core/net/codecs';
 import { NO_FEN, payableFen, positiveFen, positiveFenOf } from '../../../core/net/payableAmount';
 import { field, record, type RecordOf } from '../../../core/net/record';
 
@@ -12,9 +12,9 @@ const UNREAD_ORDER_AMOUNT = positiveFenOf(1)!;
 
 /**
  * How the company pays one order, as "adapter/app/approval/info" tells it. Amounts in fen, those
- * shown never below 0, those paid payable: the order's above 0, the shares 0 or more. An amount that the order's terms give no meaning
- * (the quota without one, the shares of a payment that is not combined) reads as 0 when missing,
- * as the server leaves it out.
+ * shown never below 0 (the quota left, unreadable, is none), those paid payable: the order's above
+ * 0, the shares 0 or more. An amount that the order's terms give no meaning (the quota without one,
+ * the shares of a payment that is not combined) reads as 0 when missing, as the server leaves it out.
  */
 export const EnterprisePayInfo = record('EnterprisePayInfo', {
   insufficientBalance: flag,
@@ -22,7 +22,8 @@ export const EnterprisePayInfo = record('EnterprisePayInfo', {
   orderAmount: field(positiveFen, UNREAD_ORDER_AMOUNT),
   outOfTravelStandard: flag,
   realTravelTip: text,
-  remainAmount: field(amount, 0),
+  /** Only shown: a number that is no amount is none, drawn as no figure, and the page stays. */
+  remainAmount: field(figureOrNone(amount), 0),
   travelStandardTip: text,
   entLogo: text,
   entName: text,

@@ -49,6 +49,7 @@ describe('the texts of the enterprise payment page', () => {
     ['no limit', { limitType: 2, remainAmount: 5000 }, '¥1280', null],
     ['a quota', { limitType: 1, remainAmount: 5050 }, '¥1280', '¥50.5'],
     ['a quota of nothing left', { limitType: 1, remainAmount: 0 }, '¥1280', '¥0'],
+    ['a quota whose balance is below 0', { limitType: 1, remainAmount: -5000 }, '¥1280', ''],
   ])('%s: amount %s, balance %s', async (_name, info, amount, balance) => {
     const { model } = await started(info);
     expect([model.amountText, model.balanceText]).toEqual([amount, balance]);

@@ -98,11 +98,6 @@ describe('the load', () => {
       { 'adapter/app/approval/info': () => ok({ ...OVER, limitType: 1 }) },
       null,
     ],
-    [
-      'approval info of a quota whose balance is below 0',
-      { 'adapter/app/approval/info': () => ok({ ...OVER, limitType: 1, remainAmount: -150000 }) },
-      null,
-    ],
   ] as [string, Answers, string | null][])(
     '%s shows the failure and the error state; a retry loads',
     async (_name, failing, told) => {
@@ -117,6 +112,15 @@ describe('the load', () => {
       expect([model.isIdle, model.payInfo?.orderAmount]).toEqual([true, 38800]);
     },
   );
+
+  it.each([
+    ['below 0', -150000],
+    ['in fractions of a fen', 1500.5],
+  ])('loads approval info of a quota whose balance is %s, that balance none', async (_name, remainAmount) => {
+    const { model } = await loaded({ ...OVER, limitType: 1, remainAmount });
+    expect([model.isIdle, model.payInfo?.orderAmount, model.payInfo?.remainAmount]).toEqual([true, 52800, null]);
+    expect(showToast).not.toHaveBeenCalled();
+  });
 
   it('asks for the approval info after a validation without data, with the combined bizType', async () => {
     const { model, transport } = await loaded(WITHIN, MixturePayType.endorseTrain);

@@ -41,6 +41,14 @@ describe('the header rows of the combined payment page', () => {
         ['企业配额', '¥0', null],
       ],
     ],
+    [
+      'a quota whose balance is below 0, short',
+      { limitType: 1, remainAmount: -20000, insufficientBalance: true },
+      [
+        ['差标', '¥450', null],
+        ['企业配额', '', '配额不足'],
+      ],
+    ],
   ])('%s', (_name, json, rows) => {
     expect(headerRows(info(json)).map((r) => [r.label, r.value, r.note])).toEqual(rows);
   });

@@ -119,7 +119,6 @@ describe('an answer with a coupon below 0', () => {
     ['a reduction that would raise the amount', ok({ selectedSerials: [c('A', 100), c('B', -3000)] })],
     ['a face of ¥ -20', ok({ availableSerials: [{ ...c('D'), discount: -2000 }] })],
     ['a rate of -9.0 折', ok({ disableSerials: [{ ...c('E'), type: 2, discount: -90, available: false }] })],
-    ['a total reduction below 0', ok({ selectedSerials: [c('A', 100)], totalCouponAmount: -100 })],
   ];
 
   it.each(belowZero)('with %s, as the first, leaves the page on its retry', async (_name, bad) => {
@@ -133,6 +132,14 @@ describe('an answer with a coupon below 0', () => {
     await page.model.toggleCoupon('D');
     expect([page.model.isIdle, page.model.serials, page.model.total]).toEqual([true, ['A'], 100]);
     expect(page.shown()).toEqual(['A*', 'D']);
+  });
+});
+
+describe('the total reduction of an answer', () => {
+  it('is carried: one below 0 leaves the page on the sum of the reductions', async () => {
+    const page = await opened([ok({ selectedSerials: [c('A', 100), c('B', 250)], totalCouponAmount: -100 })]);
+    expect([page.model.isIdle, page.model.result?.totalCouponAmount, page.model.total]).toEqual([true, -100, 350]);
+    expect(page.shown()).toEqual(['B*', 'A*']);
   });
 });
 

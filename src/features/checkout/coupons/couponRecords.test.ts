@@ -112,6 +112,7 @@ describe('Coupon', () => {
   it.each([
     ['a face of 0', { tplType: 1, discount: 0 }],
     ['a rate', { tplType: 2, discount: 85 }],
+    ['a reduction below 0, which it only carries', { verifyDiscount: -500 }],
   ])('reads %s', (_name, json) => {
     expect(Coupon.fromJson(json)).toMatchObject(json);
   });

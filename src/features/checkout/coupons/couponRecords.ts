@@ -1,5 +1,5 @@
 import type { MixturePayType } from '../../../core/enums/index';
-import { amount, dateTime, decimal, flag, int64, list, smallInt, text } from '../../../core/net/codecs';
+import { amount, dateTime, decimal, fen, flag, int64, list, smallInt, text } from '../../../core/net/codecs';
 import { field, local, record, type RecordOf } from '../../../core/net/record';
 
 /** `couponStatus` of a coupon. */
@@ -42,8 +42,8 @@ export const Coupon = record('Coupon', {
   holderUserId: text,
   verifyUserId: text,
   discount: faceValue,
-  /** Fen taken off, carried; never below 0, as the order's reductions. */
-  verifyDiscount: amount,
+  /** Fen taken off, carried: no page shows or applies it. */
+  verifyDiscount: fen,
   bizType: smallInt,
   bizNo: text,
   couponStatus: smallInt,
@@ -92,8 +92,8 @@ export const OrderCouponResult = record('OrderCouponResult', {
   selectedSerials: orderCoupons,
   availableSerials: orderCoupons,
   disableSerials: orderCoupons,
-  /** Fen, carried: the page sums the reductions itself; never below 0, as they are. */
-  totalCouponAmount: field(amount, 0),
+  /** Fen, carried: the page sums the reductions itself. */
+  totalCouponAmount: field(fen, 0),
 });
 export type OrderCouponResult = RecordOf<typeof OrderCouponResult>;
 

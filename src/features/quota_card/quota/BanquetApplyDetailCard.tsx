@@ -3,7 +3,7 @@ import { formatDate } from '../../../ui/date/formatDate';
 import { NetworkImageView } from '../../../ui/frame/NetworkImageView';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { validityDays } from './BanquetApplyProgressModel';
-import { quotaYuan } from './QuotaCard';
+import { quotaPrice } from './QuotaCard';
 import type { EnterpriseQuotaApplication } from './quotaRecords';
 import './banquet.css';
 
@@ -35,7 +35,7 @@ export function BanquetApplyDetailCard({ application }: { application: Enterpris
     <div className="banquet-detail-card" data-testid="quota-apply-detail">
       <div className="banquet-detail-heading">申请详情</div>
       <Row label="申请预算额度" gap={11}>
-        ¥{quotaYuan(application.applyAmount)}
+        {quotaPrice(application.applyAmount)}
       </Row>
       <Row label="申请事由" gap={39}>
         {application.applyReason}

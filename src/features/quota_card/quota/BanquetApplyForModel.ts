@@ -19,7 +19,7 @@ import type { QuotaFilterOption } from './BanquetQuotaListModel';
 import { holdsEntriesOf } from './lostQuotaApplication';
 import { quotaApplicationSends, type QuotaApplicationSends } from './quotaApplicationSends';
 import { submitQuotaApply, type QuotaApplyBody } from './quotaApi';
-import { quotaYuan } from './QuotaCard';
+import { quotaPrice } from './QuotaCard';
 import type { EnterpriseQuotaApplication } from './quotaRecords';
 
 export const AMOUNT_REFUSED = '请输入正确的申请金额';
@@ -53,7 +53,7 @@ function askAboutMadeUnseen(made: EnterpriseQuotaApplication): Promise<MadeUnsee
     void showAppDialog({
       type: AlertType.twobuttonInRow,
       title: '申请已提交',
-      content: `网络中断前，¥${quotaYuan(made.applyAmount)}的额度申请已提交审批；当前填写的内容尚未提交。`,
+      content: `网络中断前，${quotaPrice(made.applyAmount)}的额度申请已提交审批；当前填写的内容尚未提交。`,
       cancelText: '查看申请记录',
       confirmText: '继续提交',
       onCancel: choose('records'),

@@ -119,7 +119,6 @@ describe('loading', () => {
     ['a failure code', () => ({ code: 500, msg: '服务繁忙' })],
     ['no data', ok(null)],
     ['a refused reading', ok({ grantAmountTotal: '很多' })],
-    ['a total below 0', ok({ grantAmountTotal: -90000 })],
   ])('keeps the totals it had after %s of the count', async (_name, failing) => {
     const { m } = await model();
     await m.initData();
@@ -128,6 +127,31 @@ describe('loading', () => {
     expect(m.totals?.grantRemainTotal).toBe(80000);
     expect(showToast).not.toHaveBeenCalled();
     expect(notifyUser).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['below 0', -80000],
+    ['in fractions of a fen', 800.5],
+  ])('takes a count whose available total is %s, that figure none and the others read', async (_name, bad) => {
+    answers[COUNT] = ok({ grantAmountTotal: -90000, grantRemainTotal: bad, usedTotal: 10000, percent: 0.11 });
+    const { m } = await model();
+    await m.initData();
+    expect(m.totals).toEqual({ grantAmountTotal: -90000, grantRemainTotal: null, usedTotal: 10000, percent: 0.11 });
+  });
+
+  it.each([
+    ['below 0', -300],
+    ['in fractions of a fen', 12.5],
+  ])('lists a record whose amount is %s without it, the others as they came', async (_name, bad) => {
+    answers[RECORDS] = ok({ list: [5000, bad, 7000].map((useAmount, i) => ({ ...page(3)[i], useAmount })) });
+    const { m } = await model();
+    await m.initData();
+    expect(m.viewState).toBe(ViewState.idle);
+    expect(m.list.map((r) => [r.id, r.useAmount])).toEqual([
+      [1, 5000],
+      [2, null],
+      [3, 7000],
+    ]);
   });
 
   it('shows a failed first page as a failure with its message, never as an empty list', async () => {

@@ -1,12 +1,12 @@
-import { amount, decimal, flag, int64, list, smallInt, text } from '../../../core/net/codecs';
+import { amount, decimal, fen, figureOrNone, flag, int64, list, smallInt, text } from '../../../core/net/codecs';
 import { field, record, type RecordOf } from '../../../core/net/record';
 
 /** One quota record of a payment scene: a grant of the enterprise ("grant") or an approved application ("order"). */
 export const EnterpriseQuotaUsage = record('EnterpriseQuotaUsage', {
   id: int64,
   type: text,
-  /** Fen still usable; one below 0 leaves the page of records unread. */
-  useAmount: amount,
+  /** Fen still usable, only shown (no payment sends it): a number that is no amount is none. */
+  useAmount: figureOrNone(amount),
   /** End of validity (the application time while in approval), kept as the server writes it. */
   applyExpire: text,
   bizType: text,
@@ -50,11 +50,15 @@ export function quotaButtonsWork(usage: EnterpriseQuotaUsage): boolean {
   return !(quotaFrozen(usage) && usage.expireFlag);
 }
 
-/** The totals of the user's quotas in one payment scene, in fen, never below 0. */
+/** A shown total: a number that is no amount is none, which the header draws as no figure. */
+const shownTotal = field(figureOrNone(amount), 0);
+
+/** The totals of the user's quotas in one payment scene, in fen. */
 export const EnterpriseQuotaTotals = record('EnterpriseQuotaTotals', {
-  grantAmountTotal: field(amount, 0),
-  grantRemainTotal: field(amount, 0),
-  usedTotal: field(amount, 0),
+  /** Nothing shows it. */
+  grantAmountTotal: field(fen, 0),
+  grantRemainTotal: shownTotal,
+  usedTotal: shownTotal,
   percent: field(decimal, 0),
 });
 export type EnterpriseQuotaTotals = RecordOf<typeof EnterpriseQuotaTotals>;

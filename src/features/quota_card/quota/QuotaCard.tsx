@@ -6,9 +6,14 @@ import type { EnterpriseQuotaApplication, EnterpriseQuotaGrant } from './quotaRe
 import './banquet.css';
 import '../../../ui/hitArea.css';
 
-/** Fen in yuan as the quota pages write it: 1200 "12.0", 1250 "12.5"; an absent amount "0.0". */
-export function quotaYuan(fen: number | null): string {
-  return decimalText((fen ?? 0) / 100);
+/** Fen in yuan as the quota pages write it: 1200 "12.0", 1250 "12.5". */
+export function quotaYuan(fen: number): string {
+  return decimalText(fen / 100);
+}
+
+/** "¥" and the yuan; an amount that is none (absent, or unreadable) has no figure. */
+export function quotaPrice(fen: number | null): string {
+  return fen === null ? '' : `¥${quotaYuan(fen)}`;
 }
 
 const cardDate = (date: Date | null) => formatDate(date, 'yyyy年MM月dd日');
@@ -91,7 +96,12 @@ export function QuotaCard(props: QuotaCardProps) {
         {lines.note !== '' && <div className="banquet-card-note">{lines.note}</div>}
         <div className="banquet-card-divider" />
         <div className="banquet-card-balance">
-          可用额度：¥<strong>{quotaYuan(lines.remain)}</strong>
+          可用额度：
+          {lines.remain !== null && (
+            <>
+              ¥<strong>{quotaYuan(lines.remain)}</strong>
+            </>
+          )}
         </div>
         <div className="banquet-card-status">
           <span>卡状态：</span>
@@ -104,8 +114,8 @@ export function QuotaCard(props: QuotaCardProps) {
           )}
         </div>
         <div className="banquet-card-pair">
-          <span>已用额度：¥{quotaYuan(lines.used)}</span>
-          <span className="banquet-card-right">初始额度：¥{quotaYuan(lines.initial)}</span>
+          <span>已用额度：{quotaPrice(lines.used)}</span>
+          <span className="banquet-card-right">初始额度：{quotaPrice(lines.initial)}</span>
         </div>
         <div className="banquet-card-pair">
           <span>有效期：{cardDate(lines.expire)}</span>

@@ -7,8 +7,9 @@ import { tradeAuditMark, tradeUploadText } from './quotaCodes';
 import type { EnterpriseQuotaOrder } from './quotaRecords';
 import './banquet.css';
 
-/** "-￥12.5" for a refunded trade (state 5), "￥12.5" otherwise. */
+/** "-￥12.5" for a refunded trade (state 5), "￥12.5" otherwise; an unreadable amount has no figure. */
 export function tradeAmountText(trade: EnterpriseQuotaOrder): string {
+  if (trade.amount === null) return '';
   return `${trade.orderStatus === 5 ? '-' : ''}￥${quotaYuan(trade.amount)}`;
 }
 

@@ -457,7 +457,11 @@ describe('the application progress', () => {
     ['an answer', 'idle', ok({ id: 12, applyAmount: 1200 })],
     ['a refusal', 'error', refused('额度申请不存在')],
     ['no data', 'error', ok(null)],
-    ['an amount applied for below 0', 'error', ok({ id: 12, applyAmount: -1200 })],
+    [
+      'an amount applied for below 0, which the card shows without its figure',
+      'idle',
+      ok({ id: 12, applyAmount: -1200 }),
+    ],
   ])('after %s the model is %s', async (_case, state, answer) => {
     answers[ORDER_DETAIL] = answer;
     await serve();

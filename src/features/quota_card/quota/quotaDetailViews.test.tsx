@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { validityText } from './BanquetApplyDetailCard';
+import { BanquetApplyDetailCard, validityText } from './BanquetApplyDetailCard';
 import { QuotaCard } from './QuotaCard';
 import { tradeAmountText, QuotaTradeRow } from './QuotaTradeRow';
 import { quotaApprovalText, tradeUploadText } from './quotaCodes';
@@ -133,6 +133,18 @@ describe('the quota card', () => {
   });
 
   it.each([
+    ['an application', 1, { applyRemain: -100000, usedAmount: 230.5, applyAmount: -1 }],
+    ['a grant', 0, { remainAmount: -50000, usedAmount: 100.5, grantAmount: -1 }],
+  ])('%s whose amounts are no amounts is drawn without their figures', (_case, type, amounts) => {
+    const [g, a] = type === 0 ? [grant(amounts), null] : [null, application(amounts)];
+    render(<QuotaCard type={type} grant={g} application={a} tradeCount={2} onStatusTap={() => {}} />);
+    const card = screen.getByTestId('quota-card');
+    expect(card).toHaveTextContent(/可用额度：卡状态/);
+    expect(card).toHaveTextContent(/已用额度：初始额度：有效期/);
+    expect(card).toHaveTextContent('共2笔交易');
+  });
+
+  it.each([
     [1, null, null],
     [0, null, application({})],
   ])('type %s without its record draws nothing', (type, g, a) => {
@@ -149,7 +161,9 @@ describe('the trade row', () => {
     [{ amount: 1250, orderStatus: 0 }, '￥12.5'],
     [{ amount: 1200 }, '￥12.0'],
     [{}, '￥0.0'],
-  ])('%j shows %s', (json, text) => {
+    [{ amount: -1250, orderStatus: 5 }, ''],
+    [{ amount: 12.5 }, ''],
+  ])('%j shows "%s"', (json, text) => {
     expect(tradeAmountText(trade(json))).toBe(text);
   });
 
@@ -205,5 +219,13 @@ describe('the application detail', () => {
     [null, '2024-03-31 00:00:00', null],
   ])('from %s to %s the period reads %s', (createTime, applyExpire, text) => {
     expect(validityText(application({ createTime, applyExpire }))).toBe(text);
+  });
+
+  it.each([
+    [1200, '申请预算额度¥12.0'],
+    [-1200, '申请预算额度申请事由'],
+  ])('an amount applied for of %s reads "%s"', (applyAmount, text) => {
+    render(<BanquetApplyDetailCard application={application({ applyAmount })} />);
+    expect(screen.getByTestId('quota-apply-detail')).toHaveTextContent(text);
   });
 });

@@ -1,8 +1,11 @@
-import { amount, dateTime, flag, int64, smallInt, text } from '../../../core/net/codecs';
+import { amount, dateTime, fen, figureOrNone, flag, int64, smallInt, text } from '../../../core/net/codecs';
 import { derived, field, record, type RecordOf } from '../../../core/net/record';
 
 /** An ISO date-time, local or UTC; a text that names no moment, the empty one too, is refused. */
 const quotaTime = dateTime('iso', 'malformed');
+
+/** Fen only shown: a number that is no amount is none, drawn as no figure, and the rest stays. */
+const shownFen = figureOrNone(amount);
 
 /** The state of an application's approval task ("approveTask"). */
 export const QuotaApproveTask = record('QuotaApproveTask', { taskStatus: text });
@@ -19,12 +22,12 @@ export const EnterpriseQuotaApplication = record('EnterpriseQuotaApplication', {
   userId: int64,
   bizType: text,
   applyReason: field(text, ''),
-  /** Fen, each never below 0: one that is leaves the application unread. */
-  applyAmount: amount,
-  grantAmount: amount,
-  applyRemain: amount,
-  usedAmount: amount,
-  freezeAmount: amount,
+  /** Fen; nothing shows the granted and the frozen amounts. */
+  applyAmount: shownFen,
+  grantAmount: fen,
+  applyRemain: shownFen,
+  usedAmount: shownFen,
+  freezeAmount: fen,
   applyStatus: text,
   applyExpire: quotaTime,
   remark: text,
@@ -50,11 +53,11 @@ export const EnterpriseQuotaGrant = record('EnterpriseQuotaGrant', {
   employName: text,
   employPhone: text,
   bizType: text,
-  /** Fen, each never below 0: one that is leaves the grant unread. */
-  grantAmount: amount,
-  remainAmount: amount,
-  usedAmount: amount,
-  freezeAmount: amount,
+  /** Fen; nothing shows the frozen amount. */
+  grantAmount: shownFen,
+  remainAmount: shownFen,
+  usedAmount: shownFen,
+  freezeAmount: fen,
   expireTime: quotaTime,
   remark: field(text, ''),
   grantStatus: text,
@@ -86,8 +89,8 @@ export const EnterpriseQuotaOrder = record('EnterpriseQuotaOrder', {
   stationName: text,
   stationNo: text,
   logoUrl: text,
-  /** Fen, 0 when absent; one below 0 leaves the page of trades unread. */
-  amount: field(amount, 0),
+  /** Fen, 0 when absent. */
+  amount: field(shownFen, 0),
   orderNo: text,
   /** 5: refunded. */
   orderStatus: smallInt,

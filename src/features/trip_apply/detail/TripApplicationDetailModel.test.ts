@@ -71,7 +71,6 @@ describe('loading', () => {
     ['a refusal', () => ({ code: 1007, msg: '无权操作该出差申请' }), '无权操作该出差申请'],
     ['no data', () => ok(null), null],
     ['an unreadable detail', () => ok({ status: '2' }), null],
-    ['a budget below 0', () => ok({ totalBudget: -35000 }), null],
   ])('%s ends in the error state with the failure toast, and a retry loads', async (_name, answer, toast) => {
     answers[FIND] = answer;
     await installServer(answers);
@@ -83,6 +82,18 @@ describe('loading', () => {
     await model.load();
     expect(model.isIdle).toBe(true);
     expect(model.detail?.title).toBe('北京年度合作洽谈');
+  });
+
+  it.each([
+    ['below 0', -35000],
+    ['in fractions of a fen', 350.5],
+  ])('a budget %s loads the detail without it, quietly', async (_name, totalBudget) => {
+    answers[FIND] = () => ok(detailJson({ totalBudget }));
+    await installServer(answers);
+    const { model } = await loaded();
+    expect(model.isIdle).toBe(true);
+    expect([model.detail?.title, model.detail?.totalBudget]).toEqual(['北京年度合作洽谈', null]);
+    expect(showToast).not.toHaveBeenCalled();
   });
 });
 

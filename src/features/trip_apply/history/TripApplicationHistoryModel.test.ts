@@ -10,6 +10,7 @@ describe('the history reader', () => {
     ['no versions', [], 0],
     ['readable versions', [readable, readable], 2],
     ['an unreadable version beside a readable one', [unreadable, readable], 1],
+    ['a version whose budget is no amount beside a readable one', [{ ...readable, totalBudget: -35000 }, readable], 2],
   ])('reads %s', (_name, data, count) => {
     expect(readVersions(data)).toHaveLength(count);
   });

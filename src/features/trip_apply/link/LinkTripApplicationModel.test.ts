@@ -155,6 +155,16 @@ describe('loading', () => {
     expect([model.bindList, model.failList]).toEqual([[], []]);
   });
 
+  it.each([
+    ['a fitting', { bindList: [{ ...A, totalBudget: -35000 }, B], failList: [UNFIT] }],
+    ['an unfitting', { bindList: [A, B], failList: [{ ...UNFIT, totalBudget: -1 }] }],
+  ])('%s application with a budget below 0 leaves every application listed', async (_name, data) => {
+    const { model } = await loadedChooser(data);
+    expect(model.isIdle).toBe(true);
+    expect([...model.bindList, ...model.failList].map((a) => a.id)).toEqual([11, 12, 13]);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
   it('a code-0 answer without data is the empty state, without a toast', async () => {
     const { model } = await loadedChooser(null);
     expect(model.isEmpty).toBe(true);

@@ -1,4 +1,4 @@
-import { amount, decimal, flag, int64, list, smallInt, text } from '../../../core/net/codecs';
+import { decimal, fen, flag, int64, list, smallInt, text } from '../../../core/net/codecs';
 import { field, local, record, type RecordOf } from '../../../core/net/record';
 
 /** One reason why a journey does not fit a booking: the highlighted part and the rest. */
@@ -47,8 +47,8 @@ export const BindableTripApplication = record('BindableTripApplication', {
   type: smallInt,
   reason: text,
   extendJson: text,
-  /** The budget in fen; one below 0 leaves the answer unread. */
-  totalBudget: amount,
+  /** The budget in fen, carried: the page neither shows nor sends it. */
+  totalBudget: fen,
   applyDate: text,
   finishDate: text,
   travelId: int64,

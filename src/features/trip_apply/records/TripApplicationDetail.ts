@@ -1,4 +1,4 @@
-import { amount, int64, list, nonEmptyText, smallInt, text, textForm } from '../../../core/net/codecs';
+import { amount, figureOrNone, int64, list, nonEmptyText, smallInt, text, textForm } from '../../../core/net/codecs';
 import { field, record, type RecordOf } from '../../../core/net/record';
 
 /** One journey of a trip application: places, the two ends and their day count. */
@@ -38,8 +38,8 @@ export const TripApplicationDetail = record('TripApplicationDetail', {
   tripNo: text,
   /** 0 draft, 1 in approval, 2 approved, 3 rejected, 4 trip ended. */
   status: smallInt,
-  /** The budget in fen, shown and edited as it is: one below 0 leaves the application unread. */
-  totalBudget: amount,
+  /** The budget in fen, shown and edited: a number that is no amount is none, and the application shows without it. */
+  totalBudget: figureOrNone(amount),
   /** The expense report the application was added to; null while it belongs to none. */
   travelName: text,
   pdfUrl: text,

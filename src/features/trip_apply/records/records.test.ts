@@ -136,7 +136,7 @@ describe('TripApplicationDetail', () => {
     ['a status given as text', { status: '2' }],
     ['a journey that is not a map', { journeyList: [{}, 3] }],
     ['a journey list that is a map', { journeyList: {} }],
-    ['a fractional budget', { totalBudget: 10.5 }],
+    ['a budget given as text', { totalBudget: '350' }],
     ['an id given as text', { id: '12' }],
     ['a wrong journey inside', { journeyList: [{ ticketType: '2' }] }],
   ])('refuses %s', (_name, json) => {
