@@ -200,6 +200,16 @@ export function orNone<T>(codec: Codec<T>): Codec<T | null> {
   };
 }
 
+/**
+ * A figure that is only shown: read by `codec` where it is one, none where the number is not (below
+ * 0, in fractions of a fen), so that one bad figure is left unshown rather than failing its answer;
+ * a value that is no number at all is still of the wrong kind.
+ */
+export function shownAmount(codec: Codec<number>): Codec<number | null> {
+  const none = orNone(codec);
+  return { read: (value, key) => none.read(decimal.read(value, key), key), write: none.write };
+}
+
 /** A map of texts to texts; a member of any other kind is refused as "key.member". */
 export const textMap: Codec<Record<string, string>> = {
   read(value, key) {

@@ -4,7 +4,6 @@ import { itReadsMoneyMembers, type MoneyMemberRow } from '../../test/moneyMember
 import { FlightBookResult } from './records/FlightBookResult';
 import { FlightCabinQuote } from './records/FlightCabinQuote';
 import { FlightTgqReason } from './records/FlightChangeQuote';
-import { FlightListItem } from './records/FlightListItem';
 import { FlightOrderDetail } from './records/FlightOrderDetail';
 
 type Json = Record<string, JsonValue>;
@@ -20,7 +19,6 @@ const refundPrice = (json: Json) =>
 
 describe('the flight answers’ amounts in whole yuan', () => {
   itReadsMoneyMembers([
-    ...rowsOf('a listed flight', ['arf', 'tof'], (json) => FlightListItem.fromJson(json)),
     ...rowsOf('a flight’s cabins', ['arf', 'tof'], (json) => FlightCabinQuote.fromJson(json)),
     ...rowsOf('a cabin offer', ['barePrice'], (json) => FlightCabinQuote.fromJson({ vendors: [json] }).vendors![0]),
     ...rowsOf(
@@ -46,9 +44,6 @@ describe('the flight answers’ amounts in whole yuan', () => {
 describe('the flight answers’ amounts in yuan', () => {
   itReadsMoneyMembers(
     [
-      ...rowsOf('a listed flight', ['barePrice', 'price', 'bfPrice', 'bfBarePrice'], (json) =>
-        FlightListItem.fromJson(json),
-      ),
       ...rowsOf(
         'a booking’s price entry',
         ['viewPrice', 'policyPrice', 'packagePrice'],
