@@ -202,13 +202,19 @@ export function orNone<T>(codec: Codec<T>): Codec<T | null> {
 
 /**
  * A figure that is only shown: read by `codec` where it is one, none where the number is not (below
- * 0, in fractions of a fen), so that one bad figure is left unshown rather than failing its answer;
- * a value that is no number at all is still of the wrong kind.
+ * 0, in fractions of a fen), so that one bad figure is left unshown rather than failing its answer.
+ * A value not of `kind` (no number, or a fraction where whole yuan come) is still refused.
  */
-export function shownAmount(codec: Codec<number>): Codec<number | null> {
+export function shownAmount(codec: Codec<number>, kind: Codec<number> = decimal): Codec<number | null> {
   const none = orNone(codec);
-  return { read: (value, key) => none.read(decimal.read(value, key), key), write: none.write };
+  return { read: (value, key) => none.read(kind.read(value, key), key), write: none.write };
 }
+
+/**
+ * What a shown figure that was no amount is written as where an absent one reads as 0: a figure
+ * that is none either, so that the written form (route data) reads back without it, never as 0.
+ */
+export const NO_AMOUNT_WRITTEN = -1;
 
 /** A map of texts to texts; a member of any other kind is refused as "key.member". */
 export const textMap: Codec<Record<string, string>> = {

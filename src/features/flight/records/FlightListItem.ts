@@ -1,4 +1,14 @@
-import { decimal, flag, list, shownAmount, smallInt, text, yuanAmount, type Codec } from '../../../core/net/codecs';
+import {
+  decimal,
+  flag,
+  list,
+  NO_AMOUNT_WRITTEN,
+  shownAmount,
+  smallInt,
+  text,
+  yuanAmount,
+  type Codec,
+} from '../../../core/net/codecs';
 import { dropped, field, record, type RecordOf } from '../../../core/net/record';
 
 const empty = field(text, '');
@@ -40,7 +50,7 @@ export const FlightListItem = record('FlightListItem', {
    * is paid from the list (the cabins page reads its own offers), so a fare that is no amount
    * leaves its flight listed without a price rather than failing the day.
    */
-  barePrice: field(shownAmount(yuanAmount), 0),
+  barePrice: field(shownAmount(yuanAmount), 0, { nullWrittenAs: NO_AMOUNT_WRITTEN }),
   discount: empty,
   price: field(decimal, 0),
   tag: empty,
