@@ -2,16 +2,7 @@ import { decimalText } from '../../../ui/number/index';
 import { flightCabinClassName } from '../flightNames';
 import { FlightOrderPayType, type FlightOrderDetail } from '../records/FlightOrderDetail';
 import { FlightOrderCharge, type FlightOrderCoupon } from '../records/flightOrderParts';
-import {
-  DIVIDER,
-  minusYuanText,
-  buildPriceRow,
-  payerRows,
-  sumOfRead,
-  sumYuan,
-  yuanText,
-  type PriceRowData,
-} from './priceRows';
+import { DIVIDER, minusYuanText, buildPriceRow, payerRows, sumOfRead, yuanText, type PriceRowData } from './priceRows';
 
 const ENTERPRISE_COUPON = 2;
 
@@ -45,15 +36,15 @@ export function buildChangeFeeRow(charge: FlightOrderCharge | null): PriceRowDat
   return [DIVIDER, buildPriceRow(fee, '改签费', { bold: true })];
 }
 
-/** The coupons' amounts added up in fen (a coupon without an amount counts 0); yuan. */
-export function couponTotal(coupons: readonly FlightOrderCoupon[]): number {
-  return sumYuan(coupons.map((c) => c.couponAmount));
+/** The coupons' amounts added up in fen, yuan; none when a coupon has no amount, as the total is then unknown. */
+export function couponTotal(coupons: readonly FlightOrderCoupon[]): number | null {
+  return sumOfRead(coupons.map((c) => c.couponAmount));
 }
 
 /** One row per coupon, an enterprise coupon tagged. */
 export function buildCouponRows(coupons: readonly FlightOrderCoupon[]): PriceRowData[] {
   return coupons.map((c) =>
-    buildPriceRow(minusYuanText(c.couponAmount ?? 0), c.couponName ?? '', {
+    buildPriceRow(minusYuanText(c.couponAmount), c.couponName ?? '', {
       tag: c.couponType === ENTERPRISE_COUPON ? '企业券 ' : undefined,
     }),
   );

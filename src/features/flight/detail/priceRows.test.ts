@@ -58,6 +58,7 @@ describe('the payment rows of the breakdown sheet', () => {
       ['出行立减券 -¥20.0', '企业券 企业差旅券 -¥0.1'],
     ],
     ['sums made in fen', [{ couponAmount: 0.1 }, { couponAmount: 0.2 }], 0.3, [' -¥0.1', ' -¥0.2']],
+    ['one that is no amount: none, nor a total', [{ couponAmount: 12.345 }, { couponAmount: 5 }], null, ['', ' -¥5.0']],
   ])('coupons: %s', (_c, list, total, expected) => {
     const read = coupons(...list);
     expect(couponTotal(read)).toBe(total);
