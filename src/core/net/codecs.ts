@@ -187,18 +187,13 @@ export function ifMap<T>(codec: Codec<T>): Codec<T | null> {
 
 /**
  * A money figure read by `figure` (`amount`, `yuanAmount`) whose fault fails nothing but itself: a
- * number that is no such figure (below 0, in fractions of a fen, beyond the safe integers) is none,
- * so that its row or page stays without it; a value that is no number is refused like any field's.
+ * value of `kind` (a number; whole, where whole yuan come) that is no such figure (below 0, in
+ * fractions of a fen, beyond the safe integers) is none, so that its row or page stays without it;
+ * a value not of `kind` is refused like any field's.
  */
-export function figureOrNone(figure: Codec<number>): Codec<number | null> {
-  const read = orNone(figure).read;
-  return {
-    read(value, key) {
-      if (typeof value !== 'number' && typeof value !== 'bigint') throw new JsonKindError(key, 'an amount');
-      return read(value, key);
-    },
-    write: (value) => (value === null ? null : figure.write(value)),
-  };
+export function figureOrNone(figure: Codec<number>, kind: Codec<number> = decimal): Codec<number | null> {
+  const none = orNone(figure);
+  return { read: (value, key) => none.read(kind.read(value, key), key), write: none.write };
 }
 
 /** A value read by `codec` where it is of its kind; a value of another kind is none, not refused. */
@@ -220,6 +215,12 @@ export function orNone<T>(codec: Codec<T>): Codec<T | null> {
 export function readsAsNone(codec: Codec<unknown>): Codec<boolean> {
   return { read: (value, key) => codec.read(value, key) === null, write: asJson };
 }
+
+/**
+ * What a shown figure that was no amount is written as where an absent one reads as 0: a figure
+ * that is none either, so that the written form (route data) reads back without it, never as 0.
+ */
+export const NO_AMOUNT_WRITTEN = -1;
 
 /** A map of texts to texts; a member of any other kind is refused as "key.member". */
 export const textMap: Codec<Record<string, string>> = {

@@ -85,7 +85,7 @@ describe('the one-way search', () => {
     }
     expect(flights.map((f) => f.dptTime)).toEqual([...flights.map((f) => f.dptTime)].sort());
     expect(flights.some((f) => f.minimumPrice)).toBe(true);
-    expect(flights.every((f) => f.barePrice > 0)).toBe(true);
+    expect(flights.every((f) => (f.barePrice ?? 0) > 0)).toBe(true);
   });
 
   it.each([

@@ -81,8 +81,8 @@ describe('the hotel answers’ amounts', () => {
       ['0', 0, 0],
       ['a whole amount', 116600, 116600],
     ]),
-  )('%s of %s: %s reads as %s', (key, _holder, _what, read, fen, member) => {
-    if (read === REFUSED) expect(() => member.read(fen)).toThrow(new JsonKindError(key, 'an amount'));
+  )('%s of %s: %s reads as %s', (_key, _holder, _what, read, fen, member) => {
+    if (read === REFUSED) expect(() => member.read(fen)).toThrow(JsonKindError);
     else expect(member.read(fen)).toBe(read);
   });
 

@@ -353,6 +353,17 @@ describe('a creation whose answer was lost', () => {
     expect(dataOf(opened()[1]!)).toMatchObject({ orderId: 'F1', price: 184000 });
   });
 
+  it.each([
+    ['below 0', -1840],
+    ['in fractions of a fen', 18.405],
+  ])('finds its order beside another whose total is %s', async (_, sumPrice) => {
+    await server([lost], () => ok({ flightOrderList: [unpaid('F7', { flightNum: 'QN9', sumPrice }), unpaid('F1')] }));
+    const model = startedForBooking();
+    await model.submitOrder(NAV);
+    await model.submitOrder(NAV);
+    expect(dataOf(opened()[0]!)).toEqual({ orderId: 'F1', type: 1, bizId: null, price: 184000 });
+  });
+
   it('creates again, once, when no order of the booking is there', async () => {
     const transport = await server([lost, () => ok({ orderNo: 'F2' })], () =>
       ok({ flightOrderList: [unpaid('F9', { names: ['韩雪', '程远', '林溪'] })] }),

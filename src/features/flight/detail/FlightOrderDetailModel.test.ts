@@ -111,17 +111,26 @@ describe('loading the order', () => {
     ['a refusal with its message', refused('订单不存在'), '订单不存在'],
     ['a refusal without one', refused(), '出现一点意外'],
     ['data that is no order', ok({ status: 'paid' }), requestFailedResponse().msg],
-    ['an order total below 0', ok(order({ sumPrice: -1280 })), requestFailedResponse().msg],
-    [
-      'an order amount in fractions of a fen',
-      ok(order({ chargeDetail: { orderAmount: 12.345 } })),
-      requestFailedResponse().msg,
-    ],
   ])('after %s, a first load shows the message and the error view', async (_c, answer, shown) => {
     const { model } = await loaded(detailAnswers(answer));
     expect(model.isError).toBe(true);
     expect(model.order).toBeNull();
     expect(notifyUser).toHaveBeenCalledWith(shown);
+  });
+
+  // Figures only shown: one that is no amount is left unshown, and the order stays.
+  it.each([
+    ['an order total below 0', { sumPrice: -1280 }, { sumPrice: null }],
+    [
+      'an order amount in fractions of a fen',
+      { chargeDetail: { payAmount: 980, orderAmount: 12.345 } },
+      { chargeDetail: expect.objectContaining({ payAmount: 980, orderAmount: null }) },
+    ],
+  ])('after %s, a first load shows the order without that figure', async (_c, over, read) => {
+    const { model } = await loaded(detailAnswers(ok(order(over))));
+    expect(model.isIdle).toBe(true);
+    expect(notifyUser).not.toHaveBeenCalled();
+    expect(model.order).toMatchObject(read);
   });
 
   // The figure shown is the figure paid: yuan that are no whole fen, or more than one payment

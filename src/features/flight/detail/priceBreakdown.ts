@@ -1,8 +1,8 @@
 import { decimalText } from '../../../ui/number/index';
 import { flightCabinClassName } from '../flightNames';
 import { FlightOrderPayType, type FlightOrderDetail } from '../records/FlightOrderDetail';
-import type { FlightOrderCharge, FlightOrderCoupon } from '../records/flightOrderParts';
-import { DIVIDER, minusYuanText, buildPriceRow, payerRows, sumYuan, yuanText, type PriceRowData } from './priceRows';
+import { FlightOrderCharge, type FlightOrderCoupon } from '../records/flightOrderParts';
+import { DIVIDER, minusYuanText, buildPriceRow, payerRows, sumOfRead, yuanText, type PriceRowData } from './priceRows';
 
 const ENTERPRISE_COUPON = 2;
 
@@ -32,18 +32,19 @@ export function buildPaymentRows(orderType: number | null, charge: FlightOrderCh
 /** A divider and the change price, bare, when there is one. */
 export function buildChangeFeeRow(charge: FlightOrderCharge | null): PriceRowData[] {
   if (charge === null || charge.changePrice === 0) return [];
-  return [DIVIDER, buildPriceRow(decimalText(charge.changePrice), '改签费', { bold: true })];
+  const fee = charge.changePrice === null ? '' : decimalText(charge.changePrice);
+  return [DIVIDER, buildPriceRow(fee, '改签费', { bold: true })];
 }
 
-/** The coupons' amounts added up in fen (a coupon without an amount counts 0); yuan. */
-export function couponTotal(coupons: readonly FlightOrderCoupon[]): number {
-  return sumYuan(coupons.map((c) => c.couponAmount));
+/** The coupons' amounts added up in fen, yuan; none when a coupon has no amount, as the total is then unknown. */
+export function couponTotal(coupons: readonly FlightOrderCoupon[]): number | null {
+  return sumOfRead(coupons.map((c) => c.couponAmount));
 }
 
 /** One row per coupon, an enterprise coupon tagged. */
 export function buildCouponRows(coupons: readonly FlightOrderCoupon[]): PriceRowData[] {
   return coupons.map((c) =>
-    buildPriceRow(minusYuanText(c.couponAmount ?? 0), c.couponName ?? '', {
+    buildPriceRow(minusYuanText(c.couponAmount), c.couponName ?? '', {
       tag: c.couponType === ENTERPRISE_COUPON ? '企业券 ' : undefined,
     }),
   );
@@ -60,12 +61,14 @@ export function cabinText(order: FlightOrderDetail): string {
 /** The rows below the amount paid: totals, fares, the payment, a change fee and the coupons. */
 export function breakdownRows(order: FlightOrderDetail): PriceRowData[] {
   const charge = order.chargeDetail;
+  // An order without a breakdown shows its figures at 0; one whose figure is no amount, none.
+  const { orderAmount, ticketPrice, arf, tof } = charge ?? FlightOrderCharge.create();
   const travellers = `X${order.passengers.length}人`;
   return [
     DIVIDER,
-    buildPriceRow(yuanText(charge?.orderAmount ?? 0), '订单总金额', { bold: true }),
-    buildPriceRow(yuanText(charge?.ticketPrice ?? 0), '机票', { description: [cabinText(order), travellers] }),
-    buildPriceRow(yuanText(sumYuan([charge?.arf, charge?.tof])), '机建燃油', { description: [travellers] }),
+    buildPriceRow(yuanText(orderAmount), '订单总金额', { bold: true }),
+    buildPriceRow(yuanText(ticketPrice), '机票', { description: [cabinText(order), travellers] }),
+    buildPriceRow(yuanText(sumOfRead([arf, tof])), '机建燃油', { description: [travellers] }),
     DIVIDER,
     buildPriceRow(payWayText(order.orderType), '支付方式', { bold: true }),
     ...buildPaymentRows(order.orderType, charge),

@@ -1,7 +1,16 @@
 import { decimalText } from '../../../ui/number/index';
 import type { FlightHistoryCharge, FlightOrderCharge, FlightOrderHistorySegment } from '../records/flightOrderParts';
 import { payWayText } from './priceBreakdown';
-import { DIVIDER, minusYuanText, buildPriceRow, payerRows, sumYuan, yuanText, type PriceRowData } from './priceRows';
+import {
+  DIVIDER,
+  minusYuanText,
+  buildPriceRow,
+  payerRows,
+  sumOfRead,
+  sumYuan,
+  yuanText,
+  type PriceRowData,
+} from './priceRows';
 import { FlightOrderPayType } from '../records/FlightOrderDetail';
 
 const ORANGE = 0xffff7031;
@@ -10,6 +19,9 @@ const ORANGE = 0xffff7031;
 function changePayWayText(orderType: number): string {
   return orderType === FlightOrderPayType.mixed ? '组合支付' : payWayText(orderType);
 }
+
+/** "-¥12.50": the change card's deductions, with two decimals; nothing for none. */
+const discountTotalText = (yuan: number | null) => (yuan === null ? '' : `-¥${yuan.toFixed(2)}`);
 
 /** The rows of the current flight's change card, down to the last divider. */
 export function changeCardRows(charge: FlightOrderCharge): PriceRowData[] {
@@ -23,7 +35,7 @@ export function changeCardRows(charge: FlightOrderCharge): PriceRowData[] {
     ...(orderType === null ? [] : [buildPriceRow(changePayWayText(orderType), '支付方式', { bold: true })]),
     ...payers,
     DIVIDER,
-    buildPriceRow(`-¥${sumYuan([charge.pointAmount, charge.couponAmount]).toFixed(2)}`, '优惠总计', {
+    buildPriceRow(discountTotalText(sumOfRead([charge.pointAmount, charge.couponAmount])), '优惠总计', {
       bold: true,
       valueColor: ORANGE,
     }),

@@ -58,6 +58,7 @@ describe('the payment rows of the breakdown sheet', () => {
       ['出行立减券 -¥20.0', '企业券 企业差旅券 -¥0.1'],
     ],
     ['sums made in fen', [{ couponAmount: 0.1 }, { couponAmount: 0.2 }], 0.3, [' -¥0.1', ' -¥0.2']],
+    ['one that is no amount: none, nor a total', [{ couponAmount: 12.345 }, { couponAmount: 5 }], null, ['', ' -¥5.0']],
   ])('coupons: %s', (_c, list, total, expected) => {
     const read = coupons(...list);
     expect(couponTotal(read)).toBe(total);
@@ -105,6 +106,34 @@ describe('the payment rows of the breakdown sheet', () => {
     expect(cabinText(FlightOrderDetail.fromJson(json))).toBe(text);
   });
 
+  it('keeps every row of the sheet when a figure is no amount, without that figure or a sum holding it', () => {
+    const order = FlightOrderDetail.fromJson({
+      orderType: 0,
+      passengers: [{ name: '韩雪' }],
+      chargeDetail: {
+        orderAmount: 12.345,
+        ticketPrice: 1600,
+        arf: -100,
+        tof: 60,
+        personalAmount: -1,
+        changePrice: 1e15,
+      },
+    });
+    expect(lines(breakdownRows(order))).toEqual([
+      '—',
+      '订单总金额 ',
+      '机票 |  | X1人 | ¥1600.0',
+      '机建燃油 | X1人 | ',
+      '—',
+      '支付方式 个人支付',
+      '个人支付 ',
+      '—',
+      '改签费 ',
+      '—',
+      '优惠总计 -¥0.0',
+    ]);
+  });
+
   it('gives an order of no payment type an empty payment row and nothing after it', () => {
     const rows = lines(breakdownRows(FlightOrderDetail.fromJson({ chargeDetail: { pointAmount: 5 } })));
     expect(rows.slice(4, 7)).toEqual(['—', '支付方式 ', '—']);
@@ -130,6 +159,15 @@ describe('the change card of the price list', () => {
 
   it('leaves the payment type out when the charge has none', () => {
     expect(lines(changeCardRows(charge({ changePrice: 50 })))).not.toContain('支付方式 ');
+  });
+
+  it('shows none of a figure that is no amount, nor the total that holds it', () => {
+    const rows = lines(
+      changeCardRows(charge({ changePrice: -50, orderType: 0, personalAmount: 80, pointAmount: 12.345 })),
+    );
+    expect(rows).toEqual(
+      expect.arrayContaining(['改签费 ', '个人支付 ¥80.0', '优惠总计 ', '优惠券 -¥0.0', '积分抵用 ']),
+    );
   });
 
   it('totals points and coupons with two decimals, each shown on its own', () => {

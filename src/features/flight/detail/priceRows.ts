@@ -33,14 +33,19 @@ export function sumYuan(amounts: readonly (number | null | undefined)[]): number
   return sumFen(amounts.map((a) => yuanToFen(a ?? 0) ?? 0)) / 100;
 }
 
-/** "¥500.0": an amount as the breakdowns write it, a whole value keeping one decimal. */
-export function yuanText(amount: number): string {
-  return `¥${decimalText(amount)}`;
+/** The sum of amounts that could all be read; none where one could not, as that sum is no figure to show. */
+export function sumOfRead(amounts: readonly (number | null)[]): number | null {
+  return amounts.includes(null) ? null : sumYuan(amounts);
 }
 
-/** "-¥12.5": a deduction. */
-export function minusYuanText(amount: number): string {
-  return `-¥${decimalText(amount)}`;
+/** "¥500.0": an amount as the breakdowns write it, a whole value keeping one decimal; nothing for none. */
+export function yuanText(amount: number | null): string {
+  return amount === null ? '' : `¥${decimalText(amount)}`;
+}
+
+/** "-¥12.5": a deduction; nothing for none. */
+export function minusYuanText(amount: number | null): string {
+  return amount === null ? '' : `-¥${decimalText(amount)}`;
 }
 
 /**

@@ -11,6 +11,7 @@ describe('the cell of a flight', () => {
     [880.0, '¥880'],
     [0.5, '¥0'],
     [0, null],
+    [null, null],
   ])('price %s shows %s', (barePrice, text) => {
     expect(flightPriceText(barePrice)).toBe(text);
   });
@@ -22,6 +23,7 @@ describe('the cell of a flight', () => {
     ['no discount', { barePrice: 700, discount: '', cabin: 'M' }, 'M'],
     ['no price, whatever the discount', { barePrice: 0, discount: '7.5', cabin: 'K' }, 'K'],
     ['no price and no cabin', { barePrice: 0, discount: '7.5' }, ''],
+    ['a fare that is no amount', { barePrice: -700, discount: '7.5', cabin: 'K' }, 'K'],
   ])('%s: %s', (_, json, text) => {
     expect(flightDiscountText(item(json))).toBe(text);
   });

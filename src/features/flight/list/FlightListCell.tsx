@@ -27,15 +27,15 @@ export function flightCellHeight(item: FlightListItem): number {
   );
 }
 
-/** "¥" and the whole yuan of the fare, every decimal dropped; null for a fare of 0 (no price shown). */
-export function flightPriceText(barePrice: number): string | null {
-  if (barePrice === 0) return null;
+/** "¥" and the whole yuan of the fare, every decimal dropped; null for a fare of 0 or none (no price shown). */
+export function flightPriceText(barePrice: number | null): string | null {
+  if (barePrice === 0 || barePrice === null) return null;
   return `¥${Math.trunc(barePrice)}`;
 }
 
 /** The line under the price: the cabin without a price or discount, "全价经济舱" for a full fare. */
 export function flightDiscountText(item: Pick<FlightListItem, 'barePrice' | 'discount' | 'cabin'>): string {
-  if (item.barePrice === 0 || item.discount === '') return item.cabin;
+  if (flightPriceText(item.barePrice) === null || item.discount === '') return item.cabin;
   if (item.discount === '10.0') return '全价经济舱';
   return `经济舱${item.discount}折`;
 }

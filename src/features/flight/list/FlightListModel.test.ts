@@ -82,8 +82,6 @@ describe('a search reply', () => {
       0,
     ],
     ['a flight of the wrong kind', ok({ flightInfos: [{ barePrice: '900' }] }), 'error', '请求出错', 0],
-    ['a flight priced below 0', ok({ flightInfos: [{ barePrice: -900 }] }), 'error', '请求出错', 0],
-    ['a fare in fractions of a fen', ok({ flightInfos: [{ barePrice: 899.995 }] }), 'error', '请求出错', 0],
   ])('%s', async (_, reply, state, toast, shown) => {
     await server({ [SEARCH]: () => reply });
     const m = model();
@@ -91,6 +89,24 @@ describe('a search reply', () => {
     expect(m.viewState.name).toBe(state);
     expect(vi.mocked(notifyUser).mock.calls).toEqual(toast === null ? [] : [[toast]]);
     expect(m.isIdle ? m.flights.length : 0).toBe(shown);
+  });
+
+  // Nothing is paid from the list: a flight whose fare is no amount stays, without its price.
+  it.each([
+    ['below 0', -900],
+    ['in fractions of a fen', 899.995],
+  ])('a fare %s lists that flight without a price, and the day’s others with theirs', async (_, fare) => {
+    await server({ [SEARCH]: () => ok({ flightInfos: [...FLIGHTS, flight('LQ4', '08:00', fare)], filter: FILTER }) });
+    const m = model();
+    await m.searchFlights();
+    expect(m.viewState.name).toBe('idle');
+    expect(vi.mocked(notifyUser)).not.toHaveBeenCalled();
+    expect(m.flights.map((f) => [f.flightNum, f.barePrice])).toEqual([
+      ['LQ2', 1200],
+      ['LQ4', null],
+      ['LQ1', 900],
+      ['LQ3', 650],
+    ]);
   });
 
   it('builds the filter groups even without flights, and keeps their ticks over later replies', async () => {
@@ -197,6 +213,21 @@ describe('orders', () => {
     expect(m.flights.map((f) => f.flightNum)).toEqual(order);
     expect([m.priceOrderLabel, m.timeOrderLabel]).toEqual([priceLabel, timeLabel]);
     expect(requestsTo(t.requests, SEARCH)).toHaveLength(1);
+  });
+
+  it.each([
+    [['price'], ['LQ2', 'LQ1', 'LQ3', 'LQ4']],
+    [
+      ['price', 'price'],
+      ['LQ3', 'LQ1', 'LQ2', 'LQ4'],
+    ],
+  ])('after %j a flight without a fare comes last', async (taps, order) => {
+    const unpriced = flight('LQ4', '08:00', -1);
+    await server({ [SEARCH]: () => ok({ flightInfos: [unpriced, ...FLIGHTS], filter: FILTER }) });
+    const m = model();
+    await m.searchFlights();
+    for (const _tap of taps) togglePriceOrder(m);
+    expect(m.flights.map((f) => f.flightNum)).toEqual(order);
   });
 
   it('keeps the order in force over a new search', async () => {

@@ -34,10 +34,14 @@ function priceText(value: JsonValue): string {
   throw new FormatException('a price that is no number');
 }
 
-/** Sorts by the bare fare, low to high or high to low, in place. */
+/** Sorts by the bare fare, low to high or high to low, in place; flights without a fare last either way. */
 export function sortFlightsByPrice(flights: FlightListItem[], ascending: boolean): void {
   const sign = ascending ? 1 : -1;
-  flights.sort((a, b) => sign * (a.barePrice - b.barePrice));
+  flights.sort((a, b) => {
+    if (a.barePrice === null || b.barePrice === null)
+      return Number(a.barePrice === null) - Number(b.barePrice === null);
+    return sign * (a.barePrice - b.barePrice);
+  });
 }
 
 /** Sorts by the departure time texts, character by character, in place. */

@@ -1,5 +1,4 @@
 import {
-  amount,
   asReceived,
   dateTime,
   decimal,
@@ -86,11 +85,11 @@ export type FlightBookInventory = RecordOf<typeof FlightBookInventory>;
 
 /** One price entry of a passenger type; prices in yuan. */
 export const FlightBookPriceTagEntry = record('FlightBookPriceTagEntry', {
-  viewPrice: yuanAmount,
-  policyPrice: yuanAmount,
+  viewPrice: decimal,
+  policyPrice: decimal,
   /** The server's key, spelt so. */
   barePrce: asReceived,
-  packagePrice: yuanAmount,
+  packagePrice: decimal,
   supportChildBuyAdult: asReceived,
   supportChild: asReceived,
   tag: text,
@@ -106,30 +105,29 @@ export const FlightBookPriceTag = record('FlightBookPriceTag', {
 export type FlightBookPriceTag = RecordOf<typeof FlightBookPriceTag>;
 
 /**
- * The prices and fees per passenger of a booking result ("priceInfo"); amounts in yuan, never below
- * 0 nor in fractions of a fen, so that an offer priced so is never booked. The money returned is
- * money back, kept as it comes.
+ * The prices and fees per passenger of a booking result ("priceInfo"); amounts in yuan. The fees
+ * are part of what each traveller pays: never below 0 nor in fractions of a fen, so that an offer
+ * priced so is never booked. No page takes the other prices: they are carried as they come.
  */
 export const FlightBookPrice = record('FlightBookPrice', {
-  ticketPrice: yuanAmount,
-  price: yuanAmount,
-  barePrice: yuanAmount,
-  basePrice: yuanAmount,
+  ticketPrice: decimal,
+  price: decimal,
+  barePrice: decimal,
+  basePrice: decimal,
   discount: text,
-  childPrice: yuanAmount,
-  childTicketPrice: yuanAmount,
-  babyPrice: yuanAmount,
-  babyTicketPrice: yuanAmount,
+  childPrice: decimal,
+  childTicketPrice: decimal,
+  babyPrice: decimal,
+  babyTicketPrice: decimal,
   returnMoney: decimal,
-  /** The money cut from the price. */
-  cutMoney: yuanAmount,
-  babyServiceFee: yuanAmount,
+  cutMoney: decimal,
+  babyServiceFee: decimal,
   inventory: FlightBookInventory,
   /** Fuel surcharge per passenger ("燃油"). */
   tof: yuanAmount,
   /** Airport construction fee per passenger ("机建"). */
   arf: yuanAmount,
-  childtof: yuanAmount,
+  childtof: decimal,
   prdTag: text,
   dtTag: text,
   priceTag: FlightBookPriceTag,
@@ -139,10 +137,10 @@ export type FlightBookPrice = RecordOf<typeof FlightBookPrice>;
 /** The chosen offer's own data ("extInfo"). */
 export const FlightBookExtInfo = record('FlightBookExtInfo', {
   ticketPrice: asReceived,
-  /** The fare per traveller that the booking pages price with, yuan. */
+  /** The fare per traveller that the booking pages price with and the order pays, yuan. */
   barePrice: yuanAmount,
-  price: yuanAmount,
-  basePrice: yuanAmount,
+  price: decimal,
+  basePrice: decimal,
   tag: text,
   carrier: text,
   flightNum: text,
@@ -168,8 +166,7 @@ export type FlightBookInvoiceType = RecordOf<typeof FlightBookInvoiceType>;
 /** Delivery (express) information ("expressInfo"). */
 export const FlightBookExpress = record('FlightBookExpress', {
   id: int64,
-  /** Whole yuan. */
-  price: amount,
+  price: smallInt,
   invoiceType: FlightBookInvoiceType,
   receiverType: textMap,
 });

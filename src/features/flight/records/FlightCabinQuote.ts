@@ -1,4 +1,4 @@
-import { amount, asReceived, dateTime, flag, list, smallInt, text } from '../../../core/net/codecs';
+import { amount, asReceived, dateTime, figureOrNone, flag, list, smallInt, text } from '../../../core/net/codecs';
 import { field, record, type RecordOf } from '../../../core/net/record';
 
 /** The booking switches of a cabin offer ("businessExtMap"). */
@@ -10,8 +10,11 @@ export const FlightCabinOffer = record('FlightCabinOffer', {
   businessExt: text,
   groupid: text,
   vppr: smallInt,
-  /** The fare in whole yuan, never below 0; the booking check sends it as "price". */
-  barePrice: amount,
+  /**
+   * The fare in whole yuan; the booking check sends it as "price". One that is no amount leaves its
+   * offer listed without it, and the offer is never checked.
+   */
+  barePrice: figureOrNone(amount, smallInt),
   domain: text,
   policyType: text,
   wrapperid: text,
@@ -68,9 +71,8 @@ export const FlightCabinQuote = record('FlightCabinQuote', {
   codeShare: flag,
   shareShowAct: asReceived,
   actCode: text,
-  /** Airport construction fee and fuel surcharge, whole yuan. */
-  arf: amount,
-  tof: amount,
+  arf: smallInt,
+  tof: smallInt,
   /** Days between departure and arrival. */
   crossDay: field(smallInt, 0),
   distance: smallInt,

@@ -1,4 +1,14 @@
-import { amount, asReceived, dateTime, flag, int64, list, smallInt, text } from '../../../core/net/codecs';
+import {
+  amount,
+  asReceived,
+  dateTime,
+  figureOrNone,
+  flag,
+  int64,
+  list,
+  smallInt,
+  text,
+} from '../../../core/net/codecs';
 import { field, local, record, type RecordOf } from '../../../core/net/record';
 
 /** The stops of a flight offered for a change ("stopFlightInfo"). */
@@ -65,20 +75,20 @@ export const FlightPassengerBasePrice = record('FlightPassengerBasePrice', {
   passengerName: text,
   cardNum: text,
   passengerTypeStr: text,
-  /** Whole yuan, never below 0, as the fee card shows them. */
-  ticketPrice: amount,
-  constructionFee: amount,
-  fuelTax: amount,
+  /** Whole yuan, only shown on the fee card: one that is no amount shows none. */
+  ticketPrice: figureOrNone(amount, smallInt),
+  constructionFee: figureOrNone(amount, smallInt),
+  fuelTax: figureOrNone(amount, smallInt),
 });
 export type FlightPassengerBasePrice = RecordOf<typeof FlightPassengerBasePrice>;
 
 /**
- * The refund fees of one passenger under one reason, whole yuan: the fees are amounts, the money
- * returned is kept as the server gives it.
+ * The refund fees of one passenger under one reason, whole yuan. The fee is only shown: one that
+ * is no amount shows none. The money returned is kept as the server gives it.
  */
 export const FlightRefundFeeInfo = record('FlightRefundFeeInfo', {
-  refundFee: amount,
-  nextRefundFee: amount,
+  refundFee: figureOrNone(amount, smallInt),
+  nextRefundFee: smallInt,
   returnRefundFee: smallInt,
   nextReturnRefundFee: smallInt,
 });

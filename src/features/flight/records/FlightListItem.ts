@@ -1,4 +1,14 @@
-import { amount, flag, list, smallInt, text, yuanAmount, type Codec } from '../../../core/net/codecs';
+import {
+  type Codec,
+  decimal,
+  figureOrNone,
+  flag,
+  list,
+  NO_AMOUNT_WRITTEN,
+  smallInt,
+  text,
+  yuanAmount,
+} from '../../../core/net/codecs';
 import { dropped, field, record, type RecordOf } from '../../../core/net/record';
 
 const empty = field(text, '');
@@ -22,9 +32,8 @@ export const FlightListItem = record('FlightListItem', {
   cabin: empty,
   distance: empty,
   flightTimes: empty,
-  /** Airport construction fee and fuel surcharge, whole yuan. */
-  arf: field(amount, 0),
-  tof: field(amount, 0),
+  arf: field(smallInt, 0),
+  tof: field(smallInt, 0),
   planetype: empty,
   flightTypeFullName: empty,
   codeShare: field(flag, false),
@@ -37,15 +46,16 @@ export const FlightListItem = record('FlightListItem', {
   stopAirportName: empty,
   stopAirportFullName: empty,
   /**
-   * The flight's lowest bare fare, yuan: its shown price, and the key of the price order. It and
-   * the other prices are never below 0 nor in fractions of a fen: one that is leaves the reply unread.
+   * The flight's lowest bare fare, yuan: its shown price, and the key of the price order. Nothing
+   * is paid from the list (the cabins page reads its own offers), so a fare that is no amount
+   * leaves its flight listed without a price rather than failing the day.
    */
-  barePrice: field(yuanAmount, 0),
+  barePrice: field(figureOrNone(yuanAmount), 0, { nullWrittenAs: NO_AMOUNT_WRITTEN }),
   discount: empty,
-  price: field(yuanAmount, 0),
+  price: field(decimal, 0),
   tag: empty,
-  bfPrice: field(yuanAmount, 0),
-  bfBarePrice: field(yuanAmount, 0),
+  bfPrice: field(decimal, 0),
+  bfBarePrice: field(decimal, 0),
   bfTag: empty,
   carrierName: empty,
   carrierLogo: text,

@@ -1,4 +1,4 @@
-import { dateTime, decimal, int64, list, smallInt, text, yuanAmount } from '../../../core/net/codecs';
+import { dateTime, decimal, figureOrNone, int64, list, smallInt, text, yuanAmount } from '../../../core/net/codecs';
 import { field, local, record, type RecordOf } from '../../../core/net/record';
 import { ApprovalInfo } from '../../trip_apply/index';
 import {
@@ -26,8 +26,11 @@ export const FlightOrderDetail = record('FlightOrderDetail', {
   orderNo: text,
   userId: int64,
   deptDate: iso,
-  /** The order total, yuan; one below 0 or in fractions of a fen leaves the order unread. */
-  sumPrice: yuanAmount,
+  /**
+   * The order total, yuan; none where it is no amount, so that the order and the list it stands in
+   * still read. What is paid of an order found again is checked where it is paid.
+   */
+  sumPrice: figureOrNone(yuanAmount),
   /** Money back, kept as it comes. */
   refundPrice: field(decimal, 0),
   contactName: text,
@@ -66,10 +69,10 @@ export const FlightOrderDetail = record('FlightOrderDetail', {
   orderExtDTO: FlightOrderTripInfo,
   /** See `FlightOrderPayType`. */
   orderType: field<number>(smallInt, FlightOrderPayType.none),
-  /** The shares and the points' part, yuan, as the total. */
-  companyAmount: field(yuanAmount, 0),
-  personalAmount: field(yuanAmount, 0),
-  pointAmount: field(yuanAmount, 0),
+  /** The shares and the points' part, yuan; the views read those of "chargeDetail". */
+  companyAmount: field(decimal, 0),
+  personalAmount: field(decimal, 0),
+  pointAmount: field(decimal, 0),
   /** Points, not money. */
   pointNum: field(decimal, 0),
   couponList: field(list(FlightOrderCoupon), []),

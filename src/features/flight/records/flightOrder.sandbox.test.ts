@@ -26,7 +26,7 @@ describe('the flight orders of the order store', () => {
     expect(order).toMatchObject({ orderNo, ...fields });
     expect(order.segments).toHaveLength(1);
     expect(order.passengers).toHaveLength(order.passengerCount!);
-    expect(order.chargeDetail!.orderAmount).toBe(order.sumPrice! + order.chargeDetail!.couponAmount);
+    expect(order.chargeDetail!.orderAmount).toBe(order.sumPrice! + order.chargeDetail!.couponAmount!);
   });
 
   it('gives the issued order its tickets, coupon, mailing address and a changeable ticket each', async () => {

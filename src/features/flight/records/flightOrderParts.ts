@@ -1,15 +1,17 @@
 import {
   amount,
   asReceived,
+  type Codec,
   dateTime,
   decimal,
+  figureOrNone,
   flag,
   int64,
   list,
+  NO_AMOUNT_WRITTEN,
   smallInt,
   text,
   yuanAmount,
-  type Codec,
 } from '../../../core/net/codecs';
 import { JsonKindError } from '../../../core/net/json';
 import { payableFenOf } from '../../../core/net/payableAmount';
@@ -18,8 +20,10 @@ import { exactYuanToFen } from '../../../ui/price/money';
 import { FlightBaggageRule, FlightTgqRule } from './flightRules';
 
 const zero = field(decimal, 0);
-/** An amount in yuan, 0 when absent: never below 0 nor in fractions of a fen, or the order cannot be read. */
-const yuan = field(yuanAmount, 0);
+/** An amount in yuan that is only shown, 0 when absent: none where it is no amount, and the order still reads. */
+const shownYuan = field(figureOrNone(yuanAmount), 0, { nullWrittenAs: NO_AMOUNT_WRITTEN });
+/** Likewise, null when absent. */
+const shownYuanOrNull = figureOrNone(yuanAmount);
 
 /**
  * What is to pay or was paid, yuan, shown as it is paid: whole fen that one payment can carry.
@@ -36,30 +40,32 @@ const payYuan: Codec<number> = {
 
 /**
  * The price breakdown of an order or of one of its segments; amounts in yuan, 0 when absent. The
- * refunded amounts are money back and the points counts no money: they are kept as they come.
+ * amount paid is checked; the others are only shown. The refunded amounts are money back and the
+ * points counts no money: they are kept as they come.
  */
 export const FlightOrderCharge = record('FlightOrderCharge', {
   payAmount: field(payYuan, 0),
-  orderAmount: yuan,
-  ticketPrice: yuan,
-  arf: yuan,
-  tof: yuan,
-  companyAmount: yuan,
-  personalAmount: yuan,
-  pointAmount: yuan,
+  orderAmount: shownYuan,
+  ticketPrice: shownYuan,
+  arf: shownYuan,
+  tof: shownYuan,
+  companyAmount: shownYuan,
+  personalAmount: shownYuan,
+  pointAmount: shownYuan,
   pointNum: zero,
   /** The change fee ("改签费"). */
-  changePrice: yuan,
+  changePrice: shownYuan,
   refundPrice: zero,
   refundCompanyAmount: zero,
   refundPersonalAmount: zero,
   refundPointNum: zero,
   refundPointAmount: zero,
-  couponAmount: yuan,
+  couponAmount: shownYuan,
   /** Payment type as in the order. */
   orderType: smallInt,
   refundCouponAmount: zero,
-  refundFeeAmount: yuan,
+  /** Shown on the refund details, whose link makes none 0: it stays an amount, or the order is unread. */
+  refundFeeAmount: field(yuanAmount, 0),
 });
 export type FlightOrderCharge = RecordOf<typeof FlightOrderCharge>;
 
@@ -105,8 +111,8 @@ export const FlightOrderSegment = record('FlightOrderSegment', {
   baggageRuleInfos: list(FlightBaggageRule),
   tgqShowData: FlightTgqRule,
   ticketPrice: text,
-  /** The change fee, whole yuan. */
-  changePrice: field(amount, 0),
+  /** The change fee, whole yuan; only shown: none where it is no amount. */
+  changePrice: field(figureOrNone(amount, smallInt), 0, { nullWrittenAs: NO_AMOUNT_WRITTEN }),
   actCarrier: field(text, ''),
   actCarrierLogo: field(text, ''),
   actCarrierName: field(text, ''),
@@ -150,7 +156,7 @@ export const FlightOrderCoupon = record('FlightOrderCoupon', {
   orderNo: text,
   couponSerial: text,
   couponName: text,
-  couponAmount: yuanAmount,
+  couponAmount: shownYuanOrNull,
   couponType: smallInt,
   couponStatus: smallInt,
   remark: text,
@@ -167,28 +173,29 @@ export const FlightOrderTripInfo = record('FlightOrderTripInfo', {
 export type FlightOrderTripInfo = RecordOf<typeof FlightOrderTripInfo>;
 
 /**
- * The price breakdown of an earlier segment; unlike the order's, absent amounts stay null. As in
- * the order's, the refunded amounts and the points counts are kept as they come.
+ * The price breakdown of an earlier segment, only shown; unlike the order's, absent amounts stay
+ * null, and so does one that is no amount. As in the order's, the refunded amounts and the points
+ * counts are kept as they come.
  */
 export const FlightHistoryCharge = record('FlightHistoryCharge', {
-  payAmount: yuanAmount,
+  payAmount: shownYuanOrNull,
   payFlag: flag,
-  orderAmount: yuanAmount,
-  ticketPrice: yuanAmount,
-  arf: yuanAmount,
-  tof: yuanAmount,
-  companyAmount: yuanAmount,
-  personalAmount: yuanAmount,
-  pointAmount: yuanAmount,
+  orderAmount: shownYuanOrNull,
+  ticketPrice: shownYuanOrNull,
+  arf: shownYuanOrNull,
+  tof: shownYuanOrNull,
+  companyAmount: shownYuanOrNull,
+  personalAmount: shownYuanOrNull,
+  pointAmount: shownYuanOrNull,
   pointNum: decimal,
-  changePrice: yuanAmount,
+  changePrice: shownYuanOrNull,
   refundPrice: decimal,
   refundCompanyAmount: decimal,
   refundPersonalAmount: decimal,
   refundPointNum: decimal,
   refundPointAmount: decimal,
   refundCouponAmount: decimal,
-  couponAmount: yuanAmount,
+  couponAmount: shownYuanOrNull,
   /** 0 personal, 1 enterprise, 2 mixed payment. */
   orderType: smallInt,
 });
@@ -224,10 +231,9 @@ export const FlightOrderHistorySegment = record('FlightOrderHistorySegment', {
   arf: text,
   tof: text,
   ticketPrice: text,
-  /** The change price and fees, yuan. */
-  changePrice: yuanAmount,
-  upgradeFee: yuanAmount,
-  changeFee: yuanAmount,
+  changePrice: decimal,
+  upgradeFee: decimal,
+  changeFee: decimal,
   flyDistance: text,
   flightType: text,
   flightTime: text,

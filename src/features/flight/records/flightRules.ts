@@ -1,4 +1,4 @@
-import { amount, asReceived, flag, list, smallInt, text } from '../../../core/net/codecs';
+import { amount, asReceived, figureOrNone, flag, list, smallInt, text } from '../../../core/net/codecs';
 import { field, record, type RecordOf } from '../../../core/net/record';
 
 /** One fee step of a change and refund rule. */
@@ -6,10 +6,10 @@ export const FlightTgqPointCharge = record('FlightTgqPointCharge', {
   time: smallInt,
   /** The time window of the step. */
   timeText: text,
-  /** Refund fee per passenger, whole yuan, never below 0. */
-  returnFee: amount,
+  /** Refund fee per passenger, whole yuan; only shown, so one that is no amount shows none. */
+  returnFee: figureOrNone(amount, smallInt),
   /** Change fee per passenger, likewise. */
-  changeFee: amount,
+  changeFee: figureOrNone(amount, smallInt),
   cabinCount: asReceived,
   /** The step applies; a step that does not is shown in grey. */
   valid: field(flag, true),

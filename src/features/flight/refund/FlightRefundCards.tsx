@@ -22,6 +22,11 @@ function totalText(sumPrice: number | null | undefined): string {
   return sumPrice === null || sumPrice === undefined ? '￥' : `￥${decimalText(sumPrice)}`;
 }
 
+/** The change fee, 0 without a segment; nothing for one that was no amount. */
+function changeFeeText(fee: number | null | undefined): string {
+  return fee === null ? '' : formatPrice(fee ?? 0, PriceDeleteZeroType.yuan);
+}
+
 function Row({ label, value, strong = false }: { label: string; value: string; strong?: boolean }) {
   return (
     <div className="refund-row">
@@ -52,7 +57,7 @@ function showPriceSheet(detail: FlightOrderDetail): void {
           row('机票', yuan(segment?.ticketPrice)),
           row('机建', yuan(segment?.arf)),
           row('燃油', yuan(segment?.tof)),
-          row('改签费', formatPrice(segment?.changePrice ?? 0, PriceDeleteZeroType.yuan)),
+          row('改签费', changeFeeText(segment?.changePrice)),
           <Row key="total" label="支付总价" value={totalText(detail.sumPrice)} strong />,
         ]}
       </TitledBottomSheet>

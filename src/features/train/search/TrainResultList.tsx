@@ -157,7 +157,9 @@ export function FlightRecommendCard({ flight, onTap }: { flight: FlightListItem;
           </span>
         </span>
         <span className="train-list-flight-side">
-          <span className="train-list-flight-price">{`¥${decimalText(flight.barePrice)}`}</span>
+          <span className="train-list-flight-price">
+            {flight.barePrice === null ? '' : `¥${decimalText(flight.barePrice)}`}
+          </span>
           <span className="train-list-flight-button">预订机票</span>
         </span>
       </div>
