@@ -64,7 +64,6 @@ describe('the flight answers’ amounts that are paid or priced with', () => {
     [
       ...rowsOf('a booking’s prices', ['tof', 'arf'], (json) => book({ priceInfo: json }).priceInfo),
       ...rowsOf('a booking’s offer', ['barePrice'], (json) => book({ extInfo: json }).extInfo),
-      ...rowsOf('an order’s charges', ['refundFeeAmount'], (json) => order({ chargeDetail: json }).chargeDetail),
     ],
     'yuan',
   );
@@ -89,6 +88,7 @@ describe.each<[Unit, FigureRow[]]>([
           'pointAmount',
           'changePrice',
           'couponAmount',
+          'refundFeeAmount',
         ],
         (json) => order({ chargeDetail: json }).chargeDetail,
       ),

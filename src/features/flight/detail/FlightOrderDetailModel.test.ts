@@ -437,9 +437,10 @@ describe('the vouchers mailing address', () => {
 
 describe('the pages the order opens', () => {
   it.each([
-    ['refunded', 7, true],
-    ['refunding', 5, false],
-  ])('the refund detail of a %s order', async (_c, status, opens) => {
+    ['refunded', 7, 40, true],
+    ['refunded, its fee no amount', 7, -40, true],
+    ['refunding', 5, 40, false],
+  ])('the refund detail of a %s order', async (_c, status, refundFeeAmount, opens) => {
     const { model } = await loaded(
       detailAnswers(
         ok(
@@ -447,7 +448,7 @@ describe('the pages the order opens', () => {
             status,
             refundReason: '行程有变',
             refundFinishDate: '2026-12-22 16:05:00',
-            chargeDetail: { refundPrice: 333, refundPersonalAmount: 333, refundFeeAmount: 40 },
+            chargeDetail: { refundPrice: 333, refundPersonalAmount: 333, refundFeeAmount },
             refundPrice: 999,
           }),
         ),
@@ -467,7 +468,7 @@ describe('the pages the order opens', () => {
         pointAmount: 0,
         couponAmount: 0,
         refundPrice: 333,
-        refundFeeAmount: 40,
+        refundFeeAmount: refundFeeAmount < 0 ? null : refundFeeAmount,
         reason: '行程有变',
         beginDate: '',
         finishedDate: '2026年12月22日 16:05',

@@ -224,7 +224,8 @@ export class FlightOrderDetailModel extends PagedListViewStateModel<string> {
         pointAmount: charge?.refundPointAmount ?? 0,
         couponAmount: charge?.refundCouponAmount ?? 0,
         refundPrice: charge?.refundPrice ?? 0,
-        refundFeeAmount: charge?.refundFeeAmount ?? 0,
+        // A fee that is no amount goes as none, which the details show as no figure, never as 0.
+        refundFeeAmount: charge === null ? 0 : (charge.refundFeeAmount ?? undefined),
         reason: order.refundReason ?? undefined,
         beginDate: refundDateText(order.refundApplyDate),
         finishedDate: refundDateText(order.refundFinishDate),

@@ -64,8 +64,8 @@ export const FlightOrderCharge = record('FlightOrderCharge', {
   /** Payment type as in the order. */
   orderType: smallInt,
   refundCouponAmount: zero,
-  /** Shown on the refund details, whose link makes none 0: it stays an amount, or the order is unread. */
-  refundFeeAmount: field(yuanAmount, 0),
+  /** Shown on the refund details, which show none where it is no amount. */
+  refundFeeAmount: shownYuan,
 });
 export type FlightOrderCharge = RecordOf<typeof FlightOrderCharge>;
 
