@@ -69,6 +69,12 @@ export function itReadsShownMoneyMembers(rows: readonly MoneyMemberRow[], unit: 
   it.each(cases(rows, refused))('%s of %s: %s reads as none', (_key, _holder, _what, amount, row) => {
     expect(row.read(amount)).toBeNull();
   });
+  it.each(rows.map((row) => [row.key, row.holder, row] as const))(
+    '%s of %s: a text is of the wrong kind, refused',
+    (key, _holder, row) => {
+      expect(() => row.read('116600')).toThrow(new JsonKindError(key, 'a number'));
+    },
+  );
   itReadsAsTheyCame(rows, read);
 }
 

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { JsonKindError, type JsonValue } from '../../core/net/json';
+import { describe } from 'vitest';
+import type { JsonValue } from '../../core/net/json';
+import { itReadsKeptMoneyMembers, itReadsShownMoneyMembers, type MoneyMemberRow } from '../../test/moneyMembers';
 import { BrowsedHotelDay } from './history/BrowsedHotel';
 import { HotelSuggestGroup } from './keyword/HotelSuggestGroup';
 import { readHotelSearchPage } from './list/hotelListQuery';
@@ -9,14 +10,7 @@ import { HotelRoomPrice } from './records/HotelRoom';
 const plan = (json: Record<string, JsonValue>) => HotelRoomPrice.fromJson(json);
 const order = (json: Record<string, JsonValue>) => HotelOrderDetail.fromJson(json);
 
-/** A value of the wrong kind: refused like any field's. */
-const REFUSED = Symbol('refused');
-
-interface Member {
-  key: string;
-  holder: string;
-  read: (fen: JsonValue) => unknown;
-}
+type Member = MoneyMemberRow;
 
 /** Figures that are only shown: an unreadable one is no figure, and what holds it is read. */
 const SHOWN: Member[] = [
@@ -67,32 +61,7 @@ const UNUSED: Member[] = [
   },
 ];
 
-function cases(members: readonly Member[], values: readonly [string, JsonValue, unknown][]) {
-  return members.flatMap((m) => values.map(([what, fen, read]) => [m.key, m.holder, what, read, fen, m] as const));
-}
-
 describe('the hotel answers’ amounts', () => {
-  it.each(
-    cases(SHOWN, [
-      ['below 0', -55300, null],
-      ['of -1 fen', -1, null],
-      ['in fractions of a fen', 1250.5, null],
-      ['as text', '116600', REFUSED],
-      ['0', 0, 0],
-      ['a whole amount', 116600, 116600],
-    ]),
-  )('%s of %s: %s reads as %s', (_key, _holder, _what, read, fen, member) => {
-    if (read === REFUSED) expect(() => member.read(fen)).toThrow(JsonKindError);
-    else expect(member.read(fen)).toBe(read);
-  });
-
-  it.each(
-    cases(UNUSED, [
-      ['below 0', -55300, -55300],
-      ['0', 0, 0],
-      ['a whole amount', 116600, 116600],
-    ]),
-  )('%s of %s: %s reads as it came', (_key, _holder, _what, read, fen, member) => {
-    expect(member.read(fen)).toBe(read);
-  });
+  describe('only shown', () => itReadsShownMoneyMembers(SHOWN));
+  describe('carried', () => itReadsKeptMoneyMembers(UNUSED));
 });

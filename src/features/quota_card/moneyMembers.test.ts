@@ -1,14 +1,10 @@
-import { describe, expect, it } from 'vitest';
-import type { JsonValue } from '../../core/net/json';
+import { describe } from 'vitest';
+import { itReadsKeptMoneyMembers, itReadsShownMoneyMembers, type MoneyMemberRow } from '../../test/moneyMembers';
 import { EnterpriseQuotaTotals, readQuotaRecords } from './quota/EnterpriseQuotaUsage';
 import { EnterpriseQuotaApplication, EnterpriseQuotaGrant } from './quota/quotaRecords';
 import { QuotaTradePage } from './quota/quotaTrades';
 
-interface Member {
-  key: string;
-  holder: string;
-  read: (fen: JsonValue) => unknown;
-}
+type Member = MoneyMemberRow;
 
 const ofApplication = (key: keyof EnterpriseQuotaApplication & string): Member => ({
   key,
@@ -50,31 +46,7 @@ const CARRIED: Member[] = [
   ofTotals('grantAmountTotal'),
 ];
 
-function cases(members: readonly Member[], values: readonly [string, JsonValue, unknown][]) {
-  return members.flatMap((m) => values.map(([what, fen, read]) => [m.key, m.holder, what, read, fen, m] as const));
-}
-
 describe('the quota answers’ amounts', () => {
-  it.each(
-    cases(SHOWN, [
-      ['below 0', -55300, null],
-      ['of -1 fen', -1, null],
-      ['in fractions of a fen', 1250.5, null],
-      ['0', 0, 0],
-      ['a whole amount', 116600, 116600],
-    ]),
-  )('%s of %s: %s reads as %s', (_key, _holder, _what, read, fen, member) => {
-    expect(member.read(fen)).toBe(read);
-  });
-
-  it.each(
-    cases(CARRIED, [
-      ['below 0', -55300, -55300],
-      ['of -1 fen', -1, -1],
-      ['0', 0, 0],
-      ['a whole amount', 116600, 116600],
-    ]),
-  )('%s of %s: %s reads as %s', (_key, _holder, _what, read, fen, member) => {
-    expect(member.read(fen)).toBe(read);
-  });
+  describe('only shown', () => itReadsShownMoneyMembers(SHOWN));
+  describe('carried', () => itReadsKeptMoneyMembers(CARRIED));
 });
