@@ -62,6 +62,12 @@ function bodyStyle({ height, cornerRadius, background }: ModalSheetOptions): CSS
   };
 }
 
+// A closed sheet still slides out for a moment: from the tap that closed it, its content takes no
+// taps and leaves the accessibility tree, so a second tap cannot act twice and a sheet opened
+// over it is the only one read. `display: contents` keeps the sheet's layout as it is.
+const openContent: CSSProperties = { display: 'contents' };
+const closingContent: CSSProperties = { display: 'contents', pointerEvents: 'none' };
+
 function ModalSheet({
   render,
   options,
@@ -87,8 +93,11 @@ function ModalSheet({
       afterClose={onClosed}
       bodyStyle={bodyStyle(options)}
       style={onTop ? undefined : { display: 'none' }}
+      aria-hidden={visible ? undefined : true}
     >
-      <SheetCloseContext.Provider value={hide}>{render(hide)}</SheetCloseContext.Provider>
+      <div style={visible ? openContent : closingContent}>
+        <SheetCloseContext.Provider value={hide}>{render(hide)}</SheetCloseContext.Provider>
+      </div>
     </Popup>
   );
 }
