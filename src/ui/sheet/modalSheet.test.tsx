@@ -122,6 +122,15 @@ describe('a closed sheet, while it slides out', () => {
     expect(taps).toBe(1);
   });
 
+  it.each([
+    ['its own close', () => fireEvent.click(screen.getByRole('button', { name: '联系' }))],
+    ['the back action', () => act(() => void dispatchBack())],
+  ])('closed by %s, leaves the next back action to what lies below', (_name, closeSheet) => {
+    act(() => void showModalSheetRoute((close) => <button onClick={close}>联系</button>));
+    closeSheet();
+    expect(dispatchBack()).toBe(false);
+  });
+
   it('leaves the screen to a sheet opened over it, and is gone once out', async () => {
     const open = () => act(() => void showModalSheetRoute((close) => <button onClick={close}>分摊</button>));
     open();

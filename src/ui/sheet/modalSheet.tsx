@@ -1,6 +1,7 @@
 import { Popup } from 'antd-mobile';
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useState,
@@ -30,6 +31,8 @@ export interface ModalSheetOptions {
 
 interface SheetControl {
   hide: () => void;
+  /** Set at the close: while the sheet slides out, the back action goes to what lies below. */
+  closed: boolean;
 }
 
 const SheetCloseContext = createContext<(() => void) | null>(null);
@@ -80,12 +83,15 @@ function ModalSheet({
   onClosed: () => void;
 }) {
   const [visible, setVisible] = useState(true);
-  const hide = () => setVisible(false);
   const route = options.route;
   const onTop = useSyncExternalStore(route?.subscribe ?? noSubscription, route?.isCurrent ?? always);
-  useEffect(() => {
-    control.hide = () => setVisible(false);
+  const hide = useCallback(() => {
+    control.closed = true;
+    setVisible(false);
   }, [control]);
+  useEffect(() => {
+    control.hide = hide;
+  }, [control, hide]);
   return (
     <Popup
       visible={visible}
@@ -113,7 +119,7 @@ export function showModalSheetRoute(
   options: ModalSheetOptions = {},
 ): Promise<void> {
   return new Promise((resolve) => {
-    const control: SheetControl = { hide: () => {} };
+    const control: SheetControl = { hide: () => {}, closed: false };
     openOverlay(
       (remove) => (
         <ModalSheet
@@ -128,7 +134,7 @@ export function showModalSheetRoute(
       ),
       {
         onBack: () => {
-          if (options.route !== undefined && !options.route.isCurrent()) return false;
+          if (control.closed || (options.route !== undefined && !options.route.isCurrent())) return false;
           control.hide();
         },
       },
