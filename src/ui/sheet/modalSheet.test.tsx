@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { dispatchBack } from '../../core/navigation/backHandlers';
 import type { RouteScope } from '../../core/navigation/routeScope';
@@ -102,5 +103,40 @@ describe('showModalSheetRoute', () => {
       expect(dispatchBack()).toBe(true);
     });
     await waitFor(() => expect(closed).toBe(true));
+  });
+});
+
+// Each case acts before the slide's first frame, while the closed sheet is still fully on screen.
+describe('a closed sheet, while it slides out', () => {
+  it('takes no second tap', async () => {
+    let taps = 0;
+    const tap = (close: () => void) => {
+      taps++;
+      close();
+    };
+    act(() => void showModalSheetRoute((close) => <button onClick={() => tap(close)}>添加</button>));
+    const button = screen.getByRole('button', { name: '添加' });
+    fireEvent.click(button);
+    // No pause before the second tap: a frame in between would move the slide on.
+    await expect(userEvent.setup({ delay: null }).click(button)).rejects.toThrow(/pointer-events: none/);
+    expect(taps).toBe(1);
+  });
+
+  it.each([
+    ['its own close', () => fireEvent.click(screen.getByRole('button', { name: '联系' }))],
+    ['the back action', () => act(() => void dispatchBack())],
+  ])('closed by %s, leaves the next back action to what lies below', (_name, closeSheet) => {
+    act(() => void showModalSheetRoute((close) => <button onClick={close}>联系</button>));
+    closeSheet();
+    expect(dispatchBack()).toBe(false);
+  });
+
+  it('leaves the screen to a sheet opened over it, and is gone once out', async () => {
+    const open = () => act(() => void showModalSheetRoute((close) => <button onClick={close}>分摊</button>));
+    open();
+    fireEvent.click(screen.getByRole('button', { name: '分摊' }));
+    open();
+    expect(screen.getAllByRole('button', { name: '分摊' })).toHaveLength(1);
+    await waitFor(() => expect(document.querySelectorAll('.adm-popup')).toHaveLength(1));
   });
 });

@@ -1,6 +1,7 @@
 import { Popup } from 'antd-mobile';
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useState,
@@ -30,6 +31,8 @@ export interface ModalSheetOptions {
 
 interface SheetControl {
   hide: () => void;
+  /** Set at the close: while the sheet slides out, the back action goes to what lies below. */
+  closed: boolean;
 }
 
 const SheetCloseContext = createContext<(() => void) | null>(null);
@@ -62,6 +65,12 @@ function bodyStyle({ height, cornerRadius, background }: ModalSheetOptions): CSS
   };
 }
 
+// A closed sheet still slides out for a moment: from the tap that closed it, its content takes no
+// taps and leaves the accessibility tree, so a second tap cannot act twice and a sheet opened
+// over it is the only one read. `display: contents` keeps the sheet's layout as it is.
+const openContent: CSSProperties = { display: 'contents' };
+const closingContent: CSSProperties = { display: 'contents', pointerEvents: 'none' };
+
 function ModalSheet({
   render,
   options,
@@ -74,12 +83,15 @@ function ModalSheet({
   onClosed: () => void;
 }) {
   const [visible, setVisible] = useState(true);
-  const hide = () => setVisible(false);
   const route = options.route;
   const onTop = useSyncExternalStore(route?.subscribe ?? noSubscription, route?.isCurrent ?? always);
-  useEffect(() => {
-    control.hide = () => setVisible(false);
+  const hide = useCallback(() => {
+    control.closed = true;
+    setVisible(false);
   }, [control]);
+  useEffect(() => {
+    control.hide = hide;
+  }, [control, hide]);
   return (
     <Popup
       visible={visible}
@@ -87,8 +99,11 @@ function ModalSheet({
       afterClose={onClosed}
       bodyStyle={bodyStyle(options)}
       style={onTop ? undefined : { display: 'none' }}
+      aria-hidden={visible ? undefined : true}
     >
-      <SheetCloseContext.Provider value={hide}>{render(hide)}</SheetCloseContext.Provider>
+      <div style={visible ? openContent : closingContent}>
+        <SheetCloseContext.Provider value={hide}>{render(hide)}</SheetCloseContext.Provider>
+      </div>
     </Popup>
   );
 }
@@ -104,7 +119,7 @@ export function showModalSheetRoute(
   options: ModalSheetOptions = {},
 ): Promise<void> {
   return new Promise((resolve) => {
-    const control: SheetControl = { hide: () => {} };
+    const control: SheetControl = { hide: () => {}, closed: false };
     openOverlay(
       (remove) => (
         <ModalSheet
@@ -119,7 +134,7 @@ export function showModalSheetRoute(
       ),
       {
         onBack: () => {
-          if (options.route !== undefined && !options.route.isCurrent()) return false;
+          if (control.closed || (options.route !== undefined && !options.route.isCurrent())) return false;
           control.hide();
         },
       },
