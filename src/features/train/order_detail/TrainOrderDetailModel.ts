@@ -424,7 +424,8 @@ export class TrainOrderDetailModel extends ViewStateModel {
     const { passengerId, ticketNo, price } = ticket;
     if (passengerId === null || ticketNo === null || price === null) return;
     const refundFen = preRefundAmount(price, preFee);
-    if (refundFen === null) return;
+    // A ticket priced beyond one payment has no refund that could be sent: told, never a dead button.
+    if (refundFen === null) return showToast('出现一点问题');
     const answer = await this.send(() =>
       CommonApi.refundTrainTicket(orderId, passengerId, preFee, refundFen, ticketNo),
     );

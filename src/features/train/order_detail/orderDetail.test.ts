@@ -470,18 +470,18 @@ describe('the refund price sent back', () => {
     vi.mocked(showTrainRefundPreviewSheet).mockClear();
   });
 
-  const ticket = { passengerId: 'P1', ticketNo: 'E1', price: 5000, ticketStatus: 1 };
-
-  // [case, the expected fee, what "确定退票" sends: null when the sheet does not open]
-  it.each<[string, number, [number, number] | null]>([
-    ['a fee below the price', 500, [500, 4500]],
-    ['a fee above the price, with nothing back', 6000, [6000, 0]],
-    ['a fee beyond one payment', 1e13, null],
-  ])('%s (%i): "确定退票" sends %j, null for nothing', async (_case, preFee, sent) => {
+  // [case, the ticket's price, the expected fee, what "确定退票" sends: null for nothing, told]
+  it.each<[string, number, number, [number, number] | null]>([
+    ['a fee below the price', 5000, 500, [500, 4500]],
+    ['a fee above the price, with nothing back', 5000, 6000, [6000, 0]],
+    ['a fee beyond one payment', 5000, 1e13, null],
+    ['a ticket priced beyond one payment', 1e13, 500, null],
+  ])('%s (%i, %i): "确定退票" sends %j, null for nothing', async (_case, price, preFee, sent) => {
+    const ticket = { passengerId: 'P1', ticketNo: 'E1', price, ticketStatus: 1 };
     vi.spyOn(CommonApi, 'getTrainOrderDetail').mockResolvedValue(
       answer(orderJson(6, { supportRefund: true, passengerList: [ticket] })) as never,
     );
-    const quote = { ticketPrice: 5000, preFee, diffRate: '5%', orderId: 'T1' };
+    const quote = { ticketPrice: price, preFee, diffRate: '5%', orderId: 'T1' };
     vi.spyOn(CommonApi, 'calcTrainRefundPrice').mockResolvedValue(answer(quote) as never);
     const refund = vi.spyOn(CommonApi, 'refundTrainTicket').mockResolvedValue(answer(null) as never);
     const m = new TrainOrderDetailModel('T1');
