@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppLifecycleState, dispatchLifecycleChange } from '../../platform/appLifecycle';
 import { RouteTransition, Router } from '../navigation/router';
@@ -188,6 +188,25 @@ describe('ModelHolder', () => {
     live.dispose();
     live.closePage();
     expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('is attached when its page is committed: a back guard asked before the first effects closes the page', () => {
+    const pop = vi.fn();
+    const scope: RouteScope = { pop, replace: vi.fn(), isOpen: () => true, isCurrent: () => true, subscribe: () => () => {} };
+    const made: CounterModel[] = [];
+    // Runs after the holder's layout work and before any effect, as a back pressed at once would.
+    function BackAtOnce() {
+      useLayoutEffect(() => made.at(-1)!.closePage('back'), []);
+      return null;
+    }
+    render(
+      <RouteScopeContext.Provider value={scope}>
+        <Page onReady={() => {}} made={made} />
+        <BackAtOnce />
+      </RouteScopeContext.Provider>,
+      { reactStrictMode: false },
+    );
+    expect(pop).toHaveBeenCalledWith('back');
   });
 
   it('re-renders the page and the views that look the model up when it notifies', () => {

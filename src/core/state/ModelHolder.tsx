@@ -11,7 +11,7 @@ import {
 import { AppLifecycleState, observeAppLifecycle } from '../../platform/appLifecycle';
 import { useRouteScope } from '../navigation/routeScope';
 import { ChangeNotifier, useNotifier } from './ChangeNotifier';
-import type { ModelPage, ViewStateModel } from './ViewStateModel';
+import type { ViewStateModel } from './ViewStateModel';
 
 // Models provided above a view, looked up by their class. Each holder adds one link.
 interface ProvidedModels {
@@ -95,10 +95,11 @@ export function ModelHolder<M extends ViewStateModel>(props: ModelHolderProps<M>
   const readied = useRef<M | null>(null);
   const disposing = useRef<M | null>(null);
 
+  // Attached when the page is committed: a back guard of the page may close it before any effect.
   useLayoutEffect(() => {
-    if (latest.current.readyBeforePaint === true && !model.disposed) {
-      readyOnce(model, page, readied, latest.current.onModelReady);
-    }
+    if (model.disposed) return;
+    model.attachPage(page);
+    if (latest.current.readyBeforePaint === true) readyOnce(model, readied, latest.current.onModelReady);
   }, [model, page]);
 
   useEffect(() => {
@@ -109,7 +110,7 @@ export function ModelHolder<M extends ViewStateModel>(props: ModelHolderProps<M>
     }
     // Mounted again at once (StrictMode): a given instance is kept, not disposed.
     if (disposing.current === model) disposing.current = null;
-    readyOnce(model, page, readied, latest.current.onModelReady);
+    readyOnce(model, readied, latest.current.onModelReady);
     const unobserve = observeAppLifecycle((state) => {
       latest.current.onLifecycleChange?.(state, model);
       console.log(`status >>>>>>>>>>>>>>>>>>>${state}`);
@@ -132,14 +133,12 @@ export function ModelHolder<M extends ViewStateModel>(props: ModelHolderProps<M>
   return <ModelProvider model={model}>{props.builder(model)}</ModelProvider>;
 }
 
-/** Attaches the model to its page, and readies it if it is not readied yet (the two effects both ask). */
+/** Readies the model if it is not readied yet (the two effects both ask). */
 function readyOnce<M extends ViewStateModel>(
   model: M,
-  page: ModelPage,
   readied: { current: M | null },
   onModelReady: (model: M) => void,
 ): void {
-  model.attachPage(page);
   if (readied.current === model) return;
   readied.current = model;
   onModelReady(model);
