@@ -192,7 +192,13 @@ describe('ModelHolder', () => {
 
   it('is attached when its page is committed: a back guard asked before the first effects closes the page', () => {
     const pop = vi.fn();
-    const scope: RouteScope = { pop, replace: vi.fn(), isOpen: () => true, isCurrent: () => true, subscribe: () => () => {} };
+    const scope: RouteScope = {
+      pop,
+      replace: vi.fn(),
+      isOpen: () => true,
+      isCurrent: () => true,
+      subscribe: () => () => {},
+    };
     const made: CounterModel[] = [];
     // Runs after the holder's layout work and before any effect, as a back pressed at once would.
     function BackAtOnce() {
