@@ -15,6 +15,15 @@ export default function QrInvoiceScannerPage() {
     let gone = false;
     const preview = video.current;
     if (preview === null) return;
+    const end = () => {
+      gone = true;
+      stop?.();
+      stop = null;
+    };
+    // A closed page slides out for a while: its camera must not read the code meant for the next one.
+    const unsubscribe = scope.subscribe(() => {
+      if (!scope.isOpen()) end();
+    });
     qrScanner()
       .scanCamera(preview, (text) => {
         if (!gone) scope.pop(text);
@@ -28,8 +37,8 @@ export default function QrInvoiceScannerPage() {
       );
     // The scan pauses with the page.
     return () => {
-      gone = true;
-      stop?.();
+      unsubscribe();
+      end();
     };
   }, [scope]);
 
