@@ -1,5 +1,6 @@
 // An application whose answer was lost may have been made: before the form applies again, the
 // scene's records are looked through for it, so that one application is made for one form.
+import { FormatException } from '../../../core/errors';
 import { answerDataOrNull, mapData } from '../../../core/net/answer';
 import { formatDate } from '../../../ui/date/formatDate';
 import { CREATION_CLOCK_SLACK_MS, type LostOrderLookUp } from '../../../core/net/lostCreation';
@@ -39,6 +40,20 @@ export function isApplicationOfBody(
 }
 
 /**
+ * A candidate's detail. One made by this form in all but an amount that is no amount cannot be told
+ * from a new one: a format failure, so that the form is not sent again on a guess.
+ */
+function readCandidate(data: unknown, body: QuotaApplyBody, since: Date): EnterpriseQuotaApplication {
+  const application = EnterpriseQuotaApplication.fromJson(mapData(data));
+  if (
+    application.applyAmount === null &&
+    isApplicationOfBody({ ...application, applyAmount: body.applyAmount }, body, since)
+  )
+    throw new FormatException('an application of this form without its amount');
+  return application;
+}
+
+/**
  * The application that `body`, sent at `since`, may have made: among the scene's first records,
  * the applications that may be new, confirmed by their details. Null when a read failed (its
  * failure told), so that nothing is sent on a guess.
@@ -55,7 +70,7 @@ export async function findLostQuotaApplication(
   );
   for (const candidate of candidates) {
     const application = answerDataOrNull(await queryQuotaApplyDetail(candidate.id), (data) =>
-      EnterpriseQuotaApplication.fromJson(mapData(data)),
+      readCandidate(data, body, since),
     );
     if (application === null) return null;
     if (isApplicationOfBody(application, body, since)) return { order: application };

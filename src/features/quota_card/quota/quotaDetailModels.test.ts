@@ -292,6 +292,14 @@ describe('an application whose answer was lost', () => {
     expect(page.pop.mock.calls).toEqual(pops);
   });
 
+  it('found made by this form but with an amount that is no amount, sends nothing on a guess and tells why', async () => {
+    const { m, page } = await lostForm([record], ok({ ...made, applyAmount: -5, createTime: localNow() }));
+    await m.submit();
+    expect(paths()).toEqual([APPLY, RECORDS, ORDER_DETAIL]);
+    expect(notifyUser).toHaveBeenCalledWith('请求出错');
+    expect(page.pop).not.toHaveBeenCalled();
+  });
+
   it('is forgotten at logout with the user', async () => {
     const { sends } = await lostForm([record]);
     expect(sends.of('TAXI').unsure).toBe(true);

@@ -427,6 +427,25 @@ describe('a save of a new application whose answer was lost', () => {
       told: told().at(-1) ?? null,
     }).toEqual(outcome);
   });
+
+  it('a draft found made by this form but with a budget that is no amount: nothing is sent on a guess, its failure told', async () => {
+    const saves = [lost, ok(88)];
+    const transport = await server({
+      [SAVE]: () => saves.shift()!(),
+      [LIST]: listing(madeBy(0)),
+      [FIND]: ok({ ...madeBy(0), totalBudget: -5 }),
+    });
+    const { model, page } = await filledForm();
+    model.setBudgetText('50');
+    await model.save(0);
+    notices = [];
+    const before = transport.requests.length;
+    await model.save(0);
+    const sent = transport.requests.slice(before).filter((r) => ![CONFIG, CITIES].includes(pathOf(r)));
+    expect(sent.map(pathOf)).toEqual([LIST, FIND]);
+    expect(told().at(-1)).toBe('请求出错');
+    expect(page.pop).not.toHaveBeenCalled();
+  });
 });
 
 describe('the application a lost save may have made', () => {

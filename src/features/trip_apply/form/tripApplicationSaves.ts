@@ -1,6 +1,7 @@
 // A new application whose save got no answer may have been made. The mark outlives the form that
 // sent it, so that the next save of a new application, from this form or a new one, looks for it first.
 import { endOfDay } from 'date-fns';
+import { FormatException } from '../../../core/errors';
 import { answerDataOrNull, mapData } from '../../../core/net/answer';
 import type { JsonMap } from '../../../core/net/json';
 import { CREATION_CLOCK_SLACK_MS, type LostOrderLookUp } from '../../../core/net/lostCreation';
@@ -61,7 +62,20 @@ export function mayBeMadeSince(applyDate: string | null, since: Date): boolean {
   return latest.getTime() >= since.getTime() - CREATION_CLOCK_SLACK_MS;
 }
 
-const readDetail = (data: unknown) => TripApplicationDetail.fromJson(mapData(data));
+/**
+ * A candidate's detail. One that holds the save in all but a budget that is no amount cannot be
+ * told from another: a format failure, so that the form is not sent again on a guess.
+ */
+function readCandidate(data: unknown, save: TripApplicationSave): TripApplicationDetail {
+  const detail = TripApplicationDetail.fromJson(mapData(data));
+  if (
+    detail.totalBudget === null &&
+    save.totalBudget !== null &&
+    holdsSave({ ...detail, totalBudget: save.totalBudget }, save)
+  )
+    throw new FormatException('an application of this save without its budget');
+  return detail;
+}
 
 /**
  * The application that `save`, sent at `since`, may have made: among the first page of the user's
@@ -76,7 +90,9 @@ async function findSavedApplication(
   if (items === null) return null;
   const candidates = items.filter((i) => i.id !== null && i.status === save.status && i.title === save.title);
   for (const candidate of candidates) {
-    const detail = answerDataOrNull(await findTripApplicationDetail(String(candidate.id)), readDetail);
+    const detail = answerDataOrNull(await findTripApplicationDetail(String(candidate.id)), (data) =>
+      readCandidate(data, save),
+    );
     if (detail === null) return null;
     if (detail.id !== null && holdsSave(detail, save) && mayBeMadeSince(detail.applyDate, since))
       return { order: detail };
