@@ -1,5 +1,16 @@
 import type { ApiResponse } from '../net/ApiResponse';
 import { ApiClient } from '../net/ApiClient';
+import { declareRequests, reads } from '../net/sentRequests';
+
+/** The paths this module sends, with how a lost answer of each is met. */
+export const orderListRequests = declareRequests({
+  'adapter/app/vehicle/query-order': reads,
+  'adapter/app/flight/flightOrder': reads,
+  'adapter/app/train/queryOrders': reads,
+  'adapter/app/hotel/order/list': reads,
+  'adapter/pay-offline/tmp-trade/page': reads,
+  'adapter/app/intAudit/list': reads,
+});
 
 export const ORDER_PAGE_SIZE = 20;
 

@@ -7,6 +7,7 @@ import { notifyUser } from '../userNotice';
 import type { ApiResponse } from './ApiResponse';
 import { networkFailureResponse, notFoundResponse, requestFailedResponse } from './ApiResponse';
 import { getAppVersion } from './appVersion';
+import { lostAnswerOf } from './sentRequests';
 import { isJsonMap, parseJson, toJsonText } from './json';
 import { FetchTransport, type HttpAnswer, type HttpTransport } from './HttpTransport';
 import { deletePushAlias, openLoginRoute } from './sessionHooks';
@@ -122,7 +123,7 @@ export class HttpCore {
       });
     } catch (e) {
       if (!(e instanceof HttpClientError)) throw e;
-      return this.noAnswer(e);
+      return this.noAnswer(e, path);
     }
     if (answer.status >= 500) {
       // A server failure's body can echo the request; only its size is printed.
@@ -153,12 +154,13 @@ export class HttpCore {
     return this.baseUrl + path;
   }
 
-  private noAnswer(e: HttpClientError): ApiResponse {
+  private noAnswer(e: HttpClientError, path: string): ApiResponse {
     console.log('http e>>>>>>>>>>>>>>>>>>', 'null');
     // The user sees the app's own wording; the client's technical text stays in the console.
     const failure = e.cause instanceof IoException ? networkFailureResponse() : requestFailedResponse();
     console.log('message>>>>>>>>>>>>>>>>>>>>>>>>', e.cause === undefined ? e.message : failureText(e.cause));
-    this.tellOnce(failure.msg);
+    // A change read again after a lost answer is told by its page once the read shows what was done.
+    if (lostAnswerOf(path)?.kind !== 'readAgain') this.tellOnce(failure.msg);
     return failure;
   }
 

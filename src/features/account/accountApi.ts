@@ -1,6 +1,14 @@
 import { ApiClient } from '../../core/net/ApiClient';
 import type { JsonMap } from '../../core/net/json';
 import type { TravelBusinessCode } from './travelStandard/BusinessTravelStandard';
+import { declareRequests, neither, reads } from '../../core/net/sentRequests';
+
+/** The paths this module sends, with how a lost answer of each is met. */
+export const accountRequests = declareRequests({
+  'adapter/app/payment/credential/check-if-setup': reads,
+  'adapter/qr/confirm': neither('a repeat confirms the same login again'),
+  'adapter/travel-standard/queryByBusiness': reads,
+});
 
 /** Server paths that only the account pages call. */
 export const AccountApi = {

@@ -1,5 +1,12 @@
 import { ApiClient } from '../../core/net/ApiClient';
 import type { ApiResponse } from '../../core/net/ApiResponse';
+import { declareRequests, reads } from '../../core/net/sentRequests';
+
+/** The paths this module sends, with how a lost answer of each is met. */
+export const orgRequests = declareRequests({
+  'adapter/org/query-org': reads,
+  'adapter/org/org-employ-detail': reads,
+});
 
 /**
  * The organisation: a department's contents by its id (-1 for the top), or a search by `key`;

@@ -1,6 +1,17 @@
 import { ApiClient } from '../../core/net/ApiClient';
 import type { ApiResponse } from '../../core/net/ApiResponse';
 import type { BodyMap } from '../../core/net/HttpCore';
+import { declareRequests, reads } from '../../core/net/sentRequests';
+
+/** The paths this module sends, with how a lost answer of each is met. */
+export const homeRequests = declareRequests({
+  'adapter/banner/query-list': reads,
+  'adapter/pay-offline/query/event': reads,
+  'adapter/pay-offline/support-unionpay': reads,
+  'adapter/bank/regist-status': reads,
+  'adapter/pay-offline/order/event': reads,
+  'adapter/app/train/train/presales/period': reads,
+});
 
 export const BannerApi = {
   queryList: (): Promise<ApiResponse> => ApiClient.get('adapter/banner/query-list'),

@@ -3,6 +3,31 @@ import type { ApiResponse } from '../../core/net/ApiResponse';
 import type { BodyMap } from '../../core/net/HttpCore';
 import type { JsonMap } from '../../core/net/json';
 import type { PayableFen } from '../../core/net/payableAmount';
+import { declareRequests, lookedUp, readAgain, reads } from '../../core/net/sentRequests';
+
+/** The paths this module sends, with how a lost answer of each is met. */
+export const hotelRequests = declareRequests({
+  'adapter/app/hotel/search-candidate/v2': reads,
+  'adapter/app/hotel/info': reads,
+  'adapter/app/hotel/history/browse': reads,
+  'adapter/app/hotel/hotel/suggest': reads,
+  'adapter/app/hotel/order/create': lookedUp('the orders of the hotel'),
+  'adapter/app/hotel/favorite': readAgain('the hotel'),
+  'adapter/app/hotel/history/delete': readAgain('the viewed hotels'),
+  'adapter/app/hotel/poi/list': reads,
+  'adapter/app/hotel/order/refund': readAgain('the order'),
+  'adapter/app/hotel/room-and-price': reads,
+  'adapter/app/hotel/order/invoice/create': readAgain('the order'),
+  'adapter/app/hotel/price-check': reads,
+  'adapter/app/hotel/search/v2': reads,
+  'adapter/app/hotel/order/info': reads,
+  'adapter/app/hotel/history/clean': readAgain('the viewed hotels'),
+  'adapter/app/hotel/hotel/favorite/list': reads,
+  'adapter/app/koru/brand/get/list': reads,
+  'adapter/app/hotel/order/payment-type': reads,
+  'adapter/travel-standard/queryHotelStayStandard': reads,
+  'adapter/app/invoice/get-invoice-by-order-id': reads,
+});
 
 /** A hotel id as a record holds it (an integer that may exceed 2^53). */
 type HotelId = number | bigint | null;

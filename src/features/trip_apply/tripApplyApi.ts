@@ -1,6 +1,26 @@
 import { ApiClient } from '../../core/net/ApiClient';
 import type { ApiResponse } from '../../core/net/ApiResponse';
 import type { JsonMap } from '../../core/net/json';
+import { declareRequests, lookedUp, neither, readAgain, reads } from '../../core/net/sentRequests';
+
+/** The paths this module sends, with how a lost answer of each is met. */
+export const tripApplyRequests = declareRequests({
+  'adapter/businessTrip/v2/findDetail': reads,
+  'adapter/businessTrip/save': lookedUp('the applications'),
+  'adapter/businessTrip/delete': readAgain('the application'),
+  'adapter/businessTrip/getConfig': reads,
+  'adapter/app/hotel/city/query/all': reads,
+  'adapter/businessTrip/findList': reads,
+  'adapter/businessTrip/confirm': readAgain('the applications'),
+  'adapter/businessTrip/cancelTask': readAgain('the application'),
+  'adapter/businessTrip/sendEmail': neither('a repeat only sends a second mail'),
+  'adapter/businessTrip/travelBindingBusinessTrip': readAgain('the report'),
+  'adapter/businessTrip/findFinishAndNotBinDingList': reads,
+  'adapter/businessTrip/findAndValid': reads,
+  'adapter/businessTrip/history': reads,
+  'adapter/businessTrip/ticketChangeValidate': reads,
+  'adapter/app/approval/queryApproveTaskInfo': reads,
+});
 
 // The trip-application paths and the approval task of a business object. Each parameter map is
 // built in the order the server documents it; every answer is the envelope unchanged.

@@ -1,5 +1,15 @@
 import { ApiClient } from '../../../core/net/ApiClient';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
+import { declareRequests, lookedUp, readAgain, reads } from '../../../core/net/sentRequests';
+
+/** The paths this module sends, with how a lost answer of each is met. */
+export const calendarRequests = declareRequests({
+  'adapter/calendar/add': lookedUp('the memos of the day'),
+  'adapter/calendar/update': readAgain('the memos of the day'),
+  'adapter/calendar/delete': readAgain('the memos of the day'),
+  'adapter/calendar/list-brief-schedule-type': reads,
+  'adapter/calendar/list-brief-schedule-info': reads,
+});
 
 /** The nine fields of a memo as the server stores it. */
 export interface MemoFields {

@@ -1,5 +1,12 @@
 import { ApiClient } from '../../../core/net/ApiClient';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
+import { declareRequests, reads } from '../../../core/net/sentRequests';
+
+/** The paths this module sends, with how a lost answer of each is met. */
+export const couponRequests = declareRequests({
+  'adapter/app/coupon/user/personal_coupon': reads,
+  'adapter/app/coupon/user/query-by-order': reads,
+});
 
 /** How the user's coupon list is sorted: by end of validity or by issue time. */
 export type CouponSortField = 'valid_end' | 'holder_time';

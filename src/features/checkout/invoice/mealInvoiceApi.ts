@@ -1,5 +1,11 @@
 import { ApiClient } from '../../../core/net/ApiClient';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
+import { declareRequests, readAgain } from '../../../core/net/sentRequests';
+
+/** The paths this module sends, with how a lost answer of each is met. */
+export const mealInvoiceRequests = declareRequests({
+  'adapter/meals/v1/apply-create-invoice': readAgain('the order'),
+});
 
 /** Asks for the electronic invoice of a catering order; a personal title goes without tax number (null). */
 export function applyMealOrderInvoice(

@@ -3,6 +3,13 @@ import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { mapData } from '../../../core/net/answer';
 import { strictSmallInt } from '../../../core/net/json';
 import type { PayableFen, PositiveFen } from '../../../core/net/payableAmount';
+import { declareRequests, reads } from '../../../core/net/sentRequests';
+
+/** The paths this module sends, with how a lost answer of each is met. */
+export const payRequests = declareRequests({
+  'adapter/app/pay/validate': reads,
+  'adapter/app/pay/checkPointAndPersonalAmount': reads,
+});
 
 /**
  * Asks the server whether the order can be paid now. It carries no amount: the personal page sends

@@ -1,6 +1,12 @@
 import { ApiClient } from '../../../core/net/ApiClient';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import type { PayableFen, PositiveFen } from '../../../core/net/payableAmount';
+import { declareRequests, reads } from '../../../core/net/sentRequests';
+
+/** The paths this module sends, with how a lost answer of each is met. */
+export const pointsRequests = declareRequests({
+  'adapter/app/point/calc/query-available-by-order': reads,
+});
 
 /** The order fields that the points queries send under their own names; the amounts are checked fen. */
 export interface PointsOrder {

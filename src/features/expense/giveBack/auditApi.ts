@@ -1,4 +1,13 @@
 import { ApiClient } from '../../../core/net/ApiClient';
+import { declareRequests, neither, reads } from '../../../core/net/sentRequests';
+
+/** The paths this module sends, with how a lost answer of each is met. */
+export const auditRequests = declareRequests({
+  'adapter/app/intAudit/statistics': reads,
+  'adapter/app/intAudit/list-filter': reads,
+  'adapter/app/intAudit/get-ticket': reads,
+  'adapter/app/intAudit/email/invoice-pdf': neither('a repeat only sends a second mail'),
+});
 
 /** The paper invoices to hand back: sums, count and kinds. */
 export function requestInternalAuditStatistics() {

@@ -3,6 +3,25 @@ import type { ApiResponse } from '../../../core/net/ApiResponse';
 import type { BodyMap } from '../../../core/net/HttpCore';
 import type { JsonMap } from '../../../core/net/json';
 import type { FlightPayType } from '../flightPayType';
+import { declareRequests, lookedUp, neither, readAgain, reads } from '../../../core/net/sentRequests';
+
+/** The paths this module sends, with how a lost answer of each is met. */
+export const flightRequests = declareRequests({
+  'adapter/app/flight/singleWaySearch': reads,
+  'adapter/app/flight/priceSearch': reads,
+  'adapter/app/flight/book': reads,
+  'adapter/app/flight/creteOrder': lookedUp('the orders of the flight'),
+  'adapter/app/flight/flightOrderDetail': reads,
+  'adapter/app/flight/cancelWaitPay': readAgain('the order'),
+  'adapter/app/flight/changeSearch': reads,
+  'adapter/app/flight/changeApply': lookedUp('the changes of the order'),
+  'adapter/app/flight/change-pay-type': readAgain('the order'),
+  'adapter/app/flight/refundSearch': reads,
+  'adapter/app/flight/refundApply': readAgain('the order and its refund offer'),
+  'adapter/app/flight/mail/update': neither('a repeat sets the same address again'),
+  'adapter/app/flight/queryTip': reads,
+  'adapter/app/flight/priceCalendarV2': reads,
+});
 
 // The flight paths. Each body is built in the server's key order (the signature covers the text as
 // sent), the keys spelt as the server expects them ("creteOrder", "arrAirPort" beside

@@ -1,6 +1,14 @@
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { ApiClient } from '../../../core/net/ApiClient';
 import type { NoticeId } from './NoticeMessage';
+import { declareRequests, neither, readAgain, reads } from '../../../core/net/sentRequests';
+
+/** The paths this module sends, with how a lost answer of each is met. */
+export const noticeRequests = declareRequests({
+  'adapter/app/notice/queryList': reads,
+  'adapter/app/notice/updateRead': neither('a repeat marks the same notices read again'),
+  'adapter/app/notice/delete': readAgain('the notices'),
+});
 
 // The notice paths. An absent argument is still sent, as a bare key (null).
 

@@ -1,5 +1,28 @@
 import { ApiClient } from '../../../core/net/ApiClient';
 import type { JsonMap, JsonValue } from '../../../core/net/json';
+import { declareRequests, lookedUp, neither, readAgain, reads } from '../../../core/net/sentRequests';
+
+/** The paths this module sends, with how a lost answer of each is met. */
+export const invoiceRequests = declareRequests({
+  'adapter/app/invoice/recpt/removes': readAgain('the invoices'),
+  'adapter/center/queryCenterByUserId': reads,
+  'adapter/app/invoice/expense-account/fee/get-all': reads,
+  'adapter/app/invoice/expense-account/type/get-all': reads,
+  'adapter/invoice/v3/batch-ocr': reads,
+  'adapter/invoice/v3/save': lookedUp('the invoices'),
+  'adapter/app/invoice/v2/recpt/upload': neither('each upload makes a new file; only one that is answered is used'),
+  'adapter/app/invoice/v2/recpt/detail': reads,
+  'adapter/app/invoice/recpt/query-list': reads,
+  'adapter/app/invoice/expense-account/detail': reads,
+  'adapter/app/invoice/expense-account/create': lookedUp('the reports'),
+  'adapter/app/invoice/wx/card/create-sign': reads,
+  'adapter/invoice/v3/qrCode': reads,
+  'adapter/app/invoice/recpt/edit-add': lookedUp('the invoices'),
+  'adapter/app/invoice/v2/recpt/import/wx': lookedUp('the invoices'),
+  'adapter/app/invoice/recpt/time-filter': reads,
+  'adapter/app/invoice/expense-account/change': readAgain('the report'),
+  'adapter/app/invoice/expense-account/time-filter': reads,
+});
 
 type Id = number | bigint | string | null;
 

@@ -1,6 +1,16 @@
 import { ApiClient } from '../../../core/net/ApiClient';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import type { PayableFen, PositiveFen } from '../../../core/net/payableAmount';
+import { declareRequests, lookedUp, reads } from '../../../core/net/sentRequests';
+
+/** The paths this module sends, with how a lost answer of each is met. */
+export const cateringRequests = declareRequests({
+  'adapter/meals/v1/station/app-tags': reads,
+  'adapter/meals/v1/query-stations': reads,
+  'adapter/meals/v1/station/get-detail': reads,
+  'adapter/meals/v1/station/create-order': lookedUp('the orders of the venue'),
+  'adapter/meals/v1/pay/order/detail/get': reads,
+});
 
 export const CATERING_PAGE_SIZE = 20;
 

@@ -2,6 +2,15 @@ import { queryTaxiOrders } from '../../../core/api/OrderListApi';
 import { ApiClient } from '../../../core/net/ApiClient';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import type { JsonMap } from '../../../core/net/json';
+import { declareRequests, readAgain, reads } from '../../../core/net/sentRequests';
+
+/** The paths this module sends, with how a lost answer of each is met. */
+export const taxiRequests = declareRequests({
+  'adapter/app/vehicle/loginDiDi': reads,
+  'adapter/app/vehicle/get-invoice-order': reads,
+  'adapter/app/vehicle/get-invoice-title': reads,
+  'adapter/app/vehicle/create-invoice': readAgain('the rides'),
+});
 
 /** The taxi service's paths; each answers its envelope unchanged, with no toast or overlay of its own. */
 export const TaxiApi = {

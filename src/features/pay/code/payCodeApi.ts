@@ -1,5 +1,12 @@
 import { ApiClient } from '../../../core/net/ApiClient';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
+import { declareRequests, neither, reads } from '../../../core/net/sentRequests';
+
+/** The paths this module sends, with how a lost answer of each is met. */
+export const payCodeRequests = declareRequests({
+  'adapter/pay-offline/qr/create': neither('a new code stands in for the one lost'),
+  'adapter/app/payment/c2b/code-status': reads,
+});
 
 export const PayCodeApi = {
   /** A new payment code for the user. */

@@ -1,6 +1,16 @@
 import { ApiClient } from '../../../core/net/ApiClient';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { encryptForServer, type RandomSource } from './encryptForServer';
+import { declareRequests, neither, reads } from '../../../core/net/sentRequests';
+
+/** The paths this module sends, with how a lost answer of each is met. */
+export const payPasswordRequests = declareRequests({
+  'adapter/app/payment/credential/valid': reads,
+  'adapter/app/payment/credential/send-msg-code': neither('a second code only replaces the first'),
+  'adapter/app/payment/credential/valid-reset-code': reads,
+  'adapter/app/payment/credential/setup': neither('a repeat sets the same password again'),
+  'adapter/app/payment/credential/reset': neither('a repeat sets the same password again'),
+});
 
 /** The envelope when no login token can key the encryption: nothing went to the server. */
 export function noCredentialKeyResponse(): ApiResponse<never> {

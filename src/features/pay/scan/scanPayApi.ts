@@ -1,6 +1,20 @@
 import { ApiClient } from '../../../core/net/ApiClient';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import type { PositiveFen } from '../../../core/net/payableAmount';
+import { declareRequests, neither, reads } from '../../../core/net/sentRequests';
+
+/** The paths this module sends, with how a lost answer of each is met. */
+export const scanPayRequests = declareRequests({
+  'adapter/pay-offline/scan': reads,
+  'adapter/app/payment/c2b/high-value-threshold': reads,
+  'adapter/pay-offline/coupon/info': reads,
+  'adapter/pay-offline/pay': neither(
+    'the server closes the transaction, so a repeat is refused and nothing is paid twice',
+  ),
+  'adapter/app/payment/c2b/high-value-code-send': neither('a second code only replaces the first'),
+  'adapter/app/payment/c2b/valid-high-value-code': reads,
+  'adapter/app/payment/c2b/valid-id-card': reads,
+});
 
 /** Scan-to-pay and its two checks. */
 export const ScanPayApi = {

@@ -1,5 +1,13 @@
 import { ApiClient } from '../../../core/net/ApiClient';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
+import { declareRequests, lookedUp, neither, reads } from '../../../core/net/sentRequests';
+
+/** The paths this module sends, with how a lost answer of each is met. */
+export const bankCardRequests = declareRequests({
+  'adapter/bank/job-list': reads,
+  'adapter/bank/regist-msg-code': neither('a second code only replaces the first'),
+  'adapter/bank/regist-individual': lookedUp('the card application'),
+});
 
 /** The occupations the bank accepts on the card application. */
 export const queryBankJobList = (): Promise<ApiResponse> => ApiClient.get('adapter/bank/job-list');

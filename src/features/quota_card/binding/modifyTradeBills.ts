@@ -1,5 +1,11 @@
 import { ApiClient } from '../../../core/net/ApiClient';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
+import { declareRequests, readAgain } from '../../../core/net/sentRequests';
+
+/** The paths this module sends, with how a lost answer of each is met. */
+export const modifyTradeBillsRequests = declareRequests({
+  'adapter/pay-offline/trade/modify': readAgain('the trade'),
+});
 
 /**
  * Attaches bill photos or wallet receipts to an offline trade. All three keys always go, in this

@@ -1,6 +1,21 @@
 import { ApiClient } from '../../../core/net/ApiClient';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import type { PositiveFen } from '../../../core/net/payableAmount';
+import { declareRequests, lookedUp, readAgain, reads } from '../../../core/net/sentRequests';
+
+/** The paths this module sends, with how a lost answer of each is met. */
+export const quotaRequests = declareRequests({
+  'adapter/pay-offline/query/employ/record': reads,
+  'adapter/pay-offline/count': reads,
+  'adapter/pay-offline/active/apply': readAgain('the quotas'),
+  'adapter/pay-offline/active/cancel': readAgain('the quotas'),
+  'adapter/pay-offline/third-pay/apply': readAgain('the quotas'),
+  'adapter/pay-offline/tmp-trade/page': reads,
+  'adapter/pay-offline/order/queryPurchaseEnum': reads,
+  'adapter/pay-offline/order/apply': lookedUp('the quota applications'),
+  'adapter/pay-offline/order/detail': reads,
+  'adapter/pay-offline/grant/detail': reads,
+});
 
 /** The user's quota records of a scene, 20 a page; "enableFlag" null all, true usable, false expired. */
 export const queryQuotaRecords = (

@@ -25,6 +25,12 @@ import {
 } from './transferBooking';
 import { showTrainTransferFeeSheet } from './TrainTransferFeeSheet';
 import type { TrainBookingModel } from '../TrainBookingModel';
+import { declareRequests, lookedUp } from '../../../core/net/sentRequests';
+
+/** The paths this module sends, with how a lost answer of each is met. */
+export const trainTransferBookingRequests = declareRequests({
+  'adapter/app/train/trainBooking/connecting/v2': lookedUp('the unpaid orders of the trains and day'),
+});
 
 export const CONNECTING_BOOKING_PATH = 'adapter/app/train/trainBooking/connecting/v2';
 /** The railway's answer to a passenger load: the account can no longer be used. */

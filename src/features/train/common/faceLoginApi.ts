@@ -1,5 +1,12 @@
 import { ApiClient } from '../../../core/net/ApiClient';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
+import { declareRequests, neither, reads } from '../../../core/net/sentRequests';
+
+/** The paths this module sends, with how a lost answer of each is met. */
+export const faceLoginRequests = declareRequests({
+  'adapter/app/train/face-login': neither('a second check stands in for the first'),
+  'adapter/app/train/face-login-poll': reads,
+});
 
 // The railway account's face check; each answer is the envelope unchanged.
 

@@ -1,6 +1,17 @@
 import { ApiClient } from '../../../core/net/ApiClient';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import type { BodyMap } from '../../../core/net/HttpCore';
+import { declareRequests, lookedUp, neither, reads } from '../../../core/net/sentRequests';
+
+/** The paths this module sends, with how a lost answer of each is met. */
+export const trainRequests = declareRequests({
+  'adapter/app/train/search': reads,
+  'adapter/app/train/search/connecting/price': reads,
+  'adapter/app/commons/config/get': reads,
+  'adapter/app/train/phone1236/get-sms': neither('a second code only replaces the first'),
+  'adapter/app/train/phone-validate': reads,
+  'adapter/app/train/trainBookingAgain': lookedUp('the unpaid orders of the train and day'),
+});
 
 // The train search paths; each answer is the envelope unchanged, its callers read "code" and "data".
 

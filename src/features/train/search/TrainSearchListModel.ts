@@ -19,6 +19,12 @@ import { FlightListItem } from '../../flight/index';
 import { stockCount, TrainListItem, TrainTransferResult } from '../records/index';
 import { TrainApi } from './TrainApi';
 import { trainTypeOptions, type TrainTypeOption } from './TrainTypeOption';
+import { declareRequests, reads } from '../../../core/net/sentRequests';
+
+/** The paths this module sends, with how a lost answer of each is met. */
+export const trainTransferSearchRequests = declareRequests({
+  'adapter/app/train/search/connecting/v2': reads,
+});
 
 export type TrainSearchItem = TrainListItem | TrainTransferResult;
 

@@ -2,6 +2,17 @@ import { ApiClient } from '../../../../core/net/ApiClient';
 import type { JsonMap } from '../../../../core/net/json';
 import { PAGE_SIZE } from '../../../../core/state/ListViewStateModel';
 import { InvoiceApi } from '../../wallet/invoiceApi';
+import { declareRequests, neither, readAgain, reads } from '../../../../core/net/sentRequests';
+
+/** The paths this module sends, with how a lost answer of each is met. */
+export const scanRequests = declareRequests({
+  'adapter/kic/scan/client/page': reads,
+  'adapter/kic/scan/create': neither('a second task is a second scan, as the scanner lets it be'),
+  'adapter/kic/scan/page': reads,
+  'adapter/kic/scan/delete': readAgain('the scan tasks'),
+  'adapter/kic/scan/item/page': reads,
+  'adapter/invoice/v3/ocr-url': reads,
+});
 
 /** The cloud-scanner paths: each builds its request and returns the envelope unchanged. */
 export const ScanApi = {
