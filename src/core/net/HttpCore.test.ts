@@ -9,6 +9,7 @@ import { settings } from '../settings';
 import { AppEvents, GlobalEventBus } from '../state/EventBus';
 import { MemoryBackend } from '../../platform/keyValueBackend';
 import { notifyUser } from '../userNotice';
+import { declareRequests, lookedUp, neither, readAgain, reads } from './sentRequests';
 import { FAILURE_TOAST_WINDOW_MS, HttpCore, readEnvelope } from './HttpCore';
 import { md5Hex } from './md5Hex';
 import { setAppVersion } from './appVersion';
@@ -253,6 +254,21 @@ describe('failure envelopes', () => {
     await core.get('adapter/a');
     expect(notifyUser).toHaveBeenCalledTimes(2);
     vi.useRealTimers();
+  });
+
+  it.each([
+    ['read again after it', false, readAgain('the record')],
+    ['looked up before a second send', true, lookedUp('the records')],
+    ['needing neither', true, neither('a repeat does no harm')],
+    ['changing nothing', true, reads],
+  ] as const)('a lost answer of a path %s is told at once: %s', async (name, told, lost) => {
+    const path = `adapter/lost/${name.replaceAll(' ', '-')}`;
+    declareRequests({ [path]: lost });
+    transport.respondWith(failWith('fetch failed', new IoException('ECONNRESET')));
+    const response = await core.post(path, {});
+    expect(response.code).toBe(-504);
+    if (told) expect(notifyUser).toHaveBeenCalledExactlyOnceWith('网络异常，稍后重试');
+    else expect(notifyUser).not.toHaveBeenCalled();
   });
 
   it('never shows the HTTP client wording to the user', async () => {
