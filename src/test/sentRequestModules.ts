@@ -10,7 +10,13 @@ export interface SendingModule {
   readonly tables: readonly RequestTable[];
 }
 
-const loaders = import.meta.glob(['../**/*.{ts,tsx}', '!../**/*.test.{ts,tsx}', '!../test/**']);
+// The lost-change cases are tests that answer as the server does, and send nothing of their own.
+const loaders = import.meta.glob([
+  '../**/*.{ts,tsx}',
+  '!../**/*.test.{ts,tsx}',
+  '!../**/*.lostChange.ts',
+  '!../test/**',
+]);
 // The code's texts are in single quotes (the formatter keeps them so); comments quote paths in double ones.
 const SERVER_PATH = /['`](adapter\/[^'`]*)['`]/g;
 
