@@ -2,7 +2,9 @@
 // reaches past its own classes, changes views it was never written for (and only once the other
 // chunk has loaded). Each stylesheet therefore names its prefixes in a "scope:" comment: all its
 // classes and keyframes start with one of them, no two stylesheets share or nest a prefix, and a
-// component uses a class only beside its stylesheet or where it imports it.
+// module that draws a class imports that class's stylesheet itself. Sitting beside the stylesheet
+// is not enough: a stylesheet loads with the chunk of the module that imports it, so a component
+// reused by a page reached first by another road would be drawn bare.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -176,14 +178,23 @@ function classTextsIn(node, found = []) {
   return found;
 }
 
+/** The relative path by which `file` imports `stylesheet`. */
+function importPath(file, stylesheet) {
+  const relative = path
+    .relative(path.dirname(path.resolve(file)), path.resolve(stylesheet))
+    .split(path.sep)
+    .join('/');
+  return relative.startsWith('.') ? relative : `./${relative}`;
+}
+
 export const ownerRule = {
   meta: {
     type: 'problem',
-    docs: { description: 'a class is used beside its stylesheet or where that stylesheet is imported' },
+    docs: { description: 'a module that draws a class imports the stylesheet of that class' },
     schema: [],
     messages: {
       foreign:
-        '"{{name}}" belongs to {{file}}: import that stylesheet here, or give its component a class of this view',
+        '"{{name}}" belongs to {{file}}: add import \'{{source}}\' to this module, which draws it, or give its component a class of this view',
     },
   },
   create(context) {
@@ -219,12 +230,15 @@ export const ownerRule = {
         for (const use of uses) {
           const owner = ownerOf(use.name, use.open);
           if (owner === undefined) continue;
-          const home = path.dirname(path.resolve(owner.file)) + path.sep;
-          if (path.resolve(file).startsWith(home) || imported.has(path.resolve(owner.file))) continue;
+          if (imported.has(path.resolve(owner.file))) continue;
           context.report({
             node: use.node,
             messageId: 'foreign',
-            data: { name: use.name, file: path.relative(context.cwd, owner.file) },
+            data: {
+              name: use.name,
+              file: path.relative(context.cwd, owner.file),
+              source: importPath(file, owner.file),
+            },
           });
         }
       },

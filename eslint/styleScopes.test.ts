@@ -91,7 +91,8 @@ describe('the class owner rule', () => {
     [
       "a ui class in a template, without the ui's stylesheet",
       'src/features/flight/order/X.tsx',
-      'export const X = ({ on }: { on: boolean }) => <div className={`flight-order-gap ${on ? "form-row" : ""}`} />;',
+      "import './order.css';\n" +
+        'export const X = ({ on }: { on: boolean }) => <div className={`flight-order-gap ${on ? "form-row" : ""}`} />;',
       /"form-row" belongs to src\/ui\/form\/form\.css/,
     ],
     [
@@ -100,6 +101,24 @@ describe('the class owner rule', () => {
       'export const X = ({ n }: { n: number }) => <div className={`crp-cell-${n}`} />;',
       /"crp-cell-" belongs to src\/ui\/calendar\/CalendarRangePicker\.css/,
     ],
+    [
+      'a class beside its stylesheet that the module does not import',
+      'src/features/flight/order/X.tsx',
+      'export const X = () => <div className="flight-order-gap" />;',
+      /"flight-order-gap" belongs to src\/features\/flight\/order\/order\.css: add import '\.\/order\.css'/,
+    ],
+    [
+      'a ui class in the ui, without its stylesheet',
+      'src/ui/form/X.tsx',
+      'export const X = () => <div className="form-row" />;',
+      /"form-row" belongs to src\/ui\/form\/form\.css: add import '\.\/form\.css'/,
+    ],
+    [
+      'a class whose stylesheet only a sibling module imports',
+      'src/features/flight/list/X.tsx',
+      'import { FlightListPage } from \'./FlightListPage\';\nexport const X = () => <div className="flight-list-cell"><FlightListPage /></div>;',
+      /add import '\.\/flightList\.css' to this module/,
+    ],
   ])('refuses %s', async (_case, file, code, message) => {
     const found = await tsxProblems(file, code);
     expect(found).toHaveLength(1);
@@ -107,7 +126,12 @@ describe('the class owner rule', () => {
   });
 
   it.each([
-    ['a class beside its stylesheet', 'src/features/flight/order/X.tsx', '<div className="flight-order-gap" />'],
+    [
+      'a class beside its stylesheet, imported',
+      'src/features/flight/order/X.tsx',
+      '<div className="flight-order-gap" />',
+      "import './order.css';",
+    ],
     [
       'a class whose stylesheet is imported',
       'src/features/flight/order/X.tsx',
@@ -115,7 +139,7 @@ describe('the class owner rule', () => {
       "import '../../../ui/hitArea.css';",
     ],
     ['a class that no stylesheet styles', 'src/features/flight/order/X.tsx', '<div className="ready-marker" />'],
-    ['a ui class in the ui', 'src/ui/form/X.tsx', '<div className="form-row" />'],
+    ['a ui class in the ui, imported', 'src/ui/form/X.tsx', '<div className="form-row" />', "import './form.css';"],
   ])('accepts %s', async (_case, file, element, imports = '') => {
     expect(await tsxProblems(file, `${imports}\nexport const X = () => ${element};`)).toEqual([]);
   });

@@ -22,6 +22,7 @@ import { startUp } from './startUp';
 import { appFrameShown, whenFirstScreenUp } from './firstScreenUp';
 import { applyTheme, buildTheme, ThemeModel } from '../ui/theme/ThemeModel';
 import { toolkitTexts } from './locales';
+import './app.css';
 
 /** A start-up under way, begun before the root view so that a quick one needs no starting frame. */
 export class StartUpRun {

@@ -10,6 +10,7 @@ import { failureText } from '../core/errors';
 import { AppNavigationBar } from '../ui/frame/AppNavigationBar';
 import { LoadErrorView } from '../ui/frame/LoadErrorView';
 import { retryFailedPageLoads } from '../ui/lazy/retryableLazy';
+import './app.css';
 
 export const ERROR_REPORT_PATH = '/report2';
 const TAG = 'APP ERROR';

@@ -1,6 +1,7 @@
 import { Suspense, type ComponentType } from 'react';
 import { HomeBody } from '../../features/home/body/HomeBody';
 import { retryableLazy } from '../../ui/lazy/retryableLazy';
+import './HomeTabsPage.css';
 
 /** The place of a tab whose subsystem is not part of the app yet. */
 export function TabNotAvailable({ label }: { label: string }) {

@@ -12,6 +12,7 @@ import { EabAvatar } from './EabRows';
 import type { EnterpriseEmployee } from './records';
 import { confirmPick, pickCountText, type EmployeePick } from './selection';
 import '../../ui/hitArea.css';
+import './addressBook.css';
 
 /** One picked colleague in the sheet; taking him out takes two taps. */
 export function EabSelectedContactRow({ employee, pick }: { employee: EnterpriseEmployee; pick: EmployeePick }) {

@@ -3,6 +3,7 @@ import { SkeletonBox } from '../../ui/frame/SkeletonBox';
 import { assetImage } from '../../ui/viewHelpers';
 import type { EnterpriseDepartment, EnterpriseEmployee } from './records';
 import { departmentRowText } from './records';
+import './addressBook.css';
 
 const AVATAR = 'enterprise_address_book_default_avator';
 const MORE = 'invoice_folder_preview_more';

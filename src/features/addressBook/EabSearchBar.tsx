@@ -3,6 +3,7 @@ import { useRouteScope } from '../../core/navigation/routeScope';
 import { useNotifier } from '../../core/state/ChangeNotifier';
 import { clearTextController, TextController } from '../../ui/input/textController';
 import { assetImage } from '../../ui/viewHelpers';
+import './addressBook.css';
 
 /** The search page's top: back, the field and its clear image; the keyboard's search action searches. */
 export function EabSearchBar({ onSearch }: { onSearch: (text: string) => void }) {

@@ -1,6 +1,7 @@
 import { textMatches } from '../../lib/textMatches';
 import { EabAvatar, EabEmployeeMark, EabMoreArrow } from './EabRows';
 import type { EnterpriseDepartment, EnterpriseEmployee } from './records';
+import './addressBook.css';
 
 /** A text with the parts that match the searched text drawn in the highlight colour. */
 export function Highlighted({ text, searched }: { text: string; searched: string }) {

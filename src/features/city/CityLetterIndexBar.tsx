@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { CityLetterGroup } from './cityRecords';
+import './cityPages.css';
 
 export interface CityLetterIndexBarProps {
   /** Read only: the highlight starts from their `selected` flags and is kept by the bar. */

@@ -1,6 +1,7 @@
 import { settings } from '../../core/settings';
 import { LaunchHelper } from '../launch/LaunchHelper';
 import '../hitArea.css';
+import './dialogs.css';
 
 /** The customer-service telephone number: a setting of the build, dialled as it is written. */
 export const customerServicePhone: string = settings.customerServicePhone;

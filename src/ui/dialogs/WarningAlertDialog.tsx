@@ -1,5 +1,6 @@
 import { assetImage } from '../viewHelpers';
 import { openDialogRoute, usePopDialog } from './dialogRoute';
+import './dialogs.css';
 
 /** One travel tip: its title and its text, either of which may be missing. */
 export interface WarningTip {

@@ -1,6 +1,7 @@
 import { useState, type RefObject } from 'react';
 import { AlertType } from '../../core/enums/index';
 import { openDialogRoute } from './dialogRoute';
+import './dialogs.css';
 
 /** The text of the input layout's field: the caller makes it, the field writes it, `onConfirm` reads it. */
 export interface TextFieldController {

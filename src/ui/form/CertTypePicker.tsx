@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { adaptWidth } from '../screen/screen';
 import { showModalSheetRoute } from '../sheet/modalSheet';
 import { WheelOptionPicker } from './WheelOptionPicker';
+import './form.css';
 
 /** One certificate type on the wheel: its name, centred. */
 export function CertTypeOptionText({ text }: { text: string }) {

@@ -2,6 +2,7 @@ import { openWebPage, useNavigator } from '../../../core/navigation';
 import { H5Pages } from '../../../core/h5Pages';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { AgreementRows, type Agreement } from './AgreementRows';
+import '../account.css';
 
 const rows: readonly Agreement[] = [
   { title: '软件许可使用协议', address: () => H5Pages.serviceAgreement },

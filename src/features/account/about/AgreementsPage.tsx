@@ -2,6 +2,7 @@ import { H5Pages } from '../../../core/h5Pages';
 import { AppNavigationBar } from '../../../ui/frame/AppNavigationBar';
 import { LaunchHelper } from '../../../ui/launch/LaunchHelper';
 import { AgreementRows, type Agreement } from './AgreementRows';
+import '../account.css';
 
 const rows: readonly Agreement[] = [
   { title: '用户协议', address: () => H5Pages.termsOfUse },

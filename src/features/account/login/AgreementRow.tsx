@@ -1,6 +1,7 @@
 import { CheckCircleFill } from 'antd-mobile-icons';
 import { openPrivacyPolicy, useNavigator } from '../../../core/navigation';
 import '../../../ui/hitArea.css';
+import './login.css';
 
 /** The agreement checkbox with the link to the user agreement, shared by both login pages. */
 export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: () => void }) {

@@ -3,6 +3,7 @@ import { UserModel } from '../../../core/login/UserModel';
 import { ModelHolder, useModel } from '../../../core/state/ModelHolder';
 import { ChangeLoginPasswordModel } from './ChangeLoginPasswordModel';
 import { PasswordForm } from './PasswordForm';
+import '../account.css';
 
 const HINTS = ['请输入旧登录密码', '请设置新密码', '请再次输入新密码'];
 const MESSAGES = { empty: '请输入内容有空', tooShort: '新密码长度不能少于8位' };

@@ -1,6 +1,7 @@
 import { ModelHolder } from '../../../core/state/ModelHolder';
 import { PasswordForm } from './PasswordForm';
 import { SetLoginPasswordModel } from './SetLoginPasswordModel';
+import '../account.css';
 
 const HINTS = ['请输入登录密码', '请再次输入密码'];
 const MESSAGES = { empty: '请输入完整信息再试', tooShort: '密码长度不能少于8位' };

@@ -3,6 +3,7 @@ import { assetImage, assetImagePath } from '../../../ui/viewHelpers';
 import { scheduleTypeLabel } from '../schedule/scheduleTypeLabel';
 import type { ScheduleItem } from '../schedule/ScheduleItem';
 import { cardLayoutOf, flightLine, hotelCheckIn, hotelCheckOut, memoTimeSpan, timelineSegments } from './scheduleCards';
+import './calendarDay.css';
 
 function MemoCard({ item }: { item: ScheduleItem }) {
   return (

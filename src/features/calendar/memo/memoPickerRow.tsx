@@ -1,4 +1,5 @@
 import { RightOutline } from 'antd-mobile-icons';
+import './memoEdit.css';
 
 /** A row of label, value (or hint) and chevron; the whole row is the tap target. */
 export function memoPickerRow(label: string, value: string, hint: string, action: () => void) {

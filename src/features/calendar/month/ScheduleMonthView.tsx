@@ -2,6 +2,7 @@ import { memo } from 'react';
 import type { BriefScheduleItem } from '../schedule/BriefScheduleItem';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { scheduleDayColours, scheduleMonthRows, type ScheduleDay } from './scheduleMonths';
+import './myCalendar.css';
 
 // Design points: the title's gaps and box, and one day row (its gap, its box and its bottom line).
 const MONTH_HEAD = 15 + 50 + 15;

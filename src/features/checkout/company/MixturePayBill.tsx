@@ -3,6 +3,7 @@ import { formatPrice } from '../../../ui/price/formatPrice';
 import { assetImage } from '../../../ui/viewHelpers';
 import type { EnterprisePayInfo } from './EnterprisePayInfo';
 import { billWarning } from './mixturePayTexts';
+import './company.css';
 
 /** The split of a combined payment and why it is offered. */
 export function MixturePayBill({ info }: { info: EnterprisePayInfo }) {

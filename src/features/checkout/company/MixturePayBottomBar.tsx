@@ -1,5 +1,6 @@
 import { adaptWidth } from '../../../ui/screen/screen';
 import { bottomButtons, type BottomAction } from './mixturePayTexts';
+import './company.css';
 
 /** The actions of the combined payment page, held while a request runs. */
 export function MixturePayBottomBar({

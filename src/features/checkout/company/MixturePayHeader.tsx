@@ -6,6 +6,7 @@ import { PayHeaderPainter } from '../pay/PayHeaderPainter';
 import type { EnterprisePayInfo } from './EnterprisePayInfo';
 import { headerRows } from './mixturePayTexts';
 import '../pay/pay.css';
+import './company.css';
 
 /** The company and the amount on the painted band, then the standard, the quota and the order number. */
 export function MixturePayHeader({ info, orderNo }: { info: EnterprisePayInfo; orderNo: string }) {

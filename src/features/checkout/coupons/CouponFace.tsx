@@ -3,6 +3,7 @@ import { MoneyWidgetType } from '../../../core/enums/index';
 import { PriceText } from '../../../ui/price/PriceText';
 import { assetImagePath } from '../../../ui/viewHelpers';
 import { COLOR_COUPON_BACKGROUND, couponFaceValue, faceColor, GRAY_COUPON_BACKGROUND } from './couponLook';
+import './coupons.css';
 
 const SMALL = 14;
 const LARGE = 36;

@@ -5,6 +5,7 @@ import { assetImage } from '../../../ui/viewHelpers';
 import { CouponListModel } from './CouponListModel';
 import type { Coupon } from './couponRecords';
 import { CouponCellSkeleton, MyCouponCell } from './MyCouponCell';
+import './coupons.css';
 
 const SKELETONS = [0, 1, 2, 3];
 

@@ -5,6 +5,7 @@ import { issuedText, isUsableCoupon, validityText } from './couponLook';
 import type { Coupon } from './couponRecords';
 import { showCouponRules } from './couponRuleSheet';
 import '../../../ui/hitArea.css';
+import './coupons.css';
 
 /** One of the user's coupons; a used, expired or otherwise spent coupon is greyed and stamped. */
 export function MyCouponCell({ coupon }: { coupon: Coupon }) {

@@ -4,6 +4,7 @@ import { couponKindTag, isUsableOrderCoupon, orderCouponValidity } from './coupo
 import { CouponStatus, type OrderCoupon } from './couponRecords';
 import { showCouponRules } from './couponRuleSheet';
 import '../../../ui/hitArea.css';
+import './coupons.css';
 
 /** What the right column shows for a coupon, and whether a tap on it picks. */
 export type SelectionIndicator = 'checked' | 'normal' | 'barred' | 'usedLabel' | 'stamp';

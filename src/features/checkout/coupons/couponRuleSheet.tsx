@@ -1,4 +1,5 @@
 import { showTitledBottomSheet } from '../../../ui/sheet/TitledBottomSheet';
+import './coupons.css';
 
 export interface CouponRules {
   name: string | null;

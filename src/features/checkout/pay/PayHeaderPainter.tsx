@@ -1,4 +1,5 @@
 import { adaptWidth, screenWidth } from '../../../ui/screen/screen';
+import './pay.css';
 
 /** The band's colour, ARGB FF693FFF. */
 export const PAY_HEADER_COLOR = '#693fff';

@@ -1,4 +1,5 @@
 import { adaptWidth } from '../../../ui/screen/screen';
+import './pay.css';
 
 /** The pill-shaped action of the pay pages and the pay-method sheet, `width` design points wide. */
 export function PayPillButton({

@@ -2,6 +2,7 @@ import { PriceDeleteZeroType } from '../../../core/enums/index';
 import { formatPrice } from '../../../ui/price/formatPrice';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { PayHeaderPainter } from './PayHeaderPainter';
+import './pay.css';
 
 /** The personal payment page's price band: the amount to pay on the painted background. */
 export function PersonalPayHeader({ price }: { price: number | undefined }) {

@@ -1,6 +1,7 @@
 import { InvoiceFolderInvoiceListStatus } from '../../../core/enums/index';
 import { SelectAllToggle } from '../../../ui/form/SelectAllToggle';
 import type { InvoiceFolderInvoiceListModel } from './InvoiceFolderInvoiceListModel';
+import './folders.css';
 
 /** The editable report's bar: "全选", the count and total of the selection, "删除" and "移出报销单"; a blank strip otherwise. */
 export function InvoiceFolderInvoiceListBottomBar({

@@ -3,6 +3,7 @@ import { WaitForGiveBackCellType } from '../../../core/enums/index';
 import { assetImage } from '../../../ui/viewHelpers';
 import type { AuditInvoiceItem } from './auditRecords';
 import { yuanText } from './giveBackListModels';
+import './giveBack.css';
 
 const KINDS: Readonly<Record<number, { text: string; color: string }>> = {
   1: { text: '火车票', color: '#5785F3' },

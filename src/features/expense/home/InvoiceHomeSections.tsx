@@ -1,6 +1,7 @@
 import { decimalText } from '../../../ui/number';
 import { assetImage } from '../../../ui/viewHelpers';
 import type { ExpenseIndexSummary } from './invoiceHomeRecords';
+import './invoiceHome.css';
 
 export interface InvoiceHomeHeaderProps {
   onImport: () => void;

@@ -5,6 +5,7 @@ import { SelectedMark } from '../../../ui/sheet/SelectedMark';
 import { assetImage } from '../../../ui/viewHelpers';
 import { showsAddControl } from './feeAndCentreChoices';
 import type { ReportAttachmentItem } from './InvoiceFolderCommitPreviewModel';
+import './reportEditor.css';
 
 interface AttachmentType {
   title: string;

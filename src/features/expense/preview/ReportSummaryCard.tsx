@@ -2,6 +2,7 @@ import { NetworkImageView } from '../../../ui/frame/NetworkImageView';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
 import type { ExpenseReportDetail } from '../records/expenseReportRecords';
+import './reportEditor.css';
 
 /** The period: one day alone, else both joined by "至". */
 export function periodText(begin: string | null, end: string | null): string {

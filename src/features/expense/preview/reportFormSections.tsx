@@ -11,6 +11,7 @@ import type { ExpenseFeeType } from '../records/ExpenseFeeType';
 import { pickFeeTypeIn, selectCategory } from './feeAndCentreChoices';
 import type { ReportCostCenterPickerState } from './ReportCostCenterPickerState';
 import { CUSTOM_FEE_NAME } from './reportSubmission';
+import './reportEditor.css';
 
 const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur();
 

@@ -5,6 +5,7 @@ import { weekdayLabel } from '../../../ui/input/index';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
 import type { FlightCabinQuote } from '../records/FlightCabinQuote';
+import './cabins.css';
 
 const px = adaptWidth;
 

@@ -4,6 +4,7 @@ import { OverStandardTag } from '../../../ui/travel/index';
 import { flightCabinClassName } from '../flightNames';
 import type { FlightCabinsModel } from './FlightCabinsModel';
 import { seatAvailabilityText } from './seatAvailabilityText';
+import './cabins.css';
 
 const px = adaptWidth;
 

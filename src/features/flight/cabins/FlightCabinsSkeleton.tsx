@@ -1,5 +1,6 @@
 import { SkeletonBox } from '../../../ui/frame/SkeletonBox';
 import { adaptWidth } from '../../../ui/screen/screen';
+import './cabins.css';
 
 const px = adaptWidth;
 const block = (width: number, height: number) => <SkeletonBox width={width} height={height} radius={3} />;

@@ -10,6 +10,7 @@ import { assetImage } from '../../../ui/viewHelpers';
 import { flightCabinClassName } from '../flightNames';
 import type { FlightTgqReason } from '../records/FlightChangeQuote';
 import { changeDateRange, type FlightChangeSelectPassengersModel } from './FlightChangeSelectPassengersModel';
+import './change.css';
 
 type Props = { model: FlightChangeSelectPassengersModel };
 

@@ -1,5 +1,6 @@
 import { openDialogRoute, usePopDialog } from '../../../ui/dialogs/index';
 import { adaptWidth } from '../../../ui/screen/screen';
+import './change.css';
 
 function PriceDifferenceDialog({ fee }: { fee: string }) {
   const pop = usePopDialog();

@@ -4,6 +4,7 @@ import { assetImage } from '../../../ui/viewHelpers';
 import type { FlightOrderPassenger } from '../records/flightOrderParts';
 import { copyText } from '../../../ui/device/copyText';
 import '../../../ui/hitArea.css';
+import './detail.css';
 
 /** One passenger's card: the name, the certificate and, once issued, the ticket number to copy. */
 export function CertificateCard({ passenger }: { passenger: FlightOrderPassenger }) {

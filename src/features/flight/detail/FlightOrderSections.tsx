@@ -4,6 +4,7 @@ import type { ApprovalInfo } from '../../trip_apply/index';
 import type { FlightOrderTripInfo } from '../records/flightOrderParts';
 import { copyText } from '../../../ui/device/copyText';
 import '../../../ui/hitArea.css';
+import './detail.css';
 
 const arrow = () => assetImage('invoice_folder_preview_more', 'contain');
 

@@ -8,6 +8,7 @@ import { weekdayOf } from '../order/flightDates';
 import type { FlightOrderPassenger, FlightOrderSegment } from '../records/flightOrderParts';
 import { flightTicketStatusColor, flightTicketStatusText } from './flightTicketStatus';
 import '../../../ui/hitArea.css';
+import './detail.css';
 
 /** "12月28日 周一"; the empty text and no weekday without a date. */
 function dayAndWeekday(date: Date | null) {

@@ -8,6 +8,7 @@ import type { FlightOrderSegment } from '../records/flightOrderParts';
 import { payWayText } from './priceBreakdown';
 import { flightOrderButtons, flightOrderButtonWidth, type FlightOrderAction } from './flightOrderActions';
 import '../../../ui/hitArea.css';
+import './detail.css';
 
 export type FlightOrderActionCallbacks = Record<FlightOrderAction, () => void>;
 

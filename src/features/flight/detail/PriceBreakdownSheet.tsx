@@ -6,6 +6,7 @@ import { FlightOrderStatus } from '../flightOrderStatus';
 import type { FlightOrderDetail } from '../records/FlightOrderDetail';
 import { breakdownRows } from './priceBreakdown';
 import { PriceRow } from './PriceRow';
+import './detail.css';
 
 /** "费用明细" of an order without change history: the amount paid, then the breakdown's rows. */
 export function showPriceBreakdownSheet(order: FlightOrderDetail): void {

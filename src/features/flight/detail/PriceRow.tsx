@@ -1,6 +1,7 @@
 import { argbToCss } from '../../../ui/theme/ThemeModel';
 import { adaptWidth } from '../../../ui/screen/screen';
 import type { PriceRowData } from './priceRows';
+import './detail.css';
 
 /** One row of a price breakdown: the label on the left, the value on the right; or a divider. */
 export function PriceRow({

@@ -5,6 +5,7 @@ import { adaptWidth } from '../../../ui/screen/screen';
 import { stripDay, stripDayCount } from './flightStripDates';
 import type { StripScrollController } from './StripScrollController';
 import { STRIP_DAY_WIDTH } from './FlightListModel';
+import './flightList.css';
 
 export interface FlightCalendarProps {
   /** Element i belongs to the day of `firstDay` plus i days. */

@@ -12,6 +12,7 @@ import {
   type FlightFilterGroup,
 } from './FlightFilterGroup';
 import type { FlightListModel } from './FlightListModel';
+import './flightList.css';
 
 const px = adaptWidth;
 

@@ -5,6 +5,7 @@ import { adaptWidth, bottomSafeAreaInset } from '../../../ui/screen/screen';
 import type { FlightListItem } from '../records/FlightListItem';
 import { FlightListCell, flightCellHeight } from './FlightListCell';
 import type { FlightListModel } from './FlightListModel';
+import './flightList.css';
 
 /** The height of the date strip row that lies over the list's top. */
 export const STRIP_HEIGHT = 64;

@@ -2,6 +2,7 @@ import { NetworkImageView } from '../../../ui/frame/NetworkImageView';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { assetIcon } from '../../../ui/viewHelpers';
 import type { FlightListItem } from '../records/FlightListItem';
+import './flightList.css';
 
 // Every line of the card has a fixed height, so that the list knows a card's height unseen.
 const LINE = { gapAbove: 10, badges: 20, badgeGap: 5, duration: 14, times: 26, stop: 14, noStop: 5, airports: 20 };

@@ -8,6 +8,7 @@ import {
   TIME_DESCENDING,
   type FlightListModel,
 } from './FlightListModel';
+import './flightList.css';
 
 /** "筛选": the filter sheet over the page, on the model's own groups. */
 export function openFilterSheet(model: FlightListModel): void {

@@ -1,6 +1,7 @@
 import { SkeletonBox } from '../../../ui/frame/SkeletonBox';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
+import './flightList.css';
 
 const PLACEHOLDER_CARDS = 10;
 

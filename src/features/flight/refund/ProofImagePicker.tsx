@@ -3,6 +3,7 @@ import { pickAlbumPhoto } from '../../../ui/device/albumPhoto';
 import { PhotoSlotRow } from '../../../ui/form/PhotoSlotRow';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { MAX_PROOF_IMAGES, PROOF_REMARK_MAX_LENGTH, proofTexts } from './proofTexts';
+import './refund.css';
 
 /** The album's compression for proof photos, on the picker's 0 to 100 scale. */
 const PROOF_PHOTO_QUALITY = 50;

@@ -8,6 +8,7 @@ import { adaptWidth } from '../../../ui/screen/screen';
 import { assetImage, assetImagePath } from '../../../ui/viewHelpers';
 import { bankCardStatusText, cardTail, type BankCardAccountInfo } from '../BankCardAccountInfo';
 import '../../../ui/hitArea.css';
+import './home.css';
 
 export type CardPanelView = 'introduction' | 'openCard' | 'card' | 'failure';
 

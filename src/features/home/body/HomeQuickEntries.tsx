@@ -3,6 +3,7 @@ import { adaptWidth } from '../../../ui/screen/screen';
 import { SnapPager } from '../../../ui/swipe/SnapPager';
 import { assetImage } from '../../../ui/viewHelpers';
 import type { BannerItem } from '../BannerItem';
+import './home.css';
 
 export interface QuickEntryHandlers {
   onHotel: () => void;

@@ -6,6 +6,7 @@ import { useModel } from '../../../core/state/ModelHolder';
 import { closeOnPressOutside } from '../../../ui/overlay/pressOutside';
 import { adaptWidth, navigationBarHeight, topSafeAreaInset } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
+import './home.css';
 
 /** The company name shows for a confirmed employee only. */
 export function companyNameOf(userModel: UserModel): string | null {

@@ -8,6 +8,7 @@ import { assetImage } from '../../../ui/viewHelpers';
 import { settings } from '../../../core/settings';
 import { paySceneKey, type PayScene } from '../PayScene';
 import '../../../ui/hitArea.css';
+import './home.css';
 
 export function HomePayWaySection({
   scenes,

@@ -5,6 +5,7 @@ import { CityEntry } from '../../city';
 import { adaptWidth } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
 import '../../../ui/hitArea.css';
+import './booking.css';
 
 export const BookingSwitchCityType = { plane: 'plane', train: 'train' } as const;
 export type BookingSwitchCityType = (typeof BookingSwitchCityType)[keyof typeof BookingSwitchCityType];

@@ -4,6 +4,7 @@ import { adaptWidth } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
 import type { TravelBookingModel } from './TravelBookingModel';
 import '../../../ui/hitArea.css';
+import './booking.css';
 
 /** "企业" + the discount + "折起"; a brand without a discount shows no number. */
 export function brandDiscountText(discount: number | null): string {

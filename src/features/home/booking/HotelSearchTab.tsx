@@ -10,6 +10,7 @@ import { openCalendarSheet } from '../../../ui/calendar/calendarSheet';
 import { HotelSearchModel } from './HotelSearchModel';
 import { PRICE_PLACEHOLDER } from './hotelSearchForm';
 import '../../../ui/hitArea.css';
+import './booking.css';
 
 function pickDates(model: HotelSearchModel): void {
   const { checkIn, checkOut } = model.stay;

@@ -6,6 +6,7 @@ import { monthDayText, weekdayText } from '../bookingDates';
 import { BookingCitySwitcher, BookingSwitchCityType } from './BookingCitySwitcher';
 import { openCalendarSheet } from '../../../ui/calendar/calendarSheet';
 import { TransportSearchModel, type TransportKind } from './TransportSearchModel';
+import './booking.css';
 
 export interface TrafficBookingTabProps {
   /** The route text of the booking page: "0" picks the flight form, anything else the train form. */

@@ -1,4 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
+import './editor.css';
 
 const LONG_PRESS_MS = 400;
 

@@ -11,6 +11,7 @@ import { HotelDetail } from '../records/HotelDetail';
 import type { HotelDetailModel } from './HotelDetailModel';
 import { headerCounterText, headerPhotos, mapItemOf } from './hotelDetailRules';
 import '../../../ui/hitArea.css';
+import './hotelDetail.css';
 
 /** The photo strip with its counter and the hotel card: address, "导航", "地图" and "酒店电话". */
 export function HotelDetailHeaderState({ model }: { model: HotelDetailModel }) {

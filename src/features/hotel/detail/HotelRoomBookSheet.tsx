@@ -10,6 +10,7 @@ import type { HotelRoom, HotelRoomPrice } from '../records/HotelRoom';
 import type { HotelDetailModel } from './HotelDetailModel';
 import { PlanPrice, ViewTags } from './PlanTexts';
 import { isBookable, sheetCounterText } from './hotelDetailRules';
+import './hotelDetail.css';
 
 export interface HotelRoomBookSheetProps {
   model: HotelDetailModel;

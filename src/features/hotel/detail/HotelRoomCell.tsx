@@ -10,6 +10,7 @@ import { HotelRoomBookSheet } from './HotelRoomBookSheet';
 import { PlanPrice, ViewTags } from './PlanTexts';
 import { isBookable, isOverStandard, planRowTags, roomHeaderTags, showsNoPlanTag } from './hotelDetailRules';
 import '../../../ui/hitArea.css';
+import './hotelDetail.css';
 
 /** A small outlined tag in the price colour: "立即确认", the breakfast text. */
 export function HotelRoomTag({ text }: { text: string }) {

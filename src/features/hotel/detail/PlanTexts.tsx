@@ -1,6 +1,7 @@
 import { MoneyWidgetType } from '../../../core/enums/index';
 import { PriceText } from '../../../ui/price/PriceText';
 import { averageMark } from './hotelDetailRules';
+import './hotelDetail.css';
 
 /** The plan's price per night, with "均 " from two nights on; the sheet shows it the same way. */
 export function PlanPrice({ nights, price }: { nights: number; price: number }) {

@@ -3,6 +3,7 @@ import { adaptWidth } from '../../../ui/screen/screen';
 import { assetImage } from '../../../ui/viewHelpers';
 import type { ApprovalInfo } from '../../trip_apply/index';
 import { groupGuestsByRoom, type HotelOrderGuest, type HotelOrderRoomGroup } from '../records/HotelOrderGuest';
+import './hotelOrderDetail.css';
 
 export interface HotelOrderCostSectionProps {
   companyPay: boolean;

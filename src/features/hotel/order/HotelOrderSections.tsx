@@ -12,6 +12,7 @@ import {
   serverDateText,
 } from './hotelOrderTexts';
 import '../../../ui/hitArea.css';
+import './hotelOrderDetail.css';
 
 const arrow = () => assetImage('invoice_folder_preview_more', 'contain');
 

@@ -5,6 +5,7 @@ import { PaymentCountdownState, awaitsPayment, useTimerModel } from '../../check
 import type { HotelOrderDetail } from '../records/HotelOrderDetail';
 import { hotelOrderHeaderTexts, payTypeLabel } from './hotelOrderTexts';
 import '../../../ui/hitArea.css';
+import './hotelOrderDetail.css';
 
 export interface HotelOrderStatusHeaderProps {
   order: HotelOrderDetail;

@@ -3,6 +3,7 @@ import { Fragment } from 'react';
 import { adaptWidth, bottomSafeAreaInset, screenHeight } from '../../../ui/screen/screen';
 import { showModalSheetRoute } from '../../../ui/sheet/modalSheet';
 import type { OrderInvoiceInfo } from './OrderInvoiceList';
+import './hotelOrderDetail.css';
 
 /** "退订规则": the whole cancellation rule, in half the screen. */
 export function showCancellationRulesSheet(rule: string): Promise<void> {

@@ -1,5 +1,6 @@
 import { CloseOutline } from 'antd-mobile-icons';
 import { showModalSheetRoute, useCloseSheet } from '../../../ui/sheet/modalSheet';
+import './offlineTrade.css';
 
 /** "结账单说明": what a bill is, how to get it and why it is asked for (the user addressed informally). */
 export function BillExplanationSheet() {

@@ -4,6 +4,7 @@ import { assetImage } from '../../../ui/viewHelpers';
 import type { TrainPassenger } from '../records/index';
 import { accountHolder } from './quickBooking';
 import { railPassengerCredentials, railPassengerLine, type PassengerLine } from './railPassengerRows';
+import './quickBooking.css';
 
 export interface HappyBuyTrainPassengerSectionProps {
   kind: HappyBuyTrainPassengerWidgetType;

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useModel } from '../../../core/state/ModelHolder';
 import { TrainBookingModel } from '../TrainBookingModel';
 import { SeatRowView } from './SeatRowView';
+import './seatMap.css';
 
 /** The official confirm page's map: row 0 of the booking state, one seat per railway passenger. */
 export function OfficialSeatMap() {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { SeatRowView } from './SeatRowView';
 import { buildSeatRow, seatRowsDrawn, toggleChosenSeat, trimChoice, type ChosenSeat, type SeatCell } from './seatMap';
+import './seatMap.css';
 
 export interface TrainSeatMapProps {
   seatCode: string | null;

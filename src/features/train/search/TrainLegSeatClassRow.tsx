@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { TrainLegSeatOption, TrainTransferLeg } from '../records/index';
 import { TrainSeatClassChip } from './TrainSeatClassChip';
+import './transferSeats.css';
 
 /** The row's selection, kept in the options' own "selected" flags. */
 export class TrainLegSeatClassState {

@@ -14,6 +14,7 @@ import type { FlightListItem } from '../../flight/index';
 import { TrainListItem, type TrainSeatOption } from '../records/index';
 import { arrivalDayOffset, refuseDeparted } from './trainTimes';
 import type { TrainSearchListModel } from './TrainSearchListModel';
+import './trainList.css';
 
 /** The count text of a direct train's seat: "有" for plenty, "无" for none, else the count and "张". */
 export function directStockText(stock: string | null): { text: string; highlighted: boolean } {

@@ -2,6 +2,7 @@ import { OverStandardTag } from '../../../ui/travel/index';
 import type { TrainSeatOption } from '../records/index';
 import { yuanText } from '../common/trainCardTexts';
 import { seatSoldOut } from './TrainChooseTicketModel';
+import './chooseTicket.css';
 
 /** The stock as the ticket choice words it: "无票", "充足", or the count and " 张". */
 export function seatClassStockText(stock: string | null): string {

@@ -4,6 +4,7 @@ import { PriceText } from '../../../ui/price/PriceText';
 import { assetImage } from '../../../ui/viewHelpers';
 import type { TrainLegSeatOption } from '../records/index';
 import { CHIP_GREY } from './TrainTransferResultList';
+import './transferSeats.css';
 
 const PRIMARY = 'var(--app-theme-color)';
 const MUTED = '#9FA7C7';

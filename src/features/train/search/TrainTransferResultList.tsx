@@ -11,6 +11,7 @@ import { ArrivalDayMark } from './TrainResultList';
 import { arrivalDayOffset, refuseDeparted } from './trainTimes';
 import type { TrainSearchListModel } from './TrainSearchListModel';
 import { showTransferHelpSheet } from './TransferHelpSheet';
+import './trainList.css';
 
 export const CHIP_GREY = '#C5C2D4';
 export const CHIP_ORANGE = '#FFB94E';

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { showModalSheetRoute } from '../../../ui/sheet/modalSheet';
 import { assetImage } from '../../../ui/viewHelpers';
 import { tickTrainType, type TrainTypeOption } from './TrainTypeOption';
+import './trainList.css';
 
 /** A single choice over the caller's own option objects; confirming hands over the ticked one. */
 export function TrainTypeFilter({

@@ -2,6 +2,7 @@ import { CloseOutline } from 'antd-mobile-icons';
 import { showModalSheetRoute } from '../../../ui/sheet/modalSheet';
 import { bottomSafeAreaInset } from '../../../ui/screen/screen';
 import { helpBodyTextStyle } from '../../../ui/text/helpBodyTextStyle';
+import './trainList.css';
 
 const HEADING = 'heading';
 const ACCENT = 'accent';

@@ -2,6 +2,7 @@ import { ModelHolder } from '../../../core/state/ModelHolder';
 import { ApprovalNodesCard } from '../../../ui/approval';
 import { LoadErrorView } from '../../../ui/frame/LoadErrorView';
 import { ApprovalFlowModel } from './ApprovalFlowModel';
+import './approvalPages.css';
 
 function FlowContent({ model }: { model: ApprovalFlowModel }) {
   if (model.isError) return <LoadErrorView onRetry={() => void model.loadTaskInfo()} />;

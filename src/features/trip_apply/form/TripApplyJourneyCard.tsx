@@ -6,6 +6,7 @@ import { assetImage } from '../../../ui/viewHelpers';
 import type { TripApplyJourneySection } from './TripApplyJourneySection';
 import { TripApplyJourneySectionState } from './TripApplyJourneySectionState';
 import '../../../ui/hitArea.css';
+import './tripApplyForm.css';
 
 function TicketTypeToggle({ state }: { state: TripApplyJourneySectionState }) {
   return (

@@ -1,5 +1,6 @@
 import { adaptWidth, bottomSafeAreaInset } from '../../../ui/screen/screen';
 import { showModalSheetRoute } from '../../../ui/sheet/modalSheet';
+import './tripApplyForm.css';
 
 const rowClass = (row: string) => (row === '保存' ? 'save' : row === '取消' ? 'cancel' : 'delete');
 

@@ -6,6 +6,7 @@ import { assetImage } from '../../../ui/viewHelpers';
 import { ExpenseTypeOption } from '../ExpenseTypeOption';
 import { TRIP_APPLY_TYPE } from './tripSaveMap';
 import { keyboardDoneBar } from '../../../ui/input/keyboardDoneBar';
+import './tripApplyForm.css';
 
 /** The sheet of application types; a tap marks the type, closes the sheet and reports it. */
 export function TripApplyTypeSheet({

@@ -6,6 +6,7 @@ import { assetImage } from '../../../../ui/viewHelpers';
 import type { InvoiceRecord } from '../InvoiceRecord';
 import { attachmentContent, detailBar, itineraryLink, type AttachmentRow } from './invoiceDetailRules';
 import type { InvoiceItemDetailModel } from './InvoiceItemDetailModel';
+import './invoiceDetail.css';
 
 /** The placeholder while the receipt loads: a card of three grey bars of falling width. */
 export function InvoiceDetailSkeleton() {

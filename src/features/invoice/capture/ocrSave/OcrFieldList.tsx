@@ -4,6 +4,7 @@ import { formatDate } from '../../../../ui/date/formatDate';
 import { InvoiceKindImage } from '../InvoiceFieldForm';
 import type { InvoiceFormField, RecognisedInvoice } from '../RecognisedInvoice';
 import { keyboardDoneBar } from '../../../../ui/input/keyboardDoneBar';
+import './ocrResultSave.css';
 
 export type FieldChange = (indexId: number, label: string | null, value: string) => void;
 

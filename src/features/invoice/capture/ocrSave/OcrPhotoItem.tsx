@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { appRoutes, navigateTo, useNavigator } from '../../../../core/navigation';
 import { NetworkImageView } from '../../../../ui/frame/NetworkImageView';
 import { assetImage } from '../../../../ui/viewHelpers';
+import './ocrResultSave.css';
 
 interface Props {
   imageUrl: string | null;

@@ -1,4 +1,5 @@
 import { ocrPagerText } from './OcrResultSavePageState';
+import './ocrResultSave.css';
 
 /** Which invoice of how many, with the arrows that stop at the ends themselves. */
 export function OcrResultPager({

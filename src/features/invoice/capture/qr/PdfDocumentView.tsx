@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { LoadErrorView } from '../../../../ui/frame/LoadErrorView';
+import './invoiceAttachment.css';
 
 type Shown = 'loading' | 'shown' | 'failed';
 

@@ -1,5 +1,6 @@
 import type { InvoiceTitle } from '../../../../core/api/InvoiceTitle';
 import { SkeletonBox } from '../../../../ui/frame/SkeletonBox';
+import './invoiceTitle.css';
 
 /** One title of the list: its name, and its tax number or "无". */
 export function InvoiceTitleCell({ title, onTap }: { title: InvoiceTitle; onTap: () => void }) {

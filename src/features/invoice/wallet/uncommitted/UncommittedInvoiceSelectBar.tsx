@@ -2,6 +2,7 @@ import { UnCommittedInvoiceFolderType } from '../../../../core/enums/index';
 import { SelectAllToggle } from '../../../../ui/form/SelectAllToggle';
 import type { UncommittedInvoiceListModel } from './UncommittedInvoiceListModel';
 import '../../../../ui/hitArea.css';
+import './uncommitted.css';
 
 function BarButton({ text, filled, onTap }: { text: string; filled: boolean; onTap: () => void }) {
   return (
