@@ -82,7 +82,10 @@ const quote = {
   passengerId: '1',
   ticketNo: 'E100000001',
   ticketSeatCode: 'O',
-  ...checkedChangeQuote({ sourceTicketPrice: 55300, addPrice: 0, fee: 0, realPayPrice: 0, changePriceType: 0 })!,
+  ...checkedChangeQuote(
+    { sourceTicketPrice: 55300, addPrice: 0, fee: 0, realPayPrice: 0, changePriceType: 0 },
+    payableFenOf(55300)!,
+  )!,
 };
 
 // A price below 0, in a fraction of a fen or beyond a safe integer is no price: the seat shows

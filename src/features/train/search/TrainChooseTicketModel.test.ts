@@ -263,6 +263,9 @@ describe('a seat-class tap', () => {
     ['whose total is beyond one payment', ok(change({ changePriceType: 1, realPayPrice: 1e15 })), '异常'],
     ['whose money back is beyond one payment', ok(change({ changePriceType: 2, realPayPrice: -1e13 })), '异常'],
     ['whose fee is beyond one payment', ok(change({ fee: 1e15 })), '异常'],
+    ["whose difference is not the seat's", ok(change({ changePriceType: 0, addPrice: 2100, realPayPrice: 0 })), '异常'],
+    ['whose money back is beyond the old ticket', ok(change({ addPrice: 0, realPayPrice: 9999900 })), '异常'],
+    ['of a price type of no kind', ok(change({ addPrice: 0, realPayPrice: 0, changePriceType: 7 })), '异常'],
   ])('a refused change price %s is toasted and opens nothing', async (_case, refusal, toast) => {
     const { model } = await started(
       { [SEARCH]: () => ok({ trainSearchList: [trainJson('G7')] }), [CHANGE]: () => refusal },

@@ -8,6 +8,7 @@ import { appRoutes } from '../../../core/navigation/routes/appRoutes';
 import { requestFailedResponse, type ApiResponse } from '../../../core/net/ApiResponse';
 import { msgOr } from '../../../core/net/answer';
 import { isJsonMap, type JsonMap } from '../../../core/net/json';
+import type { PayableFen } from '../../../core/net/payableAmount';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { notifyUser } from '../../../core/userNotice';
 import { parseLocalDateTime } from '../../../lib/localDateTime';
@@ -54,17 +55,20 @@ export function chooseTicketTitle(endorse: EndorseMap, fromCity: string, toCity:
 export const seatSoldOut = (seat: TrainSeatOption) => (stockCount(seat.stock) ?? 0) <= 0;
 
 /**
- * The change price answer's figures, checked before the confirmation shows them, as the change
- * request sends them back; null when they do not read or one cannot be sent.
+ * The change price answer's figures for a new seat at `seatPrice`, checked before the confirmation
+ * shows them, as the change request sends them back; null when they do not read or cannot be sent.
  */
-function readChangeQuote(data: JsonMap): (ChangeQuoteFigures & { preReturnAmount: number | null }) | null {
+function readChangeQuote(
+  data: JsonMap,
+  seatPrice: PayableFen,
+): (ChangeQuoteFigures & { preReturnAmount: number | null }) | null {
   let figures: TrainChangeCalcPrice;
   try {
     figures = TrainChangeCalcPrice.fromJson(data);
   } catch {
     return null;
   }
-  const quote = checkedChangeQuote(figures);
+  const quote = checkedChangeQuote(figures, seatPrice);
   return quote === null ? null : { ...quote, preReturnAmount: figures.preReturnAmount };
 }
 
@@ -192,7 +196,7 @@ export class TrainChooseTicketModel extends ViewStateModel {
       notifyUser(msgOr(answer, '异常'));
       return;
     }
-    const quote = readChangeQuote(data);
+    const quote = readChangeQuote(data, seat.price);
     if (quote === null) {
       notifyUser('异常');
       return;

@@ -19,6 +19,7 @@ import {
   type TrainChangeQuoteArgs,
 } from './TrainChangeConfirmModel';
 import { LostSendsByKey } from '../../../../core/net/lostSends';
+import { payableFenOf } from '../../../../core/net/payableAmount';
 import { checkedChangeQuote } from './changeQuote';
 import { changedTicketKey, findChangeOrder, type LostChanges } from './lostChange';
 
@@ -44,13 +45,10 @@ const quote: TrainChangeQuoteArgs = {
   passengerId: '1',
   ticketNo: 'E100000001',
   ticketSeatCode: 'M',
-  ...checkedChangeQuote({
-    sourceTicketPrice: 55300,
-    addPrice: 33180,
-    fee: 0,
-    realPayPrice: 33180,
-    changePriceType: 1,
-  })!,
+  ...checkedChangeQuote(
+    { sourceTicketPrice: 55300, addPrice: 33180, fee: 0, realPayPrice: 33180, changePriceType: 1 },
+    payableFenOf(88480)!,
+  )!,
 };
 
 const train = TrainListItem.fromJson({

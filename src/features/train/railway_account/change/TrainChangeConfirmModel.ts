@@ -15,7 +15,7 @@ import type { Priced } from '../../booking/seatPrice';
 import { askRailFaceCheck } from '../../common/railAccountChecks';
 import { TrainOrderDetail } from '../../order_detail/TrainOrderDetail';
 import type { TrainListItem, TrainOrderTicket, TrainSeatOption } from '../../records/index';
-import type { ChangeQuoteFigures } from './changeQuote';
+import { paysMore, type ChangeQuoteFigures } from './changeQuote';
 import { changedTicketKey, type LostChanges } from './lostChange';
 
 /** The railway gave no seat for the change: its reason goes into the notice sheet. */
@@ -31,9 +31,6 @@ export interface TrainChangeQuoteArgs extends ChangeQuoteFigures {
   ticketNo: string;
   ticketSeatCode: string;
 }
-
-/** The new seat dearer by a fen or more: the user pays; otherwise something comes back. */
-export const paysMore = (difference: number) => difference >= 1;
 
 export function changeBarLabel(difference: number): string {
   return paysMore(difference) ? '实际支付金额：' : '实际退款金额: ';

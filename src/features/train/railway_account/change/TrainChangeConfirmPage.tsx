@@ -109,12 +109,12 @@ function ChangeBody({ model }: { model: TrainChangeConfirmModel }) {
 function readArguments(
   args: Args,
 ): { quote: TrainChangeQuoteArgs; train: TrainListItem; seat: Priced<TrainSeatOption> } | null {
-  const figures = checkedChangeQuote(args);
-  if (figures === null) return null;
   try {
     const train = TrainListItem.fromJson(args.train);
     const seat = TrainSeatOption.fromJson(args.seat);
     if (!isPriced(seat)) return null;
+    const figures = checkedChangeQuote(args, seat.price);
+    if (figures === null) return null;
     return {
       quote: {
         orderId: args.orderId ?? '',
