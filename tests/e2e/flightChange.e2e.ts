@@ -373,3 +373,40 @@ test('a change fee that cannot be read fails the search: never a free change', a
   await expect(page.getByText('您选的航班需补差价')).toBeVisible();
   await expect(page.locator('.price-diff-dialog .change-price')).toHaveText(`¥${fee}`);
 });
+
+test('opened straight from an order, the change list draws its flights as cards, and a tap picks the flight tapped', async ({
+  page,
+  request,
+}) => {
+  // No flight search in this run of the app: the list's rows bring their own styles.
+  await openChange(page, request, FREE_ORDER);
+  await chooseChange(page);
+  await button(page, '选择改签航班').click();
+  const cells = topPage(page).getByTestId('flight-cell');
+  await expect(cells.nth(2)).toBeVisible();
+  const cards = await cells.evaluateAll((els) =>
+    els.slice(0, 3).map((el) => {
+      const r = el.getBoundingClientRect();
+      return { top: r.top, bottom: r.bottom, background: getComputedStyle(el).backgroundColor };
+    }),
+  );
+  for (const [i, card] of cards.entries()) {
+    expect(card.background, `card ${i}`).not.toBe('rgba(0, 0, 0, 0)');
+    if (i > 0) expect(card.top, `card ${i} below card ${i - 1}`).toBeGreaterThanOrEqual(cards[i - 1]!.bottom);
+  }
+
+  // The user taps the flight number at the foot of the second card.
+  const chosen = cells.nth(1);
+  const flightNo = (await chosen.locator('.flight-list-cell-footer > span').last().textContent())!;
+  const departs = (await chosen.locator('.flight-list-cell-times b').first().textContent())!;
+  expect(flightNo).toMatch(/^[A-Z0-9]{2}\d+$/);
+  const spot = (await chosen.getByText(flightNo, { exact: true }).boundingBox())!;
+  await page.touchscreen.tap(spot.x + spot.width / 2, spot.y + spot.height / 2);
+  const difference = page.getByText('您选的航班需补差价');
+  const confirmation = topPage(page).getByTestId('change-new-flight');
+  await expect(difference.or(confirmation).first()).toBeVisible();
+  if (await difference.isVisible()) await page.getByRole('button', { name: '确认', exact: true }).click();
+  await expect.poll(() => top(page)).toBe('/endorseAirplaneConfirm');
+  await expect(confirmation.locator('.change-airline-line')).toContainText(flightNo);
+  await expect(confirmation.locator('.change-time').first()).toHaveText(departs);
+});
