@@ -246,6 +246,31 @@ test.describe('failures', () => {
     await expect(grant.getByRole('button', { name: '去使用' })).toBeVisible();
   });
 
+  test('a cancel whose answer is lost is read again: the records show it made, told as a success', async ({
+    page,
+    request,
+  }) => {
+    await openTaxiScene(page);
+    const grant = cards(page).first();
+    await grant.getByRole('button', { name: '激活额度' }).click();
+    await expect(grant.locator('.countdown-text')).toBeVisible();
+    // The server ends the activation; the connection drops before its answer is whole.
+    await arm(request, { path: CANCEL, fault: 'lostAnswer' });
+    const cancels: Request[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith(CANCEL)) cancels.push(r);
+    });
+    const reread = page.waitForRequest((r) => r.url().endsWith(RECORDS));
+    await grant.getByRole('button', { name: '取消激活' }).click();
+    await page.locator('.app-dialog').getByRole('button', { name: '确定' }).click();
+    await reread;
+    await expect(grant.getByRole('button', { name: '激活额度' })).toBeVisible();
+    await expect(grant.getByRole('button', { name: '去使用' })).toHaveCount(0);
+    await expect(grant.locator('.countdown-text')).toHaveCount(0);
+    await expect(toast(page)).toHaveCount(0);
+    expect(cancels).toHaveLength(1);
+  });
+
   test('a refused pay request closes the sheet with its "msg"', async ({ page, request }) => {
     await openTaxiScene(page);
     const grant = cards(page).first();

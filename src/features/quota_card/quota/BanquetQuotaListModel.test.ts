@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { writeUserToken } from '../../../core/login/LocalStorage';
 import { navigateTo, type NavigatorController } from '../../../core/navigation';
+import { HttpClientError, IoException } from '../../../core/errors';
 import { HttpCore } from '../../../core/net/HttpCore';
+import { fireUserLogOut } from '../../../core/state/EventBus';
 import { ViewState } from '../../../core/state/ViewState';
 import { FakeUrlLauncher, setUrlLauncher } from '../../../platform/urlLauncher';
 import { notifyUser } from '../../../core/userNotice';
@@ -17,6 +19,7 @@ import {
   type OpenQuotaPaySheet,
 } from './BanquetQuotaListModel';
 import { EnterpriseQuotaUsage } from './EnterpriseQuotaUsage';
+import { isActivated } from './quotaCodes';
 import { QuotaApplicationSends } from './quotaApplicationSends';
 
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
@@ -27,6 +30,7 @@ const TOKEN = 'tk-0123456789abcdef-quota-login-token';
 const RECORDS = 'adapter/pay-offline/query/employ/record';
 const COUNT = 'adapter/pay-offline/count';
 const ACTIVATE = 'adapter/pay-offline/active/apply';
+const CANCEL = 'adapter/pay-offline/active/cancel';
 const THIRD_PAY = 'adapter/pay-offline/third-pay/apply';
 
 const ok = (data: unknown) => () => ({ code: 0, msg: '操作成功', data });
@@ -224,6 +228,80 @@ describe('activation', () => {
     const { m, paths } = await model();
     await m.applyActivation(7, 'grant');
     expect(showToast).toHaveBeenCalledWith('额度已冻结，无法激活');
+    expect(paths()).not.toContain(RECORDS);
+  });
+});
+
+describe('an activation change whose answer was lost', () => {
+  beforeEach(() => fireUserLogOut());
+
+  /** Quota 2 of three, `active` at first; the change sent on `path` makes it the other way, then its answer is lost. */
+  function losingScene(path: string, active: boolean) {
+    let activeNow = active;
+    let lose = true;
+    answers[RECORDS] = ok({
+      get list() {
+        return page(3).map((r) => ({ ...r, activeStatus: r.id === 2 && activeNow ? 1 : 0 }));
+      },
+    });
+    answers[path] = () => {
+      if (!lose) return refused(active ? '额度未激活' : '额度已激活，请勿重复操作')();
+      lose = false;
+      activeNow = !active;
+      throw new HttpClientError('connection reset', new IoException('connection reset'));
+    };
+  }
+  const shownActive = (m: BanquetQuotaListModel) => isActivated(m.list.find((r) => String(r.id) === '2')!.activeStatus);
+
+  it.each([
+    ['激活额度', ACTIVATE, false, (m: BanquetQuotaListModel) => m.applyActivation(2, 'grant')],
+    ['取消激活', CANCEL, true, (m: BanquetQuotaListModel) => m.cancelActivation(2, 'grant')],
+  ])(
+    '%s: a failed reload is the only word; the repeat refused after it is met by the records, which show it done',
+    async (_name, path, active, send) => {
+      losingScene(path, active);
+      const { m } = await model();
+      await m.initData();
+      const asked = answers[RECORDS]!;
+      answers[RECORDS] = () => ({ code: 1004, msg: '额度记录查询失败' });
+      await send(m);
+      expect(m.viewState).toBe(ViewState.error);
+      expect(vi.mocked(notifyUser).mock.calls).toEqual([['额度记录查询失败']]);
+
+      answers[RECORDS] = asked;
+      await send(m);
+      expect(m.viewState).toBe(ViewState.idle);
+      expect(shownActive(m)).toBe(!active);
+      expect(showToast).not.toHaveBeenCalled();
+      expect(vi.mocked(notifyUser).mock.calls).toEqual([['额度记录查询失败']]);
+    },
+  );
+
+  it('finds the quota on a later page of the records', async () => {
+    let active = true;
+    answers[RECORDS] = (r) => {
+      const pageNum = (bodyOf(r) as { pageNum: number }).pageNum;
+      const list =
+        pageNum === 1 ? page(20) : [{ id: 21, type: 'grant', applyStatus: 'enable', activeStatus: active ? 1 : 0 }];
+      return { code: 0, msg: '', data: { list } };
+    };
+    answers[CANCEL] = () => {
+      active = false;
+      throw new HttpClientError('connection reset', new IoException('connection reset'));
+    };
+    const { m, bodies } = await model();
+    await m.initData();
+    await m.cancelActivation(21, 'grant');
+    expect(bodies(RECORDS).map((b) => (b as { pageNum: number }).pageNum)).toEqual([1, 1, 2]);
+    expect(isActivated(m.list.at(-1)!.activeStatus)).toBe(false);
+    expect(notifyUser).not.toHaveBeenCalled();
+  });
+
+  it('toasts a refusal that follows no lost answer, and keeps the list', async () => {
+    answers[CANCEL] = refused('额度未激活');
+    const { m, paths } = await model();
+    await m.cancelActivation(7, 'grant');
+    expect(showToast).toHaveBeenCalledWith('额度未激活');
     expect(paths()).not.toContain(RECORDS);
   });
 });

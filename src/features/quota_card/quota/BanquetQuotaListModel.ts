@@ -5,6 +5,7 @@ import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { offlinePayRoutes } from '../../../core/navigation/routes/offlinePayRoutes';
 import { answerData, msgOr } from '../../../core/net/answer';
 import { requestFailedResponse, type ApiResponse } from '../../../core/net/ApiResponse';
+import { changeRefusal, sendChange } from '../../../core/net/lostChanges';
 import { isJsonMap, readText } from '../../../core/net/json';
 import { PagedListViewStateModel, type LoadResult } from '../../../core/state/ListViewStateModel';
 import { popAppDialog, showAppDialog } from '../../../ui/dialogs/index';
@@ -15,7 +16,7 @@ import { showFilterChipGrid } from '../../../ui/sheet/FilterChipGrid';
 import type { SelectableOption } from '../../../ui/sheet/OptionListSheet';
 import { BankCardAccountInfo, cardTail, queryBankRegistStatus } from '../../home/index';
 import { EnterpriseQuotaTotals, readQuotaRecords, type EnterpriseQuotaUsage } from './EnterpriseQuotaUsage';
-import { detailTypeOfKind } from './quotaCodes';
+import { detailTypeOfKind, isActivated } from './quotaCodes';
 import { showQuotaPaySheet, type PaySheetHandle } from './QuotaActivationResultView';
 import { quotaApplicationSends, type QuotaApplicationSends } from './quotaApplicationSends';
 import {
@@ -173,10 +174,9 @@ export class BanquetQuotaListModel extends PagedListViewStateModel<EnterpriseQuo
   }
 
   async applyActivation(id: number | bigint | null, relationType: string | null): Promise<void> {
-    const answer = await this.submitOnce(() => withLoading(() => applyQuotaActivation(id, relationType)));
-    if (answer === undefined) return;
-    if (answer.code === 0) void this.refresh();
-    else showToast(failureMsg(answer));
+    await this.changeActivation(`activate quota ${String(relationType)} ${String(id)}`, true, id, relationType, () =>
+      applyQuotaActivation(id, relationType),
+    );
   }
 
   confirmCancelActivation(record: EnterpriseQuotaUsage): void {
@@ -193,10 +193,55 @@ export class BanquetQuotaListModel extends PagedListViewStateModel<EnterpriseQuo
   }
 
   async cancelActivation(id: number | bigint | null, relationType: string | null): Promise<void> {
-    const answer = await this.submitOnce(() => withLoading(() => cancelQuotaActivation(id, relationType)));
-    if (answer === undefined) return;
-    if (answer.code === 0) void this.refresh();
-    else showToast(failureMsg(answer));
+    await this.changeActivation(
+      `cancel quota activation ${String(relationType)} ${String(id)}`,
+      false,
+      id,
+      relationType,
+      () => cancelQuotaActivation(id, relationType),
+    );
+  }
+
+  /**
+   * Sends an activation or its cancel. A success reloads the records; after a lost answer (or a
+   * refusal that follows one) the reloaded records tell whether the quota is now `active` as asked.
+   */
+  private async changeActivation(
+    key: string,
+    active: boolean,
+    id: number | bigint | null,
+    relationType: string | null,
+    send: () => Promise<ApiResponse>,
+  ): Promise<void> {
+    const outcome = await this.submitOnce(() =>
+      withLoading(() => sendChange(key, send, () => this.readActivation(id, relationType, active))),
+    );
+    if (outcome === undefined || this.disposed) return;
+    const refusal = changeRefusal(outcome);
+    if (refusal !== null) showToast(failureMsg(refusal));
+    // 'done' and 'notDone' come from records just reloaded; 'unknown' shows the failed reload.
+    else if (typeof outcome === 'object') void this.refresh();
+  }
+
+  /**
+   * Reloads the records and finds the quota among them, page by page: whether it stands `active` as
+   * asked, or null when a page failed (told; the list shows its failure). A quota no longer listed
+   * holds no activation on this page.
+   */
+  private async readActivation(
+    id: number | bigint | null,
+    relationType: string | null,
+    active: boolean,
+  ): Promise<boolean | null> {
+    const isTheQuota = (r: EnterpriseQuotaUsage) => String(r.id) === String(id) && r.type === relationType;
+    let records = await this.refresh();
+    while (records !== null) {
+      const found = this.list.find(isTheQuota);
+      if (found !== undefined) return isActivated(found.activeStatus) === active;
+      if (records.length === 0 || !this.pageHasMore(records)) return !active;
+      records = await this.loadMore();
+    }
+    return null;
   }
 
   useQuota(record: EnterpriseQuotaUsage): void {

@@ -1,15 +1,17 @@
 import { ApiClient } from '../../../core/net/ApiClient';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import type { PositiveFen } from '../../../core/net/payableAmount';
-import { declareRequests, lookedUp, readAgain, reads } from '../../../core/net/sentRequests';
+import { declareRequests, lookedUp, neither, readAgain, reads } from '../../../core/net/sentRequests';
 
 /** The paths this module sends, with how a lost answer of each is met. */
 export const quotaRequests = declareRequests({
   'adapter/pay-offline/query/employ/record': reads,
   'adapter/pay-offline/count': reads,
-  'adapter/pay-offline/active/apply': readAgain('the quotas'),
-  'adapter/pay-offline/active/cancel': readAgain('the quotas'),
-  'adapter/pay-offline/third-pay/apply': readAgain('the quotas'),
+  'adapter/pay-offline/active/apply': readAgain("the quota's record, activated or not"),
+  'adapter/pay-offline/active/cancel': readAgain("the quota's record, activated or not"),
+  'adapter/pay-offline/third-pay/apply': neither(
+    'it only hands out a payment link: a second stands beside the first, and nothing is paid until one is followed',
+  ),
   'adapter/pay-offline/tmp-trade/page': reads,
   'adapter/pay-offline/order/queryPurchaseEnum': reads,
   'adapter/pay-offline/order/apply': lookedUp('the quota applications'),
