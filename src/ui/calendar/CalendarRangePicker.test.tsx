@@ -241,4 +241,30 @@ describe('CalendarRangePicker, opening position', () => {
     );
     expect(container.querySelector('.crp-months')!.scrollTop).toBe(scrollTop);
   });
+
+  // A sheet from the month past opens on the first day a tap can pick, never on days that have gone.
+  const at = (m: number, d: number) => new Date(2024, m - 1, d, 9, 30);
+  it.each([
+    ['a list from the month past', at(5, 10), day(4, 1), true, MONTH],
+    ['a list that begins on a day from the 17th on', at(5, 10), day(5, 20), true, 200],
+    ['a list from today, late in the month', at(5, 25), day(5, 25), true, 200],
+    ['a list that keeps its past days', at(5, 10), day(3, 20), false, 200],
+  ])(
+    'with no day chosen, opens on the first day a tap can pick for %s',
+    (_name, now, firstDate, disablePastDays, scrollTop) => {
+      vi.setSystemTime(now);
+      const { container } = render(
+        <CalendarRangePicker
+          firstDate={firstDate}
+          lastDate={day(9, 30)}
+          isRange={false}
+          disablePastDays={disablePastDays}
+          initialStart={null}
+          onSelected={() => {}}
+        />,
+      );
+      expect(container.querySelector('.crp-months')!.scrollTop).toBe(scrollTop);
+      expect(container.querySelector('[aria-pressed="true"]')).toBeNull();
+    },
+  );
 });

@@ -10,6 +10,7 @@ import {
   monthCellFlags,
   monthCount,
   monthGridRows,
+  openingDay,
   stripDates,
   stripDayInBounds,
   wholeDaysBetween,
@@ -211,21 +212,20 @@ export function CalendarRangePicker({
 
   useLayoutEffect(() => {
     const list = listRef.current;
-    if (list === null || initialScrollStart === null) return;
+    if (list === null) return;
     if (horizontal) {
+      if (initialScrollStart === null) return;
       list.scrollLeft = Math.max(0, wholeDaysBetween(opening, initialScrollStart)) * adaptWidth(49);
       return;
     }
-    const months =
-      (initialScrollStart.getFullYear() - firstDate.getFullYear()) * 12 +
-      initialScrollStart.getMonth() -
-      firstDate.getMonth();
+    const shown = openingDay(initialScrollStart, firstDate, disablePastDays, opening);
+    const months = (shown.getFullYear() - firstDate.getFullYear()) * 12 + shown.getMonth() - firstDate.getMonth();
     const target = list.children[months] as HTMLElement | undefined;
     if (target === undefined) return;
     // The month's place within the list itself, measured: whatever stands above the list (the
     // weekday header) does not count.
     const monthTop = target.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop;
-    list.scrollTop = monthTop + (initialScrollStart.getDate() >= 17 ? LATE_MONTH_OFFSET : 0);
+    list.scrollTop = monthTop + (shown.getDate() >= 17 ? LATE_MONTH_OFFSET : 0);
     // Only the opening position is set here; later changes of the props do not move the list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

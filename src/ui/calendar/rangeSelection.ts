@@ -101,6 +101,17 @@ export function monthCellFlags(
   return { today, disabled, selected, tappable };
 }
 
+/**
+ * The day the month list opens at: the chosen one, or with none chosen the first day a tap can
+ * pick, so that a sheet never opens on a screen of days that have gone.
+ */
+export function openingDay(chosen: Date | null, firstDate: Date, disablePastDays: boolean, now: Date): Date {
+  if (chosen !== null) return chosen;
+  const first = startOfDay(firstDate);
+  const today = startOfDay(now);
+  return disablePastDays && first < today ? today : first;
+}
+
 /** Whether a day of the day strip lies within firstDate..lastDate. */
 export function stripDayInBounds(date: Date, firstDate: Date, lastDate: Date): boolean {
   return date >= startOfDay(firstDate) && date <= startOfDay(lastDate);
