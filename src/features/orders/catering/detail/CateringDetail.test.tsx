@@ -116,7 +116,7 @@ describe('the venue detail', () => {
 
   it.each([
     ['refused', { code: 1005, msg: '商户不存在' }, '商户不存在'],
-    ['refused without a msg', { code: 1005, msg: '' }, '暂无数据'],
+    ['refused without a msg', { code: 1005, msg: '' }, '暂无酒店数据'],
     ['answered without data', { code: 0, msg: 'ok', data: null }, '请求出错'],
     ['answered with a field of the wrong kind', { code: 0, msg: 'ok', data: { supportPayType: '2' } }, '请求出错'],
     ['answered with a price as a number', { code: 0, msg: 'ok', data: { averagePriceYuan: 68 } }, '请求出错'],

@@ -15,13 +15,16 @@ export class CateringDetailModel extends ViewStateModel {
     super();
   }
 
-  /** Loads the venue; a refused answer, or one without data, is the error state with its toast. */
+  /**
+   * Loads the venue; a refused answer, or one without data, is the error state with its toast and
+   * its retry, rather than a placeholder that would stay until the user leaves.
+   */
   async load(): Promise<void> {
     this.setBusy();
     const answer = await fetchCateringDetail(this.id);
     if (!this.pageOpen) return;
     try {
-      this.detail = answerData(answer, CateringVenueDetail.fromJson, { noMsg: '暂无数据' });
+      this.detail = answerData(answer, CateringVenueDetail.fromJson, { noMsg: '暂无酒店数据' });
       this.setIdle();
     } catch (error) {
       this.setError(error);
