@@ -7,3 +7,4 @@ export { openTrainRefundRulePage } from './booking/trainRefundRule';
 export { trainCertificateName } from './booking/trainCertificateName';
 export { saveTrainOfficialName, clearTrainOfficialName } from './booking/railAccountName';
 export { trainPayStatuses } from './order_detail/trainPayStatus';
+export { readTrainOrderCancelled, trainCancelKey } from './order_detail/trainOrderChanges';

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpCore } from '../../../core/net/HttpCore';
-import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
+import { AppEvents, fireUserLogOut, GlobalEventBus } from '../../../core/state/EventBus';
 import { installServer, pathOf, type Answers } from '../../../test/answerServer';
+import { installLosingServer } from '../../../test/lostChange';
 import { attachTestPage } from '../../../test/modelPage';
 import { setUserNotifier } from '../../../core/userNotice';
 import { showToast } from '../../../ui/overlay/toast';
@@ -140,5 +141,39 @@ describe('cancelling a train order', () => {
     await vi.waitFor(() =>
       expect(transport.requests.filter((r) => pathOf(r) === 'adapter/app/train/queryOrders')).toHaveLength(2),
     );
+  });
+
+  const CANCEL = 'adapter/app/train/trainBookingCancel';
+  const DETAIL = 'adapter/app/train/getOrderDetail';
+  const LOST = '网络异常，稍后重试';
+  afterEach(() => fireUserLogOut());
+
+  // [case, the order's status at each read after a tap (null: the read is refused), taps, toasts, list read again]
+  it.each<[string, (number | null)[], number, string[], boolean]>([
+    ['read back cancelled', [3], 1, [], true],
+    ['read back being cancelled', [5], 1, [], true],
+    ['read back still unpaid', [1], 1, [LOST], false],
+    ['whose read is refused', [null], 1, ['服务繁忙'], false],
+    ['whose read is refused, then whose repeat is refused and read back cancelled', [null, 3], 2, ['服务繁忙'], true],
+  ])('one whose answer was lost, %s', async (_case, statuses, taps, toasts, reread) => {
+    answers['adapter/app/train/queryOrders'] = () => ({
+      code: 0,
+      data: { resultList: [{ orderId: 'T7', status: 1, departTime: '2026-12-30 08:30:00' }] },
+    });
+    let cancels = 0;
+    answers[CANCEL] = () =>
+      (cancels += 1) === 1 ? { code: 0, msg: '取消成功' } : { code: 1011, msg: '订单当前状态不可取消' };
+    answers[DETAIL] = () => {
+      const status = statuses.shift();
+      return status === null ? { code: 1, msg: '服务繁忙' } : { code: 0, data: { orderId: 'T7', status } };
+    };
+    await installLosingServer(answers, CANCEL);
+    const model = await loaded('train');
+    const refresh = vi.spyOn(model, 'refresh');
+    for (let i = 0; i < taps; i += 1) await model.cancelTrainOrder('T7');
+    expect(refresh.mock.calls.length).toBe(reread ? 1 : 0);
+    // Each tap after the lost answer read the order once.
+    expect(statuses).toEqual([]);
+    expect(vi.mocked(showToast).mock.calls.map(([text]) => text)).toEqual(toasts);
   });
 });

@@ -2,6 +2,7 @@ import { CommonApi } from '../../../core/api/CommonApi';
 import { OrderListApi, orderListKeys, type OrderType } from '../../../core/api/OrderListApi';
 import { msgOr } from '../../../core/net/answer';
 import { requiredMap } from '../../../core/net/json';
+import { changeMade, changeRefusal, sendChange } from '../../../core/net/lostChanges';
 import { AppEvents, GlobalEventBus, type EventBus } from '../../../core/state/EventBus';
 import { PagedListViewStateModel, type LoadResult } from '../../../core/state/ListViewStateModel';
 import { ListLoadFailure, readListResponse } from '../../../core/state/listLoader';
@@ -10,6 +11,7 @@ import { showToast } from '../../../ui/overlay/toast';
 import { FlightOrderDetail } from '../../flight/index';
 import { CateringOrder } from '../records/CateringOrder';
 import { HotelOrderListItem } from '../../hotel';
+import { readTrainOrderCancelled, trainCancelKey } from '../../train/index';
 import {
   cateringOrderStatusText,
   hotelOrderStatusText,
@@ -138,12 +140,27 @@ export class OrderListModel extends PagedListViewStateModel<OrderListRecord> {
     }
   }
 
-  /** The train cell's "取消订单", once at a time under the loading overlay; an accepted one reloads. */
+  /**
+   * The train cell's "取消订单", once at a time under the loading overlay; one made reloads. A lost
+   * answer, or a refusal after one, is met by reading the order: cancelled, it is told as made.
+   */
   async cancelTrainOrder(orderId: string): Promise<void> {
-    const response = await this.submitOnce(() => withLoading(() => CommonApi.cancelTrainBooking(orderId)));
-    if (response === undefined || this.disposed) return;
-    if (response.code === 0) void this.refresh();
-    else showToast(msgOr(response, FORMAT_FAILURE));
+    const outcome = await this.submitOnce(() =>
+      withLoading(() =>
+        sendChange(
+          trainCancelKey(orderId),
+          () => CommonApi.cancelTrainBooking(orderId),
+          readTrainOrderCancelled(orderId),
+        ),
+      ),
+    );
+    if (outcome === undefined || this.disposed) return;
+    if (changeMade(outcome)) {
+      void this.refresh();
+      return;
+    }
+    const refusal = changeRefusal(outcome);
+    if (refusal !== null) showToast(msgOr(refusal, FORMAT_FAILURE));
   }
 
   override dispose(): void {

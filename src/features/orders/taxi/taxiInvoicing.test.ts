@@ -1,8 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigateTo, type NavigatorController } from '../../../core/navigation';
 import { decodeRouteData } from '../../../core/navigation/routeEncoding';
 import { HttpCore } from '../../../core/net/HttpCore';
 import { bodyOf, installServer, pathOf } from '../../../test/answerServer';
+import { installLosingServer } from '../../../test/lostChange';
+import { fireUserLogOut } from '../../../core/state/EventBus';
+import { setUserNotifier } from '../../../core/userNotice';
 import { attachTestPage } from '../../../test/modelPage';
 import { showAppDialog } from '../../../ui/dialogs/index';
 import { showToast } from '../../../ui/overlay/toast';
@@ -31,22 +34,22 @@ const ride = (orderId: string, personalPay: number | null) => TaxiOrder.fromJson
 const navigator = {} as NavigatorController;
 
 describe('choosing rides for one invoice', () => {
-  it('sums the personal parts, takes a ride back out, and opens the invoice page with what is left', async () => {
+  it('sums the personal parts, never takes a ride without one, takes a ride back out, and opens the invoice page with what is left', async () => {
     const model = new TaxiCompletedOrderListModel();
     attachTestPage(model);
     const [a, b, c] = [ride('D1', 1250), ride('D2', 800), ride('D3', null)];
     model.toggleOrder(a);
     model.toggleOrder(b);
     model.toggleOrder(c);
-    expect([model.selectedIds, model.selectedTotal]).toEqual([['D1', 'D2', 'D3'], 2050]);
+    expect([model.selectedIds, model.selectedTotal, c.check]).toEqual([['D1', 'D2'], 2050, false]);
     model.toggleOrder(a);
-    expect([model.selectedIds, model.selectedTotal, a.check, b.check]).toEqual([['D2', 'D3'], 800, false, true]);
+    expect([model.selectedIds, model.selectedTotal, a.check, b.check]).toEqual([['D2'], 800, false, true]);
     await model.openInvoiceInfo(navigator);
     const name = vi.mocked(navigateTo).mock.calls[0]![1];
     expect(name.startsWith('/taxiInvoiceInfo?data=')).toBe(true);
     expect(decodeRouteData(name.slice('/taxiInvoiceInfo?data='.length))).toEqual({
       invoicePrice: 800,
-      orderNo: ['D2', 'D3'],
+      orderNo: ['D2'],
     });
   });
 
@@ -210,5 +213,59 @@ describe('the invoice information', () => {
     await model.submit(sent);
     expect(page.pop).toHaveBeenCalledWith(sent);
     expect(showToast).toHaveBeenCalledWith('已提交发票申请');
+  });
+});
+
+describe('an invoice application whose answer was lost', () => {
+  const CREATE = 'adapter/app/vehicle/create-invoice';
+  const LOST = '网络异常，稍后重试';
+  beforeEach(() => setUserNotifier(vi.mocked(showToast)));
+  afterEach(() => {
+    setUserNotifier(null);
+    // The marks of lost answers outlive a page; each case starts without them.
+    fireUserLogOut();
+  });
+
+  // [case, the two rides' invoice statuses at each read after a tap (null: the read is refused;
+  //  one status: the answer leaves the second ride out), taps, toasts, page closed]
+  it.each<[string, (number[] | null)[], number, string[], boolean]>([
+    ['read back with both rides being invoiced', [[1, 2]], 1, ['已提交发票申请'], true],
+    ['read back with the rides still to invoice', [[0, 0]], 1, [LOST], false],
+    ['read back with one ride still to invoice', [[1, 0]], 1, [LOST], false],
+    ['whose read leaves a ride out', [[1]], 1, ['请求出错'], false],
+    ['whose read is refused', [null], 1, ['服务繁忙'], false],
+    [
+      'whose read is refused, then whose repeat is refused and read back made',
+      [null, [1, 1]],
+      2,
+      ['服务繁忙', '已提交发票申请'],
+      true,
+    ],
+  ])('%s', async (_case, reads, taps, toasts, closed) => {
+    let sent = 0;
+    await installLosingServer(
+      {
+        'adapter/app/vehicle/get-invoice-title': () => ({ code: 0, data: { titleList: [] } }),
+        [CREATE]: () =>
+          (sent += 1) === 1 ? { code: 0, msg: '提交成功' } : { code: 1017, msg: '该行程不可开票或已开票' },
+        'adapter/app/vehicle/get-invoice-order': () => {
+          const statuses = reads.shift();
+          if (statuses === null || statuses === undefined) return { code: 1, msg: '服务繁忙' };
+          const rides = statuses.map((invoiceStatus, i) => ({
+            orderId: `D${i + 1}`,
+            invoiceStatus,
+            personalPay: 1000,
+          }));
+          return { code: 0, data: { invoiceOrderList: rides } };
+        },
+      },
+      CREATE,
+    );
+    const model = new TaxiInvoiceInfoModel();
+    const page = attachTestPage(model);
+    model.init(2000, ['D1', 'D2']);
+    for (let i = 0; i < taps; i += 1) await model.submit(model.application!);
+    expect(vi.mocked(showToast).mock.calls.map(([text]) => text)).toEqual(toasts);
+    expect([page.pop.mock.calls.length, reads]).toEqual([closed ? 1 : 0, []]);
   });
 });

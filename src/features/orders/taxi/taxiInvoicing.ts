@@ -1,7 +1,9 @@
 import { invoiceRoutes, navigateTo, type NavigatorController } from '../../../core/navigation';
 import { answerDataOrNull, mapData, msgOr } from '../../../core/net/answer';
 import { text } from '../../../core/net/codecs';
+import { FormatException } from '../../../core/errors';
 import type { JsonMap } from '../../../core/net/json';
+import { changeMade, changeRefusal, sendChange } from '../../../core/net/lostChanges';
 import { field, record, type RecordOf } from '../../../core/net/record';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { PagedListViewStateModel, type LoadResult } from '../../../core/state/ListViewStateModel';
@@ -35,10 +37,7 @@ export class TaxiCompletedOrderListModel extends PagedListViewStateModel<TaxiOrd
     });
   }
 
-  /**
-   * Chooses a ride or takes it back; a ride without a personal part adds nothing, and one whose part
-   * is no amount is never chosen.
-   */
+  /** Chooses a ride or takes it back; a ride without a personal part, absent or no amount, is never chosen. */
   toggleOrder(ride: TaxiOrder): void {
     const id = ride.orderId;
     if (id === null || (!ride.check && !canBeInvoiced(ride))) return;
@@ -96,6 +95,23 @@ function readTitles(data: unknown): TaxiInvoiceTitle[] | null {
   return TaxiInvoiceTitle.listFromJson(list, 'titleList');
 }
 
+/** A ride taken for an invoice: being invoiced (1) or invoiced (2). */
+const INVOICE_TAKEN = new Set([1, 2]);
+
+/** Whether every ride of `ids` is taken for an invoice; null once a failed read was told. */
+async function readRidesInvoiced(ids: readonly string[]): Promise<boolean | null> {
+  const response = await TaxiApi.getInvoiceOrders(ids);
+  return answerDataOrNull(response, (data) => {
+    const read = readRides(data, 'invoiceOrderList') ?? [];
+    return ids.every((id) => {
+      const ride = read.find((r) => r.orderId === id);
+      // A ride the answer leaves out tells nothing of it.
+      if (ride === undefined) throw new FormatException(`ride ${id} is not in the answer`);
+      return ride.invoiceStatus !== null && INVOICE_TAKEN.has(ride.invoiceStatus);
+    });
+  });
+}
+
 /** "/taxiInvoiceInfo": the title of one invoice over the chosen rides, and its application. */
 export class TaxiInvoiceInfoModel extends ViewStateModel {
   /** Fen; null when the route named none: an amount never read is never sent as 0. */
@@ -143,16 +159,30 @@ export class TaxiInvoiceInfoModel extends ViewStateModel {
     };
   }
 
-  /** Sends one application at a time under the loading overlay; the page closes with what was sent. */
+  /**
+   * Sends one application at a time under the loading overlay; the page closes with what was sent.
+   * A lost answer, or a refusal after one, is met by reading the rides: all taken for an invoice,
+   * the application was made.
+   */
   async submit(application: JsonMap): Promise<void> {
-    const response = await this.submitOnce(() => withLoading(() => TaxiApi.createInvoice(application)));
-    if (response === undefined) return;
-    if (response.code === 0) {
+    const rides = [...this.orderList];
+    const outcome = await this.submitOnce(() =>
+      withLoading(() =>
+        sendChange(
+          `taxi invoice ${JSON.stringify(rides)}`,
+          () => TaxiApi.createInvoice(application),
+          () => readRidesInvoiced(rides),
+        ),
+      ),
+    );
+    if (outcome === undefined || !this.pageOpen) return;
+    if (changeMade(outcome)) {
       showToast('已提交发票申请');
       this.closePage(application);
-    } else {
-      showToast(msgOr(response, '提交失败'));
+      return;
     }
+    const refusal = changeRefusal(outcome);
+    if (refusal !== null) showToast(msgOr(refusal, '提交失败'));
   }
 }
 

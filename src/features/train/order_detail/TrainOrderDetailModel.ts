@@ -3,9 +3,10 @@ import { AlertType, MixturePayType, PayPopShowType } from '../../../core/enums/i
 import { appRoutes, navigateTo } from '../../../core/navigation/index';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import type { RouteScope } from '../../../core/navigation/routeScope';
-import { answerLost, mayHaveBeenDone, type ApiResponse } from '../../../core/net/ApiResponse';
+import { answerLost, type ApiResponse } from '../../../core/net/ApiResponse';
 import { answerData, mapData, msgOr } from '../../../core/net/answer';
 import { isJsonMap } from '../../../core/net/json';
+import { changeMade, changeRefusal, sendChange, type ChangeOutcome } from '../../../core/net/lostChanges';
 import type { PayableFen } from '../../../core/net/payableAmount';
 import { settings } from '../../../core/settings';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
@@ -22,6 +23,15 @@ import type { TrainOrderTicket } from '../records/index';
 import { TrainOrderDetail, TrainRefundQuote } from './TrainOrderDetail';
 import { TrainOrderPriceDetail } from './TrainOrderPriceDetail';
 import { showTrainRefundPreviewSheet } from './TrainRefundPreviewSheet';
+import {
+  isCancelled,
+  isChangeConfirmed,
+  isRefundTaken,
+  trainCancelKey,
+  trainChangeCancelKey,
+  trainChangeConfirmKey,
+  trainRefundKey,
+} from './trainOrderChanges';
 import { busyNoticeSeatName, payCountdownText, preRefundAmount, searchDateAfterArrival } from './trainOrderTexts';
 
 export const PAY_COUNTDOWN_MS = 1000;
@@ -94,23 +104,27 @@ export class TrainOrderDetailModel extends ViewStateModel {
     this.delayedLoad.cancel();
   }
 
-  /** Reads the order; a failed or unreadable answer is told and leaves the error view with its retry. */
-  async load(): Promise<void> {
+  /**
+   * Reads the order and shows it; a failed or unreadable answer is told and leaves the error view
+   * with its retry. Resolves the order shown, or null when none was.
+   */
+  async load(): Promise<TrainOrderDetail | null> {
     const afterExpiry = this.expiryReload;
     this.expiryReload = false;
     this.stopTimers();
-    if (!this.pageOpen) return;
+    if (!this.pageOpen) return null;
     this.setBusy();
     const answer = await CommonApi.getTrainOrderDetail(this.orderId);
-    if (!this.pageOpen) return;
+    if (!this.pageOpen) return null;
     let order: TrainOrderDetail;
     try {
       order = answerData(answer, readOrder);
     } catch (failure) {
       this.setError(failure);
-      return;
+      return null;
     }
     this.show(order, afterExpiry);
+    return order;
   }
 
   /** Shows an order read: its failure notice, the action of its status and the timer that follows it. */
@@ -296,19 +310,47 @@ export class TrainOrderDetailModel extends ViewStateModel {
   }
 
   /** One request at a time under the loading overlay; a late answer acts on nothing. */
-  private async send(request: () => Promise<ApiResponse>): Promise<ApiResponse | undefined> {
+  private async send<T>(request: () => Promise<T>): Promise<T | undefined> {
     return this.submitOnce(() => withLoading(request));
   }
 
-  /** A cancel whose answer was lost is read back like a done one: the order shows what the server did. */
+  /**
+   * Sends a change of this page's order, whose lost answer (or a refusal after one) is met by
+   * showing the order read again: `made` says whether it holds the change.
+   */
+  private sendChange(
+    key: string,
+    request: () => Promise<ApiResponse>,
+    made: (order: TrainOrderDetail) => boolean,
+  ): Promise<ChangeOutcome | undefined> {
+    return this.send(() =>
+      sendChange(key, request, async () => {
+        const order = await this.load();
+        return order === null ? null : made(order);
+      }),
+    );
+  }
+
+  /**
+   * What a change came to, once the page is still open: true when made (a read after a lost answer
+   * has already shown the order), false when not; a refusal is toasted, `fallback` when it has no text.
+   */
+  private settled(outcome: ChangeOutcome | undefined, fallback: string): boolean {
+    if (outcome === undefined || !this.pageOpen) return false;
+    if (changeMade(outcome)) return true;
+    const refusal = changeRefusal(outcome);
+    if (refusal !== null) showToast(msgOr(refusal, fallback));
+    return false;
+  }
+
   async cancelOrder(): Promise<void> {
-    const answer = await this.send(() => CommonApi.cancelTrainBooking(this.orderId));
-    if (answer === undefined) return;
-    if (!mayHaveBeenDone(answer)) {
-      showToast(msgOr(answer, '取消失败'));
-      return;
-    }
-    await this.load();
+    const outcome = await this.sendChange(
+      trainCancelKey(this.orderId),
+      () => CommonApi.cancelTrainBooking(this.orderId),
+      isCancelled,
+    );
+    if (!this.settled(outcome, '取消失败')) return;
+    if (outcome !== 'done') await this.load();
     GlobalEventBus.instance.eventBus.emit(AppEvents.refreshTrainOrderList);
   }
 
@@ -326,27 +368,26 @@ export class TrainOrderDetailModel extends ViewStateModel {
     }
     if (change.changePriceType !== 0 && change.changePriceType !== 2) return;
     const changeId = order.orderId;
-    const answer = await this.send(() => CommonApi.confirmTrainChange(changeId));
-    if (answer === undefined) return;
-    if (answer.code !== 0) {
-      showToast(msgOr(answer, '确认失败'));
-      return;
-    }
+    const outcome = await this.sendChange(
+      trainChangeConfirmKey(changeId),
+      () => CommonApi.confirmTrainChange(changeId),
+      isChangeConfirmed,
+    );
+    if (!this.settled(outcome, '确认失败')) return;
     GlobalEventBus.instance.eventBus.emit(AppEvents.refreshTrainOrderList);
-    await this.load();
+    if (outcome !== 'done') await this.load();
   }
 
-  /** Like a cancel of the order, one whose answer was lost is read back. */
   async cancelChange(): Promise<void> {
     const changeId = this.order?.orderId ?? null;
     if (changeId === null) return;
-    const answer = await this.send(() => CommonApi.cancelTrainChange(changeId));
-    if (answer === undefined) return;
-    if (!mayHaveBeenDone(answer)) {
-      showToast(msgOr(answer, '取消失败'));
-      return;
-    }
-    await this.load();
+    const outcome = await this.sendChange(
+      trainChangeCancelKey(changeId),
+      () => CommonApi.cancelTrainChange(changeId),
+      isCancelled,
+    );
+    if (!this.settled(outcome, '取消失败')) return;
+    if (outcome !== 'done') await this.load();
     GlobalEventBus.instance.eventBus.emit(AppEvents.refreshTrainOrderList);
   }
 
@@ -412,8 +453,8 @@ export class TrainOrderDetailModel extends ViewStateModel {
   }
 
   /**
-   * "确定退票": a refused refund keeps the sheet for another try. One whose answer was lost may have
-   * started: the order is read again as after a refund, so that a second try is not refused for it.
+   * "确定退票": a refused refund keeps the sheet for another try. One whose answer was lost is met
+   * by the order read again: a refund it shows taken closes the sheet as a done one does.
    */
   async refundTicket(
     closeSheet: () => void,
@@ -426,22 +467,25 @@ export class TrainOrderDetailModel extends ViewStateModel {
     const refundFen = preRefundAmount(price, preFee);
     // A ticket priced beyond one payment has no refund that could be sent: told, never a dead button.
     if (refundFen === null) return showToast('出现一点问题');
-    const answer = await this.send(() =>
-      CommonApi.refundTrainTicket(orderId, passengerId, preFee, refundFen, ticketNo),
+    const outcome = await this.sendChange(
+      trainRefundKey(orderId, passengerId, ticketNo),
+      () => CommonApi.refundTrainTicket(orderId, passengerId, preFee, refundFen, ticketNo),
+      (order) => isRefundTaken(order, passengerId, ticketNo),
     );
-    if (answer === undefined) return;
-    if (mayHaveBeenDone(answer)) {
+    if (outcome === undefined || !this.pageOpen) return;
+    if (changeMade(outcome)) {
       GlobalEventBus.instance.eventBus.emit(AppEvents.refreshTrainOrderList);
       closeSheet();
-      await this.load();
+      if (outcome !== 'done') await this.load();
       return;
     }
-    if (answer.code === RAIL_FACE_CHECK) {
+    const refusal = changeRefusal(outcome);
+    if (refusal?.code === RAIL_FACE_CHECK) {
       // Back from the login finds the sheet for another try.
       if (this.navigator !== null) askRailFaceCheck(this.navigator, () => this.pageOpen);
       return;
     }
-    showToast(msgOr(answer, '无法退票'));
+    if (refusal !== null) showToast(msgOr(refusal, '无法退票'));
   }
 
   /** Changes and refunds that this system cannot make are offered on the railway's own site. */

@@ -6,6 +6,7 @@ import { payable } from '../../../test/checkedFen';
 import { showToast } from '../../../ui/overlay/toast';
 import { showTrainBusyNoticeDialog } from '../common/TrainBusyNoticeDialog';
 import { networkFailureResponse } from '../../../core/net/ApiResponse';
+import { AppEvents, fireUserLogOut, GlobalEventBus } from '../../../core/state/EventBus';
 import { JsonKindError } from '../../../core/net/json';
 import { TrainOrderTicket } from '../records/index';
 import { TrainChangeCalcPrice, TrainOrderDetail, TrainRefundQuote, TrainSubOrder } from './TrainOrderDetail';
@@ -30,6 +31,11 @@ import {
 } from './trainOrderTexts';
 
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
+// What core tells goes to the toast, as the app installs it at start.
+vi.mock('../../../core/userNotice', async () => {
+  const toast = await import('../../../ui/overlay/toast');
+  return { notifyUser: (text: string) => toast.showToast(text), setUserNotifier: () => {} };
+});
 vi.mock('./TrainRefundPreviewSheet', async (original) => ({
   ...(await original<object>()),
   showTrainRefundPreviewSheet: vi.fn(() => Promise.resolve()),
@@ -417,48 +423,104 @@ describe('the model timers', () => {
   });
 });
 
-describe('the answer of a refund or a cancel', () => {
+describe('the answer of a refund, a cancel or a change’s confirmation', () => {
+  const refreshes = vi.fn();
+  beforeEach(() => GlobalEventBus.instance.eventBus.on(AppEvents.refreshTrainOrderList, refreshes));
   afterEach(() => {
+    GlobalEventBus.instance.eventBus.off(AppEvents.refreshTrainOrderList, refreshes);
+    refreshes.mockClear();
+    // The marks of lost answers outlive a page; each case starts without them.
+    fireUserLogOut();
     vi.restoreAllMocks();
     vi.mocked(showToast).mockClear();
   });
 
+  const LOST = networkFailureResponse();
+  const refused = answer(null, 1011);
   const ticket = { passengerId: 'P1', ticketNo: 'E1', price: 55300 };
-  const issued = answer(orderJson(6, { passengerList: [{ ...ticket, ticketStatus: 1 }] }));
+  const issued = orderJson(6, { passengerList: [{ ...ticket, ticketStatus: 1 }] });
+  const changing = orderJson(7, { changeCalcPrice: { changePriceType: 0 } });
   type Act = (m: TrainOrderDetailModel, close: () => void) => Promise<void>;
+  type Request = 'refundTrainTicket' | 'cancelTrainBooking' | 'cancelTrainChange' | 'confirmTrainChange';
   const refund: Act = (m, close) => m.refundTicket(close, 'T1', TrainOrderTicket.fromJson(ticket), payable(2765));
-  // [kind, the request, what it does, the order the server then holds]
-  const kinds: [string, 'refundTrainTicket' | 'cancelTrainBooking' | 'cancelTrainChange', Act, unknown][] = [
-    ['a refund', 'refundTrainTicket', refund, orderJson(6, { passengerList: [{ ...ticket, ticketStatus: 5 }] })],
-    ['a cancel', 'cancelTrainBooking', (m) => m.cancelOrder(), orderJson(3)],
-    ['a change’s cancel', 'cancelTrainChange', (m) => m.cancelChange(), orderJson(3)],
+  // [kind, the request, what it does, the order before, the order the server holds once it is made]
+  const kinds: [string, Request, Act, unknown, unknown][] = [
+    [
+      'a refund',
+      'refundTrainTicket',
+      refund,
+      issued,
+      orderJson(6, { passengerList: [{ ...ticket, ticketStatus: 5 }] }),
+    ],
+    ['a cancel', 'cancelTrainBooking', (m) => m.cancelOrder(), orderJson(11), orderJson(3)],
+    ['a change’s cancel', 'cancelTrainChange', (m) => m.cancelChange(), changing, orderJson(3)],
+    [
+      'a change’s confirmation',
+      'confirmTrainChange',
+      (m) => m.confirmChange({} as NavigatorController),
+      changing,
+      orderJson(6),
+    ],
   ];
 
-  async function acted(request: (typeof kinds)[number][1], act: Act, sent: unknown, orders: unknown[]) {
+  /** Opens the order `before`, then acts once per answer in `sent`; the reads after it answer `orders`. */
+  async function acted(request: Request, act: Act, before: unknown, sent: unknown[], orders: unknown[]) {
     const detail = vi.spyOn(CommonApi, 'getTrainOrderDetail');
-    for (const order of [issued, ...orders]) detail.mockResolvedValueOnce(order as never);
-    vi.spyOn(CommonApi, request).mockResolvedValue(sent as never);
+    for (const order of [answer(before), ...orders]) detail.mockResolvedValueOnce(order as never);
+    const change = vi.spyOn(CommonApi, request);
+    for (const one of sent) change.mockResolvedValueOnce(one as never);
     const m = new TrainOrderDetailModel('T1');
     await m.load();
     const close = vi.fn();
-    await act(m, close);
+    for (let i = 0; i < sent.length; i += 1) await act(m, close);
     return { m, detail, closed: close.mock.calls.length > 0 };
   }
+  const shown = (m: TrainOrderDetailModel) => TrainOrderDetail.toJson(m.order!);
+  const asRead = (order: unknown) => TrainOrderDetail.toJson(TrainOrderDetail.fromJson(order));
 
   it.each(kinds)('%s whose answer was lost reads the order again and shows what was done', async (...row) => {
-    const [, request, act, done] = row;
-    const { m, detail, closed } = await acted(request, act, networkFailureResponse(), [answer(done)]);
+    const [, request, act, before, done] = row;
+    const { m, detail, closed } = await acted(request, act, before, [LOST], [answer(done)]);
     expect(detail).toHaveBeenCalledTimes(2);
-    expect(TrainOrderDetail.toJson(m.order!)).toEqual(TrainOrderDetail.toJson(TrainOrderDetail.fromJson(done)));
+    expect(shown(m)).toEqual(asRead(done));
     expect(showToast).not.toHaveBeenCalled();
     expect(closed).toBe(request === 'refundTrainTicket');
+    expect(refreshes).toHaveBeenCalledOnce();
+    m.dispose();
+  });
+
+  it.each(kinds)('%s whose answer was lost, read back not made, tells the failure and keeps all', async (...row) => {
+    const [, request, act, before] = row;
+    const { m, detail, closed } = await acted(request, act, before, [LOST], [answer(before)]);
+    expect(detail).toHaveBeenCalledTimes(2);
+    expect([m.isIdle, shown(m)]).toEqual([true, asRead(before)]);
+    expect(vi.mocked(showToast).mock.calls).toEqual([[LOST.msg]]);
+    expect([closed, refreshes.mock.calls.length]).toEqual([false, 0]);
     m.dispose();
   });
 
   it.each(kinds)('%s whose answer was lost, then whose read fails, shows the retry', async (...row) => {
-    const [, request, act] = row;
-    const { m } = await acted(request, act, networkFailureResponse(), [networkFailureResponse()]);
+    const [, request, act, before] = row;
+    const { m, closed } = await acted(request, act, before, [LOST], [networkFailureResponse()]);
     expect(m.isError).toBe(true);
+    expect([closed, refreshes.mock.calls.length]).toEqual([false, 0]);
+    m.dispose();
+  });
+
+  it.each(kinds)('%s refused after a lost one is met by the read, which shows it done', async (...row) => {
+    const [, request, act, before, done] = row;
+    const { m, detail, closed } = await acted(
+      request,
+      act,
+      before,
+      [LOST, refused],
+      [networkFailureResponse(), answer(done)],
+    );
+    expect(detail).toHaveBeenCalledTimes(3);
+    expect(shown(m)).toEqual(asRead(done));
+    expect(showToast).not.toHaveBeenCalledWith(refused.msg);
+    expect(closed).toBe(request === 'refundTrainTicket');
+    expect(refreshes).toHaveBeenCalledOnce();
     m.dispose();
   });
 });
