@@ -1,7 +1,8 @@
 // One row per money member of a server answer, read as its page reads it. A member that is paid or
 // sent: below 0 or in fractions of a fen the answer cannot be read (the page's failure with its
 // retry). One only shown: such a figure reads as none, and the rest of the answer stays. One that
-// nothing shows or pays: read as its integer, below 0 too. 0 and a whole amount read as they came.
+// nothing shows or pays: any number reads as it came, below 0, in fractions or 64-bit too. 0 and a
+// whole amount read as they came.
 import { expect, it } from 'vitest';
 import { JsonKindError, type JsonValue } from '../core/net/json';
 
@@ -42,13 +43,13 @@ const FIGURES = {
   },
 } satisfies Record<string, Record<'refused' | 'read', [string, number][]>>;
 
-function cases(rows: readonly MoneyMemberRow[], values: readonly [string, number][]) {
+function cases(rows: readonly MoneyMemberRow[], values: readonly [string, JsonValue][]) {
   return rows.flatMap((row) => values.map(([what, amount]) => [row.key, row.holder, what, amount, row] as const));
 }
 
 type Unit = keyof typeof FIGURES;
 
-function itReadsAsTheyCame(rows: readonly MoneyMemberRow[], values: readonly [string, number][]): void {
+function itReadsAsTheyCame(rows: readonly MoneyMemberRow[], values: readonly [string, JsonValue][]): void {
   it.each(cases(rows, values))('%s of %s: %s reads as it came', (_key, _holder, _what, amount, row) => {
     expect(row.read(amount)).toBe(amount);
   });
@@ -78,8 +79,11 @@ export function itReadsShownMoneyMembers(rows: readonly MoneyMemberRow[], unit: 
   itReadsAsTheyCame(rows, read);
 }
 
-/** The table's members are integers in fen that nothing shows or pays: one below 0 reads as it came. */
+/**
+ * The table's members are figures in fen that nothing shows or pays: whatever number they hold, none
+ * fails what holds it.
+ */
 export function itReadsKeptMoneyMembers(rows: readonly MoneyMemberRow[]): void {
-  const belowZero = FIGURES.fen.refused.filter(([, fen]) => Number.isInteger(fen));
-  itReadsAsTheyCame(rows, [...belowZero, ...FIGURES.fen.read]);
+  const beyondSafe: [string, JsonValue] = ['beyond the safe integers', 9007199254740993n];
+  itReadsAsTheyCame(rows, [...FIGURES.fen.refused, beyondSafe, ...FIGURES.fen.read]);
 }

@@ -87,6 +87,19 @@ export const decimal: Codec<number> = {
 };
 
 /**
+ * A figure that nothing shows, sends or pays (an average spend, a carried total): any JSON number is
+ * kept as it came, a fraction, one below 0 or a 64-bit one too, since no fault in it can touch
+ * what the page does; only a value that is no number is refused.
+ */
+export const carriedNumber: Codec<number | bigint> = {
+  read(value, key) {
+    if (typeof value === 'bigint' || (typeof value === 'number' && Number.isFinite(value))) return value;
+    throw new JsonKindError(key, 'a number');
+  },
+  write: asJson,
+};
+
+/**
  * An amount the server keeps as a real number (a card's balance, a flight order's yuan): any JSON
  * number, a fraction too, as `decimal` reads it; only one below 0, which no such amount can be, is
  * refused.

@@ -50,6 +50,7 @@ describe('the orders’ amounts', () => {
     };
 
     it.each([
+      ['absent', null],
       ['below 0', -55300],
       ['of -1 fen', -1],
       ['in fractions of a fen', 1250.5],
@@ -58,7 +59,6 @@ describe('the orders’ amounts', () => {
     });
 
     it.each([
-      ['absent', null],
       ['0', 0],
       ['a whole amount', 116600],
     ])('%s: reads as it came, and an invoice may take it', (_what, fen) => {

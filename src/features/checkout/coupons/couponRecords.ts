@@ -1,5 +1,5 @@
 import type { MixturePayType } from '../../../core/enums/index';
-import { amount, dateTime, decimal, fen, flag, int64, list, smallInt, text } from '../../../core/net/codecs';
+import { amount, carriedNumber, dateTime, decimal, flag, int64, list, smallInt, text } from '../../../core/net/codecs';
 import { field, local, record, type RecordOf } from '../../../core/net/record';
 
 /** `couponStatus` of a coupon. */
@@ -43,7 +43,7 @@ export const Coupon = record('Coupon', {
   verifyUserId: text,
   discount: faceValue,
   /** Fen taken off, carried: no page shows or applies it. */
-  verifyDiscount: fen,
+  verifyDiscount: carriedNumber,
   bizType: smallInt,
   bizNo: text,
   couponStatus: smallInt,
@@ -93,7 +93,7 @@ export const OrderCouponResult = record('OrderCouponResult', {
   availableSerials: orderCoupons,
   disableSerials: orderCoupons,
   /** Fen, carried: the page sums the reductions itself. */
-  totalCouponAmount: field(fen, 0),
+  totalCouponAmount: field(carriedNumber, 0),
 });
 export type OrderCouponResult = RecordOf<typeof OrderCouponResult>;
 

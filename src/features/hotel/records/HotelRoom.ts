@@ -1,12 +1,12 @@
-import { amount, flag, ifMap, int64, list, smallInt, text } from '../../../core/net/codecs';
+import { amount, carriedNumber, flag, ifMap, int64, list, smallInt, text } from '../../../core/net/codecs';
 import { field, record, type RecordOf } from '../../../core/net/record';
 
 /** How far a price lies above the user's travel standard. */
 export const HotelOverStandardInfo = record('HotelOverStandardInfo', {
-  /** Integers as the server sends them: nothing shows or pays them. */
-  outOfPrice: smallInt,
+  /** Figures as the server sends them: nothing shows or pays them. */
+  outOfPrice: carriedNumber,
   starLimit: smallInt,
-  standardPrice: smallInt,
+  standardPrice: carriedNumber,
 });
 export type HotelOverStandardInfo = RecordOf<typeof HotelOverStandardInfo>;
 
@@ -15,7 +15,7 @@ export const HotelNightPrice = record('HotelNightPrice', {
   /** Never below 0: the booking's total is the sum of these. */
   price: amount,
   /** The part of the night's price above the travel standard; nothing shows or pays it. */
-  outOfTravelStandardAmt: smallInt,
+  outOfTravelStandardAmt: carriedNumber,
 });
 export type HotelNightPrice = RecordOf<typeof HotelNightPrice>;
 

@@ -54,7 +54,7 @@ describe('the cells', () => {
 
   it.each([
     [{ invoiceStatus: 0, personalPay: 1250 }, true],
-    [{ invoiceStatus: 0 }, true],
+    [{ invoiceStatus: 0 }, false],
     [{ invoiceStatus: 1, personalPay: 1250 }, false],
     [{ invoiceStatus: 0, personalPay: -1250 }, false],
     [{ invoiceStatus: 0, personalPay: 1250.5 }, false],

@@ -43,7 +43,7 @@ export const taxiInvoiceText = (invoiceStatus: number | null) =>
   invoiceStatus === 1 ? '开票中' : invoiceStatus === 2 ? '已开票' : '';
 
 /** Whether a ride's cell offers "去开票": one not yet invoiced that an invoice may take. */
-export const offersTaxiInvoice = (order: Pick<TaxiOrder, 'invoiceStatus' | 'personalPayUnreadable'>): boolean =>
+export const offersTaxiInvoice = (order: Pick<TaxiOrder, 'invoiceStatus' | 'personalPay'>): boolean =>
   order.invoiceStatus === 0 && canBeInvoiced(order);
 
 /** The catering amount: a refund is drawn with a minus. */

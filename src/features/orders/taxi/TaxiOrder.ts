@@ -1,4 +1,13 @@
-import { amount, figureOrNone, flag, idText, readsAsNone, smallInt, text } from '../../../core/net/codecs';
+import {
+  amount,
+  carriedNumber,
+  figureOrNone,
+  flag,
+  idText,
+  readsAsNone,
+  smallInt,
+  text,
+} from '../../../core/net/codecs';
 import { field, record, type RecordOf } from '../../../core/net/record';
 
 const empty = field(text, '');
@@ -7,7 +16,7 @@ const empty = field(text, '');
 export const TaxiOrder = record('TaxiOrder', {
   arrName: empty,
   carTypeName: empty,
-  companyPay: smallInt,
+  companyPay: carriedNumber,
   companyPayYuan: empty,
   dptName: empty,
   /** 0 can be invoiced, 1 invoicing, 2 invoiced. */
@@ -17,19 +26,22 @@ export const TaxiOrder = record('TaxiOrder', {
   orderTime: empty,
   /** 0 company, 1 personal, 2 both. */
   payType: smallInt,
-  /** The user's part, the amount an invoice covers; none when absent or no amount. */
+  /** The user's part, the amount an invoice covers; none when absent or no amount, and then not invoiced. */
   personalPay: figureOrNone(amount),
   personalPayYuan: empty,
   status: smallInt,
-  totalPrice: smallInt,
+  totalPrice: carriedNumber,
   totalPriceYuan: empty,
   statusText: empty,
   /** Chosen for a merged invoice. */
   check: field(flag, false),
-  /** A personal part that came as no amount: the ride stays listed, and no invoice takes it. */
+  /** A personal part that came, but as no amount: the ride stays listed, without it. */
   personalPayUnreadable: field(readsAsNone(figureOrNone(amount)), false, { key: 'personalPay', unwritten: true }),
 });
 export type TaxiOrder = RecordOf<typeof TaxiOrder>;
 
-/** Whether an invoice may take the ride: its personal part is sent, so it must be an amount (or absent). */
-export const canBeInvoiced = (ride: Pick<TaxiOrder, 'personalPayUnreadable'>): boolean => !ride.personalPayUnreadable;
+/**
+ * Whether an invoice may take the ride: its personal part is the amount sent, so a ride without one,
+ * absent or no amount, has nothing to invoice and is never taken as 0.
+ */
+export const canBeInvoiced = (ride: Pick<TaxiOrder, 'personalPay'>): boolean => ride.personalPay !== null;

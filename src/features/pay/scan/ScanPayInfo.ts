@@ -1,4 +1,4 @@
-import { amount, asReceived, list, smallInt, text } from '../../../core/net/codecs';
+import { amount, asReceived, carriedNumber, list, smallInt, text } from '../../../core/net/codecs';
 import { positiveFen } from '../../../core/net/payableAmount';
 import { field, record, type RecordOf } from '../../../core/net/record';
 
@@ -9,8 +9,8 @@ export const ScanPayInfo = record('ScanPayInfo', {
   orderNo: text,
   /** The amount the merchant fixed, always payable (one that is not makes the scan unreadable); null when the user types it. */
   txnAmt: field(positiveFen, null),
-  /** Neither shown nor paid: read as the integer it is. */
-  couponAmt: smallInt,
+  /** Neither shown nor paid: kept as the number it is. */
+  couponAmt: carriedNumber,
   payeeName: text,
   payeeId: text,
   payeeTermId: text,

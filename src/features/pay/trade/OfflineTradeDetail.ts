@@ -1,4 +1,4 @@
-import { amount, dateTime, figureOrNone, int64, list, smallInt, text } from '../../../core/net/codecs';
+import { amount, carriedNumber, dateTime, figureOrNone, int64, list, smallInt, text } from '../../../core/net/codecs';
 import { derived, field, record, type RecordOf } from '../../../core/net/record';
 
 /** One invoice linked to an offline trade; "tittle" is the server's own spelling. */
@@ -18,8 +18,8 @@ export type ConfirmResult = 'wait' | 'notNeed' | 'match' | 'agree' | 'refuse';
 export const TradeAudit = record('TradeAudit', {
   confirmResult: text,
   confirmRemark: text,
-  /** Fen; neither shown nor paid, so read as the integer it is. */
-  couponAmount: smallInt,
+  /** Fen; neither shown nor paid, so kept as the number it is. */
+  couponAmount: carriedNumber,
   billNeed: smallInt,
   invoiceNeed: smallInt,
 });
@@ -44,8 +44,8 @@ export const OfflineTradeDetail = record('OfflineTradeDetail', {
   logoUrl: text,
   stationNo: field(text, ''),
   /** Amounts in fen, 0 when absent; the bill and the discount are neither shown nor paid. */
-  originalCost: field(smallInt, 0),
-  discount: field(smallInt, 0),
+  originalCost: field(carriedNumber, 0),
+  discount: field(carriedNumber, 0),
   /** Absent or null the paid amount reads 0; below 0 it is unreadable, never shown as money. */
   amount: field(amount, 0),
   orderCreateTime: dateTime('iso'),

@@ -1,4 +1,14 @@
-import { amount, decimal, fen, figureOrNone, flag, int64, list, smallInt, text } from '../../../core/net/codecs';
+import {
+  amount,
+  carriedNumber,
+  decimal,
+  figureOrNone,
+  flag,
+  int64,
+  list,
+  smallInt,
+  text,
+} from '../../../core/net/codecs';
 import { field, record, type RecordOf } from '../../../core/net/record';
 
 /** One quota record of a payment scene: a grant of the enterprise ("grant") or an approved application ("order"). */
@@ -56,7 +66,7 @@ const shownTotal = field(figureOrNone(amount), 0);
 /** The totals of the user's quotas in one payment scene, in fen. */
 export const EnterpriseQuotaTotals = record('EnterpriseQuotaTotals', {
   /** Nothing shows it. */
-  grantAmountTotal: field(fen, 0),
+  grantAmountTotal: field(carriedNumber, 0),
   grantRemainTotal: shownTotal,
   usedTotal: shownTotal,
   percent: field(decimal, 0),

@@ -1,4 +1,4 @@
-import { amount, dateTime, fen, figureOrNone, flag, int64, smallInt, text } from '../../../core/net/codecs';
+import { amount, carriedNumber, dateTime, figureOrNone, flag, int64, smallInt, text } from '../../../core/net/codecs';
 import { derived, field, record, type RecordOf } from '../../../core/net/record';
 
 /** An ISO date-time, local or UTC; a text that names no moment, the empty one too, is refused. */
@@ -24,10 +24,10 @@ export const EnterpriseQuotaApplication = record('EnterpriseQuotaApplication', {
   applyReason: field(text, ''),
   /** Fen; nothing shows the granted and the frozen amounts. */
   applyAmount: shownFen,
-  grantAmount: fen,
+  grantAmount: carriedNumber,
   applyRemain: shownFen,
   usedAmount: shownFen,
-  freezeAmount: fen,
+  freezeAmount: carriedNumber,
   applyStatus: text,
   applyExpire: quotaTime,
   remark: text,
@@ -57,7 +57,7 @@ export const EnterpriseQuotaGrant = record('EnterpriseQuotaGrant', {
   grantAmount: shownFen,
   remainAmount: shownFen,
   usedAmount: shownFen,
-  freezeAmount: fen,
+  freezeAmount: carriedNumber,
   expireTime: quotaTime,
   remark: field(text, ''),
   grantStatus: text,

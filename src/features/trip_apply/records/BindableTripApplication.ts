@@ -1,4 +1,4 @@
-import { decimal, fen, flag, int64, list, smallInt, text } from '../../../core/net/codecs';
+import { carriedNumber, decimal, flag, int64, list, smallInt, text } from '../../../core/net/codecs';
 import { field, local, record, type RecordOf } from '../../../core/net/record';
 
 /** One reason why a journey does not fit a booking: the highlighted part and the rest. */
@@ -48,7 +48,7 @@ export const BindableTripApplication = record('BindableTripApplication', {
   reason: text,
   extendJson: text,
   /** The budget in fen, carried: the page neither shows nor sends it. */
-  totalBudget: fen,
+  totalBudget: carriedNumber,
   applyDate: text,
   finishDate: text,
   travelId: int64,

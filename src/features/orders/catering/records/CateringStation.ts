@@ -1,5 +1,5 @@
 import { FormatException } from '../../../../core/errors';
-import { int64, list, smallInt, text, yuanText } from '../../../../core/net/codecs';
+import { carriedNumber, list, smallInt, text, yuanText } from '../../../../core/net/codecs';
 import { requiredMap } from '../../../../core/net/json';
 import { field, record, type RecordOf } from '../../../../core/net/record';
 import { CateringTag } from './CateringTag';
@@ -9,8 +9,8 @@ export const CateringStation = record('CateringStation', {
   stationName: text,
   /** The venue's number as a text: the argument of its detail. */
   stationNo: text,
-  /** Fen, neither shown nor paid: read as the integer it is, below 0 too. */
-  averagePrice: int64,
+  /** Fen, neither shown nor paid: kept as the number it is, whatever it holds. */
+  averagePrice: carriedNumber,
   /** The average spend per person, yuan, as the server formats it; none or "" shows no price. */
   averagePriceYuan: yuanText,
   sortNo: smallInt,

@@ -1,4 +1,14 @@
-import { flag, int64, list, smallInt, text, textMap, yuanText, type Codec } from '../../../../core/net/codecs';
+import {
+  carriedNumber,
+  flag,
+  int64,
+  list,
+  smallInt,
+  text,
+  textMap,
+  yuanText,
+  type Codec,
+} from '../../../../core/net/codecs';
 import { JsonKindError } from '../../../../core/net/json';
 import { field, record, type RecordOf } from '../../../../core/net/record';
 import { CateringTag } from './CateringTag';
@@ -51,8 +61,8 @@ export const CateringVenueDetail = record('CateringVenueDetail', {
   categoryTagName: text,
   cityId: int64,
   cityName: text,
-  /** Fen, neither shown nor paid: read as the integer it is, below 0 too. */
-  averagePrice: int64,
+  /** Fen, neither shown nor paid: kept as the number it is, whatever it holds. */
+  averagePrice: carriedNumber,
   averagePriceYuan: yuanText,
   logoUrl: text,
   recommendImages: field(list(CateringPicture), []),
