@@ -239,6 +239,32 @@ describe('PagedListViewStateModel', () => {
     });
   });
 
+  describe('reloading to find an item', () => {
+    it.each<[string, Answer[], number, number | undefined | null, number[]]>([
+      ['on the first page', [items(1, 20)], 7, 7, [1]],
+      ['on a later page', [items(1, 20), items(21, 20), items(41, 3)], 42, 42, [1, 2, 3]],
+      ['nowhere, the list ending on a short page', [items(1, 20), items(21, 3)], 99, undefined, [1, 2]],
+      ['nowhere, the list empty', [[]], 7, undefined, [1]],
+      ['nowhere, the first page failing', [new Error('timeout')], 7, null, [1]],
+      ['nowhere, a later page failing', [items(1, 20), new Error('timeout')], 42, null, [1, 2]],
+    ])('%s', async (_name, answers, wanted, found, asked) => {
+      vi.spyOn(console, 'log').mockImplementation(() => {});
+      const model = new OrdersModel(answers);
+      await expect(model.reloadFinding((n) => n === wanted)).resolves.toBe(found);
+      expect(model.asked).toEqual(asked);
+    });
+
+    it('finds nothing when a later refresh overtook its reload', async () => {
+      const model = new DeferredOrdersModel();
+      const finding = model.reloadFinding((n) => n === 3);
+      const later = model.refresh();
+      model.answer(1, items(1, 5), 0);
+      model.answer(1, items(1, 5), 0);
+      await later;
+      await expect(finding).resolves.toBeNull();
+    });
+  });
+
   it.each(lateAnswers)('drops a refresh answering with %s after its model was disposed', async (_, lateAnswer) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const model = new DeferredOrdersModel();

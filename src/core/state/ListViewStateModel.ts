@@ -159,6 +159,23 @@ export abstract class PagedListViewStateModel<T> extends ListViewStateModel<T> {
     }
   }
 
+  /**
+   * Reloads from page 1 and pages on until an item that `matches` is listed: a read of what a
+   * change changed. The item; undefined when the list ends without it; null when a page failed
+   * (told, and the list shows its failure) or a later refresh overtook this one.
+   */
+  async reloadFinding(matches: (item: T) => boolean): Promise<T | undefined | null> {
+    const generation = this.listGeneration + 1;
+    let items = await this.refresh();
+    while (items !== null && generation === this.listGeneration && !this.disposed) {
+      const found = this.list.find(matches);
+      if (found !== undefined) return found;
+      if (!this.pageHasMore(items)) return undefined;
+      items = await this.loadMore();
+    }
+    return null;
+  }
+
   override dispose(): void {
     this.refreshController.dispose();
     super.dispose();

@@ -1,10 +1,10 @@
 import { ApiClient } from '../../../core/net/ApiClient';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
-import { declareRequests, readAgain } from '../../../core/net/sentRequests';
+import { declareRequests, neither } from '../../../core/net/sentRequests';
 
 /** The paths this module sends, with how a lost answer of each is met. */
 export const modifyTradeBillsRequests = declareRequests({
-  'adapter/pay-offline/trade/modify': readAgain('the trade'),
+  'adapter/pay-offline/trade/modify': neither('a repeat attaches the same photos or receipts to the trade again'),
 });
 
 /**

@@ -224,24 +224,17 @@ export class BanquetQuotaListModel extends PagedListViewStateModel<EnterpriseQuo
   }
 
   /**
-   * Reloads the records and finds the quota among them, page by page: whether it stands `active` as
-   * asked, or null when a page failed (told; the list shows its failure). A quota no longer listed
-   * holds no activation on this page.
+   * Whether the quota stands `active` as asked in the reloaded records, or null when they could
+   * not be read (told). A quota no longer listed holds no activation on this page.
    */
   private async readActivation(
     id: number | bigint | null,
     relationType: string | null,
     active: boolean,
   ): Promise<boolean | null> {
-    const isTheQuota = (r: EnterpriseQuotaUsage) => String(r.id) === String(id) && r.type === relationType;
-    let records = await this.refresh();
-    while (records !== null) {
-      const found = this.list.find(isTheQuota);
-      if (found !== undefined) return isActivated(found.activeStatus) === active;
-      if (records.length === 0 || !this.pageHasMore(records)) return !active;
-      records = await this.loadMore();
-    }
-    return null;
+    const found = await this.reloadFinding((r) => String(r.id) === String(id) && r.type === relationType);
+    if (found === null) return null;
+    return (found !== undefined && isActivated(found.activeStatus)) === active;
   }
 
   useQuota(record: EnterpriseQuotaUsage): void {
