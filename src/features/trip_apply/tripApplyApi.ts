@@ -6,15 +6,19 @@ import { declareRequests, lookedUp, neither, readAgain, reads } from '../../core
 /** The paths this module sends, with how a lost answer of each is met. */
 export const tripApplyRequests = declareRequests({
   'adapter/businessTrip/v2/findDetail': reads,
-  'adapter/businessTrip/save': lookedUp('the applications'),
-  'adapter/businessTrip/delete': readAgain('the application'),
+  'adapter/businessTrip/save': lookedUp(
+    'the applications of its status, for a new one; one with an id sent again only takes the same values again',
+  ),
+  'adapter/businessTrip/delete': readAgain('the drafts of the user: a deleted one is gone from them'),
   'adapter/businessTrip/getConfig': reads,
   'adapter/app/hotel/city/query/all': reads,
   'adapter/businessTrip/findList': reads,
-  'adapter/businessTrip/confirm': readAgain('the applications'),
-  'adapter/businessTrip/cancelTask': readAgain('the application'),
-  'adapter/businessTrip/sendEmail': neither('a repeat only sends a second mail'),
-  'adapter/businessTrip/travelBindingBusinessTrip': readAgain('the report'),
+  'adapter/businessTrip/confirm': readAgain('the detail of each trip: ended or still approved'),
+  'adapter/businessTrip/cancelTask': readAgain('the detail of the application: a draft again once withdrawn'),
+  'adapter/businessTrip/sendEmail': neither('a second mail is only a second mail'),
+  'adapter/businessTrip/travelBindingBusinessTrip': readAgain(
+    'the detail of the application: the expense report that holds it, or none',
+  ),
   'adapter/businessTrip/findFinishAndNotBinDingList': reads,
   'adapter/businessTrip/findAndValid': reads,
   'adapter/businessTrip/history': reads,

@@ -4,11 +4,12 @@ import { StorageKeys } from '../../../core/login/StorageKeys';
 import { navigateTo } from '../../../core/navigation/navigateTo';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { decodeRouteData } from '../../../core/navigation/routeEncoding';
-import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
+import { AppEvents, GlobalEventBus, fireUserLogOut } from '../../../core/state/EventBus';
 import { setUserNotifier } from '../../../core/userNotice';
 import { popAppDialog, showAppDialog, type AppDialogOptions } from '../../../ui/dialogs';
 import { showToast } from '../../../ui/overlay/toast';
 import { bodyOf, installServer, type Answers } from '../../../test/answerServer';
+import { installLosingServer } from '../../../test/lostChange';
 import { attachTestPage } from '../../../test/modelPage';
 import { TripApplicationDetailModel } from './TripApplicationDetailModel';
 
@@ -222,4 +223,112 @@ describe('the approval row', () => {
     expect(name.startsWith(opened)).toBe(true);
     if (tripModifyNum === 0) expect(decodeRouteData(name.split('?data=')[1]!)).toEqual({ id: 'AP202612004', type: 6 });
   });
+});
+
+describe('a change whose answer was lost', () => {
+  const LOST = '网络异常，稍后重试';
+  const READ_FAILED = '出差申请暂时无法读取';
+  type Action = 'withdraw' | 'end' | 'add';
+  const actions: Record<Action, { path: string; status: number; made: Record<string, unknown>; refusal: string }> = {
+    withdraw: {
+      path: 'adapter/businessTrip/cancelTask',
+      status: 1,
+      made: { status: 0 },
+      refusal: '当前状态的出差申请不能撤回',
+    },
+    end: {
+      path: 'adapter/businessTrip/confirm',
+      status: 2,
+      made: { status: 4 },
+      refusal: '「北京年度合作洽谈」未审批通过，不能结束行程',
+    },
+    add: {
+      path: 'adapter/businessTrip/travelBindingBusinessTrip',
+      status: 2,
+      made: { travelName: '一月差旅报销' },
+      refusal: '该出差申请已加入报销单',
+    },
+  };
+
+  /** The detail of `action`'s application; its request loses its first answer, and the server then refuses it. */
+  async function scene(action: Action) {
+    const { path, status, made, refusal } = actions[action];
+    let stored = detailJson({ status });
+    const reads: (() => object)[] = [];
+    let sent = 0;
+    await installLosingServer(
+      {
+        [FIND]: () => reads.shift()?.() ?? ok(stored),
+        [path]: () => {
+          sent += 1;
+          if (sent > 1) return { code: 1008, msg: refusal };
+          stored = { ...stored, ...made };
+          return ok(null);
+        },
+      },
+      path,
+    );
+    const { model, page } = await loaded(action === 'add' ? '88' : null);
+    const act = async () => {
+      if (action === 'withdraw') await model.withdraw();
+      else if (action === 'add') await model.addToExpenseReport(navigator);
+      else {
+        model.endTrip();
+        lastDialog().onConfirm();
+        await vi.waitFor(() => expect(model.isSubmitting).toBe(false));
+      }
+    };
+    const shownDone = () =>
+      action === 'withdraw'
+        ? page.replace.mock.calls.length === 1
+        : action === 'add'
+          ? vi.mocked(navigator.popUntil).mock.calls.length === 1
+          : model.detail?.status === 4;
+    const failRead = () => reads.push(() => ({ code: 1010, msg: READ_FAILED }));
+    const keepOld = () => reads.push(() => ok(detailJson({ status })));
+    return { model, act, shownDone, failRead, keepOld, unread: () => reads.length };
+  }
+
+  beforeEach(() => {
+    fireUserLogOut();
+    vi.mocked(navigator.popUntil).mockClear();
+  });
+
+  const toasts = () => vi.mocked(showToast).mock.calls.map(([text]) => text);
+
+  it.each(['withdraw', 'end', 'add'] as const)(
+    '%s: a read that fails shows the error view with its message, and tells nothing done',
+    async (action) => {
+      const { model, act, shownDone, failRead } = await scene(action);
+      failRead();
+      await act();
+      expect([model.isError, shownDone()]).toEqual([true, false]);
+      expect(toasts()).toEqual([READ_FAILED]);
+    },
+  );
+
+  it.each(['withdraw', 'end', 'add'] as const)(
+    "%s: the repeat's refusal is met by a read, which shows it done as a success",
+    async (action) => {
+      const { act, shownDone, failRead } = await scene(action);
+      failRead();
+      await act();
+      expect(shownDone()).toBe(false);
+      await act();
+      expect(shownDone()).toBe(true);
+      expect(toasts()).toEqual([READ_FAILED]);
+    },
+  );
+
+  it.each(['withdraw', 'end', 'add'] as const)(
+    '%s: a read showing it not done tells the failure, and the page stays as it was',
+    async (action) => {
+      const { model, act, shownDone, keepOld, unread } = await scene(action);
+      keepOld();
+      await act();
+      expect(unread()).toBe(0);
+      expect([model.isIdle, shownDone(), model.detail?.status]).toEqual([true, false, actions[action].status]);
+      expect(toasts()).toEqual([LOST]);
+    },
+  );
 });

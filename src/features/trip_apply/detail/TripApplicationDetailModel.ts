@@ -8,6 +8,7 @@ import { tripApplyRoutes } from '../../../core/navigation/routes/tripApplyRoutes
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { answerData, answerDataOrNull, ignoreData, mapData, presentData } from '../../../core/net/answer';
 import { readIdText } from '../../../core/net/json';
+import { sendChange } from '../../../core/net/lostChanges';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { popAppDialog, showAppDialog, type TextFieldController } from '../../../ui/dialogs';
@@ -24,6 +25,7 @@ import {
   saveTripApplication,
   sendTripApplicationEmail,
 } from '../tripApplyApi';
+import { changeSucceeded, endTripsKey } from '../applicationChanges';
 import { draftSubmission } from './draftSubmission';
 import { JOURNEY_CONFLICT, showJourneyConflictReminder } from '../form/journeyConflict';
 
@@ -32,6 +34,9 @@ function readDetail(data: unknown): TripApplicationDetail {
 }
 
 const NO_FORM = '暂无申请单可查看';
+
+const DRAFT = 0;
+const TRIP_ENDED = 4;
 
 /** One application: its loading, the actions of the page body and those of the bottom bar. */
 export class TripApplicationDetailModel extends ViewStateModel {
@@ -89,10 +94,19 @@ export class TripApplicationDetailModel extends ViewStateModel {
   }
 
   private async confirmEnd(): Promise<void> {
-    const answer = await this.submitOnce(() => withLoading(() => confirmTripApplications([this.id])));
-    if (!this.succeeded(answer)) return;
+    const outcome = await this.submitOnce(() =>
+      withLoading(() =>
+        sendChange(
+          endTripsKey([this.id]),
+          () => confirmTripApplications([this.id]),
+          () => this.readBack((d) => d.status === TRIP_ENDED),
+        ),
+      ),
+    );
+    if (!changeSucceeded(outcome)) return;
     GlobalEventBus.instance.eventBus.emit(AppEvents.refreshMyTripApplyList);
-    await this.load();
+    // The read that showed the trip ended has loaded it already.
+    if (outcome !== 'done') await this.load();
   }
 
   /** Submits the draft as the form does, then shows it in its new state. */
@@ -119,8 +133,16 @@ export class TripApplicationDetailModel extends ViewStateModel {
 
   /** Takes the application back from approval and opens it in the form, in this page's place. */
   async withdraw(): Promise<void> {
-    const answer = await this.submitOnce(() => withLoading(() => cancelTripApplicationTask(this.id)));
-    if (!this.succeeded(answer)) return;
+    const outcome = await this.submitOnce(() =>
+      withLoading(() =>
+        sendChange(
+          `withdraw ${this.id}`,
+          () => cancelTripApplicationTask(this.id),
+          () => this.readBack((d) => d.status === DRAFT),
+        ),
+      ),
+    );
+    if (!changeSucceeded(outcome)) return;
     GlobalEventBus.instance.eventBus.emit(AppEvents.refreshMyTripApplyList);
     this.replacePage(tripApplyRoutes.createTripApply.link({ id: this.id }));
   }
@@ -173,10 +195,17 @@ export class TripApplicationDetailModel extends ViewStateModel {
 
   /** Back on the expense report, which reloads on the event. */
   private async bindToExpenseReport(navigator: NavigatorController, bind: boolean): Promise<void> {
-    const answer = await this.submitOnce(() =>
-      withLoading(() => bindTripApplicationsToExpenseReport(bind, this.id, this.travelId)),
+    const outcome = await this.submitOnce(() =>
+      withLoading(() =>
+        sendChange(
+          `${bind ? 'add to' : 'remove from'} report ${this.travelId ?? ''} ${this.id}`,
+          () => bindTripApplicationsToExpenseReport(bind, this.id, this.travelId),
+          // The detail names the report that holds the application, and none once it is out.
+          () => this.readBack((d) => (d.travelName !== null) === bind),
+        ),
+      ),
     );
-    if (!this.succeeded(answer)) return;
+    if (!changeSucceeded(outcome)) return;
     GlobalEventBus.instance.eventBus.emit(AppEvents.refreshInvoiceCommitPreview);
     navigator.popUntil(routeNameStartsWith(invoiceRoutes.invoiceFolderCommitPreview.path));
   }
@@ -184,5 +213,15 @@ export class TripApplicationDetailModel extends ViewStateModel {
   /** Whether a submit ran and was answered with code 0; a refusal shows its message. */
   private succeeded(answer: ApiResponse | undefined): boolean {
     return answer !== undefined && answerDataOrNull(answer, ignoreData) !== null;
+  }
+
+  /**
+   * Loads the application again after a change whose answer was lost: whether `made` holds of it,
+   * null when the load failed (told), and the page shows its error view with the retry.
+   */
+  private async readBack(made: (detail: TripApplicationDetail) => boolean): Promise<boolean | null> {
+    await this.load();
+    const detail = this.detail;
+    return this.pageOpen && this.isIdle && detail !== null ? made(detail) : null;
   }
 }

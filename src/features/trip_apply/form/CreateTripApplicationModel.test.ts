@@ -9,6 +9,7 @@ import { setUserNotifier } from '../../../core/userNotice';
 import { localDateText, localDateTimeText } from '../../../lib/localDateTime';
 import { holdClock, todayAt } from '../../../test/clock';
 import { bodyOf, installServer, pathOf, type Answers } from '../../../test/answerServer';
+import { installLosingServer } from '../../../test/lostChange';
 import { attachTestPage } from '../../../test/modelPage';
 import { showAppDialog } from '../../../ui/dialogs/showAppDialog';
 import { showToast } from '../../../ui/overlay/toast';
@@ -506,5 +507,61 @@ describe('the application a lost save may have made', () => {
   ])('%s (sent at %s)', (_name, clock, stamp, may) => {
     const since = holdClock(todayAt(clock));
     expect(mayBeMadeSince(stamp(since), since)).toBe(may);
+  });
+});
+
+describe('a delete of a draft whose answer was lost', () => {
+  const DELETE = 'adapter/businessTrip/delete';
+  const LIST = 'adapter/businessTrip/findList';
+  const READ_FAILED = '草稿暂时无法读取';
+  type Read = 'fails' | 'reads';
+
+  /** The stored draft 41; the delete's first answer is lost, it deletes when `deletes`, and a repeat is refused. */
+  async function scene(deletes: boolean, reads: Read[]) {
+    let stored = true;
+    let deleted = 0;
+    await installLosingServer(
+      {
+        [CONFIG]: ok({ timeType: 'amOrPm', confirmRequired: 1 }),
+        [CITIES]: ok(CITY_DATA),
+        [FIND]: ok(application()),
+        [DELETE]: () => {
+          deleted += 1;
+          if (deleted > 1) return { code: 1005, msg: '出差申请不存在' };
+          stored = !deletes;
+          return { code: 0, msg: '', data: null };
+        },
+        [LIST]: () => {
+          const read = reads.shift();
+          if (read === 'fails') return { code: 1010, msg: READ_FAILED };
+          return { code: 0, msg: '', data: stored ? [application()] : [] };
+        },
+      },
+      DELETE,
+    );
+    fireUserLogOut();
+    const model = new CreateTripApplicationModel('41');
+    const page = attachTestPage(model);
+    await model.initData();
+    return { model, page };
+  }
+
+  it.each<[string, boolean, Read[], number, string[], boolean]>([
+    ['its read fails', true, ['fails'], 1, [READ_FAILED], false],
+    ['its read still lists the draft', false, ['reads'], 1, ['网络异常，稍后重试'], false],
+    [
+      'its read fails, and the refused repeat is read as deleted',
+      true,
+      ['fails', 'reads'],
+      2,
+      [READ_FAILED, '删除成功'],
+      true,
+    ],
+  ])('%s', async (_name, deletes, reads, taps, told, closed) => {
+    const { model, page } = await scene(deletes, reads);
+    for (let tap = 0; tap < taps; tap += 1) await model.deleteDraft();
+    expect(reads).toEqual([]);
+    expect([...notices, ...vi.mocked(showToast).mock.calls.map(([text]) => text)]).toEqual(told);
+    expect(page.pop.mock.calls.length === 1).toBe(closed);
   });
 });

@@ -3,6 +3,7 @@ import { FormatException } from '../../../core/errors';
 import { tripApplyRoutes } from '../../../core/navigation/routes/tripApplyRoutes';
 import { answerData, answerDataOrNull, mapData } from '../../../core/net/answer';
 import { isJsonMap, readIdText, strictText } from '../../../core/net/json';
+import { sendChange } from '../../../core/net/lostChanges';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { delaySeconds } from '../../../ui/device/PermissionHelper';
@@ -10,6 +11,7 @@ import { JOURNEY_CONFLICT, showJourneyConflictReminder } from './journeyConflict
 import { hideLoading, showLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import { loadDivisionTable, type CityMap, type ProvincesMap } from '../../../ui/region';
+import { changeSucceeded, draftGone } from '../applicationChanges';
 import { ExpenseTypeOption } from '../ExpenseTypeOption';
 import { journeyTimeType } from '../journeyEnds';
 import { TripApplicationDetail } from '../records/TripApplicationDetail';
@@ -336,8 +338,12 @@ export class CreateTripApplicationModel extends ViewStateModel {
     }
     await this.submitOnce(async () => {
       showLoading();
-      const answer = await deleteTripApplication(String(id)).finally(hideLoading);
-      if (!this.pageOpen || answerDataOrNull(answer, () => true) === null) return;
+      const outcome = await sendChange(
+        `delete ${String(id)}`,
+        () => deleteTripApplication(String(id)),
+        () => draftGone(id),
+      ).finally(hideLoading);
+      if (!this.pageOpen || !changeSucceeded(outcome)) return;
       showToast('删除成功');
       GlobalEventBus.instance.eventBus.emit(AppEvents.refreshMyTripApplyList);
       await delaySeconds(1);

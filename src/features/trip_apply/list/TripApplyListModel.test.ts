@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpClientError, IoException } from '../../../core/errors';
 import type { HttpRequest } from '../../../core/net/HttpTransport';
 import { HttpCore } from '../../../core/net/HttpCore';
-import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
+import { AppEvents, fireUserLogOut, GlobalEventBus } from '../../../core/state/EventBus';
 import { setUserNotifier } from '../../../core/userNotice';
 import { showToast } from '../../../ui/overlay/toast';
 import { RecordingTransport } from '../../../core/net/testing';
@@ -193,5 +194,58 @@ describe('loading', () => {
     GlobalEventBus.instance.eventBus.emit(AppEvents.refreshMyTripApplyList);
     await vi.waitFor(() => expect(count()).toBe(before + 1));
     expect(first.isIdle).toBe(true);
+  });
+});
+
+describe('an end of trips whose answer was lost', () => {
+  const FIND = 'adapter/businessTrip/v2/findDetail';
+  const READ_FAILED = '出差申请暂时无法读取';
+  type Step = 'read fails' | 'not ended' | 'ended';
+
+  /** The list of all with "全选" on; the end's first answer is lost, it ends the trips when `ends`, and refuses a repeat. */
+  async function scene(ends: boolean, reads: Step[]) {
+    let ended = false;
+    let confirms = 0;
+    let step: Step | undefined;
+    const table: Answers = {
+      ...answers,
+      [CONFIRM]: () => {
+        confirms += 1;
+        if (confirms > 1) return { code: 1008, msg: '「申请1」未审批通过，不能结束行程' };
+        ended = ends;
+        return ok(null);
+      },
+      [FIND]: (r) => {
+        const id = Number(new URL(r.url).searchParams.get('id'));
+        // A read back reads the chosen trips from the first.
+        if (id === 1) step = reads.shift();
+        return step === 'read fails' ? { code: 1010, msg: READ_FAILED } : ok(item(id, ended ? 4 : 2));
+      },
+    };
+    await installClient(
+      new RecordingTransport(async (r) => {
+        if (pathOf(r) === CONFIRM && confirms === 0) {
+          await table[CONFIRM]!(r);
+          throw new HttpClientError('connection reset', new IoException('connection reset'));
+        }
+        return { status: 200, body: answerText((await table[pathOf(r)]!(r)) as Record<string, unknown>) };
+      }),
+    );
+    fireUserLogOut();
+    const model = await listModel();
+    model.toggleSelectAll();
+    return model;
+  }
+
+  it.each<[string, boolean, Step[], number, string[], boolean]>([
+    ['its read fails', true, ['read fails'], 1, [READ_FAILED], false],
+    ['its read shows them not ended', false, ['not ended'], 1, ['网络异常，稍后重试'], false],
+    ['its read fails, and the refused repeat is read as ended', true, ['read fails', 'ended'], 2, [READ_FAILED], true],
+  ])('%s', async (_name, ends, reads, taps, toasts, cleared) => {
+    const model = await scene(ends, reads);
+    for (let tap = 0; tap < taps; tap += 1) await model.endSelectedTrips();
+    expect(reads).toEqual([]);
+    expect(vi.mocked(showToast).mock.calls.map(([text]) => text)).toEqual(toasts);
+    expect(model.selectedIds.length === 0).toBe(cleared);
   });
 });

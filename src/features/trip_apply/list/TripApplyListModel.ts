@@ -1,7 +1,8 @@
 import { navigateTo } from '../../../core/navigation/navigateTo';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { tripApplyRoutes } from '../../../core/navigation/routes/tripApplyRoutes';
-import { answerDataOrNull, ignoreData, mapData } from '../../../core/net/answer';
+import { answerDataOrNull, mapData } from '../../../core/net/answer';
+import { sendChange } from '../../../core/net/lostChanges';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { PagedListViewStateModel, type LoadResult } from '../../../core/state/ListViewStateModel';
 import { readListResponse } from '../../../core/state/listLoader';
@@ -9,12 +10,15 @@ import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import { readTripApplyListItems, TripApplyListItem } from '../records/TripApplyListItem';
 import { confirmTripApplications, findTripApplyList, getTripApplyConfig } from '../tripApplyApi';
+import { changeSucceeded, endTripsKey, everyApplicationHolds } from '../applicationChanges';
 
 type TripApplyId = number | bigint | null;
 
 /** Ids compare by value: one may have come as a 64-bit integer, the other as a number. */
 const idKey = (id: TripApplyId) => (id === null ? null : String(id));
 const sameTripApplyId = (a: TripApplyId, b: TripApplyId) => idKey(a) === idKey(b);
+
+const TRIP_ENDED = 4;
 
 /** Only approved trips that must be ended can be chosen: the others show no checkbox, and the server refuses them. */
 function endable(item: TripApplyListItem): boolean {
@@ -108,8 +112,17 @@ export class TripApplyListModel extends PagedListViewStateModel<TripApplyListIte
       showToast('请选择要结束的行程');
     } else {
       const ids = this.selectedIds.filter((id): id is number | bigint => id !== null);
-      const answer = await this.submitOnce(() => withLoading(() => confirmTripApplications(ids)));
-      if (answer !== undefined && answerDataOrNull(answer, ignoreData) !== null) {
+      const outcome = await this.submitOnce(() =>
+        withLoading(() =>
+          sendChange(
+            endTripsKey(ids),
+            () => confirmTripApplications(ids),
+            // The server ends all of them or none.
+            () => everyApplicationHolds(ids, (d) => d.status === TRIP_ENDED),
+          ),
+        ),
+      );
+      if (changeSucceeded(outcome)) {
         // Ended trips can no longer be chosen: nothing stays selected to be sent again.
         this.selectedIds = [];
         this.allSelected = false;
