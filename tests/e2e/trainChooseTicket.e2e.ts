@@ -1,8 +1,9 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './test';
-import { decodeRouteData, encodeRouteData } from '../../src/core/navigation/routeEncoding';
+import { routeName } from '../../src/core/navigation/route';
+import { decodeRouteData, encodeRouteData, encodeRouteText } from '../../src/core/navigation/routeEncoding';
 import { daysFromToday, isoDay } from './days';
-import { logIn, logInWithoutPassword, open, stack } from './session';
+import { logIn, logInWithoutPassword, open, signedPost, stack, startApp } from './session';
 import { armFault } from './faults';
 import { trainCell } from './trainRoad';
 
@@ -271,3 +272,52 @@ for (const [mode, change, asked] of [
     expect(sent).toEqual([]);
   });
 }
+
+test('opened straight from the home, with no train search in this run, the ticket choice draws its waiting card as a card', async ({
+  page,
+}) => {
+  await logIn(page);
+  // A fresh start of the app; its login is read from what it sends.
+  const sent = page.waitForRequest((r) => r.url().includes('/adapter/') && r.headers().authorization !== undefined);
+  await startApp(page);
+  const authorization = (await sent).headers().authorization!;
+  // Tomorrow's trains as a signed client asks, since this run of the app searches none.
+  const answer = await signedPost(page.request, authorization, `/${SEARCH}`, {
+    dptStation: '上海',
+    arrStation: '北京',
+    trainCode: '',
+    dptDate: unpadded(daysFromToday(1)),
+  });
+  const { data } = (await answer.json()) as { data: { trainSearchList: Train[] } };
+  const train = data.trainSearchList[0]!;
+
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/${SEARCH}`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  // A booking, not a change, as the results open it.
+  await open(
+    page,
+    routeName('/chooseTrainTicket', {
+      data: encodeRouteData(train),
+      fromCity: encodeRouteText('上海'),
+      toCity: encodeRouteText('北京'),
+      endorseMap: encodeRouteData({ showType: 0 }),
+    }),
+  );
+  const waiting = top(page).getByTestId('train-skeleton');
+  await expect(waiting).toBeVisible();
+  const look = await waiting.evaluate((card) => ({
+    background: getComputedStyle(card).backgroundColor,
+    barTops: [...card.querySelectorAll('[data-testid="skeleton-box"]')].map((bar) => bar.getBoundingClientRect().top),
+  }));
+  expect(look.background).not.toBe('rgba(0, 0, 0, 0)');
+  // Two rows of three bars, each row on one line.
+  expect(look.barTops).toHaveLength(6);
+  expect(new Set(look.barTops.slice(0, 3)).size).toBe(1);
+  expect(new Set(look.barTops.slice(3)).size).toBe(1);
+  release();
+  await expect(top(page).getByTestId('train-choose-card')).toContainText(train.trainCode);
+});
