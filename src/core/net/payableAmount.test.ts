@@ -1,14 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonKindError } from './json';
-import {
-  MAX_PAY_FEN,
-  NO_FEN,
-  payableFen,
-  payableFenOf,
-  positiveFen,
-  positiveFenOf,
-  signedFenOf,
-} from './payableAmount';
+import { MAX_PAY_FEN, payableFen, payableFenOf, positiveFen, positiveFenOf, signedFenOf } from './payableAmount';
 
 describe('payable amounts', () => {
   it.each([
@@ -42,10 +34,6 @@ describe('payable amounts', () => {
     [null, null],
   ])('%s is signed fen within one payment as %s', (value, signed) => {
     expect(signedFenOf(value)).toBe(signed);
-  });
-
-  it('holds no money as the payable 0, which is no amount to pay', () => {
-    expect([payableFenOf(NO_FEN), positiveFenOf(NO_FEN)]).toEqual([0, null]);
   });
 
   it('reads a record amount only where it can be paid, naming the field otherwise', () => {

@@ -9,6 +9,7 @@ import { HttpCore } from '../../../core/net/HttpCore';
 import { installServer, type Answers } from '../../../test/answerServer';
 import { renderPage } from '../../../test/renderPage';
 import { FIRST_ANSWER_WAIT_MS, HomeBody } from './HomeBody';
+import { HomeModel } from '../HomeModel';
 import { linkFromOutside } from '../../../core/navigation/route';
 
 const ok = (data: unknown) => () => ({ code: 0, msg: '操作成功', data });
@@ -137,11 +138,23 @@ function CoverAtOnce() {
   return null;
 }
 
+/** Resolves when every home made so far has read all its answers, the banners last. */
+function spyOnHomeLoads(): () => Promise<void> {
+  const loads = vi.spyOn(HomeModel.prototype, 'reloadAll');
+  const banners = vi.spyOn(HomeModel.prototype, 'loadBanners');
+  const all = (spy: typeof loads | typeof banners) => Promise.all(spy.mock.results.map((r) => r.value));
+  return async () => {
+    await all(loads);
+    await all(banners);
+  };
+}
+
 describe("the home's first frame", () => {
   it.each([
     { case: 'on top, draws its list after its first frame', coveredAtOnce: false },
     { case: 'covered at once, leaves its list until it is on top again', coveredAtOnce: true },
   ])('$case', async ({ coveredAtOnce }) => {
+    const homeSettled = spyOnHomeLoads();
     await installServer(answers);
     renderPage(
       () => (
@@ -156,8 +169,8 @@ describe("the home's first frame", () => {
     expect(screen.queryByTestId('home-banners')).toBeNull();
     if (coveredAtOnce) {
       await screen.findByText('遮盖页');
-      // Long enough for the list's code and a transition, were they started.
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // Every answer of the home read: a list that did not wait for the home to be on top would be in now.
+      await act(() => homeSettled());
       expect(screen.queryByTestId('home-banners')).toBeNull();
       act(() => void homeNavigator?.pop());
       await waitFor(() => expect(screen.queryByText('遮盖页')).toBeNull());
@@ -172,8 +185,10 @@ describe("the home's list and its first answer", () => {
     { case: 'with a login, waits for no answer', loggedIn: true, drawnBeforeAnswer: true },
   ])('$case', async ({ loggedIn, drawnBeforeAnswer }) => {
     let answer: () => void = () => {};
+    let asked = false;
     const held = new Promise<void>((resolve) => (answer = resolve));
     answers['adapter/pay-offline/support-unionpay'] = async () => {
+      asked = true;
       await held;
       return { code: 0, msg: '操作成功', data: false };
     };
@@ -183,8 +198,10 @@ describe("the home's list and its first answer", () => {
     if (drawnBeforeAnswer) {
       expect(await screen.findByTestId('home-banners')).toBeInTheDocument();
     } else {
-      // Long enough for the list's code and a transition, were they started.
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // The first request at the server and the first frame's work done: a list that did not wait
+      // for the answer would be in now.
+      await waitFor(() => expect(asked).toBe(true));
+      await act(() => Promise.resolve());
       expect(screen.queryByTestId('home-banners')).toBeNull();
     }
     act(() => answer());
