@@ -1,6 +1,7 @@
 import { navigateTo } from '../../../../core/navigation/navigateTo';
 import type { NavigatorController } from '../../../../core/navigation/pageStack';
 import { invoiceRoutes } from '../../../../core/navigation/routes/invoiceRoutes';
+import { changeMade, changeRefusal, sendChange } from '../../../../core/net/lostChanges';
 import { AppEvents, GlobalEventBus } from '../../../../core/state/EventBus';
 import { PagedListViewStateModel, type LoadResult } from '../../../../core/state/ListViewStateModel';
 import { hideLoading, showLoading } from '../../../../ui/overlay/loading';
@@ -65,21 +66,30 @@ export class ScannerTaskListModel extends PagedListViewStateModel<ScanTask> {
   }
 
   async deleteTask(id: number | bigint): Promise<void> {
-    const answer = await this.submitOnce(async () => {
+    const isTheTask = (t: ScanTask) => t.id !== null && BigInt(t.id) === BigInt(id);
+    const outcome = await this.submitOnce(async () => {
       showLoading();
       try {
-        return await ScanApi.deleteScanTask(id);
+        // After a lost answer the month's tasks, read again, tell whether the task is gone.
+        return await sendChange(
+          `delete scan task ${String(id)}`,
+          () => ScanApi.deleteScanTask(id),
+          async () => {
+            const found = await this.reloadFinding(isTheTask);
+            return found === null ? null : found === undefined;
+          },
+        );
       } finally {
         hideLoading();
       }
     });
-    if (answer === undefined) return;
-    if (answer.code !== 0) {
-      toastMsg(answer);
-      return;
-    }
+    if (outcome === undefined) return;
+    const refusal = changeRefusal(outcome);
+    if (refusal !== null) toastMsg(refusal);
+    // Not made, or the read failed: both already told.
+    if (!changeMade(outcome)) return;
     GlobalEventBus.instance.eventBus.emit(AppEvents.refreshInvoiceView);
-    this.list = this.list.filter((t) => t.id === null || BigInt(t.id) !== BigInt(id));
+    this.list = this.list.filter((t) => !isTheTask(t));
     this.notifyIfAlive();
   }
 

@@ -5,6 +5,7 @@ import { StorageKeys } from '../../../../core/login/StorageKeys';
 import { navigateTo } from '../../../../core/navigation/navigateTo';
 import { HttpClientError, IoException } from '../../../../core/errors';
 import { HttpCore } from '../../../../core/net/HttpCore';
+import { AppEvents, fireUserLogOut, GlobalEventBus } from '../../../../core/state/EventBus';
 import { parseJson, type JsonMap } from '../../../../core/net/json';
 import { MemoryBackend } from '../../../../platform/keyValueBackend';
 import { bodyOf, installClient, pathOf, type Answers } from '../../../../test/answerServer';
@@ -369,6 +370,47 @@ describe('the task list', () => {
     expect(model.list.some((t) => t.id === BIG_ID)).toBe(!removed);
     expect(model.isIdle).toBe(true);
     if (!removed) expect(showToast).toHaveBeenCalledWith('扫描任务不存在');
+  });
+
+  describe('a deletion whose answer was lost', () => {
+    beforeEach(() => fireUserLogOut());
+    const lostConnection = () => new HttpClientError('connection reset', new IoException('connection reset'));
+
+    /** Tasks 1, 2 and the big one; the first deletion removes it and loses its answer, a repeat is refused. */
+    function losingServer() {
+      let tasks = [{ id: 1 }, { id: 2 }, { id: BIG_ID_MARK }];
+      let lost = false;
+      answers['adapter/kic/scan/page'] = () => ({ code: 0, msg: 'ok', data: { list: tasks } });
+      answers['adapter/kic/scan/delete'] = () => {
+        if (lost) return { code: 1005, msg: '扫描任务不存在', data: null };
+        lost = true;
+        tasks = tasks.filter((t) => t.id !== BIG_ID_MARK);
+        throw lostConnection();
+      };
+    }
+
+    it('tells only the failed read of the month; the repeat refused after it is met by a read that shows it gone', async () => {
+      losingServer();
+      await installServer(answers);
+      const refreshed = vi.fn();
+      GlobalEventBus.instance.eventBus.on(AppEvents.refreshInvoiceView, refreshed);
+      const model = taskList();
+      await model.initData();
+      const monthRead = answers['adapter/kic/scan/page']!;
+      answers['adapter/kic/scan/page'] = () => ({ code: 1003, msg: '查询失败', data: null });
+      await model.confirmDelete(BIG_ID);
+      expect(vi.mocked(showToast).mock.calls).toEqual([['查询失败']]);
+      expect(model.isError).toBe(true);
+      expect(refreshed).not.toHaveBeenCalled();
+
+      answers['adapter/kic/scan/page'] = monthRead;
+      await model.confirmDelete(BIG_ID);
+      expect(vi.mocked(showToast).mock.calls).toEqual([['查询失败']]);
+      expect(model.list.map((t) => t.id)).toEqual([1, 2]);
+      expect(model.isIdle).toBe(true);
+      expect(refreshed).toHaveBeenCalledOnce();
+      GlobalEventBus.instance.eventBus.off(AppEvents.refreshInvoiceView, refreshed);
+    });
   });
 
   it('"取消" deletes nothing', async () => {
