@@ -5,6 +5,7 @@ import type { JsonMap } from '../../../core/net/json';
 import { fireUserLogOut } from '../../../core/state/EventBus';
 import { setUserNotifier } from '../../../core/userNotice';
 import { bodyOf, installServer, pathOf } from '../../../test/answerServer';
+import { installLosingServer } from '../../../test/lostChange';
 import { attachTestPage } from '../../../test/modelPage';
 import { setDateTimeWheelOpener, type DateTimeWheelOptions } from '../../../ui/date/DateTimeWheelSheet';
 import { setIndexWheelOpener, type IndexWheelOptions } from '../../../ui/date/IndexWheelSheet';
@@ -12,7 +13,7 @@ import { showToast } from '../../../ui/overlay/toast';
 import type { MemoFields } from '../schedule/CalendarApi';
 import { ScheduleItem } from '../schedule/ScheduleItem';
 import { CalendarMemoEditPageState } from './CalendarMemoEditPageState';
-import { holdsMemo } from './memoAdds';
+import { holdsMemo } from './memoReads';
 import { formatMemoDateTime, reminderIndexOf, memoReminderOptions } from './memoChoices';
 
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
@@ -468,5 +469,89 @@ describe('the delete button', () => {
     ['no user', stored(), null, false],
   ])('%s', (_name, record, userId, shown) => {
     expect(editor(record).model.showsDeleteButton(userId)).toBe(shown);
+  });
+});
+
+describe('a change of a stored memo whose answer was lost', () => {
+  const DAY = 'adapter/calendar/list-brief-schedule-info';
+  const READ_FAILED = '日程暂时无法读取';
+  const LOST = '网络异常，稍后重试';
+  type Change = 'update' | 'delete';
+  type Read = 'fails' | 'reads';
+  /** The memo of `stored()` as its day lists it, moved to 11:00 once updated. */
+  const listed = (updated: boolean): JsonMap => ({
+    ...stored(),
+    originalOwnerUserId: null,
+    startTime: updated ? '11:00' : '10:00',
+  });
+  const refusals: Record<Change, string> = { update: '原开始日期与日程不符', delete: '日程不存在' };
+
+  /** The server of one stored memo: the change's first answer is lost, it is made when `made`, and a repeat is refused. */
+  async function scene(change: Change, made: boolean, reads: Read[]) {
+    let memo: JsonMap | null = listed(false);
+    let sent = 0;
+    await installLosingServer(
+      {
+        [`adapter/calendar/${change}`]: () => {
+          sent += 1;
+          if (sent > 1) return { code: 1005, msg: refusals[change] };
+          if (made) memo = change === 'delete' ? null : listed(true);
+          return { code: 0, msg: 'ok' };
+        },
+        [DAY]: () =>
+          reads.shift() === 'fails'
+            ? { code: 1010, msg: READ_FAILED }
+            : {
+                code: 0,
+                msg: 'ok',
+                data: { groupList: [{ startDate: '2026-03-20', id: '2026-03-20', list: memo === null ? [] : [memo] }] },
+              },
+      },
+      `adapter/calendar/${change}`,
+    );
+    /** A new editor of the memo, as the calendar opens it, and its change. */
+    return () => {
+      const opened = editor(stored());
+      if (change === 'update') opened.model.startAt = at(2026, 3, 20, 11, 0);
+      const send = async () => {
+        const sending = change === 'update' ? opened.model.save() : opened.model.delete();
+        await vi.advanceTimersByTimeAsync(2000);
+        await sending;
+      };
+      return { ...opened, send };
+    };
+  }
+
+  beforeEach(() => {
+    fireUserLogOut();
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+  });
+
+  it.each<[string, Change, boolean, Read[], 'same' | 'new', string[], boolean]>([
+    ['an update whose read fails stays, the failure told', 'update', true, ['fails'], 'same', [READ_FAILED], false],
+    ['a delete whose read fails stays, the failure told', 'delete', true, ['fails'], 'same', [READ_FAILED], false],
+    ['an update read as not made stays, told', 'update', false, ['reads'], 'same', [LOST], false],
+    ['a delete read as not made stays, told', 'delete', false, ['reads'], 'same', [LOST], false],
+    ["an update's refused repeat is read as made", 'update', true, ['fails', 'reads'], 'same', [READ_FAILED], true],
+    [
+      "a delete's refused repeat from a new editor is read as made",
+      'delete',
+      true,
+      ['fails', 'reads'],
+      'new',
+      [READ_FAILED],
+      true,
+    ],
+  ])('%s', async (_name, change, made, reads, next, told, closed) => {
+    const open = await scene(change, made, reads);
+    let opened = open();
+    await opened.send();
+    if (reads.length > 0) {
+      if (next === 'new') opened = open();
+      await opened.send();
+    }
+    expect(reads).toEqual([]);
+    expect([...new Set(toasts())]).toEqual(told);
+    expect(opened.page.pop.mock.calls).toEqual(closed ? [[true]] : []);
   });
 });

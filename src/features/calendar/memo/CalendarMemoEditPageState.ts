@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { answerDataOrNull, ignoreData, type Answer } from '../../../core/net/answer';
+import { sendChange, type ChangeOutcome } from '../../../core/net/lostChanges';
 import type { CreationOutcome } from '../../../core/net/lostSends';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { localDateText, parseLocalDateTime } from '../../../lib/localDateTime';
@@ -11,7 +12,7 @@ import { hideLoading, showLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import { CalendarApi, type MemoFields } from '../schedule/CalendarApi';
 import type { ScheduleItem } from '../schedule/ScheduleItem';
-import { holdsMemo, memoAdds, type MemoAdds } from './memoAdds';
+import { memoAdds, type MemoAdds } from './memoAdds';
 import {
   endWheelBounds,
   memoReminderOptions,
@@ -20,8 +21,22 @@ import {
   startWheelBounds,
   type MemoTypeChoice,
 } from './memoChoices';
+import { holdsMemo, memoDeleted, memoUpdated } from './memoReads';
 
 const END_BEFORE_START = '结束时间不能早于开始时间';
+
+/** What a request came to: its answer, made (as an answer lost, then found done), or told already. */
+type Sent = Answer | 'made' | 'told';
+
+function sentOfCreation(outcome: CreationOutcome): Sent {
+  return outcome === 'unknown' ? 'told' : outcome;
+}
+
+/** A change read back after a lost answer: done is made; not done and an unread day are told already. */
+function sentOfChange(outcome: ChangeOutcome): Sent {
+  if (typeof outcome === 'object') return outcome.answer;
+  return outcome === 'done' ? 'made' : 'told';
+}
 
 /** The date-time of a stored day and a "HH:mm" or "HH:mm:ss" text; null for an empty or unreadable time. */
 function storedDateTime(date: Date, time: string): Date | null {
@@ -134,14 +149,23 @@ export class CalendarMemoEditPageState extends ViewStateModel {
     if (startAt === null) return showToast('请选择提醒时间');
     const fields = this.memoFields(startAt);
     const memo = this.memo;
-    await this.underOverlay(() =>
-      this.isEditMode && memo !== null
-        ? CalendarApi.update(fields, localDateText(memo.startDate), memo.id!)
-        : this.adds.sendUnlessMade(
-            fields,
-            holdsMemo,
-            () => CalendarApi.add(fields),
-            () => this.pageOpen,
+    const id = memo?.id;
+    await this.underOverlay(async () =>
+      this.isEditMode && memo !== null && id !== null && id !== undefined
+        ? sentOfChange(
+            await sendChange(
+              `memo ${id} update`,
+              () => CalendarApi.update(fields, localDateText(memo.startDate), id),
+              () => memoUpdated(id, fields),
+            ),
+          )
+        : sentOfCreation(
+            await this.adds.sendUnlessMade(
+              fields,
+              holdsMemo,
+              () => CalendarApi.add(fields),
+              () => this.pageOpen,
+            ),
           ),
     );
   }
@@ -150,7 +174,18 @@ export class CalendarMemoEditPageState extends ViewStateModel {
     const memo = this.memo;
     if (memo === null || memo.id === null || memo.id === '') return showToast('信息不全不能删除');
     const id = memo.id;
-    await this.underOverlay(() => CalendarApi.delete(id, localDateText(memo.startDate)), '暂时不能删除');
+    const day = localDateText(memo.startDate);
+    await this.underOverlay(
+      async () =>
+        sentOfChange(
+          await sendChange(
+            `memo ${id} delete`,
+            () => CalendarApi.delete(id, day),
+            () => memoDeleted(id, day),
+          ),
+        ),
+      '暂时不能删除',
+    );
   }
 
   /** Only the first owner may delete; shared memos and memos without an owner show no button. */
@@ -160,21 +195,21 @@ export class CalendarMemoEditPageState extends ViewStateModel {
   }
 
   /**
-   * One request at a time under the overlay; success, or a memo found added by a lost add, keeps
-   * the overlay two seconds more, then closes the page with true. A page closed meanwhile only
-   * loses its overlay; a look-up not read (told) leaves the page as it was.
+   * One request at a time under the overlay; success, or what a lost answer was found to have done,
+   * keeps the overlay two seconds more, then closes the page with true. A page closed meanwhile only
+   * loses its overlay; what was told already (a day not read, a change not made) leaves the page as it was.
    */
-  private async underOverlay(request: () => Promise<Answer | CreationOutcome>, noMsg?: string): Promise<void> {
+  private async underOverlay(request: () => Promise<Sent>, noMsg?: string): Promise<void> {
     await this.submitOnce(async () => {
       showLoading();
-      let answer: Answer | CreationOutcome;
+      let answer: Sent;
       try {
         answer = await request();
       } catch (error) {
         hideLoading();
         throw error;
       }
-      if (!this.pageOpen || answer === 'unknown') return hideLoading();
+      if (!this.pageOpen || answer === 'told') return hideLoading();
       if (answer !== 'made' && answer.code !== 0) {
         hideLoading();
         answerDataOrNull(answer, ignoreData, noMsg === undefined ? {} : { noMsg });

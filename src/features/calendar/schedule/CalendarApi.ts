@@ -4,9 +4,9 @@ import { declareRequests, lookedUp, readAgain, reads } from '../../../core/net/s
 
 /** The paths this module sends, with how a lost answer of each is met. */
 export const calendarRequests = declareRequests({
-  'adapter/calendar/add': lookedUp('the memos of the day'),
-  'adapter/calendar/update': readAgain('the memos of the day'),
-  'adapter/calendar/delete': readAgain('the memos of the day'),
+  'adapter/calendar/add': lookedUp('the memos of its day'),
+  'adapter/calendar/update': readAgain('the memos of the day it is moved to: the memo holding what was sent'),
+  'adapter/calendar/delete': readAgain('the memos of its day: the memo gone from them'),
   'adapter/calendar/list-brief-schedule-type': reads,
   'adapter/calendar/list-brief-schedule-info': reads,
 });
