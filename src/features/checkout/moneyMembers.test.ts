@@ -4,15 +4,15 @@ import { EnterprisePayInfo } from './company/EnterprisePayInfo';
 import { Coupon, OrderCouponResult } from './coupons/couponRecords';
 
 describe('the checkout answers’ amounts', () => {
-  // Only shown, as "企业配额": no figure where it is no amount, and the page stays.
+  // Only shown, as "企业配额" and "差标": no figure where it is no amount, and the page stays.
   describe('only shown', () =>
-    itReadsShownMoneyMembers([
-      {
-        key: 'remainAmount',
+    itReadsShownMoneyMembers(
+      (['remainAmount', 'standardAmount'] as const).map((key) => ({
+        key,
         holder: 'the enterprise payment terms',
-        read: (fen) => EnterprisePayInfo.fromJson({ remainAmount: fen }).remainAmount,
-      },
-    ]));
+        read: (fen) => EnterprisePayInfo.fromJson({ [key]: fen })[key],
+      })),
+    ));
 
   // Carried, never shown or applied: read as the integers they are.
   describe('carried', () =>

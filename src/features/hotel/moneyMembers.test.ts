@@ -4,6 +4,7 @@ import { itReadsKeptMoneyMembers, itReadsShownMoneyMembers, type MoneyMemberRow 
 import { BrowsedHotelDay } from './history/BrowsedHotel';
 import { HotelSuggestGroup } from './keyword/HotelSuggestGroup';
 import { readHotelSearchPage } from './list/hotelListQuery';
+import { HotelDetail } from './records/HotelDetail';
 import { HotelOrderDetail } from './records/HotelOrderDetail';
 import { HotelRoomPrice } from './records/HotelRoom';
 
@@ -14,6 +15,11 @@ type Member = MoneyMemberRow;
 
 /** Figures that are only shown: an unreadable one is no figure, and what holds it is read. */
 const SHOWN: Member[] = [
+  {
+    key: 'minPrice',
+    holder: 'a hotel’s detail',
+    read: (fen) => HotelDetail.fromJson({ hotelName: '澄湖酒店', minPrice: fen }).minPrice,
+  },
   {
     key: 'minPrice',
     holder: 'a hotel of the list',

@@ -12,7 +12,7 @@ const UNREAD_ORDER_AMOUNT = positiveFenOf(1)!;
 
 /**
  * How the company pays one order, as "adapter/app/approval/info" tells it. Amounts in fen, those
- * shown never below 0 (the quota left, unreadable, is none), those paid payable: the order's above
+ * shown never below 0 (the quota left and the standard, unreadable, are none), those paid payable: the order's above
  * 0, the shares 0 or more. An amount that the order's terms give no meaning (the quota without one,
  * the shares of a payment that is not combined) reads as 0 when missing, as the server leaves it out.
  */
@@ -32,7 +32,8 @@ export const EnterprisePayInfo = record('EnterprisePayInfo', {
   mixPay: field(flag, false, readOnly),
   mixPayCompanyAmount: field(payableFen, NO_FEN, readOnly),
   mixPayPersonAmount: field(payableFen, NO_FEN, readOnly),
-  standardAmount: field(amount, 0, readOnly),
+  /** Only shown, as "差标"; it takes nothing off what is paid: one that is no amount is none, and the order can be paid. */
+  standardAmount: field(figureOrNone(amount), 0, readOnly),
 });
 export type EnterprisePayInfo = RecordOf<typeof EnterprisePayInfo>;
 

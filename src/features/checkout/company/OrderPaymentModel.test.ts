@@ -113,12 +113,15 @@ describe('the load', () => {
     },
   );
 
+  // Only shown: the quota's balance as "企业配额", the standard as "差标"; neither takes anything off what is paid.
   it.each([
-    ['below 0', -150000],
-    ['in fractions of a fen', 1500.5],
-  ])('loads approval info of a quota whose balance is %s, that balance none', async (_name, remainAmount) => {
-    const { model } = await loaded({ ...OVER, limitType: 1, remainAmount });
-    expect([model.isIdle, model.payInfo?.orderAmount, model.payInfo?.remainAmount]).toEqual([true, 52800, null]);
+    ['remainAmount', 'below 0', -150000],
+    ['remainAmount', 'in fractions of a fen', 1500.5],
+    ['standardAmount', 'below 0', -45000],
+    ['standardAmount', 'in fractions of a fen', 45000.5],
+  ] as const)('loads approval info of a quota whose %s is %s, that figure none', async (key, _name, fen) => {
+    const { model } = await loaded({ ...OVER, limitType: 1, remainAmount: 20000, [key]: fen });
+    expect([model.isIdle, model.payInfo?.orderAmount, model.payInfo?.[key]]).toEqual([true, 52800, null]);
     expect(showToast).not.toHaveBeenCalled();
   });
 

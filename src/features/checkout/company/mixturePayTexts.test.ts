@@ -41,6 +41,7 @@ describe('the header rows of the combined payment page', () => {
         ['企业配额', '¥0', null],
       ],
     ],
+    ['an amount standard below 0', { limitType: 0, standardAmount: -45000 }, [['差标', '', null]]],
     [
       'a quota whose balance is below 0, short',
       { limitType: 1, remainAmount: -20000, insufficientBalance: true },

@@ -98,7 +98,6 @@ describe('the hotel load', () => {
     ['a refusal without msg', refused(1006), '酒店信息未找到'],
     ['no data', ok(null), '酒店信息未找到'],
     ['an unreadable record', ok({ hotelName: 5 }), '酒店信息未找到'],
-    ['a lowest price below 0', ok({ ...HOTEL, minPrice: -116600 }), '酒店信息未找到'],
   ])('%s is the error state with its toast and no rooms request', async (_name, answer, toast) => {
     vi.spyOn(HotelApi, 'hotelInfo').mockResolvedValue(answer);
     const rooms = vi.spyOn(HotelApi, 'roomAndPrice');
@@ -108,6 +107,24 @@ describe('the hotel load', () => {
     expect(m.hotelDetail).toBeNull();
     expect(notices).toEqual([toast]);
     expect(rooms).not.toHaveBeenCalled();
+  });
+
+  // Only the map card shows the lowest price: one that is no amount leaves the hotel, its rooms and "预订".
+  it.each([
+    ['below 0', -116600],
+    ['in fractions of a fen', 29950.5],
+  ])('loads a hotel whose lowest price is %s, without it, and its rooms', async (_name, minPrice) => {
+    vi.spyOn(HotelApi, 'hotelInfo').mockResolvedValue(ok({ ...HOTEL, minPrice }));
+    vi.spyOn(HotelApi, 'roomAndPrice').mockResolvedValue(roomsAnswer(plan()));
+    const { m } = model();
+    await m.initData();
+    expect([m.isIdle, m.hotelDetail?.hotelName, m.hotelDetail?.minPrice, m.rooms?.length, notices]).toEqual([
+      true,
+      '澄湖酒店',
+      null,
+      1,
+      [],
+    ]);
   });
 
   it('keeps the hotel shown when a pull-down fails, and a retry after a failure loads it', async () => {

@@ -1,4 +1,4 @@
-import { amount, decimal, flag, int64, list, scalarText, smallInt, text } from '../../../core/net/codecs';
+import { amount, decimal, figureOrNone, flag, int64, list, scalarText, smallInt, text } from '../../../core/net/codecs';
 import { field, record, type RecordOf } from '../../../core/net/record';
 
 /** The photos of one kind. */
@@ -35,8 +35,8 @@ export type HotelPolicy = RecordOf<typeof HotelPolicy>;
 
 /** One hotel as its detail answer describes it. */
 export const HotelDetail = record('HotelDetail', {
-  /** Fen; one below 0 cannot be read, as on the hotel's other pages. */
-  minPrice: amount,
+  /** Fen; only the map card shows it, so one that is no amount is none and the hotel still reads. */
+  minPrice: figureOrNone(amount),
   cityCode: smallInt,
   hotelId: int64,
   hotelName: text,

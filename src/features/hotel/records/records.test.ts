@@ -105,7 +105,6 @@ describe('refused replies', () => {
     ['a night price of a fraction', () => HotelRoomPrice.fromJson({ priceAmountDTOS: [{ price: 1.5 }] })],
     ['a plan price below 0', () => HotelRoomPrice.fromJson({ price: -116600 })],
     ['a night price below 0', () => HotelRoomPrice.fromJson({ priceAmountDTOS: [{ price: -116600 }] })],
-    ['a lowest price below 0', () => HotelDetail.fromJson({ minPrice: -116600 })],
     ['a brand that is not a map', () => HotelBrand.fromJson('栖云')],
     ['a brand id of a text', () => HotelBrand.fromJson({ id: '7' })],
     ['a brand id of a fraction', () => HotelBrand.fromJson({ id: 7.5 })],
