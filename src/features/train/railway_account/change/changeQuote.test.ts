@@ -19,6 +19,11 @@ describe('the figures of a change price', () => {
     ['a dearer change, paid', dearer, DEARER],
     ['a dearer change and its fee, paid', { ...dearer, fee: 500, realPayPrice: 2600 }, DEARER],
     ['a dearer change of the most one payment carries', { ...dearer, realPayPrice: MAX_PAY_FEN }, DEARER],
+    [
+      'a dearer change of the price type 0 that pays beyond the old price',
+      { ...dearer, addPrice: 2 * OLD, realPayPrice: 2 * OLD, changePriceType: 0 },
+      3 * OLD,
+    ],
     ['a cheaper change, its money back with its sign', cheaper, CHEAPER],
     ['a cheaper change, its money back as a sum', { ...cheaper, addPrice: 0, realPayPrice: 1600 }, CHEAPER],
     ['a cheaper change whose fee eats its money back', { ...cheaper, addPrice: 0, realPayPrice: 0 }, OLD - 100],

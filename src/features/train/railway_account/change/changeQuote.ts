@@ -35,6 +35,8 @@ function agreesWithDifference(quote: ChangeQuoteFigures, difference: number): bo
     return addPrice === difference && realPayPrice > 0 && type !== CHANGE_COSTS_LESS;
   }
   if (difference < 0 && type === CHANGE_COSTS_MORE) return false;
+  // What comes back, whichever sign it is written with, is at most what the old ticket cost.
+  if (type !== CHANGE_COSTS_MORE && Math.abs(realPayPrice) > quote.sourceTicketPrice) return false;
   return addPrice === 0 || addPrice === difference;
 }
 
@@ -52,7 +54,5 @@ export function checkedChangeQuote(figures: Unchecked, seatPrice: PayableFen): C
   if (addPrice === null || fee === null || realPayPrice === null) return null;
   const quote = { sourceTicketPrice, addPrice, fee, realPayPrice, changePriceType };
   if (changePriceType === CHANGE_COSTS_MORE && realPayPrice <= 0) return null;
-  // What comes back, whichever sign it is written with, is at most what the old ticket cost.
-  if (changePriceType !== CHANGE_COSTS_MORE && Math.abs(realPayPrice) > sourceTicketPrice) return null;
   return agreesWithDifference(quote, seatPrice - sourceTicketPrice) ? quote : null;
 }
