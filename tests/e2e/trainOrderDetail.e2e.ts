@@ -5,6 +5,7 @@ import { decodeRouteData, encodeRouteData } from '../../src/core/navigation/rout
 import { logIn, open, stack, topPage } from './session';
 import { armFault } from './faults';
 import { untilStill } from './motion';
+import { shownToasts, watchToasts } from './toastsShown';
 
 // The sandbox's seeded train orders of the demo user.
 const RESERVING = 'T2027100000';
@@ -222,7 +223,38 @@ for (const [label, id] of [
     await expect(header(page)).toContainText('购票成功');
     await expect(topPage(page).getByTestId('train-order-ticket')).toContainText('退票');
   });
+
+  test(`a change ${label} whose confirmation lost its answer is read again and shown changed, no failure told`, async ({
+    page,
+    request,
+  }) => {
+    await arm(request, 'adapter/app/train/trainChangeApplyConfirm', { fault: 'lostAnswer', times: 1 });
+    await openOrder(page, id);
+    await watchToasts(page);
+    const reread = page.waitForResponse((r) => r.url().endsWith(DETAIL));
+    await header(page).getByRole('button', { name: '确认改签并支付' }).click();
+    await reread;
+    await expect(header(page)).toContainText('购票成功');
+    await expect(header(page).getByRole('button', { name: '确认改签并支付' })).toHaveCount(0);
+    expect(await shownToasts(page)).toEqual([]);
+  });
 }
+
+test('a confirmation whose answer was lost and whose read fails shows the retry, which shows the change made', async ({
+  page,
+  request,
+}) => {
+  await openOrder(page, CHANGE_NO_EXTRA);
+  await arm(request, 'adapter/app/train/trainChangeApplyConfirm', { fault: 'lostAnswer', times: 1 });
+  await arm(request, DETAIL, { fault: 'http500', times: 1 });
+  await watchToasts(page);
+  await header(page).getByRole('button', { name: '确认改签并支付' }).click();
+  await topPage(page).getByRole('button', { name: '重试' }).click();
+  await expect(header(page)).toContainText('购票成功');
+  // Only the failed read was told.
+  expect(await shownToasts(page)).toHaveLength(1);
+  expect(await shownToasts(page)).not.toContain('网络异常，稍后重试');
+});
 
 test('a change that costs more is paid in the sheet, then issued', async ({ page }) => {
   const statuses = readStatuses(page);
@@ -332,6 +364,7 @@ test('a refund whose answer was lost closes the sheet, and the order read again 
   await arm(request, 'adapter/app/train/trainReturnTicket', { fault: 'lostAnswer', times: 1 });
   await openOrder(page, REFUNDABLE);
   await topPage(page).getByRole('button', { name: '退票' }).click();
+  await watchToasts(page);
   const reread = page.waitForResponse((r) => r.url().endsWith(DETAIL));
   await sheet(page).getByRole('button', { name: '确定退票' }).click();
   await reread;
@@ -339,6 +372,8 @@ test('a refund whose answer was lost closes the sheet, and the order read again 
   const ticket = topPage(page).getByTestId('train-order-ticket');
   await expect(ticket).toContainText('退票中');
   await expect(ticket.getByRole('button', { name: '退票', exact: true })).toHaveCount(0);
+  // The read shows the refund taken: no failure is told over it.
+  expect(await shownToasts(page)).toEqual([]);
 });
 
 for (const fault of ['http500', 'badJson'] as const) {
