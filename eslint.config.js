@@ -90,7 +90,7 @@ export default tseslint.config(
     rules: { 'styleScopes/scope': 'error' },
   },
   {
-    files: ['src/**/*.tsx'],
+    files: ['src/**/*.{ts,tsx}'],
     plugins: { styleScopes },
     rules: { 'styleScopes/owner': 'error' },
   },

@@ -178,6 +178,9 @@ function classTextsIn(node, found = []) {
   return found;
 }
 
+/** The classList methods that give an element a class, with the first argument that names one. */
+const DRAWN_ARGUMENTS = { add: 0, toggle: 0, replace: 1 };
+
 /** The relative path by which `file` imports `stylesheet`. */
 function importPath(file, stylesheet) {
   const relative = path
@@ -203,6 +206,16 @@ export const ownerRule = {
     const index = stylesheetIndex(context.cwd);
     const imported = new Set();
     const uses = [];
+    function noteClasses(value) {
+      for (const part of classTextsIn(value)) {
+        const tokens = part.text.split(/\s+/);
+        tokens.forEach((name, i) => {
+          if (name === '') return;
+          // The last word of a template part runs on into the expression after it.
+          uses.push({ node: part.node, name, open: part.open && i === tokens.length - 1 });
+        });
+      }
+    }
     function ownerOf(name, open) {
       return index.find((s) =>
         s.prefixes.some((p) => name === p || name.startsWith(`${p}-`) || (open && `${p}-`.startsWith(name))),
@@ -217,14 +230,15 @@ export const ownerRule = {
       },
       JSXAttribute(node) {
         if (node.name.type !== 'JSXIdentifier' || !/(^c|C)lassName$/.test(node.name.name)) return;
-        for (const part of classTextsIn(node.value)) {
-          const tokens = part.text.split(/\s+/);
-          tokens.forEach((name, i) => {
-            if (name === '') return;
-            // The last word of a template part runs on into the expression after it.
-            uses.push({ node: part.node, name, open: part.open && i === tokens.length - 1 });
-          });
-        }
+        noteClasses(node.value);
+      },
+      // A module that builds its elements itself draws classes too.
+      'AssignmentExpression[left.property.name="className"]'(node) {
+        noteClasses(node.right);
+      },
+      'CallExpression[callee.object.property.name="classList"]'(node) {
+        const method = node.callee.property.name;
+        if (Object.hasOwn(DRAWN_ARGUMENTS, method)) node.arguments.slice(DRAWN_ARGUMENTS[method]).forEach(noteClasses);
       },
       'Program:exit'() {
         for (const use of uses) {

@@ -119,6 +119,24 @@ describe('the class owner rule', () => {
       'import { FlightListPage } from \'./FlightListPage\';\nexport const X = () => <div className="flight-list-cell"><FlightListPage /></div>;',
       /add import '\.\/flightList\.css' to this module/,
     ],
+    [
+      'a class given to an element that a module builds',
+      'src/features/flight/order/x.ts',
+      "export const mark = (el: HTMLElement) => {\n  el.className = 'traveller-list-row';\n};",
+      /"traveller-list-row" belongs to src\/features\/travellers\/list\/travellerList\.css/,
+    ],
+    [
+      'a class added through classList',
+      'src/features/flight/order/x.ts',
+      "export const mark = (el: HTMLElement) => el.classList.add('flight-order-gap');",
+      /"flight-order-gap" belongs to .*: add import '\.\/order\.css'/,
+    ],
+    [
+      'the new class of a classList replace',
+      'src/features/flight/order/x.ts',
+      "export const mark = (el: HTMLElement) => el.classList.replace('ready-marker', 'form-row');",
+      /"form-row" belongs to src\/ui\/form\/form\.css/,
+    ],
   ])('refuses %s', async (_case, file, code, message) => {
     const found = await tsxProblems(file, code);
     expect(found).toHaveLength(1);
@@ -140,6 +158,13 @@ describe('the class owner rule', () => {
     ],
     ['a class that no stylesheet styles', 'src/features/flight/order/X.tsx', '<div className="ready-marker" />'],
     ['a ui class in the ui, imported', 'src/ui/form/X.tsx', '<div className="form-row" />', "import './form.css';"],
+    ['a class taken off an element', 'src/features/flight/order/x.ts', 'document.body.classList.remove("form-row")'],
+    [
+      'a class added where its stylesheet is imported',
+      'src/features/flight/order/x.ts',
+      'document.body.classList.add("form-row")',
+      "import '../../../ui/form/form.css';",
+    ],
   ])('accepts %s', async (_case, file, element, imports = '') => {
     expect(await tsxProblems(file, `${imports}\nexport const X = () => ${element};`)).toEqual([]);
   });

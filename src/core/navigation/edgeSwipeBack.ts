@@ -1,6 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 import { dispatchBack } from './backHandlers';
 import type { NavigatorController, PageRoute } from './pageStack';
+import './navigator.css';
 
 const EDGE_WIDTH = 20;
 const ENGAGE_DISTANCE = 10;

@@ -1,6 +1,7 @@
 // pdf.js with its worker from the app's own build, loaded only when an attachment page shows a PDF.
 import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import './invoiceAttachment.css';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
 
