@@ -141,6 +141,25 @@ describe.each<[Unit, FigureRow[]]>([
   });
 });
 
+// Prices that the order gives as texts, only shown and carried on as texts: a number reads as its
+// text, one below 0 as none, and the order reads whatever they hold.
+describe.each<[string, string, (value: JsonValue) => unknown]>([
+  ['ticketPrice', 'an order', (value) => order({ ticketPrice: value }).ticketPrice],
+  ...(['ticketPrice', 'arf', 'tof'] as const).flatMap((key): [string, string, (value: JsonValue) => unknown][] => [
+    [key, 'an order’s flight', (value) => order({ segments: [{ [key]: value }] }).segments[0]![key]],
+    [key, 'an earlier flight', (value) => order({ segmentHistory: [{ [key]: value }] }).segmentHistory[0]![key]],
+  ]),
+])('%s of %s, a price text', (_key, _holder, read) => {
+  it.each<[string, JsonValue, string]>([
+    ['a number below 0', -100, ''],
+    ['a text below 0', '-100', ''],
+    ['a number in fractions of a yuan', 12.5, '12.5'],
+    ['a text', '100', '100'],
+  ])('%s reads as %j', (_what, value, shown) => {
+    expect(read(value)).toBe(shown);
+  });
+});
+
 // Route data carries the written form: a figure that was no amount comes back without it, never as 0.
 it.each<[string, () => unknown[]]>([
   [

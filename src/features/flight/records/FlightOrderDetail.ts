@@ -1,4 +1,14 @@
-import { dateTime, decimal, figureOrNone, int64, list, smallInt, text, yuanAmount } from '../../../core/net/codecs';
+import {
+  dateTime,
+  decimal,
+  figureOrNone,
+  figureText,
+  int64,
+  list,
+  smallInt,
+  text,
+  yuanAmount,
+} from '../../../core/net/codecs';
 import { field, local, record, type RecordOf } from '../../../core/net/record';
 import { ApprovalInfo } from '../../trip_apply/index';
 import {
@@ -19,7 +29,8 @@ const iso = dateTime('iso');
 export const FlightOrderDetail = record('FlightOrderDetail', {
   id: int64,
   orderTip: field(text, ''),
-  ticketPrice: field(text, ''),
+  /** Shown only, as its text: a number reads as its text, one below 0 as none (""). */
+  ticketPrice: field(figureText, ''),
   gmtCreate: iso,
   gmtModified: iso,
   /** The key of every order request. */

@@ -5,6 +5,7 @@ import {
   dateTime,
   decimal,
   figureOrNone,
+  figureText,
   flag,
   int64,
   list,
@@ -24,6 +25,11 @@ const zero = field(decimal, 0);
 const shownYuan = field(figureOrNone(yuanAmount), 0, { nullWrittenAs: NO_AMOUNT_WRITTEN });
 /** Likewise, null when absent. */
 const shownYuanOrNull = figureOrNone(yuanAmount);
+/**
+ * A price that a segment gives as its text ("1000") and that is only shown and carried on as text:
+ * one sent as a number reads as its text, and one below 0 is none (""), so the order still reads.
+ */
+const shownPriceText = figureText;
 
 /**
  * What is to pay or was paid, yuan, shown as it is paid: whole fen that one payment can carry.
@@ -100,9 +106,9 @@ export const FlightOrderSegment = record('FlightOrderSegment', {
   carrierName: text,
   meal: text,
   /** Airport construction fee text. */
-  arf: field(text, '0'),
+  arf: field(shownPriceText, '0'),
   /** Fuel surcharge text. */
-  tof: field(text, '0'),
+  tof: field(shownPriceText, '0'),
   flyDistance: text,
   flightType: text,
   flightTime: text,
@@ -110,7 +116,7 @@ export const FlightOrderSegment = record('FlightOrderSegment', {
   deptTerminal: text,
   baggageRuleInfos: list(FlightBaggageRule),
   tgqShowData: FlightTgqRule,
-  ticketPrice: text,
+  ticketPrice: shownPriceText,
   /** The change fee, whole yuan; only shown: none where it is no amount. */
   changePrice: field(figureOrNone(amount, smallInt), 0, { nullWrittenAs: NO_AMOUNT_WRITTEN }),
   actCarrier: field(text, ''),
@@ -228,9 +234,9 @@ export const FlightOrderHistorySegment = record('FlightOrderHistorySegment', {
   carrier: text,
   carrierLogo: text,
   carrierName: text,
-  arf: text,
-  tof: text,
-  ticketPrice: text,
+  arf: shownPriceText,
+  tof: shownPriceText,
+  ticketPrice: shownPriceText,
   changePrice: decimal,
   upgradeFee: decimal,
   changeFee: decimal,
