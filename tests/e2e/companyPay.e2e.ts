@@ -14,6 +14,7 @@ const SHORT_QUOTA = storeHotelNo('00013');
 const PRICE_CHANGED = storeHotelNo('00014');
 const NEEDS_APPROVAL = flightOrderSeeds().enterprise.orderNo;
 const HOTEL_ID = '880012';
+const COMPLEMENT = 'adapter/app/hotel/order/invoice/complement';
 // The demo user, the buyer of a personal invoice.
 const BUYER = '1386420917262336101';
 
@@ -33,6 +34,20 @@ async function orderState(request: APIRequestContext, orderNo: string) {
 
 async function arm(request: APIRequestContext, path: string, fault: Record<string, unknown>): Promise<void> {
   await armFault(request, { path, times: 1, ...fault });
+}
+
+/** "去开票" on the pay result: a personal title for the share the user paid, confirmed. */
+async function sendPersonalInvoice(page: Page, title: string): Promise<void> {
+  await button(page, '去开票').click();
+  await expect(topPage(page).getByText('¥66')).toBeVisible();
+  await topPage(page).getByLabel('发票抬头').fill(title);
+  await topPage(page).getByRole('button', { name: '保存发票信息' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+}
+
+async function invoiceApplications(request: APIRequestContext, orderNo: string): Promise<unknown[]> {
+  const kept = await request.get(`/sandbox/hotel/invoices?orderNo=${orderNo}`);
+  return ((await kept.json()) as { data: unknown[] }).data;
 }
 
 /** The combined payment page of an order, loaded. */
@@ -100,19 +115,30 @@ test('an over-standard hotel order pays combined with points through the sheet a
   expect(await orderState(request, OVER)).toMatchObject({ paid: true, payments: 1 });
 
   // The invoice of the personal share the user paid (¥66), supplied and sent as the order's complement.
-  await button(page, '去开票').click();
-  await expect(topPage(page).getByText('¥66')).toBeVisible();
-  await topPage(page).getByLabel('发票抬头').fill('林晓');
-  await topPage(page).getByRole('button', { name: '保存发票信息' }).click();
-  const sent = page.waitForRequest((r) => r.url().endsWith('adapter/app/hotel/order/invoice/complement'));
-  await page.getByRole('button', { name: '确定' }).click();
+  const sent = page.waitForRequest((r) => r.url().endsWith(COMPLEMENT));
+  await sendPersonalInvoice(page, '林晓');
   const details = { details: [{ amount: '6600', buyerId: BUYER, invoiceType: 'p', orderNo: OVER, title: '林晓' }] };
   expect((await sent).postDataJSON()).toEqual(details);
   await expect(button(page, '已提交')).toBeVisible();
   await expect(billRow(page, '个人支付')).toContainText('开票信息已提交');
   expect(await stack(page)).toEqual(['/', null]);
-  const kept = await request.get(`/sandbox/hotel/invoices?orderNo=${OVER}`);
-  expect(((await kept.json()) as { data: unknown[] }).data).toEqual([{ orderNo: OVER, via: 'complement', ...details }]);
+  expect(await invoiceApplications(request, OVER)).toEqual([{ orderNo: OVER, via: 'complement', ...details }]);
+});
+
+test('an invoice complement whose answer was lost is read from the order and shown as submitted', async ({
+  page,
+  request,
+}) => {
+  await openMixturePay(page, OVER);
+  await button(page, '组合支付').click();
+  await page.locator('.pay-sheet').getByRole('button', { name: '立即付款' }).click();
+  await expect(billRow(page, '个人支付')).toContainText('未开票');
+  await arm(request, COMPLEMENT, { fault: 'lostAnswer' });
+  await sendPersonalInvoice(page, '林晓');
+  await expect(button(page, '已提交')).toBeVisible();
+  await expect(billRow(page, '个人支付')).toContainText('开票信息已提交');
+  await expect(page.locator('.app-toast-text', { hasText: '网络异常，稍后重试' })).toHaveCount(0);
+  expect(await invoiceApplications(request, OVER)).toHaveLength(1);
 });
 
 test('a changed room price shows the notice, and "继续预订" pays again', async ({ page, request }) => {

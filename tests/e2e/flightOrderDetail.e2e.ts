@@ -298,6 +298,23 @@ test('a cancellation whose answer was lost reads the order; a failed read shows 
   await expect(header(page).getByRole('button')).toHaveCount(0);
 });
 
+test('a cancellation whose answer was lost is read from the order and shown as done; one that never arrived is told', async ({
+  page,
+  request,
+}) => {
+  await logIn(page);
+  await openOrder(page, PERSONAL_UNPAID);
+  await armOnce(request, CANCEL, { fault: 'drop' });
+  await header(page).getByRole('button', { name: '取消订单' }).click();
+  await expect(toast(page)).toHaveText('网络异常，稍后重试');
+  await expect(status(page)).toHaveText('待支付');
+  await expect(toast(page)).toHaveCount(0);
+  await armOnce(request, CANCEL, { fault: 'lostAnswer' });
+  await header(page).getByRole('button', { name: '取消订单' }).click();
+  await expect(status(page)).toHaveText('订单取消');
+  await expect(toast(page).filter({ hasText: '网络异常，稍后重试' })).toHaveCount(0);
+});
+
 test('a failed first "flightOrderDetail" shows the retry, which loads', async ({ page, request }) => {
   await logIn(page);
   await armOnce(request, DETAIL, { fault: 'http500' });

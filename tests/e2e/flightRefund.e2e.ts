@@ -232,18 +232,26 @@ test.describe('failures', () => {
     });
   }
 
-  test('an application whose answer was lost reads the ticket again, which tells that it was applied for', async ({
+  test('an application whose answer was lost reads the ticket again and, applied for, lands on the order detail', async ({
     page,
     request,
   }) => {
     await logIn(page);
     await openRefund(page, TWO, SECOND_OF_TWO);
     await chooseReason(page, '自愿退票（行程有变）');
+    await arm(request, APPLY, { fault: 'drop' });
+    await top(page).getByRole('button', { name: '确定退票' }).click();
+    await expect(toast(page)).toHaveText('网络异常，稍后重试');
+    expect((await stack(page)).at(-1)).toBe(refundRoute(TWO, SECOND_OF_TWO));
+    await expect(toast(page)).toHaveCount(0);
+    await chooseReason(page, '自愿退票（行程有变）');
     await arm(request, APPLY, { fault: 'lostAnswer' });
     await top(page).getByRole('button', { name: '确定退票' }).click();
-    await expect(top(page).getByTestId('refund-refusal')).toHaveText(/该客票已申请退票/);
-    await expect(top(page).getByRole('button', { name: '确定退票' })).toHaveCount(0);
-    expect((await stack(page)).at(-1)).toBe(refundRoute(TWO, SECOND_OF_TWO));
+    await expect
+      .poll(() => stack(page))
+      .toEqual(['/', routeName('/airplaneOrderDetail', { id: encodeRouteText(TWO) })]);
+    await expect(top(page).getByText('退款中').first()).toBeVisible();
+    await expect(toast(page).filter({ hasText: '网络异常，稍后重试' })).toHaveCount(0);
     expect((await refundsOf(request, TWO)).refunds).toEqual([{ passengerId: 2, refundCauseId: 16, settled: false }]);
   });
 

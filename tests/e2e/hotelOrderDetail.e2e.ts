@@ -20,6 +20,7 @@ const REFUNDED = hotelDetailOrderNo('00029');
 const detailLink = (orderNo: string) => routeName('/hotelOrderDetail', { data: encodeRouteText(orderNo) });
 const header = (page: Page) => topPage(page).getByTestId('hotel-order-header');
 const toast = (page: Page) => page.locator('.app-toast-text');
+const LOST = '网络异常，稍后重试';
 
 /** The stay of the hotel detail on top, as its days. */
 async function detailStay(page: Page): Promise<[string, string]> {
@@ -220,4 +221,21 @@ test('a cancellation whose answer was lost reads the order and shows the room ca
   await page.getByRole('button', { name: '确定' }).click();
   await expect(header(page)).toContainText('房间已取消,待退款...');
   await expect(header(page).getByRole('button', { name: '取消订单' })).toHaveCount(0);
+  await expect(toast(page).filter({ hasText: LOST })).toHaveCount(0);
+});
+
+test('a cancellation that never reached the server tells the failure and keeps the order for a retry', async ({
+  page,
+  request,
+}) => {
+  await openDetail(page, CONFIRMED);
+  await expect(header(page)).toContainText('房间已确认,待入住...');
+  await arm(request, 'adapter/app/hotel/order/refund', { fault: 'drop', times: 1 });
+  await header(page).getByRole('button', { name: '取消订单' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(toast(page)).toHaveText(LOST);
+  await expect(header(page)).toContainText('房间已确认,待入住...');
+  await header(page).getByRole('button', { name: '取消订单' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(header(page)).toContainText('房间已取消,待退款...');
 });

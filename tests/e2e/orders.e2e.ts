@@ -390,6 +390,25 @@ test.describe('failures', () => {
     await expect(unpaid.getByRole('button', { name: '再次预订' })).toBeVisible();
   });
 
+  test('a card whose cancellation lost its answer and was made shows it cancelled, told as done', async ({
+    page,
+    request,
+  }) => {
+    await openOrders(page);
+    const unpaid = list(page, 'hotel').getByTestId('hotel-order-card').filter({ hasText: '杭州西湖澄园酒店' }).first();
+    await arm(request, 'adapter/app/hotel/order/refund', { fault: 'drop', times: 1 });
+    await unpaid.getByRole('button', { name: '取消订单' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(toast(page)).toHaveText('网络异常，稍后重试');
+    await expect(unpaid.getByRole('button', { name: '去支付' })).toBeVisible();
+    await expect(toast(page)).toHaveCount(0);
+    await arm(request, 'adapter/app/hotel/order/refund', { fault: 'lostAnswer', times: 1 });
+    await unpaid.getByRole('button', { name: '取消订单' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(toast(page)).toHaveText('取消成功');
+    await expect(unpaid).toContainText('订单已取消');
+  });
+
   test('a failed order read after the pay page closes the overlay', async ({ page, request }) => {
     await openOrders(page);
     const unpaid = list(page, 'hotel').getByTestId('hotel-order-card').filter({ hasText: '杭州西湖澄园酒店' }).first();

@@ -1,6 +1,6 @@
 import { ApiClient } from '../../../core/net/ApiClient';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
-import { mapData } from '../../../core/net/answer';
+import { answerDataOrNull, mapData } from '../../../core/net/answer';
 import { strictSmallInt } from '../../../core/net/json';
 import type { PayableFen, PositiveFen } from '../../../core/net/payableAmount';
 import { declareRequests, reads } from '../../../core/net/sentRequests';
@@ -58,6 +58,8 @@ export interface PayStatusReader {
   paid: readonly number[];
   processing?: readonly number[];
   unpaid: readonly number[];
+  /** Where the detail says that the order holds its invoice information: its key and the values that say so. */
+  invoiceHeld?: { readonly key: string; readonly values: readonly number[] };
 }
 
 // Every status outside the lists (a refund, an approval under way, a result being confirmed) is
@@ -93,4 +95,19 @@ export async function readOrderPayStatus(
   const answer = await detail.request(orderNo);
   const read = (data: unknown) => orderPayState(mode, strictSmallInt(mapData(data), detail.statusKey));
   return { answer, read };
+}
+
+/**
+ * Reads the order again by its kind's detail request: whether it holds its invoice information.
+ * Null when the read failed, which has been told.
+ */
+export async function readOrderInvoiceHeld(mode: number, orderNo: string): Promise<boolean | null> {
+  const detail = detailReads.get(mode);
+  const held = detail?.invoiceHeld;
+  if (detail === undefined || held === undefined) throw new RangeError(`no invoice reading for mode ${mode}`);
+  const answer = await detail.request(orderNo);
+  return answerDataOrNull(answer, (data) => {
+    const status = strictSmallInt(mapData(data), held.key);
+    return status !== null && held.values.includes(status);
+  });
 }

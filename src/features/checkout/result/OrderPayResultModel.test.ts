@@ -11,6 +11,8 @@ import { showToast } from '../../../ui/overlay/toast';
 import { OrderPayResultModel } from './OrderPayResultModel';
 import type { PayResultArgs } from './payResultTexts';
 import { payResultArgs } from '../../../test/payResultArgs';
+import { installLosingServer } from '../../../test/lostChange';
+import { hotelOrderReads } from './payResultInvoice.lostChange';
 
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../../core/navigation/navigateTo', () => ({ navigateTo: vi.fn(() => Promise.resolve(undefined)) }));
@@ -156,5 +158,61 @@ describe('"去开票"', () => {
     await model.fillHotelInvoice();
     expect([posted().length, model.rightAction]).toEqual([posts, '去开票']);
     if (answer !== null) expect(showToast).toHaveBeenCalledWith('发票信息不完整');
+  });
+});
+
+describe('"去开票" whose answer was lost', () => {
+  const LOST = '网络异常，稍后重试';
+  const details = { details: [{ title: '云杉数据有限公司', amount: '78', invoiceType: 'p', orderNo: 'H1001' }] };
+  type Reply = () => object;
+  const ok: Reply = () => ({ code: 0, msg: '提交成功', data: null });
+  const held: Reply = () => ({ code: 1011, msg: '该订单已提交发票信息，不可更改' });
+  const readFails: Reply = () => ({ code: 1500, msg: '订单查询失败' });
+
+  /** The complement's answers in turn, the first lost; the order's invoice status after each. */
+  async function sent(complements: Reply[], reads: (Reply | number)[], taps: number) {
+    let sends = 0;
+    let readsMade = 0;
+    let invoiceStatus = 1;
+    const readAnswers = hotelOrderReads(() => invoiceStatus);
+    await installLosingServer(
+      {
+        [COMPLEMENT]: () => complements[sends++]!(),
+        'adapter/app/hotel/order/info': () => {
+          const read = reads[readsMade++]!;
+          if (typeof read !== 'number') return read();
+          invoiceStatus = read;
+          return readAnswers['adapter/app/hotel/order/info']();
+        },
+      },
+      COMPLEMENT,
+    );
+    const count = heard('refreshHotelOrderList');
+    const model = new OrderPayResultModel(args(), navigator);
+    attachTestPage(model);
+    for (let i = 0; i < taps; i++) {
+      vi.mocked(navigateTo).mockResolvedValueOnce(details);
+      await model.fillHotelInvoice();
+    }
+    const toasts = vi.mocked(showToast).mock.calls.map(([text]) => text);
+    return { shown: model.rightAction, toasts, refreshed: count(), sends };
+  }
+
+  it.each([
+    ['taken: shown as submitted, nothing failed told', [ok], [2], 1, '已提交', [], 1],
+    ['not taken: the failure told, "去开票" kept for a retry', [ok], [1], 1, '去开票', [LOST], 0],
+    ['its read failing: that failure told, "去开票" kept', [ok], [readFails], 1, '去开票', ['订单查询失败'], 0],
+    [
+      'a repeat refused after it: the order read again shows it taken',
+      [ok, held],
+      [readFails, 2],
+      2,
+      '已提交',
+      ['订单查询失败'],
+      1,
+    ],
+  ] as const)('%s', async (_name, complements, reads, taps, shown, toasts, refreshed) => {
+    const outcome = await sent([...complements], [...reads], taps);
+    expect(outcome).toEqual({ shown, toasts, refreshed, sends: taps });
   });
 });

@@ -3,6 +3,7 @@ import { homeRoute, invoiceRoutes, navigateTo } from '../../../core/navigation/i
 import { routeNamed, type NavigatorController } from '../../../core/navigation/pageStack';
 import { answerDataOrNull, ignoreData } from '../../../core/net/answer';
 import { isJsonMap } from '../../../core/net/json';
+import { changeMade, sendChange } from '../../../core/net/lostChanges';
 import { positiveFenOf } from '../../../core/net/payableAmount';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
@@ -10,6 +11,8 @@ import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import { payResultKind } from '../company/companyPayKinds';
 import { emitOrderRefresh, hotelDetailTonightLink, openOrderDetailAboveHome } from '../company/companyPaySteps';
+import { readOrderInvoiceHeld } from '../pay/payApi';
+import { SheetMode } from '../pay/payKinds';
 import { PayRouter } from '../pay/PayRouter';
 import { postHotelInvoiceComplement } from './payResultApi';
 import { payBillRows, personalPaid, rightAction, type PayResultArgs, type RightAction } from './payResultTexts';
@@ -97,7 +100,11 @@ export class OrderPayResultModel extends ViewStateModel {
     PayRouter.openPayPage(bizId, kind, this.navigator, orderNo, positiveFenOf(orderAmount) ?? undefined, way);
   }
 
-  /** "去开票": the invoice application of the personal share, whose answer is posted as the order's complement. */
+  /**
+   * "去开票": the invoice application of the personal share, whose answer is posted as the order's
+   * complement. A lost answer, or a refusal after one, is met by reading the order: its invoice
+   * information there is the complement taken.
+   */
   async fillHotelInvoice(): Promise<void> {
     const link = invoiceRoutes.heronInvoiceInfo.link({
       invoicePrice: String(personalPaid(this.args)),
@@ -107,8 +114,19 @@ export class OrderPayResultModel extends ViewStateModel {
     });
     const details = await navigateTo(this.navigator, link);
     if (!isJsonMap(details) || !this.pageOpen) return;
-    const answer = await this.submitOnce(() => withLoading(() => postHotelInvoiceComplement(details)));
-    if (answer === undefined || answerDataOrNull(answer, ignoreData) === null) return;
+    const { orderNo } = this.args;
+    const outcome = await this.submitOnce(() =>
+      withLoading(() =>
+        sendChange(
+          `invoice of hotel order ${orderNo}`,
+          () => postHotelInvoiceComplement(details),
+          () => readOrderInvoiceHeld(SheetMode.hotel, orderNo),
+        ),
+      ),
+    );
+    if (outcome === undefined) return;
+    if (typeof outcome === 'object' && answerDataOrNull(outcome.answer, ignoreData) === null) return;
+    if (!changeMade(outcome)) return;
     this.invoicePending = false;
     this.notifyIfAlive();
     try {

@@ -7,7 +7,7 @@ import type { HttpRequest } from '../../../core/net/HttpTransport';
 import { HttpCore } from '../../../core/net/HttpCore';
 import { requestFailedResponse } from '../../../core/net/ApiResponse';
 import { HttpClientError, IoException } from '../../../core/errors';
-import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
+import { AppEvents, GlobalEventBus, fireUserLogOut } from '../../../core/state/EventBus';
 import { notifyUser } from '../../../core/userNotice';
 import { deferred, attachTestPage } from '../../../test/modelPage';
 import { bodyOf, installServer, pathOf, type Answers } from '../../../test/answerServer';
@@ -300,6 +300,7 @@ describe('cancelling an unpaid order', () => {
 });
 
 describe('a cancellation whose answer was lost', () => {
+  beforeEach(() => fireUserLogOut());
   const lost = () => {
     throw new HttpClientError('connection reset', new IoException('connection reset'));
   };
@@ -308,25 +309,40 @@ describe('a cancellation whose answer was lost', () => {
   async function lostCancel(...reads: (() => object)[]) {
     const answers = [() => ok(order()), ...reads];
     let i = 0;
-    const loadedModel = await loaded({
+    const paths: Answers = {
       [DETAIL]: () => answers[Math.min(i++, answers.length - 1)]!(),
       [CANCEL]: lost,
-    });
+    };
+    const loadedModel = await loaded(paths);
     const heard = vi.fn();
     GlobalEventBus.instance.eventBus.on(AppEvents.refreshAirplaneOrderList, heard);
     await loadedModel.model.cancelOrder();
     GlobalEventBus.instance.eventBus.off(AppEvents.refreshAirplaneOrderList, heard);
-    return { ...loadedModel, heard };
+    return { ...loadedModel, heard, paths };
   }
 
   it.each([
-    ['cancelled', 9],
-    ['still unpaid', 0],
-  ])('reads the order again and shows it as the server has it (%s), telling the lists', async (_c, status) => {
+    ['cancelled: the lists told, no failure', 9, 1, []],
+    ["a change's payment closed: the lists told, no failure", 16, 1, []],
+    ['still unpaid: the failure told, the lists not', 0, 0, ['网络异常，稍后重试']],
+  ])('reads the order again and shows it as the server has it, %s', async (_c, status, told, shown) => {
     const { model, sent, heard } = await lostCancel(() => ok(order({ status })));
     expect(sent(DETAIL).length).toBe(2);
     expect([model.isIdle, model.order?.status]).toEqual([true, status]);
-    expect(heard).toHaveBeenCalledTimes(1);
+    expect([heard.mock.calls.length, vi.mocked(notifyUser).mock.calls.map(([t]) => t)]).toEqual([told, shown]);
+  });
+
+  it('a repeat refused after a lost answer whose read failed reads the order again, which shows it cancelled', async () => {
+    const { model, paths } = await lostCancel(
+      () => refused('系统繁忙'),
+      () => ok(order()),
+      () => ok(order({ status: 9 })),
+    );
+    await model.initData();
+    vi.mocked(notifyUser).mockClear();
+    paths[CANCEL] = () => refused('订单当前状态不可取消');
+    await model.cancelOrder();
+    expect([model.order?.status, vi.mocked(notifyUser).mock.calls]).toEqual([9, []]);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { AlertType } from '../../../core/enums/index';
 import { appRoutes, flightOrderRoutes, navigateTo, tripApplyRoutes } from '../../../core/navigation/index';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { answerData, answerDataOrNull, ignoreData, mapData, msgOr } from '../../../core/net/answer';
-import { answerLost, mayHaveBeenDone } from '../../../core/net/ApiResponse';
+import { changeMade, changeRefusal, sendChange } from '../../../core/net/lostChanges';
 import { isJsonMap, type JsonMap } from '../../../core/net/json';
 import { AppEvents, GlobalEventBus, type EventBus } from '../../../core/state/EventBus';
 import { PagedListViewStateModel, type LoadResult } from '../../../core/state/ListViewStateModel';
@@ -33,6 +33,8 @@ export const TICKETING_POLL_MS = 10_000;
 const ENTERPRISE_APPROVAL = 64;
 const UNEXPECTED = '出现一点意外';
 const CANCEL_WARNING = '取消订单同时将撤回企业支付流程，当前订单支付审批将中断';
+/** What an unpaid order becomes once cancelled: an order cancelled, a change closed. */
+const CANCELLED_UNPAID: readonly number[] = [FlightOrderStatus.cancelled, FlightOrderStatus.changeClosed];
 
 /** An order read from "data", its status text set. */
 function readOrder(data: unknown): FlightOrderDetail {
@@ -143,26 +145,31 @@ export class FlightOrderDetailModel extends PagedListViewStateModel<string> {
 
   /**
    * Cancels the unpaid order once, under the loading overlay. Success reloads and tells the lists;
-   * so does a lost answer, as the server may have cancelled; a refusal is only told.
+   * a refusal is only told. After a lost answer, or a refusal after one, the order is read as at
+   * first: cancelled there, the lists are told; a failed read is the page's failure with its retry.
    */
   async requestCancel(): Promise<void> {
-    const answer = await this.submitOnce(() => withLoading(() => FlightApi.cancelUnpaidOrder(this.orderNo)));
-    if (answer === undefined) return;
-    if (!mayHaveBeenDone(answer)) {
-      notifyUser(msgOr(answer, UNEXPECTED));
-      return;
-    }
-    await (answerLost(answer) ? this.reloadInDoubt() : this.refresh());
+    const outcome = await this.submitOnce(() =>
+      sendChange(
+        `cancel of flight order ${this.orderNo}`,
+        () => withLoading(() => FlightApi.cancelUnpaidOrder(this.orderNo)),
+        () => this.readCancelled(),
+      ),
+    );
+    if (outcome === undefined) return;
+    const refusal = changeRefusal(outcome);
+    if (refusal !== null) notifyUser(msgOr(refusal, UNEXPECTED));
+    if (!changeMade(outcome)) return;
+    if (outcome !== 'done') await this.refresh();
     this.eventBus?.emit(AppEvents.refreshAirplaneOrderList);
   }
 
-  /**
-   * After an action whose answer was lost the order shown may no longer be the server's: it is
-   * read as at first, so that a failed read is the page's failure with its retry.
-   */
-  private async reloadInDoubt(): Promise<void> {
+  /** The order read as at first; whether it is cancelled, null when the read failed (the page shows its failure). */
+  private async readCancelled(): Promise<boolean | null> {
     this.order = null;
     await this.initData();
+    const order = this.order as FlightOrderDetail | null;
+    return order === null ? null : order.status !== null && CANCELLED_UNPAID.includes(order.status);
   }
 
   /** "立即支付": the pay page of the order's payment type; nothing for another type. */

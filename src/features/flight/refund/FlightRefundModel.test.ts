@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appRoutes } from '../../../core/navigation/routes/appRoutes';
 import { HttpClientError, IoException } from '../../../core/errors';
 import { HttpCore } from '../../../core/net/HttpCore';
-import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
+import { AppEvents, GlobalEventBus, fireUserLogOut } from '../../../core/state/EventBus';
 import { settings } from '../../../core/settings';
 import { notifyUser } from '../../../core/userNotice';
 import { namedStack } from '../../../test/namedStack';
@@ -276,6 +276,10 @@ describe('the application', () => {
 });
 
 describe('an application whose answer was lost', () => {
+  beforeEach(() => {
+    vi.mocked(notifyUser).mockClear();
+    fireUserLogOut();
+  });
   const lost = () => {
     throw new HttpClientError('connection reset', new IoException('connection reset'));
   };
@@ -290,6 +294,8 @@ describe('an application whose answer was lost', () => {
       [DETAIL]: () => answers[Math.min(i++, answers.length - 1)]!(),
       [SEARCH]: () => (applied ? search : OFFER),
       [APPLY]: () => {
+        // A repeat is refused: the first one was taken.
+        if (applied) return { code: 1055, msg: '该客票已提交退票申请，请勿重复提交' };
         applied = true;
         return lost();
       },
@@ -305,15 +311,37 @@ describe('an application whose answer was lost', () => {
     return { m, server, heard, navigator };
   }
 
+  const REFUNDING = { ...ORDER, passengers: [FIRST, { ...SECOND, ticketStatus: 5 }] };
+  const ISSUED = { ...ORDER, passengers: [FIRST, { ...SECOND, ticketStatus: 2 }] };
+
   it.each([
-    ['taken: the ticket shows why it cannot be refunded again', TAKEN, '该客票已申请退票'],
-    ['not taken: the form again, no reason chosen', OFFER, null],
-  ])('reads the order and the offer again; %s', async (_c, search, refusal) => {
-    const { m, server, heard, navigator } = await lostApply(search, () => ok(ORDER));
+    ['taken: the order detail opens as after an accepted one', TAKEN, REFUNDING, 1, []],
+    ['not taken: the failure told, the form again for a retry', OFFER, ISSUED, 0, ['网络异常，稍后重试']],
+  ])('reads the order and the offer again; %s', async (_c, search, read, opened, told) => {
+    const { m, server, heard, navigator } = await lostApply(search, () => ok(read));
     expect(server.requests.map(pathOf).slice(-2)).toEqual([DETAIL, SEARCH]);
-    expect([m.isIdle, m.refusal, m.reason]).toEqual([true, refusal, null]);
-    expect(heard).toHaveBeenCalledTimes(1);
-    expect(navigator.routes.map((r) => r.name)).toEqual(['/', '/refundAirplaneTicket']);
+    expect([m.isIdle, heard.mock.calls.length, vi.mocked(notifyUser).mock.calls.map(([t]) => t)]).toEqual([
+      true,
+      opened,
+      told,
+    ]);
+    const detail = appRoutes.airplaneOrderDetail.link({ orderNo: 'F1' });
+    expect(navigator.routes.map((r) => r.name)).toEqual(opened === 1 ? ['/', detail] : ['/', '/refundAirplaneTicket']);
+  });
+
+  it('a repeat refused after a lost answer whose read failed reads the ticket again, which shows it taken', async () => {
+    const { m, navigator } = await lostApply(
+      OFFER,
+      () => ({ code: 3003, msg: '系统繁忙' }),
+      () => ok(ISSUED),
+      () => ok(REFUNDING),
+    );
+    await m.load();
+    m.selectReason(m.reasons![0]!);
+    vi.mocked(notifyUser).mockClear();
+    await m.applyRefund(navigator);
+    expect(vi.mocked(notifyUser).mock.calls).toEqual([]);
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/', appRoutes.airplaneOrderDetail.link({ orderNo: 'F1' })]);
   });
 
   it.each([

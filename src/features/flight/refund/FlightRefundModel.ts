@@ -1,8 +1,8 @@
 import { FormatException } from '../../../core/errors';
 import type { NavigatorController } from '../../../core/navigation';
-import { answerLost, mayHaveBeenDone, type ApiResponse } from '../../../core/net/ApiResponse';
+import type { ApiResponse } from '../../../core/net/ApiResponse';
+import { sendChange } from '../../../core/net/lostChanges';
 import { answerData, answerDataOrNull, mapData, noData, type AnswerTexts } from '../../../core/net/answer';
-import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { notifyUser } from '../../../core/userNotice';
 import { withLoading } from '../../../ui/overlay/loading';
@@ -21,6 +21,8 @@ import { FlightRefundSearchReply, type FlightRefundPassenger } from '../records/
 import { ruleTimeText } from './ruleTimeText';
 
 const LOAD_TEXTS: AnswerTexts = { noMsg: '数据错误', unreadable: '数据错误' };
+/** A passenger's ticket statuses once its refund is applied for: being refunded, refunded. */
+const REFUND_APPLIED: readonly number[] = [5, 6];
 
 /** The line after the reasons: what the user cannot choose here goes to customer service. */
 const REFUND_SERVICE_NOTICE = '航班晚点或取消，因病无法出行等原因退票请联系渚青客服进行处理。';
@@ -80,21 +82,21 @@ export class FlightRefundModel extends ViewStateModel {
     void this.load();
   }
 
-  /** The order, then the offer, one after the other; a failure of either is shown with a retry. */
-  async load(): Promise<void> {
+  /** The order, then the offer, one after the other; a failure of either is shown with a retry. True once both are read. */
+  async load(): Promise<boolean> {
     this.setBusy();
     const passengerId = this.passenger.id;
     if (passengerId === null) {
       // An order passenger without an id has no offer to ask for.
       notifyUser('数据错误');
       this.setError(new FormatException('no passenger id'));
-      return;
+      return false;
     }
     try {
       const detailAnswer = await FlightApi.orderDetail(this.orderNo);
-      if (!this.pageOpen) return;
+      if (!this.pageOpen) return false;
       const searchAnswer = await FlightApi.refundSearch({ orderNo: this.orderNo, passengerId });
-      if (!this.pageOpen) return;
+      if (!this.pageOpen) return false;
       // The offer's failure is the one told when both failed.
       const refundPassenger = answerData(searchAnswer, () => this.readOffer(searchAnswer), LOAD_TEXTS);
       const detail = answerData(detailAnswer, (data) => FlightOrderDetail.fromJson(mapData(data)), LOAD_TEXTS);
@@ -106,8 +108,10 @@ export class FlightRefundModel extends ViewStateModel {
       this.priceEntry = null;
       this.ruleTimeText = '';
       this.setIdle();
+      return true;
     } catch (error) {
       if (this.pageOpen) this.setError(error);
+      return false;
     }
   }
 
@@ -137,35 +141,41 @@ export class FlightRefundModel extends ViewStateModel {
       notifyUser('数据错误');
       return;
     }
-    const answer = await this.submitOnce(() =>
-      withLoading(() =>
-        FlightApi.refundApply({
-          orderNo: this.orderNo,
-          passengerIds: String(passengerId),
-          refundCauseId: String(reason.code),
-        }),
+    const outcome = await this.submitOnce(() =>
+      sendChange(
+        `refund of flight ticket ${this.orderNo} ${passengerId}`,
+        () =>
+          withLoading(() =>
+            FlightApi.refundApply({
+              orderNo: this.orderNo,
+              passengerIds: String(passengerId),
+              refundCauseId: String(reason.code),
+            }),
+          ),
+        () => this.readApplied(),
       ),
     );
-    if (answer === undefined) return;
-    if (!mayHaveBeenDone(answer)) {
-      tellRefusal(answer, '退票失败');
-      return;
+    if (outcome === undefined || outcome === 'notDone' || outcome === 'unknown') return;
+    if (outcome !== 'done') {
+      const { answer } = outcome;
+      if (answer.code !== 0) {
+        tellRefusal(answer, '退票失败');
+        return;
+      }
+      // An answer whose data has the wrong shape says nothing of an application made.
+      if (answerDataOrNull(answer, noData) === null) return;
     }
-    if (answerLost(answer)) {
-      await this.reloadAfterLost();
-      return;
-    }
-    // An answer whose data has the wrong shape says nothing of an application made.
-    if (answerDataOrNull(answer, noData) === null) return;
     openChangedOrderDetail(navigator, this.orderNo);
   }
 
   /**
-   * The server may have taken an application whose answer was lost: the order and the offer are
-   * read again, so that the page shows the ticket as it now stands, and the lists read it too.
+   * After a lost answer, or a refusal after one, the order and the offer are read again: whether the
+   * passenger's ticket is being refunded or refunded; null when the read failed (the page offers its retry).
    */
-  private async reloadAfterLost(): Promise<void> {
-    GlobalEventBus.instance.eventBus.emit(AppEvents.refreshAirplaneOrderList);
-    await this.load();
+  private async readApplied(): Promise<boolean | null> {
+    if (!(await withLoading(() => this.load()))) return null;
+    const id = String(this.passenger.id);
+    const ticket = this.detail?.passengers.find((p) => String(p.id) === id);
+    return ticket !== undefined && REFUND_APPLIED.includes(ticket.ticketStatus ?? -1);
   }
 }

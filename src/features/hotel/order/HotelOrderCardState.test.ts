@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigateTo, type NavigatorController } from '../../../core/navigation';
 import { networkFailureResponse } from '../../../core/net/ApiResponse';
+import { fireUserLogOut } from '../../../core/state/EventBus';
+import { setUserNotifier } from '../../../core/userNotice';
 import { hideLoading, showLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import { PayRouter } from '../../checkout';
@@ -95,6 +97,10 @@ describe('cancelling from the card', () => {
 
 describe('a cancellation from the card whose answer was lost', () => {
   const lost = networkFailureResponse();
+  beforeEach(() => {
+    setUserNotifier(showToast);
+    fireUserLogOut();
+  });
   // Reads a case did not take must not answer a later case.
   afterEach(() => vi.mocked(HotelApi.orderInfo).mockReset());
   const texts = (state: HotelOrderCardState) => [
@@ -113,14 +119,25 @@ describe('a cancellation from the card whose answer was lost', () => {
   }
 
   it.each([
-    ['cancelled', 8, ['再次预订', null], false],
-    ['refund pending', 10, [null, null], false],
-    ['still confirmed', 4, ['取消订单', null], true],
-  ])('reads the order and shows it as the server has it (%s)', async (_c, status, buttons, windowOpen) => {
+    ['cancelled, told as an accepted one', 8, ['再次预订', null], false, ['取消成功']],
+    ['refund pending, silent as an accepted one', 10, [null, null], false, []],
+    ['still confirmed, the failure told', 4, ['取消订单', null], true, [lost.msg]],
+  ])('reads the order and shows it as the server has it (%s)', async (_c, status, buttons, windowOpen, toasts) => {
     const state = await lostCancel(answer(0, { status }));
     expect(HotelApi.orderInfo).toHaveBeenCalledWith('H1');
     expect([state.status, texts(state), state.cancelWindowTimer.isSet]).toEqual([status, buttons, windowOpen]);
-    expect(showToast).not.toHaveBeenCalledWith('取消成功');
+    expect(vi.mocked(showToast).mock.calls.map(([t]) => t)).toEqual(toasts);
+  });
+
+  it('a repeat refused after a lost answer whose read failed reads the order, which shows it cancelled', async () => {
+    const state = await lostCancel(answer(500, null, '服务繁忙'), answer(0, { status: 4 }));
+    state.run('rereadStatus', navigator);
+    await vi.waitFor(() => expect(texts(state)).toEqual(['取消订单', null]));
+    vi.mocked(showToast).mockClear();
+    vi.mocked(HotelApi.refundOrder).mockResolvedValue(answer(1014, null, '当前订单状态不可取消'));
+    vi.mocked(HotelApi.orderInfo).mockResolvedValueOnce(answer(0, { status: 10 }));
+    await state.cancelOrder();
+    expect([state.status, vi.mocked(showToast).mock.calls]).toEqual([10, []]);
   });
 
   it.each([

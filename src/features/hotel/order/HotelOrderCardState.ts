@@ -1,7 +1,8 @@
 import { AlertType, MixturePayType } from '../../../core/enums/index';
 import { hotelRoutes, navigateTo, type NavigatorController } from '../../../core/navigation';
 import { mapData, msgOr } from '../../../core/net/answer';
-import { answerLost, type ApiResponse } from '../../../core/net/ApiResponse';
+import type { ApiResponse } from '../../../core/net/ApiResponse';
+import { sendChange, type ChangeOutcome } from '../../../core/net/lostChanges';
 import { positiveFenOf } from '../../../core/net/payableAmount';
 import { ModelTimer } from '../../../core/state/ViewStateModel';
 import { popAppDialog, showAppDialog } from '../../../ui/dialogs/index';
@@ -11,6 +12,7 @@ import { tonightRange } from '../../../ui/date';
 import { PayRouter, TimerModel, awaitsPayment, payByText, wholeSecondsOf } from '../../checkout';
 import { HotelApi } from '../hotelApi';
 import { HotelOrderDetail } from '../records/HotelOrderDetail';
+import { hotelCancelKey, isCancelledHotelOrder } from './hotelOrderTexts';
 
 /** What the card reads of its hotel order; times in milliseconds, 0 when missing. */
 export interface HotelOrderCardOrder {
@@ -243,13 +245,21 @@ export class HotelOrderCardState<O extends HotelOrderCardOrder = HotelOrderCardO
     });
   }
 
-  /** Cancels once at a time under the loading overlay, the read after a lost answer included. */
+  /**
+   * Cancels once at a time under the loading overlay. After a lost answer, or a refusal after one,
+   * the order's status is read: cancelled there, the card shows it as if answered.
+   */
   async cancelOrder(): Promise<void> {
     if (this.cancelling || this.disposed) return;
     this.cancelling = true;
     try {
-      const answer = await withLoading(() => HotelApi.refundOrder(this.order.orderNo));
-      if (!this.disposed) await this.takeCancelAnswer(answer);
+      const { orderNo } = this.order;
+      const outcome = await sendChange(
+        hotelCancelKey(orderNo),
+        () => withLoading(() => HotelApi.refundOrder(orderNo)),
+        () => this.readCancelled(),
+      );
+      if (!this.disposed) this.takeCancelOutcome(outcome);
     } catch (e) {
       console.log(`hotel order cancel failed: ${e instanceof Error ? e.name : 'error'}`);
     } finally {
@@ -257,18 +267,29 @@ export class HotelOrderCardState<O extends HotelOrderCardOrder = HotelOrderCardO
     }
   }
 
-  /** 3033 is a cancellation whose refund follows; after a lost answer the server may have cancelled. */
-  private async takeCancelAnswer(answer: ApiResponse): Promise<void> {
+  /** 3033 is a cancellation whose refund follows; a cancellation read from the order was settled by the read. */
+  private takeCancelOutcome(outcome: ChangeOutcome): void {
+    if (outcome === 'done') {
+      if (this.status === CANCELLED_STATUS) showToast('取消成功');
+      return;
+    }
+    if (typeof outcome !== 'object') return;
+    const { answer } = outcome;
     if (answer.code === 0) {
       showToast('取消成功');
       this.settle(CANCELLED_STATUS);
     } else if (answer.code === REFUND_PENDING_CODE) {
       this.settle(REFUND_PENDING_STATUS);
-    } else if (answerLost(answer)) {
-      await this.rereadStatus();
     } else {
       showToast(msgOr(answer, UNEXPECTED));
     }
+  }
+
+  /** Whether the order read again is cancelled; null when the read failed and the card offers "重试". */
+  private async readCancelled(): Promise<boolean | null> {
+    await this.rereadStatus();
+    if (this.disposed || this.statusInDoubt) return null;
+    return isCancelledHotelOrder(this.status);
   }
 
   /** The order's status as the server has it, under the loading overlay; a failed read offers "重试". */

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { networkFailureResponse } from '../../../core/net/ApiResponse';
-import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
+import { AppEvents, GlobalEventBus, fireUserLogOut } from '../../../core/state/EventBus';
+import { setUserNotifier } from '../../../core/userNotice';
 import { showToast } from '../../../ui/overlay/toast';
 import { HotelApi } from '../hotelApi';
 import { groupGuestsByRoom, HotelOrderGuest } from '../records/HotelOrderGuest';
@@ -86,6 +87,11 @@ describe('the status poll', () => {
 });
 
 describe('cancelling', () => {
+  beforeEach(() => {
+    vi.mocked(showToast).mockClear();
+    setUserNotifier(showToast);
+    fireUserLogOut();
+  });
   afterEach(() => vi.restoreAllMocks());
 
   /** An order of status 4 loaded; its cancellation answered `reply`; then the order reads `reads` in turn. */
@@ -103,18 +109,29 @@ describe('cancelling', () => {
   }
 
   it.each([
-    ['cancelled', 8],
-    ['still confirmed', 4],
-  ])(
-    'after a lost answer reads the order and shows it as the server has it (%s), telling the list',
-    async (_c, status) => {
-      const { model, info, heard } = await cancelled(networkFailureResponse(), answer(order(status)));
-      expect(info).toHaveBeenCalledTimes(2);
-      expect([model.isIdle, model.order?.status]).toEqual([true, status]);
-      expect(heard).toHaveBeenCalledTimes(1);
-      model.dispose();
-    },
-  );
+    ['cancelled: shown as an accepted one, the list told, no failure', 8, 1, []],
+    ['refund pending: shown as an accepted one, the list told, no failure', 10, 1, []],
+    ['still confirmed: the failure told, the order kept for a retry', 4, 0, ['网络异常，稍后重试']],
+  ])('after a lost answer reads the order: %s', async (_c, status, told, toasts) => {
+    const { model, info, heard } = await cancelled(networkFailureResponse(), answer(order(status)));
+    expect(info).toHaveBeenCalledTimes(2);
+    expect([model.isIdle, model.order?.status]).toEqual([true, status]);
+    expect([heard.mock.calls.length, vi.mocked(showToast).mock.calls.map(([t]) => t)]).toEqual([told, toasts]);
+    model.dispose();
+  });
+
+  it('a repeat refused after a lost answer whose read failed reads the order again, which shows it cancelled', async () => {
+    const { model } = await cancelled(networkFailureResponse(), answer(null, 500));
+    expect(model.isError).toBe(true);
+    vi.mocked(HotelApi.refundOrder).mockResolvedValue(answer(null, 1014) as never);
+    vi.mocked(HotelApi.orderInfo).mockResolvedValueOnce(answer(order(4)) as never);
+    await model.loadOrder();
+    vi.mocked(showToast).mockClear();
+    vi.mocked(HotelApi.orderInfo).mockResolvedValueOnce(answer(order(8)) as never);
+    await model.cancelOrder();
+    expect([model.order?.status, vi.mocked(showToast).mock.calls]).toEqual([8, []]);
+    model.dispose();
+  });
 
   it.each([
     ['refused', answer(null, 500)],

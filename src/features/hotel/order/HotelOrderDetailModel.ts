@@ -3,7 +3,7 @@ import { AlertType, InvoiceItemDetailShowType, MixturePayType } from '../../../c
 import { appRoutes, hotelRoutes, invoiceRoutes, navigateTo, tripApplyRoutes } from '../../../core/navigation/index';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { answerData, answerDataOrNull, mapData, msgOr } from '../../../core/net/answer';
-import { answerLost, mayHaveBeenDone } from '../../../core/net/ApiResponse';
+import { sendChange } from '../../../core/net/lostChanges';
 import { positiveFenOf } from '../../../core/net/payableAmount';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { SerialPoll, ViewStateModel } from '../../../core/state/ViewStateModel';
@@ -21,6 +21,7 @@ import { HotelOrderDetail, hotelOrderInvoiceAmount } from '../records/HotelOrder
 import { showOrderInvoicePickerSheet } from './hotelOrderSheets';
 import { showNightPriceDetailSheet } from '../booking/HotelNightPriceList';
 import { OrderInvoiceList, type OrderInvoiceInfo } from './OrderInvoiceList';
+import { hotelCancelKey, isCancelledHotelOrder } from './hotelOrderTexts';
 import { ApprovalInfo } from '../../trip_apply';
 
 /** How often an order that is settling is read again. */
@@ -169,22 +170,29 @@ export class HotelOrderDetailModel extends ViewStateModel {
   }
 
   /**
-   * Cancels once at a time under the loading overlay. An accepted one, or one whose answer was
-   * lost, tells the list and is read again; a refusal is only told.
+   * Cancels once at a time under the loading overlay. An accepted one tells the list and is read
+   * again; a refusal is only told. After a lost answer, or a refusal after one, the order is read as
+   * at first: cancelled there, it is an accepted one; a failed read is the page's failure with its retry.
    */
   async cancelOrder(): Promise<void> {
     await this.submitOnce(async () => {
-      const answer = await withLoading(() => HotelApi.refundOrder(this.orderNo));
+      const outcome = await sendChange(
+        hotelCancelKey(this.orderNo),
+        () => withLoading(() => HotelApi.refundOrder(this.orderNo)),
+        () => this.readCancelled(),
+      );
       if (!this.pageOpen) return;
-      if (!mayHaveBeenDone(answer) && answer.code !== REFUND_PENDING) {
+      if (outcome === 'done') {
+        GlobalEventBus.instance.eventBus.emit(AppEvents.refreshHotelOrderList);
+        return;
+      }
+      if (typeof outcome !== 'object') return;
+      const { answer } = outcome;
+      if (answer.code !== 0 && answer.code !== REFUND_PENDING) {
         showToast(msgOr(answer, UNEXPECTED));
         return;
       }
       GlobalEventBus.instance.eventBus.emit(AppEvents.refreshHotelOrderList);
-      if (answerLost(answer)) {
-        await this.reloadInDoubt();
-        return;
-      }
       const reread = await withLoading(() => HotelApi.orderInfo(this.orderNo));
       if (!this.pageOpen) return;
       const order = answerDataOrNull(reread, readOrder);
@@ -194,14 +202,13 @@ export class HotelOrderDetailModel extends ViewStateModel {
     });
   }
 
-  /**
-   * After a cancellation whose answer was lost the order shown may no longer be the server's: it is
-   * read as at first, so that a failed read is the page's failure with its retry.
-   */
-  private async reloadInDoubt(): Promise<void> {
+  /** The order read as at first; whether it is cancelled, null when the read failed (the page shows its failure). */
+  private async readCancelled(): Promise<boolean | null> {
     this.order = null;
     this.pollTimer.cancel();
     await withLoading(() => this.loadOrder());
+    const order = this.order as HotelOrderDetail | null;
+    return order === null ? null : isCancelledHotelOrder(order.status);
   }
 
   /**

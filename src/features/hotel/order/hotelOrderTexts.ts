@@ -76,6 +76,11 @@ export function isCancelledHotelOrder(status: number | null): boolean {
   return status !== null && CANCELLED.has(status);
 }
 
+/** The cancellation of a hotel order, as the detail and the orders tab's card both name it. */
+export function hotelCancelKey(orderNo: string): string {
+  return `cancel of hotel order ${orderNo}`;
+}
+
 /** The hint beside "开票信息". */
 export function invoiceHint(status: number | null, invoiceStatus: number | null): string {
   if (isCancelledHotelOrder(status)) return '订单取消无法开票';
