@@ -58,9 +58,12 @@ describe('the bar and its price details', () => {
   it.each<[string, number, number, number, string, string[]]>([
     ['a fee, two passengers', 55300, 500, 2, '1116.0', ['火车票¥553.0x2', '服务费5.0x2', '支付总价¥1116.0']],
     ['no fee, three passengers', 55330, 0, 3, '1659.9', ['火车票¥553.3x3', '支付总价¥1659.9']],
+    // A fee that cannot be paid draws no total, rather than one that "快速预订" would refuse.
+    ['a fee below 0', 55300, -500, 2, '', ['火车票¥553.0x2', '服务费x2', '支付总价']],
+    ['a fee in fractions of a fen', 55300, 0.5, 2, '', ['火车票¥553.0x2', '服务费x2', '支付总价']],
   ])('%s: the bar and the sheet show one total', async (_, priceFen, feeFen, passengers, total, rows) => {
     const { bar: view, onBook } = bar({ priceFen, feeFen, passengers });
-    expect(view.getByTestId('train-bar-total').textContent).toBe(`￥${total}`);
+    expect(view.getByTestId('train-bar-total').textContent).toBe(total === '' ? '' : `￥${total}`);
     expect(view.getByText(String(passengers)).parentElement!.textContent).toBe(`共${passengers}人`);
     fireEvent.click(view.getByRole('button', { name: '快速预订' }));
     expect(onBook).toHaveBeenCalledOnce();

@@ -4,12 +4,13 @@ import { readRailAccountName } from '../../../core/api/CommonApi';
 import { navigateTo } from '../../../core/navigation/navigateTo';
 import { useNavigator } from '../../../core/navigation/pageStack';
 import { mineRoutes } from '../../../core/navigation/routes/mineRoutes';
+import { payableFenOf } from '../../../core/net/payableAmount';
 import { decimalText } from '../../../ui/number/decimalText';
 import { adaptWidth, bottomSafeAreaInset } from '../../../ui/screen/screen';
 import { showModalSheetRoute, useCloseSheet } from '../../../ui/sheet/modalSheet';
 import { TravelStandardTip } from '../../../ui/travel/TravelStandardTip';
 import type { BusinessTravelStandard } from '../../account';
-import { orderPriceFen } from './quickBooking';
+import { shownOrderPriceFen } from './quickBooking';
 import './quickBooking.css';
 
 /** A fen amount in yuan, its shortest decimal text with at least one digit after the point. */
@@ -58,7 +59,7 @@ export function TrainBookingBarDisabled() {
 export function HappyBuyTrainBottomBar(props: HappyBuyTrainBottomBarProps) {
   const navigator = useNavigator();
   const content = trainBarContent(props.channel, readRailAccountName(), props.passengers);
-  const total = orderPriceFen(props.priceFen, props.feeFen, props.passengers);
+  const total = shownOrderPriceFen(props.priceFen, props.feeFen, props.passengers);
   return (
     <div className="train-bar" data-testid="train-booking-bar" style={{ paddingBottom: bottomSafeAreaInset() }}>
       {content === 'login' && (
@@ -81,8 +82,12 @@ export function HappyBuyTrainBottomBar(props: HappyBuyTrainBottomBarProps) {
           )}
           <div className="train-bar-row">
             <span className="train-bar-total" data-testid="train-bar-total">
-              <span className="train-bar-currency">￥</span>
-              {trainYuanText(total)}
+              {total !== null && (
+                <>
+                  <span className="train-bar-currency">￥</span>
+                  {trainYuanText(total)}
+                </>
+              )}
             </span>
             <span className="train-bar-count">
               共<span>{props.passengers}</span>人
@@ -106,9 +111,10 @@ export function HappyBuyTrainBottomBar(props: HappyBuyTrainBottomBarProps) {
   );
 }
 
-/** "价格明细": the ticket, a service fee that is not 0, and the total the bar shows. */
+/** "价格明细": the ticket, a service fee that is not 0, and the total the bar shows; a fee that cannot be paid has no figure. */
 export function TrainPriceDetailSheet({ priceFen, feeFen, passengers }: TrainPriceDetail) {
   const close = useCloseSheet();
+  const total = shownOrderPriceFen(priceFen, feeFen, passengers);
   return (
     <div className="train-price-sheet" data-testid="train-price-sheet">
       <div className="train-price-row">
@@ -130,7 +136,7 @@ export function TrainPriceDetailSheet({ priceFen, feeFen, passengers }: TrainPri
           <div className="train-price-row" data-testid="train-price-fee">
             <span>服务费</span>
             <span className="train-bar-fill" />
-            <b>{trainYuanText(feeFen)}</b>
+            <b>{payableFenOf(feeFen) === null ? '' : trainYuanText(feeFen)}</b>
             <span className="train-price-count">x{passengers}</span>
           </div>
           <div className="train-price-divider" />
@@ -139,7 +145,7 @@ export function TrainPriceDetailSheet({ priceFen, feeFen, passengers }: TrainPri
       <div className="train-price-row" data-testid="train-price-total">
         <b>支付总价</b>
         <span className="train-bar-fill" />
-        <b className="train-price-total">¥{trainYuanText(orderPriceFen(priceFen, feeFen, passengers))}</b>
+        <b className="train-price-total">{total === null ? '' : `¥${trainYuanText(total)}`}</b>
       </div>
     </div>
   );

@@ -65,6 +65,15 @@ export function orderPriceFen(priceFen: number, feeFen: number, passengers: numb
   return (priceFen + feeFen) * passengers;
 }
 
+/**
+ * The total the bar and the price details show: none where the ticket, the fee or the total is no
+ * payable amount, so that no figure is drawn that the booking would refuse to send.
+ */
+export function shownOrderPriceFen(priceFen: number, feeFen: number, passengers: number): PayableFen | null {
+  if (payableFenOf(priceFen) === null || payableFenOf(feeFen) === null) return null;
+  return payableFenOf(orderPriceFen(priceFen, feeFen, passengers));
+}
+
 /** One passenger's entry of a booking: the ticket's price and service fee are payable amounts. */
 export type BookingEntry = JsonMap & { price: PayableFen; fee: PayableFen };
 
