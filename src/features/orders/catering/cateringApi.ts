@@ -8,7 +8,7 @@ export const cateringRequests = declareRequests({
   'adapter/meals/v1/station/app-tags': reads,
   'adapter/meals/v1/query-stations': reads,
   'adapter/meals/v1/station/get-detail': reads,
-  'adapter/meals/v1/station/create-order': lookedUp('the orders of the venue'),
+  'adapter/meals/v1/station/create-order': lookedUp('the unpaid bills of the venue and amount'),
   'adapter/meals/v1/pay/order/detail/get': reads,
 });
 

@@ -9,7 +9,7 @@ export const taxiRequests = declareRequests({
   'adapter/app/vehicle/loginDiDi': reads,
   'adapter/app/vehicle/get-invoice-order': reads,
   'adapter/app/vehicle/get-invoice-title': reads,
-  'adapter/app/vehicle/create-invoice': readAgain('the rides'),
+  'adapter/app/vehicle/create-invoice': readAgain('whether each ride is taken for an invoice'),
 });
 
 /** The taxi service's paths; each answers its envelope unchanged, with no toast or overlay of its own. */

@@ -1,7 +1,7 @@
 import { ApiClient } from '../../../core/net/ApiClient';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import type { BodyMap } from '../../../core/net/HttpCore';
-import { declareRequests, lookedUp, neither, reads } from '../../../core/net/sentRequests';
+import { declareRequests, neither, reads } from '../../../core/net/sentRequests';
 
 /** The paths this module sends, with how a lost answer of each is met. */
 export const trainRequests = declareRequests({
@@ -9,8 +9,12 @@ export const trainRequests = declareRequests({
   'adapter/app/train/search/connecting/price': reads,
   'adapter/app/commons/config/get': reads,
   'adapter/app/train/phone1236/get-sms': neither('a second code only replaces the first'),
-  'adapter/app/train/phone-validate': reads,
-  'adapter/app/train/trainBookingAgain': lookedUp('the unpaid orders of the train and day'),
+  'adapter/app/train/phone-validate': neither(
+    'the phone is checked again with a new code; one checked twice stays checked',
+  ),
+  'adapter/app/train/trainBookingAgain': neither(
+    'it only opens the fast channel; the order is made on the booking form there, which looks up a lost one',
+  ),
 });
 
 // The train search paths; each answer is the envelope unchanged, its callers read "code" and "data".

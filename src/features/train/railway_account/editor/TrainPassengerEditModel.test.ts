@@ -1,7 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppGlobals } from '../../../../core/login/AppGlobals';
 import { StorageKeys } from '../../../../core/login/StorageKeys';
 import { bodyOf, installServer, pathOf } from '../../../../test/answerServer';
+import { installLosingServer } from '../../../../test/lostChange';
+import { fireUserLogOut } from '../../../../core/state/EventBus';
+import { setUserNotifier } from '../../../../core/userNotice';
 import { attachTestPage } from '../../../../test/modelPage';
 import { showToast } from '../../../../ui/overlay/toast';
 import { TrainPassenger } from '../../records/index';
@@ -160,7 +163,6 @@ describe('the save request', () => {
   it.each([
     ['a refusal shows its msg', { code: 1004, msg: '手机号码格式不正确' }, '手机号码格式不正确'],
     ['504 asks to try later', { code: 504, msg: 'Gateway' }, '请求超时，请稍后再试'],
-    ['a lost answer asks to try later', { code: -504, msg: '请求出错' }, '请求超时，请稍后再试'],
   ])('%s and keeps the form', async (_name, answer, shown) => {
     const { model, page } = await start(null, '1', () => answer);
     fill(model, '何一', '310101199112036619', '13800000009');
@@ -192,5 +194,60 @@ describe('the save request', () => {
     model.confirm();
     await Promise.resolve();
     expect(sent()).toEqual([]);
+  });
+});
+
+describe('a save whose answer was lost', () => {
+  const LOST = '网络异常，稍后重试';
+  const added = { ...TrainPassenger.toJson(stored()), id: 770008, passengerId: 880008, idcard: '310101199112036619' };
+  const corrected = { ...TrainPassenger.toJson(stored()), mobile: '13700000299' };
+  beforeEach(() => setUserNotifier(vi.mocked(showToast)));
+  afterEach(() => {
+    setUserNotifier(null);
+    // The marks of lost answers outlive a page; each case starts without them.
+    fireUserLogOut();
+  });
+
+  // [case, the passenger corrected (null: one added), the account's passengers at each read after a
+  //  tap (null: the read is refused), taps, toasts, page closed]
+  it.each<[string, TrainPassenger | null, (object[] | null)[], number, string[], boolean]>([
+    ['an add, read back held', null, [[added]], 1, [], true],
+    ['an add, read back not held', null, [[TrainPassenger.toJson(stored())]], 1, [LOST], false],
+    ['a correction, read back held', stored(), [[corrected]], 1, [], true],
+    ['a correction, read back with the old mobile', stored(), [[TrainPassenger.toJson(stored())]], 1, [LOST], false],
+    ['an add whose read is refused', null, [null], 1, ['服务繁忙'], false],
+    [
+      'an add whose read is refused, then whose repeat is refused and read back held',
+      null,
+      [null, [added]],
+      2,
+      ['服务繁忙'],
+      true,
+    ],
+  ])('%s', async (_case, passenger, reads, taps, toasts, closed) => {
+    let saves = 0;
+    await installLosingServer(
+      {
+        [SAVE]: () =>
+          (saves += 1) === 1 ? { code: 0, msg: '添加成功', data: null } : { code: 1004, msg: '该出行人已存在' },
+        'adapter/app/train/getContactList': () => {
+          const contacts = reads.shift();
+          return contacts === null || contacts === undefined
+            ? { code: 1, msg: '服务繁忙' }
+            : { code: 0, data: { contactList: contacts } };
+        },
+      },
+      SAVE,
+    );
+    AppGlobals.store.setString(StorageKeys.trainOfficialName, 'rail_demo');
+    const model = new TrainPassengerEditModel();
+    const page = attachTestPage(model);
+    model.init(passenger, '0', '1');
+    if (passenger === null) fill(model, '何一', '310101199112036619', '13800000009');
+    else model.setMobile('13700000299');
+    for (let i = 0; i < taps; i += 1)
+      await model.save({ name: model.nameText, idcard: model.idcardText, mobile: model.mobileText });
+    expect(vi.mocked(showToast).mock.calls.map(([text]) => text)).toEqual(toasts);
+    expect([page.pop.mock.calls.length, reads]).toEqual([closed ? 1 : 0, []]);
   });
 });

@@ -1,7 +1,7 @@
 import { CommonApi, readRailAccountName } from '../../../../core/api/CommonApi';
 import { msgOr } from '../../../../core/net/answer';
-import { answerLost, type ApiResponse } from '../../../../core/net/ApiResponse';
 import type { BodyMap } from '../../../../core/net/HttpCore';
+import { changeMade, changeRefusal, sendChange, type ChangeOutcome } from '../../../../core/net/lostChanges';
 import { ViewStateModel } from '../../../../core/state/ViewStateModel';
 import { isMobileNumber } from '../../../../ui/input/inputChecks';
 import { closeKeyboard } from '../../../../ui/input/closeKeyboard';
@@ -10,9 +10,12 @@ import { showToast } from '../../../../ui/overlay/toast';
 import type { TrainPassenger } from '../../records/index';
 import { passengerCardName } from '../passengerCardName';
 import type { RailCardType } from '../../common/TrainCardTypePicker';
+import { passengerSaveKey, readPassengerSaved } from './passengerSaved';
 
 /** The only contact type whose saves go to the railway account. */
 export const RAILWAY_CONTACT = '0';
+/** The railway's gateway gave up waiting: the save is asked to be tried later. */
+const GATEWAY_TIMEOUT = 504;
 
 /** What the form holds when it is sent. */
 export interface PassengerForm {
@@ -134,26 +137,37 @@ export class TrainPassengerEditModel extends ViewStateModel {
     if (this.contactType === RAILWAY_CONTACT) await this.save(form);
   }
 
+  /**
+   * Saves the passenger. A lost answer, or a refusal after one, is met by reading the account's
+   * passengers: holding what was sent, the save was made and the page closes as after its answer.
+   */
   async save(form: PassengerForm): Promise<void> {
     await this.submitOnce(async () => {
       closeKeyboard();
-      const body = passengerSaveBody(form, this.cardTypeCode, this.passenger, readRailAccountName());
+      const userName = readRailAccountName();
+      const body = passengerSaveBody(form, this.cardTypeCode, this.passenger, userName);
+      const save = { userName, passenger: this.passenger, ...form, identityLocked: this.identityLocked };
       showLoading();
-      let answer: ApiResponse;
+      let outcome: ChangeOutcome;
       try {
-        answer = await CommonApi.saveRailAccount(body);
+        outcome = await sendChange(
+          passengerSaveKey(save),
+          () => CommonApi.saveRailAccount(body),
+          () => readPassengerSaved(save),
+        );
       } finally {
         hideLoading();
       }
       if (!this.pageOpen) return;
-      if (answer.code === 0) {
-        if (answer.msg !== '') showToast(answer.msg);
+      if (changeMade(outcome)) {
+        const msg = typeof outcome === 'object' ? outcome.answer.msg : '';
+        if (msg !== '') showToast(msg);
         this.closePage(true);
-      } else if (answer.code === 504 || answerLost(answer)) {
-        showToast('请求超时，请稍后再试');
-      } else {
-        showToast(msgOr(answer, '保存失败'));
+        return;
       }
+      const refusal = changeRefusal(outcome);
+      if (refusal === null) return;
+      showToast(refusal.code === GATEWAY_TIMEOUT ? '请求超时，请稍后再试' : msgOr(refusal, '保存失败'));
     });
   }
 }
