@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpClientError, IoException } from '../../../core/errors';
 import { navigateTo } from '../../../core/navigation/navigateTo';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { decodeRouteData } from '../../../core/navigation/routeEncoding';
 import { UserModel } from '../../../core/login/UserModel';
 import { HttpCore } from '../../../core/net/HttpCore';
 import type { RecordingTransport } from '../../../core/net/testing';
+import { fireUserLogOut } from '../../../core/state/EventBus';
 import { ViewState } from '../../../core/state/ViewState';
 import { showToast } from '../../../ui/overlay/toast';
 import { setUserNotifier } from '../../../core/userNotice';
@@ -316,5 +318,59 @@ describe('the list of one type', () => {
     model.close();
     expect(model.list.map((n) => n.id)).toEqual([9]);
     expect(page.pop.mock.calls).toEqual([[false], [true]]);
+  });
+});
+
+describe('a delete whose answer was lost', () => {
+  const READ_FAILED = '通知暂时无法读取';
+  type Read = 'fails' | 'reads';
+
+  /** Notices 10, 9 and 8; the delete of 9 loses its first answer, deletes when `deletes`, and a repeat is refused. */
+  function serve(deletes: boolean, reads: Read[]) {
+    let listed = range(10, 3);
+    let deleted = 0;
+    route = (request, path, query) => {
+      const key = path.slice(1);
+      if (key === DELETE) {
+        deleted += 1;
+        if (deleted > 1) return { code: 1005, msg: '通知不存在', data: null };
+        if (deletes) listed = listed.filter((n) => n.id !== 9);
+        throw new HttpClientError('connection reset', new IoException('connection reset'));
+      }
+      if (key === LIST && (query.get('lastNoticeId') ?? '') !== '') {
+        if (reads.shift() === 'fails') return { code: 1010, msg: READ_FAILED };
+        const after = Number(query.get('lastNoticeId'));
+        return ok(listed.filter((n) => n.id < after));
+      }
+      return pages({ '': listed })(request, path, query);
+    };
+  }
+
+  beforeEach(() => fireUserLogOut());
+
+  it.each<[string, boolean, Read[], number, string[], number[], number]>([
+    ['its read fails: the notice stays, the failure told', true, ['fails'], 1, [READ_FAILED], [10, 9, 8], 0],
+    ['its read still holds it: the notice stays, told', false, ['reads'], 1, ['网络异常，稍后重试'], [10, 9, 8], 0],
+    [
+      'its read fails, and the refused repeat is read as deleted',
+      true,
+      ['fails', 'reads'],
+      2,
+      [READ_FAILED],
+      [10, 8],
+      1,
+    ],
+  ])('%s', async (_name, deletes, reads, taps, told, left, countReads) => {
+    serve(deletes, reads);
+    const model = centre();
+    await model.initData();
+    const countsBefore = queriesTo(transport, COUNT).length;
+    for (let tap = 0; tap < taps; tap += 1) await model.deleteNotice(9);
+    expect(reads).toEqual([]);
+    // The notices after the one listed before it.
+    expect(queriesTo(transport, LIST).slice(1)).toEqual(Array(taps).fill('noticeType&lastNoticeId=10'));
+    expect(vi.mocked(showToast).mock.calls.map(([text]) => text)).toEqual(told);
+    expect(model.list.map((n) => n.id)).toEqual(left);
+    expect(queriesTo(transport, COUNT)).toHaveLength(countsBefore + countReads);
   });
 });

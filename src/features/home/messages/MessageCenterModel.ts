@@ -77,10 +77,10 @@ export class MessageCenterModel extends NoticeListModel {
   override async deleteNotice(id: NoticeId | null): Promise<void> {
     const answer = await this.deleteListed(id);
     if (answer === null) return;
-    this.applyUnreadCounts(answer);
+    if (answer !== 'done') this.applyUnreadCounts(answer);
     this.notifyIfAlive();
-    // Each badge shows its own count: without both counts in the answer they are asked for.
-    const counts = countsOf(answer) ?? {};
+    // Each badge shows its own count: without both counts in the answer (or without the answer) they are asked for.
+    const counts = (answer === 'done' ? null : countsOf(answer)) ?? {};
     if (readSmallInt(counts.orderNoticeTypeCount) === null || readSmallInt(counts.systemNoticeTypeCount) === null) {
       void this.loadUnreadCounts();
     }

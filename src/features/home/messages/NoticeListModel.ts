@@ -2,6 +2,7 @@ import { FormatException } from '../../../core/errors';
 import { answerDataOrNull, ignoreData, mapData } from '../../../core/net/answer';
 import type { JsonMap } from '../../../core/net/json';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
+import { sendChange } from '../../../core/net/lostChanges';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { PagedListViewStateModel, type LoadResult } from '../../../core/state/ListViewStateModel';
 import { readListResponse } from '../../../core/state/listLoader';
@@ -55,13 +56,38 @@ export abstract class NoticeListModel extends PagedListViewStateModel<NoticeMess
     this.list = this.list.map((n) => (n === notice || sameNoticeId(n.id, notice.id) ? markedRead(n) : n));
   }
 
-  /** Asks the server to delete a notice; on success it leaves the list and the answer is returned. */
-  protected async deleteListed(id: NoticeId | null): Promise<ApiResponse | null> {
-    const response = await this.submitOnce(() => withLoading(() => requestNoticeDelete(id)));
-    if (response === undefined || answerDataOrNull(response, ignoreData, { noMsg: '暂时无法删除' }) === null)
+  /**
+   * Asks the server to delete a notice; once deleted it leaves the list, and the answer is returned,
+   * or 'done' where the answer was lost and a read shows the notice gone. Null when not deleted (told).
+   */
+  protected async deleteListed(id: NoticeId | null): Promise<ApiResponse | 'done' | null> {
+    const outcome = await this.submitOnce(() =>
+      withLoading(() =>
+        sendChange(
+          `notice ${String(id)} delete`,
+          () => requestNoticeDelete(id),
+          () => this.noticeGone(id),
+        ),
+      ),
+    );
+    // Not made, or not known: told already.
+    if (outcome === undefined || outcome === 'notDone' || outcome === 'unknown') return null;
+    if (outcome !== 'done' && answerDataOrNull(outcome.answer, ignoreData, { noMsg: '暂时无法删除' }) === null)
       return null;
     this.list = this.list.filter((n) => !sameNoticeId(n.id, id));
-    return response;
+    return outcome === 'done' ? outcome : outcome.answer;
+  }
+
+  /**
+   * Whether the notice is gone: the notices after the one listed before it no longer hold it. Null
+   * when they could not be read (told); the list stays, and the delete can be sent again.
+   */
+  private async noticeGone(id: NoticeId | null): Promise<boolean | null> {
+    const at = this.list.findIndex((n) => sameNoticeId(n.id, id));
+    const before = at > 0 ? (this.list[at - 1]!.id ?? null) : null;
+    const response = await requestNoticeList(before, { noticeType: this.listedType });
+    const notices = answerDataOrNull(response, readNotices);
+    return notices === null ? null : !notices.some((n) => sameNoticeId(n.id, id));
   }
 }
 

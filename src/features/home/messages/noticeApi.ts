@@ -7,7 +7,7 @@ import { declareRequests, neither, readAgain, reads } from '../../../core/net/se
 export const noticeRequests = declareRequests({
   'adapter/app/notice/queryList': reads,
   'adapter/app/notice/updateRead': neither('a repeat marks the same notices read again'),
-  'adapter/app/notice/delete': readAgain('the notices'),
+  'adapter/app/notice/delete': readAgain('the notices after the one listed before it: the deleted one gone'),
 });
 
 // The notice paths. An absent argument is still sent, as a bare key (null).
