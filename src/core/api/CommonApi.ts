@@ -3,7 +3,7 @@ import { StorageKeys } from '../login/StorageKeys';
 import type { ApiResponse } from '../net/ApiResponse';
 import { ApiClient } from '../net/ApiClient';
 import type { BodyMap } from '../net/HttpCore';
-import type { PayableFen, PositiveFen, SignedFen } from '../net/payableAmount';
+import type { PayableFen, PointsCount, PositiveFen, SignedFen } from '../net/payableAmount';
 import { isIosPlatform, readPackageVersion } from '../../platform/packageInfo';
 import { declareRequests, lookedUp, neither, readAgain, reads } from '../net/sentRequests';
 
@@ -258,7 +258,8 @@ export const CommonApi = {
   // Payment, invoice titles and city searches.
   /**
    * Books a payment. Every amount is fen that the payable check let through: the order's price
-   * above 0, the shares 0 or more, null for a share that a payment by the enterprise alone has not.
+   * above 0, the shares 0 or more, null for a share that a payment by the enterprise alone has not;
+   * the points, a count that their check let through.
    */
   unifiedPayOrder: (
     bizType: number,
@@ -271,7 +272,7 @@ export const CommonApi = {
     {
       entPointAmount = null,
       entPointPayAmount = null,
-    }: { entPointAmount?: string | null; entPointPayAmount?: PayableFen | null } = {},
+    }: { entPointAmount?: PointsCount | null; entPointPayAmount?: PayableFen | null } = {},
   ) =>
     ApiClient.post(
       {

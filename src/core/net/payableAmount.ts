@@ -10,6 +10,7 @@ export const MAX_PAY_FEN = 999_999_999_999;
 declare const payable: unique symbol;
 declare const positive: unique symbol;
 declare const signed: unique symbol;
+declare const points: unique symbol;
 
 /**
  * Fen that the payable check let through: a safe whole number from 0 to `MAX_PAY_FEN`. Only the
@@ -41,6 +42,25 @@ export function isPositiveFen(value: unknown): value is PositiveFen {
 export function isSignedFen(value: unknown): value is SignedFen {
   return typeof value === 'number' && Number.isSafeInteger(value) && Math.abs(value) <= MAX_PAY_FEN;
 }
+
+/**
+ * A count of points as a payment sends it: a decimal text ("120", "120.0", "12.50") of at most two
+ * decimals, 0 or more, whose hundredths stay within the safe integers. Only its check makes one, so
+ * a payment takes no text that is no count ("-99999999", "1e5", "12.345").
+ */
+export type PointsCount = string & { readonly [points]: true };
+
+const POINTS_TEXT = /^(\d+(\.\d{0,2})?|\.\d{1,2})$/;
+
+/** Whether a value is a count of points that a payment can send. */
+export function isPointsCount(value: unknown): value is PointsCount {
+  if (typeof value !== 'string' || !POINTS_TEXT.test(value)) return false;
+  const [whole = '', decimals = ''] = value.split('.');
+  return Number.isSafeInteger(Number(whole) * 100 + Number(decimals.padEnd(2, '0')));
+}
+
+/** `value` as a count of points; null for any other value. */
+export const pointsCountOf = (value: unknown): PointsCount | null => (isPointsCount(value) ? value : null);
 
 /** No money, as a payable amount: the share a payment does not have (0 passes the check). */
 export const NO_FEN = 0 as PayableFen;

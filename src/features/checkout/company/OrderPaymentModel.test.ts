@@ -9,6 +9,7 @@ import { bodyOf, installServer, pathOf, type Answers } from '../../../test/answe
 import { payable } from '../../../test/checkedFen';
 import { attachTestPage, deferred } from '../../../test/modelPage';
 import { showToast } from '../../../ui/overlay/toast';
+import { UNPAYABLE_TEXT } from '../pay/openablePayment';
 import type { PayMethodSheetArgs } from '../pay/PayMethodSheetState';
 import type { PayResultArgs } from '../result/payResultTexts';
 import { OrderPaymentModel } from './OrderPaymentModel';
@@ -167,6 +168,18 @@ describe('"立即支付"', () => {
       mixPayEntPointPayAmount: null,
       ...expected,
     });
+  });
+
+  it.each([
+    ['below 0', '-99999999'],
+    ['in thousandths', '120.005'],
+    ['in powers of ten', '1e5'],
+  ])('with points whose count is %s: the payment fails with its toast and nothing is sent', async (_name, text) => {
+    const { model, sent } = await loaded(WITHIN);
+    model.setPointsDeduction({ pointsText: text, pointsAmount: payable(1200) });
+    model.setUsePoints(true);
+    await model.pay();
+    expect([sent(UNIFIED), vi.mocked(showToast).mock.calls, results]).toEqual([[], [[UNPAYABLE_TEXT]], []]);
   });
 
   it.each([

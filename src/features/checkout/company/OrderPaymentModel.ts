@@ -4,6 +4,7 @@ import { navigateTo } from '../../../core/navigation/navigateTo';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { showToast } from '../../../ui/overlay/toast';
 import type { PayMethodSheetArgs, PayResultCode } from '../pay/PayMethodSheetState';
+import { sentPoints } from '../pay/openablePayment';
 import { payKindNumbers } from '../pay/payKinds';
 import { PointsPayModel } from '../pay/PointsPayModel';
 import { PayWayNumber, type PayResultArgs } from '../result/payResultTexts';
@@ -71,6 +72,8 @@ export class OrderPaymentModel extends PointsPayModel {
     const info = this.payInfo;
     if (info === null) return;
     const points = this.chosenPoints();
+    const sent = sentPoints(points.pointsText);
+    if (sent === null) return;
     await sendCompanyRequest(
       this,
       () =>
@@ -82,7 +85,7 @@ export class OrderPaymentModel extends PointsPayModel {
           this.orderNo,
           info.orderAmount,
           ENTERPRISE_PAY_TYPE,
-          { entPointAmount: points.pointsText ?? null, entPointPayAmount: points.pointsAmount ?? null },
+          { entPointAmount: sent.count, entPointPayAmount: points.pointsAmount ?? null },
         ),
       {
         priceChanged: (price) => this.showRoomPriceChangeNotice(price, false),

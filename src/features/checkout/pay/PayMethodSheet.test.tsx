@@ -35,6 +35,10 @@ describe('opening the pay-method sheet', () => {
       'points and a share that leave the user less than 0',
       { methods: COMBINED, companyAmount: payable(60000), pointsAmount: payable(9000) },
     ],
+    [
+      'points whose count is below 0',
+      { methods: COMBINED, companyAmount: payable(60000), pointsAmount: payable(800), pointsText: '-99999999' },
+    ],
   ])('%s: says so, opens nothing and sends nothing, and hears no result', async (_name, amounts) => {
     const transport = await installServer({});
     const onPayResult = vi.fn();

@@ -180,10 +180,10 @@ export class PayMethodSheetState extends ChangeNotifier {
 
   /** One run up to the payment app; false when the sheet stays open for another try. */
   private async startPayment(): Promise<boolean> {
-    const { mode, orderNo, pointsText, bizCode } = this.args;
-    const { amount, companyAmount, pointsAmount, personalShare, personalAmount } = this.payment;
+    const { mode, orderNo, bizCode } = this.args;
+    const { amount, companyAmount, pointsAmount, pointsCount, personalShare, personalAmount } = this.payment;
     let verdict = false;
-    if (pointsText !== undefined) {
+    if (pointsCount !== null) {
       showLoading();
       const answer = await checkPointAndPersonalAmount({
         bizOrderAmount: amount,
@@ -191,7 +191,7 @@ export class PayMethodSheetState extends ChangeNotifier {
         orderType: pointsCheckOrderType(mode),
         personalPayAmount: personalShare,
         pointBizSubType: bizCode ?? null,
-        userSpecifiedPnt: Number(pointsText),
+        userSpecifiedPnt: Number(pointsCount),
       });
       hideLoading();
       if (this.gone) return true;
@@ -209,7 +209,7 @@ export class PayMethodSheetState extends ChangeNotifier {
       orderNo,
       amount,
       wechat ? 1 : 4,
-      { entPointAmount: pointsText ?? null, entPointPayAmount: pointsAmount },
+      { entPointAmount: pointsCount, entPointPayAmount: pointsAmount },
     );
     hideLoading();
     if (this.gone) return true;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MAX_PAY_FEN } from '../../../core/net/payableAmount';
 import { showToast } from '../../../ui/overlay/toast';
-import { openablePayment, opensPayment, UNPAYABLE_TEXT, type CoveredParts } from './openablePayment';
+import { openablePayment, opensPayment, sentPoints, UNPAYABLE_TEXT, type CoveredParts } from './openablePayment';
 
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
 
@@ -20,6 +20,9 @@ describe('the payment gate', () => {
     ['points worth less than 0', 68800, { pointsAmount: -1200 }],
     ['points in fractions of a fen', 68800, { pointsAmount: 1200.5 }],
     ['points and a share that leave the user less than 0', 68800, { companyAmount: 60000, pointsAmount: 9000 }],
+    ['points whose count is below 0', 68800, { pointsAmount: 1200, pointsText: '-99999999' }],
+    ['points whose count is in thousandths', 68800, { pointsAmount: 1200, pointsText: '120.005' }],
+    ['points whose count is no decimal text', 68800, { pointsAmount: 1200, pointsText: '1.2e2' }],
   ])('%s: no payment, and the user is told', (_name, amount, covered) => {
     expect(openablePayment(amount, covered)).toBeNull();
     expect(opensPayment(amount, covered)).toBeNull();
@@ -43,4 +46,23 @@ describe('the payment gate', () => {
       expect(showToast).not.toHaveBeenCalled();
     },
   );
+
+  it.each<[string, CoveredParts, string | null]>([
+    ['without points', {}, null],
+    ['with their count', { pointsAmount: 1200, pointsText: '120.0' }, '120.0'],
+  ])('%s, sends the points %j', (_name, covered, count) => {
+    expect(opensPayment(50000, covered)?.pointsCount).toBe(count);
+  });
+});
+
+describe('the points of a payment without a sheet', () => {
+  it.each<[string, string | undefined, { count: string | null } | null, boolean]>([
+    ['none', undefined, { count: null }, false],
+    ['a count', '50.0', { count: '50.0' }, false],
+    ['a count below 0', '-99999999', null, true],
+    ['a count in thousandths', '0.005', null, true],
+  ])('%s: sent as %j, the user told: %s', (_name, text, sent, told) => {
+    expect(sentPoints(text)).toEqual(sent);
+    expect(vi.mocked(showToast).mock.calls).toEqual(told ? [[UNPAYABLE_TEXT]] : []);
+  });
 });
