@@ -6,6 +6,7 @@ export {
   queryReceiptTimeFilter,
 } from './wallet/invoiceApi';
 export { InvoiceListItem, receiptIdText } from './wallet/InvoiceListItem';
+export { deleteListedReceipts } from './wallet/receiptDeletes';
 export { invoiceKindName, invoiceKindImageName } from './capture/invoiceKinds';
 export { attachKindRecord, InvoiceRecord, InvoiceTollDetail } from './capture/InvoiceRecord';
 export { receiptsHeldBySubmittedReports } from './capture/detail/heldReceipts';

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpCore } from '../../../core/net/HttpCore';
-import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
+import { HttpClientError, IoException } from '../../../core/errors';
+import { AppEvents, fireUserLogOut, GlobalEventBus } from '../../../core/state/EventBus';
 import { setUserNotifier } from '../../../core/userNotice';
 import { bodyOf, installServer, pathOf, type Answers } from '../../../test/answerServer';
 import { attachTestPage } from '../../../test/modelPage';
@@ -153,6 +154,52 @@ describe("a report's receipt list", () => {
     } finally {
       for (const [name, listener] of listeners) bus.off(name, listener);
     }
+  });
+
+  describe('a deletion whose answer was lost', () => {
+    beforeEach(() => fireUserLogOut());
+
+    it.each([
+      ['a swipe deletion', (m: InvoiceFolderInvoiceListModel) => m.deleteReceipt(m.list[0]!), [11], false],
+      ['"删除"', (m: InvoiceFolderInvoiceListModel) => m.deleteSelected(), [11, 12], true],
+    ])(
+      '%s: a failed read is the only word; the repeat refused after it is met by the list, which shows them gone',
+      async (_case, act, gone, confirms) => {
+        let lost = false;
+        answers['adapter/app/invoice/recpt/removes'] = () => {
+          if (lost) return { code: 1005, msg: '发票不存在' };
+          lost = true;
+          pages = { 1: pages[1]!.filter((r) => !gone.includes((r as { recptId: number }).recptId)) };
+          throw new HttpClientError('connection reset', new IoException('connection reset'));
+        };
+        const heard = vi.fn();
+        GlobalEventBus.instance.eventBus.on(AppEvents.refreshInvoiceFolderListView, heard);
+        try {
+          const { model } = await loaded();
+          const read = answers['adapter/app/invoice/recpt/query-list']!;
+          answers['adapter/app/invoice/recpt/query-list'] = () => ({ code: 500, msg: '服务繁忙' });
+          const send = async () => {
+            // The read clears the selection: the user chooses again.
+            if (!model.selectAll) model.toggleSelectAll();
+            const sending = act(model);
+            if (confirms) confirmLastDialog();
+            await sending;
+            await vi.waitFor(() => expect(model.isSubmitting).toBe(false));
+          };
+          await send();
+          expect(vi.mocked(showToast).mock.calls).toEqual([['服务繁忙']]);
+          expect(heard).not.toHaveBeenCalled();
+
+          answers['adapter/app/invoice/recpt/query-list'] = read;
+          await send();
+          expect(vi.mocked(showToast).mock.calls).toEqual([['服务繁忙']]);
+          expect(model.list.map((r) => r.recptId)).toEqual([11, 12].filter((id) => !gone.includes(id)));
+          expect(heard).toHaveBeenCalledOnce();
+        } finally {
+          GlobalEventBus.instance.eventBus.off(AppEvents.refreshInvoiceFolderListView, heard);
+        }
+      },
+    );
   });
 
   it('a refused deletion of the selection keeps the rows and the selection, with its "msg"', async () => {

@@ -3,6 +3,7 @@ import { invoiceRoutes, navigateTo } from '../../../core/navigation';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { answerData, msgOr } from '../../../core/net/answer';
 import { requiredMap } from '../../../core/net/json';
+import { changeMade, changeRefusal, type ChangeOutcome } from '../../../core/net/lostChanges';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import type { LoadResult } from '../../../core/state/ListViewStateModel';
 import { popAppDialog, showAppDialog } from '../../../ui/dialogs';
@@ -10,6 +11,7 @@ import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import {
   buildReceiptSortGroups,
+  deleteListedReceipts,
   InvoiceApi,
   InvoiceFilterListModel,
   InvoiceListItem,
@@ -20,6 +22,13 @@ import {
 } from '../../invoice';
 
 const NOTHING_CHOSEN = '请选择发票';
+
+/** Whether a change is made; a refusal is told with `noMsg` for one without a "msg". */
+function changeTold(outcome: ChangeOutcome, noMsg: string): boolean {
+  const refusal = changeRefusal(outcome);
+  if (refusal !== null) showToast(msgOr(refusal, noMsg));
+  return changeMade(outcome);
+}
 
 function receiptPage(data: unknown): InvoiceListItem[] {
   const map = requiredMap(data, 'data');
@@ -134,12 +143,10 @@ export class InvoiceFolderInvoiceListModel extends InvoiceFilterListModel<Invoic
   /** A swiped row leaves the list without a reload. */
   async deleteReceipt(receipt: InvoiceListItem): Promise<void> {
     if (receipt.recptId === null) return;
-    const answer = await this.submitOnce(() => withLoading(() => InvoiceApi.removeReceipts(null, [receipt.recptId!])));
-    if (answer === undefined) return;
-    if (answer.code !== 0) {
-      showToast(msgOr(answer, '删除失败'));
-      return;
-    }
+    const outcome = await this.submitOnce(() =>
+      withLoading(() => deleteListedReceipts(this, null, [receipt.recptId!])),
+    );
+    if (outcome === undefined || !changeTold(outcome, '删除失败')) return;
     emitReceiptsChanged();
     this.list = this.list.filter((r) => !sameId(r, receipt));
     this.selection = this.selection.filter((r) => !sameId(r, receipt));
@@ -156,7 +163,7 @@ export class InvoiceFolderInvoiceListModel extends InvoiceFilterListModel<Invoic
     }
     confirm('移出报销单', '移出后可在未报销发票查看，您确认要移出么？', () => {
       const ids = this.selection.map(receiptIdText);
-      void this.afterSelectionChange(() => moveReceiptsToExpenseAccount(ids, '0'));
+      void this.afterSelectionChange(async () => ({ answer: await moveReceiptsToExpenseAccount(ids, '0') }));
     });
   }
 
@@ -168,19 +175,16 @@ export class InvoiceFolderInvoiceListModel extends InvoiceFilterListModel<Invoic
     }
     confirm('删除发票', '发票删除后将无法找回，您确认删除选中的发票？', () => {
       const ids = this.selection.flatMap((r) => (r.recptId === null ? [] : [r.recptId]));
-      void this.afterSelectionChange(() => InvoiceApi.removeReceipts(this.travelId, ids));
+      void this.afterSelectionChange(() => deleteListedReceipts(this, this.travelId, ids));
     });
   }
 
-  private async afterSelectionChange(request: () => ReturnType<typeof InvoiceApi.removeReceipts>): Promise<void> {
-    const answer = await this.submitOnce(() => withLoading(request));
-    if (answer === undefined) return;
-    if (answer.code !== 0) {
-      showToast(msgOr(answer, '操作失败'));
-      return;
-    }
+  private async afterSelectionChange(change: () => Promise<ChangeOutcome>): Promise<void> {
+    const outcome = await this.submitOnce(() => withLoading(change));
+    if (outcome === undefined || !changeTold(outcome, '操作失败')) return;
     this.clearSelection();
     emitReceiptsChanged();
-    await this.refresh();
+    // Found done by a read of the list, which then needs no second one.
+    if (outcome !== 'done') await this.refresh();
   }
 }

@@ -20,7 +20,7 @@ export const invoiceRequests = declareRequests({
   'adapter/app/invoice/recpt/edit-add': lookedUp('the invoices'),
   'adapter/app/invoice/v2/recpt/import/wx': lookedUp('the invoices'),
   'adapter/app/invoice/recpt/time-filter': reads,
-  'adapter/app/invoice/expense-account/change': readAgain('the report'),
+  'adapter/app/invoice/expense-account/change': neither('a repeat moves the same receipts to the same report again'),
   'adapter/app/invoice/expense-account/time-filter': reads,
 });
 

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UnCommittedInvoiceFolderType } from '../../../../core/enums/index';
 import { navigateTo } from '../../../../core/navigation/navigateTo';
+import { HttpClientError, IoException } from '../../../../core/errors';
 import { HttpCore } from '../../../../core/net/HttpCore';
+import { fireUserLogOut } from '../../../../core/state/EventBus';
 import { FakeGallery, setGalleryService } from '../../../../platform/gallery';
 import { FakePermissionService, setPermissionService } from '../../../../platform/permissions';
 import { bodyOf, installServer, pathOf, type Answers } from '../../../../test/answerServer';
@@ -156,6 +158,36 @@ describe('the unreported list', () => {
     expect([model.selection.length, model.totalText]).toEqual([1, '¥2.5']);
     expect(withLoading).toHaveBeenCalledOnce();
   });
+
+  it.each([
+    ['refused', () => ({ code: 500, msg: '服务繁忙' }), '服务繁忙'],
+    ['unreadable', () => ({ code: 0, msg: 'ok', data: { resultList: [] } }), '获取数据发生错误'],
+  ])(
+    'a swiped row whose deletion lost its answer, its list read %s: only that is told; the repeat refused after it is met by a read that shows it gone',
+    async (_case, failedRead, told) => {
+      fireUserLogOut();
+      let lost = false;
+      answers['adapter/app/invoice/recpt/removes'] = () => {
+        if (lost) return { code: 1005, msg: '发票不存在' };
+        lost = true;
+        page1 = page1.filter((r) => (r as { recptId: number }).recptId !== 1);
+        throw new HttpClientError('connection reset', new IoException('connection reset'));
+      };
+      const { model } = await loaded();
+      const read = answers['adapter/app/invoice/recpt/query-list']!;
+      answers['adapter/app/invoice/recpt/query-list'] = failedRead;
+      const first = model.list[0]!;
+      await model.deleteReceipt(first);
+      expect(vi.mocked(showToast).mock.calls).toEqual([[told]]);
+      expect(model.list.map((r) => r.recptId)).toEqual([1, 2, 3]);
+
+      answers['adapter/app/invoice/recpt/query-list'] = read;
+      await model.deleteReceipt(first);
+      expect(vi.mocked(showToast).mock.calls).toEqual([[told]]);
+      expect(model.list.map((r) => r.recptId)).toEqual([2, 3]);
+      expect(model.isIdle).toBe(true);
+    },
+  );
 
   it.each([
     ['a refusal', () => ({ code: 500, msg: '服务繁忙' }), '服务繁忙'],

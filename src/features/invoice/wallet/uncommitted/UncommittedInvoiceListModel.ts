@@ -11,6 +11,7 @@ import { invoiceRoutes } from '../../../../core/navigation/routes/invoiceRoutes'
 import type { RouteScope } from '../../../../core/navigation/routeScope';
 import { answerData, msgOr } from '../../../../core/net/answer';
 import { requiredMap } from '../../../../core/net/json';
+import { changeMade, changeRefusal, type ChangeOutcome } from '../../../../core/net/lostChanges';
 import { AppEvents, GlobalEventBus } from '../../../../core/state/EventBus';
 import type { LoadResult } from '../../../../core/state/ListViewStateModel';
 import { galleryService } from '../../../../platform/gallery';
@@ -25,6 +26,7 @@ import { showInvoiceImportSheet } from '../../capture/import/InvoiceImportSheet'
 import { buildReceiptSortGroups, InvoiceFilterListModel } from '../filter/InvoiceFilterListModel';
 import { InvoiceApi, moveReceiptsToExpenseAccount, queryReceiptTimeFilter } from '../invoiceApi';
 import { InvoiceListItem, receiptIdText } from '../InvoiceListItem';
+import { deleteListedReceipts } from '../receiptDeletes';
 import type { RouteLink } from '../../../../core/navigation/route';
 
 const NOTHING_CHOSEN = '您还没有选择发票哦';
@@ -159,12 +161,10 @@ export class UncommittedInvoiceListModel extends InvoiceFilterListModel<InvoiceL
   /** A swiped row leaves the list, the selection and its total. */
   async deleteReceipt(receipt: InvoiceListItem): Promise<void> {
     if (receipt.recptId === null) return;
-    const answer = await this.submitOnce(() => withLoading(() => InvoiceApi.removeReceipts(null, [receipt.recptId!])));
-    if (answer === undefined) return;
-    if (answer.code !== 0) {
-      showToast(msgOr(answer, '删除失败'));
-      return;
-    }
+    const outcome = await this.submitOnce(() =>
+      withLoading(() => deleteListedReceipts(this, null, [receipt.recptId!])),
+    );
+    if (outcome === undefined || !this.deleted(outcome)) return;
     emitRefreshInvoiceView();
     this.list = this.list.filter((r) => !sameId(r, receipt));
     this.selection = this.selection.filter((r) => !sameId(r, receipt));
@@ -228,16 +228,21 @@ export class UncommittedInvoiceListModel extends InvoiceFilterListModel<InvoiceL
 
   private async deleteSelected(): Promise<void> {
     const ids = this.selection.flatMap((r) => (r.recptId === null ? [] : [r.recptId]));
-    const answer = await this.submitOnce(() => withLoading(() => InvoiceApi.removeReceipts(null, ids)));
-    if (answer === undefined) return;
+    const outcome = await this.submitOnce(() => withLoading(() => deleteListedReceipts(this, null, ids)));
+    if (outcome === undefined) return;
     emitRefreshInvoiceView();
-    if (answer.code !== 0) {
-      showToast(msgOr(answer, '删除失败'));
-      return;
-    }
+    if (!this.deleted(outcome)) return;
     this.selection = [];
     this.totalText = '¥0.0';
-    await this.refresh();
+    // Found deleted by a read of the list, which then needs no second one.
+    if (outcome !== 'done') await this.refresh();
+  }
+
+  /** Whether a delete is done; a refusal is told, a lost answer's read told what it showed. */
+  private deleted(outcome: ChangeOutcome): boolean {
+    const refusal = changeRefusal(outcome);
+    if (refusal !== null) showToast(msgOr(refusal, '删除失败'));
+    return changeMade(outcome);
   }
 
   /** "新建报销", or while managing "下载". */
