@@ -3,7 +3,7 @@ import type { ApiResponse } from '../../core/net/ApiResponse';
 import type { BodyMap } from '../../core/net/HttpCore';
 import type { JsonMap } from '../../core/net/json';
 import type { PayableFen } from '../../core/net/payableAmount';
-import { declareRequests, lookedUp, readAgain, reads } from '../../core/net/sentRequests';
+import { declareRequests, lookedUp, neither, readAgain, reads } from '../../core/net/sentRequests';
 
 /** The paths this module sends, with how a lost answer of each is met. */
 export const hotelRequests = declareRequests({
@@ -12,16 +12,16 @@ export const hotelRequests = declareRequests({
   'adapter/app/hotel/history/browse': reads,
   'adapter/app/hotel/hotel/suggest': reads,
   'adapter/app/hotel/order/create': lookedUp('the orders of the hotel'),
-  'adapter/app/hotel/favorite': readAgain('the hotel'),
-  'adapter/app/hotel/history/delete': readAgain('the viewed hotels'),
+  'adapter/app/hotel/favorite': neither('the body names the mark to set: a repeat sets the same again'),
+  'adapter/app/hotel/history/delete': neither('a repeat deletes what is gone already, which the server takes'),
   'adapter/app/hotel/poi/list': reads,
-  'adapter/app/hotel/order/refund': readAgain('the order'),
+  'adapter/app/hotel/order/refund': readAgain('the order: whether it is cancelled'),
   'adapter/app/hotel/room-and-price': reads,
-  'adapter/app/hotel/order/invoice/create': readAgain('the order'),
+  'adapter/app/hotel/order/invoice/create': readAgain('the order: whether it holds its invoice information'),
   'adapter/app/hotel/price-check': reads,
   'adapter/app/hotel/search/v2': reads,
   'adapter/app/hotel/order/info': reads,
-  'adapter/app/hotel/history/clean': readAgain('the viewed hotels'),
+  'adapter/app/hotel/history/clean': neither('a repeat empties an empty history'),
   'adapter/app/hotel/hotel/favorite/list': reads,
   'adapter/app/koru/brand/get/list': reads,
   'adapter/app/hotel/order/payment-type': reads,

@@ -1,12 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigateTo } from '../../../core/navigation/navigateTo';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
+import { HttpClientError, IoException } from '../../../core/errors';
+import { fireUserLogOut } from '../../../core/state/EventBus';
 import { setUserNotifier } from '../../../core/userNotice';
 import { bodyOf, installServer } from '../../../test/answerServer';
 import { attachTestPage } from '../../../test/modelPage';
 import { showToast } from '../../../ui/overlay/toast';
 import { makeInvoiceAmountText } from './makeInvoiceAmount';
 import { MealsInvoiceApplyModel } from './MealsInvoiceApplyModel';
+import { cateringOrderReads, mealInvoiceForm } from './mealInvoice.lostChange';
 
 vi.mock('../../../core/navigation/navigateTo', () => ({ navigateTo: vi.fn() }));
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
@@ -120,5 +123,49 @@ describe('the catering invoice request', () => {
     expect(toasts()).toEqual([told]);
     expect(page.pop).not.toHaveBeenCalled();
     expect(model.titleController?.text).toBe('林晓');
+  });
+});
+
+describe('a catering invoice request whose answer was lost', () => {
+  beforeEach(() => fireUserLogOut());
+  const lost = () => {
+    throw new HttpClientError('connection reset', new IoException('connection reset'));
+  };
+  const taken = () => ({ code: 0, msg: '提交成功' });
+  const applied = () => ({ code: 1011, msg: '该订单已申请开票' });
+  const readFails = () => ({ code: 1500, msg: '订单查询失败' });
+
+  it.each([
+    ['applied for: told as taken, the page closes', [lost], [2], 1, ['提交开票成功']],
+    ['not applied for: the failure told, the form kept', [lost], [1], 0, ['网络异常，稍后重试']],
+    ['its read failing: that failure told, the form kept', [lost], [readFails], 0, ['订单查询失败']],
+    [
+      'a repeat refused after it: the order read again shows it applied for',
+      [lost, applied],
+      [readFails, 2],
+      1,
+      ['订单查询失败', '提交开票成功'],
+    ],
+  ])('%s', async (_name, sends, reads, closes, told) => {
+    let sent = 0;
+    let read = 0;
+    let invoiceStatus = 1;
+    const detail = cateringOrderReads(() => invoiceStatus);
+    await installServer({
+      [PATH]: () => (sends[sent++] ?? taken)(),
+      'adapter/meals/v1/pay/order/detail/get': () => {
+        const next = reads[read++]!;
+        if (typeof next !== 'number') return next();
+        invoiceStatus = next;
+        return detail['adapter/meals/v1/pay/order/detail/get']();
+      },
+    });
+    const { model, page } = mealInvoiceForm();
+    for (let i = 0; i < sends.length; i++) {
+      const done = model.submit(0);
+      await vi.advanceTimersByTimeAsync(1000);
+      await done;
+    }
+    expect([page.pop.mock.calls.length, toasts()]).toEqual([closes, told]);
   });
 });

@@ -3,10 +3,13 @@ import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { mineRoutes } from '../../../core/navigation/routes/mineRoutes';
 import { answerDataOrNull } from '../../../core/net/answer';
 import { isJsonMap, readText } from '../../../core/net/json';
+import { changeMade, sendChange } from '../../../core/net/lostChanges';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { delaySeconds } from '../../../ui/device/PermissionHelper';
 import { withLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
+import { readOrderInvoiceHeld } from '../pay/payApi';
+import { SheetMode } from '../pay/payKinds';
 import { applyMealOrderInvoice } from './mealInvoiceApi';
 
 /** The invoice kinds of the make-invoice page, by the index of their tile. */
@@ -63,9 +66,20 @@ export class MealsInvoiceApplyModel extends ViewStateModel {
       request = [this.chosenTitle, this.chosenTaxNo];
     } else return;
     const [invoiceTitle, taxNo] = request;
+    const orderNo = this.orderNo;
     await this.submitOnce(async () => {
-      const answer = await withLoading(() => applyMealOrderInvoice(invoiceTitle, this.orderNo, taxNo));
-      if (!this.pageOpen || answerDataOrNull(answer, () => true, { noMsg: '未知错误' }) === null) return;
+      const outcome = await withLoading(() =>
+        sendChange(
+          `invoice of catering order ${orderNo}`,
+          () => applyMealOrderInvoice(invoiceTitle, orderNo, taxNo),
+          // Without an order nothing can have been invoiced.
+          async () => (orderNo === null ? false : readOrderInvoiceHeld(SheetMode.catering, orderNo)),
+        ),
+      );
+      if (!this.pageOpen) return;
+      if (typeof outcome === 'object' && answerDataOrNull(outcome.answer, () => true, { noMsg: '未知错误' }) === null)
+        return;
+      if (!changeMade(outcome)) return;
       showToast('提交开票成功');
       await delaySeconds(1);
       this.closePage(true);

@@ -4,7 +4,7 @@ import { declareRequests, readAgain } from '../../../core/net/sentRequests';
 
 /** The paths this module sends, with how a lost answer of each is met. */
 export const mealInvoiceRequests = declareRequests({
-  'adapter/meals/v1/apply-create-invoice': readAgain('the order'),
+  'adapter/meals/v1/apply-create-invoice': readAgain('the order: whether its invoice is applied for or issued'),
 });
 
 /** Asks for the electronic invoice of a catering order; a personal title goes without tax number (null). */

@@ -1,11 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigateTo } from '../../../core/navigation/navigateTo';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
+import { HttpClientError, IoException } from '../../../core/errors';
+import { fireUserLogOut } from '../../../core/state/EventBus';
 import { setUserNotifier } from '../../../core/userNotice';
 import { bodyOf, installServer, pathOf } from '../../../test/answerServer';
 import { attachTestPage } from '../../../test/modelPage';
 import { showToast } from '../../../ui/overlay/toast';
 import { OrderInvoiceInfoModel } from './OrderInvoiceInfoModel';
+import { completedOrder, invoiceForm } from './orderInvoice.lostChange';
 
 vi.mock('../../../core/navigation/navigateTo', () => ({ navigateTo: vi.fn() }));
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
@@ -208,5 +211,39 @@ describe('the two modes', () => {
     release();
     await Promise.all([first, second]);
     expect(transport.requests).toHaveLength(1);
+  });
+});
+
+describe('an application whose answer was lost', () => {
+  beforeEach(() => fireUserLogOut());
+  const CREATE = 'adapter/app/hotel/order/invoice/create';
+  const lost = () => {
+    throw new HttpClientError('connection reset', new IoException('connection reset'));
+  };
+  const held = () => ({ code: 1011, msg: '该订单已提交发票信息，不可更改' });
+  const readFails = () => ({ code: 1500, msg: '订单查询失败' });
+  const status = (invoiceStatus: number) => () => completedOrder(invoiceStatus);
+
+  it.each([
+    ['taken: told as taken, the form closes', [lost], [status(2)], 1, ['发票申请成功']],
+    ['not taken: the failure told, the form kept for a retry', [lost], [status(1)], 0, ['网络异常，稍后重试']],
+    ['its read failing: that failure told, the form kept', [lost], [readFails], 0, ['订单查询失败']],
+    [
+      'a repeat refused after it: the order read again shows it taken',
+      [lost, held],
+      [readFails, status(2)],
+      1,
+      ['订单查询失败', '发票申请成功'],
+    ],
+  ])('%s', async (_name, sends, reads, closes, told) => {
+    let sent = 0;
+    let read = 0;
+    await installServer({
+      [CREATE]: () => sends[sent++]!(),
+      'adapter/app/hotel/order/info': () => reads[read++]!(),
+    });
+    const { m, page } = invoiceForm();
+    for (let i = 0; i < sends.length; i++) await m.submit();
+    expect([page.pop.mock.calls.length, toasts()]).toEqual([closes, told]);
   });
 });

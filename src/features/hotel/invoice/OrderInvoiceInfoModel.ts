@@ -5,6 +5,7 @@ import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { mineRoutes } from '../../../core/navigation/routes/mineRoutes';
 import { answerDataOrNull } from '../../../core/net/answer';
 import { isJsonMap, readText, type JsonMap } from '../../../core/net/json';
+import { changeMade, sendChange } from '../../../core/net/lostChanges';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { popAppDialog, showAppDialog } from '../../../ui/dialogs';
 import { removeWhitespace } from '../../../ui/input';
@@ -22,6 +23,7 @@ import {
   type InvoiceParties,
 } from '../../checkout';
 import { HotelApi } from '../hotelApi';
+import { readInvoiceGiven } from '../order/hotelPayStatus';
 
 export const NO_TITLE_CHOSEN = '选择单位信息';
 export const MAX_SPLIT_INVOICES = 3;
@@ -252,10 +254,24 @@ export class OrderInvoiceInfoModel extends ViewStateModel {
     await this.sendApplication(application);
   }
 
-  /** Sends under the loading overlay, once at a time; the page closes with the application once taken. */
+  /**
+   * Sends under the loading overlay, once at a time; the page closes with the application once
+   * taken. After a lost answer, or a refusal after one, the order is read: its invoice information
+   * there is the application taken.
+   */
   async sendApplication(application: InvoiceApplication): Promise<void> {
-    const answer = await this.submitOnce(() => withLoading(() => HotelApi.createInvoice(application)));
-    if (answer === undefined || answerDataOrNull(answer, () => true) === null) return;
+    const outcome = await this.submitOnce(() =>
+      withLoading(() =>
+        sendChange(
+          `invoice of hotel order ${this.orderNo}`,
+          () => HotelApi.createInvoice(application),
+          () => readInvoiceGiven(this.orderNo),
+        ),
+      ),
+    );
+    if (outcome === undefined) return;
+    if (typeof outcome === 'object' && answerDataOrNull(outcome.answer, () => true) === null) return;
+    if (!changeMade(outcome)) return;
     showToast('发票申请成功');
     this.closePage(application);
   }
