@@ -175,7 +175,7 @@ export class TaxiInvoiceInfoModel extends ViewStateModel {
         ),
       ),
     );
-    if (outcome === undefined || !this.pageOpen) return;
+    if (outcome === undefined) return;
     if (changeMade(outcome)) {
       showToast('已提交发票申请');
       this.closePage(application);

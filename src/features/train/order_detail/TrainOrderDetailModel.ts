@@ -332,11 +332,11 @@ export class TrainOrderDetailModel extends ViewStateModel {
   }
 
   /**
-   * What a change came to, once the page is still open: true when made (a read after a lost answer
-   * has already shown the order), false when not; a refusal is toasted, `fallback` when it has no text.
+   * What a change came to: true when made (a read after a lost answer has already shown the order),
+   * false when not; a refusal is toasted, `fallback` when it has no text.
    */
   private settled(outcome: ChangeOutcome | undefined, fallback: string): boolean {
-    if (outcome === undefined || !this.pageOpen) return false;
+    if (outcome === undefined) return false;
     if (changeMade(outcome)) return true;
     const refusal = changeRefusal(outcome);
     if (refusal !== null) showToast(msgOr(refusal, fallback));
@@ -472,7 +472,7 @@ export class TrainOrderDetailModel extends ViewStateModel {
       () => CommonApi.refundTrainTicket(orderId, passengerId, preFee, refundFen, ticketNo),
       (order) => isRefundTaken(order, passengerId, ticketNo),
     );
-    if (outcome === undefined || !this.pageOpen) return;
+    if (outcome === undefined) return;
     if (changeMade(outcome)) {
       GlobalEventBus.instance.eventBus.emit(AppEvents.refreshTrainOrderList);
       closeSheet();
