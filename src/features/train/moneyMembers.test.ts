@@ -51,6 +51,17 @@ describe('the train answers’ amounts', () => {
     expect(() => read('1500')).toThrow(JsonKindError);
   });
 
+  // The seat classes' fees, checked only where a booking adds them: whatever number they hold, the
+  // train, and the trains beside it, still read.
+  it.each<[string, Read]>([
+    ['a train’s seat class’s fast-channel fee', (fen) => seat({ feeKoruFen: fen }).feeKoruFen],
+    ['a train’s seat class’s railway fee', (fen) => seat({ fee12306Fen: fen }).fee12306Fen],
+    ['a leg’s seat class’s fast-channel fee', (fen) => legSeat({ feeKoruFen: fen }).feeKoruFen],
+    ['a leg’s seat class’s railway fee', (fen) => legSeat({ fee12306Fen: fen }).fee12306Fen],
+  ])('reads %s in fractions of a fen as it came', (_name, read) => {
+    expect([read(1250.5), read(-0.5)]).toEqual([1250.5, -0.5]);
+  });
+
   // Neither shown nor paid here, or checked where they are paid: read as the server gives them.
   it.each<[string, Read]>([
     ['the lowest price of a connecting result', (fen) => TrainTransferResult.fromJson({ lowPrice: fen }).lowPrice],

@@ -1,4 +1,4 @@
-import { fen, flag, smallInt, text, type Codec } from '../../../core/net/codecs';
+import { decimal, flag, smallInt, text, type Codec } from '../../../core/net/codecs';
 import { JsonKindError } from '../../../core/net/json';
 import { payableFenOf, type PayableFen } from '../../../core/net/payableAmount';
 import { field, record, type RecordOf } from '../../../core/net/record';
@@ -33,12 +33,13 @@ export const TrainSeatOption = record('TrainSeatOption', {
   reservation: field(smallInt, 0),
   feeKoru: field(text, ''),
   /**
-   * The channels' service fees in fen, 0 when absent, read as sent: the booking checks the fee it
-   * adds, so that one that is no payable amount books nothing, and the other trains stay listed.
+   * The channels' service fees in fen, 0 when absent, read as any number sent: the booking checks
+   * the fee it adds, so that one that is no payable amount (below 0, a fraction of a fen) books
+   * nothing, and the other trains stay listed.
    */
-  feeKoruFen: field(fen, 0),
+  feeKoruFen: field(decimal, 0),
   fee12306: field(text, ''),
-  fee12306Fen: field(fen, 0),
+  fee12306Fen: field(decimal, 0),
 });
 export type TrainSeatOption = RecordOf<typeof TrainSeatOption>;
 
@@ -49,9 +50,9 @@ export const TrainLegSeatOption = record('TrainLegSeatOption', {
   reservation: smallInt,
   feeKoru: text,
   /** Read as sent, like a direct train's: the connecting booking checks the fee it adds. */
-  feeKoruFen: fen,
+  feeKoruFen: decimal,
   fee12306: text,
-  fee12306Fen: fen,
+  fee12306Fen: decimal,
   selected: field(flag, false),
 });
 export type TrainLegSeatOption = RecordOf<typeof TrainLegSeatOption>;
