@@ -6,7 +6,9 @@ import { declareRequests, neither, reads } from '../../core/net/sentRequests';
 /** The paths this module sends, with how a lost answer of each is met. */
 export const accountRequests = declareRequests({
   'adapter/app/payment/credential/check-if-setup': reads,
-  'adapter/qr/confirm': neither('a repeat confirms the same login again'),
+  'adapter/qr/confirm': neither(
+    'nothing reads a code back: the login it confirmed goes on, and a repeat is refused as a used code',
+  ),
   'adapter/travel-standard/queryByBusiness': reads,
 });
 

@@ -1,11 +1,15 @@
 // How the traveller and guest forms meet the lists that open them: a saved form closes with "succee", and the list reads again.
+import { CommonApi } from '../../core/api/CommonApi';
 import { navigateTo, type NavigatorController } from '../../core/navigation';
 import type { ApiResponse } from '../../core/net/ApiResponse';
+import { answerDataOrNull } from '../../core/net/answer';
+import { sendChange } from '../../core/net/lostChanges';
 import type { ViewStateModel } from '../../core/state/ViewStateModel';
 import { withLoading } from '../../ui/overlay/loading';
 import { showToast } from '../../ui/overlay/toast';
 import { formSaveSucceeded } from './formSaveAnswer';
 import { isAddedTraveller, type AddedTraveller, type TravellerAdds } from './lostAdd';
+import { readTravellerCertBriefs } from './records';
 import type { RouteLink } from '../../core/navigation/route';
 
 /** What the traveller and guest forms hand back after a save or a delete: the lists then read again. */
@@ -35,6 +39,34 @@ export async function sendTravellerForm(
   );
   if (outcome === undefined || outcome === 'unknown') return;
   if (outcome !== 'made' && !formSaveSucceeded(outcome)) return;
+  showToast(done);
+  model.closePage(SAVED_RESULT);
+}
+
+/** Whether the traveller is gone from the user's list; null when the list could not be read (told). */
+async function travellerGone(travellerId: string): Promise<boolean | null> {
+  const records = answerDataOrNull(await CommonApi.listTravellerCertBriefs(false), readTravellerCertBriefs);
+  return records === null ? null : !records.some((record) => record.travellerId === travellerId);
+}
+
+/**
+ * Deletes a form's traveller once, under the loading overlay, as `sendTravellerForm` sends a save.
+ * A lost answer, or a refusal after one, is met by reading the list: a traveller gone from it was
+ * deleted, and the form closes as after a success.
+ */
+export async function sendTravellerDelete(model: ViewStateModel, travellerId: string, done: string): Promise<void> {
+  const outcome = await model.submitOnce(() =>
+    withLoading(() =>
+      sendChange(
+        `traveller ${travellerId} delete`,
+        () => CommonApi.deleteTraveller(travellerId),
+        () => travellerGone(travellerId),
+      ),
+    ),
+  );
+  // Not made, or not known: told already.
+  if (outcome === undefined || outcome === 'notDone' || outcome === 'unknown') return;
+  if (outcome !== 'done' && !formSaveSucceeded(outcome.answer)) return;
   showToast(done);
   model.closePage(SAVED_RESULT);
 }

@@ -2,8 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonApi } from '../../../core/api/CommonApi';
 import { TimeoutException } from '../../../core/errors';
 import { envelopeAnswer, failWith, RecordingTransport } from '../../../core/net/testing';
+import { fireUserLogOut } from '../../../core/state/EventBus';
 import { setUserNotifier } from '../../../core/userNotice';
 import { installClient, pathOf } from '../../../test/answerServer';
+import { installLosingServer } from '../../../test/lostChange';
 import { attachTestPage } from '../../../test/modelPage';
 import { showToast } from '../../../ui/overlay/toast';
 import { offeredCertTypes, TravellerEditFormModel } from './TravellerEditFormModel';
@@ -304,6 +306,61 @@ describe('deleteTraveller', () => {
     expect(pathOf(transport.last)).toBe('adapter/trv-cert/delete-trv');
     expect(JSON.parse(String(transport.last.body))).toEqual({ travellerId: '77' });
     expect(toasts()).toEqual([toast]);
+    expect(page.pop.mock.calls).toEqual(pops);
+  });
+});
+
+describe('a delete whose answer was lost', () => {
+  const LIST = 'adapter/trv-cert/list-trv-cert-brief-ent';
+  const READ_FAILED = '出行人列表暂时无法读取';
+  type Read = 'fails' | 'reads';
+
+  /** Traveller 77 in the list; the delete's first answer is lost, it deletes when `deletes`, and a repeat is refused. */
+  async function scene(deletes: boolean, reads: Read[]) {
+    let listed = true;
+    let deleted = 0;
+    await installLosingServer(
+      {
+        'adapter/trv-cert/delete-trv': () => {
+          deleted += 1;
+          if (deleted > 1) return { code: 1005, msg: '出行人不存在' };
+          if (deletes) listed = false;
+          return { code: 0, msg: '删除成功', data: null };
+        },
+        [LIST]: () =>
+          reads.shift() === 'fails'
+            ? { code: 1010, msg: READ_FAILED }
+            : {
+                code: 0,
+                msg: '',
+                data: { travellerCertBriefInfoList: listed ? [{ travellerId: '77', nameCn: '林晓' }] : [] },
+              },
+      },
+      'adapter/trv-cert/delete-trv',
+    );
+    fireUserLogOut();
+    const model = new TravellerEditFormModel();
+    const page = attachTestPage(model);
+    model.init(edited);
+    return { model, page };
+  }
+
+  it.each<[string, boolean, Read[], number, string[], string[][]]>([
+    ['its read fails: the form stays, the failure told', true, ['fails'], 1, [READ_FAILED], []],
+    ['its read still lists him: the form stays, told', false, ['reads'], 1, ['网络异常，稍后重试'], []],
+    [
+      'its read fails, and the refused repeat is read as deleted',
+      true,
+      ['fails', 'reads'],
+      2,
+      [READ_FAILED, '该出行人信息删除成功'],
+      [['succee']],
+    ],
+  ])('%s', async (_name, deletes, reads, taps, told, pops) => {
+    const { model, page } = await scene(deletes, reads);
+    for (let tap = 0; tap < taps; tap += 1) await model.deleteTraveller('77');
+    expect(reads).toEqual([]);
+    expect(toasts()).toEqual(told);
     expect(page.pop.mock.calls).toEqual(pops);
   });
 });

@@ -6,7 +6,7 @@ import { popAppDialog, showAppDialog } from '../../../ui/dialogs';
 import { closeKeyboard } from '../../../ui/input/keyboard';
 import { showToast } from '../../../ui/overlay/toast';
 import { certTypeOptions, type CertTypeOption } from '../certTypes';
-import { sendTravellerForm } from '../travellerForms';
+import { sendTravellerDelete, sendTravellerForm } from '../travellerForms';
 import { TravellerCertBrief, TravellerDetail } from '../records';
 import { multiCertAdds, type AddedTraveller } from '../lostAdd';
 import { addTravellerBody, updateTravellerBody, type MultiCertForm, type MultiCertFormTexts } from './multiCertRules';
@@ -162,6 +162,6 @@ export class TravellerMultiCertFormModel extends ViewStateModel {
     const travellerId = this.travellerId;
     if (travellerId === undefined) return;
     closeKeyboard();
-    await sendTravellerForm(this, () => CommonApi.deleteTraveller(travellerId), '该出行人信息删除成功');
+    await sendTravellerDelete(this, travellerId, '该出行人信息删除成功');
   }
 }

@@ -1,12 +1,20 @@
 import { CommonApi } from '../../../../core/api/CommonApi';
 import { InvoiceTitle } from '../../../../core/api/InvoiceTitle';
-import { answerData, ignoreData, mapData, type Answer } from '../../../../core/net/answer';
+import { answerData, answerDataOrNull, ignoreData, mapData, type Answer } from '../../../../core/net/answer';
+import { sendChange } from '../../../../core/net/lostChanges';
 import { ViewStateModel } from '../../../../core/state/ViewStateModel';
 import { hideLoading, showLoading, withLoading } from '../../../../ui/overlay/loading';
 import { showToast } from '../../../../ui/overlay/toast';
+import { readTitleList } from './InvoiceTitleListModel';
 import { cleanTitleNumber, cleanTitleText, titleRefusal, type TitleTexts } from './titleCleaning';
 
 const EMPTY: TitleTexts = { title: '', taxNo: '', address: '', phone: '', bank: '', bankAccount: '' };
+
+/** Whether the title is gone from the user's titles; null when they could not be read (told). */
+async function titleGone(id: string): Promise<boolean | null> {
+  const titles = answerDataOrNull(await CommonApi.queryInvoiceTitles(), readTitleList);
+  return titles === null ? null : !titles.some((t) => t.id !== null && String(t.id) === id);
+}
 
 /** "/invoiceTitle": one title to edit or delete. */
 export class InvoiceTitleEditModel extends ViewStateModel {
@@ -83,17 +91,36 @@ export class InvoiceTitleEditModel extends ViewStateModel {
     await this.send(() => CommonApi.editInvoiceTitle(body), '修改成功');
   }
 
+  /** A lost answer, or a refusal after one, is met by reading the titles: one gone from them was deleted. */
   async delete(): Promise<void> {
-    await this.send(() => CommonApi.deleteInvoiceTitle(this.id), '删除成功');
+    const id = this.id;
+    const outcome = await this.submitOnce(() =>
+      withLoading(() =>
+        sendChange(
+          `invoice title ${id} delete`,
+          () => CommonApi.deleteInvoiceTitle(id),
+          () => titleGone(id),
+        ),
+      ),
+    );
+    // Not made, or not known: told already.
+    if (outcome === undefined || outcome === 'notDone' || outcome === 'unknown') return;
+    this.closeIfDone(outcome === 'done' ? outcome : outcome.answer, '删除成功');
   }
 
   private async send(request: () => Promise<Answer>, done: string): Promise<void> {
     const answer = await this.submitOnce(() => withLoading(request));
-    if (answer === undefined) return;
-    try {
-      answerData(answer, ignoreData);
-    } catch {
-      return;
+    if (answer !== undefined) this.closeIfDone(answer, done);
+  }
+
+  /** Closes the page with `done` told for a success; a refusal shows its message, and the page stays. */
+  private closeIfDone(answer: Answer | 'done', done: string): void {
+    if (answer !== 'done') {
+      try {
+        answerData(answer, ignoreData);
+      } catch {
+        return;
+      }
     }
     showToast(done);
     this.closePage('succeed');
