@@ -3,6 +3,7 @@ import { expect, test } from './test';
 import { encodeRouteData } from '../../src/core/navigation/routeEncoding';
 import { logIn, open, pageResults, stack } from './session';
 import { armFault } from './faults';
+import { shownToasts, watchToasts } from './toastsShown';
 
 // The railway account's own pages: the phone check by SMS, the passengers kept in the account and
 // their editor, as the booking forms open them.
@@ -165,6 +166,30 @@ test('choosing passengers: the preselected one, the limit of five, the unverifie
   await expect.poll(() => stack(page)).toEqual(['/']);
   const [closed] = await pageResults(page);
   expect((closed!.result as { nameChn: string }[]).map((p) => p.nameChn)).toEqual(['周子墨', '钱远山', '李娜']);
+});
+
+test('a passenger added whose answer was lost is read back from the account: the form closes and the list has them', async ({
+  page,
+  request,
+}) => {
+  await logIn(page);
+  await page.evaluate(() => window.__appTest!.storeRailAccount('rail_demo'));
+  await open(page, choice());
+  await expect(row(page, '李娜')).toBeVisible();
+  await top(page).getByRole('button', { name: '添加出行人' }).click();
+  await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/addTripPerson\?contactType=/);
+  const form = top(page);
+  await form.getByLabel('姓名').fill('钱远山');
+  await form.getByLabel('证件号码').fill('310101199006060011');
+  await form.getByLabel('手机号码').fill('13900000011');
+  await armFault(request, { path: SAVE, fault: 'lostAnswer', times: 1 });
+  await watchToasts(page);
+  const readBack = page.waitForResponse(ends(CONTACTS));
+  await form.getByRole('button', { name: '添加出行人' }).click();
+  await readBack;
+  await expect(row(page, '钱远山')).toBeVisible();
+  await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/tripPersonByOfficial\?data=/);
+  expect(await shownToasts(page)).toEqual([]);
 });
 
 test('correcting passengers: an open form sends what was typed; a locked one its mobile, after which it may travel', async ({
