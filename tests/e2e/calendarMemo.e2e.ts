@@ -157,6 +157,28 @@ test('a stored memo is renamed and then deleted; a shared one offers no delete',
   await expect(topPage(page).getByText('删除', { exact: true })).toHaveCount(0);
 });
 
+test('a delete whose answer was lost is read again: gone, the editor closes and the day shows it no more', async ({
+  page,
+  request,
+}) => {
+  const DAY = '/myCalendarDayInfo';
+  const visit = seed().find((e) => e.title === '拜访客户')!;
+  const card = (title: string) => topPage(page).getByTestId('schedule-entry').filter({ hasText: title });
+  const routes = async () => (await stack(page)).map((name) => (name ?? '').split('?')[0]);
+  await open(page, routeName(DAY, { date: encodeRouteText(visit.startDate) }));
+  await card('拜访客户').click();
+  await expectStoredVisit(topPage(page));
+  await armFault(request, { path: 'adapter/calendar/delete', fault: 'lostAnswer', times: 1 });
+  const remove = sent(page, 'adapter/calendar/delete');
+  await topPage(page).getByText('删除', { exact: true }).click();
+  const login = await loginOf(await remove);
+  await expect.poll(routes, { timeout: 5000 }).toEqual(['/', DAY]);
+  await expect(card('拜访客户')).toHaveCount(0);
+  await expect(card('季度复盘')).toHaveCount(1);
+  await expect(page.locator('.app-toast-text')).toHaveCount(0);
+  expect(await dayEntries(page, login, visit.startDate)).not.toContain('拜访客户');
+});
+
 test('a stored memo moved to another day with the wheel keeps its stored start date', async ({ page }) => {
   const visit = seed().find((e) => e.title === '拜访客户')!;
   const stored = parseLocalDateTime(visit.startDate)!;

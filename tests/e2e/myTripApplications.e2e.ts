@@ -178,6 +178,25 @@ test("an application in approval is withdrawn into its form, in the detail page'
   await expect(top(page, FORM).getByRole('button', { name: '提交申请', exact: true })).toBeVisible();
 });
 
+test('a withdrawal whose answer was lost is read again: withdrawn, its form takes the place of the detail', async ({
+  page,
+  request,
+}) => {
+  await logIn(page);
+  await openDetail(page, IN_APPROVAL);
+  await arm(request, 'adapter/businessTrip/cancelTask', 'lostAnswer');
+  const reread = page.waitForResponse((r) => r.url().includes(FIND_DETAIL));
+  await top(page, DETAIL).getByRole('button', { name: '撤回', exact: true }).click();
+  await reread;
+  await expect.poll(async () => (await stack(page)).at(-1)).toBe(routeName(FORM, { data: IN_APPROVAL }));
+  expect(await stack(page)).not.toContain(detailRoute(IN_APPROVAL));
+  await expect(top(page, FORM).getByRole('button', { name: '提交申请', exact: true })).toBeVisible();
+  await expect(toast(page)).toHaveCount(0);
+  // A new detail reads the application as the server holds it now.
+  await open(page, detailRoute(IN_APPROVAL));
+  await expect(title(page, DETAIL)).toHaveText('草稿');
+});
+
 test('the form is sent by e-mail, and the address is offered the next time', async ({ page, request }) => {
   await logIn(page);
   await openDetail(page, FINISHED);
