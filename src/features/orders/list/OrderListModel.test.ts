@@ -6,7 +6,7 @@ import { installLosingServer } from '../../../test/lostChange';
 import { attachTestPage } from '../../../test/modelPage';
 import { setUserNotifier } from '../../../core/userNotice';
 import { showToast } from '../../../ui/overlay/toast';
-import type { TaxiOrder } from '../taxi/TaxiOrder';
+import { canBeInvoiced, type TaxiOrder } from '../taxi/TaxiOrder';
 import { OrderListModel } from './OrderListModel';
 
 vi.mock('../../../ui/overlay/toast', () => ({ showToast: vi.fn() }));
@@ -82,7 +82,7 @@ describe('the paging of an order list', () => {
   it('lists every ride of a page where one has figures below 0, that one not to be invoiced', async () => {
     pages[1] = list([ride(1), { orderId: 'D2', companyPay: -100, personalPay: -100, totalPrice: -5530 }]);
     const model = await loaded();
-    const kept = (model.list as TaxiOrder[]).map((r) => [r.orderId, r.personalPay, r.personalPayUnreadable]);
+    const kept = (model.list as TaxiOrder[]).map((r) => [r.orderId, r.personalPay, !canBeInvoiced(r)]);
     expect([model.isIdle, kept]).toEqual([
       true,
       [

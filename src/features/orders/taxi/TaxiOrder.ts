@@ -1,13 +1,4 @@
-import {
-  amount,
-  carriedNumber,
-  figureOrNone,
-  flag,
-  idText,
-  readsAsNone,
-  smallInt,
-  text,
-} from '../../../core/net/codecs';
+import { amount, carriedNumber, figureOrNone, flag, idText, smallInt, text } from '../../../core/net/codecs';
 import { field, record, type RecordOf } from '../../../core/net/record';
 
 const empty = field(text, '');
@@ -35,8 +26,6 @@ export const TaxiOrder = record('TaxiOrder', {
   statusText: empty,
   /** Chosen for a merged invoice. */
   check: field(flag, false),
-  /** A personal part that came, but as no amount: the ride stays listed, without it. */
-  personalPayUnreadable: field(readsAsNone(figureOrNone(amount)), false, { key: 'personalPay', unwritten: true }),
 });
 export type TaxiOrder = RecordOf<typeof TaxiOrder>;
 
