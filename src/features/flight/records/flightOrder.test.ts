@@ -257,6 +257,41 @@ describe('amounts and dates', () => {
   });
 });
 
+describe('a ticket price that no holder can show', () => {
+  /** The reply with every member named "ticketPrice", at any depth, set to `value`. */
+  const everyTicketPrice = (json: unknown, value: unknown): unknown =>
+    Array.isArray(json)
+      ? json.map((item) => everyTicketPrice(item, value))
+      : typeof json === 'object' && json !== null
+        ? Object.fromEntries(
+            Object.entries(json).map(([key, member]) => [
+              key,
+              key === 'ticketPrice' ? value : everyTicketPrice(member, value),
+            ]),
+          )
+        : json;
+
+  /** The reply, its breakdowns giving their ticket prices too. */
+  const withBreakdownPrices = (): JsonMap => {
+    const json = reply();
+    const priced = (breakdown: unknown) => ({ ...(breakdown as JsonMap), ticketPrice: 1000 });
+    const history = (json.segmentHistory as JsonMap[]).map((s) => ({ ...s, chargeDetail: priced(s.chargeDetail) }));
+    return { ...json, chargeDetail: priced(json.chargeDetail), segmentHistory: history };
+  };
+
+  it.each([
+    [-100, null],
+    [12.5, 12.5],
+    ['100', null],
+  ])('%j leaves the order readable, its breakdowns showing %j', (value, shown) => {
+    const order = FlightOrderDetail.fromJson(everyTicketPrice(withBreakdownPrices(), value));
+    expect(order.orderNo).toBe('F2027010200001');
+    const breakdowns = [order.chargeDetail, ...order.segmentHistory.map((s) => s.chargeDetail)];
+    expect(breakdowns.length).toBeGreaterThan(1);
+    for (const breakdown of breakdowns) expect(breakdown?.ticketPrice).toBe(shown);
+  });
+});
+
 describe('refused readings', () => {
   it.each([
     ['a number for a text', { orderNo: 1 }],

@@ -10,6 +10,7 @@ import {
   int64,
   list,
   NO_AMOUNT_WRITTEN,
+  orNone,
   smallInt,
   text,
   yuanAmount,
@@ -25,6 +26,11 @@ const zero = field(decimal, 0);
 const shownYuan = field(figureOrNone(yuanAmount), 0, { nullWrittenAs: NO_AMOUNT_WRITTEN });
 /** Likewise, null when absent. */
 const shownYuanOrNull = figureOrNone(yuanAmount);
+/**
+ * The ticket price of a breakdown, only shown. The order and its segments give theirs as a text,
+ * so one that comes here as a text too is no figure, not an order that cannot be read.
+ */
+const shownTicketYuan = field(orNone(shownYuanOrNull), 0, { nullWrittenAs: NO_AMOUNT_WRITTEN });
 /**
  * A price that a segment gives as its text ("1000") and that is only shown and carried on as text:
  * one sent as a number reads as its text, and one below 0 is none (""), so the order still reads.
@@ -52,7 +58,7 @@ const payYuan: Codec<number> = {
 export const FlightOrderCharge = record('FlightOrderCharge', {
   payAmount: field(payYuan, 0),
   orderAmount: shownYuan,
-  ticketPrice: shownYuan,
+  ticketPrice: shownTicketYuan,
   arf: shownYuan,
   tof: shownYuan,
   companyAmount: shownYuan,
@@ -187,7 +193,7 @@ export const FlightHistoryCharge = record('FlightHistoryCharge', {
   payAmount: shownYuanOrNull,
   payFlag: flag,
   orderAmount: shownYuanOrNull,
-  ticketPrice: shownYuanOrNull,
+  ticketPrice: orNone(shownYuanOrNull),
   arf: shownYuanOrNull,
   tof: shownYuanOrNull,
   companyAmount: shownYuanOrNull,
