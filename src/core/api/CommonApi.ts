@@ -58,9 +58,7 @@ export const commonRequests = declareRequests({
   'adapter/app/train/trainChangeApplyCancel': readAgain('the change order’s status'),
   'adapter/app/train/trainReturnCalcPrice': reads,
   'adapter/app/train/trainReturnTicket': readAgain('the ticket’s status in the order'),
-  'adapter/app/pay/unifiedOrder': neither(
-    'a payment opened again stands in for the lost one; whether the order is paid is read from the order',
-  ),
+  'adapter/app/pay/unifiedOrder': readAgain('the order: whether it is paid'),
   'adapter/app/invoice/title/query-list': reads,
   'adapter/app/invoice/title-search': reads,
   'adapter/app/invoice/title/detail': reads,

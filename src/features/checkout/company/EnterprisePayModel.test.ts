@@ -2,7 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MixturePayType } from '../../../core/enums/index';
 import type { NavigatorController, PageRoute } from '../../../core/navigation/pageStack';
 import { MAX_PAY_FEN } from '../../../core/net/payableAmount';
-import { GlobalEventBus } from '../../../core/state/EventBus';
+import { GlobalEventBus, fireUserLogOut } from '../../../core/state/EventBus';
+import { HttpClientError, IoException } from '../../../core/errors';
+import { registerPayStatusReaders } from '../../../app/payStatusReaders';
 import { setUserNotifier } from '../../../core/userNotice';
 import { bodyOf, installServer, pathOf, type Answers } from '../../../test/answerServer';
 import { attachTestPage } from '../../../test/modelPage';
@@ -16,7 +18,11 @@ vi.mock('./priceChangeNotice', async (original) => ({
   showPriceChangeNotice: vi.fn(),
 }));
 
+// The order kinds register their status readers at start.
+registerPayStatusReaders();
+
 const ok = (data: unknown = null) => ({ code: 0, msg: '操作成功', data, success: true });
+const LOST = '网络异常，稍后重试';
 const UNIFIED = 'adapter/app/pay/unifiedOrder';
 const SUBMIT = 'adapter/app/approval/submit';
 
@@ -172,4 +178,67 @@ describe('the changed price', () => {
       expect(sent(path)[1]).toEqual(sent(path)[0]);
     },
   );
+});
+
+describe('a payment or an approval whose answer was lost', () => {
+  beforeEach(() => fireUserLogOut());
+  const lost = () => {
+    throw new HttpClientError('connection reset', new IoException('connection reset'));
+  };
+  const DETAIL = 'adapter/app/flight/flightOrderDetail';
+  const VALIDATE = 'adapter/app/pay/validate';
+  const flight = (status: number) => () => ok({ orderNo: 'F1', status });
+  const readFails = () => ({ code: 1500, msg: '订单查询失败', data: null });
+  const underApproval = () => ({ code: 1019, msg: '订单支付审批中，请勿重复支付', data: null });
+  type Reply = () => object;
+
+  it.each<[string, boolean, string, Reply[], string, Reply[], string[], number]>([
+    ['paid: told as paid, the detail opens', false, UNIFIED, [lost], DETAIL, [flight(1)], ['支付成功'], 1],
+    ['not paid: the failure told, the page kept', false, UNIFIED, [lost], DETAIL, [flight(0)], [LOST], 0],
+    ['its read failing: that failure told', false, UNIFIED, [lost], DETAIL, [readFails], ['订单查询失败'], 0],
+    [
+      'a repeat refused after it: the order read again shows it paid',
+      false,
+      UNIFIED,
+      [lost, () => ({ code: 1007, msg: '订单已支付，请勿重复支付', data: null })],
+      DETAIL,
+      [readFails, flight(1)],
+      ['订单查询失败', '支付成功'],
+      1,
+    ],
+    ['an approval taken: told as submitted', true, SUBMIT, [lost], VALIDATE, [underApproval], ['提交支付审批成功'], 1],
+    ['an approval not taken: the failure told', true, SUBMIT, [lost], VALIDATE, [() => ok()], [LOST], 0],
+    [
+      'an approval whose read fails: that failure told',
+      true,
+      SUBMIT,
+      [lost],
+      VALIDATE,
+      [readFails],
+      ['订单查询失败'],
+      0,
+    ],
+    [
+      'an approval repeat refused after it: the order read again shows it under approval',
+      true,
+      SUBMIT,
+      [lost, () => ({ code: 1020, msg: '该订单已提交支付审批，请勿重复提交', data: null })],
+      VALIDATE,
+      [readFails, underApproval],
+      ['订单查询失败', '提交支付审批成功'],
+      1,
+    ],
+  ])('%s', async (_name, needApproval, path, sends, readPath, reads, told, opened) => {
+    let sent = 0;
+    let read = 0;
+    const { model } = await started({ needApproval });
+    answers[path] = () => sends[sent++]!();
+    answers[readPath] = () => reads[read++]!();
+    vi.mocked(showToast).mockClear();
+    for (let i = 0; i < sends.length; i++) await (needApproval ? model.submitApproval() : model.pay());
+    expect([vi.mocked(showToast).mock.calls.map(([t]) => t), pushNamedAndRemoveUntil.mock.calls.length]).toEqual([
+      told,
+      opened,
+    ]);
+  });
 });

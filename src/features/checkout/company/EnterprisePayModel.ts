@@ -5,14 +5,15 @@ import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { showToast } from '../../../ui/overlay/toast';
 import { formatPrice } from '../../../ui/price/formatPrice';
-import { submitPayApproval } from './companyPayApi';
 import { enterpriseBizType } from './companyPayKinds';
 import {
+  companyPayment,
   emitOrderRefresh,
   ENTERPRISE_PAY_TYPE,
   hotelDetailTonightLink,
   loadEnterprisePayInfo,
   openOrderDetailAboveHome,
+  payApproval,
   sendCompanyRequest,
 } from './companyPaySteps';
 import type { EnterprisePayInfo } from './EnterprisePayInfo';
@@ -88,8 +89,9 @@ export class EnterprisePayModel extends ViewStateModel {
     if (info === null) return;
     await sendCompanyRequest(
       this,
-      () =>
+      companyPayment(this.kind, this.orderNo, () =>
         CommonApi.unifiedPayOrder(this.bizType, false, null, null, this.orderNo, info.orderAmount, ENTERPRISE_PAY_TYPE),
+      ),
       {
         priceChanged: (price) => this.showPriceChangeNotice(price, false),
         done: () => this.afterRequest('支付成功'),
@@ -99,7 +101,7 @@ export class EnterprisePayModel extends ViewStateModel {
 
   /** "提交支付审批". */
   async submitApproval(): Promise<void> {
-    await sendCompanyRequest(this, () => submitPayApproval(this.bizType, this.orderNo), {
+    await sendCompanyRequest(this, payApproval(this.bizType, this.orderNo), {
       priceChanged: (price) => this.showPriceChangeNotice(price, true),
       done: () => this.afterRequest('提交支付审批成功', APPROVAL_SUCCEEDED),
     });

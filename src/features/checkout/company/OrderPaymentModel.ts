@@ -8,14 +8,15 @@ import { sentPoints } from '../pay/openablePayment';
 import { payKindNumbers } from '../pay/payKinds';
 import { PointsPayModel } from '../pay/PointsPayModel';
 import { PayWayNumber, type PayResultArgs } from '../result/payResultTexts';
-import { submitPayApproval } from './companyPayApi';
 import { combinedBizType } from './companyPayKinds';
 import {
+  companyPayment,
   emitOrderRefresh,
   ENTERPRISE_PAY_TYPE,
   hotelDetailTonightLink,
   loadEnterprisePayInfo,
   openOrderDetailAboveHome,
+  payApproval,
   sendCompanyRequest,
 } from './companyPaySteps';
 import { needApprovalFlag, type EnterprisePayInfo } from './EnterprisePayInfo';
@@ -76,7 +77,7 @@ export class OrderPaymentModel extends PointsPayModel {
     if (sent === null) return;
     await sendCompanyRequest(
       this,
-      () =>
+      companyPayment(this.kind, this.orderNo, () =>
         CommonApi.unifiedPayOrder(
           this.bizType,
           this.usePoints || info.mixPay,
@@ -87,6 +88,7 @@ export class OrderPaymentModel extends PointsPayModel {
           ENTERPRISE_PAY_TYPE,
           { entPointAmount: sent.count, entPointPayAmount: points.pointsAmount ?? null },
         ),
+      ),
       {
         priceChanged: (price) => this.showRoomPriceChangeNotice(price, false),
         done: () => {
@@ -99,7 +101,7 @@ export class OrderPaymentModel extends PointsPayModel {
 
   /** "提交支付审批". */
   async submitApproval(): Promise<void> {
-    await sendCompanyRequest(this, () => submitPayApproval(this.bizType, this.orderNo), {
+    await sendCompanyRequest(this, payApproval(this.bizType, this.orderNo), {
       priceChanged: (price) => this.showRoomPriceChangeNotice(price, true),
       done: () => {
         showToast('提交支付审批成功');

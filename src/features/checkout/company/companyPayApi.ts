@@ -5,7 +5,7 @@ import { declareRequests, readAgain, reads } from '../../../core/net/sentRequest
 /** The paths this module sends, with how a lost answer of each is met. */
 export const companyPayRequests = declareRequests({
   'adapter/app/approval/info': reads,
-  'adapter/app/approval/submit': readAgain('the order'),
+  'adapter/app/approval/submit': readAgain('the order: whether it may still be paid or sent for approval'),
 });
 
 /** How the company pays the order: the record `EnterprisePayInfo`. */

@@ -3,14 +3,15 @@ import { homeRoute, hotelRoutes } from '../../../core/navigation/index';
 import { routeNamed, type NavigatorController } from '../../../core/navigation/pageStack';
 import { answerData, answerDataOrNull, ignoreData, noData } from '../../../core/net/answer';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
+import { sendChange, type ReadBack } from '../../../core/net/lostChanges';
 import { GlobalEventBus } from '../../../core/state/EventBus';
 import type { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { withLoading } from '../../../ui/overlay/loading';
 import { tonightRange } from '../../../ui/date';
-import { validateOrderPay } from '../pay/payApi';
+import { paymentKey, readOrderPaid, validateOrderPay } from '../pay/payApi';
 import { payKindNumbers } from '../pay/payKinds';
 import { orderDetailLink } from '../pay/PersonalPayModel';
-import { queryApprovalPayInfo } from './companyPayApi';
+import { queryApprovalPayInfo, submitPayApproval } from './companyPayApi';
 import { readEnterprisePayInfo, type EnterprisePayInfo } from './EnterprisePayInfo';
 import type { RouteLink } from '../../../core/navigation/route';
 
@@ -21,6 +22,9 @@ export const ENTERPRISE_PAY_TYPE = 64;
 
 /** The server refused a payment or an approval because the room's price changed; "msg" holds the new price. */
 export const PRICE_CHANGED = 103002;
+
+/** The validation's refusal of an order whose payment approval is under way. */
+export const APPROVAL_UNDER_WAY = 1019;
 
 /** How a payment or an approval ended: done, refused with the new price, or failed (already shown). */
 export type CompanyPayOutcome = { done: true } | { newPrice: number } | null;
@@ -35,20 +39,56 @@ export function companyPayOutcome(answer: ApiResponse): CompanyPayOutcome {
   return answerDataOrNull(answer, ignoreData) === null ? null : { done: true };
 }
 
+/** A payment or an approval as sent: the order it changes, and how it is read back after a lost answer. */
+export interface CompanyRequest {
+  readonly key: string;
+  readonly send: () => Promise<ApiResponse>;
+  readonly readBack: ReadBack;
+}
+
+/** The company's payment of the order; read back as the order's paid status, as the pay-method sheet reads it. */
+export function companyPayment(
+  kind: MixturePayType,
+  orderNo: string,
+  send: () => Promise<ApiResponse>,
+): CompanyRequest {
+  return { key: paymentKey(orderNo), send, readBack: () => readOrderPaid(payKindNumbers(kind).bizType, orderNo) };
+}
+
+/**
+ * The payment approval of the order, `bizType` as the page sends it. Read back by the order's
+ * validation: still payable, it has no approval; refused as under approval, it has one. Any other
+ * answer is a failed read, told.
+ */
+export function payApproval(bizType: number, orderNo: string): CompanyRequest {
+  return {
+    key: `payment approval of order ${orderNo}`,
+    send: () => submitPayApproval(bizType, orderNo),
+    readBack: async () => {
+      const answer = await validateOrderPay(bizType, orderNo);
+      if (answer.code === APPROVAL_UNDER_WAY) return true;
+      return answerDataOrNull(answer, ignoreData) === null ? null : false;
+    },
+  };
+}
+
 /**
  * Sends a payment or an approval once at a time under the loading overlay, then goes on by its
- * outcome; a failure has been shown and leaves the page ready for another try.
+ * outcome; a failure has been shown and leaves the page ready for another try. After a lost
+ * answer, or a refusal after one, what it changed is read back: made, it goes on as if answered.
  */
 export async function sendCompanyRequest(
   model: ViewStateModel,
-  request: () => Promise<ApiResponse>,
+  request: CompanyRequest,
   then: { done: () => void; priceChanged: (newPrice: number) => void },
 ): Promise<void> {
-  const answer = await model.submitOnce(() => withLoading(request));
-  if (answer === undefined) return;
-  const outcome = companyPayOutcome(answer);
-  if (outcome === null) return;
-  if ('newPrice' in outcome) then.priceChanged(outcome.newPrice);
+  const outcome = await model.submitOnce(() =>
+    withLoading(() => sendChange(request.key, request.send, request.readBack)),
+  );
+  if (outcome === undefined || outcome === 'notDone' || outcome === 'unknown') return;
+  const result = outcome === 'done' ? { done: true } : companyPayOutcome(outcome.answer);
+  if (result === null) return;
+  if ('newPrice' in result) then.priceChanged(result.newPrice);
   else then.done();
 }
 

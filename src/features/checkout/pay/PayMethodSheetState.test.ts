@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PayPopShowType } from '../../../core/enums/index';
+import { HttpClientError, IoException } from '../../../core/errors';
 import type { HttpRequest } from '../../../core/net/HttpTransport';
+import { fireUserLogOut } from '../../../core/state/EventBus';
 import { setUserNotifier } from '../../../core/userNotice';
 import { FakeAppChannel } from '../../../platform/appChannel';
 import { bodyOf, installServer, pathOf, type Answers } from '../../../test/answerServer';
@@ -207,7 +209,6 @@ describe('starting the payment app', () => {
     ['1015, a changed price', 1015, '拒绝了', 3, '拒绝了'],
     ['1015 without a text', 1015, '', 3, '请求出错'],
     ['a mismatch', 1016, '拒绝了', 1, '拒绝了'],
-    ['a transport failure', -504, '请求出错', 1, '请求出错'],
   ])(
     'a unified order refused with %s closes the sheet and reports %i, then toasts',
     async (_n, code, msg, result, told) => {
@@ -218,6 +219,48 @@ describe('starting the payment app', () => {
       expect(showToast).toHaveBeenCalledWith(told);
     },
   );
+
+  describe('a unified order whose answer was lost', () => {
+    beforeEach(() => fireUserLogOut());
+    const lost = () => {
+      throw new HttpClientError('connection reset', new IoException('connection reset'));
+    };
+    const paidAlready = () => refused(1007, '订单已支付，请勿重复支付');
+    const readFails = () => refused(500, '订单查询失败');
+    const status = (s: number) => () => ok({ status: s });
+
+    it.each([
+      ['the order read paid: reported paid, nothing failed told', [lost], [status(HOTEL_PAID)], [0], []],
+      [
+        'the order read unpaid: the failure told, the sheet open for another try',
+        [lost],
+        [status(HOTEL_UNPAID)],
+        [],
+        ['网络异常，稍后重试'],
+      ],
+      ['its read failing: that failure told, the sheet open', [lost], [readFails], [], ['订单查询失败']],
+      [
+        'a repeat refused after it: the order read again shows it paid',
+        [lost, paidAlready],
+        [readFails, status(HOTEL_PAID)],
+        [0],
+        ['订单查询失败'],
+      ],
+    ])('%s', async (_name, sends, reads, results, told) => {
+      let sent = 0;
+      let read = 0;
+      const run = await sheet(
+        {},
+        {
+          'adapter/app/pay/unifiedOrder': () => sends[sent++]!(),
+          'adapter/app/hotel/order/info': () => reads[read++]!(),
+        },
+      );
+      for (let i = 0; i < sends.length; i++) await run.state.pay();
+      expect([run.results, vi.mocked(showToast).mock.calls.map(([t]) => t)]).toEqual([results, told]);
+      expect([run.close.mock.calls.length, run.state.settling]).toEqual(results.length === 0 ? [0, false] : [1, true]);
+    });
+  });
 
   it.each([
     ['Alipay', '支付宝支付', 'aliPay', ALIPAY_ORDER],

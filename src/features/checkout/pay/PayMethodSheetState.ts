@@ -3,13 +3,21 @@ import { PayPopShowType } from '../../../core/enums/index';
 import { answerDataOrNull } from '../../../core/net/answer';
 import { requestFailedResponse, type ApiResponse } from '../../../core/net/ApiResponse';
 import { isJsonMap, readSmallInt, type JsonMap } from '../../../core/net/json';
+import { sendChange } from '../../../core/net/lostChanges';
 import type { PayableFen, PositiveFen } from '../../../core/net/payableAmount';
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { appChannel, type AppChannel } from '../../../platform/appChannel';
 import { hideLoading, showLoading } from '../../../ui/overlay/loading';
 import { showToast } from '../../../ui/overlay/toast';
 import type { OpenablePayment } from './openablePayment';
-import { canReadPayStatus, checkPointAndPersonalAmount, readOrderPayStatus, type OrderPayState } from './payApi';
+import {
+  canReadPayStatus,
+  checkPointAndPersonalAmount,
+  paymentKey,
+  readOrderPaid,
+  readOrderPayStatus,
+  type OrderPayState,
+} from './payApi';
 import { pointsCheckOrderType } from './payKinds';
 
 /** What the sheet reports: 0 paid, 1 failed, 2 cancelled, 3 refused for a changed price. */
@@ -201,18 +209,30 @@ export class PayMethodSheetState extends ChangeNotifier {
     }
     const wechat = this.options.find((o) => o.selected)?.title === WECHAT_TITLE;
     showLoading();
-    const answer = await CommonApi.unifiedPayOrder(
-      mode,
-      this.hasCompany || pointsAmount !== null,
-      companyAmount,
-      personalAmount,
-      orderNo,
-      amount,
-      wechat ? 1 : 4,
-      { entPointAmount: pointsCount, entPointPayAmount: pointsAmount },
+    // After a lost answer, or a refusal after one, the order is read: paid there, it is paid.
+    const outcome = await sendChange(
+      paymentKey(orderNo),
+      () =>
+        CommonApi.unifiedPayOrder(
+          mode,
+          this.hasCompany || pointsAmount !== null,
+          companyAmount,
+          personalAmount,
+          orderNo,
+          amount,
+          wechat ? 1 : 4,
+          { entPointAmount: pointsCount, entPointPayAmount: pointsAmount },
+        ),
+      () => readOrderPaid(mode, orderNo),
     );
     hideLoading();
     if (this.gone) return true;
+    if (outcome === 'done') {
+      this.finish(PayResult.paid, null);
+      return true;
+    }
+    if (outcome === 'notDone' || outcome === 'unknown') return false;
+    const { answer } = outcome;
     if (answer.code !== 0) {
       const msg = msgOf(answer);
       // A refusal without a text of its own is told as a failed request; the user may try again.

@@ -111,3 +111,19 @@ export async function readOrderInvoiceHeld(mode: number, orderNo: string): Promi
     return status !== null && held.values.includes(status);
   });
 }
+
+/**
+ * Reads the order again after a payment request whose answer was lost: whether it is paid; null
+ * when the read failed, which has been told. A kind whose order cannot be read is taken as not paid.
+ */
+export async function readOrderPaid(mode: number, orderNo: string): Promise<boolean | null> {
+  if (!canReadPayStatus(mode)) return false;
+  const { answer, read } = await readOrderPayStatus(mode, orderNo);
+  const state = answerDataOrNull(answer, read);
+  return state === null ? null : state === 'paid';
+}
+
+/** The payment of an order, as the company's payment and the pay-method sheet both name it. */
+export function paymentKey(orderNo: string): string {
+  return `payment of order ${orderNo}`;
+}
