@@ -42,7 +42,9 @@ export const commonRequests = declareRequests({
   'adapter/trv-cert/add-trv-single-cert': lookedUp('the certificates of the traveller'),
   'adapter/trv-cert/update-trv-single-cert': neither('a repeat sets the same values again'),
   'adapter/trv-cert/add-trv-multi-certs': lookedUp('the travellers of the user'),
-  'adapter/trv-cert/update-trv-multi-certs': neither('a repeat sets the same values again'),
+  'adapter/trv-cert/update-trv-multi-certs': readAgain(
+    'the detail of the traveller: his names, phone and certificates as sent',
+  ),
   'adapter/trv-cert/delete-trv': readAgain('the travellers of the user: the deleted one gone from them'),
   'adapter/app/train/getContactList': reads,
   'adapter/app/train/accountValidBy12306': neither('a login checked again stands in for the first'),

@@ -3,7 +3,7 @@ import { CommonApi } from '../../core/api/CommonApi';
 import { navigateTo, type NavigatorController } from '../../core/navigation';
 import type { ApiResponse } from '../../core/net/ApiResponse';
 import { answerDataOrNull } from '../../core/net/answer';
-import { sendChange } from '../../core/net/lostChanges';
+import { sendChange, type ReadBack } from '../../core/net/lostChanges';
 import type { ViewStateModel } from '../../core/state/ViewStateModel';
 import { withLoading } from '../../ui/overlay/loading';
 import { showToast } from '../../ui/overlay/toast';
@@ -44,31 +44,39 @@ export async function sendTravellerForm(
 }
 
 /** Whether the traveller is gone from the user's list; null when the list could not be read (told). */
-async function travellerGone(travellerId: string): Promise<boolean | null> {
+export async function travellerGone(travellerId: string): Promise<boolean | null> {
   const records = answerDataOrNull(await CommonApi.listTravellerCertBriefs(false), readTravellerCertBriefs);
   return records === null ? null : !records.some((record) => record.travellerId === travellerId);
 }
 
+/** A change of a stored traveller: `key` names it, `readBack` reads whether it was made. */
+export interface TravellerChange {
+  key: string;
+  send: () => Promise<ApiResponse>;
+  readBack: ReadBack;
+}
+
 /**
- * Deletes a form's traveller once, under the loading overlay, as `sendTravellerForm` sends a save.
- * A lost answer, or a refusal after one, is met by reading the list: a traveller gone from it was
- * deleted, and the form closes as after a success.
+ * Sends a change of a stored traveller (an edit, a delete) once, under the loading overlay, as
+ * `sendTravellerForm` sends an add. A lost answer, or a refusal after one, is met by its read:
+ * found made, the form closes as after a success.
  */
-export async function sendTravellerDelete(model: ViewStateModel, travellerId: string, done: string): Promise<void> {
-  const outcome = await model.submitOnce(() =>
-    withLoading(() =>
-      sendChange(
-        `traveller ${travellerId} delete`,
-        () => CommonApi.deleteTraveller(travellerId),
-        () => travellerGone(travellerId),
-      ),
-    ),
-  );
+export async function sendTravellerChange(model: ViewStateModel, change: TravellerChange, done: string): Promise<void> {
+  const outcome = await model.submitOnce(() => withLoading(() => sendChange(change.key, change.send, change.readBack)));
   // Not made, or not known: told already.
   if (outcome === undefined || outcome === 'notDone' || outcome === 'unknown') return;
   if (outcome !== 'done' && !formSaveSucceeded(outcome.answer)) return;
   showToast(done);
   model.closePage(SAVED_RESULT);
+}
+
+/** The delete of a stored traveller: one gone from the list was deleted. */
+export function travellerDelete(travellerId: string): TravellerChange {
+  return {
+    key: `traveller ${travellerId} delete`,
+    send: () => CommonApi.deleteTraveller(travellerId),
+    readBack: () => travellerGone(travellerId),
+  };
 }
 
 /** A list that the traveller forms change. */

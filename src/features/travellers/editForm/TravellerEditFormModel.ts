@@ -10,7 +10,7 @@ import { splitPinyinName } from '../../../ui/form/travellerRows';
 import { closeKeyboard } from '../../../ui/input/keyboard';
 import { showToast } from '../../../ui/overlay/toast';
 import { birthdayFromIdNumber } from '../certificateRules';
-import { sendTravellerDelete, sendTravellerForm } from '../travellerForms';
+import { sendTravellerChange, sendTravellerForm, travellerDelete } from '../travellerForms';
 import { certTypeDescription, certTypeOptions, type CertTypeOption } from '../certTypes';
 import { TravellerCertBrief } from '../records';
 import { oneCertAdds } from '../lostAdd';
@@ -213,6 +213,6 @@ export class TravellerEditFormModel extends ViewStateModel {
 
   async deleteTraveller(travellerId: string): Promise<void> {
     closeKeyboard();
-    await sendTravellerDelete(this, travellerId, '该出行人信息删除成功');
+    await sendTravellerChange(this, travellerDelete(travellerId), '该出行人信息删除成功');
   }
 }

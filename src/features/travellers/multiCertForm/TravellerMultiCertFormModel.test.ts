@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonApi } from '../../../core/api/CommonApi';
 import { AppGlobals } from '../../../core/login/AppGlobals';
 import { writeUserToken } from '../../../core/login/LocalStorage';
-import type { ApiResponse } from '../../../core/net/ApiResponse';
+import { networkFailureResponse, type ApiResponse } from '../../../core/net/ApiResponse';
+import { fireUserLogOut } from '../../../core/state/EventBus';
 import { setUserNotifier } from '../../../core/userNotice';
 import { MemoryBackend } from '../../../platform/keyValueBackend';
 import { attachTestPage, deferred } from '../../../test/modelPage';
@@ -230,5 +231,45 @@ describe('deleteTraveller', () => {
     await model.deleteTraveller();
     expect(remove).toHaveBeenCalledWith('77');
     expect([toasts(), page.pop.mock.calls]).toEqual([[toast], pops]);
+  });
+});
+
+describe('an edit whose answer was lost', () => {
+  const READ_FAILED = '出行人暂时无法读取';
+  const LOST = networkFailureResponse();
+  const REFUSED: ApiResponse = { code: 1005, msg: '证件不存在', success: false };
+  const SAVED = detail([passport('6', 'EK5093184')]);
+  const UNREAD: ApiResponse = { code: 1010, msg: READ_FAILED, success: false };
+
+  /** The traveller with two passports, the second deleted in the form and saved; `answers` answer the saves in turn. */
+  async function edited(answers: ApiResponse[], reads: ApiResponse[]) {
+    fireUserLogOut();
+    const { model, page } = await loaded(TWO_PASSPORTS);
+    const read = vi.spyOn(CommonApi, 'getTravellerDetail');
+    for (const answer of reads) read.mockResolvedValueOnce(answer);
+    const update = vi.spyOn(CommonApi, 'updateTravellerCerts');
+    for (const answer of answers) update.mockResolvedValueOnce(answer);
+    for (const cert of model.certificates) cert.certNo = clearCertNo(cert);
+    deleteCertificateOf(model, model.certificates[1]!);
+    for (let tap = 0; tap < answers.length; tap += 1) await model.save(TEXTS);
+    return { page, unread: () => read.mock.calls.length - 1 - reads.length };
+  }
+
+  it.each<[string, ApiResponse[], ApiResponse[], string[], string[][]]>([
+    ['read as saved: closes as edited', [LOST], [SAVED], ['编辑出行人成功'], [['succee']]],
+    ['read as not saved: the form stays, told', [LOST], [TWO_PASSPORTS], [LOST.msg], []],
+    ['its read fails: the form stays, the failure told', [LOST], [UNREAD], [READ_FAILED], []],
+    [
+      'its read fails, and the refused repeat is read as saved',
+      [LOST, REFUSED],
+      [UNREAD, SAVED],
+      [READ_FAILED, '编辑出行人成功'],
+      [['succee']],
+    ],
+  ])('%s', async (_name, answers, reads, told, pops) => {
+    const { page, unread } = await edited(answers, reads);
+    expect(unread()).toBe(0);
+    expect(toasts()).toEqual(told);
+    expect(page.pop.mock.calls).toEqual(pops);
   });
 });

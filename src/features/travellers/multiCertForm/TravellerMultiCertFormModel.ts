@@ -6,9 +6,10 @@ import { popAppDialog, showAppDialog } from '../../../ui/dialogs';
 import { closeKeyboard } from '../../../ui/input/keyboard';
 import { showToast } from '../../../ui/overlay/toast';
 import { certTypeOptions, type CertTypeOption } from '../certTypes';
-import { sendTravellerDelete, sendTravellerForm } from '../travellerForms';
+import { sendTravellerChange, sendTravellerForm, travellerDelete } from '../travellerForms';
 import { TravellerCertBrief, TravellerDetail } from '../records';
 import { multiCertAdds, type AddedTraveller } from '../lostAdd';
+import { editSaved } from './multiCertEdits';
 import { addTravellerBody, updateTravellerBody, type MultiCertForm, type MultiCertFormTexts } from './multiCertRules';
 
 /** The traveller that `form` adds, as the list would show him. */
@@ -134,14 +135,22 @@ export class TravellerMultiCertFormModel extends ViewStateModel {
     if (!this.canSave) return;
     const form = this.form(texts);
     const travellerId = this.travellerId;
-    await sendTravellerForm(
+    if (travellerId === undefined) {
+      await sendTravellerForm(this, () => CommonApi.addTravellerCerts(addTravellerBody(form)), '添加出行人成功', {
+        adds: multiCertAdds,
+        added: addedBy(form),
+      });
+      return;
+    }
+    const body = updateTravellerBody(form, travellerId, this.deletedCertIds);
+    await sendTravellerChange(
       this,
-      () =>
-        travellerId === undefined
-          ? CommonApi.addTravellerCerts(addTravellerBody(form))
-          : CommonApi.updateTravellerCerts(updateTravellerBody(form, travellerId, this.deletedCertIds)),
-      travellerId === undefined ? '添加出行人成功' : '编辑出行人成功',
-      travellerId === undefined ? { adds: multiCertAdds, added: addedBy(form) } : undefined,
+      {
+        key: `traveller ${travellerId} edit`,
+        send: () => CommonApi.updateTravellerCerts(body),
+        readBack: () => editSaved(travellerId, form),
+      },
+      '编辑出行人成功',
     );
   }
 
@@ -162,6 +171,6 @@ export class TravellerMultiCertFormModel extends ViewStateModel {
     const travellerId = this.travellerId;
     if (travellerId === undefined) return;
     closeKeyboard();
-    await sendTravellerDelete(this, travellerId, '该出行人信息删除成功');
+    await sendTravellerChange(this, travellerDelete(travellerId), '该出行人信息删除成功');
   }
 }
