@@ -5,6 +5,7 @@ import type { RouteScope } from '../../../core/navigation/routeScope';
 import { answerLost, type ApiResponse } from '../../../core/net/ApiResponse';
 import { msgOr, type Answer } from '../../../core/net/answer';
 import { isJsonMap } from '../../../core/net/json';
+import { changeMade, changeRefusal, sendChange } from '../../../core/net/lostChanges';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { popAppDialog, showAppDialog } from '../../../ui/dialogs';
@@ -19,6 +20,7 @@ import {
 } from '../expenseApi';
 import { ExpenseCostCenter, ExpenseReportDetail, submittedCostCenter } from '../records/expenseReportRecords';
 import { ExpenseFeeTypeList, type ExpenseFeeType } from '../records/ExpenseFeeType';
+import { reportStillOpen } from './openReports';
 import { showExpenseCategorySheet, showReportOptionsSheet } from './reportFormSections';
 import { ReportCostCenterPickerState } from './ReportCostCenterPickerState';
 import { submissionOf, submitDecision } from './reportSubmission';
@@ -284,9 +286,24 @@ export class InvoiceFolderCommitPreviewModel extends ViewStateModel {
   }
 
   private async reset(): Promise<void> {
-    const answer = await this.submitOnce(() => withLoading(() => resetExpenseAccount(this.travelId)));
-    if (answer === undefined) return;
-    if (answer.code !== 0) return showToast(msgOr(answer, '解散失败'));
+    const { travelId } = this;
+    const outcome = await this.submitOnce(() =>
+      withLoading(() =>
+        // After a lost answer the open reports, read again, tell whether it was dissolved.
+        sendChange(
+          `dissolve report ${travelId}`,
+          () => resetExpenseAccount(travelId),
+          async () => {
+            const open = await reportStillOpen(travelId);
+            return open === null ? null : !open;
+          },
+        ),
+      ),
+    );
+    if (outcome === undefined) return;
+    const refusal = changeRefusal(outcome);
+    if (refusal !== null) return showToast(msgOr(refusal, '解散失败'));
+    if (!changeMade(outcome)) return;
     GlobalEventBus.instance.eventBus.emit(AppEvents.refreshInvoiceView);
     GlobalEventBus.instance.eventBus.emit(AppEvents.refreshInvoiceFolderListView);
     this.closePage(true);

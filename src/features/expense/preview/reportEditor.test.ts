@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { navigateTo } from '../../../core/navigation/navigateTo';
 import { invoiceRoutes } from '../../../core/navigation/routes/invoiceRoutes';
 import { HttpCore } from '../../../core/net/HttpCore';
-import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
+import { setUserNotifier } from '../../../core/userNotice';
+import { AppEvents, fireUserLogOut, GlobalEventBus } from '../../../core/state/EventBus';
 import { bodyOf, installServer, pathOf, type Answers } from '../../../test/answerServer';
 import { attachTestPage, deferred } from '../../../test/modelPage';
 import { namedStack } from '../../../test/namedStack';
@@ -311,6 +312,39 @@ describe('the editor model', () => {
       GlobalEventBus.instance.eventBus.on(AppEvents.refreshInvoiceView, emitted);
     });
     afterEach(() => GlobalEventBus.instance.eventBus.off(AppEvents.refreshInvoiceView, emitted));
+
+    it.each([
+      ['refused', () => ({ code: 1003, msg: '查询失败' }), '查询失败'],
+      ['unreadable', () => ({ code: 0, msg: 'ok', data: { resultList: '无' } }), '请求出错'],
+    ])(
+      'of "解散": the open reports read %s is the only word; the repeat refused after it is met by a read without the report',
+      async (_case, failedRead, told) => {
+        fireUserLogOut();
+        // The failed read tells the user as core does.
+        setUserNotifier(showToast);
+        onTestFinished(() => setUserNotifier(null));
+        let open = [{ travelId: 1386420917262370001n, travelName: '十二月差旅报销' }];
+        answers[`${PATH}reset`] = () => {
+          if (open.length === 0) return { code: 1005, msg: '报销单不存在' };
+          open = [];
+          return LOST;
+        };
+        const { model, page } = await editor();
+        await vi.waitFor(() => expect(model.isIdle).toBe(true));
+        answers[`${PATH}query-list`] = failedRead;
+        model.dissolve();
+        await vi.waitFor(() => expect(showToast).toHaveBeenCalled());
+        await vi.waitFor(() => expect(model.isSubmitting).toBe(false));
+        expect(vi.mocked(showToast).mock.calls).toEqual([[told]]);
+        expect(page.pop).not.toHaveBeenCalled();
+
+        answers[`${PATH}query-list`] = () => ({ code: 0, msg: 'ok', data: { resultList: open } });
+        model.dissolve();
+        await vi.waitFor(() => expect(page.pop).toHaveBeenCalledWith(true));
+        expect(vi.mocked(showToast).mock.calls).toEqual([[told]]);
+        expect(emitted).toHaveBeenCalledOnce();
+      },
+    );
 
     const ALREADY = { code: 1008, msg: '报销单已提交，请勿重复提交' };
 

@@ -4,6 +4,7 @@ import { invoiceRoutes, navigateTo } from '../../../core/navigation';
 import type { NavigatorController } from '../../../core/navigation/pageStack';
 import { tripApplyRoutes } from '../../../core/navigation/routes/tripApplyRoutes';
 import { answerData, answerDataOrNull, ignoreData, mapData, presentData } from '../../../core/net/answer';
+import { changeMade, changeRefusal, sendChange } from '../../../core/net/lostChanges';
 import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
 import { ViewStateModel } from '../../../core/state/ViewStateModel';
 import { popAppDialog, showAppDialog, type TextFieldController } from '../../../ui/dialogs';
@@ -88,12 +89,37 @@ export class InvoiceFolderStatusModel extends ViewStateModel {
   }
 
   private async confirmWithdraw(): Promise<void> {
-    const answer = await this.submitOnce(() => withLoading(() => withdrawExpenseAccount(this.travelId)));
-    if (answer === undefined || answerDataOrNull(answer, ignoreData) === null) return;
+    const outcome = await this.submitOnce(() =>
+      withLoading(() =>
+        sendChange(
+          `withdraw report ${this.travelId}`,
+          () => withdrawExpenseAccount(this.travelId),
+          () => this.readBackInEditor(),
+        ),
+      ),
+    );
+    if (outcome === undefined) return;
+    const refusal = changeRefusal(outcome);
+    // A refusal is told as any failed answer is; one not made, or not read, was told already.
+    if (refusal !== null) answerDataOrNull(refusal, ignoreData);
+    if (!changeMade(outcome) || !this.pageOpen) return;
     const bus = GlobalEventBus.instance.eventBus;
     bus.emit(AppEvents.refreshInvoiceView);
     bus.emit(AppEvents.refreshInvoiceFolderListView);
     this.replacePage(invoiceRoutes.invoiceFolderCommitPreview.link({ reportId: this.travelId }));
+  }
+
+  /**
+   * After a withdrawal whose answer was lost: the report read again, whether it is back in the
+   * editor (status 1); null when the read failed (told).
+   */
+  private async readBackInEditor(): Promise<boolean | null> {
+    const answer = await InvoiceApi.getExpenseAccountDetail(this.travelId);
+    const detail = answerDataOrNull(answer, readDetail);
+    if (detail === null || !this.pageOpen) return null;
+    this.detail = detail;
+    this.notifyIfAlive();
+    return detail.travelStatus === 1;
   }
 
   /** The dialog starts from the address last mailed to, never from text typed in a cancelled one. */

@@ -7,7 +7,8 @@ import { navigateTo } from '../../../core/navigation/navigateTo';
 import { namedStack } from '../../../test/namedStack';
 import { invoiceRoutes } from '../../../core/navigation/routes/invoiceRoutes';
 import { tripApplyRoutes } from '../../../core/navigation/routes/tripApplyRoutes';
-import { AppEvents, GlobalEventBus } from '../../../core/state/EventBus';
+import { HttpClientError, IoException } from '../../../core/errors';
+import { AppEvents, fireUserLogOut, GlobalEventBus } from '../../../core/state/EventBus';
 import { setUserNotifier } from '../../../core/userNotice';
 import { FakeShareSheet, setShareSheet } from '../../../platform/share';
 import { bodyOf, installServer, pathOf, type Answers } from '../../../test/answerServer';
@@ -167,6 +168,42 @@ describe('withdrawing', () => {
     await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith('报销单已完成审批，不能撤回'));
     expect(page.replace).not.toHaveBeenCalled();
   });
+});
+
+describe('a withdrawal whose answer was lost', () => {
+  beforeEach(() => fireUserLogOut());
+
+  it.each([
+    ['refused', () => ({ code: 1003, msg: '查询失败' }), '查询失败'],
+    ['unreadable', () => ok({ travelStatus: '审批中' }), '请求出错'],
+  ])(
+    'the report read %s is the only word; the repeat refused after it is met by a read that shows it back in the editor',
+    async (_case, failedRead, told) => {
+      let status = 4;
+      answers[DETAIL] = () => ok(detailJson({ travelStatus: status }));
+      answers[AGAIN] = () => {
+        if (status === 1) return { code: 1008, msg: '报销单未提交，无需撤回' };
+        status = 1;
+        throw new HttpClientError('connection reset', new IoException('connection reset'));
+      };
+      const { model, page } = await loaded();
+      const read = answers[DETAIL];
+      const withdraw = async () => {
+        model.withdraw();
+        lastDialog().onConfirm();
+        await vi.waitFor(() => expect(model.isSubmitting).toBe(false));
+      };
+      answers[DETAIL] = failedRead;
+      await withdraw();
+      expect(vi.mocked(showToast).mock.calls).toEqual([[told]]);
+      expect(page.replace).not.toHaveBeenCalled();
+
+      answers[DETAIL] = read;
+      await withdraw();
+      expect(vi.mocked(showToast).mock.calls).toEqual([[told]]);
+      expect(page.replace).toHaveBeenCalledWith(invoiceRoutes.invoiceFolderCommitPreview.link({ reportId: ID }));
+    },
+  );
 });
 
 describe('mailing', () => {
