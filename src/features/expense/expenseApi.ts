@@ -5,17 +5,17 @@ import { declareRequests, neither, readAgain, reads } from '../../core/net/sentR
 /** The paths this module sends, with how a lost answer of each is met. */
 export const expenseRequests = declareRequests({
   'adapter/app/invoice/expense-account/query-list': reads,
-  'adapter/app/invoice/expense-account/edit': neither('a repeat saves the same report again'),
+  'adapter/app/invoice/expense-account/edit': neither('a repeat saves the same header or subsidies again'),
   'adapter/app/invoice/unrecpt/count': reads,
   'adapter/app/invoice/index/expense-info': reads,
   'adapter/kic/scan/item/count': reads,
   'adapter/app/invoice/expense-account/subsidyDetail': reads,
   'adapter/travel-standard/queryUserSubsidyByCityCode': reads,
-  'adapter/app/invoice/expense-account/editor-again': readAgain('the report'),
+  'adapter/app/invoice/expense-account/editor-again': readAgain('the report, back in the editor'),
   'adapter/app/invoice/expense-account/sendMail': neither('a repeat only sends a second mail'),
-  'adapter/app/invoice/expense-account/submit': readAgain('the report'),
-  'adapter/app/invoice/expense-account/confirm-submit': readAgain('the report'),
-  'adapter/app/invoice/expense-account/reset': readAgain('the report'),
+  'adapter/app/invoice/expense-account/submit': readAgain('the report, out of the editor'),
+  'adapter/app/invoice/expense-account/confirm-submit': readAgain('the report, out of the editor'),
+  'adapter/app/invoice/expense-account/reset': readAgain('the open reports, the report gone'),
 });
 
 export interface ExpenseAccountQuery {

@@ -4,12 +4,12 @@ import { declareRequests, lookedUp, neither, readAgain, reads } from '../../../c
 
 /** The paths this module sends, with how a lost answer of each is met. */
 export const invoiceRequests = declareRequests({
-  'adapter/app/invoice/recpt/removes': readAgain('the invoices'),
+  'adapter/app/invoice/recpt/removes': readAgain('the receipts listed, none of them left'),
   'adapter/center/queryCenterByUserId': reads,
   'adapter/app/invoice/expense-account/fee/get-all': reads,
   'adapter/app/invoice/expense-account/type/get-all': reads,
   'adapter/invoice/v3/batch-ocr': reads,
-  'adapter/invoice/v3/save': lookedUp('the invoices'),
+  'adapter/invoice/v3/save': lookedUp("the server's word, to the next save of the invoice, that it is saved already"),
   'adapter/app/invoice/v2/recpt/upload': neither('each upload makes a new file; only one that is answered is used'),
   'adapter/app/invoice/v2/recpt/detail': reads,
   'adapter/app/invoice/recpt/query-list': reads,
@@ -17,8 +17,12 @@ export const invoiceRequests = declareRequests({
   'adapter/app/invoice/expense-account/create': lookedUp('the reports'),
   'adapter/app/invoice/wx/card/create-sign': reads,
   'adapter/invoice/v3/qrCode': reads,
-  'adapter/app/invoice/recpt/edit-add': lookedUp('the invoices'),
-  'adapter/app/invoice/v2/recpt/import/wx': lookedUp('the invoices'),
+  'adapter/app/invoice/recpt/edit-add': lookedUp(
+    "the server's word, to the next save of the invoice, that it is saved already",
+  ),
+  'adapter/app/invoice/v2/recpt/import/wx': neither(
+    'a repeat of the same cards makes no second receipt: the server refuses them as imported already',
+  ),
   'adapter/app/invoice/recpt/time-filter': reads,
   'adapter/app/invoice/expense-account/change': neither('a repeat moves the same receipts to the same report again'),
   'adapter/app/invoice/expense-account/time-filter': reads,

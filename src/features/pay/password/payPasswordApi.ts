@@ -8,8 +8,12 @@ export const payPasswordRequests = declareRequests({
   'adapter/app/payment/credential/valid': reads,
   'adapter/app/payment/credential/send-msg-code': neither('a second code only replaces the first'),
   'adapter/app/payment/credential/valid-reset-code': reads,
-  'adapter/app/payment/credential/setup': neither('a repeat sets the same password again'),
-  'adapter/app/payment/credential/reset': neither('a repeat sets the same password again'),
+  'adapter/app/payment/credential/setup': neither(
+    'only a check of a password reads which one is set; a repeat changes nothing, refused as set already',
+  ),
+  'adapter/app/payment/credential/reset': neither(
+    'only a check of a password reads which one is set; a repeat changes nothing, refused for its spent SMS code',
+  ),
 });
 
 /** The envelope when no login token can key the encryption: nothing went to the server. */

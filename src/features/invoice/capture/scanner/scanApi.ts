@@ -9,7 +9,7 @@ export const scanRequests = declareRequests({
   'adapter/kic/scan/client/page': reads,
   'adapter/kic/scan/create': neither('a second task is a second scan, as the scanner lets it be'),
   'adapter/kic/scan/page': reads,
-  'adapter/kic/scan/delete': readAgain('the scan tasks'),
+  'adapter/kic/scan/delete': readAgain("the month's scan tasks, the task gone"),
   'adapter/kic/scan/item/page': reads,
   'adapter/invoice/v3/ocr-url': reads,
 });
