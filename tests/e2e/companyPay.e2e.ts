@@ -183,6 +183,32 @@ test('the enterprise page submits an approval once and closes once, handing true
   expect(await orderState(request, NEEDS_APPROVAL)).toMatchObject({ approvalSubmitted: true, paid: false });
 });
 
+test('a company payment whose answer was lost is read from the order and shown paid', async ({ page, request }) => {
+  await openMixturePay(page, WITHIN);
+  await arm(request, 'adapter/app/pay/unifiedOrder', { fault: 'lostAnswer' });
+  await button(page, '立即支付').click();
+  await expect(page.locator('.pay-result-title')).toHaveText('支付成功');
+  await expect(toast(page).filter({ hasText: '网络异常，稍后重试' })).toHaveCount(0);
+  expect(await orderState(request, WITHIN)).toMatchObject({ paid: true });
+});
+
+test('an approval whose answer was lost is read from the order: under approval it is told as submitted', async ({
+  page,
+  request,
+}) => {
+  await openMixturePay(page, OVER);
+  await arm(request, 'adapter/app/approval/submit', { fault: 'drop' });
+  await button(page, '提交支付审批').click();
+  await expect(toast(page)).toHaveText('网络异常，稍后重试');
+  await expect(button(page, '提交支付审批')).toBeEnabled();
+  await expect(toast(page)).toHaveCount(0);
+  await arm(request, 'adapter/app/approval/submit', { fault: 'lostAnswer' });
+  await button(page, '提交支付审批').click();
+  await expect(toast(page)).toHaveText('提交支付审批成功');
+  await expect.poll(async () => (await stack(page))[1]).toMatch(/^\/hotelOrderDetail\?data=/);
+  expect(await orderState(request, OVER)).toMatchObject({ approvalSubmitted: true });
+});
+
 test('a refused approval toasts its msg and gives the button back', async ({ page, request }) => {
   await arm(request, 'adapter/app/approval/submit', { fault: 'code', code: 1030, msg: '审批流程未配置，请联系管理员' });
   await openMixturePay(page, OVER);
