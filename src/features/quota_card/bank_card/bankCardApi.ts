@@ -6,7 +6,7 @@ import { declareRequests, lookedUp, neither, reads } from '../../../core/net/sen
 export const bankCardRequests = declareRequests({
   'adapter/bank/job-list': reads,
   'adapter/bank/regist-msg-code': neither('a second code only replaces the first'),
-  'adapter/bank/regist-individual': lookedUp('the card application'),
+  'adapter/bank/regist-individual': lookedUp("the bank's status of the user's account"),
 });
 
 /** The occupations the bank accepts on the card application. */
