@@ -1,9 +1,10 @@
 import { ApiClient } from '../../../core/net/ApiClient';
-import type { ApiResponse } from '../../../core/net/ApiResponse';
+import { requestFailedResponse, type ApiResponse } from '../../../core/net/ApiResponse';
 import { answerDataOrNull, mapData } from '../../../core/net/answer';
 import { strictSmallInt } from '../../../core/net/json';
 import type { PayableFen, PositiveFen } from '../../../core/net/payableAmount';
 import { declareRequests, reads } from '../../../core/net/sentRequests';
+import { notifyUser } from '../../../core/userNotice';
 
 /** The paths this module sends, with how a lost answer of each is met. */
 export const payRequests = declareRequests({
@@ -104,7 +105,11 @@ export async function readOrderPayStatus(
 export async function readOrderInvoiceHeld(mode: number, orderNo: string): Promise<boolean | null> {
   const detail = detailReads.get(mode);
   const held = detail?.invoiceHeld;
-  if (detail === undefined || held === undefined) throw new RangeError(`no invoice reading for mode ${mode}`);
+  if (detail === undefined || held === undefined) {
+    // Not handed down (yet): nothing to read by, told as a failed read.
+    notifyUser(requestFailedResponse().msg);
+    return null;
+  }
   const answer = await detail.request(orderNo);
   return answerDataOrNull(answer, (data) => {
     const status = strictSmallInt(mapData(data), held.key);
