@@ -1,16 +1,13 @@
 // A report whose create got no answer may have been made. The mark outlives the new-report form
 // that sent it, so that the next "下一步", of this form or a new one, looks for that report among
 // the user's reports before making another.
-import { InvoiceFolderListType } from '../../../core/enums/index';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
-import { answerDataOrNull } from '../../../core/net/answer';
 import { CREATION_CLOCK_SLACK_MS, type LostOrderLookUp } from '../../../core/net/lostCreation';
 import { LostSends } from '../../../core/net/lostSends';
 import { PAGE_SIZE } from '../../../core/state/ListViewStateModel';
 import { InvoiceApi } from '../../invoice';
-import { queryExpenseAccounts } from '../expenseApi';
-import { folderListTypeInfo } from '../folders/folderListType';
-import { readReportPage, type ExpenseAccount } from '../records/ExpenseAccount';
+import type { ExpenseAccount } from '../records/ExpenseAccount';
+import { readOpenReportPage } from '../records/openReportPages';
 
 /** What the form sends of a new report. */
 export interface NewReportBody {
@@ -43,17 +40,7 @@ interface CreatedReport {
 async function findCreatedReport(body: NewReportBody, since: Date): Promise<LostOrderLookUp<CreatedReport>> {
   const madeFrom = since.getTime() - CREATION_CLOCK_SLACK_MS;
   for (let pageNo = 1; ; pageNo++) {
-    const answer = await queryExpenseAccounts({
-      travelStatus: folderListTypeInfo(InvoiceFolderListType.unSubmit).travelStatus,
-      pageNo,
-      pageSize: PAGE_SIZE,
-      filterTime: null,
-      expenseType: String(body.expenseType),
-      hasFullYear: false,
-      sortField: 'createTime',
-      orderBy: 'desc',
-    });
-    const reports = answerDataOrNull(answer, readReportPage);
+    const reports = await readOpenReportPage(pageNo, String(body.expenseType));
     if (reports === null) return null;
     const found = reports.find((r) => r.travelId !== null && r.createTime >= madeFrom && holdsReport(r, body));
     if (found !== undefined) return { order: { report: found, expenseType: body.expenseType } };

@@ -20,7 +20,7 @@ import {
 } from '../expenseApi';
 import { ExpenseCostCenter, ExpenseReportDetail, submittedCostCenter } from '../records/expenseReportRecords';
 import { ExpenseFeeTypeList, type ExpenseFeeType } from '../records/ExpenseFeeType';
-import { reportStillOpen } from './openReports';
+import { reportStillOpen } from '../records/openReportPages';
 import { showExpenseCategorySheet, showReportOptionsSheet } from './reportFormSections';
 import { ReportCostCenterPickerState } from './ReportCostCenterPickerState';
 import { submissionOf, submitDecision } from './reportSubmission';
