@@ -3,6 +3,9 @@ import type { ApiResponse } from '../../core/net/ApiResponse';
 import type { JsonMap } from '../../core/net/json';
 import { declareRequests, lookedUp, neither, readAgain, reads } from '../../core/net/sentRequests';
 
+// The trip-application paths and the approval task of a business object. Each parameter map is
+// built in the order the server documents it; every answer is the envelope unchanged.
+
 /** The paths this module sends, with how a lost answer of each is met. */
 export const tripApplyRequests = declareRequests({
   'adapter/businessTrip/v2/findDetail': reads,
@@ -25,9 +28,6 @@ export const tripApplyRequests = declareRequests({
   'adapter/businessTrip/ticketChangeValidate': reads,
   'adapter/app/approval/queryApproveTaskInfo': reads,
 });
-
-// The trip-application paths and the approval task of a business object. Each parameter map is
-// built in the order the server documents it; every answer is the envelope unchanged.
 
 /** The lists ask for pages of this many applications. */
 export const TRIP_APPLY_PAGE_SIZE = 20;

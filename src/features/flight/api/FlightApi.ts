@@ -5,6 +5,11 @@ import type { JsonMap } from '../../../core/net/json';
 import type { FlightPayType } from '../flightPayType';
 import { declareRequests, lookedUp, neither, readAgain, reads } from '../../../core/net/sentRequests';
 
+// The flight paths. Each body is built in the server's key order (the signature covers the text as
+// sent), the keys spelt as the server expects them ("creteOrder", "arrAirPort" beside
+// "dptAirport"); every answer is the envelope unchanged. Nothing here prints: the bodies of the
+// order and change paths carry passengers' names, phones and certificate numbers.
+
 /** The paths this module sends, with how a lost answer of each is met. */
 export const flightRequests = declareRequests({
   'adapter/app/flight/singleWaySearch': reads,
@@ -24,11 +29,6 @@ export const flightRequests = declareRequests({
   'adapter/app/flight/queryTip': reads,
   'adapter/app/flight/priceCalendarV2': reads,
 });
-
-// The flight paths. Each body is built in the server's key order (the signature covers the text as
-// sent), the keys spelt as the server expects them ("creteOrder", "arrAirPort" beside
-// "dptAirport"); every answer is the envelope unchanged. Nothing here prints: the bodies of the
-// order and change paths carry passengers' names, phones and certificate numbers.
 
 /** An order passenger's id as the server gave it. */
 type PassengerId = number | bigint;

@@ -3,14 +3,14 @@ import { ApiClient } from '../../../core/net/ApiClient';
 import type { NoticeId } from './NoticeMessage';
 import { declareRequests, neither, readAgain, reads } from '../../../core/net/sentRequests';
 
+// The notice paths. An absent argument is still sent, as a bare key (null).
+
 /** The paths this module sends, with how a lost answer of each is met. */
 export const noticeRequests = declareRequests({
   'adapter/app/notice/queryList': reads,
   'adapter/app/notice/updateRead': neither('a repeat marks the same notices read again'),
   'adapter/app/notice/delete': readAgain('the notices after the one listed before it: the deleted one gone'),
 });
-
-// The notice paths. An absent argument is still sent, as a bare key (null).
 
 /** The notices after `lastNoticeId` (from the newest when absent), of one type or of all. */
 export function requestNoticeList(

@@ -2,13 +2,13 @@ import { ApiClient } from '../../../core/net/ApiClient';
 import type { ApiResponse } from '../../../core/net/ApiResponse';
 import { declareRequests, neither, reads } from '../../../core/net/sentRequests';
 
+// The railway account's face check; each answer is the envelope unchanged.
+
 /** The paths this module sends, with how a lost answer of each is met. */
 export const faceLoginRequests = declareRequests({
   'adapter/app/train/face-login': neither('a second check stands in for the first'),
   'adapter/app/train/face-login-poll': reads,
 });
-
-// The railway account's face check; each answer is the envelope unchanged.
 
 /** Sends the captured face (standard Base64) with the account; the password goes nowhere else. */
 export function postFaceLogin(faceData: string, password: string, account: string): Promise<ApiResponse> {

@@ -3,6 +3,8 @@ import type { ApiResponse } from '../../../core/net/ApiResponse';
 import type { BodyMap } from '../../../core/net/HttpCore';
 import { declareRequests, neither, reads } from '../../../core/net/sentRequests';
 
+// The train search paths; each answer is the envelope unchanged, its callers read "code" and "data".
+
 /** The paths this module sends, with how a lost answer of each is met. */
 export const trainRequests = declareRequests({
   'adapter/app/train/search': reads,
@@ -16,8 +18,6 @@ export const trainRequests = declareRequests({
     'it only opens the fast channel; the order is made on the booking form there, which looks up a lost one',
   ),
 });
-
-// The train search paths; each answer is the envelope unchanged, its callers read "code" and "data".
 
 export const TrainApi = {
   /** The one-train search; the body is built by its caller. */
