@@ -34,15 +34,6 @@ export function answerLost(response: Pick<ApiResponse, 'code'>): boolean {
   return response.code === NO_ANSWER_CODE;
 }
 
-/**
- * Whether the server may have done what was asked: it said so, or its word was lost. A refund or a
- * cancel either way is followed by a read of its order, so that the page shows what the server did
- * rather than a failure for something that happened.
- */
-export function mayHaveBeenDone(response: Pick<ApiResponse, 'code'>): boolean {
-  return response.code === 0 || answerLost(response);
-}
-
 export function notFoundResponse(): ApiResponse<never> {
   return { code: 404, msg: '无效请求', success: false };
 }

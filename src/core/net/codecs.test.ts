@@ -20,7 +20,6 @@ import {
   nonEmptyText,
   numberText,
   numericCode,
-  readsAsNone,
   realAmount,
   scalarText,
   figureOrNone,
@@ -212,15 +211,6 @@ describe('each codec, read from a map and written back', () => {
     ['a map for a figure', figureText, { n: 3 }, REFUSED],
   ])('%s', (_name, codec, value, written) => {
     expect(readBack(codec, value)).toEqual(written);
-  });
-
-  it.each([
-    ['absent', undefined, false],
-    ['an amount', 1200, false],
-    ['below 0', -1, true],
-  ])('marks a member read as none when it came: %s', (_name, value, marked) => {
-    const Held = record('Held', { unread: field(readsAsNone(figureOrNone(amount)), false, { key: 'v' }) });
-    expect(Held.fromJson(value === undefined ? {} : { v: value }).unread).toBe(marked);
   });
 
   it('names the list element that is refused', () => {

@@ -224,11 +224,6 @@ export function orNone<T>(codec: Codec<T>): Codec<T | null> {
   };
 }
 
-/** Whether a value that came reads as none by `codec`: the mark beside a field read by it. */
-export function readsAsNone(codec: Codec<unknown>): Codec<boolean> {
-  return { read: (value, key) => codec.read(value, key) === null, write: asJson };
-}
-
 /**
  * What a shown figure that was no amount is written as where an absent one reads as 0: a figure
  * that is none either, so that the written form (route data) reads back without it, never as 0.
