@@ -122,6 +122,14 @@ describe('a closed sheet, while it slides out', () => {
     expect(taps).toBe(1);
   });
 
+  it('lets taps through its fading mask to the page below, where the open one took them', () => {
+    act(() => void showModalSheetRoute((close) => <button onClick={close}>立即付款</button>));
+    const mask = () => document.querySelector<HTMLElement>('.adm-mask')!;
+    expect(mask().style.pointerEvents).toBe('');
+    fireEvent.click(screen.getByRole('button', { name: '立即付款' }));
+    expect(mask().style.pointerEvents).toBe('none');
+  });
+
   it.each([
     ['its own close', () => fireEvent.click(screen.getByRole('button', { name: '联系' }))],
     ['the back action', () => act(() => void dispatchBack())],

@@ -67,9 +67,11 @@ function bodyStyle({ height, cornerRadius, background }: ModalSheetOptions): CSS
 
 // A closed sheet still slides out for a moment: from the tap that closed it, its content takes no
 // taps and leaves the accessibility tree, so a second tap cannot act twice and a sheet opened
-// over it is the only one read. `display: contents` keeps the sheet's layout as it is.
+// over it is the only one read; its fading mask lets taps through to the page it uncovers, or to
+// one opened meanwhile. `display: contents` keeps the sheet's layout as it is.
 const openContent: CSSProperties = { display: 'contents' };
 const closingContent: CSSProperties = { display: 'contents', pointerEvents: 'none' };
+const closingMask: CSSProperties = { pointerEvents: 'none' };
 
 function ModalSheet({
   render,
@@ -100,6 +102,7 @@ function ModalSheet({
       bodyStyle={bodyStyle(options)}
       style={onTop ? undefined : { display: 'none' }}
       aria-hidden={visible ? undefined : true}
+      maskStyle={visible ? undefined : closingMask}
     >
       <div style={visible ? openContent : closingContent}>
         <SheetCloseContext.Provider value={hide}>{render(hide)}</SheetCloseContext.Provider>
